@@ -1,0 +1,76 @@
+// Runs every browser journey in e2e/journeys against a fresh e2e web build served by the sandbox.
+// Usage: node e2e/run.mjs [journey-name-filter]
+import { spawn, spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import net from 'node:net';
+import path from 'node:path';
+import { launchBrowser, openPhone } from './harness.mjs';
+
+const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+const filter = process.argv[2] ?? '';
+const shots = path.join(root, '.cache', 'shots');
+fs.mkdirSync(shots, { recursive: true });
+
+const freePort = () =>
+  new Promise((resolve) => {
+    const srv = net.createServer();
+    srv.listen(0, '127.0.0.1', () => {
+      const { port } = srv.address();
+      srv.close(() => resolve(port));
+    });
+  });
+
+const port = Number(process.env.E2E_PORT ?? (await freePort()));
+const base = `http://127.0.0.1:${port}`;
+const dist = path.join(root, '.cache', 'e2e-dist');
+
+if (process.env.E2E_SKIP_BUILD !== '1') {
+  const build = spawnSync('node', ['scripts/build-web.mjs', '--origin', base, '--out', dist, '--e2e'], {
+    cwd: root, stdio: 'inherit',
+  });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
+
+// Own process group, so that stopping it also stops tsx's child.
+const server = spawn(path.join(root, 'node_modules', '.bin', 'tsx'), ['sandbox/main.ts'], {
+  cwd: root, env: { ...process.env, PORT: String(port), DIST_DIR: dist }, stdio: ['ignore', 'pipe', 'pipe'], detached: true,
+});
+const serverLog = [];
+server.stdout.on('data', (d) => serverLog.push(String(d)));
+server.stderr.on('data', (d) => serverLog.push(String(d)));
+const stopServer = () => { try { process.kill(-server.pid, 'SIGTERM'); } catch { /* already gone */ } };
+process.on('exit', stopServer);
+
+for (let i = 0; ; i++) {
+  try { if ((await fetch(`${base}/health`)).ok) break; } catch { /* not up yet */ }
+  if (i > 150) { console.error('sandbox did not start:\n' + serverLog.join('')); process.exit(1); }
+  await new Promise((r) => setTimeout(r, 200));
+}
+
+const journeys = fs.readdirSync(path.join(root, 'e2e', 'journeys'))
+  .filter((f) => f.endsWith('.mjs') && f.includes(filter)).sort();
+const browser = await launchBrowser();
+let passed = 0;
+let failed = 0;
+for (const file of journeys) {
+  const name = file.replace(/\.mjs$/, '');
+  const { default: journey } = await import(path.join(root, 'e2e', 'journeys', file));
+  const phone = await openPhone(browser, base);
+  const t0 = Date.now();
+  try {
+    await journey({ ...phone, base, shot: (label) => phone.page.screenshot({ path: path.join(shots, `${name}-${label}.png`) }) });
+    if (phone.problems.length) throw new Error('problems:\n  ' + phone.problems.join('\n  '));
+    passed++;
+    console.log(`ok   ${name} (${((Date.now() - t0) / 1000).toFixed(1)}s)`);
+  } catch (error) {
+    failed++;
+    await phone.page.screenshot({ path: path.join(shots, `${name}-FAILED.png`) }).catch(() => {});
+    console.log(`FAIL ${name}: ${error instanceof Error ? error.stack ?? error.message : error}`);
+  } finally {
+    await phone.context.close();
+  }
+}
+await browser.close();
+stopServer();
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed ? 1 : 0);

@@ -1,0 +1,40 @@
+/** @type {import('jest').Config} */
+// Dates in tests are formatted in one zone; workers inherit it.
+process.env.TZ = process.env.TZ || "Asia/Kolkata";
+const appTransformIgnore = [
+  // jest-expo's list plus the ESM-only packages (react-redux resolves to its ESM build under the react-native
+  // condition; gifted-charts-core ships ESM only).
+  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|react-redux|gifted-charts-core|@expo-google-fonts))',
+  '/node_modules/react-native-reanimated/plugin/',
+  '/node_modules/@react-native/babel-preset/',
+];
+
+module.exports = {
+  cacheDirectory: '<rootDir>/.cache/jest',
+  maxWorkers: '50%',
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      rootDir: __dirname,
+      testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/test/**/*.test.{ts,tsx}'],
+      setupFiles: ['<rootDir>/test/jest.setup.ts'],
+      transformIgnorePatterns: appTransformIgnore,
+      moduleNameMapper: {
+        // In tests every platform layer resolves to its in-memory fake; a test of the real layer imports
+        // '@/platform/<name>/index' explicitly.
+        '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/fake',
+        '^@/(.*)$': '<rootDir>/src/$1',
+      },
+      testPathIgnorePatterns: ['/node_modules/', '/dist/', '/\\.cache/', '\\.node\\.test\\.ts$'],
+    },
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      rootDir: __dirname,
+      testMatch: ['<rootDir>/sandbox/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts', '<rootDir>/src/api/**/*.node.test.ts'],
+      transform: { '^.+\\.[tj]sx?$': ['babel-jest', { presets: [['babel-preset-expo', { web: { disableImportExportTransform: false } }]] }] },
+      moduleNameMapper: { '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/fake', '^@/(.*)$': '<rootDir>/src/$1' },
+    },
+  ],
+};

@@ -1,0 +1,42 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import Fastify, { type FastifyInstance } from 'fastify';
+import fastifyStatic from '@fastify/static';
+import { registerRoutes } from './routes';
+
+export interface SandboxOptions {
+  port?: number;
+  host?: string;
+  /** Folder of the web build to serve; omitted in tests that only need the backend. */
+  distDir?: string;
+  logger?: boolean;
+}
+
+export interface Sandbox {
+  url: string;
+  port: number;
+  app: FastifyInstance;
+  close(): Promise<void>;
+}
+
+export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+  const host = options.host ?? '127.0.0.1';
+  const app = Fastify({ logger: options.logger ?? false });
+  await registerRoutes(app);
+
+  const distDir = options.distDir;
+  if (distDir && fs.existsSync(path.join(distDir, 'index.html'))) {
+    await app.register(fastifyStatic, { root: path.resolve(distDir), prefix: '/', wildcard: false });
+    // A single-page app: unknown GETs outside the API get the page itself.
+    app.setNotFoundHandler((request, reply) => {
+      const accept = request.headers.accept ?? '';
+      if (request.method === 'GET' && accept.includes('text/html')) return reply.sendFile('index.html');
+      return reply.code(404).send({ message: 'Not found' });
+    });
+  }
+
+  await app.listen({ port: options.port ?? 0, host });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : (options.port ?? 0);
+  return { url: `http://${host}:${port}`, port, app, close: () => app.close() };
+}

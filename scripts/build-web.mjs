@@ -1,0 +1,39 @@
+// Builds the web app (react-native-web through Expo's Metro export) wired to the local sandbox at ORIGIN.
+// Usage: node scripts/build-web.mjs [--origin http://127.0.0.1:8080] [--out dist] [--e2e]
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+const args = process.argv.slice(2);
+const arg = (name, fallback) => {
+  const i = args.indexOf(name);
+  return i >= 0 && args[i + 1] ? args[i + 1] : fallback;
+};
+const origin = arg('--origin', `http://127.0.0.1:${process.env.PORT ?? 8080}`);
+const out = arg('--out', 'dist');
+const e2e = args.includes('--e2e');
+
+let settings = {};
+const envModule = path.join(root, 'scripts', 'sandbox-env.mjs');
+if (fs.existsSync(envModule)) {
+  const { sandboxBuildEnv } = await import(envModule);
+  settings = sandboxBuildEnv(origin);
+}
+
+const env = {
+  ...process.env,
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  CI: '1',
+  ...settings,
+  EXPO_PUBLIC_E2E: e2e ? '1' : '0',
+};
+fs.mkdirSync(path.join(root, '.cache', 'tmp'), { recursive: true });
+const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
+  cwd: root,
+  env,
+  stdio: ['ignore', 'inherit', 'inherit'],
+});
+if (result.status !== 0) process.exit(result.status ?? 1);
+console.log(`web build in ${out}/ for ${origin}${e2e ? ' (e2e)' : ''}`);
