@@ -1,6 +1,6 @@
 /** @type {import('jest').Config} */
 // Dates in tests are formatted in one zone; workers inherit it.
-process.env.TZ = process.env.TZ || "Asia/Kolkata";
+process.env.TZ = process.env.TZ || 'Asia/Kolkata';
 const appTransformIgnore = [
   // jest-expo's list plus the ESM-only packages (react-redux resolves to its ESM build under the react-native
   // condition; gifted-charts-core ships ESM only).
@@ -32,8 +32,17 @@ module.exports = {
       displayName: 'node',
       testEnvironment: 'node',
       rootDir: __dirname,
-      testMatch: ['<rootDir>/sandbox/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts', '<rootDir>/src/api/**/*.node.test.ts'],
-      transform: { '^.+\\.[tj]sx?$': ['babel-jest', { presets: [['babel-preset-expo', { web: { disableImportExportTransform: false } }]] }] },
+      testMatch: [
+        '<rootDir>/sandbox/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
+        '<rootDir>/src/api/**/*.node.test.ts',
+      ],
+      transform: {
+        '^.+\\.[tj]sx?$': [
+          'babel-jest',
+          { presets: [['babel-preset-expo', { web: { disableImportExportTransform: false } }]] },
+        ],
+      },
       moduleNameMapper: { '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/fake', '^@/(.*)$': '<rootDir>/src/$1' },
     },
   ],

@@ -44,11 +44,18 @@ async function timeToFirstScreen(browser, distDir) {
   const port = await freePort();
   const base = `http://127.0.0.1:${port}`;
   const server = spawn(path.join(root, 'node_modules', '.bin', 'tsx'), ['sandbox/main.ts'], {
-    cwd: root, env: { ...env, PORT: String(port), DIST_DIR: distDir }, stdio: ['ignore', 'ignore', 'inherit'], detached: true,
+    cwd: root,
+    env: { ...env, PORT: String(port), DIST_DIR: distDir },
+    stdio: ['ignore', 'ignore', 'inherit'],
+    detached: true,
   });
   try {
     for (let i = 0; ; i++) {
-      try { if ((await fetch(`${base}/health`)).ok) break; } catch { /* not up yet */ }
+      try {
+        if ((await fetch(`${base}/health`)).ok) break;
+      } catch {
+        /* not up yet */
+      }
       if (i > 150) throw new Error('sandbox did not start');
       await new Promise((r) => setTimeout(r, 200));
     }
@@ -67,7 +74,11 @@ async function timeToFirstScreen(browser, distDir) {
     times.sort((a, b) => a - b);
     return times[Math.floor(times.length / 2)];
   } finally {
-    try { process.kill(-server.pid, 'SIGTERM'); } catch { /* gone */ }
+    try {
+      process.kill(-server.pid, 'SIGTERM');
+    } catch {
+      /* gone */
+    }
   }
 }
 
@@ -76,15 +87,23 @@ fs.mkdirSync(work, { recursive: true });
 const baseProject = path.join(work, 'baseline');
 fs.rmSync(baseProject, { recursive: true, force: true });
 fs.mkdirSync(baseProject, { recursive: true });
-for (const f of ['index.js', 'app.json']) fs.copyFileSync(path.join(root, 'bench', 'baseline', f), path.join(baseProject, f));
-fs.writeFileSync(path.join(baseProject, 'package.json'), JSON.stringify({ name: 'baseline', main: 'index.js', private: true }));
+for (const f of ['index.js', 'app.json'])
+  fs.copyFileSync(path.join(root, 'bench', 'baseline', f), path.join(baseProject, f));
+fs.writeFileSync(
+  path.join(baseProject, 'package.json'),
+  JSON.stringify({ name: 'baseline', main: 'index.js', private: true }),
+);
 fs.symlinkSync(path.join(root, 'node_modules'), path.join(baseProject, 'node_modules'));
 
 const oursDist = path.join(work, 'ours-dist');
 const baseDist = path.join(work, 'baseline-dist');
 const port = await freePort();
 run('node', ['scripts/build-web.mjs', '--origin', `http://127.0.0.1:${port}`, '--out', oursDist], root);
-run(path.join(root, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', baseDist, '--clear'], baseProject);
+run(
+  path.join(root, 'node_modules', '.bin', 'expo'),
+  ['export', '--platform', 'web', '--output-dir', baseDist, '--clear'],
+  baseProject,
+);
 
 const browser = await launchBrowser();
 const ours = { js: gzippedJs(oursDist), ttfs: await timeToFirstScreen(browser, oursDist) };
@@ -93,4 +112,6 @@ await browser.close();
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
 console.log(`gzipped JS: ours ${kb(ours.js)}, baseline ${kb(base.js)}, ratio ${(ours.js / base.js).toFixed(2)}`);
-console.log(`first screen (4x CPU, median of ${runs}): ours ${ours.ttfs} ms, baseline ${base.ttfs} ms, ratio ${(ours.ttfs / base.ttfs).toFixed(2)}`);
+console.log(
+  `first screen (4x CPU, median of ${runs}): ours ${ours.ttfs} ms, baseline ${base.ttfs} ms, ratio ${(ours.ttfs / base.ttfs).toFixed(2)}`,
+);

@@ -26,29 +26,48 @@ const dist = path.join(root, '.cache', 'e2e-dist');
 
 if (process.env.E2E_SKIP_BUILD !== '1') {
   const build = spawnSync('node', ['scripts/build-web.mjs', '--origin', base, '--out', dist, '--e2e'], {
-    cwd: root, stdio: 'inherit',
+    cwd: root,
+    stdio: 'inherit',
   });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
 // Own process group, so that stopping it also stops tsx's child.
 const server = spawn(path.join(root, 'node_modules', '.bin', 'tsx'), ['sandbox/main.ts'], {
-  cwd: root, env: { ...process.env, PORT: String(port), DIST_DIR: dist }, stdio: ['ignore', 'pipe', 'pipe'], detached: true,
+  cwd: root,
+  env: { ...process.env, PORT: String(port), DIST_DIR: dist },
+  stdio: ['ignore', 'pipe', 'pipe'],
+  detached: true,
 });
 const serverLog = [];
 server.stdout.on('data', (d) => serverLog.push(String(d)));
 server.stderr.on('data', (d) => serverLog.push(String(d)));
-const stopServer = () => { try { process.kill(-server.pid, 'SIGTERM'); } catch { /* already gone */ } };
+const stopServer = () => {
+  try {
+    process.kill(-server.pid, 'SIGTERM');
+  } catch {
+    /* already gone */
+  }
+};
 process.on('exit', stopServer);
 
 for (let i = 0; ; i++) {
-  try { if ((await fetch(`${base}/health`)).ok) break; } catch { /* not up yet */ }
-  if (i > 150) { console.error('sandbox did not start:\n' + serverLog.join('')); process.exit(1); }
+  try {
+    if ((await fetch(`${base}/health`)).ok) break;
+  } catch {
+    /* not up yet */
+  }
+  if (i > 150) {
+    console.error('sandbox did not start:\n' + serverLog.join(''));
+    process.exit(1);
+  }
   await new Promise((r) => setTimeout(r, 200));
 }
 
-const journeys = fs.readdirSync(path.join(root, 'e2e', 'journeys'))
-  .filter((f) => f.endsWith('.mjs') && f.includes(filter)).sort();
+const journeys = fs
+  .readdirSync(path.join(root, 'e2e', 'journeys'))
+  .filter((f) => f.endsWith('.mjs') && f.includes(filter))
+  .sort();
 const browser = await launchBrowser();
 let passed = 0;
 let failed = 0;
@@ -58,14 +77,18 @@ for (const file of journeys) {
   const phone = await openPhone(browser, base);
   const t0 = Date.now();
   try {
-    await journey({ ...phone, base, shot: (label) => phone.page.screenshot({ path: path.join(shots, `${name}-${label}.png`) }) });
+    await journey({
+      ...phone,
+      base,
+      shot: (label) => phone.page.screenshot({ path: path.join(shots, `${name}-${label}.png`) }),
+    });
     if (phone.problems.length) throw new Error('problems:\n  ' + phone.problems.join('\n  '));
     passed++;
     console.log(`ok   ${name} (${((Date.now() - t0) / 1000).toFixed(1)}s)`);
   } catch (error) {
     failed++;
     await phone.page.screenshot({ path: path.join(shots, `${name}-FAILED.png`) }).catch(() => {});
-    console.log(`FAIL ${name}: ${error instanceof Error ? error.stack ?? error.message : error}`);
+    console.log(`FAIL ${name}: ${error instanceof Error ? (error.stack ?? error.message) : error}`);
   } finally {
     await phone.context.close();
   }
