@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 // Each of these is needed: the suites fail without it.
 import 'react-native-gesture-handler/jestSetup';
 
