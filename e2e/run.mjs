@@ -35,7 +35,7 @@ if (process.env.E2E_SKIP_BUILD !== '1') {
 // Own process group, so that stopping it also stops tsx's child.
 const server = spawn(path.join(root, 'node_modules', '.bin', 'tsx'), ['sandbox/main.ts'], {
   cwd: root,
-  env: { ...process.env, PORT: String(port), DIST_DIR: dist },
+  env: { ...process.env, PORT: String(port), DIST_DIR: dist, SANDBOX_TEST: '1' },
   stdio: ['ignore', 'pipe', 'pipe'],
   detached: true,
 });

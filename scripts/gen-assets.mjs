@@ -1,0 +1,587 @@
+// Writes the placeholder pictures and animation documents that the image table names.
+// No artwork ships with the app: each picture is a small drawing whose shape and colour hint at what it stands
+// for (arrows point, ticks are green, crosses red, backgrounds are gradients). Run: node scripts/gen-assets.mjs
+import fs from 'node:fs';
+import path from 'node:path';
+import { PNG } from 'pngjs';
+
+const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+const assets = path.join(root, 'src', 'assets');
+const table = fs.readFileSync(path.join(root, 'src', 'app', 'images', 'imageConstants.ts'), 'utf8');
+
+// ---- colours and shapes chosen from the entry's name ----
+
+const COLOURS = [
+  [/RED|FAIL|ERROR|REJECT|LOSER|ALERT|LOGOUT/, [227, 39, 39]],
+  [/GREEN|SUCCESS|APPROVED|COMPLETE|TICK|CHECK|LIVE|WINNING/, [30, 172, 23]],
+  [/GOLD|YELLOW|STAR|TROPHY|PRIZE|RANK_1|PENDING|CLOCK|COIN/, [241, 185, 40]],
+  [/SILVER|GREY|GRAY|RANK_2|DISABLED|NOT_SELECTED|UNSELECTED/, [170, 171, 172]],
+  [/BRONZE|RANK_3/, [232, 126, 81]],
+  [/BLACK|DARK/, [17, 17, 17]],
+  [/WHITE/, [245, 247, 251]],
+  [/ZX_|ZARVIX/, [98, 54, 160]],
+  [/TRUMP|TC_|NORMAL_TC/, [19, 47, 99]],
+  [/PITCH|DRAVO/, [57, 140, 72]],
+  [/PAN|KYC|AADHAR/, [217, 201, 160]],
+];
+const DEFAULT_COLOUR = [10, 132, 255];
+
+function colourFor(name) {
+  const upper = name.toUpperCase();
+  for (const [pattern, rgb] of COLOURS) if (pattern.test(upper)) return rgb;
+  return DEFAULT_COLOUR;
+}
+
+const inCircle = (x, y, cx, cy, r) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+const nearSegment = (x, y, x1, y1, x2, y2, w) => {
+  const dx = x2 - x1;
+  const dy = y2 - y1;
+  const t = Math.max(0, Math.min(1, ((x - x1) * dx + (y - y1) * dy) / (dx * dx + dy * dy)));
+  return Math.hypot(x - (x1 + t * dx), y - (y1 + t * dy)) <= w;
+};
+
+// Each shape answers, for a point in the unit square, whether it is painted.
+const SHAPES = {
+  arrowRight: (x, y) => nearSegment(x, y, 0.35, 0.2, 0.65, 0.5, 0.08) || nearSegment(x, y, 0.65, 0.5, 0.35, 0.8, 0.08),
+  arrowLeft: (x, y) => SHAPES.arrowRight(1 - x, y),
+  arrowDown: (x, y) => SHAPES.arrowRight(y, x),
+  arrowUp: (x, y) => SHAPES.arrowRight(1 - y, x),
+  cross: (x, y) => nearSegment(x, y, 0.25, 0.25, 0.75, 0.75, 0.08) || nearSegment(x, y, 0.75, 0.25, 0.25, 0.75, 0.08),
+  tick: (x, y) => nearSegment(x, y, 0.22, 0.52, 0.42, 0.72, 0.08) || nearSegment(x, y, 0.42, 0.72, 0.8, 0.3, 0.08),
+  plus: (x, y) => nearSegment(x, y, 0.2, 0.5, 0.8, 0.5, 0.08) || nearSegment(x, y, 0.5, 0.2, 0.5, 0.8, 0.08),
+  minus: (x, y) => nearSegment(x, y, 0.2, 0.5, 0.8, 0.5, 0.08),
+  clock: (x, y) =>
+    (inCircle(x, y, 0.5, 0.5, 0.42) && !inCircle(x, y, 0.5, 0.5, 0.33)) ||
+    nearSegment(x, y, 0.5, 0.5, 0.5, 0.25, 0.05) ||
+    nearSegment(x, y, 0.5, 0.5, 0.68, 0.5, 0.05),
+  ring: (x, y) => inCircle(x, y, 0.45, 0.45, 0.3) && !inCircle(x, y, 0.45, 0.45, 0.2),
+  dot: (x, y) => inCircle(x, y, 0.5, 0.5, 0.4),
+  exclamation: (x, y) => nearSegment(x, y, 0.5, 0.18, 0.5, 0.6, 0.08) || inCircle(x, y, 0.5, 0.8, 0.08),
+  person: (x, y) => inCircle(x, y, 0.5, 0.35, 0.2) || (y > 0.62 && inCircle(x, y, 0.5, 1.05, 0.45)),
+  heart: (x, y) =>
+    inCircle(x, y, 0.35, 0.4, 0.18) ||
+    inCircle(x, y, 0.65, 0.4, 0.18) ||
+    (y > 0.4 && Math.abs(x - 0.5) < 0.9 - y - 0.05),
+  star: (x, y) =>
+    Math.abs(x - 0.5) + Math.abs(y - 0.5) < 0.42 &&
+    (Math.abs(x - 0.5) < 0.12 || Math.abs(y - 0.5) < 0.12 || Math.abs(x - 0.5) + Math.abs(y - 0.5) < 0.25),
+  card: (x, y) =>
+    x > 0.15 &&
+    x < 0.85 &&
+    y > 0.08 &&
+    y < 0.92 &&
+    !(x > 0.22 && x < 0.78 && y > 0.15 && y < 0.85 && (y < 0.55 || y > 0.62)),
+  stripes: (x, y) => x > 0.08 && x < 0.92 && y > 0.2 && y < 0.8,
+  box: (x, y) => x > 0.1 && x < 0.9 && y > 0.1 && y < 0.9 && !(x > 0.18 && x < 0.82 && y > 0.18 && y < 0.82),
+};
+
+function shapeFor(name) {
+  const n = name.toUpperCase();
+  if (/CROSS|FAIL|ERROR|REJECT|REMOVE/.test(n)) return 'cross';
+  if (/TICK|CHECK|SUCCESS|APPROVED|COMPLETE|SELECTED_ICON|SELECT_ICON/.test(n) && !/NOT_SELECTED|UNSELECTED/.test(n))
+    return 'tick';
+  if (/LEFT|BACK/.test(n) && !/RIGHT_LEFT/.test(n)) return 'arrowLeft';
+  if (/DOWN|DROPDOWN/.test(n)) return 'arrowDown';
+  if (/UP_|_UP|GREY_UP/.test(n) && !/UPDATE|UPI|UPLOAD/.test(n)) return 'arrowUp';
+  if (/ARROW|RIGHT|FORWARD|DIRECTION|MORE/.test(n)) return 'arrowRight';
+  if (/PLUS/.test(n)) return 'plus';
+  if (/MINUS|SLANT/.test(n)) return 'minus';
+  if (/CLOCK|TIMER|PENDING|TIME/.test(n)) return 'clock';
+  if (/SEARCH|ELLIPSE|RADIO/.test(n)) return 'ring';
+  if (/EXCLAMATION|ALERT|WARNING|INFORMATION|INFO|BLOCKED/.test(n)) return 'exclamation';
+  if (/AVATAR|PLAYER|USER|BATSMAN|BOWLER|ROUNDER|KEEPER|JERSEY|PROFILE|CAPT|_VC/.test(n)) return 'person';
+  if (/HEART/.test(n)) return 'heart';
+  if (/STAR|TROPHY|PRIZE|RANK|WINNER/.test(n)) return 'star';
+  if (/CARD|PAN|BUTON/.test(n)) return 'card';
+  if (/FLAG|LOGO|VELORIUM/.test(n)) return 'stripes';
+  if (/EMPTY|LOCKER|PLACEHOLDER/.test(n)) return 'box';
+  return 'dot';
+}
+
+function isBackdrop(name, folder) {
+  return (
+    folder.startsWith('images') &&
+    /BACKGROUND|_BG|BG_|STRIP|GAME_PLAY|HEADER|PITCH|DARK|SCREEN/.test(name.toUpperCase())
+  );
+}
+
+function drawPicture(name, folder) {
+  const backdrop = isBackdrop(name, folder);
+  const size = folder.startsWith('icons') ? 24 : 40;
+  const width = backdrop ? 48 : size;
+  const height = backdrop ? 27 : size;
+  const png = new PNG({ width, height });
+  const [r, g, b] = colourFor(name);
+  const shape = SHAPES[shapeFor(name)];
+  for (let y = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1) {
+      const i = (y * width + x) * 4;
+      let rgba = [0, 0, 0, 0];
+      if (backdrop) {
+        // a vertical gradient from the colour to a darker shade
+        const k = 1 - (0.5 * y) / height;
+        rgba = [Math.round(r * k), Math.round(g * k), Math.round(b * k), 255];
+      } else if (shape((x + 0.5) / width, (y + 0.5) / height)) {
+        rgba = [r, g, b, 255];
+      }
+      png.data[i] = rgba[0];
+      png.data[i + 1] = rgba[1];
+      png.data[i + 2] = rgba[2];
+      png.data[i + 3] = rgba[3];
+    }
+  }
+  return PNG.sync.write(png, { deflateLevel: 9 });
+}
+
+// ---- an animated GIF (two frames of a spinner), written by hand: pngjs writes PNG only ----
+
+function gifLoader() {
+  const w = 16;
+  const h = 16;
+  const palette = [255, 255, 255, 10, 132, 255, 170, 171, 172, 0, 0, 0];
+  const frame = (phase) => {
+    const pixels = [];
+    for (let y = 0; y < h; y += 1)
+      for (let x = 0; x < w; x += 1) {
+        const onRing = inCircle(x + 0.5, y + 0.5, 8, 8, 7) && !inCircle(x + 0.5, y + 0.5, 8, 8, 4);
+        const lit = phase === 0 ? y < 8 : x >= 8;
+        pixels.push(onRing ? (lit ? 1 : 2) : 0);
+      }
+    return pixels;
+  };
+  // LZW with 2-bit colours: a clear code after every two pixels keeps every code 3 bits wide.
+  const lzw = (pixels) => {
+    const codes = [];
+    for (let i = 0; i < pixels.length; i += 2) codes.push(4, pixels[i], pixels[i + 1] ?? pixels[i]);
+    codes.push(5);
+    const bytes = [];
+    let acc = 0;
+    let bits = 0;
+    for (const code of codes) {
+      acc |= code << bits;
+      bits += 3;
+      while (bits >= 8) {
+        bytes.push(acc & 0xff);
+        acc >>= 8;
+        bits -= 8;
+      }
+    }
+    if (bits > 0) bytes.push(acc & 0xff);
+    const blocks = [2];
+    for (let i = 0; i < bytes.length; i += 255) {
+      const chunk = bytes.slice(i, i + 255);
+      blocks.push(chunk.length, ...chunk);
+    }
+    blocks.push(0);
+    return blocks;
+  };
+  const out = [...Buffer.from('GIF89a'), w, 0, h, 0, 0xf1, 0, 0, ...palette];
+  out.push(0x21, 0xff, 11, ...Buffer.from('NETSCAPE2.0'), 3, 1, 0, 0, 0); // loop for ever
+  for (const phase of [0, 1]) {
+    out.push(0x21, 0xf9, 4, 0x04, 25, 0, 0, 0); // 250 ms per frame
+    out.push(0x2c, 0, 0, 0, 0, w, 0, h, 0, 0, ...lzw(frame(phase)));
+  }
+  out.push(0x3b);
+  return Buffer.from(out);
+}
+
+// ---- a baseline JPEG of flat 8 x 8 blocks (a PAN card sample), written by hand ----
+
+function jpegCard() {
+  const bw = 6;
+  const bh = 4;
+  const block = (bx, by) => {
+    if (by === 0) return [58, 95, 154]; // the blue band at the top
+    if (bx === 0 && by >= 2) return [120, 120, 120]; // the photo
+    return [217, 201, 160];
+  };
+  const bytes = [];
+  const marker = (code, payload) =>
+    bytes.push(0xff, code, (payload.length + 2) >> 8, (payload.length + 2) & 0xff, ...payload);
+  bytes.push(0xff, 0xd8);
+  marker(0xe0, [...Buffer.from('JFIF\0'), 1, 1, 0, 0, 1, 0, 1, 0, 0]);
+  marker(0xdb, [0, ...new Array(64).fill(1)]);
+  marker(0xc0, [8, 0, bh * 8, 0, bw * 8, 3, 1, 0x11, 0, 2, 0x11, 0, 3, 0x11, 0]);
+  // DC table: categories 0..11, all with 4-bit codes; AC table: only end-of-block, code "0".
+  const dcCounts = new Array(16).fill(0);
+  dcCounts[3] = 12;
+  marker(0xc4, [0x00, ...dcCounts, ...Array.from({ length: 12 }, (_, i) => i)]);
+  const acCounts = new Array(16).fill(0);
+  acCounts[0] = 1;
+  marker(0xc4, [0x10, ...acCounts, 0x00]);
+  marker(0xda, [3, 1, 0x00, 2, 0x00, 3, 0x00, 0, 63, 0]);
+  let acc = 0;
+  let bits = 0;
+  const put = (value, length) => {
+    for (let i = length - 1; i >= 0; i -= 1) {
+      acc = (acc << 1) | ((value >> i) & 1);
+      bits += 1;
+      if (bits === 8) {
+        bytes.push(acc);
+        if (acc === 0xff) bytes.push(0);
+        acc = 0;
+        bits = 0;
+      }
+    }
+  };
+  const previous = [0, 0, 0];
+  for (let by = 0; by < bh; by += 1)
+    for (let bx = 0; bx < bw; bx += 1) {
+      const [r, g, b] = block(bx, by);
+      const ycc = [
+        0.299 * r + 0.587 * g + 0.114 * b,
+        -0.1687 * r - 0.3313 * g + 0.5 * b + 128,
+        0.5 * r - 0.4187 * g - 0.0813 * b + 128,
+      ];
+      ycc.forEach((v, c) => {
+        const dc = Math.round(8 * (v - 128));
+        const diff = dc - previous[c];
+        previous[c] = dc;
+        const category = diff === 0 ? 0 : Math.floor(Math.log2(Math.abs(diff))) + 1;
+        put(category, 4);
+        if (category > 0) put(diff > 0 ? diff : diff + (1 << category) - 1, category);
+        put(0, 1); // end of block
+      });
+    }
+  if (bits > 0) put(0xff, 8 - bits);
+  bytes.push(0xff, 0xd9);
+  return Buffer.from(bytes);
+}
+
+// ---- the animation documents ----
+
+const still = (k) => ({ a: 0, k });
+const moving = (frames) => ({
+  a: 1,
+  k: frames.map(([t, s], i) =>
+    i === frames.length - 1
+      ? { t, s }
+      : { i: { x: s.map(() => 0.667), y: s.map(() => 1) }, o: { x: s.map(() => 0.333), y: s.map(() => 0) }, t, s },
+  ),
+});
+const transform = (extra = {}) => ({
+  o: still(100),
+  r: still(0),
+  p: still([0, 0, 0]),
+  a: still([0, 0, 0]),
+  s: still([100, 100, 100]),
+  ...extra,
+});
+const groupTransform = () => ({
+  ty: 'tr',
+  p: still([0, 0]),
+  a: still([0, 0]),
+  s: still([100, 100]),
+  r: still(0),
+  o: still(100),
+  sk: still(0),
+  sa: still(0),
+  nm: 'Transform',
+});
+const shapeLayer = (ind, nm, items, ks, op, extra = {}) => ({
+  ddd: 0,
+  ind,
+  ty: 4,
+  nm,
+  sr: 1,
+  ks,
+  ao: 0,
+  shapes: [{ ty: 'gr', nm, it: [...items, groupTransform()] }],
+  ip: 0,
+  op,
+  st: 0,
+  bm: 0,
+  ...extra,
+});
+const rgb = (r, g, b) => [r / 255, g / 255, b / 255, 1];
+
+// The tick, as the design gives it: a green disc pops in with a white halo, then a white check mark draws itself.
+function checkAnimation() {
+  const disc = (colour) => [
+    { ty: 'el', d: 1, s: still([486.25, 486.25]), p: still([0, 0]), nm: 'Ellipse Path 1' },
+    { ty: 'fl', c: still(colour), o: still(100), r: 1, bm: 0, nm: 'Fill 1' },
+  ];
+  return {
+    v: '4.8.0',
+    meta: { g: 'LottieFiles AE 3.0.0', a: '', k: '', d: '', tc: '' },
+    fr: 30,
+    ip: 0,
+    op: 50,
+    w: 1080,
+    h: 1080,
+    nm: 'Check',
+    ddd: 0,
+    assets: [],
+    layers: [
+      shapeLayer(
+        1,
+        'Linea',
+        [
+          {
+            ty: 'sh',
+            d: 1,
+            ks: still({
+              i: [
+                [0, 0],
+                [0, 0],
+                [0, 0],
+              ],
+              o: [
+                [0, 0],
+                [0, 0],
+                [0, 0],
+              ],
+              v: [
+                [412, 546],
+                [492, 638],
+                [668, 462],
+              ],
+              c: false,
+            }),
+            nm: 'Path 1',
+          },
+          { ty: 'st', c: still([1, 1, 1, 1]), o: still(100), w: still(40), lc: 1, lj: 1, ml: 4, bm: 0, nm: 'Stroke 1' },
+          {
+            ty: 'tm',
+            s: still(0),
+            e: moving([
+              [14, [0]],
+              [25, [100]],
+            ]),
+            o: still(0),
+            m: 1,
+            nm: 'Trim Paths 1',
+          },
+        ],
+        transform(),
+        125,
+      ),
+      shapeLayer(
+        2,
+        'Rectangulo',
+        disc(rgb(30, 172, 23)),
+        transform({
+          p: still([540, 550, 0]),
+          s: moving([
+            [0, [0, 0, 100]],
+            [8, [100, 100, 100]],
+          ]),
+        }),
+        125,
+      ),
+      shapeLayer(
+        3,
+        'Rectangulo 2',
+        disc([1, 1, 1, 1]),
+        transform({
+          p: still([540, 550, 0]),
+          o: moving([
+            [8, [70]],
+            [19, [0]],
+          ]),
+          s: moving([
+            [3, [0, 0, 100]],
+            [8, [119, 119, 100]],
+            [18, [100, 100, 100]],
+          ]),
+        }),
+        125,
+        {
+          ef: [
+            {
+              ty: 29,
+              nm: 'Gaussian Blur',
+              np: 5,
+              mn: 'ADBE Gaussian Blur 2',
+              ix: 1,
+              en: 1,
+              ef: [
+                { ty: 0, nm: 'Blurriness', mn: 'ADBE Gaussian Blur 2-0001', ix: 1, v: still(100) },
+                { ty: 7, nm: 'Blur Dimensions', mn: 'ADBE Gaussian Blur 2-0002', ix: 2, v: still(1) },
+                { ty: 7, nm: 'Repeat Edge Pixels', mn: 'ADBE Gaussian Blur 2-0003', ix: 3, v: still(0) },
+              ],
+            },
+          ],
+        },
+      ),
+    ],
+    markers: [],
+  };
+}
+
+// The other documents are free: small single-layer drawings that suit their size and playback.
+function simpleAnimation(nm, w, h, op, items, ks) {
+  return { v: '5.7.4', fr: 30, ip: 0, op, w, h, nm, ddd: 0, assets: [], layers: [shapeLayer(1, nm, items, ks, op)] };
+}
+const ring = (d, colour, width) => [
+  { ty: 'el', d: 1, s: still([d, d]), p: still([0, 0]) },
+  { ty: 'st', c: still(colour), o: still(100), w: still(width), lc: 2, lj: 2 },
+];
+const ANIMATIONS = {
+  'loader.json': () =>
+    simpleAnimation(
+      'Loader',
+      50,
+      50,
+      30,
+      [...ring(36, rgb(10, 132, 255), 5), { ty: 'tm', s: still(0), e: still(70), o: still(0), m: 1 }],
+      transform({
+        p: still([25, 25, 0]),
+        r: moving([
+          [0, [0]],
+          [30, [360]],
+        ]),
+      }),
+    ),
+  'loaderBall.json': () =>
+    simpleAnimation(
+      'Loader ball',
+      156,
+      136,
+      30,
+      [
+        { ty: 'el', d: 1, s: still([30, 30]), p: still([0, 0]) },
+        { ty: 'fl', c: still(rgb(227, 39, 39)), o: still(100), r: 1 },
+      ],
+      transform({
+        p: moving([
+          [0, [78, 30, 0]],
+          [15, [78, 106, 0]],
+          [30, [78, 30, 0]],
+        ]),
+      }),
+    ),
+  'confetti.json': () =>
+    simpleAnimation(
+      'Confetti',
+      200,
+      200,
+      45,
+      [
+        { ty: 'rc', d: 1, s: still([12, 6]), p: still([0, 0]), r: still(1) },
+        { ty: 'fl', c: still(rgb(241, 185, 40)), o: still(100), r: 1 },
+      ],
+      transform({
+        p: moving([
+          [0, [100, 10, 0]],
+          [45, [120, 190, 0]],
+        ]),
+        r: moving([
+          [0, [0]],
+          [45, [540]],
+        ]),
+      }),
+    ),
+  'checkAnimation.json': checkAnimation,
+  'cross.json': () =>
+    simpleAnimation(
+      'Cross',
+      40,
+      40,
+      20,
+      [
+        {
+          ty: 'sh',
+          d: 1,
+          ks: still({
+            i: [
+              [0, 0],
+              [0, 0],
+            ],
+            o: [
+              [0, 0],
+              [0, 0],
+            ],
+            v: [
+              [-10, -10],
+              [10, 10],
+            ],
+            c: false,
+          }),
+        },
+        {
+          ty: 'sh',
+          d: 1,
+          ks: still({
+            i: [
+              [0, 0],
+              [0, 0],
+            ],
+            o: [
+              [0, 0],
+              [0, 0],
+            ],
+            v: [
+              [10, -10],
+              [-10, 10],
+            ],
+            c: false,
+          }),
+        },
+        { ty: 'st', c: still(rgb(227, 39, 39)), o: still(100), w: still(4), lc: 2, lj: 2 },
+      ],
+      transform({
+        p: still([20, 20, 0]),
+        s: moving([
+          [0, [0, 0, 100]],
+          [10, [100, 100, 100]],
+        ]),
+      }),
+    ),
+  'zxWinner.json': () =>
+    simpleAnimation(
+      'Winner',
+      400,
+      200,
+      40,
+      ring(120, rgb(241, 185, 40), 8),
+      transform({
+        p: still([200, 100, 0]),
+        s: moving([
+          [0, [20, 20, 100]],
+          [20, [120, 120, 100]],
+          [40, [100, 100, 100]],
+        ]),
+      }),
+    ),
+  'progressBlue.json': () =>
+    simpleAnimation(
+      'Progress',
+      100,
+      10,
+      30,
+      [
+        { ty: 'rc', d: 1, s: still([100, 6]), p: still([0, 0]), r: still(3) },
+        { ty: 'fl', c: still(rgb(10, 132, 255)), o: still(100), r: 1 },
+      ],
+      transform({
+        p: still([50, 5, 0]),
+        s: moving([
+          [0, [0, 100, 100]],
+          [30, [100, 100, 100]],
+        ]),
+      }),
+    ),
+};
+
+// ---- write everything the table names ----
+
+function write(relative, content) {
+  const file = path.join(assets, relative);
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  fs.writeFileSync(file, content);
+}
+
+let pictures = 0;
+for (const [, name, relative] of table.matchAll(
+  /^\s+(\w+): require\('\.\.\/\.\.\/assets\/((?:icons|images)\/[^']+)'\)/gm,
+)) {
+  const folder = path.dirname(relative);
+  if (relative.endsWith('.gif')) write(relative, gifLoader());
+  else if (relative.endsWith('.jpg')) write(relative, jpegCard());
+  else write(relative, drawPicture(name, folder));
+  pictures += 1;
+}
+for (const [file, build] of Object.entries(ANIMATIONS))
+  write(path.join('lottie', file), `${JSON.stringify(build())}\n`);
+console.log(`wrote ${pictures} pictures and ${Object.keys(ANIMATIONS).length} animations under src/assets`);

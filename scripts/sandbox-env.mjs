@@ -1,0 +1,75 @@
+// Build settings that point a web build at the local sandbox and nowhere else.
+//
+// sandboxBuildEnv(origin, { env, appType }) returns EXPO_PUBLIC_* settings for every address and key the app reads:
+//   EXPO_PUBLIC_ENV, EXPO_PUBLIC_APP_TYPE      environment ("DEV" unless given) and app type ("TRADEANDFANTASY")
+//   EXPO_PUBLIC_DEV_API_URL                    the development service of "DEV" builds: <origin>
+//   EXPO_PUBLIC_<E>_BASE_URL                   REST base per environment E: <origin>/dev for DEV (the development
+//                                              gateway's stage path; only fallback builds use it), <origin> for QA, PROD
+//   EXPO_PUBLIC_<E>_RESOURCE_URL               pictures and pages: <origin>/static/<e>/
+//   EXPO_PUBLIC_<E>_*_REALTIME_DB_URL          realtime databases: <origin>/rtdb/<instance>, instances
+//                                              dev-main, dev-trump, dev-yesno, qa (all five QA addresses, and the
+//                                              DEV Zarvix one), prod-main, prod-trump (also PROD stat clash),
+//                                              prod-yesno, prod-zarvix; DEV stat clash uses dev-trump
+//   EXPO_PUBLIC_<E>_X_API_KEY and the other keys   sandbox stand-ins (not secrets: the sandbox accepts them)
+//   EXPO_PUBLIC_UPDATE_APK_URL, _ANDROID_URL, _IOS_URL   under <origin>/static/
+//   EXPO_PUBLIC_WEB_DOMAIN, _SHORT_LINK_DOMAIN, _BRANCH_LINK_DOMAIN   the operator's domains: the origin's host
+//   EXPO_PUBLIC_CONTACT_MAIL_URL               a support address on the reserved .example domain
+
+const ENVIRONMENTS = ['DEV', 'QA', 'PROD'];
+
+// Which realtime-database instance serves each game in each environment.
+const INSTANCES = {
+  DEV: { REALTIME: 'dev-main', TRUMP: 'dev-trump', YES_NO: 'dev-yesno', ZARVIX: 'qa', TRUMP_V4: 'dev-trump' },
+  QA: { REALTIME: 'qa', TRUMP: 'qa', YES_NO: 'qa', ZARVIX: 'qa', TRUMP_V4: 'qa' },
+  PROD: {
+    REALTIME: 'prod-main',
+    TRUMP: 'prod-trump',
+    YES_NO: 'prod-yesno',
+    ZARVIX: 'prod-zarvix',
+    TRUMP_V4: 'prod-trump',
+  },
+};
+
+/**
+ * @param {string} origin e.g. "http://127.0.0.1:8080"
+ * @param {{ env?: string, appType?: string }} [options]
+ * @returns {Record<string, string>}
+ */
+export function sandboxBuildEnv(origin, options = {}) {
+  const base = new URL(origin).origin;
+  const host = new URL(origin).host;
+  const out = {
+    EXPO_PUBLIC_ENV: options.env ?? 'DEV',
+    EXPO_PUBLIC_APP_TYPE: options.appType ?? 'TRADEANDFANTASY',
+    EXPO_PUBLIC_DEV_API_URL: base,
+    EXPO_PUBLIC_UPDATE_APK_URL: `${base}/static/apk/velorium.apk`,
+    EXPO_PUBLIC_ANDROID_URL: `${base}/static/store/android.html`,
+    EXPO_PUBLIC_IOS_URL: `${base}/static/store/ios.html`,
+    EXPO_PUBLIC_WEB_DOMAIN: host,
+    EXPO_PUBLIC_SHORT_LINK_DOMAIN: host,
+    EXPO_PUBLIC_BRANCH_LINK_DOMAIN: host,
+    EXPO_PUBLIC_CONTACT_MAIL_URL: 'support@velorium.example',
+  };
+  for (const env of ENVIRONMENTS) {
+    const low = env.toLowerCase();
+    const rtdb = (instance) => `${base}/rtdb/${instance}`;
+    const instances = INSTANCES[env];
+    Object.assign(out, {
+      [`EXPO_PUBLIC_${env}_BASE_URL`]: env === 'DEV' ? `${base}/dev` : base,
+      [`EXPO_PUBLIC_${env}_RESOURCE_URL`]: `${base}/static/${low}/`,
+      [`EXPO_PUBLIC_${env}_FIREBASE_WEB_CLIENT_URL`]: `sandbox-${low}.apps.example`,
+      [`EXPO_PUBLIC_${env}_AMPLITUDE_KEY_TRADE`]: `sandbox-${low}-analytics-trade`,
+      [`EXPO_PUBLIC_${env}_AMPLITUDE_KEY`]: `sandbox-${low}-analytics`,
+      [`EXPO_PUBLIC_${env}_X_API_KEY`]: 'sandbox-x-api-key',
+      [`EXPO_PUBLIC_${env}_REALTIME_DB_URL`]: rtdb(instances.REALTIME),
+      [`EXPO_PUBLIC_${env}_TRUMP_REALTIME_DB_URL`]: rtdb(instances.TRUMP),
+      [`EXPO_PUBLIC_${env}_YES_NO_REALTIME_DB_URL`]: rtdb(instances.YES_NO),
+      [`EXPO_PUBLIC_${env}_ZARVIX_REALTIME_DB_URL`]: rtdb(instances.ZARVIX),
+      [`EXPO_PUBLIC_${env}_TRUMP_V4_REALTIME_DB_URL`]: rtdb(instances.TRUMP_V4),
+      [`EXPO_PUBLIC_${env}_WALLET_CASHFREE_API_KEY`]: `sandbox-${low}-payment-key`,
+      [`EXPO_PUBLIC_${env}_ACCESS_KEY_ID`]: `SANDBOX${env}KEYID`,
+      [`EXPO_PUBLIC_${env}_SECRET_ACCESS_KEY`]: `sandbox-${low}-storage-secret`,
+    });
+  }
+  return out;
+}

@@ -1,0 +1,2 @@
+// Every name of the constants module, unchanged.
+export * from './appConstants';

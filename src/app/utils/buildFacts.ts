@@ -1,0 +1,48 @@
+// The build facts the redirection and app-type functions read, on every call, so that tests can switch them.
+import { getBuildSettings } from '@/platform/buildSettings';
+import { getDeviceFacts } from '@/platform/deviceInfo';
+
+export function buildAppType(): string {
+  return getBuildSettings().APP_TYPE;
+}
+
+/** The store build is known by the package id it is installed under, whatever its app-type setting. */
+export function isPlaystoreBuild(): boolean {
+  const { STORE_PACKAGE_ID, QA_STORE_PACKAGE_ID } = getBuildSettings();
+  const { packageId } = getDeviceFacts();
+  return packageId === STORE_PACKAGE_ID || packageId === QA_STORE_PACKAGE_ID;
+}
+
+export function appVersionName(): string {
+  return getDeviceFacts().appVersion;
+}
+
+export interface LinkDomains {
+  /** The product's web domain (bare host). */
+  webHost: string;
+  /** The host of the product's short deep links. */
+  deepLinkHost: string;
+  /** The link domain of the attribution service. */
+  attributionLinkDomain: string;
+}
+
+export function linkDomains(): LinkDomains {
+  const settings = getBuildSettings();
+  return {
+    webHost: settings.WEB_DOMAIN,
+    deepLinkHost: settings.SHORT_LINK_DOMAIN,
+    attributionLinkDomain: settings.BRANCH_LINK_DOMAIN,
+  };
+}
+
+/** The accepted deep-link prefixes, in the order they are tried. */
+export function deeplinkOrigins(): string[] {
+  const { webHost, deepLinkHost } = linkDomains();
+  return [`https://${deepLinkHost}`, 'velorium://', `https://www.${webHost}`, `https://${webHost}`, webHost];
+}
+
+/** Domains whose https pages may open in the in-app web page: the product's web and short-link domains. */
+export function operatorWebDomains(): string[] {
+  const { webHost, deepLinkHost } = linkDomains();
+  return [webHost, deepLinkHost];
+}

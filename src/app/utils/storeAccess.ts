@@ -1,0 +1,19 @@
+// The store and the shell's actions are reached lazily: slices and actions import these utilities, so loading
+// them here at import time would close an import cycle.
+import type { AppStore } from '@/app/store';
+
+function appStore(): AppStore {
+  return (require('@/app/store') as typeof import('@/app/store')).default;
+}
+
+/** The all-games layout flag of the common configuration. */
+export function isAllGamesSupported(): boolean {
+  return appStore().getState().commonConfig?.isAllGamesSupported !== false;
+}
+
+/** Makes the game the selected game of the all-games screen. */
+export function selectGame(gameName: string): void {
+  const { setSelectedGame } =
+    require('@/config/state/commonConfig/actions') as typeof import('@/config/state/commonConfig/actions');
+  void appStore().dispatch(setSelectedGame(gameName) as never);
+}

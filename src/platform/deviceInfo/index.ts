@@ -1,0 +1,67 @@
+import { Dimensions, PixelRatio, Platform, StatusBar } from 'react-native';
+import { getBuildSettings } from '@/platform/buildSettings';
+import type { DeviceFacts, DeviceInfoLayer } from './types';
+import { osVersionFromUserAgent } from './userAgent';
+
+export type { DeviceFacts, DeviceInfoLayer } from './types';
+
+const DEVICE_ID_KEY = 'velorium.deviceId';
+
+function randomId(): string {
+  const c = (globalThis as { crypto?: { randomUUID?: () => string } }).crypto;
+  if (c?.randomUUID) return c.randomUUID();
+  let id = '';
+  for (let i = 0; i < 32; i += 1) id += Math.floor(Math.random() * 16).toString(16);
+  return id;
+}
+
+let memoryDeviceId: string | null = null;
+
+// A browser has no device id: one random id per browser profile stands in, kept in localStorage.
+function deviceId(): string {
+  if (memoryDeviceId) return memoryDeviceId;
+  try {
+    const storage = globalThis.localStorage;
+    const stored = storage?.getItem(DEVICE_ID_KEY);
+    if (stored) return (memoryDeviceId = stored);
+    const fresh = randomId();
+    storage?.setItem(DEVICE_ID_KEY, fresh);
+    return (memoryDeviceId = fresh);
+  } catch {
+    // Storage refused (private mode, quota): the id lasts for this page only.
+    return (memoryDeviceId = randomId());
+  }
+}
+
+function userAgent(): string {
+  return typeof navigator === 'undefined' ? '' : (navigator.userAgent ?? '');
+}
+
+function deviceModel(): string {
+  if (typeof navigator === 'undefined') return '';
+  const data = (navigator as { userAgentData?: { platform?: string } }).userAgentData;
+  return data?.platform || navigator.platform || '';
+}
+
+export function getDeviceFacts(): DeviceFacts {
+  const window = Dimensions.get('window');
+  const screen = Dimensions.get('screen');
+  const build = getBuildSettings();
+  return {
+    windowWidth: window.width,
+    windowHeight: window.height,
+    screenWidth: screen.width,
+    screenHeight: screen.height,
+    pixelRatio: PixelRatio.get(),
+    statusBarHeight: StatusBar.currentHeight ?? 0,
+    packageId: build.APP_PACKAGE_ID,
+    appVersion: build.APP_VERSION,
+    buildNumber: build.BUILD_NUMBER,
+    osName: Platform.OS,
+    osVersion: Platform.OS === 'web' ? osVersionFromUserAgent(userAgent()) : String(Platform.Version ?? ''),
+    deviceId: deviceId(),
+    deviceModel: deviceModel(),
+  };
+}
+
+export const deviceInfoLayer = { getDeviceFacts } satisfies DeviceInfoLayer;
