@@ -1,0 +1,168 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { veloriumLogService } from '@/analytics';
+import * as actions from '@/app/actions';
+import { initialState as walletInitial } from '@/wallet/state/reducer';
+import { __reset as resetSettings, __setBuildSettings } from '@/platform/buildSettings';
+import { renderInApp } from '@/components/__testUtils__/renderInApp';
+import { FantasyHeader } from './FantasyHeader';
+import { walletFiguresText } from './walletFigures';
+
+jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), veloriumLogService: jest.fn() }));
+jest.mock('@/app/actions', () => ({
+  ...jest.requireActual('@/app/actions'),
+  fetchWalletBalance: jest.fn(() => ({ type: 'FETCH_WALLET_BALANCE' })),
+}));
+
+const fetchWalletBalance = (actions as unknown as { fetchWalletBalance: jest.Mock }).fetchWalletBalance;
+const logged = veloriumLogService as jest.Mock;
+const routeName = (nav: { getCurrentRoute(): { name: string; params?: object } | undefined }) =>
+  nav.getCurrentRoute()?.name;
+
+const walletWith = (deposit: number, withdrawal: number, depositBonus: number, gameBonus: number) => ({
+  ...walletInitial,
+  walletBalances: {
+    ...walletInitial.walletBalances,
+    deposit,
+    withdrawal,
+    bonusWallet: {
+      depositBonus: { ...walletInitial.walletBalances.bonusWallet.depositBonus, amount: depositBonus },
+      cashBonus: { ...walletInitial.walletBalances.bonusWallet.cashBonus, amount: gameBonus },
+    },
+  },
+});
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  resetSettings();
+});
+
+describe('wallet figures', () => {
+  it.each([
+    [{ deposit: 100.5, withdrawal: 20.25, bonusWallet: { depositBonus: { amount: 10 }, cashBonus: { amount: 45.9 } } }, '₹130 + ₹45'],
+    [{ deposit: 0, withdrawal: 0, bonusWallet: { depositBonus: { amount: 0 }, cashBonus: { amount: 0 } } }, '₹0 + ₹0'],
+    [{ deposit: 5, withdrawal: undefined, bonusWallet: {} }, '₹0 + ₹0'],
+    [undefined, '₹0 + ₹0'],
+  ])('%j shows %s', (balances, text) => {
+    expect(walletFiguresText(balances)).toBe(text);
+  });
+
+  it('reads the wallet slice and asks for a fresh balance on every focus', async () => {
+    const { navigation } = renderInApp(() => <FantasyHeader title="Lobby" />, { state: { wallet: walletWith(100.5, 20.25, 10, 45.9) } });
+    expect(screen.getByTestId('fantasy-header-wallet-amount').props.children).toBe('₹130 + ₹45');
+    expect(fetchWalletBalance).toHaveBeenCalledTimes(1);
+    await act(async () => navigation.navigate('Other'));
+    await act(async () => navigation.goBack());
+    expect(fetchWalletBalance).toHaveBeenCalledTimes(2);
+    expect(fetchWalletBalance).toHaveBeenLastCalledWith();
+  });
+});
+
+describe('layout', () => {
+  it('shows menu and logo instead of the title on a home screen', () => {
+    renderInApp(() => <FantasyHeader title="Ignored" showBackButton={false} />);
+    expect(screen.getByTestId('fantasy-header-menu')).toBeTruthy();
+    expect(screen.getByTestId('fantasy-header-logo')).toBeTruthy();
+    expect(screen.queryByTestId('fantasy-header-title')).toBeNull();
+    expect(screen.queryByTestId('fantasy-header-back')).toBeNull();
+  });
+
+  it('keeps the bar height without the wallet button', () => {
+    renderInApp(() => <FantasyHeader title="Wallet" isFromWallet />);
+    expect(screen.queryByTestId('fantasy-header-wallet')).toBeNull();
+    expect(screen.getByTestId('fantasy-header-wallet-placeholder').props.style).toEqual(expect.objectContaining({ height: 34 }));
+  });
+
+  it('prefers the subtitle over the countdown, and shows placeholders while loading', () => {
+    const view = renderInApp(() => <FantasyHeader title="Match" subTitle="T20" matchDateTime="2099-01-01T00:00:00Z" />);
+    expect(screen.getByTestId('fantasy-header-subtitle').props.children).toBe('T20');
+    expect(screen.queryByTestId('fantasy-header-timer')).toBeNull();
+    view.unmount();
+    renderInApp(() => <FantasyHeader title="Match" isLoading />);
+    expect(screen.getAllByTestId('velorium-shimmer').length).toBe(2);
+    expect(screen.queryByTestId('fantasy-header-title')).toBeNull();
+    expect(screen.getByTestId('fantasy-header-wallet')).toBeTruthy();
+  });
+
+  it('drops the countdown line for good when it ends with fromYN', () => {
+    jest.useFakeTimers();
+    jest.setSystemTime(new Date('2025-03-12T10:00:00Z'));
+    const finished = jest.fn();
+    renderInApp(() => (
+      <FantasyHeader title="Match" matchDateTime="2025-03-12T10:00:03Z" fromYN onCountdownFinished={finished} />
+    ));
+    expect(screen.getByTestId('fantasy-header-timer').props.children).toBe('0m 3s left');
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.queryByTestId('fantasy-header-timer')).toBeNull();
+    expect(finished).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(10000));
+    expect(finished).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
+  });
+});
+
+describe('back button', () => {
+  it('lets the screen consume the press', () => {
+    const { navigation } = renderInApp(() => <FantasyHeader title="T" onBackButtonPress={() => true} />, { beneath: true });
+    fireEvent.press(screen.getByTestId('fantasy-header-back'));
+    expect(routeName(navigation)).toBe('Home');
+  });
+
+  it('goes back one screen when it can', () => {
+    const { navigation } = renderInApp(() => <FantasyHeader title="T" onBackButtonPress={() => false} />, { beneath: true });
+    fireEvent.press(screen.getByTestId('fantasy-header-back'));
+    expect(routeName(navigation)).toBe('Beneath');
+  });
+
+  it.each([
+    ['TRADEANDFANTASY', 'AllMatches'],
+    ['TRADE', 'buyPlayers'],
+  ])('on the first screen of a %s build opens the %s home tab', (appType, home) => {
+    __setBuildSettings({ APP_TYPE: appType });
+    const { navigation } = renderInApp(() => <FantasyHeader title="T" />);
+    fireEvent.press(screen.getByTestId('fantasy-header-back'));
+    expect(navigation.getCurrentRoute()).toEqual(
+      expect.objectContaining({
+        name: 'DrawerNavigator',
+        params: { screen: 'TabNavigator', params: { screen: home, params: { paramIndex: 0 } } },
+      }),
+    );
+  });
+});
+
+describe('wallet button', () => {
+  it('logs the click and opens add cash', () => {
+    const { navigation } = renderInApp(() => <FantasyHeader title="T" />);
+    fireEvent.press(screen.getByTestId('fantasy-header-wallet'));
+    expect(logged).toHaveBeenCalledWith('Click', { 'Widget Name': 'Top Navigation Bar', 'Content Name': 'Add Cash Button' });
+    expect(navigation.getCurrentRoute()).toEqual(expect.objectContaining({ name: 'AddFundScreen', params: { isFromDrawer: true } }));
+  });
+
+  it('opens the wallet in a trade build', () => {
+    __setBuildSettings({ APP_TYPE: 'TRADE' });
+    const { navigation } = renderInApp(() => <FantasyHeader title="T" />);
+    fireEvent.press(screen.getByTestId('fantasy-header-wallet'));
+    expect(routeName(navigation)).toBe('Wallet');
+  });
+
+  it('only raises the blocked-account modal for a flagged account', () => {
+    const plain = renderInApp(() => <FantasyHeader title="T" />);
+    const user = plain.store.getState().user;
+    plain.unmount();
+    const { navigation, store } = renderInApp(() => <FantasyHeader title="T" />, {
+      state: { user: { ...user, suspiciousUser: true } },
+    });
+    fireEvent.press(screen.getByTestId('fantasy-header-wallet'));
+    expect(store.getState().user.showBlockedModal).toBe(true);
+    expect(logged).not.toHaveBeenCalled();
+    expect(routeName(navigation)).toBe('Home');
+  });
+});
+
+it('logs the side-menu visit from the menu button', () => {
+  const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  renderInApp(() => <FantasyHeader showBackButton={false} />);
+  fireEvent.press(screen.getByTestId('fantasy-header-menu'));
+  expect(logged).toHaveBeenCalledWith('Side Menu Visited', { 'Page Name': 'Side Menu', 'Page Type': 'Side Menu' });
+  quiet.mockRestore();
+});

@@ -1,0 +1,222 @@
+import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useCallback, useState, type ReactElement } from 'react';
+import {
+  Image,
+  ImageBackground,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { CLICK_EVENT, EVENT_KEY, NAVIGATION_SCREEN_CONTENT_NAME, NAVIGATION_SCREEN_WIDGET_NAME, SIDE_MENU_PAGE_NAME, SIDE_MENU_VISITED, veloriumLogService } from '@/analytics';
+import { HIT_SLOP, isPlaystoreApp } from '@/app/constants';
+import { ImageConstants } from '@/app/images';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { checkIsSuspiciousUser } from '@/app/utils';
+import { buildAppType } from '@/app/utils/buildFacts';
+import GamesCarouselComp from '@/components/GamesCarousel/GamesCarouselComp';
+import MatchTimer from '@/components/MatchTimer/MatchTimer';
+import { Shimmer } from '@/components/shimmer/Shimmer';
+import { ROUTE_NAMES } from '@/navigation/routeNames';
+import styles from './FantasyHeader.styles';
+import { walletBalanceRequest } from './walletBalanceRequest';
+import { walletFiguresText } from './walletFigures';
+
+export interface FantasyHeaderProps {
+  title?: string;
+  subTitle?: string;
+  matchDateTime?: string | null;
+  showBackButton?: boolean;
+  onBackButtonPress?: () => boolean | void;
+  isBackButtonDisabled?: boolean;
+  headerTitleComponent?: ReactElement | null;
+  headerTitleStyle?: StyleProp<TextStyle>;
+  isLoading?: boolean;
+  isFromWallet?: boolean;
+  fromYN?: boolean;
+  onCountdownFinished?: () => void;
+  customHeaderContainerStyle?: StyleProp<ViewStyle>;
+  showGamesCarousel?: boolean;
+  /** Accepted from callers; the header does not use them. */
+  comingFrom?: string;
+  showHeaderImage?: boolean;
+}
+
+type HeaderNavigation = {
+  canGoBack(): boolean;
+  goBack(): void;
+  navigate(name: string, params?: object): void;
+  dispatch(action: ReturnType<typeof DrawerActions.toggleDrawer>): void;
+};
+
+const WALLET_GRADIENT = ['#FF2D55', '#FF7A45'] as const;
+
+/** The app's top bar: back or menu, title or countdown, and the wallet balance that leads to adding cash. */
+export function FantasyHeader({
+  title = '',
+  subTitle = '',
+  matchDateTime,
+  showBackButton = true,
+  onBackButtonPress,
+  isBackButtonDisabled = false,
+  headerTitleComponent,
+  headerTitleStyle,
+  isLoading = false,
+  isFromWallet = false,
+  fromYN = false,
+  onCountdownFinished,
+  customHeaderContainerStyle,
+  showGamesCarousel = false,
+}: FantasyHeaderProps) {
+  const navigation = useNavigation<HeaderNavigation>();
+  const dispatch = useAppDispatch();
+  const walletBalances = useAppSelector((state) => state.wallet.walletBalances);
+  const suspiciousUser = useAppSelector((state) => Boolean(state.user.suspiciousUser));
+  const [showSecondLine, setShowSecondLine] = useState(true);
+  const isTrade = buildAppType() === 'TRADE';
+
+  // A fresh balance every time the screen comes into view.
+  useFocusEffect(
+    useCallback(() => {
+      const request = walletBalanceRequest();
+      if (request) dispatch(request);
+    }, [dispatch]),
+  );
+
+  const onBack = () => {
+    if (onBackButtonPress?.() === true) return;
+    if (navigation.canGoBack()) {
+      navigation.goBack();
+      return;
+    }
+    navigation.navigate(ROUTE_NAMES.DRAWER_NAVIGATOR, {
+      screen: ROUTE_NAMES.TAB_NAVIGATOR,
+      params: { screen: isTrade ? 'buyPlayers' : 'AllMatches', params: { paramIndex: 0 } },
+    });
+  };
+
+  const onMenu = () => {
+    void veloriumLogService(SIDE_MENU_VISITED, {
+      [EVENT_KEY.PAGE_NAME_KEY]: SIDE_MENU_PAGE_NAME,
+      [EVENT_KEY.PAGE_TYPE_KEY]: SIDE_MENU_PAGE_NAME,
+    });
+    navigation.dispatch(DrawerActions.toggleDrawer());
+  };
+
+  const onWallet = () => {
+    if (checkIsSuspiciousUser(dispatch, suspiciousUser)) return;
+    void veloriumLogService(CLICK_EVENT, {
+      [EVENT_KEY.WIDGET_NAME_KEY]: NAVIGATION_SCREEN_WIDGET_NAME.TOP_NAVIGATION_BAR,
+      [EVENT_KEY.CONTENT_NAME_KEY]: NAVIGATION_SCREEN_CONTENT_NAME.ADD_CASH_BUTTON,
+    });
+    if (isTrade) navigation.navigate(ROUTE_NAMES.WALLET_NAVIGATOR);
+    else navigation.navigate(ROUTE_NAMES.ADD_FUNDS_SCREEN, { isFromDrawer: true });
+  };
+
+  const onCountdownDone = () => {
+    if (fromYN) setShowSecondLine(false);
+    onCountdownFinished?.();
+  };
+
+  const renderTitleArea = () => {
+    if (headerTitleComponent) return <View style={styles.titleArea}>{headerTitleComponent}</View>;
+    if (isLoading) {
+      return (
+        <View style={styles.titleArea} testID="fantasy-header-loading">
+          <Shimmer style={styles.shimmerFirst} />
+          <Shimmer style={styles.shimmer} />
+        </View>
+      );
+    }
+    const hasSecondLine = subTitle !== '' || Boolean(matchDateTime);
+    return (
+      <View style={styles.titleArea}>
+        <Text
+          numberOfLines={1}
+          style={[styles.title, hasSecondLine ? styles.titleSmall : styles.titleLarge, headerTitleStyle]}
+          testID="fantasy-header-title"
+        >
+          {title}
+        </Text>
+        {subTitle !== '' && showSecondLine ? (
+          <Text numberOfLines={1} style={styles.subTitle} testID="fantasy-header-subtitle">
+            {subTitle}
+          </Text>
+        ) : matchDateTime && showSecondLine ? (
+          <MatchTimer
+            isHeader
+            matchDateTime={matchDateTime}
+            style={styles.timerText}
+            nativeStyle={styles.timerNative}
+            onCountdownDone={onCountdownDone}
+            testID="fantasy-header-timer"
+          />
+        ) : null}
+      </View>
+    );
+  };
+
+  return (
+    <ImageBackground source={ImageConstants.FANTASY_HEADER_BACKGROUND} style={styles.background} testID="fantasy-header">
+      <View style={[styles.container, customHeaderContainerStyle]}>
+        {showBackButton ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            disabled={isBackButtonDisabled}
+            hitSlop={HIT_SLOP.hitSlopTwenty}
+            onPress={onBack}
+            testID="fantasy-header-back"
+          >
+            <Image source={ImageConstants.FANTASY_BACK_ICON} style={styles.backIcon} resizeMode="contain" />
+          </TouchableOpacity>
+        ) : (
+          <View style={styles.leftControl}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Menu"
+              hitSlop={HIT_SLOP.hitSlopTwenty}
+              onPress={onMenu}
+              testID="fantasy-header-menu"
+            >
+              <Image source={ImageConstants.MORE_ICON} style={styles.menuIcon} resizeMode="contain" />
+            </TouchableOpacity>
+            <Image
+              source={ImageConstants.FANTASY_HEADER_VELORIUM_ICON}
+              style={styles.logo}
+              resizeMode="contain"
+              testID="fantasy-header-logo"
+            />
+          </View>
+        )}
+        {showBackButton ? renderTitleArea() : <View style={styles.spacer} />}
+        {isFromWallet ? (
+          <View style={styles.walletPlaceholder} testID="fantasy-header-wallet-placeholder" />
+        ) : (
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={onWallet}
+            style={styles.walletButton}
+            testID="fantasy-header-wallet"
+          >
+            <View style={styles.walletTexts}>
+              <Text style={styles.walletLabel}>CASH + BONUS</Text>
+              <Text style={styles.walletAmount} testID="fantasy-header-wallet-amount">
+                {walletFiguresText(walletBalances)}
+              </Text>
+            </View>
+            <LinearGradient colors={WALLET_GRADIENT} style={styles.walletTile}>
+              <Image source={ImageConstants.FANTASY_WALLET_ICON} style={styles.walletIcon} resizeMode="contain" />
+            </LinearGradient>
+          </TouchableOpacity>
+        )}
+      </View>
+      {showGamesCarousel && !isPlaystoreApp ? <GamesCarouselComp /> : null}
+    </ImageBackground>
+  );
+}
+
+export default FantasyHeader;

@@ -1,0 +1,59 @@
+import React, { useMemo } from 'react';
+import { Linking, Modal, Platform, View } from 'react-native';
+import { UPDATE_NOW_BUTTON_CLICKED, veloriumLogService } from '@/analytics';
+import { ANDROID_URL, IOS_URL, isPlaystoreApp } from '@/app/constants';
+import { useAppSelector } from '@/app/store/hooks';
+import { newPopStyles } from '@/components/popUp/popUp.styles';
+import { setUpdateModalVisible } from '@/config';
+import { NewUpdateAppModal } from './NewUpdateAppModal';
+import { toShownNotes } from './updateNotes';
+
+const STORE_TITLE = 'New Update Available';
+const DOWNLOADING_TITLE = 'Downloading Update';
+
+/** The app-wide sheet that announces a new version; the self-updater raises and fills it. */
+export function UpdateAppModal() {
+  const releaseNotes = useAppSelector((state) => state.appConfig.releaseNotes);
+  const flags = useAppSelector((state) => state.appConfig.appUpdateFlags);
+  const performUpdate = useAppSelector((state) => state.appConfig.performUpdate);
+  const isUpdateAppDownloaded = useAppSelector((state) => Boolean(state.user.isUpdateAppDownloaded));
+  const notes = useMemo(() => toShownNotes(releaseNotes), [releaseNotes]);
+
+  const isIOS = Platform.OS === 'ios';
+  const isAndroid = Platform.OS === 'android';
+  const storeFlow = isPlaystoreApp || isIOS;
+  const downloading = !isPlaystoreApp && !isIOS && !isUpdateAppDownloaded;
+  const title = storeFlow ? STORE_TITLE : downloading ? DOWNLOADING_TITLE : notes.title;
+
+  const onContinue = () => {
+    if (isPlaystoreApp || !isAndroid) {
+      Linking.openURL(isAndroid ? ANDROID_URL : IOS_URL).catch(() => undefined);
+      return;
+    }
+    void veloriumLogService(UPDATE_NOW_BUTTON_CLICKED);
+    performUpdate?.(true);
+  };
+
+  return (
+    <Modal
+      transparent
+      animationType="slide"
+      visible={Boolean(flags?.isModalVisible)}
+      onRequestClose={() => undefined}
+    >
+      <View style={newPopStyles.container} testID="update-app-modal">
+        <NewUpdateAppModal
+          releaseNotes={notes}
+          title={title}
+          showCancel={Boolean(flags?.showCancelButton)}
+          downloading={downloading}
+          progressStatus={flags?.progressStatus ?? 0}
+          onContinue={onContinue}
+          onCancel={() => setUpdateModalVisible(false)}
+        />
+      </View>
+    </Modal>
+  );
+}
+
+export default UpdateAppModal;

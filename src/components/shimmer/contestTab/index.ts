@@ -1,0 +1,3 @@
+export { ContestTabShimmer } from './ContestTabShimmer';
+export { AllContestCardShimmer } from './AllContestCardShimmer';
+export { default as contestTabShimmerStyles } from './contestTabShimmer.styles';

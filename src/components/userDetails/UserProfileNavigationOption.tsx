@@ -1,0 +1,65 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { HIT_SLOP } from '@/app/constants';
+import { t } from '@/app/i18n';
+import { ImageConstants } from '@/app/images';
+import { ROUTE_NAMES } from '@/navigation/routeNames';
+import styles from './userDetails.styles';
+
+export interface UserProfileNavigationOptionProps {
+  title: string;
+  imageSource?: ImageSourcePropType;
+  index: number;
+  navigateTo: string;
+  handleAction: () => void;
+}
+
+type OptionNavigation = {
+  navigate(name: string): void;
+  dispatch(action: ReturnType<typeof CommonActions.reset>): void;
+};
+
+/** One profile menu row; the login target leaves nothing to go back to. */
+export function UserProfileNavigationOption({
+  title,
+  imageSource,
+  index,
+  navigateTo,
+  handleAction,
+}: UserProfileNavigationOptionProps) {
+  const navigation = useNavigation<OptionNavigation>();
+  const disabled = navigateTo === '';
+  const onPress = () => {
+    handleAction();
+    if (navigateTo === ROUTE_NAMES.LOGIN_NAVIGATOR) {
+      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: ROUTE_NAMES.LOGIN_NAVIGATOR }] }));
+    } else {
+      navigation.navigate(navigateTo);
+    }
+  };
+  return (
+    <TouchableOpacity
+      disabled={disabled}
+      hitSlop={disabled ? undefined : HIT_SLOP.hitSlopFive}
+      onPress={onPress}
+      style={[styles.optionRow, index !== 0 && styles.separatorTop, disabled && styles.disabled]}
+      testID={`profile-option-${index}`}
+    >
+      <View style={styles.optionLeft}>
+        {imageSource ? <Image source={imageSource} style={styles.optionIcon} resizeMode="contain" /> : null}
+        <Text style={styles.optionTitle}>{t(title)}</Text>
+      </View>
+      {index < 3 ? (
+        <Image
+          source={ImageConstants.ARROW_RIGHT_LIGHT_COLOR_ICON}
+          style={styles.arrow}
+          resizeMode="contain"
+          testID={`profile-option-${index}-arrow`}
+        />
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+export default UserProfileNavigationOption;

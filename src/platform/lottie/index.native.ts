@@ -1,0 +1,2 @@
+// Native builds play animations with the bundled native player: nothing to set up.
+export function setUpAnimations(): void {}

@@ -1,0 +1,3 @@
+export interface AnimationSetUp {
+  setUpAnimations(): void;
+}
