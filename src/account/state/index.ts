@@ -1,0 +1,3 @@
+export * from './types';
+export * from './actions';
+export { userReducer, initialUserState } from './reducer';

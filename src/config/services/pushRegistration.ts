@@ -1,0 +1,36 @@
+import { setFCMToken } from '@/account/state/actions';
+import { AuthorizationStatus, messaging } from '@/platform/messaging';
+import { appStore } from '@/config/state/appStore';
+import type { ThunkDispatch } from '@/config/state/thunk';
+
+/** Asks for notification permission and keeps the device's push token, fetched once per installation. */
+export async function requestUserPermission(dispatch: ThunkDispatch): Promise<void> {
+  try {
+    const status = await messaging.requestPermission();
+    if (status !== AuthorizationStatus.AUTHORIZED && status !== AuthorizationStatus.PROVISIONAL) return;
+    // Read only after the answer, so a token stored meanwhile is not fetched again.
+    if (appStore().getState().user.fcmToken) return;
+    try {
+      const token = await messaging.getToken();
+      await dispatch(setFCMToken(token));
+    } catch {
+      // tried again on the next start
+    }
+  } catch {
+    // nothing is shown for a refused or failed permission request
+  }
+}
+
+const ignore = () => undefined;
+
+/** Registers the message handlers; the app takes no action on a message. */
+export async function notificationListener(): Promise<void> {
+  try {
+    messaging.onNotificationOpenedApp(ignore);
+    messaging.onMessage(ignore);
+    messaging.setBackgroundMessageHandler(ignore);
+    await messaging.getInitialNotification();
+  } catch {
+    // messages are not acted on, so a failed registration changes nothing
+  }
+}

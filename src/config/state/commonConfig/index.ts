@@ -1,0 +1,3 @@
+export * from './types';
+export * from './actions';
+export { commonConfigReducer, initialCommonConfigState, flagsFromExperiments } from './reducer';

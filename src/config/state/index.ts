@@ -1,0 +1,3 @@
+export * from './appConfig';
+export * from './commonConfig';
+export * from './remoteConfig';

@@ -1,0 +1,4 @@
+export * from './types';
+export * from './actions';
+export * from './displayCounts';
+export { remoteConfigReducer, initialRemoteConfigState, defaultMigrationUrl } from './reducer';

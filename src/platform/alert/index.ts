@@ -1,0 +1,12 @@
+import { createAlertQueue } from './alertQueue';
+import { makeAlertHost } from './AlertHost';
+import type { AlertLayer } from './types';
+
+export * from './types';
+
+const queue = createAlertQueue();
+
+export const showAlert = queue.alert;
+export const alertLayer = { alert: queue.alert } satisfies AlertLayer;
+/** Mount once near the root: the browser has no system alert of its own. */
+export const AlertHost = makeAlertHost(queue);

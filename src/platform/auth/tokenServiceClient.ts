@@ -1,0 +1,100 @@
+import type { AuthService, AuthStateListener, AuthUser } from './types';
+
+// Shape of the sign-in token service's answers.
+interface TokenAnswer {
+  idToken: string;
+  refreshToken: string;
+  expiresIn: number;
+  localId: string;
+}
+
+// An ID token is renewed this long before it runs out, so a request never leaves with one about to expire.
+const RENEW_MARGIN_MS = 5 * 60 * 1000;
+
+export interface TokenServiceOptions {
+  /** Address of the token service; '' means the page's own origin. */
+  baseUrl: () => string;
+  fetchImpl?: typeof fetch;
+  now?: () => number;
+}
+
+/**
+ * Session kept in memory only: the tokens are never written to storage, so a reload signs the user out of the
+ * identity service (the app's own sign-in state decides what to show).
+ */
+export function createTokenServiceAuth(options: TokenServiceOptions): AuthService {
+  const now = options.now ?? (() => Date.now());
+  const doFetch: typeof fetch = (...args) => (options.fetchImpl ?? fetch)(...args);
+  let session: { user: AuthUser; idToken: string; refreshToken: string; expiresAt: number } | null = null;
+  let refreshing: Promise<string> | null = null;
+  const listeners = new Set<AuthStateListener>();
+
+  const notify = () => listeners.forEach((listener) => listener(session ? { ...session.user } : null));
+
+  async function call(path: string, body: Record<string, unknown>): Promise<TokenAnswer> {
+    const res = await doFetch(`${options.baseUrl().replace(/\/$/, '')}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    const answer = (await res.json().catch(() => ({}))) as Partial<TokenAnswer> & { message?: string };
+    if (!res.ok || typeof answer.idToken !== 'string' || typeof answer.refreshToken !== 'string') {
+      throw new Error(answer.message ?? `Token service answered ${res.status}`);
+    }
+    return answer as TokenAnswer;
+  }
+
+  function keep(answer: TokenAnswer): void {
+    session = {
+      user: { uid: answer.localId },
+      idToken: answer.idToken,
+      refreshToken: answer.refreshToken,
+      expiresAt: now() + Number(answer.expiresIn) * 1000,
+    };
+  }
+
+  async function refresh(): Promise<string> {
+    const current = session;
+    if (!current) throw new Error('No signed-in user');
+    const answer = await call('/identity/v1/token/refresh', { refreshToken: current.refreshToken });
+    // A sign-out or another sign-in meanwhile wins over this late answer.
+    if (session !== current) throw new Error('The session changed while refreshing');
+    keep(answer);
+    return answer.idToken;
+  }
+
+  return {
+    getCurrentUser: () => (session ? { ...session.user } : null),
+    async getIdToken(forceRefresh = false) {
+      if (!session) throw new Error('No signed-in user');
+      if (!forceRefresh && session.expiresAt - now() > RENEW_MARGIN_MS) return session.idToken;
+      refreshing ??= refresh().finally(() => {
+        refreshing = null;
+      });
+      return refreshing;
+    },
+    async signInWithCustomToken(customToken: string) {
+      const answer = await call('/identity/v1/accounts/signInWithCustomToken', { token: customToken });
+      keep(answer);
+      notify();
+      return { uid: answer.localId };
+    },
+    async signOut() {
+      const current = session;
+      session = null;
+      if (current) {
+        await doFetch(`${options.baseUrl().replace(/\/$/, '')}/identity/v1/accounts/signOut`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ refreshToken: current.refreshToken }),
+        }).catch(() => undefined);
+        notify();
+      }
+    },
+    onAuthStateChanged(listener) {
+      listeners.add(listener);
+      listener(session ? { ...session.user } : null);
+      return () => listeners.delete(listener);
+    },
+  };
+}
