@@ -1,0 +1,231 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { requireUser } from '../auth';
+import { deck, seedTrumpContests, seedZarvixContests, STATS, type TrumpContest } from '../fixtures/tableGames';
+import { addSandboxHooks, badRequest, intQuery, recordBody } from './common';
+import { onReset } from './state';
+import { walletOf } from './wallet';
+
+interface Joined {
+  contestInstanceId: number;
+  contestId: number;
+  generation: 'v1' | 'v2' | 'v4';
+  referenceId: string;
+  captains?: { captainPlayerCardTypeId: unknown; viceCaptainPlayerCardTypeId: unknown };
+  createdAt: string;
+}
+
+interface Table {
+  contestId: number;
+  tableId: number;
+  tableJoinId: string;
+  stack: number;
+  freeBuyInsLeft: number;
+}
+
+let trumpContests = seedTrumpContests();
+let zarvixContests = seedZarvixContests();
+const joinedByUser = new Map<string, Joined[]>();
+const tablesByUser = new Map<string, Table[]>();
+let nextId = 88;
+onReset(() => {
+  trumpContests = seedTrumpContests();
+  zarvixContests = seedZarvixContests();
+  joinedByUser.clear();
+  tablesByUser.clear();
+  nextId = 88;
+});
+
+function listOf<T>(map: Map<string, T[]>, request: FastifyRequest): T[] {
+  const uid = request.userId ?? '';
+  let list = map.get(uid);
+  if (!list) {
+    list = [];
+    map.set(uid, list);
+  }
+  return list;
+}
+
+const trumpOf = (id: unknown) => trumpContests.find((c) => String(c.contestId) === String(id));
+
+function charge(request: FastifyRequest, amount: number): boolean {
+  const balances = walletOf(request.userId ?? '').balances;
+  if (amount > balances.deposit + balances.withdrawal) return false;
+  const fromDeposit = Math.min(balances.deposit, amount);
+  balances.deposit -= fromDeposit;
+  balances.withdrawal -= amount - fromDeposit;
+  return true;
+}
+
+const contestData = (contest: TrumpContest) => ({ ...contest });
+const players = (contest: TrumpContest, version = contest.shuffledPlayerDeckVersionId) => ({
+  contestData: contestData({ ...contest, shuffledPlayerDeckVersionId: version }),
+  players: deck(version),
+  allGameStatData: STATS,
+});
+
+function myContests(request: FastifyRequest, generation: Joined['generation']) {
+  const list = listOf(joinedByUser, request).filter((j) => j.generation === generation);
+  const pageNumber = intQuery(request.query, 'offset', 0);
+  const size = intQuery(request.query, 'size', 10);
+  return { data: list.slice(pageNumber * size, pageNumber * size + size), totalSize: list.length };
+}
+
+function join(request: FastifyRequest, reply: FastifyReply, generation: Joined['generation']) {
+  const body = recordBody(request, reply);
+  if (!body) return reply;
+  const contest = trumpOf(body.contestId);
+  if (!contest) return reply.code(400).send({ errorMsg: 'CONTEST_NOT_FOUND', message: 'CONTEST_NOT_FOUND' });
+  if (!charge(request, contest.entryFee))
+    return reply.code(400).send({ errorMsg: 'INSUFFICIENT_BALANCE', message: 'INSUFFICIENT_BALANCE' });
+  nextId += 1;
+  const joined: Joined = {
+    contestInstanceId: nextId,
+    contestId: contest.contestId,
+    generation,
+    referenceId: `mm-${generation}-${nextId}`,
+    createdAt: new Date().toISOString(),
+  };
+  listOf(joinedByUser, request).push(joined);
+  return { referenceId: joined.referenceId, contestInstanceId: joined.contestInstanceId };
+}
+
+function instance(request: FastifyRequest, reply: FastifyReply, id: string) {
+  const joined = listOf(joinedByUser, request).find((j) => String(j.contestInstanceId) === id);
+  if (!joined)
+    return reply.code(404).send({ message: 'CONTEST_INSTANCE_NOT_FOUND', errorMsg: 'CONTEST_INSTANCE_NOT_FOUND' });
+  return joined;
+}
+
+// Trump cards in three generations and the Zarvix table: lists, decks, joins, and table moves in and out.
+export async function tableGameRoutes(app: FastifyInstance): Promise<void> {
+  addSandboxHooks(app);
+  app.addHook('preHandler', requireUser);
+
+  const roots = { v1: '/v1/trump-card', v2: '/v2/trump-card', v4: '/apiv2/player-service/v4/trump-card' } as const;
+
+  for (const [generation, root] of Object.entries(roots) as [Joined['generation'], string][]) {
+    app.get<{ Params: { formatId: string } }>(`${root}/contest-format/:formatId`, async (request) => ({
+      contestFormatId: Number(request.params.formatId),
+      contestData: trumpContests.filter((c) => String(c.contestFormatId) === request.params.formatId),
+    }));
+    app.get<{ Params: { contestId: string } }>(`${root}/contest/:contestId/player-cards`, async (request, reply) => {
+      const contest = trumpOf(request.params.contestId);
+      if (!contest) return reply.code(404).send({ message: 'CONTEST_NOT_FOUND' });
+      if (generation === 'v4') {
+        return {
+          playerStatsMap: Object.fromEntries(
+            deck(contest.shuffledPlayerDeckVersionId).map((c) => [String(c.playerCardTypeId), c]),
+          ),
+        };
+      }
+      return players(contest);
+    });
+    app.get(`${root}/contest`, async (request) => myContests(request, generation));
+  }
+
+  app.get<{ Params: { contestId: string; deckVersionId: string } }>(
+    '/v2/trump-card/contest/:contestId/:deckVersionId/player-cards',
+    async (request, reply) => {
+      const contest = trumpOf(request.params.contestId);
+      const version = Number(request.params.deckVersionId);
+      if (!contest || !Number.isInteger(version) || version <= 0)
+        return reply.code(404).send({ message: 'DECK_NOT_FOUND' });
+      return players(contest, version);
+    },
+  );
+
+  app.post('/v1/trump-card/join-contest', async (request, reply) => join(request, reply, 'v1'));
+  app.post('/apiv2/v3/trump-card/join-contest', async (request, reply) => join(request, reply, 'v2'));
+  app.post('/apiv2/player-service/v4/trump-card/join-contest', async (request, reply) => join(request, reply, 'v4'));
+
+  // The second generation reads selected cards and details at "/v1" too.
+  app.get<{ Params: { id: string } }>('/v1/trump-card/contest/instance/:id/player-cards', async (request, reply) => {
+    const joined = instance(request, reply, request.params.id);
+    if (!('contestId' in joined)) return joined;
+    const contest = trumpOf(joined.contestId);
+    return contest
+      ? { ...players(contest), selectedPlayers: deck(contest.shuffledPlayerDeckVersionId).slice(0, 5) }
+      : reply.code(404).send({ message: 'CONTEST_NOT_FOUND' });
+  });
+
+  app.get<{ Params: { id: string } }>('/v1/trump-card/contest/instance/:id', async (request, reply) => {
+    const joined = instance(request, reply, request.params.id);
+    if (!('contestId' in joined)) return joined;
+    return { ...joined, contest: trumpOf(joined.contestId), result: 'PENDING' };
+  });
+
+  app.post<{ Params: { id: string } }>('/v2/trump-card/contest/instance/:id/captain', async (request, reply) => {
+    const body = recordBody(request, reply);
+    if (!body) return reply;
+    if (body.captainPlayerCardTypeId === undefined || body.viceCaptainPlayerCardTypeId === undefined) {
+      return badRequest(reply, 'captainPlayerCardTypeId and viceCaptainPlayerCardTypeId are required');
+    }
+    const joined = instance(request, reply, request.params.id);
+    if (!('contestId' in joined)) return joined;
+    joined.captains = {
+      captainPlayerCardTypeId: body.captainPlayerCardTypeId,
+      viceCaptainPlayerCardTypeId: body.viceCaptainPlayerCardTypeId,
+    };
+    return { contestInstanceId: joined.contestInstanceId, ...joined.captains };
+  });
+
+  // Zarvix
+  const ZX = '/apiv2/player-service/v1/zarvix';
+  app.get(`${ZX}/all-contest`, async () => ({ data: zarvixContests, totalSize: zarvixContests.length }));
+  app.get(`${ZX}/my-contest`, async (request) => {
+    const tables = listOf(tablesByUser, request);
+    return { data: tables, totalSize: tables.length };
+  });
+
+  app.post(`${ZX}/join-contest`, async (request, reply) => {
+    const body = recordBody(request, reply);
+    if (!body) return reply;
+    const contest = zarvixContests.find((c) => String(c.contestId) === String(body.contestId));
+    const buyIn = Number(body.buyIn);
+    if (!contest || !(buyIn >= contest.minBuyIn && buyIn <= contest.maxBuyIn))
+      return badRequest(reply, 'contestId and a buyIn within the table limits are required');
+    if (!contest.isFree && !charge(request, buyIn))
+      return reply.code(400).send({ statusText: 'INSUFFICIENT_BALANCE', message: 'INSUFFICIENT_BALANCE' });
+    nextId += 1;
+    const table: Table = {
+      contestId: contest.contestId,
+      tableId: nextId,
+      tableJoinId: `zx-${nextId}`,
+      stack: buyIn,
+      freeBuyInsLeft: contest.freeBuyIns,
+    };
+    listOf(tablesByUser, request).push(table);
+    return { tableJoinId: table.tableJoinId, tableId: table.tableId, freeBuyInsLeft: table.freeBuyInsLeft };
+  });
+
+  app.post(`${ZX}/buy-in`, async (request, reply) => {
+    const body = recordBody(request, reply);
+    if (!body) return reply;
+    const table = listOf(tablesByUser, request).find(
+      (t) => String(t.contestId) === String(body.contestId) && String(t.tableId) === String(body.tableId),
+    );
+    const buyIn = Number(body.buyIn);
+    if (!table || !(buyIn > 0)) return badRequest(reply, 'contestId, tableId and buyIn are required');
+    const contest = zarvixContests.find((c) => c.contestId === table.contestId);
+    if (contest?.isFree) {
+      if (table.freeBuyInsLeft <= 0)
+        return reply.code(400).send({ statusText: 'NO_FREE_BUY_INS_LEFT', message: 'NO_FREE_BUY_INS_LEFT' });
+      table.freeBuyInsLeft -= 1;
+    } else if (!charge(request, buyIn))
+      return reply.code(400).send({ statusText: 'INSUFFICIENT_BALANCE', message: 'INSUFFICIENT_BALANCE' });
+    table.stack += buyIn;
+    return { freeBuyInsLeft: table.freeBuyInsLeft, stack: table.stack };
+  });
+
+  app.patch(`${ZX}/quit-table`, async (request, reply) => {
+    const body = recordBody(request, reply);
+    if (!body) return reply;
+    const tables = listOf(tablesByUser, request);
+    const index = tables.findIndex(
+      (t) => String(t.contestId) === String(body.contestId) && String(t.tableId) === String(body.tableId),
+    );
+    if (index < 0) return badRequest(reply, 'No such table');
+    tables.splice(index, 1);
+    return { message: 'You left the table' };
+  });
+}

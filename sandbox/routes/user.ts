@@ -1,0 +1,164 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { requireUser } from '../auth';
+import { mintCustomToken } from '../tokens';
+import { APP_CONFIG, BANNERS, BOTTOM_TABS, ORDER_CONFIG, PAGE_BANNERS, TEAM_MAPPING } from '../fixtures/config';
+import { BLOCKED_REGIONS, DEVICE_LIMIT, REACTIVATION_OFFERS } from '../fixtures/users';
+import { isBlockedNumber, normalisePhone, requestCode, verifyCode } from '../otp';
+import { badRequest, recordBody, textQuery, addSandboxHooks } from './common';
+import { expectedApiKey } from './settings';
+import { createUser, userByPhone, userByUid, userRecord } from './state';
+
+const PHONE = /^91\d{10}$/;
+
+function hasApiKey(request: FastifyRequest): boolean {
+  const key = request.headers['x-api-key'];
+  if (typeof key !== 'string' || key === '') return false;
+  const expected = expectedApiKey();
+  return expected === undefined || key === expected;
+}
+
+/** Deposits are refused without a position or inside a blocked region. */
+function isBlockedAt(latitude: unknown, longitude: unknown): boolean {
+  const lat = Number(latitude);
+  const lng = Number(longitude);
+  if (latitude === undefined || longitude === undefined || latitude === '' || longitude === '') return true;
+  if (!Number.isFinite(lat) || !Number.isFinite(lng)) return true;
+  return BLOCKED_REGIONS.some((r) => lat >= r.minLat && lat <= r.maxLat && lng >= r.minLng && lng <= r.maxLng);
+}
+
+// Sign-in, the account record, the location check, reactivation, configuration and banners.
+export async function userRoutes(app: FastifyInstance): Promise<void> {
+  addSandboxHooks(app);
+
+  // Before sign-in: gateway key, no identity token.
+  app.post('/v1/user/otp', async (request, reply) => {
+    if (!hasApiKey(request)) return reply.code(403).send({ message: 'Forbidden' });
+    const body = recordBody(request, reply);
+    if (!body) return reply;
+    if (typeof body.phoneNumber !== 'string' || !PHONE.test(body.phoneNumber)) {
+      return badRequest(reply, 'phoneNumber must be 91 followed by ten digits');
+    }
+    // The code goes to the sandbox console, never into the answer.
+    const issued = requestCode(body.phoneNumber);
+    if (!issued.ok) return reply.code(429).send({ otpresponse: 'FAILED', message: 'OTP_REQUEST_LIMIT_EXCEEDED' });
+    return { otpresponse: 'SUCCESS' };
+  });
+
+  app.post('/v1/user/register', async (request, reply) => {
+    if (!hasApiKey(request)) return reply.code(403).send({ message: 'Forbidden' });
+    const body = recordBody(request, reply);
+    if (!body) return reply;
+    // The app sends "+91" and ten digits here ("91" and ten digits when asking for the code).
+    const phone = typeof body.phoneNumber === 'string' ? normalisePhone(body.phoneNumber) : '';
+    if (!PHONE.test(phone)) return badRequest(reply, 'phoneNumber must be 91 followed by ten digits');
+    // A number alone is never enough here: one-tap verification does not exist in the sandbox. A wrong, used,
+    // expired or voided code all answer alike, so the answer tells nothing about which.
+    if (typeof body.otp !== 'string' || verifyCode(phone, body.otp) !== 'OK') {
+      return reply.type('text/plain').send('OTPFAILED');
+    }
+    const user = userByPhone(phone) ?? createUser(phone);
+    return reply.type('text/plain').send(mintCustomToken(user.authUid));
+  });
+
+  app.get('/v1/user/check-location', async (request) => ({
+    userblocked: isBlockedAt(textQuery(request.query, 'latitude'), textQuery(request.query, 'longitude')),
+  }));
+
+  // Signed in.
+  app.post('/v1/user/login', { preHandler: requireUser }, async (request, reply) => {
+    const body = recordBody(request, reply);
+    if (!body) return reply;
+    if (typeof body.deviceId !== 'string' || typeof body.os !== 'string' || typeof body.active !== 'boolean') {
+      return badRequest(reply, 'deviceId, os and active are required');
+    }
+    const user = userByUid(request.userId);
+    if (!user) return reply.code(404).send({ message: 'USER_NOT_FOUND' });
+    if (user.userBlocked || isBlockedNumber(user.contactNumber)) {
+      return reply.code(403).send({ message: 'USER_BLOCKED_EXCEPTION', statusText: 'Blocked' });
+    }
+    if (!user.devices.includes(body.deviceId)) {
+      if (user.devices.length >= DEVICE_LIMIT) {
+        return reply.code(403).send({ message: 'DEVICE_LIMIT_EXCEEDED', statusText: 'Too many devices' });
+      }
+      user.devices.push(body.deviceId);
+    }
+    const record = userRecord(user);
+    user.isNewUser = false;
+    return reply.code(201).send(record);
+  });
+
+  app.get('/v1/user', { preHandler: requireUser }, async (request, reply) => {
+    const user = userByUid(request.userId);
+    return user ? userRecord(user) : reply.code(404).send({ message: 'USER_NOT_FOUND' });
+  });
+
+  app.patch('/v1/user', { preHandler: requireUser }, async (request, reply) => {
+    const body = recordBody(request, reply);
+    if (!body) return reply;
+    const user = userByUid(request.userId);
+    if (!user) return reply.code(404).send({ message: 'USER_NOT_FOUND' });
+    const userblocked = isBlockedAt(body.latitude, body.longitude);
+    user.userLocationVerified = !userblocked;
+    return { userblocked, userLocationVerified: !userblocked };
+  });
+
+  app.post<{ Params: { userId: string } }>(
+    '/v1/offers/apply/reactivation/:userId',
+    { preHandler: requireUser },
+    async (request, reply) => {
+      // Only the signed-in user's own bonus can be applied.
+      if (request.params.userId !== request.userId) return reply.code(403).send({ message: 'Forbidden' });
+      const offer = REACTIVATION_OFFERS[request.userId];
+      return offer ? { ...offer } : reply.send('');
+    },
+  );
+
+  app.get('/v1/app-config', { preHandler: requireUser }, async () => APP_CONFIG);
+  app.get('/v1/orders/config', { preHandler: requireUser }, async () => ORDER_CONFIG);
+  app.get('/v1/matches/team-mapping', { preHandler: requireUser }, async () => TEAM_MAPPING);
+
+  app.put(
+    '/apiv2/experiment-service/v1/fe-component/ab-experiments',
+    { preHandler: requireUser },
+    async (request, reply) => {
+      if (!recordBody(request, reply)) return reply;
+      return { data: BOTTOM_TABS };
+    },
+  );
+
+  app.get('/apiv2/aggregator-service/v1/page/fantasy-home', { preHandler: requireUser }, async (request, reply) => {
+    const user = userByUid(request.userId);
+    if (!user) return reply.code(404).send({ message: 'USER_NOT_FOUND' });
+    const reactivation = REACTIVATION_OFFERS[user.authUid] ?? null;
+    return {
+      data: {
+        page: {
+          user: userRecord(user),
+          reactivation,
+          'ab-experiments': { data: BOTTOM_TABS },
+          'app-config': APP_CONFIG,
+          'team-mapping': TEAM_MAPPING,
+        },
+      },
+    };
+  });
+
+  app.post('/apiv2/aggregator-service/v1/page', { preHandler: requireUser }, async (request, reply) => {
+    const body = recordBody(request, reply);
+    if (!body) return reply;
+    const pageId = Number(body.pageId);
+    if (!Number.isInteger(pageId) || pageId < 0) return badRequest(reply, 'pageId must be a whole number');
+    return { data: { page: { pageId, bannerList: PAGE_BANNERS[pageId] ?? [] } } };
+  });
+
+  app.get('/v2/banners', { preHandler: requireUser }, async (request, reply) => {
+    const type = textQuery(request.query, 'type');
+    const appType = textQuery(request.query, 'appType');
+    if (!type || !appType) return badRequest(reply, 'type and appType are required');
+    const typeId = textQuery(request.query, 'typeId');
+    const bannerList = BANNERS.filter(
+      (b) => b.type === type && b.appType === appType && (typeId === undefined || b.typeId === typeId),
+    );
+    return { bannerList };
+  });
+}

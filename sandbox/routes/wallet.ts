@@ -1,0 +1,187 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { requireUser } from '../auth';
+import { seedWallet, WALLET_CONFIG, type TransactionDetail, type UserWallet } from '../fixtures/wallet';
+import { badRequest, intQuery, recordBody, textQuery, addSandboxHooks } from './common';
+import { onReset } from './state';
+
+const wallets = new Map<string, UserWallet>();
+let nextTransactionId = 9000;
+onReset(() => {
+  wallets.clear();
+  nextTransactionId = 9000;
+});
+
+export function walletOf(uid: string): UserWallet {
+  let wallet = wallets.get(uid);
+  if (!wallet) {
+    wallet = seedWallet(uid);
+    wallets.set(uid, wallet);
+  }
+  return wallet;
+}
+
+function walletFor(request: FastifyRequest): UserWallet {
+  return walletOf(request.userId ?? '');
+}
+
+function findTransaction(wallet: UserWallet, id: string): TransactionDetail | undefined {
+  return wallet.transactions.find((t) => String(t.transactionId) === id || t.orderId === id);
+}
+
+function record(wallet: UserWallet, tx: Omit<TransactionDetail, 'transactionId' | 'createdAt'>): TransactionDetail {
+  nextTransactionId += 1;
+  const full = { ...tx, transactionId: nextTransactionId, createdAt: new Date().toISOString() };
+  wallet.transactions.unshift(full);
+  return full;
+}
+
+const positive = (n: unknown): n is number => typeof n === 'number' && Number.isFinite(n) && n > 0;
+
+// Balances, transactions, deposits, withdrawals, payment options and KYC.
+export async function walletRoutes(app: FastifyInstance): Promise<void> {
+  addSandboxHooks(app);
+  app.addHook('preHandler', requireUser);
+
+  app.get('/v1/wallets/configs', async () => WALLET_CONFIG);
+  app.get('/v2/wallets', async (request) => walletFor(request).balances);
+
+  app.get('/v1/wallets/transactions', async (request) => {
+    const limit = intQuery(request.query, 'limit', 10);
+    const offset = intQuery(request.query, 'offset', 0);
+    return walletFor(request).transactions.slice(offset * limit, offset * limit + limit);
+  });
+
+  app.get<{ Params: { id: string } }>('/v1/wallets/transactions/:id', async (request, reply) => {
+    const tx = findTransaction(walletFor(request), request.params.id);
+    return tx ?? reply.code(404).send({ message: 'TRANSACTION_NOT_FOUND', statusText: 'Not found' });
+  });
+
+  app.post('/v2/wallets/deposits', async (request, reply) => {
+    const body = recordBody(request, reply);
+    if (!body) return reply;
+    if (!positive(body.orderAmount)) return badRequest(reply, 'orderAmount must be a positive number');
+    const wallet = walletFor(request);
+    const tx = record(wallet, {
+      orderId: `DEP-${nextTransactionId + 1}`,
+      txType: 'DEPOSIT',
+      txStatus: 'PENDING',
+      amount: body.orderAmount,
+      description: 'Add cash',
+    });
+    return {
+      orderId: tx.orderId,
+      transactionId: tx.transactionId,
+      orderAmount: body.orderAmount,
+      orderCurrency: body.orderCurrency ?? 'INR',
+      clientAuthToken: `sdk-${tx.transactionId}`,
+      clientAuthTokenExpiry: new Date(Date.now() + 15 * 60 * 1000).toISOString(),
+    };
+  });
+
+  app.get<{ Params: { id: string } }>('/v2/wallets/deposits/order-status/:id', async (request, reply) => {
+    const wallet = walletFor(request);
+    const tx = findTransaction(wallet, request.params.id);
+    if (!tx || tx.txType !== 'DEPOSIT') return reply.code(404).send({ message: 'ORDER_NOT_FOUND' });
+    // The payment SDK has finished by the time the app asks: the sandbox settles the deposit then.
+    if (tx.txStatus === 'PENDING') {
+      tx.txStatus = 'SUCCESS';
+      wallet.balances.deposit += tx.amount;
+      wallet.balances.isDepositor = true;
+    }
+    return tx;
+  });
+
+  app.patch<{ Params: { orderId: string } }>('/v1/wallets/deposits/:orderId', async (request, reply) => {
+    const body = recordBody(request, reply);
+    if (!body) return reply;
+    const tx = findTransaction(walletFor(request), request.params.orderId);
+    if (!tx) return reply.code(404).send({ message: 'ORDER_NOT_FOUND' });
+    if (typeof body.txStatus === 'string') tx.txStatus = body.txStatus;
+    return tx;
+  });
+
+  app.post('/v1/wallets/withdrawals', async (request, reply) => {
+    const body = recordBody(request, reply);
+    if (!body) return reply;
+    if (!positive(body.amount)) return badRequest(reply, 'amount must be a positive number');
+    if (body.transferMode !== 'UPI' && body.transferMode !== 'BANKTRANSFER') {
+      return badRequest(reply, 'transferMode must be UPI or BANKTRANSFER');
+    }
+    const wallet = walletFor(request);
+    if (body.amount > wallet.balances.withdrawal) {
+      return reply.code(400).send({ message: 'INSUFFICIENT_BALANCE', statusText: 'Insufficient winnings' });
+    }
+    wallet.balances.withdrawal -= body.amount;
+    return record(wallet, {
+      orderId: `WDL-${nextTransactionId + 1}`,
+      txType: 'WITHDRAWAL',
+      txStatus: 'MANUAL_PENDING',
+      amount: body.amount,
+      description: `Withdrawal by ${body.transferMode}`,
+    });
+  });
+
+  app.get('/v2/withdrawal/paymentoptions', async (request) => walletFor(request).paymentOptions);
+
+  app.post('/v2/withdrawal/paymentoptions', async (request, reply) => {
+    const body = recordBody(request, reply);
+    if (!body) return reply;
+    const options = walletFor(request).paymentOptions;
+    if (typeof body.vpa === 'string' && body.vpa.includes('@')) {
+      options.upi.push({ id: options.upi.length + 1, vpa: body.vpa, verified: true });
+    } else if (typeof body.accountNo === 'string' && typeof body.ifsc === 'string') {
+      options.bank.push({ id: options.bank.length + 1, accountNo: body.accountNo, ifsc: body.ifsc, verified: true });
+    } else {
+      return badRequest(reply, 'A vpa or an accountNo with ifsc is required');
+    }
+    return options;
+  });
+
+  app.post('/apiv2/wallet-service/v1/wallets/offers', async (request, reply) => {
+    const body = recordBody(request, reply);
+    if (!body) return reply;
+    if (!positive(body.amount)) return badRequest(reply, 'amount must be a positive number');
+    const wallet = walletFor(request);
+    if (body.amount > wallet.balances.withdrawal) {
+      return reply.code(400).send({ message: 'INSUFFICIENT_BALANCE', statusText: 'Insufficient winnings' });
+    }
+    wallet.balances.withdrawal -= body.amount;
+    wallet.balances.deposit += body.amount;
+    return { status: 'SUCCESS', balances: wallet.balances };
+  });
+
+  app.get('/v2/user', async (request) => ({ kycStatus: walletFor(request).kyc.status }));
+  app.get('/v2/kycverification', async (request) => ({ status: walletFor(request).kyc.status }));
+
+  app.post('/v2/kycverification', async (request, reply) => {
+    const body = recordBody(request, reply);
+    if (!body) return reply;
+    const pan = typeof body.panNumber === 'string' ? body.panNumber.toUpperCase() : '';
+    const hasImage = typeof body.imageUrl === 'string' && body.imageUrl !== '';
+    if (!hasImage && !/^[A-Z]{5}\d{4}[A-Z]$/.test(pan)) return badRequest(reply, 'A PAN number or picture is required');
+    const kyc = walletFor(request).kyc;
+    kyc.status = hasImage ? 'PENDING' : 'VERIFIED';
+    kyc.panNumber = pan || null;
+    return { status: kyc.status };
+  });
+
+  app.post('/v2/kycverification/aadhar', async (request, reply) => {
+    const body = recordBody(request, reply);
+    if (!body) return reply;
+    if (typeof body.aadharNumber !== 'string' || !/^\d{12}$/.test(body.aadharNumber)) {
+      return badRequest(reply, 'aadharNumber must be twelve digits');
+    }
+    const wallet = walletFor(request);
+    wallet.aadhar = { requestId: `AAD-${request.userId}-${Date.now()}`, status: 'PENDING' };
+    return { requestId: wallet.aadhar.requestId, status: wallet.aadhar.status };
+  });
+
+  app.get('/v2/kycverification/aadhar/status', async (request, reply) => {
+    const requestId = textQuery(request.query, 'requestId');
+    const aadhar = walletFor(request).aadhar;
+    if (!aadhar || aadhar.requestId !== requestId) return reply.code(404).send({ message: 'REQUEST_NOT_FOUND' });
+    // The check completes on the first look after submission.
+    aadhar.status = 'APPROVED';
+    return { requestId, status: aadhar.status };
+  });
+}

@@ -1,0 +1,260 @@
+import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import { EVENT_KEY } from '@/analytics/eventKeys';
+import { auth } from '@/platform/auth';
+import { getApiConfig } from './apiConfig';
+import { addNetworkCall, getConnectivityParams, isNetworkLogActive, logApiError } from './clientDeps';
+import { redactAnswer, redactedBodyText } from './redaction';
+import type { ApiResponse, ApiResult, HttpMethod, RequestOptions } from './types';
+
+/** A token younger than this is sent as it is. */
+export const TOKEN_MAX_AGE_MS = 900000;
+/** At most two retries, 2000 ms and then 4000 ms after the failed attempt. */
+export const RETRY_DELAYS_MS = [2000, 4000] as const;
+/** A request still unanswered after this counts as no answer. */
+export const CLIENT_TIMEOUT_MS = 30000;
+
+const NO_ANSWER_RETRY_METHODS: readonly HttpMethod[] = ['get'];
+
+interface OutgoingRequest {
+  method: HttpMethod;
+  url: string;
+  body?: unknown;
+  options?: RequestOptions;
+}
+
+/** One failed attempt as the error step sees it. */
+interface Failure {
+  answer?: { status: number; data: unknown };
+  /** The failure's own description as the HTTP client gives it. */
+  message: string;
+  url?: string;
+  method?: HttpMethod;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+let creation: Promise<APIService> | undefined;
+
+/** The single gateway to the REST backend; every request object sends through one of its verbs. */
+export class APIService {
+  private static instance: APIService | undefined;
+  private static client: AxiosInstance | undefined;
+
+  authTokenUpdateTime = 0;
+
+  static async getInstance(): Promise<APIService> {
+    if (!APIService.instance) {
+      creation ??= APIService.init().finally(() => {
+        creation = undefined;
+      });
+      APIService.instance = await creation;
+    }
+    const service = APIService.instance;
+    const user = auth.getCurrentUser();
+    if (user) {
+      if (Date.now() - service.authTokenUpdateTime >= TOKEN_MAX_AGE_MS) {
+        try {
+          service.updateAuthToken(await auth.getIdToken(false));
+        } catch {
+          service.authTokenUpdateTime = 0;
+        }
+      }
+    } else {
+      service.updateAuthToken('');
+    }
+    return service;
+  }
+
+  static async init(): Promise<APIService> {
+    const { baseURL, headers } = await getApiConfig();
+    const client = axios.create({ baseURL, headers, timeout: CLIENT_TIMEOUT_MS });
+    client.defaults.headers.common.Authorization = '';
+    APIService.client = client;
+    return new APIService();
+  }
+
+  static async resetAuthorization(): Promise<void> {
+    if (APIService.client) APIService.client.defaults.headers.common.Authorization = '';
+  }
+
+  /** Drops the service and its client, so that the next call builds them afresh. */
+  static __resetForTests(): void {
+    APIService.instance = undefined;
+    APIService.client = undefined;
+    creation = undefined;
+  }
+
+  private constructor() {}
+
+  get(url: string, options?: RequestOptions): Promise<ApiResponse> {
+    return this.send({ method: 'get', url, options });
+  }
+
+  post(url: string, body?: unknown, options?: RequestOptions): Promise<ApiResponse> {
+    return this.send({ method: 'post', url, body, options });
+  }
+
+  put(url: string, body: unknown): Promise<ApiResponse> {
+    return this.send({ method: 'put', url, body });
+  }
+
+  patch(url: string, body: unknown): Promise<ApiResponse> {
+    return this.send({ method: 'patch', url, body });
+  }
+
+  delete(url: string): Promise<ApiResponse> {
+    return this.send({ method: 'delete', url });
+  }
+
+  updateAuthToken(token: string | null | undefined): void {
+    const client = APIService.client;
+    if (!token) {
+      this.authTokenUpdateTime = 0;
+      if (client) client.defaults.headers.common.Authorization = '';
+      return;
+    }
+    this.authTokenUpdateTime = Date.now();
+    if (client) client.defaults.headers.common.Authorization = token;
+  }
+
+  /** Never rejects: every outcome becomes a result, or no result when a step of the client itself failed. */
+  private async send(req: OutgoingRequest): Promise<ApiResponse> {
+    try {
+      return await this.attempts(req);
+    } catch (error) {
+      this.reportInternalFailure(error);
+      return undefined;
+    }
+  }
+
+  private async attempts(req: OutgoingRequest): Promise<ApiResponse> {
+    const client = APIService.client;
+    if (!client) throw new Error('The HTTP client does not exist');
+    // Every attempt of one call carries the headers of the moment it was first sent.
+    const headers = {
+      Authorization: String(client.defaults.headers.common.Authorization ?? ''),
+      ...req.options?.headers,
+    };
+    for (let attempt = 0; ; attempt += 1) {
+      const startTime = Date.now();
+      let response: AxiosResponse | undefined;
+      let failure: Failure | undefined;
+      try {
+        response = await client.request({
+          method: req.method,
+          url: req.url,
+          data: req.body,
+          headers,
+          timeout: req.options?.timeout ?? CLIENT_TIMEOUT_MS,
+        });
+      } catch (error) {
+        if (!axios.isAxiosError(error)) throw error;
+        const answer = error.response ? { status: error.response.status, data: error.response.data } : undefined;
+        failure = { answer, message: error.message, url: req.url, method: req.method };
+      }
+
+      if (response) {
+        const endTime = Date.now();
+        this.logExchange(() => ({
+          type: 'Response',
+          response: {
+            config: this.loggedConfig(req, startTime, endTime),
+            status: response.status,
+            data: redactAnswer(req.url, response.data),
+            duration: endTime - startTime,
+          },
+        }));
+        return { data: response.data, status: response.status, statusText: response.statusText ?? '' };
+      }
+      if (!failure) throw new Error('The request ended without an answer or a failure');
+
+      const delay = RETRY_DELAYS_MS[attempt];
+      if (delay !== undefined && this.mayRetry(req.method, failure)) {
+        // The report of this attempt runs beside the wait; it never holds up or fails the retry.
+        void this.errorHandler(failure).catch((error) => this.reportInternalFailure(error));
+        await wait(delay);
+        continue;
+      }
+
+      const last = failure;
+      this.logExchange(() => ({
+        type: 'Error',
+        response: {
+          config: this.loggedConfig(req, startTime),
+          message: last.message,
+          ...(last.answer
+            ? { response: { status: last.answer.status, data: redactAnswer(req.url, last.answer.data) } }
+            : {}),
+        },
+      }));
+      return await this.errorHandler(last);
+    }
+  }
+
+  /** No answer is retried for reads only, so a write that reached the server is never sent twice. */
+  private mayRetry(method: HttpMethod, failure: Failure): boolean {
+    if (failure.answer) return failure.answer.status === 503;
+    return NO_ANSWER_RETRY_METHODS.includes(method);
+  }
+
+  private loggedConfig(req: OutgoingRequest, startTime: number, endTime?: number) {
+    const data = redactedBodyText(req.body);
+    return {
+      url: req.url,
+      method: req.method,
+      ...(data !== undefined ? { data } : {}),
+      metadata: endTime === undefined ? { startTime } : { startTime, endTime },
+    };
+  }
+
+  /** The developer log never changes a call's outcome. */
+  private logExchange(build: () => Parameters<typeof addNetworkCall>[0]): void {
+    try {
+      if (isNetworkLogActive()) addNetworkCall(build());
+    } catch {
+      // A broken developer log loses the entry, not the call.
+    }
+  }
+
+  /** The error step: forced token refresh after 401/403, the "Error in API" event, and the normalised result. */
+  private async errorHandler(failure: Failure): Promise<ApiResult> {
+    const status = failure.answer?.status ?? 0;
+    const body = failure.answer?.data;
+    if ((status === 401 || status === 403) && auth.getCurrentUser()) {
+      try {
+        this.updateAuthToken(await auth.getIdToken(true));
+      } catch {
+        this.authTokenUpdateTime = 0;
+      }
+    }
+    const connectivity = await getConnectivityParams();
+    const properties: Record<string, unknown> = {
+      ...connectivity,
+      [EVENT_KEY.API_ERROR_STATUS]: status,
+    };
+    if (!failure.answer) properties[EVENT_KEY.API_ERROR_MESSAGE] = '';
+    else if (isRecord(body) && body.message !== undefined) properties[EVENT_KEY.API_ERROR_MESSAGE] = body.message;
+    properties[EVENT_KEY.API_ERROR_ENDPOINT] = failure.url;
+    properties[EVENT_KEY.API_ERROR_METHOD] = failure.method;
+    properties[EVENT_KEY.API_ERROR_ACTUAL_MESSAGE] = failure.message;
+    logApiError(properties);
+    if (!failure.answer) return { status: 0 };
+    return isRecord(body) ? { ...body, status } : { status };
+  }
+
+  /** A failure of the client's own steps is reported once, without the lookups that may have failed. */
+  private reportInternalFailure(error: unknown): void {
+    try {
+      logApiError({
+        [EVENT_KEY.API_ERROR_STATUS]: 0,
+        [EVENT_KEY.API_ERROR_MESSAGE]: '',
+        [EVENT_KEY.API_ERROR_ACTUAL_MESSAGE]: error instanceof Error ? error.message : String(error),
+      });
+    } catch {
+      // Nothing further to report to.
+    }
+  }
+}

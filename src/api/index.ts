@@ -1,0 +1,6 @@
+export { Api } from './Api';
+export { APIService } from './APIService';
+export { getApiConfig, type ApiConfig } from './apiConfig';
+export * from './paths';
+export * as requestsIndex from './requests';
+export type { ApiResponse, ApiResult, HttpMethod, RequestOptions } from './types';

@@ -1,0 +1,53 @@
+// The developer network log is kept on the device and shown on screen: codes, tokens and identity or account
+// numbers never reach it in the clear.
+
+export const REDACTED = '[redacted]';
+
+const SECRET_KEYS = new Set(
+  [
+    'otp',
+    'aadharNumber',
+    'aadhaarNumber',
+    'panNumber',
+    'accountNo',
+    'accountNumber',
+    'ifsc',
+    'vpa',
+    'upiId',
+    'token',
+    'idToken',
+    'refreshToken',
+    'customToken',
+    'clientAuthToken',
+    'authorization',
+    'password',
+  ].map((key) => key.toLowerCase()),
+);
+
+// Answers that are a secret as a whole (the register answer is the custom sign-in token).
+const SECRET_ANSWER_PATHS = ['/v1/user/register'];
+
+export function redactValue(value: unknown, depth = 0): unknown {
+  if (depth > 20) return REDACTED;
+  if (Array.isArray(value)) return value.map((item) => redactValue(item, depth + 1));
+  if (typeof value === 'object' && value !== null) {
+    const out: Record<string, unknown> = {};
+    for (const [key, item] of Object.entries(value)) {
+      out[key] = SECRET_KEYS.has(key.toLowerCase()) ? REDACTED : redactValue(item, depth + 1);
+    }
+    return out;
+  }
+  return value;
+}
+
+export function redactAnswer(url: string, data: unknown): unknown {
+  const path = url.split('?')[0]?.trim() ?? '';
+  if (SECRET_ANSWER_PATHS.includes(path) && data !== undefined && data !== null && data !== '') return REDACTED;
+  return redactValue(data);
+}
+
+/** The request body as JSON text, with its secrets replaced. */
+export function redactedBodyText(body: unknown): string | undefined {
+  if (body === undefined) return undefined;
+  return JSON.stringify(redactValue(body));
+}

@@ -1,0 +1,134 @@
+import { APIService } from '../APIService';
+import { PAGE_LIMIT, PLAYER_LIST_LIMIT } from '../clientDeps';
+import { API_PATH, API_V2_VERSION, API_VERSION } from '../paths';
+import type { ApiResponse } from '../types';
+import { freeText, idList, segment, value } from '../urlParts';
+
+// Player-card market, orders and trade history. Offsets are page indexes.
+
+type Id = string | number;
+type Body = Record<string, unknown>;
+
+export class GetPlayerList {
+  async invoke(offset: number = 0, query: string = '', filters?: unknown): Promise<ApiResponse> {
+    const paging = `?limit=${PLAYER_LIST_LIMIT}&offset=${value(offset)}`;
+    const api = await APIService.getInstance();
+    // A search reads by text; browsing posts the selected filter groups.
+    if (query)
+      return api.get(`${API_VERSION}${API_PATH.GET_PLAYER_CARD_LIST_SEARCH}${paging}&query=${freeText(query)}`);
+    return api.post(`${API_VERSION}${API_PATH.GET_PLAYER_CARD_LIST}${paging}`, filters);
+  }
+}
+
+export class GetShortlistedPlayerList {
+  async invoke(): Promise<ApiResponse> {
+    return (await APIService.getInstance()).get(API_VERSION + API_PATH.GET_SHORTLISTED_PLAYER_CARD_LIST);
+  }
+}
+
+export class GetPlayerListFiltersConfig {
+  async invoke(): Promise<ApiResponse> {
+    return (await APIService.getInstance()).get(API_VERSION + API_PATH.GET_PLAYER_FILTERS);
+  }
+}
+
+export class GetPlayersInfo {
+  async invoke(playerCardTypeIds: Id[]): Promise<ApiResponse> {
+    const path = `${API_VERSION}${API_PATH.GET_PLAYERS_CARD_INFO}?listOfPlayerCardIds=${idList(playerCardTypeIds)}`;
+    return (await APIService.getInstance()).get(path);
+  }
+}
+
+export class AddRemoveShortlistCard {
+  async invoke(playerCardTypeId: Id, isShortlisted: boolean): Promise<ApiResponse> {
+    const query = `?playerCardTypeId=${value(playerCardTypeId)}`;
+    const api = await APIService.getInstance();
+    if (isShortlisted) return api.delete(`${API_VERSION}${API_PATH.REMOVE_SHORTLISTED_PLAYER_CARD}${query}`);
+    return api.post(`${API_VERSION}${API_PATH.SHORTLIST_PLAYER_CARD}${query}`, {});
+  }
+}
+
+export class GetPlayerCard {
+  async invoke(playerCardTypeId: Id): Promise<ApiResponse> {
+    const path = `${API_V2_VERSION}${API_PATH.GET_PLAYER_CARD}/${segment(playerCardTypeId)}`;
+    return (await APIService.getInstance()).get(path);
+  }
+}
+
+export class GetPlayerCardPriceHistory {
+  async invoke(playerCardTypeId: Id = 0, daysInterval: string = '1D'): Promise<ApiResponse> {
+    const path = `${API_VERSION}${API_PATH.GET_PLAYER_CARD}/${segment(playerCardTypeId)}${API_PATH.GET_PRICE_HISTORY}?daysInterval=${value(daysInterval)}`;
+    return (await APIService.getInstance()).get(path);
+  }
+}
+
+export class GetPlayerPriceSummary {
+  async invoke(playerCardTypeIds: Id[]): Promise<ApiResponse> {
+    const path = `${API_VERSION}${API_PATH.GET_PLAYER_CARD}${API_PATH.GET_PRICE_SUMMARY}?playerCardTypeIds=${idList(playerCardTypeIds)}`;
+    return (await APIService.getInstance()).get(path);
+  }
+}
+
+export class GetPlayerStatistics {
+  async invoke(playerId: Id): Promise<ApiResponse> {
+    const path = `${API_V2_VERSION}${API_PATH.GET_PLAYERS}/${segment(playerId)}${API_PATH.GET_PLAYER_STATS}`;
+    return (await APIService.getInstance()).get(path);
+  }
+}
+
+export class GetPortfolioHolding {
+  async invoke(offset: number = 0, query: string = ''): Promise<ApiResponse> {
+    const path = `${API_V2_VERSION}${API_PATH.GET_PORTFOLIO}?limit=${PAGE_LIMIT}&offset=${value(offset)}&query=${freeText(query)}`;
+    return (await APIService.getInstance()).get(path);
+  }
+}
+
+function ordersPath(status: 'COMPLETED' | 'PENDING', offset: number, query: string): string {
+  return `${API_V2_VERSION}${API_PATH.GET_ORDERS}?status=${status}&limit=${PAGE_LIMIT}&offset=${value(offset)}&query=${freeText(query)}`;
+}
+
+export class GetCompletedOrder {
+  async invoke(offset: number = 0, query: string = ''): Promise<ApiResponse> {
+    return (await APIService.getInstance()).get(ordersPath('COMPLETED', offset, query));
+  }
+}
+
+export class GetPendingOrder {
+  async invoke(offset: number = 0, query: string = ''): Promise<ApiResponse> {
+    return (await APIService.getInstance()).get(ordersPath('PENDING', offset, query));
+  }
+}
+
+export class BuySellPlayerCard {
+  async invoke(order: Body): Promise<ApiResponse> {
+    return (await APIService.getInstance()).post(API_VERSION + API_PATH.GET_ORDERS, order);
+  }
+}
+
+export class UpdateOrder {
+  async invoke(orderId: Id, order: Body): Promise<ApiResponse> {
+    const path = `${API_VERSION}${API_PATH.GET_ORDERS}/${segment(orderId)}`;
+    return (await APIService.getInstance()).put(path, order);
+  }
+}
+
+export class CancelOrder {
+  async invoke(orderId: Id): Promise<ApiResponse> {
+    const path = `${API_VERSION}${API_PATH.GET_ORDERS}/${segment(orderId)}`;
+    return (await APIService.getInstance()).delete(path);
+  }
+}
+
+export class GetAllPlayerTransactionHistory {
+  async invoke(offset: number): Promise<ApiResponse> {
+    const path = `${API_VERSION}${API_PATH.GET_ALL_PLAYER_TRANSACTION}?limit=${PAGE_LIMIT}&offset=${value(offset)}`;
+    return (await APIService.getInstance()).get(path);
+  }
+}
+
+export class GetPlayerTransactionHistory {
+  async invoke(playerCardTypeId: Id, offset: number = 0): Promise<ApiResponse> {
+    const path = `${API_VERSION}${API_PATH.GET_ALL_PLAYER_TRANSACTION}?limit=${PAGE_LIMIT}&offset=${value(offset)}&playerCardTypeId=${value(playerCardTypeId)}`;
+    return (await APIService.getInstance()).get(path);
+  }
+}

@@ -1,0 +1,39 @@
+import { APIService } from '../APIService';
+import { API_PATH, API_VERSION, PUBLIC_API_GATEWAY_V2, SERVICE_PATH } from '../paths';
+import type { ApiResponse } from '../types';
+
+// The Zarvix table: lobby, joined tables, join, buy-in and quit.
+
+type Body = Record<string, unknown>;
+
+const ROOT = PUBLIC_API_GATEWAY_V2 + SERVICE_PATH.PLAYER_SERVICE + API_VERSION;
+
+export class GetAllZXContestsData {
+  async invoke(): Promise<ApiResponse> {
+    return (await APIService.getInstance()).get(ROOT + API_PATH.ZX_GET_ALL_CONTESTS);
+  }
+}
+
+export class GetMyZXContestsData {
+  async invoke(): Promise<ApiResponse> {
+    return (await APIService.getInstance()).get(ROOT + API_PATH.ZX_GET_MY_CONTESTS);
+  }
+}
+
+export class JoinZXContest {
+  async invoke(body: Body): Promise<ApiResponse> {
+    return (await APIService.getInstance()).post(ROOT + API_PATH.ZX_JOIN_CONTEST, body);
+  }
+}
+
+export class BuyInZXContest {
+  async invoke(body: Body): Promise<ApiResponse> {
+    return (await APIService.getInstance()).post(ROOT + API_PATH.ZX_BUY_IN, body);
+  }
+}
+
+export class QuitZXContest {
+  async invoke(body: Body): Promise<ApiResponse> {
+    return (await APIService.getInstance()).patch(ROOT + API_PATH.ZX_QUIT_CONTEST, body);
+  }
+}

@@ -1,0 +1,2 @@
+// Card battle: the creators and types modules are added here.
+export {};

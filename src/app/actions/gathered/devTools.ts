@@ -1,0 +1,3 @@
+// Analytics and developer tools.
+export * from '@/dev-tools/state/types';
+export * from '@/dev-tools/state/actions';

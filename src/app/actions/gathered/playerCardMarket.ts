@@ -1,0 +1,2 @@
+// Player-card market.
+export * from '@/trading/state/playerCardPriceHistory/types';

@@ -1,0 +1,2 @@
+// Player-card orders.
+export * from '@/trading/state/buySell/types';

@@ -1,0 +1,2 @@
+// Predict and win: the creators and types modules are added here.
+export {};

@@ -1,0 +1,2 @@
+// Stat clash: the creators and types modules are added here.
+export {};

@@ -1,0 +1,2 @@
+// Fantasy team building.
+export * from '@/fantasy/state/matchTeams/types';

@@ -1,0 +1,2 @@
+// Trump cards: the creators and types modules are added here.
+export {};

@@ -1,0 +1,2 @@
+// Wallet.
+export * from '@/wallet/state/types';

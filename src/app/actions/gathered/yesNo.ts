@@ -1,0 +1,2 @@
+// Yes/no markets: the yes/no index is added here.
+export {};

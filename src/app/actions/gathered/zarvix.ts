@@ -1,0 +1,2 @@
+// Zarvix table game: the creators and types modules are added here.
+export {};

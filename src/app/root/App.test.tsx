@@ -1,0 +1,158 @@
+// Each test loads a fresh app (store, restore and all), as a new process would.
+import type * as RNTL from '@testing-library/react-native/pure';
+import type { ComponentType } from 'react';
+
+jest.mock('@/analytics', () => ({
+  ...jest.requireActual('@/analytics/eventNames'),
+  ...jest.requireActual('@/analytics/eventKeys'),
+  veloriumLogService: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('./shellPending', () => {
+  const updater = { downloadDoneInstall: jest.fn(), updateProgress: jest.fn() };
+  return { GetAPkUpdator: jest.fn(() => updater) };
+});
+jest.mock('@/config/services/pushRegistration', () => ({ notificationListener: jest.fn() }));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@/app/utils/device', () => ({ isAndroid: jest.fn(() => false) }));
+// The overlay itself is tested with the developer tools; here only where it stands matters.
+jest.mock('@/dev-tools/components', () => {
+  const { Text } = require('react-native');
+  return { DevOpsControls: () => <Text testID="dev-ops-controls">dev tools</Text> };
+});
+
+// The pure entry registers no hooks of its own, so it can be loaded inside a test with the fresh app.
+let cleanup: (() => void) | undefined;
+function loadRenderer(): typeof RNTL {
+  const rntl = require('@testing-library/react-native/pure') as typeof RNTL;
+  cleanup = rntl.cleanup;
+  return rntl;
+}
+afterEach(() => {
+  cleanup?.();
+  cleanup = undefined;
+});
+
+type MockStorage = { getItem: jest.Mock; __INTERNAL_MOCK_STORAGE__: Record<string, string> };
+
+function load(options: { android?: boolean; holdRestore?: boolean } = {}) {
+  jest.resetModules();
+  const storage = require('@react-native-async-storage/async-storage') as MockStorage;
+  storage.__INTERNAL_MOCK_STORAGE__ = {};
+  let releaseRestore = () => {};
+  if (options.holdRestore) {
+    const held = new Promise<null>((resolve) => (releaseRestore = () => resolve(null)));
+    storage.getItem.mockImplementation(() => held);
+  } else {
+    storage.getItem.mockImplementation(async (key: string) => storage.__INTERNAL_MOCK_STORAGE__[key] ?? null);
+  }
+  (require('@/app/utils/device').isAndroid as jest.Mock).mockReturnValue(options.android ?? false);
+  const order: string[] = [];
+  const engagement = require('@/platform/engagement') as typeof import('@/platform/engagement/fake');
+  jest
+    .spyOn(engagement.engagement, 'promptForPushPermission')
+    .mockImplementation((f) => void order.push(`prompt ${f}`));
+  jest
+    .spyOn(engagement.engagement, 'createNotificationChannel')
+    .mockImplementation((...args) => void order.push(`channel ${JSON.stringify(args)}`));
+  const shell = {
+    ...(require('./shellPending') as { GetAPkUpdator: jest.Mock }),
+    ...(require('@/config/services/pushRegistration') as { notificationListener: jest.Mock }),
+  };
+  shell.notificationListener.mockImplementation(() => {
+    order.push('notificationListener');
+    return Promise.resolve();
+  });
+  return {
+    rntl: loadRenderer(),
+    App: require('./App').default as ComponentType,
+    launchLink: require('@/platform/launchLink') as typeof import('@/platform/launchLink/fake'),
+    nativeEvents: require('@/platform/nativeEvents') as typeof import('@/platform/nativeEvents/fake'),
+    log: require('@/analytics').veloriumLogService as jest.Mock,
+    updater: shell.GetAPkUpdator() as { downloadDoneInstall: jest.Mock; updateProgress: jest.Mock },
+    shell,
+    order,
+    releaseRestore,
+  };
+}
+
+describe('App', () => {
+  it('asks for push permission, registers the push handlers, then creates channel "1"', async () => {
+    const app = load();
+    app.rntl.render(<app.App />);
+    await app.rntl.screen.findByTestId('root-navigator-placeholder');
+    expect(app.order).toEqual([
+      'prompt true',
+      'notificationListener',
+      'channel ["1","Velorium Notifications","Velorium Notifications",5,true]',
+    ]);
+  });
+
+  it('shows no screen until the restore ends; the developer tools stand outside the gate', async () => {
+    const app = load({ holdRestore: true });
+    app.rntl.render(<app.App />);
+    await app.rntl.act(async () => {});
+    expect(app.rntl.screen.queryByTestId('root-navigator-placeholder')).toBeNull();
+    expect(app.rntl.screen.getByTestId('dev-ops-controls')).toBeTruthy();
+    await app.rntl.act(async () => app.releaseRestore());
+    expect(await app.rntl.screen.findByTestId('root-navigator-placeholder')).toBeTruthy();
+  });
+
+  it('opens the launch link once more after the first render, and nothing when there is none', async () => {
+    const withLink = load();
+    withLink.launchLink.__setInitialLink('velorium://AddFundScreen');
+    withLink.rntl.render(<withLink.App />);
+    await withLink.rntl.screen.findByTestId('root-navigator-placeholder');
+    expect(withLink.launchLink.__opened()).toEqual(['velorium://AddFundScreen']);
+
+    const without = load();
+    without.rntl.render(<without.App />);
+    await without.rntl.screen.findByTestId('root-navigator-placeholder');
+    expect(without.launchLink.__opened()).toEqual([]);
+  });
+
+  it.each([
+    ['reading', 'read'],
+    ['opening', 'open'],
+  ])('a failure %s the launch link ends quietly', async (_name, which) => {
+    const app = load();
+    app.launchLink.__setInitialLink('velorium://wallet');
+    if (which === 'read') app.launchLink.__failNextRead();
+    else app.launchLink.__failNextOpen();
+    app.rntl.render(<app.App />);
+    expect(await app.rntl.screen.findByTestId('root-navigator-placeholder')).toBeTruthy();
+  });
+
+  it('hands the download events to a fresh updater, and unsubscribes on unmount', async () => {
+    const app = load();
+    const view = app.rntl.render(<app.App />);
+    await app.rntl.screen.findByTestId('root-navigator-placeholder');
+    app.shell.GetAPkUpdator.mockClear();
+
+    app.nativeEvents.__emit('FileDownloadProgress', { progress: 100 });
+    expect(app.updater.updateProgress).toHaveBeenCalledWith(100);
+    expect(app.updater.downloadDoneInstall).not.toHaveBeenCalled();
+
+    app.nativeEvents.__emit('FileDownloadComplete', undefined);
+    expect(app.log).toHaveBeenCalledWith('Updated App Downloaded');
+    expect(app.updater.downloadDoneInstall).toHaveBeenCalledTimes(1);
+    expect(app.shell.GetAPkUpdator).toHaveBeenCalledTimes(2);
+
+    view.unmount();
+    expect(app.nativeEvents.__listenerCount('FileDownloadComplete')).toBe(0);
+    expect(app.nativeEvents.__listenerCount('FileDownloadProgress')).toBe(0);
+  });
+
+  it.each([
+    [false, 0],
+    [true, 1],
+  ])('android %s: idle-restart timer subscribed %i time(s)', async (android, subscriptions) => {
+    const app = load({ android });
+    const { AppState } = require('react-native');
+    (AppState.addEventListener as jest.Mock).mockClear();
+    app.rntl.render(<app.App />);
+    await app.rntl.screen.findByTestId('root-navigator-placeholder');
+    expect((AppState.addEventListener as jest.Mock).mock.calls.filter(([type]) => type === 'change')).toHaveLength(
+      subscriptions,
+    );
+  });
+});

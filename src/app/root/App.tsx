@@ -1,0 +1,58 @@
+import { StatusBar } from 'expo-status-bar';
+import { type ReactNode, useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { AppRestartTimer } from '@/app/appState/AppRestartTimer';
+import store, { persistedStore } from '@/app/store';
+import { isAndroid } from '@/app/utils/device';
+import { useAppFonts } from '@/app/theme';
+import { DevOpsControls } from '@/dev-tools/components';
+import { KitGallery, isKitGalleryEnabled } from '@/dev-tools/kitGallery';
+import { AlertHost } from '@/platform/alert';
+import { setUpAnimations } from '@/platform/lottie';
+import { currentPagePath } from '@/platform/pagePath';
+import { OverlayHost } from './OverlayHost';
+import { RootNavigatorPlaceholder as RootNavigator } from './RootNavigatorPlaceholder';
+import { reopenLaunchLink, runMountEffects } from './startup';
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+setUpAnimations();
+
+// End-to-end builds also offer the kit page, at its own address.
+const showKitGallery = isKitGalleryEnabled() && currentPagePath() === '/__kit';
+
+/** Draws its children once the packaged fonts can be used; kept apart so the root itself renders only once. */
+function FontGate({ children }: { children: ReactNode }) {
+  return useAppFonts() ? children : null;
+}
+
+/** The root component: holds no state and reads no slice. */
+export default function App() {
+  useEffect(() => runMountEffects(), []);
+  // After every render: the update wrapper is the only thing that renders the root again.
+  useEffect(() => {
+    void reopenLaunchLink();
+  });
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <StatusBar style="light" />
+          <OverlayHost>
+            <PersistGate loading={null} persistor={persistedStore}>
+              <FontGate>{showKitGallery ? <KitGallery /> : <RootNavigator />}</FontGate>
+            </PersistGate>
+            <AlertHost />
+          </OverlayHost>
+          <DevOpsControls />
+          {isAndroid() ? <AppRestartTimer /> : null}
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}

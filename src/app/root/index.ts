@@ -1,0 +1,4 @@
+import App from './App';
+
+export { appInfo } from './appInfo';
+export default App;

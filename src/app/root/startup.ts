@@ -1,0 +1,52 @@
+// Start-up work that belongs to no screen: push prompt and channel, push handlers, the package updater's
+// download events, and handing the launch link to the navigator.
+import { UPDATED_APP_DOWNLOADED, veloriumLogService } from '@/analytics';
+import { engagement } from '@/platform/engagement';
+import { launchLink } from '@/platform/launchLink';
+import { nativeEvents } from '@/platform/nativeEvents';
+import { notificationListener } from '@/config/services/pushRegistration';
+import { GetAPkUpdator } from './shellPending';
+
+export const NOTIFICATION_CHANNEL = {
+  id: '1',
+  name: 'Velorium Notifications',
+  description: 'Velorium Notifications',
+  importance: 5,
+  showBadge: true,
+} as const;
+
+/** The root's mount effect; returns the clean-up that removes both download subscriptions. */
+export function runMountEffects(): () => void {
+  engagement.promptForPushPermission(true);
+  // Not awaited; a failure of the push registration must not surface as an unhandled rejection.
+  notificationListener().catch(() => undefined);
+  const channel = NOTIFICATION_CHANNEL;
+  engagement.createNotificationChannel(
+    channel.id,
+    channel.name,
+    channel.description,
+    channel.importance,
+    channel.showBadge,
+  );
+  const complete = nativeEvents.addListener('FileDownloadComplete', () => {
+    veloriumLogService(UPDATED_APP_DOWNLOADED).catch(() => undefined);
+    GetAPkUpdator().downloadDoneInstall();
+  });
+  const progress = nativeEvents.addListener('FileDownloadProgress', (event) => {
+    GetAPkUpdator().updateProgress(event.progress);
+  });
+  return () => {
+    complete.remove();
+    progress.remove();
+  };
+}
+
+/** Opens the launch link again so it reaches the navigator's link listener; any failure ends it quietly. */
+export async function reopenLaunchLink(): Promise<void> {
+  try {
+    const url = await launchLink.getInitialLink();
+    if (url) await launchLink.openLink(url);
+  } catch {
+    // nothing to report: the app simply starts on its first screen
+  }
+}

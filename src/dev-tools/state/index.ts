@@ -1,0 +1,3 @@
+export * from './types';
+export * from './actions';
+export { developerOptionsReducer, initialDeveloperOptionsState } from './reducer';
