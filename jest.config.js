@@ -31,6 +31,7 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
+      setupFiles: ['<rootDir>/test/node.setup.ts'],
       rootDir: __dirname,
       testMatch: [
         '<rootDir>/sandbox/**/*.test.ts',

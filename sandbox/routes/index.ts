@@ -18,7 +18,8 @@ import { paymentSdkRoutes } from './paymentSdk';
 export async function registerRoutes(app: FastifyInstance): Promise<void> {
   app.get('/health', async () => ({ status: 'ok' }));
   await app.register(collector);
-  await app.register(controlRoutes);
+  // Switches for tests (failure answers, reset): only when the sandbox runs for tests.
+  if (process.env.SANDBOX_TEST === '1') await app.register(controlRoutes);
   await app.register(identityRoutes);
   await app.register(userRoutes);
   await app.register(otpTestRoutes);
