@@ -33,6 +33,10 @@ export * from './SubStringText/SubStringText';
 export * from './TextField/TextField';
 
 // Shared UI kit: banner carousel, pagination, update-app sheet
+export * from './BannerList/BannerList';
+export * from './Pagination/PaginationControl';
+export * from './Pagination/PaginationCount';
+export * from './UpdateAppModal/UpdateAppModal';
 
 // App shell
 

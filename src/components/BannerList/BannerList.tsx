@@ -1,7 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useImperativeHandle, useRef, useState, type RefObject } from 'react';
-import { FlatList, Image, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { BUY_PLAYER_PAGE_NAME, CLICK_EVENT, EVENT_KEY, FANTASY_HOME_PAGE_NAME, SIDE_MENU_CONTENT_NAME, veloriumLogService } from '@/analytics';
+import {
+  FlatList,
+  Image,
+  TouchableOpacity,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import {
+  BUY_PLAYER_PAGE_NAME,
+  CLICK_EVENT,
+  EVENT_KEY,
+  FANTASY_HOME_PAGE_NAME,
+  SIDE_MENU_CONTENT_NAME,
+  veloriumLogService,
+} from '@/analytics';
 import { WINDOW_WIDTH } from '@/app/constants';
 import { useAppSelector } from '@/app/store/hooks';
 import { scaleWidth } from '@/app/theme';

@@ -1,13 +1,5 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Dimensions,
-  Modal,
-  Pressable,
-  StyleSheet,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Dimensions, Modal, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import styles from './CentralModal.styles';
 
 export interface CentralModalProps {

@@ -4,6 +4,7 @@ import { AppColors, FONT_WEIGHT, Typography } from '@/app/theme';
 const styles = StyleSheet.create({
   background: {
     width: '100%',
+    backgroundColor: '#0B3D91',
   },
   container: {
     flexDirection: 'row',

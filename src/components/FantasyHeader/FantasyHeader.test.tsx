@@ -3,7 +3,7 @@ import React from 'react';
 import { veloriumLogService } from '@/analytics';
 import * as actions from '@/app/actions';
 import { initialState as walletInitial } from '@/wallet/state/reducer';
-import { __reset as resetSettings, __setBuildSettings } from '@/platform/buildSettings';
+import { __reset as resetSettings, __setBuildSettings } from '@/platform/buildSettings/fake';
 import { renderInApp } from '@/components/__testUtils__/renderInApp';
 import { FantasyHeader } from './FantasyHeader';
 import { walletFiguresText } from './walletFigures';
@@ -39,7 +39,10 @@ beforeEach(() => {
 
 describe('wallet figures', () => {
   it.each([
-    [{ deposit: 100.5, withdrawal: 20.25, bonusWallet: { depositBonus: { amount: 10 }, cashBonus: { amount: 45.9 } } }, '₹130 + ₹45'],
+    [
+      { deposit: 100.5, withdrawal: 20.25, bonusWallet: { depositBonus: { amount: 10 }, cashBonus: { amount: 45.9 } } },
+      '₹130 + ₹45',
+    ],
     [{ deposit: 0, withdrawal: 0, bonusWallet: { depositBonus: { amount: 0 }, cashBonus: { amount: 0 } } }, '₹0 + ₹0'],
     [{ deposit: 5, withdrawal: undefined, bonusWallet: {} }, '₹0 + ₹0'],
     [undefined, '₹0 + ₹0'],
@@ -48,7 +51,9 @@ describe('wallet figures', () => {
   });
 
   it('reads the wallet slice and asks for a fresh balance on every focus', async () => {
-    const { navigation } = renderInApp(() => <FantasyHeader title="Lobby" />, { state: { wallet: walletWith(100.5, 20.25, 10, 45.9) } });
+    const { navigation } = renderInApp(() => <FantasyHeader title="Lobby" />, {
+      state: { wallet: walletWith(100.5, 20.25, 10, 45.9) },
+    });
     expect(screen.getByTestId('fantasy-header-wallet-amount').props.children).toBe('₹130 + ₹45');
     expect(fetchWalletBalance).toHaveBeenCalledTimes(1);
     await act(async () => navigation.navigate('Other'));
@@ -70,7 +75,9 @@ describe('layout', () => {
   it('keeps the bar height without the wallet button', () => {
     renderInApp(() => <FantasyHeader title="Wallet" isFromWallet />);
     expect(screen.queryByTestId('fantasy-header-wallet')).toBeNull();
-    expect(screen.getByTestId('fantasy-header-wallet-placeholder').props.style).toEqual(expect.objectContaining({ height: 34 }));
+    expect(screen.getByTestId('fantasy-header-wallet-placeholder').props.style).toEqual(
+      expect.objectContaining({ height: 34 }),
+    );
   });
 
   it('prefers the subtitle over the countdown, and shows placeholders while loading', () => {
@@ -103,13 +110,17 @@ describe('layout', () => {
 
 describe('back button', () => {
   it('lets the screen consume the press', () => {
-    const { navigation } = renderInApp(() => <FantasyHeader title="T" onBackButtonPress={() => true} />, { beneath: true });
+    const { navigation } = renderInApp(() => <FantasyHeader title="T" onBackButtonPress={() => true} />, {
+      beneath: true,
+    });
     fireEvent.press(screen.getByTestId('fantasy-header-back'));
     expect(routeName(navigation)).toBe('Home');
   });
 
   it('goes back one screen when it can', () => {
-    const { navigation } = renderInApp(() => <FantasyHeader title="T" onBackButtonPress={() => false} />, { beneath: true });
+    const { navigation } = renderInApp(() => <FantasyHeader title="T" onBackButtonPress={() => false} />, {
+      beneath: true,
+    });
     fireEvent.press(screen.getByTestId('fantasy-header-back'));
     expect(routeName(navigation)).toBe('Beneath');
   });
@@ -134,8 +145,13 @@ describe('wallet button', () => {
   it('logs the click and opens add cash', () => {
     const { navigation } = renderInApp(() => <FantasyHeader title="T" />);
     fireEvent.press(screen.getByTestId('fantasy-header-wallet'));
-    expect(logged).toHaveBeenCalledWith('Click', { 'Widget Name': 'Top Navigation Bar', 'Content Name': 'Add Cash Button' });
-    expect(navigation.getCurrentRoute()).toEqual(expect.objectContaining({ name: 'AddFundScreen', params: { isFromDrawer: true } }));
+    expect(logged).toHaveBeenCalledWith('Click', {
+      'Widget Name': 'Top Navigation Bar',
+      'Content Name': 'Add Cash Button',
+    });
+    expect(navigation.getCurrentRoute()).toEqual(
+      expect.objectContaining({ name: 'AddFundScreen', params: { isFromDrawer: true } }),
+    );
   });
 
   it('opens the wallet in a trade build', () => {

@@ -11,7 +11,16 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { CLICK_EVENT, EVENT_KEY, NAVIGATION_SCREEN_CONTENT_NAME, NAVIGATION_SCREEN_WIDGET_NAME, SIDE_MENU_PAGE_NAME, SIDE_MENU_VISITED, veloriumLogService } from '@/analytics';
+import {
+  CLICK_EVENT,
+  EVENT_KEY,
+  NAVIGATION_SCREEN_CONTENT_NAME,
+  NAVIGATION_SCREEN_WIDGET_NAME,
+  SIDE_MENU_PAGE_NAME,
+  SIDE_MENU_VISITED,
+  veloriumLogService,
+} from '@/analytics';
+import { fetchWalletBalance } from '@/app/actions';
 import { HIT_SLOP, isPlaystoreApp } from '@/app/constants';
 import { ImageConstants } from '@/app/images';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -22,7 +31,6 @@ import MatchTimer from '@/components/MatchTimer/MatchTimer';
 import { Shimmer } from '@/components/shimmer/Shimmer';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
 import styles from './FantasyHeader.styles';
-import { walletBalanceRequest } from './walletBalanceRequest';
 import { walletFiguresText } from './walletFigures';
 
 export interface FantasyHeaderProps {
@@ -81,8 +89,7 @@ export function FantasyHeader({
   // A fresh balance every time the screen comes into view.
   useFocusEffect(
     useCallback(() => {
-      const request = walletBalanceRequest();
-      if (request) dispatch(request);
+      dispatch(fetchWalletBalance());
     }, [dispatch]),
   );
 
@@ -160,7 +167,11 @@ export function FantasyHeader({
   };
 
   return (
-    <ImageBackground source={ImageConstants.FANTASY_HEADER_BACKGROUND} style={styles.background} testID="fantasy-header">
+    <ImageBackground
+      source={ImageConstants.FANTASY_HEADER_BACKGROUND}
+      style={styles.background}
+      testID="fantasy-header"
+    >
       <View style={[styles.container, customHeaderContainerStyle]}>
         {showBackButton ? (
           <TouchableOpacity

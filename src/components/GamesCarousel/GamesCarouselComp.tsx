@@ -91,7 +91,9 @@ function GamesCarouselComp() {
         style={[styles.tile, selected && styles.selectedTile]}
         testID={`games-carousel-${item.key}`}
       >
-        {icon ? <Image source={icon} resizeMode="contain" style={[styles.icon, selected && styles.selectedIcon]} /> : null}
+        {icon ? (
+          <Image source={icon} resizeMode="contain" style={[styles.icon, selected && styles.selectedIcon]} />
+        ) : null}
         <Text style={[styles.title, selected && styles.selectedTitle]}>{tileTitle(item.title)}</Text>
       </TouchableOpacity>
     );
@@ -121,7 +123,11 @@ function GamesCarouselComp() {
         </TouchableOpacity>
       ) : null}
       {showRightArrow ? (
-        <TouchableOpacity onPress={onRightArrow} style={[styles.arrow, styles.arrowRight]} testID="games-carousel-right">
+        <TouchableOpacity
+          onPress={onRightArrow}
+          style={[styles.arrow, styles.arrowRight]}
+          testID="games-carousel-right"
+        >
           <Image source={ImageConstants.ARROW_RIGHT_ICON} style={styles.arrowIcon} resizeMode="contain" />
         </TouchableOpacity>
       ) : null}

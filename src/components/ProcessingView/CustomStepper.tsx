@@ -46,7 +46,10 @@ export function CustomStepper() {
         return (
           <View key={step.label}>
             <View style={[styles.step, look.highlighted && styles.stepHighlighted]} testID={`stepper-step-${k}`}>
-              <View style={[styles.badge, look.highlighted && styles.badgeHighlighted]} testID={`stepper-badge-${k}-${look.badge}`}>
+              <View
+                style={[styles.badge, look.highlighted && styles.badgeHighlighted]}
+                testID={`stepper-badge-${k}-${look.badge}`}
+              >
                 {look.badge === 'done' ? (
                   <Image source={ImageConstants.SUCCESS_ICON} style={styles.badgeImage} />
                 ) : look.badge === 'running' ? (

@@ -15,14 +15,11 @@ export function initialSortOptions(): Record<string, SortState> {
 export function pressSortOption(options: Record<string, SortState>, name: string): Record<string, SortState> {
   const next: Record<string, SortState> = {};
   for (const key of Object.keys(options)) {
-    next[key] = key === name ? (((options[key] ?? SORT_STATE.UNSORTED) + 1) % 2 as SortState) : SORT_STATE.UNSORTED;
+    next[key] = key === name ? ((((options[key] ?? SORT_STATE.UNSORTED) + 1) % 2) as SortState) : SORT_STATE.UNSORTED;
   }
   return next;
 }
 
 export function clearSortOptions(options: Record<string, SortState>): Record<string, SortState> {
-  return Object.fromEntries(Object.keys(options).map((key) => [key, SORT_STATE.UNSORTED])) as Record<
-    string,
-    SortState
-  >;
+  return Object.fromEntries(Object.keys(options).map((key) => [key, SORT_STATE.UNSORTED])) as Record<string, SortState>;
 }

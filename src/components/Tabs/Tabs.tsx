@@ -74,11 +74,7 @@ export function Tabs({
   const inactiveColor = inactiveTabTextColor || palette.quickSilverColor;
   const containerStyles = labelContainerStyle || {};
   const textStyles = labelTextStyle || { genericLabelTextStyle: styles.defaultLabelText };
-  const box = isMainTab
-    ? styles.mainBox
-    : isComingFromOverview
-      ? { height: height || 30 }
-      : styles.defaultBox;
+  const box = isMainTab ? styles.mainBox : isComingFromOverview ? { height: height || 30 } : styles.defaultBox;
   const onTabPress = onTabPressHandler || noop;
 
   return (

@@ -52,11 +52,7 @@ export function Tabs({
   const inactiveColor = inactiveTabTextColor || palette.quickSilverColor;
   const containerStyles = labelContainerStyle || {};
   const textStyles = labelTextStyle || { genericLabelTextStyle: baseStyles.defaultLabelText };
-  const box = isMainTab
-    ? baseStyles.mainBox
-    : isComingFromOverview
-      ? { height: height || 30 }
-      : baseStyles.defaultBox;
+  const box = isMainTab ? baseStyles.mainBox : isComingFromOverview ? { height: height || 30 } : baseStyles.defaultBox;
   const pictureKeys = renderImageBackround ? renderImageBackgroundKeys : [];
 
   return (

@@ -76,7 +76,11 @@ export function Tags({ tags, selectedTagId, multiSelectedTagIds, cancelable = fa
           >
             <Text style={[styles.label, filled && styles.selectedLabel]}>{item.displayName}</Text>
             {cancelable ? (
-              <Image source={ImageConstants.CROSS_ICON_SMALL_BLUE} style={styles.cross} testID={`tag-${item.id}-cross`} />
+              <Image
+                source={ImageConstants.CROSS_ICON_SMALL_BLUE}
+                style={styles.cross}
+                testID={`tag-${item.id}-cross`}
+              />
             ) : null}
           </TouchableOpacity>
         );

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { Image, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { SYMBOLS } from '@/app/constants';
 import { t } from '@/app/i18n';
 import { ImageConstants } from '@/app/images';
 import { getFormattedCost } from '@/app/utils/money';
@@ -94,7 +95,10 @@ export default function TotalPriceBottomBar({
               {amountText}
             </Text>
             {discountAmount > 0 && totalAmount > 0 ? (
-              <Text style={styles.struck} testID="bottom-bar-struck">{`₹${totalAmount.toFixed(2)}`}</Text>
+              <Text
+                style={styles.struck}
+                testID="bottom-bar-struck"
+              >{`${SYMBOLS.RUPEES}${totalAmount.toFixed(2)}`}</Text>
             ) : null}
           </View>
         ) : null}

@@ -70,12 +70,7 @@ export function TransactionDetails({
       {totalDiscount ? <Row label="discount_fee" value={totalDiscount} /> : null}
       <Row label="player_cost" value={playerCostText} />
       <Row label="total" value={shownTotal} bold />
-      <Button
-        title={t('done')}
-        onButtonPress={closeModal}
-        buttonContainerStyle={styles.done}
-        testID="receipt-done"
-      />
+      <Button title={t('done')} onButtonPress={closeModal} buttonContainerStyle={styles.done} testID="receipt-done" />
     </View>
   );
 }

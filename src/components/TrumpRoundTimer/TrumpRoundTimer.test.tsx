@@ -81,7 +81,13 @@ it('hands everything to the native view on Android', () => {
   const onTimerEnd = jest.fn();
   const onTimerRed = jest.fn();
   render(
-    <TrumpRoundTimer duration={9} startTimer nativeStyle={{ width: 40 }} onTimerEnd={onTimerEnd} onTimerRed={onTimerRed} />,
+    <TrumpRoundTimer
+      duration={9}
+      startTimer
+      nativeStyle={{ width: 40 }}
+      onTimerEnd={onTimerEnd}
+      onTimerRed={onTimerRed}
+    />,
   );
   expect(__renderedViews().at(-1)).toEqual({
     view: 'NativeRoundTimerView',

@@ -11,6 +11,11 @@ export function roundTimerColor(duration: number, secondsLeft: number): string {
   const span = duration - RED_AT_SECONDS;
   if (span <= 0 || secondsLeft <= RED_AT_SECONDS) return DARK_RED;
   const towardRed = Math.min(1, Math.max(0, (duration - secondsLeft) / span));
-  const mixed = [0, 1, 2].map((i) => Math.round(channel(AMBER, i) + (channel(DARK_RED, i) - channel(AMBER, i)) * towardRed));
-  return `#${mixed.map((value) => value.toString(16).padStart(2, '0')).join('').toUpperCase()}`;
+  const mixed = [0, 1, 2].map((i) =>
+    Math.round(channel(AMBER, i) + (channel(DARK_RED, i) - channel(AMBER, i)) * towardRed),
+  );
+  return `#${mixed
+    .map((value) => value.toString(16).padStart(2, '0'))
+    .join('')
+    .toUpperCase()}`;
 }

@@ -35,12 +35,7 @@ export function UpdateAppModal() {
   };
 
   return (
-    <Modal
-      transparent
-      animationType="slide"
-      visible={Boolean(flags?.isModalVisible)}
-      onRequestClose={() => undefined}
-    >
+    <Modal transparent animationType="slide" visible={Boolean(flags?.isModalVisible)} onRequestClose={() => undefined}>
       <View style={newPopStyles.container} testID="update-app-modal">
         <NewUpdateAppModal
           releaseNotes={notes}

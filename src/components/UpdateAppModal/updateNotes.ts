@@ -24,7 +24,10 @@ export const DEFAULT_UPDATE_NOTES: [string, string][] = [
 ];
 
 export function toShownNotes(record: ReleaseNotesRecord | null | undefined): ShownReleaseNotes {
-  const notes = Array.isArray(record?.notes) && record.notes.length > 0 ? (record.notes as [string, string][]) : DEFAULT_UPDATE_NOTES;
+  const notes =
+    Array.isArray(record?.notes) && record.notes.length > 0
+      ? (record.notes as [string, string][])
+      : DEFAULT_UPDATE_NOTES;
   return {
     title: record?.title ? record.title : DEFAULT_UPDATE_TITLE,
     notes,

@@ -2,13 +2,7 @@ import Slider from '@react-native-community/slider';
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Image, Keyboard, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { ImageConstants } from '@/app/images';
-import {
-  currencyText,
-  readTypedNumber,
-  roundToTenth,
-  sliderRemark,
-  snapTypedNumber,
-} from './sliderValues';
+import { currencyText, readTypedNumber, roundToTenth, sliderRemark, snapTypedNumber } from './sliderValues';
 import styles, { THUMB, TRACK_EMPTY, TRACK_FILLED } from './VeloriumSlider.styles';
 
 export interface VeloriumSliderProps {
@@ -170,7 +164,11 @@ export const VeloriumSlider = forwardRef<VeloriumSliderHandle, VeloriumSliderPro
       </View>
       <View style={styles.remarkRow}>
         {remark?.kind === 'warning' ? (
-          <Image source={ImageConstants.GOLDEN_EXCLAMATION} style={styles.warningIcon} testID={`${testID}-warning-icon`} />
+          <Image
+            source={ImageConstants.GOLDEN_EXCLAMATION}
+            style={styles.warningIcon}
+            testID={`${testID}-warning-icon`}
+          />
         ) : null}
         <Text style={[styles.remark, remark?.kind === 'warning' && styles.warning]} testID={`${testID}-remark`}>
           {remark?.text ?? ''}

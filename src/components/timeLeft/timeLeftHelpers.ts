@@ -80,8 +80,7 @@ export function getTimeLeft(
     };
   }
   const suffix = noSuffix ? '' : ' left';
-  const formattedTime =
-    hours > 0 ? `${hours % 24}h ${minutePart}m${suffix}` : `${minutePart}m ${secondPart}s${suffix}`;
+  const formattedTime = hours > 0 ? `${hours % 24}h ${minutePart}m${suffix}` : `${minutePart}m ${secondPart}s${suffix}`;
   const shouldTimerStop = showTimer && hours === 0 && minutes === 0 && seconds === 0;
   return { formattedTime, showTimer, shouldTimerStop, interval };
 }

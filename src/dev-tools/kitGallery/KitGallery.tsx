@@ -20,6 +20,7 @@ import {
   VeloriumChip,
 } from '@/components';
 import { VeloriumAlertPopup } from '@/components/VeloriumAlertPopup/VeloriumAlertPopup';
+import { Kit2Gallery } from '@/components/kitGallery/Kit2Gallery';
 import { ContestTabShimmer, PlayerCardShimmer, UpcomingMatchCardShimmer } from '@/components/shimmer';
 import PriceMovementShimmer from '@/components/shimmer/placeholders/PriceMovementShimmer';
 import { ImageConstants } from '@/app/images';
@@ -167,6 +168,7 @@ export function KitGallery() {
             />
           </GradientWrapper>
         </View>
+        <Kit2Gallery />
       </ScrollView>
       <BottomModalWithoutHeight isVisible={sheetOpen} onCloseBottomModal={() => setSheetOpen(false)}>
         <View style={styles.sheetContent}>

@@ -19,7 +19,10 @@ const NativeMatchTimerHeaderView = nativeOr<NativeMatchTimerHeaderViewProps>(
   'NativeMatchTimerHeaderView',
   JsMatchTimerHeaderView,
 );
-const NativeCountdownTimerView = nativeOr<NativeCountdownTimerViewProps>('NativeCountdownTimerView', JsCountdownTimerView);
+const NativeCountdownTimerView = nativeOr<NativeCountdownTimerViewProps>(
+  'NativeCountdownTimerView',
+  JsCountdownTimerView,
+);
 const NativeRoundTimerView = nativeOr<NativeRoundTimerViewProps>('NativeRoundTimerView', JsRoundTimerView);
 
 const layer = {

@@ -58,7 +58,13 @@ function useMatchCountdown(matchDateTime: string | null | undefined, onCountdown
   return text;
 }
 
-export function JsMatchTimerView({ style, matchDateTime, onCountdownDone, textColor, testID }: NativeMatchTimerViewProps) {
+export function JsMatchTimerView({
+  style,
+  matchDateTime,
+  onCountdownDone,
+  textColor,
+  testID,
+}: NativeMatchTimerViewProps) {
   const text = useMatchCountdown(matchDateTime, onCountdownDone);
   return (
     <View style={style} testID={testID ?? 'native-match-timer'}>
@@ -67,7 +73,12 @@ export function JsMatchTimerView({ style, matchDateTime, onCountdownDone, textCo
   );
 }
 
-export function JsMatchTimerHeaderView({ style, matchDateTime, onCountdownDone, testID }: NativeMatchTimerHeaderViewProps) {
+export function JsMatchTimerHeaderView({
+  style,
+  matchDateTime,
+  onCountdownDone,
+  testID,
+}: NativeMatchTimerHeaderViewProps) {
   const text = useMatchCountdown(matchDateTime, onCountdownDone);
   return (
     <View style={style} testID={testID ?? 'native-match-timer-header'}>
@@ -94,7 +105,13 @@ function useSecondsCountdown(duration: number, startTimer: boolean, onTick: (lef
   return left;
 }
 
-export function JsCountdownTimerView({ style, duration, startTimer, onCountdownDone, testID }: NativeCountdownTimerViewProps) {
+export function JsCountdownTimerView({
+  style,
+  duration,
+  startTimer,
+  onCountdownDone,
+  testID,
+}: NativeCountdownTimerViewProps) {
   const left = useSecondsCountdown(duration, startTimer, (value) => {
     if (value <= 0) onCountdownDone?.();
   });
@@ -105,7 +122,14 @@ export function JsCountdownTimerView({ style, duration, startTimer, onCountdownD
   );
 }
 
-export function JsRoundTimerView({ style, duration, startTimer, onTimerEnd, onTimerRed, testID }: NativeRoundTimerViewProps) {
+export function JsRoundTimerView({
+  style,
+  duration,
+  startTimer,
+  onTimerEnd,
+  onTimerRed,
+  testID,
+}: NativeRoundTimerViewProps) {
   const left = useSecondsCountdown(duration, startTimer, (value) => {
     if (value === RED_AT_SECONDS) onTimerRed?.();
     if (value <= 0) onTimerEnd?.();

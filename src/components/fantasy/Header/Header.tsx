@@ -25,7 +25,10 @@ export function Header({
 }: FantasyPlainHeaderProps) {
   const navigation = useNavigation();
   return (
-    <View style={[styles.bar, showBackButton || showDrawer ? styles.spread : styles.centred]} testID="fantasy-plain-header">
+    <View
+      style={[styles.bar, showBackButton || showDrawer ? styles.spread : styles.centred]}
+      testID="fantasy-plain-header"
+    >
       {showBackButton ? (
         <TouchableOpacity
           accessibilityRole="button"

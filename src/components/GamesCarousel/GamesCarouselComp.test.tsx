@@ -1,0 +1,108 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+import { ImageConstants } from '@/app/images';
+import { renderInApp } from '@/components/__testUtils__/renderInApp';
+import GamesCarouselComp from './GamesCarouselComp';
+import { getTabNavigationIcon } from './getTabNavigationIcon';
+
+const GAMES = [
+  { key: 'FANTASY', title: 'Fantasy' },
+  { key: 'PELLIK', title: 'Zeva Vozeduz' },
+  { key: 'NORMAL_TC', title: 'Stat Clash' },
+  { key: 'PredictAndWin', title: 'Predict & Win' },
+];
+
+function setup(common: object = {}, user: object = {}) {
+  const base = renderInApp(() => <GamesCarouselComp />);
+  const state = base.store.getState();
+  base.unmount();
+  return renderInApp(() => <GamesCarouselComp />, {
+    state: {
+      commonConfig: { ...state.commonConfig, gamesSupported: GAMES, ...common },
+      user: { ...state.user, ...user },
+    },
+  });
+}
+
+const selected = (key: string) => screen.getByTestId(`games-carousel-${key}`).props.accessibilityState?.selected;
+
+it('draws one tile per game with its title broken at the first blank', () => {
+  setup();
+  expect(screen.getByText('Predict\n& Win')).toBeTruthy();
+  expect(screen.getByText('Fantasy')).toBeTruthy();
+  expect(selected('FANTASY')).toBe(true);
+});
+
+it('follows the stored choice and ignores a game it does not list', () => {
+  const { store } = setup({ selectedGame: 'PredictAndWin' });
+  expect(selected('PredictAndWin')).toBe(true);
+  act(() => {
+    store.dispatch({ type: 'SET_SELECTED_GAME', payload: 'ZARVIX' });
+  });
+  expect(selected('PredictAndWin')).toBe(true);
+});
+
+it('stores a tapped game, again when it is already chosen', async () => {
+  const { store } = setup();
+  await act(async () => fireEvent.press(screen.getByTestId('games-carousel-PELLIK')));
+  expect(store.getState().commonConfig.selectedGame).toBe('PELLIK');
+  expect(selected('PELLIK')).toBe(true);
+  const dispatched = jest.fn();
+  store.subscribe(dispatched);
+  await act(async () => fireEvent.press(screen.getByTestId('games-carousel-PELLIK')));
+  expect(dispatched).toHaveBeenCalled();
+  expect(store.getState().commonConfig.selectedGame).toBe('PELLIK');
+});
+
+it.each([
+  [true, false, 'FtueImageScreen'],
+  [true, true, 'Home'],
+  [false, false, 'Home'],
+])('stat clash with the first-time picture on=%p, seen=%p lands on %s', async (on, seen, route) => {
+  const { navigation, store } = setup({ showTCV4FTUEBanner: on }, { isUserShownV4FTUEBanner: seen });
+  await act(async () => fireEvent.press(screen.getByTestId('games-carousel-NORMAL_TC')));
+  expect(navigation.getCurrentRoute()?.name).toBe(route);
+  expect(store.getState().commonConfig.selectedGame).toBe('NORMAL_TC');
+});
+
+it('shows the arrows only for entries out of sight', () => {
+  setup();
+  const list = screen.UNSAFE_getByType(FlatList);
+  const report = (indexes: number[]) =>
+    act(() => list.props.onViewableItemsChanged({ viewableItems: indexes.map((index) => ({ index })), changed: [] }));
+  expect(screen.getByTestId('games-carousel-right')).toBeTruthy();
+  expect(screen.queryByTestId('games-carousel-left')).toBeNull();
+  report([0, 1, 2, 3]);
+  expect(screen.queryByTestId('games-carousel-right')).toBeNull();
+  expect(screen.queryByTestId('games-carousel-left')).toBeNull();
+  report([1, 2]);
+  expect(screen.getByTestId('games-carousel-left')).toBeTruthy();
+  expect(screen.getByTestId('games-carousel-right')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('games-carousel-right'));
+  expect(screen.queryByTestId('games-carousel-right')).toBeNull();
+});
+
+it('marks the chosen tile white with a blue picture', () => {
+  setup();
+  const tile = StyleSheet.flatten(screen.getByTestId('games-carousel-FANTASY').props.style);
+  expect(tile.backgroundColor).toBe('#ffffff');
+});
+
+describe('getTabNavigationIcon', () => {
+  it.each([
+    ['FANTASY', ImageConstants.FANTASY_ICON],
+    ['TRUMP_V1', ImageConstants.TRUMP_V1_ICON],
+    ['TRUMP_V2', ImageConstants.TRUMP_CARD_ICON],
+    ['PredictAndWin', ImageConstants.PREDICT_AND_WIN_ICON],
+    ['PELLIK', ImageConstants.YES_AND_NO_ICON],
+    ['ZARVIX', ImageConstants.YES_AND_NO_ICON],
+    ['MY_CONTESTS', ImageConstants.MY_MATCHES_ICON],
+    ['ALL_GAMES', ImageConstants.NEW_HOME_ICON],
+    ['NORMAL_TC', ImageConstants.NORMAL_TC_ICON],
+    ['ADD_CASH', undefined],
+    ['toString', undefined],
+  ])('%s', (name, picture) => {
+    expect(getTabNavigationIcon(name)).toBe(picture);
+  });
+});

@@ -1,0 +1,135 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { TabView } from 'react-native-tab-view';
+import { t } from '@/app/i18n';
+import { Tabs as CountTabs } from '@/components/TabsWithCount/tabsIndex';
+import { Tabs, type TabRoute } from './tabsIndex';
+
+const ROUTES: TabRoute[] = [
+  { key: 'active', title: 'upcoming' },
+  { key: 'completed', title: 'live' },
+];
+const scene = ({ route }: { route: TabRoute }) => <Text testID={`page-${route.key}`}>{route.key}</Text>;
+
+function Controlled(props: Partial<React.ComponentProps<typeof Tabs>> & { onIndex?: (i: number) => void }) {
+  const [index, setIndex] = useState(0);
+  return (
+    <Tabs
+      routes={ROUTES}
+      index={index}
+      handleIndexChange={(i) => {
+        props.onIndex?.(i);
+        setIndex(i);
+      }}
+      renderScene={scene}
+      {...props}
+    />
+  );
+}
+
+// The bar draws each label twice (the selected and the unselected look, cross-faded).
+// The pager settles its pages on a timer; run it inside act so no update escapes the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+const label = (key: string) => screen.getAllByTestId(`tabs-label-${key}`)[0]!;
+const colours = (key: string) =>
+  screen.getAllByTestId(`tabs-label-${key}`).map((node) => StyleSheet.flatten(node.props.style).color);
+
+describe('Tabs', () => {
+  it('switches the selected tab on a press and reports every press', () => {
+    const onIndex = jest.fn();
+    const onPress = jest.fn();
+    render(
+      <Controlled
+        onIndex={onIndex}
+        onTabPressHandler={onPress}
+        activeTabTextColor="#111111"
+        inactiveTabTextColor="#999999"
+      />,
+    );
+    expect(label('active').props.children).toBe(t('upcoming'));
+    expect(colours('active').sort()).toEqual(['#111111', '#999999']);
+    fireEvent.press(label('completed'));
+    expect(onIndex).toHaveBeenLastCalledWith(1);
+    expect(onPress).toHaveBeenCalledWith(expect.objectContaining({ route: ROUTES[1] }));
+    fireEvent.press(label('completed'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('labels from route keys in the orders mode', () => {
+    render(<Controlled isComingFromOrders />);
+    expect(label('active').props.children).toBe(t('active'));
+  });
+
+  it('puts a placeholder in place of the bar while loading, keeping the pages', () => {
+    render(<Controlled showTabBarShimmer />);
+    expect(screen.getByTestId('tabs-shimmer')).toBeTruthy();
+    expect(screen.queryByTestId('tabs-label-active')).toBeNull();
+    expect(screen.getByTestId('page-active')).toBeTruthy();
+  });
+
+  it.each([
+    [{ isComingFromOverview: true }, { height: 30 }, false, 'bottom'],
+    [{ isComingFromOverview: true, height: 300, swipeEnabled: true }, { height: 300 }, true, 'bottom'],
+    [{ isMainTab: true, isComingFromOverview: true }, { flex: 1 }, false, 'bottom'],
+    [{}, { flex: 1, height: 348 }, false, 'top'],
+  ])('sizes the box for %j', (props, box, swipe, position) => {
+    render(<Controlled {...props} />);
+    const view = screen.UNSAFE_getByType(TabView);
+    expect(StyleSheet.flatten(view.props.style)).toEqual(box);
+    expect(view.props.swipeEnabled).toBe(swipe);
+    expect(view.props.tabBarPosition).toBe(position);
+  });
+});
+
+describe('Tabs with counts', () => {
+  it('adds the count to every label and draws picture labels unchanged', () => {
+    const onIndex = jest.fn();
+    render(
+      <CountTabs
+        routes={ROUTES}
+        index={0}
+        handleIndexChange={onIndex}
+        renderScene={scene}
+        isComingFromOrders
+        routeDataCount={{ active: 3, completed: 0 }}
+      />,
+    );
+    expect(label('active').props.children).toBe(`${t('active')} (3)`);
+    expect(label('completed').props.children).toBe(`${t('completed')} (0)`);
+    fireEvent.press(label('completed'));
+    expect(onIndex).toHaveBeenCalledWith(1);
+  });
+
+  it('draws the chosen keys on the picture, the same whether selected or not', () => {
+    const view = render(
+      <CountTabs
+        routes={[...ROUTES, { key: 'yn', title: 'ZEVA VOZEDUZ' }]}
+        index={0}
+        handleIndexChange={() => undefined}
+        renderScene={scene}
+        renderImageBackround
+        renderImageBackgroundKeys={['yn']}
+      />,
+    );
+    expect(screen.getAllByTestId('tabs-picture-yn').length).toBeGreaterThan(0);
+    expect(label('yn').props.children).toBe('ZEVA VOZEDUZ');
+    view.unmount();
+    render(
+      <CountTabs
+        routes={ROUTES}
+        index={0}
+        handleIndexChange={() => undefined}
+        renderScene={scene}
+        renderImageBackround
+      />,
+    );
+    expect(screen.queryByTestId('tabs-picture-active')).toBeNull();
+    expect(label('active').props.children).toBe(t('upcoming'));
+  });
+});

@@ -1,0 +1,31 @@
+import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
+import type { RootState } from '@/app/store';
+import { rootReducer } from '@/app/store/rootReducer';
+
+// The kit page draws fixtures: asynchronous actions (backend calls) are dropped, plain ones reach the reducers.
+const dropAsync: Middleware = () => (next) => (action) => (typeof action === 'function' ? undefined : next(action));
+
+function fixtureState(): RootState {
+  const state = rootReducer(undefined, { type: '@@kit/INIT' });
+  const balances = state.wallet.walletBalances;
+  return {
+    ...state,
+    wallet: {
+      ...state.wallet,
+      walletBalances: {
+        ...balances,
+        deposit: 100.5,
+        withdrawal: 20.25,
+        cashBonusAmount: 50,
+        bonusWallet: {
+          depositBonus: { ...balances.bonusWallet.depositBonus, amount: 10 },
+          cashBonus: { ...balances.bonusWallet.cashBonus, amount: 45.9 },
+        },
+      },
+    },
+  };
+}
+
+export function createKitStore() {
+  return legacy_createStore(rootReducer, fixtureState(), applyMiddleware(dropAsync));
+}
