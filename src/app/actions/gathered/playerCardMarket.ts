@@ -1,2 +1,4 @@
 // Player-card market.
-export * from '@/trading/state/playerCardPriceHistory/types';
+export * from '@/trading/market/state/cardVocabulary';
+export * from '@/trading/market/state/actionTypes';
+export * from '@/trading/market/state/actions';

@@ -1,2 +1,3 @@
 // Wallet.
 export * from '@/wallet/state/types';
+export * from '@/wallet/state/actions';

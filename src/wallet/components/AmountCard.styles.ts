@@ -1,0 +1,47 @@
+import { StyleSheet } from 'react-native';
+import { AppColors } from '@/app/theme';
+
+export const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 16,
+    backgroundColor: '#ffffff',
+    borderRadius: 10,
+    marginTop: 10,
+  },
+  heading: { fontSize: 12, color: '#666666' },
+  amountRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  amount: { fontSize: 20, fontWeight: '700', color: '#000000' },
+  arrow: { width: 12, height: 12, marginLeft: 4 },
+  footer: {
+    marginTop: 6,
+    backgroundColor: '#ECECEC',
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    fontSize: 10,
+    color: '#666666',
+  },
+  button: { borderRadius: 6, paddingHorizontal: 12, paddingVertical: 8 },
+  addCash: { backgroundColor: AppColors.secondary },
+  addCashText: { color: '#ffffff', fontWeight: '700' },
+  completeKyc: { borderWidth: 1, borderColor: AppColors.liveGreenColor, backgroundColor: '#ffffff' },
+  completeKycText: { color: AppColors.liveGreenColor, fontWeight: '700' },
+  withdraw: { borderWidth: 1, borderColor: '#AAABAC', backgroundColor: '#ffffff' },
+  withdrawText: { color: AppColors.secondary, fontWeight: '700' },
+  disabled: { backgroundColor: '#F4F4F4', borderColor: '#F4F4F4' },
+  disabledText: { color: '#AAABAC' },
+  expiry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFECEC',
+    borderRadius: 8,
+    padding: 6,
+    marginTop: 6,
+  },
+  expiryIcon: { width: 12, height: 12, marginRight: 4 },
+  expiryText: { fontSize: 11, color: '#333333' },
+  bold: { fontWeight: '700' },
+  shimmer: { backgroundColor: '#ECECEC', borderRadius: 4, marginVertical: 3 },
+});

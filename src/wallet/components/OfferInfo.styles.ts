@@ -1,0 +1,37 @@
+import { StyleSheet } from 'react-native';
+
+export const styles = StyleSheet.create({
+  pill: { width: '90%', alignSelf: 'center', borderRadius: 16, paddingVertical: 6, alignItems: 'center' },
+  pillText: { fontSize: 12 },
+  box: {
+    width: '90%',
+    alignSelf: 'center',
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: '#9BB5E0',
+    borderRadius: 12,
+    padding: 12,
+    marginTop: 12,
+  },
+  tag: {
+    flexDirection: 'row',
+    alignSelf: 'center',
+    alignItems: 'center',
+    marginTop: -22,
+    backgroundColor: '#E3F6E6',
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  tagIcon: { width: 14, height: 14, marginRight: 4 },
+  tagText: { fontSize: 11, color: '#1EAC17' },
+  figures: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 10 },
+  figure: { alignItems: 'center' },
+  figureLabel: { fontSize: 11, color: '#666666' },
+  figureValue: { fontSize: 14, fontWeight: '600', color: '#000000' },
+  divider: { height: 1, backgroundColor: '#EEEEEE', marginVertical: 8 },
+  hintRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  verticalDivider: { width: 1, height: 28, backgroundColor: '#EEEEEE', marginHorizontal: 10 },
+  hint: { fontSize: 12, color: '#333333', textAlign: 'center' },
+  bold: { fontWeight: '700' },
+});

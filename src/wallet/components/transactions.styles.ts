@@ -1,0 +1,51 @@
+import { StyleSheet } from 'react-native';
+import { AppColors } from '@/app/theme';
+
+export const styles = StyleSheet.create({
+  panel: { backgroundColor: '#ffffff', borderRadius: 10, marginTop: 12, flex: 1 },
+  header: { flexDirection: 'row', justifyContent: 'space-between', padding: 16 },
+  headerTitle: { fontWeight: '700', fontSize: 14, color: '#000000' },
+  seeAll: { color: '#005EAA', fontSize: 13 },
+  separator: { height: 1, backgroundColor: '#EEEEEE', marginHorizontal: 16 },
+  row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12, alignItems: 'center' },
+  badge: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: '#005EAA',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 10,
+  },
+  badgeText: { color: '#ffffff', fontSize: 11, fontWeight: '700' },
+  middle: { flex: 1 },
+  reason: { fontSize: 13, color: '#000000' },
+  sub: { fontSize: 11, color: '#666666', marginTop: 2 },
+  right: { alignItems: 'flex-end' },
+  amount: { fontSize: 13, fontWeight: '600', color: '#000000' },
+  pending: { color: AppColors.tertiaryLight, fontSize: 11 },
+  completed: { color: AppColors.liveGreenColor, fontSize: 11 },
+  failed: { color: AppColors.error, fontSize: 11 },
+  // Detail sheet.
+  sheet: { padding: 20, paddingTop: 36, backgroundColor: '#ffffff', minHeight: 120 },
+  statusIcon: { width: 56, height: 56, position: 'absolute', top: -28, alignSelf: 'center' },
+  centre: { alignItems: 'center' },
+  big: { fontSize: 28, fontWeight: '700', color: '#000000', marginVertical: 8 },
+  infoRow: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 4 },
+  label: { fontSize: 13, color: '#666666' },
+  value: { fontSize: 13, color: '#000000' },
+  dashed: { borderBottomWidth: 1, borderStyle: 'dashed', borderColor: '#AAABAC', marginVertical: 10 },
+  bold: { fontWeight: '700' },
+  totalValue: { fontWeight: '700', color: '#0B2A5B' },
+  done: {
+    marginTop: 20,
+    borderRadius: 8,
+    backgroundColor: AppColors.secondary,
+    paddingVertical: 14,
+    alignItems: 'center',
+  },
+  doneText: { color: '#ffffff', fontWeight: '600' },
+  // Placeholder rows.
+  shimmerRow: { flexDirection: 'row', padding: 16, alignItems: 'center' },
+  shimmerBar: { backgroundColor: '#ECECEC', borderRadius: 4 },
+});

@@ -1,0 +1,15 @@
+import { StyleSheet } from 'react-native';
+
+export const styles = StyleSheet.create({
+  page: { flex: 1, paddingHorizontal: 16 },
+  availableLabel: { fontSize: 12, color: '#666666', marginTop: 16 },
+  available: { fontSize: 30, fontWeight: '700', color: '#000000' },
+  breakdown: { flexDirection: 'row', justifyContent: 'space-around', backgroundColor: '#ffffff', padding: 12 },
+  item: { alignItems: 'center' },
+  itemLabel: { fontSize: 11, color: '#666666' },
+  itemValue: { fontSize: 14, fontWeight: '600', color: '#000000' },
+  shimmer: { backgroundColor: '#ECECEC', borderRadius: 4, marginVertical: 3 },
+  usage: { padding: 20, backgroundColor: '#ffffff' },
+  usageTitle: { fontSize: 18, fontWeight: '700', marginBottom: 8 },
+  usageBody: { fontSize: 13, color: '#666666' },
+});

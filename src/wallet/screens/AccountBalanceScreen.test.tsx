@@ -1,0 +1,93 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Api } from '@/api';
+import { t } from '@/app/i18n';
+import { renderInApp } from '@/components/__testUtils__/renderInApp';
+import { AccountBalanceScreen } from './AccountBalanceScreen';
+
+jest.mock('@/analytics', () => ({
+  ...jest.requireActual('@/analytics'),
+  veloriumLogService: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('@/api', () => ({
+  ...jest.requireActual('@/api'),
+  Api: {
+    getWalletBalance: jest.fn(),
+    getKYCStatusV2: jest.fn(),
+    getRecentTransaction: jest.fn(),
+    getTransactionDetailsByTransactionId: jest.fn(() => new Promise(() => {})),
+  },
+}));
+
+const api = Api as unknown as Record<string, jest.Mock>;
+const ok = (data: unknown) => ({ status: 200, data });
+const balance = {
+  available: 0,
+  deposit: 100,
+  withdrawal: 40,
+  bonus: 5,
+  bonusWallet: { depositBonus: { amount: 25.5 }, cashBonus: { amount: 12, expiryBonusWalletsDetailsModels: [] } },
+};
+
+async function open(kyc: Record<string, unknown>, rows: unknown[] = []) {
+  api.getWalletBalance!.mockResolvedValue(ok(balance));
+  api.getKYCStatusV2!.mockResolvedValue(ok(kyc));
+  api.getRecentTransaction!.mockResolvedValue(ok(rows));
+  const utils = renderInApp(() => <AccountBalanceScreen />);
+  await act(async () => {});
+  return utils;
+}
+
+describe('AccountBalanceScreen', () => {
+  it('shows balances with two decimals and the bonus breakdown on a tap of the unutilised card', async () => {
+    await open({ status: 'APPROVED' });
+    expect(api.getRecentTransaction).toHaveBeenCalledWith(0, 5);
+    expect(screen.getByTestId('available-balance')).toHaveTextContent('₹145.00');
+    expect(screen.getByTestId('unutilized-card-amount')).toHaveTextContent('₹ 125.50');
+    expect(screen.getByTestId('game-bonus-card-amount')).toHaveTextContent('₹ 12.00');
+    expect(screen.queryByTestId('bonus-breakdown')).toBeNull();
+    fireEvent.press(screen.getByTestId('unutilized-toggle'));
+    expect(screen.getByTestId('bonus-breakdown')).toHaveTextContent(/₹ 100\.00.*₹ 25\.50/);
+    expect(screen.getByTestId('withdrawable-card-button')).toHaveTextContent(`${t('wallet.withdraw')}→`);
+  });
+
+  it.each([
+    ['PENDING', {}, false],
+    ['REJECTED', { editable: false }, false],
+    ['REJECTED', { editable: true }, true],
+    ['UNFILLED', {}, true],
+  ])('KYC %s %j: withdrawable button shown %s', async (status, extra, shown) => {
+    await open({ status, ...extra });
+    const button = screen.queryByTestId('withdrawable-card-button');
+    if (shown) expect(button).toHaveTextContent(`${t('kyc.complete')}→`);
+    else expect(button).toBeNull();
+  });
+
+  it('ADD CASH opens the add-cash screen, and leaving resets all but the balances', async () => {
+    const { store } = await open({ status: 'APPROVED' });
+    fireEvent.press(screen.getByTestId('unutilized-card-button'));
+    await act(async () => {});
+    expect(screen.getByTestId('route-AddFundScreen')).toBeTruthy();
+    // Leaving the screen resets the slice except the balances.
+    expect(store.getState().wallet.kycStatusResult).toBe('PENDING');
+    expect(store.getState().wallet.walletBalances.deposit).toBe(100);
+  });
+
+  it('lists the latest rows with their sign, status and bonus wallet line', async () => {
+    await open({ status: 'APPROVED' }, [
+      {
+        transactionId: 1,
+        txType: 'CR',
+        txStatus: 'SUCCESS',
+        totalAmount: 50,
+        walletType: 'BONUS',
+        reasonDesc: 'Bonus',
+      },
+      { transactionId: 2, txType: 'DR', txStatus: 'MANUAL_PENDING', totalAmount: 20, reasonDesc: 'Payment' },
+    ]);
+    expect(screen.getByTestId('transaction-row-1')).toHaveTextContent(/Credited to Game Bonus.*\+₹50\.00.*Completed/);
+    expect(screen.getByTestId('transaction-row-2')).toHaveTextContent(
+      new RegExp(`${t('withdrawn_amount')}.*₹20\\.00${t('failed')}`),
+    );
+  });
+});

@@ -1,0 +1,200 @@
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import {
+  CLICK_EVENT,
+  EVENT_KEY,
+  SIDE_MENU_CONTENT_NAME,
+  SIDE_MENU_PAGE_NAME,
+  SIDE_MENU_WIDGET_NAME,
+  WALLET_CONTENT_NAME,
+  WALLET_PAGE_NAME,
+  WALLET_PAGE_TYPE,
+  WALLET_PAGE_VISITED_EVENT,
+  WALLET_WIDGET_NAME,
+  veloriumLogService,
+} from '@/analytics';
+import { KYC_STATUS_TYPE } from '@/app/constants';
+import { t } from '@/app/i18n';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { checkIsSuspiciousUser } from '@/app/utils/appInfo';
+import { BottomModalWithoutHeight } from '@/components/BottomModalWithoutHeight/BottomModalWithoutHeight';
+import { FantasyHeader } from '@/components/FantasyHeader/FantasyHeader';
+import { GradientWrapper } from '@/components/GradientWrapper/GradientWrapper';
+import { ROUTE_NAMES } from '@/navigation/routeNames';
+import { AmountCard } from '../components/AmountCard';
+import { RecentTransaction } from '../components/RecentTransaction';
+import {
+  fetchKYCStatusV2,
+  fetchWalletBalance,
+  getRecentTransaction,
+  resetRecentTransactionList,
+} from '../state/actions';
+import { styles } from './AccountBalance.styles';
+
+const log = (name: string, properties: Record<string, unknown>) =>
+  void veloriumLogService(name, properties).catch(() => {});
+const click = (widget: string, content: string) =>
+  log(CLICK_EVENT, {
+    [EVENT_KEY.PAGE_NAME_KEY]: WALLET_PAGE_NAME.WALLET_PAGE,
+    [EVENT_KEY.WIDGET_NAME_KEY]: widget,
+    [EVENT_KEY.CONTENT_NAME_KEY]: content,
+  });
+const two = (value: unknown) => (typeof value === 'number' ? value : Number(value) || 0).toFixed(2);
+
+const USAGE_TEXT = {
+  cash: 'Cash bonus is like a cash amount/ discount which can be used to join any contest. This bonus amount is not withdrawable.',
+  game: 'This represents the amount available that can be used to play any game except for buying cards. Game bonus cannot be withdrawn but you may withdraw any winnings you generate from this.',
+};
+
+/** KYC-widget click content by status. */
+function kycContent(status: string): string {
+  if (status === KYC_STATUS_TYPE.UNFILLED) return WALLET_CONTENT_NAME.COMPLETE_KYC;
+  const retry: string[] = [KYC_STATUS_TYPE.REJECTED, KYC_STATUS_TYPE.INVALID_PAN, KYC_STATUS_TYPE.DUPLICATE_PAN];
+  return retry.includes(status) ? WALLET_CONTENT_NAME.RETRY_KYC : '';
+}
+
+/** Route "AccountBalanceScreen": balances by wallet, the KYC state for withdrawals and the latest transactions. */
+export function AccountBalanceScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<{
+    navigate: (route: string, params?: object) => void;
+    addListener: (event: 'blur', listener: () => void) => () => void;
+  }>();
+  const fromDrawer = Boolean((useRoute().params as { fromDrawer?: boolean } | undefined)?.fromDrawer);
+  const wallet = useAppSelector((state) => state.wallet);
+  const suspiciousUser = useAppSelector((state) => state.user.suspiciousUser);
+  const [expanded, setExpanded] = useState(false);
+  const [usage, setUsage] = useState<'cash' | 'game' | null>(null);
+  const [withdrawDisabled, setWithdrawDisabled] = useState(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      void dispatch(fetchWalletBalance());
+      void dispatch(fetchKYCStatusV2());
+      void dispatch(getRecentTransaction(0, 5, true));
+      if (fromDrawer) {
+        log(CLICK_EVENT, {
+          [EVENT_KEY.PAGE_NAME_KEY]: SIDE_MENU_PAGE_NAME,
+          [EVENT_KEY.WIDGET_NAME_KEY]: SIDE_MENU_WIDGET_NAME,
+          [EVENT_KEY.CONTENT_NAME_KEY]: SIDE_MENU_CONTENT_NAME.ACCOUNT_BALANCE,
+        });
+      }
+    }, [dispatch, fromDrawer]),
+  );
+
+  useEffect(() => {
+    log(WALLET_PAGE_VISITED_EVENT, {
+      [EVENT_KEY.PAGE_NAME_KEY]: WALLET_PAGE_NAME.WALLET_PAGE,
+      [EVENT_KEY.PAGE_TYPE_KEY]: WALLET_PAGE_TYPE.WALLET,
+    });
+    return navigation.addListener('blur', () => void dispatch(resetRecentTransactionList()));
+  }, [dispatch, navigation]);
+
+  const balances = wallet.walletBalances;
+  const depositBonus = balances.bonusWallet?.depositBonus?.amount ?? 0;
+  const cashBonus = balances.bonusWallet?.cashBonus;
+  const status = wallet.kycStatusResult;
+  const approved = status === KYC_STATUS_TYPE.APPROVED;
+  const hideWithdrawButton =
+    status === KYC_STATUS_TYPE.PENDING ||
+    (status === KYC_STATUS_TYPE.REJECTED && wallet.kycResponse?.editable !== true);
+
+  const onAddCash = () => {
+    click(WALLET_WIDGET_NAME.ADD_CASH, WALLET_CONTENT_NAME.ADD_CASH);
+    if (checkIsSuspiciousUser(dispatch, suspiciousUser)) return;
+    navigation.navigate(ROUTE_NAMES.ADD_FUNDS_SCREEN, { comingFrom: ROUTE_NAMES.ACCOUNT_BALANCE_SCREEN });
+  };
+  const onWithdrawable = () => {
+    if (checkIsSuspiciousUser(dispatch, suspiciousUser)) return;
+    setWithdrawDisabled(true);
+    if (approved) {
+      click(WALLET_WIDGET_NAME.WITHDRAW_WIDGET, WALLET_CONTENT_NAME.WITHDRAW);
+      navigation.navigate(ROUTE_NAMES.WITHDRAW_FUNDS_SCREEN, {});
+    } else {
+      // The PAN upload sheet belongs to the account area; its click is logged here as the widget's.
+      click(WALLET_WIDGET_NAME.KYC_WIDGET, kycContent(status));
+    }
+    setWithdrawDisabled(false);
+  };
+
+  return (
+    <GradientWrapper>
+      <FantasyHeader title={t('wallet.account_balance')} isFromWallet />
+      <View style={styles.page}>
+        {wallet.isWalletLoading ? (
+          <View testID="available-shimmer">
+            <View style={[styles.shimmer, { width: 106, height: 15 }]} />
+            <View style={[styles.shimmer, { width: 94, height: 36 }]} />
+          </View>
+        ) : (
+          <>
+            <Text style={styles.availableLabel}>{t('wallet.available_balance')}</Text>
+            <Text style={styles.available} testID="available-balance">{`₹${two(balances.available)}`}</Text>
+          </>
+        )}
+        <Pressable onPress={() => setExpanded((value) => !value)} testID="unutilized-toggle">
+          <AmountCard
+            testID="unutilized-card"
+            amount={two(Number(balances.deposit ?? 0) + Number(depositBonus))}
+            amountHeading={t('wallet.unutilized_amount')}
+            buttonTitle={t('wallet.add_cash')}
+            onPressFunction={onAddCash}
+            isCardLoading={wallet.isWalletLoading}
+            showExpandable
+            isExpanded={expanded}
+          />
+        </Pressable>
+        {expanded ? (
+          <View style={styles.breakdown} testID="bonus-breakdown">
+            <View style={styles.item}>
+              <Text style={styles.itemLabel}>{t('deposit_wallet')}</Text>
+              <Text style={styles.itemValue}>{`₹ ${two(balances.deposit)}`}</Text>
+            </View>
+            <Pressable style={styles.item} onPress={() => setUsage('cash')} testID="cash-bonus-item">
+              <Text style={styles.itemLabel}>{t('cash_bonus')}</Text>
+              <Text style={styles.itemValue}>{`₹ ${two(depositBonus)} ⓘ`}</Text>
+            </Pressable>
+          </View>
+        ) : null}
+        <AmountCard
+          testID="withdrawable-card"
+          amount={two(balances.withdrawal)}
+          amountHeading={t('wallet.withdrawable_amount')}
+          buttonTitle={approved ? t('wallet.withdraw') : t('kyc.complete')}
+          showButton={!hideWithdrawButton}
+          disabled={withdrawDisabled}
+          onPressFunction={onWithdrawable}
+          isCardLoading={wallet.isKYCStatusLoading}
+        />
+        <AmountCard
+          testID="game-bonus-card"
+          amount={two(cashBonus?.amount)}
+          amountHeading={t('game_bonus_amount')}
+          showButton={false}
+          expiryBonusWalletsDetailsModels={cashBonus?.expiryBonusWalletsDetailsModels ?? []}
+          isBonus
+          isCardLoading={wallet.isWalletLoading}
+        />
+        <RecentTransaction
+          transactions={wallet.recentTransactions}
+          isRecentTransactionLoading={wallet.isRecentTransactionLoading}
+        />
+      </View>
+      <BottomModalWithoutHeight
+        isVisible={usage !== null}
+        onCloseBottomModal={() => setUsage(null)}
+        testID="bonus-usage"
+      >
+        <View style={styles.usage}>
+          <Text style={styles.usageTitle}>{`${t(usage === 'game' ? 'game_bonus' : 'cash_bonus')} Usage`}</Text>
+          <Text style={styles.usageBody} numberOfLines={4} ellipsizeMode="tail">
+            {USAGE_TEXT[usage ?? 'cash']}
+          </Text>
+        </View>
+      </BottomModalWithoutHeight>
+    </GradientWrapper>
+  );
+}
+
+export default AccountBalanceScreen;

@@ -1,0 +1,101 @@
+import React from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+import { t } from '@/app/i18n';
+import { ImageConstants } from '@/app/images';
+import { ActivityIndicator } from '@/components/ActivityIndicator/ActivityIndicator';
+import { BottomModalWithoutHeight } from '@/components/BottomModalWithoutHeight/BottomModalWithoutHeight';
+import { Details } from '../components/Details';
+import { ModalPopUp } from '../components/ModalPopUp';
+import { RestrictedLocationModal } from '../components/RestrictedLocationModal';
+import { amountToGetMaxRefund } from '../services/addCashRules';
+import type { AddCashModel } from './useAddCash';
+import { styles } from './AddFunds.styles';
+
+export function TdsStrip({ model }: { model: AddCashModel }) {
+  const remaining = model.config.tdsOffer.remaining;
+  const refund = model.tdsRefund;
+  if (!(refund > 0 || remaining > 0)) return null;
+  const full = refund === remaining;
+  return (
+    <View style={styles.tds} testID="tds-strip">
+      <Image source={ImageConstants.ADD_CASH_RUPEE} style={styles.tdsIcon} />
+      <View>
+        {refund > 0 ? (
+          <Text style={[styles.tdsLine, full ? styles.tdsFull : styles.tdsPart]}>
+            {`${full ? '🎉 ' : ''}₹${refund} TDS will be refunded with this desposit`}
+          </Text>
+        ) : null}
+        {refund < remaining ? (
+          <Text
+            style={styles.tdsLine}
+          >{`Deposit ₹${amountToGetMaxRefund(model.config.tdsOffer)} to get ₹${remaining} TDS Refund`}</Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+export function AddButton({ model, layout }: { model: AddCashModel; layout: 'V1' | 'V2' }) {
+  const greyText = layout === 'V2' ? model.addDisabled : model.remoteConfig.disableAddCash;
+  return (
+    <Pressable
+      testID="add-cash-button"
+      disabled={model.addDisabled}
+      accessibilityState={{ disabled: model.addDisabled }}
+      onPress={model.onAddPress}
+      style={[
+        styles.button,
+        model.addDisabled ? styles.buttonDisabled : null,
+        layout === 'V2' && model.keyboardShown ? styles.buttonDocked : null,
+      ]}
+    >
+      <Text style={[styles.buttonText, greyText ? styles.buttonTextDisabled : null]}>{model.buttonLabel}</Text>
+    </Pressable>
+  );
+}
+
+/** The sheet over the screen: a location panel, the transaction's details, or its result popup. */
+export function ResultSheet({ model, layout }: { model: AddCashModel; layout: 'V1' | 'V2' }) {
+  const detail = model.wallet.transactionDetail;
+  const locationFlag = model.unsupportedLocation || model.locationError;
+  let content: React.ReactNode;
+  if (locationFlag) {
+    content = (
+      <RestrictedLocationModal
+        title={t(model.unsupportedLocation ? 'wallet.unsupported_location' : 'wallet.location_error')}
+        message={t(model.unsupportedLocation ? 'wallet.unsupported_location_message' : 'wallet.location_error_message')}
+        onClosePress={model.clearLocationFlags}
+      />
+    );
+  } else if (model.detailSheet.show) {
+    content = (
+      <Details
+        isRecentTransaction={false}
+        orderId={model.detailSheet.orderId}
+        transactionId={model.detailSheet.transactionId}
+        closeModal={model.onDetailsCloseModal}
+      />
+    );
+  } else {
+    content = (
+      <ModalPopUp
+        transactionData={detail}
+        onDonePress={model.onDonePress}
+        onDetailPress={model.onDetailPress}
+        onFailedUPIDonePress={layout === 'V1' ? () => {} : undefined}
+      />
+    );
+  }
+  return (
+    <>
+      <BottomModalWithoutHeight
+        isVisible={Boolean(detail) || locationFlag}
+        onCloseBottomModal={model.onCloseResultSheet}
+        testID="add-cash-result-sheet"
+      >
+        {content}
+      </BottomModalWithoutHeight>
+      <ActivityIndicator isLoaderActive={model.loaderActive} shouldShowOverlay />
+    </>
+  );
+}

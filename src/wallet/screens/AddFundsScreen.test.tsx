@@ -1,0 +1,176 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { applyMiddleware, legacy_createStore, type UnknownAction } from 'redux';
+import { thunk, type ThunkMiddleware } from 'redux-thunk';
+import { Api } from '@/api';
+import { t } from '@/app/i18n';
+import type { RootState } from '@/app/store';
+import { rootReducer } from '@/app/store/rootReducer';
+import * as sdk from '@/platform/hyperSdk/fake';
+import { initialState as walletInitial } from '../state/reducer';
+import { AddFundsScreen } from './AddFundsScreen';
+
+jest.mock('@/analytics', () => ({
+  ...jest.requireActual('@/analytics'),
+  veloriumLogService: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('@/api', () => ({
+  ...jest.requireActual('@/api'),
+  Api: {
+    getWalletConfig: jest.fn(),
+    getWalletBalance: jest.fn(() => new Promise(() => {})),
+    fetchJuspayWalletDepositToken: jest.fn(),
+    getJuspayOrderStatus: jest.fn(),
+  },
+}));
+
+const api = Api as unknown as Record<string, jest.Mock>;
+const entry = (value: unknown) => ({
+  id: 0,
+  name: '',
+  value: typeof value === 'string' ? value : JSON.stringify(value),
+  description: '',
+});
+const walletConfig = {
+  ...walletInitial.walletConfig,
+  add_cash_config: entry({
+    add_cash_cards: {
+      '1': { amount: 100 },
+      '2': { amount: 250, recommended: true },
+      '3': { amount: 500 },
+      '4': { amount: 1000 },
+    },
+    min_deposit: 50,
+    max_deposit: 10000,
+  }),
+  bonus_config: entry({
+    bonus_groups: { BONUS_V1_NEW_USER: { ranges: [{ threshold: 'MAX', bonus: 10, offerId: 7 }], max_bonus: 50 } },
+  }),
+  gst_config: entry({ ranges: [] }),
+};
+
+const Stack = createNativeStackNavigator();
+
+function renderScreen(params: Record<string, unknown> = {}, user: Record<string, unknown> = {}) {
+  const initial = rootReducer(undefined, { type: '@@test/INIT' });
+  const state = {
+    ...initial,
+    wallet: { ...initial.wallet, walletConfig },
+    user: { ...initial.user, ...user },
+  } as RootState;
+  const store = legacy_createStore(
+    rootReducer,
+    state,
+    applyMiddleware(thunk as ThunkMiddleware<RootState, UnknownAction>),
+  );
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="AddFundScreen" component={AddFundsScreen} initialParams={params} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return store;
+}
+
+const button = () => screen.getByTestId('add-cash-button');
+const type = (text: string) => fireEvent.changeText(screen.getByTestId('amount-input'), text);
+
+beforeEach(() => {
+  sdk.__reset();
+  api.getWalletConfig!.mockResolvedValue({ status: 200, data: walletConfig });
+  api.fetchJuspayWalletDepositToken!.mockReset();
+});
+
+describe('add-cash amount field', () => {
+  it('pre-selects the recommended card and validates typed amounts against the bounds', async () => {
+    renderScreen();
+    await act(async () => {});
+    expect(screen.getByTestId('amount-input').props.value).toBe('250');
+    expect(screen.getByTestId('amount-input').props.maxLength).toBe(6);
+    expect(screen.getByText(`${t('add')} ₹ 250`)).toBeTruthy();
+    expect(screen.getByTestId('amount-subtitle')).toHaveTextContent(`${t('offer_applied')}${t('get')} ₹10 Cash Bonus`);
+
+    type('30');
+    expect(screen.getByTestId('amount-subtitle')).toHaveTextContent('Deposit amount should be greater than ₹50');
+    expect(button()).toBeDisabled();
+
+    type('20000');
+    expect(screen.getByTestId('amount-subtitle')).toHaveTextContent(t('max_amount_error'));
+    expect(button()).toBeDisabled();
+
+    type('6a0');
+    expect(screen.getByTestId('amount-input').props.value).toBe('60');
+    expect(button()).toBeEnabled();
+
+    type('500');
+    expect(screen.getByTestId('cash-card-500').props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ borderWidth: 2 })]),
+    );
+
+    type('');
+    expect(button()).toHaveTextContent(t('add_cash'));
+    expect(button()).toBeDisabled();
+  });
+
+  it('lets a card-order opener go below the minimum, never above the maximum', async () => {
+    renderScreen({ comingFrom: 'BuySellScreen' });
+    await act(async () => {});
+    type('30');
+    expect(screen.queryByTestId('amount-subtitle')).toHaveTextContent(
+      `${t('offer_applied')}${t('get')} ₹10 Cash Bonus`,
+    );
+    expect(button()).toBeEnabled();
+    type('20000');
+    expect(button()).toBeDisabled();
+  });
+
+  it('a verified location goes straight to one deposit request, even on a double tap', async () => {
+    api.fetchJuspayWalletDepositToken!.mockResolvedValue({
+      status: 200,
+      data: { transactionId: 5, orderId: 'o', sdkPayload: { payload: { amount: 250 } } },
+    });
+    renderScreen({}, { isUserLocationVerified: 'true' });
+    await act(async () => {});
+    await act(async () => {
+      fireEvent.press(button());
+      fireEvent.press(button());
+    });
+    expect(api.fetchJuspayWalletDepositToken).toHaveBeenCalledTimes(1);
+    expect(api.fetchJuspayWalletDepositToken).toHaveBeenCalledWith(
+      expect.objectContaining({ orderAmount: 250, orderCurrency: 'INR', offerId: '7', gstOfferId: null }),
+    );
+    expect(sdk.__processed()).toEqual([{ payload: { amount: 250, description: '10' } }]);
+    expect(sdk.__listenerCount()).toBe(1);
+    // The payment page opened: the button is enabled again, yet a press starts no second deposit.
+    act(() => sdk.__emit({ event: 'hide_loader' }));
+    await act(async () => fireEvent.press(button()));
+    expect(api.fetchJuspayWalletDepositToken).toHaveBeenCalledTimes(1);
+  });
+
+  it('a payment confirmed by the order status opens the success popup', async () => {
+    api.fetchJuspayWalletDepositToken!.mockResolvedValue({
+      status: 200,
+      data: { transactionId: 5, orderId: 'o', sdkPayload: { payload: { amount: 250 } } },
+    });
+    api.getJuspayOrderStatus!.mockResolvedValue({
+      status: 200,
+      data: { transactionId: 5, txStatus: 'SUCCESS', txType: 'CR', amount: 250, reasonDesc: 'Add Cash' },
+    });
+    renderScreen({}, { isUserLocationVerified: 'true' });
+    await act(async () => {});
+    await act(async () => fireEvent.press(button()));
+    await act(async () => {
+      sdk.__emit({ event: 'process_result', payload: { status: 'charged' } });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(api.getJuspayOrderStatus).toHaveBeenCalledWith(5);
+    expect(screen.getByTestId('popup-title')).toHaveTextContent(t('transaction'));
+    expect(screen.getByTestId('popup-status')).toHaveTextContent(t('completed'));
+  });
+});

@@ -1,0 +1,321 @@
+// The wallet's actions: the one road from the app to the wallet, deposit, withdrawal, payment-option and KYC
+// endpoints. They never pass a failure to their caller; every outcome ends in a store action.
+import type { UnknownAction } from 'redux';
+import type { ThunkAction } from 'redux-thunk';
+import { Api, API_STATUS } from '@/api';
+import type { ApiResponse } from '@/api';
+import { PAGE_LIMIT, PAYMENT_STATUS, TRANSACTION_TYPE } from '@/app/constants';
+import * as T from './types';
+import type { TransactionRecord, WalletAction } from './types';
+
+type Dispatch = (action: WalletAction | UnknownAction) => unknown;
+export type WalletThunk<R = Promise<void>> = ThunkAction<R, unknown, unknown, UnknownAction>;
+
+const CONFIG_RETRY_GAP_MS = 4000;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+const statusOf = (answer: ApiResponse | null): number => (typeof answer?.status === 'number' ? answer.status : 0);
+const isOk = (answer: ApiResponse | null) => statusOf(answer) === API_STATUS.SUCCESSFUL;
+const isTwoHundreds = (answer: ApiResponse | null) => statusOf(answer) >= 200 && statusOf(answer) < 300;
+
+const plain =
+  (type: string, payload?: unknown): WalletThunk =>
+  async (dispatch) => {
+    dispatch(payload === undefined ? { type } : { type, payload });
+  };
+
+/** Loads the wallet configuration `tries` times, 4000 ms apart; a success does not end the run. */
+export const getWalletConfig =
+  (tries = 1): WalletThunk =>
+  async (dispatch) => {
+    for (let attempt = 1; attempt <= tries; attempt += 1) {
+      try {
+        dispatch({ type: T.GET_WALLET_CONFIG });
+        const answer = await Api.getWalletConfig();
+        if (isOk(answer)) dispatch({ type: T.WALLET_CONFIG_FETCH_SUCCESS, payload: answer?.data });
+        else dispatch({ type: T.WALLET_CONFIG_FETCH_FAIL });
+      } catch {
+        dispatch({ type: T.WALLET_CONFIG_FETCH_FAIL });
+      }
+      if (attempt < tries) await wait(CONFIG_RETRY_GAP_MS);
+    }
+  };
+
+/** `available` as stored: kept when above 0, else deposit + withdrawal + bonus of the same answer. */
+export function completeAvailable<R extends Record<string, unknown>>(balance: R): R {
+  const available = balance.available;
+  if (typeof available === 'number' && available > 0) return balance;
+  const part = (name: string) => (typeof balance[name] === 'number' ? (balance[name] as number) : 0);
+  return { ...balance, available: part('deposit') + part('withdrawal') + part('bonus') };
+}
+
+export const fetchWalletBalance =
+  (isComingFromHeader = false): WalletThunk =>
+  async (dispatch) => {
+    dispatch({ type: T.FETCH_WALLET_BALANCE });
+    try {
+      const answer = await Api.getWalletBalance();
+      if (!isOk(answer)) {
+        dispatch({ type: T.FETCH_WALLET_BALANCE_FAILURE, isComingFromHeader });
+        return;
+      }
+      const data = completeAvailable((answer?.data ?? {}) as Record<string, unknown>);
+      dispatch({ type: T.FETCH_WALLET_BALANCE_SUCCESS, payload: data, isComingFromHeader });
+    } catch (error) {
+      dispatch({ type: T.FETCH_WALLET_BALANCE_FAILURE, payload: error, isComingFromHeader });
+    }
+  };
+
+/** One page of transactions; the page index counts pages, and 0 first resets the stored offset. */
+export const getRecentTransaction =
+  (offset = 0, limit: number = PAGE_LIMIT, isComingFromAccountBalanceScreen = false): WalletThunk =>
+  async (dispatch) => {
+    try {
+      if (offset === 0) dispatch({ type: T.RECENT_TRANSACTION_RESET_OFFSET, payload: 0 });
+      dispatch({ type: T.RECENT_TRANSACTION_LOADING });
+      const answer = await Api.getRecentTransaction(offset, limit);
+      if (!isOk(answer)) {
+        dispatch({ type: T.RECENT_TRANSACTION_FAIL });
+        return;
+      }
+      const rows = Array.isArray(answer?.data) ? (answer?.data as TransactionRecord[]) : [];
+      dispatch({ type: T.RECENT_TRANSACTION_SUCCESS, payload: rows, offset, isComingFromAccountBalanceScreen });
+      dispatch({ type: T.RECENT_TRANSACTION_RESET_MAKE_NEXT_CALL, payload: rows.length >= PAGE_LIMIT });
+    } catch {
+      dispatch({ type: T.RECENT_TRANSACTION_FAIL });
+    }
+  };
+
+function kycStatusAction(request: () => Promise<ApiResponse>): WalletThunk {
+  return async (dispatch) => {
+    try {
+      const answer = await request();
+      if (isOk(answer)) dispatch({ type: T.FETCH_KYC_STATUS_SUCCESS, payload: answer?.data });
+      else dispatch({ type: T.FETCH_KYC_STATUS_FAILURE });
+    } catch {
+      dispatch({ type: T.FETCH_KYC_STATUS_FAILURE });
+    }
+  };
+}
+
+export const fetchKYCStatus = (): WalletThunk => kycStatusAction(() => Api.getKYCStatus());
+export const fetchKYCStatusV2 = (): WalletThunk => kycStatusAction(() => Api.getKYCStatusV2());
+
+const orNull = (value: unknown) =>
+  value === undefined || value === null || value === '' || value === 0 ? null : value;
+
+/** Asks the backend for a deposit token. A deposit is a money request: it is sent once and never retried here. */
+export const fetchJuspayWalletDepositToken =
+  (
+    orderAmount: number,
+    orderCurrency: string,
+    userAddCashCohort: string,
+    offerId: string | number | null | undefined,
+    gstOfferId: string | number | null | undefined,
+    tdsUserOfferId: string | number | null | undefined,
+    fgfOfferId: string | number | null | undefined,
+  ): WalletThunk =>
+  async (dispatch) => {
+    dispatch({ type: T.WALLET_DEPOSIT_TOKEN });
+    try {
+      const answer = await Api.fetchJuspayWalletDepositToken({
+        orderAmount,
+        orderCurrency,
+        userAddCashCohort,
+        offerId,
+        gstOfferId: orNull(gstOfferId),
+        tdsUserOfferId: orNull(tdsUserOfferId),
+        fgfOfferId: orNull(fgfOfferId),
+      });
+      if (isOk(answer) && answer?.data) dispatch({ type: T.JUSPAY_WALLET_DEPOSIT_TOKEN_SUCCESS, payload: answer.data });
+      else dispatch({ type: T.WALLET_DEPOSIT_TOKEN_FAILURE });
+    } catch {
+      dispatch({ type: T.WALLET_DEPOSIT_TOKEN_FAILURE });
+    }
+  };
+
+/**
+ * The result shown when the backend could not confirm a deposit's status: pending, never success, so a payment
+ * whose check failed still reaches the user as something to follow up.
+ */
+export function unconfirmedDeposit(transactionId: number | string): TransactionRecord {
+  return {
+    transactionId: Number(transactionId) || 0,
+    txStatus: PAYMENT_STATUS.PENDING,
+    txType: TRANSACTION_TYPE.CR,
+    reasonDesc: 'Add Cash',
+  };
+}
+
+/**
+ * Order status of a deposit: requested at once, stored `delayMs` after the answer. The timer outlives the
+ * screen on purpose, so a pending payment's status still lands in the slice.
+ */
+export const depositTransactionUpdateRequest =
+  (transactionId: number | string, isBonus: boolean, delayMs: number): WalletThunk =>
+  async (dispatch) => {
+    dispatch({ type: T.TRANSACTION_UPDATE_REQUEST });
+    let answer: ApiResponse;
+    try {
+      answer = await Api.getJuspayOrderStatus(transactionId);
+    } catch {
+      answer = undefined;
+    }
+    if (!answer) {
+      dispatch({ type: T.TRANSACTION_UPDATE_FAILURE });
+      if (!isBonus) dispatch({ type: T.TRANSACTION_UPDATE_SUCCESS, payload: unconfirmedDeposit(transactionId) });
+      return;
+    }
+    const payload = isOk(answer) && answer.data ? answer.data : isBonus ? undefined : unconfirmedDeposit(transactionId);
+    const store = () =>
+      (dispatch as Dispatch)({
+        type: isBonus ? T.BONUS_TRANSACTION_UPDATE_SUCCESS : T.TRANSACTION_UPDATE_SUCCESS,
+        payload,
+      });
+    setTimeout(store, Math.max(0, delayMs || 0));
+  };
+
+export const transactionDetailsByOrderIdRequest =
+  (orderId: string, transactionId: number | string): WalletThunk =>
+  async (dispatch) => {
+    dispatch({ type: T.TRANSACTION_DETAILS_REQUEST, payload: { orderId } });
+    try {
+      const answer = await Api.getTransactionDetailsByTransactionId(transactionId);
+      if (isOk(answer)) dispatch({ type: T.TRANSACTION_DETAILS_SUCCESS, payload: answer?.data });
+      else dispatch({ type: T.TRANSACTION_DETAILS_FAILURE });
+    } catch {
+      dispatch({ type: T.TRANSACTION_DETAILS_FAILURE });
+    }
+  };
+
+export const getValidPaymentOption = (): WalletThunk => async (dispatch) => {
+  dispatch({ type: T.GET_VALID_PAYMENT_OPTION });
+  try {
+    const answer = await Api.getValidPaymentOption();
+    if (isOk(answer)) dispatch({ type: T.GET_VALID_PAYMENT_OPTION_SUCCESS, payload: answer?.data });
+    else dispatch({ type: T.GET_VALID_PAYMENT_OPTION_FAIL });
+  } catch {
+    dispatch({ type: T.GET_VALID_PAYMENT_OPTION_FAIL });
+  }
+};
+
+export interface WithdrawToDepositBody {
+  offerId?: number | string;
+  withdrawalToDepositAmount: number;
+  [member: string]: unknown;
+}
+
+export const withdrawToDeposit =
+  (body: WithdrawToDepositBody, cashBonus: number): WalletThunk =>
+  async (dispatch) => {
+    dispatch({
+      type: T.WITHDRAW_MONEY_TO_DEPOSIT_IN_PROGRESS,
+      payload: { amount: body.withdrawalToDepositAmount, tdsAmount: 0, cashBonus },
+    });
+    try {
+      const answer = await Api.postWithdrawToDesposit(body);
+      dispatch({ type: isOk(answer) ? T.WITHDRAW_MONEY_TO_DEPOSIT_DONE : T.WITHDRAW_MONEY_TO_DEPOSIT_FAILED });
+    } catch {
+      dispatch({ type: T.WITHDRAW_MONEY_TO_DEPOSIT_FAILED });
+    }
+  };
+
+/** A withdrawal that the backend refuses is a failure: it must never be shown as a completed withdrawal. */
+export const withdrawMoneyFromWallet =
+  (amount: number, transferMode: string, tdsAmount: number | undefined, onFailure: () => void): WalletThunk =>
+  async (dispatch) => {
+    dispatch({ type: T.WITHDRAW_MONEY_FROM_WALLET, payload: { amount, transferMode, tdsAmount } });
+    let failed = false;
+    try {
+      const answer = await Api.withdrawMoneyFromWallet(amount, transferMode);
+      if (isTwoHundreds(answer ?? null))
+        dispatch({ type: T.WITHDRAW_MONEY_FROM_WALLET_SUCCESS, payload: answer?.data });
+      else failed = true;
+    } catch {
+      failed = true;
+    }
+    if (failed) {
+      dispatch({ type: T.WITHDRAW_MONEY_FROM_WALLET_FAIL });
+      onFailure?.();
+    }
+  };
+
+export interface BeneficiaryRequest {
+  paymentOption: string;
+  upi?: unknown;
+  bankAccount?: unknown;
+  onSuccess?: () => void;
+  onFail?: () => void;
+  [member: string]: unknown;
+}
+
+export const manageBeneficiary =
+  (request: BeneficiaryRequest): WalletThunk =>
+  async (dispatch) => {
+    const { onSuccess, onFail, ...body } = request;
+    dispatch({ type: T.MANAGE_BENEFICIARY_REQUEST });
+    try {
+      const answer = await Api.manageBeneficiary(body);
+      if (!isOk(answer)) {
+        dispatch({ type: T.MANAGE_BENEFICIARY_REQUEST_FAILURE });
+        onFail?.();
+        return;
+      }
+      dispatch({ type: T.MANAGE_BENEFICIARY_REQUEST_SUCCESS, payload: answer?.data });
+      onSuccess?.();
+    } catch {
+      dispatch({ type: T.MANAGE_BENEFICIARY_REQUEST_FAILURE });
+      onFail?.();
+    }
+  };
+
+/** Withdrawal status; "MANUAL_PENDING" is reported whenever nothing could be learnt. */
+export const getTransactionStatus =
+  (transactionId: number | string, onStatus?: (status: string | undefined) => void): WalletThunk =>
+  async (dispatch) => {
+    let status: string | undefined = PAYMENT_STATUS.MANUAL_PENDING;
+    try {
+      const answer = await Api.fetchTransactionStatus(transactionId);
+      if (isOk(answer)) {
+        dispatch({ type: T.WITHDRAW_MONEY_FROM_WALLET_SUCCESS, payload: answer?.data });
+        status = (answer?.data as TransactionRecord | undefined)?.txStatus;
+      }
+    } catch {
+      // Nothing learnt: the status stays "MANUAL_PENDING".
+    }
+    onStatus?.(status);
+  };
+
+export const verifyKycDocument =
+  (
+    imageUrl: string,
+    type: string,
+    panNumber: string | undefined,
+    onStatus?: (status: string | undefined) => void,
+  ): WalletThunk =>
+  async (dispatch) => {
+    dispatch({ type: T.KYC_VERIFICATION_REQUEST });
+    try {
+      const body: Record<string, unknown> = { imageUrl, type };
+      if (panNumber !== undefined) body.panNumber = panNumber;
+      const answer = await Api.fetchKycVerification(body);
+      if (!isOk(answer)) {
+        dispatch({ type: T.KYC_VERIFICATION_FAILURE });
+        return;
+      }
+      dispatch({ type: T.KYC_VERIFICATION_SUCCESS, payload: answer?.data });
+      onStatus?.((answer?.data as { status?: string } | undefined)?.status);
+    } catch {
+      dispatch({ type: T.KYC_VERIFICATION_FAILURE });
+    }
+  };
+
+export const clearRecentTransaction = () => plain(T.RECENT_TRANSACTION_RESET_DATA);
+export const resetRecentTransactionList = () => plain(T.RESET_RECENT_TRANSACTION_LIST);
+export const resetIsAddCashTokenGeneratedError = () => plain(T.RESET_ADD_CASH_TOKEN_GENERATED_ERROR);
+export const resetTransactionDetail = () => plain(T.RESET_TRANSACTION_DETAIL);
+export const resetWallet = () => plain(T.RESET_WALLET);
+export const resetWithdrawToDespoitDetails = () => plain(T.WITHDRAW_MONEY_TO_DEPOSIT_RESET);
+export const setShowPaymentDownModal = (flag: boolean) => plain(T.SET_SHOW_PAYMENT_DOWN_MODAL, flag);
+export const setIsPaymentDown = (flag: boolean) => plain(T.SET_IS_PAYMENT_DOWN, flag);
+export const setAddCashButtonDisabled = (flag: boolean) => plain(T.SET_ADD_CASH_BUTTON_DISABLED, flag);

@@ -1,0 +1,177 @@
+import type { UnknownAction } from 'redux';
+import { initialState, walletReducer as reduce } from './reducer';
+import * as T from './types';
+import type { WalletState } from './types';
+
+const balance = (over: Record<string, unknown> = {}) => ({
+  deposit: 50,
+  withdrawal: 20.5,
+  bonus: 10,
+  available: 80.5,
+  bonusWallet: {
+    depositBonus: { amount: 25.5, gamePercentage: 40 },
+    cashBonus: { amount: 12, expiryBonusWalletsDetailsModels: [] },
+  },
+  gameBonusPercentage: 100,
+  ...over,
+});
+const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ transactionId: from + i }));
+const walletReducer = (state: WalletState, action: T.WalletAction) => reduce(state, action as UnknownAction);
+const run = (actions: T.WalletAction[], start: WalletState = initialState) =>
+  actions.reduce<WalletState>((state, action) => walletReducer(state, action), start);
+
+describe('walletReducer', () => {
+  it('stores balances whole and derives the crossed-over bonus members', () => {
+    const state = walletReducer(initialState, { type: T.FETCH_WALLET_BALANCE_SUCCESS, payload: balance() });
+    expect(state.walletBalances).toMatchObject({ cashBonusAmount: 25.5, cashBonusPercentage: 40, gameBonusAmount: 12 });
+    expect(state.isWalletLoading).toBe(false);
+  });
+
+  it.each([
+    ['0', 0],
+    ['absent', undefined],
+  ])('counts a deposit-bonus percentage of %s as 100', (_label, gamePercentage) => {
+    const payload = balance({ bonusWallet: { depositBonus: { amount: 1, gamePercentage }, cashBonus: { amount: 0 } } });
+    expect(
+      walletReducer(initialState, { type: T.FETCH_WALLET_BALANCE_SUCCESS, payload }).walletBalances.cashBonusPercentage,
+    ).toBe(100);
+  });
+
+  it('drops old members the answer lacks and follows isComingFromHeader', () => {
+    const payload = balance();
+    delete (payload as Record<string, unknown>).gameBonusPercentage;
+    const state = walletReducer(initialState, {
+      type: T.FETCH_WALLET_BALANCE_SUCCESS,
+      payload,
+      isComingFromHeader: true,
+    });
+    expect('gameBonusPercentage' in state.walletBalances).toBe(false);
+    expect(state.isWalletLoading).toBe(true);
+  });
+
+  it('refuses a balance answer without its bonus wallets and leaves the slice alone', () => {
+    expect(() =>
+      walletReducer(initialState, { type: T.FETCH_WALLET_BALANCE_SUCCESS, payload: { deposit: 1, bonusWallet: {} } }),
+    ).toThrow();
+  });
+
+  it('pages transactions: replace at offset 0, append after, raise the offset only on full pages of ten', () => {
+    const first = run([{ type: T.RECENT_TRANSACTION_SUCCESS, payload: rows(10), offset: 0 }]);
+    expect(first.recentTransactions).toHaveLength(10);
+    expect(first.recentTransactionOffset).toBe(1);
+    const second = walletReducer(first, { type: T.RECENT_TRANSACTION_SUCCESS, payload: rows(10, 10), offset: 1 });
+    expect(second.recentTransactionOffset).toBe(2);
+    const third = walletReducer(second, { type: T.RECENT_TRANSACTION_SUCCESS, payload: rows(4, 20), offset: 2 });
+    expect(third.recentTransactions.map((r) => r.transactionId)).toEqual([...Array(24).keys()]);
+    expect(third.recentTransactionOffset).toBe(2);
+    const home = walletReducer(third, {
+      type: T.RECENT_TRANSACTION_SUCCESS,
+      payload: rows(5),
+      offset: 0,
+      isComingFromAccountBalanceScreen: true,
+    });
+    expect(home).toMatchObject({
+      recentTransactionOffset: 2,
+      isRecentTransactionShimmer: true,
+      loadMoreHappening: false,
+    });
+    expect(home.recentTransactions).toHaveLength(5);
+  });
+
+  it('keeps loadMoreHappening and the rows after a failed page; the failure type lacks its last letter', () => {
+    expect(T.RECENT_TRANSACTION_FAIL).toBe('RECENT_TRANSACTION_FAI');
+    const state = run([
+      { type: T.RECENT_TRANSACTION_SUCCESS, payload: rows(3), offset: 0 },
+      { type: T.RECENT_TRANSACTION_LOADING },
+      { type: T.RECENT_TRANSACTION_FAIL },
+    ]);
+    expect(state).toMatchObject({ loadMoreHappening: true, isRecentTransactionLoading: false });
+    expect(state.recentTransactions).toHaveLength(3);
+  });
+
+  it('RESET_RECENT_TRANSACTION_LIST keeps only the balances', () => {
+    const busy = run([
+      { type: T.FETCH_WALLET_BALANCE_SUCCESS, payload: balance() },
+      {
+        type: T.WALLET_CONFIG_FETCH_SUCCESS,
+        payload: { min_deposit: { id: 1, name: '', value: '1', description: '' } },
+      },
+      { type: T.FETCH_KYC_STATUS_SUCCESS, payload: { status: 'APPROVED' } },
+      { type: T.SET_IS_PAYMENT_DOWN, payload: true },
+    ]);
+    const state = walletReducer(busy, { type: T.RESET_RECENT_TRANSACTION_LIST });
+    expect(state).toEqual({ ...initialState, walletBalances: busy.walletBalances });
+    expect(Object.keys(state.walletConfig)).toHaveLength(8);
+    expect(state.kycStatusResult).toBe('PENDING');
+  });
+
+  it.each<[string, T.WalletAction[], Partial<WalletState>]>([
+    [
+      'GET_WALLET_CONFIG clears the payment records',
+      [
+        { type: T.JUSPAY_WALLET_DEPOSIT_TOKEN_SUCCESS, payload: { transactionId: 1 } },
+        { type: T.TRANSACTION_UPDATE_SUCCESS, payload: { txStatus: 'SUCCESS' } },
+        { type: T.WITHDRAW_MONEY_TO_DEPOSIT_DONE },
+        { type: T.GET_WALLET_CONFIG },
+      ],
+      {
+        isLoading: true,
+        JuspayWalletDepositToken: undefined,
+        transactionDetail: undefined,
+        isWithdrawToDespositDone: false,
+      },
+    ],
+    [
+      'WALLET_DEPOSIT_TOKEN changes nothing',
+      [{ type: T.GET_WALLET_CONFIG }, { type: T.WALLET_DEPOSIT_TOKEN }],
+      { isLoading: true },
+    ],
+    [
+      'a failed deposit request sets the error flag',
+      [{ type: T.WALLET_DEPOSIT_TOKEN_FAILURE }],
+      { isAddCashTokenGeneratedError: true },
+    ],
+    [
+      'a stored order status clears the token',
+      [
+        { type: T.JUSPAY_WALLET_DEPOSIT_TOKEN_SUCCESS, payload: { transactionId: 1 } },
+        { type: T.TRANSACTION_UPDATE_REQUEST },
+        { type: T.TRANSACTION_UPDATE_SUCCESS, payload: { txStatus: 'PENDING' } },
+      ],
+      { isLoading: false, JuspayWalletDepositToken: undefined, transactionDetail: { txStatus: 'PENDING' } },
+    ],
+    [
+      'a failed KYC status reads UNFILLED',
+      [{ type: T.FETCH_KYC_STATUS_FAILURE }],
+      { kycStatusResult: 'UNFILLED', isKYCStatusLoading: false },
+    ],
+    ['a failed verification reads REJECTED', [{ type: T.KYC_VERIFICATION_FAILURE }], { kycStatusResult: 'REJECTED' }],
+    [
+      'a withdrawal without tdsAmount stores 0 TDS and 0 cash bonus',
+      [{ type: T.WITHDRAW_MONEY_FROM_WALLET, payload: { amount: 300, transferMode: 'UPI' } }],
+      { withdrawAmount: 300, withdrawTdsAmount: 0, withdrawCashBonus: 0, isLoading: true },
+    ],
+    [
+      'a failed move to deposit clears its amounts',
+      [
+        { type: T.WITHDRAW_MONEY_TO_DEPOSIT_IN_PROGRESS, payload: { amount: 100, cashBonus: 5, tdsAmount: 0 } },
+        { type: T.WITHDRAW_MONEY_TO_DEPOSIT_FAILED },
+      ],
+      {
+        isWithdrawToDespositFailed: true,
+        isWithdrawToDespoitInProgress: false,
+        withdrawAmount: 0,
+        withdrawCashBonus: 0,
+      },
+    ],
+    ['payment down', [{ type: T.SET_IS_PAYMENT_DOWN, payload: true }], { isPaymentDown: true }],
+  ])('%s', (_label, actions, expected) => {
+    expect(run(actions)).toMatchObject(expected);
+  });
+
+  it('RESET_WALLET returns every field to its start; unknown types return the same state', () => {
+    const busy = run([{ type: T.SET_ADD_CASH_BUTTON_DISABLED, payload: true }]);
+    expect(walletReducer(busy, { type: T.RESET_WALLET })).toBe(initialState);
+    expect(walletReducer(busy, { type: 'SOMETHING_ELSE' })).toBe(busy);
+  });
+});

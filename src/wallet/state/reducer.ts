@@ -1,0 +1,302 @@
+import type { UnknownAction } from 'redux';
+import {
+  ADD_CASH_CONFIG_INITIAL,
+  ADD_CASH_DELAY_INITIAL,
+  BONUS_CONFIG_INITIAL,
+  KYC_STATUS_TYPE,
+  MAX_DEPOSIT_AMOUNT,
+  MIN_DEPOSIT_AMOUNT,
+  PAGE_LIMIT,
+} from '@/app/constants';
+import * as T from './types';
+import type {
+  JuspayWalletDepositToken,
+  KycRecord,
+  TransactionRecord,
+  ValidPaymentOption,
+  WalletAction,
+  WalletBalances,
+  WalletConfig,
+  WalletState,
+} from './types';
+
+const entry = (value: string) => ({ id: 0, name: '', value, description: '' });
+
+const initialBalances: WalletBalances = {
+  deposit: 0,
+  withdrawal: 0,
+  bonus: 0,
+  available: 0,
+  availableBalance: { trading: 0, game: 0 },
+  bonusWallet: {
+    depositBonus: { amount: 0, helpText: '', displayName: 'Deposit Bonus', gamePercentage: 100 },
+    cashBonus: {
+      config: { FANTASY: 100, TRUMP_CARD: 100, PNW: 100 },
+      expiryBonusWalletsDetailsModels: [],
+      amount: 0,
+      helpText: '',
+      displayName: 'Game Bonus',
+      gamePercentage: 100,
+    },
+  },
+  gameBonusPercentage: 100,
+  tdsDeducted: 0,
+  tdsWithheld: 0,
+  isDepositor: false,
+  cashBonusAmount: 0,
+  cashBonusPercentage: 100,
+  gameBonusAmount: 0,
+};
+
+const paymentOptionPart = { status: '', failureReason: '', isEditable: false, migratePaymentVendor: '' };
+
+export const initialState: WalletState = {
+  isLoading: false,
+  isWalletLoading: true,
+  isKYCStatusLoading: true,
+  isRecentTransactionLoading: true,
+  isRecentTransactionShimmer: true,
+  loadMoreHappening: false,
+  walletConfig: {
+    min_deposit: entry(MIN_DEPOSIT_AMOUNT),
+    max_deposit: entry(MAX_DEPOSIT_AMOUNT),
+    min_withdraw: entry('-1'),
+    max_withdraw: entry('-1'),
+    bonus_config: entry(BONUS_CONFIG_INITIAL),
+    add_cash_config: entry(ADD_CASH_CONFIG_INITIAL),
+    add_cash_delay: entry(ADD_CASH_DELAY_INITIAL),
+    user_add_cash_cohort: entry(''),
+  },
+  walletBalances: initialBalances,
+  recentTransactionOffset: 0,
+  makeNextCall: false,
+  recentTransactions: [],
+  JuspayWalletDepositToken: undefined,
+  transactionDetail: undefined,
+  bonusTransactionDetail: undefined,
+  recentTransactionDetail: undefined,
+  kycStatusResult: KYC_STATUS_TYPE.PENDING,
+  kycResponse: undefined,
+  validPaymentOption: {
+    upi: { vpa: '', ...paymentOptionPart },
+    bank: { bankAccount: '', bankIfsc: '', ...paymentOptionPart },
+  },
+  isAddCashTokenGeneratedError: false,
+  showPaymentDownModal: false,
+  isPaymentDown: false,
+  addCashButtonDisabled: false,
+  isWithdrawToDespoitInProgress: false,
+  isWithdrawToDespositDone: false,
+  isWithdrawToDespositFailed: false,
+  withdrawAmount: 0,
+  withdrawCashBonus: 0,
+  withdrawTdsAmount: 0,
+};
+
+/**
+ * The stored balance record: the answer whole plus the three bonus members. An answer without both bonus
+ * wallets cannot be stored; the error leaves the slice as it was and the balance action reports a failure.
+ */
+export function deriveBalances(payload: unknown): WalletBalances {
+  const answer = payload as Partial<WalletBalances> | null | undefined;
+  const depositBonus = answer?.bonusWallet?.depositBonus;
+  const cashBonus = answer?.bonusWallet?.cashBonus;
+  if (!answer || !depositBonus || !cashBonus) throw new Error('Balance answer without its bonus wallets');
+  const percentage = depositBonus.gamePercentage;
+  return {
+    ...(answer as WalletBalances),
+    cashBonusAmount: depositBonus.amount,
+    cashBonusPercentage: typeof percentage === 'number' && percentage !== 0 ? percentage : 100,
+    gameBonusAmount: cashBonus.amount,
+  };
+}
+
+function kycStored(state: WalletState, payload: unknown): WalletState {
+  const record = payload as KycRecord | null | undefined;
+  if (!record || typeof record !== 'object') throw new Error('KYC answer without a body');
+  return { ...state, isKYCStatusLoading: false, kycStatusResult: record.status ?? '', kycResponse: record };
+}
+
+function pageStored(state: WalletState, action: WalletAction): WalletState {
+  const rows = Array.isArray(action.payload) ? (action.payload as TransactionRecord[]) : [];
+  return {
+    ...state,
+    recentTransactions: action.offset === 0 ? rows : [...state.recentTransactions, ...rows],
+    // The offset counts full pages of ten, whatever page size was asked for.
+    recentTransactionOffset:
+      rows.length === PAGE_LIMIT ? state.recentTransactionOffset + 1 : state.recentTransactionOffset,
+    isLoading: false,
+    isRecentTransactionLoading: false,
+    loadMoreHappening: false,
+    isRecentTransactionShimmer: Boolean(action.isComingFromAccountBalanceScreen),
+  };
+}
+
+const num = (value: unknown): number => (typeof value === 'number' && value ? value : 0);
+
+export function walletReducer(state: WalletState = initialState, incoming: UnknownAction): WalletState {
+  const action = incoming as WalletAction;
+  const payload = action.payload as Record<string, unknown> | undefined;
+  switch (action.type) {
+    case T.GET_WALLET_CONFIG:
+      return {
+        ...state,
+        isLoading: true,
+        JuspayWalletDepositToken: undefined,
+        transactionDetail: undefined,
+        bonusTransactionDetail: undefined,
+        isWithdrawToDespositDone: false,
+      };
+    case T.WALLET_CONFIG_FETCH_SUCCESS:
+      return { ...state, isLoading: false, walletConfig: action.payload as WalletConfig };
+    case T.WALLET_CONFIG_FETCH_FAIL:
+      return { ...state, isLoading: false };
+    case T.FETCH_WALLET_BALANCE:
+      return { ...state, isWalletLoading: true, JuspayWalletDepositToken: undefined, transactionDetail: undefined };
+    case T.FETCH_WALLET_BALANCE_SUCCESS:
+      return {
+        ...state,
+        walletBalances: deriveBalances(action.payload),
+        isWalletLoading: Boolean(action.isComingFromHeader),
+      };
+    case T.FETCH_WALLET_BALANCE_FAILURE:
+      return { ...state, isWalletLoading: Boolean(action.isComingFromHeader) };
+    case T.RECENT_TRANSACTION_RESET_OFFSET:
+      return { ...state, recentTransactionOffset: action.payload as number };
+    case T.RECENT_TRANSACTION_LOADING:
+      return {
+        ...state,
+        isRecentTransactionLoading: true,
+        loadMoreHappening: true,
+        JuspayWalletDepositToken: undefined,
+        transactionDetail: undefined,
+      };
+    case T.RECENT_TRANSACTION_SUCCESS:
+      return pageStored(state, action);
+    case T.RECENT_TRANSACTION_FAIL:
+      return { ...state, isRecentTransactionLoading: false };
+    case T.RECENT_TRANSACTION_RESET_MAKE_NEXT_CALL:
+      return { ...state, isRecentTransactionLoading: false, makeNextCall: Boolean(action.payload) };
+    case T.RECENT_TRANSACTION_RESET_DATA:
+      return { ...state, recentTransactions: [], isRecentTransactionLoading: true, isRecentTransactionShimmer: true };
+    case T.RESET_RECENT_TRANSACTION_LIST:
+      return { ...initialState, walletBalances: state.walletBalances };
+    case T.TRANSACTION_DETAILS_REQUEST:
+      return { ...state, isLoading: false, recentTransactionDetail: undefined };
+    case T.TRANSACTION_DETAILS_SUCCESS:
+      return { ...state, isLoading: false, recentTransactionDetail: action.payload as TransactionRecord };
+    case T.TRANSACTION_DETAILS_FAILURE:
+      return { ...state, isLoading: false };
+    case T.FETCH_KYC_STATUS:
+    case T.KYC_VERIFICATION_REQUEST:
+      return { ...state, isKYCStatusLoading: true };
+    case T.FETCH_KYC_STATUS_SUCCESS:
+    case T.KYC_VERIFICATION_SUCCESS:
+      return kycStored(state, action.payload);
+    case T.FETCH_KYC_STATUS_FAILURE:
+      return { ...state, isKYCStatusLoading: false, kycStatusResult: KYC_STATUS_TYPE.UNFILLED };
+    case T.KYC_VERIFICATION_FAILURE:
+      return { ...state, isKYCStatusLoading: false, kycStatusResult: KYC_STATUS_TYPE.REJECTED };
+    case T.JUSPAY_WALLET_DEPOSIT_TOKEN_SUCCESS:
+      return {
+        ...state,
+        isLoading: false,
+        JuspayWalletDepositToken: action.payload as JuspayWalletDepositToken,
+        isAddCashTokenGeneratedError: false,
+      };
+    case T.WALLET_DEPOSIT_TOKEN_FAILURE:
+      return { ...state, isLoading: false, isAddCashTokenGeneratedError: true };
+    case T.RESET_ADD_CASH_TOKEN_GENERATED_ERROR:
+      return { ...state, isAddCashTokenGeneratedError: false };
+    case T.TRANSACTION_UPDATE_REQUEST:
+      return { ...state, isLoading: true, transactionDetail: undefined };
+    case T.TRANSACTION_UPDATE_SUCCESS:
+      return {
+        ...state,
+        isLoading: false,
+        JuspayWalletDepositToken: undefined,
+        transactionDetail: action.payload as TransactionRecord | undefined,
+      };
+    case T.BONUS_TRANSACTION_UPDATE_SUCCESS:
+      return {
+        ...state,
+        isLoading: false,
+        JuspayWalletDepositToken: undefined,
+        bonusTransactionDetail: action.payload as TransactionRecord | undefined,
+      };
+    case T.TRANSACTION_UPDATE_FAILURE:
+      return { ...state, isLoading: false };
+    case T.RESET_TRANSACTION_DETAIL:
+      return { ...state, transactionDetail: undefined, bonusTransactionDetail: undefined };
+    case T.GET_VALID_PAYMENT_OPTION:
+    case T.MANAGE_BENEFICIARY_REQUEST:
+      return { ...state, isLoading: true, transactionDetail: undefined };
+    case T.GET_VALID_PAYMENT_OPTION_SUCCESS:
+      return {
+        ...state,
+        isLoading: false,
+        validPaymentOption: action.payload as ValidPaymentOption,
+        isWithdrawToDespositDone: false,
+      };
+    case T.MANAGE_BENEFICIARY_REQUEST_SUCCESS:
+      return { ...state, isLoading: false, validPaymentOption: action.payload as ValidPaymentOption };
+    case T.GET_VALID_PAYMENT_OPTION_FAIL:
+    case T.MANAGE_BENEFICIARY_REQUEST_FAILURE:
+      return { ...state, isLoading: false };
+    case T.WITHDRAW_MONEY_FROM_WALLET:
+      return {
+        ...state,
+        isLoading: true,
+        transactionDetail: undefined,
+        withdrawAmount: num(payload?.amount),
+        withdrawCashBonus: 0,
+        withdrawTdsAmount: num(payload?.tdsAmount),
+      };
+    case T.WITHDRAW_MONEY_FROM_WALLET_SUCCESS:
+      return { ...state, isLoading: false, transactionDetail: action.payload as TransactionRecord | undefined };
+    case T.WITHDRAW_MONEY_FROM_WALLET_FAIL:
+      return { ...state, isLoading: false, transactionDetail: undefined };
+    case T.WITHDRAW_MONEY_TO_DEPOSIT_IN_PROGRESS:
+      return {
+        ...state,
+        isWithdrawToDespoitInProgress: true,
+        withdrawAmount: num(payload?.amount),
+        withdrawCashBonus: num(payload?.cashBonus),
+        withdrawTdsAmount: num(payload?.tdsAmount),
+      };
+    case T.WITHDRAW_MONEY_TO_DEPOSIT_DONE:
+      return { ...state, isWithdrawToDespositDone: true, isWithdrawToDespoitInProgress: false };
+    case T.WITHDRAW_MONEY_TO_DEPOSIT_FAILED:
+      return {
+        ...state,
+        isWithdrawToDespositFailed: true,
+        isWithdrawToDespoitInProgress: false,
+        isWithdrawToDespositDone: false,
+        withdrawAmount: 0,
+        withdrawCashBonus: 0,
+        withdrawTdsAmount: 0,
+      };
+    case T.WITHDRAW_MONEY_TO_DEPOSIT_RESET:
+      return {
+        ...state,
+        isWithdrawToDespoitInProgress: false,
+        isWithdrawToDespositDone: false,
+        isWithdrawToDespositFailed: false,
+        withdrawAmount: 0,
+        withdrawCashBonus: 0,
+        withdrawTdsAmount: 0,
+      };
+    case T.SET_SHOW_PAYMENT_DOWN_MODAL:
+      return { ...state, showPaymentDownModal: Boolean(action.payload) };
+    case T.SET_IS_PAYMENT_DOWN:
+      return { ...state, isPaymentDown: Boolean(action.payload) };
+    case T.SET_ADD_CASH_BUTTON_DISABLED:
+      return { ...state, addCashButtonDisabled: Boolean(action.payload) };
+    case T.RESET_WALLET:
+      return initialState;
+    default:
+      return state;
+  }
+}
+
+export default walletReducer;
