@@ -3,6 +3,7 @@ import path from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { registerRoutes } from './routes';
+import { attachRealtime } from './realtime';
 
 export interface SandboxOptions {
   port?: number;
@@ -23,6 +24,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const host = options.host ?? '127.0.0.1';
   const app = Fastify({ logger: options.logger ?? false });
   await registerRoutes(app);
+  await attachRealtime(app);
 
   const distDir = options.distDir;
   if (distDir && fs.existsSync(path.join(distDir, 'index.html'))) {
