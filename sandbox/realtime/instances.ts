@@ -1,4 +1,5 @@
 import { RealtimeTree, type RealtimeValue } from '../../src/platform/realtime/tree';
+import { onReset } from '../routes/state';
 
 /** Whether the signed-in user `uid` may write the node at `segments`. */
 export type WriteRule = (segments: readonly string[], uid: string) => boolean;
@@ -57,3 +58,6 @@ export function resetRealtime(): void {
     instance.setWriteRule(null);
   }
 }
+
+// A sandbox reset also empties the realtime instances.
+onReset(resetRealtime);
