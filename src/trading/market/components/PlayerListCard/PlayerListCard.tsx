@@ -1,0 +1,172 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+import { EVENT_KEY, PLAYER_SHORTLISTED, PLAYER_TRADING_PAGE_NAME, PLAYER_UNSHORTLISTED } from '@/analytics';
+import { ENV_VARIABLES } from '@/app/env';
+import { t } from '@/app/i18n';
+import { ImageConstants } from '@/app/images';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { getFormattedRoleType } from '@/app/utils';
+import { buildAppType } from '@/app/utils/buildFacts';
+import { PlayerCardShimmer } from '@/components/shimmer/placeholders/PlayerCardShimmer';
+import { PlayerMovementCardShimmer } from '@/components/shimmer/placeholders/PlayerMovementCardShimmer';
+import { logMarketEvent } from '../../services/marketLog';
+import { twoDecimals } from '../../services/priceText';
+import { CARD_TYPE, ROLE_TYPE } from '../../state/cardVocabulary';
+import { findPriceSummary } from '../../state/priceSummary';
+import type { PlayerCardRecord } from '../../state/records';
+import type { MarketThunk } from '../../state/thunk';
+import { LoaderIcon } from '../LoaderIcon/LoaderIcon';
+import { PlayerImage } from '../PlayerImage/PlayerImage';
+import { PlayerTypeAndCountry } from '../PlayerTypeAndCountry/PlayerTypeAndCountry';
+import { PriceMovementCard } from '../PriceMovementCard/PriceMovementCard';
+import styles from './PlayerListCard.styles';
+import { TagRibbon } from './TagRibbon';
+
+export type PlayerCardPressHandler = (
+  roleType: string,
+  index: number,
+  playerKeyRoanuz: string,
+  shortName: string,
+  currentUserOwns: boolean,
+  country: string,
+  cardTypes: string,
+  playerCardTypeId: number,
+  playerId: number,
+  buyPrice: number,
+) => void;
+
+export interface PlayerListCardProps {
+  index: number;
+  isLoading?: boolean;
+  playerData?: PlayerCardRecord;
+  onCardPress?: PlayerCardPressHandler;
+  addOrRemoveShortList: (playerCardTypeId: number, isShortlisted: boolean) => MarketThunk;
+}
+
+/** The buy price box of a list row: "BUY" under the price in the trading build, "Trade" in the others. */
+function BuyPriceBox({ price }: { price: number }) {
+  return (
+    <View testID="player-list-card-price" style={styles.priceBox}>
+      <Text style={[styles.priceText, { fontSize: 14, lineHeight: 17 }]}>₹{twoDecimals(price)}</Text>
+      <Text style={styles.priceCaption}>{buildAppType() === 'TRADE' ? t('buy') : t('trade')}</Text>
+    </View>
+  );
+}
+
+/** One row of the market list and the shortlist, with its heart for the shortlist. */
+export function PlayerListCard({ index, isLoading = false, playerData, onCardPress, addOrRemoveShortList }: PlayerListCardProps) {
+  const dispatch = useAppDispatch();
+  const record = playerData ?? ({ playerCardTypeId: 0 } as PlayerCardRecord);
+  const playerCardTypeId = record.playerCardTypeId ?? 0;
+  const summaries = useAppSelector((state) => state.playerPriceSummary);
+  const mapEntry = useAppSelector((state) => state.playerList.playerMap[playerCardTypeId]);
+  const [inFlight, setInFlight] = useState(false);
+  const lastEntry = useRef(mapEntry);
+
+  // The store answers a toggle by issuing a new entry for the card, whether it succeeded or not.
+  useEffect(() => {
+    if (lastEntry.current !== mapEntry) setInFlight(false);
+    lastEntry.current = mapEntry;
+  }, [mapEntry]);
+
+  if (isLoading) {
+    return (
+      <View style={[styles.shimmerBox, index === 0 && styles.firstRow]}>
+        <PlayerCardShimmer />
+      </View>
+    );
+  }
+
+  const roleType = record.roleType || ROLE_TYPE.ALL_ROUNDER;
+  const country = record.country ?? '';
+  const playerKeyRoanuz = record.playerKeyRoanuz ?? '';
+  const cardTypes = record.cardTypes || CARD_TYPE.SILVER;
+  const shortName = record.shortName || '';
+  const playerId = record.id ? record.id : -1;
+  const { summary, found } = findPriceSummary(summaries.playerCardPriceSummaryList, playerCardTypeId);
+  const summaryLoading = !found && summaries.isLoading;
+  const disabled = isLoading || summaryLoading;
+  const shortlisted = Boolean(mapEntry ? mapEntry.isShortlisted : record.isShortlisted);
+  const movement = summary.inrMovement ?? 0;
+
+  const onHeart = () => {
+    if (inFlight) return;
+    setInFlight(true);
+    logMarketEvent(shortlisted ? PLAYER_UNSHORTLISTED : PLAYER_SHORTLISTED, {
+      [EVENT_KEY.PAGE_NAME_KEY]: PLAYER_TRADING_PAGE_NAME,
+      [EVENT_KEY.PLAYER_NAME_KEY]: record.fullName,
+      [EVENT_KEY.PLAYER_ID_KEY]: record.playerKeyRoanuz,
+      [EVENT_KEY.PLAYER_COUNTRY_KEY]: record.country,
+      [EVENT_KEY.PLAYER_TYPE_KEY]: record.roleType,
+    });
+    void dispatch(addOrRemoveShortList(playerCardTypeId, shortlisted));
+  };
+
+  const onPress = () =>
+    onCardPress?.(roleType, index, playerKeyRoanuz, shortName, Boolean(record.currentUserOwns), country, cardTypes, playerCardTypeId, playerId, summary.buyPrice ?? 0);
+
+  return (
+    <Pressable
+      testID={`player-list-card-${playerCardTypeId}`}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.row, index === 0 && styles.firstRow]}
+    >
+      <PlayerImage playerImageUrl={`${ENV_VARIABLES.RESOURCE_URL}player/${playerKeyRoanuz}.png`} roleType={roleType} size={61} />
+      <View style={styles.nameColumn}>
+        <Text numberOfLines={1} style={styles.name}>
+          {shortName}
+        </Text>
+        <PlayerTypeAndCountry
+          countryName={country}
+          playerRoleType={getFormattedRoleType(roleType)}
+          type="acronym"
+          showIcon={false}
+          fontSize={8}
+          lineHeight={16}
+          separatorSize={4}
+          color="#000000"
+          playerTypeAndCountryStyle={{ justifyContent: 'flex-start' }}
+        />
+        <View style={styles.ratingChip}>
+          <Text style={styles.ratingText}>{String(record.starRating ?? '')}</Text>
+          <Image source={ImageConstants.GOLDEN_STAR_ICON} style={styles.ratingStar} />
+        </View>
+      </View>
+      <View style={[styles.priceBlock, movement < 10 ? { marginLeft: 5 } : undefined]}>
+        {summaryLoading ? (
+          <PlayerMovementCardShimmer />
+        ) : (
+          <>
+            <PriceMovementCard
+              testID={`player-list-card-movement-${playerCardTypeId}`}
+              showOnlyPercentage
+              showTotalAmount={false}
+              movementSize={10}
+              movementLineHeight={16}
+              isPriceMovementIncreased={summary.isInrMovementIncreased ?? true}
+              isPriceMovePercentageIncreased={summary.isInrMovementIncreased ?? true}
+              priceMovement={movement}
+              priceMovementInPercentage={summary.inrMovementPercentage ?? '0'}
+            />
+            <BuyPriceBox price={summary.buyPrice ?? 0} />
+          </>
+        )}
+      </View>
+      <Pressable testID={`player-list-card-heart-${playerCardTypeId}`} onPress={onHeart} style={styles.heart}>
+        {inFlight ? (
+          <LoaderIcon testID="heart-loader" style={styles.heartLoader} />
+        ) : (
+          <Image
+            testID={shortlisted ? 'heart-red' : 'heart-grey'}
+            source={shortlisted ? ImageConstants.HEART_RED : ImageConstants.HEART_GREY}
+            style={styles.heartIcon}
+          />
+        )}
+      </Pressable>
+      <TagRibbon tag={record.displayTagOnPlayer} />
+    </Pressable>
+  );
+}
+
+export default PlayerListCard;

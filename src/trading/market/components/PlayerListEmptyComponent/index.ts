@@ -1,0 +1,1 @@
+export { PlayerListEmptyComponent, EmptyListType } from './PlayerListEmptyComponent';

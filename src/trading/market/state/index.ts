@@ -1,0 +1,20 @@
+// The market's slices: vocabulary, records, action types, actions and reducers.
+export * from './cardVocabulary';
+export type * from './records';
+export { DEFAULT_PLAYER_CARD_PRICE_SUMMARY_DATA, derivePriceSummary, findPriceSummary } from './priceSummary';
+export * from './actionTypes';
+export * from './actions';
+export { playerListReducer } from './playerList/reducer';
+export { playerCardReducer, INITIAL_PLAYER_CARD } from './playerCard/reducer';
+export { playerCardPriceHistoryReducer } from './playerCardPriceHistory/reducer';
+export { playerPriceSummaryReducer } from './playerPriceSummary/reducer';
+export { playerStatisticsReducer } from './playerStatistics/reducer';
+export { playerTransactionReducer } from './playerTransaction/reducer';
+export { portfolioHoldingReducer } from './portfolioHolding/reducer';
+export type { PlayerListState } from './playerList/types';
+export type { PlayerCardState } from './playerCard/types';
+export type { PlayerCardPriceHistoryState, CardPriceHistory } from './playerCardPriceHistory/types';
+export type { PlayerPriceSummaryState } from './playerPriceSummary/types';
+export type { PlayerStatisticsState } from './playerStatistics/types';
+export type { PlayerTransactionState } from './playerTransaction/types';
+export type { PortfolioHoldingState } from './portfolioHolding/types';

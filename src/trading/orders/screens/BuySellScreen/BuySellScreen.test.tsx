@@ -1,0 +1,268 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { applyMiddleware, legacy_createStore } from 'redux';
+import { thunk } from 'redux-thunk';
+import { Api } from '@/api';
+import { t } from '@/app/i18n';
+import { rootReducer, type RootState } from '@/app/store/rootReducer';
+import { BuySellScreen, type BuySellScreenParams } from './BuySellScreen';
+
+jest.mock('@/api', () => ({
+  ...jest.requireActual('@/api'),
+  Api: {
+    buySellPlayerCard: jest.fn(),
+    updateOrder: jest.fn(),
+    getPendingOrders: jest.fn(),
+    getCompletedOrders: jest.fn(),
+  },
+}));
+jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), veloriumLogService: jest.fn() }));
+jest.mock('@/wallet', () => ({
+  ...jest.requireActual('@/wallet'),
+  fetchWalletBalance: jest.fn(() => ({ type: 'TEST_WALLET' })),
+}));
+jest.mock('../../services/marketLink', () => ({
+  ...jest.requireActual('../../services/marketLink'),
+  getPlayerCard: jest.fn(() => ({ type: 'TEST_CARD' })),
+  getPlayerPriceSummary: jest.fn(() => ({ type: 'TEST_SUMMARY' })),
+  getPortfolioHolding: jest.fn(() => ({ type: 'TEST_PORTFOLIO' })),
+}));
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual('react');
+  return { ...jest.requireActual('@react-navigation/native'), useFocusEffect: (fn: () => void) => useEffect(fn, [fn]) };
+});
+jest.mock('@/components/FantasyHeader/FantasyHeader', () => ({ __esModule: true, default: () => null }));
+
+const api = Api as unknown as Record<
+  'buySellPlayerCard' | 'updateOrder' | 'getPendingOrders' | 'getCompletedOrders',
+  jest.Mock
+>;
+const wallet = jest.requireMock('@/wallet') as { fetchWalletBalance: jest.Mock };
+
+function makeStore(cash: number, holding = { quantity: 0, currentUserOwns: false }) {
+  const base = rootReducer(undefined, { type: '@@INIT' });
+  const state = {
+    ...base,
+    playerCard: {
+      isLoading: false,
+      card: {
+        playerCardMarketSummary: { buyTransactionFee: 2, sellTransactionFee: 2, availableInventory: 50 },
+        portfolioSummary: {
+          averageNav: 0,
+          quantity: holding.quantity,
+          returns: 0,
+          currentValue: 0,
+          currentUserOwns: holding.currentUserOwns,
+        },
+        portfolioControls: { purchaseLimit: 5, sellLimit: 10, buyQuantity: 2 },
+      },
+    },
+    playerPriceSummary: {
+      isLoading: false,
+      playerCardPriceSummaryList: [{ playerCardTypeId: 7, buyPrice: 100, sellPrice: 96 }],
+    },
+    commonConfig: { ...base.commonConfig, orderConfigs: [{ name: 'BUY_PRICE_THRESHOLD', value: 5 }] },
+    wallet: {
+      ...base.wallet,
+      walletBalances: { ...base.wallet.walletBalances, deposit: cash, withdrawal: 0, cashBonusAmount: 0 },
+    },
+  } as unknown as RootState;
+  return legacy_createStore((s: RootState | undefined, a) => rootReducer(s ?? state, a), applyMiddleware(thunk));
+}
+
+const params = (extra: Partial<BuySellScreenParams> = {}): BuySellScreenParams => ({
+  type: 'BUY',
+  playerCardTypeId: 7,
+  playerName: 'V Kohli',
+  playerDetails: {
+    fullName: 'Virat Kohli',
+    shortName: 'V Kohli',
+    country: 'India',
+    roleType: 'BATSMAN',
+    playerKeyRoanuz: 'c__p__vk',
+  },
+  currentTab: 2,
+  ...extra,
+});
+
+function show(store: ReturnType<typeof makeStore>, p: BuySellScreenParams) {
+  const navigation = { navigate: jest.fn() };
+  render(
+    <Provider store={store}>
+      <BuySellScreen navigation={navigation} route={{ params: p }} />
+    </Provider>,
+  );
+  return navigation;
+}
+
+const answer = (status: string) => ({
+  status: 201,
+  statusText: 'Created',
+  data: { orderId: 1, status, items: [{ cardPrice: 100, subTotal: 200, chargedSubTotal: 200, fulfilledNumber: 2 }] },
+});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  Object.values(api).forEach((m) => m.mockReset());
+  wallet.fetchWalletBalance.mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+const pressIn = (id: string) => fireEvent(screen.getByTestId(id), 'pressIn');
+const pressOut = (id: string) => fireEvent(screen.getByTestId(id), 'pressOut');
+const quantity = () => screen.getByTestId('quantity-stepper-input').props.value;
+
+describe('BuySellScreen, a new market buy', () => {
+  it('opens at the market order with the default volume and no tab bar', () => {
+    show(makeStore(1000), params());
+    expect(screen.queryByTestId('order-tabs')).toBeNull();
+    expect(screen.queryByTestId('price-stepper-minus')).toBeNull();
+    expect(quantity()).toBe('2');
+    expect(screen.getByText(t('buy_now').toUpperCase())).toBeTruthy();
+    // 2 x 100 + 2 % fee
+    expect(screen.getByTestId('order-fee-value').props.children).toBe('₹4.0');
+    expect(screen.getByTestId('order-total-value').props.children).toBe('₹204.0');
+  });
+
+  it('keeps the quantity stepper within the purchase limit, also while held', () => {
+    show(makeStore(1000), params());
+    pressIn('quantity-stepper-plus');
+    act(() => jest.advanceTimersByTime(2000));
+    pressOut('quantity-stepper-plus');
+    expect(quantity()).toBe('5');
+    fireEvent.changeText(screen.getByTestId('quantity-stepper-input'), '6');
+    expect(quantity()).toBe('5');
+    for (let i = 0; i < 6; i += 1) {
+      pressIn('quantity-stepper-minus');
+      pressOut('quantity-stepper-minus');
+    }
+    expect(quantity()).toBe('1');
+  });
+
+  it('refuses a quantity of 0 by disabling the action button', () => {
+    show(makeStore(1000), params());
+    fireEvent.changeText(screen.getByTestId('quantity-stepper-input'), '0');
+    expect(screen.getByTestId('quantity-error')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('order-action-button'));
+    expect(screen.queryByTestId('order-confirmation')).toBeNull();
+  });
+
+  it('shows the confirmation sheet with the wallet amount needed', () => {
+    show(makeStore(1000), params());
+    fireEvent.press(screen.getByTestId('order-action-button'));
+    expect(screen.getByTestId('order-confirmation-fee-value').props.children).toBe('+ ₹4.00');
+    expect(screen.getByTestId('order-confirmation-total-value').props.children).toBe('₹204.00');
+    // (100 + 5 %) x 2 = 210, plus the 2 % fee
+    expect(screen.getByTestId('order-confirmation-wallet-needed-value').props.children).toBe('₹214.20');
+  });
+
+  it.each([
+    [214, true],
+    [214.2, false],
+  ])('with a cash balance of %s opens the low-balance sheet: %s', async (cash, low) => {
+    api.buySellPlayerCard.mockResolvedValue(answer('COMPLETED'));
+    const navigation = show(makeStore(cash), params());
+    fireEvent.press(screen.getByTestId('order-action-button'));
+    await act(async () => fireEvent.press(screen.getByTestId('order-confirm-button')));
+    expect(api.buySellPlayerCard).toHaveBeenCalledTimes(low ? 0 : 1);
+    if (low) {
+      expect(screen.getByTestId('low-balance-sheet')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('low-balance-add-cash'));
+      expect(navigation.navigate).toHaveBeenCalledWith(
+        'AddFundScreen',
+        expect.objectContaining({ comingFrom: 'BuySellScreen', fromBottomNavigator: false }),
+      );
+      expect(navigation.navigate.mock.calls[0][1].amountNeeded).toBeCloseTo(214.2, 10);
+    } else {
+      expect(api.buySellPlayerCard.mock.calls[0][0]).toMatchObject({
+        type: 'BUY',
+        items: [{ number: 2, playerCardTypeId: 7, price: 100 }],
+      });
+    }
+  });
+
+  it('shows the success panel, reloads the selected order list and the wallet, and closes to the drawer', async () => {
+    api.buySellPlayerCard.mockResolvedValue(answer('COMPLETED'));
+    api.getCompletedOrders.mockResolvedValue({ status: 200, data: { orderItems: [], totalCount: 0 } });
+    const navigation = show(makeStore(1000), params());
+    fireEvent.press(screen.getByTestId('order-action-button'));
+    await act(async () => fireEvent.press(screen.getByTestId('order-confirm-button')));
+    expect(screen.getByTestId('order-result-title').props.children).toBe(t('buy_sell_message.buy_success'));
+    expect(screen.getByTestId('order-result-success-picture')).toBeTruthy();
+    expect(api.getCompletedOrders).toHaveBeenCalledWith(0, '');
+    expect(wallet.fetchWalletBalance).toHaveBeenCalledTimes(2);
+    fireEvent.press(screen.getByTestId('order-result-button'));
+    expect(navigation.navigate).toHaveBeenCalledWith('DrawerNavigator');
+  });
+
+  it('shows a failure with the mapped message and resends once per Try Again press', async () => {
+    api.buySellPlayerCard.mockResolvedValue({ status: 400, statusText: 'INSUFFICIENT_QUANTITY_BUY' });
+    show(makeStore(1000), params());
+    fireEvent.press(screen.getByTestId('order-action-button'));
+    await act(async () => fireEvent.press(screen.getByTestId('order-confirm-button')));
+    expect(screen.getByTestId('order-result-fail-picture')).toBeTruthy();
+    expect(screen.getByTestId('order-result-title').props.children).toBe(t('buy_sell_message.buy_order_failed'));
+    expect(screen.getByTestId('order-result-error').props.children).toMatch(/^Not enough cards available/);
+    expect(screen.queryByTestId('order-result-success-picture')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('order-result-button')));
+    expect(api.buySellPlayerCard).toHaveBeenCalledTimes(2);
+  });
+
+  it('sends one order for a double tap on confirm', async () => {
+    let release: (v: unknown) => void = () => {};
+    api.buySellPlayerCard.mockReturnValue(new Promise((r) => (release = r)));
+    show(makeStore(1000), params());
+    fireEvent.press(screen.getByTestId('order-action-button'));
+    const confirm = screen.getByTestId('order-confirm-button');
+    await act(async () => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    await act(async () => release(answer('COMPLETED')));
+    expect(api.buySellPlayerCard).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('BuySellScreen, sells and modifications', () => {
+  it('keeps the sell button disabled for a card the user does not hold and never checks the balance', async () => {
+    api.buySellPlayerCard.mockResolvedValue(answer('COMPLETED'));
+    show(makeStore(0), params({ type: 'SELL' }));
+    fireEvent.press(screen.getByTestId('order-action-button'));
+    expect(screen.queryByTestId('order-confirmation')).toBeNull();
+  });
+
+  it('sells a held part card without a balance check', async () => {
+    api.buySellPlayerCard.mockResolvedValue(answer('COMPLETED'));
+    show(makeStore(0, { quantity: 0.4, currentUserOwns: true }), params({ type: 'SELL' }));
+    expect(quantity()).toBe('0.4');
+    fireEvent.press(screen.getByTestId('order-action-button'));
+    expect(screen.getByTestId('order-confirmation-fee-value').props.children).toMatch(/^- /);
+    await act(async () => fireEvent.press(screen.getByTestId('order-confirm-button')));
+    expect(api.buySellPlayerCard.mock.calls[0][0]).toMatchObject({ type: 'SELL', items: [{ number: 0.4, price: 96 }] });
+  });
+
+  it('modifies an open bid at the edited price, and as a market buy once the first tab is chosen', async () => {
+    api.updateOrder.mockResolvedValue(answer('PLACED'));
+    show(makeStore(1000), params({ isModify: true, orderId: 55, number: 3, buyPrice: 90, chipLabel: 'OPEN BID' }));
+    expect(screen.getByTestId('order-tabs')).toBeTruthy();
+    pressIn('price-stepper-plus');
+    pressOut('price-stepper-plus');
+    fireEvent.press(screen.getByTestId('order-action-button'));
+    await act(async () => fireEvent.press(screen.getByTestId('order-confirm-button')));
+    expect(api.updateOrder).toHaveBeenCalledWith(
+      55,
+      expect.objectContaining({ type: 'BID', items: [{ number: 3, playerCardTypeId: 7, price: 90.01 }] }),
+    );
+    expect(screen.getByTestId('order-result-title').props.children).toBe(t('buy_sell_message.bid_success'));
+  });
+
+  it('sends a modification chosen as market buy at the market price', async () => {
+    api.updateOrder.mockResolvedValue(answer('COMPLETED'));
+    show(makeStore(1000), params({ isModify: true, orderId: 55, number: 3, buyPrice: 90, chipLabel: 'OPEN BID' }));
+    fireEvent.press(screen.getByTestId('order-tab-buy_now'));
+    expect(screen.queryByTestId('order-tabs')).toBeNull();
+    fireEvent.press(screen.getByTestId('order-action-button'));
+    await act(async () => fireEvent.press(screen.getByTestId('order-confirm-button')));
+    expect(api.updateOrder.mock.calls[0][1]).toMatchObject({ type: 'BUY', items: [{ price: 100 }] });
+  });
+});

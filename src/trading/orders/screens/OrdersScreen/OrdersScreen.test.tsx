@@ -1,0 +1,107 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { applyMiddleware, legacy_createStore } from 'redux';
+import { thunk } from 'redux-thunk';
+import { Api } from '@/api';
+import { rootReducer, type RootState } from '@/app/store/rootReducer';
+import { OrdersScreen } from './OrdersScreen';
+
+jest.mock('@/api', () => ({
+  ...jest.requireActual('@/api'),
+  Api: { cancelOrder: jest.fn(), getPendingOrders: jest.fn(), getCompletedOrders: jest.fn() },
+}));
+jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), veloriumLogService: jest.fn() }));
+
+const api = Api as unknown as Record<'cancelOrder' | 'getPendingOrders' | 'getCompletedOrders', jest.Mock>;
+const bid = {
+  orderId: 55,
+  orderType: 'BID',
+  orderStatus: 'PLACED',
+  cardPrice: 90,
+  quantityRequested: 3,
+  quantityFulfilled: 0,
+  playerCardTypeId: 7,
+  playerId: 4,
+  shortName: 'V Kohli',
+  roleType: 'BATSMAN',
+  country: 'India',
+  playerKeyRoanuz: 'c__p__vk',
+};
+
+function setup() {
+  const base = rootReducer(undefined, { type: '@@INIT' });
+  const loaded = {
+    data: [bid],
+    isLoading: false,
+    isLoadingFirstTime: false,
+    isShowShimmer: false,
+    offset: 0,
+    totalCount: 1,
+  };
+  const state = { ...base, orders: { ...base.orders, selectedTabIndex: 0, pendingOrders: loaded } } as RootState;
+  const store = legacy_createStore((s: RootState | undefined, a) => rootReducer(s ?? state, a), applyMiddleware(thunk));
+  const navigation = { navigate: jest.fn() };
+  render(
+    <Provider store={store}>
+      <OrdersScreen fromDrawer navigation={navigation} />
+    </Provider>,
+  );
+  return { store, navigation };
+}
+
+beforeEach(() => Object.values(api).forEach((m) => m.mockReset()));
+
+describe('OrdersScreen', () => {
+  it('opens the sheet of a pressed pending order and modifies it on the order screen', () => {
+    const { navigation } = setup();
+    fireEvent.press(screen.getByTestId('order-card-0'));
+    fireEvent.press(screen.getByTestId('order-sheet-second-button'));
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'BuySellScreen',
+      expect.objectContaining({
+        type: 'BUY',
+        isModify: true,
+        orderId: 55,
+        buyPrice: 90,
+        number: 3,
+        chipLabel: 'OPEN BID',
+        currentTab: 2,
+      }),
+    );
+  });
+
+  it('cancels once, shows the outcome and reloads the pending list after a success', async () => {
+    api.cancelOrder.mockResolvedValue({ status: 204 });
+    api.getPendingOrders.mockResolvedValue({ status: 200, data: { orderItems: [], totalCount: 0 } });
+    const { store } = setup();
+    fireEvent.press(screen.getByTestId('order-card-0'));
+    await act(async () => fireEvent.press(screen.getByTestId('order-sheet-first-button')));
+    expect(api.cancelOrder).toHaveBeenCalledTimes(1);
+    expect(api.cancelOrder).toHaveBeenCalledWith(55);
+    expect(screen.getByTestId('cancel-notice')).toBeTruthy();
+    expect(api.getPendingOrders).toHaveBeenCalledWith(0, '');
+    expect(store.getState().orders.pendingOrders.data).toEqual([]);
+  });
+
+  it('shows the backend reason when a cancel is refused and keeps the order listed', async () => {
+    api.cancelOrder.mockResolvedValue({ status: 400, statusText: 'BID_MATCH_IN_PROCESSING' });
+    const { store } = setup();
+    fireEvent.press(screen.getByTestId('order-card-0'));
+    await act(async () => fireEvent.press(screen.getByTestId('order-sheet-first-button')));
+    expect(screen.getByTestId('cancel-notice').props.children).toMatch(/^Your Bid has been matched/);
+    expect(api.getPendingOrders).not.toHaveBeenCalled();
+    expect(store.getState().orders.pendingOrders.data).toHaveLength(1);
+  });
+
+  it('ignores a press on the tab already shown and searches only from the third character', async () => {
+    api.getPendingOrders.mockResolvedValue({ status: 200, data: { orderItems: [bid], totalCount: 1 } });
+    setup();
+    fireEvent.press(screen.getByTestId('orders-tab-pending'));
+    expect(api.getPendingOrders).not.toHaveBeenCalled();
+    const box = screen.getByPlaceholderText(/./);
+    await act(async () => fireEvent.changeText(box, 'ab'));
+    expect(api.getPendingOrders).not.toHaveBeenCalled();
+    await act(async () => fireEvent.changeText(box, 'abc'));
+    expect(api.getPendingOrders).toHaveBeenCalledWith(0, 'abc');
+  });
+});

@@ -1,0 +1,271 @@
+// My Orders: the pending and completed lists with search, paging, pull to refresh, and the sheet of one order
+// from which a pending order is cancelled or modified.
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
+import {
+  CLICK_EVENT,
+  EVENT_KEY,
+  ORDER_PAGE_VISITED_EVENT,
+  ORDERS_PAGE_NAME,
+  ORDERS_PAGE_TYPE,
+  veloriumLogService,
+} from '@/analytics';
+import { NAVIGATION_TABS, WINDOW_HEIGHT } from '@/app/constants';
+import { t } from '@/app/i18n';
+import { ImageConstants } from '@/app/images';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { BottomModalWithoutHeight, ListEmptyComponent, SearchBar } from '@/components';
+import { ROUTE_NAMES } from '@/navigation/routeNames';
+import { OrderBottomModal } from '../../components/OrderBottomModal/OrderBottomModal';
+import { PlayerOrderCard } from '../../components/PlayerOrderCard/PlayerOrderCard';
+import { getErrorMessage } from '../../services/errorMessages';
+import { getOrderStatus, getPlayerOrderDetails } from '../../services/orderHelpers';
+import { orderConfigValue } from '../../services/orderRules';
+import { buySellCancelOrder, isOrderOperationInFlight } from '../../state/buySell/actions';
+import {
+  getCompletedOrders,
+  getPendingOrders,
+  resetCompletedOrders,
+  resetPendingOrders,
+  setSelectedOrderTabIndex,
+} from '../../state/orders/actions';
+import { ORDERS_ROUTE } from './ordersRoutes';
+import { styles } from './OrdersScreenStyles';
+
+export interface OrdersScreenProps {
+  fromDrawer?: boolean;
+  focused?: boolean;
+  loadingFirstTime?: boolean;
+  onOrdersTabFocused?: (pageName: string) => void;
+  navigation?: { navigate(name: string, params?: object): void };
+}
+
+const PLACEHOLDERS = Array.from({ length: 10 }, (_, i) => ({ orderId: -1 - i }));
+const pageName = (tab: number) =>
+  tab === 0 ? ORDERS_PAGE_NAME.PENDING_ORDERS_PAGE : ORDERS_PAGE_NAME.COMPLETED_ORDERS_PAGE;
+const TRANSACTION_FEE_RATE = 1.2;
+
+export function OrdersScreen({
+  fromDrawer = false,
+  focused = false,
+  loadingFirstTime = false,
+  onOrdersTabFocused = () => {},
+  navigation,
+}: OrdersScreenProps) {
+  const dispatch = useAppDispatch();
+  const { selectedTabIndex, pendingOrders, completedOrders, isRefreshing } = useAppSelector((s) => s.orders);
+  const trade = useAppSelector((s) => s.buySellTransaction);
+  const orderConfigs = useAppSelector((s) => s.commonConfig.orderConfigs);
+  const list = selectedTabIndex === 0 ? pendingOrders : completedOrders;
+  const load = selectedTabIndex === 0 ? getPendingOrders : getCompletedOrders;
+  const [searchedText, setSearchedText] = useState('');
+  // Paging continues the list on show, so it carries the query that produced that list.
+  const listQuery = useRef('');
+  const [sheetIndex, setSheetIndex] = useState<number | null>(null);
+  const [cancelNotice, setCancelNotice] = useState<string | null>(null);
+  const cancelAsked = useRef(false);
+  const cancelledLabel = useRef('');
+
+  const placeholders =
+    list.isLoadingFirstTime || loadingFirstTime || (list.isLoading && list.isShowShimmer && !isRefreshing);
+
+  useEffect(() => {
+    onOrdersTabFocused(pageName(selectedTabIndex));
+    if (!loadingFirstTime && (focused || fromDrawer)) {
+      void veloriumLogService(ORDER_PAGE_VISITED_EVENT, {
+        [EVENT_KEY.PAGE_NAME_KEY]: pageName(selectedTabIndex),
+        [EVENT_KEY.PAGE_TYPE_KEY]: ORDERS_PAGE_TYPE,
+      });
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [selectedTabIndex, focused, fromDrawer]);
+
+  // The outcome of a cancel asked from this screen: its message, and the pending list reloaded after a success.
+  useEffect(() => {
+    if (!cancelAsked.current || trade.isLoading) return;
+    cancelAsked.current = false;
+    if (trade.isSuccessful) {
+      setCancelNotice(cancelledLabel.current);
+      void dispatch(getPendingOrders(false, 0, false, listQuery.current));
+    } else if (trade.isError) {
+      setCancelNotice(getErrorMessage(trade.errorMessage) ?? t('buy_sell_error'));
+    }
+  }, [trade.isLoading, trade.isSuccessful, trade.isError, trade.errorMessage, dispatch]);
+
+  const changeTab = (index: number) => {
+    // A press on the tab already shown changes nothing, so its list is kept.
+    if (index === selectedTabIndex) return;
+    if (selectedTabIndex === 1) {
+      void dispatch(getPendingOrders(true, 0, false, '', true));
+      void dispatch(resetCompletedOrders());
+    } else {
+      void dispatch(getCompletedOrders(true, 0, false, '', true));
+      void dispatch(resetPendingOrders());
+    }
+    void dispatch(setSelectedOrderTabIndex(index));
+    void veloriumLogService(CLICK_EVENT, {
+      [EVENT_KEY.PAGE_NAME_KEY]: pageName(selectedTabIndex),
+      [EVENT_KEY.WIDGET_NAME_KEY]: 'Navigation',
+      [EVENT_KEY.CONTENT_NAME_KEY]: index === 0 ? 'Pending Orders' : 'Completed Orders',
+    });
+    setSearchedText('');
+    listQuery.current = '';
+  };
+
+  const search = (text: string) => {
+    setSearchedText(text);
+    if (text.length === 0 || text.length > 2) {
+      listQuery.current = text;
+      void dispatch(load(true, 0, false, text));
+    }
+  };
+
+  const nextPage = (info: { distanceFromEnd: number }) => {
+    if (info.distanceFromEnd < 0 || list.isLoading || list.data.length >= list.totalCount) return;
+    void dispatch(load(false, list.offset + 1, false, listQuery.current, false));
+  };
+
+  const refresh = () => void dispatch(load(false, 0, true, listQuery.current));
+
+  const sheetOrder = sheetIndex === null ? undefined : list.data[sheetIndex];
+  const details = getPlayerOrderDetails(sheetOrder);
+  const threshold = orderConfigValue(orderConfigs, 'BUY_PRICE_THRESHOLD') ?? 0;
+  const ratio = details.number ? details.fulfilledNumber / details.number : 1;
+  const a = (details.pricePerCard + (details.pricePerCard * threshold) / 100) * (Number.isFinite(ratio) ? ratio : 1);
+  const closeSheet = () => setSheetIndex(null);
+
+  const cancelOrder = () => {
+    closeSheet();
+    if (details.orderId === undefined || isOrderOperationInFlight()) return;
+    cancelAsked.current = true;
+    cancelledLabel.current = `${getOrderStatus(details.orderType, 'CANCELLED').replace('_', ' ')}: ${details.shortName}`;
+    setCancelNotice(null);
+    void dispatch(buySellCancelOrder(details.orderId));
+  };
+
+  const modifyOrder = () => {
+    navigation?.navigate(ROUTE_NAMES.BUY_AND_SELL_SCREEN, {
+      type: details.buySellOrderType,
+      playerCardTypeId: details.playerCardTypeId,
+      isModify: true,
+      orderId: details.orderId,
+      buyPrice: details.pricePerCard,
+      number: details.number,
+      chipLabel: details.chipLabel,
+      playerName: details.shortName,
+      currentTab: 2,
+      playerDetails: {
+        battingStyle: '',
+        bowlingStyle: '',
+        country: details.country,
+        displayName: details.shortName,
+        dob: '',
+        fullName: details.playerName,
+        id: details.playerId,
+        playerKeyRoanuz: details.playerKeyRoanuz,
+        roleType: details.roleType,
+        shortName: details.shortName,
+        socialHandle: '',
+        fantasyPoints: '',
+      },
+    });
+    closeSheet();
+  };
+
+  const empty =
+    selectedTabIndex === 0
+      ? {
+          image: ImageConstants.PENDING_ORDERS_EMPTY_IMAGE,
+          title: 'orders_tab.pending_orders_empty_state_title',
+          message: 'orders_tab.pending_orders_empty_state_message',
+        }
+      : {
+          image: ImageConstants.COMPLETED_ORDERS_EMPTY_IMAGE,
+          title: 'orders_tab.completed_orders_empty_state_title',
+          message: 'orders_tab.completed_orders_empty_state_message',
+        };
+
+  return (
+    <View style={styles.screen} testID="orders-screen">
+      <View style={styles.segments}>
+        {ORDERS_ROUTE.map((r, i) => (
+          <Pressable
+            key={r.key}
+            style={[styles.segment, i === selectedTabIndex && styles.selected]}
+            onPress={() => changeTab(i)}
+            testID={`orders-tab-${r.key}`}
+          >
+            <Text style={[styles.label, i === selectedTabIndex && styles.selectedLabel]}>{t(r.key)}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <SearchBar
+        searchedText={searchedText}
+        placeholder={t('search_player')}
+        handleTextChange={search}
+        showRightIcon={false}
+        selectedTab={selectedTabIndex === 0 ? NAVIGATION_TABS.PENDING : NAVIGATION_TABS.COMPLETED}
+        testID="orders-search"
+      />
+      <View style={styles.line} />
+      {cancelNotice !== null && (
+        <Text style={styles.notice} testID="cancel-notice">
+          {cancelNotice}
+        </Text>
+      )}
+      <FlatList
+        testID="orders-list"
+        data={placeholders ? PLACEHOLDERS : list.data}
+        keyExtractor={(_, i) => String(i)}
+        renderItem={({ item, index }) => (
+          <PlayerOrderCard data={item} index={index} isLoading={placeholders} handleModal={setSheetIndex} />
+        )}
+        onEndReachedThreshold={0.5}
+        onEndReached={nextPage}
+        refreshing={isRefreshing}
+        onRefresh={refresh}
+        showsVerticalScrollIndicator={false}
+        ListFooterComponent={
+          list.isLoading && !isRefreshing && (pendingOrders.offset !== 0 || completedOrders.offset !== 0) ? (
+            <ActivityIndicator size="large" style={{ marginVertical: 20 }} />
+          ) : null
+        }
+        ListEmptyComponent={
+          <ListEmptyComponent
+            emptyComponentImage={empty.image}
+            title={t(empty.title)}
+            message={t(empty.message)}
+            height={WINDOW_HEIGHT * 0.6}
+            customImageStyle={{ width: 125, height: 125 }}
+          />
+        }
+      />
+      <BottomModalWithoutHeight
+        isVisible={sheetOrder !== undefined}
+        onCloseBottomModal={closeSheet}
+        testID="order-sheet"
+      >
+        <OrderBottomModal
+          titleKey="sell_order"
+          playerName={details.shortName}
+          orderLabelValue={details.chipLabel}
+          quantity={details.qtyRatio}
+          pricePerCard={details.pricePerCard}
+          transactionFee={details.transactionFee}
+          transactionFeeRate={TRANSACTION_FEE_RATE}
+          platFormFee={details.platFormFee}
+          total={details.total}
+          walletBalanceNeeded={a + (a * details.transactionFee) / 100}
+          showInformationIcon={{ walletBalanceNeeded: true }}
+          showTwinButton={selectedTabIndex === 0}
+          firstButtonTitleKey="cancel"
+          handleFirstButtonClick={selectedTabIndex === 0 ? cancelOrder : closeSheet}
+          secondButtonTitleKey="modify"
+          handleSecondButtonClick={modifyOrder}
+        />
+      </BottomModalWithoutHeight>
+    </View>
+  );
+}
+
+export default OrdersScreen;

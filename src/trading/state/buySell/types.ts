@@ -1,0 +1,2 @@
+// The order-outcome types live with the player-card orders.
+export * from '@/trading/orders/state/buySell/types';

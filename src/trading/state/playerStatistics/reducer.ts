@@ -1,0 +1,3 @@
+// The slice lives with the player-card market; the root reducer keeps importing it from here.
+export * from '@/trading/market/state/playerStatistics/reducer';
+export { default } from '@/trading/market/state/playerStatistics/reducer';
