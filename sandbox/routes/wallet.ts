@@ -1,7 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { requireUser } from '../auth';
 import { seedWallet, WALLET_CONFIG, type TransactionDetail, type UserWallet } from '../fixtures/wallet';
-import { badRequest, intQuery, recordBody, textQuery, addSandboxHooks } from './common';
+import { badRequest, intQuery, recordBody, addSandboxHooks } from './common';
+import { kycRoutes } from './kyc';
 import { onReset } from './state';
 
 const wallets = new Map<string, UserWallet>();
@@ -150,38 +151,5 @@ export async function walletRoutes(app: FastifyInstance): Promise<void> {
     return { status: 'SUCCESS', balances: wallet.balances };
   });
 
-  app.get('/v2/user', async (request) => ({ kycStatus: walletFor(request).kyc.status }));
-  app.get('/v2/kycverification', async (request) => ({ status: walletFor(request).kyc.status }));
-
-  app.post('/v2/kycverification', async (request, reply) => {
-    const body = recordBody(request, reply);
-    if (!body) return reply;
-    const pan = typeof body.panNumber === 'string' ? body.panNumber.toUpperCase() : '';
-    const hasImage = typeof body.imageUrl === 'string' && body.imageUrl !== '';
-    if (!hasImage && !/^[A-Z]{5}\d{4}[A-Z]$/.test(pan)) return badRequest(reply, 'A PAN number or picture is required');
-    const kyc = walletFor(request).kyc;
-    kyc.status = hasImage ? 'PENDING' : 'VERIFIED';
-    kyc.panNumber = pan || null;
-    return { status: kyc.status };
-  });
-
-  app.post('/v2/kycverification/aadhar', async (request, reply) => {
-    const body = recordBody(request, reply);
-    if (!body) return reply;
-    if (typeof body.aadharNumber !== 'string' || !/^\d{12}$/.test(body.aadharNumber)) {
-      return badRequest(reply, 'aadharNumber must be twelve digits');
-    }
-    const wallet = walletFor(request);
-    wallet.aadhar = { requestId: `AAD-${request.userId}-${Date.now()}`, status: 'PENDING' };
-    return { requestId: wallet.aadhar.requestId, status: wallet.aadhar.status };
-  });
-
-  app.get('/v2/kycverification/aadhar/status', async (request, reply) => {
-    const requestId = textQuery(request.query, 'requestId');
-    const aadhar = walletFor(request).aadhar;
-    if (!aadhar || aadhar.requestId !== requestId) return reply.code(404).send({ message: 'REQUEST_NOT_FOUND' });
-    // The check completes on the first look after submission.
-    aadhar.status = 'APPROVED';
-    return { requestId, status: aadhar.status };
-  });
+  kycRoutes(app, { walletFor, all: () => wallets.entries() });
 }

@@ -321,7 +321,16 @@ const rows: [string, Row][] = [
       status: 200,
     },
   ],
-  ['getKYCStatus', { call: () => Api.getKYCStatus(), method: 'GET', url: '/v2/user', status: 200 }],
+  [
+    'getKYCStatus',
+    {
+      call: () => Api.getKYCStatus(),
+      method: 'GET',
+      url: '/v2/user',
+      status: 200,
+      data: (d) => expect(d).toEqual({ status: 'APPROVED', pan: 'XXXXXX234K', editable: false }),
+    },
+  ],
   [
     'getKYCStatusV2',
     {
@@ -329,18 +338,21 @@ const rows: [string, Row][] = [
       method: 'GET',
       url: '/v2/kycverification',
       status: 200,
-      data: (d) => expect(d).toEqual({ status: 'VERIFIED' }),
+      data: (d) => expect(d).toEqual({ status: 'APPROVED', pan: 'XXXXXX234K', editable: false }),
     },
   ],
   [
     'fetchKycVerification',
     {
-      call: () => Api.fetchKycVerification({ imageUrl: '', type: 'PAN', panNumber: 'ABCDE1234F' }),
+      call: () => {
+        signInAs('uid-ravi');
+        return Api.fetchKycVerification({ imageUrl: '', type: 'PAN', panNumber: 'ABCDE1234F' });
+      },
       method: 'POST',
       url: '/v2/kycverification',
       body: { imageUrl: '', type: 'PAN', panNumber: 'ABCDE1234F' },
       status: 200,
-      data: (d) => expect(d).toEqual({ status: 'VERIFIED' }),
+      data: (d) => expect(d).toEqual({ status: 'PENDING', pan: 'XXXXXX234F', editable: false }),
     },
   ],
   [
@@ -351,7 +363,7 @@ const rows: [string, Row][] = [
       url: '/v2/kycverification/aadhar',
       body: { aadharNumber: '123412341234' },
       status: 200,
-      data: (d) => expect(d).toMatchObject({ requestId: expect.any(String), status: 'PENDING' }),
+      data: (d) => expect(d).toEqual({ requestId: expect.any(String), aadharVerificationStatus: 'PENDING' }),
     },
   ],
   [
@@ -422,10 +434,26 @@ describe('user, configuration, banner, wallet, payment, withdrawal and KYC reque
     expect((await Api.getWalletBalance())?.data).toMatchObject({ deposit: 750 });
   });
 
-  it('an Aadhaar submission is followed by its status', async () => {
-    const submitted = await Api.submitAadharVerificationRequest({ aadharNumber: '123412341234' });
+  it('an Aadhaar submission is pending on its first status check and approved on the next', async () => {
+    const submitted = await Api.submitAadharVerificationRequest({ aadharNumber: '234523452345' });
     const requestId = (submitted?.data as { requestId: string }).requestId;
-    expect(await Api.getAadharStatus(requestId)).toMatchObject({ status: 200, data: { status: 'APPROVED' } });
+    expect(await Api.getAadharStatus(requestId)).toMatchObject({
+      status: 200,
+      data: { requestId, aadharVerificationStatus: 'PENDING' },
+    });
+    expect(await Api.getAadharStatus(requestId)).toMatchObject({
+      status: 200,
+      data: { requestId, aadharVerificationStatus: 'APPROVED' },
+    });
+  });
+
+  it('a PAN submission is pending, then approved on a later status read', async () => {
+    signInAs('uid-ravi');
+    expect((await Api.getKYCStatusV2())?.data).toEqual({ status: 'UNFILLED', pan: null, editable: true });
+    const submitted = await Api.fetchKycVerification({ imageUrl: 'https://res.test/PAN_CARD.jpg', type: 'PAN' });
+    expect(submitted).toMatchObject({ status: 200, data: { status: 'PENDING', editable: false } });
+    expect((await Api.getKYCStatusV2())?.data).toMatchObject({ status: 'PENDING' });
+    expect((await Api.getKYCStatusV2())?.data).toMatchObject({ status: 'APPROVED', editable: false });
   });
 
   it.each([
