@@ -72,7 +72,7 @@ describe('button', () => {
     render(<TotalPriceBottomBar isActive={false} onPrimaryButtonPress={primary} />);
     fireEvent.press(screen.getByTestId('bottom-bar-button'));
     expect(primary).not.toHaveBeenCalled();
-    expect(StyleSheet.flatten(screen.getByTestId('bottom-bar-button').props.style).backgroundColor).toBe('#9C9C9C');
+    expect(StyleSheet.flatten(screen.getByTestId('bottom-bar-button').props.style).backgroundColor).toBe('#D9D9D9');
   });
 });
 
