@@ -26,3 +26,11 @@ export { BuySellTransactionDetails } from './screens/BuySellScreen/BuySellTransa
 export * from './screens/BuySellScreen/buySellRoutes';
 export { OrdersScreen } from './screens/OrdersScreen/OrdersScreen';
 export * from './screens/OrdersScreen/ordersRoutes';
+export { CardPriceDetails, cardPriceTexts } from './components/CardPriceDetails/CardPriceDetails';
+export { CardPriceItem } from './components/CardPriceDetails/CardPriceItem';
+export { BuySellHeader } from './components/BuySellHeader/BuySellHeader';
+export * from './components/AllTransaction';
+export { AllTransactionScreen } from './screens/AllTransactionScreen/AllTransactionScreen';
+export { TransactionScreenFooter } from './components/TransactionHistory/TransactionScreenFooter';
+export { TransactionScreenHeader } from './components/TransactionHistory/TransactionScreenHeader';
+export { TransactionScreen, type TransactionScreenParams } from './screens/TransactionScreen/TransactionScreen';

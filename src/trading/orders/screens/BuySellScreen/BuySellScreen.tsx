@@ -12,7 +12,9 @@ import FantasyHeader from '@/components/FantasyHeader/FantasyHeader';
 import ProcessingView from '@/components/ProcessingView/ProcessingView';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { fetchWalletBalance, GAME_TYPE } from '@/wallet';
+import { BuySellHeader } from '../../components/BuySellHeader/BuySellHeader';
 import { BuySellSuccessError } from '../../components/BuySellSuccessError/BuySellSuccessError';
+import { CardPriceDetails } from '../../components/CardPriceDetails/CardPriceDetails';
 import { EditablePriceAndQuantity } from '../../components/EditablePriceAndQuantity/EditablePriceAndQuantity';
 import { LowBalanceModal } from '../../components/LowBalanceModal/LowBalanceModal';
 import { OrderBottomModal } from '../../components/OrderBottomModal/OrderBottomModal';
@@ -311,19 +313,15 @@ export function BuySellScreen({ navigation, route }: BuySellScreenProps) {
         showBackButton
       />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <View style={styles.head}>
-          <Text style={styles.headName}>{player.fullName ?? p.playerName ?? ''}</Text>
-          <Text
-            style={styles.headPrice}
-            testID="market-price"
-          >{`₹${(R.readNumber(marketPrice) || 0).toFixed(2)}`}</Text>
-        </View>
-        <View style={styles.holding}>
-          <View>
-            <Text style={styles.holdingCaption}>{t('qty')}</Text>
-            <Text style={styles.holdingValue}>{card.quantity > 0 ? card.quantity : '-'}</Text>
-          </View>
-        </View>
+        <BuySellHeader isLoading={screenLoading} playerId={p.playerCardTypeId} screenType={side} />
+        <CardPriceDetails
+          activeShimmer={screenLoading}
+          averagePrice={card.averageNav}
+          isProfit={card.returns > 0}
+          profitAndLoss={Number(card.returns.toFixed(2))}
+          quantity={card.quantity}
+          value={Number(card.currentValue.toFixed(2))}
+        />
         {tabIndex === 1 ? (
           <View style={styles.tabs} testID="order-tabs">
             {routes.map((r, i) => (

@@ -20,10 +20,4 @@ export const styles = StyleSheet.create({
     borderColor: '#0A84FF',
   },
   sellButtonText: { color: '#0A84FF' },
-  holding: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 8, backgroundColor: '#FAFAFA' },
-  holdingCaption: { fontSize: 10, color: AppColors.tertiaryLight, textAlign: 'center' },
-  holdingValue: { fontSize: 12, color: AppColors.tertiary, textAlign: 'center' },
-  head: { padding: 16 },
-  headName: { fontSize: 16, fontWeight: '700', color: AppColors.tertiary },
-  headPrice: { fontSize: 18, color: AppColors.tertiary },
 });

@@ -1,0 +1,3 @@
+export { AllTransactionCardItem } from './AllTransactionCardItem';
+export { AllTransactionScreenFooter } from './AllTransactionScreenFooter';
+export { AllTransactionScreenHeader } from './AllTransactionScreenHeader';

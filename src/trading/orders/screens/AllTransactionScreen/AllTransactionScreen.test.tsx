@@ -1,0 +1,133 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+import { Provider } from 'react-redux';
+import { applyMiddleware, legacy_createStore } from 'redux';
+import { thunk } from 'redux-thunk';
+import { Api } from '@/api';
+import { rootReducer, type RootState } from '@/app/store/rootReducer';
+import { AllTransactionScreen } from './AllTransactionScreen';
+
+jest.mock('@/api', () => ({ ...jest.requireActual('@/api'), Api: { getAllPlayerTransactionHistory: jest.fn() } }));
+const mockGoBack = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: mockGoBack }),
+}));
+
+const api = Api as unknown as { getAllPlayerTransactionHistory: jest.Mock };
+const trade = (orderId: number, type = 'BUY') => ({
+  orderId,
+  type,
+  status: 'COMPLETED',
+  number: 2,
+  fulfilledNumber: 2,
+  cardPrice: 101.5,
+  // 20:00 UTC on the 31st is the 1st of the next month in local time.
+  dateCreated: '2024-01-31T20:00:00Z',
+  playerId: 4,
+  playerCardTypeId: 7,
+  cardType: 'GOLD',
+  playerShortName: `Player ${orderId}`,
+  playerName: `Full Player ${orderId}`,
+});
+const trades = (from: number, n: number) => Array.from({ length: n }, (_, i) => trade(from + i));
+const page = (list: ReturnType<typeof trade>[], total: number) => ({
+  status: 200,
+  data: { totalTransactionCount: total, transactionHistoryResponseList: list, playerCardDocumentResponse: null },
+});
+
+async function setup() {
+  const store = legacy_createStore(rootReducer, applyMiddleware(thunk));
+  render(
+    <Provider store={store}>
+      <AllTransactionScreen />
+    </Provider>,
+  );
+  await act(async () => {});
+  return store as unknown as { getState(): RootState };
+}
+
+const pageText = () => screen.getByTestId('pagination-page').props.children as string;
+const countText = () => screen.getByTestId('pagination-count').props.children as string;
+
+beforeEach(() => {
+  api.getAllPlayerTransactionHistory.mockReset();
+  mockGoBack.mockReset();
+});
+
+describe('AllTransactionScreen', () => {
+  it('lists the first page with its cells, count and a forward arrow only', async () => {
+    api.getAllPlayerTransactionHistory.mockResolvedValueOnce(page([trade(1), ...trades(2, 8), trade(10, 'SELL')], 11));
+    await setup();
+    expect(api.getAllPlayerTransactionHistory).toHaveBeenCalledWith(0);
+    expect(screen.getAllByTestId(/^all-transaction-row-\d+$/)).toHaveLength(10);
+    const first = screen.getByTestId('all-transaction-row-0');
+    expect(first).toHaveTextContent('Player 1Gold02-01-24Buy2101.5');
+    expect(screen.getByTestId('all-transaction-row-9-action')).toHaveTextContent('Sell');
+    expect(countText()).toBe('Showing 10 out of 11');
+    expect(pageText()).toBe('Page 1 of 2');
+    expect(screen.getByTestId('pagination-right')).toBeTruthy();
+    expect(screen.queryByTestId('pagination-left')).toBeNull();
+  });
+
+  it('pages to the end and back, leaving out repeated trades and loading once per press', async () => {
+    api.getAllPlayerTransactionHistory.mockResolvedValueOnce(page(trades(1, 10), 11));
+    await setup();
+    let answer: (value: unknown) => void = () => {};
+    api.getAllPlayerTransactionHistory.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    fireEvent.press(screen.getByTestId('pagination-right'));
+    fireEvent.press(screen.getByTestId('pagination-right'));
+    expect(screen.getAllByTestId('all-player-transaction-row-shimmer')).toHaveLength(10);
+    // The newest trade pushed trade 10 onto the second page, which repeats it.
+    await act(async () => answer(page([trade(10), trade(11)], 11)));
+    expect(api.getAllPlayerTransactionHistory).toHaveBeenCalledTimes(2);
+    expect(api.getAllPlayerTransactionHistory).toHaveBeenLastCalledWith(1);
+    expect(screen.getAllByTestId(/^all-transaction-row-\d+$/)).toHaveLength(1);
+    expect(countText()).toBe('Showing 1 out of 11');
+    expect(pageText()).toBe('Page 2 of 2');
+    expect(screen.queryByTestId('pagination-right')).toBeNull();
+
+    api.getAllPlayerTransactionHistory.mockResolvedValueOnce(page(trades(1, 10), 11));
+    await act(async () => fireEvent.press(screen.getByTestId('pagination-left')));
+    expect(api.getAllPlayerTransactionHistory).toHaveBeenLastCalledWith(0);
+    expect(screen.getAllByTestId(/^all-transaction-row-\d+$/)).toHaveLength(10);
+    expect(screen.queryByTestId('pagination-left')).toBeNull();
+  });
+
+  it.each([
+    ['no trades', page([], 0)],
+    ['an error answer', { status: 500, statusText: 'SERVER_ERROR' }],
+  ])('shows the empty view with page 0 of 0 and no arrows for %s', async (_name, reply) => {
+    api.getAllPlayerTransactionHistory.mockResolvedValueOnce(reply);
+    await setup();
+    expect(screen.getByTestId('list-empty')).toBeTruthy();
+    expect(countText()).toBe('Showing 0 out of 0');
+    expect(pageText()).toBe('Page 0 of 0');
+    expect(screen.queryByTestId('pagination-left')).toBeNull();
+    expect(screen.queryByTestId('pagination-right')).toBeNull();
+  });
+
+  it('keeps the rows shown when a page request fails', async () => {
+    api.getAllPlayerTransactionHistory.mockResolvedValueOnce(page(trades(1, 10), 30));
+    await setup();
+    api.getAllPlayerTransactionHistory.mockRejectedValueOnce(new Error('offline'));
+    await act(async () => fireEvent.press(screen.getByTestId('pagination-right')));
+    expect(screen.getAllByTestId(/^all-transaction-row-\d+$/)).toHaveLength(10);
+    expect(screen.queryByTestId('all-player-transaction-row-shimmer')).toBeNull();
+  });
+
+  it.each(['header', 'hardware'])('empties the slice and goes back on the %s back button', async (which) => {
+    const listen = jest.spyOn(BackHandler, 'addEventListener');
+    api.getAllPlayerTransactionHistory.mockResolvedValueOnce(page(trades(1, 10), 11));
+    const store = await setup();
+    let handled: boolean | null | undefined;
+    act(() => {
+      if (which === 'header') fireEvent.press(screen.getByTestId('price-header-back'));
+      else handled = (listen.mock.calls[0]![1] as () => boolean)();
+    });
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    expect(store.getState().allPlayerTransaction.transactionHistoryResponseList).toEqual([]);
+    if (which === 'hardware') expect(handled).toBe(true);
+    listen.mockRestore();
+  });
+});

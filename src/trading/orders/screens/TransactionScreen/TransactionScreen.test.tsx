@@ -1,0 +1,141 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+import { applyMiddleware, legacy_createStore } from 'redux';
+import { thunk } from 'redux-thunk';
+import { Api } from '@/api';
+import { rootReducer, type RootState } from '@/app/store/rootReducer';
+import { palette } from '@/app/theme';
+import { TransactionScreen, type TransactionScreenParams } from './TransactionScreen';
+
+jest.mock('@/api', () => ({ ...jest.requireActual('@/api'), Api: { getPlayerTransactionHistory: jest.fn() } }));
+const api = Api as unknown as { getPlayerTransactionHistory: jest.Mock };
+const trade = (orderId: number, type = 'BUY') => ({
+  orderId,
+  type,
+  number: 3,
+  cardPrice: 98.25,
+  dateCreated: '2024-03-04T20:00:00Z',
+});
+const trades = (from: number, n: number) => Array.from({ length: n }, (_, i) => trade(from + i));
+const page = (list: ReturnType<typeof trade>[], total: number) => ({
+  status: 200,
+  data: { totalTransactionCount: total, transactionHistoryResponseList: list, playerCardDocumentResponse: {} },
+});
+
+const params = (buyPrice = 110): TransactionScreenParams => ({
+  playerCardTypeId: 7,
+  playerDetails: { country: 'India', fullName: 'Virat Kohli', id: 4, playerKeyRoanuz: 'c__p__vk' },
+  playerCardPriceSummary: { buyPrice, inrMovement: 2, inrMovementPercentage: '1.85', isInrMovementIncreased: true },
+});
+
+async function setup(buyPrice = 110) {
+  const base = rootReducer(undefined, { type: '@@INIT' });
+  const state = {
+    ...base,
+    playerCard: {
+      ...base.playerCard,
+      card: { ...base.playerCard.card, currentUserQuantity: 4, currentUserInvestedAmount: 400 },
+    },
+  } as RootState;
+  const store = legacy_createStore((s: RootState | undefined, a) => rootReducer(s ?? state, a), applyMiddleware(thunk));
+  const navigation = { goBack: jest.fn() };
+  render(
+    <Provider store={store}>
+      <TransactionScreen navigation={navigation} route={{ params: params(buyPrice) }} />
+    </Provider>,
+  );
+  await act(async () => {});
+  return { navigation };
+}
+
+const rowsShown = () => screen.queryAllByTestId(/^transaction-row-\d+$/);
+const pageText = () => screen.getByTestId('pagination-page').props.children as string;
+const countText = () => screen.getByTestId('pagination-count').props.children as string;
+const colour = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).color as string;
+
+beforeEach(() => api.getPlayerTransactionHistory.mockReset());
+
+describe('TransactionScreen', () => {
+  it('shows the card, the holding figures and the first page of trades', async () => {
+    api.getPlayerTransactionHistory.mockResolvedValueOnce(
+      page([trade(1, 'ASK'), trade(2, 'BID'), ...trades(3, 8)], 11),
+    );
+    await setup();
+    expect(api.getPlayerTransactionHistory).toHaveBeenCalledWith(7, 0);
+    expect(screen.getByTestId('trade-card-block')).toHaveTextContent(/Virat.*Kohli.*110\.00/);
+    expect(screen.getByTestId('card-price-avg-value')).toHaveTextContent('₹100.00');
+    expect(screen.getByTestId('card-price-qty-value')).toHaveTextContent('4');
+    expect(screen.getByTestId('card-price-pnl-value')).toHaveTextContent('+40');
+    expect(colour('card-price-pnl-value')).toBe(palette.emeraldApproxColor);
+    expect(screen.getByTestId('card-price-value-value')).toHaveTextContent('₹440');
+    expect(rowsShown()).toHaveLength(10);
+    // Local time: 20:00 UTC on the 4th is the 5th in the device's zone.
+    expect(screen.getByTestId('transaction-row-0')).toHaveTextContent('2024-03-05Ask398.25');
+    expect(colour('transaction-row-0-action')).toBe(palette.darkPinkColor);
+    expect(screen.getByTestId('transaction-row-1-action')).toHaveTextContent('Bid');
+    expect(colour('transaction-row-1-action')).toBe(palette.emeraldApproxColor);
+    expect(countText()).toBe('Showing 10 out of 11');
+    expect(pageText()).toBe('Page 1 of 2');
+    expect(screen.getByTestId('pagination-right')).toBeTruthy();
+    expect(screen.queryByTestId('pagination-left')).toBeNull();
+  });
+
+  it('shows a P&L of 0 without a sign in the loss colour', async () => {
+    api.getPlayerTransactionHistory.mockResolvedValueOnce(page(trades(1, 2), 2));
+    await setup(100);
+    expect(screen.getByTestId('card-price-pnl-value')).toHaveTextContent(/^0$/);
+    expect(colour('card-price-pnl-value')).toBe(palette.darkPinkColor);
+  });
+
+  it('pages to the last page once per press and back to the first', async () => {
+    api.getPlayerTransactionHistory.mockResolvedValueOnce(page(trades(1, 10), 23));
+    await setup();
+    let answer: (value: unknown) => void = () => {};
+    api.getPlayerTransactionHistory.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    fireEvent.press(screen.getByTestId('pagination-right'));
+    fireEvent.press(screen.getByTestId('pagination-right'));
+    expect(screen.getByTestId('transaction-card-shimmer')).toBeTruthy();
+    await act(async () => answer(page(trades(11, 10), 23)));
+    expect(api.getPlayerTransactionHistory).toHaveBeenCalledTimes(2);
+    expect(api.getPlayerTransactionHistory).toHaveBeenLastCalledWith(7, 1);
+
+    api.getPlayerTransactionHistory.mockResolvedValueOnce(page(trades(21, 3), 23));
+    await act(async () => fireEvent.press(screen.getByTestId('pagination-right')));
+    expect(rowsShown()).toHaveLength(3);
+    expect(countText()).toBe('Showing 3 out of 23');
+    expect(pageText()).toBe('Page 3 of 3');
+    expect(screen.queryByTestId('pagination-right')).toBeNull();
+
+    api.getPlayerTransactionHistory.mockResolvedValueOnce(page(trades(11, 10), 23));
+    await act(async () => fireEvent.press(screen.getByTestId('pagination-left')));
+    expect(api.getPlayerTransactionHistory).toHaveBeenLastCalledWith(7, 1);
+    expect(rowsShown()).toHaveLength(10);
+    expect(pageText()).toBe('Page 2 of 3');
+  });
+
+  it('offers no arrow for a card without trades', async () => {
+    api.getPlayerTransactionHistory.mockResolvedValueOnce(page([], 0));
+    await setup();
+    expect(rowsShown()).toHaveLength(0);
+    expect(countText()).toBe('Showing 0 out of 0');
+    expect(screen.queryByTestId('pagination-left')).toBeNull();
+    expect(screen.queryByTestId('pagination-right')).toBeNull();
+  });
+
+  it('ends the placeholders without rows or a message when the first page fails', async () => {
+    api.getPlayerTransactionHistory.mockResolvedValueOnce({ status: 500, statusText: 'SERVER_ERROR' });
+    await setup();
+    expect(screen.queryByTestId('player-transaction-row-shimmer')).toBeNull();
+    expect(rowsShown()).toHaveLength(0);
+    expect(countText()).toBe('Showing 0 out of 0');
+    expect(screen.queryByText('SERVER_ERROR')).toBeNull();
+  });
+
+  it('pops the screen on the header back button', async () => {
+    api.getPlayerTransactionHistory.mockResolvedValueOnce(page(trades(1, 2), 2));
+    const { navigation } = await setup();
+    fireEvent.press(screen.getByTestId('price-header-back'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
