@@ -9,6 +9,7 @@ export const styles = StyleSheet.create({
   itemLabel: { fontSize: 11, color: '#666666' },
   itemValue: { fontSize: 14, fontWeight: '600', color: '#000000' },
   shimmer: { backgroundColor: '#ECECEC', borderRadius: 4, marginVertical: 3 },
+  kycShimmer: { width: 240, height: 17 },
   usage: { padding: 20, backgroundColor: '#ffffff' },
   usageTitle: { fontSize: 18, fontWeight: '700', marginBottom: 8 },
   usageBody: { fontSize: 13, color: '#666666' },

@@ -51,16 +51,40 @@ describe('AccountBalanceScreen', () => {
     expect(screen.getByTestId('withdrawable-card-button')).toHaveTextContent(`${t('wallet.withdraw')}→`);
   });
 
+  // status, record extras, withdrawable button label, hint line, status row's right side
   it.each([
-    ['PENDING', {}, false],
-    ['REJECTED', { editable: false }, false],
-    ['REJECTED', { editable: true }, true],
-    ['UNFILLED', {}, true],
-  ])('KYC %s %j: withdrawable button shown %s', async (status, extra, shown) => {
+    ['APPROVED', { pan: 'ABCDE1234F', editable: true }, `${t('wallet.withdraw')}→`, null, 'EDIT'],
+    ['PENDING', {}, null, t('kyc.pending_pan_desc'), 'Verifying'],
+    ['REJECTED', { editable: false }, null, t('kyc.unfilled_rejected_pan_desc'), 'Attempts exhausted'],
+    ['REJECTED', { editable: true }, `${t('kyc.complete')}→`, t('kyc.unfilled_rejected_pan_desc'), 'RETRY'],
+    ['UNFILLED', {}, `${t('kyc.complete')}→`, t('kyc.unfilled_rejected_pan_desc'), null],
+    ['INVALID_PAN', { editable: true }, `${t('kyc.complete')}→`, t('kyc.invalid_pan'), 'RETRY'],
+    ['DUPLICATE_PAN', {}, `${t('kyc.complete')}→`, t('kyc.duplicate_pan'), ''],
+  ])('KYC %s %j: button %p, hint %p, status row %p', async (status, extra, button, hint, row) => {
     await open({ status, ...extra });
-    const button = screen.queryByTestId('withdrawable-card-button');
-    if (shown) expect(button).toHaveTextContent(`${t('kyc.complete')}→`);
-    else expect(button).toBeNull();
+    const shownButton = screen.queryByTestId('withdrawable-card-button');
+    if (button) expect(shownButton).toHaveTextContent(button);
+    else expect(shownButton).toBeNull();
+    if (hint) expect(screen.getByTestId('kyc-info-text')).toHaveTextContent(hint);
+    else expect(screen.queryByTestId('kyc-info')).toBeNull();
+    if (row === null) expect(screen.queryByTestId('kyc-status')).toBeNull();
+    else
+      expect(screen.getByTestId('kyc-status')).toHaveTextContent(
+        new RegExp(`^PAN${(extra as { pan?: string }).pan ?? ''}${row}`),
+      );
+  });
+
+  it('shows placeholders in place of the withdrawable card and both KYC strips while the status loads', async () => {
+    api.getKYCStatusV2!.mockReturnValue(new Promise(() => {}));
+    api.getWalletBalance!.mockResolvedValue(ok(balance));
+    api.getRecentTransaction!.mockResolvedValue(ok([]));
+    renderInApp(() => <AccountBalanceScreen />);
+    await act(async () => {});
+    expect(screen.getByTestId('kyc-info-shimmer')).toBeTruthy();
+    expect(screen.getByTestId('kyc-status-shimmer')).toBeTruthy();
+    expect(screen.queryByTestId('kyc-info')).toBeNull();
+    expect(screen.queryByTestId('kyc-status')).toBeNull();
+    expect(screen.queryByTestId('withdrawable-card-button')).toBeNull();
   });
 
   it('ADD CASH opens the add-cash screen, and leaving resets all but the balances', async () => {

@@ -21,6 +21,7 @@ import { checkIsSuspiciousUser } from '@/app/utils/appInfo';
 import { BottomModalWithoutHeight } from '@/components/BottomModalWithoutHeight/BottomModalWithoutHeight';
 import { FantasyHeader } from '@/components/FantasyHeader/FantasyHeader';
 import { GradientWrapper } from '@/components/GradientWrapper/GradientWrapper';
+import { KYCInfo, KYCStatus } from '@/kyc';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { AmountCard } from '../components/AmountCard';
 import { RecentTransaction } from '../components/RecentTransaction';
@@ -31,28 +32,17 @@ import {
   resetRecentTransactionList,
 } from '../state/actions';
 import { styles } from './AccountBalance.styles';
+import { KycSheets, KycStripPlaceholder } from './AccountBalanceKycParts';
+import { kycContent, useWalletKyc, walletClick as click } from './useWalletKyc';
 
 const log = (name: string, properties: Record<string, unknown>) =>
   void veloriumLogService(name, properties).catch(() => {});
-const click = (widget: string, content: string) =>
-  log(CLICK_EVENT, {
-    [EVENT_KEY.PAGE_NAME_KEY]: WALLET_PAGE_NAME.WALLET_PAGE,
-    [EVENT_KEY.WIDGET_NAME_KEY]: widget,
-    [EVENT_KEY.CONTENT_NAME_KEY]: content,
-  });
 const two = (value: unknown) => (typeof value === 'number' ? value : Number(value) || 0).toFixed(2);
 
 const USAGE_TEXT = {
   cash: 'Cash bonus is like a cash amount/ discount which can be used to join any contest. This bonus amount is not withdrawable.',
   game: 'This represents the amount available that can be used to play any game except for buying cards. Game bonus cannot be withdrawn but you may withdraw any winnings you generate from this.',
 };
-
-/** KYC-widget click content by status. */
-function kycContent(status: string): string {
-  if (status === KYC_STATUS_TYPE.UNFILLED) return WALLET_CONTENT_NAME.COMPLETE_KYC;
-  const retry: string[] = [KYC_STATUS_TYPE.REJECTED, KYC_STATUS_TYPE.INVALID_PAN, KYC_STATUS_TYPE.DUPLICATE_PAN];
-  return retry.includes(status) ? WALLET_CONTENT_NAME.RETRY_KYC : '';
-}
 
 /** Route "AccountBalanceScreen": balances by wallet, the KYC state for withdrawals and the latest transactions. */
 export function AccountBalanceScreen() {
@@ -67,6 +57,8 @@ export function AccountBalanceScreen() {
   const [expanded, setExpanded] = useState(false);
   const [usage, setUsage] = useState<'cash' | 'game' | null>(null);
   const [withdrawDisabled, setWithdrawDisabled] = useState(false);
+  const status = wallet.kycStatusResult;
+  const kyc = useWalletKyc(status);
 
   useFocusEffect(
     useCallback(() => {
@@ -94,7 +86,6 @@ export function AccountBalanceScreen() {
   const balances = wallet.walletBalances;
   const depositBonus = balances.bonusWallet?.depositBonus?.amount ?? 0;
   const cashBonus = balances.bonusWallet?.cashBonus;
-  const status = wallet.kycStatusResult;
   const approved = status === KYC_STATUS_TYPE.APPROVED;
   const hideWithdrawButton =
     status === KYC_STATUS_TYPE.PENDING ||
@@ -112,8 +103,8 @@ export function AccountBalanceScreen() {
       click(WALLET_WIDGET_NAME.WITHDRAW_WIDGET, WALLET_CONTENT_NAME.WITHDRAW);
       navigation.navigate(ROUTE_NAMES.WITHDRAW_FUNDS_SCREEN, {});
     } else {
-      // The PAN upload sheet belongs to the account area; its click is logged here as the widget's.
       click(WALLET_WIDGET_NAME.KYC_WIDGET, kycContent(status));
+      kyc.openUploadSheet();
     }
     setWithdrawDisabled(false);
   };
@@ -167,6 +158,11 @@ export function AccountBalanceScreen() {
           onPressFunction={onWithdrawable}
           isCardLoading={wallet.isKYCStatusLoading}
         />
+        {wallet.isKYCStatusLoading ? (
+          <KycStripPlaceholder testID="kyc-info-shimmer" />
+        ) : approved ? null : (
+          <KYCInfo status={status} />
+        )}
         <AmountCard
           testID="game-bonus-card"
           amount={two(cashBonus?.amount)}
@@ -176,6 +172,11 @@ export function AccountBalanceScreen() {
           isBonus
           isCardLoading={wallet.isWalletLoading}
         />
+        {wallet.isKYCStatusLoading ? (
+          <KycStripPlaceholder testID="kyc-status-shimmer" />
+        ) : status === KYC_STATUS_TYPE.UNFILLED ? null : (
+          <KYCStatus status={status} response={wallet.kycResponse} onButtonPress={kyc.openUploadSheet} />
+        )}
         <RecentTransaction
           transactions={wallet.recentTransactions}
           isRecentTransactionLoading={wallet.isRecentTransactionLoading}
@@ -193,6 +194,7 @@ export function AccountBalanceScreen() {
           </Text>
         </View>
       </BottomModalWithoutHeight>
+      <KycSheets kyc={kyc} />
     </GradientWrapper>
   );
 }

@@ -4,6 +4,7 @@ import { t } from '@/app/i18n';
 import { ImageConstants } from '@/app/images';
 import { ActivityIndicator } from '@/components/ActivityIndicator/ActivityIndicator';
 import { BottomModalWithoutHeight } from '@/components/BottomModalWithoutHeight/BottomModalWithoutHeight';
+import { AadharVerificationModal } from '@/kyc';
 import { Details } from '../components/Details';
 import { ModalPopUp } from '../components/ModalPopUp';
 import { RestrictedLocationModal } from '../components/RestrictedLocationModal';
@@ -54,7 +55,10 @@ export function AddButton({ model, layout }: { model: AddCashModel; layout: 'V1'
   );
 }
 
-/** The sheet over the screen: a location panel, the transaction's details, or its result popup. */
+/**
+ * What lies over the screen: the sheet with a location panel, the transaction's details or its result popup, the
+ * Aadhaar prompt and the loader.
+ */
 export function ResultSheet({ model, layout }: { model: AddCashModel; layout: 'V1' | 'V2' }) {
   const detail = model.wallet.transactionDetail;
   const locationFlag = model.unsupportedLocation || model.locationError;
@@ -95,6 +99,9 @@ export function ResultSheet({ model, layout }: { model: AddCashModel; layout: 'V
       >
         {content}
       </BottomModalWithoutHeight>
+      {model.hostsAadharPrompt ? (
+        <AadharVerificationModal visible={model.aadharPromptVisible} onClose={model.onAadharClose} />
+      ) : null}
       <ActivityIndicator isLoaderActive={model.loaderActive} shouldShowOverlay />
     </>
   );

@@ -9,10 +9,18 @@ import { Api } from '@/api';
 import { t } from '@/app/i18n';
 import type { RootState } from '@/app/store';
 import { rootReducer } from '@/app/store/rootReducer';
+import { renderInApp } from '@/components/__testUtils__/renderInApp';
 import * as sdk from '@/platform/hyperSdk/fake';
 import { initialState as walletInitial } from '../state/reducer';
 import { AddFundsScreen } from './AddFundsScreen';
+import { AddFundsScreenV2 } from './AddFundsScreenV2';
 
+let mockStoreBuild = false;
+jest.mock('@/app/constants', () => {
+  // A live getter: each test picks the build before it renders.
+  const constants = { ...jest.requireActual('@/app/constants') };
+  return Object.defineProperty(constants, 'isPlaystoreApp', { get: () => mockStoreBuild });
+});
 jest.mock('@/analytics', () => ({
   ...jest.requireActual('@/analytics'),
   veloriumLogService: jest.fn(() => Promise.resolve()),
@@ -82,6 +90,7 @@ const button = () => screen.getByTestId('add-cash-button');
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('amount-input'), text);
 
 beforeEach(() => {
+  mockStoreBuild = false;
   sdk.__reset();
   api.getWalletConfig!.mockResolvedValue({ status: 200, data: walletConfig });
   api.fetchJuspayWalletDepositToken!.mockReset();
@@ -172,5 +181,60 @@ describe('add-cash amount field', () => {
     expect(api.getJuspayOrderStatus).toHaveBeenCalledWith(5);
     expect(screen.getByTestId('popup-title')).toHaveTextContent(t('transaction'));
     expect(screen.getByTestId('popup-status')).toHaveTextContent(t('completed'));
+  });
+});
+
+describe('add-cash Aadhaar prompt', () => {
+  function openOverHome(isAadharVerified: boolean, isNewAddCashEnabled = false) {
+    const initial = rootReducer(undefined, { type: '@@test/INIT' });
+    return renderInApp(() => <AddFundsScreen />, {
+      beneath: true,
+      state: {
+        wallet: { ...initial.wallet, walletConfig },
+        user: { ...initial.user, isAadharVerified },
+        commonConfig: { ...initial.commonConfig, isNewAddCashEnabled },
+      },
+    });
+  }
+  const promptShown = () => screen.queryByTestId('aadhar-form') !== null;
+
+  it.each([
+    [true, false, false, true],
+    [true, false, true, true],
+    [true, true, false, false],
+    [false, false, false, false],
+  ])(
+    'store build %p, Aadhaar verified %p, second layout %p: prompt shown %p',
+    async (storeBuild, verified, v2, shown) => {
+      mockStoreBuild = storeBuild;
+      openOverHome(verified, v2);
+      expect(screen.UNSAFE_queryByType(AddFundsScreenV2) !== null).toBe(v2);
+      await act(async () => {});
+      expect(promptShown()).toBe(shown);
+    },
+  );
+
+  it('on the store build disables the add button, and closing unverified leaves the screen', async () => {
+    mockStoreBuild = true;
+    openOverHome(false);
+    await act(async () => {});
+    expect(button()).toBeDisabled();
+    fireEvent.press(screen.getByTestId('aadhar-mask'));
+    await act(async () => {});
+    expect(screen.getByTestId('route-Beneath')).toBeTruthy();
+  });
+
+  it('closing after a verification keeps the user on the screen with the add button enabled', async () => {
+    mockStoreBuild = true;
+    const { store } = openOverHome(false);
+    await act(async () => {});
+    act(() => {
+      store.dispatch({ type: 'SET_USER_DATA', payload: { isAadharVerified: true } });
+    });
+    fireEvent.press(screen.getByTestId('aadhar-mask'));
+    await act(async () => {});
+    expect(promptShown()).toBe(false);
+    expect(screen.queryByTestId('route-Beneath')).toBeNull();
+    expect(button()).toBeEnabled();
   });
 });

@@ -102,6 +102,8 @@ export function useAddCash(layout: AddCashLayout) {
   const [locationError, setLocationError] = useState(false);
   const [locationLoader, setLocationLoader] = useState(false);
   const [keyboardShown, setKeyboardShown] = useState(false);
+  // The store build asks an unverified user for the Aadhaar number first; nothing opens the prompt again later.
+  const [aadharPromptVisible, setAadharPromptVisible] = useState(isPlaystoreApp && !user.isAadharVerified);
   // A payment is under way from the press until its outcome: further presses are ignored, so a double tap
   // or a press after the payment page opened never requests a second deposit.
   const paying = useRef(false);
@@ -392,6 +394,11 @@ export function useAddCash(layout: AddCashLayout) {
     setDetailSheet(DETAIL_SHEET_CLOSED);
     goBack();
   };
+  const onAadharClose = () => {
+    setAadharPromptVisible(false);
+    if (user.isAadharVerified) void dispatch(setAddCashButtonDisabled(false));
+    else goBack();
+  };
   const clearLocationFlags = () => {
     setUnsupportedLocation(false);
     setLocationError(false);
@@ -440,6 +447,10 @@ export function useAddCash(layout: AddCashLayout) {
     onDetailsCloseModal,
     onCloseResultSheet,
     clearLocationFlags,
+    // Only the store build hosts the prompt, so other builds never touch the Aadhaar slice from here.
+    hostsAadharPrompt: isPlaystoreApp,
+    aadharPromptVisible,
+    onAadharClose,
     freeGamesOf: (value: number) => getFreeGamesCount(value, config.freeGames).freeGamesCount,
     bonusOf: (value: number) => (config.isBonusOff ? 0 : getBonus(value, config.bonusGroup).bonus),
   };
