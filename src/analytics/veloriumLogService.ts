@@ -1,6 +1,6 @@
 // The one road by which the app reports what happens in it: every event goes to the engagement service, stamped
 // with the code version, the device model and the app type, and to the developer log while developer options are on.
-import store from '@/app/store';
+import { getAppStore } from '@/app/store/lazy';
 import { isPlaystoreApp } from '@/app/constants';
 import { getCodePushVersion } from '@/app/utils/appInfo';
 import { addAnalytics, type AnalyticsEventEntry } from '@/dev-tools/state';
@@ -43,7 +43,7 @@ function appTypeStamp(): string {
 }
 
 function isDevLogActive(): boolean {
-  return store.getState().developerOptions?.isActive === true;
+  return getAppStore().getState().developerOptions?.isActive === true;
 }
 
 /**

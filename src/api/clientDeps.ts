@@ -6,7 +6,7 @@ import { gclDataConstants, getChannelId } from '@/account/signIn/channelId';
 import { ENV_VARIABLES } from '@/app/env';
 import { isPlaystoreApp } from '@/app/constants';
 import { getCodePushVersion } from '@/app/utils/appInfo';
-import store from '@/app/store';
+import { getAppStore } from '@/app/store/lazy';
 import { addNetworkCall as appendNetworkCall, type NetworkCallEntry } from '@/dev-tools/state';
 import { getBuildSettings } from '@/platform/buildSettings';
 import { getDeviceFacts } from '@/platform/deviceInfo';
@@ -48,7 +48,7 @@ export function apiGatewayKey(): string {
 }
 
 export function isNetworkLogActive(): boolean {
-  return store.getState().developerOptions.isActive === true;
+  return getAppStore().getState().developerOptions.isActive === true;
 }
 
 export function addNetworkCall(entry: NetworkCallEntry): void {

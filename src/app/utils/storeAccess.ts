@@ -1,10 +1,6 @@
 // The store and the shell's actions are reached lazily: slices and actions import these utilities, so loading
 // them here at import time would close an import cycle.
-import type { AppStore } from '@/app/store';
-
-function appStore(): AppStore {
-  return (require('@/app/store') as typeof import('@/app/store')).default;
-}
+import { getAppStore as appStore } from '@/app/store/lazy';
 
 /** The all-games layout flag of the common configuration. */
 export function isAllGamesSupported(): boolean {

@@ -1,5 +1,5 @@
 // Called, not dispatched: services outside any screen log through these.
-import store from '@/app/store';
+import { getAppStore } from '@/app/store/lazy';
 import {
   CLEAR_ANALYTICS,
   CLEAR_NETWORK,
@@ -11,21 +11,21 @@ import {
 } from './types';
 
 export function addNetworkCall(entry: NetworkCallEntry): void {
-  store.dispatch({ type: SET_NETWORK, payload: entry });
+  getAppStore().dispatch({ type: SET_NETWORK, payload: entry });
 }
 
 export function addAnalytics(entry: AnalyticsEventEntry): void {
-  store.dispatch({ type: SET_ANALYTICS, payload: entry });
+  getAppStore().dispatch({ type: SET_ANALYTICS, payload: entry });
 }
 
 export function clearNetwork(): void {
-  store.dispatch({ type: CLEAR_NETWORK });
+  getAppStore().dispatch({ type: CLEAR_NETWORK });
 }
 
 export function clearAnalytics(): void {
-  store.dispatch({ type: CLEAR_ANALYTICS });
+  getAppStore().dispatch({ type: CLEAR_ANALYTICS });
 }
 
 export function setInternalUser(flag: boolean): void {
-  store.dispatch({ type: SET_INTERNAL_USER, payload: flag });
+  getAppStore().dispatch({ type: SET_INTERNAL_USER, payload: flag });
 }

@@ -1,0 +1,5 @@
+// The withdraw components.
+export * from './EarningPercentageBox';
+export * from './PendingWithdrawFundsModal';
+export * from './WithdrawAmountOptions';
+export * from './WithdrawStatusModal';

@@ -1,0 +1,24 @@
+import React from 'react';
+import { ScrollView } from 'react-native';
+import { WithdrawAmountOptions } from '../components/WithdrawAmountOptions';
+import type { WithdrawFlow } from '../services/useWithdrawFlow';
+
+/** The two payout-option rows. */
+export function PayoutOptionList({ flow }: { flow: WithdrawFlow }) {
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled">
+      {flow.rows.map((row, index) => (
+        <WithdrawAmountOptions
+          key={row.text}
+          item={row}
+          value={index}
+          selected={flow.state.selectedOption}
+          onSelected={flow.handleSelection}
+          handleEditWithdrawOption={flow.handleEditWithdrawOption}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+export default PayoutOptionList;

@@ -1,0 +1,110 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Api } from '@/api';
+import { rootReducer } from '@/app/store/rootReducer';
+import { renderWithdraw, walletConfigOf, walletOf } from '../__testUtils__/renderWithdraw';
+import { WithdrawFundScreen } from './WithdrawFundScreen';
+import { MOVE_TO_DEPOSIT_TITLE } from './WithdrawFundScreenV2';
+
+jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), veloriumLogService: jest.fn() }));
+jest.mock('@/api', () => ({
+  ...jest.requireActual('@/api'),
+  Api: {
+    getWalletConfig: jest.fn(),
+    getWalletBalance: jest.fn(),
+    getValidPaymentOption: jest.fn(),
+    withdrawMoneyFromWallet: jest.fn(),
+    postWithdrawToDesposit: jest.fn(),
+  },
+}));
+
+const api = Api as unknown as Record<string, jest.Mock>;
+const ok = (data: unknown) => ({ status: 200, data, statusText: 'OK' });
+const offer = JSON.stringify({
+  offerEnabled: true,
+  offerPercentage: 10,
+  minAmount: 100,
+  maxAmount: 5000,
+  maxOfferAmount: 500,
+  isAllowedToWithdraw: true,
+  nextAllowedAt: '',
+});
+const flush = async () => {
+  await act(async () => {
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  });
+};
+
+function openV2(extra: Record<string, string>) {
+  const config = walletConfigOf('100', '5000', extra);
+  api.getWalletConfig!.mockImplementation(async () => ok(config));
+  const initial = rootReducer(undefined, { type: '@@test/INIT' });
+  return renderWithdraw(() => <WithdrawFundScreen />, {
+    wallet: walletOf({ walletConfig: config, withdrawal: 5000 }),
+    commonConfig: { ...initial.commonConfig, isNewWithdrawFundEnabled: true },
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  api.getWalletBalance!.mockImplementation(() => new Promise(() => {}));
+  api.getValidPaymentOption!.mockImplementation(() => new Promise(() => {}));
+});
+afterEach(() => jest.useRealTimers());
+
+it('without the offer the main button opens the payout options directly', async () => {
+  openV2({});
+  await flush();
+  fireEvent.changeText(screen.getByTestId('withdraw-amount-field'), '150');
+  expect(screen.getByTestId('withdraw-button')).not.toHaveTextContent(MOVE_TO_DEPOSIT_TITLE);
+  fireEvent.press(screen.getByTestId('withdraw-button'));
+  expect(screen.getByTestId('payout-sheet-button')).toBeTruthy();
+  expect(screen.queryByTestId('withdraw-options')).toBeNull();
+});
+
+it('moves an amount to deposit once and shows what was recorded when it began', async () => {
+  let answer: (value: unknown) => void = () => {};
+  api.postWithdrawToDesposit!.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+  const { navigation } = openV2({ WITHDRAWAL_TO_DEPOSIT: offer });
+  await flush();
+  fireEvent.changeText(screen.getByTestId('withdraw-amount-field'), '1234.5');
+  expect(screen.getByTestId('withdraw-button')).toHaveTextContent(MOVE_TO_DEPOSIT_TITLE);
+  fireEvent.press(screen.getByTestId('withdraw-button'));
+  expect(screen.getByTestId('withdraw-choice-2-get')).toHaveTextContent('Get ₹1357.95');
+  expect(screen.getByTestId('withdraw-options-confirm-title')).toHaveTextContent('Move ₹1357.95 to Deposit');
+  fireEvent.press(screen.getByTestId('withdraw-options-confirm'));
+  expect(api.postWithdrawToDesposit).toHaveBeenCalledTimes(1);
+  expect(api.postWithdrawToDesposit).toHaveBeenCalledWith({ offerId: 77, withdrawalToDepositAmount: 1234.5 });
+  expect(screen.queryByTestId('withdraw-options')).toBeNull();
+  expect(screen.getByTestId('processing-view')).toBeTruthy();
+  await act(async () => answer(ok({})));
+  await flush();
+  expect(screen.getByTestId('deposit-done-extra')).toHaveTextContent('₹123.45');
+  fireEvent.press(screen.getByTestId('deposit-done-back'));
+  expect(navigation.getCurrentRoute()?.name).toBe('ALL_GAMES_SCREEN');
+});
+
+it('a failed move never shows the done panel', async () => {
+  api.postWithdrawToDesposit!.mockResolvedValue({ status: 500 });
+  openV2({ WITHDRAWAL_TO_DEPOSIT: offer });
+  await flush();
+  fireEvent.changeText(screen.getByTestId('withdraw-amount-field'), '500');
+  fireEvent.press(screen.getByTestId('withdraw-button'));
+  fireEvent.press(screen.getByTestId('withdraw-options-confirm'));
+  await flush();
+  expect(screen.queryByTestId('withdraw-to-deposit-done')).toBeNull();
+  expect(screen.getByTestId('withdraw-to-deposit-failed')).toBeTruthy();
+});
+
+it('choosing "Withdraw Now" hands over to the payout options', async () => {
+  openV2({ WITHDRAWAL_TO_DEPOSIT: offer });
+  await flush();
+  fireEvent.changeText(screen.getByTestId('withdraw-amount-field'), '500');
+  fireEvent.press(screen.getByTestId('withdraw-button'));
+  fireEvent.press(screen.getByTestId('withdraw-choice-1'));
+  expect(screen.getByTestId('withdraw-options-confirm-title')).toHaveTextContent('Withdraw ₹500');
+  fireEvent.press(screen.getByTestId('withdraw-options-confirm'));
+  expect(screen.getByTestId('payout-sheet-button')).toBeTruthy();
+  expect(api.postWithdrawToDesposit).not.toHaveBeenCalled();
+});
