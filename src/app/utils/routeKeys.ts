@@ -1,4 +1,5 @@
 // Route keys understood by the deep-link router, and the plain tab and drawer screen names it targets.
+import { MatchTabNames } from '@/fantasy/matches/state/matchVocabulary';
 
 export const ROUTE_KEYS = {
   bannerPage: 'BannerPage',
@@ -39,4 +40,4 @@ export const TAB_SCREENS = {
 export const DRAWER_SCREENS = { accountBalance: 'Account Balance' } as const;
 
 /** `from` of the contest screen when it is opened from the matches list. */
-export const ALL_MATCHES_TAB = 'ALL_MATCHES';
+export const ALL_MATCHES_TAB = MatchTabNames.ALL_MATCHES;

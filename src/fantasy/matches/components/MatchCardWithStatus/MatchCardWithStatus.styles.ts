@@ -1,0 +1,35 @@
+import { StyleSheet } from 'react-native';
+import { palette } from '@/app/theme';
+
+export default StyleSheet.create({
+  card: { backgroundColor: palette.whiteColor, borderRadius: 12, padding: 12, marginHorizontal: 16, marginBottom: 12 },
+  shadow: {
+    elevation: 3,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
+  headerTitle: { flex: 1, fontSize: 11, color: palette.quickSilverColor, marginRight: 8 },
+  pill: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2, minWidth: 24, minHeight: 16 },
+  pillText: { color: palette.whiteColor, fontSize: 10, fontWeight: '700' },
+  teamRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  flag: { width: 22, height: 22, borderRadius: 11, marginRight: 8 },
+  teamName: { flex: 1, fontSize: 13, color: '#000' },
+  teamScore: { fontSize: 13, color: palette.quickLightSilverColor },
+  info: { textAlign: 'center', fontSize: 11, color: palette.quickSilverColor, marginTop: 6 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.lightGreyBGColor, marginTop: 8 },
+  footer: { flexDirection: 'row', justifyContent: 'space-around', paddingTop: 8 },
+  footerItem: { flexDirection: 'row', alignItems: 'center' },
+  footerIcon: { width: 14, height: 14, marginRight: 4 },
+  footerText: { fontSize: 11, color: palette.quickSilverColor },
+  shimmerTitle: { width: 140, height: 12, borderRadius: 4 },
+  shimmerPill: { width: 48, height: 16, borderRadius: 8 },
+  shimmerFlag: { width: 22, height: 22, borderRadius: 11, marginRight: 8 },
+  shimmerName: { width: 90, height: 12, borderRadius: 4 },
+  shimmerScore: { width: 40, height: 12, borderRadius: 4, marginLeft: 6 },
+  shimmerInfo: { width: 160, height: 10, borderRadius: 4, alignSelf: 'center', marginTop: 6 },
+  shimmerIcon: { width: 14, height: 14, borderRadius: 7, marginRight: 4 },
+  spread: { flex: 1 },
+});

@@ -1,0 +1,36 @@
+import { StyleSheet } from 'react-native';
+import { palette } from '@/app/theme';
+
+export default StyleSheet.create({
+  empty: { backgroundColor: palette.whiteColor, minHeight: 200 },
+  container: { backgroundColor: palette.whiteColor },
+  tabs: { flexDirection: 'row', padding: 8 },
+  tab: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: palette.lupineBlue,
+    borderRadius: 6,
+    marginHorizontal: 4,
+    paddingVertical: 6,
+    alignItems: 'center',
+  },
+  tabSelected: { backgroundColor: palette.dodgerBlue, borderColor: palette.dodgerBlue },
+  tabText: { color: palette.lupineBlue, fontSize: 12, fontWeight: '600' },
+  tabSubText: { color: palette.lupineBlue, fontSize: 9 },
+  tabTextSelected: { color: palette.whiteColor },
+  band: { flexDirection: 'row', backgroundColor: '#D6DEEE', paddingHorizontal: 12, paddingVertical: 6 },
+  row: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 6, alignItems: 'center' },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: palette.lightGreyBGColor },
+  nameCell: { width: '40%' },
+  cell: { flex: 1, textAlign: 'right', fontSize: 12 },
+  lastCell: { flex: 1.3, textAlign: 'right', fontSize: 12 },
+  title: { fontWeight: '700', fontSize: 12 },
+  name: { fontWeight: '700', fontSize: 12 },
+  badge: { backgroundColor: '#879CC7', color: palette.whiteColor, fontSize: 8, paddingHorizontal: 3 },
+  notOut: { color: palette.darkPinkColor, fontSize: 10 },
+  howOut: { fontSize: 10, color: palette.quickLightSilverColor },
+  label: { fontSize: 12, marginRight: 8 },
+  totalLabel: { fontSize: 12, marginRight: 8, color: palette.dodgerBlue },
+  section: { paddingHorizontal: 12, paddingVertical: 8 },
+  sectionText: { fontSize: 11, color: palette.quickLightSilverColor },
+});

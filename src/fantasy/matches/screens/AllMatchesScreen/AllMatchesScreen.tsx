@@ -1,0 +1,222 @@
+// The fantasy home: ALL MATCHES (banners and upcoming matches, live yes/no matches spliced in) and MY MATCHES.
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { batch, useDispatch, useSelector } from 'react-redux';
+import { EVENT_KEY, FANTASY_HOME_PAGE_VISITED_EVENT } from '@/analytics';
+import { isPlaystoreApp, WINDOW_HEIGHT } from '@/app/constants';
+import type { AppDispatch, RootState } from '@/app/store';
+import { getAppTypeEventName } from '@/app/utils/appType';
+import { BannerList, type BannerCarouselHandle, type BannerRecord } from '@/components/BannerList/BannerList';
+import { ListEmptyComponent } from '@/components/fantasy/ListEmptyComponent/ListEmptyComponent';
+import { FantasyHeader } from '@/components/FantasyHeader/FantasyHeader';
+import { GradientWrapper } from '@/components/GradientWrapper/GradientWrapper';
+import { PerformanceWrapper, VeloriumFlatList } from '@/components/lists';
+import { Tabs } from '@/components/Tabs/Tabs';
+import { ROUTE_NAMES } from '@/navigation/routeNames';
+import { auth } from '@/platform/auth';
+import { logEvent } from '../../components/logEvent';
+import { MyMatchNewWidget } from '../../components/MyMatchNewWidget/MyMatchNewWidget';
+import { MyMatchWidget } from '../../components/MyMatchWidget/MyMatchWidget';
+import { MyMatchWidgetShimmer } from '../../components/MyMatchWidget/MyMatchWidgetShimmer';
+import { GetAllUpcomingMatchesList } from '../../state/allMatches/actions';
+import { MatchStatus, MatchTabNames, type MatchRecord } from '../../state/matchRecords';
+import { getUpcomingMatches } from '../../state/matches/actions';
+import { MatchScreen } from '../MatchScreen/MatchScreen';
+import { buildHomeItems, type HomeItem, type YesNoSection } from './homeItems';
+import styles from './AllMatchesScreen.styles';
+
+export const FantasyTabNames = { ALL_MATCHES: 'ALL_MATCHES', MY_MATCHES: 'MY_MATCHES' } as const;
+export const FANTASY_ROUTE = [
+  { key: FantasyTabNames.ALL_MATCHES, title: 'ALL MATCHES' },
+  { key: FantasyTabNames.MY_MATCHES, title: 'MY MATCHES' },
+];
+export const FantasyScreenOnFocusSubscribers: (() => void)[] = [];
+export const FantasyScreenOnBlurSubscribers: (() => void)[] = [];
+
+// The contest, team-selection, recommended-team and contest-detail slices are emptied on every return home.
+const RESETS_ON_FOCUS = [
+  'CONTESTS_RESET',
+  'TEAM_SELECTION_PLAYERS_RESET',
+  'DRAVO_MATCH_TEAMS_RESET',
+  'CONTESTS_DETAIL_RESET',
+];
+
+interface HomeConfig {
+  isAllGamesSupported: boolean;
+  showYesNoInsideFantasy: boolean;
+  isNewMatchCardEnabled: boolean;
+}
+
+function readConfig(state: RootState): HomeConfig {
+  const c = (state.commonConfig ?? {}) as Partial<HomeConfig>;
+  return {
+    isAllGamesSupported: c.isAllGamesSupported ?? true,
+    showYesNoInsideFantasy: c.showYesNoInsideFantasy ?? false,
+    isNewMatchCardEnabled: c.isNewMatchCardEnabled ?? false,
+  };
+}
+
+const bannersOf = (state: RootState, key: 'lobbyBanners' | 'lobbyNewBanners'): BannerRecord[] => {
+  const list = (state.homeBanner as Record<string, unknown> | undefined)?.[key];
+  return Array.isArray(list) ? (list as BannerRecord[]) : [];
+};
+
+const isFantasyMatch = (item: HomeItem): item is MatchRecord =>
+  (item as { matchStatus?: string }).matchStatus !== MatchStatus.STARTED;
+
+export interface AllMatchesScreenProps {
+  showHeader?: boolean;
+  route?: { params?: { paramIndex?: number } };
+}
+
+export function AllMatchesScreen({ showHeader = true, route }: AllMatchesScreenProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const allMatches = useSelector((s: RootState) => s.allMatches);
+  const config = useSelector(
+    readConfig,
+    (a, b) =>
+      a.isAllGamesSupported === b.isAllGamesSupported &&
+      a.showYesNoInsideFantasy === b.showYesNoInsideFantasy &&
+      a.isNewMatchCardEnabled === b.isNewMatchCardEnabled,
+  );
+  const upcomingLoading = useSelector((s: RootState) => s.matches.upcomingMatches.isLoading);
+  const ynSections = useSelector(
+    (s: RootState) => (s.allYNMatchesList as unknown as { matchesList?: YesNoSection[] } | undefined)?.matchesList,
+  );
+  const banners = useSelector((s: RootState) =>
+    bannersOf(s, config.isAllGamesSupported ? 'lobbyNewBanners' : 'lobbyBanners'),
+  );
+  const [tabIndex, setTabIndex] = useState(route?.params?.paramIndex ?? 0);
+  const [firstLoad, setFirstLoad] = useState(true);
+  const [firstSwitch, setFirstSwitch] = useState(true);
+  const carouselRef = useRef<BannerCarouselHandle | null>(null);
+
+  useFocusEffect(
+    useCallback(() => {
+      FantasyScreenOnFocusSubscribers.forEach((callback) => callback());
+      batch(() => RESETS_ON_FOCUS.forEach((type) => dispatch({ type })));
+      return () => FantasyScreenOnBlurSubscribers.forEach((callback) => callback());
+    }, [dispatch]),
+  );
+
+  useEffect(() => {
+    logEvent(FANTASY_HOME_PAGE_VISITED_EVENT, {
+      [EVENT_KEY.PAGE_NAME_KEY]: ROUTE_NAMES.ALL_MATCHES_SCREEN,
+      [EVENT_KEY.APP_TYPE_KEY]: getAppTypeEventName(),
+    });
+  }, []);
+
+  useEffect(() => {
+    if (!auth.getCurrentUser()) return;
+    if (allMatches.matches.size === 0) void dispatch(GetAllUpcomingMatchesList(0));
+  }, [allMatches.matches, config.showYesNoInsideFantasy, dispatch]);
+
+  const items = useMemo(
+    () => buildHomeItems(allMatches.matches, ynSections, config.showYesNoInsideFantasy, isPlaystoreApp),
+    [allMatches.matches, ynSections, config.showYesNoInsideFantasy],
+  );
+
+  const handleIndexChange = (next: number) => {
+    setTabIndex(next);
+    if (next !== 0 && firstSwitch) {
+      if (upcomingLoading) void dispatch(getUpcomingMatches(0));
+      setFirstSwitch(false);
+      setFirstLoad(false);
+    }
+  };
+
+  const onRefresh = () => {
+    setFirstLoad(false);
+    if (!allMatches.isLoading) void dispatch(GetAllUpcomingMatchesList(0));
+  };
+
+  const renderItem = ({ item }: { item: HomeItem }) => {
+    // Live yes/no blocks are drawn by the yes/no markets' list once it is wired in.
+    if (!isFantasyMatch(item)) return null;
+    const Card = config.isNewMatchCardEnabled ? MyMatchNewWidget : MyMatchWidget;
+    return (
+      <View style={styles.card}>
+        <Card
+          matchData={item}
+          comingFrom={MatchTabNames.ALL_MATCHES}
+          isLoading={false}
+          minContest={allMatches.minContestPerUpcomingMatch}
+          navigateTo={ROUTE_NAMES.CONTEST_SCREEN}
+          showFooter
+        />
+      </View>
+    );
+  };
+
+  const allMatchesTab = () => {
+    if (allMatches.isLoading && firstLoad) {
+      return (
+        <ScrollView testID="all-matches-shimmer">
+          {Array.from({ length: 10 }, (_, i) => (
+            <View key={i} style={styles.shimmer}>
+              <MyMatchWidgetShimmer />
+            </View>
+          ))}
+        </ScrollView>
+      );
+    }
+    const showFooterLoader =
+      allMatches.isLoading && allMatches.matches.size < allMatches.totalCount && allMatches.allMatchesDataOffset !== 0;
+    return (
+      <VeloriumFlatList<HomeItem>
+        data={items}
+        renderItem={renderItem}
+        handleKeyExtractor={(item) => {
+          const m = item as Partial<MatchRecord>;
+          return `${String(m.id ?? (item as { matchId?: unknown }).matchId)}${m.matchKeyRoanuz ?? ''}${m.teamA ?? ''}${m.teamB ?? ''}`;
+        }}
+        renderHeaderComponent={
+          <View style={styles.banners}>
+            <BannerList
+              banners={banners}
+              carouselRef={carouselRef}
+              isMatchTab
+              isNewNavigation={config.isAllGamesSupported}
+            />
+          </View>
+        }
+        renderFooterComponent={showFooterLoader ? <ActivityIndicator size="large" /> : null}
+        renderEmptyComponent={<ListEmptyComponent height={WINDOW_HEIGHT * 0.6} />}
+        handleRefresh={onRefresh}
+        isRefresh={false}
+        flatListContentContainerStyle={styles.listContent}
+        testID="all-matches-list"
+      />
+    );
+  };
+
+  const renderScene = ({ route: tab }: { route: { key: string } }) =>
+    tab.key === FantasyTabNames.ALL_MATCHES ? (
+      allMatchesTab()
+    ) : (
+      <MatchScreen showHeader={false} handleMyMatchesIndexChange={handleIndexChange} />
+    );
+
+  return (
+    <PerformanceWrapper>
+      <GradientWrapper>
+        <View style={styles.container} testID="all-matches-screen">
+          {showHeader ? <FantasyHeader showBackButton={false} /> : null}
+          <Tabs
+            routes={FANTASY_ROUTE}
+            index={tabIndex}
+            handleIndexChange={handleIndexChange}
+            renderScene={renderScene}
+            swipeEnabled={false}
+            tabViewStyle={styles.tab}
+            tabIndicatorStyle={styles.indicator}
+            testID="all-matches-tabs"
+          />
+        </View>
+      </GradientWrapper>
+    </PerformanceWrapper>
+  );
+}
+
+export default AllMatchesScreen;

@@ -1,0 +1,131 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Api } from '@/api';
+import { renderMatchScreen } from '../../testing/renderMatchScreen';
+import { MatchDetailScreen } from './MatchDetailScreen';
+import { sortStats } from './sortStats';
+
+jest.mock('@/api', () => ({
+  ...jest.requireActual('@/api'),
+  Api: { getMatchScoreCard: jest.fn(), getMatchPlayerStatisticsList: jest.fn(), getWalletBalance: jest.fn() },
+}));
+const api = Api as unknown as Record<
+  'getMatchScoreCard' | 'getMatchPlayerStatisticsList' | 'getWalletBalance',
+  jest.Mock
+>;
+
+const players = [
+  {
+    playerKey: 'p1',
+    shortName: 'Bee',
+    fantasyPoints: 10,
+    selectionPercentage: 50,
+    playerCardTypeId: 1,
+    team: 'IND',
+    roleType: 'BATSMAN',
+  },
+  {
+    playerKey: 'p2',
+    shortName: 'Ann',
+    fantasyPoints: 30,
+    selectionPercentage: 20,
+    playerCardTypeId: 2,
+    team: 'AUS',
+    roleType: 'BOWLER',
+  },
+  {
+    playerKey: 'p3',
+    shortName: 'Cid',
+    selectionPercentage: 70,
+    playerCardTypeId: 3,
+    team: 'AUS',
+    roleType: 'WICKET_KEEPER',
+  },
+];
+const scorecard = {
+  1: {
+    battingTeamName: 'IND',
+    inningNo: 1,
+    batsmen: [{ playerName: 'Rohit', battingStatus: 'Dismissed', howout: 'c X b Y', runs: 40 }],
+  },
+  2: {
+    battingTeamName: 'AUS',
+    inningNo: 2,
+    currentInning: true,
+    batsmen: [{ playerName: 'Head', battingStatus: 'Batting', runs: 12 }],
+  },
+};
+const params = { id: 7, status: 'completed', teamACode: 'IND', teamBCode: '' };
+const rowKeys = () => screen.getAllByTestId(/^player-score-/).map((n) => n.props.testID as string);
+
+beforeEach(() => {
+  Object.values(api).forEach((m) => m.mockReset());
+  api.getWalletBalance.mockResolvedValue({ status: 500 });
+  api.getMatchScoreCard.mockResolvedValue({ status: 200, data: scorecard });
+  api.getMatchPlayerStatisticsList.mockResolvedValue({ status: 200, data: { players } });
+});
+
+describe('MatchDetailScreen', () => {
+  it('loads its match, titles it and shows the four tabs', async () => {
+    renderMatchScreen(MatchDetailScreen, { params });
+    expect(screen.getAllByText('IND vs TBD').length).toBeGreaterThan(0);
+    for (const title of ['MY CONTESTS', 'MY TEAMS', 'SCORECARD', 'PLAYER STATS']) {
+      expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+    }
+    await waitFor(() => expect(api.getMatchScoreCard).toHaveBeenCalledWith(7));
+    expect(api.getMatchPlayerStatisticsList).toHaveBeenCalledWith(7);
+    // No contests of the match: the empty view.
+    expect(screen.getAllByText('No Result Found').length).toBeGreaterThan(0);
+  });
+
+  it('opens the scorecard on the current innings and keeps it when a refresh fails', async () => {
+    const { store } = renderMatchScreen(MatchDetailScreen, { params });
+    fireEvent.press(screen.getAllByText('SCORECARD')[0]!);
+    await screen.findByTestId('scorecard');
+    expect(screen.getByTestId('scorecard-tab-2').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByText('Head')).toBeTruthy();
+    api.getMatchScoreCard.mockResolvedValueOnce({ status: 500 });
+    await store.dispatch(
+      (
+        jest.requireActual('../../state/scoreCard/actions') as typeof import('../../state/scoreCard/actions')
+      ).getScoreCard(7) as never,
+    );
+    expect(screen.getByTestId('scorecard')).toBeTruthy();
+  });
+
+  it('sorts the player statistics by points first, then by a pressed column in the other direction', async () => {
+    renderMatchScreen(MatchDetailScreen, { params });
+    fireEvent.press(screen.getAllByText('PLAYER STATS')[0]!);
+    await screen.findByTestId('player-stats-sort-header');
+    await waitFor(() => expect(rowKeys()).toEqual(['player-score-p2', 'player-score-p1', 'player-score-p3']));
+    expect(screen.getByTestId('sort-arrow-points')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('sort-sel'));
+    expect(rowKeys()).toEqual(['player-score-p2', 'player-score-p1', 'player-score-p3']);
+    expect(screen.getByTestId('sort-arrow-sel-up')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('sort-sel'));
+    expect(rowKeys()).toEqual(['player-score-p3', 'player-score-p1', 'player-score-p2']);
+  });
+
+  it('resets its slices when it is left', async () => {
+    const { store, navigation } = renderMatchScreen(MatchDetailScreen, { params, beneath: true });
+    await waitFor(() => expect(store.getState().scoreCard.matchId).toBe(7));
+    navigation.goBack();
+    await waitFor(() => expect(store.getState().scoreCard.matchId).toBe('-1'));
+    expect(store.getState().completedLiveMatchPlayerStatisticsReducer).toEqual({
+      isLoading: true,
+      playerStatisticsListData: [],
+    });
+  });
+});
+
+describe('sortStats', () => {
+  it('keeps store order for equal values and sorts descending truly', () => {
+    const same = players.map((p) => ({ ...p, fantasyPoints: 5 }));
+    expect(sortStats(same, 'points', false).map((p) => p.playerKey)).toEqual(['p1', 'p2', 'p3']);
+    const ascendingAlready = [players[1]!, players[0]!].map((p) => ({
+      ...p,
+      fantasyPoints: p.playerKey === 'p1' ? 1 : 2,
+    }));
+    expect(sortStats(ascendingAlready, 'points', false).map((p) => p.playerKey)).toEqual(['p2', 'p1']);
+    expect(sortStats(players, 'player', true).map((p) => p.shortName)).toEqual(['Ann', 'Bee', 'Cid']);
+  });
+});

@@ -1,0 +1,137 @@
+// The user's own fantasy matches in three tabs: upcoming, live and completed.
+import { useRoute } from '@react-navigation/native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { COMPLETED_TAB_CLICKED, LIVE_TAB_CLICKED, UPCOMING_TAB_CLICKED } from '@/analytics';
+import { COMPLETED_MATCH_STATUS_CARD } from '@/app/constants';
+import type { AppDispatch, RootState } from '@/app/store';
+import { palette } from '@/app/theme';
+import { FantasyHeader } from '@/components/FantasyHeader/FantasyHeader';
+import { GradientWrapper } from '@/components/GradientWrapper/GradientWrapper';
+import { PerformanceWrapper } from '@/components/lists';
+import { Tabs } from '@/components/Tabs/Tabs';
+import { ROUTE_NAMES } from '@/navigation/routeNames';
+import { logEvent } from '../../components/logEvent';
+import { MyMatchNewWidget } from '../../components/MyMatchNewWidget/MyMatchNewWidget';
+import { MatchTabNames, type MatchRecord } from '../../state/matchRecords';
+import {
+  getCompletedMatches,
+  getLiveMatches,
+  getMoreCompletedMatches,
+  getUpcomingMatches,
+  unsubscribeMatches,
+} from '../../state/matches/actions';
+import type { MatchListState } from '../../state/matches/types';
+import { LiveCompletedMatchShimmer, MatchList, UpcomingMatchesShimmer } from './MatchList';
+import styles from './MatchScreen.styles';
+
+export const MATCH_ROUTE = [
+  { key: MatchTabNames.UPCOMING, title: 'UPCOMING' },
+  { key: MatchTabNames.LIVE, title: 'LIVE' },
+  { key: MatchTabNames.COMPLETED, title: 'COMPLETED' },
+];
+
+export interface MatchScreenProps {
+  showHeader?: boolean;
+  handleMyMatchesIndexChange?: (index: number) => void;
+}
+
+const LISTS = ['upcomingMatches', 'liveMatches', 'completedMatches'] as const;
+const LOADERS = [getUpcomingMatches, getLiveMatches, getCompletedMatches];
+const EVENTS = [UPCOMING_TAB_CLICKED, LIVE_TAB_CLICKED, COMPLETED_TAB_CLICKED];
+
+export function MatchScreen({ showHeader = true }: MatchScreenProps) {
+  const route = useRoute();
+  const dispatch = useDispatch<AppDispatch>();
+  const matches = useSelector((s: RootState) => s.matches);
+  const [index, setIndex] = useState(() =>
+    Number((route.params as { paramIndex?: number } | undefined)?.paramIndex ?? 0),
+  );
+  const [firstLoad, setFirstLoad] = useState(matches.upcomingMatches.isLoading);
+
+  useEffect(() => {
+    if (!matches.upcomingMatches.isLoading) setFirstLoad(false);
+  }, [matches.upcomingMatches.isLoading]);
+  useEffect(() => () => unsubscribeMatches(), []);
+
+  const handleIndexChange = useCallback(
+    (next: number) => {
+      const list = LISTS[next];
+      const load = LOADERS[next];
+      const event = EVENTS[next];
+      if (list && load && event && !matches[list].isLoading) {
+        logEvent(event);
+        void dispatch(load(0, matches[list].offset !== 0));
+      }
+      setIndex(next);
+    },
+    [dispatch, matches],
+  );
+
+  const renderScene = ({ route: tab }: { route: { key: string } }) => {
+    const tabIndex = MATCH_ROUTE.findIndex((r) => r.key === tab.key);
+    const listKey = LISTS[tabIndex] ?? 'upcomingMatches';
+    const list: MatchListState = matches[listKey];
+    const card = (match: MatchRecord) => (
+      <MyMatchNewWidget
+        matchData={match}
+        comingFrom={MatchTabNames.UPCOMING}
+        navigateTo={ROUTE_NAMES.CONTEST_SCREEN}
+        showFooter
+        widgetStyle={styles.card}
+        {...(tabIndex > 0 ? { index: tabIndex, ...COMPLETED_MATCH_STATUS_CARD } : {})}
+      />
+    );
+    const onEndReached = ({ distanceFromEnd }: { distanceFromEnd: number }) => {
+      if (distanceFromEnd < 0 || list.isLoading) return;
+      if (list.data.matchDetails.length >= list.data.totalCount) return;
+      if (tabIndex === 0) void dispatch(getUpcomingMatches(list.offset));
+      else if (tabIndex === 1) void dispatch(getLiveMatches(list.offset));
+      else void dispatch(getMoreCompletedMatches(list.offset, true));
+    };
+    const onRefresh = () => void dispatch((LOADERS[tabIndex] ?? getUpcomingMatches)(0, true));
+    return (
+      <PerformanceWrapper
+        screenName={`FantasyMyContestsScreen-${tab.key === 'UPCOMING' ? 'Upcoming' : tab.key === 'LIVE' ? 'Live' : 'Completed'}`}
+        interactive={!list.isLoading}
+      >
+        <MatchList
+          data={list.data}
+          index={tabIndex}
+          isLoading={tabIndex === 0 ? firstLoad : list.isLoading}
+          isRefresh={list.isRefreshing}
+          completedRefreshing={matches.completedMatches.isLoading}
+          showFooterLoader={list.isLoading && list.offset !== 0 && !list.isRefreshing}
+          cardComponent={card}
+          ShimmerComponent={tabIndex === 0 ? UpcomingMatchesShimmer : LiveCompletedMatchShimmer}
+          onEndReached={onEndReached}
+          onRefresh={onRefresh}
+        />
+      </PerformanceWrapper>
+    );
+  };
+
+  return (
+    <GradientWrapper>
+      <View style={styles.container} testID="match-screen">
+        {showHeader ? <FantasyHeader showBackButton={false} /> : null}
+        <Tabs
+          routes={MATCH_ROUTE}
+          index={index}
+          handleIndexChange={handleIndexChange}
+          renderScene={renderScene}
+          swipeEnabled
+          activeTabTextColor={palette.dodgerBlue}
+          inactiveTabTextColor="#999999"
+          tabViewStyle={showHeader ? styles.tabWithHeader : styles.segment}
+          tabIndicatorStyle={showHeader ? styles.indicator : styles.noIndicator}
+          tabContainerStyle={showHeader ? styles.tabBar : styles.segmented}
+          testID="match-screen-tabs"
+        />
+      </View>
+    </GradientWrapper>
+  );
+}
+
+export default MatchScreen;

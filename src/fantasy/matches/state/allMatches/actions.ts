@@ -1,0 +1,76 @@
+import { Api, API_STATUS } from '@/api';
+import MatchesRealTimeDBSubscriptionServices from '../../services/MatchesRealTimeDBSubscriptionServices';
+import type { MatchRecord } from '../matchRecords';
+import { setRealTimeMatch, type MatchThunk } from '../matches/setRealTimeMatch';
+import {
+  LOAD_ALL_MATCHES_DATA_FAIL,
+  LOAD_ALL_MATCHES_DATA_SUCCESS,
+  RESET_ALL_MATCHES_DATA,
+  SET_ALL_MATCHES_DATA_OFFSET,
+  SET_All_MATCHES_LOADING_FLAG,
+  UPDATE_MATCH_TIME_STATUS,
+  type UpcomingMatchesAnswer,
+} from './types';
+
+/** Matches starting within this window and without line-ups get a toss watch. */
+export const TOSS_WATCH_WINDOW_MS = 2_700_000;
+
+function isAnswer(data: unknown): data is UpcomingMatchesAnswer {
+  if (data === null || typeof data !== 'object') return false;
+  const { matches, totalCount } = data as Partial<UpcomingMatchesAnswer>;
+  return Array.isArray(matches) && totalCount !== undefined && totalCount !== null && totalCount !== 0;
+}
+
+/** The keys of listed matches that start within 45 minutes and have no line-ups yet. */
+export function tossWatchKeys(matches: readonly MatchRecord[], now: number = Date.now()): string[] {
+  return matches
+    .filter((m) => {
+      const ahead = new Date(m.matchDateTime).getTime() - now;
+      return ahead > 0 && ahead <= TOSS_WATCH_WINDOW_MS && !m.lineupOut;
+    })
+    .map((m) => m.matchKeyRoanuz);
+}
+
+/** Loads page `offset` of the upcoming fantasy matches, then sets up the toss watches and reads. */
+export const GetAllUpcomingMatchesList =
+  (offset: number): MatchThunk =>
+  async (dispatch) => {
+    dispatch({ type: SET_All_MATCHES_LOADING_FLAG, payload: true });
+    if (offset === 0) dispatch({ type: SET_ALL_MATCHES_DATA_OFFSET, payload: 0 });
+    try {
+      const answer = await Api.getAllMatches(offset, 'fantasy');
+      if (answer?.status !== API_STATUS.SUCCESSFUL || !isAnswer(answer.data)) {
+        dispatch({ type: LOAD_ALL_MATCHES_DATA_FAIL });
+        return;
+      }
+      const page = answer.data;
+      dispatch({ type: LOAD_ALL_MATCHES_DATA_SUCCESS, payload: page });
+      const service = MatchesRealTimeDBSubscriptionServices.getRealTimeServiceInstance();
+      if (!service) return;
+      service.unsubscribeAllToss();
+      service.subscribeAllToss(tossWatchKeys(page.matches), dispatch);
+      for (const match of page.matches) {
+        if (!match.lineupOut) continue;
+        const toss = await service.getTossMessage(match.matchKeyRoanuz);
+        dispatch(
+          setRealTimeMatch(
+            toss === null || toss === undefined
+              ? { matchKeyRoanuz: match.matchKeyRoanuz }
+              : { matchKeyRoanuz: match.matchKeyRoanuz, tossResult: String(toss) },
+          ),
+        );
+      }
+    } catch {
+      dispatch({ type: LOAD_ALL_MATCHES_DATA_FAIL });
+    }
+  };
+
+export const ResetAllMatchesData = (): MatchThunk => async (dispatch) => {
+  dispatch({ type: RESET_ALL_MATCHES_DATA });
+};
+
+/** Marks the match whose countdown to the start has ended on this device. */
+export const updateMatchTimeStatus = (matchId: number | string) => ({
+  type: UPDATE_MATCH_TIME_STATUS,
+  payload: matchId,
+});

@@ -1,0 +1,143 @@
+import { applyMiddleware, combineReducers, legacy_createStore, type UnknownAction } from 'redux';
+import { thunk, type ThunkDispatch } from 'redux-thunk';
+import { Api } from '@/api';
+import { ENV_VARIABLES } from '@/app/env';
+import { __failNext, __reset, __server } from '@/platform/realtime/fake';
+import Service from '../../services/MatchesRealTimeDBSubscriptionServices';
+import type { MatchRecord } from '../matchRecords';
+import { matchesReducer } from '../matches/reducer';
+import { GetAllUpcomingMatchesList, ResetAllMatchesData, tossWatchKeys, updateMatchTimeStatus } from './actions';
+import { allMatchesDataReducer, initialState } from './reducer';
+import { LOAD_ALL_MATCHES_DATA_SUCCESS } from './types';
+
+jest.mock('@/api', () => ({ ...jest.requireActual('@/api'), Api: { getAllMatches: jest.fn() } }));
+const api = Api as unknown as { getAllMatches: jest.Mock };
+
+const NOW = new Date('2024-05-01T10:00:00Z').getTime();
+const ROOT = '/rs-cricket/recent-matches';
+const match = (id: number, fields: Partial<MatchRecord> = {}) =>
+  ({ id, matchKeyRoanuz: `k${id}`, matchDateTime: '2024-05-02T10:00:00Z', lineupOut: false, ...fields }) as MatchRecord;
+const at = (ms: number) => new Date(NOW + ms).toISOString();
+
+function setup() {
+  const store = legacy_createStore(
+    combineReducers({ allMatches: allMatchesDataReducer, matches: matchesReducer }),
+    applyMiddleware(thunk),
+  );
+  const dispatch = store.dispatch as ThunkDispatch<ReturnType<typeof store.getState>, unknown, UnknownAction>;
+  return { store, dispatch, server: __server(ENV_VARIABLES.REALTIME_DB_URL) };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  api.getAllMatches.mockReset();
+  Service.__resetInstance();
+  __reset();
+});
+afterEach(() => jest.useRealTimers());
+
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+describe('allMatchesDataReducer', () => {
+  it('keeps the page order even for numeric ids and counts a page of exactly 10', () => {
+    const page = [match(30), match(2), match(2, { teamA: 'last' }), match(11)];
+    const state = allMatchesDataReducer(initialState, {
+      type: LOAD_ALL_MATCHES_DATA_SUCCESS,
+      payload: { matches: page, totalCount: 4 },
+    });
+    expect([...state.matches.keys()]).toEqual([30, 2, 11]);
+    expect(state.matches.get(2)?.teamA).toBe('last');
+    expect(state).toMatchObject({ isLoading: false, totalCount: 4, allMatchesDataOffset: 0 });
+    const ten = Array.from({ length: 10 }, (_, i) => match(i));
+    const twelve = Array.from({ length: 12 }, (_, i) => match(i));
+    const load = (m: MatchRecord[]) =>
+      allMatchesDataReducer(initialState, {
+        type: LOAD_ALL_MATCHES_DATA_SUCCESS,
+        payload: { matches: m, totalCount: 99 },
+      });
+    expect(load(ten).allMatchesDataOffset).toBe(1);
+    expect(load(twelve).allMatchesDataOffset).toBe(0);
+  });
+
+  it('marks a match once, drops the mark when the start lies ahead again, keeps marks of unlisted matches', () => {
+    let state = allMatchesDataReducer(initialState, updateMatchTimeStatus(1));
+    state = allMatchesDataReducer(state, updateMatchTimeStatus(2));
+    state = allMatchesDataReducer(state, updateMatchTimeStatus(3));
+    expect(state.localMatchTimeStatus).toEqual({ 1: 0, 2: 0, 3: 0 });
+    expect(allMatchesDataReducer(state, updateMatchTimeStatus(1))).toBe(state);
+    state = allMatchesDataReducer(state, {
+      type: LOAD_ALL_MATCHES_DATA_SUCCESS,
+      payload: {
+        matches: [match(1, { matchDateTime: at(3_600_000) }), match(2, { matchDateTime: at(-60_000) })],
+        totalCount: 2,
+      },
+    });
+    expect(state.localMatchTimeStatus).toEqual({ 2: 0, 3: 0 });
+  });
+});
+
+describe('GetAllUpcomingMatchesList', () => {
+  it.each([
+    ['status 500', { status: 500, data: { matches: [match(9)], totalCount: 1 } }],
+    ['total count 0', { status: 200, data: { matches: [], totalCount: 0 } }],
+    ['no matches list', { status: 200, data: { totalCount: 3 } }],
+    ['no answer', undefined],
+  ])('keeps the shown list on %s', async (_name, answer) => {
+    const { store, dispatch } = setup();
+    api.getAllMatches.mockResolvedValueOnce({ status: 200, data: { matches: [match(1)], totalCount: 1 } });
+    await dispatch(GetAllUpcomingMatchesList(0));
+    api.getAllMatches.mockResolvedValueOnce(answer);
+    await dispatch(GetAllUpcomingMatchesList(0));
+    expect([...store.getState().allMatches.matches.keys()]).toEqual([1]);
+    expect(store.getState().allMatches.isLoading).toBe(false);
+    expect(api.getAllMatches).toHaveBeenLastCalledWith(0, 'fantasy');
+  });
+
+  it('watches the toss of matches starting within 45 minutes and reads the toss of lineup-out matches', async () => {
+    const { store, dispatch, server } = setup();
+    server.set(`${ROOT}/k4/toss/msg`, 'D won the toss');
+    const page = [
+      match(1, { matchDateTime: at(2_700_000) }),
+      match(2, { matchDateTime: at(2_700_001) }),
+      match(3, { matchDateTime: at(-1000) }),
+      match(4, { matchDateTime: at(60_000), lineupOut: true }),
+      match(5, { matchDateTime: at(60_000), lineupOut: true }),
+    ];
+    expect(tossWatchKeys(page, NOW)).toEqual(['k1']);
+    api.getAllMatches.mockResolvedValue({ status: 200, data: { matches: page, totalCount: 5 } });
+    await dispatch(GetAllUpcomingMatchesList(0));
+    await flush();
+    const records = store.getState().matches.realTimeDBRecords;
+    expect(records).toHaveLength(3);
+    expect(records).toEqual(
+      expect.arrayContaining([
+        { matchKeyRoanuz: 'k4', tossResult: 'D won the toss' },
+        { matchKeyRoanuz: 'k5' },
+        { matchKeyRoanuz: 'k1', tossResult: '' },
+      ]),
+    );
+    expect(Service.getRealTimeServiceInstance()?.subscribedTossMatchIds).toEqual(['k1']);
+  });
+
+  it('records a failure when a toss read fails after the page was stored', async () => {
+    const { store, dispatch } = setup();
+    api.getAllMatches.mockResolvedValue({
+      status: 200,
+      data: { matches: [match(4, { lineupOut: true }), match(5, { lineupOut: true })], totalCount: 2 },
+    });
+    __failNext('read');
+    await dispatch(GetAllUpcomingMatchesList(0));
+    expect(store.getState().allMatches.matches.size).toBe(2);
+    expect(store.getState().matches.realTimeDBRecords).toEqual([]);
+  });
+
+  it('returns to the start on reset', async () => {
+    const { store, dispatch } = setup();
+    api.getAllMatches.mockResolvedValue({ status: 200, data: { matches: [match(1)], totalCount: 1 } });
+    await dispatch(GetAllUpcomingMatchesList(0));
+    dispatch(updateMatchTimeStatus(1));
+    await dispatch(ResetAllMatchesData());
+    expect(store.getState().allMatches).toMatchObject({ isLoading: true, totalCount: 0, localMatchTimeStatus: {} });
+    expect(store.getState().allMatches.matches.size).toBe(0);
+  });
+});

@@ -1,0 +1,23 @@
+import * as T from './types';
+import type { CompletedLiveMatchPlayerStatisticsState, PlayerStatisticsAction } from './types';
+
+export const initialState: CompletedLiveMatchPlayerStatisticsState = { isLoading: true, playerStatisticsListData: [] };
+
+export function CompletedLiveMatchPlayerStatisticsReducer(
+  state: CompletedLiveMatchPlayerStatisticsState = initialState,
+  action: PlayerStatisticsAction | { type: string },
+): CompletedLiveMatchPlayerStatisticsState {
+  const a = action as PlayerStatisticsAction;
+  switch (a.type) {
+    case T.COMPLETED_MATCH_PLAYER_STATISTICS_RESET:
+      return initialState;
+    case T.COMPLETED_MATCH_PLAYER_STATISTICS_SUCCESS:
+      return { isLoading: false, playerStatisticsListData: [...a.payload] };
+    case T.COMPLETED_MATCH_PLAYER_STATISTICS_FAILURE:
+      return { ...state, isLoading: false };
+    default:
+      return state;
+  }
+}
+
+export default CompletedLiveMatchPlayerStatisticsReducer;

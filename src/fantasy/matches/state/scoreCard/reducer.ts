@@ -1,0 +1,25 @@
+import * as T from './types';
+import type { ScoreCardAction, ScoreCardState } from './types';
+
+export const initialState: ScoreCardState = { isLoading: false, matchId: '-1', scorecard: undefined };
+
+export function scoreCardReducer(
+  state: ScoreCardState = initialState,
+  action: ScoreCardAction | { type: string },
+): ScoreCardState {
+  const a = action as ScoreCardAction;
+  switch (a.type) {
+    case T.SCORE_CARD_LOADING:
+      return { ...state, isLoading: true };
+    case T.SCORE_CARD_LOADING_SUCCESS:
+      return { ...state, ...a.payload, isLoading: false };
+    case T.SCORE_CARD_LOADING_FAIL:
+      return { ...state, isLoading: false };
+    case T.SCORE_CARD_RESET:
+      return initialState;
+    default:
+      return state;
+  }
+}
+
+export default scoreCardReducer;

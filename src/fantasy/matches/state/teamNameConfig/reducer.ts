@@ -1,0 +1,23 @@
+import * as T from './types';
+import type { TeamNameConfigAction, TeamNameConfigState } from './types';
+
+export const initialState: TeamNameConfigState = { isLoading: false, teamNames: {} };
+
+export function teamNameConfigReducer(
+  state: TeamNameConfigState = initialState,
+  action: TeamNameConfigAction | { type: string },
+): TeamNameConfigState {
+  const a = action as TeamNameConfigAction;
+  switch (a.type) {
+    case T.TEAM_NAME_CONFIG_LOADING:
+      return { ...state, isLoading: true };
+    case T.TEAM_NAME_CONFIG_LOADING_FAIL:
+      return { ...state, isLoading: false };
+    case T.TEAM_NAME_CONFIG_LOADING_SUCCESS:
+      return { isLoading: false, teamNames: a.payload && typeof a.payload === 'object' ? a.payload : {} };
+    default:
+      return state;
+  }
+}
+
+export default teamNameConfigReducer;
