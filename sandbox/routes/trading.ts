@@ -78,6 +78,41 @@ function traderOf(request: FastifyRequest): Trading {
 
 const cardById = (id: unknown) => cards.find((c) => String(c.playerCardTypeId) === String(id));
 
+// The app reads market records, price summaries and card details in these shapes; the seed fields stay beside them.
+const ROLE_NAMES: Record<string, string> = { WK: 'WICKET_KEEPER', BAT: 'BATSMAN', AR: 'ALL_ROUNDER', BOWL: 'BOWLER' };
+
+function marketRecord(card: PlayerCard, trader?: Trading) {
+  const [first = '', ...rest] = card.name.split(' ');
+  return {
+    ...card,
+    id: card.playerId,
+    fullName: card.name,
+    shortName: `${first.charAt(0)} ${rest.join(' ') || first}`,
+    displayName: card.name.toUpperCase(),
+    roleType: ROLE_NAMES[card.role] ?? 'ALL_ROUNDER',
+    cardTypes: card.playerCardTypeId % 3 === 0 ? 'GOLD' : 'SILVER',
+    playerKeyRoanuz: card.playerKey,
+    starRating: 3 + (card.playerCardTypeId % 5) / 2,
+    fantasyPoints: 40 + (card.playerId % 60),
+    currentUserOwns: (trader?.holdings.get(card.playerCardTypeId) ?? 0) > 0,
+    isShortlisted: trader?.shortlist.has(card.playerCardTypeId) ?? false,
+  };
+}
+
+const prevCloseOf = (card: PlayerCard) => Math.round((card.buyPrice - card.priceChange) * 100) / 100;
+
+function priceSummary(card: PlayerCard) {
+  return {
+    playerCardTypeId: card.playerCardTypeId,
+    buyPrice: card.buyPrice,
+    sellPrice: card.sellPrice,
+    priceChange: card.priceChange,
+    prevClosePrice: prevCloseOf(card),
+    dailyHighPrice: Math.max(card.buyPrice, prevCloseOf(card)) + 1,
+    dailyLowPrice: Math.min(card.buyPrice, prevCloseOf(card)) - 1,
+  };
+}
+
 function idsQuery(request: FastifyRequest, key: string): number[] | undefined {
   const raw = textQuery(request.query, key);
   if (raw === undefined) return undefined;
@@ -87,21 +122,24 @@ function idsQuery(request: FastifyRequest, key: string): number[] | undefined {
 function withFilters(list: PlayerCard[], filters: unknown): PlayerCard[] {
   if (!Array.isArray(filters)) return list;
   return filters.reduce<PlayerCard[]>((acc, group) => {
-    if (
-      !isRecord(group) ||
-      typeof group.key !== 'string' ||
-      !Array.isArray(group.values) ||
-      group.values.length === 0
-    ) {
-      return acc;
-    }
-    const key = group.key as keyof PlayerCard;
-    return acc.filter((card) => (group.values as unknown[]).includes(card[key]));
+    if (!isRecord(group)) return acc;
+    // The app sends {field, value: [{field}]}; older callers {key, values}.
+    const appForm = typeof group.field === 'string' && Array.isArray(group.value);
+    const key = (appForm ? group.field : group.key) as keyof PlayerCard;
+    const values = appForm
+      ? (group.value as unknown[]).map((option) => (isRecord(option) ? option.field : option))
+      : group.values;
+    if (typeof key !== 'string' || !Array.isArray(values) || values.length === 0) return acc;
+    return acc.filter((card) => values.includes(card[key]));
   }, list);
 }
 
-const hits = (list: PlayerCard[], offset: number, limit: number) => ({
-  response: { hits: page(list, offset, limit), total: list.length },
+const hits = (list: PlayerCard[], offset: number, limit: number, trader?: Trading) => ({
+  response: {
+    hits: page(list, offset, limit).map((card) => marketRecord(card, trader)),
+    total: list.length,
+    estimatedTotalHits: list.length,
+  },
   pageNumber: offset,
 });
 
@@ -122,13 +160,13 @@ export async function tradingRoutes(app: FastifyInstance): Promise<void> {
 
   app.post('/v1/trading/player-card/filtered', async (request) => {
     const list = withFilters(cards, request.body);
-    return hits(list, intQuery(request.query, 'offset', 0), intQuery(request.query, 'limit', 25));
+    return hits(list, intQuery(request.query, 'offset', 0), intQuery(request.query, 'limit', 25), traderOf(request));
   });
 
   app.get('/v1/trading/player-card/search', async (request) => {
     const query = textQuery(request.query, 'query');
     const list = cards.filter((c) => matchesQuery(c.name, query));
-    return hits(list, intQuery(request.query, 'offset', 0), intQuery(request.query, 'limit', 25));
+    return hits(list, intQuery(request.query, 'offset', 0), intQuery(request.query, 'limit', 25), traderOf(request));
   });
 
   app.get('/v1/trading/player-card/shortlisted', async (request) => {
@@ -137,10 +175,22 @@ export async function tradingRoutes(app: FastifyInstance): Promise<void> {
       cards.filter((c) => shortlist.has(c.playerCardTypeId)),
       0,
       1000,
+      traderOf(request),
     );
   });
 
-  app.get('/v1/trading/filter-config', async () => FILTER_CONFIG);
+  app.get('/v1/trading/filter-config', async () =>
+    FILTER_CONFIG.map((group) => ({
+      ...group,
+      key: group.groupName,
+      field: group.key,
+      value: group.options.map((option) => ({
+        key: option,
+        field: option,
+        count: cards.filter((card) => card[group.key as keyof PlayerCard] === option).length,
+      })),
+    })),
+  );
 
   app.get('/v1/trading/player-cards/info', async (request, reply) => {
     const ids = idsQuery(request, 'listOfPlayerCardIds');
@@ -171,9 +221,33 @@ export async function tradingRoutes(app: FastifyInstance): Promise<void> {
     const card = cardById(request.params.id);
     if (!card) return notFound(reply, 'PLAYER_CARD');
     const trader = traderOf(request);
+    const quantity = trader.holdings.get(card.playerCardTypeId) ?? 0;
+    const invested = quantity * (card.buyPrice - 2);
     return {
       ...card,
-      holding: trader.holdings.get(card.playerCardTypeId) ?? 0,
+      portfolioSummary: {
+        currentUserOwns: quantity > 0,
+        quantity,
+        investedAmount: invested,
+        averageNav: quantity > 0 ? invested / quantity : 0,
+        currentValue: quantity * card.sellPrice,
+        playerCardTypeId: card.playerCardTypeId,
+      },
+      playerCardPriceSummary: priceSummary(card),
+      playerCardPriceGraph: {
+        maxBuyingPrice: card.buyPrice + 4,
+        minBuyingPrice: card.buyPrice - 4,
+        playerCardPriceHistoryResponse: [],
+      },
+      playerCardMarketSummary: {
+        buyTransactionFee: 1.2,
+        sellTransactionFee: 1.2,
+        availableInventory: 500,
+        buyVolume: 12 + (card.playerId % 7),
+        sellVolume: 8 + (card.playerId % 5),
+      },
+      portfolioControls: { purchaseLimit: 50, holdLimit: 200, sellLimit: Math.max(quantity, 1) },
+      holding: quantity,
       isShortlisted: trader.shortlist.has(card.playerCardTypeId),
       orderBook: {
         bids: [
@@ -192,27 +266,58 @@ export async function tradingRoutes(app: FastifyInstance): Promise<void> {
     const card = cardById(request.params.id);
     if (!card) return notFound(reply, 'PLAYER_CARD');
     const daysInterval = textQuery(request.query, 'daysInterval') ?? '1D';
-    return { playerCardTypeId: card.playerCardTypeId, daysInterval, priceHistory: priceHistory(card, daysInterval) };
+    const points = priceHistory(card, daysInterval);
+    const prices = points.map((point) => point.price);
+    return {
+      playerCardTypeId: card.playerCardTypeId,
+      daysInterval,
+      priceHistory: points,
+      maxBuyingPrice: Math.max(...prices),
+      minBuyingPrice: Math.min(...prices),
+      playerCardPriceHistoryResponse: points.map((point) => ({ dateCreated: point.time, buyingPrice: point.price })),
+    };
   });
 
   app.get('/v1/playercards/price-summary', async (request, reply) => {
     const ids = idsQuery(request, 'playerCardTypeIds');
     if (!ids) return badRequest(reply, 'playerCardTypeIds is required');
     return {
-      playerCardPriceSummaryList: cards
-        .filter((c) => ids.includes(c.playerCardTypeId))
-        .map((c) => ({
-          playerCardTypeId: c.playerCardTypeId,
-          buyPrice: c.buyPrice,
-          sellPrice: c.sellPrice,
-          priceChange: c.priceChange,
-        })),
+      playerCardPriceSummaryList: cards.filter((c) => ids.includes(c.playerCardTypeId)).map(priceSummary),
     };
   });
 
   app.get<{ Params: { playerId: string } }>('/v2/players/:playerId/stats', async (request, reply) => {
     const card = cards.find((c) => String(c.playerId) === request.params.playerId);
-    return card ? playerStatistics(card) : notFound(reply, 'PLAYER');
+    if (!card) return notFound(reply, 'PLAYER');
+    const seeded = playerStatistics(card);
+    const stats = (isRecord(seeded.stats) ? seeded.stats : {}) as Record<string, Record<string, number>>;
+    const format = (entry?: Record<string, number>) =>
+      entry
+        ? {
+            batting: {
+              matches: entry.matches,
+              innings: entry.matches,
+              runs: entry.runs,
+              average: Math.round(((entry.runs ?? 0) / Math.max(entry.matches ?? 1, 1)) * 100) / 100,
+              hundreds: 1,
+              fifties: 4,
+              fours: 60,
+              sixes: 20,
+            },
+            bowling: {
+              matches: entry.matches,
+              innings: entry.matches,
+              balls: (entry.wickets ?? 0) * 20,
+              runs: (entry.wickets ?? 0) * 25,
+              wickets: entry.wickets,
+            },
+          }
+        : null;
+    return {
+      ...seeded,
+      playerData: { id: card.playerId, fullName: card.name, country: card.country, playerKeyRoanuz: card.playerKey },
+      statsMap: { T20: format(stats.T20), ODI: format(stats.ODI), IPL: null, TEST: format(stats.TEST) },
+    };
   });
 
   app.get('/v2/portfolio', async (request) => {
@@ -220,14 +325,37 @@ export async function tradingRoutes(app: FastifyInstance): Promise<void> {
     const list = [...traderOf(request).holdings.entries()]
       .map(([id, quantity]) => ({ card: cardById(id), quantity }))
       .filter((h): h is { card: PlayerCard; quantity: number } => !!h.card && matchesQuery(h.card.name, query))
-      .map(({ card, quantity }) => ({
-        ...card,
-        quantity,
-        investedValue: quantity * (card.buyPrice - 2),
-        currentValue: quantity * card.sellPrice,
-      }));
+      .map(({ card, quantity }) => {
+        const invested = quantity * (card.buyPrice - 2);
+        const returns = quantity * card.buyPrice - invested;
+        return {
+          ...marketRecord(card),
+          quantity,
+          investedValue: invested,
+          investedAmount: invested,
+          averageNav: card.buyPrice - 2,
+          returns,
+          returnsPercentage: invested > 0 ? Math.round((returns / invested) * 10000) / 100 : 0,
+          currentValue: quantity * card.sellPrice,
+        };
+      });
     const limit = intQuery(request.query, 'limit', 10);
-    return { portfolioCardViewList: page(list, intQuery(request.query, 'offset', 0), limit), totalCount: list.length };
+    const sum = (pick: (row: (typeof list)[number]) => number) => list.reduce((total, row) => total + pick(row), 0);
+    const totalInvestedAmount = sum((row) => row.investedAmount);
+    const totalCurrentValue = sum((row) => row.quantity * row.buyPrice);
+    return {
+      portfolioCardViewList: page(list, intQuery(request.query, 'offset', 0), limit),
+      totalCount: list.length,
+      totalInvestedAmount,
+      totalCurrentValue,
+      totalMarketPrice: totalCurrentValue,
+      totalQuantity: sum((row) => row.quantity),
+      totalReturns: totalCurrentValue - totalInvestedAmount,
+      totalReturnsPercentage:
+        totalInvestedAmount > 0
+          ? Math.round(((totalCurrentValue - totalInvestedAmount) / totalInvestedAmount) * 10000) / 100
+          : 0,
+    };
   });
 
   app.get('/v2/orders', async (request, reply) => {

@@ -43,5 +43,16 @@ export * from './UpdateAppModal/UpdateAppModal';
 // Account
 
 // Player-card market
+export {
+  BidAskWidget,
+  CareerHighlightsWidget,
+  PlayerCard,
+  PlayerCardType,
+  PlayerDetailsWidget,
+  ShortlistedPlayerCard,
+  TopPlayerWidget,
+  TrendingShortlistedPlayerCard,
+  UpcomingMatches,
+} from '@/trading/market/components';
 
 // Player-card orders

@@ -114,7 +114,13 @@ describe('player statistics functions', () => {
         id: 4,
       },
     });
-    expect(details).toMatchObject({ firstName: 'Mahendra Singh', lastName: 'Dhoni', roleType: 'WICKET KEEPER', playerKeyRoanuz: '', cardDetails: { type: 'GOLD' } });
+    expect(details).toMatchObject({
+      firstName: 'Mahendra Singh',
+      lastName: 'Dhoni',
+      roleType: 'WICKET KEEPER',
+      playerKeyRoanuz: '',
+      cardDetails: { type: 'GOLD' },
+    });
     expect(details.highlights).toEqual([
       { key: 'age', value: '34 years  5 days ' },
       { key: 'date_of_birth', value: '10 March 1990' },
@@ -126,7 +132,12 @@ describe('player statistics functions', () => {
 
   it('works on the default record and on unreadable or one-word input', () => {
     const details = getPlayerStatisticsDetails({});
-    expect(details).toMatchObject({ roleType: 'ALL ROUNDER', cardDetails: { type: 'SILVER' }, firstName: '', lastName: '' });
+    expect(details).toMatchObject({
+      roleType: 'ALL ROUNDER',
+      cardDetails: { type: 'SILVER' },
+      firstName: '',
+      lastName: '',
+    });
     expect(details.highlights[0]!.value).toBe('-');
     const odd = getPlayerStatisticsDetails({ card: { playerCardTypeId: 1, fullName: 'Kohli', dob: 'not a date' } });
     expect(odd).toMatchObject({ firstName: 'Kohli', lastName: 'Kohli', roleType: '' });
@@ -186,7 +197,10 @@ describe('price graph shaping', () => {
   const record = (prices: number[]) => ({
     maxBuyingPrice: Math.max(...prices),
     minBuyingPrice: Math.min(...prices),
-    playerCardPriceHistoryResponse: prices.map((buyingPrice, i) => ({ dateCreated: `2024-01-0${i + 1}T00:00:00Z`, buyingPrice })),
+    playerCardPriceHistoryResponse: prices.map((buyingPrice, i) => ({
+      dateCreated: `2024-01-0${i + 1}T00:00:00Z`,
+      buyingPrice,
+    })),
   });
 
   it('one entry gives two points at the same moment; flat is rising', () => {
@@ -205,13 +219,25 @@ describe('price graph shaping', () => {
   });
 
   it('an empty list, as held while loading, has no entries', () => {
-    expect(shapePriceGraph([])).toMatchObject({ entries: [], points: [], falling: false, colours: expect.arrayContaining(['#66e366']) });
+    expect(shapePriceGraph([])).toMatchObject({
+      entries: [],
+      points: [],
+      falling: false,
+      colours: expect.arrayContaining(['#66e366']),
+    });
   });
 });
 
 describe('filters', () => {
   const groups = [
-    { key: 'Role', field: 'role', value: [{ key: 'Batsman', field: 'bat', count: 3 }, { key: 'Bowler', field: 'bowl', count: 2 }] },
+    {
+      key: 'Role',
+      field: 'role',
+      value: [
+        { key: 'Batsman', field: 'bat', count: 3 },
+        { key: 'Bowler', field: 'bowl', count: 2 },
+      ],
+    },
     { key: 'Rating', field: 'tag_star_rating', value: [{ key: '4', field: 'r4', count: 1 }] },
     { key: 'Style', field: 'style', value: [{ key: 'Left bat', field: 'bat', count: 1 }] },
   ];
@@ -249,7 +275,13 @@ describe('portfolio figures', () => {
     [{ quantity: 2, returns: -5, returnsPercentage: -10, averageNav: 20 }, '-5.00', -2.5, '-12.50', false, ''],
     [{ quantity: 0, returns: 0, averageNav: 0 }, '0.00', 0, '0', true, '+'],
   ])('holding %p', (row, returnsText, movement, percentOfAverage, rising, sign) => {
-    expect(holdingFigures({ playerCardTypeId: 1, ...row })).toMatchObject({ returnsText, movement, percentOfAverage, rising, percentSign: sign });
+    expect(holdingFigures({ playerCardTypeId: 1, ...row })).toMatchObject({
+      returnsText,
+      movement,
+      percentOfAverage,
+      rising,
+      percentSign: sign,
+    });
   });
 
   it.each([
@@ -265,7 +297,8 @@ describe('portfolio figures', () => {
 });
 
 describe('order book', () => {
-  const levels = (count: number, quantity: number) => Array.from({ length: count }, (_, i) => ({ price: 10 + i + 0.5, quantity }));
+  const levels = (count: number, quantity: number) =>
+    Array.from({ length: count }, (_, i) => ({ price: 10 + i + 0.5, quantity }));
 
   it('seven bids and two asks give five rows and totals of the shown levels', () => {
     const book = bidAskRows(levels(7, 2), levels(2, 3));

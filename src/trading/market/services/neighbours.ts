@@ -10,4 +10,5 @@ export { BUY_SELL_RESET_SUCCESSFUL } from '@/trading/orders/state/buySell/types'
  */
 export const requestPlayerBanners =
   (_appType: string): MarketThunk =>
-  async () => undefined;
+  async () =>
+    undefined;

@@ -22,7 +22,12 @@ jest.mock('@/api', () => {
     },
   };
 });
-jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics/eventKeys'), ...jest.requireActual('@/analytics/eventNames'), ...jest.requireActual('@/analytics/eventValues'), veloriumLogService: jest.fn() }));
+jest.mock('@/analytics', () => ({
+  ...jest.requireActual('@/analytics/eventKeys'),
+  ...jest.requireActual('@/analytics/eventNames'),
+  ...jest.requireActual('@/analytics/eventValues'),
+  veloriumLogService: jest.fn(),
+}));
 
 const api = Api as unknown as Record<string, jest.Mock>;
 const log = veloriumLogService as jest.Mock;
@@ -35,10 +40,30 @@ beforeEach(() => {
 
 describe('getPlayerList', () => {
   it.each([
-    ['pull refresh', [0, false, true, 'vir', true], [T.RESET_PLAYER_LIST_OFFSET, T.PLAYER_LIST_REFRESHING], T.REFRESH_PLAYER_LIST_DATA],
-    ['filters applied', [0, true, true, '', true], [T.RESET_PLAYER_LIST_OFFSET, T.PLAYER_LIST_REFRESHING], T.REFRESH_PLAYER_LIST_DATA],
-    ['search typed', [0, true, false, 'vir', true], [T.RESET_PLAYER_LIST_OFFSET, T.PLAYER_LIST_LOADING], T.SET_SEARCHED_PLAYER_LIST_DATA],
-    ['search cleared', [0, false, true, '', false], [T.RESET_PLAYER_LIST_OFFSET, T.PLAYER_LIST_LOADING], T.REFRESH_PLAYER_LIST_DATA],
+    [
+      'pull refresh',
+      [0, false, true, 'vir', true],
+      [T.RESET_PLAYER_LIST_OFFSET, T.PLAYER_LIST_REFRESHING],
+      T.REFRESH_PLAYER_LIST_DATA,
+    ],
+    [
+      'filters applied',
+      [0, true, true, '', true],
+      [T.RESET_PLAYER_LIST_OFFSET, T.PLAYER_LIST_REFRESHING],
+      T.REFRESH_PLAYER_LIST_DATA,
+    ],
+    [
+      'search typed',
+      [0, true, false, 'vir', true],
+      [T.RESET_PLAYER_LIST_OFFSET, T.PLAYER_LIST_LOADING],
+      T.SET_SEARCHED_PLAYER_LIST_DATA,
+    ],
+    [
+      'search cleared',
+      [0, false, true, '', false],
+      [T.RESET_PLAYER_LIST_OFFSET, T.PLAYER_LIST_LOADING],
+      T.REFRESH_PLAYER_LIST_DATA,
+    ],
     ['next page', [1, false, false, '', false], [T.PLAYER_LIST_LOADING], T.PLAYER_LIST_LOADING_SUCCESS],
   ] as const)('%s begins and ends with the right types', async (_case, args, begins, ends) => {
     api.getPlayerList!.mockResolvedValue(listAnswer(args[0], cards(1, 2)));
@@ -55,7 +80,9 @@ describe('getPlayerList', () => {
     const { dispatch, types } = createMarketStore();
     await dispatch(A.getPlayerList(0));
     expect(api.getPlayerPriceSummary).toHaveBeenCalledWith([4, 5]);
-    expect(types().indexOf(T.PLAYER_PRICE_SUMMARY_LOADING)).toBeLessThan(types().indexOf(T.PLAYER_LIST_LOADING_SUCCESS));
+    expect(types().indexOf(T.PLAYER_PRICE_SUMMARY_LOADING)).toBeLessThan(
+      types().indexOf(T.PLAYER_LIST_LOADING_SUCCESS),
+    );
   });
 
   it('an empty page asks for no prices and is still stored', async () => {
@@ -151,7 +178,9 @@ describe('info and filter configuration', () => {
   });
 
   it('a failed filter configuration keeps the held filters', async () => {
-    api.getPlayerListFiltersConfig!.mockResolvedValueOnce(ok([{ key: 'Role', field: 'role', value: [] }])).mockResolvedValueOnce(failed());
+    api
+      .getPlayerListFiltersConfig!.mockResolvedValueOnce(ok([{ key: 'Role', field: 'role', value: [] }]))
+      .mockResolvedValueOnce(failed());
     const { dispatch, store, types } = createMarketStore();
     await dispatch(A.getPlayerListFiltersConfig());
     await dispatch(A.getPlayerListFiltersConfig());
@@ -162,7 +191,9 @@ describe('info and filter configuration', () => {
 
 describe('card, history, summaries and statistics', () => {
   it('getPlayerCard stores the derived card; a failure keeps loading off and the card as it was', async () => {
-    api.getPlayerCard!.mockResolvedValueOnce(ok({ playerCardPriceSummary: { buyPrice: 97.5, prevClosePrice: 100 } })).mockResolvedValueOnce(failed());
+    api
+      .getPlayerCard!.mockResolvedValueOnce(ok({ playerCardPriceSummary: { buyPrice: 97.5, prevClosePrice: 100 } }))
+      .mockResolvedValueOnce(failed());
     const { dispatch, store } = createMarketStore();
     await dispatch(A.getPlayerCard(5));
     expect(store.getState().playerCard.card.playerCardPriceSummary.inrMovement).toBe(2.5);
@@ -193,7 +224,11 @@ describe('card, history, summaries and statistics', () => {
     resolvers[0]!(ok({ stale: true }));
     await Promise.all([first, second]);
     expect(api.getPlayerCardPriceHistory).toHaveBeenLastCalledWith(5, '1M');
-    expect(store.getState().playerCardPriceHistory).toEqual({ isLoading: false, isError: false, cardPriceHistory: latest });
+    expect(store.getState().playerCardPriceHistory).toEqual({
+      isLoading: false,
+      isError: false,
+      cardPriceHistory: latest,
+    });
   });
 
   it('a failed history request leaves the graph empty with the error flag', async () => {
@@ -205,15 +240,24 @@ describe('card, history, summaries and statistics', () => {
   });
 
   it('price summaries merge; a failure only ends loading', async () => {
-    api.getPlayerPriceSummary!.mockResolvedValueOnce(ok({ playerCardPriceSummaryList: [{ playerCardTypeId: 1, buyPrice: 3 }] })).mockRejectedValueOnce(new Error('x'));
+    api
+      .getPlayerPriceSummary!.mockResolvedValueOnce(
+        ok({ playerCardPriceSummaryList: [{ playerCardTypeId: 1, buyPrice: 3 }] }),
+      )
+      .mockRejectedValueOnce(new Error('x'));
     const { dispatch, store } = createMarketStore();
     await dispatch(A.getPlayerPriceSummary([1]));
     await dispatch(A.getPlayerPriceSummary([1, 2]));
-    expect(store.getState().playerPriceSummary).toMatchObject({ isLoading: false, playerCardPriceSummaryList: [{ playerCardTypeId: 1, buyPrice: 3 }] });
+    expect(store.getState().playerPriceSummary).toMatchObject({
+      isLoading: false,
+      playerCardPriceSummaryList: [{ playerCardTypeId: 1, buyPrice: 3 }],
+    });
   });
 
   it('statistics: success stores, failure keeps the reset contents', async () => {
-    api.getPlayerStatistics!.mockResolvedValueOnce(ok({ playerData: { id: 3 }, statsMap: {} })).mockResolvedValueOnce(failed());
+    api
+      .getPlayerStatistics!.mockResolvedValueOnce(ok({ playerData: { id: 3 }, statsMap: {} }))
+      .mockResolvedValueOnce(failed());
     const { dispatch, store } = createMarketStore();
     await dispatch(A.getPlayerStatistics(3));
     expect(store.getState().playerStatistics.playerStats.playerData).toEqual({ id: 3 });
@@ -225,10 +269,19 @@ describe('card, history, summaries and statistics', () => {
 
 describe('trades and portfolio', () => {
   it('trades: reset then offset, and an answer without a list fails whatever its status', async () => {
-    api.getPlayerTransactionHistory!.mockResolvedValueOnce(ok({ totalTransactionCount: 1, transactionHistoryResponseList: [{ orderId: 1 }] })).mockResolvedValueOnce(ok({}));
+    api
+      .getPlayerTransactionHistory!.mockResolvedValueOnce(
+        ok({ totalTransactionCount: 1, transactionHistoryResponseList: [{ orderId: 1 }] }),
+      )
+      .mockResolvedValueOnce(ok({}));
     const { dispatch, types, store } = createMarketStore();
     await dispatch(A.GetPlayerTransaction(9, 2));
-    expect(types()).toEqual([T.PLAYER_TRANSACTION_LOADING, T.PLAYER_TRANSACTION_RESET, T.PLAYER_TRANSACTION_SET_OFFSET, T.PLAYER_TRANSACTION_SUCCESS]);
+    expect(types()).toEqual([
+      T.PLAYER_TRANSACTION_LOADING,
+      T.PLAYER_TRANSACTION_RESET,
+      T.PLAYER_TRANSACTION_SET_OFFSET,
+      T.PLAYER_TRANSACTION_SUCCESS,
+    ]);
     expect(api.getPlayerTransactionHistory).toHaveBeenCalledWith(9, 2);
     await dispatch(A.GetPlayerTransaction(9, 3, false, true));
     expect(types().at(-1)).toBe(T.PLAYER_TRANSACTION_FAILURE);
@@ -236,14 +289,26 @@ describe('trades and portfolio', () => {
   });
 
   it('portfolio: a plain page, a logged search page and a refresh of a short page', async () => {
-    const answer = (count: number) => ok({ portfolioCardViewList: Array.from({ length: count }, (_, i) => ({ playerCardTypeId: i })), totalCount: 42 });
-    api.getPortfolioHolding!.mockResolvedValueOnce(answer(10)).mockResolvedValueOnce(answer(2)).mockResolvedValueOnce(answer(3));
+    const answer = (count: number) =>
+      ok({ portfolioCardViewList: Array.from({ length: count }, (_, i) => ({ playerCardTypeId: i })), totalCount: 42 });
+    api
+      .getPortfolioHolding!.mockResolvedValueOnce(answer(10))
+      .mockResolvedValueOnce(answer(2))
+      .mockResolvedValueOnce(answer(3));
     const { dispatch, types, store } = createMarketStore();
     await dispatch(A.getPortfolioHolding(0));
-    expect(types().slice(0, 3)).toEqual([T.PORTFOLIO_HOLDING_LOADING, T.PORTFOLIO_HOLDING_SET_OFFSET, T.PORTFOLIO_HOLDING_LOADING_SUCCESS]);
+    expect(types().slice(0, 3)).toEqual([
+      T.PORTFOLIO_HOLDING_LOADING,
+      T.PORTFOLIO_HOLDING_SET_OFFSET,
+      T.PORTFOLIO_HOLDING_LOADING_SUCCESS,
+    ]);
     await dispatch(A.getPortfolioHolding(0, false, false, 'roh'));
     expect(api.getPortfolioHolding).toHaveBeenLastCalledWith(0, 'roh');
-    expect(log).toHaveBeenCalledWith('Player Searched', { 'Page Name': 'Portfolio Page', 'Keyword Searched': 'roh', 'Search Results Count': 42 });
+    expect(log).toHaveBeenCalledWith('Player Searched', {
+      'Page Name': 'Portfolio Page',
+      'Keyword Searched': 'roh',
+      'Search Results Count': 42,
+    });
     expect(types()).toContain(T.SET_PORTFOLIO_SEARCHED_PLAYER_LIST_DATA);
     await dispatch(A.getPortfolioHolding(0, false, true));
     expect(types().at(-1)).toBe(T.PORTFOLIO_HOLDING_RESET_MAKE_NEXT_CALL);

@@ -8,20 +8,38 @@ import * as S from './playerPriceSummary/types';
 
 describe('derivePriceSummary', () => {
   it.each([
-    [{ buyPrice: 97.5, prevClosePrice: 100 }, { inrMovement: 2.5, inrMovementPercentage: '-2.50', isInrMovementIncreased: false }],
-    [{ buyPrice: 100, prevClosePrice: 100 }, { inrMovement: 0, inrMovementPercentage: '0.00', isInrMovementIncreased: true }],
+    [
+      { buyPrice: 97.5, prevClosePrice: 100 },
+      { inrMovement: 2.5, inrMovementPercentage: '-2.50', isInrMovementIncreased: false },
+    ],
+    [
+      { buyPrice: 100, prevClosePrice: 100 },
+      { inrMovement: 0, inrMovementPercentage: '0.00', isInrMovementIncreased: true },
+    ],
     [
       { buyPrice: 12.3456, prevClosePrice: 0 },
       { inrMovement: 12.35, inrMovementPercentage: '0', isInrMovementIncreased: true, buyPrice: 12.35 },
     ],
-    [{ prevClosePrice: 10 }, { buyPrice: 0, inrMovement: 10, inrMovementPercentage: '-100.00', isInrMovementIncreased: false }],
-    [{ buyPrice: 110.126, prevClosePrice: 100 }, { buyPrice: 110.13, inrMovementPercentage: '10.13' }],
+    [
+      { prevClosePrice: 10 },
+      { buyPrice: 0, inrMovement: 10, inrMovementPercentage: '-100.00', isInrMovementIncreased: false },
+    ],
+    [
+      { buyPrice: 110.126, prevClosePrice: 100 },
+      { buyPrice: 110.13, inrMovementPercentage: '10.13' },
+    ],
   ])('%p gives %p', (raw, expected) => {
     expect(derivePriceSummary({ playerCardTypeId: 1, ...raw })).toMatchObject(expected);
   });
 
   it('copies the day range unrounded and drops other fields', () => {
-    const summary = derivePriceSummary({ playerCardTypeId: 4, buyPrice: 1, dailyHighPrice: 3.333, dailyLowPrice: 0.111, extra: 'x' });
+    const summary = derivePriceSummary({
+      playerCardTypeId: 4,
+      buyPrice: 1,
+      dailyHighPrice: 3.333,
+      dailyLowPrice: 0.111,
+      extra: 'x',
+    });
     expect(summary).toEqual({
       playerCardTypeId: 4,
       buyPrice: 1,
@@ -47,7 +65,10 @@ describe('playerPriceSummaryReducer', () => {
   it('replaces a held card type in place and appends new ones', () => {
     const held = playerPriceSummaryReducer(summaryInitial, {
       type: S.PLAYER_PRICE_SUMMARY_LOADING_SUCCESS,
-      payload: [{ playerCardTypeId: 1, buyPrice: 1 }, { playerCardTypeId: 2, buyPrice: 2 }],
+      payload: [
+        { playerCardTypeId: 1, buyPrice: 1 },
+        { playerCardTypeId: 2, buyPrice: 2 },
+      ],
     });
     const next = playerPriceSummaryReducer(held, {
       type: S.PLAYER_PRICE_SUMMARY_LOADING_SUCCESS,
@@ -63,9 +84,15 @@ describe('playerPriceSummaryReducer', () => {
   });
 
   it('an answer without a list and a failure only end loading', () => {
-    const loading = playerPriceSummaryReducer({ ...summaryInitial, isLoading: false }, { type: S.PLAYER_PRICE_SUMMARY_LOADING });
+    const loading = playerPriceSummaryReducer(
+      { ...summaryInitial, isLoading: false },
+      { type: S.PLAYER_PRICE_SUMMARY_LOADING },
+    );
     expect(loading.isLoading).toBe(true);
-    for (const action of [{ type: S.PLAYER_PRICE_SUMMARY_LOADING_SUCCESS }, { type: S.PLAYER_PRICE_SUMMARY_LOADING_FAIL }]) {
+    for (const action of [
+      { type: S.PLAYER_PRICE_SUMMARY_LOADING_SUCCESS },
+      { type: S.PLAYER_PRICE_SUMMARY_LOADING_FAIL },
+    ]) {
       expect(playerPriceSummaryReducer(loading, action)).toEqual({ ...loading, isLoading: false });
     }
   });
@@ -77,7 +104,10 @@ describe('playerCardReducer', () => {
     expect(loading).toMatchObject({ isLoading: true, isSuccessful: false });
     const next = playerCardReducer(loading, {
       type: C.PLAYER_CARD_LOADING_SUCCESS,
-      payload: { portfolioSummary: { quantity: 2 }, playerCardPriceSummary: { playerCardTypeId: 5, buyPrice: 97.5, prevClosePrice: 100, junk: 1 } },
+      payload: {
+        portfolioSummary: { quantity: 2 },
+        playerCardPriceSummary: { playerCardTypeId: 5, buyPrice: 97.5, prevClosePrice: 100, junk: 1 },
+      },
     });
     expect(next).toMatchObject({ isLoading: false, isSuccessful: true });
     expect(next.card.portfolioSummary.quantity).toBe(2);
@@ -95,12 +125,18 @@ describe('playerCardReducer', () => {
 });
 
 describe('playerCardPriceHistoryReducer', () => {
-  const history = { maxBuyingPrice: 5, minBuyingPrice: 1, playerCardPriceHistoryResponse: [{ dateCreated: 'd', buyingPrice: 2 }] };
+  const history = {
+    maxBuyingPrice: 5,
+    minBuyingPrice: 1,
+    playerCardPriceHistoryResponse: [{ dateCreated: 'd', buyingPrice: 2 }],
+  };
 
   it('loading empties the history; success stores it; failure keeps it empty with the error flag', () => {
     const loading = playerCardPriceHistoryReducer(historyInitial, { type: H.PLAYER_CARD_PRICE_HISTORY_LOADING });
     expect(loading).toEqual({ isLoading: true, isError: false, cardPriceHistory: [] });
-    expect(playerCardPriceHistoryReducer(loading, { type: H.PLAYER_CARD_PRICE_HISTORY_SUCCESS, payload: history })).toEqual({
+    expect(
+      playerCardPriceHistoryReducer(loading, { type: H.PLAYER_CARD_PRICE_HISTORY_SUCCESS, payload: history }),
+    ).toEqual({
       isLoading: false,
       isError: false,
       cardPriceHistory: history,

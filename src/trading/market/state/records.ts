@@ -176,7 +176,13 @@ export interface FormatStats {
 }
 
 export interface PlayerStats {
-  playerData: { id?: number; fullName?: string; country?: string; playerKeyRoanuz?: string; [k: string]: unknown } | null;
+  playerData: {
+    id?: number;
+    fullName?: string;
+    country?: string;
+    playerKeyRoanuz?: string;
+    [k: string]: unknown;
+  } | null;
   statsMap: {
     IPL: FormatStats | null;
     ODI: FormatStats | null;

@@ -28,7 +28,11 @@ export function CardTypeBadge({
           <Text style={styles.number}>{badgeNumber}</Text>
         </ImageBackground>
       </ImageBackground>
-      {showOnlyBadge ? null : <Text testID="card-type-badge-label" style={[styles.label, { color: look.color }]}>{look.badgeValue}</Text>}
+      {showOnlyBadge ? null : (
+        <Text testID="card-type-badge-label" style={[styles.label, { color: look.color }]}>
+          {look.badgeValue}
+        </Text>
+      )}
     </View>
   );
 }

@@ -14,7 +14,8 @@ export interface PlayerImageProps {
 /** The player's picture; the bowler's or the general default while it loads and, for good, once it failed. */
 export function PlayerImage({ playerImageUrl, roleType, size, testID = 'player-image' }: PlayerImageProps) {
   const [failed, setFailed] = useState(false);
-  const fallback = roleType === ROLE_TYPE.BOWLER ? ImageConstants.DEFAULT_BOWLER_IMAGE : ImageConstants.DEFAULT_PLAYER_IMAGE;
+  const fallback =
+    roleType === ROLE_TYPE.BOWLER ? ImageConstants.DEFAULT_BOWLER_IMAGE : ImageConstants.DEFAULT_PLAYER_IMAGE;
   const square = { width: size, height: size };
   return (
     <View style={[styles.box, square]}>

@@ -54,7 +54,13 @@ function BuyPriceBox({ price }: { price: number }) {
 }
 
 /** One row of the market list and the shortlist, with its heart for the shortlist. */
-export function PlayerListCard({ index, isLoading = false, playerData, onCardPress, addOrRemoveShortList }: PlayerListCardProps) {
+export function PlayerListCard({
+  index,
+  isLoading = false,
+  playerData,
+  onCardPress,
+  addOrRemoveShortList,
+}: PlayerListCardProps) {
   const dispatch = useAppDispatch();
   const record = playerData ?? ({ playerCardTypeId: 0 } as PlayerCardRecord);
   const playerCardTypeId = record.playerCardTypeId ?? 0;
@@ -103,7 +109,18 @@ export function PlayerListCard({ index, isLoading = false, playerData, onCardPre
   };
 
   const onPress = () =>
-    onCardPress?.(roleType, index, playerKeyRoanuz, shortName, Boolean(record.currentUserOwns), country, cardTypes, playerCardTypeId, playerId, summary.buyPrice ?? 0);
+    onCardPress?.(
+      roleType,
+      index,
+      playerKeyRoanuz,
+      shortName,
+      Boolean(record.currentUserOwns),
+      country,
+      cardTypes,
+      playerCardTypeId,
+      playerId,
+      summary.buyPrice ?? 0,
+    );
 
   return (
     <Pressable
@@ -112,7 +129,11 @@ export function PlayerListCard({ index, isLoading = false, playerData, onCardPre
       onPress={onPress}
       style={[styles.row, index === 0 && styles.firstRow]}
     >
-      <PlayerImage playerImageUrl={`${ENV_VARIABLES.RESOURCE_URL}player/${playerKeyRoanuz}.png`} roleType={roleType} size={61} />
+      <PlayerImage
+        playerImageUrl={`${ENV_VARIABLES.RESOURCE_URL}player/${playerKeyRoanuz}.png`}
+        roleType={roleType}
+        size={61}
+      />
       <View style={styles.nameColumn}>
         <Text numberOfLines={1} style={styles.name}>
           {shortName}

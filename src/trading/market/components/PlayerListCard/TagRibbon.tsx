@@ -25,7 +25,12 @@ export function TagRibbon({ tag }: { tag?: PlayerDisplayTag }) {
         {tag.icon ? (
           <Image testID="tag-ribbon-icon" source={{ uri: tag.icon }} resizeMode="contain" style={styles.ribbonIcon} />
         ) : (
-          <Image testID="tag-ribbon-fire" source={ImageConstants.FIRE_ICON_TWO} resizeMode="contain" style={styles.ribbonFire} />
+          <Image
+            testID="tag-ribbon-fire"
+            source={ImageConstants.FIRE_ICON_TWO}
+            resizeMode="contain"
+            style={styles.ribbonFire}
+          />
         )}
         <Text style={[styles.ribbonText, { color: tag.fgColour || '#ffffff' }]}>{tag.displayName}</Text>
       </View>

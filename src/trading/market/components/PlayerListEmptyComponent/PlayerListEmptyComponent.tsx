@@ -11,7 +11,10 @@ export function PlayerListEmptyComponent({ type }: { type?: string }) {
   const shortlist = type === EmptyListType.shortlist;
   return (
     <View testID={shortlist ? 'empty-shortlist' : 'empty-player-list'} style={styles.block}>
-      <Image source={shortlist ? ImageConstants.SHORTLIST_EMPTY_IMAGE : ImageConstants.NO_SEARCH_EMPTY_IMAGE} style={styles.picture} />
+      <Image
+        source={shortlist ? ImageConstants.SHORTLIST_EMPTY_IMAGE : ImageConstants.NO_SEARCH_EMPTY_IMAGE}
+        style={styles.picture}
+      />
       <Text style={styles.title}>{t(shortlist ? 'no_shortlist_result' : 'no_search_result')}</Text>
       <Text style={styles.line}>{t(shortlist ? 'shortlist_empty_instruction' : 'player_list_search_instruction')}</Text>
     </View>

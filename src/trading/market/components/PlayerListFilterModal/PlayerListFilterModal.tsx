@@ -27,7 +27,12 @@ export interface PlayerListFilterModalProps {
 }
 
 /** The filter sheet: groups on the left, the active group's options on the right, marks applied by SHOW RESULTS. */
-export function PlayerListFilterModal({ filters, selectedFilters, addFilters, setModalVisible }: PlayerListFilterModalProps) {
+export function PlayerListFilterModal({
+  filters,
+  selectedFilters,
+  addFilters,
+  setModalVisible,
+}: PlayerListFilterModalProps) {
   const [activeGroup, setActiveGroup] = useState(0);
   const [checks, setChecks] = useState<CheckMap>(() => createStateMap(filters));
 
@@ -41,7 +46,10 @@ export function PlayerListFilterModal({ filters, selectedFilters, addFilters, se
   const group = groups[activeGroup];
 
   const toggle = (target: PlayerFilterGroup, optionField: string) => {
-    const next = { ...checks, [target.field]: { ...checks[target.field], [optionField]: !checks[target.field]?.[optionField] } };
+    const next = {
+      ...checks,
+      [target.field]: { ...checks[target.field], [optionField]: !checks[target.field]?.[optionField] },
+    };
     setChecks(next);
     logMarketEvent(FILTER_SELECTED, {
       [EVENT_KEY.FILTER_GROUP_USED]: target.key,
@@ -79,7 +87,12 @@ export function PlayerListFilterModal({ filters, selectedFilters, addFilters, se
             const marked = markedKeys(item, checks).length;
             const active = index === activeGroup;
             return (
-              <Pressable key={item.field} testID={`filter-group-${item.field}`} onPress={() => setActiveGroup(index)} style={styles.groupRow}>
+              <Pressable
+                key={item.field}
+                testID={`filter-group-${item.field}`}
+                onPress={() => setActiveGroup(index)}
+                style={styles.groupRow}
+              >
                 {active ? <View style={styles.groupBar} /> : null}
                 <Text style={[styles.groupText, active && styles.groupTextActive]}>
                   {item.key}

@@ -47,11 +47,19 @@ export function PlayerName({
   const lines = playerNameLines(type, firstName, lastName);
   return (
     <View testID={testID} style={[{ width }, playerNameStyle]}>
-      <Text testID={`${testID}-first`} numberOfLines={1} style={[styles.first, { fontSize: firstSize, color }, nameStyle]}>
+      <Text
+        testID={`${testID}-first`}
+        numberOfLines={1}
+        style={[styles.first, { fontSize: firstSize, color }, nameStyle]}
+      >
         {lines.first}
       </Text>
       {lines.second !== undefined ? (
-        <Text testID={`${testID}-last`} numberOfLines={1} style={[styles.last, { fontSize: lastNameSize, color }, nameStyle]}>
+        <Text
+          testID={`${testID}-last`}
+          numberOfLines={1}
+          style={[styles.last, { fontSize: lastNameSize, color }, nameStyle]}
+        >
           {lines.second}
         </Text>
       ) : null}

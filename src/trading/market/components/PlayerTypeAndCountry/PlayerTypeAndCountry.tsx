@@ -71,7 +71,10 @@ export function PlayerTypeAndCountry({
         </Text>
       ) : null}
       {showCountry && showPlayerType ? (
-        <View testID={`${testID}-dot`} style={[styles.dot, { width: separatorSize, height: separatorSize, borderRadius: separatorSize }]} />
+        <View
+          testID={`${testID}-dot`}
+          style={[styles.dot, { width: separatorSize, height: separatorSize, borderRadius: separatorSize }]}
+        />
       ) : null}
       {showPlayerType ? (
         <Text testID={`${testID}-role`} style={textStyle}>

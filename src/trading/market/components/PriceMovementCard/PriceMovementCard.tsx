@@ -46,11 +46,20 @@ export function PriceMovementCard({
   const rising = Boolean(isPriceMovementIncreased);
   const movementColour = rising ? palette.liveGreenColor : palette.darkPinkColor;
   const amountColour = isDirectionRow ? (rising ? palette.liveGreenColor : AppColors.primary) : AppColors.tertiary;
-  const arrowStyle = isDirectionRow ? (isComingFromHeader ? styles.arrowRowHeader : styles.arrowRow) : styles.arrowColumn;
+  const arrowStyle = isDirectionRow
+    ? isComingFromHeader
+      ? styles.arrowRowHeader
+      : styles.arrowRow
+    : styles.arrowColumn;
   const amount = showTotalAmount ? (
     <Text
       testID={`${testID}-amount`}
-      style={[styles.amount, { fontSize: totalAmountSize, color: amountColour }, !isDirectionRow && styles.amountColumn, inrMovementPriceStyle]}
+      style={[
+        styles.amount,
+        { fontSize: totalAmountSize, color: amountColour },
+        !isDirectionRow && styles.amountColumn,
+        inrMovementPriceStyle,
+      ]}
     >
       <Text style={styles.rupee}>₹</Text>
       {totalAmount === undefined || totalAmount === null ? '' : twoDecimals(totalAmount)}
@@ -74,7 +83,12 @@ export function PriceMovementCard({
             inrMovementPriceStyle,
           ]}
         >
-          {priceMovementText(priceMovement, priceMovementInPercentage, isPriceMovePercentageIncreased, showOnlyPercentage)}
+          {priceMovementText(
+            priceMovement,
+            priceMovementInPercentage,
+            isPriceMovePercentageIncreased,
+            showOnlyPercentage,
+          )}
         </Text>
       </View>
     </View>

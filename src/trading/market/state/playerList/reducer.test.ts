@@ -16,14 +16,21 @@ describe('playerListReducer: market pages', () => {
     const next = run(held, T.PLAYER_LIST_LOADING_SUCCESS, page(0, cards(100, 2), 2));
     expect(next.playerListOrder).toEqual([100, 101]);
     expect(Object.keys(next.playerMap)).toHaveLength(32);
-    expect(next).toMatchObject({ playerListTotalCount: 2, isLoading: false, isLoadingFirstTime: false, playerListOffset: 0 });
+    expect(next).toMatchObject({
+      playerListTotalCount: 2,
+      isLoading: false,
+      isLoadingFirstTime: false,
+      playerListOffset: 0,
+    });
   });
 
   it.each([
     [24, false],
     [25, true],
   ])('a page of %i records sets needPaginationCall %s', (count, expected) => {
-    expect(run(initialState, T.PLAYER_LIST_LOADING_SUCCESS, page(0, cards(1, count))).needPaginationCall).toBe(expected);
+    expect(run(initialState, T.PLAYER_LIST_LOADING_SUCCESS, page(0, cards(1, count))).needPaginationCall).toBe(
+      expected,
+    );
   });
 
   it('a later page appends only new ids and replaces the repeated record in the map', () => {
@@ -37,7 +44,12 @@ describe('playerListReducer: market pages', () => {
   it('a search that finds nothing empties the list with offset -1', () => {
     const held = run(initialState, T.PLAYER_LIST_LOADING_SUCCESS, page(0, cards(1, 25)));
     const next = run(held, T.SET_SEARCHED_PLAYER_LIST_DATA, page(0, []));
-    expect(next).toMatchObject({ playerListOrder: [], needPaginationCall: false, playerListOffset: -1, isLoading: false });
+    expect(next).toMatchObject({
+      playerListOrder: [],
+      needPaginationCall: false,
+      playerListOffset: -1,
+      isLoading: false,
+    });
   });
 
   it('a search page leaves isLoadingFirstTime set and a following search page extends the results', () => {
@@ -57,7 +69,10 @@ describe('playerListReducer: market pages', () => {
   });
 
   it('a failure only ends loading and refreshing', () => {
-    const held = run(run(run(initialState, T.PLAYER_LIST_LOADING_SUCCESS, page(0)), T.PLAYER_LIST_LOADING), T.PLAYER_LIST_REFRESHING);
+    const held = run(
+      run(run(initialState, T.PLAYER_LIST_LOADING_SUCCESS, page(0)), T.PLAYER_LIST_LOADING),
+      T.PLAYER_LIST_REFRESHING,
+    );
     const next = run(held, T.PLAYER_LIST_LOADING_FAIL);
     expect(next).toEqual({ ...held, isLoading: false, isRefresh: false });
   });
@@ -79,7 +94,10 @@ describe('playerListReducer: shortlist toggle', () => {
   });
 
   it('un-shortlisting takes the id out; an order without it stays the same list', () => {
-    const removed = run(withShortlist, T.PLAYER_SHORTLIST_ACTION_SUCCESS, { playerCardTypeId: 2, isShortlisted: false });
+    const removed = run(withShortlist, T.PLAYER_SHORTLIST_ACTION_SUCCESS, {
+      playerCardTypeId: 2,
+      isShortlisted: false,
+    });
     expect(removed.shortlistPlayerListOrder).toEqual([1, 3]);
     const absent = run(withShortlist, T.PLAYER_SHORTLIST_ACTION_SUCCESS, { playerCardTypeId: 9, isShortlisted: false });
     expect(absent.shortlistPlayerListOrder).toBe(withShortlist.shortlistPlayerListOrder);
@@ -120,7 +138,10 @@ describe('playerListReducer: info, filters, resets', () => {
   });
 
   it('PLAYERS_INFO_RESET empties the records and keeps the loading flag', () => {
-    const next = run({ ...initialState, selectedPlayersInfo: [card(1)], selectedPlayersInfoLoading: true }, T.PLAYERS_INFO_RESET);
+    const next = run(
+      { ...initialState, selectedPlayersInfo: [card(1)], selectedPlayersInfoLoading: true },
+      T.PLAYERS_INFO_RESET,
+    );
     expect(next).toMatchObject({ selectedPlayersInfo: [], selectedPlayersInfoLoading: true });
   });
 
@@ -154,7 +175,9 @@ describe('playerListReducer: info, filters, resets', () => {
   });
 
   it('SHOW_MARKET_DEPTH_WIDGET and SET_SELECTED_FILTER_ID set their fields', () => {
-    expect(run(initialState, T.SHOW_MARKET_DEPTH_WIDGET, { marketDepthWidgetFlag: false }).marketDepthWidgetFlag).toBe(false);
+    expect(run(initialState, T.SHOW_MARKET_DEPTH_WIDGET, { marketDepthWidgetFlag: false }).marketDepthWidgetFlag).toBe(
+      false,
+    );
     expect(run(initialState, T.SET_SELECTED_FILTER_ID, 'role--bat').selectedFilterId).toBe('role--bat');
   });
 });

@@ -168,7 +168,12 @@ export function playerListReducer(state: PlayerListState = initialState, action:
     case T.UPDATE_PLAYER_CARD_DATA:
       return { ...state, isLoading: false, isLoadingFirstTime: false, playerListOrder: [...state.playerListOrder] };
     case T.SHOW_MARKET_DEPTH_WIDGET:
-      return { ...state, marketDepthWidgetFlag: Boolean((payload as { marketDepthWidgetFlag?: boolean } | undefined)?.marketDepthWidgetFlag) };
+      return {
+        ...state,
+        marketDepthWidgetFlag: Boolean(
+          (payload as { marketDepthWidgetFlag?: boolean } | undefined)?.marketDepthWidgetFlag,
+        ),
+      };
     case T.SET_SELECTED_FILTER_ID:
       return { ...state, selectedFilterId: payload as string };
     case T.PLAYERS_INFO_LOADING:

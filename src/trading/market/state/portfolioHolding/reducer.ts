@@ -97,7 +97,11 @@ export function portfolioHoldingReducer(
       const answer = (payload ?? {}) as PortfolioAnswer;
       return {
         ...state,
-        portfolioData: { playerCardDocumentResponse: rowsOf(answer), ...totalsOf(answer), totalMarketPrice: num(answer.totalMarketPrice) },
+        portfolioData: {
+          playerCardDocumentResponse: rowsOf(answer),
+          ...totalsOf(answer),
+          totalMarketPrice: num(answer.totalMarketPrice),
+        },
         isLoading: false,
       };
     }

@@ -1,0 +1,1 @@
+export { AllPlayerTab, ShortlistedPlayerWidget } from './AllPlayerTab';

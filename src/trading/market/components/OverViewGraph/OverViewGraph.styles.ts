@@ -1,0 +1,28 @@
+import { StyleSheet } from 'react-native';
+
+export default StyleSheet.create({
+  area: { width: '100%', justifyContent: 'flex-end' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  shimmer: { width: '100%', height: '100%' },
+  emptyLabel: {
+    backgroundColor: '#ffffff',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 4,
+    elevation: 8,
+    shadowColor: '#000000',
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+  },
+  emptyText: { fontSize: 12, color: '#999999' },
+  label: { color: '#CECECE', fontSize: 10 },
+  tooltipText: { color: '#666666', fontSize: 14, textAlign: 'left' },
+  tooltip: {
+    width: 105,
+    paddingVertical: 4,
+    paddingHorizontal: 6,
+    backgroundColor: '#ffffff',
+    borderWidth: 2,
+    borderColor: 'rgba(31,29,33,0.1)',
+  },
+});

@@ -1,0 +1,2 @@
+export { PortfolioHeader } from './PortfolioHeader';
+export { InvestedAndProfitAndLossCard } from './InvestedAndProfitAndLossCard';

@@ -1,0 +1,3 @@
+export { StatisticsSubTab } from './StatisticsSubTab';
+export { RowMatchStatisticsView } from './RowMatchStatisticsView';
+export { Statistics } from './Statistics';

@@ -1,0 +1,205 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Api } from '@/api';
+import { veloriumLogService } from '@/analytics';
+import { renderMarket } from '../../__testUtils__/renderMarket';
+import { PlayerCardScreen, readCardTypeId } from './PlayerCardScreen';
+
+jest.mock('react-native-gifted-charts', () => {
+  const { View } = jest.requireActual('react-native');
+  return { LineChart: () => <View testID="line-chart" /> };
+});
+jest.mock('@/api', () => ({
+  Api: {
+    getPlayersInfo: jest.fn(),
+    getPlayerCard: jest.fn(),
+    getPlayerCardPriceHistory: jest.fn(),
+    getPlayerStatistics: jest.fn(),
+    addRemoveShortlistCard: jest.fn(),
+    getWalletBalance: jest.fn(async () => ({ status: 500 })),
+  },
+}));
+jest.mock('@/analytics', () => ({
+  ...jest.requireActual('@/analytics/eventKeys'),
+  ...jest.requireActual('@/analytics/eventNames'),
+  ...jest.requireActual('@/analytics/eventValues'),
+  veloriumLogService: jest.fn(),
+}));
+
+const api = Api as unknown as Record<string, jest.Mock>;
+const log = veloriumLogService as jest.Mock;
+const record = {
+  playerCardTypeId: 7,
+  id: 70,
+  playerId: 0,
+  fullName: 'Rohit Gurunath Sharma',
+  displayName: 'ROHIT',
+  shortName: 'R Sharma',
+  roleType: 'BATSMAN',
+  country: 'IND',
+  fantasyPoints: 55,
+};
+const cardAnswer = {
+  status: 200,
+  data: {
+    portfolioSummary: { currentUserOwns: false, quantity: 0, investedAmount: 0 },
+    playerCardPriceSummary: {
+      playerCardTypeId: 7,
+      buyPrice: 120.5,
+      sellPrice: 118,
+      prevClosePrice: 100,
+      dailyHighPrice: 125,
+      dailyLowPrice: 99,
+    },
+    playerCardMarketSummary: { buyVolume: 3, sellVolume: 1 },
+    portfolioControls: { purchaseLimit: 5, holdLimit: 10, sellLimit: 5 },
+  },
+};
+const history = {
+  status: 200,
+  data: {
+    maxBuyingPrice: 12,
+    minBuyingPrice: 10,
+    playerCardPriceHistoryResponse: [{ dateCreated: '2024-01-01T00:00:00Z', buyingPrice: 10 }],
+  },
+};
+
+async function flush() {
+  await act(async () => {
+    for (let i = 0; i < 6; i += 1) await Promise.resolve();
+  });
+}
+
+async function open(params: object, state?: object) {
+  const utils = renderMarket(PlayerCardScreen as never, { params, state: state as never });
+  await flush();
+  return utils;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  Object.values(api).forEach((mock) => mock.mockClear());
+  log.mockReset();
+  api.getPlayersInfo!.mockResolvedValue({ status: 200, data: { response: { hits: [record] } } });
+  api.getPlayerCard!.mockResolvedValue(cardAnswer);
+  api.getPlayerCardPriceHistory!.mockResolvedValue(history);
+  api.getPlayerStatistics!.mockResolvedValue({
+    status: 200,
+    data: { playerData: { id: 70 }, statsMap: { ODI: { batting: { runs: 900 } } } },
+  });
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+describe('PlayerCardScreen', () => {
+  it('from a link: loads info, card and the 7D history, then adopts the info record and loads statistics by id', async () => {
+    await open({ playerCardTypeId: '7' });
+    expect(api.getPlayersInfo).toHaveBeenCalledWith(['7']);
+    expect(api.getPlayerCard).toHaveBeenCalledWith(7);
+    expect(api.getPlayerCardPriceHistory).toHaveBeenCalledWith(7, '7D');
+    expect(api.getPlayerStatistics).toHaveBeenCalledWith(70);
+    expect(screen.getByText('ROHIT')).toBeTruthy();
+    expect(screen.getByTestId('player-details-first')).toHaveTextContent('Rohit Gurunath');
+    expect(screen.getByTestId('market-depth-buyers')).toHaveTextContent('75%');
+    expect(log).toHaveBeenCalledWith(
+      'Player Page Visited',
+      expect.objectContaining({ 'Page Name': 'Player Price Page', 'Page Type': 'Player Profile Page' }),
+    );
+  });
+
+  it('from the list keeps the title and record, and opens the order screen with them', async () => {
+    await open({ playerCardTypeId: 7, playerName: 'R Sharma', card: record, currentTab: 0 });
+    expect(screen.getByText('R Sharma')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('card-buy'));
+    await flush();
+    const params = JSON.parse(screen.getByTestId('route-BuySellScreen').props.children as string);
+    expect(params).toMatchObject({
+      type: 'BUY',
+      playerCardTypeId: 7,
+      playerName: 'R Sharma',
+      currentTab: 0,
+      playerDetails: { playerCardTypeId: 7 },
+    });
+    expect(log).toHaveBeenCalledWith(
+      'Player Buy Page Visited',
+      expect.objectContaining({ 'Page Name': 'Player Price Page', 'Content Name': 'Buy' }),
+    );
+  });
+
+  it('a suspicious user gets the blocked modal and stays', async () => {
+    const { types } = await open({ playerCardTypeId: 7, card: record }, { user: { suspiciousUser: true } });
+    fireEvent.press(screen.getByTestId('card-sell'));
+    await flush();
+    expect(screen.queryByTestId('route-BuySellScreen')).toBeNull();
+    expect(log).not.toHaveBeenCalledWith('Player Sell Page Visited', expect.anything());
+    expect(types()).toContain('ENABLE_BLOCKED_MODAL');
+  });
+
+  it('the heart shortlists through the store and the pending loader ends on the answer', async () => {
+    api.addRemoveShortlistCard!.mockResolvedValue({ status: 200, data: {} });
+    const { store } = await open({ playerCardTypeId: 7, card: record });
+    fireEvent.press(screen.getByTestId('card-heart'));
+    expect(screen.getByTestId('card-heart-loader')).toBeTruthy();
+    await flush();
+    expect(api.addRemoveShortlistCard).toHaveBeenCalledWith(7, false);
+    expect(store.getState().playerList.playerMap[7]?.isShortlisted).toBe(true);
+    expect(screen.getByTestId('card-heart-red')).toBeTruthy();
+    expect(log).toHaveBeenCalledWith(
+      'Player Shortlisted',
+      expect.objectContaining({ 'Page Name': 'Player Card Deatils Page', 'Player Type': 'BATSMAN' }),
+    );
+  });
+
+  it('without an info record the heart does nothing; a failed card still shows zero prices', async () => {
+    api.getPlayersInfo!.mockResolvedValue({ status: 500 });
+    api.getPlayerCard!.mockResolvedValue({ status: 500 });
+    await open({ playerCardTypeId: 7, playerName: 'R Sharma' });
+    fireEvent.press(screen.getByTestId('card-heart'));
+    expect(api.addRemoveShortlistCard).not.toHaveBeenCalled();
+    expect(screen.getByTestId('card-buy')).toHaveTextContent(/₹\s*0/);
+    expect(api.getPlayerStatistics).not.toHaveBeenCalled();
+  });
+
+  it('a range tab empties the graph and asks for that range; the main tab logs its change', async () => {
+    const { types } = await open({ playerCardTypeId: 7, card: record });
+    api.getPlayerCardPriceHistory!.mockClear();
+    fireEvent.press(screen.getAllByTestId('range-tabs-label-3M')[0]!);
+    await flush();
+    expect(types()).toContain('PLAYER_PRICE_HISTORY_EMPTY');
+    expect(api.getPlayerCardPriceHistory).toHaveBeenCalledWith(7, '3M');
+    expect(log).toHaveBeenCalledWith(
+      'Click',
+      expect.objectContaining({ 'Widget Name': 'Price Graph', 'Content Name': 'MAX' }),
+    );
+    fireEvent.press(screen.getAllByTestId('card-tabs-label-statistics')[0]!);
+    await flush();
+    expect(log).toHaveBeenCalledWith(
+      'Click',
+      expect.objectContaining({ 'Page Name': 'Player Statistics Page', 'Content Name': 'Statistics' }),
+    );
+  });
+
+  it('closing clears the card and the info but keeps the statistics', async () => {
+    const { store, unmount } = await open({ playerCardTypeId: 7, card: record });
+    unmount();
+    await flush();
+    expect(store.getState().playerCard.isLoading).toBe(true);
+    expect(store.getState().playerList.selectedPlayersInfo).toEqual([]);
+    expect(store.getState().playerStatistics.playerStats.playerData).toEqual({ id: 70 });
+  });
+
+  it('refuses a card type id from a link that is not a whole number', async () => {
+    expect([
+      readCardTypeId('12'),
+      readCardTypeId(12),
+      readCardTypeId('../v1/user'),
+      readCardTypeId('1?x=2'),
+      readCardTypeId(-1),
+    ]).toEqual([12, 12, null, null, null]);
+    await open({ playerCardTypeId: '../../v1/user' });
+    expect(api.getPlayerCard).not.toHaveBeenCalled();
+    expect(api.getPlayersInfo).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('card-bottom-bar')).toBeNull();
+  });
+});

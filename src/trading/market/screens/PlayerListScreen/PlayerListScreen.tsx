@@ -1,0 +1,304 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, Text, View } from 'react-native';
+import {
+  CLICK_EVENT,
+  EVENT_KEY,
+  FILTER_BUTTON_CLICKED,
+  FILTERS_CANCELED,
+  PLAYER_CARD_CLICKED_EVENT,
+  PLAYER_TAB_CONTENT_NAME,
+  PLAYER_TAB_PAGE_NAME,
+  PLAYER_TAB_WIDGET_NAME,
+} from '@/analytics';
+import { ImageConstants } from '@/app/images';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { getAppType } from '@/app/utils';
+import { buildAppType } from '@/app/utils/buildFacts';
+import { BannerList } from '@/components/BannerList/BannerList';
+import { BottomModalWithoutHeight } from '@/components/BottomModalWithoutHeight/BottomModalWithoutHeight';
+import { PerformanceWrapper, VeloriumSectionList } from '@/components/lists';
+import { PlayerCardShimmer } from '@/components/shimmer/placeholders/PlayerCardShimmer';
+import { Tags, type TagRecord } from '@/components/Tags/Tags';
+import { ROUTE_NAMES } from '@/navigation/routeNames';
+import { PlayerListCard } from '../../components/PlayerListCard/PlayerListCard';
+import { EmptyListType, PlayerListEmptyComponent } from '../../components/PlayerListEmptyComponent';
+import { PlayerListFilterModal } from '../../components/PlayerListFilterModal/PlayerListFilterModal';
+import { PlayerListHeader } from '../../components/PlayerListHeader/PlayerListHeader';
+import { PlayerPriceWarningModal } from '../../components/PlayerPriceWarningModal/PlayerPriceWarningModal';
+import { filterTags, removeFilterTag, selectedOptionCount } from '../../services/filters';
+import { logMarketEvent } from '../../services/marketLog';
+import { BUY_SELL_RESET_SUCCESSFUL, getCommonConfigAction, requestPlayerBanners } from '../../services/neighbours';
+import { addOrRemoveFromShortlist, getPlayerList, getPlayerListFiltersConfig } from '../../state/actions';
+import type { PlayerFilterGroup } from '../../state/records';
+import { listItemLayout } from './listLayout';
+import styles, { PlayerListScreenStyles } from './PlayerListScreen.styles';
+
+export const SEARCH_DELAY_MS = 500;
+const MIN_SEARCH_LENGTH = 3;
+const EMPTY_ROW = 'empty';
+
+type Navigation = { navigate: (route: string, params?: object) => void };
+type Row = number | string;
+
+/** The market's list of all player cards, with search, filters, banners and paging. */
+export function PlayerListScreen({ focused = false }: { focused?: boolean }) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<Navigation>();
+  const list = useAppSelector((state) => state.playerList);
+  const isOrderSuccessful = useAppSelector((state) =>
+    Boolean((state.buySellTransaction as { isSuccessful?: boolean } | undefined)?.isSuccessful),
+  );
+  const banners = useAppSelector(
+    (state) => (state.homeBanner as { playerBanners?: unknown[] } | undefined)?.playerBanners,
+  );
+
+  const [searchText, setSearchText] = useState('');
+  const [selectedFilters, setSelectedFilters] = useState<PlayerFilterGroup[]>([]);
+  const [isWarningVisible, setWarningVisible] = useState(false);
+  const [isFilterSheetVisible, setFilterSheetVisible] = useState(false);
+  const searchRef = useRef(searchText);
+  searchRef.current = searchText;
+  const filtersRef = useRef(selectedFilters);
+  filtersRef.current = selectedFilters;
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const load = useCallback(
+    (offset: number, fresh: boolean, refresh: boolean, query: string, pull: boolean) =>
+      void dispatch(getPlayerList(offset, fresh, refresh, query, pull, filtersRef.current)),
+    [dispatch],
+  );
+
+  const handleRefresh = useCallback(
+    (withBanners: boolean) => {
+      load(0, false, true, searchRef.current, true);
+      if (withBanners) void dispatch(requestPlayerBanners(getAppType()));
+    },
+    [dispatch, load],
+  );
+
+  // First showing.
+  useEffect(() => {
+    if (buildAppType() === 'TRADE') void dispatch(getCommonConfigAction());
+    if (!list.filters || list.filters.length === 0) void dispatch(getPlayerListFiltersConfig());
+    void dispatch(requestPlayerBanners(getAppType()));
+    return () => {
+      if (timer.current) clearTimeout(timer.current);
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Every replacement of the selected filters reloads page 0: L1 without filters, L2 with them.
+  useEffect(() => {
+    if (selectedFilters.length === 0) {
+      handleRefresh(false);
+      return;
+    }
+    load(0, true, true, '', true);
+    setSearchText('');
+  }, [selectedFilters, handleRefresh, load]);
+
+  useEffect(() => {
+    if (focused && isOrderSuccessful) dispatch({ type: BUY_SELL_RESET_SUCCESSFUL });
+  }, [focused, isOrderSuccessful, dispatch]);
+
+  const handleTextChange = (text: string) => {
+    setSearchText(text);
+    searchRef.current = text;
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      if (text.length >= MIN_SEARCH_LENGTH) {
+        load(0, true, false, text, true);
+        setSelectedFilters([]);
+      } else if (text === '') {
+        load(0, false, true, '', false);
+      }
+    }, SEARCH_DELAY_MS);
+  };
+
+  const handleSearchBarFocus = () =>
+    logMarketEvent(CLICK_EVENT, {
+      [EVENT_KEY.PAGE_NAME_KEY]: PLAYER_TAB_PAGE_NAME,
+      [EVENT_KEY.WIDGET_NAME_KEY]: PLAYER_TAB_WIDGET_NAME.SEARCH_TAB,
+      [EVENT_KEY.CONTENT_NAME_KEY]: PLAYER_TAB_CONTENT_NAME.SEARCH_BOX,
+    });
+
+  const handleOnEndReached = () => {
+    if (list.needPaginationCall && list.playerListOrder.length < list.playerListTotalCount && !list.isLoading) {
+      load(list.playerListOffset + 1, false, false, searchRef.current, false);
+    }
+  };
+
+  const addFilters = (groups: PlayerFilterGroup[]) => setSelectedFilters([...groups]);
+
+  const onFilterRemoved = (tag: TagRecord) => {
+    const { next, removed } = removeFilterTag(selectedFilters, tag.id);
+    if (removed) {
+      logMarketEvent(FILTERS_CANCELED, {
+        [EVENT_KEY.FILTER_GROUP_USED]: removed.groupKey,
+        [EVENT_KEY.FILTER_OPTION_USED]: removed.optionKey,
+      });
+    }
+    setSelectedFilters(next);
+  };
+
+  const onShowFilterClicked = () => {
+    logMarketEvent(FILTER_BUTTON_CLICKED);
+    setFilterSheetVisible(true);
+  };
+
+  const handleTapOnPlayerCard = (
+    roleType: string,
+    index: number,
+    playerKeyRoanuz: string,
+    shortName: string,
+    currentUserOwns: boolean,
+    country: string,
+    cardTypes: string,
+    playerCardTypeId: number,
+    playerId: number,
+    buyPrice: number,
+  ) => {
+    const record = list.playerMap[playerCardTypeId];
+    const properties: Record<string, unknown> = {
+      [EVENT_KEY.PAGE_NAME_KEY]: PLAYER_TAB_PAGE_NAME,
+      [EVENT_KEY.PLAYER_NAME_KEY]: shortName,
+      [EVENT_KEY.PLAYER_ID_KEY]: playerKeyRoanuz,
+      [EVENT_KEY.PLAYER_COUNTRY_KEY]: country,
+      [EVENT_KEY.PLAYER_TYPE_KEY]: roleType,
+      [EVENT_KEY.WIDGET_NAME_KEY]: PLAYER_TAB_WIDGET_NAME.PLAYER_CARDS,
+      [EVENT_KEY.CONTENT_NAME_KEY]: `${shortName} & ${cardTypes}`,
+      [EVENT_KEY.CONTENT_POSITION_KEY]: String(index + 1),
+    };
+    if (searchRef.current === '') {
+      properties[EVENT_KEY.PLAYER_FILTER_ID] = selectedFilters.map((group) => group.field).join('+');
+      properties[EVENT_KEY.PLAYER_FILTER_NAME] = selectedFilters.map((group) => group.key).join('+');
+      properties[EVENT_KEY.PLAYER_RATING_KEY] = record?.starRating;
+      if (record?.displayTagOnPlayer) properties[EVENT_KEY.TAG_KEY] = record.displayTagOnPlayer.displayName;
+    }
+    logMarketEvent(PLAYER_CARD_CLICKED_EVENT, properties);
+    if (buyPrice > 0) {
+      navigation.navigate(ROUTE_NAMES.PLAYER_CARD_DETAIL_SCREEN, {
+        playerCardTypeId,
+        playerId,
+        playerName: shortName,
+        owned: currentUserOwns,
+        currentTab: 0,
+        card: record,
+      });
+    } else {
+      setWarningVisible(true);
+    }
+  };
+
+  const optionCount = selectedOptionCount(selectedFilters);
+  const tags = filterTags(selectedFilters);
+  const filterButton = (
+    <Pressable
+      testID="player-list-filter-button"
+      onPress={onShowFilterClicked}
+      style={({ pressed }) => [styles.filterButton, pressed && styles.filterButtonPressed]}
+    >
+      <Image source={ImageConstants.FILTER_ICON_BLUE} style={styles.filterIcon} />
+      <Text style={styles.filterText}>FILTERS</Text>
+      {optionCount > 0 ? (
+        <View testID="player-list-filter-badge" style={styles.badge}>
+          <Text style={styles.badgeText}>{optionCount}</Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+
+  const sections = useMemo(() => {
+    const order: Row[] = list.playerListOrder.length > 0 ? list.playerListOrder : [EMPTY_ROW];
+    const all: { name: string; data: Row[] }[] = [
+      { name: 'Banner', data: [] },
+      { name: 'PlayerList', data: order },
+    ];
+    if (list.playerListOrder.length < list.playerListTotalCount) all.push({ name: 'shimmer', data: ['s1', 's2'] });
+    return all;
+  }, [list.playerListOrder, list.playerListTotalCount]);
+
+  const firstLoad = list.isLoading && list.isLoadingFirstTime;
+
+  const renderSectionHeader = ({ section }: { section: { name: string } }) => {
+    if (section.name === 'Banner') {
+      return banners && banners.length > 0 ? <BannerList banners={banners as never} isMatchTab={false} /> : null;
+    }
+    if (section.name !== 'PlayerList') return null;
+    return (
+      <View style={PlayerListScreenStyles.headerStyle}>
+        <PlayerListHeader
+          searchValue={searchText}
+          handleTextChange={handleTextChange}
+          handleFocusChange={handleSearchBarFocus}
+          isRefresh={list.isRefresh}
+          siblingComponent={filterButton}
+        />
+        {tags.length > 0 ? <Tags tags={tags} cancelable onTagSelected={onFilterRemoved} /> : null}
+      </View>
+    );
+  };
+
+  const renderItem = ({ item, index }: { item: Row; index: number }) => {
+    if (item === EMPTY_ROW) return <PlayerListEmptyComponent type={EmptyListType.trading} />;
+    if (typeof item !== 'number') return <PlayerCardShimmer />;
+    return (
+      <PlayerListCard
+        index={index}
+        playerData={list.playerMap[item]}
+        isLoading={firstLoad}
+        onCardPress={handleTapOnPlayerCard}
+        addOrRemoveShortList={addOrRemoveFromShortlist}
+      />
+    );
+  };
+
+  return (
+    <PerformanceWrapper screenName="BuyPlayerScreen">
+      <View testID="player-list-screen" style={PlayerListScreenStyles.containerStyle}>
+        {firstLoad ? (
+          <FlatList
+            testID="player-list-first-load"
+            data={Array.from({ length: 10 }, (_, i) => i)}
+            keyExtractor={(i) => String(i)}
+            renderItem={() => <PlayerCardShimmer />}
+          />
+        ) : (
+          <VeloriumSectionList<Row, { name: string }>
+            testID="player-list"
+            sections={sections}
+            stickySectionHeadersEnabled
+            renderSectionHeader={renderSectionHeader}
+            renderItem={renderItem}
+            handleKeyExtractor={(item, index) =>
+              typeof item === 'number' && list.playerMap[item] ? String(item) : String(index)
+            }
+            getItemLayout={(data, index) => listItemLayout((data ?? []) as never, index)}
+            onEndReached={handleOnEndReached}
+            onEndReachedThreshold={0.5}
+            handleRefresh={() => handleRefresh(true)}
+            isRefresh={list.isRefresh}
+            flatListContentContainerStyle={PlayerListScreenStyles.flatListContentContainerStyle}
+          />
+        )}
+        <PlayerPriceWarningModal isModalVisible={isWarningVisible} setModalVisible={setWarningVisible} />
+        <BottomModalWithoutHeight
+          isVisible={isFilterSheetVisible}
+          onCloseBottomModal={() => setFilterSheetVisible(false)}
+          bottomModalStyle={styles.sheet}
+        >
+          <PlayerListFilterModal
+            filters={list.filters}
+            selectedFilters={selectedFilters}
+            addFilters={addFilters}
+            setModalVisible={setFilterSheetVisible}
+          />
+        </BottomModalWithoutHeight>
+      </View>
+    </PerformanceWrapper>
+  );
+}
+
+export default PlayerListScreen;

@@ -1,0 +1,147 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect, useMemo, useState } from 'react';
+import { FlatList, Text, View } from 'react-native';
+import {
+  EVENT_KEY,
+  PLAYER_CARD_CLICKED_EVENT,
+  PLAYER_TAB_PAGE_NAME,
+  NAVIGATION_SCREEN_CONTENT_NAME,
+} from '@/analytics';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { buildAppType } from '@/app/utils/buildFacts';
+import { FantasyHeader } from '@/components/FantasyHeader/FantasyHeader';
+import { VeloriumFlatList } from '@/components/lists';
+import { PlayerCardShimmer } from '@/components/shimmer/placeholders/PlayerCardShimmer';
+import { ROUTE_NAMES } from '@/navigation/routeNames';
+import { PlayerListCard } from '../../components/PlayerListCard/PlayerListCard';
+import { EmptyListType, PlayerListEmptyComponent } from '../../components/PlayerListEmptyComponent';
+import { PlayerPriceWarningModal } from '../../components/PlayerPriceWarningModal/PlayerPriceWarningModal';
+import { logMarketEvent } from '../../services/marketLog';
+import { BUY_SELL_RESET_SUCCESSFUL, getCommonConfigAction } from '../../services/neighbours';
+import { addOrRemoveFromShortlist, getShortlistedPlayerList } from '../../state/actions';
+import { PlayerListScreenStyles as styles } from '../PlayerListScreen/PlayerListScreen.styles';
+
+type Navigation = { navigate: (route: string, params?: object) => void };
+
+export interface ShortlistedPlayerListScreenProps {
+  viaTabNavigation?: boolean;
+  focused?: boolean;
+}
+
+/** The user's shortlisted cards with their current prices. */
+export function ShortlistedPlayerListScreen({
+  viaTabNavigation = false,
+  focused = false,
+}: ShortlistedPlayerListScreenProps) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<Navigation>();
+  const list = useAppSelector((state) => state.playerList);
+  const isOrderSuccessful = useAppSelector((state) =>
+    Boolean((state.buySellTransaction as { isSuccessful?: boolean } | undefined)?.isSuccessful),
+  );
+  const [isWarningVisible, setWarningVisible] = useState(false);
+  const loading = list.shortlistIsLoading && list.isLoadingFirstTime;
+
+  useEffect(() => {
+    if (buildAppType() === 'TRADE') void dispatch(getCommonConfigAction());
+    if (list.shortlistPlayerListOrder.length === 0) void dispatch(getShortlistedPlayerList(0, false, false));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (focused && isOrderSuccessful) dispatch({ type: BUY_SELL_RESET_SUCCESSFUL });
+  }, [focused, isOrderSuccessful, dispatch]);
+
+  const onCardPress = (
+    roleType: string,
+    index: number,
+    playerKeyRoanuz: string,
+    shortName: string,
+    currentUserOwns: boolean,
+    country: string,
+    cardTypes: string,
+    playerCardTypeId: number,
+    playerId: number,
+    buyPrice: number,
+  ) => {
+    logMarketEvent(PLAYER_CARD_CLICKED_EVENT, {
+      [EVENT_KEY.PAGE_NAME_KEY]: PLAYER_TAB_PAGE_NAME,
+      [EVENT_KEY.PLAYER_NAME_KEY]: shortName,
+      [EVENT_KEY.PLAYER_ID_KEY]: playerKeyRoanuz,
+      [EVENT_KEY.PLAYER_COUNTRY_KEY]: country,
+      [EVENT_KEY.PLAYER_TYPE_KEY]: roleType,
+      [EVENT_KEY.WIDGET_NAME_KEY]: NAVIGATION_SCREEN_CONTENT_NAME.SHORTLIST_PLAYER_TAB,
+      [EVENT_KEY.CONTENT_NAME_KEY]: `${shortName} & ${cardTypes}`,
+      [EVENT_KEY.CONTENT_POSITION_KEY]: String(index + 1),
+    });
+    if (buyPrice > 0) {
+      navigation.navigate(ROUTE_NAMES.PLAYER_CARD_DETAIL_SCREEN, {
+        playerCardTypeId,
+        playerId,
+        playerName: shortName,
+        owned: currentUserOwns,
+        currentTab: 0,
+        card: list.playerMap[playerCardTypeId],
+      });
+    } else {
+      setWarningVisible(true);
+    }
+  };
+
+  const body = useMemo(
+    () =>
+      loading ? (
+        <FlatList
+          data={Array.from({ length: 10 }, (_, i) => i)}
+          keyExtractor={(i) => String(i)}
+          renderItem={() => <PlayerCardShimmer />}
+        />
+      ) : (
+        <VeloriumFlatList<number>
+          testID="shortlist"
+          data={list.shortlistPlayerListOrder}
+          handleKeyExtractor={(id, index) => `${id}_${index}`}
+          renderItem={({ item, index }) => (
+            <PlayerListCard
+              index={index}
+              playerData={list.playerMap[item]}
+              isLoading={loading}
+              onCardPress={onCardPress}
+              addOrRemoveShortList={addOrRemoveFromShortlist}
+            />
+          )}
+          renderEmptyComponent={<PlayerListEmptyComponent type={EmptyListType.shortlist} />}
+          onEndReachedThreshold={0.5}
+          onEndReached={({ distanceFromEnd }) => {
+            if (
+              distanceFromEnd >= 0 &&
+              list.shortlistNeedPaginationCall &&
+              list.shortlistPlayerListOrder.length < list.shortlistPlayerListTotalCount &&
+              !list.shortlistIsLoading
+            ) {
+              void dispatch(getShortlistedPlayerList(list.shortlistPlayerListOffset + 1, false, false));
+            }
+          }}
+          handleRefresh={() => void dispatch(getShortlistedPlayerList(0, false, false))}
+          isRefresh={list.shortlistIsRefresh}
+        />
+      ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [list.shortlistPlayerListOrder, loading, list.shortlistIsRefresh, list.playerMap],
+  );
+
+  return (
+    <View testID="shortlist-screen" style={[styles.containerStyle, viaTabNavigation && styles.tabContainerStyle]}>
+      {viaTabNavigation ? null : (
+        <>
+          <FantasyHeader title="Shortlisted" showBackButton comingFrom={ROUTE_NAMES.SHORTLISTED_PLAYER_LIST_SCREEN} />
+          <Text style={styles.titleStyle}>Shortlisted</Text>
+        </>
+      )}
+      {body}
+      <PlayerPriceWarningModal isModalVisible={isWarningVisible} setModalVisible={setWarningVisible} />
+    </View>
+  );
+}
+
+export default ShortlistedPlayerListScreen;
