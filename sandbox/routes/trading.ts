@@ -197,9 +197,11 @@ export async function tradingRoutes(app: FastifyInstance): Promise<void> {
     if (!ids) return badRequest(reply, 'listOfPlayerCardIds is required');
     const shortlist = traderOf(request).shortlist;
     return {
-      response: cards
-        .filter((c) => ids.includes(c.playerCardTypeId))
-        .map((c) => ({ ...c, isShortlisted: shortlist.has(c.playerCardTypeId) })),
+      response: {
+        hits: cards
+          .filter((c) => ids.includes(c.playerCardTypeId))
+          .map((c) => ({ ...c, isShortlisted: shortlist.has(c.playerCardTypeId) })),
+      },
     };
   });
 

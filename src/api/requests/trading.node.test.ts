@@ -82,7 +82,7 @@ const trading: [string, Row][] = [
       method: 'GET',
       url: '/v1/trading/player-cards/info?listOfPlayerCardIds=101',
       status: 200,
-      data: (d) => expect(d.response[0]).toMatchObject({ playerCardTypeId: 101, isShortlisted: true }),
+      data: (d) => expect(d.response.hits[0]).toMatchObject({ playerCardTypeId: 101, isShortlisted: true }),
     },
   ],
   [
