@@ -107,7 +107,11 @@ describe('one-time codes', () => {
   it('a new number gets an account, answered 201 on its first login', async () => {
     await requestCode('919700000001');
     const idToken = await signIn(await register('+919700000001', lastCode()));
-    const login = await post('/v1/user/login', { deviceId: 'web-1', os: 'WEB', active: true }, { Authorization: idToken });
+    const login = await post(
+      '/v1/user/login',
+      { deviceId: 'web-1', os: 'WEB', active: true },
+      { Authorization: idToken },
+    );
     expect(login.status).toBe(201);
     expect(await login.json()).toMatchObject({ contactNumber: '919700000001', isNewUser: true });
   });

@@ -1,9 +1,10 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { requireUser } from '../auth';
-import { seedWallet, WALLET_CONFIG, type TransactionDetail, type UserWallet } from '../fixtures/wallet';
+import { seedWallet, type TransactionDetail, type UserWallet } from '../fixtures/wallet';
 import { badRequest, intQuery, recordBody, addSandboxHooks } from './common';
 import { kycRoutes } from './kyc';
 import { onReset } from './state';
+import { settleOnRead, withdrawalRoutes } from './withdrawals';
 
 const wallets = new Map<string, UserWallet>();
 let nextTransactionId = 9000;
@@ -43,7 +44,6 @@ export async function walletRoutes(app: FastifyInstance): Promise<void> {
   addSandboxHooks(app);
   app.addHook('preHandler', requireUser);
 
-  app.get('/v1/wallets/configs', async () => WALLET_CONFIG);
   app.get('/v2/wallets', async (request) => walletFor(request).balances);
 
   app.get('/v1/wallets/transactions', async (request) => {
@@ -54,6 +54,7 @@ export async function walletRoutes(app: FastifyInstance): Promise<void> {
 
   app.get<{ Params: { id: string } }>('/v1/wallets/transactions/:id', async (request, reply) => {
     const tx = findTransaction(walletFor(request), request.params.id);
+    if (tx) settleOnRead(tx);
     return tx ?? reply.code(404).send({ message: 'TRANSACTION_NOT_FOUND', statusText: 'Not found' });
   });
 
@@ -101,55 +102,6 @@ export async function walletRoutes(app: FastifyInstance): Promise<void> {
     return tx;
   });
 
-  app.post('/v1/wallets/withdrawals', async (request, reply) => {
-    const body = recordBody(request, reply);
-    if (!body) return reply;
-    if (!positive(body.amount)) return badRequest(reply, 'amount must be a positive number');
-    if (body.transferMode !== 'UPI' && body.transferMode !== 'BANKTRANSFER') {
-      return badRequest(reply, 'transferMode must be UPI or BANKTRANSFER');
-    }
-    const wallet = walletFor(request);
-    if (body.amount > wallet.balances.withdrawal) {
-      return reply.code(400).send({ message: 'INSUFFICIENT_BALANCE', statusText: 'Insufficient winnings' });
-    }
-    wallet.balances.withdrawal -= body.amount;
-    return record(wallet, {
-      orderId: `WDL-${nextTransactionId + 1}`,
-      txType: 'WITHDRAWAL',
-      txStatus: 'MANUAL_PENDING',
-      amount: body.amount,
-      description: `Withdrawal by ${body.transferMode}`,
-    });
-  });
-
-  app.get('/v2/withdrawal/paymentoptions', async (request) => walletFor(request).paymentOptions);
-
-  app.post('/v2/withdrawal/paymentoptions', async (request, reply) => {
-    const body = recordBody(request, reply);
-    if (!body) return reply;
-    const options = walletFor(request).paymentOptions;
-    if (typeof body.vpa === 'string' && body.vpa.includes('@')) {
-      options.upi.push({ id: options.upi.length + 1, vpa: body.vpa, verified: true });
-    } else if (typeof body.accountNo === 'string' && typeof body.ifsc === 'string') {
-      options.bank.push({ id: options.bank.length + 1, accountNo: body.accountNo, ifsc: body.ifsc, verified: true });
-    } else {
-      return badRequest(reply, 'A vpa or an accountNo with ifsc is required');
-    }
-    return options;
-  });
-
-  app.post('/apiv2/wallet-service/v1/wallets/offers', async (request, reply) => {
-    const body = recordBody(request, reply);
-    if (!body) return reply;
-    if (!positive(body.amount)) return badRequest(reply, 'amount must be a positive number');
-    const wallet = walletFor(request);
-    if (body.amount > wallet.balances.withdrawal) {
-      return reply.code(400).send({ message: 'INSUFFICIENT_BALANCE', statusText: 'Insufficient winnings' });
-    }
-    wallet.balances.withdrawal -= body.amount;
-    wallet.balances.deposit += body.amount;
-    return { status: 'SUCCESS', balances: wallet.balances };
-  });
-
+  withdrawalRoutes(app, { walletFor, record });
   kycRoutes(app, { walletFor, all: () => wallets.entries() });
 }

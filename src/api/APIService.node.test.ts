@@ -264,7 +264,7 @@ describe('retries', () => {
     const call = service().then((api) => api.post('/v1/wallets/withdrawals', { amount: 100, transferMode: 'UPI' }));
     await until(() => recorded.events.length === 1);
     jest.advanceTimersByTime(2000);
-    await expect(call).resolves.toMatchObject({ status: 200, data: { amount: 100, txStatus: 'MANUAL_PENDING' } });
+    await expect(call).resolves.toMatchObject({ status: 200, data: { amount: 100, txStatus: 'PENDING' } });
     expect(received().filter((r) => r.url === '/v1/wallets/withdrawals')).toHaveLength(2);
   });
 
@@ -362,7 +362,12 @@ describe('developer network log', () => {
     );
     expect(typeof register?.data).toBe('string');
     const customToken = register?.data as string;
-    await api.post('/v2/withdrawal/paymentoptions', { vpa: 'asha@upi', accountNo: '001122334455', ifsc: 'HDFC0001' });
+    await api.post('/v2/withdrawal/paymentoptions', {
+      paymentOption: 'BANK',
+      bankAccount: { accountNo: '001122334455', ifsc: 'HDFC0001234' },
+    });
+    // A withdrawal's answer names the UPI id under `upi`.
+    await api.post('/v1/wallets/withdrawals', { amount: 100, transferMode: 'UPI' });
     await api.post('/v2/kycverification/aadhar', { aadharNumber: '123412341234' });
     queueFault('POST', '/v2/kycverification', {
       kind: 'status',
@@ -371,7 +376,7 @@ describe('developer network log', () => {
     });
     await api.post('/v2/kycverification', { panNumber: 'ABCDE1234F', type: 'PAN' });
 
-    expect(recorded.networkCalls.map((e) => e.type)).toEqual(['Response', 'Response', 'Response', 'Error']);
+    expect(recorded.networkCalls.map((e) => e.type)).toEqual(['Response', 'Response', 'Response', 'Response', 'Error']);
     const text = JSON.stringify(recorded.networkCalls);
     const token = String(received()[0]?.headers.authorization);
     for (const secret of [
@@ -380,15 +385,15 @@ describe('developer network log', () => {
       'gateway-secret-key',
       code,
       '001122334455',
-      'HDFC0001',
-      'asha@upi',
+      'HDFC0001234',
+      'asha@okbank',
       '123412341234',
       'ABCDE1234F',
     ]) {
       expect(text).not.toContain(secret);
     }
     expect(text).not.toMatch(/headers/i);
-    const [first, , , error] = recorded.networkCalls;
+    const [first, , , , error] = recorded.networkCalls;
     expect(first?.response.config).toMatchObject({ url: '/v1/user/register', method: 'post' });
     expect(JSON.parse(first!.response.config.data!)).toEqual({ phoneNumber: '919876543210', otp: '[redacted]' });
     expect(error?.response).toMatchObject({

@@ -11,7 +11,9 @@ const SECRET_KEYS = new Set(
     'panNumber',
     'accountNo',
     'accountNumber',
+    'bankAccount',
     'ifsc',
+    'bankIfsc',
     'vpa',
     'upiId',
     'token',
@@ -24,6 +26,9 @@ const SECRET_KEYS = new Set(
   ].map((key) => key.toLowerCase()),
 );
 
+// Keys that hold a secret only as text: `upi` is a UPI id on a transaction but the whole option in payout answers.
+const SECRET_TEXT_KEYS = new Set(['upi']);
+
 // Answers that are a secret as a whole (the register answer is the custom sign-in token).
 const SECRET_ANSWER_PATHS = ['/v1/user/register'];
 
@@ -33,7 +38,9 @@ export function redactValue(value: unknown, depth = 0): unknown {
   if (typeof value === 'object' && value !== null) {
     const out: Record<string, unknown> = {};
     for (const [key, item] of Object.entries(value)) {
-      out[key] = SECRET_KEYS.has(key.toLowerCase()) ? REDACTED : redactValue(item, depth + 1);
+      const lower = key.toLowerCase();
+      const secret = SECRET_KEYS.has(lower) || (SECRET_TEXT_KEYS.has(lower) && typeof item === 'string');
+      out[key] = secret ? REDACTED : redactValue(item, depth + 1);
     }
     return out;
   }

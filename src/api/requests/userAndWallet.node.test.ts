@@ -199,7 +199,20 @@ const rows: [string, Row][] = [
     },
   ],
   // Wallet, payments, withdrawals and KYC
-  ['getWalletConfig', { call: () => Api.getWalletConfig(), method: 'GET', url: '/v1/wallets/configs', status: 200 }],
+  [
+    'getWalletConfig',
+    {
+      call: () => Api.getWalletConfig(),
+      method: 'GET',
+      url: '/v1/wallets/configs',
+      status: 200,
+      data: (d) =>
+        expect(d).toMatchObject({
+          min_withdraw: { id: expect.any(Number), name: 'min_withdraw', value: '100', description: expect.any(String) },
+          max_withdraw: { name: 'max_withdraw', value: '50000' },
+        }),
+    },
+  ],
   [
     'getWalletBalance',
     {
@@ -278,7 +291,7 @@ const rows: [string, Row][] = [
       url: '/v1/wallets/withdrawals',
       body: { amount: 100, transferMode: 'UPI' },
       status: 200,
-      data: (d) => expect(d).toMatchObject({ txType: 'WITHDRAWAL', txStatus: 'MANUAL_PENDING' }),
+      data: (d) => expect(d).toMatchObject({ txType: 'DR', txStatus: 'PENDING', amount: 100, upi: 'asha@okbank' }),
     },
   ],
   [
@@ -293,31 +306,45 @@ const rows: [string, Row][] = [
   ],
   [
     'getValidPaymentOption',
-    { call: () => Api.getValidPaymentOption(), method: 'GET', url: '/v2/withdrawal/paymentoptions', status: 200 },
+    {
+      call: () => Api.getValidPaymentOption(),
+      method: 'GET',
+      url: '/v2/withdrawal/paymentoptions',
+      status: 200,
+      data: (d) =>
+        expect(d).toMatchObject({
+          upi: { vpa: 'asha@okbank', status: 'COMPLETED', isEditable: true },
+          bank: { bankAccount: '', bankIfsc: '', status: '' },
+        }),
+    },
   ],
   [
     'manageBeneficiary',
     {
       call: () =>
         Api.manageBeneficiary({
-          vpa: 'ravi@upi',
-          name: undefined,
+          paymentOption: 'BANK',
+          bankAccount: { accountNo: '001122334455', ifsc: 'HDFC0001234' },
+          upi: undefined,
           onSuccess: () => undefined,
           onFail: () => undefined,
         }),
       method: 'POST',
       url: '/v2/withdrawal/paymentoptions',
-      body: { vpa: 'ravi@upi' },
+      // The sandbox journal keeps account numbers masked.
+      body: { paymentOption: 'BANK', bankAccount: { accountNo: 'XXXXXXXX4455', ifsc: 'HDFC0001234' } },
       status: 200,
+      data: (d) =>
+        expect(d).toMatchObject({ bank: { bankAccount: '001122334455', bankIfsc: 'HDFC0001234', status: 'PENDING' } }),
     },
   ],
   [
     'postWithdrawToDesposit',
     {
-      call: () => Api.postWithdrawToDesposit({ amount: 50, offerId: 2 }),
+      call: () => Api.postWithdrawToDesposit({ offerId: 61, withdrawalToDepositAmount: 500 }),
       method: 'POST',
       url: '/apiv2/wallet-service/v1/wallets/offers',
-      body: { amount: 50, offerId: 2 },
+      body: { offerId: 61, withdrawalToDepositAmount: 500 },
       status: 200,
     },
   ],
@@ -432,6 +459,27 @@ describe('user, configuration, banner, wallet, payment, withdrawal and KYC reque
     const status = await Api.getJuspayOrderStatus(id);
     expect(status).toMatchObject({ status: 200, data: { transactionId: id, txStatus: 'SUCCESS' } });
     expect((await Api.getWalletBalance())?.data).toMatchObject({ deposit: 750 });
+  });
+
+  it('a withdrawal is pending, then final on a later status read; the winnings alone pay for it', async () => {
+    const sent = await Api.withdrawMoneyFromWallet(300, 'UPI');
+    const id = (sent?.data as { transactionId: number }).transactionId;
+    expect(sent?.data).toMatchObject({ txStatus: 'PENDING' });
+    expect((await Api.getWalletBalance())?.data).toMatchObject({ withdrawal: 900, deposit: 500, bonus: 75 });
+    expect((await Api.fetchTransactionStatus(id))?.data).toMatchObject({ txStatus: 'PENDING' });
+    expect((await Api.fetchTransactionStatus(id))?.data).toMatchObject({ transactionId: id, txStatus: 'SUCCESS' });
+    expect(await Api.withdrawMoneyFromWallet(901, 'UPI')).toMatchObject({
+      status: 400,
+      message: 'INSUFFICIENT_BALANCE',
+    });
+  });
+
+  it('a new UPI id is verified on a later read of the payment options', async () => {
+    signInAs('uid-ravi');
+    const registered = await Api.manageBeneficiary({ paymentOption: 'UPI', upi: { vpa: 'ravi@okhdfcbank' } });
+    expect(registered?.data).toMatchObject({ upi: { vpa: 'ravi@okhdfcbank', status: 'PENDING' } });
+    expect((await Api.getValidPaymentOption())?.data).toMatchObject({ upi: { status: 'PENDING' } });
+    expect((await Api.getValidPaymentOption())?.data).toMatchObject({ upi: { status: 'COMPLETED', isEditable: true } });
   });
 
   it('an Aadhaar submission is pending on its first status check and approved on the next', async () => {

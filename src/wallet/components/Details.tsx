@@ -4,6 +4,7 @@ import { PAYMENT_STATUS } from '@/app/constants';
 import { t } from '@/app/i18n';
 import { ImageConstants } from '@/app/images';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { getMaskNumber } from '@/app/utils';
 import { ActivityIndicator } from '@/components/ActivityIndicator/ActivityIndicator';
 import { transactionDetailsByOrderIdRequest } from '../state/actions';
 import { moneyText, transactionTime } from './transactionText';
@@ -40,7 +41,8 @@ export function Details({ closeModal, orderId = '', transactionId = 0, isRecentT
         : ImageConstants.FAILURE_ICON;
   const reason = record.reasonDesc ?? '';
   const details = reason.includes('Payment') ? 'Withdraw Cash' : reason.includes('Add Cash') ? 'Add Cash' : reason;
-  const account = record.bankAccount || record.upi || '';
+  // Only the last four digits of an account or a phone-number UPI id are ever shown.
+  const account = getMaskNumber(4, record.bankAccount || record.upi || '');
   const info: [string, string][] = [
     [t('date'), transactionTime(record.txTime)],
     [t('details'), details],

@@ -17,6 +17,8 @@ import {
   WITHDRAW_INACTIVE_TEXT,
 } from './withdrawRules';
 import { t } from '@/app/i18n';
+import { walletConfig as sandboxWalletConfig } from '../../../sandbox/fixtures/walletConfig';
+import { depositOfferOf, extraCashOf, isDepositOfferOn } from './depositOffer';
 
 const entry = (value: string) => ({ id: 1, name: '', value, description: '' });
 function config(min: string, max: string, extra: Record<string, string> = {}): WalletConfig {
@@ -107,6 +109,8 @@ describe('limits', () => {
     expect(rangeText(rules)).toBe(
       `${t('withdraw.withdraw_minimum_of')} ₹100 and ${t('withdraw.withdraw_maximum_of')} ₹2500 ${t('withdraw.in_tranasction')}`,
     );
+    // One rupee sign before each bound, two blanks before "in".
+    expect(rangeText(rules)).toBe('You can withdraw a minimum of ₹100 and maximum of ₹2500  in this transaction.');
   });
 
   it('a balance below the minimum', () => {
@@ -203,5 +207,25 @@ describe('texts', () => {
       offer.withdrawalOffer,
     );
     expect(withdrawOfferBannerOf(config('1', '2', { tds_offer: 'nope' }))).toEqual({});
+  });
+});
+
+describe("the sandbox's configuration answer", () => {
+  it('gives the bounds, the daily limit and the move-to-deposit offer', () => {
+    const limit = {
+      limit_enabled: true,
+      allowedCount: 2,
+      allowedAmount: 700,
+      nextAllowedAt: '',
+      isAllowedToWithdraw: true,
+      display_text: '',
+    };
+    const rules = rulesOf(1200, 60, sandboxWalletConfig(limit));
+    expect(rules).toMatchObject({ minimum: 100, maximum: 700, effectiveMaximum: 700 });
+    expect(dailyCountText(rules.dailyLimit)).toBe('Withdrawals left for the day : 2 ');
+    expect(withdrawOfferBannerOf(sandboxWalletConfig(limit))).toMatchObject({ bannerUrl: '' });
+    const offer = depositOfferOf(sandboxWalletConfig(limit));
+    expect(isDepositOfferOn(offer)).toBe(true);
+    expect(extraCashOf(offer, 1000, 0)).toBe(100);
   });
 });
