@@ -1,2 +1,2 @@
 // Fantasy contests: the creators and types modules are added here.
-export {};
+export * from '@/fantasy/contests/state';

@@ -1,12 +1,4 @@
-// Placeholder: holds the `bulkJoin` slice's starting record; its actions arrive with the fantasy contest screens.
-import type { UnknownAction } from 'redux';
-
-export type BulkJoinState = Readonly<Record<string, unknown>>;
-
-export const initialState: BulkJoinState = {};
-
-export function bulkJoinReducer(state: BulkJoinState = initialState, _action: UnknownAction): BulkJoinState {
-  return state;
-}
-
-export default bulkJoinReducer;
+// The `bulkJoin` slice lives with the fantasy contest screens.
+export { bulkJoinReducer, initialState } from '@/fantasy/contests/state/bulkJoin/reducer';
+export type { BulkJoinState } from '@/fantasy/contests/state/bulkJoin/types';
+export { default } from '@/fantasy/contests/state/bulkJoin/reducer';

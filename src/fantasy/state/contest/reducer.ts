@@ -1,12 +1,4 @@
-// Placeholder: holds the `contest` slice's starting record; its actions arrive with the fantasy contest screens.
-import type { UnknownAction } from 'redux';
-
-export type ContestState = Readonly<Record<string, unknown>>;
-
-export const initialState: ContestState = { allContests: [] };
-
-export function contestReducer(state: ContestState = initialState, _action: UnknownAction): ContestState {
-  return state;
-}
-
-export default contestReducer;
+// The `contest` slice lives with the fantasy contest screens.
+export { contestReducer, initialState } from '@/fantasy/contests/state/contest/reducer';
+export type { ContestState } from '@/fantasy/contests/state/contest/types';
+export { default } from '@/fantasy/contests/state/contest/reducer';

@@ -1,15 +1,4 @@
-// Placeholder: holds the `contestDetail` slice's starting record; its actions arrive with the fantasy contest screens.
-import type { UnknownAction } from 'redux';
-
-export type ContestDetailState = Readonly<Record<string, unknown>>;
-
-export const initialState: ContestDetailState = {};
-
-export function contestDetailReducer(
-  state: ContestDetailState = initialState,
-  _action: UnknownAction,
-): ContestDetailState {
-  return state;
-}
-
-export default contestDetailReducer;
+// The `contestDetail` slice lives with the fantasy contest screens.
+export { contestDetailReducer, initialState } from '@/fantasy/contests/state/contestDetail/reducer';
+export type { ContestDetailState } from '@/fantasy/contests/state/contestDetail/types';
+export { default } from '@/fantasy/contests/state/contestDetail/reducer';

@@ -1,15 +1,4 @@
-// Placeholder: holds the `dravoMatchTeam` slice's starting record; its actions arrive with the team-building screens.
-import type { UnknownAction } from 'redux';
-
-export type DravoMatchTeamState = Readonly<Record<string, unknown>>;
-
-export const initialState: DravoMatchTeamState = {};
-
-export function dravoMatchTeamReducer(
-  state: DravoMatchTeamState = initialState,
-  _action: UnknownAction,
-): DravoMatchTeamState {
-  return state;
-}
-
-export default dravoMatchTeamReducer;
+// The `dravoMatchTeam` slice lives with the team-building screens.
+export { dravoMatchTeamReducer, initialState } from '@/fantasy/teams/state/dravoMatchTeam/reducer';
+export type { DravoMatchTeamState } from '@/fantasy/teams/state/dravoMatchTeam/types';
+export { default } from '@/fantasy/teams/state/dravoMatchTeam/reducer';

@@ -1,15 +1,4 @@
-// Placeholder: holds the `joinMoreContest` slice's starting record; its actions arrive with the fantasy contest screens.
-import type { UnknownAction } from 'redux';
-
-export type JoinMoreContestState = Readonly<Record<string, unknown>>;
-
-export const initialState: JoinMoreContestState = {};
-
-export function joinMoreContestReducer(
-  state: JoinMoreContestState = initialState,
-  _action: UnknownAction,
-): JoinMoreContestState {
-  return state;
-}
-
-export default joinMoreContestReducer;
+// The `joinMoreContest` slice lives with the fantasy contest screens.
+export { joinMoreContestReducer, initialState } from '@/fantasy/contests/state/joinMoreContest/reducer';
+export type { JoinMoreContestState } from '@/fantasy/contests/state/joinMoreContest/types';
+export { default } from '@/fantasy/contests/state/joinMoreContest/reducer';

@@ -1,12 +1,9 @@
-// Placeholder: holds the `matchTeams` slice's starting record; its actions arrive with the team-building screens.
-import type { UnknownAction } from 'redux';
-
-export type MatchTeamState = Readonly<Record<string, unknown>>;
-
-export const initialState: MatchTeamState = {};
-
-export function matchTeamReducer(state: MatchTeamState = initialState, _action: UnknownAction): MatchTeamState {
-  return state;
-}
-
-export default matchTeamReducer;
+// The `matchTeams` slice lives with the team-building screens.
+export {
+  matchTeamReducer,
+  initialState,
+  initialMatchSpecificTeamsState,
+  getMatchTeamsEntry,
+} from '@/fantasy/teams/state/matchTeams/reducer';
+export type { MatchTeamState } from '@/fantasy/teams/state/matchTeams/types';
+export { default } from '@/fantasy/teams/state/matchTeams/reducer';

@@ -1,5 +1,14 @@
-// Placeholder: the team-saving types, whose strings differ from their names; the other saved-team types
-// arrive with the team-building screens.
-export const MATCH_TEAM_SAVING = 'MATCH_TEAMS_SAVING';
-export const MATCH_TEAM_SAVING_SUCCESS = 'MATCH_TEAMS_SAVING_SUCCESS';
-export const MATCH_TEAM_SAVING_FAIL = 'MATCH_TEAMS_SAVING_FAIL';
+// The saved-team action types live with the team-building screens.
+export {
+  MATCH_TEAMS_LOADING,
+  MATCH_TEAMS_REFRESHING,
+  MATCH_TEAMS_LOADING_SUCCESS,
+  MATCH_TEAMS_LOADING_FAIL,
+  MATCH_TEAMS_RESET,
+  MATCH_TEAM_SAVING,
+  MATCH_TEAM_SAVING_SUCCESS,
+  MATCH_TEAM_SAVING_FAIL,
+  MATCH_TEAM_EDITING,
+  MATCH_TEAM_EDIT_SUCCESS,
+  MATCH_TEAM_EDIT_FAIL,
+} from '@/fantasy/teams/state/matchTeams/types';

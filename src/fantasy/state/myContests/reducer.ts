@@ -1,12 +1,4 @@
-// Placeholder: holds the `myContests` slice's starting record; its actions arrive with the fantasy contest screens.
-import type { UnknownAction } from 'redux';
-
-export type MyContestState = Readonly<Record<string, unknown>>;
-
-export const initialState: MyContestState = {};
-
-export function myContestReducer(state: MyContestState = initialState, _action: UnknownAction): MyContestState {
-  return state;
-}
-
-export default myContestReducer;
+// The `myContests` slice lives with the fantasy contest screens.
+export { myContestReducer, initialState } from '@/fantasy/contests/state/myContests/reducer';
+export type { MyContestsState as MyContestState } from '@/fantasy/contests/state/myContests/types';
+export { default } from '@/fantasy/contests/state/myContests/reducer';

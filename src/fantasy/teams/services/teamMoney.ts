@@ -1,0 +1,45 @@
+// Readings of the money texts team screens hand each other, and the usable-balance test of a payment.
+import { SYMBOLS } from '@/app/constants';
+
+/** Payment reading: the number after the first character, else after the first two ("-₹5.00" reads 5). */
+export function readPaymentAmount(text: string | undefined | null): number {
+  const value = String(text ?? '');
+  const first = Number(value.slice(1));
+  if (value.length > 1 && !Number.isNaN(first)) return first;
+  const second = Number(value.slice(2));
+  return Number.isNaN(second) ? 0 : second;
+}
+
+/** Refund reading: a text beginning with "-" is a refund of the amount after its first two characters. */
+export function readRefundAmount(text: string | undefined | null): { isRefund: boolean; amount: number } {
+  const value = String(text ?? '');
+  const isRefund = value.startsWith(SYMBOLS.LOSS);
+  const amount = Number(value.slice(isRefund ? 2 : 1));
+  return { isRefund, amount: Number.isNaN(amount) ? 0 : amount };
+}
+
+const paise = (amount: number) => Math.round(amount * 100);
+
+/** A payment passes only with a positive usable balance that covers the amount (compared in paise). */
+export function passesBalanceTest(amount: number, walletBalance: number): boolean {
+  return walletBalance > 0 && paise(amount) <= paise(walletBalance);
+}
+
+export interface FantasyWalletBalances {
+  deposit?: number;
+  withdrawal?: number;
+  cashBonusAmount?: number;
+  gameBonusAmount?: number;
+  [field: string]: unknown;
+}
+
+/** Cash, deposit bonus and the share of the game bonus that this payment may use. */
+export function getUsableBalance(
+  balances: FantasyWalletBalances | null | undefined,
+  amountToPay: number,
+  bonusPercentage: number | undefined,
+): number {
+  const n = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+  const usableBonus = Math.min(n(balances?.gameBonusAmount), (amountToPay * n(bonusPercentage)) / 100);
+  return n(balances?.deposit) + n(balances?.withdrawal) + n(balances?.cashBonusAmount) + Math.max(0, usableBonus);
+}

@@ -1,0 +1,73 @@
+// The `matchTeams` slice: one entry per match visited, plus the flags of the last save or edit.
+import type { UnknownAction } from 'redux';
+import type { MatchTeamRecord } from '../records';
+import * as T from './types';
+import type { MatchKey, MatchSpecificTeamsState, MatchTeamState } from './types';
+
+export const initialMatchSpecificTeamsState: MatchSpecificTeamsState = Object.freeze({
+  isLoading: false,
+  isRefreshing: false,
+  matchTeams: [],
+}) as MatchSpecificTeamsState;
+
+export const initialState: MatchTeamState = {
+  allMatchTeams: new Map(),
+  isTeamSaveLoading: false,
+  isTeamSaveSuccess: false,
+  isTeamSaveFail: false,
+  isTeamEditing: false,
+  isTeamEditSuccess: false,
+  isTeamEditFail: false,
+};
+
+/** The saved-team entry of a match, or the empty entry. */
+export function getMatchTeamsEntry(state: MatchTeamState, matchId: MatchKey): MatchSpecificTeamsState {
+  return state.allMatchTeams.get(matchId) ?? initialMatchSpecificTeamsState;
+}
+
+function withEntry(
+  state: MatchTeamState,
+  matchId: MatchKey,
+  change: (entry: MatchSpecificTeamsState) => MatchSpecificTeamsState,
+): MatchTeamState {
+  const next = new Map(state.allMatchTeams);
+  next.set(matchId, change(getMatchTeamsEntry(state, matchId)));
+  return { ...state, allMatchTeams: next };
+}
+
+export function matchTeamReducer(state: MatchTeamState = initialState, action: UnknownAction): MatchTeamState {
+  const matchId = action.matchId as MatchKey;
+  switch (action.type) {
+    case T.MATCH_TEAMS_LOADING:
+      return withEntry(state, matchId, (e) => ({ ...e, isLoading: true }));
+    case T.MATCH_TEAMS_REFRESHING:
+      return withEntry(state, matchId, (e) => ({ ...e, isRefreshing: true }));
+    case T.MATCH_TEAMS_LOADING_SUCCESS: {
+      const teams = Array.isArray(action.newMatchTeams) ? (action.newMatchTeams as MatchTeamRecord[]) : [];
+      const withPlayers = teams.filter((team) => Array.isArray(team?.players) && team.players.length > 0);
+      return withEntry(state, matchId, () => ({ isLoading: false, isRefreshing: false, matchTeams: withPlayers }));
+    }
+    case T.MATCH_TEAMS_LOADING_FAIL:
+      return withEntry(state, matchId, (e) => ({ ...e, isLoading: false, isRefreshing: false }));
+    case T.MATCH_TEAMS_RESET: {
+      const base = matchId === undefined ? state : withEntry(state, matchId, () => initialMatchSpecificTeamsState);
+      return { ...base, isTeamSaveLoading: false, isTeamSaveSuccess: false };
+    }
+    case T.MATCH_TEAM_SAVING:
+      return { ...state, isTeamSaveLoading: true, isTeamSaveSuccess: false, isTeamSaveFail: false };
+    case T.MATCH_TEAM_SAVING_SUCCESS:
+      return { ...state, isTeamSaveLoading: false, isTeamSaveSuccess: true, isTeamSaveFail: false };
+    case T.MATCH_TEAM_SAVING_FAIL:
+      return { ...state, isTeamSaveLoading: false, isTeamSaveSuccess: false, isTeamSaveFail: true };
+    case T.MATCH_TEAM_EDITING:
+      return { ...state, isTeamEditing: true, isTeamEditSuccess: false, isTeamEditFail: false };
+    case T.MATCH_TEAM_EDIT_SUCCESS:
+      return { ...state, isTeamEditing: false, isTeamEditSuccess: true, isTeamEditFail: false };
+    case T.MATCH_TEAM_EDIT_FAIL:
+      return { ...state, isTeamEditing: false, isTeamEditSuccess: false, isTeamEditFail: true };
+    default:
+      return state;
+  }
+}
+
+export default matchTeamReducer;

@@ -1,0 +1,51 @@
+// Action types and state of the `matchTeams` slice: the saved teams of every match visited.
+import type { MatchTeamRecord } from '../records';
+
+export const MATCH_TEAMS_LOADING = 'MATCH_TEAMS_LOADING';
+export const MATCH_TEAMS_REFRESHING = 'MATCH_TEAMS_REFRESHING';
+export const MATCH_TEAMS_LOADING_SUCCESS = 'MATCH_TEAMS_LOADING_SUCCESS';
+export const MATCH_TEAMS_LOADING_FAIL = 'MATCH_TEAMS_LOADING_FAIL';
+export const MATCH_TEAMS_RESET = 'MATCH_TEAMS_RESET';
+// The saving types have always carried "MATCH_TEAMS_" in their strings; the store sees the strings.
+export const MATCH_TEAM_SAVING = 'MATCH_TEAMS_SAVING';
+export const MATCH_TEAM_SAVING_SUCCESS = 'MATCH_TEAMS_SAVING_SUCCESS';
+export const MATCH_TEAM_SAVING_FAIL = 'MATCH_TEAMS_SAVING_FAIL';
+export const MATCH_TEAM_EDITING = 'MATCH_TEAM_EDITING';
+export const MATCH_TEAM_EDIT_SUCCESS = 'MATCH_TEAM_EDIT_SUCCESS';
+export const MATCH_TEAM_EDIT_FAIL = 'MATCH_TEAM_EDIT_FAIL';
+
+export type MatchKey = string | number;
+
+export interface MatchSpecificTeamsState {
+  isLoading: boolean;
+  isRefreshing: boolean;
+  matchTeams: MatchTeamRecord[];
+}
+
+export interface MatchTeamState {
+  /** Keyed by match id compared by value and type: 12 and "12" are different matches. */
+  allMatchTeams: ReadonlyMap<MatchKey, MatchSpecificTeamsState>;
+  isTeamSaveLoading: boolean;
+  isTeamSaveSuccess: boolean;
+  isTeamSaveFail: boolean;
+  isTeamEditing: boolean;
+  isTeamEditSuccess: boolean;
+  isTeamEditFail: boolean;
+}
+
+export type MatchTeamAction =
+  | {
+      type: typeof MATCH_TEAMS_LOADING | typeof MATCH_TEAMS_REFRESHING | typeof MATCH_TEAMS_LOADING_FAIL;
+      matchId: MatchKey;
+    }
+  | { type: typeof MATCH_TEAMS_LOADING_SUCCESS; matchId: MatchKey; newMatchTeams: MatchTeamRecord[] }
+  | { type: typeof MATCH_TEAMS_RESET; matchId?: MatchKey }
+  | {
+      type:
+        | typeof MATCH_TEAM_SAVING
+        | typeof MATCH_TEAM_SAVING_SUCCESS
+        | typeof MATCH_TEAM_SAVING_FAIL
+        | typeof MATCH_TEAM_EDITING
+        | typeof MATCH_TEAM_EDIT_SUCCESS
+        | typeof MATCH_TEAM_EDIT_FAIL;
+    };

@@ -1,0 +1,226 @@
+import { Image } from 'react-native';
+import { applyMiddleware, combineReducers, legacy_createStore, type UnknownAction } from 'redux';
+import { thunk, type ThunkDispatch } from 'redux-thunk';
+import { Api } from '@/api';
+import { getDravoMatchTeams, setDravoTeamPlayers } from './dravoMatchTeam/actions';
+import { dravoMatchTeamReducer } from './dravoMatchTeam/reducer';
+import { editMatchTeam, getMatchTeams, resetMatchTeams, saveTemplateTeam } from './matchTeams/actions';
+import { getMatchTeamsEntry, matchTeamReducer } from './matchTeams/reducer';
+import { getTeamSelectionPlayerList } from './teamSelectionPlayers/actions';
+import { TeamSelectionPlayersReducer } from './teamSelectionPlayers/reducer';
+import type { EditTeamRequest, TeamRequest } from '../services/teamRequests';
+
+jest.mock('@/api', () => ({
+  ...jest.requireActual('@/api'),
+  Api: {
+    getTeamSelectionPlayers: jest.fn(),
+    getMatchTeams: jest.fn(),
+    saveTemplateTeam: jest.fn(),
+    editMatchTeam: jest.fn(),
+    getDravoMatchTeams: jest.fn(),
+  },
+}));
+const api = Api as unknown as Record<
+  'getTeamSelectionPlayers' | 'getMatchTeams' | 'saveTemplateTeam' | 'editMatchTeam' | 'getDravoMatchTeams',
+  jest.Mock
+>;
+
+function setup() {
+  const reducer = combineReducers({
+    teamSelectionPlayers: TeamSelectionPlayersReducer,
+    matchTeams: matchTeamReducer,
+    dravoMatchTeam: dravoMatchTeamReducer,
+  });
+  const seen: UnknownAction[] = [];
+  const recorder = () => (next: (a: UnknownAction) => unknown) => (action: UnknownAction) => {
+    seen.push(action);
+    return next(action);
+  };
+  const store = legacy_createStore(reducer, applyMiddleware(thunk, recorder as never));
+  const dispatch = store.dispatch as ThunkDispatch<ReturnType<typeof reducer>, unknown, UnknownAction>;
+  return { store, dispatch, types: () => seen.map((a) => a.type) };
+}
+
+let prefetch: jest.SpyInstance;
+beforeEach(() => {
+  Object.values(api).forEach((m) => m.mockReset());
+  prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+});
+
+const p = (id: number, extra: Record<string, unknown>) => ({
+  playerCardTypeId: id,
+  playerId: id,
+  buyPrice: id,
+  ...extra,
+});
+
+describe('teamSelectionPlayers', () => {
+  it('orders eleven, role label, last match, others, each by selection share', async () => {
+    api.getTeamSelectionPlayers.mockResolvedValue({
+      status: 200,
+      data: {
+        batsmen: [
+          p(1, { playedLastMatch: true, selectionPercentage: 99 }),
+          p(2, { playingEleven: true, selectionPercentage: 40 }),
+          p(3, { displayPlayerRoleInMatch: 'Sub', selectionPercentage: 90 }),
+          p(4, { playingEleven: true, selectionPercentage: 60 }),
+          p(5, { playingEleven: false, selectionPercentage: 100 }),
+          p(6, { playingEleven: null, displayPlayerRoleInMatch: '', playedLastMatch: true, selectionPercentage: 1 }),
+        ],
+        coaches: [p(9, {})],
+      },
+    });
+    const { store, dispatch, types } = setup();
+    await dispatch(getTeamSelectionPlayerList(42));
+    const slice = store.getState().teamSelectionPlayers;
+    expect(types()).toEqual(['TEAM_SELECTION_PLAYERS_LOADING', 'TEAM_SELECTION_PLAYERS_SUCCESS']);
+    expect(slice.teamSelectionPlayers.batsmen.map((r) => r.playerCardTypeId)).toEqual([4, 2, 3, 1, 6, 5]);
+    expect(slice.teamSelectionPlayers.bowlers).toEqual([]);
+    expect(slice.teamSelectionPlayers.coaches).toHaveLength(1);
+    expect(slice.teamSelectionPlayers.batsmen[0]!.price).toBe(4);
+    expect(slice.teamSelectionPlayersMap[4]).not.toHaveProperty('price');
+    expect(slice.currentMatchId).toBe(42);
+    expect(prefetch).toHaveBeenCalledTimes(7);
+  });
+
+  it.each([
+    ['a non-200 answer', () => api.getTeamSelectionPlayers.mockResolvedValue({ status: 500 })],
+    ['no answer', () => api.getTeamSelectionPlayers.mockResolvedValue(undefined)],
+    ['a throw', () => api.getTeamSelectionPlayers.mockRejectedValue(new Error('x'))],
+  ])('%s keeps the previous match and preloads nothing', async (_l, arrange) => {
+    const { store, dispatch } = setup();
+    api.getTeamSelectionPlayers.mockResolvedValueOnce({ status: 200, data: { bowlers: [p(1, {})] } });
+    await dispatch(getTeamSelectionPlayerList('A'));
+    prefetch.mockClear();
+    arrange();
+    await dispatch(getTeamSelectionPlayerList('B'));
+    const slice = store.getState().teamSelectionPlayers;
+    expect(slice).toMatchObject({ isLoading: false, currentMatchId: 'A' });
+    expect(slice.teamSelectionPlayers.bowlers).toHaveLength(1);
+    expect(prefetch).not.toHaveBeenCalled();
+  });
+});
+
+describe('matchTeams', () => {
+  it('stores teams with players only and keys match ids by type', async () => {
+    api.getMatchTeams.mockResolvedValue({
+      status: 200,
+      data: [{ matchTeamId: 1, players: [] }, { matchTeamId: 2, players: [p(1, {})] }, { matchTeamId: 3 }],
+    });
+    const { store, dispatch, types } = setup();
+    await dispatch(getMatchTeams(12));
+    expect(api.getMatchTeams).toHaveBeenCalledWith(12, 0, 50);
+    expect(types()).toEqual(['MATCH_TEAMS_LOADING', 'MATCH_TEAMS_LOADING_SUCCESS']);
+    const state = store.getState().matchTeams;
+    expect(getMatchTeamsEntry(state, 12).matchTeams.map((t) => t.matchTeamId)).toEqual([2]);
+    expect(getMatchTeamsEntry(state, '12').matchTeams).toEqual([]);
+  });
+
+  it('a failed refresh ends refreshing and keeps the list', async () => {
+    const { store, dispatch, types } = setup();
+    api.getMatchTeams.mockResolvedValueOnce({ status: 200, data: [{ matchTeamId: 2, players: [p(1, {})] }] });
+    await dispatch(getMatchTeams(12));
+    api.getMatchTeams.mockResolvedValueOnce({ status: 503 });
+    await dispatch(getMatchTeams(12, true));
+    expect(types().slice(2)).toEqual(['MATCH_TEAMS_REFRESHING', 'MATCH_TEAMS_LOADING_FAIL']);
+    expect(getMatchTeamsEntry(store.getState().matchTeams, 12)).toMatchObject({
+      isRefreshing: false,
+      isLoading: false,
+    });
+    expect(getMatchTeamsEntry(store.getState().matchTeams, 12).matchTeams).toHaveLength(1);
+  });
+
+  it.each([
+    [201, { isTeamSaveSuccess: true, isTeamSaveFail: false }],
+    [200, { isTeamSaveSuccess: false, isTeamSaveFail: true }],
+  ])('a save answered %p', async (status, flags) => {
+    api.saveTemplateTeam.mockResolvedValue({ status });
+    const { store, dispatch } = setup();
+    await dispatch(saveTemplateTeam({} as TeamRequest, 3));
+    expect(api.saveTemplateTeam).toHaveBeenCalledWith(3, {});
+    expect(store.getState().matchTeams).toMatchObject({ isTeamSaveLoading: false, ...flags });
+  });
+
+  it('editing a used team sets both outcomes and never raises the save loading flag', async () => {
+    api.editMatchTeam.mockResolvedValue({ status: 200 });
+    const { store, dispatch, types } = setup();
+    const loading: boolean[] = [];
+    store.subscribe(() => loading.push(store.getState().matchTeams.isTeamSaveLoading));
+    await dispatch(editMatchTeam({ isUsed: true } as EditTeamRequest, 3, 77));
+    expect(types()).toEqual(['MATCH_TEAM_EDITING', 'MATCH_TEAM_EDIT_SUCCESS', 'MATCH_TEAMS_SAVING_SUCCESS']);
+    expect(loading.every((v) => !v)).toBe(true);
+    expect(store.getState().matchTeams).toMatchObject({ isTeamEditSuccess: true, isTeamSaveSuccess: true });
+  });
+
+  it.each([
+    [false, ['MATCH_TEAMS_SAVING', 'MATCH_TEAMS_SAVING_FAIL']],
+    [true, ['MATCH_TEAM_EDITING', 'MATCH_TEAM_EDIT_FAIL', 'MATCH_TEAMS_SAVING_FAIL']],
+  ])('a failed edit (used %p) reports failure', async (isUsed, expected) => {
+    api.editMatchTeam.mockRejectedValue(new Error('down'));
+    const { dispatch, types } = setup();
+    await dispatch(editMatchTeam({ isUsed } as EditTeamRequest, 3, 77));
+    expect(types()).toEqual(expected);
+  });
+
+  it('a reset after a failed save keeps the fail flag and empties the entry', async () => {
+    api.saveTemplateTeam.mockResolvedValue({ status: 400 });
+    api.getMatchTeams.mockResolvedValue({ status: 200, data: [{ matchTeamId: 2, players: [p(1, {})] }] });
+    const { store, dispatch } = setup();
+    await dispatch(getMatchTeams(5));
+    await dispatch(saveTemplateTeam({} as TeamRequest, 5));
+    await dispatch(resetMatchTeams(5));
+    const state = store.getState().matchTeams;
+    expect(state.isTeamSaveFail).toBe(true);
+    expect(state.allMatchTeams.has(5)).toBe(true);
+    expect(getMatchTeamsEntry(state, 5).matchTeams).toEqual([]);
+  });
+});
+
+describe('dravoMatchTeam', () => {
+  const team = { matchTeamId: 9, players: [p(1, {})] };
+  it.each([
+    [[team], team, true],
+    [[], null, false],
+    [[{ matchTeamId: 9, players: [] }], { matchTeamId: 9, players: [] }, false],
+  ])('an answer %j holds %j, offered %p', async (data, held, offered) => {
+    api.getDravoMatchTeams.mockResolvedValue({ status: 200, data });
+    const { store, dispatch } = setup();
+    await dispatch(getDravoMatchTeams(4));
+    expect(store.getState().dravoMatchTeam).toEqual({
+      dravoIsLoading: false,
+      dravoTeam: held,
+      showDravoRecommendation: offered,
+    });
+  });
+
+  it('a new load withdraws the offer at once; a failure leaves nothing offered', async () => {
+    const { store, dispatch } = setup();
+    api.getDravoMatchTeams.mockResolvedValueOnce({ status: 200, data: [team] });
+    await dispatch(getDravoMatchTeams(4));
+    let resolve: (v: unknown) => void = () => {};
+    api.getDravoMatchTeams.mockReturnValueOnce(new Promise((r) => (resolve = r)));
+    const pending = dispatch(getDravoMatchTeams(5));
+    expect(store.getState().dravoMatchTeam).toEqual({
+      dravoIsLoading: true,
+      dravoTeam: null,
+      showDravoRecommendation: false,
+    });
+    resolve({ status: 500 });
+    await pending;
+    expect(store.getState().dravoMatchTeam).toEqual({
+      dravoIsLoading: false,
+      dravoTeam: null,
+      showDravoRecommendation: false,
+    });
+  });
+
+  it('enriched players replace the held team through the store', async () => {
+    const { store, dispatch } = setup();
+    api.getDravoMatchTeams.mockResolvedValueOnce({ status: 200, data: [team] });
+    await dispatch(getDravoMatchTeams(4));
+    const before = store.getState().dravoMatchTeam.dravoTeam;
+    dispatch(setDravoTeamPlayers([{ playerCardTypeId: 1, playerId: 1, team: 'IND', roleType: 'BOWLER' }]));
+    expect(store.getState().dravoMatchTeam.dravoTeam?.players?.[0]?.team).toBe('IND');
+    expect(before?.players?.[0]).not.toHaveProperty('team');
+  });
+});
