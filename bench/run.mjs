@@ -67,7 +67,7 @@ async function timeToFirstScreen(browser, distDir) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       const t0 = Date.now();
       await page.goto(base + '/');
-      await page.getByTestId('app-ready').first().waitFor({ timeout: 60000 });
+      await page.locator('[data-testid="login-screen"], [data-testid="app-ready"]').first().waitFor({ timeout: 60000 });
       times.push(Date.now() - t0);
       await context.close();
     }

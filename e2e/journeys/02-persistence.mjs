@@ -1,7 +1,7 @@
 // The developer options survive a reload, and a stored record that cannot be read does not break the start.
 export default async function persistence({ page, base, shot }) {
   await page.goto(base + '/');
-  await page.getByTestId('app-ready').first().waitFor({ timeout: 20000 });
+  await page.getByTestId('login-screen').waitFor({ timeout: 20000 });
 
   // The slices are saved as redux-persist records: one JSON text per field.
   await page.evaluate(() => {
@@ -10,7 +10,7 @@ export default async function persistence({ page, base, shot }) {
     localStorage.setItem('persist:user', '{not json');
   });
   await page.reload();
-  await page.getByTestId('app-ready').first().waitFor({ timeout: 20000 });
+  await page.getByTestId('login-screen').waitFor({ timeout: 20000 });
   await page.locator('[data-testid^="devops-fab"]').first().waitFor({ timeout: 10000 });
   await shot('restored-dev-tools');
 

@@ -1,7 +1,14 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { requireUser } from '../auth';
-import { seedWallet, type TransactionDetail, type UserWallet } from '../fixtures/wallet';
-import { badRequest, intQuery, recordBody, addSandboxHooks } from './common';
+import {
+  DEPOSIT_REASON,
+  isDeposit,
+  seedWallet,
+  type NewTransaction,
+  type TransactionDetail,
+  type UserWallet,
+} from '../fixtures/wallet';
+import { badRequest, intQuery, page, recordBody, addSandboxHooks } from './common';
 import { kycRoutes } from './kyc';
 import { onReset } from './state';
 import { settleOnRead, withdrawalRoutes } from './withdrawals';
@@ -30,9 +37,15 @@ function findTransaction(wallet: UserWallet, id: string): TransactionDetail | un
   return wallet.transactions.find((t) => String(t.transactionId) === id || t.orderId === id);
 }
 
-function record(wallet: UserWallet, tx: Omit<TransactionDetail, 'transactionId' | 'createdAt'>): TransactionDetail {
+/** A new transaction heads the wallet's list, as the newest entry. */
+function record(wallet: UserWallet, tx: NewTransaction): TransactionDetail {
   nextTransactionId += 1;
-  const full = { ...tx, transactionId: nextTransactionId, createdAt: new Date().toISOString() };
+  const full: TransactionDetail = {
+    ...tx,
+    transactionId: nextTransactionId,
+    referenceId: `REF-${nextTransactionId}`,
+    txTime: new Date().toISOString(),
+  };
   wallet.transactions.unshift(full);
   return full;
 }
@@ -47,9 +60,10 @@ export async function walletRoutes(app: FastifyInstance): Promise<void> {
   app.get('/v2/wallets', async (request) => walletFor(request).balances);
 
   app.get('/v1/wallets/transactions', async (request) => {
+    // The offset is a page index: the app asks for page 0, 1, 2 ... of `limit` records.
     const limit = intQuery(request.query, 'limit', 10);
     const offset = intQuery(request.query, 'offset', 0);
-    return walletFor(request).transactions.slice(offset * limit, offset * limit + limit);
+    return page(walletFor(request).transactions, offset, limit);
   });
 
   app.get<{ Params: { id: string } }>('/v1/wallets/transactions/:id', async (request, reply) => {
@@ -65,10 +79,13 @@ export async function walletRoutes(app: FastifyInstance): Promise<void> {
     const wallet = walletFor(request);
     const tx = record(wallet, {
       orderId: `DEP-${nextTransactionId + 1}`,
-      txType: 'DEPOSIT',
+      txType: 'CR',
       txStatus: 'PENDING',
       amount: body.orderAmount,
-      description: 'Add cash',
+      totalAmount: body.orderAmount,
+      txFees: 0,
+      reasonDesc: DEPOSIT_REASON,
+      walletType: 'deposit',
     });
     return {
       orderId: tx.orderId,
@@ -83,7 +100,7 @@ export async function walletRoutes(app: FastifyInstance): Promise<void> {
   app.get<{ Params: { id: string } }>('/v2/wallets/deposits/order-status/:id', async (request, reply) => {
     const wallet = walletFor(request);
     const tx = findTransaction(wallet, request.params.id);
-    if (!tx || tx.txType !== 'DEPOSIT') return reply.code(404).send({ message: 'ORDER_NOT_FOUND' });
+    if (!tx || !isDeposit(tx)) return reply.code(404).send({ message: 'ORDER_NOT_FOUND' });
     // The payment SDK has finished by the time the app asks: the sandbox settles the deposit then.
     if (tx.txStatus === 'PENDING') {
       tx.txStatus = 'SUCCESS';

@@ -1,12 +1,15 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import {
   BANK_FAILURE_REASON,
+  BANK_WITHDRAWAL_REASON,
   FAILING_ACCOUNT,
   FAILING_VPA,
   PAYOUT_STATUS,
+  UPI_WITHDRAWAL_REASON,
   VERIFICATION_PENDING_READS,
   VPA_FAILURE_REASON,
   WITHDRAWAL_PENDING_READS,
+  type NewTransaction,
   type PayoutOption,
   type TransactionDetail,
   type UserWallet,
@@ -29,7 +32,7 @@ import { badRequest, isRecord, recordBody } from './common';
 export interface WithdrawalWallets {
   walletFor(request: FastifyRequest): UserWallet;
   /** Records a new transaction at the head of the wallet's list. */
-  record(wallet: UserWallet, tx: Omit<TransactionDetail, 'transactionId' | 'createdAt'>): TransactionDetail;
+  record(wallet: UserWallet, tx: NewTransaction): TransactionDetail;
 }
 
 const VPA_PATTERN = /^[\w.-]+@[\w.-]+$/;
@@ -94,7 +97,7 @@ const localDateTime = (d: Date) =>
 function dailyLimit(wallet: UserWallet, now = new Date()): DailyLimit {
   const today = now.toDateString();
   const taken = wallet.transactions.filter(
-    (tx) => withdrawalReads.has(tx) && tx.txStatus !== 'FAILED' && new Date(tx.createdAt).toDateString() === today,
+    (tx) => withdrawalReads.has(tx) && tx.txStatus !== 'FAILED' && new Date(tx.txTime).toDateString() === today,
   );
   const allowedCount = Math.max(0, DAILY_WITHDRAWALS - taken.length);
   const allowedAmount = Math.max(0, DAILY_WITHDRAW_AMOUNT - taken.reduce((sum, tx) => sum + tx.amount, 0));
@@ -223,9 +226,8 @@ function withdraw(
     amount,
     totalAmount: amount,
     txFees: 0,
-    txTime: new Date().toISOString(),
-    reasonDesc: upi ? 'Payment to UPI' : 'Payment to Bank Account',
-    description: `Withdrawal by ${transferMode}`,
+    reasonDesc: upi ? UPI_WITHDRAWAL_REASON : BANK_WITHDRAWAL_REASON,
+    walletType: 'withdrawal',
     ...(upi ? { upi: option.target } : { bankAccount: option.target }),
   });
   tx.orderId = `WDL-${tx.transactionId}`;

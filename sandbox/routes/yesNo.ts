@@ -82,6 +82,12 @@ export async function yesNoRoutes(app: FastifyInstance): Promise<void> {
         minQuantity: 1,
         maxQuantity: 100,
         minInvestment: 5,
+        defaultQuantity: 1,
+        winningTicketAmount: 10,
+        minQuantityPriceBucket: {},
+        maxPendingQtyPriceBucket: {},
+        exitFee: 2,
+        exitRake: 10,
       };
     },
   );
@@ -92,13 +98,20 @@ export async function yesNoRoutes(app: FastifyInstance): Promise<void> {
       const question = questionOf(request.params.questionId);
       if (!question) return reply.code(404).send({ message: 'QUESTION_NOT_FOUND' });
       const bucketType = textQuery(request.query, 'bucketType') ?? 'ALL';
-      const points = { '3H': 12, '6H': 18, '12H': 24, '1D': 24, ALL: 40 }[bucketType] ?? 40;
+      const count = { '3H': 12, '6H': 18, '12H': 24, '1D': 24, ALL: 40 }[bucketType] ?? 40;
+      const points = Array.from({ length: count }, (_, i) => ({
+        time: new Date(Date.UTC(2025, 0, 1, 12) + i * 600000).toISOString(),
+        yesPrice: Math.min(9.5, 4 + (i % 6) * 0.5),
+      }));
+      // The app reads the Yes history as percentages, with the market's probabilities beside it.
+      const yesProbability = Math.round(question.yesPrice * 10);
       return {
         bucketType,
-        points: Array.from({ length: points }, (_, i) => ({
-          time: new Date(Date.UTC(2025, 0, 1, 12) + i * 600000).toISOString(),
-          yesPrice: Math.min(9.5, 4 + (i % 6) * 0.5),
-        })),
+        points,
+        yesProbability,
+        noProbability: 100 - yesProbability,
+        bidOrderPriceMetrics: points.map((p) => ({ timestamp: p.time, price: p.yesPrice * 10 })),
+        askOrderPriceMetrics: points.map((p) => ({ timestamp: p.time, price: 100 - p.yesPrice * 10 })),
       };
     },
   );
@@ -114,16 +127,19 @@ export async function yesNoRoutes(app: FastifyInstance): Promise<void> {
     const body = recordBody(request, reply);
     if (!body) return reply;
     const question = questionOf(body.questionId);
+    // The app sends the side as the order type: BID for Yes, ASK for No.
+    const sideByType = body.type === 'BID' ? 'YES' : body.type === 'ASK' ? 'NO' : undefined;
+    const answer = body.answer ?? sideByType;
     const price = Number(body.price);
     const quantity = Number(body.quantity);
     if (
       !question ||
-      (body.answer !== 'YES' && body.answer !== 'NO') ||
+      (answer !== 'YES' && answer !== 'NO') ||
       !(price >= 0.5 && price <= 9.5) ||
       !Number.isInteger(quantity) ||
       quantity < 1
     ) {
-      return badRequest(reply, 'questionId, answer (YES or NO), price (0.5 to 9.5) and quantity are required');
+      return badRequest(reply, 'questionId, type (BID or ASK), price (0.5 to 9.5) and quantity are required');
     }
     if (question.status !== 'LIVE')
       return reply.code(400).send({ message: 'QUESTION_CLOSED', statusText: 'QUESTION_CLOSED' });
@@ -135,11 +151,11 @@ export async function yesNoRoutes(app: FastifyInstance): Promise<void> {
     balances.deposit -= fromDeposit;
     balances.withdrawal -= cost - fromDeposit;
     nextOrderId += 1;
-    const marketPrice = body.answer === 'YES' ? question.yesPrice : question.noPrice;
+    const marketPrice = answer === 'YES' ? question.yesPrice : question.noPrice;
     const order: YNOrder = {
       orderId: nextOrderId,
       questionId: question.questionId,
-      answer: body.answer,
+      answer,
       price,
       quantity,
       status: price >= marketPrice ? 'HOLD' : 'PLACED',

@@ -14,6 +14,11 @@ jest.mock('./shellPending', () => {
 jest.mock('@/config/services/pushRegistration', () => ({ notificationListener: jest.fn() }));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@/app/utils/device', () => ({ isAndroid: jest.fn(() => false) }));
+// The navigator is tested on its own; here the gate only has to show what stands inside it.
+jest.mock('@/navigation/RootNavigator', () => {
+  const { Text } = require('react-native');
+  return { __esModule: true, default: () => <Text testID="root-navigator-placeholder">navigator</Text> };
+});
 // The overlay itself is tested with the developer tools; here only where it stands matters.
 jest.mock('@/dev-tools/components', () => {
   const { Text } = require('react-native');

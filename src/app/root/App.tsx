@@ -15,7 +15,7 @@ import { AlertHost } from '@/platform/alert';
 import { setUpAnimations } from '@/platform/lottie';
 import { currentPagePath } from '@/platform/pagePath';
 import { OverlayHost } from './OverlayHost';
-import { RootNavigatorPlaceholder as RootNavigator } from './RootNavigatorPlaceholder';
+import RootNavigator from '@/navigation/RootNavigator';
 import { reopenLaunchLink, runMountEffects } from './startup';
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,7 +1,39 @@
 import { createTokenServiceAuth } from './tokenServiceClient';
 import type { AuthService } from './types';
+import type { SessionStore } from './tokenServiceClient';
+
+const SESSION_KEY = 'velorium.identity.session';
+
+function browserSessionStore(): SessionStore | undefined {
+  if (typeof localStorage === 'undefined') return undefined;
+  return {
+    load() {
+      try {
+        const value: unknown = JSON.parse(localStorage.getItem(SESSION_KEY) ?? 'null');
+        if (value && typeof value === 'object') {
+          const { uid, refreshToken } = value as Record<string, unknown>;
+          if (typeof uid === 'string' && typeof refreshToken === 'string') return { uid, refreshToken };
+        }
+      } catch {
+        // An unreadable record is no session.
+      }
+      return null;
+    },
+    save(session) {
+      try {
+        if (session) localStorage.setItem(SESSION_KEY, JSON.stringify(session));
+        else localStorage.removeItem(SESSION_KEY);
+      } catch {
+        // Storage refused: the session lasts until the page closes.
+      }
+    },
+  };
+}
 
 export type { AuthService, AuthStateListener, AuthUser } from './types';
 
 // The web build is served by the backend's host, whose token service answers on the same origin.
-export const auth = createTokenServiceAuth({ baseUrl: () => '' }) satisfies AuthService;
+export const auth = createTokenServiceAuth({
+  baseUrl: () => '',
+  sessionStore: browserSessionStore(),
+}) satisfies AuthService;

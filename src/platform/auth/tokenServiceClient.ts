@@ -11,21 +11,33 @@ interface TokenAnswer {
 // An ID token is renewed this long before it runs out, so a request never leaves with one about to expire.
 const RENEW_MARGIN_MS = 5 * 60 * 1000;
 
+/** Where the signed-in session survives a restart: the user id and the refresh token, never the ID token. */
+export interface SessionStore {
+  load(): { uid: string; refreshToken: string } | null;
+  save(session: { uid: string; refreshToken: string } | null): void;
+}
+
 export interface TokenServiceOptions {
   /** Address of the token service; '' means the page's own origin. */
   baseUrl: () => string;
   fetchImpl?: typeof fetch;
   now?: () => number;
+  /** Without one the session lives in memory only. */
+  sessionStore?: SessionStore;
 }
 
 /**
- * Session kept in memory only: the tokens are never written to storage, so a reload signs the user out of the
- * identity service (the app's own sign-in state decides what to show).
+ * The identity service's session. As on a phone, the user stays signed in across restarts: the refresh token is
+ * kept by the session store and a fresh ID token is fetched on first use.
  */
 export function createTokenServiceAuth(options: TokenServiceOptions): AuthService {
   const now = options.now ?? (() => Date.now());
   const doFetch: typeof fetch = (...args) => (options.fetchImpl ?? fetch)(...args);
-  let session: { user: AuthUser; idToken: string; refreshToken: string; expiresAt: number } | null = null;
+  const store = options.sessionStore;
+  const restored = store?.load() ?? null;
+  let session: { user: AuthUser; idToken: string; refreshToken: string; expiresAt: number } | null = restored
+    ? { user: { uid: restored.uid }, idToken: '', refreshToken: restored.refreshToken, expiresAt: 0 }
+    : null;
   let refreshing: Promise<string> | null = null;
   const listeners = new Set<AuthStateListener>();
 
@@ -51,6 +63,7 @@ export function createTokenServiceAuth(options: TokenServiceOptions): AuthServic
       refreshToken: answer.refreshToken,
       expiresAt: now() + Number(answer.expiresIn) * 1000,
     };
+    store?.save({ uid: answer.localId, refreshToken: answer.refreshToken });
   }
 
   async function refresh(): Promise<string> {
@@ -82,6 +95,7 @@ export function createTokenServiceAuth(options: TokenServiceOptions): AuthServic
     async signOut() {
       const current = session;
       session = null;
+      store?.save(null);
       if (current) {
         await doFetch(`${options.baseUrl().replace(/\/$/, '')}/identity/v1/accounts/signOut`, {
           method: 'POST',

@@ -20,7 +20,7 @@ export const userSignupActionTypes = {
 } as const;
 
 /** The account record of the last successful login, with the fields every reader relies on. */
-export interface SignupUserDetails extends UserDetails {
+export interface SignupUserDetails extends Omit<UserDetails, 'email' | 'firstName' | 'lastName'> {
   isRegistered: boolean;
   activeStatus: boolean;
   authUid: string;

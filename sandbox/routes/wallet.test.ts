@@ -1,0 +1,146 @@
+import dayjs from 'dayjs';
+import { grantToken } from '../auth';
+import { startSandbox, type Sandbox } from '../server';
+import { resetSandboxState } from './state';
+
+let sandbox: Sandbox;
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0 });
+  grantToken('tx-asha', 'uid-asha');
+  grantToken('tx-ravi', 'uid-ravi');
+});
+afterAll(() => sandbox.close());
+beforeEach(() => resetSandboxState());
+
+type Row = Record<string, unknown>;
+
+async function call<T = Row>(method: string, path: string, token: string | null, body?: unknown) {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  if (token) headers.Authorization = `Bearer ${token}`;
+  const answer = await fetch(`${sandbox.url}${path}`, {
+    method,
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await answer.text();
+  return { status: answer.status, data: (text ? JSON.parse(text) : undefined) as T };
+}
+
+const list = async (offset: number, limit: number, token = 'tx-asha') =>
+  (await call<Row[]>('GET', `/v1/wallets/transactions?limit=${limit}&offset=${offset}`, token)).data;
+
+/** What a transaction row reads: reason, direction, wallet, local time, amount. */
+const shown = (row: Row) => [
+  row.reasonDesc,
+  row.txType,
+  row.walletType,
+  dayjs(row.txTime as string).format('DD MMM, hh:mm A'),
+  row.totalAmount,
+];
+
+describe('transaction list', () => {
+  it.each([
+    ['no token', null],
+    ['an unknown token', 'not-a-token'],
+  ])('answers 401 with %s', async (_name, token) => {
+    expect((await call('GET', '/v1/wallets/transactions?limit=5&offset=0', token)).status).toBe(401);
+    expect((await call('GET', '/v1/wallets/transactions/5000', token)).status).toBe(401);
+  });
+
+  it('the wallet home page holds a deposit, a contest join, a winning, a withdrawal and a bonus, newest first', async () => {
+    const rows = await list(0, 5);
+    expect(rows.map(shown)).toEqual([
+      ['Add Cash', 'CR', 'deposit', '07 Mar, 03:15 PM', 500],
+      ['Contest Joined', 'DR', 'deposit', '06 Mar, 09:15 PM', 49],
+      ['Contest Winnings', 'CR', 'withdrawal', '06 Mar, 03:15 AM', 250.5],
+      ['Payment to UPI', 'DR', 'withdrawal', '05 Mar, 09:15 AM', 200],
+      ['Signup Bonus', 'CR', 'bonus', '04 Mar, 03:15 PM', 25],
+    ]);
+    for (const row of rows) {
+      expect(row).toMatchObject({
+        transactionId: expect.any(Number),
+        orderId: expect.any(String),
+        referenceId: expect.any(String),
+        txStatus: 'SUCCESS',
+        txType: expect.stringMatching(/^(CR|DR)$/),
+        amount: row.totalAmount,
+        txFees: 0,
+      });
+    }
+    expect(rows[3]).toMatchObject({ status: 'SUCCESS', upi: 'asha@okbank' });
+    // The next round's bonus goes to the other bonus wallet.
+    expect((await list(1, 5))[4]).toMatchObject({ txType: 'CR', walletType: 'deposit_bonus' });
+  });
+
+  it('pages of 10 by page index: 10, 10, then 3 ending the paging, with no record twice', async () => {
+    const pages = [await list(0, 10), await list(1, 10), await list(2, 10), await list(3, 10)];
+    expect(pages.map((p) => p.length)).toEqual([10, 10, 3, 0]);
+    const ids = pages.flat().map((row) => row.transactionId);
+    expect(new Set(ids).size).toBe(23);
+    const times = pages.flat().map((row) => Date.parse(row.txTime as string));
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+  });
+
+  it('a user without history gets an empty list', async () => {
+    expect(await list(0, 5, 'tx-ravi')).toEqual([]);
+  });
+
+  it('a row fetched by its id is the row of the list', async () => {
+    const [first] = await list(0, 5);
+    expect((await call('GET', `/v1/wallets/transactions/${String(first?.transactionId)}`, 'tx-asha')).data).toEqual(
+      first,
+    );
+    expect((await call('GET', '/v1/wallets/transactions/4', 'tx-asha')).status).toBe(404);
+  });
+});
+
+describe('money moved through the sandbox joins the list', () => {
+  it('a deposit heads the list as pending, and reads completed once its order status is read', async () => {
+    const order = await call('POST', '/v2/wallets/deposits', 'tx-ravi', { orderAmount: 250, orderCurrency: 'INR' });
+    expect(order.status).toBe(200);
+    const [pending] = await list(0, 5, 'tx-ravi');
+    expect(pending).toMatchObject({
+      transactionId: order.data.transactionId,
+      orderId: order.data.orderId,
+      txType: 'CR',
+      txStatus: 'PENDING',
+      amount: 250,
+      totalAmount: 250,
+      reasonDesc: 'Add Cash',
+      walletType: 'deposit',
+    });
+    expect(dayjs(pending?.txTime as string).isValid()).toBe(true);
+
+    const status = await call(
+      'GET',
+      `/v2/wallets/deposits/order-status/${String(order.data.transactionId)}`,
+      'tx-ravi',
+    );
+    expect(status.data).toMatchObject({ txStatus: 'SUCCESS', reasonDesc: 'Add Cash' });
+    expect(await list(0, 5, 'tx-ravi')).toEqual([{ ...pending, txStatus: 'SUCCESS' }]);
+    expect((await call<Row>('GET', '/v2/wallets', 'tx-ravi')).data.deposit).toBe(250);
+  });
+
+  it('order status answers only for deposits', async () => {
+    const [, join] = await list(0, 5);
+    const read = await call('GET', `/v2/wallets/deposits/order-status/${String(join?.transactionId)}`, 'tx-asha');
+    expect(read.status).toBe(404);
+  });
+
+  it('a withdrawal heads the list as a debit from the winnings', async () => {
+    const sent = await call('POST', '/v1/wallets/withdrawals', 'tx-asha', { amount: 150, transferMode: 'UPI' });
+    expect(sent.status).toBe(200);
+    const rows = await list(0, 5);
+    expect(rows[0]).toEqual(sent.data);
+    expect(rows[0]).toMatchObject({
+      txType: 'DR',
+      txStatus: 'PENDING',
+      totalAmount: 150,
+      reasonDesc: 'Payment to UPI',
+      walletType: 'withdrawal',
+      referenceId: expect.any(String),
+    });
+    expect(rows[1]?.transactionId).toBe(5000);
+    expect((await list(2, 10)).length).toBe(4);
+  });
+});

@@ -1,0 +1,271 @@
+import { ASHA, RECORD, cleanupSignInApp, loadSignInApp, type SignInApp } from '@/account/testing/signInApp';
+
+// The sign-in screens inside the real store and root navigator, with the backend calls answered here.
+
+jest.setTimeout(20000);
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  cleanupSignInApp();
+  jest.useRealTimers();
+});
+
+async function atCodeScreen(app: SignInApp, digits = ASHA) {
+  await app.start();
+  await app.type('phone-input', digits);
+  expect(app.screen.getByTestId('otp-screen')).toBeTruthy();
+}
+
+const alertTitles = (app: SignInApp) => app.alert.__shown().map((a) => [a.title, a.message ?? '']);
+
+describe('phone login screen', () => {
+  it('refuses anything but digits and keeps the field as it was', async () => {
+    const app = loadSignInApp();
+    await app.start();
+    await app.type('phone-input', '98765');
+    for (const text of ['98765a', '98765 4', '+98765']) await app.type('phone-input', text);
+    expect(app.screen.getByTestId('phone-input').props.value).toBe('98765');
+    expect(app.api.getOtp).not.toHaveBeenCalled();
+  });
+
+  it('a ten-digit number starting 0 to 5 is invalid, sends nothing, and the next keystroke hides the error', async () => {
+    const app = loadSignInApp();
+    await app.start();
+    await app.type('phone-input', '5123456789');
+    expect(app.screen.getByText('Invalid mobile number')).toBeTruthy();
+    expect(app.api.getOtp).not.toHaveBeenCalled();
+    expect(app.events('Error Displayed')[0]?.properties).toMatchObject({
+      'Error Type': 'Invalid Number',
+      'Phone Number': '5123456789',
+    });
+    await app.type('phone-input', '512345678');
+    expect(app.screen.queryByText('Invalid mobile number')).toBeNull();
+  });
+
+  it('ten valid digits ask for a code with "91" and open the code screen with "+91"', async () => {
+    const app = loadSignInApp();
+    await atCodeScreen(app);
+    expect(app.api.getOtp).toHaveBeenCalledWith(`91${ASHA}`);
+    expect(app.screen.getByText(`you on +91${ASHA}`)).toBeTruthy();
+  });
+
+  it.each([
+    ['a refusal', { status: 200, data: { otpresponse: 'FAILED' } }],
+    ['no body', { status: 200 }],
+    ['no answer', undefined],
+  ])('%s to the code request shows "Something Went Wrong!!" and keeps the number', async (_name, answer) => {
+    const app = loadSignInApp();
+    app.api.getOtp.mockResolvedValue(answer as never);
+    await app.start();
+    await app.type('phone-input', ASHA);
+    expect(alertTitles(app)).toEqual([['Something Went Wrong!!', '']]);
+    expect(app.screen.getByTestId('login-screen')).toBeTruthy();
+    expect(app.screen.getByTestId('phone-input').props.value).toBe(ASHA);
+  });
+});
+
+describe('one-time code screen', () => {
+  it('a wrong code shows "Invalid OTP", empties the boxes and lets the user try again', async () => {
+    const app = loadSignInApp();
+    app.api.userRegister.mockResolvedValueOnce({ status: 200, data: 'OTPFAILED' });
+    await atCodeScreen(app);
+    await app.type('otp-input', '111111');
+    expect(app.api.userRegister).toHaveBeenCalledWith(`+91${ASHA}`, '111111');
+    expect(app.screen.getByText('Invalid OTP')).toBeTruthy();
+    expect(app.screen.getByTestId('otp-input').props.value).toBe('');
+    await app.type('otp-input', '1');
+    expect(app.screen.queryByText('Invalid OTP')).toBeNull();
+    await app.type('otp-input', '123456');
+    expect(app.screen.getByTestId('signed-in-placeholder')).toBeTruthy();
+  });
+
+  it('keeps digits only and at most six, submitting only a full code', async () => {
+    const app = loadSignInApp();
+    await atCodeScreen(app);
+    await app.type('otp-input', '12a3 4');
+    expect(app.screen.getByTestId('otp-input').props.value).toBe('1234');
+    expect(app.api.userRegister).not.toHaveBeenCalled();
+    await app.type('otp-input', '12-34-56-78');
+    expect(app.api.userRegister).toHaveBeenCalledTimes(1);
+    expect(app.api.userRegister).toHaveBeenCalledWith(`+91${ASHA}`, '123456');
+  });
+
+  it('offers a resend only after the 20 s count, then asks again and restarts the count', async () => {
+    const app = loadSignInApp();
+    await atCodeScreen(app);
+    expect(app.screen.getByText('Resend OTP in 00:20')).toBeTruthy();
+    await app.press('otp-resend');
+    expect(app.api.getOtp).toHaveBeenCalledTimes(1);
+    await app.advance(19000);
+    expect(app.screen.getByText('Resend OTP in 00:01')).toBeTruthy();
+    await app.advance(1000);
+    expect(app.screen.getByText('Resend OTP')).toBeTruthy();
+    await app.press('otp-resend');
+    expect(app.api.getOtp).toHaveBeenCalledTimes(2);
+    expect(app.api.getOtp).toHaveBeenLastCalledWith(`91${ASHA}`);
+    expect(app.screen.getByText('Resend OTP in 00:20')).toBeTruthy();
+  });
+
+  it('signs in: the login call, then the phone key and number, and the signed-in stack', async () => {
+    const app = loadSignInApp();
+    await atCodeScreen(app);
+    await app.type('otp-input', '123456');
+    expect(app.auth.__calls().signIns).toBe(1);
+    expect(app.api.userSignUp).toHaveBeenCalledWith('test-device-id', 'ANDROID', true);
+    const user = app.store.getState().user;
+    expect([user.userPhoneKey, user.userPhoneNumber, user.authUid]).toEqual([`+91${ASHA}`, `+91${ASHA}`, 'uid-asha']);
+    expect(app.screen.getByTestId('signed-in-placeholder')).toBeTruthy();
+    expect(app.events('Login Successful')[0]?.properties).toMatchObject({
+      'Login Type': 'Login In',
+      'First Time Login': 'No',
+      'Login Medium': 'Enter Phone Number',
+    });
+  });
+
+  it.each([
+    ['a 201 without a body', { status: 201, data: '' }],
+    ['a 200', { status: 200, data: RECORD }],
+    ['any other refusal', { status: 500, message: 'Boom' }],
+  ])('%s from the login call is a failure: the error alert, and nobody is signed in', async (_name, answer) => {
+    const app = loadSignInApp();
+    app.api.userSignUp.mockResolvedValue(answer as never);
+    await atCodeScreen(app);
+    await app.type('otp-input', '123456');
+    expect(alertTitles(app)).toEqual([['Error', 'Something Went Wrong!']]);
+    expect(app.store.getState().user.userPhoneKey).toBe('');
+    expect(app.store.getState().user.authUid).toBe('');
+    await app.rntl.act(async () => app.alert.__press('OK'));
+    await app.advance(100);
+    expect(app.screen.getByTestId('login-screen')).toBeTruthy();
+  });
+});
+
+describe('account modals', () => {
+  it.each([
+    ['blocked', { status: 403, message: 'USER_BLOCKED_EXCEPTION' }, 'Account Blocked', 'User Blocked'],
+    ['device limit', { status: 403, message: 'DEVICE_LIMIT_EXCEEDED' }, 'Limit Exceeded', 'Device Limit Exceed'],
+  ])(
+    'a %s answer to the login shows its modal; closing it returns to a fresh login',
+    async (_n, answer, title, type) => {
+      const app = loadSignInApp();
+      app.api.userSignUp.mockResolvedValue(answer as never);
+      await atCodeScreen(app);
+      await app.type('otp-input', '123456');
+      expect(app.screen.getByText(title)).toBeTruthy();
+      expect(app.events('Error Displayed').map((e) => e.properties['Error Type'])).toContain(type);
+      expect(app.store.getState().userSignup.isLoading).toBe(true);
+      await app.press('alert-popup-close');
+      const user = app.store.getState().user;
+      expect([user.showBlockedModal, user.showUserExceedModal, user.userPhoneKey]).toEqual([false, false, '']);
+      expect(app.screen.queryByTestId('alert-popup')).toBeNull();
+      expect(app.screen.getByTestId('login-screen')).toBeTruthy();
+      expect(app.screen.getByTestId('phone-input').props.value).toBe('');
+    },
+  );
+
+  it('a refused custom token shows "Login Failed" and makes no login call', async () => {
+    const app = loadSignInApp();
+    await atCodeScreen(app);
+    app.auth.__failNextCall();
+    await app.type('otp-input', '123456');
+    expect(app.screen.getByText('Login Failed')).toBeTruthy();
+    expect(app.api.userSignUp).not.toHaveBeenCalled();
+  });
+
+  it('a suspicious account signed up is stopped at the blocked modal, without a phone key', async () => {
+    const app = loadSignInApp();
+    app.api.userSignUp.mockResolvedValue({ status: 201, data: { ...RECORD, suspiciousUser: true } });
+    await atCodeScreen(app);
+    await app.type('otp-input', '123456');
+    expect(app.screen.getByText('Account Blocked')).toBeTruthy();
+    expect(app.events('Login Successful')).toHaveLength(1);
+    expect(app.store.getState().user.userPhoneKey).toBe('');
+  });
+
+  it('a flag restored with the user record shows its modal at start: blocked texts, pending icon with a mismatch', async () => {
+    const app = loadSignInApp({ user: { showBlockedModal: true, showUserTokenMismatchModal: true } });
+    await app.start();
+    expect(app.screen.getByText('Account Blocked')).toBeTruthy();
+    const { ImageConstants } = require('@/app/images') as typeof import('@/app/images');
+    const icons = app.screen.UNSAFE_root.findAll(
+      (node) => node.props.source === ImageConstants.PENDING_TRANSACTION_ICON,
+    );
+    expect(icons.length).toBeGreaterThan(0);
+    await app.press('alert-popup-close');
+    expect(app.store.getState().user.showUserTokenMismatchModal).toBe(false);
+  });
+});
+
+describe('one-tap sign-in (side-loaded Android build)', () => {
+  it('a verification without a number is a failure: no register call, the error alert', async () => {
+    const app = loadSignInApp({ android: true });
+    app.oneTap.__setResult({ phoneNumber: '', payload: '', signature: '', signatureAlgorithm: '' });
+    await app.start();
+    expect(app.oneTap.__attempts()).toBe(1);
+    expect(app.api.userRegister).not.toHaveBeenCalled();
+    expect(alertTitles(app)).toEqual([['Error', 'Something Went Wrong!']]);
+  });
+
+  it('a verified number signs in with that number as phone key', async () => {
+    const app = loadSignInApp({ android: true });
+    app.oneTap.__setResult({ phoneNumber: '+91 9876543210', payload: 'p', signature: 's', signatureAlgorithm: 'a' });
+    await app.start();
+    expect(app.api.userRegister).toHaveBeenCalledWith('+91 9876543210', undefined);
+    expect(app.store.getState().user.userPhoneKey).toBe('+919876543210');
+    expect(app.screen.getByTestId('signed-in-placeholder')).toBeTruthy();
+  });
+
+  it('an SMS with the code fills and submits it; one starting with letters is ignored', async () => {
+    const app = loadSignInApp({ android: true });
+    await atCodeScreen(app);
+    app.sms.__receive('ab1234 is your code');
+    await app.advance(100);
+    expect(app.api.userRegister).not.toHaveBeenCalled();
+    app.sms.__receive('654321 is your Velorium code');
+    await app.advance(100);
+    expect(app.api.userRegister).toHaveBeenCalledWith(`+91${ASHA}`, '654321');
+  });
+});
+
+describe('logout', () => {
+  const signedIn = { userPhoneKey: `+91${ASHA}`, userPhoneNumber: `+91${ASHA}`, authUid: 'uid-asha' };
+
+  it('signs out of the identity service, resets the slices, removes the legacy key and shows the login', async () => {
+    const app = loadSignInApp({ user: signedIn, storedPhoneKey: `+91${ASHA}` });
+    app.auth.__signIn('uid-asha');
+    await app.start();
+    await app.press('logout-button');
+    await app.advance(100);
+    expect(app.auth.__calls().signOuts).toBe(1);
+    expect(app.api.resetAuthorization).toHaveBeenCalled();
+    const types = app.dispatched.map((a) => a.type);
+    expect(types).toEqual(expect.arrayContaining(['RESET_WALLET', 'RESET_PREDICT_WIN_MATCHES_DATA', 'RESET_DATA']));
+    const user = app.store.getState().user;
+    expect([user.userPhoneKey, user.userPhoneNumber, user.authUid]).toEqual(['', `+91${ASHA}`, 'uid-asha']);
+    expect(app.storage.__INTERNAL_MOCK_STORAGE__.USER_PHONE_KEY).toBeUndefined();
+    expect(app.screen.getByTestId('login-screen')).toBeTruthy();
+    expect(app.events('Click').map((e) => e.properties['Content Name'])).toContain('Logout');
+  });
+
+  it('without an identity user: no sign-out call and the predict-and-win lists stay', async () => {
+    const app = loadSignInApp({ user: signedIn });
+    await app.start();
+    await app.press('logout-button');
+    await app.advance(100);
+    const types = app.dispatched.map((a) => a.type);
+    expect(types).toContain('RESET_DATA');
+    expect(types).not.toContain('RESET_PREDICT_WIN_MATCHES_DATA');
+    expect(app.api.resetAuthorization).not.toHaveBeenCalled();
+    expect(app.screen.getByTestId('login-screen')).toBeTruthy();
+  });
+
+  it('a failed sign-out clears nothing and keeps the loader', async () => {
+    const app = loadSignInApp({ user: signedIn });
+    app.auth.__signIn('uid-asha');
+    await app.start();
+    app.auth.__failNextCall();
+    await app.press('logout-button');
+    await app.advance(100);
+    expect(app.store.getState().user.userPhoneKey).toBe(`+91${ASHA}`);
+    expect(app.screen.getByTestId('logout-screen')).toBeTruthy();
+  });
+});

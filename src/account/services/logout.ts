@@ -1,0 +1,65 @@
+import {
+  CLICK_EVENT,
+  EVENT_KEY,
+  SIDE_MENU_CONTENT_NAME,
+  SIDE_MENU_PAGE_NAME,
+  SIDE_MENU_WIDGET_NAME,
+  veloriumLogService,
+} from '@/analytics';
+import { APIService } from '@/api';
+import { resetAsyncStorage } from '@/app/utils/appInfo';
+import type { ThunkDispatch } from '@/config/state/thunk';
+import { navigateIfRegistered } from '@/navigation/navigationRef';
+import { ROUTE_NAMES } from '@/navigation/routeNames';
+import { auth } from '@/platform/auth';
+import { RESET_DATA } from '@/account/state/types';
+import { RESET_USER_SIGNUP_STATE } from '@/account/state/userSignup/types';
+
+// Resets of the slices a signed-in user filled; each owner's reducer returns its slice to the initial state.
+const RESET_PLAYER_LIST = 'RESET_PLAYER_LIST';
+const RESET_WALLET = 'RESET_WALLET';
+const RESET_PORTFOLIO_HOLDING_DATA = 'RESET_PORTFOLIO_HOLDING_DATA';
+const RESET_ALL_MATCHES_DATA = 'RESET_ALL_MATCHES_DATA';
+const RESET_MATCHES_DATA = 'RESET_MATCHES_DATA';
+const RESET_PREDICT_WIN_MATCHES_DATA = 'RESET_PREDICT_WIN_MATCHES_DATA';
+const RESET_PREDICT_AND_WIN_MY_MATCHES_DATA = 'RESET_PREDICT_AND_WIN_MY_MATCHES_DATA';
+
+const RESETS_BEFORE_SIGNUP = [
+  RESET_PLAYER_LIST,
+  RESET_WALLET,
+  RESET_PORTFOLIO_HOLDING_DATA,
+  RESET_ALL_MATCHES_DATA,
+  RESET_MATCHES_DATA,
+  RESET_USER_SIGNUP_STATE,
+];
+
+/**
+ * Signs the user out of the device and ends on the login stack. A failed sign-out clears nothing: the user
+ * stays signed in. Answers whether the user was signed out.
+ */
+export async function logout(dispatch: ThunkDispatch): Promise<boolean> {
+  void veloriumLogService(CLICK_EVENT, {
+    [EVENT_KEY.PAGE_NAME_KEY]: SIDE_MENU_PAGE_NAME,
+    [EVENT_KEY.WIDGET_NAME_KEY]: SIDE_MENU_WIDGET_NAME,
+    [EVENT_KEY.CONTENT_NAME_KEY]: SIDE_MENU_CONTENT_NAME.LOGOUT,
+  }).catch(() => undefined);
+
+  const signedInToIdentity = auth.getCurrentUser() !== null;
+  if (signedInToIdentity) {
+    try {
+      await auth.signOut();
+    } catch {
+      return false;
+    }
+    void APIService.resetAuthorization();
+  }
+  RESETS_BEFORE_SIGNUP.forEach((type) => dispatch({ type }));
+  if (signedInToIdentity) {
+    dispatch({ type: RESET_PREDICT_WIN_MATCHES_DATA });
+    dispatch({ type: RESET_PREDICT_AND_WIN_MY_MATCHES_DATA });
+  }
+  dispatch({ type: RESET_DATA });
+  await resetAsyncStorage();
+  navigateIfRegistered(ROUTE_NAMES.LOGIN_NAVIGATOR);
+  return true;
+}

@@ -1,0 +1,3 @@
+export * from './types';
+export * from './actions';
+export { userSignupReducer, initialState as initialUserSignupState, initialUserDetails } from './reducer';

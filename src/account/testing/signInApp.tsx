@@ -1,0 +1,143 @@
+// Loads a fresh app for a sign-in test, as a new process would: store, restore, root navigator and the
+// platform fakes, with the backend calls of sign-in answered by the test.
+import type * as RNTL from '@testing-library/react-native/pure';
+import type { ComponentType, ReactNode } from 'react';
+import type { UserState } from '@/account/state/types';
+
+type MockStorage = { __INTERNAL_MOCK_STORAGE__: Record<string, string> };
+type Answer = { status: number; data?: unknown; [field: string]: unknown } | undefined;
+
+export interface SignInAppOptions {
+  /** Fields of the persisted user record as the device holds them. */
+  user?: Partial<UserState>;
+  /** The legacy phone marker in device storage. */
+  storedPhoneKey?: string;
+  android?: boolean;
+}
+
+export const ASHA = '9876543210';
+export const RECORD = {
+  authUid: 'uid-asha',
+  contactNumber: '919876543210',
+  profileName: 'AshaR',
+  isNewUser: false,
+  suspiciousUser: false,
+  isInternalUser: false,
+};
+
+let cleanup: (() => void) | undefined;
+
+export function cleanupSignInApp(): void {
+  cleanup?.();
+  cleanup = undefined;
+}
+
+export function loadSignInApp(options: SignInAppOptions = {}) {
+  jest.resetModules();
+  const storage = require('@react-native-async-storage/async-storage') as MockStorage;
+  storage.__INTERNAL_MOCK_STORAGE__ = {};
+  if (options.user) {
+    const stored: Record<string, string> = {};
+    for (const [field, value] of Object.entries(options.user)) stored[field] = JSON.stringify(value);
+    storage.__INTERNAL_MOCK_STORAGE__['persist:user'] = JSON.stringify(stored);
+  }
+  if (options.storedPhoneKey) storage.__INTERNAL_MOCK_STORAGE__.USER_PHONE_KEY = options.storedPhoneKey;
+  jest.doMock('@/app/utils/device', () => ({ isAndroid: () => options.android === true }));
+
+  const rntl = require('@testing-library/react-native/pure') as typeof RNTL;
+  cleanup = rntl.cleanup;
+  const { Api, APIService } = require('@/api') as typeof import('@/api');
+  const api = {
+    getOtp: jest.spyOn(Api, 'getOtp').mockResolvedValue({ status: 200, data: { otpresponse: 'SUCCESS' } }),
+    userRegister: jest.spyOn(Api, 'userRegister').mockResolvedValue({ status: 200, data: 'custom-token' }),
+    userSignUp: jest.spyOn(Api, 'userSignUp').mockResolvedValue({ status: 201, data: RECORD } as Answer),
+    getAppInitData: jest.spyOn(Api, 'getAppInitData').mockResolvedValue({ status: 401 }),
+    checkReactivationBonusForUser: jest.spyOn(Api, 'checkReactivationBonusForUser').mockResolvedValue({ status: 200 }),
+    getBottomNavigationTabs: jest.spyOn(Api, 'getBottomNavigationTabs').mockResolvedValue({ status: 401 }),
+    resetAuthorization: jest.spyOn(APIService, 'resetAuthorization').mockResolvedValue(undefined),
+  };
+  const sinks = require('@/platform/analyticsSinks') as typeof import('@/platform/analyticsSinks/fake');
+  /** Events that reached the engagement service, by name. */
+  const events = (name?: string) =>
+    sinks.__calls('engagement').filter((call) => name === undefined || call.eventName === name);
+  const storeModule = require('@/app/store') as typeof import('@/app/store');
+  const dispatched: { type: string; payload?: unknown }[] = [];
+  const realDispatch = storeModule.default.dispatch;
+  jest.spyOn(storeModule.default, 'dispatch').mockImplementation(((action: unknown) => {
+    if (typeof action === 'object' && action !== null) dispatched.push(action as { type: string });
+    return realDispatch(action as never);
+  }) as typeof realDispatch);
+
+  const { Provider } = require('react-redux') as typeof import('react-redux');
+  const { PersistGate } =
+    require('redux-persist/integration/react') as typeof import('redux-persist/integration/react');
+  const { SafeAreaProvider } =
+    require('react-native-safe-area-context') as typeof import('react-native-safe-area-context');
+  const RootNavigator = (require('@/navigation/RootNavigator') as { default: ComponentType }).default;
+  const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+  const wrap = (children: ReactNode) => (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Provider store={storeModule.default}>
+        <PersistGate loading={null} persistor={storeModule.persistedStore}>
+          {children}
+        </PersistGate>
+      </Provider>
+    </SafeAreaProvider>
+  );
+
+  const { act, fireEvent } = rntl;
+  const advance = async (ms: number) => {
+    for (let left = ms; left > 0; left -= 100) {
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(Math.min(100, left));
+      });
+    }
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+  };
+  return {
+    rntl,
+    get screen() {
+      return rntl.screen;
+    },
+    store: storeModule.default,
+    api,
+    events,
+    sinks,
+    dispatched,
+    storage,
+    auth: require('@/platform/auth') as typeof import('@/platform/auth/fake'),
+    alert: require('@/platform/alert') as typeof import('@/platform/alert/fake'),
+    oneTap: require('@/platform/oneTapSignIn') as typeof import('@/platform/oneTapSignIn/fake'),
+    sms: require('@/platform/smsRetriever') as typeof import('@/platform/smsRetriever/fake'),
+    attribution: require('@/platform/attribution') as typeof import('@/platform/attribution/fake'),
+    render: () => rntl.render(wrap(<RootNavigator />)),
+    /** Moves the clock in small steps, each its own render pass, so effects and promises keep pace. */
+    advance,
+    /** Renders and waits past the splash. */
+    start: async function start(this: void) {
+      rntl.render(wrap(<RootNavigator />));
+      // The splash's timer starts once the restore and its storage read are through.
+      await advance(200);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1500);
+      });
+      await advance(100);
+    },
+    type: async (testID: string, text: string) => {
+      await act(async () => {
+        fireEvent.changeText(rntl.screen.getByTestId(testID), text);
+        await jest.advanceTimersByTimeAsync(0);
+      });
+    },
+    press: async (testID: string) => {
+      await act(async () => {
+        fireEvent.press(rntl.screen.getByTestId(testID));
+        await jest.advanceTimersByTimeAsync(0);
+      });
+    },
+  };
+}
+
+export type SignInApp = ReturnType<typeof loadSignInApp>;

@@ -1,0 +1,42 @@
+import type { LinkingOptions } from '@react-navigation/native';
+import { Linking } from 'react-native';
+import { deeplinkOrigins, linkDomains } from '@/app/utils/buildFacts';
+import { setRequestedDeeplink } from '@/config/state/commonConfig/actions';
+import type { ThunkDispatch } from '@/config/state/thunk';
+import { rootNavigationRef } from './navigationRef';
+
+const ALL_GAMES_LINK_PATHS = [
+  'TrumpCardLobby',
+  'TrumpCardLobbyV1',
+  'TrumpCardNavigator',
+  'PredictAndWinScreen',
+  'PlayerListScreen',
+  'YesNoScreen',
+  'NORMAL_TC',
+  'ZARVIX',
+] as const;
+
+/** The web links that the all-games screen acts on; compared with an incoming link as whole texts. */
+export function allGamesDeepLinks(): string[] {
+  const base = `https://www.${linkDomains().webHost}/`;
+  return ALL_GAMES_LINK_PATHS.map((path) => base + path);
+}
+
+/** Records a link the all-games screen must act on; any other link is left to navigation alone. */
+export function setupDeepLinkRequest(link: string, dispatch: ThunkDispatch): void {
+  if (allGamesDeepLinks().includes(link)) void dispatch(setRequestedDeeplink(link));
+}
+
+/** The root container's link handling: the accepted prefixes and the incoming-link subscription. */
+export function createLinking(dispatch: ThunkDispatch): LinkingOptions<Record<string, object | undefined>> {
+  return {
+    prefixes: deeplinkOrigins(),
+    subscribe(listener) {
+      const subscription = Linking.addEventListener('url', ({ url }: { url: string }) => {
+        if (rootNavigationRef.current && url) setupDeepLinkRequest(url, dispatch);
+        listener(url);
+      });
+      return () => subscription.remove();
+    },
+  };
+}

@@ -1,0 +1,88 @@
+import store from '@/app/store';
+import * as crash from '@/platform/crashReporter/fake';
+import { startCrashReporting } from './crashReporting';
+import { allGamesDeepLinks, setupDeepLinkRequest } from './linking';
+import { navigatedToText } from './navigationLog';
+import { handleAttributionDelivery, splitRedirect } from './splashSteps';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('attribution redirects after the splash', () => {
+  const follow = (redirect: unknown, error: string | null = null) => {
+    const navigation = { navigate: jest.fn() };
+    handleAttributionDelivery({ error, params: { $og_redirect: redirect } }, navigation);
+    jest.advanceTimersByTime(2000);
+    return navigation.navigate;
+  };
+
+  it('splits at the first "/" only', () => {
+    expect(splitRedirect('leaderboard_banner/https://velorium.test/a/b')).toEqual({
+      routeKey: 'leaderboard_banner',
+      pageId: 'https://velorium.test/a/b',
+    });
+    expect(splitRedirect('home')).toEqual({ routeKey: 'home', pageId: undefined });
+  });
+
+  it('opens a match lobby two seconds later', () => {
+    const navigation = { navigate: jest.fn() };
+    handleAttributionDelivery({ error: null, params: { $og_redirect: 'matchlobby/42' } }, navigation);
+    jest.advanceTimersByTime(1999);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(navigation.navigate).toHaveBeenCalledWith('ContestScreen', expect.objectContaining({ matchCardId: '42' }));
+  });
+
+  it('loads the in-app web page only for an https page of the operator', () => {
+    expect(follow('leaderboard_banner/https://www.velorium.test/board')).toHaveBeenCalledWith(
+      'LeaderBoardBannerScreen',
+      expect.objectContaining({ leaderboardWebUrl: 'https://www.velorium.test/board' }),
+    );
+  });
+
+  it.each([
+    'leaderboard_banner/http://velorium.test/board',
+    'leaderboard_banner/https://evil.example/velorium.test',
+    'leaderboard_banner/https://velorium.test.evil.example/x',
+    'leaderboard_banner',
+  ])('drops %s', (redirect) => {
+    const openURL = jest.spyOn(require('react-native').Linking, 'openURL');
+    expect(follow(redirect)).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('ignores deliveries with an error or without a redirect', () => {
+    expect(follow('matchlobby/42', 'network')).not.toHaveBeenCalled();
+    expect(follow(undefined)).not.toHaveBeenCalled();
+    expect(follow('')).not.toHaveBeenCalled();
+  });
+});
+
+describe('root pieces', () => {
+  it('joins the root routes bottom first with "-", and gives nothing for no routes', () => {
+    const state = { routes: [{ name: 'DrawerNavigator' }, { name: 'ContestScreen' }] };
+    expect(navigatedToText(state as never)).toBe('DrawerNavigator-ContestScreen');
+    expect(navigatedToText({ routes: [] } as never)).toBeUndefined();
+  });
+
+  it('records exactly an all-games link as requested', () => {
+    const recorded: unknown[] = [];
+    const dispatch = (action: unknown): unknown =>
+      typeof action === 'function' ? (action as (d: unknown) => unknown)(dispatch) : recorded.push(action);
+    const [first] = allGamesDeepLinks();
+    setupDeepLinkRequest(first ?? '', dispatch as never);
+    setupDeepLinkRequest(`${first}/`, dispatch as never);
+    setupDeepLinkRequest(`${first}?x=1`, dispatch as never);
+    expect(recorded).toEqual([{ type: 'SET_REQUESTED_DEEPLINK', payload: first }]);
+  });
+
+  it('drops development crash reports and names the signed-in user on the others', () => {
+    crash.__reset();
+    crash.crashReporter.start({ releaseStage: 'development' });
+    startCrashReporting();
+    crash.crashReporter.notify(new Error('before sign-in'));
+    store.dispatch({ type: 'SET_USER_DATA', payload: { authUid: 'uid-7' } });
+    crash.crashReporter.notify(new Error('after'));
+    expect(crash.__sent().map((r) => r.userId)).toEqual(['', 'uid-7']);
+  });
+});

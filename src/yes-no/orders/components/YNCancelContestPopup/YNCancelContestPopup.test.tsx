@@ -1,0 +1,141 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Provider } from 'react-redux';
+import { applyMiddleware, legacy_createStore, type UnknownAction } from 'redux';
+import { thunk, type ThunkMiddleware } from 'redux-thunk';
+import { ynEventLoggers } from '@/analytics';
+import { Api } from '@/api';
+import type { RootState } from '@/app/store';
+import { rootReducer } from '@/app/store/rootReducer';
+import type { ShowOnlyHandle, YNCancelPopupParams } from '@/navigation/popupRefs';
+import { YNCancelContestPopup } from './YNCancelContestPopup';
+
+jest.mock('@/api', () => ({ Api: { ynCancelContest: jest.fn() } }));
+jest.mock('../../services/marketsLink', () => ({
+  GetAllYNMyContestsLiveList: jest.fn(() => ({ type: 'RELOAD_MY_LIVE' })),
+}));
+jest.mock('@/analytics', () => {
+  const actual = jest.requireActual('@/analytics');
+  const senders = Object.fromEntries(Object.keys(actual.ynEventLoggers).map((name) => [name, jest.fn()]));
+  return { ...actual, veloriumLogService: jest.fn(), ynEventLoggers: senders };
+});
+
+const api = Api as unknown as Record<'ynCancelContest', jest.Mock>;
+const loggers = ynEventLoggers as unknown as Record<string, jest.Mock>;
+const summary = {
+  pendingYesOrderIds: [11, 12],
+  pendingYesOrderInvestment: 12,
+  pendingYesOrderQuantity: 4,
+  pendingNoOrderIds: [21],
+  pendingNoOrderInvestment: 3.5,
+  pendingNoOrderQuantity: 1,
+};
+
+function setup() {
+  const seen: string[] = [];
+  const store = legacy_createStore(
+    (state: RootState | undefined, action: UnknownAction) => {
+      seen.push(action.type);
+      return rootReducer(state, action);
+    },
+    applyMiddleware(thunk as ThunkMiddleware<RootState, UnknownAction>),
+  );
+  const ref = createRef<ShowOnlyHandle<YNCancelPopupParams>>();
+  render(
+    <Provider store={store}>
+      <YNCancelContestPopup ref={ref} />
+    </Provider>,
+  );
+  const orders = (pendingOrderSummary: Record<string, unknown>) =>
+    act(() => {
+      store.dispatch({ type: 'ACTIVE_CONTESTS_ORDER_SUCCESS', payload: { pendingOrderSummary } });
+    });
+  return { ref, store, seen, orders };
+}
+
+const onFinish = jest.fn();
+const params: YNCancelPopupParams = {
+  contestData: { questionId: 7 },
+  name: 'Will India win?',
+  questionId: 7,
+  onFinish,
+};
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('the cancel sheet', () => {
+  it('shows a disabled Cancel while the orders load, then the groups that hold something', async () => {
+    const { ref, store, orders } = setup();
+    act(() => {
+      store.dispatch({ type: 'ACTIVE_CONTESTS_ORDER_LOADING' });
+    });
+    act(() => ref.current?.show(params));
+    expect(screen.getByText('Will India win?')).toBeTruthy();
+    expect(screen.getByText('Select orders to cancel')).toBeTruthy();
+    expect(screen.getByTestId('yn-cancel-button').props.accessibilityState.disabled).toBe(true);
+    orders({ ...summary, pendingNoOrderInvestment: 0, pendingNoOrderQuantity: 0 });
+    expect(screen.getByTestId('yn-cancel-group-Yes')).toBeTruthy();
+    expect(screen.queryByTestId('yn-cancel-group-No')).toBeNull();
+  });
+
+  it.each([
+    [['Yes'], '11,12'],
+    [['No'], '21'],
+    [['Yes', 'No'], '11,12,21'],
+    [['No', 'Yes'], '11,12,21'],
+  ])('choosing %j cancels %s in one request', async (choice, ids) => {
+    api.ynCancelContest.mockResolvedValue({ status: 200 });
+    const { ref, orders } = setup();
+    act(() => ref.current?.show(params));
+    orders(summary);
+    choice.forEach((title) => fireEvent.press(screen.getByTestId(`yn-cancel-radio-${title}`)));
+    const button = screen.getByTestId('yn-cancel-button');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await act(async () => {});
+    expect(api.ynCancelContest).toHaveBeenCalledTimes(1);
+    expect(api.ynCancelContest).toHaveBeenCalledWith(ids);
+    expect(loggers.cancelPopupButtonPressedMyMatchesActiveScreen).toHaveBeenCalledWith(params.contestData, choice);
+  });
+
+  it('pressing a chosen radio again empties the choice and disables Cancel', () => {
+    const { ref, orders } = setup();
+    act(() => ref.current?.show(params));
+    orders(summary);
+    fireEvent.press(screen.getByTestId('yn-cancel-radio-Yes'));
+    expect(screen.getByTestId('yn-cancel-button').props.accessibilityState.disabled).toBe(false);
+    fireEvent.press(screen.getByTestId('yn-cancel-radio-Yes'));
+    expect(screen.getByTestId('yn-cancel-button').props.accessibilityState.disabled).toBe(true);
+  });
+
+  it('DONE after a success calls onFinish, then resets and reloads', async () => {
+    api.ynCancelContest.mockResolvedValue({ status: 204 });
+    const { ref, orders, seen } = setup();
+    act(() => ref.current?.show(params));
+    orders(summary);
+    fireEvent.press(screen.getByTestId('yn-cancel-radio-No'));
+    fireEvent.press(screen.getByTestId('yn-cancel-button'));
+    await act(async () => {});
+    expect(screen.getByText('Cancel Request Placed')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('yn-cancel-result-done'));
+    expect(loggers.cancelSuccessfulActiveScreen).toHaveBeenCalledTimes(1);
+    expect(onFinish).toHaveBeenCalledTimes(1);
+    expect(seen.slice(-2)).toEqual(['YN_CANCEL_CONTEST_RESET', 'RELOAD_MY_LIVE']);
+  });
+
+  it('a failed cancel shows the failure; closing it from the overlay reloads nothing', async () => {
+    api.ynCancelContest.mockResolvedValue({ status: 400 });
+    const { ref, orders, seen } = setup();
+    act(() => ref.current?.show(params));
+    orders(summary);
+    fireEvent.press(screen.getByTestId('yn-cancel-radio-Yes'));
+    fireEvent.press(screen.getByTestId('yn-cancel-button'));
+    await act(async () => {});
+    expect(screen.getByText('Join Request Failed')).toBeTruthy();
+    expect(screen.queryByText('Cancel Request Placed')).toBeNull();
+    fireEvent.press(screen.getByTestId('yn-cancel-sheet-overlay'));
+    await act(async () => {});
+    expect(onFinish).not.toHaveBeenCalled();
+    expect(seen).not.toContain('RELOAD_MY_LIVE');
+  });
+});

@@ -1,0 +1,148 @@
+// The one sheet through which the pending part of a question's orders is cancelled; opened through `CancelPopUpRef`.
+import { forwardRef, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, Text, TouchableOpacity, View } from 'react-native';
+import { ynEventLoggers } from '@/analytics';
+import { t } from '@/app/i18n';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { BottomModalWithoutHeight } from '@/components/BottomModalWithoutHeight/BottomModalWithoutHeight';
+import ProcessingView from '@/components/ProcessingView/ProcessingView';
+import type { ShowOnlyHandle, YNCancelPopupParams } from '@/navigation/popupRefs';
+import { GetAllYNMyContestsLiveList } from '../../services/marketsLink';
+import { ResetYNCancelContestData, YNCancelContest } from '../../state/cancelContest/actions';
+import { isEmptied, isYNSuccess, type ActiveContestsOrder, type OrderId } from '../../state/records';
+import { YNCancelContestResponsePopup } from '../ResultPopups/ResultPopups';
+import { YNCancelContestPopupStyles as styles } from './YNCancelContestPopup.styles';
+import { YesNoCancelContestCard, type YNPendingOrderGroup } from './YesNoCancelContestCard';
+
+const keeps = (value: number | undefined) => value === undefined || value !== 0;
+
+export function pendingGroups(record: ActiveContestsOrder | readonly never[]): YNPendingOrderGroup[] {
+  if (isEmptied(record) || !record.pendingOrderSummary) return [];
+  const s = record.pendingOrderSummary;
+  const groups: YNPendingOrderGroup[] = [
+    {
+      title: t('yes'),
+      pendingOrderIds: s.pendingYesOrderIds,
+      pendingOrderInvestment: s.pendingYesOrderInvestment,
+      pendingOrderQuantity: s.pendingYesOrderQuantity,
+    },
+    {
+      title: t('no'),
+      pendingOrderIds: s.pendingNoOrderIds,
+      pendingOrderInvestment: s.pendingNoOrderInvestment,
+      pendingOrderQuantity: s.pendingNoOrderQuantity,
+    },
+  ];
+  return groups.filter((g) => keeps(g.pendingOrderInvestment) || keeps(g.pendingOrderQuantity));
+}
+
+export const YNCancelContestPopup = forwardRef<ShowOnlyHandle<YNCancelPopupParams>>(
+  function YNCancelContestPopup(_p, ref) {
+    const dispatch = useAppDispatch();
+    const record = useAppSelector((state) => state.ynActiveContestsOrderData.activeContestsOrder);
+    const cancel = useAppSelector((state) => state.ynCancelContestData);
+    const [question, setQuestion] = useState<YNCancelPopupParams | null>(null);
+    const [formShown, setFormShown] = useState(false);
+    const [resultRequested, setResultRequested] = useState(false);
+    const [chosen, setChosen] = useState<string[]>([]);
+    const [opening, setOpening] = useState(0);
+    // One cancel request per opening, whatever the number of taps.
+    const sent = useRef(false);
+
+    useImperativeHandle(ref, () => ({
+      show: (params: YNCancelPopupParams) => {
+        sent.current = false;
+        setQuestion(params);
+        setChosen([]);
+        setResultRequested(false);
+        setFormShown(true);
+        setOpening((n) => n + 1);
+      },
+    }));
+
+    const groups = useMemo(() => pendingGroups(record), [record]);
+
+    const onCancel = () => {
+      if (sent.current || chosen.length === 0) return;
+      sent.current = true;
+      ynEventLoggers.cancelPopupButtonPressedMyMatchesActiveScreen(question?.contestData as never, chosen);
+      setFormShown(false);
+      setResultRequested(true);
+      const summary = !isEmptied(record) ? record.pendingOrderSummary : undefined;
+      const yesIds: OrderId[] = summary?.pendingYesOrderIds ?? [];
+      const noIds: OrderId[] = summary?.pendingNoOrderIds ?? [];
+      const ids =
+        chosen.includes(t('yes')) && chosen.includes(t('no'))
+          ? [...yesIds, ...noIds]
+          : chosen.includes(t('yes'))
+            ? yesIds
+            : noIds;
+      void dispatch(YNCancelContest(...ids) as never);
+    };
+
+    const hideAll = () => {
+      setFormShown(false);
+      setResultRequested(false);
+      setChosen([]);
+    };
+
+    const onDone = () => {
+      const success = isYNSuccess(cancel.status);
+      (success ? ynEventLoggers.cancelSuccessfulActiveScreen : ynEventLoggers.cancelFailedActiveScreen)(
+        question?.contestData as never,
+      );
+      question?.onFinish?.();
+      dispatch(ResetYNCancelContestData());
+      void dispatch(GetAllYNMyContestsLiveList() as never);
+      hideAll();
+      setQuestion(null);
+    };
+
+    let body = null;
+    if (cancel.isLoading && resultRequested) body = <ProcessingView />;
+    else if (formShown)
+      body = (
+        <View testID="yn-cancel-form">
+          <Text style={styles.title}>{question?.name ?? ''}</Text>
+          <Text style={styles.caption}>{t('select_cancel')}</Text>
+          {groups.map((group) => (
+            <YesNoCancelContestCard
+              key={`${opening}-${group.title}`}
+              contestData={group}
+              selectedButton={chosen}
+              setSelectedButton={setChosen}
+            />
+          ))}
+          <TouchableOpacity
+            style={[styles.button, chosen.length === 0 && styles.buttonDisabled]}
+            disabled={chosen.length === 0}
+            onPress={onCancel}
+            accessibilityState={{ disabled: chosen.length === 0 }}
+            testID="yn-cancel-button"
+          >
+            <Text style={styles.buttonText}>{t('cancel_camel')}</Text>
+          </TouchableOpacity>
+        </View>
+      );
+    else if (resultRequested)
+      body = <YNCancelContestResponsePopup isSuccess={isYNSuccess(cancel.status)} onButtonPress={onDone} />;
+
+    return (
+      <BottomModalWithoutHeight
+        isVisible={formShown || resultRequested}
+        onCloseBottomModal={hideAll}
+        testID="yn-cancel-sheet"
+      >
+        <KeyboardAvoidingView
+          behavior={Platform.OS === 'android' ? 'height' : 'padding'}
+          keyboardVerticalOffset={Platform.OS === 'android' ? 120 : 0}
+          style={styles.body}
+        >
+          {body}
+        </KeyboardAvoidingView>
+      </BottomModalWithoutHeight>
+    );
+  },
+);
+
+export default YNCancelContestPopup;

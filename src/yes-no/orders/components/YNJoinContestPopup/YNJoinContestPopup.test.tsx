@@ -1,0 +1,268 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { AppState, Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { applyMiddleware, legacy_createStore, type UnknownAction } from 'redux';
+import { thunk, type ThunkMiddleware } from 'redux-thunk';
+import { ynEventLoggers } from '@/analytics';
+import { Api } from '@/api';
+import { ENV_VARIABLES } from '@/app/env';
+import type { RootState } from '@/app/store';
+import { rootReducer } from '@/app/store/rootReducer';
+import { navigateIfRegistered } from '@/navigation/navigationRef';
+import type { SheetHandle, YNJoinPopupParams } from '@/navigation/popupRefs';
+import { __reset, __server } from '@/platform/realtime/fake';
+import { YNJoinContestPopup } from './YNJoinContestPopup';
+
+jest.mock('@/api', () => ({
+  Api: { ynJoinContest: jest.fn(), getYNContestConfig: jest.fn(), getWalletBalance: jest.fn() },
+  API_STATUS: { SUCCESSFUL: 200 },
+}));
+jest.mock('@/navigation/navigationRef', () => ({ navigateIfRegistered: jest.fn() }));
+jest.mock('../../services/marketsLink', () => ({
+  GetAllYNMyContestsLiveList: jest.fn(() => ({ type: 'RELOAD_MY_LIVE' })),
+  GetAllYNUpcomingMatchesList: jest.fn(() => ({ type: 'RELOAD_ALL_MATCHES' })),
+  DiscountStrip: () => null,
+}));
+jest.mock('@/analytics', () => {
+  const actual = jest.requireActual('@/analytics');
+  const senders = Object.fromEntries(Object.keys(actual.ynEventLoggers).map((name) => [name, jest.fn()]));
+  return { ...actual, veloriumLogService: jest.fn(), ynEventLoggers: senders };
+});
+
+const api = Api as unknown as Record<'ynJoinContest' | 'getYNContestConfig' | 'getWalletBalance', jest.Mock>;
+const loggers = ynEventLoggers as unknown as Record<string, jest.Mock>;
+const navigate = navigateIfRegistered as jest.Mock;
+const URL = ENV_VARIABLES.YES_NO_REALTIME_DB_URL;
+const BID = '/question/7/bidOrderBookSummaryCdc';
+const ASK = '/question/7/askOrderBookSummaryCdc';
+
+const config = { minPrice: 0.5, maxPrice: 9.5, minQuantity: 1, maxQuantity: 100, winningTicketAmount: 10 };
+
+function setup(
+  wallet: Record<string, unknown> = { deposit: 100, withdrawal: 0, cashBonusAmount: 0, isDepositor: true },
+) {
+  const initial = rootReducer(undefined, { type: '@@test/INIT' });
+  const preloaded = {
+    ...initial,
+    wallet: { ...initial.wallet, walletBalances: { ...initial.wallet.walletBalances, ...wallet } },
+  } as RootState;
+  const seen: UnknownAction[] = [];
+  const store = legacy_createStore(
+    (state: RootState | undefined, action: UnknownAction) => {
+      seen.push(action);
+      return rootReducer(state, action);
+    },
+    preloaded,
+    applyMiddleware(thunk as ThunkMiddleware<RootState, UnknownAction>),
+  );
+  const ref = createRef<SheetHandle<YNJoinPopupParams>>();
+  render(
+    <Provider store={store}>
+      <Text>screen</Text>
+      <YNJoinContestPopup ref={ref} />
+    </Provider>,
+  );
+  return { ref, store, seen };
+}
+
+const onFinish = jest.fn();
+const params = (over: Partial<YNJoinPopupParams> = {}): YNJoinPopupParams => ({
+  contestData: { questionId: 7, name: 'Will India win the toss?' },
+  selectedOption: 'Yes',
+  yesPrice: 6.5,
+  noPrice: 3.5,
+  screen: 'YN_CONTEST_DETAIL_SCREEN',
+  matchId: 3,
+  discount: {},
+  onFinish,
+  ...over,
+});
+
+const flush = () => act(async () => {});
+// The books arrive before the limits, as they do over the network; the defaults are taken when the limits land.
+async function open(ref: ReturnType<typeof setup>['ref'], over?: Partial<YNJoinPopupParams>) {
+  let answer: (v: unknown) => void = () => {};
+  api.getYNContestConfig.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+  await act(async () => ref.current?.show(params(over)));
+  await flush();
+  await act(async () => answer({ status: 200, data: config }));
+}
+const pay = () => fireEvent.press(screen.getByTestId('yn-join-footer-button'));
+const text = (id: string) => screen.getByTestId(id).props.children;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  __reset();
+  api.getYNContestConfig.mockResolvedValue({ status: 200, data: config });
+  api.getWalletBalance.mockReturnValue(new Promise(() => {}));
+  __server(URL).set(BID, JSON.stringify({ '0.5': 0, '1.0': 0, '1.5': 40 }));
+  __server(URL).set(ASK, JSON.stringify({ '2.5': 5 }));
+});
+
+describe('the order sheet', () => {
+  it('loads the limits, follows both books and opens on the first priced level of the side', async () => {
+    api.getYNContestConfig.mockReturnValueOnce(new Promise(() => {}));
+    const { ref } = setup();
+    await act(async () => ref.current?.show(params()));
+    expect(screen.getByText('Processing...')).toBeTruthy();
+    expect(api.getYNContestConfig).toHaveBeenCalledWith('7');
+    expect(__server(URL).listenerCount(BID)).toBe(1);
+    expect(__server(URL).listenerCount(ASK)).toBe(1);
+  });
+
+  it('shows the title, the default price and quantity, and the money row', async () => {
+    const { ref } = setup();
+    await open(ref);
+    expect(text('yn-join-title')).toBe('Will India win the toss?');
+    expect(text('yn-join-price-value')).toBe('₹1.5');
+    expect(screen.getByTestId('yn-join-quantity-field').props.value).toBe('1');
+    expect(text('yn-join-invest')).toBe('₹1.5');
+    expect(text('yn-join-get')).toBe('₹10');
+    expect(text('yn-join-price-hint')).toBe('40 qty available');
+  });
+
+  it('a side switch moves the price to the other side’s default', async () => {
+    const { ref } = setup();
+    await open(ref);
+    fireEvent.press(screen.getByTestId('yn-join-side-No'));
+    await flush();
+    expect(loggers.yesNoSwitchPressed).toHaveBeenCalledWith(expect.anything(), 'No', 'YN_CONTEST_DETAIL_SCREEN');
+    expect(text('yn-join-price-value')).toBe('₹2.5');
+  });
+
+  it('sends one order however often pay is tapped, then shows the success and closes cleanly', async () => {
+    let answer: (v: unknown) => void = () => {};
+    api.ynJoinContest.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { ref, seen } = setup();
+    await open(ref);
+    fireEvent(screen.getByTestId('yn-join-quantity-control'), 'valueChange', 12);
+    const button = screen.getByTestId('yn-join-footer-button');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await flush();
+    expect(api.ynJoinContest).toHaveBeenCalledTimes(1);
+    expect(api.ynJoinContest.mock.calls[0][0]).toEqual(
+      expect.objectContaining({ price: 1.5, quantity: 12, questionId: 7, matchId: 3, type: 'BID' }),
+    );
+    expect(api.ynJoinContest.mock.calls[0][0].requestedDate).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\dZ$/);
+    expect(screen.getByText('Processing...')).toBeTruthy();
+    await act(async () => answer({ status: 201 }));
+    expect(screen.getByText('Join Successful')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('yn-join-result-done'));
+    await flush();
+    expect(loggers.payAndJoinSuccessful).toHaveBeenCalledTimes(1);
+    expect(onFinish).toHaveBeenCalledTimes(1);
+    const types = seen.map((a) => a.type);
+    expect(types).toEqual(
+      expect.arrayContaining(['YN_JOIN_CONTEST_RESET', 'YN_CONTEST_CONFIG_RESET', 'RELOAD_MY_LIVE']),
+    );
+    expect(__server(URL).listenerCount(BID)).toBe(0);
+    expect(__server(URL).listenerCount(ASK)).toBe(0);
+    expect(screen.queryByTestId('yn-join-result')).toBeNull();
+  });
+
+  it.each([
+    ['a 400', { status: 400, message: 'QUESTION_CLOSED' }],
+    ['no answer', { status: 0 }],
+  ])('%s reads Join Failed, never success', async (_name, result) => {
+    api.ynJoinContest.mockResolvedValue(result);
+    const { ref } = setup();
+    await open(ref);
+    pay();
+    await flush();
+    expect(screen.getByText('Join Failed')).toBeTruthy();
+    expect(screen.queryByText('Join Successful')).toBeNull();
+    fireEvent.press(screen.getByTestId('yn-join-result-done'));
+    expect(loggers.payAndJoinFailed).toHaveBeenCalledTimes(1);
+  });
+
+  it('a balance equal to the amount payable sends the order', async () => {
+    api.ynJoinContest.mockResolvedValue({ status: 200 });
+    const { ref } = setup({ deposit: 1.5, withdrawal: 0, cashBonusAmount: 0, isDepositor: true });
+    await open(ref);
+    pay();
+    await flush();
+    expect(api.ynJoinContest).toHaveBeenCalledTimes(1);
+  });
+
+  it('a short balance holds the order, asks for the missing amount and sends it once when money arrives', async () => {
+    api.ynJoinContest.mockResolvedValue({ status: 201 });
+    const { ref, store } = setup({ deposit: 19, withdrawal: 0, cashBonusAmount: 0, isDepositor: false });
+    await open(ref, { selectedOption: 'Yes', discount: { minimumDiscountQuantity: 10, discountQuantity: 2 } });
+    // Price 2 and quantity 12: cost 24, payable 20 with the discount.
+    fireEvent(screen.getByTestId('yn-join-price-control'), 'valueChange', 4);
+    fireEvent(screen.getByTestId('yn-join-quantity-control'), 'valueChange', 12);
+    expect(text('yn-join-invest')).toBe('₹20');
+    pay();
+    await flush();
+    expect(loggers.lowBalanceModalPopup).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('ADD CASH'));
+    expect(navigate).toHaveBeenCalledWith(
+      'AddFundScreen',
+      expect.objectContaining({ amountNeeded: 5, defaultAmount: 5, comingFrom: 'BuySellScreen' }),
+    );
+    expect(api.ynJoinContest).not.toHaveBeenCalled();
+    const { handleAddFundTransaction } = navigate.mock.calls[0][1];
+    await act(async () => handleAddFundTransaction(true));
+    expect(api.ynJoinContest).not.toHaveBeenCalled();
+    const balances = store.getState().wallet.walletBalances;
+    await act(async () => {
+      store.dispatch({ type: 'FETCH_WALLET_BALANCE_SUCCESS', payload: { ...balances, deposit: 30 } });
+    });
+    await act(async () => {
+      store.dispatch({ type: 'FETCH_WALLET_BALANCE_SUCCESS', payload: { ...balances, deposit: 40 } });
+    });
+    expect(api.ynJoinContest).toHaveBeenCalledTimes(1);
+    expect(api.ynJoinContest.mock.calls[0][0]).toEqual(expect.objectContaining({ price: 2, quantity: 12 }));
+  });
+
+  it('a user who never deposited is sent to a first deposit; hiding the sheet drops the held order', async () => {
+    const { ref, store } = setup({ deposit: 50, withdrawal: 0, cashBonusAmount: 0, isDepositor: false });
+    await open(ref);
+    pay();
+    await flush();
+    fireEvent.press(screen.getByText('ADD CASH'));
+    expect(navigate).toHaveBeenCalledWith(
+      'AddFundScreen',
+      expect.objectContaining({ amountNeeded: 10, comingFrom: 'YesNoScreen' }),
+    );
+    await act(async () => ref.current?.hide());
+    const balances = store.getState().wallet.walletBalances;
+    await act(async () => {
+      store.dispatch({ type: 'FETCH_WALLET_BALANCE_SUCCESS', payload: { ...balances, isDepositor: true } });
+    });
+    expect(api.ynJoinContest).not.toHaveBeenCalled();
+  });
+
+  it('pay stays disabled while there is no price to order at', async () => {
+    __server(URL).set(BID, null);
+    const { ref } = setup();
+    await open(ref, { yesPrice: undefined as unknown as number });
+    pay();
+    await flush();
+    expect(api.ynJoinContest).not.toHaveBeenCalled();
+  });
+
+  it('drops both books in the background and follows them again on return', async () => {
+    const handlers: Array<(state: string) => void> = [];
+    const spy = jest.spyOn(AppState, 'addEventListener').mockImplementation(((
+      _: string,
+      handler: (s: string) => void,
+    ) => {
+      handlers.push(handler);
+      return { remove: jest.fn() };
+    }) as never);
+    const { ref } = setup();
+    await open(ref);
+    act(() => handlers.forEach((handler) => handler('background')));
+    expect(__server(URL).listenerCount(BID)).toBe(0);
+    expect(__server(URL).listenerCount(ASK)).toBe(0);
+    // With the books gone the price has no quantity, and it lies at the low-chance threshold.
+    expect(text('yn-join-price-hint')).toBe('Low chance to get a match!');
+    await act(async () => handlers.forEach((handler) => handler('active')));
+    expect(__server(URL).listenerCount(BID)).toBe(1);
+    expect(text('yn-join-price-hint')).toBe('40 qty available');
+    spy.mockRestore();
+  });
+});

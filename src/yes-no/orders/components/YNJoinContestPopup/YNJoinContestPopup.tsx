@@ -1,0 +1,280 @@
+// The one sheet through which every yes/no order is placed; mounted once and opened through `YNJoinPopUpRef`.
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform } from 'react-native';
+import { ynEventLoggers } from '@/analytics';
+import { t } from '@/app/i18n';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { BottomModalWithoutHeight } from '@/components/BottomModalWithoutHeight/BottomModalWithoutHeight';
+import { FirstDeposit } from '@/components/FirstDeposit/FirstDeposit';
+import ProcessingView from '@/components/ProcessingView/ProcessingView';
+import { navigateIfRegistered } from '@/navigation/navigationRef';
+import type { SheetHandle, YNJoinPopupParams } from '@/navigation/popupRefs';
+import { ROUTE_NAMES } from '@/navigation/routeNames';
+import { LowBalanceModal } from '@/trading/orders';
+import { fetchWalletBalance, GAME_TYPE } from '@/wallet';
+import { GetAllYNMyContestsLiveList } from '../../services/marketsLink';
+import { dynamicMinimumPrice, lowChanceThreshold, money, type YNDiscount } from '../../services/orderRules';
+import {
+  getContestConfig,
+  ResetYNContestConfigData,
+  ResetYNJoinContestData,
+  YNJoinContest,
+} from '../../state/joinContest/actions';
+import { isYNSuccess, type YNOfferList, type YNOrderRequest } from '../../state/records';
+import { YNJoinContestResponsePopup } from '../ResultPopups/ResultPopups';
+import { buildOrder, checkQuantity, defaultsFor, otherBook, ownBook, type Selection } from './orderSelection';
+import { useOrderBooks } from './useOrderBooks';
+import { YNJoinForm } from './YNJoinForm';
+import styles from './YNJoinContestPopup.styles';
+
+// The held order is plain data; the copy keeps later changes of the held record out of the request.
+const copyOf = (order: YNOrderRequest): YNOrderRequest => JSON.parse(JSON.stringify(order)) as YNOrderRequest;
+
+type Content = 'none' | 'form' | 'lowBalance' | 'firstDeposit';
+
+const num = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+export const YNJoinContestPopup = forwardRef<SheetHandle<YNJoinPopupParams>>(function YNJoinContestPopup(_props, ref) {
+  const dispatch = useAppDispatch();
+  const join = useAppSelector((state) => state.ynJoinContestData);
+  const walletBalances = useAppSelector((state) => state.wallet.walletBalances);
+  const remote = useAppSelector((state) => state.remoteConfig);
+
+  const [question, setQuestion] = useState<YNJoinPopupParams | null>(null);
+  const [opening, setOpening] = useState(0);
+  const [side, setSide] = useState<string | null>(null);
+  const [content, setContent] = useState<Content>('none');
+  const [orderSent, setOrderSent] = useState(false);
+  const [selection, setSelection] = useState<Selection>({ price: 0, quantity: 0, bound: 0 });
+  const [defaults, setDefaults] = useState<{ version: number; price: number; quantity: number }>({
+    version: 0,
+    price: 0,
+    quantity: 0,
+  });
+  const [threshold, setThreshold] = useState(0);
+  const [hints, setHints] = useState<Record<string, number>>({});
+  const [payDisabled, setPayDisabled] = useState(false);
+  const [fundsAdded, setFundsAdded] = useState(false);
+  const heldOrder = useRef<YNOrderRequest | null>(null);
+  const firstDepositMark = useRef(false);
+  // Set from the moment an order goes out until the sheet closes: a second tap or a late trigger sends nothing.
+  const sending = useRef(false);
+
+  const contestData = useMemo(
+    () => (question?.contestData ?? {}) as Record<string, unknown> & { questionId?: unknown },
+    [question],
+  );
+  const questionId = question ? contestData.questionId : undefined;
+  const discount = question?.discount as YNDiscount | undefined;
+  const config = join.config;
+  const { books, release } = useOrderBooks(questionId, opening);
+  const booksRef = useRef(books);
+  booksRef.current = books;
+
+  const dynamicMinimum = useMemo(() => dynamicMinimumPrice(otherBook(side, books), config), [books, side, config]);
+
+  const log = useCallback(
+    (sender: (q: never, screen: string) => void) => sender(contestData as never, question?.screen ?? ''),
+    [contestData, question?.screen],
+  );
+
+  const close = useCallback(() => {
+    question?.onFinish?.();
+    dispatch(ResetYNJoinContestData());
+    dispatch(ResetYNContestConfigData());
+    void dispatch(GetAllYNMyContestsLiveList() as never);
+    void dispatch(fetchWalletBalance() as never);
+    setContent('none');
+    setOrderSent(false);
+    setPayDisabled(false);
+    release();
+    setHints({});
+    setSide(null);
+    setQuestion(null);
+    heldOrder.current = null;
+    firstDepositMark.current = false;
+    sending.current = false;
+  }, [dispatch, question, release]);
+
+  const closeRef = useRef(close);
+  closeRef.current = close;
+
+  useImperativeHandle(ref, () => ({
+    show: (params: YNJoinPopupParams) => {
+      heldOrder.current = null;
+      firstDepositMark.current = false;
+      sending.current = false;
+      setOrderSent(false);
+      setFundsAdded(false);
+      setQuestion(params);
+      setOpening((n) => n + 1);
+      setSide(params.selectedOption);
+      setContent('form');
+      const id = (params.contestData as { questionId?: unknown } | undefined)?.questionId;
+      void dispatch(getContestConfig(String(id ?? '')) as never);
+    },
+    hide: () => closeRef.current(),
+  }));
+
+  // Defaults: on opening, when the limits finish loading and when the side changes.
+  useEffect(() => {
+    if (!question) return;
+    const next = defaultsFor(side, booksRef.current, question, config, discount);
+    setSelection(next);
+    setDefaults((held) => ({ version: held.version + 1, price: next.price, quantity: next.quantity }));
+    setThreshold(lowChanceThreshold(next.price, remote));
+    // Summaries and limits are read as they stand at these moments only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [opening, join.isConfigLoading, side]);
+
+  // A rising dynamic minimum lifts a price below it; the quantity check does not run for it.
+  useEffect(() => {
+    setSelection((held) => (held.price < dynamicMinimum ? { ...held, price: dynamicMinimum } : held));
+  }, [dynamicMinimum]);
+
+  // Hints follow the side's own book once both books are known, or at once when the own book just arrived.
+  useEffect(() => {
+    const own = ownBook(side, books);
+    const bothKnown = Object.keys(books.bid).length > 0 && Object.keys(books.ask).length > 0;
+    const ownArrived = books.lastLeaf !== null && (side === t('yes')) === (books.lastLeaf === 'bid');
+    // Released books (background, closing) take the hints with them.
+    if (books.lastLeaf === null) setHints({});
+    else if (bothKnown || ownArrived) setHints(own);
+  }, [books, side]);
+
+  const figures = money(selection.price, selection.quantity, discount, config);
+  const balance = num(walletBalances?.deposit) + num(walletBalances?.withdrawal) + num(walletBalances?.cashBonusAmount);
+
+  const send = useCallback(
+    (order: YNOrderRequest) => {
+      if (sending.current) return;
+      sending.current = true;
+      heldOrder.current = null;
+      setContent('none');
+      setOrderSent(true);
+      void dispatch(YNJoinContest(order) as never);
+    },
+    [dispatch],
+  );
+
+  const onPay = () => {
+    if (sending.current || content !== 'form') return;
+    setFundsAdded(false);
+    log(ynEventLoggers.payAndJoinPressed as never);
+    const order = () =>
+      buildOrder(selection, contestData, question?.matchId ?? 0, side, question?.offerList as YNOfferList | undefined);
+    if (figures.payable > balance || !walletBalances?.isDepositor) {
+      heldOrder.current = order();
+      if (figures.payable > balance) {
+        setContent('lowBalance');
+        log(ynEventLoggers.lowBalanceModalPopup as never);
+      } else {
+        setContent('firstDeposit');
+      }
+      return;
+    }
+    if (questionId !== undefined && questionId !== null && questionId !== '') send(order());
+  };
+
+  const onLowBalanceAddCash = () => {
+    log(ynEventLoggers.lowBalanceModalPressed as never);
+    const amountNeeded = Math.ceil(figures.cost - balance);
+    setContent('none');
+    navigateIfRegistered(ROUTE_NAMES.ADD_FUNDS_SCREEN, {
+      amountNeeded,
+      defaultAmount: amountNeeded,
+      comingFrom: ROUTE_NAMES.BUY_AND_SELL_SCREEN,
+      handleAddFundTransaction: () => setFundsAdded(true),
+    });
+  };
+
+  const onFirstDepositAddCash = () => {
+    firstDepositMark.current = true;
+    setContent('none');
+    navigateIfRegistered(ROUTE_NAMES.ADD_FUNDS_SCREEN, {
+      amountNeeded: 10,
+      defaultAmount: 10,
+      comingFrom: ROUTE_NAMES.YES_AND_NO_SCREEN,
+    });
+  };
+
+  // A held order goes out by itself once the added money covers it.
+  useEffect(() => {
+    const held = heldOrder.current;
+    if (fundsAdded && held && balance >= held.price * held.quantity) send(copyOf(held));
+  }, [fundsAdded, walletBalances, balance, send]);
+
+  // After a first deposit the held order goes out without a further balance test.
+  const wasDepositor = useRef(walletBalances?.isDepositor);
+  useEffect(() => {
+    const now = walletBalances?.isDepositor;
+    if (now && !wasDepositor.current && firstDepositMark.current) {
+      firstDepositMark.current = false;
+      const held = heldOrder.current;
+      if (held) send(copyOf(held));
+    }
+    wasDepositor.current = now;
+  }, [walletBalances?.isDepositor, send]);
+
+  const onDone = () => {
+    log((isYNSuccess(join.status) ? ynEventLoggers.payAndJoinSuccessful : ynEventLoggers.payAndJoinFailed) as never);
+    close();
+  };
+
+  const loading = join.isLoading || join.isConfigLoading;
+  const visible = content !== 'none' || orderSent;
+
+  let body = null;
+  if (loading) body = <ProcessingView />;
+  else if (content === 'form')
+    body = (
+      <YNJoinForm
+        name={String(contestData.name ?? '')}
+        side={side}
+        onSide={(option) => {
+          ynEventLoggers.yesNoSwitchPressed(contestData as never, option, question?.screen ?? '');
+          setSide(option);
+        }}
+        defaults={defaults}
+        dynamicMinimum={dynamicMinimum}
+        config={config}
+        hints={hints}
+        threshold={threshold}
+        showZeroQtyMessage={remote.showZeroQtyMessage}
+        selection={selection}
+        figures={figures}
+        discount={discount}
+        onPrice={(price) => setSelection(checkQuantity(price, selection.quantity, config, discount, true))}
+        onQuantity={(quantity) => setSelection(checkQuantity(selection.price, quantity, config, discount, false))}
+        payDisabled={payDisabled || selection.price <= 0 || selection.quantity <= 0}
+        onQuantityFocus={setPayDisabled}
+        onPay={onPay}
+      />
+    );
+  else if (content === 'lowBalance')
+    body = (
+      <LowBalanceModal
+        entryFee={figures.cost}
+        walletBalances={walletBalances}
+        gameType={GAME_TYPE.TC}
+        bonusPercentage={0}
+        onButtonPress={onLowBalanceAddCash}
+      />
+    );
+  else if (content === 'firstDeposit') body = <FirstDeposit onAddCash={onFirstDepositAddCash} />;
+  else if (orderSent) body = <YNJoinContestResponsePopup isSuccess={isYNSuccess(join.status)} onButtonPress={onDone} />;
+
+  return (
+    <BottomModalWithoutHeight isVisible={visible} onCloseBottomModal={close} testID="yn-join-sheet">
+      <KeyboardAvoidingView
+        behavior={Platform.OS === 'android' ? 'height' : 'padding'}
+        keyboardVerticalOffset={Platform.OS === 'android' ? 120 : 0}
+        style={styles.body}
+      >
+        {body}
+      </KeyboardAvoidingView>
+    </BottomModalWithoutHeight>
+  );
+});
+
+export default YNJoinContestPopup;

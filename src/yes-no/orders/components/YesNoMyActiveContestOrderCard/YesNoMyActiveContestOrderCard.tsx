@@ -1,0 +1,183 @@
+// One order of a joined question: its figures and one action, cancelling an unmatched order or exiting a matched
+// one. The card's own bottom sheet shows the cancel's progress and result and hosts the exit form.
+import { useEffect, useRef, useState } from 'react';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { ynEventLoggers } from '@/analytics';
+import { SYMBOLS } from '@/app/constants';
+import { t } from '@/app/i18n';
+import { ImageConstants } from '@/app/images';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { BottomModalWithoutHeight } from '@/components/BottomModalWithoutHeight/BottomModalWithoutHeight';
+import ProcessingView from '@/components/ProcessingView/ProcessingView';
+import { GetAllYNMyContestsLiveList } from '../../services/marketsLink';
+import { averagePrice, exitFeeFor, exitFeeRule, getExitPrice, rawAverage } from '../../services/orderFigures';
+import { shortNumber } from '../../services/orderRules';
+import { getActiveContestsOrder } from '../../state/activeContestsOrder/actions';
+import { YNCancelContest } from '../../state/cancelContest/actions';
+import { exitContest, getContestConfig, ResetYNContestConfigData } from '../../state/joinContest/actions';
+import { YN_JOIN_CONTEST_RESET } from '../../state/joinContest/types';
+import { isYNSuccess, type YNExitRequest, type YNOrder, type YNQuestion } from '../../state/records';
+import { useOrderBooks } from '../YNJoinContestPopup/useOrderBooks';
+import { YNCancelContestResponsePopup, YNExitContestResponsePopup } from '../ResultPopups/ResultPopups';
+import { ExitForm } from './ExitForm';
+import { OrderFigures } from './OrderFigures';
+import styles from './YesNoMyActiveContestOrderCard.styles';
+
+export interface YesNoMyActiveContestOrderCardProps {
+  contestData: YNOrder;
+  questionId: number;
+  contestInfo: YNQuestion;
+  showExit?: boolean;
+}
+
+export function YesNoMyActiveContestOrderCard({
+  contestData: order,
+  questionId,
+  contestInfo,
+  showExit = true,
+}: YesNoMyActiveContestOrderCardProps) {
+  const dispatch = useAppDispatch();
+  const cancel = useAppSelector((state) => state.ynCancelContestData);
+  const join = useAppSelector((state) => state.ynJoinContestData);
+  const authUid = useAppSelector((state) => state.user.authUid);
+  const [cancelUnderWay, setCancelUnderWay] = useState(false);
+  const [exitOpen, setExitOpen] = useState(false);
+  const [exitSent, setExitSent] = useState(false);
+  const [exitPrice, setExitPrice] = useState(() => getExitPrice(rawAverage(order)));
+  const [exitQuantity, setExitQuantity] = useState(order.quantity ?? 0);
+  // A second tap on Cancel or EXIT sends nothing more until the sheet has closed.
+  const requestSent = useRef(false);
+  const { books, release } = useOrderBooks(exitOpen ? questionId : null, 0, { followAppState: false });
+
+  const isYes = order.opinion === t('yes');
+  const bothBooks = Object.keys(books.bid).length > 0 && Object.keys(books.ask).length > 0;
+  const sliderQuantities = !bothBooks ? {} : isYes ? books.bid : order.opinion === t('no') ? books.ask : {};
+
+  useEffect(() => {
+    if (!exitOpen) return;
+    setExitPrice(getExitPrice(rawAverage(order)));
+    setExitQuantity(order.quantity ?? 0);
+    void dispatch(getContestConfig(String(questionId)) as never);
+  }, [exitOpen, dispatch, order, questionId]);
+
+  const onClose = () => {
+    setExitOpen(false);
+    dispatch(ResetYNContestConfigData());
+    release();
+    setExitSent(false);
+    dispatch({ type: YN_JOIN_CONTEST_RESET });
+    setCancelUnderWay(false);
+    requestSent.current = false;
+    void dispatch(getActiveContestsOrder(questionId) as never);
+    void dispatch(GetAllYNMyContestsLiveList() as never);
+  };
+
+  const onCancel = () => {
+    if (requestSent.current) return;
+    requestSent.current = true;
+    ynEventLoggers.cancelButtonPressedActivePendingOrdersCard(contestInfo as never);
+    void dispatch(YNCancelContest(order.orderId) as never);
+    setCancelUnderWay(true);
+  };
+
+  const onExitPress = () => {
+    if (requestSent.current || !join.config) return;
+    requestSent.current = true;
+    const fee = exitFeeFor(exitFeeRule(exitPrice, averagePrice(order)), join.config);
+    // A typed quantity counts even before its field loses focus, so it is brought into the order's range here.
+    const quantity = Math.min(Math.max(1, Math.trunc(exitQuantity) || 1), order.quantity ?? 1);
+    const request: YNExitRequest = {
+      exitFee: fee,
+      orderId: order.orderId,
+      price: exitPrice,
+      quantity,
+      questionId,
+      userId: authUid,
+      requestedTime: new Date().toISOString(),
+    };
+    setExitSent(true);
+    void dispatch(exitContest(request) as never);
+  };
+
+  const onCancelDone = () => {
+    const success = isYNSuccess(cancel.status);
+    (success ? ynEventLoggers.cancelSuccessfulActiveDetailScreen : ynEventLoggers.cancelFailedActiveDetailScreen)(
+      contestInfo as never,
+    );
+    onClose();
+  };
+
+  const waitingForConfig = exitOpen && (join.isConfigLoading || !join.config);
+  const exitOutcome = exitOpen && exitSent && join.exitStatus !== null;
+  let sheet = null;
+  if ((cancelUnderWay && cancel.isLoading) || waitingForConfig || (exitOpen && exitSent && !exitOutcome)) {
+    sheet = <ProcessingView />;
+  } else if (cancelUnderWay) {
+    sheet = <YNCancelContestResponsePopup isSuccess={isYNSuccess(cancel.status)} onButtonPress={onCancelDone} />;
+  } else if (exitOutcome) {
+    sheet = <YNExitContestResponsePopup isSuccess={isYNSuccess(join.exitStatus)} onButtonPress={onClose} />;
+  } else if (exitOpen && join.config) {
+    sheet = (
+      <ExitForm
+        name={contestInfo.name ?? ''}
+        order={order}
+        config={join.config}
+        price={exitPrice}
+        quantity={exitQuantity}
+        sliderQuantities={sliderQuantities}
+        onPrice={setExitPrice}
+        onQuantity={setExitQuantity}
+        onExitPress={onExitPress}
+      />
+    );
+  }
+
+  const winnings = typeof order.winningAmount === 'number' ? order.winningAmount : 0;
+  let right = null;
+  if (order.orderStatus === 'PLACED' || order.orderStatus === 'HOLD') {
+    right = (
+      <TouchableOpacity style={styles.action} onPress={onCancel} testID="yn-order-cancel">
+        <Text style={styles.actionText}>{t('cancel_camel')}</Text>
+      </TouchableOpacity>
+    );
+  } else if (order.orderStatus === 'CANCELLED') {
+    right = <Text style={styles.refund}>{t('refund')}</Text>;
+  } else if (order.orderType === 'EXIT' || order.orderStatus === 'SETTLED' || !showExit) {
+    right =
+      winnings > 0 ? (
+        <View testID="yn-order-winnings">
+          <View style={styles.winningsRow}>
+            <Image source={ImageConstants.WINNING_ICON} style={styles.winningIcon} />
+            <Text style={styles.label}>{t('winnings')}</Text>
+          </View>
+          <Text
+            style={[styles.value, isYes ? styles.yes : styles.no]}
+          >{`${SYMBOLS.RUPEES}${shortNumber(winnings)}`}</Text>
+        </View>
+      ) : null;
+  } else {
+    right = (
+      <TouchableOpacity style={styles.action} onPress={() => setExitOpen(true)} testID="yn-order-exit">
+        <Text style={styles.actionText}>Exit</Text>
+      </TouchableOpacity>
+    );
+  }
+
+  return (
+    <View style={styles.card} testID={`yn-order-${String(order.orderId)}`}>
+      <View style={styles.left}>
+        <OrderFigures order={order} showExitPrice />
+      </View>
+      <View style={styles.right}>{right}</View>
+      <BottomModalWithoutHeight
+        isVisible={cancelUnderWay || exitOpen}
+        onCloseBottomModal={onClose}
+        testID="yn-order-sheet"
+      >
+        {sheet}
+      </BottomModalWithoutHeight>
+    </View>
+  );
+}
+
+export default YesNoMyActiveContestOrderCard;

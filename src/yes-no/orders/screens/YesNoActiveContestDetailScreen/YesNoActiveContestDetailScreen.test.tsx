@@ -1,0 +1,203 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ynEventLoggers } from '@/analytics';
+import { Api } from '@/api';
+import { rootReducer } from '@/app/store/rootReducer';
+import { renderInApp } from '@/components/__testUtils__/renderInApp';
+import { YesNoActiveContestDetailScreen } from './YesNoActiveContestDetailScreen';
+
+jest.mock('@/api', () => ({
+  Api: {
+    getYNActiveContestsOrder: jest.fn(),
+    ynCancelContest: jest.fn(),
+    ynExitContest: jest.fn(),
+    getYNContestConfig: jest.fn(),
+    getWalletBalance: jest.fn(() => new Promise(() => {})),
+  },
+  API_STATUS: { SUCCESSFUL: 200 },
+}));
+jest.mock('../../services/marketsLink', () => ({
+  GetAllYNMyContestsLiveList: jest.fn(() => ({ type: 'RELOAD_MY_LIVE' })),
+  YesAndNoAllContestCardHeader: () => null,
+  YesAndNoSeparatorGradient: () => null,
+  YNMyContestTabShimmer: () => {
+    const { Text } = jest.requireActual('react-native');
+    return <Text>loading orders</Text>;
+  },
+}));
+jest.mock('@/analytics', () => {
+  const actual = jest.requireActual('@/analytics');
+  const senders = Object.fromEntries(Object.keys(actual.ynEventLoggers).map((name) => [name, jest.fn()]));
+  return { ...actual, veloriumLogService: jest.fn(), ynEventLoggers: senders };
+});
+
+const api = Api as unknown as Record<
+  'getYNActiveContestsOrder' | 'ynCancelContest' | 'ynExitContest' | 'getYNContestConfig' | 'getWalletBalance',
+  jest.Mock
+>;
+const loggers = ynEventLoggers as unknown as Record<string, jest.Mock>;
+const question = { questionId: 7, name: 'Will India win the toss?', scoreDetails: 'IND 120/3 in 15.0' };
+
+const order = (over: Record<string, unknown>) => ({
+  orderId: 1,
+  opinion: 'Yes',
+  quantity: 2,
+  investedAmount: 6.5,
+  orderStatus: 'COMPLETED',
+  ...over,
+});
+
+function show(body: Record<string, unknown>, { exit = true } = {}) {
+  api.getYNActiveContestsOrder.mockResolvedValue({ status: 200, data: body });
+  const initial = rootReducer(undefined, { type: '@@test/INIT' });
+  return renderInApp(
+    () => (
+      <YesNoActiveContestDetailScreen route={{ params: { headerDetails: { matchId: 3 }, contestData: question } }} />
+    ),
+    {
+      state: {
+        user: { ...initial.user, authUid: 'uid-1' },
+        commonConfig: { ...initial.commonConfig, isYNExitOptionEnabled: exit },
+      },
+    },
+  );
+}
+
+const flush = () => act(async () => {});
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('the active orders screen', () => {
+  it('lists the sections in the order of the answer and titles unknown lists as pending', async () => {
+    show({
+      totalInvestedAmount: 12.5,
+      exitedOrderDetails: [order({ orderId: 5, orderType: 'EXIT', exitAmount: 7.5, quantity: 3 })],
+      pendingOrderDetails: [order({ orderId: 6, orderStatus: 'PLACED' })],
+      completedOrderDetails: [],
+      holdOrderDetails: [order({ orderId: 8, orderStatus: 'HOLD' })],
+    });
+    await flush();
+    const titles = screen.getAllByTestId(/^yn-orders-section-/).map((node) => node.props.children);
+    expect(titles).toEqual(['Exit Orders', 'Pending Orders', 'Pending Orders']);
+    expect(screen.getByTestId('yn-active-total').props.children).toBe('₹12.5');
+    expect(screen.getByTestId('yn-active-score').props.children).toBe('IND 120/3 in 15.0');
+  });
+
+  it.each([
+    ['matched', { investedAmount: 6.5, quantity: 2, orderStatus: 'COMPLETED' }, 'Avg', '₹3.3'],
+    ['pending', { investedAmount: 6.5, quantity: 2, orderStatus: 'PLACED' }, 'Bid', '₹3.3'],
+    ['a whole average', { investedAmount: 9, quantity: 3, orderStatus: 'COMPLETED' }, 'Avg', '₹3'],
+    ['an exit', { orderType: 'EXIT', exitAmount: 7.5, quantity: 3 }, 'Exit Price', '₹2.5'],
+    ['an exit at a whole price', { orderType: 'EXIT', exitAmount: 6, quantity: 2 }, 'Exit Price', '₹3.0'],
+  ])('the price column of %s order', async (_name, over, label, price) => {
+    show({ completedOrderDetails: [order(over)] });
+    await flush();
+    expect(screen.getByTestId('yn-order-price-label').props.children).toBe(label);
+    expect(screen.getByTestId('yn-order-price').props.children).toBe(price);
+  });
+
+  it('a matched order offers no exit while the exit option is off', async () => {
+    show({ completedOrderDetails: [order({ winningAmount: 0 })] }, { exit: false });
+    await flush();
+    expect(screen.queryByTestId('yn-order-exit')).toBeNull();
+    expect(screen.queryByTestId('yn-order-winnings')).toBeNull();
+  });
+
+  it('shows the empty view when every list is empty', async () => {
+    show({ pendingOrderDetails: [], completedOrderDetails: [], cancelledOrderDetails: [], exitedOrderDetails: [] });
+    await flush();
+    expect(screen.getByText('No Orders Found')).toBeTruthy();
+  });
+
+  it('cancels one pending order once, shows the result and reloads on DONE', async () => {
+    let answer: (v: unknown) => void = () => {};
+    api.ynCancelContest.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { store } = show({ pendingOrderDetails: [order({ orderId: 'p-9', orderStatus: 'PLACED' })] });
+    await flush();
+    const cancel = screen.getByTestId('yn-order-cancel');
+    fireEvent.press(cancel);
+    fireEvent.press(cancel);
+    expect(api.ynCancelContest).toHaveBeenCalledTimes(1);
+    expect(api.ynCancelContest).toHaveBeenCalledWith('p-9');
+    expect(screen.getByText('Processing...')).toBeTruthy();
+    await act(async () => answer({ status: 400 }));
+    expect(screen.getByText('Join Request Failed')).toBeTruthy();
+    api.getYNActiveContestsOrder.mockClear();
+    fireEvent.press(screen.getByTestId('yn-cancel-result-done'));
+    await flush();
+    expect(loggers.cancelFailedActiveDetailScreen).toHaveBeenCalledTimes(1);
+    expect(api.getYNActiveContestsOrder).toHaveBeenCalledWith(7);
+    expect(store.getState().ynJoinContestData.exitStatus).toBeNull();
+  });
+
+  describe('exiting a matched order', () => {
+    const config = { minPrice: 0.5, maxPrice: 9.5, exitFee: 2.5, exitRake: 10 };
+
+    async function openExit(over: Record<string, unknown> = {}) {
+      api.getYNContestConfig.mockResolvedValue({ status: 200, data: config });
+      const view = show({ completedOrderDetails: [order({ orderId: 'o-1', ...over })] });
+      await flush();
+      fireEvent.press(screen.getByTestId('yn-order-exit'));
+      await flush();
+      return view;
+    }
+
+    it('opens at the default exit price with the fee of a gain, and sends one exit', async () => {
+      api.ynExitContest.mockReturnValue(new Promise(() => {}));
+      await openExit();
+      expect(api.getYNContestConfig).toHaveBeenCalledWith('7');
+      expect(screen.getByTestId('yn-exit-price-value').props.children).toBe('₹4');
+      expect(screen.getByTestId('yn-exit-fee').props.children).toBe('We charge 10% commission on exit gains.');
+      expect(screen.getByTestId('yn-exit-footer-total').props.children).toBe('₹8');
+      const exit = screen.getByTestId('yn-exit-footer-button');
+      fireEvent.press(exit);
+      fireEvent.press(exit);
+      expect(api.ynExitContest).toHaveBeenCalledTimes(1);
+      expect(api.ynExitContest.mock.calls[0][0]).toEqual({
+        exitFee: 10,
+        orderId: 'o-1',
+        price: 4,
+        quantity: 2,
+        questionId: 7,
+        userId: 'uid-1',
+        requestedTime: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
+      });
+      expect(screen.getByText('Processing...')).toBeTruthy();
+    });
+
+    it('an exit at the average price names the exit fee; below it no fee is sent', async () => {
+      api.ynExitContest.mockReturnValue(new Promise(() => {}));
+      await openExit({ investedAmount: 5.92, quantity: 2 });
+      expect(screen.getByTestId('yn-exit-fee').props.children).toBe(
+        'For exit with 0 gain we charge 2.5% on total amount',
+      );
+      fireEvent(screen.getByTestId('yn-exit-price-control'), 'valueChange', 5);
+      expect(screen.getByTestId('yn-exit-fee').props.children).toBe('');
+      fireEvent.press(screen.getByTestId('yn-exit-footer-button'));
+      expect(api.ynExitContest.mock.calls[0][0]).toEqual(expect.objectContaining({ exitFee: 0, price: 2.5 }));
+    });
+
+    it('a typed quantity beyond the order is brought into range when the exit is sent', async () => {
+      api.ynExitContest.mockReturnValue(new Promise(() => {}));
+      await openExit({ quantity: 3, investedAmount: 9 });
+      fireEvent.changeText(screen.getByTestId('yn-exit-quantity-field'), '999');
+      fireEvent.press(screen.getByTestId('yn-exit-footer-button'));
+      expect(api.ynExitContest.mock.calls[0][0].quantity).toBe(3);
+    });
+
+    it.each([
+      [{ status: 500, message: 'EXIT_FAILED' }, 'Exit Request Failed'],
+      [{ status: 0 }, 'Exit Request Failed'],
+      [{ status: 201 }, 'Exit Order Placed'],
+    ])('an answer %j reads %s', async (answer, title) => {
+      api.ynExitContest.mockResolvedValue(answer);
+      const { store } = await openExit();
+      fireEvent.press(screen.getByTestId('yn-exit-footer-button'));
+      await flush();
+      expect(screen.getByText(title)).toBeTruthy();
+      const sheet = screen.getByTestId('yn-exit-result');
+      fireEvent.press(within(sheet).getByTestId('yn-exit-result-done'));
+      await flush();
+      expect(store.getState().ynJoinContestData.exitStatus).toBeNull();
+    });
+  });
+});

@@ -1,0 +1,42 @@
+import type { UnknownAction } from 'redux';
+import * as T from './types';
+import type { YnActiveContestsOrderAction, YnActiveContestsOrderState } from './types';
+
+export type { YnActiveContestsOrderState } from './types';
+
+const EMPTIED: readonly never[] = [];
+
+export const initialState: YnActiveContestsOrderState = {
+  isError: false,
+  isLoading: false,
+  activeContestsOrder: {
+    questionId: 0,
+    totalInvestedAmount: 0,
+    totalWinningAmount: 0,
+    completedOrderDetails: [],
+    pendingOrderDetails: [],
+    cancelledOrderDetails: [],
+    exitedOrderDetails: [],
+  },
+};
+
+export function ynActiveContestsOrderReducer(
+  state: YnActiveContestsOrderState = initialState,
+  incoming: UnknownAction,
+): YnActiveContestsOrderState {
+  const action = incoming as YnActiveContestsOrderAction;
+  switch (action.type) {
+    case T.ACTIVE_CONTESTS_ORDER_LOADING:
+      return { ...state, isLoading: true, isError: false, activeContestsOrder: EMPTIED };
+    case T.ACTIVE_CONTESTS_ORDER_SUCCESS:
+      return { ...state, isLoading: false, activeContestsOrder: action.payload };
+    case T.ACTIVE_CONTESTS_ORDER_FAIL:
+      return { ...state, isLoading: false, isError: true };
+    case T.ACTIVE_CONTESTS_ORDER_RESET:
+      return initialState;
+    default:
+      return state;
+  }
+}
+
+export default ynActiveContestsOrderReducer;

@@ -1,0 +1,33 @@
+import type { UnknownAction } from 'redux';
+import * as T from './types';
+import type { YnCancelContestAction, YnCancelContestState } from './types';
+
+export type { YnCancelContestState } from './types';
+
+export const initialState: YnCancelContestState = { status: null, isLoading: false, requestId: null };
+
+const stale = (requestId: number | undefined, awaited: number | null) =>
+  requestId !== undefined && requestId !== awaited;
+
+export function ynCancelContestReducer(
+  state: YnCancelContestState = initialState,
+  incoming: UnknownAction,
+): YnCancelContestState {
+  const action = incoming as YnCancelContestAction;
+  switch (action.type) {
+    case T.YN_CANCEL_CONTEST_REQUEST:
+      return { ...state, isLoading: true, requestId: action.requestId ?? null };
+    case T.YN_CANCEL_CONTEST_SUCCESS:
+      if (stale(action.requestId, state.requestId)) return state;
+      return { ...state, status: action.status, isLoading: false };
+    case T.YN_CANCEL_CONTEST_FAILURE:
+      if (stale(action.requestId, state.requestId)) return state;
+      return { ...state, status: null, isLoading: false };
+    case T.YN_CANCEL_CONTEST_RESET:
+      return initialState;
+    default:
+      return state;
+  }
+}
+
+export default ynCancelContestReducer;

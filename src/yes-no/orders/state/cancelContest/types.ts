@@ -1,0 +1,17 @@
+export const YN_CANCEL_CONTEST_REQUEST = 'YN_CANCEL_CONTEST_REQUEST';
+export const YN_CANCEL_CONTEST_SUCCESS = 'YN_CANCEL_CONTEST_SUCCESS';
+export const YN_CANCEL_CONTEST_FAILURE = 'YN_CANCEL_CONTEST_FAILURE';
+export const YN_CANCEL_CONTEST_RESET = 'YN_CANCEL_CONTEST_RESET';
+
+export type YnCancelContestAction =
+  | { type: typeof YN_CANCEL_CONTEST_REQUEST; requestId?: number }
+  | { type: typeof YN_CANCEL_CONTEST_SUCCESS; status: number; requestId?: number }
+  | { type: typeof YN_CANCEL_CONTEST_FAILURE; error: unknown; requestId?: number }
+  | { type: typeof YN_CANCEL_CONTEST_RESET };
+
+export interface YnCancelContestState {
+  status: number | null;
+  isLoading: boolean;
+  /** The cancel request whose outcome the slice waits for. */
+  requestId: number | null;
+}

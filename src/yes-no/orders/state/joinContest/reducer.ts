@@ -1,0 +1,56 @@
+import type { UnknownAction } from 'redux';
+import * as T from './types';
+import type { YnJoinContestAction, YnJoinContestState } from './types';
+
+export type { YnJoinContestState } from './types';
+
+export const initialState: YnJoinContestState = {
+  status: null,
+  config: null,
+  isConfigLoading: false,
+  isLoading: false,
+  exitStatus: null,
+  joinRequestId: null,
+  exitRequestId: null,
+};
+
+// An outcome that names another request than the one awaited is stale: its sheet has been closed since.
+const stale = (requestId: number | undefined, awaited: number | null) =>
+  requestId !== undefined && requestId !== awaited;
+
+export function ynJoinContestReducer(
+  state: YnJoinContestState = initialState,
+  incoming: UnknownAction,
+): YnJoinContestState {
+  const action = incoming as YnJoinContestAction;
+  switch (action.type) {
+    case T.YN_JOIN_CONTEST_REQUEST:
+      return { ...state, isLoading: true, joinRequestId: action.requestId ?? null };
+    case T.YN_JOIN_CONTEST_SUCCESS:
+      if (stale(action.requestId, state.joinRequestId)) return state;
+      return { ...state, status: action.status, isLoading: false };
+    case T.YN_JOIN_CONTEST_FAILURE:
+      if (stale(action.requestId, state.joinRequestId)) return state;
+      return { ...state, status: null, isLoading: false };
+    case T.YN_JOIN_CONTEST_RESET:
+    case T.YN_CONTEST_CONFIG_RESET:
+      return initialState;
+    case T.YN_CONTEST_CONFIG_REQUEST:
+      return { ...state, isConfigLoading: true };
+    case T.YN_CONTEST_CONFIG_SUCCESS:
+      return { ...state, config: action.config, isConfigLoading: false };
+    case T.YN_CONTEST_CONFIG_FAILURE:
+      // The flag stays set on purpose: the sheets keep their processing view until the user closes them.
+      return { ...state, status: null, isLoading: false };
+    case T.YN_EXIT_REQUEST:
+      return { ...state, exitStatus: null, exitRequestId: action.requestId ?? null };
+    case T.YN_EXIT_SUCCESS:
+    case T.YN_EXIT_FAILURE:
+      if (stale(action.requestId, state.exitRequestId)) return state;
+      return { ...state, exitStatus: action.status };
+    default:
+      return state;
+  }
+}
+
+export default ynJoinContestReducer;

@@ -1,0 +1,39 @@
+import type { YNContestConfig } from '../records';
+
+export const YN_JOIN_CONTEST_REQUEST = 'YN_JOIN_CONTEST_REQUEST';
+export const YN_JOIN_CONTEST_SUCCESS = 'YN_JOIN_CONTEST_SUCCESS';
+export const YN_JOIN_CONTEST_FAILURE = 'YN_JOIN_CONTEST_FAILURE';
+export const YN_JOIN_CONTEST_RESET = 'YN_JOIN_CONTEST_RESET';
+export const YN_CONTEST_CONFIG_REQUEST = 'YN_CONTEST_CONFIG_REQUEST';
+export const YN_CONTEST_CONFIG_SUCCESS = 'YN_CONTEST_CONFIG_SUCCESS';
+export const YN_CONTEST_CONFIG_FAILURE = 'YN_CONTEST_CONFIG_FAILURE';
+export const YN_CONTEST_CONFIG_RESET = 'YN_CONTEST_CONFIG_RESET';
+export const YN_EXIT_REQUEST = 'YN_EXIT_REQUEST';
+export const YN_EXIT_SUCCESS = 'YN_EXIT_SUCCESS';
+export const YN_EXIT_FAILURE = 'YN_EXIT_FAILURE';
+
+/** `requestId` ties an outcome to the request that produced it; plain outcomes without one are taken as they come. */
+export type YnJoinContestAction =
+  | { type: typeof YN_JOIN_CONTEST_REQUEST; requestId?: number }
+  | { type: typeof YN_JOIN_CONTEST_SUCCESS; status: number; requestId?: number }
+  | { type: typeof YN_JOIN_CONTEST_FAILURE; error: unknown; requestId?: number }
+  | { type: typeof YN_JOIN_CONTEST_RESET }
+  | { type: typeof YN_CONTEST_CONFIG_REQUEST }
+  | { type: typeof YN_CONTEST_CONFIG_SUCCESS; config: YNContestConfig }
+  | { type: typeof YN_CONTEST_CONFIG_FAILURE; error: unknown }
+  | { type: typeof YN_CONTEST_CONFIG_RESET }
+  | { type: typeof YN_EXIT_REQUEST; requestId?: number }
+  | { type: typeof YN_EXIT_SUCCESS; status: number; requestId?: number }
+  | { type: typeof YN_EXIT_FAILURE; status: number; requestId?: number };
+
+export interface YnJoinContestState {
+  status: number | null;
+  config: YNContestConfig | null;
+  isConfigLoading: boolean;
+  isLoading: boolean;
+  exitStatus: number | null;
+  /** The order request whose outcome the slice waits for. */
+  joinRequestId: number | null;
+  /** The exit request whose outcome the slice waits for. */
+  exitRequestId: number | null;
+}
