@@ -47,6 +47,28 @@ export {
   SortByItem,
 } from './components/PlayerStats/PlayerStatsSortHeader';
 export { PlayerScoreCard } from './components/PlayerStats/PlayerScoreCard';
+export {
+  PlayerStatsFilterHeader,
+  type FilterTeam,
+  type FilterTeamId,
+  type PlayerStatsFilterHeaderProps,
+} from './components/PlayerStats/PlayerStatsFilterHeader';
+export { TeamDropdown, type DropdownItem } from './components/PlayerStats/TeamDropdown';
+export {
+  PlayerPriceCard,
+  getPriceCaption,
+  type PlayerPriceCardProps,
+} from './components/PlayerPriceCard/PlayerPriceCard';
+export {
+  WinnerBreakupBottomModal,
+  type PrizeWiningRow,
+  type WinnerBreakupBottomModalProps,
+} from './components/PrizeTable/WinnerBreakupBottomModal';
+export { PrizeWiningHeader } from './components/PrizeTable/PrizeWiningHeader';
+export { PrizeWiningItem } from './components/PrizeTable/PrizeWiningItem';
+export * from './components/PrizeTable/contestShimmerIndex';
+export * as prizeTableHeadings from './components/PrizeTable/prizeTableHeadings';
+export { getPrizePoolText, getPrizeText, getRankText } from './components/PrizeTable/prizeText';
 
 export {
   default as MatchesRealTimeDBSubscriptionServices,

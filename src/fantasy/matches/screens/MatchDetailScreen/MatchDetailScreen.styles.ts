@@ -16,7 +16,4 @@ export default StyleSheet.create({
   contestName: { fontSize: 13, color: '#000' },
   teamRow: { backgroundColor: palette.whiteColor, marginHorizontal: 16, marginTop: 8, padding: 12, borderRadius: 8 },
   statsArea: { flex: 1, backgroundColor: '#F4F2FF' },
-  filter: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 12 },
-  filterLabel: { fontSize: 12, color: palette.quickLightSilverColor },
-  filterValue: { fontSize: 12, color: '#000', maxWidth: 160 },
 });

@@ -6,10 +6,20 @@ import { sortStats } from './sortStats';
 
 jest.mock('@/api', () => ({
   ...jest.requireActual('@/api'),
-  Api: { getMatchScoreCard: jest.fn(), getMatchPlayerStatisticsList: jest.fn(), getWalletBalance: jest.fn() },
+  Api: {
+    getMatchScoreCard: jest.fn(),
+    getMatchPlayerStatisticsList: jest.fn(),
+    getWalletBalance: jest.fn(),
+    getMatchTeams: jest.fn(),
+    getTeamSelectionPlayers: jest.fn(),
+  },
 }));
 const api = Api as unknown as Record<
-  'getMatchScoreCard' | 'getMatchPlayerStatisticsList' | 'getWalletBalance',
+  | 'getMatchScoreCard'
+  | 'getMatchPlayerStatisticsList'
+  | 'getWalletBalance'
+  | 'getMatchTeams'
+  | 'getTeamSelectionPlayers',
   jest.Mock
 >;
 
@@ -54,6 +64,18 @@ const scorecard = {
     batsmen: [{ playerName: 'Head', battingStatus: 'Batting', runs: 12 }],
   },
 };
+const savedTeams = [
+  { matchTeamId: 71, teamName: 'Team One', players: [{ playerCardTypeId: 1, playerId: 11 }] },
+  {
+    matchTeamId: 72,
+    teamName: 'Team Two',
+    players: [
+      { playerCardTypeId: 2, playerId: 12 },
+      { playerCardTypeId: 3, playerId: 13 },
+    ],
+  },
+];
+const TINT = { backgroundColor: '#FFF5E6' };
 const params = { id: 7, status: 'completed', teamACode: 'IND', teamBCode: '' };
 const rowKeys = () => screen.getAllByTestId(/^player-score-/).map((n) => n.props.testID as string);
 
@@ -62,6 +84,8 @@ beforeEach(() => {
   api.getWalletBalance.mockResolvedValue({ status: 500 });
   api.getMatchScoreCard.mockResolvedValue({ status: 200, data: scorecard });
   api.getMatchPlayerStatisticsList.mockResolvedValue({ status: 200, data: { players } });
+  api.getMatchTeams.mockResolvedValue({ status: 200, data: savedTeams });
+  api.getTeamSelectionPlayers.mockResolvedValue({ status: 500 });
 });
 
 describe('MatchDetailScreen', () => {
@@ -105,11 +129,42 @@ describe('MatchDetailScreen', () => {
     expect(rowKeys()).toEqual(['player-score-p3', 'player-score-p1', 'player-score-p2']);
   });
 
+  it('highlights the players of the first saved team, then of the team chosen in the drop-down', async () => {
+    renderMatchScreen(MatchDetailScreen, { params });
+    expect(api.getMatchTeams).toHaveBeenCalledWith(7, 0, expect.any(Number));
+    expect(api.getTeamSelectionPlayers).toHaveBeenCalledWith(7);
+    fireEvent.press(screen.getAllByText('PLAYER STATS')[0]!);
+    expect(await screen.findByTestId('player-stats-filter-label')).toHaveTextContent('Player stats at match level');
+    const chosen = await screen.findByTestId('player-stats-team-dropdown-chosen');
+    expect(chosen).toHaveTextContent('Team One');
+    await waitFor(() => expect(screen.getByTestId('player-score-p1')).toHaveStyle(TINT));
+    expect(screen.getByTestId('player-score-p2')).not.toHaveStyle(TINT);
+
+    fireEvent.press(screen.getByTestId('player-stats-team-dropdown'));
+    fireEvent.press(screen.getByTestId('player-stats-team-dropdown-item-1'));
+    expect(screen.getByTestId('player-score-p1')).not.toHaveStyle(TINT);
+    expect(screen.getByTestId('player-score-p2')).toHaveStyle(TINT);
+    expect(screen.getByTestId('player-score-p3')).toHaveStyle(TINT);
+    // Highlighting never filters or reorders the table.
+    expect(rowKeys()).toEqual(['player-score-p2', 'player-score-p1', 'player-score-p3']);
+  });
+
+  it('shows the label alone and tints no row when the user has no team in the match', async () => {
+    api.getMatchTeams.mockResolvedValue({ status: 200, data: [] });
+    renderMatchScreen(MatchDetailScreen, { params });
+    fireEvent.press(screen.getAllByText('PLAYER STATS')[0]!);
+    await waitFor(() => expect(rowKeys()).toHaveLength(3));
+    expect(screen.queryByTestId('player-stats-team-dropdown')).toBeNull();
+    for (const key of rowKeys()) expect(screen.getByTestId(key)).not.toHaveStyle(TINT);
+  });
+
   it('resets its slices when it is left', async () => {
     const { store, navigation } = renderMatchScreen(MatchDetailScreen, { params, beneath: true });
     await waitFor(() => expect(store.getState().scoreCard.matchId).toBe(7));
+    await waitFor(() => expect(store.getState().matchTeams.allMatchTeams.get(7)?.matchTeams).toHaveLength(2));
     navigation.goBack();
     await waitFor(() => expect(store.getState().scoreCard.matchId).toBe('-1'));
+    expect(store.getState().matchTeams.allMatchTeams.get(7)?.matchTeams).toEqual([]);
     expect(store.getState().completedLiveMatchPlayerStatisticsReducer).toEqual({
       isLoading: true,
       playerStatisticsListData: [],

@@ -13,8 +13,13 @@ import { GradientWrapper } from '@/components/GradientWrapper/GradientWrapper';
 import { VeloriumFlatList } from '@/components/lists';
 import { PlayerListShimmer } from '@/components/shimmer';
 import { Tabs } from '@/components/Tabs/Tabs';
+import { getMatchTeams, resetMatchTeams } from '@/fantasy/teams/state/matchTeams/actions';
+import { getMatchTeamsEntry } from '@/fantasy/teams/state/matchTeams/reducer';
+import { getTeamSelectionPlayerList } from '@/fantasy/teams/state/teamSelectionPlayers/actions';
+import { getfilteredMatchTeams, getMatchTeamsWithPlayerDetailMap } from '@/fantasy/teams/services/teamHelpers';
 import { MyMatchNewWidget } from '../../components/MyMatchNewWidget/MyMatchNewWidget';
 import { PlayerScoreCard } from '../../components/PlayerStats/PlayerScoreCard';
+import { PlayerStatsFilterHeader } from '../../components/PlayerStats/PlayerStatsFilterHeader';
 import { PlayerStatsSortHeader } from '../../components/PlayerStats/PlayerStatsSortHeader';
 import { ScoreCard } from '../../components/ScoreCard/ScoreCard';
 import { defaultMatchRecord, MatchTabNames, type MatchRecord } from '../../state/matchRecords';
@@ -68,6 +73,8 @@ interface ContestSectionRecord {
   data: ContestRecord[] | Record<string, ContestRecord>;
 }
 
+const NO_FILTER: ReadonlySet<string> = new Set();
+
 const contestsOf = (section: ContestSectionRecord): ContestRecord[] =>
   Array.isArray(section.data) ? section.data : Object.values(section.data ?? {});
 
@@ -111,6 +118,15 @@ export function MatchDetailScreen() {
   const [sortKey, setSortKey] = useState('');
   const [ascending, setAscending] = useState(false);
   const [rows, setRows] = useState<MatchPlayerStatsRecord[]>(stats.playerStatisticsListData);
+  const [highlightedIds, setHighlightedIds] = useState<readonly number[]>([]);
+  const savedTeams = useSelector((s: RootState) => getMatchTeamsEntry(s.matchTeams, id).matchTeams);
+  const playerMap = useSelector((s: RootState) => s.teamSelectionPlayers.teamSelectionPlayersMap);
+
+  // Rebuilt only when the teams or the players change: a new map sends the team drop-down back to its first team.
+  const teamsMap = useMemo(
+    () => getfilteredMatchTeams(NO_FILTER, NO_FILTER, getMatchTeamsWithPlayerDetailMap(savedTeams, playerMap, id)),
+    [savedTeams, playerMap, id],
+  );
 
   const match: MatchRecord = useMemo(() => {
     const list =
@@ -123,10 +139,13 @@ export function MatchDetailScreen() {
   }, [status, id, lists.upcomingMatches, lists.completedMatches, lists.liveMatches]);
 
   useEffect(() => {
+    void dispatch(getMatchTeams(id, true));
+    void dispatch(getTeamSelectionPlayerList(id));
     void dispatch(getScoreCard(id));
     void dispatch(getCompletedMatchPlayerStatisticsList(id));
     return () => {
       void dispatch(resetScoreCard());
+      void dispatch(resetMatchTeams(id));
       void dispatch(resetCompletedMatchPlayerStatisticsData());
     };
   }, [dispatch, id]);
@@ -194,9 +213,11 @@ export function MatchDetailScreen() {
       default:
         return (
           <View style={styles.statsArea} testID="detail-player-stats">
-            <View style={styles.filter}>
-              <Text style={styles.filterLabel}>{t('teams_drop_down_label')}</Text>
-            </View>
+            <PlayerStatsFilterHeader
+              label={t('teams_drop_down_label')}
+              filteredMatchTeams={teamsMap}
+              onTeamSelectionChange={setHighlightedIds}
+            />
             <ScrollView horizontal contentContainerStyle={{ width: Math.max(WINDOW_WIDTH, 450) }}>
               <View style={{ width: Math.max(WINDOW_WIDTH, 450) }}>
                 {!stats.isLoading && stats.playerStatisticsListData.length > 0 ? (
@@ -214,6 +235,7 @@ export function MatchDetailScreen() {
                     handleKeyExtractor={(item) => String(item.playerKey)}
                     renderItem={({ item }) => (
                       <PlayerScoreCard
+                        highlight={highlightedIds.includes(item.playerCardTypeId)}
                         currentFantasyPoints={item.fantasyPoints ?? 0}
                         selectedPercent={item.selectionPercentage}
                         captainPercent={item.captainPercentage}

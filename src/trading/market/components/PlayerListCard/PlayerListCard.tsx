@@ -2,15 +2,13 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { EVENT_KEY, PLAYER_SHORTLISTED, PLAYER_TRADING_PAGE_NAME, PLAYER_UNSHORTLISTED } from '@/analytics';
 import { ENV_VARIABLES } from '@/app/env';
-import { t } from '@/app/i18n';
 import { ImageConstants } from '@/app/images';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { getFormattedRoleType } from '@/app/utils';
-import { buildAppType } from '@/app/utils/buildFacts';
 import { PlayerCardShimmer } from '@/components/shimmer/placeholders/PlayerCardShimmer';
 import { PlayerMovementCardShimmer } from '@/components/shimmer/placeholders/PlayerMovementCardShimmer';
+import { PlayerPriceCard } from '@/fantasy/matches/components/PlayerPriceCard/PlayerPriceCard';
 import { logMarketEvent } from '../../services/marketLog';
-import { twoDecimals } from '../../services/priceText';
 import { CARD_TYPE, ROLE_TYPE } from '../../state/cardVocabulary';
 import { findPriceSummary } from '../../state/priceSummary';
 import type { PlayerCardRecord } from '../../state/records';
@@ -41,16 +39,6 @@ export interface PlayerListCardProps {
   playerData?: PlayerCardRecord;
   onCardPress?: PlayerCardPressHandler;
   addOrRemoveShortList: (playerCardTypeId: number, isShortlisted: boolean) => MarketThunk;
-}
-
-/** The buy price box of a list row: "BUY" under the price in the trading build, "Trade" in the others. */
-function BuyPriceBox({ price }: { price: number }) {
-  return (
-    <View testID="player-list-card-price" style={styles.priceBox}>
-      <Text style={[styles.priceText, { fontSize: 14, lineHeight: 17 }]}>₹{twoDecimals(price)}</Text>
-      <Text style={styles.priceCaption}>{buildAppType() === 'TRADE' ? t('buy') : t('trade')}</Text>
-    </View>
-  );
 }
 
 /** One row of the market list and the shortlist, with its heart for the shortlist. */
@@ -170,7 +158,15 @@ export function PlayerListCard({
               priceMovement={movement}
               priceMovementInPercentage={summary.inrMovementPercentage ?? '0'}
             />
-            <BuyPriceBox price={summary.buyPrice ?? 0} />
+            <View style={styles.priceGap}>
+              <PlayerPriceCard
+                testID="player-list-card-price"
+                currentPrice={summary.buyPrice ?? 0}
+                priceFont={14}
+                priceFontLineHeight={17}
+                investedPriceStyle={styles.priceText}
+              />
+            </View>
           </>
         )}
       </View>
