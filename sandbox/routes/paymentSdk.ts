@@ -1,7 +1,10 @@
+import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
+import { onReset } from './state';
 
 // The payment SDK's server side for the web build, and the attribution service's event intake. Initiation always
-// succeeds, and a processed payment is recorded as charged by its order id, so an order-status answer can tell it.
+// succeeds. The wallet opens a payment order for each deposit; a process request that names the order and carries
+// its client token is recorded as charged by the order id, so the order-status answer can tell it.
 
 export interface ProcessedPayment {
   orderId: string;
@@ -9,8 +12,29 @@ export interface ProcessedPayment {
   status: 'charged';
 }
 
+interface PaymentOrder {
+  orderId: string;
+  amount: string;
+  clientAuthToken: string;
+  expiresAt: number;
+}
+
+const PAYMENT_ORDER_LIFETIME_MS = 15 * 60 * 1000;
+const orders = new Map<string, PaymentOrder>();
 const payments = new Map<string, ProcessedPayment>();
 const attributionEvents: { name: string; customData: Record<string, unknown>; identity: string }[] = [];
+
+/** Opens a payment order for a deposit; only a process request with the returned token can charge it. */
+export function openPaymentOrder(orderId: string, amount: number): { clientAuthToken: string; expiresAt: Date } {
+  const order = {
+    orderId,
+    amount: String(amount),
+    clientAuthToken: randomUUID(),
+    expiresAt: Date.now() + PAYMENT_ORDER_LIFETIME_MS,
+  };
+  orders.set(orderId, order);
+  return { clientAuthToken: order.clientAuthToken, expiresAt: new Date(order.expiresAt) };
+}
 
 export function processedPayment(orderId: string): ProcessedPayment | undefined {
   return payments.get(orderId);
@@ -19,21 +43,35 @@ export function recordedAttributionEvents() {
   return attributionEvents;
 }
 export function resetPaymentSdk(): void {
+  orders.clear();
   payments.clear();
   attributionEvents.length = 0;
 }
+// Deposit order ids start again after a reset, so the payments made against the old ones must go too.
+onReset(resetPaymentSdk);
+
+const failed = (errorMessage: string) => ({
+  error: true,
+  errorCode: 'api_failure',
+  errorMessage,
+  payload: { status: 'api_failure' },
+});
 
 export async function paymentSdkRoutes(app: FastifyInstance): Promise<void> {
   app.post('/payment-sdk/v1/initiate', async () => ({ payload: { status: 'success' } }));
 
-  app.post<{ Body: { payload?: { orderId?: unknown; amount?: unknown } } }>(
+  app.post<{ Body: { payload?: { orderId?: unknown; clientAuthToken?: unknown } } }>(
     '/payment-sdk/v1/process',
     async (request, reply) => {
-      const orderId = request.body?.payload?.orderId;
-      if (typeof orderId !== 'string' || orderId === '') {
-        return reply.code(400).send({ error: true, errorCode: 'api_failure', payload: { status: 'api_failure' } });
+      const payload = request.body?.payload;
+      const orderId = payload?.orderId;
+      if (typeof orderId !== 'string' || orderId === '') return reply.code(400).send(failed('orderId is required'));
+      const order = orders.get(orderId);
+      if (!order || payload?.clientAuthToken !== order.clientAuthToken || Date.now() > order.expiresAt) {
+        return reply.code(401).send(failed('Unknown order or client token'));
       }
-      payments.set(orderId, { orderId, amount: String(request.body?.payload?.amount ?? ''), status: 'charged' });
+      // The amount charged is the order's, whatever the request says.
+      payments.set(orderId, { orderId, amount: order.amount, status: 'charged' });
       return { error: false, payload: { status: 'charged', paymentInstrument: 'UPI', paymentInstrumentGroup: 'UPI' } };
     },
   );

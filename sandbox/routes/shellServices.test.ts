@@ -1,7 +1,7 @@
 import { startSandbox, type Sandbox } from '../server';
 import { issueTokensFor } from '../tokens';
 import { resetObjectStorage, storedKycPictures } from './objectStorage';
-import { processedPayment, resetPaymentSdk } from './paymentSdk';
+import { openPaymentOrder, processedPayment, resetPaymentSdk } from './paymentSdk';
 import { resetRemoteConfig } from './remoteConfig';
 
 let sandbox: Sandbox;
@@ -86,14 +86,41 @@ describe('KYC object storage', () => {
 });
 
 describe('payment SDK server side', () => {
-  it('initiates and records a processed payment by its order id', async () => {
+  it('initiates and records a processed payment by its order id, at the order amount', async () => {
     expect(await (await post('/payment-sdk/v1/initiate', { payload: { action: 'initiate' } })).json()).toEqual({
       payload: { status: 'success' },
     });
-    const answer = await post('/payment-sdk/v1/process', { payload: { orderId: 'ord-1', amount: '100' } });
+    const { clientAuthToken } = openPaymentOrder('ord-1', 100);
+    const answer = await post('/payment-sdk/v1/process', {
+      payload: { orderId: 'ord-1', amount: '1', clientAuthToken },
+    });
     expect(await answer.json()).toMatchObject({ error: false, payload: { status: 'charged' } });
     expect(processedPayment('ord-1')).toEqual({ orderId: 'ord-1', amount: '100', status: 'charged' });
-    expect((await post('/payment-sdk/v1/process', { payload: {} })).status).toBe(400);
+  });
+
+  it.each([
+    ['no order id', { payload: {} }, 400],
+    ['an unknown order', { payload: { orderId: 'ord-9', clientAuthToken: 'x' } }, 401],
+    ['no client token', { payload: { orderId: 'ord-1' } }, 401],
+    ['another client token', { payload: { orderId: 'ord-1', clientAuthToken: 'forged' } }, 401],
+  ])('refuses a process request with %s and charges nothing', async (_name, body, status) => {
+    openPaymentOrder('ord-1', 100);
+    const answer = await post('/payment-sdk/v1/process', body);
+    expect(answer.status).toBe(status);
+    expect(await answer.json()).toMatchObject({ error: true, payload: { status: 'api_failure' } });
+    expect(processedPayment('ord-1')).toBeUndefined();
+  });
+
+  it('refuses a payment once its order has expired', async () => {
+    const { clientAuthToken } = openPaymentOrder('ord-1', 100);
+    const later = Date.now() + 16 * 60 * 1000;
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(later);
+    try {
+      const answer = await post('/payment-sdk/v1/process', { payload: { orderId: 'ord-1', clientAuthToken } });
+      expect(answer.status).toBe(401);
+    } finally {
+      clock.mockRestore();
+    }
   });
 });
 

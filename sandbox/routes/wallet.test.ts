@@ -13,6 +13,11 @@ afterAll(() => sandbox.close());
 beforeEach(() => resetSandboxState());
 
 type Row = Record<string, unknown>;
+interface DepositToken {
+  transactionId: number;
+  orderId: string;
+  sdkPayload: { payload: Row } & Row;
+}
 
 async function call<T = Row>(method: string, path: string, token: string | null, body?: unknown) {
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
@@ -45,6 +50,8 @@ describe('transaction list', () => {
   ])('answers 401 with %s', async (_name, token) => {
     expect((await call('GET', '/v1/wallets/transactions?limit=5&offset=0', token)).status).toBe(401);
     expect((await call('GET', '/v1/wallets/transactions/5000', token)).status).toBe(401);
+    expect((await call('POST', '/v2/wallets/deposits', token, { orderAmount: 250 })).status).toBe(401);
+    expect((await call('GET', '/v2/wallets/deposits/order-status/5000', token)).status).toBe(401);
   });
 
   it('the wallet home page holds a deposit, a contest join, a winning, a withdrawal and a bonus, newest first', async () => {
@@ -95,9 +102,27 @@ describe('transaction list', () => {
 });
 
 describe('money moved through the sandbox joins the list', () => {
-  it('a deposit heads the list as pending, and reads completed once its order status is read', async () => {
-    const order = await call('POST', '/v2/wallets/deposits', 'tx-ravi', { orderAmount: 250, orderCurrency: 'INR' });
+  it('a deposit heads the list as pending, and reads completed once its order is paid and its status read', async () => {
+    const order = await call<DepositToken>('POST', '/v2/wallets/deposits', 'tx-ravi', {
+      orderAmount: 250,
+      orderCurrency: 'INR',
+    });
     expect(order.status).toBe(200);
+    expect(order.data).toEqual({
+      transactionId: expect.any(Number),
+      orderId: expect.any(String),
+      sdkPayload: {
+        requestId: expect.any(String),
+        service: 'in.juspay.hyperpay',
+        payload: expect.objectContaining({
+          action: 'paymentPage',
+          orderId: order.data.orderId,
+          amount: '250',
+          currency: 'INR',
+          clientAuthToken: expect.any(String),
+        }),
+      },
+    });
     const [pending] = await list(0, 5, 'tx-ravi');
     expect(pending).toMatchObject({
       transactionId: order.data.transactionId,
@@ -111,6 +136,8 @@ describe('money moved through the sandbox joins the list', () => {
     });
     expect(dayjs(pending?.txTime as string).isValid()).toBe(true);
 
+    const paid = await call('POST', '/payment-sdk/v1/process', null, order.data.sdkPayload);
+    expect(paid.data).toMatchObject({ error: false, payload: { status: 'charged' } });
     const status = await call(
       'GET',
       `/v2/wallets/deposits/order-status/${String(order.data.transactionId)}`,
@@ -119,6 +146,29 @@ describe('money moved through the sandbox joins the list', () => {
     expect(status.data).toMatchObject({ txStatus: 'SUCCESS', reasonDesc: 'Add Cash' });
     expect(await list(0, 5, 'tx-ravi')).toEqual([{ ...pending, txStatus: 'SUCCESS' }]);
     expect((await call<Row>('GET', '/v2/wallets', 'tx-ravi')).data.deposit).toBe(250);
+  });
+
+  it.each([
+    ['never paid', undefined],
+    ['paid with another client token', 'forged'],
+  ])('a deposit %s stays pending and credits nothing', async (_name, forgedToken) => {
+    const order = await call<DepositToken>('POST', '/v2/wallets/deposits', 'tx-ravi', { orderAmount: 250 });
+    if (forgedToken) {
+      const { sdkPayload } = order.data;
+      const forged = { ...sdkPayload, payload: { ...sdkPayload.payload, clientAuthToken: forgedToken } };
+      expect((await call('POST', '/payment-sdk/v1/process', null, forged)).status).toBe(401);
+    }
+    const status = await call('GET', `/v2/wallets/deposits/order-status/${order.data.transactionId}`, 'tx-ravi');
+    expect(status.data).toMatchObject({ txStatus: 'PENDING' });
+    expect((await call<Row>('GET', '/v2/wallets', 'tx-ravi')).data.deposit).toBe(0);
+  });
+
+  it.each([
+    ['no amount', {}],
+    ['a negative amount', { orderAmount: -5 }],
+    ['a list', [250]],
+  ])('a deposit request with %s is refused with 400', async (_name, body) => {
+    expect((await call('POST', '/v2/wallets/deposits', 'tx-ravi', body)).status).toBe(400);
   });
 
   it('order status answers only for deposits', async () => {

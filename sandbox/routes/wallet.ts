@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { requireUser } from '../auth';
 import {
@@ -10,6 +11,7 @@ import {
 } from '../fixtures/wallet';
 import { badRequest, intQuery, page, recordBody, addSandboxHooks } from './common';
 import { kycRoutes } from './kyc';
+import { openPaymentOrder, processedPayment } from './paymentSdk';
 import { onReset } from './state';
 import { settleOnRead, withdrawalRoutes } from './withdrawals';
 
@@ -87,13 +89,27 @@ export async function walletRoutes(app: FastifyInstance): Promise<void> {
       reasonDesc: DEPOSIT_REASON,
       walletType: 'deposit',
     });
+    const { orderId } = tx;
+    const session = openPaymentOrder(orderId, body.orderAmount);
+    // `sdkPayload` is the payment SDK's process request as the app hands it over, description aside.
     return {
-      orderId: tx.orderId,
       transactionId: tx.transactionId,
-      orderAmount: body.orderAmount,
-      orderCurrency: body.orderCurrency ?? 'INR',
-      clientAuthToken: `sdk-${tx.transactionId}`,
-      clientAuthTokenExpiry: new Date(Date.now() + 15 * 60 * 1000).toISOString(),
+      orderId,
+      sdkPayload: {
+        requestId: randomUUID(),
+        service: 'in.juspay.hyperpay',
+        payload: {
+          action: 'paymentPage',
+          merchantId: 'velorium',
+          clientId: 'velorium',
+          orderId,
+          amount: String(body.orderAmount),
+          currency: typeof body.orderCurrency === 'string' ? body.orderCurrency : 'INR',
+          customerId: request.userId ?? '',
+          clientAuthToken: session.clientAuthToken,
+          clientAuthTokenExpiry: session.expiresAt.toISOString(),
+        },
+      },
     };
   });
 
@@ -101,8 +117,8 @@ export async function walletRoutes(app: FastifyInstance): Promise<void> {
     const wallet = walletFor(request);
     const tx = findTransaction(wallet, request.params.id);
     if (!tx || !isDeposit(tx)) return reply.code(404).send({ message: 'ORDER_NOT_FOUND' });
-    // The payment SDK has finished by the time the app asks: the sandbox settles the deposit then.
-    if (tx.txStatus === 'PENDING') {
+    // A deposit completes once the payment SDK has charged its order; until then it stays pending.
+    if (tx.txStatus === 'PENDING' && processedPayment(tx.orderId)?.status === 'charged') {
       tx.txStatus = 'SUCCESS';
       wallet.balances.deposit += tx.amount;
       wallet.balances.isDepositor = true;

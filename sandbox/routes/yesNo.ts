@@ -45,6 +45,74 @@ function cards(list: Question[]) {
   }));
 }
 
+type OrderList = 'pendingOrderDetails' | 'completedOrderDetails' | 'cancelledOrderDetails' | 'exitedOrderDetails';
+
+/** Where an order stands in the question's order record, and the status the app reads for it. */
+function placement(order: YNOrder): { list: OrderList; orderStatus: string } {
+  switch (order.status) {
+    case 'PLACED':
+      return { list: 'pendingOrderDetails', orderStatus: 'PLACED' };
+    case 'CANCELLED':
+      return { list: 'cancelledOrderDetails', orderStatus: 'CANCELLED' };
+    case 'EXITED':
+      return { list: 'exitedOrderDetails', orderStatus: 'COMPLETED' };
+    // A held order was bought at or above the market price: it is matched, and only an exit ends it.
+    default:
+      return { list: 'completedOrderDetails', orderStatus: 'COMPLETED' };
+  }
+}
+
+/** The user's orders of one question as the order screens read them, lists in the order service's key order. */
+function orderRecord(questionId: number, orders: YNOrder[], statuses: string[]) {
+  const lists: Record<OrderList, Record<string, unknown>[]> = {
+    pendingOrderDetails: [],
+    completedOrderDetails: [],
+    cancelledOrderDetails: [],
+    exitedOrderDetails: [],
+  };
+  const summary = {
+    pendingYesOrderIds: [] as number[],
+    pendingYesOrderInvestment: 0,
+    pendingYesOrderQuantity: 0,
+    pendingNoOrderIds: [] as number[],
+    pendingNoOrderInvestment: 0,
+    pendingNoOrderQuantity: 0,
+  };
+  let totalInvestedAmount = 0;
+  for (const order of orders) {
+    const { list, orderStatus } = placement(order);
+    if (!statuses.includes(orderStatus)) continue;
+    const investedAmount = order.price * order.quantity;
+    lists[list].push({
+      orderId: order.orderId,
+      questionId: order.questionId,
+      opinion: order.answer === 'YES' ? 'Yes' : 'No',
+      quantity: order.quantity,
+      investedAmount,
+      orderStatus,
+      orderType: list === 'exitedOrderDetails' ? 'EXIT' : order.answer === 'YES' ? 'BID' : 'ASK',
+      exitAmount: 0,
+      winningAmount: 0,
+      createdAt: order.createdAt,
+    });
+    // A cancelled order was refunded, so it no longer counts as money put in.
+    if (list !== 'cancelledOrderDetails') totalInvestedAmount += investedAmount;
+    if (list === 'pendingOrderDetails') {
+      const side = order.answer === 'YES' ? 'Yes' : 'No';
+      summary[`pending${side}OrderIds`].push(order.orderId);
+      summary[`pending${side}OrderInvestment`] += investedAmount;
+      summary[`pending${side}OrderQuantity`] += order.quantity;
+    }
+  }
+  return {
+    questionId,
+    totalInvestedAmount,
+    totalWinningAmount: 0,
+    ...lists,
+    pendingOrderSummary: summary,
+  };
+}
+
 // Yes/no questions (discovery service) and their orders (order service).
 export async function yesNoRoutes(app: FastifyInstance): Promise<void> {
   addSandboxHooks(app);
@@ -117,10 +185,11 @@ export async function yesNoRoutes(app: FastifyInstance): Promise<void> {
   );
 
   app.get('/apiv2/order-service/v1/orders/questions', async (request, reply) => {
-    const questionId = textQuery(request.query, 'questionId');
-    if (!questionOf(questionId)) return reply.code(404).send({ message: 'QUESTION_NOT_FOUND' });
+    const question = questionOf(textQuery(request.query, 'questionId'));
+    if (!question) return reply.code(404).send({ message: 'QUESTION_NOT_FOUND' });
     const statuses = statusList(request, 'orderStatuses');
-    return ordersOf(request).filter((o) => String(o.questionId) === questionId && statuses.includes(o.status));
+    const mine = ordersOf(request).filter((o) => o.questionId === question.questionId);
+    return orderRecord(question.questionId, mine, statuses);
   });
 
   app.post('/apiv2/order-service/v1/orders/questions', async (request, reply) => {

@@ -427,11 +427,66 @@ describe('flows and failure answers later screens rely on', () => {
     const placed = await Api.ynJoinContest({ questionId: 5, answer: 'YES', price: 4, quantity: 2 });
     const held = await Api.ynJoinContest({ questionId: 5, answer: 'NO', price: 9, quantity: 1 });
     const placedId = (placed?.data as { orderId: number }).orderId;
+    const heldId = (held?.data as { orderId: number }).orderId;
     expect(held?.data).toMatchObject({ status: 'HOLD' });
+    const before = (await Api.getYNActiveContestsOrder(5))?.data as Record<string, unknown>;
+    // The order screens list the order lists in the order their keys stand in the answer.
+    expect(Object.keys(before)).toEqual([
+      'questionId',
+      'totalInvestedAmount',
+      'totalWinningAmount',
+      'pendingOrderDetails',
+      'completedOrderDetails',
+      'cancelledOrderDetails',
+      'exitedOrderDetails',
+      'pendingOrderSummary',
+    ]);
+    expect(before).toMatchObject({
+      questionId: 5,
+      totalInvestedAmount: 17,
+      pendingOrderDetails: [
+        { orderId: placedId, opinion: 'Yes', quantity: 2, investedAmount: 8, orderStatus: 'PLACED' },
+      ],
+      completedOrderDetails: [
+        { orderId: heldId, opinion: 'No', quantity: 1, investedAmount: 9, orderStatus: 'COMPLETED' },
+      ],
+      cancelledOrderDetails: [],
+      exitedOrderDetails: [],
+      pendingOrderSummary: {
+        pendingYesOrderIds: [placedId],
+        pendingYesOrderInvestment: 8,
+        pendingYesOrderQuantity: 2,
+        pendingNoOrderIds: [],
+        pendingNoOrderInvestment: 0,
+        pendingNoOrderQuantity: 0,
+      },
+    });
+
     expect(await Api.ynCancelContest(String(placedId))).toMatchObject({ status: 200, data: { status: 'CANCELLED' } });
     expect(await Api.ynExitContest({ questionId: 5 })).toMatchObject({ status: 200, data: { status: 'EXITED' } });
-    const orders = await Api.getYNActiveContestsOrder(5);
-    expect((orders?.data as { status: string }[]).map((o) => o.status)).toEqual(['CANCELLED']);
+    const after = await Api.getYNActiveContestsOrder(5);
+    expect(after).toMatchObject({
+      status: 200,
+      data: {
+        totalInvestedAmount: 9,
+        pendingOrderDetails: [],
+        completedOrderDetails: [],
+        cancelledOrderDetails: [{ orderId: placedId, orderStatus: 'CANCELLED' }],
+        exitedOrderDetails: [{ orderId: heldId, orderType: 'EXIT' }],
+        pendingOrderSummary: { pendingYesOrderIds: [], pendingNoOrderIds: [] },
+      },
+    });
+  });
+
+  it("a question's order record is empty before any order, and 404 for an unknown question", async () => {
+    expect((await Api.getYNActiveContestsOrder(5))?.data).toMatchObject({
+      totalInvestedAmount: 0,
+      pendingOrderDetails: [],
+      completedOrderDetails: [],
+      cancelledOrderDetails: [],
+      exitedOrderDetails: [],
+    });
+    expect((await Api.getYNActiveContestsOrder(4040))?.status).toBe(404);
   });
 
   it('the exit and the scorecard fail on their seeded ids, and on request through the control route', async () => {

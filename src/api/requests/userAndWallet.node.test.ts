@@ -11,15 +11,45 @@ import {
   stopApiSandbox,
 } from '../testing/sandboxHarness';
 import type { ApiResponse } from '../types';
+import { HYPER_EVENT, hyperSdk } from '@/platform/hyperSdk/index';
 
 jest.mock('../clientDeps', () => require('../testing/fakeClientDeps'));
 
-beforeAll(startApiSandbox);
+let sandboxUrl = '';
+beforeAll(async () => {
+  sandboxUrl = (await startApiSandbox()).url;
+});
 afterAll(stopApiSandbox);
 beforeEach(() => {
   resetApiWorld();
   signInAs('uid-asha');
 });
+
+interface DepositToken {
+  transactionId: number;
+  sdkPayload: { payload: Record<string, unknown> };
+}
+
+/** Runs the web payment SDK as the add-cash screen does: process first, then its own listener. */
+async function payInBrowser(sdkPayload: DepositToken['sdkPayload']): Promise<Record<string, unknown>[]> {
+  const place = globalThis as { location?: unknown };
+  const before = place.location;
+  place.location = { origin: sandboxUrl };
+  try {
+    return await new Promise((resolve) => {
+      const events: Record<string, unknown>[] = [];
+      hyperSdk.process(JSON.stringify({ ...sdkPayload, payload: { ...sdkPayload.payload, description: '250' } }));
+      hyperSdk.removeAllListeners(HYPER_EVENT);
+      hyperSdk.addListener(HYPER_EVENT, (message) => {
+        const event = JSON.parse(message.data) as Record<string, unknown>;
+        events.push(event);
+        if (event.event === 'process_result') resolve(events);
+      });
+    });
+  } finally {
+    place.location = before;
+  }
+}
 
 interface Row {
   call: () => Promise<ApiResponse | null>;
@@ -266,7 +296,12 @@ const rows: [string, Row][] = [
       url: '/v2/wallets/deposits',
       body: { orderAmount: 100, orderCurrency: 'INR', offerId: 3, gstOfferId: null },
       status: 200,
-      data: (d) => expect(d).toMatchObject({ orderAmount: 100, clientAuthToken: expect.any(String) }),
+      data: (d) =>
+        expect(d).toMatchObject({
+          transactionId: expect.any(Number),
+          orderId: expect.any(String),
+          sdkPayload: { payload: { amount: '100', currency: 'INR', clientAuthToken: expect.any(String) } },
+        }),
     },
   ],
   [
@@ -453,12 +488,26 @@ describe('user, configuration, banner, wallet, payment, withdrawal and KYC reque
     expect(await Api.checkReactivationBonusForUser('uid-ravi')).toMatchObject({ status: 403 });
   });
 
-  it('a full deposit: token, then the order status settles it into the balance', async () => {
-    const token = await Api.fetchJuspayWalletDepositToken({ orderAmount: 250, orderCurrency: 'INR' });
-    const id = (token?.data as { transactionId: number }).transactionId;
+  it('a full deposit in the browser: token, the payment page, then the order status settles it', async () => {
+    const token = (await Api.fetchJuspayWalletDepositToken({ orderAmount: 250, orderCurrency: 'INR' }))
+      ?.data as DepositToken;
+    const id = token.transactionId;
+    expect((await Api.getJuspayOrderStatus(id))?.data).toMatchObject({ txStatus: 'PENDING' });
+    expect((await Api.getWalletBalance())?.data).toMatchObject({ deposit: 500 });
+
+    const events = await payInBrowser(token.sdkPayload);
+    expect(events.map((event) => event.event)).toEqual(['hide_loader', 'process_result']);
+    expect(events[1]).toMatchObject({ error: false, payload: { status: 'charged' } });
     const status = await Api.getJuspayOrderStatus(id);
     expect(status).toMatchObject({ status: 200, data: { transactionId: id, txStatus: 'SUCCESS' } });
     expect((await Api.getWalletBalance())?.data).toMatchObject({ deposit: 750 });
+  });
+
+  it('a payment page without an order fails, and the deposit stays pending', async () => {
+    const token = (await Api.fetchJuspayWalletDepositToken({ orderAmount: 250 }))?.data as DepositToken;
+    const events = await payInBrowser({ payload: { amount: '250' } });
+    expect(events[1]).toMatchObject({ error: true, payload: { status: 'api_failure' } });
+    expect((await Api.getJuspayOrderStatus(token.transactionId))?.data).toMatchObject({ txStatus: 'PENDING' });
   });
 
   it('a withdrawal is pending, then final on a later status read; the winnings alone pay for it', async () => {

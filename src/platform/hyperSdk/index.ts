@@ -14,6 +14,11 @@ function emit(event: Record<string, unknown>): void {
   for (const listener of [...listeners]) listener(message);
 }
 
+/** Like the SDK, never reports during the call: callers install their listener right after it. */
+function emitLater(event: Record<string, unknown>): void {
+  void Promise.resolve().then(() => emit(event));
+}
+
 async function post(path: string, body: string): Promise<Record<string, unknown>> {
   const response = await fetch(sandboxUrl(path), {
     method: 'POST',
@@ -33,17 +38,17 @@ export const hyperSdk = {
       .catch(() => ({ error: true, errorMessage: 'Payment service unreachable' }))
       .then((answer) => {
         initiated = !answer.error;
-        emit({ event: 'initiate_result', ...answer });
+        emit({ ...answer, event: 'initiate_result' });
       });
   },
   process(requestJson: string) {
     pageOpen = true;
-    emit({ event: 'hide_loader' });
+    emitLater({ event: 'hide_loader' });
     void post('/payment-sdk/v1/process', requestJson)
       .catch(() => ({ error: true, errorCode: 'api_failure', payload: { status: 'api_failure' } }))
       .then((answer) => {
         pageOpen = false;
-        emit({ event: 'process_result', ...answer });
+        emit({ ...answer, event: 'process_result' });
       });
   },
   async isInitialised() {
