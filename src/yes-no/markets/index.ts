@@ -51,3 +51,29 @@ export { YnAllContestDisplayCount, YnLiveContestDisplayCount } from '@/config';
 export { YNLobbyScreen, YNLobbyTabsScene } from './screens/YNLobbyScreen';
 export { YNAllMatchesTab } from './screens/YNAllMatchesTab';
 export { YNMyMatchesTab } from './screens/YNMyMatchesTab';
+export { YNMyMatchesTabStyles } from './screens/YNMyMatchesTab.styles';
+export { YNMyMatchesListActive } from './screens/myMatches/YNMyMatchesListActive';
+export { YNMyMatchesListCompleted } from './screens/myMatches/YNMyMatchesListCompleted';
+export {
+  YNMyMatchesListActiveStyles,
+  YNMyMatchesListCompletedStyles,
+} from './screens/myMatches/YNMyMatchesList.styles';
+export { formatDate, getDaySuffix } from './screens/myMatches/formatDate';
+export { YesNoMyContestHeader } from './components/myContestHeader/YesNoMyContestHeader';
+export { YesNoMyActiveContestCard } from './components/joinedCards/YesNoMyActiveContestCard';
+export { YesNoMyActiveContestCardStyles } from './components/joinedCards/YesNoMyActiveContestCard.styles';
+export { YesNoMyCompletedContestCard } from './components/joinedCards/YesNoMyCompletedContestCard';
+export { YesNoMyCompletedContestCardStyles } from './components/joinedCards/YesNoMyCompletedContestCard.styles';
+export { handleYNCancelPopupModal } from './components/joinedCards/handleYNCancelPopupModal';
+export {
+  YesNoMatchScreen,
+  YesNoMatchScreenOnBlurSubscribers,
+  YesNoMatchScreenOnFocusSubscribers,
+  type YesNoMatchScreenParams,
+} from './screens/matchScreen/YesNoMatchScreen';
+export { YesNoMatchAllContests } from './screens/matchScreen/YesNoMatchAllContests';
+export { YesNoContestFilter } from './screens/matchScreen/YesNoContestFilter';
+export { YesNoContestFilterStyles } from './screens/matchScreen/YesNoContestFilter.styles';
+export { YNMatchScreenMyMatchesTab } from './screens/matchScreen/YNMatchScreenMyMatchesTab';
+export { YesNoMatchMyCompleteContests, YesNoMatchMyContests } from './screens/matchScreen/YesNoMatchMyContestLists';
+export { YesNoMatchContestsStyles } from './screens/matchScreen/YesNoMatchContests.styles';

@@ -3,9 +3,12 @@ import { FlatList, RefreshControl, ScrollView, View } from 'react-native';
 import { t } from '@/app/i18n';
 import { ImageConstants } from '@/app/images';
 import { WINDOW_HEIGHT } from '@/app/constants';
+import { getAppType } from '@/app/utils/appType';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { BannerList, type BannerRecord } from '@/components/BannerList/BannerList';
 import { ListEmptyComponent } from '@/components/ListEmptyComponent/ListEmptyComponent';
+import { getBanners, getYesNoBanners } from '@/config/state/homeBanner/actions';
+import { BANNER_TYPE } from '@/config/state/homeBanner/types';
 import { RenderYNContestList } from '../components/contestList/RenderYNContestList';
 import styles from '../components/contestList/RenderYNContestList.styles';
 import { YNContestTabShimmer } from '../components/shimmers/YNShimmers';
@@ -34,11 +37,18 @@ export function YNAllMatchesTab() {
     setShowSkeleton(false);
   }, [matchesList]);
 
+  const loadBanners = () => {
+    void dispatch(
+      (isAllGamesSupported ? getBanners(getAppType(), BANNER_TYPE.YN_NEW) : getYesNoBanners(getAppType())) as never,
+    );
+  };
+
   const refresh = () => {
     void dispatch(GetAllYNUpcomingMatchesList() as never);
   };
 
   useEffect(() => {
+    loadBanners();
     if (matchesList.length === 0) {
       setShowSkeleton(true);
       refresh();
@@ -83,7 +93,15 @@ export function YNAllMatchesTab() {
           ) : null}
         </View>
       }
-      refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+      refreshControl={
+        <RefreshControl
+          refreshing={false}
+          onRefresh={() => {
+            loadBanners();
+            refresh();
+          }}
+        />
+      }
     />
   );
 }

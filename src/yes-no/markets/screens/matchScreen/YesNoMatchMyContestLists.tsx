@@ -1,0 +1,103 @@
+import React, { useMemo } from 'react';
+import { FlatList, RefreshControl, View } from 'react-native';
+import { WINDOW_HEIGHT } from '@/app/constants';
+import { t } from '@/app/i18n';
+import { ImageConstants } from '@/app/images';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { ynEventLoggers } from '@/analytics';
+import { ListEmptyComponent } from '@/components/ListEmptyComponent/ListEmptyComponent';
+import { YN_ROUTE_NAMES } from '@/navigation/routeNames';
+import { YesNoMyActiveContestCard } from '../../components/joinedCards/YesNoMyActiveContestCard';
+import { YesNoMyCompletedContestCard } from '../../components/joinedCards/YesNoMyCompletedContestCard';
+import {
+  GetAllYNMyContestsCompletedList,
+  GetAllYNMyContestsLiveList,
+  GetAllYNUpcomingMatchesList,
+} from '../../state/actions';
+import type { YNMyContestMatches } from '../../state/myContests/reducer';
+import type { headerDetails, YNQuestionRecord } from '../../state/records';
+import { matchEntry, matchRowKey } from './matchQuestions';
+import styles from './YesNoMatchContests.styles';
+
+function useMatchQuestions(matches: YNMyContestMatches, matchId: unknown): YNQuestionRecord[] {
+  return useMemo(() => [...(matchEntry(matches, matchId)?.contests.values() ?? [])], [matches, matchId]);
+}
+
+function EmptyMyContests() {
+  return (
+    <ListEmptyComponent
+      emptyComponentImage={ImageConstants.EMPTY_STATE_IMAGE}
+      customImageStyle={styles.emptyImage}
+      title={t('no_contests_joined')}
+      titleTextFontSize={21}
+      message={`${t('yes_no_choose_matches')}\n${t('select_contest')}`}
+      messageStyle={styles.emptyMessage}
+      height={WINDOW_HEIGHT * 0.67}
+    />
+  );
+}
+
+/** The user's live and closed questions of the match. */
+export function YesNoMatchMyContests({ header }: { header: headerDetails }) {
+  const dispatch = useAppDispatch();
+  const matches = useAppSelector((s) => s.ynMyContestData.matchesList);
+  const isLoading = useAppSelector((s) => s.ynMyContestData.isLoading);
+  const questions = useMatchQuestions(matches, header?.matchId);
+  const refresh = () => {
+    void dispatch(GetAllYNMyContestsLiveList() as never);
+    void dispatch(GetAllYNUpcomingMatchesList() as never);
+  };
+  return (
+    <FlatList
+      testID="yn-match-my-contests-list"
+      style={styles.list}
+      contentContainerStyle={styles.listContent}
+      data={questions}
+      keyExtractor={matchRowKey}
+      renderItem={({ item }) => (
+        <View style={styles.row}>
+          <YesNoMyActiveContestCard
+            contestData={item}
+            headerDetails={header}
+            screen={YN_ROUTE_NAMES.YN_MATCH_SCREEN}
+            logEvent={ynEventLoggers.ynContestCardPressedMyContestsScreen as never}
+            yesLogEvent={ynEventLoggers.yesButtonPressedMyContestsScreen as never}
+            noLogEvent={ynEventLoggers.noButtonPressedMyContestsScreen as never}
+            cancelLogEvent={ynEventLoggers.cancelButtonPressedMyContestsScreen as never}
+          />
+        </View>
+      )}
+      ListEmptyComponent={EmptyMyContests}
+      refreshControl={<RefreshControl refreshing={isLoading} onRefresh={refresh} />}
+    />
+  );
+}
+
+/** The user's settled and cancelled questions of the match. */
+export function YesNoMatchMyCompleteContests({ header }: { header: headerDetails }) {
+  const dispatch = useAppDispatch();
+  const matches = useAppSelector((s) => s.ynMyContestData.completedMatchesList);
+  const isLoading = useAppSelector((s) => s.ynMyContestData.isCompletedListLoading);
+  const questions = useMatchQuestions(matches, header?.matchId);
+  const refresh = () => {
+    // The first page replaces the completed list.
+    void dispatch(GetAllYNMyContestsCompletedList() as never);
+    void dispatch(GetAllYNUpcomingMatchesList() as never);
+  };
+  return (
+    <FlatList
+      testID="yn-match-my-completed-list"
+      style={styles.list}
+      contentContainerStyle={styles.listContent}
+      data={questions}
+      keyExtractor={matchRowKey}
+      renderItem={({ item }) => (
+        <View style={styles.row}>
+          <YesNoMyCompletedContestCard contestData={item} headerDetails={header} />
+        </View>
+      )}
+      ListEmptyComponent={EmptyMyContests}
+      refreshControl={<RefreshControl refreshing={isLoading} onRefresh={refresh} />}
+    />
+  );
+}
