@@ -29,13 +29,22 @@ function Target({ route }: { route: { name: string } }) {
 
 export function renderMatchScreen(
   Screen: ComponentType<object>,
-  options: { params?: object; state?: { [K in keyof RootState]?: unknown }; beneath?: boolean } = {},
+  options: {
+    params?: object;
+    state?: { [K in keyof RootState]?: unknown };
+    beneath?: boolean;
+    /** Told the type of every plain action that reaches the reducers. */
+    onAction?: (type: string) => void;
+  } = {},
 ) {
   const initial = rootReducer(undefined, { type: '@@test/INIT' });
   const store = legacy_createStore(
     rootReducer,
     { ...initial, ...options.state } as RootState,
-    applyMiddleware(thunk as ThunkMiddleware<RootState, UnknownAction>),
+    applyMiddleware(thunk as ThunkMiddleware<RootState, UnknownAction>, () => (next) => (action) => {
+      options.onAction?.((action as UnknownAction).type);
+      return next(action);
+    }),
   );
   const navigation = createNavigationContainerRef<ParamList>();
   const utils = render(

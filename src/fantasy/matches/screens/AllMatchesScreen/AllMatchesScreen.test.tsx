@@ -119,15 +119,11 @@ describe('AllMatchesScreen', () => {
   });
 
   it('clears the contest and team-building slices whenever it gains focus', async () => {
-    const { store, navigation } = renderMatchScreen(AllMatchesScreen);
     const types: string[] = [];
-    const dispatch = store.dispatch;
-    store.dispatch = ((action: { type: string }) => {
-      types.push(action.type);
-      return dispatch(action as never);
-    }) as unknown as typeof store.dispatch;
+    const { navigation } = renderMatchScreen(AllMatchesScreen, { onAction: (type) => types.push(type) });
     act(() => navigation.navigate('Wallet'));
     await screen.findByTestId('route-Wallet');
+    types.length = 0;
     act(() => navigation.goBack());
     await waitFor(() =>
       expect(types).toEqual(
