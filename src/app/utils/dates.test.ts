@@ -2,6 +2,7 @@ import {
   GetDayTextForMatch,
   convertDateTimeFromUTC,
   formatDateTimeFromUTC,
+  formatDayMonthYear,
   formatUpcomingMatchDateTime,
   formateDate,
   formateDateStamp,
@@ -150,6 +151,15 @@ describe('date breakdown and stamps', () => {
     [30, 'th'],
     [31, 'st'],
   ])('day %p takes %p', (day, suffix) => expect(getOrdinalSuffix(day)).toBe(suffix));
+
+  it.each([
+    [21, 4, 2024, '21ˢᵗ May 2024'],
+    [12, 0, '2025', '12th January 2025'],
+    [3, 11, 2023, '3ʳᵈ December 2023'],
+    [5, 12, 2024, '5ᵗʰ  2024'],
+  ])('formatDayMonthYear(%p, %p, %p) is %p', (day, month, year, text) =>
+    expect(formatDayMonthYear(day, month, year)).toBe(text),
+  );
 
   it('breaks a date down in device time', () => {
     expect(getDateBreakDown('2024-12-31T20:00:00Z')).toEqual({ day: '01', suffix: 'st', month: 'Jan', year: '25' });

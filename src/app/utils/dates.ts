@@ -143,6 +143,41 @@ export function getOrdinalSuffix(day: number): string {
   }
 }
 
+const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
+
+/** Day suffix in raised letters ("ˢᵗ", "ⁿᵈ", "ʳᵈ", "ᵗʰ"); 11, 12 and 13 take the plain "th". */
+export function getDaySuffix(day: number): string {
+  if (day >= 11 && day <= 13) return 'th';
+  switch (day % 10) {
+    case 1:
+      return '\u02E2\u1D57';
+    case 2:
+      return '\u207F\u1D48';
+    case 3:
+      return '\u02B3\u1D48';
+    default:
+      return '\u1D57\u02B0';
+  }
+}
+
+/** "21ˢᵗ May 2024" from a day of the month, a month index (0 is January) and a year. */
+export function formatDayMonthYear(day: number, monthIndex: number, year: number | string): string {
+  return `${day}${getDaySuffix(day)} ${MONTH_NAMES[monthIndex] ?? ''} ${year}`;
+}
+
 export interface DateBreakDown {
   day: string;
   suffix: string;

@@ -1,12 +1,11 @@
 import React from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
-import { WINDOW_WIDTH } from '@/app/constants';
 import { t } from '@/app/i18n';
-import { AppColors, palette } from '@/app/theme';
 import { Shimmer } from '@/components/shimmer/Shimmer';
 import { TabLabel, type LabelContainerStyles, type LabelTextStyles, type TabRoute } from './tabLabel';
 import styles from './Tabs.styles';
+import { tabBarLook, tabLook, tabViewProps } from './tabShared';
 
 export type { TabRoute };
 
@@ -46,48 +45,15 @@ export interface TabsProps {
 const noop = () => {};
 
 /** The standard tab strip over swipeable pages; the caller owns the selected index. */
-export function Tabs({
-  routes,
-  index,
-  handleIndexChange,
-  renderScene,
-  activeTabTextColor,
-  inactiveTabTextColor,
-  isComingFromOrders,
-  isComingFromOverview,
-  height,
-  isMainTab,
-  swipeEnabled,
-  showTabBarShimmer,
-  labelContainerStyle,
-  labelTextStyle,
-  tabContainerStyle,
-  tabContentContainerStyle,
-  tabIndicatorStyle,
-  tabViewStyle,
-  tabSceneContainerStyle,
-  onTabPressHandler,
-  onSwipeStartHandler,
-  testID = 'tabs',
-}: TabsProps) {
-  const activeColor = activeTabTextColor || AppColors.secondary;
-  const inactiveColor = inactiveTabTextColor || palette.quickSilverColor;
-  const containerStyles = labelContainerStyle || {};
-  const textStyles = labelTextStyle || { genericLabelTextStyle: styles.defaultLabelText };
-  const box = isMainTab ? styles.mainBox : isComingFromOverview ? { height: height || 30 } : styles.defaultBox;
+export function Tabs(props: TabsProps) {
+  const { isComingFromOrders, showTabBarShimmer, tabContainerStyle, onTabPressHandler, testID = 'tabs' } = props;
+  const { activeColor, inactiveColor, containerStyles, textStyles, box } = tabLook(props);
   const onTabPress = onTabPressHandler || noop;
 
   return (
     <TabView
       style={box}
-      navigationState={{ index, routes }}
-      onIndexChange={handleIndexChange}
-      renderScene={renderScene}
-      initialLayout={{ width: WINDOW_WIDTH }}
-      swipeEnabled={Boolean(swipeEnabled)}
-      onSwipeStart={onSwipeStartHandler || noop}
-      tabBarPosition={isComingFromOverview ? 'bottom' : 'top'}
-      pagerStyle={tabSceneContainerStyle}
+      {...tabViewProps(props)}
       commonOptions={{
         label: ({ route, focused, color }) => (
           <TabLabel
@@ -100,24 +66,18 @@ export function Tabs({
           />
         ),
       }}
-      renderTabBar={(props) =>
+      renderTabBar={(barProps) =>
         showTabBarShimmer ? (
           <Shimmer style={styles.shimmer} testID={`${testID}-shimmer`} />
         ) : (
           <TabBar
-            {...props}
-            scrollEnabled
-            activeColor={activeColor}
-            inactiveColor={inactiveColor}
-            pressColor="#ffffff"
-            tabStyle={tabViewStyle || { width: WINDOW_WIDTH }}
-            indicatorStyle={[tabIndicatorStyle, { backgroundColor: activeColor }]}
+            {...barProps}
+            {...tabBarLook(activeColor, inactiveColor, props)}
             style={
               isComingFromOrders
                 ? tabContainerStyle || styles.noMargin
                 : [styles.defaultBar, tabContainerStyle || styles.noMargin]
             }
-            contentContainerStyle={tabContentContainerStyle}
             onTabPress={(event) => onTabPress(event as TabPressEvent)}
             testID={`${testID}-bar`}
           />

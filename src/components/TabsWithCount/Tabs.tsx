@@ -1,13 +1,12 @@
 import React from 'react';
 import { ImageBackground, Text, type ImageSourcePropType, type StyleProp, type TextStyle } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
-import { WINDOW_WIDTH } from '@/app/constants';
 import { t } from '@/app/i18n';
 import { ImageConstants } from '@/app/images';
-import { AppColors, palette } from '@/app/theme';
 import { TabLabel } from '@/components/Tabs/tabLabel';
 import type { TabsProps as TopTabsProps } from '@/components/Tabs/Tabs';
 import baseStyles from '@/components/Tabs/Tabs.styles';
+import { tabBarLook, tabLook, tabViewProps } from '@/components/Tabs/tabShared';
 import styles from './Tabs.styles';
 
 export interface TabsProps extends Omit<TopTabsProps, 'showTabBarShimmer'> {
@@ -18,54 +17,25 @@ export interface TabsProps extends Omit<TopTabsProps, 'showTabBarShimmer'> {
   labelStyleWithImageBackground?: StyleProp<TextStyle>;
 }
 
-const noop = () => {};
-
 /** The fantasy tab view: labels with counts and chosen tabs on a background picture. */
-export function Tabs({
-  routes,
-  index,
-  handleIndexChange,
-  renderScene,
-  activeTabTextColor,
-  inactiveTabTextColor,
-  isComingFromOrders,
-  isComingFromOverview,
-  height,
-  isMainTab,
-  swipeEnabled,
-  labelContainerStyle,
-  labelTextStyle,
-  tabContainerStyle,
-  tabContentContainerStyle,
-  tabIndicatorStyle,
-  tabViewStyle,
-  tabSceneContainerStyle,
-  onSwipeStartHandler,
-  routeDataCount,
-  renderImageBackround = false,
-  renderImageBackgroundKeys = [],
-  imageBackgroundSource,
-  labelStyleWithImageBackground,
-  testID = 'tabs',
-}: TabsProps) {
-  const activeColor = activeTabTextColor || AppColors.secondary;
-  const inactiveColor = inactiveTabTextColor || palette.quickSilverColor;
-  const containerStyles = labelContainerStyle || {};
-  const textStyles = labelTextStyle || { genericLabelTextStyle: baseStyles.defaultLabelText };
-  const box = isMainTab ? baseStyles.mainBox : isComingFromOverview ? { height: height || 30 } : baseStyles.defaultBox;
+export function Tabs(props: TabsProps) {
+  const {
+    isComingFromOrders,
+    tabContainerStyle,
+    routeDataCount,
+    renderImageBackround = false,
+    renderImageBackgroundKeys = [],
+    imageBackgroundSource,
+    labelStyleWithImageBackground,
+    testID = 'tabs',
+  } = props;
+  const { activeColor, inactiveColor, containerStyles, textStyles, box } = tabLook(props);
   const pictureKeys = renderImageBackround ? renderImageBackgroundKeys : [];
 
   return (
     <TabView
       style={box}
-      navigationState={{ index, routes }}
-      onIndexChange={handleIndexChange}
-      renderScene={renderScene}
-      initialLayout={{ width: WINDOW_WIDTH }}
-      swipeEnabled={Boolean(swipeEnabled)}
-      onSwipeStart={onSwipeStartHandler || noop}
-      tabBarPosition={isComingFromOverview ? 'bottom' : 'top'}
-      pagerStyle={tabSceneContainerStyle}
+      {...tabViewProps(props)}
       commonOptions={{
         label: ({ route, focused, color }) => {
           if (pictureKeys.includes(route.key)) {
@@ -96,22 +66,16 @@ export function Tabs({
           );
         },
       }}
-      renderTabBar={(props) => (
+      renderTabBar={(barProps) => (
         <TabBar
-          {...props}
-          scrollEnabled
-          activeColor={activeColor}
-          inactiveColor={inactiveColor}
-          pressColor="#ffffff"
-          tabStyle={tabViewStyle || { width: WINDOW_WIDTH }}
-          indicatorStyle={[tabIndicatorStyle, { backgroundColor: activeColor }]}
+          {...barProps}
+          {...tabBarLook(activeColor, inactiveColor, props)}
           // The default bar style wins over the caller's here.
           style={
             isComingFromOrders
               ? tabContainerStyle || baseStyles.noMargin
               : [tabContainerStyle || baseStyles.noMargin, baseStyles.defaultBar]
           }
-          contentContainerStyle={tabContentContainerStyle}
           testID={`${testID}-bar`}
         />
       )}

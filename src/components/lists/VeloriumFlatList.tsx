@@ -1,6 +1,7 @@
 import React from 'react';
 import { FlatList } from 'react-native';
 import { KeyboardAvoidingFlatList } from './KeyboardAvoidingFlatList';
+import { nativeListProps } from './nativeListProps';
 import { refreshControlFor } from './RefreshControlFor';
 import type { VeloriumFlatListProps } from './listProps';
 
@@ -13,47 +14,18 @@ export function VeloriumFlatList<T>(props: VeloriumFlatListProps<T>) {
     renderItem,
     handleKeyExtractor,
     getItemLayout,
-    renderHeaderComponent,
-    renderFooterComponent,
-    renderEmptyComponent,
-    renderItemSeparatorComponent,
-    onEndReached,
-    onEndReachedThreshold,
-    handleScroll,
-    onScrollBeginDrag,
     handleRefresh,
     isRefresh,
-    listKey,
-    removeClippedSubviews,
-    showsHorizontalScrollIndicator,
-    showsVerticalScrollIndicator,
-    flatListContainerStyle,
-    flatListContentContainerStyle,
     shouldKeyBoardAvoid = false,
     onKeyboardDidShow = noop,
     onKeyboardDidHide = noop,
-    testID,
   } = props;
   const listProps = {
-    testID,
+    ...nativeListProps(props),
     data,
     renderItem,
     keyExtractor: handleKeyExtractor,
     getItemLayout,
-    ListHeaderComponent: renderHeaderComponent,
-    ListFooterComponent: renderFooterComponent,
-    ListEmptyComponent: renderEmptyComponent,
-    ItemSeparatorComponent: renderItemSeparatorComponent,
-    onEndReached,
-    onEndReachedThreshold,
-    onScroll: handleScroll,
-    onScrollBeginDrag,
-    listKey,
-    removeClippedSubviews,
-    showsHorizontalScrollIndicator,
-    showsVerticalScrollIndicator,
-    style: flatListContainerStyle,
-    contentContainerStyle: flatListContentContainerStyle,
   };
   if (shouldKeyBoardAvoid) {
     return (

@@ -1,5 +1,6 @@
 import React from 'react';
 import { SectionList } from 'react-native';
+import { nativeListProps } from './nativeListProps';
 import { refreshControlFor } from './RefreshControlFor';
 import type { VeloriumSectionListProps } from './listProps';
 
@@ -12,47 +13,18 @@ export function VeloriumSectionList<T, S>(props: VeloriumSectionListProps<T, S>)
     stickySectionHeadersEnabled,
     handleKeyExtractor,
     getItemLayout,
-    renderHeaderComponent,
-    renderFooterComponent,
-    renderEmptyComponent,
-    renderItemSeparatorComponent,
-    onEndReached,
-    onEndReachedThreshold,
-    handleScroll,
-    onScrollBeginDrag,
     handleRefresh,
     isRefresh,
-    listKey,
-    removeClippedSubviews,
-    showsHorizontalScrollIndicator,
-    showsVerticalScrollIndicator,
-    flatListContainerStyle,
-    flatListContentContainerStyle,
-    testID,
   } = props;
   return (
     <SectionList
-      testID={testID}
+      {...nativeListProps(props)}
       sections={sections}
       renderItem={renderItem}
       renderSectionHeader={renderSectionHeader}
       stickySectionHeadersEnabled={stickySectionHeadersEnabled}
       keyExtractor={handleKeyExtractor}
       getItemLayout={getItemLayout}
-      ListHeaderComponent={renderHeaderComponent}
-      ListFooterComponent={renderFooterComponent}
-      ListEmptyComponent={renderEmptyComponent}
-      ItemSeparatorComponent={renderItemSeparatorComponent}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={onEndReachedThreshold}
-      onScroll={handleScroll}
-      onScrollBeginDrag={onScrollBeginDrag}
-      {...{ listKey }}
-      removeClippedSubviews={removeClippedSubviews}
-      showsHorizontalScrollIndicator={showsHorizontalScrollIndicator}
-      showsVerticalScrollIndicator={showsVerticalScrollIndicator}
-      style={flatListContainerStyle}
-      contentContainerStyle={flatListContentContainerStyle}
       keyboardShouldPersistTaps="handled"
       refreshControl={handleRefresh ? refreshControlFor(handleRefresh, isRefresh) : undefined}
     />

@@ -31,6 +31,5 @@ export { CardPriceItem } from './components/CardPriceDetails/CardPriceItem';
 export { BuySellHeader } from './components/BuySellHeader/BuySellHeader';
 export * from './components/AllTransaction';
 export { AllTransactionScreen } from './screens/AllTransactionScreen/AllTransactionScreen';
-export { TransactionScreenFooter } from './components/TransactionHistory/TransactionScreenFooter';
 export { TransactionScreenHeader } from './components/TransactionHistory/TransactionScreenHeader';
 export { TransactionScreen, type TransactionScreenParams } from './screens/TransactionScreen/TransactionScreen';

@@ -1,4 +1,5 @@
 // The yes/no records that the backend sends and receives, shared by every yes/no screen, sheet and slice.
+import type { YNContestJoinType } from './enums';
 
 /** Whole numbers from the backend, compared by value; realtime keys use their decimal text. */
 export type YNId = number;
@@ -125,17 +126,18 @@ export interface matchData {
 }
 export type YNMatchData = matchData;
 
+/** The backend may leave any limit out; readers fall back to their own defaults. */
 export interface YNContestConfig {
-  minPrice: number;
-  maxPrice: number;
-  minQuantity: number;
-  maxQuantity: number;
-  defaultQuantity: number;
-  winningTicketAmount: number;
+  minPrice?: number;
+  maxPrice?: number;
+  minQuantity?: number;
+  maxQuantity?: number;
+  defaultQuantity?: number;
+  winningTicketAmount?: number;
   minQuantityPriceBucket?: Record<string, number>;
   maxPendingQtyPriceBucket?: Record<string, number>;
-  exitFee: number;
-  exitRake: number;
+  exitFee?: number;
+  exitRake?: number;
   [field: string]: unknown;
 }
 
@@ -192,9 +194,10 @@ export interface YNOrderRequest {
   price: number;
   quantity: number;
   questionId: YNId;
-  matchId: YNId;
+  /** As the match header carries it. */
+  matchId: YNId | string;
   requestedDate: string;
-  type: string;
+  type: (typeof YNContestJoinType)[keyof typeof YNContestJoinType];
   offerList?: YNOfferList;
 }
 

@@ -1,5 +1,5 @@
 // Figures worked out from one order: its average price, whether it is matched, the default exit price and fee.
-import type { YNContestConfig, YNOrder } from '../state/records';
+import type { YNContestConfig, YNOrder } from '@/yes-no/markets/state/records';
 
 const num = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 

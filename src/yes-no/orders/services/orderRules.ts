@@ -1,6 +1,6 @@
 // How the order sheet chooses, bounds and prices a yes/no order, and what it warns about. Pure rules.
 import { t } from '@/app/i18n';
-import type { YNContestConfig } from '../state/records';
+import type { YNContestConfig } from '@/yes-no/markets/state/records';
 
 export type OrderBookSummary = Record<string, number>;
 

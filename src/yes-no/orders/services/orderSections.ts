@@ -1,5 +1,6 @@
 // The sections of the order screens, in the member order of the stored answer.
-import { isEmptied, type ActiveContestsOrder, type EmptiedRecord, type YNOrder } from '../state/records';
+import type { YNActiveContestsOrder, YNOrder } from '@/yes-no/markets/state/records';
+import { isEmptied, type EmptiedRecord } from '../state/records';
 
 export interface OrderSection {
   key: string;
@@ -14,7 +15,7 @@ const ACTIVE_TITLES: Record<string, string> = {
 };
 
 /** Every non-empty list member is a section; members without a title of their own read "Pending Orders". */
-export function activeSections(record: ActiveContestsOrder | EmptiedRecord): OrderSection[] {
+export function activeSections(record: YNActiveContestsOrder | EmptiedRecord): OrderSection[] {
   if (isEmptied(record)) return [];
   return Object.entries(record)
     .filter((entry): entry is [string, YNOrder[]] => Array.isArray(entry[1]) && entry[1].length > 0)
@@ -24,7 +25,7 @@ export function activeSections(record: ActiveContestsOrder | EmptiedRecord): Ord
 const COMPLETED_MEMBERS = ['completedOrderDetails', 'cancelledOrderDetails', 'exitedOrderDetails'];
 
 /** The matched, unmatched and exit lists only, empty ones included (they show no heading). */
-export function completedSections(record: ActiveContestsOrder | EmptiedRecord): OrderSection[] {
+export function completedSections(record: YNActiveContestsOrder | EmptiedRecord): OrderSection[] {
   if (isEmptied(record)) return [];
   return Object.entries(record)
     .filter((entry): entry is [string, YNOrder[]] => Array.isArray(entry[1]) && COMPLETED_MEMBERS.includes(entry[0]))

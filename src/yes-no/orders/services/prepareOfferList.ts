@@ -1,5 +1,5 @@
 // Readies a question's offer list for the order sheet without touching the stored record.
-import type { YNOfferList } from '../state/records';
+import type { YNOfferList } from '@/yes-no/markets/state/records';
 
 const hasJourney = (entry: unknown): boolean => {
   if (!entry || typeof entry !== 'object') return false;

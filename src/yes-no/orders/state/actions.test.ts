@@ -8,7 +8,7 @@ import { ResetYNCancelContestData, YNCancelContest } from './cancelContest/actio
 import { ynCancelContestReducer } from './cancelContest/reducer';
 import { exitContest, getContestConfig, ResetYNJoinContestData, YNJoinContest } from './joinContest/actions';
 import { ynJoinContestReducer } from './joinContest/reducer';
-import type { YNExitRequest, YNOrderRequest } from './records';
+import type { YNExitRequest, YNOrderRequest } from '@/yes-no/markets/state/records';
 import { getContestTradePriceHistory } from './tradePriceHistory/actions';
 import { ynContestTradePriceHistoryReducer } from './tradePriceHistory/reducer';
 

@@ -24,7 +24,7 @@ export function PlayerCardType({ playerData = {} }: { playerData?: PlayerCardTyp
   return (
     <View testID="player-card-type" style={styles.row}>
       <PlayerImage
-        playerImageUrl={`${ENV_VARIABLES.RESOURCE_URL}player/${playerData.playerKeyRoanuz ?? ''}.png`}
+        playerImageUrl={`${ENV_VARIABLES.RESOURCE_URL}player/${encodeURIComponent(playerData.playerKeyRoanuz ?? '')}.png`}
         size={110}
       />
       <View style={styles.right}>

@@ -4,8 +4,8 @@ import { SYMBOLS } from '@/app/constants';
 import { t } from '@/app/i18n';
 import { PaginationCount } from '@/components';
 import { CardPriceDetailShimmer, CountTextShimmer, Shimmer } from '@/components/shimmer';
+import { PlayerCardType, type PlayerCardTypeData } from '@/trading/market/components/PlayerCardType/PlayerCardType';
 import { CardPriceDetails, type CardPriceDetailsProps } from '../CardPriceDetails/CardPriceDetails';
-import { TradeCardBlock, type TradeCardBlockData } from './TradeCardBlock';
 import { TransactionCardHeader } from './TransactionCardHeader';
 import { styles } from './TransactionScreenHeader.styles';
 
@@ -14,7 +14,7 @@ export interface TransactionScreenHeaderProps {
   totalCount?: number;
   currentCount?: number;
   playerCardPriceDetails?: CardPriceDetailsProps;
-  playerDetails?: TradeCardBlockData;
+  playerDetails?: PlayerCardTypeData;
 }
 
 export function TransactionScreenHeader({
@@ -29,7 +29,7 @@ export function TransactionScreenHeader({
       {isActionShimmer ? (
         <Shimmer style={styles.cardShimmer} testID="transaction-card-shimmer" />
       ) : (
-        <TradeCardBlock playerData={playerDetails} />
+        <PlayerCardType playerData={playerDetails} />
       )}
       {isActionShimmer ? (
         <CardPriceDetailShimmer />

@@ -1,4 +1,3 @@
 // The parts of one card's trade history screen, with the shared page count and control.
 export { PaginationControl, PaginationCount } from '@/components';
-export { TransactionScreenFooter } from './TransactionScreenFooter';
 export { TransactionScreenHeader } from './TransactionScreenHeader';

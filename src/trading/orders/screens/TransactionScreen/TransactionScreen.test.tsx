@@ -63,7 +63,7 @@ describe('TransactionScreen', () => {
     );
     await setup();
     expect(api.getPlayerTransactionHistory).toHaveBeenCalledWith(7, 0);
-    expect(screen.getByTestId('trade-card-block')).toHaveTextContent(/Virat.*Kohli.*110\.00/);
+    expect(screen.getByTestId('player-card-type')).toHaveTextContent(/Virat.*Kohli.*110\.00/);
     expect(screen.getByTestId('card-price-avg-value')).toHaveTextContent('₹100.00');
     expect(screen.getByTestId('card-price-qty-value')).toHaveTextContent('4');
     expect(screen.getByTestId('card-price-pnl-value')).toHaveTextContent('+40');

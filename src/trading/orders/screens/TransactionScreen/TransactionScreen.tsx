@@ -7,11 +7,11 @@ import { PAGE_LIMIT, getOwnedCardInvestmentData } from '@/app/constants';
 import { t } from '@/app/i18n';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import type { RootState } from '@/app/store/rootReducer';
-import { Header } from '@/components';
+import { Header, PaginationControl } from '@/components';
 import { GetPlayerTransaction } from '@/trading/market/state';
 import type { CardTradeEntry } from '@/trading/market/state';
 import { TransactionItem } from '../../components/TransactionHistory/TransactionItem';
-import { TransactionScreenFooter, TransactionScreenHeader } from '../../components/TransactionHistory';
+import { TransactionScreenHeader } from '../../components/TransactionHistory';
 import { tradeDate } from '../AllTransactionScreen/AllTransactionScreen';
 import { styles } from './TransactionScreenStyles';
 
@@ -136,9 +136,9 @@ export function TransactionScreen({ navigation, route }: TransactionScreenProps)
         }
         ListFooterComponentStyle={styles.footer}
         ListFooterComponent={
-          <TransactionScreenFooter
+          <PaginationControl
             currentPageNumber={trades.currentPageNumber}
-            totalTransaction={trades.numberOfPages}
+            totalPageNumber={trades.numberOfPages}
             paginationLeftHandler={previousPage}
             paginationRightHandler={nextPage}
             paginationLeftAllowed={!trades.canLoadBackwardData}

@@ -4,8 +4,6 @@ const common = {
   list: { paddingHorizontal: 6, paddingBottom: 20 },
   headerGap: { height: 18 },
   itemGap: { height: 18 },
-  footer: { alignItems: 'center', marginBottom: 20 },
-  footerText: { fontSize: 11, fontWeight: '600', color: '#347CFF', textDecorationLine: 'underline' },
   emptyImage: { width: 150, height: 123 },
   emptyMessage: { fontSize: 16, textAlign: 'center' },
 } as const;

@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, SectionList, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, SectionList, View } from 'react-native';
 import { WINDOW_HEIGHT } from '@/app/constants';
 import { t } from '@/app/i18n';
 import { ImageConstants } from '@/app/images';
@@ -11,14 +11,8 @@ import { YesNoMyContestHeader } from '../../components/myContestHeader/YesNoMyCo
 import { YNMyContestTabShimmer } from '../../components/shimmers/YNShimmers';
 import { GetAllYNMyContestsLiveList } from '../../state/actions';
 import type { YNId } from '../../state/records';
-import {
-  buildMySections,
-  hiddenCount,
-  INITIAL_ROWS,
-  myItemKey,
-  NO_EXPANDED_MATCH,
-  type YNMySection,
-} from './mySections';
+import { buildMySections, INITIAL_ROWS, myItemKey, NO_EXPANDED_MATCH } from './mySections';
+import { YNMyMatchesShowMore } from './YNMyMatchesShowMore';
 import { YNMyMatchesListActiveStyles as styles } from './YNMyMatchesList.styles';
 
 const EXTENDED_TOUCH = { top: 10, bottom: 10, left: 10, right: 10 };
@@ -66,23 +60,9 @@ export function YNMyMatchesListActive() {
     setExpanded(NO_EXPANDED_MATCH);
   };
 
-  const footer = (section: YNMySection) => {
-    const count = hiddenCount(section, expanded);
-    if (count <= 0) return null;
-    const header = headersData[section.key] ?? {};
-    return (
-      <Pressable
-        style={styles.footer}
-        hitSlop={EXTENDED_TOUCH}
-        onPress={() => {
-          ynEventLoggers.viewAllActiveContestsPressMyMatchesScreen(header as never);
-          setExpanded(Number(section.key));
-        }}
-        testID={`yn-show-more-${section.key}`}
-      >
-        <Text style={styles.footerText}>{`Show ${count} more`}</Text>
-      </Pressable>
-    );
+  const showMore = (sectionKey: string) => {
+    ynEventLoggers.viewAllActiveContestsPressMyMatchesScreen((headersData[sectionKey] ?? {}) as never);
+    setExpanded(Number(sectionKey));
   };
 
   return (
@@ -116,7 +96,9 @@ export function YNMyMatchesListActive() {
           </View>
         ) : null
       }
-      renderSectionFooter={({ section }) => footer(section)}
+      renderSectionFooter={({ section }) => (
+        <YNMyMatchesShowMore section={section} expanded={expanded} onShowMore={showMore} hitSlop={EXTENDED_TOUCH} />
+      )}
       ListEmptyComponent={empty}
       refreshControl={<RefreshControl refreshing={isLoading} onRefresh={refresh} />}
     />

@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, SectionList, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, SectionList, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { ynEventLoggers } from '@/analytics';
 import { ContestTabShimmer } from '@/components/shimmer';
@@ -8,14 +8,8 @@ import { YesNoMyContestHeader } from '../../components/myContestHeader/YesNoMyCo
 import { GetAllYNMyContestsCompletedList } from '../../state/actions';
 import type { YNId } from '../../state/records';
 import { formatDate } from './formatDate';
-import {
-  buildMySections,
-  hiddenCount,
-  INITIAL_ROWS,
-  myItemKey,
-  NO_EXPANDED_MATCH,
-  type YNMySection,
-} from './mySections';
+import { buildMySections, INITIAL_ROWS, myItemKey, NO_EXPANDED_MATCH } from './mySections';
+import { YNMyMatchesShowMore } from './YNMyMatchesShowMore';
 import { YNMyMatchesListCompletedStyles as styles } from './YNMyMatchesList.styles';
 
 /** The user's settled and cancelled questions by match, paged as the end of the list is reached. */
@@ -61,22 +55,9 @@ export function YNMyMatchesListCompleted() {
     setExpanded(NO_EXPANDED_MATCH);
   };
 
-  const footer = (section: YNMySection) => {
-    const count = hiddenCount(section, expanded);
-    if (count <= 0) return null;
-    const header = headersData[section.key] ?? {};
-    return (
-      <Pressable
-        style={styles.footer}
-        onPress={() => {
-          ynEventLoggers.viewAllCompletedContestsPressMyMatchesScreen(header as never);
-          setExpanded(Number(section.key));
-        }}
-        testID={`yn-show-more-${section.key}`}
-      >
-        <Text style={styles.footerText}>{`Show ${count} more`}</Text>
-      </Pressable>
-    );
+  const showMore = (sectionKey: string) => {
+    ynEventLoggers.viewAllCompletedContestsPressMyMatchesScreen((headersData[sectionKey] ?? {}) as never);
+    setExpanded(Number(sectionKey));
   };
 
   return (
@@ -109,7 +90,9 @@ export function YNMyMatchesListCompleted() {
               </View>
             ) : null
           }
-          renderSectionFooter={({ section }) => footer(section)}
+          renderSectionFooter={({ section }) => (
+            <YNMyMatchesShowMore section={section} expanded={expanded} onShowMore={showMore} />
+          )}
           onEndReached={loadMore}
           refreshControl={<RefreshControl refreshing={isLoading} onRefresh={refresh} />}
         />

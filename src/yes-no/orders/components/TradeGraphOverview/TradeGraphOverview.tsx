@@ -8,7 +8,8 @@ import { formateDateStamp, transformTradeGraphData, type TradeHistoryRecord } fr
 import { ActivityIndicator } from '@/components/ActivityIndicator/ActivityIndicator';
 import { Shimmer } from '@/components/shimmer/Shimmer';
 import { graphDataValue } from '../../services/tooltipPlacement';
-import { isEmptied, type PriceMetric, type YNQuestion } from '../../state/records';
+import type { YNPricePoint } from '@/yes-no/markets/state/records';
+import { isEmptied, type YNQuestion } from '../../state/records';
 import { TradeGraphCustomToolTip } from './TradeGraphCustomToolTip';
 import styles from './TradeGraphOverview.styles';
 
@@ -18,7 +19,7 @@ export interface TradeGraphOverviewProps {
   contestData?: YNQuestion;
 }
 
-const EMPTY: PriceMetric[] = [];
+const EMPTY: YNPricePoint[] = [];
 const TOP = 20;
 const SIDE = 40;
 const RANGE = 105;

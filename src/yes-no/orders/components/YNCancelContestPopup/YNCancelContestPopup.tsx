@@ -9,14 +9,15 @@ import ProcessingView from '@/components/ProcessingView/ProcessingView';
 import type { ShowOnlyHandle, YNCancelPopupParams } from '@/navigation/popupRefs';
 import { GetAllYNMyContestsLiveList } from '../../services/marketsLink';
 import { ResetYNCancelContestData, YNCancelContest } from '../../state/cancelContest/actions';
-import { isEmptied, isYNSuccess, type ActiveContestsOrder, type OrderId } from '../../state/records';
+import type { YNActiveContestsOrder } from '@/yes-no/markets/state/records';
+import { isEmptied, isYNSuccess, type OrderId } from '../../state/records';
 import { YNCancelContestResponsePopup } from '../ResultPopups/ResultPopups';
 import { YNCancelContestPopupStyles as styles } from './YNCancelContestPopup.styles';
 import { YesNoCancelContestCard, type YNPendingOrderGroup } from './YesNoCancelContestCard';
 
 const keeps = (value: number | undefined) => value === undefined || value !== 0;
 
-export function pendingGroups(record: ActiveContestsOrder | readonly never[]): YNPendingOrderGroup[] {
+export function pendingGroups(record: YNActiveContestsOrder | readonly never[]): YNPendingOrderGroup[] {
   if (isEmptied(record) || !record.pendingOrderSummary) return [];
   const s = record.pendingOrderSummary;
   const groups: YNPendingOrderGroup[] = [

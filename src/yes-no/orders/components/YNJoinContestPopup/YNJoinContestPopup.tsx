@@ -20,7 +20,8 @@ import {
   ResetYNJoinContestData,
   YNJoinContest,
 } from '../../state/joinContest/actions';
-import { isYNSuccess, type YNOfferList, type YNOrderRequest } from '../../state/records';
+import type { YNOfferList, YNOrderRequest } from '@/yes-no/markets/state/records';
+import { isYNSuccess } from '../../state/records';
 import { YNJoinContestResponsePopup } from '../ResultPopups/ResultPopups';
 import { buildOrder, checkQuantity, defaultsFor, otherBook, ownBook, type Selection } from './orderSelection';
 import { useOrderBooks } from './useOrderBooks';

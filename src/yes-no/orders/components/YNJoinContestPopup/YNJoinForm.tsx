@@ -6,7 +6,7 @@ import { ImageConstants } from '@/app/images';
 import { VeloriumSlider } from '@/components/VeloriumSlider/VeloriumSlider';
 import { DiscountStrip } from '../../services/marketsLink';
 import { priceHint, shortNumber, warningText, type Money, type YNDiscount } from '../../services/orderRules';
-import type { YNContestConfig } from '../../state/records';
+import type { YNContestConfig } from '@/yes-no/markets/state/records';
 import { YNContestSelectionFooter } from '../YNContestSelectionFooter/YNContestSelectionFooter';
 import type { Selection } from './orderSelection';
 import styles from './YNJoinContestPopup.styles';

@@ -8,7 +8,7 @@ import {
   type OrderBookSummary,
   type YNDiscount,
 } from '../../services/orderRules';
-import type { YNContestConfig, YNOfferList, YNOrderRequest } from '../../state/records';
+import type { YNContestConfig, YNOfferList, YNOrderRequest } from '@/yes-no/markets/state/records';
 
 export interface Selection {
   price: number;

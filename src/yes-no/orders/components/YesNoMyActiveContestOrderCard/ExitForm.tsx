@@ -4,7 +4,7 @@ import { t } from '@/app/i18n';
 import { VeloriumSlider } from '@/components/VeloriumSlider/VeloriumSlider';
 import { averagePrice, exitFeeRule } from '../../services/orderFigures';
 import { shortNumber } from '../../services/orderRules';
-import type { YNContestConfig, YNOrder } from '../../state/records';
+import type { YNContestConfig, YNOrder } from '@/yes-no/markets/state/records';
 import { YNContestSelectionFooter } from '../YNContestSelectionFooter/YNContestSelectionFooter';
 import { OrderFigures } from './OrderFigures';
 import styles from './YesNoMyActiveContestOrderCard.styles';

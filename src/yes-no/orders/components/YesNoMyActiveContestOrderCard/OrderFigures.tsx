@@ -4,7 +4,7 @@ import { SYMBOLS } from '@/app/constants';
 import { t } from '@/app/i18n';
 import { averagePrice, isMatched, roundToTenth } from '../../services/orderFigures';
 import { shortNumber } from '../../services/orderRules';
-import type { YNOrder } from '../../state/records';
+import type { YNOrder } from '@/yes-no/markets/state/records';
 import styles from './YesNoMyActiveContestOrderCard.styles';
 
 export function OrderFigures({ order, showExitPrice }: { order: YNOrder; showExitPrice: boolean }) {

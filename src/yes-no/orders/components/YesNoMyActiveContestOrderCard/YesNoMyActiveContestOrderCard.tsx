@@ -16,7 +16,8 @@ import { getActiveContestsOrder } from '../../state/activeContestsOrder/actions'
 import { YNCancelContest } from '../../state/cancelContest/actions';
 import { exitContest, getContestConfig, ResetYNContestConfigData } from '../../state/joinContest/actions';
 import { YN_JOIN_CONTEST_RESET } from '../../state/joinContest/types';
-import { isYNSuccess, type YNExitRequest, type YNOrder, type YNQuestion } from '../../state/records';
+import type { YNExitRequest, YNOrder } from '@/yes-no/markets/state/records';
+import { isYNSuccess, type YNQuestion } from '../../state/records';
 import { useOrderBooks } from '../YNJoinContestPopup/useOrderBooks';
 import { YNCancelContestResponsePopup, YNExitContestResponsePopup } from '../ResultPopups/ResultPopups';
 import { ExitForm } from './ExitForm';

@@ -12,8 +12,6 @@ export const YesNoActiveContestDetailScreenStyles = StyleSheet.create({
   headerTitle: { color: '#FFFFFF', fontSize: 11, fontWeight: '500' },
   list: { flex: 1, backgroundColor: '#EEF4FF', paddingHorizontal: 19, paddingBottom: 20 },
   sectionTitle: { fontSize: 14, fontWeight: '600', color: '#000000', marginVertical: 10 },
-  emptyImage: { width: 150, height: 123 },
-  emptyMessage: { fontSize: 16, textAlign: 'center' },
 });
 
 export const YesNoActiveContestDetailsHeaderStyles = StyleSheet.create({

@@ -1,20 +1,13 @@
 // The user's orders on one joined question that has not settled, in sections, with cancel and exit per order.
 import { useEffect } from 'react';
 import { RefreshControl, SectionList, Text } from 'react-native';
-import { WINDOW_HEIGHT } from '@/app/constants';
-import { t } from '@/app/i18n';
-import { ImageConstants } from '@/app/images';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { FantasyHeader } from '@/components/FantasyHeader/FantasyHeader';
 import { GradientWrapper } from '@/components/GradientWrapper/GradientWrapper';
-import { ListEmptyComponent } from '@/components/ListEmptyComponent/ListEmptyComponent';
 import { YN_ROUTE_NAMES } from '@/navigation/routeNames';
 import { YesNoMyActiveContestOrderCard } from '../../components/YesNoMyActiveContestOrderCard/YesNoMyActiveContestOrderCard';
-import {
-  YesAndNoAllContestCardHeader,
-  YesAndNoSeparatorGradient,
-  YNMyContestTabShimmer,
-} from '../../services/marketsLink';
+import { YesAndNoAllContestCardHeader, YesAndNoSeparatorGradient } from '../../services/marketsLink';
+import { YNOrdersListEmpty } from '../../components/YNOrdersListEmpty/YNOrdersListEmpty';
 import { activeSections } from '../../services/orderSections';
 import { getActiveContestsOrder } from '../../state/activeContestsOrder/actions';
 import { isEmptied, type YNQuestion } from '../../state/records';
@@ -69,21 +62,7 @@ export function YesNoActiveContestDetailScreen({ route }: { route: { params: Ord
             showExit={showExit}
           />
         )}
-        ListEmptyComponent={
-          isLoading ? (
-            <YNMyContestTabShimmer />
-          ) : (
-            <ListEmptyComponent
-              emptyComponentImage={ImageConstants.EMPTY_STATE_IMAGE}
-              customImageStyle={styles.emptyImage}
-              height={WINDOW_HEIGHT * 0.67}
-              title={t('no_yn_orders_found')}
-              titleTextFontSize={21}
-              message={t('yn_join_with_yes_no')}
-              messageStyle={styles.emptyMessage}
-            />
-          )
-        }
+        ListEmptyComponent={<YNOrdersListEmpty isLoading={isLoading} />}
         testID="yn-active-orders"
       />
     </GradientWrapper>

@@ -32,8 +32,6 @@ export const YesNoCompletedContestDetailScreenStyles = StyleSheet.create({
   inline: { flexDirection: 'row', alignItems: 'center' },
   winningIcon: { width: 14, height: 14, marginLeft: 4 },
   sectionTitle: { fontSize: 14, fontWeight: '600', color: '#000000', marginVertical: 10 },
-  emptyImage: { width: 150, height: 123 },
-  emptyMessage: { fontSize: 16, textAlign: 'center' },
   detailsHeader: { backgroundColor: '#FFFFFF', padding: 12 },
   question: { fontSize: 12, fontWeight: '600', color: '#000000' },
   scoreRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },

@@ -2,19 +2,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { BackHandler, Image, RefreshControl, SectionList, Text, View } from 'react-native';
-import { SYMBOLS, WINDOW_HEIGHT } from '@/app/constants';
+import { SYMBOLS } from '@/app/constants';
 import { t } from '@/app/i18n';
 import { ImageConstants } from '@/app/images';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { FantasyHeader } from '@/components/FantasyHeader/FantasyHeader';
 import { GradientWrapper } from '@/components/GradientWrapper/GradientWrapper';
-import { ListEmptyComponent } from '@/components/ListEmptyComponent/ListEmptyComponent';
 import { YN_ROUTE_NAMES } from '@/navigation/routeNames';
-import {
-  YesAndNoAllContestCardHeader,
-  YesAndNoSeparatorGradient,
-  YNMyContestTabShimmer,
-} from '../../services/marketsLink';
+import { YesAndNoAllContestCardHeader, YesAndNoSeparatorGradient } from '../../services/marketsLink';
+import { YNOrdersListEmpty } from '../../components/YNOrdersListEmpty/YNOrdersListEmpty';
 import { completedSections } from '../../services/orderSections';
 import { shortNumber } from '../../services/orderRules';
 import { getActiveContestsOrder } from '../../state/activeContestsOrder/actions';
@@ -121,21 +117,7 @@ export function YesNoCompletedContestDetailScreen({ route }: { route: { params: 
           renderItem={({ item }) => (
             <YesNoMyCompletedContestOrderCard contestData={item} questionId={Number(contestData.questionId)} />
           )}
-          ListEmptyComponent={
-            isLoading ? (
-              <YNMyContestTabShimmer />
-            ) : (
-              <ListEmptyComponent
-                emptyComponentImage={ImageConstants.EMPTY_STATE_IMAGE}
-                customImageStyle={styles.emptyImage}
-                height={WINDOW_HEIGHT * 0.67}
-                title={t('no_yn_orders_found')}
-                titleTextFontSize={21}
-                message={t('yn_join_with_yes_no')}
-                messageStyle={styles.emptyMessage}
-              />
-            )
-          }
+          ListEmptyComponent={<YNOrdersListEmpty isLoading={isLoading} />}
           testID="yn-completed-orders"
         />
       </View>

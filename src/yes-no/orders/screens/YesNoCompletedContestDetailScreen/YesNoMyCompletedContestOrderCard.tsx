@@ -5,7 +5,7 @@ import { t } from '@/app/i18n';
 import { ImageConstants } from '@/app/images';
 import { averagePrice, isMatched } from '../../services/orderFigures';
 import { shortNumber } from '../../services/orderRules';
-import type { YNOrder } from '../../state/records';
+import type { YNOrder } from '@/yes-no/markets/state/records';
 import { YesNoMyCompletedContestOrderCardStyles as styles } from './YesNoCompletedContestDetailScreen.styles';
 
 export interface YesNoMyCompletedContestOrderCardProps {

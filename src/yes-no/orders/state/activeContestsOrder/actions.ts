@@ -1,6 +1,6 @@
 import type { Dispatch, UnknownAction } from 'redux';
 import { Api } from '@/api';
-import type { ActiveContestsOrder } from '../records';
+import type { YNActiveContestsOrder } from '@/yes-no/markets/state/records';
 import * as T from './types';
 
 /** Loads the user's orders of one question; only 200 counts. */
@@ -10,7 +10,7 @@ export const getActiveContestsOrder = (questionId: number | string) => async (di
     const answer = await Api.getYNActiveContestsOrder(questionId);
     const body = answer?.data;
     if (answer?.status === 200 && body && typeof body === 'object' && !Array.isArray(body)) {
-      dispatch({ type: T.ACTIVE_CONTESTS_ORDER_SUCCESS, payload: body as ActiveContestsOrder });
+      dispatch({ type: T.ACTIVE_CONTESTS_ORDER_SUCCESS, payload: body as YNActiveContestsOrder });
     } else {
       dispatch({ type: T.ACTIVE_CONTESTS_ORDER_FAIL });
     }

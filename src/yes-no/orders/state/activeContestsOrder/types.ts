@@ -1,4 +1,5 @@
-import type { ActiveContestsOrder, EmptiedRecord } from '../records';
+import type { YNActiveContestsOrder } from '@/yes-no/markets/state/records';
+import type { EmptiedRecord } from '../records';
 
 export const ACTIVE_CONTESTS_ORDER_LOADING = 'ACTIVE_CONTESTS_ORDER_LOADING';
 export const ACTIVE_CONTESTS_ORDER_SUCCESS = 'ACTIVE_CONTESTS_ORDER_SUCCESS';
@@ -7,12 +8,12 @@ export const ACTIVE_CONTESTS_ORDER_RESET = 'ACTIVE_CONTESTS_ORDER_RESET';
 
 export type YnActiveContestsOrderAction =
   | { type: typeof ACTIVE_CONTESTS_ORDER_LOADING }
-  | { type: typeof ACTIVE_CONTESTS_ORDER_SUCCESS; payload: ActiveContestsOrder }
+  | { type: typeof ACTIVE_CONTESTS_ORDER_SUCCESS; payload: YNActiveContestsOrder }
   | { type: typeof ACTIVE_CONTESTS_ORDER_FAIL }
   | { type: typeof ACTIVE_CONTESTS_ORDER_RESET };
 
 export interface YnActiveContestsOrderState {
   isError: boolean;
   isLoading: boolean;
-  activeContestsOrder: ActiveContestsOrder | EmptiedRecord;
+  activeContestsOrder: YNActiveContestsOrder | EmptiedRecord;
 }

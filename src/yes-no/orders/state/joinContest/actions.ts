@@ -2,7 +2,8 @@ import type { Dispatch, UnknownAction } from 'redux';
 import { Api } from '@/api';
 import { GetAllYNUpcomingMatchesList } from '../../services/marketsLink';
 import { nextRequestId } from '../../services/requestToken';
-import { isYNSuccess, type YNExitRequest, type YNOrderRequest } from '../records';
+import type { YNExitRequest, YNOrderRequest } from '@/yes-no/markets/state/records';
+import { isYNSuccess } from '../records';
 import * as T from './types';
 
 type ThunkDispatch = Dispatch<UnknownAction> & ((thunk: unknown) => unknown);

@@ -1,4 +1,4 @@
-import type { YNContestConfig } from '../records';
+import type { YNContestConfig } from '@/yes-no/markets/state/records';
 
 export const YN_JOIN_CONTEST_REQUEST = 'YN_JOIN_CONTEST_REQUEST';
 export const YN_JOIN_CONTEST_SUCCESS = 'YN_JOIN_CONTEST_SUCCESS';

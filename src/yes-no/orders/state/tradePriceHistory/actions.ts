@@ -1,6 +1,6 @@
 import type { Dispatch, UnknownAction } from 'redux';
 import { Api } from '@/api';
-import type { TradePriceHistory } from '../records';
+import type { YNTradePriceHistory } from '@/yes-no/markets/state/records';
 import * as T from './types';
 
 /** Loads one bucket of a question's price history; only 200 counts. */
@@ -11,7 +11,7 @@ export const getContestTradePriceHistory =
       const answer = await Api.getYNContestTradePriceHistory(questionId, bucket);
       const body = answer?.data;
       if (answer?.status === 200 && body && typeof body === 'object') {
-        dispatch({ type: T.CONTEST_TRADE_HISTORY_SUCCESS, payload: body as TradePriceHistory });
+        dispatch({ type: T.CONTEST_TRADE_HISTORY_SUCCESS, payload: body as YNTradePriceHistory });
       } else {
         dispatch({ type: T.CONTEST_TRADE_HISTORY_FAIL });
       }

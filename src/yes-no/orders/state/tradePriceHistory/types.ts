@@ -1,4 +1,5 @@
-import type { EmptiedRecord, TradePriceHistory } from '../records';
+import type { YNTradePriceHistory } from '@/yes-no/markets/state/records';
+import type { EmptiedRecord } from '../records';
 
 export const CONTEST_TRADE_HISTORY_LOADING = 'CONTEST_TRADE_HISTORY_LOADING';
 export const CONTEST_TRADE_HISTORY_SUCCESS = 'CONTEST_TRADE_HISTORY_SUCCESS';
@@ -7,12 +8,12 @@ export const CONTEST_TRADE_HISTORY_EMPTY = 'CONTEST_TRADE_HISTORY_EMPTY';
 
 export type YnTradeHistoryAction =
   | { type: typeof CONTEST_TRADE_HISTORY_LOADING }
-  | { type: typeof CONTEST_TRADE_HISTORY_SUCCESS; payload: TradePriceHistory }
+  | { type: typeof CONTEST_TRADE_HISTORY_SUCCESS; payload: YNTradePriceHistory }
   | { type: typeof CONTEST_TRADE_HISTORY_FAIL }
-  | { type: typeof CONTEST_TRADE_HISTORY_EMPTY; payload: TradePriceHistory | EmptiedRecord };
+  | { type: typeof CONTEST_TRADE_HISTORY_EMPTY; payload: YNTradePriceHistory | EmptiedRecord };
 
 export interface YnContestTradePriceHistoryState {
   isError: boolean;
   isLoading: boolean;
-  tradePriceHistory: TradePriceHistory | EmptiedRecord;
+  tradePriceHistory: YNTradePriceHistory | EmptiedRecord;
 }

@@ -1,0 +1,24 @@
+// What a question's order list shows with no orders: the order-list skeleton while loading, else the empty view.
+import { WINDOW_HEIGHT } from '@/app/constants';
+import { t } from '@/app/i18n';
+import { ImageConstants } from '@/app/images';
+import { ListEmptyComponent } from '@/components/ListEmptyComponent/ListEmptyComponent';
+import { YNMyContestTabShimmer } from '../../services/marketsLink';
+import { YNOrdersListEmptyStyles as styles } from './YNOrdersListEmpty.styles';
+
+export function YNOrdersListEmpty({ isLoading }: { isLoading: boolean }) {
+  if (isLoading) return <YNMyContestTabShimmer />;
+  return (
+    <ListEmptyComponent
+      emptyComponentImage={ImageConstants.EMPTY_STATE_IMAGE}
+      customImageStyle={styles.emptyImage}
+      height={WINDOW_HEIGHT * 0.67}
+      title={t('no_yn_orders_found')}
+      titleTextFontSize={21}
+      message={t('yn_join_with_yes_no')}
+      messageStyle={styles.emptyMessage}
+    />
+  );
+}
+
+export default YNOrdersListEmpty;
