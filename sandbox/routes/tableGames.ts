@@ -20,7 +20,23 @@ interface Table {
   tableJoinId: string;
   stack: number;
   freeBuyInsLeft: number;
+  joinedAt: string;
 }
+
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
 
 let trumpContests = seedTrumpContests();
 let zarvixContests = seedZarvixContests();
@@ -171,10 +187,41 @@ export async function tableGameRoutes(app: FastifyInstance): Promise<void> {
 
   // Zarvix
   const ZX = '/apiv2/player-service/v1/zarvix';
-  app.get(`${ZX}/all-contest`, async () => ({ data: zarvixContests, totalSize: zarvixContests.length }));
+  app.get(`${ZX}/all-contest`, async () => ({
+    data: zarvixContests,
+    totalSize: zarvixContests.length,
+    // What the app reads: the tables with their blinds and free entries.
+    contestDataList: zarvixContests.map((c) => ({
+      id: c.contestId,
+      minBuyIn: c.minBuyIn,
+      maxBuyIn: c.maxBuyIn,
+      // The seeded tables carry no blinds; a big blind of a tenth of the minimum buy-in.
+      smallBlind: c.minBuyIn / 20,
+      bigBlind: c.minBuyIn / 10,
+      isFreeGame: c.isFree,
+      freeBuyInsLeft: c.freeBuyIns,
+    })),
+  }));
+  // The user's tables under their day, "DD MMMM YYYY".
   app.get(`${ZX}/my-contest`, async (request) => {
     const tables = listOf(tablesByUser, request);
-    return { data: tables, totalSize: tables.length };
+    const byDay: Record<string, unknown[]> = {};
+    for (const table of tables) {
+      const contest = zarvixContests.find((c) => c.contestId === table.contestId);
+      const day = new Date(table.joinedAt);
+      const heading = `${String(day.getUTCDate()).padStart(2, '0')} ${MONTHS[day.getUTCMonth()]} ${day.getUTCFullYear()}`;
+      (byDay[heading] ??= []).push({
+        id: table.tableId,
+        contestId: table.contestId,
+        smallBlind: contest ? contest.minBuyIn / 20 : 0,
+        bigBlind: contest ? contest.minBuyIn / 10 : 0,
+        totalBuyIn: table.stack,
+        totalBet: 0,
+        totalWinning: 0,
+        startTime: table.joinedAt,
+      });
+    }
+    return { data: byDay, totalSize: tables.length };
   });
 
   app.post(`${ZX}/join-contest`, async (request, reply) => {
@@ -193,6 +240,7 @@ export async function tableGameRoutes(app: FastifyInstance): Promise<void> {
       tableJoinId: `zx-${nextId}`,
       stack: buyIn,
       freeBuyInsLeft: contest.freeBuyIns,
+      joinedAt: new Date().toISOString(),
     };
     listOf(tablesByUser, request).push(table);
     return { tableJoinId: table.tableJoinId, tableId: table.tableId, freeBuyInsLeft: table.freeBuyInsLeft };

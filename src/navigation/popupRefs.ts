@@ -21,19 +21,6 @@ export interface YNCancelPopupParams {
   onFinish?: () => void;
 }
 
-export interface ZXJoinPopupParams {
-  contestId: string | number;
-  minBuyIn: number;
-  maxBuyIn: number;
-  openJoinPopup: true;
-  /** False for a first join, true for a buy-in at a table. */
-  buyIn: boolean;
-  isFreeGame?: boolean;
-  freeBuyInsLeft?: number;
-  tableId?: string | number;
-  onFinish?: () => void;
-}
-
 export interface SheetHandle<P> {
   show(params: P): void;
   hide(): void;
@@ -49,4 +36,5 @@ export interface PopupRef<H> {
 
 export const YNJoinPopUpRef: PopupRef<SheetHandle<YNJoinPopupParams>> = { current: null };
 export const CancelPopUpRef: PopupRef<ShowOnlyHandle<YNCancelPopupParams>> = { current: null };
-export const ZXJoinPopUpRef: PopupRef<SheetHandle<ZXJoinPopupParams>> = { current: null };
+// The buy-in sheet's handle belongs to the table game that mounts it.
+export { ZXJoinPopUpRef, type ZXJoinPopupParams } from '@/zarvix/components/ZXJoinContestPopup/zxJoinPopUpRef';

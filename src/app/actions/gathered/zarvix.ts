@@ -1,2 +1,11 @@
 // Zarvix table game: the creators and types modules are added here.
-export {};
+export * from '@/zarvix/state/allContests/actions';
+export * from '@/zarvix/state/allContests/types';
+export * from '@/zarvix/state/myContests/actions';
+export * from '@/zarvix/state/myContests/types';
+export * from '@/zarvix/state/joinContest/actions';
+export * from '@/zarvix/state/joinContest/types';
+export * from '@/zarvix/state/quitContest/actions';
+export * from '@/zarvix/state/quitContest/types';
+export * from '@/zarvix/state/buyIn/actions';
+export * from '@/zarvix/state/buyIn/types';

@@ -1,0 +1,178 @@
+// The sheet in which the user chooses how much to bring to a table: to join from the lobby or to buy in again
+// at the table. When the wallet falls short it sends the user to add cash and completes once the money is in.
+import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, Text } from 'react-native';
+import { veloriumLogService } from '@/analytics';
+import { t } from '@/app/i18n';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { BottomModalWithoutHeight, Button } from '@/components';
+import { VeloriumSlider, type VeloriumSliderHandle } from '@/components/VeloriumSlider/VeloriumSlider';
+import { ROUTE_NAMES } from '@/navigation/routeNames';
+import { zxNavigate } from '@/zarvix/services/navigation';
+import { ZARVIX_EVENT_KEY } from '@/zarvix/services/zarvixEventKeys';
+import { ZXBuyIn } from '@/zarvix/state/buyIn/actions';
+import { UpdateGameContestId, UpdateIsFreeGame } from '@/zarvix/state/gameConfig/actions';
+import { JoinZXContest } from '@/zarvix/state/joinContest/actions';
+import type { ZXJoinPopupHandle, ZXJoinPopupParams } from './zxJoinPopUpRef';
+import styles from './ZXJoinContestPopup.styles';
+
+const num = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+/** The typed or slid amount, brought into the table's bounds before anything is sent. */
+export function clampBuyIn(amount: number, minBuyIn: number, maxBuyIn: number): number {
+  return Math.min(Math.max(amount, minBuyIn), Math.max(minBuyIn, maxBuyIn));
+}
+
+function useBalance(): number {
+  return useAppSelector((s) => {
+    const b = s.wallet.walletBalances;
+    return num(b?.deposit) + num(b?.withdrawal) + num(b?.cashBonusAmount);
+  });
+}
+
+export const ZXJoinContestPopup = forwardRef<ZXJoinPopupHandle, { openJoinPopup?: boolean }>(
+  function ZXJoinContestPopup({ openJoinPopup = false }, ref) {
+    const dispatch = useAppDispatch();
+    const balance = useBalance();
+    const [open, setOpen] = useState(openJoinPopup);
+    const [params, setParams] = useState<ZXJoinPopupParams | null>(null);
+    const [focused, setFocused] = useState(false);
+    const [needsDeposit, setNeedsDeposit] = useState(false);
+    const [pendingDeposit, setPendingDeposit] = useState(false);
+    const slider = useRef<VeloriumSliderHandle>(null);
+    const paramsRef = useRef<ZXJoinPopupParams | null>(null);
+    const amountRef = useRef(0);
+    // One opening sends at most one join or buy-in, however often the button or done key is pressed.
+    const sent = useRef(false);
+    // A deposit reported for an earlier opening never completes a later one.
+    const opening = useRef(0);
+
+    const minBuyIn = num(params?.minBuyIn);
+    const maxBuyIn = num(params?.maxBuyIn);
+
+    const close = useCallback(() => {
+      paramsRef.current?.onFinish?.();
+      paramsRef.current = null;
+      setParams(null);
+      setNeedsDeposit(false);
+      setOpen(false);
+      setFocused(false);
+    }, []);
+
+    const send = useCallback(
+      (held: ZXJoinPopupParams, chosen: number) => {
+        if (sent.current) return;
+        sent.current = true;
+        const buyIn = clampBuyIn(chosen, num(held.minBuyIn), num(held.maxBuyIn));
+        dispatch(UpdateGameContestId(held.contestId));
+        dispatch(UpdateIsFreeGame(held.isFreeGame));
+        if (!held.buyIn) {
+          void veloriumLogService(ZARVIX_EVENT_KEY.ZX_CONTEST_JOINED, { constestId: held.contestId, buyIn });
+          void dispatch(JoinZXContest({ contestId: held.contestId, buyIn }));
+          return;
+        }
+        void veloriumLogService(ZARVIX_EVENT_KEY.ZX_BUY_IN_CLICKED, {
+          constestId: held.contestId,
+          tableId: held.tableId,
+          buyIn,
+        });
+        void dispatch(ZXBuyIn({ contestId: held.contestId, tableId: held.tableId, buyIn }));
+        close();
+      },
+      [close, dispatch],
+    );
+
+    useImperativeHandle(
+      ref,
+      () => ({
+        show(next) {
+          opening.current += 1;
+          sent.current = false;
+          paramsRef.current = next;
+          amountRef.current = num(next.minBuyIn);
+          setParams(next);
+          setPendingDeposit(false);
+          setNeedsDeposit(false);
+          setOpen(true);
+        },
+        hide: close,
+      }),
+      [close],
+    );
+
+    // On opening and on a new minimum: an amount above the balance asks for a deposit first.
+    useEffect(() => {
+      if (open && amountRef.current > balance) setNeedsDeposit(true);
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [open, minBuyIn]);
+
+    const onAmountChange = (value: number) => {
+      amountRef.current = value;
+      setNeedsDeposit(value > balance);
+    };
+
+    // Once the deposit is in and covers the chosen amount, the join or buy-in goes out with that amount.
+    useEffect(() => {
+      if (!pendingDeposit || balance < amountRef.current) return;
+      setPendingDeposit(false);
+      setNeedsDeposit(false);
+      if (paramsRef.current) send(paramsRef.current, amountRef.current);
+    }, [pendingDeposit, balance, send]);
+
+    const press = () => {
+      const chosen = slider.current?.value() ?? amountRef.current;
+      amountRef.current = chosen;
+      if (needsDeposit || chosen > balance) {
+        const needed = Math.ceil(chosen - balance);
+        const forOpening = opening.current;
+        setNeedsDeposit(false);
+        setOpen(false);
+        zxNavigate(ROUTE_NAMES.ADD_FUNDS_SCREEN, {
+          amountNeeded: needed,
+          defaultAmount: needed,
+          comingFrom: ROUTE_NAMES.BUY_AND_SELL_SCREEN,
+          handleAddFundTransaction: (succeeded: boolean) => {
+            if (forOpening !== opening.current) return;
+            setNeedsDeposit(false);
+            if (succeeded) setPendingDeposit(true);
+          },
+        });
+        return;
+      }
+      if (paramsRef.current) send(paramsRef.current, chosen);
+    };
+
+    return (
+      <BottomModalWithoutHeight isVisible={open} onCloseBottomModal={close} testID="zx-join-sheet">
+        <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.avoider}>
+          <Text style={styles.title}>Choose Buy-In Amount</Text>
+          <VeloriumSlider
+            ref={slider}
+            testID="zx-buy-in-slider"
+            min={minBuyIn}
+            max={maxBuyIn}
+            step={1}
+            factor={1}
+            defaultValue={minBuyIn}
+            currency
+            editable
+            onChange={onAmountChange}
+            onTextInputFocused={() => setFocused(true)}
+            onTextInputBlurred={() => setFocused(false)}
+            onSubmitPress={press}
+          />
+          {focused ? null : (
+            <Button
+              testID="zx-buy-in-button"
+              title={needsDeposit ? t('deposit_cash') : t('pay_and_join')}
+              onButtonPress={press}
+              buttonContainerStyle={styles.button}
+            />
+          )}
+        </KeyboardAvoidingView>
+      </BottomModalWithoutHeight>
+    );
+  },
+);
+
+export default ZXJoinContestPopup;

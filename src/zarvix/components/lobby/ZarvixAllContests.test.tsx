@@ -1,0 +1,55 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { Api } from '@/api';
+import { freshStore, flush } from '@/zarvix/testing/harness';
+import { ZarvixAllContests } from './ZarvixAllContests';
+
+jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), veloriumLogService: jest.fn() }));
+jest.mock('@/zarvix/services/navigation', () => ({ zxNavigate: jest.fn(), zxGoBack: jest.fn() }));
+jest.mock('@/api', () => ({
+  ...jest.requireActual('@/api'),
+  Api: {
+    getZXAllContests: jest.fn(),
+    getWalletBalance: jest.fn(async () => ({ status: 500 })),
+    getBanners: jest.fn(async () => ({ status: 500 })),
+  },
+}));
+
+function renderList() {
+  const store = freshStore();
+  render(
+    <Provider store={store}>
+      <ZarvixAllContests />
+    </Provider>,
+  );
+  return store;
+}
+
+it('loads the tables on opening and lists one card per table', async () => {
+  (Api.getZXAllContests as jest.Mock).mockResolvedValue({
+    status: 200,
+    data: {
+      contestDataList: [
+        { id: 4, minBuyIn: 20, maxBuyIn: 200, smallBlind: 1, bigBlind: 2, isFreeGame: false, freeBuyInsLeft: 0 },
+        { id: 5, minBuyIn: 100, maxBuyIn: 100, smallBlind: 5, bigBlind: 10, isFreeGame: true, freeBuyInsLeft: 3 },
+      ],
+    },
+  });
+  renderList();
+  await act(() => flush(2));
+  expect(screen.getByTestId('zx-contest-4')).toBeTruthy();
+  expect(screen.getByTestId('zx-contest-5')).toBeTruthy();
+});
+
+it('shows nothing while loading and the empty view when no tables come', async () => {
+  let answer: (value: unknown) => void = () => undefined;
+  (Api.getZXAllContests as jest.Mock).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  renderList();
+  expect(screen.queryByText('No Contests Joined')).toBeNull();
+  await act(async () => {
+    answer({ status: 200, data: {} });
+    await flush(2);
+  });
+  expect(screen.getByText('No Contests Joined')).toBeTruthy();
+});

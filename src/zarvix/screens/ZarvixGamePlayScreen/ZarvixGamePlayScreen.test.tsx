@@ -1,0 +1,154 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { BackHandler } from 'react-native';
+import { Provider } from 'react-redux';
+import { NavigationContext } from '@react-navigation/native';
+import type { AppStore } from '@/app/store';
+import { __signIn } from '@/platform/auth/fake';
+import { zxGoBack } from '@/zarvix/services/navigation';
+import { clientWrites, flush, freshStore, server } from '@/zarvix/testing/harness';
+import { ZarvixGamePlayScreen } from './ZarvixGamePlayScreen';
+
+jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), veloriumLogService: jest.fn() }));
+jest.mock('@/zarvix/services/navigation', () => ({ zxNavigate: jest.fn(), zxGoBack: jest.fn() }));
+jest.mock('@/api', () => ({
+  ...jest.requireActual('@/api'),
+  Api: {
+    getZXAllContests: jest.fn(async () => ({ status: 200, data: { contestDataList: [] } })),
+    getWalletBalance: jest.fn(async () => ({ status: 500 })),
+  },
+}));
+
+const T = '/zarvix/tables/t1';
+let store: AppStore;
+let backHandlers: (() => boolean)[];
+
+function seedTable() {
+  server().set('/zarvix/matchMaking/zx-1', 't1');
+  server().set(T, {
+    seats: [{ S1: 'u2' }, { S2: 'u1' }, { S3: '' }, { S4: '' }, { S5: '' }, { S6: '' }],
+    contestRulesId: 'r1',
+    users: { u1: { displayName: 'Me', buyInAmount: 200 }, u2: { displayName: 'Ravi', buyInAmount: 150 } },
+    currentHand: 'h1',
+    hands: {
+      h1: {
+        state: 'running',
+        usersPlaying: ['u1', 'u2'],
+        currentBet: 10,
+        currentRound: 'PreFlop',
+        rounds: { PreFlop: { turn: 'S2' } },
+        playableAmount: { u1: 190, u2: 140 },
+        bets: { u1: 10, u2: 10 },
+      },
+    },
+  });
+  server().set('/zarvix/contestRules/r1', { bigBlind: 10, bettingTimeLimit: 15, minBuyIn: 20, maxBuyIn: 200 });
+}
+
+async function openTable() {
+  store.dispatch({ type: 'ZX_JOIN_CONTEST_SUCCESS', payload: { tableJoinId: 'zx-1', freeBuyInsLeft: null } });
+  const view = render(
+    <Provider store={store}>
+      <ZarvixGamePlayScreen />
+    </Provider>,
+  );
+  await act(() => flush(8));
+  return view;
+}
+
+beforeEach(() => {
+  server().remove('/zarvix');
+  __signIn('u1');
+  store = freshStore();
+  backHandlers = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    backHandlers.push(handler as () => boolean);
+    return { remove: () => (backHandlers = backHandlers.filter((h) => h !== handler)) };
+  });
+  jest.clearAllMocks();
+});
+
+it('shows the search until match-making names the table', async () => {
+  render(
+    <Provider store={store}>
+      <ZarvixGamePlayScreen />
+    </Provider>,
+  );
+  expect(screen.getByTestId('zx-finding-table')).toBeTruthy();
+  act(() => void store.dispatch({ type: 'ZX_JOIN_CONTEST_REQUEST' }));
+  expect(screen.getByTestId('zx-table-loading')).toBeTruthy();
+});
+
+it('draws the seated players and offers the move bar on the user’s turn', async () => {
+  seedTable();
+  await openTable();
+  expect(screen.getByTestId('zx-seat-bottomMost')).toBeTruthy();
+  expect(screen.getByTestId('zx-seat-bottomRight')).toBeTruthy(); // S1 sits just before the local S2
+  expect(screen.getByText('Ravi')).toBeTruthy();
+  expect(screen.getByTestId('zx-stack-bottomMost').props.children).toBe('₹190');
+  expect(screen.getByText('Check')).toBeTruthy();
+  expect(screen.getAllByTestId('zx-stat-card-closed')).toHaveLength(5);
+});
+
+it('turns the back button into the exit sheet, and leaving marks the user disconnected', async () => {
+  seedTable();
+  await openTable();
+  act(() => void backHandlers.forEach((handler) => expect(handler()).toBe(true)));
+  expect(store.getState().zxGameParams.exitGame).toBe(true);
+  const before = clientWrites().length;
+  fireEvent.press(screen.getByTestId('zx-exit-leave'));
+  await act(() => flush(1));
+  expect(
+    clientWrites()
+      .slice(before)
+      .map((w) => [w.path, w.value]),
+  ).toEqual([[`${T}/users/u1/connectivityState`, 'disconnected']]);
+  expect(zxGoBack).toHaveBeenCalledTimes(1);
+  expect(store.getState().zxGameParams.exitGame).toBe(false);
+});
+
+it('removes every listener of the table and clears its state when the screen closes', async () => {
+  seedTable();
+  const view = await openTable();
+  expect(server().listenerCount()).toBeGreaterThan(0);
+  view.unmount();
+  await act(() => flush(1));
+  expect(server().listenerCount()).toBe(0);
+  expect(store.getState().zxGameParams.tableId).toBe('');
+  expect(store.getState().zxJoinContestData.joinId).toBeNull();
+  expect(Object.values(store.getState().zxGameLiveData.seats)).toEqual([null, null, null, null, null, null]);
+  expect(backHandlers).toHaveLength(0);
+  // values arriving afterwards reach nothing
+  server().set(`${T}/hands/h1/currentBet`, 99);
+  await act(() => flush(1));
+  expect(store.getState().zxGameLiveData.currentBet).toBe(0);
+});
+
+it('drops the table’s listeners while the screen is out of focus and follows the table again on return', async () => {
+  seedTable();
+  const handlers: Record<string, (() => void)[]> = { focus: [], blur: [] };
+  const navigation = {
+    isFocused: () => true,
+    addListener: (event: 'focus' | 'blur', handler: () => void) => {
+      handlers[event]?.push(handler);
+      return () => undefined;
+    },
+  };
+  store.dispatch({ type: 'ZX_JOIN_CONTEST_SUCCESS', payload: { tableJoinId: 'zx-1', freeBuyInsLeft: null } });
+  render(
+    <Provider store={store}>
+      <NavigationContext.Provider value={navigation as never}>
+        <ZarvixGamePlayScreen />
+      </NavigationContext.Provider>
+    </Provider>,
+  );
+  await act(() => flush(8));
+  expect(screen.getByText('Ravi')).toBeTruthy();
+  act(() => handlers.blur?.forEach((h) => h()));
+  await act(() => flush(1));
+  expect(server().listenerCount()).toBe(0);
+  act(() => handlers.focus?.forEach((h) => h()));
+  await act(() => flush(8));
+  expect(screen.getByText('Ravi')).toBeTruthy();
+  expect(server().listenerCount()).toBeGreaterThan(0);
+});

@@ -1,0 +1,135 @@
+// One Zarvix table: waits for the join, finds the table, follows its hands and draws it from the store. Every
+// realtime listener of the table goes when the screen loses focus or closes, and comes back on focus.
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext, useEffect, useState } from 'react';
+import { BackHandler, Image, ImageBackground, Text, TouchableOpacity, View } from 'react-native';
+import { HIT_SLOP } from '@/app/constants';
+import { t } from '@/app/i18n';
+import { ImageConstants } from '@/app/images';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { isAndroid } from '@/app/utils/device';
+import { KeepAwake } from '@/platform/keepAwake';
+import { ZXJoinPopUpRef } from '@/zarvix/components/ZXJoinContestPopup/zxJoinPopUpRef';
+import { SixSeatsPlaceholderView } from '@/zarvix/components/table/SixSeatsPlaceholderView';
+import { POPUP_TYPE, ZarvixBlurScreen } from '@/zarvix/components/table/ZarvixBlurScreen';
+import { ZXFreeGameCashAdded } from '@/zarvix/components/table/ZXFreeGameCashAdded';
+import { ZXPotComponent, ZXStatCards, ZXTopCardView } from '@/zarvix/components/table/ZXStatCards';
+import { ZXUserActionComponent } from '@/zarvix/components/ZXUserActionComponent/ZXUserActionComponent';
+import { GameManager } from '@/zarvix/services/GameManager';
+import {
+  prepareCurrentHandSubscribers,
+  removeCurrentHandSubscriptions,
+} from '@/zarvix/services/zarvixHandSubscriptions';
+import { ResetGotFirstEmptyResponseEarlier } from '@/zarvix/services/zarvixUserSubscribers';
+import { ResetBuyInData } from '@/zarvix/state/buyIn/actions';
+import { ResetJoinZXContestData } from '@/zarvix/state/joinContest/actions';
+import { ResetTableLevelStaticData, UpdateExitGame } from '@/zarvix/state/staticData/actions';
+import { ZarvixExit } from './ZarvixExit';
+import styles from './ZarvixGamePlayScreenStyles';
+import { ZXTableLoadingView } from './ZXTableLoadingView';
+
+/** Whether the screen is the focused one; a screen shown outside a navigator counts as focused. */
+function useFocused(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    const offFocus = navigation.addListener('focus', () => setFocused(true));
+    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return focused;
+}
+
+export function ZarvixGamePlayScreen() {
+  const dispatch = useAppDispatch();
+  const joinId = useAppSelector((s) => s.zxJoinContestData.joinId);
+  const loading = useAppSelector((s) => s.zxJoinContestData.loading);
+  const [tableReady, setTableReady] = useState(false);
+  const focused = useFocused();
+
+  useEffect(() => {
+    if (isAndroid()) KeepAwake.activate();
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      dispatch(UpdateExitGame(true));
+      return true;
+    });
+    return () => {
+      if (isAndroid()) KeepAwake.deactivate();
+      dispatch(ResetTableLevelStaticData());
+      dispatch(ResetJoinZXContestData());
+      dispatch(ResetBuyInData());
+      ResetGotFirstEmptyResponseEarlier();
+      back.remove();
+    };
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (loading) ZXJoinPopUpRef.current?.hide();
+    if (!focused) return undefined;
+    let active = true;
+    if (joinId) {
+      void GameManager.prepareGame(joinId).then((tableId) => {
+        if (!active) return;
+        prepareCurrentHandSubscribers(tableId);
+        setTableReady(true);
+      });
+    }
+    return () => {
+      active = false;
+      removeCurrentHandSubscriptions();
+      // The match-making and seats listeners go too; late values of this search are ignored.
+      GameManager.leaveTable();
+    };
+  }, [joinId, loading, focused]);
+
+  return (
+    <View style={styles.container} testID="zx-table-screen">
+      {!tableReady ? (
+        <ImageBackground
+          source={ImageConstants.ZARVIX_GAMEPLAY_BACKGROUND_BLURRED}
+          style={styles.background}
+          resizeMode="cover"
+        >
+          {loading ? (
+            <ZXTableLoadingView />
+          ) : (
+            <View style={styles.centre}>
+              <View style={styles.findingBox}>
+                <Text style={styles.findingText} testID="zx-finding-table">
+                  {t('finding_table')}
+                </Text>
+              </View>
+            </View>
+          )}
+        </ImageBackground>
+      ) : (
+        <ImageBackground
+          source={ImageConstants.ZARVIX_GAMEPLAY_BACKGROUND}
+          style={styles.background}
+          resizeMode="cover"
+        >
+          {/* The seat layer holds the seats' listeners: it stands only while the screen is focused. */}
+          {focused ? <SixSeatsPlaceholderView /> : null}
+          <ZarvixBlurScreen />
+          <ZXPotComponent />
+          <ZXStatCards />
+          <ZXTopCardView />
+          <ZXUserActionComponent />
+          <ZXFreeGameCashAdded />
+        </ImageBackground>
+      )}
+      <View style={styles.topRow}>
+        <TouchableOpacity testID="zx-exit" hitSlop={HIT_SLOP.hitSlopTen} onPress={() => dispatch(UpdateExitGame(true))}>
+          <Image source={ImageConstants.TRUMP_EXIT} style={styles.exitIcon} />
+        </TouchableOpacity>
+        <ZarvixExit popupType={POPUP_TYPE.EXIT} />
+      </View>
+    </View>
+  );
+}
+
+export default ZarvixGamePlayScreen;

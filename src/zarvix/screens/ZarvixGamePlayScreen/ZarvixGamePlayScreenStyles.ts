@@ -1,0 +1,25 @@
+import { StyleSheet } from 'react-native';
+import { WINDOW_HEIGHT, WINDOW_WIDTH } from '@/app/constants';
+import { palette } from '@/app/theme';
+
+export default StyleSheet.create({
+  container: { width: WINDOW_WIDTH, height: WINDOW_HEIGHT, flex: 1 },
+  background: { flex: 1, width: '100%', height: '100%' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  findingBox: { paddingHorizontal: 16, paddingVertical: 12, borderRadius: 8, backgroundColor: 'rgba(0,0,0,0.5)' },
+  findingText: { color: palette.whiteColor, fontSize: 14 },
+  topRow: { position: 'absolute', top: 10, left: 4, width: WINDOW_WIDTH, flexDirection: 'row', zIndex: 3000 },
+  exitIcon: { width: 18, height: 18 },
+  loadingCard: { width: 276, height: 287, borderRadius: 12, overflow: 'hidden', alignItems: 'center' },
+  loadingTop: {
+    height: 200,
+    width: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomLeftRadius: 138,
+    borderBottomRightRadius: 138,
+    backgroundColor: palette.whiteColor,
+  },
+  loader: { width: 156, height: 136 },
+  loadingText: { marginTop: 24, fontSize: 16, color: palette.berlinBlue },
+});

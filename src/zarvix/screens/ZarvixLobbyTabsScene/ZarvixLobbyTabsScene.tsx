@@ -1,0 +1,46 @@
+// The Zarvix lobby: the tables that can be joined and the user's past tables.
+import { useRoute } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { View } from 'react-native';
+import { WINDOW_WIDTH } from '@/app/constants';
+import { Tabs } from '@/components/Tabs/Tabs';
+import { ZarvixAllContests } from '@/zarvix/components/lobby/ZarvixAllContests';
+import { ZarvixMyContests } from '@/zarvix/components/lobby/ZarvixMyContests';
+import styles from './ZarvixLobbyTabsScene.styles';
+
+export const ZarvixTabNames = { ALL_CONTESTS: 'ALL_CONTESTS', MY_CONTESTS: 'My_CONTESTS' } as const;
+
+export const ZX_ROUTES = [
+  { key: ZarvixTabNames.ALL_CONTESTS, title: 'ALL CONTESTS' },
+  { key: ZarvixTabNames.MY_CONTESTS, title: 'MY CONTESTS' },
+];
+
+function useParamIndex(): number {
+  try {
+    const index = (useRoute().params as { paramIndex?: unknown } | undefined)?.paramIndex;
+    return index === 1 ? 1 : 0;
+  } catch {
+    return 0; // shown outside a navigator
+  }
+}
+
+export function ZarvixLobbyTabsScene() {
+  const paramIndex = useParamIndex();
+  const [index, setIndex] = useState(paramIndex);
+  return (
+    <View style={styles.container} testID="zx-lobby">
+      <Tabs
+        routes={ZX_ROUTES}
+        index={index}
+        handleIndexChange={setIndex}
+        swipeEnabled={false}
+        tabIndicatorStyle={{ width: WINDOW_WIDTH / 2 }}
+        renderScene={({ route }) =>
+          route.key === ZarvixTabNames.ALL_CONTESTS ? <ZarvixAllContests /> : <ZarvixMyContests />
+        }
+      />
+    </View>
+  );
+}
+
+export default ZarvixLobbyTabsScene;

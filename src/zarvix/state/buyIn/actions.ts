@@ -1,0 +1,22 @@
+import { Api } from '@/api';
+import type { ZXJoinRequest } from '../joinContest/types';
+import { UpdateBuyInSuccess } from '../seats/actions';
+import { runContestCall } from '../contestCall';
+import { dispatchOne, type ZxThunk } from '../thunk';
+import * as T from './types';
+
+export const ZXBuyIn =
+  (request: ZXJoinRequest): ZxThunk<Promise<void>> =>
+  (dispatch) =>
+    runContestCall(
+      dispatch,
+      { begin: T.ZX_BUY_IN_REQUEST, success: T.ZX_BUY_IN_SUCCESS, failure: T.ZX_BUY_IN_FAILURE },
+      () => Api.zxBuyIn({ contestId: request.contestId, tableId: request.tableId, buyIn: request.buyIn }),
+      (payload) => {
+        // The table's message reads the flag; it is raised before the count changes.
+        dispatch(UpdateBuyInSuccess(true));
+        dispatch({ type: T.ZX_BUY_IN_SUCCESS, payload });
+      },
+    );
+
+export const ResetBuyInData = (): ZxThunk => dispatchOne({ type: T.ZX_BUY_IN_RESET });

@@ -1,0 +1,29 @@
+// The latest buy-in at the table (`zxBuyInData`).
+import type { UnknownAction } from 'redux';
+import * as T from './types';
+
+export type { ZxBuyInContestsState } from './types';
+
+export const initialState: T.ZxBuyInContestsState = { buyInFreeBuyInsLeft: null, loading: false };
+
+export function zxBuyInContestsReducer(
+  state: T.ZxBuyInContestsState = initialState,
+  incoming: UnknownAction,
+): T.ZxBuyInContestsState {
+  const action = incoming as T.ZxBuyInAction;
+  switch (action.type) {
+    case T.ZX_BUY_IN_REQUEST:
+      return { buyInFreeBuyInsLeft: null, loading: true };
+    case T.ZX_BUY_IN_SUCCESS: {
+      const count = action.payload.freeBuyInsLeft;
+      return { buyInFreeBuyInsLeft: typeof count === 'number' ? count : null, loading: false };
+    }
+    case T.ZX_BUY_IN_FAILURE:
+    case T.ZX_BUY_IN_RESET:
+      return initialState;
+    default:
+      return state;
+  }
+}
+
+export default zxBuyInContestsReducer;

@@ -1,0 +1,15 @@
+export const ZX_BUY_IN_REQUEST = 'ZX_BUY_IN_REQUEST';
+export const ZX_BUY_IN_SUCCESS = 'ZX_BUY_IN_SUCCESS';
+export const ZX_BUY_IN_FAILURE = 'ZX_BUY_IN_FAILURE';
+export const ZX_BUY_IN_RESET = 'ZX_BUY_IN_RESET';
+
+export interface ZxBuyInContestsState {
+  buyInFreeBuyInsLeft: number | null;
+  loading: boolean;
+}
+
+export type ZxBuyInAction =
+  | { type: typeof ZX_BUY_IN_REQUEST }
+  | { type: typeof ZX_BUY_IN_SUCCESS; payload: Record<string, unknown> }
+  | { type: typeof ZX_BUY_IN_FAILURE; error?: unknown }
+  | { type: typeof ZX_BUY_IN_RESET };

@@ -1,0 +1,16 @@
+import { Api } from '@/api';
+import { runContestCall } from '../contestCall';
+import { dispatchOne, type ZxThunk } from '../thunk';
+import * as T from './types';
+
+export const JoinZXContest =
+  (request: T.ZXJoinRequest): ZxThunk<Promise<void>> =>
+  (dispatch) =>
+    runContestCall(
+      dispatch,
+      { begin: T.ZX_JOIN_CONTEST_REQUEST, success: T.ZX_JOIN_CONTEST_SUCCESS, failure: T.ZX_JOIN_CONTEST_FAILURE },
+      () => Api.joinZXContest({ contestId: request.contestId, buyIn: request.buyIn }),
+      (payload) => dispatch({ type: T.ZX_JOIN_CONTEST_SUCCESS, payload }),
+    );
+
+export const ResetJoinZXContestData = (): ZxThunk => dispatchOne({ type: T.ZX_JOIN_CONTEST_RESET });

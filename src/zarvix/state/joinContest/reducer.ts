@@ -1,0 +1,32 @@
+// The latest join (`zxJoinContestData`): its id starts the table's match-making.
+import type { UnknownAction } from 'redux';
+import * as T from './types';
+
+export type { ZxJoinContestState as ZxContestsState, ZXJoinRequest } from './types';
+
+export const initialState: T.ZxJoinContestState = { joinId: null, joinFreeBuyInsLeft: null, loading: false };
+
+const countOrNull = (value: unknown): number | null => (typeof value === 'number' ? value : null);
+
+export function zxContestsReducer(
+  state: T.ZxJoinContestState = initialState,
+  incoming: UnknownAction,
+): T.ZxJoinContestState {
+  const action = incoming as T.ZxJoinContestAction;
+  switch (action.type) {
+    case T.ZX_JOIN_CONTEST_REQUEST:
+      return { ...state, loading: true };
+    case T.ZX_JOIN_CONTEST_SUCCESS: {
+      const { tableJoinId, freeBuyInsLeft } = action.payload;
+      const joinId = typeof tableJoinId === 'string' || typeof tableJoinId === 'number' ? String(tableJoinId) : null;
+      return { joinId, joinFreeBuyInsLeft: countOrNull(freeBuyInsLeft), loading: false };
+    }
+    case T.ZX_JOIN_CONTEST_FAILURE:
+    case T.ZX_JOIN_CONTEST_RESET:
+      return initialState;
+    default:
+      return state;
+  }
+}
+
+export default zxContestsReducer;

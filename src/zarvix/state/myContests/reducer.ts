@@ -1,0 +1,55 @@
+// The user's past tables by day (`zxMyContestsData`).
+import type { UnknownAction } from 'redux';
+import * as T from './types';
+
+export type { ZarvixMyContestsState, ZXMyContest, ZXMyContestsByDay } from './types';
+
+export const initialState: T.ZarvixMyContestsState = {
+  myContests: {},
+  myContestsLoading: false,
+  pageNumber: 0,
+  totalSize: -1,
+};
+
+const byDay = (value: unknown): T.ZXMyContestsByDay =>
+  value && typeof value === 'object' && !Array.isArray(value) ? (value as T.ZXMyContestsByDay) : {};
+
+/** A further page joins the held days: a day both hold lists the old entries, then the new ones. */
+export function mergeMyContests(old: T.ZXMyContestsByDay, next: T.ZXMyContestsByDay): T.ZXMyContestsByDay {
+  if (Object.keys(old).length === 0) return next;
+  if (Object.keys(next).length === 0) return old;
+  const merged: T.ZXMyContestsByDay = { ...old };
+  for (const [day, entries] of Object.entries(next)) {
+    const held = merged[day];
+    merged[day] = held && held.length > 0 ? [...held, ...(entries ?? [])] : (entries ?? []);
+  }
+  return merged;
+}
+
+export function zarvixMyContestsReducer(
+  state: T.ZarvixMyContestsState = initialState,
+  incoming: UnknownAction,
+): T.ZarvixMyContestsState {
+  const action = incoming as T.ZxMyContestsAction;
+  switch (action.type) {
+    case T.ZX_MY_CONTESTS_LIST_REQUEST:
+      return { ...state, myContestsLoading: true };
+    case T.ZX_MY_CONTESTS_LIST_SUCCESS: {
+      const { data, totalSize, pageNumber, isRefresh } = action.payload;
+      const next = byDay(data);
+      const total = Number(totalSize);
+      return {
+        myContests: isRefresh || pageNumber === 0 ? next : mergeMyContests(state.myContests, next),
+        pageNumber,
+        totalSize: Number.isFinite(total) ? total : state.totalSize,
+        myContestsLoading: false,
+      };
+    }
+    case T.ZX_MY_CONTESTS_LIST_FAILURE:
+      return { ...state, myContestsLoading: false };
+    default:
+      return state;
+  }
+}
+
+export default zarvixMyContestsReducer;
