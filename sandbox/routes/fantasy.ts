@@ -100,7 +100,32 @@ function byRole(matchId: number): Record<string, unknown[]> {
   );
 }
 
-const withMatch = (list: ContestRecord[]) => ({ contests: list, totalCount: list.length });
+/** A seeded contest in the form the contest lists answer with: the contest, its rules and its open instance. */
+const contestListItem = (c: ContestRecord) => ({
+  contest: {
+    id: c.id,
+    name: `${c.category} ${c.id}`,
+    status: 'ACTIVE',
+    entryFee: c.entryFee,
+    totalPrizePool: c.prizePool,
+    totalSpots: c.totalSpots,
+    category: c.category,
+    contestType: c.contestType,
+    cardQuantity: c.cardQuantity,
+    bonusPercentage: c.bonusPercentage,
+    multiEntryPerInstance: false,
+    respawn: false,
+  },
+  rules: Object.entries(c.rules).map(([name, value]) => ({ name, value })),
+  contestInstanceId: c.id * 10,
+  userEntries: 0,
+  frequency: 'LOW',
+  spotsAvailable: Math.max(0, c.totalSpots - c.enteredCount),
+  totalWinners: c.totalWinners,
+  contestJoinSummary: { joinedMatchTeams: [], joinedTeamCount: 0 },
+  offerList: null,
+});
+const contestItems = (list: ContestRecord[]) => ({ contests: list.map(contestListItem), totalCount: list.length });
 
 /** A team request needs its players; the join and the switch need nothing more here. */
 function teamBody(reply: FastifyReply, body: Record<string, unknown>): Record<string, unknown>[] | undefined {
@@ -165,7 +190,7 @@ export async function fantasyRoutes(app: FastifyInstance): Promise<void> {
   app.get<{ Params: { matchId: string } }>('/v4/player-service/matches/:matchId/contests', async (request, reply) => {
     if (!matchOf(request.params.matchId)) return notFound(reply, 'MATCH');
     const list = contests.filter((c) => String(c.matchId) === request.params.matchId && c.contestType === 'FANTASY');
-    return withMatch(page(list, intQuery(request.query, 'offset', 0), intQuery(request.query, 'limit', 50)));
+    return contestItems(page(list, intQuery(request.query, 'offset', 0), intQuery(request.query, 'limit', 50)));
   });
 
   app.get<{ Params: { matchId: string } }>(
@@ -175,7 +200,7 @@ export async function fantasyRoutes(app: FastifyInstance): Promise<void> {
       if (!match) return notFound(reply, 'MATCH');
       const list = contests.filter((c) => c.matchId === match.id && c.contestType === 'FANTASY');
       return {
-        contests: [{ title: 'All Contests', data: Object.fromEntries(list.map((c) => [String(c.id), c])) }],
+        contests: contestItems(list),
         myTeams: playerOf(request).teams.filter((t) => t.matchId === match.id),
         dravo: [{ id: 0, matchId: match.id, teamName: 'Dravo XI', players: teamPlayers(match.id), isDravo: true }],
         players: byRole(match.id),
@@ -198,7 +223,7 @@ export async function fantasyRoutes(app: FastifyInstance): Promise<void> {
           c.category !== lastJoined &&
           c.entryFee <= balance,
       );
-      return { contests: list, lastJoined, totalCount: list.length };
+      return { ...contestItems(list), lastJoined, match: matchOf(request.params.matchId) };
     },
   );
 
@@ -208,11 +233,16 @@ export async function fantasyRoutes(app: FastifyInstance): Promise<void> {
       const contest = contestOf(request.params.matchId, request.params.contestId);
       if (!contest) return notFound(reply, 'CONTEST');
       const rows = prizeBreakup(contest);
-      if (textQuery(request.query, 'limit') === undefined) return { prizeBreakup: rows, totalCount: rows.length };
-      return {
-        prizeBreakup: page(rows, intQuery(request.query, 'offset', 0), intQuery(request.query, 'limit', 10)),
-        totalCount: rows.length,
-      };
+      const shown =
+        textQuery(request.query, 'limit') === undefined
+          ? rows
+          : page(rows, intQuery(request.query, 'offset', 0), intQuery(request.query, 'limit', 10));
+      // The prize bands as the contest detail reads them, beside the seeded rows.
+      const contestWinningsList = shown.map((row) => {
+        const [from, to] = row.rank.split('-').map(Number);
+        return { rankFrom: from, rankTo: to ?? from, prizeAmount: row.prize, description: '' };
+      });
+      return { prizeBreakup: shown, totalCount: rows.length, contestWinningsList, totalPrizePool: contest.prizePool };
     },
   );
 
@@ -240,10 +270,15 @@ export async function fantasyRoutes(app: FastifyInstance): Promise<void> {
         teamName: 'T1',
         points: 400 - i * 5,
       }));
-      return {
-        leaderboard: page(rows, intQuery(request.query, 'offset', 0), intQuery(request.query, 'limit', 30)),
-        totalCount: rows.length,
-      };
+      const shown = page(rows, intQuery(request.query, 'offset', 0), intQuery(request.query, 'limit', 30));
+      // The rows as the contest detail reads them, beside the seeded ones.
+      const allTeams = shown.map((row) => ({
+        id: row.rank,
+        teamRank: row.rank,
+        teamName: row.teamName,
+        points: row.points,
+      }));
+      return { leaderboard: shown, totalCount: rows.length, myTeams: [], allTeams, totalTeams: rows.length };
     },
   );
 

@@ -1,0 +1,55 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { veloriumLogService } from '@/analytics';
+import { Api } from '@/api';
+import { setMatchCountdownStatusModal } from '@/fantasy/matches/state/matches/actions';
+import { renderContest } from '../../testing/renderContest';
+import { MatchTimerCountdownDone, type MatchTimerCountdownDoneProps } from './MatchTimerCountdownDone';
+
+jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), veloriumLogService: jest.fn() }));
+jest.mock('@/api', () => ({ ...jest.requireActual('@/api'), Api: { getAllMatches: jest.fn() } }));
+const log = veloriumLogService as jest.Mock;
+const api = Api as unknown as { getAllMatches: jest.Mock };
+
+const show = (props: MatchTimerCountdownDoneProps = {}) =>
+  renderContest(() => <MatchTimerCountdownDone pageName="ContestScreen" {...props} />);
+
+beforeEach(() => {
+  log.mockReset();
+  api.getAllMatches.mockReset().mockResolvedValue({ status: 200, data: { matches: [], totalCount: 0 } });
+});
+
+describe('MatchTimerCountdownDone', () => {
+  it('follows the store flag and logs each time it is shown', () => {
+    const { store } = show();
+    expect(screen.queryByTestId('match-timer-countdown-done')).toBeNull();
+    act(() => void store.dispatch(setMatchCountdownStatusModal(true)));
+    expect(screen.getByText('Oh oh!\nRegistrations Closed!')).toBeTruthy();
+    expect(log).toHaveBeenCalledWith('Match Expired Pop up shown', {
+      'Page Name': 'ContestScreen',
+      'App Type': expect.any(String),
+      'Contest Category': 'N/A',
+    });
+    act(() => void store.dispatch(setMatchCountdownStatusModal(false)));
+    act(() => void store.dispatch(setMatchCountdownStatusModal(true)));
+    expect(log.mock.calls.filter((c) => c[0] === 'Match Expired Pop up shown')).toHaveLength(2);
+  });
+
+  it('keeps hidden when the caller passes false, and shows an empty title as given', () => {
+    const { store } = show({ showCountDownModal: false });
+    act(() => void store.dispatch(setMatchCountdownStatusModal(true)));
+    expect(screen.queryByTestId('match-timer-countdown-done')).toBeNull();
+    screen.unmount();
+    show({ showCountDownModal: true, title: '' });
+    expect(screen.queryByText('Oh oh!\nRegistrations Closed!')).toBeNull();
+  });
+
+  it('reloads the upcoming matches, lowers the flag and returns to the home tabs', async () => {
+    const { store } = show();
+    act(() => void store.dispatch(setMatchCountdownStatusModal(true)));
+    await act(async () => fireEvent.press(screen.getByText(/see upcoming matches/i)));
+    expect(api.getAllMatches).toHaveBeenCalled();
+    expect(store.getState().matches.showMatchTimeCountdownDoneModal).toBe(false);
+    expect(screen.getByTestId('route-DrawerNavigator')).toBeTruthy();
+  });
+});

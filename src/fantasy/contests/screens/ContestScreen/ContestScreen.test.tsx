@@ -1,0 +1,260 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'react-native';
+import { veloriumLogService } from '@/analytics';
+import { Api } from '@/api';
+import { rootReducer } from '@/app/store/rootReducer';
+import { contestItem } from '../../state/testing';
+import { renderContest, testMatch } from '../../testing/renderContest';
+import { ContestScreen } from './ContestScreen';
+import { filterChips, isContestFull, nextChipSelection, visibleContests } from './contestScreenLogic';
+import { buildContestSections, type ContestListItem } from '../../state/records';
+
+jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), veloriumLogService: jest.fn() }));
+jest.mock('@/api', () => ({
+  ...jest.requireActual('@/api'),
+  Api: {
+    getAggregatedContestsResult: jest.fn(),
+    getContests: jest.fn(),
+    getMyContests: jest.fn(),
+    getAllMatches: jest.fn(),
+    getContestWinnings: jest.fn(),
+    getTeamSelectionPlayers: jest.fn(),
+    getMatchTeams: jest.fn(),
+    getDravoMatchTeams: jest.fn(),
+    getWalletBalance: jest.fn(),
+  },
+}));
+type ApiMock = Record<
+  | 'getAggregatedContestsResult'
+  | 'getContests'
+  | 'getMyContests'
+  | 'getAllMatches'
+  | 'getContestWinnings'
+  | 'getTeamSelectionPlayers'
+  | 'getMatchTeams'
+  | 'getDravoMatchTeams'
+  | 'getWalletBalance',
+  jest.Mock
+>;
+const api = Api as unknown as ApiMock;
+const log = veloriumLogService as jest.Mock;
+const ok = (data: unknown) => ({ status: 200, data, statusText: '' });
+
+const anyBuild = { isPlaystoreBuild: false, pnwEnabledInPlaystore: false };
+const rules = (maxTeam?: string) => (maxTeam === undefined ? {} : { max_team_allowed: maxTeam });
+
+describe('contest screen rules', () => {
+  it.each([
+    ['full with no spot left', { spotsAvailable: 0, frequency: 'HIGH', currentEntered: 0, rules: rules('5') }, true],
+    [
+      'full: a LOW contest filled to its limit',
+      { spotsAvailable: 3, frequency: 'LOW', currentEntered: 2, rules: rules('2') },
+      true,
+    ],
+    [
+      'full: a LOW contest without a limit',
+      { spotsAvailable: 3, frequency: 'LOW', currentEntered: 0, rules: rules() },
+      true,
+    ],
+    [
+      'open: a HIGH contest filled to its limit',
+      { spotsAvailable: 3, frequency: 'HIGH', currentEntered: 2, rules: rules('2') },
+      false,
+    ],
+    [
+      'open: a LOW contest below its limit',
+      { spotsAvailable: 3, frequency: 'LOW', currentEntered: 1, rules: rules('2') },
+      false,
+    ],
+  ])('%s', (_name, record, full) => {
+    expect(isContestFull(record)).toBe(full);
+  });
+
+  it.each([
+    [3, 3, 0],
+    [4, 3, 1],
+    [10, 3, 7],
+  ])('a section of %d contests shows %d cards and offers %d more', (count, cards, more) => {
+    const { shown, hiddenCount } = visibleContests(
+      'A',
+      Array.from({ length: count }, (_, i) => i),
+      {
+        collapseEnabled: true,
+        showAll: false,
+        expandedCategory: 'All',
+      },
+    );
+    expect(shown.filter((c) => c !== null)).toHaveLength(cards);
+    expect(hiddenCount).toBe(more);
+  });
+
+  it.each([
+    [['All'], 'A', ['A']],
+    [['A'], 'B', ['A', 'B']],
+    [['A', 'B'], 'A', ['B']],
+    [['A'], 'A', ['All']],
+    [['A', 'B'], 'All', ['All']],
+  ])('pressing a chip: %j then %s gives %j', (selection, chip, next) => {
+    expect(nextChipSelection(selection, chip)).toEqual(next);
+  });
+
+  it('lists the chips in reverse section order and names a BTL chip after its last contest', () => {
+    const sections = buildContestSections(
+      [
+        contestItem(1, { category: 'Mega Contest' }),
+        contestItem(2, { category: 'BTL', btlUserId: 'first one' }),
+        contestItem(3, { category: 'BTL', btlUserId: 'RAHUL kumar' }),
+        contestItem(4, { category: 'Popular' }),
+      ],
+      anyBuild,
+    );
+    expect(filterChips(sections).map((c) => c.label)).toEqual(['All', 'Popular', 'Beat Rahul Kumar', 'Mega Contest']);
+  });
+});
+
+const items: ContestListItem[] = [
+  ...Array.from({ length: 5 }, (_, i) => contestItem(10 + i, { category: 'Mega Contest' })),
+  contestItem(20, { category: 'Popular' }),
+  contestItem(30, { category: 'BTL', btlUserId: 'virat singh', totalPrizePool: 180, entryFee: 100 }),
+];
+
+function openScreen(params: object = {}, state: Record<string, unknown> = {}) {
+  const base = rootReducer(undefined, { type: '@@test/INIT' });
+  return renderContest(ContestScreen as never, {
+    params: { matchCardId: 12, from: 'ALL_MATCHES', ...params },
+    state: {
+      allMatches: { ...base.allMatches, matches: new Map([[12, testMatch()]]) },
+      ...state,
+    },
+  });
+}
+
+beforeEach(() => {
+  for (const fn of Object.values(api)) fn.mockReset();
+  log.mockReset();
+  jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+  api.getAggregatedContestsResult.mockResolvedValue(
+    ok({ contests: { contests: items, totalCount: items.length }, myTeams: [], dravo: [], players: {} }),
+  );
+  api.getContests.mockResolvedValue(ok({ contests: items, totalCount: items.length }));
+  api.getMyContests.mockResolvedValue(ok({ contests: [] }));
+  api.getAllMatches.mockResolvedValue(ok({ matches: [], totalCount: 0 }));
+});
+
+describe('ContestScreen', () => {
+  it('loads the aggregated page and lists the sections with three cards and a show-more link', async () => {
+    openScreen();
+    await screen.findByTestId('contest-section-Mega Contest');
+    expect(api.getAggregatedContestsResult).toHaveBeenCalledWith('12', 0);
+    expect(screen.getAllByTestId(/^all-contest-card-1\d$/)).toHaveLength(3);
+    expect(screen.getByTestId('show-more-Mega Contest')).toHaveTextContent('Show 2 More');
+    expect(screen.getByTestId('section-title-BTL')).toHaveTextContent('Beat Virat Singh & Win 1.8X');
+
+    fireEvent.press(screen.getByTestId('show-more-Mega Contest'));
+    expect(screen.getAllByTestId(/^all-contest-card-1\d$/)).toHaveLength(5);
+    expect(screen.queryByTestId('show-more-Mega Contest')).toBeNull();
+    expect(log).toHaveBeenCalledWith('Show more clicked', expect.objectContaining({ 'Contest title': 'Mega Contest' }));
+  });
+
+  it('filters by category chips, logs the choices and goes back to all sections', async () => {
+    openScreen();
+    await screen.findByTestId('contest-section-Mega Contest');
+    fireEvent.press(screen.getByTestId('contest-filter-Popular'));
+    expect(screen.queryByTestId('contest-section-Mega Contest')).toBeNull();
+    expect(screen.getByTestId('contest-section-Popular')).toBeTruthy();
+    expect(log).toHaveBeenLastCalledWith(
+      'Fantasy contest filter selected',
+      expect.objectContaining({ 'All Contest title': '["Popular"]', 'Match Id': 12 }),
+    );
+
+    fireEvent.press(screen.getByTestId('contest-filter-Mega Contest'));
+    // A chosen category shows all its cards, without a show-more link.
+    expect(screen.getAllByTestId(/^all-contest-card-1\d$/)).toHaveLength(5);
+
+    fireEvent.press(screen.getByTestId('contest-filter-Popular'));
+    expect(log).toHaveBeenLastCalledWith(
+      'Fantasy contest filter deselected',
+      expect.objectContaining({ 'Contest title': '["Popular"]' }),
+    );
+    fireEvent.press(screen.getByTestId('contest-filter-Mega Contest'));
+    expect(log).toHaveBeenLastCalledWith(
+      'Fantasy contest filter deselected',
+      expect.objectContaining({ 'Contest title': '["Mega Contest"]' }),
+    );
+    expect(screen.getByTestId('contest-section-Popular')).toBeTruthy();
+    expect(screen.getByTestId('show-more-Mega Contest')).toBeTruthy();
+  });
+
+  it('falls back to the separate loads once the aggregated page fails', async () => {
+    api.getAggregatedContestsResult.mockResolvedValue({ status: 500 });
+    openScreen();
+    await screen.findByTestId('contest-section-Popular');
+    expect(api.getContests).toHaveBeenCalledWith('12', 0);
+    expect(api.getContests).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows "No Contests found" for an empty list once loading has ended', async () => {
+    api.getAggregatedContestsResult.mockResolvedValue(
+      ok({ contests: { contests: [], totalCount: 0 }, myTeams: [], dravo: [], players: {} }),
+    );
+    openScreen();
+    expect(await screen.findByText('No Contests found')).toBeTruthy();
+  });
+
+  it('opens the contest detail from a card with the contest screen origin', async () => {
+    openScreen();
+    fireEvent.press(await screen.findByTestId('all-contest-card-20'));
+    await screen.findByTestId('route-ContestDetailScreen');
+    expect(log).toHaveBeenCalledWith('Contest Card Clicked', expect.objectContaining({ 'Contest Entry Fee': 10 }));
+  });
+
+  it('loads my contests when opened on that tab and shows its empty message', async () => {
+    openScreen({ paramIndex: 1 });
+    await waitFor(() => expect(api.getMyContests).toHaveBeenCalledWith(12, 0));
+    expect(await screen.findByText("You haven't joined any\ncontest yet.")).toBeTruthy();
+  });
+
+  it('loads nothing and stands in the default match for a link id that is not a number', async () => {
+    openScreen({ matchCardId: '1/../wallets' });
+    await act(async () => undefined);
+    expect(api.getAggregatedContestsResult).not.toHaveBeenCalled();
+  });
+
+  it('raises the match-start-over alert at once when the countdown of the match is done', async () => {
+    const base = rootReducer(undefined, { type: '@@test/INIT' });
+    openScreen(
+      {},
+      {
+        allMatches: { ...base.allMatches, matches: new Map([[12, testMatch()]]), localMatchTimeStatus: { '12': 0 } },
+      },
+    );
+    expect(await screen.findByTestId('match-timer-countdown-done')).toBeTruthy();
+  });
+
+  it('opens the recommended popup when recommendations are waiting and resets them on close', async () => {
+    const base = rootReducer(undefined, { type: '@@test/INIT' });
+    const { store } = openScreen(
+      {},
+      {
+        joinMoreContest: {
+          ...base.joinMoreContest,
+          checkingMoreContests: false,
+          moreContests: buildContestSections([contestItem(40, { category: 'Popular' })], anyBuild),
+          recommendedMatchData: testMatch(),
+        },
+      },
+    );
+    expect(await screen.findByTestId('more-contests-popup')).toBeTruthy();
+    expect(log).toHaveBeenCalledWith('Recommended contest popup open', expect.anything());
+    fireEvent.press(screen.getByTestId('more-contests-close'));
+    expect(store.getState().joinMoreContest.checkingMoreContests).toBe(true);
+    expect(log).toHaveBeenCalledWith('Recommended contest popup closed', expect.anything());
+  });
+
+  it('resets the contest state when it closes', async () => {
+    const { unmount, store } = openScreen();
+    await screen.findByTestId('contest-section-Popular');
+    unmount();
+    expect(store.getState().contest.allContests).toEqual([]);
+  });
+});

@@ -1,0 +1,41 @@
+import type { UnknownAction } from 'redux';
+import {
+  BULK_JOIN_COMPLETED,
+  BULK_JOIN_IN_PROCESS,
+  BULK_JOIN_RESET,
+  INDIVIDUAL_JOIN_FAIL,
+  INDIVIDUAL_JOIN_IN_PROCESS,
+  INDIVIDUAL_JOIN_SUCCESS,
+  type BulkJoinAction,
+  type BulkJoinState,
+  type BulkJoinTeamState,
+} from './types';
+
+export const initialState: BulkJoinState = { teams: {}, isBulkJoinInProcess: false, isBulkJoinCompleted: false };
+
+const withEntry = (state: BulkJoinState, key: number | string, flags: BulkJoinTeamState): BulkJoinState => ({
+  ...state,
+  teams: { ...state.teams, [String(key)]: { ...state.teams[String(key)], ...flags } },
+});
+
+export function bulkJoinReducer(state: BulkJoinState = initialState, incoming: UnknownAction): BulkJoinState {
+  const action = incoming as BulkJoinAction;
+  switch (action.type) {
+    case BULK_JOIN_IN_PROCESS:
+      return { ...state, isBulkJoinInProcess: true, isBulkJoinCompleted: false };
+    case BULK_JOIN_COMPLETED:
+      return { ...state, isBulkJoinInProcess: false, isBulkJoinCompleted: true };
+    case INDIVIDUAL_JOIN_IN_PROCESS:
+      return withEntry(state, action.payload, { isLoading: true, isSuccess: false, isError: false });
+    case INDIVIDUAL_JOIN_SUCCESS:
+      return withEntry(state, action.payload, { isLoading: false, isSuccess: true, isError: false });
+    case INDIVIDUAL_JOIN_FAIL:
+      return withEntry(state, action.payload, { isLoading: false, isSuccess: false, isError: true });
+    case BULK_JOIN_RESET:
+      return { isBulkJoinInProcess: false, isBulkJoinCompleted: false, teams: {} };
+    default:
+      return state;
+  }
+}
+
+export default bulkJoinReducer;

@@ -1,0 +1,34 @@
+import type { CategoryLogoEntry, ContestListItem, ContestSection } from '../records';
+
+export const CONTESTS_LOADING = 'CONTESTS_LOADING';
+export const CONTESTS_LOADING_SUCCESS = 'CONTESTS_LOADING_SUCCESS';
+export const CONTESTS_LOADING_FAIL = 'CONTESTS_LOADING_FAIL';
+export const CONTESTS_AGGREVATED_LOADING_FAILED = 'CONTESTS_AGGREVATED_LOADING_FAILED';
+export const CONTESTS_RESET = 'CONTESTS_RESET';
+
+export interface ContestListAnswer {
+  contests?: ContestListItem[] | null;
+  totalCount?: number;
+}
+
+export interface ContestState {
+  isLoading: boolean;
+  allContests: ContestSection[];
+  contestCategoryLogo: CategoryLogoEntry[];
+  offset: number;
+  totalCount: number;
+  isLoadingFirstTime: boolean;
+  isAggregatedContestLoadingFailed: boolean;
+}
+
+export type ContestAction =
+  | { type: typeof CONTESTS_LOADING }
+  | {
+      type: typeof CONTESTS_LOADING_SUCCESS;
+      payload: ContestListAnswer;
+      offset: number;
+      isPlaystoreAppPNWContestsEnabled: boolean;
+    }
+  | { type: typeof CONTESTS_LOADING_FAIL }
+  | { type: typeof CONTESTS_AGGREVATED_LOADING_FAILED }
+  | { type: typeof CONTESTS_RESET };

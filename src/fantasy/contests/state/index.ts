@@ -1,0 +1,22 @@
+// The contest slices: vocabulary, records, action types, creators and reducers.
+export * from './vocabulary';
+export * from './records';
+export * from './myContestRecords';
+export * from './contest/types';
+export * from './contest/actions';
+export { contestReducer } from './contest/reducer';
+export * from './joinContest/types';
+export * from './joinContest/actions';
+export { joinContestReducer } from './joinContest/reducer';
+export * from './bulkJoin/types';
+export * from './bulkJoin/actions';
+export { bulkJoinReducer } from './bulkJoin/reducer';
+export * from './myContests/types';
+export * from './myContests/actions';
+export { myContestReducer } from './myContests/reducer';
+export * from './joinMoreContest/types';
+export * from './joinMoreContest/actions';
+export { buildRecommendedSections, joinMoreContestReducer } from './joinMoreContest/reducer';
+export * from './contestDetail/types';
+export * from './contestDetail/actions';
+export { contestDetailReducer, shortenTeamName } from './contestDetail/reducer';

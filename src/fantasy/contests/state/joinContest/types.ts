@@ -1,0 +1,56 @@
+import type { ApiResult } from '@/api';
+
+export const JOIN_CONTEST_IN_PROCESS = 'JOIN_CONTEST_IN_PROCESS';
+export const JOIN_CONTEST_SUCCESS = 'JOIN_CONTEST_SUCCESS';
+export const JOIN_CONTEST_FAIL = 'JOIN_CONTEST_FAIL';
+export const JOIN_CONTEST_RESET = 'JOIN_CONTEST_RESET';
+export const CONTEST_TRANSACTION_IN_PROCESS = 'CONTEST_TRANSACTION_IN_PROCESS';
+export const CONTEST_TRANSACTION_SUCCESS = 'CONTEST_TRANSACTION_SUCCESS';
+export const CONTEST_TRANSACTION_FAIL = 'CONTEST_TRANSACTION_FAIL';
+
+/** The order of an executed join or team change. */
+export interface JoinOrder {
+  id: number | string;
+  status: string;
+  totalAmount?: number;
+  totalTakeAmount?: number;
+  transactionName?: string;
+  requestedDate?: string | null;
+  refNumber?: string | null;
+  entryFee?: number;
+}
+
+export interface ContestTransactionDetail {
+  requestedDate: string | null;
+  refNumber: string | null;
+  transactionName: string;
+  totalPlayerCost: number;
+  entryFee: number;
+  [field: string]: unknown;
+}
+
+export interface JoinContestState {
+  isLoading: boolean;
+  isSuccessful: boolean;
+  isError: boolean;
+  /** Lower-cased error code of the last failure; absent when it carried none. */
+  errorMessage?: string;
+  orderId: string;
+  requestedDate: string | null;
+  refNumber: string | null;
+  transactionName: string;
+  entryFee: number;
+  totalAmount: number;
+  totalTakeAmount: number;
+  isFetchingTransactionRecord: boolean;
+  contestTransactionDetail: ContestTransactionDetail;
+}
+
+export type JoinContestAction =
+  | { type: typeof JOIN_CONTEST_IN_PROCESS }
+  | { type: typeof JOIN_CONTEST_SUCCESS; payload: ApiResult<JoinOrder> }
+  | { type: typeof JOIN_CONTEST_FAIL; payload?: string }
+  | { type: typeof JOIN_CONTEST_RESET }
+  | { type: typeof CONTEST_TRANSACTION_IN_PROCESS }
+  | { type: typeof CONTEST_TRANSACTION_SUCCESS; payload: ContestTransactionDetail }
+  | { type: typeof CONTEST_TRANSACTION_FAIL };
