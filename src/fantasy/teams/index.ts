@@ -1,4 +1,4 @@
-// Fantasy team building: records, slices, team helpers, request bodies and the pay/join handlers.
+// Fantasy team building: records, slices, helpers, request bodies, handlers, the team-selection kit and screens.
 export * from './state/records';
 export * from './state/teamSelectionPlayers/types';
 export * from './state/teamSelectionPlayers/actions';
@@ -24,3 +24,8 @@ export * from './services/teamRequests';
 export * from './services/teamMoney';
 export * from './services/editContext';
 export * from './services/teamHandlers';
+export * from './services/dravo';
+export * from './components';
+export { TeamSelectionScreen } from './screens/TeamSelectionScreen/TeamSelectionScreen';
+export type { TeamSelectionParams } from './screens/TeamSelectionScreen/teamSelectionParams';
+export { TeamPreviewScreen, type TeamPreviewParams } from './screens/TeamPreviewScreen/TeamPreviewScreen';

@@ -1,0 +1,35 @@
+import { StyleSheet } from 'react-native';
+import { FONT_WEIGHT, palette, scaleHeight, scaleWidth } from '@/app/theme';
+
+export default StyleSheet.create({
+  side: { flexDirection: 'row', alignItems: 'center' },
+  flagBox: { width: 42, height: 42 },
+  flag: { width: 42, height: 42, borderRadius: 21 },
+  flagLeft: { marginRight: 8 },
+  flagRight: { marginLeft: 8 },
+  battingDot: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: palette.whiteColor,
+    backgroundColor: palette.liveGreenColor,
+  },
+  column: { width: scaleWidth(110) },
+  alignLeft: { alignItems: 'flex-start' },
+  alignRight: { alignItems: 'flex-end' },
+  name: { fontSize: 13, fontWeight: FONT_WEIGHT.MEDIUM, color: palette.mineShaftColor },
+  textLeft: { textAlign: 'left' },
+  textRight: { textAlign: 'right' },
+  twoLines: { height: scaleHeight(34) },
+  oneLine: { height: scaleHeight(17) },
+  count: { fontSize: 18, fontWeight: FONT_WEIGHT.BOLD, color: palette.mineShaftColor },
+  shimmerRow: { flexDirection: 'row', alignItems: 'center', margin: 16, justifyContent: 'space-between' },
+  shimmerBox: { width: 56, height: 56 },
+  shimmerColumn: { marginHorizontal: 12 },
+  shimmerBar: { width: 192, height: 19 },
+  shimmerGap: { marginTop: 8 },
+});
