@@ -1,3 +1,4 @@
 export * from './appConfig';
 export * from './commonConfig';
 export * from './remoteConfig';
+export * from './homeBanner';

@@ -19,7 +19,7 @@ export type NativeCall =
 const state = {
   versionCode: 1,
   signatures: [{ thumbprint: 'installed-thumbprint' }] as ApkSignature[],
-  apkInfo: new Map<string, ApkSignature[]>(),
+  apkInfo: new Map<string, { signatures: ApkSignature[]; versionCode?: number }>(),
   calls: [] as NativeCall[],
 };
 
@@ -36,9 +36,9 @@ export const APKUpdater: APKUpdaterModule = {
   },
   async getApkInfo(path: string) {
     state.calls.push({ module: 'APKUpdater', op: 'getApkInfo', path });
-    const signatures = state.apkInfo.get(path);
-    if (!signatures) throw new Error(`No package at ${path}`);
-    return { signatures };
+    const info = state.apkInfo.get(path);
+    if (!info) throw new Error(`No package at ${path}`);
+    return { ...info };
   },
   installApk: (path: string, authority: string) =>
     void state.calls.push({ module: 'APKUpdater', op: 'installApk', path, authority }),
@@ -64,9 +64,9 @@ export function __setInstalled(versionCode: number, signatures: ApkSignature[] =
   state.versionCode = versionCode;
   state.signatures = signatures;
 }
-/** The signing records a package file at `path` reports. */
-export function __setApkInfo(path: string, signatures: ApkSignature[]): void {
-  state.apkInfo.set(path, signatures);
+/** The signing records (and version code) a package file at `path` reports. */
+export function __setApkInfo(path: string, signatures: ApkSignature[], versionCode?: number): void {
+  state.apkInfo.set(path, versionCode === undefined ? { signatures } : { signatures, versionCode });
 }
 export function __calls(): readonly NativeCall[] {
   return state.calls;

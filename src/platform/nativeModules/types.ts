@@ -14,8 +14,8 @@ export interface APKUpdaterModule {
   readonly versionCode: number;
   /** Signing records of the installed app. */
   readonly signatures: readonly ApkSignature[];
-  /** Signing records of a package file; fails when they cannot be read. */
-  getApkInfo(path: string): Promise<{ signatures: ApkSignature[] }>;
+  /** Signing records and version code of a package file; fails when they cannot be read. */
+  getApkInfo(path: string): Promise<{ signatures: ApkSignature[]; versionCode?: number }>;
   /** Hands the package file to the system installer under the file-provider authority. */
   installApk(path: string, fileProviderAuthority: string): void;
 }

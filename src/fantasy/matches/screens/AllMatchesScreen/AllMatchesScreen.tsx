@@ -6,13 +6,15 @@ import { batch, useDispatch, useSelector } from 'react-redux';
 import { EVENT_KEY, FANTASY_HOME_PAGE_VISITED_EVENT } from '@/analytics';
 import { isPlaystoreApp, WINDOW_HEIGHT } from '@/app/constants';
 import type { AppDispatch, RootState } from '@/app/store';
-import { getAppTypeEventName } from '@/app/utils/appType';
+import { getAppType, getAppTypeEventName } from '@/app/utils/appType';
 import { BannerList, type BannerCarouselHandle, type BannerRecord } from '@/components/BannerList/BannerList';
 import { ListEmptyComponent } from '@/components/fantasy/ListEmptyComponent/ListEmptyComponent';
 import { FantasyHeader } from '@/components/FantasyHeader/FantasyHeader';
 import { GradientWrapper } from '@/components/GradientWrapper/GradientWrapper';
 import { PerformanceWrapper, VeloriumFlatList } from '@/components/lists';
 import { Tabs } from '@/components/Tabs/Tabs';
+import { BANNER_TYPE } from '@/config/state/homeBanner/types';
+import { getBanners, getHomeBanners } from '@/config/state/homeBanner/actions';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { auth } from '@/platform/auth';
 import { logEvent } from '../../components/logEvent';
@@ -58,7 +60,7 @@ function readConfig(state: RootState): HomeConfig {
 }
 
 const bannersOf = (state: RootState, key: 'lobbyBanners' | 'lobbyNewBanners'): BannerRecord[] => {
-  const list = (state.homeBanner as Record<string, unknown> | undefined)?.[key];
+  const list = (state.homeBanner as unknown as Record<string, unknown> | undefined)?.[key];
   return Array.isArray(list) ? (list as BannerRecord[]) : [];
 };
 
@@ -100,6 +102,18 @@ export function AllMatchesScreen({ showHeader = true, route }: AllMatchesScreenP
     }, [dispatch]),
   );
 
+  const loadBanners = () => {
+    void dispatch(
+      config.isAllGamesSupported ? getBanners(getAppType(), BANNER_TYPE.LOBBY_NEW) : getHomeBanners(getAppType()),
+    );
+  };
+
+  useEffect(() => {
+    loadBanners();
+    // First show only; pulls to refresh load them again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   useEffect(() => {
     logEvent(FANTASY_HOME_PAGE_VISITED_EVENT, {
       [EVENT_KEY.PAGE_NAME_KEY]: ROUTE_NAMES.ALL_MATCHES_SCREEN,
@@ -128,6 +142,7 @@ export function AllMatchesScreen({ showHeader = true, route }: AllMatchesScreenP
 
   const onRefresh = () => {
     setFirstLoad(false);
+    loadBanners();
     if (!allMatches.isLoading) void dispatch(GetAllUpcomingMatchesList(0));
   };
 

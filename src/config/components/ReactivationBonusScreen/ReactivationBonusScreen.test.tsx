@@ -1,0 +1,93 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Image } from 'react-native';
+import { veloriumLogService } from '@/analytics';
+import { Api } from '@/api';
+import { ImageConstants } from '@/app/images';
+import { renderInApp } from '@/components/__testUtils__/renderInApp';
+import * as settings from '@/platform/buildSettings/fake';
+import { ReactivationBonusScreen } from './ReactivationBonusScreen';
+
+jest.mock('@/analytics', () => ({
+  ...jest.requireActual<object>('@/analytics'),
+  veloriumLogService: jest.fn(),
+}));
+
+const log = veloriumLogService as jest.Mock;
+const record = (fields: Record<string, unknown> = {}) => ({
+  title: 'Welcome back',
+  subTitle: 'A bonus for you',
+  description: 'Line one\nLine two',
+  actionTitle: 'CLAIM',
+  deepLinkUrl: 'https://velorium.test/trumpcardLobby',
+  imageUrl: '',
+  ...fields,
+});
+const show = (payload: unknown) => ({ type: 'SHOW_REACTIVATION_BONUS_POPUP', payload });
+const shownEvents = () => log.mock.calls.filter(([name]) => name === 'Reactivation Pop Up Shown');
+const cardImage = () => screen.UNSAFE_getAllByType(Image)[0]?.props.source as unknown;
+
+beforeEach(() => {
+  log.mockClear();
+  jest.spyOn(Api, 'getWalletBalance').mockResolvedValue({ status: 200, data: { deposit: 5 } });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  settings.__reset();
+});
+
+describe('reactivation bonus popup', () => {
+  it('draws nothing until a qualifying record arrives, then shows it once per appearance', () => {
+    const { store } = renderInApp(() => <ReactivationBonusScreen />);
+    expect(screen.queryByTestId('reactivation-bonus-popup')).toBeNull();
+
+    act(() => void store.dispatch(show(record())));
+    expect(screen.getByText('Welcome back')).toBeTruthy();
+    expect(screen.getByText('Line one\nLine two')).toBeTruthy();
+    expect(cardImage()).toBe(ImageConstants.REACTIVATION_BACKGROUND);
+
+    // A second record while the card is up: its texts and picture, and no second event.
+    act(() => void store.dispatch(show(record({ title: 'Still here', imageUrl: 'https://res.test/r.png' }))));
+    expect(screen.getByText('Still here')).toBeTruthy();
+    expect(cardImage()).toEqual({ uri: 'https://res.test/r.png' });
+    expect(shownEvents()).toEqual([['Reactivation Pop Up Shown', record()]]);
+  });
+
+  it.each([
+    ['a message', record({ message: 'Not eligible' })],
+    ['no action title', record({ actionTitle: '' })],
+  ])('a record with %s never shows the card', (_case, payload) => {
+    const { store } = renderInApp(() => <ReactivationBonusScreen />);
+    act(() => void store.dispatch(show(payload)));
+    expect(screen.queryByTestId('reactivation-bonus-popup')).toBeNull();
+    expect(shownEvents()).toHaveLength(0);
+  });
+
+  it('the button follows the link, closes the card and reads the balance again', async () => {
+    settings.__setBuildSettings({ APP_TYPE: 'FANTASY' });
+    const { store, navigation } = renderInApp(() => <ReactivationBonusScreen />);
+    act(() => void store.dispatch(show(record())));
+    expect(shownEvents()).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('reactivation-bonus-button'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(log).toHaveBeenCalledWith('Reactivation Pop Up Clicked');
+    // The trump-card lobby tab lies inside the drawer.
+    expect(navigation.getCurrentRoute()?.name).toBe('DrawerNavigator');
+    expect(screen.queryByTestId('reactivation-bonus-popup', { includeHiddenElements: true })).toBeNull();
+    expect(Api.getWalletBalance).toHaveBeenCalledTimes(1);
+    // The record stays; a later qualifying record shows the card again.
+    act(() => void store.dispatch(show(record({ title: 'Again' }))));
+    expect(screen.getByText('Again', { includeHiddenElements: true })).toBeTruthy();
+    expect(shownEvents()).toHaveLength(2);
+  });
+
+  it('a link that leads nowhere still closes the card', async () => {
+    const { store } = renderInApp(() => <ReactivationBonusScreen />);
+    act(() => void store.dispatch(show(record({ deepLinkUrl: 'velorium://no-such-place' }))));
+    fireEvent.press(screen.getByTestId('reactivation-bonus-button'));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('reactivation-bonus-popup')).toBeNull();
+    expect(Api.getWalletBalance).toHaveBeenCalledTimes(1);
+  });
+});

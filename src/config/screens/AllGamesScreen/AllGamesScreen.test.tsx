@@ -1,0 +1,139 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { BackHandler, Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { applyMiddleware, legacy_createStore, type UnknownAction } from 'redux';
+import { thunk, type ThunkMiddleware } from 'redux-thunk';
+import { Api } from '@/api';
+import type { RootState } from '@/app/store';
+import { rootReducer } from '@/app/store/rootReducer';
+import { AllGamesScreen } from './AllGamesScreen';
+import { GetTabNameFromAllGamesDeepLinks } from './allGamesLinks';
+
+jest.mock('../gameViews', () => {
+  const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
+  const lobby = (game: string) => ({
+    load: () =>
+      function MockLobby({ showHeader }: { showHeader?: boolean }) {
+        return <MockText testID={`lobby-${game}`}>{`${game} header:${String(showHeader)}`}</MockText>;
+      },
+    takesShowHeader: true,
+  });
+  return {
+    ...jest.requireActual<object>('../gameViews'),
+    ALL_GAMES_LOBBIES: { FANTASY: lobby('FANTASY'), TRUMP_V2: lobby('TRUMP_V2'), PELLIK: lobby('PELLIK') },
+  };
+});
+
+type BackListener = () => boolean | null | undefined;
+let backListeners: BackListener[] = [];
+function pressBack(): boolean {
+  let handled = false;
+  act(() => {
+    handled = [...backListeners].reverse().some((listener) => listener() === true);
+  });
+  return handled;
+}
+
+const LINK = (path: string) => `https://www.velorium.test/${path}`;
+const Stack = createNativeStackNavigator<Record<string, undefined>>();
+
+function renderScreen(commonConfig: Record<string, unknown> = {}) {
+  const initial = rootReducer(undefined, { type: '@@test/INIT' });
+  const preloaded = { ...initial, commonConfig: { ...initial.commonConfig, ...commonConfig } } as RootState;
+  const store = legacy_createStore(
+    rootReducer,
+    preloaded,
+    applyMiddleware(thunk as ThunkMiddleware<RootState, UnknownAction>),
+  );
+  const navigation = createNavigationContainerRef<Record<string, undefined>>();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="ALL_GAMES_SCREEN" component={AllGamesScreen} />
+          <Stack.Screen name="Other" component={() => <Text>other</Text>} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  const dispatch = (type: string, payload: string) => act(() => void store.dispatch({ type, payload }));
+  return { store, navigation, dispatch };
+}
+
+beforeEach(() => {
+  backListeners = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    backListeners.push(handler as BackListener);
+    return { remove: () => void (backListeners = backListeners.filter((l) => l !== handler)) };
+  });
+  jest.spyOn(Api, 'getWalletBalance').mockResolvedValue({ status: 500 });
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('GetTabNameFromAllGamesDeepLinks', () => {
+  it.each([
+    ['NORMAL_TC', 'NORMAL_TC'],
+    ['TrumpCardLobbyV1', 'TRUMP_V1'],
+    ['TrumpCardLobby', 'TRUMP_V2'],
+    ['TrumpCardNavigator', 'TRUMP_V2'],
+    ['PredictAndWinScreen', 'PredictAndWin'],
+    ['YesNoScreen', 'PELLIK'],
+    ['ZARVIX', 'ZARVIX'],
+    ['PlayerListScreen', undefined],
+  ])('%s names %s', (path, game) => {
+    expect(GetTabNameFromAllGamesDeepLinks(LINK(path))).toBe(game);
+  });
+
+  it.each([`${LINK('ZARVIX')}/`, `${LINK('ZARVIX')}?a=1`, 'https://elsewhere.test/ZARVIX', ''])(
+    'a link that is not exactly an all-games link (%s) names nothing',
+    (link) => expect(GetTabNameFromAllGamesDeepLinks(link)).toBeUndefined(),
+  );
+});
+
+describe('AllGamesScreen', () => {
+  it('shows the lobby of the selected game without its header, and nothing for an unknown game', () => {
+    const { dispatch } = renderScreen();
+    expect(screen.getByText('FANTASY header:false')).toBeTruthy();
+    dispatch('SET_SELECTED_GAME', 'PELLIK');
+    expect(screen.getByTestId('lobby-PELLIK')).toBeTruthy();
+    expect(screen.queryByTestId('lobby-FANTASY')).toBeNull();
+    dispatch('SET_SELECTED_GAME', 'CRICKET_QUIZ');
+    expect(screen.getByTestId('all-games-lobby-CRICKET_QUIZ').children).toHaveLength(0);
+  });
+
+  it('back returns another game to the fantasy lobby first, and is passed on from the fantasy lobby', () => {
+    const { store, dispatch } = renderScreen({ selectedGame: 'TRUMP_V2' });
+    expect(pressBack()).toBe(true);
+    expect(store.getState().commonConfig.selectedGame).toBe('FANTASY');
+    expect(pressBack()).toBe(false);
+    // A game picked in the carousel while focused is the one back acts on.
+    dispatch('SET_SELECTED_GAME', 'PELLIK');
+    expect(pressBack()).toBe(true);
+    expect(store.getState().commonConfig.selectedGame).toBe('FANTASY');
+  });
+
+  it('a link for a game brings the tab forward, selects the game and is then cleared', () => {
+    const { store, navigation, dispatch } = renderScreen();
+    act(() => navigation.navigate('Other'));
+    dispatch('SET_REQUESTED_DEEPLINK', LINK('TrumpCardNavigator'));
+    expect(navigation.getCurrentRoute()?.name).toBe('ALL_GAMES_SCREEN');
+    expect(store.getState().commonConfig.selectedGame).toBe('TRUMP_V2');
+    expect(store.getState().commonConfig.deepLinkRequested).toBe('');
+    expect(screen.getByTestId('lobby-TRUMP_V2')).toBeTruthy();
+    // With the link done the back handler is in place again.
+    expect(pressBack()).toBe(true);
+  });
+
+  it.each([
+    ['the game already selected', LINK('YesNoScreen'), 'PELLIK'],
+    ['no game', LINK('PlayerListScreen'), 'FANTASY'],
+  ])('a link naming %s is cleared at once', (_case, link, game) => {
+    const { store, dispatch } = renderScreen({ selectedGame: game });
+    dispatch('SET_REQUESTED_DEEPLINK', link);
+    expect(store.getState().commonConfig.deepLinkRequested).toBe('');
+    expect(store.getState().commonConfig.selectedGame).toBe(game);
+  });
+});

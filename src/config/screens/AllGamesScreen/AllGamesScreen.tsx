@@ -1,0 +1,69 @@
+// The All Games tab: the games carousel in the header and, under it, the lobby of the selected game.
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import { BackHandler, View } from 'react-native';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { FantasyHeader } from '@/components/FantasyHeader/FantasyHeader';
+import { GradientWrapper } from '@/components/GradientWrapper/GradientWrapper';
+import { ROUTE_NAMES } from '@/navigation/routeNames';
+import { setRequestedDeeplink, setSelectedGame } from '../../state/commonConfig/actions';
+import { ALL_GAMES_LOBBIES, GAME_NAMES, renderGameView } from '../gameViews';
+import { GetTabNameFromAllGamesDeepLinks, isAllGamesLink } from './allGamesLinks';
+import styles from './AllGamesScreen.styles';
+
+export function AllGamesScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation() as unknown as { navigate(name: string): void };
+  const isFocused = useIsFocused();
+  const selectedGame = useAppSelector((state) => state.commonConfig.selectedGame);
+  const pendingLink = useAppSelector((state) => state.commonConfig.deepLinkRequested);
+  const selectedRef = useRef(selectedGame);
+  selectedRef.current = selectedGame;
+  const focusedRef = useRef(isFocused);
+  focusedRef.current = isFocused;
+
+  // A pending link brings this tab forward; it is done once its game is the selected one.
+  useEffect(() => {
+    if (!pendingLink || !isAllGamesLink(pendingLink)) return;
+    if (!focusedRef.current) navigation.navigate(ROUTE_NAMES.ALL_GAMES_SCREEN);
+    const game = GetTabNameFromAllGamesDeepLinks(pendingLink);
+    // A link that names no game would otherwise stay pending and keep pulling this tab forward.
+    if (game === undefined || game === selectedGame) void dispatch(setRequestedDeeplink(''));
+  }, [pendingLink, selectedGame, dispatch, navigation]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (pendingLink) {
+        const game = GetTabNameFromAllGamesDeepLinks(pendingLink);
+        if (game !== undefined) void dispatch(setSelectedGame(game));
+        return undefined;
+      }
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (selectedRef.current === GAME_NAMES.FANTASY) return false;
+        void dispatch(setSelectedGame(GAME_NAMES.FANTASY));
+        return true;
+      });
+      return () => subscription.remove();
+    }, [pendingLink, dispatch]),
+  );
+
+  const lobby = useMemo(() => {
+    const view = renderGameView(ALL_GAMES_LOBBIES[selectedGame]);
+    if (!view) return null;
+    const { Component } = view;
+    return view.showHeader ? <Component showHeader={false} /> : <Component />;
+  }, [selectedGame]);
+
+  return (
+    <GradientWrapper>
+      <View style={styles.container} testID="all-games-screen">
+        <FantasyHeader showBackButton={false} showGamesCarousel />
+        <View style={styles.body} testID={`all-games-lobby-${selectedGame}`}>
+          {lobby}
+        </View>
+      </View>
+    </GradientWrapper>
+  );
+}
+
+export default AllGamesScreen;

@@ -1,0 +1,29 @@
+import { linkDomains, operatorWebDomains } from '@/app/utils/buildFacts';
+import { isOperatorWebPage } from '@/app/utils/linkSafety';
+
+const ENROLMENT_MARK = 'trump_card_buzz';
+
+/** The leaderboard page shown when neither the banner nor the app configuration names one. */
+export function defaultLeaderboardUrl(): string {
+  return `https://www.${linkDomains().webHost}/leaderboard`;
+}
+
+/** The banner's page, else the app configuration's, else the default; with whether it offers enrolment. */
+export function leaderboardPage(
+  leaderboardWebUrl: string | undefined,
+  configuredUrl: string | undefined,
+): { url: string; enrolment: boolean; inApp: boolean } {
+  const chosen = leaderboardWebUrl || configuredUrl || '';
+  const url = chosen || defaultLeaderboardUrl();
+  return {
+    url,
+    enrolment: chosen.toLowerCase().includes(ENROLMENT_MARK),
+    // Only the operator's own https pages open inside the app's frame.
+    inApp: isOperatorWebPage(url, operatorWebDomains()),
+  };
+}
+
+/** The secure address of the short-link domain; a page moving there is a link into the app. */
+export function shortLinkPrefix(): string {
+  return `https://${linkDomains().deepLinkHost}`;
+}

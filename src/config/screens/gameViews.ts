@@ -1,0 +1,79 @@
+// Which view each game shows in the all-games screen and in the My Contests hub. A game whose lobby or
+// joined-contests view is not listed here shows nothing (the hub falls back to the fantasy view).
+import type { ComponentType } from 'react';
+
+export const GAME_NAMES = {
+  FANTASY: 'FANTASY',
+  PREDICT_AND_WIN: 'PredictAndWin',
+  TRUMP_V1: 'TRUMP_V1',
+  TRUMP_V2: 'TRUMP_V2',
+  PELLIK: 'PELLIK',
+  ZARVIX: 'ZARVIX',
+  NORMAL_TC: 'NORMAL_TC',
+} as const;
+
+type ViewComponent = ComponentType<{ showHeader?: boolean }>;
+
+export interface GameView {
+  /** Loaded on first use: the game areas themselves import the shell, so they cannot load with it. */
+  load(): ViewComponent;
+  /** False for a view that has no header of its own to hide. */
+  takesShowHeader: boolean;
+}
+
+const view = (load: () => unknown, takesShowHeader: boolean): GameView => ({
+  load: () => load() as ViewComponent,
+  takesShowHeader,
+});
+
+/** The lobby of each game; every lobby is shown without its own header. */
+export const ALL_GAMES_LOBBIES: Partial<Record<string, GameView>> = {
+  [GAME_NAMES.FANTASY]: view(
+    () =>
+      (require('@/fantasy/matches/screens/AllMatchesScreen/AllMatchesScreen') as { AllMatchesScreen: unknown })
+        .AllMatchesScreen,
+    true,
+  ),
+  [GAME_NAMES.PELLIK]: view(
+    () => (require('@/yes-no/markets/screens/YNLobbyScreen') as { YNLobbyScreen: unknown }).YNLobbyScreen,
+    true,
+  ),
+  [GAME_NAMES.ZARVIX]: view(
+    () =>
+      (require('@/zarvix/screens/ZarvixLobbyTabsScene/ZarvixLobbyTabsScene') as { ZarvixLobbyTabsScene: unknown })
+        .ZarvixLobbyTabsScene,
+    false,
+  ),
+};
+
+/** The joined-contests view of each game in the My Contests hub. */
+export const MY_CONTESTS_VIEWS: Partial<Record<string, GameView>> = {
+  [GAME_NAMES.FANTASY]: view(
+    () => (require('@/fantasy/matches/screens/MatchScreen/MatchScreen') as { MatchScreen: unknown }).MatchScreen,
+    true,
+  ),
+  [GAME_NAMES.PELLIK]: view(
+    () => (require('@/yes-no/markets/screens/YNMyMatchesTab') as { YNMyMatchesTab: unknown }).YNMyMatchesTab,
+    false,
+  ),
+  [GAME_NAMES.ZARVIX]: view(
+    () => (require('@/zarvix/components/lobby/ZarvixMyContests') as { ZarvixMyContests: unknown }).ZarvixMyContests,
+    false,
+  ),
+};
+
+/** Lets a game area add its views once they exist. */
+export function registerGameViews(
+  game: string,
+  views: { lobby?: ViewComponent; myContests?: ViewComponent; takesShowHeader?: boolean },
+): void {
+  const takesShowHeader = views.takesShowHeader ?? true;
+  const { lobby, myContests } = views;
+  if (lobby) ALL_GAMES_LOBBIES[game] = { load: () => lobby, takesShowHeader };
+  if (myContests) MY_CONTESTS_VIEWS[game] = { load: () => myContests, takesShowHeader };
+}
+
+/** The element of a game's view, or nothing when the game has none. */
+export function renderGameView(entry: GameView | undefined) {
+  return entry ? { Component: entry.load(), showHeader: entry.takesShowHeader } : undefined;
+}

@@ -1,0 +1,175 @@
+import { Api } from '@/api';
+import * as A from './actions';
+import * as T from './types';
+
+type Dispatched = { type: string; payload?: unknown };
+
+const NOW = Date.parse('2026-03-01T10:00:00Z');
+const banner = (id: number, endTime?: string | number) => ({ id, name: `B${id}`, endTime });
+const answer = (bannerList: unknown, status = 200) => ({ status, data: { bannerList } });
+
+// A dispatch that runs thunks as the store's middleware does and records the plain actions.
+function recorder() {
+  const actions: Dispatched[] = [];
+  const dispatch = (action: unknown): unknown =>
+    typeof action === 'function'
+      ? (action as (d: typeof dispatch) => unknown)(dispatch)
+      : actions.push(action as Dispatched);
+  return { actions, dispatch: dispatch as never, types: () => actions.map((a) => a.type) };
+}
+
+const flush = async () => {
+  for (let i = 0; i < 5; i += 1) await Promise.resolve();
+};
+
+let getHomeBanners: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  A.bannersTimeRequest.clear();
+  getHomeBanners = jest.spyOn(Api, 'getHomeBanners').mockResolvedValue(answer([banner(1)]) as never);
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('per-placement banner actions', () => {
+  it.each([
+    ['getHomeBanners', 'LOBBY', A.getHomeBanners, 'HOME_BANNERS'],
+    ['getPlayerBanners', 'PLAYER', A.getPlayerBanners, 'PLAYER_BANNERS'],
+    ['getPredictWinBanners', 'PNW', A.getPredictWinBanners, 'PREDICT_WIN_BANNERS'],
+    ['getTrumpBannersV1', 'TRUMP', A.getTrumpBannersV1, 'TRUMP_BANNERS'],
+    ['getTrumpBanners', 'TRUMPV2', A.getTrumpBanners, 'TRUMP_BANNERS'],
+    ['getYesNoBanners', 'YES_NO', A.getYesNoBanners, 'YES_NO_BANNERS'],
+    ['getZarvixBanners', 'ZARVIX', A.getZarvixBanners, 'ZARVIX_BANNERS'],
+    ['getTCV4Banners', 'TRUMPV4', A.getTCV4Banners, 'TC_V4_BANNERS'],
+  ] as const)('%s asks for %s and dispatches its triple', async (_name, type, action, prefix) => {
+    const ok = recorder();
+    await action('FANTASY')(ok.dispatch);
+    expect(getHomeBanners).toHaveBeenCalledWith('FANTASY', type);
+    expect(ok.actions).toEqual([
+      { type: `${prefix}_DATA_LOADING` },
+      { type: `${prefix}_DATA_LOADING_SUCCESS`, payload: [banner(1)] },
+    ]);
+
+    for (const failure of [Promise.resolve(answer([], 500)), Promise.reject(new Error('offline'))]) {
+      getHomeBanners.mockReturnValueOnce(failure);
+      const bad = recorder();
+      await action('FANTASY')(bad.dispatch);
+      expect(bad.types()).toEqual([`${prefix}_DATA_LOADING`, `${prefix}_DATA_LOADING_FAIL`]);
+    }
+  });
+
+  it('a success without a list stores an empty list', async () => {
+    getHomeBanners.mockResolvedValueOnce({ status: 200, data: {} });
+    const r = recorder();
+    await A.getYesNoBanners('TRADE')(r.dispatch);
+    expect(r.actions[1]).toEqual({ type: T.YES_NO_BANNERS_DATA_LOADING_SUCCESS, payload: [] });
+  });
+});
+
+describe('timed refetch of the lobby and player banners', () => {
+  it.each([
+    ['the earliest end time 90.4 s ahead', [banner(1, NOW + 200000), banner(2, NOW + 90400)], 90000],
+    ['every end time passed', [banner(1, NOW - 1000)], 900000],
+    ['an empty list', [], 900000],
+  ])('%s refetches after the matching delay', async (_case, list, delay) => {
+    for (const [action, type] of [
+      [A.getHomeBanners, 'LOBBY'],
+      [A.getPlayerBanners, 'PLAYER'],
+    ] as const) {
+      getHomeBanners.mockReset().mockResolvedValue(answer(list));
+      const r = recorder();
+      await action('FANTASY')(r.dispatch);
+      jest.advanceTimersByTime(delay - 1);
+      expect(getHomeBanners).toHaveBeenCalledTimes(1);
+      jest.advanceTimersByTime(1);
+      await flush();
+      expect(getHomeBanners).toHaveBeenCalledTimes(2);
+      expect(getHomeBanners).toHaveBeenLastCalledWith(expect.any(String), type);
+      jest.clearAllTimers();
+    }
+  });
+
+  it('a second success replaces the pending refetch instead of adding a chain', async () => {
+    const r = recorder();
+    await A.getHomeBanners('FANTASY')(r.dispatch);
+    await A.getHomeBanners('FANTASY')(r.dispatch);
+    jest.advanceTimersByTime(900000);
+    await flush();
+    expect(getHomeBanners).toHaveBeenCalledTimes(3);
+  });
+
+  it('a failed fetch schedules nothing, and the other placements never refetch', async () => {
+    getHomeBanners.mockResolvedValueOnce(answer([], 503));
+    const r = recorder();
+    await A.getHomeBanners('FANTASY')(r.dispatch);
+    await A.getYesNoBanners('FANTASY')(r.dispatch);
+    jest.advanceTimersByTime(3600000);
+    await flush();
+    expect(getHomeBanners).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('getBanners', () => {
+  it('sends one request per type a minute, the time stored before the answer', async () => {
+    const r = recorder();
+    getHomeBanners.mockRejectedValueOnce(new Error('offline'));
+    await A.getBanners('FANTASY', 'LOBBY_NEW')(r.dispatch);
+    jest.setSystemTime(NOW + 30000);
+    await A.getBanners('FANTASY', 'YN_NEW')(r.dispatch);
+    jest.setSystemTime(NOW + 60000);
+    await A.getBanners('TRADE', 'LOBBY_NEW')(r.dispatch);
+    expect(getHomeBanners).toHaveBeenCalledTimes(2);
+    jest.setSystemTime(NOW + 60001);
+    await A.getBanners('FANTASY', 'LOBBY_NEW')(r.dispatch);
+    expect(getHomeBanners).toHaveBeenCalledTimes(3);
+    expect(r.actions).toEqual([
+      { type: T.BANNER_FETCH_SUCCESSFUL, payload: { banners: [banner(1)], type: 'YN_NEW' } },
+      { type: T.BANNER_FETCH_SUCCESSFUL, payload: { banners: [banner(1)], type: 'LOBBY_NEW' } },
+    ]);
+  });
+
+  it.each([
+    ['an empty list', answer([])],
+    ['an error status', answer([banner(1)], 500)],
+    ['no answer', undefined],
+  ])('dispatches nothing for %s', async (_case, reply) => {
+    getHomeBanners.mockResolvedValueOnce(reply as never);
+    const r = recorder();
+    await A.getBanners('FANTASY', 'GAMEARENA')(r.dispatch);
+    expect(r.actions).toEqual([]);
+  });
+});
+
+describe('getCrossSellBanners and getPageData', () => {
+  it('cross-sell always asks for the fixed placement and ignores empty answers', async () => {
+    const r = recorder();
+    await A.getCrossSellBanners('anything')(r.dispatch);
+    expect(getHomeBanners).toHaveBeenCalledWith('TRADE_FANTASY', 'CROSS_SELL_CONTEST', '0');
+    getHomeBanners.mockResolvedValueOnce(answer([]));
+    await A.getCrossSellBanners('0')(r.dispatch);
+    expect(r.actions).toEqual([{ type: T.CROSS_SELL_CONTEST_BANNER_SUCCESS, payload: [banner(1)] }]);
+  });
+
+  it.each([
+    ['rows', { status: 200, data: { data: { page: { bannerList: [[banner(1)]] } } } }, 'SUCCESS', [[banner(1)]]],
+    ['no rows', { status: 200, data: { data: { page: {} } } }, 'SUCCESS', []],
+    ['an error status', { status: 404 }, 'FAILURE', undefined],
+    ['a thrown failure', new Error('offline'), 'FAILURE', undefined],
+  ])('a page answer with %s', async (_case, reply, outcome, rows) => {
+    const spy = jest.spyOn(Api, 'getPageBanners');
+    if (reply instanceof Error) spy.mockRejectedValueOnce(reply);
+    else spy.mockResolvedValueOnce(reply as never);
+    const r = recorder();
+    await A.getPageData('promo')(r.dispatch);
+    expect(spy).toHaveBeenCalledWith('promo');
+    expect(r.actions[0]).toEqual({ type: T.PAGE_BANNER_LOADING });
+    expect(r.actions[1]).toEqual(
+      outcome === 'SUCCESS'
+        ? { type: T.PAGE_BANNER_SUCCESS, payload: { bannerList: rows, pageId: 'promo' } }
+        : { type: T.PAGE_BANNER_FAILURE },
+    );
+  });
+});
