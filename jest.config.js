@@ -19,6 +19,7 @@ module.exports = {
       rootDir: __dirname,
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/test/**/*.test.{ts,tsx}'],
       setupFiles: ['<rootDir>/test/jest.setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/jest.afterEnv.ts'],
       transformIgnorePatterns: appTransformIgnore,
       moduleNameMapper: {
         // In tests every platform layer resolves to its in-memory fake; a test of the real layer imports

@@ -64,15 +64,18 @@ export default async function signIn({ page, base, shot, problems }) {
   await shot('wrong-code');
 
   await page.getByTestId('otp-input').fill(code);
-  await page.getByTestId('signed-in-placeholder').waitFor({ timeout: 15000 });
-  expectText(await page.getByTestId('signed-in-phone').textContent(), '+919876543210', 'signed-in number');
+  await page.getByTestId('tab-navigator').waitFor({ timeout: 15000 });
+  expectText(await page.getByTestId('drawer-phone').textContent(), '+919876543210', 'signed-in number');
   await shot('signed-in');
 
   await page.reload();
-  await page.getByTestId('signed-in-placeholder').waitFor({ timeout: 20000 });
+  await page.getByTestId('tab-navigator').waitFor({ timeout: 20000 });
   await shot('signed-in-after-reload');
 
-  await page.getByTestId('logout-button').click();
+  // Logout is an entry of the side drawer.
+  await page.getByTestId('fantasy-header-menu').first().click();
+  await page.waitForTimeout(600);
+  await page.getByTestId('drawer-item-Logout').click();
   await waitForLogin(page);
   await page.waitForTimeout(300);
   await shot('logged-out');
@@ -86,7 +89,7 @@ export default async function signIn({ page, base, shot, problems }) {
   await page.getByTestId('alert-popup-close').click();
   await page.getByTestId('alert-popup').waitFor({ state: 'detached' });
   await waitForLogin(page);
-  if ((await page.getByTestId('signed-in-placeholder').count()) !== 0) throw new Error('a blocked user got in');
+  if ((await page.getByTestId('tab-navigator').count()) !== 0) throw new Error('a blocked user got in');
 
   // The one refusal the journey provokes: the blocked number's login. The reload keeps the identity session,
   // so nothing is refused after it.

@@ -1,22 +1,30 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
-import { View } from 'react-native';
-import { Logout } from '@/account/screens/Logout';
+import { Platform, View } from 'react-native';
 import { UserBlockedModal } from '@/account/components/UserBlockedModal';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { UpdateAppModal } from '@/components/UpdateAppModal/UpdateAppModal';
+import { FantasyMigrationUpdateAppModal } from '@/config/components/FantasyMigrationUpdateAppModal/FantasyMigrationUpdateAppModal';
+import { ReactivationBonusScreen } from '@/config/components/ReactivationBonusScreen/ReactivationBonusScreen';
 import { getRemoteConfigs } from '@/config/services/remoteConfig';
 import { requestUserPermission } from '@/config/services/pushRegistration';
 import type { ThunkDispatch } from '@/config/state/thunk';
+import { isPlaystoreBuild } from '@/app/utils/buildFacts';
+import { isAndroid } from '@/app/utils/device';
 import { AlertHost } from '@/platform/alert';
+import { initializeJuspay, LocationIOS, PaymentDownModal } from '@/wallet';
+import { YNCancelContestPopup, YNJoinContestPopup } from '@/yes-no/orders';
+import { ZXJoinContestPopup } from '@/zarvix';
 import { CrashBoundary, startCrashReporting } from './crashReporting';
 import { createLinking } from './linking';
 import { LoginNavigator } from './LoginNavigator';
 import { navigationLogListeners } from './navigationLog';
 import { rootNavigationRef } from './navigationRef';
 import { ROUTE_NAMES } from './routeNames';
-import { LOGOUT_ROUTE, SignedInPlaceholderScreen } from './SignedInPlaceholderScreen';
+import { CancelPopUpRef, YNJoinPopUpRef, ZXJoinPopUpRef } from './popupRefs';
+import { featureScreens } from './featureScreens';
+import { signedInRootScreens } from './rootScreens';
 import { Splash } from './Splash';
 import { styles } from './RootNavigator.styles';
 
@@ -26,15 +34,22 @@ startCrashReporting();
 
 const Stack = createNativeStackNavigator();
 
-// Feature screens join the signed-in set as their areas land; until then it holds what exists.
-const signedInScreens = (
+// Feature screens join this set through featureScreens.tsx, the one place where later screens are added.
+const renderSignedInScreens = () =>
+  signedInRootScreens().map(({ name, component, modal }) => (
+    <Stack.Screen key={name} name={name} component={component} options={modal ? MODAL : undefined} />
+  ));
+const MODAL = { presentation: 'modal' } as const;
+
+// The location check stands on iOS and in the store build; side-loaded Android builds and the web go without it.
+const showLocationCheck = () => Platform.OS === 'ios' || (isAndroid() && isPlaystoreBuild());
+
+const signedOutScreens = (
   <>
-    <Stack.Screen name={ROUTE_NAMES.DRAWER_NAVIGATOR} component={SignedInPlaceholderScreen} />
-    <Stack.Screen name={LOGOUT_ROUTE} component={Logout} />
+    <Stack.Screen name={ROUTE_NAMES.LOGIN_NAVIGATOR} component={LoginNavigator} />
+    <Stack.Screen name={ROUTE_NAMES.TERMS_PRIVACY_SCREEN} component={featureScreens.TermsAndPrivacyScreen} />
   </>
 );
-
-const signedOutScreens = <Stack.Screen name={ROUTE_NAMES.LOGIN_NAVIGATOR} component={LoginNavigator} />;
 
 /** Everything between the app root and the screens: start-up tasks, splash, root stack and global overlays. */
 export function RootNavigator() {
@@ -43,12 +58,14 @@ export function RootNavigator() {
   const userPhoneKey = useAppSelector((state) => state.user.userPhoneKey);
 
   useEffect(() => {
-    // Not awaited: each task handles its own failures. The payment SDK's start joins them with the wallet.
+    // Not awaited: each task handles its own failures.
     void requestUserPermission(dispatch);
     void getRemoteConfigs(dispatch);
+    void initializeJuspay().catch(() => undefined);
   }, [dispatch]);
 
   const linking = useMemo(() => createLinking(dispatch), [dispatch]);
+  const signedInScreens = useMemo(renderSignedInScreens, []);
 
   return (
     <CrashBoundary>
@@ -61,8 +78,15 @@ export function RootNavigator() {
             </Stack.Navigator>
           )}
           <UserBlockedModal />
+          <ReactivationBonusScreen />
+          <YNJoinContestPopup ref={YNJoinPopUpRef} />
+          <YNCancelContestPopup ref={CancelPopUpRef} />
+          <ZXJoinContestPopup ref={ZXJoinPopUpRef} />
         </NavigationContainer>
+        <PaymentDownModal />
         <UpdateAppModal />
+        {showLocationCheck() ? <LocationIOS /> : null}
+        <FantasyMigrationUpdateAppModal />
         <AlertHost />
       </View>
     </CrashBoundary>

@@ -1,7 +1,9 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import { Linking } from 'react-native';
 import { deeplinkOrigins, linkDomains } from '@/app/utils/buildFacts';
+import { integratedDeepLinks } from '@/app/utils/redirection';
 import { setRequestedDeeplink } from '@/config/state/commonConfig/actions';
+import { deepLinkConfig, getStateFromLinkPath } from './deepLinkConfig';
 import type { ThunkDispatch } from '@/config/state/thunk';
 import { rootNavigationRef } from './navigationRef';
 
@@ -22,15 +24,25 @@ export function allGamesDeepLinks(): string[] {
   return ALL_GAMES_LINK_PATHS.map((path) => base + path);
 }
 
+export const AllGamesDeepLinks = allGamesDeepLinks;
+/** The web links that banner redirection opens inside the app even in the all-games layout. */
+export const IntegratedDeepLinks = integratedDeepLinks;
+
 /** Records a link the all-games screen must act on; any other link is left to navigation alone. */
 export function setupDeepLinkRequest(link: string, dispatch: ThunkDispatch): void {
   if (allGamesDeepLinks().includes(link)) void dispatch(setRequestedDeeplink(link));
 }
 
-/** The root container's link handling: the accepted prefixes and the incoming-link subscription. */
+/**
+ * The root container's link handling: the accepted prefixes, the screens a link may open (each id from a link
+ * fills one path segment) and the incoming-link subscription.
+ */
 export function createLinking(dispatch: ThunkDispatch): LinkingOptions<Record<string, object | undefined>> {
   return {
     prefixes: deeplinkOrigins(),
+    // The tree's screens are nested navigators whose own parameter lists the container does not know.
+    config: deepLinkConfig as LinkingOptions<Record<string, object | undefined>>['config'],
+    getStateFromPath: getStateFromLinkPath,
     subscribe(listener) {
       const subscription = Linking.addEventListener('url', ({ url }: { url: string }) => {
         if (rootNavigationRef.current && url) setupDeepLinkRequest(url, dispatch);

@@ -20,5 +20,5 @@ export function resetRootTo(name: string): void {
 /** Navigates on the root stack when it holds the route; otherwise nothing. */
 export function navigateIfRegistered(name: string, params?: object): void {
   if (!isRegistered(name)) return;
-  rootNavigationRef.dispatch(CommonActions.navigate({ name, params }));
+  rootNavigationRef.dispatch(CommonActions.navigate(name, params));
 }

@@ -75,7 +75,7 @@ describe('one-time code screen', () => {
     await app.type('otp-input', '1');
     expect(app.screen.queryByText('Invalid OTP')).toBeNull();
     await app.type('otp-input', '123456');
-    expect(app.screen.getByTestId('signed-in-placeholder')).toBeTruthy();
+    expect(app.screen.getByTestId('tab-navigator')).toBeTruthy();
   });
 
   it('keeps digits only and at most six, submitting only a full code', async () => {
@@ -113,7 +113,7 @@ describe('one-time code screen', () => {
     expect(app.api.userSignUp).toHaveBeenCalledWith('test-device-id', 'ANDROID', true);
     const user = app.store.getState().user;
     expect([user.userPhoneKey, user.userPhoneNumber, user.authUid]).toEqual([`+91${ASHA}`, `+91${ASHA}`, 'uid-asha']);
-    expect(app.screen.getByTestId('signed-in-placeholder')).toBeTruthy();
+    expect(app.screen.getByTestId('tab-navigator')).toBeTruthy();
     expect(app.events('Login Successful')[0]?.properties).toMatchObject({
       'Login Type': 'Login In',
       'First Time Login': 'No',
@@ -211,7 +211,7 @@ describe('one-tap sign-in (side-loaded Android build)', () => {
     await app.start();
     expect(app.api.userRegister).toHaveBeenCalledWith('+91 9876543210', undefined);
     expect(app.store.getState().user.userPhoneKey).toBe('+919876543210');
-    expect(app.screen.getByTestId('signed-in-placeholder')).toBeTruthy();
+    expect(app.screen.getByTestId('tab-navigator')).toBeTruthy();
   });
 
   it('an SMS with the code fills and submits it; one starting with letters is ignored', async () => {
@@ -233,7 +233,7 @@ describe('logout', () => {
     const app = loadSignInApp({ user: signedIn, storedPhoneKey: `+91${ASHA}` });
     app.auth.__signIn('uid-asha');
     await app.start();
-    await app.press('logout-button');
+    await app.press('drawer-item-Logout');
     await app.advance(100);
     expect(app.auth.__calls().signOuts).toBe(1);
     expect(app.api.resetAuthorization).toHaveBeenCalled();
@@ -249,7 +249,7 @@ describe('logout', () => {
   it('without an identity user: no sign-out call and the predict-and-win lists stay', async () => {
     const app = loadSignInApp({ user: signedIn });
     await app.start();
-    await app.press('logout-button');
+    await app.press('drawer-item-Logout');
     await app.advance(100);
     const types = app.dispatched.map((a) => a.type);
     expect(types).toContain('RESET_DATA');
@@ -263,7 +263,7 @@ describe('logout', () => {
     app.auth.__signIn('uid-asha');
     await app.start();
     app.auth.__failNextCall();
-    await app.press('logout-button');
+    await app.press('drawer-item-Logout');
     await app.advance(100);
     expect(app.store.getState().user.userPhoneKey).toBe(`+91${ASHA}`);
     expect(app.screen.getByTestId('logout-screen')).toBeTruthy();

@@ -29,6 +29,7 @@ jest.mock('@/dev-tools/components', () => {
 let cleanup: (() => void) | undefined;
 function loadRenderer(): typeof RNTL {
   const rntl = require('@testing-library/react-native/pure') as typeof RNTL;
+  rntl.configure({ asyncUtilTimeout: 5000 });
   cleanup = rntl.cleanup;
   return rntl;
 }

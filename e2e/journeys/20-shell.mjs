@@ -1,0 +1,86 @@
+// A signed-in user lands on the bottom tabs built from the experiment list, opens the side drawer, the wallet
+// from it and the buy-players list, and a link to a screen the app does not open leaves everything as it was.
+const ASHA = '9876543210';
+
+async function codeFor(base, digits) {
+  const res = await fetch(`${base}/__test__/otp/91${digits}`);
+  if (!res.ok) throw new Error(`no code for ${digits}: ${res.status}`);
+  return (await res.json()).code;
+}
+
+function expectText(actual, expected, what) {
+  if (actual !== expected)
+    throw new Error(`${what}: expected ${JSON.stringify(expected)}, got ${JSON.stringify(actual)}`);
+}
+
+async function tabRoutes(page) {
+  return page.$$eval('[data-testid^="bottom-tab-"]', (nodes) =>
+    nodes.map((n) => n.getAttribute('data-testid').replace('bottom-tab-', '')),
+  );
+}
+
+async function openDrawer(page) {
+  await page.locator('[data-testid="fantasy-header-menu"]:visible').first().click();
+  // The panel's overlay takes the clicks until its animation is over.
+  await page.waitForTimeout(700);
+}
+
+export default async function shell({ page, base, shot, problems }) {
+  // The sandbox serves no player pictures; the cards fall back to their placeholder.
+  let missingPictures = 0;
+  page.on('response', (r) => {
+    if (r.status() === 404 && new URL(r.url()).pathname.includes('/player/')) missingPictures++;
+  });
+  await fetch(`${base}/__sandbox/reset`, { method: 'POST' });
+  await page.goto(base + '/');
+  await page.getByTestId('login-screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('phone-input').fill(ASHA);
+  await page.getByTestId('otp-screen').waitFor({ timeout: 10000 });
+  await page.getByTestId('otp-input').fill(await codeFor(base, ASHA));
+  await page.getByTestId('tab-navigator').waitFor({ timeout: 15000 });
+
+  // The app-init page's list replaces the default one; in the all-games layout the games leave the bar.
+  for (let i = 0; i < 50 && (await tabRoutes(page)).join() !== 'AllGames,MyContests,AddCash'; i++)
+    await page.waitForTimeout(200);
+  expectText((await tabRoutes(page)).join(), 'AllGames,MyContests,AddCash', 'tabs');
+  for (const label of ['All Games', 'My Contests', 'Add Cash'])
+    await page.getByTestId('tab-navigator').getByText(label, { exact: true }).first().waitFor();
+  await page.waitForTimeout(300);
+  await shot('tabs');
+
+  await openDrawer(page);
+  expectText(await page.getByTestId('drawer-phone').textContent(), '+919876543210', 'drawer phone');
+  for (const entry of ['Buy Players', 'My Orders', 'Account Balance', 'How it Works', 'Logout', 'Developer Options'])
+    await page.getByTestId(`drawer-item-${entry}`).waitFor();
+  await shot('drawer');
+
+  await page.getByTestId('drawer-item-Account Balance').click();
+  await page.getByTestId('available-balance').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(700);
+  await shot('wallet');
+
+  await page.locator('[data-testid="fantasy-header-back"]:visible').first().click();
+  await page.getByTestId('tab-navigator').waitFor();
+  await page.waitForTimeout(400);
+  await openDrawer(page);
+  await page.getByTestId('drawer-item-Buy Players').click();
+  await page.getByTestId('player-list-screen').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(1000);
+  await shot('player-list');
+
+  // Links: an allowed screen opens after the splash; a screen no link may open leaves the user on the tabs.
+  await page.goto(base + '/AccountBalanceScreen');
+  await page.getByTestId('available-balance').waitFor({ timeout: 20000 });
+  await page.waitForTimeout(500);
+  await shot('link-account-balance');
+  await page.goto(base + '/KYCScreen');
+  await page.getByTestId('tab-navigator').waitFor({ timeout: 20000 });
+  await page.waitForTimeout(500);
+  if ((await page.getByTestId('kyc-screen').count()) !== 0) throw new Error('a link opened the KYC screen');
+  await shot('link-refused');
+
+  for (; missingPictures > 0; missingPictures--) {
+    const index = problems.findIndex((p) => p.includes('status of 404'));
+    if (index >= 0) problems.splice(index, 1);
+  }
+}

@@ -1,0 +1,212 @@
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { ComponentType, ReactNode } from 'react';
+import { Image, Text, View, type ImageSourcePropType } from 'react-native';
+import { Logout } from '@/account/screens/Logout';
+import { t } from '@/app/i18n';
+import { ImageConstants } from '@/app/images';
+import { useAppSelector } from '@/app/store/hooks';
+import type { RootState } from '@/app/store';
+import { buildAppType, isPlaystoreBuild } from '@/app/utils/buildFacts';
+import { getBuildSettings } from '@/platform/buildSettings';
+import { DrawerMenuAppUpdate } from './DrawerMenuAppUpdate';
+import { DRAWER_ENTRIES } from './drawerEntries';
+import { featureScreens } from './featureScreens';
+import { OrderScreenWithHeader } from './OrderScreenWithHeader';
+import { ResponsibleGaming } from './ResponsibleGaming';
+import { TabNavigator } from './TabNavigator';
+import { PlayerNavigator, WalletNavigator } from './tabStacks';
+import { UserDetails } from './UserDetails';
+import { styles } from './DrawerNavigator.styles';
+
+const Drawer = createDrawerNavigator();
+
+export interface DrawerEntry {
+  name: string;
+  component: ComponentType<object>;
+  /** Fixed English text, or the text-table key of the row's label. */
+  label?: { text: string } | { key: string } | { lines: [string, string] };
+  icon?: ImageSourcePropType;
+  initialParams?: Record<string, unknown>;
+}
+
+export interface DrawerFacts {
+  appType: string;
+  env: string;
+  storeBuild: boolean;
+  showBuyPlayers: boolean;
+  showMyOrders: boolean;
+  isAppUpdateAvailable: boolean;
+  isInternalUser: unknown;
+  signupInternalUser: unknown;
+}
+
+/** The drawer's entries, in order, for the given build and store values; each is present only when allowed. */
+export function drawerEntries(facts: DrawerFacts, tabScreen?: unknown): DrawerEntry[] {
+  const entries: DrawerEntry[] = [
+    {
+      name: DRAWER_ENTRIES.TAB_NAVIGATOR,
+      component: TabNavigator as ComponentType<object>,
+      initialParams: tabScreen === undefined ? undefined : { screen: tabScreen },
+    },
+  ];
+  if (!facts.storeBuild && facts.showBuyPlayers) {
+    entries.push({
+      name: DRAWER_ENTRIES.BUY_PLAYERS,
+      component: PlayerNavigator as ComponentType<object>,
+      label: { text: 'Buy Players' },
+      icon: ImageConstants.BUY_PLAYERS_ICON,
+    });
+  }
+  if (facts.appType !== 'FANTASY' && facts.showMyOrders && !facts.storeBuild) {
+    entries.push({
+      name: DRAWER_ENTRIES.MY_ORDERS,
+      component: OrderScreenWithHeader,
+      label: { key: 'drawer_options.my_orders' },
+      icon: ImageConstants.MY_ORDER,
+    });
+  }
+  entries.push({
+    name: DRAWER_ENTRIES.ACCOUNT_BALANCE,
+    component: WalletNavigator as ComponentType<object>,
+    label: { key: 'drawer_options.account_balance' },
+    icon: ImageConstants.ACCOUNT_BALANCE,
+    initialParams: { screen: 'Wallet', fromDrawer: true },
+  });
+  if (facts.appType !== 'TRADE') {
+    entries.push(
+      {
+        name: DRAWER_ENTRIES.HOW_IT_WORKS,
+        component: featureScreens.HowItWorksScreen,
+        label: { key: 'drawer_options.how_it_works' },
+        icon: ImageConstants.HOW_TO_PLAY,
+        initialParams: { screen: DRAWER_ENTRIES.HOW_IT_WORKS, fromDrawer: true },
+      },
+      {
+        name: DRAWER_ENTRIES.RESPONSIBLE_GAMING,
+        component: ResponsibleGaming,
+        label: { key: 'drawer_options.responsible_gaming' },
+        icon: ImageConstants.HOW_TO_PLAY,
+        initialParams: { screen: DRAWER_ENTRIES.RESPONSIBLE_GAMING, fromDrawer: true },
+      },
+    );
+  }
+  entries.push({
+    name: DRAWER_ENTRIES.CONTACT_US,
+    component: featureScreens.ContactUsScreen,
+    label: { key: 'drawer_options.contact_us' },
+    icon: ImageConstants.CONTACT_US,
+    initialParams: { screen: DRAWER_ENTRIES.CONTACT_US, fromDrawer: true },
+  });
+  if (facts.isAppUpdateAvailable) {
+    entries.push({
+      name: DRAWER_ENTRIES.APP_UPDATE,
+      component: DrawerMenuAppUpdate,
+      label: { lines: ['App Update Available', 'Update the app'] },
+      icon: ImageConstants.DOWNLOAD_ICON,
+    });
+  }
+  entries.push({
+    name: DRAWER_ENTRIES.LOGOUT,
+    component: Logout,
+    label: { key: 'drawer_options.logout' },
+    icon: ImageConstants.LOGOUT,
+  });
+  if (facts.env !== 'PROD' || facts.isInternalUser === true || Boolean(facts.signupInternalUser)) {
+    entries.push({
+      name: DRAWER_ENTRIES.DEVELOPER_OPTIONS,
+      component: featureScreens.DevOps,
+      label: { text: 'Dev Options' },
+      icon: ImageConstants.FILTER_ICON,
+    });
+  }
+  return entries;
+}
+
+function renderLabel(entry: DrawerEntry, focused: boolean): ReactNode {
+  const style = [styles.label, focused && styles.labelActive];
+  const label = entry.label;
+  if (!label) return null;
+  if ('lines' in label) {
+    return (
+      <View>
+        <Text style={style}>{label.lines[0]}</Text>
+        <Text style={styles.subLabel}>{label.lines[1]}</Text>
+      </View>
+    );
+  }
+  return <Text style={style}>{'key' in label ? t(label.key) : label.text}</Text>;
+}
+
+const selectFacts = (state: RootState) => ({
+  showBuyPlayers: state.commonConfig.showBuyPlayers,
+  showMyOrders: state.commonConfig.showMyOrders,
+  isAppUpdateAvailable: state.appConfig.isAppUpdateAvailable,
+  isInternalUser: state.user.isInternalUser as unknown,
+  signupInternalUser: (state.userSignup.userDetails as { isInternalUser?: unknown } | null | undefined)?.isInternalUser,
+});
+
+const renderContent = (props: DrawerContentComponentProps) => <UserDetails {...props} />;
+
+interface DrawerNavigatorProps {
+  route?: { params?: { screen?: unknown; params?: { screen?: unknown } } };
+}
+
+/** The signed-in app inside its side drawer: the tabs first (without a row), then the side-menu screens. */
+export function DrawerNavigator({ route }: DrawerNavigatorProps) {
+  const showBuyPlayers = useAppSelector((state) => selectFacts(state).showBuyPlayers);
+  const showMyOrders = useAppSelector((state) => selectFacts(state).showMyOrders);
+  const isAppUpdateAvailable = useAppSelector((state) => selectFacts(state).isAppUpdateAvailable);
+  const isInternalUser = useAppSelector((state) => selectFacts(state).isInternalUser);
+  const signupInternalUser = useAppSelector((state) => selectFacts(state).signupInternalUser);
+  const entries = drawerEntries(
+    {
+      appType: buildAppType(),
+      env: getBuildSettings().ENV,
+      storeBuild: isPlaystoreBuild(),
+      showBuyPlayers,
+      showMyOrders,
+      isAppUpdateAvailable,
+      isInternalUser,
+      signupInternalUser,
+    },
+    route?.params?.params?.screen,
+  );
+  const first = route?.params?.screen;
+  const initialRouteName =
+    typeof first === 'string' && entries.some((entry) => entry.name === first) ? first : DRAWER_ENTRIES.TAB_NAVIGATOR;
+
+  return (
+    <Drawer.Navigator
+      initialRouteName={initialRouteName}
+      drawerContent={renderContent}
+      screenOptions={{
+        headerShown: false,
+        drawerType: 'front',
+        drawerStyle: styles.panel,
+        drawerActiveBackgroundColor: styles.activeRow.backgroundColor,
+        drawerItemStyle: styles.row,
+      }}
+    >
+      {entries.map((entry) => (
+        <Drawer.Screen
+          key={entry.name}
+          name={entry.name}
+          component={entry.component}
+          initialParams={entry.initialParams}
+          options={
+            entry.label
+              ? {
+                  drawerItemTestID: `drawer-item-${entry.name}`,
+                  drawerLabel: ({ focused }) => renderLabel(entry, focused),
+                  drawerIcon: () =>
+                    entry.icon ? <Image source={entry.icon} style={styles.icon} resizeMode="contain" /> : null,
+                }
+              : { drawerItemStyle: styles.hiddenRow, drawerLabel: () => null }
+          }
+        />
+      ))}
+    </Drawer.Navigator>
+  );
+}
+
+export default DrawerNavigator;

@@ -1,0 +1,53 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { View } from 'react-native';
+import {
+  CLICK_EVENT,
+  EVENT_KEY,
+  SIDE_MENU_CONTENT_NAME,
+  SIDE_MENU_PAGE_NAME,
+  SIDE_MENU_WIDGET_NAME,
+  veloriumLogService,
+} from '@/analytics';
+import { t } from '@/app/i18n';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { FantasyHeader } from '@/components/FantasyHeader/FantasyHeader';
+import { GradientWrapper } from '@/components/GradientWrapper/GradientWrapper';
+import { getCompletedOrders, getPendingOrders } from '@/trading/orders';
+import { featureScreens } from './featureScreens';
+import { styles } from './OrderScreenWithHeader.styles';
+
+/** The drawer's "My Orders": the orders tabs under the app header, reloaded from the start on every visit. */
+export function OrderScreenWithHeader() {
+  const dispatch = useAppDispatch();
+  const selectedTabIndex = useAppSelector((state) => state.orders.selectedTabIndex);
+  const [loadingFirstTime, setLoadingFirstTime] = useState(true);
+  const Orders = featureScreens.OrdersScreen as React.ComponentType<{ fromDrawer: boolean; loadingFirstTime: boolean }>;
+
+  useFocusEffect(
+    useCallback(() => {
+      void veloriumLogService(CLICK_EVENT, {
+        [EVENT_KEY.PAGE_NAME_KEY]: SIDE_MENU_PAGE_NAME,
+        [EVENT_KEY.WIDGET_NAME_KEY]: SIDE_MENU_WIDGET_NAME,
+        [EVENT_KEY.CONTENT_NAME_KEY]: SIDE_MENU_CONTENT_NAME.MY_ORDERS,
+      }).catch(() => undefined);
+      const load = selectedTabIndex === 1 ? getCompletedOrders : getPendingOrders;
+      void dispatch(load(true, 0, false, '', true));
+      setLoadingFirstTime(false);
+      return () => setLoadingFirstTime(true);
+      // The tab is read when the screen gains focus, not on every switch inside it.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [dispatch]),
+  );
+
+  return (
+    <GradientWrapper>
+      <View style={styles.screen} testID="drawer-orders-screen">
+        <FantasyHeader title={t('orders')} />
+        <Orders fromDrawer loadingFirstTime={loadingFirstTime} />
+      </View>
+    </GradientWrapper>
+  );
+}
+
+export default OrderScreenWithHeader;

@@ -1,0 +1,6 @@
+import { StyleSheet } from 'react-native';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  page: { flex: 1 },
+});

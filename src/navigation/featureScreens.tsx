@@ -1,0 +1,131 @@
+// THE ONE PLACE where feature screens join the navigators. Each entry names a screen by the component the stacks
+// register; an area's screen replaces its `pendingScreen(...)` line here (and nowhere else) once it exists.
+import type { ComponentType } from 'react';
+import { KYCScreen } from '@/kyc';
+import { AccountBalanceScreen, AddFundsScreen, TransactionsListScreen } from '@/wallet';
+import { AllTransactionScreen, BuySellScreen, OrdersScreen, TransactionScreen } from '@/trading/orders';
+import {
+  BuyPlayers,
+  FilterScreen,
+  PlayerCardScreen,
+  PortfolioHoldingScreen,
+  SelectTeamsScreen,
+  ShortListPlayerScreen,
+  ShortlistedPlayerListScreen,
+} from '@/trading/market';
+import { WithdrawFundScreen } from '@/withdraw';
+import { AllMatchesScreen, MatchDetailScreen, ParticipantTeamPreviewScreen } from '@/fantasy/matches';
+import { YNLobbyScreen } from '@/yes-no/markets';
+import {
+  YesNoActiveContestDetailScreen,
+  YesNoCompletedContestDetailScreen,
+  YesNoContestDetailScreen,
+} from '@/yes-no/orders';
+import { DevOps } from '@/dev-tools/screens/DevOps';
+import { ContactUsScreen } from '@/config/screens/ContactUsScreen/ContactUsScreen';
+import { GenericBannerPage } from '@/config/screens/GenericBannerPage/GenericBannerPage';
+import { HowItWorksScreen } from '@/config/screens/HowItWorksScreen/HowItWorksScreen';
+import { LeaderBoardBannerScreen } from '@/config/screens/LeaderBoardBannerScreen/LeaderBoardBannerScreen';
+import { TermsAndPrivacyScreen } from '@/config/screens/TermsAndPrivacyScreen/TermsAndPrivacyScreen';
+import { PredictAndWinMyContestScreen } from '@/config/screens/PredictAndWinMyContestScreen/PredictAndWinMyContestScreen';
+import { FTUEVideoScreen } from '@/config/components/FTUEVideoScreen/FTUEVideoScreen';
+import { ContestScreen } from '@/fantasy/contests/screens/ContestScreen/ContestScreen';
+import { ContestDetailScreen } from '@/fantasy/contests/screens/ContestDetailScreen/ContestDetailScreen';
+import { TeamSelectionScreen } from '@/fantasy/teams/screens/TeamSelectionScreen/TeamSelectionScreen';
+import { TeamPreviewScreen } from '@/fantasy/teams/screens/TeamPreviewScreen/TeamPreviewScreen';
+import { YesNoMatchScreen } from '@/yes-no/markets/screens/matchScreen/YesNoMatchScreen';
+import { ZarvixGamePlayScreen, ZarvixLobbyTabsScene } from '@/zarvix';
+import { pendingScreen } from './PendingScreen';
+
+// Screens take their route and navigation from the navigator; their own prop types differ.
+type Screen = ComponentType<object>;
+const screen = (component: unknown) => component as Screen;
+
+export const featureScreens = {
+  // Account and wallet
+  KYCScreen: screen(KYCScreen),
+  AddFundsScreen: screen(AddFundsScreen),
+  AccountBalanceScreen: screen(AccountBalanceScreen),
+  TransactionsListScreen: screen(TransactionsListScreen),
+  WithdrawFundScreen: screen(WithdrawFundScreen),
+  // Player-card market and orders
+  BuySellScreen: screen(BuySellScreen),
+  AllTransactionScreen: screen(AllTransactionScreen),
+  TransactionScreen: screen(TransactionScreen),
+  OrdersScreen: screen(OrdersScreen),
+  PlayerCardScreen: screen(PlayerCardScreen),
+  PortfolioHoldingScreen: screen(PortfolioHoldingScreen),
+  ShortlistedPlayerListScreen: screen(ShortlistedPlayerListScreen),
+  ShortListPlayerScreen: screen(ShortListPlayerScreen),
+  BuyPlayers: screen(BuyPlayers),
+  SelectTeamsScreen: screen(SelectTeamsScreen),
+  FilterScreen: screen(FilterScreen),
+  // Fantasy matches
+  AllMatchesScreen: screen(AllMatchesScreen),
+  MatchDetailScreen: screen(MatchDetailScreen),
+  ParticipantTeamPreviewScreen: screen(ParticipantTeamPreviewScreen),
+  // Yes/no
+  YNLobbyScreen: screen(YNLobbyScreen),
+  YesNoMatchScreen: screen(YesNoMatchScreen),
+  YesNoContestDetailScreen: screen(YesNoContestDetailScreen),
+  YesNoActiveContestDetailScreen: screen(YesNoActiveContestDetailScreen),
+  YesNoCompletedContestDetailScreen: screen(YesNoCompletedContestDetailScreen),
+  // Developer options
+  DevOps: screen(DevOps),
+
+  // App shell pages
+  // Held back: its default lobby (fantasy) cannot yet draw the match list the local backend serves, and a
+  // failed draw there blanks the whole signed-in app. Switch to screen(AllGamesScreen) once it can.
+  AllGamesScreen: pendingScreen('AllGamesScreen'),
+  PredictAndWinMyContestScreen: screen(PredictAndWinMyContestScreen),
+  GenericBannerPage: screen(GenericBannerPage),
+  LeaderBoardBannerScreen: screen(LeaderBoardBannerScreen),
+  HowItWorksScreen: screen(HowItWorksScreen),
+  ContactUsScreen: screen(ContactUsScreen),
+  TermsAndPrivacyScreen: screen(TermsAndPrivacyScreen),
+  FTUEVideoScreen: screen(FTUEVideoScreen),
+  // Fantasy contests and teams
+  ContestScreen: screen(ContestScreen),
+  ContestDetailScreen: screen(ContestDetailScreen),
+  TeamSelectionScreen: screen(TeamSelectionScreen),
+  MatchTeamScreen: pendingScreen('MatchTeamScreen'),
+  PitchPreviewScreen: pendingScreen('PitchPreviewScreen'),
+  TeamPreviewScreen: screen(TeamPreviewScreen),
+  MyTeamsScreen: pendingScreen('MyTeamsScreen'),
+  BulkContestsScreen: pendingScreen('BulkContestsScreen'),
+  SwitchTeamScreen: pendingScreen('SwitchTeamScreen'),
+  EditSelectionScreen: pendingScreen('EditSelectionScreen'),
+  // Predict and win
+  PredictAndWinScreen: pendingScreen('PredictAndWinScreen'),
+  PredictAndWinContestScreen: pendingScreen('PredictAndWinContestScreen'),
+  PredictAndWinContestDetailScreen: pendingScreen('PredictAndWinContestDetailScreen'),
+  PlayerSelectionScreen: pendingScreen('PlayerSelectionScreen'),
+  PlayerSelectionEditScreen: pendingScreen('PlayerSelectionEditScreen'),
+  PnwEditPreviewScreen: pendingScreen('PnwEditPreviewScreen'),
+  PNWContestDetailScreen: pendingScreen('PNWContestDetailScreen'),
+  // Table games
+  TrumpCardLobby: pendingScreen('TrumpCardLobby'),
+  TrumpCardLobbyV1: pendingScreen('TrumpCardLobbyV1'),
+  NormalTCLobbyScreen: pendingScreen('NormalTCLobbyScreen'),
+  ZarvixLobbyTabsScene: screen(ZarvixLobbyTabsScene),
+  TrumpGamePlayScreenV1: pendingScreen('TrumpGamePlayScreenV1'),
+  TrumpCardPlayerSelectionScreenV1: pendingScreen('TrumpCardPlayerSelectionScreenV1'),
+  TrumpMyContestDetailV1: pendingScreen('TrumpMyContestDetailV1'),
+  GameWinnerScreenV1: pendingScreen('GameWinnerScreenV1'),
+  TrumpGamePlayScreen: pendingScreen('TrumpGamePlayScreen'),
+  TrumpCardPlayerSelectionScreen: pendingScreen('TrumpCardPlayerSelectionScreen'),
+  TrumpCardPlayerSelectionScreenV2: pendingScreen('TrumpCardPlayerSelectionScreenV2'),
+  TrumpMyContestDetail: pendingScreen('TrumpMyContestDetail'),
+  GameWinnerScreen: pendingScreen('GameWinnerScreen'),
+  ZarvixGamePlayScreen: screen(ZarvixGamePlayScreen),
+  NTCGameWinnerScreen: pendingScreen('NTCGameWinnerScreen'),
+  TrumpGamePlayScreenV4: pendingScreen('TrumpGamePlayScreenV4'),
+  FtueImageScreen: pendingScreen('FtueImageScreen'),
+} satisfies Record<string, Screen>;
+
+export type FeatureScreenName = keyof typeof featureScreens;
+
+/** True while the named screen's area has not delivered it yet. */
+export function isPendingScreen(name: FeatureScreenName): boolean {
+  return (featureScreens[name] as { pending?: boolean }).pending === true;
+}
