@@ -84,7 +84,10 @@ describe('FTUEVideoScreen', () => {
     const join = jest.fn();
     const { types } = mount({ ftueVideos: ['https://v.test/one.mp4'], onVideoComplete: join, ...flags });
     act(() => video.__emitEnd());
-    fireEvent.press(screen.getByText('Close'));
+    // The end closes the overlay; a Close pressed in the same moment must not close it a second time.
+    const close = screen.queryByText('Close');
+    if (close) fireEvent.press(close);
+    expect(screen.queryByTestId('ftue-video-overlay')).toBeNull();
     expect(types).toEqual(['SHOW_FTUE_VIDEO', firstTime, 'RESET_FTUE_VIDEOS']);
     expect(join).toHaveBeenCalledTimes(1);
     expect(log).toHaveBeenCalledWith('How to play watched', { 'Duration Seen': 0 });

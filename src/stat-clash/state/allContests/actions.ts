@@ -1,0 +1,43 @@
+// Fetches one format's contests; a failure only clears the busy flags.
+import type { Dispatch, UnknownAction } from 'redux';
+import { Api } from '@/api';
+import {
+  SET_NORMAL_TC_ALL_CONTESTS,
+  SET_NORMAL_TC_ALL_CONTESTS_LOADING,
+  SET_NORMAL_TC_ALL_CONTESTS_REFRESHING,
+  SET_NORMAL_TC_SELECTED_FORMAT_ID,
+  type Id,
+  type NormalTCAllContestsAction,
+} from './types';
+
+export function fetchNormalTCAllContests(formatId: Id, isRefresh = false) {
+  return async (dispatch: Dispatch<UnknownAction>): Promise<void> => {
+    const send = (action: NormalTCAllContestsAction) => dispatch(action);
+    const settle = () => {
+      send({ type: SET_NORMAL_TC_ALL_CONTESTS_LOADING, payload: false });
+      if (isRefresh) send({ type: SET_NORMAL_TC_ALL_CONTESTS_REFRESHING, payload: false });
+    };
+    try {
+      send({ type: SET_NORMAL_TC_ALL_CONTESTS_LOADING, payload: true });
+      if (isRefresh) send({ type: SET_NORMAL_TC_ALL_CONTESTS_REFRESHING, payload: true });
+      const result = await Api.getNormalTCAllContests(formatId);
+      const data = result?.data as { contestFormatId?: Id; contestData?: unknown } | undefined;
+      if (result?.status !== 200 || !data) {
+        settle();
+        return;
+      }
+      settle();
+      const answerFormat = data.contestFormatId ?? 0;
+      send({
+        type: SET_NORMAL_TC_ALL_CONTESTS,
+        payload: { formatId: answerFormat, normalTCAllContestsResponse: result },
+      });
+      const contestData = data.contestData;
+      if (contestData !== null && typeof contestData === 'object' && Object.keys(contestData).length > 0) {
+        send({ type: SET_NORMAL_TC_SELECTED_FORMAT_ID, payload: answerFormat });
+      }
+    } catch {
+      settle();
+    }
+  };
+}

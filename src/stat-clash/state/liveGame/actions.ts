@@ -1,0 +1,131 @@
+// Creators of the live slice; each returns a thunk dispatching at most one action.
+import type { Dispatch, UnknownAction } from 'redux';
+import type { RoundState, UserPositionValue } from '../../services/gameEnums';
+import { routes } from '../../services/realtimePaths';
+import {
+  NORMAL_TC_CURRENT_PLAYER_ID,
+  NORMAL_TC_GAME_STATE,
+  NORMAL_TC_NEXT_ROUND_CARD_TYPE,
+  NORMAL_TC_RESET_TABLE_LIVE_DATA,
+  NORMAL_TC_ROUND_MOVE_SCORE_UPDATE,
+  NORMAL_TC_SCORE,
+  NORMAL_TC_UPDATE_LOCAL_ROUND_STATE,
+  NORMAL_TC_UPDATE_ROUND,
+  NORMAL_TC_USER_INFO,
+  NORMAL_TC_USER_LIMIT,
+  NORMAL_TC_USER_PLAYER_CARDS,
+  NORMAL_TC_WINNINGS,
+  RESET_GAME_STATE,
+  type DealEntry,
+  type MoveScoreRecord,
+  type NTCLiveAction,
+  type SeatRecord,
+} from './types';
+
+type Thunk = (dispatch: Dispatch<UnknownAction>) => void;
+const one =
+  (action: NTCLiveAction): Thunk =>
+  (dispatch) => {
+    dispatch(action);
+  };
+const none: Thunk = () => {};
+
+export const UpdateHandState = (state: string): Thunk => one({ type: NORMAL_TC_GAME_STATE, payload: state });
+export const UpdateCurrentRound = (round: unknown): Thunk => one({ type: NORMAL_TC_UPDATE_ROUND, payload: round });
+export const UpdateNextRoundCardType = (tier: string): Thunk =>
+  one({ type: NORMAL_TC_NEXT_ROUND_CARD_TYPE, payload: tier });
+export const updateWinnings = (winnings: Record<string, unknown>): Thunk =>
+  one({ type: NORMAL_TC_WINNINGS, payload: winnings });
+export const updateRoundState = (roundState: RoundState): Thunk =>
+  one({ type: NORMAL_TC_UPDATE_LOCAL_ROUND_STATE, payload: roundState });
+export const ResetTableLevelLiveData = (): Thunk => one({ type: NORMAL_TC_RESET_TABLE_LIVE_DATA });
+export const resetGameState = (): Thunk => one({ type: RESET_GAME_STATE });
+
+/** Routes one seat's value by the node it came from; an unknown kind dispatches nothing. */
+export function UpdateUserInfo(userPosition: UserPositionValue, kind: string, value: unknown): Thunk {
+  switch (kind) {
+    case routes.users:
+      return one({ type: NORMAL_TC_USER_INFO, payload: { userPosition, user: value as SeatRecord | null } });
+    case routes.userSelections:
+      return one({ type: NORMAL_TC_USER_PLAYER_CARDS, payload: { userPosition, players: value } });
+    case routes.orchestrator:
+      return one({ type: NORMAL_TC_CURRENT_PLAYER_ID, payload: { userPosition, playerInfo: value as DealEntry } });
+    case routes.score:
+      return one({ type: NORMAL_TC_SCORE, payload: { userPosition, score: value } });
+    case routes.limit:
+      return one({ type: NORMAL_TC_USER_LIMIT, payload: { userPosition, limit: value } });
+    default:
+      return none;
+  }
+}
+
+const NA = 'NA';
+
+function entry(source: unknown, key: string): Record<string, unknown> | undefined {
+  if (source === null || typeof source !== 'object') return undefined;
+  const value = (source as Record<string, unknown>)[key];
+  return value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : undefined;
+}
+
+/** The seats' results of one round, or undefined when the score lacks an entry it needs. */
+export function buildRoundMoveScores(
+  roundScore: unknown,
+  ownUid: string,
+  opponentUid: string,
+): { left: MoveScoreRecord; right: MoveScoreRecord } | undefined {
+  const leftOwn = entry(roundScore, opponentUid);
+  const rightOwn = entry(roundScore, ownUid);
+  if (!leftOwn || !rightOwn) return undefined;
+  const L = String(leftOwn.statSelected);
+  const R = String(rightOwn.statSelected);
+  if (L === NA && R === NA) {
+    return {
+      left: {
+        statSelected: NA,
+        leftMoveScore: 0,
+        leftUserMoveWinner: false,
+        rightUserMoveScore: 1,
+        rightUserMoveWinner: true,
+        totalRoundScore: 1,
+      },
+      right: {
+        statSelected: NA,
+        leftMoveScore: 1,
+        leftUserMoveWinner: true,
+        rightUserMoveScore: 0,
+        rightUserMoveWinner: false,
+        totalRoundScore: 1,
+      },
+    };
+  }
+  const seat = (uid: string, own: Record<string, unknown>, stat: string): MoveScoreRecord | undefined => {
+    const onLeft = entry(entry(roundScore, L), uid);
+    const onRight = entry(entry(roundScore, R), uid);
+    if (!onLeft || !onRight) return undefined;
+    return {
+      statSelected: stat,
+      leftMoveScore: onLeft.score,
+      leftUserMoveWinner: onLeft.isWinner,
+      rightUserMoveScore: onRight.score,
+      rightUserMoveWinner: onRight.isWinner,
+      totalRoundScore: Number(own.score),
+    };
+  };
+  const left = seat(opponentUid, leftOwn, L);
+  const right = seat(ownUid, rightOwn, R);
+  return left && right ? { left, right } : undefined;
+}
+
+export function updateCurrentRoundMoveScore(
+  roundId: unknown,
+  roundScore: unknown,
+  ownUid: string,
+  opponentUid: string,
+): Thunk {
+  const scores = buildRoundMoveScores(roundScore, ownUid, opponentUid);
+  if (!scores) return none;
+  return one({
+    type: NORMAL_TC_ROUND_MOVE_SCORE_UPDATE,
+    payload: { roundId, leftUserRoundMoveScoreObj: scores.left, rightUserRoundMoveScoreObj: scores.right },
+  });
+}

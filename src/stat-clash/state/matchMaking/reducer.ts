@@ -1,0 +1,43 @@
+// The last join: its loader, matchmaking reference, failure code and contest (kept across resets).
+import type { UnknownAction } from 'redux';
+import {
+  NORMAL_TC_CONTEST_ID,
+  NORMAL_TC_MATCH_MAKING_COMPLETED,
+  NORMAL_TC_MATCH_MAKING_FAIL,
+  NORMAL_TC_MATCH_MAKING_IN_PROCESS,
+  NORMAL_TC_SET_NEW_GAME_REFERENCE,
+  RESET_NORMAL_TC_MATCH_MAKING,
+  type NormalTCMatchMakingAction,
+  type NormalTCMatchMakingState,
+} from './types';
+
+export type { NormalTCMatchMakingState } from './types';
+
+export const initialState: NormalTCMatchMakingState = { matchMakingLoader: false, newGameReference: 0 };
+
+export function normalTCMatchMakingReducer(
+  state: NormalTCMatchMakingState = initialState,
+  incoming: UnknownAction,
+): NormalTCMatchMakingState {
+  const action = incoming as NormalTCMatchMakingAction;
+  switch (action.type) {
+    case NORMAL_TC_MATCH_MAKING_IN_PROCESS:
+      return { ...state, matchMakingLoader: true };
+    case NORMAL_TC_MATCH_MAKING_COMPLETED:
+      return { ...state, matchMakingLoader: false };
+    case NORMAL_TC_SET_NEW_GAME_REFERENCE:
+      return { ...state, newGameReference: action.payload };
+    case NORMAL_TC_MATCH_MAKING_FAIL:
+      return { ...state, matchMakingLoader: false, errorMessage: action.payload };
+    case NORMAL_TC_CONTEST_ID:
+      return { ...state, contestId: action.payload };
+    case RESET_NORMAL_TC_MATCH_MAKING: {
+      const { errorMessage: _cleared, ...rest } = state;
+      return { ...rest, newGameReference: 0, matchMakingLoader: false };
+    }
+    default:
+      return state;
+  }
+}
+
+export default normalTCMatchMakingReducer;

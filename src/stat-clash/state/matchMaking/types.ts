@@ -1,0 +1,42 @@
+// Action types, failure codes and slice record of the stat-clash join.
+
+export const NORMAL_TC_MATCH_MAKING_IN_PROCESS = 'NORMAL_TC_MATCH_MAKING_IN_PROCESS';
+export const NORMAL_TC_MATCH_MAKING_COMPLETED = 'NORMAL_TC_MATCH_MAKING_COMPLETED';
+export const NORMAL_TC_MATCH_MAKING_FAIL = 'NORMAL_TC_MATCH_MAKING_FAIL';
+export const NORMAL_TC_SET_NEW_GAME_REFERENCE = 'NORMAL_TC_SET_NEW_GAME_REFERENCE';
+export const NORMAL_TC_CONTEST_ID = 'NORMAL_TC_CONTEST_ID';
+export const RESET_NORMAL_TC_MATCH_MAKING = 'RESET_NORMAL_TC_MATCH_MAKING';
+
+export const normalTCMatchMakingActionTypes = {
+  NORMAL_TC_MATCH_MAKING_IN_PROCESS,
+  NORMAL_TC_MATCH_MAKING_COMPLETED,
+  NORMAL_TC_MATCH_MAKING_FAIL,
+  NORMAL_TC_SET_NEW_GAME_REFERENCE,
+  NORMAL_TC_CONTEST_ID,
+  RESET_NORMAL_TC_MATCH_MAKING,
+} as const;
+
+export const NORMAL_TC_JOIN_ERROR_CODES = {
+  DEFAULT: 'DEFAULT',
+  NORMAL_TC_UNDER_MAINTENANCE: 'NORMAL_TC_UNDER_MAINTENANCE',
+  NO_MORE_FREE_GAMES_FOR_YOU: 'NO_MORE_FREE_GAMES_FOR_YOU',
+} as const;
+
+export type NormalTCJoinErrorCode = (typeof NORMAL_TC_JOIN_ERROR_CODES)[keyof typeof NORMAL_TC_JOIN_ERROR_CODES];
+
+export type ContestId = string | number;
+
+export interface NormalTCMatchMakingState {
+  matchMakingLoader: boolean;
+  newGameReference: string | 0;
+  errorMessage?: NormalTCJoinErrorCode;
+  contestId?: ContestId;
+}
+
+export type NormalTCMatchMakingAction =
+  | { type: typeof NORMAL_TC_MATCH_MAKING_IN_PROCESS }
+  | { type: typeof NORMAL_TC_MATCH_MAKING_COMPLETED }
+  | { type: typeof NORMAL_TC_MATCH_MAKING_FAIL; payload: NormalTCJoinErrorCode }
+  | { type: typeof NORMAL_TC_SET_NEW_GAME_REFERENCE; payload: string | 0 }
+  | { type: typeof NORMAL_TC_CONTEST_ID; payload: ContestId }
+  | { type: typeof RESET_NORMAL_TC_MATCH_MAKING };

@@ -1,0 +1,36 @@
+// The user's finished stat-clash games by day, as the backend pages them.
+
+export const SET_NORMAL_TC_MY_CONTESTS = 'SET_NORMAL_TC_MY_CONTESTS';
+
+export const NormalTCMyContestStatus = {
+  JOIN_FAILED_AND_REFUNDED: 'JOIN_FAILED_AND_REFUNDED',
+  JOIN_FAILED: 'JOIN_FAILED',
+  ABANDONMENT_COMPLETE: 'ABANDONMENT_COMPLETE',
+  ABANDON: 'ABANDON',
+  DISBURSEMENT_COMPLETE: 'DISBURSEMENT_COMPLETE',
+  DISBURSEMENT_FAILED: 'DISBURSEMENT_FAILED',
+} as const;
+
+export interface NormalTCMyContest {
+  status?: string;
+  winnings?: number;
+  points?: unknown;
+  gameStartTime?: string;
+  contestFormatName?: string;
+  userRankOutOf?: unknown;
+  tcContestCategoryName?: string;
+  [field: string]: unknown;
+}
+
+export type MyContestsByDay = Record<string, NormalTCMyContest[]>;
+
+export interface NormalTCMyContestsState {
+  myContests: MyContestsByDay;
+  pageNumber: number;
+  totalSize: number;
+}
+
+export type NormalTCMyContestsAction = {
+  type: typeof SET_NORMAL_TC_MY_CONTESTS;
+  payload: { data: MyContestsByDay; totalSize: number; pageNumber: number; isRefresh: boolean };
+};

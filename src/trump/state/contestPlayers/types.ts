@@ -1,0 +1,60 @@
+export const SET_TRUMP_PLAYERS_LOADING = 'SET_TRUMP_PLAYERS_LOADING';
+export const SET_TRUMP_CARD_DECK_PLAYERS = 'SET_TRUMP_CARD_DECK_PLAYERS';
+export const SET_TRUMP_STAT_KEYS = 'SET_TRUMP_STAT_KEYS';
+export const RESET_TRUMP_CARD_CONTEST_PLAYERS = 'RESET_TRUMP_CARD_CONTEST_PLAYERS';
+
+export interface TrumpStatValue {
+  statValue: unknown;
+  statRank: unknown;
+}
+
+export interface TrumpDeckPlayer {
+  playerInfo: {
+    playerCardTypeId: number;
+    name?: string;
+    buyPrice?: number;
+    imageUrl: { uri?: string };
+    strengths: { BATTING?: unknown; BOWLING?: unknown; GENERAL?: unknown };
+  };
+  stats: Record<string, Record<string, TrumpStatValue>>;
+}
+
+export type TrumpDeckMap = Record<number, TrumpDeckPlayer>;
+
+export interface TrumpStatKey {
+  id?: string | number;
+  name?: string;
+  priority?: number;
+  isActive?: boolean;
+  [field: string]: unknown;
+}
+
+export type TrumpStatKeysMap = Record<string, TrumpStatKey[]>;
+
+type Id = string | number;
+
+export interface TrumpcardContestPlayersState {
+  formatAnddeckSpecificPlayers: Record<Id, Record<Id, TrumpDeckMap>>;
+  formatAnddeckSpecificStatKeysMap: Record<Id, Record<Id, TrumpStatKeysMap>>;
+  multiplier: number;
+  nextExpiryTimestamp?: string;
+  isLoading: boolean;
+}
+
+export interface TrumpDeckPlayersPayload {
+  formatId?: Id | null;
+  deckId?: Id | null;
+  players: TrumpDeckMap;
+  statKeysMapForStatTypes: TrumpStatKeysMap;
+  multiplier: number;
+  nextExpiryTimestamp?: string;
+}
+
+export type TrumpcardContestPlayersAction =
+  | { type: typeof SET_TRUMP_PLAYERS_LOADING; payload?: undefined }
+  | { type: typeof SET_TRUMP_CARD_DECK_PLAYERS; payload: TrumpDeckPlayersPayload }
+  | {
+      type: typeof SET_TRUMP_STAT_KEYS;
+      payload: { formatId?: Id | null; deckId?: Id | null; statKeys: TrumpStatKeysMap };
+    }
+  | { type: typeof RESET_TRUMP_CARD_CONTEST_PLAYERS; payload?: undefined };

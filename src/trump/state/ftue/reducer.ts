@@ -1,0 +1,54 @@
+// First-time help shared by the table games: tips, how-to-play videos, the overlay request and lessons shown.
+import type { UnknownAction } from 'redux';
+import type { TrumpFTUEAction, TrumpFTUEState } from './types';
+
+export type { TrumpFTUEState } from './types';
+
+export const initialState: TrumpFTUEState = {
+  keysUsed: [],
+  tips: [],
+  ftueVideos: [],
+  showFTUEVideo: false,
+  onVideoComplete: undefined,
+  videoScreen: '',
+  videoImageUrl: '',
+  isTCV4: false,
+  isYN: false,
+  isZX: false,
+  tcV4FirstImage: undefined,
+};
+
+export function trumpFTUEReducer(state: TrumpFTUEState = initialState, incoming: UnknownAction): TrumpFTUEState {
+  const action = incoming as TrumpFTUEAction;
+  switch (action.type) {
+    case 'UPDATE_TRUMP_FTUE_LESSON_KEY':
+      return { ...state, keysUsed: [...state.keysUsed, action.payload.key] };
+    case 'SET_TIPS':
+      return { ...state, tips: action.payload };
+    case 'SET_FTUE_VIDEOS': {
+      const p = action.payload;
+      return {
+        ...state,
+        ftueVideos: p.videos,
+        videoImageUrl: p.imageUrl,
+        tcV4FirstImage: p.tcV4FirstImage,
+        isTCV4: p.isTCV4,
+        isZX: p.isZX,
+        isYN: p.isYN,
+      };
+    }
+    case 'SHOW_FTUE_VIDEO':
+      return {
+        ...state,
+        showFTUEVideo: action.payload.showVideo,
+        onVideoComplete: action.payload.onVideoComplete,
+        videoScreen: action.payload.screen,
+      };
+    case 'RESET_FTUE_VIDEOS':
+      return { ...state, ftueVideos: [] };
+    default:
+      return state;
+  }
+}
+
+export default trumpFTUEReducer;

@@ -1,0 +1,111 @@
+// The join of a second-generation trump contest: the backend answers with the reference matchmaking follows.
+import type { Dispatch, UnknownAction } from 'redux';
+import { Api } from '@/api';
+import { MATCH_MAKING_FAIL, MATCH_MAKING_IN_PROCESS, SET_NEW_GAME_REFERENCE } from './types';
+
+export const TRUMP_JOIN_ERROR_CODES = {
+  DEFAULT: 'DEFAULT',
+  TC_UNDER_MAINTENANCE: 'TC_UNDER_MAINTENANCE',
+  NO_MORE_FREE_GAMES_FOR_YOU: 'NO_MORE_FREE_GAMES_FOR_YOU',
+} as const;
+export type TrumpJoinErrorCode = (typeof TRUMP_JOIN_ERROR_CODES)[keyof typeof TRUMP_JOIN_ERROR_CODES];
+
+type Id = string | number;
+
+export interface TrumpContestOfferList {
+  orderType?: unknown;
+  discountOfferDetails?: unknown[] | null;
+  streakOfferIds?: unknown[] | null;
+  cashbackOfferIds?: unknown[] | null;
+  journeyOfferDetails?: unknown;
+}
+
+export interface TrumpJoinContestRecord {
+  contestId?: Id;
+  offerList?: TrumpContestOfferList | TrumpContestOfferList[] | null;
+  [field: string]: unknown;
+}
+
+export interface TrumpJoinRequest {
+  contestId?: Id;
+  shuffledPlayerDeckVersionId?: Id;
+  captainPlayerCardTypeId?: Id;
+  viceCaptainPlayerCardTypeId?: Id;
+  offerList?: Record<string, unknown>;
+}
+
+function nonEmpty(list: unknown[] | null | undefined): list is unknown[] {
+  return Array.isArray(list) && list.length > 0;
+}
+
+function buildOfferList(contest: TrumpJoinContestRecord): Record<string, unknown> | undefined {
+  const raw = contest.offerList;
+  if (!raw) return undefined;
+  if (Array.isArray(raw) && raw.length === 0) return undefined;
+  const offers = (Array.isArray(raw) ? raw[0] : raw) as TrumpContestOfferList | undefined;
+  if (!offers || Object.keys(offers).length === 0) return undefined;
+  const body: Record<string, unknown> = { orderType: offers.orderType };
+  if (nonEmpty(offers.discountOfferDetails)) body.discountOfferDetails = offers.discountOfferDetails[0];
+  if (nonEmpty(offers.streakOfferIds)) body.streakOfferIds = offers.streakOfferIds;
+  if (nonEmpty(offers.cashbackOfferIds)) body.cashbackOfferIds = offers.cashbackOfferIds;
+  if (offers.journeyOfferDetails !== undefined) body.journeyOfferDetails = offers.journeyOfferDetails;
+  return body;
+}
+
+export function buildTrumpJoinRequest(
+  contest: TrumpJoinContestRecord,
+  shuffleId: Id | undefined,
+  captainId?: Id,
+  viceCaptainId?: Id,
+): TrumpJoinRequest {
+  const body: TrumpJoinRequest = { contestId: contest.contestId };
+  if (shuffleId !== undefined && shuffleId !== null) body.shuffledPlayerDeckVersionId = shuffleId;
+  if (captainId !== undefined && captainId !== null) body.captainPlayerCardTypeId = captainId;
+  if (viceCaptainId !== undefined && viceCaptainId !== null) body.viceCaptainPlayerCardTypeId = viceCaptainId;
+  const offerList = buildOfferList(contest);
+  if (offerList) body.offerList = offerList;
+  return body;
+}
+
+function errorCode(value: unknown): TrumpJoinErrorCode {
+  return (Object.values(TRUMP_JOIN_ERROR_CODES) as unknown[]).includes(value)
+    ? (value as TrumpJoinErrorCode)
+    : TRUMP_JOIN_ERROR_CODES.DEFAULT;
+}
+
+// A join takes money: one request at a time, never repeated by the client.
+let joinInFlight = false;
+
+export function __isTrumpJoinInFlight(): boolean {
+  return joinInFlight;
+}
+
+export const joinContestTrumpV2 =
+  (contest: TrumpJoinContestRecord | null | undefined, shuffleId: Id | undefined, captainId?: Id, viceCaptainId?: Id) =>
+  async (dispatch: Dispatch<UnknownAction>): Promise<void> => {
+    if (joinInFlight) return;
+    if (!contest) {
+      dispatch({ type: MATCH_MAKING_FAIL, payload: TRUMP_JOIN_ERROR_CODES.DEFAULT });
+      return;
+    }
+    joinInFlight = true;
+    try {
+      const body = buildTrumpJoinRequest(contest, shuffleId, captainId, viceCaptainId);
+      dispatch({ type: MATCH_MAKING_IN_PROCESS });
+      const answer = await Api.joinContestTrumpV2(body as unknown as Record<string, unknown>);
+      if (!answer) throw new Error('no answer');
+      if (answer.status !== 200) {
+        dispatch({ type: MATCH_MAKING_FAIL, payload: errorCode(answer.errorMsg) });
+        return;
+      }
+      const reference = (answer.data as { referenceId?: unknown } | undefined)?.referenceId;
+      // A success without a reference would leave the loader spinning with nothing to follow.
+      if (typeof reference !== 'string' && typeof reference !== 'number') throw new Error('no reference');
+      if (reference === '') throw new Error('no reference');
+      dispatch({ type: SET_NEW_GAME_REFERENCE, payload: String(reference) });
+    } catch {
+      dispatch({ type: MATCH_MAKING_FAIL, payload: TRUMP_JOIN_ERROR_CODES.DEFAULT });
+    } finally {
+      joinInFlight = false;
+    }
+  };

@@ -1,0 +1,42 @@
+// The join and matchmaking state of the second-generation trump game.
+import type { UnknownAction } from 'redux';
+import {
+  MATCH_MAKING_COMPLETED,
+  MATCH_MAKING_FAIL,
+  MATCH_MAKING_IN_PROCESS,
+  RESET_TRUMP_MATCH_MAKING,
+  SET_NEW_GAME_REFERENCE,
+  type TrumpMatchMakingAction,
+  type TrumpMatchMakingState,
+} from './types';
+
+export type { TrumpMatchMakingState } from './types';
+
+export const initialState: TrumpMatchMakingState = {
+  matchMakingLoader: false,
+  newGameReference: 0,
+  errorMessage: undefined,
+};
+
+export function trumpMatchMakingReducer(
+  state: TrumpMatchMakingState = initialState,
+  incoming: UnknownAction,
+): TrumpMatchMakingState {
+  const action = incoming as TrumpMatchMakingAction;
+  switch (action.type) {
+    case MATCH_MAKING_IN_PROCESS:
+      return { ...state, matchMakingLoader: true };
+    case MATCH_MAKING_COMPLETED:
+      return { ...state, matchMakingLoader: false };
+    case SET_NEW_GAME_REFERENCE:
+      return { ...state, newGameReference: action.payload };
+    case MATCH_MAKING_FAIL:
+      return { ...state, matchMakingLoader: false, errorMessage: action.payload };
+    case RESET_TRUMP_MATCH_MAKING:
+      return { ...initialState };
+    default:
+      return state;
+  }
+}
+
+export default trumpMatchMakingReducer;

@@ -1,0 +1,61 @@
+import type { Dispatch, UnknownAction } from 'redux';
+import { Api } from '@/api';
+import {
+  RESET_TRUMP_MY_CONTESTS,
+  SET_TRUMP_CONTEST_DETAIL,
+  SET_TRUMP_MY_CONTESTS,
+  SET_TRUMP_MY_CONTESTS_LOADING,
+  SET_TRUMP_MY_CONTESTS_REFRESHING,
+  type TrumpMyContestDetailData,
+  type TrumpMyContestsMap,
+} from './types';
+
+export const setTrumpMyContests = (
+  data: TrumpMyContestsMap,
+  totalSize: number,
+  pageNumber: number,
+  isRefresh: boolean,
+) => ({ type: SET_TRUMP_MY_CONTESTS, payload: { data, totalSize, pageNumber, isRefresh } });
+export const setTrumpMyContestsLoading = (flag: boolean) => ({ type: SET_TRUMP_MY_CONTESTS_LOADING, payload: flag });
+export const setTrumpAllContestsRefreshing = (flag: boolean) => ({
+  type: SET_TRUMP_MY_CONTESTS_REFRESHING,
+  payload: flag,
+});
+export const resetTrumpMyContests = () => ({ type: RESET_TRUMP_MY_CONTESTS });
+export const setTrumpMyContestDetail = (detail: TrumpMyContestDetailData) => ({
+  type: SET_TRUMP_CONTEST_DETAIL,
+  payload: detail,
+});
+
+// Pages being requested: the same page asked again before its answer would list its contests twice.
+const pendingPages = new Set<string>();
+
+export const fetchTrumpMyContests =
+  (page = 0, isRefresh = false) =>
+  async (dispatch: Dispatch<UnknownAction>): Promise<void> => {
+    const key = `${page}:${isRefresh}`;
+    if (pendingPages.has(key)) return;
+    pendingPages.add(key);
+    try {
+      const answer = await Api.getTrumpMyContests(page);
+      const body = answer?.status === 200 ? (answer.data as { data?: TrumpMyContestsMap; totalSize?: number }) : null;
+      if (!body) return;
+      dispatch(setTrumpMyContests(body.data ?? {}, body.totalSize ?? -1, page, isRefresh));
+    } catch {
+      // The list keeps what it holds.
+    } finally {
+      pendingPages.delete(key);
+    }
+  };
+
+export const fetchMyContestDetail =
+  (contestInstanceId: string | number) =>
+  async (dispatch: Dispatch<UnknownAction>): Promise<void> => {
+    try {
+      const answer = await Api.getTrumpMyContestDetail(contestInstanceId);
+      const body = answer?.status === 200 ? (answer.data as TrumpMyContestDetailData | undefined) : undefined;
+      if (body) dispatch(setTrumpMyContestDetail(body));
+    } catch {
+      // The detail screen shows the status box without the detail.
+    }
+  };
