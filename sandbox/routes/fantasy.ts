@@ -143,7 +143,7 @@ export async function fantasyRoutes(app: FastifyInstance): Promise<void> {
   app.addHook('preHandler', requireUser);
 
   app.get('/v2/matches/upcomingmatches', async (request) => {
-    const list = MATCHES.filter((m) => m.matchStatus === 'not_started');
+    const list = MATCHES.filter((m) => m.status === 'not_started');
     return {
       matches: page(list, intQuery(request.query, 'offset', 0), intQuery(request.query, 'limit', 50)),
       totalCount: list.length,
@@ -154,7 +154,7 @@ export async function fantasyRoutes(app: FastifyInstance): Promise<void> {
     const statuses = textQuery(request.query, 'matchStatus');
     if (!statuses) return badRequest(reply, 'matchStatus is required');
     const wanted = statuses.split(',');
-    const list = MATCHES.filter((m) => wanted.includes(m.matchStatus));
+    const list = MATCHES.filter((m) => wanted.includes(m.status));
     return {
       matchDetails: page(list, intQuery(request.query, 'offset', 0), intQuery(request.query, 'limit', 10)),
       totalCount: list.length,

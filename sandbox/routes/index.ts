@@ -13,6 +13,7 @@ import { yesNoRoutes } from './yesNo';
 import { remoteConfigRoutes } from './remoteConfig';
 import { objectStorageRoutes } from './objectStorage';
 import { paymentSdkRoutes } from './paymentSdk';
+import { pictureRoutes } from './pictures';
 
 // Each area of the backend registers its routes here.
 export async function registerRoutes(app: FastifyInstance): Promise<void> {
@@ -32,4 +33,5 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(remoteConfigRoutes);
   await app.register(objectStorageRoutes);
   await app.register(paymentSdkRoutes);
+  await app.register(pictureRoutes);
 }

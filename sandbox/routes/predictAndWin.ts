@@ -30,7 +30,7 @@ export async function predictAndWinRoutes(app: FastifyInstance): Promise<void> {
   });
 
   app.get('/v3/player-service/matches/my-matches', async (request) => {
-    const list = MATCHES.filter((m) => m.matchStatus !== 'completed');
+    const list = MATCHES.filter((m) => m.status !== 'completed');
     return {
       matchDetails: page(list, intQuery(request.query, 'offset', 0), intQuery(request.query, 'limit', 10)),
       totalCount: list.length,
@@ -40,7 +40,7 @@ export async function predictAndWinRoutes(app: FastifyInstance): Promise<void> {
   app.get('/v3/player-service/matches/match-by-status', async (request, reply) => {
     const statuses = textQuery(request.query, 'matchStatus');
     if (!statuses) return badRequest(reply, 'matchStatus is required');
-    const list = MATCHES.filter((m) => statuses.split(',').includes(m.matchStatus)).map((m) => ({
+    const list = MATCHES.filter((m) => statuses.split(',').includes(m.status)).map((m) => ({
       ...m,
       contests: pnwOf(m.id),
     }));

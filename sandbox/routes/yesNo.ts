@@ -38,10 +38,13 @@ const questionOf = (id: unknown) => questions.find((q) => String(q.questionId) =
 const statusList = (request: FastifyRequest, key: string) =>
   (textQuery(request.query, key) ?? '').split(',').filter(Boolean);
 
-function cards(list: Question[]) {
+// Yes/no match cards carry the match under `matchId`/`matchStartTime` and its questions under the list's own key.
+function cards(list: Question[], questionsKey: 'contestCardList' | 'myContestCardList') {
   return MATCHES.filter((m) => list.some((q) => q.matchId === m.id)).map((m) => ({
     ...m,
-    questions: list.filter((q) => q.matchId === m.id),
+    matchId: m.id,
+    matchStartTime: m.matchDateTime,
+    [questionsKey]: list.filter((q) => q.matchId === m.id),
   }));
 }
 
@@ -120,7 +123,12 @@ export async function yesNoRoutes(app: FastifyInstance): Promise<void> {
 
   app.get('/apiv2/discovery-service/v1/questions/all-contests', async (request) => {
     const wanted = statusList(request, 'questionStatusList');
-    return { matches: cards(questions.filter((q) => wanted.includes(q.status))) };
+    return {
+      matches: cards(
+        questions.filter((q) => wanted.includes(q.status)),
+        'contestCardList',
+      ),
+    };
   });
 
   app.get('/apiv2/discovery-service/v1/questions/my-contests', async (request, reply) => {
@@ -134,7 +142,8 @@ export async function yesNoRoutes(app: FastifyInstance): Promise<void> {
     const offset = intQuery(request.query, 'offset', 0);
     const pageOf = joined.slice(offset, offset + limit);
     const live = wanted.includes('LIVE');
-    return live ? { activeContests: cards(pageOf) } : { completedContests: cards(pageOf) };
+    const matches = cards(pageOf, 'myContestCardList');
+    return live ? { activeContests: matches } : { completedContests: matches };
   });
 
   app.get<{ Params: { questionId: string } }>(

@@ -22,6 +22,7 @@ import {
   YesNoContestDetailScreen,
 } from '@/yes-no/orders';
 import { DevOps } from '@/dev-tools/screens/DevOps';
+import { AllGamesScreen } from '@/config';
 import { ContactUsScreen } from '@/config/screens/ContactUsScreen/ContactUsScreen';
 import { GenericBannerPage } from '@/config/screens/GenericBannerPage/GenericBannerPage';
 import { HowItWorksScreen } from '@/config/screens/HowItWorksScreen/HowItWorksScreen';
@@ -74,9 +75,7 @@ export const featureScreens = {
   DevOps: screen(DevOps),
 
   // App shell pages
-  // Held back: its default lobby (fantasy) cannot yet draw the match list the local backend serves, and a
-  // failed draw there blanks the whole signed-in app. Switch to screen(AllGamesScreen) once it can.
-  AllGamesScreen: pendingScreen('AllGamesScreen'),
+  AllGamesScreen: screen(AllGamesScreen),
   PredictAndWinMyContestScreen: screen(PredictAndWinMyContestScreen),
   GenericBannerPage: screen(GenericBannerPage),
   LeaderBoardBannerScreen: screen(LeaderBoardBannerScreen),

@@ -379,9 +379,9 @@ describe('free text, ids and the one trailing blank', () => {
       '/apiv2/discovery-service/v1/questions/my-contests?questionStatusList=LIVE,CLOSED&limit=1000&offset=0 ',
     );
     expect(received()[1]?.url).not.toMatch(/%20|\s$/);
-    expect((result?.data as { activeContests: { questions: unknown[] }[] }).activeContests[0]?.questions).toHaveLength(
-      1,
-    );
+    expect(
+      (result?.data as { activeContests: { myContestCardList: unknown[] }[] }).activeContests[0]?.myContestCardList,
+    ).toHaveLength(1);
   });
 
   it.each([

@@ -1,0 +1,136 @@
+import http from 'node:http';
+import { startSandbox, type Sandbox } from '../server';
+import { issueTokensFor } from '../tokens';
+import { isPicturePath } from './pictures';
+
+let sandbox: Sandbox;
+let token: string;
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0 });
+  token = issueTokensFor('uid-asha').idToken;
+});
+afterAll(() => sandbox.close());
+
+const getJson = async (path: string): Promise<Record<string, unknown>> => {
+  const res = await fetch(`${sandbox.url}${path}`, { headers: { Authorization: token } });
+  expect(res.status).toBe(200);
+  return (await res.json()) as Record<string, unknown>;
+};
+
+// The card texts the app renders: each must be a plain text, never an object (React cannot render one).
+const TEXT_FIELDS = ['teamA', 'teamB', 'teamACode', 'teamBCode', 'teamARoanuzKey', 'teamBRoanuzKey', 'status'];
+
+function expectFlatMatch(match: unknown): void {
+  expect(match).toEqual(expect.objectContaining({ id: expect.any(Number), matchKeyRoanuz: expect.any(String) }));
+  const record = match as Record<string, unknown>;
+  for (const field of TEXT_FIELDS) expect([field, typeof record[field]]).toEqual([field, 'string']);
+  expect(typeof record.teamAScore).toBe('string');
+  expect(typeof record.teamBScore).toBe('string');
+}
+
+describe('match records answer flat team texts', () => {
+  it.each([
+    ['all matches', '/v2/matches/upcomingmatches?offset=0&limit=50&contestType=fantasy', 'matches'],
+    [
+      'my matches by status',
+      '/v3/player-service/matches?limit=10&matchStatus=completed,started&offset=0',
+      'matchDetails',
+    ],
+    [
+      'predict-and-win matches',
+      '/v3/player-service/matches/match-by-status?matchStatus=not_started,started',
+      'content',
+    ],
+    [
+      'predict-and-win my matches',
+      '/v3/player-service/matches/my-matches?contestType=PNW&offset=0&limit=10',
+      'matchDetails',
+    ],
+  ])('%s', async (_name, path, key) => {
+    const list = (await getJson(path))[key] as unknown[];
+    expect(list.length).toBeGreaterThan(0);
+    list.forEach(expectFlatMatch);
+  });
+
+  it('names the teams, codes and scores of a seeded match', async () => {
+    const body = await getJson('/v3/player-service/matches?limit=10&matchStatus=started&offset=0');
+    expect(body.matchDetails).toEqual([
+      expect.objectContaining({
+        id: 7,
+        status: 'started',
+        teamA: 'Coastal Kings',
+        teamACode: 'CKG',
+        teamARoanuzKey: 'ckg',
+        teamAScore: '142/4 (16.2)',
+        teamB: 'Hill Titans',
+        teamBScore: '',
+      }),
+    ]);
+  });
+
+  it('carries the match record in the recommended-contests answer', async () => {
+    const body = await getJson(
+      '/apiv2/player-service/v4/matches/12/recommended/contests?lastJoined=Mega%20League&walletBalance=100',
+    );
+    expectFlatMatch(body.match);
+  });
+
+  it('gives yes/no match cards their id, start time and questions under the names the app reads', async () => {
+    const body = await getJson('/apiv2/discovery-service/v1/questions/all-contests?questionStatusList=LIVE,UPCOMING');
+    const matches = body.matches as Record<string, unknown>[];
+    expect(matches.length).toBeGreaterThan(0);
+    for (const match of matches) {
+      expectFlatMatch(match);
+      expect([match.matchId, match.matchStartTime]).toEqual([match.id, match.matchDateTime]);
+      // Checked by hand: arrays parsed by fetch come from another realm than expect.any(Array) knows.
+      expect(Array.isArray(match.contestCardList) && match.contestCardList.length > 0).toBe(true);
+    }
+  });
+});
+
+// fetch() tidies dot segments away, so the raw path goes out through http.get.
+const rawGet = (path: string) =>
+  new Promise<{ status: number; type: string | undefined; bytes: number }>((resolve, reject) => {
+    http
+      .get(`${sandbox.url}${path}`, (res) => {
+        let bytes = 0;
+        res.on('data', (chunk: Buffer) => (bytes += chunk.length));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, type: res.headers['content-type'], bytes }));
+      })
+      .on('error', reject);
+  });
+
+describe('placeholder pictures under /static/', () => {
+  it.each([
+    '/static/dev/player/arjun_mehta.png',
+    '/static/qa/team/RST.png',
+    '/static/dev/banners/how_it_works.png?1#1',
+  ])('serves a PNG for %s', async (path) => {
+    const res = await rawGet(path);
+    expect(res).toEqual({ status: 200, type: 'image/png', bytes: expect.any(Number) });
+    expect(res.bytes).toBeGreaterThan(0);
+  });
+
+  it.each([
+    '/static/dev/../../package.json',
+    '/static/dev/player/..%2F..%2Fpackage.png',
+    '/static/dev/player/%2E%2E.png',
+    '/static/store/android.html',
+    '/static/dev/player/',
+  ])('refuses %s', async (path) => {
+    expect((await rawGet(path)).status).toBe(404);
+  });
+
+  it.each([
+    ['dev/player/a.png', true],
+    ['dev/team/RST.PNG', true],
+    ['dev/../a.png', false],
+    ['dev/player/..png', false],
+    ['dev/player/.hidden.png', false],
+    ['dev/player/a b.png', false],
+    ['dev//a.png', false],
+    ['dev/player/a.svg', false],
+  ])('isPicturePath(%s) is %s', (rest, expected) => {
+    expect(isPicturePath(rest)).toBe(expected);
+  });
+});

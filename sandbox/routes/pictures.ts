@@ -1,0 +1,27 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type { FastifyInstance } from 'fastify';
+
+// Player, team and banner pictures: the sandbox has none of its own, so every picture address under /static/
+// answers one small placeholder PNG.
+
+const PLACEHOLDER_FILE = path.join(__dirname, '..', '..', 'src', 'assets', 'images', 'defaultPlayerImage.png');
+const PICTURE_FILE = /^[A-Za-z0-9_-][A-Za-z0-9._-]*\.(png|jpe?g|webp|gif)$/i;
+const FOLDER = /^[A-Za-z0-9_-][A-Za-z0-9._-]*$/;
+
+/** True when `rest` (the part after /static/) is plain folder names ending in a picture's plain file name. */
+export function isPicturePath(rest: string): boolean {
+  const segments = rest.split('/');
+  const file = segments.pop();
+  if (!file || !PICTURE_FILE.test(file) || file.includes('..')) return false;
+  return segments.every((segment) => FOLDER.test(segment) && !segment.includes('..'));
+}
+
+export async function pictureRoutes(app: FastifyInstance): Promise<void> {
+  const placeholder = fs.readFileSync(PLACEHOLDER_FILE);
+
+  app.get<{ Params: { '*': string } }>('/static/*', async (request, reply) => {
+    if (!isPicturePath(request.params['*'])) return reply.code(404).send({ message: 'NOT_FOUND' });
+    return reply.header('Content-Type', 'image/png').header('Cache-Control', 'public, max-age=3600').send(placeholder);
+  });
+}
