@@ -1,2 +1,2 @@
 // Predict and win: the creators and types modules are added here.
-export {};
+export * from '@/predict-and-win/state';

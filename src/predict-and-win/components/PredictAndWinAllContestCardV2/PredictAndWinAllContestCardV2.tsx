@@ -1,0 +1,224 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useMemo } from 'react';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+import {
+  CONTEST_CARD_CLICKED,
+  EVENT_KEY,
+  PNW_CONTEST_DETAIL_PAGE,
+  PNW_CONTEST_PAGE,
+  PNW_PLAY_CLICKED,
+  PNW_WINNINGS_CLICKED,
+  veloriumLogService,
+} from '@/analytics';
+import { SYMBOLS } from '@/app/constants';
+import { t } from '@/app/i18n';
+import { ImageConstants } from '@/app/images';
+import { palette } from '@/app/theme';
+import { useAppSelector } from '@/app/store/hooks';
+import MatchTimer from '@/components/MatchTimer/MatchTimer';
+import { AllContestCardShimmer } from '@/components/shimmer/contestTab/AllContestCardShimmer';
+import { getTimeLeft, matchAndContestCardClickEvent } from '@/components/timeLeft/timeLeftHelpers';
+import { DiscountComponent } from '@/fantasy/contests/components/AllContestCardPNW/DiscountComponent';
+import type { ContestOfferList, ContestRulesMap } from '@/fantasy/contests/state/records';
+import { ROUTE_NAMES } from '@/navigation/routeNames';
+import type { PnwContestCardData } from '../../services/contestCardData';
+import { getJoinDiscount } from '../../services/selectionRules';
+import type { PnwContestRecord, PnwMatchRecord } from '../../state';
+import { cardQuantity, discountMark, firstPrizeText, playButtonTitle, teamSize } from './contestCardValues';
+import styles from './PredictAndWinAllContestCardV2.styles';
+
+export interface PredictAndWinAllContestCardV2Props {
+  data?: PnwContestRecord;
+  contestRules?: ContestRulesMap | null;
+  matchDetails?: PnwMatchRecord;
+  matchCardIndex?: number;
+  contestCardIndex?: number;
+  offerList?: ContestOfferList | null;
+  comingFromContestScreen?: boolean;
+  isCardClickable?: boolean;
+  isDisabled?: boolean;
+  isLoading?: boolean;
+  handleIsModalVisible?: (data?: { highestPrize?: number; id?: number; quantity?: number }) => void;
+}
+
+const EMPTY_CONTEST: PnwContestRecord = {
+  id: 0,
+  matchId: 0,
+  name: '',
+  closureText: '',
+  entryFee: 0,
+  bonusPercentage: 0,
+};
+
+/** A predict-and-win contest of a match: first prize, clock, question, fee with discount, play, banner, footer. */
+export function PredictAndWinAllContestCardV2({
+  data = EMPTY_CONTEST,
+  contestRules,
+  matchDetails,
+  matchCardIndex,
+  contestCardIndex,
+  offerList,
+  comingFromContestScreen = true,
+  isCardClickable = true,
+  isDisabled = false,
+  isLoading = false,
+  handleIsModalVisible = () => undefined,
+}: PredictAndWinAllContestCardV2Props) {
+  const navigation = useNavigation() as unknown as { navigate(name: string, params?: object): void };
+  const threshold = useAppSelector((s) => s.appConfig.pnwTimerThreshold ?? 60);
+  const entryFee = data.entryFee ?? 0;
+  const discount = useMemo(() => getJoinDiscount(offerList, entryFee), [offerList, entryFee]);
+  if (isLoading) return <AllContestCardShimmer />;
+
+  const q = cardQuantity(contestRules);
+  const showTimer = getTimeLeft(data.endTime, threshold).showTimer;
+  const mark = discountMark(discount, data.cardQuantity, entryFee);
+  const bannerUrl = offerList?.discoveryDetails?.[0]?.bannerDetails?.imageUrl;
+  const bonus = data.bonusPercentage ?? 0;
+
+  const eventRecord = {
+    [EVENT_KEY.PAGE_NAME_KEY]: comingFromContestScreen ? PNW_CONTEST_PAGE : PNW_CONTEST_DETAIL_PAGE,
+    [EVENT_KEY.MATCH_ID_KEY]: matchDetails?.id,
+    [EVENT_KEY.MATCH_NAME_KEY]: `${matchDetails?.matchTitle ?? ''}-${matchDetails?.subTitle ?? ''}`,
+    [EVENT_KEY.SERIES_NAME_KEY]: matchDetails?.tournamentName,
+    [EVENT_KEY.SERIES_ID_KEY]: matchDetails?.seriesKeyRonauz,
+    [EVENT_KEY.TEAM_A_NAME_KEY]: matchDetails?.teamA,
+    [EVENT_KEY.TEAM_B_NAME_KEY]: matchDetails?.teamB,
+    [EVENT_KEY.TIME_OF_CONTEST_START_KEY]: data.startTime,
+    [EVENT_KEY.CONTEST_CATEGORY_KEY]: data.category,
+    [EVENT_KEY.CONTEST_PRICE_POOL_KEY]: data.totalPrizePool,
+    [EVENT_KEY.CONTEST_SPOTS_KEY]: data.totalSpots,
+    [EVENT_KEY.TEAM_SIZE_KEY]: teamSize(contestRules),
+    [EVENT_KEY.CONTEST_CARD_POSITION_KEY]: (contestCardIndex ?? 0) + 1,
+    [EVENT_KEY.PNW_CARD_V2]: 'true',
+  };
+
+  const onBody = () => {
+    navigation.navigate(ROUTE_NAMES.PREDICT_AND_WIN_CONTEST_DETAIL_SCREEN, {
+      isComingFromContestCard: true,
+      matchCardIndex,
+      contestCardIndex,
+      contestId: data.id,
+      matchCardId: data.matchId,
+      offerList,
+    });
+    matchAndContestCardClickEvent(
+      false,
+      false,
+      CONTEST_CARD_CLICKED,
+      matchDetails ?? {},
+      matchCardIndex,
+      { winAmount: data.highestPrize ?? 0 },
+      contestCardIndex,
+      true,
+    );
+  };
+
+  const onPrize = () => {
+    handleIsModalVisible({ highestPrize: data.highestPrize, id: data.id, quantity: q });
+    void veloriumLogService(PNW_WINNINGS_CLICKED, eventRecord);
+  };
+
+  const onPlay = () => {
+    void veloriumLogService(PNW_PLAY_CLICKED, eventRecord);
+    const contestData: PnwContestCardData = {
+      id: data.id,
+      question: data.name ?? '',
+      endTime: data.endTime ?? '',
+      winAmount: data.highestPrize ?? 0,
+      entryFee,
+      closureText: data.closureText ?? '',
+      category: data.category,
+      bonusPercentage: data.bonusPercentage ?? 0,
+      offerList,
+    };
+    navigation.navigate(ROUTE_NAMES.PLAYER_SELECTION_SCREEN, {
+      matchId: matchDetails?.id,
+      contestId: data.id,
+      contestData,
+      matchCardIndex,
+      contestCardIndex,
+    });
+  };
+
+  return (
+    <TouchableOpacity
+      activeOpacity={0.8}
+      disabled={!isCardClickable}
+      onPress={onBody}
+      style={styles.card}
+      testID={`pnw-contest-card-${data.id}`}
+    >
+      <View style={styles.strip}>
+        <TouchableOpacity style={styles.prizeTab} onPress={onPrize} testID={`pnw-contest-prize-${data.id}`}>
+          <Text style={styles.prizeLabel}>
+            1st Prize:
+            {comingFromContestScreen ? null : firstPrizeText(data.highestPrize, q)}
+          </Text>
+          {comingFromContestScreen ? (
+            <>
+              <Text style={styles.prizeAmount}>{firstPrizeText(data.highestPrize, q)}</Text>
+              <Image source={ImageConstants.THIN_BLUE_ARROW_ICON} style={styles.arrow} />
+            </>
+          ) : null}
+        </TouchableOpacity>
+        <View style={styles.timer}>
+          <Image
+            source={showTimer ? ImageConstants.RED_CLOCK_ICON : ImageConstants.GREY_CLOCK_ICON}
+            style={styles.clock}
+          />
+          {showTimer ? (
+            <MatchTimer
+              matchDateTime={data.endTime}
+              isPnw
+              style={styles.countdown}
+              nativeStyle={styles.nativeCountdown}
+            />
+          ) : (
+            <Text style={styles.closure} testID={`pnw-contest-closure-${data.id}`}>
+              {data.closureText}
+            </Text>
+          )}
+        </View>
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.question}>{data.name}</Text>
+        <View style={styles.side}>
+          {mark === 'badge' ? <DiscountComponent amount={discount} textColor={palette.dodgerBlue} /> : null}
+          {mark === 'struckFee' ? (
+            <Text>
+              <Text style={styles.entryLabel}>{t('entry-fee')}</Text>
+              <Text style={styles.struckFee} testID={`pnw-contest-struck-${data.id}`}>{` ₹${entryFee}`}</Text>
+            </Text>
+          ) : null}
+          <TouchableOpacity
+            disabled={isDisabled}
+            onPress={onPlay}
+            style={[styles.play, isDisabled ? styles.playDisabled : null]}
+            testID={`pnw-contest-play-${data.id}`}
+          >
+            <Text style={styles.playText}>{playButtonTitle(entryFee, discount).toUpperCase()}</Text>
+            <Image source={ImageConstants.RIGHT_ARROW_ICON} style={styles.playArrow} />
+          </TouchableOpacity>
+        </View>
+      </View>
+      {bannerUrl ? <Image source={{ uri: bannerUrl }} style={styles.banner} /> : <View style={styles.bannerGap} />}
+      <View style={styles.footer}>
+        <View style={styles.footerItem}>
+          <Image source={ImageConstants.TEAMS_ICON} style={styles.footerIcon} />
+          <Text style={styles.footerText}>{t('multi_entry')}</Text>
+        </View>
+        {bonus > 0 ? (
+          <View style={styles.footerItem}>
+            <Image source={ImageConstants.DISCOUNT_ICON} style={styles.footerIcon} />
+            <Text style={styles.footerText}>{`${bonus}${SYMBOLS.PERCENT} ${t('capital_bonus')}`}</Text>
+          </View>
+        ) : (
+          <View style={styles.footerGap} />
+        )}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+export default PredictAndWinAllContestCardV2;

@@ -1,0 +1,123 @@
+import React, { useEffect, useState, type ComponentType } from 'react';
+import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
+import { t } from '@/app/i18n';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { VeloriumFlatList } from '@/components/lists';
+import type { AnyPnwMatch } from '../../services/routes';
+import {
+  getPredictAndWinActiveMyContests,
+  getPredictAndWinCompletedMyContests,
+  PredictAndWinMyContestTabNames,
+  resetPredictAndWinMyContests,
+  type MyContestListItem,
+} from '../../state';
+import { PredictAndWinMyMatchCard } from '../PredictAndWinMyMatchCard';
+import { flipFold, type FoldMap } from './myContestCardValues';
+import { PredictAndWinMyContestCard } from './PredictAndWinMyContestCard';
+import styles from './PredictAndWinMyContestTab.styles';
+
+export const PREDICT_AND_WIN_MY_CONTEST_ROUTE = [
+  { key: PredictAndWinMyContestTabNames.active, title: 'Active' },
+  { key: PredictAndWinMyContestTabNames.completed, title: 'Completed' },
+];
+
+export interface PredictAndWinMyContestTabProps {
+  activeTabIndex?: number;
+  enableShimmer?: boolean;
+  matchCardId: string;
+  matchCardIndex?: number;
+  matchData: AnyPnwMatch;
+  RenderListEmptyComponent: ComponentType<{ messageText?: string }>;
+  ShimmerComponent: ComponentType;
+}
+
+const Gap = () => <View style={styles.gap} />;
+
+/** The user's contests of one match, active and completed, each card folding open onto its prize table. */
+export function PredictAndWinMyContestTab(props: PredictAndWinMyContestTabProps) {
+  const { matchCardId, RenderListEmptyComponent, ShimmerComponent } = props;
+  const dispatch = useAppDispatch();
+  const active = useAppSelector((s) => s.predictAndWinMyContests.predictAndWinActiveMyContests);
+  const completed = useAppSelector((s) => s.predictAndWinMyContests.predictAndWinCompletedMyContests);
+  const [tab, setTab] = useState(props.activeTabIndex ?? 0);
+  const [fold, setFold] = useState<FoldMap>({ active: {}, completed: {} });
+
+  useEffect(() => {
+    void dispatch(getPredictAndWinCompletedMyContests(matchCardId, 0, true));
+    void dispatch(getPredictAndWinActiveMyContests(matchCardId, 0, true));
+    return () => {
+      dispatch(resetPredictAndWinMyContests());
+    };
+  }, [dispatch, matchCardId]);
+
+  const key = PREDICT_AND_WIN_MY_CONTEST_ROUTE[tab]?.key ?? PredictAndWinMyContestTabNames.active;
+  const list = key === PredictAndWinMyContestTabNames.active ? active : completed;
+  const fetchList =
+    key === PredictAndWinMyContestTabNames.active
+      ? getPredictAndWinActiveMyContests
+      : getPredictAndWinCompletedMyContests;
+  const moreAnnounced = list.data.length < list.totalCount && list.offset !== 0;
+
+  return (
+    <View style={styles.container} testID="pnw-my-contest-tab">
+      <PredictAndWinMyMatchCard
+        matchData={props.matchData}
+        matchCardIndex={props.matchCardIndex}
+        isDisable
+        isLoading={false}
+      />
+      <View style={styles.switch}>
+        {PREDICT_AND_WIN_MY_CONTEST_ROUTE.map((route, i) => {
+          const count = (route.key === PredictAndWinMyContestTabNames.active ? active : completed).data.length;
+          return (
+            <TouchableOpacity
+              key={route.key}
+              style={[styles.segment, i === tab ? styles.segmentSelected : null]}
+              onPress={() => setTab(i)}
+              testID={`pnw-my-contest-tab-${route.key}`}
+            >
+              <Text style={[styles.segmentText, i === tab ? styles.segmentTextSelected : null]}>
+                {`${t(route.key)} (${count})`}
+              </Text>
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+      {props.enableShimmer ? (
+        <ShimmerComponent />
+      ) : (
+        <VeloriumFlatList
+          data={list.data}
+          handleKeyExtractor={(item: MyContestListItem) => String(item.contestId)}
+          renderItem={({ item, index }) => (
+            <PredictAndWinMyContestCard
+              data={item}
+              currentTab={key}
+              isDetailsVisible={fold}
+              handleIsDetailVisible={(contestId, tabKey) => setFold((now) => flipFold(now, tabKey, contestId))}
+              contestCardIndex={index}
+              matchCardIndex={props.matchCardIndex}
+              matchData={props.matchData}
+              matchId={matchCardId}
+            />
+          )}
+          renderItemSeparatorComponent={Gap}
+          showsVerticalScrollIndicator={false}
+          flatListContentContainerStyle={styles.list}
+          renderEmptyComponent={
+            <RenderListEmptyComponent messageText={`${t('choose_a_matches')}\n${t('team_to_participate')}`} />
+          }
+          handleRefresh={() => void dispatch(fetchList(matchCardId, 0, true))}
+          isRefresh={list.isRefreshing}
+          onEndReachedThreshold={0.5}
+          onEndReached={() => {
+            if (!list.isLoading && moreAnnounced) void dispatch(fetchList(matchCardId, list.offset, false));
+          }}
+          renderFooterComponent={list.isLoading && moreAnnounced ? <ActivityIndicator size="large" /> : null}
+        />
+      )}
+    </View>
+  );
+}
+
+export default PredictAndWinMyContestTab;

@@ -1,0 +1,70 @@
+import React, { useEffect } from 'react';
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { t } from '@/app/i18n';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { CountTextShimmer } from '@/components/shimmer/placeholders';
+import { contestKey, getPredictAndWinContestDetailWinningList } from '../../state';
+import { buildRewardRows, highestPrize } from './rewardRows';
+import styles from './PredictAndWinRewardTable.styles';
+
+export interface PredictAndWinRewardTableProps {
+  contestId: number | string;
+  matchId: number | string;
+  rewardTableViewStyle?: StyleProp<ViewStyle>;
+  singleSelectionTextStyle?: StyleProp<TextStyle>;
+  singleSelectionSubTextStyle?: StyleProp<TextStyle>;
+  customFontSize?: StyleProp<TextStyle>;
+}
+
+/** What a predict-and-win contest pays for each number of correct picks; fetches its own table. */
+export function PredictAndWinRewardTable({
+  contestId,
+  matchId,
+  rewardTableViewStyle,
+  singleSelectionTextStyle,
+  singleSelectionSubTextStyle,
+  customFontSize,
+}: PredictAndWinRewardTableProps) {
+  const dispatch = useAppDispatch();
+  const key = contestKey(contestId);
+  const record = useAppSelector((state) => state.predictWinContestWinnings.predictAndWinContestWinnings[key]);
+  const loading = useAppSelector((state) => state.predictWinContestWinnings.isPredictAndWinContestWinningsLoading[key]);
+
+  useEffect(() => {
+    void dispatch(getPredictAndWinContestDetailWinningList(matchId, contestId));
+  }, [dispatch, matchId, contestId]);
+
+  if (loading !== false) return <CountTextShimmer />;
+
+  const list = record?.contestWinningsList ?? [];
+  const picks = Number(record?.totalNumberOfRecords ?? 0);
+  if (picks < 2) {
+    return (
+      <Text style={[styles.single, singleSelectionTextStyle]} testID="pnw-reward-single">
+        {t('win')}
+        <Text style={[styles.singleAmount, singleSelectionSubTextStyle]}>
+          {` ₹${highestPrize(list)} ${t('per_card')} `}
+        </Text>
+      </Text>
+    );
+  }
+  const rows = buildRewardRows(list, picks);
+  return (
+    <View style={[styles.box, rewardTableViewStyle]} testID="pnw-reward-table">
+      {rows.length > 0 ? (
+        <View style={styles.row}>
+          <Text style={[styles.heading, customFontSize]}>{t('if_you_get')}</Text>
+          <Text style={[styles.heading, styles.headingRight, customFontSize]}>{t('reward_per_group')}</Text>
+        </View>
+      ) : null}
+      {rows.map((row, i) => (
+        <View key={row.label} style={styles.row} testID={`pnw-reward-row-${i}`}>
+          <Text style={[i === 0 ? styles.firstRow : styles.otherRow, customFontSize]}>{row.label}</Text>
+          <Text style={[i === 0 ? styles.firstRow : styles.otherRow, customFontSize]}>{row.value}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export default PredictAndWinRewardTable;

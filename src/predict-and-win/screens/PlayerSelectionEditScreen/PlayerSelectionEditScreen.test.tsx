@@ -1,0 +1,116 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Api } from '@/api';
+import { buildMatchMap } from '../../state';
+import { openedParams, renderPnw } from '../../testing/renderPnw';
+import { PlayerSelectionEditScreen } from './PlayerSelectionEditScreen';
+
+jest.mock('@/api', () => ({
+  ...jest.requireActual('@/api'),
+  Api: {
+    getPredictWinPlayerCards: jest.fn(),
+    getPredictWinAllMatches: jest.fn(),
+    getPredictWinContestWinnings: jest.fn(),
+  },
+}));
+const api = Api as unknown as Record<
+  'getPredictWinPlayerCards' | 'getPredictWinAllMatches' | 'getPredictWinContestWinnings',
+  jest.Mock
+>;
+
+const cards = [1, 2, 3].map((id) => ({
+  playerCardTypeId: id,
+  playerId: id * 10,
+  shortName: `Player ${id}`,
+  roleType: 'BATSMAN',
+  buyPrice: 10 * id,
+  playingEleven: true,
+  fantasyPoints: 100 - id,
+}));
+
+const matches = buildMatchMap([
+  {
+    id: 42,
+    teamACode: 'IND',
+    teamBCode: 'AUS',
+    status: 'not_started',
+    contests: [{ id: 7, name: 'Top scorer?', cardQuantity: 0.5, rulesMap: { max_player_cards_allowed: '2' } }],
+  },
+]);
+
+const params = {
+  matchId: 42,
+  contestId: 7,
+  contestData: { category: 'Predict & Win' },
+  selectedPlayers: {
+    '1': { playerCardTypeId: 1, roleType: 'BATSMAN', userOwned: false },
+    '2': { playerCardTypeId: 2, roleType: 'BATSMAN', userOwned: false },
+  },
+  teamDetails: { matchTeamId: 900, teamName: 'T1', teamCount: 3 },
+};
+
+beforeEach(() => {
+  Object.values(api).forEach((m) => m.mockReset());
+  api.getPredictWinPlayerCards.mockResolvedValue({ status: 200, data: cards });
+  api.getPredictWinContestWinnings.mockResolvedValue({ status: 500 });
+  api.getPredictWinAllMatches.mockResolvedValue({ status: 500 });
+});
+
+const open = () =>
+  renderPnw(PlayerSelectionEditScreen, {
+    params,
+    state: { predictAndWinMatches: { matches, isLoading: false, isFirstTimeLoading: false } },
+  });
+const continueButton = () => within(screen.getByTestId('pnw-edit-bar')).getByTestId('bottom-bar-button');
+
+describe('PlayerSelectionEditScreen', () => {
+  it('opens with the joined team picked and Continue off; a free pick is needed for a new player', async () => {
+    open();
+    await screen.findByTestId('pnw-player-1');
+    expect(screen.getByTestId('pnw-player-icon-selected-1')).toBeTruthy();
+    expect(screen.getByTestId('pnw-player-icon-selected-2')).toBeTruthy();
+    expect(continueButton()).toBeDisabled();
+    fireEvent.press(screen.getByTestId('pnw-player-3'));
+    expect(screen.getByTestId('pnw-player-icon-unselected-3')).toBeTruthy();
+    expect(screen.getByTestId('pnw-quantity-line')).toHaveTextContent('For 3 Qty');
+    expect(screen.getByTestId('pnw-multiplier')).toHaveTextContent('Join with 50% Cards per Player');
+    expect(within(screen.getByTestId('pnw-edit-bar')).getByTestId('bottom-bar-amount')).toHaveTextContent('₹0.00');
+  });
+
+  it('a swap enables Continue and hands the preview the added and removed players at no cost to pay', async () => {
+    open();
+    await screen.findByTestId('pnw-player-1');
+    fireEvent.press(screen.getByTestId('pnw-player-2'));
+    expect(continueButton()).toBeDisabled();
+    fireEvent.press(screen.getByTestId('pnw-player-3'));
+    expect(continueButton()).not.toBeDisabled();
+    fireEvent.press(continueButton());
+    await screen.findByTestId('route-PnwEditPreviewScreen');
+    const sent = openedParams.PnwEditPreviewScreen as Record<string, unknown>;
+    expect(sent).toMatchObject({
+      matchId: 42,
+      contestId: 7,
+      maxPlayers: 2,
+      teamId: 0,
+      matchTeamId: 900,
+      teamName: 'T1',
+      teamCount: 3,
+      priceMultiplier: 1.5,
+      cost: 0,
+      totalCost: '₹0.00',
+      entryFee: '0',
+      formattedPurchasedPlayerCost: '₹45.00',
+      formattedUnSelectedPlayersCost: '₹30.00',
+    });
+    expect(Object.keys(sent.playerSelected as object)).toEqual(['3']);
+    expect(Object.keys(sent.playerDeselected as object)).toEqual(['2']);
+    expect((sent.selectedPlayers as { playerCardTypeId: number }[]).map((c) => c.playerCardTypeId)).toEqual([1, 3]);
+  });
+
+  it('dropping every pick hides the bottom bar', async () => {
+    open();
+    await screen.findByTestId('pnw-player-1');
+    fireEvent.press(screen.getByTestId('pnw-player-1'));
+    fireEvent.press(screen.getByTestId('pnw-player-2'));
+    expect(screen.queryByTestId('pnw-edit-bar')).toBeNull();
+  });
+});

@@ -1,0 +1,83 @@
+import React from 'react';
+import { View } from 'react-native';
+import { t } from '@/app/i18n';
+import TotalPriceBottomBar from '@/components/TotalPriceBottomBar/TotalPriceBottomBar';
+import ProcessingView from '@/components/ProcessingView/ProcessingView';
+import { JoinContestSuccessFail } from '@/fantasy/teams/components/JoinContestSuccessFail/JoinContestSuccessFail';
+import { LowBalanceModal } from '@/trading/orders';
+import { GAME_TYPE } from '@/wallet/state/types';
+import PlayerSelectionBottomModal from '../../components/PlayerSelectionBottomModal/PlayerSelectionBottomModal';
+import type { PnwWalletBalances } from '../../services/selectionRules';
+import type { SelectionState } from '../../services/selectionState';
+
+export interface JoinSheetProps {
+  state: SelectionState;
+  minQuantity: number;
+  maxQuantity: number;
+  question: string;
+  firstPrizePool: number;
+  discount: number;
+  bonusPercentage: number;
+  wallet: PnwWalletBalances;
+  subTitle: string;
+  joinInProgress: boolean;
+  isSuccessful: boolean;
+  isError: boolean;
+  errorMessage?: string;
+  onChangeQuantity: (value: number, forced?: boolean) => void;
+  onPayAndJoin: () => void;
+  onAddCash: () => void;
+  onFinish: () => void;
+}
+
+/** The main sheet: quantity step, progress of the join, its result or the low-balance panel, and the pay bar. */
+export function JoinSheet(props: JoinSheetProps) {
+  const { state } = props;
+  const resultHeld = props.isSuccessful || props.isError;
+  const showBar = !props.joinInProgress && !resultHeld && !state.lowBalance;
+  return (
+    <View testID="pnw-join-sheet">
+      {state.quantityStep ? (
+        <PlayerSelectionBottomModal
+          quantity={state.quantity}
+          onChangeQuantity={props.onChangeQuantity}
+          playerData={[...state.selection.values()]}
+          maxQuantity={props.maxQuantity}
+          minQuantity={props.minQuantity}
+          title={props.question}
+          firstPrizePool={props.firstPrizePool}
+        />
+      ) : null}
+      {props.joinInProgress ? <ProcessingView /> : null}
+      {resultHeld ? (
+        <JoinContestSuccessFail
+          isSuccessful={props.isSuccessful}
+          errorMessage={props.errorMessage}
+          onButtonPress={props.onFinish}
+        />
+      ) : null}
+      {state.lowBalance && !resultHeld ? (
+        <LowBalanceModal
+          entryFee={state.total - props.discount}
+          walletBalances={props.wallet}
+          gameType={GAME_TYPE.PNW}
+          bonusPercentage={props.bonusPercentage}
+          onButtonPress={props.onAddCash}
+        />
+      ) : null}
+      {showBar ? (
+        <View testID="pnw-sheet-bar">
+          <TotalPriceBottomBar
+            isActive={state.quantity <= props.maxQuantity && state.ready}
+            isSecondaryButtonActive={state.payStep}
+            onSecondaryButtonPress={props.onPayAndJoin}
+            totalAmount={state.total}
+            discountAmount={props.discount}
+            subTitle={props.subTitle}
+            customButtonTitle={t('pay_and_join')}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,181 @@
+// Paying and joining from the selection screen: balance check first, one join per screen, the add-funds
+// detour with its single resumed join, the result and the reloads before leaving.
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import {
+  EVENT_KEY,
+  LOW_BALANCE_ADD_CASH_CLICKED,
+  LOW_BALANCE_POP_UP_SHOWN,
+  PNW_CONTEST_JOIN_FAILED,
+  PNW_CONTEST_JOIN_SUCCESSFUL,
+  PNW_PAY_AND_JOIN_CLICKED,
+  veloriumLogService,
+} from '@/analytics';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { getContests, getMyContests, joinContest, resetJoinContest } from '@/fantasy/contests/state';
+import { GetAllUpcomingMatchesList } from '@/fantasy/matches/state/allMatches/actions';
+import { getUpcomingMatches } from '@/fantasy/matches/state/matches/actions';
+import { ROUTE_NAMES } from '@/navigation/routeNames';
+import { buildPnwJoinRequest } from '../../services/joinRequest';
+import type { AddFundsParams } from '../../services/routes';
+import { getAmountNeeded } from '../../services/selectionRules';
+import { canPayNow, shouldResumeJoin, type SelectionEvent, type SelectionState } from '../../services/selectionState';
+import { getPredictAndWinActiveMyContests, getPredictAndWinMyMatchesList, getPredictWinAllMatches } from '../../state';
+import type { ContestOfferList } from '@/fantasy/contests/state/records';
+
+interface Navigation {
+  navigate(name: string, params?: object): void;
+  goBack(): void;
+}
+
+export interface JoinFlowInput {
+  state: SelectionState;
+  send: (event: SelectionEvent) => void;
+  matchId: number | string;
+  contestId: number | string;
+  matchRecordId?: number;
+  discount: number;
+  usableBalance: number;
+  minQuantity: number;
+  insideFantasy: boolean;
+  offerList: ContestOfferList | null | undefined;
+  contestProperties: Record<string, unknown>;
+}
+
+export function useJoinFlow(input: JoinFlowInput) {
+  const { state, send, discount, usableBalance } = input;
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation() as unknown as Navigation;
+  const join = useAppSelector((s) => s.joinContest);
+  const userProfileName = useAppSelector((s) => s.user.userProfileName);
+  // Set once a join has left this screen; nothing sends another until the screen is left.
+  const joinSent = useRef(false);
+  const latest = useRef(input);
+  latest.current = input;
+
+  const sendJoin = useCallback(
+    (quantity: number) => {
+      const now = latest.current;
+      if (joinSent.current) return;
+      joinSent.current = true;
+      const body = buildPnwJoinRequest({
+        picks: [...now.state.selection.values()],
+        quantity,
+        userProfileName,
+        offerList: now.offerList,
+      });
+      send({ type: 'joinSent', expectedBalanceAfterJoin: now.usableBalance - now.state.total });
+      void dispatch(joinContest(body as unknown as Record<string, unknown>, now.matchId, now.contestId));
+    },
+    [dispatch, send, userProfileName],
+  );
+
+  const handleContestJoin = useCallback(() => {
+    const now = latest.current;
+    const { total, quantity } = now.state;
+    void veloriumLogService(PNW_PAY_AND_JOIN_CLICKED, {
+      ...now.contestProperties,
+      [EVENT_KEY.MIN_QUANTITY_KEY]: now.minQuantity,
+      [EVENT_KEY.QUANTITY_KEY]: quantity,
+      [EVENT_KEY.CONTEST_COST_KEY]: total - now.discount,
+    });
+    if (canPayNow(total, now.discount, now.usableBalance)) {
+      sendJoin(quantity);
+      return;
+    }
+    send({ type: 'lowBalanceFound' });
+    void veloriumLogService(LOW_BALANCE_POP_UP_SHOWN, {
+      ...now.contestProperties,
+      [EVENT_KEY.QUANTITY_KEY]: quantity,
+      [EVENT_KEY.CONTEST_COST_KEY]: total - now.discount,
+    });
+  }, [send, sendJoin]);
+
+  const handleAddFundTransaction = useCallback((success: boolean) => send({ type: 'depositDone', success }), [send]);
+
+  const onLowBalanceModalPress = useCallback(() => {
+    const now = latest.current;
+    const amountNeeded = getAmountNeeded(now.state.pendingTotal, now.usableBalance, now.discount);
+    send({ type: 'addCash' });
+    void veloriumLogService(LOW_BALANCE_ADD_CASH_CLICKED, {
+      ...now.contestProperties,
+      [EVENT_KEY.QUANTITY_KEY]: now.state.quantity,
+      [EVENT_KEY.CONTEST_COST_KEY]: now.state.total,
+    });
+    const params: AddFundsParams = {
+      amountNeeded,
+      comingFrom: ROUTE_NAMES.TEAM_PREVIEW_SCREEN,
+      defaultAmount: amountNeeded,
+      handleAddFundTransaction,
+    };
+    navigation.navigate(ROUTE_NAMES.ADD_FUNDS_SCREEN, params);
+  }, [handleAddFundTransaction, navigation, send]);
+
+  // A deposit armed one join: it goes out once the refreshed balance covers the pending cost.
+  useEffect(() => {
+    if (
+      shouldResumeJoin({
+        resumeArmed: state.resumeArmed,
+        usableBalance,
+        pendingTotal: state.pendingTotal,
+        discount,
+        joinInProgress: join.isLoading,
+      })
+    ) {
+      send({ type: 'resume' });
+      sendJoin(state.pendingQuantity);
+    }
+  }, [
+    usableBalance,
+    state.resumeArmed,
+    state.pendingTotal,
+    state.pendingQuantity,
+    discount,
+    join.isLoading,
+    send,
+    sendJoin,
+  ]);
+
+  const resultHeld = join.isSuccessful || join.isError;
+  useEffect(() => {
+    if (!resultHeld) return;
+    const now = latest.current;
+    void veloriumLogService(join.isSuccessful ? PNW_CONTEST_JOIN_SUCCESSFUL : PNW_CONTEST_JOIN_FAILED, {
+      ...now.contestProperties,
+      [EVENT_KEY.MIN_QUANTITY_KEY]: now.minQuantity,
+      [EVENT_KEY.QUANTITY_KEY]: now.state.quantity,
+      [EVENT_KEY.CONTEST_COST_KEY]: now.state.total,
+      [EVENT_KEY.AVAILABLE_WALLET_BALANCE]: join.isSuccessful ? now.state.expectedBalanceAfterJoin : -1,
+    });
+  }, [resultHeld, join.isSuccessful]);
+
+  const onSubmitPress = useCallback(() => {
+    const now = latest.current;
+    const succeeded = join.isSuccessful;
+    send({ type: 'finish' });
+    void dispatch(resetJoinContest());
+    const matchIdText = String(now.matchId ?? '') || String(now.matchRecordId ?? '');
+    if (succeeded) {
+      if (now.insideFantasy) {
+        void dispatch(GetAllUpcomingMatchesList(0));
+        void dispatch(getContests(matchIdText, 0));
+        void dispatch(getMyContests(Number(matchIdText), 0));
+        void dispatch(getUpcomingMatches(0));
+      } else {
+        void dispatch(getPredictWinAllMatches(0, false));
+        void dispatch(getPredictAndWinMyMatchesList(0, false));
+        void dispatch(getPredictAndWinActiveMyContests(matchIdText, 0, false));
+      }
+    }
+    navigation.goBack();
+  }, [dispatch, join.isSuccessful, navigation, send]);
+
+  return {
+    join,
+    resultHeld,
+    joinInProgress: join.isLoading,
+    handleContestJoin,
+    onLowBalanceModalPress,
+    onSubmitPress,
+  };
+}

@@ -1,0 +1,207 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Api } from '@/api';
+import {
+  cardQuantity,
+  discountMark,
+  firstPrizeText,
+  playButtonTitle,
+} from '../../components/PredictAndWinAllContestCardV2/contestCardValues';
+import {
+  isSettled,
+  statusBadge,
+  totalWinnings,
+  flipFold,
+  isOpen,
+  type FoldMap,
+} from '../../components/PredictAndWinMyContestTab/myContestCardValues';
+import { buildMatchMap } from '../../state';
+import { renderPnw } from '../../testing/renderPnw';
+import { myContestInnerTab, PredictAndWinContestScreen } from './PredictAndWinContestScreen';
+
+jest.mock('@/api', () => ({
+  ...jest.requireActual('@/api'),
+  Api: {
+    getPredictWinAllMatches: jest.fn(),
+    getPredictAndWinMyContests: jest.fn(),
+    getPredictWinContestWinnings: jest.fn(),
+    getWalletBalance: jest.fn(),
+  },
+}));
+const api = Api as unknown as Record<
+  'getPredictWinAllMatches' | 'getPredictAndWinMyContests' | 'getPredictWinContestWinnings' | 'getWalletBalance',
+  jest.Mock
+>;
+
+beforeEach(() => {
+  Object.values(api).forEach((m) => m.mockReset());
+  api.getPredictWinAllMatches.mockResolvedValue({ status: 500 });
+  api.getPredictAndWinMyContests.mockResolvedValue({ status: 200, data: { contests: [] } });
+  api.getWalletBalance.mockResolvedValue({ status: 500 });
+  api.getPredictWinContestWinnings.mockImplementation((_m: number, contestId: number) =>
+    Promise.resolve({
+      status: 200,
+      data: { totalNumberOfRecords: 1, contestWinningsList: [{ rankFrom: 1, rankTo: 1, prizeAmount: contestId * 10 }] },
+    }),
+  );
+});
+
+describe('contest card figures', () => {
+  it.each([
+    [2000, { default_quantity: '3' }, ' ₹6000'],
+    [50000, { default_quantity: '3' }, ' ₹1.50 L'],
+    [50000, {}, ' ₹50000'],
+  ])('a first prize of %d with rules %j reads %s', (prize, rules, text) => {
+    expect(firstPrizeText(prize, cardQuantity(rules))).toBe(text);
+  });
+
+  it.each([
+    [49, 4.9, '₹44.1'],
+    [20, 20, 'FREE'],
+    [20, 25, 'FREE'],
+    [0, 5, 'Join'],
+    [30, 0, '₹30'],
+  ])('a fee of %d less %d reads %s', (fee, discount, title) => {
+    expect(playButtonTitle(fee, discount)).toBe(title);
+  });
+
+  it.each([
+    [4.9, 2, 49, 'badge'],
+    [4.9, 0, 49, 'struckFee'],
+    [4.9, 0, 0, 'none'],
+    [0, 2, 49, 'none'],
+  ])('discount %d with card quantity %d and fee %d marks %s', (discount, q, fee, mark) => {
+    expect(discountMark(discount, q, fee)).toBe(mark);
+  });
+});
+
+describe('my contests figures', () => {
+  it.each([
+    [{ totalNoOfParticipatedActiveContest: 0, totalNoOfParticipatedClosedContest: 3 }, 1],
+    [{ totalNoOfParticipatedActiveContest: 2, totalNoOfParticipatedClosedContest: 0 }, 0],
+    [{}, 0],
+  ])('match counts %j open the inner tab %d', (counts, tab) => {
+    expect(myContestInnerTab({ id: 1, ...counts })).toBe(tab);
+  });
+
+  it.each([
+    ['ABANDON', 'active', 'abandoned'],
+    ['INACTIVE', 'active', 'upcoming'],
+    ['CLOSED', 'completed', 'live'],
+    ['ODD', 'active', 'live'],
+    ['ODD', 'completed', 'completed'],
+  ])('status %s on the %s tab reads %s', (status, tab, key) => {
+    expect(statusBadge(status, tab)[1]).toBe(key);
+  });
+
+  it('adds the first prediction of each instance, settles any status outside the running ones, and folds by press', () => {
+    const contest = {
+      contestId: 5,
+      instances: [
+        {
+          contestInstanceId: 1,
+          teams: [
+            { userTeamId: 1, matchTeamId: 1, teamName: 'a', winnings: 120 },
+            { userTeamId: 2, matchTeamId: 2, teamName: 'b', winnings: 99 },
+          ],
+        },
+        { contestInstanceId: 2, teams: [{ userTeamId: 3, matchTeamId: 3, teamName: 'c', winnings: 30 }] },
+      ],
+    };
+    expect(totalWinnings(contest)).toBe(150);
+    expect([isSettled('INACTIVE'), isSettled('CLOSED'), isSettled(undefined)]).toEqual([true, false, false]);
+    let fold: FoldMap = { active: {}, completed: {} };
+    expect(isOpen(fold, 'active', 5)).toBe(true);
+    fold = flipFold(fold, 'active', 5);
+    expect([isOpen(fold, 'active', 5), isOpen(fold, 'completed', 5)]).toEqual([false, true]);
+    expect(isOpen(flipFold(fold, 'active', 5), 'active', 5)).toBe(true);
+  });
+});
+
+describe('PredictAndWinContestScreen', () => {
+  const matches = buildMatchMap([
+    {
+      id: 42,
+      teamACode: '',
+      teamBCode: 'AUS',
+      contests: [
+        { id: 7, matchId: 42, name: 'Top scorer?', entryFee: 49, highestPrize: 2000 },
+        { id: 8, matchId: 42, name: 'Most sixes?', entryFee: 0, highestPrize: 100 },
+      ],
+    },
+  ]);
+
+  it('lists the match contests, opens the prize sheet for the tapped contest, and fetches nothing when matches are held', async () => {
+    renderPnw(PredictAndWinContestScreen, {
+      params: { matchCardId: '42' },
+      state: { predictAndWinMatches: { matches, isLoading: false, isFirstTimeLoading: false } },
+    });
+    await screen.findByTestId('pnw-contest-card-7');
+    expect(screen.getByTestId('pnw-contest-card-8')).toBeTruthy();
+    expect(screen.getByText('TBD vs AUS')).toBeTruthy();
+    expect(api.getPredictWinAllMatches).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('pnw-contest-prize-8'));
+    expect(await screen.findByText(/₹80 per card/)).toBeTruthy();
+  });
+
+  it('a match not in the store shows the empty view with its title', async () => {
+    renderPnw(PredictAndWinContestScreen, {
+      params: { matchCardId: '99' },
+      state: { predictAndWinMatches: { matches, isLoading: false, isFirstTimeLoading: false } },
+    });
+    await waitFor(() => expect(screen.getAllByText('No Contests found').length).toBeGreaterThan(0));
+  });
+});
+
+describe('MY CONTESTS', () => {
+  it('asks for both lists of the match, shows the result of a settled contest and folds a card on press', async () => {
+    api.getPredictAndWinMyContests.mockImplementation((_m: string, _o: number, states: string[]) =>
+      Promise.resolve({
+        status: 200,
+        data: {
+          contests: states.includes('COMPLETE')
+            ? [
+                {
+                  contestId: 3,
+                  name: 'Done?',
+                  status: 'COMPLETE',
+                  instances: [
+                    { contestInstanceId: 1, teams: [{ winnings: 120 }] },
+                    { contestInstanceId: 2, teams: [{ winnings: 30 }] },
+                  ],
+                },
+              ]
+            : [
+                {
+                  contestId: 4,
+                  name: 'Running?',
+                  status: 'ACTIVE',
+                  contestRules: [{ name: 'contest_tnc', value: 'a|b' }],
+                },
+              ],
+        },
+      }),
+    );
+    renderPnw(PredictAndWinContestScreen, {
+      params: {
+        matchCardId: '42',
+        paramIndex: 1,
+        matchData: {
+          id: 42,
+          teamA: 'India',
+          teamB: 'Australia',
+          totalNoOfParticipatedActiveContest: 0,
+          totalNoOfParticipatedClosedContest: 3,
+        },
+      },
+      state: { predictAndWinMatches: { isLoading: false, isFirstTimeLoading: false } },
+    });
+    expect(await screen.findByTestId('pnw-my-contest-result-3')).toHaveTextContent('You won ₹150🎉');
+    expect(api.getPredictAndWinMyContests).toHaveBeenCalledWith('42', 0, ['ABANDON', 'CANCELLED', 'COMPLETE']);
+    expect(api.getPredictAndWinMyContests).toHaveBeenCalledWith('42', 0, ['CLOSED', 'ACTIVE', 'IN_REVIEW']);
+    fireEvent.press(screen.getByTestId('pnw-my-contest-tab-active'));
+    expect(await screen.findByTestId('pnw-my-contest-open-4')).toBeTruthy();
+    expect(screen.getByTestId('pnw-my-contest-badge-4')).toHaveTextContent('UPCOMING');
+    fireEvent.press(screen.getByTestId('pnw-my-contest-4'));
+    expect(screen.queryByTestId('pnw-my-contest-open-4')).toBeNull();
+  });
+});

@@ -1,0 +1,23 @@
+// The predict-and-win slices: vocabulary, records, action types, creators and reducers.
+export * from './constants';
+export * from './records';
+export * from './matches/types';
+export * from './matches/actions';
+export { predictWinAllMatchesDataReducer, buildMatchMap, isContestOpenToUser } from './matches/reducer';
+export * from './myMatches/types';
+export * from './myMatches/actions';
+export { predictAndWinMyMatchesReducer } from './myMatches/reducer';
+export * from './myContests/types';
+export * from './myContests/actions';
+export { predictAndWinMyContestsReducer } from './myContests/reducer';
+export * from './playerCards/types';
+export * from './playerCards/actions';
+export { predictWinPlayerCardsDataReducer, orderPlayerCards } from './playerCards/reducer';
+export * from './contestWinnings/types';
+export * from './contestWinnings/actions';
+export { predictWinContestWinningsReducer, contestKey } from './contestWinnings/reducer';
+export * from './contestLeaderboard/types';
+export * from './contestLeaderboard/actions';
+export { predictWinContestLeaderboardReducer } from './contestLeaderboard/reducer';
+export * from './contestRules/types';
+export { predictWinContestRulesReducer } from './contestRules/reducer';

@@ -1,0 +1,39 @@
+import { Api } from '@/api';
+import { API_OK, isRecord, type PnwThunk } from '../thunk';
+import {
+  LOAD_PREDICT_AND_WIN_MY_MATCHES_DATA_FAIL,
+  LOAD_PREDICT_AND_WIN_MY_MATCHES_DATA_SUCCESS,
+  RESET_PREDICT_AND_WIN_MY_MATCHES_DATA,
+  SET_PREDICT_AND_WIN_MY_MATCHES_DATA_OFFSET,
+  SET_PREDICT_AND_WIN_MY_MATCHES_LOADING_FLAG,
+  SET_PREDICT_AND_WIN_MY_MATCHES_REFRESHING,
+  type PredictAndWinMyMatchesBody,
+} from './types';
+
+const isMyMatchesBody = (data: unknown): data is PredictAndWinMyMatchesBody =>
+  isRecord(data) && Array.isArray(data.matchDetails) && !!data.totalCount;
+
+/** Loads page `offset` of my matches; page 0 replaces the list, later pages add to it. */
+export const getPredictAndWinMyMatchesList =
+  (offset: number, isRefresh = false): PnwThunk =>
+  async (dispatch) => {
+    dispatch(
+      isRefresh
+        ? { type: SET_PREDICT_AND_WIN_MY_MATCHES_REFRESHING }
+        : { type: SET_PREDICT_AND_WIN_MY_MATCHES_LOADING_FLAG, payload: true },
+    );
+    // A first page must replace the list, whatever page was stored before.
+    if (offset === 0) dispatch({ type: SET_PREDICT_AND_WIN_MY_MATCHES_DATA_OFFSET, payload: 0 });
+    try {
+      const result = await Api.getPredictAndWinMyMatches(offset);
+      if (result?.status === API_OK && isMyMatchesBody(result.data)) {
+        dispatch({ type: LOAD_PREDICT_AND_WIN_MY_MATCHES_DATA_SUCCESS, payload: result.data });
+        return;
+      }
+    } catch {
+      // Reported below.
+    }
+    dispatch({ type: LOAD_PREDICT_AND_WIN_MY_MATCHES_DATA_FAIL });
+  };
+
+export const resetPredictAndWinMyMatchesData = () => ({ type: RESET_PREDICT_AND_WIN_MY_MATCHES_DATA }) as const;
