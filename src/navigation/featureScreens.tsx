@@ -36,6 +36,10 @@ import { TeamSelectionScreen } from '@/fantasy/teams/screens/TeamSelectionScreen
 import { TeamPreviewScreen } from '@/fantasy/teams/screens/TeamPreviewScreen/TeamPreviewScreen';
 import { YesNoMatchScreen } from '@/yes-no/markets/screens/matchScreen/YesNoMatchScreen';
 import { ZarvixGamePlayScreen, ZarvixLobbyTabsScene } from '@/zarvix';
+import { PlayerSelectionEditScreen } from '@/predict-and-win/screens/PlayerSelectionEditScreen/PlayerSelectionEditScreen';
+import { PlayerSelectionScreen } from '@/predict-and-win/screens/PlayerSelectionScreen/PlayerSelectionScreen';
+import { PredictAndWinContestScreen } from '@/predict-and-win/screens/PredictAndWinContestScreen/PredictAndWinContestScreen';
+import { PredictAndWinScreen } from '@/predict-and-win/screens/PredictAndWinScreen/PredictAndWinScreen';
 import { pendingScreen } from './PendingScreen';
 
 // Screens take their route and navigation from the navigator; their own prop types differ.
@@ -95,11 +99,11 @@ export const featureScreens = {
   SwitchTeamScreen: pendingScreen('SwitchTeamScreen'),
   EditSelectionScreen: pendingScreen('EditSelectionScreen'),
   // Predict and win
-  PredictAndWinScreen: pendingScreen('PredictAndWinScreen'),
-  PredictAndWinContestScreen: pendingScreen('PredictAndWinContestScreen'),
+  PredictAndWinScreen: screen(PredictAndWinScreen),
+  PredictAndWinContestScreen: screen(PredictAndWinContestScreen),
   PredictAndWinContestDetailScreen: pendingScreen('PredictAndWinContestDetailScreen'),
-  PlayerSelectionScreen: pendingScreen('PlayerSelectionScreen'),
-  PlayerSelectionEditScreen: pendingScreen('PlayerSelectionEditScreen'),
+  PlayerSelectionScreen: screen(PlayerSelectionScreen),
+  PlayerSelectionEditScreen: screen(PlayerSelectionEditScreen),
   PnwEditPreviewScreen: pendingScreen('PnwEditPreviewScreen'),
   PNWContestDetailScreen: pendingScreen('PNWContestDetailScreen'),
   // Table games
