@@ -12,6 +12,8 @@ const appTransformIgnore = [
 module.exports = {
   cacheDirectory: '<rootDir>/.cache/jest',
   maxWorkers: '50%',
+  // A first test that loads the whole app pays for the cold transform of the module graph on a fresh machine.
+  testTimeout: 120000,
   projects: [
     {
       displayName: 'app',

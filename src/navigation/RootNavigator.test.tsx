@@ -1,7 +1,5 @@
 import { ASHA, cleanupSignInApp, loadSignInApp } from '@/account/testing/signInApp';
 
-jest.setTimeout(20000);
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   cleanupSignInApp();

@@ -1,8 +1,6 @@
 import { ASHA, cleanupSignInApp, loadSignInApp, type SignInApp } from '@/account/testing/signInApp';
 import type { BottomTabEntry } from '@/config/state/commonConfig/types';
 
-jest.setTimeout(30000);
-
 const signedIn = { userPhoneKey: `+91${ASHA}`, userPhoneNumber: `+91${ASHA}`, profileName: 'AshaR' };
 
 beforeEach(() => jest.useFakeTimers());

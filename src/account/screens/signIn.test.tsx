@@ -2,7 +2,6 @@ import { ASHA, RECORD, cleanupSignInApp, loadSignInApp, type SignInApp } from '@
 
 // The sign-in screens inside the real store and root navigator, with the backend calls answered here.
 
-jest.setTimeout(20000);
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   cleanupSignInApp();
