@@ -4,6 +4,7 @@ import { isNumericId, isSinglePathSegment } from '@/app/utils/linkSafety';
 import { ROUTE_NAMES, TRUMP_ROUTE_NAMES, YN_ROUTE_NAMES } from './routeNames';
 import { DRAWER_ENTRIES } from './drawerEntries';
 import { TAB_ROUTES } from './tabRoutes';
+import { ROUTE_KEYS } from '@/app/utils/routeKeys';
 
 type ParamList = Record<string, object | undefined>;
 
@@ -43,31 +44,31 @@ export const deepLinkConfig: { screens: LinkScreens } = {
   },
 };
 
-/** Route keys of redirect values and in-app link targets, with the texts that stand for them. */
+/** Route keys of redirect values and in-app link targets under their link-table names; the texts live with the router. */
 export const deeplinkRoutes = {
-  login: 'login',
-  playerTab: 'player_tab',
-  wallet: 'wallet',
-  addCash: 'addcash',
-  withdrawal: 'withdrawal',
-  portfolio: 'portfolio',
-  completed_order_page: 'completed_order_page',
-  pending_order_page: 'pending_order_page',
-  home: 'home',
-  my_matches: 'my_matches',
-  upcoming: 'upcoming',
-  live: 'live',
-  completed: 'completed',
-  matchlobby: 'matchlobby',
-  my_contests: 'my_contests',
-  banner: 'leaderboard_banner',
-  pnw: 'pnw',
-  predictAndWinLobby: 'predict_and_win',
-  predictAndWinMyContest: 'predict_and_win_my_contests',
-  predictAndWinAllContest: 'predict_and_win_all_contests',
-  predictAndWinContestDetail: 'predict_and_win_contest_detail',
-  trumpcardLobby: 'trumpcardLobby',
-  allgames: 'AllGames',
+  login: ROUTE_KEYS.login,
+  playerTab: ROUTE_KEYS.playerTab,
+  wallet: ROUTE_KEYS.wallet,
+  addCash: ROUTE_KEYS.addCash,
+  withdrawal: ROUTE_KEYS.withdrawal,
+  portfolio: ROUTE_KEYS.portfolio,
+  completed_order_page: ROUTE_KEYS.completedOrderPage,
+  pending_order_page: ROUTE_KEYS.pendingOrderPage,
+  home: ROUTE_KEYS.home,
+  my_matches: ROUTE_KEYS.myMatches,
+  upcoming: ROUTE_KEYS.upcoming,
+  live: ROUTE_KEYS.live,
+  completed: ROUTE_KEYS.completed,
+  matchlobby: ROUTE_KEYS.matchLobby,
+  my_contests: ROUTE_KEYS.myContests,
+  banner: ROUTE_KEYS.leaderboardBanner,
+  pnw: ROUTE_KEYS.pnw,
+  predictAndWinLobby: ROUTE_KEYS.predictAndWinLobby,
+  predictAndWinMyContest: ROUTE_KEYS.predictAndWinMyContest,
+  predictAndWinAllContest: ROUTE_KEYS.predictAndWinAllContest,
+  predictAndWinContestDetail: ROUTE_KEYS.predictAndWinContestDetail,
+  trumpcardLobby: ROUTE_KEYS.trumpcardLobby,
+  allgames: ROUTE_KEYS.allGames,
 } as const;
 
 // Ids in these parameters reach REST paths: digits only.
