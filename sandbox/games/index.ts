@@ -1,0 +1,4 @@
+// The game servers of the table games; loading this module starts serving their realtime roots.
+import './zarvix';
+
+export { controls, setControls, resetGames } from './controls';
