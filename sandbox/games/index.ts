@@ -2,3 +2,4 @@
 import './zarvix';
 
 export { controls, setControls, resetGames } from './controls';
+import './trump';

@@ -5,6 +5,7 @@ import { addSandboxHooks, badRequest, intQuery, recordBody } from './common';
 import { onReset } from './state';
 import { controls } from '../games/controls';
 import { chargeWallet, fromHouse } from '../games/money';
+import { joinTrump } from '../games/trump';
 import { joinZarvix, ZARVIX, zarvixMember, zarvixTable } from '../games/zarvix';
 import type { Member } from '../games/zarvix/table';
 
@@ -89,6 +90,7 @@ function myContests(request: FastifyRequest, generation: Joined['generation']) {
 function join(request: FastifyRequest, reply: FastifyReply, generation: Joined['generation']) {
   const body = recordBody(request, reply);
   if (!body) return reply;
+  if (controls.joinFailure) return joinRefused(reply, controls.joinFailure);
   const contest = trumpOf(body.contestId);
   if (!contest) return reply.code(400).send({ errorMsg: 'CONTEST_NOT_FOUND', message: 'CONTEST_NOT_FOUND' });
   if (!charge(request, contest.entryFee))
@@ -102,6 +104,13 @@ function join(request: FastifyRequest, reply: FastifyReply, generation: Joined['
     createdAt: new Date().toISOString(),
   };
   listOf(joinedByUser, request).push(joined);
+  // The second generation is played on the sandbox's game server.
+  if (generation === 'v2') {
+    joinTrump(request.userId ?? '', contest, joined.referenceId, contest.entryFee, {
+      captain: body.captainPlayerCardTypeId,
+      viceCaptain: body.viceCaptainPlayerCardTypeId,
+    });
+  }
   return { referenceId: joined.referenceId, contestInstanceId: joined.contestInstanceId };
 }
 
