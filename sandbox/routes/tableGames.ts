@@ -5,6 +5,7 @@ import { addSandboxHooks, badRequest, intQuery, recordBody } from './common';
 import { onReset } from './state';
 import { controls } from '../games/controls';
 import { chargeWallet, fromHouse } from '../games/money';
+import { clashDeck, joinClash } from '../games/statClash';
 import { joinTrump } from '../games/trump';
 import { joinZarvix, ZARVIX, zarvixMember, zarvixTable } from '../games/zarvix';
 import type { Member } from '../games/zarvix/table';
@@ -90,7 +91,11 @@ function myContests(request: FastifyRequest, generation: Joined['generation']) {
 function join(request: FastifyRequest, reply: FastifyReply, generation: Joined['generation']) {
   const body = recordBody(request, reply);
   if (!body) return reply;
-  if (controls.joinFailure) return joinRefused(reply, controls.joinFailure);
+  if (controls.joinFailure) {
+    // Stat clash names its maintenance code apart.
+    const stat = generation === 'v4' && controls.joinFailure === 'TC_UNDER_MAINTENANCE';
+    return joinRefused(reply, stat ? 'NORMAL_TC_UNDER_MAINTENANCE' : controls.joinFailure);
+  }
   const contest = trumpOf(body.contestId);
   if (!contest) return reply.code(400).send({ errorMsg: 'CONTEST_NOT_FOUND', message: 'CONTEST_NOT_FOUND' });
   if (!charge(request, contest.entryFee))
@@ -110,7 +115,7 @@ function join(request: FastifyRequest, reply: FastifyReply, generation: Joined['
       captain: body.captainPlayerCardTypeId,
       viceCaptain: body.viceCaptainPlayerCardTypeId,
     });
-  }
+  } else if (generation === 'v4') joinClash(request.userId ?? '', contest, joined.referenceId, contest.entryFee);
   return { referenceId: joined.referenceId, contestInstanceId: joined.contestInstanceId };
 }
 
@@ -136,13 +141,8 @@ export async function tableGameRoutes(app: FastifyInstance): Promise<void> {
     app.get<{ Params: { contestId: string } }>(`${root}/contest/:contestId/player-cards`, async (request, reply) => {
       const contest = trumpOf(request.params.contestId);
       if (!contest) return reply.code(404).send({ message: 'CONTEST_NOT_FOUND' });
-      if (generation === 'v4') {
-        return {
-          playerStatsMap: Object.fromEntries(
-            deck(contest.shuffledPlayerDeckVersionId).map((c) => [String(c.playerCardTypeId), c]),
-          ),
-        };
-      }
+      // Stat clash plays the deck its game server deals from.
+      if (generation === 'v4') return { playerStatsMap: clashDeck(contest.contestId) };
       return players(contest);
     });
     app.get(`${root}/contest`, async (request) => myContests(request, generation));
