@@ -3,7 +3,7 @@ import { EVENT_KEY } from '@/analytics/eventKeys';
 import { auth } from '@/platform/auth';
 import { getApiConfig } from './apiConfig';
 import { addNetworkCall, getConnectivityParams, isNetworkLogActive, logApiError } from './clientDeps';
-import { actionKeyFor, IDEMPOTENCY_HEADER, isWrite, type ActionKey } from './idempotency';
+import { actionKeyFor, forgetUnsettledActions, IDEMPOTENCY_HEADER, isWrite, type ActionKey } from './idempotency';
 import { redactAnswer, redactedBodyText } from './redaction';
 import type { ApiResponse, ApiResult, HttpMethod, RequestOptions } from './types';
 
@@ -45,6 +45,8 @@ export class APIService {
   private static client: AxiosInstance | undefined;
 
   authTokenUpdateTime = 0;
+  /** The uid whose token the header holds ('' for none). */
+  private authTokenUid = '';
 
   static async getInstance(): Promise<APIService> {
     if (!APIService.instance) {
@@ -55,10 +57,19 @@ export class APIService {
     }
     const service = APIService.instance;
     const user = auth.getCurrentUser();
+    // The token belongs to one identity: another signed-in uid (or none) never goes on with the last one's.
+    const switched = (user?.uid ?? '') !== service.authTokenUid;
+    if (switched) {
+      service.authTokenUid = user?.uid ?? '';
+      service.updateAuthToken('');
+      forgetUnsettledActions();
+    }
     if (user) {
       if (Date.now() - service.authTokenUpdateTime >= TOKEN_MAX_AGE_MS) {
         try {
-          service.updateAuthToken(await auth.getIdToken(false));
+          const token = await auth.getIdToken(false);
+          // A token that arrives after another identity signed in is dropped.
+          if (auth.getCurrentUser()?.uid === user.uid) service.updateAuthToken(token);
         } catch {
           service.authTokenUpdateTime = 0;
         }
