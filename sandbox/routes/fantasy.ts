@@ -11,6 +11,7 @@ import {
 } from '../fixtures/matches';
 import { seedPlayerCards } from '../fixtures/players';
 import { addSandboxHooks, badRequest, intQuery, isRecord, page, recordBody, textQuery } from './common';
+import { pnwSharedRoutes } from './predictAndWin';
 import { onReset } from './state';
 import { walletOf } from './wallet';
 
@@ -141,6 +142,8 @@ function teamBody(reply: FastifyReply, body: Record<string, unknown>): Record<st
 export async function fantasyRoutes(app: FastifyInstance): Promise<void> {
   addSandboxHooks(app);
   app.addHook('preHandler', requireUser);
+  // Joins, edits, prize tables and joined lists of predict-and-win contests share these paths.
+  app.addHook('preHandler', pnwSharedRoutes);
 
   app.get('/v2/matches/upcomingmatches', async (request) => {
     const list = MATCHES.filter((m) => m.status === 'not_started');
