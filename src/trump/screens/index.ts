@@ -1,0 +1,3 @@
+// The trump game's screens, as the navigators register them.
+export { TrumpCardLobby } from './TrumpCardLobby/TrumpCardLobby';
+export { TrumpMyContestDetail } from './TrumpMyContestDetail/TrumpMyContestDetail';
