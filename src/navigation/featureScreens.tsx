@@ -36,7 +36,7 @@ import { TeamSelectionScreen } from '@/fantasy/teams/screens/TeamSelectionScreen
 import { TeamPreviewScreen } from '@/fantasy/teams/screens/TeamPreviewScreen/TeamPreviewScreen';
 import { YesNoMatchScreen } from '@/yes-no/markets/screens/matchScreen/YesNoMatchScreen';
 import { ZarvixGamePlayScreen, ZarvixLobbyTabsScene } from '@/zarvix';
-import { TrumpCardLobby, TrumpMyContestDetail } from '@/trump/screens';
+import { TrumpCardLobby, TrumpCardPlayerSelectionScreenV2, TrumpMyContestDetail } from '@/trump/screens';
 import { PlayerSelectionEditScreen } from '@/predict-and-win/screens/PlayerSelectionEditScreen/PlayerSelectionEditScreen';
 import { PlayerSelectionScreen } from '@/predict-and-win/screens/PlayerSelectionScreen/PlayerSelectionScreen';
 import { PredictAndWinContestScreen } from '@/predict-and-win/screens/PredictAndWinContestScreen/PredictAndWinContestScreen';
@@ -118,7 +118,7 @@ export const featureScreens = {
   GameWinnerScreenV1: pendingScreen('GameWinnerScreenV1'),
   TrumpGamePlayScreen: pendingScreen('TrumpGamePlayScreen'),
   TrumpCardPlayerSelectionScreen: pendingScreen('TrumpCardPlayerSelectionScreen'),
-  TrumpCardPlayerSelectionScreenV2: pendingScreen('TrumpCardPlayerSelectionScreenV2'),
+  TrumpCardPlayerSelectionScreenV2: screen(TrumpCardPlayerSelectionScreenV2),
   TrumpMyContestDetail: screen(TrumpMyContestDetail),
   GameWinnerScreen: pendingScreen('GameWinnerScreen'),
   ZarvixGamePlayScreen: screen(ZarvixGamePlayScreen),
