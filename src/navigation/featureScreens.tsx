@@ -36,6 +36,7 @@ import { TeamSelectionScreen } from '@/fantasy/teams/screens/TeamSelectionScreen
 import { TeamPreviewScreen } from '@/fantasy/teams/screens/TeamPreviewScreen/TeamPreviewScreen';
 import { YesNoMatchScreen } from '@/yes-no/markets/screens/matchScreen/YesNoMatchScreen';
 import { ZarvixGamePlayScreen, ZarvixLobbyTabsScene } from '@/zarvix';
+import { TrumpCardLobby, TrumpCardPlayerSelectionScreenV2, TrumpMyContestDetail } from '@/trump/screens';
 import { PlayerSelectionEditScreen } from '@/predict-and-win/screens/PlayerSelectionEditScreen/PlayerSelectionEditScreen';
 import { PlayerSelectionScreen } from '@/predict-and-win/screens/PlayerSelectionScreen/PlayerSelectionScreen';
 import { PredictAndWinContestScreen } from '@/predict-and-win/screens/PredictAndWinContestScreen/PredictAndWinContestScreen';
@@ -107,7 +108,7 @@ export const featureScreens = {
   PnwEditPreviewScreen: pendingScreen('PnwEditPreviewScreen'),
   PNWContestDetailScreen: pendingScreen('PNWContestDetailScreen'),
   // Table games
-  TrumpCardLobby: pendingScreen('TrumpCardLobby'),
+  TrumpCardLobby: screen(TrumpCardLobby),
   TrumpCardLobbyV1: pendingScreen('TrumpCardLobbyV1'),
   NormalTCLobbyScreen: pendingScreen('NormalTCLobbyScreen'),
   ZarvixLobbyTabsScene: screen(ZarvixLobbyTabsScene),
@@ -117,8 +118,8 @@ export const featureScreens = {
   GameWinnerScreenV1: pendingScreen('GameWinnerScreenV1'),
   TrumpGamePlayScreen: pendingScreen('TrumpGamePlayScreen'),
   TrumpCardPlayerSelectionScreen: pendingScreen('TrumpCardPlayerSelectionScreen'),
-  TrumpCardPlayerSelectionScreenV2: pendingScreen('TrumpCardPlayerSelectionScreenV2'),
-  TrumpMyContestDetail: pendingScreen('TrumpMyContestDetail'),
+  TrumpCardPlayerSelectionScreenV2: screen(TrumpCardPlayerSelectionScreenV2),
+  TrumpMyContestDetail: screen(TrumpMyContestDetail),
   GameWinnerScreen: pendingScreen('GameWinnerScreen'),
   ZarvixGamePlayScreen: screen(ZarvixGamePlayScreen),
   NTCGameWinnerScreen: pendingScreen('NTCGameWinnerScreen'),
