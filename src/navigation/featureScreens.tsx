@@ -40,6 +40,7 @@ import { PlayerSelectionEditScreen } from '@/predict-and-win/screens/PlayerSelec
 import { PlayerSelectionScreen } from '@/predict-and-win/screens/PlayerSelectionScreen/PlayerSelectionScreen';
 import { PredictAndWinContestScreen } from '@/predict-and-win/screens/PredictAndWinContestScreen/PredictAndWinContestScreen';
 import { PredictAndWinScreen } from '@/predict-and-win/screens/PredictAndWinScreen/PredictAndWinScreen';
+import { NormalTCLobbyScreen } from '@/stat-clash';
 import { pendingScreen } from './PendingScreen';
 
 // Screens take their route and navigation from the navigator; their own prop types differ.
@@ -109,7 +110,7 @@ export const featureScreens = {
   // Table games
   TrumpCardLobby: pendingScreen('TrumpCardLobby'),
   TrumpCardLobbyV1: pendingScreen('TrumpCardLobbyV1'),
-  NormalTCLobbyScreen: pendingScreen('NormalTCLobbyScreen'),
+  NormalTCLobbyScreen: screen(NormalTCLobbyScreen),
   ZarvixLobbyTabsScene: screen(ZarvixLobbyTabsScene),
   TrumpGamePlayScreenV1: pendingScreen('TrumpGamePlayScreenV1'),
   TrumpCardPlayerSelectionScreenV1: pendingScreen('TrumpCardPlayerSelectionScreenV1'),

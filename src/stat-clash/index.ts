@@ -33,3 +33,5 @@ export { NormalTCMyContestsReducer } from './state/myContests/reducer';
 export { NormalTCExit } from './components/NormalTCExit/NormalTCExit';
 export { getGameEventParams } from './services/gameEventParams';
 export { FtueImageScreen } from './screens/FtueImageScreen/FtueImageScreen';
+export { NormalTCLobbyScreen } from './screens/NormalTCLobbyScreen/NormalTCLobbyScreen';
+export { NormalTCMyContestsScreen } from './components/myContests/NormalTCMyContestsScreen';
