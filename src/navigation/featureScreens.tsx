@@ -40,7 +40,7 @@ import { PlayerSelectionEditScreen } from '@/predict-and-win/screens/PlayerSelec
 import { PlayerSelectionScreen } from '@/predict-and-win/screens/PlayerSelectionScreen/PlayerSelectionScreen';
 import { PredictAndWinContestScreen } from '@/predict-and-win/screens/PredictAndWinContestScreen/PredictAndWinContestScreen';
 import { PredictAndWinScreen } from '@/predict-and-win/screens/PredictAndWinScreen/PredictAndWinScreen';
-import { NormalTCLobbyScreen } from '@/stat-clash';
+import { FtueImageScreen, NormalTCLobbyScreen, TrumpGamePlayScreenV4 } from '@/stat-clash';
 import { pendingScreen } from './PendingScreen';
 
 // Screens take their route and navigation from the navigator; their own prop types differ.
@@ -123,8 +123,8 @@ export const featureScreens = {
   GameWinnerScreen: pendingScreen('GameWinnerScreen'),
   ZarvixGamePlayScreen: screen(ZarvixGamePlayScreen),
   NTCGameWinnerScreen: pendingScreen('NTCGameWinnerScreen'),
-  TrumpGamePlayScreenV4: pendingScreen('TrumpGamePlayScreenV4'),
-  FtueImageScreen: pendingScreen('FtueImageScreen'),
+  TrumpGamePlayScreenV4: screen(TrumpGamePlayScreenV4),
+  FtueImageScreen: screen(FtueImageScreen),
 } satisfies Record<string, Screen>;
 
 export type FeatureScreenName = keyof typeof featureScreens;

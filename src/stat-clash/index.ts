@@ -35,3 +35,4 @@ export { getGameEventParams } from './services/gameEventParams';
 export { FtueImageScreen } from './screens/FtueImageScreen/FtueImageScreen';
 export { NormalTCLobbyScreen } from './screens/NormalTCLobbyScreen/NormalTCLobbyScreen';
 export { NormalTCMyContestsScreen } from './components/myContests/NormalTCMyContestsScreen';
+export { TrumpGamePlayScreenV4, POPUP_TYPE } from './screens/TrumpGamePlayScreenV4/TrumpGamePlayScreenV4';
