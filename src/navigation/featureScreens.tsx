@@ -40,7 +40,7 @@ import { PlayerSelectionEditScreen } from '@/predict-and-win/screens/PlayerSelec
 import { PlayerSelectionScreen } from '@/predict-and-win/screens/PlayerSelectionScreen/PlayerSelectionScreen';
 import { PredictAndWinContestScreen } from '@/predict-and-win/screens/PredictAndWinContestScreen/PredictAndWinContestScreen';
 import { PredictAndWinScreen } from '@/predict-and-win/screens/PredictAndWinScreen/PredictAndWinScreen';
-import { FtueImageScreen, NormalTCLobbyScreen, TrumpGamePlayScreenV4 } from '@/stat-clash';
+import { FtueImageScreen, NormalTCLobbyScreen, NTCGameWinnerScreen, TrumpGamePlayScreenV4 } from '@/stat-clash';
 import { pendingScreen } from './PendingScreen';
 
 // Screens take their route and navigation from the navigator; their own prop types differ.
@@ -122,7 +122,7 @@ export const featureScreens = {
   TrumpMyContestDetail: pendingScreen('TrumpMyContestDetail'),
   GameWinnerScreen: pendingScreen('GameWinnerScreen'),
   ZarvixGamePlayScreen: screen(ZarvixGamePlayScreen),
-  NTCGameWinnerScreen: pendingScreen('NTCGameWinnerScreen'),
+  NTCGameWinnerScreen: screen(NTCGameWinnerScreen),
   TrumpGamePlayScreenV4: screen(TrumpGamePlayScreenV4),
   FtueImageScreen: screen(FtueImageScreen),
 } satisfies Record<string, Screen>;

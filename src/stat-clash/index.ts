@@ -36,3 +36,4 @@ export { FtueImageScreen } from './screens/FtueImageScreen/FtueImageScreen';
 export { NormalTCLobbyScreen } from './screens/NormalTCLobbyScreen/NormalTCLobbyScreen';
 export { NormalTCMyContestsScreen } from './components/myContests/NormalTCMyContestsScreen';
 export { TrumpGamePlayScreenV4, POPUP_TYPE } from './screens/TrumpGamePlayScreenV4/TrumpGamePlayScreenV4';
+export { NTCGameWinnerScreen } from './screens/NTCGameWinnerScreen/NTCGameWinnerScreen';
