@@ -45,6 +45,7 @@ export function NormalTCLobbyScreen({ showHeader = true }: NormalTCLobbyScreenPr
           activeTabTextColor={palette.dodgerBlue}
           inactiveTabTextColor={palette.quickSilverColor}
           tabContainerStyle={styles.tabBar}
+          tabViewStyle={{ width: WINDOW_WIDTH / 2 }}
           tabIndicatorStyle={{ width: WINDOW_WIDTH / 2 }}
           renderScene={({ route }) =>
             route.key === TrumpTabNames.ALL_CONTESTS ? <NormalTCAllContestsScreen /> : <NormalTCMyContestsScreen />
