@@ -54,6 +54,12 @@ export const ALL_GAMES_LOBBIES: Partial<Record<string, GameView>> = {
     () => (require('@/trump/screens/TrumpCardLobby/TrumpCardLobby') as { TrumpCardLobby: unknown }).TrumpCardLobby,
     true,
   ),
+  [GAME_NAMES.NORMAL_TC]: view(
+    () =>
+      (require('@/stat-clash/screens/NormalTCLobbyScreen/NormalTCLobbyScreen') as { NormalTCLobbyScreen: unknown })
+        .NormalTCLobbyScreen,
+    true,
+  ),
 };
 
 /** The joined-contests view of each game in the My Contests hub. */
@@ -83,6 +89,15 @@ export const MY_CONTESTS_VIEWS: Partial<Record<string, GameView>> = {
     () =>
       (require('@/trump/components/myContests/TrumpMyContestsScreen') as { TrumpMyContestsScreen: unknown })
         .TrumpMyContestsScreen,
+    false,
+  ),
+  [GAME_NAMES.NORMAL_TC]: view(
+    () =>
+      (
+        require('@/stat-clash/components/myContests/NormalTCMyContestsScreen') as {
+          NormalTCMyContestsScreen: unknown;
+        }
+      ).NormalTCMyContestsScreen,
     false,
   ),
 };
