@@ -10,16 +10,14 @@ afterEach(() => {
 
 const navigation = () => (require('@/navigation/navigationRef') as typeof import('./navigationRef')).rootNavigationRef;
 
+const rootRoutes = () => (navigation().getRootState()?.routes ?? []).map((route) => route.name);
+
 async function startOnRootScreen() {
   const app = loadSignInApp({ user: signedIn });
   await app.start();
   app.rntl.act(() => navigation().navigate('TermsAndPrivacyScreen' as never));
   await app.advance(100);
-  expect(
-    navigation()
-      .getRootState()
-      .routes.map((route) => route.name),
-  ).toEqual(['DrawerNavigator', 'TermsAndPrivacyScreen']);
+  expect(rootRoutes()).toEqual(['DrawerNavigator', 'TermsAndPrivacyScreen']);
   return app;
 }
 
@@ -35,11 +33,7 @@ describe('returning to a lobby from a screen above the tabs', () => {
     app.rntl.act(() => zxNavigate(target));
     await app.advance(100);
     expect(navigation().getCurrentRoute()?.name).toBe(landed);
-    expect(
-      navigation()
-        .getRootState()
-        .routes.map((route) => route.name),
-    ).toEqual(['DrawerNavigator']);
+    expect(rootRoutes()).toEqual(['DrawerNavigator']);
   });
 
   it('opens a lobby in its own tab when the bar holds it', async () => {
