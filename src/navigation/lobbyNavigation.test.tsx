@@ -56,3 +56,21 @@ describe('returning to a lobby from a screen above the tabs', () => {
     expect(navigation().getCurrentRoute()?.name).toBe('ZARVIX_LOBBY_SCREEN');
   });
 });
+
+describe('old place names of links and menus reach registered screens', () => {
+  it.each([
+    ['the wallet, from the drawer', 'Wallet', { fromDrawer: true }, 'AccountBalanceScreen'],
+    [
+      'the matches list, through all games when the bar has no fantasy tab',
+      'AllMatches',
+      undefined,
+      'ALL_GAMES_SCREEN',
+    ],
+  ])('%s', async (_case, place, params, landed) => {
+    const app = await startOnRootScreen();
+    const { shellPlaceTarget } = require('./lobbyNavigation') as typeof import('./lobbyNavigation');
+    app.rntl.act(() => navigation().navigate(...(shellPlaceTarget(place, params) as [never, never])));
+    await app.advance(100);
+    expect(navigation().getCurrentRoute()?.name).toBe(landed);
+  });
+});
