@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { ASHA, cleanupSignInApp, loadSignInApp } from '@/account/testing/signInApp';
 
 const signedIn = { userPhoneKey: `+91${ASHA}`, userPhoneNumber: `+91${ASHA}`, profileName: 'AshaR' };
@@ -69,7 +70,10 @@ describe('old place names of links and menus reach registered screens', () => {
   ])('%s', async (_case, place, params, landed) => {
     const app = await startOnRootScreen();
     const { shellPlaceTarget } = require('./lobbyNavigation') as typeof import('./lobbyNavigation');
-    app.rntl.act(() => navigation().navigate(...(shellPlaceTarget(place, params) as [never, never])));
+    app.rntl.act(() => {
+      const [name, nested] = shellPlaceTarget(place, params);
+      navigation().dispatch(CommonActions.navigate(name, nested));
+    });
     await app.advance(100);
     expect(navigation().getCurrentRoute()?.name).toBe(landed);
   });
