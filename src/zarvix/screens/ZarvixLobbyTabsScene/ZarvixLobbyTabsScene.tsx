@@ -42,6 +42,7 @@ export function ZarvixLobbyTabsScene() {
         index={index}
         handleIndexChange={setIndex}
         swipeEnabled={false}
+        tabViewStyle={{ width: WINDOW_WIDTH / 2 }}
         tabIndicatorStyle={{ width: WINDOW_WIDTH / 2 }}
         renderScene={({ route }) =>
           route.key === ZarvixTabNames.ALL_CONTESTS ? <ZarvixAllContests /> : <ZarvixMyContests />
