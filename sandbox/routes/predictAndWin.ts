@@ -344,7 +344,9 @@ export async function pnwSharedRoutes(request: FastifyRequest, reply: FastifyRep
   ) {
     answer = edit(shared as FastifyRequest<{ Params: { matchId: string; teamId: string } }>, reply);
   } else return;
-  if (!reply.sent) await reply.send(answer);
+  // An answer that is the reply itself was sent already; its onSend hooks may still be running, so `sent` is no
+  // guide yet.
+  if (answer !== reply && !reply.sent) await reply.send(answer);
   return reply;
 }
 
