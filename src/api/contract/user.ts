@@ -64,7 +64,16 @@ export const appInitPage = rec({
 export const userOperations = {
   getOtp: op('post', '/v1/user/otp', rec({ otpresponse: text }), rec({ phoneNumber: text, fantasyTrue: text })),
   /** The text "OTPFAILED", or a custom sign-in token. */
-  userRegister: op('post', '/v1/user/register', text, rec({ phoneNumber: text, otp: maybe(text) })),
+  userRegister: op(
+    'post',
+    '/v1/user/register',
+    text,
+    rec({
+      phoneNumber: text,
+      otp: maybe(text),
+      oneTapProof: maybe(rec({ payload: text, signature: text, signatureAlgorithm: text })),
+    }),
+  ),
   userSignUp: op(
     'post',
     '/v1/user/login',

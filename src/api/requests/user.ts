@@ -25,13 +25,18 @@ export class GetOtp {
   }
 }
 
+/** The signed proof of a one-tap verification, sent in place of the code. */
+export interface OneTapProof {
+  payload: string;
+  signature: string;
+  signatureAlgorithm: string;
+}
+
 export class UserRegister {
-  async invoke(phoneNumber: string, otp?: string) {
+  async invoke(phoneNumber: string, otp?: string, oneTapProof?: OneTapProof) {
     const api = await APIService.getInstance();
-    return read(
-      'userRegister',
-      await api.post(API_VERSION + API_PATH.USER_REGISTER, { phoneNumber, otp }, gatewayHeader()),
-    );
+    const body = oneTapProof ? { phoneNumber, oneTapProof } : { phoneNumber, otp };
+    return read('userRegister', await api.post(API_VERSION + API_PATH.USER_REGISTER, body, gatewayHeader()));
   }
 }
 
