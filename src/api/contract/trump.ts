@@ -5,7 +5,7 @@ import { anything, id, maybe, num, op, opt, rec, text, z } from './schema';
 const contestList = rec({ contestFormatId: opt(id), contestData: z.unknown() });
 const deck = rec({ contestData: rec({}), players: z.array(anything), allGameStatData: maybe(anything) });
 const joined = rec({ referenceId: z.union([text, num]) });
-const myContests = rec({ data: z.array(anything), totalSize: num });
+const myContests = rec({ data: anything, totalSize: num });
 
 export const trumpOperations = {
   joinContestTrump: op('post', '/v1/trump-card/join-contest', joined, rec({})),
