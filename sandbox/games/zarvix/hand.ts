@@ -148,6 +148,7 @@ export class Hand {
       uid: p.uid,
       total: p.total,
       inClaim: claim.includes(p),
+      allIn: p.allIn,
       score: this.table.scoreOf(p.cards, opened),
     }));
   }
