@@ -49,6 +49,11 @@ export function schedule(ms: number, label: string, run: () => void): Timer {
   };
 }
 
+/** The server time `ms` of game clock from now, as written into the trees (waits on the real clock are scaled). */
+export function timeIn(ms: number): number {
+  return Date.now() + Math.round(ms * (controls.stepMode ? 1 : controls.timeScale));
+}
+
 /** The labels of the waits queued in step mode, earliest first. */
 export function pendingSteps(): string[] {
   return queue.map((e) => e.label);

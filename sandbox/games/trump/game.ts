@@ -1,5 +1,5 @@
 import type { TrumpContest } from '../../fixtures/tableGames';
-import { schedule, type Timer } from '../clock';
+import { schedule, timeIn, type Timer } from '../clock';
 import { controls } from '../controls';
 import type { GameTree } from '../mirror';
 import { fromHouse, payWallet, round2, toHouse } from '../money';
@@ -107,7 +107,7 @@ export class TrumpGame {
     this.rng = tableRng(number);
     this.cards = trumpDeck(contest.shuffledPlayerDeckVersionId);
     this.statOrder = shuffle(Object.keys(STAT_TYPES), this.rng);
-    const startAt = Date.now() + TRUMP_WAITS.opponents + TRUMP_WAITS.start;
+    const startAt = timeIn(TRUMP_WAITS.opponents + TRUMP_WAITS.start);
     this.write('', {
       'gameUpdates/currentState': 'initialized',
       rules: {
@@ -237,8 +237,8 @@ export class TrumpGame {
     this.moves.clear();
     const r = this.round;
     const stat = this.statOrder[(r - 1) % this.statOrder.length] ?? 'runs';
-    const initialized = Date.now() + TRUMP_WAITS.roundIntro;
-    const limit = initialized + TRUMP_WAITS.round;
+    const initialized = timeIn(TRUMP_WAITS.roundIntro);
+    const limit = timeIn(TRUMP_WAITS.roundIntro + TRUMP_WAITS.round);
     const values: Record<string, unknown> = {
       [`rounds/${r}/moves/orchestrator`]: {
         move: questionText(stat),
@@ -372,7 +372,7 @@ export class TrumpGame {
     }
     toHouse(this.variant.game, round2(this.escrow - share * winners.length));
     this.escrow = 0;
-    this.rejoinLimit = Date.now() + TRUMP_WAITS.rejoin;
+    this.rejoinLimit = timeIn(TRUMP_WAITS.rejoin);
     this.write('', { winnings, 'state/rejoinLimit': this.rejoinLimit });
     this.status = 'winningDisbursed';
     this.write('', { 'gameUpdates/currentState': 'winningDisbursed' });

@@ -150,7 +150,7 @@ describe('a Zarvix table against bots in step mode', () => {
     expect(pendingSteps()).toEqual([]);
   });
 
-  it('moves for a player whose time runs out: a check where it can, else a fold', async () => {
+  it('moves for a player whose time runs out, a check where it can, else a fold, and frees a silent seat', async () => {
     const before = money();
     const joined = await rest('POST', '/join-contest', { contestId: 4, buyIn: 50 });
     const tableId = String(server.val(`/zarvix/matchMaking/${String(joined.body.tableJoinId)}`));
@@ -158,13 +158,20 @@ describe('a Zarvix table against bots in step mode', () => {
     stepUntil(`zarvix:${tableId}:hand`);
     const H = `${T}/hands/${String(server.val(`${T}/currentHand`))}`;
     const seen: string[] = [];
-    for (let guard = 0; guard < 200 && server.val(`${T}/currentHand`) !== ''; guard += 1) {
+    let firstHandClosed = false;
+    for (let guard = 0; guard < 1000 && server.val(`${T}/seats/0/S1`) === UID; guard += 1) {
       const label = step();
-      if (label?.endsWith(`timeout:${UID}`)) seen.push(String(server.val(`${H}/currentUserMove/${UID}`)));
+      if (label?.endsWith(`timeout:${UID}`)) seen.push(String(server.val(`${H}/currentUserMove/${UID}`) ?? ''));
+      if (label?.endsWith(':close') && !firstHandClosed) {
+        firstHandClosed = true;
+        expect(server.val(`${H}/state`)).toBe('closed');
+      }
     }
-    expect(seen.length).toBeGreaterThan(0);
-    expect(seen.every((move) => move === 'check' || move === 'fold' || move === 'ShowDown_show')).toBe(true);
-    expect(server.val(`${H}/state`)).toBe('closed');
+    expect(seen[0]).toMatch(/^(check|fold)$/);
+    // Silent for three turns in a row: the seat is freed and the chips go home as if the user had left.
+    expect(seen.length).toBeGreaterThanOrEqual(3);
+    expect(server.val(`${T}/seats/0`)).toEqual({ S1: '' });
+    expect(zarvixChips()).toBe(0);
     expect(money()).toBeCloseTo(before, 6);
   });
 
