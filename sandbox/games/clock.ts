@@ -36,7 +36,12 @@ export function schedule(ms: number, label: string, run: () => void): Timer {
   const handle = setTimeout(
     () => {
       realTimers.delete(handle);
-      run();
+      // A fault in one game must not take the whole sandbox down.
+      try {
+        run();
+      } catch (error) {
+        console.error(`games: the wait ${label} failed`, error);
+      }
     },
     Math.max(0, ms * controls.timeScale),
   );

@@ -379,6 +379,10 @@ export class TrumpGame {
     this.wait(TRUMP_WAITS.rejoin, 'rejoin-ends', () => this.stop());
   }
 
+  hasPlayer(uid: string): boolean {
+    return this.players.some((p) => p.uid === uid && !p.isBot);
+  }
+
   /** Whether `uid` may mark a wish to play again here: once, after the payout and before the rejoin limit. */
   acceptsRejoin(uid: string, value: unknown): boolean {
     return (
