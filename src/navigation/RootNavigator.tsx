@@ -12,7 +12,6 @@ import { requestUserPermission } from '@/config/services/pushRegistration';
 import type { ThunkDispatch } from '@/config/state/thunk';
 import { isPlaystoreBuild } from '@/app/utils/buildFacts';
 import { isAndroid } from '@/app/utils/device';
-import { AlertHost } from '@/platform/alert';
 import { initializeJuspay, LocationIOS, PaymentDownModal } from '@/wallet';
 import { YNCancelContestPopup, YNJoinContestPopup } from '@/yes-no/orders';
 import { ZXJoinContestPopup } from '@/zarvix';
@@ -105,7 +104,6 @@ export function RootNavigator() {
       <UpdateAppModal />
       {showLocationCheck() ? <LocationIOS /> : null}
       <FantasyMigrationUpdateAppModal />
-      <AlertHost />
     </View>
   );
 }
