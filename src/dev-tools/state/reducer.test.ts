@@ -97,7 +97,10 @@ describe('bounded logs', () => {
     };
     const store = legacy_createStore(
       combineReducers({
-        developerOptions: persistReducer(developerOptionsPersistConfig(storage), developerOptionsReducer),
+        developerOptions: persistReducer(
+          developerOptionsPersistConfig<DeveloperOptionsState>(storage),
+          developerOptionsReducer,
+        ),
       }),
     );
     persistStore(store);
