@@ -34,6 +34,7 @@ import { ContestScreen } from '@/fantasy/contests/screens/ContestScreen/ContestS
 import { ContestDetailScreen } from '@/fantasy/contests/screens/ContestDetailScreen/ContestDetailScreen';
 import { TeamSelectionScreen } from '@/fantasy/teams/screens/TeamSelectionScreen/TeamSelectionScreen';
 import { TeamPreviewScreen } from '@/fantasy/teams/screens/TeamPreviewScreen/TeamPreviewScreen';
+import * as savedTeamScreens from '@/fantasy/teams/screens';
 import { YesNoMatchScreen } from '@/yes-no/markets/screens/matchScreen/YesNoMatchScreen';
 import { ZarvixGamePlayScreen, ZarvixLobbyTabsScene } from '@/zarvix';
 import { PlayerSelectionEditScreen } from '@/predict-and-win/screens/PlayerSelectionEditScreen/PlayerSelectionEditScreen';
@@ -92,9 +93,9 @@ export const featureScreens = {
   ContestDetailScreen: screen(ContestDetailScreen),
   TeamSelectionScreen: screen(TeamSelectionScreen),
   MatchTeamScreen: pendingScreen('MatchTeamScreen'),
-  PitchPreviewScreen: pendingScreen('PitchPreviewScreen'),
+  PitchPreviewScreen: screen(savedTeamScreens.PitchPreviewScreen),
   TeamPreviewScreen: screen(TeamPreviewScreen),
-  MyTeamsScreen: pendingScreen('MyTeamsScreen'),
+  MyTeamsScreen: screen(savedTeamScreens.MyTeamsRouteScreen),
   BulkContestsScreen: pendingScreen('BulkContestsScreen'),
   SwitchTeamScreen: pendingScreen('SwitchTeamScreen'),
   EditSelectionScreen: pendingScreen('EditSelectionScreen'),
