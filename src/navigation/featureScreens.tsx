@@ -96,9 +96,9 @@ export const featureScreens = {
   PitchPreviewScreen: screen(savedTeamScreens.PitchPreviewScreen),
   TeamPreviewScreen: screen(TeamPreviewScreen),
   MyTeamsScreen: screen(savedTeamScreens.MyTeamsRouteScreen),
-  BulkContestsScreen: pendingScreen('BulkContestsScreen'),
-  SwitchTeamScreen: pendingScreen('SwitchTeamScreen'),
-  EditSelectionScreen: pendingScreen('EditSelectionScreen'),
+  BulkContestsScreen: screen(savedTeamScreens.BulkContestsScreen),
+  SwitchTeamScreen: screen(savedTeamScreens.SwitchTeamScreen),
+  EditSelectionScreen: screen(savedTeamScreens.EditSelectionScreen),
   // Predict and win
   PredictAndWinScreen: screen(PredictAndWinScreen),
   PredictAndWinContestScreen: screen(PredictAndWinContestScreen),

@@ -399,10 +399,10 @@ export const enGroupTexts = {
     progress_msg: 'Editing Team',
   },
   bulk_edit: {
-    disclaimer: 'The changes will apply to all the selected teams.',
+    disclaimer: 'Teams joined in the contests below will be edited',
     error_message: 'Some teams could not be edited. Please try again.',
-    preview_toast_message_1: 'Showing changes for ',
-    preview_toast_message_2: ' teams',
+    preview_toast_message_1: 'Note: The total price shown is for editing the team in ',
+    preview_toast_message_2: ' joined contests.',
   },
   edit_team_messages: {
     success_title: 'Team Edited\nSuccessfully',
