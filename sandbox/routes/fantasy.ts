@@ -13,6 +13,7 @@ import {
 } from '../fixtures/matches';
 import { addSandboxHooks, badRequest, intQuery, page, recordBody, textQuery } from './common';
 import { fantasyMatchControlRoutes } from './fantasyMatchControl';
+import { pnwSharedRoutes } from './predictAndWin';
 import {
   checkTeamForMatch,
   fantasy,
@@ -176,6 +177,8 @@ export async function fantasyRoutes(app: FastifyInstance): Promise<void> {
     if (request.url.startsWith('/__sandbox/')) return;
     await requireUser(request, reply);
   });
+  // Joins, edits, prize tables and joined lists of predict-and-win contests share these paths.
+  app.addHook('preHandler', pnwSharedRoutes);
 
   app.get('/v2/matches/upcomingmatches', async (request) => {
     const list = MATCHES.filter((m) => m.status === 'not_started');

@@ -304,7 +304,7 @@ const predictAndWin: [string, Row][] = [
       method: 'GET',
       url: '/v2/matches/12/contests?limit=50&offset=0&contestType=PNW',
       status: 200,
-      data: (d) => expect(d.contests).toHaveLength(1),
+      data: (d) => expect(d.contests).toHaveLength(3),
     },
   ],
   [
@@ -332,7 +332,7 @@ const predictAndWin: [string, Row][] = [
       method: 'GET',
       url: '/v2/players/matches/9/contests/905/playercards?offset=0&limit=10&contestType=PNW&usePortfolioInPNWFrontend=true',
       status: 200,
-      data: (d) => expect(d.playerCards).toHaveLength(10),
+      data: (d) => expect(d).toHaveLength(10),
     },
   ],
   [
