@@ -24,10 +24,15 @@ function body<N extends OperationName>(name: N, value: BodyOf<Ops[N]>): BodyOf<O
 }
 
 const requestedDate = '2026-12-28T09:00:00Z';
-const teamEntries = [
-  { captain: true, viceCaptain: false, playerCardTypeId: 100, playerId: 500, userOwned: true, requestedPrice: 24 },
-  { captain: false, viceCaptain: true, playerCardTypeId: 101, playerId: 501, userOwned: false, requestedPrice: 18 },
-];
+// Eleven cards of match 12: six of its first side, five of its second.
+const teamEntries = [100, 101, 106, 109, 112, 113, 102, 103, 107, 110, 114].map((id, i) => ({
+  captain: i === 0,
+  viceCaptain: i === 1,
+  playerCardTypeId: id,
+  playerId: id + 400,
+  userOwned: false,
+  requestedPrice: 24,
+}));
 const team = () =>
   body('joinContest', { requestedDate, userProfileName: 'AshaR', teamName: 'T1', userTeamRequest: teamEntries });
 
@@ -141,12 +146,12 @@ const calls: Record<OperationName, Call> = {
   getContestTransactionDetail: () => Api.getContestTransactionDetail(55),
   joinContest: () => Api.joinContest(team(), 12, 1201),
   updateContestTeam: () =>
-    Api.updateContestTeam(body('updateContestTeam', { ...team(), switchWith: 901 }), 12, 1201, 901),
+    Api.updateContestTeam(body('updateContestTeam', { ...team(), switchWith: 902 }), 12, 1201, 4401),
   getTeamSelectionPlayers: () => Api.getTeamSelectionPlayers(12),
   getDravoMatchTeams: () => Api.getDravoMatchTeams(12),
   getMatchTeams: () => Api.getMatchTeams(12, 0),
   saveTemplateTeam: () => Api.saveTemplateTeam(12, team()),
-  editMatchTeam: () => Api.editMatchTeam(team(), 12, 901),
+  editMatchTeam: () => Api.editMatchTeam({ ...team(), isUsed: true }, 12, 901),
 
   getPredictAndWinContests: () => Api.getPredictAndWinContests(9, 0),
   getPredictAndWinMyContests: () => Api.getPredictAndWinMyContests(9, 0, ['CLOSED', 'ACTIVE', 'IN_REVIEW']),
@@ -233,15 +238,6 @@ const unanswerable: Partial<Record<OperationName, string>> = {
  * each entry says how. They are called and must not fail the client, but their shape is not held to yet.
  */
 const drifting: Partial<Record<OperationName, string>> = {
-  getMatchPlayerStatisticsList: 'player rows lack shortName, team and roleType',
-  getAggregatedContestsResult: 'saved and recommended teams lack matchTeamId',
-  getContestTeams: 'team players lack captain, viceCaptain and roleType',
-  joinContest: 'refuses the userTeamRequest body',
-  saveTemplateTeam: 'refuses the userTeamRequest body',
-  editMatchTeam: 'refuses the userTeamRequest body',
-  getTeamSelectionPlayers: 'players lack shortName, roleType, team and totalQuantity',
-  getDravoMatchTeams: 'teams lack matchTeamId',
-  getMatchTeams: 'teams lack matchTeamId',
   getPredictWinAllMatches: 'contests lack their name',
   getPredictWinPlayerCards: 'player cards come as an object, not a list',
   getPredictWinContestWinnings: 'lacks totalNumberOfRecords',
