@@ -94,7 +94,7 @@ export const featureScreens = {
   ContestScreen: screen(ContestScreen),
   ContestDetailScreen: screen(ContestDetailScreen),
   TeamSelectionScreen: screen(TeamSelectionScreen),
-  MatchTeamScreen: pendingScreen('MatchTeamScreen'),
+  MatchTeamScreen: screen(savedTeamScreens.MatchTeamScreen),
   PitchPreviewScreen: screen(savedTeamScreens.PitchPreviewScreen),
   TeamPreviewScreen: screen(TeamPreviewScreen),
   MyTeamsScreen: screen(savedTeamScreens.MyTeamsRouteScreen),

@@ -4,3 +4,4 @@ export { PitchPreviewScreen } from './PitchPreviewScreen/PitchPreviewScreen';
 export { EditSelectionScreen } from './EditSelectionScreen/EditSelectionScreen';
 export { SwitchTeamScreen } from './SwitchTeamScreen/SwitchTeamScreen';
 export { BulkContestsScreen } from './BulkContestsScreen/BulkContestsScreen';
+export { MatchTeamScreen } from './MatchTeamScreen/MatchTeamScreen';
