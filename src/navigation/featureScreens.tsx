@@ -34,6 +34,7 @@ import { ContestScreen } from '@/fantasy/contests/screens/ContestScreen/ContestS
 import { ContestDetailScreen } from '@/fantasy/contests/screens/ContestDetailScreen/ContestDetailScreen';
 import { TeamSelectionScreen } from '@/fantasy/teams/screens/TeamSelectionScreen/TeamSelectionScreen';
 import { TeamPreviewScreen } from '@/fantasy/teams/screens/TeamPreviewScreen/TeamPreviewScreen';
+import * as savedTeamScreens from '@/fantasy/teams/screens';
 import { YesNoMatchScreen } from '@/yes-no/markets/screens/matchScreen/YesNoMatchScreen';
 import { ZarvixGamePlayScreen, ZarvixLobbyTabsScene } from '@/zarvix';
 import { TrumpCardLobby, TrumpCardPlayerSelectionScreenV2, TrumpMyContestDetail } from '@/trump/screens';
@@ -93,13 +94,13 @@ export const featureScreens = {
   ContestScreen: screen(ContestScreen),
   ContestDetailScreen: screen(ContestDetailScreen),
   TeamSelectionScreen: screen(TeamSelectionScreen),
-  MatchTeamScreen: pendingScreen('MatchTeamScreen'),
-  PitchPreviewScreen: pendingScreen('PitchPreviewScreen'),
+  MatchTeamScreen: screen(savedTeamScreens.MatchTeamScreen),
+  PitchPreviewScreen: screen(savedTeamScreens.PitchPreviewScreen),
   TeamPreviewScreen: screen(TeamPreviewScreen),
-  MyTeamsScreen: pendingScreen('MyTeamsScreen'),
-  BulkContestsScreen: pendingScreen('BulkContestsScreen'),
-  SwitchTeamScreen: pendingScreen('SwitchTeamScreen'),
-  EditSelectionScreen: pendingScreen('EditSelectionScreen'),
+  MyTeamsScreen: screen(savedTeamScreens.MyTeamsRouteScreen),
+  BulkContestsScreen: screen(savedTeamScreens.BulkContestsScreen),
+  SwitchTeamScreen: screen(savedTeamScreens.SwitchTeamScreen),
+  EditSelectionScreen: screen(savedTeamScreens.EditSelectionScreen),
   // Predict and win
   PredictAndWinScreen: screen(PredictAndWinScreen),
   PredictAndWinContestScreen: screen(PredictAndWinContestScreen),
