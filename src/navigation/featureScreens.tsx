@@ -38,6 +38,7 @@ import { YesNoMatchScreen } from '@/yes-no/markets/screens/matchScreen/YesNoMatc
 import { ZarvixGamePlayScreen, ZarvixLobbyTabsScene } from '@/zarvix';
 import { PlayerSelectionEditScreen } from '@/predict-and-win/screens/PlayerSelectionEditScreen/PlayerSelectionEditScreen';
 import { PlayerSelectionScreen } from '@/predict-and-win/screens/PlayerSelectionScreen/PlayerSelectionScreen';
+import { PnwEditPreviewScreen } from '@/predict-and-win/screens/PnwEditPreviewScreen/PnwEditPreviewScreen';
 import { PredictAndWinContestScreen } from '@/predict-and-win/screens/PredictAndWinContestScreen/PredictAndWinContestScreen';
 import { PredictAndWinScreen } from '@/predict-and-win/screens/PredictAndWinScreen/PredictAndWinScreen';
 import { pendingScreen } from './PendingScreen';
@@ -104,7 +105,7 @@ export const featureScreens = {
   PredictAndWinContestDetailScreen: pendingScreen('PredictAndWinContestDetailScreen'),
   PlayerSelectionScreen: screen(PlayerSelectionScreen),
   PlayerSelectionEditScreen: screen(PlayerSelectionEditScreen),
-  PnwEditPreviewScreen: pendingScreen('PnwEditPreviewScreen'),
+  PnwEditPreviewScreen: screen(PnwEditPreviewScreen),
   PNWContestDetailScreen: pendingScreen('PNWContestDetailScreen'),
   // Table games
   TrumpCardLobby: pendingScreen('TrumpCardLobby'),
