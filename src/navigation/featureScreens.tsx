@@ -36,11 +36,13 @@ import { TeamSelectionScreen } from '@/fantasy/teams/screens/TeamSelectionScreen
 import { TeamPreviewScreen } from '@/fantasy/teams/screens/TeamPreviewScreen/TeamPreviewScreen';
 import { YesNoMatchScreen } from '@/yes-no/markets/screens/matchScreen/YesNoMatchScreen';
 import { ZarvixGamePlayScreen, ZarvixLobbyTabsScene } from '@/zarvix';
+import { TrumpCardLobby, TrumpCardPlayerSelectionScreenV2, TrumpMyContestDetail } from '@/trump/screens';
 import { PlayerSelectionEditScreen } from '@/predict-and-win/screens/PlayerSelectionEditScreen/PlayerSelectionEditScreen';
 import { PlayerSelectionScreen } from '@/predict-and-win/screens/PlayerSelectionScreen/PlayerSelectionScreen';
 import { PnwEditPreviewScreen } from '@/predict-and-win/screens/PnwEditPreviewScreen/PnwEditPreviewScreen';
 import { PredictAndWinContestScreen } from '@/predict-and-win/screens/PredictAndWinContestScreen/PredictAndWinContestScreen';
 import { PredictAndWinScreen } from '@/predict-and-win/screens/PredictAndWinScreen/PredictAndWinScreen';
+import { FtueImageScreen, NormalTCLobbyScreen, NTCGameWinnerScreen, TrumpGamePlayScreenV4 } from '@/stat-clash';
 import { pendingScreen } from './PendingScreen';
 
 // Screens take their route and navigation from the navigator; their own prop types differ.
@@ -108,9 +110,9 @@ export const featureScreens = {
   PnwEditPreviewScreen: screen(PnwEditPreviewScreen),
   PNWContestDetailScreen: pendingScreen('PNWContestDetailScreen'),
   // Table games
-  TrumpCardLobby: pendingScreen('TrumpCardLobby'),
+  TrumpCardLobby: screen(TrumpCardLobby),
   TrumpCardLobbyV1: pendingScreen('TrumpCardLobbyV1'),
-  NormalTCLobbyScreen: pendingScreen('NormalTCLobbyScreen'),
+  NormalTCLobbyScreen: screen(NormalTCLobbyScreen),
   ZarvixLobbyTabsScene: screen(ZarvixLobbyTabsScene),
   TrumpGamePlayScreenV1: pendingScreen('TrumpGamePlayScreenV1'),
   TrumpCardPlayerSelectionScreenV1: pendingScreen('TrumpCardPlayerSelectionScreenV1'),
@@ -118,13 +120,13 @@ export const featureScreens = {
   GameWinnerScreenV1: pendingScreen('GameWinnerScreenV1'),
   TrumpGamePlayScreen: pendingScreen('TrumpGamePlayScreen'),
   TrumpCardPlayerSelectionScreen: pendingScreen('TrumpCardPlayerSelectionScreen'),
-  TrumpCardPlayerSelectionScreenV2: pendingScreen('TrumpCardPlayerSelectionScreenV2'),
-  TrumpMyContestDetail: pendingScreen('TrumpMyContestDetail'),
+  TrumpCardPlayerSelectionScreenV2: screen(TrumpCardPlayerSelectionScreenV2),
+  TrumpMyContestDetail: screen(TrumpMyContestDetail),
   GameWinnerScreen: pendingScreen('GameWinnerScreen'),
   ZarvixGamePlayScreen: screen(ZarvixGamePlayScreen),
-  NTCGameWinnerScreen: pendingScreen('NTCGameWinnerScreen'),
-  TrumpGamePlayScreenV4: pendingScreen('TrumpGamePlayScreenV4'),
-  FtueImageScreen: pendingScreen('FtueImageScreen'),
+  NTCGameWinnerScreen: screen(NTCGameWinnerScreen),
+  TrumpGamePlayScreenV4: screen(TrumpGamePlayScreenV4),
+  FtueImageScreen: screen(FtueImageScreen),
 } satisfies Record<string, Screen>;
 
 export type FeatureScreenName = keyof typeof featureScreens;

@@ -50,6 +50,16 @@ export const ALL_GAMES_LOBBIES: Partial<Record<string, GameView>> = {
         .ZarvixLobbyTabsScene,
     false,
   ),
+  [GAME_NAMES.TRUMP_V2]: view(
+    () => (require('@/trump/screens/TrumpCardLobby/TrumpCardLobby') as { TrumpCardLobby: unknown }).TrumpCardLobby,
+    true,
+  ),
+  [GAME_NAMES.NORMAL_TC]: view(
+    () =>
+      (require('@/stat-clash/screens/NormalTCLobbyScreen/NormalTCLobbyScreen') as { NormalTCLobbyScreen: unknown })
+        .NormalTCLobbyScreen,
+    true,
+  ),
 };
 
 /** The joined-contests view of each game in the My Contests hub. */
@@ -73,6 +83,21 @@ export const MY_CONTESTS_VIEWS: Partial<Record<string, GameView>> = {
   ),
   [GAME_NAMES.ZARVIX]: view(
     () => (require('@/zarvix/components/lobby/ZarvixMyContests') as { ZarvixMyContests: unknown }).ZarvixMyContests,
+    false,
+  ),
+  [GAME_NAMES.TRUMP_V2]: view(
+    () =>
+      (require('@/trump/components/myContests/TrumpMyContestsScreen') as { TrumpMyContestsScreen: unknown })
+        .TrumpMyContestsScreen,
+    false,
+  ),
+  [GAME_NAMES.NORMAL_TC]: view(
+    () =>
+      (
+        require('@/stat-clash/components/myContests/NormalTCMyContestsScreen') as {
+          NormalTCMyContestsScreen: unknown;
+        }
+      ).NormalTCMyContestsScreen,
     false,
   ),
 };
