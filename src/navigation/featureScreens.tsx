@@ -40,6 +40,8 @@ import { TrumpCardLobby, TrumpCardPlayerSelectionScreenV2, TrumpMyContestDetail 
 import { PlayerSelectionEditScreen } from '@/predict-and-win/screens/PlayerSelectionEditScreen/PlayerSelectionEditScreen';
 import { PlayerSelectionScreen } from '@/predict-and-win/screens/PlayerSelectionScreen/PlayerSelectionScreen';
 import { PnwEditPreviewScreen } from '@/predict-and-win/screens/PnwEditPreviewScreen/PnwEditPreviewScreen';
+import { PNWContestDetailScreen } from '@/predict-and-win/screens/PNWContestDetailScreen/PNWContestDetailScreen';
+import { PredictAndWinContestDetailScreen } from '@/predict-and-win/screens/PredictAndWinContestDetailScreen/PredictAndWinContestDetailScreen';
 import { PredictAndWinContestScreen } from '@/predict-and-win/screens/PredictAndWinContestScreen/PredictAndWinContestScreen';
 import { PredictAndWinScreen } from '@/predict-and-win/screens/PredictAndWinScreen/PredictAndWinScreen';
 import { FtueImageScreen, NormalTCLobbyScreen, NTCGameWinnerScreen, TrumpGamePlayScreenV4 } from '@/stat-clash';
@@ -104,11 +106,11 @@ export const featureScreens = {
   // Predict and win
   PredictAndWinScreen: screen(PredictAndWinScreen),
   PredictAndWinContestScreen: screen(PredictAndWinContestScreen),
-  PredictAndWinContestDetailScreen: pendingScreen('PredictAndWinContestDetailScreen'),
+  PredictAndWinContestDetailScreen: screen(PredictAndWinContestDetailScreen),
   PlayerSelectionScreen: screen(PlayerSelectionScreen),
   PlayerSelectionEditScreen: screen(PlayerSelectionEditScreen),
   PnwEditPreviewScreen: screen(PnwEditPreviewScreen),
-  PNWContestDetailScreen: pendingScreen('PNWContestDetailScreen'),
+  PNWContestDetailScreen: screen(PNWContestDetailScreen),
   // Table games
   TrumpCardLobby: screen(TrumpCardLobby),
   TrumpCardLobbyV1: pendingScreen('TrumpCardLobbyV1'),
