@@ -40,6 +40,9 @@ import { ZarvixGamePlayScreen, ZarvixLobbyTabsScene } from '@/zarvix';
 import { TrumpCardLobby, TrumpCardPlayerSelectionScreenV2, TrumpMyContestDetail } from '@/trump/screens';
 import { PlayerSelectionEditScreen } from '@/predict-and-win/screens/PlayerSelectionEditScreen/PlayerSelectionEditScreen';
 import { PlayerSelectionScreen } from '@/predict-and-win/screens/PlayerSelectionScreen/PlayerSelectionScreen';
+import { PnwEditPreviewScreen } from '@/predict-and-win/screens/PnwEditPreviewScreen/PnwEditPreviewScreen';
+import { PNWContestDetailScreen } from '@/predict-and-win/screens/PNWContestDetailScreen/PNWContestDetailScreen';
+import { PredictAndWinContestDetailScreen } from '@/predict-and-win/screens/PredictAndWinContestDetailScreen/PredictAndWinContestDetailScreen';
 import { PredictAndWinContestScreen } from '@/predict-and-win/screens/PredictAndWinContestScreen/PredictAndWinContestScreen';
 import { PredictAndWinScreen } from '@/predict-and-win/screens/PredictAndWinScreen/PredictAndWinScreen';
 import { FtueImageScreen, NormalTCLobbyScreen, NTCGameWinnerScreen, TrumpGamePlayScreenV4 } from '@/stat-clash';
@@ -104,11 +107,11 @@ export const featureScreens = {
   // Predict and win
   PredictAndWinScreen: screen(PredictAndWinScreen),
   PredictAndWinContestScreen: screen(PredictAndWinContestScreen),
-  PredictAndWinContestDetailScreen: pendingScreen('PredictAndWinContestDetailScreen'),
+  PredictAndWinContestDetailScreen: screen(PredictAndWinContestDetailScreen),
   PlayerSelectionScreen: screen(PlayerSelectionScreen),
   PlayerSelectionEditScreen: screen(PlayerSelectionEditScreen),
-  PnwEditPreviewScreen: pendingScreen('PnwEditPreviewScreen'),
-  PNWContestDetailScreen: pendingScreen('PNWContestDetailScreen'),
+  PnwEditPreviewScreen: screen(PnwEditPreviewScreen),
+  PNWContestDetailScreen: screen(PNWContestDetailScreen),
   // Table games
   TrumpCardLobby: screen(TrumpCardLobby),
   TrumpCardLobbyV1: pendingScreen('TrumpCardLobbyV1'),
