@@ -46,6 +46,7 @@ import { PlayerSelectionEditScreen } from '@/predict-and-win/screens/PlayerSelec
 import { PlayerSelectionScreen } from '@/predict-and-win/screens/PlayerSelectionScreen/PlayerSelectionScreen';
 import { PredictAndWinContestScreen } from '@/predict-and-win/screens/PredictAndWinContestScreen/PredictAndWinContestScreen';
 import { PredictAndWinScreen } from '@/predict-and-win/screens/PredictAndWinScreen/PredictAndWinScreen';
+import { FtueImageScreen, NormalTCLobbyScreen, NTCGameWinnerScreen, TrumpGamePlayScreenV4 } from '@/stat-clash';
 import { pendingScreen } from './PendingScreen';
 
 // Screens take their route and navigation from the navigator; their own prop types differ.
@@ -115,7 +116,7 @@ export const featureScreens = {
   // Table games
   TrumpCardLobby: screen(TrumpCardLobby),
   TrumpCardLobbyV1: pendingScreen('TrumpCardLobbyV1'),
-  NormalTCLobbyScreen: pendingScreen('NormalTCLobbyScreen'),
+  NormalTCLobbyScreen: screen(NormalTCLobbyScreen),
   ZarvixLobbyTabsScene: screen(ZarvixLobbyTabsScene),
   TrumpGamePlayScreenV1: pendingScreen('TrumpGamePlayScreenV1'),
   TrumpCardPlayerSelectionScreenV1: pendingScreen('TrumpCardPlayerSelectionScreenV1'),
@@ -127,9 +128,9 @@ export const featureScreens = {
   TrumpMyContestDetail: screen(TrumpMyContestDetail),
   GameWinnerScreen: pendingScreen('GameWinnerScreen'),
   ZarvixGamePlayScreen: screen(ZarvixGamePlayScreen),
-  NTCGameWinnerScreen: pendingScreen('NTCGameWinnerScreen'),
-  TrumpGamePlayScreenV4: pendingScreen('TrumpGamePlayScreenV4'),
-  FtueImageScreen: pendingScreen('FtueImageScreen'),
+  NTCGameWinnerScreen: screen(NTCGameWinnerScreen),
+  TrumpGamePlayScreenV4: screen(TrumpGamePlayScreenV4),
+  FtueImageScreen: screen(FtueImageScreen),
 } satisfies Record<string, Screen>;
 
 export type FeatureScreenName = keyof typeof featureScreens;

@@ -34,6 +34,12 @@ export const ALL_GAMES_LOBBIES: Partial<Record<string, GameView>> = {
         .AllMatchesScreen,
     true,
   ),
+  [GAME_NAMES.PREDICT_AND_WIN]: view(
+    () =>
+      (require('@/predict-and-win/screens/PredictAndWinScreen/PredictAndWinScreen') as { PredictAndWinScreen: unknown })
+        .PredictAndWinScreen,
+    true,
+  ),
   [GAME_NAMES.PELLIK]: view(
     () => (require('@/yes-no/markets/screens/YNLobbyScreen') as { YNLobbyScreen: unknown }).YNLobbyScreen,
     true,
@@ -48,6 +54,12 @@ export const ALL_GAMES_LOBBIES: Partial<Record<string, GameView>> = {
     () => (require('@/trump/screens/TrumpCardLobby/TrumpCardLobby') as { TrumpCardLobby: unknown }).TrumpCardLobby,
     true,
   ),
+  [GAME_NAMES.NORMAL_TC]: view(
+    () =>
+      (require('@/stat-clash/screens/NormalTCLobbyScreen/NormalTCLobbyScreen') as { NormalTCLobbyScreen: unknown })
+        .NormalTCLobbyScreen,
+    true,
+  ),
 };
 
 /** The joined-contests view of each game in the My Contests hub. */
@@ -55,6 +67,15 @@ export const MY_CONTESTS_VIEWS: Partial<Record<string, GameView>> = {
   [GAME_NAMES.FANTASY]: view(
     () => (require('@/fantasy/matches/screens/MatchScreen/MatchScreen') as { MatchScreen: unknown }).MatchScreen,
     true,
+  ),
+  [GAME_NAMES.PREDICT_AND_WIN]: view(
+    () =>
+      (
+        require('@/predict-and-win/screens/PredictAndWinScreen/PredictAndWinMyMatchesScreen') as {
+          PredictAndWinMyMatchesScreen: unknown;
+        }
+      ).PredictAndWinMyMatchesScreen,
+    false,
   ),
   [GAME_NAMES.PELLIK]: view(
     () => (require('@/yes-no/markets/screens/YNMyMatchesTab') as { YNMyMatchesTab: unknown }).YNMyMatchesTab,
@@ -68,6 +89,15 @@ export const MY_CONTESTS_VIEWS: Partial<Record<string, GameView>> = {
     () =>
       (require('@/trump/components/myContests/TrumpMyContestsScreen') as { TrumpMyContestsScreen: unknown })
         .TrumpMyContestsScreen,
+    false,
+  ),
+  [GAME_NAMES.NORMAL_TC]: view(
+    () =>
+      (
+        require('@/stat-clash/components/myContests/NormalTCMyContestsScreen') as {
+          NormalTCMyContestsScreen: unknown;
+        }
+      ).NormalTCMyContestsScreen,
     false,
   ),
 };

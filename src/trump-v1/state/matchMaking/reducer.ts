@@ -1,15 +1,42 @@
-// Placeholder: holds the `trumpMatchMakingV1` slice's starting record; its actions arrive with the card-battle screens.
+// Card battle matchmaking: the join in progress, its reference, and the last refusal.
 import type { UnknownAction } from 'redux';
+import {
+  MATCH_MAKING_COMPLETEDV1,
+  MATCH_MAKING_FAILV1,
+  MATCH_MAKING_IN_PROCESSV1,
+  RESET_TRUMP_MATCH_MAKINGV1,
+  SET_NEW_GAME_REFERENCEV1,
+  type TrumpMatchMakingV1Action,
+  type TrumpMatchMakingV1State,
+} from './types';
 
-export type TrumpMatchMakingV1State = Readonly<Record<string, unknown>>;
+export type { TrumpMatchMakingV1State } from './types';
 
-export const initialState: TrumpMatchMakingV1State = {};
+export const initialState: TrumpMatchMakingV1State = {
+  matchMakingLoader: false,
+  newGameReference: 0,
+  errorMessage: undefined,
+};
 
 export function trumpMatchMakingReducerV1(
   state: TrumpMatchMakingV1State = initialState,
-  _action: UnknownAction,
+  incoming: UnknownAction,
 ): TrumpMatchMakingV1State {
-  return state;
+  const action = incoming as TrumpMatchMakingV1Action;
+  switch (action.type) {
+    case MATCH_MAKING_IN_PROCESSV1:
+      return { ...state, matchMakingLoader: true };
+    case MATCH_MAKING_COMPLETEDV1:
+      return { ...state, matchMakingLoader: false };
+    case SET_NEW_GAME_REFERENCEV1:
+      return { ...state, newGameReference: action.payload };
+    case MATCH_MAKING_FAILV1:
+      return { ...state, matchMakingLoader: false, errorMessage: action.payload };
+    case RESET_TRUMP_MATCH_MAKINGV1:
+      return { ...initialState };
+    default:
+      return state;
+  }
 }
 
 export default trumpMatchMakingReducerV1;

@@ -1,15 +1,38 @@
-// Placeholder: holds the `trumpPlayerSelectionV1` slice's starting record; its actions arrive with the card-battle screens.
+// The user's hand in the running card battle game, with the current round's stat, and the round's ranked cards.
 import type { UnknownAction } from 'redux';
+import {
+  RESET_TRUMP_CURRENT_QUESTION_PLAYERSV1,
+  RESET_TRUMP_PLAYERS_SELECTEDV1,
+  RESET_TRUMP_PLAYERSV1,
+  SET_TRUMP_CURRENT_QUESTION_PLAYERSV1,
+  SET_TRUMP_PLAYERS_SELECTEDV1,
+  type TrumpPlayerSelectionV1Action,
+  type TrumpPlayerSelectionV1State,
+} from '../contestPlayers/types';
 
-export type TrumpPlayerSelectionV1State = Readonly<Record<string, unknown>>;
+export type { TrumpPlayerSelectionV1State } from '../contestPlayers/types';
 
-export const initialState: TrumpPlayerSelectionV1State = {};
+export const initialState: TrumpPlayerSelectionV1State = { players: {}, currentQuestionPlayers: {} };
 
 export function trumpPlayerSelectionReducerV1(
   state: TrumpPlayerSelectionV1State = initialState,
-  _action: UnknownAction,
+  incoming: UnknownAction,
 ): TrumpPlayerSelectionV1State {
-  return state;
+  const action = incoming as TrumpPlayerSelectionV1Action;
+  switch (action.type) {
+    case SET_TRUMP_PLAYERS_SELECTEDV1:
+      return { ...state, players: action.payload };
+    case SET_TRUMP_CURRENT_QUESTION_PLAYERSV1:
+      return { ...state, currentQuestionPlayers: action.payload ?? {} };
+    case RESET_TRUMP_CURRENT_QUESTION_PLAYERSV1:
+      return { ...state, currentQuestionPlayers: {} };
+    case RESET_TRUMP_PLAYERS_SELECTEDV1:
+      return { ...state, players: {} };
+    case RESET_TRUMP_PLAYERSV1:
+      return { ...initialState };
+    default:
+      return state;
+  }
 }
 
 export default trumpPlayerSelectionReducerV1;

@@ -1,15 +1,29 @@
-// Placeholder: holds the `trumpRoundResultsV1` slice's starting record; its actions arrive with the card-battle screens.
+// Each scored round's result of the card battle game, kept until a way out of the game resets it.
 import type { UnknownAction } from 'redux';
+import {
+  RESET_ROUND_RESULTSV1,
+  SET_ROUND_RESULTSV1,
+  type TrumpRoundResultsV1Action,
+  type TrumpRoundResultsV1State,
+} from './types';
 
-export type TrumpRoundResultsV1State = Readonly<Record<string, unknown>>;
+export type { TrumpRoundResultsV1State } from './types';
 
-export const initialState: TrumpRoundResultsV1State = {};
+export const initialState: TrumpRoundResultsV1State = { rounds: undefined };
 
 export function trumpRoundResultsReducerV1(
   state: TrumpRoundResultsV1State = initialState,
-  _action: UnknownAction,
+  incoming: UnknownAction,
 ): TrumpRoundResultsV1State {
-  return state;
+  const action = incoming as TrumpRoundResultsV1Action;
+  switch (action.type) {
+    case SET_ROUND_RESULTSV1:
+      return { ...state, rounds: { ...state.rounds, [action.payload.roundId]: action.payload.roundInfo } };
+    case RESET_ROUND_RESULTSV1:
+      return { ...initialState };
+    default:
+      return state;
+  }
 }
 
 export default trumpRoundResultsReducerV1;

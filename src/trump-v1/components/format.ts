@@ -1,0 +1,60 @@
+// Number texts of the card battle screens.
+import { ENV_VARIABLES } from '@/app/env';
+import { realtime } from '@/platform/realtime';
+import type { RootState } from '@/app/store';
+
+/** A score: 0 when missing, whole numbers without decimals, anything else as stored. */
+export function getFormattedScore(score: unknown): string {
+  const value = typeof score === 'number' ? score : Number(score);
+  if (!score || !Number.isFinite(value) || value === 0) return '0';
+  return Math.round(value) === value ? String(value) : String(score);
+}
+
+/** A stat of a card face: "NA" as "-", whole numbers without decimals, anything else unchanged. */
+export function formatCardStat(stat: unknown): string {
+  if (stat === undefined || stat === null || stat === '') return '';
+  if (stat === 'NA') return '-';
+  const value = Number(stat);
+  return Number.isFinite(value) && Math.round(value) === value ? String(value) : String(stat);
+}
+
+/** Money and scores of the winner screen: no decimals when whole, else two. */
+export function formatWhole(value: unknown): string {
+  const n = Number(value ?? 0);
+  if (!Number.isFinite(n)) return '0';
+  return Math.round(n) === n ? String(n) : n.toFixed(2);
+}
+
+/** The realtime database's estimate of the server clock. */
+export function serverNow(): number {
+  return realtime.getDatabase(ENV_VARIABLES.TRUMP_REALTIME_DB_URL).serverNow();
+}
+
+/** The deck and stat keys of the game's contest, empty while unknown. */
+export function contestDeck(
+  state: RootState,
+  contest: { contestFormatId?: unknown; shuffledPlayerDeckVersionId?: unknown } | undefined,
+) {
+  if (!contest) return {};
+  return (
+    state.trumpGetPlayersV1.formatAnddeckSpecificPlayers[String(contest.contestFormatId)]?.[
+      String(contest.shuffledPlayerDeckVersionId)
+    ] ?? {}
+  );
+}
+
+export function contestStatKeys(
+  state: RootState,
+  contest: { contestFormatId?: unknown; shuffledPlayerDeckVersionId?: unknown } | undefined,
+) {
+  if (!contest) return {};
+  return (
+    state.trumpGetPlayersV1.formatAnddeckSpecificStatKeysMap[String(contest.contestFormatId)]?.[
+      String(contest.shuffledPlayerDeckVersionId)
+    ] ?? {}
+  );
+}
+
+export function isFreeContest(contest: { marketingText?: unknown } | undefined): boolean {
+  return contest?.marketingText === '0.0';
+}
