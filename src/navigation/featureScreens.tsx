@@ -37,6 +37,7 @@ import { TeamPreviewScreen } from '@/fantasy/teams/screens/TeamPreviewScreen/Tea
 import { YesNoMatchScreen } from '@/yes-no/markets/screens/matchScreen/YesNoMatchScreen';
 import { ZarvixGamePlayScreen, ZarvixLobbyTabsScene } from '@/zarvix';
 import {
+  GameWinnerScreen,
   TrumpCardLobby,
   TrumpCardPlayerSelectionScreenV2,
   TrumpGamePlayScreen,
@@ -126,7 +127,7 @@ export const featureScreens = {
   TrumpCardPlayerSelectionScreen: pendingScreen('TrumpCardPlayerSelectionScreen'),
   TrumpCardPlayerSelectionScreenV2: screen(TrumpCardPlayerSelectionScreenV2),
   TrumpMyContestDetail: screen(TrumpMyContestDetail),
-  GameWinnerScreen: pendingScreen('GameWinnerScreen'),
+  GameWinnerScreen: screen(GameWinnerScreen),
   ZarvixGamePlayScreen: screen(ZarvixGamePlayScreen),
   NTCGameWinnerScreen: screen(NTCGameWinnerScreen),
   TrumpGamePlayScreenV4: screen(TrumpGamePlayScreenV4),
