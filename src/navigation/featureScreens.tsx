@@ -37,7 +37,13 @@ import { TeamPreviewScreen } from '@/fantasy/teams/screens/TeamPreviewScreen/Tea
 import * as savedTeamScreens from '@/fantasy/teams/screens';
 import { YesNoMatchScreen } from '@/yes-no/markets/screens/matchScreen/YesNoMatchScreen';
 import { ZarvixGamePlayScreen, ZarvixLobbyTabsScene } from '@/zarvix';
-import { TrumpCardLobby, TrumpCardPlayerSelectionScreenV2, TrumpMyContestDetail } from '@/trump/screens';
+import {
+  GameWinnerScreen,
+  TrumpCardLobby,
+  TrumpCardPlayerSelectionScreenV2,
+  TrumpGamePlayScreen,
+  TrumpMyContestDetail,
+} from '@/trump/screens';
 import { PlayerSelectionEditScreen } from '@/predict-and-win/screens/PlayerSelectionEditScreen/PlayerSelectionEditScreen';
 import { PlayerSelectionScreen } from '@/predict-and-win/screens/PlayerSelectionScreen/PlayerSelectionScreen';
 import { PnwEditPreviewScreen } from '@/predict-and-win/screens/PnwEditPreviewScreen/PnwEditPreviewScreen';
@@ -121,11 +127,11 @@ export const featureScreens = {
   TrumpCardPlayerSelectionScreenV1: pendingScreen('TrumpCardPlayerSelectionScreenV1'),
   TrumpMyContestDetailV1: pendingScreen('TrumpMyContestDetailV1'),
   GameWinnerScreenV1: pendingScreen('GameWinnerScreenV1'),
-  TrumpGamePlayScreen: pendingScreen('TrumpGamePlayScreen'),
+  TrumpGamePlayScreen: screen(TrumpGamePlayScreen),
   TrumpCardPlayerSelectionScreen: pendingScreen('TrumpCardPlayerSelectionScreen'),
   TrumpCardPlayerSelectionScreenV2: screen(TrumpCardPlayerSelectionScreenV2),
   TrumpMyContestDetail: screen(TrumpMyContestDetail),
-  GameWinnerScreen: pendingScreen('GameWinnerScreen'),
+  GameWinnerScreen: screen(GameWinnerScreen),
   ZarvixGamePlayScreen: screen(ZarvixGamePlayScreen),
   NTCGameWinnerScreen: screen(NTCGameWinnerScreen),
   TrumpGamePlayScreenV4: screen(TrumpGamePlayScreenV4),

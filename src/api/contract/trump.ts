@@ -6,6 +6,8 @@ const contestList = rec({ contestFormatId: opt(id), contestData: z.unknown() });
 const deck = rec({ contestData: rec({}), players: z.array(anything), allGameStatData: maybe(anything) });
 const joined = rec({ referenceId: z.union([text, num]) });
 const myContests = rec({ data: z.array(anything), totalSize: num });
+// The second generation groups joined contests by day.
+const myContestsByDay = rec({ data: z.record(z.string(), z.array(anything)), totalSize: num });
 
 export const trumpOperations = {
   joinContestTrump: op('post', '/v1/trump-card/join-contest', joined, rec({})),
@@ -24,7 +26,7 @@ export const trumpOperations = {
     anything,
     rec({ captainPlayerCardTypeId: id, viceCaptainPlayerCardTypeId: id }),
   ),
-  getTrumpMyContests: op('get', '/v2/trump-card/contest', myContests),
+  getTrumpMyContests: op('get', '/v2/trump-card/contest', myContestsByDay),
   getTrumpMyContestDetail: op('get', '/v1/trump-card/contest/instance/:contestInstanceId', anything),
   getNormalTCAllContests: op('get', '/apiv2/player-service/v4/trump-card/contest-format/:formatId', contestList),
   getNormalTCPlayersForContest: op(
