@@ -40,6 +40,13 @@ import { PlayerSelectionEditScreen } from '@/predict-and-win/screens/PlayerSelec
 import { PlayerSelectionScreen } from '@/predict-and-win/screens/PlayerSelectionScreen/PlayerSelectionScreen';
 import { PredictAndWinContestScreen } from '@/predict-and-win/screens/PredictAndWinContestScreen/PredictAndWinContestScreen';
 import { PredictAndWinScreen } from '@/predict-and-win/screens/PredictAndWinScreen/PredictAndWinScreen';
+import {
+  GameWinnerScreenV1,
+  TrumpCardLobbyV1,
+  TrumpCardPlayerSelectionScreenV1,
+  TrumpGamePlayScreenV1,
+  TrumpMyContestDetailV1,
+} from '@/trump-v1';
 import { pendingScreen } from './PendingScreen';
 
 // Screens take their route and navigation from the navigator; their own prop types differ.
@@ -108,13 +115,13 @@ export const featureScreens = {
   PNWContestDetailScreen: pendingScreen('PNWContestDetailScreen'),
   // Table games
   TrumpCardLobby: pendingScreen('TrumpCardLobby'),
-  TrumpCardLobbyV1: pendingScreen('TrumpCardLobbyV1'),
+  TrumpCardLobbyV1: screen(TrumpCardLobbyV1),
   NormalTCLobbyScreen: pendingScreen('NormalTCLobbyScreen'),
   ZarvixLobbyTabsScene: screen(ZarvixLobbyTabsScene),
-  TrumpGamePlayScreenV1: pendingScreen('TrumpGamePlayScreenV1'),
-  TrumpCardPlayerSelectionScreenV1: pendingScreen('TrumpCardPlayerSelectionScreenV1'),
-  TrumpMyContestDetailV1: pendingScreen('TrumpMyContestDetailV1'),
-  GameWinnerScreenV1: pendingScreen('GameWinnerScreenV1'),
+  TrumpGamePlayScreenV1: screen(TrumpGamePlayScreenV1),
+  TrumpCardPlayerSelectionScreenV1: screen(TrumpCardPlayerSelectionScreenV1),
+  TrumpMyContestDetailV1: screen(TrumpMyContestDetailV1),
+  GameWinnerScreenV1: screen(GameWinnerScreenV1),
   TrumpGamePlayScreen: pendingScreen('TrumpGamePlayScreen'),
   TrumpCardPlayerSelectionScreen: pendingScreen('TrumpCardPlayerSelectionScreen'),
   TrumpCardPlayerSelectionScreenV2: pendingScreen('TrumpCardPlayerSelectionScreenV2'),

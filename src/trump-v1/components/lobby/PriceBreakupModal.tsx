@@ -17,7 +17,11 @@ export function getPrizeBreakupHeader(firstPrize: boolean): Column[] {
         { title: 'Players', subtitle: '(on the table)' },
         { title: 'Winning', subtitle: '(Rank 1)' },
       ]
-    : [{ title: 'Players', subtitle: '(on the table)' }, { title: 'Pool' }, { title: 'Winning', subtitle: '(per round)' }];
+    : [
+        { title: 'Players', subtitle: '(on the table)' },
+        { title: 'Pool' },
+        { title: 'Winning', subtitle: '(per round)' },
+      ];
 }
 
 const money = (value: number) => `₹${value.toFixed(2)}`;
@@ -28,7 +32,9 @@ export function getTableData(contest: TrumpContestV1, firstPrize: boolean): stri
   const perUser = Number(contest.prizePoolPerUser ?? 0);
   for (let n = Number(contest.size ?? 0); n >= 2; n -= 1) {
     const pool = n * perUser;
-    rows.push(firstPrize ? [String(n), money(pool)] : [String(n), money(pool), money(pool / Number(contest.totalRounds))]);
+    rows.push(
+      firstPrize ? [String(n), money(pool)] : [String(n), money(pool), money(pool / Number(contest.totalRounds))],
+    );
   }
   return rows;
 }

@@ -36,14 +36,19 @@ export interface TrumpContestCardProps {
 
 export function TrumpContestCard({ contest, setIsUserRejoining, setSelectedContest }: TrumpContestCardProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const category = useAppSelector((s) => s.trumpAllContestsV1.trumpAllContestCategories[String(contest.tcContestCategoryId)]);
+  const category = useAppSelector(
+    (s) => s.trumpAllContestsV1.trumpAllContestCategories[String(contest.tcContestCategoryId)],
+  );
   const free = isFreeContest(contest);
   const join = () => {
     setIsUserRejoining(false);
     navigation.navigate(TRUMP_ROUTE_NAMES.TRUMP_CARD_PLAYER_SELECTION_SCREENV1, { contest });
     void getConnectivityParams()
       .then((connectivityParams) =>
-        veloriumLogService(TRUMP_EVENT_V1.JOIN_BUTTON_CLICK, { ...getTrumpContestEventParams(contest), connectivityParams }),
+        veloriumLogService(TRUMP_EVENT_V1.JOIN_BUTTON_CLICK, {
+          ...getTrumpContestEventParams(contest),
+          connectivityParams,
+        }),
       )
       .catch(() => undefined);
   };
@@ -51,7 +56,11 @@ export function TrumpContestCard({ contest, setIsUserRejoining, setSelectedConte
     <TouchableOpacity style={styles.card} onPress={join} testID={`cb-contest-${contest.contestId}`}>
       <View style={styles.column}>
         <Text style={styles.label}>Prize Pool</Text>
-        <TouchableOpacity style={styles.prize} onPress={() => setSelectedContest(contest)} testID={`cb-prize-${contest.contestId}`}>
+        <TouchableOpacity
+          style={styles.prize}
+          onPress={() => setSelectedContest(contest)}
+          testID={`cb-prize-${contest.contestId}`}
+        >
           <Text style={styles.value}>{getPrizeText(contest)}</Text>
           <Image source={ImageConstants.WIN_DOWN_ARROW} style={styles.arrow} />
         </TouchableOpacity>

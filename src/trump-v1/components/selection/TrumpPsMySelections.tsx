@@ -36,7 +36,9 @@ export function TrumpPsMySelection({ selectedPlayer, showLightVersion, showPlaye
         {selectedPlayer.playerInfo.name}
       </Text>
       {showPlayerPrice ? (
-        <Text style={[styles.price, showLightVersion ? styles.darkText : null]}>{`₹${selectedPlayer.playerInfo.buyPrice}`}</Text>
+        <Text
+          style={[styles.price, showLightVersion ? styles.darkText : null]}
+        >{`₹${selectedPlayer.playerInfo.buyPrice}`}</Text>
       ) : null}
     </TouchableOpacity>
   );
@@ -80,7 +82,14 @@ const styles = StyleSheet.create({
   row: { width: WINDOW_WIDTH, height: 80, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   slot: { width: WINDOW_WIDTH * 0.16, height: 80, alignItems: 'center', justifyContent: 'center' },
   light: { height: 92, backgroundColor: '#FFFFFF', borderRadius: 6 },
-  empty: { width: 40, height: 50, backgroundColor: '#FFFFFF33', borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  empty: {
+    width: 40,
+    height: 50,
+    backgroundColor: '#FFFFFF33',
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   placeholder: { width: 24, height: 30 },
   picture: { width: 34, height: 42 },
   name: { fontSize: 9, color: '#FFFFFF', textAlign: 'center' },

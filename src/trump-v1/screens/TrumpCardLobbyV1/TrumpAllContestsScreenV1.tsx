@@ -34,7 +34,11 @@ export interface OngoingGameModalProps {
 
 export function OngoingGameModal({ modalVisible, setModalVisible, onRejoin, cancelRejoin }: OngoingGameModalProps) {
   return (
-    <BottomModalWithoutHeight isVisible={modalVisible} onCloseBottomModal={() => setModalVisible(false)} testID="cb-ongoing">
+    <BottomModalWithoutHeight
+      isVisible={modalVisible}
+      onCloseBottomModal={() => setModalVisible(false)}
+      testID="cb-ongoing"
+    >
       <View style={styles.sheet}>
         <Text style={styles.sheetTitle}>Ongoing Contest</Text>
         <TouchableOpacity style={styles.rejoin} onPress={onRejoin} testID="cb-rejoin">
@@ -50,7 +54,6 @@ export function OngoingGameModal({ modalVisible, setModalVisible, onRejoin, canc
 
 function useFocusedSafe(): boolean {
   try {
-    // eslint-disable-next-line react-hooks/rules-of-hooks
     return useIsFocused();
   } catch {
     return true;
@@ -77,7 +80,8 @@ export function TrumpAllContestsScreenV1() {
   const byCategory = trumpAllContests[String(selectedFormatId)];
 
   useEffect(() => {
-    if (!byCategory || Object.keys(byCategory).length === 0) void dispatch(fetchTrumpAllContestsV1(selectedFormatId, false));
+    if (!byCategory || Object.keys(byCategory).length === 0)
+      void dispatch(fetchTrumpAllContestsV1(selectedFormatId, false));
     // Asked again only when the format changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [selectedFormatId]);
@@ -213,7 +217,9 @@ export function TrumpAllContestsScreenV1() {
                   <Text style={styles.categoryName}>{item.category?.name}</Text>
                   <View style={styles.rule} />
                 </View>
-                {item.category?.description ? <Text style={styles.categoryText}>{item.category.description}</Text> : null}
+                {item.category?.description ? (
+                  <Text style={styles.categoryText}>{item.category.description}</Text>
+                ) : null}
               </View>
             );
           }
@@ -250,9 +256,22 @@ const styles = StyleSheet.create({
   categoryName: { fontSize: 14, fontWeight: 'bold', color: '#FFFFFF' },
   rule: { flex: 1, height: 1, backgroundColor: '#FFFFFF44', marginLeft: 8 },
   categoryText: { fontSize: 11, color: '#DDDDDD', marginTop: 2 },
-  sheet: { padding: 16, backgroundColor: '#FFFFFF', alignItems: 'center', borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  sheet: {
+    padding: 16,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+  },
   sheetTitle: { fontSize: 16, fontWeight: 'bold', color: '#000000', marginBottom: 12 },
-  rejoin: { width: '90%', height: 40, borderRadius: 6, backgroundColor: '#1F9D55', alignItems: 'center', justifyContent: 'center' },
+  rejoin: {
+    width: '90%',
+    height: 40,
+    borderRadius: 6,
+    backgroundColor: '#1F9D55',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   rejoinText: { color: '#FFFFFF', fontWeight: 'bold' },
   link: { marginTop: 10, textDecorationLine: 'underline', color: '#000000' },
 });

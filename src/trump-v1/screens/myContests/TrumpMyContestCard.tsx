@@ -14,7 +14,13 @@ export const TrumpMyContestCardStyles = StyleSheet.create({
   right: { flex: 1, alignItems: 'flex-end' },
   small: { fontSize: 10, color: '#666666' },
   large: { fontSize: 14, fontWeight: 'bold', color: '#000000' },
-  pill: { flexDirection: 'row', alignItems: 'center', borderRadius: 10, backgroundColor: '#EEEEEE', paddingHorizontal: 6 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 10,
+    backgroundColor: '#EEEEEE',
+    paddingHorizontal: 6,
+  },
   pillIcon: { width: 12, height: 12, marginLeft: 3 },
   statusValue: { fontSize: 12, color: '#000000', textAlign: 'right' },
   won: { fontSize: 16, fontWeight: 'bold', color: '#0A8A3A' },
@@ -23,7 +29,10 @@ export const TrumpMyContestCardStyles = StyleSheet.create({
   refund: { fontSize: 11, color: '#D0021B' },
 });
 
-export const DISBURSED: readonly string[] = [MyContestStatusV1.DISBURSEMENT_COMPLETE, MyContestStatusV1.DISBURSEMENT_FAILED];
+export const DISBURSED: readonly string[] = [
+  MyContestStatusV1.DISBURSEMENT_COMPLETE,
+  MyContestStatusV1.DISBURSEMENT_FAILED,
+];
 
 export interface StatusTexts {
   label?: string;

@@ -78,7 +78,9 @@ export function TrumpMyContestDetailV1() {
                   >
                     <View style={[styles.player, styles.nameCell]}>
                       <Text style={styles.text}>{`${row.userDisplayName}  `}</Text>
-                      {Number(row.winnings) > 0 ? <Image source={ImageConstants.GOLD_TROPHY_ICON} style={styles.trophy} /> : null}
+                      {Number(row.winnings) > 0 ? (
+                        <Image source={ImageConstants.GOLD_TROPHY_ICON} style={styles.trophy} />
+                      ) : null}
                     </View>
                     <Text style={styles.cell}>{String(row.points ?? '')}</Text>
                     <Text style={styles.cell}>{`₹${String(row.winnings ?? '')}`}</Text>

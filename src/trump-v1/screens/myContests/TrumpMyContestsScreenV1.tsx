@@ -48,13 +48,16 @@ export function TrumpMyContestsScreenV1() {
       keyExtractor={(item, index) => `${String(item.contestInstanceId)}-${index}`}
       renderSectionHeader={({ section }) => <Text style={styles.day}>{section.section}</Text>}
       renderItem={({ item }) => (
-        <TouchableOpacity onPress={() => navigation.navigate(TRUMP_ROUTE_NAMES.TRUMP_MY_CONTEST_DETAILV1, { contest: item })}>
+        <TouchableOpacity
+          onPress={() => navigation.navigate(TRUMP_ROUTE_NAMES.TRUMP_MY_CONTEST_DETAILV1, { contest: item })}
+        >
           <TrumpMyContestCard contest={item} />
         </TouchableOpacity>
       )}
       onEndReachedThreshold={0.5}
       onEndReached={({ distanceFromEnd }) => {
-        if (wantsNextPage(distanceFromEnd, totalSize, pageNumber)) void dispatch(fetchTrumpMyContestsV1(pageNumber + 1, false));
+        if (wantsNextPage(distanceFromEnd, totalSize, pageNumber))
+          void dispatch(fetchTrumpMyContestsV1(pageNumber + 1, false));
       }}
       refreshControl={
         <RefreshControl refreshing={false} onRefresh={() => void dispatch(fetchTrumpMyContestsV1(0, true))} />
