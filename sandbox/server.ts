@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
+import { registerIdempotency } from './idempotency';
 import { registerRoutes } from './routes';
 import { attachRealtime } from './realtime';
 
@@ -23,6 +24,7 @@ export interface Sandbox {
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const host = options.host ?? '127.0.0.1';
   const app = Fastify({ logger: options.logger ?? false });
+  registerIdempotency(app);
   await registerRoutes(app);
   await attachRealtime(app);
 

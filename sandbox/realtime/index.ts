@@ -4,10 +4,11 @@ import type { FastifyInstance } from 'fastify';
 import { WebSocketServer } from 'ws';
 import { isInstanceName, getRealtime } from './instances';
 import { serveSession } from './session';
-import { realtimeTestRoutes } from './testRoutes';
+import { gameTestRoutes, realtimeTestRoutes } from './testRoutes';
+import '../games';
 
-export { getRealtime, resetRealtime, ownEntriesOnly } from './instances';
-export type { RealtimeInstance, WriteRule } from './instances';
+export { getRealtime, resetRealtime, ownEntriesOnly, serveRoot, allRealtime } from './instances';
+export type { RealtimeInstance, WriteRule, ClientWrite, ClientWriteListener } from './instances';
 
 const PREFIX = '/rtdb/';
 
@@ -37,5 +38,8 @@ export async function attachRealtime(app: FastifyInstance): Promise<void> {
     sockets.close(() => done());
   });
 
-  if (process.env.SANDBOX_TEST === '1') await app.register(realtimeTestRoutes);
+  if (process.env.SANDBOX_TEST === '1') {
+    await app.register(realtimeTestRoutes);
+    await app.register(gameTestRoutes);
+  }
 }

@@ -4,6 +4,8 @@ import { startSandbox, type Sandbox } from '../server';
 import { createRealtimeClient, type RealtimeClient, type SocketLike } from '../../src/platform/realtime/client';
 import type { RealtimeSnapshot } from '../../src/platform/realtime/types';
 import { getRealtime, resetRealtime } from '.';
+import { schedule } from '../games/clock';
+import { resetGames } from '../games/controls';
 
 let sandbox: Sandbox;
 let client: RealtimeClient;
@@ -117,26 +119,26 @@ describe('web realtime layer against the sandbox', () => {
 
   it('reconnects after a dropped connection, renews listens and catches up on what changed meanwhile', async () => {
     const database = client.getDatabase(address());
-    getRealtime('dev-trump').set('/zarvix/tables/t1', { users: { u1: 'S1', u2: 'S2' }, state: 'waiting' });
+    getRealtime('dev-trump').set('/arena/tables/t1', { users: { u1: 'S1', u2: 'S2' }, state: 'waiting' });
     const state = collect();
     const removed: (string | null)[] = [];
-    database.ref('/zarvix/tables/t1/state').on('value', state.callback);
-    database.ref('/zarvix/tables/t1/users').on('child_removed', (snapshot) => removed.push(snapshot.key));
+    database.ref('/arena/tables/t1/state').on('value', state.callback);
+    database.ref('/arena/tables/t1/users').on('child_removed', (snapshot) => removed.push(snapshot.key));
     await until(() => state.seen.length === 1, 'first value');
 
     sockets[0]?.terminate();
     await until(() => sockets[0]?.readyState === WebSocket.CLOSED, 'drop');
-    getRealtime('dev-trump').update('/zarvix/tables/t1', { state: 'running', 'users/u2': null });
-    const move = database.ref('/zarvix/tables/t1/hands/h1/currentUserMove/u1').set('fold');
+    getRealtime('dev-trump').update('/arena/tables/t1', { state: 'running', 'users/u2': null });
+    const move = database.ref('/arena/tables/t1/hands/h1/currentUserMove/u1').set('fold');
 
     await move;
     await until(() => state.seen.length === 2 && removed.length === 1, 'catch-up');
     expect(sockets.length).toBeGreaterThan(1);
     expect(state.seen).toEqual(['waiting', 'running']);
     expect(removed).toEqual(['u2']);
-    expect(getRealtime('dev-trump').val('/zarvix/tables/t1/hands/h1/currentUserMove/u1')).toBe('fold');
+    expect(getRealtime('dev-trump').val('/arena/tables/t1/hands/h1/currentUserMove/u1')).toBe('fold');
 
-    getRealtime('dev-trump').set('/zarvix/tables/t1/state', 'closed');
+    getRealtime('dev-trump').set('/arena/tables/t1/state', 'closed');
     await until(() => state.seen.length === 3, 'renewed listen');
   });
 
@@ -190,5 +192,32 @@ describe('test route', () => {
     ['set without value', 'qa', { op: 'set', path: '/a' }],
   ])('answers 400 for %s', async (_name, instance, body) => {
     expect((await post(instance, body)).status).toBe(400);
+  });
+
+  describe('game switches', () => {
+    const games = (what: string, body: unknown) =>
+      fetch(`${sandbox.url}/__sandbox/games/${what}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    afterEach(() => resetGames());
+
+    it('sets the switches and steps the queued waits in order', async () => {
+      const set = await games('controls', { stepMode: true, seed: 3, noBots: true, joinFailure: null });
+      expect(await set.json()).toEqual({ stepMode: true, seed: 3, noBots: true, joinFailure: null, timeScale: 1 });
+      schedule(20, 'late', () => undefined);
+      schedule(10, 'early', () => undefined);
+      expect(await (await games('step', {})).json()).toEqual({ ran: ['early'], pending: ['late'] });
+      expect(await (await games('step', { until: 'late' })).json()).toEqual({ ran: ['late'], pending: [] });
+    });
+
+    it.each([
+      ['an unknown switch', 'controls', { fast: true }],
+      ['a join failure of no known kind', 'controls', { joinFailure: 'BROKEN' }],
+      ['a step count out of range', 'step', { count: 0 }],
+    ])('answers 400 for %s', async (_name, what, body) => {
+      expect((await games(what, body)).status).toBe(400);
+    });
   });
 });

@@ -1,7 +1,7 @@
 import type { WebSocket } from 'ws';
 import { userForToken } from '../auth';
 import { REALTIME_ERRORS, type ClientMessage, type ServerMessage } from '../../src/platform/realtime/protocol';
-import { parsePath, planUpdate } from '../../src/platform/realtime/tree';
+import { normalize, parsePath, planUpdate } from '../../src/platform/realtime/tree';
 import type { RealtimeInstance } from './instances';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -60,16 +60,28 @@ export function serveSession(socket: WebSocket, instance: RealtimeInstance): voi
           if (message.t === 'update' && !isRecord(message.values)) return refuse(message.rid, REALTIME_ERRORS.invalid);
           const targets =
             message.t === 'update'
-              ? planUpdate(message.path, message.values).map((w) => w.segments)
-              : [parsePath(message.path)];
+              ? planUpdate(message.path, message.values)
+              : [
+                  {
+                    segments: parsePath(message.path),
+                    value: message.t === 'set' ? normalize(message.value, message.path) : null,
+                  },
+                ];
           const who = uid;
-          if (!targets.every((segments) => instance.canWrite(segments, who))) {
+          if (!targets.every((w) => instance.canWrite(w.segments, who, w.value))) {
             return refuse(message.rid, REALTIME_ERRORS.permissionDenied);
           }
           if (message.t === 'set') instance.tree.set(message.path, message.value);
           else if (message.t === 'update') instance.tree.update(message.path, message.values);
           else instance.tree.remove(message.path);
-          return send({ t: 'res', rid: message.rid, ok: true });
+          send({ t: 'res', rid: message.rid, ok: true });
+          // The game servers follow what was written; a fault there must not answer the write a second time.
+          try {
+            instance.afterClientWrite(who, targets);
+          } catch (error) {
+            console.error('realtime: a game failed to follow a client write', error);
+          }
+          return undefined;
         } catch {
           return refuse(message.rid, REALTIME_ERRORS.invalid);
         }

@@ -3,144 +3,182 @@ import { requireUser } from '../auth';
 import {
   FAILING_SCORECARD_MATCH_ID,
   MATCHES,
-  ROLES,
+  matchCards,
+  playerGroups,
+  playerStats,
   prizeBreakup,
   scorecard,
-  seedContests,
   type ContestRecord,
+  type MatchRecord,
 } from '../fixtures/matches';
-import { seedPlayerCards } from '../fixtures/players';
-import { addSandboxHooks, badRequest, intQuery, isRecord, page, recordBody, textQuery } from './common';
-import { onReset } from './state';
+import { addSandboxHooks, badRequest, intQuery, page, recordBody, textQuery } from './common';
+import { fantasyMatchControlRoutes } from './fantasyMatchControl';
+import { pnwSharedRoutes } from './predictAndWin';
+import {
+  checkTeamForMatch,
+  fantasy,
+  matchTeamRecord,
+  myContestItem,
+  teamRequestPlayers,
+  type ContestEntry,
+  type FantasyPlayer,
+  type SavedPlayer,
+  type SavedTeam,
+} from './fantasyTeams';
 import { walletOf } from './wallet';
 
-interface SavedTeam {
-  id: number;
-  matchId: number;
-  teamName: string;
-  players: Record<string, unknown>[];
-  isDravo?: boolean;
+const newId = () => (fantasy.nextId += 1);
+const round2 = (n: number) => Math.round(n * 100) / 100;
+
+const instanceOf = (c: ContestRecord) => c.id * 10;
+
+function seededTeam(matchTeamId: number, match: MatchRecord, teamName: string, shift = 0): SavedTeam {
+  const a = matchCards(match).filter((c) => c.teamCode === match.teamACode);
+  const b = matchCards(match).filter((c) => c.teamCode === match.teamBCode);
+  const picks = [...a.slice(shift, shift + 6), ...b.slice(0, 5)];
+  return {
+    matchTeamId,
+    matchId: match.id,
+    teamName,
+    madeUsingDravo: false,
+    players: picks.map((c, i) => ({
+      playerCardTypeId: c.playerCardTypeId,
+      playerId: c.playerId,
+      captain: i === 0,
+      viceCaptain: i === 1,
+    })),
+  };
 }
 
-interface JoinedContest {
-  instanceId: number;
-  contestId: number;
-  matchId: number;
-  teamIds: number[];
-  state: string;
-  fantasyOrderId: number;
-}
-
-interface Player {
-  teams: SavedTeam[];
-  joined: JoinedContest[];
-}
-
-let contests = seedContests();
-const players = new Map<string, Player>();
-let nextId = 80000;
-onReset(() => {
-  contests = seedContests();
-  players.clear();
-  nextId = 80000;
-});
-
-const cards = seedPlayerCards();
-
-function playerOf(request: FastifyRequest): Player {
+function playerOf(request: FastifyRequest): FantasyPlayer {
   const uid = request.userId ?? '';
-  let player = players.get(uid);
+  let player = fantasy.players.get(uid);
   if (!player) {
-    player = { teams: [], joined: [] };
-    if (uid === 'uid-asha') {
-      player.teams.push({ id: 901, matchId: 12, teamName: 'T1', players: teamPlayers(12) });
-      player.joined.push({
-        instanceId: 4401,
+    player = { teams: [], entries: [] };
+    const match = matchOf('12');
+    if (uid === 'uid-asha' && match) {
+      player.teams.push(seededTeam(901, match, 'Team 1'), seededTeam(902, match, 'Team 2', 3));
+      player.entries.push({
+        userTeamId: 4401,
+        matchTeamId: 901,
         contestId: 1201,
+        instanceId: 12010,
         matchId: 12,
-        teamIds: [901],
-        state: 'ACTIVE',
         fantasyOrderId: 55,
       });
     }
-    players.set(uid, player);
+    fantasy.players.set(uid, player);
   }
   return player;
 }
 
-function teamPlayers(matchId: number): Record<string, unknown>[] {
-  return cards.slice(0, 11).map((c, i) => ({
-    playerCardTypeId: c.playerCardTypeId,
-    playerId: c.playerId,
-    role: c.role,
-    requestedPrice: c.buyPrice,
-    isCaptain: i === 0,
-    isViceCaptain: i === 1,
-    matchId,
-  }));
-}
-
 const matchOf = (id: string) => MATCHES.find((m) => String(m.id) === id);
 const contestOf = (matchId: string, contestId: string) =>
-  contests.find((c) => String(c.matchId) === matchId && String(c.id) === contestId);
+  fantasy.contests.find((c) => String(c.matchId) === matchId && String(c.id) === contestId);
 
 function notFound(reply: FastifyReply, what: string) {
-  return reply.code(404).send({ message: `${what}_NOT_FOUND`, statusText: `${what}_NOT_FOUND` });
+  return reply.code(404).send({ message: `${what}_NOT_FOUND`, statusText: 'RESOURCE_NOT_FOUND' });
 }
 
-function byRole(matchId: number): Record<string, unknown[]> {
-  return Object.fromEntries(
-    ROLES.map((role) => [
-      role,
-      cards
-        .filter((c) => c.role === role)
-        .slice(0, 6)
-        .map((c) => ({ ...c, matchId, credits: 8.5 })),
-    ]),
-  );
+function refuse(reply: FastifyReply, code: string) {
+  return reply.code(400).send({ statusText: code, message: code });
 }
 
-/** A seeded contest in the form the contest lists answer with: the contest, its rules and its open instance. */
-const contestListItem = (c: ContestRecord) => ({
-  contest: {
-    id: c.id,
-    name: `${c.category} ${c.id}`,
-    status: 'ACTIVE',
-    entryFee: c.entryFee,
-    totalPrizePool: c.prizePool,
-    totalSpots: c.totalSpots,
-    category: c.category,
-    contestType: c.contestType,
-    cardQuantity: c.cardQuantity,
-    bonusPercentage: c.bonusPercentage,
-    multiEntryPerInstance: false,
-    respawn: false,
-  },
-  rules: Object.entries(c.rules).map(([name, value]) => ({ name, value })),
-  contestInstanceId: c.id * 10,
-  userEntries: 0,
-  frequency: 'LOW',
-  spotsAvailable: Math.max(0, c.totalSpots - c.enteredCount),
-  totalWinners: c.totalWinners,
-  contestJoinSummary: { joinedMatchTeams: [], joinedTeamCount: 0 },
-  offerList: null,
+/** The recommended team of a match, with its creator. */
+function dravoTeam(match: MatchRecord): Record<string, unknown> {
+  const team = seededTeam(0, match, 'Dravo XI');
+  const cards = new Map(matchCards(match).map((c) => [c.playerCardTypeId, c]));
+  const record = matchTeamRecord(team, match, { teams: [], entries: [] });
+  return {
+    ...record,
+    players: team.players.map((p) => ({ ...p, price: cards.get(p.playerCardTypeId)?.buyPrice ?? 0 })),
+    creatorName: 'Jorvane',
+    creatorDP: '',
+    creatorSkillScore: 999,
+  };
+}
+
+/** A seeded contest in the form the contest lists answer with, with the user's entries in it. */
+function contestListItem(c: ContestRecord, player: FantasyPlayer) {
+  const mine = player.entries.filter((e) => e.contestId === c.id);
+  return {
+    contest: {
+      id: c.id,
+      name: `${c.category} ${c.id}`,
+      status: c.status,
+      entryFee: c.entryFee,
+      totalPrizePool: c.prizePool,
+      totalSpots: c.totalSpots,
+      category: c.category,
+      contestType: c.contestType,
+      cardQuantity: c.cardQuantity,
+      multiEntryPerInstance: true,
+      respawn: false,
+      contestCardText: '',
+      highestPrize: Math.round(c.prizePool * 0.3),
+      bonusPercentage: c.bonusPercentage,
+      splitId: c.splitId,
+    },
+    rules: Object.entries(c.rules).map(([name, value]) => ({ name, value })),
+    contestInstanceId: instanceOf(c),
+    userEntries: mine.length,
+    frequency: 'LOW',
+    spotsAvailable: Math.max(0, c.totalSpots - c.enteredCount),
+    totalWinners: c.totalWinners,
+    contestJoinSummary: { joinedMatchTeams: mine.map((e) => e.matchTeamId), joinedTeamCount: mine.length },
+  };
+}
+const contestItems = (list: ContestRecord[], player: FantasyPlayer) => ({
+  contests: list.map((c) => contestListItem(c, player)),
+  totalCount: list.length,
 });
-const contestItems = (list: ContestRecord[]) => ({ contests: list.map(contestListItem), totalCount: list.length });
 
-/** A team request needs its players; the join and the switch need nothing more here. */
-function teamBody(reply: FastifyReply, body: Record<string, unknown>): Record<string, unknown>[] | undefined {
-  const list = body.players ?? body.playerCards ?? body.teamPlayers;
-  if (!Array.isArray(list) || list.length === 0 || !list.every(isRecord)) {
-    void badRequest(reply, 'players is required');
-    return undefined;
-  }
-  return list as Record<string, unknown>[];
+function teamsOfMatch(player: FantasyPlayer, match: MatchRecord) {
+  return player.teams.filter((t) => t.matchId === match.id).map((t) => matchTeamRecord(t, match, player));
 }
+
+/** Entry fee plus the cards the entry buys, in rupees. */
+function entryCost(contest: ContestRecord, match: MatchRecord, players: SavedPlayer[]): number {
+  const cards = new Map(matchCards(match).map((c) => [c.playerCardTypeId, c]));
+  const teamPrice = players.reduce((sum, p) => sum + (cards.get(p.playerCardTypeId)?.buyPrice ?? 0), 0);
+  return round2(contest.entryFee + (contest.cardQuantity > 0 ? teamPrice * contest.cardQuantity : 0));
+}
+
+/** Takes the amount from the deposit first, then the winnings; false when the two do not cover it. */
+function charge(uid: string, amount: number): boolean {
+  const balances = walletOf(uid).balances;
+  if (amount > round2(balances.deposit + balances.withdrawal)) return false;
+  const fromDeposit = Math.min(balances.deposit, amount);
+  balances.deposit = round2(balances.deposit - fromDeposit);
+  balances.withdrawal = round2(balances.withdrawal - (amount - fromDeposit));
+  return true;
+}
+
+const executedOrder = (id: number, entryFee: number, totalAmount: number, requestedDate: unknown) => ({
+  id,
+  status: 'EXECUTED',
+  totalAmount,
+  totalTakeAmount: round2(totalAmount - entryFee),
+  transactionName: 'Contest Joined',
+  requestedDate: typeof requestedDate === 'string' ? requestedDate : new Date().toISOString(),
+  refNumber: `REF${id}`,
+  entryFee,
+});
+
+const nextTeamName = (player: FantasyPlayer, matchId: number) =>
+  `Team ${player.teams.filter((t) => t.matchId === matchId).length + 1}`;
 
 // Fantasy matches, contests, teams and joins; the shared prize table also serves predict and win.
 export async function fantasyRoutes(app: FastifyInstance): Promise<void> {
   addSandboxHooks(app);
-  app.addHook('preHandler', requireUser);
+  // The match control moves matches on for journeys; it is only there when the sandbox runs for tests.
+  if (process.env.SANDBOX_TEST === '1') await app.register(fantasyMatchControlRoutes);
+  app.addHook('preHandler', async (request, reply) => {
+    if (request.url.startsWith('/__sandbox/')) return;
+    await requireUser(request, reply);
+  });
+  // Joins, edits, prize tables and joined lists of predict-and-win contests share these paths.
+  app.addHook('preHandler', pnwSharedRoutes);
 
   app.get('/v2/matches/upcomingmatches', async (request) => {
     const list = MATCHES.filter((m) => m.status === 'not_started');
@@ -164,7 +202,7 @@ export async function fantasyRoutes(app: FastifyInstance): Promise<void> {
   app.get<{ Params: { matchId: string } }>('/v2/matches/:matchId/player-stats', async (request, reply) => {
     const match = matchOf(request.params.matchId);
     if (!match) return notFound(reply, 'MATCH');
-    return { players: cards.slice(0, 22).map((c, i) => ({ ...c, points: (i * 13) % 97, selectedBy: (i * 7) % 100 })) };
+    return { players: playerStats(match) };
   });
 
   app.get<{ Params: { matchId: string } }>('/apiv2/feed-service/match/:matchId/scorecard', async (request, reply) => {
@@ -175,22 +213,49 @@ export async function fantasyRoutes(app: FastifyInstance): Promise<void> {
     return match ? scorecard(match) : notFound(reply, 'MATCH');
   });
 
+  // Another participant's team in a contest; the user's own entries answer with their own players.
   app.get<{ Params: { matchId: string; contestId: string; teamId: string } }>(
     '/v2/matches/:matchId/contests/:contestId/userteams/:teamId',
     async (request, reply) => {
-      if (!contestOf(request.params.matchId, request.params.contestId)) return notFound(reply, 'CONTEST');
+      const contest = contestOf(request.params.matchId, request.params.contestId);
+      const match = matchOf(request.params.matchId);
+      if (!contest || !match) return notFound(reply, 'CONTEST');
+      const player = playerOf(request);
+      const entry = player.entries.find((e) => String(e.userTeamId) === request.params.teamId);
+      const team =
+        player.teams.find((t) => t.matchTeamId === entry?.matchTeamId) ??
+        seededTeam(Number(request.params.teamId), match, 'Rival XI');
+      const cards = new Map(matchCards(match).map((c) => [c.playerCardTypeId, c]));
+      const record = matchTeamRecord(team, match, player);
       return {
-        teamId: Number(request.params.teamId),
-        teamName: 'Rival XI',
-        players: teamPlayers(Number(request.params.matchId)),
+        teamName: team.teamName,
+        teamPoints: record.points,
+        players: team.players.map((p) => {
+          const card = cards.get(p.playerCardTypeId);
+          return {
+            playerShortName: card?.name ?? '',
+            playerFullName: card?.name ?? '',
+            playerTeamName: card?.teamCode ?? '',
+            roleType: { WK: 'WICKET_KEEPER', BAT: 'BATSMAN', AR: 'ALL_ROUNDER', BOWL: 'BOWLER' }[card?.role ?? 'AR'],
+            points: match.status === 'not_started' || !card ? 0 : ((card.playerCardTypeId * 13) % 97) + 0.5,
+            captain: p.captain,
+            viceCaptain: p.viceCaptain,
+            playerKeyRoanuz: card?.playerKey ?? '',
+          };
+        }),
       };
     },
   );
 
   app.get<{ Params: { matchId: string } }>('/v4/player-service/matches/:matchId/contests', async (request, reply) => {
     if (!matchOf(request.params.matchId)) return notFound(reply, 'MATCH');
-    const list = contests.filter((c) => String(c.matchId) === request.params.matchId && c.contestType === 'FANTASY');
-    return contestItems(page(list, intQuery(request.query, 'offset', 0), intQuery(request.query, 'limit', 50)));
+    const list = fantasy.contests.filter(
+      (c) => String(c.matchId) === request.params.matchId && c.contestType === 'FANTASY',
+    );
+    return contestItems(
+      page(list, intQuery(request.query, 'offset', 0), intQuery(request.query, 'limit', 50)),
+      playerOf(request),
+    );
   });
 
   app.get<{ Params: { matchId: string } }>(
@@ -198,12 +263,13 @@ export async function fantasyRoutes(app: FastifyInstance): Promise<void> {
     async (request, reply) => {
       const match = matchOf(request.params.matchId);
       if (!match) return notFound(reply, 'MATCH');
-      const list = contests.filter((c) => c.matchId === match.id && c.contestType === 'FANTASY');
+      const player = playerOf(request);
+      const list = fantasy.contests.filter((c) => c.matchId === match.id && c.contestType === 'FANTASY');
       return {
-        contests: contestItems(list),
-        myTeams: playerOf(request).teams.filter((t) => t.matchId === match.id),
-        dravo: [{ id: 0, matchId: match.id, teamName: 'Dravo XI', players: teamPlayers(match.id), isDravo: true }],
-        players: byRole(match.id),
+        contests: contestItems(list, player),
+        myTeams: teamsOfMatch(player, match),
+        dravo: [dravoTeam(match)],
+        players: playerGroups(match),
       };
     },
   );
@@ -216,14 +282,14 @@ export async function fantasyRoutes(app: FastifyInstance): Promise<void> {
       const balance = Number(textQuery(request.query, 'walletBalance') ?? 'NaN');
       if (lastJoined === undefined || !Number.isFinite(balance))
         return badRequest(reply, 'lastJoined and walletBalance are required');
-      const list = contests.filter(
+      const list = fantasy.contests.filter(
         (c) =>
           String(c.matchId) === request.params.matchId &&
           c.contestType === 'FANTASY' &&
           c.category !== lastJoined &&
           c.entryFee <= balance,
       );
-      return { ...contestItems(list), lastJoined, match: matchOf(request.params.matchId) };
+      return { ...contestItems(list, playerOf(request)), lastJoined, match: matchOf(request.params.matchId) };
     },
   );
 
@@ -237,25 +303,37 @@ export async function fantasyRoutes(app: FastifyInstance): Promise<void> {
         textQuery(request.query, 'limit') === undefined
           ? rows
           : page(rows, intQuery(request.query, 'offset', 0), intQuery(request.query, 'limit', 10));
-      // The prize bands as the contest detail reads them, beside the seeded rows.
       const contestWinningsList = shown.map((row) => {
         const [from, to] = row.rank.split('-').map(Number);
         return { rankFrom: from, rankTo: to ?? from, prizeAmount: row.prize, description: '' };
       });
-      return { prizeBreakup: shown, totalCount: rows.length, contestWinningsList, totalPrizePool: contest.prizePool };
+      return {
+        contestWinningsList,
+        totalPrizePool: contest.prizePool,
+        totalNumberOfRecords: rows.length,
+        prizeBreakup: shown,
+        totalCount: rows.length,
+      };
     },
   );
 
+  // The user's teams joined in one instance of a contest.
   app.get<{ Params: { matchId: string; contestId: string; instanceId: string } }>(
     '/v2/matches/:matchId/contests/:contestId/instances/:instanceId/teams',
     async (request, reply) => {
       const contest = contestOf(request.params.matchId, request.params.contestId);
-      if (!contest) return notFound(reply, 'CONTEST');
-      const mine = playerOf(request).teams.filter((t) => t.matchId === contest.matchId);
+      const match = matchOf(request.params.matchId);
+      if (!contest || !match) return notFound(reply, 'CONTEST');
+      const player = playerOf(request);
+      const joined = player.entries
+        .filter((e) => e.contestId === contest.id && String(e.instanceId) === request.params.instanceId)
+        .map((e) => player.teams.find((t) => t.matchTeamId === e.matchTeamId))
+        .filter((t): t is SavedTeam => t !== undefined);
+      const records = joined.map((t) => matchTeamRecord(t, match, player));
       return {
-        team: Object.fromEntries(mine.map((t) => [t.teamName, t.players])),
+        team: Object.fromEntries(records.map((r) => [r.teamName, r.players])),
         contestRules: Object.entries(contest.rules).map(([name, value]) => ({ name, value })),
-        matchTeamIds: Object.fromEntries(mine.map((t) => [t.teamName, t.id])),
+        matchTeamIds: Object.fromEntries(records.map((r) => [r.teamName, r.matchTeamId])),
       };
     },
   );
@@ -263,22 +341,37 @@ export async function fantasyRoutes(app: FastifyInstance): Promise<void> {
   app.get<{ Params: { matchId: string; contestId: string; instanceId: string } }>(
     '/v2/matches/:matchId/contests/:contestId/instances/:instanceId/leaderboard',
     async (request, reply) => {
-      if (!contestOf(request.params.matchId, request.params.contestId)) return notFound(reply, 'CONTEST');
-      const rows = Array.from({ length: 45 }, (_, i) => ({
-        rank: i + 1,
-        profileName: `Player${i + 1}`,
-        teamName: 'T1',
-        points: 400 - i * 5,
+      const contest = contestOf(request.params.matchId, request.params.contestId);
+      const match = matchOf(request.params.matchId);
+      if (!contest || !match) return notFound(reply, 'CONTEST');
+      const player = playerOf(request);
+      const started = match.status !== 'not_started';
+      const myTeams = player.entries
+        .filter((e) => e.contestId === contest.id)
+        .map((e, i) => ({
+          id: e.userTeamId,
+          teamRank: e.teamRank ?? i + 1,
+          teamName: player.teams.find((t) => t.matchTeamId === e.matchTeamId)?.teamName ?? '',
+          points: started ? 380 - i * 7 : 0,
+          winnings: e.winnings ?? 0,
+          expectedWinnings: 0,
+          description: '',
+        }));
+      const others = Array.from({ length: 45 }, (_, i) => ({
+        id: 7000 + i,
+        teamRank: myTeams.length + i + 1,
+        teamName: `Player${i + 1} Team 1`,
+        points: started ? 370 - i * 5 : 0,
+        winnings: 0,
+        expectedWinnings: 0,
+        description: '',
       }));
-      const shown = page(rows, intQuery(request.query, 'offset', 0), intQuery(request.query, 'limit', 30));
-      // The rows as the contest detail reads them, beside the seeded ones.
-      const allTeams = shown.map((row) => ({
-        id: row.rank,
-        teamRank: row.rank,
-        teamName: row.teamName,
-        points: row.points,
-      }));
-      return { leaderboard: shown, totalCount: rows.length, myTeams: [], allTeams, totalTeams: rows.length };
+      const all = [...myTeams, ...others];
+      return {
+        myTeams,
+        allTeams: page(all, intQuery(request.query, 'offset', 0), intQuery(request.query, 'limit', 30)),
+        totalTeams: all.length,
+      };
     },
   );
 
@@ -286,91 +379,129 @@ export async function fantasyRoutes(app: FastifyInstance): Promise<void> {
   app.get<{ Params: { matchId: string } }>('/v3/player-service/matches/:matchId/instances', async (request, reply) => {
     const states = textQuery(request.query, 'contestState');
     if (!states) return badRequest(reply, 'contestState is required');
+    const match = matchOf(request.params.matchId);
+    if (!match) return notFound(reply, 'MATCH');
     const wanted = states.split(',');
     const type = textQuery(request.query, 'contestType') === 'PNW' ? 'PNW' : 'FANTASY';
-    const list = playerOf(request)
-      .joined.filter((j) => String(j.matchId) === request.params.matchId && wanted.includes(j.state))
-      .map((j) => ({ ...j, contest: contests.find((c) => c.id === j.contestId) }))
-      .filter((j) => j.contest?.contestType === type);
+    const player = playerOf(request);
+    const items = fantasy.contests
+      .filter((c) => c.matchId === match.id && c.contestType === type && wanted.includes(c.status))
+      .map((c) => ({ contest: c, entries: player.entries.filter((e) => e.contestId === c.id) }))
+      .filter((x) => x.entries.length > 0)
+      .map((x) => myContestItem(x.contest, x.entries, player, match));
     return {
-      contests: page(list, intQuery(request.query, 'offset', 0), intQuery(request.query, 'limit', 50)),
-      totalCount: list.length,
+      contests: page(items, intQuery(request.query, 'offset', 0), intQuery(request.query, 'limit', 50)),
+      totalCount: items.length,
     };
   });
 
   app.get('/v2/matches/fantasy-orders', async (request, reply) => {
     const orderId = textQuery(request.query, 'fantasyOrderId');
-    const joined = playerOf(request).joined.find((j) => String(j.fantasyOrderId) === orderId);
-    if (!joined) return notFound(reply, 'ORDER');
-    const contest = contests.find((c) => c.id === joined.contestId);
+    const entry = playerOf(request).entries.find((e) => String(e.fantasyOrderId) === orderId);
+    if (!entry) return notFound(reply, 'ORDER');
+    const contest = fantasy.contests.find((c) => c.id === entry.contestId);
     return {
-      fantasyOrderId: joined.fantasyOrderId,
+      requestedDate: '2030-04-01T10:00:00Z',
+      refNumber: `REF${entry.fantasyOrderId}`,
+      transactionName: 'Contest Joined',
+      totalPlayerCost: 0,
       entryFee: contest?.entryFee ?? 0,
-      transactionName: 'Contest join',
-      requestedDate: '2025-06-01T10:00:00Z',
     };
   });
 
+  // A join with a new team (TeamRequest) saves that team; a join with `copyOf` enters a saved team.
   app.post<{ Params: { matchId: string; contestId: string } }>(
     '/v2/matches/:matchId/contests/:contestId/join-contest',
     async (request, reply) => {
       const body = recordBody(request, reply);
       if (!body) return reply;
       const contest = contestOf(request.params.matchId, request.params.contestId);
-      if (!contest) return notFound(reply, 'CONTEST');
-      if (!teamBody(reply, body)) return reply;
-      const balances = walletOf(request.userId ?? '').balances;
-      const usable = balances.deposit + balances.withdrawal;
-      if (contest.entryFee > usable)
-        return reply.code(400).send({ statusText: 'INSUFFICIENT_BALANCE', message: 'INSUFFICIENT_BALANCE' });
-      const fromDeposit = Math.min(balances.deposit, contest.entryFee);
-      balances.deposit -= fromDeposit;
-      balances.withdrawal -= contest.entryFee - fromDeposit;
+      const match = matchOf(request.params.matchId);
+      if (!contest || !match) return notFound(reply, 'CONTEST');
+      if (match.status !== 'not_started' || contest.status !== 'ACTIVE') return refuse(reply, 'NON_ACTIVE_CONTEST');
+      const player = playerOf(request);
+      let team: SavedTeam | undefined;
+      if (body.copyOf !== undefined) {
+        team = player.teams.find((t) => t.matchId === match.id && t.matchTeamId === Number(body.copyOf));
+        if (!team) return refuse(reply, 'RESOURCE_NOT_FOUND');
+      }
+      const players = team?.players ?? teamRequestPlayers(reply, body);
+      if (!players) return reply;
+      if (!checkTeamForMatch(reply, match, players, contest.rules)) return reply;
+      const mine = player.entries.filter((e) => e.contestId === contest.id);
+      if (mine.length >= Number(contest.rules.max_team_allowed ?? 1)) return refuse(reply, 'MAX_TEAM_LIMIT_REACHED');
+      if (team && mine.some((e) => e.matchTeamId === team?.matchTeamId)) return refuse(reply, 'TEAM_ALREADY_JOINED');
+      if (contest.enteredCount >= contest.totalSpots) return refuse(reply, 'NON_ACTIVE_CONTEST');
+      const cost = entryCost(contest, match, players);
+      if (!charge(request.userId ?? '', cost)) return refuse(reply, 'INSUFFICIENT_BALANCE');
+      if (!team) {
+        const name = typeof body.teamName === 'string' && body.teamName.trim() ? body.teamName.trim() : '';
+        team = {
+          matchTeamId: newId(),
+          matchId: match.id,
+          teamName: name || nextTeamName(player, match.id),
+          players,
+          madeUsingDravo: body.madeUsingDravo === true,
+        };
+        player.teams.push(team);
+      }
       contest.enteredCount += 1;
-      nextId += 1;
-      const joined: JoinedContest = {
-        instanceId: nextId,
+      const entry: ContestEntry = {
+        userTeamId: newId(),
+        matchTeamId: team.matchTeamId,
         contestId: contest.id,
-        matchId: contest.matchId,
-        teamIds: [],
-        state: 'ACTIVE',
-        fantasyOrderId: nextId,
+        instanceId: instanceOf(contest),
+        matchId: match.id,
+        fantasyOrderId: newId(),
       };
-      playerOf(request).joined.push(joined);
-      return reply.code(201).send({
-        status: 'EXECUTED',
-        refNumber: `REF${nextId}`,
-        fantasyOrderId: nextId,
-        entryFee: contest.entryFee,
-        requestedDate: body.requestedDate ?? null,
-      });
+      player.entries.push(entry);
+      return reply.code(201).send(executedOrder(entry.fantasyOrderId, contest.entryFee, cost, body.requestedDate));
     },
   );
 
+  // Switch: another saved team takes the place of a joined entry; nothing is paid or refunded here.
   app.put<{ Params: { matchId: string; contestId: string; teamId: string } }>(
     '/v2/matches/:matchId/contests/:contestId/teams/:teamId',
     async (request, reply) => {
       const body = recordBody(request, reply);
       if (!body) return reply;
-      if (!contestOf(request.params.matchId, request.params.contestId)) return notFound(reply, 'CONTEST');
-      return { status: 'EXECUTED', teamId: Number(request.params.teamId) };
+      const contest = contestOf(request.params.matchId, request.params.contestId);
+      const match = matchOf(request.params.matchId);
+      if (!contest || !match) return notFound(reply, 'CONTEST');
+      if (match.status !== 'not_started' || contest.status !== 'ACTIVE') return refuse(reply, 'NON_ACTIVE_CONTEST');
+      const player = playerOf(request);
+      const entry = player.entries.find(
+        (e) => e.contestId === contest.id && String(e.userTeamId) === request.params.teamId,
+      );
+      if (!entry) return refuse(reply, 'RESOURCE_NOT_FOUND');
+      if (typeof body.switchWith !== 'number') return badRequest(reply, 'switchWith is required');
+      const team = player.teams.find((t) => t.matchId === match.id && t.matchTeamId === body.switchWith);
+      if (!team) return refuse(reply, 'RESOURCE_NOT_FOUND');
+      if (!teamRequestPlayers(reply, body)) return reply;
+      if (!checkTeamForMatch(reply, match, team.players, contest.rules)) return reply;
+      if (player.entries.some((e) => e.contestId === contest.id && e.matchTeamId === team.matchTeamId))
+        return refuse(reply, 'TEAM_ALREADY_JOINED');
+      entry.matchTeamId = team.matchTeamId;
+      return executedOrder(newId(), 0, 0, body.requestedDate);
     },
   );
 
   app.get<{ Params: { matchId: string } }>('/v2/matches/:matchId/playercards', async (request, reply) => {
     const match = matchOf(request.params.matchId);
-    return match ? byRole(match.id) : notFound(reply, 'MATCH');
+    return match ? playerGroups(match) : notFound(reply, 'MATCH');
   });
 
   app.get<{ Params: { matchId: string } }>('/v2/matches/:matchId/dravo-team', async (request, reply) => {
     const match = matchOf(request.params.matchId);
     if (!match) return notFound(reply, 'MATCH');
     if (textQuery(request.query, 'screenName') !== 'FANTASY') return badRequest(reply, 'screenName must be FANTASY');
-    return [{ id: 0, matchId: match.id, teamName: 'Dravo XI', players: teamPlayers(match.id), isDravo: true }];
+    return [dravoTeam(match)];
   });
 
-  app.get<{ Params: { matchId: string } }>('/v2/matches/:matchId/teams', async (request) => {
-    const list = playerOf(request).teams.filter((t) => String(t.matchId) === request.params.matchId);
+  app.get<{ Params: { matchId: string } }>('/v2/matches/:matchId/teams', async (request, reply) => {
+    const match = matchOf(request.params.matchId);
+    if (!match) return notFound(reply, 'MATCH');
+    const list = teamsOfMatch(playerOf(request), match);
     return page(list, intQuery(request.query, 'offset', 0), intQuery(request.query, 'limit', 50));
   });
 
@@ -379,33 +510,49 @@ export async function fantasyRoutes(app: FastifyInstance): Promise<void> {
     if (!body) return reply;
     const match = matchOf(request.params.matchId);
     if (!match) return notFound(reply, 'MATCH');
-    const list = teamBody(reply, body);
-    if (!list) return reply;
+    if (match.status !== 'not_started') return refuse(reply, 'NON_ACTIVE_CONTEST');
+    const players = teamRequestPlayers(reply, body);
+    if (!players) return reply;
+    if (!checkTeamForMatch(reply, match, players, undefined)) return reply;
     const player = playerOf(request);
-    nextId += 1;
+    const name = typeof body.teamName === 'string' ? body.teamName.trim() : '';
     const team: SavedTeam = {
-      id: nextId,
+      matchTeamId: newId(),
       matchId: match.id,
-      teamName: `T${player.teams.filter((t) => t.matchId === match.id).length + 1}`,
-      players: list,
+      teamName: name || nextTeamName(player, match.id),
+      players,
+      madeUsingDravo: body.madeUsingDravo === true,
     };
     player.teams.push(team);
-    return reply.code(201).send(team);
+    return reply.code(201).send(matchTeamRecord(team, match, player));
   });
 
+  // An edit changes the saved team, and with it every contest entry made with that team.
   app.put<{ Params: { matchId: string; teamId: string } }>(
     '/v2/matches/:matchId/teams/:teamId',
     async (request, reply) => {
       const body = recordBody(request, reply);
       if (!body) return reply;
-      const team = playerOf(request).teams.find(
-        (t) => String(t.matchId) === request.params.matchId && String(t.id) === request.params.teamId,
+      const match = matchOf(request.params.matchId);
+      if (!match) return notFound(reply, 'MATCH');
+      const player = playerOf(request);
+      const team = player.teams.find(
+        (t) => String(t.matchId) === request.params.matchId && String(t.matchTeamId) === request.params.teamId,
       );
       if (!team) return notFound(reply, 'TEAM');
-      const list = teamBody(reply, body);
-      if (!list) return reply;
-      team.players = list;
-      return team;
+      if (match.status !== 'not_started') return refuse(reply, 'NON_ACTIVE_CONTEST');
+      if (typeof body.isUsed !== 'boolean') return badRequest(reply, 'isUsed is required');
+      const players = teamRequestPlayers(reply, body);
+      if (!players) return reply;
+      const contestsOfTeam = player.entries
+        .filter((e) => e.matchTeamId === team.matchTeamId)
+        .map((e) => fantasy.contests.find((c) => c.id === e.contestId));
+      for (const contest of contestsOfTeam) {
+        if (!checkTeamForMatch(reply, match, players, contest?.rules)) return reply;
+      }
+      if (contestsOfTeam.length === 0 && !checkTeamForMatch(reply, match, players, undefined)) return reply;
+      team.players = players;
+      return matchTeamRecord(team, match, player);
     },
   );
 }

@@ -77,11 +77,20 @@ describe('match records answer flat team texts', () => {
 
   it('gives yes/no match cards their id, start time and questions under the names the app reads', async () => {
     const body = await getJson('/apiv2/discovery-service/v1/questions/all-contests?questionStatusList=LIVE,UPCOMING');
-    const matches = body.matches as Record<string, unknown>[];
+    // The cards come under the live and draft list keys, not as one list.
+    const matches = [
+      ...((body.liveMatchCardList ?? []) as Record<string, unknown>[]),
+      ...((body.draftMatchCardList ?? []) as Record<string, unknown>[]),
+    ];
     expect(matches.length).toBeGreaterThan(0);
     for (const match of matches) {
-      expectFlatMatch(match);
-      expect([match.matchId, match.matchStartTime]).toEqual([match.id, match.matchDateTime]);
+      expect([typeof match.matchId, typeof match.matchStartTime, typeof match.matchKeyRoanuz]).toEqual([
+        'number',
+        'string',
+        'string',
+      ]);
+      for (const field of ['teamA', 'teamB', 'teamACode', 'teamBCode', 'tournamentName'])
+        expect([field, typeof match[field]]).toEqual([field, 'string']);
       // Checked by hand: arrays parsed by fetch come from another realm than expect.any(Array) knows.
       expect(Array.isArray(match.contestCardList) && match.contestCardList.length > 0).toBe(true);
     }

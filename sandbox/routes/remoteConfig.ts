@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { seedHelpDocument } from '../fixtures/tableGames';
 
 // The remote-configuration service and the cloud configuration document, as the app's web layers ask for them.
 // Values are texts, as the service hands them out; the app's typed reads turn them into flags and numbers.
@@ -29,7 +30,7 @@ const SEEDED_VALUES: Record<string, string> = {
 
 const SEEDED_DOCUMENTS: Record<string, Record<string, unknown>> = {
   // No outside addresses: the web build must not leave the sandbox.
-  'configs/velorium-config': { tcV4FirstImage: '' },
+  'configs/velorium-config': seedHelpDocument(),
 };
 
 let values: Record<string, string> = { ...SEEDED_VALUES };

@@ -34,7 +34,19 @@ describe('remote configuration and the configuration document', () => {
 
   it('answers the configuration document and 404 for an unknown one', async () => {
     const doc = await fetch(`${sandbox.url}/config-documents/v1/configs/velorium-config`);
-    expect(await doc.json()).toEqual({ tcV4FirstImage: '' });
+    expect(Object.keys((await doc.json()) as object).sort()).toEqual(
+      [
+        'ftueImageUrl',
+        'ftueV4ImageUrl',
+        'ftueZXImageUrl',
+        'tcFtueVideos',
+        'tcV4FirstImage',
+        'tcV4FtueVideos',
+        'trumpV2Tips',
+        'ynftuevideo',
+        'zxFtueVideos',
+      ].sort(),
+    );
     expect((await fetch(`${sandbox.url}/config-documents/v1/configs/other`)).status).toBe(404);
   });
 });

@@ -3,7 +3,12 @@ import { requireUser } from '../auth';
 import { deck, seedTrumpContests, seedZarvixContests, STATS, type TrumpContest } from '../fixtures/tableGames';
 import { addSandboxHooks, badRequest, intQuery, recordBody } from './common';
 import { onReset } from './state';
-import { walletOf } from './wallet';
+import { controls } from '../games/controls';
+import { chargeWallet, fromHouse } from '../games/money';
+import { clashDeck, joinClash } from '../games/statClash';
+import { joinTrump } from '../games/trump';
+import { joinZarvix, ZARVIX, zarvixMember, zarvixTable } from '../games/zarvix';
+import type { Member } from '../games/zarvix/table';
 
 interface Joined {
   contestInstanceId: number;
@@ -16,10 +21,9 @@ interface Joined {
 
 interface Table {
   contestId: number;
-  tableId: number;
-  tableJoinId: string;
-  stack: number;
-  freeBuyInsLeft: number;
+  tableId: string;
+  /** The user's place at the table; its totals stay readable after the user has left. */
+  member: Member | undefined;
   joinedAt: string;
 }
 
@@ -63,13 +67,11 @@ function listOf<T>(map: Map<string, T[]>, request: FastifyRequest): T[] {
 
 const trumpOf = (id: unknown) => trumpContests.find((c) => String(c.contestId) === String(id));
 
-function charge(request: FastifyRequest, amount: number): boolean {
-  const balances = walletOf(request.userId ?? '').balances;
-  if (amount > balances.deposit + balances.withdrawal) return false;
-  const fromDeposit = Math.min(balances.deposit, amount);
-  balances.deposit -= fromDeposit;
-  balances.withdrawal -= amount - fromDeposit;
-  return true;
+const charge = (request: FastifyRequest, amount: number): boolean => chargeWallet(request.userId ?? '', amount);
+
+/** The answer of a join while a test switch makes joins fail. */
+function joinRefused(reply: FastifyReply, failure: string) {
+  return reply.code(400).send({ errorMsg: failure, statusText: failure, message: failure });
 }
 
 const contestData = (contest: TrumpContest) => ({ ...contest });
@@ -89,6 +91,11 @@ function myContests(request: FastifyRequest, generation: Joined['generation']) {
 function join(request: FastifyRequest, reply: FastifyReply, generation: Joined['generation']) {
   const body = recordBody(request, reply);
   if (!body) return reply;
+  if (controls.joinFailure) {
+    // Stat clash names its maintenance code apart.
+    const stat = generation === 'v4' && controls.joinFailure === 'TC_UNDER_MAINTENANCE';
+    return joinRefused(reply, stat ? 'NORMAL_TC_UNDER_MAINTENANCE' : controls.joinFailure);
+  }
   const contest = trumpOf(body.contestId);
   if (!contest) return reply.code(400).send({ errorMsg: 'CONTEST_NOT_FOUND', message: 'CONTEST_NOT_FOUND' });
   if (!charge(request, contest.entryFee))
@@ -102,6 +109,13 @@ function join(request: FastifyRequest, reply: FastifyReply, generation: Joined['
     createdAt: new Date().toISOString(),
   };
   listOf(joinedByUser, request).push(joined);
+  // The second generation is played on the sandbox's game server.
+  if (generation === 'v2') {
+    joinTrump(request.userId ?? '', contest, joined.referenceId, contest.entryFee, {
+      captain: body.captainPlayerCardTypeId,
+      viceCaptain: body.viceCaptainPlayerCardTypeId,
+    });
+  } else if (generation === 'v4') joinClash(request.userId ?? '', contest, joined.referenceId, contest.entryFee);
   return { referenceId: joined.referenceId, contestInstanceId: joined.contestInstanceId };
 }
 
@@ -127,13 +141,8 @@ export async function tableGameRoutes(app: FastifyInstance): Promise<void> {
     app.get<{ Params: { contestId: string } }>(`${root}/contest/:contestId/player-cards`, async (request, reply) => {
       const contest = trumpOf(request.params.contestId);
       if (!contest) return reply.code(404).send({ message: 'CONTEST_NOT_FOUND' });
-      if (generation === 'v4') {
-        return {
-          playerStatsMap: Object.fromEntries(
-            deck(contest.shuffledPlayerDeckVersionId).map((c) => [String(c.playerCardTypeId), c]),
-          ),
-        };
-      }
+      // Stat clash plays the deck its game server deals from.
+      if (generation === 'v4') return { playerStatsMap: clashDeck(contest.contestId) };
       return players(contest);
     });
     app.get(`${root}/contest`, async (request) => myContests(request, generation));
@@ -211,13 +220,13 @@ export async function tableGameRoutes(app: FastifyInstance): Promise<void> {
       const day = new Date(table.joinedAt);
       const heading = `${String(day.getUTCDate()).padStart(2, '0')} ${MONTHS[day.getUTCMonth()]} ${day.getUTCFullYear()}`;
       (byDay[heading] ??= []).push({
-        id: table.tableId,
+        id: Number(table.tableId),
         contestId: table.contestId,
         smallBlind: contest ? contest.minBuyIn / 20 : 0,
         bigBlind: contest ? contest.minBuyIn / 10 : 0,
-        totalBuyIn: table.stack,
-        totalBet: 0,
-        totalWinning: 0,
+        totalBuyIn: table.member?.totalBuyIn ?? 0,
+        totalBet: table.member?.totalBet ?? 0,
+        totalWinning: table.member?.totalWinning ?? 0,
         startTime: table.joinedAt,
       });
     }
@@ -227,53 +236,62 @@ export async function tableGameRoutes(app: FastifyInstance): Promise<void> {
   app.post(`${ZX}/join-contest`, async (request, reply) => {
     const body = recordBody(request, reply);
     if (!body) return reply;
+    if (controls.joinFailure) return joinRefused(reply, controls.joinFailure);
     const contest = zarvixContests.find((c) => String(c.contestId) === String(body.contestId));
     const buyIn = Number(body.buyIn);
     if (!contest || !(buyIn >= contest.minBuyIn && buyIn <= contest.maxBuyIn))
       return badRequest(reply, 'contestId and a buyIn within the table limits are required');
-    if (!contest.isFree && !charge(request, buyIn))
+    const uid = request.userId ?? '';
+    if (contest.isFree) fromHouse(ZARVIX, buyIn);
+    else if (!chargeWallet(uid, buyIn))
       return reply.code(400).send({ statusText: 'INSUFFICIENT_BALANCE', message: 'INSUFFICIENT_BALANCE' });
-    nextId += 1;
-    const table: Table = {
-      contestId: contest.contestId,
-      tableId: nextId,
-      tableJoinId: `zx-${nextId}`,
-      stack: buyIn,
-      freeBuyInsLeft: contest.freeBuyIns,
-      joinedAt: new Date().toISOString(),
+    const joined = joinZarvix(uid, contest, buyIn, contest.isFree ? 0 : buyIn);
+    const tables = listOf(tablesByUser, request);
+    if (!tables.some((t) => t.tableId === joined.tableId)) {
+      tables.push({
+        contestId: contest.contestId,
+        tableId: joined.tableId,
+        member: zarvixMember(uid, joined.tableId),
+        joinedAt: new Date().toISOString(),
+      });
+    }
+    return {
+      tableJoinId: joined.tableJoinId,
+      tableId: Number(joined.tableId),
+      freeBuyInsLeft: joined.freeBuyInsLeft,
     };
-    listOf(tablesByUser, request).push(table);
-    return { tableJoinId: table.tableJoinId, tableId: table.tableId, freeBuyInsLeft: table.freeBuyInsLeft };
   });
 
   app.post(`${ZX}/buy-in`, async (request, reply) => {
     const body = recordBody(request, reply);
     if (!body) return reply;
-    const table = listOf(tablesByUser, request).find(
-      (t) => String(t.contestId) === String(body.contestId) && String(t.tableId) === String(body.tableId),
-    );
+    const uid = request.userId ?? '';
+    const table = zarvixTable(body.tableId);
+    const member = zarvixMember(uid, body.tableId);
     const buyIn = Number(body.buyIn);
-    if (!table || !(buyIn > 0)) return badRequest(reply, 'contestId, tableId and buyIn are required');
-    const contest = zarvixContests.find((c) => c.contestId === table.contestId);
-    if (contest?.isFree) {
-      if (table.freeBuyInsLeft <= 0)
+    if (!table || !member || String(table.contest.contestId) !== String(body.contestId) || !(buyIn > 0))
+      return badRequest(reply, 'contestId, tableId and buyIn are required');
+    if (table.rules.isFreeGame) {
+      if (member.freeBuyInsLeft <= 0)
         return reply.code(400).send({ statusText: 'NO_FREE_BUY_INS_LEFT', message: 'NO_FREE_BUY_INS_LEFT' });
-      table.freeBuyInsLeft -= 1;
-    } else if (!charge(request, buyIn))
-      return reply.code(400).send({ statusText: 'INSUFFICIENT_BALANCE', message: 'INSUFFICIENT_BALANCE' });
-    table.stack += buyIn;
-    return { freeBuyInsLeft: table.freeBuyInsLeft, stack: table.stack };
+      member.freeBuyInsLeft -= 1;
+      fromHouse(ZARVIX, buyIn);
+      table.addChips(uid, buyIn, 0);
+    } else {
+      if (!chargeWallet(uid, buyIn))
+        return reply.code(400).send({ statusText: 'INSUFFICIENT_BALANCE', message: 'INSUFFICIENT_BALANCE' });
+      table.addChips(uid, buyIn, buyIn);
+    }
+    return { freeBuyInsLeft: member.freeBuyInsLeft, stack: member.stack + member.pending };
   });
 
+  // Leaving gives the user's chips back to the wallet once the hand in play no longer needs them.
   app.patch(`${ZX}/quit-table`, async (request, reply) => {
     const body = recordBody(request, reply);
     if (!body) return reply;
-    const tables = listOf(tablesByUser, request);
-    const index = tables.findIndex(
-      (t) => String(t.contestId) === String(body.contestId) && String(t.tableId) === String(body.tableId),
-    );
-    if (index < 0) return badRequest(reply, 'No such table');
-    tables.splice(index, 1);
+    const table = zarvixTable(body.tableId);
+    if (!table || String(table.contest.contestId) !== String(body.contestId) || !table.leave(request.userId ?? ''))
+      return badRequest(reply, 'No such table');
     return { message: 'You left the table' };
   });
 }

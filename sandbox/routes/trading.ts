@@ -3,17 +3,23 @@ import { requireUser } from '../auth';
 import { FILTER_CONFIG, playerStatistics, priceHistory, seedPlayerCards, type PlayerCard } from '../fixtures/players';
 import { addSandboxHooks, badRequest, intQuery, isRecord, page, recordBody, textQuery } from './common';
 import { onReset } from './state';
+import { walletOf } from './wallet';
 
 interface OrderItem {
   orderId: number;
   playerCardTypeId: number;
   name: string;
-  type: 'BUY' | 'SELL';
+  type: 'BUY' | 'SELL' | 'BID' | 'ASK';
   number: number;
+  /** Cards executed so far. */
+  filled: number;
   price: number;
   status: string;
   requestedDate: string;
 }
+
+/** Fee per card, in rupees, of an executed order. */
+const TRANSACTION_FEE = 1.2;
 
 interface Trading {
   shortlist: Set<number>;
@@ -52,10 +58,11 @@ function traderOf(request: FastifyRequest): Trading {
               orderId: 6001,
               playerCardTypeId: 100,
               name: 'Arjun Mehta',
-              type: 'BUY',
+              type: 'BID',
               number: 2,
+              filled: 0,
               price: 20.5,
-              status: 'PENDING',
+              status: 'PLACED',
               requestedDate: '2025-06-01T10:00:00Z',
             },
             {
@@ -64,6 +71,7 @@ function traderOf(request: FastifyRequest): Trading {
               name: 'Dev Patel',
               type: 'BUY',
               number: 2,
+              filled: 2,
               price: 94.5,
               status: 'COMPLETED',
               requestedDate: '2025-05-01T10:00:00Z',
@@ -96,6 +104,30 @@ function marketRecord(card: PlayerCard, trader?: Trading) {
     fantasyPoints: 40 + (card.playerId % 60),
     currentUserOwns: (trader?.holdings.get(card.playerCardTypeId) ?? 0) > 0,
     isShortlisted: trader?.shortlist.has(card.playerCardTypeId) ?? false,
+  };
+}
+
+/** An order as the order lists send it. */
+function orderItemOf(order: OrderItem) {
+  const card = cardById(order.playerCardTypeId);
+  const record = card ? marketRecord(card) : undefined;
+  return {
+    orderId: order.orderId,
+    orderType: order.type,
+    orderStatus: order.status,
+    dateCreated: order.requestedDate,
+    cardPrice: order.price,
+    transactionFee: order.filled * TRANSACTION_FEE,
+    quantityRequested: order.number,
+    quantityFulfilled: order.filled,
+    fulfillAmount: order.filled * order.price,
+    playerCardTypeId: order.playerCardTypeId,
+    playerId: card?.playerId ?? 0,
+    playerKeyRoanuz: card?.playerKey ?? '',
+    shortName: record?.shortName ?? order.name,
+    country: card?.country ?? '',
+    roleType: record?.roleType ?? '',
+    cardTypes: record?.cardTypes ?? 'SILVER',
   };
 }
 
@@ -152,6 +184,8 @@ function notFound(reply: FastifyReply, what: string) {
 }
 
 const SUCCESS_STATUSES = ['COMPLETED', 'PLACED'];
+/** Orders still waiting in the book; every other order is done (completed, cancelled). */
+const OPEN_STATUSES = ['PENDING', 'PLACED'];
 
 // The player-card exchange: market list, shortlist, cards, prices, portfolio, orders and trades.
 export async function tradingRoutes(app: FastifyInstance): Promise<void> {
@@ -200,7 +234,7 @@ export async function tradingRoutes(app: FastifyInstance): Promise<void> {
       response: {
         hits: cards
           .filter((c) => ids.includes(c.playerCardTypeId))
-          .map((c) => ({ ...c, isShortlisted: shortlist.has(c.playerCardTypeId) })),
+          .map((c) => ({ ...marketRecord(c, traderOf(request)), isShortlisted: shortlist.has(c.playerCardTypeId) })),
       },
     };
   });
@@ -366,11 +400,13 @@ export async function tradingRoutes(app: FastifyInstance): Promise<void> {
     const query = textQuery(request.query, 'query');
     const list = traderOf(request).orders.filter(
       (o) =>
-        (status === 'PENDING' ? o.status === 'PENDING' || o.status === 'PLACED' : o.status === 'COMPLETED') &&
+        (status === 'PENDING' ? OPEN_STATUSES.includes(o.status) : !OPEN_STATUSES.includes(o.status)) &&
         matchesQuery(o.name, query),
     );
     return {
-      orderItems: page(list, intQuery(request.query, 'offset', 0), intQuery(request.query, 'limit', 10)),
+      orderItems: page(list, intQuery(request.query, 'offset', 0), intQuery(request.query, 'limit', 10)).map(
+        orderItemOf,
+      ),
       totalCount: list.length,
     };
   });
@@ -379,10 +415,17 @@ export async function tradingRoutes(app: FastifyInstance): Promise<void> {
     const body = recordBody(request, reply);
     if (!body) return reply;
     const items = body.items;
-    if (!Array.isArray(items) || items.length === 0 || (body.type !== 'BUY' && body.type !== 'SELL')) {
-      return badRequest(reply, 'items and type (BUY or SELL) are required');
+    const type = body.type;
+    if (
+      !Array.isArray(items) ||
+      items.length === 0 ||
+      !(type === 'BUY' || type === 'SELL' || type === 'BID' || type === 'ASK')
+    ) {
+      return badRequest(reply, 'items and type (BUY, SELL, BID or ASK) are required');
     }
+    const buying = type === 'BUY' || type === 'BID';
     const trader = traderOf(request);
+    const balances = walletOf(request.userId ?? '').balances;
     const placed: OrderItem[] = [];
     for (const item of items) {
       const card = isRecord(item) ? cardById(item.playerCardTypeId) : undefined;
@@ -391,27 +434,38 @@ export async function tradingRoutes(app: FastifyInstance): Promise<void> {
       if (!card || !Number.isInteger(number) || number <= 0 || !(price > 0))
         return badRequest(reply, 'Each item needs a card, a number and a price');
       const held = trader.holdings.get(card.playerCardTypeId) ?? 0;
-      if (body.type === 'SELL' && number > held)
+      if (!buying && number > held)
         return reply.code(400).send({ message: 'NOT_ENOUGH_CARDS', statusText: 'NOT_ENOUGH_CARDS' });
-      // A market-price order fills at once; a bid or ask away from the price waits.
-      const fills = body.type === 'BUY' ? price >= card.buyPrice : price <= card.sellPrice;
+      // A market-price order fills at once at the market price; a bid or ask away from it waits in the book.
+      const fills = buying ? price >= card.buyPrice : price <= card.sellPrice;
+      const tradePrice = fills ? (buying ? card.buyPrice : card.sellPrice) : price;
+      const cost = tradePrice * number + (fills ? TRANSACTION_FEE * number : 0);
+      if (buying && cost > balances.deposit + balances.withdrawal)
+        return reply.code(400).send({ message: 'INSUFFICIENT_BALANCE', statusText: 'INSUFFICIENT_BALANCE' });
+      if (buying) {
+        // Buys spend deposited cash first, then winnings; a waiting bid holds its money until it fills or ends.
+        const fromDeposit = Math.min(balances.deposit, cost);
+        balances.deposit -= fromDeposit;
+        balances.withdrawal -= cost - fromDeposit;
+      } else if (fills) balances.withdrawal += tradePrice * number - TRANSACTION_FEE * number;
       nextOrderId += 1;
       const order: OrderItem = {
         orderId: nextOrderId,
         playerCardTypeId: card.playerCardTypeId,
         name: card.name,
-        type: body.type,
+        type,
         number,
-        price,
+        filled: fills ? number : 0,
+        price: tradePrice,
         status: fills ? 'COMPLETED' : 'PLACED',
         requestedDate: typeof body.requestedDate === 'string' ? body.requestedDate : new Date().toISOString(),
       };
-      if (fills) trader.holdings.set(card.playerCardTypeId, held + (body.type === 'BUY' ? number : -number));
+      if (fills) trader.holdings.set(card.playerCardTypeId, held + (buying ? number : -number));
       trader.orders.unshift(order);
       placed.push(order);
     }
     const status = placed.every((o) => o.status === 'COMPLETED') ? 'COMPLETED' : 'PLACED';
-    return { status, orders: placed };
+    return { status, orders: placed.map(orderItemOf) };
   });
 
   app.put<{ Params: { orderId: string } }>('/v1/orders/:orderId', async (request, reply) => {
@@ -436,6 +490,8 @@ export async function tradingRoutes(app: FastifyInstance): Promise<void> {
     if (order.status === 'COMPLETED')
       return reply.code(400).send({ message: 'ORDER_COMPLETED', statusText: 'ORDER_COMPLETED' });
     order.status = 'CANCELLED';
+    if (order.type === 'BID' || order.type === 'BUY')
+      walletOf(request.userId ?? '').balances.deposit += order.price * order.number;
     return reply.code(204).send();
   });
 
@@ -443,15 +499,23 @@ export async function tradingRoutes(app: FastifyInstance): Promise<void> {
     const cardId = textQuery(request.query, 'playerCardTypeId');
     const list = traderOf(request)
       .orders.filter((o) => o.status === 'COMPLETED' && (cardId === undefined || String(o.playerCardTypeId) === cardId))
-      .map((o) => ({
-        transactionId: o.orderId,
-        playerCardTypeId: o.playerCardTypeId,
-        name: o.name,
-        type: o.type,
-        number: o.number,
-        price: o.price,
-        date: o.requestedDate,
-      }));
+      .map((o) => {
+        const item = orderItemOf(o);
+        return {
+          orderId: o.orderId,
+          type: o.type,
+          status: o.status,
+          number: o.number,
+          fulfilledNumber: o.filled,
+          cardPrice: o.price,
+          dateCreated: o.requestedDate,
+          playerId: item.playerId,
+          playerCardTypeId: o.playerCardTypeId,
+          cardType: item.cardTypes,
+          playerShortName: item.shortName,
+          playerName: o.name,
+        };
+      });
     return {
       totalTransactionCount: list.length,
       transactionHistoryResponseList: page(

@@ -14,6 +14,8 @@ interface YNOrder {
   quantity: number;
   status: string;
   createdAt: string;
+  /** What an exit paid back, for the exit orders. */
+  exitAmount?: number;
 }
 
 let questions = seedQuestions();
@@ -38,20 +40,77 @@ const questionOf = (id: unknown) => questions.find((q) => String(q.questionId) =
 const statusList = (request: FastifyRequest, key: string) =>
   (textQuery(request.query, key) ?? '').split(',').filter(Boolean);
 
-// Yes/no match cards carry the match under `matchId`/`matchStartTime` and its questions under the list's own key.
-function cards(list: Question[], questionsKey: 'contestCardList' | 'myContestCardList') {
-  return MATCHES.filter((m) => list.some((q) => q.matchId === m.id)).map((m) => ({
-    ...m,
+/** A question as the lists send it; the user's own lists add the user's quantities and money. */
+function questionRecord(q: Question, mine?: YNOrder[]) {
+  const record = {
+    questionId: q.questionId,
+    name: q.title,
+    questionCategory: q.category,
+    ownerId: 1,
+    tnc: q.tnc,
+    offerList: null,
+    scoreDetails: '',
+    questionStatus: q.status,
+  };
+  if (!mine) return record;
+  const own = mine.filter((o) => o.questionId === q.questionId && o.status !== 'CANCELLED');
+  const sum = (pick: (o: YNOrder) => number) => own.reduce((total, o) => total + pick(o), 0);
+  const bought = own.filter((o) => o.status !== 'EXITED');
+  return {
+    ...record,
+    quantityRequested:
+      bought.reduce((total, o) => total + o.quantity, 0) + sum((o) => (o.status === 'EXITED' ? o.quantity : 0)),
+    quantityFulfilled: sum((o) => (o.status === 'HOLD' || o.status === 'EXITED' ? o.quantity : 0)),
+    totalInvestedAmount: sum((o) => o.price * o.quantity),
+    totalWinningAmount:
+      q.status === 'SETTLED' ? sum((o) => (o.answer === 'YES' && o.status === 'HOLD' ? 10 * o.quantity : 0)) : 0,
+  };
+}
+
+function matchHead(m: (typeof MATCHES)[number]) {
+  return {
     matchId: m.id,
+    tournamentName: m.tournamentName,
+    subTitle: m.subTitle,
+    matchStatus: m.status,
     matchStartTime: m.matchDateTime,
-    [questionsKey]: list.filter((q) => q.matchId === m.id),
+    teamA: m.teamA,
+    teamB: m.teamB,
+    teamACode: m.teamACode,
+    teamBCode: m.teamBCode,
+    teamARoanuzKey: m.teamARoanuzKey,
+    teamBRoanuzKey: m.teamBRoanuzKey,
+    matchKeyRoanuz: m.matchKeyRoanuz,
+  };
+}
+
+const matchesOf = (list: Question[]) => MATCHES.filter((m) => list.some((q) => q.matchId === m.id));
+
+/** The live-question lists, keyed by whether the match is being played; the key order orders the sections. */
+function allContests(list: Question[]) {
+  const cards = matchesOf(list).map((m) => ({
+    ...matchHead(m),
+    statFantasyPriority: 1,
+    offerList: null,
+    contestCardList: list.filter((q) => q.matchId === m.id).map((q) => questionRecord(q)),
+  }));
+  return {
+    liveMatchCardList: cards.filter((c) => c.matchStatus === 'started'),
+    draftMatchCardList: cards.filter((c) => c.matchStatus !== 'started'),
+  };
+}
+
+function myMatches(list: Question[], mine: YNOrder[]) {
+  return matchesOf(list).map((m) => ({
+    ...matchHead(m),
+    myContestCardList: list.filter((q) => q.matchId === m.id).map((q) => questionRecord(q, mine)),
   }));
 }
 
 type OrderList = 'pendingOrderDetails' | 'completedOrderDetails' | 'cancelledOrderDetails' | 'exitedOrderDetails';
 
 /** Where an order stands in the question's order record, and the status the app reads for it. */
-function placement(order: YNOrder): { list: OrderList; orderStatus: string } {
+function placement(order: YNOrder): { list: OrderList; orderStatus: string } | undefined {
   switch (order.status) {
     case 'PLACED':
       return { list: 'pendingOrderDetails', orderStatus: 'PLACED' };
@@ -59,6 +118,9 @@ function placement(order: YNOrder): { list: OrderList; orderStatus: string } {
       return { list: 'cancelledOrderDetails', orderStatus: 'CANCELLED' };
     case 'EXITED':
       return { list: 'exitedOrderDetails', orderStatus: 'COMPLETED' };
+    // A matched order exited in full lives on as its exit orders only.
+    case 'SPENT':
+      return undefined;
     // A held order was bought at or above the market price: it is matched, and only an exit ends it.
     default:
       return { list: 'completedOrderDetails', orderStatus: 'COMPLETED' };
@@ -83,7 +145,9 @@ function orderRecord(questionId: number, orders: YNOrder[], statuses: string[]) 
   };
   let totalInvestedAmount = 0;
   for (const order of orders) {
-    const { list, orderStatus } = placement(order);
+    const placed = placement(order);
+    if (!placed) continue;
+    const { list, orderStatus } = placed;
     if (!statuses.includes(orderStatus)) continue;
     const investedAmount = order.price * order.quantity;
     lists[list].push({
@@ -94,7 +158,7 @@ function orderRecord(questionId: number, orders: YNOrder[], statuses: string[]) 
       investedAmount,
       orderStatus,
       orderType: list === 'exitedOrderDetails' ? 'EXIT' : order.answer === 'YES' ? 'BID' : 'ASK',
-      exitAmount: 0,
+      exitAmount: order.exitAmount ?? 0,
       winningAmount: 0,
       createdAt: order.createdAt,
     });
@@ -123,12 +187,7 @@ export async function yesNoRoutes(app: FastifyInstance): Promise<void> {
 
   app.get('/apiv2/discovery-service/v1/questions/all-contests', async (request) => {
     const wanted = statusList(request, 'questionStatusList');
-    return {
-      matches: cards(
-        questions.filter((q) => wanted.includes(q.status)),
-        'contestCardList',
-      ),
-    };
+    return allContests(questions.filter((q) => wanted.includes(q.status)));
   });
 
   app.get('/apiv2/discovery-service/v1/questions/my-contests', async (request, reply) => {
@@ -142,7 +201,7 @@ export async function yesNoRoutes(app: FastifyInstance): Promise<void> {
     const offset = intQuery(request.query, 'offset', 0);
     const pageOf = joined.slice(offset, offset + limit);
     const live = wanted.includes('LIVE');
-    const matches = cards(pageOf, 'myContestCardList');
+    const matches = myMatches(pageOf, mine);
     return live ? { activeContests: matches } : { completedContests: matches };
   });
 
@@ -265,11 +324,32 @@ export async function yesNoRoutes(app: FastifyInstance): Promise<void> {
       return reply.code(500).send({ message: 'EXIT_FAILED', statusText: 'EXIT_FAILED' });
     const question = questionOf(body.questionId);
     if (!question) return reply.code(404).send({ message: 'QUESTION_NOT_FOUND' });
-    const held = ordersOf(request).filter((o) => o.questionId === question.questionId && o.status === 'HOLD');
-    if (held.length === 0) return reply.code(400).send({ message: 'NOTHING_TO_EXIT', statusText: 'NOTHING_TO_EXIT' });
-    held.forEach((o) => {
-      o.status = 'EXITED';
-    });
-    return { status: 'EXITED', orderIds: held.map((o) => o.orderId) };
+    const price = Number(body.price);
+    const quantity = Number(body.quantity);
+    const exitFee = Number(body.exitFee ?? 0);
+    if (
+      !(price >= 0.5 && price <= 9.5) ||
+      !Number.isInteger(quantity) ||
+      quantity < 1 ||
+      !(exitFee >= 0 && exitFee < 100)
+    )
+      return badRequest(reply, 'orderId, price (0.5 to 9.5), quantity and exitFee are required');
+    // Only the named matched order is exited, for at most its own quantity.
+    const order = ordersOf(request).find(
+      (o) => String(o.orderId) === String(body.orderId) && o.questionId === question.questionId && o.status === 'HOLD',
+    );
+    if (!order) return reply.code(400).send({ message: 'NOTHING_TO_EXIT', statusText: 'NOTHING_TO_EXIT' });
+    if (quantity > order.quantity)
+      return reply.code(400).send({ message: 'EXIT_QUANTITY_EXCEEDED', statusText: 'EXIT_QUANTITY_EXCEEDED' });
+    const gross = price * quantity;
+    const exitAmount = Math.round((gross - (gross * exitFee) / 100) * 100) / 100;
+    nextOrderId += 1;
+    const exited: YNOrder = { ...order, orderId: nextOrderId, quantity, status: 'EXITED', exitAmount };
+    order.quantity -= quantity;
+    if (order.quantity === 0) order.status = 'SPENT';
+    ordersOf(request).push(exited);
+    // The exit pays back into the withdrawable balance.
+    walletOf(request.userId ?? '').balances.withdrawal += exitAmount;
+    return { status: 'EXITED', orderId: exited.orderId, exitAmount };
   });
 }

@@ -3,6 +3,7 @@ import { EVENT_KEY } from '@/analytics/eventKeys';
 import { auth } from '@/platform/auth';
 import { getApiConfig } from './apiConfig';
 import { addNetworkCall, getConnectivityParams, isNetworkLogActive, logApiError } from './clientDeps';
+import { actionKeyFor, forgetUnsettledActions, IDEMPOTENCY_HEADER, isWrite, type ActionKey } from './idempotency';
 import { redactAnswer, redactedBodyText } from './redaction';
 import type { ApiResponse, ApiResult, HttpMethod, RequestOptions } from './types';
 
@@ -44,6 +45,8 @@ export class APIService {
   private static client: AxiosInstance | undefined;
 
   authTokenUpdateTime = 0;
+  /** The uid whose token the header holds ('' for none). */
+  private authTokenUid = '';
 
   static async getInstance(): Promise<APIService> {
     if (!APIService.instance) {
@@ -54,10 +57,19 @@ export class APIService {
     }
     const service = APIService.instance;
     const user = auth.getCurrentUser();
+    // The token belongs to one identity: another signed-in uid (or none) never goes on with the last one's.
+    const switched = (user?.uid ?? '') !== service.authTokenUid;
+    if (switched) {
+      service.authTokenUid = user?.uid ?? '';
+      service.updateAuthToken('');
+      forgetUnsettledActions();
+    }
     if (user) {
       if (Date.now() - service.authTokenUpdateTime >= TOKEN_MAX_AGE_MS) {
         try {
-          service.updateAuthToken(await auth.getIdToken(false));
+          const token = await auth.getIdToken(false);
+          // A token that arrives after another identity signed in is dropped.
+          if (auth.getCurrentUser()?.uid === user.uid) service.updateAuthToken(token);
         } catch {
           service.authTokenUpdateTime = 0;
         }
@@ -122,22 +134,41 @@ export class APIService {
 
   /** Never rejects: every outcome becomes a result, or no result when a step of the client itself failed. */
   private async send(req: OutgoingRequest): Promise<ApiResponse> {
+    const action = this.actionOf(req);
     try {
-      return await this.attempts(req);
+      const result = await this.attempts(req, action);
+      action?.settle(result?.status);
+      return result;
     } catch (error) {
+      action?.settle(undefined);
       this.reportInternalFailure(error);
       return undefined;
     }
   }
 
-  private async attempts(req: OutgoingRequest): Promise<ApiResponse> {
+  /** A write carries the key of the user's action: its resends and the user's retry of it share one key. */
+  private actionOf(req: OutgoingRequest): ActionKey | undefined {
+    if (!isWrite(req.method)) return undefined;
+    const given = Object.entries(req.options?.headers ?? {}).find(
+      ([name]) => name.toLowerCase() === IDEMPOTENCY_HEADER.toLowerCase(),
+    );
+    if (given) return { key: given[1], settle: () => undefined };
+    return actionKeyFor(req.method, req.url, req.body);
+  }
+
+  private async attempts(req: OutgoingRequest, action: ActionKey | undefined): Promise<ApiResponse> {
     const client = APIService.client;
     if (!client) throw new Error('The HTTP client does not exist');
     // Every attempt of one call carries the headers of the moment it was first sent.
-    const headers = {
+    const headers: Record<string, string> = {
       Authorization: String(client.defaults.headers.common.Authorization ?? ''),
       ...req.options?.headers,
     };
+    if (action) {
+      for (const name of Object.keys(headers))
+        if (name.toLowerCase() === IDEMPOTENCY_HEADER.toLowerCase()) delete headers[name];
+      headers[IDEMPOTENCY_HEADER] = action.key;
+    }
     for (let attempt = 0; ; attempt += 1) {
       const startTime = Date.now();
       let response: AxiosResponse | undefined;

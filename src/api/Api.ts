@@ -15,8 +15,8 @@ export class Api {
     new R.GetHomeBanners().invoke(appType, type, typeId);
   static getPageBanners = (pageId: number): Promise<ApiResponse> => new R.GetPageBanners().invoke(pageId);
   static getOtp = (phoneNumber: string): Promise<ApiResponse> => new R.GetOtp().invoke(phoneNumber);
-  static userRegister = (phoneNumber: string, otp?: string): Promise<ApiResponse> =>
-    new R.UserRegister().invoke(phoneNumber, otp);
+  static userRegister = (phoneNumber: string, otp?: string, oneTapProof?: R.OneTapProof): Promise<ApiResponse> =>
+    new R.UserRegister().invoke(phoneNumber, otp, oneTapProof);
   static userSignUp = (deviceId: string, os: string, active: boolean): Promise<ApiResponse> =>
     new R.UserSignUp().invoke(deviceId, os, active);
   static getUserDetails = (): Promise<ApiResponse> => new R.GetUserDetails().invoke();

@@ -12,14 +12,14 @@ import {
 import { ImageConstants } from '@/app/images';
 import { ActivityIndicator } from '@/components/ActivityIndicator/ActivityIndicator';
 import { forcedAppUpdateCheck } from './appUpdateCheck';
-import { ROUTE_NAMES } from './routeNames';
+import { SHELL_PLACES, shellPlaceTarget } from './lobbyNavigation';
 import { styles } from './DrawerMenuAppUpdate.styles';
 
 const BACK_TO_MATCHES_MS = 2000;
 
 /** The drawer's "App Update": a forced update check, then back to the matches two seconds later. */
 export function DrawerMenuAppUpdate() {
-  const navigation = useNavigation<{ navigate(name: string): void }>();
+  const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
   useFocusEffect(
     useCallback(() => {
       void veloriumLogService(CLICK_EVENT, {
@@ -29,7 +29,7 @@ export function DrawerMenuAppUpdate() {
       }).catch(() => undefined);
       forcedAppUpdateCheck();
       // Not cancelled on blur: the return to the matches follows whatever the user does meanwhile.
-      setTimeout(() => navigation.navigate(ROUTE_NAMES.ALL_MATCHES_SCREEN), BACK_TO_MATCHES_MS);
+      setTimeout(() => navigation.navigate(...shellPlaceTarget(SHELL_PLACES.allMatches)), BACK_TO_MATCHES_MS);
     }, [navigation]),
   );
   return (

@@ -70,7 +70,7 @@ export function drawerEntries(facts: DrawerFacts, tabScreen?: unknown): DrawerEn
     component: WalletNavigator as ComponentType<object>,
     label: { key: 'drawer_options.account_balance' },
     icon: ImageConstants.ACCOUNT_BALANCE,
-    initialParams: { screen: 'Wallet', fromDrawer: true },
+    initialParams: { fromDrawer: true },
   });
   if (facts.appType !== 'TRADE') {
     entries.push(

@@ -34,3 +34,31 @@ describe('root navigator and splash', () => {
     expect(app.store.getState().user.userPhoneNumber).toBe('');
   });
 });
+
+describe('crash boundaries', () => {
+  const signedIn = { user: { userPhoneKey: `+91${ASHA}`, userPhoneNumber: `+91${ASHA}`, authUid: 'uid-asha' } };
+
+  it('a screen that fails to render costs that screen only: a recovery view, a report, and the way back', async () => {
+    const app = loadSignInApp(signedIn);
+    const { Api } = require('@/api') as typeof import('@/api');
+    jest.spyOn(Api, 'getPageBanners').mockResolvedValue({ status: 200, data: { data: { page: { bannerList: [] } } } });
+    await app.start();
+    const { rootNavigationRef } = require('./navigationRef') as typeof import('./navigationRef');
+    const crash = require('@/platform/crashReporter') as typeof import('@/platform/crashReporter/fake');
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await app.rntl.act(async () => rootNavigationRef.navigate('BannerPage', { pageId: 7 }));
+    await app.advance(100);
+    // A record of the wrong kind that reached the store by another road.
+    await app.rntl.act(async () => {
+      app.store.dispatch({ type: 'PAGE_BANNER_SUCCESS', payload: { pageId: 7, bannerList: ['not a row'] } });
+    });
+    quiet.mockRestore();
+    expect(app.screen.getByTestId('screen-crash-fallback')).toBeTruthy();
+    expect(app.screen.getByTestId('root-navigator')).toBeTruthy();
+    expect(crash.__notified().length).toBeGreaterThan(0);
+    await app.press('crash-fallback-recover');
+    await app.advance(100);
+    expect(app.screen.queryByTestId('screen-crash-fallback')).toBeNull();
+    expect(app.screen.getByTestId('tab-navigator')).toBeTruthy();
+  });
+});

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Platform, View } from 'react-native';
 import { UserBlockedModal } from '@/account/components/UserBlockedModal';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -12,15 +12,14 @@ import { requestUserPermission } from '@/config/services/pushRegistration';
 import type { ThunkDispatch } from '@/config/state/thunk';
 import { isPlaystoreBuild } from '@/app/utils/buildFacts';
 import { isAndroid } from '@/app/utils/device';
-import { AlertHost } from '@/platform/alert';
 import { initializeJuspay, LocationIOS, PaymentDownModal } from '@/wallet';
 import { YNCancelContestPopup, YNJoinContestPopup } from '@/yes-no/orders';
 import { ZXJoinContestPopup } from '@/zarvix';
-import { CrashBoundary, startCrashReporting } from './crashReporting';
+import { CrashBoundary, startCrashReporting, withScreenBoundary } from './crashReporting';
 import { createLinking } from './linking';
 import { LoginNavigator } from './LoginNavigator';
 import { navigationLogListeners } from './navigationLog';
-import { rootNavigationRef } from './navigationRef';
+import { resetRootTo, rootNavigationRef } from './navigationRef';
 import { ROUTE_NAMES } from './routeNames';
 import { CancelPopUpRef, YNJoinPopUpRef, ZXJoinPopUpRef } from './popupRefs';
 import { featureScreens } from './featureScreens';
@@ -35,10 +34,26 @@ startCrashReporting();
 const Stack = createNativeStackNavigator();
 
 // Feature screens join this set through featureScreens.tsx, the one place where later screens are added.
+// Each screen has its own crash boundary, so one bad record costs that screen, not the app.
 const renderSignedInScreens = () =>
   signedInRootScreens().map(({ name, component, modal }) => (
-    <Stack.Screen key={name} name={name} component={component} options={modal ? MODAL : undefined} />
+    <Stack.Screen
+      key={name}
+      name={name}
+      component={withScreenBoundary(component, leaveFailedScreen)}
+      options={modal ? MODAL : undefined}
+    />
   ));
+
+/** The way back from a screen that failed: the screen below it, else a fresh start on the tabs. */
+function leaveFailedScreen(): boolean {
+  if (rootNavigationRef.isReady() && rootNavigationRef.canGoBack()) {
+    rootNavigationRef.goBack();
+    return true;
+  }
+  resetRootTo(ROUTE_NAMES.DRAWER_NAVIGATOR);
+  return false;
+}
 const MODAL = { presentation: 'modal' } as const;
 
 // The location check stands on iOS and in the store build; side-loaded Android builds and the web go without it.
@@ -68,9 +83,10 @@ export function RootNavigator() {
   const signedInScreens = useMemo(renderSignedInScreens, []);
 
   return (
-    <CrashBoundary>
-      <View style={styles.root} testID="root-navigator">
-        <NavigationContainer ref={rootNavigationRef} linking={linking}>
+    <View style={styles.root} testID="root-navigator">
+      <NavigationContainer ref={rootNavigationRef} linking={linking}>
+        {/* Inside the container: after a recovery the root stack mounts afresh on its first screen, the tabs. */}
+        <CrashBoundary testID="root-crash-fallback">
           <Splash />
           {isSplashVisible ? null : (
             <Stack.Navigator screenOptions={{ headerShown: false }} screenListeners={navigationLogListeners}>
@@ -82,17 +98,22 @@ export function RootNavigator() {
           <YNJoinContestPopup ref={YNJoinPopUpRef} />
           <YNCancelContestPopup ref={CancelPopUpRef} />
           <ZXJoinContestPopup ref={ZXJoinPopUpRef} />
-        </NavigationContainer>
-        <PaymentDownModal />
-        <UpdateAppModal />
-        {showLocationCheck() ? <LocationIOS /> : null}
-        <FantasyMigrationUpdateAppModal />
-        <AlertHost />
-      </View>
-    </CrashBoundary>
+        </CrashBoundary>
+      </NavigationContainer>
+      <PaymentDownModal />
+      <UpdateAppModal />
+      {showLocationCheck() ? <LocationIOS /> : null}
+      <FantasyMigrationUpdateAppModal />
+    </View>
   );
 }
 
+/** The app below its outermost boundary; recovering from there builds the whole tree again. */
 export default function Root() {
-  return <RootNavigator />;
+  const [generation, setGeneration] = useState(0);
+  return (
+    <CrashBoundary testID="root-crash-fallback" onRecover={() => setGeneration((n) => n + 1)}>
+      <RootNavigator key={generation} />
+    </CrashBoundary>
+  );
 }

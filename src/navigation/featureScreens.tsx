@@ -36,6 +36,7 @@ import { TeamSelectionScreen } from '@/fantasy/teams/screens/TeamSelectionScreen
 import { TeamPreviewScreen } from '@/fantasy/teams/screens/TeamPreviewScreen/TeamPreviewScreen';
 import { YesNoMatchScreen } from '@/yes-no/markets/screens/matchScreen/YesNoMatchScreen';
 import { ZarvixGamePlayScreen, ZarvixLobbyTabsScene } from '@/zarvix';
+import { TrumpCardLobby, TrumpCardPlayerSelectionScreenV2, TrumpMyContestDetail } from '@/trump/screens';
 import { PlayerSelectionEditScreen } from '@/predict-and-win/screens/PlayerSelectionEditScreen/PlayerSelectionEditScreen';
 import { PlayerSelectionScreen } from '@/predict-and-win/screens/PlayerSelectionScreen/PlayerSelectionScreen';
 import { PredictAndWinContestScreen } from '@/predict-and-win/screens/PredictAndWinContestScreen/PredictAndWinContestScreen';
@@ -47,6 +48,7 @@ import {
   TrumpGamePlayScreenV1,
   TrumpMyContestDetailV1,
 } from '@/trump-v1';
+import { FtueImageScreen, NormalTCLobbyScreen, NTCGameWinnerScreen, TrumpGamePlayScreenV4 } from '@/stat-clash';
 import { pendingScreen } from './PendingScreen';
 
 // Screens take their route and navigation from the navigator; their own prop types differ.
@@ -114,9 +116,9 @@ export const featureScreens = {
   PnwEditPreviewScreen: pendingScreen('PnwEditPreviewScreen'),
   PNWContestDetailScreen: pendingScreen('PNWContestDetailScreen'),
   // Table games
-  TrumpCardLobby: pendingScreen('TrumpCardLobby'),
+  TrumpCardLobby: screen(TrumpCardLobby),
   TrumpCardLobbyV1: screen(TrumpCardLobbyV1),
-  NormalTCLobbyScreen: pendingScreen('NormalTCLobbyScreen'),
+  NormalTCLobbyScreen: screen(NormalTCLobbyScreen),
   ZarvixLobbyTabsScene: screen(ZarvixLobbyTabsScene),
   TrumpGamePlayScreenV1: screen(TrumpGamePlayScreenV1),
   TrumpCardPlayerSelectionScreenV1: screen(TrumpCardPlayerSelectionScreenV1),
@@ -124,13 +126,13 @@ export const featureScreens = {
   GameWinnerScreenV1: screen(GameWinnerScreenV1),
   TrumpGamePlayScreen: pendingScreen('TrumpGamePlayScreen'),
   TrumpCardPlayerSelectionScreen: pendingScreen('TrumpCardPlayerSelectionScreen'),
-  TrumpCardPlayerSelectionScreenV2: pendingScreen('TrumpCardPlayerSelectionScreenV2'),
-  TrumpMyContestDetail: pendingScreen('TrumpMyContestDetail'),
+  TrumpCardPlayerSelectionScreenV2: screen(TrumpCardPlayerSelectionScreenV2),
+  TrumpMyContestDetail: screen(TrumpMyContestDetail),
   GameWinnerScreen: pendingScreen('GameWinnerScreen'),
   ZarvixGamePlayScreen: screen(ZarvixGamePlayScreen),
-  NTCGameWinnerScreen: pendingScreen('NTCGameWinnerScreen'),
-  TrumpGamePlayScreenV4: pendingScreen('TrumpGamePlayScreenV4'),
-  FtueImageScreen: pendingScreen('FtueImageScreen'),
+  NTCGameWinnerScreen: screen(NTCGameWinnerScreen),
+  TrumpGamePlayScreenV4: screen(TrumpGamePlayScreenV4),
+  FtueImageScreen: screen(FtueImageScreen),
 } satisfies Record<string, Screen>;
 
 export type FeatureScreenName = keyof typeof featureScreens;

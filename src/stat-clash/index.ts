@@ -33,3 +33,7 @@ export { NormalTCMyContestsReducer } from './state/myContests/reducer';
 export { NormalTCExit } from './components/NormalTCExit/NormalTCExit';
 export { getGameEventParams } from './services/gameEventParams';
 export { FtueImageScreen } from './screens/FtueImageScreen/FtueImageScreen';
+export { NormalTCLobbyScreen } from './screens/NormalTCLobbyScreen/NormalTCLobbyScreen';
+export { NormalTCMyContestsScreen } from './components/myContests/NormalTCMyContestsScreen';
+export { TrumpGamePlayScreenV4, POPUP_TYPE } from './screens/TrumpGamePlayScreenV4/TrumpGamePlayScreenV4';
+export { NTCGameWinnerScreen } from './screens/NTCGameWinnerScreen/NTCGameWinnerScreen';

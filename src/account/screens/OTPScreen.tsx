@@ -32,6 +32,7 @@ import {
   logSignUpAnalytics,
 } from '@/account/services/loginSuccess';
 import { PhoneAuthentication, loginErrorEvent, veloriumDataTrackingService } from '@/account/services/signInFunctions';
+import { signOutUnfinishedSignIn } from '@/account/services/unfinishedSignIn';
 import { SET_USER_PHONE_KEY, SET_USER_PHONE_NUMBER, USER_TOKEN_MISMATCH } from '@/account/state/types';
 import { userRegister, userSignup } from '@/account/state/userSignup/actions';
 import { LoginScreenStyles } from './LoginScreen.styles';
@@ -41,7 +42,7 @@ import { useResendCountdown } from './useResendCountdown';
 const OTP_FAILED = 'OTPFAILED';
 const PHONE_PARAM = /^\+91\d{10}$/;
 
-type Navigation = { navigate(name: string, params?: Record<string, unknown>): void };
+type Navigation = { popTo(name: string, params?: Record<string, unknown>): void };
 
 const platformName = () => getDeviceFacts().osName.toUpperCase();
 const log = (eventName: string, properties: Record<string, unknown>) =>
@@ -75,8 +76,18 @@ export function OTPScreen() {
 
   // Reached without a number (a reload of an old address, say): the phone screen asks for one.
   useEffect(() => {
-    if (!PHONE_PARAM.test(phoneNumber.replace(' ', ''))) navigation.navigate(ROUTE_NAMES.LOGIN_SCREEN);
+    if (!PHONE_PARAM.test(phoneNumber.replace(' ', ''))) navigation.popTo(ROUTE_NAMES.LOGIN_SCREEN);
   }, [navigation, phoneNumber]);
+
+  // Leaving the screen ends its sign-in: a late answer starts nothing, and an identity without a phone key ends.
+  const onScreen = useRef(true);
+  useEffect(() => {
+    onScreen.current = true;
+    return () => {
+      onScreen.current = false;
+      void signOutUnfinishedSignIn();
+    };
+  }, []);
 
   const validateOtpViaNetcore = useCallback(
     (otp: string) => {
@@ -85,6 +96,7 @@ export function OTPScreen() {
         userRegister({
           data: { phone: phoneNumber.replace(' ', ''), otp },
           onSuccess: (body) => {
+            if (!onScreen.current) return;
             if (body === OTP_FAILED) {
               loginErrorEvent(LOGIN_SCREEN_PAGE_NAME, LOGIN_SCREEN_ERROR_TYPE.INVALID_OTP, phoneNumber);
               setLoaderActive(false);
@@ -95,8 +107,12 @@ export function OTPScreen() {
             void PhoneAuthentication()
               .confirmToken(typeof body === 'string' ? body : '')
               .then((ok) => {
+                if (!onScreen.current) {
+                  if (ok) void signOutUnfinishedSignIn();
+                  return;
+                }
                 if (ok) void dispatch(userSignup(getDeviceFacts().deviceId, platformName(), true));
-                else dispatch({ type: USER_TOKEN_MISMATCH, payload: true });
+                else void signOutUnfinishedSignIn().then(() => dispatch({ type: USER_TOKEN_MISMATCH, payload: true }));
               });
           },
           onFail: () => setLoaderActive(false),
@@ -114,7 +130,10 @@ export function OTPScreen() {
     }
     if (isUserSignedUp) {
       logLoginSuccessful(userDetails.isNewUser, LOGIN_SCREEN_CONTENT_NAME.ENTER_PHONE_NUMBER);
-      if (checkIsSuspiciousUser(dispatch, userDetails.suspiciousUser)) return;
+      if (checkIsSuspiciousUser(dispatch, userDetails.suspiciousUser)) {
+        void signOutUnfinishedSignIn();
+        return;
+      }
       veloriumDataTrackingService(platformName(), phoneNumber, getDeviceFacts().deviceId, 'Mobile');
       if (userDetails.isNewUser) {
         logSignUpAnalytics();
@@ -190,7 +209,8 @@ export function OTPScreen() {
   const editPress = () => {
     log(CLICK_EVENT, clickProperties(LOGIN_SCREEN_CONTENT_NAME.EDIT_PHONE_NUMBER));
     if (isAndroid()) smsRetriever.removeListener();
-    navigation.navigate(ROUTE_NAMES.LOGIN_SCREEN);
+    // Back to the phone screen below, never a second one above this screen.
+    navigation.popTo(ROUTE_NAMES.LOGIN_SCREEN);
   };
 
   return (

@@ -138,6 +138,51 @@ describe('one-time code screen', () => {
   });
 });
 
+describe('leaving a sign-in', () => {
+  it('"Edit" goes back to the one phone screen; the next sign-in runs once', async () => {
+    const app = loadSignInApp();
+    await atCodeScreen(app);
+    await app.press('otp-edit');
+    expect(app.screen.queryByTestId('otp-screen')).toBeNull();
+    expect(app.screen.getAllByTestId('login-screen')).toHaveLength(1);
+    await app.advance(25000);
+    await app.type('phone-input', '9812345678');
+    expect(app.screen.getAllByTestId('otp-screen')).toHaveLength(1);
+    await app.type('otp-input', '123456');
+    expect(app.api.userRegister).toHaveBeenCalledTimes(1);
+    expect(app.events('Login Successful')).toHaveLength(1);
+    expect(app.engagement.__calls().filter((c) => c.name === 'onUserLogin')).toHaveLength(1);
+    expect(app.store.getState().user.userPhoneKey).toBe('+919812345678');
+  });
+
+  it('a code answer that arrives after "Edit" starts no identity sign-in', async () => {
+    const app = loadSignInApp();
+    let answer: (value: { status: number; data: string }) => void = () => undefined;
+    app.api.userRegister.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    await atCodeScreen(app);
+    await app.type('otp-input', '123456');
+    await app.press('otp-edit');
+    await app.rntl.act(async () => answer({ status: 200, data: 'custom-token' }));
+    await app.advance(100);
+    expect(app.auth.__calls().signIns).toBe(0);
+    expect(app.api.userSignUp).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['refused as blocked', { status: 403, message: 'USER_BLOCKED_EXCEPTION' }],
+    ['failed', { status: 500, message: 'Boom' }],
+    ['stopped as suspicious', { status: 201, data: { ...RECORD, suspiciousUser: true } }],
+  ])('a login %s signs that identity out before the next number', async (_name, answer) => {
+    const app = loadSignInApp();
+    app.api.userSignUp.mockResolvedValueOnce(answer as never);
+    await atCodeScreen(app);
+    await app.type('otp-input', '123456');
+    await app.advance(100);
+    expect(app.auth.auth.getCurrentUser()).toBeNull();
+    expect(app.api.resetAuthorization).toHaveBeenCalled();
+  });
+});
+
 describe('account modals', () => {
   it.each([
     ['blocked', { status: 403, message: 'USER_BLOCKED_EXCEPTION' }, 'Account Blocked', 'User Blocked'],
@@ -208,9 +253,19 @@ describe('one-tap sign-in (side-loaded Android build)', () => {
     const app = loadSignInApp({ android: true });
     app.oneTap.__setResult({ phoneNumber: '+91 9876543210', payload: 'p', signature: 's', signatureAlgorithm: 'a' });
     await app.start();
-    expect(app.api.userRegister).toHaveBeenCalledWith('+91 9876543210', undefined);
+    expect(app.api.userRegister).toHaveBeenCalledWith('+91 9876543210', undefined, {
+      payload: 'p',
+      signature: 's',
+      signatureAlgorithm: 'a',
+    });
     expect(app.store.getState().user.userPhoneKey).toBe('+919876543210');
     expect(app.screen.getByTestId('tab-navigator')).toBeTruthy();
+    expect(app.engagement.__calls().filter((c) => c.name === 'onUserLogin')).toEqual([
+      {
+        name: 'onUserLogin',
+        args: [expect.objectContaining({ Phone: '+919876543210', Identity: 'uid-custom-token' })],
+      },
+    ]);
   });
 
   it('an SMS with the code fills and submits it; one starting with letters is ignored', async () => {

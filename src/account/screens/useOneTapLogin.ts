@@ -7,6 +7,7 @@ import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { checkIsSuspiciousUser } from '@/app/utils/appInfo';
 import { getDeviceFacts } from '@/platform/deviceInfo';
+import type { OneTapProof } from '@/api/requests/user';
 import { oneTapSignIn, type OneTapResult } from '@/platform/oneTapSignIn';
 import { SET_USER_PHONE_KEY, SET_USER_PHONE_NUMBER, USER_TOKEN_MISMATCH } from '@/account/state/types';
 import { userRegister, userSignup } from '@/account/state/userSignup/actions';
@@ -16,6 +17,7 @@ import {
   trueCallerErrorType,
   veloriumDataTrackingService,
 } from '@/account/services/signInFunctions';
+import { signOutUnfinishedSignIn } from '@/account/services/unfinishedSignIn';
 import {
   logAttributionLogin,
   logInToEngagement,
@@ -27,13 +29,21 @@ import { ROUTE_NAMES } from '@/navigation/routeNames';
 
 const platformName = () => getDeviceFacts().osName.toUpperCase();
 
+interface Verified {
+  phoneNumber: string;
+  proof: OneTapProof;
+}
+
 /** A verification counts only with a number and its proof; anything less is a failed one-tap attempt. */
-function verifiedNumber(result: OneTapResult | null | undefined): string | undefined {
+function verifiedNumber(result: OneTapResult | null | undefined): Verified | undefined {
   if (!result || result.error !== undefined) return undefined;
-  const { phoneNumber, payload, signature } = result;
-  return typeof phoneNumber === 'string' && phoneNumber.trim() !== '' && !!payload && !!signature
-    ? phoneNumber
-    : undefined;
+  const { phoneNumber, payload, signature, signatureAlgorithm } = result;
+  if (typeof phoneNumber !== 'string' || phoneNumber.trim() === '') return undefined;
+  if (typeof payload !== 'string' || !payload || typeof signature !== 'string' || !signature) return undefined;
+  return {
+    phoneNumber,
+    proof: { payload, signature, signatureAlgorithm: typeof signatureAlgorithm === 'string' ? signatureAlgorithm : '' },
+  };
 }
 
 export function useOneTapLogin(setLoader: (on: boolean) => void, phoneField: () => string) {
@@ -46,20 +56,20 @@ export function useOneTapLogin(setLoader: (on: boolean) => void, phoneField: () 
   const oneTapPhoneKey = useRef('');
 
   const signInWithNumber = useCallback(
-    (phoneNumber: string) => {
+    ({ phoneNumber, proof }: Verified) => {
       oneTapPhoneKey.current = phoneNumber.replace(' ', '');
       setLoader(true);
       oneTapNotStarted.current = false;
       void dispatch(
         userRegister({
-          data: { phone: phoneNumber },
+          data: { phone: phoneNumber, oneTapProof: proof },
           onSuccess: (body) => {
             veloriumDataTrackingService(platformName(), oneTapPhoneKey.current, getDeviceFacts().deviceId, 'Mobile');
             void PhoneAuthentication()
               .confirmToken(typeof body === 'string' ? body : '')
               .then((ok) => {
                 if (ok) void dispatch(userSignup(getDeviceFacts().deviceId, platformName(), true));
-                else dispatch({ type: USER_TOKEN_MISMATCH, payload: true });
+                else void signOutUnfinishedSignIn().then(() => dispatch({ type: USER_TOKEN_MISMATCH, payload: true }));
               });
           },
           onFail: () => setLoader(false),
@@ -83,14 +93,14 @@ export function useOneTapLogin(setLoader: (on: boolean) => void, phoneField: () 
       loginErrorEvent(LOGIN_SCREEN_PAGE_NAME, error, '');
       return;
     }
-    const phoneNumber = verifiedNumber(result);
-    if (!phoneNumber) {
+    const verified = verifiedNumber(result);
+    if (!verified) {
       // An empty verification must not start a register call without a number.
       loginErrorEvent(LOGIN_SCREEN_PAGE_NAME, trueCallerErrorType.nullType, '');
       showAlert('Error', 'Something Went Wrong!');
       return;
     }
-    signInWithNumber(phoneNumber);
+    signInWithNumber(verified);
   }, [signInWithNumber]);
 
   useEffect(() => {
@@ -103,7 +113,10 @@ export function useOneTapLogin(setLoader: (on: boolean) => void, phoneField: () 
       logLoginSuccessful(isNewUser, LOGIN_MEDIUM_TYPE.TRUECALLER);
       if (isNewUser) logAttributionLogin();
       logInToEngagement(oneTapPhoneKey.current || phoneField());
-      if (checkIsSuspiciousUser(dispatch, suspiciousUser)) return;
+      if (checkIsSuspiciousUser(dispatch, suspiciousUser)) {
+        void signOutUnfinishedSignIn();
+        return;
+      }
       setLoader(false);
       if (isNewUser) logSignUpAnalytics();
       if (oneTapPhoneKey.current) {

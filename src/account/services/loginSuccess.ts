@@ -15,10 +15,6 @@ import { auth } from '@/platform/auth';
 import { getBuildSettings } from '@/platform/buildSettings';
 import { getDeviceFacts } from '@/platform/deviceInfo';
 import { engagement } from '@/platform/engagement';
-import type { EngagementLayer } from '@/platform/engagement/types';
-
-// The engagement service's profile login, where the layer offers it.
-type WithUserLogin = EngagementLayer & { onUserLogin?: (profile: Record<string, unknown>) => void };
 
 const safely = (run: () => void) => {
   try {
@@ -71,7 +67,7 @@ export function logInToEngagement(phone: string): void {
   const uid = auth.getCurrentUser()?.uid ?? '';
   const appType = engagementAppType();
   safely(() =>
-    (engagement as WithUserLogin).onUserLogin?.({
+    engagement.onUserLogin({
       Phone: phone,
       Identity: uid,
       userId: uid,

@@ -112,6 +112,7 @@ export function loadSignInApp(options: SignInAppOptions = {}) {
     oneTap: require('@/platform/oneTapSignIn') as typeof import('@/platform/oneTapSignIn/fake'),
     sms: require('@/platform/smsRetriever') as typeof import('@/platform/smsRetriever/fake'),
     attribution: require('@/platform/attribution') as typeof import('@/platform/attribution/fake'),
+    engagement: require('@/platform/engagement') as typeof import('@/platform/engagement/fake'),
     render: () => rntl.render(wrap(<RootNavigator />)),
     /** Moves the clock in small steps, each its own render pass, so effects and promises keep pace. */
     advance,

@@ -11,10 +11,36 @@ beforeEach(() => {
   signInAs('uid-asha');
 });
 
+// Eleven cards of match 12: six of its first side, five of its second.
+const picks = [100, 101, 106, 109, 112, 113, 102, 103, 107, 110, 114];
+const userTeamRequest = picks.map((id, i) => ({
+  captain: i === 0,
+  playerCardTypeId: id,
+  playerId: id + 400,
+  requestedPrice: 7,
+  userOwned: false,
+  viceCaptain: i === 1,
+}));
 const team = {
   requestedDate: '2025-06-01T10:00:00Z',
-  profileName: 'AshaR',
-  players: [{ playerCardTypeId: 100, playerId: 500, isCaptain: true }],
+  teamName: '',
+  userProfileName: 'AshaR',
+  userTeamRequest,
+  madeUsingDravo: false,
+  splitId: -1,
+};
+const switchBody = {
+  requestedDate: '2025-06-01T10:00:00Z',
+  userProfileName: 'AshaR',
+  switchWith: 901,
+  userTeamRequest,
+};
+const editBody = {
+  requestedDate: '2025-06-01T10:00:00Z',
+  teamName: 'Team 1',
+  userProfileName: 'AshaR',
+  isUsed: true,
+  userTeamRequest,
 };
 
 const fantasy: [string, Row][] = [
@@ -115,21 +141,21 @@ const fantasy: [string, Row][] = [
   [
     'getContestLeaderboard',
     {
-      call: () => Api.getContestLeaderboard(12, 1201, 4401, 1),
+      call: () => Api.getContestLeaderboard(12, 1201, 12010, 1),
       method: 'GET',
-      url: '/v2/matches/12/contests/1201/instances/4401/leaderboard?limit=30&offset=1',
+      url: '/v2/matches/12/contests/1201/instances/12010/leaderboard?limit=30&offset=1',
       status: 200,
-      data: (d) => expect(d.leaderboard).toHaveLength(15),
+      data: (d) => expect([d.allTeams.length, d.totalTeams, d.myTeams.length]).toEqual([16, 46, 1]),
     },
   ],
   [
     'getContestTeams',
     {
-      call: () => Api.getContestTeams(12, 1201, 4401),
+      call: () => Api.getContestTeams(12, 1201, 12010),
       method: 'GET',
-      url: '/v2/matches/12/contests/1201/instances/4401/teams',
+      url: '/v2/matches/12/contests/1201/instances/12010/teams',
       status: 200,
-      data: (d) => expect(d.matchTeamIds).toEqual({ T1: 901 }),
+      data: (d) => expect(d.matchTeamIds).toEqual({ 'Team 1': 901 }),
     },
   ],
   [
@@ -180,9 +206,9 @@ const fantasy: [string, Row][] = [
   [
     'joinContest',
     {
-      call: () => Api.joinContest(team, 12, 1201),
+      call: () => Api.joinContest(team, 12, 1202),
       method: 'POST',
-      url: '/v2/matches/12/contests/1201/join-contest',
+      url: '/v2/matches/12/contests/1202/join-contest',
       body: team,
       status: 201,
       data: (d) => expect(d.status).toBe('EXECUTED'),
@@ -191,10 +217,10 @@ const fantasy: [string, Row][] = [
   [
     'updateContestTeam',
     {
-      call: () => Api.updateContestTeam(team, 12, 1201, 901),
+      call: () => Api.updateContestTeam({ ...switchBody, switchWith: 902 }, 12, 1201, 4401),
       method: 'PUT',
-      url: '/v2/matches/12/contests/1201/teams/901',
-      body: team,
+      url: '/v2/matches/12/contests/1201/teams/4401',
+      body: { ...switchBody, switchWith: 902 },
       status: 200,
       data: (d) => expect(d.status).toBe('EXECUTED'),
     },
@@ -206,7 +232,7 @@ const fantasy: [string, Row][] = [
       method: 'GET',
       url: '/v2/matches/12/playercards',
       status: 200,
-      data: (d) => expect(Object.keys(d)).toEqual(['WK', 'BAT', 'AR', 'BOWL']),
+      data: (d) => expect(Object.keys(d)).toEqual(['wicketKeepers', 'batsmen', 'allRounders', 'bowlers']),
     },
   ],
   [
@@ -216,7 +242,7 @@ const fantasy: [string, Row][] = [
       method: 'GET',
       url: '/v2/matches/12/teams?offset=0&limit=50',
       status: 200,
-      data: (d) => expect(d).toHaveLength(1),
+      data: (d) => expect(d.map((t: { matchTeamId: number }) => t.matchTeamId)).toEqual([901, 902]),
     },
   ],
   [
@@ -232,10 +258,10 @@ const fantasy: [string, Row][] = [
   [
     'editMatchTeam',
     {
-      call: () => Api.editMatchTeam(team, 12, 901),
+      call: () => Api.editMatchTeam(editBody, 12, 901),
       method: 'PUT',
       url: '/v2/matches/12/teams/901',
-      body: team,
+      body: editBody,
       status: 200,
     },
   ],
@@ -246,7 +272,7 @@ const fantasy: [string, Row][] = [
       method: 'GET',
       url: '/v2/matches/12/dravo-team?screenName=FANTASY',
       status: 200,
-      data: (d) => expect(d[0].isDravo).toBe(true),
+      data: (d) => expect(d[0].players).toHaveLength(11),
     },
   ],
 ];
@@ -278,7 +304,7 @@ const predictAndWin: [string, Row][] = [
       method: 'GET',
       url: '/v2/matches/12/contests?limit=50&offset=0&contestType=PNW',
       status: 200,
-      data: (d) => expect(d.contests).toHaveLength(1),
+      data: (d) => expect(d.contests).toHaveLength(3),
     },
   ],
   [
@@ -306,7 +332,7 @@ const predictAndWin: [string, Row][] = [
       method: 'GET',
       url: '/v2/players/matches/9/contests/905/playercards?offset=0&limit=10&contestType=PNW&usePortfolioInPNWFrontend=true',
       status: 200,
-      data: (d) => expect(d.playerCards).toHaveLength(10),
+      data: (d) => expect(d).toHaveLength(10),
     },
   ],
   [

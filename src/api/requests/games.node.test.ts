@@ -15,7 +15,14 @@ beforeEach(() => {
   signInAs('uid-asha');
 });
 
-const ynOrder = { questionId: 5, answer: 'YES', price: 4, quantity: 2 };
+const ynOrder = {
+  price: 4,
+  quantity: 2,
+  questionId: 5,
+  matchId: 7,
+  requestedDate: '2026-12-28T14:30:00Z',
+  type: 'BID' as const,
+};
 const yesNo: [string, Row][] = [
   [
     'getAllYNMatches',
@@ -24,7 +31,19 @@ const yesNo: [string, Row][] = [
       method: 'GET',
       url: '/apiv2/discovery-service/v1/questions/all-contests?questionStatusList=LIVE',
       status: 200,
-      data: (d) => expect(d.matches).toHaveLength(2),
+      // Matches being played and the others come under their own keys, in that order.
+      data: (d) => {
+        expect(Object.keys(d)).toEqual(['liveMatchCardList', 'draftMatchCardList']);
+        const cards = [...(d.liveMatchCardList as unknown[]), ...(d.draftMatchCardList as unknown[])];
+        expect(cards).toHaveLength(2);
+        expect(cards[0]).toMatchObject({
+          matchId: 7,
+          contestCardList: [
+            { questionId: 5, name: expect.any(String), questionStatus: 'LIVE' },
+            { questionId: 6, name: expect.any(String), questionStatus: 'LIVE' },
+          ],
+        });
+      },
     },
   ],
   [
@@ -424,8 +443,8 @@ describe('free text, ids and the one trailing blank', () => {
 
 describe('flows and failure answers later screens rely on', () => {
   it('a yes/no order, its cancel, and an exit of a held order', async () => {
-    const placed = await Api.ynJoinContest({ questionId: 5, answer: 'YES', price: 4, quantity: 2 });
-    const held = await Api.ynJoinContest({ questionId: 5, answer: 'NO', price: 9, quantity: 1 });
+    const placed = await Api.ynJoinContest(ynOrder);
+    const held = await Api.ynJoinContest({ ...ynOrder, type: 'ASK', price: 9, quantity: 1 });
     const placedId = (placed?.data as { orderId: number }).orderId;
     const heldId = (held?.data as { orderId: number }).orderId;
     expect(held?.data).toMatchObject({ status: 'HOLD' });
@@ -463,7 +482,23 @@ describe('flows and failure answers later screens rely on', () => {
     });
 
     expect(await Api.ynCancelContest(String(placedId))).toMatchObject({ status: 200, data: { status: 'CANCELLED' } });
-    expect(await Api.ynExitContest({ questionId: 5 })).toMatchObject({ status: 200, data: { status: 'EXITED' } });
+    const balanceBefore = ((await Api.getWalletBalance())?.data as { withdrawal: number }).withdrawal;
+    const exit = {
+      exitFee: 2,
+      orderId: heldId,
+      price: 8,
+      quantity: 1,
+      questionId: 5,
+      userId: 'uid-asha',
+      requestedTime: '2026-12-28T09:00:00.000Z',
+    };
+    // Only the named order, for at most its own quantity.
+    expect(await Api.ynExitContest({ ...exit, quantity: 2 })).toMatchObject({ status: 400 });
+    expect(await Api.ynExitContest({ ...exit, orderId: placedId })).toMatchObject({ status: 400 });
+    expect(await Api.ynExitContest(exit)).toMatchObject({ status: 200, data: { status: 'EXITED' } });
+    // The exit pays its price less the fee back into the winnings.
+    const balanceAfter = ((await Api.getWalletBalance())?.data as { withdrawal: number }).withdrawal;
+    expect(balanceAfter - balanceBefore).toBeCloseTo(7.84);
     const after = await Api.getYNActiveContestsOrder(5);
     expect(after).toMatchObject({
       status: 200,
@@ -472,7 +507,7 @@ describe('flows and failure answers later screens rely on', () => {
         pendingOrderDetails: [],
         completedOrderDetails: [],
         cancelledOrderDetails: [{ orderId: placedId, orderStatus: 'CANCELLED' }],
-        exitedOrderDetails: [{ orderId: heldId, orderType: 'EXIT' }],
+        exitedOrderDetails: [{ orderType: 'EXIT', quantity: 1, exitAmount: 7.84 }],
         pendingOrderSummary: { pendingYesOrderIds: [], pendingNoOrderIds: [] },
       },
     });

@@ -1,7 +1,7 @@
 import { APIService } from '../APIService';
+import { read } from './read';
 import { PAGE_LIMIT, PLAYER_LIST_LIMIT } from '../clientDeps';
 import { API_PATH, API_V2_VERSION, API_VERSION } from '../paths';
-import type { ApiResponse } from '../types';
 import { freeText, idList, segment, value } from '../urlParts';
 
 // Player-card market, orders and trade history. Offsets are page indexes.
@@ -10,76 +10,92 @@ type Id = string | number;
 type Body = Record<string, unknown>;
 
 export class GetPlayerList {
-  async invoke(offset: number = 0, query: string = '', filters?: unknown): Promise<ApiResponse> {
+  async invoke(offset: number = 0, query: string = '', filters?: unknown) {
     const paging = `?limit=${PLAYER_LIST_LIMIT}&offset=${value(offset)}`;
     const api = await APIService.getInstance();
     // A search reads by text; browsing posts the selected filter groups.
     if (query)
-      return api.get(`${API_VERSION}${API_PATH.GET_PLAYER_CARD_LIST_SEARCH}${paging}&query=${freeText(query)}`);
-    return api.post(`${API_VERSION}${API_PATH.GET_PLAYER_CARD_LIST}${paging}`, filters);
+      return read(
+        'searchPlayerList',
+        await api.get(`${API_VERSION}${API_PATH.GET_PLAYER_CARD_LIST_SEARCH}${paging}&query=${freeText(query)}`),
+      );
+    return read('getPlayerList', await api.post(`${API_VERSION}${API_PATH.GET_PLAYER_CARD_LIST}${paging}`, filters));
   }
 }
 
 export class GetShortlistedPlayerList {
-  async invoke(): Promise<ApiResponse> {
-    return (await APIService.getInstance()).get(API_VERSION + API_PATH.GET_SHORTLISTED_PLAYER_CARD_LIST);
+  async invoke() {
+    return read(
+      'getShortlistedPlayerList',
+      await (await APIService.getInstance()).get(API_VERSION + API_PATH.GET_SHORTLISTED_PLAYER_CARD_LIST),
+    );
   }
 }
 
 export class GetPlayerListFiltersConfig {
-  async invoke(): Promise<ApiResponse> {
-    return (await APIService.getInstance()).get(API_VERSION + API_PATH.GET_PLAYER_FILTERS);
+  async invoke() {
+    return read(
+      'getPlayerListFiltersConfig',
+      await (await APIService.getInstance()).get(API_VERSION + API_PATH.GET_PLAYER_FILTERS),
+    );
   }
 }
 
 export class GetPlayersInfo {
-  async invoke(playerCardTypeIds: Id[]): Promise<ApiResponse> {
+  async invoke(playerCardTypeIds: Id[]) {
     const path = `${API_VERSION}${API_PATH.GET_PLAYERS_CARD_INFO}?listOfPlayerCardIds=${idList(playerCardTypeIds)}`;
-    return (await APIService.getInstance()).get(path);
+    return read('getPlayersInfo', await (await APIService.getInstance()).get(path));
   }
 }
 
 export class AddRemoveShortlistCard {
-  async invoke(playerCardTypeId: Id, isShortlisted: boolean): Promise<ApiResponse> {
+  async invoke(playerCardTypeId: Id, isShortlisted: boolean) {
     const query = `?playerCardTypeId=${value(playerCardTypeId)}`;
     const api = await APIService.getInstance();
-    if (isShortlisted) return api.delete(`${API_VERSION}${API_PATH.REMOVE_SHORTLISTED_PLAYER_CARD}${query}`);
-    return api.post(`${API_VERSION}${API_PATH.SHORTLIST_PLAYER_CARD}${query}`, {});
+    if (isShortlisted)
+      return read(
+        'removeShortlistCard',
+        await api.delete(`${API_VERSION}${API_PATH.REMOVE_SHORTLISTED_PLAYER_CARD}${query}`),
+      );
+    return read(
+      'addRemoveShortlistCard',
+      await api.post(`${API_VERSION}${API_PATH.SHORTLIST_PLAYER_CARD}${query}`, {}),
+    );
   }
 }
 
 export class GetPlayerCard {
-  async invoke(playerCardTypeId: Id): Promise<ApiResponse> {
+  async invoke(playerCardTypeId: Id) {
     const path = `${API_V2_VERSION}${API_PATH.GET_PLAYER_CARD}/${segment(playerCardTypeId)}`;
-    return (await APIService.getInstance()).get(path);
+    return read('getPlayerCard', await (await APIService.getInstance()).get(path));
   }
 }
 
 export class GetPlayerCardPriceHistory {
-  async invoke(playerCardTypeId: Id = 0, daysInterval: string = '1D'): Promise<ApiResponse> {
+  async invoke(playerCardTypeId: Id = 0, daysInterval: string = '1D') {
     const path = `${API_VERSION}${API_PATH.GET_PLAYER_CARD}/${segment(playerCardTypeId)}${API_PATH.GET_PRICE_HISTORY}?daysInterval=${value(daysInterval)}`;
-    return (await APIService.getInstance()).get(path);
+    return read('getPlayerCardPriceHistory', await (await APIService.getInstance()).get(path));
   }
 }
 
 export class GetPlayerPriceSummary {
-  async invoke(playerCardTypeIds: Id[]): Promise<ApiResponse> {
+  async invoke(playerCardTypeIds: Id[]) {
     const path = `${API_VERSION}${API_PATH.GET_PLAYER_CARD}${API_PATH.GET_PRICE_SUMMARY}?playerCardTypeIds=${idList(playerCardTypeIds)}`;
-    return (await APIService.getInstance()).get(path);
+    return read('getPlayerPriceSummary', await (await APIService.getInstance()).get(path));
   }
 }
 
 export class GetPlayerStatistics {
-  async invoke(playerId: Id): Promise<ApiResponse> {
+  async invoke(playerId: Id) {
     const path = `${API_V2_VERSION}${API_PATH.GET_PLAYERS}/${segment(playerId)}${API_PATH.GET_PLAYER_STATS}`;
-    return (await APIService.getInstance()).get(path);
+    return read('getPlayerStatistics', await (await APIService.getInstance()).get(path));
   }
 }
 
 export class GetPortfolioHolding {
-  async invoke(offset: number = 0, query: string = ''): Promise<ApiResponse> {
+  async invoke(offset: number = 0, query: string = '') {
     const path = `${API_V2_VERSION}${API_PATH.GET_PORTFOLIO}?limit=${PAGE_LIMIT}&offset=${value(offset)}&query=${freeText(query)}`;
-    return (await APIService.getInstance()).get(path);
+    return read('getPortfolioHolding', await (await APIService.getInstance()).get(path));
   }
 }
 
@@ -88,47 +104,53 @@ function ordersPath(status: 'COMPLETED' | 'PENDING', offset: number, query: stri
 }
 
 export class GetCompletedOrder {
-  async invoke(offset: number = 0, query: string = ''): Promise<ApiResponse> {
-    return (await APIService.getInstance()).get(ordersPath('COMPLETED', offset, query));
+  async invoke(offset: number = 0, query: string = '') {
+    return read(
+      'getCompletedOrders',
+      await (await APIService.getInstance()).get(ordersPath('COMPLETED', offset, query)),
+    );
   }
 }
 
 export class GetPendingOrder {
-  async invoke(offset: number = 0, query: string = ''): Promise<ApiResponse> {
-    return (await APIService.getInstance()).get(ordersPath('PENDING', offset, query));
+  async invoke(offset: number = 0, query: string = '') {
+    return read('getPendingOrders', await (await APIService.getInstance()).get(ordersPath('PENDING', offset, query)));
   }
 }
 
 export class BuySellPlayerCard {
-  async invoke(order: Body): Promise<ApiResponse> {
-    return (await APIService.getInstance()).post(API_VERSION + API_PATH.GET_ORDERS, order);
+  async invoke(order: Body) {
+    return read(
+      'buySellPlayerCard',
+      await (await APIService.getInstance()).post(API_VERSION + API_PATH.GET_ORDERS, order),
+    );
   }
 }
 
 export class UpdateOrder {
-  async invoke(orderId: Id, order: Body): Promise<ApiResponse> {
+  async invoke(orderId: Id, order: Body) {
     const path = `${API_VERSION}${API_PATH.GET_ORDERS}/${segment(orderId)}`;
-    return (await APIService.getInstance()).put(path, order);
+    return read('updateOrder', await (await APIService.getInstance()).put(path, order));
   }
 }
 
 export class CancelOrder {
-  async invoke(orderId: Id): Promise<ApiResponse> {
+  async invoke(orderId: Id) {
     const path = `${API_VERSION}${API_PATH.GET_ORDERS}/${segment(orderId)}`;
-    return (await APIService.getInstance()).delete(path);
+    return read('cancelOrder', await (await APIService.getInstance()).delete(path));
   }
 }
 
 export class GetAllPlayerTransactionHistory {
-  async invoke(offset: number): Promise<ApiResponse> {
+  async invoke(offset: number) {
     const path = `${API_VERSION}${API_PATH.GET_ALL_PLAYER_TRANSACTION}?limit=${PAGE_LIMIT}&offset=${value(offset)}`;
-    return (await APIService.getInstance()).get(path);
+    return read('getAllPlayerTransactionHistory', await (await APIService.getInstance()).get(path));
   }
 }
 
 export class GetPlayerTransactionHistory {
-  async invoke(playerCardTypeId: Id, offset: number = 0): Promise<ApiResponse> {
+  async invoke(playerCardTypeId: Id, offset: number = 0) {
     const path = `${API_VERSION}${API_PATH.GET_ALL_PLAYER_TRANSACTION}?limit=${PAGE_LIMIT}&offset=${value(offset)}&playerCardTypeId=${value(playerCardTypeId)}`;
-    return (await APIService.getInstance()).get(path);
+    return read('getPlayerTransactionHistory', await (await APIService.getInstance()).get(path));
   }
 }

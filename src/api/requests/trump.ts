@@ -1,4 +1,5 @@
 import { APIService } from '../APIService';
+import { read } from './read';
 import {
   API_PATH,
   API_V2_VERSION,
@@ -26,113 +27,133 @@ const post = async (path: string, body: Body): Promise<ApiResponse> =>
   (await APIService.getInstance()).post(path, body);
 
 export class JoinContestTrumpV1 {
-  async invoke(body: Body): Promise<ApiResponse> {
-    return post(V1 + API_PATH.JOIN_CONTEST, body);
+  async invoke(body: Body) {
+    return read('joinContestTrump', await post(V1 + API_PATH.JOIN_CONTEST, body));
   }
 }
 
 export class TrumpCardGetPlayersForContestV1 {
-  async invoke(contestId: Id): Promise<ApiResponse> {
-    return get(V1 + fill(API_PATH.GET_TRUMP_CARD_PLAYERS, 'contestId', contestId));
+  async invoke(contestId: Id) {
+    return read(
+      'getTrumpcardPlayersForContestV1',
+      await get(V1 + fill(API_PATH.GET_TRUMP_CARD_PLAYERS, 'contestId', contestId)),
+    );
   }
 }
 
 export class TrumpGetAllContestsV1 {
-  async invoke(formatId: Id): Promise<ApiResponse> {
-    return get(`${V1}${API_PATH.CONTEST_FORMAT}/${segment(formatId)}`);
+  async invoke(formatId: Id) {
+    return read('getTrumpAllContestsV1', await get(`${V1}${API_PATH.CONTEST_FORMAT}/${segment(formatId)}`));
   }
 }
 
 export class TrumpGetUserSelectedPlayersV1 {
-  async invoke(contestInstanceId: Id): Promise<ApiResponse> {
-    return get(V1 + fill(API_PATH.GET_TRUMP_USER_SELECTED_PLAYERS, 'contestInstanceId', contestInstanceId));
+  async invoke(contestInstanceId: Id) {
+    return read(
+      'getTrumpUserSelectedPlayersV1',
+      await get(V1 + fill(API_PATH.GET_TRUMP_USER_SELECTED_PLAYERS, 'contestInstanceId', contestInstanceId)),
+    );
   }
 }
 
 export class TrumpGetMyContestsV1 {
-  async invoke(page: number): Promise<ApiResponse> {
-    return get(myContests(V1, page));
+  async invoke(page: number) {
+    return read('getTrumpMyContestsV1', await get(myContests(V1, page)));
   }
 }
 
 export class TrumpGetMyContestDetailV1 {
-  async invoke(contestInstanceId: Id): Promise<ApiResponse> {
-    return get(V1 + fill(API_PATH.GET_TRUMP_MY_CONTEST_DETAIL, 'contestInstanceId', contestInstanceId));
+  async invoke(contestInstanceId: Id) {
+    return read(
+      'getTrumpMyContestDetailV1',
+      await get(V1 + fill(API_PATH.GET_TRUMP_MY_CONTEST_DETAIL, 'contestInstanceId', contestInstanceId)),
+    );
   }
 }
 
 export class JoinContestTrump {
-  async invoke(body: Body): Promise<ApiResponse> {
-    return post(PUBLIC_API_GATEWAY_V2 + API_V3_VERSION + API_PATH.TRUMP + API_PATH.JOIN_CONTEST, body);
+  async invoke(body: Body) {
+    return read(
+      'joinContestTrumpV2',
+      await post(PUBLIC_API_GATEWAY_V2 + API_V3_VERSION + API_PATH.TRUMP + API_PATH.JOIN_CONTEST, body),
+    );
   }
 }
 
 export class TrumpCardGetPlayersForContest {
-  async invoke(contestId: Id, shuffledPlayerDeckVersionId?: Id | null): Promise<ApiResponse> {
+  async invoke(contestId: Id, shuffledPlayerDeckVersionId?: Id | null) {
     const deck = shuffledPlayerDeckVersionId;
     if (deck !== undefined && deck !== null && deck !== '' && deck !== 0 && deck !== '0') {
       const piece = fill(API_PATH.GET_TRUMP_CARD_SHUFFLED_PLAYERS, 'contestId', contestId);
-      return get(V2 + fill(piece, 'shuffledPlayerDeckVersionId', deck));
+      return read('getTrumpcardPlayersForContest', await get(V2 + fill(piece, 'shuffledPlayerDeckVersionId', deck)));
     }
-    return get(V2 + fill(API_PATH.GET_TRUMP_CARD_PLAYERS, 'contestId', contestId));
+    return read(
+      'getTrumpcardPlayersForContest',
+      await get(V2 + fill(API_PATH.GET_TRUMP_CARD_PLAYERS, 'contestId', contestId)),
+    );
   }
 }
 
 export class TrumpGetAllContests {
-  async invoke(formatId: Id): Promise<ApiResponse> {
-    return get(`${V2}${API_PATH.CONTEST_FORMAT}/${segment(formatId)}`);
+  async invoke(formatId: Id) {
+    return read('getTrumpAllContests', await get(`${V2}${API_PATH.CONTEST_FORMAT}/${segment(formatId)}`));
   }
 }
 
 export class TrumpGetUserSelectedPlayers {
-  async invoke(contestInstanceId: Id): Promise<ApiResponse> {
-    return get(V1 + fill(API_PATH.GET_TRUMP_USER_SELECTED_PLAYERS, 'contestInstanceId', contestInstanceId));
+  async invoke(contestInstanceId: Id) {
+    return read(
+      'getTrumpUserSelectedPlayers',
+      await get(V1 + fill(API_PATH.GET_TRUMP_USER_SELECTED_PLAYERS, 'contestInstanceId', contestInstanceId)),
+    );
   }
 }
 
 export class TrumpPostCaptains {
-  async invoke(
-    contestInstanceId: Id,
-    captainPlayerCardTypeId: Id,
-    viceCaptainPlayerCardTypeId: Id,
-  ): Promise<ApiResponse> {
+  async invoke(contestInstanceId: Id, captainPlayerCardTypeId: Id, viceCaptainPlayerCardTypeId: Id) {
     const path = V2 + fill(API_PATH.POST_TRUMP_CAPTAINS, 'contestInstanceId', contestInstanceId);
-    return post(path, { captainPlayerCardTypeId, viceCaptainPlayerCardTypeId });
+    return read('setTrumpCaptains', await post(path, { captainPlayerCardTypeId, viceCaptainPlayerCardTypeId }));
   }
 }
 
 export class TrumpGetMyContests {
-  async invoke(page: number): Promise<ApiResponse> {
-    return get(myContests(V2, page));
+  async invoke(page: number) {
+    return read('getTrumpMyContests', await get(myContests(V2, page)));
   }
 }
 
 export class TrumpGetMyContestDetail {
-  async invoke(contestInstanceId: Id): Promise<ApiResponse> {
-    return get(V1 + fill(API_PATH.GET_TRUMP_MY_CONTEST_DETAIL, 'contestInstanceId', contestInstanceId));
+  async invoke(contestInstanceId: Id) {
+    return read(
+      'getTrumpMyContestDetail',
+      await get(V1 + fill(API_PATH.GET_TRUMP_MY_CONTEST_DETAIL, 'contestInstanceId', contestInstanceId)),
+    );
   }
 }
 
 export class NormalTCGetAllContests {
-  async invoke(formatId: Id): Promise<ApiResponse> {
-    return get(`${STAT_CLASH}${API_PATH.CONTEST_FORMAT}/${segment(formatId)}`);
+  async invoke(formatId: Id) {
+    return read('getNormalTCAllContests', await get(`${STAT_CLASH}${API_PATH.CONTEST_FORMAT}/${segment(formatId)}`));
   }
 }
 
 export class JoinContestNormalTC {
-  async invoke(body: Body): Promise<ApiResponse> {
-    return post(STAT_CLASH + API_PATH.JOIN_CONTEST, body);
+  async invoke(body: Body) {
+    return read('joinContestNormalTC', await post(STAT_CLASH + API_PATH.JOIN_CONTEST, body));
   }
 }
 
 export class NormalTCGetPlayersForContest {
-  async invoke(contestId: Id): Promise<ApiResponse> {
-    return get(STAT_CLASH + fill(API_PATH.GET_TRUMP_CARD_PLAYERS, 'contestId', contestId));
+  async invoke(contestId: Id) {
+    return read(
+      'getNormalTCPlayersForContest',
+      await get(STAT_CLASH + fill(API_PATH.GET_TRUMP_CARD_PLAYERS, 'contestId', contestId)),
+    );
   }
 }
 
 export class NormalTCGetMyContests {
-  async invoke(page: number): Promise<ApiResponse> {
-    return get(myContests(STAT_CLASH, page));
+  async invoke(page: number) {
+    return read('getNormalTCMyContests', await get(myContests(STAT_CLASH, page)));
   }
 }

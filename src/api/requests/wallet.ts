@@ -1,6 +1,6 @@
 import { APIService } from '../APIService';
+import { read } from './read';
 import { API_PATH, API_V2_VERSION, API_VERSION } from '../paths';
-import type { ApiResponse } from '../types';
 import { dataMembers } from '../bodies';
 import { fill, segment, value } from '../urlParts';
 
@@ -10,113 +10,136 @@ type Id = string | number;
 type Body = Record<string, unknown>;
 
 export class GetWalletConfig {
-  async invoke(): Promise<ApiResponse> {
-    return (await APIService.getInstance()).get(API_VERSION + API_PATH.GET_WALLET_CONFIGS);
+  async invoke() {
+    return read(
+      'getWalletConfig',
+      await (await APIService.getInstance()).get(API_VERSION + API_PATH.GET_WALLET_CONFIGS),
+    );
   }
 }
 
 export class GetWalletBalance {
-  async invoke(): Promise<ApiResponse> {
-    return (await APIService.getInstance()).get(API_V2_VERSION + API_PATH.GET_WALLET_BALANCE);
+  async invoke() {
+    return read(
+      'getWalletBalance',
+      await (await APIService.getInstance()).get(API_V2_VERSION + API_PATH.GET_WALLET_BALANCE),
+    );
   }
 }
 
 export class GetRecentTransaction {
-  async invoke(offset: number = 0, limit?: number): Promise<ApiResponse> {
+  async invoke(offset: number = 0, limit?: number) {
     const path = `${API_VERSION}${API_PATH.GET_RECENT_TRANSACTION}?limit=${value(limit)}&offset=${value(offset)}`;
-    return (await APIService.getInstance()).get(path);
+    return read('getRecentTransaction', await (await APIService.getInstance()).get(path));
   }
 }
 
 export class TransactionDetailsOrderId {
-  async invoke(transactionId: Id): Promise<ApiResponse> {
+  async invoke(transactionId: Id) {
     const path = `${API_VERSION}${API_PATH.GET_RECENT_TRANSACTION}/${segment(transactionId)}`;
-    return (await APIService.getInstance()).get(path);
+    return read('getTransactionDetailsByTransactionId', await (await APIService.getInstance()).get(path));
   }
 }
 
 export class GetTransactionStatus {
-  async invoke(transactionId: Id): Promise<ApiResponse> {
+  async invoke(transactionId: Id) {
     const path = API_VERSION + fill(API_PATH.TRANSACTION_STATUS, 'transactionId', transactionId);
-    return (await APIService.getInstance()).get(path);
+    return read('fetchTransactionStatus', await (await APIService.getInstance()).get(path));
   }
 }
 
 export class FetchJuspayWalletDepositToken {
-  async invoke(order: Body): Promise<ApiResponse> {
-    return (await APIService.getInstance()).post(API_V2_VERSION + API_PATH.GET_WALLET_DEPOSIT_TOKEN, order);
+  async invoke(order: Body) {
+    return read(
+      'fetchJuspayWalletDepositToken',
+      await (await APIService.getInstance()).post(API_V2_VERSION + API_PATH.GET_WALLET_DEPOSIT_TOKEN, order),
+    );
   }
 }
 
 export class GetJuspayOrderStatus {
-  async invoke(transactionId: Id): Promise<ApiResponse> {
+  async invoke(transactionId: Id) {
     const path = API_V2_VERSION + fill(API_PATH.JUSPAY_ORDER_STATUS, 'transactionId', transactionId);
-    return (await APIService.getInstance()).get(path);
+    return read('getJuspayOrderStatus', await (await APIService.getInstance()).get(path));
   }
 }
 
 export class TransactionUpdateRequest {
-  async invoke(update: Body & { orderId: Id }): Promise<ApiResponse> {
+  async invoke(update: Body & { orderId: Id }) {
     const path = API_VERSION + fill(API_PATH.TRANSACTION_UPDATE, 'orderId', update.orderId);
-    return (await APIService.getInstance()).patch(path, update);
+    return read('transactionUpdateRequest', await (await APIService.getInstance()).patch(path, update));
   }
 }
 
 export class WithdrawMoneyFromWallet {
-  async invoke(amount: number, transferMode: string): Promise<ApiResponse> {
-    return (await APIService.getInstance()).post(API_VERSION + API_PATH.WITHDRAW_MONEY, { amount, transferMode });
+  async invoke(amount: number, transferMode: string) {
+    return read(
+      'withdrawMoneyFromWallet',
+      await (await APIService.getInstance()).post(API_VERSION + API_PATH.WITHDRAW_MONEY, { amount, transferMode }),
+    );
   }
 }
 
 export class GetValidPaymentOption {
-  async invoke(): Promise<ApiResponse> {
-    return (await APIService.getInstance()).get(API_V2_VERSION + API_PATH.PAYMENT_OPTIONS_PATH);
+  async invoke() {
+    return read(
+      'getValidPaymentOption',
+      await (await APIService.getInstance()).get(API_V2_VERSION + API_PATH.PAYMENT_OPTIONS_PATH),
+    );
   }
 }
 
 export class ManageBeneficiary {
-  async invoke(request: object): Promise<ApiResponse> {
-    return (await APIService.getInstance()).post(API_V2_VERSION + API_PATH.PAYMENT_OPTIONS_PATH, dataMembers(request));
+  async invoke(request: object) {
+    return read(
+      'manageBeneficiary',
+      await (await APIService.getInstance()).post(API_V2_VERSION + API_PATH.PAYMENT_OPTIONS_PATH, dataMembers(request)),
+    );
   }
 }
 
 export class PostWithdrawToDeposit {
-  async invoke(request: Body): Promise<ApiResponse> {
+  async invoke(request: Body) {
     const path = `/apiv2/wallet-service${API_VERSION}${API_PATH.WITHDRAW_TO_DEPOSIT}`;
-    return (await APIService.getInstance()).post(path, request);
+    return read('postWithdrawToDesposit', await (await APIService.getInstance()).post(path, request));
   }
 }
 
 export class GetKYCStatus {
-  async invoke(): Promise<ApiResponse> {
-    return (await APIService.getInstance()).get(API_V2_VERSION + API_PATH.GET_USER_STATUS);
+  async invoke() {
+    return read('getKYCStatus', await (await APIService.getInstance()).get(API_V2_VERSION + API_PATH.GET_USER_STATUS));
   }
 }
 
 export class GetKYCStatusV2 {
-  async invoke(): Promise<ApiResponse> {
-    return (await APIService.getInstance()).get(API_V2_VERSION + API_PATH.VERIFY_KYC);
+  async invoke() {
+    return read('getKYCStatusV2', await (await APIService.getInstance()).get(API_V2_VERSION + API_PATH.VERIFY_KYC));
   }
 }
 
 export class FetchKycVerification {
-  async invoke(submission: Body): Promise<ApiResponse> {
-    return (await APIService.getInstance()).post(API_V2_VERSION + API_PATH.VERIFY_KYC, submission);
+  async invoke(submission: Body) {
+    return read(
+      'fetchKycVerification',
+      await (await APIService.getInstance()).post(API_V2_VERSION + API_PATH.VERIFY_KYC, submission),
+    );
   }
 }
 
 export class SubmitAadharVerificationRequest {
-  async invoke(submission: Body): Promise<ApiResponse> {
-    return (await APIService.getInstance()).post(
-      API_V2_VERSION + API_PATH.SUBMIT_AADHAR_VERIFICATION_REQUEST,
-      submission,
+  async invoke(submission: Body) {
+    return read(
+      'submitAadharVerificationRequest',
+      await (
+        await APIService.getInstance()
+      ).post(API_V2_VERSION + API_PATH.SUBMIT_AADHAR_VERIFICATION_REQUEST, submission),
     );
   }
 }
 
 export class GetAadharStatus {
-  async invoke(requestId: string): Promise<ApiResponse> {
+  async invoke(requestId: string) {
     const path = `${API_V2_VERSION}${API_PATH.CHECK_AADHAR_VERIFICATION_STATUS}?requestId=${value(requestId)}`;
-    return (await APIService.getInstance()).get(path);
+    return read('getAadharStatus', await (await APIService.getInstance()).get(path));
   }
 }

@@ -1,6 +1,6 @@
 import { APIService } from '../APIService';
+import { read } from './read';
 import { API_PATH, API_VERSION, PUBLIC_API_GATEWAY_V2, SERVICE_PATH } from '../paths';
-import type { ApiResponse } from '../types';
 
 // The Zarvix table: lobby, joined tables, join, buy-in and quit.
 
@@ -9,31 +9,31 @@ type Body = Record<string, unknown>;
 const ROOT = PUBLIC_API_GATEWAY_V2 + SERVICE_PATH.PLAYER_SERVICE + API_VERSION;
 
 export class GetAllZXContestsData {
-  async invoke(): Promise<ApiResponse> {
-    return (await APIService.getInstance()).get(ROOT + API_PATH.ZX_GET_ALL_CONTESTS);
+  async invoke() {
+    return read('getZXAllContests', await (await APIService.getInstance()).get(ROOT + API_PATH.ZX_GET_ALL_CONTESTS));
   }
 }
 
 export class GetMyZXContestsData {
-  async invoke(): Promise<ApiResponse> {
-    return (await APIService.getInstance()).get(ROOT + API_PATH.ZX_GET_MY_CONTESTS);
+  async invoke() {
+    return read('getZXMyContests', await (await APIService.getInstance()).get(ROOT + API_PATH.ZX_GET_MY_CONTESTS));
   }
 }
 
 export class JoinZXContest {
-  async invoke(body: Body): Promise<ApiResponse> {
-    return (await APIService.getInstance()).post(ROOT + API_PATH.ZX_JOIN_CONTEST, body);
+  async invoke(body: Body) {
+    return read('joinZXContest', await (await APIService.getInstance()).post(ROOT + API_PATH.ZX_JOIN_CONTEST, body));
   }
 }
 
 export class BuyInZXContest {
-  async invoke(body: Body): Promise<ApiResponse> {
-    return (await APIService.getInstance()).post(ROOT + API_PATH.ZX_BUY_IN, body);
+  async invoke(body: Body) {
+    return read('zxBuyIn', await (await APIService.getInstance()).post(ROOT + API_PATH.ZX_BUY_IN, body));
   }
 }
 
 export class QuitZXContest {
-  async invoke(body: Body): Promise<ApiResponse> {
-    return (await APIService.getInstance()).patch(ROOT + API_PATH.ZX_QUIT_CONTEST, body);
+  async invoke(body: Body) {
+    return read('quitZXContest', await (await APIService.getInstance()).patch(ROOT + API_PATH.ZX_QUIT_CONTEST, body));
   }
 }

@@ -33,6 +33,17 @@ const drawerTab = (tab: string, params?: Record<string, unknown>) => ({
   screen: 'TabNavigator',
   params: params ? { screen: tab, params } : { screen: tab },
 });
+// The old tab names of the links, sent where those screens live: buy players and the wallet in the drawer, the
+// matches list in the fantasy tab.
+const buyPlayers = (params?: Record<string, unknown>) => ({
+  screen: 'Buy Players',
+  params: { screen: 'PlayerListScreen', params },
+});
+const wallet = (fromDrawer: boolean, params?: Record<string, unknown>) => ({
+  screen: 'Account Balance',
+  params: { fromDrawer, screen: fromDrawer ? 'AccountBalanceScreen' : 'AddFundScreen', params },
+});
+const matches = (params?: Record<string, unknown>) => drawerTab('Match', { screen: 'AllMatchesScreen', params });
 
 let openURL: jest.SpyInstance;
 
@@ -72,11 +83,11 @@ describe('redirectToRoute: every route key lands on its target', () => {
     ],
     ['FANTASY', 'login', undefined, [['navigate', 'LoginNavigator']]],
     ['FANTASY', 'player_tab', '9', [['navigate', 'PlayerCardScreen', { playerCardTypeId: '9' }]]],
-    ['TRADE', 'player_tab', 'player_tab', [['navigate', 'TabNavigator', { screen: 'buyPlayers' }]]],
-    ['FANTASY', 'player_tab', 'player_tab', [['navigate', 'DrawerNavigator', drawerTab('buyPlayers')]]],
-    ['TRADE', 'wallet', undefined, [['navigate', 'DrawerNavigator', drawerTab('Wallet', { fromDrawer: true })]]],
+    ['TRADE', 'player_tab', 'player_tab', [['navigate', 'DrawerNavigator', buyPlayers()]]],
+    ['FANTASY', 'player_tab', 'player_tab', [['navigate', 'DrawerNavigator', buyPlayers()]]],
+    ['TRADE', 'wallet', undefined, [['navigate', 'DrawerNavigator', wallet(true, { fromDrawer: true })]]],
     ['FANTASY', 'wallet', undefined, [['navigate', 'DrawerNavigator', { screen: 'Account Balance' }]]],
-    ['TRADE', 'addcash', undefined, [['navigate', 'DrawerNavigator', drawerTab('Wallet')]]],
+    ['TRADE', 'addcash', undefined, [['navigate', 'DrawerNavigator', wallet(false)]]],
     ['TRADEANDFANTASY', 'addcash', undefined, [['navigate', 'AddFundScreen']]],
     ['FANTASY', 'withdrawal', undefined, [['navigate', 'WithdrawFundScreen']]],
     [
@@ -85,12 +96,12 @@ describe('redirectToRoute: every route key lands on its target', () => {
       undefined,
       [['navigate', 'DrawerNavigator', { screen: 'TabNavigator', params: { paramIndex: 1 } }]],
     ],
-    ['FANTASY', 'portfolio', undefined, [['navigate', 'DrawerNavigator', drawerTab('buyPlayers', { paramIndex: 1 })]]],
+    ['FANTASY', 'portfolio', undefined, [['navigate', 'DrawerNavigator', buyPlayers({ paramIndex: 1 })]]],
     [
       'TRADEANDFANTASY',
       'completed_order_page',
       undefined,
-      [['navigate', 'DrawerNavigator', drawerTab('buyPlayers', { paramIndex: 2, selectedOrdersTab: 1 })]],
+      [['navigate', 'DrawerNavigator', buyPlayers({ paramIndex: 2, selectedOrdersTab: 1 })]],
     ],
     [
       'TRADE',
@@ -102,7 +113,7 @@ describe('redirectToRoute: every route key lands on its target', () => {
       'TRADEANDFANTASY',
       'pending_order_page',
       undefined,
-      [['navigate', 'DrawerNavigator', drawerTab('buyPlayers', { paramIndex: 2, selectedOrdersTab: 0 })]],
+      [['navigate', 'DrawerNavigator', buyPlayers({ paramIndex: 2, selectedOrdersTab: 0 })]],
     ],
     [
       'FANTASY',
@@ -110,25 +121,10 @@ describe('redirectToRoute: every route key lands on its target', () => {
       undefined,
       [['navigate', 'DrawerNavigator', { screen: 'TabNavigator', params: { paramIndex: 2, selectedOrdersTab: 0 } }]],
     ],
-    [
-      'FANTASY',
-      'my_matches',
-      'my_matches',
-      [['navigate', 'DrawerNavigator', drawerTab('AllMatches', { paramIndex: 0 })]],
-    ],
-    [
-      'FANTASY',
-      'my_matches',
-      'upcoming',
-      [['navigate', 'DrawerNavigator', drawerTab('AllMatches', { paramIndex: 0 })]],
-    ],
-    ['FANTASY', 'my_matches', 'live', [['navigate', 'DrawerNavigator', drawerTab('AllMatches', { paramIndex: 1 })]]],
-    [
-      'FANTASY',
-      'my_matches',
-      'completed',
-      [['navigate', 'DrawerNavigator', drawerTab('AllMatches', { paramIndex: 2 })]],
-    ],
+    ['FANTASY', 'my_matches', 'my_matches', [['navigate', 'DrawerNavigator', matches({ paramIndex: 0 })]]],
+    ['FANTASY', 'my_matches', 'upcoming', [['navigate', 'DrawerNavigator', matches({ paramIndex: 0 })]]],
+    ['FANTASY', 'my_matches', 'live', [['navigate', 'DrawerNavigator', matches({ paramIndex: 1 })]]],
+    ['FANTASY', 'my_matches', 'completed', [['navigate', 'DrawerNavigator', matches({ paramIndex: 2 })]]],
     ['FANTASY', 'matchlobby', '123', [['navigate', 'ContestScreen', { matchCardId: '123', from: 'ALL_MATCHES' }]]],
     [
       'FANTASY',
@@ -136,8 +132,8 @@ describe('redirectToRoute: every route key lands on its target', () => {
       '123',
       [['navigate', 'ContestScreen', { matchCardId: '123', from: 'ALL_MATCHES', paramIndex: 1 }]],
     ],
-    ['TRADE', 'home', undefined, [['replace', 'DrawerNavigator', drawerTab('buyPlayers')]]],
-    ['FANTASY', 'home', undefined, [['navigate', 'AllMatchesScreen']]],
+    ['TRADE', 'home', undefined, [['replace', 'DrawerNavigator', buyPlayers()]]],
+    ['FANTASY', 'home', undefined, [['navigate', 'DrawerNavigator', matches()]]],
     ['TRADEANDFANTASY', 'pnw', undefined, [['navigate', 'DrawerNavigator', drawerTab('PredictAndWin')]]],
     [
       'FANTASY',

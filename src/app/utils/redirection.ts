@@ -4,6 +4,7 @@ import { ROUTE_NAMES, isKnownRouteName } from './routeTargets';
 import { ALL_MATCHES_TAB, DRAWER_SCREENS, ROUTE_KEYS, TAB_SCREENS } from './routeKeys';
 import { isNumericId, isOperatorWebPage, isSinglePathSegment, isWebAddress } from './linkSafety';
 import { isAllGamesSupported, selectGame } from './storeAccess';
+import { shellPlaceTarget } from '@/navigation/shellPlaces';
 
 type RouteParams = Record<string, unknown>;
 
@@ -15,10 +16,13 @@ export interface RedirectNavigation {
 
 const REDIRECT_DELAY_MS = 2000;
 
-/** Navigates to tab C of the tab navigator inside the drawer, with params p for C. */
+/**
+ * Navigates to place C of the shell with params p for C: a tab of the bar, or, for the old tab names of buy
+ * players, the wallet and the matches list, where those screens live now (a nested navigate to a name that no
+ * navigator holds is silently dropped).
+ */
 function drawerTab(tab: string, params?: RouteParams): [string, RouteParams] {
-  const inner: RouteParams = params ? { screen: tab, params } : { screen: tab };
-  return [ROUTE_NAMES.DRAWER_NAVIGATOR, { screen: ROUTE_NAMES.TAB_NAVIGATOR, params: inner }];
+  return shellPlaceTarget(tab, params);
 }
 
 function openOutside(url: string): void {
@@ -58,9 +62,7 @@ function resolveRoute(
           ? go([ROUTE_NAMES.PLAYER_CARD_DETAIL_SCREEN, { playerCardTypeId: pageId }])
           : undefined;
       }
-      return trade
-        ? go([ROUTE_NAMES.TAB_NAVIGATOR, { screen: TAB_SCREENS.buyPlayers }])
-        : go(drawerTab(TAB_SCREENS.buyPlayers));
+      return go(drawerTab(TAB_SCREENS.buyPlayers));
     case ROUTE_KEYS.wallet:
       return trade
         ? go(drawerTab(TAB_SCREENS.wallet, { fromDrawer: true }))
@@ -105,7 +107,7 @@ function resolveRoute(
       }
       return isWebAddress(leaderboardWebUrl) ? () => openOutside(leaderboardWebUrl) : undefined;
     case ROUTE_KEYS.home:
-      if (!trade) return go([ROUTE_NAMES.ALL_MATCHES_SCREEN]);
+      if (!trade) return go(drawerTab(TAB_SCREENS.allMatches));
       return () => {
         const target = drawerTab(TAB_SCREENS.buyPlayers);
         if (navigation.replace) navigation.replace(...target);

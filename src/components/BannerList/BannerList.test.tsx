@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, Platform, StyleSheet } from 'react-native';
 import { veloriumLogService } from '@/analytics';
 import { WINDOW_WIDTH } from '@/app/constants';
 import { scaleWidth } from '@/app/theme';
@@ -150,4 +150,25 @@ it.each([
 it('widens the banners while autoplay is on and keeps the picture shape', () => {
   setup(BANNERS, { auto: true });
   expect(StyleSheet.flatten(screen.getByTestId('banner-0').props.style).width).toBe(WINDOW_WIDTH - scaleWidth(32));
+});
+
+describe('on the web, where no momentum end arrives', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+
+  it('brings a drag that stopped between banners onto the nearest one and counts it as settled', () => {
+    const { current } = setup(BANNERS, { interval: 3 });
+    const list = screen.UNSAFE_getByType(FlatList);
+    const scrollToOffset = jest.spyOn(list.instance as FlatList<BannerRecord>, 'scrollToOffset');
+    act(() => {
+      fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 1.8 * SLOT, y: 0 } } });
+    });
+    expect(current()).toBe(0);
+    advance(200);
+    expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 2 * SLOT, animated: true });
+    expect(current()).toBe(2);
+    // At the last banner the interval's return applies as on a phone.
+    advance(3000);
+    expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 0, animated: true });
+    expect(current()).toBe(0);
+  });
 });

@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useImperativeHandle, useRef, useState, t
 import {
   FlatList,
   Image,
+  Platform,
   TouchableOpacity,
   View,
   type NativeScrollEvent,
@@ -21,6 +22,8 @@ import { useAppSelector } from '@/app/store/hooks';
 import { scaleWidth } from '@/app/theme';
 import { getAppTypeEventName, handleBannerRedirection } from '@/app/utils';
 import styles from './BannerList.styles';
+
+const WEB_SCROLL_SETTLE_MS = 150;
 
 /** The fields of a banner that the strip reads. */
 export interface BannerRecord {
@@ -146,9 +149,30 @@ export function BannerList({ banners, isMatchTab, carouselRef, isNewNavigation =
     };
   }, []);
 
+  const indexAt = (offset: number) => Math.max(0, Math.min(count - 1, Math.round(offset / slotWidth)));
   const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.max(0, Math.min(count - 1, Math.round(event.nativeEvent.contentOffset.x / slotWidth)));
-    settle(index);
+    settle(indexAt(event.nativeEvent.contentOffset.x));
+  };
+
+  // The web build sends no momentum end and does not snap: a scroll that has been still for a moment is taken
+  // as settled, brought onto the nearest banner, and counted like a momentum end.
+  const webSettleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (webSettleTimer.current) clearTimeout(webSettleTimer.current);
+    },
+    [],
+  );
+  const onWebScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.x;
+    if (webSettleTimer.current) clearTimeout(webSettleTimer.current);
+    webSettleTimer.current = setTimeout(() => {
+      webSettleTimer.current = null;
+      if (!mounted.current) return;
+      const index = indexAt(offset);
+      if (Math.abs(offset - index * slotWidth) > 1) scrollTo(index, true);
+      if (index !== indexRef.current) settle(index);
+    }, WEB_SCROLL_SETTLE_MS);
   };
 
   const onBannerPress = (banner: BannerRecord) => {
@@ -191,6 +215,7 @@ export function BannerList({ banners, isMatchTab, carouselRef, isNewNavigation =
         contentContainerStyle={{ paddingHorizontal: sideInset }}
         getItemLayout={(_, index) => ({ length: slotWidth, offset: slotWidth * index, index })}
         onMomentumScrollEnd={onMomentumScrollEnd}
+        {...(Platform.OS === 'web' ? { onScroll: onWebScroll, scrollEventThrottle: 50 } : null)}
         renderItem={({ item, index }) => (
           <View style={[styles.slot, { width: slotWidth }]}>
             <TouchableOpacity

@@ -71,6 +71,27 @@ describe('BottomModalWithoutHeight', () => {
     expect(modalShown()).toBe(false);
   });
 
+  it('still animates when the owner applies the close after the tap has finished', async () => {
+    // On web the owner's state change lands after the tap's own turn, not inside it.
+    function LateOwner() {
+      const [visible, setVisible] = useState(true);
+      return (
+        <BottomModalWithoutHeight
+          isVisible={visible}
+          onCloseBottomModal={() => setTimeout(() => setVisible(false), 20)}
+        >
+          <Text>Sheet body</Text>
+        </BottomModalWithoutHeight>
+      );
+    }
+    render(<LateOwner />);
+    fireEvent.press(screen.getByTestId('bottom-modal-overlay'));
+    await advance(25);
+    expect(modalShown()).toBe(true);
+    await advance(310);
+    expect(modalShown()).toBe(false);
+  });
+
   it('closes at once when the owner hides it after an action inside the sheet', async () => {
     render(<Owner />);
     openSheet();

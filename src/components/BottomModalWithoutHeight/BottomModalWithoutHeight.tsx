@@ -62,13 +62,25 @@ export function BottomModalWithoutHeight({
     if (settleTimer.current) clearTimeout(settleTimer.current);
     settleTimer.current = null;
   };
-  useEffect(() => clearSettle, []);
+  const overlayMarkTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const clearOverlayMark = () => {
+    if (overlayMarkTimer.current) clearTimeout(overlayMarkTimer.current);
+    overlayMarkTimer.current = null;
+  };
+  useEffect(
+    () => () => {
+      clearSettle();
+      clearOverlayMark();
+    },
+    [],
+  );
 
   useEffect(() => {
     if (previousVisible.current === isVisible) return;
     previousVisible.current = isVisible;
     const byOverlay = closeAskedByOverlay.current;
     closeAskedByOverlay.current = false;
+    clearOverlayMark();
     clearSettle();
     if (isVisible) {
       translateY.setValue(WINDOW_HEIGHT);
@@ -106,10 +118,14 @@ export function BottomModalWithoutHeight({
   const onOverlayPress = () => {
     if (!closeOnTap || animating.current) return;
     closeAskedByOverlay.current = true;
-    // Only a close that the owner makes in answer to this tap animates; the mark lapses after this turn.
-    void Promise.resolve().then(() => {
+    // Only a close that the owner makes in answer to this tap animates. The owner's state change reaches the
+    // effect after the tap's event turn has ended (a microtask is too short on web), so the mark lasts one
+    // animation's length unless a visibility change takes it first.
+    clearOverlayMark();
+    overlayMarkTimer.current = setTimeout(() => {
       closeAskedByOverlay.current = false;
-    });
+      overlayMarkTimer.current = null;
+    }, SHEET_ANIMATION_MS);
     onCloseBottomModal?.();
   };
 

@@ -126,18 +126,24 @@ describe('back button', () => {
   });
 
   it.each([
-    ['TRADEANDFANTASY', 'AllMatches'],
-    ['TRADE', 'buyPlayers'],
-  ])('on the first screen of a %s build opens the %s home tab', (appType, home) => {
+    [
+      'TRADEANDFANTASY',
+      'the matches list in the fantasy tab',
+      {
+        screen: 'TabNavigator',
+        params: { screen: 'Match', params: { screen: 'AllMatchesScreen', params: { paramIndex: 0 } } },
+      },
+    ],
+    [
+      'TRADE',
+      'the buy-players list of the drawer',
+      { screen: 'Buy Players', params: { screen: 'PlayerListScreen', params: { paramIndex: 0 } } },
+    ],
+  ])('on the first screen of a %s build opens %s', (appType, _home, params) => {
     __setBuildSettings({ APP_TYPE: appType });
     const { navigation } = renderInApp(() => <FantasyHeader title="T" />);
     fireEvent.press(screen.getByTestId('fantasy-header-back'));
-    expect(navigation.getCurrentRoute()).toEqual(
-      expect.objectContaining({
-        name: 'DrawerNavigator',
-        params: { screen: 'TabNavigator', params: { screen: home, params: { paramIndex: 0 } } },
-      }),
-    );
+    expect(navigation.getCurrentRoute()).toEqual(expect.objectContaining({ name: 'DrawerNavigator', params }));
   });
 });
 
@@ -158,7 +164,12 @@ describe('wallet button', () => {
     __setBuildSettings({ APP_TYPE: 'TRADE' });
     const { navigation } = renderInApp(() => <FantasyHeader title="T" />);
     fireEvent.press(screen.getByTestId('fantasy-header-wallet'));
-    expect(routeName(navigation)).toBe('Wallet');
+    expect(navigation.getCurrentRoute()).toEqual(
+      expect.objectContaining({
+        name: 'DrawerNavigator',
+        params: { screen: 'Account Balance', params: { fromDrawer: false, screen: 'AddFundScreen' } },
+      }),
+    );
   });
 
   it('only raises the blocked-account modal for a flagged account', () => {

@@ -30,6 +30,7 @@ import GamesCarouselComp from '@/components/GamesCarousel/GamesCarouselComp';
 import MatchTimer from '@/components/MatchTimer/MatchTimer';
 import { Shimmer } from '@/components/shimmer/Shimmer';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
+import { SHELL_PLACES, shellPlaceTarget } from '@/navigation/lobbyNavigation';
 import styles from './FantasyHeader.styles';
 import { walletFiguresText } from './walletFigures';
 
@@ -99,10 +100,9 @@ export function FantasyHeader({
       navigation.goBack();
       return;
     }
-    navigation.navigate(ROUTE_NAMES.DRAWER_NAVIGATOR, {
-      screen: ROUTE_NAMES.TAB_NAVIGATOR,
-      params: { screen: isTrade ? 'buyPlayers' : 'AllMatches', params: { paramIndex: 0 } },
-    });
+    navigation.navigate(
+      ...shellPlaceTarget(isTrade ? SHELL_PLACES.buyPlayers : SHELL_PLACES.allMatches, { paramIndex: 0 }),
+    );
   };
 
   const onMenu = () => {
@@ -119,7 +119,7 @@ export function FantasyHeader({
       [EVENT_KEY.WIDGET_NAME_KEY]: NAVIGATION_SCREEN_WIDGET_NAME.TOP_NAVIGATION_BAR,
       [EVENT_KEY.CONTENT_NAME_KEY]: NAVIGATION_SCREEN_CONTENT_NAME.ADD_CASH_BUTTON,
     });
-    if (isTrade) navigation.navigate(ROUTE_NAMES.WALLET_NAVIGATOR);
+    if (isTrade) navigation.navigate(...shellPlaceTarget(SHELL_PLACES.wallet));
     else navigation.navigate(ROUTE_NAMES.ADD_FUNDS_SCREEN, { isFromDrawer: true });
   };
 

@@ -34,6 +34,12 @@ export const ALL_GAMES_LOBBIES: Partial<Record<string, GameView>> = {
         .AllMatchesScreen,
     true,
   ),
+  [GAME_NAMES.PREDICT_AND_WIN]: view(
+    () =>
+      (require('@/predict-and-win/screens/PredictAndWinScreen/PredictAndWinScreen') as { PredictAndWinScreen: unknown })
+        .PredictAndWinScreen,
+    true,
+  ),
   [GAME_NAMES.PELLIK]: view(
     () => (require('@/yes-no/markets/screens/YNLobbyScreen') as { YNLobbyScreen: unknown }).YNLobbyScreen,
     true,
@@ -50,6 +56,16 @@ export const ALL_GAMES_LOBBIES: Partial<Record<string, GameView>> = {
         .TrumpCardLobbyV1,
     true,
   ),
+  [GAME_NAMES.TRUMP_V2]: view(
+    () => (require('@/trump/screens/TrumpCardLobby/TrumpCardLobby') as { TrumpCardLobby: unknown }).TrumpCardLobby,
+    true,
+  ),
+  [GAME_NAMES.NORMAL_TC]: view(
+    () =>
+      (require('@/stat-clash/screens/NormalTCLobbyScreen/NormalTCLobbyScreen') as { NormalTCLobbyScreen: unknown })
+        .NormalTCLobbyScreen,
+    true,
+  ),
 };
 
 /** The joined-contests view of each game in the My Contests hub. */
@@ -57,6 +73,15 @@ export const MY_CONTESTS_VIEWS: Partial<Record<string, GameView>> = {
   [GAME_NAMES.FANTASY]: view(
     () => (require('@/fantasy/matches/screens/MatchScreen/MatchScreen') as { MatchScreen: unknown }).MatchScreen,
     true,
+  ),
+  [GAME_NAMES.PREDICT_AND_WIN]: view(
+    () =>
+      (
+        require('@/predict-and-win/screens/PredictAndWinScreen/PredictAndWinMyMatchesScreen') as {
+          PredictAndWinMyMatchesScreen: unknown;
+        }
+      ).PredictAndWinMyMatchesScreen,
+    false,
   ),
   [GAME_NAMES.PELLIK]: view(
     () => (require('@/yes-no/markets/screens/YNMyMatchesTab') as { YNMyMatchesTab: unknown }).YNMyMatchesTab,
@@ -70,6 +95,21 @@ export const MY_CONTESTS_VIEWS: Partial<Record<string, GameView>> = {
     () =>
       (require('@/trump-v1/screens/myContests/TrumpMyContestsScreenV1') as { TrumpMyContestsScreenV1: unknown })
         .TrumpMyContestsScreenV1,
+    false,
+  ),
+  [GAME_NAMES.TRUMP_V2]: view(
+    () =>
+      (require('@/trump/components/myContests/TrumpMyContestsScreen') as { TrumpMyContestsScreen: unknown })
+        .TrumpMyContestsScreen,
+    false,
+  ),
+  [GAME_NAMES.NORMAL_TC]: view(
+    () =>
+      (
+        require('@/stat-clash/components/myContests/NormalTCMyContestsScreen') as {
+          NormalTCMyContestsScreen: unknown;
+        }
+      ).NormalTCMyContestsScreen,
     false,
   ),
 };

@@ -151,9 +151,12 @@ describe('DevOpsControls', () => {
     setActive(true);
     renderOverlay();
     choose('network');
+    // The open window covers the floating button.
+    expect(screen.queryByTestId('devops-fab')).toBeNull();
     fireEvent.press(screen.getByTestId('devops-modal-clear'));
     fireEvent.press(screen.getByTestId('devops-modal-hide'));
     expect(windowOpen()).toBe(false);
+    expect(screen.getByTestId('devops-fab')).toBeTruthy();
   });
 
   it('closes on the back action with the plain alert text', () => {

@@ -34,7 +34,10 @@ function DevOpsOverlay() {
 
   return (
     <>
-      <FloatingActionMenu actions={DEV_OPS_ACTIONS} onPressItem={onPressItem} side={onRight ? 'right' : 'left'} />
+      {/* The open window covers the button; on the web a modal does not stack above it, so it steps aside. */}
+      {isVisible ? null : (
+        <FloatingActionMenu actions={DEV_OPS_ACTIONS} onPressItem={onPressItem} side={onRight ? 'right' : 'left'} />
+      )}
       <DevOpsModal isVisible={isVisible} setModalVisible={setIsVisible} type={type} />
     </>
   );

@@ -1,12 +1,16 @@
 import type { EngagementLayer } from './types';
 
 export type EngagementCall =
+  | { name: 'onUserLogin'; args: [Record<string, unknown>] }
   | { name: 'promptForPushPermission'; args: [boolean] }
   | { name: 'createNotificationChannel'; args: [string, string, string, number, boolean] };
 
 let calls: EngagementCall[] = [];
 
 export const engagement = {
+  onUserLogin(profile: Record<string, unknown>) {
+    calls.push({ name: 'onUserLogin', args: [{ ...profile }] });
+  },
   promptForPushPermission(fallbackToSettings: boolean) {
     calls.push({ name: 'promptForPushPermission', args: [fallbackToSettings] });
   },

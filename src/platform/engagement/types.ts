@@ -1,5 +1,7 @@
-/** The engagement service's push primer and notification channels (events go through the analytics sinks). */
+/** The engagement service's push primer, notification channels and profile login (events go through the sinks). */
 export interface EngagementLayer {
+  /** Ties the device's engagement profile to the signed-in user (phone, identity, app type, device). */
+  onUserLogin(profile: Record<string, unknown>): void;
   /** Asks for push permission; with `fallbackToSettings` the user is sent to the settings once denied. */
   promptForPushPermission(fallbackToSettings: boolean): void;
   createNotificationChannel(

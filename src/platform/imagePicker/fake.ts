@@ -20,6 +20,7 @@ async function answer(source: Source, options: ImagePickerOptions): Promise<Imag
 export const imagePicker = {
   launchImageLibrary: (options: ImagePickerOptions) => answer('library', options),
   launchCamera: (options: ImagePickerOptions) => answer('camera', options),
+  displayAddress: (uri: string) => `display:${uri}`,
 } satisfies ImagePickerLayer;
 
 /** What the gallery or the camera answers from now on (a failure is thrown). */

@@ -1,4 +1,4 @@
-import { WEB_CACHE_DIR, putWebFile } from '../fileDownload/webFileStore';
+import { WEB_CACHE_DIR, getWebFile, putWebFile } from '../fileDownload/webFileStore';
 import type { ImagePickerLayer, ImagePickerOptions, ImagePickerResponse } from './types';
 
 export * from './types';
@@ -32,7 +32,20 @@ function choose(capture: boolean, options: ImagePickerOptions): Promise<ImagePic
   });
 }
 
+// A browser loads no local file address: a picked picture is shown through an object address of its kept file.
+const objectAddresses = new Map<string, string>();
+function displayAddress(uri: string): string {
+  const known = objectAddresses.get(uri);
+  if (known) return known;
+  const file = getWebFile(uri);
+  if (!file || typeof URL.createObjectURL !== 'function') return uri;
+  const address = URL.createObjectURL(file);
+  objectAddresses.set(uri, address);
+  return address;
+}
+
 export const imagePicker = {
   launchImageLibrary: (options: ImagePickerOptions) => choose(false, options),
   launchCamera: (options: ImagePickerOptions) => choose(true, options),
+  displayAddress,
 } satisfies ImagePickerLayer;

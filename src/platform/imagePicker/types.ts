@@ -23,4 +23,6 @@ export interface ImagePickerResponse {
 export interface ImagePickerLayer {
   launchImageLibrary(options: ImagePickerOptions): Promise<ImagePickerResponse>;
   launchCamera(options: ImagePickerOptions): Promise<ImagePickerResponse>;
+  /** An address a picture view can load for a picked picture's local address. */
+  displayAddress(uri: string): string;
 }

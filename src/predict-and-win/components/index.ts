@@ -17,3 +17,11 @@ export {
 } from './PredictAndWinMyContestTab/PredictAndWinMyContestTab';
 export { PredictAndWinMyContestCard } from './PredictAndWinMyContestTab/PredictAndWinMyContestCard';
 export { PredictAndWinContestRules } from './PredictAndWinContestRules/PredictAndWinContestRules';
+export * as predictAndWinComponentsIndex from './predictAndWinComponentsIndex';
+export { PredictAndWinAllContestCard } from './PredictAndWinAllContestCard/PredictAndWinAllContestCard';
+export { PredictAndWinMyContestDetailModal } from './PredictAndWinMyContestDetailModal/PredictAndWinMyContestDetailModal';
+export { PnwWinningSelection } from './PredictAndWinMyContestDetailModal/PnwWinningSelection';
+export { SelectionSummary } from './PredictAndWinMyContestDetailModal/SelectionSummary';
+export * from './PredictAndWinMyContestDetailModal/predictAndWinMyContestConstants';
+export { PnwContestDetailTeams } from './PnwContestDetailTeams/PnwContestDetailTeams';
+export { PnwContestDetailTeamCard } from './PnwContestDetailTeams/PnwContestDetailTeamCard';

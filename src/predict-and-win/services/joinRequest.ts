@@ -1,5 +1,5 @@
 // The body of a predict-and-win join.
-import { getRequestedDate } from '@/fantasy/teams';
+import { getRequestedDate } from '@/fantasy/teams/services/teamRequests';
 import type { ContestOffer, ContestOfferList } from '@/fantasy/contests/state/records';
 import type { PnwPlayerPick } from './pick';
 

@@ -18,6 +18,7 @@ const TARGETS = [
   'AddFundScreen',
   'DrawerNavigator',
   'PlayerSelectionScreen',
+  'PlayerSelectionEditScreen',
   'PnwEditPreviewScreen',
   'PredictAndWinContestScreen',
   'PredictAndWinContestDetailScreen',

@@ -110,7 +110,7 @@ describe('wallet home PAN upload sheet', () => {
     const { store } = await open({ status: 'UNFILLED' });
     fireEvent.press(screen.getByTestId('withdrawable-card-button'));
     await pickFromGallery(PICTURE);
-    expect(screen.getByTestId('pan-chosen-picture').props.source).toEqual({ uri: PICTURE });
+    expect(screen.getByTestId('pan-chosen-picture').props.source).toEqual({ uri: `display:${PICTURE}` });
     fireEvent.press(screen.getByTestId('pan-upload-button'));
     expect(screen.getByTestId('processing-view')).toBeTruthy();
     await flush();

@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Image, Text, View } from 'react-native';
 import { SYMBOLS } from '@/app/constants';
 import { ImageConstants } from '@/app/images';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { Button } from '@/components/Button/Button';
+import { navigateToTabScreen } from '@/navigation/lobbyNavigation';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { WITHDRAW_MONEY_TO_DEPOSIT_RESET } from '@/wallet/state/types';
 import styles from './WithdrawToDepositDone.styles';
@@ -12,7 +12,6 @@ import styles from './WithdrawToDepositDone.styles';
 /** The move to deposit has gone through: the amounts recorded when it began. */
 export function WithdrawToDepositDone() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<{ navigate(name: string): void }>();
   const withdrawAmount = useAppSelector((s) => s.wallet.withdrawAmount);
   const withdrawCashBonus = useAppSelector((s) => s.wallet.withdrawCashBonus);
   return (
@@ -43,7 +42,7 @@ export function WithdrawToDepositDone() {
         title="Back To Lobby"
         onButtonPress={() => {
           dispatch({ type: WITHDRAW_MONEY_TO_DEPOSIT_RESET });
-          navigation.navigate(ROUTE_NAMES.ALL_GAMES_SCREEN);
+          navigateToTabScreen(ROUTE_NAMES.ALL_GAMES_SCREEN);
         }}
         buttonContainerStyle={styles.button}
         testID="deposit-done-back"

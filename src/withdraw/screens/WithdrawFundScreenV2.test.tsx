@@ -1,10 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Api } from '@/api';
+import { navigateToTabScreen } from '@/navigation/lobbyNavigation';
 import { rootReducer } from '@/app/store/rootReducer';
 import { renderWithdraw, walletConfigOf, walletOf } from '../__testUtils__/renderWithdraw';
 import { WithdrawFundScreen } from './WithdrawFundScreen';
 import { MOVE_TO_DEPOSIT_TITLE } from './WithdrawFundScreenV2';
+
+jest.mock('@/navigation/lobbyNavigation', () => ({ navigateToTabScreen: jest.fn(() => true) }));
 
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), veloriumLogService: jest.fn() }));
 jest.mock('@/api', () => ({
@@ -66,7 +69,7 @@ it('without the offer the main button opens the payout options directly', async 
 it('moves an amount to deposit once and shows what was recorded when it began', async () => {
   let answer: (value: unknown) => void = () => {};
   api.postWithdrawToDesposit!.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
-  const { navigation } = openV2({ WITHDRAWAL_TO_DEPOSIT: offer });
+  openV2({ WITHDRAWAL_TO_DEPOSIT: offer });
   await flush();
   fireEvent.changeText(screen.getByTestId('withdraw-amount-field'), '1234.5');
   expect(screen.getByTestId('withdraw-button')).toHaveTextContent(MOVE_TO_DEPOSIT_TITLE);
@@ -82,7 +85,8 @@ it('moves an amount to deposit once and shows what was recorded when it began', 
   await flush();
   expect(screen.getByTestId('deposit-done-extra')).toHaveTextContent('₹123.45');
   fireEvent.press(screen.getByTestId('deposit-done-back'));
-  expect(navigation.getCurrentRoute()?.name).toBe('ALL_GAMES_SCREEN');
+  // Through the tab navigator, from the root stack where this screen stands.
+  expect(navigateToTabScreen).toHaveBeenCalledWith('ALL_GAMES_SCREEN');
 });
 
 it('a failed move never shows the done panel', async () => {

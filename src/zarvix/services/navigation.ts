@@ -1,8 +1,11 @@
 // Navigation from outside a screen (the global buy-in sheet, popups): through the root container's handle.
+import { isTabScreen, navigateToTabScreen } from '@/navigation/lobbyNavigation';
 import { navigateIfRegistered, rootNavigationRef } from '@/navigation/navigationRef';
 
+/** Root-stack screens directly; the lobbies and the all-games screen through their tab, from wherever the user is. */
 export function zxNavigate(name: string, params?: object): void {
-  navigateIfRegistered(name, params);
+  if (isTabScreen(name)) navigateToTabScreen(name, params);
+  else navigateIfRegistered(name, params);
 }
 
 export function zxGoBack(): void {

@@ -1,7 +1,9 @@
 import { Api } from '@/api';
+import type { OneTapProof } from '@/api/requests/user';
 import { getBottomTabConfig } from '@/config/state/commonConfig/actions';
 import type { PlainAction, Thunk, ThunkDispatch } from '@/config/state/thunk';
 import { veloriumDataTrackingService } from '@/account/services/signInFunctions';
+import { signOutUnfinishedSignIn } from '@/account/services/unfinishedSignIn';
 import { getReactivationBonus } from '../actions';
 import {
   ENABLE_BLOCKED_MODAL,
@@ -26,8 +28,8 @@ const REGISTER_OK = 200;
 type Answer = { status?: unknown; data?: unknown; message?: unknown } | undefined | null;
 
 export interface UserRegisterRequest {
-  /** `phone` is "+91" and ten digits; `otp` the six digits (absent on the one-tap path). */
-  data: { phone: string; otp?: string };
+  /** `phone` is "+91" and ten digits; `otp` the six digits, or on the one-tap path the verification's proof. */
+  data: { phone: string; otp?: string; oneTapProof?: OneTapProof };
   onSuccess: (body: unknown) => void;
   onFail: () => void;
 }
@@ -49,7 +51,9 @@ export const userRegister =
     dispatch({ type: T.USER_REGISTER_REQUEST });
     let answer: Answer;
     try {
-      answer = (await Api.userRegister(data.phone, data.otp)) as Answer;
+      answer = (await (data.oneTapProof
+        ? Api.userRegister(data.phone, undefined, data.oneTapProof)
+        : Api.userRegister(data.phone, data.otp))) as Answer;
     } catch {
       answer = undefined;
     }
@@ -92,6 +96,7 @@ export const userSignup =
       const answer = (await Api.userSignUp(deviceId, os, active)) as Answer;
       if (answer?.status === SIGNUP_CREATED) {
         if (!isRecord(answer.data)) {
+          await signOutUnfinishedSignIn();
           dispatch({ type: T.USER_SIGNUP_FAIL });
           return;
         }
@@ -105,8 +110,10 @@ export const userSignup =
           : message === LOGIN_REFUSALS.USER_DEVICE_LIMIT_EXCEEDED
             ? { type: USER_DEVICE_LIMIT_EXCEEDED, payload: true }
             : { type: T.USER_SIGNUP_FAIL };
+      await signOutUnfinishedSignIn();
       dispatch(refusal);
     } catch {
+      await signOutUnfinishedSignIn().catch(() => undefined);
       dispatch({ type: T.USER_SIGNUP_FAIL });
     }
   };

@@ -87,4 +87,17 @@ describe('GenericBannerPage', () => {
     expect(pageSpy).not.toHaveBeenCalled();
     expect(screen.queryByTestId('banner-page-row-0')).toBeNull();
   });
+  it.each([
+    ['a record', { a: 1 }],
+    ['a text', 'rows'],
+    ['rows that are not lists', ['row', 7, null, { id: 1 }]],
+    ['banners of the wrong kind', [[1, 'x', null, { id: { deep: true }, imageUrl: 5, name: [] }], [banner(4)]]],
+  ])('a page answer whose banner list is %s shows what is sound and never throws', async (_name, bannerList) => {
+    pageSpy.mockResolvedValue({ status: 200, data: { data: { page: { bannerList } } } });
+    renderInApp(() => <GenericBannerPage route={{ params: { pageId: 5 } }} />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('banner-page-list')).toBeTruthy();
+    if (Array.isArray(bannerList) && bannerList.length === 2)
+      expect(screen.getByTestId('banner-page-item-4')).toBeTruthy();
+  });
 });

@@ -1,6 +1,7 @@
 import { Api, API_STATUS } from '@/api';
 import { startCountDownForBanner } from '@/app/utils/banners';
 import { statusOf, type ApiAnswer, type Thunk, type ThunkDispatch } from '../thunk';
+import { bannerRowsOf } from './bannerRows';
 import * as T from './types';
 import type { Banner, BannerRow, PageId } from './types';
 
@@ -110,7 +111,6 @@ export const getPageData =
       return;
     }
     const body = answer?.data as { data?: { page?: { bannerList?: unknown } } } | undefined;
-    const rows = body?.data?.page?.bannerList;
-    const bannerList: BannerRow[] = Array.isArray(rows) ? (rows as BannerRow[]) : [];
+    const bannerList: BannerRow[] = bannerRowsOf(body?.data?.page?.bannerList);
     dispatch({ type: T.PAGE_BANNER_SUCCESS, payload: { bannerList, pageId } });
   };

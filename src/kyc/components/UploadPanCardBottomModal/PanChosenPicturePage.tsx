@@ -5,6 +5,7 @@ import { t } from '@/app/i18n';
 import { ImageConstants } from '@/app/images';
 import { capitalizeWord } from '@/app/utils';
 import { Button } from '@/components/Button/Button';
+import { imagePicker } from '@/platform/imagePicker';
 import styles from './UploadPanCardBottomModal.styles';
 
 export interface PanChosenPicturePageProps {
@@ -36,7 +37,7 @@ export function PanChosenPicturePage({
       </Text>
       <View style={styles.pictureBox}>
         <Image
-          source={userPanCardSource ? { uri: userPanCardSource } : undefined}
+          source={userPanCardSource ? { uri: imagePicker.displayAddress(userPanCardSource) } : undefined}
           style={styles.picture}
           testID="pan-chosen-picture"
         />

@@ -84,7 +84,7 @@ describe('PAN picture pages', () => {
       onRemoveIconClick: jest.fn(),
     };
     renderSheet(props);
-    expect(screen.getByTestId('pan-chosen-picture').props.source).toEqual({ uri: 'file:///images/pan.jpg' });
+    expect(screen.getByTestId('pan-chosen-picture').props.source).toEqual({ uri: 'display:file:///images/pan.jpg' });
     expect(screen.getByTestId('pan-cancel')).toHaveTextContent('Cancel');
     fireEvent.press(screen.getByTestId('pan-upload-button'));
     expect(props.uploadToS3).toHaveBeenCalledTimes(1);

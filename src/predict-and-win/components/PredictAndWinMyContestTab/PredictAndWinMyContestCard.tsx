@@ -8,6 +8,7 @@ import { palette } from '@/app/theme';
 import { CONTEST_RULES } from '@/fantasy/contests/state/vocabulary';
 import type { AnyPnwMatch } from '../../services/routes';
 import type { MyContestListItem } from '../../state';
+import { PnwContestDetailTeams } from '../PnwContestDetailTeams/PnwContestDetailTeams';
 import { PredictAndWinContestRules } from '../PredictAndWinContestRules/PredictAndWinContestRules';
 import { PredictAndWinRewardTable } from '../PredictAndWinRewardTable/PredictAndWinRewardTable';
 import { isOpen, isSettled, PARTY_POPPER, statusBadge, totalWinnings, type FoldMap } from './myContestCardValues';
@@ -96,6 +97,7 @@ export function PredictAndWinMyContestCard(props: PredictAndWinMyContestCardProp
       </TouchableOpacity>
       {open ? (
         <View testID={`pnw-my-contest-open-${data.contestId}`}>
+          <PnwContestDetailTeams contestData={data} matchData={matchData} isContestInsideFantasy={false} />
           <PredictAndWinRewardTable
             contestId={data.contestId}
             matchId={Number(props.matchId)}

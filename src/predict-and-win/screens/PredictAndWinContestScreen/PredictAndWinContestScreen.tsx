@@ -118,6 +118,8 @@ export function PredictAndWinContestScreen() {
           index={index}
           handleIndexChange={onIndexChange}
           swipeEnabled
+          tabViewStyle={styles.tab}
+          tabIndicatorStyle={styles.tab}
           renderScene={({ route: scene }) =>
             scene.key === 'contests' ? (
               <PredictAndWinAllContestTab

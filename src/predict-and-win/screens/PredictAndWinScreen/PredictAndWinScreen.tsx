@@ -60,6 +60,8 @@ export function PredictAndWinScreen({ showHeader = true }: { showHeader?: boolea
           index={index}
           handleIndexChange={onIndexChange}
           swipeEnabled={false}
+          tabViewStyle={styles.tab}
+          tabIndicatorStyle={styles.tab}
           renderScene={({ route }) =>
             isFirstTimeLoading ? (
               <View>

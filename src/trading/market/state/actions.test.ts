@@ -121,6 +121,20 @@ describe('getPlayerList', () => {
   });
 });
 
+describe('list answers out of order', () => {
+  it('applies only the newest request: a slow search answered after the box was cleared is dropped', async () => {
+    let answerSearch: (value: unknown) => void = () => undefined;
+    api.getPlayerList!.mockImplementationOnce(() => new Promise((resolve) => (answerSearch = resolve)));
+    api.getPlayerList!.mockResolvedValueOnce(listAnswer(0, cards(1, 2)));
+    const { dispatch, store } = createMarketStore();
+    const search = dispatch(A.getPlayerList(0, true, false, 'kohli', true));
+    await dispatch(A.getPlayerList(0, false, true, '', false));
+    answerSearch(listAnswer(0, cards(7, 1)));
+    await search;
+    expect(store.getState().playerList).toMatchObject({ playerListOrder: [1, 2], isLoading: false, isRefresh: false });
+  });
+});
+
 describe('shortlist actions', () => {
   it.each([
     [false, true],

@@ -1,9 +1,11 @@
 // The Zarvix lobby: the tables that can be joined and the user's past tables.
 import { useRoute } from '@react-navigation/native';
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { WINDOW_WIDTH } from '@/app/constants';
+import { useAppDispatch } from '@/app/store/hooks';
 import { Tabs } from '@/components/Tabs/Tabs';
+import { getFtueVideosForZX } from '@/trump';
 import { ZarvixAllContests } from '@/zarvix/components/lobby/ZarvixAllContests';
 import { ZarvixMyContests } from '@/zarvix/components/lobby/ZarvixMyContests';
 import styles from './ZarvixLobbyTabsScene.styles';
@@ -27,6 +29,12 @@ function useParamIndex(): number {
 export function ZarvixLobbyTabsScene() {
   const paramIndex = useParamIndex();
   const [index, setIndex] = useState(paramIndex);
+  const dispatch = useAppDispatch();
+
+  // The game's first-time videos, which the contest card plays before a first-time user's first join.
+  useEffect(() => {
+    void dispatch(getFtueVideosForZX());
+  }, [dispatch]);
   return (
     <View style={styles.container} testID="zx-lobby">
       <Tabs
@@ -34,6 +42,7 @@ export function ZarvixLobbyTabsScene() {
         index={index}
         handleIndexChange={setIndex}
         swipeEnabled={false}
+        tabViewStyle={{ width: WINDOW_WIDTH / 2 }}
         tabIndicatorStyle={{ width: WINDOW_WIDTH / 2 }}
         renderScene={({ route }) =>
           route.key === ZarvixTabNames.ALL_CONTESTS ? <ZarvixAllContests /> : <ZarvixMyContests />

@@ -16,7 +16,7 @@ import {
   PLAYER_STATISTICS_PAGE_NAME,
   PLAYER_UNSHORTLISTED,
 } from '@/analytics';
-import { ORDER_TYPE, WINDOW_HEIGHT } from '@/app/constants';
+import { ORDER_TYPE, WINDOW_HEIGHT, WINDOW_WIDTH } from '@/app/constants';
 import { t } from '@/app/i18n';
 import { ImageConstants } from '@/app/images';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -271,6 +271,7 @@ export function PlayerCardScreen({ route }: { route: { params?: PlayerCardScreen
       index={mainTab}
       handleIndexChange={onMainTabChange}
       activeTabTextColor="#109C39"
+      tabViewStyle={{ width: WINDOW_WIDTH / MAIN_ROUTE.length }}
       renderScene={({ route: scene }) =>
         scene.key === 'overview' ? (
           <Overview

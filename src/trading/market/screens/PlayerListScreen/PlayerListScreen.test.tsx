@@ -115,6 +115,18 @@ describe('PlayerListScreen', () => {
     expect(log).toHaveBeenCalledWith('Player Searched', expect.objectContaining({ 'Keyword Searched': 'vir' }));
   });
 
+  it('keeps the same search box while the first search loads, so later keys still count', async () => {
+    await show();
+    const box = screen.getByTestId('player-list-search-input');
+    api.getPlayerList!.mockImplementation(() => new Promise(() => undefined));
+    fireEvent.changeText(box, 'vir');
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(screen.getByTestId('player-list-first-load')).toBeTruthy();
+    expect(screen.getByTestId('player-list-search-input')).toBe(box);
+    fireEvent.changeText(box, 'virat');
+    expect(screen.getByTestId('player-list-search-input').props.value).toBe('virat');
+  });
+
   it('typing and erasing within 500 ms sends only the unfiltered reload', async () => {
     await show();
     api.getPlayerList!.mockClear();

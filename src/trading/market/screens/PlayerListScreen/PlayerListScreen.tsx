@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 import {
   CLICK_EVENT,
   EVENT_KEY,
@@ -37,6 +37,7 @@ import styles, { PlayerListScreenStyles } from './PlayerListScreen.styles';
 export const SEARCH_DELAY_MS = 500;
 const MIN_SEARCH_LENGTH = 3;
 const EMPTY_ROW = 'empty';
+const FIRST_LOAD_ROWS: Row[] = Array.from({ length: 10 }, (_, i) => `first-load-${i}`);
 
 type Navigation = { navigate: (route: string, params?: object) => void };
 type Row = number | string;
@@ -210,7 +211,17 @@ export function PlayerListScreen({ focused = false }: { focused?: boolean }) {
     </Pressable>
   );
 
+  const firstLoad = list.isLoading && list.isLoadingFirstTime;
+
+  // The first load shows ten placeholder rows under the search box; the box stays the same mounted element
+  // throughout, so typing into it while a first search loads keeps its focus and keystrokes.
   const sections = useMemo(() => {
+    if (firstLoad) {
+      return [
+        { name: 'Banner', data: [] as Row[] },
+        { name: 'PlayerList', data: FIRST_LOAD_ROWS },
+      ];
+    }
     const order: Row[] = list.playerListOrder.length > 0 ? list.playerListOrder : [EMPTY_ROW];
     const all: { name: string; data: Row[] }[] = [
       { name: 'Banner', data: [] },
@@ -218,29 +229,30 @@ export function PlayerListScreen({ focused = false }: { focused?: boolean }) {
     ];
     if (list.playerListOrder.length < list.playerListTotalCount) all.push({ name: 'shimmer', data: ['s1', 's2'] });
     return all;
-  }, [list.playerListOrder, list.playerListTotalCount]);
+  }, [firstLoad, list.playerListOrder, list.playerListTotalCount]);
 
-  const firstLoad = list.isLoading && list.isLoadingFirstTime;
+  const listHeader = (
+    <View style={PlayerListScreenStyles.headerStyle}>
+      <PlayerListHeader
+        searchValue={searchText}
+        handleTextChange={handleTextChange}
+        handleFocusChange={handleSearchBarFocus}
+        isRefresh={list.isRefresh}
+        siblingComponent={filterButton}
+      />
+      {tags.length > 0 ? <Tags tags={tags} cancelable onTagSelected={onFilterRemoved} /> : null}
+    </View>
+  );
 
   const renderSectionHeader = ({ section }: { section: { name: string } }) => {
     if (section.name === 'Banner') {
-      return banners && banners.length > 0 ? <BannerList banners={banners as never} isMatchTab={false} /> : null;
+      return !firstLoad && banners && banners.length > 0 ? (
+        <BannerList banners={banners as never} isMatchTab={false} />
+      ) : null;
     }
     if (section.name !== 'PlayerList') return null;
-    return (
-      <View style={PlayerListScreenStyles.headerStyle}>
-        <PlayerListHeader
-          searchValue={searchText}
-          handleTextChange={handleTextChange}
-          handleFocusChange={handleSearchBarFocus}
-          isRefresh={list.isRefresh}
-          siblingComponent={filterButton}
-        />
-        {tags.length > 0 ? <Tags tags={tags} cancelable onTagSelected={onFilterRemoved} /> : null}
-      </View>
-    );
+    return listHeader;
   };
-
   const renderItem = ({ item, index }: { item: Row; index: number }) => {
     if (item === EMPTY_ROW) return <PlayerListEmptyComponent type={EmptyListType.trading} />;
     if (typeof item !== 'number') return <PlayerCardShimmer />;
@@ -258,31 +270,22 @@ export function PlayerListScreen({ focused = false }: { focused?: boolean }) {
   return (
     <PerformanceWrapper screenName="BuyPlayerScreen">
       <View testID="player-list-screen" style={PlayerListScreenStyles.containerStyle}>
-        {firstLoad ? (
-          <FlatList
-            testID="player-list-first-load"
-            data={Array.from({ length: 10 }, (_, i) => i)}
-            keyExtractor={(i) => String(i)}
-            renderItem={() => <PlayerCardShimmer />}
-          />
-        ) : (
-          <VeloriumSectionList<Row, { name: string }>
-            testID="player-list"
-            sections={sections}
-            stickySectionHeadersEnabled
-            renderSectionHeader={renderSectionHeader}
-            renderItem={renderItem}
-            handleKeyExtractor={(item, index) =>
-              typeof item === 'number' && list.playerMap[item] ? String(item) : String(index)
-            }
-            getItemLayout={(data, index) => listItemLayout((data ?? []) as never, index)}
-            onEndReached={handleOnEndReached}
-            onEndReachedThreshold={0.5}
-            handleRefresh={() => handleRefresh(true)}
-            isRefresh={list.isRefresh}
-            flatListContentContainerStyle={PlayerListScreenStyles.flatListContentContainerStyle}
-          />
-        )}
+        <VeloriumSectionList<Row, { name: string }>
+          testID={firstLoad ? 'player-list-first-load' : 'player-list'}
+          sections={sections}
+          stickySectionHeadersEnabled
+          renderSectionHeader={renderSectionHeader}
+          renderItem={renderItem}
+          handleKeyExtractor={(item, index) =>
+            typeof item === 'number' && list.playerMap[item] ? String(item) : String(index)
+          }
+          getItemLayout={(data, index) => listItemLayout((data ?? []) as never, index)}
+          onEndReached={handleOnEndReached}
+          onEndReachedThreshold={0.5}
+          handleRefresh={() => handleRefresh(true)}
+          isRefresh={list.isRefresh}
+          flatListContentContainerStyle={PlayerListScreenStyles.flatListContentContainerStyle}
+        />
         <PlayerPriceWarningModal isModalVisible={isWarningVisible} setModalVisible={setWarningVisible} />
         <BottomModalWithoutHeight
           isVisible={isFilterSheetVisible}

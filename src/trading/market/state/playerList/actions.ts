@@ -30,6 +30,9 @@ function requestPagePrices(dispatch: MarketDispatch, hits: readonly PlayerCardRe
   void dispatch(getPlayerPriceSummary(hits.map((hit) => hit.playerCardTypeId)));
 }
 
+/** Order of the market list requests: only the newest one's answer is applied. */
+const listRequests = { latest: 0, outstanding: 0, dropped: false };
+
 /**
  * One page of the market list: a search by `query` when it is not empty (filters are then not sent), else the
  * filtered list with `filters` as body. `offset` is a page index counted from 0.
@@ -44,10 +47,18 @@ export const getPlayerList =
     filters: PlayerFilterGroup[] = [],
   ): MarketThunk =>
   async (dispatch) => {
+    const seq = ++listRequests.latest;
+    listRequests.outstanding += 1;
     try {
       if (fresh || refresh) dispatch({ type: T.RESET_PLAYER_LIST_OFFSET });
       dispatch({ type: refresh && pull ? T.PLAYER_LIST_REFRESHING : T.PLAYER_LIST_LOADING });
       const answer = await Api.getPlayerList(offset, query, filters);
+      // A later request has been made since: its answer decides the list, this one is dropped (a slow search
+      // answer must not overwrite the list after the box was cleared).
+      if (seq !== listRequests.latest) {
+        listRequests.dropped = true;
+        return;
+      }
       if (!isOk(answer)) {
         dispatch({ type: T.PLAYER_LIST_LOADING_FAIL });
         return;
@@ -67,7 +78,15 @@ export const getPlayerList =
         dispatch({ type: T.PLAYER_LIST_LOADING_SUCCESS, payload: page });
       }
     } catch {
-      dispatch({ type: T.PLAYER_LIST_LOADING_FAIL });
+      if (seq === listRequests.latest) dispatch({ type: T.PLAYER_LIST_LOADING_FAIL });
+      else listRequests.dropped = true;
+    } finally {
+      listRequests.outstanding -= 1;
+      // A spinner raised by a dropped request falls once nothing is in flight any more; the list stays.
+      if (listRequests.outstanding === 0 && listRequests.dropped) {
+        listRequests.dropped = false;
+        dispatch({ type: T.PLAYER_LIST_LOADING_FAIL });
+      }
     }
   };
 

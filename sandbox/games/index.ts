@@ -1,0 +1,6 @@
+// The game servers of the table games; loading this module starts serving their realtime roots.
+import './zarvix';
+
+export { controls, setControls, resetGames } from './controls';
+import './trump';
+import './statClash';

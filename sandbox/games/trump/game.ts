@@ -1,0 +1,368 @@
+import type { TrumpContest } from '../../fixtures/tableGames';
+import { schedule, type Timer } from '../clock';
+import { controls } from '../controls';
+import type { GameTree } from '../mirror';
+import { fromHouse, payWallet, round2, toHouse } from '../money';
+import { shuffle, tableRng } from '../rng';
+import { beats, questionText, ranksFor, STAT_TYPES, trumpDeck, type TrumpCard } from './cards';
+
+export const GAME = 'trump';
+export const ROOT = '/trump-card-v3';
+export const HAND_SIZE = 5;
+const SEATS = 2;
+
+/** Waits of the server, in ms. */
+export const TRUMP_WAITS = {
+  /** From the first join to the bots taking the free seats (or the game being abandoned without bots). */
+  opponents: 4000,
+  /** From the table being full to the first round. */
+  start: 3000,
+  /** From a round's question to its start: the round's countdown. */
+  roundIntro: 3000,
+  /** The time to lay a card. */
+  round: 15000,
+  /** Past a round's end before the server lays a card for a player. */
+  grace: 1000,
+  /** The round result on show before the next round. */
+  reveal: 5000,
+  /** A bot's thought before laying its card. */
+  botThink: 2000,
+  /** From the end of the game to the last moment for playing again at the same table. */
+  rejoin: 30000,
+};
+
+export interface TrumpPlayer {
+  uid: string;
+  displayName: string;
+  isBot: boolean;
+  /** Entry fee paid from the wallet (0 for a bot or a free game). */
+  fee: number;
+  captain: string | null;
+  viceCaptain: string | null;
+  hand: string[];
+  used: Set<string>;
+  score: number;
+}
+
+export interface JoinRequest {
+  uid: string;
+  displayName: string;
+  fee: number;
+  captain: unknown;
+  viceCaptain: unknown;
+}
+
+// One trump game: a table of two, one question per round, one card from each hand, the best figure takes the
+// round (the Gold captain counts twice, the Silver one and a half), the best score takes the prize.
+export class TrumpGame {
+  readonly players: TrumpPlayer[] = [];
+  status: 'initialized' | 'running' | 'finished' | 'winningDisbursed' | 'abandoned' = 'initialized';
+  round = 0;
+  private readonly cards: TrumpCard[];
+  private readonly statOrder: string[];
+  private moves = new Map<string, string>();
+  private waits = new Set<Timer>();
+  private roundWaits: Timer[] = [];
+  private startWait: Timer | null = null;
+  private rejoinLimit = 0;
+  private readonly rejoined = new Set<string>();
+  private readonly rng: () => number;
+  /** Entry fees held for the prize, bots' included. */
+  escrow = 0;
+  closed = false;
+
+  constructor(
+    readonly id: string,
+    readonly contest: TrumpContest,
+    private readonly tree: GameTree,
+    number: number,
+    private readonly onRejoin: (game: TrumpGame, player: TrumpPlayer) => void,
+  ) {
+    this.rng = tableRng(number);
+    this.cards = trumpDeck(contest.shuffledPlayerDeckVersionId);
+    this.statOrder = shuffle(Object.keys(STAT_TYPES), this.rng);
+    const startAt = Date.now() + TRUMP_WAITS.opponents + TRUMP_WAITS.start;
+    this.write('', {
+      'gameUpdates/currentState': 'initialized',
+      rules: {
+        contestId: contest.contestId,
+        shuffledPlayerDeckVersionId: contest.shuffledPlayerDeckVersionId,
+        entryFee: contest.entryFee,
+        prizeAmount: contest.prizeAmount,
+        rounds: HAND_SIZE,
+        roundTimeLimit: TRUMP_WAITS.round / 1000,
+      },
+      'state/limit': startAt,
+    });
+    this.wait(TRUMP_WAITS.opponents, 'opponents', () => this.opponentsDue());
+  }
+
+  path(rest = ''): string {
+    return `${ROOT}/games/${this.id}${rest}`;
+  }
+
+  write(rest: string, values: Record<string, unknown>): void {
+    this.tree.update(this.path(rest), values);
+  }
+
+  private wait(ms: number, label: string, run: () => void): Timer {
+    const timer = schedule(ms, `trump:${this.id}:${label}`, () => {
+      this.waits.delete(timer);
+      if (!this.closed) run();
+    });
+    this.waits.add(timer);
+    return timer;
+  }
+
+  isOpen(): boolean {
+    return !this.closed && this.status === 'initialized' && this.players.length < SEATS;
+  }
+
+  /** Seats a player; `fee` is what the entry cost the wallet. */
+  add(join: JoinRequest, isBot = false): TrumpPlayer {
+    const player: TrumpPlayer = {
+      uid: join.uid,
+      displayName: join.displayName,
+      isBot,
+      fee: join.fee,
+      captain: this.cardKey(join.captain),
+      viceCaptain: this.cardKey(join.viceCaptain),
+      hand: [],
+      used: new Set(),
+      score: 0,
+    };
+    this.players.push(player);
+    this.escrow = round2(this.escrow + this.contest.entryFee);
+    this.write('', { [`gameUpdates/users/${player.uid}`]: { displayName: player.displayName } });
+    if (this.players.length >= SEATS && !this.startWait) {
+      this.startWait = this.wait(TRUMP_WAITS.start, 'start', () => this.start());
+    }
+    return player;
+  }
+
+  private cardKey(value: unknown): string | null {
+    const key = value === undefined || value === null ? '' : String(value);
+    return this.cards.some((c) => c.key === key) ? key : null;
+  }
+
+  private opponentsDue(): void {
+    if (this.players.length >= SEATS) return;
+    if (controls.noBots) return this.abandon();
+    let n = 0;
+    while (this.players.length < SEATS) {
+      n += 1;
+      fromHouse(GAME, this.contest.entryFee);
+      this.add({ uid: `bot-${this.id}-${n}`, displayName: `Bot ${n}`, fee: 0, captain: null, viceCaptain: null }, true);
+    }
+  }
+
+  /** Nobody came: the game is abandoned and every entry fee goes back. */
+  private abandon(): void {
+    this.status = 'abandoned';
+    for (const p of this.players) this.refund(p);
+    this.escrow = 0;
+    this.write('', { 'gameUpdates/currentState': 'abandoned' });
+    this.stop();
+  }
+
+  private refund(p: TrumpPlayer): void {
+    if (p.isBot) toHouse(GAME, this.contest.entryFee);
+    else if (p.fee > 0) payWallet(p.uid, p.fee, p.fee);
+    else toHouse(GAME, this.contest.entryFee);
+  }
+
+  private start(): void {
+    // Each hand: the captains first, then cards of the shuffled deck; the captains default to the first two.
+    const values: Record<string, unknown> = {};
+    for (const p of this.players) {
+      const wanted = [p.captain, p.viceCaptain].filter((k): k is string => !!k);
+      const rest = shuffle(
+        this.cards.map((c) => c.key).filter((k) => !wanted.includes(k)),
+        this.rng,
+      );
+      p.hand = [...new Set(wanted), ...rest].slice(0, HAND_SIZE);
+      p.captain ??= p.hand.find((k) => k !== p.viceCaptain) ?? null;
+      p.viceCaptain ??= p.hand.find((k) => k !== p.captain) ?? null;
+      values[`selections/${p.uid}`] = Object.fromEntries(
+        p.hand.map((key) => [
+          key,
+          { state: 'unused', isCaptain: key === p.captain, isViceCaptain: key === p.viceCaptain },
+        ]),
+      );
+      values[`score/${p.uid}`] = { displayName: p.displayName, score: 0 };
+    }
+    values['gameUpdates/currentState'] = 'running';
+    this.status = 'running';
+    this.write('', values);
+    this.nextRound();
+  }
+
+  private nextRound(): void {
+    this.round += 1;
+    this.moves.clear();
+    const r = this.round;
+    const stat = this.statOrder[(r - 1) % this.statOrder.length] ?? 'runs';
+    const initialized = Date.now() + TRUMP_WAITS.roundIntro;
+    const limit = initialized + TRUMP_WAITS.round;
+    const values: Record<string, unknown> = {
+      [`rounds/${r}/moves/orchestrator`]: {
+        move: questionText(stat),
+        statKey: stat,
+        statType: STAT_TYPES[stat],
+        players: ranksFor(this.cards, stat),
+      },
+      [`rounds/${r}/roundUpdates/orchestrator`]: `question-${r}`,
+    };
+    for (const p of this.players) values[`rounds/${r}/moves/${p.uid}/state`] = { initialized, limit };
+    this.write('', values);
+    this.write('', { 'gameUpdates/currentRound': r });
+    const due = TRUMP_WAITS.roundIntro + TRUMP_WAITS.round + TRUMP_WAITS.grace;
+    this.roundWaits.push(this.wait(due, `timeout:${r}`, () => this.timeUp()));
+    this.players
+      .filter((p) => p.isBot)
+      .forEach((p, i) => {
+        const think = TRUMP_WAITS.roundIntro + TRUMP_WAITS.botThink * (i + 1);
+        this.roundWaits.push(this.wait(think, `bot:${p.uid}`, () => this.botMove(p, stat)));
+      });
+  }
+
+  /** Whether `uid` may lay `value` in round `round` now: its own unused card, once, while the round runs. */
+  accepts(uid: string, round: number, value: unknown): boolean {
+    const p = this.players.find((x) => x.uid === uid);
+    const key = typeof value === 'number' || typeof value === 'string' ? String(value) : '';
+    return (
+      !this.closed &&
+      this.status === 'running' &&
+      round === this.round &&
+      !!p &&
+      !this.moves.has(uid) &&
+      p.hand.includes(key) &&
+      !p.used.has(key)
+    );
+  }
+
+  /** A card laid (by the client, a bot or the server): the hand's card is used and the table hears of it. */
+  lay(uid: string, round: number, value: unknown): void {
+    if (!this.accepts(uid, round, value)) return;
+    const p = this.players.find((x) => x.uid === uid);
+    if (!p) return;
+    const key = String(value);
+    this.moves.set(uid, key);
+    p.used.add(key);
+    this.write('', {
+      [`rounds/${round}/moves/${uid}/move`]: key,
+      [`selections/${uid}/${key}/state`]: 'used',
+      [`rounds/${round}/roundUpdates/${uid}`]: true,
+    });
+    if (this.moves.size === this.players.length) this.decide();
+  }
+
+  private botMove(p: TrumpPlayer, stat: string): void {
+    const unused = p.hand.filter((k) => !p.used.has(k));
+    const figure = (k: string) => this.cards.find((c) => c.key === k)?.stats[stat] ?? 0;
+    const best = unused.reduce<string | null>(
+      (a, k) => (a === null || beats(stat, figure(k), figure(a)) ? k : a),
+      null,
+    );
+    if (best) this.lay(p.uid, this.round, best);
+  }
+
+  /** The round's time is up: the server lays the first unused card of each player who has not laid one. */
+  private timeUp(): void {
+    for (const p of this.players) {
+      if (this.moves.has(p.uid)) continue;
+      const key = p.hand.find((k) => !p.used.has(k));
+      if (key) this.lay(p.uid, this.round, key);
+    }
+  }
+
+  private decide(): void {
+    this.roundWaits.forEach((t) => t.cancel());
+    this.roundWaits = [];
+    const r = this.round;
+    const stat = this.statOrder[(r - 1) % this.statOrder.length] ?? 'runs';
+    const figureOf = (uid: string) => this.cards.find((c) => c.key === this.moves.get(uid))?.stats[stat] ?? 0;
+    const best = this.players.reduce<number | null>(
+      (b, p) => (b === null || beats(stat, figureOf(p.uid), b) ? figureOf(p.uid) : b),
+      null,
+    );
+    const score: Record<string, unknown> = {};
+    for (const p of this.players) {
+      const key = this.moves.get(p.uid) ?? '';
+      const winner = figureOf(p.uid) === best;
+      const isCaptain = key === p.captain;
+      const isViceCaptain = key === p.viceCaptain;
+      if (winner) p.score = round2(p.score + 10 * (isCaptain ? 2 : isViceCaptain ? 1.5 : 1));
+      score[p.uid] = {
+        playerName: this.cards.find((c) => c.key === key)?.playerName ?? '',
+        submitted_card: key,
+        stat: figureOf(p.uid),
+        winner,
+        isCaptain,
+        isViceCaptain,
+        ...(r === 1 && !p.isBot
+          ? {
+              ftueLesson: {
+                key: 'captain-points',
+                title: 'Captains score more',
+                description:
+                  'A round won with your Gold captain scores double, with your Silver captain one and a half.',
+              },
+            }
+          : {}),
+      };
+    }
+    const values: Record<string, unknown> = { [`rounds/${r}/score`]: score, [`gameStatsOver/${stat}`]: true };
+    for (const p of this.players) values[`score/${p.uid}`] = { displayName: p.displayName, score: p.score };
+    this.write('', values);
+    this.write('', { [`rounds/${r}/roundUpdates/winnerDecided`]: true });
+    this.wait(TRUMP_WAITS.reveal, `reveal:${r}`, () => (r >= HAND_SIZE ? this.finish() : this.nextRound()));
+  }
+
+  /** The best score takes the prize (shared on a tie); the house keeps the rest of the entry fees. */
+  private finish(): void {
+    this.status = 'finished';
+    this.write('', { 'gameUpdates/currentState': 'finished' });
+    const top = Math.max(...this.players.map((p) => p.score));
+    const winners = this.players.filter((p) => p.score === top);
+    const prize = Math.min(this.contest.prizeAmount, this.escrow);
+    const share = Math.floor((prize * 100) / winners.length) / 100;
+    const winnings: Record<string, number> = {};
+    for (const p of this.players) winnings[p.uid] = winners.includes(p) ? share : 0;
+    for (const p of winners) {
+      if (p.isBot) toHouse(GAME, share);
+      else payWallet(p.uid, share, 0);
+    }
+    toHouse(GAME, round2(this.escrow - share * winners.length));
+    this.escrow = 0;
+    this.rejoinLimit = Date.now() + TRUMP_WAITS.rejoin;
+    this.write('', { winnings, 'state/rejoinLimit': this.rejoinLimit });
+    this.status = 'winningDisbursed';
+    this.write('', { 'gameUpdates/currentState': 'winningDisbursed' });
+    this.wait(TRUMP_WAITS.rejoin, 'rejoin-ends', () => this.stop());
+  }
+
+  /** Whether `uid` may mark a wish to play again here: once, after the payout and before the rejoin limit. */
+  acceptsRejoin(uid: string, value: unknown): boolean {
+    return (
+      value === false &&
+      this.status === 'winningDisbursed' &&
+      Date.now() <= this.rejoinLimit &&
+      !this.rejoined.has(uid) &&
+      this.players.some((p) => p.uid === uid && !p.isBot)
+    );
+  }
+
+  rejoin(uid: string): void {
+    const p = this.players.find((x) => x.uid === uid);
+    if (!p || this.rejoined.has(uid) || this.status !== 'winningDisbursed') return;
+    this.rejoined.add(uid);
+    this.onRejoin(this, p);
+  }
+
+  stop(): void {
+    this.closed = true;
+    for (const t of this.waits) t.cancel();
+    this.waits.clear();
+  }
+}

@@ -1,0 +1,143 @@
+import WebSocket from 'ws';
+import { grantToken } from '../../auth';
+import { getRealtime } from '../../realtime';
+import { resetSandboxState } from '../../routes/state';
+import { startSandbox, type Sandbox } from '../../server';
+import { createRealtimeClient, type RealtimeClient, type SocketLike } from '../../../src/platform/realtime/client';
+import type { RealtimeDatabase } from '../../../src/platform/realtime/types';
+import { pendingSteps, step, stepUntil } from '../clock';
+import { setControls } from '../controls';
+import { houseBalance, walletMoney } from '../money';
+import { TRUMP, trumpEscrow } from '.';
+
+const UID = 'uid-asha';
+let sandbox: Sandbox;
+let client: RealtimeClient;
+let db: RealtimeDatabase;
+const server = getRealtime('dev-trump');
+
+async function join(contestId: number, captains: Record<string, number> = {}) {
+  const response = await fetch(`${sandbox.url}/apiv2/v3/trump-card/join-contest`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: 'Bearer tc-token' },
+    body: JSON.stringify({ contestId, shuffledPlayerDeckVersionId: 7, ...captains }),
+  });
+  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+}
+
+const money = () => walletMoney(UID) + houseBalance(TRUMP) + trumpEscrow();
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0 });
+});
+afterAll(async () => {
+  await sandbox.close();
+});
+beforeEach(() => {
+  resetSandboxState();
+  grantToken('tc-token', UID);
+  setControls({ stepMode: true, seed: 5 });
+  client = createRealtimeClient({
+    openSocket: (url) => new WebSocket(url) as unknown as SocketLike,
+    getToken: async () => 'tc-token',
+  });
+  db = client.getDatabase(`${sandbox.url}/rtdb/dev-trump`);
+});
+afterEach(() => client.shutdown());
+
+describe('a trump game against a bot in step mode', () => {
+  it('plays every round, refuses bad cards, pays the prize and leads to the next game on a rejoin mark', async () => {
+    const before = money();
+    const joined = await join(31, { captainPlayerCardTypeId: 103, viceCaptainPlayerCardTypeId: 104 });
+    expect(joined.status).toBe(200);
+    expect(money()).toBeCloseTo(before, 6);
+    const gameId = String(server.val(`/trump-card-v3/matchmaking/${String(joined.body.referenceId)}`));
+    const G = `/trump-card-v3/games/${gameId}`;
+    expect(server.val(`${G}/gameUpdates/currentState`)).toBe('initialized');
+    expect(server.val(`${G}/rules/shuffledPlayerDeckVersionId`)).toBe(7);
+    expect(typeof server.val(`${G}/state/limit`)).toBe('number');
+
+    stepUntil(`trump:${gameId}:opponents`);
+    expect(Object.keys(server.val(`${G}/gameUpdates/users`) as object)).toHaveLength(2);
+    stepUntil(`trump:${gameId}:start`);
+    expect(server.val(`${G}/gameUpdates/currentState`)).toBe('running');
+    const hand = server.val(`${G}/selections/${UID}`) as Record<string, Record<string, unknown>>;
+    expect(Object.keys(hand)).toHaveLength(5);
+    expect(hand['103']).toEqual({ state: 'unused', isCaptain: true, isViceCaptain: false });
+    expect(hand['104']).toMatchObject({ isViceCaptain: true });
+
+    const bot = Object.keys(server.val(`${G}/gameUpdates/users`) as object).find((u) => u !== UID) ?? '';
+    const laid: string[] = [];
+    for (let r = 1; r <= 5; r += 1) {
+      expect(server.val(`${G}/gameUpdates/currentRound`)).toBe(r);
+      const question = server.val(`${G}/rounds/${r}/moves/orchestrator`) as Record<string, unknown>;
+      expect(question).toMatchObject({ statType: expect.stringMatching(/^(BATTING|BOWLING|GENERAL)$/) });
+      expect(Object.keys(question.players as object).length).toBeGreaterThanOrEqual(5);
+      expect(server.val(`${G}/rounds/${r}/moves/${UID}/state`)).toEqual({
+        initialized: expect.any(Number),
+        limit: expect.any(Number),
+      });
+      expect(server.val(`${G}/rounds/${r}/roundUpdates/orchestrator`)).toBeTruthy();
+      const unused = Object.keys(hand).filter((k) => !laid.includes(k));
+      if (r === 1) {
+        // Malformed: no card at all; hostile: a card not in the hand, the bot's move, the round's result.
+        const notMine = Object.keys(question.players as object).find((k) => !(k in hand)) ?? '1';
+        const refused = [
+          db.ref(`${G}/rounds/1/moves/${UID}/move`).set({ card: unused[0] }),
+          db.ref(`${G}/rounds/1/moves/${UID}/move`).set(notMine),
+          db.ref(`${G}/rounds/2/moves/${UID}/move`).set(unused[0]),
+          db.ref(`${G}/rounds/1/moves/${bot}/move`).set(unused[0]),
+          db.ref(`${G}/rounds/1/score/${UID}/winner`).set(true),
+          db.ref(`${G}/winnings/${UID}`).set(1000),
+          db.ref(`${G}/rounds/1/moves/${UID}/state/limit`).set(Date.now() + 1e9),
+        ];
+        for (const write of refused) await expect(write).rejects.toThrow('permission_denied');
+        expect(server.val(`${G}/rounds/1/moves/${UID}/move`)).toBeNull();
+      }
+      if (r < 5) {
+        await db.ref(`${G}/rounds/${r}/moves/${UID}/move`).set(Number(unused[0]));
+        laid.push(String(unused[0]));
+        expect(server.val(`${G}/selections/${UID}/${String(unused[0])}/state`)).toBe('used');
+        expect(server.val(`${G}/rounds/${r}/roundUpdates/${UID}`)).toBe(true);
+        // A card laid twice in a round is refused.
+        await expect(db.ref(`${G}/rounds/${r}/moves/${UID}/move`).set(unused[1])).rejects.toThrow('permission_denied');
+      }
+      // The last round runs out: the server lays the user's last card.
+      stepUntil(`trump:${gameId}:reveal:${r}`);
+      const score = server.val(`${G}/rounds/${r}/score`) as Record<string, Record<string, unknown>>;
+      expect(Object.keys(score).sort()).toEqual([UID, bot].sort());
+      expect(score[UID]).toMatchObject({ submitted_card: unused[0], winner: expect.any(Boolean) });
+      expect(Object.values(score).some((s) => s.winner === true)).toBe(true);
+    }
+    expect(server.val(`${G}/gameUpdates/currentState`)).toBe('winningDisbursed');
+    expect(Object.keys(server.val(`${G}/gameStatsOver`) as object)).toHaveLength(5);
+    const winnings = server.val(`${G}/winnings`) as Record<string, number>;
+    expect(winnings[UID]! + winnings[bot]!).toBe(18);
+    expect(money()).toBeCloseTo(before, 6);
+    expect(walletMoney(UID)).toBeCloseTo(before - 10 + winnings[UID]!, 6);
+
+    await db.ref(`${G}/rejoiners/${UID}`).set(false);
+    const next = String(server.val(`${G}/nextGameRef/${UID}`));
+    expect(server.val(`/trump-card-v3/matchmaking/${next}`)).toMatch(/^tg-/);
+    expect(walletMoney(UID)).toBeCloseTo(before - 20 + winnings[UID]!, 6);
+    await expect(db.ref(`${G}/rejoiners/${UID}`).set(false)).rejects.toThrow('permission_denied');
+    expect(money()).toBeCloseTo(before, 6);
+  });
+
+  it('abandons the game without bots and gives the entry fee back; switches make joins fail', async () => {
+    setControls({ noBots: true });
+    const before = walletMoney(UID);
+    const joined = await join(31);
+    const gameId = String(server.val(`/trump-card-v3/matchmaking/${String(joined.body.referenceId)}`));
+    stepUntil(`trump:${gameId}:opponents`);
+    expect(server.val(`/trump-card-v3/games/${gameId}/gameUpdates/currentState`)).toBe('abandoned');
+    expect(walletMoney(UID)).toBe(before);
+    expect(pendingSteps()).toEqual([]);
+    for (const failure of ['TC_UNDER_MAINTENANCE', 'NO_MORE_FREE_GAMES_FOR_YOU']) {
+      setControls({ joinFailure: failure as 'TC_UNDER_MAINTENANCE' });
+      expect(await join(31)).toMatchObject({ status: 400, body: { errorMsg: failure } });
+    }
+    expect(walletMoney(UID)).toBe(before);
+    expect(step()).toBeNull();
+  });
+});

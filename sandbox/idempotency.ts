@@ -1,0 +1,149 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { userForToken } from './auth';
+import { journal } from './routes/common';
+
+// A write that carries an idempotency key is carried out once per key: a repeat (a resend after a lost answer,
+// the user's retry of the same action) gets the first outcome without the work being done again. Answers that
+// mean the work was not done (unavailable, not signed in) are not kept, so a repeat of them is tried afresh.
+
+const HEADER = 'idempotency-key';
+const MAX_KEY_LENGTH = 200;
+const MAX_KEPT = 10000;
+const NOT_KEPT = new Set([401, 403, 429, 503]);
+const WRITE_METHODS = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
+
+interface Outcome {
+  status: number;
+  contentType?: string;
+  payload: string | Buffer;
+}
+
+const outcomes = new Map<string, Outcome>();
+const inFlight = new Map<string, Promise<Outcome | undefined>>();
+const lostAnswers = new Map<string, number>();
+let replayCount = 0;
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    idempotency?: { scope: string; finish(outcome: Outcome | undefined): void; replay: boolean };
+  }
+}
+
+const routeKey = (method: string, path: string) => `${method.toUpperCase()} ${path}`;
+const pathOf = (request: FastifyRequest) => decodeURI((request.raw.url ?? request.url).split('?')[0] ?? '');
+
+/** The next `times` writes to this verb and path are carried out, but their answer is lost on the way back. */
+export function loseAnswer(method: string, path: string, times = 1): void {
+  const key = routeKey(method, path);
+  lostAnswers.set(key, (lostAnswers.get(key) ?? 0) + times);
+}
+
+/** How many repeats were answered from a kept outcome. */
+export function idempotencyReplays(): number {
+  return replayCount;
+}
+
+export function clearIdempotency(): void {
+  outcomes.clear();
+  inFlight.clear();
+  lostAnswers.clear();
+  replayCount = 0;
+}
+
+function keyOf(request: FastifyRequest): string | undefined {
+  if (!WRITE_METHODS.has(request.method)) return undefined;
+  if ((request.raw.url ?? '').startsWith('/__sandbox')) return undefined;
+  const key = request.headers[HEADER];
+  if (typeof key !== 'string' || key === '' || key.length > MAX_KEY_LENGTH) return undefined;
+  return key;
+}
+
+async function replay(request: FastifyRequest, reply: FastifyReply, outcome: Outcome): Promise<FastifyReply> {
+  replayCount += 1;
+  // A repeat answered here never reaches the areas' hooks; the journal still shows that it arrived.
+  journal.push({
+    method: request.method,
+    url: request.raw.url ?? request.url,
+    headers: { ...request.headers },
+    body: request.body,
+    hasBody: request.body !== undefined && request.body !== null,
+  });
+  reply.code(outcome.status);
+  if (outcome.contentType) reply.header('content-type', outcome.contentType);
+  await reply.send(outcome.payload);
+  return reply;
+}
+
+function keep(scope: string, outcome: Outcome): void {
+  if (outcomes.size >= MAX_KEPT) {
+    const oldest = outcomes.keys().next().value;
+    if (oldest !== undefined) outcomes.delete(oldest);
+  }
+  outcomes.set(scope, outcome);
+}
+
+function takeLostAnswer(request: FastifyRequest): boolean {
+  const key = routeKey(request.method, pathOf(request));
+  const left = lostAnswers.get(key);
+  if (!left) return false;
+  if (left <= 1) lostAnswers.delete(key);
+  else lostAnswers.set(key, left - 1);
+  return true;
+}
+
+export function registerIdempotency(app: FastifyInstance): void {
+  app.addHook('preHandler', async (request, reply) => {
+    const key = keyOf(request);
+    if (!key) return;
+    // One identity's key never answers another's request.
+    const header = request.headers.authorization;
+    const who = userForToken(typeof header === 'string' ? header : undefined) ?? '-';
+    const scope = `${who} ${request.method} ${request.raw.url ?? request.url} ${key}`;
+
+    const kept = outcomes.get(scope);
+    if (kept) return replay(request, reply, kept);
+    const running = inFlight.get(scope);
+    if (running) {
+      const first = await running;
+      if (first) return replay(request, reply, first);
+    }
+
+    let finish: (outcome: Outcome | undefined) => void = () => undefined;
+    const settled = new Promise<Outcome | undefined>((resolve) => {
+      finish = (outcome) => {
+        if (inFlight.get(scope) === settled) inFlight.delete(scope);
+        if (outcome) keep(scope, outcome);
+        resolve(outcome);
+      };
+    });
+    inFlight.set(scope, settled);
+    request.idempotency = { scope, finish, replay: false };
+    // A reply that never reaches onSend (dropped, hung, aborted) releases the repeats waiting on it.
+    reply.raw.once('close', () => finish(undefined));
+  });
+
+  app.addHook('onSend', async (request, reply, payload) => {
+    const entry = request.idempotency;
+    if (!entry) return payload;
+    request.idempotency = undefined;
+    const status = reply.statusCode;
+    if (!NOT_KEPT.has(status) && (typeof payload === 'string' || Buffer.isBuffer(payload))) {
+      const contentType = reply.getHeader('content-type');
+      entry.finish({ status, payload, contentType: typeof contentType === 'string' ? contentType : undefined });
+    } else entry.finish(undefined);
+    if (takeLostAnswer(request)) reply.raw.destroy();
+    return payload;
+  });
+
+  if (process.env.SANDBOX_TEST === '1') {
+    app.post('/__sandbox/lose-answer', async (request, reply) => {
+      const body = request.body as { method?: unknown; path?: unknown; times?: unknown } | undefined;
+      if (typeof body?.method !== 'string' || typeof body.path !== 'string' || !body.path.startsWith('/')) {
+        return reply.code(400).send({ message: 'method and path are required' });
+      }
+      loseAnswer(body.method, body.path, typeof body.times === 'number' && body.times > 0 ? body.times : 1);
+      return reply.code(204).send();
+    });
+    app.get('/__sandbox/idempotency', async () => ({ replays: replayCount }));
+  }
+}

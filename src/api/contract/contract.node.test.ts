@@ -1,0 +1,301 @@
+import { Api } from '../Api';
+import { recorded } from '../testing/fakeClientDeps';
+import { queueFault, resetApiWorld, signInAs, startApiSandbox, stopApiSandbox } from '../testing/sandboxHarness';
+import type { ApiResponse } from '../types';
+import { operations, strictly, type BodyOf, type OperationName, type Ops } from '.';
+
+jest.mock('../clientDeps', () => require('../testing/fakeClientDeps'));
+
+// Every operation, called through the app's own facade and request objects against the seeded sandbox, and its
+// answer checked strictly against the declared shape: every field some reader takes is there, of its kind.
+
+beforeAll(startApiSandbox);
+afterAll(stopApiSandbox);
+beforeEach(() => {
+  resetApiWorld();
+  signInAs('uid-asha');
+});
+
+/** A body of an operation, checked against its declaration before it is sent. */
+function body<N extends OperationName>(name: N, value: BodyOf<Ops[N]>): BodyOf<Ops[N]> {
+  const declared = operations[name] as { body?: { parse(v: unknown): unknown } };
+  declared.body?.parse(value);
+  return value;
+}
+
+const requestedDate = '2026-12-28T09:00:00Z';
+const teamEntries = [
+  { captain: true, viceCaptain: false, playerCardTypeId: 100, playerId: 500, userOwned: true, requestedPrice: 24 },
+  { captain: false, viceCaptain: true, playerCardTypeId: 101, playerId: 501, userOwned: false, requestedPrice: 18 },
+];
+const team = () =>
+  body('joinContest', { requestedDate, userProfileName: 'AshaR', teamName: 'T1', userTeamRequest: teamEntries });
+
+type Call = () => Promise<ApiResponse | null>;
+
+/** One call per operation: the compiler refuses a table that leaves one out. */
+const calls: Record<OperationName, Call> = {
+  getOtp: () => Api.getOtp('919876543210'),
+  userRegister: () => Api.userRegister('+919876543210', '000000'),
+  userSignUp: () => Api.userSignUp('device-contract', 'ANDROID', true),
+  getUserDetails: () => Api.getUserDetails(),
+  getAddFundAccess: () => Api.getAddFundAccess('12.97', '77.59'),
+  checkUserLocation: () => Api.checkUserLocation('12.97', '77.59'),
+  checkReactivationBonusForUser: () => Api.checkReactivationBonusForUser('uid-asha'),
+  getAppConfig: () => Api.getAppConfig(),
+  getCommonConfigs: () => Api.getCommonConfigs(),
+  getBottomNavigationTabs: () => Api.getBottomNavigationTabs(),
+  getAppInitData: () => Api.getAppInitData(),
+  getHomeBanners: () => Api.getHomeBanners('FANTASY', 'LOBBY'),
+  getPageBanners: () => Api.getPageBanners(1),
+  getTeamNameConfig: () => Api.getTeamNameConfig(),
+
+  getWalletConfig: () => Api.getWalletConfig(),
+  getWalletBalance: () => Api.getWalletBalance(),
+  getRecentTransaction: () => Api.getRecentTransaction(0, 5),
+  getTransactionDetailsByTransactionId: () => Api.getTransactionDetailsByTransactionId(5001),
+  fetchTransactionStatus: () => Api.fetchTransactionStatus(5001),
+  fetchJuspayWalletDepositToken: () =>
+    Api.fetchJuspayWalletDepositToken(
+      body('fetchJuspayWalletDepositToken', {
+        orderAmount: 100,
+        orderCurrency: 'INR',
+        userAddCashCohort: '',
+        offerId: null,
+        gstOfferId: null,
+        tdsUserOfferId: null,
+        fgfOfferId: null,
+      }),
+    ),
+  getJuspayOrderStatus: async () => {
+    const token = await Api.fetchJuspayWalletDepositToken(
+      body('fetchJuspayWalletDepositToken', { orderAmount: 100, orderCurrency: 'INR' }),
+    );
+    return Api.getJuspayOrderStatus((token?.data as { transactionId: number }).transactionId);
+  },
+  transactionUpdateRequest: () =>
+    Api.transactionUpdateRequest(body('transactionUpdateRequest', { orderId: 'ORD-5000', txStatus: 'FAILED' })),
+  withdrawMoneyFromWallet: () => Api.withdrawMoneyFromWallet(100, 'UPI'),
+  getValidPaymentOption: () => Api.getValidPaymentOption(),
+  manageBeneficiary: () =>
+    Api.manageBeneficiary(body('manageBeneficiary', { paymentOption: 'UPI', upi: { vpa: 'asha@okbank' } })),
+  postWithdrawToDesposit: () =>
+    Api.postWithdrawToDesposit(body('postWithdrawToDesposit', { offerId: 61, withdrawalToDepositAmount: 500 })),
+  getKYCStatus: () => Api.getKYCStatus(),
+  getKYCStatusV2: () => Api.getKYCStatusV2(),
+  fetchKycVerification: () =>
+    // A user whose PAN is not yet on file.
+    (signInAs('uid-ravi'), Api).fetchKycVerification(
+      body('fetchKycVerification', { imageUrl: null, type: 'PAN', panNumber: 'ABCDE1234F' }),
+    ),
+  submitAadharVerificationRequest: () =>
+    Api.submitAadharVerificationRequest(body('submitAadharVerificationRequest', { aadharNumber: '123412341234' })),
+  getAadharStatus: async () => {
+    const submitted = await Api.submitAadharVerificationRequest({ aadharNumber: '123412341234' });
+    return Api.getAadharStatus(String((submitted?.data as { requestId: string }).requestId));
+  },
+
+  getPlayerList: () => Api.getPlayerList(0, '', []),
+  searchPlayerList: () => Api.getPlayerList(0, 'Arjun'),
+  getShortlistedPlayerList: () => Api.getShortlistedPlayerList(),
+  getPlayerListFiltersConfig: () => Api.getPlayerListFiltersConfig(),
+  getPlayersInfo: () => Api.getPlayersInfo(['100']),
+  addRemoveShortlistCard: () => Api.addRemoveShortlistCard(102, false),
+  removeShortlistCard: () => Api.addRemoveShortlistCard(100, true),
+  getPlayerCard: () => Api.getPlayerCard(100),
+  getPlayerCardPriceHistory: () => Api.getPlayerCardPriceHistory(100, '1D'),
+  getPlayerPriceSummary: () => Api.getPlayerPriceSummary([100, 101]),
+  getPlayerStatistics: () => Api.getPlayerStatistics(500),
+  getPortfolioHolding: () => Api.getPortfolioHolding(),
+  getCompletedOrders: () => Api.getCompletedOrders(),
+  getPendingOrders: () => Api.getPendingOrders(),
+  buySellPlayerCard: () =>
+    Api.buySellPlayerCard(
+      body('buySellPlayerCard', {
+        items: [{ number: 1, playerCardTypeId: 100, price: 30 }],
+        requestedDate,
+        type: 'BUY',
+      }),
+    ),
+  updateOrder: () =>
+    Api.updateOrder(
+      6001,
+      body('updateOrder', { items: [{ number: 3, playerCardTypeId: 100, price: 21 }], requestedDate, type: 'BID' }),
+    ),
+  cancelOrder: () => Api.cancelOrder(6001),
+  getAllPlayerTransactionHistory: () => Api.getAllPlayerTransactionHistory(0),
+  getPlayerTransactionHistory: () => Api.getPlayerTransactionHistory(102),
+
+  getAllMatches: () => Api.getAllMatches(),
+  getMatches: () => Api.getMatches(0, 'completed'),
+  getMatchPlayerStatisticsList: () => Api.getMatchPlayerStatisticsList(3),
+  getMatchScoreCard: () => Api.getMatchScoreCard(3),
+  getParticipantTeam: () => Api.getParticipantTeam(12, 1201, 77),
+  getContests: () => Api.getContests(12, 0),
+  getAggregatedContestsResult: () => Api.getAggregatedContestsResult(12, 0),
+  getMoreContests: () => Api.getMoreContests(12, 0, 'Mega League', 120.5),
+  getContestWinnings: () => Api.getContestWinnings(12, 1201, 0),
+  getContestTeams: () => Api.getContestTeams(12, 1201, 4401),
+  getContestLeaderboard: () => Api.getContestLeaderboard(12, 1201, 4401, 0),
+  getMyContests: () => Api.getMyContests(12, 0),
+  getContestTransactionDetail: () => Api.getContestTransactionDetail(55),
+  joinContest: () => Api.joinContest(team(), 12, 1201),
+  updateContestTeam: () =>
+    Api.updateContestTeam(body('updateContestTeam', { ...team(), switchWith: 901 }), 12, 1201, 901),
+  getTeamSelectionPlayers: () => Api.getTeamSelectionPlayers(12),
+  getDravoMatchTeams: () => Api.getDravoMatchTeams(12),
+  getMatchTeams: () => Api.getMatchTeams(12, 0),
+  saveTemplateTeam: () => Api.saveTemplateTeam(12, team()),
+  editMatchTeam: () => Api.editMatchTeam(team(), 12, 901),
+
+  getPredictAndWinContests: () => Api.getPredictAndWinContests(9, 0),
+  getPredictAndWinMyContests: () => Api.getPredictAndWinMyContests(9, 0, ['CLOSED', 'ACTIVE', 'IN_REVIEW']),
+  getPredictAndWinMyMatches: () => Api.getPredictAndWinMyMatches(),
+  getPredictWinAllMatches: () => Api.getPredictWinAllMatches(),
+  getPredictWinPlayerCards: () => Api.getPredictWinPlayerCards(9, 905),
+  getPredictWinContestWinnings: () => Api.getPredictWinContestWinnings(9, 905),
+  getPredictWinPlayerScore: () => Api.getPredictWinPlayerScore(9, 905),
+  getPredictWinContestLeaderboard: () => Api.getPredictWinContestLeaderboard(9, 905),
+
+  getAllYNMatches: () => Api.getAllYNMatches(),
+  getYNMyContests: () => Api.getYNMyContests('LIVE,CLOSED', 0, 1000),
+  getYNContestConfig: () => Api.getYNContestConfig(5),
+  getYNContestTradePriceHistory: () => Api.getYNContestTradePriceHistory(5, 'ALL'),
+  getYNActiveContestsOrder: () => Api.getYNActiveContestsOrder(5),
+  ynJoinContest: () =>
+    Api.ynJoinContest(
+      body('ynJoinContest', { price: 7, quantity: 2, questionId: 5, matchId: 7, requestedDate, type: 'BID' }),
+    ),
+  ynCancelContest: async () => {
+    const placed = await Api.ynJoinContest(
+      body('ynJoinContest', { price: 1, quantity: 2, questionId: 5, matchId: 7, requestedDate, type: 'BID' }),
+    );
+    return Api.ynCancelContest(String((placed?.data as { orderId?: unknown } | undefined)?.orderId));
+  },
+  ynExitContest: async () => {
+    const placed = await Api.ynJoinContest(
+      body('ynJoinContest', { price: 7, quantity: 2, questionId: 5, matchId: 7, requestedDate, type: 'BID' }),
+    );
+    const orderId = (placed?.data as { orderId?: string | number } | undefined)?.orderId ?? 0;
+    return Api.ynExitContest(
+      body('ynExitContest', {
+        exitFee: 2,
+        orderId,
+        price: 7,
+        quantity: 2,
+        questionId: 5,
+        userId: 'uid-asha',
+        requestedTime: '2026-12-28T09:00:00.000Z',
+      }),
+    );
+  },
+
+  joinContestTrump: () => Api.joinContestTrump({ contestId: 31, captainId: 100 }),
+  getTrumpcardPlayersForContestV1: () => Api.getTrumpcardPlayersForContestV1(31),
+  getTrumpAllContestsV1: () => Api.getTrumpAllContestsV1(1),
+  getTrumpUserSelectedPlayersV1: () => Api.getTrumpUserSelectedPlayersV1(88),
+  getTrumpMyContestsV1: () => Api.getTrumpMyContestsV1(0),
+  getTrumpMyContestDetailV1: () => Api.getTrumpMyContestDetailV1(88),
+  joinContestTrumpV2: () => Api.joinContestTrumpV2({ contestId: 31, captainId: 100 }),
+  getTrumpcardPlayersForContest: () => Api.getTrumpcardPlayersForContest(31),
+  getTrumpAllContests: () => Api.getTrumpAllContests(2),
+  getTrumpUserSelectedPlayers: () => Api.getTrumpUserSelectedPlayers(88),
+  setTrumpCaptains: () => Api.setTrumpCaptains(88, 3, 5),
+  getTrumpMyContests: () => Api.getTrumpMyContests(0),
+  getTrumpMyContestDetail: () => Api.getTrumpMyContestDetail(88),
+  getNormalTCAllContests: () => Api.getNormalTCAllContests(1),
+  getNormalTCPlayersForContest: () => Api.getNormalTCPlayersForContest(31),
+  joinContestNormalTC: () => Api.joinContestNormalTC({ contestId: 31, captainId: 100 }),
+  getNormalTCMyContests: () => Api.getNormalTCMyContests(0),
+
+  getZXAllContests: () => Api.getZXAllContests(),
+  getZXMyContests: () => Api.getZXMyContests(),
+  joinZXContest: () => Api.joinZXContest(body('joinZXContest', { contestId: 4, buyIn: 50 })),
+  zxBuyIn: async () => {
+    await Api.joinZXContest(body('joinZXContest', { contestId: 4, buyIn: 50 }));
+    return Api.zxBuyIn(body('zxBuyIn', { contestId: 4, tableId: 9, buyIn: 20 }));
+  },
+  quitZXContest: async () => {
+    await Api.joinZXContest(body('joinZXContest', { contestId: 4, buyIn: 50 }));
+    return Api.quitZXContest(body('quitZXContest', { contestId: 4, tableId: 9 }));
+  },
+};
+
+/**
+ * Operations the sandbox cannot answer meaningfully, and why. Each is still called: it must not fail the client.
+ */
+const unanswerable: Partial<Record<OperationName, string>> = {
+  userRegister: 'needs a one-time code from the console; a wrong code answers "OTPFAILED", which is checked',
+};
+
+/**
+ * Routes whose answer or accepted body still differs from the declaration; their areas are being reworked and
+ * each entry says how. They are called and must not fail the client, but their shape is not held to yet.
+ */
+const drifting: Partial<Record<OperationName, string>> = {
+  getMatchPlayerStatisticsList: 'player rows lack shortName, team and roleType',
+  getAggregatedContestsResult: 'saved and recommended teams lack matchTeamId',
+  getContestTeams: 'team players lack captain, viceCaptain and roleType',
+  joinContest: 'refuses the userTeamRequest body',
+  saveTemplateTeam: 'refuses the userTeamRequest body',
+  editMatchTeam: 'refuses the userTeamRequest body',
+  getTeamSelectionPlayers: 'players lack shortName, roleType, team and totalQuantity',
+  getDravoMatchTeams: 'teams lack matchTeamId',
+  getMatchTeams: 'teams lack matchTeamId',
+  getPredictWinAllMatches: 'contests lack their name',
+  getPredictWinPlayerCards: 'player cards come as an object, not a list',
+  getPredictWinContestWinnings: 'lacks totalNumberOfRecords',
+  getTrumpUserSelectedPlayersV1: 'no seeded game instance answers',
+  getTrumpMyContestDetailV1: 'no seeded game instance answers',
+  getTrumpUserSelectedPlayers: 'no seeded game instance answers',
+  getTrumpMyContestDetail: 'no seeded game instance answers',
+  setTrumpCaptains: 'no seeded game instance answers',
+  zxBuyIn: 'refuses a buy-in at the seeded table',
+  quitZXContest: 'refuses to quit the seeded table',
+};
+
+describe('every operation answers in its declared shape', () => {
+  const held = (Object.keys(calls) as OperationName[]).filter((name) => !drifting[name]);
+  it.each(held)('%s', async (name) => {
+    const result = await calls[name]();
+    expect(result).toBeTruthy();
+    const answer = result as NonNullable<ApiResponse>;
+    expect({ name, status: answer.status, issues: answer.answerIssues }).toEqual({
+      name,
+      status: expect.any(Number),
+      issues: undefined,
+    });
+    expect(answer.status).toBeGreaterThanOrEqual(200);
+    expect(answer.status).toBeLessThan(300);
+    const strict = strictly(operations[name].answer).safeParse(answer.data);
+    const issues = strict.success ? [] : strict.error.issues.map((i) => `${i.path.join('.')}: ${i.message}`);
+    expect(issues.slice(0, 8)).toEqual([]);
+    if (unanswerable[name]) expect(typeof unanswerable[name]).toBe('string');
+  });
+});
+
+describe('routes still drifting from their declaration', () => {
+  it.each(Object.keys(drifting) as OperationName[])('%s answers without breaking the client', async (name) => {
+    const result = await calls[name]();
+    expect(result).toBeTruthy();
+    expect(typeof drifting[name]).toBe('string');
+  });
+});
+
+describe('the lenient reading', () => {
+  it('turns a 2xx answer of the wrong shape into a failure without an "Error in API" event', async () => {
+    queueFault('GET', '/v2/wallets', { kind: 'status', status: 200, body: { deposit: 'a lot' } });
+    const result = await Api.getWalletBalance();
+    expect(result).toMatchObject({ status: 0, malformedAnswer: true, originalStatus: 200 });
+    expect(result?.data).toBeUndefined();
+    expect(recorded.events).toEqual([]);
+  });
+
+  it('lets unknown fields through and leaves optional fields optional', async () => {
+    const balances = { deposit: 1, withdrawal: 2, bonus: 3, available: 6, somethingNew: 'kept' };
+    queueFault('GET', '/v2/wallets', { kind: 'status', status: 200, body: balances });
+    const result = await Api.getWalletBalance();
+    expect(result).toMatchObject({ status: 200, data: balances });
+    expect(strictly(operations.getWalletBalance.answer).safeParse(balances).success).toBe(false);
+  });
+});

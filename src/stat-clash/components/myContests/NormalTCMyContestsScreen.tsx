@@ -1,0 +1,52 @@
+// The user's stat clash games by day, newest first, loaded ten at a time as the list nears its end.
+import React, { useEffect, useMemo } from 'react';
+import { Text } from 'react-native';
+import { useStore } from 'react-redux';
+import type { RootState } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { VeloriumSectionList } from '@/components/lists';
+import { fetchNormalTCMyContests } from '../../state/myContests/actions';
+import { shouldFetchNextPage } from '../../state/myContests/reducer';
+import type { NormalTCMyContest } from '../../state/myContests/types';
+import { sectionsByDay } from './myContestRules';
+import { NormalTCMyContestCard } from './NormalTCMyContestCard';
+import { styles } from './NormalTCMyContests.styles';
+
+export function NormalTCMyContestsScreen() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const myContests = useAppSelector((s) => s.normalTCMyContestsData.myContests);
+  const sections = useMemo(() => sectionsByDay(myContests), [myContests]);
+  const empty = sections.length === 0;
+
+  useEffect(() => {
+    if (Object.keys(store.getState().normalTCMyContestsData.myContests).length === 0)
+      void dispatch(fetchNormalTCMyContests(0, false));
+  }, [dispatch, store]);
+
+  const onEndReached = ({ distanceFromEnd }: { distanceFromEnd: number }) => {
+    const state = store.getState().normalTCMyContestsData;
+    if (shouldFetchNextPage(state, distanceFromEnd)) void dispatch(fetchNormalTCMyContests(state.pageNumber + 1));
+  };
+
+  // Nothing at all while no game is stored, also during the first fetch.
+  if (empty) return null;
+  return (
+    <VeloriumSectionList<NormalTCMyContest, { title: string }>
+      testID="ntc-my-contests"
+      sections={sections}
+      flatListContainerStyle={styles.list}
+      flatListContentContainerStyle={styles.content}
+      stickySectionHeadersEnabled={false}
+      handleKeyExtractor={(item, index) => `${String(item.gameStartTime)}-${index}`}
+      renderSectionHeader={({ section }) => <Text style={styles.header}>{section.title}</Text>}
+      renderItem={({ item }) => <NormalTCMyContestCard contest={item} />}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.5}
+      handleRefresh={() => void dispatch(fetchNormalTCMyContests(0, true))}
+      isRefresh={false}
+    />
+  );
+}
+
+export default NormalTCMyContestsScreen;

@@ -1,0 +1,310 @@
+import NetInfo, { type NetInfoChangeHandler } from '@react-native-community/netinfo';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { BackHandler } from 'react-native';
+import { Provider } from 'react-redux';
+import { veloriumLogService } from '@/analytics';
+import type { AppStore } from '@/app/store';
+import { __signIn } from '@/platform/auth/fake';
+import { __played, __reset as resetSounds } from '@/platform/sound/fake';
+import { __reset as resetRealtime } from '@/platform/realtime/fake';
+import { tcReplace } from '../../services/navigation';
+import { fetchNormalTCAllContests } from '../../state/allContests/actions';
+import { getNormalTCPlayersForContest } from '../../state/contestPlayers/actions';
+import { joinContestNormalTC } from '../../state/matchMaking/actions';
+import { clientWrites, freshStore, server } from '../../testing/harness';
+import { TrumpGamePlayScreenV4 } from './TrumpGamePlayScreenV4';
+
+const mockGoBack = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: mockGoBack }),
+}));
+jest.mock('@/analytics', () => ({
+  ...jest.requireActual('@/analytics'),
+  veloriumLogService: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('../../services/navigation', () => ({ tcNavigate: jest.fn(), tcGoBack: jest.fn(), tcReplace: jest.fn() }));
+
+const stats = [
+  { statId: 14, name: 'Runs', value: 50 },
+  { statId: 3, name: 'Wickets', value: 0 },
+];
+const deck = Object.fromEntries(
+  Array.from({ length: 12 }, (_, i) => [
+    [`m${i + 1}`, { playerName: `Mine Player ${i + 1}`, image: '', tier: 'GOLD', stats }],
+    [`o${i + 1}`, { playerName: `Opp Player ${i + 1}`, image: '', tier: 'SILVER', stats }],
+  ]).flat(),
+);
+jest.mock('@/api', () => ({
+  ...jest.requireActual('@/api'),
+  Api: {
+    joinContestNormalTC: jest.fn(async () => ({ status: 200, data: { referenceId: 'ref-1' } })),
+    getNormalTCPlayersForContest: jest.fn(async () => ({ status: 200, data: { playerStatsMap: mockDeck() } })),
+    getNormalTCAllContests: jest.fn(async () => ({
+      status: 200,
+      data: {
+        contestFormatId: 3,
+        contestCategoryData: [{ tcContestCategoryId: 1, name: 'Duel', priority: 1 }],
+        contestData: {
+          '1': [
+            { contestId: 7, size: 2, prizePoolPerUser: 45, marketingText: '50', waitTime: 15000, captainTimer: 20000 },
+          ],
+        },
+      },
+    })),
+    getWalletBalance: jest.fn(async () => ({ status: 500 })),
+  },
+}));
+const mockDeck = () => deck;
+
+const T = '/trump-card-v4/games/table-1';
+let store: AppStore;
+let backHandlers: (() => boolean)[];
+
+/** The scripted server writes a node; the app's updates it causes land inside act. */
+function serve(path: string, value: unknown) {
+  act(() => server().set(path, value));
+}
+
+async function settle(ms = 0) {
+  await act(async () => {
+    if (ms > 0) jest.advanceTimersByTime(ms);
+    for (let i = 0; i < 12; i += 1) await Promise.resolve();
+  });
+}
+
+async function openGame() {
+  render(
+    <Provider store={store}>
+      <TrumpGamePlayScreenV4 />
+    </Provider>,
+  );
+  await act(async () => {
+    await store.dispatch(fetchNormalTCAllContests(0));
+    await store.dispatch(joinContestNormalTC(7));
+    await store.dispatch(getNormalTCPlayersForContest(7));
+  });
+  await settle();
+}
+
+const writes = () => clientWrites().map((w) => [w.path.replace(T, 'T'), w.value]);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetRealtime();
+  resetSounds();
+  __signIn('me');
+  store = freshStore();
+  jest.clearAllMocks();
+  backHandlers = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    backHandlers.push(handler as () => boolean);
+    return { remove: () => (backHandlers = backHandlers.filter((h) => h !== handler)) };
+  });
+});
+
+afterEach(() => jest.useRealTimers());
+
+async function playRound(round: number, pick: 'tap' | 'none') {
+  serve(`${T}/rounds/${round}/moves/orchestrator`, {
+    me: { playerId: `m${round}`, isCaptain: round === 1, isOppositePlayerVC: round === 1 },
+    opp: { playerId: `o${round}` },
+    nextRoundType: 'SILVER',
+  });
+  serve(`${T}/gameUpdates/currentRound`, String(round));
+  await settle();
+  expect(screen.getByTestId('ntc-round-line').props.children).toBe('Starting new round...');
+  serve(`${T}/rounds/${round}/roundUpdates/orchestrator`, 'dealt');
+  await settle();
+  expect(screen.getByText(`MINE`)).toBeTruthy();
+  expect(screen.queryByText('OPP')).toBeNull(); // the opponent's card stays face down
+  if (pick === 'tap') {
+    fireEvent.press(screen.getByTestId('ntc-stat-me-14'));
+    fireEvent.press(screen.getByTestId('ntc-stat-me-3')); // one stat per round
+    await settle();
+    expect(screen.getByText('Waiting for your Opponent to complete selection')).toBeTruthy();
+  }
+  const mine = pick === 'tap' ? '14' : 'NA';
+  serve(`${T}/rounds/${round}/score`, {
+    me: { statSelected: mine, score: pick === 'tap' ? 2 : 0 },
+    opp: { statSelected: '3', score: 1 },
+    [mine]: { me: { score: pick === 'tap' ? 2 : 0, isWinner: pick === 'tap' }, opp: { score: 0, isWinner: false } },
+    '3': { me: { score: 0, isWinner: false }, opp: { score: 1, isWinner: true } },
+  });
+  serve(`${T}/score`, { me: { score: round * 2 }, opp: { score: round } });
+  serve(`${T}/rounds/${round}/roundUpdates/winner1Decided`, 'yes');
+  await settle();
+  expect(store.getState().nTCLiveGameReducer.currentRoundState).toBe('WINNER_DECLARED_RIGHT');
+  await settle(3000);
+  expect(store.getState().nTCLiveGameReducer.currentRoundState).toBe('WINNER_DECLARED_LEFT');
+  await settle(3000);
+  expect(store.getState().nTCLiveGameReducer.currentRoundState).toBe('WINNER_DECLARED');
+}
+
+describe('stat clash gameplay screen', () => {
+  it('plays a whole game against the scripted server, from the search to the winner screen', async () => {
+    await openGame();
+    expect(screen.getByTestId('ntc-waiting-searching')).toBeTruthy();
+    serve('/trump-card-v4/matchmaking/ref-1', 'table-1');
+    await settle();
+    serve(`${T}/gameUpdates/currentState`, 'initialized');
+    await settle();
+    expect(screen.getByText('Getting game ready in')).toBeTruthy();
+    expect(screen.getByText('15 SEC')).toBeTruthy();
+
+    serve(`${T}/gameUpdates/users`, { me: { displayName: 'Me' }, opp: { displayName: 'Ravi' } });
+    serve(`${T}/gameUpdates/currentState`, 'table_filled');
+    await settle();
+    expect(screen.getByText('Opponent Matched...')).toBeTruthy();
+    serve(`${T}/gameUpdates/currentState`, 'captain_selection');
+    await settle();
+    expect(screen.getByText('Opponent Matched...')).toBeTruthy(); // the dealt cards are not in yet
+    serve(`${T}/userSelections`, { me: ['m1', 'm2', 'm3'], opp: ['o1', 'o2', 'o3'] });
+    await settle();
+    expect(screen.queryByText('Opponent Matched...')).toBeNull();
+    expect(screen.getByText('Round Starting in 20 Sec')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('ntc-pick-c-m1'));
+    fireEvent.press(screen.getByTestId('ntc-pick-vc-m1')); // m1 moves to vice-captain, no captain
+    expect(screen.getByTestId('ntc-captain-pick').props.children).toBe('-');
+    fireEvent.press(screen.getByTestId('ntc-pick-c-m2'));
+    fireEvent.press(screen.getByTestId('ntc-confirm-captains'));
+    fireEvent.press(screen.getByTestId('ntc-confirm-captains'));
+    await settle();
+    expect(screen.getByTestId('ntc-captain-waiting')).toBeTruthy();
+
+    serve(`${T}/gameUpdates/currentState`, 'captain_selected');
+    await settle(25000); // the bar's end after the choice closed writes nothing
+    serve(`${T}/gameUpdates/currentState`, 'running');
+    await settle();
+    expect(screen.getByTestId('ntc-round-prize').props.children).toBe('₹90');
+    expect(veloriumLogService).toHaveBeenCalledWith('TCV4 Game Started', expect.objectContaining({ 'Contest Id': 7 }));
+
+    await playRound(1, 'tap');
+    expect(screen.getByTestId('ntc-rounds-left').props.children).toBe('11 Rounds Left');
+    expect(screen.getByText('Your Captain Card (3x multiplier)')).toBeTruthy();
+    expect(screen.getByText("Opponent's Vice Captain Card (2x multiplier)")).toBeTruthy();
+    expect(screen.getByText('Score: 2')).toBeTruthy();
+    expect(__played().map((s) => s.fileName)).toEqual(['round_correct.mp3', 'round_wrong.mp3']);
+
+    await playRound(2, 'none');
+    expect(screen.getByText(/You did not select a stat for this round/)).toBeTruthy();
+    expect(__played()).toHaveLength(3); // no sound for the missing pick, the lost opponent's stat sounds once
+    for (let round = 3; round <= 12; round += 1) await playRound(round, 'tap');
+    expect(screen.getByTestId('ntc-rounds-left').props.children).toBe('Last Round Left');
+
+    serve(`${T}/gameUpdates/currentState`, 'finished');
+    await settle();
+    expect(screen.queryByTestId('ntc-round-panel')).toBeNull();
+    serve(`${T}/winnings`, { me: 18, opp: 0 });
+    serve(`${T}/gameUpdates/currentState`, 'winningDisbursed');
+    await settle();
+    expect(screen.getByText('Calculating Winnings')).toBeTruthy();
+    expect(tcReplace).not.toHaveBeenCalled();
+    await settle(2000);
+    expect(tcReplace).toHaveBeenCalledWith('NORMAL_TC_GAME_WINNER');
+
+    const moves = Array.from({ length: 12 }, (_, i) => i + 1)
+      .filter((round) => round !== 2)
+      .map((round) => [`T/rounds/${round}/moves/me/move`, '14']);
+    expect(writes()).toEqual([
+      ['T/captainSelection/me/isCaptain', 'm2'],
+      ['T/captainSelection/me/isViceCaptain', 'm1'],
+      ...moves,
+    ]);
+  });
+
+  it('writes the picks held when the bar runs out, one second after it shows 0', async () => {
+    await openGame();
+    serve('/trump-card-v4/matchmaking/ref-1', 'table-1');
+    await settle();
+    serve(`${T}/gameUpdates/users`, { me: { displayName: 'Me' }, opp: { displayName: 'Ravi' } });
+    serve(`${T}/userSelections`, { me: ['m1', 'm2'], opp: ['o1', 'o2'] });
+    serve(`${T}/gameUpdates/currentState`, 'captain_selection');
+    await settle();
+    fireEvent.press(screen.getByTestId('ntc-pick-vc-m2'));
+    for (let s = 0; s < 20; s += 1) await settle(1000);
+    expect(screen.getByText('Round Starting in 0 Sec')).toBeTruthy();
+    expect(writes()).toEqual([]);
+    await settle(1000);
+    expect(writes()).toEqual([
+      ['T/captainSelection/me/isCaptain', ''],
+      ['T/captainSelection/me/isViceCaptain', 'm2'],
+    ]);
+    expect(screen.getByTestId('ntc-captain-waiting')).toBeTruthy();
+  });
+
+  it('turns the back button into the exit sheet, and leaving before a table arrives drops the wait', async () => {
+    await openGame();
+    expect(server().listenerCount('/trump-card-v4/matchmaking/ref-1')).toBe(1);
+    act(() => backHandlers.forEach((handler) => expect(handler()).toBe(true)));
+    fireEvent.press(screen.getByTestId('normalTCExitLeave'));
+    await settle();
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    expect(server().listenerCount()).toBe(0);
+    serve('/trump-card-v4/matchmaking/ref-1', 'table-1');
+    await settle();
+    expect(store.getState().nTCStaticDataReducer.tableId).toBe('');
+  });
+
+  it('shows the offline pop-up only after two seconds without a connection', async () => {
+    let report: NetInfoChangeHandler = () => {};
+    (NetInfo.addEventListener as jest.Mock).mockImplementation((handler: NetInfoChangeHandler) => {
+      report = handler;
+      return () => {};
+    });
+    await openGame();
+    const net = (isConnected: boolean) => act(() => report({ isConnected, isInternetReachable: isConnected } as never));
+    net(false);
+    await settle(1500);
+    net(true);
+    await settle(3000);
+    expect(screen.queryByTestId('ntc-offline-popup')).toBeNull();
+    net(false);
+    await settle(2000);
+    expect(screen.getByTestId('ntc-offline-popup')).toBeTruthy();
+    net(true);
+    await settle(1900);
+    expect(screen.getByTestId('ntc-offline-popup')).toBeTruthy();
+    await settle(100);
+    expect(screen.queryByTestId('ntc-offline-popup')).toBeNull();
+    expect(veloriumLogService).toHaveBeenCalledWith('CONNECTIVITY_CHANGE', { isConnected: false });
+  });
+
+  it('a refused join shows why, with the way back to the lobby', async () => {
+    const { Api } = jest.requireMock('@/api') as { Api: { joinContestNormalTC: jest.Mock } };
+    Api.joinContestNormalTC.mockResolvedValueOnce({ status: 400, errorMsg: 'NORMAL_TC_UNDER_MAINTENANCE' });
+    await openGame();
+    expect(screen.getByText('We are making your experience better')).toBeTruthy();
+    expect(screen.queryByTestId('ntc-retry')).toBeNull();
+  });
+
+  it('an abandoned search offers a retry that joins the same contest again, while the tips go on rotating', async () => {
+    const { Api } = jest.requireMock('@/api') as { Api: { joinContestNormalTC: jest.Mock } };
+    await openGame();
+    serve('/trump-card-v4/matchmaking/ref-1', 'table-1');
+    await settle();
+    const tip = () => screen.getByTestId('ntc-tip').props.children as string;
+    serve(`${T}/gameUpdates/currentState`, 'initialized');
+    await settle();
+    expect(tip()).toMatch(/^Don't quit the screen/);
+    serve(`${T}/gameUpdates/currentState`, 'abandoned');
+    await settle(5000);
+    expect(screen.getByText('Could not find an Opponent')).toBeTruthy();
+    expect(tip()).toMatch(/^Remember to select/);
+    Api.joinContestNormalTC.mockResolvedValueOnce({ status: 200, data: { referenceId: 'ref-2' } });
+    fireEvent.press(screen.getByTestId('ntc-retry'));
+    await settle();
+    expect(Api.joinContestNormalTC).toHaveBeenLastCalledWith({ contestId: 7 });
+    expect(screen.getByTestId('ntc-waiting-searching')).toBeTruthy();
+    expect(server().listenerCount(`${T}/gameUpdates/currentState`)).toBe(0);
+    expect(server().listenerCount('/trump-card-v4/matchmaking/ref-2')).toBe(1);
+    await settle(5000);
+    await settle(5000);
+    serve('/trump-card-v4/matchmaking/ref-2', 'table-2');
+    serve('/trump-card-v4/games/table-2/gameUpdates/currentState', 'initialized');
+    await settle();
+    expect(tip()).toMatch(/^Don't quit the screen/); // the third tip gave way to the first
+  });
+});

@@ -1,0 +1,1 @@
+export type TrumpGameStatsOver = Record<string, boolean> | undefined;

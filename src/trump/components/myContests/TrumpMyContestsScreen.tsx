@@ -1,0 +1,60 @@
+// The user's joined trump contests by date, newest first, paged ten at a time.
+import React, { useEffect } from 'react';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { palette, Typography } from '@/app/theme';
+import { VeloriumSectionList } from '@/components/lists';
+import { TRUMP_ROUTE_NAMES } from '@/navigation/routeNames';
+import { fetchTrumpMyContests } from '../../state/myContests/actions';
+import type { TrumpMyContestEntry } from '../../state/myContests/types';
+import { trumpNavigate } from '../../services/trumpNavigation';
+import { myContestSections } from './myContestRules';
+import { TrumpMyContestCard } from './TrumpMyContestCard';
+
+export function TrumpMyContestsScreen() {
+  const dispatch = useAppDispatch();
+  const { myContests, pageNumber, totalSize } = useAppSelector((s) => s.trumpMyContests);
+  const empty = Object.keys(myContests).length === 0;
+
+  useEffect(() => {
+    if (empty) void dispatch(fetchTrumpMyContests(0, false));
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  if (empty) return null;
+  return (
+    <VeloriumSectionList<TrumpMyContestEntry, { title: string }>
+      testID="trump-my-contests"
+      sections={myContestSections(myContests)}
+      stickySectionHeadersEnabled={false}
+      handleKeyExtractor={(_item, index) => String(index)}
+      renderSectionHeader={({ section }) => <Text style={styles.header}>{section.title}</Text>}
+      renderItem={({ item }) => (
+        <TouchableOpacity onPress={() => trumpNavigate(TRUMP_ROUTE_NAMES.TRUMP_MY_CONTEST_DETAIL, { contest: item })}>
+          <TrumpMyContestCard contest={item} />
+        </TouchableOpacity>
+      )}
+      handleRefresh={() => void dispatch(fetchTrumpMyContests(0, true))}
+      isRefresh={false}
+      onEndReachedThreshold={0.5}
+      onEndReached={({ distanceFromEnd }) => {
+        if (distanceFromEnd >= 0 && totalSize !== -1 && pageNumber * 10 < totalSize) {
+          void dispatch(fetchTrumpMyContests(pageNumber + 1));
+        }
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    fontFamily: Typography.interSemiBold,
+    fontWeight: '600',
+    fontSize: 12,
+    color: palette.whiteColor,
+    paddingHorizontal: 14,
+    paddingTop: 12,
+    paddingBottom: 4,
+  },
+});
+
+export default TrumpMyContestsScreen;

@@ -1,0 +1,51 @@
+// The trump game's lobby: all contests and the user's joined contests, in two tabs.
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { WINDOW_WIDTH } from '@/app/constants';
+import { useAppDispatch } from '@/app/store/hooks';
+import { FantasyHeader } from '@/components/FantasyHeader/FantasyHeader';
+import { GradientWrapper } from '@/components/GradientWrapper/GradientWrapper';
+import { Tabs } from '@/components/Tabs/Tabs';
+import { getFtueVideosForTrumpV2 } from '../../state/ftue/actions';
+import { TrumpAllContestsScreen } from '../../components/lobby/TrumpAllContestsScreen';
+import { TrumpMyContestsScreen } from '../../components/myContests/TrumpMyContestsScreen';
+
+export const TrumpTabNames = { ALL_CONTESTS: 'ALL_CONTESTS', MY_CONTESTS: 'My_CONTESTS' } as const;
+
+export const TRUMP_ROUTE = [
+  { key: TrumpTabNames.ALL_CONTESTS, title: 'ALL CONTESTS' },
+  { key: TrumpTabNames.MY_CONTESTS, title: 'MY CONTESTS' },
+];
+
+export function TrumpCardLobby({ showHeader = true }: { showHeader?: boolean }) {
+  const dispatch = useAppDispatch();
+  const [index, setIndex] = useState(0);
+
+  useEffect(() => {
+    void dispatch(getFtueVideosForTrumpV2());
+  }, [dispatch]);
+
+  return (
+    <GradientWrapper>
+      <View style={styles.container} testID="trump-lobby">
+        {showHeader ? <FantasyHeader showBackButton={false} /> : null}
+        <Tabs
+          routes={TRUMP_ROUTE}
+          index={index}
+          handleIndexChange={setIndex}
+          swipeEnabled={false}
+          tabIndicatorStyle={{ width: WINDOW_WIDTH / 2 }}
+          renderScene={({ route }) => {
+            if (route.key === TrumpTabNames.ALL_CONTESTS) return <TrumpAllContestsScreen />;
+            if (route.key === TrumpTabNames.MY_CONTESTS) return <TrumpMyContestsScreen />;
+            return null;
+          }}
+        />
+      </View>
+    </GradientWrapper>
+  );
+}
+
+const styles = StyleSheet.create({ container: { flex: 1 } });
+
+export default TrumpCardLobby;

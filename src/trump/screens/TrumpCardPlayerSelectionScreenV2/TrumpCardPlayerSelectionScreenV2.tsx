@@ -1,0 +1,256 @@
+// Entry to a trump contest: mark one card Gold and another Silver from the deck, pay and join, then wait for
+// the table. The screen stays under the gameplay screen that it opens once the join has found a game.
+import React, { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { veloriumLogService } from '@/analytics';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { palette, Typography } from '@/app/theme';
+import { BottomModalWithoutHeight } from '@/components/BottomModalWithoutHeight/BottomModalWithoutHeight';
+import { CentralModal } from '@/components/CentralModal/CentralModal';
+import { FantasyHeader } from '@/components/FantasyHeader/FantasyHeader';
+import { FirstDeposit } from '@/components/FirstDeposit/FirstDeposit';
+import { GradientWrapper } from '@/components/GradientWrapper/GradientWrapper';
+import TotalPriceBottomBar from '@/components/TotalPriceBottomBar/TotalPriceBottomBar';
+import { t } from '@/app/i18n';
+import { WarningToast } from '@/fantasy/teams/components/WarningToast/WarningToast';
+import { ROUTE_NAMES, TRUMP_ROUTE_NAMES } from '@/navigation/routeNames';
+import { LowBalanceModal } from '@/trading/orders';
+import { GAME_TYPE } from '@/wallet/state/types';
+import { getConnectivityParams, getTrumpContestEventParams, TRUMP_EVENT } from '../../analytics/trumpEvents';
+import { GameplayIssuePopUp, ISSUE_TYPE } from '../../components/common/GameplayIssuePopUp';
+import { toNumber, usableBalance } from '../../components/common/trumpFormat';
+import { TrumpSelections } from '../../components/hand/TrumpSelections';
+import { PriceBreakupRankBasedModal } from '../../components/lobby/PriceBreakupRankBasedModal';
+import { MatchMakingPopup } from '../../components/selection/MatchMakingPopup';
+import { TrumpPsHeader } from '../../components/selection/TrumpPsHeader';
+import { useDeckExpiry } from '../../components/selection/useDeckExpiry';
+import { leaveTrumpGame } from '../../services/leaveGame';
+import { trumpGoBack, trumpNavigate } from '../../services/trumpNavigation';
+import type { TrumpContest } from '../../state/allContests/types';
+import { getTrumpcardPlayersForContest } from '../../state/contestPlayers/actions';
+import { getTipsForTrumpV2 } from '../../state/ftue/actions';
+import { joinContestTrumpV2 } from '../../state/matchMaking/joinContest';
+
+export interface SelectionV2Params {
+  contest: TrumpContest;
+  gold?: number;
+  silver?: number;
+  offerList?: unknown;
+  discountAmount?: number;
+}
+
+const NONE = () => ({});
+
+export function TrumpCardPlayerSelectionScreenV2({ route }: { route: { params: SelectionV2Params } }) {
+  const { contest, discountAmount } = route.params;
+  const dispatch = useAppDispatch();
+  const gameId = useAppSelector((s) => s.trumpCurrentGame.gameId);
+  const isLoading = useAppSelector((s) => s.trumpGetPlayers.isLoading);
+  const { trumpAllContestFormats, selectedFormatId } = useAppSelector((s) => s.trumpAllContests);
+  const shuffleId = useAppSelector((s) => s.trumpContestMetadata.currentShuffleId);
+  const wallet = useAppSelector((s) => s.wallet.walletBalances);
+  const [gold, setGoldId] = useState(route.params.gold ?? 0);
+  const [silver, setSilverId] = useState(route.params.silver ?? 0);
+  const [payDisabled, setPayDisabled] = useState(false);
+  const [lowBalance, setLowBalance] = useState(false);
+  const [firstDeposit, setFirstDeposit] = useState(false);
+  const [fundsAdded, setFundsAdded] = useState(false);
+  const [firstDepositResume, setFirstDepositResume] = useState(false);
+  const [showMatching, setShowMatching] = useState(false);
+  const [prizeContest, setPrizeContest] = useState<TrumpContest | undefined>();
+
+  const free = contest.marketingText === '0.0' || (!contest.multiplier && !contest.entryFee);
+  const fee = toNumber(contest.entryFee);
+  const minFee = toNumber(contest.minPlayingFee);
+  const payable = free ? minFee : Math.max(fee, minFee);
+  const usable = usableBalance(wallet, payable, contest.bonusPercentage);
+  const discount = toNumber(discountAmount);
+  const loadDeck = useCallback(
+    () => void dispatch(getTrumpcardPlayersForContest(contest.contestId)),
+    [dispatch, contest],
+  );
+  const deck = useDeckExpiry(showMatching, loadDeck);
+
+  useEffect(() => {
+    void veloriumLogService(TRUMP_EVENT.CAPTAIN_PAGE_LOADED);
+    loadDeck();
+    void dispatch(getTipsForTrumpV2());
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  useEffect(() => {
+    if (gameId) trumpNavigate(TRUMP_ROUTE_NAMES.TRUMP_GAME_PLAY_SCREEN);
+  }, [gameId]);
+
+  const payAndJoin = async () => {
+    if ((discount ? payable - discount : payable) > usable) {
+      setLowBalance(true);
+      return;
+    }
+    if (contest.entryFee !== 0 && !wallet.isDepositor) {
+      setFirstDeposit(true);
+      return;
+    }
+    setPayDisabled(true);
+    if (shuffleId !== undefined) void dispatch(joinContestTrumpV2(contest, shuffleId, gold, silver));
+    setShowMatching(true);
+    const connectivity = await getConnectivityParams().catch(() => ({}));
+    void veloriumLogService(TRUMP_EVENT.PAY_AND_JOIN_CLICKED, {
+      ...getTrumpContestEventParams(contest),
+      ...connectivity,
+    });
+  };
+
+  useEffect(() => {
+    if (fundsAdded && usable >= Math.max(minFee, fee)) {
+      setFundsAdded(false);
+      void payAndJoin();
+    }
+  }, [fundsAdded, wallet]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  useEffect(() => {
+    if (wallet.isDepositor && firstDepositResume) {
+      setFirstDepositResume(false);
+      void payAndJoin();
+    }
+  }, [wallet.isDepositor]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (deck.refreshedPopup || showMatching) return true;
+      if (!gameId) leaveTrumpGame(dispatch);
+      trumpGoBack();
+      return true;
+    });
+    return () => sub.remove();
+  }, [deck.refreshedPopup, showMatching, gameId, dispatch]);
+
+  const setGold = (id: number) => {
+    if (id === silver) setSilverId(0);
+    setGoldId(id);
+  };
+  const setSilver = (id: number) => {
+    if (id === gold) setGoldId(0);
+    setSilverId(id);
+  };
+  const closeSheet = () => {
+    setLowBalance(false);
+    setFirstDeposit(false);
+    setPayDisabled(false);
+  };
+  const addCash = (amountNeeded: number, withHandler: boolean) =>
+    trumpNavigate(ROUTE_NAMES.ADD_FUNDS_SCREEN, {
+      amountNeeded,
+      comingFrom: ROUTE_NAMES.PLAYER_SELECTION_SCREEN,
+      defaultAmount: amountNeeded,
+      ...(withHandler ? { handleAddFundTransaction: () => setFundsAdded(true) } : {}),
+    });
+  const highlight = contest.visualAidConfig?.firstRankHighlight ?? false;
+  const net = fee - discount > 0 ? fee - discount : 0;
+
+  return (
+    <GradientWrapper>
+      <View style={styles.container} testID="trump-selection-v2">
+        <FantasyHeader
+          title={trumpAllContestFormats[selectedFormatId]?.name ?? ''}
+          onBackButtonPress={() => {
+            if (!gameId) leaveTrumpGame(dispatch);
+            return false;
+          }}
+        />
+        <TrumpPsHeader contest={contest} setSelectedContest={setPrizeContest} />
+        <ScrollView style={styles.table}>
+          {isLoading ? (
+            <ActivityIndicator size="large" color={palette.whiteColor} testID="trump-selection-busy" />
+          ) : (
+            <TrumpSelections
+              selectedTab="BATTING"
+              onTabChange={() => {}}
+              isTimerRunning={false}
+              isPlayerSelection
+              getGameStatusEventParams={NONE}
+              getRoundEventParams={NONE}
+              gold={gold}
+              silver={silver}
+              setGold={setGold}
+              setSilver={setSilver}
+              showRankHighlight={highlight}
+            />
+          )}
+        </ScrollView>
+        {highlight ? (
+          <Text style={styles.note} numberOfLines={1} adjustsFontSizeToFit>
+            Top score of the statistic (runs, balls etc) is <Text style={styles.highlighted}>highlighted</Text>
+          </Text>
+        ) : null}
+        {deck.warning && !showMatching && !gameId ? (
+          <WarningToast
+            deckRefresh
+            isWarning={false}
+            deckRefreshTime={deck.expiry}
+            onDeckTimeout={deck.onDeckTimeout}
+          />
+        ) : null}
+        <TotalPriceBottomBar
+          isActive={gold !== 0 && silver !== 0 && !payDisabled}
+          isSecondaryButtonActive
+          onSecondaryButtonPress={() => void payAndJoin()}
+          totalAmount={discount > 0 ? fee : net}
+          discountAmount={discount > 0 ? discount : 0}
+          subTitle="Total"
+          showSubtitle={!free}
+          showAmount={!free}
+          customButtonTitle={free ? 'JOIN' : t('pay_and_join')}
+        />
+      </View>
+      <CentralModal isVisible={deck.refreshedPopup || showMatching}>
+        {showMatching ? (
+          <MatchMakingPopup setShowMatchingPopup={setShowMatching} />
+        ) : !gameId ? (
+          <GameplayIssuePopUp issueType={ISSUE_TYPE.DECK_REFRESHED} closePopup={deck.onDeckRefresh} />
+        ) : null}
+      </CentralModal>
+      <BottomModalWithoutHeight isVisible={lowBalance || firstDeposit} onCloseBottomModal={closeSheet}>
+        {lowBalance ? (
+          <LowBalanceModal
+            entryFee={Math.max(minFee, fee)}
+            walletBalances={wallet}
+            gameType={GAME_TYPE.TC}
+            bonusPercentage={toNumber(contest.bonusPercentage)}
+            onButtonPress={() => {
+              setLowBalance(false);
+              addCash(Math.ceil(Math.max(minFee, fee) - usable), true);
+            }}
+          />
+        ) : (
+          <FirstDeposit
+            onAddCash={() => {
+              setFirstDeposit(false);
+              setFirstDepositResume(true);
+              addCash(10, false);
+            }}
+          />
+        )}
+      </BottomModalWithoutHeight>
+      <PriceBreakupRankBasedModal
+        modalVisible={!!prizeContest}
+        selectedContest={prizeContest}
+        setSelectedContest={setPrizeContest}
+      />
+    </GradientWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  table: { flex: 1 },
+  note: {
+    fontFamily: Typography.interRegular,
+    fontSize: 11,
+    color: palette.whiteColor,
+    textAlign: 'center',
+    paddingVertical: 4,
+  },
+  highlighted: { color: palette.xanthousColor, fontWeight: '700' },
+});
+
+export default TrumpCardPlayerSelectionScreenV2;

@@ -1,0 +1,132 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+import { Api } from '@/api';
+import type { AppStore } from '@/app/store';
+import { trumpGoBack, trumpNavigate } from '../../services/trumpNavigation';
+import type { TrumpContest } from '../../state/allContests/types';
+import { deckAnswer } from '../../testing/deckFixture';
+import { flush, freshStore, renderWith } from '../../testing/harness';
+import { TrumpCardPlayerSelectionScreenV2 } from './TrumpCardPlayerSelectionScreenV2';
+
+jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), veloriumLogService: jest.fn() }));
+jest.mock('@/components/FantasyHeader/FantasyHeader', () => ({ FantasyHeader: () => null }));
+jest.mock('../../services/trumpNavigation', () => ({
+  trumpNavigate: jest.fn(),
+  trumpReplace: jest.fn(),
+  trumpGoBack: jest.fn(),
+  goToTrumpLobby: jest.fn(),
+  goToFantasyMatches: jest.fn(),
+}));
+jest.mock('@/api', () => ({
+  ...jest.requireActual('@/api'),
+  Api: {
+    getTrumpcardPlayersForContest: jest.fn(),
+    joinContestTrumpV2: jest.fn(async () => ({ status: 200, data: { referenceId: 'ref9' } })),
+    getTrumpAllContests: jest.fn(async () => ({ status: 500 })),
+  },
+}));
+
+const contest: TrumpContest = {
+  contestId: 5,
+  contestFormatId: 3,
+  entryFee: 20,
+  marketingText: '20',
+  size: 2,
+  prizePoolPerUser: 15,
+};
+let store: AppStore;
+let back: (() => boolean)[];
+
+async function open(params: Partial<{ gold: number; silver: number; discountAmount: number }> = {}) {
+  renderWith(store, <TrumpCardPlayerSelectionScreenV2 route={{ params: { contest, ...params } }} />);
+  await act(() => flush());
+}
+
+function fund(deposit: number, isDepositor = true) {
+  store.dispatch({
+    type: 'FETCH_WALLET_BALANCE_SUCCESS',
+    payload: {
+      deposit,
+      withdrawal: 0,
+      isDepositor,
+      bonusWallet: { depositBonus: { amount: 0 }, cashBonus: { amount: 0 } },
+    },
+  });
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  store = freshStore();
+  (Api.getTrumpcardPlayersForContest as jest.Mock).mockResolvedValue(deckAnswer());
+  back = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, handler) => {
+    back.push(handler as () => boolean);
+    return { remove: () => (back = back.filter((h) => h !== handler)) };
+  });
+});
+
+it('lists the deck, keeps Gold and Silver on different cards and pays only with both marked', async () => {
+  await open();
+  expect(screen.getAllByTestId(/^trump-column-\d+$/).map((n) => n.props.testID)).toEqual([
+    'trump-column-7',
+    'trump-column-8',
+    'trump-column-9',
+  ]);
+  const pay = () => screen.getByTestId('bottom-bar-button');
+  fireEvent.press(screen.getByTestId('trump-gold-7'));
+  expect(pay().props.accessibilityState.disabled).toBe(true);
+  fireEvent.press(screen.getByTestId('trump-silver-7')); // takes the mark from Gold
+  expect(pay().props.accessibilityState.disabled).toBe(true);
+  fireEvent.press(screen.getByTestId('trump-gold-8'));
+  expect(pay().props.accessibilityState.disabled).toBe(false);
+  expect(screen.getByText('PAY & JOIN → ')).toBeTruthy();
+});
+
+it('joins with the two captains and the current shuffle, waits for the table and opens it', async () => {
+  await open({ gold: 8, silver: 9 });
+  act(() => fund(100));
+  fireEvent.press(screen.getByTestId('bottom-bar-button'));
+  await act(() => flush());
+  expect(Api.joinContestTrumpV2).toHaveBeenCalledWith(
+    expect.objectContaining({
+      contestId: 5,
+      shuffledPlayerDeckVersionId: 12,
+      captainPlayerCardTypeId: 8,
+      viceCaptainPlayerCardTypeId: 9,
+    }),
+  );
+  expect(store.getState().trumpMatchMaking.newGameReference).toBe('ref9');
+  expect(screen.getByText('Searching for Opponents...')).toBeTruthy();
+  expect(back[back.length - 1]?.()).toBe(true); // held while waiting
+  expect(trumpGoBack).not.toHaveBeenCalled();
+  act(() => void store.dispatch({ type: 'SET_GAME_ID', payload: 'g1' }));
+  expect(trumpNavigate).toHaveBeenCalledWith('TrumpGamePlayScreen');
+});
+
+it('opens the low-balance sheet instead of joining', async () => {
+  await open({ gold: 8, silver: 9 });
+  act(() => fund(7.5));
+  fireEvent.press(screen.getByTestId('bottom-bar-button'));
+  await act(() => flush());
+  expect(Api.joinContestTrumpV2).not.toHaveBeenCalled();
+  expect(screen.getByTestId('low-balance-sheet')).toBeTruthy();
+});
+
+it('shows a failed join and offers the way back to the lobby', async () => {
+  (Api.joinContestTrumpV2 as jest.Mock).mockResolvedValueOnce({ status: 400, errorMsg: 'TC_UNDER_MAINTENANCE' });
+  await open({ gold: 8, silver: 9 });
+  act(() => fund(100));
+  fireEvent.press(screen.getByTestId('bottom-bar-button'));
+  await act(() => flush());
+  expect(screen.getByText('We are currently upgrading your game experience. We will be back soon.')).toBeTruthy();
+  expect(screen.getByTestId('trump-matchmaking-exit')).toBeTruthy();
+});
+
+it('back without a game resets the trump slices and reloads the contests', async () => {
+  await open();
+  store.dispatch({ type: 'SET_NEW_GAME_REFERENCE', payload: 'stale' });
+  act(() => void back[back.length - 1]?.());
+  expect(store.getState().trumpMatchMaking.newGameReference).toBe(0);
+  expect(Api.getTrumpAllContests).toHaveBeenCalledWith(0);
+  expect(trumpGoBack).toHaveBeenCalled();
+});

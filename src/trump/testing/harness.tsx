@@ -1,0 +1,50 @@
+// Test support for the trump screens: a fresh app store, the trump database of the realtime fake, rendering.
+import { render } from '@testing-library/react-native';
+import React, { type ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import { SET_USER_DATA } from '@/account/state/types';
+import { ENV_VARIABLES } from '@/app/env';
+import { createAppStore, type AppStore } from '@/app/store';
+import { registerAppStore } from '@/app/store/lazy';
+import { __clientWrites, __server } from '@/platform/realtime/fake';
+
+export function freshStore(uid = 'u1'): AppStore {
+  const store = createAppStore();
+  registerAppStore(store);
+  store.dispatch({ type: SET_USER_DATA, payload: { authUid: uid } });
+  return store;
+}
+
+export const server = () => __server(ENV_VARIABLES.TRUMP_REALTIME_DB_URL);
+export const clientWrites = () => __clientWrites(ENV_VARIABLES.TRUMP_REALTIME_DB_URL);
+
+export function renderWith(store: AppStore, element: ReactElement) {
+  return render(<Provider store={store}>{element}</Provider>);
+}
+
+/** Lets pending listener deliveries and chained reads complete. */
+export async function flush(rounds = 10): Promise<void> {
+  for (let i = 0; i < rounds; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** Stores one format's contests as the contests answer would. */
+export function seedContests(store: AppStore, contests: Record<string, unknown[]>, formatId = 3): void {
+  store.dispatch({
+    type: 'SET_TRUMP_ALL_CONTESTS',
+    payload: {
+      formatId,
+      trumpAllContestsResponse: {
+        data: {
+          contestFormatId: formatId,
+          contestFormatData: [{ contestFormatId: formatId, name: 'T20 Legends' }],
+          contestCategoryData: [
+            { tcContestCategoryId: 2, priority: 5, name: 'Mega' },
+            { tcContestCategoryId: 1, priority: 1, name: 'Practice' },
+          ],
+          contestData: contests,
+        },
+      },
+    },
+  });
+  store.dispatch({ type: 'SET_SELECTED_FORMAT_ID', payload: formatId });
+}
