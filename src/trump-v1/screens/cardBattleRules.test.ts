@@ -153,9 +153,8 @@ describe('card battle joined contests', () => {
     ['ABANDONMENT_COMPLETE', 0, { label: 'Status', value: 'Contest Abandoned', result: 'Entry fee Refund' }],
     ['SOMETHING_ELSE', 0, { label: undefined, value: undefined, result: undefined }],
   ])('%s with winnings %p', (status, winnings, texts) => {
-    expect(getStatusTexts({ contestInstanceId: 1, status, winnings, points: 7 })).toEqual(
-      expect.objectContaining(texts),
-    );
+    const shown = getStatusTexts({ contestInstanceId: 1, status, winnings, points: 7 });
+    expect({ label: shown.label, value: shown.value, result: shown.result }).toEqual(texts);
   });
 
   it('orders days newest first and asks one page past the last', () => {
