@@ -142,7 +142,8 @@ export async function tableGameRoutes(app: FastifyInstance): Promise<void> {
   addSandboxHooks(app);
   app.addHook('preHandler', requireUser);
 
-  const roots = { v1: '/v1/trump-card', v2: '/v2/trump-card', v4: '/apiv2/player-service/v4/trump-card' } as const;
+  // Card battle's own catalogue, deck, join and joined contests are in ./cardBattle.
+  const roots = { v2: '/v2/trump-card', v4: '/apiv2/player-service/v4/trump-card' } as const;
 
   for (const [generation, root] of Object.entries(roots) as [Joined['generation'], string][]) {
     app.get<{ Params: { formatId: string } }>(`${root}/contest-format/:formatId`, async (request) =>
@@ -177,7 +178,6 @@ export async function tableGameRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.post('/v1/trump-card/join-contest', async (request, reply) => join(request, reply, 'v1'));
   app.post('/apiv2/v3/trump-card/join-contest', async (request, reply) => join(request, reply, 'v2'));
   app.post('/apiv2/player-service/v4/trump-card/join-contest', async (request, reply) => join(request, reply, 'v4'));
 

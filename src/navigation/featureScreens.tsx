@@ -51,6 +51,13 @@ import { PNWContestDetailScreen } from '@/predict-and-win/screens/PNWContestDeta
 import { PredictAndWinContestDetailScreen } from '@/predict-and-win/screens/PredictAndWinContestDetailScreen/PredictAndWinContestDetailScreen';
 import { PredictAndWinContestScreen } from '@/predict-and-win/screens/PredictAndWinContestScreen/PredictAndWinContestScreen';
 import { PredictAndWinScreen } from '@/predict-and-win/screens/PredictAndWinScreen/PredictAndWinScreen';
+import {
+  GameWinnerScreenV1,
+  TrumpCardLobbyV1,
+  TrumpCardPlayerSelectionScreenV1,
+  TrumpGamePlayScreenV1,
+  TrumpMyContestDetailV1,
+} from '@/trump-v1';
 import { FtueImageScreen, NormalTCLobbyScreen, NTCGameWinnerScreen, TrumpGamePlayScreenV4 } from '@/stat-clash';
 import { pendingScreen } from './PendingScreen';
 
@@ -120,13 +127,13 @@ export const featureScreens = {
   PNWContestDetailScreen: screen(PNWContestDetailScreen),
   // Table games
   TrumpCardLobby: screen(TrumpCardLobby),
-  TrumpCardLobbyV1: pendingScreen('TrumpCardLobbyV1'),
+  TrumpCardLobbyV1: screen(TrumpCardLobbyV1),
   NormalTCLobbyScreen: screen(NormalTCLobbyScreen),
   ZarvixLobbyTabsScene: screen(ZarvixLobbyTabsScene),
-  TrumpGamePlayScreenV1: pendingScreen('TrumpGamePlayScreenV1'),
-  TrumpCardPlayerSelectionScreenV1: pendingScreen('TrumpCardPlayerSelectionScreenV1'),
-  TrumpMyContestDetailV1: pendingScreen('TrumpMyContestDetailV1'),
-  GameWinnerScreenV1: pendingScreen('GameWinnerScreenV1'),
+  TrumpGamePlayScreenV1: screen(TrumpGamePlayScreenV1),
+  TrumpCardPlayerSelectionScreenV1: screen(TrumpCardPlayerSelectionScreenV1),
+  TrumpMyContestDetailV1: screen(TrumpMyContestDetailV1),
+  GameWinnerScreenV1: screen(GameWinnerScreenV1),
   TrumpGamePlayScreen: screen(TrumpGamePlayScreen),
   TrumpCardPlayerSelectionScreen: pendingScreen('TrumpCardPlayerSelectionScreen'),
   TrumpCardPlayerSelectionScreenV2: screen(TrumpCardPlayerSelectionScreenV2),
