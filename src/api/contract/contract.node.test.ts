@@ -221,9 +221,18 @@ const calls: Record<OperationName, Call> = {
     );
   },
 
-  joinContestTrump: () => Api.joinContestTrump({ contestId: 31, captainId: 100 }),
-  getTrumpcardPlayersForContestV1: () => Api.getTrumpcardPlayersForContestV1(31),
-  getTrumpAllContestsV1: () => Api.getTrumpAllContestsV1(1),
+  joinContestTrump: () =>
+    Api.joinContestTrump({
+      contestId: 132,
+      shuffledPlayerDeckVersionId: 'cb-deck-5',
+      playerSelection: [
+        { playerCardTypeId: 100, requestedPrice: 20.5 },
+        { playerCardTypeId: 101, requestedPrice: 57.5 },
+        { playerCardTypeId: 102, requestedPrice: 94.5 },
+      ],
+    }),
+  getTrumpcardPlayersForContestV1: () => Api.getTrumpcardPlayersForContestV1(131),
+  getTrumpAllContestsV1: () => Api.getTrumpAllContestsV1(0),
   getTrumpUserSelectedPlayersV1: () => Api.getTrumpUserSelectedPlayersV1(88),
   getTrumpMyContestsV1: () => Api.getTrumpMyContestsV1(0),
   getTrumpMyContestDetailV1: () => Api.getTrumpMyContestDetailV1(88),

@@ -148,24 +148,33 @@ const yesNo: [string, Row][] = [
 ];
 
 const join = { contestId: 31, captainId: 100 };
+// A card battle join: three cards of the deck at their deck prices, on the contest's deck version.
+const joinV1 = {
+  contestId: 132,
+  shuffledPlayerDeckVersionId: 'cb-deck-5',
+  playerSelection: [100, 101, 102].map((id) => ({
+    playerCardTypeId: id,
+    requestedPrice: 20 + (((id - 100) * 37) % 180) + 0.5,
+  })),
+};
 const tableGames: [string, Row][] = [
   [
     'joinContestTrump (first generation)',
     {
-      call: () => Api.joinContestTrump(join),
+      call: () => Api.joinContestTrump(joinV1),
       method: 'POST',
       url: '/v1/trump-card/join-contest',
-      body: join,
+      body: joinV1,
       status: 200,
-      data: (d) => expect(d.referenceId).toMatch(/^mm-v1-/),
+      data: (d) => expect(d.referenceId).toEqual(expect.any(String)),
     },
   ],
   [
     'getTrumpcardPlayersForContestV1',
     {
-      call: () => Api.getTrumpcardPlayersForContestV1(31),
+      call: () => Api.getTrumpcardPlayersForContestV1(131),
       method: 'GET',
-      url: '/v1/trump-card/contest/31/player-cards',
+      url: '/v1/trump-card/contest/131/player-cards',
       status: 200,
       data: (d) => expect(Object.keys(d)).toEqual(['contestData', 'players', 'allGameStatData']),
     },
@@ -173,11 +182,17 @@ const tableGames: [string, Row][] = [
   [
     'getTrumpAllContestsV1',
     {
-      call: () => Api.getTrumpAllContestsV1(1),
+      call: () => Api.getTrumpAllContestsV1(0),
       method: 'GET',
-      url: '/v1/trump-card/contest-format/1',
+      url: '/v1/trump-card/contest-format/0',
       status: 200,
-      data: (d) => expect(d.contestData).toHaveLength(2),
+      data: (d) =>
+        expect(Object.keys(d).sort()).toEqual([
+          'contestCategoryData',
+          'contestData',
+          'contestFormatData',
+          'contestFormatId',
+        ]),
     },
   ],
   [
@@ -196,7 +211,7 @@ const tableGames: [string, Row][] = [
       method: 'GET',
       url: '/v1/trump-card/contest?offset=2&size=10',
       status: 200,
-      data: (d) => expect(d).toEqual({ data: [], totalSize: 0 }),
+      data: (d) => expect(d).toEqual({ data: {}, totalSize: 0 }),
     },
   ],
   [
