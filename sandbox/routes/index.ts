@@ -6,6 +6,7 @@ import { identityRoutes } from './identity';
 import { predictAndWinRoutes } from './predictAndWin';
 import { tableGameRoutes } from './tableGames';
 import { gameMediaRoutes } from '../games/media';
+import { cardBattleRoutes } from './cardBattle';
 import { tradingRoutes } from './trading';
 import { userRoutes } from './user';
 import { otpTestRoutes } from '../otp';
@@ -32,6 +33,7 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(yesNoRoutes);
   await app.register(tableGameRoutes);
   await app.register(gameMediaRoutes);
+  await app.register(cardBattleRoutes);
   await app.register(remoteConfigRoutes);
   await app.register(objectStorageRoutes);
   await app.register(paymentSdkRoutes);
