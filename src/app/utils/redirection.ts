@@ -4,7 +4,7 @@ import { ROUTE_NAMES, isKnownRouteName } from './routeTargets';
 import { ALL_MATCHES_TAB, DRAWER_SCREENS, ROUTE_KEYS, TAB_SCREENS } from './routeKeys';
 import { isNumericId, isOperatorWebPage, isSinglePathSegment, isWebAddress } from './linkSafety';
 import { isAllGamesSupported, selectGame } from './storeAccess';
-import { shellPlaceTarget } from '@/navigation/lobbyNavigation';
+import { shellPlaceTarget } from '@/navigation/shellPlaces';
 
 type RouteParams = Record<string, unknown>;
 
