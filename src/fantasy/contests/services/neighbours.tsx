@@ -1,7 +1,4 @@
-// Pieces of team building and predict and win that the contest screens place. Predict and win's still stand in
-// as empty views with the same inputs, so the screens already hand over what they will need.
-import React from 'react';
-import { View } from 'react-native';
+// Pieces of team building and predict and win that the contest screens place.
 
 /** Team building's pieces that the contest screens place. */
 export { DravoCreateTeamButtons } from '@/fantasy/teams/components/DravoCreateTeamButtons/DravoCreateTeamButtons';
