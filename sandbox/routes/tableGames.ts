@@ -5,6 +5,7 @@ import { addSandboxHooks, badRequest, intQuery, recordBody } from './common';
 import { onReset } from './state';
 import { controls } from '../games/controls';
 import { chargeWallet, fromHouse } from '../games/money';
+import { joinBattle } from '../games/cardBattle';
 import { clashDeck, joinClash } from '../games/statClash';
 import { joinTrump } from '../games/trump';
 import { trumpDeckAnswer, trumpDetailAnswer, trumpFormatAnswer, trumpMyContestsAnswer } from './trumpCardsShapes';
@@ -125,6 +126,7 @@ function join(request: FastifyRequest, reply: FastifyReply, generation: Joined['
       viceCaptain: body.viceCaptainPlayerCardTypeId,
     }).id;
   } else if (generation === 'v4') joinClash(request.userId ?? '', contest, joined.referenceId, contest.entryFee);
+  else joinBattle(request.userId ?? '', contest, joined.referenceId, contest.entryFee, body.playerSelection);
   return { referenceId: joined.referenceId, contestInstanceId: joined.contestInstanceId };
 }
 
@@ -140,7 +142,8 @@ export async function tableGameRoutes(app: FastifyInstance): Promise<void> {
   addSandboxHooks(app);
   app.addHook('preHandler', requireUser);
 
-  const roots = { v1: '/v1/trump-card', v2: '/v2/trump-card', v4: '/apiv2/player-service/v4/trump-card' } as const;
+  // Card battle's own catalogue, deck, join and joined contests are in ./cardBattle.
+  const roots = { v2: '/v2/trump-card', v4: '/apiv2/player-service/v4/trump-card' } as const;
 
   for (const [generation, root] of Object.entries(roots) as [Joined['generation'], string][]) {
     app.get<{ Params: { formatId: string } }>(`${root}/contest-format/:formatId`, async (request) =>
@@ -175,7 +178,6 @@ export async function tableGameRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.post('/v1/trump-card/join-contest', async (request, reply) => join(request, reply, 'v1'));
   app.post('/apiv2/v3/trump-card/join-contest', async (request, reply) => join(request, reply, 'v2'));
   app.post('/apiv2/player-service/v4/trump-card/join-contest', async (request, reply) => join(request, reply, 'v4'));
 

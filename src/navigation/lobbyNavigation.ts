@@ -2,37 +2,13 @@
 // screens included: a plain navigate by the screen's name only searches the caller's own navigator and its parents,
 // never the tab stacks below the drawer, and so does nothing from a game table or a wallet screen.
 import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
-import { DRAWER_ENTRIES } from './drawerEntries';
 import { rootNavigationRef } from './navigationRef';
-import {
-  NORMAL_TC_ROUTE_NAMES,
-  ROUTE_NAMES,
-  TRUMP_ROUTE_NAMES,
-  YN_ROUTE_NAMES,
-  ZARVIX_ROUTE_NAMES,
-} from './routeNames';
-import { TAB_ROUTES } from './tabRoutes';
+import { ROUTE_NAMES } from './routeNames';
+import { shellPlaceTarget as placeTarget, tabScreenTarget, type Target } from './shellPlaces';
 
-/** The tab whose stack starts with each lobby screen. */
-const TAB_OF_SCREEN: Readonly<Record<string, string>> = {
-  [ROUTE_NAMES.ALL_GAMES_SCREEN]: TAB_ROUTES.ALL_GAMES,
-  [ROUTE_NAMES.ALL_MATCHES_SCREEN]: TAB_ROUTES.FANTASY,
-  [ROUTE_NAMES.PREDICT_AND_WIN_SCREEN]: TAB_ROUTES.PredictAndWin,
-  [ROUTE_NAMES.PREDICT_AND_WIN_MY_CONTEST_SCREEN]: TAB_ROUTES.MY_CONTESTS,
-  [TRUMP_ROUTE_NAMES.TRUMP_CARD_LOBBY]: TAB_ROUTES.TRUMP_V2,
-  [TRUMP_ROUTE_NAMES.TRUMP_CARD_LOBBYV1]: TAB_ROUTES.TRUMP_V1,
-  [NORMAL_TC_ROUTE_NAMES.NORMAL_TC_LOBBY_SCREEN]: TAB_ROUTES.NORMAL_TC,
-  [YN_ROUTE_NAMES.YN_LOBBY_SCREEN]: TAB_ROUTES.PELLIK,
-  [ZARVIX_ROUTE_NAMES.ZARVIX_LOBBY_SCREEN]: TAB_ROUTES.ZARVIX,
-};
-
-/** Whether `screen` is the first screen of a tab's stack, reached through `navigateToTabScreen`. */
-export function isTabScreen(screen: string): boolean {
-  return Object.prototype.hasOwnProperty.call(TAB_OF_SCREEN, screen);
-}
+export { SHELL_PLACES, isTabScreen } from './shellPlaces';
 
 type AnyState = NavigationState | PartialState<NavigationState> | undefined;
-type Target = [string, Record<string, unknown>];
 
 function childState(state: AnyState, routeName: string): AnyState {
   return state?.routes.find((route) => route.name === routeName)?.state as AnyState;
@@ -47,58 +23,9 @@ function currentTabNames(): string[] {
   return (tabs?.routes ?? []).map((route) => route.name);
 }
 
-const inTabs = (tab: string, inner?: object): Target => [
-  ROUTE_NAMES.DRAWER_NAVIGATOR,
-  { screen: ROUTE_NAMES.TAB_NAVIGATOR, params: inner ? { screen: tab, params: inner } : { screen: tab } },
-];
-
-/**
- * The navigation that opens `screen` in its tab. A lobby whose tab the bar does not hold opens the all-games
- * screen when the bar has it, else the first tab. While the bar is not known (nothing mounted) the lobby's own tab.
- */
-export function tabScreenTarget(screen: string, params?: object): Target {
-  const tabNames = currentTabNames();
-  const wanted = TAB_OF_SCREEN[screen];
-  if (wanted && (tabNames.length === 0 || tabNames.includes(wanted))) return inTabs(wanted, { screen, params });
-  if (tabNames.includes(TAB_ROUTES.ALL_GAMES)) {
-    return inTabs(TAB_ROUTES.ALL_GAMES, { screen: ROUTE_NAMES.ALL_GAMES_SCREEN });
-  }
-  return inTabs(tabNames[0] ?? TAB_ROUTES.ALL_GAMES);
-}
-
-/** Old names for places of the shell, as links and menus still give them. */
-export const SHELL_PLACES = { buyPlayers: 'buyPlayers', allMatches: 'AllMatches', wallet: 'Wallet' } as const;
-
-/**
- * The navigation for a place the links name as a tab: buy players and the wallet live in the drawer, the matches
- * list in the fantasy tab; every other name is a tab of the bar.
- */
+/** The navigation for a place of the shell, judged against the bar as it stands now. */
 export function shellPlaceTarget(place: string, params?: Record<string, unknown>): Target {
-  switch (place) {
-    case SHELL_PLACES.buyPlayers:
-      return [
-        ROUTE_NAMES.DRAWER_NAVIGATOR,
-        { screen: DRAWER_ENTRIES.BUY_PLAYERS, params: { screen: ROUTE_NAMES.PLAYER_LIST_SCREEN, params } },
-      ];
-    case SHELL_PLACES.wallet: {
-      const fromDrawer = params?.fromDrawer === true;
-      return [
-        ROUTE_NAMES.DRAWER_NAVIGATOR,
-        {
-          screen: DRAWER_ENTRIES.ACCOUNT_BALANCE,
-          params: {
-            fromDrawer,
-            screen: fromDrawer ? ROUTE_NAMES.ACCOUNT_BALANCE_SCREEN : ROUTE_NAMES.ADD_FUNDS_SCREEN,
-            params,
-          },
-        },
-      ];
-    }
-    case SHELL_PLACES.allMatches:
-      return tabScreenTarget(ROUTE_NAMES.ALL_MATCHES_SCREEN, params);
-    default:
-      return inTabs(place, params);
-  }
+  return placeTarget(place, params, currentTabNames());
 }
 
 /**
@@ -106,8 +33,9 @@ export function shellPlaceTarget(place: string, params?: Record<string, unknown>
  * Returns false when the tabs are not mounted (signed out).
  */
 export function navigateToTabScreen(screen: string, params?: object): boolean {
-  if (currentTabNames().length === 0) return false;
-  const [name, nested] = tabScreenTarget(screen, params);
+  const tabNames = currentTabNames();
+  if (tabNames.length === 0) return false;
+  const [name, nested] = tabScreenTarget(screen, params, tabNames);
   // Back to the drawer already on the stack rather than a second copy of it.
   rootNavigationRef.dispatch(CommonActions.navigate({ name, params: nested, pop: true }));
   return true;

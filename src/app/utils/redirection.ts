@@ -4,7 +4,7 @@ import { ROUTE_NAMES, isKnownRouteName } from './routeTargets';
 import { ALL_MATCHES_TAB, DRAWER_SCREENS, ROUTE_KEYS, TAB_SCREENS } from './routeKeys';
 import { isNumericId, isOperatorWebPage, isSinglePathSegment, isWebAddress } from './linkSafety';
 import { isAllGamesSupported, selectGame } from './storeAccess';
-import { shellPlaceTarget } from '@/navigation/lobbyNavigation';
+import { shellPlaceTarget } from '@/navigation/shellPlaces';
 
 type RouteParams = Record<string, unknown>;
 
@@ -25,7 +25,9 @@ function drawerTab(tab: string, params?: RouteParams): [string, RouteParams] {
   return shellPlaceTarget(tab, params);
 }
 
+/** Hands a web address to the system; any other scheme (script, intent, file) from a banner is dropped. */
 function openOutside(url: string): void {
+  if (!isWebAddress(url)) return;
   Linking.openURL(url).catch(() => undefined);
 }
 
