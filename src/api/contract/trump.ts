@@ -6,7 +6,7 @@ const contestList = rec({ contestFormatId: opt(id), contestData: z.unknown() });
 const deck = rec({ contestData: rec({}), players: z.array(anything), allGameStatData: maybe(anything) });
 const joined = rec({ referenceId: z.union([text, num]) });
 const myContests = rec({ data: z.array(anything), totalSize: num });
-// Card battle's joined contests come by day: "DD MMMM YYYY" → that day's contests.
+// Joined contests come by day: "DD MMMM YYYY" → that day's contests (both trump-card generations).
 const myContestsByDay = rec({ data: z.record(z.string(), z.array(anything)), totalSize: num });
 
 export const trumpOperations = {
@@ -26,7 +26,7 @@ export const trumpOperations = {
     anything,
     rec({ captainPlayerCardTypeId: id, viceCaptainPlayerCardTypeId: id }),
   ),
-  getTrumpMyContests: op('get', '/v2/trump-card/contest', myContests),
+  getTrumpMyContests: op('get', '/v2/trump-card/contest', myContestsByDay),
   getTrumpMyContestDetail: op('get', '/v1/trump-card/contest/instance/:contestInstanceId', anything),
   getNormalTCAllContests: op('get', '/apiv2/player-service/v4/trump-card/contest-format/:formatId', contestList),
   getNormalTCPlayersForContest: op(

@@ -540,7 +540,18 @@ describe('flows and failure answers later screens rely on', () => {
   });
 
   it('the exit and the scorecard fail on their seeded ids, and on request through the control route', async () => {
-    expect(await Api.ynExitContest({ questionId: 99 })).toMatchObject({ status: 500, message: 'EXIT_FAILED' });
+    const exit = {
+      exitFee: 0,
+      orderId: 1,
+      price: 5,
+      quantity: 1,
+      questionId: 99,
+      userId: 'uid-asha',
+      requestedTime: '2026-12-28T09:00:00.000Z',
+    };
+    expect(await Api.ynExitContest(exit)).toMatchObject({ status: 500, message: 'EXIT_FAILED' });
+    // A body without the exit's order, price and quantity is refused.
+    expect(await Api.ynExitContest({ questionId: 5 })).toMatchObject({ status: 400 });
     expect(await Api.getMatchScoreCard(13)).toMatchObject({ status: 500, message: 'SCORECARD_UNAVAILABLE' });
     const control = await fetch(`${sandboxUrl}/__sandbox/faults`, {
       method: 'POST',
