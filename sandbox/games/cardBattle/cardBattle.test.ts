@@ -1,6 +1,6 @@
 import WebSocket from 'ws';
 import { grantToken } from '../../auth';
-import { deck } from '../../fixtures/tableGames';
+import { cardBattleDeck } from '../../fixtures/cardBattle';
 import { getRealtime } from '../../realtime';
 import { resetSandboxState } from '../../routes/state';
 import { startSandbox, type Sandbox } from '../../server';
@@ -39,13 +39,13 @@ afterEach(() => client.shutdown());
 describe('a card battle game against a bot in step mode', () => {
   it('deals the chosen cards, plays five rounds with bad writes refused, and pays every seat', async () => {
     const before = money();
-    const chosen = deck(8)
+    const chosen = cardBattleDeck()
       .slice(2, 7)
       .map((c) => ({ playerCardTypeId: c.playerCardTypeId, requestedPrice: c.buyPrice }));
     const response = await fetch(`${sandbox.url}/v1/trump-card/join-contest`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', Authorization: 'Bearer cb-token' },
-      body: JSON.stringify({ contestId: 32, playerSelection: chosen, shuffledPlayerDeckVersionId: 8 }),
+      body: JSON.stringify({ contestId: 131, playerSelection: chosen, shuffledPlayerDeckVersionId: '5' }),
     });
     const { referenceId } = (await response.json()) as { referenceId: string };
     const gameId = String(server.val(`/trump-card/matchmaking/${referenceId}`));
@@ -82,7 +82,8 @@ describe('a card battle game against a bot in step mode', () => {
     expect(server.val(`${G}/gameUpdates/currentState`)).toBe('winningDisbursed');
     const winnings = server.val(`${G}/winnings`) as Record<string, number>;
     expect(Object.keys(winnings).sort()).toEqual([UID, bot].sort());
-    expect((winnings[UID] ?? 0) + (winnings[bot] ?? 0)).toBe(90);
+    // The table's prize: 9 per seat at a table of two.
+    expect((winnings[UID] ?? 0) + (winnings[bot] ?? 0)).toBe(18);
     expect(money()).toBeCloseTo(before, 6);
     await expect(db.ref(`${G}/rejoiners/${UID}`).set(false)).rejects.toThrow('permission_denied');
     stepUntil(`battle:${gameId}:rejoin-ends`);
