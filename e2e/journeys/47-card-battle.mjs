@@ -1,10 +1,8 @@
-// Card battle from the all-games screen: pick a contest and three cards, pay and join, sit at the table while the
-// test plays the server's part on the realtime tree, lay a card, watch the cards turn, read the winner screen and
-// find the game in My Contests.
+// Card battle from the all-games screen: pick a contest and five cards, pay and join, sit at the table the sandbox's
+// game server seats with a bot (in step mode), lay a card in the first round, let the server play the rest, read
+// the winner screen and find the game in My Contests.
 const ASHA = '9876543210';
 const UID = 'uid-asha';
-const INSTANCES = ['dev-trump', 'qa', 'prod-trump'];
-const G = '/trump-card/games/cbg1';
 
 async function codeFor(base, digits) {
   const res = await fetch(`${base}/__test__/otp/91${digits}`);
@@ -12,35 +10,24 @@ async function codeFor(base, digits) {
   return (await res.json()).code;
 }
 
-/** Writes as the game server on every instance the app may read. */
-async function serverWrite(base, path, value, op = 'set') {
-  for (const instance of INSTANCES) {
-    const res = await fetch(`${base}/__sandbox/rtdb/${instance}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ op, path, value }),
-    });
-    if (!res.ok) throw new Error(`server write ${path}: ${res.status}`);
-  }
+async function post(base, path, body) {
+  const res = await fetch(`${base}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`${path}: ${res.status}`);
+  return res.json();
 }
 
-async function serverRead(base, path) {
-  for (const instance of INSTANCES) {
-    const res = await fetch(`${base}/__sandbox/rtdb/${instance}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ op: 'get', path }),
-    });
-    const { value } = await res.json();
-    if (value !== null && value !== undefined) return value;
-  }
-  return null;
-}
+const serverRead = async (base, path) => (await post(base, '/__sandbox/rtdb/dev-trump', { op: 'get', path })).value;
+const step = (base, until) => post(base, '/__sandbox/games/step', { until });
 
 const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
 
 export default async function cardBattle({ page, base, shot }) {
   await fetch(`${base}/__sandbox/reset`, { method: 'POST' });
+  await post(base, '/__sandbox/games/controls', { stepMode: true, seed: 4 });
   await page.goto(base + '/');
   await page.getByTestId('login-screen').waitFor({ timeout: 20000 });
   await page.getByTestId('phone-input').fill(ASHA);
@@ -56,87 +43,59 @@ export default async function cardBattle({ page, base, shot }) {
   await visible(page, 'cb-join-131').click();
   await page.getByTestId('cb-selection').waitFor({ timeout: 10000 });
   await visible(page, 'cb-deck-100').waitFor({ timeout: 10000 });
-  for (const id of [100, 101, 102]) await visible(page, `cb-deck-${id}`).click();
+  for (const id of [100, 101, 102, 103, 104]) await visible(page, `cb-deck-${id}`).click();
   await page.waitForTimeout(400);
   await shot('selection');
   const joined = page.waitForResponse((r) => r.url().endsWith('/v1/trump-card/join-contest'));
   await visible(page, 'bottom-bar-button').click();
   const answer = await (await joined).json();
-  const reference = answer.referenceId ?? answer.data?.referenceId;
-  if (!reference) throw new Error(`join answered without a reference: ${JSON.stringify(answer)}`);
-  await visible(page, 'cb-game-winner-card').waitFor({ timeout: 10000 });
-  await shot('sitting');
-
-  // The server seats the user with one opponent and starts the game.
-  const now = Date.now();
-  await serverWrite(base, `${G}/state/limit`, now - 1000);
-  await serverWrite(base, `${G}/selections/${UID}`, {
-    100: { state: 'unused' },
-    101: { state: 'unused' },
-    102: { state: 'unused' },
-  });
-  await serverWrite(base, `${G}/score`, {
-    [UID]: { displayName: 'AshaR', score: 0 },
-    bot1: { displayName: 'Bot', score: 0 },
-  });
-  await serverWrite(base, `${G}/gameUpdates/users`, { [UID]: { displayName: 'AshaR' }, bot1: { displayName: 'Bot' } });
-  await serverWrite(base, `${G}/gameUpdates/currentState`, 'initialized');
-  await serverWrite(base, `/trump-card/matchmaking/${reference}`, 'cbg1');
+  if (!answer.referenceId) throw new Error(`join answered without a reference: ${JSON.stringify(answer)}`);
+  const gameId = await serverRead(base, `/trump-card/matchmaking/${answer.referenceId}`);
+  if (typeof gameId !== 'string') throw new Error(`no table for the join: ${JSON.stringify(gameId)}`);
+  const G = `/trump-card/games/${gameId}`;
   await page.getByText('YOU').first().waitFor({ timeout: 10000 });
   await shot('seated');
 
-  await serverWrite(base, `${G}/rounds/1/moves/orchestrator`, {
-    move: 'Who has scored the most runs?',
-    statKey: 'Runs',
-    statType: 'batting',
-    players: { 100: { stat: 200, rank: 3 }, 101: { stat: 237, rank: 2 }, 102: { stat: 274, rank: 1 } },
-  });
-  await serverWrite(base, `${G}/rounds/1/moves/${UID}/state`, { initialized: now, limit: Date.now() + 60000 });
-  await serverWrite(base, `${G}/gameUpdates/currentState`, 'running');
-  await serverWrite(base, `${G}/gameUpdates/currentRound`, 1);
-  await page.waitForTimeout(500);
-  await serverWrite(base, `${G}/rounds/1/roundUpdates`, { orchestrator: 'q1' });
-  await visible(page, 'cb-submit').waitFor({ timeout: 10000 });
+  // The bot sits down and the game starts; the first round opens at its start time.
+  await step(base, `battle:${gameId}:start`);
+  await visible(page, 'cb-submit').waitFor({ timeout: 20000 });
   await page.waitForTimeout(600);
   await shot('round-1');
 
-  await visible(page, 'cb-hand-102').click();
+  const hand = Object.keys((await serverRead(base, `${G}/selections/${UID}`)) ?? {});
+  const card = hand[hand.length - 1];
+  await visible(page, `cb-hand-${card}`).click();
   await visible(page, 'cb-submit').click();
   let move = null;
   for (let i = 0; i < 20 && move === null; i++) {
     await page.waitForTimeout(250);
     move = await serverRead(base, `${G}/rounds/1/moves/${UID}/move`);
   }
-  if (move !== '102') throw new Error(`the laid card reached the server as ${JSON.stringify(move)}`);
-  await serverWrite(base, `${G}/rounds/1/roundUpdates`, { orchestrator: 'q1', [UID]: 1, bot1: 1 });
+  if (move !== card) throw new Error(`the laid card reached the server as ${JSON.stringify(move)}`);
   await page.waitForTimeout(500);
   await shot('submitted');
 
-  await serverWrite(base, `${G}/rounds/1/score`, {
-    [UID]: { playerName: 'Player 102', submitted_card: '102', stat: 274, winner: true },
-    bot1: { playerName: 'Bot card', submitted_card: '100', stat: 200, winner: false },
-  });
-  await serverWrite(base, `${G}/rounds/1/roundUpdates`, { orchestrator: 'q1', [UID]: 1, bot1: 1, winnerDecided: true });
-  await visible(page, 'cb-seat-1-face').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(1500);
+  // The bot answers and the round is scored: the cards turn over one after the other.
+  const users = Object.keys((await serverRead(base, `${G}/gameUpdates/users`)) ?? {});
+  const bot = users.find((uid) => uid !== UID);
+  await step(base, `battle:${gameId}:bot:${bot}`);
+  await visible(page, 'cb-seat-0-face').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(2500);
   await shot('cards-turned');
 
-  await serverWrite(base, `${G}/score`, {
-    [UID]: { displayName: 'AshaR', score: 1 },
-    bot1: { displayName: 'Bot', score: 0 },
-  });
-  await serverWrite(base, `${G}/winnings`, { [UID]: 16.2, bot1: 0 });
-  await serverWrite(base, `${G}/gameUpdates/currentState`, 'winningDisbursed');
-  await page.getByTestId('cb-winner').waitFor({ timeout: 10000 });
-  await page.getByText('Congratulations!').waitFor({ timeout: 5000 });
-  await page.waitForTimeout(500);
+  // The server plays the user's remaining rounds when their time runs out, then pays out.
+  await step(base, `battle:${gameId}:reveal:5`);
+  const state = await serverRead(base, `${G}/gameUpdates/currentState`);
+  if (state !== 'winningDisbursed') throw new Error(`the game ended in ${JSON.stringify(state)}`);
+  await page.getByTestId('cb-winner').waitFor({ timeout: 15000 });
+  await page.waitForTimeout(800);
   await shot('winner');
 
   await visible(page, 'cb-exit-to-lobby').click();
   await page.waitForTimeout(1500);
   await page.locator('[role="tab"][aria-label="MY CONTESTS"]:visible').first().click();
   await visible(page, 'cb-my-contests').waitFor({ timeout: 10000 });
-  await page.getByText('You won 🎉').first().waitFor({ timeout: 5000 });
+  await page.getByText('Head to Head').first().waitFor({ timeout: 5000 });
   await page.waitForTimeout(600);
   await shot('my-contests');
 }
