@@ -151,8 +151,8 @@ const join = { contestId: 31, captainId: 100 };
 // A card battle join: three cards of the deck at their deck prices, on the contest's deck version.
 const joinV1 = {
   contestId: 132,
-  shuffledPlayerDeckVersionId: 'cb-deck-5',
-  playerSelection: [100, 101, 102].map((id) => ({
+  shuffledPlayerDeckVersionId: '5',
+  playerSelection: [100, 101, 102, 103, 104].map((id) => ({
     playerCardTypeId: id,
     requestedPrice: 20 + (((id - 100) * 37) % 180) + 0.5,
   })),
