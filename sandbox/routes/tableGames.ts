@@ -6,6 +6,8 @@ import { onReset } from './state';
 import { controls } from '../games/controls';
 import { chargeWallet, fromHouse } from '../games/money';
 import { clashDeck, joinClash } from '../games/statClash';
+import { statClashCatalogue } from '../fixtures/statClashCatalogue';
+import { statClashMyContests } from './statClashMyContests';
 import { joinTrump } from '../games/trump';
 import { joinZarvix, ZARVIX, zarvixMember, zarvixTable } from '../games/zarvix';
 import type { Member } from '../games/zarvix/table';
@@ -15,6 +17,8 @@ interface Joined {
   contestId: number;
   generation: 'v1' | 'v2' | 'v4';
   referenceId: string;
+  /** The stat clash table of a fourth-generation join. */
+  gameId?: string;
   captains?: { captainPlayerCardTypeId: unknown; viceCaptainPlayerCardTypeId: unknown };
   createdAt: string;
 }
@@ -115,7 +119,8 @@ function join(request: FastifyRequest, reply: FastifyReply, generation: Joined['
       captain: body.captainPlayerCardTypeId,
       viceCaptain: body.viceCaptainPlayerCardTypeId,
     });
-  } else if (generation === 'v4') joinClash(request.userId ?? '', contest, joined.referenceId, contest.entryFee);
+  } else if (generation === 'v4')
+    joined.gameId = joinClash(request.userId ?? '', contest, joined.referenceId, contest.entryFee).id;
   return { referenceId: joined.referenceId, contestInstanceId: joined.contestInstanceId };
 }
 
@@ -134,10 +139,14 @@ export async function tableGameRoutes(app: FastifyInstance): Promise<void> {
   const roots = { v1: '/v1/trump-card', v2: '/v2/trump-card', v4: '/apiv2/player-service/v4/trump-card' } as const;
 
   for (const [generation, root] of Object.entries(roots) as [Joined['generation'], string][]) {
-    app.get<{ Params: { formatId: string } }>(`${root}/contest-format/:formatId`, async (request) => ({
-      contestFormatId: Number(request.params.formatId),
-      contestData: trumpContests.filter((c) => String(c.contestFormatId) === request.params.formatId),
-    }));
+    app.get<{ Params: { formatId: string } }>(`${root}/contest-format/:formatId`, async (request) =>
+      generation === 'v4'
+        ? statClashCatalogue(trumpContests, Number(request.params.formatId))
+        : {
+            contestFormatId: Number(request.params.formatId),
+            contestData: trumpContests.filter((c) => String(c.contestFormatId) === request.params.formatId),
+          },
+    );
     app.get<{ Params: { contestId: string } }>(`${root}/contest/:contestId/player-cards`, async (request, reply) => {
       const contest = trumpOf(request.params.contestId);
       if (!contest) return reply.code(404).send({ message: 'CONTEST_NOT_FOUND' });
@@ -145,7 +154,17 @@ export async function tableGameRoutes(app: FastifyInstance): Promise<void> {
       if (generation === 'v4') return { playerStatsMap: clashDeck(contest.contestId) };
       return players(contest);
     });
-    app.get(`${root}/contest`, async (request) => myContests(request, generation));
+    app.get(`${root}/contest`, async (request) =>
+      generation === 'v4'
+        ? statClashMyContests(
+            listOf(joinedByUser, request).filter((j) => j.generation === 'v4'),
+            request.userId ?? '',
+            trumpOf,
+            intQuery(request.query, 'offset', 0),
+            intQuery(request.query, 'size', 10),
+          )
+        : myContests(request, generation),
+    );
   }
 
   app.get<{ Params: { contestId: string; deckVersionId: string } }>(

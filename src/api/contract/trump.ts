@@ -33,5 +33,10 @@ export const trumpOperations = {
     rec({ playerStatsMap: anything }),
   ),
   joinContestNormalTC: op('post', '/apiv2/player-service/v4/trump-card/join-contest', joined, rec({})),
-  getNormalTCMyContests: op('get', '/apiv2/player-service/v4/trump-card/contest', myContests),
+  // Stat clash files the user's games by day title ("05 March 2024").
+  getNormalTCMyContests: op(
+    'get',
+    '/apiv2/player-service/v4/trump-card/contest',
+    rec({ data: z.record(z.string(), z.array(anything)), totalSize: num }),
+  ),
 };
