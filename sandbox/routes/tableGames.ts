@@ -5,10 +5,12 @@ import { addSandboxHooks, badRequest, intQuery, recordBody } from './common';
 import { onReset } from './state';
 import { controls } from '../games/controls';
 import { chargeWallet, fromHouse } from '../games/money';
+import { joinBattle } from '../games/cardBattle';
 import { clashDeck, joinClash } from '../games/statClash';
 import { statClashCatalogue } from '../fixtures/statClashCatalogue';
 import { statClashMyContests } from './statClashMyContests';
 import { joinTrump } from '../games/trump';
+import { trumpDeckAnswer, trumpDetailAnswer, trumpFormatAnswer, trumpMyContestsAnswer } from './trumpCardsShapes';
 import { joinZarvix, ZARVIX, zarvixMember, zarvixTable } from '../games/zarvix';
 import type { Member } from '../games/zarvix/table';
 
@@ -17,10 +19,10 @@ interface Joined {
   contestId: number;
   generation: 'v1' | 'v2' | 'v4';
   referenceId: string;
-  /** The stat clash table of a fourth-generation join. */
-  gameId?: string;
   captains?: { captainPlayerCardTypeId: unknown; viceCaptainPlayerCardTypeId: unknown };
   createdAt: string;
+  /** The game on the sandbox's game server (second generation and stat clash). */
+  gameId?: string;
 }
 
 interface Table {
@@ -92,6 +94,12 @@ function myContests(request: FastifyRequest, generation: Joined['generation']) {
   return { data: list.slice(pageNumber * size, pageNumber * size + size), totalSize: list.length };
 }
 
+function trumpMyContests(request: FastifyRequest) {
+  const list = listOf(joinedByUser, request).filter((j) => j.generation === 'v2');
+  const page = intQuery(request.query, 'offset', 0);
+  return trumpMyContestsAnswer(list, trumpContests, request.userId ?? '', page, intQuery(request.query, 'size', 10));
+}
+
 function join(request: FastifyRequest, reply: FastifyReply, generation: Joined['generation']) {
   const body = recordBody(request, reply);
   if (!body) return reply;
@@ -115,12 +123,13 @@ function join(request: FastifyRequest, reply: FastifyReply, generation: Joined['
   listOf(joinedByUser, request).push(joined);
   // The second generation is played on the sandbox's game server.
   if (generation === 'v2') {
-    joinTrump(request.userId ?? '', contest, joined.referenceId, contest.entryFee, {
+    joined.gameId = joinTrump(request.userId ?? '', contest, joined.referenceId, contest.entryFee, {
       captain: body.captainPlayerCardTypeId,
       viceCaptain: body.viceCaptainPlayerCardTypeId,
-    });
+    }).id;
   } else if (generation === 'v4')
     joined.gameId = joinClash(request.userId ?? '', contest, joined.referenceId, contest.entryFee).id;
+  else joinBattle(request.userId ?? '', contest, joined.referenceId, contest.entryFee, body.playerSelection);
   return { referenceId: joined.referenceId, contestInstanceId: joined.contestInstanceId };
 }
 
@@ -136,34 +145,40 @@ export async function tableGameRoutes(app: FastifyInstance): Promise<void> {
   addSandboxHooks(app);
   app.addHook('preHandler', requireUser);
 
-  const roots = { v1: '/v1/trump-card', v2: '/v2/trump-card', v4: '/apiv2/player-service/v4/trump-card' } as const;
+  // Card battle's own catalogue, deck, join and joined contests are in ./cardBattle.
+  const roots = { v2: '/v2/trump-card', v4: '/apiv2/player-service/v4/trump-card' } as const;
 
   for (const [generation, root] of Object.entries(roots) as [Joined['generation'], string][]) {
     app.get<{ Params: { formatId: string } }>(`${root}/contest-format/:formatId`, async (request) =>
-      generation === 'v4'
-        ? statClashCatalogue(trumpContests, Number(request.params.formatId))
-        : {
-            contestFormatId: Number(request.params.formatId),
-            contestData: trumpContests.filter((c) => String(c.contestFormatId) === request.params.formatId),
-          },
+      generation === 'v2'
+        ? trumpFormatAnswer(trumpContests, Number(request.params.formatId))
+        : generation === 'v4'
+          ? statClashCatalogue(trumpContests, Number(request.params.formatId))
+          : {
+              contestFormatId: Number(request.params.formatId),
+              contestData: trumpContests.filter((c) => String(c.contestFormatId) === request.params.formatId),
+            },
     );
     app.get<{ Params: { contestId: string } }>(`${root}/contest/:contestId/player-cards`, async (request, reply) => {
       const contest = trumpOf(request.params.contestId);
       if (!contest) return reply.code(404).send({ message: 'CONTEST_NOT_FOUND' });
       // Stat clash plays the deck its game server deals from.
       if (generation === 'v4') return { playerStatsMap: clashDeck(contest.contestId) };
+      if (generation === 'v2') return trumpDeckAnswer(contest);
       return players(contest);
     });
     app.get(`${root}/contest`, async (request) =>
-      generation === 'v4'
-        ? statClashMyContests(
-            listOf(joinedByUser, request).filter((j) => j.generation === 'v4'),
-            request.userId ?? '',
-            trumpOf,
-            intQuery(request.query, 'offset', 0),
-            intQuery(request.query, 'size', 10),
-          )
-        : myContests(request, generation),
+      generation === 'v2'
+        ? trumpMyContests(request)
+        : generation === 'v4'
+          ? statClashMyContests(
+              listOf(joinedByUser, request).filter((j) => j.generation === 'v4'),
+              request.userId ?? '',
+              trumpOf,
+              intQuery(request.query, 'offset', 0),
+              intQuery(request.query, 'size', 10),
+            )
+          : myContests(request, generation),
     );
   }
 
@@ -174,11 +189,10 @@ export async function tableGameRoutes(app: FastifyInstance): Promise<void> {
       const version = Number(request.params.deckVersionId);
       if (!contest || !Number.isInteger(version) || version <= 0)
         return reply.code(404).send({ message: 'DECK_NOT_FOUND' });
-      return players(contest, version);
+      return trumpDeckAnswer(contest, version);
     },
   );
 
-  app.post('/v1/trump-card/join-contest', async (request, reply) => join(request, reply, 'v1'));
   app.post('/apiv2/v3/trump-card/join-contest', async (request, reply) => join(request, reply, 'v2'));
   app.post('/apiv2/player-service/v4/trump-card/join-contest', async (request, reply) => join(request, reply, 'v4'));
 
@@ -195,6 +209,7 @@ export async function tableGameRoutes(app: FastifyInstance): Promise<void> {
   app.get<{ Params: { id: string } }>('/v1/trump-card/contest/instance/:id', async (request, reply) => {
     const joined = instance(request, reply, request.params.id);
     if (!('contestId' in joined)) return joined;
+    if (joined.generation === 'v2') return trumpDetailAnswer(joined, trumpOf(joined.contestId), request.userId ?? '');
     return { ...joined, contest: trumpOf(joined.contestId), result: 'PENDING' };
   });
 
