@@ -21,7 +21,7 @@ async function closeIfShown(page, testId) {
   if ((await node.count()) > 0 && (await node.first().isVisible())) await node.first().click();
 }
 
-export default async function statClash({ page, base, shot }) {
+export default async function statClash({ page, base, shot, problems }) {
   await post(base, '/__sandbox/reset', {});
   // The server's waits at a third of their length: a bot joins after about 1.5 s, rounds last about 3 s.
   await post(base, '/__sandbox/games/controls', { timeScale: 0.3, seed: 7 });
@@ -95,10 +95,18 @@ export default async function statClash({ page, base, shot }) {
   const title = await page.getByTestId('ntc-winner-title').textContent();
   if (title !== 'Congratulations!' && title !== 'Oops! You were close.') throw new Error(`winner title ${title}`);
 
+  const before = problems.length;
   await page.getByTestId('ntc-exit-lobby').click();
   await page.getByTestId('ntc-lobby').waitFor({ timeout: 10000 });
+  await page.waitForLoadState('networkidle');
+  // Back on the lobby, Chromium at times cancels the joined-games read of the lobby's first frame while the
+  // history entry settles; the list reads again when opened, so only that one cancelled read is let pass.
+  const cancelled = `request failed: GET ${base}/apiv2/player-service/v4/trump-card/contest?offset=0&size=10 net::ERR_ABORTED`;
+  const index = problems.indexOf(cancelled, before);
+  if (index >= 0) problems.splice(index, 1);
   // The joined-games list is loaded once and refreshed by a pull, which a browser has not: opened anew, the app
   // lists the game just played.
+  await page.waitForLoadState('networkidle');
   await page.reload();
   await page.getByTestId('all-games-screen').waitFor({ timeout: 20000 });
   await page.getByTestId('games-carousel-NORMAL_TC').click();

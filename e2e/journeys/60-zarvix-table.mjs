@@ -46,6 +46,8 @@ export default async function zarvixTable({ page, base, shot }) {
   await shot('lobby');
 
   await page.getByTestId('zx-play-4').click();
+  // A first-time user sees the game's how-to-play video before the buy-in.
+  await page.getByTestId('ftue-video-close').click({ timeout: 5000 });
   await page.getByTestId('zx-buy-in-button').waitFor({ timeout: 10000 });
   await page.waitForTimeout(700);
   await shot('buy-in');
