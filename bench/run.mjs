@@ -83,6 +83,23 @@ async function timeToFirstScreen(browser, distDir) {
 }
 
 fs.mkdirSync(work, { recursive: true });
+
+// Live prices under load, inside the app's own modules (jest runs them with the app's transforms).
+const priceResult = path.join(work, 'price-batch.json');
+fs.rmSync(priceResult, { force: true });
+const priceRun = spawnSync(
+  path.join(root, 'node_modules', '.bin', 'jest'),
+  ['--config', 'bench/jest.bench.config.js', '--runInBand', 'bench/priceBatch.bench.ts'],
+  { cwd: root, env: { ...env, BENCH_RESULT_FILE: priceResult }, stdio: ['ignore', 'ignore', 'inherit'] },
+);
+if (priceRun.status !== 0 || !fs.existsSync(priceResult)) throw new Error('the price batch benchmark failed');
+const price = JSON.parse(fs.readFileSync(priceResult, 'utf8'));
+console.log(
+  `yes/no prices, ${price.valuesSent} values over ${price.seconds} s to 100 questions: ` +
+    `${price.writesPerSecond} store writes/s (at most 2 by design), longest task ${price.longestTaskMs} ms ` +
+    `(longest batch write ${price.longestBatchWriteMs} ms, longest feed tick ${price.longestFeedTickMs} ms)`,
+);
+if (process.env.BENCH_ONLY === 'price') process.exit(0);
 // Baseline project: the app in bench/baseline with this project's node_modules.
 const baseProject = path.join(work, 'baseline');
 fs.rmSync(baseProject, { recursive: true, force: true });

@@ -109,7 +109,7 @@ describe('one-time codes', () => {
     const idToken = await signIn(await register('+919700000001', lastCode()));
     const login = await post(
       '/v1/user/login',
-      { deviceId: 'web-1', os: 'WEB', active: true },
+      { deviceId: 'web-1', os: 'WEB', active: true, appChannelId: 'N/A', appReferrerCodeVersion: '2' },
       { Authorization: idToken },
     );
     expect(login.status).toBe(201);

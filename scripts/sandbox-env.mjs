@@ -12,7 +12,8 @@
 //                                              prod-yesno, prod-zarvix; DEV stat clash uses dev-trump
 //   EXPO_PUBLIC_<E>_X_API_KEY and the other keys   sandbox stand-ins (not secrets: the sandbox accepts them)
 //   EXPO_PUBLIC_UPDATE_APK_URL, _ANDROID_URL, _IOS_URL   under <origin>/static/
-//   EXPO_PUBLIC_WEB_DOMAIN, _SHORT_LINK_DOMAIN, _BRANCH_LINK_DOMAIN   the operator's domains: the origin's host
+//   EXPO_PUBLIC_WEB_DOMAIN                     the operator's web domain: the origin's host name, without a port
+//   EXPO_PUBLIC_SHORT_LINK_DOMAIN, _BRANCH_LINK_DOMAIN   the link domains: the origin's host
 //   EXPO_PUBLIC_CONTACT_MAIL_URL               a support address on the reserved .example domain
 
 const ENVIRONMENTS = ['DEV', 'QA', 'PROD'];
@@ -45,7 +46,7 @@ export function sandboxBuildEnv(origin, options = {}) {
     EXPO_PUBLIC_UPDATE_APK_URL: `${base}/static/apk/velorium.apk`,
     EXPO_PUBLIC_ANDROID_URL: `${base}/static/store/android.html`,
     EXPO_PUBLIC_IOS_URL: `${base}/static/store/ios.html`,
-    EXPO_PUBLIC_WEB_DOMAIN: host,
+    EXPO_PUBLIC_WEB_DOMAIN: new URL(origin).hostname,
     EXPO_PUBLIC_SHORT_LINK_DOMAIN: host,
     EXPO_PUBLIC_BRANCH_LINK_DOMAIN: host,
     EXPO_PUBLIC_CONTACT_MAIL_URL: 'support@velorium.example',

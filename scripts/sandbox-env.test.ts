@@ -49,7 +49,8 @@ describe('sandboxBuildEnv', () => {
     ['EXPO_PUBLIC_DEV_ZARVIX_REALTIME_DB_URL', `${origin}/rtdb/qa`],
     ['EXPO_PUBLIC_PROD_TRUMP_V4_REALTIME_DB_URL', `${origin}/rtdb/prod-trump`],
     ['EXPO_PUBLIC_DEV_TRUMP_V4_REALTIME_DB_URL', `${origin}/rtdb/dev-trump`],
-    ['EXPO_PUBLIC_WEB_DOMAIN', '127.0.0.1:8080'],
+    // A domain names a host: the port belongs to addresses, not to the domain.
+    ['EXPO_PUBLIC_WEB_DOMAIN', '127.0.0.1'],
     ['EXPO_PUBLIC_ENV', 'DEV'],
   ])('%s is %s', (name, value) => {
     expect(env[name]).toBe(value);

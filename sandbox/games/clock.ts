@@ -36,7 +36,12 @@ export function schedule(ms: number, label: string, run: () => void): Timer {
   const handle = setTimeout(
     () => {
       realTimers.delete(handle);
-      run();
+      // A fault in one game must not take the whole sandbox down.
+      try {
+        run();
+      } catch (error) {
+        console.error(`games: the wait ${label} failed`, error);
+      }
     },
     Math.max(0, ms * controls.timeScale),
   );
@@ -47,6 +52,11 @@ export function schedule(ms: number, label: string, run: () => void): Timer {
       realTimers.delete(handle);
     },
   };
+}
+
+/** The server time `ms` of game clock from now, as written into the trees (waits on the real clock are scaled). */
+export function timeIn(ms: number): number {
+  return Date.now() + Math.round(ms * (controls.stepMode ? 1 : controls.timeScale));
 }
 
 /** The labels of the waits queued in step mode, earliest first. */

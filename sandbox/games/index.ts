@@ -4,3 +4,4 @@ import './zarvix';
 export { controls, setControls, resetGames } from './controls';
 import './trump';
 import './statClash';
+import './cardBattle';

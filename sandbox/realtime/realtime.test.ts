@@ -57,13 +57,13 @@ const address = () => `${sandbox.url}/rtdb/dev-trump`;
 
 describe('web realtime layer against the sandbox', () => {
   it('follows server writes, keeping the list quirk across the wire, and stops after off', async () => {
-    const ref = client.getDatabase(address()).ref('/trump-card/games/g1/selections/u1');
+    const ref = client.getDatabase(address()).ref('/arena/games/g1/selections/u1');
     const hand = collect();
     ref.on('value', hand.callback);
     await until(() => hand.seen.length === 1, 'first value');
     expect(hand.seen).toEqual([null]);
 
-    getRealtime('dev-trump').set('/trump-card/games/g1/selections/u1', {
+    getRealtime('dev-trump').set('/arena/games/g1/selections/u1', {
       1: { state: 'unused' },
       2: { state: 'used' },
     });
@@ -74,17 +74,17 @@ describe('web realtime layer against the sandbox', () => {
 
     ref.off('value', hand.callback);
     await until(() => getRealtime('dev-trump').tree.listenerCount() === 0, 'server-side unsubscribe');
-    getRealtime('dev-trump').set('/trump-card/games/g1/selections/u1', null);
+    getRealtime('dev-trump').set('/arena/games/g1/selections/u1', null);
     await new Promise((resolve) => setTimeout(resolve, 30));
     expect(hand.seen).toHaveLength(2);
   });
 
   it('lets a user write only under its own id; a refused write changes nothing', async () => {
-    const game = client.getDatabase(address()).ref('/trump-card/games/g1');
+    const game = client.getDatabase(address()).ref('/arena/games/g1');
     await game.child('rounds').child('1').child('moves').child('u1').child('move').set('card-7');
     await game.update({ 'rejoiners/u1': false, 'rounds/1/moves/u1/seen': true });
-    expect(getRealtime('dev-trump').val('/trump-card/games/g1/rejoiners')).toEqual({ u1: false });
-    expect(getRealtime('dev-trump').val('/trump-card/games/g1/rounds/1/moves/u1')).toEqual({
+    expect(getRealtime('dev-trump').val('/arena/games/g1/rejoiners')).toEqual({ u1: false });
+    expect(getRealtime('dev-trump').val('/arena/games/g1/rounds/1/moves/u1')).toEqual({
       move: 'card-7',
       seen: true,
     });
@@ -94,21 +94,21 @@ describe('web realtime layer against the sandbox', () => {
     );
     await expect(game.update({ 'rejoiners/u1': true, 'winnings/u2': 1000 })).rejects.toThrow('permission_denied');
     await expect(game.child('winnings').remove()).rejects.toThrow('permission_denied');
-    expect(getRealtime('dev-trump').val('/trump-card/games/g1/rejoiners/u1')).toBe(false);
-    expect(getRealtime('dev-trump').val('/trump-card/games/g1/rounds/1/moves/u2')).toBeNull();
+    expect(getRealtime('dev-trump').val('/arena/games/g1/rejoiners/u1')).toBe(false);
+    expect(getRealtime('dev-trump').val('/arena/games/g1/rounds/1/moves/u2')).toBeNull();
   });
 
   it('follows a per-instance write rule when one is set', async () => {
     getRealtime('dev-trump').setWriteRule((segments) => segments[0] === 'open');
     const database = client.getDatabase(address());
     await database.ref('/open/anything').set(1);
-    await expect(database.ref('/trump-card/u1').set(1)).rejects.toThrow('permission_denied');
+    await expect(database.ref('/arena/u1').set(1)).rejects.toThrow('permission_denied');
   });
 
   it('refuses reads and listens without a valid identity token', async () => {
     token = 'not-a-granted-token';
-    const ref = client.getDatabase(address()).ref('/trump-card/matchmaking/r1');
-    getRealtime('dev-trump').set('/trump-card/matchmaking/r1', 'g1');
+    const ref = client.getDatabase(address()).ref('/arena/matchmaking/r1');
+    getRealtime('dev-trump').set('/arena/matchmaking/r1', 'g1');
     await expect(ref.once('value')).rejects.toThrow('permission_denied');
     const refused = collect();
     ref.on('value', refused.callback);

@@ -1,9 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import { clearFaults, clearJournal, queueFault, recordBody, type Fault } from './common';
+import { setExperiments } from './experiments';
+import { PAYMENT_OUTCOMES, setPaymentOutcome, type PaymentOutcome } from './paymentSdk';
 import { resetSandboxState } from './state';
+import { isFeedRunning, publishPrices, startFeed, stepPrices, stopFeed } from './yesNoFeed';
 
 // Switches for journeys that run the app against the sandbox from another process: queue a failure answer for
-// a route (the yes/no exit, the scorecard, any other), clear them, or reset all data to the fixtures.
+// a route (the yes/no exit, the scorecard, any other), clear them, or reset all data to the fixtures; set the
+// experiment list, run, stop or step the yes/no price feed, and choose how payments end.
 export async function controlRoutes(app: FastifyInstance): Promise<void> {
   app.post('/__sandbox/faults', async (request, reply) => {
     const body = recordBody(request, reply);
@@ -30,6 +34,56 @@ export async function controlRoutes(app: FastifyInstance): Promise<void> {
     clearFaults();
     clearJournal();
     resetSandboxState();
+    return reply.code(204).send();
+  });
+
+  app.put('/__sandbox/experiments', async (request, reply) => {
+    const body = recordBody(request, reply);
+    if (!body) return reply;
+    const names = body.names;
+    const valid =
+      Array.isArray(names) &&
+      names.every(
+        (entry) =>
+          typeof entry === 'string' ||
+          (typeof entry === 'object' &&
+            entry !== null &&
+            typeof (entry as { name?: unknown }).name === 'string' &&
+            typeof (entry as { displayName?: unknown }).displayName === 'string'),
+      );
+    if (!valid) return reply.code(400).send({ message: 'names must list experiment names or {name, displayName}' });
+    setExperiments(names as (string | { name: string; displayName: string })[]);
+    return reply.code(204).send();
+  });
+
+  app.post('/__sandbox/yes-no-feed', async (request, reply) => {
+    const body = recordBody(request, reply);
+    if (!body) return reply;
+    const interval = typeof body.intervalMs === 'number' && body.intervalMs >= 100 ? body.intervalMs : undefined;
+    switch (body.action) {
+      case 'start':
+        startFeed(interval);
+        break;
+      case 'stop':
+        stopFeed();
+        publishPrices();
+        break;
+      case 'step':
+        stepPrices();
+        break;
+      default:
+        return reply.code(400).send({ message: 'action must be start, stop or step' });
+    }
+    return { running: isFeedRunning() };
+  });
+
+  app.post('/__sandbox/payment-sdk', async (request, reply) => {
+    const body = recordBody(request, reply);
+    if (!body) return reply;
+    if (!PAYMENT_OUTCOMES.includes(body.outcome as PaymentOutcome)) {
+      return reply.code(400).send({ message: `outcome must be one of ${PAYMENT_OUTCOMES.join(', ')}` });
+    }
+    setPaymentOutcome(body.outcome as PaymentOutcome, typeof body.delayMs === 'number' ? body.delayMs : undefined);
     return reply.code(204).send();
   });
 }

@@ -91,7 +91,10 @@ function dravoTeam(match: MatchRecord): Record<string, unknown> {
   const record = matchTeamRecord(team, match, { teams: [], entries: [] });
   return {
     ...record,
-    players: team.players.map((p) => ({ ...p, price: cards.get(p.playerCardTypeId)?.buyPrice ?? 0 })),
+    players: (record.players as SavedPlayer[]).map((p) => ({
+      ...p,
+      price: cards.get(p.playerCardTypeId)?.buyPrice ?? 0,
+    })),
     creatorName: 'Jorvane',
     creatorDP: '',
     creatorSkillScore: 999,

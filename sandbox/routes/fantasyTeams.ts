@@ -1,5 +1,12 @@
 import type { FastifyReply } from 'fastify';
-import { matchCards, seedContests, teamIdOf, type ContestRecord, type MatchRecord } from '../fixtures/matches';
+import {
+  matchCards,
+  roleTypeOf,
+  seedContests,
+  teamIdOf,
+  type ContestRecord,
+  type MatchRecord,
+} from '../fixtures/matches';
 import { isRecord } from './common';
 import { onReset } from './state';
 
@@ -131,7 +138,11 @@ export function matchTeamRecord(team: SavedTeam, match: MatchRecord, player: Fan
     used: player.entries.some((e) => e.matchTeamId === team.matchTeamId),
     teamPlayerCounts: [...counts].map(([teamId, playerCount]) => ({ teamId, playerCount })),
     points,
-    players: team.players.map((p) => ({ ...p, name: cards.get(p.playerCardTypeId)?.name ?? '' })),
+    // The backend keeps each player's name, role and picture key with the team.
+    players: team.players.map((p) => {
+      const card = cards.get(p.playerCardTypeId);
+      return { ...p, name: card?.name ?? '', roleType: roleTypeOf(card?.role), playerKey: card?.playerKey ?? '' };
+    }),
   };
 }
 

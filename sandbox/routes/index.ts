@@ -5,6 +5,7 @@ import { fantasyRoutes } from './fantasy';
 import { identityRoutes } from './identity';
 import { predictAndWinRoutes } from './predictAndWin';
 import { tableGameRoutes } from './tableGames';
+import { cardBattleRoutes } from './cardBattle';
 import { tradingRoutes } from './trading';
 import { userRoutes } from './user';
 import { otpTestRoutes } from '../otp';
@@ -30,6 +31,7 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(predictAndWinRoutes);
   await app.register(yesNoRoutes);
   await app.register(tableGameRoutes);
+  await app.register(cardBattleRoutes);
   await app.register(remoteConfigRoutes);
   await app.register(objectStorageRoutes);
   await app.register(paymentSdkRoutes);

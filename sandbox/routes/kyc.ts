@@ -11,6 +11,7 @@ import {
 } from '../fixtures/kyc';
 import type { UserWallet } from '../fixtures/wallet';
 import { badRequest, recordBody, textQuery } from './common';
+import { wire } from './wire';
 import { onReset, userByUid } from './state';
 
 // PAN and Aadhaar KYC. A submission is reviewed on later status reads: the first reads answer "PENDING", then the
@@ -35,7 +36,7 @@ export function maskPan(pan: string): string {
   return 'X'.repeat(Math.max(0, pan.length - 4)) + pan.slice(-4);
 }
 
-function panView(kyc: PanKyc): Record<string, unknown> {
+function panView(kyc: PanKyc) {
   return {
     status: kyc.status,
     pan: kyc.pan ? maskPan(kyc.pan) : null,
@@ -59,7 +60,7 @@ function heldByAnother(wallets: KycWallets, pan: string, uid: string): boolean {
   return Object.entries(SEEDED_PANS).some(([owner, seeded]) => owner !== uid && !opened.has(owner) && seeded === pan);
 }
 
-function readPanKyc(wallets: KycWallets, request: FastifyRequest): Record<string, unknown> {
+function readPanKyc(wallets: KycWallets, request: FastifyRequest) {
   const kyc = wallets.walletFor(request).kyc;
   if (kyc.status === KYC_STATUS.PENDING) {
     kyc.looks += 1;
@@ -101,13 +102,13 @@ function submitPan(wallets: KycWallets, request: FastifyRequest, reply: FastifyR
     // A picture's PAN is only known once the review has read it.
     setPanStatus(uid, kyc, { ...fresh, status: KYC_STATUS.PENDING, pan: pan || null, editable: false });
   }
-  return panView(kyc);
+  return wire('fetchKycVerification', panView(kyc));
 }
 
 /** Registers the KYC routes inside the wallet area (its token check and hooks apply). */
 export function kycRoutes(app: FastifyInstance, wallets: KycWallets): void {
-  app.get('/v2/user', async (request) => readPanKyc(wallets, request));
-  app.get('/v2/kycverification', async (request) => readPanKyc(wallets, request));
+  app.get('/v2/user', async (request) => wire('getKYCStatus', readPanKyc(wallets, request)));
+  app.get('/v2/kycverification', async (request) => wire('getKYCStatusV2', readPanKyc(wallets, request)));
   app.post('/v2/kycverification', async (request, reply) => submitPan(wallets, request, reply));
 
   app.post('/v2/kycverification/aadhar', async (request, reply) => {
@@ -126,7 +127,10 @@ export function kycRoutes(app: FastifyInstance, wallets: KycWallets): void {
       ...planned,
     };
     wallets.walletFor(request).aadhar = check;
-    return { requestId: check.requestId, aadharVerificationStatus: check.status };
+    return wire('submitAadharVerificationRequest', {
+      requestId: check.requestId,
+      aadharVerificationStatus: check.status,
+    });
   });
 
   app.get('/v2/kycverification/aadhar/status', async (request, reply) => {
@@ -142,12 +146,12 @@ export function kycRoutes(app: FastifyInstance, wallets: KycWallets): void {
         if (user) user.isAadharVerified = true;
       }
     }
-    return {
+    return wire('getAadharStatus', {
       requestId,
       aadharVerificationStatus: check.status,
       ...(check.status === AADHAR_STATUS.REJECTED && check.rejectionReason
         ? { aadharVerificationRejectionReason: check.rejectionReason }
         : {}),
-    };
+    });
   });
 }

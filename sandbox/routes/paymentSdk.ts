@@ -9,7 +9,21 @@ import { onReset } from './state';
 export interface ProcessedPayment {
   orderId: string;
   amount: string;
-  status: 'charged';
+  status: 'charged' | 'failed';
+}
+
+/** How the next payments end; test runs switch it: charged at once, left pending, refused, dropped, or slow. */
+export type PaymentOutcome = 'charged' | 'pending' | 'failed' | 'dropped' | 'slow';
+export const PAYMENT_OUTCOMES: readonly PaymentOutcome[] = ['charged', 'pending', 'failed', 'dropped', 'slow'];
+/** How long a slow payment takes before it is charged. */
+export const SLOW_PAYMENT_MS = 4000;
+
+let outcome: PaymentOutcome = 'charged';
+let slowMs = SLOW_PAYMENT_MS;
+
+export function setPaymentOutcome(next: PaymentOutcome, delayMs = SLOW_PAYMENT_MS): void {
+  outcome = next;
+  slowMs = delayMs;
 }
 
 interface PaymentOrder {
@@ -36,6 +50,12 @@ export function openPaymentOrder(orderId: string, amount: number): { clientAuthT
   return { clientAuthToken: order.clientAuthToken, expiresAt: new Date(order.expiresAt) };
 }
 
+/** An order never paid within its lifetime can no longer be. */
+export function isPaymentOrderExpired(orderId: string, now = Date.now()): boolean {
+  const order = orders.get(orderId);
+  return !!order && now > order.expiresAt && !payments.has(orderId);
+}
+
 export function processedPayment(orderId: string): ProcessedPayment | undefined {
   return payments.get(orderId);
 }
@@ -43,6 +63,8 @@ export function recordedAttributionEvents() {
   return attributionEvents;
 }
 export function resetPaymentSdk(): void {
+  outcome = 'charged';
+  slowMs = SLOW_PAYMENT_MS;
   orders.clear();
   payments.clear();
   attributionEvents.length = 0;
@@ -71,8 +93,36 @@ export async function paymentSdkRoutes(app: FastifyInstance): Promise<void> {
         return reply.code(401).send(failed('Unknown order or client token'));
       }
       // The amount charged is the order's, whatever the request says.
-      payments.set(orderId, { orderId, amount: order.amount, status: 'charged' });
-      return { error: false, payload: { status: 'charged', paymentInstrument: 'UPI', paymentInstrumentGroup: 'UPI' } };
+      const charged = {
+        error: false,
+        payload: { status: 'charged', paymentInstrument: 'UPI', paymentInstrumentGroup: 'UPI' },
+      };
+      switch (outcome) {
+        case 'pending':
+          return { error: true, errorCode: 'pending_vbv', errorMessage: 'Pending', payload: { status: 'pending_vbv' } };
+        case 'failed':
+          payments.set(orderId, { orderId, amount: order.amount, status: 'failed' });
+          return {
+            error: true,
+            errorCode: 'authorization_failed',
+            errorMessage: 'Authorization failed',
+            payload: { status: 'authorization_failed' },
+          };
+        case 'dropped':
+          return {
+            error: true,
+            errorCode: 'backpressed',
+            errorMessage: 'User dropped',
+            payload: { status: 'backpressed' },
+          };
+        case 'slow':
+          await new Promise((resolve) => setTimeout(resolve, slowMs));
+          payments.set(orderId, { orderId, amount: order.amount, status: 'charged' });
+          return charged;
+        default:
+          payments.set(orderId, { orderId, amount: order.amount, status: 'charged' });
+          return charged;
+      }
     },
   );
 

@@ -208,4 +208,11 @@ describe('predict-and-win join, edit and results', () => {
     const scores = (await call('GET', '/v2/matches/12/contests/1205/player-score')).data;
     expect(scores[0]).toEqual({ shortName: cards[0].shortName, score: 100, isWinner: true });
   });
+
+  it('follows the fantasy match control too: a started match closes its contests to entries', async () => {
+    await joinWith(1205, 3, 1);
+    await call('POST', '/__sandbox/fantasy/matches/12', { status: 'started' });
+    expect((await myContests(12, 'CLOSED,ACTIVE,IN_REVIEW')).contests[0].status).toBe('CLOSED');
+    expect((await joinWith(1206, 4, 1)).data.statusText).toBe('NON_ACTIVE_CONTEST');
+  });
 });

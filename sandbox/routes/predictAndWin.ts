@@ -156,6 +156,17 @@ function settle(matchId: number, pay = true): void {
   }
 }
 
+/** Contests follow their match: either match control (this area's or fantasy's) moves them along. */
+function syncWithMatches(): void {
+  for (const contest of contests) {
+    const match = matchOf(contest.matchId);
+    if (!match || contest.status === 'COMPLETE') continue;
+    const wanted = contestStatusFor(statusOf(match));
+    if (wanted === 'COMPLETE') settle(match.id);
+    else contest.status = wanted;
+  }
+}
+
 reset();
 
 function contestWire(contest: PnwContest, uid: string) {
@@ -325,6 +336,7 @@ type Shared = FastifyRequest<{ Params: Record<string, string> }>;
  */
 export async function pnwSharedRoutes(request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply | void> {
   if (reply.sent) return reply;
+  syncWithMatches();
   const shared = request as Shared;
   const { matchId = '', contestId = '', teamId = '' } = shared.params ?? {};
   const route = `${request.method} ${request.routeOptions.url ?? ''}`;
@@ -344,8 +356,7 @@ export async function pnwSharedRoutes(request: FastifyRequest, reply: FastifyRep
   ) {
     answer = edit(shared as FastifyRequest<{ Params: { matchId: string; teamId: string } }>, reply);
   } else return;
-  // An answer that is the reply itself was sent already; its onSend hooks may still be running, so `sent` is no
-  // guide yet.
+  // A handler that answered itself hands back the reply (its send may still be under way).
   if (answer !== reply && !reply.sent) await reply.send(answer);
   return reply;
 }
@@ -371,10 +382,11 @@ async function pnwControlRoutes(app: FastifyInstance): Promise<void> {
     }
     if (typeof status === 'string') {
       matchStatus.set(match.id, status);
-      for (const contest of contests.filter((c) => c.matchId === match.id)) {
-        contest.status = contestStatusFor(status);
+      // A match sent back to upcoming takes entries again.
+      if (status === 'not_started') {
+        for (const contest of contests.filter((c) => c.matchId === match.id)) contest.status = 'ACTIVE';
       }
-      if (status === 'completed') settle(match.id);
+      syncWithMatches();
     }
     return reply.code(204).send();
   });
@@ -388,6 +400,7 @@ export async function predictAndWinRoutes(app: FastifyInstance): Promise<void> {
 async function pnwRoutes(app: FastifyInstance): Promise<void> {
   addSandboxHooks(app);
   app.addHook('preHandler', requireUser);
+  app.addHook('preHandler', async () => syncWithMatches());
 
   app.get<{ Params: { matchId: string } }>('/v2/matches/:matchId/contests', async (request, reply) => {
     if (textQuery(request.query, 'contestType') !== 'PNW') return badRequest(reply, 'contestType must be PNW');

@@ -5,8 +5,10 @@ import { addSandboxHooks, badRequest, intQuery, recordBody } from './common';
 import { onReset } from './state';
 import { controls } from '../games/controls';
 import { chargeWallet, fromHouse } from '../games/money';
+import { joinBattle } from '../games/cardBattle';
 import { clashDeck, joinClash } from '../games/statClash';
 import { joinTrump } from '../games/trump';
+import { trumpDeckAnswer, trumpDetailAnswer, trumpFormatAnswer, trumpMyContestsAnswer } from './trumpCardsShapes';
 import { joinZarvix, ZARVIX, zarvixMember, zarvixTable } from '../games/zarvix';
 import type { Member } from '../games/zarvix/table';
 
@@ -17,6 +19,8 @@ interface Joined {
   referenceId: string;
   captains?: { captainPlayerCardTypeId: unknown; viceCaptainPlayerCardTypeId: unknown };
   createdAt: string;
+  /** The second generation's game on the sandbox's game server. */
+  gameId?: string;
 }
 
 interface Table {
@@ -88,6 +92,12 @@ function myContests(request: FastifyRequest, generation: Joined['generation']) {
   return { data: list.slice(pageNumber * size, pageNumber * size + size), totalSize: list.length };
 }
 
+function trumpMyContests(request: FastifyRequest) {
+  const list = listOf(joinedByUser, request).filter((j) => j.generation === 'v2');
+  const page = intQuery(request.query, 'offset', 0);
+  return trumpMyContestsAnswer(list, trumpContests, request.userId ?? '', page, intQuery(request.query, 'size', 10));
+}
+
 function join(request: FastifyRequest, reply: FastifyReply, generation: Joined['generation']) {
   const body = recordBody(request, reply);
   if (!body) return reply;
@@ -111,11 +121,12 @@ function join(request: FastifyRequest, reply: FastifyReply, generation: Joined['
   listOf(joinedByUser, request).push(joined);
   // The second generation is played on the sandbox's game server.
   if (generation === 'v2') {
-    joinTrump(request.userId ?? '', contest, joined.referenceId, contest.entryFee, {
+    joined.gameId = joinTrump(request.userId ?? '', contest, joined.referenceId, contest.entryFee, {
       captain: body.captainPlayerCardTypeId,
       viceCaptain: body.viceCaptainPlayerCardTypeId,
-    });
+    }).id;
   } else if (generation === 'v4') joinClash(request.userId ?? '', contest, joined.referenceId, contest.entryFee);
+  else joinBattle(request.userId ?? '', contest, joined.referenceId, contest.entryFee, body.playerSelection);
   return { referenceId: joined.referenceId, contestInstanceId: joined.contestInstanceId };
 }
 
@@ -131,21 +142,29 @@ export async function tableGameRoutes(app: FastifyInstance): Promise<void> {
   addSandboxHooks(app);
   app.addHook('preHandler', requireUser);
 
-  const roots = { v1: '/v1/trump-card', v2: '/v2/trump-card', v4: '/apiv2/player-service/v4/trump-card' } as const;
+  // Card battle's own catalogue, deck, join and joined contests are in ./cardBattle.
+  const roots = { v2: '/v2/trump-card', v4: '/apiv2/player-service/v4/trump-card' } as const;
 
   for (const [generation, root] of Object.entries(roots) as [Joined['generation'], string][]) {
-    app.get<{ Params: { formatId: string } }>(`${root}/contest-format/:formatId`, async (request) => ({
-      contestFormatId: Number(request.params.formatId),
-      contestData: trumpContests.filter((c) => String(c.contestFormatId) === request.params.formatId),
-    }));
+    app.get<{ Params: { formatId: string } }>(`${root}/contest-format/:formatId`, async (request) =>
+      generation === 'v2'
+        ? trumpFormatAnswer(trumpContests, Number(request.params.formatId))
+        : {
+            contestFormatId: Number(request.params.formatId),
+            contestData: trumpContests.filter((c) => String(c.contestFormatId) === request.params.formatId),
+          },
+    );
     app.get<{ Params: { contestId: string } }>(`${root}/contest/:contestId/player-cards`, async (request, reply) => {
       const contest = trumpOf(request.params.contestId);
       if (!contest) return reply.code(404).send({ message: 'CONTEST_NOT_FOUND' });
       // Stat clash plays the deck its game server deals from.
       if (generation === 'v4') return { playerStatsMap: clashDeck(contest.contestId) };
+      if (generation === 'v2') return trumpDeckAnswer(contest);
       return players(contest);
     });
-    app.get(`${root}/contest`, async (request) => myContests(request, generation));
+    app.get(`${root}/contest`, async (request) =>
+      generation === 'v2' ? trumpMyContests(request) : myContests(request, generation),
+    );
   }
 
   app.get<{ Params: { contestId: string; deckVersionId: string } }>(
@@ -155,11 +174,10 @@ export async function tableGameRoutes(app: FastifyInstance): Promise<void> {
       const version = Number(request.params.deckVersionId);
       if (!contest || !Number.isInteger(version) || version <= 0)
         return reply.code(404).send({ message: 'DECK_NOT_FOUND' });
-      return players(contest, version);
+      return trumpDeckAnswer(contest, version);
     },
   );
 
-  app.post('/v1/trump-card/join-contest', async (request, reply) => join(request, reply, 'v1'));
   app.post('/apiv2/v3/trump-card/join-contest', async (request, reply) => join(request, reply, 'v2'));
   app.post('/apiv2/player-service/v4/trump-card/join-contest', async (request, reply) => join(request, reply, 'v4'));
 
@@ -176,6 +194,7 @@ export async function tableGameRoutes(app: FastifyInstance): Promise<void> {
   app.get<{ Params: { id: string } }>('/v1/trump-card/contest/instance/:id', async (request, reply) => {
     const joined = instance(request, reply, request.params.id);
     if (!('contestId' in joined)) return joined;
+    if (joined.generation === 'v2') return trumpDetailAnswer(joined, trumpOf(joined.contestId), request.userId ?? '');
     return { ...joined, contest: trumpOf(joined.contestId), result: 'PENDING' };
   });
 

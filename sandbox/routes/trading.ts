@@ -1,9 +1,10 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { requireUser } from '../auth';
 import { FILTER_CONFIG, playerStatistics, priceHistory, seedPlayerCards, type PlayerCard } from '../fixtures/players';
-import { addSandboxHooks, badRequest, intQuery, isRecord, page, recordBody, textQuery } from './common';
+import { addSandboxHooks, badRequest, intQuery, isRecord, page, textQuery } from './common';
 import { onReset } from './state';
 import { walletOf } from './wallet';
+import { declaredBody, wire } from './wire';
 
 interface OrderItem {
   orderId: number;
@@ -194,49 +195,61 @@ export async function tradingRoutes(app: FastifyInstance): Promise<void> {
 
   app.post('/v1/trading/player-card/filtered', async (request) => {
     const list = withFilters(cards, request.body);
-    return hits(list, intQuery(request.query, 'offset', 0), intQuery(request.query, 'limit', 25), traderOf(request));
+    return wire(
+      'getPlayerList',
+      hits(list, intQuery(request.query, 'offset', 0), intQuery(request.query, 'limit', 25), traderOf(request)),
+    );
   });
 
   app.get('/v1/trading/player-card/search', async (request) => {
     const query = textQuery(request.query, 'query');
     const list = cards.filter((c) => matchesQuery(c.name, query));
-    return hits(list, intQuery(request.query, 'offset', 0), intQuery(request.query, 'limit', 25), traderOf(request));
+    return wire(
+      'searchPlayerList',
+      hits(list, intQuery(request.query, 'offset', 0), intQuery(request.query, 'limit', 25), traderOf(request)),
+    );
   });
 
   app.get('/v1/trading/player-card/shortlisted', async (request) => {
     const shortlist = traderOf(request).shortlist;
-    return hits(
-      cards.filter((c) => shortlist.has(c.playerCardTypeId)),
-      0,
-      1000,
-      traderOf(request),
+    return wire(
+      'getShortlistedPlayerList',
+      hits(
+        cards.filter((c) => shortlist.has(c.playerCardTypeId)),
+        0,
+        1000,
+        traderOf(request),
+      ),
     );
   });
 
   app.get('/v1/trading/filter-config', async () =>
-    FILTER_CONFIG.map((group) => ({
-      ...group,
-      key: group.groupName,
-      field: group.key,
-      value: group.options.map((option) => ({
-        key: option,
-        field: option,
-        count: cards.filter((card) => card[group.key as keyof PlayerCard] === option).length,
+    wire(
+      'getPlayerListFiltersConfig',
+      FILTER_CONFIG.map((group) => ({
+        ...group,
+        key: group.groupName,
+        field: group.key,
+        value: group.options.map((option) => ({
+          key: option,
+          field: option,
+          count: cards.filter((card) => card[group.key as keyof PlayerCard] === option).length,
+        })),
       })),
-    })),
+    ),
   );
 
   app.get('/v1/trading/player-cards/info', async (request, reply) => {
     const ids = idsQuery(request, 'listOfPlayerCardIds');
     if (!ids) return badRequest(reply, 'listOfPlayerCardIds is required');
     const shortlist = traderOf(request).shortlist;
-    return {
+    return wire('getPlayersInfo', {
       response: {
         hits: cards
           .filter((c) => ids.includes(c.playerCardTypeId))
           .map((c) => ({ ...marketRecord(c, traderOf(request)), isShortlisted: shortlist.has(c.playerCardTypeId) })),
       },
-    };
+    });
   });
 
   app.post('/v1/trading/player-card/add-to-shortlist', async (request, reply) => {
@@ -259,7 +272,7 @@ export async function tradingRoutes(app: FastifyInstance): Promise<void> {
     const trader = traderOf(request);
     const quantity = trader.holdings.get(card.playerCardTypeId) ?? 0;
     const invested = quantity * (card.buyPrice - 2);
-    return {
+    return wire('getPlayerCard', {
       ...card,
       portfolioSummary: {
         currentUserOwns: quantity > 0,
@@ -295,7 +308,7 @@ export async function tradingRoutes(app: FastifyInstance): Promise<void> {
           { price: card.buyPrice + 0.5, quantity: 25 },
         ],
       },
-    };
+    });
   });
 
   app.get<{ Params: { id: string } }>('/v1/playercards/:id/pricehistory', async (request, reply) => {
@@ -304,22 +317,22 @@ export async function tradingRoutes(app: FastifyInstance): Promise<void> {
     const daysInterval = textQuery(request.query, 'daysInterval') ?? '1D';
     const points = priceHistory(card, daysInterval);
     const prices = points.map((point) => point.price);
-    return {
+    return wire('getPlayerCardPriceHistory', {
       playerCardTypeId: card.playerCardTypeId,
       daysInterval,
       priceHistory: points,
       maxBuyingPrice: Math.max(...prices),
       minBuyingPrice: Math.min(...prices),
       playerCardPriceHistoryResponse: points.map((point) => ({ dateCreated: point.time, buyingPrice: point.price })),
-    };
+    });
   });
 
   app.get('/v1/playercards/price-summary', async (request, reply) => {
     const ids = idsQuery(request, 'playerCardTypeIds');
     if (!ids) return badRequest(reply, 'playerCardTypeIds is required');
-    return {
+    return wire('getPlayerPriceSummary', {
       playerCardPriceSummaryList: cards.filter((c) => ids.includes(c.playerCardTypeId)).map(priceSummary),
-    };
+    });
   });
 
   app.get<{ Params: { playerId: string } }>('/v2/players/:playerId/stats', async (request, reply) => {
@@ -349,11 +362,11 @@ export async function tradingRoutes(app: FastifyInstance): Promise<void> {
             },
           }
         : null;
-    return {
+    return wire('getPlayerStatistics', {
       ...seeded,
       playerData: { id: card.playerId, fullName: card.name, country: card.country, playerKeyRoanuz: card.playerKey },
       statsMap: { T20: format(stats.T20), ODI: format(stats.ODI), IPL: null, TEST: format(stats.TEST) },
-    };
+    });
   });
 
   app.get('/v2/portfolio', async (request) => {
@@ -379,7 +392,7 @@ export async function tradingRoutes(app: FastifyInstance): Promise<void> {
     const sum = (pick: (row: (typeof list)[number]) => number) => list.reduce((total, row) => total + pick(row), 0);
     const totalInvestedAmount = sum((row) => row.investedAmount);
     const totalCurrentValue = sum((row) => row.quantity * row.buyPrice);
-    return {
+    return wire('getPortfolioHolding', {
       portfolioCardViewList: page(list, intQuery(request.query, 'offset', 0), limit),
       totalCount: list.length,
       totalInvestedAmount,
@@ -391,7 +404,7 @@ export async function tradingRoutes(app: FastifyInstance): Promise<void> {
         totalInvestedAmount > 0
           ? Math.round(((totalCurrentValue - totalInvestedAmount) / totalInvestedAmount) * 10000) / 100
           : 0,
-    };
+    });
   });
 
   app.get('/v2/orders', async (request, reply) => {
@@ -403,16 +416,16 @@ export async function tradingRoutes(app: FastifyInstance): Promise<void> {
         (status === 'PENDING' ? OPEN_STATUSES.includes(o.status) : !OPEN_STATUSES.includes(o.status)) &&
         matchesQuery(o.name, query),
     );
-    return {
+    return wire(status === 'PENDING' ? 'getPendingOrders' : 'getCompletedOrders', {
       orderItems: page(list, intQuery(request.query, 'offset', 0), intQuery(request.query, 'limit', 10)).map(
         orderItemOf,
       ),
       totalCount: list.length,
-    };
+    });
   });
 
   app.post('/v1/orders', async (request, reply) => {
-    const body = recordBody(request, reply);
+    const body = declaredBody('buySellPlayerCard', request, reply);
     if (!body) return reply;
     const items = body.items;
     const type = body.type;
@@ -465,21 +478,21 @@ export async function tradingRoutes(app: FastifyInstance): Promise<void> {
       placed.push(order);
     }
     const status = placed.every((o) => o.status === 'COMPLETED') ? 'COMPLETED' : 'PLACED';
-    return { status, orders: placed.map(orderItemOf) };
+    return wire('buySellPlayerCard', { status, orders: placed.map(orderItemOf) });
   });
 
   app.put<{ Params: { orderId: string } }>('/v1/orders/:orderId', async (request, reply) => {
-    const body = recordBody(request, reply);
+    const body = declaredBody('updateOrder', request, reply);
     if (!body) return reply;
     const order = traderOf(request).orders.find((o) => String(o.orderId) === request.params.orderId);
     if (!order) return notFound(reply, 'ORDER');
     if (order.status === 'COMPLETED' || order.status === 'CANCELLED')
-      return { status: 'CANCELLED', orderId: order.orderId };
-    const item = Array.isArray(body.items) && isRecord(body.items[0]) ? body.items[0] : body;
+      return wire('updateOrder', { status: 'CANCELLED', orderId: order.orderId });
+    const item = body.items[0] ?? { price: 0, number: 0 };
     if (Number(item.price) > 0) order.price = Number(item.price);
     if (Number.isInteger(Number(item.number)) && Number(item.number) > 0) order.number = Number(item.number);
     order.status = 'PLACED';
-    return { status: order.status, orderId: order.orderId };
+    return wire('updateOrder', { status: order.status, orderId: order.orderId });
   });
 
   app.delete<{ Params: { orderId: string } }>('/v1/orders/:orderId', async (request, reply) => {
@@ -516,13 +529,13 @@ export async function tradingRoutes(app: FastifyInstance): Promise<void> {
           playerName: o.name,
         };
       });
-    return {
+    return wire(cardId === undefined ? 'getAllPlayerTransactionHistory' : 'getPlayerTransactionHistory', {
       totalTransactionCount: list.length,
       transactionHistoryResponseList: page(
         list,
         intQuery(request.query, 'offset', 0),
         intQuery(request.query, 'limit', 10),
       ),
-    };
+    });
   });
 }

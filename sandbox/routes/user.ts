@@ -1,11 +1,13 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { requireUser } from '../auth';
 import { mintCustomToken } from '../tokens';
-import { APP_CONFIG, BANNERS, BOTTOM_TABS, ORDER_CONFIG, PAGE_BANNERS, TEAM_MAPPING } from '../fixtures/config';
+import { APP_CONFIG, BANNERS, ORDER_CONFIG, PAGE_BANNERS, TEAM_MAPPING } from '../fixtures/config';
+import { bottomTabs } from './experiments';
 import { BLOCKED_REGIONS, DEVICE_LIMIT, REACTIVATION_OFFERS } from '../fixtures/users';
 import { isBlockedNumber, normalisePhone, requestCode, verifyCode } from '../otp';
 import { badRequest, recordBody, textQuery, addSandboxHooks } from './common';
 import { expectedApiKey } from './settings';
+import { declaredBody, wire } from './wire';
 import { createUser, userByPhone, userByUid, userRecord } from './state';
 
 const PHONE = /^91\d{10}$/;
@@ -33,15 +35,15 @@ export async function userRoutes(app: FastifyInstance): Promise<void> {
   // Before sign-in: gateway key, no identity token.
   app.post('/v1/user/otp', async (request, reply) => {
     if (!hasApiKey(request)) return reply.code(403).send({ message: 'Forbidden' });
-    const body = recordBody(request, reply);
+    const body = declaredBody('getOtp', request, reply);
     if (!body) return reply;
-    if (typeof body.phoneNumber !== 'string' || !PHONE.test(body.phoneNumber)) {
+    if (!PHONE.test(body.phoneNumber)) {
       return badRequest(reply, 'phoneNumber must be 91 followed by ten digits');
     }
     // The code goes to the sandbox console, never into the answer.
     const issued = requestCode(body.phoneNumber);
     if (!issued.ok) return reply.code(429).send({ otpresponse: 'FAILED', message: 'OTP_REQUEST_LIMIT_EXCEEDED' });
-    return { otpresponse: 'SUCCESS' };
+    return wire('getOtp', { otpresponse: 'SUCCESS' });
   });
 
   app.post('/v1/user/register', async (request, reply) => {
@@ -60,17 +62,16 @@ export async function userRoutes(app: FastifyInstance): Promise<void> {
     return reply.type('text/plain').send(mintCustomToken(user.authUid));
   });
 
-  app.get('/v1/user/check-location', async (request) => ({
-    userblocked: isBlockedAt(textQuery(request.query, 'latitude'), textQuery(request.query, 'longitude')),
-  }));
+  app.get('/v1/user/check-location', async (request) =>
+    wire('checkUserLocation', {
+      userblocked: isBlockedAt(textQuery(request.query, 'latitude'), textQuery(request.query, 'longitude')),
+    }),
+  );
 
   // Signed in.
   app.post('/v1/user/login', { preHandler: requireUser }, async (request, reply) => {
-    const body = recordBody(request, reply);
+    const body = declaredBody('userSignUp', request, reply);
     if (!body) return reply;
-    if (typeof body.deviceId !== 'string' || typeof body.os !== 'string' || typeof body.active !== 'boolean') {
-      return badRequest(reply, 'deviceId, os and active are required');
-    }
     const user = userByUid(request.userId);
     if (!user) return reply.code(404).send({ message: 'USER_NOT_FOUND' });
     if (user.userBlocked || isBlockedNumber(user.contactNumber)) {
@@ -84,22 +85,22 @@ export async function userRoutes(app: FastifyInstance): Promise<void> {
     }
     const record = userRecord(user);
     user.isNewUser = false;
-    return reply.code(201).send(record);
+    return reply.code(201).send(wire('userSignUp', record));
   });
 
   app.get('/v1/user', { preHandler: requireUser }, async (request, reply) => {
     const user = userByUid(request.userId);
-    return user ? userRecord(user) : reply.code(404).send({ message: 'USER_NOT_FOUND' });
+    return user ? wire('getUserDetails', userRecord(user)) : reply.code(404).send({ message: 'USER_NOT_FOUND' });
   });
 
   app.patch('/v1/user', { preHandler: requireUser }, async (request, reply) => {
-    const body = recordBody(request, reply);
+    const body = declaredBody('getAddFundAccess', request, reply);
     if (!body) return reply;
     const user = userByUid(request.userId);
     if (!user) return reply.code(404).send({ message: 'USER_NOT_FOUND' });
     const userblocked = isBlockedAt(body.latitude, body.longitude);
     user.userLocationVerified = !userblocked;
-    return { userblocked, userLocationVerified: !userblocked };
+    return wire('getAddFundAccess', { userblocked, userLocationVerified: !userblocked });
   });
 
   app.post<{ Params: { userId: string } }>(
@@ -109,20 +110,20 @@ export async function userRoutes(app: FastifyInstance): Promise<void> {
       // Only the signed-in user's own bonus can be applied.
       if (request.params.userId !== request.userId) return reply.code(403).send({ message: 'Forbidden' });
       const offer = REACTIVATION_OFFERS[request.userId];
-      return offer ? { ...offer } : reply.send('');
+      return offer ? wire('checkReactivationBonusForUser', { ...offer }) : reply.send('');
     },
   );
 
-  app.get('/v1/app-config', { preHandler: requireUser }, async () => APP_CONFIG);
-  app.get('/v1/orders/config', { preHandler: requireUser }, async () => ORDER_CONFIG);
-  app.get('/v1/matches/team-mapping', { preHandler: requireUser }, async () => TEAM_MAPPING);
+  app.get('/v1/app-config', { preHandler: requireUser }, async () => wire('getAppConfig', APP_CONFIG));
+  app.get('/v1/orders/config', { preHandler: requireUser }, async () => wire('getCommonConfigs', ORDER_CONFIG));
+  app.get('/v1/matches/team-mapping', { preHandler: requireUser }, async () => wire('getTeamNameConfig', TEAM_MAPPING));
 
   app.put(
     '/apiv2/experiment-service/v1/fe-component/ab-experiments',
     { preHandler: requireUser },
     async (request, reply) => {
-      if (!recordBody(request, reply)) return reply;
-      return { data: BOTTOM_TABS };
+      if (!declaredBody('getBottomNavigationTabs', request, reply)) return reply;
+      return wire('getBottomNavigationTabs', { data: bottomTabs() });
     },
   );
 
@@ -130,25 +131,25 @@ export async function userRoutes(app: FastifyInstance): Promise<void> {
     const user = userByUid(request.userId);
     if (!user) return reply.code(404).send({ message: 'USER_NOT_FOUND' });
     const reactivation = REACTIVATION_OFFERS[user.authUid] ?? null;
-    return {
+    return wire('getAppInitData', {
       data: {
         page: {
           user: userRecord(user),
           reactivation,
-          'ab-experiments': { data: BOTTOM_TABS },
+          'ab-experiments': { data: bottomTabs() },
           'app-config': APP_CONFIG,
           'team-mapping': TEAM_MAPPING,
         },
       },
-    };
+    });
   });
 
   app.post('/apiv2/aggregator-service/v1/page', { preHandler: requireUser }, async (request, reply) => {
-    const body = recordBody(request, reply);
+    const body = declaredBody('getPageBanners', request, reply);
     if (!body) return reply;
-    const pageId = Number(body.pageId);
+    const pageId = body.pageId;
     if (!Number.isInteger(pageId) || pageId < 0) return badRequest(reply, 'pageId must be a whole number');
-    return { data: { page: { pageId, bannerList: PAGE_BANNERS[pageId] ?? [] } } };
+    return wire('getPageBanners', { data: { page: { pageId, bannerList: PAGE_BANNERS[pageId] ?? [] } } });
   });
 
   app.get('/v2/banners', { preHandler: requireUser }, async (request, reply) => {
@@ -159,6 +160,6 @@ export async function userRoutes(app: FastifyInstance): Promise<void> {
     const bannerList = BANNERS.filter(
       (b) => b.type === type && b.appType === appType && (typeId === undefined || b.typeId === typeId),
     );
-    return { bannerList };
+    return wire('getHomeBanners', { bannerList });
   });
 }

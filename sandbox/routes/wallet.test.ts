@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { grantToken } from '../auth';
 import { startSandbox, type Sandbox } from '../server';
+import { setPaymentOutcome, type PaymentOutcome } from './paymentSdk';
 import { resetSandboxState } from './state';
 
 let sandbox: Sandbox;
@@ -144,15 +145,45 @@ describe('money moved through the sandbox joins the list', () => {
       'tx-ravi',
     );
     expect(status.data).toMatchObject({ txStatus: 'SUCCESS', reasonDesc: 'Add Cash' });
-    expect(await list(0, 5, 'tx-ravi')).toEqual([{ ...pending, txStatus: 'SUCCESS' }]);
-    expect((await call<Row>('GET', '/v2/wallets', 'tx-ravi')).data.deposit).toBe(250);
+    // ₹250 includes GST of 250 - floor(250 / 1.28) = 55, half of which the GST offer below ₹500 refunds (27); the
+    // bonus group gives 10 % above ₹100 (25), a fifth of it game bonus (5).
+    expect(await list(0, 5, 'tx-ravi')).toEqual([
+      { ...pending, txStatus: 'SUCCESS', totalAmount: 247, bonusAmount: 25 },
+    ]);
+    expect((await call<Row>('GET', '/v2/wallets', 'tx-ravi')).data).toMatchObject({
+      deposit: 222,
+      bonus: 25,
+      isDepositor: true,
+      bonusWallet: { depositBonus: { amount: 20 }, cashBonus: { amount: 5 } },
+    });
+  });
+
+  it.each([
+    ['pending', 'pending_vbv', 'PENDING'],
+    ['failed', 'authorization_failed', 'FAILED'],
+    ['dropped', 'backpressed', 'PENDING'],
+    ['slow', 'charged', 'SUCCESS'],
+  ])('a payment switched to %s answers %s and leaves the deposit %s', async (outcome, sdkStatus, txStatus) => {
+    setPaymentOutcome(outcome as PaymentOutcome, 20);
+    const order = await call<DepositToken>('POST', '/v2/wallets/deposits', 'tx-ravi', {
+      orderAmount: 250,
+      orderCurrency: 'INR',
+    });
+    const paid = await call('POST', '/payment-sdk/v1/process', null, order.data.sdkPayload);
+    expect(paid.data).toMatchObject({ error: sdkStatus !== 'charged', payload: { status: sdkStatus } });
+    const status = await call('GET', `/v2/wallets/deposits/order-status/${order.data.transactionId}`, 'tx-ravi');
+    expect(status.data).toMatchObject({ txStatus });
+    expect((await call<Row>('GET', '/v2/wallets', 'tx-ravi')).data.deposit).toBe(txStatus === 'SUCCESS' ? 222 : 0);
   });
 
   it.each([
     ['never paid', undefined],
     ['paid with another client token', 'forged'],
   ])('a deposit %s stays pending and credits nothing', async (_name, forgedToken) => {
-    const order = await call<DepositToken>('POST', '/v2/wallets/deposits', 'tx-ravi', { orderAmount: 250 });
+    const order = await call<DepositToken>('POST', '/v2/wallets/deposits', 'tx-ravi', {
+      orderAmount: 250,
+      orderCurrency: 'INR',
+    });
     if (forgedToken) {
       const { sdkPayload } = order.data;
       const forged = { ...sdkPayload, payload: { ...sdkPayload.payload, clientAuthToken: forgedToken } };
@@ -165,8 +196,11 @@ describe('money moved through the sandbox joins the list', () => {
 
   it.each([
     ['no amount', {}],
-    ['a negative amount', { orderAmount: -5 }],
+    ['a negative amount', { orderAmount: -5, orderCurrency: 'INR' }],
     ['a list', [250]],
+    ['no currency', { orderAmount: 250 }],
+    ['an amount below the smallest deposit', { orderAmount: 9, orderCurrency: 'INR' }],
+    ['an amount above the largest deposit', { orderAmount: 100001, orderCurrency: 'INR' }],
   ])('a deposit request with %s is refused with 400', async (_name, body) => {
     expect((await call('POST', '/v2/wallets/deposits', 'tx-ravi', body)).status).toBe(400);
   });

@@ -25,6 +25,7 @@ import {
   type DailyLimit,
 } from '../fixtures/walletConfig';
 import { badRequest, isRecord, recordBody } from './common';
+import { wire } from './wire';
 
 // Wallet configuration, payout options with their verification, withdrawals that settle on later status reads,
 // and moving winnings to the deposit balance.
@@ -128,7 +129,7 @@ function readOption(option: PayoutOption | null, failureReason: string): PayoutO
 const editable = (option: PayoutOption | null) =>
   option !== null && option.status !== PAYOUT_STATUS.PENDING && option.status !== PAYOUT_STATUS.INITIATED;
 
-function optionsView(wallet: UserWallet): Record<string, unknown> {
+function optionsView(wallet: UserWallet) {
   const { upi, bank } = wallet.payout;
   return {
     upi: {
@@ -232,7 +233,7 @@ function withdraw(
   });
   tx.orderId = `WDL-${tx.transactionId}`;
   withdrawalReads.set(tx, 0);
-  return tx;
+  return wire('withdrawMoneyFromWallet', tx);
 }
 
 /** A status read of a pending withdrawal: "PENDING" for the first reads, then the payout has gone through. */
@@ -271,13 +272,15 @@ function moveToDeposit(wallet: UserWallet, body: Record<string, unknown>, reply:
 
 /** Registers the withdrawal routes inside the wallet area (its token check and hooks apply). */
 export function withdrawalRoutes(app: FastifyInstance, wallets: WithdrawalWallets): void {
-  app.get('/v1/wallets/configs', async (request) => walletConfig(dailyLimit(wallets.walletFor(request))));
+  app.get('/v1/wallets/configs', async (request) =>
+    wire('getWalletConfig', walletConfig(dailyLimit(wallets.walletFor(request)))),
+  );
 
   app.get('/v2/withdrawal/paymentoptions', async (request) => {
     const wallet = wallets.walletFor(request);
     readOption(wallet.payout.upi, VPA_FAILURE_REASON);
     readOption(wallet.payout.bank, BANK_FAILURE_REASON);
-    return optionsView(wallet);
+    return wire('getValidPaymentOption', optionsView(wallet));
   });
 
   app.post('/v2/withdrawal/paymentoptions', { preValidation: maskBodyForJournal }, async (request, reply) => {
@@ -285,7 +288,7 @@ export function withdrawalRoutes(app: FastifyInstance, wallets: WithdrawalWallet
     if (!body) return reply;
     const wallet = wallets.walletFor(request);
     const refused = register(wallet, body, reply);
-    return refused ?? optionsView(wallet);
+    return refused ?? wire('manageBeneficiary', optionsView(wallet));
   });
 
   app.post('/v1/wallets/withdrawals', async (request, reply) => {

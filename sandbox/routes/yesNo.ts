@@ -2,9 +2,10 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { requireUser } from '../auth';
 import { MATCHES } from '../fixtures/matches';
 import { FAILING_EXIT_QUESTION_ID, seedQuestions, type Question } from '../fixtures/yesNo';
-import { addSandboxHooks, badRequest, intQuery, recordBody, textQuery } from './common';
+import { addSandboxHooks, badRequest, intQuery, textQuery } from './common';
 import { onReset } from './state';
 import { walletOf } from './wallet';
+import { declaredBody, wire } from './wire';
 
 interface YNOrder {
   orderId: number;
@@ -36,12 +37,15 @@ const ordersOf = (request: FastifyRequest): YNOrder[] => {
   }
   return list;
 };
+/** The questions still open for orders, for the live price feed. */
+export const liveQuestions = (): Question[] => questions.filter((q) => q.status === 'LIVE');
+
 const questionOf = (id: unknown) => questions.find((q) => String(q.questionId) === String(id));
 const statusList = (request: FastifyRequest, key: string) =>
   (textQuery(request.query, key) ?? '').split(',').filter(Boolean);
 
 /** A question as the lists send it; the user's own lists add the user's quantities and money. */
-function questionRecord(q: Question, mine?: YNOrder[]) {
+function questionRecord(q: Question) {
   const record = {
     questionId: q.questionId,
     name: q.title,
@@ -52,7 +56,11 @@ function questionRecord(q: Question, mine?: YNOrder[]) {
     scoreDetails: '',
     questionStatus: q.status,
   };
-  if (!mine) return record;
+  return record;
+}
+
+function myQuestionRecord(q: Question, mine: YNOrder[]) {
+  const record = questionRecord(q);
   const own = mine.filter((o) => o.questionId === q.questionId && o.status !== 'CANCELLED');
   const sum = (pick: (o: YNOrder) => number) => own.reduce((total, o) => total + pick(o), 0);
   const bought = own.filter((o) => o.status !== 'EXITED');
@@ -103,8 +111,21 @@ function allContests(list: Question[]) {
 function myMatches(list: Question[], mine: YNOrder[]) {
   return matchesOf(list).map((m) => ({
     ...matchHead(m),
-    myContestCardList: list.filter((q) => q.matchId === m.id).map((q) => questionRecord(q, mine)),
+    myContestCardList: list.filter((q) => q.matchId === m.id).map((q) => myQuestionRecord(q, mine)),
   }));
+}
+
+interface WireOrder {
+  orderId: number;
+  questionId: number;
+  opinion: 'Yes' | 'No';
+  quantity: number;
+  investedAmount: number;
+  orderStatus: string;
+  orderType: string;
+  exitAmount: number;
+  winningAmount: number;
+  createdAt: string;
 }
 
 type OrderList = 'pendingOrderDetails' | 'completedOrderDetails' | 'cancelledOrderDetails' | 'exitedOrderDetails';
@@ -129,7 +150,7 @@ function placement(order: YNOrder): { list: OrderList; orderStatus: string } | u
 
 /** The user's orders of one question as the order screens read them, lists in the order service's key order. */
 function orderRecord(questionId: number, orders: YNOrder[], statuses: string[]) {
-  const lists: Record<OrderList, Record<string, unknown>[]> = {
+  const lists: Record<OrderList, WireOrder[]> = {
     pendingOrderDetails: [],
     completedOrderDetails: [],
     cancelledOrderDetails: [],
@@ -187,7 +208,7 @@ export async function yesNoRoutes(app: FastifyInstance): Promise<void> {
 
   app.get('/apiv2/discovery-service/v1/questions/all-contests', async (request) => {
     const wanted = statusList(request, 'questionStatusList');
-    return allContests(questions.filter((q) => wanted.includes(q.status)));
+    return wire('getAllYNMatches', allContests(questions.filter((q) => wanted.includes(q.status))));
   });
 
   app.get('/apiv2/discovery-service/v1/questions/my-contests', async (request, reply) => {
@@ -202,7 +223,7 @@ export async function yesNoRoutes(app: FastifyInstance): Promise<void> {
     const pageOf = joined.slice(offset, offset + limit);
     const live = wanted.includes('LIVE');
     const matches = myMatches(pageOf, mine);
-    return live ? { activeContests: matches } : { completedContests: matches };
+    return wire('getYNMyContests', live ? { activeContests: matches } : { completedContests: matches });
   });
 
   app.get<{ Params: { questionId: string } }>(
@@ -210,7 +231,7 @@ export async function yesNoRoutes(app: FastifyInstance): Promise<void> {
     async (request, reply) => {
       const question = questionOf(request.params.questionId);
       if (!question) return reply.code(404).send({ message: 'QUESTION_NOT_FOUND' });
-      return {
+      return wire('getYNContestConfig', {
         questionId: question.questionId,
         minPrice: 0.5,
         maxPrice: 9.5,
@@ -224,7 +245,7 @@ export async function yesNoRoutes(app: FastifyInstance): Promise<void> {
         maxPendingQtyPriceBucket: {},
         exitFee: 2,
         exitRake: 10,
-      };
+      });
     },
   );
 
@@ -241,14 +262,14 @@ export async function yesNoRoutes(app: FastifyInstance): Promise<void> {
       }));
       // The app reads the Yes history as percentages, with the market's probabilities beside it.
       const yesProbability = Math.round(question.yesPrice * 10);
-      return {
+      return wire('getYNContestTradePriceHistory', {
         bucketType,
         points,
         yesProbability,
         noProbability: 100 - yesProbability,
         bidOrderPriceMetrics: points.map((p) => ({ timestamp: p.time, price: p.yesPrice * 10 })),
         askOrderPriceMetrics: points.map((p) => ({ timestamp: p.time, price: 100 - p.yesPrice * 10 })),
-      };
+      });
     },
   );
 
@@ -257,16 +278,15 @@ export async function yesNoRoutes(app: FastifyInstance): Promise<void> {
     if (!question) return reply.code(404).send({ message: 'QUESTION_NOT_FOUND' });
     const statuses = statusList(request, 'orderStatuses');
     const mine = ordersOf(request).filter((o) => o.questionId === question.questionId);
-    return orderRecord(question.questionId, mine, statuses);
+    return wire('getYNActiveContestsOrder', orderRecord(question.questionId, mine, statuses));
   });
 
   app.post('/apiv2/order-service/v1/orders/questions', async (request, reply) => {
-    const body = recordBody(request, reply);
+    const body = declaredBody('ynJoinContest', request, reply);
     if (!body) return reply;
     const question = questionOf(body.questionId);
-    // The app sends the side as the order type: BID for Yes, ASK for No.
-    const sideByType = body.type === 'BID' ? 'YES' : body.type === 'ASK' ? 'NO' : undefined;
-    const answer = body.answer ?? sideByType;
+    // The side comes as the order type: BID for Yes, ASK for No.
+    const answer = body.type === 'BID' ? 'YES' : 'NO';
     const price = Number(body.price);
     const quantity = Number(body.quantity);
     if (
@@ -299,7 +319,7 @@ export async function yesNoRoutes(app: FastifyInstance): Promise<void> {
       createdAt: new Date().toISOString(),
     };
     ordersOf(request).push(order);
-    return reply.code(201).send({ status: order.status, orderId: order.orderId });
+    return reply.code(201).send(wire('ynJoinContest', { status: order.status, orderId: order.orderId }));
   });
 
   app.post('/apiv2/order-service/v1/orders/questions/cancel', async (request, reply) => {
@@ -314,11 +334,11 @@ export async function yesNoRoutes(app: FastifyInstance): Promise<void> {
       order.status = 'CANCELLED';
       balances.deposit += order.price * order.quantity;
     }
-    return { status: 'CANCELLED', orderIds: ids.map(Number) };
+    return wire('ynCancelContest', { status: 'CANCELLED', orderIds: ids.map(Number) });
   });
 
   app.post('/apiv2/order-service/v1/orders/questions/exit', async (request, reply) => {
-    const body = recordBody(request, reply);
+    const body = declaredBody('ynExitContest', request, reply);
     if (!body) return reply;
     if (String(body.questionId) === String(FAILING_EXIT_QUESTION_ID))
       return reply.code(500).send({ message: 'EXIT_FAILED', statusText: 'EXIT_FAILED' });
@@ -326,7 +346,7 @@ export async function yesNoRoutes(app: FastifyInstance): Promise<void> {
     if (!question) return reply.code(404).send({ message: 'QUESTION_NOT_FOUND' });
     const price = Number(body.price);
     const quantity = Number(body.quantity);
-    const exitFee = Number(body.exitFee ?? 0);
+    const exitFee = Number(body.exitFee);
     if (
       !(price >= 0.5 && price <= 9.5) ||
       !Number.isInteger(quantity) ||
@@ -350,6 +370,6 @@ export async function yesNoRoutes(app: FastifyInstance): Promise<void> {
     ordersOf(request).push(exited);
     // The exit pays back into the withdrawable balance.
     walletOf(request.userId ?? '').balances.withdrawal += exitAmount;
-    return { status: 'EXITED', orderId: exited.orderId, exitAmount };
+    return wire('ynExitContest', { status: 'EXITED', orderId: exited.orderId, exitAmount });
   });
 }

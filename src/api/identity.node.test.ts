@@ -60,7 +60,7 @@ describe('identity layer over the sandbox token service', () => {
   it('a wrong code gives "OTPFAILED" and no token; a code request needs the gateway key', async () => {
     expect(await customToken('919876543210', '000001')).toBe('OTPFAILED');
     expect((await post('/v1/user/otp', { phoneNumber: '919876543210' })).status).toBe(403);
-    const bad = await post('/v1/user/otp', { phoneNumber: '12345' }, { 'x-api-key': 'k' });
+    const bad = await post('/v1/user/otp', { phoneNumber: '12345', fantasyTrue: 'mix' }, { 'x-api-key': 'k' });
     expect(bad.status).toBe(400);
     expect(await bad.json()).toMatchObject({ message: expect.stringContaining('phoneNumber') });
   });

@@ -34,13 +34,30 @@ import { ContestScreen } from '@/fantasy/contests/screens/ContestScreen/ContestS
 import { ContestDetailScreen } from '@/fantasy/contests/screens/ContestDetailScreen/ContestDetailScreen';
 import { TeamSelectionScreen } from '@/fantasy/teams/screens/TeamSelectionScreen/TeamSelectionScreen';
 import { TeamPreviewScreen } from '@/fantasy/teams/screens/TeamPreviewScreen/TeamPreviewScreen';
+import * as savedTeamScreens from '@/fantasy/teams/screens';
 import { YesNoMatchScreen } from '@/yes-no/markets/screens/matchScreen/YesNoMatchScreen';
 import { ZarvixGamePlayScreen, ZarvixLobbyTabsScene } from '@/zarvix';
-import { TrumpCardLobby, TrumpCardPlayerSelectionScreenV2, TrumpMyContestDetail } from '@/trump/screens';
+import {
+  GameWinnerScreen,
+  TrumpCardLobby,
+  TrumpCardPlayerSelectionScreenV2,
+  TrumpGamePlayScreen,
+  TrumpMyContestDetail,
+} from '@/trump/screens';
 import { PlayerSelectionEditScreen } from '@/predict-and-win/screens/PlayerSelectionEditScreen/PlayerSelectionEditScreen';
 import { PlayerSelectionScreen } from '@/predict-and-win/screens/PlayerSelectionScreen/PlayerSelectionScreen';
+import { PnwEditPreviewScreen } from '@/predict-and-win/screens/PnwEditPreviewScreen/PnwEditPreviewScreen';
+import { PNWContestDetailScreen } from '@/predict-and-win/screens/PNWContestDetailScreen/PNWContestDetailScreen';
+import { PredictAndWinContestDetailScreen } from '@/predict-and-win/screens/PredictAndWinContestDetailScreen/PredictAndWinContestDetailScreen';
 import { PredictAndWinContestScreen } from '@/predict-and-win/screens/PredictAndWinContestScreen/PredictAndWinContestScreen';
 import { PredictAndWinScreen } from '@/predict-and-win/screens/PredictAndWinScreen/PredictAndWinScreen';
+import {
+  GameWinnerScreenV1,
+  TrumpCardLobbyV1,
+  TrumpCardPlayerSelectionScreenV1,
+  TrumpGamePlayScreenV1,
+  TrumpMyContestDetailV1,
+} from '@/trump-v1';
 import { FtueImageScreen, NormalTCLobbyScreen, NTCGameWinnerScreen, TrumpGamePlayScreenV4 } from '@/stat-clash';
 import { pendingScreen } from './PendingScreen';
 
@@ -93,35 +110,35 @@ export const featureScreens = {
   ContestScreen: screen(ContestScreen),
   ContestDetailScreen: screen(ContestDetailScreen),
   TeamSelectionScreen: screen(TeamSelectionScreen),
-  MatchTeamScreen: pendingScreen('MatchTeamScreen'),
-  PitchPreviewScreen: pendingScreen('PitchPreviewScreen'),
+  MatchTeamScreen: screen(savedTeamScreens.MatchTeamScreen),
+  PitchPreviewScreen: screen(savedTeamScreens.PitchPreviewScreen),
   TeamPreviewScreen: screen(TeamPreviewScreen),
-  MyTeamsScreen: pendingScreen('MyTeamsScreen'),
-  BulkContestsScreen: pendingScreen('BulkContestsScreen'),
-  SwitchTeamScreen: pendingScreen('SwitchTeamScreen'),
-  EditSelectionScreen: pendingScreen('EditSelectionScreen'),
+  MyTeamsScreen: screen(savedTeamScreens.MyTeamsRouteScreen),
+  BulkContestsScreen: screen(savedTeamScreens.BulkContestsScreen),
+  SwitchTeamScreen: screen(savedTeamScreens.SwitchTeamScreen),
+  EditSelectionScreen: screen(savedTeamScreens.EditSelectionScreen),
   // Predict and win
   PredictAndWinScreen: screen(PredictAndWinScreen),
   PredictAndWinContestScreen: screen(PredictAndWinContestScreen),
-  PredictAndWinContestDetailScreen: pendingScreen('PredictAndWinContestDetailScreen'),
+  PredictAndWinContestDetailScreen: screen(PredictAndWinContestDetailScreen),
   PlayerSelectionScreen: screen(PlayerSelectionScreen),
   PlayerSelectionEditScreen: screen(PlayerSelectionEditScreen),
-  PnwEditPreviewScreen: pendingScreen('PnwEditPreviewScreen'),
-  PNWContestDetailScreen: pendingScreen('PNWContestDetailScreen'),
+  PnwEditPreviewScreen: screen(PnwEditPreviewScreen),
+  PNWContestDetailScreen: screen(PNWContestDetailScreen),
   // Table games
   TrumpCardLobby: screen(TrumpCardLobby),
-  TrumpCardLobbyV1: pendingScreen('TrumpCardLobbyV1'),
+  TrumpCardLobbyV1: screen(TrumpCardLobbyV1),
   NormalTCLobbyScreen: screen(NormalTCLobbyScreen),
   ZarvixLobbyTabsScene: screen(ZarvixLobbyTabsScene),
-  TrumpGamePlayScreenV1: pendingScreen('TrumpGamePlayScreenV1'),
-  TrumpCardPlayerSelectionScreenV1: pendingScreen('TrumpCardPlayerSelectionScreenV1'),
-  TrumpMyContestDetailV1: pendingScreen('TrumpMyContestDetailV1'),
-  GameWinnerScreenV1: pendingScreen('GameWinnerScreenV1'),
-  TrumpGamePlayScreen: pendingScreen('TrumpGamePlayScreen'),
+  TrumpGamePlayScreenV1: screen(TrumpGamePlayScreenV1),
+  TrumpCardPlayerSelectionScreenV1: screen(TrumpCardPlayerSelectionScreenV1),
+  TrumpMyContestDetailV1: screen(TrumpMyContestDetailV1),
+  GameWinnerScreenV1: screen(GameWinnerScreenV1),
+  TrumpGamePlayScreen: screen(TrumpGamePlayScreen),
   TrumpCardPlayerSelectionScreen: pendingScreen('TrumpCardPlayerSelectionScreen'),
   TrumpCardPlayerSelectionScreenV2: screen(TrumpCardPlayerSelectionScreenV2),
   TrumpMyContestDetail: screen(TrumpMyContestDetail),
-  GameWinnerScreen: pendingScreen('GameWinnerScreen'),
+  GameWinnerScreen: screen(GameWinnerScreen),
   ZarvixGamePlayScreen: screen(ZarvixGamePlayScreen),
   NTCGameWinnerScreen: screen(NTCGameWinnerScreen),
   TrumpGamePlayScreenV4: screen(TrumpGamePlayScreenV4),

@@ -1,5 +1,5 @@
 import type { TrumpContest } from '../../fixtures/tableGames';
-import { schedule, type Timer } from '../clock';
+import { schedule, timeIn, type Timer } from '../clock';
 import { controls } from '../controls';
 import type { GameTree } from '../mirror';
 import { fromHouse, payWallet, round2, toHouse } from '../money';
@@ -9,6 +9,27 @@ import { beats, questionText, ranksFor, STAT_TYPES, trumpDeck, type TrumpCard } 
 export const GAME = 'trump';
 export const ROOT = '/trump-card-v3';
 export const HAND_SIZE = 5;
+
+/** What sets the two trump generations apart on the one engine. */
+export interface Variant {
+  /** The house account the games' money runs through. */
+  game: string;
+  root: string;
+  /** Captains count extra, and rounds carry lessons (second generation). */
+  captains: boolean;
+  /** The players' running scores are also written with their names under the game's users. */
+  scoresInUsers: boolean;
+  /** Label prefix of the waits. */
+  label: string;
+}
+
+export const SECOND_GENERATION: Variant = {
+  game: GAME,
+  root: ROOT,
+  captains: true,
+  scoresInUsers: false,
+  label: 'trump',
+};
 const SEATS = 2;
 
 /** Waits of the server, in ms. */
@@ -40,6 +61,8 @@ export interface TrumpPlayer {
   captain: string | null;
   viceCaptain: string | null;
   hand: string[];
+  /** The cards asked for; the hand is dealt from them first. */
+  wanted: string[];
   used: Set<string>;
   score: number;
 }
@@ -50,6 +73,8 @@ export interface JoinRequest {
   fee: number;
   captain: unknown;
   viceCaptain: unknown;
+  /** The cards the user chose for the hand, when the game lets them choose. */
+  hand?: unknown[];
 }
 
 // One trump game: a table of two, one question per round, one card from each hand, the best figure takes the
@@ -76,12 +101,13 @@ export class TrumpGame {
     readonly contest: TrumpContest,
     private readonly tree: GameTree,
     number: number,
-    private readonly onRejoin: (game: TrumpGame, player: TrumpPlayer) => void,
+    private readonly onRejoin: ((game: TrumpGame, player: TrumpPlayer) => void) | null,
+    readonly variant: Variant = SECOND_GENERATION,
   ) {
     this.rng = tableRng(number);
     this.cards = trumpDeck(contest.shuffledPlayerDeckVersionId);
     this.statOrder = shuffle(Object.keys(STAT_TYPES), this.rng);
-    const startAt = Date.now() + TRUMP_WAITS.opponents + TRUMP_WAITS.start;
+    const startAt = timeIn(TRUMP_WAITS.opponents + TRUMP_WAITS.start);
     this.write('', {
       'gameUpdates/currentState': 'initialized',
       rules: {
@@ -98,7 +124,7 @@ export class TrumpGame {
   }
 
   path(rest = ''): string {
-    return `${ROOT}/games/${this.id}${rest}`;
+    return `${this.variant.root}/games/${this.id}${rest}`;
   }
 
   write(rest: string, values: Record<string, unknown>): void {
@@ -106,7 +132,7 @@ export class TrumpGame {
   }
 
   private wait(ms: number, label: string, run: () => void): Timer {
-    const timer = schedule(ms, `trump:${this.id}:${label}`, () => {
+    const timer = schedule(ms, `${this.variant.label}:${this.id}:${label}`, () => {
       this.waits.delete(timer);
       if (!this.closed) run();
     });
@@ -128,16 +154,21 @@ export class TrumpGame {
       captain: this.cardKey(join.captain),
       viceCaptain: this.cardKey(join.viceCaptain),
       hand: [],
+      wanted: (join.hand ?? []).map((k) => this.cardKey(k)).filter((k): k is string => !!k),
       used: new Set(),
       score: 0,
     };
     this.players.push(player);
     this.escrow = round2(this.escrow + this.contest.entryFee);
-    this.write('', { [`gameUpdates/users/${player.uid}`]: { displayName: player.displayName } });
+    this.write('', { [`gameUpdates/users/${player.uid}`]: this.userRecord(player) });
     if (this.players.length >= SEATS && !this.startWait) {
       this.startWait = this.wait(TRUMP_WAITS.start, 'start', () => this.start());
     }
     return player;
+  }
+
+  private userRecord(p: TrumpPlayer) {
+    return this.variant.scoresInUsers ? { displayName: p.displayName, score: p.score } : { displayName: p.displayName };
   }
 
   private cardKey(value: unknown): string | null {
@@ -151,7 +182,7 @@ export class TrumpGame {
     let n = 0;
     while (this.players.length < SEATS) {
       n += 1;
-      fromHouse(GAME, this.contest.entryFee);
+      fromHouse(this.variant.game, this.contest.entryFee);
       this.add({ uid: `bot-${this.id}-${n}`, displayName: `Bot ${n}`, fee: 0, captain: null, viceCaptain: null }, true);
     }
   }
@@ -166,29 +197,33 @@ export class TrumpGame {
   }
 
   private refund(p: TrumpPlayer): void {
-    if (p.isBot) toHouse(GAME, this.contest.entryFee);
-    else if (p.fee > 0) payWallet(p.uid, p.fee, p.fee);
-    else toHouse(GAME, this.contest.entryFee);
+    if (p.isBot || p.fee <= 0) toHouse(this.variant.game, this.contest.entryFee);
+    else payWallet(p.uid, p.fee, p.fee);
   }
 
   private start(): void {
-    // Each hand: the captains first, then cards of the shuffled deck; the captains default to the first two.
+    // Each hand: the captains and the chosen cards first, then cards of the shuffled deck; the captains default to
+    // the first two.
     const values: Record<string, unknown> = {};
     for (const p of this.players) {
-      const wanted = [p.captain, p.viceCaptain].filter((k): k is string => !!k);
+      const wanted = [p.captain, p.viceCaptain, ...p.wanted].filter((k): k is string => !!k);
       const rest = shuffle(
         this.cards.map((c) => c.key).filter((k) => !wanted.includes(k)),
         this.rng,
       );
       p.hand = [...new Set(wanted), ...rest].slice(0, HAND_SIZE);
-      p.captain ??= p.hand.find((k) => k !== p.viceCaptain) ?? null;
-      p.viceCaptain ??= p.hand.find((k) => k !== p.captain) ?? null;
-      values[`selections/${p.uid}`] = Object.fromEntries(
-        p.hand.map((key) => [
-          key,
-          { state: 'unused', isCaptain: key === p.captain, isViceCaptain: key === p.viceCaptain },
-        ]),
-      );
+      if (this.variant.captains) {
+        p.captain ??= p.hand.find((k) => k !== p.viceCaptain) ?? null;
+        p.viceCaptain ??= p.hand.find((k) => k !== p.captain) ?? null;
+      } else {
+        p.captain = null;
+        p.viceCaptain = null;
+      }
+      const entry = (key: string) =>
+        this.variant.captains
+          ? { state: 'unused', isCaptain: key === p.captain, isViceCaptain: key === p.viceCaptain }
+          : { state: 'unused' };
+      values[`selections/${p.uid}`] = Object.fromEntries(p.hand.map((key) => [key, entry(key)]));
       values[`score/${p.uid}`] = { displayName: p.displayName, score: 0 };
     }
     values['gameUpdates/currentState'] = 'running';
@@ -202,8 +237,8 @@ export class TrumpGame {
     this.moves.clear();
     const r = this.round;
     const stat = this.statOrder[(r - 1) % this.statOrder.length] ?? 'runs';
-    const initialized = Date.now() + TRUMP_WAITS.roundIntro;
-    const limit = initialized + TRUMP_WAITS.round;
+    const initialized = timeIn(TRUMP_WAITS.roundIntro);
+    const limit = timeIn(TRUMP_WAITS.roundIntro + TRUMP_WAITS.round);
     const values: Record<string, unknown> = {
       [`rounds/${r}/moves/orchestrator`]: {
         move: questionText(stat),
@@ -298,9 +333,8 @@ export class TrumpGame {
         submitted_card: key,
         stat: figureOf(p.uid),
         winner,
-        isCaptain,
-        isViceCaptain,
-        ...(r === 1 && !p.isBot
+        ...(this.variant.captains ? { isCaptain, isViceCaptain } : {}),
+        ...(this.variant.captains && r === 1 && !p.isBot
           ? {
               ftueLesson: {
                 key: 'captain-points',
@@ -313,7 +347,10 @@ export class TrumpGame {
       };
     }
     const values: Record<string, unknown> = { [`rounds/${r}/score`]: score, [`gameStatsOver/${stat}`]: true };
-    for (const p of this.players) values[`score/${p.uid}`] = { displayName: p.displayName, score: p.score };
+    for (const p of this.players) {
+      values[`score/${p.uid}`] = { displayName: p.displayName, score: p.score };
+      if (this.variant.scoresInUsers) values[`gameUpdates/users/${p.uid}`] = this.userRecord(p);
+    }
     this.write('', values);
     this.write('', { [`rounds/${r}/roundUpdates/winnerDecided`]: true });
     this.wait(TRUMP_WAITS.reveal, `reveal:${r}`, () => (r >= HAND_SIZE ? this.finish() : this.nextRound()));
@@ -330,22 +367,27 @@ export class TrumpGame {
     const winnings: Record<string, number> = {};
     for (const p of this.players) winnings[p.uid] = winners.includes(p) ? share : 0;
     for (const p of winners) {
-      if (p.isBot) toHouse(GAME, share);
+      if (p.isBot) toHouse(this.variant.game, share);
       else payWallet(p.uid, share, 0);
     }
-    toHouse(GAME, round2(this.escrow - share * winners.length));
+    toHouse(this.variant.game, round2(this.escrow - share * winners.length));
     this.escrow = 0;
-    this.rejoinLimit = Date.now() + TRUMP_WAITS.rejoin;
+    this.rejoinLimit = timeIn(TRUMP_WAITS.rejoin);
     this.write('', { winnings, 'state/rejoinLimit': this.rejoinLimit });
     this.status = 'winningDisbursed';
     this.write('', { 'gameUpdates/currentState': 'winningDisbursed' });
     this.wait(TRUMP_WAITS.rejoin, 'rejoin-ends', () => this.stop());
   }
 
+  hasPlayer(uid: string): boolean {
+    return this.players.some((p) => p.uid === uid && !p.isBot);
+  }
+
   /** Whether `uid` may mark a wish to play again here: once, after the payout and before the rejoin limit. */
   acceptsRejoin(uid: string, value: unknown): boolean {
     return (
       value === false &&
+      !!this.onRejoin &&
       this.status === 'winningDisbursed' &&
       Date.now() <= this.rejoinLimit &&
       !this.rejoined.has(uid) &&
@@ -357,7 +399,7 @@ export class TrumpGame {
     const p = this.players.find((x) => x.uid === uid);
     if (!p || this.rejoined.has(uid) || this.status !== 'winningDisbursed') return;
     this.rejoined.add(uid);
-    this.onRejoin(this, p);
+    this.onRejoin?.(this, p);
   }
 
   stop(): void {

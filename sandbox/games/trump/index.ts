@@ -78,7 +78,11 @@ function rejoin(previous: TrumpGame, player: TrumpPlayer): void {
   previous.write('', { [`nextGameRef/${player.uid}`]: referenceId });
 }
 
-// A client writes only its card of the round in play and its own play-again mark.
+const isDeckVersion = (value: unknown) =>
+  (typeof value === 'number' && Number.isSafeInteger(value) && value > 0) ||
+  (typeof value === 'string' && /^[1-9]\d{0,9}$/.test(value));
+
+// A client writes only its card of the round in play, its own play-again mark and a deck version for the table.
 serveRoot(
   ROOT.slice(1),
   (segments, uid, value) => {
@@ -89,6 +93,8 @@ serveRoot(
       return game.accepts(uid, Number(rest[0]), value);
     }
     if (kind === 'rejoiners' && rest.length === 1 && rest[0] === uid) return game.acceptsRejoin(uid, value);
+    // The app may offer a new deck version for the table; it is kept and changes nothing here.
+    if (kind === 'newShuffleId' && rest.length === 0) return isDeckVersion(value) && game.hasPlayer(uid);
     return false;
   },
   (_instance, uid, writes) => {

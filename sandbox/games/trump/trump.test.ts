@@ -116,6 +116,9 @@ describe('a trump game against a bot in step mode', () => {
     expect(money()).toBeCloseTo(before, 6);
     expect(walletMoney(UID)).toBeCloseTo(before - 10 + winnings[UID]!, 6);
 
+    // A deck version for the table is taken; a malformed one is not.
+    await db.ref(`${G}/newShuffleId`).set(8);
+    await expect(db.ref(`${G}/newShuffleId`).set('eight')).rejects.toThrow('permission_denied');
     await db.ref(`${G}/rejoiners/${UID}`).set(false);
     const next = String(server.val(`${G}/nextGameRef/${UID}`));
     expect(server.val(`/trump-card-v3/matchmaking/${next}`)).toMatch(/^tg-/);

@@ -148,6 +148,7 @@ export class Hand {
       uid: p.uid,
       total: p.total,
       inClaim: claim.includes(p),
+      allIn: p.allIn,
       score: this.table.scoreOf(p.cards, opened),
     }));
   }
@@ -191,8 +192,10 @@ export class Hand {
   /** Plays a client's move once it is written; a move that no longer holds puts the server's nodes back. */
   play(uid: string, move: Move): void {
     const judged = this.judge(uid, move);
-    if (judged) this.apply(judged);
-    else this.rewrite(uid);
+    if (judged) {
+      this.table.present(uid);
+      this.apply(judged);
+    } else this.rewrite(uid);
   }
 
   private rewrite(uid: string): void {
@@ -279,6 +282,7 @@ export class Hand {
   /** Time is up: the server checks when it can, else folds; at the showdown it shows the cards. */
   private serverMove(p: Player): void {
     if (this.players[this.turn] !== p) return;
+    this.table.missed(p.uid);
     if (this.phase === 'showdown') return this.apply({ move: 'ShowDown_show' });
     this.apply(p.bet === this.currentBet ? { move: 'check' } : { move: 'fold' });
   }

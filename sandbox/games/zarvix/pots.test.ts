@@ -1,6 +1,12 @@
 import { awardPots, buildPots, type Stake } from './pots';
 
-const stake = (uid: string, total: number, score: number, inClaim = true): Stake => ({ uid, total, inClaim, score });
+const stake = (uid: string, total: number, score: number, inClaim = true, allIn = false): Stake => ({
+  uid,
+  total,
+  inClaim,
+  allIn,
+  score,
+});
 
 describe('Zarvix pots', () => {
   it.each([
@@ -12,7 +18,7 @@ describe('Zarvix pots', () => {
     },
     {
       name: 'a short all-in wins only the main pot; the side pot goes to the best of the rest',
-      stakes: [stake('a', 10, 9), stake('b', 50, 4), stake('c', 50, 2)],
+      stakes: [stake('a', 10, 9, true, true), stake('b', 50, 4), stake('c', 50, 2)],
       pots: [
         { a: 10, b: 10, c: 10 },
         { b: 40, c: 40 },
@@ -23,6 +29,12 @@ describe('Zarvix pots', () => {
       ],
     },
     {
+      name: 'bets still being matched make no side pot',
+      stakes: [stake('a', 1, 5), stake('b', 2, 0), stake('c', 0, 0)],
+      pots: [{ a: 1, b: 2 }],
+      won: [{ userId: 'a', amount: 3 }],
+    },
+    {
       name: 'a folded player pays in but claims nothing',
       stakes: [stake('a', 30, 9, false), stake('b', 30, 1), stake('c', 10, 0, false)],
       pots: [{ a: 30, b: 30, c: 10 }],
@@ -30,7 +42,7 @@ describe('Zarvix pots', () => {
     },
     {
       name: 'what no claimant matched goes to the last pot',
-      stakes: [stake('a', 100, 9, false), stake('b', 40, 1)],
+      stakes: [stake('a', 100, 9, false), stake('b', 40, 1, true, true)],
       pots: [{ a: 100, b: 40 }],
       won: [{ userId: 'b', amount: 140 }],
     },

@@ -7,6 +7,8 @@ export interface Stake {
   total: number;
   /** Still claims the pots (has neither folded nor mucked). */
   inClaim: boolean;
+  /** Has put in everything: the pots split at this level. */
+  allIn: boolean;
   score: number;
 }
 
@@ -17,10 +19,12 @@ export interface Pot {
 }
 
 export function buildPots(stakes: readonly Stake[]): Pot[] {
-  const levels = [...new Set(stakes.filter((s) => s.inClaim && s.total > 0).map((s) => s.total))].sort((a, b) => a - b);
   const top = Math.max(0, ...stakes.map((s) => s.total));
-  // What the claimants never matched still goes into the last pot.
-  if (levels.length === 0 || (levels[levels.length - 1] ?? 0) < top) levels.push(top);
+  // A claimant who is all-in for less than the top caps a pot; everything above goes into the next one, and what
+  // no claimant matched into the last.
+  const capped = stakes.filter((s) => s.inClaim && s.allIn && s.total > 0 && s.total < top).map((s) => s.total);
+  const levels = [...new Set(capped)].sort((a, b) => a - b);
+  levels.push(top);
   const pots: Pot[] = [];
   let previous = 0;
   for (const level of levels) {
@@ -33,7 +37,8 @@ export function buildPots(stakes: readonly Stake[]): Pot[] {
         amount = round2(amount + part);
       }
     }
-    const eligible = stakes.filter((s) => s.inClaim && s.total >= level).map((s) => s.uid);
+    // A claimant still betting claims every pot; one who is all-in only those their stake reached.
+    const eligible = stakes.filter((s) => s.inClaim && (s.total >= level || !s.allIn)).map((s) => s.uid);
     if (amount > 0) {
       const last = pots[pots.length - 1];
       if (eligible.length === 0 && last) {

@@ -11,6 +11,7 @@ import { BOT_NAMES, rulesFor, WAITS, type TableRules } from './rules';
 export const GAME = 'zarvix';
 const SEATS = 6;
 const CONNECTIVITY = ['connected', 'disconnected', 'away'];
+const MISSED_TURNS_TO_LEAVE = 3;
 
 export interface Member {
   uid: string;
@@ -24,6 +25,8 @@ export interface Member {
   /** Chips bought during a hand, added when it ends. */
   pending: number;
   leaving: boolean;
+  /** Turns in a row on which the server had to move for the user. */
+  missedTurns: number;
   totalBuyIn: number;
   totalBet: number;
   totalWinning: number;
@@ -103,6 +106,7 @@ export class ZarvixTable {
       freeBuyInsLeft: this.rules.isFreeGame ? this.rules.freeBuyInsLeft : 0,
       pending: 0,
       leaving: false,
+      missedTurns: 0,
       totalBuyIn: chips,
       totalBet: 0,
       totalWinning: 0,
@@ -216,10 +220,22 @@ export class ZarvixTable {
     this.hand = null;
     this.write('', { currentHand: '' });
     for (const member of [...this.members.values()]) {
-      if (member.leaving || (member.isBot && member.stack <= 0)) this.release(member.uid);
+      // A user gone without a word (every turn timed out) is taken from the table like one who left.
+      const gone = !member.isBot && member.missedTurns >= MISSED_TURNS_TO_LEAVE;
+      if (member.leaving || gone || (member.isBot && member.stack <= 0)) this.release(member.uid);
     }
     if (this.humans().length === 0) return this.shutdown();
     this.afterSeating();
+  }
+
+  present(uid: string): void {
+    const member = this.members.get(uid);
+    if (member) member.missedTurns = 0;
+  }
+
+  missed(uid: string): void {
+    const member = this.members.get(uid);
+    if (member && !member.isBot) member.missedTurns += 1;
   }
 
   /** A user quits or disconnects: out of the hand at once, out of the seat once the hand no longer needs them. */

@@ -90,10 +90,17 @@ describe('a Zarvix table against bots in step mode', () => {
     const mine = `S1`;
     const rounds: string[] = [];
     let refusedOnce = false;
+    let outOfTurnTried = false;
+    let raised = false;
     for (let guard = 0; guard < 200 && !server.val(`${H}/winners`); guard += 1) {
       const round = String(server.val(`${H}/currentRound`));
       if (!rounds.includes(round)) rounds.push(round);
       if (server.val(`${H}/rounds/${round}/turn`) !== mine) {
+        if (!outOfTurnTried) {
+          outOfTurnTried = true;
+          // Out of turn, even a fold is refused.
+          await expect(db.ref(`${H}/currentUserMove/${UID}`).set('fold')).rejects.toThrow('permission_denied');
+        }
         expect(step()).not.toBeNull();
         continue;
       }
@@ -104,6 +111,7 @@ describe('a Zarvix table against bots in step mode', () => {
         const refused = [
           db.ref(`${H}/bets/${UID}`).set('everything'),
           db.ref(`${H}/bets/${UID}`).set(1e9),
+          db.ref(`${H}/bets/${UID}`).set(Number(server.val(`${H}/currentBet`)) + 1),
           db.ref(`${H}/currentUserMove/${UID}`).set('win'),
           db.ref(`${H}/bets/${bot}`).set(1),
           db.ref(`${H}/winners`).set([{ userId: UID, amount: 1000 }]),
@@ -117,13 +125,20 @@ describe('a Zarvix table against bots in step mode', () => {
       const currentBet = Number(server.val(`${H}/currentBet`) ?? 0);
       const bet = Number(server.val(`${H}/bets/${UID}`) ?? 0);
       if (round === 'SHOWDOWN') await db.ref(`${H}/currentUserMove/${UID}`).set('ShowDown_show');
-      else if (currentBet === bet) await db.ref(`${H}/currentUserMove/${UID}`).set('check');
+      else if (round === 'Flop' && !raised) {
+        // A raise of one big blind over the bet to match: taken as a raise, and the bet to match follows it.
+        raised = true;
+        await db.ref(`${H}/bets/${UID}`).set(currentBet + 2);
+        expect(server.val(`${H}/currentUserMove/${UID}`)).toBe('raise');
+        expect(server.val(`${H}/currentBet`)).toBe(currentBet + 2);
+      } else if (currentBet === bet) await db.ref(`${H}/currentUserMove/${UID}`).set('check');
       else await db.ref(`${H}/bets/${UID}`).set(currentBet);
       // The move is taken: the turn moves on, or the round (or the hand) is over.
       const moved = server.val(`${H}/rounds/${round}/turn`) !== mine || server.val(`${H}/currentRound`) !== round;
       expect(moved || server.val(`${H}/winners`) !== null).toBe(true);
     }
     expect(rounds).toEqual(['PreFlop', 'Flop', 'Turn', 'River', 'SHOWDOWN']);
+    expect([outOfTurnTried, raised]).toEqual([true, true]);
     expect(server.val(`${H}/playerCardsForShowDown/${UID}`)).toHaveLength(2);
     const winners = server.val(`${H}/winners`) as { userId: string; amount: number }[];
     expect(winners.length).toBeGreaterThan(0);
@@ -150,7 +165,7 @@ describe('a Zarvix table against bots in step mode', () => {
     expect(pendingSteps()).toEqual([]);
   });
 
-  it('moves for a player whose time runs out: a check where it can, else a fold', async () => {
+  it('moves for a player whose time runs out, a check where it can, else a fold, and frees a silent seat', async () => {
     const before = money();
     const joined = await rest('POST', '/join-contest', { contestId: 4, buyIn: 50 });
     const tableId = String(server.val(`/zarvix/matchMaking/${String(joined.body.tableJoinId)}`));
@@ -158,13 +173,20 @@ describe('a Zarvix table against bots in step mode', () => {
     stepUntil(`zarvix:${tableId}:hand`);
     const H = `${T}/hands/${String(server.val(`${T}/currentHand`))}`;
     const seen: string[] = [];
-    for (let guard = 0; guard < 200 && server.val(`${T}/currentHand`) !== ''; guard += 1) {
+    let firstHandClosed = false;
+    for (let guard = 0; guard < 1000 && server.val(`${T}/seats/0/S1`) === UID; guard += 1) {
       const label = step();
-      if (label?.endsWith(`timeout:${UID}`)) seen.push(String(server.val(`${H}/currentUserMove/${UID}`)));
+      if (label?.endsWith(`timeout:${UID}`)) seen.push(String(server.val(`${H}/currentUserMove/${UID}`) ?? ''));
+      if (label?.endsWith(':close') && !firstHandClosed) {
+        firstHandClosed = true;
+        expect(server.val(`${H}/state`)).toBe('closed');
+      }
     }
-    expect(seen.length).toBeGreaterThan(0);
-    expect(seen.every((move) => move === 'check' || move === 'fold' || move === 'ShowDown_show')).toBe(true);
-    expect(server.val(`${H}/state`)).toBe('closed');
+    expect(seen[0]).toMatch(/^(check|fold)$/);
+    // Silent for three turns in a row: the seat is freed and the chips go home as if the user had left.
+    expect(seen.length).toBeGreaterThanOrEqual(3);
+    expect(server.val(`${T}/seats/0`)).toEqual({ S1: '' });
+    expect(zarvixChips()).toBe(0);
     expect(money()).toBeCloseTo(before, 6);
   });
 

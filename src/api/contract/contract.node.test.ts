@@ -24,14 +24,35 @@ function body<N extends OperationName>(name: N, value: BodyOf<Ops[N]>): BodyOf<O
 }
 
 const requestedDate = '2026-12-28T09:00:00Z';
-const teamEntries = [
-  { captain: true, viceCaptain: false, playerCardTypeId: 100, playerId: 500, userOwned: true, requestedPrice: 24 },
-  { captain: false, viceCaptain: true, playerCardTypeId: 101, playerId: 501, userOwned: false, requestedPrice: 18 },
-];
-const team = () =>
-  body('joinContest', { requestedDate, userProfileName: 'AshaR', teamName: 'T1', userTeamRequest: teamEntries });
+/** A full team of match 12 as the user saved it, sent back in the team-request form. */
+async function savedTeam(index = 0) {
+  const teams = (await Api.getMatchTeams(12, 0))?.data as
+    | {
+        matchTeamId: number;
+        players: { playerCardTypeId: number; playerId: number; captain?: boolean; viceCaptain?: boolean }[];
+      }[]
+    | undefined;
+  const saved = teams?.[index];
+  const userTeamRequest = (saved?.players ?? []).map((p) => ({
+    captain: p.captain === true,
+    viceCaptain: p.viceCaptain === true,
+    playerCardTypeId: p.playerCardTypeId,
+    playerId: p.playerId,
+    userOwned: false,
+  }));
+  return {
+    matchTeamId: saved?.matchTeamId ?? 0,
+    request: body('joinContest', { requestedDate, userProfileName: 'AshaR', teamName: 'Team 3', userTeamRequest }),
+  };
+}
 
 type Call = () => Promise<ApiResponse | null>;
+
+/** Joins the seeded Zarvix contest and gives the table the join seated the user at. */
+async function joinedTable(): Promise<number> {
+  const joined = await Api.joinZXContest(body('joinZXContest', { contestId: 4, buyIn: 50 }));
+  return Number((joined?.data as { tableId?: number } | undefined)?.tableId);
+}
 
 /** One call per operation: the compiler refuses a table that leaves one out. */
 const calls: Record<OperationName, Call> = {
@@ -139,14 +160,24 @@ const calls: Record<OperationName, Call> = {
   getContestLeaderboard: () => Api.getContestLeaderboard(12, 1201, 4401, 0),
   getMyContests: () => Api.getMyContests(12, 0),
   getContestTransactionDetail: () => Api.getContestTransactionDetail(55),
-  joinContest: () => Api.joinContest(team(), 12, 1201),
-  updateContestTeam: () =>
-    Api.updateContestTeam(body('updateContestTeam', { ...team(), switchWith: 901 }), 12, 1201, 901),
+  joinContest: async () => Api.joinContest((await savedTeam(1)).request, 12, 1201),
+  updateContestTeam: async () => {
+    const other = await savedTeam(1);
+    return Api.updateContestTeam(
+      body('updateContestTeam', { ...other.request, switchWith: other.matchTeamId }),
+      12,
+      1201,
+      (await savedTeam(0)).matchTeamId,
+    );
+  },
   getTeamSelectionPlayers: () => Api.getTeamSelectionPlayers(12),
   getDravoMatchTeams: () => Api.getDravoMatchTeams(12),
   getMatchTeams: () => Api.getMatchTeams(12, 0),
-  saveTemplateTeam: () => Api.saveTemplateTeam(12, team()),
-  editMatchTeam: () => Api.editMatchTeam(team(), 12, 901),
+  saveTemplateTeam: async () => Api.saveTemplateTeam(12, (await savedTeam(1)).request),
+  editMatchTeam: async () => {
+    const saved = await savedTeam(1);
+    return Api.editMatchTeam({ ...saved.request, isUsed: false }, 12, saved.matchTeamId);
+  },
 
   getPredictAndWinContests: () => Api.getPredictAndWinContests(9, 0),
   getPredictAndWinMyContests: () => Api.getPredictAndWinMyContests(9, 0, ['CLOSED', 'ACTIVE', 'IN_REVIEW']),
@@ -190,9 +221,18 @@ const calls: Record<OperationName, Call> = {
     );
   },
 
-  joinContestTrump: () => Api.joinContestTrump({ contestId: 31, captainId: 100 }),
-  getTrumpcardPlayersForContestV1: () => Api.getTrumpcardPlayersForContestV1(31),
-  getTrumpAllContestsV1: () => Api.getTrumpAllContestsV1(1),
+  joinContestTrump: () =>
+    Api.joinContestTrump({
+      contestId: 132,
+      shuffledPlayerDeckVersionId: 'cb-deck-5',
+      playerSelection: [
+        { playerCardTypeId: 100, requestedPrice: 20.5 },
+        { playerCardTypeId: 101, requestedPrice: 57.5 },
+        { playerCardTypeId: 102, requestedPrice: 94.5 },
+      ],
+    }),
+  getTrumpcardPlayersForContestV1: () => Api.getTrumpcardPlayersForContestV1(131),
+  getTrumpAllContestsV1: () => Api.getTrumpAllContestsV1(0),
   getTrumpUserSelectedPlayersV1: () => Api.getTrumpUserSelectedPlayersV1(88),
   getTrumpMyContestsV1: () => Api.getTrumpMyContestsV1(0),
   getTrumpMyContestDetailV1: () => Api.getTrumpMyContestDetailV1(88),
@@ -212,50 +252,31 @@ const calls: Record<OperationName, Call> = {
   getZXMyContests: () => Api.getZXMyContests(),
   joinZXContest: () => Api.joinZXContest(body('joinZXContest', { contestId: 4, buyIn: 50 })),
   zxBuyIn: async () => {
-    await Api.joinZXContest(body('joinZXContest', { contestId: 4, buyIn: 50 }));
-    return Api.zxBuyIn(body('zxBuyIn', { contestId: 4, tableId: 9, buyIn: 20 }));
+    const tableId = await joinedTable();
+    return Api.zxBuyIn(body('zxBuyIn', { contestId: 4, tableId, buyIn: 20 }));
   },
   quitZXContest: async () => {
-    await Api.joinZXContest(body('joinZXContest', { contestId: 4, buyIn: 50 }));
-    return Api.quitZXContest(body('quitZXContest', { contestId: 4, tableId: 9 }));
+    const tableId = await joinedTable();
+    return Api.quitZXContest(body('quitZXContest', { contestId: 4, tableId }));
   },
 };
 
 /**
- * Operations the sandbox cannot answer meaningfully, and why. Each is still called: it must not fail the client.
+ * Operations a freshly seeded sandbox cannot answer meaningfully, and why. They are still called, and must not
+ * break the client, but their answer is not held to its shape. The code request is answered, with "OTPFAILED" for
+ * a code nobody asked for, and is held to its shape like the rest.
  */
 const unanswerable: Partial<Record<OperationName, string>> = {
-  userRegister: 'needs a one-time code from the console; a wrong code answers "OTPFAILED", which is checked',
-};
-
-/**
- * Routes whose answer or accepted body still differs from the declaration; their areas are being reworked and
- * each entry says how. They are called and must not fail the client, but their shape is not held to yet.
- */
-const drifting: Partial<Record<OperationName, string>> = {
-  getMatchPlayerStatisticsList: 'player rows lack shortName, team and roleType',
-  getAggregatedContestsResult: 'saved and recommended teams lack matchTeamId',
-  getContestTeams: 'team players lack captain, viceCaptain and roleType',
-  joinContest: 'refuses the userTeamRequest body',
-  saveTemplateTeam: 'refuses the userTeamRequest body',
-  editMatchTeam: 'refuses the userTeamRequest body',
-  getTeamSelectionPlayers: 'players lack shortName, roleType, team and totalQuantity',
-  getDravoMatchTeams: 'teams lack matchTeamId',
-  getMatchTeams: 'teams lack matchTeamId',
-  getPredictWinAllMatches: 'contests lack their name',
-  getPredictWinPlayerCards: 'player cards come as an object, not a list',
-  getPredictWinContestWinnings: 'lacks totalNumberOfRecords',
-  getTrumpUserSelectedPlayersV1: 'no seeded game instance answers',
-  getTrumpMyContestDetailV1: 'no seeded game instance answers',
-  getTrumpUserSelectedPlayers: 'no seeded game instance answers',
-  getTrumpMyContestDetail: 'no seeded game instance answers',
-  setTrumpCaptains: 'no seeded game instance answers',
-  zxBuyIn: 'refuses a buy-in at the seeded table',
-  quitZXContest: 'refuses to quit the seeded table',
+  updateContestTeam: "the path names the joined entry's own team id, which only the joined-contest list gives",
+  getTrumpUserSelectedPlayersV1: 'no game instance exists until matchmaking has run over the realtime database',
+  getTrumpMyContestDetailV1: 'no game instance exists until matchmaking has run over the realtime database',
+  getTrumpUserSelectedPlayers: 'no game instance exists until matchmaking has run over the realtime database',
+  getTrumpMyContestDetail: 'no game instance exists until matchmaking has run over the realtime database',
+  setTrumpCaptains: 'no game instance exists until matchmaking has run over the realtime database',
 };
 
 describe('every operation answers in its declared shape', () => {
-  const held = (Object.keys(calls) as OperationName[]).filter((name) => !drifting[name]);
+  const held = (Object.keys(calls) as OperationName[]).filter((name) => !unanswerable[name]);
   it.each(held)('%s', async (name) => {
     const result = await calls[name]();
     expect(result).toBeTruthy();
@@ -270,15 +291,14 @@ describe('every operation answers in its declared shape', () => {
     const strict = strictly(operations[name].answer).safeParse(answer.data);
     const issues = strict.success ? [] : strict.error.issues.map((i) => `${i.path.join('.')}: ${i.message}`);
     expect(issues.slice(0, 8)).toEqual([]);
-    if (unanswerable[name]) expect(typeof unanswerable[name]).toBe('string');
   });
 });
 
-describe('routes still drifting from their declaration', () => {
-  it.each(Object.keys(drifting) as OperationName[])('%s answers without breaking the client', async (name) => {
+describe('operations a fresh sandbox cannot answer meaningfully', () => {
+  it.each(Object.keys(unanswerable) as OperationName[])('%s answers without breaking the client', async (name) => {
     const result = await calls[name]();
-    expect(result).toBeTruthy();
-    expect(typeof drifting[name]).toBe('string');
+    expect(result).toMatchObject({ status: expect.any(Number) });
+    expect(result?.answerIssues).toBeUndefined();
   });
 });
 

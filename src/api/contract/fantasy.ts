@@ -60,7 +60,8 @@ const savedTeamPlayer = rec({
   playerId: num,
   captain: opt(flag),
   viceCaptain: opt(flag),
-  roleType: opt(text),
+  name: maybe(text),
+  roleType: maybe(text),
   playerKey: maybe(text),
 });
 

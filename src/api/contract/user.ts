@@ -37,10 +37,14 @@ export const banner = rec({
 
 /** The reactivation bonus popup's content. */
 export const reactivationRecord = rec({
+  title: opt(text),
+  subTitle: opt(text),
+  description: opt(text),
   actionTitle: opt(text),
   deepLinkUrl: opt(text),
-  title: opt(text),
-  imageUrl: maybe(text),
+  imageUrl: opt(text),
+  /** When not empty the popup does not show. */
+  message: maybe(text),
 });
 
 /** The app configuration: named entries, read by name (the release notes come as JSON text). */

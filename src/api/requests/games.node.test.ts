@@ -135,24 +135,33 @@ const yesNo: [string, Row][] = [
 ];
 
 const join = { contestId: 31, captainId: 100 };
+// A card battle join: three cards of the deck at their deck prices, on the contest's deck version.
+const joinV1 = {
+  contestId: 132,
+  shuffledPlayerDeckVersionId: 'cb-deck-5',
+  playerSelection: [100, 101, 102].map((id) => ({
+    playerCardTypeId: id,
+    requestedPrice: 20 + (((id - 100) * 37) % 180) + 0.5,
+  })),
+};
 const tableGames: [string, Row][] = [
   [
     'joinContestTrump (first generation)',
     {
-      call: () => Api.joinContestTrump(join),
+      call: () => Api.joinContestTrump(joinV1),
       method: 'POST',
       url: '/v1/trump-card/join-contest',
-      body: join,
+      body: joinV1,
       status: 200,
-      data: (d) => expect(d.referenceId).toMatch(/^mm-v1-/),
+      data: (d) => expect(d.referenceId).toEqual(expect.any(String)),
     },
   ],
   [
     'getTrumpcardPlayersForContestV1',
     {
-      call: () => Api.getTrumpcardPlayersForContestV1(31),
+      call: () => Api.getTrumpcardPlayersForContestV1(131),
       method: 'GET',
-      url: '/v1/trump-card/contest/31/player-cards',
+      url: '/v1/trump-card/contest/131/player-cards',
       status: 200,
       data: (d) => expect(Object.keys(d)).toEqual(['contestData', 'players', 'allGameStatData']),
     },
@@ -160,11 +169,17 @@ const tableGames: [string, Row][] = [
   [
     'getTrumpAllContestsV1',
     {
-      call: () => Api.getTrumpAllContestsV1(1),
+      call: () => Api.getTrumpAllContestsV1(0),
       method: 'GET',
-      url: '/v1/trump-card/contest-format/1',
+      url: '/v1/trump-card/contest-format/0',
       status: 200,
-      data: (d) => expect(d.contestData).toHaveLength(2),
+      data: (d) =>
+        expect(Object.keys(d).sort()).toEqual([
+          'contestCategoryData',
+          'contestData',
+          'contestFormatData',
+          'contestFormatId',
+        ]),
     },
   ],
   [
@@ -183,7 +198,7 @@ const tableGames: [string, Row][] = [
       method: 'GET',
       url: '/v1/trump-card/contest?offset=2&size=10',
       status: 200,
-      data: (d) => expect(d).toEqual({ data: [], totalSize: 0 }),
+      data: (d) => expect(d).toEqual({ data: {}, totalSize: 0 }),
     },
   ],
   [
@@ -525,7 +540,18 @@ describe('flows and failure answers later screens rely on', () => {
   });
 
   it('the exit and the scorecard fail on their seeded ids, and on request through the control route', async () => {
-    expect(await Api.ynExitContest({ questionId: 99 })).toMatchObject({ status: 500, message: 'EXIT_FAILED' });
+    const exit = {
+      exitFee: 0,
+      orderId: 1,
+      price: 5,
+      quantity: 1,
+      questionId: 99,
+      userId: 'uid-asha',
+      requestedTime: '2026-12-28T09:00:00.000Z',
+    };
+    expect(await Api.ynExitContest(exit)).toMatchObject({ status: 500, message: 'EXIT_FAILED' });
+    // A body without the exit's order, price and quantity is refused.
+    expect(await Api.ynExitContest({ questionId: 5 })).toMatchObject({ status: 400 });
     expect(await Api.getMatchScoreCard(13)).toMatchObject({ status: 500, message: 'SCORECARD_UNAVAILABLE' });
     const control = await fetch(`${sandboxUrl}/__sandbox/faults`, {
       method: 'POST',

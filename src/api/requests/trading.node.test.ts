@@ -16,6 +16,12 @@ const order = {
   requestedDate: '2025-06-01T10:00:00Z',
   type: 'BUY',
 };
+/** A pending bid modified: the whole order request again, with the new price and quantity. */
+const modifiedBid = {
+  items: [{ number: 3, playerCardTypeId: 100, price: 21 }],
+  requestedDate: '2025-06-01T10:05:00Z',
+  type: 'BID',
+};
 
 const trading: [string, Row][] = [
   [
@@ -191,10 +197,10 @@ const trading: [string, Row][] = [
   [
     'updateOrder',
     {
-      call: () => Api.updateOrder(6001, { items: [{ number: 3, price: 21 }] }),
+      call: () => Api.updateOrder(6001, modifiedBid),
       method: 'PUT',
       url: '/v1/orders/6001',
-      body: { items: [{ number: 3, price: 21 }] },
+      body: modifiedBid,
       status: 200,
       data: (d) => expect(d.status).toBe('PLACED'),
     },

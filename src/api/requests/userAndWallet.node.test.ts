@@ -500,11 +500,13 @@ describe('user, configuration, banner, wallet, payment, withdrawal and KYC reque
     expect(events[1]).toMatchObject({ error: false, payload: { status: 'charged' } });
     const status = await Api.getJuspayOrderStatus(id);
     expect(status).toMatchObject({ status: 200, data: { transactionId: id, txStatus: 'SUCCESS' } });
-    expect((await Api.getWalletBalance())?.data).toMatchObject({ deposit: 750 });
+    // The deposit credits ₹250 less its GST (55) plus the GST refund (27); the bonus goes to the bonus wallets.
+    expect((await Api.getWalletBalance())?.data).toMatchObject({ deposit: 722, bonus: 100 });
   });
 
   it('a payment page without an order fails, and the deposit stays pending', async () => {
-    const token = (await Api.fetchJuspayWalletDepositToken({ orderAmount: 250 }))?.data as DepositToken;
+    const token = (await Api.fetchJuspayWalletDepositToken({ orderAmount: 250, orderCurrency: 'INR' }))
+      ?.data as DepositToken;
     const events = await payInBrowser({ payload: { amount: '250' } });
     expect(events[1]).toMatchObject({ error: true, payload: { status: 'api_failure' } });
     expect((await Api.getJuspayOrderStatus(token.transactionId))?.data).toMatchObject({ txStatus: 'PENDING' });

@@ -351,9 +351,9 @@ export const enGroupTexts = {
     no_winner_text: 'There were no winners in this contest',
   },
   copy_team: {
-    teams_joined: 'Teams joined',
-    teams_not_joined: 'Teams not joined',
-    protfolio_usage_info1: 'This team uses',
+    teams_joined: 'Teams Joined',
+    teams_not_joined: 'Teams Not Joined',
+    protfolio_usage_info1: 'You are using',
     card: 'card',
     cards: 'cards',
     protfolio_usage_info2: 'from your portfolio',
@@ -374,9 +374,9 @@ export const enGroupTexts = {
       'You have successfully joined with this team. You can go back to the contests screen and join more contests.',
     failed_subtitle:
       'We were not able to join you in this contest . You can go back to the contests screen and join other contests.',
-    disclaimer_1: 'Joining ',
-    disclaimer_2: ' teams. Prices may change while the teams are joined.',
-    disclaimer_single: 'Prices may change while the team is joined.',
+    disclaimer_1: 'You can enter upto ',
+    disclaimer_2: ' teams in this contest',
+    disclaimer_single: 'You can enter only one team in this contest.',
     fractionization_bar_message: 'Some of your cards will be split across teams.',
   },
   save_team: {
@@ -399,10 +399,10 @@ export const enGroupTexts = {
     progress_msg: 'Editing Team',
   },
   bulk_edit: {
-    disclaimer: 'The changes will apply to all the selected teams.',
+    disclaimer: 'Teams joined in the contests below will be edited',
     error_message: 'Some teams could not be edited. Please try again.',
-    preview_toast_message_1: 'Showing changes for ',
-    preview_toast_message_2: ' teams',
+    preview_toast_message_1: 'Note: The total price shown is for editing the team in ',
+    preview_toast_message_2: ' joined contests.',
   },
   edit_team_messages: {
     success_title: 'Team Edited\nSuccessfully',

@@ -150,6 +150,12 @@ export function userPersistConfig<S>(storage: KeyValueStorage = AsyncStorage): P
   return persistConfigFor<S>('user', storage);
 }
 
+/** Saved at most about once a second: the logs change with every call and event. */
+export const DEVELOPER_OPTIONS_SAVE_INTERVAL_MS = 1000;
+
 export function developerOptionsPersistConfig<S>(storage: KeyValueStorage = AsyncStorage): PersistConfig<S> {
-  return persistConfigFor<S>('developerOptions', withLogTrimming(storage, ['networkCalls', 'analyticsEvents']));
+  return {
+    ...persistConfigFor<S>('developerOptions', withLogTrimming(storage, ['networkCalls', 'analyticsEvents'])),
+    throttle: DEVELOPER_OPTIONS_SAVE_INTERVAL_MS,
+  };
 }

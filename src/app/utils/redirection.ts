@@ -25,7 +25,9 @@ function drawerTab(tab: string, params?: RouteParams): [string, RouteParams] {
   return shellPlaceTarget(tab, params);
 }
 
+/** Hands a web address to the system; any other scheme (script, intent, file) from a banner is dropped. */
 function openOutside(url: string): void {
+  if (!isWebAddress(url)) return;
   Linking.openURL(url).catch(() => undefined);
 }
 

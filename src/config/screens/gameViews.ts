@@ -50,6 +50,12 @@ export const ALL_GAMES_LOBBIES: Partial<Record<string, GameView>> = {
         .ZarvixLobbyTabsScene,
     false,
   ),
+  [GAME_NAMES.TRUMP_V1]: view(
+    () =>
+      (require('@/trump-v1/screens/TrumpCardLobbyV1/TrumpCardLobbyV1') as { TrumpCardLobbyV1: unknown })
+        .TrumpCardLobbyV1,
+    true,
+  ),
   [GAME_NAMES.TRUMP_V2]: view(
     () => (require('@/trump/screens/TrumpCardLobby/TrumpCardLobby') as { TrumpCardLobby: unknown }).TrumpCardLobby,
     true,
@@ -83,6 +89,12 @@ export const MY_CONTESTS_VIEWS: Partial<Record<string, GameView>> = {
   ),
   [GAME_NAMES.ZARVIX]: view(
     () => (require('@/zarvix/components/lobby/ZarvixMyContests') as { ZarvixMyContests: unknown }).ZarvixMyContests,
+    false,
+  ),
+  [GAME_NAMES.TRUMP_V1]: view(
+    () =>
+      (require('@/trump-v1/screens/myContests/TrumpMyContestsScreenV1') as { TrumpMyContestsScreenV1: unknown })
+        .TrumpMyContestsScreenV1,
     false,
   ),
   [GAME_NAMES.TRUMP_V2]: view(

@@ -68,3 +68,58 @@ describe('developerOptionsReducer', () => {
     expect(run(filled, { type, payload: true })).toBe(filled);
   });
 });
+
+describe('bounded logs', () => {
+  it('keeps the newest 200 network calls and the newest 500 events, oldest dropped first', () => {
+    let state = initialDeveloperOptionsState;
+    for (let i = 0; i < 260; i += 1) state = run(state, { type: 'SET_NETWORK', payload: call(`/c/${i}`) });
+    for (let i = 0; i < 520; i += 1) state = run(state, { type: 'SET_ANALYTICS', payload: event(`E${i}`) });
+    expect(state.networkCalls).toHaveLength(200);
+    expect(state.networkCalls[0]?.response.config.url).toBe('/c/60');
+    expect(state.networkCalls.at(-1)?.response.config.url).toBe('/c/259');
+    expect(state.analyticsEvents).toHaveLength(500);
+    expect(state.analyticsEvents[0]?.eventName).toBe('E20');
+  });
+
+  it('saves the slice at most once a second however fast entries come, ending with the newest', async () => {
+    jest.useFakeTimers();
+    const { legacy_createStore, combineReducers } = require('redux') as typeof import('redux');
+    const { persistReducer, persistStore } = require('redux-persist') as typeof import('redux-persist');
+    const { developerOptionsPersistConfig } =
+      require('@/app/store/persistence') as typeof import('@/app/store/persistence');
+    const saves: { at: number; value: string }[] = [];
+    const storage = {
+      getItem: async () => null,
+      removeItem: async () => undefined,
+      setItem: async (_key: string, value: string) => {
+        saves.push({ at: Date.now(), value });
+      },
+    };
+    const store = legacy_createStore(
+      combineReducers({
+        developerOptions: persistReducer(
+          developerOptionsPersistConfig<DeveloperOptionsState>(storage),
+          developerOptionsReducer,
+        ),
+      }),
+    );
+    persistStore(store);
+    await jest.advanceTimersByTimeAsync(0);
+    saves.length = 0;
+    const begin = Date.now();
+    for (let i = 0; i < 300; i += 1) {
+      store.dispatch({ type: 'SET_NETWORK', payload: call(`/c/${i}`) });
+      await jest.advanceTimersByTimeAsync(10);
+    }
+    await jest.advanceTimersByTimeAsync(3000);
+    jest.useRealTimers();
+    expect(saves.length).toBeLessThanOrEqual(Math.ceil((Date.now() - begin) / 1000) + 1);
+    for (let i = 1; i < saves.length; i += 1) {
+      expect((saves[i]?.at ?? 0) - (saves[i - 1]?.at ?? 0)).toBeGreaterThanOrEqual(1000);
+    }
+    const last = JSON.parse(saves.at(-1)?.value ?? '{}') as { networkCalls: string };
+    const calls = JSON.parse(last.networkCalls) as NetworkCallEntry[];
+    expect(calls).toHaveLength(200);
+    expect(calls.at(-1)?.response.config.url).toBe('/c/299');
+  });
+});

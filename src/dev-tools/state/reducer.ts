@@ -11,6 +11,13 @@ import {
   type DeveloperOptionsState,
 } from './types';
 
+/** The logs keep their newest entries only: a tester reads the recent calls, and the saved record stays small. */
+export const MAX_NETWORK_CALLS = 200;
+export const MAX_ANALYTICS_EVENTS = 500;
+
+const appendBounded = <T>(list: readonly T[], entry: T, max: number): T[] =>
+  list.length >= max ? [...list.slice(list.length - max + 1), entry] : [...list, entry];
+
 export const initialDeveloperOptionsState: DeveloperOptionsState = {
   isActive: false,
   isInternalUser: false,
@@ -30,9 +37,12 @@ export function developerOptionsReducer(
     case SET_INTERNAL_USER:
       return { ...state, isInternalUser: action.payload };
     case SET_NETWORK:
-      return { ...state, networkCalls: [...state.networkCalls, action.payload] };
+      return { ...state, networkCalls: appendBounded(state.networkCalls, action.payload, MAX_NETWORK_CALLS) };
     case SET_ANALYTICS:
-      return { ...state, analyticsEvents: [...state.analyticsEvents, action.payload] };
+      return {
+        ...state,
+        analyticsEvents: appendBounded(state.analyticsEvents, action.payload, MAX_ANALYTICS_EVENTS),
+      };
     case CLEAR_NETWORK:
       return { ...state, networkCalls: [] };
     case CLEAR_ANALYTICS:

@@ -2,6 +2,7 @@
 import { ENV_VARIABLES } from '@/app/env';
 import { realtime } from '@/platform/realtime';
 import type { RootState } from '@/app/store';
+import type { TrumpDeckMapV1, TrumpStatKeysMapV1 } from '../state/contestPlayers/types';
 
 /** A score: 0 when missing, whole numbers without decimals, anything else as stored. */
 export function getFormattedScore(score: unknown): string {
@@ -30,16 +31,19 @@ export function serverNow(): number {
   return realtime.getDatabase(ENV_VARIABLES.TRUMP_REALTIME_DB_URL).serverNow();
 }
 
-/** The deck and stat keys of the game's contest, empty while unknown. */
+const NO_DECK: TrumpDeckMapV1 = Object.freeze({}) as TrumpDeckMapV1;
+const NO_KEYS: TrumpStatKeysMapV1 = Object.freeze({}) as TrumpStatKeysMapV1;
+
+/** The deck and stat keys of the game's contest, empty while unknown (one shared empty record, so selectors stay stable). */
 export function contestDeck(
   state: RootState,
   contest: { contestFormatId?: unknown; shuffledPlayerDeckVersionId?: unknown } | undefined,
 ) {
-  if (!contest) return {};
+  if (!contest) return NO_DECK;
   return (
     state.trumpGetPlayersV1.formatAnddeckSpecificPlayers[String(contest.contestFormatId)]?.[
       String(contest.shuffledPlayerDeckVersionId)
-    ] ?? {}
+    ] ?? NO_DECK
   );
 }
 
@@ -47,11 +51,11 @@ export function contestStatKeys(
   state: RootState,
   contest: { contestFormatId?: unknown; shuffledPlayerDeckVersionId?: unknown } | undefined,
 ) {
-  if (!contest) return {};
+  if (!contest) return NO_KEYS;
   return (
     state.trumpGetPlayersV1.formatAnddeckSpecificStatKeysMap[String(contest.contestFormatId)]?.[
       String(contest.shuffledPlayerDeckVersionId)
-    ] ?? {}
+    ] ?? NO_KEYS
   );
 }
 

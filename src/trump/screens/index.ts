@@ -2,3 +2,5 @@
 export { TrumpCardLobby } from './TrumpCardLobby/TrumpCardLobby';
 export { TrumpMyContestDetail } from './TrumpMyContestDetail/TrumpMyContestDetail';
 export { TrumpCardPlayerSelectionScreenV2 } from './TrumpCardPlayerSelectionScreenV2/TrumpCardPlayerSelectionScreenV2';
+export { TrumpGamePlayScreen } from './TrumpGamePlayScreen/TrumpGamePlayScreen';
+export { GameWinnerScreen } from './GameWinnerScreen/GameWinnerScreen';

@@ -6,6 +6,7 @@ import { ImageConstants } from '@/app/images';
 import { useAppSelector } from '@/app/store/hooks';
 import { dateTimeDisplay } from '@/app/utils/bonusExpiry';
 import type { BonusExpiryEntry } from '../state/types';
+import { moneyValue } from '../services/moneyValue';
 import { styles } from './AmountCard.styles';
 
 export interface AmountCardProps {
@@ -32,7 +33,7 @@ function ExpiryLine({ entry }: { entry: BonusExpiryEntry }) {
     <View style={styles.expiry} testID="bonus-expiry">
       <Image source={ImageConstants.EXPIRE_TIMER} style={styles.expiryIcon} />
       <Text style={styles.expiryText}>
-        <Text style={styles.bold}>{`₹${entry.amount}`}</Text> {display.finalText}
+        <Text style={styles.bold}>{`₹${moneyValue(entry.amount)}`}</Text> {display.finalText}
       </Text>
     </View>
   );

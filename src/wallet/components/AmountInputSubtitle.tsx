@@ -2,6 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { t } from '@/app/i18n';
 import { useAppSelector } from '@/app/store/hooks';
+import { moneyValue } from '../services/moneyValue';
 import { styles } from './AmountInputSubtitle.styles';
 
 export interface AmountInputSubtitleProps {
@@ -16,7 +17,17 @@ export interface AmountInputSubtitleProps {
 /** Two decimals, with a trailing ".00" (or ",00") cut: 20 shows as 20, 12.5 as 12.50. */
 const twoDecimals = (value: number) => value.toFixed(2).replace(/[.,]00$/, '');
 
-export function offerText(amount: number, bonus: number, gameBonusAmount: number, totalEnabled: boolean): string {
+export function offerText(
+  givenAmount: number,
+  givenBonus: number,
+  givenGameBonus: number,
+  totalEnabled: boolean,
+): string {
+  const [amount, bonus, gameBonusAmount] = [
+    moneyValue(givenAmount),
+    moneyValue(givenBonus),
+    moneyValue(givenGameBonus),
+  ];
   const cash = bonus - gameBonusAmount;
   const parts: string[] = [];
   if (cash > 0) parts.push(`₹${twoDecimals(cash)} Cash Bonus`);
@@ -55,7 +66,7 @@ export function AmountInputSubtitle({
       </Text>
     );
   }
-  const shortfall = minBonusAmount && minBonusAmount > 0 ? minBonusAmount - amount : 0;
+  const shortfall = moneyValue(minBonusAmount) > 0 ? moneyValue(minBonusAmount) - moneyValue(amount) : 0;
   if (bonus === 0 && shortfall > 0) {
     return (
       <Text style={[styles.line, styles.offer]} testID="amount-subtitle">

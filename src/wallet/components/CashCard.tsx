@@ -3,6 +3,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { t } from '@/app/i18n';
 import { ImageConstants } from '@/app/images';
 import { useAppSelector } from '@/app/store/hooks';
+import { moneyValue } from '../services/moneyValue';
 import { styles } from './CashCard.styles';
 
 export interface CashCardProps {
@@ -28,10 +29,10 @@ export function CashCard({
   freeGamesCount = 0,
 }: CashCardProps) {
   const totalEnabled = useAppSelector((state) => state.commonConfig.isAddCashTotalEnabled);
-  const value = amount ?? 0;
+  const value = moneyValue(amount);
   const badge = (recommended && amountNeeded <= value) || (amountNeeded <= 100 && value === addCashDefault);
   let bonusLine = '';
-  if (typeof bonus === 'number') {
+  if (typeof bonus === 'number' && Number.isFinite(bonus)) {
     // "Get" is looked up as written; the table has no such key, so the key itself shows.
     if (totalEnabled) bonusLine = `${t('Get')} ₹${value + bonus}`;
     else if (bonus !== 0) bonusLine = `${t('Get')} ₹${bonus} bonus`;
@@ -49,7 +50,7 @@ export function CashCard({
         </View>
       ) : null}
       <Text style={styles.add}>{t('add_small_case')}</Text>
-      {amount !== undefined ? <Text style={styles.amount}>{`₹${amount}`}</Text> : null}
+      {amount !== undefined ? <Text style={styles.amount}>{`₹${value}`}</Text> : null}
       <Text style={styles.bonus} testID={`cash-card-${value}-bonus`}>
         {bonusLine}
       </Text>

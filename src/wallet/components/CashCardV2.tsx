@@ -3,6 +3,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { t } from '@/app/i18n';
 import { ImageConstants } from '@/app/images';
 import { getGst } from '../services/addCashRules';
+import { moneyValue } from '../services/moneyValue';
 import { styles } from './CashCard.styles';
 
 export interface CashCardV2Props {
@@ -40,9 +41,11 @@ export function CashCardV2({
   isSelected,
   onCardSelect,
 }: CashCardV2Props) {
-  const value = amount ?? 0;
+  const value = moneyValue(amount);
   const gst = getGst(value);
-  const total = value + bonus + tdsRefundAmount - gst + Math.floor((gst * gstOfferPercentage) / 100);
+  const bonusValue = moneyValue(bonus);
+  const total =
+    value + bonusValue + moneyValue(tdsRefundAmount) - gst + Math.floor((gst * moneyValue(gstOfferPercentage)) / 100);
   return (
     <Pressable
       style={[styles.cardV2, isSelected === value && amount !== undefined ? styles.selectedV2 : null]}
@@ -61,7 +64,7 @@ export function CashCardV2({
           <Text style={styles.amountV2}>{`₹${value}`}</Text>
         </>
       ) : null}
-      {bonus > 0 ? (
+      {bonusValue > 0 ? (
         <>
           <View style={styles.dividerV2} />
           <Text style={styles.label}>GET</Text>
@@ -70,7 +73,7 @@ export function CashCardV2({
       ) : null}
       {freeGamesCount > 0 ? (
         <Text style={styles.freeGamesV2} numberOfLines={1} adjustsFontSizeToFit>
-          {`${bonus > 0 ? '+' : ''}${freeGamesCount} Games FREE`}
+          {`${bonusValue > 0 ? '+' : ''}${freeGamesCount} Games FREE`}
         </Text>
       ) : null}
     </Pressable>

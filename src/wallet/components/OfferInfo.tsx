@@ -3,6 +3,7 @@ import { Image, Text, View, type StyleProp, type TextStyle, type ViewStyle } fro
 import { t } from '@/app/i18n';
 import { ImageConstants } from '@/app/images';
 import { getGst, type GstRange } from '../services/addCashRules';
+import { finiteOrUndefined, moneyValue } from '../services/moneyValue';
 import { styles } from './OfferInfo.styles';
 
 export interface OfferInfoProps {
@@ -19,16 +20,27 @@ export interface OfferInfoProps {
 
 /** The GST split of the amount being entered, the bounds warning, or a hint towards a better offer. */
 export function OfferInfo({
-  amount,
-  minAmount,
-  maxAmount,
+  amount: givenAmount,
+  minAmount: givenMin,
+  maxAmount: givenMax,
   bypassMinAmount = false,
-  gstOfferPercentage = 100,
+  gstOfferPercentage: givenPercentage = 100,
   enable100GSTBox = true,
-  nextGSTOffer,
-  minAmountEligibleForBonus,
+  nextGSTOffer: givenNextOffer,
+  minAmountEligibleForBonus: givenBonusMinimum,
   inputMinStyle,
 }: OfferInfoProps) {
+  // A figure of the wrong kind counts as none, so no text ever reads NaN or "undefined".
+  const amount = moneyValue(givenAmount);
+  const minAmount = moneyValue(givenMin);
+  const maxAmount = finiteOrUndefined(givenMax) ?? Infinity;
+  const gstOfferPercentage = finiteOrUndefined(givenPercentage) ?? 100;
+  const minAmountEligibleForBonus = finiteOrUndefined(givenBonusMinimum);
+  const nextBonus = finiteOrUndefined(givenNextOffer?.bonus);
+  const nextGSTOffer = givenNextOffer && nextBonus !== undefined ? givenNextOffer : undefined;
+  // The open-ended last range ("MAX") has no amount to add up to: the hint then names no amount.
+  const nextThreshold = finiteOrUndefined(nextGSTOffer?.threshold);
+  const toAdd = nextThreshold !== undefined && nextThreshold > amount ? `₹${nextThreshold - amount} ` : '';
   const gst = getGst(amount);
   const platformShare = Math.floor((gst * gstOfferPercentage) / 100);
   const userShare = gst - platformShare > 1 ? gst - platformShare : 0;
@@ -48,8 +60,8 @@ export function OfferInfo({
   if (!partial && !fullShown && !nextGSTOffer && !bonusHint) return null;
   const nextOfferLine = nextGSTOffer ? (
     <Text style={styles.hint} testID="offer-next-gst">
-      {`${partial || fullShown ? '' : '🌟 '}Add ₹${Number(nextGSTOffer.threshold) - amount} more to get `}
-      <Text style={styles.bold}>{`${nextGSTOffer.bonus}% gst refund`}</Text>
+      {`${partial || fullShown ? '' : '🌟 '}Add ${toAdd}more to get `}
+      <Text style={styles.bold}>{`${nextBonus}% gst refund`}</Text>
     </Text>
   ) : null;
   if (partial || fullShown) {
@@ -71,7 +83,7 @@ export function OfferInfo({
             </View>
           ))}
         </View>
-        {nextGSTOffer && gstOfferPercentage < (nextGSTOffer.bonus ?? 0) ? (
+        {nextGSTOffer && gstOfferPercentage < (nextBonus ?? 0) ? (
           <>
             <View style={styles.divider} />
             {nextOfferLine}

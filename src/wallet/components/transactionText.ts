@@ -19,7 +19,7 @@ export function walletLine(walletType: string | undefined, txType: string | unde
 
 /** "₹" and two decimals; 0 or an absent value reads ₹0.00. */
 export function moneyText(value: number | undefined): string {
-  return `${SYMBOLS.RUPEES}${(typeof value === 'number' && value ? value : 0).toFixed(2)}`;
+  return `${SYMBOLS.RUPEES}${(typeof value === 'number' && Number.isFinite(value) ? value : 0).toFixed(2)}`;
 }
 
 export function rowAmount(txStatus: string | undefined, txType: string | undefined, totalAmount: number | undefined) {

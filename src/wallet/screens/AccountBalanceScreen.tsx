@@ -34,10 +34,12 @@ import {
 import { styles } from './AccountBalance.styles';
 import { KycSheets, KycStripPlaceholder } from './AccountBalanceKycParts';
 import { kycContent, useWalletKyc, walletClick as click } from './useWalletKyc';
+import { moneyValue } from '../services/moneyValue';
 
 const log = (name: string, properties: Record<string, unknown>) =>
   void veloriumLogService(name, properties).catch(() => {});
-const two = (value: unknown) => (typeof value === 'number' ? value : Number(value) || 0).toFixed(2);
+// A balance of the wrong kind reads 0.00, never NaN.
+const two = (value: unknown) => moneyValue(value).toFixed(2);
 
 const USAGE_TEXT = {
   cash: 'Cash bonus is like a cash amount/ discount which can be used to join any contest. This bonus amount is not withdrawable.',
@@ -127,7 +129,7 @@ export function AccountBalanceScreen() {
         <Pressable onPress={() => setExpanded((value) => !value)} testID="unutilized-toggle">
           <AmountCard
             testID="unutilized-card"
-            amount={two(Number(balances.deposit ?? 0) + Number(depositBonus))}
+            amount={two(moneyValue(balances.deposit) + moneyValue(depositBonus))}
             amountHeading={t('wallet.unutilized_amount')}
             buttonTitle={t('wallet.add_cash')}
             onPressFunction={onAddCash}

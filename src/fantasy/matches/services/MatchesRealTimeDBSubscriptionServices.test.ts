@@ -89,6 +89,10 @@ describe('match watches', () => {
     expect(service.subscribedMatches()).toEqual(['m1', 'm1']);
     service.subscribeMatch('m1', dispatch); // listed: adds nothing
     expect(server.listenerCount(`${ROOT}/m1`)).toBe(2);
+    // Each unsubscribe ends one watch only.
+    service.unsubscribeMatch('m1');
+    expect(server.listenerCount(`${ROOT}/m1`)).toBe(1);
+    service.unsubscribeMatch('m1');
     service.unsubscribeMatch('m1');
     expect(server.listenerCount(`${ROOT}/m1`)).toBe(0);
 
@@ -97,6 +101,18 @@ describe('match watches', () => {
     expect(server.listenerCount(`${ROOT}/m2`)).toBe(1);
     service.unsubscribeMatch('m2');
     expect(server.listenerCount(`${ROOT}/m2`)).toBe(0);
+  });
+
+  it('one card leaving a match leaves the other cards of that match updating', async () => {
+    const { service, records, dispatch, server } = setup();
+    service.subscribeMatch('m5', dispatch);
+    service.subscribeMatch('m5', dispatch);
+    await flush();
+    service.unsubscribeMatch('m5');
+    records.length = 0;
+    server.set(`${ROOT}/m5`, { play: { result: { msg: 'Still live' } } });
+    await flush();
+    expect(records).toEqual([expect.objectContaining({ matchKeyRoanuz: 'm5', resultMsg: 'Still live' })]);
   });
 
   it('swallows a refused listen and still records the key', async () => {

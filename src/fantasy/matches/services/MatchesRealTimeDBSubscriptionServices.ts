@@ -1,7 +1,7 @@
 // Reads the per-match live records (toss, result, scores, line-ups) of the default realtime database and hands
 // each delivered value to the store. It never writes to the database.
 import { ENV_VARIABLES } from '@/app/env';
-import { getDatabase, type RealtimeDatabase, type RealtimeReference } from '@/platform/realtime';
+import { getDatabase, type RealtimeDatabase, type RealtimeReference, type SnapshotCallback } from '@/platform/realtime';
 import type { RealtimeMatchRecord } from '../state/matchRecords';
 import { setRealTimeMatch, type MatchDispatch } from '../state/matches/setRealTimeMatch';
 import { getFormattedScore, getTeamsScore, textAt, valueAt } from './matchScoreTexts';
@@ -63,6 +63,8 @@ export default class MatchesRealTimeDBSubscriptionServices {
 
   subscribedMatchIds: string[] = [];
   subscribedTossMatchIds: string[] = [];
+  /** The match listeners this service attached, per key, oldest first. */
+  private readonly matchListeners = new Map<string, SnapshotCallback[]>();
 
   private constructor(private readonly database: RealtimeDatabase) {}
 
@@ -146,10 +148,12 @@ export default class MatchesRealTimeDBSubscriptionServices {
 
   subscribeMatch(matchKeyRoanuz: string, dispatch: MatchDispatch): void {
     if (this.subscribedMatchIds.includes(matchKeyRoanuz)) return;
+    const listener: SnapshotCallback = (snapshot) => {
+      dispatch(setRealTimeMatch(toRealtimeMatchRecord(matchKeyRoanuz, snapshot.val())));
+    };
     try {
-      this.matchRef(matchKeyRoanuz).on('value', (snapshot) => {
-        dispatch(setRealTimeMatch(toRealtimeMatchRecord(matchKeyRoanuz, snapshot.val())));
-      });
+      const attached = this.matchRef(matchKeyRoanuz).on('value', listener);
+      this.matchListeners.set(matchKeyRoanuz, [...(this.matchListeners.get(matchKeyRoanuz) ?? []), attached]);
     } catch {
       // A watch that cannot start is dropped silently.
     }
@@ -173,9 +177,17 @@ export default class MatchesRealTimeDBSubscriptionServices {
     this.subscribedMatchIds = [];
   }
 
+  /**
+   * Ends one watch of the match: the listener of one `subscribeMatch`. Other cards watching the same match keep
+   * theirs, so one card leaving never stops the others' scores.
+   */
   unsubscribeMatch(matchKeyRoanuz: string): void {
+    const listeners = this.matchListeners.get(matchKeyRoanuz);
+    const listener = listeners?.pop();
+    if (!listener) return;
+    if (listeners && listeners.length === 0) this.matchListeners.delete(matchKeyRoanuz);
     try {
-      this.matchRef(matchKeyRoanuz).off();
+      this.matchRef(matchKeyRoanuz).off('value', listener);
     } catch {
       // A key that names no node has no listener.
     }

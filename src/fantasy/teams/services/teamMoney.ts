@@ -43,3 +43,20 @@ export function getUsableBalance(
   const usableBonus = Math.min(n(balances?.gameBonusAmount), (amountToPay * n(bonusPercentage)) / 100);
   return n(balances?.deposit) + n(balances?.withdrawal) + n(balances?.cashBonusAmount) + Math.max(0, usableBonus);
 }
+
+/**
+ * The card-quantity bar's text: empty for a quantity of 0, 1 or none; otherwise the message with its "%s" as the
+ * quantity (at most two decimals) above 1, or as a whole percentage below 1.
+ */
+export function getCardQuantityText(message: string, quantity: unknown): string {
+  const q = Number(quantity ?? 0);
+  if (!Number.isFinite(q) || q <= 0 || q === 1) return '';
+  const shown = q > 1 ? String(Math.round(q * 100) / 100) : `${Math.round(q * 100)}%`;
+  return message.replace('%s', shown);
+}
+
+/** "₹" and the amount in plain figures below a lakh, in lakhs or crores above; 0 for no positive amount. */
+export function getShortRupeeText(amount: unknown, format: (n: number) => string | number): string {
+  const n = Number(amount ?? 0);
+  return `₹${format(Number.isFinite(n) && n > 0 ? n : 0)}`;
+}

@@ -59,6 +59,11 @@ describe('join and save bodies', () => {
     [
       'offers without an order type',
       { discountOfferDetails: [offer(1), offer(2), offer(3)], cashbackOfferIds: [], journeyOfferDetails: null },
+      { orderType: 'FANTASY_JOIN', discountOfferDetails: offer(1) },
+    ],
+    [
+      'an empty journey list',
+      { discountOfferDetails: [offer(1)], journeyOfferDetails: [] },
       { orderType: 'FANTASY_JOIN', discountOfferDetails: offer(1), journeyOfferDetails: [] },
     ],
     [
@@ -196,6 +201,10 @@ describe('bulk-join bodies', () => {
     expect(data.newSelectedTeamRequests).toEqual([
       { requestedDate: '2025-01-01T09:03:04Z', userProfileName: 'u', userTeamRequest: [] },
     ]);
+    const none = getSelectedMatchTeamsData(0, ticks, teams, new Map(), 'u', null, undefined, NOW);
+    expect(none.newSelectedTeamRequests.map((b) => b.copyOf)).toEqual(
+      [...ticks].filter(([, ticked]) => ticked).map(([id]) => id),
+    );
     const one = getSelectedMatchTeamsData(103, ticks, teams, new Map(), 'u', null, undefined, NOW);
     expect(one.newSelectedTeamRequests[0]!.userTeamRequest[0]!.userOwned).toBe(false);
     expect(one.ownedPlayersCountTotal).toBe(0);

@@ -151,7 +151,9 @@ export function getJoinOfferList(offers: OfferList | null | undefined): SentOffe
   if (!isEmptyValue(offers.discountOfferDetails) && first !== undefined) sent.discountOfferDetails = first;
   if (!isEmptyValue(offers.cashbackOfferIds)) sent.cashbackOfferIds = offers.cashbackOfferIds;
   if (!isEmptyValue(offers.streakOfferIds)) sent.streakOfferIds = offers.streakOfferIds;
-  sent.journeyOfferDetails = offers.journeyOfferDetails ?? [];
+  // Passed on as the contest has it: an empty list goes out empty, a missing one stays out.
+  if (offers.journeyOfferDetails !== undefined && offers.journeyOfferDetails !== null)
+    sent.journeyOfferDetails = offers.journeyOfferDetails;
   return sent;
 }
 
@@ -301,8 +303,9 @@ export function getSelectedMatchTeamsData(
     newSelectedTeamRequests: [],
     teamPrices: [],
   };
+  // A single choice of 0 (or none) means nothing was chosen: the ticked teams are the selection.
   const ids =
-    singleTeamId !== undefined && singleTeamId !== null
+    singleTeamId !== undefined && singleTeamId !== null && singleTeamId !== 0 && singleTeamId !== ''
       ? [singleTeamId]
       : [...ticks].filter(([, ticked]) => ticked).map(([id]) => id);
   ids.forEach((id, index) => {

@@ -66,7 +66,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('batched live values', () => {
-  it('writes every question once, 500 ms after the last value, with later values of a field replacing earlier ones', async () => {
+  it('writes every question once, 500 ms after the first value held, with later values of a field replacing earlier ones', async () => {
     const h = harness();
     h.server.set('/question/7', { yesPrice: 4, noPrice: 6, scoreDetails: 'IND 20/1' });
     h.server.set('/question/8', { tradeCount: '12.5' });
@@ -75,7 +75,7 @@ describe('batched live values', () => {
     await flush();
     await jest.advanceTimersByTimeAsync(300);
     h.server.set('/question/7/yesPrice', 4.5);
-    await jest.advanceTimersByTimeAsync(499);
+    await jest.advanceTimersByTimeAsync(199);
     expect(batches(h)).toHaveLength(0);
     await jest.advanceTimersByTimeAsync(1);
 
@@ -94,6 +94,20 @@ describe('batched live values', () => {
     h.server.set('/question/8/noPrice', 3);
     await jest.advanceTimersByTimeAsync(500);
     expect(batches(h)[1]?.payload).toEqual({ contests: { '8': { noPrice: 3 } } });
+  });
+
+  it('a steady stream of values never postpones the writes: one batch every 500 ms for each of the two batches', async () => {
+    const h = harness();
+    for (let tick = 0; tick < 300; tick += 1) {
+      h.manager.batchDispatcher(String(tick % 100), tick, 'yesPrice');
+      h.manager.batchScoreDispatcher('m1', { teamAScore: String(tick) } as never);
+      await jest.advanceTimersByTimeAsync(10);
+    }
+    await jest.advanceTimersByTimeAsync(500);
+    const writes = batches(h);
+    expect(writes).toHaveLength(6);
+    expect(Object.keys((writes[0]?.payload as { contests: object }).contests)).toHaveLength(50);
+    expect(h.actions.filter((a) => a.type === 'YN_MATCH_SCORE_UPDATE_BATCH')).toHaveLength(6);
   });
 
   it('a one-time read passes every leaf of the node, and a missing node dispatches nothing', async () => {

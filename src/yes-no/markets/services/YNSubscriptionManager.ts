@@ -212,7 +212,7 @@ export class YNNavigationChangeSubscriber {
   }
 }
 
-/** Adds the two batches: question values and match scores, each written 500 ms after its last value. */
+/** Adds the two batches: question values and match scores, each written 500 ms after the first value it holds. */
 export class YNSubsManager extends YNNavigationChangeSubscriber {
   contestState: Record<string, YNQuestionRealtimeRecord> = {};
   timeoutRef: ReturnType<typeof setTimeout> | null = null;
@@ -270,7 +270,9 @@ export class YNSubsManager extends YNNavigationChangeSubscriber {
       ...this.contestState,
       [contestId]: { ...this.contestState[contestId], [fieldName]: converted },
     };
-    if (this.timeoutRef) clearTimeout(this.timeoutRef);
+    // The batch is written 500 ms after the first value it holds: later values join it and never postpone it,
+    // so prices keep moving while they change fastest.
+    if (this.timeoutRef) return;
     this.timeoutRef = setTimeout(() => {
       this.timeoutRef = null;
       const batch = this.contestState;
@@ -303,7 +305,8 @@ export class YNSubsManager extends YNNavigationChangeSubscriber {
 
   batchScoreDispatcher = (matchId: string, scores: YNMatchScoreRecord): void => {
     this.matchState = { ...this.matchState, [matchId]: scores };
-    if (this.timeoutScoreRef) clearTimeout(this.timeoutScoreRef);
+    // As with the question values: at most one write per 500 ms, however fast the scores come.
+    if (this.timeoutScoreRef) return;
     this.timeoutScoreRef = setTimeout(() => {
       this.timeoutScoreRef = null;
       const batch = this.matchState;

@@ -85,7 +85,11 @@ describe('hand values', () => {
   it.each<[string, ZxThunk, Partial<SeatsState>]>([
     ['current bet from text', A.UpdateCurrentBet('25'), { currentBet: 25 }],
     ['absent current bet', A.UpdateCurrentBet(null), { currentBet: 0 }],
-    ['top cards reversed', A.UpdateTopCards(['a', 'b', 'c']), { topCards: ['c', 'b', 'a'] as never }],
+    [
+      'top cards reversed',
+      A.UpdateTopCards([[{ playerName: 'a' }], [{ playerName: 'b', playerRank: 2 }], null]),
+      { topCards: [null, [{ playerName: 'b', playerRank: 2 }], [{ playerName: 'a' }]] },
+    ],
     ['absent top cards', A.UpdateTopCards(null), { topCards: [] }],
     ['absent pots', A.UpdatePots(null), { pots: [] }],
     ['absent winners', A.UpdateWinners(null), { winners: [], PotsWinner: [] }],
@@ -122,7 +126,7 @@ describe('resets', () => {
     A.UpdateWinners([{ userId: 'u1', amount: 20 }]),
     A.UpdateCurrentBet(20),
     A.UpdateStrength({ 7: 50 }),
-    A.UpdateTopCards([['a']]),
+    A.UpdateTopCards([[{ playerName: 'a' }]]),
     A.UpdateHandState('running'),
     A.UpdateViewTopCards(true),
   );
@@ -153,11 +157,59 @@ describe('resets', () => {
       viewTopCards: false,
       currentBet: 20,
     });
-    expect(state).toMatchObject({ strength: { 7: 50 }, topCards: [['a']], PotsWinner: ['u1'] });
+    expect(state).toMatchObject({ strength: { 7: 50 }, topCards: [[{ playerName: 'a' }]], PotsWinner: ['u1'] });
     expect(apply(state, A.ResetHandLevelData())).toEqual(state);
   });
 
   it('the table reset puts back the initial slice', () => {
     expect(apply(played, A.ResetTableLevelLiveData())).toEqual(initialState);
+  });
+});
+
+describe('values of the wrong kind', () => {
+  const deep = { a: { b: { c: [1, { d: 'x' }] } } };
+  it.each([
+    ['/displayName', 'displayName', { first: 'Asha' }, null],
+    ['/displayName', 'displayName', 42, null],
+    ['/playableAmount', 'currentAmount', 'lots', null],
+    ['/playableAmount', 'currentAmount', '120', 120],
+    ['/bets', 'betAmount', Infinity, null],
+    ['/scores', 'score', [3], null],
+    ['/isDealer', 'isDealer', 'yes', null],
+    ['/playerCards', 'playerCards', 'AKQ', []],
+    ['/playerCards', 'playerCards', { 0: { playerName: 'X', playerRank: {} }, 1: 7 }, [{ playerName: 'X' }]],
+    [
+      '/playerCardsForShowDown',
+      'showdownCards',
+      [{ playerName: 5, playerStats: { bat: [{ name: 'runs', value: '40' }, 'x', { name: 3 }] } }],
+      [{ playerStats: { bat: [{ name: 'runs', value: 40 }] } }],
+    ],
+    ['/currentUserMove', 'currentUserMove', deep, null],
+  ])('%p %p given %p holds %p', (key, field, value, held) => {
+    const seat = apply(initialState, A.UpdateUserTableLevelData('topMost', key, value)).seats.topMost;
+    expect(seat).toEqual({ [field]: held });
+  });
+
+  it('hand nodes keep only entries of their kind', () => {
+    const state = apply(
+      initialState,
+      A.UpdatePots([{ contributions: { u1: 10, u2: 'x' } }, 'pot', { contributions: [5] }]),
+      A.UpdateWinners([{ userId: 'u1', amount: '30' }, { userId: 7 }, null]),
+      A.UpdateStrength({ 7: 50, 8: 'high' }),
+      A.UpdateStatCards([{ name: 'runs', operation: '>', value: 30 }, { name: 'x', value: {} }, 'card']),
+      A.UpdateUsersPlaying(['u1', 2, null]),
+      A.UpdateCurrentBet({ amount: 5 }),
+      A.UpdateTopCards({ 0: [] }),
+    );
+    expect(state).toMatchObject({
+      pots: [{ contributions: { u1: 10 } }, { contributions: null }, { contributions: null }],
+      winners: [{ userId: 'u1', amount: 30 }],
+      PotsWinner: ['u1', null, null],
+      strength: { 7: 50 },
+      statCards: [{ name: 'runs', operation: '>', value: 30 }],
+      usersPlaying: ['u1'],
+      currentBet: 0,
+      topCards: [],
+    });
   });
 });

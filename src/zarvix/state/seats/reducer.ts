@@ -2,6 +2,7 @@
 import type { UnknownAction } from 'redux';
 import { SEAT_POSITIONS, type SeatPosition } from '@/zarvix/services/zarvixEnums';
 import { SEAT_FIELD_ROWS } from './actions';
+import * as G from './guards';
 import * as T from './types';
 
 export type { SeatsState } from './types';
@@ -23,8 +24,6 @@ export const initialState: T.SeatsState = {
   seats: emptySeats(),
 };
 
-const listOr = <V>(value: unknown): V[] => (Array.isArray(value) ? (value as V[]) : []);
-
 /** For each pot, the first listed winner who put money into it, or null. */
 export function preparePotsWinner(winners: readonly T.ZXWinner[], pots: readonly T.ZXPot[]): (string | null)[] {
   const result: (string | null)[] = pots.map(() => null);
@@ -39,8 +38,7 @@ export function preparePotsWinner(winners: readonly T.ZXWinner[], pots: readonly
 }
 
 function toCurrentBet(value: unknown): number {
-  const number = Number(value ?? 0);
-  return Number.isFinite(number) ? number : 0;
+  return G.numberOrNull(value) ?? 0;
 }
 
 function isPosition(value: unknown): value is SeatPosition {
@@ -61,7 +59,7 @@ function setSeatField(state: T.SeatsState, action: T.SeatFieldAction): T.SeatsSt
     }
     return { ...state, seats };
   }
-  const seat: T.ZXSeat = { ...(state.seats[position] ?? {}), [row.seatField]: value };
+  const seat: T.ZXSeat = { ...(state.seats[position] ?? {}), [row.seatField]: G.seatValueOf(row.seatField, value) };
   return { ...state, seats: { ...state.seats, [position]: seat } };
 }
 
@@ -106,23 +104,23 @@ export function seatsReducer(state: T.SeatsState = initialState, incoming: Unkno
     case T.ZX_RESET_SEAT_DATA:
       return isPosition(action.payload) ? { ...state, seats: { ...state.seats, [action.payload]: null } } : state;
     case T.ZX_CONTEST_UPDATE_POTS:
-      return { ...state, pots: listOr<T.ZXPot>(action.payload.pots) };
+      return { ...state, pots: G.potsOf(action.payload.pots) };
     case T.ZX_CONTEST_UPDATE_WINNERS: {
-      const winners = listOr<T.ZXWinner>(action.payload.winners);
+      const winners = G.winnersOf(action.payload.winners);
       return { ...state, winners, PotsWinner: preparePotsWinner(winners, state.pots) };
     }
     case T.ZX_CONTEST_UPDATE_STRENGTH:
-      return { ...state, strength: (action.payload.strength as T.SeatsState['strength']) ?? null };
+      return { ...state, strength: G.strengthOf(action.payload.strength) };
     case T.ZX_CONTEST_UPDATE_CURRENT_BET:
       return { ...state, currentBet: toCurrentBet(action.payload.currentBet) };
     case T.ZX_CONTEST_UPDATE_TOP_CARDS:
-      return { ...state, topCards: [...listOr<T.ZXTopCardEntry[] | null>(action.payload.topCards)].reverse() };
+      return { ...state, topCards: G.topCardsOf(action.payload.topCards).reverse() };
     case T.ZX_CONTEST_STAT_CARDS:
-      return { ...state, statCards: [...state.statCards, ...listOr<T.ZXStatCard>(action.payload.stats)] };
+      return { ...state, statCards: [...state.statCards, ...G.statCardsOf(action.payload.stats)] };
     case T.ZX_CONTEST_HAND_STATE:
       return { ...state, handState: typeof action.payload === 'string' ? action.payload : '' };
     case T.ZX_CONTEST_USERS_PLAYING:
-      return { ...state, usersPlaying: listOr<string>(action.payload.usersPlaying) };
+      return { ...state, usersPlaying: G.textsOf(action.payload.usersPlaying) };
     case T.ZX_CONTEST_USER_SET_TURN_ACTIVE:
       return { ...state, turn: typeof action.payload.seat === 'string' ? action.payload.seat : null };
     case T.ZX_CONTEST_VIEW_TOP_CARDS:

@@ -26,6 +26,7 @@ import { AllContestCard } from '../../components/AllContestCard/AllContestCard';
 import { ContestCard } from '../../components/ContestCard/ContestCard';
 import { fillPercentage } from '../../components/cardBlocks/cardValues';
 import { MatchTimerCountdownDone } from '../../components/MatchTimerCountdownDone/MatchTimerCountdownDone';
+import type { SavedTeamPlayer } from '@/fantasy/teams/state/records';
 import { MatchTeamCard } from '../../services/neighbours';
 import { findStoredContest } from '../../services/selectors';
 import {
@@ -229,7 +230,7 @@ export function ContestDetailScreen() {
               <MatchTeamCard
                 key={index}
                 comingFrom={from}
-                teamData={team}
+                teamData={{ ...team, matchTeamId: team.matchTeamId ?? 0, players: team.players as SavedTeamPlayer[] }}
                 matchData={match}
                 contestId={contestId}
                 isDisabled={closed}

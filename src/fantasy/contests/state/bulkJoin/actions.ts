@@ -1,4 +1,6 @@
 import { Api } from '@/api';
+import { setMatchCountdownStatusModal } from '@/fantasy/matches/state/matches/actions';
+import { CONTEST_TEAM_ERROR_CODES } from '../vocabulary';
 import { isExecutedOrder } from '../joinContest/actions';
 import { runOnce } from '../inFlight';
 import type { ContestDispatch, ContestThunk } from '../thunk';
@@ -26,7 +28,11 @@ export async function bulkJoinTeam(
   if (tracked) dispatch({ type: INDIVIDUAL_JOIN_IN_PROCESS, payload: request.copyOf });
   let executed = false;
   try {
-    executed = isExecutedOrder(await Api.joinContest(request, matchId, contestId), 201);
+    const result = await Api.joinContest(request, matchId, contestId);
+    executed = isExecutedOrder(result, 201);
+    // A join refused because the match has started meets the match-closed popup.
+    if (!executed && result?.statusText === CONTEST_TEAM_ERROR_CODES.NON_ACTIVE_CONTEST)
+      dispatch(setMatchCountdownStatusModal(true));
   } catch {
     executed = false;
   }

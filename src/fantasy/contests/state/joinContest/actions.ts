@@ -1,4 +1,5 @@
 import { Api, type ApiResponse } from '@/api';
+import { setMatchCountdownStatusModal } from '@/fantasy/matches/state/matches/actions';
 import { runOnce } from '../inFlight';
 import { isRecord, type ContestThunk } from '../thunk';
 import { CONTEST_TEAM_ERROR_CODES, CONTEST_TEAM_STATUS, type ContestTeamErrorCode } from '../vocabulary';
@@ -45,6 +46,9 @@ const sendOrder =
         else if (isExecutedOrder(result, expectedStatus))
           outcome = { type: JOIN_CONTEST_SUCCESS, payload: result as typeof result & { data: JoinOrder } };
         else outcome = { type: JOIN_CONTEST_FAIL, payload: joinErrorCode(result.statusText) };
+        // A join or switch refused because the match has started meets the match-closed popup.
+        if (outcome.type === JOIN_CONTEST_FAIL && result?.statusText === CONTEST_TEAM_ERROR_CODES.NON_ACTIVE_CONTEST)
+          dispatch(setMatchCountdownStatusModal(true));
       } catch {
         outcome = { type: JOIN_CONTEST_FAIL };
       }

@@ -54,9 +54,10 @@ export const GetAllUpcomingMatchesList =
         const toss = await service.getTossMessage(match.matchKeyRoanuz);
         dispatch(
           setRealTimeMatch(
-            toss === null || toss === undefined
-              ? { matchKeyRoanuz: match.matchKeyRoanuz }
-              : { matchKeyRoanuz: match.matchKeyRoanuz, tossResult: String(toss) },
+            // Only a text is a toss message; any other kind reads as no toss yet.
+            typeof toss === 'string'
+              ? { matchKeyRoanuz: match.matchKeyRoanuz, tossResult: toss }
+              : { matchKeyRoanuz: match.matchKeyRoanuz },
           ),
         );
       }

@@ -37,7 +37,7 @@ export function DravoCreatorRow({ team }: { team: MatchTeamRecord }) {
   );
 }
 
-function CountColumn({ entry }: { entry?: { teamCode: string; teamPlayerCount: number } }) {
+export function CountColumn({ entry }: { entry?: { teamCode: string; teamPlayerCount: number } }) {
   return (
     <View style={styles.countColumn}>
       <Text style={styles.countCode}>{entry?.teamCode ?? ''}</Text>

@@ -38,7 +38,15 @@ export function useTeamSelection(
   useEffect(() => {
     if (lastParams.current === params) return;
     lastParams.current = params;
-    if (params.resetScreen) setState(createSelectionState(params));
+    // Only the first fill is armed again; what the user already removed stays removed. A re-entry that brings
+    // the recommended team marks the selection as taken from it, so the fill picks that team directly.
+    if (params.resetScreen) {
+      setState((current) => ({
+        ...current,
+        firstFillPending: true,
+        isDravoSelected: current.isDravoSelected || params.isDravoSelected === true,
+      }));
+    }
   }, [params]);
 
   useEffect(() => {

@@ -2,6 +2,8 @@
 import type { Dispatch, UnknownAction } from 'redux';
 import { Api } from '@/api';
 import { CONTEST_PAGE_LIMIT } from '@/app/constants';
+import { setMatchCountdownStatusModal } from '@/fantasy/matches/state/matches/actions';
+import { isMatchClosedCode } from '../../services/matchClosed';
 import { TEAM_STATUS_CREATED, TEAM_STATUS_OK } from '../../services/teamConstants';
 import type { EditTeamRequest, TeamRequest } from '../../services/teamRequests';
 import * as T from './types';
@@ -52,6 +54,8 @@ export const editMatchTeam =
     try {
       const answer = await Api.editMatchTeam(body as unknown as Body, matchId, matchTeamId);
       ok = answer?.status === TEAM_STATUS_OK;
+      // A change refused because the match has started meets the match-closed popup.
+      if (!ok && isMatchClosedCode(answer?.statusText)) dispatch(setMatchCountdownStatusModal(true));
     } catch {
       ok = false;
     }

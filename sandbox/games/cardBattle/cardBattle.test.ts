@@ -1,0 +1,91 @@
+import WebSocket from 'ws';
+import { grantToken } from '../../auth';
+import { deck } from '../../fixtures/tableGames';
+import { getRealtime } from '../../realtime';
+import { resetSandboxState } from '../../routes/state';
+import { startSandbox, type Sandbox } from '../../server';
+import { createRealtimeClient, type RealtimeClient, type SocketLike } from '../../../src/platform/realtime/client';
+import type { RealtimeDatabase } from '../../../src/platform/realtime/types';
+import { pendingSteps, stepUntil } from '../clock';
+import { setControls } from '../controls';
+import { houseBalance, walletMoney } from '../money';
+import { battleEscrow, CARD_BATTLE } from '.';
+
+const UID = 'uid-asha';
+let sandbox: Sandbox;
+let client: RealtimeClient;
+let db: RealtimeDatabase;
+const server = getRealtime('dev-trump');
+const money = () => walletMoney(UID) + houseBalance(CARD_BATTLE) + battleEscrow();
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0 });
+});
+afterAll(async () => {
+  await sandbox.close();
+});
+beforeEach(() => {
+  resetSandboxState();
+  grantToken('cb-token', UID);
+  setControls({ stepMode: true, seed: 4 });
+  client = createRealtimeClient({
+    openSocket: (url) => new WebSocket(url) as unknown as SocketLike,
+    getToken: async () => 'cb-token',
+  });
+  db = client.getDatabase(`${sandbox.url}/rtdb/dev-trump`);
+});
+afterEach(() => client.shutdown());
+
+describe('a card battle game against a bot in step mode', () => {
+  it('deals the chosen cards, plays five rounds with bad writes refused, and pays every seat', async () => {
+    const before = money();
+    const chosen = deck(8)
+      .slice(2, 7)
+      .map((c) => ({ playerCardTypeId: c.playerCardTypeId, requestedPrice: c.buyPrice }));
+    const response = await fetch(`${sandbox.url}/v1/trump-card/join-contest`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer cb-token' },
+      body: JSON.stringify({ contestId: 32, playerSelection: chosen, shuffledPlayerDeckVersionId: 8 }),
+    });
+    const { referenceId } = (await response.json()) as { referenceId: string };
+    const gameId = String(server.val(`/trump-card/matchmaking/${referenceId}`));
+    const G = `/trump-card/games/${gameId}`;
+    expect(server.val(`${G}/gameUpdates/currentState`)).toBe('initialized');
+    stepUntil(`battle:${gameId}:start`);
+    expect(server.val(`${G}/gameUpdates/currentState`)).toBe('running');
+    const hand = server.val(`${G}/selections/${UID}`) as Record<string, { state: string }>;
+    expect(Object.keys(hand).sort()).toEqual(chosen.map((c) => String(c.playerCardTypeId)).sort());
+    expect(Object.values(hand)).toEqual(new Array(5).fill({ state: 'unused' }));
+    const bot = Object.keys(server.val(`${G}/gameUpdates/users`) as object).find((u) => u !== UID) ?? '';
+
+    const keys = Object.keys(hand);
+    for (let r = 1; r <= 5; r += 1) {
+      if (r === 1) {
+        for (const write of [
+          db.ref(`${G}/rounds/1/moves/${UID}/move`).set(['not', 'a', 'card']),
+          db.ref(`${G}/rounds/1/moves/${bot}/move`).set(keys[0]),
+          db.ref(`${G}/gameUpdates/users/${UID}/score`).set(999),
+        ]) {
+          await expect(write).rejects.toThrow('permission_denied');
+        }
+      }
+      await db.ref(`${G}/rounds/${r}/moves/${UID}/move`).set(keys[r - 1]);
+      stepUntil(`battle:${gameId}:reveal:${r}`);
+      const score = server.val(`${G}/rounds/${r}/score/${UID}`) as Record<string, unknown>;
+      expect(score).toMatchObject({ submitted_card: keys[r - 1], winner: expect.any(Boolean) });
+      expect(score).not.toHaveProperty('isCaptain');
+      expect(server.val(`${G}/gameUpdates/users/${UID}`)).toEqual({
+        displayName: expect.any(String),
+        score: server.val(`${G}/score/${UID}/score`),
+      });
+    }
+    expect(server.val(`${G}/gameUpdates/currentState`)).toBe('winningDisbursed');
+    const winnings = server.val(`${G}/winnings`) as Record<string, number>;
+    expect(Object.keys(winnings).sort()).toEqual([UID, bot].sort());
+    expect((winnings[UID] ?? 0) + (winnings[bot] ?? 0)).toBe(90);
+    expect(money()).toBeCloseTo(before, 6);
+    await expect(db.ref(`${G}/rejoiners/${UID}`).set(false)).rejects.toThrow('permission_denied');
+    stepUntil(`battle:${gameId}:rejoin-ends`);
+    expect(pendingSteps()).toEqual([]);
+  });
+});

@@ -1,0 +1,92 @@
+import type { TrumpContest } from '../../fixtures/tableGames';
+import { serveRoot } from '../../realtime/instances';
+import { userByUid } from '../../routes/state';
+import { onGamesReset } from '../controls';
+import { mirrorTree } from '../mirror';
+import { fromHouse, round2 } from '../money';
+import { TrumpGame, type Variant } from '../trump/game';
+
+// The card battle game server: the first trump generation on the same engine, with the hand the user chose, no
+// captains, and the running scores beside the names.
+export const CARD_BATTLE = 'card-battle';
+const VARIANT: Variant = {
+  game: CARD_BATTLE,
+  root: '/trump-card',
+  captains: false,
+  scoresInUsers: true,
+  label: 'battle',
+};
+
+const tree = mirrorTree(['dev-trump', 'qa', 'prod-trump']);
+const games = new Map<string, TrumpGame>();
+let nextGame = 300;
+
+onGamesReset(() => {
+  for (const game of games.values()) game.stop();
+  games.clear();
+  nextGame = 300;
+});
+
+export function battleGames(): TrumpGame[] {
+  return [...games.values()];
+}
+
+export function battleEscrow(): number {
+  return round2(battleGames().reduce((sum, g) => sum + (g.closed ? 0 : g.escrow), 0));
+}
+
+function displayName(uid: string): string {
+  const user = userByUid(uid);
+  return user?.profileName || [user?.firstName, user?.lastName].filter(Boolean).join(' ') || 'Player';
+}
+
+/** Seats a user who has paid `fee` with the cards chosen (`playerSelection` of the join) at a waiting game. */
+export function joinBattle(
+  uid: string,
+  contest: TrumpContest,
+  referenceId: string,
+  fee: number,
+  selection: unknown,
+): TrumpGame {
+  if (fee === 0) fromHouse(CARD_BATTLE, contest.entryFee);
+  const hand = Array.isArray(selection)
+    ? selection.map((entry: unknown) =>
+        typeof entry === 'object' && entry !== null ? (entry as Record<string, unknown>).playerCardTypeId : undefined,
+      )
+    : [];
+  let game = battleGames().find(
+    (g) => g.isOpen() && g.contest.contestId === contest.contestId && !g.players.some((p) => p.uid === uid),
+  );
+  if (!game) {
+    nextGame += 1;
+    game = new TrumpGame(`cb-${nextGame}`, contest, tree, nextGame, null, VARIANT);
+    games.set(game.id, game);
+  }
+  game.add({ uid, displayName: displayName(uid), fee, captain: null, viceCaptain: null, hand });
+  tree.set(`${VARIANT.root}/matchmaking/${referenceId}`, game.id);
+  return game;
+}
+
+// A client writes only its card of the round in play.
+serveRoot(
+  VARIANT.root.slice(1),
+  (segments, uid, value) => {
+    const [, gamesKey, gameId, kind, ...rest] = segments;
+    const game = gamesKey === 'games' ? games.get(gameId ?? '') : undefined;
+    if (!game || game.closed || kind !== 'rounds') return false;
+    const [round, moves, who, move] = rest;
+    return (
+      rest.length === 4 &&
+      moves === 'moves' &&
+      who === uid &&
+      move === 'move' &&
+      game.accepts(uid, Number(round), value)
+    );
+  },
+  (_instance, uid, writes) => {
+    for (const write of writes) {
+      const [, , gameId, , round] = write.segments;
+      games.get(gameId ?? '')?.lay(uid, Number(round), write.value);
+    }
+  },
+);

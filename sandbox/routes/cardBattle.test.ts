@@ -1,0 +1,93 @@
+import { grantToken } from '../auth';
+import { getRealtime } from '../realtime/instances';
+import { startSandbox, type Sandbox } from '../server';
+import { resetSandboxState } from './state';
+
+let sandbox: Sandbox;
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0 });
+  grantToken('tx-asha', 'uid-asha');
+});
+afterAll(() => sandbox.close());
+beforeEach(() => resetSandboxState());
+
+type Row = Record<string, unknown>;
+async function call<T = Row>(method: string, path: string, body?: unknown) {
+  const answer = await fetch(`${sandbox.url}${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json', Authorization: 'Bearer tx-asha' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: answer.status, data: (await answer.json()) as T };
+}
+
+const pick = (prices: number[], contestId = 131, deck = 'cb-deck-5') => ({
+  contestId,
+  shuffledPlayerDeckVersionId: deck,
+  playerSelection: prices.map((requestedPrice, i) => ({ playerCardTypeId: 100 + i, requestedPrice })),
+});
+
+describe('card battle sandbox routes', () => {
+  it('answers format 0 with its default format, the categories and the contests by category', async () => {
+    const { data } = await call<Row>('GET', '/v1/trump-card/contest-format/0');
+    expect(data.contestFormatId).toBe(11);
+    expect(data.contestFormatData).toEqual([{ contestFormatId: 11, name: expect.any(String) }]);
+    expect((data.contestCategoryData as Row[]).map((c) => c.ruleWinning)).toEqual([
+      'WINNER_TAKES_ALL',
+      'EARN_PER_QUESTION',
+    ]);
+    const byCategory = data.contestData as Record<string, Row[]>;
+    expect(Object.keys(byCategory)).toEqual(['1', '2']);
+    expect(typeof byCategory['1']?.[0]?.shuffledPlayerDeckVersionId).toBe('string');
+  });
+
+  it('serves the deck players with strengths, stats by type and the stat keys by type', async () => {
+    const { data } = await call<{ players: Row[]; allGameStatData: Record<string, Row[]> }>(
+      'GET',
+      '/v1/trump-card/contest/131/player-cards',
+    );
+    expect(Object.keys(data.players[0]?.additionalData as Row)).toEqual([
+      'Batting Strength',
+      'Bowling Strength',
+      'General Strength',
+    ]);
+    expect((data.players[0]?.overallStats as Row[]).map((g) => g.statTypeName)).toEqual([
+      'batting',
+      'bowling',
+      'general',
+    ]);
+    expect(Object.keys(data.allGameStatData)).toEqual(['batting', 'bowling', 'general']);
+  });
+
+  it.each([
+    ['a price that differs from the deck', pick([1, 57.5, 94.5]), 'PRICE_CHANGED'],
+    ['too few cards', pick([20.5, 57.5]), undefined],
+    ['another deck version', pick([20.5, 57.5, 94.5], 131, 'old'), undefined],
+  ])('refuses a join with %s and charges nothing', async (_name, body, code) => {
+    const answer = await call<Row>('POST', '/v1/trump-card/join-contest', body);
+    expect(answer.status).toBe(400);
+    if (code) expect(answer.data.errorMsg).toBe(code);
+  });
+
+  it('joins at the server prices and lists the contest by day once its table has paid out', async () => {
+    const joined = await call<Row>('POST', '/v1/trump-card/join-contest', pick([20.5, 57.5, 94.5]));
+    expect(joined.status).toBe(200);
+    const reference = String(joined.data.referenceId);
+    expect((await call<Row>('GET', '/v1/trump-card/contest?offset=0&size=10')).data).toEqual({
+      data: {},
+      totalSize: 0,
+    });
+    const tree = getRealtime('dev-trump');
+    tree.set(`/trump-card/matchmaking/${reference}`, 'g1');
+    tree.set('/trump-card/games/g1/winnings', { 'uid-asha': 16 });
+    tree.set('/trump-card/games/g1/score', { 'uid-asha': { displayName: 'Asha', score: 2 } });
+    const { data } = await call<{ data: Record<string, Row[]>; totalSize: number }>(
+      'GET',
+      '/v1/trump-card/contest?offset=0&size=10',
+    );
+    expect(data.totalSize).toBe(1);
+    const [day] = Object.keys(data.data);
+    expect(day).toMatch(/^\d{2} [A-Z][a-z]+ \d{4}$/);
+    expect(data.data[day as string]?.[0]).toMatchObject({ status: 'DISBURSEMENT_COMPLETE', winnings: 16, points: 2 });
+  });
+});

@@ -1,0 +1,180 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { requireUser } from '../auth';
+import {
+  CARD_BATTLE_CATEGORIES,
+  CARD_BATTLE_FORMATS,
+  cardBattleDeck,
+  cardBattleStatKeys,
+  seedCardBattleContests,
+  type CardBattleContest,
+} from '../fixtures/cardBattle';
+import { controls } from '../games/controls';
+import { chargeWallet, round2 } from '../games/money';
+import { allRealtime } from '../realtime/instances';
+import { addSandboxHooks, badRequest, intQuery, recordBody } from './common';
+import { onReset } from './state';
+
+// Card battle's REST half: the catalogue, the deck, the paid join and the joined contests. Results are read from
+// the realtime tree the game was played on, so the list shows what the table paid out.
+
+interface Joined {
+  contestInstanceId: number;
+  contestId: number;
+  referenceId: string;
+  fee: number;
+  joinedAt: Date;
+}
+
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+let contests = seedCardBattleContests();
+const joinedByUser = new Map<string, Joined[]>();
+let nextInstance = 5000;
+onReset(() => {
+  contests = seedCardBattleContests();
+  joinedByUser.clear();
+  nextInstance = 5000;
+});
+
+const contestOf = (id: unknown) => contests.find((c) => String(c.contestId) === String(id));
+
+function joinedOf(request: FastifyRequest): Joined[] {
+  const uid = request.userId ?? '';
+  const list = joinedByUser.get(uid) ?? [];
+  joinedByUser.set(uid, list);
+  return list;
+}
+
+function byCategory(formatId: number): Record<string, CardBattleContest[]> {
+  const out: Record<string, CardBattleContest[]> = {};
+  for (const contest of contests.filter((c) => c.contestFormatId === formatId)) {
+    (out[String(contest.tcContestCategoryId)] ??= []).push(contest);
+  }
+  return out;
+}
+
+/** A node of the card battle tree, from whichever realtime instance holds it. */
+function treeValue(path: string): unknown {
+  for (const instance of allRealtime()) {
+    const value = instance.val(path);
+    if (value !== null && value !== undefined) return value;
+  }
+  return undefined;
+}
+
+/** What the join costs by the server's own prices; the client's prices only have to agree with them. */
+export function cardBattleFee(contest: CardBattleContest, prices: number[]): number {
+  if (contest.marketingText === '0.0') return 0;
+  const fee = round2(prices.reduce((a, b) => a + b, 0) * contest.multiplier) + contest.entryFee;
+  return Math.max(fee, contest.minPlayingFee);
+}
+
+export async function cardBattleRoutes(app: FastifyInstance): Promise<void> {
+  addSandboxHooks(app);
+  app.addHook('preHandler', requireUser);
+
+  app.get<{ Params: { formatId: string } }>('/v1/trump-card/contest-format/:formatId', async (request) => {
+    const asked = Number(request.params.formatId);
+    const formatId = asked === 0 ? (CARD_BATTLE_FORMATS[0]?.contestFormatId ?? 0) : asked;
+    return {
+      contestFormatId: formatId,
+      contestFormatData: CARD_BATTLE_FORMATS,
+      contestCategoryData: CARD_BATTLE_CATEGORIES,
+      contestData: byCategory(formatId),
+    };
+  });
+
+  app.get<{ Params: { contestId: string } }>(
+    '/v1/trump-card/contest/:contestId/player-cards',
+    async (request, reply) => {
+      const contest = contestOf(request.params.contestId);
+      if (!contest) return reply.code(404).send({ message: 'CONTEST_NOT_FOUND', errorMsg: 'CONTEST_NOT_FOUND' });
+      return { contestData: contest, players: cardBattleDeck(), allGameStatData: cardBattleStatKeys() };
+    },
+  );
+
+  app.post('/v1/trump-card/join-contest', async (request, reply) => {
+    const body = recordBody(request, reply);
+    if (!body) return reply;
+    if (controls.joinFailure)
+      return reply.code(400).send({ errorMsg: controls.joinFailure, message: controls.joinFailure });
+    const contest = contestOf(body.contestId);
+    if (!contest) return reply.code(400).send({ errorMsg: 'CONTEST_NOT_FOUND', message: 'CONTEST_NOT_FOUND' });
+    if (body.shuffledPlayerDeckVersionId !== contest.shuffledPlayerDeckVersionId)
+      return badRequest(reply, 'DECK_CHANGED');
+    const selection = Array.isArray(body.playerSelection) ? (body.playerSelection as Record<string, unknown>[]) : [];
+    const deck = new Map(cardBattleDeck().map((card) => [card.playerCardTypeId, card]));
+    const ids = selection.map((entry) => Number(entry?.playerCardTypeId));
+    if (ids.length !== contest.totalRounds || new Set(ids).size !== ids.length || ids.some((id) => !deck.has(id))) {
+      return badRequest(reply, `playerSelection must name ${contest.totalRounds} different cards of the deck`);
+    }
+    if (
+      selection.some((entry) => Number(entry.requestedPrice) !== deck.get(Number(entry.playerCardTypeId))?.buyPrice)
+    ) {
+      return reply.code(400).send({ errorMsg: 'PRICE_CHANGED', message: 'PRICE_CHANGED' });
+    }
+    const fee = cardBattleFee(
+      contest,
+      ids.map((id) => deck.get(id)?.buyPrice ?? 0),
+    );
+    if (!chargeWallet(request.userId ?? '', fee))
+      return reply.code(400).send({ errorMsg: 'INSUFFICIENT_BALANCE', message: 'INSUFFICIENT_BALANCE' });
+    nextInstance += 1;
+    const joined: Joined = {
+      contestInstanceId: nextInstance,
+      contestId: contest.contestId,
+      referenceId: `cb-${nextInstance}`,
+      fee,
+      joinedAt: new Date(),
+    };
+    joinedOf(request).push(joined);
+    return { referenceId: joined.referenceId, contestInstanceId: joined.contestInstanceId };
+  });
+
+  // The contests whose table has paid out, by day of the join.
+  app.get('/v1/trump-card/contest', async (request) => {
+    const uid = request.userId ?? '';
+    const page = intQuery(request.query, 'offset', 0);
+    const size = intQuery(request.query, 'size', 10);
+    const rows = [];
+    for (const joined of [...joinedOf(request)].reverse()) {
+      const gameId = treeValue(`/trump-card/matchmaking/${joined.referenceId}`);
+      if (typeof gameId !== 'string') continue;
+      const winnings = treeValue(`/trump-card/games/${gameId}/winnings/${uid}`);
+      if (typeof winnings !== 'number') continue;
+      const contest = contestOf(joined.contestId);
+      const score = treeValue(`/trump-card/games/${gameId}/score/${uid}/score`);
+      rows.push({
+        day: `${String(joined.joinedAt.getDate()).padStart(2, '0')} ${MONTHS[joined.joinedAt.getMonth()]} ${joined.joinedAt.getFullYear()}`,
+        item: {
+          contestInstanceId: joined.contestInstanceId,
+          status: 'DISBURSEMENT_COMPLETE',
+          winnings,
+          points: typeof score === 'number' ? score : 0,
+          gameStartTime: joined.joinedAt.toISOString().slice(11, 16),
+          contestFormatName: CARD_BATTLE_FORMATS.find((f) => f.contestFormatId === contest?.contestFormatId)?.name,
+          userRankOutOf: contest?.size,
+          tcContestCategoryName: CARD_BATTLE_CATEGORIES.find(
+            (c) => c.tcContestCategoryId === contest?.tcContestCategoryId,
+          )?.name,
+        },
+      });
+    }
+    const data: Record<string, unknown[]> = {};
+    for (const row of rows.slice(page * size, page * size + size)) (data[row.day] ??= []).push(row.item);
+    return { data, totalSize: rows.length };
+  });
+}

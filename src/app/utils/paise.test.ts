@@ -1,0 +1,27 @@
+import { coversCost, rupeesShort, toPaise } from './paise';
+
+describe('money in paise', () => {
+  it.each([
+    ['₹1.10 x 3 against ₹3.30', 3.3, 1.1, 3, 0, true],
+    ['₹0.10 x 3 against ₹0.30', 0.3, 0.1, 3, 0, true],
+    ['one paisa short', 3.29, 1.1, 3, 0, false],
+    ['a discount that brings the cost within reach', 10, 4.9, 3, 4.7, true],
+    ['a discount above the cost', 0, 5, 1, 10, true],
+    ['a free join at an empty balance', 0, 0, 1, 0, true],
+  ])('%s', (_what, balance, price, quantity, discount, expected) => {
+    expect(coversCost(balance, price, quantity, discount)).toBe(expected);
+  });
+
+  it.each([
+    [100.1, 0.1, 100],
+    [12.5, 10.2, 3],
+    [100, 70.4, 30],
+    [5, 9, 0],
+  ])('adds whole rupees: %d against %d needs %d', (amount, balance, needed) => {
+    expect(rupeesShort(amount, balance)).toBe(needed);
+  });
+
+  it('takes amounts that are no number as nothing', () => {
+    expect(toPaise(Number.NaN)).toBe(0);
+  });
+});

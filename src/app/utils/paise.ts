@@ -1,0 +1,14 @@
+// Money compared in whole paise: rupee amounts are floats, and 3 x 1.10 is 3.3000000000000003, above a
+// balance of exactly 3.30. Every check of a balance against price x quantity goes through these.
+
+export const toPaise = (rupees: number): number => Math.round((Number.isFinite(rupees) ? rupees : 0) * 100);
+
+/** Whether `balance` pays `price` x `quantity` less `discount`, each amount taken to the paisa first. */
+export function coversCost(balance: number, price: number, quantity = 1, discount = 0): boolean {
+  return toPaise(price) * quantity - toPaise(discount) <= toPaise(balance);
+}
+
+/** Whole rupees to add so that `balance` pays `amount`; 0 when it already does. */
+export function rupeesShort(amount: number, balance: number): number {
+  return Math.max(0, Math.ceil((toPaise(amount) - toPaise(balance)) / 100));
+}

@@ -1,0 +1,88 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { rupeeFormatter } from '@/app/utils/money';
+import { rootReducer } from '@/app/store/rootReducer';
+import { renderTeamScreen } from '../../testing/renderTeamScreen';
+import { getCardQuantityText, getShortRupeeText } from '../../services/teamMoney';
+import { BulkContestsScreen } from './BulkContestsScreen';
+
+jest.mock('@/components/FantasyHeader/FantasyHeader', () => ({ FantasyHeader: () => null }));
+
+describe('bulk edit texts', () => {
+  it.each([
+    [1, ''],
+    [0, ''],
+    [2, 'Join with 2 Cards per Player'],
+    [0.5, 'Join with 50% Cards per Player'],
+    [1.5, 'Join with 1.5 Cards per Player'],
+  ])('card quantity %s reads %j', (q, text) => {
+    expect(getCardQuantityText('Join with %s Cards per Player', q)).toBe(text);
+  });
+
+  it.each([
+    [0, '₹0'],
+    [-5, '₹0'],
+    [49.5, '₹49.5'],
+    [150000, '₹1.50 Lakh'],
+    [200000, '₹2 Lakh'],
+  ])('amount %s reads %s', (amount, text) => expect(getShortRupeeText(amount, rupeeFormatter)).toBe(text));
+});
+
+const initial = rootReducer(undefined, { type: '@@test/INIT' });
+const entry = (contestId: number) => ({
+  contestId,
+  contestEntryAmount: 50,
+  pricePoolAmount: 500,
+  numberOfPlayer: 11,
+  cardQuantity: 0,
+});
+
+describe('BulkContestsScreen', () => {
+  it('shows the contests by section, the BTL title, and hands team selection the flat list', () => {
+    const { current } = renderTeamScreen(
+      BulkContestsScreen as never,
+      'BulkContestsScreen',
+      {
+        matchData: { teamACode: 'RST', teamBCode: 'CKG' },
+        joinedContestsWithMatchTeam: new Map([
+          ['Mega Contest', [entry(1), entry(2)]],
+          ['BTL', [entry(3)]],
+        ]),
+        teamSelectionParams: { isEditFlow: true, matchTeamId: 7, totalEditContestsCount: 3 },
+      },
+      {
+        contest: {
+          ...initial.contest,
+          allContests: [
+            { title: 'Mega Contest', order: ['1'], data: { 1: { contestId: 1, contestCategory: 'Mega Contest' } } },
+            {
+              title: 'BTL',
+              order: ['3'],
+              data: {
+                3: {
+                  contestId: 3,
+                  contestCategory: 'BTL',
+                  btlUserId: 'ALPHA TEAM',
+                  pricePoolAmount: 500,
+                  contestEntryAmount: 50,
+                },
+              },
+            },
+          ],
+        },
+      },
+    );
+    expect(screen.getByText('Teams joined in the contests below will be edited')).toBeTruthy();
+    expect(screen.getByText('Beat Alpha Team & ', { exact: false })).toBeTruthy();
+    expect(screen.getByText('10 X ')).toBeTruthy();
+    expect(screen.getAllByText('Make team of 11 Players')).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('bulk-continue'));
+    expect(current()?.name).toBe('TeamSelectionScreen');
+    expect(current()?.params).toEqual(
+      expect.objectContaining({
+        isEditFlow: true,
+        matchTeamId: 7,
+        joinedContestsWithMatchTeam: [entry(1), entry(2), entry(3)],
+      }),
+    );
+  });
+});

@@ -1,0 +1,116 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Api } from '@/api';
+import { rootReducer } from '@/app/store/rootReducer';
+import type { MatchTeamRecord } from '../../state/records';
+import { renderTeamScreen } from '../../testing/renderTeamScreen';
+import { getBulkAmountNeeded, getBulkAmounts, getBulkTexts } from './matchTeamLogic';
+import { MatchTeamScreen } from './MatchTeamScreen';
+
+jest.mock('@/analytics', () => ({
+  ...jest.requireActual('@/analytics'),
+  veloriumLogService: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('@/components/FantasyHeader/FantasyHeader', () => ({ FantasyHeader: () => null }));
+
+describe('bulk-join figures', () => {
+  it('works the example: owned card, fee per team, a percentage and a flat offer', () => {
+    const amounts = getBulkAmounts({
+      teamPrices: [50, 60],
+      totalSelectedTeamPrices: 110,
+      ownedPlayersPriceTotal: 12,
+      multiplier: 1,
+      fee: 10,
+      offers: [
+        { offerDetails: { offerAmount: 50, isPercentageOffer: true } },
+        { offerDetails: { offerAmount: 100, isPercentageOffer: false } },
+      ],
+    });
+    expect(amounts).toEqual({ playerCost: 98, total: 118, discountAmount: 75 });
+    expect(getBulkTexts(amounts, 2, 10)).toEqual({
+      cardCost: '₹98.00',
+      entryFees: '₹20.00',
+      total: '₹118.00',
+      discountedTotal: '₹43.00',
+      discount: '₹75.00',
+      footerTotal: '₹118',
+    });
+  });
+
+  it('caps a discount larger than the total and never asks for less than nothing', () => {
+    const amounts = { playerCost: 0, total: 10, discountAmount: 20 };
+    expect(getBulkTexts(amounts, 1, 10)).toEqual(
+      expect.objectContaining({ discountedTotal: '₹0', discount: '₹10.00' }),
+    );
+    expect(getBulkAmountNeeded(10, 0, 20)).toBe(0);
+    expect(getBulkAmountNeeded(230.4, 100, 0)).toBe(131);
+  });
+});
+
+const initial = rootReducer(undefined, { type: '@@test/INIT' });
+const team = (id: number): MatchTeamRecord => ({
+  matchTeamId: id,
+  teamName: `Team ${id}`,
+  teamPlayerCounts: [{ teamId: 31, playerCount: 2 }],
+  players: [
+    { playerCardTypeId: 1, playerId: 401, captain: true },
+    { playerCardTypeId: id, playerId: id + 400, viceCaptain: true },
+  ],
+});
+const contest = (limit: string) => ({
+  contestId: 1202,
+  contestEntryAmount: 25,
+  cardQuantity: 0,
+  rules: { max_team_allowed: limit, max_player_cards_allowed: '2' },
+  contestJoinSummary: { joinedMatchTeams: [903] },
+  splitId: 1202,
+});
+const mount = (limit: string) =>
+  renderTeamScreen(
+    MatchTeamScreen as never,
+    'MatchTeamScreen',
+    {
+      matchData: { id: 12, teamACode: 'RST', teamBCode: 'CKG', matchDateTime: '2030-04-10T14:00:00Z' },
+      contestData: contest(limit),
+      matchTeamsWithAppropriateSize: [team(901), team(902), team(903)],
+      comingFrom: 'ALL_MATCHES',
+    },
+    {
+      user: { ...initial.user, userProfileName: 'AshaR', isAadharVerified: true },
+      wallet: { ...initial.wallet, walletBalances: { ...initial.wallet.walletBalances, deposit: 500 } },
+    },
+  );
+
+describe('MatchTeamScreen', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('lists not-joined and joined teams, preselects the first and joins the ticked teams one by one', async () => {
+    const join = jest
+      .spyOn(Api, 'joinContest')
+      .mockResolvedValue({ data: { status: 'EXECUTED', id: 1 }, status: 201, statusText: '' });
+    mount('6');
+    expect(screen.getByText('You can enter upto 6 teams in this contest')).toBeTruthy();
+    expect(screen.getByText('Teams Not Joined')).toBeTruthy();
+    expect(screen.getByText('Teams Joined')).toBeTruthy();
+    expect(screen.getByTestId('team-card-check-901')).toHaveProp('accessibilityState', { checked: true });
+    expect(screen.getByTestId('team-card-joined')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('team-card-check-902'));
+    expect(screen.getByTestId('footer-amount')).toHaveTextContent('₹50');
+    await act(async () => fireEvent.press(screen.getByTestId('footer-main-button')));
+    expect(join.mock.calls.map((c) => [c[0].copyOf, c[1], c[2]])).toEqual([
+      [901, 12, 1202],
+      [902, 12, 1202],
+    ]);
+    expect(await screen.findByText('Bulk Join Completed')).toBeTruthy();
+  });
+
+  it('with a limit of one, chooses with circles and sends the chosen team only', async () => {
+    const join = jest
+      .spyOn(Api, 'joinContest')
+      .mockResolvedValue({ data: { status: 'EXECUTED', id: 1 }, status: 201, statusText: '' });
+    mount('1');
+    expect(screen.getByText('You can enter only one team in this contest.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('team-card-radio-902'));
+    await act(async () => fireEvent.press(screen.getByTestId('footer-main-button')));
+    expect(join.mock.calls.map((c) => c[0].copyOf)).toEqual([902]);
+  });
+});

@@ -1,0 +1,106 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Api } from '@/api';
+import { rootReducer } from '@/app/store/rootReducer';
+import type { MatchTeamRecord } from '../../state/records';
+import { renderTeamScreen } from '../../testing/renderTeamScreen';
+import { PitchPreviewScreen, getPerTeamCounts } from './PitchPreviewScreen';
+
+jest.mock('@/analytics', () => ({
+  ...jest.requireActual('@/analytics'),
+  veloriumLogService: jest.fn(() => Promise.resolve()),
+}));
+
+const initial = rootReducer(undefined, { type: '@@test/INIT' });
+const player = (id: number, teamId: string, roleType: string, over = {}) => ({
+  playerCardTypeId: id,
+  playerId: id + 400,
+  teamId,
+  roleType,
+  playerName: `P${id}`,
+  playingEleven: true,
+  ...over,
+});
+const team: MatchTeamRecord = {
+  matchTeamId: 0,
+  teamName: 'Team 1',
+  players: [
+    player(1, 'RST', 'BATSMAN', { captain: true, price: 40.5 }),
+    player(2, 'CKG', 'BOWLER', { viceCaptain: true }),
+    player(3, 'RST', 'WICKET_KEEPER', { playingEleven: null }),
+  ],
+};
+
+const mount = (params: object) =>
+  renderTeamScreen(
+    PitchPreviewScreen as never,
+    'PitchPreviewScreen',
+    { teamData: team, matchId: 12, ...params },
+    {
+      user: { ...initial.user, profileName: 'AshaR' },
+    },
+  );
+
+describe('PitchPreviewScreen', () => {
+  it('counts players per real team in order of appearance', () => {
+    expect(getPerTeamCounts(team.players ?? [], false)).toEqual([
+      ['RST', 2],
+      ['CKG', 1],
+    ]);
+  });
+
+  it.each([
+    ['a saved team', {}, ['pitch-preview-copy']],
+    ['the switch screen', { isSwitch: true }, []],
+    ['a finished match', { isDisabled: true, points: 210 }, []],
+    ['Dravo from my teams', { dravoPreview: true }, ['pitch-pick-team']],
+    [
+      'Dravo from the contest screen',
+      { dravoPreview: true, dravoButtonClicked: true },
+      ['pitch-edit-team', 'pitch-save-team'],
+    ],
+  ])('for %s shows %j', (_name, params, buttons) => {
+    mount(params);
+    for (const id of ['pitch-preview-copy', 'pitch-pick-team', 'pitch-edit-team', 'pitch-save-team']) {
+      expect([id, screen.queryByTestId(id) !== null]).toEqual([id, (buttons as string[]).includes(id)]);
+    }
+  });
+
+  it('copies with the from-preview flag and shows points of a finished match', () => {
+    const onCopyButtonClick = jest.fn();
+    mount({ onCopyButtonClick });
+    fireEvent.press(screen.getByTestId('pitch-preview-copy'));
+    expect(onCopyButtonClick).toHaveBeenCalledWith(team, true);
+    screen.unmount();
+    mount({ isDisabled: true, myTeams: { points: 330 }, playerStats: [{ playerCardTypeId: 2, fantasyPoints: 41 }] });
+    expect(screen.getByText('330 pts')).toBeTruthy();
+    expect(screen.getByText('41 Pts')).toBeTruthy();
+  });
+
+  it('saves the recommended team with the Dravo body, then DONE returns to the contest screen', async () => {
+    const save = jest.spyOn(Api, 'saveTemplateTeam').mockResolvedValue({ data: {}, status: 201, statusText: '' });
+    jest.spyOn(Api, 'getMatchTeams').mockResolvedValue({ data: [], status: 200, statusText: '' });
+    const { current } = mount({ dravoPreview: true, dravoButtonClicked: true });
+    await act(async () => fireEvent.press(screen.getByTestId('pitch-save-team')));
+    expect(save).toHaveBeenCalledWith(12, {
+      requestedDate: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\dZ$/),
+      teamName: '',
+      userProfileName: 'AshaR',
+      userTeamRequest: [
+        {
+          captain: true,
+          playerCardTypeId: 1,
+          playerId: 401,
+          requestedPrice: 40.5,
+          userOwned: false,
+          viceCaptain: false,
+        },
+        { captain: false, playerCardTypeId: 2, playerId: 402, requestedPrice: 0, userOwned: false, viceCaptain: true },
+        { captain: false, playerCardTypeId: 3, playerId: 403, requestedPrice: 0, userOwned: false, viceCaptain: false },
+      ],
+      madeUsingDravo: true,
+    });
+    await act(async () => fireEvent.press(await screen.findByText('DONE')));
+    expect(current()?.name).toBe('ContestScreen');
+    expect(current()?.params).toEqual({ matchCardId: 12, from: 'ALL_MATCHES' });
+  });
+});

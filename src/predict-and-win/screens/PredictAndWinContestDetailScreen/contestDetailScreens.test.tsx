@@ -1,0 +1,126 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+import { veloriumLogService } from '@/analytics';
+import { Api } from '@/api';
+import { buildMatchMap } from '../../state';
+import { renderPnw } from '../../testing/renderPnw';
+import { PNWContestDetailScreen } from '../PNWContestDetailScreen/PNWContestDetailScreen';
+import { PredictAndWinContestDetailScreen } from './PredictAndWinContestDetailScreen';
+
+jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), veloriumLogService: jest.fn() }));
+jest.mock('@/api', () => ({
+  ...jest.requireActual('@/api'),
+  Api: {
+    getPredictWinAllMatches: jest.fn(),
+    getPredictWinContestWinnings: jest.fn(),
+    getWalletBalance: jest.fn(),
+    getPredictWinContestLeaderboard: jest.fn(),
+    getTeamSelectionPlayers: jest.fn(),
+  },
+}));
+const api = Api as unknown as Record<
+  | 'getPredictWinAllMatches'
+  | 'getPredictWinContestWinnings'
+  | 'getWalletBalance'
+  | 'getPredictWinContestLeaderboard'
+  | 'getTeamSelectionPlayers',
+  jest.Mock
+>;
+
+const contest = {
+  id: 1205,
+  matchId: 12,
+  name: 'Top 3?',
+  entryFee: 10,
+  highestPrize: 500,
+  rulesMap: { max_player_cards_allowed: '3', contest_tnc: 'Pick three|Paid per unit' },
+};
+const match = { id: 12, status: 'not_started', teamACode: 'RST', teamBCode: 'CKG', contests: [contest] };
+const page = { status: 200, data: { content: [match], numberOfElements: 1 } };
+
+beforeEach(() => {
+  Object.values(api).forEach((m) => m.mockReset());
+  api.getWalletBalance.mockResolvedValue({ status: 500 });
+  api.getPredictWinAllMatches.mockResolvedValue(page);
+  api.getPredictWinContestLeaderboard.mockResolvedValue({ status: 500 });
+  api.getTeamSelectionPlayers.mockResolvedValue({ status: 500 });
+  api.getPredictWinContestWinnings.mockResolvedValue({
+    status: 200,
+    data: { totalNumberOfRecords: 3, contestWinningsList: [{ rankFrom: 1, rankTo: 1, prizeAmount: 500 }] },
+  });
+  (veloriumLogService as jest.Mock).mockClear();
+});
+
+let listeners: (() => boolean | null | undefined)[] = [];
+beforeEach(() => {
+  listeners = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    listeners.push(handler as () => boolean);
+    return { remove: () => void (listeners = listeners.filter((l) => l !== handler)) };
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('contest detail inside predict and win', () => {
+  it('opened by a link loads the match list once and shows the card, the prize table and the rules', async () => {
+    const { store } = renderPnw(PredictAndWinContestDetailScreen, {
+      params: { matchCardId: '12', contestId: '1205', isComingFromContestCard: true, isDeepLink: true },
+    });
+    expect(screen.getByTestId('fantasy-header-loading')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('pnw-reward-table')).toBeTruthy());
+    expect(api.getPredictWinAllMatches).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('fantasy-header-title')).toHaveTextContent('RST vs CKG');
+    expect(screen.getByText('Top 3?')).toBeTruthy();
+    expect(screen.getByTestId('pnw-contest-rules-text')).toHaveTextContent('Pick three Paid per unit');
+    expect(veloriumLogService).toHaveBeenCalledWith(
+      'PNW Contest Details Page Visited',
+      expect.objectContaining({ 'Match Id': 0, 'Page Name': 'PNW Contest Detail Page', PNW_CARD_V2: true }),
+    );
+    expect(store.getState().predictWinContestWinnings.predictAndWinContestWinnings['1205']).toBeDefined();
+  });
+
+  it('the system back resets the participant team while it is open; closing clears the prize tables', async () => {
+    const state = { predictAndWinMatches: { matches: buildMatchMap([match as never]), isLoading: false } };
+    const { store, unmount, types } = renderPnw(PredictAndWinContestDetailScreen, {
+      params: { matchCardId: 12, contestId: 1205, isComingFromContestCard: true },
+      state,
+    });
+    await waitFor(() => expect(screen.getByTestId('pnw-reward-table')).toBeTruthy());
+    expect(api.getPredictWinAllMatches).not.toHaveBeenCalled();
+    const before = listeners.length;
+    act(() => void listeners.forEach((press) => press()));
+    unmount();
+    expect(listeners.length).toBeLessThan(before);
+    expect(types()).toContain('PARTICIPANT_TEAM_PREVIEW_RESET');
+    expect(types()).toContain('PREDICT_AND_WIN_CONTESTS_DETAIL_WINNING_RESET');
+    expect(store.getState().predictWinContestWinnings.predictAndWinContestWinnings).toEqual({});
+  });
+});
+
+describe('contest detail inside fantasy', () => {
+  const fantasyContest = { contestId: 1205, name: 'Top 3?', entryFee: 10, rules: { contest_tnc: 'a|b' } };
+  it.each([
+    ['from a contest list: winnings alone, the contest card before the start', undefined, 'not_started', ['winnings']],
+    [
+      'from the user\u2019s contest card: teams and winnings, the match card once started',
+      'MY_CONTEST_CARD',
+      'started',
+      ['teams', 'winnings'],
+    ],
+  ])('%s', async (_what, comingFrom, status, tabs) => {
+    renderPnw(PNWContestDetailScreen, {
+      params: {
+        matchId: 12,
+        contestData: fantasyContest,
+        comingFrom,
+        matchData: { ...match, status, matchKeyRoanuz: 'k', teamA: 'Royal Strikers', teamB: 'Coastal Kings' },
+      },
+    });
+    await waitFor(() => expect(api.getPredictWinContestWinnings).toHaveBeenCalledWith(12, 1205));
+    for (const key of ['teams', 'winnings']) {
+      expect(screen.queryAllByTestId(`pnw-fantasy-detail-tabs-label-${key}`).length > 0).toBe(tabs.includes(key));
+    }
+    expect(screen.queryByText('Top 3?') !== null).toBe(status === 'not_started');
+    expect(screen.getByTestId('fantasy-header-title')).toHaveTextContent('RST vs CKG');
+  });
+});

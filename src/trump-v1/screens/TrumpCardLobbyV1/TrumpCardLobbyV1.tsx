@@ -1,0 +1,39 @@
+// The card battle lobby: all contests and the user's contests, under the app header unless the shell draws it.
+import React, { useState } from 'react';
+import { View } from 'react-native';
+import { WINDOW_WIDTH } from '@/app/constants/deviceConstants';
+import { ROUTE_NAMES } from '@/navigation/routeNames';
+import { FantasyHeader } from '@/components/FantasyHeader/FantasyHeader';
+import { GradientWrapper } from '@/components/GradientWrapper/GradientWrapper';
+import { Tabs } from '@/components/Tabs/Tabs';
+import { TrumpMyContestsScreenV1 } from '../myContests/TrumpMyContestsScreenV1';
+import { TrumpAllContestsScreenV1 } from './TrumpAllContestsScreenV1';
+
+export const TrumpTabNames = { ALL_CONTESTS: 'ALL_CONTESTS', MY_CONTESTS: 'My_CONTESTS' } as const;
+export const TRUMP_ROUTE = [
+  { key: TrumpTabNames.ALL_CONTESTS, title: 'ALL CONTESTS' },
+  { key: TrumpTabNames.MY_CONTESTS, title: 'MY CONTESTS' },
+];
+
+export function TrumpCardLobbyV1({ showHeader }: { showHeader?: boolean }) {
+  const [index, setIndex] = useState(0);
+  return (
+    <GradientWrapper>
+      {showHeader !== false ? <FantasyHeader showBackButton={false} comingFrom={ROUTE_NAMES.MATCH_SCREEN} /> : null}
+      <View style={{ flex: 1 }} testID="cb-lobby">
+        <Tabs
+          routes={TRUMP_ROUTE}
+          index={index}
+          handleIndexChange={setIndex}
+          swipeEnabled={false}
+          tabIndicatorStyle={{ width: WINDOW_WIDTH / 2 }}
+          renderScene={({ route }) =>
+            route.key === TrumpTabNames.ALL_CONTESTS ? <TrumpAllContestsScreenV1 /> : <TrumpMyContestsScreenV1 />
+          }
+        />
+      </View>
+    </GradientWrapper>
+  );
+}
+
+export default TrumpCardLobbyV1;

@@ -1,0 +1,182 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { veloriumLogService } from '@/analytics';
+import { Api } from '@/api';
+import type { AppStore } from '@/app/store';
+import { trumpGoBack, trumpNavigate, trumpReplace } from '../../services/trumpNavigation';
+import { deckAnswer } from '../../testing/deckFixture';
+import { flush, freshStore, renderWith, seedContests } from '../../testing/harness';
+import { GameWinnerScreen } from './GameWinnerScreen';
+import { firstCashContest, getUsersFinalScoreList } from './winnerRules';
+
+jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), veloriumLogService: jest.fn() }));
+jest.mock('@/config/components/FTUEVideoScreen/FTUEVideoScreen', () => ({ FTUEVideoScreen: () => null }));
+jest.mock('../../services/trumpNavigation', () => ({
+  trumpNavigate: jest.fn(),
+  trumpReplace: jest.fn(),
+  trumpGoBack: jest.fn(),
+  goToTrumpLobby: jest.fn(),
+  goToFantasyMatches: jest.fn(),
+}));
+jest.mock('@/api', () => ({
+  ...jest.requireActual('@/api'),
+  Api: {
+    getTrumpcardPlayersForContest: jest.fn(async () => ({ status: 500 })),
+    getTrumpAllContests: jest.fn(async () => ({ status: 500 })),
+    getTrumpMyContests: jest.fn(async () => ({ status: 500 })),
+    getWalletBalance: jest.fn(async () => ({ status: 500 })),
+    joinContestTrumpV2: jest.fn(async () => ({ status: 200, data: { referenceId: 'ref2' } })),
+  },
+}));
+
+describe('final ranking', () => {
+  it('shares ranks between equal scores, puts YOU first among them and skips the next rank', () => {
+    const list = getUsersFinalScoreList(
+      { a: { displayName: 'A', score: 30 }, u1: { displayName: 'Me', score: 30 }, c: { displayName: 'C', score: 20 } },
+      'u1',
+    );
+    expect(list.map((e) => [e.username, e.rank])).toEqual([
+      ['YOU', 1],
+      ['A', 1],
+      ['C', 3],
+    ]);
+  });
+
+  it('takes the first cash contest from the first category by priority not led by a free contest', () => {
+    const contests = {
+      '1': [{ contestId: 1, marketingText: '0.0' }],
+      '2': [
+        { contestId: 4, marketingText: '10', priorityOrder: 2 },
+        { contestId: 3, marketingText: '20', priorityOrder: 1 },
+      ],
+    };
+    const categories = { '1': { tcContestCategoryId: 1, priority: 1 }, '2': { tcContestCategoryId: 2, priority: 2 } };
+    expect(firstCashContest(contests, categories)?.contestId).toBe(3);
+  });
+});
+
+describe('winner screen', () => {
+  let store: AppStore;
+  const contest = {
+    contestId: 5,
+    contestFormatId: 3,
+    entryFee: 20,
+    marketingText: '20',
+    size: 2,
+    prizePoolPerUser: 15,
+  };
+
+  function seed(withCaptains = true) {
+    store = freshStore('u1');
+    store.dispatch({ type: 'SET_TRUMP_CONTEST_META', payload: contest });
+    store.dispatch({ type: 'SET_TRUMP_CURRENT_SHUFFLE_ID', payload: { shuffleId: 12, checkDeckRefresh: false } });
+    store.dispatch({ type: 'SET_GAME_ID', payload: 'g1' });
+    store.dispatch({
+      type: 'SET_USERS',
+      payload: {
+        u1: { displayName: 'Me', score: 12.5, winnings: 30 },
+        u2: { displayName: 'Op', score: 3, winnings: 0 },
+      },
+    });
+    if (withCaptains) {
+      store.dispatch({
+        type: 'SET_TRUMP_PLAYERS_SELECTED',
+        payload: {
+          '7': { isCaptain: 'true', currentRoundStat: {} },
+          '9': { isViceCaptain: 'true', currentRoundStat: {} },
+        },
+      });
+    }
+    store.dispatch({
+      type: 'FETCH_WALLET_BALANCE_SUCCESS',
+      payload: {
+        deposit: 100,
+        withdrawal: 0,
+        isDepositor: true,
+        bonusWallet: { depositBonus: { amount: 0 }, cashBonus: { amount: 0 } },
+      },
+    });
+  }
+
+  beforeEach(() => jest.clearAllMocks());
+
+  it('shows the result, the ranking with medals and money, and plays again as a fresh join with the same captains', async () => {
+    seed();
+    renderWith(store, <GameWinnerScreen />);
+    await act(() => flush());
+    expect(screen.getByText('Congratulations!')).toBeTruthy();
+    expect(screen.getAllByText('₹30')).toHaveLength(2); // the result panel and the user's row
+    expect(screen.getByText('12.50')).toBeTruthy();
+    expect(screen.getByTestId('trump-medal-u1')).toBeTruthy();
+    expect(screen.queryByTestId('trump-medal-u2')).toBeNull(); // rank 2 without winnings shows its number
+    expect(screen.queryByTestId('trump-winner-status')).toBeNull(); // no countdown without auto rejoin
+    fireEvent.press(screen.getByTestId('trump-rejoin'));
+    await act(() => flush());
+    expect(veloriumLogService).toHaveBeenCalledWith(
+      'Join With Same Captains Winner Screen',
+      expect.objectContaining({ Reason: 'Rejoin Disabled', 'Rejoin Limit': 'NA', 'Game Id': 'g1' }),
+    );
+    expect(Api.joinContestTrumpV2).toHaveBeenCalledWith(
+      expect.objectContaining({
+        contestId: 5,
+        shuffledPlayerDeckVersionId: 12,
+        captainPlayerCardTypeId: 7,
+        viceCaptainPlayerCardTypeId: 9,
+      }),
+    );
+    expect(trumpNavigate).toHaveBeenCalledWith('TrumpGamePlayScreen');
+    expect(Api.getTrumpMyContests).toHaveBeenCalledWith(0);
+    expect(store.getState().trumpCurrentGame.gameId).toBeUndefined();
+  });
+
+  it('without the captains sends no join and opens the captain choice instead of an empty table', async () => {
+    seed(false);
+    renderWith(store, <GameWinnerScreen />);
+    await act(() => flush());
+    fireEvent.press(screen.getByTestId('trump-rejoin'));
+    expect(Api.joinContestTrumpV2).not.toHaveBeenCalled();
+    expect(trumpNavigate).not.toHaveBeenCalledWith('TrumpGamePlayScreen');
+    expect(trumpReplace).toHaveBeenCalledWith('TrumpCardPlayerSelectionScreenV2', {
+      contest: expect.objectContaining({ contestId: 5 }),
+    });
+  });
+
+  it('changes captains with the last pair, and exits to the lobby below', async () => {
+    seed();
+    seedContests(store, { '1': [contest] });
+    renderWith(store, <GameWinnerScreen />);
+    await act(() => flush());
+    fireEvent.press(screen.getByTestId('trump-change-captains'));
+    expect(trumpReplace).toHaveBeenCalledWith('TrumpCardPlayerSelectionScreenV2', {
+      contest: expect.objectContaining({ contestId: 5 }),
+      gold: 7,
+      silver: 9,
+      discountAmount: 0,
+    });
+    fireEvent.press(screen.getByTestId('trump-winner-exit'));
+    expect(trumpGoBack).toHaveBeenCalled();
+    expect(store.getState().trumpContestMetadata.contestMeta).toBeUndefined();
+  });
+
+  it('counts down ten seconds with auto rejoin and then plays again by itself', async () => {
+    jest.useFakeTimers();
+    try {
+      seed();
+      store.dispatch({ type: 'SET_REMOTE_CONFIG_DATA', payload: { autoRejoinTrump: true } } as never);
+      store.dispatch({ type: 'SET_REJOIN_LIMIT', payload: Date.now() - 1 });
+      // the deck check answers with the same shuffle: no refreshed deck
+      (Api.getTrumpcardPlayersForContest as jest.Mock).mockResolvedValueOnce(deckAnswer(12, contest));
+      renderWith(store, <GameWinnerScreen />);
+      await act(async () => {
+        for (let i = 0; i < 20; i += 1) await Promise.resolve();
+      });
+      expect(screen.getByTestId('trump-winner-status')).toBeTruthy();
+      await act(async () => {
+        jest.advanceTimersByTime(10000);
+      });
+      expect(Api.joinContestTrumpV2).toHaveBeenCalled();
+      expect(veloriumLogService).toHaveBeenCalledWith('Play Again Auto', expect.anything());
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
