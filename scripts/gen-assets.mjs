@@ -1,13 +1,34 @@
-// Writes the placeholder pictures and animation documents that the image table names.
-// No artwork ships with the app: each picture is a small drawing whose shape and colour hint at what it stands
-// for (arrows point, ticks are green, crosses red, backgrounds are gradients). Run: node scripts/gen-assets.mjs
+// Writes the pictures and animation documents that the image table names. Icons are glyphs of the open
+// Material Design Icons font that Expo ships, picked by the entry's name and tinted by the colour table; the logo
+// is the product name set in Bebas Neue; backgrounds are gradients. Names no glyph pattern matches keep a small
+// drawing whose shape hints at what they stand for. Run: node scripts/gen-assets.mjs
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
+import { Resvg } from '@resvg/resvg-js';
+import opentype from 'opentype.js';
 import { PNG } from 'pngjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const assets = path.join(root, 'src', 'assets');
 const table = fs.readFileSync(path.join(root, 'src', 'app', 'images', 'imageConstants.ts'), 'utf8');
+const require = createRequire(import.meta.url);
+const iconsDir = path.join(
+  path.dirname(require.resolve('@expo/vector-icons/package.json')),
+  'build',
+  'vendor',
+  'react-native-vector-icons',
+);
+const iconFont = opentype.parse(
+  fs.readFileSync(path.join(iconsDir, 'Fonts', 'MaterialCommunityIcons.ttf')).buffer.slice(0),
+);
+const glyphMap = JSON.parse(fs.readFileSync(path.join(iconsDir, 'glyphmaps', 'MaterialCommunityIcons.json'), 'utf8'));
+const logoFontFile = path.join(
+  path.dirname(require.resolve('@expo-google-fonts/bebas-neue/package.json')),
+  '400Regular',
+  'BebasNeue_400Regular.ttf',
+);
+const logoFont = opentype.parse(fs.readFileSync(logoFontFile).buffer.slice(0));
 
 // ---- colours and shapes chosen from the entry's name ----
 
@@ -564,6 +585,183 @@ const ANIMATIONS = {
     ),
 };
 
+// ---- glyphs of the icon font, chosen from the entry's name and file name (first match wins) ----
+
+const GLYPHS = [
+  [/NO_WINNER/, 'trophy-broken'],
+  [/LOSER/, 'emoticon-sad-outline'],
+  [/LOGOUT|EXIT/, 'logout'],
+  [/RIGHT_LEFT|SWITCH/, 'swap-horizontal'],
+  [/TRUMP_PS_ARROWS/, 'sort'],
+  [/TRUMP_PS_ASC/, 'sort-ascending'],
+  [/TRUMP_PS_DESC/, 'sort-descending'],
+  [/FULL_ARROW_DOWN/, 'arrow-down-bold'],
+  [/FULL_ARROW_UP/, 'arrow-up-bold'],
+  [/BACK|ARROW_LEFT/, 'chevron-left'],
+  [/DOWN|DROPDOWN/, 'chevron-down'],
+  [/UP_ARROW|GREY_UP/, 'chevron-up'],
+  [/MORE_ICON/, 'dots-vertical'],
+  [/ZX_RAISE/, 'arrow-up-bold-circle'],
+  [/ZX_DEALER/, 'alpha-d-circle'],
+  [/ZX_SMALL_BLIND/, 'alpha-s-circle'],
+  [/ZX_BIG_BLIND/, 'alpha-b-circle'],
+  [/ZX_CALL|CHIP/, 'poker-chip'],
+  [/ZX_CARD_HIDDEN|ZX_CLOSED/, 'cards-playing-outline'],
+  [/ZX_MONEY_BAG/, 'sack'],
+  [/ZX_CASH|COINS?_STACK/, 'cash-multiple'],
+  [/ZX_FREE_GAME|BONUS|INCENTIVE/, 'gift'],
+  [/GST_PARTY/, 'party-popper'],
+  [/TDS_REFUND/, 'cash-refund'],
+  [/WALLET|ACCOUNT_BALANCE|LOCKER/, 'wallet'],
+  [/TROPHY|PRIZE|WINNER|WINNING|TOP_RANKS|CONTESTS?_(FILLED_)?ICON/, 'trophy'],
+  [/RANK_/, 'medal'],
+  [/ARROW|RIGHT|FORWARD|DIRECTION/, 'chevron-right'],
+  [/SEARCH/, 'magnify'],
+  [/SELECTED_FILTER/, 'filter-check'],
+  [/UNSELECTED_FILTER/, 'filter-outline'],
+  [/FILTER(?!_SLANT)/, 'filter'],
+  [/FAIL|REJECT|ERROR|ABANDONED_ERROR|PANCARD_REMOVE/, 'close-circle'],
+  [/CROSS/, 'close'],
+  [/NOT_SELECTED_ICON|UNSELECTED_PLAYER/, 'checkbox-blank-circle-outline'],
+  [/RADIO_SELECT/, 'radiobox-marked'],
+  [/TICK_ONLY|BLUE_TICK|ZX_CHECK/, 'check'],
+  [/TICK|SUCCESS|APPROVED|COMPLETE|CHECK|SELECTED_ICON|SELECTED_PLAYER/, 'check-circle'],
+  [/TIMER_DONE/, 'timer-sand-complete'],
+  [/BELL|SCORE_NOTIFY/, 'bell-ring'],
+  [/UPDATE_RANDOM/, 'shuffle-variant'],
+  [/CLOCK|TIMER|PENDING_(TRANSACTION_)?ICON|EXPIRE|DELAYED|ABANDONED_TIME/, 'clock-outline'],
+  [/EXCLAMATION|ALERT|WARNING/, 'alert-circle'],
+  [/INFO/, 'information'],
+  [/BLOCKED/, 'account-cancel'],
+  [/VICE_CAPT|_VC\b/, 'alpha-v-circle'],
+  [/CAPT|TEAM_LEAD/, 'alpha-c-circle'],
+  [/BATSMAN|BATTING|FANTASY_ICON|MY_MATCHES/, 'cricket'],
+  [/BOWLER|BOWLING|REMAINING_BALL/, 'baseball'],
+  [/ALL_ROUNDER/, 'account-star'],
+  [/WICKET_KEEPER/, 'hand-back-right'],
+  [/PICK_TEAM|TEAMS?_ICON|TEAM_HEADER/, 'account-group'],
+  [/AVATAR|PLAYER|USER|PROFILE|SQUARE_IMAGE/, 'account-circle'],
+  [/SAMPLE_PAN|AADHAR|KYC|PAN_|CAPTURE/, 'card-account-details'],
+  [/REVIEW/, 'file-search'],
+  [/CARD|DECK|NORMAL_TC_ICON|TRUMP_V1/, 'cards'],
+  [/PLUS/, 'plus-circle'],
+  [/MINUS/, 'minus-circle'],
+  [/EDIT|PEN\b/, 'pencil'],
+  [/CALL_ICON/, 'phone'],
+  [/RUPEE|ADD_CASH/, 'currency-inr'],
+  [/NEW_HOME|ALL_GAMES/, 'view-grid'],
+  [/HOME/, 'home'],
+  [/ARENA/, 'gamepad-variant'],
+  [/CONTEST/, 'calendar-clock'],
+  [/HEART_GREY/, 'heart-outline'],
+  [/HEART/, 'heart'],
+  [/STAR_EMPTY/, 'star-outline'],
+  [/STAR_HALF/, 'star-half-full'],
+  [/STAR/, 'star'],
+  [/FIRE/, 'fire'],
+  [/DOWNLOAD/, 'download'],
+  [/UPDATE/, 'update'],
+  [/EMAIL/, 'email'],
+  [/CONTACT/, 'headset'],
+  [/HOW_TO_PLAY|TOUR_GUIDE/, 'help-circle'],
+  [/TIP/, 'lightbulb-on'],
+  [/MY_ORDER|ORDERS/, 'clipboard-list'],
+  [/EMPTY/, 'inbox-outline'],
+  [/BUY_PLAYERS|BRIEFCASE/, 'briefcase'],
+  [/PORTFOLIO/, 'briefcase-variant'],
+  [/TRADE|ANALYTICS|STRENGTH/, 'chart-line'],
+  [/DISCOUNT/, 'sale'],
+  [/TAG/, 'tag'],
+  [/JERSEY/, 'tshirt-crew'],
+  [/QUANTITY/, 'counter'],
+  [/COPY/, 'content-copy'],
+  [/PREVIEW/, 'eye'],
+  [/SAVE/, 'content-save'],
+  [/RECONNECTED|NETWORK/, 'wifi'],
+  [/DISCONNECTED/, 'wifi-off'],
+  [/MAINTENANCE/, 'wrench'],
+  [/REFRESH/, 'refresh'],
+  [/UPI/, 'cellphone'],
+  [/NET_BANKING/, 'bank'],
+  [/FLAG|_LOGO$/, 'flag'],
+  [/PREDICT/, 'crystal-ball'],
+  [/YES_AND_NO/, 'thumbs-up-down'],
+  [/PLAY_ICON/, 'play-circle'],
+  [/^NEW /, 'new-box'],
+  [/^(GOLD|SILVER)_/, 'medal'],
+  [/TOTAL_ENTRY/, 'account-group'],
+  [/BTL_DEFAULT/, 'trophy-outline'],
+  [/RED_DOT|SLIDER_THUMB|ELLIPSE/, 'circle'],
+];
+
+function glyphFor(name, file) {
+  const key = `${name.toUpperCase()} ${path
+    .basename(file, path.extname(file))
+    .replace(/([a-z])([A-Z])/g, '$1_$2')
+    .toUpperCase()}`;
+  for (const [pattern, glyph] of GLYPHS) {
+    if (!pattern.test(key)) continue;
+    if (!(glyph in glyphMap)) throw new Error(`${glyph} is not in the icon font`);
+    return glyph;
+  }
+  return null;
+}
+
+const hex = ([r, g, b]) => `#${[r, g, b].map((v) => v.toString(16).padStart(2, '0')).join('')}`;
+// resvg writes its PNGs lightly compressed; pngjs writes them again at the tightest level.
+const toPng = (svg) =>
+  PNG.sync.write(PNG.sync.read(new Resvg(svg, { fitTo: { mode: 'original' } }).render().asPng()), {
+    deflateLevel: 9,
+  });
+
+// The outline of a text in a font, scaled to fit a box of width x height with some margin and centred in it.
+function fittedPath(font, text, width, height, margin) {
+  const probe = font.getPath(text, 0, 0, 100);
+  const box = probe.getBoundingBox();
+  const k = Math.min((width - 2 * margin) / (box.x2 - box.x1), (height - 2 * margin) / (box.y2 - box.y1));
+  const x = (width - k * (box.x2 - box.x1)) / 2 - k * box.x1;
+  const y = (height - k * (box.y2 - box.y1)) / 2 - k * box.y1;
+  return font.getPath(text, x, y, 100 * k).toPathData(2);
+}
+
+function drawGlyph(glyph, name, size) {
+  const d = fittedPath(iconFont, String.fromCodePoint(glyphMap[glyph]), size, size, size / 12);
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}"><path d="${d}" fill="${hex(colourFor(name))}"/></svg>`;
+  return toPng(svg);
+}
+
+// The product name in its typeface: white on transparent for the headers and dark screens, white on a blue
+// square for the small favicon.
+function drawLogo(name) {
+  if (/FAV/.test(name)) {
+    const d = fittedPath(logoFont, 'V', 80, 80, 16);
+    return toPng(
+      `<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80"><rect width="80" height="80" rx="16" fill="${hex(DEFAULT_COLOUR)}"/><path d="${d}" fill="#ffffff"/></svg>`,
+    );
+  }
+  const d = fittedPath(logoFont, 'Velorium', 240, 64, 6);
+  return toPng(`<svg xmlns="http://www.w3.org/2000/svg" width="240" height="64"><path d="${d}" fill="#ffffff"/></svg>`);
+}
+
+// The app header's ground: dark blue to blue, wide and shallow so it stretches across any window.
+function drawHeaderBackground() {
+  return toPng(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="360" height="56"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#0b1f4b"/><stop offset="1" stop-color="#1657c7"/></linearGradient></defs><rect width="360" height="56" fill="url(#g)"/></svg>`,
+  );
+}
+
+function drawEntry(name, relative) {
+  const folder = path.dirname(relative);
+  if (name === 'FANTASY_HEADER_BACKGROUND') return drawHeaderBackground();
+  if (/^VELORIUM_(FAV_)?ICON$|HEADER_VELORIUM/.test(name)) return drawLogo(name);
+  if (isBackdrop(name, folder)) return drawPicture(name, folder);
+  const glyph = glyphFor(name, relative);
+  if (glyph) return drawGlyph(glyph, name, folder.startsWith('icons') ? 48 : 80);
+  placeholders.push(name);
+  return drawPicture(name, folder);
+}
+const placeholders = [];
+
 // ---- write everything the table names ----
 
 function write(relative, content) {
@@ -576,12 +774,12 @@ let pictures = 0;
 for (const [, name, relative] of table.matchAll(
   /^\s+(\w+): require\('\.\.\/\.\.\/assets\/((?:icons|images)\/[^']+)'\)/gm,
 )) {
-  const folder = path.dirname(relative);
   if (relative.endsWith('.gif')) write(relative, gifLoader());
   else if (relative.endsWith('.jpg')) write(relative, jpegCard());
-  else write(relative, drawPicture(name, folder));
+  else write(relative, drawEntry(name, relative));
   pictures += 1;
 }
 for (const [file, build] of Object.entries(ANIMATIONS))
   write(path.join('lottie', file), `${JSON.stringify(build())}\n`);
+if (placeholders.length) console.log(`no glyph for: ${placeholders.join(', ')}`);
 console.log(`wrote ${pictures} pictures and ${Object.keys(ANIMATIONS).length} animations under src/assets`);
