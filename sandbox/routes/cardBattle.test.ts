@@ -21,7 +21,7 @@ async function call<T = Row>(method: string, path: string, body?: unknown) {
   return { status: answer.status, data: (await answer.json()) as T };
 }
 
-const pick = (prices: number[], contestId = 131, deck = 'cb-deck-5') => ({
+const pick = (prices: number[], contestId = 131, deck = '5') => ({
   contestId,
   shuffledPlayerDeckVersionId: deck,
   playerSelection: prices.map((requestedPrice, i) => ({ playerCardTypeId: 100 + i, requestedPrice })),
@@ -60,9 +60,9 @@ describe('card battle sandbox routes', () => {
   });
 
   it.each([
-    ['a price that differs from the deck', pick([1, 57.5, 94.5]), 'PRICE_CHANGED'],
-    ['too few cards', pick([20.5, 57.5]), undefined],
-    ['another deck version', pick([20.5, 57.5, 94.5], 131, 'old'), undefined],
+    ['a price that differs from the deck', pick([1, 57.5, 94.5, 131.5, 168.5]), 'PRICE_CHANGED'],
+    ['too few cards', pick([20.5, 57.5, 94.5]), undefined],
+    ['another deck version', pick([20.5, 57.5, 94.5, 131.5, 168.5], 131, 'old'), undefined],
   ])('refuses a join with %s and charges nothing', async (_name, body, code) => {
     const answer = await call<Row>('POST', '/v1/trump-card/join-contest', body);
     expect(answer.status).toBe(400);
@@ -70,7 +70,7 @@ describe('card battle sandbox routes', () => {
   });
 
   it('joins at the server prices and lists the contest by day once its table has paid out', async () => {
-    const joined = await call<Row>('POST', '/v1/trump-card/join-contest', pick([20.5, 57.5, 94.5]));
+    const joined = await call<Row>('POST', '/v1/trump-card/join-contest', pick([20.5, 57.5, 94.5, 131.5, 168.5]));
     expect(joined.status).toBe(200);
     const reference = String(joined.data.referenceId);
     expect((await call<Row>('GET', '/v1/trump-card/contest?offset=0&size=10')).data).toEqual({

@@ -8,6 +8,7 @@ import {
   seedCardBattleContests,
   type CardBattleContest,
 } from '../fixtures/cardBattle';
+import { joinBattle } from '../games/cardBattle';
 import { controls } from '../games/controls';
 import { chargeWallet, round2 } from '../games/money';
 import { allRealtime } from '../realtime/instances';
@@ -141,6 +142,7 @@ export async function cardBattleRoutes(app: FastifyInstance): Promise<void> {
       joinedAt: new Date(),
     };
     joinedOf(request).push(joined);
+    joinBattle(request.userId ?? '', contest, joined.referenceId, fee, selection);
     return { referenceId: joined.referenceId, contestInstanceId: joined.contestInstanceId };
   });
 

@@ -224,11 +224,13 @@ const calls: Record<OperationName, Call> = {
   joinContestTrump: () =>
     Api.joinContestTrump({
       contestId: 132,
-      shuffledPlayerDeckVersionId: 'cb-deck-5',
+      shuffledPlayerDeckVersionId: '5',
       playerSelection: [
         { playerCardTypeId: 100, requestedPrice: 20.5 },
         { playerCardTypeId: 101, requestedPrice: 57.5 },
         { playerCardTypeId: 102, requestedPrice: 94.5 },
+        { playerCardTypeId: 103, requestedPrice: 131.5 },
+        { playerCardTypeId: 104, requestedPrice: 168.5 },
       ],
     }),
   getTrumpcardPlayersForContestV1: () => Api.getTrumpcardPlayersForContestV1(131),

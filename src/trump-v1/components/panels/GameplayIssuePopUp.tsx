@@ -12,6 +12,7 @@ import { ROUTE_NAMES, TRUMP_ROUTE_NAMES } from '@/navigation/routeNames';
 import { TRUMP_EVENT_V1 } from '@/trump';
 import { joinContestTrumpV1 } from '../../state/matchMaking/actions';
 import { GameWinner } from './GameWinner';
+import { cardBattleNavigate } from '../../services/cardBattleNavigation';
 import { resetCardBattleState } from './resetCardBattle';
 import { TABLE_LOWER_SCREEN } from './tableLowerScreen';
 
@@ -145,19 +146,19 @@ export function GameplayIssuePopUp({ issueType, closePopup, getExitPopUpEventPar
   const chosen = useAppSelector((s) => s.trumpGetPlayersV1.selectedPlayersMap);
 
   const quitGame = () => {
-    navigation.navigate(allGames ? ROUTE_NAMES.ALL_GAMES_SCREEN : TRUMP_ROUTE_NAMES.TRUMP_CARD_LOBBYV1);
+    cardBattleNavigate(navigation, allGames ? ROUTE_NAMES.ALL_GAMES_SCREEN : TRUMP_ROUTE_NAMES.TRUMP_CARD_LOBBYV1);
     resetCardBattleState(dispatch);
   };
   const actions: Actions = {
     quitGame,
     quitToFantasy: () => {
-      navigation.navigate(ROUTE_NAMES.ALL_MATCHES_SCREEN);
+      cardBattleNavigate(navigation, ROUTE_NAMES.ALL_MATCHES_SCREEN);
       resetCardBattleState(dispatch);
     },
     joinAnotherGame: () => {
       if (contest) void dispatch(joinContestTrumpV1(contest, Object.values(chosen)));
       resetCardBattleState(dispatch);
-      navigation.navigate(TRUMP_ROUTE_NAMES.TRUMP_GAME_PLAY_SCREENV1);
+      cardBattleNavigate(navigation, TRUMP_ROUTE_NAMES.TRUMP_GAME_PLAY_SCREENV1);
     },
     closePopup,
     leave: () => {

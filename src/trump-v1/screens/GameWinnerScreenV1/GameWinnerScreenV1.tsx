@@ -22,6 +22,7 @@ import { joinContestTrumpV1 } from '../../state/matchMaking/actions';
 import { fetchTrumpMyContestsV1 } from '../../state/myContests/actions';
 import type { TrumpDeckPlayerV1 } from '../../state/contestPlayers/types';
 import { formatWhole } from '../../components/format';
+import { cardBattleNavigate } from '../../services/cardBattleNavigation';
 import { resetCardBattleState } from '../../components/panels/resetCardBattle';
 import { usableBalance } from '../TrumpCardPlayerSelectionScreenV1/selectionRules';
 import { getFirstCashContest, getRejoinFee, getUsersFinalScoreList } from './winnerRules';
@@ -97,18 +98,21 @@ export function GameWinnerScreenV1() {
     veloriumLogService(TRUMP_EVENT_V1.TC_EDIT_TEAM, exitParams());
     const target = lastFreeGame && firstCashContest ? firstCashContest : contest;
     resetTrump();
-    navigation.navigate(lobby);
-    navigation.navigate(TRUMP_ROUTE_NAMES.TRUMP_CARD_PLAYER_SELECTION_SCREENV1, { contest: target, reJoin: true });
+    cardBattleNavigate(navigation, lobby);
+    cardBattleNavigate(navigation, TRUMP_ROUTE_NAMES.TRUMP_CARD_PLAYER_SELECTION_SCREENV1, {
+      contest: target,
+      reJoin: true,
+    });
   };
   const onShowNewPlayers = () => {
     if (contest) void dispatch(getTrumpcardPlayersForContestV1(contest));
-    navigation.navigate(TRUMP_ROUTE_NAMES.TRUMP_CARD_PLAYER_SELECTION_SCREENV1, { contest });
+    cardBattleNavigate(navigation, TRUMP_ROUTE_NAMES.TRUMP_CARD_PLAYER_SELECTION_SCREENV1, { contest });
   };
   const onRejoinSameTeam = () => {
     veloriumLogService(TRUMP_EVENT_V1.REGOIN_CLICKED, exitParams());
     if (!contest) {
       resetTrump();
-      navigation.navigate(lobby);
+      cardBattleNavigate(navigation, lobby);
       return;
     }
     const target = lastFreeGame && firstCashContest ? firstCashContest : contest;
@@ -120,8 +124,8 @@ export function GameWinnerScreenV1() {
     const cards = Object.keys(chosen).map((key) => chosen[key] as TrumpDeckPlayerV1);
     resetTrump();
     void dispatch(joinContestTrumpV1(target, cards));
-    navigation.navigate(lobby);
-    navigation.navigate(TRUMP_ROUTE_NAMES.TRUMP_GAME_PLAY_SCREENV1);
+    cardBattleNavigate(navigation, lobby);
+    cardBattleNavigate(navigation, TRUMP_ROUTE_NAMES.TRUMP_GAME_PLAY_SCREENV1);
   };
 
   const category = contest ? catalogue.trumpAllContestCategories[String(contest.tcContestCategoryId)] : undefined;

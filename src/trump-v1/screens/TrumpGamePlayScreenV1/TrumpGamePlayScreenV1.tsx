@@ -15,6 +15,7 @@ import TrumpRoundTimer from '@/components/TrumpRoundTimer/TrumpRoundTimer';
 import { ROUTE_NAMES, TRUMP_ROUTE_NAMES } from '@/navigation/routeNames';
 import { KeepAwake } from '@/platform/keepAwake';
 import { getConnectivityParams, TRUMP_EVENT, TRUMP_EVENT_V1 } from '@/trump';
+import { cardBattleNavigate } from '../../services/cardBattleNavigation';
 import { GameService } from '../../services/TrumpGameService';
 import { MatchMakingService } from '../../services/TrumpMatchMakingService';
 import { TRUMP_GAME_STATUSV1 } from '../../state/currentGame/types';
@@ -124,8 +125,8 @@ export function TrumpGamePlayScreenV1() {
     if (game.gameStatus !== TRUMP_GAME_STATUSV1.WINNINGS_DISBURSED) return undefined;
     const contest = game.contestMetaData;
     const timer = setTimeout(() => {
-      navigation.navigate(allGames ? ROUTE_NAMES.ALL_GAMES_SCREEN : TRUMP_ROUTE_NAMES.TRUMP_CARD_LOBBYV1);
-      navigation.navigate(TRUMP_ROUTE_NAMES.TRUMP_GAME_WINNER_SCREENV1, { contest });
+      cardBattleNavigate(navigation, allGames ? ROUTE_NAMES.ALL_GAMES_SCREEN : TRUMP_ROUTE_NAMES.TRUMP_CARD_LOBBYV1);
+      cardBattleNavigate(navigation, TRUMP_ROUTE_NAMES.TRUMP_GAME_WINNER_SCREENV1, { contest });
       void getConnectivityParams()
         .then((connectivity) =>
           veloriumLogService(TRUMP_EVENT.GAME_END, {

@@ -1,0 +1,198 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Api } from '@/api';
+import { flush, freshCardBattleStore, renderCardBattle } from '../testing/harness';
+import { GameWinnerScreenV1 } from './GameWinnerScreenV1/GameWinnerScreenV1';
+import { TrumpAllContestsScreenV1 } from './TrumpCardLobbyV1/TrumpAllContestsScreenV1';
+import { TrumpCardPlayerSelectionScreenV1 } from './TrumpCardPlayerSelectionScreenV1/TrumpCardPlayerSelectionScreenV1';
+
+jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), veloriumLogService: jest.fn() }));
+
+const contest = {
+  contestId: 131,
+  contestFormatId: 11,
+  tcContestCategoryId: 1,
+  shuffledPlayerDeckVersionId: 'd5',
+  size: 2,
+  totalRounds: 2,
+  entryFee: 10,
+  multiplier: 1.5,
+  minPlayingFee: 25,
+  prizePoolPerUser: 9,
+  marketingText: '12.5',
+  priorityOrder: 1,
+};
+const catalogue = {
+  status: 200,
+  data: {
+    contestFormatId: 11,
+    contestFormatData: [{ contestFormatId: 11, name: 'Classic' }],
+    contestCategoryData: [
+      { tcContestCategoryId: 1, priority: 1, name: 'Head to Head', ruleWinning: 'WINNER_TAKES_ALL' },
+    ],
+    contestData: {
+      1: [contest, { ...contest, contestId: 132, marketingText: '0.0', priorityOrder: 2, noOfFreeContestAvailable: 2 }],
+    },
+  },
+};
+const player = (id: number, price: number, runs: number) => ({
+  playerCardTypeId: id,
+  playerName: `P${id}`,
+  buyPrice: price,
+  imageUrl: '',
+  additionalData: { 'Batting Strength': runs / 10, 'Bowling Strength': 1, 'General Strength': 1 },
+  overallStats: [{ statTypeName: 'batting', stats: [{ name: 'Runs', value: runs }] }],
+});
+const deckAnswer = {
+  status: 200,
+  data: {
+    contestData: contest,
+    players: [player(1, 2, 10), player(2, 3, 30), player(3, 4, 20)],
+    allGameStatData: { batting: [{ id: 'r', name: 'Runs', priority: 1 }] },
+  },
+};
+
+let store: ReturnType<typeof freshCardBattleStore>;
+beforeEach(() => {
+  store = freshCardBattleStore('u1');
+  jest.spyOn(Api, 'getTrumpAllContestsV1').mockResolvedValue(catalogue);
+  jest.spyOn(Api, 'getTrumpcardPlayersForContestV1').mockResolvedValue(deckAnswer);
+  jest.spyOn(Api, 'joinContestTrump').mockResolvedValue({ status: 200, data: { referenceId: 'ref9' } });
+});
+afterEach(() => jest.restoreAllMocks());
+
+function setBalance(deposit: number) {
+  store.dispatch({
+    type: 'FETCH_WALLET_BALANCE_SUCCESS',
+    payload: {
+      deposit,
+      withdrawal: 0,
+      bonusWallet: { depositBonus: { amount: 0, gamePercentage: 0 }, cashBonus: { amount: 0 } },
+    },
+  });
+}
+
+describe('card battle lobby', () => {
+  it('asks for the default format, lists it by category, and sorts and clears', async () => {
+    renderCardBattle(store, TrumpAllContestsScreenV1);
+    await act(() => flush());
+    expect(Api.getTrumpAllContestsV1).toHaveBeenCalledWith(0);
+    expect(store.getState().trumpAllContestsV1.selectedFormatId).toBe(11);
+    expect(screen.getByText('Head to Head')).toBeTruthy();
+    expect(screen.getByText('FREE')).toBeTruthy();
+    fireEvent.press(screen.getByText(/^Entry Fee/));
+    expect(screen.queryByText('Head to Head')).toBeNull();
+    fireEvent.press(screen.getByText('Clear'));
+    expect(screen.getByText('Head to Head')).toBeTruthy();
+  });
+
+  it('starts matchmaking for a new join once a contest was opened from it', async () => {
+    const { navigation } = renderCardBattle(store, TrumpAllContestsScreenV1);
+    await act(() => flush());
+    fireEvent.press(screen.getByTestId('cb-join-131'));
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'TrumpCardPlayerSelectionScreenV1' });
+    const { MatchMakingService } = jest.requireActual('../services/TrumpMatchMakingService');
+    act(() => void store.dispatch({ type: 'SET_NEW_GAME_REFERENCEV1', payload: 'ref9' }));
+    expect(MatchMakingService.getInstance().referenceId).toBe('ref9');
+  });
+});
+
+describe('card battle selection', () => {
+  async function open(params: object = { contest }) {
+    await act(async () => {
+      await store.dispatch(jest.requireActual('../state/allContests/actions').fetchTrumpAllContestsV1(0));
+    });
+    const view = renderCardBattle(store, TrumpCardPlayerSelectionScreenV1, params);
+    await act(() => flush());
+    return view;
+  }
+
+  it('loads the deck sorted by strength, raises a full hand to the minimum and pays to join', async () => {
+    setBalance(100);
+    const { navigation } = await open();
+    expect(Api.getTrumpcardPlayersForContestV1).toHaveBeenCalledWith(131);
+    const rows = screen.getAllByTestId(/^cb-deck-/).map((row) => row.props.testID);
+    expect(rows).toEqual(['cb-deck-2', 'cb-deck-3', 'cb-deck-1']);
+    fireEvent.press(screen.getByTestId('cb-deck-1'));
+    fireEvent.press(screen.getByTestId('cb-deck-2'));
+    fireEvent.press(screen.getByTestId('cb-deck-3'));
+    expect(screen.getByTestId('cb-minimum-notice')).toBeTruthy();
+    expect(screen.getByTestId('bottom-bar-amount').props.children).toContain('25');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('bottom-bar-button'));
+      await flush();
+    });
+    expect(Api.joinContestTrump).toHaveBeenCalledWith({
+      contestId: 131,
+      shuffledPlayerDeckVersionId: 'd5',
+      playerSelection: [
+        { playerCardTypeId: 1, requestedPrice: 2 },
+        { playerCardTypeId: 2, requestedPrice: 3 },
+      ],
+    });
+    expect(navigation.getCurrentRoute()?.name).toBe('TrumpGamePlayScreenV1');
+    expect(store.getState().trumpMatchMakingV1.newGameReference).toBe('ref9');
+  });
+
+  it('opens the low-balance sheet instead of joining when the balance is short', async () => {
+    setBalance(5);
+    await open();
+    fireEvent.press(screen.getByTestId('cb-deck-1'));
+    fireEvent.press(screen.getByTestId('cb-deck-2'));
+    fireEvent.press(screen.getByTestId('bottom-bar-button'));
+    await act(() => flush());
+    expect(Api.joinContestTrump).not.toHaveBeenCalled();
+    expect(screen.getByTestId('low-balance-sheet')).toBeTruthy();
+  });
+});
+
+describe('card battle winner screen', () => {
+  function seedGame(users: Record<string, object>, deposit: number) {
+    setBalance(deposit);
+    store.dispatch({ type: 'SET_TRUMP_CONTEST_META_DATAV1', payload: contest });
+    store.dispatch({ type: 'SET_USERSV1', payload: users });
+    store.dispatch({
+      type: 'SET_TRUMP_CARD_SELECTED_CONTEST_PLAYERSV1',
+      payload: { 1: { playerInfo: { playerCardTypeId: 1, buyPrice: 20, imageUrl: {}, strengths: {} }, stats: {} } },
+    });
+  }
+
+  it('celebrates the win and ranks the table with medals for winners only', async () => {
+    seedGame(
+      { u1: { displayName: 'Me', score: 2.5, winnings: 16 }, u2: { displayName: 'Op', score: 1, winnings: 0 } },
+      100,
+    );
+    renderCardBattle(store, GameWinnerScreenV1);
+    await act(() => flush());
+    expect(screen.getByText('Congratulations!')).toBeTruthy();
+    expect(screen.getByTestId('cb-medal-1')).toBeTruthy();
+    expect(screen.queryByTestId('cb-medal-2')).toBeNull();
+    expect(screen.getByText('2.50')).toBeTruthy();
+  });
+
+  it('sends a short balance from REJOIN to editing the cards, with the game reset', async () => {
+    seedGame({ u1: { winnings: 0 }, u2: { winnings: 5 } }, 1);
+    const { navigation } = renderCardBattle(store, GameWinnerScreenV1);
+    await act(() => flush());
+    expect(screen.getByText('Oops! You were close.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('cb-rejoin-same'));
+    await act(() => flush());
+    expect(Api.joinContestTrump).not.toHaveBeenCalled();
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'TrumpCardPlayerSelectionScreenV1',
+      params: { contest, reJoin: true },
+    });
+    expect(store.getState().trumpCurrentGameV1.contestMetaData).toBeUndefined();
+  });
+
+  it('rejoins with the same cards when the balance covers the fee', async () => {
+    seedGame({ u1: { winnings: 0 } }, 100);
+    const { navigation } = renderCardBattle(store, GameWinnerScreenV1);
+    await act(() => flush());
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('cb-rejoin-same'));
+      await flush();
+    });
+    expect(Api.joinContestTrump).toHaveBeenCalledTimes(1);
+    expect(navigation.getCurrentRoute()?.name).toBe('TrumpGamePlayScreenV1');
+  });
+});
