@@ -24,7 +24,6 @@ jest.mock('@/analytics', () => ({
   TRUMP_FUNCTION_TYPES: {},
 }));
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 const { registerAppStore } = require('@/app/store/lazy') as typeof import('@/app/store/lazy');
 const { __signIn } = require('@/platform/auth/fake') as typeof import('@/platform/auth/fake');
 const engine = require('@/trump-v1/services/TrumpGameService') as typeof import('@/trump-v1/services/TrumpGameService');
@@ -38,7 +37,6 @@ const slices = {
   trumpPlayerSelectionV1: require('@/trump-v1/state/playerSelection/reducer').trumpPlayerSelectionReducerV1,
   user: (state: object = { authUid: 'uid-asha' }) => state,
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 const UID = 'uid-asha';
 let sandbox: Sandbox;
