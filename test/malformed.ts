@@ -56,3 +56,9 @@ export function malformed(random: ReturnType<typeof seeded>, depth = 0): unknown
   }
   return record;
 }
+
+/** The value as a realtime database could hold it: JSON only, so undefined and NaN arrive as missing nodes. */
+export function asStored(value: unknown): unknown {
+  const text = JSON.stringify(value);
+  return text === undefined ? null : (JSON.parse(text) as unknown);
+}

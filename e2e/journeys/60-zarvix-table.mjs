@@ -12,6 +12,12 @@ async function codeFor(base, digits) {
 const cash = (text) => Number(/₹([\d.]+)/.exec(text ?? '')?.[1] ?? NaN);
 
 export default async function zarvixTable({ page, base, shot }) {
+  // The seeded lobby banners still name addresses at the origin's root, where nothing is served; until their
+  // fixture names picture addresses, the journey fetches them where the sandbox serves pictures.
+  await page.route(
+    (url) => url.pathname.startsWith('/banners/'),
+    (route) => route.continue({ url: `${base}/static/dev${new URL(route.request().url()).pathname}` }),
+  );
   const post = (path, body) =>
     fetch(`${base}${path}`, {
       method: 'POST',
@@ -45,7 +51,11 @@ export default async function zarvixTable({ page, base, shot }) {
   const walletBefore = await page.getByTestId('fantasy-header-wallet').textContent();
   await shot('lobby');
 
+  // A first-time user sees the how-to-play video first; closing it goes on to the buy-in.
   await page.getByTestId('zx-play-4').click();
+  await page.getByTestId('ftue-video-close').waitFor({ timeout: 10000 });
+  await shot('how-to-play');
+  await page.getByTestId('ftue-video-close').click();
   await page.getByTestId('zx-buy-in-button').waitFor({ timeout: 10000 });
   await page.waitForTimeout(700);
   await shot('buy-in');

@@ -142,22 +142,7 @@ export async function cardBattleRoutes(app: FastifyInstance): Promise<void> {
       joinedAt: new Date(),
     };
     joinedOf(request).push(joined);
-    // The game server seats the user with the chosen cards; it holds the fee paid and pays out the table's prize.
-    joinBattle(
-      request.userId ?? '',
-      {
-        contestId: contest.contestId,
-        contestFormatId: contest.contestFormatId,
-        entryFee: fee,
-        prizeAmount: round2(contest.prizePoolPerUser * contest.size),
-        multiplier: contest.multiplier,
-        shuffledPlayerDeckVersionId: contest.playerDeckVersionId,
-        nextExpiryTimestamp: contest.nextExpiryTimestamp,
-      },
-      joined.referenceId,
-      fee,
-      selection,
-    );
+    joinBattle(request.userId ?? '', contest, joined.referenceId, fee, selection);
     return { referenceId: joined.referenceId, contestInstanceId: joined.contestInstanceId };
   });
 

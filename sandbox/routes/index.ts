@@ -5,6 +5,7 @@ import { fantasyRoutes } from './fantasy';
 import { identityRoutes } from './identity';
 import { predictAndWinRoutes } from './predictAndWin';
 import { tableGameRoutes } from './tableGames';
+import { gameMediaRoutes } from '../games/media';
 import { cardBattleRoutes } from './cardBattle';
 import { tradingRoutes } from './trading';
 import { userRoutes } from './user';
@@ -31,6 +32,7 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(predictAndWinRoutes);
   await app.register(yesNoRoutes);
   await app.register(tableGameRoutes);
+  await app.register(gameMediaRoutes);
   await app.register(cardBattleRoutes);
   await app.register(remoteConfigRoutes);
   await app.register(objectStorageRoutes);

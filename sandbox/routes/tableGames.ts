@@ -5,7 +5,6 @@ import { addSandboxHooks, badRequest, intQuery, recordBody } from './common';
 import { onReset } from './state';
 import { controls } from '../games/controls';
 import { chargeWallet, fromHouse } from '../games/money';
-import { joinBattle } from '../games/cardBattle';
 import { clashDeck, joinClash } from '../games/statClash';
 import { joinTrump } from '../games/trump';
 import { trumpDeckAnswer, trumpDetailAnswer, trumpFormatAnswer, trumpMyContestsAnswer } from './trumpCardsShapes';
@@ -126,7 +125,6 @@ function join(request: FastifyRequest, reply: FastifyReply, generation: Joined['
       viceCaptain: body.viceCaptainPlayerCardTypeId,
     }).id;
   } else if (generation === 'v4') joinClash(request.userId ?? '', contest, joined.referenceId, contest.entryFee);
-  else joinBattle(request.userId ?? '', contest, joined.referenceId, contest.entryFee, body.playerSelection);
   return { referenceId: joined.referenceId, contestInstanceId: joined.contestInstanceId };
 }
 

@@ -21,6 +21,8 @@ interface OrderItem {
 
 /** Fee per card, in rupees, of an executed order. */
 const TRANSACTION_FEE = 1.2;
+/** Money is kept to the paisa. */
+const rupees = (amount: number) => Math.round(amount * 100) / 100;
 
 interface Trading {
   shortlist: Set<number>;
@@ -118,10 +120,10 @@ function orderItemOf(order: OrderItem) {
     orderStatus: order.status,
     dateCreated: order.requestedDate,
     cardPrice: order.price,
-    transactionFee: order.filled * TRANSACTION_FEE,
+    transactionFee: rupees(order.filled * TRANSACTION_FEE),
     quantityRequested: order.number,
     quantityFulfilled: order.filled,
-    fulfillAmount: order.filled * order.price,
+    fulfillAmount: rupees(order.filled * order.price),
     playerCardTypeId: order.playerCardTypeId,
     playerId: card?.playerId ?? 0,
     playerKeyRoanuz: card?.playerKey ?? '',
@@ -452,15 +454,16 @@ export async function tradingRoutes(app: FastifyInstance): Promise<void> {
       // A market-price order fills at once at the market price; a bid or ask away from it waits in the book.
       const fills = buying ? price >= card.buyPrice : price <= card.sellPrice;
       const tradePrice = fills ? (buying ? card.buyPrice : card.sellPrice) : price;
-      const cost = tradePrice * number + (fills ? TRANSACTION_FEE * number : 0);
+      const cost = rupees(tradePrice * number + (fills ? TRANSACTION_FEE * number : 0));
       if (buying && cost > balances.deposit + balances.withdrawal)
         return reply.code(400).send({ message: 'INSUFFICIENT_BALANCE', statusText: 'INSUFFICIENT_BALANCE' });
       if (buying) {
         // Buys spend deposited cash first, then winnings; a waiting bid holds its money until it fills or ends.
         const fromDeposit = Math.min(balances.deposit, cost);
-        balances.deposit -= fromDeposit;
-        balances.withdrawal -= cost - fromDeposit;
-      } else if (fills) balances.withdrawal += tradePrice * number - TRANSACTION_FEE * number;
+        balances.deposit = rupees(balances.deposit - fromDeposit);
+        balances.withdrawal = rupees(balances.withdrawal - (cost - fromDeposit));
+      } else if (fills)
+        balances.withdrawal = rupees(balances.withdrawal + tradePrice * number - TRANSACTION_FEE * number);
       nextOrderId += 1;
       const order: OrderItem = {
         orderId: nextOrderId,

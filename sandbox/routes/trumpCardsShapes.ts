@@ -84,7 +84,7 @@ export function trumpDeckAnswer(contest: SeedContest, version = contest.shuffled
       playerCardTypeId: card.playerCardTypeId,
       playerName: card.name,
       buyPrice: card.buyPrice,
-      imageUrl: card.imageUrl,
+      imageUrl: `/static/${card.imageUrl}`,
       additionalData: { 'Batting Strength': 7.5, 'Bowling Strength': 6.2, 'General Strength': 5.4 },
       overallStats: types.map((type) => ({
         statTypeName: type,
@@ -190,7 +190,7 @@ export function trumpDetailAnswer(joined: TrumpJoinedRecord, contest: SeedContes
       return {
         playerName: card?.name ?? '',
         requestedPrice: card?.buyPrice ?? 0,
-        url: card?.imageUrl,
+        url: card ? `/static/${card.imageUrl}` : undefined,
         isCaptain: key === me?.captain,
         isViceCaptain: key === me?.viceCaptain,
       };

@@ -1,18 +1,18 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { operations, type BodyOf, type OperationName, type Ops, type WireAnswer } from '../../src/api/contract';
+import {
+  operations,
+  type BodyOf,
+  type Closed,
+  type OperationName,
+  type Ops,
+  type WireAnswer,
+} from '../../src/api/contract';
 
 // The sandbox answers through the app's own wire declarations: a route's answer is typed by its operation's
 // declared answer (so the type check fails when they drift apart), and its body is parsed with the declared body.
 
-/** A declared answer without the open-ended index of its records, so that closed record types fit it too. */
-type Known<T> = T extends readonly (infer E)[]
-  ? Known<E>[]
-  : T extends object
-    ? { [K in keyof T as string extends K ? never : K]: Known<T[K]> }
-    : T;
-
 /** The 2xx answer of one operation: it must carry every declared field, of its kind; more fields may come. */
-export function wire<N extends OperationName, A extends Known<WireAnswer<Ops[N]>>>(_name: N, answer: A): A {
+export function wire<N extends OperationName, A extends Closed<WireAnswer<Ops[N]>>>(_name: N, answer: A): A {
   return answer;
 }
 

@@ -40,6 +40,7 @@ import { ZarvixGamePlayScreen, ZarvixLobbyTabsScene } from '@/zarvix';
 import {
   GameWinnerScreen,
   TrumpCardLobby,
+  TrumpCardPlayerSelectionScreen,
   TrumpCardPlayerSelectionScreenV2,
   TrumpGamePlayScreen,
   TrumpMyContestDetail,
@@ -59,7 +60,6 @@ import {
   TrumpMyContestDetailV1,
 } from '@/trump-v1';
 import { FtueImageScreen, NormalTCLobbyScreen, NTCGameWinnerScreen, TrumpGamePlayScreenV4 } from '@/stat-clash';
-import { pendingScreen } from './PendingScreen';
 
 // Screens take their route and navigation from the navigator; their own prop types differ.
 type Screen = ComponentType<object>;
@@ -135,7 +135,7 @@ export const featureScreens = {
   TrumpMyContestDetailV1: screen(TrumpMyContestDetailV1),
   GameWinnerScreenV1: screen(GameWinnerScreenV1),
   TrumpGamePlayScreen: screen(TrumpGamePlayScreen),
-  TrumpCardPlayerSelectionScreen: pendingScreen('TrumpCardPlayerSelectionScreen'),
+  TrumpCardPlayerSelectionScreen: screen(TrumpCardPlayerSelectionScreen),
   TrumpCardPlayerSelectionScreenV2: screen(TrumpCardPlayerSelectionScreenV2),
   TrumpMyContestDetail: screen(TrumpMyContestDetail),
   GameWinnerScreen: screen(GameWinnerScreen),

@@ -1,10 +1,12 @@
+import { cardBattleDeck, type CardBattleContest } from '../../fixtures/cardBattle';
 import type { TrumpContest } from '../../fixtures/tableGames';
 import { serveRoot } from '../../realtime/instances';
 import { userByUid } from '../../routes/state';
 import { onGamesReset } from '../controls';
 import { mirrorTree } from '../mirror';
-import { fromHouse, round2 } from '../money';
-import { TrumpGame, type Variant } from '../trump/game';
+import { round2 } from '../money';
+import type { TrumpCard } from '../trump/cards';
+import { TrumpGame, type TableSetup, type Variant } from '../trump/game';
 
 // The card battle game server: the first trump generation on the same engine, with the hand the user chose, no
 // captains, and the running scores beside the names.
@@ -40,26 +42,60 @@ function displayName(uid: string): string {
   return user?.profileName || [user?.firstName, user?.lastName].filter(Boolean).join(' ') || 'Player';
 }
 
-/** Seats a user who has paid `fee` with the cards chosen (`playerSelection` of the join) at a waiting game. */
+type StatType = TableSetup['statTypes'][string];
+
+/** The card battle deck as the engine plays it: each card's figures by statistic name, with their types. */
+function battleSetup(contest: CardBattleContest): TableSetup {
+  const statTypes: Record<string, StatType> = {};
+  const cards: TrumpCard[] = cardBattleDeck().map((card) => {
+    const stats: Record<string, number> = {};
+    for (const group of card.overallStats) {
+      for (const stat of group.stats) {
+        stats[stat.name] = Number(stat.value);
+        statTypes[stat.name] = group.statTypeName.toUpperCase() as StatType;
+      }
+    }
+    return { key: String(card.playerCardTypeId), playerName: card.playerName, stats };
+  });
+  return { cards, seats: contest.size, rounds: contest.totalRounds, statTypes, lowWins: new Set(['Economy']) };
+}
+
+/**
+ * Seats a user who has paid `fee` with the cards chosen (`playerSelection` of the join) at a game of the contest
+ * still waiting for players, else a new one; the other seats are the contest's size, filled with bots paid by the
+ * house at the same fee.
+ */
 export function joinBattle(
   uid: string,
-  contest: TrumpContest,
+  contest: CardBattleContest,
   referenceId: string,
   fee: number,
   selection: unknown,
 ): TrumpGame {
-  if (fee === 0) fromHouse(CARD_BATTLE, contest.entryFee);
+  const asContest: TrumpContest = {
+    contestId: contest.contestId,
+    contestFormatId: contest.contestFormatId,
+    entryFee: fee,
+    prizeAmount: round2(contest.prizePoolPerUser * contest.size),
+    multiplier: contest.multiplier,
+    shuffledPlayerDeckVersionId: contest.playerDeckVersionId,
+    nextExpiryTimestamp: contest.nextExpiryTimestamp,
+  };
   const hand = Array.isArray(selection)
     ? selection.map((entry: unknown) =>
         typeof entry === 'object' && entry !== null ? (entry as Record<string, unknown>).playerCardTypeId : undefined,
       )
     : [];
   let game = battleGames().find(
-    (g) => g.isOpen() && g.contest.contestId === contest.contestId && !g.players.some((p) => p.uid === uid),
+    (g) =>
+      g.isOpen() &&
+      g.contest.contestId === contest.contestId &&
+      g.contest.entryFee === fee &&
+      !g.players.some((p) => p.uid === uid),
   );
   if (!game) {
     nextGame += 1;
-    game = new TrumpGame(`cb-${nextGame}`, contest, tree, nextGame, null, VARIANT);
+    game = new TrumpGame(`cb-game-${nextGame}`, asContest, tree, nextGame, null, VARIANT, battleSetup(contest));
     games.set(game.id, game);
   }
   game.add({ uid, displayName: displayName(uid), fee, captain: null, viceCaptain: null, hand });

@@ -17,7 +17,7 @@ export const STAT_TYPES: Record<string, 'BATTING' | 'BOWLING' | 'GENERAL'> = {
 };
 
 /** Statistics where the smaller figure wins the round. */
-const LOW_WINS = new Set(['economy']);
+export const LOW_WINS: ReadonlySet<string> = new Set(['economy']);
 
 const LABELS: Record<string, string> = {
   runs: 'runs',
@@ -36,19 +36,24 @@ export function trumpDeck(versionId: number): TrumpCard[] {
 }
 
 /** Whether figure `a` beats figure `b` for the statistic. */
-export const beats = (stat: string, a: number, b: number): boolean => (LOW_WINS.has(stat) ? a < b : a > b);
+export const beats = (stat: string, a: number, b: number, lowWins = LOW_WINS): boolean =>
+  lowWins.has(stat) ? a < b : a > b;
 
-export function questionText(stat: string): string {
-  return LOW_WINS.has(stat) ? `Lowest ${LABELS[stat] ?? stat} wins` : `Highest ${LABELS[stat] ?? stat} wins`;
+export function questionText(stat: string, lowWins = LOW_WINS): string {
+  return lowWins.has(stat) ? `Lowest ${LABELS[stat] ?? stat} wins` : `Highest ${LABELS[stat] ?? stat} wins`;
 }
 
 /** Each card's figure and rank (1 the best) for the statistic. */
-export function ranksFor(cards: readonly TrumpCard[], stat: string): Record<string, { stat: number; rank: number }> {
+export function ranksFor(
+  cards: readonly TrumpCard[],
+  stat: string,
+  lowWins = LOW_WINS,
+): Record<string, { stat: number; rank: number }> {
   const figures = cards.map((c) => c.stats[stat] ?? 0);
   const out: Record<string, { stat: number; rank: number }> = {};
   for (const card of cards) {
     const figure = card.stats[stat] ?? 0;
-    out[card.key] = { stat: figure, rank: 1 + figures.filter((f) => beats(stat, f, figure)).length };
+    out[card.key] = { stat: figure, rank: 1 + figures.filter((f) => beats(stat, f, figure, lowWins)).length };
   }
   return out;
 }

@@ -4,7 +4,7 @@ import { controls } from '../controls';
 import type { GameTree } from '../mirror';
 import { fromHouse, payWallet, round2, toHouse } from '../money';
 import { shuffle, tableRng } from '../rng';
-import { beats, questionText, ranksFor, STAT_TYPES, trumpDeck, type TrumpCard } from './cards';
+import { beats, LOW_WINS, questionText, ranksFor, STAT_TYPES, trumpDeck, type TrumpCard } from './cards';
 
 export const GAME = 'trump';
 export const ROOT = '/trump-card-v3';
@@ -31,6 +31,15 @@ export const SECOND_GENERATION: Variant = {
   label: 'trump',
 };
 const SEATS = 2;
+
+/** A table played with another deck than the contest's deck version (card battle's own). */
+export interface TableSetup {
+  cards: TrumpCard[];
+  seats: number;
+  rounds: number;
+  statTypes: Record<string, 'BATTING' | 'BOWLING' | 'GENERAL'>;
+  lowWins: ReadonlySet<string>;
+}
 
 /** Waits of the server, in ms. */
 export const TRUMP_WAITS = {
@@ -84,6 +93,10 @@ export class TrumpGame {
   status: 'initialized' | 'running' | 'finished' | 'winningDisbursed' | 'abandoned' = 'initialized';
   round = 0;
   private readonly cards: TrumpCard[];
+  private readonly seats: number;
+  readonly rounds: number;
+  private readonly statTypes: TableSetup['statTypes'];
+  private readonly lowWins: ReadonlySet<string>;
   private readonly statOrder: string[];
   private moves = new Map<string, string>();
   private waits = new Set<Timer>();
@@ -103,10 +116,15 @@ export class TrumpGame {
     number: number,
     private readonly onRejoin: ((game: TrumpGame, player: TrumpPlayer) => void) | null,
     readonly variant: Variant = SECOND_GENERATION,
+    setup?: TableSetup,
   ) {
     this.rng = tableRng(number);
-    this.cards = trumpDeck(contest.shuffledPlayerDeckVersionId);
-    this.statOrder = shuffle(Object.keys(STAT_TYPES), this.rng);
+    this.cards = setup?.cards ?? trumpDeck(contest.shuffledPlayerDeckVersionId);
+    this.seats = setup?.seats ?? SEATS;
+    this.rounds = setup?.rounds ?? HAND_SIZE;
+    this.statTypes = setup?.statTypes ?? STAT_TYPES;
+    this.lowWins = setup?.lowWins ?? LOW_WINS;
+    this.statOrder = shuffle(Object.keys(this.statTypes), this.rng);
     const startAt = timeIn(TRUMP_WAITS.opponents + TRUMP_WAITS.start);
     this.write('', {
       'gameUpdates/currentState': 'initialized',
@@ -115,7 +133,7 @@ export class TrumpGame {
         shuffledPlayerDeckVersionId: contest.shuffledPlayerDeckVersionId,
         entryFee: contest.entryFee,
         prizeAmount: contest.prizeAmount,
-        rounds: HAND_SIZE,
+        rounds: this.rounds,
         roundTimeLimit: TRUMP_WAITS.round / 1000,
       },
       'state/limit': startAt,
@@ -141,7 +159,7 @@ export class TrumpGame {
   }
 
   isOpen(): boolean {
-    return !this.closed && this.status === 'initialized' && this.players.length < SEATS;
+    return !this.closed && this.status === 'initialized' && this.players.length < this.seats;
   }
 
   /** Seats a player; `fee` is what the entry cost the wallet. */
@@ -161,7 +179,7 @@ export class TrumpGame {
     this.players.push(player);
     this.escrow = round2(this.escrow + this.contest.entryFee);
     this.write('', { [`gameUpdates/users/${player.uid}`]: this.userRecord(player) });
-    if (this.players.length >= SEATS && !this.startWait) {
+    if (this.players.length >= this.seats && !this.startWait) {
       this.startWait = this.wait(TRUMP_WAITS.start, 'start', () => this.start());
     }
     return player;
@@ -177,10 +195,10 @@ export class TrumpGame {
   }
 
   private opponentsDue(): void {
-    if (this.players.length >= SEATS) return;
+    if (this.players.length >= this.seats) return;
     if (controls.noBots) return this.abandon();
     let n = 0;
-    while (this.players.length < SEATS) {
+    while (this.players.length < this.seats) {
       n += 1;
       fromHouse(this.variant.game, this.contest.entryFee);
       this.add({ uid: `bot-${this.id}-${n}`, displayName: `Bot ${n}`, fee: 0, captain: null, viceCaptain: null }, true);
@@ -211,7 +229,7 @@ export class TrumpGame {
         this.cards.map((c) => c.key).filter((k) => !wanted.includes(k)),
         this.rng,
       );
-      p.hand = [...new Set(wanted), ...rest].slice(0, HAND_SIZE);
+      p.hand = [...new Set(wanted), ...rest].slice(0, this.rounds);
       if (this.variant.captains) {
         p.captain ??= p.hand.find((k) => k !== p.viceCaptain) ?? null;
         p.viceCaptain ??= p.hand.find((k) => k !== p.captain) ?? null;
@@ -241,10 +259,10 @@ export class TrumpGame {
     const limit = timeIn(TRUMP_WAITS.roundIntro + TRUMP_WAITS.round);
     const values: Record<string, unknown> = {
       [`rounds/${r}/moves/orchestrator`]: {
-        move: questionText(stat),
+        move: questionText(stat, this.lowWins),
         statKey: stat,
-        statType: STAT_TYPES[stat],
-        players: ranksFor(this.cards, stat),
+        statType: this.statTypes[stat],
+        players: ranksFor(this.cards, stat, this.lowWins),
       },
       [`rounds/${r}/roundUpdates/orchestrator`]: `question-${r}`,
     };
@@ -296,7 +314,7 @@ export class TrumpGame {
     const unused = p.hand.filter((k) => !p.used.has(k));
     const figure = (k: string) => this.cards.find((c) => c.key === k)?.stats[stat] ?? 0;
     const best = unused.reduce<string | null>(
-      (a, k) => (a === null || beats(stat, figure(k), figure(a)) ? k : a),
+      (a, k) => (a === null || beats(stat, figure(k), figure(a), this.lowWins) ? k : a),
       null,
     );
     if (best) this.lay(p.uid, this.round, best);
@@ -318,7 +336,7 @@ export class TrumpGame {
     const stat = this.statOrder[(r - 1) % this.statOrder.length] ?? 'runs';
     const figureOf = (uid: string) => this.cards.find((c) => c.key === this.moves.get(uid))?.stats[stat] ?? 0;
     const best = this.players.reduce<number | null>(
-      (b, p) => (b === null || beats(stat, figureOf(p.uid), b) ? figureOf(p.uid) : b),
+      (b, p) => (b === null || beats(stat, figureOf(p.uid), b, this.lowWins) ? figureOf(p.uid) : b),
       null,
     );
     const score: Record<string, unknown> = {};
@@ -353,7 +371,7 @@ export class TrumpGame {
     }
     this.write('', values);
     this.write('', { [`rounds/${r}/roundUpdates/winnerDecided`]: true });
-    this.wait(TRUMP_WAITS.reveal, `reveal:${r}`, () => (r >= HAND_SIZE ? this.finish() : this.nextRound()));
+    this.wait(TRUMP_WAITS.reveal, `reveal:${r}`, () => (r >= this.rounds ? this.finish() : this.nextRound()));
   }
 
   /** The best score takes the prize (shared on a tie); the house keeps the rest of the entry fees. */

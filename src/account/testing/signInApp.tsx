@@ -5,7 +5,6 @@ import type { ComponentType, ReactNode } from 'react';
 import type { UserState } from '@/account/state/types';
 
 type MockStorage = { __INTERNAL_MOCK_STORAGE__: Record<string, string> };
-type Answer = { status: number; data?: unknown; [field: string]: unknown } | undefined;
 
 export interface SignInAppOptions {
   /** Fields of the persisted user record as the device holds them. */
@@ -17,6 +16,7 @@ export interface SignInAppOptions {
 
 export const ASHA = '9876543210';
 export const RECORD = {
+  id: 1001,
   authUid: 'uid-asha',
   contactNumber: '919876543210',
   profileName: 'AshaR',
@@ -50,7 +50,7 @@ export function loadSignInApp(options: SignInAppOptions = {}) {
   const api = {
     getOtp: jest.spyOn(Api, 'getOtp').mockResolvedValue({ status: 200, data: { otpresponse: 'SUCCESS' } }),
     userRegister: jest.spyOn(Api, 'userRegister').mockResolvedValue({ status: 200, data: 'custom-token' }),
-    userSignUp: jest.spyOn(Api, 'userSignUp').mockResolvedValue({ status: 201, data: RECORD } as Answer),
+    userSignUp: jest.spyOn(Api, 'userSignUp').mockResolvedValue({ status: 201, data: RECORD }),
     getAppInitData: jest.spyOn(Api, 'getAppInitData').mockResolvedValue({ status: 401 }),
     checkReactivationBonusForUser: jest.spyOn(Api, 'checkReactivationBonusForUser').mockResolvedValue({ status: 200 }),
     getBottomNavigationTabs: jest.spyOn(Api, 'getBottomNavigationTabs').mockResolvedValue({ status: 401 }),

@@ -73,5 +73,12 @@ export function op<A extends z.ZodType, B extends z.ZodType = z.ZodUndefined>(
 export type AnswerOf<O extends Operation> = z.infer<O['answer']>;
 /** What the sandbox may send as an operation's 2xx answer. */
 export type WireAnswer<O extends Operation> = z.input<O['answer']>;
+/** A declared record without its open-ended index, so that closed record types (interfaces) fit it too. */
+export type Closed<T> = T extends readonly (infer E)[]
+  ? Closed<E>[]
+  : T extends object
+    ? { [K in keyof T as string extends K ? never : K]: Closed<T[K]> }
+    : T;
+
 /** The body an operation accepts. */
 export type BodyOf<O extends Operation> = O extends Operation<infer B> ? z.infer<B> : never;

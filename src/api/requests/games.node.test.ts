@@ -15,6 +15,19 @@ beforeEach(() => {
   signInAs('uid-asha');
 });
 
+/** An exit of an order the user does not hold. */
+const heldNothing = {
+  exitFee: 2,
+  orderId: 4242,
+  price: 6,
+  quantity: 1,
+  questionId: 5,
+  userId: 'uid-asha',
+  requestedTime: '2026-12-28T09:00:00.000Z',
+};
+/** Sends a body that is not the declared one, as a faulty client would. */
+const malformed = (body: unknown) => body as never;
+
 const ynOrder = {
   price: 4,
   quantity: 2,
@@ -125,10 +138,10 @@ const yesNo: [string, Row][] = [
   [
     'ynExitContest with nothing held',
     {
-      call: () => Api.ynExitContest({ questionId: 5 }),
+      call: () => Api.ynExitContest(heldNothing),
       method: 'POST',
       url: '/apiv2/order-service/v1/orders/questions/exit',
-      body: { questionId: 5 },
+      body: heldNothing,
       status: 400,
     },
   ],
@@ -460,8 +473,8 @@ describe('flows and failure answers later screens rely on', () => {
   it('a yes/no order, its cancel, and an exit of a held order', async () => {
     const placed = await Api.ynJoinContest(ynOrder);
     const held = await Api.ynJoinContest({ ...ynOrder, type: 'ASK', price: 9, quantity: 1 });
-    const placedId = (placed?.data as { orderId: number }).orderId;
-    const heldId = (held?.data as { orderId: number }).orderId;
+    const placedId = Number(placed?.data?.orderId);
+    const heldId = Number(held?.data?.orderId);
     expect(held?.data).toMatchObject({ status: 'HOLD' });
     const before = (await Api.getYNActiveContestsOrder(5))?.data as Record<string, unknown>;
     // The order screens list the order lists in the order their keys stand in the answer.
@@ -551,7 +564,7 @@ describe('flows and failure answers later screens rely on', () => {
     };
     expect(await Api.ynExitContest(exit)).toMatchObject({ status: 500, message: 'EXIT_FAILED' });
     // A body without the exit's order, price and quantity is refused.
-    expect(await Api.ynExitContest({ questionId: 5 })).toMatchObject({ status: 400 });
+    expect(await Api.ynExitContest(malformed({ questionId: 5 }))).toMatchObject({ status: 400 });
     expect(await Api.getMatchScoreCard(13)).toMatchObject({ status: 500, message: 'SCORECARD_UNAVAILABLE' });
     const control = await fetch(`${sandboxUrl}/__sandbox/faults`, {
       method: 'POST',
@@ -570,7 +583,7 @@ describe('flows and failure answers later screens rely on', () => {
 
   it('a join charges the wallet and a second generation game can choose captains', async () => {
     const joined = await Api.joinContestTrumpV2({ contestId: 32 });
-    const instanceId = (joined?.data as { contestInstanceId: number }).contestInstanceId;
+    const instanceId = Number(joined?.data?.contestInstanceId);
     expect((await Api.getWalletBalance())?.data).toMatchObject({ deposit: 450 });
     expect(await Api.setTrumpCaptains(instanceId, 3, 5)).toMatchObject({ status: 200 });
     expect((await Api.getTrumpMyContests(0))?.data).toMatchObject({ totalSize: 1 });
@@ -579,7 +592,7 @@ describe('flows and failure answers later screens rely on', () => {
 
   it('a Zarvix join, buy-in and quit', async () => {
     const joined = await Api.joinZXContest({ contestId: 5, buyIn: 100 });
-    const tableId = (joined?.data as { tableId: number }).tableId;
+    const tableId = Number(joined?.data?.tableId);
     expect(await Api.zxBuyIn({ contestId: 5, tableId, buyIn: 100 })).toMatchObject({
       status: 200,
       data: { freeBuyInsLeft: 2 },
@@ -591,8 +604,8 @@ describe('flows and failure answers later screens rely on', () => {
   });
 
   it.each([
-    ['a body that is not a record', () => Api.buySellPlayerCard([1, 2] as unknown as Record<string, unknown>)],
-    ['an order without items', () => Api.buySellPlayerCard({ type: 'BUY' })],
+    ['a body that is not a record', () => Api.buySellPlayerCard(malformed([1, 2]))],
+    ['an order without items', () => Api.buySellPlayerCard(malformed({ type: 'BUY' }))],
     ['a team without players', () => Api.saveTemplateTeam(12, { profileName: 'x' })],
   ])('%s gets 400 with a message', async (_name, call) => {
     expect(await call()).toMatchObject({ status: 400, message: expect.any(String) });

@@ -14,13 +14,13 @@ beforeEach(() => {
 const order = {
   items: [{ number: 1, playerCardTypeId: 100, price: 999 }],
   requestedDate: '2025-06-01T10:00:00Z',
-  type: 'BUY',
+  type: 'BUY' as const,
 };
 /** A pending bid modified: the whole order request again, with the new price and quantity. */
 const modifiedBid = {
   items: [{ number: 3, playerCardTypeId: 100, price: 21 }],
   requestedDate: '2025-06-01T10:05:00Z',
-  type: 'BID',
+  type: 'BID' as const,
 };
 
 const trading: [string, Row][] = [

@@ -133,7 +133,12 @@ const rows: [string, Row][] = [
       url: '/apiv2/aggregator-service/v1/page',
       body: { pageId: 1 },
       status: 200,
-      data: (d) => expect((d as { data: { page: { bannerList: unknown[] } } }).data.page.bannerList).toHaveLength(2),
+      // A banner page is a list of rows, each row the banners shown side by side.
+      data: (d) =>
+        expect((d as { data: { page: { bannerList: unknown[] } } }).data.page.bannerList).toEqual([
+          [expect.objectContaining({ id: 101 }), expect.objectContaining({ id: 102 })],
+          [expect.objectContaining({ id: 103, imageUrl: expect.any(String) })],
+        ]),
     },
   ],
   [
@@ -486,6 +491,20 @@ describe('user, configuration, banner, wallet, payment, withdrawal and KYC reque
 
   it('the reactivation bonus of another user is refused', async () => {
     expect(await Api.checkReactivationBonusForUser('uid-ravi')).toMatchObject({ status: 403 });
+  });
+
+  it('a returning user gets the popup record, with the button label and link the popup reads', async () => {
+    resetApiWorld();
+    signInAs('uid-ravi');
+    expect(await Api.checkReactivationBonusForUser('uid-ravi')).toMatchObject({
+      status: 200,
+      data: {
+        title: expect.any(String),
+        actionTitle: expect.any(String),
+        deepLinkUrl: expect.any(String),
+        message: '',
+      },
+    });
   });
 
   it('a full deposit in the browser: token, the payment page, then the order status settles it', async () => {

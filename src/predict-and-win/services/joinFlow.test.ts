@@ -72,6 +72,7 @@ describe('paying', () => {
     [150, 5, 144.99, false],
     [20, 50, 0, true], // a flat discount above the total costs nothing
     [0, 0, 0, true],
+    [1.1 * 3, 0, 3.3, true], // three units of ₹1.10 against exactly ₹3.30
   ])('total %d less %d against %d usable pays now: %s', (total, discount, usable, now) => {
     expect(canPayNow(total, discount, usable)).toBe(now);
   });

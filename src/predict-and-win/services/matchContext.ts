@@ -110,3 +110,24 @@ export function contestEventProperties(input: ContestEventInput): Record<string,
     [EVENT_KEY.IS_PNW_INSIDE_FANTASY]: input.insideFantasy,
   };
 }
+
+/**
+ * The joined contest the edit entry handed over, for a contest the lists no longer hold (the user holds it to
+ * its limit, so the match list leaves it out): its rules map, or its rules as a list of names and values.
+ */
+export function contestFromJoined(contestData: Record<string, unknown> | null | undefined): FoundContest {
+  if (!contestData) return { record: undefined, rules: undefined };
+  const list = contestData.contestRules;
+  const rules =
+    (contestData.rules as ContestRulesMap | undefined) ??
+    (Array.isArray(list)
+      ? Object.fromEntries((list as { name: string; value: unknown }[]).map((r) => [r.name, r.value]))
+      : undefined);
+  if (!rules) return { record: undefined, rules: undefined };
+  return {
+    record: contestData as unknown as PnwContestRecord,
+    rules,
+    cardQuantity: contestData.cardQuantity as number | undefined,
+    bonusPercentage: contestData.bonusPercentage as number | undefined,
+  };
+}

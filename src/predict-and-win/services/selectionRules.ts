@@ -1,4 +1,5 @@
 // What a predict-and-win contest's rules and offers mean for picking players, choosing a quantity and paying.
+import { rupeesShort } from '@/app/utils/paise';
 import { CONTEST_CATEGORY, CONTEST_RULES } from '@/fantasy/contests/state/vocabulary';
 import type { ContestOfferList, ContestRulesMap } from '@/fantasy/contests/state/records';
 
@@ -105,8 +106,7 @@ export function fractionalizationMessage(template: string | undefined, multiplie
 
 /** Whole rupees to add so a pending total is covered; amounts rounded to paise first, never below 0. */
 export function getAmountNeeded(pendingTotal: number, usableBalance: number, discount: number): number {
-  const paise = Math.round((pendingTotal - usableBalance - discount) * 100);
-  return Math.max(0, Math.ceil(paise / 100));
+  return rupeesShort(pendingTotal - discount, usableBalance);
 }
 
 /** The progress title's plural: "Select 4 Players", "Select 1 Player". */

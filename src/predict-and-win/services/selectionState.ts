@@ -1,4 +1,5 @@
 // The player-selection screen's own state: picks in the order of picking, quantity, and the main sheet's steps.
+import { coversCost } from '@/app/utils/paise';
 import { emptyTabCounts, type TabCounts } from '@/fantasy/teams';
 import type { RoleTabKey } from '@/fantasy/teams';
 import type { PnwPlayerPick } from './pick';
@@ -131,7 +132,7 @@ export function selectionReducer(limits: SelectionLimits) {
 
 /** Pay & Join sends at once when the cost is covered; otherwise the low-balance panel shows. */
 export const canPayNow = (total: number, discount: number, usableBalance: number): boolean =>
-  total - discount <= usableBalance;
+  coversCost(usableBalance, total, 1, discount);
 
 /** A join armed by a successful deposit resumes once the balance covers the pending cost and nothing is running. */
 export function shouldResumeJoin(args: {
@@ -141,5 +142,7 @@ export function shouldResumeJoin(args: {
   discount: number;
   joinInProgress: boolean;
 }): boolean {
-  return args.resumeArmed && !args.joinInProgress && args.usableBalance >= args.pendingTotal - args.discount;
+  return (
+    args.resumeArmed && !args.joinInProgress && coversCost(args.usableBalance, args.pendingTotal, 1, args.discount)
+  );
 }

@@ -28,6 +28,7 @@ export class GameManager {
       // Values arrive only after subscribeData has returned, so `handle` is set before `stop` can run.
       const handle: SnapshotCallback = subscribeData(address, (value) => {
         if (done || unassigned(value)) return;
+        if (typeof value !== 'string' && typeof value !== 'number') return;
         const tableId = String(value);
         // A table id only ever becomes one path segment.
         if (!isValidKey(tableId)) return;

@@ -41,7 +41,8 @@ function step(work: () => Promise<void>): void {
 
 export function prepareCurrentGameSubscribers(tableId: string): void {
   subscribe(routes.currentState, paths.currentState(tableId), (state) => {
-    if (isNonEmptySignal(state)) dispatch(UpdateHandState(String(state)));
+    // Only a text is a state; a record or list written here is not one (and may not even turn into text).
+    if (isNonEmptySignal(state) && typeof state === 'string') dispatch(UpdateHandState(state));
     veloriumLogService(TC_V4_EVENT_KEY.GAME_STATE_UPDATED, { state, tableId }).catch(() => {});
     if (state === GameState.tableFilled || state === GameState.captainSelection) subscribeUsers(tableId);
     if (state === GameState.captainSelection) prepareCurrentGameUsersPlayersSubscribers(tableId);

@@ -4,3 +4,4 @@ export { TrumpMyContestDetail } from './TrumpMyContestDetail/TrumpMyContestDetai
 export { TrumpCardPlayerSelectionScreenV2 } from './TrumpCardPlayerSelectionScreenV2/TrumpCardPlayerSelectionScreenV2';
 export { TrumpGamePlayScreen } from './TrumpGamePlayScreen/TrumpGamePlayScreen';
 export { GameWinnerScreen } from './GameWinnerScreen/GameWinnerScreen';
+export { TrumpCardPlayerSelectionScreen } from './TrumpCardPlayerSelectionScreen/TrumpCardPlayerSelectionScreen';

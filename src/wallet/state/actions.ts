@@ -101,7 +101,7 @@ function kycStatusAction(request: () => Promise<ApiResponse>): WalletThunk {
 export const fetchKYCStatus = (): WalletThunk => kycStatusAction(() => Api.getKYCStatus());
 export const fetchKYCStatusV2 = (): WalletThunk => kycStatusAction(() => Api.getKYCStatusV2());
 
-const orNull = (value: unknown) =>
+const orNull = <T>(value: T | null | undefined | '' | 0): T | null =>
   value === undefined || value === null || value === '' || value === 0 ? null : value;
 
 /** Asks the backend for a deposit token. A deposit is a money request: it is sent once and never retried here. */
@@ -296,7 +296,7 @@ export const verifyKycDocument =
   async (dispatch) => {
     dispatch({ type: T.KYC_VERIFICATION_REQUEST });
     try {
-      const body: Record<string, unknown> = { imageUrl, type };
+      const body: { imageUrl: string | null | undefined; type: string; panNumber?: string | null } = { imageUrl, type };
       if (panNumber !== undefined) body.panNumber = panNumber;
       const answer = await Api.fetchKycVerification(body);
       if (!isOk(answer)) {

@@ -5,7 +5,15 @@ import { userRegister, userSignup } from './actions';
 import { initialState, userSignupReducer } from './reducer';
 import * as T from './types';
 
-const record = { authUid: 'uid-9', profileName: '', isInternalUser: true, isNewUser: true, suspiciousUser: false };
+const record = {
+  id: 1009,
+  authUid: 'uid-9',
+  contactNumber: '919700000009',
+  profileName: '',
+  isInternalUser: true,
+  isNewUser: true,
+  suspiciousUser: false,
+};
 
 function recorder() {
   const actions: { type: string; payload?: unknown }[] = [];

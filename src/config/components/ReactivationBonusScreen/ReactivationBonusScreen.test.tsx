@@ -29,7 +29,10 @@ const cardImage = () => screen.UNSAFE_getAllByType(Image)[0]?.props.source as un
 
 beforeEach(() => {
   log.mockClear();
-  jest.spyOn(Api, 'getWalletBalance').mockResolvedValue({ status: 200, data: { deposit: 5 } });
+  jest.spyOn(Api, 'getWalletBalance').mockResolvedValue({
+    status: 200,
+    data: { deposit: 5, withdrawal: 0, bonus: 0, available: 5 },
+  });
 });
 afterEach(() => {
   jest.restoreAllMocks();

@@ -1,5 +1,6 @@
 // Readings of the money texts team screens hand each other, and the usable-balance test of a payment.
 import { SYMBOLS } from '@/app/constants';
+import { coversCost } from '@/app/utils/paise';
 
 /** Payment reading: the number after the first character, else after the first two ("-₹5.00" reads 5). */
 export function readPaymentAmount(text: string | undefined | null): number {
@@ -18,11 +19,9 @@ export function readRefundAmount(text: string | undefined | null): { isRefund: b
   return { isRefund, amount: Number.isNaN(amount) ? 0 : amount };
 }
 
-const paise = (amount: number) => Math.round(amount * 100);
-
 /** A payment passes only with a positive usable balance that covers the amount (compared in paise). */
 export function passesBalanceTest(amount: number, walletBalance: number): boolean {
-  return walletBalance > 0 && paise(amount) <= paise(walletBalance);
+  return walletBalance > 0 && coversCost(walletBalance, amount);
 }
 
 export interface FantasyWalletBalances {

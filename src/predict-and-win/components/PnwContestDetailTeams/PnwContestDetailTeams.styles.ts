@@ -5,7 +5,8 @@ import { AppColors, FONT_WEIGHT, palette } from '@/app/theme';
 export default StyleSheet.create({
   list: { paddingBottom: 20 },
   card: {
-    width: WINDOW_WIDTH * 0.9,
+    width: '100%',
+    maxWidth: WINDOW_WIDTH * 0.9,
     alignSelf: 'center',
     marginTop: 20,
     borderRadius: 8,

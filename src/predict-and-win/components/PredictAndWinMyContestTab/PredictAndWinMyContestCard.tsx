@@ -96,7 +96,7 @@ export function PredictAndWinMyContestCard(props: PredictAndWinMyContestCardProp
         </View>
       </TouchableOpacity>
       {open ? (
-        <View testID={`pnw-my-contest-open-${data.contestId}`}>
+        <View style={styles.open} testID={`pnw-my-contest-open-${data.contestId}`}>
           <PnwContestDetailTeams contestData={data} matchData={matchData} isContestInsideFantasy={false} />
           <PredictAndWinRewardTable
             contestId={data.contestId}

@@ -27,5 +27,13 @@ export default StyleSheet.create({
   badge: { borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
   badgeText: { fontSize: 10, fontWeight: FONT_WEIGHT.BOLD, color: palette.whiteColor },
   details: { fontSize: 11, color: palette.dodgerBlue, marginTop: 6 },
+  // The open card's predictions, prize table and rules stand on white, as the card does.
+  open: {
+    backgroundColor: palette.whiteColor,
+    borderRadius: 8,
+    marginTop: 6,
+    paddingHorizontal: 10,
+    paddingBottom: 10,
+  },
   rules: { fontSize: 11, color: palette.quickSilverColor, marginTop: 10, marginHorizontal: 4 },
 });

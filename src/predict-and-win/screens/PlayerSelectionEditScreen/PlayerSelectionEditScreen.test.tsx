@@ -113,4 +113,23 @@ describe('PlayerSelectionEditScreen', () => {
     fireEvent.press(screen.getByTestId('pnw-player-2'));
     expect(screen.queryByTestId('pnw-edit-bar')).toBeNull();
   });
+
+  it('a contest the lists no longer hold takes its rules from the joined contest it was opened with', async () => {
+    renderPnw(PlayerSelectionEditScreen, {
+      params: {
+        ...params,
+        contestData: {
+          category: 'Predict & Win',
+          cardQuantity: 0.5,
+          contestRules: [{ name: 'max_player_cards_allowed', value: '2' }],
+        },
+      },
+      state: { predictAndWinMatches: { matches: buildMatchMap([]), isLoading: false, isFirstTimeLoading: false } },
+    });
+    await screen.findByTestId('pnw-player-1');
+    expect(screen.getByText('Select 2 Players')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('pnw-player-2'));
+    fireEvent.press(screen.getByTestId('pnw-player-3'));
+    expect(continueButton()).not.toBeDisabled();
+  });
 });

@@ -23,7 +23,7 @@ import {
   type EditEvent,
   type EditState,
 } from '../../services/editState';
-import { findContestAnywhere, toId, type MatchLike } from '../../services/matchContext';
+import { contestFromJoined, findContestAnywhere, toId, type MatchLike } from '../../services/matchContext';
 import type { PnwPlayerPick } from '../../services/pick';
 import type { PlayerSelectionEditParams } from '../../services/routes';
 import { editUsesRoleTabs, getSelectionRules } from '../../services/selectionRules';
@@ -53,7 +53,8 @@ export function useEditSelection(params: PlayerSelectionEditParams, navigation: 
   const fractionalizationMessagePNW = useAppSelector((s) => s.remoteConfig.fractionalizationMessagePNW);
 
   const match = (matches.get(toId(matchId)) ?? params.matchData) as PnwMatchRecord | undefined;
-  const contest = findContestAnywhere(match, contestId, fantasySections);
+  const listed = findContestAnywhere(match, contestId, fantasySections);
+  const contest = listed.record ? listed : contestFromJoined(params.contestData as Record<string, unknown> | null);
   const { maxPlayers } = getSelectionRules(contest.rules);
   const priceMultiplier = contest.record ? Number(contest.cardQuantity ?? 0) : 1;
   const teamCount = Number(teamDetails?.teamCount ?? 0);

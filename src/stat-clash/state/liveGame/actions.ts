@@ -67,6 +67,9 @@ function entry(source: unknown, key: string): Record<string, unknown> | undefine
   return value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : undefined;
 }
 
+/** A stat id as text; a record in its place (which may not even turn into text) reads as no id. */
+const statText = (value: unknown): string => (typeof value === 'object' && value !== null ? '' : String(value));
+
 /** The seats' results of one round, or undefined when the score lacks an entry it needs. */
 export function buildRoundMoveScores(
   roundScore: unknown,
@@ -76,8 +79,8 @@ export function buildRoundMoveScores(
   const leftOwn = entry(roundScore, opponentUid);
   const rightOwn = entry(roundScore, ownUid);
   if (!leftOwn || !rightOwn) return undefined;
-  const L = String(leftOwn.statSelected);
-  const R = String(rightOwn.statSelected);
+  const L = statText(leftOwn.statSelected);
+  const R = statText(rightOwn.statSelected);
   if (L === NA && R === NA) {
     return {
       left: {

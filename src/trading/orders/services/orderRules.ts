@@ -108,7 +108,12 @@ export function requestedDate(now: Date = new Date()): string {
   return dayjs(now).format('YYYY-MM-DDTHH:mm:ss[Z]');
 }
 
-/** The order body; undefined when the quantity or the price is not a number above 0. */
+const ORDER_REQUEST_TYPES = ['BUY', 'SELL', 'BID', 'ASK'] as const;
+type OrderRequestType = (typeof ORDER_REQUEST_TYPES)[number];
+const isOrderRequestType = (value: string): value is OrderRequestType =>
+  (ORDER_REQUEST_TYPES as readonly string[]).includes(value);
+
+/** The order body; undefined when the quantity or the price is not a number above 0, or the type no order type. */
 export function buildOrderRequest(
   type: string,
   playerCardTypeId: number,
@@ -118,11 +123,12 @@ export function buildOrderRequest(
 ): CardOrderRequest | undefined {
   const q = toNumber(quantity);
   const p = toNumber(price);
-  if (!(q > 0) || !(p > 0)) return undefined;
+  const orderType = type.toUpperCase();
+  if (!(q > 0) || !(p > 0) || !isOrderRequestType(orderType)) return undefined;
   return {
     items: [{ number: q, playerCardTypeId, price: p }],
     requestedDate: requestedDate(now),
-    type: type.toUpperCase(),
+    type: orderType,
   };
 }
 

@@ -72,7 +72,7 @@ describe('card battle join', () => {
     const { dispatch } = recorder();
     const first = joinContestTrumpV1(contest, [card(1, 1)])(dispatch);
     await joinContestTrumpV1(contest, [card(1, 1)])(dispatch);
-    answer({ status: 200, data: {} });
+    answer({ status: 200, data: { referenceId: '' } });
     await first;
     expect(join).toHaveBeenCalledTimes(1);
   });

@@ -142,7 +142,12 @@ export function TrumpSelections({
           ) : null}
         </>
       ) : null}
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.rowBox}
+        contentContainerStyle={styles.row}
+      >
         {!hasUserSubmitted && Object.keys(deckMap).length > 0 ? (
           <TrumpSelectionsPlayer
             isHeader
@@ -217,6 +222,7 @@ const styles = StyleSheet.create({
     height: 28,
     backgroundColor: palette.trumpComparisonStatTabsBackground,
   },
+  rowBox: { width: WINDOW_WIDTH, flexGrow: 0 },
   row: { paddingHorizontal: 4 },
   chosen: { borderRadius: 6 },
   submit: {

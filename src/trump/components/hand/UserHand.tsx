@@ -75,7 +75,7 @@ export function UserHand({ gameRef, isTimerRunning, getGameStatusEventParams, ge
   }, [hasUserSubmitted, selectedTab, gameRef]);
 
   return (
-    <View style={{ height: scale720Height(hasUserSubmitted ? 175 : 620) }} testID="trump-user-hand">
+    <View style={{ height: scale720Height(hasUserSubmitted ? 175 : 620), overflow: 'hidden' }} testID="trump-user-hand">
       <TrumpRoundInfo />
       <TrumpSelections
         selectedTab={selectedTab}

@@ -35,6 +35,7 @@ export function TrumpCardLobby({ showHeader = true }: { showHeader?: boolean }) 
           handleIndexChange={setIndex}
           swipeEnabled={false}
           tabIndicatorStyle={{ width: WINDOW_WIDTH / 2 }}
+          tabViewStyle={{ width: WINDOW_WIDTH / 2 }}
           renderScene={({ route }) => {
             if (route.key === TrumpTabNames.ALL_CONTESTS) return <TrumpAllContestsScreen />;
             if (route.key === TrumpTabNames.MY_CONTESTS) return <TrumpMyContestsScreen />;

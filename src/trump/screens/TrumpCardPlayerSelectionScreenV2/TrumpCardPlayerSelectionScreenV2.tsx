@@ -78,7 +78,10 @@ export function TrumpCardPlayerSelectionScreenV2({ route }: { route: { params: S
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   useEffect(() => {
-    if (gameId) trumpNavigate(TRUMP_ROUTE_NAMES.TRUMP_GAME_PLAY_SCREEN);
+    if (!gameId) return;
+    // The table takes over the wait; a pop-up left open here would lie over it.
+    setShowMatching(false);
+    trumpNavigate(TRUMP_ROUTE_NAMES.TRUMP_GAME_PLAY_SCREEN);
   }, [gameId]);
 
   const payAndJoin = async () => {

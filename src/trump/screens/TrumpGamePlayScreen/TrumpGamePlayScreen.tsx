@@ -289,6 +289,10 @@ export function TrumpGamePlayScreen() {
           contentContainerStyle={styles.column}
         >
           <ImageBackground source={ImageConstants.TRUMP_GAMEPLAY_BACKGROUND} style={styles.table} resizeMode="cover">
+            {/* The top band lies on the table picture, under the seats, so that no seat is ever hidden by it. */}
+            <View style={styles.overlay} pointerEvents="none">
+              <Image source={ImageConstants.TRUMP_GAMEPLAY_BACKGROUND_OVERLAY} style={styles.overlayImage} />
+            </View>
             <CircularComponent getGameStatusEventParams={params.game} getRoundEventParams={params.round} />
             <FTUETip />
           </ImageBackground>
@@ -303,11 +307,6 @@ export function TrumpGamePlayScreen() {
             />
           ) : null}
         </ScrollView>
-      )}
-      {fullWindow ? null : (
-        <View style={styles.overlay} pointerEvents="none">
-          <Image source={ImageConstants.TRUMP_GAMEPLAY_BACKGROUND_OVERLAY} style={styles.overlayImage} />
-        </View>
       )}
       {topRow}
       {exitOpen ? (

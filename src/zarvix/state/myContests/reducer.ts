@@ -11,8 +11,20 @@ export const initialState: T.ZarvixMyContestsState = {
   totalSize: -1,
 };
 
-const byDay = (value: unknown): T.ZXMyContestsByDay =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as T.ZXMyContestsByDay) : {};
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The answer's days, each a list of table records; a day or entry of another kind is left out. */
+function byDay(value: unknown): T.ZXMyContestsByDay {
+  if (!isRecord(value)) return {};
+  const days: T.ZXMyContestsByDay = {};
+  for (const [day, entries] of Object.entries(value)) {
+    if (!Array.isArray(entries)) continue;
+    const kept = entries.filter(isRecord);
+    if (kept.length > 0) days[day] = kept as unknown as NonNullable<T.ZXMyContestsByDay[string]>;
+  }
+  return days;
+}
 
 /** A further page joins the held days: a day both hold lists the old entries, then the new ones. */
 export function mergeMyContests(old: T.ZXMyContestsByDay, next: T.ZXMyContestsByDay): T.ZXMyContestsByDay {

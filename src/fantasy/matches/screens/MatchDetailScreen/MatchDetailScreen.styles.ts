@@ -16,4 +16,7 @@ export default StyleSheet.create({
   contestName: { fontSize: 13, color: '#000' },
   teamRow: { backgroundColor: palette.whiteColor, marginHorizontal: 16, marginTop: 8, padding: 12, borderRadius: 8 },
   statsArea: { flex: 1, backgroundColor: '#F4F2FF' },
+  ynTab: { width: WINDOW_WIDTH / 2, height: 35 },
+  banner: { width: WINDOW_WIDTH, height: WINDOW_WIDTH * 0.25 },
+  rewardTitle: { fontSize: 16, fontWeight: '700', margin: 16, color: '#000' },
 });

@@ -12,6 +12,10 @@ jest.mock('@/api', () => ({
     getWalletBalance: jest.fn(),
     getMatchTeams: jest.fn(),
     getTeamSelectionPlayers: jest.fn(),
+    getMyContests: jest.fn(),
+    getYNMyContests: jest.fn(),
+    getHomeBanners: jest.fn(),
+    getContestWinnings: jest.fn(),
   },
 }));
 const api = Api as unknown as Record<
@@ -19,7 +23,11 @@ const api = Api as unknown as Record<
   | 'getMatchPlayerStatisticsList'
   | 'getWalletBalance'
   | 'getMatchTeams'
-  | 'getTeamSelectionPlayers',
+  | 'getTeamSelectionPlayers'
+  | 'getMyContests'
+  | 'getYNMyContests'
+  | 'getHomeBanners'
+  | 'getContestWinnings',
   jest.Mock
 >;
 
@@ -86,7 +94,36 @@ beforeEach(() => {
   api.getMatchPlayerStatisticsList.mockResolvedValue({ status: 200, data: { players } });
   api.getMatchTeams.mockResolvedValue({ status: 200, data: savedTeams });
   api.getTeamSelectionPlayers.mockResolvedValue({ status: 500 });
+  api.getMyContests.mockResolvedValue({ status: 200, data: { contests: [] } });
+  api.getYNMyContests.mockResolvedValue({ status: 500 });
+  api.getHomeBanners.mockResolvedValue({ status: 500 });
+  api.getContestWinnings.mockResolvedValue({ status: 500 });
 });
+
+// One joined contest of match 7 with one team, as the my-contests answer carries it.
+const joinedContest = {
+  contestId: 701,
+  name: 'Mega 701',
+  category: 'Mega Contest',
+  contestType: 'FANTASY',
+  status: 'ACTIVE',
+  entryFee: 49,
+  prizePool: 4165,
+  noOfPlayers: 11,
+  totalEntriesPerUser: 6,
+  totalSpotsPerInstance: 100,
+  contestRules: [{ name: 'max_team_allowed', value: '6' }],
+  instances: [
+    {
+      contestInstanceId: 7010,
+      userTeamEntries: 1,
+      spotsAvailable: 40,
+      winners: 40,
+      status: 'ACTIVE',
+      teams: [{ userTeamId: 1, matchTeamId: 71, teamName: 'Team One', teamRank: 3, winnings: 0, members: [] }],
+    },
+  ],
+};
 
 describe('MatchDetailScreen', () => {
   it('loads its match, titles it and shows the four tabs', async () => {
@@ -158,6 +195,33 @@ describe('MatchDetailScreen', () => {
     for (const key of rowKeys()) expect(screen.getByTestId(key)).not.toHaveStyle(TINT);
   });
 
+  it('loads its own contests once and draws them as contest cards; MY TEAMS shows the saved teams', async () => {
+    api.getMyContests.mockResolvedValue({ status: 200, data: { contests: [joinedContest] } });
+    renderMatchScreen(MatchDetailScreen, { params });
+    await waitFor(() => expect(api.getMyContests).toHaveBeenCalledWith(7, 0));
+    expect(await screen.findByText('Mega Contest')).toBeTruthy();
+    expect(screen.getByTestId('team-row-1')).toBeTruthy();
+    fireEvent.press(screen.getAllByText('MY TEAMS')[0]!);
+    expect(await screen.findByTestId('match-team-card-Team Two')).toBeTruthy();
+    expect(api.getMyContests).toHaveBeenCalledTimes(1);
+  });
+
+  it('never shows the contests another screen left in the store', async () => {
+    const { store } = renderMatchScreen(MatchDetailScreen, {
+      params,
+      state: {
+        myContests: {
+          isLoading: false,
+          isError: false,
+          offset: 0,
+          contests: [{ title: 'Other match', data: [] }],
+        },
+      },
+    });
+    await waitFor(() => expect(store.getState().myContests.contests).toEqual([]));
+    expect(screen.queryByText('Other match')).toBeNull();
+  });
+
   it('resets its slices when it is left', async () => {
     const { store, navigation } = renderMatchScreen(MatchDetailScreen, { params, beneath: true });
     await waitFor(() => expect(store.getState().scoreCard.matchId).toBe(7));
@@ -165,6 +229,7 @@ describe('MatchDetailScreen', () => {
     navigation.goBack();
     await waitFor(() => expect(store.getState().scoreCard.matchId).toBe('-1'));
     expect(store.getState().matchTeams.allMatchTeams.get(7)?.matchTeams).toEqual([]);
+    expect(store.getState().myContests.contests).toEqual([]);
     expect(store.getState().completedLiveMatchPlayerStatisticsReducer).toEqual({
       isLoading: true,
       playerStatisticsListData: [],

@@ -1,9 +1,23 @@
 // One live or completed match as the user sees it: joined contests, teams, scorecard and player statistics.
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { RefreshControl, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { WINDOW_HEIGHT, WINDOW_WIDTH } from '@/app/constants';
+import { CLICK_EVENT, EVENT_KEY, veloriumLogService } from '@/analytics';
+import { isPlaystoreApp, WINDOW_HEIGHT, WINDOW_WIDTH } from '@/app/constants';
+import { handleBannerRedirection } from '@/app/utils/redirection';
+import { ActivityIndicator } from '@/components/ActivityIndicator/ActivityIndicator';
+import { BottomModalWithoutHeight } from '@/components/BottomModalWithoutHeight/BottomModalWithoutHeight';
+import { getCrossSellBanners } from '@/config/state/homeBanner/actions';
+import { getContestDetailWinningList } from '@/fantasy/contests/state/contestDetail/actions';
+import { getMyContests, resetAllMyContests } from '@/fantasy/contests/state/myContests/actions';
+import { PredictAndWinRewardTable } from '@/predict-and-win/components/PredictAndWinRewardTable/PredictAndWinRewardTable';
+import { GetAllYNMyContestsCompletedList, GetAllYNMyContestsLiveList } from '@/yes-no/markets/state/actions';
+import { YN_MATCH_ROUTES, YNMatchTabNames } from '@/yes-no/markets/state/enums';
+import { YNMatchScreenMyMatchesTab } from '@/yes-no/markets/screens/matchScreen/YNMatchScreenMyMatchesTab';
+import { YesNoMatchAllContests } from '@/yes-no/markets/screens/matchScreen/YesNoMatchAllContests';
+import { WinnerBreakupBottomModal } from '../../components/PrizeTable/WinnerBreakupBottomModal';
+import { MyContestsTab, MyTeamsTab } from './MatchDetailTabs';
 import { t } from '@/app/i18n';
 import type { AppDispatch, RootState } from '@/app/store';
 import { palette } from '@/app/theme';
@@ -29,7 +43,7 @@ import {
 } from '../../state/playerStatistics/actions';
 import type { MatchPlayerStatsRecord } from '../../state/playerStatistics/types';
 import { getScoreCard, resetScoreCard } from '../../state/scoreCard/actions';
-import { btlMultiple, sortStats } from './sortStats';
+import { sortStats } from './sortStats';
 import styles from './MatchDetailScreen.styles';
 
 export const LiveMatchTabNames = {
@@ -59,51 +73,19 @@ interface DetailParams {
   [field: string]: unknown;
 }
 
-interface ContestRecord {
-  contestId?: number;
-  name?: string;
-  btlUserId?: string;
-  pricePoolAmount?: number;
-  contestEntryAmount?: number;
-  entryFee?: number;
-}
-
-interface ContestSectionRecord {
-  title: string;
-  data: ContestRecord[] | Record<string, ContestRecord>;
-}
-
 const NO_FILTER: ReadonlySet<string> = new Set();
 
-const contestsOf = (section: ContestSectionRecord): ContestRecord[] =>
-  Array.isArray(section.data) ? section.data : Object.values(section.data ?? {});
+export const LIVE_MATCH_STAT_FANTASY_ROUTES = [
+  ...LIVE_MATCH_ROUTES,
+  { key: LiveMatchTabNames.statFantasy, title: 'ZEVA VOZEDUZ' },
+];
 
-function sectionName(title: string): string {
-  return title === 'top_n_fantasy_points' || title === 'Predict & Win' ? 'Predict & Win' : title;
-}
-
-function SectionHeader({ section }: { section: ContestSectionRecord }) {
-  const name = sectionName(section.title);
-  const first = contestsOf(section)[0];
-  if (name === 'BTL' && first?.btlUserId) {
-    const leader = first.btlUserId
-      .toLowerCase()
-      .split(' ')
-      .map((w) => (w ? w[0]!.toUpperCase() + w.slice(1) : w))
-      .join(' ');
-    const multiple = btlMultiple(first.pricePoolAmount, first.contestEntryAmount, first.entryFee);
-    return (
-      <Text style={styles.sectionTitle}>
-        {`Beat ${leader} & `}
-        {multiple ? <Text style={styles.multiple}>{`Win ${multiple}X`}</Text> : null}
-      </Text>
-    );
-  }
-  return <Text style={styles.sectionTitle}>{name}</Text>;
-}
+const CROSS_SELL_STATUSES = new Set(['completed', 'live', 'started']);
+const LOCKED_STATUSES = new Set(['COMPLETED', 'STARTED', 'ABANDONED', 'IN_REVIEW']);
 
 export function MatchDetailScreen() {
   const route = useRoute();
+  const navigation = useNavigation();
   const params = (route.params ?? {}) as DetailParams;
   const { id } = params;
   const status = String(params.status ?? '').toLowerCase();
@@ -111,16 +93,22 @@ export function MatchDetailScreen() {
   const lists = useSelector((s: RootState) => s.matches);
   const scoreLoading = useSelector((s: RootState) => s.scoreCard.isLoading);
   const stats = useSelector((s: RootState) => s.completedLiveMatchPlayerStatisticsReducer);
-  const myContests = useSelector(
-    (s: RootState) => s.myContests as unknown as { contests?: ContestSectionRecord[]; isLoading?: boolean },
-  );
+  const myContests = useSelector((s: RootState) => s.myContests);
+  const teamsEntry = useSelector((s: RootState) => getMatchTeamsEntry(s.matchTeams, id));
+  const playerMap = useSelector((s: RootState) => s.teamSelectionPlayers.teamSelectionPlayersMap);
+  const winnings = useSelector((s: RootState) => s.contestDetail.winnings);
+  const crossSellBanners = useSelector((s: RootState) => s.homeBanner.crossSellBanners);
+  const showYesNo = useSelector((s: RootState) => s.commonConfig.showYesNoInsideFantasy);
   const [tabIndex, setTabIndex] = useState(0);
+  const [ynTabIndex, setYnTabIndex] = useState(0);
+  const [winnersOpen, setWinnersOpen] = useState(false);
+  const [rewardAsked, setRewardAsked] = useState(false);
+  const [rewardContestId, setRewardContestId] = useState(-1);
   const [sortKey, setSortKey] = useState('');
   const [ascending, setAscending] = useState(false);
   const [rows, setRows] = useState<MatchPlayerStatsRecord[]>(stats.playerStatisticsListData);
   const [highlightedIds, setHighlightedIds] = useState<readonly number[]>([]);
-  const savedTeams = useSelector((s: RootState) => getMatchTeamsEntry(s.matchTeams, id).matchTeams);
-  const playerMap = useSelector((s: RootState) => s.teamSelectionPlayers.teamSelectionPlayersMap);
+  const savedTeams = teamsEntry.matchTeams;
 
   // Rebuilt only when the teams or the players change: a new map sends the team drop-down back to its first team.
   const teamsMap = useMemo(
@@ -137,17 +125,27 @@ export function MatchDetailScreen() {
           : lists.liveMatches;
     return list.data.matchDetails.find((m) => m.id === id) ?? defaultMatchRecord(id);
   }, [status, id, lists.upcomingMatches, lists.completedMatches, lists.liveMatches]);
+  const teamsLocked = LOCKED_STATUSES.has(status.toUpperCase());
 
+  // Loads once when the screen opens (a return to it loads nothing); its slices are emptied when it is removed,
+  // so the next match detail never shows this match's contests, scorecard or teams.
   useEffect(() => {
     void dispatch(getMatchTeams(id, true));
     void dispatch(getTeamSelectionPlayerList(id));
     void dispatch(getScoreCard(id));
+    void dispatch(getMyContests(id));
     void dispatch(getCompletedMatchPlayerStatisticsList(id));
+    void dispatch(GetAllYNMyContestsLiveList());
+    void dispatch(GetAllYNMyContestsCompletedList());
+    if (!isPlaystoreApp && CROSS_SELL_STATUSES.has(status)) void dispatch(getCrossSellBanners('0'));
     return () => {
+      void dispatch(resetAllMyContests());
       void dispatch(resetScoreCard());
       void dispatch(resetMatchTeams(id));
       void dispatch(resetCompletedMatchPlayerStatisticsData());
     };
+    // Keyed by the match alone: the status only decides the banner load of the opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, id]);
 
   useFocusEffect(
@@ -174,31 +172,68 @@ export function MatchDetailScreen() {
     if (sortKey === '' && rows.length > 0) handleSelectedSorting('points');
   }, [rows, sortKey, handleSelectedSorting]);
 
+  const handleWinnersPress = (contestId: number, contestInstanceId: number) => {
+    void dispatch(getContestDetailWinningList(String(id), String(contestId), 0, false, true, true, contestInstanceId));
+    setWinnersOpen(true);
+  };
+  const showRewardTable = (contestId: number) => {
+    setRewardAsked(true);
+    setRewardContestId(contestId);
+  };
+  const onCloseWinnersModal = () => {
+    setWinnersOpen(false);
+    setRewardAsked(false);
+  };
+
+  const banner = crossSellBanners[0];
+  const handleBannerClick = () => {
+    if (!banner) return;
+    handleBannerRedirection(
+      banner.redirectionUrl ?? '',
+      navigation as never,
+      String(banner.leaderboardUrl ?? ''),
+      String(banner.leaderboardHeaderName ?? ''),
+    );
+    veloriumLogService(CLICK_EVENT, {
+      [EVENT_KEY.WIDGET_NAME_KEY]: 'CROSS_SELL',
+      [EVENT_KEY.CONTENT_NAME_KEY]: banner.name,
+      [EVENT_KEY.CONTENT_POSITION_KEY]: 1,
+    }).catch(() => {});
+  };
+
   const title = `${params.teamACode || 'TBD'} vs ${params.teamBCode || 'TBD'}`;
+  const ynHeader = { ...match, matchId: match.id };
+  const ynOpen = status !== 'completed' && status !== 'upcoming';
+  const routes = showYesNo ? LIVE_MATCH_STAT_FANTASY_ROUTES : LIVE_MATCH_ROUTES;
 
   const renderScene = ({ route: tab }: { route: { key: string } }) => {
     switch (tab.key) {
-      case LiveMatchTabNames.myContests: {
-        const sections = myContests.contests ?? [];
-        if (myContests.isLoading) return <PlayerListShimmer />;
-        if (sections.length === 0) return <ListEmptyComponent height={WINDOW_HEIGHT * 0.6} />;
+      case LiveMatchTabNames.myContests:
         return (
-          <ScrollView contentContainerStyle={styles.list} testID="detail-my-contests">
-            {sections.map((section, i) => (
-              <View key={`${section.title}-${i}`}>
-                <SectionHeader section={section} />
-                {contestsOf(section).map((c, j) => (
-                  <View key={`${String(c.contestId)}-${j}`} style={styles.contestRow}>
-                    <Text style={styles.contestName}>{c.name}</Text>
-                  </View>
-                ))}
-              </View>
-            ))}
-          </ScrollView>
+          <MyContestsTab
+            sections={myContests.contests}
+            isLoading={myContests.isLoading}
+            matchId={id}
+            matchStatus={params.status}
+            matchData={match}
+            onWinnersPress={handleWinnersPress}
+            showRewardTable={showRewardTable}
+          />
         );
-      }
       case LiveMatchTabNames.myTeams:
-        return <View style={styles.list} testID="detail-my-teams" />;
+        return (
+          <MyTeamsTab
+            teams={[...teamsMap.values()]}
+            matchData={match}
+            isDisabled={teamsLocked}
+            playerStats={stats.playerStatisticsListData}
+            isRefreshing={teamsEntry.isRefreshing}
+            onRefresh={() => {
+              void dispatch(getMatchTeams(id, true));
+              void dispatch(getTeamSelectionPlayerList(id));
+            }}
+          />
+        );
       case LiveMatchTabNames.scoreCard:
         return (
           <ScrollView
@@ -209,6 +244,26 @@ export function MatchDetailScreen() {
           >
             <ScoreCard scorecardMatchId={id} />
           </ScrollView>
+        );
+      case LiveMatchTabNames.statFantasy:
+        if (!ynOpen) return <YNMatchScreenMyMatchesTab header={ynHeader} />;
+        return (
+          <Tabs
+            routes={YN_MATCH_ROUTES}
+            index={ynTabIndex}
+            handleIndexChange={setYnTabIndex}
+            renderScene={({ route: sub }: { route: { key: string } }) =>
+              sub.key === YNMatchTabNames.ALL_CONTESTS ? (
+                <YesNoMatchAllContests header={ynHeader} />
+              ) : (
+                <YNMatchScreenMyMatchesTab header={ynHeader} />
+              )
+            }
+            swipeEnabled={false}
+            activeTabTextColor={palette.dodgerBlue}
+            tabViewStyle={styles.ynTab}
+            testID="match-detail-yn-tabs"
+          />
         );
       default:
         return (
@@ -271,17 +326,38 @@ export function MatchDetailScreen() {
             currentPlayingOrWinningTeamName={params.currentPlayingOrWinningTeamName}
           />
         </View>
+        {banner?.imageUrl ? (
+          <Pressable onPress={handleBannerClick} testID="match-detail-cross-sell">
+            <Image source={{ uri: banner.imageUrl }} style={styles.banner} resizeMode="cover" />
+          </Pressable>
+        ) : null}
         <Tabs
-          routes={LIVE_MATCH_ROUTES}
+          routes={routes}
           index={tabIndex}
           handleIndexChange={setTabIndex}
           renderScene={renderScene}
           swipeEnabled={false}
           activeTabTextColor={palette.dodgerBlue}
-          tabViewStyle={styles.tab}
-          tabIndicatorStyle={styles.indicator}
+          tabViewStyle={showYesNo ? styles.tabTall : styles.tab}
+          tabIndicatorStyle={showYesNo ? styles.indicatorTall : styles.indicator}
           testID="match-detail-tabs"
         />
+        <BottomModalWithoutHeight isVisible={winnersOpen} onCloseBottomModal={onCloseWinnersModal}>
+          <WinnerBreakupBottomModal
+            prizePoolAmount={winnings.totalPrizePool}
+            prizeWinings={winnings.contestWinningsList}
+            isLoading={false}
+          />
+        </BottomModalWithoutHeight>
+        <BottomModalWithoutHeight
+          isVisible={rewardAsked && rewardContestId !== -1}
+          onCloseBottomModal={onCloseWinnersModal}
+          testID="match-detail-reward-sheet"
+        >
+          <Text style={styles.rewardTitle}>{t('prize_breakup')}</Text>
+          <PredictAndWinRewardTable contestId={rewardContestId} matchId={Number(id)} />
+        </BottomModalWithoutHeight>
+        <ActivityIndicator isLoaderActive={winnings.isLoading} />
       </View>
     </GradientWrapper>
   );

@@ -7,6 +7,7 @@ import { t } from '@/app/i18n';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { AppColors } from '@/app/theme';
 import { getVeloriumPlayerNameFormat } from '@/app/utils';
+import { coversCost } from '@/app/utils/paise';
 import { BottomModalWithoutHeight, Button } from '@/components';
 import FantasyHeader from '@/components/FantasyHeader/FantasyHeader';
 import ProcessingView from '@/components/ProcessingView/ProcessingView';
@@ -239,7 +240,7 @@ export function BuySellScreen({ navigation, route }: BuySellScreenProps) {
     const { type, label } = activeOrder();
     events.logConfirm(side, player, label);
     setResultShown(false);
-    if (isBuy && needed > cashBalance(walletBalances)) {
+    if (isBuy && !coversCost(cashBalance(walletBalances), needed)) {
       setConfirmOpen(false);
       setLowBalanceOpen(true);
       return;

@@ -104,7 +104,7 @@ function safeCall(fn: (ok: boolean) => void, ok: boolean): void {
 /** Places a new order; `onResult` hears true on success and false otherwise. */
 export const buySellPlayerCard = (request: CardOrderRequest, onResult: (ok: boolean) => void = () => {}) =>
   runOrder({
-    send: () => Api.buySellPlayerCard(request as unknown as Record<string, unknown>),
+    send: () => Api.buySellPlayerCard(request),
     successStatuses: NEW_ORDER_SUCCESS_STATUSES,
     fallback: SOMETHING_WENT_WRONG,
     onResult,
@@ -113,7 +113,7 @@ export const buySellPlayerCard = (request: CardOrderRequest, onResult: (ok: bool
 /** Changes the open order `orderId` to the values of `request`. */
 export const buySellUpdateOrder = (orderId: number, request: CardOrderRequest) =>
   runOrder({
-    send: () => Api.updateOrder(orderId, request as unknown as Record<string, unknown>),
+    send: () => Api.updateOrder(orderId, request),
     successStatuses: MODIFY_SUCCESS_STATUSES,
     fallback: LOOKS_LIKE_SOMETHING_WENT_WRONG,
     onResult: () => {},

@@ -1,3 +1,4 @@
+import type { BodyOf, Closed, Ops } from '@/api/contract';
 // Two of these types carry a string that differs from their name: the string is what is dispatched.
 export const BUY_SELL_TRANSACTION_IN_PROCESS = 'BUY_SELL_TRANSACTION_IN_PROCESS';
 export const BUY_SELL_TRANSACTION_SUCCESS = 'BUY_SELL_TRANSACTION_LOADING_SUCCESS';
@@ -15,11 +16,8 @@ export const SOMETHING_WENT_WRONG = 'Something Went Wrong!';
 export const LOOKS_LIKE_SOMETHING_WENT_WRONG = 'Looks Like Something Went Wrong!';
 
 /** The body of a new order and of a modification. */
-export interface CardOrderRequest {
-  items: { number: number; playerCardTypeId: number; price: number }[];
-  requestedDate: string;
-  type: string;
-}
+/** The order request as the orders endpoint declares it. */
+export type CardOrderRequest = Closed<BodyOf<Ops['buySellPlayerCard']>>;
 
 export interface CardOrderResponseItem {
   playerDetails: Record<string, unknown>;

@@ -12,6 +12,7 @@ import type { SheetHandle, YNJoinPopupParams } from '@/navigation/popupRefs';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { LowBalanceModal } from '@/trading/orders';
 import { fetchWalletBalance, GAME_TYPE } from '@/wallet';
+import { coversCost, rupeesShort } from '@/app/utils/paise';
 import { GetAllYNMyContestsLiveList } from '../../services/marketsLink';
 import { dynamicMinimumPrice, lowChanceThreshold, money, type YNDiscount } from '../../services/orderRules';
 import {
@@ -164,9 +165,10 @@ export const YNJoinContestPopup = forwardRef<SheetHandle<YNJoinPopupParams>>(fun
     log(ynEventLoggers.payAndJoinPressed as never);
     const order = () =>
       buildOrder(selection, contestData, question?.matchId ?? 0, side, question?.offerList as YNOfferList | undefined);
-    if (figures.payable > balance || !walletBalances?.isDepositor) {
+    const covered = coversCost(balance, figures.payable);
+    if (!covered || !walletBalances?.isDepositor) {
       heldOrder.current = order();
-      if (figures.payable > balance) {
+      if (!covered) {
         setContent('lowBalance');
         log(ynEventLoggers.lowBalanceModalPopup as never);
       } else {
@@ -179,7 +181,7 @@ export const YNJoinContestPopup = forwardRef<SheetHandle<YNJoinPopupParams>>(fun
 
   const onLowBalanceAddCash = () => {
     log(ynEventLoggers.lowBalanceModalPressed as never);
-    const amountNeeded = Math.ceil(figures.cost - balance);
+    const amountNeeded = rupeesShort(figures.cost, balance);
     setContent('none');
     navigateIfRegistered(ROUTE_NAMES.ADD_FUNDS_SCREEN, {
       amountNeeded,
@@ -202,7 +204,7 @@ export const YNJoinContestPopup = forwardRef<SheetHandle<YNJoinPopupParams>>(fun
   // A held order goes out by itself once the added money covers it.
   useEffect(() => {
     const held = heldOrder.current;
-    if (fundsAdded && held && balance >= held.price * held.quantity) send(copyOf(held));
+    if (fundsAdded && held && coversCost(balance, held.price, held.quantity)) send(copyOf(held));
   }, [fundsAdded, walletBalances, balance, send]);
 
   // After a first deposit the held order goes out without a further balance test.

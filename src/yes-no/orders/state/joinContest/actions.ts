@@ -32,7 +32,7 @@ export const YNJoinContest = (orderRequest: YNOrderRequest) => async (dispatch: 
   const body = prepareOrderBody(orderRequest);
   dispatch({ type: T.YN_JOIN_CONTEST_REQUEST, requestId });
   try {
-    const answer = await Api.ynJoinContest(body as unknown as Record<string, unknown>);
+    const answer = await Api.ynJoinContest(body);
     if (!answer) throw new Error('No result');
     if (isYNSuccess(answer.status)) {
       dispatch({ type: T.YN_JOIN_CONTEST_SUCCESS, status: answer.status, requestId });
@@ -62,7 +62,7 @@ export const exitContest = (exitRequest: YNExitRequest) => async (dispatch: Thun
   const requestId = nextRequestId();
   dispatch({ type: T.YN_EXIT_REQUEST, requestId });
   try {
-    const answer = await Api.ynExitContest(exitRequest as unknown as Record<string, unknown>);
+    const answer = await Api.ynExitContest(exitRequest);
     const status = typeof answer?.status === 'number' ? answer.status : 0;
     if (isYNSuccess(status)) dispatch({ type: T.YN_EXIT_SUCCESS, status: 200, requestId });
     else dispatch({ type: T.YN_EXIT_FAILURE, status, requestId });

@@ -1,0 +1,118 @@
+// Trump cards from the all-games screen: pick a contest, mark Gold and Silver, pay and join, play every round
+// against the sandbox's bot (step mode), read the result, then find the game in My Contests and the wallet.
+const ASHA = '9876543210';
+const GAME = 'trump:tg-701';
+
+async function codeFor(base, digits) {
+  const res = await fetch(`${base}/__test__/otp/91${digits}`);
+  if (!res.ok) throw new Error(`no code for ${digits}: ${res.status}`);
+  return (await res.json()).code;
+}
+
+const post = (base, path, body) =>
+  fetch(`${base}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  }).then((r) => r.json());
+const stepUntil = (base, until) => post(base, '/__sandbox/games/step', { until });
+const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
+
+export default async function trumpCards({ page, base, shot, problems }) {
+  // The sandbox serves neither the banner pictures nor the how-to-play video; the screens do without them.
+  let missingMedia = 0;
+  page.on('response', (r) => {
+    const { pathname } = new URL(r.url());
+    if (r.status() === 404 && (pathname.startsWith('/banners/') || pathname.endsWith('.mp4'))) missingMedia++;
+  });
+  await fetch(`${base}/__sandbox/reset`, { method: 'POST' });
+  await post(base, '/__sandbox/games/controls', { stepMode: true, seed: 7 });
+  await page.goto(base + '/');
+  await page.getByTestId('login-screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('phone-input').fill(ASHA);
+  await page.getByTestId('otp-screen').waitFor({ timeout: 10000 });
+  await page.getByTestId('otp-input').fill(await codeFor(base, ASHA));
+  await page.getByTestId('tab-navigator').waitFor({ timeout: 15000 });
+  await page.waitForTimeout(1500);
+  await visible(page, 'games-carousel-TRUMP_V2').click();
+  await visible(page, 'trump-contest-31').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(800);
+  const walletBefore = await visible(page, 'fantasy-header-wallet').textContent();
+  await shot('lobby');
+
+  // The prize breakup of the contest, then into the captain choice.
+  await visible(page, 'trump-prize-figure').click();
+  await page.getByText('Prize Breakup').waitFor({ timeout: 5000 });
+  await page.waitForTimeout(500);
+  await shot('prize-breakup');
+  await page.mouse.click(200, 80);
+  await page.waitForTimeout(800);
+  // A first-time player sees the how-to-play video first; closing it goes on to the captains.
+  await visible(page, 'trump-contest-play').click();
+  await visible(page, 'ftue-video-overlay').waitFor({ timeout: 5000 });
+  await shot('how-to-play');
+  await visible(page, 'ftue-video-close').click();
+  await visible(page, 'trump-selection-v2').waitFor({ timeout: 10000 });
+  const golds = page.locator('[data-testid^="trump-gold-"]:visible');
+  await golds.first().waitFor({ timeout: 10000 });
+  await golds.nth(0).click();
+  await page.locator('[data-testid^="trump-silver-"]:visible').nth(1).click();
+  await page.waitForTimeout(300);
+  await shot('captains');
+  await visible(page, 'bottom-bar-button').click();
+
+  // The table: seated with the bot once the server's wait for opponents has run.
+  await visible(page, 'trump-game-screen').waitFor({ timeout: 10000 });
+  await stepUntil(base, `${GAME}:opponents`);
+  await page.getByText('Starting Game In').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(500);
+  await shot('seated');
+  await stepUntil(base, `${GAME}:start`);
+
+  for (let round = 1; round <= 5; round += 1) {
+    await visible(page, 'trump-submit').waitFor({ timeout: 15000 });
+    await page.getByText('SUBMIT').waitFor({ timeout: 5000 });
+    if (round === 1) await shot('hand');
+    await visible(page, 'trump-submit').click();
+    await stepUntil(base, `${GAME}:bot:`);
+    // the cards turn seat by seat, then the round's winner
+    await page.waitForTimeout(2500);
+    if (round === 1) await shot('reveal');
+    await stepUntil(base, `${GAME}:reveal:${round}`);
+  }
+
+  await visible(page, 'trump-winner-screen').waitFor({ timeout: 15000 });
+  await page.waitForTimeout(800);
+  await shot('winner');
+  const headline =
+    (await page
+      .getByText(/Congratulations!|Oops! You were close\./)
+      .first()
+      .textContent()) ?? '';
+  await visible(page, 'trump-winner-exit').click();
+  await page.waitForTimeout(1500);
+
+  // The game is listed in My Contests; the wallet paid the fee (and the prize, for a win).
+  await visible(page, 'games-carousel-TRUMP_V2')
+    .click()
+    .catch(() => {});
+  await page.locator('[role="tab"][aria-label="MY CONTESTS"]:visible').first().click();
+  await visible(page, 'trump-my-contests').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(800);
+  await shot('my-contests');
+  const status = await visible(page, 'trump-my-contest-status').textContent();
+  const won = headline.startsWith('Congratulations');
+  if (won ? !status?.startsWith('You won ₹9') : status !== 'Better luck next time')
+    throw new Error(`my contests status after "${headline}": ${status}`);
+  const walletAfter = await visible(page, 'fantasy-header-wallet').textContent();
+  if (walletAfter === walletBefore) throw new Error(`wallet unchanged: ${walletAfter}`);
+  await page.locator('[data-testid^="trump-my-contest-"]:visible').first().click();
+  await visible(page, 'trump-my-contest-detail').waitFor({ timeout: 10000 });
+  await page.getByText('Results').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(500);
+  await shot('contest-detail');
+  for (; missingMedia > 0; missingMedia--) {
+    const index = problems.findIndex((p) => p.includes('status of 404'));
+    if (index >= 0) problems.splice(index, 1);
+  }
+}

@@ -1,0 +1,74 @@
+// Switches of a sandbox started for tests (SANDBOX_TEST=1 npm start), for a person at a terminal.
+//
+//   npm run sandbox:control -- experiments FANTASY,PELLIK,YN_EXIT_OPTION   set the experiment list every user gets
+//   npm run sandbox:control -- yn-feed start|stop|step                      run, stop or step the yes/no price feed
+//   npm run sandbox:control -- payment charged|pending|failed|dropped|slow [ms]   how the next payments end
+//   npm run sandbox:control -- reset                                        every account, wallet and list as seeded
+//
+// The sandbox's address is http://127.0.0.1:8080 unless SANDBOX_URL (or PORT) says otherwise.
+
+const base = process.env.SANDBOX_URL ?? `http://127.0.0.1:${process.env.PORT ?? 8080}`;
+
+const USAGE = `usage: sandbox-control <command>
+  experiments NAME[,NAME...]                      the experiment list (bottom tabs, games, flags)
+  yn-feed start|stop|step                         the yes/no price feed
+  payment charged|pending|failed|dropped|slow [ms]   how the next payments end
+  reset                                           all data back to the seeds`;
+
+/** @returns {{ method: string, path: string, body: unknown } | undefined} */
+export function controlRequest(args) {
+  const [command, value, extra] = args;
+  switch (command) {
+    case 'experiments':
+      if (!value) return undefined;
+      return { method: 'PUT', path: 'experiments', body: { names: value.split(',').filter(Boolean) } };
+    case 'yn-feed':
+      return ['start', 'stop', 'step'].includes(value)
+        ? { method: 'POST', path: 'yes-no-feed', body: { action: value } }
+        : undefined;
+    case 'payment': {
+      if (!value) return undefined;
+      const delayMs = extra === undefined ? undefined : Number(extra);
+      return {
+        method: 'POST',
+        path: 'payment-sdk',
+        body: delayMs === undefined ? { outcome: value } : { outcome: value, delayMs },
+      };
+    }
+    case 'reset':
+      return { method: 'POST', path: 'reset', body: {} };
+    default:
+      return undefined;
+  }
+}
+
+async function main() {
+  const request = controlRequest(process.argv.slice(2));
+  if (!request) {
+    console.error(USAGE);
+    process.exit(2);
+  }
+  let answer;
+  try {
+    answer = await fetch(`${base}/__sandbox/${request.path}`, {
+      method: request.method,
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(request.body),
+    });
+  } catch {
+    console.error(`No sandbox answers at ${base}.`);
+    process.exit(1);
+  }
+  if (answer.status === 404) {
+    console.error('The sandbox has no switches: start it with SANDBOX_TEST=1.');
+    process.exit(1);
+  }
+  const text = await answer.text();
+  if (!answer.ok) {
+    console.error(`${answer.status}: ${text}`);
+    process.exit(1);
+  }
+  console.log(text || 'done');
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) void main();

@@ -1,0 +1,33 @@
+import path from 'path';
+import { execFileSync } from 'child_process';
+
+// The command is plain ESM, which this jest set-up does not load: ask a node process for its answer.
+function controlRequest(args: string[]): unknown {
+  const script = `import(process.argv[2]).then((m) => process.stdout.write(JSON.stringify(m.controlRequest(JSON.parse(process.argv[3])) ?? null)))`;
+  const output = execFileSync(
+    process.execPath,
+    // The first value only stands where a script's own path would, so the command does not run itself.
+    ['--input-type=module', '-e', script, 'probe', path.join(__dirname, 'sandbox-control.mjs'), JSON.stringify(args)],
+    { encoding: 'utf8' },
+  );
+  return JSON.parse(output) ?? undefined;
+}
+
+describe('the sandbox switches command', () => {
+  it.each([
+    [['experiments', 'FANTASY,PELLIK'], { method: 'PUT', path: 'experiments', body: { names: ['FANTASY', 'PELLIK'] } }],
+    [['yn-feed', 'step'], { method: 'POST', path: 'yes-no-feed', body: { action: 'step' } }],
+    [['payment', 'slow', '2500'], { method: 'POST', path: 'payment-sdk', body: { outcome: 'slow', delayMs: 2500 } }],
+    [['payment', 'failed'], { method: 'POST', path: 'payment-sdk', body: { outcome: 'failed' } }],
+    [['reset'], { method: 'POST', path: 'reset', body: {} }],
+  ])('%j sends %j', (args, request) => {
+    expect(controlRequest(args)).toEqual(request);
+  });
+
+  it.each([[[]], [['experiments']], [['yn-feed', 'jump']], [['payment']], [['launch']]])(
+    '%j is not a command',
+    (args) => {
+      expect(controlRequest(args)).toBeUndefined();
+    },
+  );
+});

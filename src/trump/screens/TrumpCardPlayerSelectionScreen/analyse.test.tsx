@@ -1,0 +1,81 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { veloriumLogService } from '@/analytics';
+import { Api } from '@/api';
+import type { TrumpDeckPlayer } from '../../state/contestPlayers/types';
+import { deckAnswer } from '../../testing/deckFixture';
+import { flush, freshStore, renderWith } from '../../testing/harness';
+import { sortDeck } from './deckGridRules';
+import { TrumpCardPlayerSelectionScreen } from './TrumpCardPlayerSelectionScreen';
+
+jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), veloriumLogService: jest.fn() }));
+jest.mock('@/components/FantasyHeader/FantasyHeader', () => ({ FantasyHeader: () => null }));
+jest.mock('../../services/trumpNavigation', () => ({
+  trumpNavigate: jest.fn(),
+  trumpGoBack: jest.fn(),
+  goToTrumpLobby: jest.fn(),
+  goToFantasyMatches: jest.fn(),
+}));
+jest.mock('@/api', () => ({
+  ...jest.requireActual('@/api'),
+  Api: {
+    getTrumpcardPlayersForContest: jest.fn(),
+    joinContestTrumpV2: jest.fn(async () => ({ status: 200, data: { referenceId: 'ref3' } })),
+  },
+}));
+
+const card = (id: number, runs?: number): TrumpDeckPlayer => ({
+  playerInfo: { playerCardTypeId: id, imageUrl: {}, strengths: {} },
+  stats: runs === undefined ? {} : { BATTING: { runs: { statValue: runs, statRank: 1 } } },
+});
+
+describe('deck grid order', () => {
+  it('sorts high to low or low to high, keeps ties in deck order and players without a value last', () => {
+    const deck = [card(1, 5), card(2), card(3, 9), card(4, 5)];
+    const ids = (order: number) =>
+      sortDeck(deck, 'BATTING', 'runs', order, false).map((p) => p.playerInfo.playerCardTypeId);
+    expect(ids(1)).toEqual([3, 1, 4, 2]);
+    expect(ids(0)).toEqual([1, 4, 3, 2]);
+  });
+});
+
+describe('analyse-flow selection screen', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it('sorts by strength first, by a stat on tap, and joins a free contest without captains', async () => {
+    const store = freshStore();
+    (Api.getTrumpcardPlayersForContest as jest.Mock).mockResolvedValue(deckAnswer(12));
+    store.dispatch({
+      type: 'FETCH_WALLET_BALANCE_SUCCESS',
+      payload: {
+        deposit: 0,
+        withdrawal: 0,
+        isDepositor: false,
+        bonusWallet: { depositBonus: { amount: 0 }, cashBonus: { amount: 0 } },
+      },
+    });
+    const contest = {
+      contestId: 5,
+      contestFormatId: 3,
+      entryFee: 0,
+      marketingText: '0.0',
+      size: 2,
+      prizePoolPerUser: 0,
+    };
+    renderWith(store, <TrumpCardPlayerSelectionScreen route={{ params: { contest } }} />);
+    await act(() => flush());
+    expect(veloriumLogService).toHaveBeenCalledWith('Trump Sort Clicked', { 'Stat Key': 'BATTING' });
+    const order = () => screen.getAllByTestId(/^trump-grid-row-/).map((n) => n.props.testID);
+    fireEvent.press(screen.getByTestId('trump-sort-runs'));
+    expect(order()).toEqual(['trump-grid-row-9', 'trump-grid-row-8', 'trump-grid-row-7']);
+    fireEvent.press(screen.getByTestId('trump-sort-runs'));
+    expect(order()).toEqual(['trump-grid-row-7', 'trump-grid-row-8', 'trump-grid-row-9']);
+    expect(screen.getByText('JOIN → ')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('bottom-bar-button'));
+    await act(() => flush());
+    expect(Api.joinContestTrumpV2).toHaveBeenCalledWith(
+      expect.objectContaining({ contestId: 5, shuffledPlayerDeckVersionId: 12 }),
+    );
+    expect((Api.joinContestTrumpV2 as jest.Mock).mock.calls[0][0].captainPlayerCardTypeId).toBeUndefined();
+    expect(screen.getByText('Searching for Opponents...')).toBeTruthy();
+  });
+});

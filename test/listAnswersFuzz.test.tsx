@@ -1,0 +1,100 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React, { type ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import { Api } from '@/api';
+import type { AppStore } from '@/app/store';
+import { renderInApp } from '@/components/__testUtils__/renderInApp';
+import { GenericBannerPage } from '@/config/screens/GenericBannerPage/GenericBannerPage';
+import { getPageData } from '@/config/state/homeBanner/actions';
+import { ZarvixAllContests } from '@/zarvix/components/lobby/ZarvixAllContests';
+import { ZarvixMyContests } from '@/zarvix/components/lobby/ZarvixMyContests';
+import { GetZXAllContestsList } from '@/zarvix/state/allContests/actions';
+import { fetchZXMyContests } from '@/zarvix/state/myContests/actions';
+import { freshStore } from '@/zarvix/testing/harness';
+import { malformed, seeded } from './malformed';
+
+jest.mock('@/analytics', () => ({
+  ...jest.requireActual('@/analytics'),
+  veloriumLogService: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('@/zarvix/services/navigation', () => ({ zxNavigate: jest.fn(), zxGoBack: jest.fn() }));
+
+// Each list screen on screen while its list call answers with 1,000 malformed bodies (at the top and inside the
+// nodes the screen reads): nothing may throw, and the screen stays drawn.
+
+const ANSWERS = 1000;
+
+/** A 200 answer whose body is malformed at the top, or only inside the node the reader takes its list from. */
+function answerOf(random: ReturnType<typeof seeded>, wrap: (inner: unknown) => unknown) {
+  const inner = random.next() < 0.5 ? malformed(random) : [malformed(random), malformed(random)];
+  return { status: 200, data: random.next() < 0.3 ? malformed(random) : wrap(inner) };
+}
+
+interface ListScreen {
+  name: string;
+  api: keyof typeof Api;
+  wrap: (inner: unknown) => unknown;
+  /** Draws the screen; gives the store it reads, when that is its own. */
+  show: (store: AppStore) => AppStore | void;
+  reload: () => unknown;
+  shown: string;
+}
+
+const SCREENS: ListScreen[] = [
+  {
+    name: 'banner page',
+    api: 'getPageBanners',
+    wrap: (inner) => ({ data: { page: { bannerList: inner } } }),
+    show: () => renderInApp(() => <GenericBannerPage route={{ params: { pageId: 4 } }} />).store as never,
+    reload: () => getPageData(4),
+    shown: 'generic-banner-page',
+  },
+  {
+    name: 'Zarvix tables',
+    api: 'getZXAllContests',
+    wrap: (inner) => ({ contestDataList: inner }),
+    show: (store) => void render(<Provider store={store}>{(<ZarvixAllContests />) as ReactElement}</Provider>),
+    reload: () => GetZXAllContestsList(),
+    shown: '',
+  },
+  {
+    name: 'Zarvix joined tables',
+    api: 'getZXMyContests',
+    wrap: (inner) => ({ data: inner, totalSize: 3 }),
+    show: (store) => void render(<Provider store={store}>{(<ZarvixMyContests />) as ReactElement}</Provider>),
+    reload: () => fetchZXMyContests(0, true),
+    shown: '',
+  },
+];
+
+describe('list screens fed malformed answers', () => {
+  it.each(SCREENS.map((s) => [s.name, s] as const))('%s', async (_name, list) => {
+    const random = seeded(list.name.length * 31);
+    const api = Api as unknown as Record<string, unknown>;
+    for (const name of Object.keys(api)) {
+      if (typeof api[name] === 'function')
+        jest.spyOn(api as never, name as never).mockResolvedValue({ status: 500 } as never);
+    }
+    const call = jest.spyOn(api as never, list.api as never) as unknown as jest.Mock;
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const shared = freshStore();
+    const store = list.show(shared) ?? shared;
+    const faults: string[] = [];
+    for (let i = 0; i < ANSWERS; i += 1) {
+      call.mockResolvedValue(answerOf(random, list.wrap));
+      try {
+        await act(async () => {
+          await (store.dispatch as (a: unknown) => Promise<void>)(list.reload());
+        });
+      } catch (error) {
+        faults.push(`answer ${i}: ${String(error).slice(0, 200)}`);
+        if (faults.length > 3) break;
+      }
+    }
+    quiet.mockRestore();
+    expect(faults).toEqual([]);
+    expect(screen.toJSON()).not.toBeNull();
+    if (list.shown) expect(screen.getByTestId(list.shown)).toBeTruthy();
+    jest.restoreAllMocks();
+  });
+});
