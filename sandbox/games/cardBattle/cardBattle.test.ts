@@ -40,12 +40,12 @@ describe('a card battle game against a bot in step mode', () => {
   it('deals the chosen cards, plays the contest rounds with bad writes refused, and pays every seat', async () => {
     const before = money();
     const chosen = cardBattleDeck()
-      .slice(2, 5)
+      .slice(2, 7)
       .map((c) => ({ playerCardTypeId: c.playerCardTypeId, requestedPrice: c.buyPrice }));
     const response = await fetch(`${sandbox.url}/v1/trump-card/join-contest`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', Authorization: 'Bearer cb-token' },
-      body: JSON.stringify({ contestId: 131, playerSelection: chosen, shuffledPlayerDeckVersionId: 'cb-deck-5' }),
+      body: JSON.stringify({ contestId: 131, playerSelection: chosen, shuffledPlayerDeckVersionId: '5' }),
     });
     expect(response.status).toBe(200);
     const { referenceId } = (await response.json()) as { referenceId: string };
@@ -56,14 +56,14 @@ describe('a card battle game against a bot in step mode', () => {
     expect(server.val(`${G}/gameUpdates/currentState`)).toBe('running');
     const hand = server.val(`${G}/selections/${UID}`) as Record<string, { state: string }>;
     expect(Object.keys(hand).sort()).toEqual(chosen.map((c) => String(c.playerCardTypeId)).sort());
-    expect(Object.values(hand)).toEqual(new Array(3).fill({ state: 'unused' }));
+    expect(Object.values(hand)).toEqual(new Array(5).fill({ state: 'unused' }));
     const bot = Object.keys(server.val(`${G}/gameUpdates/users`) as object).find((u) => u !== UID) ?? '';
 
     const keys = Object.keys(hand);
-    for (let r = 1; r <= 3; r += 1) {
+    for (let r = 1; r <= 5; r += 1) {
       const question = server.val(`${G}/rounds/${r}/moves/orchestrator`) as Record<string, unknown>;
       expect(question.statType).toMatch(/^(BATTING|BOWLING|GENERAL)$/);
-      expect(Object.keys(question.players as object)).toHaveLength(8);
+      expect(Object.keys(question.players as object)).toHaveLength(cardBattleDeck().length);
       if (r === 1) {
         for (const write of [
           db.ref(`${G}/rounds/1/moves/${UID}/move`).set(['not', 'a', 'card']),
