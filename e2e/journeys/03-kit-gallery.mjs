@@ -1,22 +1,72 @@
-// The kit page of e2e builds: every shared component drawn with fixture props, a sheet opened and closed.
+// The kit page of e2e builds: every shared component drawn with fixture props; a sheet opened and closed by a tap
+// on its dimmed area (it slides away, it does not vanish); the banner strip settles on a banner after a drag.
+
+// The node that scrolls is the box with the test id or the first box inside it whose content overflows. It is
+// moved through scrollTop and scrollLeft: react-native-web puts its own scrollTo, which takes other arguments, on
+// the node.
+async function scrollNode(locator) {
+  return locator.evaluateHandle((el) => {
+    const all = [el, ...el.querySelectorAll('div')];
+    return (
+      all.find((n) => {
+        const s = getComputedStyle(n);
+        return (
+          /(auto|scroll)/.test(s.overflowY + s.overflowX) &&
+          (n.scrollHeight > n.clientHeight || n.scrollWidth > n.clientWidth)
+        );
+      }) ?? el
+    );
+  });
+}
+
 export default async function kitGallery({ page, base, shot }) {
   await page.goto(base + '/__kit');
   await page.getByTestId('kit-gallery').waitFor({ timeout: 20000 });
   await page.waitForTimeout(500);
   await shot('top');
 
-  const scroll = page.getByTestId('kit-gallery-scroll');
-  for (let i = 1; i <= 6; i++) {
-    await scroll.evaluate((el, y) => el.scrollTo(0, y), i * 800);
+  const scroller = await scrollNode(page.getByTestId('kit-gallery-scroll'));
+  const height = await scroller.evaluate((n) => n.scrollHeight);
+  let parts = 0;
+  for (let y = 800; y < height && parts < 12; y += 800) {
+    await scroller.evaluate((n, to) => (n.scrollTop = to), y);
     await page.waitForTimeout(250);
-    await shot(`part-${i}`);
+    if ((await scroller.evaluate((n) => n.scrollTop)) === 0) throw new Error('the kit page does not scroll');
+    await shot(`part-${++parts}`);
   }
 
-  await scroll.evaluate((el) => el.scrollTo(0, 0));
+  await scroller.evaluate((n) => (n.scrollTop = 0));
   await page.getByTestId('kit-open-sheet').click();
   await page.getByTestId('kit-sheet-close').waitFor();
   await page.waitForTimeout(400);
   await shot('sheet-open');
-  await page.getByTestId('kit-sheet-close').click();
+  // Closed by a tap on the dimmed area, the sheet slides down over its 300 ms instead of vanishing at once.
+  const sheet = page.getByTestId('bottom-modal-sheet');
+  const startTop = (await sheet.boundingBox())?.y;
+  await page.getByTestId('bottom-modal-overlay').click({ position: { x: 20, y: 20 } });
+  const t0 = Date.now();
+  let lastMove = t0;
+  let lastTop = startTop;
+  while (Date.now() - t0 < 1500) {
+    const box = await sheet.boundingBox().catch(() => null);
+    if (!box) break;
+    if (box.y !== lastTop) {
+      lastTop = box.y;
+      lastMove = Date.now();
+    }
+    await page.waitForTimeout(16);
+  }
+  if (lastMove - t0 < 150) throw new Error(`the sheet moved for ${lastMove - t0} ms after a backdrop tap`);
   await page.getByTestId('kit-sheet-close').waitFor({ state: 'detached', timeout: 5000 });
+
+  // A drag that stops between banners settles on one.
+  const strip = await scrollNode(page.getByTestId('banner-list'));
+  await strip.evaluate((n) => n.scrollIntoView());
+  const slot = await page.getByTestId('banner-0').evaluate((n) => n.parentElement.getBoundingClientRect().width);
+  await strip.evaluate((n, x) => (n.scrollLeft = x), slot * 0.6);
+  await page.waitForTimeout(900);
+  const left = await strip.evaluate((n) => n.scrollLeft);
+  const off = Math.abs(left - Math.round(left / slot) * slot);
+  if (off > 2) throw new Error(`the banner strip stopped ${off.toFixed(0)} px from a banner`);
+  await shot('banner-settled');
 }

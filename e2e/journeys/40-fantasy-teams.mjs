@@ -63,8 +63,8 @@ const openTab = async (page, key) => {
 };
 
 export default async function fantasyTeams({ page, base, shot }) {
-  page.on("response", (r) => {
-    if (r.status() === 404) console.log("404", r.url());
+  page.on('response', (r) => {
+    if (r.status() === 404) console.log('404', r.url());
   });
   await fetch(`${base}/__sandbox/reset`, { method: 'POST' });
   await page.goto(base + '/');

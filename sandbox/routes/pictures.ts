@@ -6,7 +6,7 @@ import type { FastifyInstance } from 'fastify';
 // answers one small placeholder PNG.
 
 const PLACEHOLDER_FILE = path.join(__dirname, '..', '..', 'src', 'assets', 'images', 'defaultPlayerImage.png');
-const PICTURE_FILE = /^[A-Za-z0-9_-][A-Za-z0-9._-]*\.(png|jpe?g|webp|gif)$/i;
+const PICTURE_FILE = /^[A-Za-z0-9_-][A-Za-z0-9._-]*\.(png|jpe?g|webp|gif|mp4)$/i;
 const FOLDER = /^[A-Za-z0-9_-][A-Za-z0-9._-]*$/;
 
 /** True when `rest` (the part after /static/) is plain folder names ending in a picture's plain file name. */
@@ -22,6 +22,11 @@ export async function pictureRoutes(app: FastifyInstance): Promise<void> {
 
   app.get<{ Params: { '*': string } }>('/static/*', async (request, reply) => {
     if (!isPicturePath(request.params['*'])) return reply.code(404).send({ message: 'NOT_FOUND' });
-    return reply.header('Content-Type', 'image/png').header('Cache-Control', 'public, max-age=3600').send(placeholder);
+    // The first-time videos have no content of their own either: a player shows its poster and its close button.
+    const video = request.params['*'].toLowerCase().endsWith('.mp4');
+    return reply
+      .header('Content-Type', video ? 'video/mp4' : 'image/png')
+      .header('Cache-Control', 'public, max-age=3600')
+      .send(placeholder);
   });
 }

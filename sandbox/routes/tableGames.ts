@@ -6,6 +6,8 @@ import { onReset } from './state';
 import { controls } from '../games/controls';
 import { chargeWallet, fromHouse } from '../games/money';
 import { clashDeck, joinClash } from '../games/statClash';
+import { statClashCatalogue } from '../fixtures/statClashCatalogue';
+import { statClashMyContests } from './statClashMyContests';
 import { joinTrump } from '../games/trump';
 import { trumpDeckAnswer, trumpDetailAnswer, trumpFormatAnswer, trumpMyContestsAnswer } from './trumpCardsShapes';
 import { joinZarvix, ZARVIX, zarvixMember, zarvixTable } from '../games/zarvix';
@@ -18,7 +20,7 @@ interface Joined {
   referenceId: string;
   captains?: { captainPlayerCardTypeId: unknown; viceCaptainPlayerCardTypeId: unknown };
   createdAt: string;
-  /** The second generation's game on the sandbox's game server. */
+  /** The game on the sandbox's game server (second generation and stat clash). */
   gameId?: string;
 }
 
@@ -124,7 +126,8 @@ function join(request: FastifyRequest, reply: FastifyReply, generation: Joined['
       captain: body.captainPlayerCardTypeId,
       viceCaptain: body.viceCaptainPlayerCardTypeId,
     }).id;
-  } else if (generation === 'v4') joinClash(request.userId ?? '', contest, joined.referenceId, contest.entryFee);
+  } else if (generation === 'v4')
+    joined.gameId = joinClash(request.userId ?? '', contest, joined.referenceId, contest.entryFee).id;
   return { referenceId: joined.referenceId, contestInstanceId: joined.contestInstanceId };
 }
 
@@ -147,10 +150,12 @@ export async function tableGameRoutes(app: FastifyInstance): Promise<void> {
     app.get<{ Params: { formatId: string } }>(`${root}/contest-format/:formatId`, async (request) =>
       generation === 'v2'
         ? trumpFormatAnswer(trumpContests, Number(request.params.formatId))
-        : {
-            contestFormatId: Number(request.params.formatId),
-            contestData: trumpContests.filter((c) => String(c.contestFormatId) === request.params.formatId),
-          },
+        : generation === 'v4'
+          ? statClashCatalogue(trumpContests, Number(request.params.formatId))
+          : {
+              contestFormatId: Number(request.params.formatId),
+              contestData: trumpContests.filter((c) => String(c.contestFormatId) === request.params.formatId),
+            },
     );
     app.get<{ Params: { contestId: string } }>(`${root}/contest/:contestId/player-cards`, async (request, reply) => {
       const contest = trumpOf(request.params.contestId);
@@ -161,7 +166,17 @@ export async function tableGameRoutes(app: FastifyInstance): Promise<void> {
       return players(contest);
     });
     app.get(`${root}/contest`, async (request) =>
-      generation === 'v2' ? trumpMyContests(request) : myContests(request, generation),
+      generation === 'v2'
+        ? trumpMyContests(request)
+        : generation === 'v4'
+          ? statClashMyContests(
+              listOf(joinedByUser, request).filter((j) => j.generation === 'v4'),
+              request.userId ?? '',
+              trumpOf,
+              intQuery(request.query, 'offset', 0),
+              intQuery(request.query, 'size', 10),
+            )
+          : myContests(request, generation),
     );
   }
 

@@ -1,6 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ImageBackground, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { ImageBackground } from '@/components/ImageBackground/ImageBackground';
 import {
   CLICK_EVENT,
   EVENT_KEY,

@@ -16,6 +16,7 @@ import { initializeJuspay, LocationIOS, PaymentDownModal } from '@/wallet';
 import { YNCancelContestPopup, YNJoinContestPopup } from '@/yes-no/orders';
 import { ZXJoinContestPopup } from '@/zarvix';
 import { CrashBoundary, startCrashReporting, withScreenBoundary } from './crashReporting';
+import { exposeNavigationForJourneys, reportUnhandledAction } from './e2eNavigation';
 import { createLinking } from './linking';
 import { LoginNavigator } from './LoginNavigator';
 import { navigationLogListeners } from './navigationLog';
@@ -84,7 +85,12 @@ export function RootNavigator() {
 
   return (
     <View style={styles.root} testID="root-navigator">
-      <NavigationContainer ref={rootNavigationRef} linking={linking}>
+      <NavigationContainer
+        ref={rootNavigationRef}
+        linking={linking}
+        onReady={() => exposeNavigationForJourneys(rootNavigationRef)}
+        onUnhandledAction={reportUnhandledAction}
+      >
         {/* Inside the container: after a recovery the root stack mounts afresh on its first screen, the tabs. */}
         <CrashBoundary testID="root-crash-fallback">
           <Splash />

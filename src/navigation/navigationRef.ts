@@ -1,4 +1,5 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import { reportUnregisteredRoute } from './e2eNavigation';
 
 /** Handle of the root navigation container, for code that navigates from outside a screen. */
 export const rootNavigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -19,6 +20,9 @@ export function resetRootTo(name: string): void {
 
 /** Navigates on the root stack when it holds the route; otherwise nothing. */
 export function navigateIfRegistered(name: string, params?: object): void {
-  if (!isRegistered(name)) return;
+  if (!isRegistered(name)) {
+    reportUnregisteredRoute(name);
+    return;
+  }
   rootNavigationRef.dispatch(CommonActions.navigate(name, params));
 }

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ImageBackground } from 'react-native';
+import { ImageBackground } from '@/components/ImageBackground/ImageBackground';
 import { ImageConstants } from '@/app/images';
 import { useAppDispatch } from '@/app/store/hooks';
 import { ActivityIndicator } from '@/components/ActivityIndicator/ActivityIndicator';

@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ImageBackground, Keyboard, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Keyboard, Text, TouchableOpacity, View } from 'react-native';
+import { ImageBackground } from '@/components/ImageBackground/ImageBackground';
 import {
   CLICK_EVENT,
   EVENT_KEY,

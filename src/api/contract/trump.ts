@@ -5,7 +5,6 @@ import { anything, id, maybe, num, op, opt, rec, text, z } from './schema';
 const contestList = rec({ contestFormatId: opt(id), contestData: z.unknown() });
 const deck = rec({ contestData: rec({}), players: z.array(anything), allGameStatData: maybe(anything) });
 const joined = rec({ referenceId: z.union([text, num]) });
-const myContests = rec({ data: z.array(anything), totalSize: num });
 // Joined contests come by day: "DD MMMM YYYY" → that day's contests (both trump-card generations).
 const myContestsByDay = rec({ data: z.record(z.string(), z.array(anything)), totalSize: num });
 
@@ -35,5 +34,6 @@ export const trumpOperations = {
     rec({ playerStatsMap: anything }),
   ),
   joinContestNormalTC: op('post', '/apiv2/player-service/v4/trump-card/join-contest', joined, rec({})),
-  getNormalTCMyContests: op('get', '/apiv2/player-service/v4/trump-card/contest', myContests),
+  // Stat clash files the user's games by day title ("05 March 2024") too.
+  getNormalTCMyContests: op('get', '/apiv2/player-service/v4/trump-card/contest', myContestsByDay),
 };

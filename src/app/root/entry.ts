@@ -5,6 +5,7 @@ import { AppRegistry } from 'react-native';
 import App from './App';
 import '@/app/i18n';
 import { CODE_PUSH_OPTIONS } from '@/app/constants';
+import { documentStyle } from '@/platform/documentStyle';
 import { ota } from '@/platform/ota';
 import { appInfo } from './appInfo';
 
@@ -13,6 +14,7 @@ export function createRootComponent() {
 }
 
 export function registerApp(): void {
+  documentStyle.applyPhoneLikeSizing();
   const Root = createRootComponent();
   // The Android part starts the app under its own name; Expo's registration serves the web build.
   AppRegistry.registerComponent(appInfo.name, () => Root);

@@ -1,15 +1,6 @@
 import React, { useContext, useEffect, useRef } from 'react';
-import {
-  Animated,
-  Image,
-  ImageBackground,
-  Pressable,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { Animated, Image, Pressable, Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
+import { ImageBackground } from '@/components/ImageBackground/ImageBackground';
 import { DrawerActions, NavigationContext } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { HIT_SLOP } from '@/app/constants';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { ImageBackground, Text, type ImageSourcePropType, type StyleProp, type TextStyle } from 'react-native';
+import { Text, type ImageSourcePropType, type StyleProp, type TextStyle } from 'react-native';
+import { ImageBackground } from '@/components/ImageBackground/ImageBackground';
 import { TabBar, TabView } from 'react-native-tab-view';
 import { t } from '@/app/i18n';
 import { ImageConstants } from '@/app/images';

@@ -2,7 +2,8 @@
 import { palette } from '@/app/theme';
 
 export const kycColors = {
-  amber: palette.fleurDeSelCaramelColor,
+  // The palette's caramel reads at 2.3 : 1 on the pale amber band; this darker amber keeps the hue and reads.
+  amber: '#A8650F',
   paleAmber: palette.orangeBackgroundColor,
   red: palette.redColor,
   darkRed: palette.darkRedColor,

@@ -1,7 +1,8 @@
 // The reactivation bonus card, laid over every screen until its one button is pressed.
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect } from 'react';
-import { ImageBackground, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { ImageBackground } from '@/components/ImageBackground/ImageBackground';
 import { REACTIVATION_POP_UP_CLICKED, REACTIVATION_POP_UP_SHOWN, veloriumLogService } from '@/analytics';
 import { ImageConstants } from '@/app/images';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';

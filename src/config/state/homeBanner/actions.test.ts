@@ -172,4 +172,10 @@ describe('getCrossSellBanners and getPageData', () => {
         : { type: T.PAGE_BANNER_FAILURE },
     );
   });
+
+  it('sends a page id that a link gave as digits as the whole number the endpoint takes', async () => {
+    const spy = jest.spyOn(Api, 'getPageBanners').mockResolvedValueOnce({ status: 404 } as never);
+    await A.getPageData('7')(recorder().dispatch);
+    expect(spy).toHaveBeenCalledWith(7);
+  });
 });

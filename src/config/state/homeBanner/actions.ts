@@ -101,8 +101,9 @@ export const getPageData =
     dispatch({ type: T.PAGE_BANNER_LOADING });
     let answer: ApiAnswer;
     try {
-      // The page endpoint takes the id as the caller has it: a number for the Games Arena, a text from a link.
-      answer = await Api.getPageBanners(pageId as number);
+      // The page endpoint takes a whole number; a link hands the id over as its text.
+      const sent = typeof pageId === 'string' && /^\d+$/.test(pageId) ? Number(pageId) : pageId;
+      answer = await Api.getPageBanners(sent as number);
     } catch {
       answer = undefined;
     }

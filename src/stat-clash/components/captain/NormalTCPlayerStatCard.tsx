@@ -38,7 +38,7 @@ export function NormalTCPlayerStatCard({
         </View>
       </ImageBackground>
       <View style={styles.pickBar}>
-        <TouchableOpacity onPress={() => updateCaptId(playerId)} testID={`ntc-pick-c-${playerId}`}>
+        <TouchableOpacity onPress={() => updateCaptId(playerId)} testID={`ntc-captain-btn-${playerId}`}>
           <Image
             source={
               captId === playerId ? ImageConstants.NORMAL_TC_SELECTED_CAPT : ImageConstants.NORMAL_TC_UNSELECTED_CAPT
@@ -46,7 +46,7 @@ export function NormalTCPlayerStatCard({
             style={styles.pickButton}
           />
         </TouchableOpacity>
-        <TouchableOpacity onPress={() => updateVCaptId(playerId)} testID={`ntc-pick-vc-${playerId}`}>
+        <TouchableOpacity onPress={() => updateVCaptId(playerId)} testID={`ntc-vc-btn-${playerId}`}>
           <Image
             source={
               vCaptId === playerId ? ImageConstants.NORMAL_TC_SELECTED_VC : ImageConstants.NORMAL_TC_UNSELECTED_VC

@@ -9,7 +9,7 @@ export const styles = StyleSheet.create({
   category: { paddingHorizontal: scaleWidth(12), paddingTop: scaleWidth(12), paddingBottom: scaleWidth(4) },
   categoryRow: { flexDirection: 'row', alignItems: 'center' },
   categoryImage: { width: 40, height: 32, marginRight: scaleWidth(6) },
-  categoryName: { color: '#1C1C1E', fontSize: scaleFont(15), fontWeight: FONT_WEIGHT.BOLD },
+  categoryName: { color: '#FFFFFF', fontSize: scaleFont(15), fontWeight: FONT_WEIGHT.BOLD },
   divider: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: '#C7C7CC', marginLeft: scaleWidth(8) },
-  categoryDescription: { color: palette.quickSilverColor, fontSize: scaleFont(12), marginTop: scaleWidth(2) },
+  categoryDescription: { color: '#C8C8D8', fontSize: scaleFont(12), marginTop: scaleWidth(2) },
 });

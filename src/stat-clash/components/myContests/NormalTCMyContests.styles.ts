@@ -5,7 +5,7 @@ export const styles = StyleSheet.create({
   list: { flex: 1 },
   content: { paddingBottom: scaleWidth(24) },
   header: {
-    color: '#1C1C1E',
+    color: '#FFFFFF',
     fontSize: scaleFont(13),
     fontWeight: FONT_WEIGHT.BOLD,
     paddingHorizontal: scaleWidth(14),

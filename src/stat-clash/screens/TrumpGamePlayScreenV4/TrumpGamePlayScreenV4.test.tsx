@@ -165,10 +165,10 @@ describe('stat clash gameplay screen', () => {
     expect(screen.queryByText('Opponent Matched...')).toBeNull();
     expect(screen.getByText('Round Starting in 20 Sec')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('ntc-pick-c-m1'));
-    fireEvent.press(screen.getByTestId('ntc-pick-vc-m1')); // m1 moves to vice-captain, no captain
+    fireEvent.press(screen.getByTestId('ntc-captain-btn-m1'));
+    fireEvent.press(screen.getByTestId('ntc-vc-btn-m1')); // m1 moves to vice-captain, no captain
     expect(screen.getByTestId('ntc-captain-pick').props.children).toBe('-');
-    fireEvent.press(screen.getByTestId('ntc-pick-c-m2'));
+    fireEvent.press(screen.getByTestId('ntc-captain-btn-m2'));
     fireEvent.press(screen.getByTestId('ntc-confirm-captains'));
     fireEvent.press(screen.getByTestId('ntc-confirm-captains'));
     await settle();
@@ -223,7 +223,7 @@ describe('stat clash gameplay screen', () => {
     serve(`${T}/userSelections`, { me: ['m1', 'm2'], opp: ['o1', 'o2'] });
     serve(`${T}/gameUpdates/currentState`, 'captain_selection');
     await settle();
-    fireEvent.press(screen.getByTestId('ntc-pick-vc-m2'));
+    fireEvent.press(screen.getByTestId('ntc-vc-btn-m2'));
     for (let s = 0; s < 20; s += 1) await settle(1000);
     expect(screen.getByText('Round Starting in 0 Sec')).toBeTruthy();
     expect(writes()).toEqual([]);

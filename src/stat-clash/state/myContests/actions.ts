@@ -13,13 +13,23 @@ export const setNormalTCMyContests = (
   payload: { data, totalSize, pageNumber, isRefresh },
 });
 
+/** The answer's day map, keeping only days whose games come as a list; anything else is no day at all. */
+function dayMap(value: unknown): MyContestsByDay {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return {};
+  return Object.fromEntries(
+    Object.entries(value as Record<string, unknown>)
+      .filter((entry): entry is [string, unknown[]] => Array.isArray(entry[1]))
+      .map(([day, games]) => [day, games.filter((g) => g !== null && typeof g === 'object')]),
+  ) as MyContestsByDay;
+}
+
 export function fetchNormalTCMyContests(page = 0, isRefresh = false) {
   return async (dispatch: Dispatch<UnknownAction>): Promise<void> => {
     try {
       const result = await Api.getNormalTCMyContests(page);
-      const data = result?.data as { data?: MyContestsByDay; totalSize?: number } | undefined;
+      const data = result?.data as { data?: unknown; totalSize?: number } | undefined;
       if (result?.status !== 200 || !data) return;
-      dispatch(setNormalTCMyContests(data.data ?? {}, Number(data.totalSize ?? 0), page, isRefresh));
+      dispatch(setNormalTCMyContests(dayMap(data.data), Number(data.totalSize ?? 0), page, isRefresh));
     } catch {
       // The stored pages stay as they were.
     }

@@ -45,4 +45,15 @@ describe('stat clash my contests', () => {
     await fetchNormalTCMyContests(0, true)(dispatch);
     expect(seen).toEqual([setNormalTCMyContests({ d: [game(1)] }, 1, 0, true)]);
   });
+
+  it.each([
+    ['a list instead of days', [game(1)], {}],
+    ['a day that is not a list', { a: [game(1)], b: 'x', c: [null, 3, game(2)] }, { a: [game(1)], c: [game(2)] }],
+  ])('a malformed answer (%s) stores only the well-formed days', async (_name, data, stored) => {
+    const seen: UnknownAction[] = [];
+    const dispatch = ((a: UnknownAction) => seen.push(a)) as unknown as Dispatch<UnknownAction>;
+    getMine.mockResolvedValueOnce({ status: 200, data: { data, totalSize: 1 } });
+    await fetchNormalTCMyContests(0)(dispatch);
+    expect(seen).toEqual([setNormalTCMyContests(stored, 1, 0, false)]);
+  });
 });

@@ -1,5 +1,6 @@
 import React from 'react';
-import { ImageBackground, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { ImageBackground } from '@/components/ImageBackground/ImageBackground';
 import { BADGE_ICON_TYPES } from '@/app/constants';
 import { CardTypeBadgeShimmer } from '@/components/shimmer/placeholders/CardTypeBadgeShimmer';
 import { badgeLook } from '../../services/playerText';

@@ -16,13 +16,7 @@ export default StyleSheet.create({
   },
   emptyText: { fontSize: 12, color: '#999999' },
   label: { color: '#CECECE', fontSize: 10 },
-  tooltipText: { color: '#666666', fontSize: 14, textAlign: 'left' },
-  tooltip: {
-    width: 105,
-    paddingVertical: 4,
-    paddingHorizontal: 6,
-    backgroundColor: '#ffffff',
-    borderWidth: 2,
-    borderColor: 'rgba(31,29,33,0.1)',
-  },
+  tooltipText: { color: '#666666', fontSize: 14, lineHeight: 14, textAlign: 'left', paddingTop: 4, paddingLeft: 6 },
+  // The box itself is the tooltip box drawn behind the text.
+  tooltip: { width: 105, height: 46 },
 });

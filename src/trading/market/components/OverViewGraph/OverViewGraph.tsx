@@ -1,13 +1,16 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts';
+import { LinearGradient, Stop } from 'react-native-svg';
 import { WINDOW_WIDTH } from '@/app/constants';
 import { t } from '@/app/i18n';
 import { formateDateStamp } from '@/app/utils';
 import { ActivityIndicator } from '@/components/ActivityIndicator/ActivityIndicator';
 import { Shimmer } from '@/components/shimmer';
+import { getMinMaxYValue } from '../../services/playerStatistics';
 import { shapePriceGraph } from '../../services/priceGraph';
 import type { CardPriceHistory } from '../../state/playerCardPriceHistory/types';
+import { CustomToolTip } from '../CustomToolTip/CustomToolTip';
 import { setGraphDataValue } from './graphDataValue';
 import styles from './OverViewGraph.styles';
 
@@ -19,6 +22,8 @@ export interface OverViewGraphProps {
 }
 
 const SIDE = 40;
+const AREA_GRADIENT_ID = 'price-graph-area';
+const STOP_OFFSETS = ['0', '0.25', '0.5', '0.75', '1'];
 
 /** The price history as an area over a y axis, with a touch tooltip and a thin cursor at the touched moment. */
 export function OverViewGraph({ graphObject, height, isLoading, isShimmerActive = false }: OverViewGraphProps) {
@@ -49,6 +54,7 @@ export function OverViewGraph({ graphObject, height, isLoading, isShimmerActive 
     );
   else {
     const [low, high] = graph.yRange;
+    const graphDifference = getMinMaxYValue(graph.entries).difference;
     const width = WINDOW_WIDTH - 2 * SIDE;
     body = (
       <View testID="graph-chart">
@@ -71,13 +77,20 @@ export function OverViewGraph({ graphObject, height, isLoading, isShimmerActive 
           yAxisTextStyle={styles.label}
           color={graph.colours[0]}
           thickness={2}
-          startFillColor={graph.colours[0]}
-          endFillColor={graph.colours[4]}
-          startOpacity={0.6}
-          endOpacity={0.6}
+          areaGradientId={AREA_GRADIENT_ID}
+          areaGradientComponent={() => (
+            <LinearGradient id={AREA_GRADIENT_ID} x1="0" y1="0" x2="0" y2="1">
+              {graph.colours.map((colour, i) => (
+                <Stop key={colour} offset={STOP_OFFSETS[i]} stopColor={colour} stopOpacity={0.6} />
+              ))}
+            </LinearGradient>
+          )}
           pointerConfig={{
-            pointerStripColor: '#666666',
+            // A 1-wide cursor from the foot of the plot to its top (the top of the range) at the touched moment.
+            pointerStripColor: 'rgba(102, 102, 102, 0.6)',
             pointerStripWidth: 1,
+            pointerStripHeight: height - 20,
+            pointerStripUptoDataPoint: false,
             pointerColor: 'transparent',
             activatePointersOnLongPress: false,
             autoAdjustPointerLabelPosition: true,
@@ -87,6 +100,11 @@ export function OverViewGraph({ graphObject, height, isLoading, isShimmerActive 
               const item = items[0];
               return (
                 <View testID="graph-tooltip" style={styles.tooltip}>
+                  <CustomToolTip
+                    x={40}
+                    dy={-2 * graphDifference}
+                    datum={{ x: item?.date ?? '', y: item?.value ?? '' }}
+                  />
                   <Text
                     style={styles.tooltipText}
                   >{`${formateDateStamp(item?.date ?? '')}\n \n${item?.value ?? ''}`}</Text>

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, ImageBackground, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
+import { ImageBackground } from '@/components/ImageBackground/ImageBackground';
 import { SHOW_CARD_OF } from '@/app/constants';
 import { ENV_VARIABLES } from '@/app/env';
 import { t } from '@/app/i18n';

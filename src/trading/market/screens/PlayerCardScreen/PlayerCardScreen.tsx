@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, ImageBackground, Pressable, View } from 'react-native';
+import { FlatList, Pressable, View } from 'react-native';
+import { ImageBackground } from '@/components/ImageBackground/ImageBackground';
 import {
   CLICK_EVENT,
   EVENT_KEY,

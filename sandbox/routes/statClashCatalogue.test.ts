@@ -1,0 +1,53 @@
+import { grantToken } from '../auth';
+import { startSandbox, type Sandbox } from '../server';
+import { resetSandboxState } from './state';
+
+let sandbox: Sandbox;
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0 });
+  grantToken('tx-asha', 'uid-asha');
+});
+afterAll(() => sandbox.close());
+beforeEach(() => resetSandboxState());
+
+const list = async (formatId: number) => {
+  const answer = await fetch(`${sandbox.url}/apiv2/player-service/v4/trump-card/contest-format/${formatId}`, {
+    headers: { Authorization: 'Bearer tx-asha' },
+  });
+  return { status: answer.status, data: (await answer.json()) as Record<string, unknown> };
+};
+
+describe('stat clash contest list', () => {
+  it('answers format 0 with a format of its own, the categories and the contests filed by category id', async () => {
+    const { status, data } = await list(0);
+    expect(status).toBe(200);
+    expect(data.contestFormatId).not.toBe(0);
+    const categories = data.contestCategoryData as { tcContestCategoryId: number; priority: number; name: string }[];
+    expect(categories.length).toBeGreaterThan(0);
+    const contestData = data.contestData as Record<string, Record<string, unknown>[]>;
+    const ids = new Set(categories.map((c) => String(c.tcContestCategoryId)));
+    for (const [categoryId, contests] of Object.entries(contestData)) {
+      expect(ids.has(categoryId)).toBe(true);
+      for (const contest of contests) {
+        expect(String(contest.tcContestCategoryId)).toBe(categoryId);
+        expect(contest).toEqual(
+          expect.objectContaining({
+            contestId: expect.any(Number),
+            size: expect.any(Number),
+            prizePoolPerUser: expect.any(Number),
+            marketingText: expect.any(String),
+            entryFee: expect.any(Number),
+            priorityOrder: expect.any(Number),
+          }),
+        );
+      }
+    }
+    expect(Object.values(contestData).flat().length).toBeGreaterThan(0);
+  });
+
+  it('marks a free contest by the entry price "0.0"', async () => {
+    const { data } = await list(2);
+    const contests = Object.values(data.contestData as Record<string, Record<string, unknown>[]>).flat();
+    expect(contests.map((c) => [c.entryFee, c.marketingText])).toEqual([[0, '0.0']]);
+  });
+});

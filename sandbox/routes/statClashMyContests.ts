@@ -1,0 +1,53 @@
+import dayjs from 'dayjs';
+import { getRealtime } from '../realtime/instances';
+import { clashGames } from '../games/statClash';
+import { STAT_CLASH_CATEGORIES } from '../fixtures/statClashCatalogue';
+import type { TrumpContest } from '../fixtures/tableGames';
+
+// The user's finished stat clash games, newest first, ten a page, filed by the day they were joined
+// ("DD MMMM YYYY"), each with its status, winnings and score as the my-contests list reads them.
+export interface ClashJoin {
+  contestId: number;
+  gameId?: string;
+  createdAt: string;
+}
+
+const STATUS: Record<string, string> = {
+  winningDisbursed: 'DISBURSEMENT_COMPLETE',
+  abandoned: 'ABANDONMENT_COMPLETE',
+};
+
+export function statClashMyContests(
+  joins: readonly ClashJoin[],
+  uid: string,
+  contestOf: (id: number) => TrumpContest | undefined,
+  page: number,
+  size: number,
+) {
+  const finished = joins
+    .map((join) => ({ join, game: clashGames().find((g) => g.id === join.gameId) }))
+    .filter(({ game }) => game !== undefined && STATUS[game.state] !== undefined)
+    .reverse();
+  const data: Record<string, Record<string, unknown>[]> = {};
+  for (const { join, game } of finished.slice(page * size, page * size + size)) {
+    if (!game) continue;
+    const winnings = getRealtime('dev-trump').val(`/trump-card-v4/games/${game.id}/winnings`) as Record<
+      string,
+      unknown
+    >;
+    const contest = contestOf(join.contestId);
+    const category = STAT_CLASH_CATEGORIES.find((c) => c.tcContestCategoryId === (contest?.entryFee === 0 ? 2 : 1));
+    const day = dayjs(join.createdAt).format('DD MMMM YYYY');
+    (data[day] ??= []).push({
+      contestId: join.contestId,
+      status: STATUS[game.state],
+      winnings: Number(winnings?.[uid] ?? 0),
+      points: game.players.find((p) => p.uid === uid)?.score ?? 0,
+      gameStartTime: dayjs(join.createdAt).format('hh:mm a'),
+      contestFormatName: `Format ${contest?.contestFormatId ?? ''}`.trim(),
+      userRankOutOf: game.players.length,
+      tcContestCategoryName: category?.name ?? '',
+    });
+  }
+  return { data, totalSize: finished.length };
+}
