@@ -12,6 +12,10 @@ const history = (prices: number[]) => ({
   })),
 });
 
+// The chart starts animation timers that it never clears: fake ones end with this file instead of firing in the next.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('the price graph area', () => {
   it.each([
     ['rising', [10, 12, 15], ['#66e366', '#80e080', '#98e398', '#bae8ba', '#ffffff']],

@@ -59,6 +59,8 @@ export function OverViewGraph({ graphObject, height, isLoading, isShimmerActive 
     body = (
       <View testID="graph-chart">
         <LineChart
+          // One series: its other series' staggered start timers (never cleared) are not needed.
+          animateTogether
           areaChart
           data={graph.points.map((point) => ({ value: point.y, date: point.x }))}
           height={height - 20}

@@ -42,6 +42,8 @@ export function TradeGraphOverview({ height, isShimmerActive = false, contestDat
     body = (
       <View testID="yn-graph-chart" style={{ paddingTop: TOP, paddingHorizontal: SIDE }}>
         <LineChart
+          // One series: its other series' staggered start timers (never cleared) are not needed.
+          animateTogether
           data={points.map((point) => ({ value: point.y, x: point.x }))}
           height={chartHeight}
           width={width}
