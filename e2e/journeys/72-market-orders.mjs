@@ -38,6 +38,18 @@ async function headerCash(page) {
   return Number(parts[1]);
 }
 
+/** The wallet home's unutilised amount (deposits and deposit bonus, two decimals), then back to where it was. */
+async function unutilised(page) {
+  await openDrawer(page);
+  await visible(page, 'drawer-item-Account Balance').click();
+  const amount = visible(page, 'unutilized-card-amount');
+  await amount.waitFor({ timeout: 15000 });
+  const value = rupees(await amount.innerText());
+  await visible(page, 'fantasy-header-back').click();
+  await visible(page, 'tab-navigator').waitFor({ timeout: 10000 });
+  return value;
+}
+
 async function openDrawer(page) {
   await visible(page, 'fantasy-header-menu').click();
   // The panel's overlay takes the clicks until its animation is over.
@@ -53,6 +65,7 @@ export default async function marketOrders({ page, base, shot, problems }) {
   await signIn(page, base, ZOYA);
   const cashBefore = await headerCash(page);
   await shot('lobby-before');
+  const walletBefore = await unutilised(page);
 
   await openDrawer(page);
   await visible(page, 'drawer-item-Buy Players').click();
@@ -110,6 +123,13 @@ export default async function marketOrders({ page, base, shot, problems }) {
     cashAfter = await headerCash(page);
   }
   check(cashAfter === Math.trunc(cashBefore - total), `header cash went from ${cashBefore} to ${cashAfter}`);
+  // To the paisa: the wallet moves by the card price and the fee at the rate shown, the total rounded on screen.
+  const walletAfter = await unutilised(page);
+  const moved = Math.round((walletBefore - walletAfter) * 100) / 100;
+  check(
+    Math.abs(moved - expected) < 0.006 && Math.abs(moved - total) < 0.051,
+    `the wallet moved by ${moved}; the order screen showed ${total} (${expected} before rounding)`,
+  );
 
   await openDrawer(page);
   await visible(page, 'drawer-item-My Orders').click();
