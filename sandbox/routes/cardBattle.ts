@@ -12,7 +12,7 @@ import { joinBattle } from '../games/cardBattle';
 import { controls } from '../games/controls';
 import { chargeWallet, round2 } from '../games/money';
 import { allRealtime } from '../realtime/instances';
-import { addSandboxHooks, badRequest, intQuery, recordBody } from './common';
+import { addSandboxHooks, badRequest, dayHeading, intQuery, recordBody } from './common';
 import { onReset } from './state';
 
 // Card battle's REST half: the catalogue, the deck, the paid join and the joined contests. Results are read from
@@ -25,21 +25,6 @@ interface Joined {
   fee: number;
   joinedAt: Date;
 }
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 let contests = seedCardBattleContests();
 const joinedByUser = new Map<string, Joined[]>();
@@ -160,7 +145,7 @@ export async function cardBattleRoutes(app: FastifyInstance): Promise<void> {
       const contest = contestOf(joined.contestId);
       const score = treeValue(`/trump-card/games/${gameId}/score/${uid}/score`);
       rows.push({
-        day: `${String(joined.joinedAt.getDate()).padStart(2, '0')} ${MONTHS[joined.joinedAt.getMonth()]} ${joined.joinedAt.getFullYear()}`,
+        day: dayHeading(joined.joinedAt),
         item: {
           contestInstanceId: joined.contestInstanceId,
           status: 'DISBURSEMENT_COMPLETE',

@@ -129,3 +129,23 @@ export function textQuery(query: unknown, key: string): string | undefined {
 export function page<T>(items: readonly T[], offset: number, limit: number): T[] {
   return items.slice(offset * limit, offset * limit + limit);
 }
+
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+/** The day heading the joined-contest lists group by: "DD MMMM YYYY", in UTC. */
+export function dayHeading(date: Date): string {
+  return `${String(date.getUTCDate()).padStart(2, '0')} ${MONTHS[date.getUTCMonth()]} ${date.getUTCFullYear()}`;
+}

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { requireUser } from '../auth';
 import { deck, seedTrumpContests, seedZarvixContests, STATS, type TrumpContest } from '../fixtures/tableGames';
-import { addSandboxHooks, badRequest, intQuery, recordBody } from './common';
+import { addSandboxHooks, badRequest, dayHeading, intQuery, recordBody } from './common';
 import { onReset } from './state';
 import { controls } from '../games/controls';
 import { chargeWallet, fromHouse } from '../games/money';
@@ -31,21 +31,6 @@ interface Table {
   member: Member | undefined;
   joinedAt: string;
 }
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 let trumpContests = seedTrumpContests();
 let zarvixContests = seedZarvixContests();
@@ -250,7 +235,7 @@ export async function tableGameRoutes(app: FastifyInstance): Promise<void> {
     for (const table of tables) {
       const contest = zarvixContests.find((c) => c.contestId === table.contestId);
       const day = new Date(table.joinedAt);
-      const heading = `${String(day.getUTCDate()).padStart(2, '0')} ${MONTHS[day.getUTCMonth()]} ${day.getUTCFullYear()}`;
+      const heading = dayHeading(day);
       (byDay[heading] ??= []).push({
         id: Number(table.tableId),
         contestId: table.contestId,

@@ -1,3 +1,4 @@
+import { dayHeading } from './common';
 import { deck, STATS, type TrumpContest as SeedContest } from '../fixtures/tableGames';
 import { trumpGames } from '../games/trump';
 import { HAND_SIZE, type TrumpGame } from '../games/trump/game';
@@ -111,23 +112,9 @@ export interface TrumpJoinedRecord {
   createdAt: string;
 }
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 const day = (iso: string) => {
   const d = new Date(iso);
-  return `${String(d.getUTCDate()).padStart(2, '0')} ${MONTHS[d.getUTCMonth()]} ${d.getUTCFullYear()}`;
+  return dayHeading(d);
 };
 
 function outcome(game: TrumpGame | undefined, uid: string) {

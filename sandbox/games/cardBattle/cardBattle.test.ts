@@ -1,6 +1,6 @@
 import WebSocket from 'ws';
 import { grantToken } from '../../auth';
-import { cardBattleDeck } from '../../fixtures/cardBattle';
+import { cardBattleDeck, seedCardBattleContests } from '../../fixtures/cardBattle';
 import { getRealtime } from '../../realtime';
 import { resetSandboxState } from '../../routes/state';
 import { startSandbox, type Sandbox } from '../../server';
@@ -39,13 +39,19 @@ afterEach(() => client.shutdown());
 describe('a card battle game against a bot in step mode', () => {
   it('deals the chosen cards, plays the contest rounds with bad writes refused, and pays every seat', async () => {
     const before = money();
+    const contest = seedCardBattleContests().find((c) => c.contestId === 131);
+    const rounds = contest?.totalRounds ?? 0;
     const chosen = cardBattleDeck()
-      .slice(2, 5)
+      .slice(2, 2 + rounds)
       .map((c) => ({ playerCardTypeId: c.playerCardTypeId, requestedPrice: c.buyPrice }));
     const response = await fetch(`${sandbox.url}/v1/trump-card/join-contest`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', Authorization: 'Bearer cb-token' },
-      body: JSON.stringify({ contestId: 131, playerSelection: chosen, shuffledPlayerDeckVersionId: 'cb-deck-5' }),
+      body: JSON.stringify({
+        contestId: 131,
+        playerSelection: chosen,
+        shuffledPlayerDeckVersionId: contest?.shuffledPlayerDeckVersionId,
+      }),
     });
     expect(response.status).toBe(200);
     const { referenceId } = (await response.json()) as { referenceId: string };
@@ -56,14 +62,15 @@ describe('a card battle game against a bot in step mode', () => {
     expect(server.val(`${G}/gameUpdates/currentState`)).toBe('running');
     const hand = server.val(`${G}/selections/${UID}`) as Record<string, { state: string }>;
     expect(Object.keys(hand).sort()).toEqual(chosen.map((c) => String(c.playerCardTypeId)).sort());
-    expect(Object.values(hand)).toEqual(new Array(3).fill({ state: 'unused' }));
+    expect(Object.values(hand)).toEqual(new Array(rounds).fill({ state: 'unused' }));
     const bot = Object.keys(server.val(`${G}/gameUpdates/users`) as object).find((u) => u !== UID) ?? '';
 
     const keys = Object.keys(hand);
-    for (let r = 1; r <= 3; r += 1) {
+    for (let r = 1; r <= rounds; r += 1) {
       const question = server.val(`${G}/rounds/${r}/moves/orchestrator`) as Record<string, unknown>;
       expect(question.statType).toMatch(/^(BATTING|BOWLING|GENERAL)$/);
-      expect(Object.keys(question.players as object)).toHaveLength(8);
+      // Every card of the deck, with its stat and rank.
+      expect(Object.keys(question.players as object)).toHaveLength(cardBattleDeck().length);
       if (r === 1) {
         for (const write of [
           db.ref(`${G}/rounds/1/moves/${UID}/move`).set(['not', 'a', 'card']),

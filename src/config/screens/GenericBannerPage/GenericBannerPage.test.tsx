@@ -55,7 +55,7 @@ describe('GenericBannerPage', () => {
   it('a page named by a link, even "0", is an ordinary page without the carousel', async () => {
     renderInApp(() => <GenericBannerPage route={{ params: { pageId: '0' } }} />);
     await act(async () => undefined);
-    expect(pageSpy).toHaveBeenCalledWith('0');
+    expect(pageSpy).toHaveBeenCalledWith(0);
     expect(bannerSpy).not.toHaveBeenCalled();
     expect(screen.queryByTestId('games-arena-carousel')).toBeNull();
     expect(log).not.toHaveBeenCalledWith('Page Visited', expect.anything());
