@@ -20,7 +20,9 @@ interface OrderItem {
 }
 
 /** Fee per card, in rupees, of an executed order. */
-const TRANSACTION_FEE = 1.2;
+// The transaction fee is a rate in percent of the traded amount, as the market summary announces it.
+const TRANSACTION_FEE_RATE = 1.2;
+const feeOn = (amount: number) => (amount * TRANSACTION_FEE_RATE) / 100;
 /** Money is kept to the paisa. */
 const rupees = (amount: number) => Math.round(amount * 100) / 100;
 
@@ -120,7 +122,7 @@ function orderItemOf(order: OrderItem) {
     orderStatus: order.status,
     dateCreated: order.requestedDate,
     cardPrice: order.price,
-    transactionFee: rupees(order.filled * TRANSACTION_FEE),
+    transactionFee: rupees(feeOn(order.filled * order.price)),
     quantityRequested: order.number,
     quantityFulfilled: order.filled,
     fulfillAmount: rupees(order.filled * order.price),
@@ -291,8 +293,8 @@ export async function tradingRoutes(app: FastifyInstance): Promise<void> {
         playerCardPriceHistoryResponse: [],
       },
       playerCardMarketSummary: {
-        buyTransactionFee: 1.2,
-        sellTransactionFee: 1.2,
+        buyTransactionFee: TRANSACTION_FEE_RATE,
+        sellTransactionFee: TRANSACTION_FEE_RATE,
         availableInventory: 500,
         buyVolume: 12 + (card.playerId % 7),
         sellVolume: 8 + (card.playerId % 5),
@@ -454,7 +456,7 @@ export async function tradingRoutes(app: FastifyInstance): Promise<void> {
       // A market-price order fills at once at the market price; a bid or ask away from it waits in the book.
       const fills = buying ? price >= card.buyPrice : price <= card.sellPrice;
       const tradePrice = fills ? (buying ? card.buyPrice : card.sellPrice) : price;
-      const cost = rupees(tradePrice * number + (fills ? TRANSACTION_FEE * number : 0));
+      const cost = rupees(tradePrice * number + (fills ? feeOn(tradePrice * number) : 0));
       if (buying && cost > balances.deposit + balances.withdrawal)
         return reply.code(400).send({ message: 'INSUFFICIENT_BALANCE', statusText: 'INSUFFICIENT_BALANCE' });
       if (buying) {
@@ -463,7 +465,7 @@ export async function tradingRoutes(app: FastifyInstance): Promise<void> {
         balances.deposit = rupees(balances.deposit - fromDeposit);
         balances.withdrawal = rupees(balances.withdrawal - (cost - fromDeposit));
       } else if (fills)
-        balances.withdrawal = rupees(balances.withdrawal + tradePrice * number - TRANSACTION_FEE * number);
+        balances.withdrawal = rupees(balances.withdrawal + tradePrice * number - feeOn(tradePrice * number));
       nextOrderId += 1;
       const order: OrderItem = {
         orderId: nextOrderId,

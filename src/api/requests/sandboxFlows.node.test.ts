@@ -75,7 +75,8 @@ describe('a card bought at the market price', () => {
     });
     const after = (await Api.getWalletBalance())?.data as { deposit: number; withdrawal: number };
     const spent = before.deposit + before.withdrawal - (after.deposit + after.withdrawal);
-    expect(spent).toBeCloseTo(2 * price + 2 * 1.2);
+    // The fee is the announced rate, 1.2 % of the traded amount, not a sum per card.
+    expect(spent).toBeCloseTo(2 * price * (1 + 1.2 / 100));
     expect((await Api.getPendingOrders())?.data).toMatchObject({ orderItems: [{ orderId: 6001 }] });
   });
 });

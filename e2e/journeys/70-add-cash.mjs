@@ -1,0 +1,174 @@
+// Add cash from the header's wallet button: a deposit the payment page charges is reported as completed and
+// raises the header's figures by what the deposit credits; one the bank leaves unacknowledged is reported as
+// pending and one the payment page refuses as reversed, and neither moves the balance. A double tap pays once.
+import { signIn } from '../harness.mjs';
+import { layoutProblems } from '../layoutChecks.mjs';
+
+const KABIR = '9822222222';
+const DEPOSITS = '/v2/wallets/deposits';
+const CONFIGS = '/v1/wallets/configs';
+const AMOUNT = 500;
+// What 500 credits under the seeded configuration: the GST range from 500 up refunds all of the GST, and the
+// bonus group gives 10 % from 100 up, so the user gets 500 + 50.
+const CREDITED = 550;
+// The recommended card's amount, which the field holds whenever the configuration arrives.
+const RECOMMENDED = '250';
+
+const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
+const check = (cond, what) => {
+  if (!cond) throw new Error(what);
+};
+const expectText = async (page, id, expected) => {
+  const actual = ((await visible(page, id).innerText()) ?? '').replace(/\s+/g, ' ').trim();
+  check(actual === expected, `${id}: expected ${JSON.stringify(expected)}, got ${JSON.stringify(actual)}`);
+};
+
+/** The header's "₹cash + ₹bonus" as one sum, once the balance has arrived. */
+async function headerTotal(page) {
+  const amount = visible(page, 'fantasy-header-wallet-amount');
+  await amount.waitFor({ timeout: 15000 });
+  let text = '';
+  for (let i = 0; i < 50; i++) {
+    text = (await amount.textContent()) ?? '';
+    if (/₹\d+ \+ ₹\d+/.test(text)) break;
+    await page.waitForTimeout(200);
+  }
+  const parts = text.match(/₹(\d+) \+ ₹(\d+)/);
+  check(parts, `header wallet shows ${JSON.stringify(text)}`);
+  return Number(parts[1]) + Number(parts[2]);
+}
+
+async function expectLayout(page, where) {
+  const problems = await layoutProblems(page);
+  check(problems.length === 0, `layout on ${where}:\n  ${problems.join('\n  ')}`);
+}
+
+async function setOutcome(base, outcome) {
+  const res = await fetch(`${base}/__sandbox/payment-sdk`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ outcome }),
+  });
+  check(res.status === 204, `payment outcome ${outcome}: ${res.status}`);
+}
+
+/** Counts the wallet configuration answers, which put the pre-selected amount back in the field. */
+function watchConfigs(page) {
+  const seen = { answers: 0 };
+  page.on('response', (r) => {
+    if (new URL(r.url()).pathname === CONFIGS) seen.answers += 1;
+  });
+  return seen;
+}
+
+async function waitForAnswers(page, configs, count, what) {
+  for (let i = 0; i < 150 && configs.answers < count; i++) await page.waitForTimeout(200);
+  check(configs.answers >= count, `${what}: ${configs.answers} of ${count} configuration answers`);
+}
+
+/** From the lobby: the header's wallet button, the amount, the add button; answers once the result shows. */
+async function deposit(page, shot, configs, label, { doubleTap = false } = {}) {
+  const before = configs.answers;
+  await visible(page, 'fantasy-header-wallet').click();
+  await visible(page, 'amount-input').waitFor({ timeout: 15000 });
+  // The screen loads the configuration as it opens and puts the recommended amount in the field.
+  await waitForAnswers(page, configs, before + 1, 'opening add cash');
+  await page.waitForFunction(
+    (want) => document.querySelector('[data-testid="amount-input"]')?.value === want,
+    RECOMMENDED,
+  );
+  await expectText(page, 'fantasy-header-title', 'ADD CASH');
+  await visible(page, 'amount-input').fill(String(AMOUNT));
+  const button = visible(page, 'add-cash-button');
+  await expectText(page, 'add-cash-button', `ADD ₹ ${AMOUNT}`);
+  await expectLayout(page, `add cash (${label})`);
+  await shot(`${label}-amount`);
+  if (doubleTap) await button.dblclick();
+  else await button.click();
+  await visible(page, 'transaction-popup').waitFor({ timeout: 20000 });
+  await page.waitForTimeout(400);
+  await shot(`${label}-result`);
+}
+
+export default async function addCash({ page, base, shot, problems }) {
+  // The sandbox serves no player or banner pictures; the lobby's cards fall back to their placeholder.
+  const missing = [];
+  page.on('response', (r) => {
+    if (r.status() === 404) missing.push(new URL(r.url()).pathname);
+  });
+  const opened = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && new URL(r.url()).pathname === DEPOSITS) opened.push(r.url());
+  });
+  const configs = watchConfigs(page);
+  await fetch(`${base}/__sandbox/reset`, { method: 'POST' });
+  await signIn(page, base, KABIR);
+
+  // Charged: completed, and the header rises by the credited amount.
+  const start = await headerTotal(page);
+  await shot('lobby-before');
+  await deposit(page, shot, configs, 'charged', { doubleTap: true });
+  check(opened.length === 1, `a double tap opened ${opened.length} deposits`);
+  await expectText(page, 'popup-title', 'Transaction');
+  await expectText(page, 'popup-status', 'Completed');
+  await expectText(page, 'popup-message', `Your Add Cash transaction of ₹${AMOUNT} was successfully completed.`);
+  await expectText(page, 'popup-button', 'DONE');
+  await visible(page, 'popup-details').waitFor();
+  const done = configs.answers;
+  await visible(page, 'popup-button').click();
+  await visible(page, 'tab-navigator').waitFor({ timeout: 10000 });
+  let afterCharge = start;
+  for (let i = 0; i < 50 && afterCharge === start; i++) {
+    await page.waitForTimeout(200);
+    afterCharge = await headerTotal(page);
+  }
+  check(afterCharge === start + CREDITED, `header went from ${start} to ${afterCharge}, not up by ${CREDITED}`);
+  await shot('lobby-after-charge');
+  // Leaving the screen loads the configuration once, and a completed deposit four more times, 4 s apart; each
+  // load clears the transaction shown, so the next visit starts after them.
+  await waitForAnswers(page, configs, done + 5, 'after the deposit');
+
+  // Unacknowledged: pending, never completed, and nothing credited.
+  await setOutcome(base, 'pending');
+  await deposit(page, shot, configs, 'pending');
+  await expectText(page, 'popup-heading', 'Transaction Pending');
+  const pendingMessage = await visible(page, 'popup-message').innerText();
+  check(
+    pendingMessage.includes('We did not receive an acknowledgement for your transaction from your bank yet.') &&
+      pendingMessage.includes('We will retry this transaction and let you know when it is successfull.'),
+    `pending message: ${JSON.stringify(pendingMessage)}`,
+  );
+  await expectText(page, 'popup-button', 'GO BACK TO LOBBY');
+  check((await page.locator('[data-testid="popup-details"]:visible').count()) === 0, 'a pending deposit has details');
+  check((await page.getByText('Completed', { exact: true }).count()) === 0, 'a pending deposit shows Completed');
+  const left = configs.answers;
+  await visible(page, 'popup-button').click();
+  await visible(page, 'tab-navigator').waitFor({ timeout: 10000 });
+  await waitForAnswers(page, configs, left + 1, 'leaving add cash');
+  check((await headerTotal(page)) === afterCharge, 'a pending deposit moved the balance');
+
+  // Refused: reversed, with the other-method advice, and nothing credited.
+  await setOutcome(base, 'failed');
+  await deposit(page, shot, configs, 'failed');
+  await expectText(page, 'popup-title', 'Transaction');
+  await expectText(page, 'popup-status', 'Reversed');
+  const failedMessage = (await visible(page, 'popup-message').innerText()).replace(/\s+/g, ' ').trim();
+  check(
+    failedMessage === `Your Add Cash transaction of ₹${AMOUNT} failed. Please try again with another payment method.`,
+    `failed message: ${JSON.stringify(failedMessage)}`,
+  );
+  await expectText(page, 'popup-button', 'Try Again');
+  check((await page.getByText('Completed', { exact: true }).count()) === 0, 'a refused deposit shows Completed');
+  await visible(page, 'popup-button').click();
+  await visible(page, 'tab-navigator').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(1000);
+  check((await headerTotal(page)) === afterCharge, 'a refused deposit moved the balance');
+  await shot('lobby-after-all');
+
+  const unexpected = missing.filter((path) => !path.includes('/player/') && !path.startsWith('/banners/'));
+  check(unexpected.length === 0, `not found: ${unexpected.join(', ')}`);
+  for (let left = missing.length; left > 0; left -= 1) {
+    const index = problems.findIndex((p) => p.includes('status of 404'));
+    if (index >= 0) problems.splice(index, 1);
+  }
+}

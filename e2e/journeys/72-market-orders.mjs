@@ -1,0 +1,155 @@
+// The player-card market: search the buy-players list, open a card with its graph and tabs, buy one card at the
+// market price, and find the order in My Orders with its quantity and price; the header's cash falls by the
+// total the order screen showed.
+import { signIn } from '../harness.mjs';
+import { layoutProblems } from '../layoutChecks.mjs';
+
+const ZOYA = '9833333333';
+const PLAYER = 'Dev Patel';
+// The list shows the short name; the search finds the player's three cards.
+const SHORT = 'D Patel';
+
+const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
+const check = (cond, what) => {
+  if (!cond) throw new Error(what);
+};
+const textOf = async (page, id) => ((await visible(page, id).innerText()) ?? '').replace(/\s+/g, ' ').trim();
+const expectText = async (page, id, expected) => {
+  const actual = await textOf(page, id);
+  check(actual === expected, `${id}: expected ${JSON.stringify(expected)}, got ${JSON.stringify(actual)}`);
+};
+const rupees = (text) => Number(String(text).replace(/[^0-9.]/g, ''));
+
+async function expectLayout(page, where) {
+  const problems = await layoutProblems(page);
+  check(problems.length === 0, `layout on ${where}:\n  ${problems.join('\n  ')}`);
+}
+
+/** The header's "₹cash + ₹bonus" as its cash figure, once the balance has arrived. */
+async function headerCash(page) {
+  const amount = visible(page, 'fantasy-header-wallet-amount');
+  await amount.waitFor({ timeout: 15000 });
+  let parts = null;
+  for (let i = 0; i < 50 && !parts; i++) {
+    parts = ((await amount.textContent()) ?? '').match(/₹(\d+) \+ ₹(\d+)/);
+    if (!parts) await page.waitForTimeout(200);
+  }
+  check(parts, 'the header shows no balance');
+  return Number(parts[1]);
+}
+
+/** The wallet home's unutilised amount (deposits and deposit bonus, two decimals), then back to where it was. */
+async function unutilised(page) {
+  await openDrawer(page);
+  await visible(page, 'drawer-item-Account Balance').click();
+  const amount = visible(page, 'unutilized-card-amount');
+  await amount.waitFor({ timeout: 15000 });
+  const value = rupees(await amount.innerText());
+  await visible(page, 'fantasy-header-back').click();
+  await visible(page, 'tab-navigator').waitFor({ timeout: 10000 });
+  return value;
+}
+
+async function openDrawer(page) {
+  await visible(page, 'fantasy-header-menu').click();
+  // The panel's overlay takes the clicks until its animation is over.
+  await page.waitForTimeout(700);
+}
+
+export default async function marketOrders({ page, base, shot, problems }) {
+  const missing = [];
+  page.on('response', (r) => {
+    if (r.status() === 404) missing.push(new URL(r.url()).pathname);
+  });
+  await fetch(`${base}/__sandbox/reset`, { method: 'POST' });
+  await signIn(page, base, ZOYA);
+  const cashBefore = await headerCash(page);
+  await shot('lobby-before');
+  const walletBefore = await unutilised(page);
+
+  await openDrawer(page);
+  await visible(page, 'drawer-item-Buy Players').click();
+  await visible(page, 'player-list-screen').waitFor({ timeout: 15000 });
+  await visible(page, 'player-list-search-input').fill(PLAYER);
+  const cards = page.locator('[data-testid^="player-list-card-"]:visible', { hasText: SHORT });
+  const card = cards.first();
+  await card.waitFor({ timeout: 10000 });
+  const listPrice = rupees(await card.getByTestId('player-list-card-price').innerText());
+  await page.waitForTimeout(500);
+  await shot('search');
+  await card.click();
+
+  await visible(page, 'player-card-screen').waitFor({ timeout: 15000 });
+  await visible(page, 'graph-chart').waitFor({ timeout: 15000 });
+  for (const tab of ['OVERVIEW', 'STATISTICS']) await page.getByText(tab, { exact: true }).first().waitFor();
+  const buyLabel = await textOf(page, 'card-buy');
+  check(rupees(buyLabel) === listPrice, `the card's buy button reads ${buyLabel}, the list showed ${listPrice}`);
+  await expectLayout(page, 'player card');
+  await shot('card');
+  await visible(page, 'card-buy').click();
+
+  await visible(page, 'buy-sell-screen').waitFor({ timeout: 15000 });
+  await page.waitForTimeout(1000);
+  await shot('buy');
+  // One card at the market price, plus the transaction fee at the rate the fee row names.
+  await page.getByText('BUY PRICE', { exact: true }).first().waitFor();
+  await page.getByText('QUANTITY', { exact: true }).first().waitFor();
+  const feeLine = await page
+    .getByText(/^Transaction Fee \(/)
+    .first()
+    .innerText();
+  const rate = Number(feeLine.match(/\(([\d.]+)%\)/)?.[1]);
+  const total = rupees(await textOf(page, 'order-total'));
+  const expected = listPrice * (1 + rate / 100);
+  check(Math.abs(total - expected) < 0.051, `total ${total} for one card at ${listPrice} with ${rate} % fee`);
+  await expectText(page, 'order-action-button', 'BUY NOW');
+  await expectLayout(page, 'buy');
+  await visible(page, 'order-action-button').click();
+  await visible(page, 'order-confirmation').waitFor({ timeout: 10000 });
+  await shot('confirm');
+  await visible(page, 'order-confirm-button').click();
+  await visible(page, 'order-result-title').waitFor({ timeout: 20000 });
+  await shot('result');
+  check(
+    (await textOf(page, 'order-result-title')) === 'Buy Order Submitted Successfully',
+    `result: ${await textOf(page, 'order-result-title')}`,
+  );
+  await visible(page, 'order-result-button').click();
+
+  await visible(page, 'tab-navigator').waitFor({ timeout: 10000 });
+  let cashAfter = cashBefore;
+  for (let i = 0; i < 50 && cashAfter === cashBefore; i++) {
+    await page.waitForTimeout(200);
+    cashAfter = await headerCash(page);
+  }
+  check(cashAfter === Math.trunc(cashBefore - total), `header cash went from ${cashBefore} to ${cashAfter}`);
+  // To the paisa: the wallet moves by the card price and the fee at the rate shown, the total rounded on screen.
+  const walletAfter = await unutilised(page);
+  const moved = Math.round((walletBefore - walletAfter) * 100) / 100;
+  check(
+    Math.abs(moved - expected) < 0.006 && Math.abs(moved - total) < 0.051,
+    `the wallet moved by ${moved}; the order screen showed ${total} (${expected} before rounding)`,
+  );
+
+  await openDrawer(page);
+  await visible(page, 'drawer-item-My Orders').click();
+  await visible(page, 'orders-screen').waitFor({ timeout: 15000 });
+  // A market buy completes at once: it is listed among the completed orders, one of one card at the card price.
+  await page.getByText('Completed', { exact: true }).first().click();
+  const order = visible(page, 'order-card-0');
+  await order.waitFor({ timeout: 15000 });
+  const row = (await order.innerText()).replace(/\s+/g, ' ');
+  for (const part of ['INSTANT BUY', SHORT, `₹${listPrice}`, '1 / 1 Qty']) {
+    check(row.includes(part), `the order reads ${JSON.stringify(row)}, without ${JSON.stringify(part)}`);
+  }
+  check((await headerCash(page)) === cashAfter, 'the header moved again on My Orders');
+  await expectLayout(page, 'my orders');
+  await shot('orders');
+
+  const unexpected = missing.filter((path) => !path.includes('/player/') && !path.startsWith('/banners/'));
+  check(unexpected.length === 0, `not found: ${unexpected.join(', ')}`);
+  for (let left = missing.length; left > 0; left -= 1) {
+    const index = problems.findIndex((p) => p.includes('status of 404'));
+    if (index >= 0) problems.splice(index, 1);
+  }
+}
