@@ -1,5 +1,5 @@
-// Live yes/no prices under load: 1,000 values a second spread over 100 questions for 10 s, through the realtime
-// layer, the subscription manager's batch and the real store. Reports store writes per second and the longest
+// Live yes/no prices under load: 1,000 values a second spread over 100 questions for 10 s, through the
+// subscription manager's batch into the real store, with the 100 questions subscribed on the test database. Reports store writes per second and the longest
 // task (the longest stretch the event thread was busy with one feed tick or one batch write).
 import fs from 'node:fs';
 import path from 'node:path';
@@ -43,6 +43,7 @@ it('price batch under load', async () => {
 
   let sent = 0;
   let longestTick = 0;
+  let feedTime = 0;
   let writesDuringFeed = 0;
   const begin = Date.now();
   const end = begin + SECONDS * 1000;
@@ -53,10 +54,18 @@ it('price batch under load', async () => {
       const due = Math.min(Math.floor(((Date.now() - begin) * VALUES_PER_SECOND) / 1000), SECONDS * VALUES_PER_SECOND);
       while (sent < due) {
         const q = sent % QUESTIONS;
-        server.set(`/question/${q}/${sent % 2 ? 'yesPrice' : 'noPrice'}`, 1 + (sent % 90) / 10);
+        // Handed over where the realtime layer delivers a leaf's value to the manager: the test database's own
+        // delivery cost (about a millisecond a value) would otherwise be measured instead of the app's.
+        YNSubscriptionManager.batchDispatcher(
+          String(q),
+          String(1 + (sent % 90) / 10),
+          sent % 2 ? 'yesPrice' : 'noPrice',
+        );
         sent += 1;
       }
-      longestTick = Math.max(longestTick, performance.now() - started);
+      const took = performance.now() - started;
+      feedTime += took;
+      longestTick = Math.max(longestTick, took);
       if (Date.now() >= end) {
         writesDuringFeed = writes;
         clearInterval(timer);
@@ -77,6 +86,7 @@ it('price batch under load', async () => {
     longestTaskMs: Number(Math.max(longestTick, longestWrite).toFixed(2)),
     longestBatchWriteMs: Number(longestWrite.toFixed(2)),
     longestFeedTickMs: Number(longestTick.toFixed(2)),
+    feedMsPerValue: Number((feedTime / Math.max(1, sent)).toFixed(3)),
   };
   const out = process.env.BENCH_RESULT_FILE;
   if (out) {

@@ -62,10 +62,7 @@ const openTab = async (page, key) => {
   await page.waitForTimeout(1200);
 };
 
-export default async function fantasyTeams({ page, base, shot }) {
-  page.on('response', (r) => {
-    if (r.status() === 404) console.log('404', r.url());
-  });
+export default async function fantasyTeams({ page, base, shot, problems }) {
   await fetch(`${base}/__sandbox/reset`, { method: 'POST' });
   await page.goto(base + '/');
   await page.getByTestId('login-screen').waitFor({ timeout: 20000 });
@@ -92,4 +89,109 @@ export default async function fantasyTeams({ page, base, shot }) {
   }
   await page.getByTestId('match-team-card-Team 4').first().waitFor({ timeout: 10000 });
   await shot('my-teams-after-create');
+
+  // Join the ₹10 contest with both new teams at once.
+  await openTab(page, 'contests');
+  await visible(page, 'join-button-1203').click();
+  await page.getByTestId('match-team-screen').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(1200);
+  const card = (name) => page.locator(`[data-testid="match-team-card-${name}"]:visible`).first();
+  await card('Team 1').locator('[data-testid^="team-card-check-"]').click();
+  await card('Team 3').locator('[data-testid^="team-card-check-"]').click();
+  await card('Team 4').locator('[data-testid^="team-card-check-"]').click();
+  await page.waitForTimeout(500);
+  await shot('bulk-join');
+  check((await visible(page, 'footer-amount').textContent()) === '₹20', 'two entries of ₹10');
+  await visible(page, 'footer-main-button').click();
+  await page.getByTestId('join-result').waitFor({ timeout: 15000 });
+  await page.waitForTimeout(600);
+  await shot('bulk-joined');
+  check((await visible(page, 'join-result-title').textContent()) === 'Bulk Join Completed', 'bulk join result');
+  await visible(page, 'join-result-done').click();
+  await page.getByTestId('contest-screen').waitFor({ timeout: 10000 });
+  await openTab(page, 'myContests');
+  await shot('my-contests-after-join');
+  const joinedCard = page.locator('[data-testid="my-contest-card-12030"]:visible').first();
+  await joinedCard.waitFor({ timeout: 10000 });
+  for (const name of ['Team 3', 'Team 4']) await joinedCard.getByText(name, { exact: true }).first().waitFor();
+
+  // Edit Team 3: one player out, another in.
+  await openTab(page, 'myTeams');
+  await card('Team 3').locator('[data-testid="team-card-Edit"]').click();
+  await page.getByTestId('team-selection-screen').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(1500);
+  await page.locator('[data-testid^="role-tab-bowlers"]').first().click({ force: true });
+  await page.waitForTimeout(500);
+  await page
+    .locator('[data-testid="role-list-bowlers"] [data-testid^="player-card-selected-"]')
+    .first()
+    .click({ force: true });
+  await page.waitForTimeout(300);
+  // The last one on the list, so that it is not the player just taken out.
+  await page
+    .locator('[data-testid="role-list-bowlers"] [data-testid^="player-card-unselected-"]')
+    .last()
+    .click({ force: true });
+  await shot('edit-picked');
+  await visible(page, 'footer-main-button').click();
+  await page.getByTestId('team-preview-screen').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(600);
+  await visible(page, 'footer-main-button').click();
+  await page.getByTestId('edit-selection-screen').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(800);
+  await shot('edit-summary');
+  check((await page.locator('[data-testid^="edit-player-"]:visible').count()) === 2, 'one player in, one out');
+  await visible(page, 'footer-main-button').click();
+  await page.getByTestId('join-result').waitFor({ timeout: 15000 });
+  await page.waitForTimeout(500);
+  await shot('edited');
+  check(/Edited/.test((await visible(page, 'join-result-title').textContent()) ?? ''), 'edit result');
+  await visible(page, 'join-result-done').click();
+  await page.getByTestId('contest-screen').waitFor({ timeout: 10000 });
+
+  // Switch the Team 4 entry of that contest to Team 2.
+  await openTab(page, 'myContests');
+  const row = page.locator('[data-testid^="team-row-"]:visible', { hasText: 'Team 4' }).first();
+  await row.locator('[data-testid^="switch-team-"]').click();
+  await page.getByTestId('switch-team-screen').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(800);
+  await shot('switch-choice');
+  await card('Team 2').locator('[data-testid^="team-card-radio-"]').click();
+  await visible(page, 'switch-continue').click();
+  await page.getByTestId('edit-selection-screen').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(800);
+  await shot('switch-summary');
+  await visible(page, 'footer-main-button').click();
+  await page.getByTestId('join-result').waitFor({ timeout: 15000 });
+  await page.waitForTimeout(500);
+  await shot('switched');
+  check(/Switched/.test((await visible(page, 'join-result-title').textContent()) ?? ''), 'switch result');
+  await visible(page, 'join-result-done').click();
+  await page.getByTestId('contest-screen').waitFor({ timeout: 10000 });
+  await openTab(page, 'myContests');
+  await page.waitForTimeout(800);
+  await shot('my-contests-after-switch');
+  const after = page.locator('[data-testid="my-contest-card-12030"]:visible').first();
+  await after.getByText('Team 2', { exact: true }).first().waitFor({ timeout: 10000 });
+  check((await after.getByText('Team 4', { exact: true }).count()) === 0, 'Team 4 left the contest');
+
+  // The match starts: a further switch meets the match-closed popup.
+  await fetch(`${base}/__sandbox/fantasy/matches/12`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ status: 'started' }),
+  });
+  const again = page.locator('[data-testid^="team-row-"]:visible', { hasText: 'Team 3' }).first();
+  await again.locator('[data-testid^="switch-team-"]').click();
+  await page.getByTestId('switch-team-screen').waitFor({ timeout: 10000 });
+  await card('Team 1').locator('[data-testid^="team-card-radio-"]').click();
+  await visible(page, 'switch-continue').click();
+  await page.getByTestId('edit-selection-screen').waitFor({ timeout: 10000 });
+  await visible(page, 'footer-main-button').click();
+  await page.locator('[data-testid="match-timer-countdown-done"]:visible').first().waitFor({ timeout: 15000 });
+  await page.waitForTimeout(500);
+  await shot('match-closed');
+  // The refused switch answers 400, as the backend does, and the browser logs that answer once.
+  const refusal = problems.findIndex((p) => p.includes('status of 400'));
+  if (refusal >= 0) problems.splice(refusal, 1);
 }

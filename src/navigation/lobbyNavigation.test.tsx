@@ -1,9 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { ASHA, cleanupSignInApp, loadSignInApp } from '@/account/testing/signInApp';
 
-// The lobbies draw charts whose animations outlive a test's module registry; these tests look at routes only.
-jest.mock('react-native-gifted-charts', () => ({ LineChart: () => null, BarChart: () => null }));
-
 const signedIn = { userPhoneKey: `+91${ASHA}`, userPhoneNumber: `+91${ASHA}`, profileName: 'AshaR' };
 
 beforeEach(() => jest.useFakeTimers());

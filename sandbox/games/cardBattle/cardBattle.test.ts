@@ -69,8 +69,8 @@ describe('a card battle game against a bot in step mode', () => {
     for (let r = 1; r <= rounds; r += 1) {
       const question = server.val(`${G}/rounds/${r}/moves/orchestrator`) as Record<string, unknown>;
       expect(question.statType).toMatch(/^(BATTING|BOWLING|GENERAL)$/);
-      // Every card of both hands, with its stat and rank.
-      expect(Object.keys(question.players as object)).toHaveLength(2 * rounds);
+      // Every card of the deck, with its stat and rank.
+      expect(Object.keys(question.players as object)).toHaveLength(cardBattleDeck().length);
       if (r === 1) {
         for (const write of [
           db.ref(`${G}/rounds/1/moves/${UID}/move`).set(['not', 'a', 'card']),

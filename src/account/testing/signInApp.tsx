@@ -43,6 +43,8 @@ export function loadSignInApp(options: SignInAppOptions = {}) {
   }
   if (options.storedPhoneKey) storage.__INTERNAL_MOCK_STORAGE__.USER_PHONE_KEY = options.storedPhoneKey;
   jest.doMock('@/app/utils/device', () => ({ isAndroid: () => options.android === true }));
+  // Whole-app tests look at screens and routes; the charts' own animation timers would outlive the test's modules.
+  jest.doMock('react-native-gifted-charts', () => ({ LineChart: () => null, BarChart: () => null }));
 
   const rntl = require('@testing-library/react-native/pure') as typeof RNTL;
   cleanup = rntl.cleanup;

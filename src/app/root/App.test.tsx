@@ -14,6 +14,8 @@ jest.mock('./shellPending', () => {
 jest.mock('@/config/services/pushRegistration', () => ({ notificationListener: jest.fn() }));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@/app/utils/device', () => ({ isAndroid: jest.fn(() => false) }));
+// The whole app is rendered; the charts' own animation timers would outlive the test's modules.
+jest.mock('react-native-gifted-charts', () => ({ LineChart: () => null, BarChart: () => null }));
 // The navigator is tested on its own; here the gate only has to show what stands inside it.
 jest.mock('@/navigation/RootNavigator', () => {
   const { Text } = require('react-native');

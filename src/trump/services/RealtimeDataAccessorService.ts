@@ -3,22 +3,23 @@ import { logTrumpFunction, logTrumpValue, TRUMP_FUNCTION_TYPES } from '@/analyti
 import { ENV_VARIABLES } from '@/app/env';
 import { auth } from '@/platform/auth';
 import { realtime } from '@/platform/realtime';
-import type { RealtimeReference, RealtimeValue, SnapshotCallback } from '@/platform/realtime/types';
+import type { RealtimeReference } from '@/platform/realtime/types';
+import {
+  convertHandToRecord,
+  getData,
+  setData,
+  subscribeData,
+  unsubscribeData,
+  type ListenerHandle,
+  type RealtimeCallback,
+} from '@/trump-v1/services/realtimeDatabaseHelpers';
 import { isSafeRealtimeId, routes, segment } from './realtimeRoutes';
 
-export type RealtimeCallback = (value: RealtimeValue | undefined) => void;
-export type ListenerHandle = SnapshotCallback;
+export type { ListenerHandle, RealtimeCallback };
 type Id = string | number;
 
 /** A selections list (small whole-number keys) as the map it stands for; holes are skipped. */
-export function normaliseSelections(value: unknown): unknown {
-  if (!Array.isArray(value)) return value;
-  const out: Record<string, unknown> = {};
-  value.forEach((entry: unknown, index) => {
-    if (entry !== null && entry !== undefined) out[String(index)] = entry;
-  });
-  return out;
-}
+export const normaliseSelections = convertHandToRecord;
 
 export class DataAccessorService {
   private static instance: DataAccessorService | undefined;
@@ -71,20 +72,19 @@ export class DataAccessorService {
   private follow(ref: RealtimeReference | undefined, trace: string, callback: RealtimeCallback) {
     if (!ref) return undefined;
     logTrumpFunction(TRUMP_FUNCTION_TYPES.SUBSCRIPTION, trace, ref.path);
-    return ref.on('value', (snapshot) => callback(snapshot.val() ?? undefined));
+    return subscribeData(ref.path, callback);
   }
 
   private unfollow(ref: RealtimeReference | undefined, trace: string, handle: ListenerHandle | undefined) {
     if (!ref) return;
     logTrumpFunction(TRUMP_FUNCTION_TYPES.SUBSCRIPTION_REMOVAL, trace, ref.path);
-    if (handle) ref.off('value', handle);
+    unsubscribeData(ref.path, handle);
   }
 
   private async read(ref: RealtimeReference | undefined, trace: string, shape?: (v: unknown) => unknown) {
     if (!ref) return undefined;
     logTrumpFunction(TRUMP_FUNCTION_TYPES.GETTER, trace, ref.path);
-    const snapshot = await ref.once('value');
-    const raw = snapshot.val() ?? undefined;
+    const raw = await getData(ref.path);
     const value = shape ? shape(raw) : raw;
     logTrumpValue(TRUMP_FUNCTION_TYPES.GET_SUCCESSFUL, trace, value, ref.path);
     return value;
@@ -93,8 +93,7 @@ export class DataAccessorService {
   private write(ref: RealtimeReference | undefined, trace: string, value: unknown): void {
     if (!ref) return;
     logTrumpFunction(TRUMP_FUNCTION_TYPES.SETTER, trace, ref.path);
-    // A refused write is dropped: the server's own state stays the truth.
-    ref.set(value).catch(() => undefined);
+    setData(ref.path, value);
   }
 
   private matchMakingRef(reference: Id): RealtimeReference | undefined {

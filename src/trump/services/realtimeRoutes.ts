@@ -40,23 +40,6 @@ export const subscriptions = {
   subscribeCurrentRoundUpdates: 'subscribeCurrentRoundUpdates',
 } as const;
 
-export const TRUMP_STAT_TYPE = {
-  BATTING: 'BATTING',
-  BOWLING: 'BOWLING',
-  GENERAL: 'GENERAL',
-} as const;
-export const TRUMP_STAT_TYPE_MAPPER = TRUMP_STAT_TYPE;
-export type TrumpStatType = (typeof TRUMP_STAT_TYPE)[keyof typeof TRUMP_STAT_TYPE];
-
-const SAFE_ID = /^[A-Za-z0-9_-]+$/;
-
-/** Ids written by the server or another peer may only ever fill one path segment. */
-export function isSafeRealtimeId(id: unknown): id is string | number {
-  if (typeof id === 'number') return Number.isInteger(id) && id >= 0;
-  return typeof id === 'string' && SAFE_ID.test(id);
-}
-
-/** A segment of the table without its slashes. */
-export function segment(route: string): string {
-  return route.replace(/\//g, '');
-}
+// The stat types and the id and segment rules are card battle's, shared by both trump-card generations.
+export { TRUMP_STAT_TYPE, TRUMP_STAT_TYPE_MAPPER, type TrumpStatType } from '@/trump-v1/services/realtimeRoutes';
+export { isSafeRealtimeId, segment } from '@/trump-v1/services/realtimeDatabaseHelpers';

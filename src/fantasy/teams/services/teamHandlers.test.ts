@@ -180,6 +180,9 @@ describe('team preview button', () => {
         walletBalance: 0,
         formattedUnSelectedPlayersCost: '- ₹12.00',
         purchasedCost: '₹4.00',
+        // The footer's record names the two maps this way.
+        allPlayerSelected: new Set([1, 2]),
+        allPlayerDeselected: new Set([3]),
       },
       dispatch,
       navigation,
@@ -187,7 +190,12 @@ describe('team preview button', () => {
     expect(dispatch).not.toHaveBeenCalled();
     expect(navigation.navigate).toHaveBeenCalledWith(
       'EditSelectionScreen',
-      expect.objectContaining({ formattedUnSelectedPlayersCost: '₹12.00', purchasedCost: 4 }),
+      expect.objectContaining({
+        formattedUnSelectedPlayersCost: '₹12.00',
+        purchasedCost: 4,
+        playerSelected: new Set([1, 2]),
+        playerDeselected: new Set([3]),
+      }),
     );
   });
 });

@@ -227,8 +227,9 @@ export function handleTeamPreviewButtonClick(
       formattedUnSelectedPlayersCost: String(args.formattedUnSelectedPlayersCost ?? '')
         .slice(1)
         .trim(),
-      playerSelected: args.playerSelected,
-      playerDeselected: args.playerDeselected,
+      // The footer hands the maps over as `allPlayerSelected` and `allPlayerDeselected`.
+      playerSelected: args.allPlayerSelected ?? args.playerSelected,
+      playerDeselected: args.allPlayerDeselected ?? args.playerDeselected,
     });
     return 'edit';
   }

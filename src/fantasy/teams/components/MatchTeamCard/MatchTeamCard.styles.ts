@@ -33,7 +33,8 @@ export default StyleSheet.create({
   wonIcon: { width: 16, height: 16, marginRight: 4 },
   wonText: { fontSize: 12, color: AppColors.tertiary, marginRight: 4 },
   wonAmount: { fontSize: 12, fontWeight: FONT_WEIGHT.BOLD, color: palette.liveGreenColor },
-  pitch: { paddingHorizontal: 12, paddingTop: 8 },
+  // The pitch colour stands behind the picture, so the strip reads while the picture loads or where it cannot stretch.
+  pitch: { paddingHorizontal: 12, paddingTop: 8, backgroundColor: '#2E7D32', overflow: 'hidden' },
   pitchTop: { flexDirection: 'row', alignItems: 'center' },
   counts: { flex: 1, flexDirection: 'row' },
   countBlock: { flex: 1, alignItems: 'flex-start' },

@@ -22,4 +22,11 @@ export default StyleSheet.create({
   listContent: { paddingBottom: 16 },
   heading: { fontSize: 13, fontWeight: FONT_WEIGHT.SEMI_BOLD, color: palette.whiteColor, margin: 16, marginBottom: 4 },
   toast: { backgroundColor: '#E3F6E1', paddingVertical: 4 },
+  row: {
+    backgroundColor: palette.whiteColor,
+    borderRadius: 8,
+    marginHorizontal: 16,
+    marginVertical: 4,
+    overflow: 'hidden',
+  },
 });

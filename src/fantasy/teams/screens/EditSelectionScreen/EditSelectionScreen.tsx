@@ -26,7 +26,7 @@ import type { UserTeamRequestEntry } from '../../services/teamRequests';
 import { PlayerSelectionBottomModal } from '../../components/PlayerSelectionBottomModal/PlayerSelectionBottomModal';
 import { TeamSelectionFooter } from '../../components/TeamSelectionFooter/TeamSelectionFooter';
 import { WarningToast } from '../../components/WarningToast/WarningToast';
-import { EditPlayerRow } from './EditPlayerRow';
+import { ContestantCard } from '@/predict-and-win/components/ContestantCard/ContestantCard';
 import { getAddedPlayers, getRemovedPlayers, getWalletAmountNeeded, readTotal } from './editSelectionLogic';
 import styles from './EditSelectionScreen.styles';
 
@@ -286,11 +286,29 @@ export function EditSelectionScreen() {
         <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
           {added.length > 0 ? <Text style={styles.heading}>{t('team_selection.added_players')}</Text> : null}
           {added.map((p) => (
-            <EditPlayerRow key={`a${p.playerCardTypeId}`} player={p} mark={mark(p.playerCardTypeId)} />
+            <View key={`a${p.playerCardTypeId}`} style={styles.row} testID={`edit-player-${p.playerCardTypeId}`}>
+              <ContestantCard
+                shortName={p.shortName}
+                teamName={p.team}
+                roleType={String(p.roleType ?? '').replace('_', ' ')}
+                playerKeyRoanuz={p.playerKey}
+                isCaptain={mark(p.playerCardTypeId) === 'C'}
+                isViceCaptain={mark(p.playerCardTypeId) === 'VC'}
+              />
+            </View>
           ))}
           {removed.length > 0 ? <Text style={styles.heading}>{t('team_selection.removed_players')}</Text> : null}
           {removed.map((p) => (
-            <EditPlayerRow key={`r${p.playerCardTypeId}`} player={p} mark={mark(p.playerCardTypeId)} />
+            <View key={`r${p.playerCardTypeId}`} style={styles.row} testID={`edit-player-${p.playerCardTypeId}`}>
+              <ContestantCard
+                shortName={p.shortName}
+                teamName={p.team}
+                roleType={String(p.roleType ?? '').replace('_', ' ')}
+                playerKeyRoanuz={p.playerKey}
+                isCaptain={mark(p.playerCardTypeId) === 'C'}
+                isViceCaptain={mark(p.playerCardTypeId) === 'VC'}
+              />
+            </View>
           ))}
         </ScrollView>
         {bulk ? (
