@@ -10,5 +10,5 @@ export const spread = (xs) => `${Math.min(...xs).toFixed(0)}–${Math.max(...xs)
 /** One row: what, figure, target, met (information only; the benchmark never fails on it). */
 export function row(what, figure, value, limit, unit = '×') {
   const met = value <= limit ? 'met' : 'NOT met';
-  return `${what.padEnd(44)} ${figure.padEnd(52)} target ≤ ${limit}${unit.padEnd(2)} ${met}`;
+  return `${what.padEnd(50)} ${figure.padEnd(56)} target ≤ ${limit}${unit.padEnd(2)} ${met}`;
 }
