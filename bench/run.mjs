@@ -1,134 +1,134 @@
-// Benchmarks our web build against the smallest Expo web app of the same toolchain, built and measured in the
-// same run on the same machine: gzipped JavaScript size, and time to the first rendered screen in headless
-// Chromium with 4x CPU throttling (median of several loads). Prints ratios ours / baseline.
-import { spawn, spawnSync } from 'node:child_process';
+// Benchmarks what a user waits for, against the smallest Expo web app of the same toolchain built in the same run
+// on the same machine, in headless Chromium at 4x CPU, the loads of the two apps interleaved (median and spread
+// of several runs): JS before the first frame, first paint, login interactive after the splash; then, signed in
+// on the e2e build, the first open of two feature areas; and the yes/no price batch. Prints figures against their
+// targets as information; it never fails on a target.
 import fs from 'node:fs';
-import net from 'node:net';
 import path from 'node:path';
-import zlib from 'node:zlib';
 import { launchBrowser } from '../e2e/harness.mjs';
+import { coldLoad, firstOpens } from './measure.mjs';
+import { freePort, root, run, serve } from './serve.mjs';
+import { median, row, spread } from './stats.mjs';
 
-const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const work = path.join(root, 'bench', '.work');
-const runs = Number(process.env.BENCH_RUNS ?? 7);
-const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
-
-const freePort = () =>
-  new Promise((resolve) => {
-    const srv = net.createServer();
-    srv.listen(0, '127.0.0.1', () => {
-      const { port } = srv.address();
-      srv.close(() => resolve(port));
-    });
-  });
-
-function run(cmd, args, cwd) {
-  const r = spawnSync(cmd, args, { cwd, env, stdio: ['ignore', 'ignore', 'inherit'] });
-  if (r.status !== 0) throw new Error(`${cmd} ${args.join(' ')} failed`);
-}
-
-function gzippedJs(dist) {
-  let total = 0;
-  const walk = (dir) => {
-    for (const e of fs.readdirSync(dir, { withFileTypes: true })) {
-      const p = path.join(dir, e.name);
-      if (e.isDirectory()) walk(p);
-      else if (e.name.endsWith('.js')) total += zlib.gzipSync(fs.readFileSync(p), { level: 9 }).length;
-    }
-  };
-  walk(dist);
-  return total;
-}
-
-async function timeToFirstScreen(browser, distDir) {
-  const port = await freePort();
-  const base = `http://127.0.0.1:${port}`;
-  const server = spawn(path.join(root, 'node_modules', '.bin', 'tsx'), ['sandbox/main.ts'], {
-    cwd: root,
-    env: { ...env, PORT: String(port), DIST_DIR: distDir },
-    stdio: ['ignore', 'ignore', 'inherit'],
-    detached: true,
-  });
-  try {
-    for (let i = 0; ; i++) {
-      try {
-        if ((await fetch(`${base}/health`)).ok) break;
-      } catch {
-        /* not up yet */
-      }
-      if (i > 150) throw new Error('sandbox did not start');
-      await new Promise((r) => setTimeout(r, 200));
-    }
-    const times = [];
-    for (let i = 0; i < runs; i++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      const t0 = Date.now();
-      await page.goto(base + '/');
-      await page.locator('[data-testid="login-screen"], [data-testid="app-ready"]').first().waitFor({ timeout: 60000 });
-      times.push(Date.now() - t0);
-      await context.close();
-    }
-    times.sort((a, b) => a - b);
-    return times[Math.floor(times.length / 2)];
-  } finally {
-    try {
-      process.kill(-server.pid, 'SIGTERM');
-    } catch {
-      /* gone */
-    }
-  }
-}
+const runs = Number(process.env.BENCH_RUNS ?? 5);
+// Reuses the dists of the last run (and their ports), for working on the benchmark itself.
+const skipBuild = process.env.BENCH_SKIP_BUILD === '1';
+const SEEDED_USER = '9811111111';
 
 fs.mkdirSync(work, { recursive: true });
+const lines = [];
 
 // Live prices under load, inside the app's own modules (jest runs them with the app's transforms).
 const priceResult = path.join(work, 'price-batch.json');
 fs.rmSync(priceResult, { force: true });
-const priceRun = spawnSync(
+const priceRun = run(
   path.join(root, 'node_modules', '.bin', 'jest'),
   ['--config', 'bench/jest.bench.config.js', '--runInBand', 'bench/priceBatch.bench.ts'],
-  { cwd: root, env: { ...env, BENCH_RESULT_FILE: priceResult }, stdio: ['ignore', 'ignore', 'inherit'] },
+  root,
+  { BENCH_RESULT_FILE: priceResult },
 );
 if (priceRun.status !== 0 || !fs.existsSync(priceResult)) throw new Error('the price batch benchmark failed');
 const price = JSON.parse(fs.readFileSync(priceResult, 'utf8'));
-console.log(
+const priceLine =
   `yes/no prices, ${price.valuesSent} values over ${price.seconds} s to 100 questions: ` +
-    `${price.writesPerSecond} store writes/s (at most 2 by design), longest task ${price.longestTaskMs} ms ` +
-    `(longest batch write ${price.longestBatchWriteMs} ms, longest feed tick ${price.longestFeedTickMs} ms)`,
-);
+  `${price.writesPerSecond} store writes/s (at most 2 by design), longest task ${price.longestTaskMs} ms ` +
+  `(longest batch write ${price.longestBatchWriteMs} ms, longest feed tick ${price.longestFeedTickMs} ms)`;
+console.log(priceLine);
 if (process.env.BENCH_ONLY === 'price') process.exit(0);
-// Baseline project: the app in bench/baseline with this project's node_modules.
-const baseProject = path.join(work, 'baseline');
-fs.rmSync(baseProject, { recursive: true, force: true });
-fs.mkdirSync(baseProject, { recursive: true });
-for (const f of ['index.js', 'app.json'])
-  fs.copyFileSync(path.join(root, 'bench', 'baseline', f), path.join(baseProject, f));
-fs.writeFileSync(
-  path.join(baseProject, 'package.json'),
-  JSON.stringify({ name: 'baseline', main: 'index.js', private: true }),
-);
-fs.symlinkSync(path.join(root, 'node_modules'), path.join(baseProject, 'node_modules'));
 
 const oursDist = path.join(work, 'ours-dist');
+const e2eDist = path.join(work, 'e2e-dist');
 const baseDist = path.join(work, 'baseline-dist');
-const port = await freePort();
-run('node', ['scripts/build-web.mjs', '--origin', `http://127.0.0.1:${port}`, '--out', oursDist], root);
-run(
-  path.join(root, 'node_modules', '.bin', 'expo'),
-  ['export', '--platform', 'web', '--output-dir', baseDist, '--clear'],
-  baseProject,
-);
+const portsFile = path.join(work, 'ports.json');
+let ports;
+if (skipBuild) ports = JSON.parse(fs.readFileSync(portsFile, 'utf8'));
+else {
+  ports = { ours: await freePort(), e2e: await freePort(), baseline: await freePort() };
+  // Baseline project: the app in bench/baseline with this project's node_modules.
+  const baseProject = path.join(work, 'baseline');
+  fs.rmSync(baseProject, { recursive: true, force: true });
+  fs.mkdirSync(baseProject, { recursive: true });
+  for (const f of ['index.js', 'app.json'])
+    fs.copyFileSync(path.join(root, 'bench', 'baseline', f), path.join(baseProject, f));
+  fs.writeFileSync(
+    path.join(baseProject, 'package.json'),
+    JSON.stringify({ name: 'baseline', main: 'index.js', private: true }),
+  );
+  fs.symlinkSync(path.join(root, 'node_modules'), path.join(baseProject, 'node_modules'));
+  const build = (port, out, ...more) =>
+    run('node', ['scripts/build-web.mjs', '--origin', `http://127.0.0.1:${port}`, '--out', out, ...more], root);
+  build(ports.ours, oursDist);
+  build(ports.e2e, e2eDist, '--e2e');
+  run(
+    path.join(root, 'node_modules', '.bin', 'expo'),
+    ['export', '--platform', 'web', '--output-dir', baseDist, '--clear'],
+    baseProject,
+  );
+  fs.writeFileSync(portsFile, JSON.stringify(ports));
+}
+ports.baseline ??= await freePort();
 
 const browser = await launchBrowser();
-const ours = { js: gzippedJs(oursDist), ttfs: await timeToFirstScreen(browser, oursDist) };
-const base = { js: gzippedJs(baseDist), ttfs: await timeToFirstScreen(browser, baseDist) };
-await browser.close();
+const oursServer = await serve(oursDist, ports.ours);
+const baseServer = await serve(baseDist, ports.baseline);
+const ours = [];
+const base = [];
+try {
+  // One throwaway load each warms the servers and the disk cache; then the two apps take turns.
+  await coldLoad(browser, oursServer.base, oursDist, true);
+  await coldLoad(browser, baseServer.base, baseDist, false);
+  for (let i = 0; i < runs; i++) {
+    ours.push(await coldLoad(browser, oursServer.base, oursDist, true));
+    base.push(await coldLoad(browser, baseServer.base, baseDist, false));
+  }
+} finally {
+  oursServer.stop();
+  baseServer.stop();
+}
 
-const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
-console.log(`gzipped JS: ours ${kb(ours.js)}, baseline ${kb(base.js)}, ratio ${(ours.js / base.js).toFixed(2)}`);
-console.log(
-  `first screen (4x CPU, median of ${runs}): ours ${ours.ttfs} ms, baseline ${base.ttfs} ms, ratio ${(ours.ttfs / base.ttfs).toFixed(2)}`,
+const e2eServer = await serve(e2eDist, ports.e2e, { SANDBOX_TEST: '1' });
+const opens = [];
+try {
+  for (let i = 0; i < runs; i++) opens.push(await firstOpens(browser, e2eServer.base, SEEDED_USER));
+} finally {
+  e2eServer.stop();
+  await browser.close();
+}
+
+const pick = (xs, key) => xs.map((x) => x[key]);
+const ratioRow = (what, oursXs, baseXs, limit, fmt) => {
+  const r = median(oursXs) / median(baseXs);
+  const ratios = oursXs.map((x, i) => x / baseXs[i]);
+  const spreadR = `${Math.min(...ratios).toFixed(2)}–${Math.max(...ratios).toFixed(2)}`;
+  const figure = `${r.toFixed(2)}× (${spreadR}; ours ${fmt(median(oursXs))}, minimal ${fmt(median(baseXs))})`;
+  return row(what, figure, r, limit);
+};
+const kib = (n) => `${(n / 1024).toFixed(0)} KiB`;
+const ms = (n) => `${n.toFixed(0)} ms`;
+
+lines.push(`headless Chromium, 4x CPU, median of ${runs} interleaved runs (spread min–max)`);
+lines.push(ratioRow('gzipped JS before the first paint', pick(ours, 'js'), pick(base, 'js'), 2.5, kib));
+lines.push(ratioRow('first paint of content', pick(ours, 'paint'), pick(base, 'paint'), 1.5, ms));
+lines.push(
+  ratioRow(
+    'login interactive after the splash / first screen',
+    pick(ours, 'loginInteractive'),
+    pick(base, 'firstScreen'),
+    1.5,
+    ms,
+  ),
 );
+for (const [key, what] of [
+  ['fantasy', 'first open: Fantasy view (all games)'],
+  ['market', 'first open: player-card market'],
+]) {
+  const xs = pick(opens, key);
+  lines.push(row(what, `${ms(median(xs))} (${spread(xs)} ms)`, median(xs) / 1000, 1, ' s'));
+}
+lines.push(
+  `scripts before the first paint: ours ${median(pick(ours, 'scripts'))}, minimal ${median(pick(base, 'scripts'))}; ` +
+    `minimal app's first screen ${ms(median(pick(base, 'firstScreen')))} (${spread(pick(base, 'firstScreen'))} ms)`,
+);
+lines.push(priceLine);
+console.log(['', ...lines].join('\n'));

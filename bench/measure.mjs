@@ -1,0 +1,112 @@
+// What a user waits for, read in the page itself: the scripts requested before the first paint, the first paint
+// of content, when the login screen (or the minimal app's first screen) appeared and when the phone field took
+// a typed digit; and, signed in, the first open of two feature areas.
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+import { openPhone, signIn } from '../e2e/harness.mjs';
+
+const CPU_SLOWDOWN = 4;
+
+// Marks, on the page's own clock, the first moment each screen is in the document and the first typed digit.
+const MARKS = `(() => {
+  const marks = (window.__bench = {});
+  const seen = (key, sel) => { if (!marks[key] && document.querySelector(sel)) marks[key] = performance.now(); };
+  new MutationObserver(() => {
+    seen('login', '[data-testid="login-screen"]');
+    seen('ready', '[data-testid="app-ready"]');
+  }).observe(document, { subtree: true, childList: true });
+  document.addEventListener('input', (e) => {
+    const t = e.target;
+    if (!marks.typed && t && t.closest && t.closest('[data-testid="phone-input"]')) marks.typed = performance.now();
+  }, true);
+})();`;
+
+const gzipCache = new Map();
+function gzippedSize(distDir, url) {
+  const file = path.join(distDir, decodeURIComponent(new URL(url).pathname));
+  if (!gzipCache.has(file)) {
+    const size = fs.existsSync(file) ? zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length : 0;
+    gzipCache.set(file, size);
+  }
+  return gzipCache.get(file);
+}
+
+async function throttled(context, page) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+}
+
+/** One cold load at 4x CPU. `ours` waits for the login screen and types a digit; the minimal app for its screen. */
+export async function coldLoad(browser, base, distDir, ours) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(MARKS);
+    await throttled(context, page);
+    await page.goto(base + '/');
+    if (ours) {
+      await page.getByTestId('login-screen').waitFor({ timeout: 60000 });
+      await page.getByTestId('phone-input').pressSequentially('9', { timeout: 60000 });
+      await page.waitForFunction(
+        () =>
+          globalThis.document.querySelector('[data-testid="phone-input"]')?.value.includes('9') &&
+          globalThis.__bench.typed,
+        null,
+        { timeout: 60000 },
+      );
+    } else {
+      await page.getByTestId('app-ready').waitFor({ timeout: 60000 });
+    }
+    await page.waitForFunction(() => performance.getEntriesByType('paint').length > 0, null, { timeout: 60000 });
+    const m = await page.evaluate(() => {
+      const paints = performance.getEntriesByType('paint');
+      const paint = (paints.find((p) => p.name === 'first-contentful-paint') ?? paints[0]).startTime;
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime < paint && (e.initiatorType === 'script' || /\.js(\?|$)/.test(e.name)))
+        .map((e) => e.name);
+      return { paint, scripts, ...globalThis.__bench };
+    });
+    // The document's own scripts count too: the bundle tags are in the page's HTML.
+    const js = m.scripts.reduce((sum, url) => sum + gzippedSize(distDir, url), 0);
+    return ours
+      ? { js, paint: m.paint, loginInteractive: m.typed - m.login, scripts: m.scripts.length }
+      : { js, paint: m.paint, firstScreen: m.ready, scripts: m.scripts.length };
+  } finally {
+    await context.close();
+  }
+}
+
+const visibleTestId = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
+
+/** Signed in as a seeded user on the e2e build: the first open of the Fantasy view and of the card market. */
+export async function firstOpens(browser, base, digits) {
+  await fetch(`${base}/__sandbox/reset`, { method: 'POST' });
+  const { context, page } = await openPhone(browser, base);
+  try {
+    await signIn(page, base, digits);
+    await page.getByTestId('all-games-screen').waitFor({ timeout: 20000 });
+    await page.waitForTimeout(1500);
+    await throttled(context, page);
+
+    let t0 = Date.now();
+    await visibleTestId(page, 'games-carousel-FANTASY').click();
+    await page.locator('[data-testid^="match-card-press-"]:visible').first().waitFor({ timeout: 60000 });
+    const fantasy = Date.now() - t0;
+
+    await visibleTestId(page, 'fantasy-header-menu').click();
+    // The panel's overlay takes the clicks until its animation is over.
+    await page.waitForTimeout(1000);
+    t0 = Date.now();
+    await page.getByTestId('drawer-item-Buy Players').click();
+    await page
+      .locator('[data-testid="player-list-screen"] [data-testid^="player-list-card-"]:visible')
+      .first()
+      .waitFor({ timeout: 60000 });
+    const market = Date.now() - t0;
+    return { fantasy, market };
+  } finally {
+    await context.close();
+  }
+}
