@@ -1,40 +1,14 @@
-import WebSocket from 'ws';
-import { grantToken } from '../../auth';
 import { cardBattleDeck, seedCardBattleContests } from '../../fixtures/cardBattle';
 import { getRealtime } from '../../realtime';
-import { resetSandboxState } from '../../routes/state';
-import { startSandbox, type Sandbox } from '../../server';
-import { createRealtimeClient, type RealtimeClient, type SocketLike } from '../../../src/platform/realtime/client';
-import type { RealtimeDatabase } from '../../../src/platform/realtime/types';
 import { pendingSteps, stepUntil } from '../clock';
-import { setControls } from '../controls';
+import { setUpTableTests } from '../tableTestHarness';
 import { houseBalance, walletMoney } from '../money';
 import { battleEscrow, CARD_BATTLE } from '.';
 
 const UID = 'uid-asha';
-let sandbox: Sandbox;
-let client: RealtimeClient;
-let db: RealtimeDatabase;
+const harness = setUpTableTests({ uid: UID, token: 'cb-token', seed: 4 });
 const server = getRealtime('dev-trump');
 const money = () => walletMoney(UID) + houseBalance(CARD_BATTLE) + battleEscrow();
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(async () => {
-  await sandbox.close();
-});
-beforeEach(() => {
-  resetSandboxState();
-  grantToken('cb-token', UID);
-  setControls({ stepMode: true, seed: 4 });
-  client = createRealtimeClient({
-    openSocket: (url) => new WebSocket(url) as unknown as SocketLike,
-    getToken: async () => 'cb-token',
-  });
-  db = client.getDatabase(`${sandbox.url}/rtdb/dev-trump`);
-});
-afterEach(() => client.shutdown());
 
 describe('a card battle game against a bot in step mode', () => {
   it('deals the chosen cards, plays the contest rounds with bad writes refused, and pays every seat', async () => {
@@ -44,7 +18,7 @@ describe('a card battle game against a bot in step mode', () => {
     const chosen = cardBattleDeck()
       .slice(2, 2 + rounds)
       .map((c) => ({ playerCardTypeId: c.playerCardTypeId, requestedPrice: c.buyPrice }));
-    const response = await fetch(`${sandbox.url}/v1/trump-card/join-contest`, {
+    const response = await fetch(`${harness.sandbox.url}/v1/trump-card/join-contest`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', Authorization: 'Bearer cb-token' },
       body: JSON.stringify({
@@ -73,14 +47,14 @@ describe('a card battle game against a bot in step mode', () => {
       expect(Object.keys(question.players as object)).toHaveLength(cardBattleDeck().length);
       if (r === 1) {
         for (const write of [
-          db.ref(`${G}/rounds/1/moves/${UID}/move`).set(['not', 'a', 'card']),
-          db.ref(`${G}/rounds/1/moves/${bot}/move`).set(keys[0]),
-          db.ref(`${G}/gameUpdates/users/${UID}/score`).set(999),
+          harness.db.ref(`${G}/rounds/1/moves/${UID}/move`).set(['not', 'a', 'card']),
+          harness.db.ref(`${G}/rounds/1/moves/${bot}/move`).set(keys[0]),
+          harness.db.ref(`${G}/gameUpdates/users/${UID}/score`).set(999),
         ]) {
           await expect(write).rejects.toThrow('permission_denied');
         }
       }
-      await db.ref(`${G}/rounds/${r}/moves/${UID}/move`).set(keys[r - 1]);
+      await harness.db.ref(`${G}/rounds/${r}/moves/${UID}/move`).set(keys[r - 1]);
       stepUntil(`battle:${gameId}:reveal:${r}`);
       const score = server.val(`${G}/rounds/${r}/score/${UID}`) as Record<string, unknown>;
       expect(score).toMatchObject({ submitted_card: keys[r - 1], winner: expect.any(Boolean) });
@@ -95,7 +69,7 @@ describe('a card battle game against a bot in step mode', () => {
     expect(Object.keys(winnings).sort()).toEqual([UID, bot].sort());
     expect((winnings[UID] ?? 0) + (winnings[bot] ?? 0)).toBe(18);
     expect(money()).toBeCloseTo(before, 6);
-    await expect(db.ref(`${G}/rejoiners/${UID}`).set(false)).rejects.toThrow('permission_denied');
+    await expect(harness.db.ref(`${G}/rejoiners/${UID}`).set(false)).rejects.toThrow('permission_denied');
     stepUntil(`battle:${gameId}:rejoin-ends`);
     expect(pendingSteps()).toEqual([]);
   });

@@ -1,23 +1,16 @@
-import WebSocket from 'ws';
-import { grantToken } from '../../auth';
 import { getRealtime } from '../../realtime';
-import { resetSandboxState } from '../../routes/state';
-import { startSandbox, type Sandbox } from '../../server';
-import { createRealtimeClient, type RealtimeClient, type SocketLike } from '../../../src/platform/realtime/client';
-import type { RealtimeDatabase } from '../../../src/platform/realtime/types';
 import { pendingSteps, stepUntil } from '../clock';
 import { setControls } from '../controls';
+import { setUpTableTests } from '../tableTestHarness';
 import { houseBalance, walletMoney } from '../money';
 import { clashDeck, clashEscrow, STAT_CLASH } from '.';
 
 const UID = 'uid-asha';
-let sandbox: Sandbox;
-let client: RealtimeClient;
-let db: RealtimeDatabase;
+const harness = setUpTableTests({ uid: UID, token: 'sc-token', seed: 9 });
 const server = getRealtime('dev-trump');
 
 async function join(contestId: number) {
-  const response = await fetch(`${sandbox.url}/apiv2/player-service/v4/trump-card/join-contest`, {
+  const response = await fetch(`${harness.sandbox.url}/apiv2/player-service/v4/trump-card/join-contest`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Authorization: 'Bearer sc-token' },
     body: JSON.stringify({ contestId }),
@@ -26,24 +19,6 @@ async function join(contestId: number) {
 }
 
 const money = () => walletMoney(UID) + houseBalance(STAT_CLASH) + clashEscrow();
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(async () => {
-  await sandbox.close();
-});
-beforeEach(() => {
-  resetSandboxState();
-  grantToken('sc-token', UID);
-  setControls({ stepMode: true, seed: 9 });
-  client = createRealtimeClient({
-    openSocket: (url) => new WebSocket(url) as unknown as SocketLike,
-    getToken: async () => 'sc-token',
-  });
-  db = client.getDatabase(`${sandbox.url}/rtdb/dev-trump`);
-});
-afterEach(() => client.shutdown());
 
 describe('a stat clash table against a bot in step mode', () => {
   it('deals, takes the captains, plays twelve rounds with bad writes refused, and pays the winner', async () => {
@@ -64,10 +39,12 @@ describe('a stat clash table against a bot in step mode', () => {
 
     // A card that was not dealt, and the bot's choice, are refused.
     const notDealt = Object.keys(deck).find((id) => !dealt.includes(id)) ?? '';
-    await expect(db.ref(`${T}/captainSelection/${UID}/isCaptain`).set(notDealt)).rejects.toThrow('permission_denied');
-    await expect(db.ref(`${T}/captainSelection/${bot}/isCaptain`).set('')).rejects.toThrow('permission_denied');
+    await expect(harness.db.ref(`${T}/captainSelection/${UID}/isCaptain`).set(notDealt)).rejects.toThrow(
+      'permission_denied',
+    );
+    await expect(harness.db.ref(`${T}/captainSelection/${bot}/isCaptain`).set('')).rejects.toThrow('permission_denied');
     const bronze = dealt[4] ?? '';
-    await db.ref(`${T}/captainSelection/${UID}`).update({ isCaptain: bronze, isViceCaptain: dealt[0] });
+    await harness.db.ref(`${T}/captainSelection/${UID}`).update({ isCaptain: bronze, isViceCaptain: dealt[0] });
     stepUntil(`clash:${tableId}:start`);
     expect(server.val(`${T}/gameUpdates/currentState`)).toBe('running');
 
@@ -83,11 +60,11 @@ describe('a stat clash table against a bot in step mode', () => {
       if (r === 1) {
         // Malformed: a stat id that is no text; hostile: a stat the card lacks, the bot's move, a round score.
         for (const write of [
-          db.ref(`${T}/rounds/1/moves/${UID}/move`).set({ statId: '1' }),
-          db.ref(`${T}/rounds/1/moves/${UID}/move`).set('99'),
-          db.ref(`${T}/rounds/1/moves/${bot}/move`).set('1'),
-          db.ref(`${T}/rounds/1/score/${UID}/score`).set(500),
-          db.ref(`${T}/winnings/${UID}`).set(500),
+          harness.db.ref(`${T}/rounds/1/moves/${UID}/move`).set({ statId: '1' }),
+          harness.db.ref(`${T}/rounds/1/moves/${UID}/move`).set('99'),
+          harness.db.ref(`${T}/rounds/1/moves/${bot}/move`).set('1'),
+          harness.db.ref(`${T}/rounds/1/score/${UID}/score`).set(500),
+          harness.db.ref(`${T}/winnings/${UID}`).set(500),
         ]) {
           await expect(write).rejects.toThrow('permission_denied');
         }
@@ -95,7 +72,7 @@ describe('a stat clash table against a bot in step mode', () => {
       // The user names the card's best stat, except in round 2, where time runs out.
       if (r !== 2) {
         const best = [...(card?.stats ?? [])].sort((x, y) => y.value - x.value)[0];
-        await db.ref(`${T}/rounds/${r}/moves/${UID}/move`).set(best?.statId);
+        await harness.db.ref(`${T}/rounds/${r}/moves/${UID}/move`).set(best?.statId);
       }
       stepUntil(`clash:${tableId}:reveal:${r}`);
       const score = server.val(`${T}/rounds/${r}/score`) as Record<string, Record<string, unknown>>;

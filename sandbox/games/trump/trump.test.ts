@@ -1,23 +1,16 @@
-import WebSocket from 'ws';
-import { grantToken } from '../../auth';
 import { getRealtime } from '../../realtime';
-import { resetSandboxState } from '../../routes/state';
-import { startSandbox, type Sandbox } from '../../server';
-import { createRealtimeClient, type RealtimeClient, type SocketLike } from '../../../src/platform/realtime/client';
-import type { RealtimeDatabase } from '../../../src/platform/realtime/types';
 import { pendingSteps, step, stepUntil } from '../clock';
 import { setControls } from '../controls';
+import { setUpTableTests } from '../tableTestHarness';
 import { houseBalance, walletMoney } from '../money';
 import { TRUMP, trumpEscrow } from '.';
 
 const UID = 'uid-asha';
-let sandbox: Sandbox;
-let client: RealtimeClient;
-let db: RealtimeDatabase;
+const harness = setUpTableTests({ uid: UID, token: 'tc-token', seed: 5 });
 const server = getRealtime('dev-trump');
 
 async function join(contestId: number, captains: Record<string, number> = {}) {
-  const response = await fetch(`${sandbox.url}/apiv2/v3/trump-card/join-contest`, {
+  const response = await fetch(`${harness.sandbox.url}/apiv2/v3/trump-card/join-contest`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Authorization: 'Bearer tc-token' },
     body: JSON.stringify({ contestId, shuffledPlayerDeckVersionId: 7, ...captains }),
@@ -26,24 +19,6 @@ async function join(contestId: number, captains: Record<string, number> = {}) {
 }
 
 const money = () => walletMoney(UID) + houseBalance(TRUMP) + trumpEscrow();
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(async () => {
-  await sandbox.close();
-});
-beforeEach(() => {
-  resetSandboxState();
-  grantToken('tc-token', UID);
-  setControls({ stepMode: true, seed: 5 });
-  client = createRealtimeClient({
-    openSocket: (url) => new WebSocket(url) as unknown as SocketLike,
-    getToken: async () => 'tc-token',
-  });
-  db = client.getDatabase(`${sandbox.url}/rtdb/dev-trump`);
-});
-afterEach(() => client.shutdown());
 
 describe('a trump game against a bot in step mode', () => {
   it('plays every round, refuses bad cards, pays the prize and leads to the next game on a rejoin mark', async () => {
@@ -83,24 +58,26 @@ describe('a trump game against a bot in step mode', () => {
         // Malformed: no card at all; hostile: a card not in the hand, the bot's move, the round's result.
         const notMine = Object.keys(question.players as object).find((k) => !(k in hand)) ?? '1';
         const refused = [
-          db.ref(`${G}/rounds/1/moves/${UID}/move`).set({ card: unused[0] }),
-          db.ref(`${G}/rounds/1/moves/${UID}/move`).set(notMine),
-          db.ref(`${G}/rounds/2/moves/${UID}/move`).set(unused[0]),
-          db.ref(`${G}/rounds/1/moves/${bot}/move`).set(unused[0]),
-          db.ref(`${G}/rounds/1/score/${UID}/winner`).set(true),
-          db.ref(`${G}/winnings/${UID}`).set(1000),
-          db.ref(`${G}/rounds/1/moves/${UID}/state/limit`).set(Date.now() + 1e9),
+          harness.db.ref(`${G}/rounds/1/moves/${UID}/move`).set({ card: unused[0] }),
+          harness.db.ref(`${G}/rounds/1/moves/${UID}/move`).set(notMine),
+          harness.db.ref(`${G}/rounds/2/moves/${UID}/move`).set(unused[0]),
+          harness.db.ref(`${G}/rounds/1/moves/${bot}/move`).set(unused[0]),
+          harness.db.ref(`${G}/rounds/1/score/${UID}/winner`).set(true),
+          harness.db.ref(`${G}/winnings/${UID}`).set(1000),
+          harness.db.ref(`${G}/rounds/1/moves/${UID}/state/limit`).set(Date.now() + 1e9),
         ];
         for (const write of refused) await expect(write).rejects.toThrow('permission_denied');
         expect(server.val(`${G}/rounds/1/moves/${UID}/move`)).toBeNull();
       }
       if (r < 5) {
-        await db.ref(`${G}/rounds/${r}/moves/${UID}/move`).set(Number(unused[0]));
+        await harness.db.ref(`${G}/rounds/${r}/moves/${UID}/move`).set(Number(unused[0]));
         laid.push(String(unused[0]));
         expect(server.val(`${G}/selections/${UID}/${String(unused[0])}/state`)).toBe('used');
         expect(server.val(`${G}/rounds/${r}/roundUpdates/${UID}`)).toBe(true);
         // A card laid twice in a round is refused.
-        await expect(db.ref(`${G}/rounds/${r}/moves/${UID}/move`).set(unused[1])).rejects.toThrow('permission_denied');
+        await expect(harness.db.ref(`${G}/rounds/${r}/moves/${UID}/move`).set(unused[1])).rejects.toThrow(
+          'permission_denied',
+        );
       }
       // The last round runs out: the server lays the user's last card.
       stepUntil(`trump:${gameId}:reveal:${r}`);
@@ -117,13 +94,13 @@ describe('a trump game against a bot in step mode', () => {
     expect(walletMoney(UID)).toBeCloseTo(before - 10 + winnings[UID]!, 6);
 
     // A deck version for the table is taken; a malformed one is not.
-    await db.ref(`${G}/newShuffleId`).set(8);
-    await expect(db.ref(`${G}/newShuffleId`).set('eight')).rejects.toThrow('permission_denied');
-    await db.ref(`${G}/rejoiners/${UID}`).set(false);
+    await harness.db.ref(`${G}/newShuffleId`).set(8);
+    await expect(harness.db.ref(`${G}/newShuffleId`).set('eight')).rejects.toThrow('permission_denied');
+    await harness.db.ref(`${G}/rejoiners/${UID}`).set(false);
     const next = String(server.val(`${G}/nextGameRef/${UID}`));
     expect(server.val(`/trump-card-v3/matchmaking/${next}`)).toMatch(/^tg-/);
     expect(walletMoney(UID)).toBeCloseTo(before - 20 + winnings[UID]!, 6);
-    await expect(db.ref(`${G}/rejoiners/${UID}`).set(false)).rejects.toThrow('permission_denied');
+    await expect(harness.db.ref(`${G}/rejoiners/${UID}`).set(false)).rejects.toThrow('permission_denied');
     expect(money()).toBeCloseTo(before, 6);
   });
 
