@@ -1,5 +1,5 @@
 // THE ONE PLACE where feature screens join the navigators. Each entry names a screen by the component the stacks
-// register; an area's screen replaces its `pendingScreen(...)` line here (and nowhere else) once it exists.
+// register; an area replaces its placeholder line here (and nowhere else) once its screen exists.
 import type { ComponentType } from 'react';
 import { KYCScreen } from '@/kyc';
 import { AccountBalanceScreen, AddFundsScreen, TransactionsListScreen } from '@/wallet';
