@@ -6,7 +6,22 @@
 // button: they stay below 3 : 1 by design and are not counted. Everything else below 3 : 1 is.
 const DESIGNED_LOW_CONTRAST = ['153,153,153', '206,206,206', '52,199,89', '30,172,23', '0,0,0,0.38'];
 
+/**
+ * The problems of the page once it has come to rest: a drawer or sheet still sliding shows controls half off screen
+ * for a moment, so a finding counts only when two looks 300 ms apart agree on it.
+ */
 export async function layoutProblems(page) {
+  let previous = await layoutProblemsNow(page);
+  for (let look = 0; look < 10 && previous.length > 0; look++) {
+    await page.waitForTimeout(300);
+    const now = await layoutProblemsNow(page);
+    if (now.join('\n') === previous.join('\n')) return now;
+    previous = now;
+  }
+  return previous;
+}
+
+async function layoutProblemsNow(page) {
   return page.evaluate((designed) => {
     const problems = [];
     const width = window.innerWidth;
