@@ -5,11 +5,14 @@ import { veloriumLogService } from '@/analytics';
 import { IOS_URL } from '@/app/constants';
 import { ImageConstants } from '@/app/images';
 import { setUpdateModalVisible } from '@/config';
-import { renderInApp } from '@/components/__testUtils__/renderInApp';
+import { renderInApp } from '../../../test/renderScreen';
 import { UpdateAppModal } from './UpdateAppModal';
 import { noteIcon, toShownNotes } from './updateNotes';
 
-jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), veloriumLogService: jest.fn() }));
+jest.mock('@/analytics', () => ({
+  ...jest.requireActual('@/analytics'),
+  veloriumLogService: jest.fn(() => Promise.resolve()),
+}));
 jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), setUpdateModalVisible: jest.fn() }));
 
 function setup(appConfig: object, downloaded: boolean) {
