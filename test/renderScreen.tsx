@@ -3,6 +3,8 @@
 // their fakes through the jest module map. A test opens one screen at its real place; every other registered
 // screen is a stand-in that shows its route name and keeps its parameters, so a test reads where a press led.
 // A navigation that no navigator handles fails the test.
+// The store module first: the modules of the root reducer and the registry reach back into it.
+import '@/app/store';
 import {
   NavigationContainer,
   type NavigationAction,
@@ -156,7 +158,7 @@ function makeStore(options: ScreenOptions) {
 }
 
 /** The tab's experiment entry joins the bar when the screen lives in a tab the bar lacks. */
-function withTab(store: ReturnType<typeof makeStore>['store'], path: readonly string[]) {
+function withPlace(store: ReturnType<typeof makeStore>['store'], path: readonly string[]) {
   if (path[1] !== ROUTE_NAMES.TAB_NAVIGATOR || path[2] === undefined) return;
   const experiment = TAB_EXPERIMENT[path[2]];
   const { bottomTabs } = store.getState().commonConfig;
@@ -196,11 +198,16 @@ const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top:
  * Opens the registered screen `route` with `params` at its place in the app: a root-stack screen above the drawer,
  * a tab's first screen in its tab, a drawer entry in the drawer. The navigation handle is the app's root ref.
  */
-export function renderScreen(route: string, options: ScreenOptions = {}) {
+export function renderScreen(route: string, given: ScreenOptions = {}) {
+  const path = placeOf(route);
+  // The drawer holds the buy-players stack only when the configuration shows it.
+  const options =
+    path[1] === DRAWER_ENTRIES.BUY_PLAYERS
+      ? { ...given, patch: { ...given.patch, commonConfig: { showBuyPlayers: true, ...given.patch?.commonConfig } } }
+      : given;
   const { store, actions } = makeStore(options);
   const hosted = route === HOST;
-  const path = placeOf(route);
-  withTab(store, path);
+  withPlace(store, path);
   active = { route, component: options.component, real: options.real ?? [] };
   const utils = render(
     <SafeAreaProvider initialMetrics={METRICS}>
