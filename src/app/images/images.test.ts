@@ -86,7 +86,7 @@ describe('drawn pictures', () => {
     let count = 0;
     for (let i = 0; i < png.data.length; i += 4) {
       if (png.data[i + 3]! < 200) continue;
-      for (let c = 0; c < 3; c += 1) sum[c] += png.data[i + c]!;
+      for (let c = 0; c < 3; c += 1) sum[c] = sum[c]! + png.data[i + c]!;
       count += 1;
     }
     return sum.map((v) => Math.round(v / count));
