@@ -229,15 +229,18 @@ function cardFace({ width, height, metal }) {
 
 // ---- team badges: a round badge in two colours with the team's initials ----
 
-function badge({ size, colours, initialsPath }) {
+function badge({ size, colours, initialsPath, glyphScale }) {
   const r = size / 2;
+  const mark = glyphScale
+    ? `<g transform="translate(${r * (1 - glyphScale)} ${r * (1 - glyphScale)}) scale(${glyphScale})"><path d="${initialsPath}" fill="${colours[2]}"/></g>`
+    : `<path d="${initialsPath}" fill="${colours[2]}"/>`;
   return svg(
     size,
     size,
     `<circle cx="${r}" cy="${r}" r="${r - 1}" fill="${colours[0]}"/>
 <path d="M${r} 1A${r - 1} ${r - 1} 0 0 1 ${r} ${size - 1}Z" fill="${colours[1]}" fill-opacity="0.9"/>
 <circle cx="${r}" cy="${r}" r="${r * 0.72}" fill="${colours[0]}" stroke="${colours[2]}" stroke-width="${size * 0.04}"/>
-<path d="${initialsPath}" fill="${colours[2]}"/>`,
+${mark}`,
   );
 }
 
@@ -454,10 +457,12 @@ export function sceneFor(name, fonts) {
     case 'NORMAL_TC_BRONZE_CARD':
       return cardFace({ width: 120, height: 168, metal: ['#f0a878', '#9a5530', '#e08a5a'] });
     case 'US_FLAG_ICON':
+      // the flag of any team without a logo of its own: a plain badge with a flag, no country's initials
       return badge({
         size: 80,
-        colours: ['#1f3b7a', '#c8283c', '#ffffff'],
-        initialsPath: fonts.path('bold', 'US', 80, 80, 22),
+        colours: ['#3d4f6e', '#8a9bb8', '#ffffff'],
+        initialsPath: fonts.glyph('flag-variant', 80),
+        glyphScale: 0.5,
       });
     case 'SRI_LANKA_LOGO':
       return badge({
