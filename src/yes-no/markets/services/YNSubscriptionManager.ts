@@ -159,8 +159,8 @@ export class YNNavigationChangeSubscriber {
   };
 
   onContestClosed = (value: unknown): void => {
-    // An absent leaf names no question.
-    if (value === null || value === undefined || value === '') return;
+    // An absent leaf names no question, and only a text or a number can name one.
+    if (value === '' || (typeof value !== 'string' && typeof value !== 'number')) return;
     this.subscribersRegister.get(String(value))?.unSubscribeAll();
     const actions = this.deps.listActions();
     this.deps.dispatch(actions.CloseContest(value));
