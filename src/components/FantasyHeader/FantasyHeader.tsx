@@ -12,7 +12,7 @@ import {
   SIDE_MENU_VISITED,
   veloriumLogService,
 } from '@/analytics';
-import { fetchWalletBalance } from '@/app/actions';
+import { fetchWalletBalance } from '@/wallet/state/actions';
 import { HIT_SLOP, isPlaystoreApp } from '@/app/constants';
 import { ImageConstants } from '@/app/images';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
