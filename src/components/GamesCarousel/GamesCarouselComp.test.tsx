@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { ImageConstants } from '@/app/images';
-import { renderInApp } from '@/components/__testUtils__/renderInApp';
+import { renderInApp } from '../../../test/renderScreen';
 import GamesCarouselComp, { centredOffset } from './GamesCarouselComp';
 import { getTabNavigationIcon } from './getTabNavigationIcon';
 

@@ -5,11 +5,14 @@ import { veloriumLogService } from '@/analytics';
 import { IOS_URL } from '@/app/constants';
 import { ImageConstants } from '@/app/images';
 import { setUpdateModalVisible } from '@/config/state/appConfig/actions';
-import { renderInApp } from '@/components/__testUtils__/renderInApp';
+import { renderInApp } from '../../../test/renderScreen';
 import { UpdateAppModal } from './UpdateAppModal';
 import { noteIcon, toShownNotes } from './updateNotes';
 
-jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), veloriumLogService: jest.fn() }));
+jest.mock('@/analytics', () => ({
+  ...jest.requireActual('@/analytics'),
+  veloriumLogService: jest.fn(() => Promise.resolve()),
+}));
 jest.mock('@/config/state/appConfig/actions', () => ({
   ...jest.requireActual('@/config/state/appConfig/actions'),
   setUpdateModalVisible: jest.fn(),
