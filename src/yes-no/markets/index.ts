@@ -18,6 +18,7 @@ export {
 } from './state/myContests/reducer';
 export * from './state/contestRealtime/types';
 export * from './state/contestRealtime/actions';
+export * from './state/contestRealtime/actionSet';
 export { ynContestRealtimeDataReducer } from './state/contestRealtime/reducer';
 export * from './services/ynRealtimePaths';
 export * from './services/ynRealtimeDatabase';
