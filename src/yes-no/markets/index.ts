@@ -48,7 +48,7 @@ export {
   YesAndNoAllContestFooter,
   YesAndNoAllMatchHeader,
 } from './components/contestList/RenderYNContestList';
-export { YnAllContestDisplayCount, YnLiveContestDisplayCount } from '@/config';
+export { YnAllContestDisplayCount, YnLiveContestDisplayCount } from '@/config/state/remoteConfig/displayCounts';
 export { YNLobbyScreen, YNLobbyTabsScene } from './screens/YNLobbyScreen';
 export { YNAllMatchesTab } from './screens/YNAllMatchesTab';
 export { YNMyMatchesTab } from './screens/YNMyMatchesTab';
