@@ -2,7 +2,7 @@
 // exercised against the sandbox with these replaced.
 import { getConnectivityParams as readConnectivity, veloriumLogService } from '@/analytics';
 import { API_ERROR } from '@/analytics/eventNames';
-import { gclDataConstants, getChannelId } from '@/account/signIn/channelId';
+import { gclDataConstants, getChannelId } from '@/app/constants/channelId';
 import { ENV_VARIABLES } from '@/app/env';
 import { isPlaystoreApp } from '@/app/constants';
 import { getCodePushVersion } from '@/app/utils/appInfo';
