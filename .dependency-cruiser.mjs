@@ -25,11 +25,9 @@ const GATHERERS = [
 // navigation helper or a slice's names that a lower layer still takes from a higher one.
 const TOLERATED = {
   'src/app/appState/AppRestartTimer.tsx': ['src/analytics/index.ts'],
-  'src/app/utils/appInfo.ts': ['src/account/state/types.ts'],
   'src/app/utils/redirection.ts': ['src/navigation/shellPlaces.ts'],
   'src/app/utils/storeAccess.ts': ['src/config/state/commonConfig/actions.ts'],
   'src/components/FantasyHeader/FantasyHeader.tsx': ['src/navigation/lobbyNavigation.ts'],
-  'src/components/timeLeft/timeLeftHelpers.ts': ['src/account/state/types.ts'],
   'src/dev-tools/screens/DevOps.tsx': ['src/config/index.ts'],
   'src/dev-tools/screens/devOpsUpdater.ts': ['src/config/index.ts'],
   'src/config/components/ReactivationBonusScreen/ReactivationBonusScreen.tsx': ['src/wallet/state/actions.ts'],

@@ -1,5 +1,5 @@
 import { EVENT_KEY, PNW_EVENT_VALUES, veloriumLogService } from '@/analytics';
-import { FANTASY_CONTEST_JOIN_SUCCESSFUL } from '@/account/state/types';
+import { FANTASY_CONTEST_JOIN_SUCCESSFUL } from '@/app/store/userActionTypes';
 
 export { getTimeLeft, getTimeLeftWithdrawal, type DateTimeValue, type TimeLeftInfo } from './countdown';
 
