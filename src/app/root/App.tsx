@@ -1,7 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { type ReactNode, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -9,18 +8,16 @@ import { AppRestartTimer } from '@/app/appState/AppRestartTimer';
 import store, { persistedStore } from '@/app/store';
 import { isAndroid } from '@/app/utils/device';
 import { useAppFonts } from '@/app/theme';
-import { DevOpsControls } from '@/dev-tools/components';
-import { KitGallery, isKitGalleryEnabled } from '@/dev-tools/kitGallery';
+import { isKitGalleryEnabled } from '@/dev-tools/kitGallery/kitGalleryEnabled';
 import { AlertHost } from '@/platform/alert';
-import { setUpAnimations } from '@/platform/lottie';
+import { GestureRootView } from '@/platform/gestureRoot';
 import { currentPagePath } from '@/platform/pagePath';
 import { OverlayHost } from './OverlayHost';
+import { DevOpsControls, KitGallery } from './devTools';
 import RootNavigator from '@/navigation/RootNavigator';
 import { reopenLaunchLink, runMountEffects } from './startup';
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
-
-setUpAnimations();
 
 // End-to-end builds also offer the kit page, at its own address.
 const showKitGallery = isKitGalleryEnabled() && currentPagePath() === '/__kit';
@@ -39,7 +36,7 @@ export default function App() {
   });
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRootView style={styles.root}>
       <SafeAreaProvider>
         <Provider store={store}>
           <StatusBar style="light" />
@@ -53,6 +50,6 @@ export default function App() {
           {isAndroid() ? <AppRestartTimer /> : null}
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRootView>
   );
 }

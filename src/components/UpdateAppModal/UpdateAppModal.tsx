@@ -4,7 +4,7 @@ import { UPDATE_NOW_BUTTON_CLICKED, veloriumLogService } from '@/analytics';
 import { ANDROID_URL, IOS_URL, isPlaystoreApp } from '@/app/constants';
 import { useAppSelector } from '@/app/store/hooks';
 import { newPopStyles } from '@/components/popUp/popUp.styles';
-import { setUpdateModalVisible } from '@/config';
+import { setUpdateModalVisible } from '@/config/state/appConfig/actions';
 import { NewUpdateAppModal } from './NewUpdateAppModal';
 import { toShownNotes } from './updateNotes';
 
