@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { type ReactNode, useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -22,9 +22,13 @@ const styles = StyleSheet.create({ root: { flex: 1 } });
 // End-to-end builds also offer the kit page, at its own address.
 const showKitGallery = isKitGalleryEnabled() && currentPagePath() === '/__kit';
 
-/** Draws its children once the packaged fonts can be used; kept apart so the root itself renders only once. */
+/**
+ * Starts loading the packaged fonts; kept apart so the root itself renders only once. On the web the first frame
+ * does not wait for them (the browser swaps the faces in when they arrive); the phone draws once they can be used.
+ */
 function FontGate({ children }: { children: ReactNode }) {
-  return useAppFonts() ? children : null;
+  const loaded = useAppFonts();
+  return loaded || Platform.OS === 'web' ? children : null;
 }
 
 /** The root component: holds no state and reads no slice. */
