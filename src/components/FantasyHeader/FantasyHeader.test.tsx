@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { veloriumLogService } from '@/analytics';
-import * as actions from '@/app/actions';
+import * as actions from '@/wallet/state/actions';
 import { initialState as walletInitial } from '@/wallet/state/reducer';
 import { __reset as resetSettings, __setBuildSettings } from '@/platform/buildSettings/fake';
 import { BENEATH, renderInApp } from '../../../test/renderScreen';
@@ -12,8 +12,8 @@ jest.mock('@/analytics', () => ({
   ...jest.requireActual('@/analytics'),
   veloriumLogService: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('@/app/actions', () => ({
-  ...jest.requireActual('@/app/actions'),
+jest.mock('@/wallet/state/actions', () => ({
+  ...jest.requireActual('@/wallet/state/actions'),
   fetchWalletBalance: jest.fn(() => ({ type: 'FETCH_WALLET_BALANCE' })),
 }));
 

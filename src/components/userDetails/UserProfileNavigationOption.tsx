@@ -4,8 +4,8 @@ import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'r
 import { HIT_SLOP } from '@/app/constants';
 import { t } from '@/app/i18n';
 import { ImageConstants } from '@/app/images';
+import { ROUTE_NAMES } from '@/app/constants/routeNames';
 import { resetRootTo } from '@/navigation/navigationRef';
-import { ROUTE_NAMES } from '@/navigation/routeNames';
 import styles from './userDetails.styles';
 
 export interface UserProfileNavigationOptionProps {

@@ -10,8 +10,8 @@ import { maskToken } from './tokenMask';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 // The header's balance request stays out of the token calls under test.
-jest.mock('@/app/actions', () => ({
-  ...jest.requireActual('@/app/actions'),
+jest.mock('@/wallet/state/actions', () => ({
+  ...jest.requireActual('@/wallet/state/actions'),
   fetchWalletBalance: () => ({ type: 'FETCH_WALLET_BALANCE' }),
 }));
 const mockCheckUpdate = jest.fn();
