@@ -64,14 +64,29 @@ let active: Active | undefined;
 
 type ScreenProps = { route: { name: string; params?: unknown } };
 
+// Screens whose code the app fetches on first show are fetched before the tests, and drawn by their loaded
+// component, so a test sees the screen in the first render; a screen that is not lazy is drawn as it is.
+type Lazy = ComponentType<object> & { preload?: () => Promise<unknown> };
+const loaded = new WeakMap<object, ComponentType<object>>();
+const eager = (component: ComponentType<object>) => loaded.get(component) ?? component;
+async function preload(component: Lazy) {
+  const done = await component.preload?.();
+  if (typeof done === 'function' || (typeof done === 'object' && done !== null)) {
+    loaded.set(component, done as ComponentType<object>);
+  }
+}
+
 // Every registry entry becomes a slot that draws the real screen, the test's component or a stand-in, decided
 // by the route it is mounted for. The navigators read the registry when they render, so the slots take effect
 // whatever was imported first; outside a harness render a slot is the real screen.
 const registry = featureScreens as Record<string, ComponentType<object>>;
-for (const [key, Real] of Object.entries(registry)) {
-  if ((Real as { __slot?: true }).__slot) continue;
+const lazyEntries: Lazy[] = [];
+for (const [key, Entry] of Object.entries(registry)) {
+  if ((Entry as { __slot?: true }).__slot) continue;
+  lazyEntries.push(Entry);
   function Slot(props: object) {
     const { route } = props as ScreenProps;
+    const Real = eager(Entry);
     if (!active || active.real.includes(route.name)) return <Real {...props} />;
     if (route.name === active.route) {
       const Drawn = active.component ?? Real;
@@ -80,9 +95,11 @@ for (const [key, Real] of Object.entries(registry)) {
     return <StandIn route={route} />;
   }
   Slot.displayName = `Slot(${key})`;
-  const { pending, screenName } = Real as { pending?: true; screenName?: string };
+  const { pending, screenName } = Entry as { pending?: true; screenName?: string };
   registry[key] = Object.assign(Slot, { pending, screenName, __slot: true as const });
 }
+
+beforeAll(() => Promise.all([...lazyEntries, ...signedInRootScreens().map((entry) => entry.component)].map(preload)));
 
 const unhandled: string[] = [];
 function onUnhandledAction(action: NavigationAction) {
@@ -172,13 +189,14 @@ type RootScreen = { name: string; component: ComponentType<object>; modal?: bool
 function RootStack({ extra }: { extra?: RootScreen }) {
   const signedIn = useAppSelector((state) => Boolean(state.user.userPhoneKey));
   const screens = signedIn ? [...signedInRootScreens(), ...(extra ? [extra] : [])] : SIGNED_OUT;
+  // The drawer is fetched on first show too; the registry's slots load their own screens.
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       {screens.map(({ name, component, modal }) => (
         <Stack.Screen
           key={name}
           name={name}
-          component={component}
+          component={eager(component)}
           options={modal ? { presentation: 'modal' } : undefined}
         />
       ))}
