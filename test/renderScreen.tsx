@@ -12,7 +12,7 @@ import React, { useState, type ComponentType, type ReactElement } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore, type Middleware, type UnknownAction } from 'redux';
+import { applyMiddleware, legacy_createStore, type Middleware, type Store, type UnknownAction } from 'redux';
 import { thunk, type ThunkMiddleware } from 'redux-thunk';
 import { SET_USER_PHONE_KEY } from '@/account/state/types';
 import { useAppSelector } from '@/app/store/hooks';
@@ -41,6 +41,8 @@ export interface ScreenOptions {
   real?: readonly string[];
   /** Drawn beside the root stack inside the navigation container, where the app's global popups stand. */
   overlay?: ComponentType<object>;
+  /** A store the test's services already dispatch to, used as it stands (its dispatches are not recorded). */
+  store?: Store<RootState, UnknownAction>;
 }
 
 /** Where a back from a screen of the root stack lands: the first screen of the default bar's first tab. */
@@ -65,29 +67,14 @@ let active: Active | undefined;
 
 type ScreenProps = { route: { name: string; params?: unknown } };
 
-// Screens whose code the app fetches on first show are fetched before the tests, and drawn by their loaded
-// component, so a test sees the screen in the first render; a screen that is not lazy is drawn as it is.
-type Lazy = ComponentType<object> & { preload?: () => Promise<unknown> };
-const loaded = new WeakMap<object, ComponentType<object>>();
-const eager = (component: ComponentType<object>) => loaded.get(component) ?? component;
-async function preload(component: Lazy) {
-  const done = await component.preload?.();
-  if (typeof done === 'function' || (typeof done === 'object' && done !== null)) {
-    loaded.set(component, done as ComponentType<object>);
-  }
-}
-
 // Every registry entry becomes a slot that draws the real screen, the test's component or a stand-in, decided
 // by the route it is mounted for. The navigators read the registry when they render, so the slots take effect
 // whatever was imported first; outside a harness render a slot is the real screen.
 const registry = featureScreens as Record<string, ComponentType<object>>;
-const lazyEntries: Lazy[] = [];
-for (const [key, Entry] of Object.entries(registry)) {
-  if ((Entry as { __slot?: true }).__slot) continue;
-  lazyEntries.push(Entry);
+for (const [key, Real] of Object.entries(registry)) {
+  if ((Real as { __slot?: true }).__slot) continue;
   function Slot(props: object) {
     const { route } = props as ScreenProps;
-    const Real = eager(Entry);
     if (!active || active.real.includes(route.name)) return <Real {...props} />;
     if (route.name === active.route) {
       const Drawn = active.component ?? Real;
@@ -96,11 +83,9 @@ for (const [key, Entry] of Object.entries(registry)) {
     return <StandIn route={route} />;
   }
   Slot.displayName = `Slot(${key})`;
-  const { pending, screenName } = Entry as { pending?: true; screenName?: string };
+  const { pending, screenName } = Real as { pending?: true; screenName?: string };
   registry[key] = Object.assign(Slot, { pending, screenName, __slot: true as const });
 }
-
-beforeAll(() => Promise.all([...lazyEntries, ...signedInRootScreens().map((entry) => entry.component)].map(preload)));
 
 const unhandled: string[] = [];
 function onUnhandledAction(action: NavigationAction) {
@@ -162,6 +147,9 @@ function withPlace(state: Record<string, unknown>, path: readonly string[]) {
   };
 }
 
+const createStore = (state: RootState, recorder: Middleware) =>
+  legacy_createStore(rootReducer, state, applyMiddleware(thunk as ThunkMiddleware<RootState, UnknownAction>, recorder));
+
 function makeStore(options: ScreenOptions, path: readonly string[]) {
   const actions: UnknownAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
@@ -174,11 +162,9 @@ function makeStore(options: ScreenOptions, path: readonly string[]) {
     merged[key] = { ...initial[key], ...(value as object) };
   }
   withPlace(merged, path);
-  const store = legacy_createStore(
-    rootReducer,
-    merged as unknown as RootState,
-    applyMiddleware(thunk as ThunkMiddleware<RootState, UnknownAction>, recorder),
-  );
+  const store =
+    (options.store as ReturnType<typeof createStore> | undefined) ??
+    createStore(merged as unknown as RootState, recorder);
   // Screens are tested signed in; clearing the phone key later swaps the root to the signed-out set, as the app's.
   if (!store.getState().user.userPhoneKey) store.dispatch({ type: SET_USER_PHONE_KEY, payload: '+919876543210' });
   actions.length = 0;
@@ -193,14 +179,13 @@ type RootScreen = { name: string; component: ComponentType<object>; modal?: bool
 function RootStack({ extra }: { extra?: RootScreen }) {
   const signedIn = useAppSelector((state) => Boolean(state.user.userPhoneKey));
   const screens = signedIn ? [...signedInRootScreens(), ...(extra ? [extra] : [])] : SIGNED_OUT;
-  // The drawer is fetched on first show too; the registry's slots load their own screens.
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       {screens.map(({ name, component, modal }) => (
         <Stack.Screen
           key={name}
           name={name}
-          component={eager(component)}
+          component={component}
           options={modal ? { presentation: 'modal' } : undefined}
         />
       ))}

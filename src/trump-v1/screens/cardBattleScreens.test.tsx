@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Api } from '@/api';
-import { flush, freshCardBattleStore, renderCardBattle } from '../testing/harness';
-import { GameWinnerScreenV1 } from './GameWinnerScreenV1/GameWinnerScreenV1';
+import { flush, freshCardBattleStore } from '../testing/harness';
+import { HOST, renderScreen } from '../../../test/renderScreen';
 import { TrumpAllContestsScreenV1 } from './TrumpCardLobbyV1/TrumpAllContestsScreenV1';
-import { TrumpCardPlayerSelectionScreenV1 } from './TrumpCardPlayerSelectionScreenV1/TrumpCardPlayerSelectionScreenV1';
 
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), veloriumLogService: jest.fn() }));
 
@@ -73,7 +72,7 @@ function setBalance(deposit: number) {
 
 describe('card battle lobby', () => {
   it('asks for the default format, lists it by category, and sorts and clears', async () => {
-    renderCardBattle(store, TrumpAllContestsScreenV1);
+    renderScreen(HOST, { component: TrumpAllContestsScreenV1, store });
     await act(() => flush());
     expect(Api.getTrumpAllContestsV1).toHaveBeenCalledWith(0);
     expect(store.getState().trumpAllContestsV1.selectedFormatId).toBe(11);
@@ -86,7 +85,7 @@ describe('card battle lobby', () => {
   });
 
   it('starts matchmaking for a new join once a contest was opened from it', async () => {
-    const { navigation } = renderCardBattle(store, TrumpAllContestsScreenV1);
+    const { navigation } = renderScreen(HOST, { component: TrumpAllContestsScreenV1, store });
     await act(() => flush());
     fireEvent.press(screen.getByTestId('cb-join-131'));
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'TrumpCardPlayerSelectionScreenV1' });
@@ -101,7 +100,7 @@ describe('card battle selection', () => {
     await act(async () => {
       await store.dispatch(jest.requireActual('../state/allContests/actions').fetchTrumpAllContestsV1(0));
     });
-    const view = renderCardBattle(store, TrumpCardPlayerSelectionScreenV1, params);
+    const view = renderScreen('TrumpCardPlayerSelectionScreenV1', { store, params });
     await act(() => flush());
     return view;
   }
@@ -161,7 +160,7 @@ describe('card battle winner screen', () => {
       { u1: { displayName: 'Me', score: 2.5, winnings: 16 }, u2: { displayName: 'Op', score: 1, winnings: 0 } },
       100,
     );
-    renderCardBattle(store, GameWinnerScreenV1);
+    renderScreen('GameWinnerScreenV1', { store });
     await act(() => flush());
     expect(screen.getByText('Congratulations!')).toBeTruthy();
     expect(screen.getByTestId('cb-medal-1')).toBeTruthy();
@@ -171,7 +170,7 @@ describe('card battle winner screen', () => {
 
   it('sends a short balance from REJOIN to editing the cards, with the game reset', async () => {
     seedGame({ u1: { winnings: 0 }, u2: { winnings: 5 } }, 1);
-    const { navigation } = renderCardBattle(store, GameWinnerScreenV1);
+    const { navigation } = renderScreen('GameWinnerScreenV1', { store });
     await act(() => flush());
     expect(screen.getByText('Oops! You were close.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('cb-rejoin-same'));
@@ -186,7 +185,7 @@ describe('card battle winner screen', () => {
 
   it('rejoins with the same cards when the balance covers the fee', async () => {
     seedGame({ u1: { winnings: 0 } }, 100);
-    const { navigation } = renderCardBattle(store, GameWinnerScreenV1);
+    const { navigation } = renderScreen('GameWinnerScreenV1', { store });
     await act(() => flush());
     await act(async () => {
       fireEvent.press(screen.getByTestId('cb-rejoin-same'));

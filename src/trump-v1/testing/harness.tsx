@@ -1,11 +1,5 @@
-// Test scaffolding for card battle screens: the app store registered for the services, a stack with stand-ins
-// for every route the screens go to, and the realtime fake's server side.
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
-import React, { type ComponentType } from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+// Test scaffolding for card battle screens: the app store registered for the services and the realtime fake's
+// server side; the screens are drawn with the one screen harness.
 import { SET_USER_DATA } from '@/account/state/types';
 import { ENV_VARIABLES } from '@/app/env';
 import { createAppStore } from '@/app/store';
@@ -14,25 +8,6 @@ import { __reset as resetAuth, __signIn } from '@/platform/auth/fake';
 import { __clientWrites, __reset, __server } from '@/platform/realtime/fake';
 import { GameService } from '../services/TrumpGameService';
 import { MatchMakingService } from '../services/TrumpMatchMakingService';
-
-type ParamList = Record<string, object | undefined>;
-const Stack = createNativeStackNavigator<ParamList>();
-
-const TARGETS = [
-  'ALL_GAMES_SCREEN',
-  'TrumpCardLobbyV1',
-  'GameWinnerScreenV1',
-  'TrumpGamePlayScreenV1',
-  'TrumpCardPlayerSelectionScreenV1',
-  'TrumpMyContestDetailV1',
-  'AllMatchesScreen',
-  'AddFundScreen',
-  'Wallet',
-];
-
-function Target({ route }: { route: { name: string } }) {
-  return <Text testID={`route-${route.name}`}>{route.name}</Text>;
-}
 
 export const url = ENV_VARIABLES.TRUMP_REALTIME_DB_URL;
 export const server = () => __server(url);
@@ -54,32 +29,6 @@ export function freshCardBattleStore(uid = 'u1') {
   registerAppStore(store);
   store.dispatch({ type: SET_USER_DATA, payload: { authUid: uid } });
   return store;
-}
-
-/** Renders a screen as "Home" above "Beneath", with stand-ins for the routes it navigates to. */
-export function renderCardBattle(
-  store: ReturnType<typeof createAppStore>,
-  Screen: ComponentType<object>,
-  params?: object,
-) {
-  const navigation = createNavigationContainerRef<ParamList>();
-  const utils = render(
-    <Provider store={store}>
-      <NavigationContainer
-        ref={navigation}
-        initialState={{ index: 1, routes: [{ name: 'Beneath' }, { name: 'Home', params }] }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Beneath" component={Target} />
-          <Stack.Screen name="Home" component={Screen} />
-          {TARGETS.map((name) => (
-            <Stack.Screen key={name} name={name} component={Target} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  return { ...utils, navigation };
 }
 
 /** A contest with a two-card deck the table screen can draw. */

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import NetInfo from '@react-native-community/netinfo';
 import { sound } from '@/platform/sound';
-import { clientWrites, flush, freshCardBattleStore, renderCardBattle, seedDeck, server } from '../../testing/harness';
+import { clientWrites, flush, freshCardBattleStore, seedDeck, server } from '../../testing/harness';
+import { renderScreen } from '../../../../test/renderScreen';
 import { allMovesIn, roundTimerSeconds } from './eventParams';
-import { TrumpGamePlayScreenV1 } from './TrumpGamePlayScreenV1';
 
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), veloriumLogService: jest.fn() }));
 
@@ -20,7 +20,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 async function openMatched() {
-  const view = renderCardBattle(store, TrumpGamePlayScreenV1);
+  const view = renderScreen('TrumpGamePlayScreenV1', { store });
   await act(() => flush());
   seedDeck(store);
   store.dispatch({ type: 'SET_NEW_GAME_REFERENCEV1', payload: 'ref1' });
@@ -102,7 +102,7 @@ describe('card battle table screen', () => {
     ['NO_MORE_FREE_GAMES_FOR_YOU', 'Table Join Failed'],
     ['TC_UNDER_MAINTENANCE', 'We are making your experience better'],
   ])('shows the panel of the join refusal %s', async (code, title) => {
-    renderCardBattle(store, TrumpGamePlayScreenV1);
+    renderScreen('TrumpGamePlayScreenV1', { store });
     await act(() => flush());
     act(() => void store.dispatch({ type: 'MATCH_MAKING_FAILV1', payload: code }));
     expect(screen.getByText(title)).toBeTruthy();
@@ -112,7 +112,7 @@ describe('card battle table screen', () => {
     const { navigation } = await openMatched();
     act(() => navigation.goBack());
     expect(screen.getByText('Exit Game?')).toBeTruthy();
-    expect(navigation.getCurrentRoute()?.name).toBe('Home');
+    expect(navigation.getCurrentRoute()?.name).toBe('TrumpGamePlayScreenV1');
     fireEvent.press(screen.getByTestId('cb-issue-STAY'));
     expect(screen.queryByText('Exit Game?')).toBeNull();
     act(() => navigation.goBack());
@@ -128,7 +128,7 @@ describe('card battle table screen', () => {
       return () => undefined;
     });
     jest.useFakeTimers();
-    renderCardBattle(store, TrumpGamePlayScreenV1);
+    renderScreen('TrumpGamePlayScreenV1', { store });
     await act(() => jest.advanceTimersByTimeAsync(10));
     act(() => report({ isConnected: false, isInternetReachable: false }));
     await act(() => jest.advanceTimersByTimeAsync(1500));
