@@ -102,7 +102,7 @@ describe('AllGamesScreen', () => {
   });
 
   it("a link with a game's name selects that game once; an unknown name selects nothing", () => {
-    const { store, navigation, dispatch } = renderScreen();
+    const { store, navigation, dispatch } = openScreen();
     const open = (gameName: string) =>
       act(() =>
         (navigation.navigate as unknown as (name: string, params: object) => void)('ALL_GAMES_SCREEN', { gameName }),
