@@ -1,5 +1,5 @@
-// In the all-games layout a link to the all-games screen with a game's name shows that game's lobby (a table
-// game's among them); and hostile links, in the address bar or behind a banner, open nothing: no script runs, no
+// In the all-games layout a link to the all-games screen with a game's name, and the router's key for it behind a
+// banner, show that game's lobby (a table game's among them); and hostile links, in the address bar or behind a banner, open nothing: no script runs, no
 // other app or host is reached, no path trick reaches a screen or a request, and the app's normal screen stays.
 import { signIn } from '../harness.mjs';
 import {
@@ -44,6 +44,12 @@ const HOSTILE_PATHS = [
 // The hostile banners of the sandbox's banner page 3, one a row.
 const HOSTILE_BANNERS = 8;
 
+/** Picks the first game of the carousel, so that the next link's game is a change. */
+async function pickFirstGame(page) {
+  await page.locator('[data-testid="games-carousel-PredictAndWin"]:visible').first().click();
+  await waitOnTop(page, 'all-games-lobby-PredictAndWin');
+}
+
 export default async function hostileLinks({ page, base, shot, problems }) {
   const settlePictures = allowMissingPictures(page);
   refuseDialogs(page, problems);
@@ -58,6 +64,13 @@ export default async function hostileLinks({ page, base, shot, problems }) {
     await page.locator(`[data-testid="all-games-lobby-${game}"] > *`).first().waitFor({ timeout: 15000 });
     await shot(`game${path.replace(/\//g, '-')}`);
   }
+
+  // The router's key for a game of the all-games screen, behind a banner: the table game's lobby again.
+  await pickFirstGame(page);
+  await openAddress(page, problems, base + '/BannerPage/2');
+  await page.locator('[data-testid="banner-page-item-201"]').click();
+  await waitOnTop(page, 'all-games-lobby-ZARVIX');
+  await shot('game-banner-ZARVIX');
 
   // Each lands on the first tab, as the app's start does.
   for (const path of HOSTILE_PATHS) {
