@@ -21,7 +21,7 @@ import {
   watchMissing,
 } from '../moneyHelpers.mjs';
 
-const NIKHIL = '9844444444';
+const NIKHIL = '9861111111';
 const BENEFICIARIES = '/v2/withdrawal/paymentoptions';
 const WITHDRAWALS = '/v1/wallets/withdrawals';
 const MOVES = '/apiv2/wallet-service/v1/wallets/offers';

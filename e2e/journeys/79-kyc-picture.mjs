@@ -18,7 +18,7 @@ import {
   watchMissing,
 } from '../moneyHelpers.mjs';
 
-const PRIYA = '9855555555';
+const PRIYA = '9862222222';
 const KYC = '/v2/kycverification';
 // A one-pixel PNG stands in for the photo of the card.
 const PICTURE = Buffer.from(

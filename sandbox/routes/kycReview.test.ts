@@ -35,7 +35,7 @@ describe('deciding PAN reviews in tests', () => {
     expect((await call('POST', '/__sandbox/kyc', { hold: true })).status).toBe(204);
     await call('POST', '/v2/kycverification', picture, 'review-priya');
     for (let read = 0; read < 4; read += 1) expect(await readPan()).toMatchObject({ status: 'PENDING' });
-    const decided = await call('POST', '/__sandbox/kyc', { phone: '919855555555', status: 'APPROVED' });
+    const decided = await call('POST', '/__sandbox/kyc', { phone: '919862222222', status: 'APPROVED' });
     expect(decided).toEqual({ status: 200, data: { status: 'APPROVED', pan: 'XXXXXX821M', editable: false } });
     expect(await readPan()).toEqual({ status: 'APPROVED', pan: 'XXXXXX821M', editable: false });
     expect(userByUid('uid-priya')?.kycVerificationStatus).toBe('APPROVED');
@@ -43,7 +43,7 @@ describe('deciding PAN reviews in tests', () => {
 
   it('a rejection carries its reason and takes a new submission', async () => {
     await call('POST', '/v2/kycverification', picture, 'review-priya');
-    await call('POST', '/__sandbox/kyc', { phone: '919855555555', status: 'REJECTED', reason: 'Blurred picture' });
+    await call('POST', '/__sandbox/kyc', { phone: '919862222222', status: 'REJECTED', reason: 'Blurred picture' });
     expect(await readPan()).toEqual({
       status: 'REJECTED',
       pan: null,
@@ -62,7 +62,7 @@ describe('deciding PAN reviews in tests', () => {
 
   it.each([
     ['an unknown phone', { phone: '919000000000', status: 'APPROVED' }],
-    ['another status', { phone: '919855555555', status: 'PENDING' }],
+    ['another status', { phone: '919862222222', status: 'PENDING' }],
     ['no phone and no hold', { status: 'APPROVED' }],
   ])('refuses %s', async (_name, body) => {
     expect((await call('POST', '/__sandbox/kyc', body)).status).toBe(400);

@@ -87,7 +87,7 @@ const seedTrader = (): Trading => ({
 function traderOf(request: FastifyRequest): Trading {
   const uid = request.userId ?? '';
   let trader = traders.get(uid);
-  if (!trader && uid === 'uid-tara') {
+  if (!trader && uid === 'uid-trader') {
     trader = seedTrader();
     traders.set(uid, trader);
   }

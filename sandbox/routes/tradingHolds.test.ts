@@ -8,7 +8,7 @@ import { resetSandboxState } from './state';
 let sandbox: Sandbox;
 beforeAll(async () => {
   sandbox = await startSandbox({ port: 0 });
-  grantToken('holds-tara', 'uid-tara');
+  grantToken('holds-tara', 'uid-trader');
   grantToken('holds-nikhil', 'uid-nikhil');
 });
 afterAll(() => sandbox.close());
