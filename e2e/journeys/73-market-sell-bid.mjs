@@ -23,7 +23,7 @@ import {
   watchMissing,
 } from '../moneyHelpers.mjs';
 
-const TARA = '9866666666';
+const TARA = '9863333333';
 const ORDERS = '/v1/orders';
 // Tara's seeded account: 3 cards of Kabir Singh bought at 55.5 (now 57.5 to buy, 56 to sell), and a bid for
 // 2 cards of Arjun Mehta at 18 (market 20.5) holding 36 of a 300 deposit.
