@@ -28,7 +28,10 @@ const TOLERATED = {
   'src/app/appState/AppRestartTimer.tsx': ['src/analytics/index.ts'],
   'src/app/utils/redirection.ts': ['src/navigation/shellPlaces.ts'],
   'src/app/utils/storeAccess.ts': ['src/config/state/commonConfig/actions.ts'],
-  'src/components/FantasyHeader/FantasyHeader.tsx': ['src/navigation/lobbyNavigation.ts', 'src/wallet/state/actions.ts'],
+  'src/components/FantasyHeader/FantasyHeader.tsx': [
+    'src/navigation/lobbyNavigation.ts',
+    'src/wallet/state/actions.ts',
+  ],
   'src/dev-tools/screens/DevOps.tsx': ['src/config/index.ts'],
   'src/dev-tools/screens/devOpsUpdater.ts': ['src/config/index.ts'],
   'src/config/components/ReactivationBonusScreen/ReactivationBonusScreen.tsx': ['src/wallet/state/actions.ts'],
