@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
+import { contrastRatio } from '../../../test/contrast';
 import { Api } from '@/api';
 import { t } from '@/app/i18n';
 import { __reset as resetAlerts, __shown as shownAlerts } from '@/platform/alert/fake';
@@ -75,6 +77,10 @@ describe('amount validation', () => {
     open();
     await flush();
     expect(screen.getByTestId('withdraw-amount-title')).toHaveTextContent('Enter Amount (Min ₹100 - Max ₹1000)');
+    // the options heading stands straight on the dark gradient
+    const heading = StyleSheet.flatten(screen.getByText('Withdraw Amount To').props.style).color as string;
+    const ground = screen.getByTestId('gradient-wrapper').props.colors as (string | number)[];
+    for (const stop of ground) expect(contrastRatio(heading, stop)).toBeGreaterThan(4.5);
     fireEvent.changeText(screen.getByTestId('withdraw-amount-field'), '99');
     expect(screen.getByTestId('withdraw-range-text')).toBeTruthy();
     expect(screen.getByTestId('withdraw-button')).toBeDisabled();
