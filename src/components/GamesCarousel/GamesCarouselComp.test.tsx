@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { ImageConstants } from '@/app/images';
-import { renderInApp } from '@/components/__testUtils__/renderInApp';
+import { useAppDispatch } from '@/app/store/hooks';
+import { renderInApp } from '../../../test/renderScreen';
+import { setSelectedGame } from '@/config/state/commonConfig/actions';
 import GamesCarouselComp, { centredOffset } from './GamesCarouselComp';
 import { getTabNavigationIcon } from './getTabNavigationIcon';
 
@@ -13,11 +15,17 @@ const GAMES = [
   { key: 'PredictAndWin', title: 'Predict & Win' },
 ];
 
+// The shell's screens hand the strip the selected-game setter.
+function ShellStrip() {
+  const dispatch = useAppDispatch();
+  return <GamesCarouselComp onSelectGame={(game) => void dispatch(setSelectedGame(game))} />;
+}
+
 function setup(common: object = {}, user: object = {}) {
-  const base = renderInApp(() => <GamesCarouselComp />);
+  const base = renderInApp(() => <ShellStrip />);
   const state = base.store.getState();
   base.unmount();
-  return renderInApp(() => <GamesCarouselComp />, {
+  return renderInApp(() => <ShellStrip />, {
     state: {
       commonConfig: { ...state.commonConfig, gamesSupported: GAMES, ...common },
       user: { ...state.user, ...user },

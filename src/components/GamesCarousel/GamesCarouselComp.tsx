@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Text, TouchableOpacity, View, type ViewToken } from 'react-native';
-import { setSelectedGame } from '@/config';
 import { ImageConstants } from '@/app/images';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { TRUMP_ROUTE_NAMES } from '@/navigation/routeNames';
+import { useAppSelector } from '@/app/store/hooks';
+import { TRUMP_ROUTE_NAMES } from '@/app/constants/routeNames';
 import { getTabNavigationIcon } from './getTabNavigationIcon';
 import styles, { TILE_WIDTH } from './GamesCarouselComp.styles';
 
@@ -28,10 +27,14 @@ export function centredOffset(index: number, count: number, width: number): numb
   return Math.min(most, Math.max(0, index * TILE_WIDTH - (width - TILE_WIDTH) / 2));
 }
 
+export interface GamesCarouselProps {
+  /** Stores the choice; the strip follows the selected game of the common configuration. */
+  onSelectGame?: (gameKey: string) => void;
+}
+
 /** The strip of game tabs under the header; the choice lives in the store and moves the strip too. */
-function GamesCarouselComp() {
+function GamesCarouselComp({ onSelectGame }: GamesCarouselProps) {
   const navigation = useNavigation<{ navigate(name: string): void }>();
-  const dispatch = useAppDispatch();
   const games = useAppSelector((state) => state.commonConfig.gamesSupported as GameTabEntry[]);
   const selectedGame = useAppSelector((state) => state.commonConfig.selectedGame as string);
   const showTCV4FTUEBanner = useAppSelector((state) => Boolean(state.commonConfig.showTCV4FTUEBanner));
@@ -70,7 +73,7 @@ function GamesCarouselComp() {
       navigation.navigate(TRUMP_ROUTE_NAMES.FTUE_IMAGE_SCREEN);
     }
     setSelectedIndex(position);
-    dispatch(setSelectedGame(entry.key));
+    onSelectGame?.(entry.key);
   };
 
   const onRightArrow = () => {

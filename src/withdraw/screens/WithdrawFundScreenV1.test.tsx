@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 import { StyleSheet } from 'react-native';
 import { contrastRatio } from '../../../test/contrast';
 import { Api } from '@/api';
 import { t } from '@/app/i18n';
 import { __reset as resetAlerts, __shown as shownAlerts } from '@/platform/alert/fake';
-import { paymentOptionsOf, renderWithdraw, walletConfigOf, walletOf } from '../__testUtils__/renderWithdraw';
-import { WithdrawFundScreen } from './WithdrawFundScreen';
+import { paymentOptionsOf, walletConfigOf, walletOf } from '../__testUtils__/withdrawFixtures';
+import { renderScreen } from '../../../test/renderScreen';
 
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), veloriumLogService: jest.fn() }));
 jest.mock('@/api', () => {
@@ -50,7 +49,7 @@ const advance = async (ms: number) => {
 };
 
 function open(state: object = {}, walletFields: Parameters<typeof walletOf>[0] = {}) {
-  const utils = renderWithdraw(() => <WithdrawFundScreen />, { wallet: walletOf(walletFields), ...state });
+  const utils = renderScreen('WithdrawFundScreen', { state: { wallet: walletOf(walletFields), ...state } });
   return utils;
 }
 
