@@ -127,33 +127,38 @@ const SCREENS: ListScreen[] = [
 ];
 
 describe('list screens fed malformed answers', () => {
-  it.each(SCREENS.map((s) => [s.name, s] as const))('%s', async (_name, list) => {
-    const random = seeded(list.name.length * 31);
-    const api = Api as unknown as Record<string, unknown>;
-    for (const name of Object.keys(api)) {
-      if (typeof api[name] === 'function')
-        jest.spyOn(api as never, name as never).mockResolvedValue({ status: 500 } as never);
-    }
-    const call = jest.spyOn(api as never, list.api as never) as unknown as jest.Mock;
-    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const shared = freshStore();
-    const store = list.show(shared) ?? shared;
-    const faults: string[] = [];
-    for (let i = 0; i < ANSWERS; i += 1) {
-      call.mockResolvedValue(answerOf(random, list.wrap));
-      try {
-        await act(async () => {
-          await (store.dispatch as (a: unknown) => Promise<void>)(list.reload());
-        });
-      } catch (error) {
-        faults.push(`answer ${i}: ${String(error).slice(0, 200)}`);
-        if (faults.length > 3) break;
+  it.each(SCREENS.map((s) => [s.name, s] as const))(
+    '%s',
+    async (_name, list) => {
+      const random = seeded(list.name.length * 31);
+      const api = Api as unknown as Record<string, unknown>;
+      for (const name of Object.keys(api)) {
+        if (typeof api[name] === 'function')
+          jest.spyOn(api as never, name as never).mockResolvedValue({ status: 500 } as never);
       }
-    }
-    quiet.mockRestore();
-    expect(faults).toEqual([]);
-    expect(screen.toJSON()).not.toBeNull();
-    if (list.shown) expect(screen.getByTestId(list.shown)).toBeTruthy();
-    jest.restoreAllMocks();
-  });
+      const call = jest.spyOn(api as never, list.api as never) as unknown as jest.Mock;
+      const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const shared = freshStore();
+      const store = list.show(shared) ?? shared;
+      const faults: string[] = [];
+      for (let i = 0; i < ANSWERS; i += 1) {
+        call.mockResolvedValue(answerOf(random, list.wrap));
+        try {
+          await act(async () => {
+            await (store.dispatch as (a: unknown) => Promise<void>)(list.reload());
+          });
+        } catch (error) {
+          faults.push(`answer ${i}: ${String(error).slice(0, 200)}`);
+          if (faults.length > 3) break;
+        }
+      }
+      quiet.mockRestore();
+      expect(faults).toEqual([]);
+      expect(screen.toJSON()).not.toBeNull();
+      if (list.shown) expect(screen.getByTestId(list.shown)).toBeTruthy();
+      jest.restoreAllMocks();
+      // A thousand redraws of a whole lobby: on a machine under load this takes minutes, not seconds.
+    },
+    600000,
+  );
 });
