@@ -1,79 +1,53 @@
-import { createElement, type ComponentType } from 'react';
-import type * as AllGames from './screens/AllGamesScreen/AllGamesScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import type * as AllGamesLinks from './screens/AllGamesScreen/allGamesLinks';
 import type * as Banner from './screens/GenericBannerPage/GenericBannerPage';
-import type * as Contact from './screens/ContactUsScreen/ContactUsScreen';
-import type * as Ftue from './components/FTUEVideoScreen/FTUEVideoScreen';
-import type * as Hub from './screens/PredictAndWinMyContestScreen/PredictAndWinMyContestScreen';
-import type * as HowItWorks from './screens/HowItWorksScreen/HowItWorksScreen';
 import type * as Leaderboard from './screens/LeaderBoardBannerScreen/LeaderBoardBannerScreen';
-import type * as Migration from './components/FantasyMigrationUpdateAppModal/FantasyMigrationUpdateAppModal';
 import type * as Popup from './components/PopUp/PopUp';
-import type * as Reactivation from './components/ReactivationBonusScreen/ReactivationBonusScreen';
 import type * as Terms from './screens/TermsAndPrivacyScreen/TermsAndPrivacyScreen';
 
-/** A component whose module is required when it first renders. */
-function lazyComponent<P extends object>(name: string, load: () => ComponentType<P>): ComponentType<P> {
-  let component: ComponentType<P> | undefined;
-  const Lazy = (props: P) => {
-    component ??= load();
-    return createElement(component, props);
-  };
-  Lazy.displayName = name;
-  return Lazy;
-}
+// Each one's code is fetched when it first renders (a chunk of its own in the web build); the overlays show nothing
+// while it is on its way or if it failed to arrive.
+const quiet = { fallback: null, failed: () => null };
 
-export const GenericBannerPage = lazyComponent<Banner.GenericBannerPageProps>(
-  'GenericBannerPage',
-  () => (require('./screens/GenericBannerPage/GenericBannerPage') as typeof Banner).GenericBannerPage,
+export const GenericBannerPage = lazyScreen<Banner.GenericBannerPageProps>('GenericBannerPage', () =>
+  import('@/navigation/areas').then((m) => m.GenericBannerPage),
 );
-export const LeaderBoardBannerScreen = lazyComponent<Leaderboard.LeaderBoardBannerScreenProps>(
+export const LeaderBoardBannerScreen = lazyScreen<Leaderboard.LeaderBoardBannerScreenProps>(
   'LeaderBoardBannerScreen',
-  () =>
-    (require('./screens/LeaderBoardBannerScreen/LeaderBoardBannerScreen') as typeof Leaderboard)
-      .LeaderBoardBannerScreen,
+  () => import('@/navigation/areas').then((m) => m.LeaderBoardBannerScreen),
 );
-export const HowItWorksScreen = lazyComponent<object>(
-  'HowItWorksScreen',
-  () => (require('./screens/HowItWorksScreen/HowItWorksScreen') as typeof HowItWorks).HowItWorksScreen,
+export const HowItWorksScreen = lazyScreen<object>('HowItWorksScreen', () =>
+  import('@/navigation/areas').then((m) => m.HowItWorksScreen),
 );
-export const ContactUsScreen = lazyComponent<object>(
-  'ContactUsScreen',
-  () => (require('./screens/ContactUsScreen/ContactUsScreen') as typeof Contact).ContactUsScreen,
+export const ContactUsScreen = lazyScreen<object>('ContactUsScreen', () =>
+  import('@/navigation/areas').then((m) => m.ContactUsScreen),
 );
-export const TermsAndPrivacyScreen = lazyComponent<Terms.TermsAndPrivacyScreenProps>(
-  'TermsAndPrivacyScreen',
-  () => (require('./screens/TermsAndPrivacyScreen/TermsAndPrivacyScreen') as typeof Terms).TermsAndPrivacyScreen,
+export const TermsAndPrivacyScreen = lazyScreen<Terms.TermsAndPrivacyScreenProps>('TermsAndPrivacyScreen', () =>
+  import('@/navigation/areas').then((m) => m.TermsAndPrivacyScreen),
 );
-export const PopUp = lazyComponent<Popup.PopUpProps>(
+export const PopUp = lazyScreen<Popup.PopUpProps>(
   'PopUp',
-  () => (require('./components/PopUp/PopUp') as typeof Popup).PopUp,
+  () => import('@/navigation/areas').then((m) => m.PopUp),
+  quiet,
 );
-export const AllGamesScreen = lazyComponent<object>(
-  'AllGamesScreen',
-  () => (require('./screens/AllGamesScreen/AllGamesScreen') as typeof AllGames).AllGamesScreen,
+export const AllGamesScreen = lazyScreen<object>('AllGamesScreen', () =>
+  import('@/navigation/areas').then((m) => m.AllGamesScreen),
 );
-export const PredictAndWinMyContestScreen = lazyComponent<object>(
-  'PredictAndWinMyContestScreen',
-  () =>
-    (require('./screens/PredictAndWinMyContestScreen/PredictAndWinMyContestScreen') as typeof Hub)
-      .PredictAndWinMyContestScreen,
+export const PredictAndWinMyContestScreen = lazyScreen<object>('PredictAndWinMyContestScreen', () =>
+  import('@/navigation/areas').then((m) => m.PredictAndWinMyContestScreen),
 );
-export const FTUEVideoScreen = lazyComponent<object>(
-  'FTUEVideoScreen',
-  () => (require('./components/FTUEVideoScreen/FTUEVideoScreen') as typeof Ftue).FTUEVideoScreen,
+export const FTUEVideoScreen = lazyScreen<object>('FTUEVideoScreen', () =>
+  import('@/navigation/areas').then((m) => m.FTUEVideoScreen),
 );
-export const ReactivationBonusScreen = lazyComponent<object>(
+export const ReactivationBonusScreen = lazyScreen<object>(
   'ReactivationBonusScreen',
-  () =>
-    (require('./components/ReactivationBonusScreen/ReactivationBonusScreen') as typeof Reactivation)
-      .ReactivationBonusScreen,
+  () => import('@/navigation/areas').then((m) => m.ReactivationBonusScreen),
+  quiet,
 );
-export const FantasyMigrationUpdateAppModal = lazyComponent<object>(
+export const FantasyMigrationUpdateAppModal = lazyScreen<object>(
   'FantasyMigrationUpdateAppModal',
-  () =>
-    (require('./components/FantasyMigrationUpdateAppModal/FantasyMigrationUpdateAppModal') as typeof Migration)
-      .FantasyMigrationUpdateAppModal,
+  () => import('@/navigation/areas').then((m) => m.FantasyMigrationUpdateAppModal),
+  quiet,
 );
 
 /** The game an all-games link names; nothing for any other link. */

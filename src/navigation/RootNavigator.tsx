@@ -5,16 +5,14 @@ import { Platform, View } from 'react-native';
 import { UserBlockedModal } from '@/account/components/UserBlockedModal';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { UpdateAppModal } from '@/components/UpdateAppModal/UpdateAppModal';
-import { FantasyMigrationUpdateAppModal } from '@/config/components/FantasyMigrationUpdateAppModal/FantasyMigrationUpdateAppModal';
-import { ReactivationBonusScreen } from '@/config/components/ReactivationBonusScreen/ReactivationBonusScreen';
 import { getRemoteConfigs } from '@/config/services/remoteConfig';
 import { requestUserPermission } from '@/config/services/pushRegistration';
 import type { ThunkDispatch } from '@/config/state/thunk';
+import { setUpdateModalVisible } from '@/config/state/appConfig/updateSetters';
 import { isPlaystoreBuild } from '@/app/utils/buildFacts';
 import { isAndroid } from '@/app/utils/device';
-import { initializeJuspay, LocationIOS, PaymentDownModal } from '@/wallet';
-import { YNCancelContestPopup, YNJoinContestPopup } from '@/yes-no/orders';
-import { ZXJoinContestPopup } from '@/zarvix';
+import { PaymentDownModal } from '@/wallet/components/PaymentDownModal';
+import { initializeJuspay } from '@/wallet/services/juspay';
 import { CrashBoundary, startCrashReporting, withScreenBoundary } from './crashReporting';
 import { exposeNavigationForJourneys, reportUnhandledAction } from './e2eNavigation';
 import { createLinking } from './linking';
@@ -24,6 +22,14 @@ import { resetRootTo, rootNavigationRef } from './navigationRef';
 import { ROUTE_NAMES } from './routeNames';
 import { CancelPopUpRef, YNJoinPopUpRef, ZXJoinPopUpRef } from './popupRefs';
 import { featureScreens } from './featureScreens';
+import {
+  FantasyMigrationUpdateAppModal,
+  LocationIOS,
+  ReactivationBonusScreen,
+  YNCancelContestPopup,
+  YNJoinContestPopup,
+  ZXJoinContestPopup,
+} from './rootOverlays';
 import { signedInRootScreens } from './rootScreens';
 import { Splash } from './Splash';
 import { styles } from './RootNavigator.styles';
@@ -100,16 +106,17 @@ export function RootNavigator() {
             </Stack.Navigator>
           )}
           <UserBlockedModal />
-          <ReactivationBonusScreen />
+          {/* Fetched after the splash, so that its code is not part of start-up. */}
+          {isSplashVisible ? null : <ReactivationBonusScreen />}
           <YNJoinContestPopup ref={YNJoinPopUpRef} />
           <YNCancelContestPopup ref={CancelPopUpRef} />
           <ZXJoinContestPopup ref={ZXJoinPopUpRef} />
         </CrashBoundary>
       </NavigationContainer>
       <PaymentDownModal />
-      <UpdateAppModal />
+      <UpdateAppModal onCancel={() => setUpdateModalVisible(false)} />
       {showLocationCheck() ? <LocationIOS /> : null}
-      <FantasyMigrationUpdateAppModal />
+      {isSplashVisible ? null : <FantasyMigrationUpdateAppModal />}
     </View>
   );
 }

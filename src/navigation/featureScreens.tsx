@@ -1,148 +1,171 @@
 // THE ONE PLACE where feature screens join the navigators. Each entry names a screen by the component the stacks
 // register; an area replaces its placeholder line here (and nowhere else) once its screen exists.
 import type { ComponentType } from 'react';
-import { KYCScreen } from '@/kyc';
-import { AccountBalanceScreen, AddFundsScreen, TransactionsListScreen } from '@/wallet';
-import { AllTransactionScreen, BuySellScreen, OrdersScreen, TransactionScreen } from '@/trading/orders';
-import {
-  BuyPlayers,
-  FilterScreen,
-  PlayerCardScreen,
-  PortfolioHoldingScreen,
-  SelectTeamsScreen,
-  ShortListPlayerScreen,
-  ShortlistedPlayerListScreen,
-} from '@/trading/market';
-import { WithdrawFundScreen } from '@/withdraw';
-import { AllMatchesScreen, MatchDetailScreen, ParticipantTeamPreviewScreen } from '@/fantasy/matches';
-import { YNLobbyScreen } from '@/yes-no/markets';
-import {
-  YesNoActiveContestDetailScreen,
-  YesNoCompletedContestDetailScreen,
-  YesNoContestDetailScreen,
-} from '@/yes-no/orders';
-import { DevOps } from '@/dev-tools/screens/DevOps';
-import { AllGamesScreen } from '@/config';
-import { ContactUsScreen } from '@/config/screens/ContactUsScreen/ContactUsScreen';
-import { GenericBannerPage } from '@/config/screens/GenericBannerPage/GenericBannerPage';
-import { HowItWorksScreen } from '@/config/screens/HowItWorksScreen/HowItWorksScreen';
-import { LeaderBoardBannerScreen } from '@/config/screens/LeaderBoardBannerScreen/LeaderBoardBannerScreen';
-import { TermsAndPrivacyScreen } from '@/config/screens/TermsAndPrivacyScreen/TermsAndPrivacyScreen';
-import { PredictAndWinMyContestScreen } from '@/config/screens/PredictAndWinMyContestScreen/PredictAndWinMyContestScreen';
-import { FTUEVideoScreen } from '@/config/components/FTUEVideoScreen/FTUEVideoScreen';
-import { ContestScreen } from '@/fantasy/contests/screens/ContestScreen/ContestScreen';
-import { ContestDetailScreen } from '@/fantasy/contests/screens/ContestDetailScreen/ContestDetailScreen';
-import { TeamSelectionScreen } from '@/fantasy/teams/screens/TeamSelectionScreen/TeamSelectionScreen';
-import { TeamPreviewScreen } from '@/fantasy/teams/screens/TeamPreviewScreen/TeamPreviewScreen';
-import * as savedTeamScreens from '@/fantasy/teams/screens';
-import { YesNoMatchScreen } from '@/yes-no/markets/screens/matchScreen/YesNoMatchScreen';
-import { ZarvixGamePlayScreen, ZarvixLobbyTabsScene } from '@/zarvix';
-import {
-  GameWinnerScreen,
-  TrumpCardLobby,
-  TrumpCardPlayerSelectionScreen,
-  TrumpCardPlayerSelectionScreenV2,
-  TrumpGamePlayScreen,
-  TrumpMyContestDetail,
-} from '@/trump/screens';
-import { PlayerSelectionEditScreen } from '@/predict-and-win/screens/PlayerSelectionEditScreen/PlayerSelectionEditScreen';
-import { PlayerSelectionScreen } from '@/predict-and-win/screens/PlayerSelectionScreen/PlayerSelectionScreen';
-import { PnwEditPreviewScreen } from '@/predict-and-win/screens/PnwEditPreviewScreen/PnwEditPreviewScreen';
-import { PNWContestDetailScreen } from '@/predict-and-win/screens/PNWContestDetailScreen/PNWContestDetailScreen';
-import { PredictAndWinContestDetailScreen } from '@/predict-and-win/screens/PredictAndWinContestDetailScreen/PredictAndWinContestDetailScreen';
-import { PredictAndWinContestScreen } from '@/predict-and-win/screens/PredictAndWinContestScreen/PredictAndWinContestScreen';
-import { PredictAndWinScreen } from '@/predict-and-win/screens/PredictAndWinScreen/PredictAndWinScreen';
-import {
-  GameWinnerScreenV1,
-  TrumpCardLobbyV1,
-  TrumpCardPlayerSelectionScreenV1,
-  TrumpGamePlayScreenV1,
-  TrumpMyContestDetailV1,
-} from '@/trump-v1';
-import { FtueImageScreen, NormalTCLobbyScreen, NTCGameWinnerScreen, TrumpGamePlayScreenV4 } from '@/stat-clash';
+import { lazyScreen } from './lazyScreen';
 
 // Screens take their route and navigation from the navigator; their own prop types differ.
 type Screen = ComponentType<object>;
-const screen = (component: unknown) => component as Screen;
+// Each screen's code arrives when it is first shown (the web build splits a chunk at each import()), so
+// nothing here is part of start-up; an area imported statically from the start-up code would not split.
+const screen = (name: string, load: () => Promise<unknown>): Screen =>
+  lazyScreen<object>(name, load as () => Promise<Screen>);
 
 export const featureScreens = {
   // Account and wallet
-  KYCScreen: screen(KYCScreen),
-  AddFundsScreen: screen(AddFundsScreen),
-  AccountBalanceScreen: screen(AccountBalanceScreen),
-  TransactionsListScreen: screen(TransactionsListScreen),
-  WithdrawFundScreen: screen(WithdrawFundScreen),
+  KYCScreen: screen('KYCScreen', () => import('@/navigation/areas').then((m) => m.KYCScreen)),
+  AddFundsScreen: screen('AddFundsScreen', () => import('@/navigation/areas').then((m) => m.AddFundsScreen)),
+  AccountBalanceScreen: screen('AccountBalanceScreen', () =>
+    import('@/navigation/areas').then((m) => m.AccountBalanceScreen),
+  ),
+  TransactionsListScreen: screen('TransactionsListScreen', () =>
+    import('@/navigation/areas').then((m) => m.TransactionsListScreen),
+  ),
+  WithdrawFundScreen: screen('WithdrawFundScreen', () =>
+    import('@/navigation/areas').then((m) => m.WithdrawFundScreen),
+  ),
   // Player-card market and orders
-  BuySellScreen: screen(BuySellScreen),
-  AllTransactionScreen: screen(AllTransactionScreen),
-  TransactionScreen: screen(TransactionScreen),
-  OrdersScreen: screen(OrdersScreen),
-  PlayerCardScreen: screen(PlayerCardScreen),
-  PortfolioHoldingScreen: screen(PortfolioHoldingScreen),
-  ShortlistedPlayerListScreen: screen(ShortlistedPlayerListScreen),
-  ShortListPlayerScreen: screen(ShortListPlayerScreen),
-  BuyPlayers: screen(BuyPlayers),
-  SelectTeamsScreen: screen(SelectTeamsScreen),
-  FilterScreen: screen(FilterScreen),
+  BuySellScreen: screen('BuySellScreen', () => import('@/navigation/areas').then((m) => m.BuySellScreen)),
+  AllTransactionScreen: screen('AllTransactionScreen', () =>
+    import('@/navigation/areas').then((m) => m.AllTransactionScreen),
+  ),
+  TransactionScreen: screen('TransactionScreen', () => import('@/navigation/areas').then((m) => m.TransactionScreen)),
+  OrdersScreen: screen('OrdersScreen', () => import('@/navigation/areas').then((m) => m.OrdersScreen)),
+  PlayerCardScreen: screen('PlayerCardScreen', () => import('@/navigation/areas').then((m) => m.PlayerCardScreen)),
+  PortfolioHoldingScreen: screen('PortfolioHoldingScreen', () =>
+    import('@/navigation/areas').then((m) => m.PortfolioHoldingScreen),
+  ),
+  ShortlistedPlayerListScreen: screen('ShortlistedPlayerListScreen', () =>
+    import('@/navigation/areas').then((m) => m.ShortlistedPlayerListScreen),
+  ),
+  ShortListPlayerScreen: screen('ShortListPlayerScreen', () =>
+    import('@/navigation/areas').then((m) => m.ShortListPlayerScreen),
+  ),
+  BuyPlayers: screen('BuyPlayers', () => import('@/navigation/areas').then((m) => m.BuyPlayers)),
+  SelectTeamsScreen: screen('SelectTeamsScreen', () => import('@/navigation/areas').then((m) => m.SelectTeamsScreen)),
+  FilterScreen: screen('FilterScreen', () => import('@/navigation/areas').then((m) => m.FilterScreen)),
   // Fantasy matches
-  AllMatchesScreen: screen(AllMatchesScreen),
-  MatchDetailScreen: screen(MatchDetailScreen),
-  ParticipantTeamPreviewScreen: screen(ParticipantTeamPreviewScreen),
+  AllMatchesScreen: screen('AllMatchesScreen', () => import('@/navigation/areas').then((m) => m.AllMatchesScreen)),
+  MatchDetailScreen: screen('MatchDetailScreen', () => import('@/navigation/areas').then((m) => m.MatchDetailScreen)),
+  ParticipantTeamPreviewScreen: screen('ParticipantTeamPreviewScreen', () =>
+    import('@/navigation/areas').then((m) => m.ParticipantTeamPreviewScreen),
+  ),
   // Yes/no
-  YNLobbyScreen: screen(YNLobbyScreen),
-  YesNoMatchScreen: screen(YesNoMatchScreen),
-  YesNoContestDetailScreen: screen(YesNoContestDetailScreen),
-  YesNoActiveContestDetailScreen: screen(YesNoActiveContestDetailScreen),
-  YesNoCompletedContestDetailScreen: screen(YesNoCompletedContestDetailScreen),
+  YNLobbyScreen: screen('YNLobbyScreen', () => import('@/navigation/areas').then((m) => m.YNLobbyScreen)),
+  YesNoMatchScreen: screen('YesNoMatchScreen', () => import('@/navigation/areas').then((m) => m.YesNoMatchScreen)),
+  YesNoContestDetailScreen: screen('YesNoContestDetailScreen', () =>
+    import('@/navigation/areas').then((m) => m.YesNoContestDetailScreen),
+  ),
+  YesNoActiveContestDetailScreen: screen('YesNoActiveContestDetailScreen', () =>
+    import('@/navigation/areas').then((m) => m.YesNoActiveContestDetailScreen),
+  ),
+  YesNoCompletedContestDetailScreen: screen('YesNoCompletedContestDetailScreen', () =>
+    import('@/navigation/areas').then((m) => m.YesNoCompletedContestDetailScreen),
+  ),
   // Developer options
-  DevOps: screen(DevOps),
+  DevOps: screen('DevOps', () => import('@/navigation/areas').then((m) => m.DevOps)),
 
   // App shell pages
-  AllGamesScreen: screen(AllGamesScreen),
-  PredictAndWinMyContestScreen: screen(PredictAndWinMyContestScreen),
-  GenericBannerPage: screen(GenericBannerPage),
-  LeaderBoardBannerScreen: screen(LeaderBoardBannerScreen),
-  HowItWorksScreen: screen(HowItWorksScreen),
-  ContactUsScreen: screen(ContactUsScreen),
-  TermsAndPrivacyScreen: screen(TermsAndPrivacyScreen),
-  FTUEVideoScreen: screen(FTUEVideoScreen),
+  AllGamesScreen: screen('AllGamesScreen', () => import('@/navigation/areas').then((m) => m.AllGamesScreen)),
+  PredictAndWinMyContestScreen: screen('PredictAndWinMyContestScreen', () =>
+    import('@/navigation/areas').then((m) => m.PredictAndWinMyContestScreen),
+  ),
+  GenericBannerPage: screen('GenericBannerPage', () => import('@/navigation/areas').then((m) => m.GenericBannerPage)),
+  LeaderBoardBannerScreen: screen('LeaderBoardBannerScreen', () =>
+    import('@/navigation/areas').then((m) => m.LeaderBoardBannerScreen),
+  ),
+  HowItWorksScreen: screen('HowItWorksScreen', () => import('@/navigation/areas').then((m) => m.HowItWorksScreen)),
+  ContactUsScreen: screen('ContactUsScreen', () => import('@/navigation/areas').then((m) => m.ContactUsScreen)),
+  TermsAndPrivacyScreen: screen('TermsAndPrivacyScreen', () =>
+    import('@/navigation/areas').then((m) => m.TermsAndPrivacyScreen),
+  ),
+  FTUEVideoScreen: screen('FTUEVideoScreen', () => import('@/navigation/areas').then((m) => m.FTUEVideoScreen)),
   // Fantasy contests and teams
-  ContestScreen: screen(ContestScreen),
-  ContestDetailScreen: screen(ContestDetailScreen),
-  TeamSelectionScreen: screen(TeamSelectionScreen),
-  MatchTeamScreen: screen(savedTeamScreens.MatchTeamScreen),
-  PitchPreviewScreen: screen(savedTeamScreens.PitchPreviewScreen),
-  TeamPreviewScreen: screen(TeamPreviewScreen),
-  MyTeamsScreen: screen(savedTeamScreens.MyTeamsRouteScreen),
-  BulkContestsScreen: screen(savedTeamScreens.BulkContestsScreen),
-  SwitchTeamScreen: screen(savedTeamScreens.SwitchTeamScreen),
-  EditSelectionScreen: screen(savedTeamScreens.EditSelectionScreen),
+  ContestScreen: screen('ContestScreen', () => import('@/navigation/areas').then((m) => m.ContestScreen)),
+  ContestDetailScreen: screen('ContestDetailScreen', () =>
+    import('@/navigation/areas').then((m) => m.ContestDetailScreen),
+  ),
+  TeamSelectionScreen: screen('TeamSelectionScreen', () =>
+    import('@/navigation/areas').then((m) => m.TeamSelectionScreen),
+  ),
+  MatchTeamScreen: screen('MatchTeamScreen', () => import('@/navigation/areas').then((m) => m.MatchTeamScreen)),
+  PitchPreviewScreen: screen('PitchPreviewScreen', () =>
+    import('@/navigation/areas').then((m) => m.PitchPreviewScreen),
+  ),
+  TeamPreviewScreen: screen('TeamPreviewScreen', () => import('@/navigation/areas').then((m) => m.TeamPreviewScreen)),
+  MyTeamsScreen: screen('MyTeamsScreen', () => import('@/navigation/areas').then((m) => m.MyTeamsRouteScreen)),
+  BulkContestsScreen: screen('BulkContestsScreen', () =>
+    import('@/navigation/areas').then((m) => m.BulkContestsScreen),
+  ),
+  SwitchTeamScreen: screen('SwitchTeamScreen', () => import('@/navigation/areas').then((m) => m.SwitchTeamScreen)),
+  EditSelectionScreen: screen('EditSelectionScreen', () =>
+    import('@/navigation/areas').then((m) => m.EditSelectionScreen),
+  ),
   // Predict and win
-  PredictAndWinScreen: screen(PredictAndWinScreen),
-  PredictAndWinContestScreen: screen(PredictAndWinContestScreen),
-  PredictAndWinContestDetailScreen: screen(PredictAndWinContestDetailScreen),
-  PlayerSelectionScreen: screen(PlayerSelectionScreen),
-  PlayerSelectionEditScreen: screen(PlayerSelectionEditScreen),
-  PnwEditPreviewScreen: screen(PnwEditPreviewScreen),
-  PNWContestDetailScreen: screen(PNWContestDetailScreen),
+  PredictAndWinScreen: screen('PredictAndWinScreen', () =>
+    import('@/navigation/areas').then((m) => m.PredictAndWinScreen),
+  ),
+  PredictAndWinContestScreen: screen('PredictAndWinContestScreen', () =>
+    import('@/navigation/areas').then((m) => m.PredictAndWinContestScreen),
+  ),
+  PredictAndWinContestDetailScreen: screen('PredictAndWinContestDetailScreen', () =>
+    import('@/navigation/areas').then((m) => m.PredictAndWinContestDetailScreen),
+  ),
+  PlayerSelectionScreen: screen('PlayerSelectionScreen', () =>
+    import('@/navigation/areas').then((m) => m.PlayerSelectionScreen),
+  ),
+  PlayerSelectionEditScreen: screen('PlayerSelectionEditScreen', () =>
+    import('@/navigation/areas').then((m) => m.PlayerSelectionEditScreen),
+  ),
+  PnwEditPreviewScreen: screen('PnwEditPreviewScreen', () =>
+    import('@/navigation/areas').then((m) => m.PnwEditPreviewScreen),
+  ),
+  PNWContestDetailScreen: screen('PNWContestDetailScreen', () =>
+    import('@/navigation/areas').then((m) => m.PNWContestDetailScreen),
+  ),
   // Table games
-  TrumpCardLobby: screen(TrumpCardLobby),
-  TrumpCardLobbyV1: screen(TrumpCardLobbyV1),
-  NormalTCLobbyScreen: screen(NormalTCLobbyScreen),
-  ZarvixLobbyTabsScene: screen(ZarvixLobbyTabsScene),
-  TrumpGamePlayScreenV1: screen(TrumpGamePlayScreenV1),
-  TrumpCardPlayerSelectionScreenV1: screen(TrumpCardPlayerSelectionScreenV1),
-  TrumpMyContestDetailV1: screen(TrumpMyContestDetailV1),
-  GameWinnerScreenV1: screen(GameWinnerScreenV1),
-  TrumpGamePlayScreen: screen(TrumpGamePlayScreen),
-  TrumpCardPlayerSelectionScreen: screen(TrumpCardPlayerSelectionScreen),
-  TrumpCardPlayerSelectionScreenV2: screen(TrumpCardPlayerSelectionScreenV2),
-  TrumpMyContestDetail: screen(TrumpMyContestDetail),
-  GameWinnerScreen: screen(GameWinnerScreen),
-  ZarvixGamePlayScreen: screen(ZarvixGamePlayScreen),
-  NTCGameWinnerScreen: screen(NTCGameWinnerScreen),
-  TrumpGamePlayScreenV4: screen(TrumpGamePlayScreenV4),
-  FtueImageScreen: screen(FtueImageScreen),
+  TrumpCardLobby: screen('TrumpCardLobby', () => import('@/navigation/areas').then((m) => m.TrumpCardLobby)),
+  TrumpCardLobbyV1: screen('TrumpCardLobbyV1', () => import('@/navigation/areas').then((m) => m.TrumpCardLobbyV1)),
+  NormalTCLobbyScreen: screen('NormalTCLobbyScreen', () =>
+    import('@/navigation/areas').then((m) => m.NormalTCLobbyScreen),
+  ),
+  ZarvixLobbyTabsScene: screen('ZarvixLobbyTabsScene', () =>
+    import('@/navigation/areas').then((m) => m.ZarvixLobbyTabsScene),
+  ),
+  TrumpGamePlayScreenV1: screen('TrumpGamePlayScreenV1', () =>
+    import('@/navigation/areas').then((m) => m.TrumpGamePlayScreenV1),
+  ),
+  TrumpCardPlayerSelectionScreenV1: screen('TrumpCardPlayerSelectionScreenV1', () =>
+    import('@/navigation/areas').then((m) => m.TrumpCardPlayerSelectionScreenV1),
+  ),
+  TrumpMyContestDetailV1: screen('TrumpMyContestDetailV1', () =>
+    import('@/navigation/areas').then((m) => m.TrumpMyContestDetailV1),
+  ),
+  GameWinnerScreenV1: screen('GameWinnerScreenV1', () =>
+    import('@/navigation/areas').then((m) => m.GameWinnerScreenV1),
+  ),
+  TrumpGamePlayScreen: screen('TrumpGamePlayScreen', () =>
+    import('@/navigation/areas').then((m) => m.TrumpGamePlayScreen),
+  ),
+  TrumpCardPlayerSelectionScreen: screen('TrumpCardPlayerSelectionScreen', () =>
+    import('@/navigation/areas').then((m) => m.TrumpCardPlayerSelectionScreen),
+  ),
+  TrumpCardPlayerSelectionScreenV2: screen('TrumpCardPlayerSelectionScreenV2', () =>
+    import('@/navigation/areas').then((m) => m.TrumpCardPlayerSelectionScreenV2),
+  ),
+  TrumpMyContestDetail: screen('TrumpMyContestDetail', () =>
+    import('@/navigation/areas').then((m) => m.TrumpMyContestDetail),
+  ),
+  GameWinnerScreen: screen('GameWinnerScreen', () => import('@/navigation/areas').then((m) => m.GameWinnerScreen)),
+  ZarvixGamePlayScreen: screen('ZarvixGamePlayScreen', () =>
+    import('@/navigation/areas').then((m) => m.ZarvixGamePlayScreen),
+  ),
+  NTCGameWinnerScreen: screen('NTCGameWinnerScreen', () =>
+    import('@/navigation/areas').then((m) => m.NTCGameWinnerScreen),
+  ),
+  TrumpGamePlayScreenV4: screen('TrumpGamePlayScreenV4', () =>
+    import('@/navigation/areas').then((m) => m.TrumpGamePlayScreenV4),
+  ),
+  FtueImageScreen: screen('FtueImageScreen', () => import('@/navigation/areas').then((m) => m.FtueImageScreen)),
 } satisfies Record<string, Screen>;
 
 export type FeatureScreenName = keyof typeof featureScreens;

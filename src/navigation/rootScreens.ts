@@ -2,7 +2,7 @@
 // yet is left out until its line in featureScreens names the real component.
 import type { ComponentType } from 'react';
 import { buildAppType } from '@/app/utils/buildFacts';
-import { DrawerNavigator } from './DrawerNavigator';
+import { lazyScreen } from './lazyScreen';
 import { featureScreens, isPendingScreen, type FeatureScreenName } from './featureScreens';
 import {
   NORMAL_TC_ROUTE_NAMES,
@@ -17,6 +17,9 @@ export interface RootScreen {
   component: ComponentType<object>;
   modal?: boolean;
 }
+
+// The drawer, the tabs and what they bring (the drawer's animation library among them) are not needed to sign in.
+const DrawerNavigator = lazyScreen<object>('DrawerNavigator', () => import('./areas').then((m) => m.DrawerNavigator));
 
 const R = ROUTE_NAMES;
 const T = TRUMP_ROUTE_NAMES;
@@ -79,7 +82,7 @@ const FEATURE_ROUTES: readonly (readonly [string, FeatureScreenName, { modal?: b
 /** The signed-in screens for this build, each once, the drawer first. */
 export function signedInRootScreens(): RootScreen[] {
   const trade = buildAppType() === 'TRADE';
-  const screens: RootScreen[] = [{ name: R.DRAWER_NAVIGATOR, component: DrawerNavigator as ComponentType<object> }];
+  const screens: RootScreen[] = [{ name: R.DRAWER_NAVIGATOR, component: DrawerNavigator }];
   for (const [name, screen, flags] of FEATURE_ROUTES) {
     if ((flags?.notInTrade && trade) || isPendingScreen(screen)) continue;
     screens.push({ name, component: featureScreens[screen], modal: flags?.modal });

@@ -22,9 +22,9 @@ jest.mock('@/navigation/RootNavigator', () => {
   return { __esModule: true, default: () => <Text testID="root-navigator-placeholder">navigator</Text> };
 });
 // The overlay itself is tested with the developer tools; here only where it stands matters.
-jest.mock('@/dev-tools/components', () => {
+jest.mock('./devTools', () => {
   const { Text } = require('react-native');
-  return { DevOpsControls: () => <Text testID="dev-ops-controls">dev tools</Text> };
+  return { DevOpsControls: () => <Text testID="dev-ops-controls">dev tools</Text>, KitGallery: () => null };
 });
 
 // The pure entry registers no hooks of its own, so it can be loaded inside a test with the fresh app.

@@ -1,7 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { type ReactNode, useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -9,25 +8,27 @@ import { AppRestartTimer } from '@/app/appState/AppRestartTimer';
 import store, { persistedStore } from '@/app/store';
 import { isAndroid } from '@/app/utils/device';
 import { useAppFonts } from '@/app/theme';
-import { DevOpsControls } from '@/dev-tools/components';
-import { KitGallery, isKitGalleryEnabled } from '@/dev-tools/kitGallery';
+import { isKitGalleryEnabled } from '@/dev-tools/kitGallery/kitGalleryEnabled';
 import { AlertHost } from '@/platform/alert';
-import { setUpAnimations } from '@/platform/lottie';
+import { GestureRootView } from '@/platform/gestureRoot';
 import { currentPagePath } from '@/platform/pagePath';
 import { OverlayHost } from './OverlayHost';
+import { DevOpsControls, KitGallery } from './devTools';
 import RootNavigator from '@/navigation/RootNavigator';
 import { reopenLaunchLink, runMountEffects } from './startup';
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
 
-setUpAnimations();
-
 // End-to-end builds also offer the kit page, at its own address.
 const showKitGallery = isKitGalleryEnabled() && currentPagePath() === '/__kit';
 
-/** Draws its children once the packaged fonts can be used; kept apart so the root itself renders only once. */
+/**
+ * Starts loading the packaged fonts; kept apart so the root itself renders only once. On the web the first frame
+ * does not wait for them (the browser swaps the faces in when they arrive); the phone draws once they can be used.
+ */
 function FontGate({ children }: { children: ReactNode }) {
-  return useAppFonts() ? children : null;
+  const loaded = useAppFonts();
+  return loaded || Platform.OS === 'web' ? children : null;
 }
 
 /** The root component: holds no state and reads no slice. */
@@ -39,7 +40,7 @@ export default function App() {
   });
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRootView style={styles.root}>
       <SafeAreaProvider>
         <Provider store={store}>
           <StatusBar style="light" />
@@ -53,6 +54,6 @@ export default function App() {
           {isAndroid() ? <AppRestartTimer /> : null}
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRootView>
   );
 }

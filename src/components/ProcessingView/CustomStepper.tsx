@@ -1,4 +1,5 @@
-import LottieView, { type AnimationObject } from 'lottie-react-native';
+import type { AnimationObject } from 'lottie-react-native';
+import LottieView from '@/platform/lottie/view';
 import React, { useEffect, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 import { ImageConstants } from '@/app/images';

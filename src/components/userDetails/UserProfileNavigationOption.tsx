@@ -1,10 +1,11 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { HIT_SLOP } from '@/app/constants';
 import { t } from '@/app/i18n';
 import { ImageConstants } from '@/app/images';
-import { ROUTE_NAMES } from '@/navigation/routeNames';
+import { ROUTE_NAMES } from '@/app/constants/routeNames';
+import { resetRootTo } from '@/navigation/navigationRef';
 import styles from './userDetails.styles';
 
 export interface UserProfileNavigationOptionProps {
@@ -15,10 +16,7 @@ export interface UserProfileNavigationOptionProps {
   handleAction: () => void;
 }
 
-type OptionNavigation = {
-  navigate(name: string): void;
-  dispatch(action: ReturnType<typeof CommonActions.reset>): void;
-};
+type OptionNavigation = { navigate(name: string): void };
 
 /** One profile menu row; the login target leaves nothing to go back to. */
 export function UserProfileNavigationOption({
@@ -33,7 +31,8 @@ export function UserProfileNavigationOption({
   const onPress = () => {
     handleAction();
     if (navigateTo === ROUTE_NAMES.LOGIN_NAVIGATOR) {
-      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: ROUTE_NAMES.LOGIN_NAVIGATOR }] }));
+      // Signed in, the root stack holds no login route: the sign-out's switch of screen sets lands there.
+      resetRootTo(ROUTE_NAMES.LOGIN_NAVIGATOR);
     } else {
       navigation.navigate(navigateTo);
     }

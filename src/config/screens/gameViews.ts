@@ -1,6 +1,7 @@
 // Which view each game shows in the all-games screen and in the My Contests hub. A game whose lobby or
 // joined-contests view is not listed here shows nothing (the hub falls back to the fantasy view).
 import type { ComponentType } from 'react';
+import { lazyScreen } from '@/navigation/lazyScreen';
 
 export const GAME_NAMES = {
   FANTASY: 'FANTASY',
@@ -21,95 +22,70 @@ export interface GameView {
   takesShowHeader: boolean;
 }
 
-const view = (load: () => unknown, takesShowHeader: boolean): GameView => ({
-  load: () => load() as ViewComponent,
-  takesShowHeader,
-});
+// Each view's code is fetched when it first renders (a chunk of its own in the web build).
+const view = (name: string, load: () => Promise<unknown>, takesShowHeader: boolean): GameView => {
+  const Component = lazyScreen<{ showHeader?: boolean }>(name, load as () => Promise<ViewComponent>);
+  return { load: () => Component, takesShowHeader };
+};
 
 /** The lobby of each game; every lobby is shown without its own header. */
 export const ALL_GAMES_LOBBIES: Partial<Record<string, GameView>> = {
   [GAME_NAMES.FANTASY]: view(
-    () =>
-      (require('@/fantasy/matches/screens/AllMatchesScreen/AllMatchesScreen') as { AllMatchesScreen: unknown })
-        .AllMatchesScreen,
+    'AllMatchesScreen',
+    () => import('@/navigation/areas').then((m) => m.AllMatchesScreen),
     true,
   ),
   [GAME_NAMES.PREDICT_AND_WIN]: view(
-    () =>
-      (require('@/predict-and-win/screens/PredictAndWinScreen/PredictAndWinScreen') as { PredictAndWinScreen: unknown })
-        .PredictAndWinScreen,
+    'PredictAndWinScreen',
+    () => import('@/navigation/areas').then((m) => m.PredictAndWinScreen),
     true,
   ),
-  [GAME_NAMES.PELLIK]: view(
-    () => (require('@/yes-no/markets/screens/YNLobbyScreen') as { YNLobbyScreen: unknown }).YNLobbyScreen,
-    true,
-  ),
+  [GAME_NAMES.PELLIK]: view('YNLobbyScreen', () => import('@/navigation/areas').then((m) => m.YNLobbyScreen), true),
   [GAME_NAMES.ZARVIX]: view(
-    () =>
-      (require('@/zarvix/screens/ZarvixLobbyTabsScene/ZarvixLobbyTabsScene') as { ZarvixLobbyTabsScene: unknown })
-        .ZarvixLobbyTabsScene,
+    'ZarvixLobbyTabsScene',
+    () => import('@/navigation/areas').then((m) => m.ZarvixLobbyTabsScene),
     false,
   ),
   [GAME_NAMES.TRUMP_V1]: view(
-    () =>
-      (require('@/trump-v1/screens/TrumpCardLobbyV1/TrumpCardLobbyV1') as { TrumpCardLobbyV1: unknown })
-        .TrumpCardLobbyV1,
+    'TrumpCardLobbyV1',
+    () => import('@/navigation/areas').then((m) => m.TrumpCardLobbyV1),
     true,
   ),
-  [GAME_NAMES.TRUMP_V2]: view(
-    () => (require('@/trump/screens/TrumpCardLobby/TrumpCardLobby') as { TrumpCardLobby: unknown }).TrumpCardLobby,
-    true,
-  ),
+  [GAME_NAMES.TRUMP_V2]: view('TrumpCardLobby', () => import('@/navigation/areas').then((m) => m.TrumpCardLobby), true),
   [GAME_NAMES.NORMAL_TC]: view(
-    () =>
-      (require('@/stat-clash/screens/NormalTCLobbyScreen/NormalTCLobbyScreen') as { NormalTCLobbyScreen: unknown })
-        .NormalTCLobbyScreen,
+    'NormalTCLobbyScreen',
+    () => import('@/navigation/areas').then((m) => m.NormalTCLobbyScreen),
     true,
   ),
 };
 
 /** The joined-contests view of each game in the My Contests hub. */
 export const MY_CONTESTS_VIEWS: Partial<Record<string, GameView>> = {
-  [GAME_NAMES.FANTASY]: view(
-    () => (require('@/fantasy/matches/screens/MatchScreen/MatchScreen') as { MatchScreen: unknown }).MatchScreen,
-    true,
-  ),
+  [GAME_NAMES.FANTASY]: view('MatchScreen', () => import('@/navigation/areas').then((m) => m.MatchScreen), true),
   [GAME_NAMES.PREDICT_AND_WIN]: view(
-    () =>
-      (
-        require('@/predict-and-win/screens/PredictAndWinScreen/PredictAndWinMyMatchesScreen') as {
-          PredictAndWinMyMatchesScreen: unknown;
-        }
-      ).PredictAndWinMyMatchesScreen,
+    'PredictAndWinMyMatchesScreen',
+    () => import('@/navigation/areas').then((m) => m.PredictAndWinMyMatchesScreen),
     false,
   ),
-  [GAME_NAMES.PELLIK]: view(
-    () => (require('@/yes-no/markets/screens/YNMyMatchesTab') as { YNMyMatchesTab: unknown }).YNMyMatchesTab,
-    false,
-  ),
+  [GAME_NAMES.PELLIK]: view('YNMyMatchesTab', () => import('@/navigation/areas').then((m) => m.YNMyMatchesTab), false),
   [GAME_NAMES.ZARVIX]: view(
-    () => (require('@/zarvix/components/lobby/ZarvixMyContests') as { ZarvixMyContests: unknown }).ZarvixMyContests,
+    'ZarvixMyContests',
+    () => import('@/navigation/areas').then((m) => m.ZarvixMyContests),
     false,
   ),
   [GAME_NAMES.TRUMP_V1]: view(
-    () =>
-      (require('@/trump-v1/screens/myContests/TrumpMyContestsScreenV1') as { TrumpMyContestsScreenV1: unknown })
-        .TrumpMyContestsScreenV1,
+    'TrumpMyContestsScreenV1',
+    () => import('@/navigation/areas').then((m) => m.TrumpMyContestsScreenV1),
     false,
   ),
   [GAME_NAMES.TRUMP_V2]: view(
-    () =>
-      (require('@/trump/components/myContests/TrumpMyContestsScreen') as { TrumpMyContestsScreen: unknown })
-        .TrumpMyContestsScreen,
+    'TrumpMyContestsScreen',
+    () => import('@/navigation/areas').then((m) => m.TrumpMyContestsScreen),
     false,
   ),
   [GAME_NAMES.NORMAL_TC]: view(
-    () =>
-      (
-        require('@/stat-clash/components/myContests/NormalTCMyContestsScreen') as {
-          NormalTCMyContestsScreen: unknown;
-        }
-      ).NormalTCMyContestsScreen,
+    'NormalTCMyContestsScreen',
+    () => import('@/navigation/areas').then((m) => m.NormalTCMyContestsScreen),
     false,
   ),
 };

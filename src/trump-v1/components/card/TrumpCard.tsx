@@ -1,5 +1,6 @@
 // A card of the table: its back, its face, and the turn between them.
-import LottieView, { type AnimationObject } from 'lottie-react-native';
+import type { AnimationObject } from 'lottie-react-native';
+import LottieView from '@/platform/lottie/view';
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { ImageConstants } from '@/app/images';

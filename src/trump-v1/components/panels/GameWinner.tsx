@@ -1,5 +1,6 @@
 // The waiting card while the table is seated and while the results are worked out.
-import LottieView, { type AnimationObject } from 'lottie-react-native';
+import type { AnimationObject } from 'lottie-react-native';
+import LottieView from '@/platform/lottie/view';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';

@@ -1,5 +1,6 @@
 // The lower panels before the game and before each round, and the seating and calculating card.
-import LottieView, { type AnimationObject } from 'lottie-react-native';
+import type { AnimationObject } from 'lottie-react-native';
+import LottieView from '@/platform/lottie/view';
 import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { veloriumLogService } from '@/analytics';

@@ -1,6 +1,7 @@
 // A seat's card: face down (the card back) until `showActualCard`, then turned to the revealed face for good.
 import { LinearGradient } from 'expo-linear-gradient';
-import LottieView, { type AnimationObject } from 'lottie-react-native';
+import type { AnimationObject } from 'lottie-react-native';
+import LottieView from '@/platform/lottie/view';
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { ImageConstants } from '@/app/images';

@@ -1,4 +1,5 @@
-import LottieView, { type AnimationObject } from 'lottie-react-native';
+import type { AnimationObject } from 'lottie-react-native';
+import LottieView from '@/platform/lottie/view';
 import React, { useEffect } from 'react';
 import { ImageConstants } from '@/app/images';
 import { useAppSelector } from '@/app/store/hooks';

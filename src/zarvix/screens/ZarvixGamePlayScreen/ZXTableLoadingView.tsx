@@ -1,5 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import LottieView, { type AnimationObject } from 'lottie-react-native';
+import type { AnimationObject } from 'lottie-react-native';
+import LottieView from '@/platform/lottie/view';
 import React from 'react';
 import { Text, View } from 'react-native';
 import { ImageConstants } from '@/app/images';

@@ -1,6 +1,7 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import LottieView, { type AnimationObject } from 'lottie-react-native';
+import type { AnimationObject } from 'lottie-react-native';
+import LottieView from '@/platform/lottie/view';
 import { ImageConstants } from '@/app/images';
 
 // The image table keeps Lottie documents as plain JSON records.

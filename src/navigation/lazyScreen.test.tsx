@@ -1,0 +1,104 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef, forwardRef, useImperativeHandle, useState } from 'react';
+import { Text } from 'react-native';
+import { CrashBoundary } from './crashReporting';
+import { lazyScreen } from './lazyScreen';
+import { lazySheet } from './lazySheet';
+
+const flush = () => act(async () => {});
+
+function Ready() {
+  return <Text testID="ready-screen">ready</Text>;
+}
+
+describe('a screen fetched on first render', () => {
+  it('shows a loading view, then on a failed fetch the error state, and its retry fetches afresh', async () => {
+    const load = jest
+      .fn<Promise<typeof Ready>, []>()
+      .mockRejectedValueOnce(new Error('Loading chunk failed'))
+      .mockResolvedValue(Ready);
+    const Screen = lazyScreen<object>('Ready', load);
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(<Screen />);
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    await flush();
+    expect(screen.getByTestId('screen-load-failed')).toBeTruthy();
+    expect(screen.getByText('Looks like something went wrong')).toBeTruthy();
+    quiet.mockRestore();
+
+    fireEvent.press(screen.getByTestId('crash-fallback-recover'));
+    await flush();
+    expect(screen.getByTestId('ready-screen')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    // Fetched once for the process: a second mount does not ask again.
+    screen.unmount();
+    render(<Screen />);
+    expect(screen.getByTestId('ready-screen')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves an error of the screen itself to the crash boundary above', async () => {
+    const Broken = () => {
+      throw new TypeError('rows.map is not a function');
+    };
+    const Screen = lazyScreen<object>('Broken', async () => Broken);
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <CrashBoundary testID="outer-fallback">
+        <Screen />
+      </CrashBoundary>,
+    );
+    await flush();
+    quiet.mockRestore();
+    expect(screen.getByTestId('outer-fallback')).toBeTruthy();
+    expect(screen.queryByTestId('screen-load-failed')).toBeNull();
+  });
+});
+
+interface Handle {
+  show(name: string): void;
+  hide(): void;
+}
+
+const RealSheet = forwardRef<Handle>(function RealSheet(_props, ref) {
+  const [shown, setShown] = useState<string | null>(null);
+  useImperativeHandle(ref, () => ({ show: setShown, hide: () => setShown(null) }), []);
+  return shown ? <Text testID="real-sheet">{shown}</Text> : null;
+});
+
+describe('a sheet opened by ref, fetched on its first opening', () => {
+  it('fetches nothing until shown, passes the waiting call on once there, and later calls go straight through', async () => {
+    const load = jest.fn(async () => RealSheet);
+    const Sheet = lazySheet<Handle>('Real', load, ['show', 'hide'], ['show']);
+    const ref = createRef<Handle>();
+    render(<Sheet ref={ref} />);
+    ref.current?.hide();
+    await flush();
+    expect(load).not.toHaveBeenCalled();
+
+    act(() => ref.current?.show('Asha'));
+    await flush();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('real-sheet')).toHaveTextContent('Asha');
+    act(() => ref.current?.hide());
+    expect(screen.queryByTestId('real-sheet')).toBeNull();
+    act(() => ref.current?.show('Ravi'));
+    expect(screen.getByTestId('real-sheet')).toHaveTextContent('Ravi');
+  });
+
+  it('a failed fetch shows the error state over the app; its retry opens the sheet with the waiting call', async () => {
+    const load = jest.fn<Promise<typeof RealSheet>, []>().mockRejectedValueOnce(new Error('offline'));
+    load.mockResolvedValue(RealSheet);
+    const Sheet = lazySheet<Handle>('Flaky', load, ['show', 'hide'], ['show']);
+    const ref = createRef<Handle>();
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(<Sheet ref={ref} />);
+    act(() => ref.current?.show('Asha'));
+    await flush();
+    quiet.mockRestore();
+    expect(screen.getByTestId('sheet-load-failed-Flaky')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('crash-fallback-recover'));
+    await flush();
+    expect(screen.getByTestId('real-sheet')).toHaveTextContent('Asha');
+  });
+});

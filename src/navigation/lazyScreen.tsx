@@ -1,0 +1,125 @@
+// A screen whose code is fetched when it first renders, so start-up carries none of it. Navigators take the
+// component synchronously; the wait shows a loading view, and a failed fetch shows an error state with a retry
+// that fetches afresh (a React.lazy that failed keeps its failure).
+import { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { AppColors } from '@/app/theme/colors';
+import { CrashFallback } from './CrashFallback';
+
+/** A failed fetch of a screen's code, told apart from an error while the screen renders. */
+export class ScreenLoadError extends Error {
+  constructor(
+    readonly screenName: string,
+    readonly reason: unknown,
+  ) {
+    super(`${screenName} could not be loaded: ${reason instanceof Error ? reason.message : String(reason)}`);
+    this.name = 'ScreenLoadError';
+  }
+}
+
+type Load<P> = () => Promise<ComponentType<P>>;
+
+function lazyOf<P extends object>(name: string, load: Load<P>) {
+  return lazy(async () => {
+    let component: ComponentType<P>;
+    try {
+      component = await load();
+    } catch (reason) {
+      throw new ScreenLoadError(name, reason);
+    }
+    return { default: component };
+  });
+}
+
+interface LoadBoundaryProps {
+  /** Called on every render, so that a retry renders the fresh lazy. */
+  render: () => ReactNode;
+  onRetry: () => void;
+  /** Stands in for the part when its code failed to arrive; without it, the screen's error state. */
+  failed?: (retry: () => void) => ReactNode;
+}
+
+/** Catches a failed fetch only; any other error goes on to the screen's crash boundary above. */
+class LoadBoundary extends Component<LoadBoundaryProps, { error: unknown; attempt: number }> {
+  override state = { error: undefined as unknown, attempt: 0 };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+
+  private readonly retry = () => {
+    this.props.onRetry();
+    this.setState((s) => ({ error: undefined, attempt: s.attempt + 1 }));
+  };
+
+  override render(): ReactNode {
+    const { error, attempt } = this.state;
+    if (error === undefined) return <Attempt key={attempt}>{this.props.render()}</Attempt>;
+    if (!(error instanceof ScreenLoadError)) throw error;
+    return this.props.failed ? (
+      this.props.failed(this.retry)
+    ) : (
+      <CrashFallback onRecover={this.retry} testID="screen-load-failed" />
+    );
+  }
+}
+
+function Attempt({ children }: { children: ReactNode }) {
+  return <>{children}</>;
+}
+
+function ScreenLoading() {
+  return (
+    <View style={styles.loading} testID="screen-loading">
+      <ActivityIndicator color={AppColors.palette.whiteColor} />
+    </View>
+  );
+}
+
+export type LazyComponent<P> = ComponentType<P> & { preload: () => Promise<unknown> };
+
+/**
+ * The component `load` resolves to, fetched on first render. `fallback` shows while it is on its way (a loading
+ * view unless given); `failed` replaces the error state, for parts that are not whole screens.
+ */
+export function lazyScreen<P extends object>(
+  name: string,
+  load: Load<P>,
+  options: { fallback?: ReactNode; failed?: (retry: () => void) => ReactNode } = {},
+): LazyComponent<P> {
+  // One lazy for the process, made here; a retry after a failure replaces it with a fresh one.
+  let Lazy = lazyOf(name, load);
+  const fallback = options.fallback === undefined ? <ScreenLoading /> : options.fallback;
+  function LazyScreen(props: P) {
+    let shown = Lazy;
+    return (
+      <LoadBoundary
+        failed={options.failed}
+        onRetry={() => {
+          // Another copy of the screen may have fetched afresh already.
+          if (Lazy === shown) Lazy = lazyOf(name, load);
+        }}
+        render={() => {
+          shown = Lazy;
+          const Current = shown as unknown as ComponentType<P>;
+          return (
+            <Suspense fallback={fallback}>
+              <Current {...props} />
+            </Suspense>
+          );
+        }}
+      />
+    );
+  }
+  LazyScreen.displayName = `Lazy(${name})`;
+  return Object.assign(LazyScreen, { preload: () => load().catch(() => undefined) });
+}
+
+const styles = StyleSheet.create({
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.palette.blackColor,
+  },
+});
