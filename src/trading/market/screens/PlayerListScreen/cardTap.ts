@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { EVENT_KEY, PLAYER_TAB_PAGE_NAME } from '@/analytics';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
+import type { PlayerCardPressHandler } from '../../components/PlayerListCard/PlayerListCard';
 import { BUY_SELL_RESET_SUCCESSFUL } from '../../services/neighbours';
 
 export interface CardTap {
@@ -19,31 +20,23 @@ export interface CardTap {
   buyPrice: number;
 }
 
+/** The list card's press arguments, in their order. */
+const TAP_FIELDS = [
+  'roleType',
+  'index',
+  'playerKeyRoanuz',
+  'shortName',
+  'currentUserOwns',
+  'country',
+  'cardTypes',
+  'playerCardTypeId',
+  'playerId',
+  'buyPrice',
+] as const satisfies readonly (keyof CardTap)[];
+
 /** The list card's press arguments, by name. */
-export function cardTapOf(
-  roleType: string,
-  index: number,
-  playerKeyRoanuz: string,
-  shortName: string,
-  currentUserOwns: boolean,
-  country: string,
-  cardTypes: string,
-  playerCardTypeId: number,
-  playerId: number,
-  buyPrice: number,
-): CardTap {
-  return {
-    roleType,
-    index,
-    playerKeyRoanuz,
-    shortName,
-    currentUserOwns,
-    country,
-    cardTypes,
-    playerCardTypeId,
-    playerId,
-    buyPrice,
-  };
+export function cardTapOf(...args: Parameters<PlayerCardPressHandler>): CardTap {
+  return Object.fromEntries(TAP_FIELDS.map((field, i) => [field, args[i]])) as unknown as CardTap;
 }
 
 export function cardClickProperties(tap: CardTap, widgetName: string): Record<string, unknown> {
