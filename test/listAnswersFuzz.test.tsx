@@ -3,8 +3,6 @@ import React, { type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { Api } from '@/api';
 import type { AppStore } from '@/app/store';
-import { renderInApp } from '@/components/__testUtils__/renderInApp';
-import { GenericBannerPage } from '@/config/screens/GenericBannerPage/GenericBannerPage';
 import { getPageData } from '@/config/state/homeBanner/actions';
 import { ZarvixAllContests } from '@/zarvix/components/lobby/ZarvixAllContests';
 import { ZarvixMyContests } from '@/zarvix/components/lobby/ZarvixMyContests';
@@ -21,6 +19,7 @@ import { GetZXAllContestsList } from '@/zarvix/state/allContests/actions';
 import { fetchZXMyContests } from '@/zarvix/state/myContests/actions';
 import { freshStore } from '@/zarvix/testing/harness';
 import { malformed, seeded } from './malformed';
+import { renderScreen } from './renderScreen';
 
 jest.mock('@/analytics', () => ({
   ...jest.requireActual('@/analytics'),
@@ -72,7 +71,7 @@ const SCREENS: ListScreen[] = [
     name: 'banner page',
     api: 'getPageBanners',
     wrap: (inner) => ({ data: { page: { bannerList: inner } } }),
-    show: () => renderInApp(() => <GenericBannerPage route={{ params: { pageId: 4 } }} />).store as never,
+    show: () => renderScreen('BannerPage', { params: { pageId: 4 } }).store as never,
     reload: () => getPageData(4),
     shown: 'generic-banner-page',
   },
