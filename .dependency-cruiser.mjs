@@ -6,7 +6,7 @@ const KIT = '^src/(components/|dev-tools/(?!state/))';
 const SHELL = '^src/(navigation|config|account|kyc)/';
 const AREAS = '^src/(wallet|withdraw|trading|fantasy|predict-and-win|yes-no|trump|trump-v1|stat-clash|zarvix)/';
 // Tests and their helpers may reach any layer.
-const TESTS = '(\\.test\\.tsx?$|\\.fixture\\.tsx?$|/testing/|/__testUtils__/|^test/)';
+const TESTS = '(\\.test\\.tsx?$|\\.fixture\\.tsx?$|/testing/|/__testUtils__/|/__fixtures__/|^test/)';
 
 // The modules that gather upward by design: the root reducer, the actions index, the components index, the
 // fantasy component set, the screen registry (with the root navigator, which mounts the areas' app-wide
@@ -16,7 +16,8 @@ const GATHERERS = [
   '^src/app/actions/(index\\.ts$|gathered/)',
   '^src/components/index\\.ts$',
   '^src/components/fantasy/index\\.ts$',
-  '^src/navigation/(featureScreens|rootScreens|tabStacks|RootNavigator)\\.tsx?$',
+  '^src/navigation/(featureScreens|rootScreens|rootOverlays|tabStacks|RootNavigator)\\.tsx?$',
+  '^src/navigation/areas/',
   '^src/config/(lazyScreens|screens/gameViews)\\.ts$',
   '^src/app/root/',
 ];
@@ -27,7 +28,11 @@ const TOLERATED = {
   'src/app/appState/AppRestartTimer.tsx': ['src/analytics/index.ts'],
   'src/app/utils/redirection.ts': ['src/navigation/shellPlaces.ts'],
   'src/app/utils/storeAccess.ts': ['src/config/state/commonConfig/actions.ts'],
-  'src/components/FantasyHeader/FantasyHeader.tsx': ['src/navigation/lobbyNavigation.ts'],
+  'src/components/FantasyHeader/FantasyHeader.tsx': [
+    'src/navigation/lobbyNavigation.ts',
+    'src/wallet/state/actions.ts',
+  ],
+  'src/components/userDetails/UserProfileNavigationOption.tsx': ['src/navigation/navigationRef.ts'],
   'src/dev-tools/screens/DevOps.tsx': ['src/config/index.ts'],
   'src/dev-tools/screens/devOpsUpdater.ts': ['src/config/index.ts'],
   'src/config/components/ReactivationBonusScreen/ReactivationBonusScreen.tsx': ['src/wallet/state/actions.ts'],
@@ -37,7 +42,7 @@ const TOLERATED = {
   ],
   'src/kyc/components/KYCStatus.tsx': ['src/wallet/state/types.ts'],
   'src/kyc/screens/KYCScreen.tsx': ['src/wallet/state/actions.ts'],
-  'src/navigation/OrderScreenWithHeader.tsx': ['src/trading/orders/index.ts'],
+  'src/navigation/OrderScreenWithHeader.tsx': ['src/trading/orders/state/orders/actions.ts'],
   'src/navigation/popupRefs.ts': ['src/zarvix/components/ZXJoinContestPopup/zxJoinPopUpRef.ts'],
   'src/navigation/TabNavigator.tsx': ['src/fantasy/matches/state/matches/actions.ts'],
 };
@@ -72,10 +77,15 @@ export default {
   forbidden: [
     {
       name: 'no-circular',
-      comment: 'No import circle, type-only imports included.',
+      // A dynamic import() is the lazy screen registry's way back to a screen: it loads nothing while modules load.
+      comment: 'No import circle, type-only imports included; a link made by a dynamic import() alone does not count.',
       severity: 'error',
       from: {},
-      to: { circular: true },
+      to: {
+        circular: true,
+        dependencyTypesNot: ['dynamic-import'],
+        viaOnly: { dependencyTypesNot: ['dynamic-import'] },
+      },
     },
     ...upward('foundation-imports-up', FOUNDATION, [CLIENT, KIT, SHELL, AREAS]),
     ...upward('client-imports-up', CLIENT, [KIT, SHELL, AREAS]),
