@@ -32,7 +32,6 @@ const TOLERATED = {
     'src/navigation/lobbyNavigation.ts',
     'src/wallet/state/actions.ts',
   ],
-  'src/components/userDetails/UserProfileNavigationOption.tsx': ['src/navigation/navigationRef.ts'],
   'src/dev-tools/screens/DevOps.tsx': ['src/config/index.ts'],
   'src/dev-tools/screens/devOpsUpdater.ts': ['src/config/index.ts'],
   'src/config/components/ReactivationBonusScreen/ReactivationBonusScreen.tsx': ['src/wallet/state/actions.ts'],
@@ -77,15 +76,10 @@ export default {
   forbidden: [
     {
       name: 'no-circular',
-      // A dynamic import() is the lazy screen registry's way back to a screen: it loads nothing while modules load.
-      comment: 'No import circle, type-only imports included; a link made by a dynamic import() alone does not count.',
+      comment: 'No import circle, type-only imports included; a screen loaded on first use (import()) closes none.',
       severity: 'error',
       from: {},
-      to: {
-        circular: true,
-        dependencyTypesNot: ['dynamic-import'],
-        viaOnly: { dependencyTypesNot: ['dynamic-import'] },
-      },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import'] } },
     },
     ...upward('foundation-imports-up', FOUNDATION, [CLIENT, KIT, SHELL, AREAS]),
     ...upward('client-imports-up', CLIENT, [KIT, SHELL, AREAS]),

@@ -24,6 +24,7 @@ import { useAppSelector } from '@/app/store/hooks';
 import { rootReducer, type RootState } from '@/app/store/rootReducer';
 import { DRAWER_ENTRIES } from '@/navigation/drawerEntries';
 import { featureScreens } from '@/navigation/featureScreens';
+import { preloadEveryScreen } from '@/navigation/lazyScreen';
 import { rootNavigationRef } from '@/navigation/navigationRef';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { signedInRootScreens } from '@/navigation/rootScreens';
@@ -94,6 +95,9 @@ function onUnhandledAction(action: NavigationAction) {
   const payload = action.payload as { name?: unknown } | undefined;
   unhandled.push(`${action.type} to "${String(payload?.name ?? '(no name)')}"`);
 }
+
+// Screens load their code on first use; a test draws them at once, as an app that has them already would.
+beforeAll(() => preloadEveryScreen());
 
 afterEach(() => {
   active = undefined;

@@ -1,7 +1,7 @@
 // A screen whose code is fetched when it first renders, so start-up carries none of it. Navigators take the
 // component synchronously; the wait shows a loading view, and a failed fetch shows an error state with a retry
 // that fetches afresh (a React.lazy that failed keeps its failure).
-import { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/app/theme/colors';
 import { CrashFallback } from './CrashFallback';
@@ -87,17 +87,31 @@ export function lazyScreen<P extends object>(
   load: Load<P>,
   options: { fallback?: ReactNode; failed?: (retry: () => void) => ReactNode } = {},
 ): LazyComponent<P> {
+  // Once the code has arrived, later mounts draw it at once, without a loading frame.
+  let loaded: ComponentType<P> | undefined;
+  const remember: Load<P> = () =>
+    load().then((component) => {
+      loaded = component;
+      return component;
+    });
+  everyLoad.add(remember);
   // One lazy for the process, made here; a retry after a failure replaces it with a fresh one.
-  let Lazy = lazyOf(name, load);
+  let Lazy = lazyOf(name, remember);
   const fallback = options.fallback === undefined ? <ScreenLoading /> : options.fallback;
   function LazyScreen(props: P) {
+    // Decided once per mount, so a mount that began with the loading view keeps its tree.
+    const [ready] = useState(() => loaded);
+    if (ready) {
+      const Ready = ready;
+      return <Ready {...props} />;
+    }
     let shown = Lazy;
     return (
       <LoadBoundary
         failed={options.failed}
         onRetry={() => {
           // Another copy of the screen may have fetched afresh already.
-          if (Lazy === shown) Lazy = lazyOf(name, load);
+          if (Lazy === shown) Lazy = lazyOf(name, remember);
         }}
         render={() => {
           shown = Lazy;
@@ -112,7 +126,14 @@ export function lazyScreen<P extends object>(
     );
   }
   LazyScreen.displayName = `Lazy(${name})`;
-  return Object.assign(LazyScreen, { preload: () => load().catch(() => undefined) });
+  return Object.assign(LazyScreen, { preload: () => remember().catch(() => undefined) });
+}
+
+const everyLoad = new Set<() => Promise<unknown>>();
+
+/** Fetches the code of every screen made so far (tests draw screens at once; an idle app may warm up). */
+export function preloadEveryScreen(): Promise<unknown> {
+  return Promise.all([...everyLoad].map((load) => load().catch(() => undefined)));
 }
 
 const styles = StyleSheet.create({

@@ -1,11 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { HIT_SLOP } from '@/app/constants';
 import { t } from '@/app/i18n';
 import { ImageConstants } from '@/app/images';
 import { ROUTE_NAMES } from '@/app/constants/routeNames';
-import { resetRootTo } from '@/navigation/navigationRef';
 import styles from './userDetails.styles';
 
 export interface UserProfileNavigationOptionProps {
@@ -16,7 +15,21 @@ export interface UserProfileNavigationOptionProps {
   handleAction: () => void;
 }
 
-type OptionNavigation = { navigate(name: string): void };
+type OptionNavigation = {
+  navigate(name: string): void;
+  dispatch(action: ReturnType<typeof CommonActions.reset>): void;
+  getParent(): OptionNavigation | undefined;
+  getState(): { routeNames: string[] } | undefined;
+};
+
+/** Resets the outermost navigator to `name` when it holds that route; otherwise nothing. */
+function resetOutermostTo(navigation: OptionNavigation, name: string): void {
+  let root = navigation;
+  for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
+  if (root.getState()?.routeNames.includes(name)) {
+    root.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+  }
+}
 
 /** One profile menu row; the login target leaves nothing to go back to. */
 export function UserProfileNavigationOption({
@@ -32,7 +45,7 @@ export function UserProfileNavigationOption({
     handleAction();
     if (navigateTo === ROUTE_NAMES.LOGIN_NAVIGATOR) {
       // Signed in, the root stack holds no login route: the sign-out's switch of screen sets lands there.
-      resetRootTo(ROUTE_NAMES.LOGIN_NAVIGATOR);
+      resetOutermostTo(navigation, ROUTE_NAMES.LOGIN_NAVIGATOR);
     } else {
       navigation.navigate(navigateTo);
     }
