@@ -86,6 +86,18 @@ describe('a sheet opened by ref, fetched on its first opening', () => {
     expect(screen.getByTestId('real-sheet')).toHaveTextContent('Ravi');
   });
 
+  it('a close called while the first opening still waits for the code leaves the sheet closed', async () => {
+    const Sheet = lazySheet<Handle>('Closing', async () => RealSheet, ['show', 'hide'], ['show']);
+    const ref = createRef<Handle>();
+    render(<Sheet ref={ref} />);
+    act(() => {
+      ref.current?.show('Asha');
+      ref.current?.hide();
+    });
+    await flush();
+    expect(screen.queryByTestId('real-sheet')).toBeNull();
+  });
+
   it('a failed fetch shows the error state over the app; its retry opens the sheet with the waiting call', async () => {
     const load = jest.fn<Promise<typeof RealSheet>, []>().mockRejectedValueOnce(new Error('offline'));
     load.mockResolvedValue(RealSheet);
