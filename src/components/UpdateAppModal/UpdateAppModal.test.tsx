@@ -4,13 +4,16 @@ import { Linking, Platform } from 'react-native';
 import { veloriumLogService } from '@/analytics';
 import { IOS_URL } from '@/app/constants';
 import { ImageConstants } from '@/app/images';
-import { setUpdateModalVisible } from '@/config';
+import { setUpdateModalVisible } from '@/config/state/appConfig/actions';
 import { renderInApp } from '@/components/__testUtils__/renderInApp';
 import { UpdateAppModal } from './UpdateAppModal';
 import { noteIcon, toShownNotes } from './updateNotes';
 
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), veloriumLogService: jest.fn() }));
-jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), setUpdateModalVisible: jest.fn() }));
+jest.mock('@/config/state/appConfig/actions', () => ({
+  ...jest.requireActual('@/config/state/appConfig/actions'),
+  setUpdateModalVisible: jest.fn(),
+}));
 
 function setup(appConfig: object, downloaded: boolean) {
   const base = renderInApp(() => <UpdateAppModal />);
