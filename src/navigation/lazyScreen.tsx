@@ -19,15 +19,40 @@ export class ScreenLoadError extends Error {
 
 type Load<P> = () => Promise<ComponentType<P>>;
 
-function lazyOf<P extends object>(name: string, load: Load<P>) {
-  return lazy(async () => {
-    let component: ComponentType<P>;
-    try {
-      component = await load();
-    } catch (reason) {
-      throw new ScreenLoadError(name, reason);
-    }
-    return { default: component };
+interface Loaded<P> {
+  component?: ComponentType<P>;
+}
+
+// The warm-up of each chunk's screens: once one screen's code has arrived, the others of the same chunk are
+// resolved too, so that a screen opened later mounts at once, as it did when all code came at start-up (some
+// screens rely on mounting in the same pass as the navigation that opens them).
+const chunks = new Map<string, { warmed: boolean; warmUps: (() => void)[] }>();
+function chunkOf(name: string) {
+  let chunk = chunks.get(name);
+  if (!chunk) chunks.set(name, (chunk = { warmed: false, warmUps: [] }));
+  return chunk;
+}
+function warmAll(chunk: { warmed: boolean; warmUps: (() => void)[] }) {
+  if (chunk.warmed) return;
+  chunk.warmed = true;
+  for (const warm of chunk.warmUps) warm();
+}
+
+function lazyOf<P extends object>(name: string, load: Load<P>, loaded: Loaded<P>, chunk: ReturnType<typeof chunkOf>) {
+  return lazy(() => {
+    const known = loaded.component;
+    // Already here: a thenable that answers at once, so that React renders it without suspending.
+    if (known) return { then: (ok: (m: { default: ComponentType<P> }) => void) => ok({ default: known }) } as never;
+    return load().then(
+      (component) => {
+        loaded.component = component;
+        warmAll(chunk);
+        return { default: component };
+      },
+      (reason: unknown) => {
+        throw new ScreenLoadError(name, reason);
+      },
+    );
   });
 }
 
@@ -80,15 +105,31 @@ export type LazyComponent<P> = ComponentType<P> & { preload: () => Promise<unkno
 
 /**
  * The component `load` resolves to, fetched on first render. `fallback` shows while it is on its way (a loading
- * view unless given); `failed` replaces the error state, for parts that are not whole screens.
+ * view unless given); `failed` replaces the error state, for parts that are not whole screens. `chunk` names the
+ * chunk `load` fetches (by default the one of the feature areas): its screens are resolved together.
  */
 export function lazyScreen<P extends object>(
   name: string,
   load: Load<P>,
-  options: { fallback?: ReactNode; failed?: (retry: () => void) => ReactNode } = {},
+  options: { fallback?: ReactNode; failed?: (retry: () => void) => ReactNode; chunk?: string } = {},
 ): LazyComponent<P> {
+  const loaded: Loaded<P> = {};
+  const preload = () =>
+    load().then(
+      (component) => {
+        loaded.component = component;
+      },
+      () => undefined,
+    );
+  const warm = () => {
+    if (!loaded.component) void preload();
+  };
+  const chunk = chunkOf(options.chunk ?? 'areas');
+  chunk.warmUps.push(warm);
+  // Made after the chunk's first arrival: its code is here already.
+  if (chunk.warmed) warm();
   // One lazy for the process, made here; a retry after a failure replaces it with a fresh one.
-  let Lazy = lazyOf(name, load);
+  let Lazy = lazyOf(name, load, loaded, chunk);
   const fallback = options.fallback === undefined ? <ScreenLoading /> : options.fallback;
   function LazyScreen(props: P) {
     let shown = Lazy;
@@ -97,7 +138,7 @@ export function lazyScreen<P extends object>(
         failed={options.failed}
         onRetry={() => {
           // Another copy of the screen may have fetched afresh already.
-          if (Lazy === shown) Lazy = lazyOf(name, load);
+          if (Lazy === shown) Lazy = lazyOf(name, load, loaded, chunk);
         }}
         render={() => {
           shown = Lazy;
@@ -112,7 +153,7 @@ export function lazyScreen<P extends object>(
     );
   }
   LazyScreen.displayName = `Lazy(${name})`;
-  return Object.assign(LazyScreen, { preload: () => load().catch(() => undefined) });
+  return Object.assign(LazyScreen, { preload });
 }
 
 const styles = StyleSheet.create({

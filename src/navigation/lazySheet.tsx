@@ -26,9 +26,11 @@ export function lazySheet<H extends object>(
   load: () => Promise<ComponentType<RefAttributes<H>>>,
   methods: readonly Method<H>[],
   opening: readonly Method<H>[],
+  chunk?: string,
 ): ForwardRefExoticComponent<RefAttributes<H>> {
   let dismissFailure: (() => void) | undefined;
   const Sheet = lazyScreen<{ ref: Ref<H> }>(name, load as () => Promise<ComponentType<{ ref: Ref<H> }>>, {
+    chunk,
     fallback: null,
     failed: (retry) => (
       <View style={StyleSheet.absoluteFill} testID={`sheet-load-failed-${name}`}>
