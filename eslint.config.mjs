@@ -18,6 +18,25 @@ export default tseslint.config(
       '@typescript-eslint/no-require-imports': 'off',
     },
   },
+  // On the web react-native's ImageBackground draws its picture at the file's pixel size; ours covers the box.
+  {
+    files: ['src/**/*.tsx'],
+    ignores: ['src/components/ImageBackground/**', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['ImageBackground'],
+              message: 'Use ImageBackground of @/components/ImageBackground/ImageBackground.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   { files: ['**/*.mjs'], languageOptions: { globals: globals.node } },
   // Journeys run some of their code inside the page.
   { files: ['e2e/**/*.mjs'], languageOptions: { globals: { ...globals.node, ...globals.browser } } },

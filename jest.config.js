@@ -27,6 +27,8 @@ module.exports = {
         // In tests every platform layer resolves to its in-memory fake; a test of the real layer imports
         // '@/platform/<name>/index' explicitly.
         '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/fake',
+        // The app fetches the animation player with the first animation; tests draw it at once.
+        '^@/platform/lottie/view$': 'lottie-react-native',
         '^@/(.*)$': '<rootDir>/src/$1',
       },
       testPathIgnorePatterns: ['/node_modules/', '/dist/', '/\\.cache/', '\\.node\\.test\\.ts$'],

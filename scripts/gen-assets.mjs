@@ -1,13 +1,16 @@
 // Writes the pictures and animation documents that the image table names. Icons are glyphs of the open
 // Material Design Icons font that Expo ships, picked by the entry's name and tinted by the colour table; the logo
-// is the product name set in Bebas Neue; backgrounds are gradients. Names no glyph pattern matches keep a small
-// drawing whose shape hints at what they stand for. Run: node scripts/gen-assets.mjs
+// is the product name set in Bebas Neue; the grounds, card backs and faces, team badges and KYC samples are drawn
+// in scripts/assets/scenes.mjs. Names nothing else matches keep a small drawing whose shape hints at what they
+// stand for. Run: node scripts/gen-assets.mjs
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import opentype from 'opentype.js';
 import { PNG } from 'pngjs';
+import { encodeJpeg } from './assets/jpeg.mjs';
+import { sceneFor } from './assets/scenes.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const assets = path.join(root, 'src', 'assets');
@@ -29,17 +32,34 @@ const logoFontFile = path.join(
   'BebasNeue_400Regular.ttf',
 );
 const logoFont = opentype.parse(fs.readFileSync(logoFontFile).buffer.slice(0));
+const interDir = path.dirname(require.resolve('@expo-google-fonts/inter/package.json'));
+const interFiles = ['400Regular', '500Medium', '700Bold'].map((style) =>
+  path.join(interDir, style, `Inter_${style}.ttf`),
+);
+const boldFont = opentype.parse(fs.readFileSync(interFiles[2]).buffer.slice(0));
 
 // ---- colours and shapes chosen from the entry's name ----
 
+// A colour word in the name (a whole word between underscores) wins over what the name is about, so that
+// GREY_CLOCK_ICON is grey although clocks are gold and PREDICT_ICON is not red.
+const COLOUR_WORDS = [
+  [/(^|_)RED(_|$)/, [227, 39, 39]],
+  [/(^|_)GREEN(_|$)/, [30, 172, 23]],
+  [/(^|_)(GOLD|GOLDEN|YELLOW)(_|$)/, [241, 185, 40]],
+  [/(^|_)(SILVER|GREY|GRAY)(_|$)/, [170, 171, 172]],
+  [/(^|_)BRONZE(_|$)/, [232, 126, 81]],
+  [/(^|_)BLACK(_|$)/, [17, 17, 17]],
+  [/(^|_)WHITE(_|$)/, [245, 247, 251]],
+  [/(^|_)BLUE(_|$)/, [10, 132, 255]],
+];
 const COLOURS = [
-  [/RED|FAIL|ERROR|REJECT|LOSER|ALERT|LOGOUT/, [227, 39, 39]],
-  [/GREEN|SUCCESS|APPROVED|COMPLETE|TICK|CHECK|LIVE|WINNING/, [30, 172, 23]],
-  [/GOLD|YELLOW|STAR|TROPHY|PRIZE|RANK_1|PENDING|CLOCK|COIN/, [241, 185, 40]],
-  [/SILVER|GREY|GRAY|RANK_2|DISABLED|NOT_SELECTED|UNSELECTED/, [170, 171, 172]],
-  [/BRONZE|RANK_3/, [232, 126, 81]],
-  [/BLACK|DARK/, [17, 17, 17]],
-  [/WHITE/, [245, 247, 251]],
+  ...COLOUR_WORDS,
+  [/FAIL|ERROR|REJECT|LOSER|ALERT|LOGOUT/, [227, 39, 39]],
+  [/SUCCESS|APPROVED|COMPLETE|TICK|CHECK|LIVE|WINNING/, [30, 172, 23]],
+  [/STAR|TROPHY|PRIZE|RANK_1|PENDING|CLOCK|COIN/, [241, 185, 40]],
+  [/RANK_2|DISABLED|NOT_SELECTED|UNSELECTED/, [170, 171, 172]],
+  [/RANK_3/, [232, 126, 81]],
+  [/DARK/, [17, 17, 17]],
   [/ZX_|ZARVIX/, [98, 54, 160]],
   [/TRUMP|TC_|NORMAL_TC/, [19, 47, 99]],
   [/PITCH|DRAVO/, [57, 140, 72]],
@@ -204,69 +224,6 @@ function gifLoader() {
   }
   out.push(0x3b);
   return Buffer.from(out);
-}
-
-// ---- a baseline JPEG of flat 8 x 8 blocks (a PAN card sample), written by hand ----
-
-function jpegCard() {
-  const bw = 6;
-  const bh = 4;
-  const block = (bx, by) => {
-    if (by === 0) return [58, 95, 154]; // the blue band at the top
-    if (bx === 0 && by >= 2) return [120, 120, 120]; // the photo
-    return [217, 201, 160];
-  };
-  const bytes = [];
-  const marker = (code, payload) =>
-    bytes.push(0xff, code, (payload.length + 2) >> 8, (payload.length + 2) & 0xff, ...payload);
-  bytes.push(0xff, 0xd8);
-  marker(0xe0, [...Buffer.from('JFIF\0'), 1, 1, 0, 0, 1, 0, 1, 0, 0]);
-  marker(0xdb, [0, ...new Array(64).fill(1)]);
-  marker(0xc0, [8, 0, bh * 8, 0, bw * 8, 3, 1, 0x11, 0, 2, 0x11, 0, 3, 0x11, 0]);
-  // DC table: categories 0..11, all with 4-bit codes; AC table: only end-of-block, code "0".
-  const dcCounts = new Array(16).fill(0);
-  dcCounts[3] = 12;
-  marker(0xc4, [0x00, ...dcCounts, ...Array.from({ length: 12 }, (_, i) => i)]);
-  const acCounts = new Array(16).fill(0);
-  acCounts[0] = 1;
-  marker(0xc4, [0x10, ...acCounts, 0x00]);
-  marker(0xda, [3, 1, 0x00, 2, 0x00, 3, 0x00, 0, 63, 0]);
-  let acc = 0;
-  let bits = 0;
-  const put = (value, length) => {
-    for (let i = length - 1; i >= 0; i -= 1) {
-      acc = (acc << 1) | ((value >> i) & 1);
-      bits += 1;
-      if (bits === 8) {
-        bytes.push(acc);
-        if (acc === 0xff) bytes.push(0);
-        acc = 0;
-        bits = 0;
-      }
-    }
-  };
-  const previous = [0, 0, 0];
-  for (let by = 0; by < bh; by += 1)
-    for (let bx = 0; bx < bw; bx += 1) {
-      const [r, g, b] = block(bx, by);
-      const ycc = [
-        0.299 * r + 0.587 * g + 0.114 * b,
-        -0.1687 * r - 0.3313 * g + 0.5 * b + 128,
-        0.5 * r - 0.4187 * g - 0.0813 * b + 128,
-      ];
-      ycc.forEach((v, c) => {
-        const dc = Math.round(8 * (v - 128));
-        const diff = dc - previous[c];
-        previous[c] = dc;
-        const category = diff === 0 ? 0 : Math.floor(Math.log2(Math.abs(diff))) + 1;
-        put(category, 4);
-        if (category > 0) put(diff > 0 ? diff : diff + (1 << category) - 1, category);
-        put(0, 1); // end of block
-      });
-    }
-  if (bits > 0) put(0xff, 8 - bits);
-  bytes.push(0xff, 0xd9);
-  return Buffer.from(bytes);
 }
 
 // ---- the animation documents ----
@@ -711,11 +668,18 @@ function glyphFor(name, file) {
 }
 
 const hex = ([r, g, b]) => `#${[r, g, b].map((v) => v.toString(16).padStart(2, '0')).join('')}`;
-// resvg writes its PNGs lightly compressed; pngjs writes them again at the tightest level.
-const toPng = (svg) =>
-  PNG.sync.write(PNG.sync.read(new Resvg(svg, { fitTo: { mode: 'original' } }).render().asPng()), {
-    deflateLevel: 9,
-  });
+// resvg writes its PNGs lightly compressed; pngjs writes them again at the tightest level. Texts in the drawings
+// are set in Inter, from the font package, never from the machine's fonts.
+const render = (svg) =>
+  new Resvg(svg, {
+    fitTo: { mode: 'original' },
+    font: { fontFiles: interFiles, loadSystemFonts: false, defaultFontFamily: 'Inter' },
+  }).render();
+const toPng = (svg) => PNG.sync.write(PNG.sync.read(render(svg).asPng()), { deflateLevel: 9 });
+const toJpeg = (svg) => {
+  const image = render(svg);
+  return encodeJpeg({ width: image.width, height: image.height, data: image.pixels });
+};
 
 // The outline of a text in a font, scaled to fit a box of width x height with some margin and centred in it.
 function fittedPath(font, text, width, height, margin) {
@@ -753,8 +717,17 @@ function drawHeaderBackground() {
   );
 }
 
+// What the scene drawings need of the fonts: a fitted outline of a text, and of an icon glyph in a square.
+const fonts = {
+  path: (font, text, width, height, margin) =>
+    fittedPath(font === 'logo' ? logoFont : boldFont, text, width, height, margin),
+  glyph: (glyph, size) => fittedPath(iconFont, String.fromCodePoint(glyphMap[glyph]), size, size, 0),
+};
+
 function drawEntry(name, relative) {
   const folder = path.dirname(relative);
+  const scene = sceneFor(name, fonts);
+  if (scene) return relative.endsWith('.jpg') ? toJpeg(scene) : toPng(scene);
   if (name === 'FANTASY_HEADER_BACKGROUND') return drawHeaderBackground();
   if (/^VELORIUM_(FAV_)?ICON$|HEADER_VELORIUM/.test(name)) return drawLogo(name);
   if (isBackdrop(name, folder)) return drawPicture(name, folder);
@@ -775,10 +748,10 @@ function write(relative, content) {
 
 let pictures = 0;
 for (const [, name, relative] of table.matchAll(
-  /^\s+(\w+): require\('\.\.\/\.\.\/assets\/((?:icons|images)\/[^']+)'\)/gm,
+  // an entry may wrap before its require
+  /^\s+(\w+):\s+require\('\.\.\/\.\.\/assets\/((?:icons|images)\/[^']+)'\)/gm,
 )) {
   if (relative.endsWith('.gif')) write(relative, gifLoader());
-  else if (relative.endsWith('.jpg')) write(relative, jpegCard());
   else write(relative, drawEntry(name, relative));
   pictures += 1;
 }

@@ -3,6 +3,8 @@
 //   npm run sandbox:control -- experiments FANTASY,PELLIK,YN_EXIT_OPTION   set the experiment list every user gets
 //   npm run sandbox:control -- yn-feed start|stop|step                      run, stop or step the yes/no price feed
 //   npm run sandbox:control -- payment charged|pending|failed|dropped|slow [ms]   how the next payments end
+//   npm run sandbox:control -- kyc hold|auto                                 keep submitted PANs under review, or not
+//   npm run sandbox:control -- kyc APPROVED|REJECTED 919855555555            end that user's PAN review
 //   npm run sandbox:control -- reset                                        every account, wallet and list as seeded
 //
 // The sandbox's address is http://127.0.0.1:8080 unless SANDBOX_URL (or PORT) says otherwise.
@@ -13,6 +15,8 @@ const USAGE = `usage: sandbox-control <command>
   experiments NAME[,NAME...]                      the experiment list (bottom tabs, games, flags)
   yn-feed start|stop|step                         the yes/no price feed
   payment charged|pending|failed|dropped|slow [ms]   how the next payments end
+  kyc hold|auto                                   PAN reviews wait for a decision, or end by themselves
+  kyc APPROVED|REJECTED|INVALID_PAN|DUPLICATE_PAN PHONE   end that user's PAN review
   reset                                           all data back to the seeds`;
 
 /** @returns {{ method: string, path: string, body: unknown } | undefined} */
@@ -35,6 +39,10 @@ export function controlRequest(args) {
         body: delayMs === undefined ? { outcome: value } : { outcome: value, delayMs },
       };
     }
+    case 'kyc':
+      if (value === 'hold' || value === 'auto')
+        return { method: 'POST', path: 'kyc', body: { hold: value === 'hold' } };
+      return value && extra ? { method: 'POST', path: 'kyc', body: { phone: extra, status: value } } : undefined;
     case 'reset':
       return { method: 'POST', path: 'reset', body: {} };
     default:

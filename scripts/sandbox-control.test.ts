@@ -19,12 +19,17 @@ describe('the sandbox switches command', () => {
     [['yn-feed', 'step'], { method: 'POST', path: 'yes-no-feed', body: { action: 'step' } }],
     [['payment', 'slow', '2500'], { method: 'POST', path: 'payment-sdk', body: { outcome: 'slow', delayMs: 2500 } }],
     [['payment', 'failed'], { method: 'POST', path: 'payment-sdk', body: { outcome: 'failed' } }],
+    [['kyc', 'hold'], { method: 'POST', path: 'kyc', body: { hold: true } }],
+    [
+      ['kyc', 'APPROVED', '919855555555'],
+      { method: 'POST', path: 'kyc', body: { phone: '919855555555', status: 'APPROVED' } },
+    ],
     [['reset'], { method: 'POST', path: 'reset', body: {} }],
   ])('%j sends %j', (args, request) => {
     expect(controlRequest(args)).toEqual(request);
   });
 
-  it.each([[[]], [['experiments']], [['yn-feed', 'jump']], [['payment']], [['launch']]])(
+  it.each([[[]], [['experiments']], [['yn-feed', 'jump']], [['payment']], [['kyc', 'APPROVED']], [['launch']]])(
     '%j is not a command',
     (args) => {
       expect(controlRequest(args)).toBeUndefined();

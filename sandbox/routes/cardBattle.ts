@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { requireUser } from '../auth';
+import type { Closed, Ops, WireAnswer } from '../../src/api/contract';
 import {
   CARD_BATTLE_CATEGORIES,
   CARD_BATTLE_FORMATS,
@@ -12,8 +13,9 @@ import { joinBattle } from '../games/cardBattle';
 import { controls } from '../games/controls';
 import { chargeWallet, round2 } from '../games/money';
 import { allRealtime } from '../realtime/instances';
-import { addSandboxHooks, badRequest, dayHeading, intQuery, recordBody } from './common';
+import { addSandboxHooks, badRequest, dayHeading, intQuery } from './common';
 import { onReset } from './state';
+import { declaredBody, wire } from './wire';
 
 // Card battle's REST half: the catalogue, the deck, the paid join and the joined contests. Results are read from
 // the realtime tree the game was played on, so the list shows what the table paid out.
@@ -25,6 +27,9 @@ interface Joined {
   fee: number;
   joinedAt: Date;
 }
+
+/** One day's joined contests as the joined-contest list sends them. */
+type WireDay = Closed<WireAnswer<Ops['getTrumpMyContestsV1']>>['data'][string];
 
 let contests = seedCardBattleContests();
 const joinedByUser = new Map<string, Joined[]>();
@@ -75,12 +80,12 @@ export async function cardBattleRoutes(app: FastifyInstance): Promise<void> {
   app.get<{ Params: { formatId: string } }>('/v1/trump-card/contest-format/:formatId', async (request) => {
     const asked = Number(request.params.formatId);
     const formatId = asked === 0 ? (CARD_BATTLE_FORMATS[0]?.contestFormatId ?? 0) : asked;
-    return {
+    return wire('getTrumpAllContestsV1', {
       contestFormatId: formatId,
       contestFormatData: CARD_BATTLE_FORMATS,
       contestCategoryData: CARD_BATTLE_CATEGORIES,
       contestData: byCategory(formatId),
-    };
+    });
   });
 
   app.get<{ Params: { contestId: string } }>(
@@ -88,12 +93,16 @@ export async function cardBattleRoutes(app: FastifyInstance): Promise<void> {
     async (request, reply) => {
       const contest = contestOf(request.params.contestId);
       if (!contest) return reply.code(404).send({ message: 'CONTEST_NOT_FOUND', errorMsg: 'CONTEST_NOT_FOUND' });
-      return { contestData: contest, players: cardBattleDeck(), allGameStatData: cardBattleStatKeys() };
+      return wire('getTrumpcardPlayersForContestV1', {
+        contestData: contest,
+        players: cardBattleDeck(),
+        allGameStatData: cardBattleStatKeys(),
+      });
     },
   );
 
   app.post('/v1/trump-card/join-contest', async (request, reply) => {
-    const body = recordBody(request, reply);
+    const body = declaredBody('joinContestTrump', request, reply);
     if (!body) return reply;
     if (controls.joinFailure)
       return reply.code(400).send({ errorMsg: controls.joinFailure, message: controls.joinFailure });
@@ -128,7 +137,10 @@ export async function cardBattleRoutes(app: FastifyInstance): Promise<void> {
     };
     joinedOf(request).push(joined);
     joinBattle(request.userId ?? '', contest, joined.referenceId, fee, selection);
-    return { referenceId: joined.referenceId, contestInstanceId: joined.contestInstanceId };
+    return wire('joinContestTrump', {
+      referenceId: joined.referenceId,
+      contestInstanceId: joined.contestInstanceId,
+    });
   });
 
   // The contests whose table has paid out, by day of the join.
@@ -136,7 +148,7 @@ export async function cardBattleRoutes(app: FastifyInstance): Promise<void> {
     const uid = request.userId ?? '';
     const page = intQuery(request.query, 'offset', 0);
     const size = intQuery(request.query, 'size', 10);
-    const rows = [];
+    const rows: { day: string; item: WireDay[number] }[] = [];
     for (const joined of [...joinedOf(request)].reverse()) {
       const gameId = treeValue(`/trump-card/matchmaking/${joined.referenceId}`);
       if (typeof gameId !== 'string') continue;
@@ -160,8 +172,8 @@ export async function cardBattleRoutes(app: FastifyInstance): Promise<void> {
         },
       });
     }
-    const data: Record<string, unknown[]> = {};
+    const data: Record<string, WireDay> = {};
     for (const row of rows.slice(page * size, page * size + size)) (data[row.day] ??= []).push(row.item);
-    return { data, totalSize: rows.length };
+    return wire('getTrumpMyContestsV1', { data, totalSize: rows.length });
   });
 }

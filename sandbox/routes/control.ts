@@ -1,8 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import { clearFaults, clearJournal, queueFault, recordBody, type Fault } from './common';
 import { setExperiments } from './experiments';
+import { PAN_DECISIONS, decidePanReview, holdPanReviews } from './kyc';
 import { PAYMENT_OUTCOMES, setPaymentOutcome, type PaymentOutcome } from './paymentSdk';
-import { resetSandboxState } from './state';
+import { resetSandboxState, userByPhone } from './state';
+import { walletOf } from './wallet';
 import { isFeedRunning, publishPrices, startFeed, stepPrices, stopFeed } from './yesNoFeed';
 
 // Switches for journeys that run the app against the sandbox from another process: queue a failure answer for
@@ -75,6 +77,24 @@ export async function controlRoutes(app: FastifyInstance): Promise<void> {
         return reply.code(400).send({ message: 'action must be start, stop or step' });
     }
     return { running: isFeedRunning() };
+  });
+
+  // PAN reviews: {hold: true} keeps every submitted PAN under review; {phone, status} then decides one.
+  app.post('/__sandbox/kyc', async (request, reply) => {
+    const body = recordBody(request, reply);
+    if (!body) return reply;
+    if (typeof body.hold === 'boolean') {
+      holdPanReviews(body.hold);
+      return reply.code(204).send();
+    }
+    const user = typeof body.phone === 'string' ? userByPhone(body.phone) : undefined;
+    if (!user)
+      return reply.code(400).send({ message: 'hold (true or false) or the phone of a known user is required' });
+    if (typeof body.status !== 'string' || !PAN_DECISIONS.includes(body.status)) {
+      return reply.code(400).send({ message: `status must be one of ${PAN_DECISIONS.join(', ')}` });
+    }
+    const reason = typeof body.reason === 'string' ? body.reason : undefined;
+    return decidePanReview(user.authUid, walletOf(user.authUid).kyc, body.status, reason);
   });
 
   app.post('/__sandbox/payment-sdk', async (request, reply) => {

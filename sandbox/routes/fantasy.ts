@@ -11,7 +11,8 @@ import {
   type ContestRecord,
   type MatchRecord,
 } from '../fixtures/matches';
-import { addSandboxHooks, badRequest, intQuery, page, recordBody, textQuery } from './common';
+import { addSandboxHooks, badRequest, intQuery, page, textQuery } from './common';
+import { wire } from './wire';
 import { fantasyMatchControlRoutes } from './fantasyMatchControl';
 import { pnwSharedRoutes } from './predictAndWin';
 import {
@@ -19,6 +20,7 @@ import {
   fantasy,
   matchTeamRecord,
   myContestItem,
+  teamBody,
   teamRequestPlayers,
   type ContestEntry,
   type FantasyPlayer,
@@ -85,13 +87,13 @@ function refuse(reply: FastifyReply, code: string) {
 }
 
 /** The recommended team of a match, with its creator. */
-function dravoTeam(match: MatchRecord): Record<string, unknown> {
+function dravoTeam(match: MatchRecord) {
   const team = seededTeam(0, match, 'Dravo XI');
   const cards = new Map(matchCards(match).map((c) => [c.playerCardTypeId, c]));
   const record = matchTeamRecord(team, match, { teams: [], entries: [] });
   return {
     ...record,
-    players: (record.players as SavedPlayer[]).map((p) => ({
+    players: record.players.map((p) => ({
       ...p,
       price: cards.get(p.playerCardTypeId)?.buyPrice ?? 0,
     })),
@@ -185,10 +187,10 @@ export async function fantasyRoutes(app: FastifyInstance): Promise<void> {
 
   app.get('/v2/matches/upcomingmatches', async (request) => {
     const list = MATCHES.filter((m) => m.status === 'not_started');
-    return {
+    return wire('getAllMatches', {
       matches: page(list, intQuery(request.query, 'offset', 0), intQuery(request.query, 'limit', 50)),
       totalCount: list.length,
-    };
+    });
   });
 
   app.get('/v3/player-service/matches', async (request, reply) => {
@@ -196,16 +198,16 @@ export async function fantasyRoutes(app: FastifyInstance): Promise<void> {
     if (!statuses) return badRequest(reply, 'matchStatus is required');
     const wanted = statuses.split(',');
     const list = MATCHES.filter((m) => wanted.includes(m.status));
-    return {
+    return wire('getMatches', {
       matchDetails: page(list, intQuery(request.query, 'offset', 0), intQuery(request.query, 'limit', 10)),
       totalCount: list.length,
-    };
+    });
   });
 
   app.get<{ Params: { matchId: string } }>('/v2/matches/:matchId/player-stats', async (request, reply) => {
     const match = matchOf(request.params.matchId);
     if (!match) return notFound(reply, 'MATCH');
-    return { players: playerStats(match) };
+    return wire('getMatchPlayerStatisticsList', { players: playerStats(match) });
   });
 
   app.get<{ Params: { matchId: string } }>('/apiv2/feed-service/match/:matchId/scorecard', async (request, reply) => {
@@ -213,7 +215,7 @@ export async function fantasyRoutes(app: FastifyInstance): Promise<void> {
       return reply.code(500).send({ message: 'SCORECARD_UNAVAILABLE' });
     }
     const match = matchOf(request.params.matchId);
-    return match ? scorecard(match) : notFound(reply, 'MATCH');
+    return match ? wire('getMatchScoreCard', scorecard(match)) : notFound(reply, 'MATCH');
   });
 
   // Another participant's team in a contest; the user's own entries answer with their own players.
@@ -230,7 +232,7 @@ export async function fantasyRoutes(app: FastifyInstance): Promise<void> {
         seededTeam(Number(request.params.teamId), match, 'Rival XI');
       const cards = new Map(matchCards(match).map((c) => [c.playerCardTypeId, c]));
       const record = matchTeamRecord(team, match, player);
-      return {
+      return wire('getParticipantTeam', {
         teamName: team.teamName,
         teamPoints: record.points,
         players: team.players.map((p) => {
@@ -246,7 +248,7 @@ export async function fantasyRoutes(app: FastifyInstance): Promise<void> {
             playerKeyRoanuz: card?.playerKey ?? '',
           };
         }),
-      };
+      });
     },
   );
 
@@ -255,9 +257,12 @@ export async function fantasyRoutes(app: FastifyInstance): Promise<void> {
     const list = fantasy.contests.filter(
       (c) => String(c.matchId) === request.params.matchId && c.contestType === 'FANTASY',
     );
-    return contestItems(
-      page(list, intQuery(request.query, 'offset', 0), intQuery(request.query, 'limit', 50)),
-      playerOf(request),
+    return wire(
+      'getContests',
+      contestItems(
+        page(list, intQuery(request.query, 'offset', 0), intQuery(request.query, 'limit', 50)),
+        playerOf(request),
+      ),
     );
   });
 
@@ -268,12 +273,12 @@ export async function fantasyRoutes(app: FastifyInstance): Promise<void> {
       if (!match) return notFound(reply, 'MATCH');
       const player = playerOf(request);
       const list = fantasy.contests.filter((c) => c.matchId === match.id && c.contestType === 'FANTASY');
-      return {
+      return wire('getAggregatedContestsResult', {
         contests: contestItems(list, player),
         myTeams: teamsOfMatch(player, match),
         dravo: [dravoTeam(match)],
         players: playerGroups(match),
-      };
+      });
     },
   );
 
@@ -292,7 +297,11 @@ export async function fantasyRoutes(app: FastifyInstance): Promise<void> {
           c.category !== lastJoined &&
           c.entryFee <= balance,
       );
-      return { ...contestItems(list, playerOf(request)), lastJoined, match: matchOf(request.params.matchId) };
+      return wire('getMoreContests', {
+        ...contestItems(list, playerOf(request)),
+        lastJoined,
+        match: matchOf(request.params.matchId),
+      });
     },
   );
 
@@ -307,16 +316,16 @@ export async function fantasyRoutes(app: FastifyInstance): Promise<void> {
           ? rows
           : page(rows, intQuery(request.query, 'offset', 0), intQuery(request.query, 'limit', 10));
       const contestWinningsList = shown.map((row) => {
-        const [from, to] = row.rank.split('-').map(Number);
+        const [from = 0, to] = row.rank.split('-').map(Number);
         return { rankFrom: from, rankTo: to ?? from, prizeAmount: row.prize, description: '' };
       });
-      return {
+      return wire('getContestWinnings', {
         contestWinningsList,
         totalPrizePool: contest.prizePool,
         totalNumberOfRecords: rows.length,
         prizeBreakup: shown,
         totalCount: rows.length,
-      };
+      });
     },
   );
 
@@ -333,11 +342,11 @@ export async function fantasyRoutes(app: FastifyInstance): Promise<void> {
         .map((e) => player.teams.find((t) => t.matchTeamId === e.matchTeamId))
         .filter((t): t is SavedTeam => t !== undefined);
       const records = joined.map((t) => matchTeamRecord(t, match, player));
-      return {
+      return wire('getContestTeams', {
         team: Object.fromEntries(records.map((r) => [r.teamName, r.players])),
         contestRules: Object.entries(contest.rules).map(([name, value]) => ({ name, value })),
         matchTeamIds: Object.fromEntries(records.map((r) => [r.teamName, r.matchTeamId])),
-      };
+      });
     },
   );
 
@@ -370,11 +379,11 @@ export async function fantasyRoutes(app: FastifyInstance): Promise<void> {
         description: '',
       }));
       const all = [...myTeams, ...others];
-      return {
+      return wire('getContestLeaderboard', {
         myTeams,
         allTeams: page(all, intQuery(request.query, 'offset', 0), intQuery(request.query, 'limit', 30)),
         totalTeams: all.length,
-      };
+      });
     },
   );
 
@@ -392,10 +401,10 @@ export async function fantasyRoutes(app: FastifyInstance): Promise<void> {
       .map((c) => ({ contest: c, entries: player.entries.filter((e) => e.contestId === c.id) }))
       .filter((x) => x.entries.length > 0)
       .map((x) => myContestItem(x.contest, x.entries, player, match));
-    return {
+    return wire('getMyContests', {
       contests: page(items, intQuery(request.query, 'offset', 0), intQuery(request.query, 'limit', 50)),
       totalCount: items.length,
-    };
+    });
   });
 
   app.get('/v2/matches/fantasy-orders', async (request, reply) => {
@@ -403,20 +412,20 @@ export async function fantasyRoutes(app: FastifyInstance): Promise<void> {
     const entry = playerOf(request).entries.find((e) => String(e.fantasyOrderId) === orderId);
     if (!entry) return notFound(reply, 'ORDER');
     const contest = fantasy.contests.find((c) => c.id === entry.contestId);
-    return {
+    return wire('getContestTransactionDetail', {
       requestedDate: '2030-04-01T10:00:00Z',
       refNumber: `REF${entry.fantasyOrderId}`,
       transactionName: 'Contest Joined',
       totalPlayerCost: 0,
       entryFee: contest?.entryFee ?? 0,
-    };
+    });
   });
 
   // A join with a new team (TeamRequest) saves that team; a join with `copyOf` enters a saved team.
   app.post<{ Params: { matchId: string; contestId: string } }>(
     '/v2/matches/:matchId/contests/:contestId/join-contest',
     async (request, reply) => {
-      const body = recordBody(request, reply);
+      const body = teamBody('joinContest', request, reply);
       if (!body) return reply;
       const contest = contestOf(request.params.matchId, request.params.contestId);
       const match = matchOf(request.params.matchId);
@@ -466,7 +475,7 @@ export async function fantasyRoutes(app: FastifyInstance): Promise<void> {
   app.put<{ Params: { matchId: string; contestId: string; teamId: string } }>(
     '/v2/matches/:matchId/contests/:contestId/teams/:teamId',
     async (request, reply) => {
-      const body = recordBody(request, reply);
+      const body = teamBody('updateContestTeam', request, reply);
       if (!body) return reply;
       const contest = contestOf(request.params.matchId, request.params.contestId);
       const match = matchOf(request.params.matchId);
@@ -491,25 +500,28 @@ export async function fantasyRoutes(app: FastifyInstance): Promise<void> {
 
   app.get<{ Params: { matchId: string } }>('/v2/matches/:matchId/playercards', async (request, reply) => {
     const match = matchOf(request.params.matchId);
-    return match ? playerGroups(match) : notFound(reply, 'MATCH');
+    return match ? wire('getTeamSelectionPlayers', playerGroups(match)) : notFound(reply, 'MATCH');
   });
 
   app.get<{ Params: { matchId: string } }>('/v2/matches/:matchId/dravo-team', async (request, reply) => {
     const match = matchOf(request.params.matchId);
     if (!match) return notFound(reply, 'MATCH');
     if (textQuery(request.query, 'screenName') !== 'FANTASY') return badRequest(reply, 'screenName must be FANTASY');
-    return [dravoTeam(match)];
+    return wire('getDravoMatchTeams', [dravoTeam(match)]);
   });
 
   app.get<{ Params: { matchId: string } }>('/v2/matches/:matchId/teams', async (request, reply) => {
     const match = matchOf(request.params.matchId);
     if (!match) return notFound(reply, 'MATCH');
     const list = teamsOfMatch(playerOf(request), match);
-    return page(list, intQuery(request.query, 'offset', 0), intQuery(request.query, 'limit', 50));
+    return wire(
+      'getMatchTeams',
+      page(list, intQuery(request.query, 'offset', 0), intQuery(request.query, 'limit', 50)),
+    );
   });
 
   app.post<{ Params: { matchId: string } }>('/v2/matches/:matchId/teams', async (request, reply) => {
-    const body = recordBody(request, reply);
+    const body = teamBody('saveTemplateTeam', request, reply);
     if (!body) return reply;
     const match = matchOf(request.params.matchId);
     if (!match) return notFound(reply, 'MATCH');
@@ -534,7 +546,7 @@ export async function fantasyRoutes(app: FastifyInstance): Promise<void> {
   app.put<{ Params: { matchId: string; teamId: string } }>(
     '/v2/matches/:matchId/teams/:teamId',
     async (request, reply) => {
-      const body = recordBody(request, reply);
+      const body = teamBody('editMatchTeam', request, reply);
       if (!body) return reply;
       const match = matchOf(request.params.matchId);
       if (!match) return notFound(reply, 'MATCH');

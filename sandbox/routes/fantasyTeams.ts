@@ -1,4 +1,4 @@
-import type { FastifyReply } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import {
   matchCards,
   roleTypeOf,
@@ -7,8 +7,9 @@ import {
   type ContestRecord,
   type MatchRecord,
 } from '../fixtures/matches';
-import { isRecord } from './common';
+import { isRecord, recordBody } from './common';
 import { onReset } from './state';
+import { declaredBody } from './wire';
 
 // The user's saved fantasy teams and contest entries, and the records the team and contest routes answer with.
 
@@ -90,6 +91,18 @@ export function teamRequestPlayers(reply: FastifyReply, body: Record<string, unk
   return players;
 }
 
+type TeamWrite = 'joinContest' | 'updateContestTeam' | 'saveTemplateTeam' | 'editMatchTeam';
+
+/**
+ * A team write's body: an empty or unreadable team is refused with its own code first, as the backend does; then
+ * the body is parsed with its declaration. An answer has been sent when this gives undefined.
+ */
+export function teamBody<N extends TeamWrite>(name: N, request: FastifyRequest, reply: FastifyReply) {
+  const raw = recordBody(request, reply);
+  if (!raw || !teamRequestPlayers(reply, raw)) return undefined;
+  return declaredBody(name, request, reply);
+}
+
 /** The team's players, checked against the match's cards, the team size and the per-side minimum. */
 export function checkTeamForMatch(
   reply: FastifyReply,
@@ -119,7 +132,7 @@ export function checkTeamForMatch(
 }
 
 /** A saved team as the team lists answer with it. */
-export function matchTeamRecord(team: SavedTeam, match: MatchRecord, player: FantasyPlayer): Record<string, unknown> {
+export function matchTeamRecord(team: SavedTeam, match: MatchRecord, player: FantasyPlayer) {
   const cards = new Map(matchCards(match).map((c) => [c.playerCardTypeId, c]));
   const counts = new Map<number, number>();
   for (const p of team.players) {
@@ -147,7 +160,7 @@ export function matchTeamRecord(team: SavedTeam, match: MatchRecord, player: Fan
 }
 
 /** The players of an entry as the my-contests answer carries them. */
-export function entryMembers(team: SavedTeam | undefined, match: MatchRecord): Record<string, unknown>[] {
+export function entryMembers(team: SavedTeam | undefined, match: MatchRecord) {
   const cards = new Map(matchCards(match).map((c) => [c.playerCardTypeId, c]));
   return (team?.players ?? []).map((p) => {
     const card = cards.get(p.playerCardTypeId);
@@ -172,7 +185,7 @@ export function myContestItem(
   entries: ContestEntry[],
   player: FantasyPlayer,
   match: MatchRecord,
-): Record<string, unknown> {
+) {
   const instanceIds = [...new Set(entries.map((e) => e.instanceId))];
   return {
     contestId: contest.id,

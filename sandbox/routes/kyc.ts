@@ -27,9 +27,37 @@ const PAN_PATTERN = /^[A-Z]{5}\d{4}[A-Z]$/;
 const AADHAR_PATTERN = /^\d{12}$/;
 
 let nextAadharRequest = 0;
+/** While held (a test switch), a PAN under review stays "PENDING" until the test decides it. */
+let reviewsHeld = false;
 onReset(() => {
   nextAadharRequest = 0;
+  reviewsHeld = false;
 });
+
+export function holdPanReviews(held: boolean): void {
+  reviewsHeld = held;
+}
+
+/** The review's outcomes a test may decide. */
+export const PAN_DECISIONS: readonly string[] = [
+  KYC_STATUS.APPROVED,
+  KYC_STATUS.REJECTED,
+  KYC_STATUS.INVALID_PAN,
+  KYC_STATUS.DUPLICATE_PAN,
+];
+
+/** Ends a user's PAN review as a test says; approval keeps the PAN read off the picture. */
+export function decidePanReview(uid: string, kyc: PanKyc, status: string, reason?: string) {
+  const approved = status === KYC_STATUS.APPROVED;
+  setPanStatus(uid, kyc, {
+    status,
+    pan: approved ? (kyc.pan ?? PICTURE_PAN) : null,
+    editable: !approved,
+    kycRejectionReasonDesc: status === KYC_STATUS.REJECTED ? reason : undefined,
+    looks: 0,
+  });
+  return panView(kyc);
+}
 
 /** Only the last four characters of a PAN ever leave the server. */
 export function maskPan(pan: string): string {
@@ -62,7 +90,7 @@ function heldByAnother(wallets: KycWallets, pan: string, uid: string): boolean {
 
 function readPanKyc(wallets: KycWallets, request: FastifyRequest) {
   const kyc = wallets.walletFor(request).kyc;
-  if (kyc.status === KYC_STATUS.PENDING) {
+  if (kyc.status === KYC_STATUS.PENDING && !reviewsHeld) {
     kyc.looks += 1;
     if (kyc.looks > PENDING_LOOKS) {
       setPanStatus(request.userId, kyc, { status: KYC_STATUS.APPROVED, pan: kyc.pan ?? PICTURE_PAN, editable: false });

@@ -110,6 +110,14 @@ const rawGet = (path: string) =>
   });
 
 describe('placeholder pictures under /static/', () => {
+  it.each(['privacy.html', 'termandcondtion.html', 'termandcondtionTrade.html'])(
+    'serves the page staticpages/%s as HTML',
+    async (page) => {
+      const res = await rawGet(`/static/dev/staticpages/${page}`);
+      expect(res).toEqual({ status: 200, type: 'text/html; charset=utf-8', bytes: expect.any(Number) });
+    },
+  );
+
   it.each([
     '/static/dev/player/arjun_mehta.png',
     '/static/qa/team/RST.png',
@@ -125,6 +133,7 @@ describe('placeholder pictures under /static/', () => {
     '/static/dev/player/..%2F..%2Fpackage.png',
     '/static/dev/player/%2E%2E.png',
     '/static/store/android.html',
+    '/static/dev/staticpages/other.html',
     '/static/dev/player/',
   ])('refuses %s', async (path) => {
     expect((await rawGet(path)).status).toBe(404);

@@ -1,9 +1,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
+import { STATIC_PAGES } from '../fixtures/staticPages';
 
 // Player, team and banner pictures: the sandbox has none of its own, so every picture address under /static/
-// answers one small placeholder PNG.
+// answers one small placeholder PNG. The terms and privacy pages under <environment>/staticpages/ are served too.
 
 const PLACEHOLDER_FILE = path.join(__dirname, '..', '..', 'src', 'assets', 'images', 'defaultPlayerImage.png');
 const PICTURE_FILE = /^[A-Za-z0-9_-][A-Za-z0-9._-]*\.(png|jpe?g|webp|gif|mp4)$/i;
@@ -21,6 +22,9 @@ export async function pictureRoutes(app: FastifyInstance): Promise<void> {
   const placeholder = fs.readFileSync(PLACEHOLDER_FILE);
 
   app.get<{ Params: { '*': string } }>('/static/*', async (request, reply) => {
+    const staticPage = /^[A-Za-z0-9_-]+\/staticpages\/([A-Za-z]+\.html)$/.exec(request.params['*'])?.[1];
+    if (staticPage && Object.hasOwn(STATIC_PAGES, staticPage))
+      return reply.header('Content-Type', 'text/html; charset=utf-8').send(STATIC_PAGES[staticPage]);
     if (!isPicturePath(request.params['*'])) return reply.code(404).send({ message: 'NOT_FOUND' });
     // The first-time videos have no content of their own either: a player shows its poster and its close button.
     const video = request.params['*'].toLowerCase().endsWith('.mp4');

@@ -14,6 +14,7 @@ import {
 import { addSandboxHooks, badRequest, intQuery, isRecord, page, recordBody, textQuery } from './common';
 import { onReset } from './state';
 import { walletOf } from './wallet';
+import { declaredBody, wire } from './wire';
 
 // Predict and win: the lobby's matches and contests, player cards, prize tables, the live player leaderboard
 // and the user's predictions. Joins, edits and the joined-contest list share their paths with fantasy; the
@@ -244,6 +245,7 @@ function join(request: FastifyRequest<{ Params: { matchId: string; contestId: st
   if (contest.status !== 'ACTIVE' || statusOf(match) !== 'not_started') return refuse(reply, 'NON_ACTIVE_CONTEST');
   const picks = body.userTeamRequest;
   if (!Array.isArray(picks) || picks.length === 0) return refuse(reply, 'USER_TEAM_EMPTY');
+  if (!declaredBody('joinContest', request, reply)) return reply;
   const ids = picks.map((p) => (isRecord(p) ? Number(p.playerCardTypeId) : NaN));
   if (new Set(ids).size !== contest.picks || ids.some((id) => !memberOf(match, id))) {
     return refuse(reply, 'PLAYER_COUNT_NOT_MATCHING');
@@ -270,14 +272,16 @@ function join(request: FastifyRequest<{ Params: { matchId: string; contestId: st
   balances.deposit = (deposit - fromDeposit) / 100;
   balances.withdrawal = (winnings - (cost - fromDeposit)) / 100;
   const entry = addEntry(uid, contest, ids, teamCount);
-  return reply.code(201).send({
-    status: 'EXECUTED',
-    refNumber: `PNW${entry.instanceId}`,
-    fantasyOrderId: entry.instanceId,
-    matchTeamId: entry.matchTeamId,
-    entryFee: cost / 100,
-    requestedDate: body.requestedDate ?? null,
-  });
+  return reply.code(201).send(
+    wire('joinContest', {
+      status: 'EXECUTED',
+      refNumber: `PNW${entry.instanceId}`,
+      fantasyOrderId: entry.instanceId,
+      matchTeamId: entry.matchTeamId,
+      entryFee: cost / 100,
+      requestedDate: body.requestedDate ?? null,
+    }),
+  );
 }
 
 function edit(request: FastifyRequest<{ Params: { matchId: string; teamId: string } }>, reply: FastifyReply) {
@@ -294,7 +298,8 @@ function edit(request: FastifyRequest<{ Params: { matchId: string; teamId: strin
   if (!entry || !match || !contest) return reply.code(404).send({ statusText: 'RESOURCE_NOT_FOUND' });
   if (contest.status !== 'ACTIVE' || statusOf(match) !== 'not_started') return refuse(reply, 'NON_ACTIVE_CONTEST');
   const picks = body.userTeamRequest;
-  if (!Array.isArray(picks)) return refuse(reply, 'USER_TEAM_EMPTY');
+  if (!Array.isArray(picks) || picks.length === 0) return refuse(reply, 'USER_TEAM_EMPTY');
+  if (!declaredBody('editMatchTeam', request, reply)) return reply;
   const ids = picks.map((p) => (isRecord(p) ? Number(p.playerCardTypeId) : NaN));
   if (new Set(ids).size !== contest.picks || ids.some((id) => !memberOf(match, id))) {
     return refuse(reply, 'PLAYER_COUNT_NOT_MATCHING');
@@ -318,14 +323,18 @@ function myContests(request: FastifyRequest<{ Params: { matchId: string } }>, re
     )
     .filter((c) => c.instances.length > 0);
   const shown = page(list, intQuery(request.query, 'offset', 0), intQuery(request.query, 'limit', 50));
-  return { contests: shown, totalCount: list.length };
+  return wire('getPredictAndWinMyContests', { contests: shown, totalCount: list.length });
 }
 
 function winnings(request: FastifyRequest<{ Params: { matchId: string; contestId: string } }>, reply: FastifyReply) {
   const contest = contestOf(request.params.matchId, request.params.contestId);
   if (!contest) return reply.code(404).send({ statusText: 'RESOURCE_NOT_FOUND' });
   const rows = prizeRows(contest).map((r) => ({ ...r, description: '' }));
-  return { contestId: contest.id, contestWinningsList: rows, totalNumberOfRecords: contest.picks };
+  return wire('getPredictWinContestWinnings', {
+    contestId: contest.id,
+    contestWinningsList: rows,
+    totalNumberOfRecords: contest.picks,
+  });
 }
 
 type Shared = FastifyRequest<{ Params: Record<string, string> }>;
@@ -407,10 +416,10 @@ async function pnwRoutes(app: FastifyInstance): Promise<void> {
     const list = contests
       .filter((c) => String(c.matchId) === request.params.matchId)
       .map((c) => contestWire(c, uidOf(request)));
-    return {
+    return wire('getPredictAndWinContests', {
       contests: page(list, intQuery(request.query, 'offset', 0), intQuery(request.query, 'limit', 50)),
       totalCount: list.length,
-    };
+    });
   });
 
   app.get('/v3/player-service/matches/my-matches', async (request) => {
@@ -425,10 +434,10 @@ async function pnwRoutes(app: FastifyInstance): Promise<void> {
         totalNoOfParticipatedClosedContest: held.length - active,
       };
     });
-    return {
+    return wire('getPredictAndWinMyMatches', {
       matchDetails: page(list, intQuery(request.query, 'offset', 0), intQuery(request.query, 'limit', 10)),
       totalCount: list.length,
-    };
+    });
   });
 
   app.get('/v3/player-service/matches/match-by-status', async (request, reply) => {
@@ -443,7 +452,7 @@ async function pnwRoutes(app: FastifyInstance): Promise<void> {
           .map((c) => contestWire(c, uidOf(request))),
       }));
     const content = page(list, intQuery(request.query, 'offset', 0), intQuery(request.query, 'limit', 50));
-    return { content, numberOfElements: content.length, totalElements: list.length };
+    return wire('getPredictWinAllMatches', { content, numberOfElements: content.length, totalElements: list.length });
   });
 
   app.get<{ Params: { matchId: string; contestId: string } }>(
@@ -453,7 +462,10 @@ async function pnwRoutes(app: FastifyInstance): Promise<void> {
       if (!match || !contestOf(request.params.matchId, request.params.contestId)) {
         return reply.code(404).send({ statusText: 'RESOURCE_NOT_FOUND' });
       }
-      return page(cardsOf(match), intQuery(request.query, 'offset', 0), intQuery(request.query, 'limit', 10));
+      return wire(
+        'getPredictWinPlayerCards',
+        page(cardsOf(match), intQuery(request.query, 'offset', 0), intQuery(request.query, 'limit', 10)),
+      );
     },
   );
 
@@ -464,11 +476,14 @@ async function pnwRoutes(app: FastifyInstance): Promise<void> {
       const match = matchOf(request.params.matchId);
       if (!contest || !match) return reply.code(404).send({ statusText: 'RESOURCE_NOT_FOUND' });
       const names = new Map(cardsOf(match).map((c) => [c.playerCardTypeId, c.shortName]));
-      return leaderboardRows(contest).map((row) => ({
-        shortName: names.get(row.playerCardTypeId) ?? '',
-        score: row.score,
-        isWinner: row.isWinner,
-      }));
+      return wire(
+        'getPredictWinPlayerScore',
+        leaderboardRows(contest).map((row) => ({
+          shortName: names.get(row.playerCardTypeId) ?? '',
+          score: row.score,
+          isWinner: row.isWinner,
+        })),
+      );
     },
   );
 
@@ -478,7 +493,7 @@ async function pnwRoutes(app: FastifyInstance): Promise<void> {
       const contest = contestOf(request.params.matchId, request.params.contestId);
       if (!contest) return reply.code(404).send({ statusText: 'RESOURCE_NOT_FOUND' });
       const rows = leaderboardRows(contest);
-      return { playerContestScores: rows, totalCount: rows.length };
+      return wire('getPredictWinContestLeaderboard', { playerContestScores: rows, totalCount: rows.length });
     },
   );
 }

@@ -17,6 +17,17 @@ const STATUS: Record<string, string> = {
   abandoned: 'ABANDONMENT_COMPLETE',
 };
 
+interface ClashDayEntry {
+  contestId: number;
+  status: string | undefined;
+  winnings: number;
+  points: number;
+  gameStartTime: string;
+  contestFormatName: string;
+  userRankOutOf: number;
+  tcContestCategoryName: string;
+}
+
 export function statClashMyContests(
   joins: readonly ClashJoin[],
   uid: string,
@@ -28,7 +39,7 @@ export function statClashMyContests(
     .map((join) => ({ join, game: clashGames().find((g) => g.id === join.gameId) }))
     .filter(({ game }) => game !== undefined && STATUS[game.state] !== undefined)
     .reverse();
-  const data: Record<string, Record<string, unknown>[]> = {};
+  const data: Record<string, ClashDayEntry[]> = {};
   for (const { join, game } of finished.slice(page * size, page * size + size)) {
     if (!game) continue;
     const winnings = getRealtime('dev-trump').val(`/trump-card-v4/games/${game.id}/winnings`) as Record<

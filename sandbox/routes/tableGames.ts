@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { requireUser } from '../auth';
-import { deck, seedTrumpContests, seedZarvixContests, STATS, type TrumpContest } from '../fixtures/tableGames';
+import { deck, seedTrumpContests, seedZarvixContests } from '../fixtures/tableGames';
 import { addSandboxHooks, badRequest, dayHeading, intQuery, recordBody } from './common';
 import { onReset } from './state';
 import { controls } from '../games/controls';
@@ -12,6 +12,7 @@ import { joinTrump } from '../games/trump';
 import { trumpDeckAnswer, trumpDetailAnswer, trumpFormatAnswer, trumpMyContestsAnswer } from './trumpCardsShapes';
 import { joinZarvix, ZARVIX, zarvixMember, zarvixTable } from '../games/zarvix';
 import type { Member } from '../games/zarvix/table';
+import { declaredBody, wire } from './wire';
 
 interface Joined {
   contestInstanceId: number;
@@ -22,6 +23,18 @@ interface Joined {
   createdAt: string;
   /** The game on the sandbox's game server (second generation and stat clash). */
   gameId?: string;
+}
+
+/** One of the user's tables under its day, as the joined-tables list sends it. */
+interface ZarvixDayEntry {
+  id: number;
+  contestId: number;
+  smallBlind: number;
+  bigBlind: number;
+  totalBuyIn: number;
+  totalBet: number;
+  totalWinning: number;
+  startTime: string;
 }
 
 interface Table {
@@ -64,20 +77,6 @@ function joinRefused(reply: FastifyReply, failure: string) {
   return reply.code(400).send({ errorMsg: failure, statusText: failure, message: failure });
 }
 
-const contestData = (contest: TrumpContest) => ({ ...contest });
-const players = (contest: TrumpContest, version = contest.shuffledPlayerDeckVersionId) => ({
-  contestData: contestData({ ...contest, shuffledPlayerDeckVersionId: version }),
-  players: deck(version),
-  allGameStatData: STATS,
-});
-
-function myContests(request: FastifyRequest, generation: Joined['generation']) {
-  const list = listOf(joinedByUser, request).filter((j) => j.generation === generation);
-  const pageNumber = intQuery(request.query, 'offset', 0);
-  const size = intQuery(request.query, 'size', 10);
-  return { data: list.slice(pageNumber * size, pageNumber * size + size), totalSize: list.length };
-}
-
 function trumpMyContests(request: FastifyRequest) {
   const list = listOf(joinedByUser, request).filter((j) => j.generation === 'v2');
   const page = intQuery(request.query, 'offset', 0);
@@ -113,7 +112,10 @@ function join(request: FastifyRequest, reply: FastifyReply, generation: Joined['
     }).id;
   } else if (generation === 'v4')
     joined.gameId = joinClash(request.userId ?? '', contest, joined.referenceId, contest.entryFee).id;
-  return { referenceId: joined.referenceId, contestInstanceId: joined.contestInstanceId };
+  return wire(generation === 'v2' ? 'joinContestTrumpV2' : 'joinContestNormalTC', {
+    referenceId: joined.referenceId,
+    contestInstanceId: joined.contestInstanceId,
+  });
 }
 
 function instance(request: FastifyRequest, reply: FastifyReply, id: string) {
@@ -134,34 +136,30 @@ export async function tableGameRoutes(app: FastifyInstance): Promise<void> {
   for (const [generation, root] of Object.entries(roots) as [Joined['generation'], string][]) {
     app.get<{ Params: { formatId: string } }>(`${root}/contest-format/:formatId`, async (request) =>
       generation === 'v2'
-        ? trumpFormatAnswer(trumpContests, Number(request.params.formatId))
-        : generation === 'v4'
-          ? statClashCatalogue(trumpContests, Number(request.params.formatId))
-          : {
-              contestFormatId: Number(request.params.formatId),
-              contestData: trumpContests.filter((c) => String(c.contestFormatId) === request.params.formatId),
-            },
+        ? wire('getTrumpAllContests', trumpFormatAnswer(trumpContests, Number(request.params.formatId)))
+        : wire('getNormalTCAllContests', statClashCatalogue(trumpContests, Number(request.params.formatId))),
     );
     app.get<{ Params: { contestId: string } }>(`${root}/contest/:contestId/player-cards`, async (request, reply) => {
       const contest = trumpOf(request.params.contestId);
       if (!contest) return reply.code(404).send({ message: 'CONTEST_NOT_FOUND' });
       // Stat clash plays the deck its game server deals from.
-      if (generation === 'v4') return { playerStatsMap: clashDeck(contest.contestId) };
-      if (generation === 'v2') return trumpDeckAnswer(contest);
-      return players(contest);
+      if (generation === 'v4')
+        return wire('getNormalTCPlayersForContest', { playerStatsMap: clashDeck(contest.contestId) });
+      return wire('getTrumpcardPlayersForContest', trumpDeckAnswer(contest));
     });
     app.get(`${root}/contest`, async (request) =>
       generation === 'v2'
-        ? trumpMyContests(request)
-        : generation === 'v4'
-          ? statClashMyContests(
+        ? wire('getTrumpMyContests', trumpMyContests(request))
+        : wire(
+            'getNormalTCMyContests',
+            statClashMyContests(
               listOf(joinedByUser, request).filter((j) => j.generation === 'v4'),
               request.userId ?? '',
               trumpOf,
               intQuery(request.query, 'offset', 0),
               intQuery(request.query, 'size', 10),
-            )
-          : myContests(request, generation),
+            ),
+          ),
     );
   }
 
@@ -172,7 +170,7 @@ export async function tableGameRoutes(app: FastifyInstance): Promise<void> {
       const version = Number(request.params.deckVersionId);
       if (!contest || !Number.isInteger(version) || version <= 0)
         return reply.code(404).send({ message: 'DECK_NOT_FOUND' });
-      return trumpDeckAnswer(contest, version);
+      return wire('getTrumpcardPlayersForContest', trumpDeckAnswer(contest, version));
     },
   );
 
@@ -185,14 +183,21 @@ export async function tableGameRoutes(app: FastifyInstance): Promise<void> {
     if (!('contestId' in joined)) return joined;
     const contest = trumpOf(joined.contestId);
     return contest
-      ? { ...players(contest), selectedPlayers: deck(contest.shuffledPlayerDeckVersionId).slice(0, 5) }
+      ? wire('getTrumpUserSelectedPlayers', {
+          ...trumpDeckAnswer(contest),
+          selectedPlayers: deck(contest.shuffledPlayerDeckVersionId).slice(0, 5),
+        })
       : reply.code(404).send({ message: 'CONTEST_NOT_FOUND' });
   });
 
   app.get<{ Params: { id: string } }>('/v1/trump-card/contest/instance/:id', async (request, reply) => {
     const joined = instance(request, reply, request.params.id);
     if (!('contestId' in joined)) return joined;
-    if (joined.generation === 'v2') return trumpDetailAnswer(joined, trumpOf(joined.contestId), request.userId ?? '');
+    if (joined.generation === 'v2')
+      return wire(
+        'getTrumpMyContestDetail',
+        trumpDetailAnswer(joined, trumpOf(joined.contestId), request.userId ?? ''),
+      );
     return { ...joined, contest: trumpOf(joined.contestId), result: 'PENDING' };
   });
 
@@ -213,25 +218,27 @@ export async function tableGameRoutes(app: FastifyInstance): Promise<void> {
 
   // Zarvix
   const ZX = '/apiv2/player-service/v1/zarvix';
-  app.get(`${ZX}/all-contest`, async () => ({
-    data: zarvixContests,
-    totalSize: zarvixContests.length,
-    // What the app reads: the tables with their blinds and free entries.
-    contestDataList: zarvixContests.map((c) => ({
-      id: c.contestId,
-      minBuyIn: c.minBuyIn,
-      maxBuyIn: c.maxBuyIn,
-      // The seeded tables carry no blinds; a big blind of a tenth of the minimum buy-in.
-      smallBlind: c.minBuyIn / 20,
-      bigBlind: c.minBuyIn / 10,
-      isFreeGame: c.isFree,
-      freeBuyInsLeft: c.freeBuyIns,
-    })),
-  }));
+  app.get(`${ZX}/all-contest`, async () =>
+    wire('getZXAllContests', {
+      data: zarvixContests,
+      totalSize: zarvixContests.length,
+      // What the app reads: the tables with their blinds and free entries.
+      contestDataList: zarvixContests.map((c) => ({
+        id: c.contestId,
+        minBuyIn: c.minBuyIn,
+        maxBuyIn: c.maxBuyIn,
+        // The seeded tables carry no blinds; a big blind of a tenth of the minimum buy-in.
+        smallBlind: c.minBuyIn / 20,
+        bigBlind: c.minBuyIn / 10,
+        isFreeGame: c.isFree,
+        freeBuyInsLeft: c.freeBuyIns,
+      })),
+    }),
+  );
   // The user's tables under their day, "DD MMMM YYYY".
   app.get(`${ZX}/my-contest`, async (request) => {
     const tables = listOf(tablesByUser, request);
-    const byDay: Record<string, unknown[]> = {};
+    const byDay: Record<string, ZarvixDayEntry[]> = {};
     for (const table of tables) {
       const contest = zarvixContests.find((c) => c.contestId === table.contestId);
       const day = new Date(table.joinedAt);
@@ -247,11 +254,11 @@ export async function tableGameRoutes(app: FastifyInstance): Promise<void> {
         startTime: table.joinedAt,
       });
     }
-    return { data: byDay, totalSize: tables.length };
+    return wire('getZXMyContests', { data: byDay, totalSize: tables.length });
   });
 
   app.post(`${ZX}/join-contest`, async (request, reply) => {
-    const body = recordBody(request, reply);
+    const body = declaredBody('joinZXContest', request, reply);
     if (!body) return reply;
     if (controls.joinFailure) return joinRefused(reply, controls.joinFailure);
     const contest = zarvixContests.find((c) => String(c.contestId) === String(body.contestId));
@@ -272,15 +279,15 @@ export async function tableGameRoutes(app: FastifyInstance): Promise<void> {
         joinedAt: new Date().toISOString(),
       });
     }
-    return {
+    return wire('joinZXContest', {
       tableJoinId: joined.tableJoinId,
       tableId: Number(joined.tableId),
       freeBuyInsLeft: joined.freeBuyInsLeft,
-    };
+    });
   });
 
   app.post(`${ZX}/buy-in`, async (request, reply) => {
-    const body = recordBody(request, reply);
+    const body = declaredBody('zxBuyIn', request, reply);
     if (!body) return reply;
     const uid = request.userId ?? '';
     const table = zarvixTable(body.tableId);
@@ -299,16 +306,16 @@ export async function tableGameRoutes(app: FastifyInstance): Promise<void> {
         return reply.code(400).send({ statusText: 'INSUFFICIENT_BALANCE', message: 'INSUFFICIENT_BALANCE' });
       table.addChips(uid, buyIn, buyIn);
     }
-    return { freeBuyInsLeft: member.freeBuyInsLeft, stack: member.stack + member.pending };
+    return wire('zxBuyIn', { freeBuyInsLeft: member.freeBuyInsLeft, stack: member.stack + member.pending });
   });
 
   // Leaving gives the user's chips back to the wallet once the hand in play no longer needs them.
   app.patch(`${ZX}/quit-table`, async (request, reply) => {
-    const body = recordBody(request, reply);
+    const body = declaredBody('quitZXContest', request, reply);
     if (!body) return reply;
     const table = zarvixTable(body.tableId);
     if (!table || String(table.contest.contestId) !== String(body.contestId) || !table.leave(request.userId ?? ''))
       return badRequest(reply, 'No such table');
-    return { message: 'You left the table' };
+    return wire('quitZXContest', { message: 'You left the table' });
   });
 }

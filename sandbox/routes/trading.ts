@@ -17,6 +17,28 @@ interface OrderItem {
   price: number;
   status: string;
   requestedDate: string;
+  /** Money a waiting bid holds, by the wallet it came from; given back as it came when the bid ends. */
+  held?: Held;
+}
+
+interface Held {
+  deposit: number;
+  withdrawal: number;
+}
+
+type Balances = ReturnType<typeof walletOf>['balances'];
+
+/** Takes an amount from deposited cash first, then from winnings. */
+function take(balances: Balances, amount: number): Held {
+  const deposit = Math.min(balances.deposit, amount);
+  balances.deposit = rupees(balances.deposit - deposit);
+  balances.withdrawal = rupees(balances.withdrawal - (amount - deposit));
+  return { deposit: rupees(deposit), withdrawal: rupees(amount - deposit) };
+}
+
+function giveBack(balances: Balances, held: Held): void {
+  balances.deposit = rupees(balances.deposit + held.deposit);
+  balances.withdrawal = rupees(balances.withdrawal + held.withdrawal);
 }
 
 /** Fee per card, in rupees, of an executed order. */
@@ -41,9 +63,34 @@ onReset(() => {
   nextOrderId = 7000;
 });
 
+// The trader's account: three cards of one player, and a bid below the market price waiting with its money held
+// (the seeded deposit is what is left after it).
+const seedTrader = (): Trading => ({
+  shortlist: new Set(),
+  holdings: new Map([[101, 3]]),
+  orders: [
+    {
+      orderId: 6101,
+      playerCardTypeId: 100,
+      name: 'Arjun Mehta',
+      type: 'BID',
+      number: 2,
+      filled: 0,
+      price: 18,
+      status: 'PLACED',
+      requestedDate: '2025-06-02T10:00:00Z',
+      held: { deposit: 36, withdrawal: 0 },
+    },
+  ],
+});
+
 function traderOf(request: FastifyRequest): Trading {
   const uid = request.userId ?? '';
   let trader = traders.get(uid);
+  if (!trader && uid === 'uid-trader') {
+    trader = seedTrader();
+    traders.set(uid, trader);
+  }
   if (!trader) {
     const rich = uid === 'uid-asha';
     trader = {
@@ -459,12 +506,9 @@ export async function tradingRoutes(app: FastifyInstance): Promise<void> {
       const cost = rupees(tradePrice * number + (fills ? feeOn(tradePrice * number) : 0));
       if (buying && cost > balances.deposit + balances.withdrawal)
         return reply.code(400).send({ message: 'INSUFFICIENT_BALANCE', statusText: 'INSUFFICIENT_BALANCE' });
-      if (buying) {
-        // Buys spend deposited cash first, then winnings; a waiting bid holds its money until it fills or ends.
-        const fromDeposit = Math.min(balances.deposit, cost);
-        balances.deposit = rupees(balances.deposit - fromDeposit);
-        balances.withdrawal = rupees(balances.withdrawal - (cost - fromDeposit));
-      } else if (fills)
+      // Buys spend deposited cash first, then winnings; a waiting bid holds its money until it fills or ends.
+      const hold = buying ? take(balances, cost) : undefined;
+      if (!buying && fills)
         balances.withdrawal = rupees(balances.withdrawal + tradePrice * number - feeOn(tradePrice * number));
       nextOrderId += 1;
       const order: OrderItem = {
@@ -477,6 +521,7 @@ export async function tradingRoutes(app: FastifyInstance): Promise<void> {
         price: tradePrice,
         status: fills ? 'COMPLETED' : 'PLACED',
         requestedDate: typeof body.requestedDate === 'string' ? body.requestedDate : new Date().toISOString(),
+        ...(hold && !fills ? { held: hold } : {}),
       };
       if (fills) trader.holdings.set(card.playerCardTypeId, held + (buying ? number : -number));
       trader.orders.unshift(order);
@@ -494,8 +539,21 @@ export async function tradingRoutes(app: FastifyInstance): Promise<void> {
     if (order.status === 'COMPLETED' || order.status === 'CANCELLED')
       return wire('updateOrder', { status: 'CANCELLED', orderId: order.orderId });
     const item = body.items[0] ?? { price: 0, number: 0 };
-    if (Number(item.price) > 0) order.price = Number(item.price);
-    if (Number.isInteger(Number(item.number)) && Number(item.number) > 0) order.number = Number(item.number);
+    const price = Number(item.price) > 0 ? Number(item.price) : order.price;
+    const number =
+      Number.isInteger(Number(item.number)) && Number(item.number) > 0 ? Number(item.number) : order.number;
+    if (order.held) {
+      // A waiting bid holds what it would now cost: the old hold goes back and the new one is taken.
+      const balances = walletOf(request.userId ?? '').balances;
+      giveBack(balances, order.held);
+      if (price * number > balances.deposit + balances.withdrawal) {
+        order.held = take(balances, order.held.deposit + order.held.withdrawal);
+        return reply.code(400).send({ message: 'INSUFFICIENT_BALANCE', statusText: 'INSUFFICIENT_BALANCE' });
+      }
+      order.held = take(balances, rupees(price * number));
+    }
+    order.price = price;
+    order.number = number;
     order.status = 'PLACED';
     return wire('updateOrder', { status: order.status, orderId: order.orderId });
   });
@@ -508,8 +566,11 @@ export async function tradingRoutes(app: FastifyInstance): Promise<void> {
     if (order.status === 'COMPLETED')
       return reply.code(400).send({ message: 'ORDER_COMPLETED', statusText: 'ORDER_COMPLETED' });
     order.status = 'CANCELLED';
-    if (order.type === 'BID' || order.type === 'BUY')
-      walletOf(request.userId ?? '').balances.deposit += order.price * order.number;
+    const balances = walletOf(request.userId ?? '').balances;
+    if (order.held) giveBack(balances, order.held);
+    else if (order.type === 'BID' || order.type === 'BUY')
+      balances.deposit = rupees(balances.deposit + order.price * order.number);
+    order.held = undefined;
     return reply.code(204).send();
   });
 

@@ -60,7 +60,7 @@ export function trumpContestRecord(contest: SeedContest, version = contest.shuff
 
 export function trumpFormatAnswer(contests: SeedContest[], formatId: number) {
   const id = FORMATS.some((f) => f.contestFormatId === formatId) ? formatId : (FORMATS[0]?.contestFormatId ?? 1);
-  const contestData: Record<string, unknown[]> = {};
+  const contestData: Record<string, ReturnType<typeof trumpContestRecord>[]> = {};
   for (const contest of contests.filter((c) => c.contestFormatId === id)) {
     const record = trumpContestRecord(contest);
     (contestData[String(record.tcContestCategoryId)] ??= []).push(record);
@@ -103,6 +103,18 @@ export function trumpDeckAnswer(contest: SeedContest, version = contest.shuffled
       ]),
     ),
   };
+}
+
+/** One joined contest of a day, as the list sends it. */
+interface DayEntry {
+  contestInstanceId: number;
+  gameStartTime: string;
+  contestFormatName: string;
+  tcContestCategoryName: string;
+  userRankOutOf: number;
+  status: string;
+  userRank?: number;
+  winnings?: number;
 }
 
 export interface TrumpJoinedRecord {
@@ -148,7 +160,7 @@ export function trumpMyContestsAnswer(
   page: number,
   size: number,
 ) {
-  const data: Record<string, unknown[]> = {};
+  const data: Record<string, DayEntry[]> = {};
   const newest = [...list].reverse();
   for (const joined of newest.slice(page * size, page * size + size)) {
     const contest = contests.find((c) => c.contestId === joined.contestId);

@@ -362,7 +362,9 @@ export async function yesNoRoutes(app: FastifyInstance): Promise<void> {
     if (quantity > order.quantity)
       return reply.code(400).send({ message: 'EXIT_QUANTITY_EXCEEDED', statusText: 'EXIT_QUANTITY_EXCEEDED' });
     const gross = price * quantity;
-    const exitAmount = Math.round((gross - (gross * exitFee) / 100) * 100) / 100;
+    // Above the average price the percentage is a commission on the gain; otherwise it is taken from the total.
+    const charged = price > order.price ? (price - order.price) * quantity : gross;
+    const exitAmount = Math.round((gross - (charged * exitFee) / 100) * 100) / 100;
     nextOrderId += 1;
     const exited: YNOrder = { ...order, orderId: nextOrderId, quantity, status: 'EXITED', exitAmount };
     order.quantity -= quantity;

@@ -1,9 +1,8 @@
 // The one road by which the app reports what happens in it: every event goes to the engagement service, stamped
 // with the code version, the device model and the app type, and to the developer log while developer options are on.
-import { getAppStore } from '@/app/store/lazy';
 import { isPlaystoreApp } from '@/app/constants';
 import { getCodePushVersion } from '@/app/utils/appInfo';
-import { addAnalytics, type AnalyticsEventEntry } from '@/dev-tools/state';
+import { addAnalytics, isDevLogActive, type AnalyticsEventEntry } from '@/dev-tools/state';
 import { analyticsSink, appEventsSink, engagementSink } from '@/platform/analyticsSinks';
 import { getBuildSettings } from '@/platform/buildSettings';
 import { crashReporter } from '@/platform/crashReporter';
@@ -40,10 +39,6 @@ function readDeviceModel(): string {
 
 function appTypeStamp(): string {
   return isPlaystoreApp ? STORE_BUILD_APP_TYPE : getBuildSettings().APP_TYPE;
-}
-
-function isDevLogActive(): boolean {
-  return getAppStore().getState().developerOptions?.isActive === true;
 }
 
 /**

@@ -1,6 +1,6 @@
 // The yes/no game's event senders. Each fixes its event name, parameter builder and (mostly) screen; all but the
 // tab senders wait for the network state, and an event whose network-state query fails is dropped.
-import { YN_ROUTE_NAMES } from '@/navigation/routeNames';
+import { YN_ROUTE_NAMES } from '@/app/constants/routeNames';
 import { veloriumLogService } from './veloriumLogService';
 import {
   getConnectivityParams,

@@ -2,12 +2,11 @@
 // exercised against the sandbox with these replaced.
 import { getConnectivityParams as readConnectivity, veloriumLogService } from '@/analytics';
 import { API_ERROR } from '@/analytics/eventNames';
-import { gclDataConstants, getChannelId } from '@/account/signIn/channelId';
+import { gclDataConstants, getChannelId } from '@/app/constants/channelId';
 import { ENV_VARIABLES } from '@/app/env';
 import { isPlaystoreApp } from '@/app/constants';
 import { getCodePushVersion } from '@/app/utils/appInfo';
-import { getAppStore } from '@/app/store/lazy';
-import { addNetworkCall as appendNetworkCall, type NetworkCallEntry } from '@/dev-tools/state';
+import { addNetworkCall as appendNetworkCall, isDevLogActive, type NetworkCallEntry } from '@/dev-tools/state';
 import { getBuildSettings } from '@/platform/buildSettings';
 import { getDeviceFacts } from '@/platform/deviceInfo';
 
@@ -48,7 +47,7 @@ export function apiGatewayKey(): string {
 }
 
 export function isNetworkLogActive(): boolean {
-  return getAppStore().getState().developerOptions.isActive === true;
+  return isDevLogActive();
 }
 
 export function addNetworkCall(entry: NetworkCallEntry): void {

@@ -1,6 +1,7 @@
-// Components index: every named export of each member, looked up in the member when used (so a member may itself
-// import from here). Default exports are not re-exported. Each member is one line; add a subsystem's members in its
-// own block without touching the others.
+// Components index: every named export of its 58 members, for screens and components outside them. Default
+// exports are not re-exported. The members, and everything they import, take one another from their own modules,
+// never from here, so the index closes no import circle; start-up code does not import it either. Each member is
+// one line; add a subsystem's members in its own block without touching the others.
 
 // Shared UI kit: buttons, chips, gradient
 export * from './ActivityIndicator/ActivityIndicator';
@@ -39,20 +40,43 @@ export * from './Pagination/PaginationCount';
 export * from './UpdateAppModal/UpdateAppModal';
 
 // App shell
+export * from '@/config/components/FantasyMigrationUpdateAppModal/FantasyMigrationUpdateAppModal';
+export * from '@/navigation/UserDetails';
 
 // Account
+export * from '@/kyc/components/KycSubmittedModal';
+export * from '@/account/screens/Logout';
+export * from '@/kyc/components/UploadPanCardBottomModal/UploadPanCardBottomModal';
+export * from '@/account/components/UserBlockedModal';
 
 // Player-card market
-export {
-  BidAskWidget,
-  CareerHighlightsWidget,
-  PlayerCard,
-  PlayerCardType,
-  PlayerDetailsWidget,
-  ShortlistedPlayerCard,
-  TopPlayerWidget,
-  TrendingShortlistedPlayerCard,
-  UpcomingMatches,
-} from '@/trading/market/components';
+export * from '@/trading/market/screens/PlayerListScreen/PlayerListScreen';
+export * from '@/trading/market/components/BidAskWidget/BidAskWidget';
+export * from '@/trading/market/components/CardTypeBadge/CardTypeBadge';
+export * from '@/trading/market/components/CareerHighlightsWidget/CareerHighlightsWidget';
+export * from '@/trading/market/components/MarketDepth/MarketDepth';
+export * from '@/trading/market/components/OwnedCardInvestment/OwnedCardInvestment';
+export * from '@/trading/market/components/PlayerCard/PlayerCard';
+export * from '@/trading/market/components/PlayerCardType/PlayerCardType';
+export * from '@/trading/market/components/PlayerDetailsWidget/PlayerDetailsWidget';
+export * from '@/trading/market/components/PlayerImage/PlayerImage';
+export * from '@/trading/market/components/PlayerListCard/PlayerListCard';
+export * from '@/trading/market/components/PlayerListHeader/PlayerListHeader';
+export * from '@/trading/market/components/PlayerName/PlayerName';
+export * from '@/trading/market/components/RangeSlider/PlayerPoints';
+export * from '@/trading/market/components/PlayerPriceWarningModal/PlayerPriceWarningModal';
+export * from '@/trading/market/components/PlayerQtyAvg/PlayerQtyAvg';
+export * from '@/trading/market/components/PlayerTypeAndCountry/PlayerTypeAndCountry';
+export * from '@/trading/market/components/PortfolioListCard/PortfolioListCard';
+export * from '@/trading/market/components/PriceCard/PriceCard';
+export * from '@/trading/market/components/PriceMovementCard/PriceMovementCard';
+export * from '@/trading/market/components/ShortlistWidgets/ShortlistedPlayerCard';
+export * from '@/trading/market/components/ShortlistWidgets/TopPlayerWidget';
+export * from '@/trading/market/components/ShortlistWidgets/TrendingShortlistedPlayerCard';
+export * from '@/trading/market/components/UpcomingMatches/UpcomingMatches';
 
 // Player-card orders
+export * from '@/trading/orders/components/CardPriceDetails/CardPriceDetails';
+export * from '@/trading/orders/components/EditablePriceAndQuantity/EditablePriceAndQuantity';
+export * from '@/trading/orders/components/OrderBottomModal/OrderBottomModal';
+export * from '@/trading/orders/components/PlayerOrderCard/PlayerOrderCard';

@@ -1,7 +1,7 @@
 // A screen whose code is fetched when it first renders, so start-up carries none of it. Navigators take the
 // component synchronously; the wait shows a loading view, and a failed fetch shows an error state with a retry
 // that fetches afresh (a React.lazy that failed keeps its failure).
-import { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/app/theme/colors';
 import { CrashFallback } from './CrashFallback';
@@ -19,40 +19,15 @@ export class ScreenLoadError extends Error {
 
 type Load<P> = () => Promise<ComponentType<P>>;
 
-interface Loaded<P> {
-  component?: ComponentType<P>;
-}
-
-// The warm-up of each chunk's screens: once one screen's code has arrived, the others of the same chunk are
-// resolved too, so that a screen opened later mounts at once, as it did when all code came at start-up (some
-// screens rely on mounting in the same pass as the navigation that opens them).
-const chunks = new Map<string, { warmed: boolean; warmUps: (() => void)[] }>();
-function chunkOf(name: string) {
-  let chunk = chunks.get(name);
-  if (!chunk) chunks.set(name, (chunk = { warmed: false, warmUps: [] }));
-  return chunk;
-}
-function warmAll(chunk: { warmed: boolean; warmUps: (() => void)[] }) {
-  if (chunk.warmed) return;
-  chunk.warmed = true;
-  for (const warm of chunk.warmUps) warm();
-}
-
-function lazyOf<P extends object>(name: string, load: Load<P>, loaded: Loaded<P>, chunk: ReturnType<typeof chunkOf>) {
-  return lazy(() => {
-    const known = loaded.component;
-    // Already here: a thenable that answers at once, so that React renders it without suspending.
-    if (known) return { then: (ok: (m: { default: ComponentType<P> }) => void) => ok({ default: known }) } as never;
-    return load().then(
-      (component) => {
-        loaded.component = component;
-        warmAll(chunk);
-        return { default: component };
-      },
-      (reason: unknown) => {
-        throw new ScreenLoadError(name, reason);
-      },
-    );
+function lazyOf<P extends object>(name: string, load: Load<P>) {
+  return lazy(async () => {
+    let component: ComponentType<P>;
+    try {
+      component = await load();
+    } catch (reason) {
+      throw new ScreenLoadError(name, reason);
+    }
+    return { default: component };
   });
 }
 
@@ -106,39 +81,48 @@ export type LazyComponent<P> = ComponentType<P> & { preload: () => Promise<unkno
 /**
  * The component `load` resolves to, fetched on first render. `fallback` shows while it is on its way (a loading
  * view unless given); `failed` replaces the error state, for parts that are not whole screens. `chunk` names the
- * chunk `load` fetches (by default the one of the feature areas): its screens are resolved together.
+ * chunk `load` fetches (by default the one of the feature areas): once one of its screens has arrived, the others
+ * are resolved too, so that a screen opened later mounts in the same pass as the navigation that opens it, as it
+ * did when all code came at start-up (some screens rely on that).
  */
 export function lazyScreen<P extends object>(
   name: string,
   load: Load<P>,
   options: { fallback?: ReactNode; failed?: (retry: () => void) => ReactNode; chunk?: string } = {},
 ): LazyComponent<P> {
-  const loaded: Loaded<P> = {};
-  const preload = () =>
-    load().then(
-      (component) => {
-        loaded.component = component;
-      },
-      () => undefined,
-    );
+  // Once the code has arrived, later mounts draw it at once, without a loading frame.
+  let loaded: ComponentType<P> | undefined;
+  const chunk = chunkNamed(options.chunk ?? 'areas');
+  const remember: Load<P> = () =>
+    load().then((component) => {
+      loaded = component;
+      warmChunk(chunk);
+      return component;
+    });
+  everyLoad.add(remember);
   const warm = () => {
-    if (!loaded.component) void preload();
+    if (!loaded) void remember().catch(() => undefined);
   };
-  const chunk = chunkOf(options.chunk ?? 'areas');
   chunk.warmUps.push(warm);
-  // Made after the chunk's first arrival: its code is here already.
+  // Made after its chunk's first arrival: the code is here already.
   if (chunk.warmed) warm();
   // One lazy for the process, made here; a retry after a failure replaces it with a fresh one.
-  let Lazy = lazyOf(name, load, loaded, chunk);
+  let Lazy = lazyOf(name, remember);
   const fallback = options.fallback === undefined ? <ScreenLoading /> : options.fallback;
   function LazyScreen(props: P) {
+    // Decided once per mount, so a mount that began with the loading view keeps its tree.
+    const [ready] = useState(() => loaded);
+    if (ready) {
+      const Ready = ready;
+      return <Ready {...props} />;
+    }
     let shown = Lazy;
     return (
       <LoadBoundary
         failed={options.failed}
         onRetry={() => {
           // Another copy of the screen may have fetched afresh already.
-          if (Lazy === shown) Lazy = lazyOf(name, load, loaded, chunk);
+          if (Lazy === shown) Lazy = lazyOf(name, remember);
         }}
         render={() => {
           shown = Lazy;
@@ -153,7 +137,33 @@ export function lazyScreen<P extends object>(
     );
   }
   LazyScreen.displayName = `Lazy(${name})`;
-  return Object.assign(LazyScreen, { preload });
+  return Object.assign(LazyScreen, { preload: () => remember().catch(() => undefined) });
+}
+
+const everyLoad = new Set<() => Promise<unknown>>();
+
+interface Chunk {
+  warmed: boolean;
+  warmUps: (() => void)[];
+}
+const chunks = new Map<string, Chunk>();
+
+function chunkNamed(name: string): Chunk {
+  let chunk = chunks.get(name);
+  if (!chunk) chunks.set(name, (chunk = { warmed: false, warmUps: [] }));
+  return chunk;
+}
+
+/** Resolves every screen of the chunk, once, after its first arrival. */
+function warmChunk(chunk: Chunk): void {
+  if (chunk.warmed) return;
+  chunk.warmed = true;
+  for (const warm of chunk.warmUps) warm();
+}
+
+/** Fetches the code of every screen made so far (tests draw screens at once; an idle app may warm up). */
+export function preloadEveryScreen(): Promise<unknown> {
+  return Promise.all([...everyLoad].map((load) => load().catch(() => undefined)));
 }
 
 const styles = StyleSheet.create({

@@ -10,7 +10,7 @@ import {
   PLAYER_TAB_PAGE_TYPE,
   veloriumLogService,
 } from '@/analytics';
-import { featureScreens } from './featureScreens';
+import { featureScreens, type FeatureScreenName } from './featureScreens';
 import {
   NORMAL_TC_ROUTE_NAMES,
   ROUTE_NAMES,
@@ -33,66 +33,55 @@ const intParam = (route: StackRoute | undefined, name: string, fallback: number)
   return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 };
 
+// The screen is looked up in the registry when the stack renders, as the root stack and the drawer do.
+const registered = (screen: FeatureScreenName | React.ComponentType<object>) =>
+  typeof screen === 'string' ? featureScreens[screen] : screen;
+
 /** A stack of one screen, with the given parameters handed to it. */
-function singleScreenStack(routeName: string, component: React.ComponentType<object>, gesture: boolean) {
+function singleScreenStack(
+  routeName: string,
+  screen: FeatureScreenName | React.ComponentType<object>,
+  gesture: boolean,
+) {
   const Stack = createNativeStackNavigator();
   return function SingleScreenStack() {
     return (
       <Stack.Navigator screenOptions={gesture ? NO_HEADER : NO_SWIPE}>
-        <Stack.Screen name={routeName} component={component} />
+        <Stack.Screen name={routeName} component={registered(screen)} />
       </Stack.Navigator>
     );
   };
 }
 
 /** A stack of one screen that receives the tab's start index as `paramIndex`. */
-function indexedScreenStack(routeName: string, component: React.ComponentType<object>) {
+function indexedScreenStack(routeName: string, screen: FeatureScreenName) {
   const Stack = createNativeStackNavigator();
   return function IndexedScreenStack({ route }: StackProps) {
     const paramIndex = intParam(route, 'paramIndex', 0);
     return (
       <Stack.Navigator screenOptions={NO_SWIPE}>
-        <Stack.Screen name={routeName} component={component} initialParams={{ paramIndex }} />
+        <Stack.Screen name={routeName} component={featureScreens[screen]} initialParams={{ paramIndex }} />
       </Stack.Navigator>
     );
   };
 }
 
-export const AllGamesNavigator = singleScreenStack(ROUTE_NAMES.ALL_GAMES_SCREEN, featureScreens.AllGamesScreen, false);
-export const AllMatchesNavigator = singleScreenStack(
-  ROUTE_NAMES.ALL_MATCHES_SCREEN,
-  featureScreens.AllMatchesScreen,
-  false,
-);
+export const AllGamesNavigator = singleScreenStack(ROUTE_NAMES.ALL_GAMES_SCREEN, 'AllGamesScreen', false);
+export const AllMatchesNavigator = singleScreenStack(ROUTE_NAMES.ALL_MATCHES_SCREEN, 'AllMatchesScreen', false);
 export const ContestNavigator = indexedScreenStack(
   ROUTE_NAMES.PREDICT_AND_WIN_MY_CONTEST_SCREEN,
-  featureScreens.PredictAndWinMyContestScreen,
+  'PredictAndWinMyContestScreen',
 );
 // No parameters: the banner page shown is page 0, the games arena.
-export const GamesArenaNavigator = singleScreenStack(
-  ROUTE_NAMES.GENERIC_BANNER_PAGE,
-  featureScreens.GenericBannerPage,
-  false,
-);
-export const PredictAndWinNavigator = indexedScreenStack(
-  ROUTE_NAMES.PREDICT_AND_WIN_SCREEN,
-  featureScreens.PredictAndWinScreen,
-);
-export const TrumpCardNavigator = singleScreenStack(
-  TRUMP_ROUTE_NAMES.TRUMP_CARD_LOBBY,
-  featureScreens.TrumpCardLobby,
-  true,
-);
-export const TrumpCardNavigatorV1 = singleScreenStack(
-  TRUMP_ROUTE_NAMES.TRUMP_CARD_LOBBYV1,
-  featureScreens.TrumpCardLobbyV1,
-  true,
-);
-export const YesAndNoNavigator = singleScreenStack(YN_ROUTE_NAMES.YN_LOBBY_SCREEN, featureScreens.YNLobbyScreen, false);
+export const GamesArenaNavigator = singleScreenStack(ROUTE_NAMES.GENERIC_BANNER_PAGE, 'GenericBannerPage', false);
+export const PredictAndWinNavigator = indexedScreenStack(ROUTE_NAMES.PREDICT_AND_WIN_SCREEN, 'PredictAndWinScreen');
+export const TrumpCardNavigator = singleScreenStack(TRUMP_ROUTE_NAMES.TRUMP_CARD_LOBBY, 'TrumpCardLobby', true);
+export const TrumpCardNavigatorV1 = singleScreenStack(TRUMP_ROUTE_NAMES.TRUMP_CARD_LOBBYV1, 'TrumpCardLobbyV1', true);
+export const YesAndNoNavigator = singleScreenStack(YN_ROUTE_NAMES.YN_LOBBY_SCREEN, 'YNLobbyScreen', false);
 export const ZarvixNavigator = singleScreenStack(ZARVIX_ROUTE_NAMES.ZARVIX_LOBBY_SCREEN, ZarvixLobbyScreen, false);
 export const NormalTCNavigator = singleScreenStack(
   NORMAL_TC_ROUTE_NAMES.NORMAL_TC_LOBBY_SCREEN,
-  featureScreens.NormalTCLobbyScreen,
+  'NormalTCLobbyScreen',
   false,
 );
 

@@ -132,7 +132,7 @@ describe('one-time code screen', () => {
     expect(alertTitles(app)).toEqual([['Error', 'Something Went Wrong!']]);
     expect(app.store.getState().user.userPhoneKey).toBe('');
     expect(app.store.getState().user.authUid).toBe('');
-    await app.rntl.act(async () => app.alert.__press('OK'));
+    await app.rntl.act(async () => app.alert.__press('Ok'));
     await app.advance(100);
     expect(app.screen.getByTestId('login-screen')).toBeTruthy();
   });

@@ -73,11 +73,18 @@ export function op<A extends z.ZodType, B extends z.ZodType = z.ZodUndefined>(
 export type AnswerOf<O extends Operation> = z.infer<O['answer']>;
 /** What the sandbox may send as an operation's 2xx answer. */
 export type WireAnswer<O extends Operation> = z.input<O['answer']>;
-/** A declared record without its open-ended index, so that closed record types (interfaces) fit it too. */
+/** The named fields of a record type, without its open-ended index. */
+type NamedKeys<T> = keyof { [K in keyof T as string extends K ? never : number extends K ? never : K]: T[K] };
+/**
+ * A declared record without its open-ended index, so that closed record types (interfaces) fit it too. A map
+ * (a record with no named fields, such as players by role) keeps its index, so its values are still checked.
+ */
 export type Closed<T> = T extends readonly (infer E)[]
   ? Closed<E>[]
   : T extends object
-    ? { [K in keyof T as string extends K ? never : K]: Closed<T[K]> }
+    ? [NamedKeys<T>] extends [never]
+      ? { [K in keyof T]: Closed<T[K]> }
+      : { [K in keyof T as string extends K ? never : K]: Closed<T[K]> }
     : T;
 
 /** The body an operation accepts. */

@@ -1,12 +1,54 @@
-import { anything, num, op, opt, rec, z } from './schema';
+import { flag, num, op, opt, rec, z } from './schema';
 
 // The Zarvix table game's lobby, joined contests, joins, buy-ins and quitting.
 
 const base = '/apiv2/player-service/v1/zarvix';
 
 export const zarvixOperations = {
-  getZXAllContests: op('get', `${base}/all-contest`, anything),
-  getZXMyContests: op('get', `${base}/my-contest`, rec({ data: anything, totalSize: opt(num) })),
+  getZXAllContests: op(
+    'get',
+    `${base}/all-contest`,
+    rec({
+      contestDataList: opt(
+        z.array(
+          rec({
+            id: num,
+            minBuyIn: num,
+            maxBuyIn: num,
+            smallBlind: num,
+            bigBlind: num,
+            isFreeGame: flag,
+            freeBuyInsLeft: num,
+          }),
+        ),
+      ),
+    }),
+  ),
+  // The user's tables by day heading ("DD MMMM YYYY"), amounts in rupees.
+  getZXMyContests: op(
+    'get',
+    `${base}/my-contest`,
+    rec({
+      data: opt(
+        z.record(
+          z.string(),
+          z.array(
+            rec({
+              id: z.union([num, z.string()]),
+              contestId: opt(num),
+              smallBlind: num,
+              bigBlind: num,
+              totalBuyIn: num,
+              totalBet: num,
+              totalWinning: num,
+              startTime: z.string(),
+            }),
+          ),
+        ),
+      ),
+      totalSize: opt(num),
+    }),
+  ),
   joinZXContest: op(
     'post',
     `${base}/join-contest`,

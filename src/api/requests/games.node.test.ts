@@ -541,6 +541,22 @@ describe('flows and failure answers later screens rely on', () => {
     });
   });
 
+  it('an exit above the average price pays the commission on the gain only; at the average, the fee on the total', async () => {
+    const held = await Api.ynJoinContest({ ...ynOrder, type: 'ASK', price: 6, quantity: 4 });
+    const orderId = Number(held?.data?.orderId);
+    const exit = { ...heldNothing, orderId, questionId: 5, exitFee: 10 };
+    // Two units at 6.5 bought at 6: 13 less 10 % of the gain of 1.
+    expect(await Api.ynExitContest({ ...exit, price: 6.5, quantity: 2 })).toMatchObject({
+      status: 200,
+      data: { exitAmount: 12.9 },
+    });
+    // Two units at 6, the average: 12 less 10 % of 12.
+    expect(await Api.ynExitContest({ ...exit, price: 6, quantity: 2 })).toMatchObject({
+      status: 200,
+      data: { exitAmount: 10.8 },
+    });
+  });
+
   it("a question's order record is empty before any order, and 404 for an unknown question", async () => {
     expect((await Api.getYNActiveContestsOrder(5))?.data).toMatchObject({
       totalInvestedAmount: 0,

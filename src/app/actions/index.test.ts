@@ -1,12 +1,72 @@
 import * as actionsIndex from './index';
-import * as userActions from '@/account/state/actions';
-import * as userActionTypes from '@/account/state/types';
-import * as appConfigActionTypes from '@/config/state/appConfig/types';
+import { GATHERED_MODULES, YN_GATHERED_MODULES } from './__fixtures__/gatheredModules';
+import * as commonConfigActions from '@/config/state/commonConfig/actions';
 import * as commonConfigTypes from '@/config/state/commonConfig/types';
-import * as developerOptionsActions from '@/dev-tools/state/actions';
-import * as developerOptionsActionTypes from '@/dev-tools/state/types';
+import * as contestActions from '@/fantasy/contests/state/contest/actions';
+import * as contestDetailActions from '@/fantasy/contests/state/contestDetail/actions';
+import * as allMatchesActionTypes from '@/fantasy/matches/state/allMatches/types';
+import * as matchesActionTypes from '@/fantasy/matches/state/matches/types';
+import * as matchVocabulary from '@/fantasy/matches/state/matchVocabulary';
+import * as teamNameConfigTypes from '@/fantasy/matches/state/teamNameConfig/types';
+import * as homeBannerTypes from '@/config/state/homeBanner/types';
+import * as contestVocabulary from '@/fantasy/contests/state/vocabulary';
+import * as orderVocabulary from '@/trading/orders/state/vocabulary';
+import * as statClashLiveActions from '@/stat-clash/state/liveGame/actions';
+import * as zarvixSeatActions from '@/zarvix/state/seats/actions';
+import * as ynMarketActions from '@/yes-no/markets/state/actions';
+import * as ynActionsIndex from '@/yes-no/actionsIndex';
+
+const index = actionsIndex as Record<string, unknown>;
+
+/** Names of a table of gathered modules, each offered once, from the first module that exports it. */
+function gather(table: typeof GATHERED_MODULES): Map<string, unknown> {
+  const names = new Map<string, unknown>();
+  for (const [moduleName, ...parts] of table) {
+    for (const part of parts) {
+      for (const [name, value] of Object.entries(part)) {
+        if (names.has(name) && names.get(name) !== value) throw new Error(`${moduleName} redefines ${name}`);
+        if (!names.has(name)) names.set(name, value);
+      }
+    }
+  }
+  return names;
+}
 
 describe('actions index', () => {
+  it('gathers the 124 modules, the yes/no index among them as one module of 14', () => {
+    expect(GATHERED_MODULES).toHaveLength(124);
+    expect(YN_GATHERED_MODULES).toHaveLength(14);
+    expect(GATHERED_MODULES.map(([name]) => name)).toContain('ynActionsIndex');
+    expect(new Set(GATHERED_MODULES.map(([name]) => name)).size).toBe(124);
+  });
+
+  it("offers exactly the gathered modules' names, each as the feature module's own definition", () => {
+    const expected = gather(GATHERED_MODULES);
+    expect(Object.keys(index).sort()).toEqual([...expected.keys()].sort());
+    const notTheirOwn = [...expected].filter(([name, value]) => index[name] !== value).map(([name]) => name);
+    expect(notTheirOwn).toEqual([]);
+  });
+
+  it('builds the yes/no index from its 14 modules in the same way', () => {
+    const expected = gather(YN_GATHERED_MODULES);
+    expect(Object.keys(ynActionsIndex).sort()).toEqual([...expected.keys()].sort());
+    expect(index.GetAllYNUpcomingMatchesList).toBe(ynMarketActions.GetAllYNUpcomingMatchesList);
+  });
+
+  it('passes the enumerations through as the very records of their modules', () => {
+    expect(index.MatchStatus).toBe(matchVocabulary.MatchStatus);
+    expect(index.AppType).toBe(homeBannerTypes.AppType);
+    expect(index.BANNER_TYPE).toBe(homeBannerTypes.BANNER_TYPE);
+    expect(index.BannerStatus).toBe(homeBannerTypes.BannerStatus);
+    expect(index.ORDER_STATUS).toBe(orderVocabulary.ORDER_STATUS);
+    expect(index.CONTEST_STATUS).toBe(contestVocabulary.CONTEST_STATUS);
+  });
+
+  it('offers the match-time type defined by both match modules once, as the all-matches definition', () => {
+    expect(matchesActionTypes.UPDATE_MATCH_TIME_STATUS).toBe('UPDATE_MATCH_TIME_STATUS');
+    expect(index.UPDATE_MATCH_TIME_STATUS).toBe(allMatchesActionTypes.UPDATE_MATCH_TIME_STATUS);
+  });
+
   // Constants whose dispatched string is not their own name.
   it.each([
     ['LOAD_ALL_MATCHES_DATA_FAIL', 'LOAD_ALL_MATCHES_DATA_FAILURE'],
@@ -20,39 +80,24 @@ describe('actions index', () => {
     ['PLAYER_CARD_PRICE_HISTORY_FAIL', 'PLAYER_PRICE_HISTORY_FAIL'],
     ['PLAYER_CARD_PRICE_HISTORY_EMPTY', 'PLAYER_PRICE_HISTORY_EMPTY'],
     ['RECENT_TRANSACTION_FAIL', 'RECENT_TRANSACTION_FAI'],
+    ['SET_All_MATCHES_LOADING_FLAG', 'SET_All_MATCHES_LOADING_FLAG'],
   ])('offers %s as "%s"', (name, value) => {
-    expect((actionsIndex as Record<string, unknown>)[name]).toBe(value);
+    expect(index[name]).toBe(value);
   });
 
-  it.each([
-    ['COMMON_CONFIGS', 'common-configs'],
-    ['COMMON_CONFIGS_SUCCESS', 'common-configs-success'],
-    ['COMMON_CONFIGS_FAILURE', 'common-configs-failure'],
-  ])('keeps %s ("%s") in its own module, out of the index', (name, value) => {
-    expect((commonConfigTypes as Record<string, unknown>)[name]).toBe(value);
-    expect(name in actionsIndex).toBe(false);
-  });
-
-  it('keeps the mixed-case loading flag and the shared match-time type as written', () => {
-    expect(actionsIndex.SET_All_MATCHES_LOADING_FLAG).toBe('SET_All_MATCHES_LOADING_FLAG');
-    expect(actionsIndex.UPDATE_MATCH_TIME_STATUS).toBe('UPDATE_MATCH_TIME_STATUS');
-  });
-
-  it("offers each gathered name as the feature module's own definition", () => {
-    for (const mod of [
-      developerOptionsActions,
-      developerOptionsActionTypes,
-      userActions,
-      userActionTypes,
-      appConfigActionTypes,
-    ]) {
-      for (const [name, value] of Object.entries(mod)) {
-        expect((actionsIndex as Record<string, unknown>)[name]).toBe(value);
-      }
+  it('leaves the modules it does not gather to themselves', () => {
+    const kept = [
+      commonConfigActions,
+      commonConfigTypes,
+      contestActions,
+      contestDetailActions,
+      teamNameConfigTypes,
+      statClashLiveActions,
+      zarvixSeatActions,
+    ];
+    for (const mod of kept) {
+      for (const [name, value] of Object.entries(mod)) expect([name, index[name] === value]).toEqual([name, false]);
     }
-  });
-
-  it('has no default export and leaves the app-state action to its own module', () => {
     expect('default' in actionsIndex).toBe(false);
     expect('SET_APP_STATE' in actionsIndex).toBe(false);
     expect('setAppState' in actionsIndex).toBe(false);

@@ -166,7 +166,8 @@ export const enTopTexts = {
   discount_fee: 'Discount',
   done: 'DONE',
   resubmit: 'RESUBMIT',
-  download_fantasy_migration_description: 'Fantasy contests have moved to our new app. Download it to keep playing.',
+  download_fantasy_migration_description:
+    'We are moving you to our latest app where you will enjoy fantasy, predict & win and player cards trading.\n\nSteps to upgrade:\n1. Click on the download button\n2. Install the new app from the website\n3. Login with the same number',
   download_now: 'Download now ',
   edit_team: 'Edit',
   edit: 'EDIT',
@@ -243,7 +244,7 @@ export const enTopTexts = {
   ODI: 'ODI',
   of: 'of',
   offer_applied: 'Offer Applied: ',
-  ok: 'OK',
+  ok: 'Ok',
   open: 'Open',
   order_confirmation: 'Order Confirmation',
   order_details: 'Order Details',

@@ -22,6 +22,15 @@ describe('text lookup', () => {
     ['upload_pancard.textInputs.pancard_number', 'PAN card number'],
     ['too_many_bids', 'Max bids reached for ₹'],
     ['bulk_join.completed_subtitle_1', 'You have successfully joined '],
+    ['bulk_join.disclaimer_1', 'You can enter upto '],
+    ['bulk_join.disclaimer_2', ' teams in this contest'],
+    ['bulk_join.disclaimer_single', 'You can enter only one team in this contest.'],
+    ['bulk_edit.disclaimer', 'Teams joined in the contests below will be edited'],
+    ['ok', 'Ok'],
+    [
+      'download_fantasy_migration_description',
+      'We are moving you to our latest app where you will enjoy fantasy, predict & win and player cards trading.\n\nSteps to upgrade:\n1. Click on the download button\n2. Install the new app from the website\n3. Login with the same number',
+    ],
     [
       'buy_sell_message.bid_instruction',
       'This bid will automatically expire in 48 hours, unless manually \n cancelled. The bid amount will be blocked for the duration of the bid.',

@@ -1,5 +1,6 @@
 import fs from 'fs';
 import path from 'path';
+import { PNG } from 'pngjs';
 import { ImageConstants, checkAnimation, getImage } from './index';
 
 type Layer = { nm: string; ip: number; op: number; ks: Record<string, { a: number; k: unknown }> };
@@ -74,5 +75,34 @@ describe('the tick animation', () => {
     const scale = doc.layers[1]!.ks.s!.k as { t: number; s: number[] }[];
     expect(scale[0]).toMatchObject({ t: 0, s: [0, 0, 100] });
     expect(scale[scale.length - 1]).toMatchObject({ t: 8, s: [100, 100, 100] });
+  });
+});
+
+describe('drawn pictures', () => {
+  // The mean colour of a picture's opaque pixels.
+  const ink = (file: string) => {
+    const png = PNG.sync.read(fs.readFileSync(path.join(__dirname, '../../assets', file)));
+    const sum = [0, 0, 0];
+    let count = 0;
+    for (let i = 0; i < png.data.length; i += 4) {
+      if (png.data[i + 3]! < 200) continue;
+      for (let c = 0; c < 3; c += 1) sum[c] = sum[c]! + png.data[i + c]!;
+      count += 1;
+    }
+    return sum.map((v) => Math.round(v / count));
+  };
+  const spread = ([r, g, b]: number[]) => Math.max(r!, g!, b!) - Math.min(r!, g!, b!);
+
+  it.each([
+    ['icons/greyClockIcon.png', 'grey'],
+    ['icons/redClockIcon.png', 'red'],
+    ['icons/greenClockIcon.png', 'green'],
+    ['icons/blueTick.png', 'blue'],
+  ])('%s is drawn %s, as its name says', (file, colour) => {
+    const [r, g, b] = ink(file) as [number, number, number];
+    if (colour === 'grey') expect(spread([r, g, b])).toBeLessThan(12);
+    if (colour === 'red') expect(r).toBeGreaterThan(g + 100);
+    if (colour === 'green') expect(g).toBeGreaterThan(r + 100);
+    if (colour === 'blue') expect(b).toBeGreaterThan(r + 100);
   });
 });

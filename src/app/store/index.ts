@@ -3,7 +3,7 @@
 import { applyMiddleware, legacy_createStore, type UnknownAction } from 'redux';
 import { persistStore } from 'redux-persist';
 import { thunk, type ThunkDispatch, type ThunkMiddleware } from 'redux-thunk';
-import { registerAppStore } from './lazy';
+import { registerCurrentStore } from './current';
 import { rootReducer, type RootState } from './rootReducer';
 
 export type { RootState } from './rootReducer';
@@ -14,7 +14,7 @@ export function createAppStore() {
 }
 
 const store = createAppStore();
-registerAppStore(store);
+registerCurrentStore(store);
 
 /** The persistor: only the persistence gate of the root component takes it. */
 export const persistedStore = persistStore(store);

@@ -1,14 +1,15 @@
-// Slices, actions and services that the root reducer itself loads reach the store through this function, so
-// that loading them never closes an import cycle back to the store. The store registers itself when created.
+// Services reach the store through this function, so that a test can put in a store of its own; the app's store
+// is loaded on first use. Nothing the root reducer loads may import this module (it would close a circle).
 import type { AppStore } from './index';
+import { registerCurrentStore } from './current';
 
 let current: AppStore | undefined;
 
 export function registerAppStore(store: AppStore): void {
   current = store;
+  registerCurrentStore(store);
 }
 
 export function getAppStore(): AppStore {
-  if (!current) require('./index');
-  return current as AppStore;
+  return current ?? (require('./index') as typeof import('./index')).default;
 }

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ota } from '@/platform/ota';
-import { ENABLE_BLOCKED_MODAL } from '@/account/state/types';
+import { ENABLE_BLOCKED_MODAL } from '@/app/store/userActionTypes';
 import { USER_PHONE_KEY } from '@/app/constants';
 import { appVersionName } from './buildFacts';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Text, View, type ColorValue } from 'react-native';
 import { AppColors } from '@/app/theme';
 import { ImageConstants } from '@/app/images';
-import { MatchStatus } from '@/fantasy/matches/state/matchVocabulary';
+import { MatchStatus } from '@/app/constants/matchVocabulary';
 import { matchStatusStyles as styles } from './matchStatus.styles';
 
 const { palette } = AppColors;

@@ -1,5 +1,5 @@
 // Route keys understood by the deep-link router, and the plain tab and drawer screen names it targets.
-import { MatchTabNames } from '@/fantasy/matches/state/matchVocabulary';
+import { MatchTabNames } from '@/app/constants/matchVocabulary';
 
 export const ROUTE_KEYS = {
   bannerPage: 'BannerPage',

@@ -4,7 +4,7 @@ import {
   TRUMP_ROUTE_NAMES,
   YN_ROUTE_NAMES,
   ZARVIX_ROUTE_NAMES,
-} from '@/navigation/routeNames';
+} from '@/app/constants/routeNames';
 
 export { ROUTE_NAMES };
 

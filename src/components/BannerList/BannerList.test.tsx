@@ -5,10 +5,13 @@ import { veloriumLogService } from '@/analytics';
 import { WINDOW_WIDTH } from '@/app/constants';
 import { scaleWidth } from '@/app/theme';
 import { handleBannerRedirection } from '@/app/utils';
-import { renderInApp } from '@/components/__testUtils__/renderInApp';
+import { renderInApp } from '../../../test/renderScreen';
 import { BannerList, type BannerCarouselHandle, type BannerRecord } from './BannerList';
 
-jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), veloriumLogService: jest.fn() }));
+jest.mock('@/analytics', () => ({
+  ...jest.requireActual('@/analytics'),
+  veloriumLogService: jest.fn(() => Promise.resolve()),
+}));
 jest.mock('@/app/utils', () => ({ ...jest.requireActual('@/app/utils'), handleBannerRedirection: jest.fn() }));
 
 const BANNERS: BannerRecord[] = [

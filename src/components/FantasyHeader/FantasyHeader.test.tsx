@@ -1,16 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { veloriumLogService } from '@/analytics';
-import * as actions from '@/app/actions';
+import * as actions from '@/wallet/state/actions';
 import { initialState as walletInitial } from '@/wallet/state/reducer';
 import { __reset as resetSettings, __setBuildSettings } from '@/platform/buildSettings/fake';
-import { renderInApp } from '@/components/__testUtils__/renderInApp';
+import { BENEATH, renderInApp } from '../../../test/renderScreen';
 import { FantasyHeader } from './FantasyHeader';
 import { walletFiguresText } from './walletFigures';
 
-jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), veloriumLogService: jest.fn() }));
-jest.mock('@/app/actions', () => ({
-  ...jest.requireActual('@/app/actions'),
+jest.mock('@/analytics', () => ({
+  ...jest.requireActual('@/analytics'),
+  veloriumLogService: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('@/wallet/state/actions', () => ({
+  ...jest.requireActual('@/wallet/state/actions'),
   fetchWalletBalance: jest.fn(() => ({ type: 'FETCH_WALLET_BALANCE' })),
 }));
 
@@ -56,7 +59,7 @@ describe('wallet figures', () => {
     });
     expect(screen.getByTestId('fantasy-header-wallet-amount').props.children).toBe('₹130 + ₹45');
     expect(fetchWalletBalance).toHaveBeenCalledTimes(1);
-    await act(async () => navigation.navigate('Other'));
+    await act(async () => navigation.navigate('TermsAndPrivacyScreen'));
     await act(async () => navigation.goBack());
     expect(fetchWalletBalance).toHaveBeenCalledTimes(2);
     expect(fetchWalletBalance).toHaveBeenLastCalledWith();
@@ -110,40 +113,39 @@ describe('layout', () => {
 
 describe('back button', () => {
   it('lets the screen consume the press', () => {
-    const { navigation } = renderInApp(() => <FantasyHeader title="T" onBackButtonPress={() => true} />, {
-      beneath: true,
-    });
+    const { navigation } = renderInApp(() => <FantasyHeader title="T" onBackButtonPress={() => true} />, {});
     fireEvent.press(screen.getByTestId('fantasy-header-back'));
     expect(routeName(navigation)).toBe('Home');
   });
 
   it('goes back one screen when it can', () => {
-    const { navigation } = renderInApp(() => <FantasyHeader title="T" onBackButtonPress={() => false} />, {
-      beneath: true,
-    });
+    const { navigation } = renderInApp(() => <FantasyHeader title="T" onBackButtonPress={() => false} />, {});
     fireEvent.press(screen.getByTestId('fantasy-header-back'));
-    expect(routeName(navigation)).toBe('Beneath');
+    expect(routeName(navigation)).toBe(BENEATH);
   });
 
   it.each([
-    [
-      'TRADEANDFANTASY',
-      'the matches list in the fantasy tab',
-      {
-        screen: 'TabNavigator',
-        params: { screen: 'Match', params: { screen: 'AllMatchesScreen', params: { paramIndex: 0 } } },
-      },
-    ],
-    [
-      'TRADE',
-      'the buy-players list of the drawer',
-      { screen: 'Buy Players', params: { screen: 'PlayerListScreen', params: { paramIndex: 0 } } },
-    ],
-  ])('on the first screen of a %s build opens %s', (appType, _home, params) => {
+    ['TRADEANDFANTASY', 'the matches list in the fantasy tab', 'AllMatchesScreen'],
+    ['TRADE', 'the buy-players list of the drawer', 'PlayerListScreen'],
+  ])('on the first screen of a %s build opens %s', (appType, _home, landed) => {
     __setBuildSettings({ APP_TYPE: appType });
-    const { navigation } = renderInApp(() => <FantasyHeader title="T" />);
+    // The header on the first tab's lobby, with nothing to go back to.
+    const { navigation } = renderInApp(() => <FantasyHeader title="T" />, {
+      at: 'YN_LOBBY_SCREEN',
+      patch: {
+        commonConfig: {
+          showBuyPlayers: true,
+          bottomTabs: [
+            { name: 'PELLIK', displayName: 'Pellik' },
+            { name: 'FANTASY', displayName: 'Fantasy' },
+          ],
+        },
+      },
+    });
     fireEvent.press(screen.getByTestId('fantasy-header-back'));
-    expect(navigation.getCurrentRoute()).toEqual(expect.objectContaining({ name: 'DrawerNavigator', params }));
+    expect(navigation.getCurrentRoute()).toEqual(
+      expect.objectContaining({ name: landed, params: expect.objectContaining({ paramIndex: 0 }) }),
+    );
   });
 });
 
@@ -164,11 +166,12 @@ describe('wallet button', () => {
     __setBuildSettings({ APP_TYPE: 'TRADE' });
     const { navigation } = renderInApp(() => <FantasyHeader title="T" />);
     fireEvent.press(screen.getByTestId('fantasy-header-wallet'));
-    expect(navigation.getCurrentRoute()).toEqual(
-      expect.objectContaining({
-        name: 'DrawerNavigator',
-        params: { screen: 'Account Balance', params: { fromDrawer: false, screen: 'AddFundScreen' } },
-      }),
+    // The drawer's wallet stack, opened on adding cash.
+    expect(navigation.getCurrentRoute()?.name).toBe('AddFundScreen');
+    const root = navigation.getRootState();
+    const drawer = root?.routes[root.index]?.state;
+    expect(drawer?.routes[drawer.index ?? 0]).toEqual(
+      expect.objectContaining({ name: 'Account Balance', params: expect.objectContaining({ fromDrawer: false }) }),
     );
   });
 
@@ -187,9 +190,8 @@ describe('wallet button', () => {
 });
 
 it('logs the side-menu visit from the menu button', () => {
-  const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  renderInApp(() => <FantasyHeader showBackButton={false} />);
+  // On a tab's first screen, inside the drawer the button opens.
+  renderInApp(() => <FantasyHeader showBackButton={false} />, { at: BENEATH });
   fireEvent.press(screen.getByTestId('fantasy-header-menu'));
   expect(logged).toHaveBeenCalledWith('Side Menu Visited', { 'Page Name': 'Side Menu', 'Page Type': 'Side Menu' });
-  quiet.mockRestore();
 });

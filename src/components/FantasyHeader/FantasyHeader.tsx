@@ -12,7 +12,7 @@ import {
   SIDE_MENU_VISITED,
   veloriumLogService,
 } from '@/analytics';
-import { fetchWalletBalance } from '@/app/actions';
+import { fetchWalletBalance } from '@/wallet/state/actions';
 import { HIT_SLOP, isPlaystoreApp } from '@/app/constants';
 import { ImageConstants } from '@/app/images';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -21,7 +21,7 @@ import { buildAppType } from '@/app/utils/buildFacts';
 import GamesCarouselComp from '@/components/GamesCarousel/GamesCarouselComp';
 import MatchTimer from '@/components/MatchTimer/MatchTimer';
 import { Shimmer } from '@/components/shimmer/Shimmer';
-import { ROUTE_NAMES } from '@/navigation/routeNames';
+import { ROUTE_NAMES } from '@/app/constants/routeNames';
 import { SHELL_PLACES, shellPlaceTarget } from '@/navigation/lobbyNavigation';
 import styles from './FantasyHeader.styles';
 import { walletFiguresText } from './walletFigures';
@@ -41,6 +41,8 @@ export interface FantasyHeaderProps {
   onCountdownFinished?: () => void;
   customHeaderContainerStyle?: StyleProp<ViewStyle>;
   showGamesCarousel?: boolean;
+  /** Makes a tapped game of the strip the selected game; the shell's screens that show the strip pass it. */
+  onSelectGame?: (gameKey: string) => void;
   /** Accepted from callers; the header does not use them. */
   comingFrom?: string;
   showHeaderImage?: boolean;
@@ -71,6 +73,7 @@ export function FantasyHeader({
   onCountdownFinished,
   customHeaderContainerStyle,
   showGamesCarousel = false,
+  onSelectGame,
 }: FantasyHeaderProps) {
   const navigation = useNavigation<HeaderNavigation>();
   const dispatch = useAppDispatch();
@@ -217,7 +220,7 @@ export function FantasyHeader({
           </TouchableOpacity>
         )}
       </View>
-      {showGamesCarousel && !isPlaystoreApp ? <GamesCarouselComp /> : null}
+      {showGamesCarousel && !isPlaystoreApp ? <GamesCarouselComp onSelectGame={onSelectGame} /> : null}
     </ImageBackground>
   );
 }

@@ -1,11 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { veloriumLogService } from '@/analytics';
-import { renderInApp } from '@/components/__testUtils__/renderInApp';
+import { renderInApp } from '../../../test/renderScreen';
 import { initialState as walletInitial } from '@/wallet/state/reducer';
 import { FirstDeposit } from './FirstDeposit';
 
-jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), veloriumLogService: jest.fn() }));
+jest.mock('@/analytics', () => ({
+  ...jest.requireActual('@/analytics'),
+  veloriumLogService: jest.fn(() => Promise.resolve()),
+}));
 const logged = veloriumLogService as jest.Mock;
 
 const withBonus = (cashBonusAmount: number | undefined) => ({

@@ -2,8 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { ImageConstants } from '@/app/images';
-import { renderInApp } from '@/components/__testUtils__/renderInApp';
-import GamesCarouselComp from './GamesCarouselComp';
+import { useAppDispatch } from '@/app/store/hooks';
+import { renderInApp } from '../../../test/renderScreen';
+import { setSelectedGame } from '@/config/state/commonConfig/actions';
+import GamesCarouselComp, { centredOffset } from './GamesCarouselComp';
 import { getTabNavigationIcon } from './getTabNavigationIcon';
 
 const GAMES = [
@@ -13,11 +15,17 @@ const GAMES = [
   { key: 'PredictAndWin', title: 'Predict & Win' },
 ];
 
+// The shell's screens hand the strip the selected-game setter.
+function ShellStrip() {
+  const dispatch = useAppDispatch();
+  return <GamesCarouselComp onSelectGame={(game) => void dispatch(setSelectedGame(game))} />;
+}
+
 function setup(common: object = {}, user: object = {}) {
-  const base = renderInApp(() => <GamesCarouselComp />);
+  const base = renderInApp(() => <ShellStrip />);
   const state = base.store.getState();
   base.unmount();
-  return renderInApp(() => <GamesCarouselComp />, {
+  return renderInApp(() => <ShellStrip />, {
     state: {
       commonConfig: { ...state.commonConfig, gamesSupported: GAMES, ...common },
       user: { ...state.user, ...user },
@@ -81,6 +89,27 @@ it('shows the arrows only for entries out of sight', () => {
   expect(screen.getByTestId('games-carousel-right')).toBeTruthy();
   fireEvent.press(screen.getByTestId('games-carousel-right'));
   expect(screen.queryByTestId('games-carousel-right')).toBeNull();
+});
+
+it('centres the stored choice only once the strip knows its width', () => {
+  const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
+  setup({ selectedGame: 'PELLIK' });
+  expect(scroll).not.toHaveBeenCalled();
+  act(() => {
+    fireEvent(screen.UNSAFE_getByType(FlatList), 'layout', { nativeEvent: { layout: { width: 150, height: 60 } } });
+  });
+  expect(scroll).toHaveBeenLastCalledWith({ offset: 72 - (150 - 72) / 2, animated: true });
+  scroll.mockRestore();
+});
+
+it.each([
+  [0, 7, 390, 0],
+  [1, 7, 390, 0],
+  [3, 7, 390, 57],
+  [6, 7, 390, 114],
+  [2, 4, 390, 0],
+])('tile %d of %d in a strip %d wide is centred at offset %d, within the ends', (index, count, width, offset) => {
+  expect(centredOffset(index, count, width)).toBe(offset);
 });
 
 it('marks the chosen tile white with a blue picture', () => {

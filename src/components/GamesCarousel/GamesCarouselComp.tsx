@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Text, TouchableOpacity, View, type ViewToken } from 'react-native';
-import { setSelectedGame } from '@/config';
 import { ImageConstants } from '@/app/images';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { TRUMP_ROUTE_NAMES } from '@/navigation/routeNames';
+import { useAppSelector } from '@/app/store/hooks';
+import { TRUMP_ROUTE_NAMES } from '@/app/constants/routeNames';
 import { getTabNavigationIcon } from './getTabNavigationIcon';
 import styles, { TILE_WIDTH } from './GamesCarouselComp.styles';
 
@@ -22,10 +21,20 @@ function tileTitle(title: string): string {
   return title.replace(' ', '\n');
 }
 
+/** The scroll offset that puts tile `index` in the middle of a strip `width` wide, within the list's ends. */
+export function centredOffset(index: number, count: number, width: number): number {
+  const most = Math.max(0, count * TILE_WIDTH - width);
+  return Math.min(most, Math.max(0, index * TILE_WIDTH - (width - TILE_WIDTH) / 2));
+}
+
+export interface GamesCarouselProps {
+  /** Stores the choice; the strip follows the selected game of the common configuration. */
+  onSelectGame?: (gameKey: string) => void;
+}
+
 /** The strip of game tabs under the header; the choice lives in the store and moves the strip too. */
-function GamesCarouselComp() {
+function GamesCarouselComp({ onSelectGame }: GamesCarouselProps) {
   const navigation = useNavigation<{ navigate(name: string): void }>();
-  const dispatch = useAppDispatch();
   const games = useAppSelector((state) => state.commonConfig.gamesSupported as GameTabEntry[]);
   const selectedGame = useAppSelector((state) => state.commonConfig.selectedGame as string);
   const showTCV4FTUEBanner = useAppSelector((state) => Boolean(state.commonConfig.showTCV4FTUEBanner));
@@ -33,6 +42,7 @@ function GamesCarouselComp() {
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [showLeftArrow, setShowLeftArrow] = useState(false);
   const [showRightArrow, setShowRightArrow] = useState(true);
+  const [stripWidth, setStripWidth] = useState(0);
   const listRef = useRef<FlatList<GameTabEntry>>(null);
   const gamesRef = useRef(games);
   gamesRef.current = games;
@@ -42,9 +52,13 @@ function GamesCarouselComp() {
     if (position !== -1) setSelectedIndex((current) => (current === position ? current : position));
   }, [selectedGame, games]);
 
+  // Centring needs the strip's width: before its first layout the list takes the width as 0 and puts the chosen
+  // tile half out at the left. The offset is also kept within the list, so the ends are not overshot.
   useEffect(() => {
-    listRef.current?.scrollToIndex({ index: selectedIndex, animated: true, viewPosition: 0.5 });
-  }, [selectedIndex]);
+    if (stripWidth <= 0) return;
+    const offset = centredOffset(selectedIndex, gamesRef.current.length, stripWidth);
+    listRef.current?.scrollToOffset({ offset, animated: true });
+  }, [selectedIndex, stripWidth]);
 
   const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken<GameTabEntry>[] }) => {
     const list = gamesRef.current;
@@ -59,7 +73,7 @@ function GamesCarouselComp() {
       navigation.navigate(TRUMP_ROUTE_NAMES.FTUE_IMAGE_SCREEN);
     }
     setSelectedIndex(position);
-    dispatch(setSelectedGame(entry.key));
+    onSelectGame?.(entry.key);
   };
 
   const onRightArrow = () => {
@@ -68,7 +82,7 @@ function GamesCarouselComp() {
   };
 
   const onLeftArrow = () => {
-    listRef.current?.scrollToIndex({ index: 0, animated: true, viewPosition: 0.5 });
+    listRef.current?.scrollToOffset({ offset: 0, animated: true });
   };
 
   const getItemLayout = useCallback(
@@ -104,6 +118,7 @@ function GamesCarouselComp() {
       <FlatList
         ref={listRef}
         horizontal
+        onLayout={(event) => setStripWidth(event.nativeEvent.layout.width)}
         data={games}
         keyExtractor={(item) => item.key}
         renderItem={renderItem}

@@ -28,7 +28,8 @@ export default StyleSheet.create({
     marginLeft: 8,
     fontFamily: Typography.interRegular,
     fontSize: 14,
-    color: AppColors.text,
+    // every caller stands the bar on a light ground
+    color: AppColors.tertiary,
   },
   clearIcon: { width: 14, height: 14 },
 });

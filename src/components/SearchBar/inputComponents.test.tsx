@@ -4,7 +4,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { veloriumLogService } from '@/analytics';
 import { t } from '@/app/i18n';
-import { AppColors } from '@/app/theme';
+import { AppColors, palette } from '@/app/theme';
+import { contrastRatio } from '../../../test/contrast';
 import { SearchBar } from './SearchBar';
 import { SelectButtons } from '../SelectButtons/SelectButtons';
 import { SortButtons } from '../SortButtons/SortButtons';
@@ -41,6 +42,14 @@ describe('SearchBar', () => {
     fireEvent.changeText(screen.getByTestId('search-bar-input'), 'k');
     expect(onChange).toHaveBeenLastCalledWith('k');
     expect(screen.getByTestId('search-bar-clear')).toBeTruthy();
+  });
+
+  it('draws the typed text readably on its grey box over the light screens that hold it', () => {
+    render(<OwnedSearchBar />);
+    const input = screen.getByTestId('search-bar-input');
+    const box = StyleSheet.flatten(screen.getByTestId('search-bar').props.children[0].props.style);
+    const text = StyleSheet.flatten(input.props.style).color as string;
+    expect(contrastRatio(text, box.backgroundColor as string, palette.whiteColor)).toBeGreaterThan(4.5);
   });
 
   it('never draws the cross with showRightIcon', () => {

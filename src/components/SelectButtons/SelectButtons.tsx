@@ -4,7 +4,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { SYMBOLS } from '@/app/constants';
 import { ImageConstants } from '@/app/images';
 import { t } from '@/app/i18n';
-import { ROUTE_NAMES } from '@/navigation/routeNames';
+import { ROUTE_NAMES } from '@/app/constants/routeNames';
 import styles from './SelectButtons.styles';
 
 export interface SelectButtonsProps {

@@ -48,6 +48,31 @@ it('steps a chip through high-to-low and low-to-high and resets the others', () 
   expect(screen.queryByTestId('sort-options-clear')).toBeNull();
 });
 
+it('draws a plain-label chip without arrows, lit when listed as always lit', () => {
+  const { rerender } = render(
+    <SortOptions
+      sortOptions={{ Winnings: 2, Help: 3 }}
+      selectedSortOption=""
+      onSortOptionClick={() => {}}
+      onRemoveClick={() => {}}
+    />,
+  );
+  expect(screen.queryByTestId('sort-option-Help-down')).toBeNull();
+  expect(screen.getByTestId('sort-option-Winnings-down')).toBeTruthy();
+  const label = () => StyleSheet.flatten(screen.getByText(/^Help/).props.style).color;
+  expect(label()).toBe(NORMAL_TEXT);
+  rerender(
+    <SortOptions
+      sortOptions={{ Winnings: 2, Help: 3 }}
+      selectedSortOption=""
+      onSortOptionClick={() => {}}
+      onRemoveClick={() => {}}
+      litNames={['Help']}
+    />,
+  );
+  expect(label()).toBe(HIGHLIGHT);
+});
+
 it('starts from the three lobby options, unsorted', () => {
   expect(initialSortOptions()).toEqual({ Winnings: 2, 'Table Size': 2, 'Entry Fee': 2 });
   expect(Object.keys(initialSortOptions())).toEqual(['Winnings', 'Table Size', 'Entry Fee']);

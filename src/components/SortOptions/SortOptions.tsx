@@ -1,31 +1,58 @@
 import React from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
-import styles from './SortOptions.styles';
+import { Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import kitStyles from './SortOptions.styles';
+
+/** A chip in this state is a plain label (a help chip): no arrows. */
+export const PLAIN_LABEL_STATUS = 3;
+
+/** The styles of the chip bar; a lobby with its own colours passes its own. */
+export interface SortOptionsLook {
+  row: StyleProp<ViewStyle>;
+  chip: StyleProp<ViewStyle>;
+  selectedChip: StyleProp<ViewStyle>;
+  text: StyleProp<TextStyle>;
+  highlight: StyleProp<TextStyle>;
+  clear: StyleProp<TextStyle>;
+}
 
 export interface SortOptionProps {
   sortOptionName: string;
   sortOptionStatus: number;
   selected: boolean;
   onSortOptionClick: (name: string) => void;
+  /** Drawn in the highlight colour even when not selected. */
+  alwaysLit?: boolean;
+  look?: SortOptionsLook;
 }
 
 /** One sort chip: the name and a "↓" and "↑", one lit for the direction in force. */
-export function SortOption({ sortOptionName, sortOptionStatus, selected, onSortOptionClick }: SortOptionProps) {
+export function SortOption({
+  sortOptionName,
+  sortOptionStatus,
+  selected,
+  onSortOptionClick,
+  alwaysLit = false,
+  look = kitStyles,
+}: SortOptionProps) {
   return (
     <TouchableOpacity
       onPress={() => onSortOptionClick(sortOptionName)}
-      style={[styles.chip, selected && styles.selectedChip]}
+      style={[look.chip, selected && look.selectedChip]}
       accessibilityState={{ selected }}
       testID={`sort-option-${sortOptionName}`}
     >
-      <Text style={[styles.text, selected && styles.highlight]}>
+      <Text style={[look.text, (selected || alwaysLit) && look.highlight]}>
         {`${sortOptionName} `}
-        <Text style={sortOptionStatus === 1 && styles.highlight} testID={`sort-option-${sortOptionName}-down`}>
-          ↓
-        </Text>
-        <Text style={sortOptionStatus === 0 && styles.highlight} testID={`sort-option-${sortOptionName}-up`}>
-          ↑
-        </Text>
+        {sortOptionStatus === PLAIN_LABEL_STATUS ? null : (
+          <>
+            <Text style={sortOptionStatus === 1 && look.highlight} testID={`sort-option-${sortOptionName}-down`}>
+              ↓
+            </Text>
+            <Text style={sortOptionStatus === 0 && look.highlight} testID={`sort-option-${sortOptionName}-up`}>
+              ↑
+            </Text>
+          </>
+        )}
       </Text>
     </TouchableOpacity>
   );
@@ -36,12 +63,22 @@ export interface SortOptionsProps {
   selectedSortOption: string;
   onSortOptionClick: (name: string) => void;
   onRemoveClick: () => void;
+  /** Chips drawn lit whatever the selection (a lobby's help chip). */
+  litNames?: readonly string[];
+  look?: SortOptionsLook;
 }
 
 /** The row of sort chips above a lobby's contests, with "Clear" while a sort is chosen. */
-export function SortOptions({ sortOptions, selectedSortOption, onSortOptionClick, onRemoveClick }: SortOptionsProps) {
+export function SortOptions({
+  sortOptions,
+  selectedSortOption,
+  onSortOptionClick,
+  onRemoveClick,
+  litNames = [],
+  look = kitStyles,
+}: SortOptionsProps) {
   return (
-    <View style={styles.row} testID="sort-options">
+    <View style={look.row} testID="sort-options">
       {Object.keys(sortOptions).map((name) => (
         <SortOption
           key={name}
@@ -49,11 +86,13 @@ export function SortOptions({ sortOptions, selectedSortOption, onSortOptionClick
           sortOptionStatus={sortOptions[name] ?? 2}
           selected={name === selectedSortOption}
           onSortOptionClick={onSortOptionClick}
+          alwaysLit={litNames.includes(name)}
+          look={look}
         />
       ))}
       {selectedSortOption !== '' ? (
         <TouchableOpacity onPress={() => onRemoveClick()} testID="sort-options-clear">
-          <Text style={styles.clear}>Clear</Text>
+          <Text style={look.clear}>Clear</Text>
         </TouchableOpacity>
       ) : null}
     </View>

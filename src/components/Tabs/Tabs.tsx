@@ -1,46 +1,15 @@
 import React from 'react';
-import { type StyleProp, type ViewStyle } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { TabBar, TabView } from 'react-native-tab-view';
 import { t } from '@/app/i18n';
 import { Shimmer } from '@/components/shimmer/Shimmer';
-import { TabLabel, type LabelContainerStyles, type LabelTextStyles, type TabRoute } from './tabLabel';
+import { TabLabel, type TabRoute } from './tabLabel';
 import styles from './Tabs.styles';
 import { tabBarLook, tabLook, tabViewProps } from './tabShared';
+import type { TabPressEvent, TabsProps } from './tabsProps';
 
 export type { TabRoute };
 
-export interface TabPressEvent {
-  route: TabRoute;
-  defaultPrevented: boolean;
-  preventDefault(): void;
-}
-
-export interface TabsProps {
-  routes: TabRoute[];
-  index: number;
-  handleIndexChange: (index: number) => void;
-  renderScene: (props: SceneRendererProps & { route: TabRoute }) => React.ReactNode;
-  activeTabTextColor?: string;
-  inactiveTabTextColor?: string;
-  isComingFromOrders?: boolean;
-  isComingFromOverview?: boolean;
-  height?: number;
-  isMainTab?: boolean;
-  swipeEnabled?: boolean;
-  showTabBarShimmer?: boolean;
-  labelContainerStyle?: LabelContainerStyles;
-  labelTextStyle?: LabelTextStyles;
-  tabContainerStyle?: StyleProp<ViewStyle>;
-  tabContentContainerStyle?: StyleProp<ViewStyle>;
-  tabIndicatorStyle?: StyleProp<ViewStyle>;
-  tabViewStyle?: StyleProp<ViewStyle>;
-  tabSceneContainerStyle?: StyleProp<ViewStyle>;
-  onTabPressHandler?: (event: TabPressEvent) => void;
-  onSwipeStartHandler?: () => void;
-  /** Accepted from callers; not used. */
-  navigation?: unknown;
-  testID?: string;
-}
+export type { TabPressEvent, TabsProps } from './tabsProps';
 
 const noop = () => {};
 

@@ -1,7 +1,7 @@
 // What both tab views derive alike from their props: colours, label styles, the view's box, the pager and the bar.
 import { WINDOW_WIDTH } from '@/app/constants';
 import { AppColors, palette } from '@/app/theme';
-import type { TabsProps } from './Tabs';
+import type { TabsProps } from './tabsProps';
 import styles from './Tabs.styles';
 
 const noop = () => {};

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import React from 'react';
-import { renderInApp } from '@/components/__testUtils__/renderInApp';
+import { renderInApp } from '../../../test/renderScreen';
 import { TransactionDetails } from './TransactionDetails';
 import { transactionAmounts } from './transactionAmounts';
 

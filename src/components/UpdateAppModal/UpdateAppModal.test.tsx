@@ -4,22 +4,21 @@ import { Linking, Platform } from 'react-native';
 import { veloriumLogService } from '@/analytics';
 import { IOS_URL } from '@/app/constants';
 import { ImageConstants } from '@/app/images';
-import { setUpdateModalVisible } from '@/config/state/appConfig/actions';
-import { renderInApp } from '@/components/__testUtils__/renderInApp';
+import { renderInApp } from '../../../test/renderScreen';
 import { UpdateAppModal } from './UpdateAppModal';
 import { noteIcon, toShownNotes } from './updateNotes';
 
-jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), veloriumLogService: jest.fn() }));
-jest.mock('@/config/state/appConfig/actions', () => ({
-  ...jest.requireActual('@/config/state/appConfig/actions'),
-  setUpdateModalVisible: jest.fn(),
+jest.mock('@/analytics', () => ({
+  ...jest.requireActual('@/analytics'),
+  veloriumLogService: jest.fn(() => Promise.resolve()),
 }));
+const onCancel = jest.fn();
 
 function setup(appConfig: object, downloaded: boolean) {
-  const base = renderInApp(() => <UpdateAppModal />);
+  const base = renderInApp(() => <UpdateAppModal onCancel={onCancel} />);
   const state = base.store.getState();
   base.unmount();
-  return renderInApp(() => <UpdateAppModal />, {
+  return renderInApp(() => <UpdateAppModal onCancel={onCancel} />, {
     state: {
       appConfig: { ...state.appConfig, ...appConfig },
       user: { ...state.user, isUpdateAppDownloaded: downloaded },
@@ -91,7 +90,7 @@ describe('side-loaded build', () => {
   it('hides with "Remind me later", and offers no way out for a forced update', () => {
     const view = setup(visibleFlags(), true);
     fireEvent.press(screen.getByTestId('update-sheet-later'));
-    expect(setUpdateModalVisible).toHaveBeenCalledWith(false);
+    expect(onCancel).toHaveBeenCalledTimes(1);
     expect(veloriumLogService).not.toHaveBeenCalled();
     view.unmount();
     setup(visibleFlags({ showCancelButton: false }), true);

@@ -4,15 +4,19 @@ import { UPDATE_NOW_BUTTON_CLICKED, veloriumLogService } from '@/analytics';
 import { ANDROID_URL, IOS_URL, isPlaystoreApp } from '@/app/constants';
 import { useAppSelector } from '@/app/store/hooks';
 import { newPopStyles } from '@/components/popUp/popUp.styles';
-import { setUpdateModalVisible } from '@/config/state/appConfig/actions';
 import { NewUpdateAppModal } from './NewUpdateAppModal';
 import { toShownNotes } from './updateNotes';
 
 const STORE_TITLE = 'New Update Available';
 const DOWNLOADING_TITLE = 'Downloading Update';
 
+export interface UpdateAppModalProps {
+  /** "Remind me later": the shell hides the sheet through the updater's setter. */
+  onCancel: () => void;
+}
+
 /** The app-wide sheet that announces a new version; the self-updater raises and fills it. */
-export function UpdateAppModal() {
+export function UpdateAppModal({ onCancel }: UpdateAppModalProps) {
   const releaseNotes = useAppSelector((state) => state.appConfig.releaseNotes);
   const flags = useAppSelector((state) => state.appConfig.appUpdateFlags);
   const performUpdate = useAppSelector((state) => state.appConfig.performUpdate);
@@ -44,7 +48,7 @@ export function UpdateAppModal() {
           downloading={downloading}
           progressStatus={flags?.progressStatus ?? 0}
           onContinue={onContinue}
-          onCancel={() => setUpdateModalVisible(false)}
+          onCancel={onCancel}
         />
       </View>
     </Modal>

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SCREEN_HEIGHT } from '@/app/constants';
 import { t } from '@/app/i18n';
-import { renderInApp } from '@/components/__testUtils__/renderInApp';
+import { renderInApp } from '../../../test/renderScreen';
 import { FantasyLowBalanceModal } from './FantasyLowBalanceModal/FantasyLowBalanceModal';
 import { availableText, lowBalanceButtonLabel, shortfallText } from './FantasyLowBalanceModal/lowBalanceTexts';
 import { Header } from './Header/Header';

@@ -4,7 +4,7 @@ import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'r
 import { HIT_SLOP } from '@/app/constants';
 import { t } from '@/app/i18n';
 import { ImageConstants } from '@/app/images';
-import { ROUTE_NAMES } from '@/navigation/routeNames';
+import { ROUTE_NAMES } from '@/app/constants/routeNames';
 import styles from './userDetails.styles';
 
 export interface UserProfileNavigationOptionProps {
@@ -18,7 +18,18 @@ export interface UserProfileNavigationOptionProps {
 type OptionNavigation = {
   navigate(name: string): void;
   dispatch(action: ReturnType<typeof CommonActions.reset>): void;
+  getParent(): OptionNavigation | undefined;
+  getState(): { routeNames: string[] } | undefined;
 };
+
+/** Resets the outermost navigator to `name` when it holds that route; otherwise nothing. */
+function resetOutermostTo(navigation: OptionNavigation, name: string): void {
+  let root = navigation;
+  for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
+  if (root.getState()?.routeNames.includes(name)) {
+    root.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+  }
+}
 
 /** One profile menu row; the login target leaves nothing to go back to. */
 export function UserProfileNavigationOption({
@@ -33,7 +44,8 @@ export function UserProfileNavigationOption({
   const onPress = () => {
     handleAction();
     if (navigateTo === ROUTE_NAMES.LOGIN_NAVIGATOR) {
-      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: ROUTE_NAMES.LOGIN_NAVIGATOR }] }));
+      // Signed in, the root stack holds no login route: the sign-out's switch of screen sets lands there.
+      resetOutermostTo(navigation, ROUTE_NAMES.LOGIN_NAVIGATOR);
     } else {
       navigation.navigate(navigateTo);
     }

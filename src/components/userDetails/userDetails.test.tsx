@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import { RESET_USER_PHONE_KEY } from '@/account/state/types';
 import { userData } from '@/app/constants';
-import { renderInApp } from '@/components/__testUtils__/renderInApp';
+import { renderInApp } from '../../../test/renderScreen';
 import { ProfileButton, UserDetail, UserProfileNavigationOption, UserTransactionSummary } from './index';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -31,20 +32,19 @@ describe('UserProfileNavigationOption', () => {
   it('runs the action, then navigates', () => {
     const action = jest.fn();
     const { navigation } = renderInApp(() => (
-      <UserProfileNavigationOption title="wallet" index={1} navigateTo="Other" handleAction={action} />
+      <UserProfileNavigationOption title="wallet" index={1} navigateTo="KYCScreen" handleAction={action} />
     ));
     fireEvent.press(screen.getByTestId('profile-option-1'));
     expect(action).toHaveBeenCalledTimes(1);
-    expect(navigation.getCurrentRoute()?.name).toBe('Other');
+    expect(navigation.getCurrentRoute()?.name).toBe('KYCScreen');
   });
 
   it('leaves only the login navigator behind', () => {
-    const { navigation } = renderInApp(
-      () => (
-        <UserProfileNavigationOption title="logout" index={4} navigateTo="LoginNavigator" handleAction={jest.fn()} />
-      ),
-      { beneath: true },
-    );
+    const signOut = () => view.store.dispatch({ type: RESET_USER_PHONE_KEY });
+    const view = renderInApp(() => (
+      <UserProfileNavigationOption title="logout" index={4} navigateTo="LoginNavigator" handleAction={signOut} />
+    ));
+    const { navigation } = view;
     fireEvent.press(screen.getByTestId('profile-option-4'));
     const state = navigation.getRootState();
     expect(state?.routes.map((route) => route.name)).toEqual(['LoginNavigator']);

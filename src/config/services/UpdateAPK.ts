@@ -7,7 +7,7 @@ import { getBuildSettings } from '@/platform/buildSettings';
 import { getDeviceFacts } from '@/platform/deviceInfo';
 import { fileDownload } from '@/platform/fileDownload';
 import { APKUpdater, DownloadFile } from '@/platform/nativeModules';
-import { appDownloaded, setUpdateCancel } from '../state/appConfig/actions';
+import { appDownloaded, setUpdateCancel } from '../state/appConfig/updateSetters';
 import type { PerformUpdate } from '../state/appConfig/types';
 import { appStore } from '../state/appStore';
 

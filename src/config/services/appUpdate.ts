@@ -8,7 +8,7 @@ import {
   setUpdateModalVisible,
   setUpdateProgress,
   updateAppVersionToStoreHelper,
-} from '../state/appConfig/actions';
+} from '../state/appConfig/updateSetters';
 import { UpdateAPK } from './UpdateAPK';
 
 function errorText(error: unknown): string {

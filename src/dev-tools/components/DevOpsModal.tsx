@@ -2,7 +2,7 @@ import React, { useRef } from 'react';
 import { Modal, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootState } from '@/app/store';
-import { clearAnalytics, clearNetwork } from '@/app/actions';
+import { clearAnalytics, clearNetwork } from '@/dev-tools/state/actions';
 import { AnalyticsList } from './AnalyticsList';
 import { NetworkList } from './NetworkList';
 import { showDevOpsAlert } from './devOpsAlert';

@@ -1,26 +1,24 @@
 import React, { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import {
-  BottomModalWithoutHeight,
-  Button,
-  ButtonWithImage,
-  FilterSearchBar,
-  GenericAppModal,
-  GradientWrapper,
-  Header,
-  InformationLabel,
-  ListButtons,
-  ListEmptyComponent,
-  LiveScoreDetail,
-  SearchBar,
-  SelectButtons,
-  SortButtons,
-  SubStringText,
-  TextField,
-  VeloriumChip,
-} from '@/components';
+import { BottomModalWithoutHeight } from '@/components/BottomModalWithoutHeight/BottomModalWithoutHeight';
+import { Button } from '@/components/Button/Button';
+import { ButtonWithImage } from '@/components/ButtonWithImage/ButtonWithImage';
+import { FilterSearchBar } from '@/components/FilterSearchBar/FilterSearchBar';
+import { GenericAppModal } from '@/components/GenericAppModal/GenericAppModal';
+import { GradientWrapper } from '@/components/GradientWrapper/GradientWrapper';
+import { Header } from '@/components/Header/Header';
+import { InformationLabel } from '@/components/InformationLabel/InformationLabel';
+import { ListButtons } from '@/components/ListButtons/ListButtons';
+import { ListEmptyComponent } from '@/components/ListEmptyComponent/ListEmptyComponent';
+import { LiveScoreDetail } from '@/components/LiveScoreDetail/LiveScoreDetail';
+import { SearchBar } from '@/components/SearchBar/SearchBar';
+import { SelectButtons } from '@/components/SelectButtons/SelectButtons';
+import { SortButtons } from '@/components/SortButtons/SortButtons';
+import { SubStringText } from '@/components/SubStringText/SubStringText';
+import { TextField } from '@/components/TextField/TextField';
+import { VeloriumChip } from '@/components/VeloriumChip/VeloriumChip';
 import { VeloriumAlertPopup } from '@/components/VeloriumAlertPopup/VeloriumAlertPopup';
-import { Kit2Gallery } from '@/components/kitGallery/Kit2Gallery';
+import { Kit2Gallery } from './Kit2Gallery';
 import { ContestTabShimmer, PlayerCardShimmer, UpcomingMatchCardShimmer } from '@/components/shimmer';
 import PriceMovementShimmer from '@/components/shimmer/placeholders/PriceMovementShimmer';
 import { ImageConstants } from '@/app/images';

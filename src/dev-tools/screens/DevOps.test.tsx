@@ -1,18 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import React from 'react';
 import { Platform } from 'react-native';
 import { __failNextCall, __reset as resetAuth, __signIn, __signOut, __setTokenSource } from '@/platform/auth/fake';
 import { __reset as resetSettings, __setBuildSettings } from '@/platform/buildSettings/fake';
 import { __calls as keepAwakeCalls, __reset as resetKeepAwake } from '@/platform/keepAwake/fake';
-import { renderInApp } from '@/components/__testUtils__/renderInApp';
-import { DevOps, TOKEN_CLIPBOARD_MS } from './DevOps';
+import { renderScreen } from '../../../test/renderScreen';
+import { TOKEN_CLIPBOARD_MS } from './DevOps';
 import { maskToken } from './tokenMask';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 // The header's balance request stays out of the token calls under test.
-jest.mock('@/app/actions', () => ({
-  ...jest.requireActual('@/app/actions'),
+jest.mock('@/wallet/state/actions', () => ({
+  ...jest.requireActual('@/wallet/state/actions'),
   fetchWalletBalance: () => ({ type: 'FETCH_WALLET_BALANCE' }),
 }));
 const mockCheckUpdate = jest.fn();
@@ -32,7 +31,8 @@ beforeEach(() => {
 });
 
 async function mount() {
-  const view = renderInApp(() => <DevOps />);
+  // The drawer's developer entry, which a production build shows internal users only.
+  const view = renderScreen('Developer Options', { patch: { user: { isInternalUser: true } } });
   await act(async () => undefined);
   return view;
 }

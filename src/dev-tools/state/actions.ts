@@ -1,5 +1,6 @@
-// Called, not dispatched: services outside any screen log through these.
-import { getAppStore } from '@/app/store/lazy';
+// Called, not dispatched: services outside any screen log through these. The REST client and the log service
+// sit below the store, so these reach it through the registered store, never by importing it.
+import { dispatchToStore, readStoreState } from '@/app/store/current';
 import {
   CLEAR_ANALYTICS,
   CLEAR_NETWORK,
@@ -7,25 +8,31 @@ import {
   SET_INTERNAL_USER,
   SET_NETWORK,
   type AnalyticsEventEntry,
+  type DeveloperOptionsState,
   type NetworkCallEntry,
 } from './types';
 
+/** Whether developer options are on, so that calls and events go to the developer log. */
+export function isDevLogActive(): boolean {
+  return readStoreState<{ developerOptions: DeveloperOptionsState }>().developerOptions?.isActive === true;
+}
+
 export function addNetworkCall(entry: NetworkCallEntry): void {
-  getAppStore().dispatch({ type: SET_NETWORK, payload: entry });
+  dispatchToStore({ type: SET_NETWORK, payload: entry });
 }
 
 export function addAnalytics(entry: AnalyticsEventEntry): void {
-  getAppStore().dispatch({ type: SET_ANALYTICS, payload: entry });
+  dispatchToStore({ type: SET_ANALYTICS, payload: entry });
 }
 
 export function clearNetwork(): void {
-  getAppStore().dispatch({ type: CLEAR_NETWORK });
+  dispatchToStore({ type: CLEAR_NETWORK });
 }
 
 export function clearAnalytics(): void {
-  getAppStore().dispatch({ type: CLEAR_ANALYTICS });
+  dispatchToStore({ type: CLEAR_ANALYTICS });
 }
 
 export function setInternalUser(flag: boolean): void {
-  getAppStore().dispatch({ type: SET_INTERNAL_USER, payload: flag });
+  dispatchToStore({ type: SET_INTERNAL_USER, payload: flag });
 }

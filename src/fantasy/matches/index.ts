@@ -23,12 +23,8 @@ export {
 } from './screens/ParticipantTeamPreviewScreen/ParticipantTeamPreviewScreen';
 
 export { MatchCardWithStatus } from './components/MatchCardWithStatus/MatchCardWithStatus';
-export {
-  MatchCardFooter,
-  MatchCardResultFooter,
-  MatchStatusCardHeader,
-  TeamNameAndScore,
-} from './components/MatchCardWithStatus/parts';
+export { MatchCardFooter, MatchCardResultFooter, MatchStatusCardHeader } from './components/MatchCardWithStatus/parts';
+export { TeamNameAndScore } from './components/MatchCardWithStatus/TeamNameAndScore';
 export {
   MatchCardWithStatusShimmer,
   MatchCardFooterShimmer,

@@ -1,17 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 import { Modal } from 'react-native';
 import { Api } from '@/api';
 import { ENV_VARIABLES } from '@/app/env';
 import { t } from '@/app/i18n';
-import { renderInApp } from '@/components/__testUtils__/renderInApp';
 import * as alerts from '@/platform/alert/fake';
 import * as authFake from '@/platform/auth/fake';
 import * as files from '@/platform/fileDownload/fake';
 import * as picker from '@/platform/imagePicker/fake';
 import * as storage from '@/platform/kycStorage/fake';
 import { CAMERA_OPTIONS, GALLERY_OPTIONS } from '../services/panPicture';
-import { KYCScreen } from './KYCScreen';
+import { BENEATH, renderScreen } from '../../../test/renderScreen';
 
 jest.mock('@/api', () => {
   const actual = jest.requireActual('@/api');
@@ -41,7 +39,7 @@ async function pick(source: 'library' | 'camera', uri: string | null) {
 }
 
 function openScreen() {
-  return renderInApp(() => <KYCScreen />, { beneath: true });
+  return renderScreen('KYCScreen');
 }
 
 describe('KYCScreen', () => {
@@ -60,7 +58,7 @@ describe('KYCScreen', () => {
     await waitFor(() => expect(panSheetShown()).toBe(false));
     fireEvent.press(screen.getByTestId('kyc-upload'));
     expect(screen.getByTestId('activity-indicator')).toBeTruthy();
-    await waitFor(() => expect(screen.getByTestId('route-Beneath')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId(`route-${BENEATH}`)).toBeTruthy());
     expect(storage.__objects().map((o) => o.key)).toEqual(['users/uid-42/kyc/PAN_CARD.jpg']);
     expect(verifyCall).toHaveBeenCalledWith({
       imageUrl: `${ENV_VARIABLES.RESOURCE_URL}users/uid-42/kyc/PAN_CARD.jpg`,
@@ -85,7 +83,7 @@ describe('KYCScreen', () => {
     await waitFor(() => expect(panSheetShown()).toBe(false));
     expect(alertTitles()).toEqual([]);
     fireEvent.press(screen.getByTestId('kyc-upload'));
-    await waitFor(() => expect(screen.getByTestId('route-Beneath')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId(`route-${BENEATH}`)).toBeTruthy());
     expect(alertTitles()).toEqual([t('kyc_screen.upload_file_type_error')]);
     expect(storage.__exchanges()).toEqual([]);
     expect(verifyCall).not.toHaveBeenCalled();
@@ -98,7 +96,7 @@ describe('KYCScreen', () => {
     await pick('camera', 'file:///cache/images/1/pan.png');
     expect(picker.__calls()[0]).toEqual({ source: 'camera', options: CAMERA_OPTIONS });
     fireEvent.press(screen.getByTestId('kyc-upload'));
-    await waitFor(() => expect(screen.getByTestId('route-Beneath')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId(`route-${BENEATH}`)).toBeTruthy());
     expect(storage.__objects()).toEqual([]);
     expect(verifyCall).not.toHaveBeenCalled();
   });

@@ -38,7 +38,6 @@ import { setTrumpCurrentQuestionPlayers, setTrumpPlayersSelected } from '../stat
 import { setRoundResult } from '../state/roundResults/actions';
 import type { TrumpRoundScoreRecord } from '../state/roundResults/types';
 import { DataAccessorService, type ListenerHandle } from './RealtimeDataAccessorService';
-import { MatchMakingService } from './TrumpMatchMakingService';
 
 export const OPPONENT_CARD_SUBMIT_SOUND = 'opponent_card_submit.mp3';
 const ROUND_RESULT_QUESTION = 'Dummy Question';
@@ -70,8 +69,14 @@ function trace(name: string, value: unknown): void {
   logTrumpValue(TRUMP_FUNCTION_TYPES.SUBSCRIPTION_CALLBACK, name, value, '');
 }
 
+/** What follows the next game's reference: the matchmaking service, which hands itself in when it starts a game. */
+export interface NextGameMatchMaker {
+  matchMakingInitializer(referenceId: string, isUserRejoining: boolean): void;
+}
+
 export class GameService {
   private static instance: GameService | undefined;
+  private matchMaker: NextGameMatchMaker | undefined;
 
   gameSubscribers: Partial<Record<CurrentGameSubscriptionName, ListenerHandle>> = {};
   roundId = 0;
@@ -105,7 +110,8 @@ export class GameService {
     if (handle) this.gameSubscribers[name] = handle;
   }
 
-  async initializeGame(): Promise<void> {
+  async initializeGame(matchMaker: NextGameMatchMaker): Promise<void> {
+    this.matchMaker = matchMaker;
     const token = this.token();
     if (!token) return;
     if (!this.gameSubscribers.GAME_STATUS) {
@@ -355,7 +361,7 @@ export class GameService {
     trace('nextGameRefCallback', reference);
     if (typeof reference !== 'string' || reference === '') return;
     this.clearAllSubscriptions();
-    MatchMakingService.getInstance().matchMakingInitializer(reference, false);
+    this.matchMaker?.matchMakingInitializer(reference, false);
   }
 
   continueUser(): void {

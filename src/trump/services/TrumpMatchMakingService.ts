@@ -33,7 +33,7 @@ export class MatchMakingService {
   gameInitializer(): void {
     getAppStore().dispatch(endMatchMaking());
     void GameService.getInstance()
-      .initializeGame()
+      .initializeGame(this)
       .catch(() => undefined);
   }
 

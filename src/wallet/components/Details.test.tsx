@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { t } from '@/app/i18n';
 import { rootReducer } from '@/app/store/rootReducer';
-import { renderInApp } from '@/components/__testUtils__/renderInApp';
+import { renderInApp } from '../../../test/renderScreen';
 import type { TransactionRecord } from '../state/types';
 import { Details } from './Details';
 

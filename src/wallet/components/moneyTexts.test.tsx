@@ -1,8 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { Api } from '@/api';
-import { renderInApp } from '@/components/__testUtils__/renderInApp';
-import { AccountBalanceScreen } from '../screens/AccountBalanceScreen';
+import { renderInApp, renderScreen } from '../../../test/renderScreen';
 import { AmountCard } from './AmountCard';
 import { AmountInputSubtitle, offerText } from './AmountInputSubtitle';
 import { CashCard } from './CashCard';
@@ -162,7 +161,7 @@ describe('wallet money texts', () => {
           jest.spyOn(api as never, name as never).mockResolvedValue({ status: 500 } as never);
       }
       const bonus = { amount: value };
-      renderInApp(() => <AccountBalanceScreen />, {
+      renderScreen('AccountBalanceScreen', {
         state: {
           wallet: {
             ...(require('@/app/store/rootReducer').rootReducer(undefined, { type: '@@INIT' }).wallet as object),

@@ -1,18 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 import { veloriumLogService } from '@/analytics';
 import { Api } from '@/api';
 import { ENV_VARIABLES } from '@/app/env';
 import { t } from '@/app/i18n';
 import { rootReducer } from '@/app/store/rootReducer';
-import { renderInApp } from '@/components/__testUtils__/renderInApp';
+import { renderScreen } from '../../../test/renderScreen';
 import { UploadPanCardBottomModal } from '@/kyc';
 import * as alerts from '@/platform/alert/fake';
 import * as authFake from '@/platform/auth/fake';
 import * as files from '@/platform/fileDownload/fake';
 import * as picker from '@/platform/imagePicker/fake';
 import * as storage from '@/platform/kycStorage/fake';
-import { AccountBalanceScreen } from './AccountBalanceScreen';
 import { KYC_REREAD_DELAY_MS } from './useWalletKyc';
 
 jest.mock('@/analytics', () => ({
@@ -45,7 +43,7 @@ const sheetShown = (testID: string) => screen.queryByTestId(`${testID}-sheet`) !
 async function open(kyc: Record<string, unknown>, { numberOnly = false } = {}) {
   const initial = rootReducer(undefined, { type: '@@test/INIT' });
   api.getKYCStatusV2!.mockResolvedValue(ok(kyc));
-  const utils = renderInApp(() => <AccountBalanceScreen />, {
+  const utils = renderScreen('AccountBalanceScreen', {
     state: { remoteConfig: { ...initial.remoteConfig, showOnlyPANNumberFlow: numberOnly } },
   });
   await flush();

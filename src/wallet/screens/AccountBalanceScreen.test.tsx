@@ -1,9 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 import { Api } from '@/api';
 import { t } from '@/app/i18n';
-import { renderInApp } from '@/components/__testUtils__/renderInApp';
-import { AccountBalanceScreen } from './AccountBalanceScreen';
+import { renderScreen } from '../../../test/renderScreen';
 
 jest.mock('@/analytics', () => ({
   ...jest.requireActual('@/analytics'),
@@ -33,7 +31,7 @@ async function open(kyc: Record<string, unknown>, rows: unknown[] = []) {
   api.getWalletBalance!.mockResolvedValue(ok(balance));
   api.getKYCStatusV2!.mockResolvedValue(ok(kyc));
   api.getRecentTransaction!.mockResolvedValue(ok(rows));
-  const utils = renderInApp(() => <AccountBalanceScreen />);
+  const utils = renderScreen('AccountBalanceScreen');
   await act(async () => {});
   return utils;
 }
@@ -78,7 +76,7 @@ describe('AccountBalanceScreen', () => {
     api.getKYCStatusV2!.mockReturnValue(new Promise(() => {}));
     api.getWalletBalance!.mockResolvedValue(ok(balance));
     api.getRecentTransaction!.mockResolvedValue(ok([]));
-    renderInApp(() => <AccountBalanceScreen />);
+    renderScreen('AccountBalanceScreen');
     await act(async () => {});
     expect(screen.getByTestId('kyc-info-shimmer')).toBeTruthy();
     expect(screen.getByTestId('kyc-status-shimmer')).toBeTruthy();

@@ -1,18 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore, type UnknownAction } from 'redux';
-import { thunk, type ThunkMiddleware } from 'redux-thunk';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Api } from '@/api';
 import { t } from '@/app/i18n';
-import type { RootState } from '@/app/store';
 import { rootReducer } from '@/app/store/rootReducer';
-import { renderInApp } from '@/components/__testUtils__/renderInApp';
+import { BENEATH, renderScreen } from '../../../test/renderScreen';
 import * as sdk from '@/platform/hyperSdk/fake';
 import { initialState as walletInitial } from '../state/reducer';
-import { AddFundsScreen } from './AddFundsScreen';
 import { AddFundsScreenV2 } from './AddFundsScreenV2';
 
 let mockStoreBuild = false;
@@ -60,30 +52,8 @@ const walletConfig = {
   gst_config: entry({ ranges: [] }),
 };
 
-const Stack = createNativeStackNavigator();
-
-function renderScreen(params: Record<string, unknown> = {}, user: Record<string, unknown> = {}) {
-  const initial = rootReducer(undefined, { type: '@@test/INIT' });
-  const state = {
-    ...initial,
-    wallet: { ...initial.wallet, walletConfig },
-    user: { ...initial.user, ...user },
-  } as RootState;
-  const store = legacy_createStore(
-    rootReducer,
-    state,
-    applyMiddleware(thunk as ThunkMiddleware<RootState, UnknownAction>),
-  );
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="AddFundScreen" component={AddFundsScreen} initialParams={params} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  return store;
+function openScreen(params: Record<string, unknown> = {}, user: Record<string, unknown> = {}) {
+  return renderScreen('AddFundScreen', { params, patch: { wallet: { walletConfig }, user } }).store;
 }
 
 const button = () => screen.getByTestId('add-cash-button');
@@ -98,7 +68,7 @@ beforeEach(() => {
 
 describe('add-cash amount field', () => {
   it('pre-selects the recommended card and validates typed amounts against the bounds', async () => {
-    renderScreen();
+    openScreen();
     await act(async () => {});
     expect(screen.getByTestId('amount-input').props.value).toBe('250');
     expect(screen.getByTestId('amount-input').props.maxLength).toBe(6);
@@ -128,7 +98,7 @@ describe('add-cash amount field', () => {
   });
 
   it('lets a card-order opener go below the minimum, never above the maximum', async () => {
-    renderScreen({ comingFrom: 'BuySellScreen' });
+    openScreen({ comingFrom: 'BuySellScreen' });
     await act(async () => {});
     type('30');
     expect(screen.queryByTestId('amount-subtitle')).toHaveTextContent(
@@ -144,7 +114,7 @@ describe('add-cash amount field', () => {
       status: 200,
       data: { transactionId: 5, orderId: 'o', sdkPayload: { payload: { amount: 250 } } },
     });
-    renderScreen({}, { isUserLocationVerified: 'true' });
+    openScreen({}, { isUserLocationVerified: 'true' });
     await act(async () => {});
     await act(async () => {
       fireEvent.press(button());
@@ -171,7 +141,7 @@ describe('add-cash amount field', () => {
       status: 200,
       data: { transactionId: 5, txStatus: 'SUCCESS', txType: 'CR', amount: 250, reasonDesc: 'Add Cash' },
     });
-    renderScreen({}, { isUserLocationVerified: 'true' });
+    openScreen({}, { isUserLocationVerified: 'true' });
     await act(async () => {});
     await act(async () => fireEvent.press(button()));
     await act(async () => {
@@ -187,8 +157,7 @@ describe('add-cash amount field', () => {
 describe('add-cash Aadhaar prompt', () => {
   function openOverHome(isAadharVerified: boolean, isNewAddCashEnabled = false) {
     const initial = rootReducer(undefined, { type: '@@test/INIT' });
-    return renderInApp(() => <AddFundsScreen />, {
-      beneath: true,
+    return renderScreen('AddFundScreen', {
       state: {
         wallet: { ...initial.wallet, walletConfig },
         user: { ...initial.user, isAadharVerified },
@@ -221,7 +190,7 @@ describe('add-cash Aadhaar prompt', () => {
     expect(button()).toBeDisabled();
     fireEvent.press(screen.getByTestId('aadhar-mask'));
     await act(async () => {});
-    expect(screen.getByTestId('route-Beneath')).toBeTruthy();
+    expect(screen.getByTestId(`route-${BENEATH}`)).toBeTruthy();
   });
 
   it('closing after a verification keeps the user on the screen with the add button enabled', async () => {
@@ -234,7 +203,7 @@ describe('add-cash Aadhaar prompt', () => {
     fireEvent.press(screen.getByTestId('aadhar-mask'));
     await act(async () => {});
     expect(promptShown()).toBe(false);
-    expect(screen.queryByTestId('route-Beneath')).toBeNull();
+    expect(screen.queryByTestId(`route-${BENEATH}`)).toBeNull();
     expect(button()).toBeEnabled();
   });
 });

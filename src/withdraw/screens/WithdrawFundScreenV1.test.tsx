@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 import { Api } from '@/api';
 import { t } from '@/app/i18n';
 import { __reset as resetAlerts, __shown as shownAlerts } from '@/platform/alert/fake';
-import { paymentOptionsOf, renderWithdraw, walletConfigOf, walletOf } from '../__testUtils__/renderWithdraw';
-import { WithdrawFundScreen } from './WithdrawFundScreen';
+import { paymentOptionsOf, walletConfigOf, walletOf } from '../__testUtils__/withdrawFixtures';
+import { renderScreen } from '../../../test/renderScreen';
 
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), veloriumLogService: jest.fn() }));
 jest.mock('@/api', () => {
@@ -48,7 +47,7 @@ const advance = async (ms: number) => {
 };
 
 function open(state: object = {}, walletFields: Parameters<typeof walletOf>[0] = {}) {
-  const utils = renderWithdraw(() => <WithdrawFundScreen />, { wallet: walletOf(walletFields), ...state });
+  const utils = renderScreen('WithdrawFundScreen', { state: { wallet: walletOf(walletFields), ...state } });
   return utils;
 }
 

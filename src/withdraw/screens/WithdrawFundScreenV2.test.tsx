@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 import { Api } from '@/api';
 import { navigateToTabScreen } from '@/navigation/lobbyNavigation';
 import { rootReducer } from '@/app/store/rootReducer';
-import { renderWithdraw, walletConfigOf, walletOf } from '../__testUtils__/renderWithdraw';
-import { WithdrawFundScreen } from './WithdrawFundScreen';
+import { walletConfigOf, walletOf } from '../__testUtils__/withdrawFixtures';
+import { renderScreen } from '../../../test/renderScreen';
 import { MOVE_TO_DEPOSIT_TITLE } from './WithdrawFundScreenV2';
 
 jest.mock('@/navigation/lobbyNavigation', () => ({ navigateToTabScreen: jest.fn(() => true) }));
@@ -42,9 +41,11 @@ function openV2(extra: Record<string, string>) {
   const config = walletConfigOf('100', '5000', extra);
   api.getWalletConfig!.mockImplementation(async () => ok(config));
   const initial = rootReducer(undefined, { type: '@@test/INIT' });
-  return renderWithdraw(() => <WithdrawFundScreen />, {
-    wallet: walletOf({ walletConfig: config, withdrawal: 5000 }),
-    commonConfig: { ...initial.commonConfig, isNewWithdrawFundEnabled: true },
+  return renderScreen('WithdrawFundScreen', {
+    state: {
+      wallet: walletOf({ walletConfig: config, withdrawal: 5000 }),
+      commonConfig: { ...initial.commonConfig, isNewWithdrawFundEnabled: true },
+    },
   });
 }
 

@@ -18,6 +18,7 @@ export {
 } from './state/myContests/reducer';
 export * from './state/contestRealtime/types';
 export * from './state/contestRealtime/actions';
+export * from './state/contestRealtime/actionSet';
 export { ynContestRealtimeDataReducer } from './state/contestRealtime/reducer';
 export * from './services/ynRealtimePaths';
 export * from './services/ynRealtimeDatabase';
@@ -47,7 +48,7 @@ export {
   YesAndNoAllContestFooter,
   YesAndNoAllMatchHeader,
 } from './components/contestList/RenderYNContestList';
-export { YnAllContestDisplayCount, YnLiveContestDisplayCount } from '@/config';
+export { YnAllContestDisplayCount, YnLiveContestDisplayCount } from '@/config/state/remoteConfig/displayCounts';
 export { YNLobbyScreen, YNLobbyTabsScene } from './screens/YNLobbyScreen';
 export { YNAllMatchesTab } from './screens/YNAllMatchesTab';
 export { YNMyMatchesTab } from './screens/YNMyMatchesTab';

@@ -1,3 +1,3 @@
-// Analytics and developer tools.
-export * from '@/dev-tools/state/types';
+// Analytics and developer tools: developerOptionsActions, developerOptionsActionTypes.
 export * from '@/dev-tools/state/actions';
+export * from '@/dev-tools/state/types';

@@ -1,3 +1,3 @@
-// Wallet.
-export * from '@/wallet/state/types';
+// Wallet: walletActions, walletActionTypes.
 export * from '@/wallet/state/actions';
+export * from '@/wallet/state/types';

@@ -1,2 +1,2 @@
-// Yes/no markets: the yes/no index is added here.
-export {};
+// Yes/no markets: everything the yes/no index gathers.
+export * from '@/yes-no/actionsIndex';

@@ -1,4 +1,5 @@
-// Zarvix table game: the creators and types modules are added here.
+// Zarvix table game: contest list, the user's contests, joining, quitting a table, buying in. The live
+// table's creators and types stay in their own modules.
 export * from '@/zarvix/state/allContests/actions';
 export * from '@/zarvix/state/allContests/types';
 export * from '@/zarvix/state/myContests/actions';

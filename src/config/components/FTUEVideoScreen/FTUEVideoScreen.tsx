@@ -5,6 +5,7 @@ import { batch } from 'react-redux';
 import { TC_CONTENT_NAME, veloriumLogService } from '@/analytics';
 import { userFirstTimeV2, userFirstTimeV4, userFirstTimeYN, userFirstTimeZX } from '@/account/state/actions';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { selectFtue } from '@/app/store/ftueSelectors';
 import { VideoPlayer } from '@/platform/videoPlayer';
 import styles from './FTUEVideoScreen.styles';
 
@@ -12,15 +13,6 @@ interface LanguageVideo {
   url?: string;
   title?: string;
   isDefault?: boolean;
-}
-
-interface FtueState {
-  ftueVideos?: unknown[];
-  videoImageUrl?: string;
-  onVideoComplete?: (() => void) | null;
-  isZX?: boolean;
-  isYN?: boolean;
-  isTCV4?: boolean;
 }
 
 const BUFFER = {
@@ -42,7 +34,7 @@ export function chooseVideo(videos: readonly unknown[], useDefault: boolean): La
 
 export function FTUEVideoScreen() {
   const dispatch = useAppDispatch();
-  const ftue = useAppSelector((state) => state.trumpFTUE as unknown as FtueState);
+  const ftue = useAppSelector(selectFtue);
   const videos = Array.isArray(ftue.ftueVideos) ? ftue.ftueVideos : [];
   const [useDefault, setUseDefault] = useState(true);
   const secondsWatched = useRef(0);

@@ -1,16 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Image } from 'react-native';
 import { veloriumLogService } from '@/analytics';
 import { Api } from '@/api';
 import { ImageConstants } from '@/app/images';
-import { renderInApp } from '@/components/__testUtils__/renderInApp';
+import { renderInApp } from '../../../../test/renderScreen';
 import * as settings from '@/platform/buildSettings/fake';
 import { ReactivationBonusScreen } from './ReactivationBonusScreen';
 
 jest.mock('@/analytics', () => ({
   ...jest.requireActual<object>('@/analytics'),
-  veloriumLogService: jest.fn(),
+  veloriumLogService: jest.fn(() => Promise.resolve()),
 }));
 
 const log = veloriumLogService as jest.Mock;
@@ -25,7 +25,8 @@ const record = (fields: Record<string, unknown> = {}) => ({
 });
 const show = (payload: unknown) => ({ type: 'SHOW_REACTIVATION_BONUS_POPUP', payload });
 const shownEvents = () => log.mock.calls.filter(([name]) => name === 'Reactivation Pop Up Shown');
-const cardImage = () => screen.UNSAFE_getAllByType(Image)[0]?.props.source as unknown;
+const cardImage = () =>
+  within(screen.getByTestId('reactivation-bonus-popup')).UNSAFE_getAllByType(Image)[0]?.props.source as unknown;
 
 beforeEach(() => {
   log.mockClear();
@@ -41,7 +42,7 @@ afterEach(() => {
 
 describe('reactivation bonus popup', () => {
   it('draws nothing until a qualifying record arrives, then shows it once per appearance', () => {
-    const { store } = renderInApp(() => <ReactivationBonusScreen />);
+    const { store } = renderInApp(() => <ReactivationBonusScreen />, { overlay: true });
     expect(screen.queryByTestId('reactivation-bonus-popup')).toBeNull();
 
     act(() => void store.dispatch(show(record())));
@@ -60,7 +61,7 @@ describe('reactivation bonus popup', () => {
     ['a message', record({ message: 'Not eligible' })],
     ['no action title', record({ actionTitle: '' })],
   ])('a record with %s never shows the card', (_case, payload) => {
-    const { store } = renderInApp(() => <ReactivationBonusScreen />);
+    const { store } = renderInApp(() => <ReactivationBonusScreen />, { overlay: true });
     act(() => void store.dispatch(show(payload)));
     expect(screen.queryByTestId('reactivation-bonus-popup')).toBeNull();
     expect(shownEvents()).toHaveLength(0);
@@ -68,17 +69,29 @@ describe('reactivation bonus popup', () => {
 
   it('the button follows the link, closes the card and reads the balance again', async () => {
     settings.__setBuildSettings({ APP_TYPE: 'FANTASY' });
-    const { store, navigation } = renderInApp(() => <ReactivationBonusScreen />);
+    const { store, navigation } = renderInApp(() => <ReactivationBonusScreen />, {
+      overlay: true,
+      patch: {
+        commonConfig: {
+          bottomTabs: [
+            { name: 'ALL_GAMES', displayName: 'All Games' },
+            { name: 'TRUMP_V2', displayName: 'Trump' },
+          ],
+        },
+      },
+    });
     act(() => void store.dispatch(show(record())));
     expect(shownEvents()).toHaveLength(1);
 
+    // The shell's own header reads the balance when the app opens; the press reads it once more.
+    const before = (Api.getWalletBalance as jest.Mock).mock.calls.length;
     fireEvent.press(screen.getByTestId('reactivation-bonus-button'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(log).toHaveBeenCalledWith('Reactivation Pop Up Clicked');
     // The trump-card lobby tab lies inside the drawer.
-    expect(navigation.getCurrentRoute()?.name).toBe('DrawerNavigator');
+    expect(navigation.getCurrentRoute()?.name).toBe('TrumpCardLobby');
     expect(screen.queryByTestId('reactivation-bonus-popup', { includeHiddenElements: true })).toBeNull();
-    expect(Api.getWalletBalance).toHaveBeenCalledTimes(1);
+    expect(Api.getWalletBalance).toHaveBeenCalledTimes(before + 1);
     // The record stays; a later qualifying record shows the card again.
     act(() => void store.dispatch(show(record({ title: 'Again' }))));
     expect(screen.getByText('Again', { includeHiddenElements: true })).toBeTruthy();
@@ -86,11 +99,13 @@ describe('reactivation bonus popup', () => {
   });
 
   it('a link that leads nowhere still closes the card', async () => {
-    const { store } = renderInApp(() => <ReactivationBonusScreen />);
+    const { store } = renderInApp(() => <ReactivationBonusScreen />, { overlay: true });
     act(() => void store.dispatch(show(record({ deepLinkUrl: 'velorium://no-such-place' }))));
+    // The shell's own header reads the balance when the app opens; the press reads it once more.
+    const before = (Api.getWalletBalance as jest.Mock).mock.calls.length;
     fireEvent.press(screen.getByTestId('reactivation-bonus-button'));
     await act(async () => undefined);
     expect(screen.queryByTestId('reactivation-bonus-popup')).toBeNull();
-    expect(Api.getWalletBalance).toHaveBeenCalledTimes(1);
+    expect(Api.getWalletBalance).toHaveBeenCalledTimes(before + 1);
   });
 });

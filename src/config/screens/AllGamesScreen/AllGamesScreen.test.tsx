@@ -1,15 +1,8 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler, Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore, type UnknownAction } from 'redux';
-import { thunk, type ThunkMiddleware } from 'redux-thunk';
+import { BackHandler } from 'react-native';
 import { Api } from '@/api';
-import type { RootState } from '@/app/store';
-import { rootReducer } from '@/app/store/rootReducer';
-import { AllGamesScreen } from './AllGamesScreen';
+import { renderScreen } from '../../../../test/renderScreen';
 import { GetTabNameFromAllGamesDeepLinks } from './allGamesLinks';
 
 jest.mock('../gameViews', () => {
@@ -38,27 +31,8 @@ function pressBack(): boolean {
 }
 
 const LINK = (path: string) => `https://www.velorium.test/${path}`;
-const Stack = createNativeStackNavigator<Record<string, undefined>>();
-
-function renderScreen(commonConfig: Record<string, unknown> = {}) {
-  const initial = rootReducer(undefined, { type: '@@test/INIT' });
-  const preloaded = { ...initial, commonConfig: { ...initial.commonConfig, ...commonConfig } } as RootState;
-  const store = legacy_createStore(
-    rootReducer,
-    preloaded,
-    applyMiddleware(thunk as ThunkMiddleware<RootState, UnknownAction>),
-  );
-  const navigation = createNavigationContainerRef<Record<string, undefined>>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="ALL_GAMES_SCREEN" component={AllGamesScreen} />
-          <Stack.Screen name="Other" component={() => <Text>other</Text>} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+function openScreen(commonConfig: Record<string, unknown> = {}) {
+  const { store, navigation } = renderScreen('ALL_GAMES_SCREEN', { patch: { commonConfig } });
   const dispatch = (type: string, payload: string) => act(() => void store.dispatch({ type, payload }));
   return { store, navigation, dispatch };
 }
@@ -95,7 +69,7 @@ describe('GetTabNameFromAllGamesDeepLinks', () => {
 
 describe('AllGamesScreen', () => {
   it('shows the lobby of the selected game without its header, and nothing for an unknown game', () => {
-    const { dispatch } = renderScreen();
+    const { dispatch } = openScreen();
     expect(screen.getByText('FANTASY header:false')).toBeTruthy();
     dispatch('SET_SELECTED_GAME', 'PELLIK');
     expect(screen.getByTestId('lobby-PELLIK')).toBeTruthy();
@@ -105,7 +79,7 @@ describe('AllGamesScreen', () => {
   });
 
   it('back returns another game to the fantasy lobby first, and is passed on from the fantasy lobby', () => {
-    const { store, dispatch } = renderScreen({ selectedGame: 'TRUMP_V2' });
+    const { store, dispatch } = openScreen({ selectedGame: 'TRUMP_V2' });
     expect(pressBack()).toBe(true);
     expect(store.getState().commonConfig.selectedGame).toBe('FANTASY');
     expect(pressBack()).toBe(false);
@@ -116,8 +90,8 @@ describe('AllGamesScreen', () => {
   });
 
   it('a link for a game brings the tab forward, selects the game and is then cleared', () => {
-    const { store, navigation, dispatch } = renderScreen();
-    act(() => navigation.navigate('Other'));
+    const { store, navigation, dispatch } = openScreen();
+    act(() => navigation.navigate('TermsAndPrivacyScreen'));
     dispatch('SET_REQUESTED_DEEPLINK', LINK('TrumpCardNavigator'));
     expect(navigation.getCurrentRoute()?.name).toBe('ALL_GAMES_SCREEN');
     expect(store.getState().commonConfig.selectedGame).toBe('TRUMP_V2');
@@ -131,7 +105,7 @@ describe('AllGamesScreen', () => {
     ['the game already selected', LINK('YesNoScreen'), 'PELLIK'],
     ['no game', LINK('PlayerListScreen'), 'FANTASY'],
   ])('a link naming %s is cleared at once', (_case, link, game) => {
-    const { store, dispatch } = renderScreen({ selectedGame: game });
+    const { store, dispatch } = openScreen({ selectedGame: game });
     dispatch('SET_REQUESTED_DEEPLINK', link);
     expect(store.getState().commonConfig.deepLinkRequested).toBe('');
     expect(store.getState().commonConfig.selectedGame).toBe(game);

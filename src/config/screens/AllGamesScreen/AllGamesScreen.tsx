@@ -57,7 +57,11 @@ export function AllGamesScreen() {
   return (
     <GradientWrapper>
       <View style={styles.container} testID="all-games-screen">
-        <FantasyHeader showBackButton={false} showGamesCarousel />
+        <FantasyHeader
+          showBackButton={false}
+          showGamesCarousel
+          onSelectGame={(game) => void dispatch(setSelectedGame(game))}
+        />
         <View style={styles.body} testID={`all-games-lobby-${selectedGame}`}>
           {lobby}
         </View>

@@ -1,15 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import React from 'react';
 import { veloriumLogService } from '@/analytics';
 import { Api } from '@/api';
-import { renderInApp } from '@/components/__testUtils__/renderInApp';
+import { renderScreen } from '../../../../test/renderScreen';
 import { bannersTimeRequest } from '../../state/homeBanner/actions';
-import { GenericBannerPage, isLoadablePageId } from './GenericBannerPage';
+import { isLoadablePageId } from './GenericBannerPage';
 
 jest.mock('@/analytics', () => ({
   ...jest.requireActual<object>('@/analytics'),
-  veloriumLogService: jest.fn(),
+  veloriumLogService: jest.fn(() => Promise.resolve()),
 }));
 
 const log = veloriumLogService as jest.Mock;
@@ -34,7 +33,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('GenericBannerPage', () => {
   it('the Games Arena loads its carousel and rows, and sizes single and shared banners', async () => {
-    renderInApp(() => <GenericBannerPage />);
+    renderScreen('BannerPage');
     await act(async () => undefined);
     expect(pageSpy).toHaveBeenCalledWith(0);
     expect(bannerSpy).toHaveBeenCalledWith(expect.any(String), 'GAMEARENA');
@@ -53,7 +52,7 @@ describe('GenericBannerPage', () => {
   });
 
   it('a page named by a link, even "0", is an ordinary page without the carousel', async () => {
-    renderInApp(() => <GenericBannerPage route={{ params: { pageId: '0' } }} />);
+    renderScreen('BannerPage', { params: { pageId: '0' } });
     await act(async () => undefined);
     expect(pageSpy).toHaveBeenCalledWith(0);
     expect(bannerSpy).not.toHaveBeenCalled();
@@ -65,7 +64,7 @@ describe('GenericBannerPage', () => {
 
   it('an empty Games Arena carousel shows only the rows', async () => {
     bannerSpy.mockResolvedValue({ status: 200, data: { bannerList: [] } });
-    renderInApp(() => <GenericBannerPage />);
+    renderScreen('BannerPage');
     await act(async () => undefined);
     expect(screen.queryByTestId('games-arena-carousel')).toBeNull();
     expect(screen.getByTestId('banner-page-row-1')).toBeTruthy();
@@ -82,7 +81,7 @@ describe('GenericBannerPage', () => {
   });
 
   it('a page id that is not numeric loads nothing and shows an empty list', async () => {
-    renderInApp(() => <GenericBannerPage route={{ params: { pageId: 'promo' } }} />);
+    renderScreen('BannerPage', { params: { pageId: 'promo' } });
     await act(async () => undefined);
     expect(pageSpy).not.toHaveBeenCalled();
     expect(screen.queryByTestId('banner-page-row-0')).toBeNull();
@@ -94,7 +93,7 @@ describe('GenericBannerPage', () => {
     ['banners of the wrong kind', [[1, 'x', null, { id: { deep: true }, imageUrl: 5, name: [] }], [banner(4)]]],
   ])('a page answer whose banner list is %s shows what is sound and never throws', async (_name, bannerList) => {
     pageSpy.mockResolvedValue({ status: 200, data: { data: { page: { bannerList } } } });
-    renderInApp(() => <GenericBannerPage route={{ params: { pageId: 5 } }} />);
+    renderScreen('BannerPage', { params: { pageId: 5 } });
     await act(async () => undefined);
     expect(screen.getByTestId('banner-page-list')).toBeTruthy();
     if (Array.isArray(bannerList) && bannerList.length === 2)

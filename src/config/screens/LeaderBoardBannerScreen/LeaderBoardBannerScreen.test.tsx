@@ -1,15 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 import { Linking } from 'react-native';
 import { Api } from '@/api';
-import { renderInApp } from '@/components/__testUtils__/renderInApp';
+import { BENEATH, renderScreen } from '../../../../test/renderScreen';
 import * as web from '@/platform/webPage/fake';
-import { LeaderBoardBannerScreen } from './LeaderBoardBannerScreen';
 import { leaderboardPage } from './leaderboardAddress';
 
 const mount = (params: Record<string, string>, leaderboardUrl = '', enrolled = false) =>
-  renderInApp(() => <LeaderBoardBannerScreen route={{ params }} />, {
-    beneath: true,
+  renderScreen('LeaderBoardBannerScreen', {
+    params,
     state: { appConfig: { leaderboardUrl }, user: { hasEnrolledInTrumpcard: enrolled } } as never,
   });
 
@@ -66,6 +64,6 @@ describe('LeaderBoardBannerScreen', () => {
     await act(async () => undefined);
     expect(open).toHaveBeenCalledWith('https://evil.test/board');
     expect(web.__lastProps()).toBeNull();
-    expect(navigation.getCurrentRoute()?.name).toBe('Beneath');
+    expect(navigation.getCurrentRoute()?.name).toBe(BENEATH);
   });
 });

@@ -2,12 +2,11 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { veloriumLogService } from '@/analytics';
 import { Api } from '@/api';
-import { renderInApp } from '@/components/__testUtils__/renderInApp';
-import { PredictAndWinMyContestScreen } from './PredictAndWinMyContestScreen';
+import { renderScreen } from '../../../../test/renderScreen';
 
 jest.mock('@/analytics', () => ({
   ...jest.requireActual<object>('@/analytics'),
-  veloriumLogService: jest.fn(),
+  veloriumLogService: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('../gameViews', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -38,7 +37,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('My Contests hub', () => {
   it('loads upcoming matches once, logs its load, and asks for predict-and-win matches at most once', async () => {
-    const { store } = renderInApp(() => <PredictAndWinMyContestScreen />);
+    const { store } = renderScreen('PredictAndWinMyContestScreen');
     await act(async () => undefined);
     expect(Api.getMatches).toHaveBeenCalledTimes(1);
     expect(log).toHaveBeenCalledWith('MY_CONTESTS_LOAD');
@@ -56,14 +55,14 @@ describe('My Contests hub', () => {
   });
 
   it('a game without a view of its own shows the fantasy view', () => {
-    const { store } = renderInApp(() => <PredictAndWinMyContestScreen />);
+    const { store } = renderScreen('PredictAndWinMyContestScreen');
     select(store, 'TRUMP_V1');
     expect(screen.getByTestId('view-FANTASY')).toBeTruthy();
   });
 
   it('a change of game while another screen is in front sends no page visit', async () => {
-    const { store, navigation } = renderInApp(() => <PredictAndWinMyContestScreen />);
-    act(() => navigation.navigate('Other'));
+    const { store, navigation } = renderScreen('PredictAndWinMyContestScreen');
+    act(() => navigation.navigate('TermsAndPrivacyScreen'));
     log.mockClear();
     select(store, 'PELLIK');
     expect(log).not.toHaveBeenCalledWith('Page Visited', expect.anything());

@@ -9,6 +9,7 @@ import { GradientWrapper } from '@/components/GradientWrapper/GradientWrapper';
 import { getUpcomingMatches } from '@/fantasy/matches/state/matches/actions';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { getPredictAndWinMyMatchesList } from '@/predict-and-win/state/myMatches/actions';
+import { setSelectedGame } from '../../state/commonConfig/actions';
 import { GAME_NAMES, MY_CONTESTS_VIEWS, renderGameView } from '../gameViews';
 import styles from './PredictAndWinMyContestScreen.styles';
 
@@ -55,7 +56,12 @@ export function PredictAndWinMyContestScreen() {
   return (
     <GradientWrapper>
       <View style={styles.container} testID="my-contests-hub">
-        <FantasyHeader showBackButton={false} comingFrom={ROUTE_NAMES.MATCH_SCREEN} showGamesCarousel />
+        <FantasyHeader
+          showBackButton={false}
+          comingFrom={ROUTE_NAMES.MATCH_SCREEN}
+          showGamesCarousel
+          onSelectGame={(game) => void dispatch(setSelectedGame(game))}
+        />
         <View style={styles.body} testID={`my-contests-view-${selectedGame}`}>
           {body}
         </View>

@@ -1,10 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
-import React from 'react';
-import { renderInApp } from '@/components/__testUtils__/renderInApp';
+import { renderScreen } from '../../../../test/renderScreen';
 import * as settings from '@/platform/buildSettings/fake';
 import { parseHtmlBlocks } from '../../components/PopUp/htmlBlocks';
 import { contactMailAddress } from '../ContactUsScreen/ContactUsScreen';
-import { TermsAndPrivacyScreen, termsPageUrl } from './TermsAndPrivacyScreen';
+import { termsPageUrl } from './TermsAndPrivacyScreen';
 
 const fetchMock = jest.fn();
 const realFetch = global.fetch;
@@ -51,16 +50,14 @@ describe('information pages', () => {
 
   it('shows the title in capitals and the page, or "No Result Found" when it cannot be fetched', async () => {
     fetchMock.mockResolvedValueOnce({ ok: true, status: 200, text: async () => '<p>Be fair.</p>' });
-    const first = renderInApp(() => (
-      <TermsAndPrivacyScreen route={{ params: { screenType: 'login.privacy_policy' } }} />
-    ));
+    const first = renderScreen('TermsAndPrivacyScreen', { params: { screenType: 'login.privacy_policy' } });
     await act(async () => undefined);
     expect(screen.getByText('PRIVACY POLICY')).toBeTruthy();
     expect(screen.getByText('Be fair.')).toBeTruthy();
     first.unmount();
 
     fetchMock.mockRejectedValueOnce(new Error('offline'));
-    renderInApp(() => <TermsAndPrivacyScreen route={{ params: { screenType: 'login.terms_of_service' } }} />);
+    renderScreen('TermsAndPrivacyScreen', { params: { screenType: 'login.terms_of_service' } });
     await act(async () => undefined);
     expect(screen.getByText('TERMS OF SERVICES')).toBeTruthy();
     expect(screen.getByText('No Result Found')).toBeTruthy();

@@ -1,13 +1,9 @@
 import { Api, API_STATUS } from '@/api';
 import { veloriumLogService } from '@/analytics';
 import { FETCH_APP_CONFIG_FAILED } from '@/analytics/eventNames';
-import { SET_APP_CURRENT_VERSION, SET_APP_UPDATE_DOWNLOADED } from '@/account/state/types';
-import { getDeviceFacts } from '@/platform/deviceInfo';
 import { handleAppUpdate } from '@/config/services/appUpdate';
-import { appStore } from '../appStore';
 import { statusOf, type ApiAnswer, type Thunk } from '../thunk';
 import * as T from './types';
-import type { PerformUpdate } from './types';
 
 /** Loads the app configuration on its own; the app normally gets it with the app-init page. */
 export const getAppConfig = (): Thunk<Promise<void>> => async (dispatch) => {
@@ -26,22 +22,16 @@ export const getAppConfig = (): Thunk<Promise<void>> => async (dispatch) => {
   handleAppUpdate();
 };
 
-// These setters are called from outside screens (the updater), so they dispatch on the store itself.
-export function setUpdateModalVisible(visible: boolean): void {
-  appStore().dispatch({ type: T.APP_UPDATE_IS_MODAL_VISIBLE, payload: visible });
-}
-export function setUpdateLoading(loading: boolean): void {
-  appStore().dispatch({ type: T.APP_UPDATE_IS_LOADING, payload: loading });
-}
-export function setUpdateProgress(percent: number): void {
-  appStore().dispatch({ type: T.APP_UPDATE_SET_PROGRESS, payload: percent });
-}
-export function setUpdateCancel(show: boolean): void {
-  appStore().dispatch({ type: T.APP_UPDATE_SHOW_CANCEL, payload: show });
-}
-export function setPerformUpdate(fn: PerformUpdate): void {
-  appStore().dispatch({ type: T.APP_UPDATE_PERFORM_UPDATE, payload: fn });
-}
+export {
+  appDownloaded,
+  setPerformUpdate,
+  setUpdateCancel,
+  setUpdateLoading,
+  setUpdateModalVisible,
+  setUpdateProgress,
+  updateAppVersionToStore,
+  updateAppVersionToStoreHelper,
+} from './updateSetters';
 
 export const setSplashVisible =
   (visible: boolean): Thunk<Promise<void>> =>
@@ -52,17 +42,3 @@ export const setSplashVisible =
 export const hideReactivationBonus = (): Thunk<Promise<void>> => async (dispatch) => {
   dispatch({ type: T.HIDE_REACTIVATION_BONUS_POPUP });
 };
-
-/** Keeps the build number last seen in the persisted user record. */
-export function updateAppVersionToStore(versionCode: number): void {
-  appStore().dispatch({ type: SET_APP_CURRENT_VERSION, payload: versionCode });
-}
-
-export function updateAppVersionToStoreHelper(): void {
-  updateAppVersionToStore(Number(getDeviceFacts().buildNumber));
-}
-
-/** Whether a downloaded package waits for installation; kept across restarts in the user record. */
-export function appDownloaded(downloaded: boolean): void {
-  appStore().dispatch({ type: SET_APP_UPDATE_DOWNLOADED, payload: downloaded });
-}

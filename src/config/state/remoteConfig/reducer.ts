@@ -1,4 +1,4 @@
-import { checkAppType } from '@/app/utils';
+import { checkAppType } from '@/app/utils/appType';
 import { getBuildSettings } from '@/platform/buildSettings';
 import * as T from './types';
 import type { RemoteConfigAction, RemoteConfigState } from './types';

@@ -48,7 +48,8 @@ export function toRealtimeMatchRecord(key: string, node: unknown): RealtimeMatch
     record.teamBScore = textAt(node, 'play', 'innings', 'b_1', 'score_str');
   }
   const playingXi = valueAt(node, 'data_review', 'playing_xi');
-  record.lineupOut = playingXi === undefined || playingXi === null ? false : (playingXi as boolean);
+  // The review flag is a flag: a value of any other kind reads as no line-ups yet.
+  record.lineupOut = playingXi === true;
   record.squadAPlayingEleven = hasValue(valueAt(node, 'squad', 'a', 'playing_xi'));
   record.squadBPlayingEleven = hasValue(valueAt(node, 'squad', 'b', 'playing_xi'));
   return record;

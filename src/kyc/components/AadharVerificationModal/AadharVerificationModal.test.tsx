@@ -5,7 +5,7 @@ import { getUserDetails } from '@/account/state/actions';
 import { SET_USER_DATA } from '@/account/state/types';
 import { veloriumLogService } from '@/analytics';
 import { Api } from '@/api';
-import { renderInApp } from '@/components/__testUtils__/renderInApp';
+import { renderInApp } from '../../../../test/renderScreen';
 import { AadharVerificationModal } from './AadharVerificationModal';
 
 jest.mock('@/api', () => {
@@ -19,7 +19,10 @@ jest.mock('@/account/state/actions', () => ({
   ...jest.requireActual('@/account/state/actions'),
   getUserDetails: jest.fn(),
 }));
-jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), veloriumLogService: jest.fn() }));
+jest.mock('@/analytics', () => ({
+  ...jest.requireActual('@/analytics'),
+  veloriumLogService: jest.fn(() => Promise.resolve()),
+}));
 
 const submitCall = Api.submitAadharVerificationRequest as jest.Mock;
 const statusCall = Api.getAadharStatus as jest.Mock;

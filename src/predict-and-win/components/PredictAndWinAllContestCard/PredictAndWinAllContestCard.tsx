@@ -1,25 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
-import {
-  CONTEST_CARD_CLICKED,
-  EVENT_KEY,
-  PNW_CONTEST_DETAIL_PAGE,
-  PNW_CONTEST_PAGE,
-  PNW_PLAY_CLICKED,
-  PNW_WINNINGS_CLICKED,
-  veloriumLogService,
-} from '@/analytics';
 import { t } from '@/app/i18n';
 import { ImageConstants } from '@/app/images';
 import { useAppSelector } from '@/app/store/hooks';
 import { AllContestCardShimmer } from '@/components/shimmer/contestTab/AllContestCardShimmer';
-import { getTimeLeft, matchAndContestCardClickEvent } from '@/components/timeLeft/timeLeftHelpers';
+import { getTimeLeft } from '@/components/timeLeft/timeLeftHelpers';
 import type { ContestRulesMap } from '@/fantasy/contests/state/records';
-import { ROUTE_NAMES } from '@/navigation/routeNames';
-import type { PnwContestCardData } from '../../services/contestCardData';
 import type { PnwContestRecord, PnwMatchRecord } from '../../state';
-import { cardQuantity, firstPrizeText, teamSize } from '../PredictAndWinAllContestCardV2/contestCardValues';
+import { cardQuantity, firstPrizeText } from '../PredictAndWinAllContestCardV2/contestCardValues';
+import { contestCardActions } from '../PredictAndWinAllContestCardV2/contestCardActions';
 import styles from './PredictAndWinAllContestCard.styles';
 
 export interface PredictAndWinAllContestCardProps {
@@ -79,66 +69,15 @@ export function PredictAndWinAllContestCard({
 
   if (isLoading) return <AllContestCardShimmer />;
   const q = cardQuantity(contestRules);
-  const eventRecord = {
-    [EVENT_KEY.PAGE_NAME_KEY]: comingFromContestScreen ? PNW_CONTEST_PAGE : PNW_CONTEST_DETAIL_PAGE,
-    [EVENT_KEY.MATCH_ID_KEY]: matchDetails?.id,
-    [EVENT_KEY.MATCH_NAME_KEY]: `${matchDetails?.matchTitle ?? ''}-${matchDetails?.subTitle ?? ''}`,
-    [EVENT_KEY.SERIES_NAME_KEY]: matchDetails?.tournamentName,
-    [EVENT_KEY.SERIES_ID_KEY]: matchDetails?.seriesKeyRonauz,
-    [EVENT_KEY.TEAM_A_NAME_KEY]: matchDetails?.teamA,
-    [EVENT_KEY.TEAM_B_NAME_KEY]: matchDetails?.teamB,
-    [EVENT_KEY.TIME_OF_CONTEST_START_KEY]: data.startTime,
-    [EVENT_KEY.CONTEST_CATEGORY_KEY]: data.category,
-    [EVENT_KEY.CONTEST_PRICE_POOL_KEY]: data.totalPrizePool,
-    [EVENT_KEY.CONTEST_SPOTS_KEY]: data.totalSpots,
-    [EVENT_KEY.TEAM_SIZE_KEY]: teamSize(contestRules),
-    [EVENT_KEY.CONTEST_CARD_POSITION_KEY]: (contestCardIndex ?? 0) + 1,
-    [EVENT_KEY.PNW_CARD_V2]: 'false',
-  };
-
-  const onBody = () => {
-    navigation.navigate(ROUTE_NAMES.PREDICT_AND_WIN_CONTEST_DETAIL_SCREEN, {
-      isComingFromContestCard: true,
-      matchCardIndex,
-      contestCardIndex,
-      contestId: data.id,
-      matchCardId: data.matchId,
-    });
-    matchAndContestCardClickEvent(
-      false,
-      false,
-      CONTEST_CARD_CLICKED,
-      matchDetails ?? {},
-      matchCardIndex,
-      { winAmount: data.highestPrize ?? 0 },
-      contestCardIndex,
-      false,
-    );
-  };
-  const onPrize = () => {
-    handleIsModalVisible({ highestPrize: data.highestPrize, id: data.id, quantity: q });
-    void veloriumLogService(PNW_WINNINGS_CLICKED, eventRecord);
-  };
-  const onPlay = () => {
-    void veloriumLogService(PNW_PLAY_CLICKED, eventRecord);
-    const contestData: PnwContestCardData = {
-      id: data.id,
-      question: data.name ?? '',
-      endTime: data.endTime ?? '',
-      winAmount: data.highestPrize ?? 0,
-      entryFee: data.entryFee ?? 0,
-      closureText: data.closureText ?? '',
-      category: data.category,
-      bonusPercentage: data.bonusPercentage ?? 0,
-    };
-    navigation.navigate(ROUTE_NAMES.PLAYER_SELECTION_SCREEN, {
-      matchId: matchDetails?.id,
-      contestId: data.id,
-      contestData,
-      matchCardIndex,
-      contestCardIndex,
-    });
-  };
+  const { onBody, onPrize, onPlay } = contestCardActions(navigation, {
+    data,
+    contestRules,
+    matchDetails,
+    matchCardIndex,
+    contestCardIndex,
+    comingFromContestScreen,
+    handleIsModalVisible,
+  });
 
   return (
     <TouchableOpacity

@@ -1,15 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
-import {
-  CONTEST_CARD_CLICKED,
-  EVENT_KEY,
-  PNW_CONTEST_DETAIL_PAGE,
-  PNW_CONTEST_PAGE,
-  PNW_PLAY_CLICKED,
-  PNW_WINNINGS_CLICKED,
-  veloriumLogService,
-} from '@/analytics';
 import { SYMBOLS } from '@/app/constants';
 import { t } from '@/app/i18n';
 import { ImageConstants } from '@/app/images';
@@ -17,14 +8,13 @@ import { palette } from '@/app/theme';
 import { useAppSelector } from '@/app/store/hooks';
 import MatchTimer from '@/components/MatchTimer/MatchTimer';
 import { AllContestCardShimmer } from '@/components/shimmer/contestTab/AllContestCardShimmer';
-import { getTimeLeft, matchAndContestCardClickEvent } from '@/components/timeLeft/timeLeftHelpers';
+import { getTimeLeft } from '@/components/timeLeft/timeLeftHelpers';
 import { DiscountComponent } from '@/fantasy/contests/components/AllContestCardPNW/DiscountComponent';
 import type { ContestOfferList, ContestRulesMap } from '@/fantasy/contests/state/records';
-import { ROUTE_NAMES } from '@/navigation/routeNames';
-import type { PnwContestCardData } from '../../services/contestCardData';
 import { getJoinDiscount } from '../../services/selectionRules';
 import type { PnwContestRecord, PnwMatchRecord } from '../../state';
-import { cardQuantity, discountMark, firstPrizeText, playButtonTitle, teamSize } from './contestCardValues';
+import { cardQuantity, discountMark, firstPrizeText, playButtonTitle } from './contestCardValues';
+import { contestCardActions } from './contestCardActions';
 import styles from './PredictAndWinAllContestCardV2.styles';
 
 export interface PredictAndWinAllContestCardV2Props {
@@ -76,70 +66,16 @@ export function PredictAndWinAllContestCardV2({
   const bannerUrl = offerList?.discoveryDetails?.[0]?.bannerDetails?.imageUrl;
   const bonus = data.bonusPercentage ?? 0;
 
-  const eventRecord = {
-    [EVENT_KEY.PAGE_NAME_KEY]: comingFromContestScreen ? PNW_CONTEST_PAGE : PNW_CONTEST_DETAIL_PAGE,
-    [EVENT_KEY.MATCH_ID_KEY]: matchDetails?.id,
-    [EVENT_KEY.MATCH_NAME_KEY]: `${matchDetails?.matchTitle ?? ''}-${matchDetails?.subTitle ?? ''}`,
-    [EVENT_KEY.SERIES_NAME_KEY]: matchDetails?.tournamentName,
-    [EVENT_KEY.SERIES_ID_KEY]: matchDetails?.seriesKeyRonauz,
-    [EVENT_KEY.TEAM_A_NAME_KEY]: matchDetails?.teamA,
-    [EVENT_KEY.TEAM_B_NAME_KEY]: matchDetails?.teamB,
-    [EVENT_KEY.TIME_OF_CONTEST_START_KEY]: data.startTime,
-    [EVENT_KEY.CONTEST_CATEGORY_KEY]: data.category,
-    [EVENT_KEY.CONTEST_PRICE_POOL_KEY]: data.totalPrizePool,
-    [EVENT_KEY.CONTEST_SPOTS_KEY]: data.totalSpots,
-    [EVENT_KEY.TEAM_SIZE_KEY]: teamSize(contestRules),
-    [EVENT_KEY.CONTEST_CARD_POSITION_KEY]: (contestCardIndex ?? 0) + 1,
-    [EVENT_KEY.PNW_CARD_V2]: 'true',
-  };
-
-  const onBody = () => {
-    navigation.navigate(ROUTE_NAMES.PREDICT_AND_WIN_CONTEST_DETAIL_SCREEN, {
-      isComingFromContestCard: true,
-      matchCardIndex,
-      contestCardIndex,
-      contestId: data.id,
-      matchCardId: data.matchId,
-      offerList,
-    });
-    matchAndContestCardClickEvent(
-      false,
-      false,
-      CONTEST_CARD_CLICKED,
-      matchDetails ?? {},
-      matchCardIndex,
-      { winAmount: data.highestPrize ?? 0 },
-      contestCardIndex,
-      true,
-    );
-  };
-
-  const onPrize = () => {
-    handleIsModalVisible({ highestPrize: data.highestPrize, id: data.id, quantity: q });
-    void veloriumLogService(PNW_WINNINGS_CLICKED, eventRecord);
-  };
-
-  const onPlay = () => {
-    void veloriumLogService(PNW_PLAY_CLICKED, eventRecord);
-    const contestData: PnwContestCardData = {
-      id: data.id,
-      question: data.name ?? '',
-      endTime: data.endTime ?? '',
-      winAmount: data.highestPrize ?? 0,
-      entryFee,
-      closureText: data.closureText ?? '',
-      category: data.category,
-      bonusPercentage: data.bonusPercentage ?? 0,
-      offerList,
-    };
-    navigation.navigate(ROUTE_NAMES.PLAYER_SELECTION_SCREEN, {
-      matchId: matchDetails?.id,
-      contestId: data.id,
-      contestData,
-      matchCardIndex,
-      contestCardIndex,
-    });
-  };
+  const { onBody, onPrize, onPlay } = contestCardActions(navigation, {
+    data,
+    contestRules,
+    matchDetails,
+    matchCardIndex,
+    contestCardIndex,
+    comingFromContestScreen,
+    handleIsModalVisible,
+    v2: { offerList },
+  });
 
   return (
     <TouchableOpacity

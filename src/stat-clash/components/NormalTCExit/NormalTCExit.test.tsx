@@ -15,7 +15,10 @@ import { nTCStaticDataReducer } from '../../state/staticData/reducer';
 import { NormalTCExit } from './NormalTCExit';
 
 const mockGoBack = jest.fn();
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ goBack: mockGoBack }) }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: mockGoBack }),
+}));
 jest.mock('@/analytics', () => ({ veloriumLogService: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/api', () => ({ Api: { getNormalTCAllContests: jest.fn(() => Promise.resolve({ status: 500 })) } }));
 

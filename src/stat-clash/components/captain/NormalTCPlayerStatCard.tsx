@@ -1,6 +1,7 @@
 // One dealt card to choose from: the tier's art with the player and stats, and the C and VC buttons.
 import React from 'react';
-import { Image, ImageBackground, TouchableOpacity, View } from 'react-native';
+import { Image, TouchableOpacity, View } from 'react-native';
+import { ImageBackground } from '@/components/ImageBackground/ImageBackground';
 import { ImageConstants } from '@/app/images';
 import type { NormalTCDeckPlayer } from '../../state/contestPlayers/types';
 import { tierArt } from '../statClashColors';

@@ -6,6 +6,7 @@ import { veloriumLogService } from '@/analytics';
 import { SYMBOLS } from '@/app/constants';
 import { ImageConstants } from '@/app/images';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { selectFtueVideos } from '@/app/store/ftueSelectors';
 import { rupeeFormatter } from '@/app/utils/money';
 import { BottomModalWithoutHeight, ButtonWithImage } from '@/components';
 import { BonusPercentage } from '@/components/BonusPercentage/BonusPercentage';
@@ -41,7 +42,7 @@ export function NormalTCContestCard({ contest }: NormalTCContestCardProps) {
   );
   const wallet = useAppSelector((s) => s.wallet.walletBalances);
   const isFirstTime = useAppSelector((s) => s.user.isUserFirstTimeV4);
-  const videos = useAppSelector((s) => (s.trumpFTUE as { ftueVideos?: unknown }).ftueVideos);
+  const videos = useAppSelector(selectFtueVideos);
   const [lowBalance, setLowBalance] = useState(false);
   const [firstDeposit, setFirstDeposit] = useState(false);
   const [depositDone, setDepositDone] = useState(false);

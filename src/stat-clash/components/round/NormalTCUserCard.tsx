@@ -1,7 +1,8 @@
 // One side's card of the round: face down in the tier's art until its turn, then the player and stats, with the
 // round's result revealed in two steps three seconds apart.
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, ImageBackground, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
+import { ImageBackground } from '@/components/ImageBackground/ImageBackground';
 import { t } from '@/app/i18n';
 import { ImageConstants } from '@/app/images';
 import type { AppDispatch } from '@/app/store';

@@ -1,7 +1,8 @@
 // The end of a stat clash game: won or lost, the two players ranked by winnings, the score multiplier, and the
 // ways on: play again (with the balance check and add cash) or back to the lobby.
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Image, ImageBackground, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { BackHandler, Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ImageBackground } from '@/components/ImageBackground/ImageBackground';
 import { batch } from 'react-redux';
 import { veloriumLogService } from '@/analytics';
 import { EARN_PER_QUESTION, HIT_SLOP, SYMBOLS } from '@/app/constants';

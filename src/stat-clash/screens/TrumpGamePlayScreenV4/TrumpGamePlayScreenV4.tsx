@@ -1,7 +1,8 @@
 // The stat clash game from the search to the payout: starts the engine once the join names a reference, lays
 // the four panels over the background, watches the connection and hands over to the winner screen.
 import React, { useEffect, useRef, useState } from 'react';
-import { BackHandler, ImageBackground, View } from 'react-native';
+import { BackHandler, View } from 'react-native';
+import { ImageBackground } from '@/components/ImageBackground/ImageBackground';
 import { batch } from 'react-redux';
 import { veloriumLogService } from '@/analytics';
 import { ImageConstants } from '@/app/images';

@@ -35,11 +35,8 @@ export { PlayerCardType } from './PlayerCardType/PlayerCardType';
 export { PlayerCard } from './PlayerCard/PlayerCard';
 export { BidAskWidget } from './BidAskWidget/BidAskWidget';
 export { ShortlistedPlayerCard } from './ShortlistWidgets/ShortlistedPlayerCard';
-export {
-  RoundedHotChip,
-  TopPlayerWidget,
-  TrendingShortlistedPlayerCard,
-} from './ShortlistWidgets/TrendingShortlistedPlayerCard';
+export { RoundedHotChip, TrendingShortlistedPlayerCard } from './ShortlistWidgets/TrendingShortlistedPlayerCard';
+export { TopPlayerWidget } from './ShortlistWidgets/TopPlayerWidget';
 export { UpcomingMatches } from './UpcomingMatches/UpcomingMatches';
 export { AllPlayerTab, ShortlistedPlayerWidget } from './AllPlayerTab';
 export { DefaultLabel, DefaultMarker, PlayerPoints, rangeSliderStyles } from './RangeSlider';

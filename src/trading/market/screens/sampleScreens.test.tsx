@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { veloriumLogService } from '@/analytics';
-import { renderMarket } from '../__testUtils__/renderMarket';
+import { HOST, renderInApp, renderScreen } from '../../../../test/renderScreen';
 import { CustomToolTip } from '../components/CustomToolTip/CustomToolTip';
 import { setGraphDataValue } from '../components/OverViewGraph/graphDataValue';
 import { Statistics } from '../components/Statistics';
@@ -10,10 +10,8 @@ import { getPlayerStatisticsDetails } from '../services/playerStatistics';
 import { SelectTeamsScreen } from './SelectTeamsScreen/SelectTeamsScreen';
 
 jest.mock('@/analytics', () => ({
-  ...jest.requireActual('@/analytics/eventKeys'),
-  ...jest.requireActual('@/analytics/eventNames'),
-  ...jest.requireActual('@/analytics/eventValues'),
-  veloriumLogService: jest.fn(),
+  ...jest.requireActual<object>('@/analytics'),
+  veloriumLogService: jest.fn(() => Promise.resolve()),
 }));
 const log = veloriumLogService as jest.Mock;
 
@@ -28,7 +26,7 @@ describe('Statistics', () => {
     const details = getPlayerStatisticsDetails({
       card: { playerCardTypeId: 1, fullName: 'A B', country: 'IND', roleType: 'BATSMAN' },
     });
-    renderMarket(() => <Statistics isDataFetched playerDetails={details} />, {
+    renderInApp(() => <Statistics isDataFetched playerDetails={details} />, {
       state: {
         playerStatistics: {
           isLoading: false,
@@ -87,9 +85,10 @@ describe('UpcomingMatches', () => {
 describe('SelectTeamsScreen', () => {
   it('toggles labels and hands the selection back; a label outside the list stays', async () => {
     const handleTeamSelection = jest.fn();
-    renderMarket(SelectTeamsScreen as never, {
+    // No navigator registers the teams picker: it stands on the root stack as a host of its own.
+    renderScreen(HOST, {
+      component: SelectTeamsScreen as never,
       params: { handleTeamSelection, selectedTeams: ['Elsewhere'] },
-      beneath: true,
     });
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('team-Delhi Dynamos'));

@@ -2,8 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Api } from '@/api';
 import { veloriumLogService } from '@/analytics';
-import { renderMarket } from '../__testUtils__/renderMarket';
-import { BuyPlayers } from './BuyPlayers/BuyPlayers';
+import { renderInApp, renderScreen } from '../../../../test/renderScreen';
 import { PortfolioHoldingScreen } from './PortfolioHoldingScreen/PortfolioHoldingScreen';
 import { ShortlistedPlayerListScreen } from './ShortlistedPlayerListScreen/ShortlistedPlayerListScreen';
 
@@ -20,10 +19,8 @@ jest.mock('@/api', () => ({
   },
 }));
 jest.mock('@/analytics', () => ({
-  ...jest.requireActual('@/analytics/eventKeys'),
-  ...jest.requireActual('@/analytics/eventNames'),
-  ...jest.requireActual('@/analytics/eventValues'),
-  veloriumLogService: jest.fn(),
+  ...jest.requireActual<object>('@/analytics'),
+  veloriumLogService: jest.fn(() => Promise.resolve()),
 }));
 
 const api = Api as unknown as Record<string, jest.Mock>;
@@ -51,7 +48,7 @@ async function flush() {
 beforeEach(() => {
   jest.useFakeTimers();
   Object.values(api).forEach((mock) => mock.mockReset());
-  log.mockReset();
+  log.mockReset().mockResolvedValue(undefined);
   api.getPlayerList!.mockResolvedValue({
     status: 200,
     data: { pageNumber: 0, response: { hits: [], estimatedTotalHits: 0 } },
@@ -82,7 +79,7 @@ describe('PortfolioHoldingScreen', () => {
   }
 
   it('shows totals with the loss in pink text, searches from four characters and pages with the shown query', async () => {
-    renderMarket(Portfolio);
+    renderInApp(() => <Portfolio />);
     await flush();
     expect(api.getPortfolioHolding).toHaveBeenCalledWith(0, '');
     expect(screen.getByTestId('portfolio-pnl')).toHaveTextContent('-12.50(-5%)');
@@ -104,7 +101,7 @@ describe('PortfolioHoldingScreen', () => {
   });
 
   it('a row tap logs the card event and opens nothing', async () => {
-    renderMarket(Portfolio);
+    renderInApp(() => <Portfolio />);
     await flush();
     fireEvent.press(screen.getByTestId('portfolio-card-3'));
     expect(log).toHaveBeenCalledWith(
@@ -129,7 +126,7 @@ describe('ShortlistedPlayerListScreen', () => {
 
   it('loads the shortlist once, opens a priced card and warns for one without a price', async () => {
     api.getShortlistedPlayerList!.mockResolvedValue(shortlist([1, 2]));
-    renderMarket(() => <ShortlistedPlayerListScreen viaTabNavigation />);
+    renderInApp(() => <ShortlistedPlayerListScreen viaTabNavigation />);
     await flush();
     expect(api.getShortlistedPlayerList).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('player-list-card-2'));
@@ -147,7 +144,7 @@ describe('ShortlistedPlayerListScreen', () => {
   it('an empty shortlist shows its empty state; un-shortlisting removes the row', async () => {
     api.getShortlistedPlayerList!.mockResolvedValueOnce(shortlist([5]));
     api.addRemoveShortlistCard!.mockResolvedValue({ status: 200, data: {} });
-    renderMarket(() => <ShortlistedPlayerListScreen viaTabNavigation />);
+    renderInApp(() => <ShortlistedPlayerListScreen viaTabNavigation />);
     await flush();
     fireEvent.press(screen.getByTestId('player-list-card-heart-5'));
     await flush();
@@ -158,13 +155,13 @@ describe('ShortlistedPlayerListScreen', () => {
 
 describe('BuyPlayers', () => {
   it('opens on the tab of paramIndex and on ALL PLAYERS without it', async () => {
-    renderMarket(BuyPlayers as never, { params: { paramIndex: 2 } });
+    renderScreen('PlayerListScreen', { params: { paramIndex: 2 } });
     await flush();
     expect(screen.getByTestId('shortlist-screen')).toBeTruthy();
   });
 
   it('pressing MY PORTFOLIO resets the slice, logs the click, then asks for the first page', async () => {
-    const { types } = renderMarket(BuyPlayers as never);
+    const { types } = renderScreen('PlayerListScreen');
     await flush();
     log.mockClear();
     fireEvent.press(screen.getAllByTestId('buy-players-tabs-label-MY_PORTFOLIO')[0]!);
@@ -180,7 +177,7 @@ describe('BuyPlayers', () => {
   });
 
   it('pressing SHORTLIST sends two events', async () => {
-    renderMarket(BuyPlayers as never);
+    renderScreen('PlayerListScreen');
     await flush();
     log.mockClear();
     fireEvent.press(screen.getAllByTestId('buy-players-tabs-label-SHORTLIST')[0]!);

@@ -2,7 +2,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 import { veloriumLogService } from '@/analytics';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '@/app/constants/deviceConstants';
 import { ImageConstants } from '@/app/images';
@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { palette } from '@/app/theme';
 import { ROUTE_NAMES, TRUMP_ROUTE_NAMES } from '@/navigation/routeNames';
 import { TRUMP_EVENT_V1 } from '@/trump';
+import { IssueButtons, type IssueButton, type IssueButtonsLook } from '@/trump/components/common/IssueButtons';
 import { joinContestTrumpV1 } from '../../state/matchMaking/actions';
 import { GameWinner } from './GameWinner';
 import { cardBattleNavigate } from '../../services/cardBattleNavigation';
@@ -28,10 +29,6 @@ export enum ISSUE_TYPE {
   DECK_REFRESHED = 8,
 }
 
-interface IssueButton {
-  caption: string;
-  action: () => void;
-}
 interface IssueRecord {
   picture?: ImageSourcePropType;
   title: string;
@@ -73,7 +70,7 @@ export function getIssue(issueType: number, actions: Actions): IssueRecord {
         picture: I.TRUMP_ABANDONED_ERROR,
         title: 'Something Went Wrong',
         message: 'The game ran into an error. We will refund your money. Please start a new game.',
-        top: { caption: 'EXIT TO LOBBY', action: actions.quitGame },
+        top: { title: 'EXIT TO LOBBY', action: actions.quitGame },
         event: TRUMP_EVENT_V1.ABANDONED_ERROR_POP_UP,
       };
     case ISSUE_TYPE.ABANDONED_TIME:
@@ -81,8 +78,8 @@ export function getIssue(issueType: number, actions: Actions): IssueRecord {
         picture: I.TRUMP_ABANDONED_TIME,
         title: 'Waiting for players...',
         message: 'We could not find other players yet. You can wait more or try another contest.',
-        top: { caption: 'KEEP WAITING', action: actions.joinAnotherGame },
-        bottom: { caption: 'Exit to lobby', action: actions.quitGame },
+        top: { title: 'KEEP WAITING', action: actions.joinAnotherGame },
+        bottom: { title: 'Exit to lobby', action: actions.quitGame },
         event: TRUMP_EVENT_V1.ABANDONED_TIME_POP_UP,
       };
     case ISSUE_TYPE.EXIT:
@@ -91,15 +88,15 @@ export function getIssue(issueType: number, actions: Actions): IssueRecord {
         title: 'Exit Game?',
         message:
           'If you choose to leave now, you will forfeit your joining fee and you will NOT be able to join this game back.',
-        left: { caption: 'LEAVE', action: actions.leave },
-        right: { caption: 'STAY', action: () => actions.closePopup?.() },
+        left: { title: 'LEAVE', action: actions.leave },
+        right: { title: 'STAY', action: () => actions.closePopup?.() },
       };
     case ISSUE_TYPE.JOIN_FAILED:
       return {
         picture: I.TRUMP_ABANDONED_ERROR,
         title: 'Table Join Failed',
         message: 'Sorry, we could not join you in this contest. Please try joining other contests.',
-        top: { caption: 'EXIT TO LOBBY', action: actions.quitGame },
+        top: { title: 'EXIT TO LOBBY', action: actions.quitGame },
         event: TRUMP_EVENT_V1.ABANDONED_TIME_POP_UP,
       };
     case ISSUE_TYPE.WINNINGS_DELAYED:
@@ -108,7 +105,7 @@ export function getIssue(issueType: number, actions: Actions): IssueRecord {
         title: 'Oh oh! Looks like we are experiencing some issues',
         message:
           'We were unable to process the results. Please check your “My Contests” section for winnings or refund of the contest in 1 hour.',
-        top: { caption: 'EXIT TO LOBBY', action: actions.quitGame },
+        top: { title: 'EXIT TO LOBBY', action: actions.quitGame },
         event: TRUMP_EVENT_V1.WINNINGS_DELAYED_POP_UP,
       };
     case ISSUE_TYPE.GAME_UNDER_MAINTENANCE:
@@ -116,7 +113,7 @@ export function getIssue(issueType: number, actions: Actions): IssueRecord {
         picture: I.TRUMP_GAME_MAINTENANCE_ICON,
         title: 'We are making your experience better',
         message: 'We are currently upgrading your game experience. We will be back soon.',
-        top: { caption: 'PLAY FANTASY', action: actions.quitToFantasy },
+        top: { title: 'PLAY FANTASY', action: actions.quitToFantasy },
         event: TRUMP_EVENT_V1.GAME_UNDER_MAINTENANCE_POP_UP,
       };
     case ISSUE_TYPE.DECK_REFRESHED:
@@ -124,7 +121,7 @@ export function getIssue(issueType: number, actions: Actions): IssueRecord {
         picture: I.TRUMP_DECK_REFRESHED_ICON,
         title: 'Deck Refreshed',
         message: 'Current players deck has been changed to new one. Keep playing keep winning.',
-        top: { caption: 'CLOSE', action: () => actions.closePopup?.() },
+        top: { title: 'CLOSE', action: () => actions.closePopup?.() },
         event: TRUMP_EVENT_V1.DECK_REFRESHED,
       };
     default:
@@ -174,11 +171,6 @@ export function GameplayIssuePopUp({ issueType, closePopup, getExitPopUpEventPar
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [issueType]);
 
-  const button = (b: IssueButton, style: object, textStyle: object) => (
-    <TouchableOpacity key={b.caption} testID={`cb-issue-${b.caption}`} style={style} onPress={b.action}>
-      <Text style={textStyle}>{b.caption}</Text>
-    </TouchableOpacity>
-  );
   return (
     <LinearGradient
       colors={['#FFFFFF', palette.gameplayIssuePopupGradientEnd]}
@@ -188,17 +180,14 @@ export function GameplayIssuePopUp({ issueType, closePopup, getExitPopUpEventPar
       <Text style={styles.title}>{issue.title}</Text>
       {issue.picture ? <Image source={issue.picture} style={styles.picture} resizeMode="contain" /> : null}
       <Text style={styles.message}>{issue.message}</Text>
-      {issue.top ? (
-        <View style={styles.column}>
-          {button(issue.top, styles.topButton, styles.topText)}
-          {issue.bottom ? button(issue.bottom, styles.link, styles.linkText) : null}
-        </View>
-      ) : issue.left && issue.right ? (
-        <View style={styles.row}>
-          {button(issue.left, styles.leftButton, styles.leftText)}
-          {button(issue.right, styles.rightButton, styles.topText)}
-        </View>
-      ) : null}
+      <IssueButtons
+        top={issue.top}
+        bottom={issue.bottom}
+        left={issue.left}
+        right={issue.right}
+        look={buttonLook}
+        testIDOf={(_slot, button) => `cb-issue-${button.title}`}
+      />
     </LinearGradient>
   );
 }
@@ -269,3 +258,16 @@ const styles = StyleSheet.create({
   },
   switch: { width: WINDOW_WIDTH, height: WINDOW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
 });
+
+const buttonLook: IssueButtonsLook = {
+  stack: styles.column,
+  row: styles.row,
+  top: styles.topButton,
+  topText: styles.topText,
+  bottom: styles.link,
+  bottomText: styles.linkText,
+  left: styles.leftButton,
+  leftText: styles.leftText,
+  right: styles.rightButton,
+  rightText: styles.topText,
+};

@@ -1,6 +1,7 @@
 // The waits of a table: for the game to start (countdown, sound, tips) and for a round to start (sets it running).
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { ImageBackground } from '@/components/ImageBackground/ImageBackground';
 import { veloriumLogService } from '@/analytics';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '@/app/constants/deviceConstants';
 import { ImageConstants } from '@/app/images';

@@ -2,7 +2,8 @@
 // the network watch, the exit question, and the hand-over to the winner screen.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground } from '@/components/ImageBackground/ImageBackground';
 import { veloriumLogService } from '@/analytics';
 import { SYMBOLS } from '@/app/constants';
 import { STATUS_BAR_HEIGHT, WINDOW_HEIGHT, WINDOW_WIDTH } from '@/app/constants/deviceConstants';

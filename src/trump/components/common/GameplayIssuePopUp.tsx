@@ -5,8 +5,6 @@ import {
   Image,
   StyleSheet,
   Text,
-  TouchableOpacity,
-  View,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
@@ -25,6 +23,7 @@ import { joinContestTrumpV2 } from '../../state/matchMaking/joinContest';
 import { resetGameState, resetTrumpReducers } from '../../services/leaveGame';
 import { GameService } from '../../services/TrumpGameService';
 import { goToFantasyMatches, goToTrumpLobby, trumpNavigate } from '../../services/trumpNavigation';
+import { IssueButtons, type IssueButton, type IssueButtonsLook } from './IssueButtons';
 
 export enum ISSUE_TYPE {
   DISCONNECTED = 0,
@@ -38,10 +37,7 @@ export enum ISSUE_TYPE {
   DECK_REFRESHED = 8,
 }
 
-interface Cta {
-  title: string;
-  action: () => void;
-}
+type Cta = IssueButton;
 
 interface IssueDescription {
   icon?: ImageSourcePropType;
@@ -208,36 +204,14 @@ export function GameplayIssuePopUp({
       {issue.title ? <Text style={[styles.title, incomingTitleStyle]}>{issue.title}</Text> : null}
       {issue.icon ? <Image source={issue.icon} style={[styles.icon, incomingIconStyle]} resizeMode="contain" /> : null}
       {issue.message ? <Text style={[styles.message, incomingMessageStyle]}>{issue.message}</Text> : null}
-      {issue.topCta ? (
-        <View style={styles.stack}>
-          <TouchableOpacity style={styles.filled} onPress={issue.topCta.action} testID="trump-issue-top">
-            <Text style={styles.filledText}>{issue.topCta.title}</Text>
-          </TouchableOpacity>
-          {issue.bottomCta ? (
-            <TouchableOpacity onPress={issue.bottomCta.action} testID="trump-issue-bottom">
-              <Text style={styles.link}>{issue.bottomCta.title}</Text>
-            </TouchableOpacity>
-          ) : null}
-        </View>
-      ) : null}
-      {!issue.topCta && issue.leftCta && issue.rightCta ? (
-        <View style={styles.row}>
-          <TouchableOpacity
-            style={[styles.outlined, styles.half]}
-            onPress={issue.leftCta.action}
-            testID="trump-issue-left"
-          >
-            <Text style={styles.outlinedText}>{issue.leftCta.title}</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            style={[styles.filled, styles.half]}
-            onPress={issue.rightCta.action}
-            testID="trump-issue-right"
-          >
-            <Text style={styles.filledText}>{issue.rightCta.title}</Text>
-          </TouchableOpacity>
-        </View>
-      ) : null}
+      <IssueButtons
+        top={issue.topCta}
+        bottom={issue.bottomCta}
+        left={issue.leftCta}
+        right={issue.rightCta}
+        look={buttonLook}
+        testIDOf={(slot) => `trump-issue-${slot}`}
+      />
     </LinearGradient>
   );
 }
@@ -287,3 +261,15 @@ const styles = StyleSheet.create({
   outlinedText: { color: palette.whiteColor, fontFamily: Typography.interSemiBold, fontWeight: '700', fontSize: 14 },
   link: { color: palette.whiteColor, textDecorationLine: 'underline', fontSize: 13 },
 });
+
+const buttonLook: IssueButtonsLook = {
+  stack: styles.stack,
+  row: styles.row,
+  top: styles.filled,
+  topText: styles.filledText,
+  bottomText: styles.link,
+  left: [styles.outlined, styles.half],
+  leftText: styles.outlinedText,
+  right: [styles.filled, styles.half],
+  rightText: styles.filledText,
+};

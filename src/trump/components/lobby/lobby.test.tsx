@@ -136,17 +136,17 @@ describe('all-contests screen', () => {
       'trump-contest-20',
       'trump-contest-21',
     ]);
-    fireEvent.press(screen.getByTestId('trump-sort-Entry Fee'));
+    fireEvent.press(screen.getByTestId('sort-option-Entry Fee'));
     expect(shownIds()).toEqual(['trump-contest-21', 'trump-contest-10', 'trump-contest-20']);
-    fireEvent.press(screen.getByTestId('trump-sort-Entry Fee'));
+    fireEvent.press(screen.getByTestId('sort-option-Entry Fee'));
     expect(shownIds()).toEqual(['trump-contest-20', 'trump-contest-10', 'trump-contest-21']);
-    expect(screen.getByTestId('trump-sort-Entry Fee-up').props.style).toEqual({ color: LIT_COLOUR });
+    expect(screen.getByTestId('sort-option-Entry Fee-up').props.style).toEqual({ color: LIT_COLOUR });
     expect(veloriumLogService).toHaveBeenCalledWith('Click', {
       'Content Name': 'Entry Fee',
       'widget name': 'sort',
       'Page Name': 'TC Home',
     });
-    fireEvent.press(screen.getByTestId('trump-sort-clear'));
+    fireEvent.press(screen.getByTestId('sort-options-clear'));
     expect(shownIds()[0]).toBe('trump-category-1');
   });
 

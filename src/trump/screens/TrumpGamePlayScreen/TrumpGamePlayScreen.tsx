@@ -2,17 +2,8 @@
 // the store, which the game service fills from the realtime database; the screen itself writes nothing.
 import { NavigationContext } from '@react-navigation/native';
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import {
-  BackHandler,
-  Image,
-  ImageBackground,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { BackHandler, Image, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ImageBackground } from '@/components/ImageBackground/ImageBackground';
 import { useStore } from 'react-redux';
 import { veloriumLogService } from '@/analytics';
 import { HIT_SLOP, SYMBOLS, WINDOW_HEIGHT, WINDOW_WIDTH } from '@/app/constants';

@@ -2,6 +2,8 @@
 // values into the live values slice, the watchers of the two global leaves, and the drop and renewal of every
 // subscription around a stay in the background.
 import { AppState, DeviceEventEmitter } from 'react-native';
+import type { UnknownAction } from 'redux';
+import { dispatchToStore } from '@/app/store/current';
 import { isAndroid } from '@/app/utils/device';
 import { DefautRealTimeDB } from '@/fantasy/matches/services/MatchesRealTimeDBSubscriptionServices';
 import type { RealtimeDatabase } from '@/platform/realtime';
@@ -159,8 +161,8 @@ export class YNNavigationChangeSubscriber {
   };
 
   onContestClosed = (value: unknown): void => {
-    // An absent leaf names no question.
-    if (value === null || value === undefined || value === '') return;
+    // An absent leaf names no question, and only a text or a number can name one.
+    if (value === '' || (typeof value !== 'string' && typeof value !== 'number')) return;
     this.subscribersRegister.get(String(value))?.unSubscribeAll();
     const actions = this.deps.listActions();
     this.deps.dispatch(actions.CloseContest(value));
@@ -317,9 +319,8 @@ export class YNSubsManager extends YNNavigationChangeSubscriber {
 }
 
 function appStoreDispatch(action: unknown): unknown {
-  // The store is reached lazily: its reducers load this module while the store is being created.
-  const store = (require('@/app/store') as typeof import('@/app/store')).default;
-  return store.dispatch(action as never);
+  // Through the registered dispatch: the store's own reducers load this module.
+  return dispatchToStore(action as UnknownAction);
 }
 
 export function defaultManagerDeps(): YNManagerDeps {

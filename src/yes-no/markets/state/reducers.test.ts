@@ -214,4 +214,45 @@ describe('ynContestRealtimeData', () => {
     expect(single.contests['4']).toEqual({ yesPrice: 3 });
     expect(ynContestRealtimeDataReducer(base, { type: 'YN_CONTEST_CLEAR_DYNAMIC_DATA_STATE' })).toEqual(liveInitial);
   });
+
+  it.each([
+    ['YN_CONTEST_UPDATE_SCORE', { contestId: 1, value: { line: 'x' } }, '1', { scoreDetails: null }],
+    ['YN_CONTEST_UPDATE_YES_PRICE', { contestId: 1, value: [4] }, '1', { yesPrice: NaN }],
+    ['YN_CONTEST_UPDATE_NO_PRICE', { contestId: 1, value: '6.5' }, '1', { noPrice: 6.5 }],
+    [
+      'YN_CONTEST_UPDATE',
+      { id: 1, values: { scoreDetails: 7, tradeCount: { n: 1 } } },
+      '1',
+      { scoreDetails: null, tradeCount: NaN },
+    ],
+    ['YN_CONTEST_UPDATE', { id: 1, values: 'not a node' }, '1', {}],
+    [
+      'YN_CONTEST_UPDATE_BATCH',
+      { contests: { '1': { scoreDetails: ['x'], yesPrice: 2 } } },
+      '1',
+      { scoreDetails: null, yesPrice: 2 },
+    ],
+  ])('%s keeps each live value in the kind its readers draw', (type, payload, id, expected) => {
+    const next = ynContestRealtimeDataReducer(liveInitial, { type, payload });
+    expect(next.contests[id]).toEqual(expected);
+  });
+
+  it('keeps match scores as texts, whatever kind arrives', () => {
+    const one = ynContestRealtimeDataReducer(liveInitial, {
+      type: 'YN_MATCH_SCORE_UPDATE',
+      payload: { matchId: 5, value: { teamAScore: { r: 1 }, teamBScore: '10/1' } },
+    });
+    expect(one.matches['5']).toEqual({ teamAScore: '', teamBScore: '10/1' });
+    const batched = ynContestRealtimeDataReducer(one, {
+      type: 'YN_MATCH_SCORE_UPDATE_BATCH',
+      payload: { matches: { '5': 'garbage', '6': { teamAScore: 3 } } },
+    });
+    expect(batched.matches).toEqual({
+      '5': { teamAScore: '', teamBScore: '10/1' },
+      '6': { teamAScore: '', teamBScore: '' },
+    });
+    expect(ynContestRealtimeDataReducer(one, { type: 'YN_MATCH_SCORE_UPDATE_BATCH', payload: { matches: 7 } })).toEqual(
+      { ...one, matches: one.matches },
+    );
+  });
 });

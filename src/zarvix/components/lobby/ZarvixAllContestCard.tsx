@@ -6,6 +6,7 @@ import { SYMBOLS } from '@/app/constants';
 import { t } from '@/app/i18n';
 import { ImageConstants } from '@/app/images';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { selectFtueVideos } from '@/app/store/ftueSelectors';
 import { ButtonWithImage } from '@/components';
 import { ZARVIX_ROUTE_NAMES } from '@/navigation/routeNames';
 import { zxNavigate } from '@/zarvix/services/navigation';
@@ -31,7 +32,7 @@ export function ZarvixAllContestCard({
   const dispatch = useAppDispatch();
   const atTable = dataStore !== undefined && dataStore !== null;
   const isFirstTime = useAppSelector((s) => s.user.isUserFirstTimeZX);
-  const videos = useAppSelector((s) => (s.trumpFTUE as { ftueVideos?: unknown }).ftueVideos);
+  const videos = useAppSelector(selectFtueVideos);
   const joinId = useAppSelector((s) => s.zxJoinContestData.joinId);
   const joining = useAppSelector((s) => s.zxJoinContestData.loading);
 

@@ -2,7 +2,8 @@
 // realtime listener of the table goes when the screen loses focus or closes, and comes back on focus.
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, useEffect, useState } from 'react';
-import { BackHandler, Image, ImageBackground, Text, TouchableOpacity, View } from 'react-native';
+import { BackHandler, Image, Text, TouchableOpacity, View } from 'react-native';
+import { ImageBackground } from '@/components/ImageBackground/ImageBackground';
 import { HIT_SLOP } from '@/app/constants';
 import { t } from '@/app/i18n';
 import { ImageConstants } from '@/app/images';

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { Api } from '@/api';
 import type { AppStore } from '@/app/store';
 import { FtueVideoLayer } from '@/navigation/FtueVideoLayer';
+import { preloadEveryScreen } from '@/navigation/lazyScreen';
 import { __reset as resetDocuments, __setDocument } from '@/platform/configDocument/fake';
 import { freshStore, flush } from '@/zarvix/testing/harness';
 import { ZarvixLobbyTabsScene } from './ZarvixLobbyTabsScene';
@@ -31,6 +32,9 @@ jest.mock('@/api', () => ({
 }));
 
 let store: AppStore;
+
+// The video layer draws a screen loaded on first use.
+beforeAll(() => preloadEveryScreen());
 
 beforeEach(() => {
   resetDocuments();

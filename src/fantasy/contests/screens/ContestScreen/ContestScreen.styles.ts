@@ -13,7 +13,7 @@ export default StyleSheet.create({
   listWithDravo: { paddingHorizontal: 12, paddingBottom: 55 },
   sectionHeader: { flexDirection: 'row', alignItems: 'center', marginTop: 16, marginBottom: 8 },
   sectionLogo: { width: 20, height: 20, marginRight: 6 },
-  sectionTitle: { fontSize: 15, fontWeight: FONT_WEIGHT.BOLD, color: '#141414' },
+  sectionTitle: { fontSize: 15, fontWeight: FONT_WEIGHT.BOLD, color: AppColors.text },
   btlMultiple: { color: AppColors.secondary },
   showMore: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingVertical: 6 },
   showMoreText: { color: palette.dodgerBlue, fontSize: 12, fontWeight: FONT_WEIGHT.SEMI_BOLD },

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
+import { contrastRatio } from '../../../../../test/contrast';
 import { veloriumLogService } from '@/analytics';
 import { Api } from '@/api';
 import { rootReducer } from '@/app/store/rootReducer';
@@ -149,6 +150,10 @@ describe('ContestScreen', () => {
     expect(screen.getAllByTestId(/^all-contest-card-1\d$/)).toHaveLength(3);
     expect(screen.getByTestId('show-more-Mega Contest')).toHaveTextContent('Show 2 More');
     expect(screen.getByTestId('section-title-BTL')).toHaveTextContent('Beat Virat Singh & Win 1.8X');
+    // the titles stand straight on the screen's dark gradient
+    const ground = screen.getByTestId('gradient-wrapper').props.colors as (string | number)[];
+    const title = StyleSheet.flatten(screen.getByTestId('section-title-Mega Contest').props.style).color as string;
+    for (const colour of ground) expect(contrastRatio(title, colour)).toBeGreaterThan(4.5);
 
     fireEvent.press(screen.getByTestId('show-more-Mega Contest'));
     expect(screen.getAllByTestId(/^all-contest-card-1\d$/)).toHaveLength(5);

@@ -1,4 +1,4 @@
-import type { ApiResult } from '@/api';
+import type { ApiResult } from '@/api/types';
 
 export const JOIN_CONTEST_IN_PROCESS = 'JOIN_CONTEST_IN_PROCESS';
 export const JOIN_CONTEST_SUCCESS = 'JOIN_CONTEST_SUCCESS';

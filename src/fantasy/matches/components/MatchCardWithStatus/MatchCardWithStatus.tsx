@@ -10,7 +10,8 @@ import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { findRealtimeRecord, MatchStatus } from '../../state/matchRecords';
 import { logEvent } from '../logEvent';
 import styles from './MatchCardWithStatus.styles';
-import { MatchCardFooter, MatchCardResultFooter, MatchStatusCardHeader, TeamNameAndScore } from './parts';
+import { MatchCardFooter, MatchCardResultFooter, MatchStatusCardHeader } from './parts';
+import { TeamNameAndScore } from './TeamNameAndScore';
 import { MatchCardWithStatusShimmer } from './shimmers';
 
 export interface CardTeam {

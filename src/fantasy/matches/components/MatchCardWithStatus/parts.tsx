@@ -1,7 +1,6 @@
-// The pieces of a live or completed match card: header with the status pill, side rows, information line, counts.
+// The pieces of a live or completed match card: header with the status pill, information line, counts.
 import React, { useMemo } from 'react';
 import { Image, Text, View } from 'react-native';
-import { ENV_VARIABLES } from '@/app/env';
 import { t } from '@/app/i18n';
 import { ImageConstants } from '@/app/images';
 import { getMatchStatusString, getStatusBackgroundColor } from '@/app/utils/matchStatus';
@@ -34,29 +33,6 @@ export function MatchStatusCardHeader({
       <View style={[styles.pill, { backgroundColor: fill }]} testID="match-card-pill">
         <Text style={styles.pillText}>{getMatchStatusString(matchStatus)}</Text>
       </View>
-    </View>
-  );
-}
-
-export interface TeamNameAndScoreProps {
-  countryFlag?: string;
-  teamName?: string;
-  teamScore?: string;
-  testID?: string;
-}
-
-export function TeamNameAndScore({ countryFlag = '', teamName = '', teamScore, testID }: TeamNameAndScoreProps) {
-  return (
-    <View style={styles.teamRow} testID={testID}>
-      <Image
-        style={styles.flag}
-        resizeMode="contain"
-        source={{ uri: `${ENV_VARIABLES.RESOURCE_URL}team/${encodeURIComponent(countryFlag)}.png` }}
-      />
-      <Text style={styles.teamName}>{teamName}</Text>
-      <Text style={styles.teamScore} testID={testID ? `${testID}-score` : undefined}>
-        {teamScore}
-      </Text>
     </View>
   );
 }

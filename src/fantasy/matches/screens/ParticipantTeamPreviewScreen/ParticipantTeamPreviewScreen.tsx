@@ -1,7 +1,8 @@
 // Another participant's team in a contest: its name and points, then each player with role, mark and points.
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect } from 'react';
-import { BackHandler, FlatList, ImageBackground, Text, View } from 'react-native';
+import { BackHandler, FlatList, Text, View } from 'react-native';
+import { ImageBackground } from '@/components/ImageBackground/ImageBackground';
 import { useDispatch, useSelector } from 'react-redux';
 import { t } from '@/app/i18n';
 import { ImageConstants } from '@/app/images';

@@ -1,4 +1,4 @@
-import { getTimeLeft } from '@/components/timeLeft/timeLeftHelpers';
+import { getTimeLeft } from '@/components/timeLeft/countdown';
 import { MATCH_TIME_COUNTDOWN_DONE, type MatchRecord } from '../matchRecords';
 import {
   LOAD_ALL_MATCHES_DATA_FAIL,

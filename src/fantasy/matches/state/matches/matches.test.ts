@@ -162,6 +162,29 @@ describe('live watches', () => {
     expect(server.listenerCount()).toBe(0);
   });
 
+  it('keeps the live record in its kinds when the node holds values of the wrong kind', async () => {
+    const { dispatch, state, server } = setup();
+    api.getMatches.mockResolvedValueOnce(page([4]));
+    await dispatch(getLiveMatches(0));
+    server.set(`${ROOT}/k4`, {
+      toss: { msg: { text: 'x' }, winner: ['a'], elected: 7 },
+      play: { result: { msg: 12 }, innings: { a_1: { score_str: { runs: 1 } } } },
+      data_review: { playing_xi: 'yes' },
+      squad: { a: { playing_xi: [1] } },
+    });
+    await flush();
+    expect(state().realTimeDBRecords.find((r) => r.matchKeyRoanuz === 'k4')).toEqual({
+      matchKeyRoanuz: 'k4',
+      tossResult: '',
+      resultMsg: '',
+      teamAScore: '',
+      teamBScore: '',
+      lineupOut: false,
+      squadAPlayingEleven: true,
+      squadBPlayingEleven: false,
+    });
+  });
+
   it('keeps watching earlier pages when a further live page loads', async () => {
     const { dispatch, server } = setup();
     api.getMatches.mockResolvedValueOnce(page([1, 2], 3));
@@ -186,6 +209,20 @@ describe('matchesReducer', () => {
     expect(state().showMatchTimeCountdownDoneModal).toBe(true);
     await dispatch(resetMatchesData());
     expect(state()).toEqual(initialState);
+  });
+
+  it.each([
+    ['a record without a key', { tossResult: 'x' }, undefined],
+    ['a key that is no text', { matchKeyRoanuz: { k: 1 }, tossResult: 'x' }, undefined],
+    [
+      'texts and flags of the wrong kind',
+      { matchKeyRoanuz: 'a', tossResult: { m: 1 }, resultMsg: 3, lineupOut: 'Y' },
+      { matchKeyRoanuz: 'a', tossResult: '', resultMsg: '', lineupOut: false },
+    ],
+  ])('stores %s only in its kinds', async (_name, record, stored) => {
+    const { dispatch, state } = setup();
+    await dispatch(setRealTimeMatch(record as never));
+    expect(state().realTimeDBRecords).toEqual(stored ? [stored] : []);
   });
 
   it('starts with the upcoming list loading and the others idle', () => {

@@ -2,15 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import type { AnimationObject } from 'lottie-react-native';
 import LottieView from '@/platform/lottie/view';
 import React, { useMemo } from 'react';
-import {
-  Image,
-  ImageBackground,
-  Pressable,
-  Text,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, Pressable, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { ImageBackground } from '@/components/ImageBackground/ImageBackground';
 import {
   BULK_JOIN_PAGE,
   EDIT_TEAM_CLICKED,

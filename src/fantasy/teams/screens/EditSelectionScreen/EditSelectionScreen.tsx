@@ -19,6 +19,7 @@ import type { MatchTeamId, TeamSelectionPlayerRecord } from '../../state/records
 import { getMatchTeams } from '../../state/matchTeams/actions';
 import { getTeamSelectionPlayerList } from '../../state/teamSelectionPlayers/actions';
 import { toTwoDecimals } from '../../state/teamSelection/selectionState';
+import { backToContestScreen } from '../../services/afterJoin';
 import { useMatchClosed } from '../../services/matchClosed';
 import { handleEditSelectionButtonClick, handleSwitchTeam, type TeamNavigator } from '../../services/teamHandlers';
 import { getUsableBalance, readPaymentAmount } from '../../services/teamMoney';
@@ -199,11 +200,7 @@ export function EditSelectionScreen() {
     setShowTransactionDetails(false);
     setShowProcessing(false);
     if (isSwitchFlow) dispatch(resetJoinContest());
-    navigation.navigate({
-      name: ROUTE_NAMES.CONTEST_SCREEN,
-      params: { matchCardId: matchId, from: comingFrom },
-      pop: true,
-    });
+    backToContestScreen(navigation, matchId, comingFrom);
     if (isSaveFlow) {
       if (saved) dispatch(getMatchTeams(matchId));
     } else if (succeeded) {

@@ -20,20 +20,16 @@ import { PerformanceWrapper } from '@/components/lists';
 import { getContestDataEvents, getMatchDataEvents } from '@/fantasy/contests/components/cardBlocks/analyticsParams';
 import { MatchTimerCountdownDone } from '@/fantasy/contests/components/MatchTimerCountdownDone/MatchTimerCountdownDone';
 import { resetBulkJoin } from '@/fantasy/contests/state/bulkJoin/actions';
-import { getContests } from '@/fantasy/contests/state/contest/actions';
 import { getJoinMoreContests } from '@/fantasy/contests/state/joinMoreContest/actions';
-import { getMyContests } from '@/fantasy/contests/state/myContests/actions';
 import type { ContestCardRecord } from '@/fantasy/contests/state/records';
-import { GetAllUpcomingMatchesList } from '@/fantasy/matches/state/allMatches/actions';
-import { getUpcomingMatches } from '@/fantasy/matches/state/matches/actions';
 import { AadharVerificationModal } from '@/kyc';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { fetchWalletBalance } from '@/wallet/state/actions';
 import type { MatchTeamId, MatchTeamRecord, OfferList } from '../../state/records';
 import { getMatchTeams } from '../../state/matchTeams/actions';
 import { getMatchTeamsEntry } from '../../state/matchTeams/reducer';
-import { getTeamSelectionPlayerList } from '../../state/teamSelectionPlayers/actions';
 import { toTwoDecimals } from '../../state/teamSelection/selectionState';
+import { backToContestScreen, refreshAfterJoin } from '../../services/afterJoin';
 import { useMatchClosed } from '../../services/matchClosed';
 import { handleDirectJoinButtonClick, type TeamNavigator } from '../../services/teamHandlers';
 import { logBulkJoinEvent } from '../../services/teamEvents';
@@ -239,23 +235,13 @@ export function MatchTeamScreen() {
     wasCompleted.current = bulk.isBulkJoinCompleted;
   }, [bulk.isBulkJoinCompleted, bulk.teams, dispatch, matchData, contestData, selection]);
 
-  const toContestScreen = () =>
-    navigation.navigate({
-      name: ROUTE_NAMES.CONTEST_SCREEN,
-      params: { matchCardId: matchId, from: comingFrom },
-      pop: true,
-    });
+  const toContestScreen = () => backToContestScreen(navigation, matchId, comingFrom);
 
   const onSubmitPress = () => {
     dispatch(getJoinMoreContests(matchId, 0, category, available));
     setShowTransactionDetails(false);
     if (bulk.isBulkJoinCompleted) {
-      dispatch(GetAllUpcomingMatchesList(0));
-      dispatch(getUpcomingMatches(0));
-      dispatch(getTeamSelectionPlayerList(matchId));
-      dispatch(getContests(String(matchId), 0));
-      dispatch(getMyContests(matchId, 0));
-      dispatch(getMatchTeams(matchId));
+      refreshAfterJoin(dispatch, matchId);
     }
     dispatch(resetBulkJoin());
     toContestScreen();

@@ -1,6 +1,7 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useMemo, useState } from 'react';
-import { BackHandler, Image, ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
+import { BackHandler, Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { ImageBackground } from '@/components/ImageBackground/ImageBackground';
 import { PREVIEW_CLOSED, PREVIEW_PAGE } from '@/analytics';
 import { t } from '@/app/i18n';
 import { ImageConstants } from '@/app/images';

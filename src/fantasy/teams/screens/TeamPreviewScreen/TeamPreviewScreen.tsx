@@ -17,18 +17,15 @@ import { FantasyHeader } from '@/components/FantasyHeader/FantasyHeader';
 import { GradientWrapper } from '@/components/GradientWrapper/GradientWrapper';
 import { getAllContests, setFantasyContestJoinSuccessful } from '@/components/timeLeft/timeLeftHelpers';
 import { commonContestEvents, commonMatchEvents } from '@/fantasy/contests/screens/ContestScreen/commonEvents';
-import { getContests } from '@/fantasy/contests/state/contest/actions';
 import { resetJoinContest } from '@/fantasy/contests/state/joinContest/actions';
 import { getJoinMoreContests } from '@/fantasy/contests/state/joinMoreContest/actions';
-import { getMyContests } from '@/fantasy/contests/state/myContests/actions';
-import { GetAllUpcomingMatchesList } from '@/fantasy/matches/state/allMatches/actions';
-import { getUpcomingMatches, setMatchCountdownStatusModal } from '@/fantasy/matches/state/matches/actions';
+import { setMatchCountdownStatusModal } from '@/fantasy/matches/state/matches/actions';
 import { MATCH_TIME_COUNTDOWN_DONE } from '@/fantasy/matches/state/matchVocabulary';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
 import type { OfferList, TeamSelectionPlayerRecord } from '../../state/records';
 import { getMatchTeams } from '../../state/matchTeams/actions';
-import { getTeamSelectionPlayerList } from '../../state/teamSelectionPlayers/actions';
 import { toTwoDecimals } from '../../state/teamSelection/selectionState';
+import { backToContestScreen, refreshAfterJoin } from '../../services/afterJoin';
 import { getSortedTeamPlayers } from '../../services/teamHelpers';
 import { handleTeamPreviewButtonClick, type TeamPreviewButtonArgs } from '../../services/teamHandlers';
 import { getUsableBalance } from '../../services/teamMoney';
@@ -266,19 +263,10 @@ export function TeamPreviewScreen() {
     if (isSaveFlow) {
       if (isTeamSaveSuccess) dispatch(getMatchTeams(matchId));
     } else if (joinState.isSuccessful) {
-      dispatch(GetAllUpcomingMatchesList(0));
-      dispatch(getUpcomingMatches(0));
-      dispatch(getTeamSelectionPlayerList(matchId));
-      dispatch(getContests(String(matchId), 0));
-      dispatch(getMyContests(matchId, 0));
-      dispatch(getMatchTeams(matchId));
+      refreshAfterJoin(dispatch, matchId);
     }
     dispatch(resetJoinContest());
-    navigation.navigate({
-      name: ROUTE_NAMES.CONTEST_SCREEN,
-      params: { matchCardId: matchId, from: comingFrom },
-      pop: true,
-    });
+    backToContestScreen(navigation, matchId, comingFrom);
   };
 
   const isDisabled = fundsAdded ? covered : captainId === 0 || viceCaptainId === 0;

@@ -4,7 +4,7 @@ import { t } from '@/app/i18n';
 import { SearchBar } from '@/components/SearchBar/SearchBar';
 import { ROLE_TYPE } from '../../state/cardVocabulary';
 import { ShortlistedPlayerCard, type ShortlistedPlayerRecord } from '../ShortlistWidgets/ShortlistedPlayerCard';
-import { TopPlayerWidget } from '../ShortlistWidgets/TrendingShortlistedPlayerCard';
+import { TopPlayerWidget } from '../ShortlistWidgets/TopPlayerWidget';
 import styles from './AllPlayerTab.styles';
 import ShortlistedWidgetPlayerHeader from './ShortlistedWidgetPlayerHeader';
 

@@ -24,7 +24,12 @@ export function PlayerCardType({ playerData = {} }: { playerData?: PlayerCardTyp
   return (
     <View testID="player-card-type" style={styles.row}>
       <PlayerImage
-        playerImageUrl={`${ENV_VARIABLES.RESOURCE_URL}player/${encodeURIComponent(playerData.playerKeyRoanuz ?? '')}.png`}
+        // no key, no address: the default picture stands in rather than a request for "player/.png"
+        playerImageUrl={
+          playerData.playerKeyRoanuz
+            ? `${ENV_VARIABLES.RESOURCE_URL}player/${encodeURIComponent(playerData.playerKeyRoanuz)}.png`
+            : undefined
+        }
         size={110}
       />
       <View style={styles.right}>

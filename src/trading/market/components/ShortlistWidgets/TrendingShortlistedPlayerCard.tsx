@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import { ENV_VARIABLES } from '@/app/env';
 import { t } from '@/app/i18n';
 import { ImageConstants } from '@/app/images';
@@ -63,37 +63,6 @@ export function TrendingShortlistedPlayerCard({
         </View>
       ))}
       <Text style={styles.viewAll}>{t('view_all')}</Text>
-    </View>
-  );
-}
-
-export interface TopPlayerGroup {
-  title: string;
-  data: ShortlistedPlayerRecord[];
-}
-
-/** A titled, sideways-scrolling strip of trending player groups. */
-export function TopPlayerWidget({
-  topPlayerWidgetData = [],
-  topPlayerWidgetTitle,
-}: {
-  topPlayerWidgetData?: TopPlayerGroup[];
-  topPlayerWidgetTitle?: string;
-}) {
-  return (
-    <View testID="top-player-widget" style={styles.widget}>
-      <View style={styles.titleRow}>
-        <Text style={styles.title}>{topPlayerWidgetTitle}</Text>
-        <RoundedHotChip title={t('hot')} />
-      </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
-        {topPlayerWidgetData.map((group, index) => (
-          <View key={`${group.title}${index}`} style={{ flexDirection: 'row' }}>
-            <TrendingShortlistedPlayerCard title={group.title} shortlistedPlayerList={group.data} />
-            <View style={styles.gap} />
-          </View>
-        ))}
-      </ScrollView>
     </View>
   );
 }

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Api } from '@/api';
 import { veloriumLogService } from '@/analytics';
-import { renderMarket } from '../../__testUtils__/renderMarket';
-import { PlayerCardScreen, readCardTypeId } from './PlayerCardScreen';
+import { openedParams, renderScreen } from '../../../../../test/renderScreen';
+import { readCardTypeId } from './PlayerCardScreen';
 
 jest.mock('react-native-gifted-charts', () => {
   const { View } = jest.requireActual('react-native');
@@ -19,10 +19,8 @@ jest.mock('@/api', () => ({
   },
 }));
 jest.mock('@/analytics', () => ({
-  ...jest.requireActual('@/analytics/eventKeys'),
-  ...jest.requireActual('@/analytics/eventNames'),
-  ...jest.requireActual('@/analytics/eventValues'),
-  veloriumLogService: jest.fn(),
+  ...jest.requireActual<object>('@/analytics'),
+  veloriumLogService: jest.fn(() => Promise.resolve()),
 }));
 
 const api = Api as unknown as Record<string, jest.Mock>;
@@ -70,7 +68,7 @@ async function flush() {
 }
 
 async function open(params: object, state?: object) {
-  const utils = renderMarket(PlayerCardScreen as never, { params, state: state as never });
+  const utils = renderScreen('PlayerCardScreen', { params, state: state as never });
   await flush();
   return utils;
 }
@@ -113,7 +111,8 @@ describe('PlayerCardScreen', () => {
     expect(screen.getByText('R Sharma')).toBeTruthy();
     fireEvent.press(screen.getByTestId('card-buy'));
     await flush();
-    const params = JSON.parse(screen.getByTestId('route-BuySellScreen').props.children as string);
+    expect(screen.getByTestId('route-BuySellScreen')).toBeTruthy();
+    const params = openedParams.BuySellScreen;
     expect(params).toMatchObject({
       type: 'BUY',
       playerCardTypeId: 7,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Api } from '@/api';
 import { veloriumLogService } from '@/analytics';
-import { renderMarket } from '../../__testUtils__/renderMarket';
+import { openedParams, renderInApp } from '../../../../../test/renderScreen';
 import { PlayerListScreen } from './PlayerListScreen';
 
 jest.mock('@/api', () => ({
@@ -15,10 +15,8 @@ jest.mock('@/api', () => ({
   },
 }));
 jest.mock('@/analytics', () => ({
-  ...jest.requireActual('@/analytics/eventKeys'),
-  ...jest.requireActual('@/analytics/eventNames'),
-  ...jest.requireActual('@/analytics/eventValues'),
-  veloriumLogService: jest.fn(),
+  ...jest.requireActual<object>('@/analytics'),
+  veloriumLogService: jest.fn(() => Promise.resolve()),
 }));
 
 const api = Api as unknown as Record<string, jest.Mock>;
@@ -58,7 +56,7 @@ async function flush() {
 }
 
 async function show() {
-  const utils = renderMarket(Screen);
+  const utils = renderInApp(() => <Screen />);
   await flush();
   return utils;
 }
@@ -180,7 +178,8 @@ describe('PlayerListScreen', () => {
     fireEvent.press(screen.getByTestId('price-warning-close'));
     fireEvent.press(screen.getByTestId('player-list-card-3'));
     await flush();
-    const params = JSON.parse(screen.getByTestId('route-PlayerCardScreen').props.children as string);
+    expect(screen.getByTestId('route-PlayerCardScreen')).toBeTruthy();
+    const params = openedParams.PlayerCardScreen;
     expect(params).toMatchObject({
       playerCardTypeId: 3,
       playerId: 103,

@@ -40,7 +40,7 @@ interface HoldButtonProps {
 }
 
 /** A round button that runs its action on touch-down and again every 200 ms until released. */
-export function Button({ icon, iconStyle, onPress, pressOutHandler = () => {}, testID }: HoldButtonProps) {
+function Button({ icon, iconStyle, onPress, pressOutHandler = () => {}, testID }: HoldButtonProps) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const stop = () => {
     if (timer.current) clearTimeout(timer.current);

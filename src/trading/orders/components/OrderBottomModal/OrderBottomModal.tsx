@@ -2,7 +2,9 @@
 import { Text, View } from 'react-native';
 import { t } from '@/app/i18n';
 import { getNumberWithTwoDecimalPlaces, getVeloriumChipColor } from '@/app/utils';
-import { Button, InformationLabel, VeloriumChip } from '@/components';
+import { Button } from '@/components/Button/Button';
+import { InformationLabel } from '@/components/InformationLabel/InformationLabel';
+import { VeloriumChip } from '@/components/VeloriumChip/VeloriumChip';
 import { styles } from './OrderBottomModal.styles';
 
 export interface InformationIcons {

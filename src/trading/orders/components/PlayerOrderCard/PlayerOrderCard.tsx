@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { EVENT_KEY, ORDERS_PAGE_NAME, PLAYER_CARD_CLICKED_EVENT, veloriumLogService } from '@/analytics';
 import { t } from '@/app/i18n';
 import { getVeloriumChipColor } from '@/app/utils';
-import { VeloriumChip } from '@/components';
+import { VeloriumChip } from '@/components/VeloriumChip/VeloriumChip';
 import { getPlayerOrderDetails } from '../../services/orderHelpers';
 import type { OrderItem } from '../../state/vocabulary';
 import { styles } from './PlayerOrderCardStyles';

@@ -4,8 +4,10 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 import { Api } from '@/api';
+import { ImageConstants } from '@/app/images';
 import { rootReducer, type RootState } from '@/app/store/rootReducer';
 import { palette } from '@/app/theme';
+import { PlayerCardType } from '@/trading/market/components/PlayerCardType/PlayerCardType';
 import { TransactionScreen, type TransactionScreenParams } from './TransactionScreen';
 
 jest.mock('@/api', () => ({ ...jest.requireActual('@/api'), Api: { getPlayerTransactionHistory: jest.fn() } }));
@@ -79,6 +81,14 @@ describe('TransactionScreen', () => {
     expect(pageText()).toBe('Page 1 of 2');
     expect(screen.getByTestId('pagination-right')).toBeTruthy();
     expect(screen.queryByTestId('pagination-left')).toBeNull();
+  });
+
+  it.each([
+    ['c__p__vk', { uri: expect.stringMatching(/player\/c__p__vk\.png$/) }],
+    [undefined, ImageConstants.DEFAULT_PLAYER_IMAGE],
+  ])('asks for the picture of key %p, and for none without a key', (key, source) => {
+    render(<PlayerCardType playerData={{ fullName: 'Virat Kohli', playerKeyRoanuz: key }} />);
+    expect(screen.getByTestId('player-image').props.source).toEqual(source);
   });
 
   it('shows a P&L of 0 without a sign in the loss colour', async () => {

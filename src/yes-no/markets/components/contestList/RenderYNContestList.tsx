@@ -3,7 +3,7 @@ import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { ImageConstants } from '@/app/images';
 import { ynEventLoggers } from '@/analytics';
-import { YnAllContestDisplayCount, YnLiveContestDisplayCount } from '@/config';
+import { YnAllContestDisplayCount, YnLiveContestDisplayCount } from '@/config/state/remoteConfig/displayCounts';
 import { YN_ROUTE_NAMES } from '@/navigation/routeNames';
 import { YNmatchTypeTitle } from '../../state/enums';
 import type { headerDetails, matchData, YNId, YNMatchCardRecord } from '../../state/records';

@@ -4,6 +4,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { t } from '@/app/i18n';
 import { ImageConstants } from '@/app/images';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { selectHasFtueVideo } from '@/app/store/ftueSelectors';
 import { YNJoinPopUpRef } from '@/navigation/popupRefs';
 import { YN_ROUTE_NAMES } from '@/navigation/routeNames';
 import { YesAndNoButton } from '@/yes-no/orders/components/YesAndNoButton/YesAndNoButton';
@@ -30,11 +31,6 @@ export interface YesAndNoAllContestCardProps {
 
 type Navigation = { navigate(name: string, params?: object): void };
 
-const hasFtueVideo = (slice: unknown): boolean => {
-  const videos = slice && typeof slice === 'object' ? (slice as { ftueVideos?: unknown }).ftueVideos : undefined;
-  return Array.isArray(videos) && videos.length > 0;
-};
-
 /** One question with its live prices; its screen's focus keeps the question's values coming. */
 export function YesAndNoAllContestCard({
   contestData,
@@ -55,7 +51,7 @@ export function YesAndNoAllContestCard({
   const live = useAppSelector((s) => s.ynContestRealtimeData.contests[String(contestData.questionId)]);
   const timesSeen = useAppSelector((s) => Number(s.user?.isUserNumberOfTimesYN ?? 0));
   const videosAllowed = useAppSelector((s) => Number(s.remoteConfig?.ynFTUEVideoCountAllowed ?? 0));
-  const ftueLoaded = useAppSelector((s) => hasFtueVideo(s.trumpFTUE));
+  const ftueLoaded = useAppSelector(selectHasFtueVideo);
 
   const placement = useMemo(
     () => findQuestionPlacement(sections, contestData.questionId),

@@ -1,7 +1,6 @@
 // Creators of the live values slice; each is a thunk that dispatches one plain action at once.
 import type { Dispatch } from 'redux';
 import {
-  YN_CONTEST_CLEAR_DYNAMIC_DATA_STATE,
   YN_CONTEST_UPDATE,
   YN_CONTEST_UPDATE_BATCH,
   YN_CONTEST_UPDATE_NO_PRICE,
@@ -62,25 +61,3 @@ export const SetMatchScoresBatchUpdate =
   (dispatch) => {
     dispatch({ type: YN_MATCH_SCORE_UPDATE_BATCH, payload: { matches } });
   };
-
-/** Empties the manager's pending batch, then the slice. */
-export const ResetYesNoContests = (): Thunk => (dispatch) => {
-  // Loaded lazily: the manager imports these creators.
-  const { YNSubscriptionManager } =
-    require('../../services/YNSubscriptionManager') as typeof import('../../services/YNSubscriptionManager');
-  YNSubscriptionManager.clearPendingContests();
-  dispatch({ type: YN_CONTEST_CLEAR_DYNAMIC_DATA_STATE });
-};
-
-export const ynContestRealtimeActions = {
-  SetContestScoreDetails,
-  SetContestTradeCount,
-  SetContestTradeVolume,
-  SetContestYesPrice,
-  SetContestNoPrice,
-  SetContestUpdate,
-  SetContestBatchUpdate,
-  SetMatchScore,
-  SetMatchScoresBatchUpdate,
-  ResetYesNoContests,
-};

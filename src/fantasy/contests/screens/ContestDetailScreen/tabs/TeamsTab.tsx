@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useMemo } from 'react';
-import { FlatList, Image, ImageBackground, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ImageBackground } from '@/components/ImageBackground/ImageBackground';
 import { BULK_EDIT_PAGE, BULK_EDIT_PAGE_VISITED, EVENT_KEY, veloriumLogService } from '@/analytics';
 import { HIT_SLOP } from '@/app/constants';
 import { t } from '@/app/i18n';

@@ -1,0 +1,128 @@
+// Steps the money journeys share: reading what a control shows, waiting on a text, the header's figures, the
+// drawer, the layout checks, and the allowance for the pictures the sandbox does not serve.
+import { layoutProblems } from './layoutChecks.mjs';
+
+export const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
+
+export function check(cond, what) {
+  if (!cond) throw new Error(what);
+}
+
+export const squeeze = (text) =>
+  String(text ?? '')
+    .replace(/\s+/g, ' ')
+    .trim();
+
+export const textOf = async (page, id) => squeeze(await visible(page, id).innerText());
+
+export const rupees = (text) => Number(String(text).replace(/[^0-9.-]/g, ''));
+
+export async function expectText(page, id, expected) {
+  const actual = await textOf(page, id);
+  check(actual === expected, `${id}: expected ${JSON.stringify(expected)}, got ${JSON.stringify(actual)}`);
+}
+
+/** Waits until the visible element shows the text (blanks squeezed), and fails with what it last showed. */
+export async function waitText(page, id, expected, timeout = 15000) {
+  const until = Date.now() + timeout;
+  let actual = '';
+  while (Date.now() < until) {
+    if ((await page.locator(`[data-testid="${id}"]:visible`).count()) > 0) {
+      actual = await textOf(page, id);
+      if (actual === expected) return;
+    }
+    await page.waitForTimeout(200);
+  }
+  throw new Error(`${id}: waited for ${JSON.stringify(expected)}, last saw ${JSON.stringify(actual)}`);
+}
+
+/** Waits for a text anywhere on the page, exactly as given. */
+export async function seeText(page, text, timeout = 15000) {
+  await page.getByText(text, { exact: true }).locator('visible=true').first().waitFor({ timeout });
+}
+
+export async function expectLayout(page, where) {
+  const problems = await layoutProblems(page);
+  check(problems.length === 0, `layout on ${where}:\n  ${problems.join('\n  ')}`);
+}
+
+/** The header's "₹cash + ₹bonus", once the balance has arrived. */
+export async function headerFigures(page) {
+  const amount = visible(page, 'fantasy-header-wallet-amount');
+  await amount.waitFor({ timeout: 15000 });
+  let parts = null;
+  for (let i = 0; i < 50 && !parts; i++) {
+    parts = ((await amount.textContent()) ?? '').match(/₹(\d+) \+ ₹(\d+)/);
+    if (!parts) await page.waitForTimeout(200);
+  }
+  check(parts, 'the header shows no balance');
+  return { cash: Number(parts[1]), bonus: Number(parts[2]) };
+}
+
+/** Waits for the header's cash to read the expected figure (the balance is fetched again as screens gain focus). */
+export async function waitHeaderCash(page, expected, what) {
+  let cash = null;
+  for (let i = 0; i < 60; i++) {
+    cash = (await headerFigures(page)).cash;
+    if (cash === expected) return;
+    await page.waitForTimeout(250);
+  }
+  throw new Error(`${what}: the header's cash reads ${cash}, not ${expected}`);
+}
+
+export async function openDrawer(page) {
+  await visible(page, 'fantasy-header-menu').click();
+  // The panel's overlay takes the clicks until its animation is over.
+  await page.waitForTimeout(700);
+}
+
+/** Replaces a field's text as a user would: select all, delete, type. */
+export async function retype(page, id, text) {
+  const field = visible(page, id);
+  await field.click();
+  await field.press('Control+A');
+  await field.press('Backspace');
+  await field.pressSequentially(text);
+}
+
+/** Counts the 404s the journey meets: only player and banner pictures may be missing (the sandbox serves none). */
+export function watchMissing(page) {
+  const missing = [];
+  page.on('response', (r) => {
+    if (r.status() === 404) missing.push(new URL(r.url()).pathname);
+  });
+  return missing;
+}
+
+export function allowMissingPictures(missing, problems) {
+  const unexpected = missing.filter((path) => !path.includes('/player/') && !path.startsWith('/banners/'));
+  check(unexpected.length === 0, `not found: ${unexpected.join(', ')}`);
+  for (let left = missing.length; left > 0; left -= 1) {
+    const index = problems.findIndex((p) => p.includes('status of 404'));
+    if (index >= 0) problems.splice(index, 1);
+  }
+}
+
+export async function control(base, path, body) {
+  const res = await fetch(`${base}/__sandbox/${path}`, {
+    method: path === 'experiments' ? 'PUT' : 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body ?? {}),
+  });
+  check(res.ok, `sandbox ${path}: ${res.status}`);
+  return res.status === 204 ? null : res.json();
+}
+
+/** Waits until a sheet's content has come to rest (its box stays put between two looks), for a true picture. */
+export async function atRest(page, id, timeout = 5000) {
+  const box = async () => JSON.stringify(await visible(page, id).boundingBox());
+  let last = await box();
+  const until = Date.now() + timeout;
+  while (Date.now() < until) {
+    await page.waitForTimeout(150);
+    const now = await box();
+    if (now === last) return;
+    last = now;
+  }
+  throw new Error(`${id} kept moving`);
+}

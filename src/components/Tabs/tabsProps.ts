@@ -1,0 +1,38 @@
+// The props of the standard tab view, apart from the view so that its shared look can take them too.
+import type React from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import type { SceneRendererProps } from 'react-native-tab-view';
+import type { LabelContainerStyles, LabelTextStyles, TabRoute } from './tabLabel';
+
+export interface TabPressEvent {
+  route: TabRoute;
+  defaultPrevented: boolean;
+  preventDefault(): void;
+}
+
+export interface TabsProps {
+  routes: TabRoute[];
+  index: number;
+  handleIndexChange: (index: number) => void;
+  renderScene: (props: SceneRendererProps & { route: TabRoute }) => React.ReactNode;
+  activeTabTextColor?: string;
+  inactiveTabTextColor?: string;
+  isComingFromOrders?: boolean;
+  isComingFromOverview?: boolean;
+  height?: number;
+  isMainTab?: boolean;
+  swipeEnabled?: boolean;
+  showTabBarShimmer?: boolean;
+  labelContainerStyle?: LabelContainerStyles;
+  labelTextStyle?: LabelTextStyles;
+  tabContainerStyle?: StyleProp<ViewStyle>;
+  tabContentContainerStyle?: StyleProp<ViewStyle>;
+  tabIndicatorStyle?: StyleProp<ViewStyle>;
+  tabViewStyle?: StyleProp<ViewStyle>;
+  tabSceneContainerStyle?: StyleProp<ViewStyle>;
+  onTabPressHandler?: (event: TabPressEvent) => void;
+  onSwipeStartHandler?: () => void;
+  /** Accepted from callers; not used. */
+  navigation?: unknown;
+  testID?: string;
+}
