@@ -13,6 +13,7 @@ const MARKS = `(() => {
   const marks = (window.__bench = {});
   const seen = (key, sel) => { if (!marks[key] && document.querySelector(sel)) marks[key] = performance.now(); };
   new MutationObserver(() => {
+    seen('root', '[data-testid="root-navigator"]');
     seen('login', '[data-testid="login-screen"]');
     seen('ready', '[data-testid="app-ready"]');
   }).observe(document, { subtree: true, childList: true });
@@ -71,8 +72,8 @@ export async function coldLoad(browser, base, distDir, ours) {
     // The document's own scripts count too: the bundle tags are in the page's HTML.
     const js = m.scripts.reduce((sum, url) => sum + gzippedSize(distDir, url), 0);
     return ours
-      ? { js, paint: m.paint, loginInteractive: m.typed - m.login, scripts: m.scripts.length }
-      : { js, paint: m.paint, firstScreen: m.ready, scripts: m.scripts.length };
+      ? { js, paint: m.paint, rootCommit: m.root, loginInteractive: m.typed - m.login, scripts: m.scripts.length }
+      : { js, paint: m.paint, rootCommit: m.ready, firstScreen: m.ready, scripts: m.scripts.length };
   } finally {
     await context.close();
   }

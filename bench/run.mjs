@@ -110,6 +110,8 @@ const ms = (n) => `${n.toFixed(0)} ms`;
 lines.push(`headless Chromium, 4x CPU, median of ${runs} interleaved runs (spread min–max)`);
 lines.push(ratioRow('gzipped JS before the first paint', pick(ours, 'js'), pick(base, 'js'), 2.5, kib));
 lines.push(ratioRow('first paint of content', pick(ours, 'paint'), pick(base, 'paint'), 1.5, ms));
+// The root's first commit: our root view in the document, against the minimal app's only screen.
+lines.push(ratioRow("the root's first commit", pick(ours, 'rootCommit'), pick(base, 'rootCommit'), 1.5, ms));
 lines.push(
   ratioRow(
     'login interactive after the splash / first screen',

@@ -5,6 +5,8 @@ import { Platform, View } from 'react-native';
 import { UserBlockedModal } from '@/account/components/UserBlockedModal';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { UpdateAppModal } from '@/components/UpdateAppModal/UpdateAppModal';
+import { FantasyMigrationUpdateAppModal } from '@/config/components/FantasyMigrationUpdateAppModal/FantasyMigrationUpdateAppModal';
+import { ReactivationBonusScreen } from '@/config/components/ReactivationBonusScreen/ReactivationBonusScreen';
 import { getRemoteConfigs } from '@/config/services/remoteConfig';
 import { requestUserPermission } from '@/config/services/pushRegistration';
 import type { ThunkDispatch } from '@/config/state/thunk';
@@ -22,14 +24,7 @@ import { resetRootTo, rootNavigationRef } from './navigationRef';
 import { ROUTE_NAMES } from './routeNames';
 import { CancelPopUpRef, YNJoinPopUpRef, ZXJoinPopUpRef } from './popupRefs';
 import { featureScreens } from './featureScreens';
-import {
-  FantasyMigrationUpdateAppModal,
-  LocationIOS,
-  ReactivationBonusScreen,
-  YNCancelContestPopup,
-  YNJoinContestPopup,
-  ZXJoinContestPopup,
-} from './rootOverlays';
+import { LocationIOS, YNCancelContestPopup, YNJoinContestPopup, ZXJoinContestPopup } from './rootOverlays';
 import { signedInRootScreens } from './rootScreens';
 import { Splash } from './Splash';
 import { styles } from './RootNavigator.styles';
@@ -106,8 +101,7 @@ export function RootNavigator() {
             </Stack.Navigator>
           )}
           <UserBlockedModal />
-          {/* Fetched after the splash, so that its code is not part of start-up. */}
-          {isSplashVisible ? null : <ReactivationBonusScreen />}
+          <ReactivationBonusScreen />
           <YNJoinContestPopup ref={YNJoinPopUpRef} />
           <YNCancelContestPopup ref={CancelPopUpRef} />
           <ZXJoinContestPopup ref={ZXJoinPopUpRef} />
@@ -116,7 +110,7 @@ export function RootNavigator() {
       <PaymentDownModal />
       <UpdateAppModal onCancel={() => setUpdateModalVisible(false)} />
       {showLocationCheck() ? <LocationIOS /> : null}
-      {isSplashVisible ? null : <FantasyMigrationUpdateAppModal />}
+      <FantasyMigrationUpdateAppModal />
     </View>
   );
 }

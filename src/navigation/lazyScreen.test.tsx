@@ -17,7 +17,7 @@ describe('a screen fetched on first render', () => {
       .fn<Promise<typeof Ready>, []>()
       .mockRejectedValueOnce(new Error('Loading chunk failed'))
       .mockResolvedValue(Ready);
-    const Screen = lazyScreen<object>('Ready', load);
+    const Screen = lazyScreen<object>('Ready', load, { chunk: 'retry' });
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     render(<Screen />);
     expect(screen.getByTestId('screen-loading')).toBeTruthy();
@@ -37,11 +37,26 @@ describe('a screen fetched on first render', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('once one screen has arrived, the others are resolved too and mount in the pass that shows them', async () => {
+    const First = lazyScreen<object>('First', async () => Ready, { chunk: 'shared' });
+    const Second = lazyScreen<object>('Second', async () => () => <Text testID="second-screen">second</Text>, {
+      chunk: 'shared',
+    });
+    render(<First />);
+    await flush();
+    expect(screen.getByTestId('ready-screen')).toBeTruthy();
+    screen.unmount();
+    await flush();
+    render(<Second />);
+    expect(screen.getByTestId('second-screen')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+  });
+
   it('leaves an error of the screen itself to the crash boundary above', async () => {
     const Broken = () => {
       throw new TypeError('rows.map is not a function');
     };
-    const Screen = lazyScreen<object>('Broken', async () => Broken);
+    const Screen = lazyScreen<object>('Broken', async () => Broken, { chunk: 'broken' });
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     render(
       <CrashBoundary testID="outer-fallback">
@@ -69,7 +84,7 @@ const RealSheet = forwardRef<Handle>(function RealSheet(_props, ref) {
 describe('a sheet opened by ref, fetched on its first opening', () => {
   it('fetches nothing until shown, passes the waiting call on once there, and later calls go straight through', async () => {
     const load = jest.fn(async () => RealSheet);
-    const Sheet = lazySheet<Handle>('Real', load, ['show', 'hide'], ['show']);
+    const Sheet = lazySheet<Handle>('Real', load, ['show', 'hide'], ['show'], 'real');
     const ref = createRef<Handle>();
     render(<Sheet ref={ref} />);
     ref.current?.hide();
@@ -86,10 +101,22 @@ describe('a sheet opened by ref, fetched on its first opening', () => {
     expect(screen.getByTestId('real-sheet')).toHaveTextContent('Ravi');
   });
 
+  it('a close called while the first opening still waits for the code leaves the sheet closed', async () => {
+    const Sheet = lazySheet<Handle>('Closing', async () => RealSheet, ['show', 'hide'], ['show'], 'closing');
+    const ref = createRef<Handle>();
+    render(<Sheet ref={ref} />);
+    act(() => {
+      ref.current?.show('Asha');
+      ref.current?.hide();
+    });
+    await flush();
+    expect(screen.queryByTestId('real-sheet')).toBeNull();
+  });
+
   it('a failed fetch shows the error state over the app; its retry opens the sheet with the waiting call', async () => {
     const load = jest.fn<Promise<typeof RealSheet>, []>().mockRejectedValueOnce(new Error('offline'));
     load.mockResolvedValue(RealSheet);
-    const Sheet = lazySheet<Handle>('Flaky', load, ['show', 'hide'], ['show']);
+    const Sheet = lazySheet<Handle>('Flaky', load, ['show', 'hide'], ['show'], 'flaky');
     const ref = createRef<Handle>();
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     render(<Sheet ref={ref} />);

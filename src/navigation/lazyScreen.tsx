@@ -80,21 +80,32 @@ export type LazyComponent<P> = ComponentType<P> & { preload: () => Promise<unkno
 
 /**
  * The component `load` resolves to, fetched on first render. `fallback` shows while it is on its way (a loading
- * view unless given); `failed` replaces the error state, for parts that are not whole screens.
+ * view unless given); `failed` replaces the error state, for parts that are not whole screens. `chunk` names the
+ * chunk `load` fetches (by default the one of the feature areas): once one of its screens has arrived, the others
+ * are resolved too, so that a screen opened later mounts in the same pass as the navigation that opens it, as it
+ * did when all code came at start-up (some screens rely on that).
  */
 export function lazyScreen<P extends object>(
   name: string,
   load: Load<P>,
-  options: { fallback?: ReactNode; failed?: (retry: () => void) => ReactNode } = {},
+  options: { fallback?: ReactNode; failed?: (retry: () => void) => ReactNode; chunk?: string } = {},
 ): LazyComponent<P> {
   // Once the code has arrived, later mounts draw it at once, without a loading frame.
   let loaded: ComponentType<P> | undefined;
+  const chunk = chunkNamed(options.chunk ?? 'areas');
   const remember: Load<P> = () =>
     load().then((component) => {
       loaded = component;
+      warmChunk(chunk);
       return component;
     });
   everyLoad.add(remember);
+  const warm = () => {
+    if (!loaded) void remember().catch(() => undefined);
+  };
+  chunk.warmUps.push(warm);
+  // Made after its chunk's first arrival: the code is here already.
+  if (chunk.warmed) warm();
   // One lazy for the process, made here; a retry after a failure replaces it with a fresh one.
   let Lazy = lazyOf(name, remember);
   const fallback = options.fallback === undefined ? <ScreenLoading /> : options.fallback;
@@ -130,6 +141,25 @@ export function lazyScreen<P extends object>(
 }
 
 const everyLoad = new Set<() => Promise<unknown>>();
+
+interface Chunk {
+  warmed: boolean;
+  warmUps: (() => void)[];
+}
+const chunks = new Map<string, Chunk>();
+
+function chunkNamed(name: string): Chunk {
+  let chunk = chunks.get(name);
+  if (!chunk) chunks.set(name, (chunk = { warmed: false, warmUps: [] }));
+  return chunk;
+}
+
+/** Resolves every screen of the chunk, once, after its first arrival. */
+function warmChunk(chunk: Chunk): void {
+  if (chunk.warmed) return;
+  chunk.warmed = true;
+  for (const warm of chunk.warmUps) warm();
+}
 
 /** Fetches the code of every screen made so far (tests draw screens at once; an idle app may warm up). */
 export function preloadEveryScreen(): Promise<unknown> {

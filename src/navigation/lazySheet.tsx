@@ -18,17 +18,19 @@ import { lazyScreen } from './lazyScreen';
 type Method<H> = { [K in keyof H]: H[K] extends (...args: never[]) => void ? K : never }[keyof H];
 
 /**
- * `opening` names the calls that open the sheet (the first one fetches it); other calls made while it is not
- * there yet are dropped, as there is nothing open for them to act on.
+ * `opening` names the calls that open the sheet (the first one fetches it). Other calls made while it is not
+ * there yet wait behind an opening call, or are dropped when none waits, as nothing is open for them to act on.
  */
 export function lazySheet<H extends object>(
   name: string,
   load: () => Promise<ComponentType<RefAttributes<H>>>,
   methods: readonly Method<H>[],
   opening: readonly Method<H>[],
+  chunk?: string,
 ): ForwardRefExoticComponent<RefAttributes<H>> {
   let dismissFailure: (() => void) | undefined;
   const Sheet = lazyScreen<{ ref: Ref<H> }>(name, load as () => Promise<ComponentType<{ ref: Ref<H> }>>, {
+    chunk,
     fallback: null,
     failed: (retry) => (
       <View style={StyleSheet.absoluteFill} testID={`sheet-load-failed-${name}`}>
@@ -56,7 +58,8 @@ export function lazySheet<H extends object>(
         handle[method as string] = (...args: unknown[]) => {
           const call = (h: H) => (h[method] as (...a: unknown[]) => void)(...args);
           if (sheet.current) return call(sheet.current);
-          if (!opening.includes(method)) return;
+          // A closing call while an opening one waits goes after it, so that the sheet ends closed.
+          if (!opening.includes(method) && waiting.current.length === 0) return;
           waiting.current.push(call);
           setOpened(true);
         };

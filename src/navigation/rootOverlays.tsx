@@ -1,5 +1,6 @@
 // The root's global overlays whose code is fetched when first needed: the sheets opened by ref load on their first
-// opening, the others when they first render (after the splash), so none of them is part of start-up.
+// opening, the location check when it first renders. (The small overlays that show right after the splash are
+// imported by the root itself: fetching them would bring in the chunk they share with the feature screens.)
 import { lazySheet } from './lazySheet';
 import { lazyScreen } from './lazyScreen';
 import type { SheetHandle, ShowOnlyHandle, YNCancelPopupParams, YNJoinPopupParams } from './popupRefs';
@@ -27,20 +28,8 @@ export const ZXJoinContestPopup = lazySheet<ZXJoinPopupHandle>(
 );
 
 // Overlays that decide from the store whether to show: nothing stands in while their code is on its way or if it
-// failed to arrive (each one shows again the next time the root renders it).
+// failed to arrive (it is fetched again the next time the root renders it).
 const quiet = { fallback: null, failed: () => null };
-
-export const ReactivationBonusScreen = lazyScreen<object>(
-  'ReactivationBonusScreen',
-  () => import('@/navigation/areas').then((m) => m.ReactivationBonusScreen),
-  quiet,
-);
-
-export const FantasyMigrationUpdateAppModal = lazyScreen<object>(
-  'FantasyMigrationUpdateAppModal',
-  () => import('@/navigation/areas').then((m) => m.FantasyMigrationUpdateAppModal),
-  quiet,
-);
 
 export const LocationIOS = lazyScreen<object>(
   'LocationIOS',

@@ -7,8 +7,8 @@ import type Player from 'lottie-react-native';
 
 type LottieProps = ComponentProps<typeof Player>;
 
-function Placeholder({ style }: LottieProps) {
-  return <View style={style} />;
+function Placeholder({ style, testID }: LottieProps) {
+  return <View style={style} testID={testID} />;
 }
 
 function loadPlayer() {

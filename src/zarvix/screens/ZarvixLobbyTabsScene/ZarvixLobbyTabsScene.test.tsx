@@ -54,6 +54,8 @@ it('loads the first-time videos when the lobby opens and plays them once, before
   expect((store.getState().trumpFTUE as { ftueVideos?: unknown }).ftueVideos).toEqual(['https://cdn.test/zx.mp4']);
 
   fireEvent.press(screen.getByTestId('zx-play-5'));
+  // The video screen's code is fetched on its first showing.
+  await act(() => flush());
   expect(screen.getByTestId('ftue-video-overlay')).toBeTruthy();
   expect(Api.joinZXContest).not.toHaveBeenCalled();
   fireEvent.press(screen.getByTestId('ftue-video-close'));
