@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { sound } from '@/platform/sound';
 import { asStored, malformed, seeded } from '../../../../test/malformed';
-import { flush, freshCardBattleStore, renderCardBattle, seedDeck, server } from '../../testing/harness';
-import { TrumpGamePlayScreenV1 } from './TrumpGamePlayScreenV1';
+import { flush, freshCardBattleStore, seedDeck, server } from '../../testing/harness';
+import { renderScreen } from '../../../../test/renderScreen';
 
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), veloriumLogService: jest.fn() }));
 
@@ -17,7 +17,7 @@ it('the card battle table survives 1,000 malformed live values', async () => {
   server().set(`${G}/state/limit`, 0);
   server().set(`${G}/selections/u1`, { '3': { state: 'unused' }, '7': { state: 'unused' } });
   server().set(`${G}/score`, { u1: { displayName: 'Me', score: 0 }, u2: { displayName: 'Op', score: 1 } });
-  renderCardBattle(store, TrumpGamePlayScreenV1);
+  renderScreen('TrumpGamePlayScreenV1', { store });
   await act(() => flush());
   await act(async () => {
     seedDeck(store);
