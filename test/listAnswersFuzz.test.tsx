@@ -14,12 +14,11 @@ import { TrumpAllContestsScreenV1 } from '@/trump-v1/screens/TrumpCardLobbyV1/Tr
 import { TrumpMyContestsScreenV1 } from '@/trump-v1/screens/myContests/TrumpMyContestsScreenV1';
 import { fetchTrumpAllContestsV1 } from '@/trump-v1/state/allContests/actions';
 import { fetchTrumpMyContestsV1 } from '@/trump-v1/state/myContests/actions';
-import { renderCardBattle } from '@/trump-v1/testing/harness';
 import { GetZXAllContestsList } from '@/zarvix/state/allContests/actions';
 import { fetchZXMyContests } from '@/zarvix/state/myContests/actions';
 import { freshStore } from '@/zarvix/testing/harness';
 import { malformed, seeded } from './malformed';
-import { renderScreen } from './renderScreen';
+import { HOST, renderScreen } from './renderScreen';
 
 jest.mock('@/analytics', () => ({
   ...jest.requireActual('@/analytics'),
@@ -95,7 +94,7 @@ const SCREENS: ListScreen[] = [
     name: 'card battle contests',
     api: 'getTrumpAllContestsV1',
     wrap: catalogue(11),
-    show: (store) => void renderCardBattle(store, TrumpAllContestsScreenV1),
+    show: (store) => void renderScreen(HOST, { component: TrumpAllContestsScreenV1, store }),
     reload: () => fetchTrumpAllContestsV1(11, true),
     shown: '',
   },
@@ -103,7 +102,7 @@ const SCREENS: ListScreen[] = [
     name: 'card battle joined contests',
     api: 'getTrumpMyContestsV1',
     wrap: byDay,
-    show: (store) => void renderCardBattle(store, TrumpMyContestsScreenV1),
+    show: (store) => void renderScreen(HOST, { component: TrumpMyContestsScreenV1, store }),
     reload: () => fetchTrumpMyContestsV1(0, true),
     shown: '',
   },
