@@ -105,19 +105,28 @@ async function layoutProblemsNow(page) {
       return 0.2126 * c[0] + 0.7152 * c[1] + 0.0722 * c[2];
     };
     const ground = (el) => {
-      // The first solid ground behind the text; a picture or gradient behind it makes the check unknowable.
+      // The grounds behind the text: the first solid colour, or every colour of a gradient of solid colours (the
+      // text must read on each); a picture, or a gradient through translucent colours, makes the check unknowable.
       for (let n = el; n; n = n.parentElement) {
         const s = getComputedStyle(n);
-        if (s.backgroundImage && s.backgroundImage !== 'none') return null;
+        if (s.backgroundImage && s.backgroundImage !== 'none') {
+          const stops = /^linear-gradient\(/.test(s.backgroundImage)
+            ? (s.backgroundImage.match(/rgba?\([^)]+\)/g) ?? []).map(rgba)
+            : [];
+          return stops.length > 0 && stops.every((c) => c && c[3] >= 0.95) ? stops : null;
+        }
         if (n.querySelector(':scope > img, :scope > div > img')) return null;
         const c = rgba(s.backgroundColor);
-        if (c && c[3] >= 0.95) return c;
+        if (c && c[3] >= 0.95) return [c];
       }
-      return [255, 255, 255, 1];
+      return [[255, 255, 255, 1]];
     };
-    const texts = [...document.querySelectorAll('div[dir="auto"], span')].filter(
+    // Texts, and the typed text of fields (not their placeholders).
+    const texts = [...document.querySelectorAll('div[dir="auto"], span, input, textarea')].filter(
       (el) =>
-        [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim()) &&
+        (el.matches('input, textarea')
+          ? el.value.trim() && el.type !== 'hidden'
+          : [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim())) &&
         visible(el) &&
         !hiddenByAncestor(el) &&
         inTopLayer(el),
@@ -132,14 +141,19 @@ async function layoutProblemsNow(page) {
       );
       if (hit && !el.contains(hit) && !hit.contains(el)) continue;
       const fg = rgba(getComputedStyle(el).color);
-      const bg = ground(el);
-      if (!fg || !bg || fg[3] < 0.2) continue;
+      const grounds = ground(el);
+      if (!fg || !grounds || fg[3] < 0.2) continue;
       const key = (fg[3] < 1 ? fg : fg.slice(0, 3)).join(',');
       if (designed.includes(key)) continue;
       if (el.closest('[aria-disabled="true"]')) continue;
-      const mixed = fg.slice(0, 3).map((v, i) => v * fg[3] + bg[i] * (1 - fg[3]));
-      const [l1, l2] = [luminance(mixed), luminance(bg)].sort((a, b) => b - a);
-      const ratio = (l1 + 0.05) / (l2 + 0.05);
+      let ratio = Infinity;
+      let bg = grounds[0];
+      for (const g of grounds) {
+        const mixed = fg.slice(0, 3).map((v, i) => v * fg[3] + g[i] * (1 - fg[3]));
+        const [l1, l2] = [luminance(mixed), luminance(g)].sort((a, b) => b - a);
+        const r = (l1 + 0.05) / (l2 + 0.05);
+        if (r < ratio) [ratio, bg] = [r, g];
+      }
       if (ratio < 3)
         problems.push(
           `text "${label(el)}" has contrast ${ratio.toFixed(2)} : 1 (${getComputedStyle(el).color} on rgb(${bg.slice(0, 3).join(', ')}))`,

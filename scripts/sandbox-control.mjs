@@ -4,10 +4,11 @@
 //   npm run sandbox:control -- yn-feed start|stop|step                      run, stop or step the yes/no price feed
 //   npm run sandbox:control -- payment charged|pending|failed|dropped|slow [ms]   how the next payments end
 //   npm run sandbox:control -- kyc hold|auto                                 keep submitted PANs under review, or not
-//   npm run sandbox:control -- kyc APPROVED|REJECTED 919855555555            end that user's PAN review
+//   npm run sandbox:control -- kyc APPROVED|REJECTED 919862222222            end that user's PAN review
 //   npm run sandbox:control -- reset                                        every account, wallet and list as seeded
 //
 // The sandbox's address is http://127.0.0.1:8080 unless SANDBOX_URL (or PORT) says otherwise.
+// The same switches as buttons: open /__sandbox/control of that address in a browser.
 
 const base = process.env.SANDBOX_URL ?? `http://127.0.0.1:${process.env.PORT ?? 8080}`;
 

@@ -21,8 +21,8 @@ describe('the sandbox switches command', () => {
     [['payment', 'failed'], { method: 'POST', path: 'payment-sdk', body: { outcome: 'failed' } }],
     [['kyc', 'hold'], { method: 'POST', path: 'kyc', body: { hold: true } }],
     [
-      ['kyc', 'APPROVED', '919855555555'],
-      { method: 'POST', path: 'kyc', body: { phone: '919855555555', status: 'APPROVED' } },
+      ['kyc', 'APPROVED', '919862222222'],
+      { method: 'POST', path: 'kyc', body: { phone: '919862222222', status: 'APPROVED' } },
     ],
     [['reset'], { method: 'POST', path: 'reset', body: {} }],
   ])('%j sends %j', (args, request) => {

@@ -3,21 +3,36 @@ import React, { type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { Api } from '@/api';
 import type { AppStore } from '@/app/store';
-import { renderInApp } from '@/components/__testUtils__/renderInApp';
-import { GenericBannerPage } from '@/config/screens/GenericBannerPage/GenericBannerPage';
 import { getPageData } from '@/config/state/homeBanner/actions';
 import { ZarvixAllContests } from '@/zarvix/components/lobby/ZarvixAllContests';
 import { ZarvixMyContests } from '@/zarvix/components/lobby/ZarvixMyContests';
+import { TrumpAllContestsScreen } from '@/trump/components/lobby/TrumpAllContestsScreen';
+import { TrumpMyContestsScreen } from '@/trump/components/myContests/TrumpMyContestsScreen';
+import { fetchTrumpAllContests } from '@/trump/state/allContests/actions';
+import { fetchTrumpMyContests } from '@/trump/state/myContests/actions';
+import { TrumpAllContestsScreenV1 } from '@/trump-v1/screens/TrumpCardLobbyV1/TrumpAllContestsScreenV1';
+import { TrumpMyContestsScreenV1 } from '@/trump-v1/screens/myContests/TrumpMyContestsScreenV1';
+import { fetchTrumpAllContestsV1 } from '@/trump-v1/state/allContests/actions';
+import { fetchTrumpMyContestsV1 } from '@/trump-v1/state/myContests/actions';
+import { renderCardBattle } from '@/trump-v1/testing/harness';
 import { GetZXAllContestsList } from '@/zarvix/state/allContests/actions';
 import { fetchZXMyContests } from '@/zarvix/state/myContests/actions';
 import { freshStore } from '@/zarvix/testing/harness';
 import { malformed, seeded } from './malformed';
+import { renderScreen } from './renderScreen';
 
 jest.mock('@/analytics', () => ({
   ...jest.requireActual('@/analytics'),
   veloriumLogService: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('@/zarvix/services/navigation', () => ({ zxNavigate: jest.fn(), zxGoBack: jest.fn() }));
+jest.mock('@/trump/services/trumpNavigation', () => ({
+  trumpNavigate: jest.fn(),
+  trumpReplace: jest.fn(),
+  trumpGoBack: jest.fn(),
+  goToTrumpLobby: jest.fn(),
+  goToFantasyMatches: jest.fn(),
+}));
 
 // Each list screen on screen while its list call answers with 1,000 malformed bodies (at the top and inside the
 // nodes the screen reads): nothing may throw, and the screen stays drawn.
@@ -40,12 +55,23 @@ interface ListScreen {
   shown: string;
 }
 
+/** A catalogue answer with the malformed part as the categories and as one category's contests. */
+const catalogue = (formatId: number) => (inner: unknown) => ({
+  contestFormatId: formatId,
+  contestFormatData: [{ contestFormatId: formatId, name: 'Format' }],
+  contestCategoryData: inner,
+  contestData: { 1: inner },
+});
+const byDay = (inner: unknown) => ({ data: { '05 March 2026': inner }, totalSize: 3 });
+const inProvider = (store: AppStore, element: ReactElement) =>
+  void render(<Provider store={store}>{element}</Provider>);
+
 const SCREENS: ListScreen[] = [
   {
     name: 'banner page',
     api: 'getPageBanners',
     wrap: (inner) => ({ data: { page: { bannerList: inner } } }),
-    show: () => renderInApp(() => <GenericBannerPage route={{ params: { pageId: 4 } }} />).store as never,
+    show: () => renderScreen('BannerPage', { params: { pageId: 4 } }).store as never,
     reload: () => getPageData(4),
     shown: 'generic-banner-page',
   },
@@ -65,36 +91,73 @@ const SCREENS: ListScreen[] = [
     reload: () => fetchZXMyContests(0, true),
     shown: '',
   },
+  {
+    name: 'card battle contests',
+    api: 'getTrumpAllContestsV1',
+    wrap: catalogue(11),
+    show: (store) => void renderCardBattle(store, TrumpAllContestsScreenV1),
+    reload: () => fetchTrumpAllContestsV1(11, true),
+    shown: '',
+  },
+  {
+    name: 'card battle joined contests',
+    api: 'getTrumpMyContestsV1',
+    wrap: byDay,
+    show: (store) => void renderCardBattle(store, TrumpMyContestsScreenV1),
+    reload: () => fetchTrumpMyContestsV1(0, true),
+    shown: '',
+  },
+  {
+    name: 'trump contests',
+    api: 'getTrumpAllContests',
+    wrap: catalogue(3),
+    show: (store) => inProvider(store, <TrumpAllContestsScreen />),
+    reload: () => fetchTrumpAllContests(3, true),
+    shown: '',
+  },
+  {
+    name: 'trump joined contests',
+    api: 'getTrumpMyContests',
+    wrap: byDay,
+    show: (store) => inProvider(store, <TrumpMyContestsScreen />),
+    reload: () => fetchTrumpMyContests(0, true),
+    shown: '',
+  },
 ];
 
 describe('list screens fed malformed answers', () => {
-  it.each(SCREENS.map((s) => [s.name, s] as const))('%s', async (_name, list) => {
-    const random = seeded(list.name.length * 31);
-    const api = Api as unknown as Record<string, unknown>;
-    for (const name of Object.keys(api)) {
-      if (typeof api[name] === 'function')
-        jest.spyOn(api as never, name as never).mockResolvedValue({ status: 500 } as never);
-    }
-    const call = jest.spyOn(api as never, list.api as never) as unknown as jest.Mock;
-    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const shared = freshStore();
-    const store = list.show(shared) ?? shared;
-    const faults: string[] = [];
-    for (let i = 0; i < ANSWERS; i += 1) {
-      call.mockResolvedValue(answerOf(random, list.wrap));
-      try {
-        await act(async () => {
-          await (store.dispatch as (a: unknown) => Promise<void>)(list.reload());
-        });
-      } catch (error) {
-        faults.push(`answer ${i}: ${String(error).slice(0, 200)}`);
-        if (faults.length > 3) break;
+  it.each(SCREENS.map((s) => [s.name, s] as const))(
+    '%s',
+    async (_name, list) => {
+      const random = seeded(list.name.length * 31);
+      const api = Api as unknown as Record<string, unknown>;
+      for (const name of Object.keys(api)) {
+        if (typeof api[name] === 'function')
+          jest.spyOn(api as never, name as never).mockResolvedValue({ status: 500 } as never);
       }
-    }
-    quiet.mockRestore();
-    expect(faults).toEqual([]);
-    expect(screen.toJSON()).not.toBeNull();
-    if (list.shown) expect(screen.getByTestId(list.shown)).toBeTruthy();
-    jest.restoreAllMocks();
-  });
+      const call = jest.spyOn(api as never, list.api as never) as unknown as jest.Mock;
+      const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const shared = freshStore();
+      const store = list.show(shared) ?? shared;
+      const faults: string[] = [];
+      for (let i = 0; i < ANSWERS; i += 1) {
+        call.mockResolvedValue(answerOf(random, list.wrap));
+        try {
+          await act(async () => {
+            await (store.dispatch as (a: unknown) => Promise<void>)(list.reload());
+          });
+        } catch (error) {
+          faults.push(`answer ${i}: ${String(error).slice(0, 200)}`);
+          if (faults.length > 3) break;
+        }
+      }
+      quiet.mockRestore();
+      expect(faults).toEqual([]);
+      expect(screen.toJSON()).not.toBeNull();
+      if (list.shown) expect(screen.getByTestId(list.shown)).toBeTruthy();
+      jest.restoreAllMocks();
+      // A thousand redraws of a whole lobby: on a machine under load this takes minutes, not seconds.
+    },
+    600000,
+  );
 });

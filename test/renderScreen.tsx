@@ -5,12 +5,7 @@
 // A navigation that no navigator handles fails the test.
 // The store module first: the modules of the root reducer and the registry reach back into it.
 import '@/app/store';
-import {
-  NavigationContainer,
-  type NavigationAction,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
+import { CommonActions, NavigationContainer, type NavigationAction } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import React, { useState, type ComponentType, type ReactElement } from 'react';
@@ -70,14 +65,29 @@ let active: Active | undefined;
 
 type ScreenProps = { route: { name: string; params?: unknown } };
 
+// Screens whose code the app fetches on first show are fetched before the tests, and drawn by their loaded
+// component, so a test sees the screen in the first render; a screen that is not lazy is drawn as it is.
+type Lazy = ComponentType<object> & { preload?: () => Promise<unknown> };
+const loaded = new WeakMap<object, ComponentType<object>>();
+const eager = (component: ComponentType<object>) => loaded.get(component) ?? component;
+async function preload(component: Lazy) {
+  const done = await component.preload?.();
+  if (typeof done === 'function' || (typeof done === 'object' && done !== null)) {
+    loaded.set(component, done as ComponentType<object>);
+  }
+}
+
 // Every registry entry becomes a slot that draws the real screen, the test's component or a stand-in, decided
 // by the route it is mounted for. The navigators read the registry when they render, so the slots take effect
 // whatever was imported first; outside a harness render a slot is the real screen.
 const registry = featureScreens as Record<string, ComponentType<object>>;
-for (const [key, Real] of Object.entries(registry)) {
-  if ((Real as { __slot?: true }).__slot) continue;
+const lazyEntries: Lazy[] = [];
+for (const [key, Entry] of Object.entries(registry)) {
+  if ((Entry as { __slot?: true }).__slot) continue;
+  lazyEntries.push(Entry);
   function Slot(props: object) {
     const { route } = props as ScreenProps;
+    const Real = eager(Entry);
     if (!active || active.real.includes(route.name)) return <Real {...props} />;
     if (route.name === active.route) {
       const Drawn = active.component ?? Real;
@@ -86,9 +96,11 @@ for (const [key, Real] of Object.entries(registry)) {
     return <StandIn route={route} />;
   }
   Slot.displayName = `Slot(${key})`;
-  const { pending, screenName } = Real as { pending?: true; screenName?: string };
+  const { pending, screenName } = Entry as { pending?: true; screenName?: string };
   registry[key] = Object.assign(Slot, { pending, screenName, __slot: true as const });
 }
+
+beforeAll(() => Promise.all([...lazyEntries, ...signedInRootScreens().map((entry) => entry.component)].map(preload)));
 
 const unhandled: string[] = [];
 function onUnhandledAction(action: NavigationAction) {
@@ -111,8 +123,6 @@ const TAB_EXPERIMENT: Record<string, string> = Object.fromEntries(
 );
 const DRAWER_NAMES: readonly string[] = Object.values(DRAWER_ENTRIES);
 
-type AnyState = PartialState<NavigationState>;
-
 /** The route names from the root down to `route`, as the app nests it. */
 function placeOf(route: string): string[] {
   if (isTabScreen(route)) {
@@ -127,19 +137,32 @@ function placeOf(route: string): string[] {
   return [route];
 }
 
-function nest(path: readonly string[], params: object | undefined): AnyState['routes'][number] {
+/** The navigation that opens `path` from the root, as a tap in the app would. */
+function openAction(path: readonly string[], params: object | undefined) {
   const [name, ...rest] = path as [string, ...string[]];
-  if (rest.length === 0) return { name, params };
-  return { name, state: { routes: [nest(rest, params)] } };
+  const nested = (inner: readonly string[]): object | undefined => {
+    const [screen, ...deeper] = inner;
+    return screen === undefined ? params : { screen, params: nested(deeper) };
+  };
+  return CommonActions.navigate(name, nested(rest));
 }
 
-/** The root state that opens `path`; a screen of the root stack stands above the drawer and its tabs. */
-function initialStateFor(path: readonly string[], params: object | undefined): AnyState {
-  if (path[0] === ROUTE_NAMES.DRAWER_NAVIGATOR) return { routes: [nest(path, params)] };
-  return { index: 1, routes: [{ name: ROUTE_NAMES.DRAWER_NAVIGATOR }, nest(path, params)] };
+/**
+ * The place is made to exist in the state the app starts from: the drawer shows buy players for a screen of that
+ * stack, and the tab's experiment entry joins the bar when the screen lives in a tab the bar lacks.
+ */
+function withPlace(state: Record<string, unknown>, path: readonly string[]) {
+  const commonConfig = state.commonConfig as RootState['commonConfig'];
+  if (path[1] === DRAWER_ENTRIES.BUY_PLAYERS) state.commonConfig = { ...commonConfig, showBuyPlayers: true };
+  const experiment = path[1] === ROUTE_NAMES.TAB_NAVIGATOR && path[2] ? TAB_EXPERIMENT[path[2]] : undefined;
+  if (!experiment || commonConfig.bottomTabs.some((entry) => entry.name === experiment)) return;
+  state.commonConfig = {
+    ...commonConfig,
+    bottomTabs: [...commonConfig.bottomTabs, { name: experiment, displayName: path[2] }],
+  };
 }
 
-function makeStore(options: ScreenOptions) {
+function makeStore(options: ScreenOptions, path: readonly string[]) {
   const actions: UnknownAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     if (typeof action === 'object' && action !== null) actions.push(action as UnknownAction);
@@ -150,6 +173,7 @@ function makeStore(options: ScreenOptions) {
   for (const [key, value] of Object.entries(options.patch ?? {})) {
     merged[key] = { ...initial[key], ...(value as object) };
   }
+  withPlace(merged, path);
   const store = legacy_createStore(
     rootReducer,
     merged as unknown as RootState,
@@ -161,15 +185,6 @@ function makeStore(options: ScreenOptions) {
   return { store, actions };
 }
 
-/** The tab's experiment entry joins the bar when the screen lives in a tab the bar lacks. */
-function withPlace(store: ReturnType<typeof makeStore>['store'], path: readonly string[]) {
-  if (path[1] !== ROUTE_NAMES.TAB_NAVIGATOR || path[2] === undefined) return;
-  const experiment = TAB_EXPERIMENT[path[2]];
-  const { bottomTabs } = store.getState().commonConfig;
-  if (!experiment || bottomTabs.some((entry) => entry.name === experiment)) return;
-  store.dispatch({ type: 'SET_BOTTOM_TABS', payload: [...bottomTabs, { name: experiment, displayName: path[2] }] });
-}
-
 const Stack = createNativeStackNavigator();
 
 /** The root stack as the app builds it: the signed-in set while a phone key is stored, else the login stand-in. */
@@ -178,13 +193,14 @@ type RootScreen = { name: string; component: ComponentType<object>; modal?: bool
 function RootStack({ extra }: { extra?: RootScreen }) {
   const signedIn = useAppSelector((state) => Boolean(state.user.userPhoneKey));
   const screens = signedIn ? [...signedInRootScreens(), ...(extra ? [extra] : [])] : SIGNED_OUT;
+  // The drawer is fetched on first show too; the registry's slots load their own screens.
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       {screens.map(({ name, component, modal }) => (
         <Stack.Screen
           key={name}
           name={name}
-          component={component}
+          component={eager(component)}
           options={modal ? { presentation: 'modal' } : undefined}
         />
       ))}
@@ -202,31 +218,24 @@ const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top:
  * Opens the registered screen `route` with `params` at its place in the app: a root-stack screen above the drawer,
  * a tab's first screen in its tab, a drawer entry in the drawer. The navigation handle is the app's root ref.
  */
-export function renderScreen(route: string, given: ScreenOptions = {}) {
+export function renderScreen(route: string, options: ScreenOptions = {}) {
   const path = placeOf(route);
-  // The drawer holds the buy-players stack only when the configuration shows it.
-  const options =
-    path[1] === DRAWER_ENTRIES.BUY_PLAYERS
-      ? { ...given, patch: { ...given.patch, commonConfig: { showBuyPlayers: true, ...given.patch?.commonConfig } } }
-      : given;
-  const { store, actions } = makeStore(options);
+  const { store, actions } = makeStore(options, path);
   const hosted = route === HOST;
-  withPlace(store, path);
   active = { route, component: options.component, real: options.real ?? [] };
   const utils = render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <Provider store={store}>
-        <NavigationContainer
-          ref={rootNavigationRef}
-          initialState={initialStateFor(path, options.params)}
-          onUnhandledAction={onUnhandledAction}
-        >
+        <NavigationContainer ref={rootNavigationRef} onUnhandledAction={onUnhandledAction}>
           <RootStack extra={hosted && options.component ? { name: HOST, component: options.component } : undefined} />
           {options.overlay ? <options.overlay /> : null}
         </NavigationContainer>
       </Provider>
     </SafeAreaProvider>,
   );
+  // The app opens on its first tab and the screen is reached from there, so its effects (the back handler among
+  // them) start after the shell's, as on a device.
+  act(() => rootNavigationRef.dispatch(openAction(path, options.params)));
   return {
     ...utils,
     store,

@@ -60,13 +60,46 @@ export default async function kitGallery({ page, base, shot }) {
   await page.getByTestId('kit-sheet-close').waitFor({ state: 'detached', timeout: 5000 });
 
   // A drag that stops between banners settles on one.
-  const strip = await scrollNode(page.getByTestId('banner-list'));
+  const strip = await scrollNode(page.getByTestId('banner-list').first());
   await strip.evaluate((n) => n.scrollIntoView());
-  const slot = await page.getByTestId('banner-0').evaluate((n) => n.parentElement.getBoundingClientRect().width);
+  const slot = await page
+    .getByTestId('banner-0')
+    .first()
+    .evaluate((n) => n.parentElement.getBoundingClientRect().width);
   await strip.evaluate((n, x) => (n.scrollLeft = x), slot * 0.6);
   await page.waitForTimeout(900);
   const left = await strip.evaluate((n) => n.scrollLeft);
   const off = Math.abs(left - Math.round(left / slot) * slot);
   if (off > 2) throw new Error(`the banner strip stopped ${off.toFixed(0)} px from a banner`);
   await shot('banner-settled');
+
+  // With autoplay on (a second's delay, then the strip's own 3 s step) the strip moves on to the next banner by
+  // itself and lands on it; from the last banner it returns to the first a second later.
+  const autoplay = page.getByTestId('kit-banner-autoplay');
+  const auto = await scrollNode(autoplay.getByTestId('banner-list'));
+  await auto.evaluate((n) => n.scrollIntoView());
+  const samples = [];
+  const t1 = Date.now();
+  while (Date.now() - t1 < 8000) {
+    samples.push([Date.now() - t1, await auto.evaluate((n) => n.scrollLeft)]);
+    await page.waitForTimeout(40);
+  }
+  // The moments the strip comes to rest on a banner (within 2 px of it, and no longer moving).
+  const rests = [];
+  for (let i = 1; i < samples.length; i++) {
+    const [t, x] = samples[i];
+    const still = Math.abs(x - samples[i - 1][1]) < 0.5;
+    const on = Math.abs(x - Math.round(x / slot) * slot) <= 2;
+    const index = Math.round(x / slot);
+    if (still && on && rests.at(-1)?.index !== index) rests.push({ t, index });
+  }
+  const advances = rests.filter((r, i) => i > 0 && r.index === rests[i - 1].index + 1);
+  const returns = rests.filter((r, i) => i > 0 && r.index === 0 && rests[i - 1].index > 0);
+  if (advances.length < 2 || returns.length < 1)
+    throw new Error(`autoplay rests: ${rests.map((r) => `${r.index}@${r.t}ms`).join(', ') || 'none'}`);
+  const step = advances[1].t - advances[0].t;
+  if (step < 2500 || step > 4000) throw new Error(`autoplay stepped after ${step} ms instead of about 3000`);
+  const back = returns[0].t - rests[rests.indexOf(returns[0]) - 1].t;
+  if (back < 700 || back > 2000) throw new Error(`the strip returned ${back} ms after the last banner, not about 1000`);
+  await shot('banner-autoplay');
 }

@@ -115,6 +115,9 @@ export default async function marketOrders({ page, base, shot, problems }) {
     `result: ${await textOf(page, 'order-result-title')}`,
   );
   await visible(page, 'order-result-button').click();
+  // Closing returns to the market list the order was placed from (the drawer's screen), then back to the lobby.
+  await visible(page, 'player-list-screen').waitFor({ timeout: 10000 });
+  await visible(page, 'fantasy-header-back').click();
 
   await visible(page, 'tab-navigator').waitFor({ timeout: 10000 });
   let cashAfter = cashBefore;

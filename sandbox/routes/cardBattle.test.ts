@@ -90,4 +90,21 @@ describe('card battle sandbox routes', () => {
     expect(day).toMatch(/^\d{2} [A-Z][a-z]+ \d{4}$/);
     expect(data.data[day as string]?.[0]).toMatchObject({ status: 'DISBURSEMENT_COMPLETE', winnings: 16, points: 2 });
   });
+
+  it("answers a joined contest's detail and its cards: the cards bought at their prices, the amount, the table", async () => {
+    const prices = [20.5, 57.5, 94.5, 131.5, 168.5];
+    const joined = await call<Row>('POST', '/v1/trump-card/join-contest', pick(prices));
+    const instance = joined.data.contestInstanceId;
+    const detail = await call<Row>('GET', `/v1/trump-card/contest/instance/${instance}`);
+    expect(detail.status).toBe(200);
+    expect((detail.data.userSelection as Row[]).map((s) => s.requestedPrice)).toEqual(prices);
+    expect(detail.data.userSelection as Row[]).toContainEqual(
+      expect.objectContaining({ playerName: expect.any(String) }),
+    );
+    expect(detail.data.totalAmount).toEqual(expect.any(Number));
+    expect(detail.data.results).toContainEqual({ userDisplayName: expect.any(String), points: 0, winnings: 0 });
+    const cards = await call<{ players: Row[] }>('GET', `/v1/trump-card/contest/instance/${instance}/player-cards`);
+    expect(cards.data.players.map((p) => p.playerCardTypeId)).toEqual([100, 101, 102, 103, 104]);
+    expect((await call('GET', '/v1/trump-card/contest/instance/999999')).status).toBe(404);
+  });
 });

@@ -9,7 +9,7 @@ import {
   seedCardBattleContests,
   type CardBattleContest,
 } from '../fixtures/cardBattle';
-import { joinBattle } from '../games/cardBattle';
+import { battleGames, joinBattle } from '../games/cardBattle';
 import { controls } from '../games/controls';
 import { chargeWallet, round2 } from '../games/money';
 import { allRealtime } from '../realtime/instances';
@@ -26,6 +26,9 @@ interface Joined {
   referenceId: string;
   fee: number;
   joinedAt: Date;
+  /** The cards bought, with the prices paid. */
+  selection: { playerCardTypeId: number; requestedPrice: number }[];
+  gameId: string;
 }
 
 /** One day's joined contests as the joined-contest list sends them. */
@@ -128,15 +131,18 @@ export async function cardBattleRoutes(app: FastifyInstance): Promise<void> {
     if (!chargeWallet(request.userId ?? '', fee))
       return reply.code(400).send({ errorMsg: 'INSUFFICIENT_BALANCE', message: 'INSUFFICIENT_BALANCE' });
     nextInstance += 1;
+    const referenceId = `cb-${nextInstance}`;
+    const game = joinBattle(request.userId ?? '', contest, referenceId, fee, selection);
     const joined: Joined = {
       contestInstanceId: nextInstance,
       contestId: contest.contestId,
-      referenceId: `cb-${nextInstance}`,
+      referenceId,
       fee,
       joinedAt: new Date(),
+      selection: ids.map((id) => ({ playerCardTypeId: id, requestedPrice: deck.get(id)?.buyPrice ?? 0 })),
+      gameId: game.id,
     };
     joinedOf(request).push(joined);
-    joinBattle(request.userId ?? '', contest, joined.referenceId, fee, selection);
     return wire('joinContestTrump', {
       referenceId: joined.referenceId,
       contestInstanceId: joined.contestInstanceId,
@@ -175,5 +181,41 @@ export async function cardBattleRoutes(app: FastifyInstance): Promise<void> {
     const data: Record<string, WireDay> = {};
     for (const row of rows.slice(page * size, page * size + size)) (data[row.day] ??= []).push(row.item);
     return wire('getTrumpMyContestsV1', { data, totalSize: rows.length });
+  });
+}
+
+const joinedInstance = (uid: string, instanceId: string) =>
+  joinedByUser.get(uid)?.find((j) => String(j.contestInstanceId) === instanceId);
+
+/** A joined contest's detail: the cards bought with their prices, the amount paid and the table's results. */
+export function cardBattleDetail(uid: string, instanceId: string) {
+  const joined = joinedInstance(uid, instanceId);
+  if (!joined) return undefined;
+  const deck = new Map(cardBattleDeck().map((card) => [card.playerCardTypeId, card]));
+  const game = battleGames().find((g) => g.id === joined.gameId);
+  return wire('getTrumpMyContestDetailV1', {
+    userSelection: joined.selection.map((s) => ({
+      playerName: deck.get(s.playerCardTypeId)?.playerName ?? '',
+      requestedPrice: s.requestedPrice,
+      url: deck.get(s.playerCardTypeId)?.imageUrl,
+    })),
+    totalAmount: joined.fee,
+    results: (game?.players ?? []).map((p) => {
+      const winnings = treeValue(`/trump-card/games/${joined.gameId}/winnings/${p.uid}`);
+      return { userDisplayName: p.displayName, points: p.score, winnings: typeof winnings === 'number' ? winnings : 0 };
+    }),
+  });
+}
+
+/** The cards of a joined contest, for a table rejoined from another device: the deck answer with those cards. */
+export function cardBattleSelectedCards(uid: string, instanceId: string) {
+  const joined = joinedInstance(uid, instanceId);
+  const contest = joined && contestOf(joined.contestId);
+  if (!joined || !contest) return undefined;
+  const chosen = new Set(joined.selection.map((s) => s.playerCardTypeId));
+  return wire('getTrumpUserSelectedPlayersV1', {
+    contestData: contest,
+    players: cardBattleDeck().filter((card) => chosen.has(card.playerCardTypeId)),
+    allGameStatData: cardBattleStatKeys(),
   });
 }

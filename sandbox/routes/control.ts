@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { clearFaults, clearJournal, queueFault, recordBody, type Fault } from './common';
+import { controlPageRoutes } from './controlPage';
 import { setExperiments } from './experiments';
 import { PAN_DECISIONS, decidePanReview, holdPanReviews } from './kyc';
 import { PAYMENT_OUTCOMES, setPaymentOutcome, type PaymentOutcome } from './paymentSdk';
@@ -11,6 +12,7 @@ import { isFeedRunning, publishPrices, startFeed, stepPrices, stopFeed } from '.
 // a route (the yes/no exit, the scorecard, any other), clear them, or reset all data to the fixtures; set the
 // experiment list, run, stop or step the yes/no price feed, and choose how payments end.
 export async function controlRoutes(app: FastifyInstance): Promise<void> {
+  await app.register(controlPageRoutes);
   app.post('/__sandbox/faults', async (request, reply) => {
     const body = recordBody(request, reply);
     if (!body) return reply;

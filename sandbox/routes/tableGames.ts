@@ -13,6 +13,7 @@ import { trumpDeckAnswer, trumpDetailAnswer, trumpFormatAnswer, trumpMyContestsA
 import { joinZarvix, ZARVIX, zarvixMember, zarvixTable } from '../games/zarvix';
 import type { Member } from '../games/zarvix/table';
 import { declaredBody, wire } from './wire';
+import { cardBattleDetail, cardBattleSelectedCards } from './cardBattle';
 
 interface Joined {
   contestInstanceId: number;
@@ -179,6 +180,9 @@ export async function tableGameRoutes(app: FastifyInstance): Promise<void> {
 
   // The second generation reads selected cards and details at "/v1" too.
   app.get<{ Params: { id: string } }>('/v1/trump-card/contest/instance/:id/player-cards', async (request, reply) => {
+    // Card battle keeps its own joins.
+    const battle = cardBattleSelectedCards(request.userId ?? '', request.params.id);
+    if (battle) return battle;
     const joined = instance(request, reply, request.params.id);
     if (!('contestId' in joined)) return joined;
     const contest = trumpOf(joined.contestId);
@@ -191,6 +195,8 @@ export async function tableGameRoutes(app: FastifyInstance): Promise<void> {
   });
 
   app.get<{ Params: { id: string } }>('/v1/trump-card/contest/instance/:id', async (request, reply) => {
+    const battle = cardBattleDetail(request.userId ?? '', request.params.id);
+    if (battle) return battle;
     const joined = instance(request, reply, request.params.id);
     if (!('contestId' in joined)) return joined;
     if (joined.generation === 'v2')

@@ -323,12 +323,16 @@ export async function tradingRoutes(app: FastifyInstance): Promise<void> {
     const trader = traderOf(request);
     const quantity = trader.holdings.get(card.playerCardTypeId) ?? 0;
     const invested = quantity * (card.buyPrice - 2);
+    // Returns as the portfolio reckons them: the holding at today's buy price against what was paid.
+    const returns = rupees(quantity * card.buyPrice - invested);
     return wire('getPlayerCard', {
       ...card,
       portfolioSummary: {
         currentUserOwns: quantity > 0,
         quantity,
         investedAmount: invested,
+        returns,
+        returnsPercentage: invested > 0 ? Math.round((returns / invested) * 10000) / 100 : 0,
         averageNav: quantity > 0 ? invested / quantity : 0,
         currentValue: quantity * card.sellPrice,
         playerCardTypeId: card.playerCardTypeId,

@@ -6,6 +6,7 @@ export * from './markets/state/enums';
 export * from './orders/state/joinContest/actions';
 export * from './orders/state/joinContest/types';
 export * from './markets/state/contestRealtime/actions';
+export { ResetYesNoContests } from './markets/state/contestRealtime/actionSet';
 export * from './markets/state/contestRealtime/types';
 export * from './orders/state/tradePriceHistory/actions';
 export * from './orders/state/tradePriceHistory/types';

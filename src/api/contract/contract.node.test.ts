@@ -54,6 +54,25 @@ async function joinedTable(): Promise<number> {
   return Number((joined?.data as { tableId?: number } | undefined)?.tableId);
 }
 
+/** A card battle join with five cards of the free contest's deck at their prices. */
+const joinBattle = () =>
+  Api.joinContestTrump({
+    contestId: 132,
+    shuffledPlayerDeckVersionId: '5',
+    playerSelection: [
+      { playerCardTypeId: 100, requestedPrice: 20.5 },
+      { playerCardTypeId: 101, requestedPrice: 57.5 },
+      { playerCardTypeId: 102, requestedPrice: 94.5 },
+      { playerCardTypeId: 103, requestedPrice: 131.5 },
+      { playerCardTypeId: 104, requestedPrice: 168.5 },
+    ],
+  });
+
+/** The instance of a card battle join. */
+async function joinedBattle(): Promise<number> {
+  return Number((((await joinBattle())?.data ?? {}) as { contestInstanceId?: number }).contestInstanceId);
+}
+
 /** One call per operation: the compiler refuses a table that leaves one out. */
 const calls: Record<OperationName, Call> = {
   getOtp: () => Api.getOtp('919876543210'),
@@ -221,23 +240,12 @@ const calls: Record<OperationName, Call> = {
     );
   },
 
-  joinContestTrump: () =>
-    Api.joinContestTrump({
-      contestId: 132,
-      shuffledPlayerDeckVersionId: '5',
-      playerSelection: [
-        { playerCardTypeId: 100, requestedPrice: 20.5 },
-        { playerCardTypeId: 101, requestedPrice: 57.5 },
-        { playerCardTypeId: 102, requestedPrice: 94.5 },
-        { playerCardTypeId: 103, requestedPrice: 131.5 },
-        { playerCardTypeId: 104, requestedPrice: 168.5 },
-      ],
-    }),
+  joinContestTrump: joinBattle,
   getTrumpcardPlayersForContestV1: () => Api.getTrumpcardPlayersForContestV1(131),
   getTrumpAllContestsV1: () => Api.getTrumpAllContestsV1(0),
-  getTrumpUserSelectedPlayersV1: () => Api.getTrumpUserSelectedPlayersV1(88),
+  getTrumpUserSelectedPlayersV1: async () => Api.getTrumpUserSelectedPlayersV1(await joinedBattle()),
   getTrumpMyContestsV1: () => Api.getTrumpMyContestsV1(0),
-  getTrumpMyContestDetailV1: () => Api.getTrumpMyContestDetailV1(88),
+  getTrumpMyContestDetailV1: async () => Api.getTrumpMyContestDetailV1(await joinedBattle()),
   joinContestTrumpV2: () => Api.joinContestTrumpV2({ contestId: 31, captainId: 100 }),
   getTrumpcardPlayersForContest: () => Api.getTrumpcardPlayersForContest(31),
   getTrumpAllContests: () => Api.getTrumpAllContests(2),
@@ -270,8 +278,6 @@ const calls: Record<OperationName, Call> = {
  */
 const unanswerable: Partial<Record<OperationName, string>> = {
   updateContestTeam: "the path names the joined entry's own team id, which only the joined-contest list gives",
-  getTrumpUserSelectedPlayersV1: 'no game instance exists until matchmaking has run over the realtime database',
-  getTrumpMyContestDetailV1: 'no game instance exists until matchmaking has run over the realtime database',
   getTrumpUserSelectedPlayers: 'no game instance exists until matchmaking has run over the realtime database',
   getTrumpMyContestDetail: 'no game instance exists until matchmaking has run over the realtime database',
   setTrumpCaptains: 'no game instance exists until matchmaking has run over the realtime database',

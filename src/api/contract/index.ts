@@ -1,6 +1,6 @@
 import { fantasyOperations } from './fantasy';
 import { predictAndWinOperations } from './predictAndWin';
-import type { Operation } from './schema';
+import type { AnswerOf, Operation } from './schema';
 import { tradingOperations } from './trading';
 import { trumpOperations } from './trump';
 import { userOperations } from './user';
@@ -26,3 +26,8 @@ export type Ops = typeof operations;
 
 export { checkedAnswer, isMalformedAnswer } from './check';
 export * from './schema';
+
+/** What the app reads from the 2xx answer of the named operation. */
+export type Answer<N extends OperationName> = AnswerOf<Ops[N]>;
+/** A declared record without some of its named fields, keeping the rest (and its open index) as declared. */
+export type Without<T, K extends PropertyKey> = { [P in keyof T as P extends K ? never : P]: T[P] };

@@ -49,32 +49,33 @@ const contestList = rec({
 });
 
 const deckStat = rec({ name: text, value: anything, rank: maybe(anything) });
-const deckPlayer = rec({
-  playerCardTypeId: num,
-  playerName: opt(text),
-  buyPrice: opt(num),
-  imageUrl: opt(text),
-  additionalData: maybe(z.record(z.string(), anything).nullable()),
-  overallStats: opt(
-    z
-      .array(rec({ statTypeName: text, stats: z.union([z.array(deckStat), z.record(z.string(), deckStat)]) }))
-      .nullable(),
-  ),
-});
+/** A deck card with its statistics by type; card battle may send a type's stats keyed by name. */
+const deckPlayer = <S extends z.ZodType>(stats: S) =>
+  rec({
+    playerCardTypeId: num,
+    playerName: opt(text),
+    buyPrice: opt(num),
+    imageUrl: opt(text),
+    additionalData: maybe(z.record(z.string(), anything).nullable()),
+    overallStats: opt(z.array(rec({ statTypeName: text, stats })).nullable()),
+  });
 const statKey = rec({ id: opt(id), name: opt(text), priority: opt(num), isActive: maybe(flag) });
 
 /** A contest's deck: the contest, its cards with their statistics by type, and the stat keys by type. */
-const deck = rec({
-  contestData: trumpContest.partial(),
-  players: z.array(deckPlayer),
-  allGameStatData: maybe(z.record(z.string(), z.array(statKey))),
-});
+const deckOf = <S extends z.ZodType>(stats: S) =>
+  rec({
+    contestData: trumpContest.partial(),
+    players: z.array(deckPlayer(stats)),
+    allGameStatData: maybe(z.record(z.string(), z.array(statKey))),
+  });
+const deck = deckOf(z.array(deckStat));
+const cardBattleDeck = deckOf(z.union([z.array(deckStat), z.record(z.string(), deckStat)]));
 
 const joined = rec({ referenceId: z.union([text, num]) });
 
 /** One joined contest of a day (the three generations read their own subset). */
 const joinedContest = rec({
-  contestInstanceId: maybe(id),
+  contestInstanceId: id,
   contestId: maybe(id),
   status: opt(text),
   winnings: maybe(num),
@@ -87,6 +88,11 @@ const joinedContest = rec({
 });
 // Joined contests come by day: "DD MMMM YYYY" → that day's contests.
 const myContestsByDay = rec({ data: z.record(z.string(), z.array(joinedContest)), totalSize: num });
+// Stat clash's games are filed without an instance: their list opens no detail.
+const clashGamesByDay = rec({
+  data: z.record(z.string(), z.array(joinedContest.extend({ contestInstanceId: maybe(id) }))),
+  totalSize: num,
+});
 
 const contestDetail = rec({
   userSelection: opt(
@@ -118,9 +124,13 @@ const clashDeck = z.record(
 
 export const trumpOperations = {
   joinContestTrump: op('post', '/v1/trump-card/join-contest', joined, rec({})),
-  getTrumpcardPlayersForContestV1: op('get', '/v1/trump-card/contest/:contestId/player-cards', deck),
+  getTrumpcardPlayersForContestV1: op('get', '/v1/trump-card/contest/:contestId/player-cards', cardBattleDeck),
   getTrumpAllContestsV1: op('get', '/v1/trump-card/contest-format/:formatId', contestList),
-  getTrumpUserSelectedPlayersV1: op('get', '/v1/trump-card/contest/instance/:contestInstanceId/player-cards', deck),
+  getTrumpUserSelectedPlayersV1: op(
+    'get',
+    '/v1/trump-card/contest/instance/:contestInstanceId/player-cards',
+    cardBattleDeck,
+  ),
   getTrumpMyContestsV1: op('get', '/v1/trump-card/contest', myContestsByDay),
   getTrumpMyContestDetailV1: op('get', '/v1/trump-card/contest/instance/:contestInstanceId', contestDetail),
   joinContestTrumpV2: op('post', '/apiv2/v3/trump-card/join-contest', joined, rec({})),
@@ -148,5 +158,5 @@ export const trumpOperations = {
   ),
   joinContestNormalTC: op('post', '/apiv2/player-service/v4/trump-card/join-contest', joined, rec({})),
   // Stat clash files the user's games by day title ("05 March 2024") too.
-  getNormalTCMyContests: op('get', '/apiv2/player-service/v4/trump-card/contest', myContestsByDay),
+  getNormalTCMyContests: op('get', '/apiv2/player-service/v4/trump-card/contest', clashGamesByDay),
 };

@@ -62,6 +62,24 @@ describe('actions index', () => {
     expect(index.CONTEST_STATUS).toBe(contestVocabulary.CONTEST_STATUS);
   });
 
+  it.each([
+    'userSignup',
+    'submitAadharVerificationRequest',
+    'fetchWalletBalance',
+    'getHomeBanners',
+    'getPendingOrders',
+    'bulkJoinTeams',
+    'getPredictWinAllMatches',
+    'ResetYesNoContests',
+    'joinContestTrumpV2',
+    'getFtueVideosForTrumpV2',
+    'joinContestTrumpV1',
+    'fetchNormalTCAllContests',
+    'GetZXAllContestsList',
+  ])('offers the creator %s', (name) => {
+    expect(typeof index[name]).toBe('function');
+  });
+
   it('offers the match-time type defined by both match modules once, as the all-matches definition', () => {
     expect(matchesActionTypes.UPDATE_MATCH_TIME_STATUS).toBe('UPDATE_MATCH_TIME_STATUS');
     expect(index.UPDATE_MATCH_TIME_STATUS).toBe(allMatchesActionTypes.UPDATE_MATCH_TIME_STATUS);

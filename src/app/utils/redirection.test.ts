@@ -10,9 +10,13 @@ import {
   type RedirectNavigation,
 } from './redirection';
 import { deeplinkOrigins } from './buildFacts';
-import { isAllGamesSupported, selectGame } from './storeAccess';
+import { isAllGamesSupported, isSignedIn, selectGame } from './storeAccess';
 
-jest.mock('./storeAccess', () => ({ isAllGamesSupported: jest.fn(() => true), selectGame: jest.fn() }));
+jest.mock('./storeAccess', () => ({
+  isAllGamesSupported: jest.fn(() => true),
+  isSignedIn: jest.fn(() => false),
+  selectGame: jest.fn(),
+}));
 
 // Test build settings: web domain "velorium.test", short links on "link.velorium.test", attribution links on
 // "velorium.branch.test".
@@ -51,6 +55,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   resetSettings();
   jest.mocked(isAllGamesSupported).mockReturnValue(true);
+  jest.mocked(isSignedIn).mockReturnValue(false);
   jest.mocked(selectGame).mockClear();
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
@@ -274,6 +279,14 @@ describe('redirectToRoute: the in-app leaderboard page', () => {
   ])('opens nothing for %p', (url) => {
     expect(route('FANTASY', 'leaderboard_banner', '', { url })).toEqual([]);
     expect(openURL).not.toHaveBeenCalled();
+  });
+});
+
+describe('redirectToRoute for a signed-in user', () => {
+  it('opens no login stack, which the root stack does not hold then', () => {
+    jest.mocked(isSignedIn).mockReturnValue(true);
+    expect(route('FANTASY', 'login')).toEqual([]);
+    expect(route('FANTASY', 'withdrawal')).toEqual([['navigate', 'WithdrawFundScreen']]);
   });
 });
 

@@ -3,7 +3,7 @@ import { buildAppType, deeplinkOrigins, linkDomains, operatorWebDomains } from '
 import { ROUTE_NAMES, isKnownRouteName } from './routeTargets';
 import { ALL_MATCHES_TAB, DRAWER_SCREENS, ROUTE_KEYS, TAB_SCREENS } from './routeKeys';
 import { isNumericId, isOperatorWebPage, isSinglePathSegment, isWebAddress } from './linkSafety';
-import { isAllGamesSupported, selectGame } from './storeAccess';
+import { isAllGamesSupported, isSignedIn, selectGame } from './storeAccess';
 import { shellPlaceTarget } from '@/navigation/shellPlaces';
 
 type RouteParams = Record<string, unknown>;
@@ -57,7 +57,8 @@ function resolveRoute(
         selectGame(pageId);
       };
     case ROUTE_KEYS.login:
-      return go([ROUTE_NAMES.LOGIN_NAVIGATOR]);
+      // A signed-in user has no login stack to go to (the root stack holds it only while signed out).
+      return isSignedIn() ? undefined : go([ROUTE_NAMES.LOGIN_NAVIGATOR]);
     case ROUTE_KEYS.playerTab:
       if (pageId !== ROUTE_KEYS.playerTab) {
         return isNumericId(pageId)

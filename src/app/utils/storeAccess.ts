@@ -7,6 +7,11 @@ export function isAllGamesSupported(): boolean {
   return appStore().getState().commonConfig?.isAllGamesSupported !== false;
 }
 
+/** Whether a user is signed in: the root stack then holds the signed-in screens and no login stack. */
+export function isSignedIn(): boolean {
+  return Boolean(appStore().getState().user?.userPhoneKey);
+}
+
 /** Makes the game the selected game of the all-games screen. */
 export function selectGame(gameName: string): void {
   const { setSelectedGame } =

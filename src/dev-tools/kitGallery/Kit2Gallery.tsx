@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { createKitStore } from './kitStore';
+import { createAutoplayKitStore, createKitStore } from './kitStore';
 import { BannerList } from '@/components/BannerList/BannerList';
 import { BonusPercentage } from '@/components/BonusPercentage/BonusPercentage';
 import { CentralModal } from '@/components/CentralModal/CentralModal';
@@ -55,11 +55,17 @@ function Section({ title, children }: { title: string; children: React.ReactNode
 function HeaderScreen() {
   // A match two hours ahead keeps the header countdown on screen.
   const [matchTime] = useState(() => new Date(Date.now() + 2 * 3600 * 1000).toISOString());
+  const [autoplayStore] = useState(createAutoplayKitStore);
   return (
     <View style={styles.scroll} testID="kit2-gallery">
       <FantasyHeader title="Kit Match" matchDateTime={matchTime} showGamesCarousel />
       <View style={styles.dark}>
         <BannerList banners={BANNERS} isMatchTab />
+      </View>
+      <View style={styles.dark} testID="kit-banner-autoplay">
+        <Provider store={autoplayStore}>
+          <BannerList banners={BANNERS} isMatchTab />
+        </Provider>
       </View>
     </View>
   );

@@ -29,3 +29,16 @@ function fixtureState(): RootState {
 export function createKitStore() {
   return legacy_createStore(rootReducer, fixtureState(), applyMiddleware(dropAsync));
 }
+
+/** The kit store with the banner strip's autoplay on, one second before it starts and before a return. */
+export function createAutoplayKitStore() {
+  const state = fixtureState();
+  return legacy_createStore(
+    rootReducer,
+    {
+      ...state,
+      appConfig: { ...state.appConfig, lobbyBannerShouldAutoScroll: true, lobbyBannerAutoScrollTimeInterval: 1 },
+    },
+    applyMiddleware(dropAsync),
+  );
+}

@@ -1,5 +1,6 @@
 // The records of predict and win: contests and matches of the lists, player cards, prize tables and boards.
-import type { ContestJoinSummary, ContestOfferList, ContestRulesMap } from '@/fantasy/contests/state/records';
+import type { Answer, Without } from '@/api/contract';
+import type { ContestOfferList, ContestRulesMap } from '@/fantasy/contests/state/records';
 import type { PrizeBreakupRow } from '@/fantasy/contests/state/contestDetail/types';
 import type { MatchRecord } from '@/fantasy/matches/state/matchRecords';
 
@@ -10,30 +11,14 @@ export type {
 } from '@/fantasy/contests/state/myContestRecords';
 export type { PrizeBreakupRow };
 
+type WirePnwContest = NonNullable<Answer<'getPredictWinAllMatches'>['content'][number]['contests']>[number];
+
 /** One predict-and-win contest of the match list (amounts in rupees, times as UTC texts). */
-export interface PnwContestRecord {
-  id: number;
-  matchId?: number;
-  name?: string;
-  category?: string;
-  contestCategoryLogo?: string;
-  closureText?: string;
-  startTime?: string;
-  endTime?: string;
-  entryFee?: number;
-  highestPrize?: number;
-  totalPrizePool?: number;
-  totalSpots?: number;
-  cardQuantity?: number;
-  bonusPercentage?: number;
-  maxTeamAllowed?: number;
-  contestJoinSummary?: ContestJoinSummary | null;
-  rulesMap?: ContestRulesMap | null;
+export type PnwContestRecord = Without<WirePnwContest, 'offerList'> & {
   /** Fantasy-side contests carry their rules under this name. */
   rules?: ContestRulesMap | null;
   offerList?: ContestOfferList | null;
-  [field: string]: unknown;
-}
+};
 
 /** The match fields predict and win reads, as the server sends them. */
 export type PnwMatchFields = Partial<Omit<MatchRecord, 'id' | 'offerList'>> & {
@@ -54,25 +39,7 @@ export type PnwMyMatchRecord = PnwMatchFields & {
 };
 
 /** One player card offered for a contest. */
-export interface PnwPlayerCardRecord {
-  playerCardTypeId: number;
-  playerId: number;
-  shortName?: string;
-  roleType?: string;
-  team?: string;
-  buyPrice?: number;
-  ownCard?: boolean;
-  totalQuantity?: number;
-  playingEleven?: boolean | null;
-  playedLastMatch?: boolean;
-  fantasyPoints?: number;
-  selectionPercentage?: number;
-  userOwnedCard?: boolean;
-  playerKey?: string;
-  fantasyOrderType?: string;
-  playerCardQuantity?: number;
-  [field: string]: unknown;
-}
+export type PnwPlayerCardRecord = Answer<'getPredictWinPlayerCards'>[number] & { fantasyOrderType?: string };
 
 /** The prize table of one contest. */
 export interface PnwContestWinnings {
@@ -82,22 +49,8 @@ export interface PnwContestWinnings {
   [field: string]: unknown;
 }
 
-export interface PnwPlayerScoreRow {
-  shortName?: string;
-  score?: number;
-  isWinner?: boolean;
-  [field: string]: unknown;
-}
+export type PnwPlayerScoreRow = Answer<'getPredictWinPlayerScore'>[number];
 
-export interface PnwLeaderboardRow {
-  playerCardTypeId: number;
-  score?: number;
-  isWinner?: boolean;
-  [field: string]: unknown;
-}
+export type PnwLeaderboardRow = PnwLeaderboard['playerContestScores'][number];
 
-export interface PnwLeaderboard {
-  playerContestScores: PnwLeaderboardRow[];
-  totalCount: number;
-  [field: string]: unknown;
-}
+export type PnwLeaderboard = Answer<'getPredictWinContestLeaderboard'>;

@@ -1,9 +1,11 @@
 import { StyleSheet } from 'react-native';
+import { palette } from '@/app/theme';
 
 export const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: 16 },
-  availableLabel: { fontSize: 12, color: '#666666', marginTop: 16 },
-  available: { fontSize: 30, fontWeight: '700', color: '#000000' },
+  // the two balance lines stand on the screen's dark gradient
+  availableLabel: { fontSize: 12, color: palette.quickSilverColor, marginTop: 16 },
+  available: { fontSize: 30, fontWeight: '700', color: palette.whiteColor },
   breakdown: { flexDirection: 'row', justifyContent: 'space-around', backgroundColor: '#ffffff', padding: 12 },
   item: { alignItems: 'center' },
   itemLabel: { fontSize: 11, color: '#666666' },

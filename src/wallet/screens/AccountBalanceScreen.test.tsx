@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { contrastRatio } from '../../../test/contrast';
 import { Api } from '@/api';
 import { t } from '@/app/i18n';
 import { renderScreen } from '../../../test/renderScreen';
@@ -41,6 +43,12 @@ describe('AccountBalanceScreen', () => {
     await open({ status: 'APPROVED' });
     expect(api.getRecentTransaction).toHaveBeenCalledWith(0, 5);
     expect(screen.getByTestId('available-balance')).toHaveTextContent('₹145.00');
+    // the balance lines stand straight on the dark gradient
+    const ground = screen.getByTestId('gradient-wrapper').props.colors as (string | number)[];
+    for (const line of [screen.getByTestId('available-balance'), screen.getByText('AVAILABLE BALANCE')]) {
+      const colour = StyleSheet.flatten(line.props.style).color as string;
+      for (const stop of ground) expect(contrastRatio(colour, stop)).toBeGreaterThan(4.5);
+    }
     expect(screen.getByTestId('unutilized-card-amount')).toHaveTextContent('₹ 125.50');
     expect(screen.getByTestId('game-bonus-card-amount')).toHaveTextContent('₹ 12.00');
     expect(screen.queryByTestId('bonus-breakdown')).toBeNull();

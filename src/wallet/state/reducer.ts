@@ -134,6 +134,26 @@ function pageStored(state: WalletState, action: WalletAction): WalletState {
 
 const num = (value: unknown): number => (typeof value === 'number' && value ? value : 0);
 
+/** The amounts of a withdrawal in progress, as the request carried them. */
+function withdrawalAmounts(payload: Record<string, unknown> | undefined, withCashBonus: boolean) {
+  return {
+    withdrawAmount: num(payload?.amount),
+    withdrawCashBonus: withCashBonus ? num(payload?.cashBonus) : 0,
+    withdrawTdsAmount: num(payload?.tdsAmount),
+  };
+}
+
+const NO_WITHDRAWAL_AMOUNTS = { withdrawAmount: 0, withdrawCashBonus: 0, withdrawTdsAmount: 0 } as const;
+
+/** A finished deposit update: the detail under its field, the deposit token spent. */
+function depositUpdated(
+  state: WalletState,
+  field: 'transactionDetail' | 'bonusTransactionDetail',
+  payload: unknown,
+): WalletState {
+  return { ...state, isLoading: false, JuspayWalletDepositToken: undefined, [field]: payload as TransactionRecord };
+}
+
 export function walletReducer(state: WalletState = initialState, incoming: UnknownAction): WalletState {
   const action = incoming as WalletAction;
   const payload = action.payload as Record<string, unknown> | undefined;
@@ -211,19 +231,9 @@ export function walletReducer(state: WalletState = initialState, incoming: Unkno
     case T.TRANSACTION_UPDATE_REQUEST:
       return { ...state, isLoading: true, transactionDetail: undefined };
     case T.TRANSACTION_UPDATE_SUCCESS:
-      return {
-        ...state,
-        isLoading: false,
-        JuspayWalletDepositToken: undefined,
-        transactionDetail: action.payload as TransactionRecord | undefined,
-      };
+      return depositUpdated(state, 'transactionDetail', action.payload);
     case T.BONUS_TRANSACTION_UPDATE_SUCCESS:
-      return {
-        ...state,
-        isLoading: false,
-        JuspayWalletDepositToken: undefined,
-        bonusTransactionDetail: action.payload as TransactionRecord | undefined,
-      };
+      return depositUpdated(state, 'bonusTransactionDetail', action.payload);
     case T.TRANSACTION_UPDATE_FAILURE:
       return { ...state, isLoading: false };
     case T.RESET_TRANSACTION_DETAIL:
@@ -248,9 +258,7 @@ export function walletReducer(state: WalletState = initialState, incoming: Unkno
         ...state,
         isLoading: true,
         transactionDetail: undefined,
-        withdrawAmount: num(payload?.amount),
-        withdrawCashBonus: 0,
-        withdrawTdsAmount: num(payload?.tdsAmount),
+        ...withdrawalAmounts(payload, false),
       };
     case T.WITHDRAW_MONEY_FROM_WALLET_SUCCESS:
       return { ...state, isLoading: false, transactionDetail: action.payload as TransactionRecord | undefined };
@@ -260,9 +268,7 @@ export function walletReducer(state: WalletState = initialState, incoming: Unkno
       return {
         ...state,
         isWithdrawToDespoitInProgress: true,
-        withdrawAmount: num(payload?.amount),
-        withdrawCashBonus: num(payload?.cashBonus),
-        withdrawTdsAmount: num(payload?.tdsAmount),
+        ...withdrawalAmounts(payload, true),
       };
     case T.WITHDRAW_MONEY_TO_DEPOSIT_DONE:
       return { ...state, isWithdrawToDespositDone: true, isWithdrawToDespoitInProgress: false };
@@ -272,9 +278,7 @@ export function walletReducer(state: WalletState = initialState, incoming: Unkno
         isWithdrawToDespositFailed: true,
         isWithdrawToDespoitInProgress: false,
         isWithdrawToDespositDone: false,
-        withdrawAmount: 0,
-        withdrawCashBonus: 0,
-        withdrawTdsAmount: 0,
+        ...NO_WITHDRAWAL_AMOUNTS,
       };
     case T.WITHDRAW_MONEY_TO_DEPOSIT_RESET:
       return {
@@ -282,9 +286,7 @@ export function walletReducer(state: WalletState = initialState, incoming: Unkno
         isWithdrawToDespoitInProgress: false,
         isWithdrawToDespositDone: false,
         isWithdrawToDespositFailed: false,
-        withdrawAmount: 0,
-        withdrawCashBonus: 0,
-        withdrawTdsAmount: 0,
+        ...NO_WITHDRAWAL_AMOUNTS,
       };
     case T.SET_SHOW_PAYMENT_DOWN_MODAL:
       return { ...state, showPaymentDownModal: Boolean(action.payload) };

@@ -18,11 +18,12 @@ export const TdsBoxStyles = StyleSheet.create({
   columns: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
   column: { alignItems: 'center', flex: 1 },
   caption: { fontSize: 11, color: c.muted },
-  amount: { fontSize: 14, color: c.text, marginTop: 2 },
+  // the box has no fill: its figures stand on the withdraw screen's dark gradient
+  amount: { fontSize: 14, color: c.white, marginTop: 2 },
   youGet: { fontWeight: FONT_WEIGHT.BOLD, color: c.success },
   divider: { borderTopWidth: 1, borderStyle: 'dashed', borderColor: c.line, marginVertical: 10 },
   shortcut: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  shortcutText: { fontSize: 12, color: c.text, flex: 1 },
+  shortcutText: { fontSize: 12, color: c.white, flex: 1 },
   shortcutLabel: {
     fontSize: 12,
     fontWeight: FONT_WEIGHT.BOLD,

@@ -56,7 +56,8 @@ export const WithdrawFundScreenV1Styles = StyleSheet.create({
   unlockText: { fontSize: 12, color: c.text },
   banner: { width: '100%', height: 52, marginTop: 16 },
   divider: { height: 1, backgroundColor: c.line, marginVertical: 16 },
-  amountTo: { fontSize: 14, fontWeight: FONT_WEIGHT.SEMI_BOLD, color: c.text },
+  // on the screen's dark gradient, not in a card
+  amountTo: { fontSize: 14, fontWeight: FONT_WEIGHT.SEMI_BOLD, color: c.white },
   bottomBar: { padding: 16, backgroundColor: c.white },
   button: { height: 48, borderRadius: 6, backgroundColor: c.action },
   inactiveButton: { backgroundColor: c.disabled },

@@ -1,6 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { contrastRatio } from '../../../test/contrast';
 import { Api } from '@/api';
 import { t } from '@/app/i18n';
+import { palette } from '@/app/theme';
+import { TdsBox } from '../components/TdsBox';
 import { __reset as resetAlerts, __shown as shownAlerts } from '@/platform/alert/fake';
 import { paymentOptionsOf, walletConfigOf, walletOf } from '../__testUtils__/withdrawFixtures';
 import { renderScreen } from '../../../test/renderScreen';
@@ -74,6 +78,10 @@ describe('amount validation', () => {
     open();
     await flush();
     expect(screen.getByTestId('withdraw-amount-title')).toHaveTextContent('Enter Amount (Min ₹100 - Max ₹1000)');
+    // the options heading stands straight on the dark gradient
+    const heading = StyleSheet.flatten(screen.getByText('Withdraw Amount To').props.style).color as string;
+    const ground = screen.getByTestId('gradient-wrapper').props.colors as (string | number)[];
+    for (const stop of ground) expect(contrastRatio(heading, stop)).toBeGreaterThan(4.5);
     fireEvent.changeText(screen.getByTestId('withdraw-amount-field'), '99');
     expect(screen.getByTestId('withdraw-range-text')).toBeTruthy();
     expect(screen.getByTestId('withdraw-button')).toBeDisabled();
@@ -264,3 +272,26 @@ function jestStore() {
   const { rootReducer } = jest.requireActual('@/app/store/rootReducer');
   return rootReducer(undefined, { type: '@@test/INIT' });
 }
+
+describe('TdsBox', () => {
+  it('draws its figures readably on the dark gradient it stands on', () => {
+    render(
+      <TdsBox
+        model={{
+          isTdsFree: false,
+          badge: 'TDS',
+          withdrawalText: '₹500.00',
+          lessTdsText: '-₹50.00',
+          youGetText: '₹450.00',
+          shortcut: { text: 'Withdraw upto ₹100 without TDS', label: 'Withdraw ₹100', amountText: '100' },
+        }}
+        onShortcut={jest.fn()}
+      />,
+    );
+    for (const id of ['tds-withdrawal', 'tds-less']) {
+      const colour = StyleSheet.flatten(screen.getByTestId(id).props.style).color as string;
+      for (const stop of [palette.blueZodiacColor, palette.deepCoveColor])
+        expect(contrastRatio(colour, stop)).toBeGreaterThan(4.5);
+    }
+  });
+});

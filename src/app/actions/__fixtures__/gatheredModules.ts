@@ -123,6 +123,7 @@ import * as walletActions from '@/wallet/state/actions';
 import * as walletActionTypes from '@/wallet/state/types';
 import * as ynAllMatchesActions from '@/yes-no/markets/state/actions';
 import * as ynContestRealtimeActions from '@/yes-no/markets/state/contestRealtime/actions';
+import * as ynContestRealtimeActionSet from '@/yes-no/markets/state/contestRealtime/actionSet';
 import * as ynContestRealtimeActionTypes from '@/yes-no/markets/state/contestRealtime/types';
 import * as ynEnums from '@/yes-no/markets/state/enums';
 import * as ynAllMatchesActionTypes from '@/yes-no/markets/state/types';
@@ -199,7 +200,7 @@ export const YN_GATHERED_MODULES: ReadonlyArray<readonly [string, ...Contributio
     pick(ynAllMatchesActionTypes, ynMyContestsTypeNames),
     pick(ynEnums, ['YNContestStatus', 'YNMatchStatus']),
   ],
-  ['ynContestRealtimeActions', ynContestRealtimeActions],
+  ['ynContestRealtimeActions', ynContestRealtimeActions, pick(ynContestRealtimeActionSet, ['ResetYesNoContests'])],
   ['ynContestRealtimeActionTypes', ynContestRealtimeActionTypes],
   ['ynTradePriceHistoryActions', ynTradePriceHistoryActions],
   [

@@ -101,6 +101,25 @@ describe('AllGamesScreen', () => {
     expect(pressBack()).toBe(true);
   });
 
+  it("a link with a game's name selects that game once; an unknown name selects nothing", () => {
+    const { store, navigation, dispatch } = openScreen();
+    const open = (gameName: string) =>
+      act(() =>
+        (navigation.navigate as unknown as (name: string, params: object) => void)('ALL_GAMES_SCREEN', { gameName }),
+      );
+    open('TRUMP_V2');
+    expect(store.getState().commonConfig.selectedGame).toBe('TRUMP_V2');
+    expect(screen.getByTestId('lobby-TRUMP_V2')).toBeTruthy();
+    expect(navigation.getCurrentRoute()?.params).toEqual({ gameName: undefined });
+    // The carousel's pick stands until the next link.
+    dispatch('SET_SELECTED_GAME', 'PELLIK');
+    expect(store.getState().commonConfig.selectedGame).toBe('PELLIK');
+    open('TRUMP_V2');
+    expect(store.getState().commonConfig.selectedGame).toBe('TRUMP_V2');
+    open('CRICKET_QUIZ');
+    expect(store.getState().commonConfig.selectedGame).toBe('TRUMP_V2');
+  });
+
   it.each([
     ['the game already selected', LINK('YesNoScreen'), 'PELLIK'],
     ['no game', LINK('PlayerListScreen'), 'FANTASY'],

@@ -1,5 +1,5 @@
 // The All Games tab: the games carousel in the header and, under it, the lobby of the selected game.
-import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { BackHandler, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -13,7 +13,11 @@ import styles from './AllGamesScreen.styles';
 
 export function AllGamesScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation() as unknown as { navigate(name: string): void };
+  const navigation = useNavigation() as unknown as {
+    navigate(name: string): void;
+    setParams(params: { gameName?: string }): void;
+  };
+  const linkedGame = (useRoute().params as { gameName?: unknown } | undefined)?.gameName;
   const isFocused = useIsFocused();
   const selectedGame = useAppSelector((state) => state.commonConfig.selectedGame);
   const pendingLink = useAppSelector((state) => state.commonConfig.deepLinkRequested);
@@ -30,6 +34,14 @@ export function AllGamesScreen() {
     // A link that names no game would otherwise stay pending and keep pulling this tab forward.
     if (game === undefined || game === selectedGame) void dispatch(setRequestedDeeplink(''));
   }, [pendingLink, selectedGame, dispatch, navigation]);
+
+  // A link to this screen with a game's name shows that game; the name is then dropped from the route, so a
+  // later pick in the carousel stands and the same link can select the game again.
+  useEffect(() => {
+    if (typeof linkedGame !== 'string' || !Object.prototype.hasOwnProperty.call(ALL_GAMES_LOBBIES, linkedGame)) return;
+    void dispatch(setSelectedGame(linkedGame));
+    navigation.setParams({ gameName: undefined });
+  }, [linkedGame, dispatch, navigation]);
 
   useFocusEffect(
     useCallback(() => {

@@ -1,64 +1,16 @@
 // The user's joined contests of a match, one record per joined instance.
-import type { ContestRule, ContestRulesMap } from './records';
+import type { Answer } from '@/api/contract';
+import type { ContestRulesMap } from './records';
 import { buildRulesMap, isPnwContestType, sectionTitleOf } from './records';
 import { CONTEST_CATEGORY } from './vocabulary';
 
-/** A player of a joined entry. */
-export interface ContestTeamMember {
-  playerCardTypeId: number;
-  captain?: boolean;
-  viceCaptain?: boolean;
-  userOwned?: boolean;
-  teamName?: string;
-  teamId?: number;
-  buyPrice?: number;
-  [field: string]: unknown;
-}
-
+/** One contest the user joined in a match, with its instances and the teams entered in them. */
+export type MyContestListItem = NonNullable<Answer<'getMyContests'>['contests']>[number];
+export type MyContestInstance = NonNullable<MyContestListItem['instances']>[number];
 /** One of the user's entries in an instance, as sent. */
-export interface ContestTeamRecord {
-  userTeamId: number;
-  matchTeamId: number;
-  teamName: string;
-  teamRank?: number;
-  winnings?: number;
-  description?: string;
-  teamCount?: number;
-  totalAmountPaid?: number;
-  members?: ContestTeamMember[];
-  [field: string]: unknown;
-}
-
-export interface MyContestInstance {
-  contestInstanceId: number;
-  userTeamEntries?: number;
-  spotsAvailable?: number;
-  winners?: number;
-  status?: string;
-  teams?: ContestTeamRecord[];
-}
-
-export interface MyContestListItem {
-  contestId: number;
-  name?: string;
-  category?: string | null;
-  contestType?: string;
-  status?: string;
-  entryFee?: number;
-  prizePool?: number;
-  highestPrize?: number;
-  frequency?: string;
-  noOfPlayers?: number;
-  totalEntriesPerUser?: number;
-  totalSpotsPerInstance?: number;
-  respawn?: boolean;
-  cardQuantity?: number;
-  priceUnit?: string;
-  contestRules?: ContestRule[];
-  btlUserId?: string;
-  templateImage?: string;
-  instances?: MyContestInstance[];
-}
+export type ContestTeamRecord = NonNullable<MyContestInstance['teams']>[number];
+/** A player of a joined entry. */
+export type ContestTeamMember = NonNullable<ContestTeamRecord['members']>[number];
 
 export interface MyContestRecord {
   contestId: number;

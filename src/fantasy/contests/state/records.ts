@@ -1,10 +1,10 @@
 // The server's contest items and the card records every contest list is drawn from.
+import type { Answer, Without } from '@/api/contract';
 import { CONTEST_CATEGORY, DEFAULT_SECTION_TITLE, PNW_CONTEST_TYPE, type PayoutTypeValue } from './vocabulary';
 
-export interface ContestRule {
-  name: string;
-  value: unknown;
-}
+type WireContestListItem = Answer<'getContests'>['contests'][number];
+
+export type ContestRule = NonNullable<WireContestListItem['rules']>[number];
 
 /** Rule name to value, as sent. */
 export type ContestRulesMap = Record<string, unknown>;
@@ -42,44 +42,12 @@ export interface ContestOfferList {
   [field: string]: unknown;
 }
 
-export interface ContestJoinSummary {
-  joinedMatchTeams?: number[];
-  joinedTeamCount?: number;
-}
+export type ContestJoinSummary = NonNullable<WireContestListItem['contestJoinSummary']>;
 
-export interface ContestRecord {
-  id: number;
-  name?: string;
-  status?: string;
-  entryFee?: number;
-  totalPrizePool?: number;
-  totalSpots?: number;
-  category?: string;
-  contestType?: string;
-  cardQuantity?: number;
-  multiEntryPerInstance?: boolean;
-  respawn?: boolean;
-  contestCardText?: string;
-  highestPrize?: number;
-  templateImage?: string;
-  btlUserId?: string;
-  bonusPercentage?: number;
-  splitId?: unknown;
-}
+export type ContestRecord = WireContestListItem['contest'];
 
-/** One element of a contest-list answer. */
-export interface ContestListItem {
-  contest: ContestRecord;
-  rules?: ContestRule[] | null;
-  contestInstanceId?: number | null;
-  userEntries?: number | null;
-  frequency?: string;
-  spotsAvailable?: number | null;
-  totalWinners?: number | null;
-  contestJoinSummary?: ContestJoinSummary;
-  offerList?: ContestOfferList | null;
-  contestCategoryLogo?: string | null;
-}
+/** One element of a contest-list answer; its offers are read as the offer list below. */
+export type ContestListItem = Without<WireContestListItem, 'offerList'> & { offerList?: ContestOfferList | null };
 
 /** The contest as every contest card reads it. */
 export interface ContestCardRecord {

@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { t } from '@/app/i18n';
-import { renderInApp } from '@/components/__testUtils__/renderInApp';
+import { renderInApp } from '../../../../test/renderScreen';
 import { JoinContestSuccessFail } from './JoinContestSuccessFail/JoinContestSuccessFail';
 import { getJoinFailureText, getResultTexts } from './JoinContestSuccessFail/resultTexts';
 import { PlayerSelectionBottomModal } from './PlayerSelectionBottomModal/PlayerSelectionBottomModal';
 import { getProgressTextKey } from './PlayerSelectionBottomModal/progressText';
 import { TeamSelectionBottomModal } from './TeamSelectionBottomModal/TeamSelectionBottomModal';
-import { renderWithProps } from './__testUtils__/renderWithProps';
+import { renderWithProps } from '../../../../test/renderScreen';
 
 const textOf = (id: string) => {
   const node = screen.getByTestId(id);

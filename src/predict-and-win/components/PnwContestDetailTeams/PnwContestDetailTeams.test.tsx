@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Api } from '@/api';
-import { openedParams, renderPnw } from '../../testing/renderPnw';
+import { HOST, openedParams, renderScreen } from '../../../../test/renderScreen';
 import { PnwContestDetailTeams } from './PnwContestDetailTeams';
 
 jest.mock('@/api', () => ({
@@ -58,7 +58,7 @@ describe('prediction cards of a contest', () => {
       status: 200,
       data: { playerContestScores: rows([101, 103, 102, 105]), totalCount: 4 },
     });
-    renderPnw(Host as never, { params: { status: 'CLOSED', matchStatus: 'started' } });
+    renderScreen(HOST, { component: Host as never, params: { status: 'CLOSED', matchStatus: 'started' } });
     await waitFor(() => expect(screen.getByTestId('pnw-team-status-9')).toHaveTextContent('2 in Top 3'));
     expect(screen.getByTestId('pnw-team-prize-9')).toHaveTextContent('₹200');
     expect(screen.queryByTestId('pnw-team-edit-9')).toBeNull();
@@ -70,7 +70,7 @@ describe('prediction cards of a contest', () => {
 
   it('shows an answer without rows as an empty board, not a crash', async () => {
     api.getPredictWinContestLeaderboard.mockResolvedValue({ status: 200, data: {} });
-    renderPnw(Host as never, { params: { status: 'CLOSED', matchStatus: 'started' } });
+    renderScreen(HOST, { component: Host as never, params: { status: 'CLOSED', matchStatus: 'started' } });
     await waitFor(() => expect(screen.getByTestId('pnw-team-status-9')).toHaveTextContent('0 in Top 3'));
     expect(screen.getByTestId('pnw-team-prize-9')).toHaveTextContent('0');
     fireEvent.press(screen.getByTestId('pnw-team-9'));
@@ -79,7 +79,7 @@ describe('prediction cards of a contest', () => {
   });
 
   it('offers EDIT before the start and opens the edit screen with the prediction', async () => {
-    renderPnw(Host as never, { params: { status: 'ACTIVE', matchStatus: 'not_started' } });
+    renderScreen(HOST, { component: Host as never, params: { status: 'ACTIVE', matchStatus: 'not_started' } });
     await waitFor(() => expect(screen.getByTestId('pnw-team-edit-9')).toBeTruthy());
     expect(api.getPredictWinContestLeaderboard).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('pnw-team-edit-9'));
@@ -99,7 +99,7 @@ describe('prediction cards of a contest', () => {
       status: 200,
       data: { playerContestScores: rows([101, 102, 105]).map((r) => ({ ...r, isWinner: true })), totalCount: 3 },
     });
-    renderPnw(Host as never, { params: { status: 'COMPLETE', matchStatus: 'completed' } });
+    renderScreen(HOST, { component: Host as never, params: { status: 'COMPLETE', matchStatus: 'completed' } });
     await waitFor(() => expect(screen.getByTestId('pnw-team-won-9')).toHaveTextContent('You Won ₹1000 🎉'));
   });
 });

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { veloriumLogService } from '@/analytics';
-import { openedParams, renderPnw } from '../../testing/renderPnw';
+import { HOST, openedParams, renderScreen } from '../../../../test/renderScreen';
 import { predictAndWinComponentsIndex } from '..';
 
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), veloriumLogService: jest.fn() }));
@@ -31,7 +31,7 @@ function Host() {
 
 describe('first-version contest card', () => {
   it('shows a passed end time as a spent countdown and plays without offers', () => {
-    renderPnw(Host);
+    renderScreen(HOST, { component: Host as never });
     expect(screen.getByTestId('pnw-v1-timer')).toHaveTextContent('0m 0s left');
     expect(screen.getByText(' ₹1000')).toBeTruthy();
     fireEvent.press(screen.getByTestId('pnw-v1-play-1205'));

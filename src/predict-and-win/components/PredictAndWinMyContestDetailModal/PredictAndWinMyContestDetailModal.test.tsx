@@ -3,7 +3,7 @@ import React from 'react';
 import { veloriumLogService } from '@/analytics';
 import { Api } from '@/api';
 import type { MyContestListItem } from '../../state';
-import { openedParams, renderPnw } from '../../testing/renderPnw';
+import { HOST, openedParams, renderScreen } from '../../../../test/renderScreen';
 import { PredictAndWinMyContestDetailModal } from './PredictAndWinMyContestDetailModal';
 import { predictionCost, selectionColumns } from './selectionValues';
 
@@ -78,7 +78,7 @@ describe('prediction detail', () => {
     ['a contest in review offers nothing', 'IN_REVIEW', 0, 'none'],
     ['a winning prediction shows its winnings', 'CLOSED', 40, 'won'],
   ])('%s', async (_what, status, winnings, shows) => {
-    renderPnw(Host as never, { params: { data: contest(status, winnings) } });
+    renderScreen(HOST, { component: Host as never, params: { data: contest(status, winnings) } });
     expect(screen.queryByTestId('pnw-summary-edit-305-0') !== null).toBe(shows === 'edit');
     if (shows === 'won') expect(screen.getByTestId('pnw-summary-won-305-0')).toHaveTextContent('You won 40 🎉');
     else expect(screen.queryByTestId('pnw-summary-won-305-0')).toBeNull();
@@ -86,7 +86,7 @@ describe('prediction detail', () => {
   });
 
   it('opens the edit screen with the prediction and logs the edit', async () => {
-    renderPnw(Host as never, { params: { data: contest('ACTIVE') } });
+    renderScreen(HOST, { component: Host as never, params: { data: contest('ACTIVE') } });
     fireEvent.press(screen.getByTestId('pnw-summary-edit-305-0'));
     await waitFor(() => expect(screen.getByTestId('route-PlayerSelectionEditScreen')).toBeTruthy());
     expect(openedParams.PlayerSelectionEditScreen).toMatchObject({
@@ -112,7 +112,7 @@ describe('prediction detail', () => {
         { shortName: 'Sam', score: 10, isWinner: false },
       ],
     });
-    renderPnw(Host as never, { params: { data: contest('COMPLETE'), done: true } });
+    renderScreen(HOST, { component: Host as never, params: { data: contest('COMPLETE'), done: true } });
     expect(screen.queryByTestId('pnw-summary-footer-305-0')).toBeNull();
     fireEvent.press(screen.getByTestId('pnw-summary-head-305-0'));
     expect(screen.getByTestId('pnw-summary-footer-305-0')).toHaveTextContent('Oh no! You missed this time.');
@@ -122,7 +122,7 @@ describe('prediction detail', () => {
   });
 
   it('a settled win totals the winnings, and no winners show the no-winner line', async () => {
-    renderPnw(Host as never, { params: { data: contest('COMPLETE', 120), done: true } });
+    renderScreen(HOST, { component: Host as never, params: { data: contest('COMPLETE', 120), done: true } });
     expect(screen.getByTestId('pnw-detail-modal-winnings')).toHaveTextContent('₹120');
     fireEvent.press(screen.getByTestId('pnw-summary-head-305-0'));
     expect(screen.getByTestId('pnw-summary-footer-305-0')).toHaveTextContent("You've won  ₹120  for this contest.🎉");

@@ -1,8 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Api } from '@/api';
 import { buildMatchMap } from '../../state';
-import { openedParams, renderPnw } from '../../testing/renderPnw';
-import { PlayerSelectionEditScreen } from './PlayerSelectionEditScreen';
+import { openedParams, renderScreen } from '../../../../test/renderScreen';
 
 jest.mock('@/api', () => ({
   ...jest.requireActual('@/api'),
@@ -56,9 +55,9 @@ beforeEach(() => {
 });
 
 const open = () =>
-  renderPnw(PlayerSelectionEditScreen, {
+  renderScreen('PlayerSelectionEditScreen', {
     params,
-    state: { predictAndWinMatches: { matches, isLoading: false, isFirstTimeLoading: false } },
+    patch: { predictAndWinMatches: { matches, isLoading: false, isFirstTimeLoading: false } },
   });
 const continueButton = () => within(screen.getByTestId('pnw-edit-bar')).getByTestId('bottom-bar-button');
 
@@ -115,7 +114,7 @@ describe('PlayerSelectionEditScreen', () => {
   });
 
   it('a contest the lists no longer hold takes its rules from the joined contest it was opened with', async () => {
-    renderPnw(PlayerSelectionEditScreen, {
+    renderScreen('PlayerSelectionEditScreen', {
       params: {
         ...params,
         contestData: {
@@ -124,7 +123,7 @@ describe('PlayerSelectionEditScreen', () => {
           contestRules: [{ name: 'max_player_cards_allowed', value: '2' }],
         },
       },
-      state: { predictAndWinMatches: { matches: buildMatchMap([]), isLoading: false, isFirstTimeLoading: false } },
+      patch: { predictAndWinMatches: { matches: buildMatchMap([]), isLoading: false, isFirstTimeLoading: false } },
     });
     await screen.findByTestId('pnw-player-1');
     expect(screen.getByText('Select 2 Players')).toBeTruthy();

@@ -2,8 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Api } from '@/api';
 import { buildMatchMap } from '../../state';
 import type { PnwContestCardData } from '../../services/contestCardData';
-import { openedParams, renderPnw } from '../../testing/renderPnw';
-import { PlayerSelectionScreen } from './PlayerSelectionScreen';
+import { BENEATH, openedParams, renderScreen } from '../../../../test/renderScreen';
 
 jest.mock('@/api', () => ({
   ...jest.requireActual('@/api'),
@@ -83,9 +82,9 @@ const balanceAnswer = (deposit: number) => ({
 });
 
 function open(deposit: number) {
-  return renderPnw(PlayerSelectionScreen, {
+  return renderScreen('PlayerSelectionScreen', {
     params,
-    state: {
+    patch: {
       predictAndWinMatches: { matches, isLoading: false, isFirstTimeLoading: false },
       wallet: { walletBalances: wallet(deposit) as never },
       user: { userProfileName: 'ravi' },
@@ -159,7 +158,7 @@ describe('PlayerSelectionScreen', () => {
     expect(api.joinContest).toHaveBeenCalledTimes(1);
 
     fireEvent.press(screen.getByText('DONE'));
-    await screen.findByTestId('route-Beneath');
+    await screen.findByTestId(`route-${BENEATH}`);
     expect(types()).toEqual(
       expect.arrayContaining([
         'JOIN_CONTEST_RESET',
@@ -179,7 +178,7 @@ describe('PlayerSelectionScreen', () => {
     expect(screen.queryByText('Join Successful')).toBeNull();
     expect(screen.getByText(/This contest is no longer active/)).toBeTruthy();
     fireEvent.press(screen.getByText('DONE'));
-    await screen.findByTestId('route-Beneath');
+    await screen.findByTestId(`route-${BENEATH}`);
     expect(types()).not.toContain('PREDICT_AND_WIN_ACTIVE_MY_CONTESTS_LOADING');
     expect(api.getPredictAndWinMyMatches).not.toHaveBeenCalled();
   });

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { veloriumLogService } from '@/analytics';
 import { Api } from '@/api';
 import type { PnwPlayerCardRecord } from '../../state/records';
-import { openedParams, renderPnw } from '../../testing/renderPnw';
-import { PnwEditPreviewScreen, type PnwEditPreviewParams } from './PnwEditPreviewScreen';
+import { openedParams, renderScreen } from '../../../../test/renderScreen';
+import { type PnwEditPreviewParams } from './PnwEditPreviewScreen';
 import { addedTiles, removedTiles } from './previewTiles';
 
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), veloriumLogService: jest.fn() }));
@@ -79,9 +79,9 @@ describe('edit preview', () => {
   it('sends a free edit at once, logs its result and returns past the edit screen', async () => {
     api.editMatchTeam.mockResolvedValue({ status: 200, data: {} });
     const onSubmitPress = jest.fn();
-    renderPnw(PnwEditPreviewScreen, {
+    renderScreen('PnwEditPreviewScreen', {
       params: params('₹0.00', { onSubmitPress }),
-      state: balances(0),
+      patch: balances(0),
     });
     expect(screen.getByTestId('pnw-preview-removed-cost')).toHaveTextContent('-₹8.00');
     expect(screen.getByTestId('pnw-preview-section-added')).toHaveTextContent('Added Players');
@@ -127,7 +127,7 @@ describe('edit preview', () => {
   });
 
   it('opens the low balance sheet for a payment the wallet does not cover, and asks for the whole rupees short', async () => {
-    renderPnw(PnwEditPreviewScreen, { params: params('₹12.50'), state: balances(10.2) });
+    renderScreen('PnwEditPreviewScreen', { params: params('₹12.50'), patch: balances(10.2) });
     fireEvent.press(screen.getByText('PAY & EDIT'));
     await waitFor(() => expect(screen.getByText('ADD CASH')).toBeTruthy());
     expect(api.editMatchTeam).not.toHaveBeenCalled();
@@ -142,7 +142,7 @@ describe('edit preview', () => {
 
   it('sends the edit by itself once a deposit brings a balance that covers it', async () => {
     api.editMatchTeam.mockResolvedValue({ status: 200, data: {} });
-    const { store } = renderPnw(PnwEditPreviewScreen, { params: params('₹12.50'), state: balances(10.2) });
+    const { store } = renderScreen('PnwEditPreviewScreen', { params: params('₹12.50'), patch: balances(10.2) });
     fireEvent.press(screen.getByText('PAY & EDIT'));
     await waitFor(() => expect(screen.getByText('ADD CASH')).toBeTruthy());
     fireEvent.press(screen.getByText('ADD CASH'));

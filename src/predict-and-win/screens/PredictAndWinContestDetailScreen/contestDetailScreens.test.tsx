@@ -3,9 +3,7 @@ import { BackHandler } from 'react-native';
 import { veloriumLogService } from '@/analytics';
 import { Api } from '@/api';
 import { buildMatchMap } from '../../state';
-import { renderPnw } from '../../testing/renderPnw';
-import { PNWContestDetailScreen } from '../PNWContestDetailScreen/PNWContestDetailScreen';
-import { PredictAndWinContestDetailScreen } from './PredictAndWinContestDetailScreen';
+import { renderScreen } from '../../../../test/renderScreen';
 
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), veloriumLogService: jest.fn() }));
 jest.mock('@/api', () => ({
@@ -63,7 +61,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('contest detail inside predict and win', () => {
   it('opened by a link loads the match list once and shows the card, the prize table and the rules', async () => {
-    const { store } = renderPnw(PredictAndWinContestDetailScreen, {
+    const { store } = renderScreen('PredictAndWinContestDetailScreen', {
       params: { matchCardId: '12', contestId: '1205', isComingFromContestCard: true, isDeepLink: true },
     });
     expect(screen.getByTestId('fantasy-header-loading')).toBeTruthy();
@@ -81,7 +79,7 @@ describe('contest detail inside predict and win', () => {
 
   it('the system back resets the participant team while it is open; closing clears the prize tables', async () => {
     const state = { predictAndWinMatches: { matches: buildMatchMap([match as never]), isLoading: false } };
-    const { store, unmount, types } = renderPnw(PredictAndWinContestDetailScreen, {
+    const { store, unmount, types } = renderScreen('PredictAndWinContestDetailScreen', {
       params: { matchCardId: 12, contestId: 1205, isComingFromContestCard: true },
       state,
     });
@@ -108,7 +106,7 @@ describe('contest detail inside fantasy', () => {
       ['teams', 'winnings'],
     ],
   ])('%s', async (_what, comingFrom, status, tabs) => {
-    renderPnw(PNWContestDetailScreen, {
+    renderScreen('PnwFantasyDetailScreen', {
       params: {
         matchId: 12,
         contestData: fantasyContest,

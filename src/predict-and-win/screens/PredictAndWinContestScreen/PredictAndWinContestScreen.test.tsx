@@ -15,8 +15,8 @@ import {
   type FoldMap,
 } from '../../components/PredictAndWinMyContestTab/myContestCardValues';
 import { buildMatchMap } from '../../state';
-import { renderPnw } from '../../testing/renderPnw';
-import { myContestInnerTab, PredictAndWinContestScreen } from './PredictAndWinContestScreen';
+import { renderScreen } from '../../../../test/renderScreen';
+import { myContestInnerTab } from './PredictAndWinContestScreen';
 
 jest.mock('@/api', () => ({
   ...jest.requireActual('@/api'),
@@ -131,9 +131,9 @@ describe('PredictAndWinContestScreen', () => {
   ]);
 
   it('lists the match contests, opens the prize sheet for the tapped contest, and fetches nothing when matches are held', async () => {
-    renderPnw(PredictAndWinContestScreen, {
+    renderScreen('PredictAndWinContestScreen', {
       params: { matchCardId: '42' },
-      state: { predictAndWinMatches: { matches, isLoading: false, isFirstTimeLoading: false } },
+      patch: { predictAndWinMatches: { matches, isLoading: false, isFirstTimeLoading: false } },
     });
     await screen.findByTestId('pnw-contest-card-7');
     expect(screen.getByTestId('pnw-contest-card-8')).toBeTruthy();
@@ -144,9 +144,9 @@ describe('PredictAndWinContestScreen', () => {
   });
 
   it('a match not in the store shows the empty view with its title', async () => {
-    renderPnw(PredictAndWinContestScreen, {
+    renderScreen('PredictAndWinContestScreen', {
       params: { matchCardId: '99' },
-      state: { predictAndWinMatches: { matches, isLoading: false, isFirstTimeLoading: false } },
+      patch: { predictAndWinMatches: { matches, isLoading: false, isFirstTimeLoading: false } },
     });
     await waitFor(() => expect(screen.getAllByText('No Contests found').length).toBeGreaterThan(0));
   });
@@ -181,7 +181,7 @@ describe('MY CONTESTS', () => {
         },
       }),
     );
-    renderPnw(PredictAndWinContestScreen, {
+    renderScreen('PredictAndWinContestScreen', {
       params: {
         matchCardId: '42',
         paramIndex: 1,
@@ -193,7 +193,7 @@ describe('MY CONTESTS', () => {
           totalNoOfParticipatedClosedContest: 3,
         },
       },
-      state: { predictAndWinMatches: { isLoading: false, isFirstTimeLoading: false } },
+      patch: { predictAndWinMatches: { isLoading: false, isFirstTimeLoading: false } },
     });
     expect(await screen.findByTestId('pnw-my-contest-result-3')).toHaveTextContent('You won ₹150🎉');
     expect(api.getPredictAndWinMyContests).toHaveBeenCalledWith('42', 0, ['ABANDON', 'CANCELLED', 'COMPLETE']);

@@ -3,8 +3,7 @@ import { Api } from '@/api';
 import { buildMatchMap, type PnwContestRecord } from '../../state';
 import { carouselContests } from '../../components/PredictAndWinCard/PredictAndWinCard';
 import { playTitle } from '../../components/PredictAndWinCard/PredictCard';
-import { openedParams, renderPnw } from '../../testing/renderPnw';
-import { PredictAndWinScreen } from './PredictAndWinScreen';
+import { openedParams, renderScreen } from '../../../../test/renderScreen';
 
 jest.mock('@/api', () => ({
   ...jest.requireActual('@/api'),
@@ -75,8 +74,8 @@ describe('match card values', () => {
 
 describe('PredictAndWinScreen', () => {
   it('with matches held asks for none, shows 6 cards and 6 bars with the full count, and asks for my matches once', async () => {
-    const { types } = renderPnw(PredictAndWinScreen, {
-      state: {
+    const { types } = renderScreen('PredictAndWinScreen', {
+      patch: {
         predictAndWinMatches: { matches: buildMatchMap([match(1, 8)]), isLoading: false, isFirstTimeLoading: false },
       },
     });
@@ -95,8 +94,8 @@ describe('PredictAndWinScreen', () => {
   });
 
   it('the play button opens player selection with the contest view model', async () => {
-    renderPnw(PredictAndWinScreen, {
-      state: {
+    renderScreen('PredictAndWinScreen', {
+      patch: {
         predictAndWinMatches: { matches: buildMatchMap([match(1, 1)]), isLoading: false, isFirstTimeLoading: false },
       },
     });
@@ -112,7 +111,7 @@ describe('PredictAndWinScreen', () => {
   });
 
   it('fetches the first page when no match is held and shows the empty view after a failure', async () => {
-    renderPnw(PredictAndWinScreen);
+    renderScreen('PredictAndWinScreen');
     await waitFor(() => expect(api.getPredictWinAllMatches).toHaveBeenCalledWith(0, 'not_started,started'));
     expect(await screen.findByText('No Result Found')).toBeTruthy();
   });

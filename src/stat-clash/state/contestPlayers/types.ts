@@ -1,20 +1,11 @@
 // The deck of the joined contest, keyed by player id, stored as the backend sends it.
+import type { Answer } from '@/api/contract';
 
 export const SET_NORMAL_TC_DECK_PLAYERS = 'SET_NORMAL_TC_DECK_PLAYERS';
 
-export interface NormalTCDeckStat {
-  statId: string | number;
-  name: string;
-  value: unknown;
-}
-
-export interface NormalTCDeckPlayer {
-  playerName: string;
-  image: string;
-  tier: string;
-  stats: NormalTCDeckStat[];
-  [field: string]: unknown;
-}
+/** One card of the joined contest's deck, as the deck answer sends it. */
+export type NormalTCDeckPlayer = Answer<'getNormalTCPlayersForContest'>['playerStatsMap'][string];
+export type NormalTCDeckStat = NormalTCDeckPlayer['stats'][number];
 
 export interface NormalTCContestPlayersState {
   contestPlayers: Record<string, NormalTCDeckPlayer>;

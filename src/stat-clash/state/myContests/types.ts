@@ -1,4 +1,5 @@
 // The user's finished stat-clash games by day, as the backend pages them.
+import type { Answer } from '@/api/contract';
 
 export const SET_NORMAL_TC_MY_CONTESTS = 'SET_NORMAL_TC_MY_CONTESTS';
 
@@ -11,16 +12,7 @@ export const NormalTCMyContestStatus = {
   DISBURSEMENT_FAILED: 'DISBURSEMENT_FAILED',
 } as const;
 
-export interface NormalTCMyContest {
-  status?: string;
-  winnings?: number;
-  points?: unknown;
-  gameStartTime?: string;
-  contestFormatName?: string;
-  userRankOutOf?: unknown;
-  tcContestCategoryName?: string;
-  [field: string]: unknown;
-}
+export type NormalTCMyContest = Answer<'getNormalTCMyContests'>['data'][string][number];
 
 export type MyContestsByDay = Record<string, NormalTCMyContest[]>;
 

@@ -249,6 +249,13 @@ describe('card page blocks', () => {
     expect(screen.queryByTestId('star-rating')).toBeNull();
   });
 
+  it('PlayerDetailsWidget asks for no flag before the country is known, and keeps the country in one segment', () => {
+    const { rerender } = render(<PlayerDetailsWidget isDataFetched />);
+    expect(screen.queryByTestId('player-details-flag')).toBeNull();
+    rerender(<PlayerDetailsWidget isDataFetched country="../IND?x" />);
+    expect(screen.getByTestId('player-details-flag').props.source.uri).toMatch(/team\/\.\.%2FIND%3Fx\.png$/);
+  });
+
   it('CareerHighlightsWidget labels a sixth row with the role and Rank, and shades odd rows', () => {
     const rows = ['age', 'date_of_birth', 'role', 'batting_style', 'bowling_style', 'runs'].map((key) => ({
       key,

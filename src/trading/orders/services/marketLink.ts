@@ -4,12 +4,13 @@ import {
   findPriceSummary,
   getPlayerCard,
   getPlayerPriceSummary,
+  getPlayerStatistics,
   getPortfolioHolding,
   type PlayerCardPriceSummary,
 } from '@/trading/market/state';
 import type { PortfolioControls } from './orderRules';
 
-export { getPlayerCard, getPlayerPriceSummary, getPortfolioHolding };
+export { getPlayerCard, getPlayerPriceSummary, getPlayerStatistics, getPortfolioHolding };
 
 type Loose = Record<string, unknown> | undefined;
 

@@ -8,6 +8,9 @@ import {
   SET_TRUMP_ALL_CONTESTSV1,
   UPDATE_CONTEST_DETAILS,
   type TrumpAllContestsV1Action,
+  type TrumpContestCategoryV1,
+  type TrumpContestFormatV1,
+  type TrumpContestsByCategoryV1,
   type TrumpAllContestsV1State,
 } from './types';
 
@@ -22,9 +25,23 @@ export const initialState: TrumpAllContestsV1State = {
   selectedFormatId: 0,
 };
 
-function keyed<T>(list: T[] | undefined, key: (item: T) => unknown): Record<string, T> {
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** The records of a list; an entry of another kind is left out, and so is a list that is none. */
+const recordsOf = <T>(list: unknown): T[] => (Array.isArray(list) ? (list.filter(isRecord) as T[]) : []);
+
+function keyed<T>(list: unknown, key: (item: T) => unknown): Record<string, T> {
   const out: Record<string, T> = {};
-  for (const item of Array.isArray(list) ? list : []) out[String(key(item))] = item;
+  for (const item of recordsOf<T>(list)) out[String(key(item))] = item;
+  return out;
+}
+
+/** Category id → that category's contests, each a record; a category of another kind is left out. */
+function contestsByCategory(value: unknown): TrumpContestsByCategoryV1 {
+  const out: TrumpContestsByCategoryV1 = {};
+  if (!isRecord(value)) return out;
+  for (const [id, list] of Object.entries(value)) if (Array.isArray(list)) out[id] = recordsOf(list);
   return out;
 }
 
@@ -35,15 +52,19 @@ export function trumpAllContestsReducerV1(
   const action = incoming as TrumpAllContestsV1Action;
   switch (action.type) {
     case SET_TRUMP_ALL_CONTESTSV1: {
-      const answer = action.payload.trumpAllContestsResponse?.data ?? {};
+      const data = action.payload.trumpAllContestsResponse?.data;
+      const answer: Record<string, unknown> = isRecord(data) ? data : {};
       const formatId = action.payload.formatId;
       return {
         ...state,
-        trumpAllContestFormats: keyed(answer.contestFormatData, (f) => f.contestFormatId),
-        trumpAllContestCategories: keyed(answer.contestCategoryData, (c) => c.tcContestCategoryId),
+        trumpAllContestFormats: keyed<TrumpContestFormatV1>(answer.contestFormatData, (f) => f.contestFormatId),
+        trumpAllContestCategories: keyed<TrumpContestCategoryV1>(
+          answer.contestCategoryData,
+          (c) => c.tcContestCategoryId,
+        ),
         trumpAllContests:
           formatId && Number(formatId) !== 0
-            ? { ...state.trumpAllContests, [String(formatId)]: answer.contestData ?? {} }
+            ? { ...state.trumpAllContests, [String(formatId)]: contestsByCategory(answer.contestData) }
             : state.trumpAllContests,
       };
     }

@@ -1,4 +1,5 @@
 // The backend's deck answer in the shapes the selection and table screens read.
+import type { Answer } from '@/api/contract';
 import type {
   TrumpDeckMapV1,
   TrumpDeckPlayerV1,
@@ -8,22 +9,9 @@ import type {
   TrumpStatKeysMapV1,
 } from './types';
 
-interface AnswerStat {
-  name?: string;
-  value?: unknown;
-}
-interface AnswerStatGroup {
-  statTypeName?: string;
-  stats?: AnswerStat[] | Record<string, AnswerStat>;
-}
-export interface DeckAnswerPlayerV1 {
-  playerCardTypeId: number;
-  playerName?: string;
-  buyPrice?: number;
-  imageUrl?: string;
-  additionalData?: Record<string, unknown> | null;
-  overallStats?: AnswerStatGroup[] | null;
-}
+/** One card of the deck answer. */
+export type DeckAnswerPlayerV1 = Answer<'getTrumpcardPlayersForContestV1'>['players'][number];
+type AnswerStatGroup = NonNullable<DeckAnswerPlayerV1['overallStats']>[number];
 
 export function getStatsTransformedV1(overallStats: AnswerStatGroup[] | null | undefined): TrumpDeckPlayerV1['stats'] {
   const out: TrumpDeckPlayerV1['stats'] = {};

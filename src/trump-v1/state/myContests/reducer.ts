@@ -23,6 +23,22 @@ export const initialState: TrumpMyContestsV1State = {
   contestDetail: undefined,
 };
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** The answer's days, each a list of records; a day or an entry of another kind is left out. */
+function daysOf<T>(value: unknown): Record<string, T[]> {
+  const days: Record<string, T[]> = {};
+  if (!isRecord(value)) return days;
+  for (const [day, entries] of Object.entries(value)) {
+    if (Array.isArray(entries)) days[day] = entries.filter(isRecord) as T[];
+  }
+  return days;
+}
+
+/** A total that is no number counts as not known yet. */
+const totalOf = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : -1);
+
 /** Day by day: a day's new rows follow its stored rows. */
 export function mergeMyContestsV1(older: TrumpMyContestDaysV1, newer: TrumpMyContestDaysV1): TrumpMyContestDaysV1 {
   if (Object.keys(older).length === 0) return newer;
@@ -44,12 +60,12 @@ export function trumpMyContestsReducerV1(
   switch (action.type) {
     case SET_TRUMP_MY_CONTESTSV1: {
       const { data, totalSize, pageNumber, isRefresh } = action.payload;
-      const days = data && typeof data === 'object' ? data : {};
+      const days = daysOf<TrumpMyContestDaysV1[string][number]>(data);
       return {
         ...state,
         myContests: isRefresh || pageNumber === 0 ? days : mergeMyContestsV1(state.myContests, days),
         pageNumber,
-        totalSize,
+        totalSize: totalOf(totalSize),
         myContestsLoading: false,
         myContestsRefreshing: false,
       };

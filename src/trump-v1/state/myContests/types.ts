@@ -1,4 +1,5 @@
 // Action types of the card battle joined-contest list and detail, and the records they hold.
+import type { Answer } from '@/api/contract';
 export const SET_TRUMP_MY_CONTESTSV1 = 'SET_TRUMP_MY_CONTESTSV1';
 export const SET_TRUMP_MY_CONTESTS_LOADINGV1 = 'SET_TRUMP_MY_CONTESTS_LOADINGV1';
 export const SET_TRUMP_MY_CONTESTS_REFRESHINGV1 = 'SET_TRUMP_MY_CONTESTS_REFRESHINGV1';
@@ -15,24 +16,10 @@ export const MyContestStatusV1 = {
   DISBURSEMENT_FAILED: 'DISBURSEMENT_FAILED',
 } as const;
 
-export interface TrumpMyContestItem {
-  contestInstanceId: string | number;
-  status?: string;
-  winnings?: number;
-  points?: number;
-  gameStartTime?: string;
-  contestFormatName?: string;
-  userRankOutOf?: number;
-  tcContestCategoryName?: string;
-  [field: string]: unknown;
-}
+export type TrumpMyContestItem = Answer<'getTrumpMyContestsV1'>['data'][string][number];
 export type TrumpMyContestDaysV1 = Record<string, TrumpMyContestItem[]>;
 
-export interface TrumpMyContestDetailRecord {
-  userSelection?: { playerName?: string; requestedPrice?: number; url?: string }[];
-  totalAmount?: number;
-  results?: { userDisplayName?: string; points?: number; winnings?: number }[];
-}
+export type TrumpMyContestDetailRecord = Answer<'getTrumpMyContestDetailV1'>;
 
 export interface TrumpMyContestsV1State {
   myContests: TrumpMyContestDaysV1;

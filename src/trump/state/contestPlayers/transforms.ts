@@ -1,23 +1,10 @@
 // The backend's deck answer in the shapes the selection and table screens read.
+import type { Answer } from '@/api/contract';
 import type { TrumpDeckMap, TrumpDeckPlayer, TrumpStatKey, TrumpStatKeysMap, TrumpStatValue } from './types';
 
-interface AnswerStat {
-  name?: string;
-  value?: unknown;
-  rank?: unknown;
-}
-interface AnswerStatType {
-  statTypeName?: string;
-  stats?: AnswerStat[];
-}
-export interface AnswerPlayer {
-  playerCardTypeId: number;
-  playerName?: string;
-  buyPrice?: number;
-  imageUrl?: string;
-  additionalData?: Record<string, unknown> | null;
-  overallStats?: AnswerStatType[] | null;
-}
+/** One card of the deck answer. */
+export type AnswerPlayer = Answer<'getTrumpcardPlayersForContest'>['players'][number];
+type AnswerStatType = NonNullable<AnswerPlayer['overallStats']>[number];
 
 export function getStatsTransformed(overallStats: AnswerStatType[] | null | undefined): TrumpDeckPlayer['stats'] {
   const stats: TrumpDeckPlayer['stats'] = {};

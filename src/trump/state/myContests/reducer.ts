@@ -23,6 +23,22 @@ export const initialState: TrumpMyContestsState = {
   contestDetail: undefined,
 };
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** The answer's days, each a list of records; a day or an entry of another kind is left out. */
+function daysOf<T>(value: unknown): Record<string, T[]> {
+  const days: Record<string, T[]> = {};
+  if (!isRecord(value)) return days;
+  for (const [day, entries] of Object.entries(value)) {
+    if (Array.isArray(entries)) days[day] = entries.filter(isRecord) as T[];
+  }
+  return days;
+}
+
+/** A total that is no number counts as not known yet. */
+const totalOf = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : -1);
+
 /** A further page joined to the held one: a date in both keeps its held entries first. */
 export function mergeMyContests(held: TrumpMyContestsMap, next: TrumpMyContestsMap): TrumpMyContestsMap {
   if (Object.keys(held).length === 0) return next;
@@ -47,12 +63,12 @@ export function trumpMyContestsReducer(
   switch (action.type) {
     case SET_TRUMP_MY_CONTESTS: {
       const { data, totalSize, pageNumber, isRefresh } = action.payload;
-      const page = data ?? {};
+      const page = daysOf<TrumpMyContestsMap[string][number]>(data);
       return {
         ...state,
         myContests: isRefresh || pageNumber === 0 ? page : mergeMyContests(state.myContests, page),
         pageNumber,
-        totalSize,
+        totalSize: totalOf(totalSize),
         myContestsLoading: false,
         myContestsRefreshing: false,
       };

@@ -1,3 +1,4 @@
+import type { Answer } from '@/api/contract';
 export const SET_TRUMP_MY_CONTESTS = 'SET_TRUMP_MY_CONTESTS';
 export const SET_TRUMP_MY_CONTESTS_LOADING = 'SET_TRUMP_MY_CONTESTS_LOADING';
 export const SET_TRUMP_MY_CONTESTS_REFRESHING = 'SET_TRUMP_MY_CONTESTS_REFRESHING';
@@ -19,30 +20,9 @@ export function isSettledStatus(status: unknown): boolean {
   return status === MyContestStatus.DISBURSEMENT_COMPLETE || status === MyContestStatus.DISBURSEMENT_FAILED;
 }
 
-export interface TrumpMyContestEntry {
-  contestInstanceId: string | number;
-  status?: string;
-  gameStartTime?: string;
-  contestFormatName?: string;
-  tcContestCategoryName?: string;
-  userRank?: number;
-  userRankOutOf?: number;
-  winnings?: number;
-  [field: string]: unknown;
-}
+export type TrumpMyContestEntry = Answer<'getTrumpMyContests'>['data'][string][number];
 
-export interface TrumpMyContestDetailData {
-  userSelection?: {
-    playerName?: string;
-    requestedPrice?: number;
-    url?: string;
-    isCaptain?: boolean | string;
-    isViceCaptain?: boolean | string;
-  }[];
-  totalAmount?: number;
-  discount?: number;
-  results?: { userDisplayName?: string; points?: number; winnings?: number }[];
-}
+export type TrumpMyContestDetailData = Answer<'getTrumpMyContestDetail'>;
 
 export type TrumpMyContestsMap = Record<string, TrumpMyContestEntry[]>;
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Api } from '@/api';
 import { YnAllContestDisplayCount, YnLiveContestDisplayCount } from '@/config';
-import { renderInApp } from '@/components/__testUtils__/renderInApp';
+import { renderInApp } from '../../../../test/renderScreen';
 import { YNJoinPopUpRef } from '@/navigation/popupRefs';
 import { buildSections } from '../state/allMatches/reducer';
 import { YNLobbyScreen } from './YNLobbyScreen';

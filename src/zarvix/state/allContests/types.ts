@@ -1,16 +1,10 @@
+import type { Answer } from '@/api/contract';
 export const ZX_ALL_CONTESTS_LIST_REQUEST = 'ZX_ALL_CONTESTS_LIST_REQUEST';
 export const ZX_ALL_CONTESTS_LIST_SUCCESS = 'ZX_ALL_CONTESTS_LIST_SUCCESS';
 export const ZX_ALL_CONTESTS_LIST_FAILURE = 'ZX_ALL_CONTESTS_LIST_FAILURE';
 
-export interface ZXContest {
-  id: number;
-  minBuyIn: number;
-  maxBuyIn: number;
-  smallBlind: number;
-  bigBlind: number;
-  isFreeGame: boolean;
-  freeBuyInsLeft: number;
-}
+/** One table of the lobby: the seven fields the app keeps of a contest. */
+export type ZXContest = NonNullable<Answer<'getZXAllContests'>['contestDataList']>[number];
 
 export interface ZxAllContestsState {
   contests: ZXContest[];

@@ -1,17 +1,10 @@
+import type { Answer } from '@/api/contract';
 export const ZX_MY_CONTESTS_LIST_REQUEST = 'ZX_MY_CONTESTS_LIST_REQUEST';
 export const ZX_MY_CONTESTS_LIST_SUCCESS = 'ZX_MY_CONTESTS_LIST_SUCCESS';
 export const ZX_MY_CONTESTS_LIST_FAILURE = 'ZX_MY_CONTESTS_LIST_FAILURE';
 
-export interface ZXMyContest {
-  id: number | string;
-  contestId?: number;
-  smallBlind: number;
-  bigBlind: number;
-  totalBuyIn: number;
-  totalBet: number;
-  totalWinning: number;
-  startTime: string;
-}
+/** One of the user's past tables, as the joined-tables answer lists it. */
+export type ZXMyContest = NonNullable<Answer<'getZXMyContests'>['data']>[string][number];
 
 /** Day heading "DD MMMM YYYY" → that day's entries. */
 export type ZXMyContestsByDay = Record<string, ZXMyContest[]>;

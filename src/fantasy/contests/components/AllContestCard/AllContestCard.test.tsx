@@ -4,7 +4,8 @@ import { veloriumLogService } from '@/analytics';
 import { rootReducer } from '@/app/store/rootReducer';
 import { buildContestSections, type ContestListItem } from '../../state/records';
 import { contestItem } from '../../state/testing';
-import { renderContest, openedParams, testMatch } from '../../testing/renderContest';
+import { openedParams, renderInApp } from '../../../../../test/renderScreen';
+import { testMatch } from '../../testing/testMatch';
 import { AllContestCard, type AllContestCardProps } from './AllContestCard';
 import { joinButtonFace } from './joinButtonFace';
 
@@ -54,7 +55,7 @@ function renderCard(
       {...props}
     />
   );
-  return renderContest(Card, {
+  return renderInApp(() => <Card />, {
     state: { contest: { ...base.contest, allContests: sections }, ...state },
   });
 }

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { renderContest, openedParams } from '../../testing/renderContest';
+import { openedParams, renderInApp } from '../../../../../test/renderScreen';
 import { AllContestCardPNW, type AllContestCardPNWProps } from './AllContestCardPNW';
 import { pnwButtonTitle, pnwFirstPrize, pnwQuestion } from './pnwCardValues';
 
@@ -33,7 +33,7 @@ const contest = {
 };
 
 const renderPnw = (props: Partial<AllContestCardPNWProps> = {}) =>
-  renderContest(() => (
+  renderInApp(() => (
     <AllContestCardPNW contestData={contest} matchId={12} matchDateTime="2099-01-01T10:00:00Z" {...props} />
   ));
 

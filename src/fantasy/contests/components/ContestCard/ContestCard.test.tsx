@@ -1,10 +1,11 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
-import { renderContest, testMatch } from '../../testing/renderContest';
+import { renderInApp } from '../../../../../test/renderScreen';
+import { testMatch } from '../../testing/testMatch';
 import { ContestCard, type ContestCardProps } from './ContestCard';
 
 const renderCard = (props: Partial<ContestCardProps>) =>
-  renderContest(() => (
+  renderInApp(() => (
     <ContestCard
       contestEntryAmount={49}
       pricePoolAmount={1000}

@@ -3,19 +3,22 @@ import React from 'react';
 import { veloriumLogService } from '@/analytics';
 import { Api } from '@/api';
 import { setMatchCountdownStatusModal } from '@/fantasy/matches/state/matches/actions';
-import { renderContest } from '../../testing/renderContest';
+import { BENEATH, renderInApp } from '../../../../../test/renderScreen';
 import { MatchTimerCountdownDone, type MatchTimerCountdownDoneProps } from './MatchTimerCountdownDone';
 
-jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), veloriumLogService: jest.fn() }));
+jest.mock('@/analytics', () => ({
+  ...jest.requireActual('@/analytics'),
+  veloriumLogService: jest.fn(() => Promise.resolve()),
+}));
 jest.mock('@/api', () => ({ ...jest.requireActual('@/api'), Api: { getAllMatches: jest.fn() } }));
 const log = veloriumLogService as jest.Mock;
 const api = Api as unknown as { getAllMatches: jest.Mock };
 
 const show = (props: MatchTimerCountdownDoneProps = {}) =>
-  renderContest(() => <MatchTimerCountdownDone pageName="ContestScreen" {...props} />);
+  renderInApp(() => <MatchTimerCountdownDone pageName="ContestScreen" {...props} />);
 
 beforeEach(() => {
-  log.mockReset();
+  log.mockReset().mockResolvedValue(undefined);
   api.getAllMatches.mockReset().mockResolvedValue({ status: 200, data: { matches: [], totalCount: 0 } });
 });
 
@@ -50,6 +53,6 @@ describe('MatchTimerCountdownDone', () => {
     await act(async () => fireEvent.press(screen.getByText(/see upcoming matches/i)));
     expect(api.getAllMatches).toHaveBeenCalled();
     expect(store.getState().matches.showMatchTimeCountdownDoneModal).toBe(false);
-    expect(screen.getByTestId('route-DrawerNavigator')).toBeTruthy();
+    expect(screen.getByTestId(`route-${BENEATH}`)).toBeTruthy();
   });
 });

@@ -5,7 +5,8 @@ import { rootReducer } from '@/app/store/rootReducer';
 import { commonContestEvents } from '../../screens/ContestScreen/commonEvents';
 import { buildRecommendedSections } from '../../state/joinMoreContest/reducer';
 import { contestItem } from '../../state/testing';
-import { renderContest, testMatch } from '../../testing/renderContest';
+import { renderInApp } from '../../../../../test/renderScreen';
+import { testMatch } from '../../testing/testMatch';
 import { MoreContestsJoinPopup } from './MoreContestsJoinPopup';
 
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), veloriumLogService: jest.fn() }));
@@ -16,7 +17,7 @@ function renderPopup(
 ) {
   const base = rootReducer(undefined, { type: '@@test/INIT' });
   const close = jest.fn();
-  renderContest(() => <MoreContestsJoinPopup closeProcessingModal={close} />, {
+  renderInApp(() => <MoreContestsJoinPopup closeProcessingModal={close} />, {
     state: {
       joinMoreContest: {
         ...base.joinMoreContest,

@@ -5,7 +5,8 @@ import { rootReducer } from '@/app/store/rootReducer';
 import { buildMyContestRecord, type ContestTeamRecord, type MyContestListItem } from '../../state/myContestRecords';
 import { buildContestSections } from '../../state/records';
 import { contestItem } from '../../state/testing';
-import { openedParams, renderContest, testMatch } from '../../testing/renderContest';
+import { openedParams, renderInApp } from '../../../../../test/renderScreen';
+import { testMatch } from '../../testing/testMatch';
 import { MyContestCard, myContestJoinVerdict, type MyContestCardProps } from './MyContestCard';
 
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), veloriumLogService: jest.fn() }));
@@ -83,7 +84,7 @@ function renderMyCard(
       {...props}
     />
   );
-  return renderContest(Card, {
+  return renderInApp(() => <Card />, {
     state: {
       contest: { ...base.contest, allContests: sections },
       myContests: { ...base.myContests, contests: [{ title: 'Mega Contest', data: [record] }] },

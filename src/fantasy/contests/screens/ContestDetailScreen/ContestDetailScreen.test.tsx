@@ -5,8 +5,9 @@ import { Api } from '@/api';
 import { rootReducer } from '@/app/store/rootReducer';
 import { initialState as detailInitial } from '../../state/contestDetail/reducer';
 import type { LeaderboardTeamRow } from '../../state/contestDetail/types';
-import { renderContest, testMatch } from '../../testing/renderContest';
-import { ContestDetailScreen, isDetailContestFull } from './ContestDetailScreen';
+import { renderInApp, renderScreen } from '../../../../../test/renderScreen';
+import { testMatch } from '../../testing/testMatch';
+import { isDetailContestFull } from './ContestDetailScreen';
 import { getTabRoutes, startTabIndex } from './contestDetailRoutes';
 import { LeaderboardTab, moneyText, rankText } from './tabs/LeaderboardTab';
 import { LiveContestWinings, prizeRank, prizeText } from './tabs/LiveContestWinings';
@@ -96,7 +97,7 @@ const row = (id: number, fields: Partial<LeaderboardTeamRow> = {}): LeaderboardT
 function renderLeaderboard(status: string, board: Partial<typeof detailInitial.leaderboard>) {
   const leaderboard = { ...detailInitial.leaderboard, isLoadingFirstTime: false, ...board };
   const base = rootReducer(undefined, { type: '@@test/INIT' });
-  return renderContest(
+  return renderInApp(
     () => (
       <LeaderboardTab
         myTeams={leaderboard.myTeams}
@@ -163,7 +164,7 @@ describe('LiveContestWinings', () => {
       { rankFrom: 1, rankTo: 1, prizeAmount: 100 },
       { rankFrom: 2, rankTo: 3, prizeAmount: 10 },
     ];
-    renderContest(() => <LiveContestWinings contestId={5} matchId={12} prizeWinings={rows} contestTitle="BTL" />, {
+    renderInApp(() => <LiveContestWinings contestId={5} matchId={12} prizeWinings={rows} contestTitle="BTL" />, {
       state: {
         contestDetail: {
           ...base.contestDetail,
@@ -179,7 +180,7 @@ describe('LiveContestWinings', () => {
 
 function openDetail(params: object) {
   const base = rootReducer(undefined, { type: '@@test/INIT' });
-  return renderContest(ContestDetailScreen as never, {
+  return renderScreen('ContestDetailScreen', {
     params: { contestId: 5, matchId: 12, from: 'ALL_MATCHES', matchStatus: 'not_started', ...params },
     state: { allMatches: { ...base.allMatches, matches: new Map([[12, testMatch()]]) } },
   });

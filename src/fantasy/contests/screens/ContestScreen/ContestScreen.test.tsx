@@ -5,8 +5,8 @@ import { veloriumLogService } from '@/analytics';
 import { Api } from '@/api';
 import { rootReducer } from '@/app/store/rootReducer';
 import { contestItem } from '../../state/testing';
-import { renderContest, testMatch } from '../../testing/renderContest';
-import { ContestScreen } from './ContestScreen';
+import { renderScreen } from '../../../../../test/renderScreen';
+import { testMatch } from '../../testing/testMatch';
 import { filterChips, isContestFull, nextChipSelection, visibleContests } from './contestScreenLogic';
 import { buildContestSections, type ContestListItem } from '../../state/records';
 
@@ -121,7 +121,7 @@ const items: ContestListItem[] = [
 
 function openScreen(params: object = {}, state: Record<string, unknown> = {}) {
   const base = rootReducer(undefined, { type: '@@test/INIT' });
-  return renderContest(ContestScreen as never, {
+  return renderScreen('ContestScreen', {
     params: { matchCardId: 12, from: 'ALL_MATCHES', ...params },
     state: {
       allMatches: { ...base.allMatches, matches: new Map([[12, testMatch()]]) },

@@ -1,3 +1,4 @@
+import type { Answer } from '@/api/contract';
 import type { ContestRulesMap } from '../records';
 
 export const CONTESTS_DETAIL_LOADING = 'CONTESTS_DETAIL_LOADING';
@@ -15,18 +16,9 @@ export const CONTESTS_DETAIL_LEADERBOARD_LOADING_FAIL = 'CONTESTS_DETAIL_LEADERB
 export const CONTESTS_DETAIL_RESET = 'CONTESTS_DETAIL_RESET';
 
 /** One band of a contest's prize breakup. */
-export interface PrizeBreakupRow {
-  rankFrom: number;
-  rankTo: number;
-  prizeAmount: number | string;
-  description?: string;
-}
+export type PrizeBreakupRow = NonNullable<WinningsAnswer['contestWinningsList']>[number];
 
-export interface WinningsAnswer {
-  contestWinningsList?: PrizeBreakupRow[];
-  totalPrizePool?: number;
-  [field: string]: unknown;
-}
+export type WinningsAnswer = Answer<'getContestWinnings'>;
 
 export interface WinningsState {
   contestWinningsList: PrizeBreakupRow[];
@@ -46,22 +38,8 @@ export interface ContestDetailTeam {
   matchTeamId?: number;
 }
 
-export interface LeaderboardTeamRow {
-  id: number;
-  teamRank?: number;
-  teamName: string;
-  points?: number;
-  winnings?: number;
-  expectedWinnings?: number;
-  description?: string;
-  [field: string]: unknown;
-}
-
-export interface LeaderboardAnswer {
-  myTeams?: LeaderboardTeamRow[];
-  allTeams?: LeaderboardTeamRow[];
-  totalTeams?: number;
-}
+export type LeaderboardAnswer = Answer<'getContestLeaderboard'>;
+export type LeaderboardTeamRow = NonNullable<LeaderboardAnswer['allTeams']>[number];
 
 export interface LeaderboardState {
   myTeams: LeaderboardTeamRow[];

@@ -3,29 +3,20 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import {
-  CLICK_EVENT,
-  COMPLETED_MATCH_CARD_CLICKED,
-  EVENT_KEY,
-  FANTASY_HOME_PAGE_NAME,
-  LIVE_MATCH_CARD_CLICKED,
-  MATCH_CARD_CLICKED,
-  SIDE_MENU_CONTENT_NAME,
-} from '@/analytics';
+import { COMPLETED_MATCH_CARD_CLICKED, EVENT_KEY, LIVE_MATCH_CARD_CLICKED } from '@/analytics';
 import { ENV_VARIABLES } from '@/app/env';
 import { t } from '@/app/i18n';
 import { ImageConstants } from '@/app/images';
 import type { RootState } from '@/app/store';
-import { getAppTypeEventName } from '@/app/utils/appType';
 import { formatDateTimeFromUTC } from '@/app/utils/dates';
 import { getMatchStatusString } from '@/app/utils/matchStatus';
-import { handleBannerRedirection } from '@/app/utils/redirection';
 import MatchTimer from '@/components/MatchTimer/MatchTimer';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { updateMatchTimeStatus } from '../../state/allMatches/actions';
 import { findRealtimeRecord, MatchStatus, MatchTabNames, type MatchRecord } from '../../state/matchRecords';
 import { setMatchCountdownStatusModal } from '../../state/matches/actions';
 import { logEvent } from '../logEvent';
+import { logMatchCardClick, MatchCardBanner } from '../matchCardTaps';
 import { MyMatchWidgetShimmer } from '../MyMatchWidget/MyMatchWidgetShimmer';
 import { MatchCardNewFooter } from './MatchCardNewFooter';
 import styles from './MyMatchNewWidget.styles';
@@ -99,7 +90,6 @@ export function MyMatchNewWidget({
   const teamCount = m.totalNoOfParticipatedTeam || 0;
   const status = m.status;
   const toss = record?.tossResult ?? '';
-  const banner = m.offerList?.discoveryDetails?.[0]?.bannerDetails;
 
   const onPress = () => {
     if (index === 1 || index === 2) {
@@ -132,16 +122,7 @@ export function MyMatchNewWidget({
       return;
     }
     if (contestCount < minContest || !navigateTo) return;
-    logEvent(MATCH_CARD_CLICKED, {
-      [EVENT_KEY.MATCH_ID_KEY]: m.id,
-      [EVENT_KEY.MATCH_NAME_KEY]: `${m.matchTitle}-${m.subTitle}`,
-      [EVENT_KEY.SERIES_ID_KEY]: m.seriesKeyRonauz,
-      [EVENT_KEY.SERIES_NAME_KEY]: m.tournamentName,
-      [EVENT_KEY.TEAM_A_NAME_KEY]: m.teamA,
-      [EVENT_KEY.TEAM_B_NAME_KEY]: m.teamB,
-      [EVENT_KEY.TIME_OF_MATCH_START_KEY]: m.matchDateTime,
-      [EVENT_KEY.LINEUP_OUT_FLAG_KEY]: m.lineupOut ? 'Y' : 'N',
-    });
+    logMatchCardClick(m);
     if (String(m.id) in marks) {
       dispatch(setMatchCountdownStatusModal(true));
       return;
@@ -150,22 +131,6 @@ export function MyMatchNewWidget({
       matchCardId: m.id,
       from: comingFrom,
       paramIndex: comingFrom === MatchTabNames.UPCOMING ? 1 : 0,
-    });
-  };
-
-  const onBanner = () => {
-    handleBannerRedirection(
-      banner?.redirectionUrl ?? '',
-      navigation as never,
-      banner?.leaderboardUrl ?? '',
-      banner?.name ?? '',
-    );
-    logEvent(CLICK_EVENT, {
-      [EVENT_KEY.PAGE_NAME_KEY]: FANTASY_HOME_PAGE_NAME,
-      [EVENT_KEY.WIDGET_NAME_KEY]: SIDE_MENU_CONTENT_NAME.MATCH_BANNER,
-      [EVENT_KEY.CONTENT_NAME_KEY]: banner?.name,
-      [EVENT_KEY.CONTENT_POSITION_KEY]: 1,
-      [EVENT_KEY.APP_TYPE_KEY]: getAppTypeEventName(),
     });
   };
 
@@ -241,11 +206,7 @@ export function MyMatchNewWidget({
           </View>
         ) : null}
       </Pressable>
-      {banner?.imageUrl ? (
-        <Pressable onPress={onBanner} testID={`match-card-banner-${m.id}`}>
-          <Image source={{ uri: banner.imageUrl }} style={styles.banner} resizeMode="stretch" />
-        </Pressable>
-      ) : null}
+      <MatchCardBanner match={m} navigation={navigation} style={styles.banner} />
     </View>
   );
 }

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Api } from '@/api';
-import { renderMatchScreen } from '../../testing/renderMatchScreen';
+import { renderScreen } from '../../../../../test/renderScreen';
 import { __reset as resetAuth, __signIn } from '@/platform/auth/fake';
 import type { MatchRecord } from '../../state/matchRecords';
-import { AllMatchesScreen } from './AllMatchesScreen';
 import { buildHomeItems } from './homeItems';
 
 jest.mock('@/api', () => ({
@@ -74,7 +73,7 @@ describe('AllMatchesScreen', () => {
   it('shows placeholders, then the upcoming matches in page order, and opens a contest screen on press', async () => {
     __signIn('u1');
     api.getAllMatches.mockResolvedValue({ status: 200, data: { matches: [match(30), match(4)], totalCount: 2 } });
-    const { store, navigation } = renderMatchScreen(AllMatchesScreen);
+    const { store, navigation } = renderScreen('AllMatchesScreen');
     expect(screen.getByTestId('all-matches-shimmer')).toBeTruthy();
     await screen.findByTestId('all-matches-list');
     const cards = screen.getAllByTestId(/^my-match-widget-/).map((n) => n.props.testID as string);
@@ -82,7 +81,7 @@ describe('AllMatchesScreen', () => {
     expect(api.getAllMatches).toHaveBeenCalledWith(0, 'fantasy');
 
     fireEvent.press(screen.getByTestId('match-card-press-4'));
-    await waitFor(() => expect(navigation.getCurrentRoute()?.name).not.toBe('Home'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).not.toBe('AllMatchesScreen'));
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'ContestScreen',
       params: { matchCardId: 4, from: 'ALL_MATCHES', paramIndex: 0 },
@@ -93,40 +92,39 @@ describe('AllMatchesScreen', () => {
   it('raises the countdown-over flag instead of navigating for a match whose start has passed', async () => {
     __signIn('u1');
     api.getAllMatches.mockResolvedValue({ status: 200, data: { matches: [match(5)], totalCount: 1 } });
-    const { store, navigation } = renderMatchScreen(AllMatchesScreen);
+    const { store, navigation } = renderScreen('AllMatchesScreen');
     await screen.findByTestId('my-match-widget-5');
     act(() => {
       store.dispatch({ type: 'UPDATE_MATCH_TIME_STATUS', payload: 5 });
     });
     fireEvent.press(screen.getByTestId('match-card-press-5'));
     expect(store.getState().matches.showMatchTimeCountdownDoneModal).toBe(true);
-    expect(navigation.getCurrentRoute()?.name).toBe('Home');
+    expect(navigation.getCurrentRoute()?.name).toBe('AllMatchesScreen');
   });
 
   it('gives way to the empty view when the first load fails', async () => {
     __signIn('u1');
     api.getAllMatches.mockResolvedValue({ status: 200, data: { matches: [], totalCount: 0 } });
-    renderMatchScreen(AllMatchesScreen);
+    renderScreen('AllMatchesScreen');
     expect(await screen.findByText('No Result Found')).toBeTruthy();
   });
 
   it('loads nothing without a signed-in user and loads my upcoming matches on the first move to MY MATCHES', async () => {
     api.getMatches.mockResolvedValue({ status: 200, data: { matchDetails: [], totalCount: 0, userId: 'u' } });
-    renderMatchScreen(AllMatchesScreen);
+    renderScreen('AllMatchesScreen');
     expect(api.getAllMatches).not.toHaveBeenCalled();
     fireEvent.press(screen.getAllByText('MY MATCHES')[0]!);
     await waitFor(() => expect(api.getMatches).toHaveBeenCalledWith(0, 'not_started', 50));
   });
 
   it('clears the contest and team-building slices whenever it gains focus', async () => {
-    const types: string[] = [];
-    const { navigation } = renderMatchScreen(AllMatchesScreen, { onAction: (type) => types.push(type) });
-    act(() => navigation.navigate('Wallet'));
-    await screen.findByTestId('route-Wallet');
-    types.length = 0;
+    const { navigation, actions } = renderScreen('AllMatchesScreen');
+    act(() => navigation.navigate('AddFundScreen'));
+    await screen.findByTestId('route-AddFundScreen');
+    actions.length = 0;
     act(() => navigation.goBack());
     await waitFor(() =>
-      expect(types).toEqual(
+      expect(actions.map((action) => action.type)).toEqual(
         expect.arrayContaining([
           'CONTESTS_RESET',
           'TEAM_SELECTION_PLAYERS_RESET',

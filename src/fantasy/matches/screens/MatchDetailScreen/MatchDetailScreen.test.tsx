@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Api } from '@/api';
-import { renderMatchScreen } from '../../testing/renderMatchScreen';
-import { MatchDetailScreen } from './MatchDetailScreen';
+import { renderScreen } from '../../../../../test/renderScreen';
 import { sortStats } from './sortStats';
 
 jest.mock('@/api', () => ({
@@ -127,7 +126,7 @@ const joinedContest = {
 
 describe('MatchDetailScreen', () => {
   it('loads its match, titles it and shows the four tabs', async () => {
-    renderMatchScreen(MatchDetailScreen, { params });
+    renderScreen('MatchDetailScreen', { params });
     expect(screen.getAllByText('IND vs TBD').length).toBeGreaterThan(0);
     for (const title of ['MY CONTESTS', 'MY TEAMS', 'SCORECARD', 'PLAYER STATS']) {
       expect(screen.getAllByText(title).length).toBeGreaterThan(0);
@@ -139,7 +138,7 @@ describe('MatchDetailScreen', () => {
   });
 
   it('opens the scorecard on the current innings and keeps it when a refresh fails', async () => {
-    const { store } = renderMatchScreen(MatchDetailScreen, { params });
+    const { store } = renderScreen('MatchDetailScreen', { params });
     fireEvent.press(screen.getAllByText('SCORECARD')[0]!);
     await screen.findByTestId('scorecard');
     expect(screen.getByTestId('scorecard-tab-2').props.accessibilityState).toMatchObject({ selected: true });
@@ -154,7 +153,7 @@ describe('MatchDetailScreen', () => {
   });
 
   it('sorts the player statistics by points first, then by a pressed column in the other direction', async () => {
-    renderMatchScreen(MatchDetailScreen, { params });
+    renderScreen('MatchDetailScreen', { params });
     fireEvent.press(screen.getAllByText('PLAYER STATS')[0]!);
     await screen.findByTestId('player-stats-sort-header');
     await waitFor(() => expect(rowKeys()).toEqual(['player-score-p2', 'player-score-p1', 'player-score-p3']));
@@ -167,7 +166,7 @@ describe('MatchDetailScreen', () => {
   });
 
   it('highlights the players of the first saved team, then of the team chosen in the drop-down', async () => {
-    renderMatchScreen(MatchDetailScreen, { params });
+    renderScreen('MatchDetailScreen', { params });
     expect(api.getMatchTeams).toHaveBeenCalledWith(7, 0, expect.any(Number));
     expect(api.getTeamSelectionPlayers).toHaveBeenCalledWith(7);
     fireEvent.press(screen.getAllByText('PLAYER STATS')[0]!);
@@ -188,7 +187,7 @@ describe('MatchDetailScreen', () => {
 
   it('shows the label alone and tints no row when the user has no team in the match', async () => {
     api.getMatchTeams.mockResolvedValue({ status: 200, data: [] });
-    renderMatchScreen(MatchDetailScreen, { params });
+    renderScreen('MatchDetailScreen', { params });
     fireEvent.press(screen.getAllByText('PLAYER STATS')[0]!);
     await waitFor(() => expect(rowKeys()).toHaveLength(3));
     expect(screen.queryByTestId('player-stats-team-dropdown')).toBeNull();
@@ -197,7 +196,7 @@ describe('MatchDetailScreen', () => {
 
   it('loads its own contests once and draws them as contest cards; MY TEAMS shows the saved teams', async () => {
     api.getMyContests.mockResolvedValue({ status: 200, data: { contests: [joinedContest] } });
-    renderMatchScreen(MatchDetailScreen, { params });
+    renderScreen('MatchDetailScreen', { params });
     await waitFor(() => expect(api.getMyContests).toHaveBeenCalledWith(7, 0));
     expect(await screen.findByText('Mega Contest')).toBeTruthy();
     expect(screen.getByTestId('team-row-1')).toBeTruthy();
@@ -207,7 +206,7 @@ describe('MatchDetailScreen', () => {
   });
 
   it('never shows the contests another screen left in the store', async () => {
-    const { store } = renderMatchScreen(MatchDetailScreen, {
+    const { store } = renderScreen('MatchDetailScreen', {
       params,
       state: {
         myContests: {
@@ -223,7 +222,7 @@ describe('MatchDetailScreen', () => {
   });
 
   it('resets its slices when it is left', async () => {
-    const { store, navigation } = renderMatchScreen(MatchDetailScreen, { params, beneath: true });
+    const { store, navigation } = renderScreen('MatchDetailScreen', { params });
     await waitFor(() => expect(store.getState().scoreCard.matchId).toBe(7));
     await waitFor(() => expect(store.getState().matchTeams.allMatchTeams.get(7)?.matchTeams).toHaveLength(2));
     navigation.goBack();

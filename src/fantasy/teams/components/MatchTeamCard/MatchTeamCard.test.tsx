@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { useRoute } from '@react-navigation/native';
-import { renderTeamScreen } from '../../testing/renderTeamScreen';
+import { HOST, renderScreen } from '../../../../../test/renderScreen';
 import type { MatchTeamId, MatchTeamRecord } from '../../state/records';
 import { MatchTeamCard, type MatchTeamCardMatch, type MatchTeamCardProps } from './MatchTeamCard';
 import {
@@ -94,7 +94,7 @@ const joinedIn = (...contestIds: number[]) => ({
 
 describe('MatchTeamCard', () => {
   it('on the my-teams tab shows the team counts sorted by code and the three controls', () => {
-    renderTeamScreen(Host, 'Host', { teamData: team(7), matchData: match, isMyTeamsTab: true });
+    renderScreen(HOST, { component: Host, params: { teamData: team(7), matchData: match, isMyTeamsTab: true } });
     expect(screen.getByText('CKG')).toBeTruthy();
     expect(screen.getByText('WK 1')).toBeTruthy();
     for (const label of ['Edit', 'Preview', 'Copy']) expect(screen.getByTestId(`team-card-${label}`)).toBeTruthy();
@@ -107,24 +107,26 @@ describe('MatchTeamCard', () => {
     ['one contest', 'TeamSelectionScreen', [5], { contestId: 5, isSaveFlow: false, totalEditContestsCount: 1 }],
     ['no contest', 'TeamSelectionScreen', [], { isSaveFlow: true, totalEditContestsCount: 0 }],
   ])('Edit of a team joined in %s opens %s', (_name, route, contests, expected) => {
-    const { current } = renderTeamScreen(
-      Host,
-      'Host',
-      { teamData: team(7), matchData: match, isMyTeamsTab: true },
-      { myContests: { ...joinedIn(...contests), isLoading: false, isError: false, offset: 0 } },
-    );
+    const { current } = renderScreen(HOST, {
+      component: Host,
+      params: { teamData: team(7), matchData: match, isMyTeamsTab: true },
+      state: { myContests: { ...joinedIn(...contests), isLoading: false, isError: false, offset: 0 } },
+    });
     fireEvent.press(screen.getByTestId('team-card-Edit'));
     expect(current()?.name).toBe(route);
     if (expected) expect(current()?.params).toEqual(expect.objectContaining({ isEditFlow: true, ...expected }));
   });
 
   it('hides the unchecked boxes once as many teams are checked as may still join', () => {
-    renderTeamScreen(Host, 'Host', {
-      teams: [team(1), team(2), team(3)],
-      matchData: match,
-      maxEntries: 6,
-      leftChecks: 2,
-      contestData: { cardQuantity: 0, contestEntryAmount: 25 },
+    renderScreen(HOST, {
+      component: Host,
+      params: {
+        teams: [team(1), team(2), team(3)],
+        matchData: match,
+        maxEntries: 6,
+        leftChecks: 2,
+        contestData: { cardQuantity: 0, contestEntryAmount: 25 },
+      },
     });
     fireEvent.press(screen.getByTestId('team-card-check-1'));
     fireEvent.press(screen.getByTestId('team-card-check-2'));
@@ -135,14 +137,20 @@ describe('MatchTeamCard', () => {
   });
 
   it('shows the tick for a joined team and the winnings of a completed match', () => {
-    renderTeamScreen(Host, 'Host', { teamData: team(4, { joined: true }), matchData: match, maxEntries: 1 });
+    renderScreen(HOST, {
+      component: Host,
+      params: { teamData: team(4, { joined: true }), matchData: match, maxEntries: 1 },
+    });
     expect(screen.getByTestId('team-card-joined')).toBeTruthy();
     screen.unmount();
-    renderTeamScreen(Host, 'Host', {
-      teamData: team(4),
-      matchData: { ...match, status: 'completed' },
-      isDisabled: true,
-      myTeams: { points: 310, winnings: 500 },
+    renderScreen(HOST, {
+      component: Host,
+      params: {
+        teamData: team(4),
+        matchData: { ...match, status: 'completed' },
+        isDisabled: true,
+        myTeams: { points: 310, winnings: 500 },
+      },
     });
     expect(screen.getByText('₹500')).toBeTruthy();
     expect(screen.getByText('310')).toBeTruthy();

@@ -7,7 +7,7 @@ import {
   handleTeamPreviewButtonClick,
   handleTeamSelectionButtonClick,
 } from '../../services/teamHandlers';
-import { renderWithProps } from '../__testUtils__/renderWithProps';
+import { renderWithProps } from '../../../../../test/renderScreen';
 import { getFooterButtonLabel, getTotalLine } from './footerLabels';
 import { TeamSelectionFooter, type TeamSelectionFooterProps } from './TeamSelectionFooter';
 
@@ -175,7 +175,7 @@ describe('presses', () => {
     expect(handleModal).not.toHaveBeenCalled();
     expect(main()).toBeDisabled();
     expect(main()).toHaveStyle({ backgroundColor: '#DDDDDD' });
-    act(() => navigation.navigate('Other'));
+    act(() => navigation.navigate('TermsAndPrivacyScreen'));
     act(() => navigation.goBack());
     expect(main()).toBeEnabled();
   });

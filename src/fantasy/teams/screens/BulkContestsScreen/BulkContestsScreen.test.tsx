@@ -1,9 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { rupeeFormatter } from '@/app/utils/money';
 import { rootReducer } from '@/app/store/rootReducer';
-import { renderTeamScreen } from '../../testing/renderTeamScreen';
+import { renderScreen } from '../../../../../test/renderScreen';
 import { getCardQuantityText, getShortRupeeText } from '../../services/teamMoney';
-import { BulkContestsScreen } from './BulkContestsScreen';
 
 jest.mock('@/components/FantasyHeader/FantasyHeader', () => ({ FantasyHeader: () => null }));
 
@@ -38,10 +37,8 @@ const entry = (contestId: number) => ({
 
 describe('BulkContestsScreen', () => {
   it('shows the contests by section, the BTL title, and hands team selection the flat list', () => {
-    const { current } = renderTeamScreen(
-      BulkContestsScreen as never,
-      'BulkContestsScreen',
-      {
+    const { current } = renderScreen('BulkContestsScreen', {
+      params: {
         matchData: { teamACode: 'RST', teamBCode: 'CKG' },
         joinedContestsWithMatchTeam: new Map([
           ['Mega Contest', [entry(1), entry(2)]],
@@ -49,7 +46,7 @@ describe('BulkContestsScreen', () => {
         ]),
         teamSelectionParams: { isEditFlow: true, matchTeamId: 7, totalEditContestsCount: 3 },
       },
-      {
+      state: {
         contest: {
           ...initial.contest,
           allContests: [
@@ -70,7 +67,7 @@ describe('BulkContestsScreen', () => {
           ],
         },
       },
-    );
+    });
     expect(screen.getByText('Teams joined in the contests below will be edited')).toBeTruthy();
     expect(screen.getByText('Beat Alpha Team & ', { exact: false })).toBeTruthy();
     expect(screen.getByText('10 X ')).toBeTruthy();

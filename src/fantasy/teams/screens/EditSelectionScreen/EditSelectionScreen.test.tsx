@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Api } from '@/api';
 import { rootReducer } from '@/app/store/rootReducer';
-import { renderTeamScreen } from '../../testing/renderTeamScreen';
-import { EditSelectionScreen, type EditSelectionParams } from './EditSelectionScreen';
+import { renderScreen } from '../../../../../test/renderScreen';
+import { type EditSelectionParams } from './EditSelectionScreen';
 import { getAddedPlayers, getRemovedPlayers, getWalletAmountNeeded, readTotal } from './editSelectionLogic';
 
 jest.mock('@/analytics', () => ({
@@ -63,16 +63,14 @@ const base: EditSelectionParams = {
 };
 
 const mount = (params: Partial<EditSelectionParams>) =>
-  renderTeamScreen(
-    EditSelectionScreen as never,
-    'EditSelectionScreen',
-    { ...base, ...params },
-    {
+  renderScreen('EditSelectionScreen', {
+    params: { ...base, ...params },
+    state: {
       teamSelectionPlayers: { ...initial.teamSelectionPlayers, teamSelectionPlayersMap: playerMap },
       user: { ...initial.user, profileName: 'AshaR', userProfileName: 'AshaR' },
       wallet: { ...initial.wallet, walletBalances: { ...initial.wallet.walletBalances, deposit: 100 } },
     },
-  );
+  });
 
 describe('EditSelectionScreen', () => {
   afterEach(() => jest.restoreAllMocks());

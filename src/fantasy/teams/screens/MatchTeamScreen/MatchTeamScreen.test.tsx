@@ -2,9 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Api } from '@/api';
 import { rootReducer } from '@/app/store/rootReducer';
 import type { MatchTeamRecord } from '../../state/records';
-import { renderTeamScreen } from '../../testing/renderTeamScreen';
+import { renderScreen } from '../../../../../test/renderScreen';
 import { getBulkAmountNeeded, getBulkAmounts, getBulkTexts } from './matchTeamLogic';
-import { MatchTeamScreen } from './MatchTeamScreen';
 
 jest.mock('@/analytics', () => ({
   ...jest.requireActual('@/analytics'),
@@ -65,20 +64,18 @@ const contest = (limit: string) => ({
   splitId: 1202,
 });
 const mount = (limit: string) =>
-  renderTeamScreen(
-    MatchTeamScreen as never,
-    'MatchTeamScreen',
-    {
+  renderScreen('MatchTeamScreen', {
+    params: {
       matchData: { id: 12, teamACode: 'RST', teamBCode: 'CKG', matchDateTime: '2030-04-10T14:00:00Z' },
       contestData: contest(limit),
       matchTeamsWithAppropriateSize: [team(901), team(902), team(903)],
       comingFrom: 'ALL_MATCHES',
     },
-    {
+    state: {
       user: { ...initial.user, userProfileName: 'AshaR', isAadharVerified: true },
       wallet: { ...initial.wallet, walletBalances: { ...initial.wallet.walletBalances, deposit: 500 } },
     },
-  );
+  });
 
 describe('MatchTeamScreen', () => {
   afterEach(() => jest.restoreAllMocks());

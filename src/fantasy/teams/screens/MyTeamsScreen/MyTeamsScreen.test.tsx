@@ -3,7 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { rootReducer } from '@/app/store/rootReducer';
 import type { MatchTeamRecord } from '../../state/records';
-import { renderTeamScreen } from '../../testing/renderTeamScreen';
+import { HOST, renderScreen } from '../../../../../test/renderScreen';
 import type { MatchTeamCardMatch } from '../../components/MatchTeamCard/MatchTeamCard';
 import { MyTeamsScreen } from './MyTeamsScreen';
 
@@ -36,11 +36,10 @@ function mount(teams: MatchTeamRecord[], dravo: MatchTeamRecord | null = null) {
     const { matchData } = useRoute().params as { matchData: MatchTeamCardMatch };
     return <MyTeamsScreen matchData={matchData} />;
   }
-  return renderTeamScreen(
-    Host,
-    'Host',
-    { matchData: match },
-    {
+  return renderScreen(HOST, {
+    component: Host,
+    params: { matchData: match },
+    state: {
       matchTeams: {
         ...initial.matchTeams,
         allMatchTeams: new Map([[12, { isLoading: false, isRefreshing: false, matchTeams: teams }]]),
@@ -48,7 +47,7 @@ function mount(teams: MatchTeamRecord[], dravo: MatchTeamRecord | null = null) {
       contest: { ...initial.contest, allContests: sections(['FANTASY', 7], ['FANTASY', 11], ['PNW', 15]) },
       dravoMatchTeam: { dravoIsLoading: false, showDravoRecommendation: dravo !== null, dravoTeam: dravo },
     },
-  );
+  });
 }
 
 describe('MyTeamsScreen', () => {

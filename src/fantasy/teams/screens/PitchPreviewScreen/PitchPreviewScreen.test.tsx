@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Api } from '@/api';
 import { rootReducer } from '@/app/store/rootReducer';
 import type { MatchTeamRecord } from '../../state/records';
-import { renderTeamScreen } from '../../testing/renderTeamScreen';
-import { PitchPreviewScreen, getPerTeamCounts } from './PitchPreviewScreen';
+import { renderScreen } from '../../../../../test/renderScreen';
+import { getPerTeamCounts } from './PitchPreviewScreen';
 
 jest.mock('@/analytics', () => ({
   ...jest.requireActual('@/analytics'),
@@ -31,14 +31,12 @@ const team: MatchTeamRecord = {
 };
 
 const mount = (params: object) =>
-  renderTeamScreen(
-    PitchPreviewScreen as never,
-    'PitchPreviewScreen',
-    { teamData: team, matchId: 12, ...params },
-    {
+  renderScreen('PitchPreviewScreen', {
+    params: { teamData: team, matchId: 12, ...params },
+    state: {
       user: { ...initial.user, profileName: 'AshaR' },
     },
-  );
+  });
 
 describe('PitchPreviewScreen', () => {
   it('counts players per real team in order of appearance', () => {

@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { MatchTeamRecord } from '../../state/records';
-import { renderTeamScreen } from '../../testing/renderTeamScreen';
-import { SwitchTeamScreen } from './SwitchTeamScreen';
+import { renderScreen } from '../../../../../test/renderScreen';
 
 jest.mock('@/analytics', () => ({
   ...jest.requireActual('@/analytics'),
@@ -18,14 +17,16 @@ const team = (id: number, cards: number[]): MatchTeamRecord => ({
 const old = { 1: { playerCardTypeId: 1 }, 2: { playerCardTypeId: 2 }, 3: { playerCardTypeId: 3 } };
 
 const mount = () =>
-  renderTeamScreen(SwitchTeamScreen as never, 'SwitchTeamScreen', {
-    matchData: { id: 12, teamACode: 'RST', teamBCode: '', matchDateTime: '2030-04-10T14:00:00Z' },
-    contestData: { contestId: 1202, cardQuantity: 0, contestJoinSummary: { joinedMatchTeams: [903] } },
-    matchTeamsWithAppropriateSize: [team(901, [1, 2, 3]), team(902, [1, 2, 4]), team(903, [5, 6, 7])],
-    matchTeamId: 901,
-    comingFrom: 'ALL_MATCHES',
-    contestTeamId: 4401,
-    oldTeamPlayers: old,
+  renderScreen('SwitchTeamScreen', {
+    params: {
+      matchData: { id: 12, teamACode: 'RST', teamBCode: '', matchDateTime: '2030-04-10T14:00:00Z' },
+      contestData: { contestId: 1202, cardQuantity: 0, contestJoinSummary: { joinedMatchTeams: [903] } },
+      matchTeamsWithAppropriateSize: [team(901, [1, 2, 3]), team(902, [1, 2, 4]), team(903, [5, 6, 7])],
+      matchTeamId: 901,
+      comingFrom: 'ALL_MATCHES',
+      contestTeamId: 4401,
+      oldTeamPlayers: old,
+    },
   });
 
 describe('SwitchTeamScreen', () => {

@@ -1,18 +1,11 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore, type UnknownAction } from 'redux';
-import { thunk, type ThunkMiddleware } from 'redux-thunk';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { veloriumLogService } from '@/analytics';
-import type { RootState } from '@/app/store';
 import { rootReducer } from '@/app/store/rootReducer';
 import { joinContest, resetJoinContest } from '@/fantasy/contests/state/joinContest/actions';
 import type { TeamSelectionPlayerRecord } from '../../state/records';
 import { buildPreviewRows, getAmountNeeded } from './previewLogic';
-import { TeamPreviewScreen, type TeamPreviewParams } from './TeamPreviewScreen';
+import { renderScreen } from '../../../../../test/renderScreen';
+import type { TeamPreviewParams } from './TeamPreviewScreen';
 
 jest.mock('@/analytics', () => ({
   ...jest.requireActual('@/analytics'),
@@ -52,18 +45,13 @@ const MAP = {
   9: rec(9, 'COACH'),
 };
 
-const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
-const Target = ({ route }: { route: { name: string } }) => <Text testID={`route-${route.name}`}>{route.name}</Text>;
-
 function mount(
   params: Partial<TeamPreviewParams>,
   wallet = { deposit: 30, withdrawal: 0, cashBonusAmount: 0, gameBonusAmount: 0 },
 ) {
   const initial = rootReducer(undefined, { type: '@@test/INIT' });
-  const store = legacy_createStore(
-    rootReducer,
-    {
-      ...initial,
+  return renderScreen('TeamPreviewScreen', {
+    state: {
       wallet: { ...initial.wallet, walletBalances: { ...initial.wallet.walletBalances, ...wallet } },
       contest: {
         ...initial.contest,
@@ -71,24 +59,8 @@ function mount(
           { title: 'Mega', data: { 9: { contestId: 9, bonusPercentage: 0, splitId: 4, contestCategory: 'Mega' } } },
         ],
       },
-    } as unknown as RootState,
-    applyMiddleware(thunk as ThunkMiddleware<RootState, UnknownAction>),
-  );
-  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation} initialState={{ index: 0, routes: [{ name: 'ContestScreen' }] }}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          {['ContestScreen', 'AddFundScreen', 'EditSelectionScreen'].map((name) => (
-            <Stack.Screen key={name} name={name} component={Target} />
-          ))}
-          <Stack.Screen name="TeamPreviewScreen" component={TeamPreviewScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  act(() => {
-    navigation.navigate('TeamPreviewScreen', {
+    },
+    params: {
       matchId: 77,
       contestId: 9,
       comingFrom: 'ALL_MATCHES',
@@ -105,9 +77,8 @@ function mount(
       priceMultiplier: 0,
       category: 'Mega',
       ...params,
-    });
+    },
   });
-  return { store, navigation };
 }
 
 const ids = () => screen.getAllByTestId(/^preview-row-\d+$/).map((n) => Number(String(n.props.testID).slice(12)));

@@ -1,16 +1,8 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { BackHandler, Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore, type UnknownAction } from 'redux';
-import { thunk, type ThunkMiddleware } from 'redux-thunk';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import { veloriumLogService } from '@/analytics';
-import type { RootState } from '@/app/store';
-import { rootReducer } from '@/app/store/rootReducer';
+import { BENEATH, renderScreen, type StateOverrides } from '../../../../../test/renderScreen';
 import type { TeamSelectionPlayerRecord } from '../../state/records';
-import { TeamSelectionScreen } from './TeamSelectionScreen';
 import type { TeamSelectionParams } from './teamSelectionParams';
 
 jest.mock('@/analytics', () => ({
@@ -58,43 +50,21 @@ const dravoTeam = {
     })),
 };
 
-const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
-const Target = ({ route }: { route: { name: string } }) => <Text testID={`route-${route.name}`}>{route.name}</Text>;
-
-function mount(params: Partial<TeamSelectionParams>, state: { [K in keyof RootState]?: unknown } = {}) {
-  const initial = rootReducer(undefined, { type: '@@test/INIT' });
-  const store = legacy_createStore(
-    rootReducer,
-    { ...initial, teamSelectionPlayers: playersState(), ...state } as RootState,
-    applyMiddleware(thunk as ThunkMiddleware<RootState, UnknownAction>),
-  );
-  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+function mount(params: Partial<TeamSelectionParams>, state: StateOverrides = {}) {
   type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
   const backListeners: BackListener[] = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     backListeners.push(handler);
     return { remove: () => backListeners.splice(backListeners.indexOf(handler), 1) };
   });
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation} initialState={{ index: 0, routes: [{ name: 'Beneath' }] }}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Beneath" component={Target} />
-          <Stack.Screen name="TeamSelectionScreen" component={TeamSelectionScreen} />
-          <Stack.Screen name="TeamPreviewScreen" component={Target} />
-          <Stack.Screen name="PitchPreviewScreen" component={Target} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  // Pushed onto a running stack, as in the app, so that its back listener is the latest.
-  act(() => {
-    navigation.navigate('TeamSelectionScreen', {
+  const { store, navigation } = renderScreen('TeamSelectionScreen', {
+    params: {
       matchData: MATCH,
       rules: { max_player_cards_allowed: '11', min_players_each_team: '1' },
       entryFee: 49,
       ...params,
-    });
+    },
+    state: { teamSelectionPlayers: playersState(), ...state },
   });
   const pressBack = () => {
     let consumed = false;
@@ -213,7 +183,7 @@ describe('TeamSelectionScreen back and Dravo', () => {
   it('in the edit flow back leaves at once', () => {
     const { pressBack, navigation } = mount({ isEditFlow: true }, dravo);
     pressBack();
-    expect(navigation.getCurrentRoute()?.name).toBe('Beneath');
+    expect(navigation.getCurrentRoute()?.name).toBe(BENEATH);
     expect(screen.queryByTestId('dravo-recommendation')).toBeNull();
   });
 

@@ -70,7 +70,14 @@ export function PlayerDetailsWidget({
           <View>{renderStarRating(rating, true)}</View>
           <View style={styles.countryRow}>
             <Text style={styles.country}>{country}</Text>
-            <Image source={{ uri: `${ENV_VARIABLES.RESOURCE_URL}team/${country}.png` }} style={styles.flag} />
+            {/* No flag to ask for before the card's country is known; the country fills one path segment. */}
+            {country ? (
+              <Image
+                source={{ uri: `${ENV_VARIABLES.RESOURCE_URL}team/${encodeURIComponent(String(country))}.png` }}
+                style={styles.flag}
+                testID="player-details-flag"
+              />
+            ) : null}
           </View>
         </View>
         {SHOW_CARD_OF ? <Text style={styles.cardOf}>{t('card_of')}</Text> : null}

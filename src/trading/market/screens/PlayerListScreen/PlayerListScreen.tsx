@@ -20,18 +20,18 @@ import { BottomModalWithoutHeight } from '@/components/BottomModalWithoutHeight/
 import { PerformanceWrapper, VeloriumSectionList } from '@/components/lists';
 import { PlayerCardShimmer } from '@/components/shimmer/placeholders/PlayerCardShimmer';
 import { Tags, type TagRecord } from '@/components/Tags/Tags';
-import { ROUTE_NAMES } from '@/navigation/routeNames';
-import { PlayerListCard } from '../../components/PlayerListCard/PlayerListCard';
+import { PlayerListCard, type PlayerCardPressHandler } from '../../components/PlayerListCard/PlayerListCard';
 import { EmptyListType, PlayerListEmptyComponent } from '../../components/PlayerListEmptyComponent';
 import { PlayerListFilterModal } from '../../components/PlayerListFilterModal/PlayerListFilterModal';
 import { PlayerListHeader } from '../../components/PlayerListHeader/PlayerListHeader';
 import { PlayerPriceWarningModal } from '../../components/PlayerPriceWarningModal/PlayerPriceWarningModal';
 import { filterTags, removeFilterTag, selectedOptionCount } from '../../services/filters';
 import { logMarketEvent } from '../../services/marketLog';
-import { BUY_SELL_RESET_SUCCESSFUL, getCommonConfigAction, requestPlayerBanners } from '../../services/neighbours';
+import { getCommonConfigAction, requestPlayerBanners } from '../../services/neighbours';
 import { addOrRemoveFromShortlist, getPlayerList, getPlayerListFiltersConfig } from '../../state/actions';
 import type { PlayerFilterGroup } from '../../state/records';
 import { listItemLayout } from './listLayout';
+import { cardClickProperties, cardTapOf, openCardOrWarn, useOrderSuccessResetOnFocus } from './cardTap';
 import styles, { PlayerListScreenStyles } from './PlayerListScreen.styles';
 
 export const SEARCH_DELAY_MS = 500;
@@ -47,9 +47,6 @@ export function PlayerListScreen({ focused = false }: { focused?: boolean }) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigation>();
   const list = useAppSelector((state) => state.playerList);
-  const isOrderSuccessful = useAppSelector((state) =>
-    Boolean((state.buySellTransaction as { isSuccessful?: boolean } | undefined)?.isSuccessful),
-  );
   const banners = useAppSelector(
     (state) => (state.homeBanner as { playerBanners?: unknown[] } | undefined)?.playerBanners,
   );
@@ -99,9 +96,7 @@ export function PlayerListScreen({ focused = false }: { focused?: boolean }) {
     setSearchText('');
   }, [selectedFilters, handleRefresh, load]);
 
-  useEffect(() => {
-    if (focused && isOrderSuccessful) dispatch({ type: BUY_SELL_RESET_SUCCESSFUL });
-  }, [focused, isOrderSuccessful, dispatch]);
+  useOrderSuccessResetOnFocus(focused);
 
   const handleTextChange = (text: string) => {
     setSearchText(text);
@@ -149,29 +144,10 @@ export function PlayerListScreen({ focused = false }: { focused?: boolean }) {
     setFilterSheetVisible(true);
   };
 
-  const handleTapOnPlayerCard = (
-    roleType: string,
-    index: number,
-    playerKeyRoanuz: string,
-    shortName: string,
-    currentUserOwns: boolean,
-    country: string,
-    cardTypes: string,
-    playerCardTypeId: number,
-    playerId: number,
-    buyPrice: number,
-  ) => {
-    const record = list.playerMap[playerCardTypeId];
-    const properties: Record<string, unknown> = {
-      [EVENT_KEY.PAGE_NAME_KEY]: PLAYER_TAB_PAGE_NAME,
-      [EVENT_KEY.PLAYER_NAME_KEY]: shortName,
-      [EVENT_KEY.PLAYER_ID_KEY]: playerKeyRoanuz,
-      [EVENT_KEY.PLAYER_COUNTRY_KEY]: country,
-      [EVENT_KEY.PLAYER_TYPE_KEY]: roleType,
-      [EVENT_KEY.WIDGET_NAME_KEY]: PLAYER_TAB_WIDGET_NAME.PLAYER_CARDS,
-      [EVENT_KEY.CONTENT_NAME_KEY]: `${shortName} & ${cardTypes}`,
-      [EVENT_KEY.CONTENT_POSITION_KEY]: String(index + 1),
-    };
+  const handleTapOnPlayerCard: PlayerCardPressHandler = (...args) => {
+    const tap = cardTapOf(...args);
+    const record = list.playerMap[tap.playerCardTypeId];
+    const properties = cardClickProperties(tap, PLAYER_TAB_WIDGET_NAME.PLAYER_CARDS);
     if (searchRef.current === '') {
       properties[EVENT_KEY.PLAYER_FILTER_ID] = selectedFilters.map((group) => group.field).join('+');
       properties[EVENT_KEY.PLAYER_FILTER_NAME] = selectedFilters.map((group) => group.key).join('+');
@@ -179,18 +155,7 @@ export function PlayerListScreen({ focused = false }: { focused?: boolean }) {
       if (record?.displayTagOnPlayer) properties[EVENT_KEY.TAG_KEY] = record.displayTagOnPlayer.displayName;
     }
     logMarketEvent(PLAYER_CARD_CLICKED_EVENT, properties);
-    if (buyPrice > 0) {
-      navigation.navigate(ROUTE_NAMES.PLAYER_CARD_DETAIL_SCREEN, {
-        playerCardTypeId,
-        playerId,
-        playerName: shortName,
-        owned: currentUserOwns,
-        currentTab: 0,
-        card: record,
-      });
-    } else {
-      setWarningVisible(true);
-    }
+    openCardOrWarn(navigation, tap, record, () => setWarningVisible(true));
   };
 
   const optionCount = selectedOptionCount(selectedFilters);

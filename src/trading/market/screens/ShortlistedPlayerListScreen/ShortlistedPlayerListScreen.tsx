@@ -1,24 +1,25 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useMemo, useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
-import {
-  EVENT_KEY,
-  PLAYER_CARD_CLICKED_EVENT,
-  PLAYER_TAB_PAGE_NAME,
-  NAVIGATION_SCREEN_CONTENT_NAME,
-} from '@/analytics';
+import { PLAYER_CARD_CLICKED_EVENT, NAVIGATION_SCREEN_CONTENT_NAME } from '@/analytics';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { buildAppType } from '@/app/utils/buildFacts';
 import { FantasyHeader } from '@/components/FantasyHeader/FantasyHeader';
 import { VeloriumFlatList } from '@/components/lists';
 import { PlayerCardShimmer } from '@/components/shimmer/placeholders/PlayerCardShimmer';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
-import { PlayerListCard } from '../../components/PlayerListCard/PlayerListCard';
+import { PlayerListCard, type PlayerCardPressHandler } from '../../components/PlayerListCard/PlayerListCard';
 import { EmptyListType, PlayerListEmptyComponent } from '../../components/PlayerListEmptyComponent';
 import { PlayerPriceWarningModal } from '../../components/PlayerPriceWarningModal/PlayerPriceWarningModal';
 import { logMarketEvent } from '../../services/marketLog';
-import { BUY_SELL_RESET_SUCCESSFUL, getCommonConfigAction } from '../../services/neighbours';
+import { getCommonConfigAction } from '../../services/neighbours';
 import { addOrRemoveFromShortlist, getShortlistedPlayerList } from '../../state/actions';
+import {
+  cardClickProperties,
+  cardTapOf,
+  openCardOrWarn,
+  useOrderSuccessResetOnFocus,
+} from '../PlayerListScreen/cardTap';
 import { PlayerListScreenStyles as styles } from '../PlayerListScreen/PlayerListScreen.styles';
 
 type Navigation = { navigate: (route: string, params?: object) => void };
@@ -36,9 +37,6 @@ export function ShortlistedPlayerListScreen({
   const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigation>();
   const list = useAppSelector((state) => state.playerList);
-  const isOrderSuccessful = useAppSelector((state) =>
-    Boolean((state.buySellTransaction as { isSuccessful?: boolean } | undefined)?.isSuccessful),
-  );
   const [isWarningVisible, setWarningVisible] = useState(false);
   const loading = list.shortlistIsLoading && list.isLoadingFirstTime;
 
@@ -48,44 +46,15 @@ export function ShortlistedPlayerListScreen({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    if (focused && isOrderSuccessful) dispatch({ type: BUY_SELL_RESET_SUCCESSFUL });
-  }, [focused, isOrderSuccessful, dispatch]);
+  useOrderSuccessResetOnFocus(focused);
 
-  const onCardPress = (
-    roleType: string,
-    index: number,
-    playerKeyRoanuz: string,
-    shortName: string,
-    currentUserOwns: boolean,
-    country: string,
-    cardTypes: string,
-    playerCardTypeId: number,
-    playerId: number,
-    buyPrice: number,
-  ) => {
-    logMarketEvent(PLAYER_CARD_CLICKED_EVENT, {
-      [EVENT_KEY.PAGE_NAME_KEY]: PLAYER_TAB_PAGE_NAME,
-      [EVENT_KEY.PLAYER_NAME_KEY]: shortName,
-      [EVENT_KEY.PLAYER_ID_KEY]: playerKeyRoanuz,
-      [EVENT_KEY.PLAYER_COUNTRY_KEY]: country,
-      [EVENT_KEY.PLAYER_TYPE_KEY]: roleType,
-      [EVENT_KEY.WIDGET_NAME_KEY]: NAVIGATION_SCREEN_CONTENT_NAME.SHORTLIST_PLAYER_TAB,
-      [EVENT_KEY.CONTENT_NAME_KEY]: `${shortName} & ${cardTypes}`,
-      [EVENT_KEY.CONTENT_POSITION_KEY]: String(index + 1),
-    });
-    if (buyPrice > 0) {
-      navigation.navigate(ROUTE_NAMES.PLAYER_CARD_DETAIL_SCREEN, {
-        playerCardTypeId,
-        playerId,
-        playerName: shortName,
-        owned: currentUserOwns,
-        currentTab: 0,
-        card: list.playerMap[playerCardTypeId],
-      });
-    } else {
-      setWarningVisible(true);
-    }
+  const onCardPress: PlayerCardPressHandler = (...args) => {
+    const tap = cardTapOf(...args);
+    logMarketEvent(
+      PLAYER_CARD_CLICKED_EVENT,
+      cardClickProperties(tap, NAVIGATION_SCREEN_CONTENT_NAME.SHORTLIST_PLAYER_TAB),
+    );
+    openCardOrWarn(navigation, tap, list.playerMap[tap.playerCardTypeId], () => setWarningVisible(true));
   };
 
   const body = useMemo(

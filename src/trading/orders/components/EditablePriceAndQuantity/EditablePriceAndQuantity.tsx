@@ -69,7 +69,9 @@ function Button({ icon, iconStyle, onPress, pressOutHandler = () => {}, testID }
   );
 }
 
-const asNumber = (v: StepperValue): number => (typeof v === 'number' ? v : parseFloat(v));
+// An empty field reads as 0, as it reports: read as no number, it never equals the 0 its caller hands back, and
+// the two would trade "" and "0" without end.
+const asNumber = (v: StepperValue): number => (typeof v === 'number' ? v : v.trim() === '' ? 0 : parseFloat(v));
 
 export function EditablePriceAndQuantity({
   price = '',

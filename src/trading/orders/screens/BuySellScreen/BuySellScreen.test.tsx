@@ -26,6 +26,7 @@ jest.mock('../../services/marketLink', () => ({
   getPlayerCard: jest.fn(() => ({ type: 'TEST_CARD' })),
   getPlayerPriceSummary: jest.fn(() => ({ type: 'TEST_SUMMARY' })),
   getPortfolioHolding: jest.fn(() => ({ type: 'TEST_PORTFOLIO' })),
+  getPlayerStatistics: jest.fn(() => ({ type: 'TEST_STATISTICS' })),
 }));
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
@@ -192,7 +193,7 @@ describe('BuySellScreen, a new market buy', () => {
     expect(api.getCompletedOrders).toHaveBeenCalledWith(0, '');
     expect(wallet.fetchWalletBalance).toHaveBeenCalledTimes(2);
     fireEvent.press(screen.getByTestId('order-result-button'));
-    expect(navigation.navigate).toHaveBeenCalledWith('DrawerNavigator');
+    expect(navigation.navigate).toHaveBeenCalledWith('DrawerNavigator', undefined, { pop: true });
   });
 
   it('shows a failure with the mapped message and resends once per Try Again press', async () => {
@@ -243,7 +244,13 @@ describe('BuySellScreen, sells and modifications', () => {
 
   it('modifies an open bid at the edited price, and as a market buy once the first tab is chosen', async () => {
     api.updateOrder.mockResolvedValue(answer('PLACED'));
-    show(makeStore(1000), params({ isModify: true, orderId: 55, number: 3, buyPrice: 90, chipLabel: 'OPEN BID' }));
+    const playerDetails = { fullName: 'Virat Kohli', id: 4 };
+    show(
+      makeStore(1000),
+      params({ isModify: true, orderId: 55, number: 3, buyPrice: 90, chipLabel: 'OPEN BID', playerDetails }),
+    );
+    // The head names the order's player, not the one of the last card screen.
+    expect(jest.requireMock('../../services/marketLink').getPlayerStatistics).toHaveBeenCalledWith(4);
     expect(screen.getByTestId('order-tabs')).toBeTruthy();
     pressIn('price-stepper-plus');
     pressOut('price-stepper-plus');

@@ -25,6 +25,7 @@ import { getErrorMessage } from '../../services/errorMessages';
 import {
   getPlayerCard,
   getPlayerPriceSummary,
+  getPlayerStatistics,
   getPortfolioHolding,
   isPriceSummaryLoading,
   marketListIds,
@@ -47,6 +48,8 @@ export interface BuySellPlayerDetails {
   country?: string;
   roleType?: string;
   playerKeyRoanuz?: string;
+  /** The player's id; My Orders passes it with a modification. */
+  id?: number;
 }
 
 export interface BuySellScreenParams {
@@ -63,7 +66,7 @@ export interface BuySellScreenParams {
 }
 
 interface Navigation {
-  navigate(name: string, params?: object): void;
+  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
 }
 
 export interface BuySellScreenProps {
@@ -137,6 +140,9 @@ export function BuySellScreen({ navigation, route }: BuySellScreenProps) {
 
   useEffect(() => {
     if (isModify) void dispatch(getPlayerCard(p.playerCardTypeId));
+    // From My Orders the head would otherwise name the player of the last card screen seen.
+    const playerId = Number(p.playerDetails?.id);
+    if (isModify && playerId > 0) void dispatch(getPlayerStatistics(playerId));
     // Only on mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -251,7 +257,8 @@ export function BuySellScreen({ navigation, route }: BuySellScreenProps) {
   const handleTransactionCompleteButton = (label: string) => {
     if (label === t('close')) {
       setResultShown(false);
-      navigation.navigate(ROUTE_NAMES.DRAWER_NAVIGATOR);
+      // Back to the drawer below, not a second one over this screen, which would stay and answer later orders.
+      navigation.navigate(ROUTE_NAMES.DRAWER_NAVIGATOR, undefined, { pop: true });
     } else {
       handleConfirmClick();
     }

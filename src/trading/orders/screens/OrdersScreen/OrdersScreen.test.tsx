@@ -4,6 +4,7 @@ import { applyMiddleware, legacy_createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 import { Api } from '@/api';
 import { rootReducer, type RootState } from '@/app/store/rootReducer';
+import { navigateIfRegistered } from '@/navigation/navigationRef';
 import { OrdersScreen } from './OrdersScreen';
 
 jest.mock('@/api', () => ({
@@ -11,6 +12,10 @@ jest.mock('@/api', () => ({
   Api: { cancelOrder: jest.fn(), getPendingOrders: jest.fn(), getCompletedOrders: jest.fn() },
 }));
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), veloriumLogService: jest.fn() }));
+jest.mock('@/navigation/navigationRef', () => ({
+  ...jest.requireActual('@/navigation/navigationRef'),
+  navigateIfRegistered: jest.fn(),
+}));
 
 const api = Api as unknown as Record<'cancelOrder' | 'getPendingOrders' | 'getCompletedOrders', jest.Mock>;
 const bid = {
@@ -28,7 +33,7 @@ const bid = {
   playerKeyRoanuz: 'c__p__vk',
 };
 
-function setup() {
+function setup({ withNavigation = true } = {}) {
   const base = rootReducer(undefined, { type: '@@INIT' });
   const loaded = {
     data: [bid],
@@ -43,7 +48,7 @@ function setup() {
   const navigation = { navigate: jest.fn() };
   render(
     <Provider store={store}>
-      <OrdersScreen fromDrawer navigation={navigation} />
+      <OrdersScreen fromDrawer navigation={withNavigation ? navigation : undefined} />
     </Provider>,
   );
   return { store, navigation };
@@ -67,6 +72,16 @@ describe('OrdersScreen', () => {
         chipLabel: 'OPEN BID',
         currentTab: 2,
       }),
+    );
+  });
+
+  it('modifies through the root stack when mounted, as the drawer mounts it, without a navigation', () => {
+    setup({ withNavigation: false });
+    fireEvent.press(screen.getByTestId('order-card-0'));
+    fireEvent.press(screen.getByTestId('order-sheet-second-button'));
+    expect(navigateIfRegistered).toHaveBeenCalledWith(
+      'BuySellScreen',
+      expect.objectContaining({ isModify: true, orderId: 55, chipLabel: 'OPEN BID' }),
     );
   });
 

@@ -15,6 +15,7 @@ import { t } from '@/app/i18n';
 import { ImageConstants } from '@/app/images';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { BottomModalWithoutHeight, ListEmptyComponent, SearchBar } from '@/components';
+import { navigateIfRegistered } from '@/navigation/navigationRef';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { OrderBottomModal } from '../../components/OrderBottomModal/OrderBottomModal';
 import { PlayerOrderCard } from '../../components/PlayerOrderCard/PlayerOrderCard';
@@ -144,7 +145,9 @@ export function OrdersScreen({
   };
 
   const modifyOrder = () => {
-    navigation?.navigate(ROUTE_NAMES.BUY_AND_SELL_SCREEN, {
+    // The drawer mounts this screen without a navigation of its own; the order screen lies on the root stack.
+    const navigate = navigation ? navigation.navigate.bind(navigation) : navigateIfRegistered;
+    navigate(ROUTE_NAMES.BUY_AND_SELL_SCREEN, {
       type: details.buySellOrderType,
       playerCardTypeId: details.playerCardTypeId,
       isModify: true,

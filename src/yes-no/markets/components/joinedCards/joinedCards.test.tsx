@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Api } from '@/api';
-import { renderInApp } from '@/components/__testUtils__/renderInApp';
+import { renderInApp } from '../../../../../test/renderScreen';
+import { rootNavigationRef } from '@/navigation/navigationRef';
 import { CancelPopUpRef } from '@/navigation/popupRefs';
 import { ynEventLoggers } from '@/analytics';
 import { __calls, __reset } from '@/platform/analyticsSinks/fake';
@@ -10,12 +11,9 @@ import { joined } from '../../testing/myContestsFixture';
 import { YesNoMyActiveContestCard } from './YesNoMyActiveContestCard';
 import { YesNoMyCompletedContestCard } from './YesNoMyCompletedContestCard';
 
-// The orders screens are registered by the app's navigator; here only the request to open them matters.
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
+// The orders screens are the app's own routes: a press lands on one with the card's records.
+const opened = (name: string, params: object) =>
+  expect(rootNavigationRef.getCurrentRoute()).toEqual(expect.objectContaining({ name, params }));
 
 const header = { matchId: 7, teamA: 'India', teamB: 'Chile' };
 const flush = async () => {
@@ -29,7 +27,7 @@ function renderActive(extra: object, exitOn = false, props: object = {}) {
   const question = joined(5, extra);
   const utils = renderInApp(
     () => <YesNoMyActiveContestCard contestData={question} headerDetails={header} screen="active" {...props} />,
-    { state: { commonConfig: { isYNExitOptionEnabled: exitOn } as never } },
+    { patch: { commonConfig: { isYNExitOptionEnabled: exitOn } } },
   );
   return { ...utils, question };
 }
@@ -40,7 +38,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   __reset();
   show.mockReset();
-  mockNavigate.mockReset();
   CancelPopUpRef.current = { show };
   ordersCall = jest.spyOn(Api, 'getYNActiveContestsOrder').mockResolvedValue({ status: 200, data: {} } as never);
 });
@@ -91,7 +88,7 @@ describe('joined question card', () => {
     await flush();
     expect(ordersCall).not.toHaveBeenCalled();
     expect(events()).toEqual([]);
-    expect(mockNavigate).toHaveBeenCalledWith('YN_ACTIVE_CONTEST_ORDERS_DETAIL_SCREEN', {
+    opened('YN_ACTIVE_CONTEST_ORDERS_DETAIL_SCREEN', {
       headerDetails: header,
       contestData: question,
     });
@@ -104,14 +101,15 @@ describe('joined question card', () => {
       return Promise.resolve({ status: 200, data: {} });
     });
     const logEvent = jest.fn(() => order.push('log'));
-    mockNavigate.mockImplementation(() => order.push('navigate'));
     const { question } = renderActive({ questionStatus: 'CLOSED' }, false, { logEvent });
+    const stopListening = rootNavigationRef.addListener('state', () => order.push('navigate'));
     fireEvent.press(screen.getByTestId('yn-closed-card-5'));
     await flush();
     expect(ordersCall).toHaveBeenCalledWith(5);
     expect(logEvent).toHaveBeenCalledWith(question, 'active');
+    stopListening();
     expect(order).toEqual(['orders', 'log', 'navigate']);
-    expect(mockNavigate).toHaveBeenCalledWith('YN_ACTIVE_CONTEST_ORDERS_DETAIL_SCREEN', {
+    opened('YN_ACTIVE_CONTEST_ORDERS_DETAIL_SCREEN', {
       headerDetails: header,
       contestData: question,
     });
@@ -161,7 +159,7 @@ describe('completed question card', () => {
     fireEvent.press(screen.getByTestId('yn-completed-press-5'));
     await flush();
     expect(events()).toEqual(['YN Completed Contest Card Pressed']);
-    expect(mockNavigate).toHaveBeenCalledWith('YN_COMPLETED_CONTEST_ORDERS_DETAIL_SCREEN', {
+    opened('YN_COMPLETED_CONTEST_ORDERS_DETAIL_SCREEN', {
       headerDetails: header,
       contestData: question,
     });

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Api } from '@/api';
-import { renderInApp } from '@/components/__testUtils__/renderInApp';
+import { renderInApp, renderScreen } from '../../../../../test/renderScreen';
 import { __calls, __reset } from '@/platform/analyticsSinks/fake';
 import { buildSections } from '../../state/allMatches/reducer';
 import { joined, myContestsSlice, myMatch } from '../../testing/myContestsFixture';
 import { NEW_QUESTIONS_NOTICE_MS, YesNoMatchAllContests } from './YesNoMatchAllContests';
-import { YesNoMatchScreen } from './YesNoMatchScreen';
 
 const q = (questionId: number, questionCategory: string) => ({ questionId, name: `Q${questionId}`, questionCategory });
 const body = (questions: object[]) => ({
@@ -150,7 +149,7 @@ describe('match screen, all questions', () => {
 
 describe('match screen', () => {
   it('titles the match with "TBD" for a missing code and logs a tab event only on a switch', async () => {
-    const { navigation } = renderInApp(() => <YesNoMatchScreen />, {
+    const { navigation } = renderScreen('YN_MATCH_SCREEN', {
       state: {
         allYNMatchesList: listed(TWO_CATEGORIES),
         ynMyContestData: myContestsSlice([myMatch(7, [joined(9, { questionStatus: 'CLOSED' })])]),

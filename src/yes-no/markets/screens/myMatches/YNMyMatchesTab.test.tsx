@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Api } from '@/api';
-import { renderInApp } from '@/components/__testUtils__/renderInApp';
+import { renderInApp } from '../../../../../test/renderScreen';
 import { __calls, __reset } from '@/platform/analyticsSinks/fake';
 import { joined, myContestsSlice, myMatch } from '../../testing/myContestsFixture';
 import { YNMyMatchesTab } from '../YNMyMatchesTab';

@@ -2,8 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ynEventLoggers } from '@/analytics';
 import { Api } from '@/api';
 import { rootReducer } from '@/app/store/rootReducer';
-import { renderInApp } from '@/components/__testUtils__/renderInApp';
-import { YesNoActiveContestDetailScreen } from './YesNoActiveContestDetailScreen';
+import { renderScreen } from '../../../../../test/renderScreen';
 
 jest.mock('@/api', () => ({
   Api: {
@@ -27,7 +26,7 @@ jest.mock('../../services/marketsLink', () => ({
 jest.mock('@/analytics', () => {
   const actual = jest.requireActual('@/analytics');
   const senders = Object.fromEntries(Object.keys(actual.ynEventLoggers).map((name) => [name, jest.fn()]));
-  return { ...actual, veloriumLogService: jest.fn(), ynEventLoggers: senders };
+  return { ...actual, veloriumLogService: jest.fn(() => Promise.resolve()), ynEventLoggers: senders };
 });
 
 const api = Api as unknown as Record<
@@ -49,17 +48,13 @@ const order = (over: Record<string, unknown>) => ({
 function show(body: Record<string, unknown>, { exit = true } = {}) {
   api.getYNActiveContestsOrder.mockResolvedValue({ status: 200, data: body });
   const initial = rootReducer(undefined, { type: '@@test/INIT' });
-  return renderInApp(
-    () => (
-      <YesNoActiveContestDetailScreen route={{ params: { headerDetails: { matchId: 3 }, contestData: question } }} />
-    ),
-    {
-      state: {
-        user: { ...initial.user, authUid: 'uid-1' },
-        commonConfig: { ...initial.commonConfig, isYNExitOptionEnabled: exit },
-      },
+  return renderScreen('YN_ACTIVE_CONTEST_ORDERS_DETAIL_SCREEN', {
+    params: { headerDetails: { matchId: 3 }, contestData: question },
+    state: {
+      user: { ...initial.user, authUid: 'uid-1' },
+      commonConfig: { ...initial.commonConfig, isYNExitOptionEnabled: exit },
     },
-  );
+  });
 }
 
 const flush = () => act(async () => {});

@@ -1,7 +1,6 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { Api } from '@/api';
-import { renderInApp } from '@/components/__testUtils__/renderInApp';
-import { YesNoCompletedContestDetailScreen } from './YesNoCompletedContestDetailScreen';
+import { renderScreen } from '../../../../../test/renderScreen';
 
 jest.mock('@/api', () => ({
   Api: { getYNActiveContestsOrder: jest.fn(), getWalletBalance: jest.fn(() => new Promise(() => {})) },
@@ -30,9 +29,9 @@ const order = (over: Record<string, unknown>) => ({
 
 async function show(answer: Record<string, unknown>) {
   api.getYNActiveContestsOrder.mockResolvedValue(answer);
-  renderInApp(() => (
-    <YesNoCompletedContestDetailScreen route={{ params: { headerDetails: { matchId: 3 }, contestData: question } }} />
-  ));
+  renderScreen('YN_COMPLETED_CONTEST_ORDERS_DETAIL_SCREEN', {
+    params: { headerDetails: { matchId: 3 }, contestData: question },
+  });
   await act(async () => {});
 }
 

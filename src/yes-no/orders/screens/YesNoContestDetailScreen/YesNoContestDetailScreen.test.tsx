@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ynEventLoggers } from '@/analytics';
 import { Api } from '@/api';
-import { renderInApp } from '@/components/__testUtils__/renderInApp';
+import { BENEATH, renderScreen } from '../../../../../test/renderScreen';
 import { YNJoinPopUpRef } from '../../refs';
 import { formatAmount, rulesText } from '../../services/detailLookups';
-import { YesNoContestDetailScreen, type YNQuestionDetailParams } from './YesNoContestDetailScreen';
+import { type YNQuestionDetailParams } from './YesNoContestDetailScreen';
 
 jest.mock('react-native-gifted-charts', () => {
   const { View } = jest.requireActual('react-native');
@@ -28,7 +28,7 @@ jest.mock('../../services/marketsLink', () => ({
 jest.mock('@/analytics', () => {
   const actual = jest.requireActual('@/analytics');
   const senders = Object.fromEntries(Object.keys(actual.ynEventLoggers).map((name) => [name, jest.fn()]));
-  return { ...actual, veloriumLogService: jest.fn(), ynEventLoggers: senders };
+  return { ...actual, veloriumLogService: jest.fn(() => Promise.resolve()), ynEventLoggers: senders };
 });
 
 const api = Api as unknown as Record<'getYNContestTradePriceHistory', jest.Mock>;
@@ -94,8 +94,8 @@ function listWith(visible: boolean | undefined) {
 }
 
 function show(prices: Record<string, unknown> = {}, visible?: boolean) {
-  const view = renderInApp(() => <YesNoContestDetailScreen route={{ params }} />, {
-    beneath: true,
+  const view = renderScreen('YN_CONTEST_DETAIL_SCREEN', {
+    params,
     state: {
       allYNMatchesList: listWith(visible),
       ynContestRealtimeData: { contests: { '7': { tradeCount: 1500, tradeVolume: 1234, ...prices } }, matches: {} },
@@ -168,7 +168,7 @@ describe('the question detail screen', () => {
     expect(screen.getByText('Oh oh!\nRegistrations Closed!')).toBeTruthy();
     fireEvent.press(screen.getByTestId('alert-popup-action'));
     await act(async () => {});
-    expect(navigation.getCurrentRoute()?.name).toBe('Beneath');
+    expect(navigation.getCurrentRoute()?.name).toBe(BENEATH);
   });
 
   it('a bucket change loads the chosen bucket', async () => {

@@ -1,0 +1,77 @@
+// Helpers of the link journeys: the experiment list, what is on top of the page, and the screen a link landed on.
+
+export const check = (cond, what) => {
+  if (!cond) throw new Error(what);
+};
+
+export async function setExperiments(base, names) {
+  const res = await fetch(`${base}/__sandbox/experiments`, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ names: names.map((name) => ({ name, displayName: name })) }),
+  });
+  check(res.status === 204, `experiments: ${res.status}`);
+}
+
+/** The route the app shows, from the test build's navigation handle. */
+export const currentRoute = (page) => page.evaluate(() => globalThis.__veloriumNavigation?.currentRoute());
+
+/**
+ * Waits until an element with this test id is the one a finger would touch at its centre: screens of other tabs
+ * and of the stack below stay mounted, hidden under the one in view.
+ */
+export async function waitOnTop(page, id, timeout = 15000) {
+  await page
+    .waitForFunction(
+      (testId) =>
+        [...document.querySelectorAll(`[data-testid="${testId}"]`)].some((node) => {
+          const r = node.getBoundingClientRect();
+          if (r.width <= 0 || r.height <= 0) return false;
+          const x = Math.min(Math.max(r.x + r.width / 2, 0), window.innerWidth - 1);
+          const y = Math.min(Math.max(r.y + Math.min(r.height, 40) / 2, 0), window.innerHeight - 1);
+          const hit = document.elementFromPoint(x, y);
+          return !!hit && (hit === node || node.contains(hit));
+        }),
+      id,
+      { timeout },
+    )
+    .catch(async () => {
+      throw new Error(`"${id}" is not on screen; the app shows ${await currentRoute(page)} at ${page.url()}`);
+    });
+}
+
+/** Fails on any dialog a link might raise (a script run from a link would show one). */
+export function refuseDialogs(page, problems) {
+  page.on('dialog', async (dialog) => {
+    problems.push(`a link raised a dialog: ${dialog.message()}`);
+    await dialog.dismiss();
+  });
+}
+
+/** Takes the 404s of the pictures the sandbox does not serve off the problem list; fails on any other 404. */
+export function allowMissingPictures(page) {
+  const missing = [];
+  page.on('response', (r) => {
+    if (r.status() === 404) missing.push(new URL(r.url()).pathname);
+  });
+  return (problems) => {
+    const unexpected = missing.filter((path) => !/\/(player|banners)\//.test(path));
+    check(unexpected.length === 0, `not found: ${unexpected.join(', ')}`);
+    for (let left = missing.length; left > 0; left -= 1) {
+      const index = problems.findIndex((p) => p.includes('status of 404'));
+      if (index >= 0) problems.splice(index, 1);
+    }
+  };
+}
+
+/**
+ * Loads an address afresh, as a link from outside would. The requests of the page left behind are cut off by the
+ * load (reported as aborted): those are the load's doing, not the app's, and are taken off the problem list.
+ */
+export async function openAddress(page, problems, url) {
+  const mark = problems.length;
+  await page.goto(url);
+  for (let i = problems.length - 1; i >= mark; i -= 1) {
+    if (/^request failed: .* net::ERR_ABORTED$/.test(problems[i])) problems.splice(i, 1);
+  }
+}
