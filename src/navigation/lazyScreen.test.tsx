@@ -38,6 +38,8 @@ describe('a screen fetched on first render', () => {
   });
 
   it('once one screen has arrived, the others are resolved too and mount in the pass that shows them', async () => {
+    const env = process.env.NODE_ENV;
+    process.env.NODE_ENV = 'production';
     const First = lazyScreen<object>('First', async () => Ready, { chunk: 'shared' });
     const Second = lazyScreen<object>('Second', async () => () => <Text testID="second-screen">second</Text>, {
       chunk: 'shared',
@@ -48,6 +50,7 @@ describe('a screen fetched on first render', () => {
     screen.unmount();
     await flush();
     render(<Second />);
+    process.env.NODE_ENV = env;
     expect(screen.getByTestId('second-screen')).toBeTruthy();
     expect(screen.queryByTestId('screen-loading')).toBeNull();
   });

@@ -156,7 +156,9 @@ function chunkNamed(name: string): Chunk {
 
 /** Resolves every screen of the chunk, once, after its first arrival. */
 function warmChunk(chunk: Chunk): void {
-  if (chunk.warmed) return;
+  // Under jest a "chunk" is the whole app's module graph, required at once in every fresh module registry; tests
+  // resolve the screens they draw with preloadEveryScreen instead.
+  if (chunk.warmed || process.env.NODE_ENV === 'test') return;
   chunk.warmed = true;
   for (const warm of chunk.warmUps) warm();
 }
