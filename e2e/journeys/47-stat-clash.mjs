@@ -99,11 +99,6 @@ export default async function statClash({ page, base, shot, problems }) {
   await page.getByTestId('ntc-exit-lobby').click();
   await page.getByTestId('ntc-lobby').waitFor({ timeout: 10000 });
   await page.waitForLoadState('networkidle');
-  // Back on the lobby, Chromium at times cancels the joined-games read of the lobby's first frame while the
-  // history entry settles; the list reads again when opened, so only that one cancelled read is let pass.
-  const cancelled = `request failed: GET ${base}/apiv2/player-service/v4/trump-card/contest?offset=0&size=10 net::ERR_ABORTED`;
-  const index = problems.indexOf(cancelled, before);
-  if (index >= 0) problems.splice(index, 1);
   // The joined-games list is loaded once and refreshed by a pull, which a browser has not: opened anew, the app
   // lists the game just played.
   await page.waitForLoadState('networkidle');
@@ -115,4 +110,11 @@ export default async function statClash({ page, base, shot, problems }) {
   await page.getByTestId('ntc-my-contest-card').first().waitFor({ timeout: 10000 });
   await page.waitForTimeout(500);
   await shot('my-contests');
+  // From the lobby on, Chromium at times cancels the joined-games read of the lobby's first frame (while the
+  // history entry settles, or at the reload); the list reads again when opened, as the last step shows, so that
+  // cancelled read is let pass.
+  const cancelled = `request failed: GET ${base}/apiv2/player-service/v4/trump-card/contest?offset=0&size=10 net::ERR_ABORTED`;
+  for (let index = problems.indexOf(cancelled, before); index >= 0; index = problems.indexOf(cancelled, before)) {
+    problems.splice(index, 1);
+  }
 }
