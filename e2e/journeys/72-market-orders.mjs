@@ -2,41 +2,14 @@
 // market price, and find the order in My Orders with its quantity and price; the header's cash falls by the
 // total the order screen showed.
 import { signIn } from '../harness.mjs';
-import { layoutProblems } from '../layoutChecks.mjs';
+import { check, expectLayout, expectText, headerFigures, openDrawer, textOf, visible } from '../moneyHelpers.mjs';
 
 const ZOYA = '9833333333';
 const PLAYER = 'Dev Patel';
 // The list shows the short name; the search finds the player's three cards.
 const SHORT = 'D Patel';
 
-const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
-const check = (cond, what) => {
-  if (!cond) throw new Error(what);
-};
-const textOf = async (page, id) => ((await visible(page, id).innerText()) ?? '').replace(/\s+/g, ' ').trim();
-const expectText = async (page, id, expected) => {
-  const actual = await textOf(page, id);
-  check(actual === expected, `${id}: expected ${JSON.stringify(expected)}, got ${JSON.stringify(actual)}`);
-};
 const rupees = (text) => Number(String(text).replace(/[^0-9.]/g, ''));
-
-async function expectLayout(page, where) {
-  const problems = await layoutProblems(page);
-  check(problems.length === 0, `layout on ${where}:\n  ${problems.join('\n  ')}`);
-}
-
-/** The header's "₹cash + ₹bonus" as its cash figure, once the balance has arrived. */
-async function headerCash(page) {
-  const amount = visible(page, 'fantasy-header-wallet-amount');
-  await amount.waitFor({ timeout: 15000 });
-  let parts = null;
-  for (let i = 0; i < 50 && !parts; i++) {
-    parts = ((await amount.textContent()) ?? '').match(/₹(\d+) \+ ₹(\d+)/);
-    if (!parts) await page.waitForTimeout(200);
-  }
-  check(parts, 'the header shows no balance');
-  return Number(parts[1]);
-}
 
 /** The wallet home's unutilised amount (deposits and deposit bonus, two decimals), then back to where it was. */
 async function unutilised(page) {
@@ -50,12 +23,6 @@ async function unutilised(page) {
   return value;
 }
 
-async function openDrawer(page) {
-  await visible(page, 'fantasy-header-menu').click();
-  // The panel's overlay takes the clicks until its animation is over.
-  await page.waitForTimeout(700);
-}
-
 export default async function marketOrders({ page, base, shot, problems }) {
   const missing = [];
   page.on('response', (r) => {
@@ -63,7 +30,7 @@ export default async function marketOrders({ page, base, shot, problems }) {
   });
   await fetch(`${base}/__sandbox/reset`, { method: 'POST' });
   await signIn(page, base, ZOYA);
-  const cashBefore = await headerCash(page);
+  const cashBefore = (await headerFigures(page)).cash;
   await shot('lobby-before');
   const walletBefore = await unutilised(page);
 
@@ -123,7 +90,7 @@ export default async function marketOrders({ page, base, shot, problems }) {
   let cashAfter = cashBefore;
   for (let i = 0; i < 50 && cashAfter === cashBefore; i++) {
     await page.waitForTimeout(200);
-    cashAfter = await headerCash(page);
+    cashAfter = (await headerFigures(page)).cash;
   }
   check(cashAfter === Math.trunc(cashBefore - total), `header cash went from ${cashBefore} to ${cashAfter}`);
   // To the paisa: the wallet moves by the card price and the fee at the rate shown, the total rounded on screen.
@@ -145,7 +112,7 @@ export default async function marketOrders({ page, base, shot, problems }) {
   for (const part of ['INSTANT BUY', SHORT, `₹${listPrice}`, '1 / 1 Qty']) {
     check(row.includes(part), `the order reads ${JSON.stringify(row)}, without ${JSON.stringify(part)}`);
   }
-  check((await headerCash(page)) === cashAfter, 'the header moved again on My Orders');
+  check((await headerFigures(page)).cash === cashAfter, 'the header moved again on My Orders');
   await expectLayout(page, 'my orders');
   await shot('orders');
 

@@ -2,7 +2,7 @@
 // UPI id goes through verification to verified; the withdrawal is followed through processing to its result,
 // and the winnings and the header's figures fall by the amount withdrawn.
 import { signIn } from '../harness.mjs';
-import { layoutProblems } from '../layoutChecks.mjs';
+import { check, expectLayout, expectText, headerFigures, openDrawer, visible, waitText } from '../moneyHelpers.mjs';
 
 const ASHA = '9876543210';
 const WITHDRAWALS = '/v1/wallets/withdrawals';
@@ -10,52 +10,6 @@ const WITHDRAWALS = '/v1/wallets/withdrawals';
 const WINNINGS = 1200;
 const AMOUNT = 150;
 const VPA = '9876501234@okicici';
-
-const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
-const check = (cond, what) => {
-  if (!cond) throw new Error(what);
-};
-const textOf = async (page, id) => ((await visible(page, id).innerText()) ?? '').replace(/\s+/g, ' ').trim();
-const expectText = async (page, id, expected) => {
-  const actual = await textOf(page, id);
-  check(actual === expected, `${id}: expected ${JSON.stringify(expected)}, got ${JSON.stringify(actual)}`);
-};
-async function waitText(page, id, expected, timeout = 15000) {
-  const until = Date.now() + timeout;
-  let actual = '';
-  while (Date.now() < until) {
-    if ((await page.locator(`[data-testid="${id}"]:visible`).count()) > 0) {
-      actual = await textOf(page, id);
-      if (actual === expected) return;
-    }
-    await page.waitForTimeout(200);
-  }
-  throw new Error(`${id}: waited for ${JSON.stringify(expected)}, last saw ${JSON.stringify(actual)}`);
-}
-
-async function expectLayout(page, where) {
-  const problems = await layoutProblems(page);
-  check(problems.length === 0, `layout on ${where}:\n  ${problems.join('\n  ')}`);
-}
-
-/** The header's "₹cash + ₹bonus" on the lobby, once the balance has arrived. */
-async function headerCash(page) {
-  const amount = visible(page, 'fantasy-header-wallet-amount');
-  await amount.waitFor({ timeout: 15000 });
-  let parts = null;
-  for (let i = 0; i < 50 && !parts; i++) {
-    parts = ((await amount.textContent()) ?? '').match(/₹(\d+) \+ ₹(\d+)/);
-    if (!parts) await page.waitForTimeout(200);
-  }
-  check(parts, 'the header shows no balance');
-  return Number(parts[1]);
-}
-
-async function openDrawer(page) {
-  await visible(page, 'fantasy-header-menu').click();
-  // The panel's overlay takes the clicks until its animation is over.
-  await page.waitForTimeout(700);
-}
 
 export default async function withdraw({ page, base, shot, problems }) {
   const missing = [];
@@ -68,7 +22,7 @@ export default async function withdraw({ page, base, shot, problems }) {
   });
   await fetch(`${base}/__sandbox/reset`, { method: 'POST' });
   await signIn(page, base, ASHA);
-  const cashBefore = await headerCash(page);
+  const cashBefore = (await headerFigures(page)).cash;
   await shot('lobby-before');
 
   await openDrawer(page);
@@ -146,7 +100,7 @@ export default async function withdraw({ page, base, shot, problems }) {
   let cashAfter = cashBefore;
   for (let i = 0; i < 50 && cashAfter === cashBefore; i++) {
     await page.waitForTimeout(200);
-    cashAfter = await headerCash(page);
+    cashAfter = (await headerFigures(page)).cash;
   }
   check(cashAfter === cashBefore - AMOUNT, `header cash went from ${cashBefore} to ${cashAfter}`);
   await shot('lobby-after');
