@@ -28,6 +28,8 @@ export const WithdrawOptionsStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // the green tick needs a white disc to be seen on the green header
+  selectedTick: { backgroundColor: c.white, borderColor: c.white },
   tickImage: { width: 10, height: 10 },
   headerTitle: { fontSize: 13, fontWeight: FONT_WEIGHT.BOLD, color: c.text, marginTop: 4 },
   headerLine: { fontSize: 12, color: c.text },
