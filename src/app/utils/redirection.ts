@@ -10,7 +10,7 @@ type RouteParams = Record<string, unknown>;
 
 /** What the router needs of the calling screen's navigation handle. */
 export interface RedirectNavigation {
-  navigate(name: string, params?: RouteParams): void;
+  navigate(name: string, params?: RouteParams, options?: { pop?: boolean }): void;
   replace?(name: string, params?: RouteParams): void;
 }
 
@@ -23,6 +23,16 @@ const REDIRECT_DELAY_MS = 2000;
  */
 function drawerTab(tab: string, params?: RouteParams): [string, RouteParams] {
   return shellPlaceTarget(tab, params);
+}
+
+/**
+ * Navigates to a target; the drawer stands once at the foot of the root stack, so from a screen above it the way
+ * goes back down to it instead of stacking a second drawer.
+ */
+function open(navigation: RedirectNavigation, [name, params]: [string, RouteParams?]): void {
+  if (name === ROUTE_NAMES.DRAWER_NAVIGATOR) navigation.navigate(name, params, { pop: true });
+  else if (params === undefined) navigation.navigate(name);
+  else navigation.navigate(name, params);
 }
 
 /** Hands a web address to the system; any other scheme (script, intent, file) from a banner is dropped. */
@@ -43,7 +53,7 @@ function resolveRoute(
   const appType = buildAppType();
   const trade = appType === 'TRADE';
   const tradeAndFantasy = appType === 'TRADEANDFANTASY';
-  const go = (target: [string, RouteParams?]) => () => navigation.navigate(...target);
+  const go = (target: [string, RouteParams?]) => () => open(navigation, target);
   const hasPageId = !!pageId;
 
   switch (routeKey) {
@@ -53,7 +63,7 @@ function resolveRoute(
     case ROUTE_KEYS.allGames:
       if (!hasPageId || !isSinglePathSegment(pageId)) return undefined;
       return () => {
-        navigation.navigate(...drawerTab(TAB_SCREENS.allGames, { gameName: pageId }));
+        open(navigation, drawerTab(TAB_SCREENS.allGames, { gameName: pageId }));
         selectGame(pageId);
       };
     case ROUTE_KEYS.login:
@@ -114,7 +124,7 @@ function resolveRoute(
       return () => {
         const target = drawerTab(TAB_SCREENS.buyPlayers);
         if (navigation.replace) navigation.replace(...target);
-        else navigation.navigate(...target);
+        else open(navigation, target);
       };
     case ROUTE_KEYS.pnw:
       return tradeAndFantasy ? go(drawerTab(TAB_SCREENS.predictAndWin)) : undefined;
