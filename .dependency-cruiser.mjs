@@ -22,29 +22,9 @@ const GATHERERS = [
   '^src/app/root/',
 ];
 
-// Upward imports not yet inverted, tolerated one by one so that any new one fails. Each is a setter, a
-// navigation helper or a slice's names that a lower layer still takes from a higher one.
-const TOLERATED = {
-  'src/app/appState/AppRestartTimer.tsx': ['src/analytics/index.ts'],
-  'src/app/utils/redirection.ts': ['src/navigation/shellPlaces.ts'],
-  'src/app/utils/storeAccess.ts': ['src/config/state/commonConfig/actions.ts'],
-  'src/components/FantasyHeader/FantasyHeader.tsx': [
-    'src/navigation/lobbyNavigation.ts',
-    'src/wallet/state/actions.ts',
-  ],
-  'src/dev-tools/screens/DevOps.tsx': ['src/config/index.ts'],
-  'src/dev-tools/screens/devOpsUpdater.ts': ['src/config/index.ts'],
-  'src/config/components/ReactivationBonusScreen/ReactivationBonusScreen.tsx': ['src/wallet/state/actions.ts'],
-  'src/config/screens/PredictAndWinMyContestScreen/PredictAndWinMyContestScreen.tsx': [
-    'src/fantasy/matches/state/matches/actions.ts',
-    'src/predict-and-win/state/myMatches/actions.ts',
-  ],
-  'src/kyc/components/KYCStatus.tsx': ['src/wallet/state/types.ts'],
-  'src/kyc/screens/KYCScreen.tsx': ['src/wallet/state/actions.ts'],
-  'src/navigation/OrderScreenWithHeader.tsx': ['src/trading/orders/state/orders/actions.ts'],
-  'src/navigation/popupRefs.ts': ['src/zarvix/components/ZXJoinContestPopup/zxJoinPopUpRef.ts'],
-  'src/navigation/TabNavigator.tsx': ['src/fantasy/matches/state/matches/actions.ts'],
-};
+// Upward imports not yet inverted, tolerated one by one so that any new one fails (file: [imports]). None is left:
+// what a lower layer calls above it comes down through `src/app/upperLayers.ts`, which the root fills.
+const TOLERATED = {};
 
 const exact = (file) => `^${file.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}$`;
 

@@ -8,3 +8,6 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 // Reanimated 4 needs its worklets runtime; in jest use the packages' own mocks.
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// The lower layers reach the layers above them through what the root hands down; tests get the same.
+require('@/app/root/provideUpperLayers').provideAppUpperLayers();

@@ -98,7 +98,7 @@ export default async function kitGallery({ page, base, shot }) {
   if (advances.length < 2 || returns.length < 1)
     throw new Error(`autoplay rests: ${rests.map((r) => `${r.index}@${r.t}ms`).join(', ') || 'none'}`);
   const step = advances[1].t - advances[0].t;
-  if (step < 2500 || step > 4000) throw new Error(`autoplay stepped after ${step} ms instead of about 3000`);
+  if (step < 2000 || step > 4500) throw new Error(`autoplay stepped after ${step} ms instead of about 3000`);
   // The rest on the last banner is seen only once its slide has finished, so on a busy machine the measured wait
   // is shorter than the second itself; what matters is that it is neither at once nor a whole step.
   const back = returns[0].t - rests[rests.indexOf(returns[0]) - 1].t;

@@ -13,7 +13,7 @@ import { t } from '@/app/i18n';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { FantasyHeader } from '@/components/FantasyHeader/FantasyHeader';
 import { GradientWrapper } from '@/components/GradientWrapper/GradientWrapper';
-import { getCompletedOrders, getPendingOrders } from '@/trading/orders/state/orders/actions';
+import { getCompletedOrders, getPendingOrders } from '@/app/upperLayers';
 import { featureScreens } from './featureScreens';
 import { styles } from './OrderScreenWithHeader.styles';
 

@@ -7,7 +7,7 @@ import { buildAppType, isPlaystoreBuild } from '@/app/utils/buildFacts';
 import { GradientWrapper } from '@/components/GradientWrapper/GradientWrapper';
 import SetTimeoutNative from '@/components/SetTimeoutNative/SetTimeoutNative';
 import type { BottomTabEntry } from '@/config/state/commonConfig/types';
-import { setMatchCountdownStatusModal } from '@/fantasy/matches/state/matches/actions';
+import { setMatchCountdownStatusModal } from '@/app/upperLayers';
 import { BonusExpiryStrip } from './BonusExpiryStrip';
 import { FtueVideoLayer } from './FtueVideoLayer';
 import { ROUTE_NAMES } from './routeNames';

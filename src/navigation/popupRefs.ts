@@ -1,3 +1,5 @@
+import { createRef } from 'react';
+
 // Process-wide handles of the three sheets that any code may open. Each `current` is null until its sheet has
 // mounted; callers test it before calling.
 
@@ -36,5 +38,23 @@ export interface PopupRef<H> {
 
 export const YNJoinPopUpRef: PopupRef<SheetHandle<YNJoinPopupParams>> = { current: null };
 export const CancelPopUpRef: PopupRef<ShowOnlyHandle<YNCancelPopupParams>> = { current: null };
-// The buy-in sheet's handle belongs to the table game that mounts it.
-export { ZXJoinPopUpRef, type ZXJoinPopupParams } from '@/zarvix/components/ZXJoinContestPopup/zxJoinPopUpRef';
+/** What the table game's buy-in sheet is opened with. */
+export interface ZXJoinPopupParams {
+  contestId: number;
+  isFreeGame?: boolean;
+  /** Carried, not read by the sheet. */
+  freeBuyInsLeft?: number;
+  minBuyIn?: number;
+  maxBuyIn?: number;
+  openJoinPopup: true;
+  /** False to join a new table, true to buy in again at `tableId`. */
+  buyIn: boolean;
+  tableId?: string;
+  /** Called whenever the sheet closes. */
+  onFinish?: () => void;
+}
+
+export type ZXJoinPopupHandle = SheetHandle<ZXJoinPopupParams>;
+
+/** The one buy-in sheet, mounted once beside the root navigation stack; null until then. */
+export const ZXJoinPopUpRef = createRef<ZXJoinPopupHandle>();

@@ -1,5 +1,6 @@
 import * as actionsIndex from './index';
-import { GATHERED_MODULES, YN_GATHERED_MODULES } from './__fixtures__/gatheredModules';
+import { DOCUMENTED } from './__fixtures__/documentedNames';
+import { GATHERED_MODULES, YN_GATHERED_MODULES, type Contribution } from './__fixtures__/gatheredModules';
 import * as commonConfigActions from '@/config/state/commonConfig/actions';
 import * as commonConfigTypes from '@/config/state/commonConfig/types';
 import * as contestActions from '@/fantasy/contests/state/contest/actions';
@@ -18,14 +19,35 @@ import * as ynActionsIndex from '@/yes-no/actionsIndex';
 
 const index = actionsIndex as Record<string, unknown>;
 
-/** Names of a table of gathered modules, each offered once, from the first module that exports it. */
-function gather(table: typeof GATHERED_MODULES): Map<string, unknown> {
+// Documented by name but not built: what the mapper maps is not written down anywhere.
+const NOT_BUILT = ['TRUMP_PLAYER_USAGE_MAPPER'];
+
+const isActionType = (name: string, value: unknown) => typeof value === 'string' && /^[A-Z][A-Z0-9_]*$/.test(name);
+
+/** The names the documented list gives, each with the value of the first gathered module that exports it. */
+function documentedNames(entries: typeof DOCUMENTED, table: typeof GATHERED_MODULES): Map<string, unknown> {
+  const modules = new Map<string, readonly Contribution[]>(table.map(([name, ...parts]) => [name, parts]));
   const names = new Map<string, unknown>();
-  for (const [moduleName, ...parts] of table) {
+  const give = (entry: (typeof DOCUMENTED)[number], moduleName: string, parts: readonly Contribution[]) => {
+    const isTypes = /Types(V1)?$/.test(moduleName);
     for (const part of parts) {
       for (const [name, value] of Object.entries(part)) {
+        const given =
+          entry.names.includes(name) ||
+          entry.prefixes.some((prefix) => name.startsWith(prefix)) ||
+          (entry.allTypes && isTypes && isActionType(name, value));
+        if (!given) continue;
         if (names.has(name) && names.get(name) !== value) throw new Error(`${moduleName} redefines ${name}`);
         if (!names.has(name)) names.set(name, value);
+      }
+    }
+  };
+  for (const entry of entries) {
+    for (const moduleName of entry.modules) {
+      if (moduleName === 'ynActionsIndex') {
+        for (const [ynName, ...parts] of YN_GATHERED_MODULES) give(entry, ynName, parts);
+      } else {
+        give(entry, moduleName, modules.get(moduleName) ?? []);
       }
     }
   }
@@ -40,17 +62,36 @@ describe('actions index', () => {
     expect(new Set(GATHERED_MODULES.map(([name]) => name)).size).toBe(124);
   });
 
-  it("offers exactly the gathered modules' names, each as the feature module's own definition", () => {
-    const expected = gather(GATHERED_MODULES);
+  it('takes its list of modules from the documented list, each module once', () => {
+    const documented = DOCUMENTED.flatMap((entry) => entry.modules);
+    expect([...documented].sort()).toEqual(GATHERED_MODULES.map(([name]) => name).sort());
+  });
+
+  it('finds every name the documented list gives by name in its modules', () => {
+    const given = documentedNames(DOCUMENTED, GATHERED_MODULES);
+    const missing = DOCUMENTED.flatMap((entry) => entry.names).filter((name) => !given.has(name));
+    expect(missing).toEqual(NOT_BUILT);
+  });
+
+  it("offers exactly the documented names, each as the feature module's own definition", () => {
+    const expected = documentedNames(DOCUMENTED, GATHERED_MODULES);
     expect(Object.keys(index).sort()).toEqual([...expected.keys()].sort());
     const notTheirOwn = [...expected].filter(([name, value]) => index[name] !== value).map(([name]) => name);
     expect(notTheirOwn).toEqual([]);
   });
 
   it('builds the yes/no index from its 14 modules in the same way', () => {
-    const expected = gather(YN_GATHERED_MODULES);
+    const ynEntry = DOCUMENTED.filter((entry) => entry.modules.includes('ynActionsIndex'));
+    const expected = documentedNames(ynEntry, GATHERED_MODULES);
     expect(Object.keys(ynActionsIndex).sort()).toEqual([...expected.keys()].sort());
     expect(index.GetAllYNUpcomingMatchesList).toBe(ynMarketActions.GetAllYNUpcomingMatchesList);
+  });
+
+  it('leaves the helpers of gathered modules, which the list does not name, to their modules', () => {
+    expect(index.completeAvailable).toBeUndefined();
+    expect(index.isOrderOperationInFlight).toBeUndefined();
+    expect(index.userActionTypes).toBeUndefined();
+    expect(typeof index.handleReloadOrderList).toBe('function');
   });
 
   it('passes the enumerations through as the very records of their modules', () => {

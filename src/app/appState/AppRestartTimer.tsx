@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
-import { APP_RESTARTED, APP_STATE_CHANGED, EVENT_KEY, veloriumLogService } from '@/analytics';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { KeepAwake } from '@/platform/keepAwake';
+import { logAppRestarted, logAppStateChanged } from '@/app/upperLayers';
 import { setAppState } from './actions';
 
 const DEFAULT_IDLE_MINUTES = 15;
@@ -39,7 +39,7 @@ export function AppRestartTimer() {
       const now = Date.now();
       if (counted.state === 'background' && next === 'active') {
         if (wholeMinutesBetween(counted.time, now) >= threshold) {
-          veloriumLogService(APP_RESTARTED).catch(() => undefined);
+          logAppRestarted().catch(() => undefined);
           KeepAwake.triggerAppRestart();
         }
       } else if (counted.state === 'active' && next === 'background') {
@@ -49,7 +49,7 @@ export function AppRestartTimer() {
       }
       counted.state = next;
       dispatch(setAppState(next));
-      veloriumLogService(APP_STATE_CHANGED, { [EVENT_KEY.STATUS]: next }, true).catch(() => undefined);
+      logAppStateChanged(next).catch(() => undefined);
     });
     return () => subscription.remove();
   }, [threshold, dispatch]);

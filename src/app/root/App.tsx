@@ -13,9 +13,12 @@ import { AlertHost } from '@/platform/alert';
 import { GestureRootView } from '@/platform/gestureRoot';
 import { currentPagePath } from '@/platform/pagePath';
 import { OverlayHost } from './OverlayHost';
+import { provideAppUpperLayers } from './provideUpperLayers';
 import { DevOpsControls, KitGallery } from './devTools';
 import RootNavigator from '@/navigation/RootNavigator';
 import { reopenLaunchLink, runMountEffects } from './startup';
+
+provideAppUpperLayers();
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
 

@@ -4,7 +4,7 @@ import { ROUTE_NAMES, isKnownRouteName } from './routeTargets';
 import { ALL_MATCHES_TAB, DRAWER_SCREENS, ROUTE_KEYS, TAB_SCREENS } from './routeKeys';
 import { isNumericId, isOperatorWebPage, isSinglePathSegment, isWebAddress } from './linkSafety';
 import { isAllGamesSupported, isSignedIn, selectGame } from './storeAccess';
-import { shellPlaceTarget } from '@/navigation/shellPlaces';
+import { shellPlaceTarget } from '@/app/navigation/shellPlaces';
 
 type RouteParams = Record<string, unknown>;
 

@@ -1,5 +1,6 @@
-// The store and the shell's actions are reached lazily: slices and actions import these utilities, so loading
-// them here at import time would close an import cycle.
+// The store is reached lazily: slices and actions import these utilities, so loading it here at import time would
+// close an import cycle.
+import { SET_SELECTED_GAME } from '@/app/store/commonConfigTypes';
 import { getAppStore as appStore } from '@/app/store/lazy';
 
 /** The all-games layout flag of the common configuration. */
@@ -14,7 +15,5 @@ export function isSignedIn(): boolean {
 
 /** Makes the game the selected game of the all-games screen. */
 export function selectGame(gameName: string): void {
-  const { setSelectedGame } =
-    require('@/config/state/commonConfig/actions') as typeof import('@/config/state/commonConfig/actions');
-  void appStore().dispatch(setSelectedGame(gameName) as never);
+  appStore().dispatch({ type: SET_SELECTED_GAME, payload: gameName });
 }

@@ -12,7 +12,7 @@ import {
   SIDE_MENU_VISITED,
   veloriumLogService,
 } from '@/analytics';
-import { fetchWalletBalance } from '@/wallet/state/actions';
+import { fetchWalletBalance } from '@/app/upperLayers';
 import { HIT_SLOP, isPlaystoreApp } from '@/app/constants';
 import { ImageConstants } from '@/app/images';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -22,7 +22,7 @@ import GamesCarouselComp from '@/components/GamesCarousel/GamesCarouselComp';
 import MatchTimer from '@/components/MatchTimer/MatchTimer';
 import { Shimmer } from '@/components/shimmer/Shimmer';
 import { ROUTE_NAMES } from '@/app/constants/routeNames';
-import { SHELL_PLACES, shellPlaceTarget } from '@/navigation/lobbyNavigation';
+import { SHELL_PLACES, shellPlaceTarget } from '@/app/navigation/lobbyNavigation';
 import styles from './FantasyHeader.styles';
 import { walletFiguresText } from './walletFigures';
 

@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { isAndroid } from '@/app/utils/device';
 import { GradientWrapper } from '@/components/GradientWrapper/GradientWrapper';
 import { FantasyHeader } from '@/components/FantasyHeader/FantasyHeader';
-import { ALL_BOTTOM_TABS, SET_BOTTOM_TABS } from '@/config';
+import { ALL_BOTTOM_TABS, SET_BOTTOM_TABS } from '@/app/store/commonConfigTypes';
 import { SET_DEV_OPTIONS_ACTIVE, SET_PLAY_TRUMP_V2 } from '@/dev-tools/state';
 import { auth } from '@/platform/auth';
 import { getBuildSettings } from '@/platform/buildSettings';

@@ -1,16 +1,9 @@
-import * as shell from '@/config';
+import { GetAPkUpdator, type AppUpdater } from '@/app/upperLayers';
 
 /** The part of the package self-updater that the screen runs. */
-export interface DevOpsUpdater {
-  checkUpdate(forced: boolean): void;
-}
+export type DevOpsUpdater = AppUpdater;
 
-type UpdaterFactory = () => DevOpsUpdater;
-
-/**
- * The shell's updater factory; until the shell exports it, a forced check has nothing to run.
- */
+/** A new updater from the shell's factory, handed down at start-up. */
 export function createDevOpsUpdater(): DevOpsUpdater {
-  const factory = (shell as { GetAPkUpdator?: UpdaterFactory }).GetAPkUpdator;
-  return factory ? factory() : { checkUpdate() {} };
+  return GetAPkUpdator();
 }

@@ -3,7 +3,7 @@ import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'r
 import { KYC_STATUS_TYPE } from '@/app/constants';
 import { t } from '@/app/i18n';
 import { ImageConstants } from '@/app/images';
-import type { KycRecord } from '@/wallet/state/types';
+import type { KycRecord } from '../state/kycRecord';
 import { kycColors } from './kycColors';
 import styles from './KYCStatus.styles';
 

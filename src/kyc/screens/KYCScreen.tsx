@@ -11,7 +11,7 @@ import { BottomModalWithoutHeight } from '@/components/BottomModalWithoutHeight/
 import { Header } from '@/components/Header/Header';
 import { showAlert } from '@/platform/alert';
 import { imagePicker, type ImagePickerResponse } from '@/platform/imagePicker';
-import { verifyKycDocument } from '@/wallet/state/actions';
+import { verifyKycDocument } from '@/app/upperLayers';
 import { KycSubmittedModal } from '../components/KycSubmittedModal';
 import { UploadPanCardBottomModal } from '../components/UploadPanCardBottomModal/UploadPanCardBottomModal';
 import { CAMERA_OPTIONS, GALLERY_OPTIONS, hasUploadFormat, looksLikePicture } from '../services/panPicture';

@@ -1,4 +1,7 @@
 // Action types, enumerations and shared records of the `wallet` slice.
+import type { KycRecord } from '@/kyc/state/kycRecord';
+
+export type { KycRecord };
 
 // Wallet configuration
 export const GET_WALLET_CONFIG = 'GET_WALLET_CONFIG';
@@ -153,14 +156,6 @@ export interface JuspayWalletDepositToken {
   transactionId?: number;
   orderId?: string;
   sdkPayload?: SdkPayload;
-  [member: string]: unknown;
-}
-
-export interface KycRecord {
-  status?: string;
-  editable?: boolean;
-  kycRejectionReasonDesc?: string;
-  pan?: string;
   [member: string]: unknown;
 }
 

@@ -298,7 +298,7 @@ export const GATHERED_MODULES: ReadonlyArray<readonly [string, ...Contribution[]
   ['pnwContestLeaderboardActionTypes', pnwContestLeaderboardActionTypes],
   ['predictAndWinWinningsActions', predictAndWinWinningsActions],
   ['predictAndWinWinningsActionTypes', predictAndWinWinningsActionTypes],
-  ['predictAndWinContestsActionTypes', pick(pnwConstants, ['CONTEST_TYPE'])],
+  ['predictAndWinContestsActionTypes', pick(pnwConstants, ['CONTEST_TYPE', 'RESET_PREDICT_AND_WIN_CONTESTS'])],
   ['predictAndWinMyContestsActions', predictAndWinMyContestsActions],
   [
     'predictAndWinMyContestsActionTypes',

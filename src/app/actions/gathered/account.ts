@@ -1,8 +1,83 @@
 // Account: userSignupActionTypes, userSignupActions, userActions, userActionTypes, aadharVerificationActions,
 // aadharVerificationActionTypes.
-export * from '@/account/state/userSignup/types';
-export * from '@/account/state/userSignup/actions';
-export * from '@/account/state/actions';
-export * from '@/account/state/types';
-export * from '@/kyc/state/aadharVerification/actions';
-export * from '@/kyc/state/aadharVerification/types';
+export {
+  RESET_USER_SIGNUP_STATE,
+  USER_REGISTER_FAIL,
+  USER_REGISTER_REQUEST,
+  USER_REGISTER_SUCCESS,
+  USER_SIGNUP_FAIL,
+  USER_SIGNUP_IN_PROGRESS,
+  USER_SIGNUP_SUCCESS,
+} from '@/account/state/userSignup/types';
+export { resetUserSignupState, userRegister, userSignup } from '@/account/state/userSignup/actions';
+export {
+  enrollUserForTrumpCard,
+  getAddFundAccess,
+  getReactivationBonus,
+  getUserDetails,
+  resetData,
+  resetFCMToken,
+  resetForceLogout,
+  resetIsInternalUser,
+  resetUserPhoneKey,
+  resetUserProfileName,
+  setFCMToken,
+  setForceLogout,
+  setIsInternalUser,
+  setUserLocationVerified,
+  setUserPhoneKey,
+  setUserProfileName,
+  userFirstTime,
+  userFirstTimeV2,
+  userFirstTimeV4,
+  userFirstTimeYN,
+  userFirstTimeZX,
+} from '@/account/state/actions';
+export {
+  ADD_FUND_ACCESS_FAIL,
+  ADD_FUND_ACCESS_LOADING,
+  ADD_FUND_ACCESS_SUCCESS,
+  CLOSE_MODAL,
+  ENABLE_BLOCKED_MODAL,
+  ENROLL_TRUMP_CARD_BUZZ,
+  FANTASY_CONTEST_JOIN_SUCCESSFUL,
+  IS_USER_FIRST_TIME,
+  IS_USER_FIRST_TIME_V2,
+  IS_USER_FIRST_TIME_V4,
+  IS_USER_FIRST_TIME_YN,
+  IS_USER_FIRST_TIME_ZX,
+  IS_USER_SHOWN_TCV4_FTUE_BANNER,
+  RESET_DATA,
+  RESET_FCM_TOKEN,
+  RESET_FORCE_LOGOUT,
+  RESET_IS_INTERNAL_USER,
+  RESET_USER_PHONE_KEY,
+  RESET_USER_PROFILE_NAME,
+  SET_APP_CURRENT_VERSION,
+  SET_APP_UPDATE_DOWNLOADED,
+  SET_FCM_TOKEN,
+  SET_FORCE_LOGOUT,
+  SET_IS_INTERNAL_USER,
+  SET_USER_DATA,
+  SET_USER_LOCATION_VERIFIED,
+  SET_USER_PHONE_KEY,
+  SET_USER_PHONE_NUMBER,
+  SET_USER_PROFILE_NAME,
+  USER_DEVICE_LIMIT_EXCEEDED,
+  USER_TOKEN_MISMATCH,
+} from '@/account/state/types';
+export {
+  getAadharStatus,
+  resetAadharState,
+  submitAadharVerificationRequest,
+} from '@/kyc/state/aadharVerification/actions';
+export {
+  AADHAR_STATUS_TYPE,
+  FETCH_AADHAR_VERIFY_STATUS,
+  FETCH_AADHAR_VERIFY_STATUS_FAILURE,
+  FETCH_AADHAR_VERIFY_STATUS_SUCCESS,
+  RESET_AADHAR_VERIFICATION_STATE,
+  SUBMIT_AADHAR_VERIFY_REQUEST,
+  SUBMIT_AADHAR_VERIFY_REQUEST_FAILURE,
+  SUBMIT_AADHAR_VERIFY_REQUEST_SUCCESS,
+} from '@/kyc/state/aadharVerification/types';

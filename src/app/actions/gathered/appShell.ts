@@ -1,6 +1,68 @@
 // App shell: appConfigActionTypes, bannerActions, bannerActionTypes, remoteConfigActionTypes. The creators
 // of app init, common and app configuration and remote configuration stay in their own modules.
-export * from '@/config/state/appConfig/types';
-export * from '@/config/state/homeBanner/actions';
-export * from '@/config/state/homeBanner/types';
-export * from '@/config/state/remoteConfig/types';
+export {
+  APP_CONFIG_LOADING,
+  APP_CONFIG_LOADING_FAIL,
+  APP_CONFIG_LOADING_SUCCESS,
+  APP_UPDATE_IS_LOADING,
+  APP_UPDATE_IS_MODAL_VISIBLE,
+  APP_UPDATE_PERFORM_UPDATE,
+  APP_UPDATE_SET_PROGRESS,
+  APP_UPDATE_SHOW_CANCEL,
+  HIDE_REACTIVATION_BONUS_POPUP,
+  PaymentModalSelectedID,
+  SET_SPLASH_VISIBLE,
+  SHOW_REACTIVATION_BONUS_POPUP,
+} from '@/config/state/appConfig/types';
+export {
+  bannersTimeRequest,
+  getBanners,
+  getCrossSellBanners,
+  getHomeBanners,
+  getPageData,
+  getPlayerBanners,
+  getPredictWinBanners,
+  getTCV4Banners,
+  getTrumpBanners,
+  getTrumpBannersV1,
+  getYesNoBanners,
+  getZarvixBanners,
+} from '@/config/state/homeBanner/actions';
+export {
+  AppType,
+  BANNER_FETCH_SUCCESSFUL,
+  BANNER_TYPE,
+  BannerStatus,
+  CROSS_SELL_CONTEST_BANNER_RESET,
+  CROSS_SELL_CONTEST_BANNER_SUCCESS,
+  HOME_BANNERS_DATA_LOADING,
+  HOME_BANNERS_DATA_LOADING_FAIL,
+  HOME_BANNERS_DATA_LOADING_SUCCESS,
+  PAGE_BANNER_FAILURE,
+  PAGE_BANNER_LOADING,
+  PAGE_BANNER_SUCCESS,
+  PLAYER_BANNERS_DATA_LOADING,
+  PLAYER_BANNERS_DATA_LOADING_FAIL,
+  PLAYER_BANNERS_DATA_LOADING_SUCCESS,
+  PREDICT_WIN_BANNERS_DATA_LOADING,
+  PREDICT_WIN_BANNERS_DATA_LOADING_FAIL,
+  PREDICT_WIN_BANNERS_DATA_LOADING_SUCCESS,
+  TC_V4_BANNERS_DATA_LOADING,
+  TC_V4_BANNERS_DATA_LOADING_FAIL,
+  TC_V4_BANNERS_DATA_LOADING_SUCCESS,
+  TRUMP_BANNERS_DATA_LOADING,
+  TRUMP_BANNERS_DATA_LOADING_FAIL,
+  TRUMP_BANNERS_DATA_LOADING_SUCCESS,
+  YES_NO_BANNERS_DATA_LOADING,
+  YES_NO_BANNERS_DATA_LOADING_FAIL,
+  YES_NO_BANNERS_DATA_LOADING_SUCCESS,
+  ZARVIX_BANNERS_DATA_LOADING,
+  ZARVIX_BANNERS_DATA_LOADING_FAIL,
+  ZARVIX_BANNERS_DATA_LOADING_SUCCESS,
+} from '@/config/state/homeBanner/types';
+export {
+  SET_FANTASY_MIGRATION,
+  SET_FANTASY_MIGRATION_MODAL_VISIBLE,
+  SET_PNW_ENABLED,
+  SET_REMOTE_CONFIG_DATA,
+} from '@/config/state/remoteConfig/types';

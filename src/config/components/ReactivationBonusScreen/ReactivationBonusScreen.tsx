@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { handleBannerRedirection } from '@/app/utils';
 import { Button } from '@/components/Button/Button';
 import { getBuildSettings } from '@/platform/buildSettings';
-import { fetchWalletBalance } from '@/wallet/state/actions';
+import { fetchWalletBalance } from '@/app/upperLayers';
 import { hideReactivationBonus } from '../../state/appConfig/actions';
 import styles from './ReactivationBonusScreen.styles';
 

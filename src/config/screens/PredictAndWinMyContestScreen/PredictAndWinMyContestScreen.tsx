@@ -6,9 +6,8 @@ import { EVENT_KEY, MY_CONTESTS_LOAD, PAGE_VISITED_EVENT, veloriumLogService } f
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { FantasyHeader } from '@/components/FantasyHeader/FantasyHeader';
 import { GradientWrapper } from '@/components/GradientWrapper/GradientWrapper';
-import { getUpcomingMatches } from '@/fantasy/matches/state/matches/actions';
+import { getPredictAndWinMyMatchesList, getUpcomingMatches } from '@/app/upperLayers';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
-import { getPredictAndWinMyMatchesList } from '@/predict-and-win/state/myMatches/actions';
 import { setSelectedGame } from '../../state/commonConfig/actions';
 import { GAME_NAMES, MY_CONTESTS_VIEWS, renderGameView } from '../gameViews';
 import styles from './PredictAndWinMyContestScreen.styles';

@@ -2,6 +2,7 @@
 import type { Dispatch, UnknownAction } from 'redux';
 import { Api } from '@/api';
 import {
+  RESET_NORMAL_TC_ALL_CONTESTS,
   SET_NORMAL_TC_ALL_CONTESTS,
   SET_NORMAL_TC_ALL_CONTESTS_LOADING,
   SET_NORMAL_TC_ALL_CONTESTS_REFRESHING,
@@ -41,3 +42,13 @@ export function fetchNormalTCAllContests(formatId: Id, isRefresh = false) {
     }
   };
 }
+
+export const setNormalTCSelectedFormat = (formatId: Id) => ({
+  type: SET_NORMAL_TC_SELECTED_FORMAT_ID,
+  payload: formatId,
+});
+export const setNormalTCAllContestsLoading = (flag: boolean) => ({
+  type: SET_NORMAL_TC_ALL_CONTESTS_LOADING,
+  payload: flag,
+});
+export const resetNormalTCAllContests = () => ({ type: RESET_NORMAL_TC_ALL_CONTESTS });

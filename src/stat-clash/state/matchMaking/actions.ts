@@ -4,6 +4,7 @@ import { Api } from '@/api';
 import {
   NORMAL_TC_CONTEST_ID,
   NORMAL_TC_JOIN_ERROR_CODES,
+  NORMAL_TC_MATCH_MAKING_COMPLETED,
   NORMAL_TC_MATCH_MAKING_FAIL,
   NORMAL_TC_MATCH_MAKING_IN_PROCESS,
   NORMAL_TC_SET_NEW_GAME_REFERENCE,
@@ -73,3 +74,10 @@ export function resetNormalTCMatchMaking(): Thunk {
     dispatch({ type: RESET_NORMAL_TC_MATCH_MAKING });
   };
 }
+
+export const startNormalTCMatchMaking = () => ({ type: NORMAL_TC_MATCH_MAKING_IN_PROCESS });
+export const endNormalTCMatchMaking = () => ({ type: NORMAL_TC_MATCH_MAKING_COMPLETED });
+export const setNormalTCNewGameReference = (reference: string | 0) => ({
+  type: NORMAL_TC_SET_NEW_GAME_REFERENCE,
+  payload: reference,
+});

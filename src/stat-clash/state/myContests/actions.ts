@@ -1,7 +1,13 @@
 // Loads one page of the user's games; a failure keeps what is stored.
 import type { Dispatch, UnknownAction } from 'redux';
 import { Api } from '@/api';
-import { SET_NORMAL_TC_MY_CONTESTS, type MyContestsByDay, type NormalTCMyContestsAction } from './types';
+import { SET_NORMAL_TC_ALL_CONTESTS_REFRESHING } from '../allContests/types';
+import {
+  SET_NORMAL_TC_MY_CONTESTS,
+  SET_NORMAL_TC_MY_CONTESTS_LOADING,
+  type MyContestsByDay,
+  type NormalTCMyContestsAction,
+} from './types';
 
 export const setNormalTCMyContests = (
   data: MyContestsByDay,
@@ -35,3 +41,15 @@ export function fetchNormalTCMyContests(page = 0, isRefresh = false) {
     }
   };
 }
+
+export const setNormalTCMyContestsLoading = (flag: boolean) => ({
+  type: SET_NORMAL_TC_MY_CONTESTS_LOADING,
+  payload: flag,
+});
+/** The lobby's pull-to-refresh flag, which the contest catalogue holds. */
+export const setNormalTCAllContestsRefreshing = (flag: boolean) => ({
+  type: SET_NORMAL_TC_ALL_CONTESTS_REFRESHING,
+  payload: flag,
+});
+/** Back to no games and an unknown total: an empty first page. */
+export const resetNormalTCMyContests = () => setNormalTCMyContests({}, -1, 0, true);

@@ -2,6 +2,7 @@
 import type { Answer } from '@/api/contract';
 
 export const SET_NORMAL_TC_MY_CONTESTS = 'SET_NORMAL_TC_MY_CONTESTS';
+export const SET_NORMAL_TC_MY_CONTESTS_LOADING = 'SET_NORMAL_TC_MY_CONTESTS_LOADING';
 
 export const NormalTCMyContestStatus = {
   JOIN_FAILED_AND_REFUNDED: 'JOIN_FAILED_AND_REFUNDED',

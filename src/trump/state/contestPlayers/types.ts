@@ -3,6 +3,12 @@ export const SET_TRUMP_CARD_DECK_PLAYERS = 'SET_TRUMP_CARD_DECK_PLAYERS';
 export const SET_TRUMP_STAT_KEYS = 'SET_TRUMP_STAT_KEYS';
 export const RESET_TRUMP_CARD_CONTEST_PLAYERS = 'RESET_TRUMP_CARD_CONTEST_PLAYERS';
 
+/** The state of a card in the hand: "unused" until it is laid. */
+export const TRUMP_PLAYER_USAGE = {
+  UNUSED: 'unused',
+  USED: 'used',
+} as const;
+
 export interface TrumpStatValue {
   statValue: unknown;
   statRank: unknown;

@@ -75,6 +75,10 @@ const plain =
     dispatch(action);
   };
 
+// The lists' resets: an answer with nothing in it leaves each list empty and not loading.
+export const ResetAllYNMatchesData = () => plain({ type: T.YN_ALL_MATCHES_LIST_SUCCESS, matchesData: null });
+export const ResetAllYNMyContestsLiveData = () => plain({ type: T.YN_MY_CONTESTS_LIVE_LIST_SUCCESS, matchesData: [] });
+
 export const CloseContest = (contestId: unknown) => plain({ type: T.YN_ALL_MATCHES_CLOSE_CONTEST, contestId });
 export const CloseMyActiveContest = (contestId: unknown) =>
   plain({ type: T.YN_MY_MATCHES_ACTIVE_CLOSE_CONTEST, contestId });

@@ -2,6 +2,7 @@ import type { Answer } from '@/api/contract';
 export const ZX_MY_CONTESTS_LIST_REQUEST = 'ZX_MY_CONTESTS_LIST_REQUEST';
 export const ZX_MY_CONTESTS_LIST_SUCCESS = 'ZX_MY_CONTESTS_LIST_SUCCESS';
 export const ZX_MY_CONTESTS_LIST_FAILURE = 'ZX_MY_CONTESTS_LIST_FAILURE';
+export const SET_ZX_MY_CONTESTS_REFRESHING = 'SET_ZX_MY_CONTESTS_REFRESHING';
 
 /** One of the user's past tables, as the joined-tables answer lists it. */
 export type ZXMyContest = NonNullable<Answer<'getZXMyContests'>['data']>[string][number];

@@ -9,6 +9,7 @@ import {
   BUY_SELL_TRANSACTION_IN_PROCESS,
   BUY_SELL_TRANSACTION_SUCCESS,
   LOOKS_LIKE_SOMETHING_WENT_WRONG,
+  SET_IS_RELOAD_ORDER_LIST,
   SOMETHING_WENT_WRONG,
   STATUS_TYPE,
   type CardOrderRequest,
@@ -137,3 +138,6 @@ export const buySellCancelOrder =
       }
     });
   };
+
+/** Asks (true) or stops asking (false) for the order lists to be loaded again. */
+export const handleReloadOrderList = (flag: boolean) => ({ type: SET_IS_RELOAD_ORDER_LIST, payload: flag });
