@@ -4,6 +4,7 @@ import { ROUTE_NAMES, isKnownRouteName } from './routeTargets';
 import { ALL_MATCHES_TAB, DRAWER_SCREENS, ROUTE_KEYS, TAB_SCREENS } from './routeKeys';
 import { isNumericId, isOperatorWebPage, isSinglePathSegment, isWebAddress } from './linkSafety';
 import { isAllGamesSupported, isSignedIn, selectGame } from './storeAccess';
+import { isTabScreen, navigateToTabScreen } from '@/app/navigation/lobbyNavigation';
 import { shellPlaceTarget } from '@/app/navigation/shellPlaces';
 
 type RouteParams = Record<string, unknown>;
@@ -33,6 +34,15 @@ function open(navigation: RedirectNavigation, [name, params]: [string, RoutePara
   if (name === ROUTE_NAMES.DRAWER_NAVIGATOR) navigation.navigate(name, params, { pop: true });
   else if (params === undefined) navigation.navigate(name);
   else navigation.navigate(name, params);
+}
+
+/**
+ * One of the app's routes that a web link names: a tab's first screen opens in its tab, which a plain navigate
+ * from a screen above the tabs or in another tab never reaches; any other route by its name.
+ */
+function openPath(navigation: RedirectNavigation, path: string): void {
+  if (isTabScreen(path) && navigateToTabScreen(path)) return;
+  navigation.navigate(path);
 }
 
 /** Hands a web address to the system; any other scheme (script, intent, file) from a banner is dropped. */
@@ -239,7 +249,7 @@ export function handleBannerRedirection(
     const path = extractPathFromURL(deeplinkOrigins(), address);
     if (path && (!isAllGamesSupported() || integratedDeepLinks().includes(address))) {
       // A path from outside may only name one of the app's own routes.
-      if (isKnownRouteName(path)) navigation.navigate(path);
+      if (isKnownRouteName(path)) openPath(navigation, path);
       return;
     }
     openOutside(address);
