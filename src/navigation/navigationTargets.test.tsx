@@ -125,6 +125,7 @@ function navigationTargets(): Target[] {
     const value = (table: string, key: string) => TABLES[table]?.[key] ?? `${table}.${key} (no such key)`;
     const aliases = new Map<string, string>();
     for (const m of text.matchAll(new RegExp(`const (\\w+) = ${REF};`, 'g'))) aliases.set(m[1]!, value(m[2]!, m[3]!));
+    // '$never' matches nothing: it keeps the alias group in its place in a file without aliases.
     const alias = `|(${[...aliases.keys(), '$never'].join('|')})\\b`;
     const calls = new RegExp(`\\b(\\w+)\\(\\s*(\\{\\s*name:\\s*)?(?:${REF}${alias}|'([\\w ]+)'[,)])`, 'g');
     for (const m of text.matchAll(calls)) {
@@ -152,7 +153,9 @@ const within = (navigator: string) =>
   navigator.split('>').map((_part, i, parts) => parts.slice(0, i + 1).join('>'));
 
 describe('navigation targets', () => {
-  let registered = new Map<string, Set<string>>();
+  // The navigators are drawn inside the first test that asks for them (drawing needs a test to stand in).
+  let drawn: Map<string, Set<string>> | undefined;
+  const registered = () => (drawn ??= registeredRoutes());
   const targets = navigationTargets();
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
@@ -161,14 +164,13 @@ describe('navigation targets', () => {
   });
 
   const where = (t: Target) => `${t.file}:${t.line} ${t.name}`;
-  const anywhere = (name: string) => [...registered.values()].some((names) => names.has(name));
+  const anywhere = (name: string) => [...registered().values()].some((names) => names.has(name));
 
   it('finds the navigators and the targets it judges', () => {
-    registered = registeredRoutes();
-    expect(registered.get(ROOT)).toContain(ROUTE_NAMES.PLAYER_CARD_DETAIL_SCREEN);
-    expect(registered.get(`${ROOT}>DrawerNavigator`)).toContain(DRAWER_ENTRIES.ACCOUNT_BALANCE);
-    expect(registered.get(`${ROOT}>DrawerNavigator>TabNavigator`)).toContain(TAB_ROUTES.ALL_GAMES);
-    expect(registered.get(LOGIN)).toContain(ROUTE_NAMES.OTP_SCREEN);
+    expect(registered().get(ROOT)).toContain(ROUTE_NAMES.PLAYER_CARD_DETAIL_SCREEN);
+    expect(registered().get(`${ROOT}>DrawerNavigator`)).toContain(DRAWER_ENTRIES.ACCOUNT_BALANCE);
+    expect(registered().get(`${ROOT}>DrawerNavigator>TabNavigator`)).toContain(TAB_ROUTES.ALL_GAMES);
+    expect(registered().get(LOGIN)).toContain(ROUTE_NAMES.OTP_SCREEN);
     expect(targets.some((t) => t.file === 'components/SelectButtons/SelectButtons.tsx')).toBe(true);
   });
 
@@ -178,9 +180,9 @@ describe('navigation targets', () => {
 
   it('names a route of an inner navigator only from code that runs inside that navigator', () => {
     const misses = targets.filter((t) => {
-      if (!t.plain || registered.get(ROOT)?.has(t.name)) return false;
+      if (!t.plain || registered().get(ROOT)?.has(t.name)) return false;
       const navigator = INNER_CALLERS[t.file];
-      return !navigator || !within(navigator).some((at) => registered.get(at)?.has(t.name));
+      return !navigator || !within(navigator).some((at) => registered().get(at)?.has(t.name));
     });
     expect(misses.map(where)).toEqual([]);
   });
