@@ -9,8 +9,8 @@ import { GameService } from '../../services/TrumpGameService';
 import { MatchMakingService } from '../../services/TrumpMatchMakingService';
 import { getTrumpcardPlayersForContest } from '../../state/contestPlayers/actions';
 import { deckAnswer } from '../../testing/deckFixture';
-import { freshStore, renderWith, server } from '../../testing/harness';
-import { TrumpGamePlayScreen } from './TrumpGamePlayScreen';
+import { freshStore, server } from '../../testing/harness';
+import { renderScreen } from '../../../../test/renderScreen';
 
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), veloriumLogService: jest.fn() }));
 jest.mock('../../services/trumpNavigation', () => ({
@@ -52,7 +52,7 @@ it('the trump table survives 1,000 malformed live values', async () => {
   server().set(`${G}/state/limit`, Date.now() + 1000);
   server().set(`${G}/selections/u1`, { '7': { state: 'unused' }, '8': { state: 'unused' } });
   server().set(`${G}/score`, { u1: { displayName: 'Me', score: 0 }, u2: { displayName: 'Op', score: 0 } });
-  renderWith(store, <TrumpGamePlayScreen />);
+  renderScreen('TrumpGamePlayScreen', { store: store as never });
   const microtasks = async (times: number) => {
     for (let k = 0; k < times; k += 1) await Promise.resolve();
   };
