@@ -150,6 +150,28 @@ describe('app-init page', () => {
     expect((data.page['ab-experiments'] as { data: unknown[] }).data.length).toBeGreaterThan(0);
   });
 
+  it('gives the lobby banner strip its move interval in seconds, in the app-init page and the app configuration', async () => {
+    const { idToken } = issueTokensFor('uid-asha');
+    const page = (await (await fetch(`${sandbox.url}${path}`, { headers: { Authorization: idToken } })).json()) as {
+      data: { page: { 'app-config': { lobbyBannerAutoScrollTimeInterval: unknown } } };
+    };
+    const config = (await (
+      await fetch(`${sandbox.url}/v1/app-config`, { headers: { Authorization: idToken } })
+    ).json()) as {
+      data?: { lobbyBannerAutoScrollTimeInterval?: unknown };
+      lobbyBannerAutoScrollTimeInterval?: unknown;
+    };
+    for (const interval of [
+      page.data.page['app-config'].lobbyBannerAutoScrollTimeInterval,
+      (config.data ?? config).lobbyBannerAutoScrollTimeInterval,
+    ]) {
+      // A few seconds between moves, not a count of milliseconds.
+      expect(typeof interval).toBe('number');
+      expect(interval).toBeGreaterThan(0);
+      expect(interval).toBeLessThanOrEqual(30);
+    }
+  });
+
   it.each([[''], ['forged']])('refuses the token %p with 401', async (token) => {
     const answer = await fetch(`${sandbox.url}${path}`, { headers: token ? { Authorization: token } : {} });
     expect(answer.status).toBe(401);

@@ -1,7 +1,8 @@
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import type { AxiosError, AxiosInstance, AxiosResponse } from 'axios';
 import { EVENT_KEY } from '@/analytics/eventKeys';
 import { auth } from '@/platform/auth';
 import { getApiConfig } from './apiConfig';
+import { preloadContract } from './contractLoader';
 import { addNetworkCall, getConnectivityParams, isNetworkLogActive, logApiError } from './clientDeps';
 import { actionKeyFor, forgetUnsettledActions, IDEMPOTENCY_HEADER, isWrite, type ActionKey } from './idempotency';
 import { redactAnswer, redactedBodyText } from './redaction';
@@ -38,6 +39,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 let creation: Promise<APIService> | undefined;
+/** The HTTP client's own test for its failures; set with the client, which loads with the first request. */
+let isClientError: (error: unknown) => error is AxiosError = (_error): _error is AxiosError => false;
 
 /** The single gateway to the REST backend; every request object sends through one of its verbs. */
 export class APIService {
@@ -49,6 +52,7 @@ export class APIService {
   private authTokenUid = '';
 
   static async getInstance(): Promise<APIService> {
+    preloadContract();
     if (!APIService.instance) {
       creation ??= APIService.init().finally(() => {
         creation = undefined;
@@ -81,7 +85,8 @@ export class APIService {
   }
 
   static async init(): Promise<APIService> {
-    const { baseURL, headers } = await getApiConfig();
+    const [{ baseURL, headers }, { default: axios }] = await Promise.all([getApiConfig(), import('axios')]);
+    isClientError = axios.isAxiosError;
     const client = axios.create({ baseURL, headers, timeout: CLIENT_TIMEOUT_MS });
     client.defaults.headers.common.Authorization = '';
     APIService.client = client;
@@ -182,7 +187,7 @@ export class APIService {
           timeout: req.options?.timeout ?? CLIENT_TIMEOUT_MS,
         });
       } catch (error) {
-        if (!axios.isAxiosError(error)) throw error;
+        if (!isClientError(error)) throw error;
         const answer = error.response ? { status: error.response.status, data: error.response.data } : undefined;
         failure = { answer, message: error.message, url: req.url, method: req.method };
       }

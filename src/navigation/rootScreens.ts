@@ -34,6 +34,9 @@ const FEATURE_ROUTES: readonly (readonly [string, FeatureScreenName, { modal?: b
   [R.CONTEST_DETAIL_SCREEN, 'ContestDetailScreen'],
   [R.SHORTLISTED_PLAYER_SCREEN, 'ShortListPlayerScreen'],
   [R.PORTFOLIO_HOLDING_SCREEN, 'PortfolioHoldingScreen'],
+  // The market's full filter form and its teams picker, which hands the chosen teams back to the form.
+  [R.FILTER_SCREEN, 'FilterScreen'],
+  [R.SELECT_TEAMS_SCREEN, 'SelectTeamsScreen'],
   [R.CONTEST_SCREEN, 'ContestScreen'],
   [R.PREDICT_AND_WIN_CONTEST_SCREEN, 'PredictAndWinContestScreen'],
   [R.PREDICT_AND_WIN_CONTEST_DETAIL_SCREEN, 'PredictAndWinContestDetailScreen'],

@@ -95,28 +95,28 @@ export class CheckReactivationBonus {
 export class AppConfig {
   async invoke() {
     const api = await APIService.getInstance();
-    return read('getAppConfig', await api.get(API_VERSION + API_PATH.GET_CONFIG)) ?? null;
+    return (await read('getAppConfig', await api.get(API_VERSION + API_PATH.GET_CONFIG))) ?? null;
   }
 }
 
 export class CommonConfig {
   async invoke() {
     const api = await APIService.getInstance();
-    return read('getCommonConfigs', await api.get(API_VERSION + API_PATH.GET_COMMON_CONFIGS)) ?? null;
+    return (await read('getCommonConfigs', await api.get(API_VERSION + API_PATH.GET_COMMON_CONFIGS))) ?? null;
   }
 }
 
 export class BottomTabConfig {
   async invoke() {
     const api = await APIService.getInstance();
-    return read('getBottomNavigationTabs', await api.put(API_PATH.BOTTOM_TAB_CONFIG, {})) ?? null;
+    return (await read('getBottomNavigationTabs', await api.put(API_PATH.BOTTOM_TAB_CONFIG, {}))) ?? null;
   }
 }
 
 export class AppInitConfig {
   async invoke() {
     const api = await APIService.getInstance();
-    return read('getAppInitData', await api.get(API_PATH.GET_APP_INIT_DATA)) ?? null;
+    return (await read('getAppInitData', await api.get(API_PATH.GET_APP_INIT_DATA))) ?? null;
   }
 }
 

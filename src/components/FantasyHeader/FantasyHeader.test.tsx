@@ -169,6 +169,8 @@ describe('wallet button', () => {
     // The drawer's wallet stack, opened on adding cash.
     expect(navigation.getCurrentRoute()?.name).toBe('AddFundScreen');
     const root = navigation.getRootState();
+    // Back down to the drawer at the foot of the root stack, not a second one stacked over the screen.
+    expect(root?.routes.map((route) => route.name)).toEqual(['DrawerNavigator']);
     const drawer = root?.routes[root.index]?.state;
     expect(drawer?.routes[drawer.index ?? 0]).toEqual(
       expect.objectContaining({ name: 'Account Balance', params: expect.objectContaining({ fromDrawer: false }) }),

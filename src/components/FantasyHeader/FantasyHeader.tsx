@@ -51,7 +51,7 @@ export interface FantasyHeaderProps {
 type HeaderNavigation = {
   canGoBack(): boolean;
   goBack(): void;
-  navigate(name: string, params?: object): void;
+  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
   dispatch(action: ReturnType<typeof DrawerActions.toggleDrawer>): void;
 };
 
@@ -89,15 +89,20 @@ export function FantasyHeader({
     }, [dispatch]),
   );
 
+  // The places of the shell live in the drawer at the foot of the root stack: from a screen above it the way goes
+  // back down to that drawer (closing the screens between) instead of stacking a second drawer on top.
+  const openPlace = (place: string, params?: Record<string, unknown>) => {
+    const [name, nested] = shellPlaceTarget(place, params);
+    navigation.navigate(name, nested, { pop: true });
+  };
+
   const onBack = () => {
     if (onBackButtonPress?.() === true) return;
     if (navigation.canGoBack()) {
       navigation.goBack();
       return;
     }
-    navigation.navigate(
-      ...shellPlaceTarget(isTrade ? SHELL_PLACES.buyPlayers : SHELL_PLACES.allMatches, { paramIndex: 0 }),
-    );
+    openPlace(isTrade ? SHELL_PLACES.buyPlayers : SHELL_PLACES.allMatches, { paramIndex: 0 });
   };
 
   const onMenu = () => {
@@ -114,7 +119,7 @@ export function FantasyHeader({
       [EVENT_KEY.WIDGET_NAME_KEY]: NAVIGATION_SCREEN_WIDGET_NAME.TOP_NAVIGATION_BAR,
       [EVENT_KEY.CONTENT_NAME_KEY]: NAVIGATION_SCREEN_CONTENT_NAME.ADD_CASH_BUTTON,
     });
-    if (isTrade) navigation.navigate(...shellPlaceTarget(SHELL_PLACES.wallet));
+    if (isTrade) openPlace(SHELL_PLACES.wallet);
     else navigation.navigate(ROUTE_NAMES.ADD_FUNDS_SCREEN, { isFromDrawer: true });
   };
 

@@ -1,13 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { veloriumLogService } from '@/analytics';
-import { HOST, renderInApp, renderScreen } from '../../../../test/renderScreen';
+import { BENEATH, renderInApp, renderScreen } from '../../../../test/renderScreen';
 import { CustomToolTip } from '../components/CustomToolTip/CustomToolTip';
 import { setGraphDataValue } from '../components/OverViewGraph/graphDataValue';
 import { Statistics } from '../components/Statistics';
 import { UpcomingMatches } from '../components/UpcomingMatches/UpcomingMatches';
 import { getPlayerStatisticsDetails } from '../services/playerStatistics';
-import { SelectTeamsScreen } from './SelectTeamsScreen/SelectTeamsScreen';
 
 jest.mock('@/analytics', () => ({
   ...jest.requireActual<object>('@/analytics'),
@@ -85,9 +84,7 @@ describe('UpcomingMatches', () => {
 describe('SelectTeamsScreen', () => {
   it('toggles labels and hands the selection back; a label outside the list stays', async () => {
     const handleTeamSelection = jest.fn();
-    // No navigator registers the teams picker: it stands on the root stack as a host of its own.
-    renderScreen(HOST, {
-      component: SelectTeamsScreen as never,
+    const { current } = renderScreen('SelectTeamsScreen', {
       params: { handleTeamSelection, selectedTeams: ['Elsewhere'] },
     });
     await act(async () => undefined);
@@ -96,5 +93,29 @@ describe('SelectTeamsScreen', () => {
     fireEvent.press(screen.getByTestId('team-Mumbai Mavericks'));
     fireEvent.press(screen.getByTestId('select-teams-done'));
     expect(handleTeamSelection).toHaveBeenCalledWith(['Elsewhere', 'Delhi Dynamos']);
+    expect(current()?.name).toBe(BENEATH);
+  });
+});
+
+describe('FilterScreen', () => {
+  const teamsButton = () => screen.getByTestId('select-buttons');
+
+  it('opens the teams picker from its team button and shows the picked teams when it comes back', async () => {
+    const { current } = renderScreen('FilterScreen', { real: ['SelectTeamsScreen'] });
+    await act(async () => undefined);
+    expect(teamsButton()).toHaveTextContent('Mumbai Mavericks+ 1 more', { exact: false });
+    fireEvent.press(teamsButton());
+    await act(async () => undefined);
+    expect(current()?.name).toBe('SelectTeamsScreen');
+    fireEvent.press(screen.getByTestId('team-Mumbai Mavericks'));
+    fireEvent.press(screen.getByTestId('team-Delhi Dynamos'));
+    fireEvent.press(screen.getByTestId('team-Kolkata Knights'));
+    fireEvent.press(screen.getByTestId('select-teams-done'));
+    await act(async () => undefined);
+    expect(current()?.name).toBe('FilterScreen');
+    expect(teamsButton()).toHaveTextContent('Chennai Chargers+ 2 more', { exact: false });
+    // Its own button only leaves the form.
+    fireEvent.press(screen.getByTestId('filter-apply'));
+    expect(current()?.name).toBe(BENEATH);
   });
 });

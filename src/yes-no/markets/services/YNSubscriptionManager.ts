@@ -20,6 +20,7 @@ import {
   SetMatchScoresBatchUpdate,
 } from '../state/contestRealtime/actions';
 import type { YNMatchScoreRecord, YNQuestionRealtimeRecord } from '../state/contestRealtime/types';
+import { takeListedQuestions } from '../state/listedQuestions';
 import { ContestRealtimeDataSubscriber, type ContestSubscriberEnv } from './ContestRealtimeDataSubscriber';
 import { decimalParse } from './decimalParse';
 import { MatchRealtimeScoreSubscriber, type MatchScoreSubscriberEnv } from './MatchRealtimeScoreSubscriber';
@@ -345,3 +346,9 @@ export function defaultManagerDeps(): YNManagerDeps {
 
 /** The one manager of the process, started when this module is first loaded. */
 export const YNSubscriptionManager = new YNSubsManager(defaultManagerDeps()).start();
+
+// Every question a list shows gets its subscriber; the live list renews it, the all-matches list keeps one it has.
+takeListedQuestions((questionId, renew) => {
+  if (renew || !YNSubscriptionManager.subscribersRegister.has(questionId))
+    YNSubscriptionManager.prepareContestSubscriber(questionId);
+});

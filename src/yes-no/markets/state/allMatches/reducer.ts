@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
-import { YNSubscriptionManager } from '../../services/YNSubscriptionManager';
 import { YNMacthCardListType, YNmatchTypeTitle } from '../enums';
+import { questionListed } from '../listedQuestions';
 import type { YNAllContestsResponse, YNId, YNMatchCardRecord, YNQuestionRecord, YNStoredMatch } from '../records';
 import * as T from '../types';
 import { headerBanner, quantityDiscount } from './matchOffers';
@@ -32,8 +32,7 @@ function storedMatch(match: YNMatchCardRecord): YNStoredMatch {
 function prepareSubscribers(questions: readonly YNQuestionRecord[] | undefined): void {
   for (const question of questions ?? []) {
     if (!question || !question.questionId) continue;
-    const key = String(question.questionId);
-    if (!YNSubscriptionManager.subscribersRegister.has(key)) YNSubscriptionManager.prepareContestSubscriber(key);
+    questionListed(String(question.questionId), false);
   }
 }
 

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
-import { YNSubscriptionManager } from '../../services/YNSubscriptionManager';
 import { YNContestStatus } from '../enums';
+import { questionListed } from '../listedQuestions';
 import type { headerDetails, YNId, YNMyMatchRecord, YNQuestionRecord } from '../records';
 import * as T from '../types';
 
@@ -48,7 +48,7 @@ function entryOf(match: YNMyMatchRecord, live: boolean): YNMyContestMatchEntry {
   const contests = new Map<YNId, YNQuestionRecord>();
   for (const question of match.myContestCardList ?? []) {
     if (!question) continue;
-    YNSubscriptionManager.prepareContestSubscriber(String(question.questionId));
+    questionListed(String(question.questionId), true);
     contests.set(question.questionId, live ? { ...question, visible: true } : question);
   }
   return { contests, header: headerOf(match, !live) };
