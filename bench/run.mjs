@@ -168,7 +168,7 @@ for (const [key, what] of [
   const long = pick(lists[1000], 'open');
   const r = median(long) / median(short);
   const figure = `${r.toFixed(2)}× (1,000: ${ms(median(long))}, ${spread(long)}; 10: ${ms(median(short))}, ${spread(short)})`;
-  lines.push(row('player-card market: 1,000 cards / 10, open to first card', figure, r, 1.2));
+  lines.push(row('card market, 1,000 cards / 10: open to 1st card', figure, r, 1.2));
   const paged = lists[1000][0];
   lines.push(
     `  the 1,000-card list scrolled to its end in ${paged.pages} pages: ` +
