@@ -68,8 +68,8 @@ export default {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    // The sandbox stands apart from the app's layers.
-    exclude: { path: '(^|/)(node_modules|\\.cache|dist)/|^sandbox/' },
+    // The sandbox stands apart from the app's layers (no layer rule names it); it is checked for circles only.
+    exclude: { path: '(^|/)(node_modules|\\.cache|dist)/' },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: {

@@ -41,8 +41,9 @@ export async function seeText(page, text, timeout = 15000) {
   await page.getByText(text, { exact: true }).locator('visible=true').first().waitFor({ timeout });
 }
 
-export async function expectLayout(page, where) {
-  const problems = await layoutProblems(page);
+/** No layout problem on the page, but for those the screen draws by design (patterns of the problems' texts). */
+export async function expectLayout(page, where, designed = []) {
+  const problems = (await layoutProblems(page)).filter((p) => !designed.some((known) => known.test(p)));
   check(problems.length === 0, `layout on ${where}:\n  ${problems.join('\n  ')}`);
 }
 

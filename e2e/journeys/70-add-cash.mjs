@@ -2,7 +2,17 @@
 // raises the header's figures by what the deposit credits; one the bank leaves unacknowledged is reported as
 // pending and one the payment page refuses as reversed, and neither moves the balance. A double tap pays once.
 import { signIn } from '../harness.mjs';
-import { layoutProblems } from '../layoutChecks.mjs';
+import {
+  allowMissingPictures,
+  check,
+  control,
+  expectLayout,
+  expectText,
+  headerFigures,
+  squeeze,
+  visible,
+  watchMissing,
+} from '../moneyHelpers.mjs';
 
 const KABIR = '9822222222';
 const DEPOSITS = '/v2/wallets/deposits';
@@ -14,42 +24,10 @@ const CREDITED = 550;
 // The recommended card's amount, which the field holds whenever the configuration arrives.
 const RECOMMENDED = '250';
 
-const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
-const check = (cond, what) => {
-  if (!cond) throw new Error(what);
-};
-const expectText = async (page, id, expected) => {
-  const actual = ((await visible(page, id).innerText()) ?? '').replace(/\s+/g, ' ').trim();
-  check(actual === expected, `${id}: expected ${JSON.stringify(expected)}, got ${JSON.stringify(actual)}`);
-};
-
 /** The header's "₹cash + ₹bonus" as one sum, once the balance has arrived. */
 async function headerTotal(page) {
-  const amount = visible(page, 'fantasy-header-wallet-amount');
-  await amount.waitFor({ timeout: 15000 });
-  let text = '';
-  for (let i = 0; i < 50; i++) {
-    text = (await amount.textContent()) ?? '';
-    if (/₹\d+ \+ ₹\d+/.test(text)) break;
-    await page.waitForTimeout(200);
-  }
-  const parts = text.match(/₹(\d+) \+ ₹(\d+)/);
-  check(parts, `header wallet shows ${JSON.stringify(text)}`);
-  return Number(parts[1]) + Number(parts[2]);
-}
-
-async function expectLayout(page, where) {
-  const problems = await layoutProblems(page);
-  check(problems.length === 0, `layout on ${where}:\n  ${problems.join('\n  ')}`);
-}
-
-async function setOutcome(base, outcome) {
-  const res = await fetch(`${base}/__sandbox/payment-sdk`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ outcome }),
-  });
-  check(res.status === 204, `payment outcome ${outcome}: ${res.status}`);
+  const { cash, bonus } = await headerFigures(page);
+  return cash + bonus;
 }
 
 /** Counts the wallet configuration answers, which put the pre-selected amount back in the field. */
@@ -92,16 +70,13 @@ async function deposit(page, shot, configs, label, { doubleTap = false } = {}) {
 
 export default async function addCash({ page, base, shot, problems }) {
   // The sandbox serves no player or banner pictures; the lobby's cards fall back to their placeholder.
-  const missing = [];
-  page.on('response', (r) => {
-    if (r.status() === 404) missing.push(new URL(r.url()).pathname);
-  });
+  const missing = watchMissing(page);
   const opened = [];
   page.on('request', (r) => {
     if (r.method() === 'POST' && new URL(r.url()).pathname === DEPOSITS) opened.push(r.url());
   });
   const configs = watchConfigs(page);
-  await fetch(`${base}/__sandbox/reset`, { method: 'POST' });
+  await control(base, 'reset');
   await signIn(page, base, KABIR);
 
   // Charged: completed, and the header rises by the credited amount.
@@ -129,7 +104,7 @@ export default async function addCash({ page, base, shot, problems }) {
   await waitForAnswers(page, configs, done + 5, 'after the deposit');
 
   // Unacknowledged: pending, never completed, and nothing credited.
-  await setOutcome(base, 'pending');
+  await control(base, 'payment-sdk', { outcome: 'pending' });
   await deposit(page, shot, configs, 'pending');
   await expectText(page, 'popup-heading', 'Transaction Pending');
   const pendingMessage = await visible(page, 'popup-message').innerText();
@@ -148,11 +123,11 @@ export default async function addCash({ page, base, shot, problems }) {
   check((await headerTotal(page)) === afterCharge, 'a pending deposit moved the balance');
 
   // Refused: reversed, with the other-method advice, and nothing credited.
-  await setOutcome(base, 'failed');
+  await control(base, 'payment-sdk', { outcome: 'failed' });
   await deposit(page, shot, configs, 'failed');
   await expectText(page, 'popup-title', 'Transaction');
   await expectText(page, 'popup-status', 'Reversed');
-  const failedMessage = (await visible(page, 'popup-message').innerText()).replace(/\s+/g, ' ').trim();
+  const failedMessage = squeeze(await visible(page, 'popup-message').innerText());
   check(
     failedMessage === `Your Add Cash transaction of ₹${AMOUNT} failed. Please try again with another payment method.`,
     `failed message: ${JSON.stringify(failedMessage)}`,
@@ -165,10 +140,18 @@ export default async function addCash({ page, base, shot, problems }) {
   check((await headerTotal(page)) === afterCharge, 'a refused deposit moved the balance');
   await shot('lobby-after-all');
 
-  const unexpected = missing.filter((path) => !path.includes('/player/') && !path.startsWith('/banners/'));
-  check(unexpected.length === 0, `not found: ${unexpected.join(', ')}`);
-  for (let left = missing.length; left > 0; left -= 1) {
-    const index = problems.findIndex((p) => p.includes('status of 404'));
-    if (index >= 0) problems.splice(index, 1);
-  }
+  // From a screen above the tabs (a match's contests), the header's wallet button opens add cash over it, and
+  // back returns to that screen: no second drawer is stacked on the way.
+  await page.evaluate(() =>
+    globalThis.__veloriumNavigation.navigate('ContestScreen', { matchCardId: 12, from: 'ALL_MATCHES' }),
+  );
+  await visible(page, 'contest-screen').waitFor({ timeout: 15000 });
+  await visible(page, 'fantasy-header-wallet').click();
+  await visible(page, 'amount-input').waitFor({ timeout: 15000 });
+  const stack = await page.evaluate(() => globalThis.__veloriumNavigation.rootRoutes().join(' > '));
+  check(stack === 'DrawerNavigator > ContestScreen > AddFundScreen', `root stack at add cash: ${stack}`);
+  await visible(page, 'fantasy-header-back').click();
+  await visible(page, 'contest-screen').waitFor({ timeout: 10000 });
+
+  allowMissingPictures(missing, problems);
 }

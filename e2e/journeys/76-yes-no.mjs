@@ -2,7 +2,18 @@
 // and a Yes order below it waits, the waiting one is cancelled with its money back, and the matched one is exited
 // with the exit option on, the exit paid into the winnings. The header's cash moves by what each sheet showed.
 import { signIn } from '../harness.mjs';
-import { layoutProblems } from '../layoutChecks.mjs';
+import {
+  allowMissingPictures,
+  check,
+  control,
+  expectLayout,
+  expectText,
+  textOf,
+  visible,
+  waitHeaderCash,
+  waitText,
+  watchMissing,
+} from '../moneyHelpers.mjs';
 
 const NISHA = '9844444444';
 // The experiment list: the yes/no game in the bar with its exit option.
@@ -18,59 +29,12 @@ const MATCHED_Q = 5;
 // A question of the next match, listed under the live one.
 const WAITING_Q = 8;
 
-const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
-const check = (cond, what) => {
-  if (!cond) throw new Error(what);
-};
-const textOf = async (page, id) => ((await visible(page, id).innerText()) ?? '').replace(/\s+/g, ' ').trim();
-const expectText = async (page, id, expected) => {
-  const actual = await textOf(page, id);
-  check(actual === expected, `${id}: expected ${JSON.stringify(expected)}, got ${JSON.stringify(actual)}`);
-};
-/** Waits until an element reads the expected text (a live value, a reloaded list). */
-async function waitForText(page, id, expected, timeout = 10000) {
-  let actual = '';
-  for (const end = Date.now() + timeout; Date.now() < end;) {
-    actual = (await visible(page, id).count()) ? await textOf(page, id) : '';
-    if (actual === expected) return;
-    await page.waitForTimeout(150);
-  }
-  throw new Error(`${id}: expected ${JSON.stringify(expected)}, got ${JSON.stringify(actual)}`);
-}
-
-async function control(base, path, body, method = 'POST') {
-  const res = await fetch(`${base}/__sandbox/${path}`, {
-    method,
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  check(res.ok, `sandbox ${path}: ${res.status}`);
-}
-
-/** The header's cash figure once it reads `expected` (it refreshes after each sheet closes). */
-async function expectHeaderCash(page, expected, what) {
-  const amount = visible(page, 'fantasy-header-wallet-amount');
-  await amount.waitFor({ timeout: 15000 });
-  let text = '';
-  for (let i = 0; i < 75; i++) {
-    text = (await amount.textContent()) ?? '';
-    if (text.match(/₹(\d+) \+/)?.[1] === String(expected)) return;
-    await page.waitForTimeout(200);
-  }
-  throw new Error(`${what}: the header reads ${JSON.stringify(text)}, not ₹${expected} cash`);
-}
-
 // The unmatched badge's white on "#EA7169" is the card's own style; the selected sub-tab's label stands on a sliding
 // blue marker drawn beside it, which the contrast check, reading the label's ancestors, does not see.
 const DESIGNED = [
   /^text "yn-unmatched-badge" has contrast/,
   /^text "Active" has contrast [\d.]+ : 1 \(rgb\(255, 255, 255\) on/,
 ];
-
-async function expectLayout(page, where) {
-  const problems = (await layoutProblems(page)).filter((p) => !DESIGNED.some((known) => known.test(p)));
-  check(problems.length === 0, `layout on ${where}:\n  ${problems.join('\n  ')}`);
-}
 
 /** Moves a slider to the value shown as `want` by clicking along its track, as a finger would. */
 async function setSlider(page, id, want, min, max) {
@@ -106,26 +70,23 @@ async function payAndFinish(page, shot, label) {
 }
 
 export default async function yesNo({ page, base, shot, problems }) {
-  const missing = [];
-  page.on('response', (r) => {
-    if (r.status() === 404) missing.push(new URL(r.url()).pathname);
-  });
-  await control(base, 'reset', {});
-  await control(base, 'experiments', { names: EXPERIMENTS }, 'PUT');
+  const missing = watchMissing(page);
+  await control(base, 'reset');
+  await control(base, 'experiments', { names: EXPERIMENTS });
   await signIn(page, base, NISHA);
-  await expectHeaderCash(page, 300, 'signed in');
+  await waitHeaderCash(page, 300, 'signed in');
 
   // A live price move: one step of the feed moves question 5's Yes price from ₹6.5 to ₹6 and adds a trade.
   await visible(page, 'bottom-tab-Pellik').click();
   await visible(page, 'yn-lobby-screen').waitFor({ timeout: 15000 });
-  await waitForText(page, `yn-yes-button-${MATCHED_Q}-price`, '₹6.5');
+  await waitText(page, `yn-yes-button-${MATCHED_Q}-price`, '₹6.5');
   await expectText(page, `yn-no-button-${MATCHED_Q}-price`, '₹3.5');
   await shot('lobby-before-move');
   await control(base, 'yes-no-feed', { action: 'step' });
-  await waitForText(page, `yn-yes-button-${MATCHED_Q}-price`, '₹6');
+  await waitText(page, `yn-yes-button-${MATCHED_Q}-price`, '₹6');
   await expectText(page, `yn-no-button-${MATCHED_Q}-price`, '₹4');
-  await expectHeaderCash(page, 300, 'lobby');
-  await expectLayout(page, 'yes/no lobby');
+  await waitHeaderCash(page, 300, 'lobby');
+  await expectLayout(page, 'yes/no lobby', DESIGNED);
   await shot('lobby-after-move');
 
   // A Yes order at the market price (the sheet's default): two units at ₹6 cost ₹12 and can win ₹20.
@@ -133,37 +94,37 @@ export default async function yesNo({ page, base, shot, problems }) {
   await expectText(page, 'yn-join-title', 'Will Coastal Kings score 180 or more?');
   await expectText(page, 'yn-join-price-value', '₹6');
   await typeQuantity(page, 2);
-  await waitForText(page, 'yn-join-invest', '₹12');
+  await waitText(page, 'yn-join-invest', '₹12');
   await expectText(page, 'yn-join-get', '₹20');
   await expectText(page, 'yn-join-footer-total', '₹12');
   await expectText(page, 'yn-join-footer-button', 'PAY & JOIN →');
   await shot('order-matched');
   await payAndFinish(page, shot, 'order-matched-result');
-  await expectHeaderCash(page, 288, 'after the matched order');
+  await waitHeaderCash(page, 288, 'after the matched order');
 
   // A Yes order below the market price waits for a match: two units at ₹3 cost ₹6.
   await openOrderSheet(page, WAITING_Q);
   await expectText(page, 'yn-join-title', 'Will Royal Strikers win the toss?');
   await setSlider(page, 'yn-join-price', 3, 0.5, 9.5);
-  await waitForText(page, 'yn-join-price-value', '₹3');
+  await waitText(page, 'yn-join-price-value', '₹3');
   await typeQuantity(page, 2);
-  await waitForText(page, 'yn-join-invest', '₹6');
+  await waitText(page, 'yn-join-invest', '₹6');
   await expectText(page, 'yn-join-footer-total', '₹6');
   await shot('order-waiting');
   await payAndFinish(page, shot, 'order-waiting-result');
-  await expectHeaderCash(page, 282, 'after the waiting order');
+  await waitHeaderCash(page, 282, 'after the waiting order');
 
   // My matches: the matched question offers its exit, the waiting one its cancel.
   await page.locator('[data-testid="yn-lobby-tabs-bar"] [role="tab"][aria-label="MY MATCHES"]').click();
   await visible(page, `yn-active-card-${MATCHED_Q}`).waitFor({ timeout: 15000 });
   await visible(page, `yn-active-card-${WAITING_Q}`).waitFor({ timeout: 15000 });
-  await waitForText(page, `yn-matched-${MATCHED_Q}`, '2/2 Matched');
+  await waitText(page, `yn-matched-${MATCHED_Q}`, '2/2 Matched');
   await expectText(page, `yn-invested-${MATCHED_Q}`, '₹12');
   await expectText(page, `yn-orders-link-${MATCHED_Q}`, 'Exit >');
   await expectText(page, `yn-matched-${WAITING_Q}`, '0/2 Matched');
   await expectText(page, `yn-invested-${WAITING_Q}`, '₹6');
   await expectText(page, `yn-cancel-link-${WAITING_Q}`, 'Cancel >');
-  await expectLayout(page, 'my matches');
+  await expectLayout(page, 'my matches', DESIGNED);
   await shot('my-matches');
 
   // Cancel the waiting order: the sheet lists the pending Yes orders; the ₹6 comes back.
@@ -180,7 +141,7 @@ export default async function yesNo({ page, base, shot, problems }) {
   await expectText(page, 'yn-cancel-result-title', 'Cancel Request Placed');
   await shot('cancel-result');
   await visible(page, 'yn-cancel-result-done').click();
-  await waitForText(page, `yn-invested-${WAITING_Q}`, '-');
+  await waitText(page, `yn-invested-${WAITING_Q}`, '-');
 
   // Exit the matched order from its orders screen: at the default exit price ₹6.5 (above the ₹6 average) the sheet
   // names the commission on gains and shows ₹13 to get; the sandbox takes 10 % of the ₹1 gain and pays ₹12.9.
@@ -189,7 +150,7 @@ export default async function yesNo({ page, base, shot, problems }) {
   await visible(page, 'yn-orders-section-completedOrderDetails').waitFor({ timeout: 15000 });
   await expectText(page, 'yn-orders-section-completedOrderDetails', 'Matched Orders');
   // The sheets reload no balance; the next screen's header does, and the cancelled ₹6 is back.
-  await expectHeaderCash(page, 288, 'after the cancel');
+  await waitHeaderCash(page, 288, 'after the cancel');
   await expectText(page, 'yn-active-total', '₹12');
   await expectText(page, 'yn-order-price-label', 'Avg');
   await expectText(page, 'yn-order-price', '₹6');
@@ -217,16 +178,11 @@ export default async function yesNo({ page, base, shot, problems }) {
   // The ₹12.9 went into the winnings: the header's cash (288 + 12.9) and the drawer's withdrawable cell.
   await visible(page, 'fantasy-header-back').click();
   await visible(page, 'yn-lobby-screen').waitFor({ timeout: 15000 });
-  await expectHeaderCash(page, 300, 'after the exit');
+  await waitHeaderCash(page, 300, 'after the exit');
   await page.locator('[data-testid="yn-lobby-screen"] [data-testid="fantasy-header-menu"]').click();
   await page.waitForTimeout(700);
-  await waitForText(page, 'transaction-summary-1-value', '₹12.90');
+  await waitText(page, 'transaction-summary-1-value', '₹12.90');
   await shot('drawer-winnings');
 
-  const unexpected = missing.filter((path) => !path.includes('/player/') && !path.startsWith('/banners/'));
-  check(unexpected.length === 0, `not found: ${unexpected.join(', ')}`);
-  for (let left = missing.length; left > 0; left -= 1) {
-    const index = problems.findIndex((p) => p.includes('status of 404'));
-    if (index >= 0) problems.splice(index, 1);
-  }
+  allowMissingPictures(missing, problems);
 }

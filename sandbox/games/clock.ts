@@ -1,4 +1,4 @@
-import { controls } from './controls';
+import { controls } from './switches';
 
 // The games' one clock. On the real clock a wait is a timer; in step mode every wait joins a queue in order of
 // when it is due, and a test runs the queue one entry at a time.

@@ -1,32 +1,10 @@
 import { onReset } from '../routes/state';
 import { clearClock } from './clock';
 import { clearHouses } from './money';
+import { controls, initialControls } from './switches';
 
-// Switches that test runs set through the sandbox's test routes; every game reads them when it needs them.
-export const JOIN_FAILURES = ['TC_UNDER_MAINTENANCE', 'NO_MORE_FREE_GAMES_FOR_YOU'] as const;
-export type JoinFailure = (typeof JOIN_FAILURES)[number];
-
-export interface GameControls {
-  /** Seed of every shuffle and draw; null draws a fresh seed per table. */
-  seed: number | null;
-  /** Phases advance only when a test steps the clock. */
-  stepMode: boolean;
-  /** No bot ever takes a seat: a wait for opponents runs out instead. */
-  noBots: boolean;
-  /** Every join answers with this failure. */
-  joinFailure: JoinFailure | null;
-  /** Multiplies every wait of the real clock (journeys shorten them). */
-  timeScale: number;
-}
-
-const initial = (): GameControls => ({ seed: null, stepMode: false, noBots: false, joinFailure: null, timeScale: 1 });
-
-export const controls: GameControls = initial();
-
-export function setControls(next: Partial<GameControls>): GameControls {
-  Object.assign(controls, next);
-  return controls;
-}
+// The switches live apart so that the clock can read them; the reset below puts them back with the rest.
+export { JOIN_FAILURES, controls, setControls, type GameControls, type JoinFailure } from './switches';
 
 const resetters: (() => void)[] = [];
 
@@ -40,7 +18,7 @@ export function resetGames(): void {
   resetters.forEach((reset) => reset());
   clearHouses();
   clearClock();
-  Object.assign(controls, initial());
+  Object.assign(controls, initialControls());
 }
 
 onReset(resetGames);

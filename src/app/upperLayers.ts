@@ -10,6 +10,14 @@ export interface AppUpdater {
   checkUpdate(forced: boolean): void;
 }
 
+type OrderPage = (
+  reset?: boolean,
+  page?: number,
+  refresh?: boolean,
+  query?: string,
+  showShimmer?: boolean,
+) => UpperThunk;
+
 export interface UpperLayers {
   /** Analytics: the app came back after the idle threshold and restarts. */
   logAppRestarted(): Promise<void>;
@@ -33,21 +41,9 @@ export interface UpperLayers {
   /** Predict and win: one page of the user's matches. */
   getPredictAndWinMyMatchesList(offset: number, isRefresh?: boolean): UpperThunk;
   /** Trading: one page of the pending orders. */
-  getPendingOrders(
-    reset?: boolean,
-    page?: number,
-    refresh?: boolean,
-    query?: string,
-    showShimmer?: boolean,
-  ): UpperThunk;
+  getPendingOrders: OrderPage;
   /** Trading: one page of the completed orders. */
-  getCompletedOrders(
-    reset?: boolean,
-    page?: number,
-    refresh?: boolean,
-    query?: string,
-    showShimmer?: boolean,
-  ): UpperThunk;
+  getCompletedOrders: OrderPage;
 }
 
 const idle: UpperThunk = async () => undefined;

@@ -2,8 +2,7 @@ import type { Timer } from '../clock';
 import { round2 } from '../money';
 import type { PlayerCard, StatCard } from './cards';
 import { awardPots, buildPots, type Stake } from './pots';
-import { OPENED_BY, ROUNDS, WAITS, type RoundName } from './rules';
-import type { ZarvixTable } from './table';
+import { OPENED_BY, ROUNDS, WAITS, type RoundName, type TableRules } from './rules';
 
 export type Move =
   { kind: 'fold' } | { kind: 'check' } | { kind: 'bet'; amount: number } | { kind: 'show' } | { kind: 'muck' };
@@ -37,6 +36,19 @@ interface Deal {
 }
 
 // One hand: blinds, four betting rounds on the server clock, the showdown, the pots and the winners.
+/** What a hand asks of the table that deals it; the table is the one implementation. */
+export interface HandTable {
+  readonly rules: TableRules;
+  wait(ms: number, label: string, run: () => void): Timer;
+  write(rest: string, values: Record<string, unknown>): void;
+  handClosed(results: { uid: string; stack: number; bet: number; won: number }[]): void;
+  present(uid: string): void;
+  missed(uid: string): void;
+  scoreOf(cards: readonly PlayerCard[], opened: number): number;
+  strength(opened: number): Record<string, number>;
+  topCards(opened: number): { playerName: string; playerRank: number }[][];
+}
+
 export class Hand {
   readonly players: Player[];
   readonly stats: StatCard[];
@@ -49,7 +61,7 @@ export class Hand {
   private won = new Map<string, number>();
 
   constructor(
-    private readonly table: ZarvixTable,
+    private readonly table: HandTable,
     readonly id: string,
     deal: Deal,
   ) {

@@ -5,7 +5,7 @@ import type { GameTree } from '../mirror';
 import { fromHouse, payWallet, round2, toHouse } from '../money';
 import { shuffle, tableRng } from '../rng';
 import { drawStatCards, handScore, makeDeck, strengthTable, topCardRows, type PlayerCard } from './cards';
-import { Hand, type Move } from './hand';
+import { Hand, type HandTable, type Move } from './hand';
 import { BOT_NAMES, rulesFor, WAITS, type TableRules } from './rules';
 
 export const GAME = 'zarvix';
@@ -34,7 +34,7 @@ export interface Member {
 }
 
 // One Zarvix table: its seats and members, the hand being played, the waits between, and the money at it.
-export class ZarvixTable {
+export class ZarvixTable implements HandTable {
   readonly rules: TableRules;
   readonly seats: string[] = new Array<string>(SEATS).fill('');
   readonly members = new Map<string, Member>();

@@ -46,6 +46,8 @@ export function loadSignInApp(options: SignInAppOptions = {}) {
   // Whole-app tests look at screens and routes; the charts' own animation timers would outlive the test's modules.
   jest.doMock('react-native-gifted-charts', () => ({ LineChart: () => null, BarChart: () => null }));
 
+  // The fresh modules get what the root hands down, as the app's start-up does.
+  (require('@/app/root/provideUpperLayers') as typeof import('@/app/root/provideUpperLayers')).provideAppUpperLayers();
   const rntl = require('@testing-library/react-native/pure') as typeof RNTL;
   cleanup = rntl.cleanup;
   const { Api, APIService } = require('@/api') as typeof import('@/api');

@@ -3,6 +3,7 @@ import { thunk, type ThunkMiddleware } from 'redux-thunk';
 import { ENV_VARIABLES } from '@/app/env';
 import { __signIn, __reset as resetAuth } from '@/platform/auth/fake';
 import { __reset, __server } from '@/platform/realtime/fake';
+import { stormNodes } from '../../../test/liveStorm';
 import { asStored, malformed, seeded } from '../../../test/malformed';
 import { nTCLiveGameReducer } from '../state/liveGame/reducer';
 import { nTCStaticDataReducer } from '../state/staticData/reducer';
@@ -57,19 +58,14 @@ it('the stat-clash engine survives 1,000 malformed live values', async () => {
     () => `${T}`,
   ];
   const states = ['start', 'initialized', 'table_filled', 'captain_selection', 'running', 'completed'];
-  const faults: string[] = [];
-  for (let i = 0; i < 1000; i += 1) {
-    const path = random.pick(nodes)();
+  const faults = await stormNodes({
+    random,
+    nodes,
     // Now and then a sound state, so that the engine moves on through its phases.
-    const value = random.next() < 0.2 ? random.pick(states) : asStored(malformed(random));
-    try {
-      server().set(path, value);
-      if (i % 10 === 0) await flush();
-    } catch (error) {
-      faults.push(`${i} ${path}: ${String(error).slice(0, 200)}`);
-      if (faults.length > 3) break;
-    }
-  }
+    value: () => (random.next() < 0.2 ? random.pick(states) : asStored(malformed(random))),
+    send: (path, value) => server().set(path, value),
+    settle: flush,
+  });
   await flush();
   removeCurrentHandSubscriptions();
   expect(faults).toEqual([]);

@@ -5,7 +5,8 @@ import { SET_USER_DATA } from '@/account/state/types';
 import { __reset as resetAuth, __signIn } from '@/platform/auth/fake';
 import { __reset, __server } from '@/platform/realtime/fake';
 import { sound } from '@/platform/sound';
-import { asStored, malformed, seeded } from '../../../test/malformed';
+import { stormNodes, withPhases } from '../../../test/liveStorm';
+import { seeded } from '../../../test/malformed';
 import { GameService } from './TrumpGameService';
 import { MatchMakingService } from './TrumpMatchMakingService';
 
@@ -58,24 +59,13 @@ it('the trump engine survives 1,000 malformed live values', async () => {
     () => `${G}/winnings`,
     () => G,
   ];
-  const sound_ = ['initialized', 'running', 'completed'];
-  const faults: string[] = [];
-  for (let i = 0; i < 1000; i += 1) {
-    const path = random.pick(nodes)();
-    const value =
-      random.next() < 0.15
-        ? random.pick(sound_)
-        : random.next() < 0.1
-          ? random.pick([1, 2])
-          : asStored(malformed(random));
-    try {
-      server().set(path, value);
-      if (i % 10 === 0) await flush();
-    } catch (error) {
-      faults.push(`${i} ${path}: ${String(error).slice(0, 200)}`);
-      if (faults.length > 3) break;
-    }
-  }
+  const faults = await stormNodes({
+    random,
+    nodes,
+    value: withPhases(['initialized', 'running', 'completed']),
+    send: (path, value) => server().set(path, value),
+    settle: flush,
+  });
   await flush();
   engine.clearAllSubscriptions();
   playSpy.mockRestore();

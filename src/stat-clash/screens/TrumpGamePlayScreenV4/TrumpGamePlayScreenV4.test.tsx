@@ -1,30 +1,22 @@
 import NetInfo, { type NetInfoChangeHandler } from '@react-native-community/netinfo';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import { Provider } from 'react-redux';
 import { veloriumLogService } from '@/analytics';
+import { Api } from '@/api';
 import type { AppStore } from '@/app/store';
 import { __signIn } from '@/platform/auth/fake';
 import { __played, __reset as resetSounds } from '@/platform/sound/fake';
 import { __reset as resetRealtime } from '@/platform/realtime/fake';
-import { tcReplace } from '../../services/navigation';
 import { fetchNormalTCAllContests } from '../../state/allContests/actions';
 import { getNormalTCPlayersForContest } from '../../state/contestPlayers/actions';
 import { joinContestNormalTC } from '../../state/matchMaking/actions';
 import { clientWrites, freshStore, server } from '../../testing/harness';
-import { TrumpGamePlayScreenV4 } from './TrumpGamePlayScreenV4';
+import { BENEATH, renderScreen } from '../../../../test/renderScreen';
 
-const mockGoBack = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: mockGoBack }),
-}));
 jest.mock('@/analytics', () => ({
   ...jest.requireActual('@/analytics'),
   veloriumLogService: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('../../services/navigation', () => ({ tcNavigate: jest.fn(), tcGoBack: jest.fn(), tcReplace: jest.fn() }));
 
 const stats = [
   { statId: 14, name: 'Runs', value: 50 },
@@ -36,27 +28,25 @@ const deck = Object.fromEntries(
     [`o${i + 1}`, { playerName: `Opp Player ${i + 1}`, image: '', tier: 'SILVER', stats }],
   ]).flat(),
 );
-jest.mock('@/api', () => ({
-  ...jest.requireActual('@/api'),
-  Api: {
-    joinContestNormalTC: jest.fn(async () => ({ status: 200, data: { referenceId: 'ref-1' } })),
-    getNormalTCPlayersForContest: jest.fn(async () => ({ status: 200, data: { playerStatsMap: mockDeck() } })),
-    getNormalTCAllContests: jest.fn(async () => ({
-      status: 200,
-      data: {
-        contestFormatId: 3,
-        contestCategoryData: [{ tcContestCategoryId: 1, name: 'Duel', priority: 1 }],
-        contestData: {
-          '1': [
-            { contestId: 7, size: 2, prizePoolPerUser: 45, marketingText: '50', waitTime: 15000, captainTimer: 20000 },
-          ],
-        },
+function answerTheGame() {
+  jest.spyOn(Api, 'joinContestNormalTC').mockResolvedValue({ status: 200, data: { referenceId: 'ref-1' } } as never);
+  jest
+    .spyOn(Api, 'getNormalTCPlayersForContest')
+    .mockResolvedValue({ status: 200, data: { playerStatsMap: deck } } as never);
+  jest.spyOn(Api, 'getNormalTCAllContests').mockResolvedValue({
+    status: 200,
+    data: {
+      contestFormatId: 3,
+      contestCategoryData: [{ tcContestCategoryId: 1, name: 'Duel', priority: 1 }],
+      contestData: {
+        '1': [
+          { contestId: 7, size: 2, prizePoolPerUser: 45, marketingText: '50', waitTime: 15000, captainTimer: 20000 },
+        ],
       },
-    })),
-    getWalletBalance: jest.fn(async () => ({ status: 500 })),
-  },
-}));
-const mockDeck = () => deck;
+    },
+  } as never);
+  jest.spyOn(Api, 'getWalletBalance').mockResolvedValue({ status: 500 } as never);
+}
 
 const T = '/trump-card-v4/games/table-1';
 let store: AppStore;
@@ -74,12 +64,10 @@ async function settle(ms = 0) {
   });
 }
 
+let view: ReturnType<typeof renderScreen>;
+
 async function openGame() {
-  render(
-    <Provider store={store}>
-      <TrumpGamePlayScreenV4 />
-    </Provider>,
-  );
+  view = renderScreen('TrumpGamePlayScreenV4', { store: store as never });
   await act(async () => {
     await store.dispatch(fetchNormalTCAllContests(0));
     await store.dispatch(joinContestNormalTC(7));
@@ -97,6 +85,7 @@ beforeEach(() => {
   __signIn('me');
   store = freshStore();
   jest.clearAllMocks();
+  answerTheGame();
   backHandlers = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     backHandlers.push(handler as () => boolean);
@@ -201,9 +190,9 @@ describe('stat clash gameplay screen', () => {
     serve(`${T}/gameUpdates/currentState`, 'winningDisbursed');
     await settle();
     expect(screen.getByText('Calculating Winnings')).toBeTruthy();
-    expect(tcReplace).not.toHaveBeenCalled();
+    expect(view.current()?.name).toBe('TrumpGamePlayScreenV4');
     await settle(2000);
-    expect(tcReplace).toHaveBeenCalledWith('NORMAL_TC_GAME_WINNER');
+    expect(view.current()?.name).toBe('NORMAL_TC_GAME_WINNER');
 
     const moves = Array.from({ length: 12 }, (_, i) => i + 1)
       .filter((round) => round !== 2)
@@ -238,10 +227,11 @@ describe('stat clash gameplay screen', () => {
   it('turns the back button into the exit sheet, and leaving before a table arrives drops the wait', async () => {
     await openGame();
     expect(server().listenerCount('/trump-card-v4/matchmaking/ref-1')).toBe(1);
-    act(() => backHandlers.forEach((handler) => expect(handler()).toBe(true)));
+    // The screen's handler is the last added: the screen mounts above the shell.
+    act(() => expect(backHandlers.at(-1)!()).toBe(true));
     fireEvent.press(screen.getByTestId('normalTCExitLeave'));
     await settle();
-    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    expect(view.current()?.name).toBe(BENEATH);
     expect(server().listenerCount()).toBe(0);
     serve('/trump-card-v4/matchmaking/ref-1', 'table-1');
     await settle();
@@ -273,15 +263,15 @@ describe('stat clash gameplay screen', () => {
   });
 
   it('a refused join shows why, with the way back to the lobby', async () => {
-    const { Api } = jest.requireMock('@/api') as { Api: { joinContestNormalTC: jest.Mock } };
-    Api.joinContestNormalTC.mockResolvedValueOnce({ status: 400, errorMsg: 'NORMAL_TC_UNDER_MAINTENANCE' });
+    jest
+      .mocked(Api.joinContestNormalTC)
+      .mockResolvedValueOnce({ status: 400, errorMsg: 'NORMAL_TC_UNDER_MAINTENANCE' } as never);
     await openGame();
     expect(screen.getByText('We are making your experience better')).toBeTruthy();
     expect(screen.queryByTestId('ntc-retry')).toBeNull();
   });
 
   it('an abandoned search offers a retry that joins the same contest again, while the tips go on rotating', async () => {
-    const { Api } = jest.requireMock('@/api') as { Api: { joinContestNormalTC: jest.Mock } };
     await openGame();
     serve('/trump-card-v4/matchmaking/ref-1', 'table-1');
     await settle();
@@ -293,7 +283,9 @@ describe('stat clash gameplay screen', () => {
     await settle(5000);
     expect(screen.getByText('Could not find an Opponent')).toBeTruthy();
     expect(tip()).toMatch(/^Remember to select/);
-    Api.joinContestNormalTC.mockResolvedValueOnce({ status: 200, data: { referenceId: 'ref-2' } });
+    jest
+      .mocked(Api.joinContestNormalTC)
+      .mockResolvedValueOnce({ status: 200, data: { referenceId: 'ref-2' } } as never);
     fireEvent.press(screen.getByTestId('ntc-retry'));
     await settle();
     expect(Api.joinContestNormalTC).toHaveBeenLastCalledWith({ contestId: 7 });

@@ -3,24 +3,16 @@ import { veloriumLogService } from '@/analytics';
 import { Api } from '@/api';
 import type { TrumpDeckPlayer } from '../../state/contestPlayers/types';
 import { deckAnswer } from '../../testing/deckFixture';
-import { flush, freshStore, renderWith } from '../../testing/harness';
+import { flush, freshStore } from '../../testing/harness';
+import { renderScreen } from '../../../../test/renderScreen';
 import { sortDeck } from './deckGridRules';
-import { TrumpCardPlayerSelectionScreen } from './TrumpCardPlayerSelectionScreen';
 
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), veloriumLogService: jest.fn() }));
-jest.mock('@/components/FantasyHeader/FantasyHeader', () => ({ FantasyHeader: () => null }));
 jest.mock('../../services/trumpNavigation', () => ({
   trumpNavigate: jest.fn(),
   trumpGoBack: jest.fn(),
   goToTrumpLobby: jest.fn(),
   goToFantasyMatches: jest.fn(),
-}));
-jest.mock('@/api', () => ({
-  ...jest.requireActual('@/api'),
-  Api: {
-    getTrumpcardPlayersForContest: jest.fn(),
-    joinContestTrumpV2: jest.fn(async () => ({ status: 200, data: { referenceId: 'ref3' } })),
-  },
 }));
 
 const card = (id: number, runs?: number): TrumpDeckPlayer => ({
@@ -39,11 +31,15 @@ describe('deck grid order', () => {
 });
 
 describe('analyse-flow selection screen', () => {
-  beforeEach(() => jest.clearAllMocks());
+  beforeEach(() => {
+    jest.clearAllMocks();
+    jest.spyOn(Api, 'joinContestTrumpV2').mockResolvedValue({ status: 200, data: { referenceId: 'ref3' } } as never);
+    jest.spyOn(Api, 'getWalletBalance').mockResolvedValue({ status: 500 } as never);
+  });
 
   it('sorts by strength first, by a stat on tap, and joins a free contest without captains', async () => {
     const store = freshStore();
-    (Api.getTrumpcardPlayersForContest as jest.Mock).mockResolvedValue(deckAnswer(12));
+    jest.spyOn(Api, 'getTrumpcardPlayersForContest').mockResolvedValue(deckAnswer(12) as never);
     store.dispatch({
       type: 'FETCH_WALLET_BALANCE_SUCCESS',
       payload: {
@@ -61,7 +57,7 @@ describe('analyse-flow selection screen', () => {
       size: 2,
       prizePoolPerUser: 0,
     };
-    renderWith(store, <TrumpCardPlayerSelectionScreen route={{ params: { contest } }} />);
+    renderScreen('TrumpCardPlayerSelectionScreen', { store: store as never, params: { contest } });
     await act(() => flush());
     expect(veloriumLogService).toHaveBeenCalledWith('Trump Sort Clicked', { 'Stat Key': 'BATTING' });
     const order = () => screen.getAllByTestId(/^trump-grid-row-/).map((n) => n.props.testID);

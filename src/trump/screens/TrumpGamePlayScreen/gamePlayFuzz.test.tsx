@@ -4,13 +4,13 @@ import { Api } from '@/api';
 import { __reset as resetAuth, __signIn } from '@/platform/auth/fake';
 import { __reset } from '@/platform/realtime/fake';
 import { sound } from '@/platform/sound';
-import { asStored, malformed, seeded } from '../../../../test/malformed';
+import { startRunningGame, stormTable } from '../../../../test/liveStorm';
 import { GameService } from '../../services/TrumpGameService';
 import { MatchMakingService } from '../../services/TrumpMatchMakingService';
 import { getTrumpcardPlayersForContest } from '../../state/contestPlayers/actions';
 import { deckAnswer } from '../../testing/deckFixture';
-import { freshStore, renderWith, server } from '../../testing/harness';
-import { TrumpGamePlayScreen } from './TrumpGamePlayScreen';
+import { freshStore, server } from '../../testing/harness';
+import { renderScreen } from '../../../../test/renderScreen';
 
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), veloriumLogService: jest.fn() }));
 jest.mock('../../services/trumpNavigation', () => ({
@@ -52,61 +52,28 @@ it('the trump table survives 1,000 malformed live values', async () => {
   server().set(`${G}/state/limit`, Date.now() + 1000);
   server().set(`${G}/selections/u1`, { '7': { state: 'unused' }, '8': { state: 'unused' } });
   server().set(`${G}/score`, { u1: { displayName: 'Me', score: 0 }, u2: { displayName: 'Op', score: 0 } });
-  renderWith(store, <TrumpGamePlayScreen />);
-  await act(async () => {
-    MatchMakingService.getInstance().matchMakingInitializer('ref1', false);
-    server().set('/trump-card-v3/matchmaking/ref1', 'g1');
-    for (let k = 0; k < 30; k += 1) await Promise.resolve();
-    server().set(`${G}/gameUpdates/users`, { u1: { displayName: 'Me' }, u2: { displayName: 'Op' } });
-    server().set(`${G}/gameUpdates/currentState`, 'running');
-    for (let k = 0; k < 30; k += 1) await Promise.resolve();
-  });
+  renderScreen('TrumpGamePlayScreen', { store: store as never });
+  const microtasks = async (times: number) => {
+    for (let k = 0; k < times; k += 1) await Promise.resolve();
+  };
+  await startRunningGame(
+    server(),
+    '/trump-card-v3',
+    () => MatchMakingService.getInstance().matchMakingInitializer('ref1', false),
+    () => microtasks(30),
+  );
 
-  const random = seeded(43);
-  const round = () => random.pick(['1', '2', '0', 'x']);
-  const nodes = [
-    () => `${G}/gameUpdates/currentState`,
-    () => `${G}/gameUpdates/users`,
-    () => `${G}/gameUpdates/users/u2`,
-    () => `${G}/gameUpdates/currentRound`,
-    () => `${G}/rules`,
-    () => `${G}/state/limit`,
-    () => `${G}/selections/u1`,
-    () => `${G}/selections/u1/7`,
-    () => `${G}/score`,
-    () => `${G}/score/u2`,
-    () => `${G}/rounds/${round()}/moves/orchestrator`,
-    () => `${G}/rounds/${round()}/moves/orchestrator/players`,
-    () => `${G}/rounds/${round()}/moves/u1/state`,
-    () => `${G}/rounds/${round()}/roundUpdates`,
-    () => `${G}/rounds/${round()}/roundUpdates/u2`,
-    () => `${G}/rounds/${round()}/result`,
-    () => `${G}/winnings`,
-  ];
-  // Sound values now and then, so that the game keeps running and the deeper views are drawn too.
-  const sound_ = ['initialized', 'running', 'running', 'completed'];
-  const faults: string[] = [];
-  for (let i = 0; i < 1000; i += 1) {
-    const path = random.pick(nodes)();
-    const value =
-      random.next() < 0.15
-        ? random.pick(sound_)
-        : random.next() < 0.1
-          ? random.pick([1, 2])
-          : asStored(malformed(random));
-    try {
-      await act(async () => {
-        server().set(path, value);
-        if (i % 10 === 0) {
-          jest.advanceTimersByTime(400);
-          for (let k = 0; k < 10; k += 1) await Promise.resolve();
-        }
-      });
-    } catch (error) {
-      faults.push(`${i} ${path}: ${String(error).slice(0, 200)}`);
-      if (faults.length > 3) break;
-    }
-  }
+  const faults = await stormTable({
+    server: server(),
+    game: G,
+    seed: 43,
+    roundNodes: ['roundUpdates/u2', 'result'],
+    phases: ['initialized', 'running', 'running', 'completed'],
+    settle: async () => {
+      jest.advanceTimersByTime(400);
+      await microtasks(10);
+    },
+  });
   await settle();
   GameService.getInstance().clearAllSubscriptions();
   jest.useRealTimers();

@@ -1,20 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore } from 'redux';
-import { thunk } from 'redux-thunk';
 import { Api } from '@/api';
-import { rootReducer, type RootState } from '@/app/store/rootReducer';
-import { AllTransactionScreen } from './AllTransactionScreen';
+import { BENEATH, renderScreen } from '../../../../../test/renderScreen';
 
-jest.mock('@/api', () => ({ ...jest.requireActual('@/api'), Api: { getAllPlayerTransactionHistory: jest.fn() } }));
-const mockGoBack = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: mockGoBack }),
-}));
-
-const api = Api as unknown as { getAllPlayerTransactionHistory: jest.Mock };
+const api = { getAllPlayerTransactionHistory: jest.spyOn(Api, 'getAllPlayerTransactionHistory') as jest.Mock };
 const trade = (orderId: number, type = 'BUY') => ({
   orderId,
   type,
@@ -37,14 +26,9 @@ const page = (list: ReturnType<typeof trade>[], total: number) => ({
 });
 
 async function setup() {
-  const store = legacy_createStore(rootReducer, applyMiddleware(thunk));
-  render(
-    <Provider store={store}>
-      <AllTransactionScreen />
-    </Provider>,
-  );
+  const view = renderScreen('AllTransactionScreen');
   await act(async () => {});
-  return store as unknown as { getState(): RootState };
+  return view;
 }
 
 const pageText = () => screen.getByTestId('pagination-page').props.children as string;
@@ -52,7 +36,6 @@ const countText = () => screen.getByTestId('pagination-count').props.children as
 
 beforeEach(() => {
   api.getAllPlayerTransactionHistory.mockReset();
-  mockGoBack.mockReset();
 });
 
 describe('AllTransactionScreen', () => {
@@ -119,14 +102,15 @@ describe('AllTransactionScreen', () => {
   it.each(['header', 'hardware'])('empties the slice and goes back on the %s back button', async (which) => {
     const listen = jest.spyOn(BackHandler, 'addEventListener');
     api.getAllPlayerTransactionHistory.mockResolvedValueOnce(page(trades(1, 10), 11));
-    const store = await setup();
+    const view = await setup();
     let handled: boolean | null | undefined;
     act(() => {
       if (which === 'header') fireEvent.press(screen.getByTestId('price-header-back'));
-      else handled = (listen.mock.calls[0]![1] as () => boolean)();
+      // The screen's listener is the last added: it mounts above the shell's.
+      else handled = (listen.mock.calls.at(-1)![1] as () => boolean)();
     });
-    expect(mockGoBack).toHaveBeenCalledTimes(1);
-    expect(store.getState().allPlayerTransaction.transactionHistoryResponseList).toEqual([]);
+    expect(view.current()?.name).toBe(BENEATH);
+    expect(view.store.getState().allPlayerTransaction.transactionHistoryResponseList).toEqual([]);
     if (which === 'hardware') expect(handled).toBe(true);
     listen.mockRestore();
   });

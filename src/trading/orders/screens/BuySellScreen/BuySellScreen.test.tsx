@@ -1,11 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore } from 'redux';
-import { thunk } from 'redux-thunk';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Api } from '@/api';
 import { t } from '@/app/i18n';
 import { rootReducer, type RootState } from '@/app/store/rootReducer';
-import { BuySellScreen, type BuySellScreenParams } from './BuySellScreen';
+import { BENEATH, openedParams, renderScreen, type StateOverrides } from '../../../../../test/renderScreen';
+import type { BuySellScreenParams } from './BuySellScreen';
 
 jest.mock('@/api', () => ({
   ...jest.requireActual('@/api'),
@@ -28,11 +26,6 @@ jest.mock('../../services/marketLink', () => ({
   getPortfolioHolding: jest.fn(() => ({ type: 'TEST_PORTFOLIO' })),
   getPlayerStatistics: jest.fn(() => ({ type: 'TEST_STATISTICS' })),
 }));
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
-  return { ...jest.requireActual('@react-navigation/native'), useFocusEffect: (fn: () => void) => useEffect(fn, [fn]) };
-});
-jest.mock('@/components/FantasyHeader/FantasyHeader', () => ({ __esModule: true, default: () => null }));
 
 const api = Api as unknown as Record<
   'buySellPlayerCard' | 'updateOrder' | 'getPendingOrders' | 'getCompletedOrders',
@@ -68,7 +61,7 @@ function makeStore(cash: number, holding = { quantity: 0, currentUserOwns: false
       walletBalances: { ...base.wallet.walletBalances, deposit: cash, withdrawal: 0, cashBonusAmount: 0 },
     },
   } as unknown as RootState;
-  return legacy_createStore((s: RootState | undefined, a) => rootReducer(s ?? state, a), applyMiddleware(thunk));
+  return state as unknown as StateOverrides;
 }
 
 const params = (extra: Partial<BuySellScreenParams> = {}): BuySellScreenParams => ({
@@ -86,14 +79,8 @@ const params = (extra: Partial<BuySellScreenParams> = {}): BuySellScreenParams =
   ...extra,
 });
 
-function show(store: ReturnType<typeof makeStore>, p: BuySellScreenParams) {
-  const navigation = { navigate: jest.fn() };
-  render(
-    <Provider store={store}>
-      <BuySellScreen navigation={navigation} route={{ params: p }} />
-    </Provider>,
-  );
-  return navigation;
+function show(state: ReturnType<typeof makeStore>, p: BuySellScreenParams) {
+  return renderScreen('BuySellScreen', { state, params: p });
 }
 
 const answer = (status: string) => ({
@@ -162,18 +149,17 @@ describe('BuySellScreen, a new market buy', () => {
     [214.2, false],
   ])('with a cash balance of %s opens the low-balance sheet: %s', async (cash, low) => {
     api.buySellPlayerCard.mockResolvedValue(answer('COMPLETED'));
-    const navigation = show(makeStore(cash), params());
+    const view = show(makeStore(cash), params());
     fireEvent.press(screen.getByTestId('order-action-button'));
     await act(async () => fireEvent.press(screen.getByTestId('order-confirm-button')));
     expect(api.buySellPlayerCard).toHaveBeenCalledTimes(low ? 0 : 1);
     if (low) {
       expect(screen.getByTestId('low-balance-sheet')).toBeTruthy();
       fireEvent.press(screen.getByTestId('low-balance-add-cash'));
-      expect(navigation.navigate).toHaveBeenCalledWith(
-        'AddFundScreen',
-        expect.objectContaining({ comingFrom: 'BuySellScreen', fromBottomNavigator: false }),
-      );
-      expect(navigation.navigate.mock.calls[0][1].amountNeeded).toBeCloseTo(214.2, 10);
+      expect(view.current()?.name).toBe('AddFundScreen');
+      const opened = openedParams.AddFundScreen as { amountNeeded: number };
+      expect(opened).toEqual(expect.objectContaining({ comingFrom: 'BuySellScreen', fromBottomNavigator: false }));
+      expect(opened.amountNeeded).toBeCloseTo(214.2, 10);
     } else {
       expect(api.buySellPlayerCard.mock.calls[0][0]).toMatchObject({
         type: 'BUY',
@@ -185,7 +171,7 @@ describe('BuySellScreen, a new market buy', () => {
   it('shows the success panel, reloads the selected order list and the wallet, and closes to the drawer', async () => {
     api.buySellPlayerCard.mockResolvedValue(answer('COMPLETED'));
     api.getCompletedOrders.mockResolvedValue({ status: 200, data: { orderItems: [], totalCount: 0 } });
-    const navigation = show(makeStore(1000), params());
+    const view = show(makeStore(1000), params());
     fireEvent.press(screen.getByTestId('order-action-button'));
     await act(async () => fireEvent.press(screen.getByTestId('order-confirm-button')));
     expect(screen.getByTestId('order-result-title').props.children).toBe(t('buy_sell_message.buy_success'));
@@ -193,7 +179,7 @@ describe('BuySellScreen, a new market buy', () => {
     expect(api.getCompletedOrders).toHaveBeenCalledWith(0, '');
     expect(wallet.fetchWalletBalance).toHaveBeenCalledTimes(2);
     fireEvent.press(screen.getByTestId('order-result-button'));
-    expect(navigation.navigate).toHaveBeenCalledWith('DrawerNavigator', undefined, { pop: true });
+    expect(view.current()?.name).toBe(BENEATH);
   });
 
   it('shows a failure with the mapped message and resends once per Try Again press', async () => {
