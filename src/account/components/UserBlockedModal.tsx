@@ -1,4 +1,4 @@
-import { ImageConstants } from '@/app/images';
+import { CoreImages as ImageConstants } from '@/app/images/coreImages';
 import { t } from '@/app/i18n';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { VeloriumAlertPopup } from '@/components/VeloriumAlertPopup/VeloriumAlertPopup';

@@ -16,7 +16,7 @@ import {
 import { Api } from '@/api';
 import { COUNTRY_CODE, isPlaystoreApp } from '@/app/constants';
 import { t } from '@/app/i18n';
-import { ImageConstants } from '@/app/images';
+import { CoreImages as ImageConstants } from '@/app/images/coreImages';
 import { useAppSelector } from '@/app/store/hooks';
 import { AppColors } from '@/app/theme';
 import { isAndroid } from '@/app/utils/device';

@@ -14,7 +14,7 @@ import {
 import { Api } from '@/api';
 import { HIT_SLOP } from '@/app/constants';
 import { t } from '@/app/i18n';
-import { ImageConstants } from '@/app/images';
+import { CoreImages as ImageConstants } from '@/app/images/coreImages';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { checkIsSuspiciousUser } from '@/app/utils/appInfo';
 import { isAndroid } from '@/app/utils/device';

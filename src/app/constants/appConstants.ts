@@ -1,4 +1,4 @@
-import { ImageConstants } from '@/app/images';
+import { CoreImages as ImageConstants } from '@/app/images/coreImages';
 import { palette } from '@/app/theme/palette';
 
 export {

@@ -1,6 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 import { PNG } from 'pngjs';
+import { CoreImages } from './coreImages';
 import { ImageConstants, checkAnimation, getImage } from './index';
 
 type Layer = { nm: string; ip: number; op: number; ks: Record<string, { a: number; k: unknown }> };
@@ -9,6 +10,13 @@ const source = fs.readFileSync(path.join(__dirname, 'imageConstants.ts'), 'utf8'
 const files = [...source.matchAll(/require\('\.\.\/\.\.\/assets\/([^']+)'\)/g)].map((m) => m[1]!);
 
 describe('image table', () => {
+  it("gives start-up's own pictures the very files of the full table's entries", () => {
+    const core = Object.entries(CoreImages);
+    expect(core.length).toBeGreaterThan(0);
+    for (const [name, picture] of core) expect([name, picture]).toEqual([name, getImage(name)]);
+    expect(Object.isFrozen(CoreImages)).toBe(true);
+  });
+
   it('holds 318 entries: 311 pictures and 7 animations', () => {
     const names = Object.keys(ImageConstants);
     expect(names).toHaveLength(318);

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Text, View, type ColorValue } from 'react-native';
 import { AppColors } from '@/app/theme';
-import { ImageConstants } from '@/app/images';
+import { CoreImages as ImageConstants } from '@/app/images/coreImages';
 import { MatchStatus } from '@/app/constants/matchVocabulary';
 import { matchStatusStyles as styles } from './matchStatus.styles';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { AnimationObject } from 'lottie-react-native';
 import LottieView from '@/platform/lottie/view';
-import { ImageConstants } from '@/app/images';
+import { CoreImages as ImageConstants } from '@/app/images/coreImages';
 import styles from './ActivityIndicator.styles';
 
 export interface ActivityIndicatorProps {

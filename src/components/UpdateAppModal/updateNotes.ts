@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { ImageConstants } from '@/app/images';
+import { CoreImages as ImageConstants } from '@/app/images/coreImages';
 
 export interface ReleaseNotesRecord {
   title?: string;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { HIT_SLOP } from '@/app/constants';
-import { ImageConstants } from '@/app/images';
+import { CoreImages as ImageConstants } from '@/app/images/coreImages';
 import styles from './VeloriumAlertPopup.styles';
 
 export interface VeloriumAlertPopupAction {

@@ -1,5 +1,6 @@
 import { sound } from '@/platform/sound';
 import type { SoundHandle } from '@/platform/sound/types';
+import { setSoundCuePlayer } from './soundCue';
 
 export type { SoundHandle };
 
@@ -10,3 +11,7 @@ export type { SoundHandle };
 export function getSound(fileName: string, secondsBeforeEnd?: number): SoundHandle {
   return sound.play(fileName, secondsBeforeEnd);
 }
+
+setSoundCuePlayer((fileName) => {
+  getSound(fileName);
+});

@@ -1,5 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { sound } from '@/platform/sound';
+// The player of the reducers' sound cues loads with the game screens; here, with the test.
+import '@/components/sound/getSound';
 import { trumpAllContestsReducerV1, initialState as contestsStart } from './allContests/reducer';
 import { getContestPlayersV1, getStatKeysSortedV1, readRoundStatV1 } from './contestPlayers/transforms';
 import { trumpcardContestPlayersReducerV1, initialState as deckStart } from './contestPlayers/reducer';

@@ -1,5 +1,7 @@
 import type { Dispatch, UnknownAction } from 'redux';
 import { sound } from '@/platform/sound';
+// The player of the reducers' sound cues loads with the game screens; here, with the test.
+import '@/components/sound/getSound';
 import { setShuffleId } from './contestMetadata/actions';
 import { trumpContestMetadataReducer, initialState as metaInitial } from './contestMetadata/reducer';
 import { setUsersScore } from './currentGame/actions';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { t } from '@/app/i18n';
-import { ImageConstants } from '@/app/images';
+import { CoreImages as ImageConstants } from '@/app/images/coreImages';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { VeloriumAlertPopup } from '@/components/VeloriumAlertPopup/VeloriumAlertPopup';
 import { setShowPaymentDownModal } from '../state/actions';

@@ -2,7 +2,7 @@
 import React from 'react';
 import { Image, Linking, Modal, Text, View } from 'react-native';
 import { t } from '@/app/i18n';
-import { ImageConstants } from '@/app/images';
+import { CoreImages as ImageConstants } from '@/app/images/coreImages';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { Button } from '@/components/Button/Button';
 import { setFantasyMigrationModalVisible } from '../../state/remoteConfig/actions';

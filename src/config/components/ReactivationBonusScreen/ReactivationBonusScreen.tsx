@@ -4,7 +4,7 @@ import React, { useEffect } from 'react';
 import { Text, View } from 'react-native';
 import { ImageBackground } from '@/components/ImageBackground/ImageBackground';
 import { REACTIVATION_POP_UP_CLICKED, REACTIVATION_POP_UP_SHOWN, veloriumLogService } from '@/analytics';
-import { ImageConstants } from '@/app/images';
+import { CoreImages as ImageConstants } from '@/app/images/coreImages';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { handleBannerRedirection } from '@/app/utils';
 import { Button } from '@/components/Button/Button';

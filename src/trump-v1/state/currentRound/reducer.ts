@@ -1,6 +1,6 @@
 // The card battle round in play: id, question, times, state, progress, the user's card and the flip marks.
 import type { UnknownAction } from 'redux';
-import { getSound } from '@/components/sound/getSound';
+import { playSoundCue } from '@/components/sound/soundCue';
 import {
   RESET_ROUNDV1,
   SET_FLIP_USERV1,
@@ -63,7 +63,7 @@ export function trumpCurrentRoundReducerV1(
       return { ...state, flipUser: { ...state.flipUser, [action.payload]: true } };
     case SET_HAS_USER_SUBMITTEDV1:
       // The sound marks the change only, so the hand's submit and the server's echo play it once.
-      if (action.payload && !state.hasUserSubmitted) getSound(MY_CARD_SUBMIT_SOUND);
+      if (action.payload && !state.hasUserSubmitted) playSoundCue(MY_CARD_SUBMIT_SOUND);
       return { ...state, hasUserSubmitted: action.payload };
     default:
       return state;

@@ -1,6 +1,6 @@
 // The round in play: question, times, status, moves and the user's card.
 import type { UnknownAction } from 'redux';
-import { getSound } from '@/components/sound/getSound';
+import { playSoundCue } from '@/components/sound/soundCue';
 import {
   RESET_ROUND,
   SET_FLIP_USER,
@@ -64,7 +64,7 @@ export function trumpCurrentRoundReducer(
     case SET_FLIP_USER:
       return { ...state, flipUser: { ...state.flipUser, [action.payload]: true } };
     case SET_HAS_USER_SUBMITTED:
-      if (action.payload === true && !state.hasUserSubmitted) getSound(MY_CARD_SUBMIT_SOUND);
+      if (action.payload === true && !state.hasUserSubmitted) playSoundCue(MY_CARD_SUBMIT_SOUND);
       return { ...state, hasUserSubmitted: action.payload };
     default:
       return state;
