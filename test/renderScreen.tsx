@@ -74,8 +74,9 @@ const registry = featureScreens as Record<string, ComponentType<object>>;
 for (const [key, Real] of Object.entries(registry)) {
   if ((Real as { __slot?: true }).__slot) continue;
   function Slot(props: object) {
-    const { route } = props as ScreenProps;
-    if (!active || active.real.includes(route.name)) return <Real {...props} />;
+    const { route } = props as Partial<ScreenProps>;
+    // Drawn outside a navigator (a layer of the shell draws a registry member itself): always the real one.
+    if (!active || !route || active.real.includes(route.name)) return <Real {...props} />;
     if (route.name === active.route) {
       const Drawn = active.component ?? Real;
       return <Drawn {...props} />;
