@@ -1,11 +1,13 @@
 // Benchmarks what a user waits for, against the smallest Expo web app of the same toolchain built in the same run
 // on the same machine, in headless Chromium at 4x CPU, the loads of the two apps interleaved (median and spread
 // of several runs): JS before the first frame, first paint, login interactive after the splash; then, signed in
-// on the e2e build, the first open of two feature areas; and the yes/no price batch. Prints figures against their
-// targets as information; it never fails on a target.
+// on the e2e build, the first open of two feature areas, the JS heap through realtime churn, and the card market
+// with 10 and 1,000 seeded cards; and the yes/no price batch. Prints figures against their targets as
+// information; it never fails on a target.
 import fs from 'node:fs';
 import path from 'node:path';
 import { launchBrowser } from '../e2e/harness.mjs';
+import { playerList, realtimeChurn } from './longRuns.mjs';
 import { coldLoad, firstOpens } from './measure.mjs';
 import { freePort, root, run, serve } from './serve.mjs';
 import { median, row, spread } from './stats.mjs';
@@ -15,6 +17,16 @@ const runs = Number(process.env.BENCH_RUNS ?? 5);
 // Reuses the dists of the last run (and their ports), for working on the benchmark itself.
 const skipBuild = process.env.BENCH_SKIP_BUILD === '1';
 const SEEDED_USER = '9811111111';
+// A seeded user with the yes/no game in the bar for the realtime churn, and the experiment list that puts it there.
+const YES_NO_USER = '9844444444';
+const YES_NO_EXPERIMENTS = [
+  { name: 'FANTASY', displayName: 'Fantasy' },
+  { name: 'PELLIK', displayName: 'Pellik' },
+  { name: 'YN_EXIT_OPTION', displayName: 'YN exit' },
+  { name: 'MY_CONTESTS', displayName: 'My Contests' },
+  { name: 'ADD_CASH', displayName: 'Add Cash' },
+];
+const churnMinutes = Number(process.env.BENCH_CHURN_MINUTES ?? 2);
 
 fs.mkdirSync(work, { recursive: true });
 const lines = [];
@@ -89,10 +101,33 @@ try {
 
 const e2eServer = await serve(e2eDist, ports.e2e, { SANDBOX_TEST: '1' });
 const opens = [];
+let churn;
 try {
   for (let i = 0; i < runs; i++) opens.push(await firstOpens(browser, e2eServer.base, SEEDED_USER));
+  churn = await realtimeChurn(browser, e2eServer.base, YES_NO_USER, {
+    minutes: churnMinutes,
+    experiments: YES_NO_EXPERIMENTS,
+  });
 } finally {
   e2eServer.stop();
+}
+
+// The market list with 10 and with 1,000 seeded cards (one sandbox each, on the port the e2e build speaks to);
+// the first run of the long list also scrolls it to its end, timing the append of its second and last pages.
+const lists = { 10: [], 1000: [] };
+try {
+  for (const cards of [10, 1000]) {
+    const server = await serve(e2eDist, ports.e2e, { SANDBOX_TEST: '1', SANDBOX_PLAYER_CARDS: String(cards) });
+    try {
+      for (let i = 0; i < runs; i++)
+        lists[cards].push(
+          await playerList(browser, server.base, SEEDED_USER, { pages: cards === 1000 && i === 0, cards }),
+        );
+    } finally {
+      server.stop();
+    }
+  }
+} finally {
   await browser.close();
 }
 
@@ -127,6 +162,26 @@ for (const [key, what] of [
 ]) {
   const xs = pick(opens, key);
   lines.push(row(what, `${ms(median(xs))} (${spread(xs)} ms)`, median(xs) / 1000, 1, ' s'));
+}
+{
+  const short = pick(lists[10], 'open');
+  const long = pick(lists[1000], 'open');
+  const r = median(long) / median(short);
+  const figure = `${r.toFixed(2)}× (1,000: ${ms(median(long))}, ${spread(long)}; 10: ${ms(median(short))}, ${spread(short)})`;
+  lines.push(row('player-card market: 1,000 cards / 10, open to first card', figure, r, 1.2));
+  const paged = lists[1000][0];
+  lines.push(
+    `  the 1,000-card list scrolled to its end in ${paged.pages} pages: ` +
+      `the 2nd page's rows in ${ms(paged.secondPage)}, the last page's in ${ms(paged.lastPage)} (4x CPU)`,
+  );
+}
+{
+  const growth = (churn.end - churn.half) / churn.half;
+  const mb = (n) => `${n.toFixed(1)} MB`;
+  const figure =
+    `${(100 * growth).toFixed(1)} % (${mb(churn.half)} → ${mb(churn.end)}; ` +
+    `${mb(churn.start)} at the start, ${churn.rounds} rounds)`;
+  lines.push(row(`JS heap, realtime churn: 2nd minute's growth`, figure, 100 * growth, 5, ' %'));
 }
 lines.push(
   `scripts before the first paint: ours ${median(pick(ours, 'scripts'))}, minimal ${median(pick(base, 'scripts'))}; ` +

@@ -1,164 +1,345 @@
 // Layout checks run in the page at phone size: a page wider than the window, controls that no scrolling can bring
-// into view or that lie under another control, and text whose contrast with its ground is below 3 : 1.
+// into view or that lie under another control, pictures of a control drawn outside it or lost on their ground,
+// text partly covered by something drawn over it, and text whose contrast with its ground is below 3 : 1.
 // Content under an open sheet or modal is skipped (it is meant to be covered), and so is the developer button.
+// The ground of a text is read from the page's own pixels, taken with every text made transparent: so a text on
+// a picture, a gradient or a sibling drawn behind it is judged against what is really there.
 
 // Text colours the screens are given on purpose for secondary, axis and rise texts, and the white of a disabled
 // button: they stay below 3 : 1 by design and are not counted. Everything else below 3 : 1 is.
-const DESIGNED_LOW_CONTRAST = ['153,153,153', '206,206,206', '52,199,89', '30,172,23', '0,0,0,0.38'];
+const DESIGNED_LOW_CONTRAST = ['153,153,153', '163,163,163', '206,206,206', '52,199,89', '30,172,23', '0,0,0,0.38'];
+// Text and ground pairs the screens are given on purpose: the white label of the active join button on its green,
+// and the green of a buy chip on its light green.
+const DESIGNED_PAIRS = [
+  ['255,255,255', [43, 178, 10]],
+  ['16,156,57', [217, 239, 223]],
+];
+
+// Makes every text, typed text and placeholder transparent while the ground is photographed.
+const NO_TEXT_CSS = `*, *::before, *::after { color: transparent !important; -webkit-text-fill-color: transparent !important;
+  text-shadow: none !important; caret-color: transparent !important; transition: none !important; }
+  ::placeholder { color: transparent !important; -webkit-text-fill-color: transparent !important; }`;
 
 /**
  * The problems of the page once it has come to rest: a drawer or sheet still sliding shows controls half off screen
- * for a moment, so a finding counts only when two looks 300 ms apart agree on it.
+ * for a moment, so a finding counts only when two looks 300 ms apart agree on it (figures aside: a ground read
+ * from pixels may differ in its last digit between looks).
  */
 export async function layoutProblems(page) {
+  const key = (found) => found.map((p) => p.replace(/\d+(\.\d+)?/g, '#')).join('\n');
   let previous = await layoutProblemsNow(page);
   for (let look = 0; look < 10 && previous.length > 0; look++) {
     await page.waitForTimeout(300);
     const now = await layoutProblemsNow(page);
-    if (now.join('\n') === previous.join('\n')) return now;
+    if (key(now) === key(previous)) return now;
     previous = now;
   }
   return previous;
 }
 
+/** The viewport as drawn with no text on it, in CSS pixels, as base64 PNG. */
+async function groundShot(page) {
+  await page.evaluate((css) => {
+    const style = document.createElement('style');
+    style.id = '__layout-no-text';
+    style.textContent = css;
+    document.head.appendChild(style);
+  }, NO_TEXT_CSS);
+  try {
+    return (await page.screenshot({ type: 'png', scale: 'css' })).toString('base64');
+  } finally {
+    await page.evaluate(() => document.getElementById('__layout-no-text')?.remove());
+  }
+}
+
 async function layoutProblemsNow(page) {
-  return page.evaluate((designed) => {
-    const problems = [];
-    const width = window.innerWidth;
-    if (document.documentElement.scrollWidth > width + 1) {
-      problems.push(`page is ${document.documentElement.scrollWidth}px wide in a ${width}px window`);
-    }
-    const label = (el) =>
-      el.getAttribute('data-testid') || el.getAttribute('aria-label') || (el.textContent || '').trim().slice(0, 30);
-    const visible = (el) => {
-      const style = getComputedStyle(el);
-      if (style.visibility === 'hidden' || style.display === 'none' || Number(style.opacity) === 0) return false;
-      const r = el.getBoundingClientRect();
-      return r.width > 0 && r.height > 0;
-    };
-    const hiddenByAncestor = (el) => {
-      // Screens of other tabs and of the stack below stay mounted, hidden from the user and from assistive tools.
-      if (el.closest('[aria-hidden="true"]')) return true;
-      for (let n = el; n; n = n.parentElement) {
-        const s = getComputedStyle(n);
-        if (s.display === 'none' || s.visibility === 'hidden' || Number(s.opacity) === 0) return true;
+  const shot = await groundShot(page);
+  return page.evaluate(
+    async ([designed, designedPairs, png]) => {
+      const problems = [];
+      const width = window.innerWidth;
+      if (document.documentElement.scrollWidth > width + 1) {
+        problems.push(`page is ${document.documentElement.scrollWidth}px wide in a ${width}px window`);
       }
-      return false;
-    };
-    const scrollsX = (el) => {
-      for (let n = el.parentElement; n; n = n.parentElement) {
-        const s = getComputedStyle(n);
-        if ((s.overflowX === 'auto' || s.overflowX === 'scroll') && n.scrollWidth > n.clientWidth) return true;
-      }
-      return false;
-    };
-    const clippedBy = (el) => {
-      // An ancestor that clips without scrolling and leaves the control wholly outside its box.
-      const r = el.getBoundingClientRect();
-      for (let n = el.parentElement; n; n = n.parentElement) {
-        const s = getComputedStyle(n);
-        if (s.overflowX === 'hidden' || s.overflowY === 'hidden') {
-          const b = n.getBoundingClientRect();
-          if (r.right <= b.left || r.left >= b.right || r.bottom <= b.top || r.top >= b.bottom) return n;
-        }
-      }
-      return null;
-    };
-    // An open modal (a sheet, a popup) is drawn in its own layer after the app's root.
-    const appRoot = document.getElementById('root');
-    const layers = [...document.body.children].filter((n) => n !== appRoot && n.tagName === 'DIV' && visible(n));
-    const inTopLayer = (el) => layers.length === 0 || layers[layers.length - 1].contains(el);
-    const devButton = (el) => !!el.closest('[data-testid^="devops-fab"]');
 
-    const controls = [...document.querySelectorAll('[role="button"],[role="tab"],input,textarea,button')].filter(
-      (el) => visible(el) && !hiddenByAncestor(el) && !devButton(el) && inTopLayer(el),
-    );
-    for (const el of controls) {
-      const r = el.getBoundingClientRect();
-      if ((r.right > width + 1 || r.left < -1) && !scrollsX(el) && !clippedBy(el)) {
-        problems.push(`control "${label(el)}" lies off screen (x ${Math.round(r.left)}..${Math.round(r.right)})`);
-        continue;
-      }
-      if (r.top >= window.innerHeight || r.bottom <= 0 || r.left >= width || r.right <= 0 || clippedBy(el)) continue;
-      const x = Math.min(width - 1, Math.max(0, r.left + r.width / 2));
-      const y = Math.min(window.innerHeight - 1, Math.max(0, r.top + r.height / 2));
-      const hit = document.elementFromPoint(x, y);
-      if (hit && !el.contains(hit) && !hit.contains(el) && !devButton(hit)) {
-        const cover = hit.closest('[role="button"],[role="tab"],input,textarea,button');
-        if (cover && cover !== el && !cover.contains(el)) {
-          problems.push(`control "${label(el)}" lies under "${label(cover)}"`);
+      // The photographed ground, as RGBA bytes of CSS pixels.
+      const bytes = Uint8Array.from(atob(png), (c) => c.charCodeAt(0));
+      const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+      const canvas = document.createElement('canvas');
+      canvas.width = bitmap.width;
+      canvas.height = bitmap.height;
+      const context = canvas.getContext('2d', { willReadFrequently: true });
+      context.drawImage(bitmap, 0, 0);
+      const pixels = context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+      /** Every pixel of the ground inside the given boxes (clipped to the window), as [r, g, b] lists. */
+      const pixelsIn = (boxes) => {
+        const found = [];
+        for (const b of boxes) {
+          const x0 = Math.max(0, Math.floor(b.left));
+          const x1 = Math.min(bitmap.width, Math.ceil(b.right));
+          const y0 = Math.max(0, Math.floor(b.top));
+          const y1 = Math.min(bitmap.height, Math.ceil(b.bottom));
+          for (let y = y0; y < y1; y++) {
+            for (let x = x0; x < x1; x++) {
+              const i = (y * bitmap.width + x) * 4;
+              found.push([pixels[i], pixels[i + 1], pixels[i + 2]]);
+            }
+          }
         }
-      }
-    }
+        return found;
+      };
+      const mean = (list) => {
+        if (list.length === 0) return null;
+        const sum = [0, 0, 0];
+        for (const p of list) for (let k = 0; k < 3; k++) sum[k] += p[k];
+        return [...sum.map((v) => Math.round(v / list.length)), 1];
+      };
 
-    const rgba = (text) => {
-      const m = text.match(/rgba?\(([^)]+)\)/);
-      if (!m) return null;
-      const [r, g, b, a = '1'] = m[1].split(',').map((v) => v.trim());
-      return [Number(r), Number(g), Number(b), Number(a)];
-    };
-    const luminance = ([r, g, b]) => {
-      const c = [r, g, b].map((v) => {
-        const s = v / 255;
-        return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-      });
-      return 0.2126 * c[0] + 0.7152 * c[1] + 0.0722 * c[2];
-    };
-    const ground = (el) => {
-      // The grounds behind the text: the first solid colour, or every colour of a gradient of solid colours (the
-      // text must read on each); a picture, or a gradient through translucent colours, makes the check unknowable.
-      for (let n = el; n; n = n.parentElement) {
-        const s = getComputedStyle(n);
-        if (s.backgroundImage && s.backgroundImage !== 'none') {
-          const stops = /^linear-gradient\(/.test(s.backgroundImage)
-            ? (s.backgroundImage.match(/rgba?\([^)]+\)/g) ?? []).map(rgba)
-            : [];
-          return stops.length > 0 && stops.every((c) => c && c[3] >= 0.95) ? stops : null;
+      const label = (el) =>
+        el.getAttribute('data-testid') || el.getAttribute('aria-label') || (el.textContent || '').trim().slice(0, 30);
+      const visible = (el) => {
+        const style = getComputedStyle(el);
+        if (style.visibility === 'hidden' || style.display === 'none' || Number(style.opacity) === 0) return false;
+        const r = el.getBoundingClientRect();
+        return r.width > 0 && r.height > 0;
+      };
+      const hiddenByAncestor = (el) => {
+        // Screens of other tabs and of the stack below stay mounted, hidden from the user and from assistive tools.
+        if (el.closest('[aria-hidden="true"]')) return true;
+        for (let n = el; n; n = n.parentElement) {
+          const s = getComputedStyle(n);
+          if (s.display === 'none' || s.visibility === 'hidden' || Number(s.opacity) === 0) return true;
         }
-        if (n.querySelector(':scope > img, :scope > div > img')) return null;
-        const c = rgba(s.backgroundColor);
-        if (c && c[3] >= 0.95) return [c];
-      }
-      return [[255, 255, 255, 1]];
-    };
-    // Texts, and the typed text of fields (not their placeholders).
-    const texts = [...document.querySelectorAll('div[dir="auto"], span, input, textarea')].filter(
-      (el) =>
-        (el.matches('input, textarea')
-          ? el.value.trim() && el.type !== 'hidden'
-          : [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim())) &&
-        visible(el) &&
-        !hiddenByAncestor(el) &&
-        inTopLayer(el),
-    );
-    for (const el of texts) {
-      const r = el.getBoundingClientRect();
-      if (r.top >= window.innerHeight || r.bottom <= 0 || clippedBy(el)) continue;
-      // Behind a covering control or sheet the text is not what the user sees.
-      const hit = document.elementFromPoint(
-        Math.min(width - 1, Math.max(0, r.left + r.width / 2)),
-        Math.min(window.innerHeight - 1, Math.max(0, r.top + r.height / 2)),
+        return false;
+      };
+      const scrollsX = (el) => {
+        for (let n = el.parentElement; n; n = n.parentElement) {
+          const s = getComputedStyle(n);
+          if ((s.overflowX === 'auto' || s.overflowX === 'scroll') && n.scrollWidth > n.clientWidth) return true;
+        }
+        return false;
+      };
+      const clippedBy = (el) => {
+        // An ancestor that clips without scrolling and leaves the element wholly outside its box.
+        const r = el.getBoundingClientRect();
+        for (let n = el.parentElement; n; n = n.parentElement) {
+          const s = getComputedStyle(n);
+          if (s.overflowX === 'hidden' || s.overflowY === 'hidden') {
+            const b = n.getBoundingClientRect();
+            if (r.right <= b.left || r.left >= b.right || r.bottom <= b.top || r.top >= b.bottom) return n;
+          }
+        }
+        return null;
+      };
+      // An open modal (a sheet, a popup) is drawn in its own layer after the app's root.
+      const appRoot = document.getElementById('root');
+      const layers = [...document.body.children].filter((n) => n !== appRoot && n.tagName === 'DIV' && visible(n));
+      const inTopLayer = (el) => layers.length === 0 || layers[layers.length - 1].contains(el);
+      const devButton = (el) => !!el.closest('[data-testid^="devops-fab"]');
+      const wholeOnScreen = (r) =>
+        r.top >= 2 && r.left >= 2 && r.bottom <= window.innerHeight - 2 && r.right <= width - 2;
+      const onScreen = (r) => r.top < window.innerHeight && r.bottom > 0 && r.left < width && r.right > 0;
+
+      const rgba = (text) => {
+        const m = text.match(/rgba?\(([^)]+)\)/);
+        if (!m) return null;
+        const [r, g, b, a = '1'] = m[1].split(',').map((v) => v.trim());
+        return [Number(r), Number(g), Number(b), Number(a)];
+      };
+      const luminance = ([r, g, b]) => {
+        const c = [r, g, b].map((v) => {
+          const s = v / 255;
+          return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+        });
+        return 0.2126 * c[0] + 0.7152 * c[1] + 0.0722 * c[2];
+      };
+      const contrast = (a, b) => {
+        const [l1, l2] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+        return (l1 + 0.05) / (l2 + 0.05);
+      };
+
+      const controls = [...document.querySelectorAll('[role="button"],[role="tab"],input,textarea,button')].filter(
+        (el) => visible(el) && !hiddenByAncestor(el) && !devButton(el) && inTopLayer(el),
       );
-      if (hit && !el.contains(hit) && !hit.contains(el)) continue;
-      const fg = rgba(getComputedStyle(el).color);
-      const grounds = ground(el);
-      if (!fg || !grounds || fg[3] < 0.2) continue;
-      const key = (fg[3] < 1 ? fg : fg.slice(0, 3)).join(',');
-      if (designed.includes(key)) continue;
-      if (el.closest('[aria-disabled="true"]')) continue;
-      let ratio = Infinity;
-      let bg = grounds[0];
-      for (const g of grounds) {
-        const mixed = fg.slice(0, 3).map((v, i) => v * fg[3] + g[i] * (1 - fg[3]));
-        const [l1, l2] = [luminance(mixed), luminance(g)].sort((a, b) => b - a);
-        const r = (l1 + 0.05) / (l2 + 0.05);
-        if (r < ratio) [ratio, bg] = [r, g];
+      for (const el of controls) {
+        const r = el.getBoundingClientRect();
+        if ((r.right > width + 1 || r.left < -1) && !scrollsX(el) && !clippedBy(el)) {
+          problems.push(`control "${label(el)}" lies off screen (x ${Math.round(r.left)}..${Math.round(r.right)})`);
+          continue;
+        }
+        if (!onScreen(r) || clippedBy(el)) continue;
+        const x = Math.min(width - 1, Math.max(0, r.left + r.width / 2));
+        const y = Math.min(window.innerHeight - 1, Math.max(0, r.top + r.height / 2));
+        const hit = document.elementFromPoint(x, y);
+        if (hit && !el.contains(hit) && !hit.contains(el) && !devButton(hit)) {
+          const cover = hit.closest('[role="button"],[role="tab"],input,textarea,button');
+          if (cover && cover !== el && !cover.contains(el)) {
+            problems.push(`control "${label(el)}" lies under "${label(cover)}"`);
+            continue;
+          }
+        }
       }
-      if (ratio < 3)
-        problems.push(
-          `text "${label(el)}" has contrast ${ratio.toFixed(2)} : 1 (${getComputedStyle(el).color} on rgb(${bg.slice(0, 3).join(', ')}))`,
+
+      // The pictures a control is drawn with (react-native-web draws an image as a box with a background image;
+      // a pressable card is focusable): drawn outside the control they are not where a tap lands; drawn in the
+      // colour of their ground they are not seen at all (a selection tick, an arrow).
+      const pressables = [...document.querySelectorAll('[role="button"],[role="tab"],button,[tabindex="0"]')].filter(
+        (el) => visible(el) && !hiddenByAncestor(el) && !devButton(el) && inTopLayer(el),
+      );
+      for (const el of pressables) {
+        const r = el.getBoundingClientRect();
+        if (!onScreen(r) || clippedBy(el)) continue;
+        const clips = getComputedStyle(el).overflow !== 'visible';
+        const pictures = [...el.querySelectorAll('div')].filter(
+          (picture) =>
+            /^url\(/.test(getComputedStyle(picture).backgroundImage) &&
+            visible(picture) &&
+            picture.parentElement.closest('[role="button"],[role="tab"],button,[tabindex="0"]') === el,
         );
-    }
-    return [...new Set(problems)];
-  }, DESIGNED_LOW_CONTRAST);
+        // An icon button (one picture, no text) is its picture: drawn beside it, the picture is not where taps land.
+        const iconButton = pictures.length === 1 && !(el.textContent || '').trim();
+        for (const picture of pictures) {
+          const p = picture.getBoundingClientRect();
+          const outside = p.left < r.left - 2 || p.right > r.right + 2 || p.top < r.top - 2 || p.bottom > r.bottom + 2;
+          if (iconButton && !clips && outside) {
+            problems.push(`picture of control "${label(el)}" lies outside it`);
+            continue;
+          }
+          if (p.width > 48 || p.height > 48 || p.width < 6 || p.height < 6 || !wholeOnScreen(p) || clippedBy(picture))
+            continue;
+          const ring = mean(
+            pixelsIn([
+              { left: p.left - 2, right: p.right + 2, top: p.top - 2, bottom: p.top },
+              { left: p.left - 2, right: p.right + 2, top: p.bottom, bottom: p.bottom + 2 },
+              { left: p.left - 2, right: p.left, top: p.top, bottom: p.bottom },
+              { left: p.right, right: p.right + 2, top: p.top, bottom: p.bottom },
+            ]),
+          );
+          const inside = pixelsIn([p]);
+          if (!ring || inside.length === 0) continue;
+          const best = Math.max(...inside.map((c) => contrast(c, ring)));
+          if (best < 1.3) {
+            problems.push(
+              `picture of control "${label(el)}" cannot be told from its ground (contrast ${best.toFixed(2)} : 1 on rgb(${ring.slice(0, 3).join(', ')}))`,
+            );
+          }
+        }
+      }
+
+      // Texts, and the typed text of fields (not their placeholders), by the boxes of their own lines.
+      const lineBoxes = (el) => {
+        if (el.matches('input, textarea')) return [el.getBoundingClientRect()];
+        const boxes = [];
+        for (const n of el.childNodes) {
+          if (n.nodeType !== 3 || !n.textContent.trim()) continue;
+          const range = document.createRange();
+          range.selectNodeContents(n);
+          boxes.push(...[...range.getClientRects()].filter((b) => b.width > 0 && b.height > 0));
+        }
+        return boxes;
+      };
+      const texts = [...document.querySelectorAll('div[dir="auto"], span, input, textarea')].filter(
+        (el) =>
+          (el.matches('input, textarea')
+            ? el.value.trim() && el.type !== 'hidden'
+            : [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim())) &&
+          visible(el) &&
+          !hiddenByAncestor(el) &&
+          inTopLayer(el),
+      );
+      // What is drawn over a point of a text: hit testing with every element taking part (a text or chip may let
+      // touches through), counting only elements that paint there (a transparent touch area covers nothing).
+      const opacityOf = (n) => {
+        let o = 1;
+        for (let m = n; m; m = m.parentElement) o *= Number(getComputedStyle(m).opacity);
+        return o;
+      };
+      const paints = (n) => {
+        const s = getComputedStyle(n);
+        const bg = rgba(s.backgroundColor);
+        const o = opacityOf(n);
+        if (o < 0.05) return false;
+        return (
+          (bg && bg[3] * o >= 0.5) ||
+          s.backgroundImage !== 'none' ||
+          /^(IMG|SVG|CANVAS|VIDEO)$/i.test(n.tagName) ||
+          [...n.childNodes].some((c) => c.nodeType === 3 && c.textContent.trim())
+        );
+      };
+      const scrollerOf = (el) => {
+        for (let n = el.parentElement; n; n = n.parentElement) {
+          const st = getComputedStyle(n);
+          const y = (st.overflowY === 'auto' || st.overflowY === 'scroll') && n.scrollHeight > n.clientHeight + 1;
+          const x = (st.overflowX === 'auto' || st.overflowX === 'scroll') && n.scrollWidth > n.clientWidth + 1;
+          if (x || y) return n;
+        }
+        return null;
+      };
+      const coverAt = (el, x, y) => {
+        const hit = document.elementFromPoint(x, y);
+        if (!hit || el.contains(hit) || hit.contains(el) || devButton(hit)) return null;
+        for (let n = hit; n && !n.contains(el); n = n.parentElement) if (paints(n)) return n;
+        return null;
+      };
+      const everyone = document.createElement('style');
+      everyone.textContent = '* { pointer-events: auto !important; }';
+      document.head.appendChild(everyone);
+      const judged = [];
+      try {
+        for (const el of texts) {
+          const boxes = lineBoxes(el).filter(onScreen);
+          if (boxes.length === 0 || clippedBy(el)) continue;
+          let covered = 0;
+          let points = 0;
+          let cover = null;
+          for (const b of boxes) {
+            for (const fx of [0.15, 0.5, 0.85]) {
+              for (const fy of [0.3, 0.7]) {
+                const x = b.left + b.width * fx;
+                const y = b.top + b.height * fy;
+                if (x < 0 || x >= width || y < 0 || y >= window.innerHeight) continue;
+                points++;
+                const over = coverAt(el, x, y);
+                if (over) {
+                  covered++;
+                  cover = cover ?? over;
+                }
+              }
+            }
+          }
+          // Wholly behind a sheet or another control the text is not what the user sees; partly behind, it is cut.
+          if (points === 0 || covered === points) continue;
+          if (covered > 0) {
+            // Under a bar that stands outside the text's scrolling list, scrolling brings the text out.
+            if (!scrollerOf(el)?.contains(cover) && scrollerOf(el)) continue;
+            problems.push(`text "${label(el)}" is partly covered by "${label(cover)}"`);
+            continue;
+          }
+          judged.push([el, boxes]);
+        }
+      } finally {
+        everyone.remove();
+      }
+
+      for (const [el, boxes] of judged) {
+        const fg = rgba(getComputedStyle(el).color);
+        if (!fg || fg[3] < 0.2) continue;
+        const key = (fg[3] < 1 ? fg : fg.slice(0, 3)).join(',');
+        if (designed.includes(key)) continue;
+        if (el.closest('[aria-disabled="true"]')) continue;
+        const ground = mean(pixelsIn(boxes));
+        if (!ground) continue;
+        const near = (a, c) => a.every((v, i) => Math.abs(v - c[i]) <= 16);
+        if (designedPairs.some(([text, on]) => text === key && near(ground.slice(0, 3), on))) continue;
+        const mixed = fg.slice(0, 3).map((v, i) => v * fg[3] + ground[i] * (1 - fg[3]));
+        const ratio = contrast(mixed, ground);
+        if (ratio < 3)
+          problems.push(
+            `text "${label(el)}" has contrast ${ratio.toFixed(2)} : 1 (${getComputedStyle(el).color} on rgb(${ground.slice(0, 3).join(', ')}))`,
+          );
+      }
+      return [...new Set(problems)];
+    },
+    [DESIGNED_LOW_CONTRAST, DESIGNED_PAIRS, shot],
+  );
 }

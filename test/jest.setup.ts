@@ -9,5 +9,7 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
-// The lower layers reach the layers above them through what the root hands down; tests get the same.
+// The lower layers reach the layers above them through what the root hands down; tests get the same, each taken
+// at once from its defining module (the app's own fetch the areas' chunk first).
+jest.mock('@/app/root/provideUpperLayers', () => jest.requireActual('@/app/root/testing/upperLayersNow'));
 require('@/app/root/provideUpperLayers').provideAppUpperLayers();

@@ -65,7 +65,7 @@ interface Active {
 }
 let active: Active | undefined;
 
-type ScreenProps = { route: { name: string; params?: unknown } };
+type ScreenProps = { route?: { name: string; params?: unknown } };
 
 // Every registry entry becomes a slot that draws the real screen, the test's component or a stand-in, decided
 // by the route it is mounted for. The navigators read the registry when they render, so the slots take effect
@@ -74,8 +74,8 @@ const registry = featureScreens as Record<string, ComponentType<object>>;
 for (const [key, Real] of Object.entries(registry)) {
   if ((Real as { __slot?: true }).__slot) continue;
   function Slot(props: object) {
-    const { route } = props as Partial<ScreenProps>;
-    // Drawn outside a navigator (a layer of the shell draws a registry member itself): always the real one.
+    const { route } = props as ScreenProps;
+    // A registry screen drawn inside another screen (a lobby's tabs) has no route of its own: it is drawn as it is.
     if (!active || !route || active.real.includes(route.name)) return <Real {...props} />;
     if (route.name === active.route) {
       const Drawn = active.component ?? Real;

@@ -25,6 +25,32 @@ async function openDrawer(page) {
   await page.waitForTimeout(700);
 }
 
+/**
+ * The lobby's banner strip moves on by itself once the interval of the app configuration has passed (seconds:
+ * the sandbox gives 4), then one banner per autoplay step: still on the first banner a few seconds in, and on the
+ * next one within the interval and a step.
+ */
+async function lobbyStripWaits(page, base) {
+  // The app configuration comes with the app-init page, which a start signed in asks for.
+  await page.goto(base + '/');
+  await page.getByTestId('tab-navigator').waitFor({ timeout: 20000 });
+  const list = page.locator('[data-testid="banner-list"]:visible').first();
+  await list.waitFor({ timeout: 10000 });
+  const t0 = Date.now();
+  const strip = await list.evaluateHandle((el) => {
+    const all = [el, ...el.querySelectorAll('div')];
+    return all.find((n) => /(auto|scroll)/.test(getComputedStyle(n).overflowX) && n.scrollWidth > n.clientWidth) ?? el;
+  });
+  let moved;
+  while (Date.now() - t0 < 12000 && moved === undefined) {
+    if ((await strip.evaluate((n) => n.scrollLeft)) > 2) moved = Date.now() - t0;
+    else await page.waitForTimeout(100);
+  }
+  if (moved === undefined || moved < 3000 || moved > 9500) {
+    throw new Error(`the lobby's banner strip first moved ${moved === undefined ? 'never' : `after ${moved} ms`}`);
+  }
+}
+
 export default async function shell({ page, base, shot, problems }) {
   // The sandbox serves no player pictures; the cards fall back to their placeholder.
   let missingPictures = 0;
@@ -78,6 +104,7 @@ export default async function shell({ page, base, shot, problems }) {
   await page.waitForTimeout(500);
   if ((await page.getByTestId('kyc-screen').count()) !== 0) throw new Error('a link opened the KYC screen');
   await shot('link-refused');
+  await lobbyStripWaits(page, base);
 
   for (; missingPictures > 0; missingPictures--) {
     const index = problems.findIndex((p) => p.includes('status of 404'));

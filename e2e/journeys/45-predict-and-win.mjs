@@ -1,5 +1,7 @@
 // Predict and win from the all-games screen: pick players, set a quantity, join, edit the prediction before the
 // start, then follow the live cards while the sandbox scores the match and read the settled prize.
+import { layoutProblems } from '../layoutChecks.mjs';
+
 const ASHA = '9876543210';
 
 async function codeFor(base, digits) {
@@ -18,6 +20,11 @@ async function control(base, matchId, body) {
     body: JSON.stringify(body),
   });
   if (res.status !== 204) throw new Error(`match control: ${res.status}`);
+}
+
+async function expectLayout(page, where) {
+  const problems = await layoutProblems(page);
+  if (problems.length) throw new Error(`layout on ${where}:\n  ${problems.join('\n  ')}`);
 }
 
 function expectText(actual, expected, what) {
@@ -74,6 +81,7 @@ export default async function predictAndWin({ page, base, shot, problems }) {
   const rows = page.locator('[data-testid^="pnw-player-icon-unselected-"]:visible');
   for (let i = 0; i < 3; i++) await rows.first().click();
   await shot('selection');
+  await expectLayout(page, 'player selection');
   await visible(page, 'bottom-bar-button').click();
   await page.getByTestId('pnw-quantity-sheet').waitFor({ timeout: 5000 });
   await visible(page, 'pnw-quantity-plus').click();
@@ -91,6 +99,7 @@ export default async function predictAndWin({ page, base, shot, problems }) {
   // The prediction stands on MY CONTESTS; before the start it offers EDIT.
   await openMyContests(page, 12);
   await shot('my-contests');
+  await expectLayout(page, 'my contests');
   await byPrefix(page, 'pnw-team-edit-').first().click();
   await page.getByTestId('pnw-edit-screen').waitFor({ timeout: 10000 });
   await page.waitForTimeout(1500);

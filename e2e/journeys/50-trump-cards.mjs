@@ -17,6 +17,7 @@ const post = (base, path, body) =>
   }).then((r) => r.json());
 const stepUntil = (base, until) => post(base, '/__sandbox/games/step', { until });
 const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
+const rootRoutes = (page) => page.evaluate(() => globalThis.__veloriumNavigation.rootRoutes().join(' > '));
 
 export default async function trumpCards({ page, base, shot, problems }) {
   // The sandbox serves neither the banner pictures nor the how-to-play video; the screens do without them.
@@ -84,6 +85,9 @@ export default async function trumpCards({ page, base, shot, problems }) {
   await visible(page, 'trump-winner-screen').waitFor({ timeout: 15000 });
   await page.waitForTimeout(800);
   await shot('winner');
+  // The game went back down to the lobby before the result came over it: no table and no second drawer below.
+  const underWinner = await rootRoutes(page);
+  if (underWinner !== 'DrawerNavigator > GameWinnerScreen') throw new Error(`root stack at the result: ${underWinner}`);
   const headline =
     (await page
       .getByText(/Congratulations!|Oops! You were close\./)
@@ -91,6 +95,8 @@ export default async function trumpCards({ page, base, shot, problems }) {
       .textContent()) ?? '';
   await visible(page, 'trump-winner-exit').click();
   await page.waitForTimeout(1500);
+  const afterExit = await rootRoutes(page);
+  if (afterExit !== 'DrawerNavigator') throw new Error(`root stack after leaving the result: ${afterExit}`);
 
   // The game is listed in My Contests; the wallet paid the fee (and the prize, for a win).
   await visible(page, 'games-carousel-TRUMP_V2')

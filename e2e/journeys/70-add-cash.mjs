@@ -140,5 +140,18 @@ export default async function addCash({ page, base, shot, problems }) {
   check((await headerTotal(page)) === afterCharge, 'a refused deposit moved the balance');
   await shot('lobby-after-all');
 
+  // From a screen above the tabs (a match's contests), the header's wallet button opens add cash over it, and
+  // back returns to that screen: no second drawer is stacked on the way.
+  await page.evaluate(() =>
+    globalThis.__veloriumNavigation.navigate('ContestScreen', { matchCardId: 12, from: 'ALL_MATCHES' }),
+  );
+  await visible(page, 'contest-screen').waitFor({ timeout: 15000 });
+  await visible(page, 'fantasy-header-wallet').click();
+  await visible(page, 'amount-input').waitFor({ timeout: 15000 });
+  const stack = await page.evaluate(() => globalThis.__veloriumNavigation.rootRoutes().join(' > '));
+  check(stack === 'DrawerNavigator > ContestScreen > AddFundScreen', `root stack at add cash: ${stack}`);
+  await visible(page, 'fantasy-header-back').click();
+  await visible(page, 'contest-screen').waitFor({ timeout: 10000 });
+
   allowMissingPictures(missing, problems);
 }

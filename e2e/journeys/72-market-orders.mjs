@@ -23,6 +23,34 @@ async function unutilised(page) {
   return value;
 }
 
+/**
+ * The full filter form over the market list (a link opens it; the journey's handle stands in for the link): its
+ * team button opens the teams picker, the picked teams come back to the form, and its own button returns to the
+ * list.
+ */
+async function filterForm(page, shot) {
+  await page.evaluate(() => globalThis.__veloriumNavigation.navigate('FilterScreen'));
+  await visible(page, 'filter-screen').waitFor({ timeout: 10000 });
+  await expectText(page, 'select-buttons', 'Mumbai Mavericks + 1 more');
+  await visible(page, 'select-buttons').click();
+  await visible(page, 'select-teams').waitFor({ timeout: 10000 });
+  for (const team of ['Mumbai Mavericks', 'Delhi Dynamos', 'Kolkata Knights']) {
+    await visible(page, `team-${team}`).click();
+  }
+  const done = await textOf(page, 'select-teams-done');
+  check(done.endsWith('(3)'), `the picker's button reads ${done}`);
+  await expectLayout(page, 'teams picker');
+  await shot('teams-picker');
+  await visible(page, 'select-teams-done').click();
+  await visible(page, 'filter-screen').waitFor({ timeout: 10000 });
+  await expectText(page, 'select-buttons', 'Chennai Chargers + 2 more');
+  await shot('filter-form');
+  await visible(page, 'filter-apply').click();
+  await visible(page, 'player-list-screen').waitFor({ timeout: 10000 });
+  const stack = await page.evaluate(() => globalThis.__veloriumNavigation.rootRoutes().join(' > '));
+  check(stack === 'DrawerNavigator', `root stack after the filter form: ${stack}`);
+}
+
 export default async function marketOrders({ page, base, shot, problems }) {
   const missing = [];
   page.on('response', (r) => {
@@ -37,6 +65,7 @@ export default async function marketOrders({ page, base, shot, problems }) {
   await openDrawer(page);
   await visible(page, 'drawer-item-Buy Players').click();
   await visible(page, 'player-list-screen').waitFor({ timeout: 15000 });
+  await filterForm(page, shot);
   await visible(page, 'player-list-search-input').fill(PLAYER);
   const cards = page.locator('[data-testid^="player-list-card-"]:visible', { hasText: SHORT });
   const card = cards.first();

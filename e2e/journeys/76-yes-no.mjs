@@ -155,6 +155,7 @@ export default async function yesNo({ page, base, shot, problems }) {
   await expectText(page, 'yn-order-price-label', 'Avg');
   await expectText(page, 'yn-order-price', '₹6');
   await shot('orders');
+  await expectLayout(page, 'active orders');
   await visible(page, 'yn-order-exit').click();
   await visible(page, 'yn-exit-form').waitFor({ timeout: 15000 });
   await page.waitForTimeout(400);

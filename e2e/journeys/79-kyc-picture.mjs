@@ -81,6 +81,7 @@ export default async function kycPicture({ page, base, shot, problems }) {
   check(submissions.length === 0, 'a picking sent the picture');
   await atRest(page, 'pan-chosen-page');
   await shot('chosen');
+  await expectLayout(page, 'chosen PAN picture');
   await visible(page, 'pan-upload-button').click();
 
   await visible(page, 'kyc-submitted').waitFor({ timeout: 20000 });

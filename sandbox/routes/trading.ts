@@ -54,11 +54,13 @@ interface Trading {
   orders: OrderItem[];
 }
 
-let cards = seedPlayerCards();
+// SANDBOX_PLAYER_CARDS sets how many cards the market holds (the list benchmark seeds 10 and 1,000).
+const marketCards = () => seedPlayerCards(Number(process.env.SANDBOX_PLAYER_CARDS) || undefined);
+let cards = marketCards();
 const traders = new Map<string, Trading>();
 let nextOrderId = 7000;
 onReset(() => {
-  cards = seedPlayerCards();
+  cards = marketCards();
   traders.clear();
   nextOrderId = 7000;
 });

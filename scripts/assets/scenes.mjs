@@ -183,7 +183,7 @@ function wash({ width, height, from, to, discs = [], diagonal = false }) {
 // ---- cards ----
 
 // The back of a playing card: a border, a lattice of diamonds and the product's initial in the middle.
-function cardBack({ width, height, ground, lattice, accent, initialPath }) {
+function cardBack({ width, height, ground, lattice, accent, initialPath, emblemOpacity = 1 }) {
   const step = width / 6;
   const diamonds = [];
   for (let y = -step; y < height + step; y += step / 1.4)
@@ -200,8 +200,8 @@ function cardBack({ width, height, ground, lattice, accent, initialPath }) {
     `<rect width="${width}" height="${height}" rx="${width * 0.08}" fill="${ground}"/>
 <rect x="${m}" y="${m}" width="${width - 2 * m}" height="${height - 2 * m}" rx="${width * 0.05}" fill="none" stroke="${accent}" stroke-width="${width * 0.02}"/>
 <g clip-path="url(#inner)" fill="none" stroke="${lattice}" stroke-width="${width * 0.012}">${diamonds.join('')}</g>
-<circle cx="${width / 2}" cy="${height / 2}" r="${width * 0.24}" fill="${ground}" stroke="${accent}" stroke-width="${width * 0.02}"/>
-<path d="${initialPath}" fill="${accent}"/>`,
+<g opacity="${emblemOpacity}"><circle cx="${width / 2}" cy="${height / 2}" r="${width * 0.24}" fill="${ground}" stroke="${accent}" stroke-width="${width * 0.02}"/>
+<path d="${initialPath}" fill="${accent}"/></g>`,
     `<clipPath id="inner"><rect x="${m * 1.6}" y="${m * 1.6}" width="${width - 3.2 * m}" height="${height - 3.2 * m}" rx="${width * 0.04}"/></clipPath>`,
   );
 }
@@ -449,6 +449,8 @@ export function sceneFor(name, fonts) {
         lattice: '#3a3320',
         accent: '#c9a23c',
         initialPath: fonts.path('logo', 'V', 120, 168, 44),
+        // the player card screen writes its white names and blue figures over the middle of this card
+        emblemOpacity: 0.2,
       });
     case 'NORMAL_TC_GOLD_CARD':
       return cardFace({ width: 120, height: 168, metal: ['#f7d774', '#b8861b', '#f1c84b'] });

@@ -2,5 +2,4 @@ export { Api } from './Api';
 export { APIService } from './APIService';
 export { getApiConfig, type ApiConfig } from './apiConfig';
 export * from './paths';
-export * as requestsIndex from './requests';
 export type { ApiResponse, ApiResult, HttpMethod, RequestOptions } from './types';

@@ -20,7 +20,7 @@ const BACK_TO_MATCHES_MS = 2000;
 
 /** The drawer's "App Update": a forced update check, then back to the matches two seconds later. */
 export function DrawerMenuAppUpdate() {
-  const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
+  const navigation = useNavigation<{ navigate(name: string, params?: object, options?: { pop?: boolean }): void }>();
   useFocusEffect(
     useCallback(() => {
       void veloriumLogService(CLICK_EVENT, {
@@ -30,7 +30,10 @@ export function DrawerMenuAppUpdate() {
       }).catch(() => undefined);
       forcedAppUpdateCheck();
       // Not cancelled on blur: the return to the matches follows whatever the user does meanwhile.
-      setTimeout(() => navigation.navigate(...shellPlaceTarget(SHELL_PLACES.allMatches)), BACK_TO_MATCHES_MS);
+      setTimeout(() => {
+        const [name, nested] = shellPlaceTarget(SHELL_PLACES.allMatches);
+        navigation.navigate(name, nested, { pop: true });
+      }, BACK_TO_MATCHES_MS);
     }, [navigation]),
   );
   return (

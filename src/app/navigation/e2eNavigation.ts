@@ -24,6 +24,8 @@ export function reportUnregisteredRoute(name: string): void {
 interface E2eNavigationHandle {
   navigate(name: string, params?: object): void;
   routeNames(): string[];
+  /** The root stack's routes, bottom first. */
+  rootRoutes(): string[];
   currentRoute(): string | undefined;
 }
 
@@ -35,6 +37,7 @@ export function exposeNavigationForJourneys(
   const handle: E2eNavigationHandle = {
     navigate: (name, params) => ref.dispatch(CommonActions.navigate(name, params)),
     routeNames: () => (ref.isReady() ? (ref.getRootState()?.routeNames ?? []) : []),
+    rootRoutes: () => (ref.isReady() ? (ref.getRootState()?.routes ?? []).map((route) => route.name) : []),
     currentRoute: () => ref.getCurrentRoute()?.name,
   };
   (globalThis as { __veloriumNavigation?: E2eNavigationHandle }).__veloriumNavigation = handle;

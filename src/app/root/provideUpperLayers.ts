@@ -1,17 +1,23 @@
-// Hands the lower layers the functions of the layers above them. Each module loads on its first call, so start-up
-// loads none of them (and a test's module mock is the one called).
-import { provideUpperLayers, type UpperLayers } from '@/app/upperLayers';
+// Hands the lower layers the functions of the layers above them. The areas' actions come with the areas' chunk:
+// each thunk handed down waits for it on its first run, then runs the area's own. Start-up carries none of them.
+import { provideUpperLayers, type UpperLayers, type UpperThunk } from '@/app/upperLayers';
+import { GetAPkUpdator } from '@/config/services/appUpdate';
+import { SHOW_MATCH_TIME_COUNTDOWN_DONE_MODAL } from '@/fantasy/matches/state/matches/types';
 
-type Wallet = typeof import('@/wallet/state/actions');
-type Matches = typeof import('@/fantasy/matches/state/matches/actions');
-type PnwMatches = typeof import('@/predict-and-win/state/myMatches/actions');
-type Orders = typeof import('@/trading/orders/state/orders/actions');
+type AreaActions = (typeof import('@/navigation/areas'))['upperLayerActions'];
+type ThunkName = keyof AreaActions;
 
 const analytics = () => require('@/analytics') as typeof import('@/analytics');
-const wallet = () => require('@/wallet/state/actions') as Wallet;
-const matches = () => require('@/fantasy/matches/state/matches/actions') as Matches;
-const pnwMatches = () => require('@/predict-and-win/state/myMatches/actions') as PnwMatches;
-const orders = () => require('@/trading/orders/state/orders/actions') as Orders;
+const areaActions = (): Promise<AreaActions> => import('@/navigation/areas').then((m) => m.upperLayerActions);
+
+/** The named area action as an upper thunk: fetches the areas' chunk, then dispatches as the original does. */
+function later<N extends ThunkName>(name: N) {
+  return (...args: Parameters<AreaActions[N]>): UpperThunk =>
+    async (dispatch, getState, extra) => {
+      const create = (await areaActions())[name] as (...a: Parameters<AreaActions[N]>) => UpperThunk;
+      await create(...args)(dispatch, getState, extra);
+    };
+}
 
 export const upperLayers: UpperLayers = {
   logAppRestarted: () => analytics().veloriumLogService(analytics().APP_RESTARTED),
@@ -19,14 +25,15 @@ export const upperLayers: UpperLayers = {
     const { APP_STATE_CHANGED, EVENT_KEY, veloriumLogService } = analytics();
     return veloriumLogService(APP_STATE_CHANGED, { [EVENT_KEY.STATUS]: status }, true);
   },
-  GetAPkUpdator: () => (require('@/config') as typeof import('@/config')).GetAPkUpdator(),
-  fetchWalletBalance: (...args) => wallet().fetchWalletBalance(...args),
-  verifyKycDocument: (...args) => wallet().verifyKycDocument(...args),
-  getUpcomingMatches: (...args) => matches().getUpcomingMatches(...args) as never,
-  setMatchCountdownStatusModal: (show) => matches().setMatchCountdownStatusModal(show),
-  getPredictAndWinMyMatchesList: (...args) => pnwMatches().getPredictAndWinMyMatchesList(...args) as never,
-  getPendingOrders: (...args) => orders().getPendingOrders(...args) as never,
-  getCompletedOrders: (...args) => orders().getCompletedOrders(...args) as never,
+  GetAPkUpdator: () => GetAPkUpdator(),
+  fetchWalletBalance: later('fetchWalletBalance'),
+  verifyKycDocument: later('verifyKycDocument'),
+  getUpcomingMatches: later('getUpcomingMatches'),
+  // A plain action: made here, so that showing the sheet waits for nothing.
+  setMatchCountdownStatusModal: (show) => ({ type: SHOW_MATCH_TIME_COUNTDOWN_DONE_MODAL, payload: { show } }),
+  getPredictAndWinMyMatchesList: later('getPredictAndWinMyMatchesList'),
+  getPendingOrders: later('getPendingOrders'),
+  getCompletedOrders: later('getCompletedOrders'),
 };
 
 export function provideAppUpperLayers(): void {

@@ -14,6 +14,8 @@ export const FONT_FILES = {
   'Inter-ExtraBold': Inter_800ExtraBold,
   'Inter-Black': Inter_900Black,
   'BebasNeue-Regular': BebasNeue_400Regular,
+  // Built by scripts/gen-symbol-font.mjs.
+  VeloriumSymbols: require('../../assets/fonts/VeloriumSymbols.ttf') as number,
 };
 
 /** Loads the packaged families; true once they can be drawn (or loading failed and system faces stand in). */

@@ -95,8 +95,23 @@ describe('colours and fonts', () => {
       interSemiBold: 'Inter-SemiBold',
       sansSerifCondensed: 'Sans-Serif-Condensed',
       bebasNeueRegulare: 'BebasNeue-Regular',
+      symbols: 'VeloriumSymbols',
     });
     expect(FONT_WEIGHT).toEqual({ NORMAL: '400', MEDIUM: '500', SEMI_BOLD: '600', BOLD: '700', EXTRA_BOLD: '800' });
+  });
+
+  it('draws every symbol the screens write as text with the packaged symbols family', () => {
+    const opentype = require('opentype.js') as {
+      parse(bytes: ArrayBufferLike): {
+        getEnglishName(name: string): string;
+        charToGlyph(c: string): { index: number };
+      };
+    };
+    const fs = require('fs') as typeof import('fs');
+    const bytes = fs.readFileSync(require('path').join(__dirname, '../../assets/fonts/VeloriumSymbols.ttf'));
+    const font = opentype.parse(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.length));
+    expect(font.getEnglishName('fontFamily')).toBe(Typography.symbols);
+    for (const symbol of ['︿', '﹀', 'ⓘ', '➖']) expect(font.charToGlyph(symbol).index).toBeGreaterThan(0);
   });
 
   it('packages a font file for every family but the Android system one', () => {

@@ -9,6 +9,8 @@ export const Typography = {
   // An Android system family; no screen uses it.
   sansSerifCondensed: 'Sans-Serif-Condensed',
   bebasNeueRegulare: 'BebasNeue-Regular',
+  // The few symbols written as text that common fonts lack ("︿", "﹀", "ⓘ", "➖"); set on those characters only.
+  symbols: 'VeloriumSymbols',
 } as const;
 
 /** Font weights as the texts that text styles take. */

@@ -27,7 +27,11 @@ type Call = [method: 'navigate' | 'replace', name: string, params?: Record<strin
 function recordingNavigation() {
   const calls: Call[] = [];
   const navigation: Required<RedirectNavigation> = {
-    navigate: (name, params) => void calls.push(params === undefined ? ['navigate', name] : ['navigate', name, params]),
+    navigate: (name, params, options) => {
+      // The drawer stands once at the foot of the root stack: a way to it must return there, not stack another.
+      if (name === 'DrawerNavigator' && options?.pop !== true) throw new Error('a second drawer would be stacked');
+      calls.push(params === undefined ? ['navigate', name] : ['navigate', name, params]);
+    },
     replace: (name, params) => void calls.push(params === undefined ? ['replace', name] : ['replace', name, params]),
   };
   return { calls, navigation };

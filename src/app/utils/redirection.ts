@@ -4,13 +4,14 @@ import { ROUTE_NAMES, isKnownRouteName } from './routeTargets';
 import { ALL_MATCHES_TAB, DRAWER_SCREENS, ROUTE_KEYS, TAB_SCREENS } from './routeKeys';
 import { isNumericId, isOperatorWebPage, isSinglePathSegment, isWebAddress } from './linkSafety';
 import { isAllGamesSupported, isSignedIn, selectGame } from './storeAccess';
+import { isTabScreen, navigateToTabScreen } from '@/app/navigation/lobbyNavigation';
 import { shellPlaceTarget } from '@/app/navigation/shellPlaces';
 
 type RouteParams = Record<string, unknown>;
 
 /** What the router needs of the calling screen's navigation handle. */
 export interface RedirectNavigation {
-  navigate(name: string, params?: RouteParams): void;
+  navigate(name: string, params?: RouteParams, options?: { pop?: boolean }): void;
   replace?(name: string, params?: RouteParams): void;
 }
 
@@ -23,6 +24,25 @@ const REDIRECT_DELAY_MS = 2000;
  */
 function drawerTab(tab: string, params?: RouteParams): [string, RouteParams] {
   return shellPlaceTarget(tab, params);
+}
+
+/**
+ * Navigates to a target; the drawer stands once at the foot of the root stack, so from a screen above it the way
+ * goes back down to it instead of stacking a second drawer.
+ */
+function open(navigation: RedirectNavigation, [name, params]: [string, RouteParams?]): void {
+  if (name === ROUTE_NAMES.DRAWER_NAVIGATOR) navigation.navigate(name, params, { pop: true });
+  else if (params === undefined) navigation.navigate(name);
+  else navigation.navigate(name, params);
+}
+
+/**
+ * One of the app's routes that a web link names: a tab's first screen opens in its tab, which a plain navigate
+ * from a screen above the tabs or in another tab never reaches; any other route by its name.
+ */
+function openPath(navigation: RedirectNavigation, path: string): void {
+  if (isTabScreen(path) && navigateToTabScreen(path)) return;
+  navigation.navigate(path);
 }
 
 /** Hands a web address to the system; any other scheme (script, intent, file) from a banner is dropped. */
@@ -43,7 +63,7 @@ function resolveRoute(
   const appType = buildAppType();
   const trade = appType === 'TRADE';
   const tradeAndFantasy = appType === 'TRADEANDFANTASY';
-  const go = (target: [string, RouteParams?]) => () => navigation.navigate(...target);
+  const go = (target: [string, RouteParams?]) => () => open(navigation, target);
   const hasPageId = !!pageId;
 
   switch (routeKey) {
@@ -53,7 +73,7 @@ function resolveRoute(
     case ROUTE_KEYS.allGames:
       if (!hasPageId || !isSinglePathSegment(pageId)) return undefined;
       return () => {
-        navigation.navigate(...drawerTab(TAB_SCREENS.allGames, { gameName: pageId }));
+        open(navigation, drawerTab(TAB_SCREENS.allGames, { gameName: pageId }));
         selectGame(pageId);
       };
     case ROUTE_KEYS.login:
@@ -114,7 +134,7 @@ function resolveRoute(
       return () => {
         const target = drawerTab(TAB_SCREENS.buyPlayers);
         if (navigation.replace) navigation.replace(...target);
-        else navigation.navigate(...target);
+        else open(navigation, target);
       };
     case ROUTE_KEYS.pnw:
       return tradeAndFantasy ? go(drawerTab(TAB_SCREENS.predictAndWin)) : undefined;
@@ -229,7 +249,7 @@ export function handleBannerRedirection(
     const path = extractPathFromURL(deeplinkOrigins(), address);
     if (path && (!isAllGamesSupported() || integratedDeepLinks().includes(address))) {
       // A path from outside may only name one of the app's own routes.
-      if (isKnownRouteName(path)) navigation.navigate(path);
+      if (isKnownRouteName(path)) openPath(navigation, path);
       return;
     }
     openOutside(address);

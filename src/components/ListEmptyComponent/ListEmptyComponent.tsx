@@ -18,6 +18,8 @@ export interface ListEmptyComponentProps {
   customImageStyle?: StyleProp<ImageStyle>;
   title?: string | null;
   titleTextFontSize?: number;
+  /** The title is white for the dark gradient most lists stand on; lists on a light ground pass a dark colour. */
+  titleStyle?: StyleProp<TextStyle>;
   message?: string | null;
   messageStyle?: StyleProp<TextStyle>;
   height?: number;
@@ -29,6 +31,7 @@ export function ListEmptyComponent({
   customImageStyle,
   title = t('no_result_found'),
   titleTextFontSize,
+  titleStyle,
   message = '',
   messageStyle,
   height,
@@ -42,6 +45,7 @@ export function ListEmptyComponent({
           style={[
             styles.title,
             titleTextFontSize !== undefined ? { fontSize: titleTextFontSize } : styles.defaultTitle,
+            titleStyle,
           ]}
         >
           {title}

@@ -9,3 +9,4 @@ export * from './shell';
 export * from './tableGames';
 export * from './trading';
 export * from './yesNo';
+export * from './upperLayers';

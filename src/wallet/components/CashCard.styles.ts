@@ -23,7 +23,8 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 6,
   },
   badgeIcon: { width: 10, height: 10, marginRight: 3, tintColor: '#ffffff' },
-  badgeText: { color: '#ffffff', fontSize: 9, fontWeight: '700' },
+  // dark: white type on the gold label could not be read; the heart stays white
+  badgeText: { color: '#000000', fontSize: 9, fontWeight: '700' },
   add: { fontSize: 12, color: '#666666' },
   amount: { fontSize: 22, fontWeight: '700', color: '#000000' },
   bonus: { fontSize: 12, color: '#005EAA', minHeight: 16, marginBottom: 8 },

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { palette } from '@/app/theme';
+import { palette, Typography } from '@/app/theme';
 
 export const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: 16 },
@@ -10,6 +10,7 @@ export const styles = StyleSheet.create({
   item: { alignItems: 'center' },
   itemLabel: { fontSize: 11, color: '#666666' },
   itemValue: { fontSize: 14, fontWeight: '600', color: '#000000' },
+  symbol: { fontFamily: Typography.symbols },
   shimmer: { backgroundColor: '#ECECEC', borderRadius: 4, marginVertical: 3 },
   kycShimmer: { width: 240, height: 17 },
   usage: { padding: 20, backgroundColor: '#ffffff' },

@@ -146,7 +146,10 @@ export function AccountBalanceScreen() {
             </View>
             <Pressable style={styles.item} onPress={() => setUsage('cash')} testID="cash-bonus-item">
               <Text style={styles.itemLabel}>{t('cash_bonus')}</Text>
-              <Text style={styles.itemValue}>{`₹ ${two(depositBonus)} ⓘ`}</Text>
+              <Text style={styles.itemValue}>
+                {`₹ ${two(depositBonus)} `}
+                <Text style={styles.symbol}>ⓘ</Text>
+              </Text>
             </Pressable>
           </View>
         ) : null}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { HIT_SLOP, NET_BANKING, type WithdrawOption } from '@/app/constants';
 import { t } from '@/app/i18n';
 import { ImageConstants } from '@/app/images';
@@ -14,6 +14,8 @@ export interface WithdrawAmountOptionsProps {
   selected: number;
   onSelected: (value: number) => void;
   handleEditWithdrawOption: (text: string) => void;
+  /** Added to the option's name: white where the rows stand on the dark gradient rather than on a sheet. */
+  titleStyle?: StyleProp<TextStyle>;
 }
 
 /** One payout option: its masked target, add or edit, the selection mark and its verification strip. */
@@ -23,6 +25,7 @@ export function WithdrawAmountOptions({
   selected,
   onSelected,
   handleEditWithdrawOption,
+  titleStyle,
 }: WithdrawAmountOptionsProps) {
   const id = `payout-option-${value}`;
   const failed = item.status === 'FAILED';
@@ -32,7 +35,7 @@ export function WithdrawAmountOptions({
       <View style={styles.row}>
         <Image source={item.icon} style={item.text === NET_BANKING ? styles.netBankingIcon : styles.icon} />
         <View style={styles.texts}>
-          <Text style={styles.title}>{item.text}</Text>
+          <Text style={[styles.title, titleStyle]}>{item.text}</Text>
           {item.withdrawTo !== '' ? (
             <Text style={styles.target} testID={`${id}-target`}>
               {getMaskNumber(4, item.withdrawTo)}

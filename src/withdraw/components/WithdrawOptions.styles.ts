@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { FONT_WEIGHT } from '@/app/theme';
+import { FONT_WEIGHT, palette } from '@/app/theme';
 import { withdrawColors as c } from './withdrawColors';
 
 export const WithdrawOptionsStyles = StyleSheet.create({
@@ -28,6 +28,8 @@ export const WithdrawOptionsStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // the green tick needs a white disc to be seen on the green header
+  selectedTick: { backgroundColor: c.white, borderColor: c.white },
   tickImage: { width: 10, height: 10 },
   headerTitle: { fontSize: 13, fontWeight: FONT_WEIGHT.BOLD, color: c.text, marginTop: 4 },
   headerLine: { fontSize: 12, color: c.text },
@@ -47,7 +49,8 @@ export const WithdrawOptionsStyles = StyleSheet.create({
     paddingVertical: 2,
   },
   heart: { width: 12, height: 12 },
-  badgeText: { fontSize: 11, color: c.success, fontWeight: FONT_WEIGHT.SEMI_BOLD },
+  // a deeper green than the rows': the badge's pale green ground would wash the rows' green out
+  badgeText: { fontSize: 11, color: palette.darkGreen, fontWeight: FONT_WEIGHT.SEMI_BOLD },
   button: { marginTop: 20, borderRadius: 6, backgroundColor: c.action, paddingVertical: 10, alignItems: 'center' },
   disabledButton: { backgroundColor: c.disabled },
   buttonTitle: { color: c.white, fontSize: 14, fontWeight: FONT_WEIGHT.BOLD, textAlign: 'center' },

@@ -90,7 +90,7 @@ export function WithdrawOptions({ amount, onWithdrawToBank }: WithdrawOptionsPro
         testID={`withdraw-choice-${which}`}
       >
         <View style={[styles.header, selected && styles.selectedHeader]}>
-          <View style={styles.tick}>
+          <View style={[styles.tick, selected && styles.selectedTick]}>
             {selected ? <Image source={ImageConstants.GREEN_TICK_ONLY} style={styles.tickImage} /> : null}
           </View>
           <Text style={[styles.headerTitle, selected && styles.selectedText]}>{title}</Text>

@@ -1,10 +1,10 @@
 import React from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, type StyleProp, type TextStyle } from 'react-native';
 import { WithdrawAmountOptions } from '../components/WithdrawAmountOptions';
 import type { WithdrawFlow } from '../services/useWithdrawFlow';
 
 /** The two payout-option rows. */
-export function PayoutOptionList({ flow }: { flow: WithdrawFlow }) {
+export function PayoutOptionList({ flow, titleStyle }: { flow: WithdrawFlow; titleStyle?: StyleProp<TextStyle> }) {
   return (
     <ScrollView keyboardShouldPersistTaps="handled">
       {flow.rows.map((row, index) => (
@@ -15,6 +15,7 @@ export function PayoutOptionList({ flow }: { flow: WithdrawFlow }) {
           selected={flow.state.selectedOption}
           onSelected={flow.handleSelection}
           handleEditWithdrawOption={flow.handleEditWithdrawOption}
+          titleStyle={titleStyle}
         />
       ))}
     </ScrollView>

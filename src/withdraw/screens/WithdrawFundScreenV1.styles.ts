@@ -58,6 +58,7 @@ export const WithdrawFundScreenV1Styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: c.line, marginVertical: 16 },
   // on the screen's dark gradient, not in a card
   amountTo: { fontSize: 14, fontWeight: FONT_WEIGHT.SEMI_BOLD, color: c.white },
+  optionName: { color: c.white },
   bottomBar: { padding: 16, backgroundColor: c.white },
   button: { height: 48, borderRadius: 6, backgroundColor: c.action },
   inactiveButton: { backgroundColor: c.disabled },

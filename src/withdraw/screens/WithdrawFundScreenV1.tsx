@@ -112,7 +112,7 @@ export function WithdrawFundScreenV1() {
           ) : null}
           <View style={styles.divider} />
           <Text style={styles.amountTo}>{t('withdraw.amount_to')}</Text>
-          <PayoutOptionList flow={flow} />
+          <PayoutOptionList flow={flow} titleStyle={styles.optionName} />
         </ScrollView>
         <View style={styles.bottomBar}>
           <Button

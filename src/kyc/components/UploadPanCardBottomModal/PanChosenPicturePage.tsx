@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { HIT_SLOP } from '@/app/constants';
 import { t } from '@/app/i18n';
@@ -19,6 +19,15 @@ export interface PanChosenPicturePageProps {
   onUploadCancelPress?: () => void;
 }
 
+const FRAME = { width: 280, height: 180 };
+
+/** The picture's size scaled to fit the frame whole, so that its box is the picture and its corner the icon's. */
+export function fittedSize(width: number, height: number): { width: number; height: number } {
+  if (!(width > 0) || !(height > 0)) return FRAME;
+  const scale = Math.min(FRAME.width / width, FRAME.height / height);
+  return { width: Math.round(width * scale), height: Math.round(height * scale) };
+}
+
 /** The chosen picture with its upload button, or the question whether to remove it. */
 export function PanChosenPicturePage({
   userPanCardSource,
@@ -29,16 +38,30 @@ export function PanChosenPicturePage({
   uploadToS3,
   onUploadCancelPress,
 }: PanChosenPicturePageProps) {
+  const address = userPanCardSource ? imagePicker.displayAddress(userPanCardSource) : undefined;
+  const [size, setSize] = useState(FRAME);
+  useEffect(() => setSize(FRAME), [address]);
+  // The native load event carries the source's size; the web one is the browser's load event of the picture.
+  const onLoad = (event: { nativeEvent: unknown }) => {
+    const loaded = event.nativeEvent as {
+      source?: { width?: number; height?: number };
+      target?: { naturalWidth?: number; naturalHeight?: number };
+    };
+    const width = loaded.source?.width ?? loaded.target?.naturalWidth ?? 0;
+    const height = loaded.source?.height ?? loaded.target?.naturalHeight ?? 0;
+    setSize(fittedSize(width, height));
+  };
   return (
     <View style={styles.content} testID={askingRemove ? 'pan-remove-question' : 'pan-chosen-page'}>
       <Text style={styles.title}>{t('upload-pancard-modal.upload-pancard')}</Text>
       <Text style={styles.subtitle}>
         {t(askingRemove ? 'upload-pancard-modal.remove_photo' : 'upload-pancard-modal.selected_photo')}
       </Text>
-      <View style={styles.pictureBox}>
+      <View style={[styles.pictureBox, size]}>
         <Image
-          source={userPanCardSource ? { uri: imagePicker.displayAddress(userPanCardSource) } : undefined}
-          style={styles.picture}
+          source={address ? { uri: address } : undefined}
+          style={[styles.picture, size]}
+          onLoad={onLoad}
           testID="pan-chosen-picture"
         />
         <TouchableOpacity
@@ -48,7 +71,7 @@ export function PanChosenPicturePage({
           accessibilityRole="button"
           testID="pan-remove-icon"
         >
-          <Image source={ImageConstants.PANCARD_REMOVE_ICON} style={styles.removeIcon} />
+          <Image source={ImageConstants.PANCARD_REMOVE_ICON} style={styles.removeIconImage} />
         </TouchableOpacity>
       </View>
       {askingRemove ? (

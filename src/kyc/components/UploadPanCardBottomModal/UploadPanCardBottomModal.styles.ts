@@ -29,6 +29,7 @@ export default StyleSheet.create({
   pictureBox: { alignSelf: 'center', marginBottom: 16 },
   picture: { width: 280, height: 180, resizeMode: 'contain' },
   removeIcon: { position: 'absolute', top: -10, right: -10, width: 24, height: 24 },
+  removeIconImage: { width: 24, height: 24 },
   removeNote: {
     fontFamily: Typography.interRegular,
     fontSize: 13,

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 import { t } from '@/app/i18n';
@@ -112,5 +113,24 @@ describe('PAN picture pages', () => {
     first.unmount();
     renderSheet({ isImageSelected: true, userPanCardSource: 'file:///a.jpg' });
     expect(screen.getByTestId('pan-chosen-page')).toBeTruthy();
+  });
+
+  it('fits the box to the loaded picture, so that the remove icon sits on the picture corner', () => {
+    renderSheet({ isImageSelected: true, userPanCardSource: 'file:///a.jpg' });
+    const picture = screen.getByTestId('pan-chosen-picture');
+    // a portrait picture of at most 300 x 400, as the gallery gives it, then a landscape one twice the frame
+    for (const [source, fitted] of [
+      [
+        { width: 300, height: 400 },
+        { width: 135, height: 180 },
+      ],
+      [
+        { width: 560, height: 360 },
+        { width: 280, height: 180 },
+      ],
+    ] as const) {
+      fireEvent(picture, 'load', { nativeEvent: { source } });
+      expect(StyleSheet.flatten(screen.getByTestId('pan-chosen-picture').props.style)).toMatchObject(fitted);
+    }
   });
 });

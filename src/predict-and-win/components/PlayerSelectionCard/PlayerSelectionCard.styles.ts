@@ -29,6 +29,7 @@ export default StyleSheet.create({
   pointsLabel: { fontSize: 9, color: palette.quickSilverColor },
   selectIcon: { width: 40, height: 40 },
   secondLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4, marginLeft: 14 },
-  chip: { position: 'absolute', alignSelf: 'center', bottom: -8 },
+  // on the lower edge, inside the row: the next row is drawn after this one and would cover any part below it
+  chip: { position: 'absolute', alignSelf: 'center', bottom: 0 },
   teamRole: { fontSize: 10, color: palette.quickSilverColor },
 });

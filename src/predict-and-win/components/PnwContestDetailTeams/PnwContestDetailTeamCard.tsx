@@ -85,10 +85,15 @@ export function PnwContestDetailTeamCard(props: PnwContestDetailTeamCardProps) {
       <View style={styles.upper}>
         <Text style={styles.name}>
           {`${predictionName(teamData.teamName)} `}
-          <Text style={styles.chevron}>{isMatchLive ? `(Qty.${teamData.teamCount ?? 0})` : chevron}</Text>
+          <Text style={[styles.chevron, isMatchLive ? null : styles.symbol]}>
+            {isMatchLive ? `(Qty.${teamData.teamCount ?? 0})` : chevron}
+          </Text>
         </Text>
         {isMatchLive ? (
-          <Text style={styles.leaderboardLink}>{`Leaderboard ${chevron}`}</Text>
+          <Text style={styles.leaderboardLink}>
+            {'Leaderboard '}
+            <Text style={styles.symbol}>{chevron}</Text>
+          </Text>
         ) : (
           <TouchableOpacity
             onPress={handleEditNavigation}

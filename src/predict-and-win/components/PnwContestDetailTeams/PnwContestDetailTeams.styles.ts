@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { WINDOW_WIDTH } from '@/app/constants';
-import { AppColors, FONT_WEIGHT, palette } from '@/app/theme';
+import { AppColors, FONT_WEIGHT, palette, Typography } from '@/app/theme';
 
 export default StyleSheet.create({
   list: { paddingBottom: 20 },
@@ -17,6 +17,7 @@ export default StyleSheet.create({
   upper: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 12 },
   name: { fontSize: 14, fontWeight: FONT_WEIGHT.BOLD, color: palette.blackColor },
   chevron: { fontSize: 12, color: AppColors.tertiary },
+  symbol: { fontFamily: Typography.symbols },
   edit: { fontSize: 12, fontWeight: FONT_WEIGHT.BOLD, color: palette.dodgerBlue },
   leaderboardLink: { fontSize: 12, fontWeight: FONT_WEIGHT.SEMI_BOLD, color: palette.dodgerBlue },
   bar: {

@@ -91,7 +91,12 @@ export function PredictAndWinMyContestCard(props: PredictAndWinMyContestCardProp
                 {t(badgeKey).toUpperCase()}
               </Text>
             </View>
-            {disabled ? null : <Text style={styles.details}>{`${t('details')} ${open ? '︿' : '﹀'}`}</Text>}
+            {disabled ? null : (
+              <Text style={styles.details}>
+                {`${t('details')} `}
+                <Text style={styles.symbol}>{open ? '︿' : '﹀'}</Text>
+              </Text>
+            )}
           </View>
         </View>
       </TouchableOpacity>

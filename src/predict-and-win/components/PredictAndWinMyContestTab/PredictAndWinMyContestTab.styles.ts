@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { FONT_WEIGHT, palette } from '@/app/theme';
+import { FONT_WEIGHT, palette, Typography } from '@/app/theme';
 
 export default StyleSheet.create({
   container: { flex: 1 },
@@ -27,6 +27,7 @@ export default StyleSheet.create({
   badge: { borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
   badgeText: { fontSize: 10, fontWeight: FONT_WEIGHT.BOLD, color: palette.whiteColor },
   details: { fontSize: 11, color: palette.dodgerBlue, marginTop: 6 },
+  symbol: { fontFamily: Typography.symbols },
   // The open card's predictions, prize table and rules stand on white, as the card does.
   open: {
     backgroundColor: palette.whiteColor,

@@ -25,7 +25,8 @@ export const PlayerSelectionScreenStyles = StyleSheet.create({
     marginTop: 10,
     paddingHorizontal: 16,
   },
-  progressTitle: { fontSize: 11, color: palette.blackColor, marginRight: 8 },
+  // the progress row and the bonus strip stand on the app's gradient, between the white strips
+  progressTitle: { fontSize: 11, color: palette.whiteColor, marginRight: 8 },
   progressSegment: { width: 20, height: 8 },
   progressBar: { marginBottom: 0, marginHorizontal: 0 },
   multiplierBar: {
@@ -39,7 +40,7 @@ export const PlayerSelectionScreenStyles = StyleSheet.create({
   bonusStrip: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 6 },
   bonusItem: { flexDirection: 'row', alignItems: 'center', marginRight: 14 },
   bonusIcon: { width: 12, height: 12, marginRight: 4 },
-  bonusText: { fontSize: 11, color: palette.blackColor },
+  bonusText: { fontSize: 11, color: palette.whiteColor },
   list: { flex: 1 },
   prizeSheet: { backgroundColor: palette.whiteColor, paddingVertical: 16 },
   prizeTitle: { fontSize: 18, textAlign: 'center', fontWeight: FONT_WEIGHT.SEMI_BOLD, color: palette.blackColor },

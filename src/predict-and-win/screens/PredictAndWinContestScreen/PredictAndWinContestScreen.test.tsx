@@ -143,6 +143,25 @@ describe('PredictAndWinContestScreen', () => {
     expect(await screen.findByText(/₹80 per card/)).toBeTruthy();
   });
 
+  it('back after the player selection returns to the predict-and-win tab, closing the screens above the drawer', async () => {
+    const { current, navigation } = renderScreen('PredictAndWinContestScreen', {
+      params: { matchCardId: '42', from: 'PlayerSelectionScreen' },
+      patch: {
+        predictAndWinMatches: { matches, isLoading: false, isFirstTimeLoading: false },
+        commonConfig: {
+          bottomTabs: [
+            { name: 'ALL_GAMES', displayName: 'All Games' },
+            { name: 'PredictAndWin', displayName: 'Predict & Win' },
+          ],
+        },
+      },
+    });
+    await screen.findByTestId('pnw-contest-card-7');
+    fireEvent.press(screen.getByTestId('fantasy-header-back'));
+    await waitFor(() => expect(current()?.name).toBe('PredictAndWinScreen'));
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['DrawerNavigator']);
+  });
+
   it('a match not in the store shows the empty view with its title', async () => {
     renderScreen('PredictAndWinContestScreen', {
       params: { matchCardId: '99' },

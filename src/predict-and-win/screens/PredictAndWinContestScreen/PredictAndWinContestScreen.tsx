@@ -51,7 +51,9 @@ export function myContestInnerTab(match: AnyPnwMatch | undefined): number {
 export function PredictAndWinContestScreen() {
   const route = useRoute();
   const params = (route.params ?? {}) as PredictAndWinContestParams;
-  const navigation = useNavigation() as unknown as { navigate(name: string, params?: object): void };
+  const navigation = useNavigation() as unknown as {
+    navigate(name: string, params?: object, options?: { pop?: boolean }): void;
+  };
   const dispatch = useAppDispatch();
   const matches = useAppSelector((s) => s.predictAndWinMatches.matches);
   const isLoading = useAppSelector((s) => s.predictAndWinMatches.isLoading);
@@ -98,10 +100,14 @@ export function PredictAndWinContestScreen() {
 
   const onBack = () => {
     if (params.from === ROUTE_NAMES.PLAYER_SELECTION_SCREEN) {
-      navigation.navigate(ROUTE_NAMES.DRAWER_NAVIGATOR, {
-        screen: ROUTE_NAMES.TAB_NAVIGATOR,
-        params: { screen: ROUTE_NAMES.PREDICT_AND_WIN_NAVIGATOR },
-      });
+      // Down to the drawer at the foot of the root stack, not a second drawer over this screen.
+      navigation.navigate(
+        ROUTE_NAMES.DRAWER_NAVIGATOR,
+        { screen: ROUTE_NAMES.TAB_NAVIGATOR, params: { screen: ROUTE_NAMES.PREDICT_AND_WIN_NAVIGATOR } },
+        { pop: true },
+      );
+      // The press is spent here: the header's own back step would leave the tab just opened.
+      return true;
     }
     return false;
   };

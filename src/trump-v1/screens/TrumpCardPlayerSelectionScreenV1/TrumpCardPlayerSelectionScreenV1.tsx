@@ -6,6 +6,7 @@ import { veloriumLogService } from '@/analytics';
 import { userFirstTime } from '@/account/state/actions';
 import { WINDOW_WIDTH } from '@/app/constants/deviceConstants';
 import { ImageConstants } from '@/app/images';
+import { Typography } from '@/app/theme';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { convertDateTimeFromUTC } from '@/app/utils/dates';
 import { BottomModalWithoutHeight } from '@/components';
@@ -348,7 +349,7 @@ export function TrumpCardPlayerSelectionScreenV1() {
               onPress={() => onPlayerPress(item)}
             >
               <View style={styles.nameCell}>
-                <Text style={styles.mark}>{chosen ? '➖' : '+'}</Text>
+                <Text style={[styles.mark, chosen ? styles.symbol : null]}>{chosen ? '➖' : '+'}</Text>
                 <View style={styles.flex}>
                   <Text style={styles.name} numberOfLines={1}>
                     {item.playerInfo.name}
@@ -470,6 +471,7 @@ const styles = StyleSheet.create({
   rowChosen: { backgroundColor: '#2A4A8A' },
   nameCell: { width: 168, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 },
   mark: { color: '#FFFFFF', fontSize: 14, width: 20, textAlign: 'center' },
+  symbol: { fontFamily: Typography.symbols },
   flex: { flex: 1 },
   name: { color: '#FFFFFF', fontSize: 12, fontWeight: '600' },
   price: { color: '#BBD0FF', fontSize: 10 },

@@ -48,11 +48,13 @@ describe('MatchTimerCountdownDone', () => {
   });
 
   it('reloads the upcoming matches, lowers the flag and returns to the home tabs', async () => {
-    const { store } = show();
+    const { store, navigation } = show();
     act(() => void store.dispatch(setMatchCountdownStatusModal(true)));
     await act(async () => fireEvent.press(screen.getByText(/see upcoming matches/i)));
     expect(api.getAllMatches).toHaveBeenCalled();
     expect(store.getState().matches.showMatchTimeCountdownDoneModal).toBe(false);
     expect(screen.getByTestId(`route-${BENEATH}`)).toBeTruthy();
+    // The screen the pop-up stood on is closed, not left under a second drawer.
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['DrawerNavigator']);
   });
 });

@@ -56,7 +56,8 @@ export function MatchTimerCountdownDone({
     if (isFantasy) void dispatch(GetAllUpcomingMatchesList(0));
     else reloadPredictWinMatches?.();
     dispatch(setMatchCountdownStatusModal(false));
-    navigation.navigate(ROUTE_NAMES.DRAWER_NAVIGATOR);
+    // Back to the drawer at the foot of the root stack, closing the match's screens rather than stacking a drawer.
+    navigation.navigate(ROUTE_NAMES.DRAWER_NAVIGATOR, undefined, { pop: true });
     void veloriumLogService(CLICK_EVENT, {
       [EVENT_KEY.PAGE_NAME_KEY]: UPCOMING_MATCHES.COUNTDOWN_ERROR_POPUP_WIDGET,
       [EVENT_KEY.WIDGET_NAME_KEY]: UPCOMING_MATCHES.COUNTDOWN_ERROR_POPUP_WIDGET,

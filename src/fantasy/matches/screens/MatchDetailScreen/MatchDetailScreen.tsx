@@ -21,7 +21,7 @@ import { MyContestsTab, MyTeamsTab } from './MatchDetailTabs';
 import { t } from '@/app/i18n';
 import type { AppDispatch, RootState } from '@/app/store';
 import { palette } from '@/app/theme';
-import { ListEmptyComponent } from '@/components/ListEmptyComponent/ListEmptyComponent';
+import { ListEmptyComponent } from '@/components/fantasy/ListEmptyComponent/ListEmptyComponent';
 import { FantasyHeader } from '@/components/FantasyHeader/FantasyHeader';
 import { GradientWrapper } from '@/components/GradientWrapper/GradientWrapper';
 import { VeloriumFlatList } from '@/components/lists';

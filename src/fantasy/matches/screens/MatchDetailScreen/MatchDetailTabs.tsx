@@ -2,7 +2,7 @@
 import React from 'react';
 import { FlatList, RefreshControl, ScrollView, Text, View } from 'react-native';
 import { WINDOW_HEIGHT } from '@/app/constants';
-import { ListEmptyComponent } from '@/components/ListEmptyComponent/ListEmptyComponent';
+import { ListEmptyComponent } from '@/components/fantasy/ListEmptyComponent/ListEmptyComponent';
 import { contestTabShimmerStyles } from '@/components/shimmer';
 import { MyContestCard } from '@/fantasy/contests/components/MyContestCard/MyContestCard';
 import { MyContestCardShimmer } from '@/fantasy/contests/components/MyContestCard/MyContestCardShimmer';

@@ -15,5 +15,6 @@ export default StyleSheet.create({
   icon: { width: 12, height: 12, marginRight: 10 },
   label: { fontSize: 14 },
   labelSelected: { color: palette.dodgerBlue },
-  button: { margin: 16 },
+  // Under the list at its own height (the kit's button otherwise shares a row's space).
+  button: { margin: 16, flex: 0 },
 });

@@ -7,4 +7,6 @@ export const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   separator: { height: 1, backgroundColor: palette.brightGrayColor },
   footer: { flexGrow: 1, justifyContent: 'flex-end' },
+  // the empty state stands on this white screen
+  emptyTitle: { color: palette.blackColor },
 });

@@ -98,7 +98,7 @@ export function AllTransactionScreen() {
             <AllTransactionCardItem isShimmerActive />
           )
         }
-        ListEmptyComponent={<ListEmptyComponent height={WINDOW_HEIGHT * 0.64} />}
+        ListEmptyComponent={<ListEmptyComponent height={WINDOW_HEIGHT * 0.64} titleStyle={styles.emptyTitle} />}
         ListFooterComponentStyle={styles.footer}
         ListFooterComponent={
           <AllTransactionScreenFooter

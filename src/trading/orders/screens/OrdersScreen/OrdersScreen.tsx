@@ -237,6 +237,7 @@ export function OrdersScreen({
           <ListEmptyComponent
             emptyComponentImage={empty.image}
             title={t(empty.title)}
+            titleStyle={styles.emptyTitle}
             message={t(empty.message)}
             height={WINDOW_HEIGHT * 0.6}
             customImageStyle={{ width: 125, height: 125 }}

@@ -9,5 +9,7 @@ export const styles = StyleSheet.create({
   label: { fontSize: 16, color: AppColors.tertiaryLight },
   selectedLabel: { color: AppColors.secondary, fontWeight: '600' },
   line: { height: 1, backgroundColor: '#ECECEC' },
+  // the empty state stands on this white screen
+  emptyTitle: { color: AppColors.tertiary },
   notice: { fontSize: 12, color: AppColors.tertiary, textAlign: 'center', padding: 8 },
 });

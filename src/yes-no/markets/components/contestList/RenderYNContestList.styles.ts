@@ -4,7 +4,8 @@ export const YNContestListStyles = StyleSheet.create({
   untitled: { marginTop: 10 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 11, marginVertical: 10 },
   fireIcon: { width: 14, height: 14, marginRight: 6 },
-  title: { fontSize: 13, fontWeight: '700', color: '#0C2A4D' },
+  // the section titles stand on the lobby's gradient, the match blocks below them are white cards
+  title: { fontSize: 13, fontWeight: '700', color: '#FFFFFF' },
   block: {
     backgroundColor: '#FFFFFF',
     borderRadius: 8,

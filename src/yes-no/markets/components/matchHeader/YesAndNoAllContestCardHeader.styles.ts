@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 export default StyleSheet.create({
+  // a white card of its own: the orders screens place it straight on the app's dark gradient
+  card: { backgroundColor: '#FFFFFF' },
   band: {
     alignSelf: 'center',
     width: 184,

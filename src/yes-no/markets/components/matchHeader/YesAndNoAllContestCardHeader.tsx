@@ -150,7 +150,7 @@ export function YesAndNoAllContestCardHeader({
 
   return (
     <View testID={`yn-match-header-${String(header?.matchId ?? '')}`}>
-      <Pressable onPress={press} testID="yn-match-header-press">
+      <Pressable onPress={press} style={styles.card} testID="yn-match-header-press">
         <View style={styles.band}>
           <Text style={styles.bandText}>
             {header?.tournamentName ?? ''}

@@ -8,6 +8,8 @@ export const YesNoMatchContestsStyles = StyleSheet.create({
   row: { marginBottom: 11 },
   emptyImage: { width: 150, height: 123 },
   emptyMessage: { fontSize: 16, textAlign: 'center' },
+  // the lists stand on a pale blue ground
+  emptyTitle: { color: '#333333' },
   notice: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });
 

@@ -30,6 +30,7 @@ function EmptyMyContests() {
       customImageStyle={styles.emptyImage}
       title={t('no_contests_joined')}
       titleTextFontSize={21}
+      titleStyle={styles.emptyTitle}
       message={`${t('yes_no_choose_matches')}\n${t('select_contest')}`}
       messageStyle={styles.emptyMessage}
       height={WINDOW_HEIGHT * 0.67}

@@ -15,6 +15,7 @@ export function YNOrdersListEmpty({ isLoading }: { isLoading: boolean }) {
       height={WINDOW_HEIGHT * 0.67}
       title={t('no_yn_orders_found')}
       titleTextFontSize={21}
+      titleStyle={styles.emptyTitle}
       message={t('yn_join_with_yes_no')}
       messageStyle={styles.emptyMessage}
     />
