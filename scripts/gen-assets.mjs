@@ -56,8 +56,8 @@ const COLOURS = [
   ...COLOUR_WORDS,
   // The quantity chip's icon stands beside its black text on a yellow or a grey chip.
   [/^QUANTITY_ICON$/, [17, 17, 17]],
-  // Drawn on filled buttons and on the trump grid's dark header.
-  [/^(RIGHT_ARROW_ICON|TRUMP_PS_ARROWS|TRUMP_PS_ASC|TRUMP_PS_DESC)$/, [255, 255, 255]],
+  // Drawn on filled buttons, on the trump grid's dark header and over the dark game tables.
+  [/^(RIGHT_ARROW_ICON|TRUMP_PS_ARROWS|TRUMP_PS_ASC|TRUMP_PS_DESC|TRUMP_EXIT)$/, [255, 255, 255]],
   [/FAIL|ERROR|REJECT|LOSER|ALERT|LOGOUT/, [227, 39, 39]],
   [/SUCCESS|APPROVED|COMPLETE|TICK|CHECK|LIVE|WINNING/, [30, 172, 23]],
   [/STAR|TROPHY|PRIZE|RANK_1|PENDING|CLOCK|COIN/, [241, 185, 40]],

@@ -207,7 +207,7 @@ function cardBack({ width, height, ground, lattice, accent, initialPath, emblemO
 }
 
 // The face of a card by tier: a metallic frame around a dark window where the screen draws the player.
-function cardFace({ width, height, metal }) {
+function cardFace({ width, height, metal, window = ['#1d2a44', '#0c1424'] }) {
   const m = width * 0.06;
   return svg(
     width,
@@ -221,8 +221,8 @@ function cardFace({ width, height, metal }) {
       1,
       1,
     )}${linear('window', [
-      [0, '#1d2a44'],
-      [1, '#0c1424'],
+      [0, window[0]],
+      [1, window[1]],
     ])}`,
   );
 }
@@ -424,13 +424,26 @@ export function sceneFor(name, fonts) {
         /<\/defs>(.*)<\/svg>$/s,
         '<filter id="soft" x="-5%" y="-5%" width="110%" height="110%"><feGaussianBlur stdDeviation="14"/></filter></defs><rect width="360" height="780" fill="#140a24"/><g filter="url(#soft)">$1</g></svg>',
       );
+    // The table writes the rank, the name and the statistics in dark blue on these: a light face and light cells.
     case 'ZX_PLAYER_CARD_BG':
-      return cardFace({ width: 160, height: 220, metal: ['#8c5ad8', '#4b2a8a', '#a57ae6'] });
+      return cardFace({
+        width: 160,
+        height: 220,
+        metal: ['#e2d4fa', '#b596ec', '#e9dcfb'],
+        window: ['#f7f3ff', '#e8def8'],
+      });
     case 'ZX_STATS_BG':
       return svg(
         120,
         40,
-        `<rect x="1" y="1" width="118" height="38" rx="8" fill="#ffffff" fill-opacity="0.12" stroke="#ffffff" stroke-opacity="0.3"/>`,
+        `<rect x="1" y="1" width="118" height="38" rx="8" fill="#ffffff" fill-opacity="0.92" stroke="#8c5ad8" stroke-opacity="0.45"/>`,
+      );
+    case 'ZX_OPENED_STAT_CARD':
+      return svg(
+        130,
+        184,
+        `<rect x="2" y="2" width="126" height="180" rx="18" fill="#ffffff" stroke="#8c5ad8" stroke-width="3"/>
+<rect x="10" y="10" width="110" height="164" rx="12" fill="none" stroke="#0D3A53" stroke-opacity="0.15" stroke-width="2"/>`,
       );
     case 'VELORIUM_TRUMP_CARD':
       return cardBack({

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContext } from '@react-navigation/native';
+import { BENEATH, renderInApp } from '../../../test/renderScreen';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppColors } from '@/app/theme';
 import { Header, type HeaderProps } from './Header';
@@ -48,16 +48,17 @@ describe('Header', () => {
   });
 
   it('asks the navigation to toggle the side drawer', () => {
-    const dispatch = jest.fn();
-    render(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContext.Provider value={{ dispatch } as never}>
-          <Header showDrawer />
-        </NavigationContext.Provider>
-      </SafeAreaProvider>,
-    );
+    // Drawn at a tab's first screen, inside the drawer, as a lobby's header is.
+    const view = renderInApp(() => <Header showDrawer />, { at: BENEATH });
+    const drawerOpen = () => {
+      const drawer = view.navigation.getRootState()?.routes.find((r) => r.name === 'DrawerNavigator')?.state;
+      return (drawer as { history?: { type: string; status?: string }[] } | undefined)?.history?.some(
+        (entry) => entry.type === 'drawer' && entry.status === 'open',
+      );
+    };
+    expect(drawerOpen()).toBeFalsy();
     fireEvent.press(screen.getByTestId('price-header-drawer'));
-    expect(dispatch).toHaveBeenCalledWith({ type: 'TOGGLE_DRAWER' });
+    expect(drawerOpen()).toBe(true);
   });
 
   it('fades in a green card with zero values when no price data is given', () => {

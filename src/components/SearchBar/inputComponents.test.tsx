@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContext } from '@react-navigation/native';
+import { openedParams, renderInApp } from '../../../test/renderScreen';
 import { veloriumLogService } from '@/analytics';
 import { t } from '@/app/i18n';
 import { AppColors, palette } from '@/app/theme';
@@ -103,14 +103,9 @@ describe('SearchBar', () => {
 
 describe('SelectButtons', () => {
   function renderWithNavigation(teams: string[]) {
-    const navigate = jest.fn();
     const handle = jest.fn();
-    render(
-      <NavigationContext.Provider value={{ navigate } as never}>
-        <SelectButtons selectedTeams={teams} handleTeamSelection={handle} />
-      </NavigationContext.Provider>,
-    );
-    return { navigate, handle };
+    const view = renderInApp(() => <SelectButtons selectedTeams={teams} handleTeamSelection={handle} />);
+    return { view, handle };
   }
 
   it.each([
@@ -125,12 +120,10 @@ describe('SelectButtons', () => {
   });
 
   it('opens the team picker with the handler and the selection', () => {
-    const { navigate, handle } = renderWithNavigation(['Mumbai']);
+    const { view, handle } = renderWithNavigation(['Mumbai']);
     fireEvent.press(screen.getByTestId('select-buttons'));
-    expect(navigate).toHaveBeenCalledWith('SelectTeamsScreen', {
-      handleTeamSelection: handle,
-      selectedTeams: ['Mumbai'],
-    });
+    expect(view.current()?.name).toBe('SelectTeamsScreen');
+    expect(openedParams.SelectTeamsScreen).toEqual({ handleTeamSelection: handle, selectedTeams: ['Mumbai'] });
   });
 });
 

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Platform, Text, TouchableOpacity, View } from 'react-native';
 import { HIT_SLOP } from '@/app/constants';
 import { t } from '@/app/i18n';
 import { ImageConstants } from '@/app/images';
@@ -40,16 +40,24 @@ export function PanChosenPicturePage({
 }: PanChosenPicturePageProps) {
   const address = userPanCardSource ? imagePicker.displayAddress(userPanCardSource) : undefined;
   const [size, setSize] = useState(FRAME);
-  useEffect(() => setSize(FRAME), [address]);
-  // The native load event carries the source's size; the web one is the browser's load event of the picture.
-  const onLoad = (event: { nativeEvent: unknown }) => {
-    const loaded = event.nativeEvent as {
-      source?: { width?: number; height?: number };
-      target?: { naturalWidth?: number; naturalHeight?: number };
+  useEffect(() => {
+    setSize(FRAME);
+    // The browser's load event does not carry the picture's size (and its target is gone once it is handed on):
+    // the web asks for the size; a native load event carries it (below).
+    if (!address || Platform.OS !== 'web') return;
+    let live = true;
+    Image.getSize(
+      address,
+      (width, height) => live && setSize(fittedSize(width, height)),
+      () => undefined,
+    );
+    return () => {
+      live = false;
     };
-    const width = loaded.source?.width ?? loaded.target?.naturalWidth ?? 0;
-    const height = loaded.source?.height ?? loaded.target?.naturalHeight ?? 0;
-    setSize(fittedSize(width, height));
+  }, [address]);
+  const onLoad = (event: { nativeEvent: unknown }) => {
+    const source = (event.nativeEvent as { source?: { width?: number; height?: number } } | undefined)?.source;
+    if (source?.width && source.height) setSize(fittedSize(source.width, source.height));
   };
   return (
     <View style={styles.content} testID={askingRemove ? 'pan-remove-question' : 'pan-chosen-page'}>

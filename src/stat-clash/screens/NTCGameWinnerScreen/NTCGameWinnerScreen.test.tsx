@@ -1,6 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import React from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { veloriumLogService } from '@/analytics';
 import { Api } from '@/api';
 import type { AppStore } from '@/app/store';
@@ -9,7 +7,7 @@ import { tcGoBack, tcNavigate, tcReplace } from '../../services/navigation';
 import { SET_NORMAL_TC_ALL_CONTESTS, SET_NORMAL_TC_SELECTED_FORMAT_ID } from '../../state/allContests/types';
 import { NORMAL_TC_CONTEST_ID } from '../../state/matchMaking/types';
 import { flush, freshStore, setWallet } from '../../testing/harness';
-import { NTCGameWinnerScreen } from './NTCGameWinnerScreen';
+import { renderScreen } from '../../../../test/renderScreen';
 import { firstCashContest, getUsersFinalScoreList, scoreMultiplier } from './winnerRules';
 
 jest.mock('@/analytics', () => ({
@@ -120,11 +118,7 @@ describe('winner screen', () => {
       payload: { userPosition: 'right', user: { displayName: 'Me', userId: 'me' } },
     });
     store.dispatch({ type: 'NORMAL_TC_WINNINGS', payload: winnings });
-    render(
-      <Provider store={store}>
-        <NTCGameWinnerScreen />
-      </Provider>,
-    );
+    renderScreen('NORMAL_TC_GAME_WINNER', { store: store as never });
   }
 
   beforeEach(() => {

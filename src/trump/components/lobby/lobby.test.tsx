@@ -4,7 +4,8 @@ import type { AppStore } from '@/app/store';
 import { MatchMakingService } from '../../services/TrumpMatchMakingService';
 import { trumpNavigate } from '../../services/trumpNavigation';
 import type { TrumpContest } from '../../state/allContests/types';
-import { flush, freshStore, renderWith, seedContests } from '../../testing/harness';
+import { flush, freshStore, seedContests } from '../../testing/harness';
+import { renderInApp } from '../../../../test/renderScreen';
 import { earlierPrice, entryLabel, mainPrice } from './contestCardRules';
 import { buildPrizeTable } from './prizeTable';
 import { clearChips, composeChips, pressChip } from './sortOptions';
@@ -127,7 +128,7 @@ describe('all-contests screen', () => {
   });
 
   it('lists categories by priority with their contests, and a chosen sort as one list', async () => {
-    renderWith(store, <TrumpAllContestsScreen />);
+    renderInApp(() => <TrumpAllContestsScreen />, { store: store as never });
     await act(() => flush());
     expect(shownIds()).toEqual([
       'trump-category-1',
@@ -153,7 +154,7 @@ describe('all-contests screen', () => {
   it('starts matchmaking for a reference: as a rejoin when found, as a fresh join after a card tap', async () => {
     const spy = jest.spyOn(MatchMakingService.getInstance(), 'matchMakingInitializer').mockImplementation(() => {});
     store.dispatch({ type: 'SET_NEW_GAME_REFERENCE', payload: 'ref-old' });
-    renderWith(store, <TrumpAllContestsScreen />);
+    renderInApp(() => <TrumpAllContestsScreen />, { store: store as never });
     await act(() => flush());
     expect(spy).toHaveBeenLastCalledWith('ref-old', true);
     fireEvent.press(screen.getByTestId('trump-contest-10'));
@@ -176,9 +177,9 @@ describe('contest card join tap', () => {
     store.dispatch({ type: 'IS_USER_FIRST_TIME_V2', payload: true });
     store.dispatch({ type: 'SET_FTUE_VIDEOS', payload: { videos: ['https://v/1.mp4'] } });
     const setRejoining = jest.fn();
-    renderWith(
-      store,
-      <TrumpContestCard contest={contest({})} setIsUserRejoining={setRejoining} setSelectedContest={jest.fn()} />,
+    renderInApp(
+      () => <TrumpContestCard contest={contest({})} setIsUserRejoining={setRejoining} setSelectedContest={jest.fn()} />,
+      { store: store as never },
     );
     fireEvent.press(screen.getByTestId('trump-contest-play'));
     const ftue = store.getState().trumpFTUE;

@@ -1,19 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Api } from '@/api';
 import { palette } from '@/app/theme';
-import { TrumpMyContestDetail } from '../../screens/TrumpMyContestDetail/TrumpMyContestDetail';
 import { trumpNavigate } from '../../services/trumpNavigation';
 import type { TrumpMyContestEntry } from '../../state/myContests/types';
-import { flush, freshStore, renderWith } from '../../testing/harness';
+import { flush, freshStore } from '../../testing/harness';
+import { renderInApp, renderScreen } from '../../../../test/renderScreen';
 import { myContestCardFace, myContestSections } from './myContestRules';
 import { TrumpMyContestsScreen } from './TrumpMyContestsScreen';
 
 jest.mock('../../services/trumpNavigation', () => ({ trumpNavigate: jest.fn() }));
-jest.mock('@/components/FantasyHeader/FantasyHeader', () => ({ FantasyHeader: () => null }));
-jest.mock('@/api', () => ({
-  ...jest.requireActual('@/api'),
-  Api: { getTrumpMyContests: jest.fn(), getTrumpMyContestDetail: jest.fn() },
-}));
+beforeEach(() => {
+  jest.spyOn(Api, 'getTrumpMyContests');
+  jest.spyOn(Api, 'getTrumpMyContestDetail');
+  jest.spyOn(Api, 'getWalletBalance').mockResolvedValue({ status: 500 } as never);
+});
 
 const entry = (id: number, fields: Partial<TrumpMyContestEntry> = {}): TrumpMyContestEntry => ({
   contestInstanceId: id,
@@ -59,7 +59,7 @@ describe('joined contests list', () => {
       status: 200,
       data: { data: pages[page] ?? {}, totalSize: 12 },
     }));
-    const view = renderWith(store, <TrumpMyContestsScreen />);
+    const view = renderInApp(() => <TrumpMyContestsScreen />, { store: store as never });
     await act(() => flush());
     const list = () => view.getByTestId('trump-my-contests');
     act(() => list().props.onEndReached({ distanceFromEnd: 10 }));
@@ -83,9 +83,9 @@ describe('joined contests list', () => {
   it('stays blank for an empty first answer and asks for nothing more', async () => {
     const store = freshStore();
     (Api.getTrumpMyContests as jest.Mock).mockResolvedValue({ status: 200, data: { data: {}, totalSize: 0 } });
-    const view = renderWith(store, <TrumpMyContestsScreen />);
+    renderInApp(() => <TrumpMyContestsScreen />, { store: store as never });
     await act(() => flush());
-    expect(view.toJSON()).toBeNull();
+    expect(screen.queryByTestId('trump-my-contests')).toBeNull();
     expect(Api.getTrumpMyContests).toHaveBeenCalledTimes(1);
   });
 });
@@ -105,7 +105,7 @@ describe('joined contest detail', () => {
   };
   const open = (contest: TrumpMyContestEntry) => {
     const store = freshStore();
-    const view = renderWith(store, <TrumpMyContestDetail route={{ params: { contest } }} />);
+    const view = renderScreen('TrumpMyContestDetail', { store: store as never, params: { contest } });
     return { store, view };
   };
 
@@ -122,7 +122,7 @@ describe('joined contest detail', () => {
     expect(names).toHaveLength(3);
     expect(screen.getByText('You ')).toBeTruthy();
     expect(screen.queryByTestId('trump-detail-status')).toBeNull();
-    view.unmount();
+    act(() => view.navigation.goBack());
     expect(store.getState().trumpMyContests.contestDetail).toBeUndefined();
   });
 

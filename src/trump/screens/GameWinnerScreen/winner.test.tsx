@@ -4,8 +4,8 @@ import { Api } from '@/api';
 import type { AppStore } from '@/app/store';
 import { trumpGoBack, trumpNavigate, trumpReplace } from '../../services/trumpNavigation';
 import { deckAnswer } from '../../testing/deckFixture';
-import { flush, freshStore, renderWith, seedContests } from '../../testing/harness';
-import { GameWinnerScreen } from './GameWinnerScreen';
+import { flush, freshStore, seedContests } from '../../testing/harness';
+import { renderScreen } from '../../../../test/renderScreen';
 import { firstCashContest, getUsersFinalScoreList } from './winnerRules';
 
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), veloriumLogService: jest.fn() }));
@@ -101,7 +101,7 @@ describe('winner screen', () => {
 
   it('shows the result, the ranking with medals and money, and plays again as a fresh join with the same captains', async () => {
     seed();
-    renderWith(store, <GameWinnerScreen />);
+    renderScreen('GameWinnerScreen', { store: store as never });
     await act(() => flush());
     expect(screen.getByText('Congratulations!')).toBeTruthy();
     expect(screen.getAllByText('₹30')).toHaveLength(2); // the result panel and the user's row
@@ -130,7 +130,7 @@ describe('winner screen', () => {
 
   it('without the captains sends no join and opens the captain choice instead of an empty table', async () => {
     seed(false);
-    renderWith(store, <GameWinnerScreen />);
+    renderScreen('GameWinnerScreen', { store: store as never });
     await act(() => flush());
     fireEvent.press(screen.getByTestId('trump-rejoin'));
     expect(Api.joinContestTrumpV2).not.toHaveBeenCalled();
@@ -143,7 +143,7 @@ describe('winner screen', () => {
   it('changes captains with the last pair, and exits to the lobby below', async () => {
     seed();
     seedContests(store, { '1': [contest] });
-    renderWith(store, <GameWinnerScreen />);
+    renderScreen('GameWinnerScreen', { store: store as never });
     await act(() => flush());
     fireEvent.press(screen.getByTestId('trump-change-captains'));
     expect(trumpReplace).toHaveBeenCalledWith('TrumpCardPlayerSelectionScreenV2', {
@@ -165,7 +165,7 @@ describe('winner screen', () => {
       store.dispatch({ type: 'SET_REJOIN_LIMIT', payload: Date.now() - 1 });
       // the deck check answers with the same shuffle: no refreshed deck
       (Api.getTrumpcardPlayersForContest as jest.Mock).mockResolvedValueOnce(deckAnswer(12, contest));
-      renderWith(store, <GameWinnerScreen />);
+      renderScreen('GameWinnerScreen', { store: store as never });
       await act(async () => {
         for (let i = 0; i < 20; i += 1) await Promise.resolve();
       });

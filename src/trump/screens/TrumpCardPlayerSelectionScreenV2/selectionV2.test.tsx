@@ -5,8 +5,8 @@ import type { AppStore } from '@/app/store';
 import { trumpGoBack, trumpNavigate } from '../../services/trumpNavigation';
 import type { TrumpContest } from '../../state/allContests/types';
 import { deckAnswer } from '../../testing/deckFixture';
-import { flush, freshStore, renderWith } from '../../testing/harness';
-import { TrumpCardPlayerSelectionScreenV2 } from './TrumpCardPlayerSelectionScreenV2';
+import { flush, freshStore } from '../../testing/harness';
+import { renderScreen } from '../../../../test/renderScreen';
 
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), veloriumLogService: jest.fn() }));
 jest.mock('@/components/FantasyHeader/FantasyHeader', () => ({ FantasyHeader: () => null }));
@@ -38,7 +38,7 @@ let store: AppStore;
 let back: (() => boolean)[];
 
 async function open(params: Partial<{ gold: number; silver: number; discountAmount: number }> = {}) {
-  renderWith(store, <TrumpCardPlayerSelectionScreenV2 route={{ params: { contest, ...params } }} />);
+  renderScreen('TrumpCardPlayerSelectionScreenV2', { store: store as never, params: { contest, ...params } });
   await act(() => flush());
 }
 

@@ -11,9 +11,9 @@ import { MatchMakingService } from '../../services/TrumpMatchMakingService';
 import { goToTrumpLobby, trumpNavigate } from '../../services/trumpNavigation';
 import { getTrumpcardPlayersForContest } from '../../state/contestPlayers/actions';
 import { deckAnswer } from '../../testing/deckFixture';
-import { clientWrites, freshStore, renderWith, server } from '../../testing/harness';
+import { clientWrites, freshStore, server } from '../../testing/harness';
+import { renderScreen } from '../../../../test/renderScreen';
 import { everySeatPlayed, roundTimerSeconds } from './gamePlayRules';
-import { TrumpGamePlayScreen } from './TrumpGamePlayScreen';
 
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), veloriumLogService: jest.fn() }));
 jest.mock('../../services/trumpNavigation', () => ({
@@ -114,7 +114,7 @@ describe('a whole game on the table', () => {
   it('seats, counts down, plays rounds with one move each, shows results and hands over to the winner screen', async () => {
     const play = jest.spyOn(sound, 'play');
     seedGame(7300);
-    renderWith(store, <TrumpGamePlayScreen />);
+    renderScreen('TrumpGamePlayScreen', { store: store as never });
     expect(screen.getByTestId('trump-sitting')).toBeTruthy();
 
     MatchMakingService.getInstance().matchMakingInitializer('ref1', false);
@@ -230,7 +230,7 @@ describe('a whole game on the table', () => {
 
   it('asks before leaving; STAY keeps the game, LEAVE drops it and sends nothing', async () => {
     seedGame(7300);
-    renderWith(store, <TrumpGamePlayScreen />);
+    renderScreen('TrumpGamePlayScreen', { store: store as never });
     MatchMakingService.getInstance().matchMakingInitializer('ref1', false);
     server().set('/trump-card-v3/matchmaking/ref1', 'g1');
     server().set(`${G}/gameUpdates/users`, { u1: { displayName: 'Me' }, u2: { displayName: 'Op' } });
@@ -262,7 +262,7 @@ describe('a whole game on the table', () => {
   });
 
   it('shows the join-failed and maintenance cards for a failed join', async () => {
-    renderWith(store, <TrumpGamePlayScreen />);
+    renderScreen('TrumpGamePlayScreen', { store: store as never });
     act(() => void store.dispatch({ type: 'MATCH_MAKING_FAIL', payload: 'DEFAULT' }));
     expect(screen.getByText('Table Join Failed')).toBeTruthy();
     act(() => void store.dispatch({ type: 'MATCH_MAKING_FAIL', payload: 'TC_UNDER_MAINTENANCE' }));

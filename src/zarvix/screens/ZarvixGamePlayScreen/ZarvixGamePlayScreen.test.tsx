@@ -1,13 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import { Provider } from 'react-redux';
-import { NavigationContext } from '@react-navigation/native';
 import type { AppStore } from '@/app/store';
 import { __signIn } from '@/platform/auth/fake';
 import { zxGoBack } from '@/zarvix/services/navigation';
 import { clientWrites, flush, freshStore, server } from '@/zarvix/testing/harness';
-import { ZarvixGamePlayScreen } from './ZarvixGamePlayScreen';
+import { renderScreen } from '../../../../test/renderScreen';
 
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), veloriumLogService: jest.fn() }));
 jest.mock('@/zarvix/services/navigation', () => ({ zxNavigate: jest.fn(), zxGoBack: jest.fn() }));
@@ -47,11 +44,7 @@ function seedTable() {
 
 async function openTable() {
   store.dispatch({ type: 'ZX_JOIN_CONTEST_SUCCESS', payload: { tableJoinId: 'zx-1', freeBuyInsLeft: null } });
-  const view = render(
-    <Provider store={store}>
-      <ZarvixGamePlayScreen />
-    </Provider>,
-  );
+  const view = renderScreen('ZarvixGamePlayScreen', { store: store as never });
   await act(() => flush(8));
   return view;
 }
@@ -69,11 +62,7 @@ beforeEach(() => {
 });
 
 it('shows the search until match-making names the table', async () => {
-  render(
-    <Provider store={store}>
-      <ZarvixGamePlayScreen />
-    </Provider>,
-  );
+  renderScreen('ZarvixGamePlayScreen', { store: store as never });
   expect(screen.getByTestId('zx-finding-table')).toBeTruthy();
   act(() => void store.dispatch({ type: 'ZX_JOIN_CONTEST_REQUEST' }));
   expect(screen.getByTestId('zx-table-loading')).toBeTruthy();
@@ -93,7 +82,8 @@ it('draws the seated players and offers the move bar on the user’s turn', asyn
 it('turns the back button into the exit sheet, and leaving marks the user disconnected', async () => {
   seedTable();
   await openTable();
-  act(() => void backHandlers.forEach((handler) => expect(handler()).toBe(true)));
+  // The screen's handler is the last added: the screen mounts above the shell.
+  act(() => void expect(backHandlers.at(-1)!()).toBe(true));
   expect(store.getState().zxGameParams.exitGame).toBe(true);
   const before = clientWrites().length;
   fireEvent.press(screen.getByTestId('zx-exit-leave'));
@@ -126,28 +116,15 @@ it('removes every listener of the table and clears its state when the screen clo
 
 it('drops the table’s listeners while the screen is out of focus and follows the table again on return', async () => {
   seedTable();
-  const handlers: Record<string, (() => void)[]> = { focus: [], blur: [] };
-  const navigation = {
-    isFocused: () => true,
-    addListener: (event: 'focus' | 'blur', handler: () => void) => {
-      handlers[event]?.push(handler);
-      return () => undefined;
-    },
-  };
   store.dispatch({ type: 'ZX_JOIN_CONTEST_SUCCESS', payload: { tableJoinId: 'zx-1', freeBuyInsLeft: null } });
-  render(
-    <Provider store={store}>
-      <NavigationContext.Provider value={navigation as never}>
-        <ZarvixGamePlayScreen />
-      </NavigationContext.Provider>
-    </Provider>,
-  );
+  const view = renderScreen('ZarvixGamePlayScreen', { store: store as never });
   await act(() => flush(8));
   expect(screen.getByText('Ravi')).toBeTruthy();
-  act(() => handlers.blur?.forEach((h) => h()));
+  // Another screen over the table takes the focus; going back returns it.
+  act(() => view.navigation.navigate('KYCScreen'));
   await act(() => flush(1));
   expect(server().listenerCount()).toBe(0);
-  act(() => handlers.focus?.forEach((h) => h()));
+  act(() => view.navigation.goBack());
   await act(() => flush(8));
   expect(screen.getByText('Ravi')).toBeTruthy();
   expect(server().listenerCount()).toBeGreaterThan(0);

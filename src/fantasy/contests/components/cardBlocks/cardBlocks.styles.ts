@@ -3,7 +3,8 @@ import { FONT_WEIGHT, palette } from '@/app/theme';
 
 export default StyleSheet.create({
   progressTrack: {
-    width: '100%',
+    // stretched rather than 100% wide, so that a caller's side margins keep it inside the card
+    alignSelf: 'stretch',
     borderRadius: 100,
     overflow: 'hidden',
     backgroundColor: '#EEEEEE',

@@ -16,5 +16,5 @@ export default StyleSheet.create({
   label: { fontSize: 14 },
   labelSelected: { color: palette.dodgerBlue },
   // Under the list at its own height (the kit's button otherwise shares a row's space).
-  button: { margin: 16, flex: 0 },
+  button: { margin: 16, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
 });

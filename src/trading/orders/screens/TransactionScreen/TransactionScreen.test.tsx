@@ -1,17 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore } from 'redux';
-import { thunk } from 'redux-thunk';
 import { Api } from '@/api';
 import { ImageConstants } from '@/app/images';
 import { rootReducer, type RootState } from '@/app/store/rootReducer';
 import { palette } from '@/app/theme';
 import { PlayerCardType } from '@/trading/market/components/PlayerCardType/PlayerCardType';
-import { TransactionScreen, type TransactionScreenParams } from './TransactionScreen';
+import { BENEATH, renderScreen, type StateOverrides } from '../../../../../test/renderScreen';
+import type { TransactionScreenParams } from './TransactionScreen';
 
-jest.mock('@/api', () => ({ ...jest.requireActual('@/api'), Api: { getPlayerTransactionHistory: jest.fn() } }));
-const api = Api as unknown as { getPlayerTransactionHistory: jest.Mock };
+const api = { getPlayerTransactionHistory: jest.spyOn(Api, 'getPlayerTransactionHistory') as jest.Mock };
 const trade = (orderId: number, type = 'BUY') => ({
   orderId,
   type,
@@ -40,15 +37,9 @@ async function setup(buyPrice = 110) {
       card: { ...base.playerCard.card, currentUserQuantity: 4, currentUserInvestedAmount: 400 },
     },
   } as RootState;
-  const store = legacy_createStore((s: RootState | undefined, a) => rootReducer(s ?? state, a), applyMiddleware(thunk));
-  const navigation = { goBack: jest.fn() };
-  render(
-    <Provider store={store}>
-      <TransactionScreen navigation={navigation} route={{ params: params(buyPrice) }} />
-    </Provider>,
-  );
+  const view = renderScreen('TransactionScreen', { state: state as StateOverrides, params: params(buyPrice) });
   await act(async () => {});
-  return { navigation };
+  return view;
 }
 
 const rowsShown = () => screen.queryAllByTestId(/^transaction-row-\d+$/);
@@ -144,8 +135,8 @@ describe('TransactionScreen', () => {
 
   it('pops the screen on the header back button', async () => {
     api.getPlayerTransactionHistory.mockResolvedValueOnce(page(trades(1, 2), 2));
-    const { navigation } = await setup();
+    const view = await setup();
     fireEvent.press(screen.getByTestId('price-header-back'));
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(view.current()?.name).toBe(BENEATH);
   });
 });

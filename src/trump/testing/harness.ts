@@ -1,7 +1,5 @@
-// Test support for the trump screens: a fresh app store, the trump database of the realtime fake, rendering.
-import { render } from '@testing-library/react-native';
-import React, { type ReactElement } from 'react';
-import { Provider } from 'react-redux';
+// Test support for the trump screens: a fresh app store and the trump database of the realtime fake; screens are
+// drawn with the one screen harness.
 import { SET_USER_DATA } from '@/account/state/types';
 import { ENV_VARIABLES } from '@/app/env';
 import { createAppStore, type AppStore } from '@/app/store';
@@ -17,10 +15,6 @@ export function freshStore(uid = 'u1'): AppStore {
 
 export const server = () => __server(ENV_VARIABLES.TRUMP_REALTIME_DB_URL);
 export const clientWrites = () => __clientWrites(ENV_VARIABLES.TRUMP_REALTIME_DB_URL);
-
-export function renderWith(store: AppStore, element: ReactElement) {
-  return render(<Provider store={store}>{element}</Provider>);
-}
 
 /** Lets pending listener deliveries and chained reads complete. */
 export async function flush(rounds = 10): Promise<void> {
