@@ -60,7 +60,9 @@ describe('getCommaSeparatedAndTwoDecimalPlaceNumber', () => {
   it('on Android groups runs that the engine left unseparated, and leaves Indian grouping alone', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     expect(getCommaSeparatedAndTwoDecimalPlaceNumber(100000)).toBe('1,00,000.00');
-    jest.spyOn(Number.prototype, 'toLocaleString').mockReturnValue('1234567.50');
+    // The engine's number format is what writes the text; its `format` is a getter returning a bound function.
+    const format = Intl.NumberFormat.prototype as unknown as Record<'format', unknown>;
+    jest.spyOn(format, 'format', 'get').mockReturnValue(() => '1234567.50');
     expect(getCommaSeparatedAndTwoDecimalPlaceNumber(1234567.5)).toBe('1,234,567.50');
   });
 });

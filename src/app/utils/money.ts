@@ -27,6 +27,21 @@ function groupLongDigitRuns(text: string): string {
   return text.replace(/\d{4,}/g, (run) => run.replace(/\B(?=(\d{3})+(?!\d))/g, ','));
 }
 
+// Building a number format is costly (toLocaleString builds one on every call), and amounts are written in every
+// row of a list: one format per fraction setting, made on first use.
+const indianFormats = new Map<number, Intl.NumberFormat>();
+function indianFormat(minimum: number): Intl.NumberFormat {
+  let format = indianFormats.get(minimum);
+  if (!format) {
+    format = new Intl.NumberFormat('en-IN', {
+      minimumFractionDigits: minimum,
+      maximumFractionDigits: Math.max(2, minimum),
+    });
+    indianFormats.set(minimum, format);
+  }
+  return format;
+}
+
 /**
  * Indian-grouped text ("1,00,000.00") with between minimumFractionDigits and two fraction digits.
  * A missing value gives nothing on Android and 0 elsewhere, as the screens expect.
@@ -38,10 +53,7 @@ export function getCommaSeparatedAndTwoDecimalPlaceNumber(
   const android = isAndroid();
   if (value === null || value === undefined) return android ? undefined : 0;
   const minimum = Math.min(Math.max(0, Math.trunc(minimumFractionDigits)), 20);
-  let text = Number(value).toLocaleString('en-IN', {
-    minimumFractionDigits: minimum,
-    maximumFractionDigits: Math.max(2, minimum),
-  });
+  let text = indianFormat(minimum).format(Number(value));
   const point = text.indexOf('.');
   if (point >= 0 && text.length - point - 1 > 2) text = text.slice(0, point + 3);
   // Android's JS engine may ignore the en-IN grouping and leave long digit runs unseparated.
