@@ -1,16 +1,11 @@
 // Helpers of the link journeys: the experiment list, what is on top of the page, and the screen a link landed on.
 
-export const check = (cond, what) => {
-  if (!cond) throw new Error(what);
-};
+import { allowMissingPictures as allowMissing, check, control, watchMissing } from './moneyHelpers.mjs';
+
+export { check };
 
 export async function setExperiments(base, names) {
-  const res = await fetch(`${base}/__sandbox/experiments`, {
-    method: 'PUT',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ names: names.map((name) => ({ name, displayName: name })) }),
-  });
-  check(res.status === 204, `experiments: ${res.status}`);
+  await control(base, 'experiments', { names: names.map((name) => ({ name, displayName: name })) });
 }
 
 /** The route the app shows, from the test build's navigation handle. */
@@ -50,18 +45,8 @@ export function refuseDialogs(page, problems) {
 
 /** Takes the 404s of the pictures the sandbox does not serve off the problem list; fails on any other 404. */
 export function allowMissingPictures(page) {
-  const missing = [];
-  page.on('response', (r) => {
-    if (r.status() === 404) missing.push(new URL(r.url()).pathname);
-  });
-  return (problems) => {
-    const unexpected = missing.filter((path) => !/\/(player|banners)\//.test(path));
-    check(unexpected.length === 0, `not found: ${unexpected.join(', ')}`);
-    for (let left = missing.length; left > 0; left -= 1) {
-      const index = problems.findIndex((p) => p.includes('status of 404'));
-      if (index >= 0) problems.splice(index, 1);
-    }
-  };
+  const missing = watchMissing(page);
+  return (problems) => allowMissing(missing, problems);
 }
 
 /**

@@ -96,7 +96,7 @@ export function watchMissing(page) {
 }
 
 export function allowMissingPictures(missing, problems) {
-  const unexpected = missing.filter((path) => !path.includes('/player/') && !path.startsWith('/banners/'));
+  const unexpected = missing.filter((path) => !/\/(player|banners)\//.test(path));
   check(unexpected.length === 0, `not found: ${unexpected.join(', ')}`);
   for (let left = missing.length; left > 0; left -= 1) {
     const index = problems.findIndex((p) => p.includes('status of 404'));

@@ -9,6 +9,7 @@ import path from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import opentype from 'opentype.js';
 import { PNG } from 'pngjs';
+import { glyphMap, iconFont } from './assets/iconFont.mjs';
 import { encodeJpeg } from './assets/jpeg.mjs';
 import { sceneFor } from './assets/scenes.mjs';
 
@@ -16,16 +17,6 @@ const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..')
 const assets = path.join(root, 'src', 'assets');
 const table = fs.readFileSync(path.join(root, 'src', 'app', 'images', 'imageConstants.ts'), 'utf8');
 const require = createRequire(import.meta.url);
-const iconsDir = path.join(
-  path.dirname(require.resolve('@expo/vector-icons/package.json')),
-  'build',
-  'vendor',
-  'react-native-vector-icons',
-);
-const iconFont = opentype.parse(
-  fs.readFileSync(path.join(iconsDir, 'Fonts', 'MaterialCommunityIcons.ttf')).buffer.slice(0),
-);
-const glyphMap = JSON.parse(fs.readFileSync(path.join(iconsDir, 'glyphmaps', 'MaterialCommunityIcons.json'), 'utf8'));
 const logoFontFile = path.join(
   path.dirname(require.resolve('@expo-google-fonts/bebas-neue/package.json')),
   '400Regular',

@@ -3,22 +3,12 @@
 // shapes are glyphs of the open Material Design Icons font that Expo ships, placed at those code points.
 // Run: node scripts/gen-symbol-font.mjs
 import fs from 'node:fs';
-import { createRequire } from 'node:module';
 import path from 'node:path';
 import opentype from 'opentype.js';
+import { glyphMap, iconFont } from './assets/iconFont.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-const require = createRequire(import.meta.url);
-const iconsDir = path.join(
-  path.dirname(require.resolve('@expo/vector-icons/package.json')),
-  'build',
-  'vendor',
-  'react-native-vector-icons',
-);
-const source = opentype.parse(
-  fs.readFileSync(path.join(iconsDir, 'Fonts', 'MaterialCommunityIcons.ttf')).buffer.slice(0),
-);
-const glyphMap = JSON.parse(fs.readFileSync(path.join(iconsDir, 'glyphmaps', 'MaterialCommunityIcons.json'), 'utf8'));
+const source = iconFont;
 
 // Code point written in the screens' texts -> icon drawn for it.
 const SYMBOLS = [
