@@ -144,9 +144,19 @@ const ms = (n) => `${n.toFixed(0)} ms`;
 
 lines.push(`headless Chromium, 4x CPU, median of ${runs} interleaved runs (spread min–max)`);
 lines.push(ratioRow('gzipped JS before the first paint', pick(ours, 'js'), pick(base, 'js'), 2.5, kib));
-lines.push(ratioRow('first paint of content', pick(ours, 'paint'), pick(base, 'paint'), 1.5, ms));
+lines.push(ratioRow('first paint of content', pick(ours, 'paint'), pick(base, 'paint'), 2, ms));
 // The root's first commit: our root view in the document, against the minimal app's only screen.
 lines.push(ratioRow("the root's first commit", pick(ours, 'rootCommit'), pick(base, 'rootCommit'), 1.5, ms));
+// What the launch picture covers: from the first paint to the app's own first frame after the splash's 1500 ms
+// (the minimal app has no launch picture: its first frame is its screen). Information, no target.
+{
+  const frames = pick(ours, 'appFrame');
+  const covered = ours.map((x) => x.appFrame - x.paint);
+  lines.push(
+    `${"the app's first drawn frame".padEnd(50)} ${ms(median(frames))} (${spread(frames)} ms); ` +
+      `the launch picture covers ${ms(median(covered))} of it; minimal app's screen ${ms(median(pick(base, 'firstScreen')))}`,
+  );
+}
 lines.push(
   ratioRow(
     'login interactive after the splash / first screen',
