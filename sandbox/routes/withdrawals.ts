@@ -24,6 +24,7 @@ import {
   walletConfig,
   type DailyLimit,
 } from '../fixtures/walletConfig';
+import { paise, post } from '../ledger';
 import { badRequest, isRecord, recordBody } from './common';
 import { wire } from './wire';
 
@@ -217,7 +218,10 @@ function withdraw(
     return refuse(reply, 'DAILY_LIMIT_EXCEEDED', 'The daily withdrawal limit is reached');
   }
   // Only winnings are withdrawable: deposits and bonuses stay untouched.
-  wallet.balances.withdrawal -= amount;
+  post('wallet:withdrawal', [
+    { account: { user: wallet.uid, amount: 'withdrawal' }, paise: -paise(amount) },
+    { account: { outside: 'payoutsOut' }, paise: paise(amount) },
+  ]);
   const upi = transferMode === 'UPI';
   const tx = wallets.record(wallet, {
     orderId: '',
@@ -263,10 +267,12 @@ function moveToDeposit(wallet: UserWallet, body: Record<string, unknown>, reply:
   }
   const extraCash = Math.min(Math.round(amount * offer.offerPercentage) / 100, offer.maxOfferAmount);
   const balances = wallet.balances;
-  balances.withdrawal -= amount;
-  balances.deposit += amount;
-  balances.bonus += extraCash;
-  balances.bonusWallet.depositBonus.amount += extraCash;
+  post('wallet:move-to-deposit', [
+    { account: { user: wallet.uid, amount: 'withdrawal' }, paise: -paise(amount) },
+    { account: { user: wallet.uid, amount: 'deposit' }, paise: paise(amount) },
+    { account: { user: wallet.uid, amount: 'depositBonus' }, paise: paise(extraCash) },
+    { account: { outside: 'bonusBudget' }, paise: -paise(extraCash) },
+  ]);
   return { status: 'SUCCESS', offerId, withdrawalToDepositAmount: amount, extraCash, balances };
 }
 

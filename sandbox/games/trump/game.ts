@@ -216,7 +216,7 @@ export class TrumpGame {
 
   private refund(p: TrumpPlayer): void {
     if (p.isBot || p.fee <= 0) toHouse(this.variant.game, this.contest.entryFee);
-    else payWallet(p.uid, p.fee, p.fee);
+    else payWallet(p.uid, p.fee, p.fee, this.variant.game);
   }
 
   private start(): void {
@@ -386,7 +386,7 @@ export class TrumpGame {
     for (const p of this.players) winnings[p.uid] = winners.includes(p) ? share : 0;
     for (const p of winners) {
       if (p.isBot) toHouse(this.variant.game, share);
-      else payWallet(p.uid, share, 0);
+      else payWallet(p.uid, share, 0, this.variant.game);
     }
     toHouse(this.variant.game, round2(this.escrow - share * winners.length));
     this.escrow = 0;
