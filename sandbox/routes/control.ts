@@ -6,6 +6,7 @@ import { PAN_DECISIONS, decidePanReview, holdPanReviews } from './kyc';
 import { PAYMENT_OUTCOMES, setPaymentOutcome, type PaymentOutcome } from './paymentSdk';
 import { resetSandboxState, userByPhone } from './state';
 import { walletOf } from './wallet';
+import { ledgerView } from '../ledger';
 import { isFeedRunning, publishPrices, startFeed, stepPrices, stopFeed } from './yesNoFeed';
 
 // Switches for journeys that run the app against the sandbox from another process: queue a failure answer for
@@ -32,6 +33,15 @@ export async function controlRoutes(app: FastifyInstance): Promise<void> {
   app.delete('/__sandbox/faults', async (_request, reply) => {
     clearFaults();
     return reply.code(204).send();
+  });
+
+  // The book of money: the postings touching one user (by uid or phone number) and the sides' totals.
+  app.get('/__sandbox/ledger', async (request, reply) => {
+    const query = request.query as Record<string, unknown>;
+    const phone = typeof query.phone === 'string' ? query.phone : undefined;
+    const uid = typeof query.uid === 'string' ? query.uid : phone ? userByPhone(phone)?.authUid : undefined;
+    if (phone && !uid) return reply.code(404).send({ message: 'No user with that number' });
+    return ledgerView(uid);
   });
 
   app.post('/__sandbox/reset', async (_request, reply) => {

@@ -1,13 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { requireUser } from '../auth';
-import {
-  DEPOSIT_REASON,
-  isDeposit,
-  type NewTransaction,
-  type TransactionDetail,
-  type UserWallet,
-} from '../fixtures/wallet';
+import { DEPOSIT_REASON, isDeposit, type TransactionDetail, type UserWallet } from '../fixtures/wallet';
 import { allWallets, paise, post, record, rupees, walletOf } from '../ledger';
 import { badRequest, intQuery, page, recordBody, addSandboxHooks } from './common';
 import { kycRoutes } from './kyc';
