@@ -126,6 +126,26 @@ describe('wallet money', () => {
   });
 });
 
+describe('tax deducted at source', () => {
+  it.each([
+    // Winnings ₹1200 with ₹60 withheld: the old scheme takes the withheld tax in proportion, the new one 30 % of
+    // what exceeds the tax-free ₹1000 (₹1200 less the ₹200 of taxable winnings ₹60 stands for).
+    ['the old scheme', [], 400, 20],
+    ['the new scheme', ['NEW_TDS'], 1100, 30],
+  ])('in %s goes to the tax side and the rest is paid out', async (_name, flags, amount, tds) => {
+    if (flags.length) await call('PUT', '/__sandbox/experiments', { names: flags });
+    const before = ledgerView().outside;
+    expect((await call('POST', '/v1/wallets/withdrawals', { amount, transferMode: 'UPI' })).status).toBe(200);
+    const after = ledgerView().outside;
+    expect([(after.tds ?? 0) - (before.tds ?? 0), (after.payoutsOut ?? 0) - (before.payoutsOut ?? 0)]).toEqual([
+      tds,
+      amount - tds,
+    ]);
+    expect((await call('GET', '/v2/wallets')).data.tdsWithheld).toBe(60 - tds);
+    await expectBooksBalanced();
+  });
+});
+
 describe('card market money', () => {
   it('a market buy pays price and fee; the holding carries what was paid; selling all of it clears the holding', async () => {
     const card = (await call('GET', '/v2/playercards/101')).data;
