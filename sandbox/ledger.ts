@@ -193,12 +193,23 @@ export function refund(uid: string, split: Partial<Split>, house: string, what: 
   post(what, [...userLines(uid, split, 1), { account: { house }, paise: -total(split) }]);
 }
 
-/** The part of `split` that `fraction` of it makes, each amount to the paisa (the remainder stays with the rest). */
+/**
+ * The share `part` / `whole` of a split, amount by amount to the paisa; the paise that rounding down leaves over go
+ * to the first amounts with room, so that the shares add up to that share of the whole split exactly.
+ */
 export function partOf(split: Split, part: number, whole: number): Split {
   if (whole <= 0 || part >= whole) return { ...split };
-  const out = { deposit: 0, withdrawal: 0, depositBonus: 0, gameBonus: 0 };
-  for (const amount of USER_AMOUNTS) out[amount] = rupees(Math.floor((paise(split[amount]) * part) / whole));
-  return out;
+  const shares = Object.fromEntries(
+    USER_AMOUNTS.map((a) => [a, Math.floor((paise(split[a]) * part) / whole)]),
+  ) as Record<UserAmount, number>;
+  let left = Math.round((total(split) * part) / whole) - USER_AMOUNTS.reduce((t, a) => t + shares[a], 0);
+  for (const a of USER_AMOUNTS) {
+    const room = paise(split[a]) - shares[a];
+    const more = Math.min(room, left);
+    shares[a] += more;
+    left -= more;
+  }
+  return Object.fromEntries(USER_AMOUNTS.map((a) => [a, rupees(shares[a])])) as Split;
 }
 
 export function plus(a: Split, b: Split): Split {

@@ -308,6 +308,7 @@ describe('contest money', () => {
     expect(joined.status).toBe(201);
     // ₹49: ₹4.90 of game bonus (10 %), then the ₹40 deposit bonus, then ₹4.10 of deposits.
     expect(change(before, await amounts())).toEqual(moved({ gameBonus: -4.9, depositBonus: -40, deposit: -4.1 }));
+    expect(joined.data.totalAmount).toBe(49);
     await call('POST', '/__sandbox/fantasy/matches/12', { status: 'completed' });
     const rows = (await call('GET', '/v1/wallets/transactions?limit=50&offset=0')).data;
     const won = (await amounts()).withdrawal - before.withdrawal;
@@ -315,6 +316,59 @@ describe('contest money', () => {
     const paidRows = rows.filter((r: any) => r.transactionId > 9000 && r.reasonDesc === 'Contest Winnings');
     expect(paidRows.reduce((sum: number, r: any) => sum + r.totalAmount, 0)).toBeCloseTo(won, 2);
     await expectBooksBalanced();
+  });
+});
+
+describe('fantasy edits', () => {
+  const SIDES = [100, 101, 106, 109, 112, 113, 102, 103, 107, 110, 114];
+  const team = (ids: number[]) =>
+    ids.map((id, i) => ({
+      captain: i === 0,
+      playerCardTypeId: id,
+      playerId: id + 400,
+      requestedPrice: 7,
+      userOwned: false,
+      viceCaptain: i === 1,
+    }));
+
+  it('an edit that changes the team price pays the difference, or gets its share back as it was paid', async () => {
+    const groups = (await call('GET', '/v2/matches/12/playercards')).data;
+    const prices = new Map<number, number>();
+    JSON.stringify(groups, (key, value) => {
+      if (value && typeof value === 'object' && 'playerCardTypeId' in value && 'buyPrice' in value)
+        prices.set(Number(value.playerCardTypeId), Number(value.buyPrice));
+      return value;
+    });
+    const joined = await call('POST', '/v2/matches/12/contests/1202/join-contest', {
+      requestedDate: '2030-04-01T10:00:00Z',
+      teamName: '',
+      userProfileName: 'AshaR',
+      userTeamRequest: team(SIDES),
+      madeUsingDravo: false,
+      splitId: 1202,
+    });
+    expect(joined.status).toBe(201);
+    const teamId = (await call('GET', '/v2/matches/12/teams')).data.at(-1).matchTeamId;
+    // Swap the last card for each other card of the match until an edit is taken; a tenth of a card each.
+    const dropped = SIDES[SIDES.length - 1] as number;
+    for (const [id, price] of prices) {
+      if (SIDES.includes(id) || price === prices.get(dropped)) continue;
+      const before = await amounts();
+      const edited = await call('PUT', `/v2/matches/12/teams/${teamId}`, {
+        requestedDate: '2030-04-01T10:00:00Z',
+        teamName: 'Team 1',
+        userProfileName: 'AshaR',
+        isUsed: true,
+        userTeamRequest: team([...SIDES.slice(0, -1), id]),
+      });
+      if (edited.status !== 200) continue;
+      const moved = change(before, await amounts());
+      const total = Object.values(moved).reduce((sum, v) => sum + paise(v), 0) / 100;
+      expect(total).toBeCloseTo(-0.1 * (price - (prices.get(dropped) ?? 0)), 2);
+      await expectBooksBalanced();
+      return;
+    }
+    throw new Error('no other card of the match could take the last place');
   });
 });
 
