@@ -50,9 +50,25 @@ export default async function cardBattleEarn({ page, base, shot }) {
   check(typeof gameId === 'string', `no table for the join: ${JSON.stringify(gameId)}`);
   const G = `/trump-card/games/${gameId}`;
 
-  // The bots sit down; the server plays every round as its time runs out, then pays out.
+  // The table is drawn once the seats are known; then the bots sit down and the first round opens on screen.
+  await page.getByText('YOU').first().waitFor({ timeout: 10000 });
   await step(base, `battle:${gameId}:start`);
+  await visible(page, 'cb-submit').waitFor({ timeout: 20000 });
+  // The user lays a card in the first round and the second opens on screen; the server plays the rest as their
+  // time runs out, then the table pays out.
   const beforePayout = await ledger(base, ASHA);
+  const hand = Object.keys((await serverRead(base, `${G}/selections/${UID}`)) ?? {});
+  const card = hand[hand.length - 1];
+  await visible(page, `cb-hand-${card}`).click();
+  await visible(page, 'cb-submit').click();
+  let move = null;
+  for (let i = 0; i < 40 && move === null; i++) {
+    await page.waitForTimeout(250);
+    move = await serverRead(base, `${G}/rounds/1/moves/${UID}/move`);
+  }
+  check(move === card, `the laid card reached the server as ${JSON.stringify(move)}`);
+  await step(base, `battle:${gameId}:reveal:1`);
+  await page.getByText('Round 2', { exact: true }).first().waitFor({ timeout: 15000 });
   await step(base, `battle:${gameId}:reveal:5`);
   check((await serverRead(base, `${G}/gameUpdates/currentState`)) === 'winningDisbursed', 'the game did not pay out');
   await page.getByTestId('cb-winner').waitFor({ timeout: 15000 });
@@ -62,20 +78,31 @@ export default async function cardBattleEarn({ page, base, shot }) {
   await page.getByText('Score Multiplier: 14.40', { exact: true }).waitFor({ timeout: 5000 });
   const users = (await serverRead(base, `${G}/gameUpdates/users`)) ?? {};
   check(Object.keys(users).length === 4, `${Object.keys(users).length} seats`);
-  let total = 0;
-  for (const uid of Object.keys(users)) {
-    const cells = squeeze(await visible(page, `cb-result-${uid}`).innerText()).split(' ');
-    const winnings = Number(cells[cells.length - 1].replace(/[^0-9.]/g, ''));
-    const score = Number(cells[cells.length - 2]);
-    check(
-      Math.abs(winnings - Math.round(score * MULTIPLIER * 100) / 100) < 0.006,
-      `${uid}: ₹${winnings} for a score of ${score}`,
-    );
-    total += winnings;
-    if (uid === UID) {
-      const moved = movement(beforePayout, await ledger(base, ASHA));
-      check(moved.withdrawal === winnings && moved.total === winnings, `the book paid ${JSON.stringify(moved)}`);
+  // The rows, once every seat's score and winnings have arrived.
+  const readRows = async () => {
+    const rows = {};
+    for (const uid of Object.keys(users)) {
+      const cells = squeeze(await visible(page, `cb-result-${uid}`).innerText()).split(' ');
+      rows[uid] = {
+        winnings: Number(cells[cells.length - 1].replace(/[^0-9.]/g, '')),
+        score: Number(cells[cells.length - 2]),
+      };
     }
+    return rows;
+  };
+  const agrees = ({ score, winnings }) => Math.abs(winnings - Math.round(score * MULTIPLIER * 100) / 100) < 0.006;
+  let rows = await readRows();
+  for (let i = 0; i < 40 && !Object.values(rows).every(agrees); i++) {
+    await page.waitForTimeout(250);
+    rows = await readRows();
   }
+  let total = 0;
+  for (const [uid, row] of Object.entries(rows)) {
+    check(agrees(row), `${uid}: ₹${row.winnings} for a score of ${row.score}`);
+    total += row.winnings;
+  }
+  const moved = movement(beforePayout, await ledger(base, ASHA));
+  const mine = rows[UID]?.winnings;
+  check(moved.withdrawal === mine && moved.total === mine, `the book paid ${JSON.stringify(moved)}, not ₹${mine}`);
   check(total > 0, 'nobody won a round');
 }
