@@ -766,8 +766,7 @@ function drawAppIcons() {
     const d = fittedPath(logoFont, 'V', box, box, box / 6);
     return `<path transform="translate(${offset} ${offset})" d="${d}" fill="#ffffff"/>`;
   };
-  const svg = (size, body) =>
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}">${body}</svg>`;
+  const svg = (size, body) => `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}">${body}</svg>`;
   fs.writeFileSync(
     path.join(root, 'assets', 'icon.png'),
     toPng(svg(1024, `<rect width="1024" height="1024" rx="180" fill="${blue}"/>${letter(1024, 1024)}`)),
