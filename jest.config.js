@@ -37,6 +37,7 @@ module.exports = {
       // The app on the Android platform with the real platform layers over hand mocks of the native side.
       displayName: 'phone',
       preset: 'jest-expo/android',
+      testEnvironment: '<rootDir>/test/phone/environment.js',
       rootDir: __dirname,
       // Named *.phone.tsx, so that the app project, which takes every test under test/, leaves them alone.
       testMatch: ['<rootDir>/test/phone/**/*.phone.{ts,tsx}'],

@@ -5,7 +5,7 @@ import { execFileSync } from 'child_process';
 import type * as RNTL from '@testing-library/react-native/pure';
 import type { ComponentType } from 'react';
 import type { Sandbox } from '../../sandbox/server';
-import { device, endProcess, resetDevice } from './device';
+import { device, endProcess, resetDevice, stopEverything } from './device';
 
 const ASHA = '9876543210';
 
@@ -32,6 +32,8 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await sandbox?.close();
+  // The app's own timers and sockets outlive its last screen, as they would until the phone ends the process.
+  stopEverything();
 });
 
 interface Started {
@@ -43,7 +45,8 @@ interface Started {
 function start(): Started {
   jest.resetModules();
   const rntl = require('@testing-library/react-native/pure') as typeof RNTL;
-  rntl.configure({ asyncUtilTimeout: 15000 });
+  // A screen's code loads on first use; on a cold transform cache that is the whole area's module graph.
+  rntl.configure({ asyncUtilTimeout: 60000 });
   const { createRootComponent } = require('@/app/root/entry') as typeof import('@/app/root/entry');
   const Root = createRootComponent() as ComponentType;
   const view = rntl.render(<Root />);
@@ -57,13 +60,59 @@ function start(): Started {
   };
 }
 
+async function signIn(app: Started, phone: string): Promise<void> {
+  const { screen, fireEvent } = app.rntl;
+  await screen.findByTestId('login-screen');
+  fireEvent.changeText(screen.getByTestId('phone-input'), phone);
+  await screen.findByTestId('otp-screen');
+  const code = codeFor(`91${phone}`);
+  if (!code) throw new Error(`no code was issued for ${phone}`);
+  fireEvent.changeText(screen.getByTestId('otp-input'), code);
+  await screen.findByTestId('tab-navigator');
+}
+
+/** The balances the side drawer shows, once the wallet has answered. */
+async function drawerBalances(app: Started): Promise<string> {
+  const { screen, fireEvent, waitFor, within } = app.rntl;
+  fireEvent.press((await screen.findAllByTestId('fantasy-header-menu'))[0]!);
+  const row = await screen.findByTestId('drawer-balances');
+  let text = '';
+  await waitFor(() => {
+    text = within(row)
+      .queryAllByText(/./)
+      .map((node) => String(node.props.children))
+      .join(' ');
+    expect(text).toMatch(/[1-9]/);
+  });
+  return text;
+}
+
+// The whole app renders with real timers: React's act environment would only warn about every timer's update.
+beforeAll(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+});
+
 describe('the app on Android', () => {
   beforeAll(() => resetDevice());
 
-  it('hides the launch screen and shows the login', async () => {
-    const app = start();
-    await app.rntl.screen.findByTestId('login-screen');
+  it('signs in with a code and keeps the identity in the secure store across a restart', async () => {
+    const first = start();
+    await first.rntl.screen.findByTestId('login-screen');
     expect(device().splashHidden).toBe(true);
-    app.unmount();
-  });
+    await signIn(first, ASHA);
+    const balance = await drawerBalances(first);
+    first.unmount();
+
+    const session = JSON.parse(device().secureStore.get('velorium.identity.session') ?? 'null') as {
+      refreshToken?: string;
+    };
+    expect(session?.refreshToken).toEqual(expect.any(String));
+    const plain = [...device().asyncStorage.values()].join('\n');
+    expect(plain).not.toContain(session.refreshToken);
+
+    const again = start();
+    await again.rntl.screen.findByTestId('tab-navigator');
+    expect(await drawerBalances(again)).toBe(balance);
+    again.unmount();
+  }, 300000);
 });

@@ -84,3 +84,41 @@ export function openNotification(notification: NotificationRecord): void {
   };
   for (const listener of [...device().notificationListeners.response]) listener(response);
 }
+
+type Timer = ReturnType<typeof setTimeout>;
+const running = { timers: new Set<Timer>(), sockets: new Set<{ close(): void }>() };
+
+/** Keeps every timer and socket of this test file, so that the end of the file can stop them. */
+export function trackTimersAndSockets(): void {
+  const scope = globalThis as unknown as Record<string, unknown>;
+  for (const [start, stop] of [
+    ['setTimeout', 'clearTimeout'],
+    ['setInterval', 'clearInterval'],
+  ] as const) {
+    const original = scope[start] as (...args: unknown[]) => Timer;
+    const originalStop = scope[stop] as (timer: Timer) => void;
+    scope[start] = (...args: unknown[]) => {
+      const timer = original(...args);
+      running.timers.add(timer);
+      return timer;
+    };
+    scope[stop] = (timer: Timer) => {
+      running.timers.delete(timer);
+      originalStop(timer);
+    };
+  }
+  const Socket = scope.WebSocket as new (...args: unknown[]) => { close(): void };
+  scope.WebSocket = class extends Socket {
+    constructor(...args: unknown[]) {
+      super(...args);
+      running.sockets.add(this);
+    }
+  };
+}
+
+export function stopEverything(): void {
+  for (const timer of running.timers) clearTimeout(timer);
+  running.timers.clear();
+  for (const socket of running.sockets) socket.close();
+  running.sockets.clear();
+}

@@ -2,6 +2,9 @@
 // modules is mocked (./nativeMocks), the network is the sandbox on a loopback port.
 import 'react-native-gesture-handler/jestSetup';
 
+// The phone's fetch is Expo's native one; here Node's own fetch, kept by the environment, stands in for it.
+jest.mock('expo/src/winter/fetch', () => ({ fetch: (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch }));
+
 jest.mock('@react-native-async-storage/async-storage', () => ({
   __esModule: true,
   default: require('./nativeMocks').asyncStorage,
@@ -28,3 +31,11 @@ jest.mock('react-native-webview', () => require('./nativeMocks').webView);
 
 // Hermes on a phone has a WebSocket; this Node has none, so the realtime layer gets the ws package's.
 (globalThis as { WebSocket?: unknown }).WebSocket = require('ws');
+require('./device').trackTimersAndSockets();
+
+// Animations run on real timers here; React would warn about each frame's update outside a test's act.
+const reportError = console.error;
+console.error = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && /not wrapped in act|not configured to support act/.test(args[0])) return;
+  reportError(...args);
+};
