@@ -86,7 +86,7 @@ export function openNotification(notification: NotificationRecord): void {
 }
 
 type Timer = ReturnType<typeof setTimeout>;
-const running = { timers: new Set<Timer>(), sockets: new Set<{ close(): void }>() };
+const running = { timers: new Set<Timer>(), sockets: new Set<{ close(): void }>(), stopped: false };
 
 /** Keeps every timer and socket of this test file, so that the end of the file can stop them. */
 export function trackTimersAndSockets(): void {
@@ -98,6 +98,8 @@ export function trackTimersAndSockets(): void {
     const original = scope[start] as (...args: unknown[]) => Timer;
     const originalStop = scope[stop] as (timer: Timer) => void;
     scope[start] = (...args: unknown[]) => {
+      // Once the file has ended, a reconnect or a next frame is not started any more.
+      if (running.stopped) return original(() => undefined, 0);
       const timer = original(...args);
       running.timers.add(timer);
       return timer;
@@ -112,11 +114,13 @@ export function trackTimersAndSockets(): void {
     constructor(...args: unknown[]) {
       super(...args);
       running.sockets.add(this);
+      if (running.stopped) this.close();
     }
   };
 }
 
 export function stopEverything(): void {
+  running.stopped = true;
   for (const timer of running.timers) clearTimeout(timer);
   running.timers.clear();
   for (const socket of running.sockets) socket.close();
