@@ -8,6 +8,8 @@ import type { Sandbox } from '../../sandbox/server';
 import { device, endProcess, resetDevice, stopEverything } from './device';
 
 const ASHA = '9876543210';
+// A seeded user who has not started KYC.
+const PRIYA = '9862222222';
 
 let sandbox: Sandbox;
 let codeFor: (phone: string) => string | undefined;
@@ -115,4 +117,36 @@ describe('the app on Android', () => {
     expect(await drawerBalances(again)).toBe(balance);
     again.unmount();
   }, 300000);
+
+  it('closes the drawer on the back key, picks a picture, plays a sound, and calls no relative address', async () => {
+    resetDevice();
+    const app = start();
+    const { screen, fireEvent, waitFor } = app.rntl;
+    await signIn(app, PRIYA);
+
+    fireEvent.press((await screen.findAllByTestId('fantasy-header-menu'))[0]!);
+    await screen.findByTestId('drawer-panel');
+    const { rootNavigationRef } = require('@/navigation/navigationRef') as typeof import('@/navigation/navigationRef');
+    const drawerOpen = () => JSON.stringify(rootNavigationRef.getRootState()).includes('"status":"open"');
+    await waitFor(() => expect(drawerOpen()).toBe(true));
+    const { DeviceEventEmitter } = require('react-native') as typeof import('react-native');
+    DeviceEventEmitter.emit('hardwareBackPress');
+    await waitFor(() => expect(drawerOpen()).toBe(false));
+    await screen.findByTestId('tab-navigator');
+
+    const { imagePicker } = require('@/platform/imagePicker') as typeof import('@/platform/imagePicker');
+    const answer = await imagePicker.launchImageLibrary({ mediaType: 'photo' });
+    expect(answer.assets?.[0]).toEqual(expect.objectContaining({ uri: device().pickedPicture, type: 'image/jpeg' }));
+    expect(imagePicker.displayAddress(answer.assets![0]!.uri)).toBe(device().pickedPicture);
+
+    const { sound } = require('@/platform/sound') as typeof import('@/platform/sound/types') & {
+      sound: import('@/platform/sound/types').SoundLayer;
+    };
+    sound.play('card_flip.mp3');
+    expect(device().audioPlayers).toEqual([expect.objectContaining({ playing: true, removed: false })]);
+
+    expect(device().fetched.length).toBeGreaterThan(0);
+    expect(device().fetched.filter((address) => !address.startsWith(sandbox.url))).toEqual([]);
+    app.unmount();
+  });
 });

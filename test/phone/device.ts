@@ -29,6 +29,8 @@ export interface PhoneDevice {
   /** Listeners of the notification mock, by kind. */
   notificationListeners: { received: Set<(n: unknown) => void>; response: Set<(r: unknown) => void> };
   reloads: number;
+  /** Every address the app's fetch was asked for. */
+  fetched: string[];
 }
 
 function fresh(): PhoneDevice {
@@ -45,6 +47,7 @@ function fresh(): PhoneDevice {
     intents: [],
     notificationListeners: { received: new Set(), response: new Set() },
     reloads: 0,
+    fetched: [],
   };
 }
 

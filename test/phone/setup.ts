@@ -2,8 +2,15 @@
 // modules is mocked (./nativeMocks), the network is the sandbox on a loopback port.
 import 'react-native-gesture-handler/jestSetup';
 
-// The phone's fetch is Expo's native one; here Node's own fetch, kept by the environment, stands in for it.
-jest.mock('expo/src/winter/fetch', () => ({ fetch: (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch }));
+// The phone's fetch is Expo's native one; here Node's own fetch, kept by the environment, stands in for it, and
+// every address asked for is kept (./device) so that a test can tell that none was relative.
+jest.mock('expo/src/winter/fetch', () => ({
+  fetch: (input: string | URL | Request, init?: RequestInit) => {
+    const address = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    require('./device').device().fetched.push(address);
+    return (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch!(input, init);
+  },
+}));
 
 jest.mock('@react-native-async-storage/async-storage', () => ({
   __esModule: true,
