@@ -5,7 +5,7 @@ import { execFileSync } from 'child_process';
 import type * as RNTL from '@testing-library/react-native/pure';
 import type { ComponentType } from 'react';
 import type { Sandbox } from '../../sandbox/server';
-import { device, endProcess, resetDevice, stopEverything } from './device';
+import { device, endProcess, openNotification, resetDevice, stopEverything } from './device';
 
 const ASHA = '9876543210';
 // A seeded user who has not started KYC.
@@ -118,7 +118,7 @@ describe('the app on Android', () => {
     again.unmount();
   }, 300000);
 
-  it('closes the drawer on the back key, picks a picture, plays a sound, and calls no relative address', async () => {
+  it('leaves the drawer and a web page on the back key, keeps the push token, picks a picture, plays a sound, and calls no relative address', async () => {
     resetDevice();
     const app = start();
     const { screen, fireEvent, waitFor } = app.rntl;
@@ -130,8 +130,23 @@ describe('the app on Android', () => {
     const drawerOpen = () => JSON.stringify(rootNavigationRef.getRootState()).includes('"status":"open"');
     await waitFor(() => expect(drawerOpen()).toBe(true));
     const { DeviceEventEmitter } = require('react-native') as typeof import('react-native');
+    const { DRAWER_ENTRIES } = require('@/navigation/drawerEntries') as typeof import('@/navigation/drawerEntries');
     DeviceEventEmitter.emit('hardwareBackPress');
     await waitFor(() => expect(drawerOpen()).toBe(false));
+    await screen.findByTestId('tab-navigator');
+
+    // The screen with a web page: the back key leaves it.
+    fireEvent.press((await screen.findAllByTestId('fantasy-header-menu'))[0]!);
+    fireEvent.press(await screen.findByTestId(`drawer-item-${DRAWER_ENTRIES.RESPONSIBLE_GAMING}`));
+    await screen.findByTestId('responsible-gaming-page');
+    DeviceEventEmitter.emit('hardwareBackPress');
+    await waitFor(() => expect(screen.queryByTestId('responsible-gaming-screen')).toBeNull());
+
+    // The push token reaches the user, and an opened notification leaves the app where it was.
+    const store = (require('@/app/store') as typeof import('@/app/store')).default;
+    await waitFor(() => expect(store.getState().user.fcmToken).toBe(device().pushToken));
+    expect(device().notificationListeners.response.size).toBe(1);
+    openNotification({ identifier: 'n-1', title: 'Match starts', data: { screen: 'AllGames' } });
     await screen.findByTestId('tab-navigator');
 
     const { imagePicker } = require('@/platform/imagePicker') as typeof import('@/platform/imagePicker');
