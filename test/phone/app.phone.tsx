@@ -164,4 +164,21 @@ describe('the app on Android', () => {
     expect(device().fetched.filter((address) => !address.startsWith(sandbox.url))).toEqual([]);
     app.unmount();
   });
+
+  it('plays the first-time video on the video player when a table is first joined', async () => {
+    resetDevice();
+    const app = start();
+    const { screen, fireEvent, waitFor } = app.rntl;
+    await signIn(app, ASHA);
+    fireEvent.press(await screen.findByTestId('games-carousel-ZARVIX'));
+    fireEvent.press(await screen.findByTestId('zx-play-5'));
+    await screen.findByTestId('ftue-video-overlay');
+    await waitFor(() => expect(device().videoPlayers.some((player) => player.playing)).toBe(true));
+    fireEvent.press(screen.getByTestId('ftue-video-close'));
+    await screen.findByTestId('zx-table-screen');
+    const { DeviceEventEmitter } = require('react-native') as typeof import('react-native');
+    DeviceEventEmitter.emit('hardwareBackPress');
+    await screen.findByTestId('zx-exit-leave');
+    app.unmount();
+  });
 });
