@@ -51,8 +51,17 @@ const rupees = (amount: number) => Math.round(amount * 100) / 100;
 interface Trading {
   shortlist: Set<number>;
   holdings: Map<number, number>;
+  /** What the cards held of each type cost, in rupees at the prices paid (fees apart); a sale takes its share. */
+  paid: Map<number, number>;
   orders: OrderItem[];
 }
+
+/** Seeded holdings were bought two rupees under today's buy price. */
+const seededPaid = (holdings: Map<number, number>) =>
+  new Map([...holdings].map(([id, quantity]) => [id, rupees(quantity * ((cardById(id)?.buyPrice ?? 2) - 2))]));
+
+/** The cost of the cards held of one type. */
+const investedIn = (trader: Trading, id: number) => trader.paid.get(id) ?? 0;
 
 // SANDBOX_PLAYER_CARDS sets how many cards the market holds (the list benchmark seeds 10 and 1,000).
 const marketCards = () => seedPlayerCards(Number(process.env.SANDBOX_PLAYER_CARDS) || undefined);
@@ -70,6 +79,7 @@ onReset(() => {
 const seedTrader = (): Trading => ({
   shortlist: new Set(),
   holdings: new Map([[101, 3]]),
+  paid: seededPaid(new Map([[101, 3]])),
   orders: [
     {
       orderId: 6101,
@@ -95,17 +105,19 @@ function traderOf(request: FastifyRequest): Trading {
   }
   if (!trader) {
     const rich = uid === 'uid-asha';
+    const holdings = new Map<number, number>(
+      rich
+        ? [
+            [100, 4],
+            [102, 2],
+            [104, 1],
+          ]
+        : [],
+    );
     trader = {
       shortlist: new Set(rich ? [100, 101] : []),
-      holdings: new Map(
-        rich
-          ? [
-              [100, 4],
-              [102, 2],
-              [104, 1],
-            ]
-          : [],
-      ),
+      holdings,
+      paid: seededPaid(holdings),
       orders: rich
         ? [
             {
@@ -324,7 +336,7 @@ export async function tradingRoutes(app: FastifyInstance): Promise<void> {
     if (!card) return notFound(reply, 'PLAYER_CARD');
     const trader = traderOf(request);
     const quantity = trader.holdings.get(card.playerCardTypeId) ?? 0;
-    const invested = quantity * (card.buyPrice - 2);
+    const invested = investedIn(trader, card.playerCardTypeId);
     // Returns as the portfolio reckons them: the holding at today's buy price against what was paid.
     const returns = rupees(quantity * card.buyPrice - invested);
     return wire('getPlayerCard', {
@@ -335,10 +347,13 @@ export async function tradingRoutes(app: FastifyInstance): Promise<void> {
         investedAmount: invested,
         returns,
         returnsPercentage: invested > 0 ? Math.round((returns / invested) * 10000) / 100 : 0,
-        averageNav: quantity > 0 ? invested / quantity : 0,
+        averageNav: quantity > 0 ? rupees(invested / quantity) : 0,
         currentValue: quantity * card.sellPrice,
         playerCardTypeId: card.playerCardTypeId,
       },
+      // The card's trade history reads the holding at the top level as well.
+      currentUserQuantity: String(quantity),
+      currentUserInvestedAmount: invested,
       playerCardPriceSummary: priceSummary(card),
       playerCardPriceGraph: {
         maxBuyingPrice: card.buyPrice + 4,
@@ -428,18 +443,22 @@ export async function tradingRoutes(app: FastifyInstance): Promise<void> {
 
   app.get('/v2/portfolio', async (request) => {
     const query = textQuery(request.query, 'query');
-    const list = [...traderOf(request).holdings.entries()]
+    const trader = traderOf(request);
+    const list = [...trader.holdings.entries()]
       .map(([id, quantity]) => ({ card: cardById(id), quantity }))
-      .filter((h): h is { card: PlayerCard; quantity: number } => !!h.card && matchesQuery(h.card.name, query))
+      .filter(
+        (h): h is { card: PlayerCard; quantity: number } =>
+          !!h.card && h.quantity > 0 && matchesQuery(h.card.name, query),
+      )
       .map(({ card, quantity }) => {
-        const invested = quantity * (card.buyPrice - 2);
+        const invested = investedIn(trader, card.playerCardTypeId);
         const returns = quantity * card.buyPrice - invested;
         return {
           ...marketRecord(card),
           quantity,
           investedValue: invested,
           investedAmount: invested,
-          averageNav: card.buyPrice - 2,
+          averageNav: rupees(invested / quantity),
           returns,
           returnsPercentage: invested > 0 ? Math.round((returns / invested) * 10000) / 100 : 0,
           currentValue: quantity * card.sellPrice,
@@ -529,12 +548,25 @@ export async function tradingRoutes(app: FastifyInstance): Promise<void> {
         requestedDate: typeof body.requestedDate === 'string' ? body.requestedDate : new Date().toISOString(),
         ...(hold && !fills ? { held: hold } : {}),
       };
-      if (fills) trader.holdings.set(card.playerCardTypeId, held + (buying ? number : -number));
+      if (fills) {
+        trader.holdings.set(card.playerCardTypeId, held + (buying ? number : -number));
+        const paid = investedIn(trader, card.playerCardTypeId);
+        trader.paid.set(
+          card.playerCardTypeId,
+          buying ? rupees(paid + tradePrice * number) : rupees(paid * ((held - number) / held)),
+        );
+      }
       trader.orders.unshift(order);
       placed.push(order);
     }
     const status = placed.every((o) => o.status === 'COMPLETED') ? 'COMPLETED' : 'PLACED';
-    return wire('buySellPlayerCard', { status, orders: placed.map(orderItemOf) });
+    return wire('buySellPlayerCard', {
+      status,
+      orderId: placed[0]?.orderId ?? 0,
+      type,
+      items: placed.map((o) => ({ number: o.number, playerCardTypeId: o.playerCardTypeId, price: o.price })),
+      orders: placed.map(orderItemOf),
+    });
   });
 
   app.put<{ Params: { orderId: string } }>('/v1/orders/:orderId', async (request, reply) => {
