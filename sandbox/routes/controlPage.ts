@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { BOTTOM_TABS } from '../fixtures/config';
+import { BOTTOM_TABS, FLAG_NAMES } from '../fixtures/config';
 import { bottomTabs } from './experiments';
 import { PAN_DECISIONS } from './kyc';
 import { PAYMENT_OUTCOMES } from './paymentSdk';
@@ -7,9 +7,6 @@ import { PAYMENT_OUTCOMES } from './paymentSdk';
 // A page for a person driving a test-run sandbox from a browser: the same switches as `npm run sandbox:control`
 // (experiment list, yes/no price feed, payment outcomes, PAN reviews, reset), each a button that calls the
 // sandbox's own switch route. The page is fixed text; nothing a request sends is written into it.
-
-/** Flags the app reads by name, offered next to the bottom tabs and games. */
-const FLAGS = ['YN_EXIT_OPTION', 'WITHDRAW_FUND_V2', 'ADD_CASH_V2', 'NEW_TDS', 'GAMES_ARENA'];
 
 const options = (values: readonly string[]) => values.map((v) => `<option value="${v}">${v}</option>`).join('');
 const checkboxes = (entries: readonly { name: string; displayName: string }[]) =>
@@ -35,7 +32,7 @@ button{margin:4px 8px 4px 0;padding:6px 12px}
 <h1>Sandbox switches</h1>
 <p>Test runs only. Each switch acts at once; the app picks it up on its next request.</p>
 <fieldset id="experiments"><legend>Experiment list (bottom tabs, games, flags)</legend>
-${checkboxes(BOTTOM_TABS)}<br>${checkboxes(FLAGS.map((name) => ({ name, displayName: name })))}<br>
+${checkboxes(BOTTOM_TABS)}<br>${checkboxes(FLAG_NAMES)}<br>
 <button type="button" id="experiments-set">Set the list</button>
 </fieldset>
 <fieldset><legend>Yes/no price feed</legend>
