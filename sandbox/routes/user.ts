@@ -3,7 +3,7 @@ import { requireUser } from '../auth';
 import { mintCustomToken } from '../tokens';
 import { APP_CONFIG, BANNERS, ORDER_CONFIG, PAGE_BANNERS, TEAM_MAPPING } from '../fixtures/config';
 import { bottomTabs } from './experiments';
-import { BLOCKED_REGIONS, DEVICE_LIMIT, REACTIVATION_OFFERS } from '../fixtures/users';
+import { BLOCKED_REGIONS, DEVICE_LIMIT, reactivationOfferFor } from '../fixtures/users';
 import { isBlockedNumber, normalisePhone, requestCode, verifyCode } from '../otp';
 import { badRequest, recordBody, textQuery, addSandboxHooks } from './common';
 import { expectedApiKey } from './settings';
@@ -109,7 +109,7 @@ export async function userRoutes(app: FastifyInstance): Promise<void> {
     async (request, reply) => {
       // Only the signed-in user's own bonus can be applied.
       if (request.params.userId !== request.userId) return reply.code(403).send({ message: 'Forbidden' });
-      const offer = REACTIVATION_OFFERS[request.userId];
+      const offer = reactivationOfferFor(request.userId, request.host);
       return offer ? wire('checkReactivationBonusForUser', { ...offer }) : reply.send('');
     },
   );
@@ -130,7 +130,7 @@ export async function userRoutes(app: FastifyInstance): Promise<void> {
   app.get('/apiv2/aggregator-service/v1/page/fantasy-home', { preHandler: requireUser }, async (request, reply) => {
     const user = userByUid(request.userId);
     if (!user) return reply.code(404).send({ message: 'USER_NOT_FOUND' });
-    const reactivation = REACTIVATION_OFFERS[user.authUid] ?? null;
+    const reactivation = reactivationOfferFor(user.authUid, request.host) ?? null;
     return wire('getAppInitData', {
       data: {
         page: {

@@ -347,6 +347,7 @@ describe('extractPathFromURL and splitRouteAddress', () => {
     ['velorium://host/matchlobby/123/', 'matchlobby', '123'],
     ['a://b://host/my_matches/live', 'my_matches', 'live'],
     ['velorium://host/player_tab', 'player_tab', 'player_tab'],
+    ['velorium://trumpcardLobby', 'trumpcardLobby', undefined],
     ['host', '', undefined],
     ['', '', undefined],
   ])('%p splits into key %p and page id %p', (url, routeKey, pageId) => {
@@ -382,6 +383,13 @@ describe('handleBannerRedirection', () => {
       ['navigate', 'ContestScreen', { matchCardId: '123', from: 'ALL_MATCHES' }],
     ]);
   });
+
+  it.each(['velorium://trumpcardLobby', 'https://link.velorium.test/trumpcardLobby'])(
+    'opens the trump-card lobby tab for %s',
+    (url) => {
+      expect(tap(url)).toEqual([['navigate', 'DrawerNavigator', drawerTab('TrumpCardNavigator', { paramIndex: 0 })]]);
+    },
+  );
 
   it('opens the contest screen of a short link at once', () => {
     expect(tap('https://link.velorium.test/matchlobby/123')).toEqual([

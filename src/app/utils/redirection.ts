@@ -221,10 +221,14 @@ export function integratedDeepLinks(): string[] {
   ];
 }
 
-/** Route key and page id of an app or banner address: "<scheme>://<host>/<key>/.../<page id>". */
+/**
+ * Route key and page id of an app or banner address: "<scheme>://<host>/<key>/.../<page id>". An address that is
+ * only a scheme and one name ("velorium://trumpcardLobby") has no host: the name is its route key.
+ */
 export function splitRouteAddress(url: string): { routeKey: string; pageId: string | undefined } {
   const schemeEnd = url.lastIndexOf('://');
   let rest = schemeEnd >= 0 ? url.slice(schemeEnd + 3) : url;
+  if (schemeEnd >= 0 && rest !== '' && !rest.includes('/')) return { routeKey: rest, pageId: undefined };
   const routeKey = rest.split('/')[1] ?? '';
   if (rest.endsWith('/')) rest = rest.slice(0, -1);
   const lastSlash = rest.lastIndexOf('/');
