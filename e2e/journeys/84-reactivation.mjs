@@ -1,5 +1,6 @@
 // A returning user signs in to the all-games layout and is met by the reactivation bonus popup; its button follows
-// the record's short link to the trump-card lobby, closes the popup and leaves the lobby in front.
+// the record's short link to the trump-card lobby (the trump game inside the all-games tab), closes the popup and
+// leaves the lobby in front.
 import { signIn } from '../harness.mjs';
 import { allowMissingPictures, check, currentRoute, waitOnTop } from '../linkHelpers.mjs';
 
@@ -13,7 +14,7 @@ export default async function reactivation({ page, base, shot, problems }) {
 
   const popup = page.getByTestId('reactivation-bonus-popup');
   await popup.waitFor({ timeout: 15000 });
-  const card = squeeze(await page.getByTestId('reactivation-bonus-card').innerText());
+  const card = squeeze(await popup.innerText());
   for (const text of ['₹50 BONUS', 'CREDITED', "It's good to see you back", 'PLAY PREDICT & WIN']) {
     check(card.includes(text), `the popup reads ${JSON.stringify(card)}, without ${JSON.stringify(text)}`);
   }
@@ -21,8 +22,9 @@ export default async function reactivation({ page, base, shot, problems }) {
 
   await page.getByTestId('reactivation-bonus-button').click();
   await waitOnTop(page, 'trump-all-contests', 20000);
+  // In this layout the games live inside the all-games tab: the lobby is the trump game shown there.
   const shown = await currentRoute(page);
-  check(shown === 'TrumpCardLobby', `the popup's button opened ${shown}, not the trump-card lobby`);
+  check(shown === 'ALL_GAMES_SCREEN', `the popup's button opened ${shown}, not the all-games tab`);
   check((await popup.count()) === 0, 'the popup stays after its button is pressed');
   await shot('trump-lobby');
   settlePictures(problems);

@@ -180,11 +180,12 @@ describe('redirectToRoute: every route key lands on its target', () => {
         ],
       ],
     ],
+    // The table runs in the all-games layout, where the lobby is the game inside the all-games tab.
     [
       'FANTASY',
       'trumpcardLobby',
       undefined,
-      [['navigate', 'DrawerNavigator', drawerTab('TrumpCardNavigator', { paramIndex: 0 })]],
+      [['navigate', 'DrawerNavigator', drawerTab('AllGames', { gameName: 'TRUMP_V2' })]],
     ],
   ])('%s build: %p with page id %p', (appType, key, pageId, expected) => {
     expect(route(appType, key, pageId)).toEqual(expected);
@@ -385,9 +386,16 @@ describe('handleBannerRedirection', () => {
   });
 
   it.each(['velorium://trumpcardLobby', 'https://link.velorium.test/trumpcardLobby'])(
-    'opens the trump-card lobby tab for %s',
+    'opens the trump-card lobby for %s: its tab, or the game inside the all-games tab of that layout',
     (url) => {
-      expect(tap(url)).toEqual([['navigate', 'DrawerNavigator', drawerTab('TrumpCardNavigator', { paramIndex: 0 })]]);
+      expect(tap(url, false)).toEqual([
+        ['navigate', 'DrawerNavigator', drawerTab('TrumpCardNavigator', { paramIndex: 0 })],
+      ]);
+      expect(selectGame).not.toHaveBeenCalled();
+      expect(tap(url, true)).toEqual([
+        ['navigate', 'DrawerNavigator', drawerTab('AllGames', { gameName: 'TRUMP_V2' })],
+      ]);
+      expect(selectGame).toHaveBeenCalledWith('TRUMP_V2');
     },
   );
 

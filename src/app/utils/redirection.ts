@@ -4,6 +4,7 @@ import { ROUTE_NAMES, isKnownRouteName } from './routeTargets';
 import { ALL_MATCHES_TAB, DRAWER_SCREENS, ROUTE_KEYS, TAB_SCREENS } from './routeKeys';
 import { isNumericId, isOperatorWebPage, isSinglePathSegment, isWebAddress } from './linkSafety';
 import { isAllGamesSupported, isSignedIn, selectGame } from './storeAccess';
+import { SUPPORTED_BOTTOM_TABS as GAME_NAMES } from '@/app/store/commonConfigTypes';
 import { isTabScreen, navigateToTabScreen } from '@/app/navigation/lobbyNavigation';
 import { shellPlaceTarget } from '@/app/navigation/shellPlaces';
 
@@ -159,6 +160,13 @@ function resolveRoute(
         { matchCardId: pageId, contestId, isComingFromContestCard: true, isDeepLink: true },
       ]);
     case ROUTE_KEYS.trumpcardLobby:
+      // In the all-games layout the games leave the bar: the lobby is the trump game inside the all-games tab.
+      if (isAllGamesSupported()) {
+        return () => {
+          open(navigation, drawerTab(TAB_SCREENS.allGames, { gameName: GAME_NAMES.TRUMP_V2 }));
+          selectGame(GAME_NAMES.TRUMP_V2);
+        };
+      }
       return go(drawerTab(TAB_SCREENS.trumpCardNavigator, { paramIndex: 0 }));
     default:
       return undefined;
