@@ -5,6 +5,7 @@
 //   npm run sandbox:control -- payment charged|pending|failed|dropped|slow [ms]   how the next payments end
 //   npm run sandbox:control -- kyc hold|auto                                 keep submitted PANs under review, or not
 //   npm run sandbox:control -- kyc APPROVED|REJECTED 919862222222            end that user's PAN review
+//   npm run sandbox:control -- app-update 2 [2]                               newest version code (and the blocking one)
 //   npm run sandbox:control -- reset                                        every account, wallet and list as seeded
 //
 // The sandbox's address is http://127.0.0.1:8080 unless SANDBOX_URL (or PORT) says otherwise.
@@ -18,6 +19,7 @@ const USAGE = `usage: sandbox-control <command>
   payment charged|pending|failed|dropped|slow [ms]   how the next payments end
   kyc hold|auto                                   PAN reviews wait for a decision, or end by themselves
   kyc APPROVED|REJECTED|INVALID_PAN|DUPLICATE_PAN PHONE   end that user's PAN review
+  app-update LATEST [BLOCKING]                    version codes of the app config: the newest, and the blocking one
   reset                                           all data back to the seeds`;
 
 /** @returns {{ method: string, path: string, body: unknown } | undefined} */
@@ -44,6 +46,15 @@ export function controlRequest(args) {
       if (value === 'hold' || value === 'auto')
         return { method: 'POST', path: 'kyc', body: { hold: value === 'hold' } };
       return value && extra ? { method: 'POST', path: 'kyc', body: { phone: extra, status: value } } : undefined;
+    case 'app-update': {
+      const latest = Number(value);
+      if (!value || !Number.isInteger(latest)) return undefined;
+      return {
+        method: 'POST',
+        path: 'app-update',
+        body: extra === undefined ? { latest } : { latest, blocking: Number(extra) },
+      };
+    }
     case 'reset':
       return { method: 'POST', path: 'reset', body: {} };
     default:

@@ -24,15 +24,22 @@ describe('the sandbox switches command', () => {
       ['kyc', 'APPROVED', '919862222222'],
       { method: 'POST', path: 'kyc', body: { phone: '919862222222', status: 'APPROVED' } },
     ],
+    [['app-update', '2'], { method: 'POST', path: 'app-update', body: { latest: 2 } }],
+    [['app-update', '3', '2'], { method: 'POST', path: 'app-update', body: { latest: 3, blocking: 2 } }],
     [['reset'], { method: 'POST', path: 'reset', body: {} }],
   ])('%j sends %j', (args, request) => {
     expect(controlRequest(args)).toEqual(request);
   });
 
-  it.each([[[]], [['experiments']], [['yn-feed', 'jump']], [['payment']], [['kyc', 'APPROVED']], [['launch']]])(
-    '%j is not a command',
-    (args) => {
-      expect(controlRequest(args)).toBeUndefined();
-    },
-  );
+  it.each([
+    [[]],
+    [['experiments']],
+    [['yn-feed', 'jump']],
+    [['payment']],
+    [['kyc', 'APPROVED']],
+    [['app-update', 'new']],
+    [['launch']],
+  ])('%j is not a command', (args) => {
+    expect(controlRequest(args)).toBeUndefined();
+  });
 });

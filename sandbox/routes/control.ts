@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { clearFaults, clearJournal, queueFault, recordBody, type Fault } from './common';
+import { setVersionCodes } from './appConfigState';
 import { controlPageRoutes } from './controlPage';
 import { setExperiments } from './experiments';
 import { PAN_DECISIONS, decidePanReview, holdPanReviews } from './kyc';
@@ -10,7 +11,7 @@ import { isFeedRunning, publishPrices, startFeed, stepPrices, stopFeed } from '.
 
 // Switches for journeys that run the app against the sandbox from another process: queue a failure answer for
 // a route (the yes/no exit, the scorecard, any other), clear them, or reset all data to the fixtures; set the
-// experiment list, run, stop or step the yes/no price feed, and choose how payments end.
+// experiment list, run, stop or step the yes/no price feed, choose how payments end, and raise the version codes.
 export async function controlRoutes(app: FastifyInstance): Promise<void> {
   await app.register(controlPageRoutes);
   app.post('/__sandbox/faults', async (request, reply) => {
@@ -97,6 +98,18 @@ export async function controlRoutes(app: FastifyInstance): Promise<void> {
     }
     const reason = typeof body.reason === 'string' ? body.reason : undefined;
     return decidePanReview(user.authUid, walletOf(user.authUid).kyc, body.status, reason);
+  });
+
+  // Version codes of the app-config record: {latest} for every build kind, and {blocking} when given.
+  app.post('/__sandbox/app-update', async (request, reply) => {
+    const body = recordBody(request, reply);
+    if (!body) return reply;
+    const whole = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v) && v >= 0;
+    if (!whole(body.latest) || (body.blocking !== undefined && !whole(body.blocking))) {
+      return reply.code(400).send({ message: 'latest (and blocking, when given) must be whole version codes' });
+    }
+    setVersionCodes(body.latest, body.blocking);
+    return reply.code(204).send();
   });
 
   app.post('/__sandbox/payment-sdk', async (request, reply) => {

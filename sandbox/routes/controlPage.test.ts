@@ -21,6 +21,7 @@ it('serves a page with every switch of the control command', async () => {
     'data-feed="step"',
     'value="dropped"',
     'data-kyc-hold="true"',
+    'id="update-set"',
     'id="reset"',
   ]) {
     expect(html).toContain(part);

@@ -5,7 +5,7 @@ import { PAN_DECISIONS } from './kyc';
 import { PAYMENT_OUTCOMES } from './paymentSdk';
 
 // A page for a person driving a test-run sandbox from a browser: the same switches as `npm run sandbox:control`
-// (experiment list, yes/no price feed, payment outcomes, PAN reviews, reset), each a button that calls the
+// (experiment list, yes/no price feed, payment outcomes, PAN reviews, version codes, reset), each a button that calls the
 // sandbox's own switch route. The page is fixed text; nothing a request sends is written into it.
 
 const options = (values: readonly string[]) => values.map((v) => `<option value="${v}">${v}</option>`).join('');
@@ -51,6 +51,11 @@ ${checkboxes(BOTTOM_TABS)}<br>${checkboxes(FLAG_NAMES)}<br>
 <select id="kyc-status">${options(PAN_DECISIONS)}</select>
 <button type="button" id="kyc-decide">Decide</button>
 </fieldset>
+<fieldset><legend>App update (version codes of the app config)</legend>
+<label>newest <input id="update-latest" type="number" min="0" value="2"></label>
+<label>blocking (optional) <input id="update-blocking" type="number" min="0"></label>
+<button type="button" id="update-set">Set</button>
+</fieldset>
 <fieldset><legend>Data</legend><button type="button" id="reset">Reset everything to the seeds</button></fieldset>
 <div id="result" role="status"></div>
 <script>
@@ -89,6 +94,12 @@ for (const b of document.querySelectorAll('[data-kyc-hold]')) b.onclick = () => 
 document.getElementById('kyc-decide').onclick = () => send('POST', 'kyc', {
   phone: document.getElementById('kyc-phone').value.trim(), status: document.getElementById('kyc-status').value,
 });
+document.getElementById('update-set').onclick = () => {
+  const blocking = document.getElementById('update-blocking').value;
+  const body = { latest: Number(document.getElementById('update-latest').value) };
+  if (blocking !== '') body.blocking = Number(blocking);
+  void send('POST', 'app-update', body);
+};
 document.getElementById('reset').onclick = async () => { if (await send('POST', 'reset', {})) void loadExperiments(); };
 void loadExperiments();
 </script>

@@ -1,7 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { requireUser } from '../auth';
 import { mintCustomToken } from '../tokens';
-import { APP_CONFIG, BANNERS, ORDER_CONFIG, PAGE_BANNERS, TEAM_MAPPING } from '../fixtures/config';
+import { appConfigRecord } from './appConfigState';
+import { BANNERS, ORDER_CONFIG, PAGE_BANNERS, TEAM_MAPPING } from '../fixtures/config';
 import { bottomTabs } from './experiments';
 import { BLOCKED_REGIONS, DEVICE_LIMIT, reactivationOfferFor } from '../fixtures/users';
 import { isBlockedNumber, normalisePhone, requestCode, verifyCode } from '../otp';
@@ -114,7 +115,7 @@ export async function userRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.get('/v1/app-config', { preHandler: requireUser }, async () => wire('getAppConfig', APP_CONFIG));
+  app.get('/v1/app-config', { preHandler: requireUser }, async () => wire('getAppConfig', appConfigRecord()));
   app.get('/v1/orders/config', { preHandler: requireUser }, async () => wire('getCommonConfigs', ORDER_CONFIG));
   app.get('/v1/matches/team-mapping', { preHandler: requireUser }, async () => wire('getTeamNameConfig', TEAM_MAPPING));
 
@@ -137,7 +138,7 @@ export async function userRoutes(app: FastifyInstance): Promise<void> {
           user: userRecord(user),
           reactivation,
           'ab-experiments': { data: bottomTabs() },
-          'app-config': APP_CONFIG,
+          'app-config': appConfigRecord(),
           'team-mapping': TEAM_MAPPING,
         },
       },
