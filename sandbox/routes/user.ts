@@ -2,7 +2,14 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { requireUser } from '../auth';
 import { mintCustomToken } from '../tokens';
 import { appConfigRecord } from './appConfigState';
-import { BANNERS, ORDER_CONFIG, PAGE_BANNERS, TEAM_MAPPING } from '../fixtures/config';
+import {
+  BANNERS,
+  OPERATOR_LEADERBOARD_PAGE,
+  ORDER_CONFIG,
+  PAGE_BANNERS,
+  TEAM_MAPPING,
+  operatorLeaderboardRows,
+} from '../fixtures/config';
 import { bottomTabs } from './experiments';
 import { BLOCKED_REGIONS, DEVICE_LIMIT, reactivationOfferFor } from '../fixtures/users';
 import { isBlockedNumber, normalisePhone, requestCode, verifyCode } from '../otp';
@@ -150,7 +157,10 @@ export async function userRoutes(app: FastifyInstance): Promise<void> {
     if (!body) return reply;
     const pageId = body.pageId;
     if (!Number.isInteger(pageId) || pageId < 0) return badRequest(reply, 'pageId must be a whole number');
-    return wire('getPageBanners', { data: { page: { pageId, bannerList: PAGE_BANNERS[pageId] ?? [] } } });
+    // The operator's web domain is the sandbox's own host name in its builds.
+    const bannerList =
+      pageId === OPERATOR_LEADERBOARD_PAGE ? operatorLeaderboardRows(request.hostname) : (PAGE_BANNERS[pageId] ?? []);
+    return wire('getPageBanners', { data: { page: { pageId, bannerList } } });
   });
 
   app.get('/v2/banners', { preHandler: requireUser }, async (request, reply) => {
