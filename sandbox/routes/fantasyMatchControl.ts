@@ -50,6 +50,10 @@ function start(match: MatchRecord): void {
     teamAScore: '48/1 in 5.2',
     teamBScore: '',
   });
+  // Entries close with the start.
+  for (const contest of fantasy.contests.filter((c) => c.matchId === match.id && c.status === 'ACTIVE')) {
+    contest.status = 'CLOSED';
+  }
   publish(match);
 }
 
