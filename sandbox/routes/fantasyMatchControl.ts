@@ -14,7 +14,10 @@ const MATCH_REALTIME_INSTANCES = ['dev-main', 'qa', 'prod-main'];
 const RECENT_MATCHES = '/rs-cricket/recent-matches';
 
 const seeded = MATCHES.map((m) => ({ ...m }));
-onReset(() => MATCHES.forEach((m, i) => Object.assign(m, seeded[i])));
+onReset(() => {
+  MATCHES.forEach((m, i) => Object.assign(m, seeded[i]));
+  publishSeeded();
+});
 
 function liveRecord(match: MatchRecord): Record<string, unknown> {
   const innings = (score: string) => ({ score_str: score });
@@ -39,6 +42,12 @@ function publish(match: MatchRecord): void {
     getRealtime(name).set(`${RECENT_MATCHES}/${match.matchKeyRoanuz}`, liveRecord(match));
   }
 }
+
+/** The seeded live and finished matches have their live records from the start, as the score feed keeps them. */
+function publishSeeded(): void {
+  for (const match of MATCHES.filter((m) => m.status !== 'not_started')) publish(match);
+}
+publishSeeded();
 
 function start(match: MatchRecord): void {
   Object.assign(match, {

@@ -61,7 +61,7 @@ describe('match records answer flat team texts', () => {
         teamA: 'Coastal Kings',
         teamACode: 'CKG',
         teamARoanuzKey: 'ckg',
-        teamAScore: '142/4 (16.2)',
+        teamAScore: '142/4 in 16.2',
         teamB: 'Hill Titans',
         teamBScore: '',
       }),
