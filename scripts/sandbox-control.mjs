@@ -2,6 +2,7 @@
 //
 //   npm run sandbox:control -- experiments FANTASY,PELLIK,YN_EXIT_OPTION   set the experiment list every user gets
 //   npm run sandbox:control -- yn-feed start|stop|step                      run, stop or step the yes/no price feed
+//   npm run sandbox:control -- yn-question 5 close|settle [YES|NO]          close a yes/no question, or settle it
 //   npm run sandbox:control -- payment charged|pending|failed|dropped|slow [ms]   how the next payments end
 //   npm run sandbox:control -- kyc hold|auto                                 keep submitted PANs under review, or not
 //   npm run sandbox:control -- kyc APPROVED|REJECTED 919862222222            end that user's PAN review
@@ -16,6 +17,7 @@ const base = process.env.SANDBOX_URL ?? `http://127.0.0.1:${process.env.PORT ?? 
 const USAGE = `usage: sandbox-control <command>
   experiments NAME[,NAME...]                      the experiment list (bottom tabs, games, flags)
   yn-feed start|stop|step                         the yes/no price feed
+  yn-question ID close|settle [YES|NO]            close a yes/no question, or settle it with its winning side
   payment charged|pending|failed|dropped|slow [ms]   how the next payments end
   kyc hold|auto                                   PAN reviews wait for a decision, or end by themselves
   kyc APPROVED|REJECTED|INVALID_PAN|DUPLICATE_PAN PHONE   end that user's PAN review
@@ -33,6 +35,13 @@ export function controlRequest(args) {
       return ['start', 'stop', 'step'].includes(value)
         ? { method: 'POST', path: 'yes-no-feed', body: { action: value } }
         : undefined;
+    case 'yn-question': {
+      if (!/^\d+$/.test(value ?? '')) return undefined;
+      if (args[2] === 'close') return { method: 'POST', path: `yes-no/questions/${value}`, body: { status: 'CLOSED' } };
+      if (args[2] === 'settle' && (args[3] === 'YES' || args[3] === 'NO'))
+        return { method: 'POST', path: `yes-no/questions/${value}`, body: { status: 'SETTLED', result: args[3] } };
+      return undefined;
+    }
     case 'payment': {
       if (!value) return undefined;
       const delayMs = extra === undefined ? undefined : Number(extra);

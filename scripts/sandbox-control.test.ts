@@ -26,6 +26,11 @@ describe('the sandbox switches command', () => {
     ],
     [['app-update', '2'], { method: 'POST', path: 'app-update', body: { latest: 2 } }],
     [['app-update', '3', '2'], { method: 'POST', path: 'app-update', body: { latest: 3, blocking: 2 } }],
+    [['yn-question', '5', 'close'], { method: 'POST', path: 'yes-no/questions/5', body: { status: 'CLOSED' } }],
+    [
+      ['yn-question', '5', 'settle', 'NO'],
+      { method: 'POST', path: 'yes-no/questions/5', body: { status: 'SETTLED', result: 'NO' } },
+    ],
     [['reset'], { method: 'POST', path: 'reset', body: {} }],
   ])('%j sends %j', (args, request) => {
     expect(controlRequest(args)).toEqual(request);

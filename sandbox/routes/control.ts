@@ -7,6 +7,7 @@ import { PAN_DECISIONS, decidePanReview, holdPanReviews } from './kyc';
 import { PAYMENT_OUTCOMES, setPaymentOutcome, type PaymentOutcome } from './paymentSdk';
 import { resetSandboxState, userByPhone } from './state';
 import { walletOf } from './wallet';
+import { endQuestion } from './yesNo';
 import { isFeedRunning, publishPrices, startFeed, stepPrices, stopFeed } from './yesNoFeed';
 
 // Switches for journeys that run the app against the sandbox from another process: queue a failure answer for
@@ -80,6 +81,20 @@ export async function controlRoutes(app: FastifyInstance): Promise<void> {
         return reply.code(400).send({ message: 'action must be start, stop or step' });
     }
     return { running: isFeedRunning() };
+  });
+
+  // A yes/no question closes ({status: "CLOSED"}) or is settled ({status: "SETTLED", result: "YES" | "NO"}).
+  app.post<{ Params: { questionId: string } }>('/__sandbox/yes-no/questions/:questionId', async (request, reply) => {
+    const body = recordBody(request, reply);
+    if (!body) return reply;
+    const { status, result } = body;
+    const settled = status === 'SETTLED' && (result === 'YES' || result === 'NO');
+    if (status !== 'CLOSED' && !settled) {
+      return reply.code(400).send({ message: 'status must be CLOSED, or SETTLED with result YES or NO' });
+    }
+    const question = endQuestion(Number(request.params.questionId), status, settled ? result : undefined);
+    if (!question) return reply.code(404).send({ message: 'No open question has that id' });
+    return { questionId: question.questionId, status: question.status };
   });
 
   // PAN reviews: {hold: true} keeps every submitted PAN under review; {phone, status} then decides one.

@@ -22,6 +22,7 @@ it('serves a page with every switch of the control command', async () => {
     'value="dropped"',
     'data-kyc-hold="true"',
     'id="update-set"',
+    'data-yn-settle="NO"',
     'id="reset"',
   ]) {
     expect(html).toContain(part);

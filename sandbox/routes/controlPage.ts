@@ -5,7 +5,7 @@ import { PAN_DECISIONS } from './kyc';
 import { PAYMENT_OUTCOMES } from './paymentSdk';
 
 // A page for a person driving a test-run sandbox from a browser: the same switches as `npm run sandbox:control`
-// (experiment list, yes/no price feed, payment outcomes, PAN reviews, version codes, reset), each a button that calls the
+// (experiment list, yes/no price feed, payment outcomes, PAN reviews, yes/no question ends, version codes, reset), each a button that calls the
 // sandbox's own switch route. The page is fixed text; nothing a request sends is written into it.
 
 const options = (values: readonly string[]) => values.map((v) => `<option value="${v}">${v}</option>`).join('');
@@ -38,6 +38,11 @@ ${checkboxes(BOTTOM_TABS)}<br>${checkboxes(FLAG_NAMES)}<br>
 <fieldset><legend>Yes/no price feed</legend>
 <button type="button" data-feed="start">Start</button><button type="button" data-feed="stop">Stop</button>
 <button type="button" data-feed="step">Step once</button>
+</fieldset>
+<fieldset><legend>End a yes/no question</legend>
+<label>question <input id="yn-question" type="number" min="1" value="5"></label>
+<button type="button" id="yn-close">Close</button>
+<button type="button" data-yn-settle="YES">Settle: Yes wins</button><button type="button" data-yn-settle="NO">Settle: No wins</button>
 </fieldset>
 <fieldset><legend>How the next payments end</legend>
 <select id="payment-outcome">${options(PAYMENT_OUTCOMES)}</select>
@@ -94,6 +99,9 @@ for (const b of document.querySelectorAll('[data-kyc-hold]')) b.onclick = () => 
 document.getElementById('kyc-decide').onclick = () => send('POST', 'kyc', {
   phone: document.getElementById('kyc-phone').value.trim(), status: document.getElementById('kyc-status').value,
 });
+const ynQuestion = () => 'yes-no/questions/' + Number(document.getElementById('yn-question').value);
+document.getElementById('yn-close').onclick = () => send('POST', ynQuestion(), { status: 'CLOSED' });
+for (const b of document.querySelectorAll('[data-yn-settle]')) b.onclick = () => send('POST', ynQuestion(), { status: 'SETTLED', result: b.dataset.ynSettle });
 document.getElementById('update-set').onclick = () => {
   const blocking = document.getElementById('update-blocking').value;
   const body = { latest: Number(document.getElementById('update-latest').value) };

@@ -1,13 +1,15 @@
 import { getRealtime } from '../realtime/instances';
 import { onReset } from './state';
+import { YES_NO_INSTANCES } from '../fixtures/yesNo';
 import { liveQuestions } from './yesNo';
+
+export { YES_NO_INSTANCES };
 
 // The live prices of the yes/no questions, written where the app listens: "/question/<id>" on each environment's
 // yes/no realtime instance. Each step moves every live question's Yes price by half a rupee up or down (No is
 // 10 minus Yes) and adds a trade; each side's order book follows its price. It runs on a timer by default; test runs
 // stop it and step it by hand.
 
-export const YES_NO_INSTANCES = ['dev-yesno', 'qa', 'prod-yesno'];
 export const FEED_INTERVAL_MS = 3000;
 
 let timer: ReturnType<typeof setInterval> | undefined;
