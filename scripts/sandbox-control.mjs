@@ -3,6 +3,7 @@
 //   npm run sandbox:control -- experiments FANTASY,PELLIK,YN_EXIT_OPTION   set the experiment list every user gets
 //   npm run sandbox:control -- yn-feed start|stop|step                      run, stop or step the yes/no price feed
 //   npm run sandbox:control -- yn-question 5 close|settle [YES|NO]          close a yes/no question, or settle it
+//   npm run sandbox:control -- deck-expiry 131 90                           a card battle deck expires in 90 s
 //   npm run sandbox:control -- payment charged|pending|failed|dropped|slow [ms]   how the next payments end
 //   npm run sandbox:control -- kyc hold|auto                                 keep submitted PANs under review, or not
 //   npm run sandbox:control -- kyc APPROVED|REJECTED 919862222222            end that user's PAN review
@@ -18,6 +19,7 @@ const USAGE = `usage: sandbox-control <command>
   experiments NAME[,NAME...]                      the experiment list (bottom tabs, games, flags)
   yn-feed start|stop|step                         the yes/no price feed
   yn-question ID close|settle [YES|NO]            close a yes/no question, or settle it with its winning side
+  deck-expiry CONTEST SECONDS                     a card battle contest's deck expires that many seconds from now
   payment charged|pending|failed|dropped|slow [ms]   how the next payments end
   kyc hold|auto                                   PAN reviews wait for a decision, or end by themselves
   kyc APPROVED|REJECTED|INVALID_PAN|DUPLICATE_PAN PHONE   end that user's PAN review
@@ -41,6 +43,11 @@ export function controlRequest(args) {
       if (args[2] === 'settle' && (args[3] === 'YES' || args[3] === 'NO'))
         return { method: 'POST', path: `yes-no/questions/${value}`, body: { status: 'SETTLED', result: args[3] } };
       return undefined;
+    }
+    case 'deck-expiry': {
+      const [contestId, seconds] = [Number(value), Number(extra)];
+      if (!Number.isInteger(contestId) || !(seconds >= 0) || extra === undefined) return undefined;
+      return { method: 'POST', path: 'card-battle/deck-expiry', body: { contestId, seconds } };
     }
     case 'payment': {
       if (!value) return undefined;

@@ -31,6 +31,10 @@ describe('the sandbox switches command', () => {
       ['yn-question', '5', 'settle', 'NO'],
       { method: 'POST', path: 'yes-no/questions/5', body: { status: 'SETTLED', result: 'NO' } },
     ],
+    [
+      ['deck-expiry', '131', '90'],
+      { method: 'POST', path: 'card-battle/deck-expiry', body: { contestId: 131, seconds: 90 } },
+    ],
     [['reset'], { method: 'POST', path: 'reset', body: {} }],
   ])('%j sends %j', (args, request) => {
     expect(controlRequest(args)).toEqual(request);

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { clearFaults, clearJournal, queueFault, recordBody, type Fault } from './common';
 import { setVersionCodes } from './appConfigState';
+import { expireDeckIn } from './cardBattle';
 import { controlPageRoutes } from './controlPage';
 import { setExperiments } from './experiments';
 import { PAN_DECISIONS, decidePanReview, holdPanReviews } from './kyc';
@@ -81,6 +82,19 @@ export async function controlRoutes(app: FastifyInstance): Promise<void> {
         return reply.code(400).send({ message: 'action must be start, stop or step' });
     }
     return { running: isFeedRunning() };
+  });
+
+  // A card battle contest's deck expires {seconds} from now; the next shuffle of the deck then takes its place.
+  app.post('/__sandbox/card-battle/deck-expiry', async (request, reply) => {
+    const body = recordBody(request, reply);
+    if (!body) return reply;
+    const { contestId, seconds } = body;
+    if (typeof contestId !== 'number' || typeof seconds !== 'number' || !(seconds >= 0)) {
+      return reply.code(400).send({ message: 'contestId and seconds (0 or more) are required' });
+    }
+    const contest = expireDeckIn(contestId, seconds);
+    if (!contest) return reply.code(404).send({ message: 'No card battle contest has that id' });
+    return { contestId, nextExpiryTimestamp: contest.nextExpiryTimestamp };
   });
 
   // A yes/no question closes ({status: "CLOSED"}) or is settled ({status: "SETTLED", result: "YES" | "NO"}).
