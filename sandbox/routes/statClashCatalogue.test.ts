@@ -76,3 +76,28 @@ describe('the earn-per-question contest', () => {
     expect(ids).not.toContain(33);
   });
 });
+
+describe('free stat clash games', () => {
+  const join = () =>
+    fetch(`${sandbox.url}/apiv2/player-service/v4/trump-card/join-contest`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer tx-asha' },
+      body: JSON.stringify({ contestId: 41 }),
+    });
+  const left = async () =>
+    Object.values((await list(2)).data.contestData as Record<string, Record<string, unknown>[]>).flat()[0]
+      ?.noOfFreeContestAvailable;
+
+  it('run out: each join takes one, and a join with none left is refused', async () => {
+    expect(await left()).toBe(3);
+    for (const expected of [2, 1, 0]) {
+      expect((await join()).status).toBe(200);
+      expect(await left()).toBe(expected);
+    }
+    const refused = await join();
+    expect([refused.status, ((await refused.json()) as { errorMsg: string }).errorMsg]).toEqual([
+      400,
+      'NO_MORE_FREE_GAMES_FOR_YOU',
+    ]);
+  });
+});
