@@ -10,7 +10,7 @@ import { resetSandboxState } from './state';
 beforeEach(() => resetSandboxState());
 
 describe('the realtime values the yes/no screens read', () => {
-  it("writes both sides' order books, quantities by price keys of one decimal, the side's price the best", () => {
+  it("writes both sides' order books by price keys of one decimal, lowest at the side's price", () => {
     publishPrices();
     const node = getRealtime('dev-yesno').val('/question/5') as Record<string, unknown>;
     for (const [leaf, price] of [
@@ -20,7 +20,9 @@ describe('the realtime values the yes/no screens read', () => {
       expect(typeof node[leaf]).toBe('string');
       const book = JSON.parse(String(node[leaf])) as Record<string, number>;
       expect(Object.keys(book).every((key) => /^\d\.\d$/.test(key))).toBe(true);
-      expect(book[Number(price).toFixed(1)]).toBeGreaterThan(0);
+      // The order sheet opens at the lowest price with a quantity: the live price.
+      const lowest = Object.keys(book).sort((a, b) => Number(a) - Number(b))[0];
+      expect(lowest).toBe(Number(price).toFixed(1));
       expect(Object.values(book).every((quantity) => Number.isInteger(quantity) && quantity > 0)).toBe(true);
     }
   });

@@ -25,14 +25,14 @@ onReset(() => {
 const priceKey = (price: number) => price.toFixed(1);
 
 /**
- * The waiting orders of one side of the book, quantity by price: the best price of the side and the three half
- * rupees under it, thinner further from the price.
+ * The waiting orders of one side of the book, quantity by price: the side's live price and the three half rupees
+ * above it, thinner further from it. The lowest priced entry is the live price, which the order sheet opens at.
  */
 export function orderBookSummary(price: number, depth: number): string {
   const book: Record<string, number> = {};
   for (let i = 0; i < 4; i += 1) {
-    const at = price - i * 0.5;
-    if (at >= 0.5) book[priceKey(at)] = Math.max(1, depth - i * Math.ceil(depth / 4));
+    const at = price + i * 0.5;
+    if (at <= 9.5) book[priceKey(at)] = Math.max(1, depth - i * Math.ceil(depth / 4));
   }
   return JSON.stringify(book);
 }
