@@ -3,7 +3,7 @@ import { requireUser } from '../auth';
 import { FILTER_CONFIG, playerStatistics, priceHistory, seedPlayerCards, type PlayerCard } from '../fixtures/players';
 import { addSandboxHooks, badRequest, intQuery, isRecord, page, textQuery } from './common';
 import { onReset } from './state';
-import { walletOf } from './wallet';
+import { paise, post, refund, spend, type Split } from '../ledger';
 import { declaredBody, wire } from './wire';
 
 interface OrderItem {
@@ -18,28 +18,11 @@ interface OrderItem {
   status: string;
   requestedDate: string;
   /** Money a waiting bid holds, by the wallet it came from; given back as it came when the bid ends. */
-  held?: Held;
+  held?: Partial<Split>;
 }
 
-interface Held {
-  deposit: number;
-  withdrawal: number;
-}
-
-type Balances = ReturnType<typeof walletOf>['balances'];
-
-/** Takes an amount from deposited cash first, then from winnings. */
-function take(balances: Balances, amount: number): Held {
-  const deposit = Math.min(balances.deposit, amount);
-  balances.deposit = rupees(balances.deposit - deposit);
-  balances.withdrawal = rupees(balances.withdrawal - (amount - deposit));
-  return { deposit: rupees(deposit), withdrawal: rupees(amount - deposit) };
-}
-
-function giveBack(balances: Balances, held: Held): void {
-  balances.deposit = rupees(balances.deposit + held.deposit);
-  balances.withdrawal = rupees(balances.withdrawal + held.withdrawal);
-}
+/** The exchange's side of the book: what buyers pay, sellers get, fees, and the money waiting bids hold. */
+const MARKET = 'trading';
 
 /** Fee per card, in rupees, of an executed order. */
 // The transaction fee is a rate in percent of the traded amount, as the market summary announces it.
@@ -48,20 +31,30 @@ const feeOn = (amount: number) => (amount * TRANSACTION_FEE_RATE) / 100;
 /** Money is kept to the paisa. */
 const rupees = (amount: number) => Math.round(amount * 100) / 100;
 
+const splitSum = (split: Partial<Split>) =>
+  rupees((split.deposit ?? 0) + (split.withdrawal ?? 0) + (split.depositBonus ?? 0) + (split.gameBonus ?? 0));
+
+/** A fill moves the holding: a buy adds what it cost, a sale takes off its share of the cost; none left, it goes. */
+function holdingChanges(trader: Trading, id: number, change: number, cost: number): void {
+  const quantity = trader.holdings.get(id) ?? 0;
+  const invested = trader.invested.get(id) ?? 0;
+  const next = quantity + change;
+  if (next <= 0) {
+    trader.holdings.delete(id);
+    trader.invested.delete(id);
+    return;
+  }
+  trader.holdings.set(id, next);
+  trader.invested.set(id, rupees(change > 0 ? invested + cost : (invested * next) / quantity));
+}
+
 interface Trading {
   shortlist: Set<number>;
   holdings: Map<number, number>;
-  /** What the cards held of each type cost, in rupees at the prices paid (fees apart); a sale takes its share. */
-  paid: Map<number, number>;
+  /** Rupees paid for each holding, fees included; a sale takes off its average cost. */
+  invested: Map<number, number>;
   orders: OrderItem[];
 }
-
-/** Seeded holdings were bought two rupees under today's buy price. */
-const seededPaid = (holdings: Map<number, number>) =>
-  new Map([...holdings].map(([id, quantity]) => [id, rupees(quantity * ((cardById(id)?.buyPrice ?? 2) - 2))]));
-
-/** The cost of the cards held of one type. */
-const investedIn = (trader: Trading, id: number) => trader.paid.get(id) ?? 0;
 
 // SANDBOX_PLAYER_CARDS sets how many cards the market holds (the list benchmark seeds 10 and 1,000).
 const marketCards = () => seedPlayerCards(Number(process.env.SANDBOX_PLAYER_CARDS) || undefined);
@@ -79,7 +72,7 @@ onReset(() => {
 const seedTrader = (): Trading => ({
   shortlist: new Set(),
   holdings: new Map([[101, 3]]),
-  paid: seededPaid(new Map([[101, 3]])),
+  invested: new Map(),
   orders: [
     {
       orderId: 6101,
@@ -105,19 +98,18 @@ function traderOf(request: FastifyRequest): Trading {
   }
   if (!trader) {
     const rich = uid === 'uid-asha';
-    const holdings = new Map<number, number>(
-      rich
-        ? [
-            [100, 4],
-            [102, 2],
-            [104, 1],
-          ]
-        : [],
-    );
     trader = {
       shortlist: new Set(rich ? [100, 101] : []),
-      holdings,
-      paid: seededPaid(holdings),
+      invested: new Map(),
+      holdings: new Map(
+        rich
+          ? [
+              [100, 4],
+              [102, 2],
+              [104, 1],
+            ]
+          : [],
+      ),
       orders: rich
         ? [
             {
@@ -130,6 +122,7 @@ function traderOf(request: FastifyRequest): Trading {
               price: 20.5,
               status: 'PLACED',
               requestedDate: '2025-06-01T10:00:00Z',
+              held: { deposit: 41 },
             },
             {
               orderId: 6002,
@@ -146,6 +139,11 @@ function traderOf(request: FastifyRequest): Trading {
         : [],
     };
     traders.set(uid, trader);
+  }
+  // Seeded holdings were bought before the book began, two rupees a card under today's price.
+  for (const [id, quantity] of trader.holdings) {
+    const card = cardById(id);
+    if (!trader.invested.has(id) && card) trader.invested.set(id, rupees(quantity * (card.buyPrice - 2)));
   }
   return trader;
 }
@@ -336,7 +334,7 @@ export async function tradingRoutes(app: FastifyInstance): Promise<void> {
     if (!card) return notFound(reply, 'PLAYER_CARD');
     const trader = traderOf(request);
     const quantity = trader.holdings.get(card.playerCardTypeId) ?? 0;
-    const invested = investedIn(trader, card.playerCardTypeId);
+    const invested = trader.invested.get(card.playerCardTypeId) ?? 0;
     // Returns as the portfolio reckons them: the holding at today's buy price against what was paid.
     const returns = rupees(quantity * card.buyPrice - invested);
     return wire('getPlayerCard', {
@@ -446,19 +444,16 @@ export async function tradingRoutes(app: FastifyInstance): Promise<void> {
     const trader = traderOf(request);
     const list = [...trader.holdings.entries()]
       .map(([id, quantity]) => ({ card: cardById(id), quantity }))
-      .filter(
-        (h): h is { card: PlayerCard; quantity: number } =>
-          !!h.card && h.quantity > 0 && matchesQuery(h.card.name, query),
-      )
+      .filter((h): h is { card: PlayerCard; quantity: number } => !!h.card && matchesQuery(h.card.name, query))
       .map(({ card, quantity }) => {
-        const invested = investedIn(trader, card.playerCardTypeId);
-        const returns = quantity * card.buyPrice - invested;
+        const invested = trader.invested.get(card.playerCardTypeId) ?? 0;
+        const returns = rupees(quantity * card.buyPrice - invested);
         return {
           ...marketRecord(card),
           quantity,
           investedValue: invested,
           investedAmount: invested,
-          averageNav: rupees(invested / quantity),
+          averageNav: quantity > 0 ? rupees(invested / quantity) : 0,
           returns,
           returnsPercentage: invested > 0 ? Math.round((returns / invested) * 10000) / 100 : 0,
           currentValue: quantity * card.sellPrice,
@@ -514,7 +509,7 @@ export async function tradingRoutes(app: FastifyInstance): Promise<void> {
     }
     const buying = type === 'BUY' || type === 'BID';
     const trader = traderOf(request);
-    const balances = walletOf(request.userId ?? '').balances;
+    const uid = request.userId ?? '';
     const placed: OrderItem[] = [];
     for (const item of items) {
       const card = isRecord(item) ? cardById(item.playerCardTypeId) : undefined;
@@ -529,12 +524,18 @@ export async function tradingRoutes(app: FastifyInstance): Promise<void> {
       const fills = buying ? price >= card.buyPrice : price <= card.sellPrice;
       const tradePrice = fills ? (buying ? card.buyPrice : card.sellPrice) : price;
       const cost = rupees(tradePrice * number + (fills ? feeOn(tradePrice * number) : 0));
-      if (buying && cost > balances.deposit + balances.withdrawal)
+      // Buys are paid by the usual spending order; a waiting bid holds its money until it fills or ends.
+      const hold = buying ? spend(uid, cost, MARKET, fills ? 'trading:buy' : 'trading:bid') : undefined;
+      if (buying && !hold)
         return reply.code(400).send({ message: 'INSUFFICIENT_BALANCE', statusText: 'INSUFFICIENT_BALANCE' });
-      // Buys spend deposited cash first, then winnings; a waiting bid holds its money until it fills or ends.
-      const hold = buying ? take(balances, cost) : undefined;
-      if (!buying && fills)
-        balances.withdrawal = rupees(balances.withdrawal + tradePrice * number - feeOn(tradePrice * number));
+      if (!buying && fills) {
+        // A sale pays into the winnings, less the fee; the holding's cost falls by its average.
+        const proceeds = rupees(tradePrice * number - feeOn(tradePrice * number));
+        post('trading:sell', [
+          { account: { user: uid, amount: 'withdrawal' }, paise: paise(proceeds) },
+          { account: { house: MARKET }, paise: -paise(proceeds) },
+        ]);
+      }
       nextOrderId += 1;
       const order: OrderItem = {
         orderId: nextOrderId,
@@ -548,14 +549,7 @@ export async function tradingRoutes(app: FastifyInstance): Promise<void> {
         requestedDate: typeof body.requestedDate === 'string' ? body.requestedDate : new Date().toISOString(),
         ...(hold && !fills ? { held: hold } : {}),
       };
-      if (fills) {
-        trader.holdings.set(card.playerCardTypeId, held + (buying ? number : -number));
-        const paid = investedIn(trader, card.playerCardTypeId);
-        trader.paid.set(
-          card.playerCardTypeId,
-          buying ? rupees(paid + tradePrice * number) : rupees(paid * ((held - number) / held)),
-        );
-      }
+      if (fills) holdingChanges(trader, card.playerCardTypeId, buying ? number : -number, cost);
       trader.orders.unshift(order);
       placed.push(order);
     }
@@ -582,13 +576,14 @@ export async function tradingRoutes(app: FastifyInstance): Promise<void> {
       Number.isInteger(Number(item.number)) && Number(item.number) > 0 ? Number(item.number) : order.number;
     if (order.held) {
       // A waiting bid holds what it would now cost: the old hold goes back and the new one is taken.
-      const balances = walletOf(request.userId ?? '').balances;
-      giveBack(balances, order.held);
-      if (price * number > balances.deposit + balances.withdrawal) {
-        order.held = take(balances, order.held.deposit + order.held.withdrawal);
+      const uid = request.userId ?? '';
+      refund(uid, order.held, MARKET, 'trading:bid-change');
+      const hold = spend(uid, rupees(price * number), MARKET, 'trading:bid-change');
+      if (!hold) {
+        order.held = spend(uid, splitSum(order.held), MARKET, 'trading:bid-change');
         return reply.code(400).send({ message: 'INSUFFICIENT_BALANCE', statusText: 'INSUFFICIENT_BALANCE' });
       }
-      order.held = take(balances, rupees(price * number));
+      order.held = hold;
     }
     order.price = price;
     order.number = number;
@@ -604,10 +599,7 @@ export async function tradingRoutes(app: FastifyInstance): Promise<void> {
     if (order.status === 'COMPLETED')
       return reply.code(400).send({ message: 'ORDER_COMPLETED', statusText: 'ORDER_COMPLETED' });
     order.status = 'CANCELLED';
-    const balances = walletOf(request.userId ?? '').balances;
-    if (order.held) giveBack(balances, order.held);
-    else if (order.type === 'BID' || order.type === 'BUY')
-      balances.deposit = rupees(balances.deposit + order.price * order.number);
+    if (order.held) refund(request.userId ?? '', order.held, MARKET, 'trading:cancel');
     order.held = undefined;
     return reply.code(204).send();
   });
