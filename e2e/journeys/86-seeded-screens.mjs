@@ -20,6 +20,15 @@ export default async function seededScreens({ page, base, shot, problems }) {
 
   // The live match 7: its card among the user's matches leads to its screen, whose mega league opens its winners.
   await page.getByTestId('games-carousel-FANTASY').click();
+  // This week's match names its day, the user's own match its contest and team counts.
+  await page.locator('[data-testid="my-match-widget-9"]:visible').first().waitFor({ timeout: 15000 });
+  const week = squeeze(await page.locator('[data-testid="my-match-widget-9"]:visible').first().innerText());
+  check(/(Today|Tomorrow|day)\b/.test(week), `this week's match card reads ${JSON.stringify(week)}, without its day`);
+  const own = squeeze(await page.locator('[data-testid="my-match-widget-12"]:visible').first().innerText());
+  check(own.includes('1 Contest') && own.includes('2 Team'), `the user's match card reads ${JSON.stringify(own)}`);
+  await shot('matches');
+  await page.locator('[data-testid="all-matches-tabs-bar"] [role="tab"][aria-label="MY MATCHES"]').first().click();
+  await page.locator('[data-testid="match-screen-tabs-bar"] [role="tab"][aria-label="LIVE"]').first().click();
   const card = page.locator('[data-testid="match-card-press-7"]:visible').first();
   await card.waitFor({ timeout: 15000 });
   await card.click();
