@@ -13,6 +13,7 @@ import { deeplinkOrigins } from './buildFacts';
 import { isAllGamesSupported, isSignedIn, selectGame } from './storeAccess';
 
 jest.mock('./storeAccess', () => ({
+  barHoldsTab: jest.fn(() => false),
   isAllGamesSupported: jest.fn(() => true),
   isSignedIn: jest.fn(() => false),
   selectGame: jest.fn(),

@@ -3,7 +3,7 @@ import { buildAppType, deeplinkOrigins, linkDomains, operatorWebDomains } from '
 import { ROUTE_NAMES, isKnownRouteName } from './routeTargets';
 import { ALL_MATCHES_TAB, DRAWER_SCREENS, ROUTE_KEYS, TAB_SCREENS } from './routeKeys';
 import { isNumericId, isOperatorWebPage, isSinglePathSegment, isWebAddress } from './linkSafety';
-import { isAllGamesSupported, isSignedIn, selectGame } from './storeAccess';
+import { barHoldsTab, isAllGamesSupported, isSignedIn, selectGame } from './storeAccess';
 import { SUPPORTED_BOTTOM_TABS as GAME_NAMES } from '@/app/store/commonConfigTypes';
 import { isTabScreen, navigateToTabScreen } from '@/app/navigation/lobbyNavigation';
 import { shellPlaceTarget } from '@/app/navigation/shellPlaces';
@@ -161,7 +161,7 @@ function resolveRoute(
       ]);
     case ROUTE_KEYS.trumpcardLobby:
       // In the all-games layout the games leave the bar: the lobby is the trump game inside the all-games tab.
-      if (isAllGamesSupported()) {
+      if (isAllGamesSupported() && !barHoldsTab(GAME_NAMES.TRUMP_V2)) {
         return () => {
           open(navigation, drawerTab(TAB_SCREENS.allGames, { gameName: GAME_NAMES.TRUMP_V2 }));
           selectGame(GAME_NAMES.TRUMP_V2);
