@@ -127,7 +127,9 @@ export const fetchJuspayWalletDepositToken =
         tdsUserOfferId: orNull(tdsUserOfferId),
         fgfOfferId: orNull(fgfOfferId),
       });
-      if (isOk(answer) && answer?.data) dispatch({ type: T.JUSPAY_WALLET_DEPOSIT_TOKEN_SUCCESS, payload: answer.data });
+      // The payment page needs the token's payload: a success without one cannot go on.
+      if (isOk(answer) && answer?.data?.sdkPayload?.payload && answer.data.transactionId !== undefined)
+        dispatch({ type: T.JUSPAY_WALLET_DEPOSIT_TOKEN_SUCCESS, payload: answer.data });
       else dispatch({ type: T.WALLET_DEPOSIT_TOKEN_FAILURE });
     } catch {
       dispatch({ type: T.WALLET_DEPOSIT_TOKEN_FAILURE });
