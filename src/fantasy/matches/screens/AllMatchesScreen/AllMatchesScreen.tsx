@@ -197,7 +197,7 @@ export function AllMatchesScreen({ showHeader = true, route }: AllMatchesScreenP
           </View>
         }
         renderFooterComponent={showFooterLoader ? <ActivityIndicator size="large" /> : null}
-        renderEmptyComponent={<ListEmptyComponent height={WINDOW_HEIGHT * 0.6} />}
+        renderEmptyComponent={<ListEmptyComponent height={WINDOW_HEIGHT * 0.6} onDark />}
         handleRefresh={onRefresh}
         isRefresh={false}
         flatListContentContainerStyle={styles.listContent}
