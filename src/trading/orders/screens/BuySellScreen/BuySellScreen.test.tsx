@@ -58,6 +58,7 @@ function makeStore(cash: number, holding = { quantity: 0, currentUserOwns: false
     commonConfig: { ...base.commonConfig, orderConfigs: [{ name: 'BUY_PRICE_THRESHOLD', value: 5 }] },
     wallet: {
       ...base.wallet,
+      isBalanceRead: true,
       walletBalances: { ...base.wallet.walletBalances, deposit: cash, withdrawal: 0, cashBonusAmount: 0 },
     },
   } as unknown as RootState;
