@@ -1,4 +1,4 @@
-import type { AxiosError, AxiosInstance, AxiosResponse } from 'axios';
+import type { AxiosAdapter, AxiosError, AxiosInstance, AxiosResponse } from 'axios';
 import { EVENT_KEY } from '@/analytics/eventKeys';
 import { auth } from '@/platform/auth';
 import { getApiConfig } from './apiConfig';
@@ -55,6 +55,8 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 let creation: Promise<APIService> | undefined;
 /** The HTTP client's own test for its failures; set with the client, which loads with the first request. */
+/** For tests: the transport every request goes through in place of the network. */
+let testTransport: AxiosAdapter | undefined;
 let isClientError: (error: unknown) => error is AxiosError = (_error): _error is AxiosError => false;
 
 /** The single gateway to the REST backend; every request object sends through one of its verbs. */
@@ -104,12 +106,19 @@ export class APIService {
     isClientError = axios.isAxiosError;
     const client = axios.create({ baseURL, headers, timeout: CLIENT_TIMEOUT_MS });
     client.defaults.headers.common.Authorization = '';
+    if (testTransport) client.defaults.adapter = testTransport;
     APIService.client = client;
     return new APIService();
   }
 
   static async resetAuthorization(): Promise<void> {
     if (APIService.client) APIService.client.defaults.headers.common.Authorization = '';
+  }
+
+  /** For tests: requests go to `transport` (none: the network again); the client is built afresh. */
+  static __useTransportForTests(transport: AxiosAdapter | undefined): void {
+    testTransport = transport;
+    APIService.__resetForTests();
   }
 
   /** Drops the service and its client, so that the next call builds them afresh. */
