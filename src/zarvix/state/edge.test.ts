@@ -55,7 +55,7 @@ describe('a buy-in through the edge', () => {
     async (_name, answer) => {
       answerNext('POST', `${ROOT}/buy-in`, answer);
       const { dispatch, types } = setup();
-      await dispatch(ZXBuyIn({ contestId: 3, tableId: 8, buyIn: 50 }));
+      await dispatch(ZXBuyIn({ contestId: 3, tableId: 't-8', buyIn: 50 }));
       expect(types()).toEqual(['ZX_BUY_IN_REQUEST', 'ZX_CONTEST_BUY_IN_SUCCESS', 'ZX_BUY_IN_SUCCESS']);
     },
   );
@@ -63,7 +63,7 @@ describe('a buy-in through the edge', () => {
   it.each(FAILURE_ROWS)('%s fails', async (_name, answer) => {
     answerNext('POST', `${ROOT}/buy-in`, answer);
     const { dispatch, types } = setup();
-    await dispatch(ZXBuyIn({ contestId: 3, tableId: 8, buyIn: 50 }));
+    await dispatch(ZXBuyIn({ contestId: 3, tableId: 't-8', buyIn: 50 }));
     expect(types()).toEqual(['ZX_BUY_IN_REQUEST', 'ZX_BUY_IN_FAILURE']);
   });
 });
@@ -72,14 +72,14 @@ describe('quitting a table through the edge', () => {
   it.each(successRows(STATUSES, { message: 'Left the table' }, { message: 5 }))('%s leaves', async (_name, answer) => {
     answerNext('PATCH', `${ROOT}/quit-table`, answer);
     const { dispatch, types } = setup();
-    await dispatch(QuitZXContest({ contestId: 3, tableId: 8 }));
+    await dispatch(QuitZXContest({ contestId: 3, tableId: 't-8' }));
     expect(types()).toEqual(['ZX_QUIT_CONTEST_REQUEST', 'ZX_QUIT_CONTEST_SUCCESS']);
   });
 
   it.each(FAILURE_ROWS)('%s fails', async (_name, answer) => {
     answerNext('PATCH', `${ROOT}/quit-table`, answer);
     const { dispatch, types } = setup();
-    await dispatch(QuitZXContest({ contestId: 3, tableId: 8 }));
+    await dispatch(QuitZXContest({ contestId: 3, tableId: 't-8' }));
     expect(types()).toEqual(['ZX_QUIT_CONTEST_REQUEST', 'ZX_QUIT_CONTEST_FAILURE']);
   });
 });
