@@ -1,7 +1,8 @@
 // Writes whose answer is lost together with the browser's own resends of them: the screen reports the failure,
-// and the user's retry (the card order's "Try Again" pressed more than 3 s later, the same fantasy join made again
-// after "DONE", the withdrawal pressed again) goes out under the first key, so the sandbox carries each action
-// out once and the money moves once.
+// and the user's retry (the card order's "Try Again" pressed more than 3 s later, the same prediction join made
+// again after "DONE", the withdrawal pressed again) goes out under the first key, so the sandbox carries each
+// action out once and the money moves once. A fantasy join's screen learns from the refreshed team list that the
+// join went through.
 import { signIn } from '../harness.mjs';
 import {
   allowMissingPictures,
@@ -19,6 +20,8 @@ import {
 const ASHA = '9876543210';
 const ORDERS = '/v1/orders';
 const JOIN = '/v2/matches/12/contests/1203/join-contest';
+// Predict and win: contest 1205 of match 12, three picks at ₹10 a prediction.
+const PNW_JOIN = '/v2/matches/12/contests/1205/join-contest';
 const WITHDRAWALS = '/v1/wallets/withdrawals';
 const PLAYER = 'Dev Patel';
 const SHORT = 'D Patel';
@@ -119,30 +122,73 @@ async function fantasyJoin(page, base, shot) {
   };
 
   const from = (await journal(base, JOIN)).length;
-  const before = await replays(base);
   await loseWithResends(base, JOIN);
   const failed = await join();
   await shot('join-after-lost-answer');
   check(failed !== 'Join Successful', 'the join reported success though no answer came');
-  // The result panel offers no retry: the user closes it and joins the same contest with the same team again.
+  // The result panel offers no retry. Closing it, the contest screen reads the user's joined teams afresh: the
+  // join went through, so the team is listed as joined and no second join of it is offered.
   await visible(page, 'join-result-done').click();
   await page.getByTestId('contest-screen').waitFor({ timeout: 10000 });
   const more = visible(page, 'more-contests-close');
-  if (await more.waitFor({ timeout: 4000 }).then(() => true, () => false)) {
-    await shot('join-more-contests');
+  if (
+    await more.waitFor({ timeout: 4000 }).then(
+      () => true,
+      () => false,
+    )
+  )
     await more.click();
-  }
-  await page.waitForTimeout(2000);
-  const joined = await join();
-  await shot('join-after-retry');
-  check(joined === 'Join Successful', `the second join ended in ${JSON.stringify(joined)}`);
-  await expectOneAction(base, JOIN, from, before, 'the fantasy join');
-  await visible(page, 'join-result-done').click();
+  await page.waitForTimeout(1500);
+  await visible(page, 'join-button-1203').click();
+  await page.getByTestId('match-team-screen').waitFor({ timeout: 10000 });
+  await page.getByText('Teams Joined', { exact: true }).first().waitFor({ timeout: 10000 });
+  await shot('join-team-listed-as-joined');
+  const sent = (await journal(base, JOIN)).slice(from);
+  check(sent.length >= 1 && sent.every((entry) => entry.key === sent[0].key), 'the join went out under two keys');
+  await visible(page, 'fantasy-header-back').click();
   await page.getByTestId('contest-screen').waitFor({ timeout: 10000 });
-  if (await more.waitFor({ timeout: 4000 }).then(() => true, () => false)) await more.click();
-  await page.waitForTimeout(800);
   await visible(page, 'fantasy-header-back').click();
   await visible(page, 'tab-navigator').waitFor({ timeout: 10000 });
+}
+
+/** A predict-and-win join (sent by the fantasy join) whose answer is lost: "DONE", then the same join again. */
+async function predictionJoin(page, base, shot) {
+  await page.locator('[data-testid="games-carousel-PredictAndWin"]:visible').first().click();
+  await visible(page, 'pnw-home').waitFor({ timeout: 15000 });
+  const pickThree = async () => {
+    await visible(page, 'pnw-play-1205').click();
+    await visible(page, 'pnw-player-selection-screen').waitFor({ timeout: 15000 });
+    const rows = page.locator('[data-testid^="pnw-player-icon-unselected-"]:visible');
+    await rows.first().waitFor({ timeout: 15000 });
+    for (let i = 0; i < 3; i++) await rows.first().click();
+    await visible(page, 'bottom-bar-button').click();
+    await visible(page, 'pnw-quantity-sheet').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(400);
+  };
+  await pickThree();
+  const pay = page.locator('[data-testid="pnw-sheet-bar"] [data-testid="bottom-bar-button"]');
+
+  const from = (await journal(base, PNW_JOIN)).length;
+  const before = await replays(base);
+  await loseWithResends(base, PNW_JOIN);
+  await pay.click();
+  await visible(page, 'join-result').waitFor({ timeout: 30000 });
+  const failed = await textOf(page, 'join-result-title');
+  await shot('prediction-after-lost-answer');
+  check(failed !== 'Join Successful', 'the prediction join reported success though no answer came');
+  // "DONE" leads back to the home: the user picks the same three again and pays.
+  await visible(page, 'join-result-done').click();
+  await visible(page, 'pnw-home').waitFor({ timeout: 15000 });
+  await page.waitForTimeout(2000);
+  await pickThree();
+  await pay.click();
+  await visible(page, 'join-result').waitFor({ timeout: 30000 });
+  const joined = await textOf(page, 'join-result-title');
+  await shot('prediction-after-retry');
+  check(joined === 'Join Successful', `the second prediction join ended in ${JSON.stringify(joined)}`);
+  await expectOneAction(base, PNW_JOIN, from, before, 'the prediction join');
+  await visible(page, 'join-result-done').click();
+  await visible(page, 'pnw-home').waitFor({ timeout: 15000 });
 }
 
 async function winnings(page, base) {
@@ -162,9 +208,16 @@ async function withdrawal(page, base, shot) {
   await page.getByTestId('alert').waitFor({ timeout: 30000 });
   await shot('withdraw-after-lost-answer');
   await page.getByTestId('alert-button-0').click();
+  // The button stays off after a failure until the screen is opened afresh: the user leaves it, comes back a
+  // while later (the app stays loaded, as on a phone) and asks for the same amount again.
+  await visible(page, 'fantasy-header-back').click();
   await page.waitForTimeout(3500);
-  await page.getByTestId('withdraw-button').click();
-  await page.getByTestId('popup-status').waitFor({ timeout: 30000 });
+  await page.evaluate(() => globalThis.__veloriumNavigation.navigate('WithdrawFundScreen'));
+  await visible(page, 'withdraw-balance').waitFor({ timeout: 20000 });
+  await page.waitForTimeout(500);
+  await visible(page, 'withdraw-amount-field').fill('150');
+  await visible(page, 'withdraw-button').click();
+  await visible(page, 'popup-status').waitFor({ timeout: 30000 });
   await shot('withdraw-after-retry');
   await expectOneAction(base, WITHDRAWALS, from, replaysBefore, 'the withdrawal');
   const after = await winnings(page, base);
@@ -186,12 +239,15 @@ export default async function retriesAfterLostAnswers({ page, base, shot, proble
   await fantasyJoin(page, base, shot);
   await waitHeaderCash(page, afterOrder - 10, 'after the ₹10 join');
 
+  await predictionJoin(page, base, shot);
+  await waitHeaderCash(page, afterOrder - 20, 'after the ₹10 prediction');
+
   await withdrawal(page, base, shot);
 
   allowMissingPictures(missing, problems);
   // The lost answers show up as failed requests (and, in Chromium, console errors): expected here.
   for (let i = problems.length - 1; i >= 0; i -= 1) {
-    const lost = [ORDERS, JOIN, WITHDRAWALS].some((path) => problems[i].includes(`POST ${base}${path} `));
+    const lost = [ORDERS, JOIN, PNW_JOIN, WITHDRAWALS].some((path) => problems[i].includes(`POST ${base}${path} `));
     if (lost || problems[i].includes('ERR_EMPTY_RESPONSE')) problems.splice(i, 1);
   }
 }
