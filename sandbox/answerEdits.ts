@@ -81,8 +81,7 @@ export function registerAnswerEdits(app: FastifyInstance): void {
   if (process.env.SANDBOX_TEST === '1') {
     app.post('/__sandbox/answer-edits', async (request, reply) => {
       const body = request.body as
-        | { method?: unknown; path?: unknown; bare?: unknown; set?: unknown; times?: unknown }
-        | undefined;
+        { method?: unknown; path?: unknown; bare?: unknown; set?: unknown; times?: unknown } | undefined;
       const bare = body?.bare;
       const set = body?.set;
       if (typeof body?.method !== 'string' || typeof body.path !== 'string' || !body.path.startsWith('/')) {
