@@ -162,9 +162,7 @@ export function registerIdempotency(app: FastifyInstance): void {
 
   if (process.env.SANDBOX_TEST === '1') {
     app.post('/__sandbox/lose-answer', async (request, reply) => {
-      const body = request.body as
-        | { method?: unknown; path?: unknown; times?: unknown; resends?: unknown }
-        | undefined;
+      const body = request.body as { method?: unknown; path?: unknown; times?: unknown; resends?: unknown } | undefined;
       if (typeof body?.method !== 'string' || typeof body.path !== 'string' || !body.path.startsWith('/')) {
         return reply.code(400).send({ message: 'method and path are required' });
       }

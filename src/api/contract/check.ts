@@ -104,7 +104,9 @@ function readFields(schema: z.ZodType, value: unknown, issues: string[]): unknow
   }
   if (!isRecord(value)) {
     if (!absentBody(value)) note(issues, [], 'not a record');
-    else if (Object.values(inner.shape as Record<string, z.ZodType>).some((field) => !field.safeParse(undefined).success))
+    else if (
+      Object.values(inner.shape as Record<string, z.ZodType>).some((field) => !field.safeParse(undefined).success)
+    )
       note(issues, [], 'no body');
     return undefined;
   }

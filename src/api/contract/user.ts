@@ -98,10 +98,10 @@ export const userOperations = {
   getCommonConfigs: op('get', '/v1/orders/config', z.array(rec({ name: text, value: z.union([text, num]) }))),
   getBottomNavigationTabs: readBy(
     op(
-    'put',
-    '/apiv2/experiment-service/v1/fe-component/ab-experiments',
-    rec({ data: z.array(bottomTabEntry) }),
-    rec({}),
+      'put',
+      '/apiv2/experiment-service/v1/fe-component/ab-experiments',
+      rec({ data: z.array(bottomTabEntry) }),
+      rec({}),
     ),
   ),
   getAppInitData: op(
@@ -113,10 +113,10 @@ export const userOperations = {
   /** A banner page comes as rows of banners. */
   getPageBanners: readBy(
     op(
-    'post',
-    '/apiv2/aggregator-service/v1/page',
-    rec({ data: rec({ page: rec({ bannerList: opt(z.array(z.array(banner))) }) }) }),
-    rec({ pageId: num }),
+      'post',
+      '/apiv2/aggregator-service/v1/page',
+      rec({ data: rec({ page: rec({ bannerList: opt(z.array(z.array(banner))) }) }) }),
+      rec({ pageId: num }),
     ),
   ),
   getTeamNameConfig: op('get', '/v1/matches/team-mapping', anything),

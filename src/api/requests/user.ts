@@ -109,7 +109,9 @@ export class CommonConfig {
 export class BottomTabConfig {
   async invoke() {
     const api = await APIService.getInstance();
-    return (await read('getBottomNavigationTabs', await api.put(API_PATH.BOTTOM_TAB_CONFIG, {}, { read: true }))) ?? null;
+    return (
+      (await read('getBottomNavigationTabs', await api.put(API_PATH.BOTTOM_TAB_CONFIG, {}, { read: true }))) ?? null
+    );
   }
 }
 

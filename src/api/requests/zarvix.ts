@@ -33,10 +33,7 @@ export class GetMyZXContestsData {
 
 export class JoinZXContest {
   async invoke(body: Body) {
-    return read(
-      'joinZXContest',
-      await (await APIService.getInstance()).post(ROOT + API_PATH.ZX_JOIN_CONTEST, body),
-    );
+    return read('joinZXContest', await (await APIService.getInstance()).post(ROOT + API_PATH.ZX_JOIN_CONTEST, body));
   }
 }
 
@@ -48,9 +45,6 @@ export class BuyInZXContest {
 
 export class QuitZXContest {
   async invoke(body: Body) {
-    return read(
-      'quitZXContest',
-      await (await APIService.getInstance()).patch(ROOT + API_PATH.ZX_QUIT_CONTEST, body),
-    );
+    return read('quitZXContest', await (await APIService.getInstance()).patch(ROOT + API_PATH.ZX_QUIT_CONTEST, body));
   }
 }
