@@ -1,6 +1,6 @@
 import * as fakeAuth from '@/platform/auth/fake';
 import { Api } from './Api';
-import { forgetUnsettledActions } from './idempotency';
+import { actionKeyFor, forgetUnsettledActions } from './idempotency';
 import { __resetFakeDeps, recorded } from './testing/fakeClientDeps';
 import {
   answerNext,
@@ -93,5 +93,27 @@ describe('a write', () => {
     });
     await Promise.all([Api.getPlayerList(0, '', []), Api.getPlayerList(0, '', [])]);
     expect(sentTo('POST', '/v1/trading/player-card/filtered')).toHaveLength(2);
+  });
+});
+
+describe("a write's key", () => {
+  it.each([
+    ['no answer', 0, true],
+    ['a gateway that timed out', 504, true],
+    ['a done write', 200, false],
+  ])('after %s, the same body with another time keeps the key: %s', (_name, status, kept) => {
+    const first = actionKeyFor('post', '/v1/orders', { quantity: 1, requestedDate: '10:00:00' });
+    first?.settle(status);
+    const again = actionKeyFor('post', '/v1/orders', { quantity: 1, requestedDate: '10:00:04' });
+    expect(again?.key === first?.key).toBe(kept);
+    expect(again?.body).toEqual({ quantity: 1, requestedDate: kept ? '10:00:00' : '10:00:04' });
+    again?.settle(200);
+  });
+
+  it('one still out when another identity signs in leaves its key to nobody', () => {
+    const first = actionKeyFor('post', '/v1/orders', { quantity: 2 });
+    forgetUnsettledActions();
+    first?.settle(0);
+    expect(actionKeyFor('post', '/v1/orders', { quantity: 2 })?.key).not.toBe(first?.key);
   });
 });

@@ -55,6 +55,8 @@ interface Unsettled {
 
 const unsettled = new Map<string, Unsettled>();
 const inFlight = new Set<string>();
+/** Counts the identities: a write that ends after another identity signed in leaves nothing for that one. */
+let generation = 0;
 
 /**
  * One write's key: the key of the same unsettled action when there is one (with that action's first body), a
@@ -68,16 +70,21 @@ export function actionKeyFor(method: HttpMethod, url: string, body: unknown, now
   const key = earlier?.key ?? newActionKey();
   const sent = earlier ? earlier.body : body;
   inFlight.add(print);
-  const keep = () => unsettled.set(print, { key, body: sent, at: now });
+  const mine = generation;
+  const keep = () => {
+    if (mine === generation) unsettled.set(print, { key, body: sent, at: now });
+  };
   return {
     key,
     body: sent,
     settle(status) {
+      if (mine !== generation) return;
       inFlight.delete(print);
       if (status === undefined || UNCLEAR_STATUSES.has(status)) keep();
       else unsettled.delete(print);
     },
     keepOpen() {
+      if (mine !== generation) return;
       inFlight.delete(print);
       keep();
     },
@@ -96,6 +103,7 @@ export interface ActionKey {
 
 /** Forgets every unsettled action, for example when another identity signs in. */
 export function forgetUnsettledActions(): void {
+  generation += 1;
   unsettled.clear();
   inFlight.clear();
 }
