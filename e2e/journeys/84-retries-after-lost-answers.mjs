@@ -44,14 +44,23 @@ async function expectOneAction(base, path, from, replaysBefore, what) {
   check((await replays(base)) > replaysBefore, `${what}: no repeat was answered from the first outcome`);
 }
 
-async function waitHeaderCash(page, expected, what) {
-  let cash = NaN;
+const headerTotal = async (page) => {
+  const { cash, bonus } = await headerFigures(page);
+  return cash + bonus;
+};
+
+/**
+ * Waits until the header's cash and bonus together have fallen by `cost` from `from` (each figure is shown in
+ * whole rupees, so the sum may be off by one); an action carried out twice would fall by twice the cost.
+ */
+async function waitHeaderFall(page, from, cost, what) {
+  let total = NaN;
   for (let i = 0; i < 60; i++) {
-    cash = (await headerFigures(page)).cash;
-    if (cash === expected) return;
+    total = await headerTotal(page);
+    if (Math.abs(from - cost - total) <= 1) return total;
     await page.waitForTimeout(250);
   }
-  throw new Error(`${what}: the header's cash reads ${cash}, not ${expected}`);
+  throw new Error(`${what}: the header's figures fell from ${from} to ${total}, not by ₹${cost}`);
 }
 
 async function cardOrder(page, base, shot) {
@@ -230,17 +239,16 @@ export default async function retriesAfterLostAnswers({ page, base, shot, proble
   await signIn(page, base, ASHA);
   // The signed-in record reaches device storage before a page is loaded afresh.
   await page.waitForTimeout(1500);
-  const start = (await headerFigures(page)).cash;
+  const start = await headerTotal(page);
 
   const orderTotal = await cardOrder(page, base, shot);
-  const afterOrder = Math.trunc(start - orderTotal);
-  await waitHeaderCash(page, afterOrder, 'after the card order');
+  const afterOrder = await waitHeaderFall(page, start, orderTotal, 'after the card order');
 
   await fantasyJoin(page, base, shot);
-  await waitHeaderCash(page, afterOrder - 10, 'after the ₹10 join');
+  const afterJoin = await waitHeaderFall(page, afterOrder, 10, 'after the ₹10 join');
 
   await predictionJoin(page, base, shot);
-  await waitHeaderCash(page, afterOrder - 20, 'after the ₹10 prediction');
+  await waitHeaderFall(page, afterJoin, 10, 'after the ₹10 prediction');
 
   await withdrawal(page, base, shot);
 
