@@ -62,7 +62,14 @@ beforeEach(() => {
   jest.clearAllMocks();
   [alerts, authFake, files, picker, storage].forEach((fake) => fake.__reset());
   authFake.__signIn('uid-42');
-  api.getWalletBalance!.mockResolvedValue(ok({ deposit: 0, withdrawal: 40 }));
+  api.getWalletBalance!.mockResolvedValue(
+    ok({
+      deposit: 0,
+      withdrawal: 40,
+      bonus: 0,
+      bonusWallet: { depositBonus: { amount: 0 }, cashBonus: { amount: 0 } },
+    }),
+  );
   api.getRecentTransaction!.mockResolvedValue(ok([]));
   api.fetchKycVerification!.mockResolvedValue(ok({ status: 'PENDING' }));
 });

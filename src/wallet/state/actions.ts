@@ -6,7 +6,7 @@ import { Api, API_STATUS } from '@/api';
 import type { ApiResponse } from '@/api';
 import { PAGE_LIMIT, PAYMENT_STATUS, TRANSACTION_TYPE } from '@/app/constants';
 import * as T from './types';
-import type { TransactionRecord, WalletAction } from './types';
+import type { TransactionRecord, WalletAction, WalletBalances } from './types';
 
 type Dispatch = (action: WalletAction | UnknownAction) => unknown;
 export type WalletThunk<R = Promise<void>> = ThunkAction<R, unknown, unknown, UnknownAction>;
@@ -64,6 +64,20 @@ export const fetchWalletBalance =
     } catch (error) {
       dispatch({ type: T.FETCH_WALLET_BALANCE_FAILURE, payload: error, isComingFromHeader });
     }
+  };
+
+/**
+ * The balance a pay button checks: the one held once a balance has been read, otherwise read now. `undefined`
+ * when none could be read, so that no low-balance sheet opens on figures the user was never shown.
+ */
+export const readBalanceFirst =
+  (): ThunkAction<Promise<WalletBalances | undefined>, unknown, unknown, UnknownAction> =>
+  async (dispatch, getState) => {
+    const held = () => (getState() as { wallet?: { isBalanceRead?: boolean; walletBalances?: WalletBalances } }).wallet;
+    if (held()?.isBalanceRead) return held()?.walletBalances;
+    await dispatch(fetchWalletBalance());
+    const wallet = held();
+    return wallet?.isBalanceRead ? wallet.walletBalances : undefined;
   };
 
 /** One page of transactions; the page index counts pages, and 0 first resets the stored offset. */
@@ -127,7 +141,9 @@ export const fetchJuspayWalletDepositToken =
         tdsUserOfferId: orNull(tdsUserOfferId),
         fgfOfferId: orNull(fgfOfferId),
       });
-      if (isOk(answer) && answer?.data) dispatch({ type: T.JUSPAY_WALLET_DEPOSIT_TOKEN_SUCCESS, payload: answer.data });
+      // The payment page needs the token's payload: a success without one cannot go on.
+      if (isOk(answer) && answer?.data?.sdkPayload?.payload && answer.data.transactionId !== undefined)
+        dispatch({ type: T.JUSPAY_WALLET_DEPOSIT_TOKEN_SUCCESS, payload: answer.data });
       else dispatch({ type: T.WALLET_DEPOSIT_TOKEN_FAILURE });
     } catch {
       dispatch({ type: T.WALLET_DEPOSIT_TOKEN_FAILURE });

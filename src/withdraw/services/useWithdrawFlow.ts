@@ -225,7 +225,13 @@ export function useWithdrawFlow({ isV2 }: { isV2: boolean }) {
         return;
       }
       const record = store.getState().wallet.transactionDetail;
-      if (record) handleRecord(record);
+      if (record && record.transactionId !== undefined) {
+        handleRecord(record);
+        return;
+      }
+      // Accepted without the record to follow it by: nothing to show as progress, so the failure is shown.
+      send(A.withdrawalNotInitiated());
+      showAlert(SOMETHING_WENT_WRONG_TEXT);
     });
   };
 
