@@ -10,7 +10,6 @@ import { ReactivationBonusScreen } from '@/config/components/ReactivationBonusSc
 import { getRemoteConfigs } from '@/config/services/remoteConfig';
 import { requestUserPermission } from '@/config/services/pushRegistration';
 import type { ThunkDispatch } from '@/config/state/thunk';
-import { setUpdateModalVisible } from '@/config/state/appConfig/updateSetters';
 import { isPlaystoreBuild } from '@/app/utils/buildFacts';
 import { isAndroid } from '@/app/utils/device';
 import { PaymentDownModal } from '@/wallet/components/PaymentDownModal';
@@ -108,7 +107,7 @@ export function RootNavigator() {
         </CrashBoundary>
       </NavigationContainer>
       <PaymentDownModal />
-      <UpdateAppModal onCancel={() => setUpdateModalVisible(false)} />
+      <UpdateAppModal />
       {showLocationCheck() ? <LocationIOS /> : null}
       <FantasyMigrationUpdateAppModal />
     </View>

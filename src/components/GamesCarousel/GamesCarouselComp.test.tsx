@@ -21,11 +21,11 @@ function ShellStrip() {
   return <GamesCarouselComp onSelectGame={(game) => void dispatch(setSelectedGame(game))} />;
 }
 
-function setup(common: object = {}, user: object = {}) {
-  const base = renderInApp(() => <ShellStrip />);
+function setup(common: object = {}, user: object = {}, Host: () => React.JSX.Element = ShellStrip) {
+  const base = renderInApp(() => <Host />);
   const state = base.store.getState();
   base.unmount();
-  return renderInApp(() => <ShellStrip />, {
+  return renderInApp(() => <Host />, {
     state: {
       commonConfig: { ...state.commonConfig, gamesSupported: GAMES, ...common },
       user: { ...state.user, ...user },
@@ -61,6 +61,13 @@ it('stores a tapped game, again when it is already chosen', async () => {
   await act(async () => fireEvent.press(screen.getByTestId('games-carousel-PELLIK')));
   expect(dispatched).toHaveBeenCalled();
   expect(store.getState().commonConfig.selectedGame).toBe('PELLIK');
+});
+
+it('stores a tapped game itself when its host passes no setter', async () => {
+  const { store } = setup({}, {}, () => <GamesCarouselComp />);
+  await act(async () => fireEvent.press(screen.getByTestId('games-carousel-PELLIK')));
+  expect(store.getState().commonConfig.selectedGame).toBe('PELLIK');
+  expect(selected('PELLIK')).toBe(true);
 });
 
 it.each([

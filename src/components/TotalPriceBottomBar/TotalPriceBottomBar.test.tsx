@@ -80,7 +80,7 @@ describe('button', () => {
     for (const props of [{}, { incomingButtonTextStyle: { color: '#ffffff' } }]) {
       screen.rerender(<TotalPriceBottomBar isActive={false} {...props} />);
       const label = drawnColour(screen.getByTestId('bottom-bar-button-title'));
-      expect(contrastRatio(label!, ground)).toBeGreaterThanOrEqual(4.5);
+      expect(contrastRatio(label as string, ground as string)).toBeGreaterThanOrEqual(4.5);
     }
   });
 });
