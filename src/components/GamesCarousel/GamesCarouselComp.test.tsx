@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { ImageConstants } from '@/app/images';
@@ -40,6 +40,10 @@ it('draws one tile per game with its title broken at the first blank', () => {
   expect(screen.getByText('Predict\n& Win')).toBeTruthy();
   expect(screen.getByText('Fantasy')).toBeTruthy();
   expect(selected('FANTASY')).toBe(true);
+  // The tiles are tabs of one tab list.
+  const list = screen.getByTestId('games-carousel-list');
+  expect(list.props.accessibilityRole ?? list.props.role).toBe('tablist');
+  expect(within(list).getAllByRole('tab')).toHaveLength(GAMES.length);
 });
 
 it('follows the stored choice and ignores a game it does not list', () => {

@@ -120,6 +120,9 @@ function GamesCarouselComp({ onSelectGame }: GamesCarouselProps) {
     <View style={styles.strip} testID="games-carousel">
       <FlatList
         ref={listRef}
+        // The tiles are tabs: their list says so to a screen reader.
+        accessibilityRole="tablist"
+        testID="games-carousel-list"
         horizontal
         onLayout={(event) => setStripWidth(event.nativeEvent.layout.width)}
         data={games}
