@@ -111,7 +111,7 @@ function ContestCardHeader({
         <Text style={s.poolAmount} testID="prize-pool">{`₹${shortNumber(pricePoolAmount)} ${priceUnit}`}</Text>
       </View>
       {contestTotalWinnings > 0 ? (
-        <View style={s.firstPrize} testID="won-line">
+        <View style={s.wonLine} pointerEvents="none" testID="won-line">
           <Image source={ImageConstants.WINNING_ICON} style={s.firstPrizeIcon} />
           <Text style={styles.wonText}>{`Won ₹${shortNumber(contestTotalWinnings)}`}</Text>
         </View>
