@@ -16,7 +16,7 @@ import { PaymentDownModal } from '@/wallet/components/PaymentDownModal';
 import { initializeJuspay } from '@/wallet/services/juspay';
 import { CrashBoundary, startCrashReporting, withScreenBoundary } from './crashReporting';
 import { exposeNavigationForJourneys, reportUnhandledAction } from './e2eNavigation';
-import { createLinking } from './linking';
+import { createLinking, recordLaunchAddress } from './linking';
 import { LoginNavigator } from './LoginNavigator';
 import { navigationLogListeners } from './navigationLog';
 import { resetRootTo, rootNavigationRef } from './navigationRef';
@@ -81,6 +81,8 @@ export function RootNavigator() {
   }, [dispatch]);
 
   const linking = useMemo(() => createLinking(dispatch), [dispatch]);
+  // Once at start: the address a browser opened the app at.
+  useEffect(() => recordLaunchAddress(dispatch), [dispatch]);
   const signedInScreens = useMemo(renderSignedInScreens, []);
 
   return (

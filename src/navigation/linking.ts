@@ -2,6 +2,7 @@ import type { LinkingOptions } from '@react-navigation/native';
 import { Linking } from 'react-native';
 import { deeplinkOrigins, linkDomains } from '@/app/utils/buildFacts';
 import { integratedDeepLinks } from '@/app/utils/redirection';
+import { currentPagePath } from '@/platform/pagePath';
 import { setRequestedDeeplink } from '@/config/state/commonConfig/actions';
 import { deepLinkConfig, getStateFromLinkPath } from './deepLinkConfig';
 import type { ThunkDispatch } from '@/config/state/thunk';
@@ -31,6 +32,15 @@ export const IntegratedDeepLinks = integratedDeepLinks;
 /** Records a link the all-games screen must act on; any other link is left to navigation alone. */
 export function setupDeepLinkRequest(link: string, dispatch: ThunkDispatch): void {
   if (allGamesDeepLinks().includes(link)) void dispatch(setRequestedDeeplink(link));
+}
+
+/**
+ * In a browser the page's address is the launch link and no link event brings it: an all-games link the page was
+ * opened at is recorded at start as the phone records the link that launched the app. Elsewhere there is no page.
+ */
+export function recordLaunchAddress(dispatch: ThunkDispatch): void {
+  const path = currentPagePath();
+  if (path) setupDeepLinkRequest(`https://www.${linkDomains().webHost}${path}`, dispatch);
 }
 
 /**
