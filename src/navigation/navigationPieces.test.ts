@@ -2,7 +2,7 @@ import store from '@/app/store';
 import * as crash from '@/platform/crashReporter/fake';
 import { startCrashReporting } from './crashReporting';
 import * as pagePath from '@/platform/pagePath/fake';
-import { allGamesDeepLinks, recordLaunchAddress, setupDeepLinkRequest } from './linking';
+import { allGamesDeepLinks, createLinking, recordLaunchAddress, setupDeepLinkRequest } from './linking';
 import { navigatedToText } from './navigationLog';
 import { handleAttributionDelivery, splitRedirect } from './splashSteps';
 
@@ -91,6 +91,23 @@ describe('root pieces', () => {
     pagePath.__setPagePath(null);
     const link = allGamesDeepLinks().find((l) => path !== null && l.endsWith(path));
     expect(actions).toEqual(recorded ? [{ type: 'SET_REQUESTED_DEEPLINK', payload: link }] : []);
+  });
+
+  it('leaves a function parameter out of the address', () => {
+    const state = {
+      routes: [
+        {
+          name: 'DrawerNavigator',
+          state: {
+            routes: [{ name: 'AddFundScreen', params: { amountNeeded: 40, handleAddFundTransaction: () => undefined } }],
+          },
+        },
+      ],
+    };
+    const linking = createLinking((() => undefined) as never);
+    const path = linking.getPathFromState!(state as never, linking.config as never);
+    expect(path).toContain('amountNeeded=40');
+    expect(path).not.toContain('handleAddFundTransaction');
   });
 
   it('drops development crash reports and names the signed-in user on the others', () => {
