@@ -3,7 +3,10 @@
 import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-export function drawnTextStyle<K extends keyof TextStyle>(element: ReactTestInstance, key: K): TextStyle[K] | undefined {
+export function drawnTextStyle<K extends keyof TextStyle>(
+  element: ReactTestInstance,
+  key: K,
+): TextStyle[K] | undefined {
   for (let node: ReactTestInstance | null = element; node; node = node.parent) {
     if (typeof node.type !== 'string' || !/Text$/.test(node.type)) continue;
     const value = (StyleSheet.flatten(node.props.style) as TextStyle | undefined)?.[key];

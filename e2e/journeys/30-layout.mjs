@@ -69,7 +69,50 @@ export default async function layout({ page, base, shot, problems }) {
   }
   for (const entry of DRAWER_ENTRIES) {
     await check(`drawer ${entry}`, () => nav('DrawerNavigator', { screen: entry }));
+    if (entry !== 'My Orders') continue;
+    for (const tab of ['pending', 'completed']) {
+      await check(`My Orders ${tab}`, () => page.getByTestId(`orders-tab-${tab}`).first().click());
+    }
   }
+
+  // The slider of the Zarvix buy-in sheet: its rows, the limits last, stay inside the slider's own block, and
+  // the sheet keeps its content off the screen's edges.
+  await nav('DrawerNavigator');
+  await page.waitForTimeout(500);
+  await check('Zarvix buy-in sheet', async () => {
+    await page.getByText('Zarvix', { exact: true }).first().click();
+    await page.getByTestId('zx-play-4').click({ timeout: 10000 });
+    const video = page.getByTestId('ftue-video-close');
+    await video.waitFor({ timeout: 3000 }).catch(() => undefined);
+    if (await video.isVisible().catch(() => false)) await video.click();
+    await page.getByTestId('zx-buy-in-button').waitFor({ timeout: 10000 });
+  });
+  const slider = await page.evaluate(() => {
+    const box = (id) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+    const block = box('zx-buy-in-slider');
+    const limits = [box('zx-buy-in-slider-min'), box('zx-buy-in-slider-max')];
+    const title = [...document.querySelectorAll('div[dir="auto"]')].find(
+      (n) => n.textContent === 'Choose Buy-In Amount',
+    );
+    return {
+      block: block && { top: block.top, bottom: block.bottom, left: block.left, right: block.right },
+      limitsBottom: Math.max(...limits.map((r) => r?.bottom ?? 0)),
+      titleLeft: title?.getBoundingClientRect().left ?? 0,
+      width: window.innerWidth,
+    };
+  });
+  if (!slider.block) found.push('Zarvix buy-in sheet: no slider');
+  else {
+    if (slider.limitsBottom > slider.block.bottom + 0.5)
+      found.push(
+        `Zarvix buy-in sheet: the slider's limits end ${Math.round(slider.limitsBottom - slider.block.bottom)}px below its block`,
+      );
+    if (slider.titleLeft < 8 || slider.block.left < 8 || slider.block.right > slider.width - 8)
+      found.push('Zarvix buy-in sheet: its title or slider touches the screen edge');
+  }
+  await page.keyboard.press('Escape');
+  await nav('DrawerNavigator');
+  await page.waitForTimeout(500);
   const names = await page.evaluate(() => globalThis.__veloriumNavigation.routeNames());
   for (const name of names) {
     if (name === 'DrawerNavigator' || OPENED_WITH_A_RECORD.has(name)) continue;

@@ -99,7 +99,9 @@ describe('root pieces', () => {
         {
           name: 'DrawerNavigator',
           state: {
-            routes: [{ name: 'AddFundScreen', params: { amountNeeded: 40, handleAddFundTransaction: () => undefined } }],
+            routes: [
+              { name: 'AddFundScreen', params: { amountNeeded: 40, handleAddFundTransaction: () => undefined } },
+            ],
           },
         },
       ],
