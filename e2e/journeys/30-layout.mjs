@@ -75,12 +75,19 @@ export default async function layout({ page, base, shot, problems }) {
     }
   }
 
+  const names = await page.evaluate(() => globalThis.__veloriumNavigation.routeNames());
+  for (const name of names) {
+    if (name === 'DrawerNavigator' || OPENED_WITH_A_RECORD.has(name)) continue;
+    await check(name, () => nav(name, PARAMS[name] ?? {}));
+    await nav('DrawerNavigator');
+    await page.waitForTimeout(300);
+  }
   // The slider of the Zarvix buy-in sheet: its rows, the limits last, stay inside the slider's own block, and
   // the sheet keeps its content off the screen's edges.
-  await nav('DrawerNavigator');
-  await page.waitForTimeout(500);
+  await page.getByTestId(tabs[0]).click();
+  await page.waitForTimeout(800);
   await check('Zarvix buy-in sheet', async () => {
-    await page.getByText('Zarvix', { exact: true }).first().click();
+    await page.getByTestId('games-carousel-ZARVIX').first().click();
     await page.getByTestId('zx-play-4').click({ timeout: 10000 });
     const video = page.getByTestId('ftue-video-close');
     await video.waitFor({ timeout: 3000 }).catch(() => undefined);
@@ -111,15 +118,7 @@ export default async function layout({ page, base, shot, problems }) {
       found.push('Zarvix buy-in sheet: its title or slider touches the screen edge');
   }
   await page.keyboard.press('Escape');
-  await nav('DrawerNavigator');
-  await page.waitForTimeout(500);
-  const names = await page.evaluate(() => globalThis.__veloriumNavigation.routeNames());
-  for (const name of names) {
-    if (name === 'DrawerNavigator' || OPENED_WITH_A_RECORD.has(name)) continue;
-    await check(name, () => nav(name, PARAMS[name] ?? {}));
-    await nav('DrawerNavigator');
-    await page.waitForTimeout(300);
-  }
+
   // The sandbox serves no player pictures; their placeholder stands in.
   for (let i = problems.length - 1; i >= 0; i--) if (problems[i].includes('status of 404')) problems.splice(i, 1);
   if (needRecord.length) console.log(`     opened by their flows only: ${needRecord.join(', ')}`);
