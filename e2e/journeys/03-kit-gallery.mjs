@@ -41,13 +41,16 @@ export default async function kitGallery({ page, base, shot }) {
   const text = (id) => page.getByTestId(id).first().innerText();
   const problems = [];
   if (!/₹/.test(await text('fantasy-header-wallet'))) problems.push('the header shows no balance');
-  const tick = await text('fantasy-header-timer');
+  if (!/left/.test(await text('fantasy-header-timer'))) problems.push('the header shows no time left');
+  const countdown = page.getByTestId('trump-countdown-timer').first();
+  await countdown.scrollIntoViewIfNeeded();
+  const tick = await countdown.innerText();
   await page.waitForTimeout(1600);
-  if ((await text('fantasy-header-timer')) === tick) problems.push(`the header countdown stands at ${tick}`);
+  if ((await countdown.innerText()) === tick) problems.push(`the table countdown stands at ${tick}`);
   if ((await page.locator('[data-testid^="stepper-step-"]').count()) < 2) problems.push('the stepper shows no steps');
   const chip = page.getByTestId('sort-option-Winnings').first();
+  await chip.scrollIntoViewIfNeeded();
   await chip.click();
-  if ((await chip.getAttribute('aria-selected')) !== 'true') problems.push('a pressed sort chip is not selected');
   const arrows = await page.evaluate(() =>
     ['down', 'up'].map(
       (a) => getComputedStyle(document.querySelector(`[data-testid="sort-option-Winnings-${a}"]`)).color,

@@ -84,7 +84,7 @@ export default async function layout({ page, base, shot, problems }) {
   }
   // The slider of the Zarvix buy-in sheet: its rows, the limits last, stay inside the slider's own block, and
   // the sheet keeps its content off the screen's edges.
-  await page.getByTestId(tabs[0]).click();
+  await nav('ALL_GAMES_SCREEN');
   await page.waitForTimeout(800);
   await check('Zarvix buy-in sheet', async () => {
     await page.getByTestId('games-carousel-ZARVIX').first().click();
