@@ -87,7 +87,7 @@ export default async function layout({ page, base, shot, problems }) {
   await nav('ALL_GAMES_SCREEN');
   await page.waitForTimeout(800);
   await check('Zarvix buy-in sheet', async () => {
-    await page.getByTestId('games-carousel-ZARVIX').first().click();
+    await page.locator('[data-testid="games-carousel-ZARVIX"]:visible').first().click();
     await page.getByTestId('zx-play-4').click({ timeout: 10000 });
     const video = page.getByTestId('ftue-video-close');
     await video.waitFor({ timeout: 3000 }).catch(() => undefined);
