@@ -84,11 +84,9 @@ export default async function layout({ page, base, shot, problems }) {
   }
   // The slider of the Zarvix buy-in sheet: its rows, the limits last, stay inside the slider's own block, and
   // the sheet keeps its content off the screen's edges.
-  await nav('ALL_GAMES_SCREEN');
-  await page.waitForTimeout(800);
   await check('Zarvix buy-in sheet', async () => {
-    await page.locator('[data-testid="games-carousel-ZARVIX"]:visible').first().click();
-    await page.getByTestId('zx-play-4').click({ timeout: 10000 });
+    await nav('ALL_GAMES_SCREEN', { gameName: 'ZARVIX' });
+    await page.locator('[data-testid^="zx-play-"]:visible').first().click({ timeout: 15000 });
     const video = page.getByTestId('ftue-video-close');
     await video.waitFor({ timeout: 3000 }).catch(() => undefined);
     if (await video.isVisible().catch(() => false)) await video.click();
