@@ -1,4 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { AppColors } from '@/app/theme';
+import { drawnTextStyle } from '../../../../../test/drawnStyle';
 import { renderInApp } from '../../../../../test/renderScreen';
 import { LIVE_MATCHES_LOADING, LIVE_MATCHES_REFRESHING, UPCOMING_MATCHES_LOADING } from '../../state/matches/types';
 import { MatchScreen } from './MatchScreen';
@@ -16,6 +20,13 @@ const list = (count: number, totalCount: number, over: object = {}) => ({
   ...over,
 });
 
+// The nearest drawn box around an element.
+const hostBox = (element: ReactTestInstance) => {
+  let node = element.parent;
+  while (node && (node.type as unknown) !== 'View') node = node.parent;
+  return node;
+};
+
 const show = (matches: object) =>
   renderInApp(() => <MatchScreen showHeader={false} />, { patch: { matches } as never });
 // The requests a list sends: a first page held past page 0 is asked for as a refresh.
@@ -23,6 +34,16 @@ const loads = (types: string[]) =>
   types.filter((t) => [LIVE_MATCHES_LOADING, LIVE_MATCHES_REFRESHING, UPCOMING_MATCHES_LOADING].includes(t));
 
 describe('MatchScreen', () => {
+  it('without its header draws the tabs as a segmented control: the current segment white, its label bold', () => {
+    show({ upcomingMatches: list(2, 2) });
+    const box = (key: string) =>
+      screen.getAllByTestId(`match-screen-tabs-label-${key}`).map((label) => ({
+        ground: StyleSheet.flatten(hostBox(label)?.props.style)?.backgroundColor,
+        weight: drawnTextStyle(label, 'fontWeight'),
+      }));
+    expect(box('UPCOMING')).toContainEqual({ ground: AppColors.text, weight: expect.stringMatching(/^[67]00$/) });
+  });
+
   it('reloads a tab from its first page when the user moves to it, unless that list is still loading', async () => {
     const view = show({ upcomingMatches: list(2, 2), liveMatches: list(1, 1) });
     await act(async () => fireEvent.press(screen.getAllByTestId('match-screen-tabs-label-LIVE')[0]!));
