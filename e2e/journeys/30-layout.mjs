@@ -86,7 +86,8 @@ export default async function layout({ page, base, shot, problems }) {
   // the sheet keeps its content off the screen's edges.
   await check('Zarvix buy-in sheet', async () => {
     await nav('ALL_GAMES_SCREEN', { gameName: 'ZARVIX' });
-    await page.getByText('PLAY', { exact: true }).first().click({ timeout: 15000 });
+    await page.waitForTimeout(1500);
+    await page.locator('[data-testid^="zx-play-"]').first().click({ timeout: 15000 });
     const video = page.getByTestId('ftue-video-close');
     await video.waitFor({ timeout: 3000 }).catch(() => undefined);
     if (await video.isVisible().catch(() => false)) await video.click();
