@@ -87,7 +87,8 @@ export default async function layout({ page, base, shot, problems }) {
   await check('Zarvix buy-in sheet', async () => {
     await nav('ALL_GAMES_SCREEN', { gameName: 'ZARVIX' });
     await page.waitForTimeout(1500);
-    await page.locator('[data-testid^="zx-play-"]').first().click({ timeout: 15000 });
+    // The lobby stays mounted in the screens behind too: the one in sight is the one to press.
+    await page.locator('[data-testid^="zx-play-"]:visible').first().click({ timeout: 20000 });
     const video = page.getByTestId('ftue-video-close');
     await video.waitFor({ timeout: 3000 }).catch(() => undefined);
     if (await video.isVisible().catch(() => false)) await video.click();
