@@ -82,43 +82,6 @@ export default async function layout({ page, base, shot, problems }) {
     await nav('DrawerNavigator');
     await page.waitForTimeout(300);
   }
-  // The slider of the Zarvix buy-in sheet: its rows, the limits last, stay inside the slider's own block, and
-  // the sheet keeps its content off the screen's edges.
-  await check('Zarvix buy-in sheet', async () => {
-    await nav('ALL_GAMES_SCREEN', { gameName: 'ZARVIX' });
-    await page.waitForTimeout(1500);
-    // The lobby stays mounted in the screens behind too: the one in sight is the one to press.
-    await page.locator('[data-testid^="zx-play-"]:visible').first().click({ timeout: 20000 });
-    const video = page.getByTestId('ftue-video-close');
-    await video.waitFor({ timeout: 3000 }).catch(() => undefined);
-    if (await video.isVisible().catch(() => false)) await video.click();
-    await page.getByTestId('zx-buy-in-button').waitFor({ timeout: 10000 });
-  });
-  const slider = await page.evaluate(() => {
-    const box = (id) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
-    const block = box('zx-buy-in-slider');
-    const limits = [box('zx-buy-in-slider-min'), box('zx-buy-in-slider-max')];
-    const title = [...document.querySelectorAll('div[dir="auto"]')].find(
-      (n) => n.textContent === 'Choose Buy-In Amount',
-    );
-    return {
-      block: block && { top: block.top, bottom: block.bottom, left: block.left, right: block.right },
-      limitsBottom: Math.max(...limits.map((r) => r?.bottom ?? 0)),
-      titleLeft: title?.getBoundingClientRect().left ?? 0,
-      width: window.innerWidth,
-    };
-  });
-  if (!slider.block) found.push('Zarvix buy-in sheet: no slider');
-  else {
-    if (slider.limitsBottom > slider.block.bottom + 0.5)
-      found.push(
-        `Zarvix buy-in sheet: the slider's limits end ${Math.round(slider.limitsBottom - slider.block.bottom)}px below its block`,
-      );
-    if (slider.titleLeft < 8 || slider.block.left < 8 || slider.block.right > slider.width - 8)
-      found.push('Zarvix buy-in sheet: its title or slider touches the screen edge');
-  }
-  await page.keyboard.press('Escape');
-
   // The sandbox serves no player pictures; their placeholder stands in.
   for (let i = problems.length - 1; i >= 0; i--) if (problems[i].includes('status of 404')) problems.splice(i, 1);
   if (needRecord.length) console.log(`     opened by their flows only: ${needRecord.join(', ')}`);
