@@ -120,6 +120,21 @@ async function layoutProblemsNow(page) {
         }
         return false;
       };
+      const scrollsClearOf = (el, cover) => {
+        // A band floating over a list (drawn outside the list's scroller) covers the rows passing under it; a row
+        // the list can still scroll out from under it is not lost. The list's end is judged when scrolled there.
+        const r = el.getBoundingClientRect();
+        const c = cover.getBoundingClientRect();
+        for (let n = el.parentElement; n; n = n.parentElement) {
+          const s = getComputedStyle(n);
+          if ((s.overflowY === 'auto' || s.overflowY === 'scroll') && n.scrollHeight > n.clientHeight) {
+            if (n.contains(cover)) return false;
+            const room = n.scrollHeight - n.clientHeight - n.scrollTop;
+            return r.bottom - c.top <= room;
+          }
+        }
+        return false;
+      };
       const clippedBy = (el) => {
         // An ancestor that clips without scrolling and leaves the element wholly outside its box.
         const r = el.getBoundingClientRect();
@@ -174,7 +189,7 @@ async function layoutProblemsNow(page) {
         const hit = document.elementFromPoint(x, y);
         if (hit && !el.contains(hit) && !hit.contains(el) && !devButton(hit)) {
           const cover = hit.closest('[role="button"],[role="tab"],input,textarea,button');
-          if (cover && cover !== el && !cover.contains(el)) {
+          if (cover && cover !== el && !cover.contains(el) && !scrollsClearOf(el, cover)) {
             problems.push(`control "${label(el)}" lies under "${label(cover)}"`);
             continue;
           }

@@ -21,8 +21,10 @@ export const matchRecord = rec({
   teamBScore: maybe(text.nullable()),
   resultMsg: maybe(text.nullable()),
   winningTeam: maybe(text.nullable()),
-  totalNoOfParticipatedContest: maybe(num),
-  totalNoOfParticipatedTeam: maybe(num),
+  totalNoOfParticipatedContest: opt(num),
+  totalNoOfParticipatedTeam: opt(num),
+  totalWinningAmount: opt(num),
+  totalInvestedAmount: opt(num),
 });
 
 export const matchPlayerStatsRecord = rec({
@@ -64,6 +66,9 @@ const savedTeamPlayer = rec({
   roleType: maybe(text),
   playerKey: maybe(text),
 });
+
+/** A player of an entry joined in a contest instance: `teamId` is the entry's own team id, as its leaderboard row. */
+const contestTeamPlayer = savedTeamPlayer.extend({ teamId: opt(num) });
 
 export const matchTeamRecord = rec({
   matchTeamId: opt(id),
@@ -119,6 +124,7 @@ const contestTeamMember = rec({
   teamName: opt(text),
   teamId: opt(num),
   buyPrice: opt(num),
+  name: opt(text),
   shortName: maybe(text),
   playerKey: maybe(text),
 });
@@ -320,7 +326,7 @@ export const fantasyOperations = {
     'get',
     '/v2/matches/:matchId/contests/:contestId/instances/:instanceId/teams',
     rec({
-      team: z.record(z.string(), z.array(savedTeamPlayer)),
+      team: z.record(z.string(), z.array(contestTeamPlayer)),
       contestRules: opt(z.array(contestRule)),
       matchTeamIds: opt(z.record(z.string(), id)),
     }),

@@ -85,7 +85,11 @@ const pnwMyContest = rec({
   ),
 });
 
-const pnwMatch = matchRecord.partial().extend({ id: num });
+// The fantasy-only figures of the user (teams made, fees, winnings) are not part of a predict-and-win match.
+const pnwMatch = matchRecord
+  .omit({ totalNoOfParticipatedTeam: true, totalWinningAmount: true, totalInvestedAmount: true })
+  .partial()
+  .extend({ id: num });
 
 export const predictAndWinOperations = {
   getPredictAndWinContests: op(
