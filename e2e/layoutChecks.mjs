@@ -5,8 +5,9 @@
 // The ground of a text is read from the page's own pixels, taken with every text made transparent: so a text on
 // a picture, a gradient or a sibling drawn behind it is judged against what is really there.
 
-// Text colours the screens are given on purpose for secondary, axis and rise texts, and the white of a disabled
-// button: they stay below 3 : 1 by design and are not counted. Everything else below 3 : 1 is.
+// Text colours the screens are given on purpose for secondary, axis and rise texts: they stay below 3 : 1 by
+// design and are not counted. Everything else below 3 : 1 is, the labels of disabled controls included (but for
+// the kit button's own disabled look, faded to half opacity on purpose).
 const DESIGNED_LOW_CONTRAST = ['153,153,153', '163,163,163', '206,206,206', '52,199,89', '30,172,23', '0,0,0,0.38'];
 // Text and ground pairs the screens are given on purpose: the white label of the active join button on its green,
 // and the green of a buy chip on its light green.
@@ -341,7 +342,10 @@ async function layoutProblemsNow(page) {
         if (!fg || fg[3] < 0.2) continue;
         const key = (fg[3] < 1 ? fg : fg.slice(0, 3)).join(',');
         if (designed.includes(key)) continue;
-        if (el.closest('[aria-disabled="true"]')) continue;
+        // The kit button's disabled look is itself drawn at half opacity, faded on purpose; other disabled
+        // controls (the join bar's grey button among them) keep a label that must be read.
+        const disabled = el.closest('[aria-disabled="true"]');
+        if (disabled && Number(getComputedStyle(disabled).opacity) < 1) continue;
         const ground = mean(pixelsIn(boxes));
         if (!ground) continue;
         const near = (a, c) => a.every((v, i) => Math.abs(v - c[i]) <= 16);

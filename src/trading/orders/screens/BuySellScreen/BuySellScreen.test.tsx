@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Api } from '@/api';
 import { t } from '@/app/i18n';
 import { rootReducer, type RootState } from '@/app/store/rootReducer';
 import { BENEATH, openedParams, renderScreen, type StateOverrides } from '../../../../../test/renderScreen';
+import { drawnTextStyle } from '../../../../../test/drawnStyle';
 import type { BuySellScreenParams } from './BuySellScreen';
 
 jest.mock('@/api', () => ({
@@ -144,6 +145,8 @@ describe('BuySellScreen, a new market buy', () => {
     expect(screen.getByTestId('order-confirmation-total-value').props.children).toBe('₹204.00');
     // (100 + 5 %) x 2 = 210, plus the 2 % fee
     expect(screen.getByTestId('order-confirmation-wallet-needed-value').props.children).toBe('₹214.20');
+    const confirm = within(screen.getByTestId('order-confirm-button')).getByText(/confirm/i);
+    expect(drawnTextStyle(confirm, 'textTransform')).toBe('uppercase');
   });
 
   it.each([
