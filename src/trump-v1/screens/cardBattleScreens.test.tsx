@@ -194,4 +194,15 @@ describe('card battle winner screen', () => {
     expect(Api.joinContestTrump).toHaveBeenCalledTimes(1);
     expect(navigation.getCurrentRoute()?.name).toBe('TrumpGamePlayScreenV1');
   });
+
+  it('back, by key, gesture or browser, resets the finished game so the next table starts clean', async () => {
+    seedGame({ u1: { winnings: 16 } }, 100);
+    store.dispatch({ type: 'SET_GAME_STATUSV1', payload: 'winningDisbursed' });
+    const { navigation } = renderScreen('GameWinnerScreenV1', { store });
+    await act(() => flush());
+    act(() => navigation.goBack());
+    expect(navigation.getCurrentRoute()?.name).not.toBe('GameWinnerScreenV1');
+    expect(store.getState().trumpCurrentGameV1.gameStatus).not.toBe('winningDisbursed');
+    expect(store.getState().trumpCurrentGameV1.users).toEqual({});
+  });
 });

@@ -1,6 +1,5 @@
 import NetInfo, { type NetInfoChangeHandler } from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 import { veloriumLogService } from '@/analytics';
 import { Api } from '@/api';
 import type { AppStore } from '@/app/store';
@@ -50,7 +49,6 @@ function answerTheGame() {
 
 const T = '/trump-card-v4/games/table-1';
 let store: AppStore;
-let backHandlers: (() => boolean)[];
 
 /** The scripted server writes a node; the app's updates it causes land inside act. */
 function serve(path: string, value: unknown) {
@@ -86,11 +84,6 @@ beforeEach(() => {
   store = freshStore();
   jest.clearAllMocks();
   answerTheGame();
-  backHandlers = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    backHandlers.push(handler as () => boolean);
-    return { remove: () => (backHandlers = backHandlers.filter((h) => h !== handler)) };
-  });
 });
 
 afterEach(() => jest.useRealTimers());
@@ -227,8 +220,9 @@ describe('stat clash gameplay screen', () => {
   it('turns the back button into the exit sheet, and leaving before a table arrives drops the wait', async () => {
     await openGame();
     expect(server().listenerCount('/trump-card-v4/matchmaking/ref-1')).toBe(1);
-    // The screen's handler is the last added: the screen mounts above the shell.
-    act(() => expect(backHandlers.at(-1)!()).toBe(true));
+    // A back (key, gesture or the browser's) is held: the exit sheet asks instead.
+    act(() => view.navigation.goBack());
+    expect(view.current()?.name).toBe('TrumpGamePlayScreenV4');
     fireEvent.press(screen.getByTestId('normalTCExitLeave'));
     await settle();
     expect(view.current()?.name).toBe(BENEATH);

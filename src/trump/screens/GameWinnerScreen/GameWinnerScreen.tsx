@@ -1,19 +1,10 @@
 // The result of a trump game: the final ranking and winnings, and the ways on (play again at the same table or
 // as a fresh join, a refreshed deck, other captains, a first cash game, or the lobby).
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  BackHandler,
-  Easing,
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Animated, Easing, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { veloriumLogService } from '@/analytics';
+import { useBackAction } from '@/app/navigation/backAction';
 import { SYMBOLS, WINDOW_WIDTH } from '@/app/constants';
 import { ImageConstants } from '@/app/images';
 import type { RootState } from '@/app/store';
@@ -228,16 +219,13 @@ export function GameWinnerScreen() {
     void dispatch(fetchWalletBalance());
     if (contestMeta) void dispatch(getTrumpcardPlayersForContest(contestMeta.contestId, true));
     void GameService.getInstance().getRejoinLimit();
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      resetTrump();
-      trumpGoBack();
-      return true;
-    });
-    return () => {
-      back.remove();
-      stopTimer();
-    };
+    return () => stopTimer();
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  // Back closes the screen with the game reset, listeners included, so the next table starts clean.
+  useBackAction(() => {
+    resetTrump();
+    return 'leave';
+  });
 
   useEffect(() => {
     if (checkDeckRefresh === true && currentShuffleId !== undefined) {

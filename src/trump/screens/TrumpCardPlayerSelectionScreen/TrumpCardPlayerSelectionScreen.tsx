@@ -1,8 +1,9 @@
 // The deck of a trump contest as a sortable grid, to study before paying for a seat; pay and join waits for the
 // table in the matchmaking pop-up, which opens the gameplay screen.
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { veloriumLogService } from '@/analytics';
+import { useBackAction } from '@/app/navigation/backAction';
 import { t } from '@/app/i18n';
 import { ImageConstants } from '@/app/images';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -26,7 +27,7 @@ import { MatchMakingPopup } from '../../components/selection/MatchMakingPopup';
 import { TrumpPsHeader } from '../../components/selection/TrumpPsHeader';
 import { useDeckExpiry } from '../../components/selection/useDeckExpiry';
 import { leaveTrumpGame } from '../../services/leaveGame';
-import { trumpGoBack, trumpNavigate } from '../../services/trumpNavigation';
+import { trumpNavigate } from '../../services/trumpNavigation';
 import type { TrumpContest } from '../../state/allContests/types';
 import { getTrumpcardPlayersForContest } from '../../state/contestPlayers/actions';
 import type { TrumpDeckPlayer, TrumpStatKeysMap } from '../../state/contestPlayers/types';
@@ -149,15 +150,12 @@ export function TrumpCardPlayerSelectionScreen({
     }
   }, [wallet, depositReported]); // eslint-disable-line react-hooks/exhaustive-deps
 
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (showMatching || expiry.refreshedPopup) return true;
-      if (!gameId) leaveTrumpGame(dispatch);
-      trumpGoBack();
-      return true;
-    });
-    return () => sub.remove();
-  }, [showMatching, expiry.refreshedPopup, gameId, dispatch]);
+  // No back while a pop-up waits on the table or the deck; otherwise back leaves, resetting a game not yet joined.
+  useBackAction(() => {
+    if (showMatching || expiry.refreshedPopup) return 'hold';
+    if (!gameId) leaveTrumpGame(dispatch);
+    return 'leave';
+  });
 
   const onTipPress = () => setTips((c) => (c.three ? { ...c, three: false } : { ...c, one: false, two: true }));
   const keys = statKeys[statType] ?? [];
