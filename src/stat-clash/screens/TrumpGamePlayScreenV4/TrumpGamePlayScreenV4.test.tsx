@@ -10,6 +10,8 @@ import { fetchNormalTCAllContests } from '../../state/allContests/actions';
 import { getNormalTCPlayersForContest } from '../../state/contestPlayers/actions';
 import { joinContestNormalTC } from '../../state/matchMaking/actions';
 import { clientWrites, freshStore, server } from '../../testing/harness';
+import { stormNodes, withPhases } from '../../../../test/liveStorm';
+import { seeded } from '../../../../test/malformed';
 import { BENEATH, renderScreen } from '../../../../test/renderScreen';
 
 jest.mock('@/analytics', () => ({
@@ -215,6 +217,68 @@ describe('stat clash gameplay screen', () => {
       ['T/captainSelection/me/isViceCaptain', 'm2'],
     ]);
     expect(screen.getByTestId('ntc-captain-waiting')).toBeTruthy();
+  });
+
+  it('a users value during the captain choice renames the seat and keeps its dealt cards', async () => {
+    await openGame();
+    serve('/trump-card-v4/matchmaking/ref-1', 'table-1');
+    await settle();
+    serve(`${T}/gameUpdates/users`, { me: { displayName: 'Me' }, opp: { displayName: 'Ravi' } });
+    serve(`${T}/userSelections`, { me: ['m1', 'm2'], opp: ['o1', 'o2'] });
+    serve(`${T}/gameUpdates/currentState`, 'captain_selection');
+    await settle();
+    serve(`${T}/gameUpdates/users`, { me: { displayName: 'Me' }, opp: { displayName: 'Ravi K' } });
+    await settle();
+    expect(screen.queryByText('Opponent Matched...')).toBeNull();
+    expect(screen.getByTestId('ntc-captain-btn-m1')).toBeTruthy();
+    expect(store.getState().nTCLiveGameReducer.users.left).toMatchObject({
+      displayName: 'Ravi K',
+      players: ['o1', 'o2'],
+    });
+  });
+
+  it('stays on screen while 1,000 malformed values arrive at every node of the table', async () => {
+    await openGame();
+    serve('/trump-card-v4/matchmaking/ref-1', 'table-1');
+    await settle();
+    serve(`${T}/gameUpdates/users`, { me: { displayName: 'Me' }, opp: { displayName: 'Ravi' } });
+    serve(`${T}/userSelections`, { me: ['m1', 'm2'], opp: ['o1', 'o2'] });
+    serve(`${T}/gameUpdates/currentState`, 'captain_selection');
+    await settle();
+    const random = seeded(23);
+    const round = () => random.pick(['1', '2', '12', '0', 'x']);
+    const seat = () => random.pick(['me', 'opp']);
+    const nodes = [
+      () => `${T}/gameUpdates/currentState`,
+      () => `${T}/gameUpdates/users`,
+      () => `${T}/gameUpdates/users/${seat()}`,
+      () => `${T}/gameUpdates/users/${seat()}/displayName`,
+      () => `${T}/gameUpdates/currentRound`,
+      () => `${T}/userSelections`,
+      () => `${T}/userSelections/${seat()}`,
+      () => `${T}/rounds/${round()}/moves/orchestrator`,
+      () => `${T}/rounds/${round()}/moves/orchestrator/${seat()}`,
+      () => `${T}/rounds/${round()}/moves/orchestrator/${seat()}/playerId`,
+      () => `${T}/rounds/${round()}/moves/orchestrator/nextRoundType`,
+      () => `${T}/rounds/${round()}/roundUpdates/orchestrator`,
+      () => `${T}/rounds/${round()}/roundUpdates/winner1Decided`,
+      () => `${T}/rounds/${round()}/score`,
+      () => `${T}/rounds/${round()}/score/${seat()}`,
+      () => `${T}/rounds/${round()}/score/${seat()}/score`,
+      () => `${T}/score`,
+      () => `${T}/score/${seat()}/score`,
+      () => `${T}/winnings`,
+      () => `${T}/winnings/${seat()}`,
+    ];
+    const faults = await stormNodes({
+      random,
+      nodes,
+      value: withPhases(['captain_selection', 'running', 'running', 'finished']),
+      send: (path, value) => serve(path, value),
+      settle: () => settle(1000),
+    });
+    expect(faults).toEqual([]);
+    expect(screen.getByTestId('ntc-gameplay-screen')).toBeTruthy();
   });
 
   it('turns the back button into the exit sheet, and leaving before a table arrives drops the wait', async () => {
