@@ -112,9 +112,7 @@ export async function stormTable({ server, game, seed, roundNodes, phases, settl
       'roundUpdates',
       'roundUpdates/u2',
       ...roundNodes,
-    ].map(
-      (node) => () => `${game}/rounds/${round()}/${node}`,
-    ),
+    ].map((node) => () => `${game}/rounds/${round()}/${node}`),
     () => `${game}/winnings`,
   ];
   return stormNodes({
