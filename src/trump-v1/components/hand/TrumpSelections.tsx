@@ -126,7 +126,9 @@ export function TrumpSelections({
   }, [playedCard]);
 
   const submit = async () => {
-    if (roundId) GameService.getInstance().makeUserMove(roundId, selected);
+    // Only a written move marks the hand: a refused one (another round, a used card, a second move) leaves it open.
+    if (!roundId || !GameService.getInstance().makeUserMove(roundId, selected)) return;
+    dispatch(setHasUserSubmittedV1(true));
     try {
       const connectivity = await getConnectivityParams();
       veloriumLogService(TRUMP_EVENT_V1.PLAYER_SUBMITTED, {
@@ -135,9 +137,8 @@ export function TrumpSelections({
         ...getGameStatusEventParams(),
         ...connectivity,
       });
-      dispatch(setHasUserSubmittedV1(true));
     } catch {
-      // The move is written; the round updates mark the hand submitted.
+      // The connectivity read failed: the move is written all the same.
     }
   };
 
