@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+import { userFirstTime } from '@/account/state/actions';
 import { Api } from '@/api';
 import { flush, freshCardBattleStore } from '../testing/harness';
 import { HOST, renderScreen } from '../../../test/renderScreen';
@@ -130,6 +132,29 @@ describe('card battle selection', () => {
     });
     expect(navigation.getCurrentRoute()?.name).toBe('TrumpGamePlayScreenV1');
     expect(store.getState().trumpMatchMakingV1.newGameReference).toBe('ref9');
+  });
+
+  it('walks a first-time user through the three tips, each over the deck, once and then no more', async () => {
+    const keys = [{ id: 'r', name: 'Runs', priority: 1 }];
+    jest.spyOn(Api, 'getTrumpcardPlayersForContestV1').mockResolvedValue({
+      ...deckAnswer,
+      data: { ...deckAnswer.data, allGameStatData: { batting: keys, bowling: keys, general: keys } },
+    });
+    store.dispatch(userFirstTime(true));
+    const first = await open();
+    const tab = (name: string) => screen.getByTestId(`cb-tab-${name}`).findByType(Text).props.style;
+    expect(screen.getByTestId('cb-tip-1')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('cb-tip-1-next'));
+    expect(screen.getByTestId('cb-tip-2')).toBeTruthy();
+    expect(StyleSheet.flatten(tab('BOWLING')).opacity).toBe(1);
+    fireEvent.press(screen.getByTestId('cb-tip-2-next'));
+    expect(screen.queryByTestId('cb-tip-2')).toBeNull();
+    fireEvent.press(screen.getByTestId('cb-tip-3-done'));
+    expect(screen.queryByTestId(/^cb-tip-/)).toBeNull();
+    expect(store.getState().user.isUserFirstTime).toBe(false);
+    first.unmount();
+    await open();
+    expect(screen.queryByTestId(/^cb-tip-/)).toBeNull();
   });
 
   it('opens the low-balance sheet instead of joining when the balance is short', async () => {
