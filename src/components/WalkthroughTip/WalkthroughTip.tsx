@@ -26,7 +26,7 @@ export function WalkthroughTip({ visible, tip, children, bubbleStyle, arrowLeft,
     <View style={[style, visible && styles.raised]}>
       {children}
       {visible ? (
-        <View style={[styles.bubble, bubbleStyle]} testID={testID}>
+        <View style={[styles.bubble, bubbleStyle]} role="dialog" testID={testID}>
           <View
             style={[styles.arrow, arrowLeft === undefined ? styles.arrowCentred : { left: arrowLeft - ARROW / 2 }]}
             testID={testID ? `${testID}-arrow` : undefined}

@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { veloriumLogService } from '@/analytics';
 import { WINDOW_WIDTH } from '@/app/constants/deviceConstants';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { palette, scale720Height } from '@/app/theme';
+import { AppColors, palette, scale720Height } from '@/app/theme';
 import { getConnectivityParams, TRUMP_EVENT_KEY, TRUMP_EVENT_V1 } from '@/trump';
 import { GameService } from '../../services/TrumpGameService';
 import { TRUMP_PLAYER_USAGEV1, type TrumpDeckPlayerV1, type TrumpHandCardV1 } from '../../state/contestPlayers/types';
@@ -234,7 +234,8 @@ const styles = StyleSheet.create({
     width: WINDOW_WIDTH * 0.7,
     height: 36,
     borderRadius: 6,
-    backgroundColor: palette.greenBadgeColor,
+    // The brand green of join and submit buttons, on which the white label reads.
+    backgroundColor: AppColors.secondary,
     alignItems: 'center',
     justifyContent: 'center',
   },
