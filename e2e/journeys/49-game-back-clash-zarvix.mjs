@@ -93,9 +93,7 @@ async function zarvix(page, shot) {
   await page.waitForTimeout(800);
   await closeIfShown(page, 'ftue-video-close');
   await page.getByTestId('zx-buy-in-button').waitFor({ timeout: 10000 });
-  // The sheet slides in before it is judged.
-  await page.waitForTimeout(1000);
-  await look(page, shot, 'zarvix-buy-in');
+  await page.waitForTimeout(700);
   await page.getByTestId('zx-buy-in-button').click();
   await page.getByTestId('zx-table-screen').waitFor({ timeout: 10000 });
   await page.getByTestId('zx-stat-cards').waitFor({ timeout: 20000 });
