@@ -131,7 +131,11 @@ async function trumpCards(page, base, shot) {
   await visible(page, 'trump-contest-31').waitFor({ timeout: 10000 });
   await look(page, shot, 'trump-lobby');
   await visible(page, 'trump-contest-play').click();
-  if (await visible(page, 'ftue-video-close').isVisible({ timeout: 3000 }).catch(() => false)) {
+  if (
+    await visible(page, 'ftue-video-close')
+      .isVisible({ timeout: 3000 })
+      .catch(() => false)
+  ) {
     await visible(page, 'ftue-video-close').click();
   }
   await visible(page, 'trump-selection-v2').waitFor({ timeout: 10000 });
