@@ -1,6 +1,7 @@
 // What a user waits for, read in the page itself: the scripts requested before the first paint, the first paint
-// of content, when the login screen (or the minimal app's first screen) appeared and when the phone field took
-// a typed digit; and, signed in, the first open of two feature areas.
+// of content (our page's launch picture), the app's first drawn frame after it, when the login screen (or the
+// minimal app's first screen) appeared and when the phone field took a typed digit; and, signed in, the first
+// open of two feature areas.
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -12,11 +13,22 @@ const CPU_SLOWDOWN = 4;
 const MARKS = `(() => {
   const marks = (window.__bench = {});
   const seen = (key, sel) => { if (!marks[key] && document.querySelector(sel)) marks[key] = performance.now(); };
+  // The app's first drawn frame: the frame after the page's launch picture starts to leave (the splash's end).
+  const launchLeaving = () => {
+    const launch = document.getElementById('launch-screen');
+    return !launch || launch.classList.contains('leaving');
+  };
+  let launchWasShown = false;
   new MutationObserver(() => {
     seen('root', '[data-testid="root-navigator"]');
     seen('login', '[data-testid="login-screen"]');
     seen('ready', '[data-testid="app-ready"]');
-  }).observe(document, { subtree: true, childList: true });
+    if (document.getElementById('launch-screen')) launchWasShown = true;
+    if (launchWasShown && !marks.appFrameAsked && launchLeaving()) {
+      marks.appFrameAsked = true;
+      requestAnimationFrame(() => (marks.appFrame = performance.now()));
+    }
+  }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
   document.addEventListener('input', (e) => {
     const t = e.target;
     if (!marks.typed && t && t.closest && t.closest('[data-testid="phone-input"]')) marks.typed = performance.now();
@@ -71,8 +83,16 @@ export async function coldLoad(browser, base, distDir, ours) {
     });
     // The document's own scripts count too: the bundle tags are in the page's HTML.
     const js = m.scripts.reduce((sum, url) => sum + gzippedSize(distDir, url), 0);
+    if (ours && m.appFrame === undefined) throw new Error('the launch picture never left the page');
     return ours
-      ? { js, paint: m.paint, rootCommit: m.root, loginInteractive: m.typed - m.login, scripts: m.scripts.length }
+      ? {
+          js,
+          paint: m.paint,
+          rootCommit: m.root,
+          appFrame: m.appFrame,
+          loginInteractive: m.typed - m.login,
+          scripts: m.scripts.length,
+        }
       : { js, paint: m.paint, rootCommit: m.ready, firstScreen: m.ready, scripts: m.scripts.length };
   } finally {
     await context.close();

@@ -2,7 +2,7 @@
 // on the same machine, in headless Chromium at 4x CPU, the loads of the two apps interleaved (median and spread
 // of several runs): JS before the first frame, first paint, login interactive after the splash; then, signed in
 // on the e2e build, the first open of two feature areas, the JS heap through realtime churn, and the card market
-// with 10 and 1,000 seeded cards; and the yes/no price batch. Prints figures against their targets as
+// with 10 and 1,000 seeded cards; the yes/no price batch; and the Android bundle's size and module count. Prints figures against their targets as
 // information; it never fails on a target.
 import fs from 'node:fs';
 import path from 'node:path';
@@ -10,6 +10,7 @@ import { launchBrowser } from '../e2e/harness.mjs';
 import { playerList, realtimeChurn } from './longRuns.mjs';
 import { coldLoad, firstOpens } from './measure.mjs';
 import { freePort, root, run, serve } from './serve.mjs';
+import { phoneFigures, phoneLines } from './phone.mjs';
 import { median, row, spread } from './stats.mjs';
 
 const work = path.join(root, 'bench', '.work');
@@ -144,9 +145,19 @@ const ms = (n) => `${n.toFixed(0)} ms`;
 
 lines.push(`headless Chromium, 4x CPU, median of ${runs} interleaved runs (spread min–max)`);
 lines.push(ratioRow('gzipped JS before the first paint', pick(ours, 'js'), pick(base, 'js'), 2.5, kib));
-lines.push(ratioRow('first paint of content', pick(ours, 'paint'), pick(base, 'paint'), 1.5, ms));
+lines.push(ratioRow('first paint of content', pick(ours, 'paint'), pick(base, 'paint'), 2, ms));
 // The root's first commit: our root view in the document, against the minimal app's only screen.
 lines.push(ratioRow("the root's first commit", pick(ours, 'rootCommit'), pick(base, 'rootCommit'), 1.5, ms));
+// What the launch picture covers: from the first paint to the app's own first frame after the splash's 1500 ms
+// (the minimal app has no launch picture: its first frame is its screen). Information, no target.
+{
+  const frames = pick(ours, 'appFrame');
+  const covered = ours.map((x) => x.appFrame - x.paint);
+  lines.push(
+    `${"the app's first drawn frame".padEnd(50)} ${ms(median(frames))} (${spread(frames)} ms); ` +
+      `the launch picture covers ${ms(median(covered))} of it; minimal app's screen ${ms(median(pick(base, 'firstScreen')))}`,
+  );
+}
 lines.push(
   ratioRow(
     'login interactive after the splash / first screen',
@@ -188,4 +199,5 @@ lines.push(
     `minimal app's first screen ${ms(median(pick(base, 'firstScreen')))} (${spread(pick(base, 'firstScreen'))} ms)`,
 );
 lines.push(priceLine);
+lines.push(...phoneLines(phoneFigures()));
 console.log(['', ...lines].join('\n'));

@@ -127,3 +127,44 @@ export async function atRest(page, id, timeout = 5000) {
   }
   throw new Error(`${id} kept moving`);
 }
+
+const AMOUNTS = ['deposit', 'withdrawal', 'depositBonus', 'gameBonus'];
+
+/** The sandbox's book for one user (the digits signed in with): the four amounts and the postings touching them. */
+export async function ledger(base, digits) {
+  const res = await fetch(`${base}/__sandbox/ledger?phone=91${digits}`);
+  check(res.ok, `ledger: ${res.status}`);
+  const book = await res.json();
+  for (const posting of book.postings) {
+    const sum = posting.entries.reduce((s, e) => s + Math.round(e.amount * 100), 0);
+    check(sum === 0, `posting ${posting.what} sums to ${sum} paise`);
+  }
+  return book;
+}
+
+/**
+ * What moved between two reads of the book: each amount, the header's cash (deposit, winnings and deposit bonus)
+ * and bonus (the game bonus), the whole, and the new postings.
+ */
+export function movement(before, after) {
+  const moved = {};
+  for (const a of AMOUNTS) moved[a] = Math.round((after.user[a] - before.user[a]) * 100) / 100;
+  const ids = new Set(before.postings.map((p) => p.id));
+  return {
+    ...moved,
+    cash: Math.round((moved.deposit + moved.withdrawal + moved.depositBonus) * 100) / 100,
+    bonus: moved.gameBonus,
+    total: Math.round(AMOUNTS.reduce((s, a) => s + moved[a] * 100, 0)) / 100,
+    postings: after.postings.filter((p) => !ids.has(p.id)),
+  };
+}
+
+/** The same movement as the header's rounded figures show it. */
+export function expectHeaderMoved(beforeHeader, afterHeader, moved, what) {
+  const cash = afterHeader.cash - beforeHeader.cash;
+  const bonus = afterHeader.bonus - beforeHeader.bonus;
+  check(
+    Math.abs(cash - moved.cash) < 1 && Math.abs(bonus - moved.bonus) < 1,
+    `${what}: the header moved ₹${cash} + ₹${bonus}, the book ₹${moved.cash} + ₹${moved.bonus}`,
+  );
+}

@@ -28,6 +28,10 @@ const env = {
   CI: '1',
   ...settings,
   EXPO_PUBLIC_E2E: e2e ? '1' : '0',
+  // The export's own tree shaking: modules' unused exports leave the bundles (about 22 KiB gzipped of the
+  // start-up chunk, measured with bench/chunkBreakdown.mjs).
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 fs.mkdirSync(path.join(root, '.cache', 'tmp'), { recursive: true });
 const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {

@@ -3,6 +3,8 @@
 // sandboxBuildEnv(origin, { env, appType }) returns EXPO_PUBLIC_* settings for every address and key the app reads:
 //   EXPO_PUBLIC_ENV, EXPO_PUBLIC_APP_TYPE      environment ("DEV" unless given) and app type ("TRADEANDFANTASY")
 //   EXPO_PUBLIC_DEV_API_URL                    the development service of "DEV" builds: <origin>
+//   EXPO_PUBLIC_SERVICE_ORIGIN                 the stand-ins of the outside services (token service, remote
+//                                              configuration, storage, collector, payment): <origin>
 //   EXPO_PUBLIC_<E>_BASE_URL                   REST base per environment E: <origin>/dev for DEV (the development
 //                                              gateway's stage path; only fallback builds use it), <origin> for QA, PROD
 //   EXPO_PUBLIC_<E>_RESOURCE_URL               pictures and pages: <origin>/static/<e>/
@@ -43,6 +45,7 @@ export function sandboxBuildEnv(origin, options = {}) {
     EXPO_PUBLIC_ENV: options.env ?? 'DEV',
     EXPO_PUBLIC_APP_TYPE: options.appType ?? 'TRADEANDFANTASY',
     EXPO_PUBLIC_DEV_API_URL: base,
+    EXPO_PUBLIC_SERVICE_ORIGIN: base,
     EXPO_PUBLIC_UPDATE_APK_URL: `${base}/static/apk/velorium.apk`,
     EXPO_PUBLIC_ANDROID_URL: `${base}/static/store/android.html`,
     EXPO_PUBLIC_IOS_URL: `${base}/static/store/ios.html`,

@@ -1,6 +1,8 @@
-// Predict and win from the all-games screen: pick players, set a quantity, join, edit the prediction before the
-// start, then follow the live cards while the sandbox scores the match and read the settled prize.
+// Predict and win from the all-games screen: pick players, set a quantity, join (the contest's bonus share paid by
+// the game bonus, as the sandbox's book shows), edit the prediction before the start, then follow the live cards
+// while the sandbox scores the match and read the settled prize, paid into the winnings.
 import { layoutProblems } from '../layoutChecks.mjs';
+import { check, ledger, movement } from '../moneyHelpers.mjs';
 
 const ASHA = '9876543210';
 
@@ -87,18 +89,29 @@ export default async function predictAndWin({ page, base, shot, problems }) {
   await visible(page, 'pnw-quantity-plus').click();
   await page.waitForTimeout(400);
   await shot('quantity');
+  const payBar = await page.locator('[data-testid="pnw-sheet-bar"] [data-testid="bottom-bar-amount"]').innerText();
+  const beforeJoin = await ledger(base, ASHA);
   await page.locator('[data-testid="pnw-sheet-bar"] [data-testid="bottom-bar-button"]').click();
   await page.getByTestId('join-result').waitFor({ timeout: 10000 });
   await page.waitForTimeout(400);
   await shot('joined');
   const title = await page.getByTestId('join-result-title').textContent();
   if (title !== 'Join Successful') throw new Error(`join result: ${title}`);
+  // Two at ₹10: the pay bar's ₹20, of which the game bonus pays the contest's 10 % and the deposit bonus the rest.
+  const joined = movement(beforeJoin, await ledger(base, ASHA));
+  expectText(payBar, '₹20.00', 'pay bar');
+  check(
+    joined.total === -20 && joined.gameBonus === -2 && joined.depositBonus === -18,
+    `the join moved ${JSON.stringify(joined)}`,
+  );
   await page.getByTestId('join-result-done').click();
   await page.waitForTimeout(1500);
 
   // The prediction stands on MY CONTESTS; before the start it offers EDIT.
   await openMyContests(page, 12);
   await shot('my-contests');
+  // The prediction's entry is what the join was charged.
+  expectText(await byPrefix(page, 'pnw-team-entry-').first().textContent(), '₹20', 'entry');
   await expectLayout(page, 'my contests');
   await byPrefix(page, 'pnw-team-edit-').first().click();
   await page.getByTestId('pnw-edit-screen').waitFor({ timeout: 10000 });
@@ -147,8 +160,11 @@ export default async function predictAndWin({ page, base, shot, problems }) {
   await page.waitForTimeout(500);
   await shot('live');
 
-  // The match completes: the settled card reads the prize paid.
+  // The match completes: the settled card reads the prize paid, as the book paid it into the winnings.
+  const beforeSettle = await ledger(base, ASHA);
   await control(base, 12, { status: 'completed' });
+  const paid = movement(beforeSettle, await ledger(base, ASHA));
+  check(paid.withdrawal === 1000 && paid.total === 1000, `the settlement moved ${JSON.stringify(paid)}`);
   await restart(page, base);
   await openMyContests(page, 12);
   const won = byPrefix(page, 'pnw-team-won-').first();

@@ -7,8 +7,12 @@ import {
   check,
   control,
   expectLayout,
+  expectHeaderMoved,
   expectText,
   headerFigures,
+  ledger,
+  movement,
+  rupees,
   squeeze,
   visible,
   watchMissing,
@@ -79,8 +83,10 @@ export default async function addCash({ page, base, shot, problems }) {
   await control(base, 'reset');
   await signIn(page, base, KABIR);
 
-  // Charged: completed, and the header rises by the credited amount.
+  // Charged: completed, and the header rises by the credited amount, as the book credits it.
   const start = await headerTotal(page);
+  const startHeader = await headerFigures(page);
+  const bookBefore = await ledger(base, KABIR);
   await shot('lobby-before');
   await deposit(page, shot, configs, 'charged', { doubleTap: true });
   check(opened.length === 1, `a double tap opened ${opened.length} deposits`);
@@ -89,8 +95,23 @@ export default async function addCash({ page, base, shot, problems }) {
   await expectText(page, 'popup-message', `Your Add Cash transaction of ₹${AMOUNT} was successfully completed.`);
   await expectText(page, 'popup-button', 'DONE');
   await visible(page, 'popup-details').waitFor();
+  const moved = movement(bookBefore, await ledger(base, KABIR));
+  // The deposit wallet gets the amount (the GST refunded whole from ₹500), the bonus goes beside it, a fifth of
+  // it game bonus.
+  check(
+    moved.deposit === AMOUNT && moved.depositBonus === 40 && moved.gameBonus === 10 && moved.withdrawal === 0,
+    `the book credited ${JSON.stringify(moved)}`,
+  );
+  check(moved.total === CREDITED, `the book credited ${moved.total}, not ${CREDITED}`);
+  // The detail sheet's total is the deposit's total and its bonus: what the book credited.
+  await visible(page, 'popup-details').click();
+  await visible(page, 'transaction-details').waitFor({ timeout: 10000 });
+  const shownTotal = rupees(await visible(page, 'details-big-amount').innerText());
+  check(shownTotal === moved.total, `the detail sheet shows ₹${shownTotal}, the book ₹${moved.total}`);
+  await shot('charged-details');
+  // The sheet's DONE ends the payment as the result's own button would.
   const done = configs.answers;
-  await visible(page, 'popup-button').click();
+  await visible(page, 'details-done').click();
   await visible(page, 'tab-navigator').waitFor({ timeout: 10000 });
   let afterCharge = start;
   for (let i = 0; i < 50 && afterCharge === start; i++) {
@@ -98,6 +119,7 @@ export default async function addCash({ page, base, shot, problems }) {
     afterCharge = await headerTotal(page);
   }
   check(afterCharge === start + CREDITED, `header went from ${start} to ${afterCharge}, not up by ${CREDITED}`);
+  expectHeaderMoved(startHeader, await headerFigures(page), moved, 'after the deposit');
   await shot('lobby-after-charge');
   // Leaving the screen loads the configuration once, and a completed deposit four more times, 4 s apart; each
   // load clears the transaction shown, so the next visit starts after them.
@@ -121,6 +143,8 @@ export default async function addCash({ page, base, shot, problems }) {
   await visible(page, 'tab-navigator').waitFor({ timeout: 10000 });
   await waitForAnswers(page, configs, left + 1, 'leaving add cash');
   check((await headerTotal(page)) === afterCharge, 'a pending deposit moved the balance');
+  const pendingBook = await ledger(base, KABIR);
+  check(movement(bookBefore, pendingBook).total === CREDITED, 'a pending deposit was booked');
 
   // Refused: reversed, with the other-method advice, and nothing credited.
   await control(base, 'payment-sdk', { outcome: 'failed' });

@@ -1,8 +1,19 @@
 // The player-card market: search the buy-players list, open a card with its graph and tabs, buy one card at the
 // market price, and find the order in My Orders with its quantity and price; the header's cash falls by the
-// total the order screen showed.
+// total the order screen showed, which is what the sandbox's book took, and the card's holding shows that as its
+// cost and its P&L against today's price.
 import { signIn } from '../harness.mjs';
-import { check, expectLayout, expectText, headerFigures, openDrawer, textOf, visible } from '../moneyHelpers.mjs';
+import {
+  check,
+  expectLayout,
+  expectText,
+  headerFigures,
+  ledger,
+  movement,
+  openDrawer,
+  textOf,
+  visible,
+} from '../moneyHelpers.mjs';
 
 const ZOYA = '9833333333';
 const PLAYER = 'Dev Patel';
@@ -103,8 +114,15 @@ export default async function marketOrders({ page, base, shot, problems }) {
   await visible(page, 'order-action-button').click();
   await visible(page, 'order-confirmation').waitFor({ timeout: 10000 });
   await shot('confirm');
+  const bookBefore = await ledger(base, ZOYA);
   await visible(page, 'order-confirm-button').click();
   await visible(page, 'order-result-title').waitFor({ timeout: 20000 });
+  const paid = -movement(bookBefore, await ledger(base, ZOYA)).total;
+  // The screen rounds the total to one decimal; the book keeps it to the paisa.
+  check(
+    Math.abs(paid - expected) < 0.006 && Math.abs(paid - total) < 0.051,
+    `the book took ₹${paid}, the order screen showed ₹${total} (${expected} before rounding)`,
+  );
   await shot('result');
   check(
     (await textOf(page, 'order-result-title')) === 'Buy Order Submitted Successfully',
@@ -112,6 +130,17 @@ export default async function marketOrders({ page, base, shot, problems }) {
   );
   await visible(page, 'order-result-button').click();
   // Closing returns to the market list the order was placed from (the drawer's screen), then back to the lobby.
+  await visible(page, 'player-list-screen').waitFor({ timeout: 10000 });
+  // The card now holds one, bought for what the book took, fee included; its P&L is today's price less that.
+  await card.click();
+  await visible(page, 'owned-card-investment').waitFor({ timeout: 15000 });
+  await page.waitForTimeout(500);
+  const invested = rupees(await textOf(page, 'owned-highlight-0'));
+  const pnl = Number((await textOf(page, 'owned-detail-2')).replace(/[^0-9.-]/g, ''));
+  check(Math.abs(invested - paid) < 0.006, `the holding shows ₹${invested} invested, the book took ₹${paid}`);
+  check(Math.abs(pnl - (listPrice - paid)) < 0.006, `the holding's P&L is ${pnl}, not ${listPrice} less ${paid}`);
+  await shot('holding');
+  await visible(page, 'fantasy-header-back').click();
   await visible(page, 'player-list-screen').waitFor({ timeout: 10000 });
   await visible(page, 'fantasy-header-back').click();
 

@@ -1,6 +1,7 @@
 // Yes/no opinion trading: a live price move reaches the question card, a Yes order at the market price is matched
-// and a Yes order below it waits, the waiting one is cancelled with its money back, and the matched one is exited
-// with the exit option on, the exit paid into the winnings. The header's cash moves by what each sheet showed.
+// and a Yes order below it waits, paid partly by the deposit bonus and partly by winnings; the waiting one is
+// cancelled with each part back where it came from, and the matched one is exited with the exit option on, the
+// exit paid into the winnings. The header's cash, the sheets and the sandbox's book agree at every step.
 import { signIn } from '../harness.mjs';
 import {
   allowMissingPictures,
@@ -8,6 +9,8 @@ import {
   control,
   expectLayout,
   expectText,
+  ledger,
+  movement,
   textOf,
   visible,
   waitHeaderCash,
@@ -73,8 +76,17 @@ export default async function yesNo({ page, base, shot, problems }) {
   const missing = watchMissing(page);
   await control(base, 'reset');
   await control(base, 'experiments', { names: EXPERIMENTS });
+  // No deposits: ₹60 of winnings and ₹14 of deposit bonus, which the orders spend first.
+  await control(base, 'ledger', { phone: `91${NISHA}`, amounts: { deposit: 0, withdrawal: 60, depositBonus: 14 } });
+  const book = async () => ledger(base, NISHA);
+  const expectMoved = (from, to, want, what) => {
+    const moved = movement(from, to);
+    const got = { deposit: moved.deposit, withdrawal: moved.withdrawal, depositBonus: moved.depositBonus };
+    check(JSON.stringify(got) === JSON.stringify(want), `${what}: the book moved ${JSON.stringify(got)}`);
+    return moved;
+  };
   await signIn(page, base, NISHA);
-  await waitHeaderCash(page, 300, 'signed in');
+  await waitHeaderCash(page, 74, 'signed in');
 
   // A live price move: one step of the feed moves question 5's Yes price from ₹6.5 to ₹6 and adds a trade.
   await visible(page, 'bottom-tab-Pellik').click();
@@ -85,7 +97,7 @@ export default async function yesNo({ page, base, shot, problems }) {
   await control(base, 'yes-no-feed', { action: 'step' });
   await waitText(page, `yn-yes-button-${MATCHED_Q}-price`, '₹6');
   await expectText(page, `yn-no-button-${MATCHED_Q}-price`, '₹4');
-  await waitHeaderCash(page, 300, 'lobby');
+  await waitHeaderCash(page, 74, 'lobby');
   await expectLayout(page, 'yes/no lobby', DESIGNED);
   await shot('lobby-after-move');
 
@@ -99,8 +111,11 @@ export default async function yesNo({ page, base, shot, problems }) {
   await expectText(page, 'yn-join-footer-total', '₹12');
   await expectText(page, 'yn-join-footer-button', 'PAY & JOIN →');
   await shot('order-matched');
+  const beforeMatched = await book();
   await payAndFinish(page, shot, 'order-matched-result');
-  await waitHeaderCash(page, 288, 'after the matched order');
+  // The ₹12 shown: all of it deposit bonus.
+  expectMoved(beforeMatched, await book(), { deposit: 0, withdrawal: 0, depositBonus: -12 }, 'the matched order');
+  await waitHeaderCash(page, 62, 'after the matched order');
 
   // A Yes order below the market price waits for a match: two units at ₹3 cost ₹6.
   await openOrderSheet(page, WAITING_Q);
@@ -111,8 +126,11 @@ export default async function yesNo({ page, base, shot, problems }) {
   await waitText(page, 'yn-join-invest', '₹6');
   await expectText(page, 'yn-join-footer-total', '₹6');
   await shot('order-waiting');
+  const beforeWaiting = await book();
   await payAndFinish(page, shot, 'order-waiting-result');
-  await waitHeaderCash(page, 282, 'after the waiting order');
+  // The ₹6 shown: the ₹2 of deposit bonus left, then ₹4 of winnings.
+  expectMoved(beforeWaiting, await book(), { deposit: 0, withdrawal: -4, depositBonus: -2 }, 'the waiting order');
+  await waitHeaderCash(page, 56, 'after the waiting order');
 
   // My matches: the matched question offers its exit, the waiting one its cancel.
   await page.locator('[data-testid="yn-lobby-tabs-bar"] [role="tab"][aria-label="MY MATCHES"]').click();
@@ -142,15 +160,17 @@ export default async function yesNo({ page, base, shot, problems }) {
   await shot('cancel-result');
   await visible(page, 'yn-cancel-result-done').click();
   await waitText(page, `yn-invested-${WAITING_Q}`, '-');
+  // Each part went back where it came from: the bonus as bonus, the winnings as winnings.
+  expectMoved(beforeWaiting, await book(), { deposit: 0, withdrawal: 0, depositBonus: 0 }, 'the cancel');
 
   // Exit the matched order from its orders screen: at the default exit price ₹6.5 (above the ₹6 average) the sheet
-  // names the commission on gains and shows ₹13 to get; the sandbox takes 10 % of the ₹1 gain and pays ₹12.9.
+  // names the commission on gains and shows ₹12.9 to get: ₹13 less 10 % of the ₹1 gain, what the exit pays.
   await visible(page, `yn-orders-link-${MATCHED_Q}`).click();
   await visible(page, 'yn-active-orders').waitFor({ timeout: 15000 });
   await visible(page, 'yn-orders-section-completedOrderDetails').waitFor({ timeout: 15000 });
   await expectText(page, 'yn-orders-section-completedOrderDetails', 'Matched Orders');
   // The sheets reload no balance; the next screen's header does, and the cancelled ₹6 is back.
-  await waitHeaderCash(page, 288, 'after the cancel');
+  await waitHeaderCash(page, 62, 'after the cancel');
   await expectText(page, 'yn-active-total', '₹12');
   await expectText(page, 'yn-order-price-label', 'Avg');
   await expectText(page, 'yn-order-price', '₹6');
@@ -161,11 +181,13 @@ export default async function yesNo({ page, base, shot, problems }) {
   await page.waitForTimeout(400);
   await expectText(page, 'yn-exit-price-value', '₹6.5');
   await expectText(page, 'yn-exit-fee', 'We charge 10% commission on exit gains.');
-  await expectText(page, 'yn-exit-footer-total', '₹13');
+  await expectText(page, 'yn-exit-footer-total', '₹12.9');
   await shot('exit-sheet');
+  const beforeExit = await book();
   await visible(page, 'yn-exit-footer-button').click();
   await visible(page, 'yn-exit-result').waitFor({ timeout: 15000 });
   await expectText(page, 'yn-exit-result-title', 'Exit Order Placed');
+  expectMoved(beforeExit, await book(), { deposit: 0, withdrawal: 12.9, depositBonus: 0 }, 'the exit');
   await shot('exit-result');
   await visible(page, 'yn-exit-result-done').click();
   await visible(page, 'yn-orders-section-exitedOrderDetails').waitFor({ timeout: 15000 });
@@ -175,13 +197,13 @@ export default async function yesNo({ page, base, shot, problems }) {
   await expectText(page, 'yn-order-price', '₹6.5');
   await shot('orders-after-exit');
 
-  // The ₹12.9 went into the winnings: the header's cash (288 + 12.9) and the drawer's withdrawable cell.
+  // The ₹12.9 went into the winnings: the header's cash (62 + 12.9) and the drawer's withdrawable cell.
   await visible(page, 'fantasy-header-back').click();
   await visible(page, 'yn-lobby-screen').waitFor({ timeout: 15000 });
-  await waitHeaderCash(page, 300, 'after the exit');
+  await waitHeaderCash(page, 74, 'after the exit');
   await page.locator('[data-testid="yn-lobby-screen"] [data-testid="fantasy-header-menu"]').click();
   await page.waitForTimeout(700);
-  await waitText(page, 'transaction-summary-1-value', '₹12.90');
+  await waitText(page, 'transaction-summary-1-value', '₹72.90');
   await shot('drawer-winnings');
 
   allowMissingPictures(missing, problems);

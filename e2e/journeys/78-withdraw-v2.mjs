@@ -180,7 +180,8 @@ export default async function withdrawV2({ page, base, shot, problems }) {
 
   // Move to deposit: processing, the done panel with the amounts of the sheet, and back to the lobby.
   await openWithdraw(page, WINNINGS - AMOUNT);
-  await openOptions(page, MOVED, EXTRA, MOVED * (100 / (WINNINGS - AMOUNT)), 2);
+  // The withdrawal took its 20 of the withheld tax: the 80 left stands on the 1600 left, the same rate.
+  await openOptions(page, MOVED, EXTRA, MOVED * ((100 - TDS) / (WINNINGS - AMOUNT)), 2);
   await visible(page, 'withdraw-options-confirm').click();
   await visible(page, 'withdraw-to-deposit-done').waitFor({ timeout: 15000 });
   await expectText(page, 'deposit-done-headline', `₹${MOVED} Successfully Converted To Deposit`);

@@ -1,17 +1,31 @@
-import { walletOf } from '../routes/wallet';
+import {
+  USER_AMOUNTS,
+  amountsOf,
+  houseBalanceOf,
+  paise,
+  payWinnings,
+  refund,
+  rupees,
+  spend,
+  type Split,
+} from '../ledger';
 
-// Money between the REST wallets, the house of each game and the chips on its tables. Amounts are rupees kept to
-// two decimals.
+// Money between the users' wallets, the house of each game and the chips on its tables. In the book a game's
+// house holds its tables' chips too: the chips a house lends a bot or a free seat, and takes back, move within
+// that side, so only a user's buy-in and payout are postings. Amounts are rupees kept to two decimals.
 export const round2 = (amount: number): number => Math.round(amount * 100) / 100;
 
 const house = new Map<string, number>();
+/** What each user's buy-ins of a game were paid from, oldest first, so that refunds go back where they came from. */
+const paidIn = new Map<string, Split[]>();
 
 /** Forgets every house account (a sandbox reset). */
 export function clearHouses(): void {
   house.clear();
+  paidIn.clear();
 }
 
-/** What the house of `game` has put in (negative) or taken out (positive) so far. */
+/** What the house of `game` has put on its tables (negative) or taken back (positive) so far. */
 export function houseBalance(game: string): number {
   return round2(house.get(game) ?? 0);
 }
@@ -25,27 +39,57 @@ export function toHouse(game: string, amount: number): void {
   house.set(game, round2((house.get(game) ?? 0) + amount));
 }
 
-/** Takes `amount` from the user's wallet, deposits first; false (and nothing taken) when it is short. */
-export function chargeWallet(uid: string, amount: number): boolean {
-  const balances = walletOf(uid).balances;
-  if (amount > round2(balances.deposit + balances.withdrawal)) return false;
-  const fromDeposit = Math.min(balances.deposit, amount);
-  balances.deposit = round2(balances.deposit - fromDeposit);
-  balances.withdrawal = round2(balances.withdrawal - (amount - fromDeposit));
+/** The game's house in the book: the house's own money and its tables' chips together. */
+export const bookedHouse = (game: string): number => houseBalanceOf(game);
+
+const key = (game: string, uid: string) => `${game}:${uid}`;
+
+/**
+ * Takes a buy-in from the user's wallet into the game, by the usual spending order (the game bonus up to the
+ * contest's bonus share); false (and nothing taken) when it is short.
+ */
+export function chargeWallet(uid: string, amount: number, game: string, bonusPercentage = 0): boolean {
+  const split = spend(uid, amount, game, `${game}:buy-in`, { bonusPercentage });
+  if (!split) return false;
+  const list = paidIn.get(key(game, uid)) ?? [];
+  list.push(split);
+  paidIn.set(key(game, uid), list);
   return true;
 }
 
-/** Pays back into the wallet: up to `paidIn` returns to the deposit balance, the rest counts as winnings. */
-export function payWallet(uid: string, amount: number, paidIn: number): void {
-  if (!(amount > 0)) return;
-  const balances = walletOf(uid).balances;
-  const back = Math.min(amount, Math.max(0, paidIn));
-  balances.deposit = round2(balances.deposit + back);
-  balances.withdrawal = round2(balances.withdrawal + amount - back);
+/** Takes up to `amount` rupees of what the user paid into the game, latest buy-ins first, as the amounts paid. */
+function takePaid(game: string, uid: string, amount: number): Split {
+  const out: Split = { deposit: 0, withdrawal: 0, depositBonus: 0, gameBonus: 0 };
+  let left = paise(amount);
+  const list = paidIn.get(key(game, uid)) ?? [];
+  while (left > 0 && list.length > 0) {
+    const last = list[list.length - 1] as Split;
+    for (const a of USER_AMOUNTS) {
+      const part = Math.min(left, paise(last[a]));
+      out[a] = rupees(paise(out[a]) + part);
+      last[a] = rupees(paise(last[a]) - part);
+      left -= part;
+    }
+    if (USER_AMOUNTS.every((a) => last[a] === 0)) list.pop();
+  }
+  // Paid before this book knew of it: goes back as deposited cash.
+  out.deposit = rupees(paise(out.deposit) + left);
+  return out;
 }
 
-/** A user's spendable money, as the conservation checks count it. */
+/**
+ * Pays chips back into the wallet: up to `paidIn` returns to the amounts that paid the buy-ins, the rest is
+ * winnings.
+ */
+export function payWallet(uid: string, amount: number, paidInAmount: number, game: string): void {
+  if (!(amount > 0)) return;
+  const back = Math.min(amount, Math.max(0, paidInAmount));
+  if (back > 0) refund(uid, takePaid(game, uid, back), game, `${game}:refund`);
+  if (amount - back > 0) payWinnings(uid, round2(amount - back), game, `${game}:payout`);
+}
+
+/** A user's money, as the conservation checks count it: all four amounts. */
 export function walletMoney(uid: string): number {
-  const balances = walletOf(uid).balances;
-  return round2(balances.deposit + balances.withdrawal);
+  const amounts = amountsOf(uid);
+  return rupees(USER_AMOUNTS.reduce((sum, a) => sum + paise(amounts[a]), 0));
 }

@@ -9,7 +9,7 @@ import {
   seedCardBattleContests,
   type CardBattleContest,
 } from '../fixtures/cardBattle';
-import { battleGames, joinBattle } from '../games/cardBattle';
+import { battleGames, CARD_BATTLE, joinBattle } from '../games/cardBattle';
 import { controls } from '../games/controls';
 import { chargeWallet, round2 } from '../games/money';
 import { allRealtime } from '../realtime/instances';
@@ -128,7 +128,7 @@ export async function cardBattleRoutes(app: FastifyInstance): Promise<void> {
       contest,
       ids.map((id) => deck.get(id)?.buyPrice ?? 0),
     );
-    if (!chargeWallet(request.userId ?? '', fee))
+    if (!chargeWallet(request.userId ?? '', fee, CARD_BATTLE, contest.bonusPercentage))
       return reply.code(400).send({ errorMsg: 'INSUFFICIENT_BALANCE', message: 'INSUFFICIENT_BALANCE' });
     nextInstance += 1;
     const referenceId = `cb-${nextInstance}`;

@@ -1,11 +1,12 @@
 import type { FastifyInstance } from 'fastify';
-import { clearFaults, clearJournal, queueFault, recordBody, type Fault } from './common';
+import { clearFaults, clearJournal, isRecord, queueFault, recordBody, type Fault } from './common';
 import { controlPageRoutes } from './controlPage';
 import { setExperiments } from './experiments';
 import { PAN_DECISIONS, decidePanReview, holdPanReviews } from './kyc';
 import { PAYMENT_OUTCOMES, setPaymentOutcome, type PaymentOutcome } from './paymentSdk';
 import { resetSandboxState, userByPhone } from './state';
 import { walletOf } from './wallet';
+import { USER_AMOUNTS, amountsOf, ledgerView, paise, post } from '../ledger';
 import { isFeedRunning, publishPrices, startFeed, stepPrices, stopFeed } from './yesNoFeed';
 
 // Switches for journeys that run the app against the sandbox from another process: queue a failure answer for
@@ -32,6 +33,41 @@ export async function controlRoutes(app: FastifyInstance): Promise<void> {
   app.delete('/__sandbox/faults', async (_request, reply) => {
     clearFaults();
     return reply.code(204).send();
+  });
+
+  // The book of money: the postings touching one user (by uid or phone number) and the sides' totals.
+  app.get('/__sandbox/ledger', async (request, reply) => {
+    const query = request.query as Record<string, unknown>;
+    const phone = typeof query.phone === 'string' ? query.phone : undefined;
+    const uid = typeof query.uid === 'string' ? query.uid : phone ? userByPhone(phone)?.authUid : undefined;
+    if (phone && !uid) return reply.code(404).send({ message: 'No user with that number' });
+    return ledgerView(uid);
+  });
+
+  // Sets a user's four amounts for a test, as money that came in from outside (or went back out), so that the book
+  // still balances.
+  app.post('/__sandbox/ledger', async (request, reply) => {
+    const body = recordBody(request, reply);
+    if (!body) return reply;
+    const uid = typeof body.phone === 'string' ? userByPhone(body.phone)?.authUid : undefined;
+    if (!uid) return reply.code(404).send({ message: 'No user with that number' });
+    const target = body.amounts;
+    const valid =
+      isRecord(target) &&
+      Object.entries(target).every(
+        ([k, v]) => (USER_AMOUNTS as readonly string[]).includes(k) && typeof v === 'number' && v >= 0,
+      );
+    if (!valid) return reply.code(400).send({ message: 'amounts: deposit, withdrawal, depositBonus, gameBonus' });
+    const now = amountsOf(uid);
+    const lines = USER_AMOUNTS.map((amount) => ({
+      account: { user: uid, amount },
+      paise: paise((target as Record<string, number>)[amount] ?? now[amount]) - paise(now[amount]),
+    }));
+    post('test:arrange', [
+      ...lines,
+      { account: { outside: 'paymentsIn' as const }, paise: -lines.reduce((sum, l) => sum + l.paise, 0) },
+    ]);
+    return ledgerView(uid);
   });
 
   app.post('/__sandbox/reset', async (_request, reply) => {

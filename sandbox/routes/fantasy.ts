@@ -27,7 +27,8 @@ import {
   type SavedPlayer,
   type SavedTeam,
 } from './fantasyTeams';
-import { walletOf } from './wallet';
+import { FANTASY } from './fantasyTeams';
+import { minus, paise, partOf, plus, refund, rupees, spend, splitFor } from '../ledger';
 
 const newId = () => (fantasy.nextId += 1);
 const round2 = (n: number) => Math.round(n * 100) / 100;
@@ -149,13 +150,30 @@ function entryCost(contest: ContestRecord, match: MatchRecord, players: SavedPla
   return round2(contest.entryFee + (contest.cardQuantity > 0 ? teamPrice * contest.cardQuantity : 0));
 }
 
-/** Takes the amount from the deposit first, then the winnings; false when the two do not cover it. */
-function charge(uid: string, amount: number): boolean {
-  const balances = walletOf(uid).balances;
-  if (amount > round2(balances.deposit + balances.withdrawal)) return false;
-  const fromDeposit = Math.min(balances.deposit, amount);
-  balances.deposit = round2(balances.deposit - fromDeposit);
-  balances.withdrawal = round2(balances.withdrawal - (amount - fromDeposit));
+/**
+ * Re-prices entries whose team changes: a dearer team pays the difference (the contest's bonus share counting),
+ * a cheaper one gets its share of what was paid back. False, and nothing changed, when the user cannot pay.
+ */
+function reprice(uid: string, changes: { entry: ContestEntry; contest: ContestRecord; cost: number }[]): boolean {
+  const dearer = changes.filter((c) => c.cost > (c.entry.cost ?? c.cost));
+  const extra = dearer.reduce((sum, c) => sum + paise(c.cost - (c.entry.cost ?? c.cost)), 0);
+  if (extra > 0 && !splitFor(uid, rupees(extra))) return false;
+  for (const { entry, contest, cost } of changes) {
+    const before = entry.cost ?? cost;
+    const paid = entry.paid ?? { deposit: before, withdrawal: 0, depositBonus: 0, gameBonus: 0 };
+    if (cost > before) {
+      const more = spend(uid, rupees(paise(cost) - paise(before)), FANTASY, 'fantasy:edit', {
+        bonusPercentage: contest.bonusPercentage,
+      });
+      if (!more) return false;
+      entry.paid = plus(paid, more);
+    } else if (cost < before) {
+      const back = partOf(paid, paise(before) - paise(cost), paise(before));
+      refund(uid, back, FANTASY, 'fantasy:edit');
+      entry.paid = minus(paid, back);
+    }
+    entry.cost = cost;
+  }
   return true;
 }
 
@@ -445,7 +463,10 @@ export async function fantasyRoutes(app: FastifyInstance): Promise<void> {
       if (team && mine.some((e) => e.matchTeamId === team?.matchTeamId)) return refuse(reply, 'TEAM_ALREADY_JOINED');
       if (contest.enteredCount >= contest.totalSpots) return refuse(reply, 'NON_ACTIVE_CONTEST');
       const cost = entryCost(contest, match, players);
-      if (!charge(request.userId ?? '', cost)) return refuse(reply, 'INSUFFICIENT_BALANCE');
+      const paid = spend(request.userId ?? '', cost, FANTASY, 'fantasy:join', {
+        bonusPercentage: contest.bonusPercentage,
+      });
+      if (!paid) return refuse(reply, 'INSUFFICIENT_BALANCE');
       if (!team) {
         const name = typeof body.teamName === 'string' && body.teamName.trim() ? body.teamName.trim() : '';
         team = {
@@ -465,13 +486,15 @@ export async function fantasyRoutes(app: FastifyInstance): Promise<void> {
         instanceId: instanceOf(contest),
         matchId: match.id,
         fantasyOrderId: newId(),
+        cost,
+        paid,
       };
       player.entries.push(entry);
       return reply.code(201).send(executedOrder(entry.fantasyOrderId, contest.entryFee, cost, body.requestedDate));
     },
   );
 
-  // Switch: another saved team takes the place of a joined entry; nothing is paid or refunded here.
+  // Switch: another saved team takes the place of a joined entry, paying or getting back the price difference.
   app.put<{ Params: { matchId: string; contestId: string; teamId: string } }>(
     '/v2/matches/:matchId/contests/:contestId/teams/:teamId',
     async (request, reply) => {
@@ -493,6 +516,8 @@ export async function fantasyRoutes(app: FastifyInstance): Promise<void> {
       if (!checkTeamForMatch(reply, match, team.players, contest.rules)) return reply;
       if (player.entries.some((e) => e.contestId === contest.id && e.matchTeamId === team.matchTeamId))
         return refuse(reply, 'TEAM_ALREADY_JOINED');
+      const cost = entryCost(contest, match, team.players);
+      if (!reprice(request.userId ?? '', [{ entry, contest, cost }])) return refuse(reply, 'INSUFFICIENT_BALANCE');
       entry.matchTeamId = team.matchTeamId;
       return executedOrder(newId(), 0, 0, body.requestedDate);
     },
@@ -566,6 +591,13 @@ export async function fantasyRoutes(app: FastifyInstance): Promise<void> {
         if (!checkTeamForMatch(reply, match, players, contest?.rules)) return reply;
       }
       if (contestsOfTeam.length === 0 && !checkTeamForMatch(reply, match, players, undefined)) return reply;
+      const changes = player.entries.flatMap((entry) => {
+        const contest = fantasy.contests.find((c) => c.id === entry.contestId);
+        return entry.matchTeamId === team.matchTeamId && contest
+          ? [{ entry, contest, cost: entryCost(contest, match, players) }]
+          : [];
+      });
+      if (!reprice(request.userId ?? '', changes)) return refuse(reply, 'INSUFFICIENT_BALANCE');
       team.players = players;
       return matchTeamRecord(team, match, player);
     },

@@ -2,9 +2,9 @@ import type { FastifyInstance } from 'fastify';
 import { MATCHES, prizeBreakup, type MatchRecord, type MatchState } from '../fixtures/matches';
 import { getRealtime } from '../realtime/instances';
 import { recordBody } from './common';
-import { fantasy } from './fantasyTeams';
+import { FANTASY, fantasy } from './fantasyTeams';
 import { onReset } from './state';
-import { walletOf } from './wallet';
+import { payWinnings } from '../ledger';
 
 // A switch for journeys: moves a match from upcoming to live to completed, as the backend and the score feed
 // would: the REST lists, the live record (toss, score, result) on the realtime databases, and contest winnings.
@@ -78,7 +78,7 @@ function complete(match: MatchRecord): void {
         });
         entry.teamRank = rank;
         entry.winnings = band?.prize ?? 0;
-        walletOf(uid).balances.withdrawal += entry.winnings;
+        payWinnings(uid, entry.winnings, FANTASY, 'fantasy:payout');
       }
     }
   }

@@ -1,3 +1,4 @@
+import type { Split } from '../ledger';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import {
   matchCards,
@@ -30,6 +31,9 @@ export interface SavedTeam {
 }
 
 /** One entry (team) of the user in a contest instance. */
+/** The fantasy game's house in the book. */
+export const FANTASY = 'fantasy';
+
 export interface ContestEntry {
   userTeamId: number;
   matchTeamId: number;
@@ -39,6 +43,9 @@ export interface ContestEntry {
   fantasyOrderId: number;
   teamRank?: number;
   winnings?: number;
+  /** What the entry cost and the amounts that paid it; an edit that changes the price moves both. */
+  cost?: number;
+  paid?: Split;
 }
 
 export interface FantasyPlayer {

@@ -9,7 +9,7 @@ import { onReset } from './state';
 export interface ProcessedPayment {
   orderId: string;
   amount: string;
-  status: 'charged' | 'failed';
+  status: 'charged' | 'failed' | 'pending';
 }
 
 /** How the next payments end; test runs switch it: charged at once, left pending, refused, dropped, or slow. */
@@ -59,6 +59,12 @@ export function isPaymentOrderExpired(orderId: string, now = Date.now()): boolea
 export function processedPayment(orderId: string): ProcessedPayment | undefined {
   return payments.get(orderId);
 }
+
+/** A payment the bank had held back is confirmed. */
+export function confirmPendingPayment(orderId: string): void {
+  const payment = payments.get(orderId);
+  if (payment?.status === 'pending') payment.status = 'charged';
+}
 export function recordedAttributionEvents() {
   return attributionEvents;
 }
@@ -99,6 +105,8 @@ export async function paymentSdkRoutes(app: FastifyInstance): Promise<void> {
       };
       switch (outcome) {
         case 'pending':
+          // The bank confirms it later: the deposit settles on a later status read.
+          payments.set(orderId, { orderId, amount: order.amount, status: 'pending' });
           return { error: true, errorCode: 'pending_vbv', errorMessage: 'Pending', payload: { status: 'pending_vbv' } };
         case 'failed':
           payments.set(orderId, { orderId, amount: order.amount, status: 'failed' });

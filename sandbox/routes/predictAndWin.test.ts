@@ -121,7 +121,11 @@ describe('predict-and-win join, edit and results', () => {
     expect(joined).toEqual({ status: 201, data: expect.objectContaining({ status: 'EXECUTED' }) });
     expect(joined.data.status).toBe('EXECUTED');
     const after = (await call('GET', '/v2/wallets')).data;
-    expect(Math.round((before.deposit + before.withdrawal - after.deposit - after.withdrawal) * 100)).toBe(2000);
+    // ₹20 for the quantity: the game bonus pays the contest's 10 % share, the deposit bonus the rest.
+    const fell = (key: (w: any) => number) => Math.round((key(before) - key(after)) * 100);
+    expect(fell((w) => w.bonusWallet.cashBonus.amount)).toBe(200);
+    expect(fell((w) => w.bonusWallet.depositBonus.amount)).toBe(1800);
+    expect(fell((w) => w.deposit + w.withdrawal)).toBe(0);
 
     const contest = (await lobby()).content.find((m: any) => m.id === 12).contests[0];
     expect(contest.contestJoinSummary).toEqual({ joinedTeamCount: 1 });

@@ -13,7 +13,7 @@ import {
 } from '../fixtures/predictAndWin';
 import { addSandboxHooks, badRequest, intQuery, isRecord, page, recordBody, textQuery } from './common';
 import { onReset } from './state';
-import { walletOf } from './wallet';
+import { payWinnings, rupees, spend } from '../ledger';
 import { declaredBody, wire } from './wire';
 
 // Predict and win: the lobby's matches and contests, player cards, prize tables, the live player leaderboard
@@ -43,6 +43,9 @@ interface PnwEntry {
   winnings: number;
   members: PnwMember[];
 }
+
+/** Predict and win's house in the book. */
+export const PREDICT_AND_WIN = 'predict-and-win';
 
 let contests: PnwContest[] = seedPnwContests();
 let entries: PnwEntry[] = [];
@@ -152,7 +155,7 @@ function settle(matchId: number, pay = true): void {
     for (const entry of entries.filter((e) => e.contestId === contest.id && e.winnings === 0)) {
       const missed = entry.members.filter((m) => !winners.has(m.playerCardTypeId)).length;
       entry.winnings = (prizes.get(missed + 1) ?? 0) * entry.teamCount;
-      if (pay && entry.winnings > 0) walletOf(entry.uid).balances.withdrawal += entry.winnings;
+      if (pay) payWinnings(entry.uid, entry.winnings, PREDICT_AND_WIN, 'predict-and-win:payout');
     }
   }
 }
@@ -264,13 +267,11 @@ function join(request: FastifyRequest<{ Params: { matchId: string; contestId: st
   const d = contest.discount;
   const discount = d ? (d.isPercentageOffer ? (contest.entryFee * d.offerAmount) / 100 : d.offerAmount) : 0;
   const cost = Math.max(0, Math.round((fee - discount) * 100));
-  const balances = walletOf(uid).balances;
-  const deposit = Math.round(balances.deposit * 100);
-  const winnings = Math.round(balances.withdrawal * 100);
-  if (cost > deposit + winnings) return refuse(reply, 'INSUFFICIENT_BALANCE');
-  const fromDeposit = Math.min(deposit, cost);
-  balances.deposit = (deposit - fromDeposit) / 100;
-  balances.withdrawal = (winnings - (cost - fromDeposit)) / 100;
+  // Paid by the usual spending order, the game bonus up to the contest's bonus share of the cost.
+  const paid = spend(uid, rupees(cost), PREDICT_AND_WIN, 'predict-and-win:join', {
+    bonusPercentage: contest.bonusPercentage,
+  });
+  if (!paid) return refuse(reply, 'INSUFFICIENT_BALANCE');
   const entry = addEntry(uid, contest, ids, teamCount);
   return reply.code(201).send(
     wire('joinContest', {

@@ -5,10 +5,10 @@ import { addSandboxHooks, badRequest, dayHeading, intQuery, recordBody } from '.
 import { onReset } from './state';
 import { controls } from '../games/controls';
 import { chargeWallet, fromHouse } from '../games/money';
-import { clashDeck, joinClash } from '../games/statClash';
+import { clashDeck, joinClash, STAT_CLASH as CLASH } from '../games/statClash';
 import { statClashCatalogue } from '../fixtures/statClashCatalogue';
 import { statClashMyContests } from './statClashMyContests';
-import { joinTrump } from '../games/trump';
+import { joinTrump, TRUMP } from '../games/trump';
 import { trumpDeckAnswer, trumpDetailAnswer, trumpFormatAnswer, trumpMyContestsAnswer } from './trumpCardsShapes';
 import { joinZarvix, ZARVIX, zarvixMember, zarvixTable } from '../games/zarvix';
 import type { Member } from '../games/zarvix/table';
@@ -71,7 +71,8 @@ function listOf<T>(map: Map<string, T[]>, request: FastifyRequest): T[] {
 
 const trumpOf = (id: unknown) => trumpContests.find((c) => String(c.contestId) === String(id));
 
-const charge = (request: FastifyRequest, amount: number): boolean => chargeWallet(request.userId ?? '', amount);
+const charge = (request: FastifyRequest, amount: number, game: string): boolean =>
+  chargeWallet(request.userId ?? '', amount, game);
 
 /** The answer of a join while a test switch makes joins fail. */
 function joinRefused(reply: FastifyReply, failure: string) {
@@ -94,7 +95,7 @@ function join(request: FastifyRequest, reply: FastifyReply, generation: Joined['
   }
   const contest = trumpOf(body.contestId);
   if (!contest) return reply.code(400).send({ errorMsg: 'CONTEST_NOT_FOUND', message: 'CONTEST_NOT_FOUND' });
-  if (!charge(request, contest.entryFee))
+  if (!charge(request, contest.entryFee, generation === 'v4' ? CLASH : TRUMP))
     return reply.code(400).send({ errorMsg: 'INSUFFICIENT_BALANCE', message: 'INSUFFICIENT_BALANCE' });
   nextId += 1;
   const joined: Joined = {
@@ -273,7 +274,7 @@ export async function tableGameRoutes(app: FastifyInstance): Promise<void> {
       return badRequest(reply, 'contestId and a buyIn within the table limits are required');
     const uid = request.userId ?? '';
     if (contest.isFree) fromHouse(ZARVIX, buyIn);
-    else if (!chargeWallet(uid, buyIn))
+    else if (!chargeWallet(uid, buyIn, ZARVIX))
       return reply.code(400).send({ statusText: 'INSUFFICIENT_BALANCE', message: 'INSUFFICIENT_BALANCE' });
     const joined = joinZarvix(uid, contest, buyIn, contest.isFree ? 0 : buyIn);
     const tables = listOf(tablesByUser, request);
@@ -308,7 +309,7 @@ export async function tableGameRoutes(app: FastifyInstance): Promise<void> {
       fromHouse(ZARVIX, buyIn);
       table.addChips(uid, buyIn, 0);
     } else {
-      if (!chargeWallet(uid, buyIn))
+      if (!chargeWallet(uid, buyIn, ZARVIX))
         return reply.code(400).send({ statusText: 'INSUFFICIENT_BALANCE', message: 'INSUFFICIENT_BALANCE' });
       table.addChips(uid, buyIn, buyIn);
     }

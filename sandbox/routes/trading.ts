@@ -3,7 +3,7 @@ import { requireUser } from '../auth';
 import { FILTER_CONFIG, playerStatistics, priceHistory, seedPlayerCards, type PlayerCard } from '../fixtures/players';
 import { addSandboxHooks, badRequest, intQuery, isRecord, page, textQuery } from './common';
 import { onReset } from './state';
-import { walletOf } from './wallet';
+import { paise, post, refund, spend, type Split } from '../ledger';
 import { declaredBody, wire } from './wire';
 
 interface OrderItem {
@@ -18,28 +18,11 @@ interface OrderItem {
   status: string;
   requestedDate: string;
   /** Money a waiting bid holds, by the wallet it came from; given back as it came when the bid ends. */
-  held?: Held;
+  held?: Partial<Split>;
 }
 
-interface Held {
-  deposit: number;
-  withdrawal: number;
-}
-
-type Balances = ReturnType<typeof walletOf>['balances'];
-
-/** Takes an amount from deposited cash first, then from winnings. */
-function take(balances: Balances, amount: number): Held {
-  const deposit = Math.min(balances.deposit, amount);
-  balances.deposit = rupees(balances.deposit - deposit);
-  balances.withdrawal = rupees(balances.withdrawal - (amount - deposit));
-  return { deposit: rupees(deposit), withdrawal: rupees(amount - deposit) };
-}
-
-function giveBack(balances: Balances, held: Held): void {
-  balances.deposit = rupees(balances.deposit + held.deposit);
-  balances.withdrawal = rupees(balances.withdrawal + held.withdrawal);
-}
+/** The exchange's side of the book: what buyers pay, sellers get, fees, and the money waiting bids hold. */
+const MARKET = 'trading';
 
 /** Fee per card, in rupees, of an executed order. */
 // The transaction fee is a rate in percent of the traded amount, as the market summary announces it.
@@ -48,9 +31,28 @@ const feeOn = (amount: number) => (amount * TRANSACTION_FEE_RATE) / 100;
 /** Money is kept to the paisa. */
 const rupees = (amount: number) => Math.round(amount * 100) / 100;
 
+const splitSum = (split: Partial<Split>) =>
+  rupees((split.deposit ?? 0) + (split.withdrawal ?? 0) + (split.depositBonus ?? 0) + (split.gameBonus ?? 0));
+
+/** A fill moves the holding: a buy adds what it cost, a sale takes off its share of the cost; none left, it goes. */
+function holdingChanges(trader: Trading, id: number, change: number, cost: number): void {
+  const quantity = trader.holdings.get(id) ?? 0;
+  const invested = trader.invested.get(id) ?? 0;
+  const next = quantity + change;
+  if (next <= 0) {
+    trader.holdings.delete(id);
+    trader.invested.delete(id);
+    return;
+  }
+  trader.holdings.set(id, next);
+  trader.invested.set(id, rupees(change > 0 ? invested + cost : (invested * next) / quantity));
+}
+
 interface Trading {
   shortlist: Set<number>;
   holdings: Map<number, number>;
+  /** Rupees paid for each holding, fees included; a sale takes off its average cost. */
+  invested: Map<number, number>;
   orders: OrderItem[];
 }
 
@@ -70,6 +72,7 @@ onReset(() => {
 const seedTrader = (): Trading => ({
   shortlist: new Set(),
   holdings: new Map([[101, 3]]),
+  invested: new Map(),
   orders: [
     {
       orderId: 6101,
@@ -97,6 +100,7 @@ function traderOf(request: FastifyRequest): Trading {
     const rich = uid === 'uid-asha';
     trader = {
       shortlist: new Set(rich ? [100, 101] : []),
+      invested: new Map(),
       holdings: new Map(
         rich
           ? [
@@ -118,6 +122,7 @@ function traderOf(request: FastifyRequest): Trading {
               price: 20.5,
               status: 'PLACED',
               requestedDate: '2025-06-01T10:00:00Z',
+              held: { deposit: 41 },
             },
             {
               orderId: 6002,
@@ -134,6 +139,11 @@ function traderOf(request: FastifyRequest): Trading {
         : [],
     };
     traders.set(uid, trader);
+  }
+  // Seeded holdings were bought before the book began, two rupees a card under today's price.
+  for (const [id, quantity] of trader.holdings) {
+    const card = cardById(id);
+    if (!trader.invested.has(id) && card) trader.invested.set(id, rupees(quantity * (card.buyPrice - 2)));
   }
   return trader;
 }
@@ -324,7 +334,7 @@ export async function tradingRoutes(app: FastifyInstance): Promise<void> {
     if (!card) return notFound(reply, 'PLAYER_CARD');
     const trader = traderOf(request);
     const quantity = trader.holdings.get(card.playerCardTypeId) ?? 0;
-    const invested = quantity * (card.buyPrice - 2);
+    const invested = trader.invested.get(card.playerCardTypeId) ?? 0;
     // Returns as the portfolio reckons them: the holding at today's buy price against what was paid.
     const returns = rupees(quantity * card.buyPrice - invested);
     return wire('getPlayerCard', {
@@ -428,18 +438,19 @@ export async function tradingRoutes(app: FastifyInstance): Promise<void> {
 
   app.get('/v2/portfolio', async (request) => {
     const query = textQuery(request.query, 'query');
-    const list = [...traderOf(request).holdings.entries()]
+    const trader = traderOf(request);
+    const list = [...trader.holdings.entries()]
       .map(([id, quantity]) => ({ card: cardById(id), quantity }))
       .filter((h): h is { card: PlayerCard; quantity: number } => !!h.card && matchesQuery(h.card.name, query))
       .map(({ card, quantity }) => {
-        const invested = quantity * (card.buyPrice - 2);
-        const returns = quantity * card.buyPrice - invested;
+        const invested = trader.invested.get(card.playerCardTypeId) ?? 0;
+        const returns = rupees(quantity * card.buyPrice - invested);
         return {
           ...marketRecord(card),
           quantity,
           investedValue: invested,
           investedAmount: invested,
-          averageNav: card.buyPrice - 2,
+          averageNav: quantity > 0 ? rupees(invested / quantity) : 0,
           returns,
           returnsPercentage: invested > 0 ? Math.round((returns / invested) * 10000) / 100 : 0,
           currentValue: quantity * card.sellPrice,
@@ -495,7 +506,7 @@ export async function tradingRoutes(app: FastifyInstance): Promise<void> {
     }
     const buying = type === 'BUY' || type === 'BID';
     const trader = traderOf(request);
-    const balances = walletOf(request.userId ?? '').balances;
+    const uid = request.userId ?? '';
     const placed: OrderItem[] = [];
     for (const item of items) {
       const card = isRecord(item) ? cardById(item.playerCardTypeId) : undefined;
@@ -510,12 +521,18 @@ export async function tradingRoutes(app: FastifyInstance): Promise<void> {
       const fills = buying ? price >= card.buyPrice : price <= card.sellPrice;
       const tradePrice = fills ? (buying ? card.buyPrice : card.sellPrice) : price;
       const cost = rupees(tradePrice * number + (fills ? feeOn(tradePrice * number) : 0));
-      if (buying && cost > balances.deposit + balances.withdrawal)
+      // Buys are paid by the usual spending order; a waiting bid holds its money until it fills or ends.
+      const hold = buying ? spend(uid, cost, MARKET, fills ? 'trading:buy' : 'trading:bid') : undefined;
+      if (buying && !hold)
         return reply.code(400).send({ message: 'INSUFFICIENT_BALANCE', statusText: 'INSUFFICIENT_BALANCE' });
-      // Buys spend deposited cash first, then winnings; a waiting bid holds its money until it fills or ends.
-      const hold = buying ? take(balances, cost) : undefined;
-      if (!buying && fills)
-        balances.withdrawal = rupees(balances.withdrawal + tradePrice * number - feeOn(tradePrice * number));
+      if (!buying && fills) {
+        // A sale pays into the winnings, less the fee; the holding's cost falls by its average.
+        const proceeds = rupees(tradePrice * number - feeOn(tradePrice * number));
+        post('trading:sell', [
+          { account: { user: uid, amount: 'withdrawal' }, paise: paise(proceeds) },
+          { account: { house: MARKET }, paise: -paise(proceeds) },
+        ]);
+      }
       nextOrderId += 1;
       const order: OrderItem = {
         orderId: nextOrderId,
@@ -529,7 +546,7 @@ export async function tradingRoutes(app: FastifyInstance): Promise<void> {
         requestedDate: typeof body.requestedDate === 'string' ? body.requestedDate : new Date().toISOString(),
         ...(hold && !fills ? { held: hold } : {}),
       };
-      if (fills) trader.holdings.set(card.playerCardTypeId, held + (buying ? number : -number));
+      if (fills) holdingChanges(trader, card.playerCardTypeId, buying ? number : -number, cost);
       trader.orders.unshift(order);
       placed.push(order);
     }
@@ -550,13 +567,14 @@ export async function tradingRoutes(app: FastifyInstance): Promise<void> {
       Number.isInteger(Number(item.number)) && Number(item.number) > 0 ? Number(item.number) : order.number;
     if (order.held) {
       // A waiting bid holds what it would now cost: the old hold goes back and the new one is taken.
-      const balances = walletOf(request.userId ?? '').balances;
-      giveBack(balances, order.held);
-      if (price * number > balances.deposit + balances.withdrawal) {
-        order.held = take(balances, order.held.deposit + order.held.withdrawal);
+      const uid = request.userId ?? '';
+      refund(uid, order.held, MARKET, 'trading:bid-change');
+      const hold = spend(uid, rupees(price * number), MARKET, 'trading:bid-change');
+      if (!hold) {
+        order.held = spend(uid, splitSum(order.held), MARKET, 'trading:bid-change');
         return reply.code(400).send({ message: 'INSUFFICIENT_BALANCE', statusText: 'INSUFFICIENT_BALANCE' });
       }
-      order.held = take(balances, rupees(price * number));
+      order.held = hold;
     }
     order.price = price;
     order.number = number;
@@ -572,10 +590,7 @@ export async function tradingRoutes(app: FastifyInstance): Promise<void> {
     if (order.status === 'COMPLETED')
       return reply.code(400).send({ message: 'ORDER_COMPLETED', statusText: 'ORDER_COMPLETED' });
     order.status = 'CANCELLED';
-    const balances = walletOf(request.userId ?? '').balances;
-    if (order.held) giveBack(balances, order.held);
-    else if (order.type === 'BID' || order.type === 'BUY')
-      balances.deposit = rupees(balances.deposit + order.price * order.number);
+    if (order.held) refund(request.userId ?? '', order.held, MARKET, 'trading:cancel');
     order.held = undefined;
     return reply.code(204).send();
   });

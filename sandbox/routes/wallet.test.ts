@@ -146,9 +146,10 @@ describe('money moved through the sandbox joins the list', () => {
     );
     expect(status.data).toMatchObject({ txStatus: 'SUCCESS', reasonDesc: 'Add Cash' });
     // ₹250 includes GST of 250 - floor(250 / 1.28) = 55, half of which the GST offer below ₹500 refunds (27); the
-    // bonus group gives 10 % above ₹100 (25), a fifth of it game bonus (5).
+    // bonus group gives 10 % above ₹100 (25), a fifth of it game bonus (5). The row's total is the deposit wallet's
+    // credit, so that it and the bonus add up to what the balances rose by.
     expect(await list(0, 5, 'tx-ravi')).toEqual([
-      { ...pending, txStatus: 'SUCCESS', totalAmount: 247, bonusAmount: 25 },
+      { ...pending, txStatus: 'SUCCESS', totalAmount: 222, bonusAmount: 25 },
     ]);
     expect((await call<Row>('GET', '/v2/wallets', 'tx-ravi')).data).toMatchObject({
       deposit: 222,
@@ -159,22 +160,28 @@ describe('money moved through the sandbox joins the list', () => {
   });
 
   it.each([
-    ['pending', 'pending_vbv', 'PENDING'],
-    ['failed', 'authorization_failed', 'FAILED'],
-    ['dropped', 'backpressed', 'PENDING'],
-    ['slow', 'charged', 'SUCCESS'],
-  ])('a payment switched to %s answers %s and leaves the deposit %s', async (outcome, sdkStatus, txStatus) => {
-    setPaymentOutcome(outcome as PaymentOutcome, 20);
-    const order = await call<DepositToken>('POST', '/v2/wallets/deposits', 'tx-ravi', {
-      orderAmount: 250,
-      orderCurrency: 'INR',
-    });
-    const paid = await call('POST', '/payment-sdk/v1/process', null, order.data.sdkPayload);
-    expect(paid.data).toMatchObject({ error: sdkStatus !== 'charged', payload: { status: sdkStatus } });
-    const status = await call('GET', `/v2/wallets/deposits/order-status/${order.data.transactionId}`, 'tx-ravi');
-    expect(status.data).toMatchObject({ txStatus });
-    expect((await call<Row>('GET', '/v2/wallets', 'tx-ravi')).data.deposit).toBe(txStatus === 'SUCCESS' ? 222 : 0);
-  });
+    ['pending', 'pending_vbv', 'PENDING', 'SUCCESS'],
+    ['failed', 'authorization_failed', 'FAILED', 'FAILED'],
+    ['dropped', 'backpressed', 'PENDING', 'PENDING'],
+    ['slow', 'charged', 'SUCCESS', 'SUCCESS'],
+  ])(
+    'a payment switched to %s answers %s, leaves the deposit %s, and %s on the next read',
+    async (outcome, sdkStatus, txStatus, later) => {
+      setPaymentOutcome(outcome as PaymentOutcome, 20);
+      const order = await call<DepositToken>('POST', '/v2/wallets/deposits', 'tx-ravi', {
+        orderAmount: 250,
+        orderCurrency: 'INR',
+      });
+      const paid = await call('POST', '/payment-sdk/v1/process', null, order.data.sdkPayload);
+      expect(paid.data).toMatchObject({ error: sdkStatus !== 'charged', payload: { status: sdkStatus } });
+      const status = await call('GET', `/v2/wallets/deposits/order-status/${order.data.transactionId}`, 'tx-ravi');
+      expect(status.data).toMatchObject({ txStatus });
+      expect((await call<Row>('GET', '/v2/wallets', 'tx-ravi')).data.deposit).toBe(txStatus === 'SUCCESS' ? 222 : 0);
+      // A payment the bank held back is confirmed by a later read, of the list as of the order status.
+      expect((await list(0, 5, 'tx-ravi'))[0]).toMatchObject({ txStatus: later });
+      expect((await call<Row>('GET', '/v2/wallets', 'tx-ravi')).data.deposit).toBe(later === 'SUCCESS' ? 222 : 0);
+    },
+  );
 
   it.each([
     ['never paid', undefined],
@@ -199,10 +206,35 @@ describe('money moved through the sandbox joins the list', () => {
     ['a negative amount', { orderAmount: -5, orderCurrency: 'INR' }],
     ['a list', [250]],
     ['no currency', { orderAmount: 250 }],
-    ['an amount below the smallest deposit', { orderAmount: 9, orderCurrency: 'INR' }],
     ['an amount above the largest deposit', { orderAmount: 100001, orderCurrency: 'INR' }],
   ])('a deposit request with %s is refused with 400', async (_name, body) => {
     expect((await call('POST', '/v2/wallets/deposits', 'tx-ravi', body)).status).toBe(400);
+  });
+
+  it('a dropped payment fails once its payment order has expired, crediting nothing', async () => {
+    setPaymentOutcome('dropped');
+    const order = await call<DepositToken>('POST', '/v2/wallets/deposits', 'tx-ravi', {
+      orderAmount: 250,
+      orderCurrency: 'INR',
+    });
+    await call('POST', '/payment-sdk/v1/process', null, order.data.sdkPayload);
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now + 16 * 60 * 1000);
+    try {
+      expect((await list(0, 5, 'tx-ravi'))[0]).toMatchObject({ txStatus: 'FAILED' });
+    } finally {
+      clock.mockRestore();
+    }
+    expect((await call<Row>('GET', '/v2/wallets', 'tx-ravi')).data.deposit).toBe(0);
+  });
+
+  it('takes an amount below the smallest card, which the openers needing a small top-up may ask for', async () => {
+    const order = await call<DepositToken>('POST', '/v2/wallets/deposits', 'tx-ravi', {
+      orderAmount: 5,
+      orderCurrency: 'INR',
+    });
+    expect(order.status).toBe(200);
+    expect(order.data.sdkPayload.payload).toMatchObject({ amount: '5' });
   });
 
   it('order status answers only for deposits', async () => {

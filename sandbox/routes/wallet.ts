@@ -1,37 +1,16 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { requireUser } from '../auth';
-import {
-  DEPOSIT_REASON,
-  isDeposit,
-  seedWallet,
-  type NewTransaction,
-  type TransactionDetail,
-  type UserWallet,
-} from '../fixtures/wallet';
+import { DEPOSIT_REASON, isDeposit, type TransactionDetail, type UserWallet } from '../fixtures/wallet';
+import { allWallets, paise, post, record, rupees, walletOf } from '../ledger';
 import { badRequest, intQuery, page, recordBody, addSandboxHooks } from './common';
 import { kycRoutes } from './kyc';
-import { depositBounds, depositCredit } from './depositRules';
-import { isPaymentOrderExpired, openPaymentOrder, processedPayment } from './paymentSdk';
+import { depositBounds, depositCredit, type DepositCredit } from './depositRules';
+import { confirmPendingPayment, isPaymentOrderExpired, openPaymentOrder, processedPayment } from './paymentSdk';
 import { declaredBody, wire } from './wire';
-import { onReset } from './state';
 import { settleOnRead, withdrawalRoutes } from './withdrawals';
 
-const wallets = new Map<string, UserWallet>();
-let nextTransactionId = 9000;
-onReset(() => {
-  wallets.clear();
-  nextTransactionId = 9000;
-});
-
-export function walletOf(uid: string): UserWallet {
-  let wallet = wallets.get(uid);
-  if (!wallet) {
-    wallet = seedWallet(uid);
-    wallets.set(uid, wallet);
-  }
-  return wallet;
-}
+export { walletOf };
 
 function walletFor(request: FastifyRequest): UserWallet {
   return walletOf(request.userId ?? '');
@@ -41,17 +20,51 @@ function findTransaction(wallet: UserWallet, id: string): TransactionDetail | un
   return wallet.transactions.find((t) => String(t.transactionId) === id || t.orderId === id);
 }
 
-/** A new transaction heads the wallet's list, as the newest entry. */
-function record(wallet: UserWallet, tx: NewTransaction): TransactionDetail {
-  nextTransactionId += 1;
-  const full: TransactionDetail = {
-    ...tx,
-    transactionId: nextTransactionId,
-    referenceId: `REF-${nextTransactionId}`,
-    txTime: new Date().toISOString(),
-  };
-  wallet.transactions.unshift(full);
-  return full;
+/**
+ * A charged deposit: the payment comes in, GST goes out, the bonus budget pays the GST refund and the bonus.
+ * Answers the deposit wallet's credit.
+ */
+function postDeposit(uid: string, amount: number, credit: DepositCredit): number {
+  const toDeposit = paise(amount) - paise(credit.gst) + paise(credit.gstRefund);
+  post('wallet:deposit', [
+    { account: { outside: 'paymentsIn' }, paise: -paise(amount) },
+    { account: { outside: 'gst' }, paise: paise(credit.gst) },
+    { account: { outside: 'bonusBudget' }, paise: -(paise(credit.gstRefund) + paise(credit.bonus)) },
+    { account: { user: uid, amount: 'deposit' }, paise: toDeposit },
+    { account: { user: uid, amount: 'depositBonus' }, paise: paise(credit.bonus) - paise(credit.gameBonus) },
+    { account: { user: uid, amount: 'gameBonus' }, paise: paise(credit.gameBonus) },
+  ]);
+  return rupees(toDeposit);
+}
+
+/** Status reads a deposit held back by the bank answers "PENDING" before it is confirmed. */
+const DEPOSIT_PENDING_READS = 1;
+const depositReads = new WeakMap<TransactionDetail, number>();
+
+/**
+ * Brings a pending deposit up to date on any read of it: charged, it is credited; refused, or never paid within
+ * the payment order's lifetime, it fails; held back by the bank, it is confirmed after a read.
+ */
+function settleDeposit(wallet: UserWallet, tx: TransactionDetail): void {
+  if (tx.txStatus !== 'PENDING' || !isDeposit(tx)) return;
+  const payment = processedPayment(tx.orderId);
+  if (payment?.status === 'pending') {
+    const reads = (depositReads.get(tx) ?? 0) + 1;
+    depositReads.set(tx, reads);
+    if (reads <= DEPOSIT_PENDING_READS) return;
+    confirmPendingPayment(tx.orderId);
+  }
+  if (payment?.status === 'charged') {
+    const credit = depositCredit(tx.amount);
+    // The deposit wallet's credit and the bonus beside it: the two together are what the balances rose by.
+    tx.totalAmount = postDeposit(wallet.uid, tx.amount, credit);
+    tx.bonusAmount = credit.bonus;
+    tx.txStatus = 'SUCCESS';
+    wallet.balances.isDepositor = true;
+  } else if (payment?.status === 'failed' || isPaymentOrderExpired(tx.orderId)) {
+    tx.txStatus = 'FAILED';
+    tx.status = 'FAILED';
+  }
 }
 
 const positive = (n: unknown): n is number => typeof n === 'number' && Number.isFinite(n) && n > 0;
@@ -67,12 +80,16 @@ export async function walletRoutes(app: FastifyInstance): Promise<void> {
     // The offset is a page index: the app asks for page 0, 1, 2 ... of `limit` records.
     const limit = intQuery(request.query, 'limit', 10);
     const offset = intQuery(request.query, 'offset', 0);
-    return wire('getRecentTransaction', page(walletFor(request).transactions, offset, limit));
+    const wallet = walletFor(request);
+    for (const tx of wallet.transactions) settleDeposit(wallet, tx);
+    return wire('getRecentTransaction', page(wallet.transactions, offset, limit));
   });
 
   app.get<{ Params: { id: string } }>('/v1/wallets/transactions/:id', async (request, reply) => {
-    const tx = findTransaction(walletFor(request), request.params.id);
+    const wallet = walletFor(request);
+    const tx = findTransaction(wallet, request.params.id);
     if (tx) settleOnRead(tx);
+    if (tx) settleDeposit(wallet, tx);
     return tx
       ? wire('getTransactionDetailsByTransactionId', tx)
       : reply.code(404).send({ message: 'TRANSACTION_NOT_FOUND', statusText: 'Not found' });
@@ -82,13 +99,13 @@ export async function walletRoutes(app: FastifyInstance): Promise<void> {
     const body = declaredBody('fetchJuspayWalletDepositToken', request, reply);
     if (!body) return reply;
     if (!positive(body.orderAmount)) return badRequest(reply, 'orderAmount must be a positive number');
-    // The bounds hold on the server too, whatever the screen let through.
+    // The maximum holds on the server too, whatever the screen let through; the minimum is the screen's to keep,
+    // since the openers that need a small top-up may ask for less.
     const bounds = depositBounds();
-    if (body.orderAmount < bounds.min || body.orderAmount > bounds.max)
-      return badRequest(reply, `orderAmount must be between ${bounds.min} and ${bounds.max}`);
+    if (body.orderAmount > bounds.max) return badRequest(reply, `orderAmount must be at most ${bounds.max}`);
     const wallet = walletFor(request);
     const tx = record(wallet, {
-      orderId: `DEP-${nextTransactionId + 1}`,
+      orderId: '',
       txType: 'CR',
       txStatus: 'PENDING',
       amount: body.orderAmount,
@@ -97,6 +114,7 @@ export async function walletRoutes(app: FastifyInstance): Promise<void> {
       reasonDesc: DEPOSIT_REASON,
       walletType: 'deposit',
     });
+    tx.orderId = `DEP-${tx.transactionId}`;
     const { orderId } = tx;
     const session = openPaymentOrder(orderId, body.orderAmount);
     // `sdkPayload` is the payment SDK's process request as the app hands it over, description aside.
@@ -125,24 +143,7 @@ export async function walletRoutes(app: FastifyInstance): Promise<void> {
     const wallet = walletFor(request);
     const tx = findTransaction(wallet, request.params.id);
     if (!tx || !isDeposit(tx)) return reply.code(404).send({ message: 'ORDER_NOT_FOUND' });
-    // A deposit completes once the payment SDK has charged its order; a refused or expired order fails; until
-    // then it stays pending.
-    const payment = processedPayment(tx.orderId);
-    if (tx.txStatus === 'PENDING' && payment?.status === 'charged') {
-      const credit = depositCredit(tx.amount);
-      tx.txStatus = 'SUCCESS';
-      tx.totalAmount = credit.deposit + credit.bonus;
-      tx.bonusAmount = credit.bonus;
-      const { balances } = wallet;
-      balances.deposit += credit.deposit;
-      balances.bonus += credit.bonus;
-      balances.bonusWallet.depositBonus.amount += credit.bonus - credit.gameBonus;
-      balances.bonusWallet.cashBonus.amount += credit.gameBonus;
-      balances.isDepositor = true;
-    } else if (tx.txStatus === 'PENDING' && (payment?.status === 'failed' || isPaymentOrderExpired(tx.orderId))) {
-      tx.txStatus = 'FAILED';
-      tx.status = 'FAILED';
-    }
+    settleDeposit(wallet, tx);
     return wire('getJuspayOrderStatus', tx);
   });
 
@@ -156,5 +157,5 @@ export async function walletRoutes(app: FastifyInstance): Promise<void> {
   });
 
   withdrawalRoutes(app, { walletFor, record });
-  kycRoutes(app, { walletFor, all: () => wallets.entries() });
+  kycRoutes(app, { walletFor, all: allWallets });
 }

@@ -24,6 +24,8 @@ import {
   walletConfig,
   type DailyLimit,
 } from '../fixtures/walletConfig';
+import { paise, post } from '../ledger';
+import { bottomTabs } from './experiments';
 import { badRequest, isRecord, recordBody } from './common';
 import { wire } from './wire';
 
@@ -216,8 +218,15 @@ function withdraw(
   if (!limit.isAllowedToWithdraw || amount > limit.allowedAmount) {
     return refuse(reply, 'DAILY_LIMIT_EXCEEDED', 'The daily withdrawal limit is reached');
   }
-  // Only winnings are withdrawable: deposits and bonuses stay untouched.
-  wallet.balances.withdrawal -= amount;
+  // Only winnings are withdrawable: deposits and bonuses stay untouched. The tax deducted at source goes to the
+  // tax side and the rest is paid out, as the withdraw screen's "You Get" shows it.
+  const tds = paise(tdsOn(wallet, amount));
+  post('wallet:withdrawal', [
+    { account: { user: wallet.uid, amount: 'withdrawal' }, paise: -paise(amount) },
+    { account: { outside: 'tds' }, paise: tds },
+    { account: { outside: 'payoutsOut' }, paise: paise(amount) - tds },
+  ]);
+  wallet.balances.tdsWithheld = Math.max(0, (paise(wallet.balances.tdsWithheld) - tds) / 100);
   const upi = transferMode === 'UPI';
   const tx = wallets.record(wallet, {
     orderId: '',
@@ -234,6 +243,22 @@ function withdraw(
   tx.orderId = `WDL-${tx.transactionId}`;
   withdrawalReads.set(tx, 0);
   return wire('withdrawMoneyFromWallet', tx);
+}
+
+/**
+ * The tax deducted from a withdrawal: in the new scheme 30 % of what exceeds the tax-free part of the winnings,
+ * else the withheld tax in proportion to the share of the winnings withdrawn.
+ */
+export function tdsOn(wallet: UserWallet, amount: number): number {
+  const balance = wallet.balances.withdrawal;
+  const withheld = Math.max(0, wallet.balances.tdsWithheld || 0);
+  if (withheld === 0 || !(balance > 0)) return 0;
+  if (bottomTabs().some((e) => e.name === 'NEW_TDS')) {
+    const taxable = (withheld * 100) / 30;
+    const taxFree = balance < taxable ? 0 : balance - taxable;
+    return amount > taxFree ? Math.round((amount - taxFree) * 30) / 100 : 0;
+  }
+  return Math.round((amount * withheld * 100) / balance) / 100;
 }
 
 /** A status read of a pending withdrawal: "PENDING" for the first reads, then the payout has gone through. */
@@ -263,10 +288,12 @@ function moveToDeposit(wallet: UserWallet, body: Record<string, unknown>, reply:
   }
   const extraCash = Math.min(Math.round(amount * offer.offerPercentage) / 100, offer.maxOfferAmount);
   const balances = wallet.balances;
-  balances.withdrawal -= amount;
-  balances.deposit += amount;
-  balances.bonus += extraCash;
-  balances.bonusWallet.depositBonus.amount += extraCash;
+  post('wallet:move-to-deposit', [
+    { account: { user: wallet.uid, amount: 'withdrawal' }, paise: -paise(amount) },
+    { account: { user: wallet.uid, amount: 'deposit' }, paise: paise(amount) },
+    { account: { user: wallet.uid, amount: 'depositBonus' }, paise: paise(extraCash) },
+    { account: { outside: 'bonusBudget' }, paise: -paise(extraCash) },
+  ]);
   return { status: 'SUCCESS', offerId, withdrawalToDepositAmount: amount, extraCash, balances };
 }
 

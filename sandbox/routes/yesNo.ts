@@ -4,7 +4,7 @@ import { MATCHES } from '../fixtures/matches';
 import { FAILING_EXIT_QUESTION_ID, seedQuestions, type Question } from '../fixtures/yesNo';
 import { addSandboxHooks, badRequest, intQuery, textQuery } from './common';
 import { onReset } from './state';
-import { walletOf } from './wallet';
+import { paise, payWinnings, refund, rupees, spend, type Split } from '../ledger';
 import { declaredBody, wire } from './wire';
 
 interface YNOrder {
@@ -17,6 +17,46 @@ interface YNOrder {
   createdAt: string;
   /** What an exit paid back, for the exit orders. */
   exitAmount?: number;
+  /** The amounts that paid the order, given back as they came if it is cancelled. */
+  paid?: Split;
+}
+
+export const YES_NO = 'yes-no';
+
+/** A question's trading configuration; its exit fee and rake are also what an exit is charged. */
+function tradingConfig(question: Question) {
+  return {
+    questionId: question.questionId,
+    minPrice: 0.5,
+    maxPrice: 9.5,
+    priceStep: 0.5,
+    minQuantity: 1,
+    maxQuantity: 100,
+    minInvestment: 5,
+    defaultQuantity: 1,
+    winningTicketAmount: 10,
+    minQuantityPriceBucket: {},
+    maxPendingQtyPriceBucket: {},
+    exitFee: 2,
+    exitRake: 10,
+  };
+}
+
+/**
+ * The fee of an exit at `price` of units bought at `average`: the rake on the gain above the average, the exit
+ * fee on the whole amount at the average, nothing below it.
+ */
+export function exitCharge(
+  config: { exitFee: number; exitRake: number },
+  average: number,
+  price: number,
+  quantity: number,
+) {
+  const p = paise(price);
+  const a = paise(average);
+  if (p > a) return rupees(Math.round(((p - a) * quantity * config.exitRake) / 100));
+  if (p === a) return rupees(Math.round((p * quantity * config.exitFee) / 100));
+  return 0;
 }
 
 let questions = seedQuestions();
@@ -231,21 +271,7 @@ export async function yesNoRoutes(app: FastifyInstance): Promise<void> {
     async (request, reply) => {
       const question = questionOf(request.params.questionId);
       if (!question) return reply.code(404).send({ message: 'QUESTION_NOT_FOUND' });
-      return wire('getYNContestConfig', {
-        questionId: question.questionId,
-        minPrice: 0.5,
-        maxPrice: 9.5,
-        priceStep: 0.5,
-        minQuantity: 1,
-        maxQuantity: 100,
-        minInvestment: 5,
-        defaultQuantity: 1,
-        winningTicketAmount: 10,
-        minQuantityPriceBucket: {},
-        maxPendingQtyPriceBucket: {},
-        exitFee: 2,
-        exitRake: 10,
-      });
+      return wire('getYNContestConfig', tradingConfig(question));
     },
   );
 
@@ -300,13 +326,9 @@ export async function yesNoRoutes(app: FastifyInstance): Promise<void> {
     }
     if (question.status !== 'LIVE')
       return reply.code(400).send({ message: 'QUESTION_CLOSED', statusText: 'QUESTION_CLOSED' });
-    const balances = walletOf(request.userId ?? '').balances;
-    const cost = price * quantity;
-    if (cost > balances.deposit + balances.withdrawal)
-      return reply.code(400).send({ message: 'INSUFFICIENT_BALANCE', statusText: 'INSUFFICIENT_BALANCE' });
-    const fromDeposit = Math.min(balances.deposit, cost);
-    balances.deposit -= fromDeposit;
-    balances.withdrawal -= cost - fromDeposit;
+    // Paid as the app counts the balance: bonus money first, then deposits, winnings last.
+    const paid = spend(request.userId ?? '', rupees(paise(price) * quantity), YES_NO, 'yes-no:join');
+    if (!paid) return reply.code(400).send({ message: 'INSUFFICIENT_BALANCE', statusText: 'INSUFFICIENT_BALANCE' });
     nextOrderId += 1;
     const marketPrice = answer === 'YES' ? question.yesPrice : question.noPrice;
     const order: YNOrder = {
@@ -317,6 +339,7 @@ export async function yesNoRoutes(app: FastifyInstance): Promise<void> {
       quantity,
       status: price >= marketPrice ? 'HOLD' : 'PLACED',
       createdAt: new Date().toISOString(),
+      paid,
     };
     ordersOf(request).push(order);
     return reply.code(201).send(wire('ynJoinContest', { status: order.status, orderId: order.orderId }));
@@ -329,10 +352,10 @@ export async function yesNoRoutes(app: FastifyInstance): Promise<void> {
     const found = ids.map((id) => mine.find((o) => String(o.orderId) === id));
     if (found.some((o) => !o || o.status !== 'PLACED'))
       return reply.code(400).send({ message: 'ORDER_NOT_CANCELLABLE', statusText: 'ORDER_NOT_CANCELLABLE' });
-    const balances = walletOf(request.userId ?? '').balances;
     for (const order of found as YNOrder[]) {
       order.status = 'CANCELLED';
-      balances.deposit += order.price * order.quantity;
+      const paid = order.paid ?? { deposit: rupees(paise(order.price) * order.quantity) };
+      refund(request.userId ?? '', paid, YES_NO, 'yes-no:cancel');
     }
     return wire('ynCancelContest', { status: 'CANCELLED', orderIds: ids.map(Number) });
   });
@@ -346,13 +369,7 @@ export async function yesNoRoutes(app: FastifyInstance): Promise<void> {
     if (!question) return reply.code(404).send({ message: 'QUESTION_NOT_FOUND' });
     const price = Number(body.price);
     const quantity = Number(body.quantity);
-    const exitFee = Number(body.exitFee);
-    if (
-      !(price >= 0.5 && price <= 9.5) ||
-      !Number.isInteger(quantity) ||
-      quantity < 1 ||
-      !(exitFee >= 0 && exitFee < 100)
-    )
+    if (!(price >= 0.5 && price <= 9.5) || !Number.isInteger(quantity) || quantity < 1)
       return badRequest(reply, 'orderId, price (0.5 to 9.5), quantity and exitFee are required');
     // Only the named matched order is exited, for at most its own quantity.
     const order = ordersOf(request).find(
@@ -361,17 +378,16 @@ export async function yesNoRoutes(app: FastifyInstance): Promise<void> {
     if (!order) return reply.code(400).send({ message: 'NOTHING_TO_EXIT', statusText: 'NOTHING_TO_EXIT' });
     if (quantity > order.quantity)
       return reply.code(400).send({ message: 'EXIT_QUANTITY_EXCEEDED', statusText: 'EXIT_QUANTITY_EXCEEDED' });
-    const gross = price * quantity;
-    // Above the average price the percentage is a commission on the gain; otherwise it is taken from the total.
-    const charged = price > order.price ? (price - order.price) * quantity : gross;
-    const exitAmount = Math.round((gross - (charged * exitFee) / 100) * 100) / 100;
+    // The fee is the question's, whatever percentage the request names.
+    const gross = paise(price) * quantity;
+    const exitAmount = rupees(gross - paise(exitCharge(tradingConfig(question), order.price, price, quantity)));
     nextOrderId += 1;
     const exited: YNOrder = { ...order, orderId: nextOrderId, quantity, status: 'EXITED', exitAmount };
     order.quantity -= quantity;
     if (order.quantity === 0) order.status = 'SPENT';
     ordersOf(request).push(exited);
     // The exit pays back into the withdrawable balance.
-    walletOf(request.userId ?? '').balances.withdrawal += exitAmount;
+    payWinnings(request.userId ?? '', exitAmount, YES_NO, 'yes-no:exit');
     return wire('ynExitContest', { status: 'EXITED', orderId: exited.orderId, exitAmount });
   });
 }

@@ -9,12 +9,16 @@ afterEach(() => {
 describe('root navigator and splash', () => {
   it('shows no stack during the 1500 ms splash, then the login stack; no request without a phone key', async () => {
     const app = loadSignInApp();
+    const native = require('@/platform/nativeModules') as typeof import('@/platform/nativeModules/fake');
+    const launchScreenHides = () => native.__calls().filter((call) => call.module === 'SplashCustomScreen');
     app.render();
     await app.advance(1400);
     expect(app.screen.getByTestId('root-navigator')).toBeTruthy();
     expect(app.screen.queryByTestId('login-screen')).toBeNull();
+    expect(launchScreenHides()).toEqual([]);
     await app.advance(200);
     expect(app.screen.getByTestId('login-screen')).toBeTruthy();
+    expect(launchScreenHides()).toHaveLength(1);
     expect(app.api.getAppInitData).not.toHaveBeenCalled();
     expect(app.store.getState().appConfig.isSplashVisible).toBe(false);
   });

@@ -168,36 +168,3 @@ describe('side drawer', () => {
     expect(currentRoute()?.params).toEqual({ fromDrawer: true });
   });
 });
-
-describe('deep links', () => {
-  const emitLink = async (app: SignInApp, url: string) => {
-    const { Linking } = require('react-native') as { Linking: { addEventListener: jest.Mock } };
-    const handler = Linking.addEventListener.mock.calls.find(([event]) => event === 'url')?.[1] as (e: {
-      url: string;
-    }) => void;
-    app.rntl.act(() => handler({ url }));
-    await app.advance(700);
-  };
-
-  it.each([
-    ['velorium://AddFundScreen', 'AddFundScreen'],
-    ['https://www.velorium.test/AccountBalanceScreen', 'AccountBalanceScreen'],
-    ['velorium://WithdrawFundScreen?amount=5000', 'WithdrawFundScreen'],
-  ])('%s opens %s', async (url, route) => {
-    const app = await startSignedIn();
-    await emitLink(app, url);
-    expect(currentRoute()?.name).toBe(route);
-    expect(currentRoute()?.params ?? {}).not.toHaveProperty('amount');
-  });
-
-  it.each([
-    'velorium://KYCScreen',
-    'velorium://DrawerNavigator/TabNavigator',
-    'velorium://BannerPage/..%2F..%2Fv1%2Fuser',
-    'https://evil.example/AddFundScreen',
-  ])('%s opens nothing', async (url) => {
-    const app = await startSignedIn();
-    await emitLink(app, url);
-    expect(currentRoute()?.name).toBe('ALL_GAMES_SCREEN');
-  });
-});

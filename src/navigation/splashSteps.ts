@@ -79,7 +79,8 @@ export async function runSplash(
   }
 
   const timer = setTimeout(() => {
-    if (isAndroid()) SplashCustomScreen.hide();
+    // The layer removes the launch screen the platform has: the native one on Android, the page's on the web.
+    SplashCustomScreen.hide();
     void dispatch(setSplashVisible(false));
   }, SPLASH_DURATION_MS);
   return () => clearTimeout(timer);

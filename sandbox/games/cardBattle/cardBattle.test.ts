@@ -3,6 +3,8 @@ import { getRealtime } from '../../realtime';
 import { pendingSteps, stepUntil } from '../clock';
 import { setUpTableTests } from '../tableTestHarness';
 import { houseBalance, walletMoney } from '../money';
+import { amountsOf } from '../../ledger';
+import { walletOf } from '../../routes/wallet';
 import { battleEscrow, CARD_BATTLE } from '.';
 
 const UID = 'uid-asha';
@@ -72,5 +74,56 @@ describe('a card battle game against a bot in step mode', () => {
     await expect(harness.db.ref(`${G}/rejoiners/${UID}`).set(false)).rejects.toThrow('permission_denied');
     stepUntil(`battle:${gameId}:rejoin-ends`);
     expect(pendingSteps()).toEqual([]);
+  });
+});
+
+describe('an earn-per-question card battle table', () => {
+  it('scores a point a won round and pays every seat its score times the multiplier, the user as winnings', async () => {
+    const before = money();
+    const withdrawalBefore = amountsOf(UID).withdrawal;
+    const contest = seedCardBattleContests().find((c) => c.contestId === 141);
+    const rounds = contest?.totalRounds ?? 0;
+    const chosen = cardBattleDeck()
+      .slice(0, rounds)
+      .map((c) => ({ playerCardTypeId: c.playerCardTypeId, requestedPrice: c.buyPrice }));
+    const response = await fetch(`${harness.sandbox.url}/v1/trump-card/join-contest`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer cb-token' },
+      body: JSON.stringify({
+        contestId: 141,
+        playerSelection: chosen,
+        shuffledPlayerDeckVersionId: contest?.shuffledPlayerDeckVersionId,
+      }),
+    });
+    expect(response.status).toBe(200);
+    const { referenceId } = (await response.json()) as { referenceId: string };
+    const G = `/trump-card/games/${String(server.val(`/trump-card/matchmaking/${referenceId}`))}`;
+    const gameId = G.split('/').pop() ?? '';
+    stepUntil(`battle:${gameId}:start`);
+    const keys = Object.keys(server.val(`${G}/selections/${UID}`) as object);
+    const won = new Map<string, number>();
+    for (let r = 1; r <= rounds; r += 1) {
+      await harness.db.ref(`${G}/rounds/${r}/moves/${UID}/move`).set(keys[r - 1]);
+      stepUntil(`battle:${gameId}:reveal:${r}`);
+      const result = server.val(`${G}/rounds/${r}/score`) as Record<string, { winner: boolean }>;
+      for (const [uid, seat] of Object.entries(result)) if (seat.winner) won.set(uid, (won.get(uid) ?? 0) + 1);
+    }
+    const users = server.val(`${G}/gameUpdates/users`) as Record<string, { score: number }>;
+    expect(Object.keys(users)).toHaveLength(4);
+    expect(server.val(`${G}/gameUpdates/currentState`)).toBe('winningDisbursed');
+    const winnings = server.val(`${G}/winnings`) as Record<string, number>;
+    // 4 seats x ₹18 a seat over 5 rounds: ₹14.40 a point.
+    for (const [uid, { score }] of Object.entries(users)) {
+      expect(score).toBe(won.get(uid) ?? 0);
+      expect(winnings[uid]).toBeCloseTo(score * 14.4, 2);
+    }
+    const mine = winnings[UID] ?? 0;
+    expect(amountsOf(UID).withdrawal - withdrawalBefore).toBeCloseTo(mine, 2);
+    const rows = walletOf(UID).transactions.filter(
+      (t) => t.reasonDesc === 'Contest Winnings' && t.transactionId > 9000,
+    );
+    expect(rows.reduce((sum, t) => sum + t.totalAmount, 0)).toBeCloseTo(mine, 2);
+    expect(money()).toBeCloseTo(before, 6);
+    stepUntil(`battle:${gameId}:rejoin-ends`);
   });
 });

@@ -1,4 +1,8 @@
-import { cardBattleDeck, type CardBattleContest } from '../../fixtures/cardBattle';
+import { CARD_BATTLE_CATEGORIES, cardBattleDeck, type CardBattleContest } from '../../fixtures/cardBattle';
+
+const isEarnPerQuestion = (contest: CardBattleContest) =>
+  CARD_BATTLE_CATEGORIES.find((c) => c.tcContestCategoryId === contest.tcContestCategoryId)?.ruleWinning ===
+  'EARN_PER_QUESTION';
 import type { TrumpContest } from '../../fixtures/tableGames';
 import { serveRoot } from '../../realtime/instances';
 import { userByUid } from '../../routes/state';
@@ -57,7 +61,17 @@ function battleSetup(contest: CardBattleContest): TableSetup {
     }
     return { key: String(card.playerCardTypeId), playerName: card.playerName, stats };
   });
-  return { cards, seats: contest.size, rounds: contest.totalRounds, statTypes, lowWins: new Set(['Economy']) };
+  const setup: TableSetup = {
+    cards,
+    seats: contest.size,
+    rounds: contest.totalRounds,
+    statTypes,
+    lowWins: new Set(['Economy']),
+  };
+  // Earn per question: the winner screen's score multiplier, the table's pool shared out by the rounds.
+  if (isEarnPerQuestion(contest))
+    setup.pointValue = round2((contest.size * contest.prizePoolPerUser) / contest.totalRounds);
+  return setup;
 }
 
 /**

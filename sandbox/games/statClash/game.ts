@@ -100,7 +100,7 @@ export class ClashGame {
     if (controls.noBots) {
       this.state = 'abandoned';
       for (const p of this.players) {
-        if (p.fee > 0) payWallet(p.uid, p.fee, p.fee);
+        if (p.fee > 0) payWallet(p.uid, p.fee, p.fee, GAME);
         else toHouse(GAME, this.contest.entryFee);
       }
       this.escrow = 0;
@@ -314,7 +314,7 @@ export class ClashGame {
     for (const p of this.players) winnings[p.uid] = winners.includes(p) ? share : 0;
     for (const p of winners) {
       if (p.isBot) toHouse(GAME, share);
-      else payWallet(p.uid, share, 0);
+      else payWallet(p.uid, share, 0, GAME);
     }
     toHouse(GAME, round2(this.escrow - share * winners.length));
     this.escrow = 0;

@@ -39,6 +39,8 @@ export interface TableSetup {
   rounds: number;
   statTypes: Record<string, 'BATTING' | 'BOWLING' | 'GENERAL'>;
   lowWins: ReadonlySet<string>;
+  /** Earn-per-question tables: a won round scores one point and every point pays this many rupees. */
+  pointValue?: number;
 }
 
 /** Waits of the server, in ms. */
@@ -97,6 +99,7 @@ export class TrumpGame {
   readonly rounds: number;
   private readonly statTypes: TableSetup['statTypes'];
   private readonly lowWins: ReadonlySet<string>;
+  private readonly pointValue: number | undefined;
   private readonly statOrder: string[];
   private moves = new Map<string, string>();
   private waits = new Set<Timer>();
@@ -124,6 +127,7 @@ export class TrumpGame {
     this.rounds = setup?.rounds ?? HAND_SIZE;
     this.statTypes = setup?.statTypes ?? STAT_TYPES;
     this.lowWins = setup?.lowWins ?? LOW_WINS;
+    this.pointValue = setup?.pointValue;
     this.statOrder = shuffle(Object.keys(this.statTypes), this.rng);
     const startAt = timeIn(TRUMP_WAITS.opponents + TRUMP_WAITS.start);
     this.write('', {
@@ -216,7 +220,7 @@ export class TrumpGame {
 
   private refund(p: TrumpPlayer): void {
     if (p.isBot || p.fee <= 0) toHouse(this.variant.game, this.contest.entryFee);
-    else payWallet(p.uid, p.fee, p.fee);
+    else payWallet(p.uid, p.fee, p.fee, this.variant.game);
   }
 
   private start(): void {
@@ -345,7 +349,8 @@ export class TrumpGame {
       const winner = figureOf(p.uid) === best;
       const isCaptain = key === p.captain;
       const isViceCaptain = key === p.viceCaptain;
-      if (winner) p.score = round2(p.score + 10 * (isCaptain ? 2 : isViceCaptain ? 1.5 : 1));
+      const points = this.pointValue === undefined ? 10 : 1;
+      if (winner) p.score = round2(p.score + points * (isCaptain ? 2 : isViceCaptain ? 1.5 : 1));
       score[p.uid] = {
         playerName: this.cards.find((c) => c.key === key)?.playerName ?? '',
         submitted_card: key,
@@ -374,21 +379,33 @@ export class TrumpGame {
     this.wait(TRUMP_WAITS.reveal, `reveal:${r}`, () => (r >= this.rounds ? this.finish() : this.nextRound()));
   }
 
-  /** The best score takes the prize (shared on a tie); the house keeps the rest of the entry fees. */
+  /**
+   * The best score takes the prize (shared on a tie), or on an earn-per-question table every player's score
+   * times the point's value; the house keeps the rest of the entry fees.
+   */
   private finish(): void {
     this.status = 'finished';
     this.write('', { 'gameUpdates/currentState': 'finished' });
-    const top = Math.max(...this.players.map((p) => p.score));
-    const winners = this.players.filter((p) => p.score === top);
-    const prize = Math.min(this.contest.prizeAmount, this.escrow);
-    const share = Math.floor((prize * 100) / winners.length) / 100;
     const winnings: Record<string, number> = {};
-    for (const p of this.players) winnings[p.uid] = winners.includes(p) ? share : 0;
-    for (const p of winners) {
-      if (p.isBot) toHouse(this.variant.game, share);
-      else payWallet(p.uid, share, 0);
+    const { pointValue } = this;
+    if (pointValue !== undefined) {
+      for (const p of this.players) winnings[p.uid] = round2(p.score * pointValue);
+    } else {
+      const top = Math.max(...this.players.map((p) => p.score));
+      const winners = this.players.filter((p) => p.score === top);
+      const prize = Math.min(this.contest.prizeAmount, this.escrow);
+      const share = Math.floor((prize * 100) / winners.length) / 100;
+      for (const p of this.players) winnings[p.uid] = winners.includes(p) ? share : 0;
     }
-    toHouse(this.variant.game, round2(this.escrow - share * winners.length));
+    let paid = 0;
+    for (const p of this.players) {
+      const won = winnings[p.uid] ?? 0;
+      if (!(won > 0)) continue;
+      paid = round2(paid + won);
+      if (p.isBot) toHouse(this.variant.game, won);
+      else payWallet(p.uid, won, 0, this.variant.game);
+    }
+    toHouse(this.variant.game, round2(this.escrow - paid));
     this.escrow = 0;
     this.rejoinLimit = timeIn(TRUMP_WAITS.rejoin);
     this.write('', { winnings, 'state/rejoinLimit': this.rejoinLimit });

@@ -68,7 +68,7 @@ export function joinTrump(
 /** Playing again at the same table: a new game with the same captains, paid like a fresh join. */
 function rejoin(previous: TrumpGame, player: TrumpPlayer): void {
   const fee = previous.contest.entryFee;
-  if (fee > 0 && !chargeWallet(player.uid, fee)) return;
+  if (fee > 0 && !chargeWallet(player.uid, fee, GAME)) return;
   nextRef += 1;
   const referenceId = `tc-next-${nextRef}`;
   joinTrump(player.uid, previous.contest, referenceId, fee, {

@@ -255,7 +255,7 @@ export class ZarvixTable implements HandTable {
     if (!member) return;
     const chips = round2(member.stack + member.pending);
     if (member.isBot || this.rules.isFreeGame) toHouse(GAME, chips);
-    else payWallet(uid, chips, member.paidIn);
+    else payWallet(uid, chips, member.paidIn, GAME);
     member.stack = 0;
     member.pending = 0;
     this.members.delete(uid);

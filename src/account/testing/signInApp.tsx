@@ -45,6 +45,12 @@ export function loadSignInApp(options: SignInAppOptions = {}) {
   jest.doMock('@/app/utils/device', () => ({ isAndroid: () => options.android === true }));
   // Whole-app tests look at screens and routes; the charts' own animation timers would outlive the test's modules.
   jest.doMock('react-native-gifted-charts', () => ({ LineChart: () => null, BarChart: () => null }));
+  // The tests run as iOS, where the root draws the location check at once, and its code comes with every area's:
+  // a second or more per test on the login stack, for an overlay none of these tests looks at.
+  jest.doMock('@/navigation/rootOverlays', () => ({
+    ...jest.requireActual('@/navigation/rootOverlays'),
+    LocationIOS: () => null,
+  }));
 
   // The fresh modules get what the root hands down, as the app's start-up does.
   (require('@/app/root/provideUpperLayers') as typeof import('@/app/root/provideUpperLayers')).provideAppUpperLayers();

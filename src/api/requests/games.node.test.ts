@@ -524,9 +524,9 @@ describe('flows and failure answers later screens rely on', () => {
     expect(await Api.ynExitContest({ ...exit, quantity: 2 })).toMatchObject({ status: 400 });
     expect(await Api.ynExitContest({ ...exit, orderId: placedId })).toMatchObject({ status: 400 });
     expect(await Api.ynExitContest(exit)).toMatchObject({ status: 200, data: { status: 'EXITED' } });
-    // The exit pays its price less the fee back into the winnings.
+    // Below the ₹9 it was bought at, the exit takes no fee: its price goes back into the winnings.
     const balanceAfter = ((await Api.getWalletBalance())?.data as { withdrawal: number }).withdrawal;
-    expect(balanceAfter - balanceBefore).toBeCloseTo(7.84);
+    expect(balanceAfter - balanceBefore).toBeCloseTo(8);
     const after = await Api.getYNActiveContestsOrder(5);
     expect(after).toMatchObject({
       status: 200,
@@ -535,7 +535,7 @@ describe('flows and failure answers later screens rely on', () => {
         pendingOrderDetails: [],
         completedOrderDetails: [],
         cancelledOrderDetails: [{ orderId: placedId, orderStatus: 'CANCELLED' }],
-        exitedOrderDetails: [{ orderType: 'EXIT', quantity: 1, exitAmount: 7.84 }],
+        exitedOrderDetails: [{ orderType: 'EXIT', quantity: 1, exitAmount: 8 }],
         pendingOrderSummary: { pendingYesOrderIds: [], pendingNoOrderIds: [] },
       },
     });
@@ -545,15 +545,16 @@ describe('flows and failure answers later screens rely on', () => {
     const held = await Api.ynJoinContest({ ...ynOrder, type: 'ASK', price: 6, quantity: 4 });
     const orderId = Number(held?.data?.orderId);
     const exit = { ...heldNothing, orderId, questionId: 5, exitFee: 10 };
+    // The percentages are the question's (rake 10 %, exit fee 2 %), whatever the request names.
     // Two units at 6.5 bought at 6: 13 less 10 % of the gain of 1.
     expect(await Api.ynExitContest({ ...exit, price: 6.5, quantity: 2 })).toMatchObject({
       status: 200,
       data: { exitAmount: 12.9 },
     });
-    // Two units at 6, the average: 12 less 10 % of 12.
+    // Two units at 6, the average: 12 less 2 % of 12.
     expect(await Api.ynExitContest({ ...exit, price: 6, quantity: 2 })).toMatchObject({
       status: 200,
-      data: { exitAmount: 10.8 },
+      data: { exitAmount: 11.76 },
     });
   });
 
@@ -600,7 +601,11 @@ describe('flows and failure answers later screens rely on', () => {
   it('a join charges the wallet and a second generation game can choose captains', async () => {
     const joined = await Api.joinContestTrumpV2({ contestId: 32 });
     const instanceId = Number(joined?.data?.contestInstanceId);
-    expect((await Api.getWalletBalance())?.data).toMatchObject({ deposit: 450 });
+    // ₹50: the ₹40 deposit bonus first, then ₹10 of deposits.
+    expect((await Api.getWalletBalance())?.data).toMatchObject({
+      deposit: 490,
+      bonusWallet: { depositBonus: { amount: 0 } },
+    });
     expect(await Api.setTrumpCaptains(instanceId, 3, 5)).toMatchObject({ status: 200 });
     expect((await Api.getTrumpMyContests(0))?.data).toMatchObject({ totalSize: 1 });
     expect((await Api.getTrumpMyContestDetail(instanceId))?.status).toBe(200);

@@ -52,12 +52,21 @@ describe('sign-in of many users', () => {
   });
 });
 
+type Balances = {
+  deposit: number;
+  withdrawal: number;
+  bonusWallet: { depositBonus: { amount: number }; cashBonus: { amount: number } };
+};
+/** Spendable money: deposits, winnings and the two bonus wallets. */
+const money = (b: Balances) =>
+  b.deposit + b.withdrawal + b.bonusWallet.depositBonus.amount + b.bonusWallet.cashBonus.amount;
+
 describe('a card bought at the market price', () => {
   it('shows in the completed orders with its quantity and price, and is paid from the wallet', async () => {
     signInAs('uid-asha');
     const card = (await Api.getPlayerCard(101))?.data as { playerCardPriceSummary: { buyPrice: number } };
     const price = card.playerCardPriceSummary.buyPrice;
-    const before = (await Api.getWalletBalance())?.data as { deposit: number; withdrawal: number };
+    const before = (await Api.getWalletBalance())?.data as Balances;
     const placed = await Api.buySellPlayerCard({
       items: [{ number: 2, playerCardTypeId: 101, price: price + 5 }],
       requestedDate: '2026-12-28T14:30:00Z',
@@ -73,8 +82,8 @@ describe('a card bought at the market price', () => {
       quantityFulfilled: 2,
       cardPrice: price,
     });
-    const after = (await Api.getWalletBalance())?.data as { deposit: number; withdrawal: number };
-    const spent = before.deposit + before.withdrawal - (after.deposit + after.withdrawal);
+    const after = (await Api.getWalletBalance())?.data as Balances;
+    const spent = money(before) - money(after);
     // The fee is the announced rate, 1.2 % of the traded amount, not a sum per card.
     expect(spent).toBeCloseTo(2 * price * (1 + 1.2 / 100));
     expect((await Api.getPendingOrders())?.data).toMatchObject({ orderItems: [{ orderId: 6001 }] });

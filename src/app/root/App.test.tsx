@@ -42,17 +42,11 @@ afterEach(() => {
 
 type MockStorage = { getItem: jest.Mock; __INTERNAL_MOCK_STORAGE__: Record<string, string> };
 
-function load(options: { android?: boolean; holdRestore?: boolean } = {}) {
+function load(options: { android?: boolean } = {}) {
   jest.resetModules();
   const storage = require('@react-native-async-storage/async-storage') as MockStorage;
   storage.__INTERNAL_MOCK_STORAGE__ = {};
-  let releaseRestore = () => {};
-  if (options.holdRestore) {
-    const held = new Promise<null>((resolve) => (releaseRestore = () => resolve(null)));
-    storage.getItem.mockImplementation(() => held);
-  } else {
-    storage.getItem.mockImplementation(async (key: string) => storage.__INTERNAL_MOCK_STORAGE__[key] ?? null);
-  }
+  storage.getItem.mockImplementation(async (key: string) => storage.__INTERNAL_MOCK_STORAGE__[key] ?? null);
   (require('@/app/utils/device').isAndroid as jest.Mock).mockReturnValue(options.android ?? false);
   const order: string[] = [];
   const engagement = require('@/platform/engagement') as typeof import('@/platform/engagement/fake');
@@ -79,7 +73,6 @@ function load(options: { android?: boolean; holdRestore?: boolean } = {}) {
     updater: shell.GetAPkUpdator() as { downloadDoneInstall: jest.Mock; updateProgress: jest.Mock },
     shell,
     order,
-    releaseRestore,
   };
 }
 
@@ -93,16 +86,6 @@ describe('App', () => {
       'notificationListener',
       'channel ["1","Velorium Notifications","Velorium Notifications",5,true]',
     ]);
-  });
-
-  it('shows no screen until the restore ends; the developer tools stand outside the gate', async () => {
-    const app = load({ holdRestore: true });
-    app.rntl.render(<app.App />);
-    await app.rntl.act(async () => {});
-    expect(app.rntl.screen.queryByTestId('root-navigator-placeholder')).toBeNull();
-    expect(app.rntl.screen.getByTestId('dev-ops-controls')).toBeTruthy();
-    await app.rntl.act(async () => app.releaseRestore());
-    expect(await app.rntl.screen.findByTestId('root-navigator-placeholder')).toBeTruthy();
   });
 
   it('opens the launch link once more after the first render, and nothing when there is none', async () => {

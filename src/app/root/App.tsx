@@ -11,6 +11,7 @@ import { useAppFonts } from '@/app/theme';
 import { isKitGalleryEnabled } from '@/dev-tools/kitGallery/kitGalleryEnabled';
 import { AlertHost } from '@/platform/alert';
 import { GestureRootView } from '@/platform/gestureRoot';
+import { SplashCustomScreen } from '@/platform/nativeModules';
 import { currentPagePath } from '@/platform/pagePath';
 import { OverlayHost } from './OverlayHost';
 import { provideAppUpperLayers } from './provideUpperLayers';
@@ -37,6 +38,10 @@ function FontGate({ children }: { children: ReactNode }) {
 /** The root component: holds no state and reads no slice. */
 export default function App() {
   useEffect(() => runMountEffects(), []);
+  // The kit page runs no splash, so it takes the page's launch screen down itself.
+  useEffect(() => {
+    if (showKitGallery) SplashCustomScreen.hide();
+  }, []);
   // After every render: the update wrapper is the only thing that renders the root again.
   useEffect(() => {
     void reopenLaunchLink();

@@ -106,7 +106,9 @@ export function PnwContestDetailTeamCard(props: PnwContestDetailTeamCardProps) {
       </View>
       <View style={[styles.bar, isExpanded ? styles.barExpanded : null]}>
         <Text style={styles.label}>Entry: </Text>
-        <Text style={styles.value}>{shownAmount(entry)}</Text>
+        <Text style={styles.value} testID={`pnw-team-entry-${id}`}>
+          {shownAmount(entry)}
+        </Text>
         {isMatchLive ? (
           <>
             <Text style={styles.label}>Status: </Text>

@@ -135,10 +135,14 @@ describe('current prize and entry', () => {
     expect(currentPrize(v, prizeMap(table(rows as [number, number][])), contest(rules).rules)).toBe(expected);
   });
 
+  const discount = (offerAmount: number, isPercentageOffer: boolean) => ({
+    discountOfferDetails: [{ offerDetails: { offerAmount, isPercentageOffer } }],
+  });
   it.each([
-    ['card quantity 0: the fee alone', { cardQuantity: 0, entryFee: 7 }, 7],
-    ['card units for the quantity plus the fee once', { cardQuantity: 0.5, entryFee: 7 }, 3 * 10 * 0.5 * 2 + 7],
-  ])('entry: %s', (_what, extra, expected) => {
+    ['the fee for the quantity, whatever the card quantity', { cardQuantity: 0.5, entryFee: 7 }, 14],
+    ['less a percentage discount on one fee', { entryFee: 25, offerList: discount(10, true) }, 47.5],
+    ['less a flat discount, never below 0', { entryFee: 5, offerList: discount(20, false) }, 0],
+  ])('entry: %s, as the join was charged', (_what, extra, expected) => {
     expect(entryAmount(prediction([1, 2, 3]), contest({}, extra))).toBe(expected);
   });
 

@@ -1,7 +1,8 @@
 // What the prediction cards compute on the device: the contest in one shape, each prediction's top players,
 // its picks outside the top N, its current prize and its entry amount.
 import { CONTEST_RULES } from '@/fantasy/contests/state/vocabulary';
-import type { ContestRulesMap } from '@/fantasy/contests/state/records';
+import { getJoinDiscount } from '../../services/selectionRules';
+import type { ContestOfferList, ContestRulesMap } from '@/fantasy/contests/state/records';
 import type { ContestTeamMember, ContestTeamRecord, PnwContestWinnings, PnwLeaderboard } from '../../state/records';
 
 /** One row of a prediction's player table. */
@@ -161,13 +162,15 @@ export function currentPrize(view: PnwPredictionView, prizes: Map<number, number
   return base;
 }
 
-/** What a prediction cost: the picks' card units for its quantity plus the fee once, or the fee alone. */
+/**
+ * What a prediction cost: the fee for its quantity less the join's discount, as the pay bar showed it and the
+ * join was charged (the cards' prices take no part in the cost).
+ */
 export function entryAmount(prediction: ContestTeamRecord, contest: PnwDetailContest): number {
-  const fee = Number(contest.entryFee ?? 0);
-  const quantity = Number(contest.cardQuantity ?? 0);
-  if (!quantity) return fee;
-  const perUnit = (prediction.members ?? []).reduce((sum, m) => sum + Number(m.buyPrice ?? 0) * quantity, 0);
-  return perUnit * Number(prediction.teamCount ?? 0) + fee;
+  const fee = Number(contest.entryFee ?? 0) || 0;
+  const total = fee * (Number(prediction.teamCount ?? 0) || 0);
+  const discount = getJoinDiscount(contest.offerList as ContestOfferList | null | undefined, fee);
+  return Math.max(0, Math.round((total - discount) * 100) / 100);
 }
 
 /** "₹12" for whole amounts, "₹12.50" otherwise. */

@@ -121,14 +121,14 @@ describe('usable balance', () => {
     expect(usableBalance({ ...wallet, gameBonusAmount }, fee, p)).toBe(expected);
   });
 
-  it('counts only the spendable deposit bonus in the sheet, with no game bonus for a card purchase', () => {
+  it('counts the whole deposit bonus in the sheet, as the checks do, with no game bonus for a card purchase', () => {
     const figures = lowBalanceFigures(wallet, 0, 300, 'TRADE', 0);
     expect(figures).toMatchObject({
-      cashBalance: 200,
+      cashBalance: 250,
       usableGameBonus: 0,
-      usableBalance: 200,
+      usableBalance: 250,
       toBePaid: 300,
-      cashToBeAdded: 100,
+      cashToBeAdded: 50,
     });
   });
 

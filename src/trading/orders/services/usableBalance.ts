@@ -38,7 +38,7 @@ export interface LowBalanceFigures {
   percentage: number;
 }
 
-/** The figures of the low-balance sheet, which counts only the spendable share of the deposit bonus. */
+/** The figures of the low-balance sheet, on the same cash balance as the checks that open it. */
 export function lowBalanceFigures(
   wallet: BalanceFigures | undefined,
   entryFee: number,
@@ -53,9 +53,9 @@ export function lowBalanceFigures(
   else if (gameType === 'Yes_No') percentage = 0;
   const gameBonus = amount(wallet?.gameBonusAmount);
   const usableGameBonus = gameBonus === 0 ? 0 : Math.min((fee * percentage) / 100, gameBonus);
-  const bonusShare = typeof wallet?.cashBonusPercentage === 'number' ? wallet.cashBonusPercentage : 100;
-  const cash =
-    amount(wallet?.deposit) + amount(wallet?.withdrawal) + (amount(wallet?.cashBonusAmount) * bonusShare) / 100;
+  // The whole deposit bonus, as every game's own check counts it and the backend spends it: a sheet that counted
+  // only its spendable share would show less than the header and the check it follows.
+  const cash = cashBalance(wallet);
   let cashToBeAdded = 0;
   if (fee > 0) cashToBeAdded = fee - usableGameBonus - cash;
   else if (cost > 0) cashToBeAdded = cost - cash;

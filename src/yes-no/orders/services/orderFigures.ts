@@ -37,3 +37,15 @@ export function exitFeeFor(rule: ExitFeeRule, config: YNContestConfig | null): n
   if (rule === 'even') return num(config?.exitFee);
   return 0;
 }
+
+/**
+ * What an exit pays: quantity × exit price less the fee the rule takes, the rake on the gain above the average
+ * or the exit fee on the whole amount at the average, to the paisa.
+ */
+export function exitProceeds(price: number, quantity: number, average: number, config: YNContestConfig | null): number {
+  const rule = exitFeeRule(price, average);
+  const gross = Math.round(price * 100) * quantity;
+  const base = rule === 'gain' ? (Math.round(price * 100) - Math.round(average * 100)) * quantity : gross;
+  const fee = Math.round((base * exitFeeFor(rule, config)) / 100);
+  return (gross - fee) / 100;
+}

@@ -1,8 +1,9 @@
-// The exit form of a matched order: exit price and quantity, the fee rule that applies and the amount received.
+// The exit form of a matched order: exit price and quantity, the fee rule that applies and the amount received
+// after that fee.
 import { Text, View } from 'react-native';
 import { t } from '@/app/i18n';
 import { VeloriumSlider } from '@/components/VeloriumSlider/VeloriumSlider';
-import { averagePrice, exitFeeRule } from '../../services/orderFigures';
+import { averagePrice, exitFeeRule, exitProceeds } from '../../services/orderFigures';
 import { shortNumber } from '../../services/orderRules';
 import type { YNContestConfig, YNOrder } from '@/yes-no/markets/state/records';
 import { YNContestSelectionFooter } from '../YNContestSelectionFooter/YNContestSelectionFooter';
@@ -75,7 +76,7 @@ export function ExitForm(props: ExitFormProps) {
           showTotalCost
           buttonTitle="EXIT"
           costTitle="YOU GET"
-          totalCost={props.quantity * props.price}
+          totalCost={exitProceeds(props.price, props.quantity, averagePrice(order), config)}
           onButtonPress={props.onExitPress}
           testID="yn-exit-footer"
         />

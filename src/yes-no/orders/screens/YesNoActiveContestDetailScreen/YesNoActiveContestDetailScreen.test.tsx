@@ -142,7 +142,8 @@ describe('the active orders screen', () => {
       expect(api.getYNContestConfig).toHaveBeenCalledWith('7');
       expect(screen.getByTestId('yn-exit-price-value').props.children).toBe('₹4');
       expect(screen.getByTestId('yn-exit-fee').props.children).toBe('We charge 10% commission on exit gains.');
-      expect(screen.getByTestId('yn-exit-footer-total').props.children).toBe('₹8');
+      // 2 at ₹4 against an average of ₹3.3: ₹8 less 10 % of the ₹1.40 gain.
+      expect(screen.getByTestId('yn-exit-footer-total').props.children).toBe('₹7.86');
       const exit = screen.getByTestId('yn-exit-footer-button');
       fireEvent.press(exit);
       fireEvent.press(exit);

@@ -1,0 +1,407 @@
+/* eslint-disable @typescript-eslint/no-explicit-any -- answers are read loosely here; the assertions state their shapes */
+import { seedWallet } from '../fixtures/wallet';
+import { USER_AMOUNTS, ledgerView, paise, post, type Split } from '../ledger';
+import { startSandbox, type Sandbox } from '../server';
+import { issueTokensFor } from '../tokens';
+import { resetSandboxState } from './state';
+
+// Every money route against the book: each posting's entries sum to zero over the three sides, a user's four
+// amounts are the seed plus the user's entries, and the money figures the answers give are the ones booked.
+
+const UID = 'uid-asha';
+let sandbox: Sandbox;
+let token: string;
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0 });
+});
+afterAll(() => sandbox.close());
+beforeEach(() => {
+  resetSandboxState();
+  token = issueTokensFor(UID).idToken;
+});
+
+async function call(method: string, path: string, body?: unknown): Promise<{ status: number; data: any }> {
+  const res = await fetch(`${sandbox.url}${path}`, {
+    method,
+    headers: { Authorization: token, 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await res.text();
+  return { status: res.status, data: text ? JSON.parse(text) : undefined };
+}
+
+/** The four amounts as the balance answer gives them. */
+async function amounts(): Promise<Split> {
+  const w = (await call('GET', '/v2/wallets')).data;
+  return {
+    deposit: w.deposit,
+    withdrawal: w.withdrawal,
+    depositBonus: w.bonusWallet.depositBonus.amount,
+    gameBonus: w.bonusWallet.cashBonus.amount,
+  };
+}
+
+const change = (before: Split, after: Split) =>
+  Object.fromEntries(USER_AMOUNTS.map((a) => [a, (paise(after[a]) - paise(before[a])) / 100])) as Split;
+
+/** The book holds together, and the balance answer is the seed plus the user's entries. */
+async function expectBooksBalanced(): Promise<void> {
+  const book = ledgerView();
+  for (const posting of book.postings) {
+    expect([posting.what, posting.entries.reduce((s, e) => s + paise(e.amount), 0)]).toEqual([posting.what, 0]);
+  }
+  const seed = seedWallet(UID).balances;
+  const opening: Split = {
+    deposit: seed.deposit,
+    withdrawal: seed.withdrawal,
+    depositBonus: seed.bonusWallet.depositBonus.amount,
+    gameBonus: seed.bonusWallet.cashBonus.amount,
+  };
+  const booked = { ...opening };
+  for (const posting of book.postings)
+    for (const e of posting.entries)
+      if (e.side === 'user' && e.name.startsWith(`${UID}:`)) {
+        const amount = e.name.slice(UID.length + 1) as keyof Split;
+        booked[amount] = (paise(booked[amount]) + paise(e.amount)) / 100;
+      }
+  expect(await amounts()).toEqual(booked);
+  const w = (await call('GET', '/v2/wallets')).data;
+  expect(w.bonus).toBeCloseTo(booked.depositBonus + booked.gameBonus, 2);
+}
+
+const none: Split = { deposit: 0, withdrawal: 0, depositBonus: 0, gameBonus: 0 };
+const moved = (partial: Partial<Split>): Split => ({ ...none, ...partial });
+
+/** Sets the user's four amounts for a case, as money that came in from outside. */
+function arrange(target: Split): void {
+  const now = ledgerView(UID).user as Split;
+  post('test:arrange', [
+    ...USER_AMOUNTS.map((a) => ({ account: { user: UID, amount: a }, paise: paise(target[a]) - paise(now[a]) })),
+    {
+      account: { outside: 'paymentsIn' as const },
+      paise: USER_AMOUNTS.reduce((s, a) => s - (paise(target[a]) - paise(now[a])), 0),
+    },
+  ]);
+}
+
+async function deposit(amount: number) {
+  const order = await call('POST', '/v2/wallets/deposits', { orderAmount: amount, orderCurrency: 'INR' });
+  await fetch(`${sandbox.url}/payment-sdk/v1/process`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(order.data.sdkPayload),
+  });
+  return (await call('GET', `/v2/wallets/deposits/order-status/${order.data.transactionId}`)).data;
+}
+
+describe('wallet money', () => {
+  it('a deposit credits its total to the deposit wallet and its bonus beside it: the two are the rise', async () => {
+    const before = await amounts();
+    const tx = await deposit(300);
+    // ₹300 holds GST of 66, half refunded below ₹500 (33): ₹267; the bonus is 10 % (₹30), a fifth of it game bonus.
+    expect(tx).toMatchObject({ txStatus: 'SUCCESS', totalAmount: 267, bonusAmount: 30 });
+    expect(change(before, await amounts())).toEqual(moved({ deposit: 267, depositBonus: 24, gameBonus: 6 }));
+    expect(ledgerView().outside).toEqual({ paymentsIn: -300, gst: 66, bonusBudget: -63 });
+    await expectBooksBalanced();
+  });
+
+  it.each([
+    [
+      'a withdrawal takes winnings out',
+      '/v1/wallets/withdrawals',
+      { amount: 150, transferMode: 'UPI' },
+      { withdrawal: -150 },
+    ],
+    [
+      'a move to deposit adds its extra cash as deposit bonus',
+      '/apiv2/wallet-service/v1/wallets/offers',
+      { offerId: 61, withdrawalToDepositAmount: 200 },
+      { withdrawal: -200, deposit: 200, depositBonus: 20 },
+    ],
+  ])('%s', async (_name, path, body, expected) => {
+    const before = await amounts();
+    expect((await call('POST', path, body)).status).toBe(200);
+    expect(change(before, await amounts())).toEqual(moved(expected));
+    await expectBooksBalanced();
+  });
+});
+
+describe('tax deducted at source', () => {
+  it.each([
+    // Winnings ₹1200 with ₹60 withheld: the old scheme takes the withheld tax in proportion, the new one 30 % of
+    // what exceeds the tax-free ₹1000 (₹1200 less the ₹200 of taxable winnings ₹60 stands for).
+    ['the old scheme', [], 400, 20],
+    ['the new scheme', ['NEW_TDS'], 1100, 30],
+  ])('in %s goes to the tax side and the rest is paid out', async (_name, flags, amount, tds) => {
+    if (flags.length) await call('PUT', '/__sandbox/experiments', { names: flags });
+    const before = ledgerView().outside;
+    expect((await call('POST', '/v1/wallets/withdrawals', { amount, transferMode: 'UPI' })).status).toBe(200);
+    const after = ledgerView().outside;
+    expect([(after.tds ?? 0) - (before.tds ?? 0), (after.payoutsOut ?? 0) - (before.payoutsOut ?? 0)]).toEqual([
+      tds,
+      amount - tds,
+    ]);
+    expect((await call('GET', '/v2/wallets')).data.tdsWithheld).toBe(60 - tds);
+    await expectBooksBalanced();
+  });
+});
+
+describe('card market money', () => {
+  it('a market buy pays price and fee; the holding carries what was paid; selling all of it clears the holding', async () => {
+    const card = (await call('GET', '/v2/playercards/101')).data;
+    const before = await amounts();
+    await call('POST', '/v1/orders', {
+      items: [{ playerCardTypeId: 101, number: 2, price: card.playerCardPriceSummary.buyPrice }],
+      requestedDate: '2030-01-01T00:00:00Z',
+      type: 'BUY',
+    });
+    const paid = -Object.values(change(before, await amounts())).reduce((s, v) => s + v, 0);
+    const price = card.playerCardPriceSummary.buyPrice;
+    expect(paid).toBeCloseTo(Math.round(2 * price * 1.012 * 100) / 100, 2);
+    const row = (await call('GET', '/v2/portfolio?offset=0&limit=10')).data.portfolioCardViewList.find(
+      (r: any) => r.playerCardTypeId === 101,
+    );
+    expect(row).toMatchObject({ quantity: 2, investedAmount: paid, averageNav: Math.round((paid / 2) * 100) / 100 });
+    expect(row.returns).toBeCloseTo(2 * row.buyPrice - paid, 2);
+
+    const sell = (await call('GET', '/v2/playercards/101')).data.playerCardPriceSummary.sellPrice;
+    await call('POST', '/v1/orders', {
+      items: [{ playerCardTypeId: 101, number: 2, price: sell }],
+      requestedDate: '2030-01-01T00:00:00Z',
+      type: 'SELL',
+    });
+    const rows = (await call('GET', '/v2/portfolio?offset=0&limit=10')).data.portfolioCardViewList;
+    expect(rows.some((r: any) => r.playerCardTypeId === 101)).toBe(false);
+    await expectBooksBalanced();
+  });
+
+  it('a waiting bid holds its money, a change re-holds it and a cancel gives it back to where it came from', async () => {
+    const before = await amounts();
+    const placed = await call('POST', '/v1/orders', {
+      items: [{ playerCardTypeId: 101, number: 2, price: 1 }],
+      requestedDate: '2030-01-01T00:00:00Z',
+      type: 'BID',
+    });
+    const id = placed.data.orders[0].orderId;
+    expect(change(before, await amounts())).toEqual(moved({ depositBonus: -2 }));
+    await call('PUT', `/v1/orders/${id}`, {
+      items: [{ playerCardTypeId: 101, price: 1.5, number: 2 }],
+      requestedDate: '2030-01-01T00:00:00Z',
+      type: 'BID',
+    });
+    expect(change(before, await amounts())).toEqual(moved({ depositBonus: -3 }));
+    await call('DELETE', `/v1/orders/${id}`);
+    expect(change(before, await amounts())).toEqual(none);
+    await expectBooksBalanced();
+  });
+});
+
+describe('yes/no money', () => {
+  const order = (price: number, quantity: number, type = 'BID') => ({
+    questionId: 5,
+    matchId: 7,
+    type,
+    price,
+    quantity,
+    requestedDate: '2030-01-01T00:00:00Z',
+  });
+
+  it('an order is paid by the deposit bonus, then deposits, then winnings; a cancel puts each part back', async () => {
+    arrange({ deposit: 0, withdrawal: 50, depositBonus: 4.5, gameBonus: 35 });
+    const placed = await call('POST', '/apiv2/order-service/v1/orders/questions', order(1, 20));
+    expect(placed.status).toBe(201);
+    // No game bonus in yes/no: the ₹20 is ₹4.50 deposit bonus and ₹15.50 winnings.
+    expect(await amounts()).toEqual({ deposit: 0, withdrawal: 34.5, depositBonus: 0, gameBonus: 35 });
+    await call('POST', `/apiv2/order-service/v1/orders/questions/cancel?orderIds=${placed.data.orderId}`);
+    expect(await amounts()).toEqual({ deposit: 0, withdrawal: 50, depositBonus: 4.5, gameBonus: 35 });
+    await expectBooksBalanced();
+  });
+
+  it('an order the plain cash balance covers only with the whole deposit bonus is taken', async () => {
+    arrange({ deposit: 40, withdrawal: 39, depositBonus: 8, gameBonus: 0 });
+    expect((await call('POST', '/apiv2/order-service/v1/orders/questions', order(8.5, 10, 'ASK'))).status).toBe(201);
+    expect(await amounts()).toEqual({ deposit: 0, withdrawal: 2, depositBonus: 0, gameBonus: 0 });
+    await expectBooksBalanced();
+  });
+
+  it.each([
+    // [bought at, exit at, quantity, fee]: the rake on the gain above, the exit fee on the total at the average.
+    ['above its price, the rake on the gain', 9, 9.5, 4, 0.2],
+    ['at its price, the exit fee on the total', 9, 9, 4, 0.72],
+    ['below its price, no fee', 9, 8, 4, 0],
+  ])('an exit %s is paid into the winnings', async (_name, bought, at, quantity, fee) => {
+    const held = await call('POST', '/apiv2/order-service/v1/orders/questions', order(bought, quantity, 'ASK'));
+    expect(held.data.status).toBe('HOLD');
+    const before = await amounts();
+    const exit = await call('POST', '/apiv2/order-service/v1/orders/questions/exit', {
+      exitFee: 99,
+      orderId: held.data.orderId,
+      price: at,
+      quantity,
+      questionId: 5,
+      userId: UID,
+      requestedTime: '2030-01-01T00:00:00Z',
+    });
+    const paidOut = Math.round((at * quantity - fee) * 100) / 100;
+    expect(exit.data.exitAmount).toBe(paidOut);
+    expect(change(before, await amounts())).toEqual(moved({ withdrawal: paidOut }));
+    await expectBooksBalanced();
+  });
+});
+
+describe('contest money', () => {
+  it('a predict-and-win join uses its bonus share; its prize is paid with a transaction row', async () => {
+    const cards = (await call('GET', '/v2/players/matches/12/contests/1205/playercards?offset=0&limit=10')).data;
+    const picks = (cards.content ?? cards).slice(0, 3);
+    const before = await amounts();
+    const joined = await call('POST', '/v2/matches/12/contests/1205/join-contest', {
+      requestedDate: '2030-01-01T00:00:00Z',
+      teamCount: 2,
+      userProfileName: 'Asha',
+      userTeamRequest: picks.map((c: any) => ({
+        captain: false,
+        playerCardTypeId: c.playerCardTypeId,
+        playerId: c.playerId,
+        requestedPrice: c.buyPrice,
+        userOwned: false,
+        viceCaptain: false,
+      })),
+    });
+    expect(joined.status).toBe(201);
+    // ₹20 for two: the game bonus pays the contest's 10 % share, the deposit bonus the rest.
+    expect(joined.data.entryFee).toBe(20);
+    expect(change(before, await amounts())).toEqual(moved({ gameBonus: -2, depositBonus: -18 }));
+    // The picks score best: no pick missed, the first prize for each of the two.
+    const points = Object.fromEntries(picks.map((c: any, i: number) => [c.playerCardTypeId, 100 - i]));
+    await call('POST', '/__sandbox/pnw/matches/12', { status: 'started', scores: points });
+    const start = await amounts();
+    await call('POST', '/__sandbox/pnw/matches/12', { status: 'completed' });
+    expect(change(start, await amounts())).toEqual(moved({ withdrawal: 1000 }));
+    const rows = (await call('GET', '/v1/wallets/transactions?limit=5&offset=0')).data;
+    expect(rows[0]).toMatchObject({
+      txType: 'CR',
+      reasonDesc: 'Contest Winnings',
+      totalAmount: 1000,
+      walletType: 'withdrawal',
+    });
+    await expectBooksBalanced();
+  });
+
+  it('a fantasy join pays the entry by the bonus share; completing the match pays prizes with rows', async () => {
+    const ids = [100, 101, 106, 109, 112, 113, 102, 103, 107, 110, 114];
+    const before = await amounts();
+    const joined = await call('POST', '/v2/matches/12/contests/1201/join-contest', {
+      requestedDate: '2030-04-01T10:00:00Z',
+      teamName: '',
+      userProfileName: 'AshaR',
+      userTeamRequest: ids.map((id, i) => ({
+        captain: i === 0,
+        playerCardTypeId: id,
+        playerId: id + 400,
+        requestedPrice: 7,
+        userOwned: false,
+        viceCaptain: i === 1,
+      })),
+      madeUsingDravo: false,
+      splitId: 1201,
+    });
+    expect(joined.status).toBe(201);
+    // ₹49: ₹4.90 of game bonus (10 %), then the ₹40 deposit bonus, then ₹4.10 of deposits.
+    expect(change(before, await amounts())).toEqual(moved({ gameBonus: -4.9, depositBonus: -40, deposit: -4.1 }));
+    expect(joined.data.totalAmount).toBe(49);
+    await call('POST', '/__sandbox/fantasy/matches/12', { status: 'completed' });
+    const rows = (await call('GET', '/v1/wallets/transactions?limit=50&offset=0')).data;
+    const won = (await amounts()).withdrawal - before.withdrawal;
+    expect(won).toBeGreaterThan(0);
+    const paidRows = rows.filter((r: any) => r.transactionId > 9000 && r.reasonDesc === 'Contest Winnings');
+    expect(paidRows.reduce((sum: number, r: any) => sum + r.totalAmount, 0)).toBeCloseTo(won, 2);
+    await expectBooksBalanced();
+  });
+});
+
+describe('fantasy edits', () => {
+  const SIDES = [100, 101, 106, 109, 112, 113, 102, 103, 107, 110, 114];
+  const team = (ids: number[]) =>
+    ids.map((id, i) => ({
+      captain: i === 0,
+      playerCardTypeId: id,
+      playerId: id + 400,
+      requestedPrice: 7,
+      userOwned: false,
+      viceCaptain: i === 1,
+    }));
+
+  it('an edit that changes the team price pays the difference, or gets its share back as it was paid', async () => {
+    const groups = (await call('GET', '/v2/matches/12/playercards')).data;
+    const prices = new Map<number, number>();
+    JSON.stringify(groups, (key, value) => {
+      if (value && typeof value === 'object' && 'playerCardTypeId' in value && 'buyPrice' in value)
+        prices.set(Number(value.playerCardTypeId), Number(value.buyPrice));
+      return value;
+    });
+    const joined = await call('POST', '/v2/matches/12/contests/1202/join-contest', {
+      requestedDate: '2030-04-01T10:00:00Z',
+      teamName: '',
+      userProfileName: 'AshaR',
+      userTeamRequest: team(SIDES),
+      madeUsingDravo: false,
+      splitId: 1202,
+    });
+    expect(joined.status).toBe(201);
+    const teamId = (await call('GET', '/v2/matches/12/teams')).data.at(-1).matchTeamId;
+    // Swap the last card for each other card of the match until an edit is taken; a tenth of a card each.
+    const dropped = SIDES[SIDES.length - 1] as number;
+    for (const [id, price] of prices) {
+      if (SIDES.includes(id) || price === prices.get(dropped)) continue;
+      const before = await amounts();
+      const edited = await call('PUT', `/v2/matches/12/teams/${teamId}`, {
+        requestedDate: '2030-04-01T10:00:00Z',
+        teamName: 'Team 1',
+        userProfileName: 'AshaR',
+        isUsed: true,
+        userTeamRequest: team([...SIDES.slice(0, -1), id]),
+      });
+      if (edited.status !== 200) continue;
+      const moved = change(before, await amounts());
+      const total = Object.values(moved).reduce((sum, v) => sum + paise(v), 0) / 100;
+      expect(total).toBeCloseTo(-0.1 * (price - (prices.get(dropped) ?? 0)), 2);
+      await expectBooksBalanced();
+      return;
+    }
+    throw new Error('no other card of the match could take the last place');
+  });
+});
+
+describe('table game money', () => {
+  it('a Zarvix buy-in leaves the wallet for the table and comes back when the user quits before a hand', async () => {
+    const before = await amounts();
+    const joined = await call('POST', '/apiv2/player-service/v1/zarvix/join-contest', { contestId: 4, buyIn: 50 });
+    expect(joined.status).toBe(200);
+    expect(change(before, await amounts())).toEqual(moved({ depositBonus: -40, deposit: -10 }));
+    const quit = await call('PATCH', '/apiv2/player-service/v1/zarvix/quit-table', {
+      contestId: 4,
+      tableId: joined.data.tableId,
+    });
+    expect(quit.status).toBe(200);
+    expect(change(before, await amounts())).toEqual(none);
+    await expectBooksBalanced();
+  });
+});
+
+describe('the book itself', () => {
+  it.each([
+    ['entries that do not sum to zero', [{ account: { user: UID, amount: 'deposit' as const }, paise: 100 }]],
+    [
+      "a user's amount below zero",
+      [
+        { account: { user: UID, amount: 'gameBonus' as const }, paise: -100_000 },
+        { account: { house: 'fantasy' }, paise: 100_000 },
+      ],
+    ],
+  ])('refuses a posting with %s and changes nothing', async (_name, entries) => {
+    const before = await amounts();
+    expect(() => post('test:bad', entries)).toThrow();
+    expect(await amounts()).toEqual(before);
+    expect(ledgerView().postings).toEqual([]);
+  });
+});
