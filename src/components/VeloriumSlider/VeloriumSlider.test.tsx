@@ -35,6 +35,20 @@ describe('slider with a factor', () => {
   });
 });
 
+describe('bounds that meet', () => {
+  it.each([
+    ['no bounds known yet', 0, 0],
+    ['a fixed amount', 50, 50],
+    ['an upper bound below the lower', 50, 20],
+  ])('%s: the control keeps a lower bound under its upper one and holds still', (_case, min, max) => {
+    setup({ min, max, defaultValue: min });
+    const { minimumValue, maximumValue, disabled } = control().props;
+    expect(minimumValue).toBe(min);
+    expect(maximumValue).toBeGreaterThan(minimumValue);
+    expect(disabled).toBe(true);
+  });
+});
+
 describe('remark row', () => {
   const steps = { '3.5': 120, '2.0': 0 };
 

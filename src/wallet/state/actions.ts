@@ -238,23 +238,40 @@ export const withdrawToDeposit =
 
 /** A withdrawal that the backend refuses is a failure: it must never be shown as a completed withdrawal. */
 export const withdrawMoneyFromWallet =
-  (amount: number, transferMode: string, tdsAmount: number | undefined, onFailure: () => void): WalletThunk =>
+  (
+    amount: number,
+    transferMode: string,
+    tdsAmount: number | undefined,
+    onFailure: (reason?: string) => void,
+  ): WalletThunk =>
   async (dispatch) => {
     dispatch({ type: T.WITHDRAW_MONEY_FROM_WALLET, payload: { amount, transferMode, tdsAmount } });
     let failed = false;
+    let reason: string | undefined;
     try {
       const answer = await Api.withdrawMoneyFromWallet(amount, transferMode);
       if (isTwoHundreds(answer ?? null))
         dispatch({ type: T.WITHDRAW_MONEY_FROM_WALLET_SUCCESS, payload: answer?.data });
-      else failed = true;
+      else {
+        failed = true;
+        reason = refusalReason(answer);
+      }
     } catch {
       failed = true;
     }
     if (failed) {
       dispatch({ type: T.WITHDRAW_MONEY_FROM_WALLET_FAIL });
-      onFailure?.();
+      onFailure?.(reason);
     }
   };
+
+/** The backend's own words for a refusal (its status text, else its message), when it answered with any. */
+function refusalReason(answer: unknown): string | undefined {
+  if (typeof answer !== 'object' || answer === null) return undefined;
+  const { statusText, message } = answer as { statusText?: unknown; message?: unknown };
+  if (typeof statusText === 'string' && statusText.trim() !== '') return statusText;
+  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
+}
 
 export interface BeneficiaryRequest {
   paymentOption: string;
