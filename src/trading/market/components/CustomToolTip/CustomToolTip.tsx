@@ -1,5 +1,6 @@
 import React, { Component } from 'react';
 import Svg, { Rect, Text as SvgText } from 'react-native-svg';
+import { Typography } from '@/app/theme';
 import { formateDate, formateTime } from '@/app/utils';
 import { getGraphDataValue } from '../OverViewGraph/graphDataValue';
 import { getMinMaxYValue } from '../../services/playerStatistics';
@@ -30,10 +31,11 @@ export class CustomToolTip extends Component<CustomToolTipProps> {
           strokeOpacity={0.1}
           strokeWidth={2}
         />
-        <SvgText x={x - 35} y={top + 20} fontSize={12} fill="#999999">
+        {/* The texts move with the box, so an offset box still holds them. */}
+        <SvgText x={x - 35 + dx} y={top + dy + 20} fontSize={12} fontFamily={Typography.interRegular} fill="#999999">
           {datum ? `${formateDate(moment)} ${formateTime(moment)}` : ''}
         </SvgText>
-        <SvgText x={x - 35} y={top + 40} fontSize={14} fill="#666666">
+        <SvgText x={x - 35 + dx} y={top + dy + 40} fontSize={14} fontFamily={Typography.interRegular} fill="#666666">
           {datum ? String(datum.y) : ''}
         </SvgText>
       </Svg>

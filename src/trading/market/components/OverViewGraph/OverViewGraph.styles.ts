@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { Typography } from '@/app/theme';
 
 export default StyleSheet.create({
   area: { width: '100%', justifyContent: 'flex-end' },
@@ -16,7 +17,15 @@ export default StyleSheet.create({
   },
   emptyText: { fontSize: 12, color: '#999999' },
   label: { color: '#CECECE', fontSize: 10 },
-  tooltipText: { color: '#666666', fontSize: 14, lineHeight: 14, textAlign: 'left', paddingTop: 4, paddingLeft: 6 },
+  tooltipText: {
+    fontFamily: Typography.interRegular,
+    color: '#666666',
+    fontSize: 14,
+    lineHeight: 14,
+    textAlign: 'left',
+    paddingTop: 4,
+    paddingLeft: 6,
+  },
   // The box itself is the tooltip box drawn behind the text.
   tooltip: { width: 105, height: 46 },
 });
