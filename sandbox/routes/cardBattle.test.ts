@@ -110,6 +110,18 @@ describe('card battle sandbox routes', () => {
     expect(cards.data.players.map((p) => p.playerCardTypeId)).toEqual([100, 101, 102, 103, 104]);
     expect((await call('GET', '/v1/trump-card/contest/instance/999999')).status).toBe(404);
   });
+
+  it("answers the cards of a running game asked by the game's id, as the lobby's rejoin asks", async () => {
+    const joined = await call<Row>('POST', '/v1/trump-card/join-contest', pick([20.5, 57.5, 94.5, 131.5, 168.5]));
+    const gameId = getRealtime('dev-trump').val(`/trump-card/matchmaking/${String(joined.data.referenceId)}`);
+    expect(gameId).toEqual(expect.any(String));
+    const cards = await call<{ players: Row[] }>(
+      'GET',
+      `/v1/trump-card/contest/instance/${String(gameId)}/player-cards`,
+    );
+    expect(cards.status).toBe(200);
+    expect(cards.data.players.map((p) => p.playerCardTypeId)).toEqual([100, 101, 102, 103, 104]);
+  });
 });
 
 describe('free games and deck shuffles', () => {

@@ -216,8 +216,9 @@ export async function cardBattleRoutes(app: FastifyInstance): Promise<void> {
   });
 }
 
+// The lobby's rejoin of a running game names the instance by the game's id (the table the server seated it at).
 const joinedInstance = (uid: string, instanceId: string) =>
-  joinedByUser.get(uid)?.find((j) => String(j.contestInstanceId) === instanceId);
+  joinedByUser.get(uid)?.find((j) => String(j.contestInstanceId) === instanceId || j.gameId === instanceId);
 
 /** A joined contest's detail: the cards bought with their prices, the amount paid and the table's results. */
 export function cardBattleDetail(uid: string, instanceId: string) {

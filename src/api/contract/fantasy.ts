@@ -2,19 +2,20 @@ import { anything, flag, id, maybe, num, op, opt, rec, text, z } from './schema'
 
 // Fantasy matches, contests and teams.
 
+/** A match: only its id is required; the cards draw defaults for the keys and texts the backend leaves out. */
 export const matchRecord = rec({
   id: num,
-  matchKeyRoanuz: text,
-  tournamentName: text,
+  matchKeyRoanuz: opt(text),
+  tournamentName: opt(text),
   subTitle: opt(text),
   matchTitle: opt(text),
-  matchDateTime: text,
-  status: text,
+  matchDateTime: opt(text),
+  status: opt(text),
   lineupOut: opt(flag),
-  teamA: text,
-  teamB: text,
-  teamACode: text,
-  teamBCode: text,
+  teamA: opt(text),
+  teamB: opt(text),
+  teamACode: opt(text),
+  teamBCode: opt(text),
   teamARoanuzKey: opt(text),
   teamBRoanuzKey: opt(text),
   teamAScore: maybe(text.nullable()),

@@ -129,7 +129,11 @@ export const predictAndWinOperations = {
   getPredictWinContestWinnings: op(
     'get',
     '/v2/matches/:matchId/contests/:contestId/winnings',
-    rec({ contestWinningsList: opt(z.array(prizeBreakupRow)), totalNumberOfRecords: opt(num) }),
+    // The prediction cards look a row up by its first rank only.
+    rec({
+      contestWinningsList: opt(z.array(prizeBreakupRow.extend({ rankTo: opt(num) }))),
+      totalNumberOfRecords: opt(num),
+    }),
   ),
   getPredictWinPlayerScore: op(
     'get',

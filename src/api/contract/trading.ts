@@ -1,4 +1,4 @@
-import { flag, id, maybe, num, op, opt, rec, text, z } from './schema';
+import { flag, id, maybe, num, op, opt, readBy, rec, text, z } from './schema';
 
 // Player-card market, orders and trade history.
 
@@ -162,7 +162,9 @@ export const tradeEntry = rec({
 
 export const tradingOperations = {
   /** A search reads by text with a GET; browsing posts the selected filter groups. */
-  getPlayerList: op('post', '/v1/trading/player-card/filtered', playerListAnswer, z.array(z.unknown()).optional()),
+  getPlayerList: readBy(
+    op('post', '/v1/trading/player-card/filtered', playerListAnswer, z.array(z.unknown()).optional()),
+  ),
   searchPlayerList: op('get', '/v1/trading/player-card/search', playerListAnswer),
   getShortlistedPlayerList: op('get', '/v1/trading/player-card/shortlisted', playerListAnswer),
   getPlayerListFiltersConfig: op('get', '/v1/trading/filter-config', z.array(filterGroup)),
