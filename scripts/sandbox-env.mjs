@@ -15,7 +15,9 @@
 //   EXPO_PUBLIC_<E>_X_API_KEY and the other keys   sandbox stand-ins (not secrets: the sandbox accepts them)
 //   EXPO_PUBLIC_UPDATE_APK_URL, _ANDROID_URL, _IOS_URL   under <origin>/static/
 //   EXPO_PUBLIC_WEB_DOMAIN                     the operator's web domain: the origin's host name, without a port
-//   EXPO_PUBLIC_SHORT_LINK_DOMAIN, _BRANCH_LINK_DOMAIN   the link domains: the origin's host
+//   EXPO_PUBLIC_SHORT_LINK_DOMAIN              the short-link domain: the origin's host
+//   EXPO_PUBLIC_BRANCH_LINK_DOMAIN             the attribution service's link domain, never the operator's own: a
+//                                              name on the reserved .invalid domain, so no link of it resolves
 //   EXPO_PUBLIC_CONTACT_MAIL_URL               a support address on the reserved .example domain
 
 const ENVIRONMENTS = ['DEV', 'QA', 'PROD'];
@@ -51,7 +53,7 @@ export function sandboxBuildEnv(origin, options = {}) {
     EXPO_PUBLIC_IOS_URL: `${base}/static/store/ios.html`,
     EXPO_PUBLIC_WEB_DOMAIN: new URL(origin).hostname,
     EXPO_PUBLIC_SHORT_LINK_DOMAIN: host,
-    EXPO_PUBLIC_BRANCH_LINK_DOMAIN: host,
+    EXPO_PUBLIC_BRANCH_LINK_DOMAIN: 'links.attribution.invalid',
     EXPO_PUBLIC_CONTACT_MAIL_URL: 'support@velorium.example',
   };
   for (const env of ENVIRONMENTS) {
