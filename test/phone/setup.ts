@@ -20,8 +20,9 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 // A phone draws frames at the display's rate; the worklets mock (and React Native's) draws one on a zero timeout.
 // In a test a JS-driven animation re-renders its component on every frame, so a looping one (the shimmer) would
 // update React about every millisecond, and a screen whose code arrives after its first render would never be
-// drawn: React keeps restarting that lower-priority retry for each frame's update.
-const mockFrameMs = 16;
+// drawn: React keeps restarting that lower-priority retry for each frame's update. Animations run on elapsed time,
+// so fewer frames change no outcome; a frame every 100 ms leaves a busy machine time to finish that retry.
+const mockFrameMs = 100;
 function mockNextFrame(callback: (time: number) => void) {
   return setTimeout(() => callback(performance.now()), mockFrameMs);
 }
