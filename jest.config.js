@@ -35,6 +35,23 @@ module.exports = {
       testPathIgnorePatterns: ['/node_modules/', '/dist/', '/\\.cache/', '\\.node\\.test\\.ts$'],
     },
     {
+      // The app on the Android platform with the real platform layers over hand mocks of the native side.
+      displayName: 'phone',
+      preset: 'jest-expo/android',
+      testEnvironment: '<rootDir>/test/phone/environment.js',
+      rootDir: __dirname,
+      // Named *.phone.tsx, so that the app project, which takes every test under test/, leaves them alone.
+      testMatch: ['<rootDir>/test/phone/**/*.phone.{ts,tsx}'],
+      setupFiles: ['<rootDir>/test/phone/setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/jest.afterEnv.ts'],
+      transformIgnorePatterns: appTransformIgnore,
+      moduleNameMapper: {
+        '^@/platform/lottie/view$': 'lottie-react-native',
+        '^@/(.*)$': '<rootDir>/src/$1',
+      },
+      testPathIgnorePatterns: ['/node_modules/', '/dist/', '/\\.cache/'],
+    },
+    {
       displayName: 'node',
       testEnvironment: 'node',
       setupFiles: ['<rootDir>/test/node.setup.ts'],

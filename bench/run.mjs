@@ -2,7 +2,7 @@
 // on the same machine, in headless Chromium at 4x CPU, the loads of the two apps interleaved (median and spread
 // of several runs): JS before the first frame, first paint, login interactive after the splash; then, signed in
 // on the e2e build, the first open of two feature areas, the JS heap through realtime churn, and the card market
-// with 10 and 1,000 seeded cards; and the yes/no price batch. Prints figures against their targets as
+// with 10 and 1,000 seeded cards; the yes/no price batch; and the Android bundle's size and module count. Prints figures against their targets as
 // information; it never fails on a target.
 import fs from 'node:fs';
 import path from 'node:path';
@@ -10,6 +10,7 @@ import { launchBrowser } from '../e2e/harness.mjs';
 import { playerList, realtimeChurn } from './longRuns.mjs';
 import { coldLoad, firstOpens } from './measure.mjs';
 import { freePort, root, run, serve } from './serve.mjs';
+import { phoneFigures, phoneLines } from './phone.mjs';
 import { median, row, spread } from './stats.mjs';
 
 const work = path.join(root, 'bench', '.work');
@@ -198,4 +199,5 @@ lines.push(
     `minimal app's first screen ${ms(median(pick(base, 'firstScreen')))} (${spread(pick(base, 'firstScreen'))} ms)`,
 );
 lines.push(priceLine);
+lines.push(...phoneLines(phoneFigures()));
 console.log(['', ...lines].join('\n'));

@@ -1,18 +1,23 @@
 // Layout checks run in the page at phone size: a page wider than the window, controls that no scrolling can bring
 // into view or that lie under another control, pictures of a control drawn outside it or lost on their ground,
 // text partly covered by something drawn over it, and text whose contrast with its ground is below 3 : 1.
-// Content under an open sheet or modal is skipped (it is meant to be covered), and so is the developer button.
+// Content under an open sheet, modal or walkthrough tip is skipped (it is meant to be covered), and so is the
+// developer button.
 // The ground of a text is read from the page's own pixels, taken with every text made transparent: so a text on
 // a picture, a gradient or a sibling drawn behind it is judged against what is really there.
 
-// Text colours the screens are given on purpose for secondary, axis and rise texts, and the white of a disabled
-// button: they stay below 3 : 1 by design and are not counted. Everything else below 3 : 1 is.
+// Text colours the screens are given on purpose for secondary, axis and rise texts: they stay below 3 : 1 by
+// design and are not counted. Everything else below 3 : 1 is, the labels of disabled controls included (but for
+// the kit button's own disabled look, faded to half opacity on purpose).
 const DESIGNED_LOW_CONTRAST = ['153,153,153', '163,163,163', '206,206,206', '52,199,89', '30,172,23', '0,0,0,0.38'];
 // Text and ground pairs the screens are given on purpose: the white label of the active join button on its green,
-// and the green of a buy chip on its light green.
+// the green of a buy chip on its light green, and the sort chips of the table games' lobbies.
 const DESIGNED_PAIRS = [
   ['255,255,255', [43, 178, 10]],
   ['16,156,57', [217, 239, 223]],
+  // The table games' sort chips: #ABBCCE on #F5F7FB (and on the white card ground), the lobby styles' own colours.
+  ['171,188,206', [245, 247, 251]],
+  ['171,188,206', [255, 255, 255]],
 ];
 
 // Makes every text, typed text and placeholder transparent while the ground is photographed.
@@ -119,6 +124,21 @@ async function layoutProblemsNow(page) {
         }
         return false;
       };
+      const scrollsClearOf = (el, cover) => {
+        // A band floating over a list (drawn outside the list's scroller) covers the rows passing under it; a row
+        // the list can still scroll out from under it is not lost. The list's end is judged when scrolled there.
+        const r = el.getBoundingClientRect();
+        const c = cover.getBoundingClientRect();
+        for (let n = el.parentElement; n; n = n.parentElement) {
+          const s = getComputedStyle(n);
+          if ((s.overflowY === 'auto' || s.overflowY === 'scroll') && n.scrollHeight > n.clientHeight) {
+            if (n.contains(cover)) return false;
+            const room = n.scrollHeight - n.clientHeight - n.scrollTop;
+            return r.bottom - c.top <= room;
+          }
+        }
+        return false;
+      };
       const clippedBy = (el) => {
         // An ancestor that clips without scrolling and leaves the element wholly outside its box.
         const r = el.getBoundingClientRect();
@@ -134,7 +154,12 @@ async function layoutProblemsNow(page) {
       // An open modal (a sheet, a popup) is drawn in its own layer after the app's root.
       const appRoot = document.getElementById('root');
       const layers = [...document.body.children].filter((n) => n !== appRoot && n.tagName === 'DIV' && visible(n));
-      const inTopLayer = (el) => layers.length === 0 || layers[layers.length - 1].contains(el);
+      // A walkthrough tip (a dialog inside the app) stands over the screen on purpose, as a layer does.
+      const tips = [...(appRoot?.querySelectorAll('[role="dialog"]') ?? [])].filter((n) => visible(n));
+      const inTopLayer = (el) =>
+        layers.length > 0
+          ? layers[layers.length - 1].contains(el)
+          : tips.length === 0 || tips.some((t) => t.contains(el));
       const devButton = (el) => !!el.closest('[data-testid^="devops-fab"]');
       const wholeOnScreen = (r) =>
         r.top >= 2 && r.left >= 2 && r.bottom <= window.innerHeight - 2 && r.right <= width - 2;
@@ -173,7 +198,7 @@ async function layoutProblemsNow(page) {
         const hit = document.elementFromPoint(x, y);
         if (hit && !el.contains(hit) && !hit.contains(el) && !devButton(hit)) {
           const cover = hit.closest('[role="button"],[role="tab"],input,textarea,button');
-          if (cover && cover !== el && !cover.contains(el)) {
+          if (cover && cover !== el && !cover.contains(el) && !scrollsClearOf(el, cover)) {
             problems.push(`control "${label(el)}" lies under "${label(cover)}"`);
             continue;
           }
@@ -326,7 +351,10 @@ async function layoutProblemsNow(page) {
         if (!fg || fg[3] < 0.2) continue;
         const key = (fg[3] < 1 ? fg : fg.slice(0, 3)).join(',');
         if (designed.includes(key)) continue;
-        if (el.closest('[aria-disabled="true"]')) continue;
+        // The kit button's disabled look is itself drawn at half opacity, faded on purpose; other disabled
+        // controls (the join bar's grey button among them) keep a label that must be read.
+        const disabled = el.closest('[aria-disabled="true"]');
+        if (disabled && Number(getComputedStyle(disabled).opacity) < 1) continue;
         const ground = mean(pixelsIn(boxes));
         if (!ground) continue;
         const near = (a, c) => a.every((v, i) => Math.abs(v - c[i]) <= 16);

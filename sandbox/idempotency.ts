@@ -20,7 +20,11 @@ interface Outcome {
 
 const outcomes = new Map<string, Outcome>();
 const inFlight = new Map<string, Promise<Outcome | undefined>>();
-const lostAnswers = new Map<string, number>();
+const lostAnswers = new Map<string, { times: number; resends: boolean }>();
+/** Keys whose repeats lose their answer too, until the time given (the browser's own resends come at once). */
+const losingKeys = new Map<string, number>();
+/** How long the repeats of a lost write under its key lose their answer as well: a user's retry comes later. */
+export const RESEND_WINDOW_MS = 2000;
 let replayCount = 0;
 
 declare module 'fastify' {
@@ -32,10 +36,13 @@ declare module 'fastify' {
 const routeKey = (method: string, path: string) => `${method.toUpperCase()} ${path}`;
 const pathOf = (request: FastifyRequest) => decodeURI((request.raw.url ?? request.url).split('?')[0] ?? '');
 
-/** The next `times` writes to this verb and path are carried out, but their answer is lost on the way back. */
-export function loseAnswer(method: string, path: string, times = 1): void {
+/**
+ * The next `times` writes to this verb and path are carried out, but their answer is lost on the way back. With
+ * `resends`, the repeats of such a write under its key that come within `RESEND_WINDOW_MS` lose theirs too.
+ */
+export function loseAnswer(method: string, path: string, times = 1, resends = false): void {
   const key = routeKey(method, path);
-  lostAnswers.set(key, (lostAnswers.get(key) ?? 0) + times);
+  lostAnswers.set(key, { times: (lostAnswers.get(key)?.times ?? 0) + times, resends });
 }
 
 /** How many repeats were answered from a kept outcome. */
@@ -47,6 +54,7 @@ export function clearIdempotency(): void {
   outcomes.clear();
   inFlight.clear();
   lostAnswers.clear();
+  losingKeys.clear();
   replayCount = 0;
 }
 
@@ -82,12 +90,25 @@ function keep(scope: string, outcome: Outcome): void {
   outcomes.set(scope, outcome);
 }
 
+/** A repeat under the key of a write whose answer was lost with its resends, while they still lose theirs. */
+function losesResend(request: FastifyRequest): boolean {
+  const actionKey = keyOf(request);
+  const until = actionKey ? losingKeys.get(actionKey) : undefined;
+  if (until === undefined || !actionKey) return false;
+  if (Date.now() < until) return true;
+  losingKeys.delete(actionKey);
+  return false;
+}
+
 function takeLostAnswer(request: FastifyRequest): boolean {
+  if (losesResend(request)) return true;
+  const actionKey = keyOf(request);
   const key = routeKey(request.method, pathOf(request));
   const left = lostAnswers.get(key);
   if (!left) return false;
-  if (left <= 1) lostAnswers.delete(key);
-  else lostAnswers.set(key, left - 1);
+  if (left.times <= 1) lostAnswers.delete(key);
+  else lostAnswers.set(key, { ...left, times: left.times - 1 });
+  if (left.resends && actionKey) losingKeys.set(actionKey, Date.now() + RESEND_WINDOW_MS);
   return true;
 }
 
@@ -124,7 +145,11 @@ export function registerIdempotency(app: FastifyInstance): void {
 
   app.addHook('onSend', async (request, reply, payload) => {
     const entry = request.idempotency;
-    if (!entry) return payload;
+    if (!entry) {
+      // A repeat answered from the kept outcome.
+      if (losesResend(request)) reply.raw.destroy();
+      return payload;
+    }
     request.idempotency = undefined;
     const status = reply.statusCode;
     if (!NOT_KEPT.has(status) && (typeof payload === 'string' || Buffer.isBuffer(payload))) {
@@ -137,13 +162,23 @@ export function registerIdempotency(app: FastifyInstance): void {
 
   if (process.env.SANDBOX_TEST === '1') {
     app.post('/__sandbox/lose-answer', async (request, reply) => {
-      const body = request.body as { method?: unknown; path?: unknown; times?: unknown } | undefined;
+      const body = request.body as { method?: unknown; path?: unknown; times?: unknown; resends?: unknown } | undefined;
       if (typeof body?.method !== 'string' || typeof body.path !== 'string' || !body.path.startsWith('/')) {
         return reply.code(400).send({ message: 'method and path are required' });
       }
-      loseAnswer(body.method, body.path, typeof body.times === 'number' && body.times > 0 ? body.times : 1);
+      const times = typeof body.times === 'number' && body.times > 0 ? body.times : 1;
+      loseAnswer(body.method, body.path, times, body.resends === true);
       return reply.code(204).send();
     });
     app.get('/__sandbox/idempotency', async () => ({ replays: replayCount }));
+    // The writes that reached a verb and path, each with its key: a journey checks that its retries were one action.
+    app.get('/__sandbox/journal', async (request) => {
+      const query = request.query as { method?: unknown; path?: unknown };
+      const method = typeof query.method === 'string' ? query.method.toUpperCase() : '';
+      const path = typeof query.path === 'string' ? query.path : '';
+      return journal
+        .filter((entry) => entry.method === method && (entry.url.split('?')[0] ?? '') === path)
+        .map((entry) => ({ key: entry.headers[HEADER] ?? null, body: entry.body }));
+    });
   }
 }

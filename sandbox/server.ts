@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
+import { registerAnswerEdits } from './answerEdits';
 import { registerIdempotency } from './idempotency';
 import { registerRoutes } from './routes';
 import { attachRealtime } from './realtime';
@@ -24,6 +25,8 @@ export interface Sandbox {
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const host = options.host ?? '127.0.0.1';
   const app = Fastify({ logger: options.logger ?? false });
+  // Edits come first, so that a kept outcome repeats the answer as it was sent.
+  registerAnswerEdits(app);
   registerIdempotency(app);
   await registerRoutes(app);
   await attachRealtime(app);

@@ -754,3 +754,29 @@ for (const [file, build] of Object.entries(ANIMATIONS))
   write(path.join('lottie', file), `${JSON.stringify(build())}\n`);
 if (placeholders.length) console.log(`no glyph for: ${placeholders.join(', ')}`);
 console.log(`wrote ${pictures} pictures and ${Object.keys(ANIMATIONS).length} animations under src/assets`);
+
+// ---- the Android app's launcher icon, adaptive icon foreground and launch-screen picture ----
+
+// The launcher icon is the favicon's "V" on the blue square at the stores' size; the adaptive foreground keeps
+// the letter inside the middle 66% that every mask shape leaves visible, over the blue of app.config.ts.
+function drawAppIcons() {
+  const blue = hex(DEFAULT_COLOUR);
+  const letter = (size, box) => {
+    const offset = (size - box) / 2;
+    const d = fittedPath(logoFont, 'V', box, box, box / 6);
+    return `<path transform="translate(${offset} ${offset})" d="${d}" fill="#ffffff"/>`;
+  };
+  const svg = (size, body) => `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}">${body}</svg>`;
+  fs.writeFileSync(
+    path.join(root, 'assets', 'icon.png'),
+    toPng(svg(1024, `<rect width="1024" height="1024" rx="180" fill="${blue}"/>${letter(1024, 1024)}`)),
+  );
+  fs.writeFileSync(path.join(root, 'assets', 'adaptive-icon.png'), toPng(svg(1024, letter(1024, 676))));
+  const d = fittedPath(logoFont, 'Velorium', 600, 160, 10);
+  fs.writeFileSync(
+    path.join(root, 'assets', 'splash-icon.png'),
+    toPng(`<svg xmlns="http://www.w3.org/2000/svg" width="600" height="160"><path d="${d}" fill="#ffffff"/></svg>`),
+  );
+}
+drawAppIcons();
+console.log('wrote the app icon, adaptive icon and launch-screen picture under assets');

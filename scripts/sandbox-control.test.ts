@@ -24,15 +24,31 @@ describe('the sandbox switches command', () => {
       ['kyc', 'APPROVED', '919862222222'],
       { method: 'POST', path: 'kyc', body: { phone: '919862222222', status: 'APPROVED' } },
     ],
+    [['app-update', '2'], { method: 'POST', path: 'app-update', body: { latest: 2 } }],
+    [['app-update', '3', '2'], { method: 'POST', path: 'app-update', body: { latest: 3, blocking: 2 } }],
+    [['yn-question', '5', 'close'], { method: 'POST', path: 'yes-no/questions/5', body: { status: 'CLOSED' } }],
+    [
+      ['yn-question', '5', 'settle', 'NO'],
+      { method: 'POST', path: 'yes-no/questions/5', body: { status: 'SETTLED', result: 'NO' } },
+    ],
+    [
+      ['deck-expiry', '131', '90'],
+      { method: 'POST', path: 'card-battle/deck-expiry', body: { contestId: 131, seconds: 90 } },
+    ],
     [['reset'], { method: 'POST', path: 'reset', body: {} }],
   ])('%j sends %j', (args, request) => {
     expect(controlRequest(args)).toEqual(request);
   });
 
-  it.each([[[]], [['experiments']], [['yn-feed', 'jump']], [['payment']], [['kyc', 'APPROVED']], [['launch']]])(
-    '%j is not a command',
-    (args) => {
-      expect(controlRequest(args)).toBeUndefined();
-    },
-  );
+  it.each([
+    [[]],
+    [['experiments']],
+    [['yn-feed', 'jump']],
+    [['payment']],
+    [['kyc', 'APPROVED']],
+    [['app-update', 'new']],
+    [['launch']],
+  ])('%j is not a command', (args) => {
+    expect(controlRequest(args)).toBeUndefined();
+  });
 });

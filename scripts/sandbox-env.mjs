@@ -3,6 +3,8 @@
 // sandboxBuildEnv(origin, { env, appType }) returns EXPO_PUBLIC_* settings for every address and key the app reads:
 //   EXPO_PUBLIC_ENV, EXPO_PUBLIC_APP_TYPE      environment ("DEV" unless given) and app type ("TRADEANDFANTASY")
 //   EXPO_PUBLIC_DEV_API_URL                    the development service of "DEV" builds: <origin>
+//   EXPO_PUBLIC_SERVICE_ORIGIN                 the stand-ins of the outside services (token service, remote
+//                                              configuration, storage, collector, payment): <origin>
 //   EXPO_PUBLIC_<E>_BASE_URL                   REST base per environment E: <origin>/dev for DEV (the development
 //                                              gateway's stage path; only fallback builds use it), <origin> for QA, PROD
 //   EXPO_PUBLIC_<E>_RESOURCE_URL               pictures and pages: <origin>/static/<e>/
@@ -13,7 +15,9 @@
 //   EXPO_PUBLIC_<E>_X_API_KEY and the other keys   sandbox stand-ins (not secrets: the sandbox accepts them)
 //   EXPO_PUBLIC_UPDATE_APK_URL, _ANDROID_URL, _IOS_URL   under <origin>/static/
 //   EXPO_PUBLIC_WEB_DOMAIN                     the operator's web domain: the origin's host name, without a port
-//   EXPO_PUBLIC_SHORT_LINK_DOMAIN, _BRANCH_LINK_DOMAIN   the link domains: the origin's host
+//   EXPO_PUBLIC_SHORT_LINK_DOMAIN              the short-link domain: the origin's host
+//   EXPO_PUBLIC_BRANCH_LINK_DOMAIN             the attribution service's link domain, never the operator's own: a
+//                                              name on the reserved .invalid domain, so no link of it resolves
 //   EXPO_PUBLIC_CONTACT_MAIL_URL               a support address on the reserved .example domain
 
 const ENVIRONMENTS = ['DEV', 'QA', 'PROD'];
@@ -43,12 +47,13 @@ export function sandboxBuildEnv(origin, options = {}) {
     EXPO_PUBLIC_ENV: options.env ?? 'DEV',
     EXPO_PUBLIC_APP_TYPE: options.appType ?? 'TRADEANDFANTASY',
     EXPO_PUBLIC_DEV_API_URL: base,
+    EXPO_PUBLIC_SERVICE_ORIGIN: base,
     EXPO_PUBLIC_UPDATE_APK_URL: `${base}/static/apk/velorium.apk`,
     EXPO_PUBLIC_ANDROID_URL: `${base}/static/store/android.html`,
     EXPO_PUBLIC_IOS_URL: `${base}/static/store/ios.html`,
     EXPO_PUBLIC_WEB_DOMAIN: new URL(origin).hostname,
     EXPO_PUBLIC_SHORT_LINK_DOMAIN: host,
-    EXPO_PUBLIC_BRANCH_LINK_DOMAIN: host,
+    EXPO_PUBLIC_BRANCH_LINK_DOMAIN: 'links.attribution.invalid',
     EXPO_PUBLIC_CONTACT_MAIL_URL: 'support@velorium.example',
   };
   for (const env of ENVIRONMENTS) {

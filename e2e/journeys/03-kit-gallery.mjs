@@ -35,7 +35,33 @@ export default async function kitGallery({ page, base, shot }) {
     await shot(`part-${++parts}`);
   }
 
+  // What the page shows of its members: the header's balance, a countdown that ticks, the stepper's steps, the
+  // chips' states and the members that come last on the page.
   await scroller.evaluate((n) => (n.scrollTop = 0));
+  const text = (id) => page.getByTestId(id).first().innerText();
+  const problems = [];
+  if (!/₹/.test(await text('fantasy-header-wallet'))) problems.push('the header shows no balance');
+  if (!/left/.test(await text('fantasy-header-timer'))) problems.push('the header shows no time left');
+  const countdown = page.getByTestId('trump-countdown-timer').first();
+  await countdown.scrollIntoViewIfNeeded();
+  const tick = await countdown.innerText();
+  await page.waitForTimeout(1600);
+  if ((await countdown.innerText()) === tick) problems.push(`the table countdown stands at ${tick}`);
+  if ((await page.locator('[data-testid^="stepper-step-"]').count()) < 2) problems.push('the stepper shows no steps');
+  const chip = page.getByTestId('sort-option-Winnings').first();
+  await chip.scrollIntoViewIfNeeded();
+  await chip.click();
+  const arrows = await page.evaluate(() =>
+    ['down', 'up'].map(
+      (a) => getComputedStyle(document.querySelector(`[data-testid="sort-option-Winnings-${a}"]`)).color,
+    ),
+  );
+  if (arrows[0] === arrows[1]) problems.push(`both arrows of the chosen chip are drawn in ${arrows[0]}`);
+  for (const id of ['kit-tabs-with-count', 'kit-update-ready', 'kit-update-downloading', 'receipt-done']) {
+    if ((await page.getByTestId(id).count()) === 0) problems.push(`the kit page lacks ${id}`);
+  }
+  if (problems.length) throw new Error(problems.join('; '));
+
   await page.getByTestId('kit-open-sheet').click();
   await page.getByTestId('kit-sheet-close').waitFor();
   await page.waitForTimeout(400);

@@ -69,7 +69,12 @@ export default async function layout({ page, base, shot, problems }) {
   }
   for (const entry of DRAWER_ENTRIES) {
     await check(`drawer ${entry}`, () => nav('DrawerNavigator', { screen: entry }));
+    if (entry !== 'My Orders') continue;
+    for (const tab of ['pending', 'completed']) {
+      await check(`My Orders ${tab}`, () => page.getByTestId(`orders-tab-${tab}`).first().click());
+    }
   }
+
   const names = await page.evaluate(() => globalThis.__veloriumNavigation.routeNames());
   for (const name of names) {
     if (name === 'DrawerNavigator' || OPENED_WITH_A_RECORD.has(name)) continue;

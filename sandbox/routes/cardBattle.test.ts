@@ -77,10 +77,13 @@ describe('card battle sandbox routes', () => {
       data: {},
       totalSize: 0,
     });
-    const tree = getRealtime('dev-trump');
-    tree.set(`/trump-card/matchmaking/${reference}`, 'g1');
-    tree.set('/trump-card/games/g1/winnings', { 'uid-asha': 16 });
-    tree.set('/trump-card/games/g1/score', { 'uid-asha': { displayName: 'Asha', score: 2 } });
+    // The game tree is mirrored on every environment's instance: the finished game is written to each.
+    for (const name of ['dev-trump', 'qa', 'prod-trump']) {
+      const tree = getRealtime(name);
+      tree.set(`/trump-card/matchmaking/${reference}`, 'g1');
+      tree.set('/trump-card/games/g1/winnings', { 'uid-asha': 16 });
+      tree.set('/trump-card/games/g1/score', { 'uid-asha': { displayName: 'Asha', score: 2 } });
+    }
     const { data } = await call<{ data: Record<string, Row[]>; totalSize: number }>(
       'GET',
       '/v1/trump-card/contest?offset=0&size=10',
@@ -106,5 +109,52 @@ describe('card battle sandbox routes', () => {
     const cards = await call<{ players: Row[] }>('GET', `/v1/trump-card/contest/instance/${instance}/player-cards`);
     expect(cards.data.players.map((p) => p.playerCardTypeId)).toEqual([100, 101, 102, 103, 104]);
     expect((await call('GET', '/v1/trump-card/contest/instance/999999')).status).toBe(404);
+  });
+
+  it("answers the cards of a running game asked by the game's id, as the lobby's rejoin asks", async () => {
+    const joined = await call<Row>('POST', '/v1/trump-card/join-contest', pick([20.5, 57.5, 94.5, 131.5, 168.5]));
+    const gameId = getRealtime('dev-trump').val(`/trump-card/matchmaking/${String(joined.data.referenceId)}`);
+    expect(gameId).toEqual(expect.any(String));
+    const cards = await call<{ players: Row[] }>(
+      'GET',
+      `/v1/trump-card/contest/instance/${String(gameId)}/player-cards`,
+    );
+    expect(cards.status).toBe(200);
+    expect(cards.data.players.map((p) => p.playerCardTypeId)).toEqual([100, 101, 102, 103, 104]);
+  });
+});
+
+describe('free games and deck shuffles', () => {
+  // The first five cards of the deck at their prices.
+  const prices = [20.5, 57.5, 94.5, 131.5, 168.5];
+  const freeLeft = async () =>
+    Number(
+      (await call<{ contestData: Row }>('GET', '/v1/trump-card/contest/132/player-cards')).data.contestData
+        .noOfFreeContestAvailable,
+    );
+
+  it('counts down the free games of the user, and refuses a free join once none is left', async () => {
+    expect(await freeLeft()).toBe(2);
+    expect((await call('POST', '/v1/trump-card/join-contest', pick(prices, 132))).status).toBe(200);
+    expect(await freeLeft()).toBe(1);
+    const list = (await call<Row>('GET', '/v1/trump-card/contest-format/11')).data.contestData as Record<string, Row[]>;
+    expect(
+      Object.values(list)
+        .flat()
+        .find((c) => c.contestId === 132)?.noOfFreeContestAvailable,
+    ).toBe(1);
+    expect((await call('POST', '/v1/trump-card/join-contest', pick(prices, 132))).status).toBe(200);
+    expect(await freeLeft()).toBe(0);
+    const refused = await call('POST', '/v1/trump-card/join-contest', pick(prices, 132));
+    expect(refused).toMatchObject({ status: 400, data: { errorMsg: 'NO_MORE_FREE_GAMES_FOR_YOU' } });
+  });
+
+  it('swaps in the next shuffle once the deck expires; a join with the old one is refused', async () => {
+    const soon = await call<Row>('POST', '/__sandbox/card-battle/deck-expiry', { contestId: 131, seconds: 0 });
+    expect(soon.status).toBe(200);
+    const { contestData } = (await call<{ contestData: Row }>('GET', '/v1/trump-card/contest/131/player-cards')).data;
+    expect(contestData.shuffledPlayerDeckVersionId).toBe('6');
+    expect(Date.parse(String(contestData.nextExpiryTimestamp))).toBeGreaterThan(Date.now());
+    expect((await call('POST', '/v1/trump-card/join-contest', pick(prices, 131, '5'))).status).toBe(400);
   });
 });

@@ -43,7 +43,37 @@ onReset(() => {
   nextInstance = 5000;
 });
 
-const contestOf = (id: unknown) => contests.find((c) => String(c.contestId) === String(id));
+/** A contest as it stands now: once its deck has expired the next shuffle of the deck takes its place. */
+function current(contest: CardBattleContest): CardBattleContest {
+  if (Date.parse(contest.nextExpiryTimestamp) <= Date.now()) {
+    contest.shuffledPlayerDeckVersionId = String(Number(contest.shuffledPlayerDeckVersionId) + 1);
+    contest.nextExpiryTimestamp = FAR_EXPIRY;
+  }
+  return contest;
+}
+const FAR_EXPIRY = '2030-01-01T00:00:00Z';
+
+const contestOf = (id: unknown) => {
+  const contest = contests.find((c) => String(c.contestId) === String(id));
+  return contest && current(contest);
+};
+
+/** A test switch: the contest's deck expires `seconds` from now. */
+export function expireDeckIn(contestId: number, seconds: number): CardBattleContest | undefined {
+  const contest = contests.find((c) => c.contestId === contestId);
+  if (contest) contest.nextExpiryTimestamp = new Date(Date.now() + seconds * 1000).toISOString();
+  return contest;
+}
+
+/** The free games the user has left in a free contest: its allowance less the user's joins of it. */
+function freeLeft(request: FastifyRequest, contest: CardBattleContest): number {
+  const used = joinedOf(request).filter((j) => j.contestId === contest.contestId).length;
+  return Math.max(0, contest.noOfFreeContestAvailable - used);
+}
+
+/** The contest as this user sees it: a free contest counts the user's own free games left. */
+const forUser = (request: FastifyRequest, contest: CardBattleContest): CardBattleContest =>
+  contest.marketingText === '0.0' ? { ...contest, noOfFreeContestAvailable: freeLeft(request, contest) } : contest;
 
 function joinedOf(request: FastifyRequest): Joined[] {
   const uid = request.userId ?? '';
@@ -52,10 +82,10 @@ function joinedOf(request: FastifyRequest): Joined[] {
   return list;
 }
 
-function byCategory(formatId: number): Record<string, CardBattleContest[]> {
+function byCategory(request: FastifyRequest, formatId: number): Record<string, CardBattleContest[]> {
   const out: Record<string, CardBattleContest[]> = {};
   for (const contest of contests.filter((c) => c.contestFormatId === formatId)) {
-    (out[String(contest.tcContestCategoryId)] ??= []).push(contest);
+    (out[String(contest.tcContestCategoryId)] ??= []).push(forUser(request, current(contest)));
   }
   return out;
 }
@@ -87,7 +117,7 @@ export async function cardBattleRoutes(app: FastifyInstance): Promise<void> {
       contestFormatId: formatId,
       contestFormatData: CARD_BATTLE_FORMATS,
       contestCategoryData: CARD_BATTLE_CATEGORIES,
-      contestData: byCategory(formatId),
+      contestData: byCategory(request, formatId),
     });
   });
 
@@ -97,7 +127,7 @@ export async function cardBattleRoutes(app: FastifyInstance): Promise<void> {
       const contest = contestOf(request.params.contestId);
       if (!contest) return reply.code(404).send({ message: 'CONTEST_NOT_FOUND', errorMsg: 'CONTEST_NOT_FOUND' });
       return wire('getTrumpcardPlayersForContestV1', {
-        contestData: contest,
+        contestData: forUser(request, contest),
         players: cardBattleDeck(),
         allGameStatData: cardBattleStatKeys(),
       });
@@ -113,6 +143,8 @@ export async function cardBattleRoutes(app: FastifyInstance): Promise<void> {
     if (!contest) return reply.code(400).send({ errorMsg: 'CONTEST_NOT_FOUND', message: 'CONTEST_NOT_FOUND' });
     if (body.shuffledPlayerDeckVersionId !== contest.shuffledPlayerDeckVersionId)
       return badRequest(reply, 'DECK_CHANGED');
+    if (contest.marketingText === '0.0' && freeLeft(request, contest) < 1)
+      return reply.code(400).send({ errorMsg: 'NO_MORE_FREE_GAMES_FOR_YOU', message: 'NO_MORE_FREE_GAMES_FOR_YOU' });
     const selection = Array.isArray(body.playerSelection) ? (body.playerSelection as Record<string, unknown>[]) : [];
     const deck = new Map(cardBattleDeck().map((card) => [card.playerCardTypeId, card]));
     const ids = selection.map((entry) => Number(entry?.playerCardTypeId));
@@ -184,8 +216,9 @@ export async function cardBattleRoutes(app: FastifyInstance): Promise<void> {
   });
 }
 
+// The lobby's rejoin of a running game names the instance by the game's id (the table the server seated it at).
 const joinedInstance = (uid: string, instanceId: string) =>
-  joinedByUser.get(uid)?.find((j) => String(j.contestInstanceId) === instanceId);
+  joinedByUser.get(uid)?.find((j) => String(j.contestInstanceId) === instanceId || j.gameId === instanceId);
 
 /** A joined contest's detail: the cards bought with their prices, the amount paid and the table's results. */
 export function cardBattleDetail(uid: string, instanceId: string) {

@@ -1,17 +1,20 @@
 import type { FastifyInstance } from 'fastify';
 import { clearFaults, clearJournal, isRecord, queueFault, recordBody, type Fault } from './common';
+import { setVersionCodes } from './appConfigState';
+import { expireDeckIn } from './cardBattle';
 import { controlPageRoutes } from './controlPage';
 import { setExperiments } from './experiments';
 import { PAN_DECISIONS, decidePanReview, holdPanReviews } from './kyc';
 import { PAYMENT_OUTCOMES, setPaymentOutcome, type PaymentOutcome } from './paymentSdk';
 import { resetSandboxState, userByPhone } from './state';
 import { walletOf } from './wallet';
+import { endQuestion } from './yesNo';
 import { USER_AMOUNTS, amountsOf, ledgerView, paise, post } from '../ledger';
 import { isFeedRunning, publishPrices, startFeed, stepPrices, stopFeed } from './yesNoFeed';
 
 // Switches for journeys that run the app against the sandbox from another process: queue a failure answer for
 // a route (the yes/no exit, the scorecard, any other), clear them, or reset all data to the fixtures; set the
-// experiment list, run, stop or step the yes/no price feed, and choose how payments end.
+// experiment list, run, stop or step the yes/no price feed, choose how payments end, and raise the version codes.
 export async function controlRoutes(app: FastifyInstance): Promise<void> {
   await app.register(controlPageRoutes);
   app.post('/__sandbox/faults', async (request, reply) => {
@@ -117,6 +120,33 @@ export async function controlRoutes(app: FastifyInstance): Promise<void> {
     return { running: isFeedRunning() };
   });
 
+  // A card battle contest's deck expires {seconds} from now; the next shuffle of the deck then takes its place.
+  app.post('/__sandbox/card-battle/deck-expiry', async (request, reply) => {
+    const body = recordBody(request, reply);
+    if (!body) return reply;
+    const { contestId, seconds } = body;
+    if (typeof contestId !== 'number' || typeof seconds !== 'number' || !(seconds >= 0)) {
+      return reply.code(400).send({ message: 'contestId and seconds (0 or more) are required' });
+    }
+    const contest = expireDeckIn(contestId, seconds);
+    if (!contest) return reply.code(404).send({ message: 'No card battle contest has that id' });
+    return { contestId, nextExpiryTimestamp: contest.nextExpiryTimestamp };
+  });
+
+  // A yes/no question closes ({status: "CLOSED"}) or is settled ({status: "SETTLED", result: "YES" | "NO"}).
+  app.post<{ Params: { questionId: string } }>('/__sandbox/yes-no/questions/:questionId', async (request, reply) => {
+    const body = recordBody(request, reply);
+    if (!body) return reply;
+    const { status, result } = body;
+    const settled = status === 'SETTLED' && (result === 'YES' || result === 'NO');
+    if (status !== 'CLOSED' && !settled) {
+      return reply.code(400).send({ message: 'status must be CLOSED, or SETTLED with result YES or NO' });
+    }
+    const question = endQuestion(Number(request.params.questionId), status, settled ? result : undefined);
+    if (!question) return reply.code(404).send({ message: 'No open question has that id' });
+    return { questionId: question.questionId, status: question.status };
+  });
+
   // PAN reviews: {hold: true} keeps every submitted PAN under review; {phone, status} then decides one.
   app.post('/__sandbox/kyc', async (request, reply) => {
     const body = recordBody(request, reply);
@@ -133,6 +163,18 @@ export async function controlRoutes(app: FastifyInstance): Promise<void> {
     }
     const reason = typeof body.reason === 'string' ? body.reason : undefined;
     return decidePanReview(user.authUid, walletOf(user.authUid).kyc, body.status, reason);
+  });
+
+  // Version codes of the app-config record: {latest} for every build kind, and {blocking} when given.
+  app.post('/__sandbox/app-update', async (request, reply) => {
+    const body = recordBody(request, reply);
+    if (!body) return reply;
+    const whole = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v) && v >= 0;
+    if (!whole(body.latest) || (body.blocking !== undefined && !whole(body.blocking))) {
+      return reply.code(400).send({ message: 'latest (and blocking, when given) must be whole version codes' });
+    }
+    setVersionCodes(body.latest, body.blocking);
+    return reply.code(204).send();
   });
 
   app.post('/__sandbox/payment-sdk', async (request, reply) => {

@@ -1,3 +1,4 @@
+import { grantToken } from '../auth';
 import { startSandbox, type Sandbox } from '../server';
 
 // The switch page of a test-run sandbox: it is served there, offers each switch, and its experiment boxes read
@@ -20,6 +21,8 @@ it('serves a page with every switch of the control command', async () => {
     'data-feed="step"',
     'value="dropped"',
     'data-kyc-hold="true"',
+    'id="update-set"',
+    'data-yn-settle="NO"',
     'id="reset"',
   ]) {
     expect(html).toContain(part);
@@ -52,4 +55,34 @@ it('is not there when the sandbox runs outside test runs', async () => {
     process.env.SANDBOX_TEST = saved;
     await plain.close();
   }
+});
+
+describe('the experiment list the app gets', () => {
+  const tabs = async () => {
+    grantToken('experiments-asha', 'uid-asha');
+    const answer = await fetch(`${sandbox.url}/apiv2/experiment-service/v1/fe-component/ab-experiments`, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer experiments-asha' },
+      body: JSON.stringify({}),
+    });
+    return ((await answer.json()) as { data: { name: string; displayName: string }[] }).data;
+  };
+
+  it('switches the Dravo band on by default', async () => {
+    expect(await tabs()).toContainEqual({ name: 'IS_DRAVO_ENABLED', displayName: expect.any(String) });
+  });
+
+  it('gives names set alone the names the app shows for them', async () => {
+    await fetch(`${sandbox.url}/__sandbox/experiments`, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ names: ['ALL_GAMES', 'PredictAndWin', 'YN_EXIT_OPTION', 'SOMETHING_NEW'] }),
+    });
+    expect(await tabs()).toEqual([
+      { name: 'ALL_GAMES', displayName: 'All Games' },
+      { name: 'PredictAndWin', displayName: 'Predict & Win' },
+      { name: 'YN_EXIT_OPTION', displayName: 'YN exit' },
+      { name: 'SOMETHING_NEW', displayName: 'SOMETHING_NEW' },
+    ]);
+  });
 });

@@ -1,15 +1,12 @@
 import type { FastifyInstance } from 'fastify';
-import { BOTTOM_TABS } from '../fixtures/config';
+import { BOTTOM_TABS, FLAG_NAMES } from '../fixtures/config';
 import { bottomTabs } from './experiments';
 import { PAN_DECISIONS } from './kyc';
 import { PAYMENT_OUTCOMES } from './paymentSdk';
 
 // A page for a person driving a test-run sandbox from a browser: the same switches as `npm run sandbox:control`
-// (experiment list, yes/no price feed, payment outcomes, PAN reviews, reset), each a button that calls the
+// (experiment list, yes/no price feed, payment outcomes, PAN reviews, yes/no question ends, version codes, reset), each a button that calls the
 // sandbox's own switch route. The page is fixed text; nothing a request sends is written into it.
-
-/** Flags the app reads by name, offered next to the bottom tabs and games. */
-const FLAGS = ['YN_EXIT_OPTION', 'WITHDRAW_FUND_V2', 'ADD_CASH_V2', 'NEW_TDS', 'GAMES_ARENA'];
 
 const options = (values: readonly string[]) => values.map((v) => `<option value="${v}">${v}</option>`).join('');
 const checkboxes = (entries: readonly { name: string; displayName: string }[]) =>
@@ -35,12 +32,17 @@ button{margin:4px 8px 4px 0;padding:6px 12px}
 <h1>Sandbox switches</h1>
 <p>Test runs only. Each switch acts at once; the app picks it up on its next request.</p>
 <fieldset id="experiments"><legend>Experiment list (bottom tabs, games, flags)</legend>
-${checkboxes(BOTTOM_TABS)}<br>${checkboxes(FLAGS.map((name) => ({ name, displayName: name })))}<br>
+${checkboxes(BOTTOM_TABS)}<br>${checkboxes(FLAG_NAMES)}<br>
 <button type="button" id="experiments-set">Set the list</button>
 </fieldset>
 <fieldset><legend>Yes/no price feed</legend>
 <button type="button" data-feed="start">Start</button><button type="button" data-feed="stop">Stop</button>
 <button type="button" data-feed="step">Step once</button>
+</fieldset>
+<fieldset><legend>End a yes/no question</legend>
+<label>question <input id="yn-question" type="number" min="1" value="5"></label>
+<button type="button" id="yn-close">Close</button>
+<button type="button" data-yn-settle="YES">Settle: Yes wins</button><button type="button" data-yn-settle="NO">Settle: No wins</button>
 </fieldset>
 <fieldset><legend>How the next payments end</legend>
 <select id="payment-outcome">${options(PAYMENT_OUTCOMES)}</select>
@@ -53,6 +55,11 @@ ${checkboxes(BOTTOM_TABS)}<br>${checkboxes(FLAGS.map((name) => ({ name, displayN
 <label>phone <input id="kyc-phone" placeholder="919855555555"></label>
 <select id="kyc-status">${options(PAN_DECISIONS)}</select>
 <button type="button" id="kyc-decide">Decide</button>
+</fieldset>
+<fieldset><legend>App update (version codes of the app config)</legend>
+<label>newest <input id="update-latest" type="number" min="0" value="2"></label>
+<label>blocking (optional) <input id="update-blocking" type="number" min="0"></label>
+<button type="button" id="update-set">Set</button>
 </fieldset>
 <fieldset><legend>Data</legend><button type="button" id="reset">Reset everything to the seeds</button></fieldset>
 <div id="result" role="status"></div>
@@ -92,6 +99,15 @@ for (const b of document.querySelectorAll('[data-kyc-hold]')) b.onclick = () => 
 document.getElementById('kyc-decide').onclick = () => send('POST', 'kyc', {
   phone: document.getElementById('kyc-phone').value.trim(), status: document.getElementById('kyc-status').value,
 });
+const ynQuestion = () => 'yes-no/questions/' + Number(document.getElementById('yn-question').value);
+document.getElementById('yn-close').onclick = () => send('POST', ynQuestion(), { status: 'CLOSED' });
+for (const b of document.querySelectorAll('[data-yn-settle]')) b.onclick = () => send('POST', ynQuestion(), { status: 'SETTLED', result: b.dataset.ynSettle });
+document.getElementById('update-set').onclick = () => {
+  const blocking = document.getElementById('update-blocking').value;
+  const body = { latest: Number(document.getElementById('update-latest').value) };
+  if (blocking !== '') body.blocking = Number(blocking);
+  void send('POST', 'app-update', body);
+};
 document.getElementById('reset').onclick = async () => { if (await send('POST', 'reset', {})) void loadExperiments(); };
 void loadExperiments();
 </script>

@@ -50,7 +50,12 @@ const joinBody = (ids: number[]) => ({
 });
 
 const myContests = async () =>
-  (await call('GET', '/v3/player-service/matches/12/instances?offset=0&limit=50&contestState=ACTIVE,COMPLETE')).data;
+  (
+    await call(
+      'GET',
+      '/v3/player-service/matches/12/instances?offset=0&limit=50&contestState=CLOSED,ACTIVE,IN_REVIEW,COMPLETE,CANCELLED,ABANDON',
+    )
+  ).data;
 
 describe('fantasy contest and team routes', () => {
   it('lists contests with the rules that size a team and the user entries', async () => {
@@ -155,6 +160,9 @@ describe('fantasy contest and team routes', () => {
     const record = getRealtime('dev-main').val('/rs-cricket/recent-matches/vpc_2030_m12') as any;
     expect(record.toss.msg).toMatch(/won the toss/);
     expect(record.play.innings.a_1.score_str).toBe('48/1 in 5.2');
+    // The match's contests close with its start.
+    const closed = (await myContests()).contests.find((c: any) => c.contestId === 1201);
+    expect(closed.status).toBe('CLOSED');
     const late = await call('POST', '/v2/matches/12/contests/1202/join-contest', joinBody([...SIDE_A, ...SIDE_B]));
     expect([late.status, late.data.statusText]).toEqual([400, 'NON_ACTIVE_CONTEST']);
     const lateEdit = await call('PUT', '/v2/matches/12/teams/901', {

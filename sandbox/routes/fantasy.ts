@@ -59,7 +59,9 @@ function playerOf(request: FastifyRequest): FantasyPlayer {
   if (!player) {
     player = { teams: [], entries: [] };
     const match = matchOf('12');
-    if (uid === 'uid-asha' && match) {
+    const live = matchOf('7');
+    const done = matchOf('3');
+    if (uid === 'uid-asha' && match && live && done) {
       player.teams.push(seededTeam(901, match, 'Team 1'), seededTeam(902, match, 'Team 2', 3));
       player.entries.push({
         userTeamId: 4401,
@@ -69,6 +71,21 @@ function playerOf(request: FastifyRequest): FantasyPlayer {
         matchId: 12,
         fantasyOrderId: 55,
       });
+      // A team in a live match and one in a completed match that won a prize, for the user's match lists.
+      player.teams.push(seededTeam(903, live, 'Team 1'), seededTeam(904, done, 'Team 1'));
+      player.entries.push(
+        { userTeamId: 4402, matchTeamId: 903, contestId: 701, instanceId: 7010, matchId: 7, fantasyOrderId: 56 },
+        {
+          userTeamId: 4403,
+          matchTeamId: 904,
+          contestId: 301,
+          instanceId: 3010,
+          matchId: 3,
+          fantasyOrderId: 57,
+          teamRank: 2,
+          winnings: 624,
+        },
+      );
     }
     fantasy.players.set(uid, player);
   }
@@ -76,6 +93,23 @@ function playerOf(request: FastifyRequest): FantasyPlayer {
 }
 
 const matchOf = (id: string) => MATCHES.find((m) => String(m.id) === id);
+
+/** A match record with the user's own figures in it: contests joined, teams made, entry fees and winnings. */
+function withUserFigures(match: MatchRecord, player: FantasyPlayer) {
+  const entries = player.entries.filter((e) => e.matchId === match.id);
+  const feeOf = (e: ContestEntry) => fantasy.contests.find((c) => c.id === e.contestId)?.entryFee ?? 0;
+  return {
+    ...match,
+    totalNoOfParticipatedContest: new Set(entries.map((e) => e.contestId)).size,
+    totalNoOfParticipatedTeam: player.teams.filter((t) => t.matchId === match.id).length,
+    totalInvestedAmount: round2(entries.reduce((sum, e) => sum + feeOf(e), 0)),
+    totalWinningAmount: round2(entries.reduce((sum, e) => sum + (e.winnings ?? 0), 0)),
+  };
+}
+
+/** Whether the match is one of the user's: a team made or an entry in one of its contests. */
+const isMine = (match: MatchRecord, player: FantasyPlayer) =>
+  player.teams.some((t) => t.matchId === match.id) || player.entries.some((e) => e.matchId === match.id);
 const contestOf = (matchId: string, contestId: string) =>
   fantasy.contests.find((c) => String(c.matchId) === matchId && String(c.id) === contestId);
 
@@ -204,7 +238,8 @@ export async function fantasyRoutes(app: FastifyInstance): Promise<void> {
   app.addHook('preHandler', pnwSharedRoutes);
 
   app.get('/v2/matches/upcomingmatches', async (request) => {
-    const list = MATCHES.filter((m) => m.status === 'not_started');
+    const player = playerOf(request);
+    const list = MATCHES.filter((m) => m.status === 'not_started').map((m) => withUserFigures(m, player));
     return wire('getAllMatches', {
       matches: page(list, intQuery(request.query, 'offset', 0), intQuery(request.query, 'limit', 50)),
       totalCount: list.length,
@@ -215,7 +250,10 @@ export async function fantasyRoutes(app: FastifyInstance): Promise<void> {
     const statuses = textQuery(request.query, 'matchStatus');
     if (!statuses) return badRequest(reply, 'matchStatus is required');
     const wanted = statuses.split(',');
-    const list = MATCHES.filter((m) => wanted.includes(m.status));
+    const player = playerOf(request);
+    const list = MATCHES.filter((m) => wanted.includes(m.status) && isMine(m, player)).map((m) =>
+      withUserFigures(m, player),
+    );
     return wire('getMatches', {
       matchDetails: page(list, intQuery(request.query, 'offset', 0), intQuery(request.query, 'limit', 10)),
       totalCount: list.length,
@@ -315,10 +353,11 @@ export async function fantasyRoutes(app: FastifyInstance): Promise<void> {
           c.category !== lastJoined &&
           c.entryFee <= balance,
       );
+      const match = matchOf(request.params.matchId);
       return wire('getMoreContests', {
         ...contestItems(list, playerOf(request)),
         lastJoined,
-        match: matchOf(request.params.matchId),
+        match: match && withUserFigures(match, playerOf(request)),
       });
     },
   );
@@ -357,9 +396,13 @@ export async function fantasyRoutes(app: FastifyInstance): Promise<void> {
       const player = playerOf(request);
       const joined = player.entries
         .filter((e) => e.contestId === contest.id && String(e.instanceId) === request.params.instanceId)
-        .map((e) => player.teams.find((t) => t.matchTeamId === e.matchTeamId))
-        .filter((t): t is SavedTeam => t !== undefined);
-      const records = joined.map((t) => matchTeamRecord(t, match, player));
+        .map((e) => ({ entry: e, team: player.teams.find((t) => t.matchTeamId === e.matchTeamId) }))
+        .filter((j): j is { entry: ContestEntry; team: SavedTeam } => j.team !== undefined);
+      // Each player carries the entry's own team id, the id its leaderboard row goes by.
+      const records = joined.map(({ entry, team }) => {
+        const record = matchTeamRecord(team, match, player);
+        return { ...record, players: record.players.map((p) => ({ ...p, teamId: entry.userTeamId })) };
+      });
       return wire('getContestTeams', {
         team: Object.fromEntries(records.map((r) => [r.teamName, r.players])),
         contestRules: Object.entries(contest.rules).map(([name, value]) => ({ name, value })),

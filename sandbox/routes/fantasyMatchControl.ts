@@ -14,7 +14,10 @@ const MATCH_REALTIME_INSTANCES = ['dev-main', 'qa', 'prod-main'];
 const RECENT_MATCHES = '/rs-cricket/recent-matches';
 
 const seeded = MATCHES.map((m) => ({ ...m }));
-onReset(() => MATCHES.forEach((m, i) => Object.assign(m, seeded[i])));
+onReset(() => {
+  MATCHES.forEach((m, i) => Object.assign(m, seeded[i]));
+  publishSeeded();
+});
 
 function liveRecord(match: MatchRecord): Record<string, unknown> {
   const innings = (score: string) => ({ score_str: score });
@@ -40,6 +43,12 @@ function publish(match: MatchRecord): void {
   }
 }
 
+/** The seeded live and finished matches have their live records from the start, as the score feed keeps them. */
+function publishSeeded(): void {
+  for (const match of MATCHES.filter((m) => m.status !== 'not_started')) publish(match);
+}
+publishSeeded();
+
 function start(match: MatchRecord): void {
   Object.assign(match, {
     status: 'started',
@@ -50,6 +59,10 @@ function start(match: MatchRecord): void {
     teamAScore: '48/1 in 5.2',
     teamBScore: '',
   });
+  // Entries close with the start.
+  for (const contest of fantasy.contests.filter((c) => c.matchId === match.id && c.status === 'ACTIVE')) {
+    contest.status = 'CLOSED';
+  }
   publish(match);
 }
 

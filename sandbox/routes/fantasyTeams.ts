@@ -180,6 +180,7 @@ export function entryMembers(team: SavedTeam | undefined, match: MatchRecord) {
       teamName: card?.teamCode === match.teamACode ? match.teamA : match.teamB,
       teamId: teamIdOf(card?.teamCode ?? ''),
       buyPrice: card?.buyPrice ?? 0,
+      name: card?.name ?? '',
       shortName: card?.name ?? '',
       playerKey: card?.playerKey ?? '',
     };

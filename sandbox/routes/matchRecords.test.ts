@@ -61,7 +61,7 @@ describe('match records answer flat team texts', () => {
         teamA: 'Coastal Kings',
         teamACode: 'CKG',
         teamARoanuzKey: 'ckg',
-        teamAScore: '142/4 (16.2)',
+        teamAScore: '142/4 in 16.2',
         teamB: 'Hill Titans',
         teamBScore: '',
       }),
@@ -150,5 +150,29 @@ describe('placeholder pictures under /static/', () => {
     ['dev/player/a.svg', false],
   ])('isPicturePath(%s) is %s', (rest, expected) => {
     expect(isPicturePath(rest)).toBe(expected);
+  });
+});
+
+describe("the user's own match figures", () => {
+  it('lists only the matches the user has teams in, with contests, teams, fees and winnings', async () => {
+    const body = await getJson(
+      '/v3/player-service/matches?limit=10&matchStatus=completed,started,not_started&offset=0',
+    );
+    const mine = body.matchDetails as Record<string, unknown>[];
+    expect(mine.map((m) => m.id).sort()).toEqual([12, 3, 7].sort());
+    // Match 12: two teams, one of them in the ₹49 mega league; match 3: one team that won ₹624.
+    expect(mine.find((m) => m.id === 12)).toMatchObject({
+      totalNoOfParticipatedContest: 1,
+      totalNoOfParticipatedTeam: 2,
+      totalInvestedAmount: 49,
+      totalWinningAmount: 0,
+    });
+    expect(mine.find((m) => m.id === 3)).toMatchObject({ totalNoOfParticipatedContest: 1, totalWinningAmount: 624 });
+  });
+
+  it('starts one upcoming match within the week, so its cards name a day', async () => {
+    const body = await getJson('/v2/matches/upcomingmatches?offset=0&limit=50&contestType=fantasy');
+    const starts = (body.matches as { matchDateTime: string }[]).map((m) => Date.parse(m.matchDateTime) - Date.now());
+    expect(starts.some((ms) => ms > 0 && ms < 7 * 86_400_000)).toBe(true);
   });
 });

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { getRealtime } from '../realtime/instances';
 import { clashGames } from '../games/statClash';
-import { STAT_CLASH_CATEGORIES } from '../fixtures/statClashCatalogue';
+import { STAT_CLASH_CATEGORIES, statClashCategoryId } from '../fixtures/statClashCatalogue';
 import type { TrumpContest } from '../fixtures/tableGames';
 
 // The user's finished stat clash games, newest first, ten a page, filed by the day they were joined
@@ -47,7 +47,8 @@ export function statClashMyContests(
       unknown
     >;
     const contest = contestOf(join.contestId);
-    const category = STAT_CLASH_CATEGORIES.find((c) => c.tcContestCategoryId === (contest?.entryFee === 0 ? 2 : 1));
+    const category =
+      contest && STAT_CLASH_CATEGORIES.find((c) => c.tcContestCategoryId === statClashCategoryId(contest));
     const day = dayjs(join.createdAt).format('DD MMMM YYYY');
     (data[day] ??= []).push({
       contestId: join.contestId,

@@ -6,7 +6,7 @@ import { onReset } from './state';
 import { controls } from '../games/controls';
 import { chargeWallet, fromHouse } from '../games/money';
 import { clashDeck, joinClash, STAT_CLASH as CLASH } from '../games/statClash';
-import { statClashCatalogue } from '../fixtures/statClashCatalogue';
+import { STAT_CLASH_FREE_GAMES, statClashCatalogue } from '../fixtures/statClashCatalogue';
 import { statClashMyContests } from './statClashMyContests';
 import { joinTrump, TRUMP } from '../games/trump';
 import { trumpDeckAnswer, trumpDetailAnswer, trumpFormatAnswer, trumpMyContestsAnswer } from './trumpCardsShapes';
@@ -71,6 +71,10 @@ function listOf<T>(map: Map<string, T[]>, request: FastifyRequest): T[] {
 
 const trumpOf = (id: unknown) => trumpContests.find((c) => String(c.contestId) === String(id));
 
+/** How many stat clash games of the contest the user has joined. */
+const clashJoins = (request: FastifyRequest, contestId: number) =>
+  listOf(joinedByUser, request).filter((j) => j.generation === 'v4' && j.contestId === contestId).length;
+
 const charge = (request: FastifyRequest, amount: number, game: string): boolean =>
   chargeWallet(request.userId ?? '', amount, game);
 
@@ -95,6 +99,8 @@ function join(request: FastifyRequest, reply: FastifyReply, generation: Joined['
   }
   const contest = trumpOf(body.contestId);
   if (!contest) return reply.code(400).send({ errorMsg: 'CONTEST_NOT_FOUND', message: 'CONTEST_NOT_FOUND' });
+  if (generation === 'v4' && contest.entryFee === 0 && clashJoins(request, contest.contestId) >= STAT_CLASH_FREE_GAMES)
+    return joinRefused(reply, 'NO_MORE_FREE_GAMES_FOR_YOU');
   if (!charge(request, contest.entryFee, generation === 'v4' ? CLASH : TRUMP))
     return reply.code(400).send({ errorMsg: 'INSUFFICIENT_BALANCE', message: 'INSUFFICIENT_BALANCE' });
   nextId += 1;
@@ -139,7 +145,10 @@ export async function tableGameRoutes(app: FastifyInstance): Promise<void> {
     app.get<{ Params: { formatId: string } }>(`${root}/contest-format/:formatId`, async (request) =>
       generation === 'v2'
         ? wire('getTrumpAllContests', trumpFormatAnswer(trumpContests, Number(request.params.formatId)))
-        : wire('getNormalTCAllContests', statClashCatalogue(trumpContests, Number(request.params.formatId))),
+        : wire(
+            'getNormalTCAllContests',
+            statClashCatalogue(trumpContests, Number(request.params.formatId), (id) => clashJoins(request, id)),
+          ),
     );
     app.get<{ Params: { contestId: string } }>(`${root}/contest/:contestId/player-cards`, async (request, reply) => {
       const contest = trumpOf(request.params.contestId);

@@ -345,10 +345,13 @@ export async function tradingRoutes(app: FastifyInstance): Promise<void> {
         investedAmount: invested,
         returns,
         returnsPercentage: invested > 0 ? Math.round((returns / invested) * 10000) / 100 : 0,
-        averageNav: quantity > 0 ? invested / quantity : 0,
+        averageNav: quantity > 0 ? rupees(invested / quantity) : 0,
         currentValue: quantity * card.sellPrice,
         playerCardTypeId: card.playerCardTypeId,
       },
+      // The card's trade history reads the holding at the top level as well.
+      currentUserQuantity: String(quantity),
+      currentUserInvestedAmount: invested,
       playerCardPriceSummary: priceSummary(card),
       playerCardPriceGraph: {
         maxBuyingPrice: card.buyPrice + 4,
@@ -551,7 +554,13 @@ export async function tradingRoutes(app: FastifyInstance): Promise<void> {
       placed.push(order);
     }
     const status = placed.every((o) => o.status === 'COMPLETED') ? 'COMPLETED' : 'PLACED';
-    return wire('buySellPlayerCard', { status, orders: placed.map(orderItemOf) });
+    return wire('buySellPlayerCard', {
+      status,
+      orderId: placed[0]?.orderId ?? 0,
+      type,
+      items: placed.map((o) => ({ number: o.number, playerCardTypeId: o.playerCardTypeId, price: o.price })),
+      orders: placed.map(orderItemOf),
+    });
   });
 
   app.put<{ Params: { orderId: string } }>('/v1/orders/:orderId', async (request, reply) => {

@@ -61,7 +61,7 @@ export function trumpContestRecord(contest: SeedContest, version = contest.shuff
 export function trumpFormatAnswer(contests: SeedContest[], formatId: number) {
   const id = FORMATS.some((f) => f.contestFormatId === formatId) ? formatId : (FORMATS[0]?.contestFormatId ?? 1);
   const contestData: Record<string, ReturnType<typeof trumpContestRecord>[]> = {};
-  for (const contest of contests.filter((c) => c.contestFormatId === id)) {
+  for (const contest of contests.filter((c) => c.contestFormatId === id && !c.earnPerQuestion)) {
     const record = trumpContestRecord(contest);
     (contestData[String(record.tcContestCategoryId)] ??= []).push(record);
   }

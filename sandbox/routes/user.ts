@@ -1,9 +1,17 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { requireUser } from '../auth';
 import { mintCustomToken } from '../tokens';
-import { APP_CONFIG, BANNERS, ORDER_CONFIG, PAGE_BANNERS, TEAM_MAPPING } from '../fixtures/config';
+import { appConfigRecord } from './appConfigState';
+import {
+  BANNERS,
+  OPERATOR_LEADERBOARD_PAGE,
+  ORDER_CONFIG,
+  PAGE_BANNERS,
+  TEAM_MAPPING,
+  operatorLeaderboardRows,
+} from '../fixtures/config';
 import { bottomTabs } from './experiments';
-import { BLOCKED_REGIONS, DEVICE_LIMIT, REACTIVATION_OFFERS } from '../fixtures/users';
+import { BLOCKED_REGIONS, DEVICE_LIMIT, reactivationOfferFor } from '../fixtures/users';
 import { isBlockedNumber, normalisePhone, requestCode, verifyCode } from '../otp';
 import { badRequest, recordBody, textQuery, addSandboxHooks } from './common';
 import { expectedApiKey } from './settings';
@@ -109,12 +117,12 @@ export async function userRoutes(app: FastifyInstance): Promise<void> {
     async (request, reply) => {
       // Only the signed-in user's own bonus can be applied.
       if (request.params.userId !== request.userId) return reply.code(403).send({ message: 'Forbidden' });
-      const offer = REACTIVATION_OFFERS[request.userId];
+      const offer = reactivationOfferFor(request.userId, request.host);
       return offer ? wire('checkReactivationBonusForUser', { ...offer }) : reply.send('');
     },
   );
 
-  app.get('/v1/app-config', { preHandler: requireUser }, async () => wire('getAppConfig', APP_CONFIG));
+  app.get('/v1/app-config', { preHandler: requireUser }, async () => wire('getAppConfig', appConfigRecord()));
   app.get('/v1/orders/config', { preHandler: requireUser }, async () => wire('getCommonConfigs', ORDER_CONFIG));
   app.get('/v1/matches/team-mapping', { preHandler: requireUser }, async () => wire('getTeamNameConfig', TEAM_MAPPING));
 
@@ -130,14 +138,14 @@ export async function userRoutes(app: FastifyInstance): Promise<void> {
   app.get('/apiv2/aggregator-service/v1/page/fantasy-home', { preHandler: requireUser }, async (request, reply) => {
     const user = userByUid(request.userId);
     if (!user) return reply.code(404).send({ message: 'USER_NOT_FOUND' });
-    const reactivation = REACTIVATION_OFFERS[user.authUid] ?? null;
+    const reactivation = reactivationOfferFor(user.authUid, request.host) ?? null;
     return wire('getAppInitData', {
       data: {
         page: {
           user: userRecord(user),
           reactivation,
           'ab-experiments': { data: bottomTabs() },
-          'app-config': APP_CONFIG,
+          'app-config': appConfigRecord(),
           'team-mapping': TEAM_MAPPING,
         },
       },
@@ -149,7 +157,10 @@ export async function userRoutes(app: FastifyInstance): Promise<void> {
     if (!body) return reply;
     const pageId = body.pageId;
     if (!Number.isInteger(pageId) || pageId < 0) return badRequest(reply, 'pageId must be a whole number');
-    return wire('getPageBanners', { data: { page: { pageId, bannerList: PAGE_BANNERS[pageId] ?? [] } } });
+    // The operator's web domain is the sandbox's own host name in its builds.
+    const bannerList =
+      pageId === OPERATOR_LEADERBOARD_PAGE ? operatorLeaderboardRows(request.hostname) : (PAGE_BANNERS[pageId] ?? []);
+    return wire('getPageBanners', { data: { page: { pageId, bannerList } } });
   });
 
   app.get('/v2/banners', { preHandler: requireUser }, async (request, reply) => {

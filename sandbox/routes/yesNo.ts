@@ -1,8 +1,9 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { requireUser } from '../auth';
 import { MATCHES } from '../fixtures/matches';
-import { FAILING_EXIT_QUESTION_ID, seedQuestions, type Question } from '../fixtures/yesNo';
+import { FAILING_EXIT_QUESTION_ID, YES_NO_INSTANCES, seedQuestions, type Question } from '../fixtures/yesNo';
 import { addSandboxHooks, badRequest, intQuery, textQuery } from './common';
+import { getRealtime } from '../realtime/instances';
 import { onReset } from './state';
 import { paise, payWinnings, refund, rupees, spend, type Split } from '../ledger';
 import { declaredBody, wire } from './wire';
@@ -81,6 +82,24 @@ const ordersOf = (request: FastifyRequest): YNOrder[] => {
 export const liveQuestions = (): Question[] => questions.filter((q) => q.status === 'LIVE');
 
 const questionOf = (id: unknown) => questions.find((q) => String(q.questionId) === String(id));
+
+/**
+ * A test switch: the question stops taking orders (CLOSED) or is settled with its winning side (SETTLED). Either
+ * way the yes/no trees name it as the question closed last and move the update sequence, as the backend does.
+ * Paying the settled orders is the wallet's part, not this switch's.
+ */
+export function endQuestion(id: number, status: 'CLOSED' | 'SETTLED', result?: 'YES' | 'NO'): Question | undefined {
+  const question = questionOf(id);
+  if (!question || question.status === 'SETTLED' || question.status === 'CANCELLED') return undefined;
+  question.status = status;
+  if (status === 'SETTLED') question.result = result;
+  for (const name of YES_NO_INSTANCES) {
+    const tree = getRealtime(name);
+    tree.set('/question/closedQuestionId', question.questionId);
+    tree.set('/question/update_seq', Number(tree.val('/question/update_seq') ?? 0) + 1);
+  }
+  return question;
+}
 const statusList = (request: FastifyRequest, key: string) =>
   (textQuery(request.query, key) ?? '').split(',').filter(Boolean);
 
@@ -111,7 +130,7 @@ function myQuestionRecord(q: Question, mine: YNOrder[]) {
     quantityFulfilled: sum((o) => (o.status === 'HOLD' || o.status === 'EXITED' ? o.quantity : 0)),
     totalInvestedAmount: sum((o) => o.price * o.quantity),
     totalWinningAmount:
-      q.status === 'SETTLED' ? sum((o) => (o.answer === 'YES' && o.status === 'HOLD' ? 10 * o.quantity : 0)) : 0,
+      q.status === 'SETTLED' ? sum((o) => (o.answer === q.result && o.status === 'HOLD' ? 10 * o.quantity : 0)) : 0,
   };
 }
 

@@ -242,13 +242,16 @@ describe('realtime traces', () => {
     const { service, sinks } = load();
     service.logTrumpValue(service.TRUMP_FUNCTION_TYPES.GET_SUCCESSFUL, 'getGameState', { round: 2 }, '/trump-card/g1');
     service.logTrumpValue(service.TRUMP_FUNCTION_TYPES.SUBSCRIPTION_CALLBACK, 'currentRoundCallback', null, null);
-    const [read, callback] = sinks.__calls();
+    service.logTrumpValue(service.TRUMP_FUNCTION_TYPES.SUBSCRIPTION_CALLBACK, 'usersCallback', undefined, null);
+    const [read, callback, missing] = sinks.__calls();
     expect(Object.entries(read!.properties).slice(0, 3)).toEqual([
       ['Callback Value', '{"round":2}'],
       ['Type', 'GET_SUCCESSFUL'],
       ['Node Adress', '/trump-card/g1'],
     ]);
     expect(callback!.properties).toMatchObject({ 'Callback Value': 'null', 'Node Adress': null });
+    // A node with nothing in it still sends JSON text.
+    expect(missing!.properties).toMatchObject({ 'Callback Value': 'null' });
   });
 
   it('logTrumpFunction sends the path then the kind; a value that is not JSON is still traced', () => {

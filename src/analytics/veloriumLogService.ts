@@ -84,9 +84,10 @@ export function logToDevTools(eventName: string, properties?: AnalyticsPropertie
   veloriumLogService(eventName, properties ?? {}, true).catch(() => {});
 }
 
-function asJsonText(value: unknown): string | undefined {
+function asJsonText(value: unknown): string {
   try {
-    return JSON.stringify(value);
+    // A missing value has no JSON of its own; it is traced as the empty node it stands for.
+    return JSON.stringify(value) ?? 'null';
   } catch {
     // A value that cannot be written as JSON (a cycle, a big integer) is still traced.
     return String(value);

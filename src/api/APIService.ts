@@ -1,10 +1,25 @@
-import type { AxiosError, AxiosInstance, AxiosResponse } from 'axios';
+import type { AxiosAdapter, AxiosError, AxiosInstance, AxiosResponse } from 'axios';
 import { EVENT_KEY } from '@/analytics/eventKeys';
 import { auth } from '@/platform/auth';
 import { getApiConfig } from './apiConfig';
 import { preloadContract } from './contractLoader';
-import { addNetworkCall, getConnectivityParams, isNetworkLogActive, logApiError } from './clientDeps';
-import { actionKeyFor, forgetUnsettledActions, IDEMPOTENCY_HEADER, isWrite, type ActionKey } from './idempotency';
+import {
+  addNetworkCall,
+  getConnectivityParams,
+  isNetworkLogActive,
+  logApiError,
+  noteNetworkCall,
+  type NetworkCallEntry,
+} from './clientDeps';
+import {
+  actionKeyFor,
+  forgetUnsettledActions,
+  IDEMPOTENCY_HEADER,
+  isWrite,
+  newActionKey,
+  type ActionKey,
+} from './idempotency';
+import { onJudged } from './exchange';
 import { redactAnswer, redactedBodyText } from './redaction';
 import type { ApiResponse, ApiResult, HttpMethod, RequestOptions } from './types';
 
@@ -40,6 +55,8 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 let creation: Promise<APIService> | undefined;
 /** The HTTP client's own test for its failures; set with the client, which loads with the first request. */
+/** For tests: the transport every request goes through in place of the network. */
+let testTransport: AxiosAdapter | undefined;
 let isClientError: (error: unknown) => error is AxiosError = (_error): _error is AxiosError => false;
 
 /** The single gateway to the REST backend; every request object sends through one of its verbs. */
@@ -89,12 +106,19 @@ export class APIService {
     isClientError = axios.isAxiosError;
     const client = axios.create({ baseURL, headers, timeout: CLIENT_TIMEOUT_MS });
     client.defaults.headers.common.Authorization = '';
+    if (testTransport) client.defaults.adapter = testTransport;
     APIService.client = client;
     return new APIService();
   }
 
   static async resetAuthorization(): Promise<void> {
     if (APIService.client) APIService.client.defaults.headers.common.Authorization = '';
+  }
+
+  /** For tests: requests go to `transport` (none: the network again); the client is built afresh. */
+  static __useTransportForTests(transport: AxiosAdapter | undefined): void {
+    testTransport = transport;
+    APIService.__resetForTests();
   }
 
   /** Drops the service and its client, so that the next call builds them afresh. */
@@ -114,8 +138,8 @@ export class APIService {
     return this.send({ method: 'post', url, body, options });
   }
 
-  put(url: string, body: unknown): Promise<ApiResponse> {
-    return this.send({ method: 'put', url, body });
+  put(url: string, body: unknown, options?: RequestOptions): Promise<ApiResponse> {
+    return this.send({ method: 'put', url, body, options });
   }
 
   patch(url: string, body: unknown): Promise<ApiResponse> {
@@ -140,8 +164,11 @@ export class APIService {
   /** Never rejects: every outcome becomes a result, or no result when a step of the client itself failed. */
   private async send(req: OutgoingRequest): Promise<ApiResponse> {
     const action = this.actionOf(req);
+    // The same action is still on its way: a second send could carry it out twice, and its outcome is not known.
+    if (action === null) return { status: 0, statusText: '', inFlight: true };
+    const sent = action ? { ...req, body: action.body } : req;
     try {
-      const result = await this.attempts(req, action);
+      const result = await this.attempts(sent, action);
       action?.settle(result?.status);
       return result;
     } catch (error) {
@@ -151,14 +178,19 @@ export class APIService {
     }
   }
 
-  /** A write carries the key of the user's action: its resends and the user's retry of it share one key. */
-  private actionOf(req: OutgoingRequest): ActionKey | undefined {
+  /**
+   * A write carries the key of the user's action: its resends and the user's retry of it share one key. `null`:
+   * the same action is still in flight.
+   */
+  private actionOf(req: OutgoingRequest): ActionKey | undefined | null {
     if (!isWrite(req.method)) return undefined;
     const given = Object.entries(req.options?.headers ?? {}).find(
       ([name]) => name.toLowerCase() === IDEMPOTENCY_HEADER.toLowerCase(),
     );
-    if (given) return { key: given[1], settle: () => undefined };
-    return actionKeyFor(req.method, req.url, req.body);
+    const untracked = (key: string) => ({ key, body: req.body, settle: () => undefined, keepOpen: () => undefined });
+    if (given) return untracked(given[1]);
+    if (req.options?.read) return untracked(newActionKey());
+    return actionKeyFor(req.method, req.url, req.body) ?? null;
   }
 
   private async attempts(req: OutgoingRequest, action: ActionKey | undefined): Promise<ApiResponse> {
@@ -194,7 +226,7 @@ export class APIService {
 
       if (response) {
         const endTime = Date.now();
-        this.logExchange(() => ({
+        const entry = this.logExchange(() => ({
           type: 'Response',
           response: {
             config: this.loggedConfig(req, startTime, endTime),
@@ -203,7 +235,15 @@ export class APIService {
             duration: endTime - startTime,
           },
         }));
-        return { data: response.data, status: response.status, statusText: response.statusText ?? '' };
+        const result = { data: response.data, status: response.status, statusText: response.statusText ?? '' };
+        if (entry) {
+          // Where the body did not fit is known once its reader has read it; it goes on this exchange's entry.
+          onJudged(result, ({ operation, issues, unclear }) => {
+            if (issues.length > 0) this.noteOnEntry(entry, { operation, issues: [...issues] });
+            if (unclear) action?.keepOpen();
+          });
+        } else if (action) onJudged(result, ({ unclear }) => unclear && action.keepOpen());
+        return result;
       }
       if (!failure) throw new Error('The request ended without an answer or a failure');
 
@@ -247,11 +287,23 @@ export class APIService {
   }
 
   /** The developer log never changes a call's outcome. */
-  private logExchange(build: () => Parameters<typeof addNetworkCall>[0]): void {
+  private logExchange(build: () => NetworkCallEntry): NetworkCallEntry | undefined {
     try {
-      if (isNetworkLogActive()) addNetworkCall(build());
+      if (!isNetworkLogActive()) return undefined;
+      const entry = build();
+      addNetworkCall(entry);
+      return entry;
     } catch {
       // A broken developer log loses the entry, not the call.
+      return undefined;
+    }
+  }
+
+  private noteOnEntry(entry: NetworkCallEntry, answerIssues: { operation: string; issues: string[] }): void {
+    try {
+      noteNetworkCall(entry, { ...entry, answerIssues });
+    } catch {
+      // As above.
     }
   }
 

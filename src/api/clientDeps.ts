@@ -6,7 +6,12 @@ import { gclDataConstants, getChannelId } from '@/app/constants/channelId';
 import { ENV_VARIABLES } from '@/app/env';
 import { isPlaystoreApp } from '@/app/constants';
 import { getCodePushVersion } from '@/app/utils/appInfo';
-import { addNetworkCall as appendNetworkCall, isDevLogActive, type NetworkCallEntry } from '@/dev-tools/state';
+import {
+  addNetworkCall as appendNetworkCall,
+  isDevLogActive,
+  noteNetworkCall as replaceNetworkCall,
+  type NetworkCallEntry,
+} from '@/dev-tools/state';
 import { getBuildSettings } from '@/platform/buildSettings';
 import { getDeviceFacts } from '@/platform/deviceInfo';
 
@@ -53,6 +58,12 @@ export function isNetworkLogActive(): boolean {
 export function addNetworkCall(entry: NetworkCallEntry): void {
   appendNetworkCall(entry);
 }
+
+export function noteNetworkCall(entry: NetworkCallEntry, noted: NetworkCallEntry): void {
+  replaceNetworkCall(entry, noted);
+}
+
+export type { NetworkCallEntry };
 
 export function logApiError(properties: Record<string, unknown>): void {
   veloriumLogService(API_ERROR, properties);

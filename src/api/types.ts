@@ -18,4 +18,6 @@ export type HttpMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
 export interface RequestOptions {
   headers?: Record<string, string>;
   timeout?: number;
+  /** A read sent with a body-carrying verb: each send is a new request, never held back as a repeat. */
+  read?: boolean;
 }

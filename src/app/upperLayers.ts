@@ -44,6 +44,10 @@ export interface UpperLayers {
   getPendingOrders: OrderPage;
   /** Trading: one page of the completed orders. */
   getCompletedOrders: OrderPage;
+  /** Shell: stores the game chosen in the games strip. */
+  setSelectedGame(name: string): UpperThunk;
+  /** Shell: shows or hides the update sheet. */
+  setUpdateModalVisible(visible: boolean): void;
 }
 
 const idle: UpperThunk = async () => undefined;
@@ -59,6 +63,8 @@ const NOT_PROVIDED: UpperLayers = {
   getPredictAndWinMyMatchesList: () => idle,
   getPendingOrders: () => idle,
   getCompletedOrders: () => idle,
+  setSelectedGame: () => idle,
+  setUpdateModalVisible: () => undefined,
 };
 
 let upper: UpperLayers = NOT_PROVIDED;
@@ -80,3 +86,6 @@ export const getPredictAndWinMyMatchesList: UpperLayers['getPredictAndWinMyMatch
   upper.getPredictAndWinMyMatchesList(...args);
 export const getPendingOrders: UpperLayers['getPendingOrders'] = (...args) => upper.getPendingOrders(...args);
 export const getCompletedOrders: UpperLayers['getCompletedOrders'] = (...args) => upper.getCompletedOrders(...args);
+export const setSelectedGame: UpperLayers['setSelectedGame'] = (name) => upper.setSelectedGame(name);
+export const setUpdateModalVisible: UpperLayers['setUpdateModalVisible'] = (visible) =>
+  upper.setUpdateModalVisible(visible);

@@ -8,7 +8,12 @@ export function CrashFallback({ onRecover, testID }: { onRecover: () => void; te
   return (
     <View style={styles.container} testID={testID ?? 'crash-fallback'}>
       <Text style={styles.message}>{t('buy_sell_error')}</Text>
-      <Button title={t('try_again')} onButtonPress={onRecover} testID="crash-fallback-recover" />
+      <Button
+        title={t('try_again')}
+        onButtonPress={onRecover}
+        buttonContainerStyle={styles.button}
+        testID="crash-fallback-recover"
+      />
     </View>
   );
 }
@@ -23,4 +28,6 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.palette.blackColor,
   },
   message: { color: AppColors.palette.whiteColor, fontSize: 16, textAlign: 'center' },
+  // The kit's button grows to fill a row; standing alone in the column it keeps a button's size.
+  button: { flex: 0, minWidth: 160, paddingHorizontal: 24 },
 });

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 import {
   CLICK_EVENT,
@@ -20,7 +20,9 @@ import { styles } from './OrderScreenWithHeader.styles';
 /** The drawer's "My Orders": the orders tabs under the app header, reloaded from the start on every visit. */
 export function OrderScreenWithHeader() {
   const dispatch = useAppDispatch();
-  const selectedTabIndex = useAppSelector((state) => state.orders.selectedTabIndex);
+  // Read when the screen gains focus: the tab shown when it was left, not the one of its first drawing.
+  const selectedTab = useRef(0);
+  selectedTab.current = useAppSelector((state) => state.orders.selectedTabIndex);
   const [loadingFirstTime, setLoadingFirstTime] = useState(true);
   const Orders = featureScreens.OrdersScreen as React.ComponentType<{ fromDrawer: boolean; loadingFirstTime: boolean }>;
 
@@ -31,12 +33,10 @@ export function OrderScreenWithHeader() {
         [EVENT_KEY.WIDGET_NAME_KEY]: SIDE_MENU_WIDGET_NAME,
         [EVENT_KEY.CONTENT_NAME_KEY]: SIDE_MENU_CONTENT_NAME.MY_ORDERS,
       }).catch(() => undefined);
-      const load = selectedTabIndex === 1 ? getCompletedOrders : getPendingOrders;
+      const load = selectedTab.current === 1 ? getCompletedOrders : getPendingOrders;
       void dispatch(load(true, 0, false, '', true));
       setLoadingFirstTime(false);
       return () => setLoadingFirstTime(true);
-      // The tab is read when the screen gains focus, not on every switch inside it.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [dispatch]),
   );
 

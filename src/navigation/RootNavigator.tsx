@@ -10,14 +10,13 @@ import { ReactivationBonusScreen } from '@/config/components/ReactivationBonusSc
 import { getRemoteConfigs } from '@/config/services/remoteConfig';
 import { requestUserPermission } from '@/config/services/pushRegistration';
 import type { ThunkDispatch } from '@/config/state/thunk';
-import { setUpdateModalVisible } from '@/config/state/appConfig/updateSetters';
 import { isPlaystoreBuild } from '@/app/utils/buildFacts';
 import { isAndroid } from '@/app/utils/device';
 import { PaymentDownModal } from '@/wallet/components/PaymentDownModal';
 import { initializeJuspay } from '@/wallet/services/juspay';
 import { CrashBoundary, startCrashReporting, withScreenBoundary } from './crashReporting';
 import { exposeNavigationForJourneys, reportUnhandledAction } from './e2eNavigation';
-import { createLinking } from './linking';
+import { createLinking, recordLaunchAddress } from './linking';
 import { LoginNavigator } from './LoginNavigator';
 import { navigationLogListeners } from './navigationLog';
 import { resetRootTo, rootNavigationRef } from './navigationRef';
@@ -82,6 +81,8 @@ export function RootNavigator() {
   }, [dispatch]);
 
   const linking = useMemo(() => createLinking(dispatch), [dispatch]);
+  // Once at start: the address a browser opened the app at.
+  useEffect(() => recordLaunchAddress(dispatch), [dispatch]);
   const signedInScreens = useMemo(renderSignedInScreens, []);
 
   return (
@@ -108,7 +109,7 @@ export function RootNavigator() {
         </CrashBoundary>
       </NavigationContainer>
       <PaymentDownModal />
-      <UpdateAppModal onCancel={() => setUpdateModalVisible(false)} />
+      <UpdateAppModal />
       {showLocationCheck() ? <LocationIOS /> : null}
       <FantasyMigrationUpdateAppModal />
     </View>

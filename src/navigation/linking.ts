@@ -1,7 +1,8 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
 import { Linking } from 'react-native';
 import { deeplinkOrigins, linkDomains } from '@/app/utils/buildFacts';
 import { integratedDeepLinks } from '@/app/utils/redirection';
+import { currentPagePath } from '@/platform/pagePath';
 import { setRequestedDeeplink } from '@/config/state/commonConfig/actions';
 import { deepLinkConfig, getStateFromLinkPath } from './deepLinkConfig';
 import type { ThunkDispatch } from '@/config/state/thunk';
@@ -33,6 +34,28 @@ export function setupDeepLinkRequest(link: string, dispatch: ThunkDispatch): voi
   if (allGamesDeepLinks().includes(link)) void dispatch(setRequestedDeeplink(link));
 }
 
+type StateLike = { routes?: readonly { params?: object; state?: StateLike }[] } & object;
+
+/** The state with every function among the routes' parameters left out: a callback has no place in an address. */
+export function withoutFunctionParams<S extends StateLike>(state: S): S {
+  const routes = state.routes?.map((route) => {
+    const params = route.params
+      ? Object.fromEntries(Object.entries(route.params).filter(([, value]) => typeof value !== 'function'))
+      : route.params;
+    return { ...route, params, state: route.state ? withoutFunctionParams(route.state) : route.state };
+  });
+  return { ...state, routes };
+}
+
+/**
+ * In a browser the page's address is the launch link and no link event brings it: an all-games link the page was
+ * opened at is recorded at start as the phone records the link that launched the app. Elsewhere there is no page.
+ */
+export function recordLaunchAddress(dispatch: ThunkDispatch): void {
+  const path = currentPagePath();
+  if (path) setupDeepLinkRequest(`https://www.${linkDomains().webHost}${path}`, dispatch);
+}
+
 /**
  * The root container's link handling: the accepted prefixes, the screens a link may open (each id from a link
  * fills one path segment) and the incoming-link subscription.
@@ -43,6 +66,7 @@ export function createLinking(dispatch: ThunkDispatch): LinkingOptions<Record<st
     // The tree's screens are nested navigators whose own parameter lists the container does not know.
     config: deepLinkConfig as LinkingOptions<Record<string, object | undefined>>['config'],
     getStateFromPath: getStateFromLinkPath,
+    getPathFromState: (state, options) => getPathFromState(withoutFunctionParams(state), options),
     subscribe(listener) {
       const subscription = Linking.addEventListener('url', ({ url }: { url: string }) => {
         if (rootNavigationRef.current && url) setupDeepLinkRequest(url, dispatch);

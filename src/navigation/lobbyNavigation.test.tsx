@@ -58,6 +58,18 @@ describe('returning to a lobby from a screen above the tabs', () => {
   });
 });
 
+describe('a lobby reached through the all-games screen', () => {
+  it('shows that game there: the matches list selects fantasy, not the game last shown', async () => {
+    const app = await startOnRootScreen();
+    app.rntl.act(() => void app.store.dispatch({ type: 'SET_SELECTED_GAME', payload: 'TRUMP_V1' }));
+    const { navigateToTabScreen } = require('./lobbyNavigation') as typeof import('./lobbyNavigation');
+    app.rntl.act(() => void navigateToTabScreen('AllMatchesScreen'));
+    await app.advance(100);
+    expect(navigation().getCurrentRoute()?.name).toBe('ALL_GAMES_SCREEN');
+    expect(app.store.getState().commonConfig.selectedGame).toBe('FANTASY');
+  });
+});
+
 describe('old place names of links and menus reach registered screens', () => {
   it.each([
     ['the wallet, from the drawer', 'Wallet', { fromDrawer: true }, 'AccountBalanceScreen'],

@@ -1,7 +1,8 @@
 import store from '@/app/store';
 import * as crash from '@/platform/crashReporter/fake';
 import { startCrashReporting } from './crashReporting';
-import { allGamesDeepLinks, setupDeepLinkRequest } from './linking';
+import * as pagePath from '@/platform/pagePath/fake';
+import { allGamesDeepLinks, createLinking, recordLaunchAddress, setupDeepLinkRequest } from './linking';
 import { navigatedToText } from './navigationLog';
 import { handleAttributionDelivery, splitRedirect } from './splashSteps';
 
@@ -74,6 +75,41 @@ describe('root pieces', () => {
     setupDeepLinkRequest(`${first}/`, dispatch as never);
     setupDeepLinkRequest(`${first}?x=1`, dispatch as never);
     expect(recorded).toEqual([{ type: 'SET_REQUESTED_DEEPLINK', payload: first }]);
+  });
+
+  it.each([
+    ['/TrumpCardLobby', true],
+    ['/YesNoScreen', true],
+    ['/ContestScreen/12', false],
+    [null, false],
+  ])('records the page address %p as an all-games link: %p', (path, recorded) => {
+    const actions: unknown[] = [];
+    const dispatch = (action: unknown): unknown =>
+      typeof action === 'function' ? (action as (d: unknown) => unknown)(dispatch) : actions.push(action);
+    pagePath.__setPagePath(path);
+    recordLaunchAddress(dispatch as never);
+    pagePath.__setPagePath(null);
+    const link = allGamesDeepLinks().find((l) => path !== null && l.endsWith(path));
+    expect(actions).toEqual(recorded ? [{ type: 'SET_REQUESTED_DEEPLINK', payload: link }] : []);
+  });
+
+  it('leaves a function parameter out of the address', () => {
+    const state = {
+      routes: [
+        {
+          name: 'DrawerNavigator',
+          state: {
+            routes: [
+              { name: 'AddFundScreen', params: { amountNeeded: 40, handleAddFundTransaction: () => undefined } },
+            ],
+          },
+        },
+      ],
+    };
+    const linking = createLinking((() => undefined) as never);
+    const path = linking.getPathFromState!(state as never, linking.config as never);
+    expect(path).toContain('amountNeeded=40');
+    expect(path).not.toContain('handleAddFundTransaction');
   });
 
   it('drops development crash reports and names the signed-in user on the others', () => {

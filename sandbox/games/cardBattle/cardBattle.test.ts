@@ -47,6 +47,9 @@ describe('a card battle game against a bot in step mode', () => {
       expect(question.statType).toMatch(/^(BATTING|BOWLING|GENERAL)$/);
       // Every card of the deck, with its stat and rank.
       expect(Object.keys(question.players as object)).toHaveLength(cardBattleDeck().length);
+      // No two cards share a figure, so the question ranks the deck 1 to 10: only the same card ties.
+      const ranks = Object.values(question.players as Record<string, { rank: number }>).map((p) => p.rank);
+      expect(ranks.sort((x, y) => x - y)).toEqual(cardBattleDeck().map((_, i) => i + 1));
       if (r === 1) {
         for (const write of [
           harness.db.ref(`${G}/rounds/1/moves/${UID}/move`).set(['not', 'a', 'card']),

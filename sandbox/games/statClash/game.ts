@@ -29,6 +29,8 @@ export const CLASH_WAITS = {
 
 const tierOf = (round: number): Tier => (round <= 4 ? 'BRONZE' : round <= 8 ? 'SILVER' : 'GOLD');
 const MULTIPLIER = { captain: 3, viceCaptain: 2 };
+/** A stat won, or a missed move of the opponent: "+1 points". */
+const POINT = 1;
 
 interface ClashPlayer {
   uid: string;
@@ -250,7 +252,8 @@ export class ClashGame {
     if (best) this.move(p.uid, this.round, best.statId);
   }
 
-  /** Each named stat goes to the better figure; a player who named none hands the opponent a win ("NA"). */
+  /** Each named stat goes to the better figure, one point times the card's multiplier; a player who named none hands
+   *  the opponent one point ("NA"); when neither named one, each gets the point of the other's missed move. */
   private score(): void {
     this.clearStepWaits();
     const r = this.round;
@@ -276,7 +279,7 @@ export class ClashGame {
         [b, fb, fa],
       ] as const) {
         const won = mine > theirs;
-        const got = won ? 10 * weight(p) : 0;
+        const got = won ? POINT * weight(p) : 0;
         points.set(p.uid, (points.get(p.uid) ?? 0) + got);
         entry[p.uid] = { score: got, isWinner: won };
       }
@@ -286,12 +289,13 @@ export class ClashGame {
     if (idle.length === 1) {
       const [lazy] = idle;
       const other = lazy === a ? b : a;
-      const got = 10 * weight(other);
-      points.set(other.uid, (points.get(other.uid) ?? 0) + got);
+      points.set(other.uid, (points.get(other.uid) ?? 0) + POINT);
       result.NA = {
-        [other.uid]: { score: got, isWinner: true },
+        [other.uid]: { score: POINT, isWinner: true },
         [lazy?.uid ?? '']: { score: 0, isWinner: false },
       };
+    } else if (idle.length === 2) {
+      for (const p of idle) points.set(p.uid, POINT);
     }
     for (const p of this.players) {
       p.score += points.get(p.uid) ?? 0;

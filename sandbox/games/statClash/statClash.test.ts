@@ -78,7 +78,17 @@ describe('a stat clash table against a bot in step mode', () => {
       const score = server.val(`${T}/rounds/${r}/score`) as Record<string, Record<string, unknown>>;
       if (r === 2) {
         expect(score[UID]).toEqual({ statSelected: 'NA', score: 0 });
-        expect((score.NA as Record<string, unknown>)[bot]).toMatchObject({ isWinner: true });
+        // The opponent is awarded +1 points for the missed move, on top of its own stat.
+        expect((score.NA as Record<string, unknown>)[bot]).toEqual({ isWinner: true, score: 1 });
+      }
+      // A stat won is worth one point, three with the captain card, two with the vice-captain.
+      const multiplier = mine.isCaptain ? 3 : mine.isViceCaptain ? 2 : 1;
+      if (r !== 2) {
+        const onOwnStat = score[String(score[UID]?.statSelected)] as Record<
+          string,
+          { score: number; isWinner: boolean }
+        >;
+        expect(onOwnStat[UID]?.score).toBe(onOwnStat[UID]?.isWinner ? multiplier : 0);
       }
       total += Number(score[UID]?.score);
       expect(server.val(`${T}/score/${UID}/score`)).toBe(total);

@@ -241,9 +241,10 @@ export class TrumpGame {
         p.captain = null;
         p.viceCaptain = null;
       }
+      // The selections node carries the captain flags as the texts "true" and "false", as the client compares them.
       const entry = (key: string) =>
         this.variant.captains
-          ? { state: 'unused', isCaptain: key === p.captain, isViceCaptain: key === p.viceCaptain }
+          ? { state: 'unused', isCaptain: String(key === p.captain), isViceCaptain: String(key === p.viceCaptain) }
           : { state: 'unused' };
       values[`selections/${p.uid}`] = Object.fromEntries(p.hand.map((key) => [key, entry(key)]));
       values[`score/${p.uid}`] = { displayName: p.displayName, score: 0 };
@@ -314,21 +315,28 @@ export class TrumpGame {
     if (this.moves.size === this.players.length) this.decide();
   }
 
-  private botMove(p: TrumpPlayer, stat: string): void {
+  /** The unused card of `p` with the best figure for `stat`. */
+  private bestCard(p: TrumpPlayer, stat: string): string | null {
     const unused = p.hand.filter((k) => !p.used.has(k));
     const figure = (k: string) => this.cards.find((c) => c.key === k)?.stats[stat] ?? 0;
-    const best = unused.reduce<string | null>(
+    return unused.reduce<string | null>(
       (a, k) => (a === null || beats(stat, figure(k), figure(a), this.lowWins) ? k : a),
       null,
     );
+  }
+
+  private botMove(p: TrumpPlayer, stat: string): void {
+    const best = this.bestCard(p, stat);
     if (best) this.lay(p.uid, this.round, best);
   }
 
-  /** The round's time is up: the server lays the first unused card of each player who has not laid one. */
+  /** The round's time is up: the server lays, for each player who has not laid one, the card with the best figure
+   *  for the round's question, as the contest's terms promise a disconnected player. */
   private timeUp(): void {
+    const stat = this.statOrder[(this.round - 1) % this.statOrder.length] ?? 'runs';
     for (const p of this.players) {
       if (this.moves.has(p.uid)) continue;
-      const key = p.hand.find((k) => !p.used.has(k));
+      const key = this.bestCard(p, stat);
       if (key) this.lay(p.uid, this.round, key);
     }
   }

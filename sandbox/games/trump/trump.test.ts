@@ -38,8 +38,9 @@ describe('a trump game against a bot in step mode', () => {
     expect(server.val(`${G}/gameUpdates/currentState`)).toBe('running');
     const hand = server.val(`${G}/selections/${UID}`) as Record<string, Record<string, unknown>>;
     expect(Object.keys(hand)).toHaveLength(5);
-    expect(hand['103']).toEqual({ state: 'unused', isCaptain: true, isViceCaptain: false });
-    expect(hand['104']).toMatchObject({ isViceCaptain: true });
+    // The captain flags are the texts "true" and "false".
+    expect(hand['103']).toEqual({ state: 'unused', isCaptain: 'true', isViceCaptain: 'false' });
+    expect(hand['104']).toMatchObject({ isCaptain: 'false', isViceCaptain: 'true' });
 
     const bot = Object.keys(server.val(`${G}/gameUpdates/users`) as object).find((u) => u !== UID) ?? '';
     const laid: string[] = [];
@@ -69,7 +70,11 @@ describe('a trump game against a bot in step mode', () => {
         for (const write of refused) await expect(write).rejects.toThrow('permission_denied');
         expect(server.val(`${G}/rounds/1/moves/${UID}/move`)).toBeNull();
       }
-      if (r < 5) {
+      // Rounds 1, 4 and 5 run out: the server lays the unused card ranked best for the question.
+      const ranks = question.players as Record<string, { rank: number }>;
+      const best = [...unused].sort((a, b) => (ranks[a]?.rank ?? 99) - (ranks[b]?.rank ?? 99))[0];
+      const timesOut = r === 1 || r >= 4;
+      if (!timesOut) {
         await harness.db.ref(`${G}/rounds/${r}/moves/${UID}/move`).set(Number(unused[0]));
         laid.push(String(unused[0]));
         expect(server.val(`${G}/selections/${UID}/${String(unused[0])}/state`)).toBe('used');
@@ -79,11 +84,12 @@ describe('a trump game against a bot in step mode', () => {
           'permission_denied',
         );
       }
-      // The last round runs out: the server lays the user's last card.
       stepUntil(`trump:${gameId}:reveal:${r}`);
       const score = server.val(`${G}/rounds/${r}/score`) as Record<string, Record<string, unknown>>;
       expect(Object.keys(score).sort()).toEqual([UID, bot].sort());
-      expect(score[UID]).toMatchObject({ submitted_card: unused[0], winner: expect.any(Boolean) });
+      const submitted = timesOut ? best : unused[0];
+      if (timesOut) laid.push(String(best));
+      expect(score[UID]).toMatchObject({ submitted_card: submitted, winner: expect.any(Boolean) });
       expect(Object.values(score).some((s) => s.winner === true)).toBe(true);
     }
     expect(server.val(`${G}/gameUpdates/currentState`)).toBe('winningDisbursed');

@@ -2,27 +2,30 @@ import { anything, flag, id, maybe, num, op, opt, rec, text, z } from './schema'
 
 // Fantasy matches, contests and teams.
 
+/** A match: only its id is required; the cards draw defaults for the keys and texts the backend leaves out. */
 export const matchRecord = rec({
   id: num,
-  matchKeyRoanuz: text,
-  tournamentName: text,
+  matchKeyRoanuz: opt(text),
+  tournamentName: opt(text),
   subTitle: opt(text),
   matchTitle: opt(text),
-  matchDateTime: text,
-  status: text,
+  matchDateTime: opt(text),
+  status: opt(text),
   lineupOut: opt(flag),
-  teamA: text,
-  teamB: text,
-  teamACode: text,
-  teamBCode: text,
+  teamA: opt(text),
+  teamB: opt(text),
+  teamACode: opt(text),
+  teamBCode: opt(text),
   teamARoanuzKey: opt(text),
   teamBRoanuzKey: opt(text),
   teamAScore: maybe(text.nullable()),
   teamBScore: maybe(text.nullable()),
   resultMsg: maybe(text.nullable()),
   winningTeam: maybe(text.nullable()),
-  totalNoOfParticipatedContest: maybe(num),
-  totalNoOfParticipatedTeam: maybe(num),
+  totalNoOfParticipatedContest: opt(num),
+  totalNoOfParticipatedTeam: opt(num),
+  totalWinningAmount: opt(num),
+  totalInvestedAmount: opt(num),
 });
 
 export const matchPlayerStatsRecord = rec({
@@ -64,6 +67,9 @@ const savedTeamPlayer = rec({
   roleType: maybe(text),
   playerKey: maybe(text),
 });
+
+/** A player of an entry joined in a contest instance: `teamId` is the entry's own team id, as its leaderboard row. */
+const contestTeamPlayer = savedTeamPlayer.extend({ teamId: opt(num) });
 
 export const matchTeamRecord = rec({
   matchTeamId: opt(id),
@@ -119,6 +125,7 @@ const contestTeamMember = rec({
   teamName: opt(text),
   teamId: opt(num),
   buyPrice: opt(num),
+  name: opt(text),
   shortName: maybe(text),
   playerKey: maybe(text),
 });
@@ -320,7 +327,7 @@ export const fantasyOperations = {
     'get',
     '/v2/matches/:matchId/contests/:contestId/instances/:instanceId/teams',
     rec({
-      team: z.record(z.string(), z.array(savedTeamPlayer)),
+      team: z.record(z.string(), z.array(contestTeamPlayer)),
       contestRules: opt(z.array(contestRule)),
       matchTeamIds: opt(z.record(z.string(), id)),
     }),

@@ -24,7 +24,7 @@ export const operations = {
 export type OperationName = keyof typeof operations;
 export type Ops = typeof operations;
 
-export { checkedAnswer, isMalformedAnswer } from './check';
+export { checkedAnswer, isMalformedAnswer, judgeAnswer } from './check';
 export * from './schema';
 
 /** What the app reads from the 2xx answer of the named operation. */

@@ -85,7 +85,11 @@ const pnwMyContest = rec({
   ),
 });
 
-const pnwMatch = matchRecord.partial().extend({ id: num });
+// The fantasy-only figures of the user (teams made, fees, winnings) are not part of a predict-and-win match.
+const pnwMatch = matchRecord
+  .omit({ totalNoOfParticipatedTeam: true, totalWinningAmount: true, totalInvestedAmount: true })
+  .partial()
+  .extend({ id: num });
 
 export const predictAndWinOperations = {
   getPredictAndWinContests: op(
@@ -125,7 +129,11 @@ export const predictAndWinOperations = {
   getPredictWinContestWinnings: op(
     'get',
     '/v2/matches/:matchId/contests/:contestId/winnings',
-    rec({ contestWinningsList: opt(z.array(prizeBreakupRow)), totalNumberOfRecords: opt(num) }),
+    // The prediction cards look a row up by its first rank only.
+    rec({
+      contestWinningsList: opt(z.array(prizeBreakupRow.extend({ rankTo: opt(num) }))),
+      totalNumberOfRecords: opt(num),
+    }),
   ),
   getPredictWinPlayerScore: op(
     'get',

@@ -58,7 +58,12 @@ export interface Operation<B extends z.ZodType = z.ZodType, A extends z.ZodType 
   route: string;
   body?: B;
   answer: A;
+  /** A read sent with a body-carrying verb: its answer is checked like a GET's. */
+  reads?: true;
 }
+
+/** Marks an operation that reads through POST or PUT (the backend takes its query as a body). */
+export const readBy = <O extends Operation>(operation: O): O & { reads: true } => ({ ...operation, reads: true });
 
 export function op<A extends z.ZodType, B extends z.ZodType = z.ZodUndefined>(
   method: HttpMethod,

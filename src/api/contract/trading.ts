@@ -1,4 +1,4 @@
-import { flag, id, maybe, num, op, opt, rec, text, z } from './schema';
+import { flag, id, maybe, num, op, opt, readBy, rec, text, z } from './schema';
 
 // Player-card market, orders and trade history.
 
@@ -68,6 +68,9 @@ export const playerCardDetail = rec({
     sellVolume: opt(num),
   }),
   portfolioControls: rec({ purchaseLimit: num, holdLimit: num, sellLimit: num }),
+  /** The holding again, at the top level: the card's trade history reads it there. */
+  currentUserQuantity: opt(z.union([text, num])),
+  currentUserInvestedAmount: opt(num),
 });
 
 const batting = rec({
@@ -129,14 +132,18 @@ export const orderItem = rec({
   cardTypes: opt(text),
 });
 
+const orderItemRequest = rec({ number: num, playerCardTypeId: id, price: num });
+
 /** One order request: the cards, when it was asked for, and BUY, SELL, BID or ASK. */
 export const orderRequest = rec({
-  items: z.array(rec({ number: num, playerCardTypeId: id, price: num })).min(1),
+  items: z.array(orderItemRequest).min(1),
   requestedDate: text,
   type: z.enum(['BUY', 'SELL', 'BID', 'ASK']),
 });
 
-const orderAnswer = rec({ status: text });
+/** A new order's answer: its id and type, and the cards as placed. */
+const orderAnswer = rec({ status: text, orderId: opt(num), type: opt(text), items: opt(z.array(orderItemRequest)) });
+const updateOrderAnswer = rec({ status: text });
 
 export const tradeEntry = rec({
   orderId: num,
@@ -155,7 +162,9 @@ export const tradeEntry = rec({
 
 export const tradingOperations = {
   /** A search reads by text with a GET; browsing posts the selected filter groups. */
-  getPlayerList: op('post', '/v1/trading/player-card/filtered', playerListAnswer, z.array(z.unknown()).optional()),
+  getPlayerList: readBy(
+    op('post', '/v1/trading/player-card/filtered', playerListAnswer, z.array(z.unknown()).optional()),
+  ),
   searchPlayerList: op('get', '/v1/trading/player-card/search', playerListAnswer),
   getShortlistedPlayerList: op('get', '/v1/trading/player-card/shortlisted', playerListAnswer),
   getPlayerListFiltersConfig: op('get', '/v1/trading/filter-config', z.array(filterGroup)),
@@ -191,7 +200,7 @@ export const tradingOperations = {
   getCompletedOrders: op('get', '/v2/orders', rec({ orderItems: z.array(orderItem), totalCount: num })),
   getPendingOrders: op('get', '/v2/orders', rec({ orderItems: z.array(orderItem), totalCount: num })),
   buySellPlayerCard: op('post', '/v1/orders', orderAnswer, orderRequest),
-  updateOrder: op('put', '/v1/orders/:orderId', orderAnswer, orderRequest),
+  updateOrder: op('put', '/v1/orders/:orderId', updateOrderAnswer, orderRequest),
   /** 204, no body. */
   cancelOrder: op('delete', '/v1/orders/:orderId', z.unknown()),
   getAllPlayerTransactionHistory: op(

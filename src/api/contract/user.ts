@@ -1,4 +1,4 @@
-import { anything, flag, id, maybe, num, op, opt, rec, text, z } from './schema';
+import { anything, flag, id, maybe, num, op, opt, readBy, rec, text, z } from './schema';
 
 // Sign-in, the account record, location, reactivation, configuration and banners.
 
@@ -96,11 +96,13 @@ export const userOperations = {
   ),
   getAppConfig: op('get', '/v1/app-config', appConfig),
   getCommonConfigs: op('get', '/v1/orders/config', z.array(rec({ name: text, value: z.union([text, num]) }))),
-  getBottomNavigationTabs: op(
-    'put',
-    '/apiv2/experiment-service/v1/fe-component/ab-experiments',
-    rec({ data: z.array(bottomTabEntry) }),
-    rec({}),
+  getBottomNavigationTabs: readBy(
+    op(
+      'put',
+      '/apiv2/experiment-service/v1/fe-component/ab-experiments',
+      rec({ data: z.array(bottomTabEntry) }),
+      rec({}),
+    ),
   ),
   getAppInitData: op(
     'get',
@@ -109,11 +111,13 @@ export const userOperations = {
   ),
   getHomeBanners: op('get', '/v2/banners', rec({ bannerList: z.array(banner) })),
   /** A banner page comes as rows of banners. */
-  getPageBanners: op(
-    'post',
-    '/apiv2/aggregator-service/v1/page',
-    rec({ data: rec({ page: rec({ bannerList: opt(z.array(z.array(banner))) }) }) }),
-    rec({ pageId: num }),
+  getPageBanners: readBy(
+    op(
+      'post',
+      '/apiv2/aggregator-service/v1/page',
+      rec({ data: rec({ page: rec({ bannerList: opt(z.array(z.array(banner))) }) }) }),
+      rec({ pageId: num }),
+    ),
   ),
   getTeamNameConfig: op('get', '/v1/matches/team-mapping', anything),
 };

@@ -13,7 +13,8 @@ export const walletBalances = rec({
   deposit: num,
   withdrawal: num,
   bonus: num,
-  available: num,
+  // Its reader puts the sum of the others in its place when it is not above 0.
+  available: opt(num),
   availableBalance: opt(rec({ trading: num, game: num })),
   bonusWallet: opt(
     rec({
@@ -33,19 +34,20 @@ export const walletBalances = rec({
 /** Configuration name to its entry; JSON values come as text and their readers parse them. */
 export const walletConfig = z.record(z.string(), rec({ id: num, name: text, value: text, description: opt(text) }));
 
+/** A transaction: the backend fills only the members that apply to it, so only its id is required. */
 export const transactionDetail = rec({
   transactionId: num,
-  orderId: opt(text),
+  orderId: maybe(text),
   referenceId: maybe(z.union([text, num])),
-  amount: num,
-  totalAmount: opt(num),
+  amount: maybe(num),
+  totalAmount: maybe(num),
   bonusAmount: maybe(num),
   txFees: maybe(num),
-  txStatus: text,
+  txStatus: maybe(text),
   status: maybe(text),
-  txType: opt(text),
-  txTime: opt(text),
-  reasonDesc: opt(text),
+  txType: maybe(text),
+  txTime: maybe(text),
+  reasonDesc: maybe(text),
   failureType: maybe(text.nullable()),
   bankAccount: maybe(text.nullable()),
   upi: maybe(text.nullable()),

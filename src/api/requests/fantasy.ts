@@ -137,17 +137,20 @@ export class GetContestTransactionDetail {
   }
 }
 
+/** A join or a switch is carried out only when its answer says so. */
+const EXECUTED = { done: (data?: { status?: unknown }) => data?.status === 'EXECUTED' };
+
 export class JoinContest {
   async invoke(body: Body, matchId: Id, contestId: Id) {
     const path = `${contest(matchId, contestId)}${API_PATH.JOIN_CONTEST}`;
-    return read('joinContest', await (await APIService.getInstance()).post(path, body));
+    return read('joinContest', await (await APIService.getInstance()).post(path, body), EXECUTED);
   }
 }
 
 export class UpdateContestTeam {
   async invoke(body: Body, matchId: Id, contestId: Id, teamId: Id) {
     const path = `${contest(matchId, contestId)}${API_PATH.GET_TEAMS}/${segment(teamId)}`;
-    return read('updateContestTeam', await (await APIService.getInstance()).put(path, body));
+    return read('updateContestTeam', await (await APIService.getInstance()).put(path, body), EXECUTED);
   }
 }
 

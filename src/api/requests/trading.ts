@@ -19,7 +19,8 @@ export class GetPlayerList {
         'searchPlayerList',
         await api.get(`${API_VERSION}${API_PATH.GET_PLAYER_CARD_LIST_SEARCH}${paging}&query=${freeText(query)}`),
       );
-    return read('getPlayerList', await api.post(`${API_VERSION}${API_PATH.GET_PLAYER_CARD_LIST}${paging}`, filters));
+    const path = `${API_VERSION}${API_PATH.GET_PLAYER_CARD_LIST}${paging}`;
+    return read('getPlayerList', await api.post(path, filters, { read: true }));
   }
 }
 
@@ -37,6 +38,8 @@ export class GetPlayerListFiltersConfig {
     return read(
       'getPlayerListFiltersConfig',
       await (await APIService.getInstance()).get(API_VERSION + API_PATH.GET_PLAYER_FILTERS),
+      // An absent or empty configuration means no filters.
+      { absentIsEmpty: [] },
     );
   }
 }

@@ -26,9 +26,12 @@ const get = async (path: string): Promise<ApiResponse> => (await APIService.getI
 const post = async (path: string, body: Body): Promise<ApiResponse> =>
   (await APIService.getInstance()).post(path, body);
 
+/** A join that started matchmaking names the game it leads to. */
+const REFERENCED = { done: (data?: { referenceId?: unknown }) => data?.referenceId != null && data.referenceId !== '' };
+
 export class JoinContestTrumpV1 {
   async invoke(body: Body) {
-    return read('joinContestTrump', await post(V1 + API_PATH.JOIN_CONTEST, body));
+    return read('joinContestTrump', await post(V1 + API_PATH.JOIN_CONTEST, body), REFERENCED);
   }
 }
 
@@ -76,6 +79,7 @@ export class JoinContestTrump {
     return read(
       'joinContestTrumpV2',
       await post(PUBLIC_API_GATEWAY_V2 + API_V3_VERSION + API_PATH.TRUMP + API_PATH.JOIN_CONTEST, body),
+      REFERENCED,
     );
   }
 }

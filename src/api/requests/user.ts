@@ -109,7 +109,9 @@ export class CommonConfig {
 export class BottomTabConfig {
   async invoke() {
     const api = await APIService.getInstance();
-    return (await read('getBottomNavigationTabs', await api.put(API_PATH.BOTTOM_TAB_CONFIG, {}))) ?? null;
+    return (
+      (await read('getBottomNavigationTabs', await api.put(API_PATH.BOTTOM_TAB_CONFIG, {}, { read: true }))) ?? null
+    );
   }
 }
 
@@ -132,6 +134,6 @@ export class GetHomeBanners {
 export class GetPageBanners {
   async invoke(pageId: number) {
     const api = await APIService.getInstance();
-    return read('getPageBanners', await api.post(API_PATH.GET_PAGE_BANNERS, { pageId }));
+    return read('getPageBanners', await api.post(API_PATH.GET_PAGE_BANNERS, { pageId }, { read: true }));
   }
 }

@@ -56,6 +56,13 @@ export function addNetworkCall(entry: NetworkCallEntry): void {
   recorded.networkCalls.push(entry);
 }
 
+export function noteNetworkCall(entry: NetworkCallEntry, noted: NetworkCallEntry): void {
+  const at = recorded.networkCalls.indexOf(entry);
+  if (at >= 0) recorded.networkCalls[at] = noted;
+}
+
+export type { NetworkCallEntry };
+
 export function logApiError(properties: Record<string, unknown>): void {
   recorded.events.push(properties);
 }

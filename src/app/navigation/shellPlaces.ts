@@ -35,15 +35,24 @@ const inTabs = (tab: string, inner?: object): Target => [
   { screen: ROUTE_NAMES.TAB_NAVIGATOR, params: inner ? { screen: tab, params: inner } : { screen: tab } },
 ];
 
+/** The game's name in the all-games strip, which is the experiment name of the game's own tab. */
+const gameOfTab = (tab: string | undefined): string | undefined =>
+  (Object.keys(TAB_ROUTES) as (keyof typeof TAB_ROUTES)[]).find((name) => TAB_ROUTES[name] === tab);
+
 /**
  * The navigation that opens `screen` in its tab. A lobby whose tab the bar does not hold opens the all-games
- * screen when the bar has it, else the first tab. With the bar not given (not known) the lobby's own tab.
+ * screen with that game selected when the bar has it, else the first tab. With the bar not given (not known) the
+ * lobby's own tab.
  */
 export function tabScreenTarget(screen: string, params?: object, tabNames: readonly string[] = []): Target {
   const wanted = TAB_OF_SCREEN[screen];
   if (wanted && (tabNames.length === 0 || tabNames.includes(wanted))) return inTabs(wanted, { screen, params });
   if (tabNames.includes(TAB_ROUTES.ALL_GAMES)) {
-    return inTabs(TAB_ROUTES.ALL_GAMES, { screen: ROUTE_NAMES.ALL_GAMES_SCREEN });
+    const gameName = wanted === TAB_ROUTES.ALL_GAMES ? undefined : gameOfTab(wanted);
+    return inTabs(TAB_ROUTES.ALL_GAMES, {
+      screen: ROUTE_NAMES.ALL_GAMES_SCREEN,
+      ...(gameName ? { params: { gameName } } : {}),
+    });
   }
   return inTabs(tabNames[0] ?? TAB_ROUTES.ALL_GAMES);
 }

@@ -2,6 +2,8 @@
 // each thunk handed down waits for it on its first run, then runs the area's own. Start-up carries none of them.
 import { provideUpperLayers, type UpperLayers, type UpperThunk } from '@/app/upperLayers';
 import { GetAPkUpdator } from '@/config/services/appUpdate';
+import { setUpdateModalVisible } from '@/config/state/appConfig/updateSetters';
+import { SET_SELECTED_GAME } from '@/app/store/commonConfigTypes';
 import { SHOW_MATCH_TIME_COUNTDOWN_DONE_MODAL } from '@/fantasy/matches/state/matches/types';
 
 type AreaActions = (typeof import('@/navigation/areas'))['upperLayerActions'];
@@ -34,6 +36,10 @@ export const upperLayers: UpperLayers = {
   getPredictAndWinMyMatchesList: later('getPredictAndWinMyMatchesList'),
   getPendingOrders: later('getPendingOrders'),
   getCompletedOrders: later('getCompletedOrders'),
+  setSelectedGame: (name) => async (dispatch) => {
+    dispatch({ type: SET_SELECTED_GAME, payload: name });
+  },
+  setUpdateModalVisible,
 };
 
 export function provideAppUpperLayers(): void {

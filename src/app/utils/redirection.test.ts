@@ -13,6 +13,7 @@ import { deeplinkOrigins } from './buildFacts';
 import { isAllGamesSupported, isSignedIn, selectGame } from './storeAccess';
 
 jest.mock('./storeAccess', () => ({
+  barHoldsTab: jest.fn(() => false),
   isAllGamesSupported: jest.fn(() => true),
   isSignedIn: jest.fn(() => false),
   selectGame: jest.fn(),
@@ -180,11 +181,12 @@ describe('redirectToRoute: every route key lands on its target', () => {
         ],
       ],
     ],
+    // The table runs in the all-games layout, where the lobby is the game inside the all-games tab.
     [
       'FANTASY',
       'trumpcardLobby',
       undefined,
-      [['navigate', 'DrawerNavigator', drawerTab('TrumpCardNavigator', { paramIndex: 0 })]],
+      [['navigate', 'DrawerNavigator', drawerTab('AllGames', { gameName: 'TRUMP_V2' })]],
     ],
   ])('%s build: %p with page id %p', (appType, key, pageId, expected) => {
     expect(route(appType, key, pageId)).toEqual(expected);
@@ -347,6 +349,7 @@ describe('extractPathFromURL and splitRouteAddress', () => {
     ['velorium://host/matchlobby/123/', 'matchlobby', '123'],
     ['a://b://host/my_matches/live', 'my_matches', 'live'],
     ['velorium://host/player_tab', 'player_tab', 'player_tab'],
+    ['velorium://trumpcardLobby', 'trumpcardLobby', undefined],
     ['host', '', undefined],
     ['', '', undefined],
   ])('%p splits into key %p and page id %p', (url, routeKey, pageId) => {
@@ -382,6 +385,20 @@ describe('handleBannerRedirection', () => {
       ['navigate', 'ContestScreen', { matchCardId: '123', from: 'ALL_MATCHES' }],
     ]);
   });
+
+  it.each(['velorium://trumpcardLobby', 'https://link.velorium.test/trumpcardLobby'])(
+    'opens the trump-card lobby for %s: its tab, or the game inside the all-games tab of that layout',
+    (url) => {
+      expect(tap(url, false)).toEqual([
+        ['navigate', 'DrawerNavigator', drawerTab('TrumpCardNavigator', { paramIndex: 0 })],
+      ]);
+      expect(selectGame).not.toHaveBeenCalled();
+      expect(tap(url, true)).toEqual([
+        ['navigate', 'DrawerNavigator', drawerTab('AllGames', { gameName: 'TRUMP_V2' })],
+      ]);
+      expect(selectGame).toHaveBeenCalledWith('TRUMP_V2');
+    },
+  );
 
   it('opens the contest screen of a short link at once', () => {
     expect(tap('https://link.velorium.test/matchlobby/123')).toEqual([

@@ -3,7 +3,8 @@ import { buildAppType, deeplinkOrigins, linkDomains, operatorWebDomains } from '
 import { ROUTE_NAMES, isKnownRouteName } from './routeTargets';
 import { ALL_MATCHES_TAB, DRAWER_SCREENS, ROUTE_KEYS, TAB_SCREENS } from './routeKeys';
 import { isNumericId, isOperatorWebPage, isSinglePathSegment, isWebAddress } from './linkSafety';
-import { isAllGamesSupported, isSignedIn, selectGame } from './storeAccess';
+import { barHoldsTab, isAllGamesSupported, isSignedIn, selectGame } from './storeAccess';
+import { SUPPORTED_BOTTOM_TABS as GAME_NAMES } from '@/app/store/commonConfigTypes';
 import { isTabScreen, navigateToTabScreen } from '@/app/navigation/lobbyNavigation';
 import { shellPlaceTarget } from '@/app/navigation/shellPlaces';
 
@@ -159,6 +160,13 @@ function resolveRoute(
         { matchCardId: pageId, contestId, isComingFromContestCard: true, isDeepLink: true },
       ]);
     case ROUTE_KEYS.trumpcardLobby:
+      // In the all-games layout the games leave the bar: the lobby is the trump game inside the all-games tab.
+      if (isAllGamesSupported() && !barHoldsTab(GAME_NAMES.TRUMP_V2)) {
+        return () => {
+          open(navigation, drawerTab(TAB_SCREENS.allGames, { gameName: GAME_NAMES.TRUMP_V2 }));
+          selectGame(GAME_NAMES.TRUMP_V2);
+        };
+      }
       return go(drawerTab(TAB_SCREENS.trumpCardNavigator, { paramIndex: 0 }));
     default:
       return undefined;
@@ -221,10 +229,14 @@ export function integratedDeepLinks(): string[] {
   ];
 }
 
-/** Route key and page id of an app or banner address: "<scheme>://<host>/<key>/.../<page id>". */
+/**
+ * Route key and page id of an app or banner address: "<scheme>://<host>/<key>/.../<page id>". An address that is
+ * only a scheme and one name ("velorium://trumpcardLobby") has no host: the name is its route key.
+ */
 export function splitRouteAddress(url: string): { routeKey: string; pageId: string | undefined } {
   const schemeEnd = url.lastIndexOf('://');
   let rest = schemeEnd >= 0 ? url.slice(schemeEnd + 3) : url;
+  if (schemeEnd >= 0 && rest !== '' && !rest.includes('/')) return { routeKey: rest, pageId: undefined };
   const routeKey = rest.split('/')[1] ?? '';
   if (rest.endsWith('/')) rest = rest.slice(0, -1);
   const lastSlash = rest.lastIndexOf('/');

@@ -8,6 +8,12 @@ export function isAllGamesSupported(): boolean {
   return appStore().getState().commonConfig?.isAllGamesSupported !== false;
 }
 
+/** Whether the bottom bar holds the tab of this experiment name. */
+export function barHoldsTab(name: string): boolean {
+  const tabs = appStore().getState().commonConfig?.bottomTabs ?? [];
+  return tabs.some((entry: { name?: string }) => entry?.name === name);
+}
+
 /** Whether a user is signed in: the root stack then holds the signed-in screens and no login stack. */
 export function isSignedIn(): boolean {
   return Boolean(appStore().getState().user?.userPhoneKey);

@@ -101,6 +101,12 @@ const styles = StyleSheet.create({
     fontSize: 12,
     color: AppColors.text,
   },
+  walletShimmer: {
+    width: 64,
+    height: 12,
+    marginTop: 2,
+    borderRadius: 2,
+  },
   walletTile: {
     width: 34,
     height: 34,

@@ -24,6 +24,7 @@ const routeName = (nav: { getCurrentRoute(): { name: string; params?: object } |
 
 const walletWith = (deposit: number, withdrawal: number, depositBonus: number, gameBonus: number) => ({
   ...walletInitial,
+  isBalanceRead: true,
   walletBalances: {
     ...walletInitial.walletBalances,
     deposit,

@@ -78,6 +78,7 @@ export function FantasyHeader({
   const navigation = useNavigation<HeaderNavigation>();
   const dispatch = useAppDispatch();
   const walletBalances = useAppSelector((state) => state.wallet.walletBalances);
+  const balanceRead = useAppSelector((state) => state.wallet.isBalanceRead);
   const suspiciousUser = useAppSelector((state) => Boolean(state.user.suspiciousUser));
   const [showSecondLine, setShowSecondLine] = useState(true);
   const isTrade = buildAppType() === 'TRADE';
@@ -215,9 +216,14 @@ export function FantasyHeader({
           >
             <View style={styles.walletTexts}>
               <Text style={styles.walletLabel}>CASH + BONUS</Text>
-              <Text style={styles.walletAmount} testID="fantasy-header-wallet-amount">
-                {walletFiguresText(walletBalances)}
-              </Text>
+              {balanceRead ? (
+                <Text style={styles.walletAmount} testID="fantasy-header-wallet-amount">
+                  {walletFiguresText(walletBalances)}
+                </Text>
+              ) : (
+                // No balance has been read yet: a bar, never a ₹0 the user does not hold.
+                <Shimmer style={styles.walletShimmer} testID="fantasy-header-wallet-shimmer" />
+              )}
             </View>
             <LinearGradient colors={WALLET_GRADIENT} style={styles.walletTile}>
               <Image source={ImageConstants.FANTASY_WALLET_ICON} style={styles.walletIcon} resizeMode="contain" />

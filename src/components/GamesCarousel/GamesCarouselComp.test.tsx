@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { ImageConstants } from '@/app/images';
@@ -21,11 +21,11 @@ function ShellStrip() {
   return <GamesCarouselComp onSelectGame={(game) => void dispatch(setSelectedGame(game))} />;
 }
 
-function setup(common: object = {}, user: object = {}) {
-  const base = renderInApp(() => <ShellStrip />);
+function setup(common: object = {}, user: object = {}, Host: () => React.JSX.Element = ShellStrip) {
+  const base = renderInApp(() => <Host />);
   const state = base.store.getState();
   base.unmount();
-  return renderInApp(() => <ShellStrip />, {
+  return renderInApp(() => <Host />, {
     state: {
       commonConfig: { ...state.commonConfig, gamesSupported: GAMES, ...common },
       user: { ...state.user, ...user },
@@ -40,6 +40,10 @@ it('draws one tile per game with its title broken at the first blank', () => {
   expect(screen.getByText('Predict\n& Win')).toBeTruthy();
   expect(screen.getByText('Fantasy')).toBeTruthy();
   expect(selected('FANTASY')).toBe(true);
+  // The tiles are tabs of one tab list.
+  const list = screen.getByTestId('games-carousel-list');
+  expect(list.props.accessibilityRole ?? list.props.role).toBe('tablist');
+  expect(within(list).getAllByRole('tab')).toHaveLength(GAMES.length);
 });
 
 it('follows the stored choice and ignores a game it does not list', () => {
@@ -61,6 +65,13 @@ it('stores a tapped game, again when it is already chosen', async () => {
   await act(async () => fireEvent.press(screen.getByTestId('games-carousel-PELLIK')));
   expect(dispatched).toHaveBeenCalled();
   expect(store.getState().commonConfig.selectedGame).toBe('PELLIK');
+});
+
+it('stores a tapped game itself when its host passes no setter', async () => {
+  const { store } = setup({}, {}, () => <GamesCarouselComp />);
+  await act(async () => fireEvent.press(screen.getByTestId('games-carousel-PELLIK')));
+  expect(store.getState().commonConfig.selectedGame).toBe('PELLIK');
+  expect(selected('PELLIK')).toBe(true);
 });
 
 it.each([

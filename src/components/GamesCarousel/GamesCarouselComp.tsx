@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Text, TouchableOpacity, View, type ViewToken } from 'react-native';
 import { ImageConstants } from '@/app/images';
-import { useAppSelector } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { setSelectedGame } from '@/app/upperLayers';
 import { TRUMP_ROUTE_NAMES } from '@/app/constants/routeNames';
 import { getTabNavigationIcon } from './getTabNavigationIcon';
 import styles, { TILE_WIDTH } from './GamesCarouselComp.styles';
@@ -28,13 +29,14 @@ export function centredOffset(index: number, count: number, width: number): numb
 }
 
 export interface GamesCarouselProps {
-  /** Stores the choice; the strip follows the selected game of the common configuration. */
+  /** Stores the choice (the common configuration's selected game when no host passes one); the strip follows it. */
   onSelectGame?: (gameKey: string) => void;
 }
 
 /** The strip of game tabs under the header; the choice lives in the store and moves the strip too. */
 function GamesCarouselComp({ onSelectGame }: GamesCarouselProps) {
   const navigation = useNavigation<{ navigate(name: string): void }>();
+  const dispatch = useAppDispatch();
   const games = useAppSelector((state) => state.commonConfig.gamesSupported as GameTabEntry[]);
   const selectedGame = useAppSelector((state) => state.commonConfig.selectedGame as string);
   const showTCV4FTUEBanner = useAppSelector((state) => Boolean(state.commonConfig.showTCV4FTUEBanner));
@@ -73,7 +75,8 @@ function GamesCarouselComp({ onSelectGame }: GamesCarouselProps) {
       navigation.navigate(TRUMP_ROUTE_NAMES.FTUE_IMAGE_SCREEN);
     }
     setSelectedIndex(position);
-    onSelectGame?.(entry.key);
+    if (onSelectGame) onSelectGame(entry.key);
+    else void dispatch(setSelectedGame(entry.key));
   };
 
   const onRightArrow = () => {
@@ -117,6 +120,9 @@ function GamesCarouselComp({ onSelectGame }: GamesCarouselProps) {
     <View style={styles.strip} testID="games-carousel">
       <FlatList
         ref={listRef}
+        // The tiles are tabs: their list says so to a screen reader.
+        accessibilityRole="tablist"
+        testID="games-carousel-list"
         horizontal
         onLayout={(event) => setStripWidth(event.nativeEvent.layout.width)}
         data={games}

@@ -37,7 +37,7 @@ describe('Header', () => {
   it('calls onGoBack from the arrow, and an arrow without a handler does nothing', () => {
     const onGoBack = jest.fn();
     const { rerender } = renderHeader({ showBackButton: true, onGoBack });
-    fireEvent.press(screen.getByTestId('price-header-back'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(onGoBack).toHaveBeenCalledTimes(1);
     rerender(
       <SafeAreaProvider initialMetrics={metrics}>
@@ -57,7 +57,7 @@ describe('Header', () => {
       );
     };
     expect(drawerOpen()).toBeFalsy();
-    fireEvent.press(screen.getByTestId('price-header-drawer'));
+    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
     expect(drawerOpen()).toBe(true);
   });
 

@@ -62,6 +62,7 @@ export function Header({
             <TouchableOpacity
               testID="price-header-back"
               accessibilityRole="button"
+              accessibilityLabel="Back"
               hitSlop={HIT_SLOP.hitSlopFifteen}
               onPress={() => onGoBack()}
             >
@@ -72,6 +73,7 @@ export function Header({
             <Pressable
               testID="price-header-drawer"
               accessibilityRole="button"
+              accessibilityLabel="Menu"
               hitSlop={HIT_SLOP.hitSlopTwenty}
               style={({ pressed }) => (pressed ? styles.pressed : undefined)}
               onPress={() => navigation?.dispatch(DrawerActions.toggleDrawer())}

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
+import { drawnColour } from '../../../test/drawnStyle';
 import { t } from '@/app/i18n';
 import { BonusPercentage } from '@/components/BonusPercentage/BonusPercentage';
 import { SortOptions } from './SortOptions';
@@ -26,7 +27,8 @@ function Lobby() {
   );
 }
 
-const colour = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style)?.color ?? NORMAL_TEXT;
+// The colour each arrow is drawn in: an arrow is a text nested in the chip's label and inherits what it leaves unset.
+const colour = (testID: string) => drawnColour(screen.getByTestId(testID));
 const arrows = (name: string) => [colour(`sort-option-${name}-down`), colour(`sort-option-${name}-up`)];
 
 it('steps a chip through high-to-low and low-to-high and resets the others', () => {

@@ -44,11 +44,18 @@ export function SortOption({
       <Text style={[look.text, (selected || alwaysLit) && look.highlight]}>
         {`${sortOptionName} `}
         {sortOptionStatus === PLAIN_LABEL_STATUS ? null : (
+          // Each arrow sets its own colour: a nested text would otherwise take the selected label's highlight.
           <>
-            <Text style={sortOptionStatus === 1 && look.highlight} testID={`sort-option-${sortOptionName}-down`}>
+            <Text
+              style={[look.text, sortOptionStatus === 1 && look.highlight]}
+              testID={`sort-option-${sortOptionName}-down`}
+            >
               ↓
             </Text>
-            <Text style={sortOptionStatus === 0 && look.highlight} testID={`sort-option-${sortOptionName}-up`}>
+            <Text
+              style={[look.text, sortOptionStatus === 0 && look.highlight]}
+              testID={`sort-option-${sortOptionName}-up`}
+            >
               ↑
             </Text>
           </>

@@ -77,6 +77,10 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: '#ffffff',
   },
+  // White on the inactive grey cannot be read; the label turns dark while the button waits.
+  buttonTextInactive: {
+    color: '#555555',
+  },
   tipBackdrop: {
     flex: 1,
   },

@@ -3,6 +3,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { t } from '@/app/i18n';
 import TotalPriceBottomBar, { TIP_TEXT } from './TotalPriceBottomBar';
+import { contrastRatio } from '../../../test/contrast';
+import { drawnColour } from '../../../test/drawnStyle';
 
 const text = (testID: string) => screen.getByTestId(testID).props.children;
 
@@ -72,7 +74,14 @@ describe('button', () => {
     render(<TotalPriceBottomBar isActive={false} onPrimaryButtonPress={primary} />);
     fireEvent.press(screen.getByTestId('bottom-bar-button'));
     expect(primary).not.toHaveBeenCalled();
-    expect(StyleSheet.flatten(screen.getByTestId('bottom-bar-button').props.style).backgroundColor).toBe('#D9D9D9');
+    const ground = StyleSheet.flatten(screen.getByTestId('bottom-bar-button').props.style).backgroundColor;
+    expect(ground).toBe('#D9D9D9');
+    // The label stays readable on the grey, even where a screen passes its own (white) label style.
+    for (const props of [{}, { incomingButtonTextStyle: { color: '#ffffff' } }]) {
+      screen.rerender(<TotalPriceBottomBar isActive={false} {...props} />);
+      const label = drawnColour(screen.getByTestId('bottom-bar-button-title'));
+      expect(contrastRatio(label as string, ground as string)).toBeGreaterThanOrEqual(4.5);
+    }
   });
 });
 

@@ -131,7 +131,10 @@ export default function TotalPriceBottomBar({
             style={[styles.button, !isActive && styles.buttonInactive, incomingButtonStyle]}
             testID="bottom-bar-button"
           >
-            <Text style={[styles.buttonText, incomingButtonTextStyle]}>{`${buttonTitle.toUpperCase()} → `}</Text>
+            <Text
+              style={[styles.buttonText, incomingButtonTextStyle, !isActive && styles.buttonTextInactive]}
+              testID="bottom-bar-button-title"
+            >{`${buttonTitle.toUpperCase()} → `}</Text>
           </TouchableOpacity>
         </TipTooltip>
       </View>

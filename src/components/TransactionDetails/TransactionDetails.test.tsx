@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import dayjs from 'dayjs';
 import React from 'react';
 import { renderInApp } from '../../../test/renderScreen';
 import { TransactionDetails } from './TransactionDetails';
@@ -29,19 +28,30 @@ describe('amounts', () => {
   });
 });
 
-it('shows the receipt rows without an offer, with today and "-" for missing date and reference', () => {
-  const close = jest.fn();
-  setup({ entryFee: 49, transactionName: 'Contest Joined', totalTakeAmount: 0 }, { closeModal: close });
-  expect(value('date')).toBe(dayjs().format('DD MMM YYYY'));
-  expect(value('details')).toBe('Contest Joined');
-  expect(value('reference_num')).toBe('-');
-  expect(value('player_cost')).toBe('₹0.00');
-  expect(value('total')).toBe('₹49.00');
-  expect(screen.getByTestId('receipt-headline').props.children).toBe('₹49.00');
-  expect(screen.queryByTestId('receipt-discount_fee')).toBeNull();
-  fireEvent.press(screen.getByTestId('receipt-done'));
-  expect(close).toHaveBeenCalledTimes(1);
-});
+it.each([
+  ['missing', undefined],
+  ['unreadable', 'soon'],
+])(
+  'shows the receipt rows without an offer, with today for a %s date and "-" for a missing reference',
+  (_kind, requestedDate) => {
+    jest.useFakeTimers({ now: new Date('2026-05-04T09:00:00') });
+    const close = jest.fn();
+    setup(
+      { entryFee: 49, transactionName: 'Contest Joined', totalTakeAmount: 0, requestedDate },
+      { closeModal: close },
+    );
+    expect(value('date')).toBe('04 May 2026');
+    jest.useRealTimers();
+    expect(value('details')).toBe('Contest Joined');
+    expect(value('reference_num')).toBe('-');
+    expect(value('player_cost')).toBe('₹0.00');
+    expect(value('total')).toBe('₹49.00');
+    expect(screen.getByTestId('receipt-headline').props.children).toBe('₹49.00');
+    expect(screen.queryByTestId('receipt-discount_fee')).toBeNull();
+    fireEvent.press(screen.getByTestId('receipt-done'));
+    expect(close).toHaveBeenCalledTimes(1);
+  },
+);
 
 it('shows four cost rows and the paid amount with an offer', () => {
   setup(

@@ -53,7 +53,9 @@ export function TransactionDetails({
     join.totalTakeAmount,
   );
   const shownTotal = totalCostAfterDiscount ? totalCostAfterDiscount : totalText;
-  const date = (join.requestedDate ? dayjs(join.requestedDate) : dayjs()).format('DD MMM YYYY');
+  // A date that cannot be read counts as a missing one: today, never "Invalid Date".
+  const requested = join.requestedDate ? dayjs(join.requestedDate) : null;
+  const date = (requested?.isValid() ? requested : dayjs()).format('DD MMM YYYY');
 
   return (
     <View style={styles.receipt} testID="transaction-details">

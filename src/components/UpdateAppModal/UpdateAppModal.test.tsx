@@ -1,9 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, Platform } from 'react-native';
 import { veloriumLogService } from '@/analytics';
 import { IOS_URL } from '@/app/constants';
 import { ImageConstants } from '@/app/images';
+import type { AppStore } from '@/app/store';
+import { appDownloaded, setUpdateModalVisible } from '@/config/state/appConfig/updateSetters';
 import { renderInApp } from '../../../test/renderScreen';
 import { UpdateAppModal } from './UpdateAppModal';
 import { noteIcon, toShownNotes } from './updateNotes';
@@ -94,6 +96,19 @@ describe('side-loaded build', () => {
     expect(veloriumLogService).not.toHaveBeenCalled();
     view.unmount();
     setup(visibleFlags({ showCancelButton: false }), true);
+    expect(screen.queryByTestId('update-sheet-later')).toBeNull();
+  });
+
+  it('hides itself with "Remind me later" when its host passes no handler', () => {
+    // The updater's setter reaches the app's own store.
+    const store = (require('@/app/store') as { default: AppStore }).default;
+    act(() => {
+      appDownloaded(true);
+      setUpdateModalVisible(true);
+    });
+    renderInApp(() => <UpdateAppModal />, { store });
+    fireEvent.press(screen.getByTestId('update-sheet-later'));
+    expect(store.getState().appConfig.appUpdateFlags.isModalVisible).toBe(false);
     expect(screen.queryByTestId('update-sheet-later')).toBeNull();
   });
 });

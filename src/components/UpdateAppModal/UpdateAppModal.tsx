@@ -3,6 +3,7 @@ import { Linking, Modal, Platform, View } from 'react-native';
 import { UPDATE_NOW_BUTTON_CLICKED, veloriumLogService } from '@/analytics';
 import { ANDROID_URL, IOS_URL, isPlaystoreApp } from '@/app/constants';
 import { useAppSelector } from '@/app/store/hooks';
+import { setUpdateModalVisible } from '@/app/upperLayers';
 import { newPopStyles } from '@/components/popUp/popUp.styles';
 import { NewUpdateAppModal } from './NewUpdateAppModal';
 import { toShownNotes } from './updateNotes';
@@ -11,12 +12,14 @@ const STORE_TITLE = 'New Update Available';
 const DOWNLOADING_TITLE = 'Downloading Update';
 
 export interface UpdateAppModalProps {
-  /** "Remind me later": the shell hides the sheet through the updater's setter. */
-  onCancel: () => void;
+  /** "Remind me later": hides the sheet through the updater's setter unless the host passes its own. */
+  onCancel?: () => void;
 }
 
+const hideSheet = () => setUpdateModalVisible(false);
+
 /** The app-wide sheet that announces a new version; the self-updater raises and fills it. */
-export function UpdateAppModal({ onCancel }: UpdateAppModalProps) {
+export function UpdateAppModal({ onCancel = hideSheet }: UpdateAppModalProps) {
   const releaseNotes = useAppSelector((state) => state.appConfig.releaseNotes);
   const flags = useAppSelector((state) => state.appConfig.appUpdateFlags);
   const performUpdate = useAppSelector((state) => state.appConfig.performUpdate);

@@ -2,8 +2,9 @@ import { StyleSheet } from 'react-native';
 import { palette, Typography } from '@/app/theme';
 
 const styles = StyleSheet.create({
+  // At least the 70 units of the sheets' layouts, growing with the rows it holds so the limits never spill out.
   block: {
-    height: 70,
+    minHeight: 70,
     justifyContent: 'space-between',
   },
   topRow: {

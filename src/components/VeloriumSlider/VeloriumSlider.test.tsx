@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { Keyboard } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 import { VeloriumSlider, type VeloriumSliderHandle, type VeloriumSliderProps } from './VeloriumSlider';
 
 const control = () => screen.getByTestId('velorium-slider-control');
@@ -32,6 +32,20 @@ describe('slider with a factor', () => {
     move(10);
     expect(onChange).toHaveBeenLastCalledWith(3.3);
     expect(shown()).toBe(String(10 / 3));
+  });
+});
+
+describe('bounds that meet', () => {
+  it.each([
+    ['no bounds known yet', 0, 0],
+    ['a fixed amount', 50, 50],
+    ['an upper bound below the lower', 50, 20],
+  ])('%s: the control keeps a lower bound under its upper one and holds still', (_case, min, max) => {
+    setup({ min, max, defaultValue: min });
+    const { minimumValue, maximumValue, disabled } = control().props;
+    expect(minimumValue).toBe(min);
+    expect(maximumValue).toBeGreaterThan(minimumValue);
+    expect(disabled).toBe(true);
   });
 });
 
@@ -181,4 +195,13 @@ describe('owner operations and prop changes', () => {
     expect(remove).toHaveBeenCalledTimes(1);
     spy.mockRestore();
   });
+});
+
+it('keeps its block at least 70 high, yet never caps it below the rows it holds', () => {
+  // Value box (36), remark row (13), slider (20) and the limit labels need more than 70 together.
+  setup({ editable: true, title: undefined });
+  const block = StyleSheet.flatten(screen.getByTestId('velorium-slider').props.style);
+  expect(block.minHeight).toBe(70);
+  expect(block.height).toBeUndefined();
+  expect(block.maxHeight).toBeUndefined();
 });

@@ -178,7 +178,10 @@ export const VeloriumSlider = forwardRef<VeloriumSliderHandle, VeloriumSliderPro
         style={styles.slider}
         value={(value || 0) * factor}
         minimumValue={minInForce * factor}
-        maximumValue={max * factor}
+        // Bounds that meet (a fixed buy-in, or none known yet: both 0) leave one value: the thumb stays put
+        // instead of the slider being given an upper bound at or below its lower one.
+        maximumValue={max > minInForce ? max * factor : minInForce * factor + 1}
+        disabled={max <= minInForce}
         step={step}
         onValueChange={takePosition}
         minimumTrackTintColor={TRACK_FILLED}

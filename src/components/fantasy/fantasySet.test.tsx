@@ -68,9 +68,10 @@ describe('fantasy Header', () => {
     renderInApp(() => <Header title="Teams" showBackButton showDrawer onGoBack={back} />);
     const bar = screen.getByTestId('fantasy-plain-header');
     expect(StyleSheet.flatten(bar.props.style).justifyContent).toBe('space-between');
+    // The icon buttons carry the names a screen reader speaks.
     const order = [
-      screen.getByTestId('fantasy-plain-header-back'),
-      screen.getByTestId('fantasy-plain-header-drawer'),
+      screen.getByRole('button', { name: 'Back' }),
+      screen.getByRole('button', { name: 'Menu' }),
       screen.getByTestId('fantasy-plain-header-title'),
     ];
     expect(order.every(Boolean)).toBe(true);

@@ -4,6 +4,7 @@ import { AppColors, Typography } from '@/app/theme';
 export default StyleSheet.create({
   // The header and banners need a navigator, which needs a fixed height.
   headerHost: { height: 440, marginTop: 16 },
+  moreHost: { height: 3400 },
   scroll: { flex: 1 },
   section: { marginHorizontal: 12, marginTop: 16, padding: 12, borderRadius: 8, backgroundColor: AppColors.text },
   dark: { marginTop: 16, paddingVertical: 12, backgroundColor: '#1B2B3C' },

@@ -23,6 +23,7 @@ import { UserTransactionSummary } from '@/components/userDetails';
 import { VeloriumSlider } from '@/components/VeloriumSlider/VeloriumSlider';
 import WinButton from '@/components/WinButton/WinButton';
 import styles from './Kit2Gallery.styles';
+import { Kit3Gallery } from './Kit3Gallery';
 
 const Stack = createNativeStackNavigator();
 
@@ -168,6 +169,16 @@ export function Kit2Gallery() {
         </NavigationIndependentTree>
       </View>
       <Widgets />
+      {/* Members that reach the navigation (headers, the drawer's user details) get a navigator of their own. */}
+      <View style={styles.moreHost}>
+        <NavigationIndependentTree>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="KitGalleryMore" component={Kit3Gallery} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </NavigationIndependentTree>
+      </View>
     </Provider>
   );
 }

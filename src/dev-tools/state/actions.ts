@@ -4,6 +4,7 @@ import { dispatchToStore, readStoreState } from '@/app/store/current';
 import {
   CLEAR_ANALYTICS,
   CLEAR_NETWORK,
+  NOTE_NETWORK,
   SET_ANALYTICS,
   SET_INTERNAL_USER,
   SET_NETWORK,
@@ -19,6 +20,11 @@ export function isDevLogActive(): boolean {
 
 export function addNetworkCall(entry: NetworkCallEntry): void {
   dispatchToStore({ type: SET_NETWORK, payload: entry });
+}
+
+/** Replaces a logged call's entry with a fuller one (the entry itself, as it was logged, names it). */
+export function noteNetworkCall(entry: NetworkCallEntry, noted: NetworkCallEntry): void {
+  dispatchToStore({ type: NOTE_NETWORK, payload: { entry, noted } });
 }
 
 export function addAnalytics(entry: AnalyticsEventEntry): void {

@@ -6,6 +6,7 @@ import {
   SET_DEV_OPTIONS_ACTIVE,
   SET_INTERNAL_USER,
   SET_NETWORK,
+  NOTE_NETWORK,
   SET_PLAY_TRUMP_V2,
   type DeveloperOptionsAction,
   type DeveloperOptionsState,
@@ -38,6 +39,11 @@ export function developerOptionsReducer(
       return { ...state, isInternalUser: action.payload };
     case SET_NETWORK:
       return { ...state, networkCalls: appendBounded(state.networkCalls, action.payload, MAX_NETWORK_CALLS) };
+    case NOTE_NETWORK: {
+      const { entry, noted } = action.payload;
+      if (!state.networkCalls.includes(entry)) return state;
+      return { ...state, networkCalls: state.networkCalls.map((call) => (call === entry ? noted : call)) };
+    }
     case SET_ANALYTICS:
       return {
         ...state,

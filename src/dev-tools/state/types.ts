@@ -7,6 +7,7 @@ export const SET_ANALYTICS = 'SET_ANALYTICS';
 export const CLEAR_NETWORK = 'CLEAR_NETWORK';
 export const CLEAR_ANALYTICS = 'CLEAR_ANALYTICS';
 export const SET_PLAY_TRUMP_V2 = 'SET_PLAY_TRUMP_V2';
+export const NOTE_NETWORK = 'NOTE_NETWORK';
 
 /** One REST call as the HTTP client logs it (no headers). */
 export interface NetworkCallEntry {
@@ -24,6 +25,8 @@ export interface NetworkCallEntry {
     response?: { status?: number; data?: unknown };
     message?: string;
   };
+  /** Where a 2xx answer's body did not fit what its reader takes (paths only, never values). */
+  answerIssues?: { operation: string; issues: string[] };
 }
 
 /** One analytics event as the log service records it. */
@@ -47,4 +50,5 @@ export type DeveloperOptionsAction =
   | { type: typeof SET_ANALYTICS; payload: AnalyticsEventEntry }
   | { type: typeof CLEAR_NETWORK }
   | { type: typeof CLEAR_ANALYTICS }
-  | { type: typeof SET_PLAY_TRUMP_V2; payload: boolean };
+  | { type: typeof SET_PLAY_TRUMP_V2; payload: boolean }
+  | { type: typeof NOTE_NETWORK; payload: { entry: NetworkCallEntry; noted: NetworkCallEntry } };

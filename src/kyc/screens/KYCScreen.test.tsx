@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import { Api } from '@/api';
 import { ENV_VARIABLES } from '@/app/env';
@@ -65,6 +65,21 @@ describe('KYCScreen', () => {
       type: 'PAN',
     });
     expect(alertTitles()).toEqual([]);
+  });
+
+  it('sends one upload and one verification for a double tap', async () => {
+    openScreen();
+    await pick('library', 'file:///cache/images/1/pan.jpg');
+    await waitFor(() => expect(panSheetShown()).toBe(false));
+    // Both taps land before the screen draws again.
+    const upload = screen.getByTestId('kyc-upload');
+    await act(async () => {
+      fireEvent.press(upload);
+      fireEvent.press(upload);
+    });
+    await waitFor(() => expect(screen.getByTestId(`route-${BENEATH}`)).toBeTruthy());
+    expect(storage.__exchanges()).toHaveLength(1);
+    expect(verifyCall).toHaveBeenCalledTimes(1);
   });
 
   it('refuses a gallery address without a picture extension at the pick; the sheet stays open', async () => {

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { HIT_SLOP, KYC_DOCUMENT_TYPE } from '@/app/constants';
 import { ENV_VARIABLES } from '@/app/env';
@@ -29,6 +29,7 @@ export function KYCScreen() {
   const [panSheetOpen, setPanSheetOpen] = useState(false);
   const [loader, setLoader] = useState(false);
   const [submittedSheetOpen, setSubmittedSheetOpen] = useState(false);
+  const uploading = useRef(false);
 
   const onTakePhotoFromGallery = async () => {
     try {
@@ -64,6 +65,8 @@ export function KYCScreen() {
   };
 
   const onUploadPress = async () => {
+    // One upload at a time: a second tap while one is on its way would upload and verify again.
+    if (uploading.current) return;
     if (!chosenPicture) {
       showAlert(t('kyc_screen.upload_file_error'));
       return;
@@ -75,10 +78,15 @@ export function KYCScreen() {
       leave();
       return;
     }
-    const result = await uploadPic(chosenPicture);
-    if (result.url) {
-      // Not awaited: the verification's answer reaches the wallet screen through the store.
-      void dispatch(verifyKycDocument(ENV_VARIABLES.RESOURCE_URL + result.url, KYC_DOCUMENT_TYPE.PAN, undefined));
+    uploading.current = true;
+    try {
+      const result = await uploadPic(chosenPicture);
+      if (result.url) {
+        // Not awaited: the verification's answer reaches the wallet screen through the store.
+        void dispatch(verifyKycDocument(ENV_VARIABLES.RESOURCE_URL + result.url, KYC_DOCUMENT_TYPE.PAN, undefined));
+      }
+    } finally {
+      uploading.current = false;
     }
     leave();
   };

@@ -1,17 +1,18 @@
-// Sends sink calls to the sandbox's collector route on the app's own origin, so a person running the web build
-// sees each event arrive in the sandbox log. Delivery is best effort: nothing here ever throws or rejects.
+// Sends sink calls to the sandbox's collector route at the service origin, so a person running the app sees each
+// event arrive in the sandbox log. Delivery is best effort: nothing here ever throws or rejects.
+import { serviceOrigin } from '../shared/serviceOrigin';
 
 export const COLLECTOR_PATH = '/collector/events';
 
-interface LocationLike {
-  origin?: string;
-}
-
 function collectorUrl(): string | null {
-  const location = (globalThis as { location?: LocationLike }).location;
-  const origin = location?.origin;
-  // Only a page served over http(s) has a sandbox behind it.
-  if (typeof origin !== 'string' || !/^https?:\/\//.test(origin)) return null;
+  let origin = '';
+  try {
+    origin = serviceOrigin();
+  } catch {
+    return null;
+  }
+  // Only an http(s) origin has a sandbox behind it.
+  if (!/^https?:\/\//.test(origin)) return null;
   return origin + COLLECTOR_PATH;
 }
 

@@ -1,5 +1,8 @@
 import { analyticsSink, appEventsSink, engagementSink } from '@/platform/analyticsSinks/index';
 
+// The web sinks take the page's origin; the tests resolve modules as a phone does, so the web origin is named.
+jest.mock('@/platform/shared/serviceOrigin', () => jest.requireActual('@/platform/shared/serviceOrigin.ts'));
+
 type Holder = { location?: { origin?: string }; fetch?: unknown };
 const holder = globalThis as unknown as Holder;
 const saved = { location: holder.location, fetch: holder.fetch };

@@ -1,3 +1,4 @@
+import { serviceOrigin } from '../shared/serviceOrigin';
 import { createTokenServiceAuth } from './tokenServiceClient';
 import type { AuthService } from './types';
 import type { SessionStore } from './tokenServiceClient';
@@ -32,8 +33,7 @@ function browserSessionStore(): SessionStore | undefined {
 
 export type { AuthService, AuthStateListener, AuthUser } from './types';
 
-// The web build is served by the backend's host, whose token service answers on the same origin.
 export const auth = createTokenServiceAuth({
-  baseUrl: () => '',
+  baseUrl: serviceOrigin,
   sessionStore: browserSessionStore(),
 }) satisfies AuthService;

@@ -52,6 +52,7 @@ export function defaultTestSettings(): BuildSettings {
     APP_PACKAGE_ID: 'com.velorium.app',
     APP_VERSION: '1.0.0',
     BUILD_NUMBER: '1',
+    SERVICE_ORIGIN: '',
   };
 }
 

@@ -83,6 +83,7 @@ const settings: BuildSettings = Object.freeze({
   APP_PACKAGE_ID: pick(process.env.EXPO_PUBLIC_APP_PACKAGE_ID, 'com.velorium.app'),
   APP_VERSION: pick(process.env.EXPO_PUBLIC_APP_VERSION, '1.0.0'),
   BUILD_NUMBER: pick(process.env.EXPO_PUBLIC_BUILD_NUMBER, '1'),
+  SERVICE_ORIGIN: pick(process.env.EXPO_PUBLIC_SERVICE_ORIGIN),
 });
 
 export function getBuildSettings(): BuildSettings {

@@ -59,6 +59,8 @@ export interface BuildSettings {
   APP_PACKAGE_ID: string;
   APP_VERSION: string;
   BUILD_NUMBER: string;
+  /** Origin of the sandbox's stand-ins of the outside services; '' when unset (the web then takes its page's). */
+  SERVICE_ORIGIN: string;
 }
 
 export interface BuildSettingsLayer {

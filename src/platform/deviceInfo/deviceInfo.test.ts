@@ -28,10 +28,10 @@ describe('web device facts', () => {
     delete (globalThis as { localStorage?: unknown }).localStorage;
   });
 
-  function load(): typeof import('./index') {
-    let layer: typeof import('./index') | undefined;
+  function load(): typeof import('./index.ts') {
+    let layer: typeof import('./index.ts') | undefined;
     jest.isolateModules(() => {
-      layer = require('./index');
+      layer = require('./index.ts');
     });
     return layer!;
   }

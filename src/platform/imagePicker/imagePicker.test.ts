@@ -1,5 +1,5 @@
 import { putWebFile } from '../fileDownload/webFileStore';
-import { imagePicker } from './index';
+import { imagePicker } from './index.ts';
 
 describe('showing a picked picture in the browser', () => {
   it('gives a kept file one object address, and other addresses back unchanged', () => {

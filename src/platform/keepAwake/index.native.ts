@@ -1,20 +1,18 @@
-import { NativeModules } from 'react-native';
+import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
+import { reloadAsync } from 'expo-updates';
 import type { KeepAwakeLayer } from './types';
 
-type NativeKeepAwake = Partial<KeepAwakeLayer>;
-
-function native(): NativeKeepAwake {
-  return (NativeModules.KeepAwake ?? {}) as NativeKeepAwake;
-}
+const TAG = 'velorium-table-game';
 
 export const KeepAwake = {
   activate() {
-    native().activate?.();
+    activateKeepAwakeAsync(TAG).catch(() => undefined);
   },
   deactivate() {
-    native().deactivate?.();
+    deactivateKeepAwake(TAG).catch(() => undefined);
   },
   triggerAppRestart() {
-    native().triggerAppRestart?.();
+    // Starts the JavaScript app again from its entry, as the whole-app restart does.
+    reloadAsync().catch(() => undefined);
   },
 } satisfies KeepAwakeLayer;

@@ -1,4 +1,4 @@
-import { SplashCustomScreen } from '@/platform/nativeModules/index';
+import { SplashCustomScreen } from './index.ts';
 
 // The page's launch screen as the served document holds it, with just what the layer touches.
 function launchScreen() {

@@ -1,4 +1,5 @@
 import { auth } from '@/platform/auth';
+import { serviceOrigin } from '../shared/serviceOrigin';
 import { createRealtimeClient, type SocketLike } from './client';
 import type { RealtimeLayer } from './types';
 
@@ -17,7 +18,7 @@ export { assertKey, isValidKey, RealtimePathError, RealtimeValueError } from './
 const client = createRealtimeClient({
   openSocket: (url) => new WebSocket(url) as unknown as SocketLike,
   getToken: async () => (auth.getCurrentUser() ? auth.getIdToken() : null),
-  origin: () => (typeof globalThis.location?.origin === 'string' ? globalThis.location.origin : ''),
+  origin: serviceOrigin,
 });
 
 let watchingIdentity = false;

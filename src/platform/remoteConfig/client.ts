@@ -22,7 +22,8 @@ export interface RemoteConfigClientDeps {
   /** Reads the service's current values (one network round trip). */
   load(): Promise<Record<string, string>>;
   now(): number;
-  readCache(): RemoteConfigCache;
+  /** The last run's cache; a phone's storage answers it later, and the client waits for it before fetching. */
+  readCache(): RemoteConfigCache | Promise<RemoteConfigCache>;
   writeCache(cache: RemoteConfigCache): void;
 }
 
@@ -30,11 +31,24 @@ export interface RemoteConfigClientDeps {
 export function createRemoteConfigClient(deps: RemoteConfigClientDeps): RemoteConfigLayer {
   const cache = deps.readCache();
   let defaults: Record<string, string> = {};
-  let active: Record<string, string> | null = cache.active;
-  let fetchedAt: number | null = cache.fetchedAt;
+  let active: Record<string, string> | null = null;
+  let fetchedAt: number | null = null;
   let pending: Record<string, string> | null = null;
+  let restored: Promise<void> | null = null;
+  if (cache instanceof Promise) {
+    restored = cache.then(
+      (found) => {
+        // A fetch or activation finished meanwhile holds newer values than the stored ones.
+        if (active === null && fetchedAt === null) ({ active, fetchedAt } = found);
+      },
+      () => undefined,
+    );
+  } else {
+    ({ active, fetchedAt } = cache);
+  }
 
   async function fetchValues(cacheExpirationSeconds: number): Promise<void> {
+    if (restored) await restored;
     if (fetchedAt !== null && deps.now() - fetchedAt < cacheExpirationSeconds * 1000) return;
     pending = await deps.load();
     fetchedAt = deps.now();
@@ -42,6 +56,7 @@ export function createRemoteConfigClient(deps: RemoteConfigClientDeps): RemoteCo
   }
 
   async function activate(): Promise<boolean> {
+    if (restored) await restored;
     if (pending === null) return false;
     active = pending;
     pending = null;

@@ -1,7 +1,8 @@
-// The web build is served by the sandbox, which also stands in for the outside services: same origin.
+import { serviceOrigin } from './serviceOrigin';
+
+// The sandbox stands in for the outside services, at the build's service origin.
 export function sandboxUrl(path: string): string {
-  const origin = typeof globalThis.location?.origin === 'string' ? globalThis.location.origin : '';
-  return `${origin}${path}`;
+  return `${serviceOrigin()}${path}`;
 }
 
 export async function fetchJson<T>(path: string, init?: RequestInit): Promise<T> {

@@ -8,7 +8,8 @@ export const tcColors = {
   emeraldApproxColor: palette.emeraldApproxColor,
   tcStatLostBorderColor: '#E5484D',
   pastelGreenColor: palette.pastelGreenColor,
-  green: '#1DB954',
+  // The brand green of the join buttons: white labels and the bar's white count read on it.
+  green: palette.azureRadianceColor,
   panelText: '#FFFFFF',
   dim: '#C8C8D8',
 } as const;

@@ -1,6 +1,7 @@
 // Navigation from the game's panels and sheets: through the root container's handle, so that a route no
 // navigator holds is never asked for.
 import { StackActions } from '@react-navigation/native';
+import { passBack } from '@/app/navigation/backAction';
 import { navigateIfRegistered, rootNavigationRef } from '@/navigation/navigationRef';
 
 export function tcNavigate(name: string, params?: object): void {
@@ -10,7 +11,7 @@ export function tcNavigate(name: string, params?: object): void {
 export function tcGoBack(count = 1): void {
   for (let i = 0; i < count; i += 1) {
     if (!rootNavigationRef.isReady() || !rootNavigationRef.canGoBack()) return;
-    rootNavigationRef.goBack();
+    passBack(() => rootNavigationRef.goBack());
   }
 }
 

@@ -10,7 +10,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { WINDOW_WIDTH } from '@/app/constants/deviceConstants';
 import { ImageConstants } from '@/app/images';
+import { WalkthroughTip } from '@/components/WalkthroughTip/WalkthroughTip';
 import { palette } from '@/app/theme';
 import { TRUMP_STAT_TYPE_MAPPER } from '../services/realtimeRoutes';
 
@@ -47,11 +49,35 @@ export function TrumpPlayerGridTabs({
 }: TrumpPlayerGridTabsProps) {
   const tabs = getGridTabs(statTypes);
   return (
-    <View style={[styles.bar, customGridTabContainerStyle]}>
+    <View style={[styles.bar, customGridTabContainerStyle, showSecondTip && styles.raised]}>
       {tabs.map((tab, index) => {
         const selected = tab === selectedTab;
         return (
-          <View key={tab} style={styles.tabSlot}>
+          <WalkthroughTip
+            key={tab}
+            style={styles.tabSlot}
+            visible={Boolean(showSecondTip) && index === 1}
+            testID="cb-tip-2"
+            bubbleStyle={styles.tipBubble}
+            arrowLeft={WINDOW_WIDTH / tabs.length / 2 + TIP_SHIFT}
+            tip={
+              <>
+                <Text style={styles.tipTitle}>
+                  Keep a good mix of players across Batting,Bowling and General Stats{' '}
+                </Text>
+                <View style={styles.tipRow}>
+                  <Image source={ImageConstants.TOUR_GUIDE} style={styles.tipIcon} />
+                  <Text style={styles.tipText}>{"Don't select only Batsman!"}</Text>
+                </View>
+                <View style={styles.tipFooter}>
+                  <Text style={styles.tipCount}>2 of 3</Text>
+                  <TouchableOpacity style={styles.tipButton} onPress={onSecondTipPress} testID="cb-tip-2-next">
+                    <Text style={styles.tipText}>Next</Text>
+                  </TouchableOpacity>
+                </View>
+              </>
+            }
+          >
             <TouchableOpacity testID={`cb-tab-${tab}`} style={styles.tab} onPress={() => onTabChange(tab)}>
               <Text
                 style={[
@@ -62,29 +88,15 @@ export function TrumpPlayerGridTabs({
                 {showStatsLabel ? `${tab} STATS` : tab}
               </Text>
             </TouchableOpacity>
-            {showSecondTip && index === 1 ? (
-              <View style={styles.tip} testID="cb-tip-2">
-                <Text style={styles.tipTitle}>
-                  Keep a good mix of players across Batting,Bowling and General Stats{' '}
-                </Text>
-                <View style={styles.tipRow}>
-                  <Image source={ImageConstants.TOUR_GUIDE} style={styles.tipIcon} />
-                  <Text style={styles.tipText}>{"Don't select only Batsman!"}</Text>
-                </View>
-                <View style={styles.tipFooter}>
-                  <Text style={styles.tipCount}>2 of 3</Text>
-                  <TouchableOpacity style={styles.tipButton} onPress={onSecondTipPress}>
-                    <Text style={styles.tipText}>Next</Text>
-                  </TouchableOpacity>
-                </View>
-              </View>
-            ) : null}
-          </View>
+          </WalkthroughTip>
         );
       })}
     </View>
   );
 }
+
+// The bubble reaches left of its tab; its arrow stands at the tab's middle (the tabs share the window's width).
+const TIP_SHIFT = 40;
 
 const styles = StyleSheet.create({
   bar: { width: '100%', flexDirection: 'row', justifyContent: 'space-evenly' },
@@ -93,18 +105,9 @@ const styles = StyleSheet.create({
   label: { fontSize: 11, fontWeight: 'bold', color: '#FFFFFF', textAlign: 'center' },
   unselected: { opacity: 0.6 },
   selected: { opacity: 1, borderBottomWidth: 2, borderBottomColor: palette.dodgerBlue },
-  tip: {
-    position: 'absolute',
-    top: '100%',
-    left: -40,
-    width: 220,
-    zIndex: 10,
-    backgroundColor: '#FFFFFF',
-    borderRadius: 5,
-    borderWidth: 1,
-    borderColor: palette.dodgerBlue,
-    padding: 8,
-  },
+  // Drawn over the table below the bar while the tip shows.
+  raised: { zIndex: 20, elevation: 20 },
+  tipBubble: { left: -TIP_SHIFT, right: undefined, width: 220 },
   tipTitle: { fontSize: 14, fontWeight: '600', color: '#000000' },
   tipRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
   tipIcon: { width: 25, height: 26, marginRight: 6 },

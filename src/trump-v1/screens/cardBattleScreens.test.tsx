@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+import { userFirstTime } from '@/account/state/actions';
 import { Api } from '@/api';
 import { flush, freshCardBattleStore } from '../testing/harness';
 import { HOST, renderScreen } from '../../../test/renderScreen';
@@ -132,6 +134,29 @@ describe('card battle selection', () => {
     expect(store.getState().trumpMatchMakingV1.newGameReference).toBe('ref9');
   });
 
+  it('walks a first-time user through the three tips, each over the deck, once and then no more', async () => {
+    const keys = [{ id: 'r', name: 'Runs', priority: 1 }];
+    jest.spyOn(Api, 'getTrumpcardPlayersForContestV1').mockResolvedValue({
+      ...deckAnswer,
+      data: { ...deckAnswer.data, allGameStatData: { batting: keys, bowling: keys, general: keys } },
+    });
+    store.dispatch(userFirstTime(true));
+    const first = await open();
+    const tab = (name: string) => screen.getByTestId(`cb-tab-${name}`).findByType(Text).props.style;
+    expect(screen.getByTestId('cb-tip-1')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('cb-tip-1-next'));
+    expect(screen.getByTestId('cb-tip-2')).toBeTruthy();
+    expect(StyleSheet.flatten(tab('BOWLING')).opacity).toBe(1);
+    fireEvent.press(screen.getByTestId('cb-tip-2-next'));
+    expect(screen.queryByTestId('cb-tip-2')).toBeNull();
+    fireEvent.press(screen.getByTestId('cb-tip-3-done'));
+    expect(screen.queryByTestId(/^cb-tip-/)).toBeNull();
+    expect(store.getState().user.isUserFirstTime).toBe(false);
+    first.unmount();
+    await open();
+    expect(screen.queryByTestId(/^cb-tip-/)).toBeNull();
+  });
+
   it('opens the low-balance sheet instead of joining when the balance is short', async () => {
     setBalance(5);
     await open();
@@ -193,5 +218,16 @@ describe('card battle winner screen', () => {
     });
     expect(Api.joinContestTrump).toHaveBeenCalledTimes(1);
     expect(navigation.getCurrentRoute()?.name).toBe('TrumpGamePlayScreenV1');
+  });
+
+  it('back, by key, gesture or browser, resets the finished game so the next table starts clean', async () => {
+    seedGame({ u1: { winnings: 16 } }, 100);
+    store.dispatch({ type: 'SET_GAME_STATUSV1', payload: 'winningDisbursed' });
+    const { navigation } = renderScreen('GameWinnerScreenV1', { store });
+    await act(() => flush());
+    act(() => navigation.goBack());
+    expect(navigation.getCurrentRoute()?.name).not.toBe('GameWinnerScreenV1');
+    expect(store.getState().trumpCurrentGameV1.gameStatus).not.toBe('winningDisbursed');
+    expect(store.getState().trumpCurrentGameV1.users).toEqual({});
   });
 });

@@ -2,6 +2,7 @@
 // user's own card. Every decision about the game is the server's.
 import { logTrumpValue, TRUMP_FUNCTION_TYPES } from '@/analytics';
 import { getAppStore } from '@/app/store/lazy';
+import { liveEntries, liveEntry, liveId, liveNumbers, liveRecord } from '@/app/utils/liveValues';
 import { getSound } from '@/components/sound/getSound';
 import { setTrumpCurrentQuestionPlayersV1, setTrumpPlayersSelectedV1 } from '../state/contestPlayers/actions';
 import { TRUMP_PLAYER_USAGEV1, type TrumpQuestionPlayersV1 } from '../state/contestPlayers/types';
@@ -40,10 +41,22 @@ export const OPPONENT_CARD_SUBMIT_SOUND = 'opponent_card_submit.mp3';
 
 type Progress = Record<string, unknown>;
 
-function asRecord(value: unknown): Record<string, unknown> | undefined {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
+const asRecord = liveRecord;
+
+// The kinds of the live records the table shows; every other kind becomes absent where it enters.
+const SEAT_FIELDS = { displayName: 'text', score: 'number', winnings: 'number' } as const;
+const QUESTION_FIELDS = { move: 'text', statKey: 'text', statType: 'text' } as const;
+const RANKED_FIELDS = { stat: 'scalar', rank: 'scalar' } as const;
+const HAND_FIELDS = { state: 'text' } as const;
+const ROUND_SCORE_FIELDS = { playerName: 'text', submitted_card: 'id', stat: 'scalar', winner: 'flag' } as const;
+
+const seatsOf = (value: unknown) => liveEntries(value, SEAT_FIELDS) as TrumpUsersMapV1 | undefined;
+
+function questionOf(value: unknown): TrumpQuestionRecordV1 | undefined {
+  const question = liveEntry(value, QUESTION_FIELDS);
+  if (!question) return undefined;
+  const players = liveEntries(asRecord(value)?.players, RANKED_FIELDS);
+  return players ? { ...question, players } : question;
 }
 
 function isSet(value: unknown): boolean {
@@ -128,7 +141,7 @@ export class GameService {
   async disburseWinnings(): Promise<void> {
     const token = this.token();
     if (!token) return;
-    const winnings = asRecord(await this.accessor.getGameWinnings()) as Record<string, number> | undefined;
+    const winnings = liveNumbers(await this.accessor.getGameWinnings());
     if (!this.stillCurrent(token)) return;
     this.dispatch(setGameWinningsV1(winnings));
     this.dispatch(setNewGameReferenceV1(0));
@@ -163,15 +176,14 @@ export class GameService {
     const round = this.roundId;
     this.dispatch(setHasUserSubmittedV1(false));
     this.dispatch(setRoundStatusV1(TRUMP_ROUND_STATUSV1.INITIAL));
-    const question = asRecord(await this.accessor.getRoundQuestionAndRanks(round)) as TrumpQuestionRecordV1 | undefined;
-    const hand = asRecord(await this.accessor.getUserSelections()) as
-      Record<string, Record<string, unknown>> | undefined;
+    const question = questionOf(await this.accessor.getRoundQuestionAndRanks(round));
+    const hand = liveEntries(await this.accessor.getUserSelections(), HAND_FIELDS);
     const info = asRecord(await this.accessor.getUserRoundInfo(round));
     // Records of a round that is no longer in play must not replace the current round's state.
     if (!this.stillCurrent(token, round)) return;
     if (!question || Object.keys(question).length === 0) return;
     const times = asRecord(info?.state);
-    this.dispatch(setTrumpCurrentQuestionPlayersV1(asRecord(question.players) as TrumpQuestionPlayersV1 | undefined));
+    this.dispatch(setTrumpCurrentQuestionPlayersV1(question.players as TrumpQuestionPlayersV1 | undefined));
     this.dispatch(setTrumpPlayersSelectedV1(hand, question));
     this.dispatch(setRoundQuestionV1(question));
     this.dispatch(setRoundTimesV1(asTime(times?.initialized), asTime(times?.limit)));
@@ -196,7 +208,8 @@ export class GameService {
     if (!token) return;
     const round = this.roundId;
     this.dispatch(setRoundStatusV1(TRUMP_ROUND_STATUSV1.FINISHED));
-    const score = asRecord(await this.accessor.getRoundScore(round)) as TrumpRoundUsersV1 | undefined;
+    const score = liveEntries(await this.accessor.getRoundScore(round), ROUND_SCORE_FIELDS) as
+      TrumpRoundUsersV1 | undefined;
     if (!this.stillCurrent(token)) return;
     this.dispatch(setRoundResultV1(round, score));
     if (round === this.roundId) this.dispatch(resetRoundTimesV1());
@@ -205,7 +218,7 @@ export class GameService {
   usersSubscriptionCallback(users: unknown): void {
     trace('usersSubscriptionCallback', users);
     getSound(PLAYER_ADDED_SOUND);
-    this.dispatch(setUsersV1(asRecord(users) as TrumpUsersMapV1 | undefined));
+    this.dispatch(setUsersV1(seatsOf(users)));
   }
 
   currentRoundCallback(value: unknown): void {
@@ -246,7 +259,7 @@ export class GameService {
         const card = await this.accessor.getUserRoundSubmission(round);
         // A late answer of an earlier round or game is dropped.
         if (!this.stillCurrent(token, round)) return;
-        this.dispatch(setPlayedCardV1(card === undefined || card === null ? '' : String(card)));
+        this.dispatch(setPlayedCardV1(liveId(card) ?? ''));
         this.dispatch(setHasUserSubmittedV1(true));
       } else if (!isSet(next[WINNER_DECIDED])) {
         getSound(OPPONENT_CARD_SUBMIT_SOUND);
@@ -311,7 +324,7 @@ export class GameService {
   async getGameScore(): Promise<void> {
     const token = this.token();
     if (!token) return;
-    const score = asRecord(await this.accessor.getGameScore()) as TrumpUsersMapV1 | undefined;
+    const score = seatsOf(await this.accessor.getGameScore());
     if (this.stillCurrent(token)) this.dispatch(setUsersScoreV1(score));
   }
 }

@@ -5,6 +5,7 @@ import '@/components/sound/getSound';
 import { trumpAllContestsReducerV1, initialState as contestsStart } from './allContests/reducer';
 import { getContestPlayersV1, getStatKeysSortedV1, readRoundStatV1 } from './contestPlayers/transforms';
 import { trumpcardContestPlayersReducerV1, initialState as deckStart } from './contestPlayers/reducer';
+import { multiplierOf } from './contestPlayers/actions';
 import { setUsersScoreV1 } from './currentGame/actions';
 import { trumpCurrentGameReducerV1, initialState as gameStart } from './currentGame/reducer';
 import { trumpCurrentRoundReducerV1, initialState as roundStart } from './currentRound/reducer';
@@ -77,6 +78,16 @@ describe('card battle game and round slices', () => {
 });
 
 describe('card battle deck and selection state', () => {
+  it.each([
+    ['a number', 1.5, 1.5],
+    ['a number written as text', '1.5', 1.5],
+    ['0', 0, 1],
+    ['no multiplier', undefined, 1],
+    ['text that is no number', 'x', 1],
+  ])('a card price multiplier given as %s is read as its number, 1 for none', (_case, multiplier, expected) => {
+    expect(multiplierOf({ contestId: 1, multiplier: multiplier as number })).toBe(expected);
+  });
+
   const answerPlayer = (id: number, type = 'batting') => ({
     playerCardTypeId: id,
     playerName: `P${id}`,

@@ -1,5 +1,6 @@
 // The client side of one trump game: turns the server's realtime values into store actions and writes the
 // user's own card. Every decision about the game is the server's.
+import { liveEntries, liveEntry, liveId, liveNumbers, liveRecord, liveScalar } from '@/app/utils/liveValues';
 import { logTrumpValue, TRUMP_FUNCTION_TYPES } from '@/analytics';
 import { getAppStore } from '@/app/store/lazy';
 import { getSound } from '@/components/sound/getSound';
@@ -44,11 +45,48 @@ const ROUND_RESULT_QUESTION = 'Dummy Question';
 
 type RoundUpdates = Record<string, unknown>;
 
-function asRecord(value: unknown): Record<string, unknown> | undefined {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
+const asRecord = liveRecord;
+
+// The kinds of the live records the table shows; every other kind becomes absent where it enters.
+const SEAT_FIELDS = { displayName: 'text', score: 'number', winnings: 'number' } as const;
+const QUESTION_FIELDS = { move: 'text', statKey: 'text', statType: 'text', multiplier: 'number' } as const;
+const RANKED_FIELDS = { stat: 'scalar', rank: 'scalar' } as const;
+const HAND_FIELDS = { state: 'text' } as const;
+const ROUND_SCORE_FIELDS = {
+  playerName: 'text',
+  submitted_card: 'id',
+  stat: 'scalar',
+  winner: 'flag',
+  isCaptain: 'flag',
+  isViceCaptain: 'flag',
+} as const;
+const LESSON_FIELDS = { key: 'text', title: 'text', description: 'text' } as const;
+
+const seatsOf = (value: unknown) => liveEntries(value, SEAT_FIELDS) as TrumpUsersMap | undefined;
+
+function questionOf(value: unknown): TrumpQuestionRecord | undefined {
+  const question = liveEntry(value, QUESTION_FIELDS);
+  if (!question) return undefined;
+  const players = liveEntries(asRecord(value)?.players, RANKED_FIELDS);
+  return players ? { ...question, players } : question;
 }
+
+/** Each user's result of a round, with the round's lesson when it carries one. */
+function roundScoreOf(value: unknown): Record<string, TrumpRoundScoreRecord> | undefined {
+  const score = liveEntries(value, ROUND_SCORE_FIELDS) as Record<string, TrumpRoundScoreRecord> | undefined;
+  if (!score) return undefined;
+  for (const [id, entry] of Object.entries(score)) {
+    const lesson = liveEntry(asRecord(asRecord(value)?.[id])?.ftueLesson, LESSON_FIELDS);
+    if (lesson) entry.ftueLesson = lesson;
+  }
+  return score;
+}
+
+const statsOverOf = (value: unknown): Record<string, boolean> =>
+  Object.fromEntries(Object.entries(asRecord(value) ?? {}).filter(([, over]) => typeof over === 'boolean')) as Record<
+    string,
+    boolean
+  >;
 
 function isSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== false && value !== '';
@@ -122,7 +160,7 @@ export class GameService {
     }
     const rules = asRecord(await this.accessor.getGameRules());
     if (!rules || !this.stillCurrent(token)) return;
-    this.dispatch(setShuffleId(rules.shuffledPlayerDeckVersionId as string | number | undefined));
+    this.dispatch(setShuffleId(liveScalar(rules.shuffledPlayerDeckVersionId)));
   }
 
   gameStatusCallback(status: unknown): void {
@@ -168,8 +206,8 @@ export class GameService {
   async disburseWinnings(): Promise<void> {
     const token = this.token();
     if (!token) return;
-    const winnings = (await this.accessor.getGameWinnings()) as Record<string, number> | undefined;
-    const score = (await this.accessor.getGameScore()) as TrumpUsersMap | undefined;
+    const winnings = liveNumbers(await this.accessor.getGameWinnings());
+    const score = seatsOf(await this.accessor.getGameScore());
     if (!this.stillCurrent(token)) return;
     this.dispatch(setGameWinnings(score, winnings));
     this.dispatch(setNewGameReference(0));
@@ -184,7 +222,7 @@ export class GameService {
         this.accessor.subscribeCurrentRound((value) => this.currentRoundCallback(value)),
       );
     }
-    const score = (await this.accessor.getGameScore()) as TrumpUsersMap | undefined;
+    const score = seatsOf(await this.accessor.getGameScore());
     if (this.stillCurrent(token)) this.dispatch(setUsersScore(score));
   }
 
@@ -197,7 +235,7 @@ export class GameService {
     if (!token) return;
     this.dispatch(setHasUserSubmitted(false));
     this.dispatch(setRoundStatus(TRUMP_ROUND_STATUS.INITIAL));
-    const score = (await this.accessor.getGameScore()) as TrumpUsersMap | undefined;
+    const score = seatsOf(await this.accessor.getGameScore());
     if (this.stillCurrent(token)) this.dispatch(setUsersScore(score));
   }
 
@@ -207,15 +245,15 @@ export class GameService {
     const round = this.roundId;
     this.dispatch(setHasUserSubmitted(false));
     this.dispatch(setRoundStatus(TRUMP_ROUND_STATUS.INITIAL));
-    const question = asRecord(await this.accessor.getRoundQuestionAndRanks(round)) as TrumpQuestionRecord | undefined;
-    const statsOver = (await this.accessor.getGameStatsOver()) as Record<string, boolean> | undefined;
-    const selections = (await this.accessor.getUserSelections()) as Record<string, Record<string, unknown>> | undefined;
+    const question = questionOf(await this.accessor.getRoundQuestionAndRanks(round));
+    const statsOver = statsOverOf(await this.accessor.getGameStatsOver());
+    const selections = liveEntries(await this.accessor.getUserSelections(), HAND_FIELDS);
     // The user's times belong to the round whose question was read.
     const roundInfo = asRecord(await this.accessor.getUserRoundInfo(round));
     if (!question || Object.keys(question).length === 0) return;
     if (!this.stillCurrent(token) || this.roundId !== round) return;
     const state = asRecord(roundInfo?.state);
-    this.dispatch(setGameStatsOver(statsOver ?? {}));
+    this.dispatch(setGameStatsOver(statsOver));
     this.dispatch(setTrumpCurrentQuestionPlayers(question.players));
     this.dispatch(setTrumpPlayersSelected(selections, question));
     this.dispatch(setRoundQuestion(question));
@@ -241,7 +279,7 @@ export class GameService {
     if (!token) return;
     this.dispatch(setRoundStatus(TRUMP_ROUND_STATUS.FINISHED));
     const round = this.roundId;
-    const score = (await this.accessor.getRoundScore(round)) as Record<string, TrumpRoundScoreRecord> | undefined;
+    const score = roundScoreOf(await this.accessor.getRoundScore(round));
     if (!this.stillCurrent(token)) return;
     this.dispatch(setRoundResult(this.roundId, ROUND_RESULT_QUESTION, score));
     this.dispatch(resetRoundTimes());
@@ -249,7 +287,7 @@ export class GameService {
 
   usersSubscriptionCallback(users: unknown): void {
     trace('usersSubscriptionCallback', users);
-    this.dispatch(setUsers((asRecord(users) as TrumpUsersMap | undefined) ?? {}));
+    this.dispatch(setUsers(seatsOf(users) ?? {}));
   }
 
   currentRoundCallback(value: unknown): void {
@@ -291,7 +329,7 @@ export class GameService {
         const round = this.roundId;
         const card = await this.accessor.getUserRoundSubmission(round);
         if (!this.stillCurrent(token) || this.roundId !== round) return;
-        this.dispatch(setPlayedCard(card === undefined || card === null ? '' : String(card)));
+        this.dispatch(setPlayedCard(liveId(card) ?? ''));
         this.dispatch(setHasUserSubmitted(true));
       } else if (!isSet(next[NON_USER_MOVERS.WINNER_DECIDED]) && this.opponentMoved(previous, next, uid)) {
         getSound(OPPONENT_CARD_SUBMIT_SOUND);
@@ -347,7 +385,7 @@ export class GameService {
 
   async getGameScore(): Promise<void> {
     const token = this.token();
-    const score = (await this.accessor.getGameScore()) as TrumpUsersMap | undefined;
+    const score = seatsOf(await this.accessor.getGameScore());
     if (this.stillCurrent(token)) this.dispatch(setUsersScore(score));
   }
 

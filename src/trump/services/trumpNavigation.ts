@@ -1,5 +1,6 @@
 // Navigation of the trump screens from outside a screen: the root stack, and the lobbies inside the tab navigator.
 import { StackActions } from '@react-navigation/native';
+import { passBack } from '@/app/navigation/backAction';
 import { navigateIfRegistered, rootNavigationRef } from '@/navigation/navigationRef';
 import { ROUTE_NAMES, TRUMP_ROUTE_NAMES } from '@/navigation/routeNames';
 import { navigateToTabScreen } from '@/navigation/lobbyNavigation';
@@ -14,7 +15,7 @@ export function trumpReplace(name: string, params?: object): void {
 }
 
 export function trumpGoBack(): void {
-  if (rootNavigationRef.isReady() && rootNavigationRef.canGoBack()) rootNavigationRef.goBack();
+  if (rootNavigationRef.isReady() && rootNavigationRef.canGoBack()) passBack(() => rootNavigationRef.goBack());
 }
 
 /**

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Keyboard, Text, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { t } from '@/app/i18n';
 import { useAppSelector } from '@/app/store/hooks';
 import { styles } from './Input.styles';
 
@@ -30,6 +31,8 @@ export function Input({
       <Text style={[styles.rupee, isV2 ? styles.rupeeV2 : null, iconStyle]}>₹</Text>
       <TextInput
         testID="amount-input"
+        // The rupee sign beside the field is no name a screen reader can announce.
+        accessibilityLabel={t('amount')}
         style={[styles.field, isV2 ? styles.fieldV2 : null, inputStyle]}
         value={value}
         maxLength={6}

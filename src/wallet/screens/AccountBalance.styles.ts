@@ -12,6 +12,7 @@ export const styles = StyleSheet.create({
   itemValue: { fontSize: 14, fontWeight: '600', color: '#000000' },
   symbol: { fontFamily: Typography.symbols },
   shimmer: { backgroundColor: '#ECECEC', borderRadius: 4, marginVertical: 3 },
+  itemShimmer: { width: 64, height: 14, borderRadius: 2 },
   kycShimmer: { width: 240, height: 17 },
   usage: { padding: 20, backgroundColor: '#ffffff' },
   usageTitle: { fontSize: 18, fontWeight: '700', marginBottom: 8 },

@@ -62,7 +62,14 @@ beforeEach(() => {
   jest.clearAllMocks();
   [alerts, authFake, files, picker, storage].forEach((fake) => fake.__reset());
   authFake.__signIn('uid-42');
-  api.getWalletBalance!.mockResolvedValue(ok({ deposit: 0, withdrawal: 40 }));
+  api.getWalletBalance!.mockResolvedValue(
+    ok({
+      deposit: 0,
+      withdrawal: 40,
+      bonus: 0,
+      bonusWallet: { depositBonus: { amount: 0 }, cashBonus: { amount: 0 } },
+    }),
+  );
   api.getRecentTransaction!.mockResolvedValue(ok([]));
   api.fetchKycVerification!.mockResolvedValue(ok({ status: 'PENDING' }));
 });
@@ -142,6 +149,20 @@ describe('wallet home PAN upload sheet', () => {
     expect(screen.getByTestId('pan-sample-page')).toBeTruthy();
   });
 
+  it('sends one upload and one verification for a double tap on Upload', async () => {
+    await open({ status: 'UNFILLED' });
+    fireEvent.press(screen.getByTestId('withdrawable-card-button'));
+    await pickFromGallery(PICTURE);
+    // Both taps land before the screen draws again, as a quick double tap on the phone does.
+    const upload = screen.getByTestId('pan-upload-button');
+    await act(async () => {
+      fireEvent.press(upload);
+      fireEvent.press(upload);
+    });
+    expect(storage.__exchanges()).toHaveLength(1);
+    expect(api.fetchKycVerification).toHaveBeenCalledTimes(1);
+  });
+
   it('closes the result sheet when the verification is refused', async () => {
     api.fetchKycVerification!.mockResolvedValue({ status: 400, data: {} });
     const { store } = await open({ status: 'UNFILLED' });
@@ -180,6 +201,19 @@ describe('wallet home PAN number submission', () => {
     }
     await act(async () => jest.advanceTimersByTime(KYC_REREAD_DELAY_MS * 2));
     expect(api.getKYCStatusV2).toHaveBeenCalledTimes(5);
+  });
+
+  it('sends one verification for a double tap on VERIFY PAN', async () => {
+    await open({ status: 'UNFILLED' }, { numberOnly: true });
+    fireEvent.press(screen.getByTestId('withdrawable-card-button'));
+    await flush();
+    fireEvent.changeText(screen.getByTestId('pan-number-input'), PAN);
+    const verify = screen.getByTestId('pan-verify-button');
+    await act(async () => {
+      fireEvent.press(verify);
+      fireEvent.press(verify);
+    });
+    expect(api.fetchKycVerification).toHaveBeenCalledTimes(1);
   });
 
   it('closes the result sheet once a re-read answers "REJECTED"', async () => {

@@ -29,6 +29,7 @@ export function KycSheets({ kyc }: { kyc: WalletKycModel }) {
           onUploadCancelPress={kyc.onRemovePicture}
           uploadToS3={kyc.uploadToS3}
           handlePancardNumber={kyc.handlePancardNumber}
+          isSubmitting={kyc.submitting}
         />
       </BottomModalWithoutHeight>
       {/* Neither back nor the backdrop closes it: only its panel's button or the status follow-up. */}

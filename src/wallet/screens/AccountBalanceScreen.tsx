@@ -21,6 +21,7 @@ import { checkIsSuspiciousUser } from '@/app/utils/appInfo';
 import { BottomModalWithoutHeight } from '@/components/BottomModalWithoutHeight/BottomModalWithoutHeight';
 import { FantasyHeader } from '@/components/FantasyHeader/FantasyHeader';
 import { GradientWrapper } from '@/components/GradientWrapper/GradientWrapper';
+import { Shimmer } from '@/components/shimmer/Shimmer';
 import { KYCInfo, KYCStatus } from '@/kyc';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { AmountCard } from '../components/AmountCard';
@@ -86,6 +87,9 @@ export function AccountBalanceScreen() {
   }, [dispatch, navigation]);
 
   const balances = wallet.walletBalances;
+  // Until a first balance is read the figures are unknown: placeholders, never ₹0.
+  const unread = !wallet.isBalanceRead;
+  const balanceLoading = wallet.isWalletLoading || unread;
   const depositBonus = balances.bonusWallet?.depositBonus?.amount ?? 0;
   const cashBonus = balances.bonusWallet?.cashBonus;
   const approved = status === KYC_STATUS_TYPE.APPROVED;
@@ -115,7 +119,7 @@ export function AccountBalanceScreen() {
     <GradientWrapper>
       <FantasyHeader title={t('wallet.account_balance')} isFromWallet />
       <View style={styles.page}>
-        {wallet.isWalletLoading ? (
+        {balanceLoading ? (
           <View testID="available-shimmer">
             <View style={[styles.shimmer, { width: 106, height: 15 }]} />
             <View style={[styles.shimmer, { width: 94, height: 36 }]} />
@@ -133,7 +137,7 @@ export function AccountBalanceScreen() {
             amountHeading={t('wallet.unutilized_amount')}
             buttonTitle={t('wallet.add_cash')}
             onPressFunction={onAddCash}
-            isCardLoading={wallet.isWalletLoading}
+            isCardLoading={balanceLoading}
             showExpandable
             isExpanded={expanded}
           />
@@ -142,14 +146,22 @@ export function AccountBalanceScreen() {
           <View style={styles.breakdown} testID="bonus-breakdown">
             <View style={styles.item}>
               <Text style={styles.itemLabel}>{t('deposit_wallet')}</Text>
-              <Text style={styles.itemValue}>{`₹ ${two(balances.deposit)}`}</Text>
+              {unread ? (
+                <Shimmer style={styles.itemShimmer} testID="deposit-wallet-shimmer" />
+              ) : (
+                <Text style={styles.itemValue}>{`₹ ${two(balances.deposit)}`}</Text>
+              )}
             </View>
             <Pressable style={styles.item} onPress={() => setUsage('cash')} testID="cash-bonus-item">
               <Text style={styles.itemLabel}>{t('cash_bonus')}</Text>
-              <Text style={styles.itemValue}>
-                {`₹ ${two(depositBonus)} `}
-                <Text style={styles.symbol}>ⓘ</Text>
-              </Text>
+              {unread ? (
+                <Shimmer style={styles.itemShimmer} testID="cash-bonus-shimmer" />
+              ) : (
+                <Text style={styles.itemValue}>
+                  {`₹ ${two(depositBonus)} `}
+                  <Text style={styles.symbol}>ⓘ</Text>
+                </Text>
+              )}
             </Pressable>
           </View>
         ) : null}
@@ -161,7 +173,7 @@ export function AccountBalanceScreen() {
           showButton={!hideWithdrawButton}
           disabled={withdrawDisabled}
           onPressFunction={onWithdrawable}
-          isCardLoading={wallet.isKYCStatusLoading}
+          isCardLoading={wallet.isKYCStatusLoading || unread}
         />
         {wallet.isKYCStatusLoading ? (
           <KycStripPlaceholder testID="kyc-info-shimmer" />
@@ -175,7 +187,7 @@ export function AccountBalanceScreen() {
           showButton={false}
           expiryBonusWalletsDetailsModels={cashBonus?.expiryBonusWalletsDetailsModels ?? []}
           isBonus
-          isCardLoading={wallet.isWalletLoading}
+          isCardLoading={balanceLoading}
         />
         {wallet.isKYCStatusLoading ? (
           <KycStripPlaceholder testID="kyc-status-shimmer" />

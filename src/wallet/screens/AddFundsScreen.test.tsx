@@ -70,7 +70,7 @@ describe('add-cash amount field', () => {
   it('pre-selects the recommended card and validates typed amounts against the bounds', async () => {
     openScreen();
     await act(async () => {});
-    expect(screen.getByTestId('amount-input').props.value).toBe('250');
+    expect(screen.getByLabelText(t('amount')).props.value).toBe('250');
     expect(screen.getByTestId('amount-input').props.maxLength).toBe(6);
     expect(screen.getByText(`${t('add')} ₹ 250`)).toBeTruthy();
     expect(screen.getByTestId('amount-subtitle')).toHaveTextContent(`${t('offer_applied')}${t('get')} ₹10 Cash Bonus`);
@@ -130,6 +130,26 @@ describe('add-cash amount field', () => {
     act(() => sdk.__emit({ event: 'hide_loader' }));
     await act(async () => fireEvent.press(button()));
     expect(api.fetchJuspayWalletDepositToken).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the configuration is answered 500', { status: 500, data: {} }, walletInitial.walletConfig],
+    [
+      'add_cash_config is not JSON',
+      { status: 200, data: { ...walletConfig, add_cash_config: entry('{cards: 1') } },
+      { ...walletConfig, add_cash_config: entry('{cards: 1') },
+    ],
+  ])('reads as switched off and sends nothing when %s', async (_case, answer, held) => {
+    api.getWalletConfig!.mockResolvedValue(answer);
+    renderScreen('AddFundScreen', {
+      params: {},
+      patch: { wallet: { walletConfig: held }, user: { isUserLocationVerified: 'true' } },
+    });
+    await act(async () => {});
+    expect(button()).toBeDisabled();
+    expect(screen.getByText('Add cash service is currently inactive. Please try again after sometime.')).toBeTruthy();
+    await act(async () => fireEvent.press(button()));
+    expect(api.fetchJuspayWalletDepositToken).not.toHaveBeenCalled();
   });
 
   it('a payment confirmed by the order status opens the success popup', async () => {

@@ -406,8 +406,10 @@ export function useAddCash(layout: AddCashLayout) {
 
   const nextGstOffer = useMemo(() => getNextGstOffer(gstRange, config.gstConfig), [gstRange, config.gstConfig]);
   const total = getTotalAmount(amount, bonus, gstRange, tdsRefund);
-  const addDisabled = wallet.addCashButtonDisabled || remoteConfig.disableAddCash;
-  const buttonLabel = remoteConfig.disableAddCash
+  // Without a readable add-cash entry there is nothing to pay within: the service counts as switched off.
+  const serviceOff = remoteConfig.disableAddCash || !config.available;
+  const addDisabled = wallet.addCashButtonDisabled || serviceOff;
+  const buttonLabel = serviceOff
     ? 'Add cash service is currently inactive. Please try again after sometime.'
     : amount !== 0
       ? `${t('add')} ₹ ${amount}`

@@ -62,6 +62,9 @@ export function useWalletKyc(status: string) {
   const [pictureSelected, setPictureSelected] = useState(false);
   const [processing, setProcessing] = useState(false);
   const [uploadStatus, setUploadStatus] = useState('');
+  // One submission at a time: a second tap while one is on its way would upload and verify again.
+  const [submitting, setSubmitting] = useState(false);
+  const inFlight = useRef(false);
 
   // Read by the status rule, which runs from answers that arrive after the render that started them.
   const uploadStatusRef = useRef('');
@@ -201,28 +204,44 @@ export function useWalletKyc(status: string) {
     }
   };
 
+  const beginSubmission = (): boolean => {
+    if (inFlight.current) return false;
+    inFlight.current = true;
+    setSubmitting(true);
+    return true;
+  };
+  const endSubmission = () => {
+    inFlight.current = false;
+    if (mounted.current) setSubmitting(false);
+  };
+
   const uploadToS3 = async () => {
-    panClick(WALLET_CONTENT_NAME.ADD_BUTTON);
-    changeProcessing(true);
-    startSubmission();
-    const result = await uploadPic(picture);
-    if (mounted.current) {
-      clearPicture();
-      changeProcessing(false);
-      changeUploadStatus(result.submitStatus);
+    if (!beginSubmission()) return;
+    try {
+      panClick(WALLET_CONTENT_NAME.ADD_BUTTON);
+      changeProcessing(true);
+      startSubmission();
+      const result = await uploadPic(picture);
+      if (mounted.current) {
+        clearPicture();
+        changeProcessing(false);
+        changeUploadStatus(result.submitStatus);
+      }
+      if (!result.url) return;
+      log(DOCUMENT_UPLOADED_EVENT, { [EVENT_KEY.DOCUMENT_TYPE_KEY]: DOCUMENT_TYPE.PAN_CARD });
+      await verify(ENV_VARIABLES.RESOURCE_URL + result.url, undefined);
+    } finally {
+      endSubmission();
     }
-    if (!result.url) return;
-    log(DOCUMENT_UPLOADED_EVENT, { [EVENT_KEY.DOCUMENT_TYPE_KEY]: DOCUMENT_TYPE.PAN_CARD });
-    await verify(ENV_VARIABLES.RESOURCE_URL + result.url, undefined);
   };
 
   const handlePancardNumber = (panNumber: string) => {
-    if (!panNumber) return;
+    if (!panNumber || !beginSubmission()) return;
     panClick(WALLET_CONTENT_NAME.ADD_BUTTON);
     changeProcessing(true);
     startSubmission();
     changeUploadStatus(KYC_UPLOAD_STATUS.SUCCESS);
-    void verify('', panNumber);
+    void verify('', panNumber).finally(endSubmission);
   };
 
   // The panel's button: done after a success; after a failure back to the upload sheet for another try.
@@ -238,6 +257,7 @@ export function useWalletKyc(status: string) {
     pictureSelected,
     processing,
     uploadStatus,
+    submitting,
     openUploadSheet,
     closeUploadSheet,
     onTakePhotoFromGallery: () => void onTakePhotoFromGallery(),

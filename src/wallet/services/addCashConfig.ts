@@ -1,5 +1,5 @@
 // Reads the add-cash screens' view of the wallet configuration; each JSON entry falls back on its own.
-import { BONUS_GROUP } from '@/app/constants';
+import { ADD_CASH_CONFIG_INITIAL, BONUS_GROUP } from '@/app/constants';
 import { BONUS_ERROR, GST_ERROR } from '@/analytics';
 import type { WalletConfig } from '../state/types';
 import {
@@ -12,6 +12,8 @@ import {
 } from './addCashRules';
 
 export interface AddCashConfig {
+  /** The backend's add-cash entry has arrived and reads as JSON; without it no deposit can be made. */
+  available: boolean;
   cards: AddCashCard[];
   /** Cards "1" to "4", the ones drawn. */
   shownCards: AddCashCard[];
@@ -54,7 +56,8 @@ const numberOr = (value: unknown, fallback: number) => {
  */
 export function readAddCashConfig(config: WalletConfig, onConfigError: (eventName: string) => void): AddCashConfig {
   const value = (key: string) => config[key]?.value;
-  const addCash = record(value('add_cash_config')) ?? {};
+  const addCashRecord = record(value('add_cash_config'));
+  const addCash = addCashRecord ?? {};
   const cardsRecord = (addCash.add_cash_cards ?? {}) as Record<string, AddCashCard>;
   const keys = Object.keys(cardsRecord).sort((a, b) => Number(a) - Number(b));
   const cards = keys.map((key) => cardsRecord[key] ?? {});
@@ -75,6 +78,8 @@ export function readAddCashConfig(config: WalletConfig, onConfigError: (eventNam
   const minimum = getMinAmountEligibleForBonus(bonusGroup?.ranges);
 
   return {
+    // The starting value stands in until the first answer; it has no bounds to pay within.
+    available: addCashRecord !== undefined && value('add_cash_config') !== ADD_CASH_CONFIG_INITIAL,
     cards,
     shownCards,
     minDeposit: numberOr(addCash.min_deposit, NaN),

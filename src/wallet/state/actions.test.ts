@@ -115,7 +115,9 @@ describe('getRecentTransaction', () => {
 
 describe('fetchJuspayWalletDepositToken', () => {
   it('sends empty GST, TDS and free-games offer ids as null and the bonus offer unchanged', async () => {
-    api.fetchJuspayWalletDepositToken!.mockResolvedValue(ok({ transactionId: 9, orderId: 'o', sdkPayload: {} }));
+    api.fetchJuspayWalletDepositToken!.mockResolvedValue(
+      ok({ transactionId: 9, orderId: 'o', sdkPayload: { payload: { amount: 250 } } }),
+    );
     const { store, dispatch } = setup();
     await dispatch(A.fetchJuspayWalletDepositToken(250, 'INR', 'c1', '-1', 0, '', undefined));
     expect(api.fetchJuspayWalletDepositToken).toHaveBeenCalledTimes(1);

@@ -6,7 +6,7 @@ import { Api, API_STATUS } from '@/api';
 import type { ApiResponse } from '@/api';
 import { PAGE_LIMIT, PAYMENT_STATUS, TRANSACTION_TYPE } from '@/app/constants';
 import * as T from './types';
-import type { TransactionRecord, WalletAction } from './types';
+import type { TransactionRecord, WalletAction, WalletBalances } from './types';
 
 type Dispatch = (action: WalletAction | UnknownAction) => unknown;
 export type WalletThunk<R = Promise<void>> = ThunkAction<R, unknown, unknown, UnknownAction>;
@@ -64,6 +64,20 @@ export const fetchWalletBalance =
     } catch (error) {
       dispatch({ type: T.FETCH_WALLET_BALANCE_FAILURE, payload: error, isComingFromHeader });
     }
+  };
+
+/**
+ * The balance a pay button checks: the one held once a balance has been read, otherwise read now. `undefined`
+ * when none could be read, so that no low-balance sheet opens on figures the user was never shown.
+ */
+export const readBalanceFirst =
+  (): ThunkAction<Promise<WalletBalances | undefined>, unknown, unknown, UnknownAction> =>
+  async (dispatch, getState) => {
+    const held = () => (getState() as { wallet?: { isBalanceRead?: boolean; walletBalances?: WalletBalances } }).wallet;
+    if (held()?.isBalanceRead) return held()?.walletBalances;
+    await dispatch(fetchWalletBalance());
+    const wallet = held();
+    return wallet?.isBalanceRead ? wallet.walletBalances : undefined;
   };
 
 /** One page of transactions; the page index counts pages, and 0 first resets the stored offset. */
@@ -127,7 +141,9 @@ export const fetchJuspayWalletDepositToken =
         tdsUserOfferId: orNull(tdsUserOfferId),
         fgfOfferId: orNull(fgfOfferId),
       });
-      if (isOk(answer) && answer?.data) dispatch({ type: T.JUSPAY_WALLET_DEPOSIT_TOKEN_SUCCESS, payload: answer.data });
+      // The payment page needs the token's payload: a success without one cannot go on.
+      if (isOk(answer) && answer?.data?.sdkPayload?.payload && answer.data.transactionId !== undefined)
+        dispatch({ type: T.JUSPAY_WALLET_DEPOSIT_TOKEN_SUCCESS, payload: answer.data });
       else dispatch({ type: T.WALLET_DEPOSIT_TOKEN_FAILURE });
     } catch {
       dispatch({ type: T.WALLET_DEPOSIT_TOKEN_FAILURE });
@@ -222,23 +238,40 @@ export const withdrawToDeposit =
 
 /** A withdrawal that the backend refuses is a failure: it must never be shown as a completed withdrawal. */
 export const withdrawMoneyFromWallet =
-  (amount: number, transferMode: string, tdsAmount: number | undefined, onFailure: () => void): WalletThunk =>
+  (
+    amount: number,
+    transferMode: string,
+    tdsAmount: number | undefined,
+    onFailure: (reason?: string) => void,
+  ): WalletThunk =>
   async (dispatch) => {
     dispatch({ type: T.WITHDRAW_MONEY_FROM_WALLET, payload: { amount, transferMode, tdsAmount } });
     let failed = false;
+    let reason: string | undefined;
     try {
       const answer = await Api.withdrawMoneyFromWallet(amount, transferMode);
       if (isTwoHundreds(answer ?? null))
         dispatch({ type: T.WITHDRAW_MONEY_FROM_WALLET_SUCCESS, payload: answer?.data });
-      else failed = true;
+      else {
+        failed = true;
+        reason = refusalReason(answer);
+      }
     } catch {
       failed = true;
     }
     if (failed) {
       dispatch({ type: T.WITHDRAW_MONEY_FROM_WALLET_FAIL });
-      onFailure?.();
+      onFailure?.(reason);
     }
   };
+
+/** The backend's own words for a refusal (its status text, else its message), when it answered with any. */
+function refusalReason(answer: unknown): string | undefined {
+  if (typeof answer !== 'object' || answer === null) return undefined;
+  const { statusText, message } = answer as { statusText?: unknown; message?: unknown };
+  if (typeof statusText === 'string' && statusText.trim() !== '') return statusText;
+  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
+}
 
 export interface BeneficiaryRequest {
   paymentOption: string;

@@ -100,7 +100,7 @@ describe('walletReducer', () => {
       { type: T.SET_IS_PAYMENT_DOWN, payload: true },
     ]);
     const state = walletReducer(busy, { type: T.RESET_RECENT_TRANSACTION_LIST });
-    expect(state).toEqual({ ...initialState, walletBalances: busy.walletBalances });
+    expect(state).toEqual({ ...initialState, walletBalances: busy.walletBalances, isBalanceRead: busy.isBalanceRead });
     expect(Object.keys(state.walletConfig)).toHaveLength(8);
     expect(state.kycStatusResult).toBe('PENDING');
   });

@@ -68,6 +68,7 @@ export const initialState: WalletState = {
     user_add_cash_cohort: entry(''),
   },
   walletBalances: initialBalances,
+  isBalanceRead: false,
   recentTransactionOffset: 0,
   makeNextCall: false,
   recentTransactions: [],
@@ -177,6 +178,7 @@ export function walletReducer(state: WalletState = initialState, incoming: Unkno
       return {
         ...state,
         walletBalances: deriveBalances(action.payload),
+        isBalanceRead: true,
         isWalletLoading: Boolean(action.isComingFromHeader),
       };
     case T.FETCH_WALLET_BALANCE_FAILURE:
@@ -200,7 +202,7 @@ export function walletReducer(state: WalletState = initialState, incoming: Unkno
     case T.RECENT_TRANSACTION_RESET_DATA:
       return { ...state, recentTransactions: [], isRecentTransactionLoading: true, isRecentTransactionShimmer: true };
     case T.RESET_RECENT_TRANSACTION_LIST:
-      return { ...initialState, walletBalances: state.walletBalances };
+      return { ...initialState, walletBalances: state.walletBalances, isBalanceRead: state.isBalanceRead };
     case T.TRANSACTION_DETAILS_REQUEST:
       return { ...state, isLoading: false, recentTransactionDetail: undefined };
     case T.TRANSACTION_DETAILS_SUCCESS:

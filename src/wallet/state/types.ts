@@ -182,6 +182,8 @@ export interface WalletState {
   loadMoreHappening: boolean;
   walletConfig: WalletConfig;
   walletBalances: WalletBalances;
+  /** A balance answer has been read since start-up or sign-in: until then the figures are unknown, not zero. */
+  isBalanceRead: boolean;
   recentTransactionOffset: number;
   makeNextCall: boolean;
   recentTransactions: TransactionRecord[];

@@ -38,7 +38,8 @@ export const WithdrawFundScreenV1Styles = StyleSheet.create({
   },
   amountTitleError: { color: c.error },
   rupee: { fontSize: 18, color: c.text, marginRight: 4 },
-  amountField: { flex: 1, fontSize: 18, paddingVertical: 10, color: c.text },
+  // No browser focus box: the field's own border is its frame.
+  amountField: { flex: 1, fontSize: 18, paddingVertical: 10, color: c.text, outlineWidth: 0 },
   rangeText: { color: c.error, fontSize: 12, marginTop: 6 },
   dailyCount: { fontSize: 12, marginTop: 6, color: c.muted },
   dailyCountRed: { color: c.error },

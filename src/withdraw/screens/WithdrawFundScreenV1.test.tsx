@@ -182,12 +182,20 @@ describe('sending and following a withdrawal', () => {
     expect(api.fetchTransactionStatus).toHaveBeenCalledTimes(1);
   });
 
-  it('a refused withdrawal alerts and never shows success', async () => {
-    api.withdrawMoneyFromWallet!.mockResolvedValue({ status: 400, message: 'INSUFFICIENT_BALANCE' });
+  it.each([
+    [
+      'a refusal, in the backend’s words',
+      { status: 400, message: 'INSUFFICIENT_BALANCE', statusText: 'Insufficient winnings' },
+      'Insufficient winnings',
+    ],
+    ['a refusal with only its code', { status: 400, message: 'INSUFFICIENT_BALANCE' }, 'INSUFFICIENT_BALANCE'],
+    ['no answer at all', { status: 0 }, 'Something Went Wrong !!'],
+  ])('%s alerts and never shows success', async (_case, answer, alert) => {
+    api.withdrawMoneyFromWallet!.mockResolvedValue(answer);
     open();
     await flush();
     await typeAndWithdraw('150');
-    expect(shownAlerts().map((a) => a.title)).toEqual(['Something Went Wrong !!']);
+    expect(shownAlerts().map((a) => a.title)).toEqual([alert]);
     expect(screen.queryByTestId('transaction-popup')).toBeNull();
     expect(screen.getByTestId('withdraw-amount-field').props.value).toBe('0.00');
   });
@@ -234,6 +242,25 @@ describe('beneficiary and verification', () => {
     for (let i = 0; i < 8; i += 1) await advance(5000);
     expect(api.getValidPaymentOption).toHaveBeenCalledTimes(5);
     expect(screen.getByTestId('withdraw-status-title')).toHaveTextContent('Bank Verification In Progress');
+  });
+
+  it('a registration that verifies gives the withdraw button back without closing the sheet', async () => {
+    const none = paymentOptionsOf();
+    const pending = paymentOptionsOf({ vpa: 'asha@upi', status: 'PENDING' });
+    api.getValidPaymentOption!.mockImplementation(async () => ok(none));
+    api.manageBeneficiary!.mockResolvedValue(ok(pending));
+    open({}, { validPaymentOption: none });
+    await flush();
+    await typeAndWithdraw('150');
+    fireEvent.changeText(screen.getByTestId('upi-id-field'), 'asha@upi');
+    fireEvent.press(screen.getByTestId('upi-submit'));
+    await flush();
+    expect(screen.getByTestId('withdraw-button')).toBeDisabled();
+    api.getValidPaymentOption!.mockImplementation(async () =>
+      ok(paymentOptionsOf({ vpa: 'asha@upi', status: 'COMPLETED' })),
+    );
+    await advance(5000);
+    expect(screen.getByTestId('withdraw-button')).toBeEnabled();
   });
 
   it('a failed poll ends the wait with the status modal', async () => {

@@ -212,20 +212,29 @@ export function useWithdrawFlow({ isV2 }: { isV2: boolean }) {
     sending.current = true;
     send(A.withdrawalSent());
     let notInitiated = false;
+    let refusal: string | undefined;
     void dispatch(
-      withdrawMoneyFromWallet(amount, transferMode, tdsResult.tds, () => {
+      withdrawMoneyFromWallet(amount, transferMode, tdsResult.tds, (reason) => {
         notInitiated = true;
+        refusal = reason;
       }),
     ).then(() => {
       sending.current = false;
       if (!alive.current) return;
       if (notInitiated) {
         send(A.withdrawalNotInitiated());
-        showAlert(SOMETHING_WENT_WRONG_TEXT);
+        // A refusal says why in the backend's words; only a request without any answer gets the generic text.
+        showAlert(refusal ?? SOMETHING_WENT_WRONG_TEXT);
         return;
       }
       const record = store.getState().wallet.transactionDetail;
-      if (record) handleRecord(record);
+      if (record && record.transactionId !== undefined) {
+        handleRecord(record);
+        return;
+      }
+      // Accepted without the record to follow it by: nothing to show as progress, so the failure is shown.
+      send(A.withdrawalNotInitiated());
+      showAlert(SOMETHING_WENT_WRONG_TEXT);
     });
   };
 

@@ -128,17 +128,18 @@ export function withdrawFlowReducer(state: WithdrawFlowState, action: WithdrawFl
         verificationPollsLeft: VERIFICATION_POLLS,
       };
     case T.BENEFICIARY_REGISTRATION_FAILED:
-      // An option that has no status yet has nothing for the status modal to show.
+      // An option that has no status yet has nothing for the status modal to show. A registration that ended
+      // gives the withdraw button back at once rather than only once the sheet is closed.
       return action.statusKnown
-        ? { ...state, processing: false, statusModalOpen: true }
-        : { ...state, processing: false, awaitingVerification: false };
+        ? { ...state, processing: false, statusModalOpen: true, submitPressed: false }
+        : { ...state, processing: false, awaitingVerification: false, submitPressed: false };
     case T.OPTION_STATUS_SEEN:
       return { ...state, optionStatus: action.status, optionReason: action.reason };
     case T.VERIFICATION_POLL_SCHEDULED:
       return { ...state, verificationPollsLeft: Math.max(0, state.verificationPollsLeft - 1) };
     case T.VERIFICATION_SETTLED:
     case T.VERIFICATION_POLL_FAILED:
-      return showStatusModalIfAwaited(state);
+      return state.awaitingVerification ? { ...showStatusModalIfAwaited(state), submitPressed: false } : state;
     case T.STATUS_MODAL_BUTTON_PRESSED: {
       const next = {
         ...state,

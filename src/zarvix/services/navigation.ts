@@ -1,5 +1,6 @@
 // Navigation from outside a screen (the global buy-in sheet, popups): through the root container's handle.
 import { isTabScreen, navigateToTabScreen } from '@/navigation/lobbyNavigation';
+import { passBack } from '@/app/navigation/backAction';
 import { navigateIfRegistered, rootNavigationRef } from '@/navigation/navigationRef';
 
 /** Root-stack screens directly; the lobbies and the all-games screen through their tab, from wherever the user is. */
@@ -9,5 +10,5 @@ export function zxNavigate(name: string, params?: object): void {
 }
 
 export function zxGoBack(): void {
-  if (rootNavigationRef.isReady() && rootNavigationRef.canGoBack()) rootNavigationRef.goBack();
+  if (rootNavigationRef.isReady() && rootNavigationRef.canGoBack()) passBack(() => rootNavigationRef.goBack());
 }

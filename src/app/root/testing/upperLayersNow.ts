@@ -12,6 +12,10 @@ const analytics = () => require('@/analytics') as typeof import('@/analytics');
 const wallet = () => require('@/wallet/state/actions') as Wallet;
 const matches = () => require('@/fantasy/matches/state/matches/actions') as Matches;
 const pnwMatches = () => require('@/predict-and-win/state/myMatches/actions') as PnwMatches;
+const commonConfig = () =>
+  require('@/config/state/commonConfig/actions') as typeof import('@/config/state/commonConfig/actions');
+const updateSetters = () =>
+  require('@/config/state/appConfig/updateSetters') as typeof import('@/config/state/appConfig/updateSetters');
 const orders = () => require('@/trading/orders/state/orders/actions') as Orders;
 
 export const upperLayers: UpperLayers = {
@@ -28,6 +32,8 @@ export const upperLayers: UpperLayers = {
   getPredictAndWinMyMatchesList: (...args) => pnwMatches().getPredictAndWinMyMatchesList(...args) as never,
   getPendingOrders: (...args) => orders().getPendingOrders(...args) as never,
   getCompletedOrders: (...args) => orders().getCompletedOrders(...args) as never,
+  setSelectedGame: (name) => commonConfig().setSelectedGame(name) as never,
+  setUpdateModalVisible: (visible) => updateSetters().setUpdateModalVisible(visible),
 };
 
 export function provideAppUpperLayers(): void {

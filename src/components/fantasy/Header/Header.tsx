@@ -32,6 +32,7 @@ export function Header({
       {showBackButton ? (
         <TouchableOpacity
           accessibilityRole="button"
+          accessibilityLabel="Back"
           hitSlop={HIT_SLOP.hitSlopFifteen}
           onPress={() => onGoBack()}
           testID="fantasy-plain-header-back"
@@ -42,6 +43,7 @@ export function Header({
       {showDrawer ? (
         <TouchableOpacity
           accessibilityRole="button"
+          accessibilityLabel="Menu"
           activeOpacity={0.5}
           onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
           testID="fantasy-plain-header-drawer"

@@ -17,6 +17,9 @@ const styles = StyleSheet.create({
     color: AppColors.tertiary,
     marginTop: 16,
   },
+  titleOnDark: {
+    color: AppColors.text,
+  },
   message: {
     fontFamily: Typography.interRegular,
     fontSize: 13,

@@ -7,6 +7,7 @@ import { ImageConstants } from '@/app/images';
 import { renderInApp } from '../../../../test/renderScreen';
 import * as settings from '@/platform/buildSettings/fake';
 import { ReactivationBonusScreen } from './ReactivationBonusScreen';
+import { registerAppStore } from '@/app/store/lazy';
 
 jest.mock('@/analytics', () => ({
   ...jest.requireActual<object>('@/analytics'),
@@ -72,7 +73,9 @@ describe('reactivation bonus popup', () => {
     const { store, navigation } = renderInApp(() => <ReactivationBonusScreen />, {
       overlay: true,
       patch: {
+        // Games in the bar: not the all-games layout, whose bar holds no game.
         commonConfig: {
+          isAllGamesSupported: false,
           bottomTabs: [
             { name: 'ALL_GAMES', displayName: 'All Games' },
             { name: 'TRUMP_V2', displayName: 'Trump' },
@@ -80,6 +83,8 @@ describe('reactivation bonus popup', () => {
         },
       },
     });
+    // The link router reads the layout from the store the screen draws from.
+    registerAppStore(store as never);
     act(() => void store.dispatch(show(record())));
     expect(shownEvents()).toHaveLength(1);
 

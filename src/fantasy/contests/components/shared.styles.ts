@@ -85,6 +85,17 @@ export const allContestCardHeaderStyle = StyleSheet.create({
     paddingHorizontal: 6,
   },
   firstPrizeIcon: { width: 14, height: 14, marginRight: 4 },
+  // The amount won: one line centred over the whole header row, between the pool and the button.
+  wonLine: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   firstPrizeText: { fontSize: 10, color: '#333333' },
   btlCentre: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   btlTitle: { fontSize: 12, color: '#333333', fontWeight: FONT_WEIGHT.BOLD },

@@ -129,7 +129,8 @@ export default class MatchesRealTimeDBSubscriptionServices {
   }
 
   subscribeToss(matchKeyRoanuz: string, dispatch: MatchDispatch): void {
-    if (this.subscribedTossMatchIds.includes(matchKeyRoanuz)) return;
+    // A match sent without its provider key has no realtime record to follow.
+    if (!matchKeyRoanuz || this.subscribedTossMatchIds.includes(matchKeyRoanuz)) return;
     try {
       this.tossRef(matchKeyRoanuz).on('value', (snapshot) => {
         const value = snapshot.val();
@@ -148,7 +149,7 @@ export default class MatchesRealTimeDBSubscriptionServices {
   }
 
   subscribeMatch(matchKeyRoanuz: string, dispatch: MatchDispatch): void {
-    if (this.subscribedMatchIds.includes(matchKeyRoanuz)) return;
+    if (!matchKeyRoanuz || this.subscribedMatchIds.includes(matchKeyRoanuz)) return;
     const listener: SnapshotCallback = (snapshot) => {
       dispatch(setRealTimeMatch(toRealtimeMatchRecord(matchKeyRoanuz, snapshot.val())));
     };

@@ -17,6 +17,7 @@ export interface PanChosenPicturePageProps {
   onQuestionCancel: () => void;
   uploadToS3?: () => void;
   onUploadCancelPress?: () => void;
+  isSubmitting?: boolean;
 }
 
 const FRAME = { width: 280, height: 180 };
@@ -37,6 +38,7 @@ export function PanChosenPicturePage({
   onQuestionCancel,
   uploadToS3,
   onUploadCancelPress,
+  isSubmitting = false,
 }: PanChosenPicturePageProps) {
   const address = userPanCardSource ? imagePicker.displayAddress(userPanCardSource) : undefined;
   const [size, setSize] = useState(FRAME);
@@ -93,7 +95,12 @@ export function PanChosenPicturePage({
           testID="pan-remove-confirm"
         />
       ) : (
-        <Button title={t('upload-pancard-modal.upload')} onButtonPress={uploadToS3} testID="pan-upload-button" />
+        <Button
+          title={t('upload-pancard-modal.upload')}
+          onButtonPress={uploadToS3}
+          isDisabled={isSubmitting}
+          testID="pan-upload-button"
+        />
       )}
       <TouchableOpacity
         style={styles.cancelLink}

@@ -9,10 +9,11 @@ export const PAN_REFOCUS_MS = 300;
 
 export interface PanNumberPageProps {
   handlePancardNumber?: (panNumber: string) => void;
+  isSubmitting?: boolean;
 }
 
 /** Takes the PAN number; the number stays in this page's own state only. */
-export function PanNumberPage({ handlePancardNumber }: PanNumberPageProps) {
+export function PanNumberPage({ handlePancardNumber, isSubmitting = false }: PanNumberPageProps) {
   const field = useRef<TextInput>(null);
   const [text, setText] = useState('');
   const [isValid, setIsValid] = useState(false);
@@ -61,7 +62,7 @@ export function PanNumberPage({ handlePancardNumber }: PanNumberPageProps) {
       ) : null}
       <Button
         title={t('verify-pan')}
-        isDisabled={!isValid}
+        isDisabled={!isValid || isSubmitting}
         onButtonPress={() => handlePancardNumber?.(numberToSend)}
         buttonContainerStyle={styles.verifyButton}
         testID="pan-verify-button"

@@ -11,6 +11,8 @@ export interface UploadPanCardBottomModalProps extends PanSamplePageProps {
   onRemoveIconClick?: () => void;
   onUploadCancelPress?: () => void;
   handlePancardNumber?: (panNumber: string) => void;
+  /** A submission is on its way: Upload and VERIFY PAN wait for it. */
+  isSubmitting?: boolean;
 }
 
 /**
@@ -24,12 +26,13 @@ export function UploadPanCardBottomModal({
   onRemoveIconClick,
   onUploadCancelPress,
   handlePancardNumber,
+  isSubmitting = false,
   ...sampleProps
 }: UploadPanCardBottomModalProps) {
   const numberOnly = useAppSelector((state) => state.remoteConfig.showOnlyPANNumberFlow);
   const [askingRemove, setAskingRemove] = useState(false);
 
-  if (numberOnly) return <PanNumberPage handlePancardNumber={handlePancardNumber} />;
+  if (numberOnly) return <PanNumberPage handlePancardNumber={handlePancardNumber} isSubmitting={isSubmitting} />;
   if (!isImageSelected) return <PanSamplePage {...sampleProps} />;
   return (
     <PanChosenPicturePage
@@ -42,6 +45,7 @@ export function UploadPanCardBottomModal({
       }}
       onQuestionCancel={() => setAskingRemove(false)}
       uploadToS3={uploadToS3}
+      isSubmitting={isSubmitting}
       onUploadCancelPress={onUploadCancelPress}
     />
   );

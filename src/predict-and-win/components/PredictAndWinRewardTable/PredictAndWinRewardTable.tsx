@@ -35,6 +35,8 @@ export function PredictAndWinRewardTable({
   }, [dispatch, matchId, contestId]);
 
   if (loading !== false) return <CountTextShimmer />;
+  // A table that never arrived shows as an empty box: no prize line that reads as "nothing to win".
+  if (!record) return <View style={[styles.box, rewardTableViewStyle]} testID="pnw-reward-table" />;
 
   const list = record?.contestWinningsList ?? [];
   const picks = Number(record?.totalNumberOfRecords ?? 0);

@@ -86,7 +86,7 @@ function open(deposit: number) {
     params,
     patch: {
       predictAndWinMatches: { matches, isLoading: false, isFirstTimeLoading: false },
-      wallet: { walletBalances: wallet(deposit) as never },
+      wallet: { walletBalances: wallet(deposit) as never, isBalanceRead: true },
       user: { userProfileName: 'ravi' },
     },
   });

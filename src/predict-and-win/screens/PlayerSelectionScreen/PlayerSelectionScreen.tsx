@@ -52,6 +52,7 @@ export function PlayerSelectionScreen() {
     matchRecordId: match?.id,
     discount: s.discount,
     usableBalance: s.usableBalance,
+    usableOf: s.usableOf,
     minQuantity: rules.minQuantity,
     insideFantasy: s.insideFantasy,
     offerList: contestData.offerList,

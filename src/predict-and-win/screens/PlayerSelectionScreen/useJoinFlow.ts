@@ -16,6 +16,7 @@ import { getContests, getMyContests, joinContest, resetJoinContest } from '@/fan
 import { GetAllUpcomingMatchesList } from '@/fantasy/matches/state/allMatches/actions';
 import { getUpcomingMatches } from '@/fantasy/matches/state/matches/actions';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
+import { readBalanceFirst, type WalletBalances } from '@/wallet';
 import { buildPnwJoinRequest } from '../../services/joinRequest';
 import type { AddFundsParams } from '../../services/routes';
 import { getAmountNeeded } from '../../services/selectionRules';
@@ -36,6 +37,8 @@ export interface JoinFlowInput {
   matchRecordId?: number;
   discount: number;
   usableBalance: number;
+  /** The usable balance for this cost from balances just read. */
+  usableOf?: (balances: WalletBalances) => number;
   minQuantity: number;
   insideFantasy: boolean;
   offerList: ContestOfferList | null | undefined;
@@ -47,6 +50,8 @@ export function useJoinFlow(input: JoinFlowInput) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation() as unknown as Navigation;
   const join = useAppSelector((s) => s.joinContest);
+  const balanceRead = useAppSelector((s) => s.wallet.isBalanceRead);
+  const checkingBalance = useRef(false);
   const userProfileName = useAppSelector((s) => s.user.userProfileName);
   // Set once a join has left this screen; nothing sends another until the screen is left.
   const joinSent = useRef(false);
@@ -70,7 +75,8 @@ export function useJoinFlow(input: JoinFlowInput) {
     [dispatch, send, userProfileName],
   );
 
-  const handleContestJoin = useCallback(() => {
+  const handleContestJoin = useCallback(async () => {
+    if (checkingBalance.current) return;
     const now = latest.current;
     const { total, quantity } = now.state;
     void veloriumLogService(PNW_PAY_AND_JOIN_CLICKED, {
@@ -79,7 +85,20 @@ export function useJoinFlow(input: JoinFlowInput) {
       [EVENT_KEY.QUANTITY_KEY]: quantity,
       [EVENT_KEY.CONTEST_COST_KEY]: total - now.discount,
     });
-    if (canPayNow(total, now.discount, now.usableBalance)) {
+    let usable = now.usableBalance;
+    if (!balanceRead) {
+      // The held zeros are no balance: read it first, and open the low-balance sheet only on one actually read.
+      checkingBalance.current = true;
+      const balances = await dispatch(readBalanceFirst()).finally(() => {
+        checkingBalance.current = false;
+      });
+      if (!balances || !now.usableOf) {
+        sendJoin(quantity);
+        return;
+      }
+      usable = now.usableOf(balances);
+    }
+    if (canPayNow(total, now.discount, usable)) {
       sendJoin(quantity);
       return;
     }
@@ -89,7 +108,7 @@ export function useJoinFlow(input: JoinFlowInput) {
       [EVENT_KEY.QUANTITY_KEY]: quantity,
       [EVENT_KEY.CONTEST_COST_KEY]: total - now.discount,
     });
-  }, [send, sendJoin]);
+  }, [balanceRead, dispatch, send, sendJoin]);
 
   const handleAddFundTransaction = useCallback((success: boolean) => send({ type: 'depositDone', success }), [send]);
 

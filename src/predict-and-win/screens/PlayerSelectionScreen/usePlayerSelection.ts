@@ -190,6 +190,8 @@ export function usePlayerSelection(params: PlayerSelectionParams) {
     discount,
     cost,
     usableBalance,
+    usableOf: (balances: Parameters<typeof getUsableBalance>[0]) =>
+      getUsableBalance(balances, cost, contestData.bonusPercentage ?? 0),
     contestProperties,
     placeholders: cardsLoading || cardsById.size === 0,
     groups,

@@ -25,10 +25,15 @@ jest.mock('@/api', () => ({
     getPredictAndWinMyContests: jest.fn(),
     getPredictWinContestWinnings: jest.fn(),
     getWalletBalance: jest.fn(),
+    getPredictAndWinMyMatches: jest.fn(),
   },
 }));
 const api = Api as unknown as Record<
-  'getPredictWinAllMatches' | 'getPredictAndWinMyContests' | 'getPredictWinContestWinnings' | 'getWalletBalance',
+  | 'getPredictWinAllMatches'
+  | 'getPredictAndWinMyContests'
+  | 'getPredictWinContestWinnings'
+  | 'getWalletBalance'
+  | 'getPredictAndWinMyMatches',
   jest.Mock
 >;
 
@@ -37,6 +42,7 @@ beforeEach(() => {
   api.getPredictWinAllMatches.mockResolvedValue({ status: 500 });
   api.getPredictAndWinMyContests.mockResolvedValue({ status: 200, data: { contests: [] } });
   api.getWalletBalance.mockResolvedValue({ status: 500 });
+  api.getPredictAndWinMyMatches.mockResolvedValue({ status: 500 });
   api.getPredictWinContestWinnings.mockImplementation((_m: number, contestId: number) =>
     Promise.resolve({
       status: 200,
@@ -172,6 +178,29 @@ describe('PredictAndWinContestScreen', () => {
 });
 
 describe('MY CONTESTS', () => {
+  it("of a linked live match held only in my matches shows the user's prediction", async () => {
+    api.getPredictAndWinMyMatches.mockResolvedValue({
+      status: 200,
+      data: {
+        matchDetails: [{ id: 77, teamA: 'India', teamB: 'Australia', totalNoOfParticipatedActiveContest: 1 }],
+        totalCount: 1,
+      },
+    });
+    api.getPredictAndWinMyContests.mockImplementation((_m: string, _o: number, states: string[]) =>
+      Promise.resolve({
+        status: 200,
+        data: { contests: states.includes('ACTIVE') ? [{ contestId: 5, name: 'Top five?', status: 'ACTIVE' }] : [] },
+      }),
+    );
+    // A link carries the id alone, and the open list does not hold a live match.
+    renderScreen('PredictAndWinContestScreen', {
+      params: { matchCardId: '77', paramIndex: 1 },
+      patch: { predictAndWinMatches: { isLoading: false, isFirstTimeLoading: false } },
+    });
+    expect(await screen.findByTestId('pnw-my-contest-5')).toBeTruthy();
+    expect(api.getPredictAndWinMyMatches).toHaveBeenCalledWith(0);
+  });
+
   it('asks for both lists of the match, shows the result of a settled contest and folds a card on press', async () => {
     api.getPredictAndWinMyContests.mockImplementation((_m: string, _o: number, states: string[]) =>
       Promise.resolve({

@@ -21,7 +21,7 @@ import { PREDICT_AND_WIN_CONTEST_ROUTES } from '@/fantasy/contests/screens/Conte
 import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { matchTimeTexts, toId } from '../../services/matchContext';
 import type { AnyPnwMatch } from '../../services/routes';
-import { getPredictWinAllMatches } from '../../state';
+import { getPredictAndWinMyMatchesList, getPredictWinAllMatches } from '../../state';
 import { PredictAndWinAllContestTab } from './PredictAndWinAllContestTab';
 import { PredictAndWinMyContestsPage } from './PredictAndWinMyContestsPage';
 import { RenderListEmptyComponent } from './RenderListEmptyComponent';
@@ -60,6 +60,11 @@ export function PredictAndWinContestScreen() {
   const [index, setIndex] = useState(params.paramIndex ?? 0);
   const firstMyContestsVisit = useRef(true);
   const storeMatch = matches.get(toId(params.matchCardId));
+  // A match the open list does not hold (a live one, reached by a link) may still be one of the user's own.
+  const myMatch = useAppSelector((s) =>
+    s.predictAndWinMyMatches.predictAndWinMyMatchesData.find((m) => toId(m.id) === toId(params.matchCardId)),
+  );
+  const knownAtOpen = useRef(Boolean(storeMatch ?? params.matchData));
   const shown = storeMatch ?? getDefaultMatchCardValue(toId(params.matchCardId));
 
   const title = `${params.teamACodeName || shown.teamACode || 'TBD'} vs ${params.teamBCodeName || shown.teamBCode || 'TBD'}`;
@@ -70,6 +75,7 @@ export function PredictAndWinContestScreen() {
 
   useEffect(() => {
     if (matches.size === 0) void dispatch(getPredictWinAllMatches(0));
+    if (!knownAtOpen.current) void dispatch(getPredictAndWinMyMatchesList(0));
     const m = params.matchData;
     void veloriumLogService(PNW_CONTEST_PAGE_VISITED, {
       [EVENT_KEY.PAGE_NAME_KEY]: PNW_CONTEST_PAGE,
@@ -113,7 +119,7 @@ export function PredictAndWinContestScreen() {
   };
 
   const routes = PREDICT_AND_WIN_CONTEST_ROUTES.map((r) => ({ key: r.key, title: t(r.title ?? '') }));
-  const myContestsMatch = storeMatch ?? params.matchData;
+  const myContestsMatch = storeMatch ?? params.matchData ?? myMatch;
 
   return (
     <GradientWrapper>
@@ -140,7 +146,7 @@ export function PredictAndWinContestScreen() {
                 matchCardId={String(params.matchCardId)}
                 matchCardIndex={params.matchCardIndex}
                 matchData={myContestsMatch}
-                activeTabIndex={myContestInnerTab(params.matchData)}
+                activeTabIndex={myContestInnerTab(params.matchData ?? myMatch)}
                 RenderListEmptyComponent={RenderListEmptyComponent}
                 ShimmerComponent={ContestTabShimmer}
               />

@@ -16,6 +16,8 @@ const SHIMMERS = Array.from({ length: 10 }, (_, i) => i);
 const Separator = () => <View style={styles.separator} />;
 
 /** The matches of the user's predictions, page by page. */
+const LIST_INSET = { paddingTop: 12 };
+
 export function PredictAndWinMyMatchesScreen() {
   const dispatch = useAppDispatch();
   const slice = useAppSelector((s) => s.predictAndWinMyMatches);
@@ -48,6 +50,8 @@ export function PredictAndWinMyMatchesScreen() {
         <PredictAndWinMyMatchCard matchData={item} matchCardIndex={index} isDisable={false} isLoading={false} />
       )}
       renderItemSeparatorComponent={Separator}
+      // The list starts clear of the header or tab bar above it.
+      flatListContentContainerStyle={LIST_INSET}
       handleRefresh={() => void dispatch(getPredictAndWinMyMatchesList(0, true))}
       isRefresh={slice.isPredictAndWinMyMatchesRefreshing}
       onEndReachedThreshold={0.5}

@@ -2,6 +2,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { SYMBOLS } from '@/app/constants';
+import { passBack } from '@/app/navigation/backAction';
 import { t } from '@/app/i18n';
 import { ImageConstants } from '@/app/images';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -27,7 +28,7 @@ export function NormalTCExit({ showExitPopup, updateShowExit }: NormalTCExitProp
 
   const leave = () => {
     quitGame(dispatch, formatId, getGameEventParams(contest, users));
-    navigation.goBack();
+    passBack(() => navigation.goBack());
   };
 
   return (

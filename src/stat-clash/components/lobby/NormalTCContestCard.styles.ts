@@ -11,12 +11,13 @@ export const styles = StyleSheet.create({
     elevation: 2,
   },
   upperRow: { flexDirection: 'row', alignItems: 'center', padding: scaleWidth(12) },
-  prizeBlock: { flex: 1.1 },
+  prizeBlock: { flex: 0.9 },
   caption: { color: palette.quickSilverColor, fontSize: scaleFont(11) },
   prize: { color: '#1C1C1E', fontSize: scaleFont(18), fontWeight: FONT_WEIGHT.BOLD, marginTop: scaleWidth(2) },
-  sizeBlock: { flex: 1.4, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  icon: { width: scaleWidth(14), height: scaleWidth(14), resizeMode: 'contain', marginHorizontal: scaleWidth(3) },
-  sizeText: { color: '#1C1C1E', fontSize: scaleFont(11) },
+  // Wide enough for "2 Players • 1 Winner" on one line between its two icons.
+  sizeBlock: { flex: 2, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  icon: { width: scaleWidth(14), height: scaleWidth(14), resizeMode: 'contain', marginHorizontal: scaleWidth(2) },
+  sizeText: { color: '#1C1C1E', fontSize: scaleFont(11), flexShrink: 1 },
   entryBlock: { flex: 1, alignItems: 'flex-end' },
   struck: { color: palette.azureRadianceColor, textDecorationLine: 'line-through' },
   button: {

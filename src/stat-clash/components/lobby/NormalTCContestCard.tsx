@@ -135,7 +135,7 @@ export function NormalTCContestCard({ contest }: NormalTCContestCardProps) {
         </View>
         <View style={styles.sizeBlock}>
           <Image source={ImageConstants.CONTEST_PLAYERS_AVATAR} style={styles.icon} />
-          <Text style={styles.sizeText}>
+          <Text style={styles.sizeText} numberOfLines={1} testID={`ntc-size-${id}`}>
             {`${size} Players`}
             {' • '}
             {`${winners}${winners > 1 ? ' Winners' : ' Winner'}`}

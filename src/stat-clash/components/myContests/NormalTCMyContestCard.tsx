@@ -5,7 +5,7 @@ import { Image, Text, View, type StyleProp, type ViewStyle } from 'react-native'
 import { ImageConstants } from '@/app/images';
 import type { NormalTCMyContest } from '../../state/myContests/types';
 import { cardResult } from './myContestRules';
-import { styles } from './NormalTCMyContests.styles';
+import { TrumpMyContestCardStyles } from '@/trump-v1/screens/myContests/TrumpMyContestCard';
 
 export interface NormalTCMyContestCardProps {
   contest: NormalTCMyContest;
@@ -14,30 +14,30 @@ export interface NormalTCMyContestCardProps {
 
 export function NormalTCMyContestCard({ contest, containerStyle }: NormalTCMyContestCardProps) {
   const r = cardResult(contest);
+  // The card battle joined-contest card's own sheet: both games' cards look alike.
+  const s = TrumpMyContestCardStyles;
   return (
-    <View style={[styles.card, containerStyle]} testID="ntc-my-contest-card">
-      <View style={styles.upperRow}>
-        <View style={styles.leftBlock}>
-          <Text style={styles.time}>{contest.gameStartTime}</Text>
-          <Text style={styles.format}>{contest.contestFormatName}</Text>
+    <View style={[s.card, containerStyle]} testID="ntc-my-contest-card">
+      <View style={s.top}>
+        <View style={s.left}>
+          <Text style={s.small}>{contest.gameStartTime}</Text>
+          <Text style={s.large}>{contest.contestFormatName}</Text>
         </View>
-        <View style={styles.middleBlock}>
-          <Text style={styles.caption}>Table Size</Text>
-          <View style={styles.sizeRow}>
-            <Image source={ImageConstants.CONTEST_PLAYERS_AVATAR} style={styles.userIcon} />
-            <Text style={styles.value}>{String(contest.userRankOutOf ?? '')}</Text>
+        <View style={s.middle}>
+          <Text style={s.small}>Table Size</Text>
+          <View style={s.pill}>
+            <Text style={s.small}>{String(contest.userRankOutOf ?? '')}</Text>
+            <Image source={ImageConstants.CONTEST_PLAYERS_AVATAR} style={s.pillIcon} />
           </View>
         </View>
-        <View style={styles.rightBlock}>
-          <Text style={styles.caption}>{r.statusTitle}</Text>
-          <Text style={[styles.result, r.numberStyle && styles.resultNumber, r.won && styles.resultWon]}>
-            {r.result}
-          </Text>
+        <View style={s.right}>
+          <Text style={s.small}>{r.statusTitle}</Text>
+          <Text style={r.won ? s.won : s.statusValue}>{r.result}</Text>
         </View>
       </View>
-      <LinearGradient colors={['#EEF3FF', '#FFFFFF']} style={styles.strip}>
-        <Text style={styles.category}>{contest.tcContestCategoryName}</Text>
-        <Text style={[styles.resultLine, !r.numberStyle && styles.refundLine]}>{r.resultLine}</Text>
+      <LinearGradient colors={['#F4F6FA', '#E4E9F2']} style={s.strip}>
+        <Text style={s.stripText}>{contest.tcContestCategoryName}</Text>
+        <Text style={r.numberStyle ? s.stripText : s.refund}>{r.resultLine}</Text>
       </LinearGradient>
     </View>
   );

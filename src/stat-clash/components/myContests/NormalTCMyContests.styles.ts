@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { FONT_WEIGHT, palette, scaleFont, scaleWidth } from '@/app/theme';
+import { FONT_WEIGHT, scaleFont, scaleWidth } from '@/app/theme';
 
+// The list around the joined-game cards; the cards take the card battle joined-contest card's sheet.
 export const styles = StyleSheet.create({
   list: { flex: 1 },
   content: { paddingBottom: scaleWidth(24) },
@@ -12,34 +13,4 @@ export const styles = StyleSheet.create({
     paddingTop: scaleWidth(14),
     paddingBottom: scaleWidth(4),
   },
-  card: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: scaleWidth(8),
-    marginHorizontal: scaleWidth(12),
-    marginVertical: scaleWidth(5),
-    overflow: 'hidden',
-    elevation: 2,
-  },
-  upperRow: { flexDirection: 'row', padding: scaleWidth(12), alignItems: 'center' },
-  leftBlock: { flex: 1.3 },
-  middleBlock: { flex: 1, alignItems: 'center' },
-  rightBlock: { flex: 1.2, alignItems: 'flex-end' },
-  time: { color: '#1C1C1E', fontSize: scaleFont(12), fontWeight: FONT_WEIGHT.BOLD },
-  format: { color: palette.quickSilverColor, fontSize: scaleFont(11), marginTop: scaleWidth(2) },
-  caption: { color: palette.quickSilverColor, fontSize: scaleFont(11) },
-  sizeRow: { flexDirection: 'row', alignItems: 'center', marginTop: scaleWidth(2) },
-  userIcon: { width: scaleWidth(12), height: scaleWidth(12), resizeMode: 'contain', marginRight: scaleWidth(3) },
-  value: { color: '#1C1C1E', fontSize: scaleFont(13), fontWeight: FONT_WEIGHT.BOLD },
-  result: { color: '#1C1C1E', fontSize: scaleFont(12), textAlign: 'right', marginTop: scaleWidth(2) },
-  resultNumber: { fontSize: scaleFont(13) },
-  resultWon: { fontSize: scaleFont(17), fontWeight: FONT_WEIGHT.BOLD, color: palette.emeraldApproxColor },
-  strip: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingHorizontal: scaleWidth(12),
-    paddingVertical: scaleWidth(6),
-  },
-  category: { color: '#1C1C1E', fontSize: scaleFont(11) },
-  resultLine: { color: '#1C1C1E', fontSize: scaleFont(11) },
-  refundLine: { color: palette.dodgerBlue },
 });

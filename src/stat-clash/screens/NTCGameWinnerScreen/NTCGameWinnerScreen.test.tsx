@@ -118,7 +118,7 @@ describe('winner screen', () => {
       payload: { userPosition: 'right', user: { displayName: 'Me', userId: 'me' } },
     });
     store.dispatch({ type: 'NORMAL_TC_WINNINGS', payload: winnings });
-    renderScreen('NORMAL_TC_GAME_WINNER', { store: store as never });
+    return renderScreen('NORMAL_TC_GAME_WINNER', { store: store as never });
   }
 
   beforeEach(() => {
@@ -177,6 +177,13 @@ describe('winner screen', () => {
       expect.objectContaining({ 'Explore other contests': true }),
     );
     expect(tcGoBack).toHaveBeenCalledWith();
+    expect(store.getState().nTCLiveGameReducer.users).toEqual({ left: null, right: null });
+  });
+
+  it('back, by key, gesture or browser, clears the game before the screen goes', () => {
+    const view = setup(5, { me: 10 });
+    act(() => view.navigation.goBack());
+    expect(view.current()?.name).not.toBe('NORMAL_TC_GAME_WINNER');
     expect(store.getState().nTCLiveGameReducer.users).toEqual({ left: null, right: null });
   });
 });

@@ -1,11 +1,12 @@
 // The end of a stat clash game: won or lost, the two players ranked by winnings, the score multiplier, and the
 // ways on: play again (with the balance check and add cash) or back to the lobby.
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { ImageBackground } from '@/components/ImageBackground/ImageBackground';
 import { batch } from 'react-redux';
 import { veloriumLogService } from '@/analytics';
 import { EARN_PER_QUESTION, HIT_SLOP, SYMBOLS } from '@/app/constants';
+import { useBackAction } from '@/app/navigation/backAction';
 import { ImageConstants } from '@/app/images';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { rupeeFormatter } from '@/app/utils/money';
@@ -96,12 +97,12 @@ export function NTCGameWinnerScreen() {
 
   useEffect(() => {
     batch(() => leaveTable(dispatch));
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      resetNTC(dispatch);
-      return false;
-    });
-    return () => back.remove();
   }, [dispatch]);
+  // Back returns to where the game was joined, with the table's state and listeners gone first.
+  useBackAction(() => {
+    resetNTC(dispatch);
+    return 'leave';
+  });
 
   const firstCash = useMemo(
     () => findFirstCashContest(categories, contests[String(formatId)]),

@@ -16,6 +16,7 @@ export const styles = StyleSheet.create({
     zIndex: 10,
     elevation: 10,
   },
+  offlinePicture: { width: 150, height: 150, marginBottom: scaleWidth(8) },
   offlineTitle: { color: '#1C1C1E', fontSize: scaleFont(17), fontWeight: FONT_WEIGHT.BOLD },
   offlineText: { color: '#3A3A3C', fontSize: scaleFont(13), marginTop: scaleWidth(8), textAlign: 'center' },
 });

@@ -1,6 +1,5 @@
 import NetInfo, { type NetInfoChangeHandler } from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 import { veloriumLogService } from '@/analytics';
 import { Api } from '@/api';
 import type { AppStore } from '@/app/store';
@@ -11,6 +10,8 @@ import { fetchNormalTCAllContests } from '../../state/allContests/actions';
 import { getNormalTCPlayersForContest } from '../../state/contestPlayers/actions';
 import { joinContestNormalTC } from '../../state/matchMaking/actions';
 import { clientWrites, freshStore, server } from '../../testing/harness';
+import { stormNodes, withPhases } from '../../../../test/liveStorm';
+import { seeded } from '../../../../test/malformed';
 import { BENEATH, renderScreen } from '../../../../test/renderScreen';
 
 jest.mock('@/analytics', () => ({
@@ -50,7 +51,6 @@ function answerTheGame() {
 
 const T = '/trump-card-v4/games/table-1';
 let store: AppStore;
-let backHandlers: (() => boolean)[];
 
 /** The scripted server writes a node; the app's updates it causes land inside act. */
 function serve(path: string, value: unknown) {
@@ -86,11 +86,6 @@ beforeEach(() => {
   store = freshStore();
   jest.clearAllMocks();
   answerTheGame();
-  backHandlers = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    backHandlers.push(handler as () => boolean);
-    return { remove: () => (backHandlers = backHandlers.filter((h) => h !== handler)) };
-  });
 });
 
 afterEach(() => jest.useRealTimers());
@@ -224,11 +219,74 @@ describe('stat clash gameplay screen', () => {
     expect(screen.getByTestId('ntc-captain-waiting')).toBeTruthy();
   });
 
+  it('a users value during the captain choice renames the seat and keeps its dealt cards', async () => {
+    await openGame();
+    serve('/trump-card-v4/matchmaking/ref-1', 'table-1');
+    await settle();
+    serve(`${T}/gameUpdates/users`, { me: { displayName: 'Me' }, opp: { displayName: 'Ravi' } });
+    serve(`${T}/userSelections`, { me: ['m1', 'm2'], opp: ['o1', 'o2'] });
+    serve(`${T}/gameUpdates/currentState`, 'captain_selection');
+    await settle();
+    serve(`${T}/gameUpdates/users`, { me: { displayName: 'Me' }, opp: { displayName: 'Ravi K' } });
+    await settle();
+    expect(screen.queryByText('Opponent Matched...')).toBeNull();
+    expect(screen.getByTestId('ntc-captain-btn-m1')).toBeTruthy();
+    expect(store.getState().nTCLiveGameReducer.users.left).toMatchObject({
+      displayName: 'Ravi K',
+      players: ['o1', 'o2'],
+    });
+  });
+
+  it('stays on screen while 1,000 malformed values arrive at every node of the table', async () => {
+    await openGame();
+    serve('/trump-card-v4/matchmaking/ref-1', 'table-1');
+    await settle();
+    serve(`${T}/gameUpdates/users`, { me: { displayName: 'Me' }, opp: { displayName: 'Ravi' } });
+    serve(`${T}/userSelections`, { me: ['m1', 'm2'], opp: ['o1', 'o2'] });
+    serve(`${T}/gameUpdates/currentState`, 'captain_selection');
+    await settle();
+    const random = seeded(23);
+    const round = () => random.pick(['1', '2', '12', '0', 'x']);
+    const seat = () => random.pick(['me', 'opp']);
+    const nodes = [
+      () => `${T}/gameUpdates/currentState`,
+      () => `${T}/gameUpdates/users`,
+      () => `${T}/gameUpdates/users/${seat()}`,
+      () => `${T}/gameUpdates/users/${seat()}/displayName`,
+      () => `${T}/gameUpdates/currentRound`,
+      () => `${T}/userSelections`,
+      () => `${T}/userSelections/${seat()}`,
+      () => `${T}/rounds/${round()}/moves/orchestrator`,
+      () => `${T}/rounds/${round()}/moves/orchestrator/${seat()}`,
+      () => `${T}/rounds/${round()}/moves/orchestrator/${seat()}/playerId`,
+      () => `${T}/rounds/${round()}/moves/orchestrator/nextRoundType`,
+      () => `${T}/rounds/${round()}/roundUpdates/orchestrator`,
+      () => `${T}/rounds/${round()}/roundUpdates/winner1Decided`,
+      () => `${T}/rounds/${round()}/score`,
+      () => `${T}/rounds/${round()}/score/${seat()}`,
+      () => `${T}/rounds/${round()}/score/${seat()}/score`,
+      () => `${T}/score`,
+      () => `${T}/score/${seat()}/score`,
+      () => `${T}/winnings`,
+      () => `${T}/winnings/${seat()}`,
+    ];
+    const faults = await stormNodes({
+      random,
+      nodes,
+      value: withPhases(['captain_selection', 'running', 'running', 'finished']),
+      send: (path, value) => serve(path, value),
+      settle: () => settle(1000),
+    });
+    expect(faults).toEqual([]);
+    expect(screen.getByTestId('ntc-gameplay-screen')).toBeTruthy();
+  });
+
   it('turns the back button into the exit sheet, and leaving before a table arrives drops the wait', async () => {
     await openGame();
     expect(server().listenerCount('/trump-card-v4/matchmaking/ref-1')).toBe(1);
-    // The screen's handler is the last added: the screen mounts above the shell.
-    act(() => expect(backHandlers.at(-1)!()).toBe(true));
+    // A back (key, gesture or the browser's) is held: the exit sheet asks instead.
+    act(() => view.navigation.goBack());
+    expect(view.current()?.name).toBe('TrumpGamePlayScreenV4');
     fireEvent.press(screen.getByTestId('normalTCExitLeave'));
     await settle();
     expect(view.current()?.name).toBe(BENEATH);

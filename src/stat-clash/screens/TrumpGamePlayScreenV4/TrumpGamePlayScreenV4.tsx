@@ -1,10 +1,11 @@
 // The stat clash game from the search to the payout: starts the engine once the join names a reference, lays
 // the four panels over the background, watches the connection and hands over to the winner screen.
 import React, { useEffect, useRef, useState } from 'react';
-import { BackHandler, View } from 'react-native';
+import { View } from 'react-native';
 import { ImageBackground } from '@/components/ImageBackground/ImageBackground';
 import { batch } from 'react-redux';
 import { veloriumLogService } from '@/analytics';
+import { useBackAction } from '@/app/navigation/backAction';
 import { ImageConstants } from '@/app/images';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { isAndroid } from '@/app/utils/device';
@@ -42,14 +43,15 @@ export function TrumpGamePlayScreenV4() {
   const [showExitPopup, updateShowExit] = useState(false);
   const startedFor = useRef<string | 0>(0);
 
+  // Every back, in any state, asks first: the exit sheet is the only way the user leaves the table.
+  useBackAction(() => {
+    updateShowExit(true);
+    return 'hold';
+  });
+
   useEffect(() => {
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      updateShowExit(true);
-      return true;
-    });
     return () => {
       batch(() => leaveTable(dispatch));
-      back.remove();
       if (isAndroid()) KeepAwake.deactivate();
     };
   }, [dispatch]);

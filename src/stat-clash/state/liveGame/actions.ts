@@ -1,5 +1,6 @@
 // Creators of the live slice; each returns a thunk dispatching at most one action.
 import type { Dispatch, UnknownAction } from 'redux';
+import { liveEntry, liveFlag, liveId, liveNumber, liveNumbers, liveScalar } from '@/app/utils/liveValues';
 import type { RoundState, UserPositionValue } from '../../services/gameEnums';
 import { routes } from '../../services/realtimePaths';
 import {
@@ -30,12 +31,33 @@ const one =
   };
 const none: Thunk = () => {};
 
+// The kinds of the seats' live values; anything else becomes absent where it enters the slice.
+const SEAT_FIELDS = { userId: 'text', displayName: 'text' } as const;
+const DEAL_FIELDS = {
+  playerId: 'id',
+  isCaptain: 'flag',
+  isViceCaptain: 'flag',
+  isOppositePlayerCaptain: 'flag',
+  isOppositePlayerVC: 'flag',
+} as const;
+
+/** The dealt cards' player ids, as a list or a record keyed 0..n; entries that are no id are dropped. */
+function dealtIds(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(liveId).filter((id) => id !== undefined);
+  const record = liveEntry(value, {});
+  if (!record) return undefined;
+  return Object.fromEntries(Object.entries(record).flatMap(([key, id]) => (liveId(id) ? [[key, liveId(id)]] : [])));
+}
+
 export const UpdateHandState = (state: string): Thunk => one({ type: NORMAL_TC_GAME_STATE, payload: state });
-export const UpdateCurrentRound = (round: unknown): Thunk => one({ type: NORMAL_TC_UPDATE_ROUND, payload: round });
+export const UpdateCurrentRound = (round: unknown): Thunk => {
+  const kept = liveScalar(round);
+  return kept === undefined ? none : one({ type: NORMAL_TC_UPDATE_ROUND, payload: kept });
+};
 export const UpdateNextRoundCardType = (tier: string): Thunk =>
   one({ type: NORMAL_TC_NEXT_ROUND_CARD_TYPE, payload: tier });
 export const updateWinnings = (winnings: Record<string, unknown>): Thunk =>
-  one({ type: NORMAL_TC_WINNINGS, payload: winnings });
+  one({ type: NORMAL_TC_WINNINGS, payload: liveNumbers(winnings) ?? {} });
 export const updateRoundState = (roundState: RoundState): Thunk =>
   one({ type: NORMAL_TC_UPDATE_LOCAL_ROUND_STATE, payload: roundState });
 export const ResetTableLevelLiveData = (): Thunk => one({ type: NORMAL_TC_RESET_TABLE_LIVE_DATA });
@@ -45,15 +67,21 @@ export const resetGameState = (): Thunk => one({ type: RESET_GAME_STATE });
 export function UpdateUserInfo(userPosition: UserPositionValue, kind: string, value: unknown): Thunk {
   switch (kind) {
     case routes.users:
-      return one({ type: NORMAL_TC_USER_INFO, payload: { userPosition, user: value as SeatRecord | null } });
+      return one({
+        type: NORMAL_TC_USER_INFO,
+        payload: { userPosition, user: (liveEntry(value, SEAT_FIELDS) as SeatRecord | undefined) ?? null },
+      });
     case routes.userSelections:
-      return one({ type: NORMAL_TC_USER_PLAYER_CARDS, payload: { userPosition, players: value } });
+      return one({ type: NORMAL_TC_USER_PLAYER_CARDS, payload: { userPosition, players: dealtIds(value) } });
     case routes.orchestrator:
-      return one({ type: NORMAL_TC_CURRENT_PLAYER_ID, payload: { userPosition, playerInfo: value as DealEntry } });
+      return one({
+        type: NORMAL_TC_CURRENT_PLAYER_ID,
+        payload: { userPosition, playerInfo: (liveEntry(value, DEAL_FIELDS) ?? {}) as DealEntry },
+      });
     case routes.score:
-      return one({ type: NORMAL_TC_SCORE, payload: { userPosition, score: value } });
+      return one({ type: NORMAL_TC_SCORE, payload: { userPosition, score: liveNumber(value) } });
     case routes.limit:
-      return one({ type: NORMAL_TC_USER_LIMIT, payload: { userPosition, limit: value } });
+      return one({ type: NORMAL_TC_USER_LIMIT, payload: { userPosition, limit: liveNumber(value) } });
     default:
       return none;
   }
@@ -68,7 +96,7 @@ function entry(source: unknown, key: string): Record<string, unknown> | undefine
 }
 
 /** A stat id as text; a record in its place (which may not even turn into text) reads as no id. */
-const statText = (value: unknown): string => (typeof value === 'object' && value !== null ? '' : String(value));
+const statText = (value: unknown): string => liveId(value) ?? (typeof value === 'boolean' ? String(value) : '');
 
 /** The seats' results of one round, or undefined when the score lacks an entry it needs. */
 export function buildRoundMoveScores(
@@ -107,10 +135,10 @@ export function buildRoundMoveScores(
     if (!onLeft || !onRight) return undefined;
     return {
       statSelected: stat,
-      leftMoveScore: onLeft.score,
-      leftUserMoveWinner: onLeft.isWinner,
-      rightUserMoveScore: onRight.score,
-      rightUserMoveWinner: onRight.isWinner,
+      leftMoveScore: liveNumber(onLeft.score),
+      leftUserMoveWinner: liveFlag(onLeft.isWinner),
+      rightUserMoveScore: liveNumber(onRight.score),
+      rightUserMoveWinner: liveFlag(onRight.isWinner),
       totalRoundScore: Number(own.score),
     };
   };

@@ -44,7 +44,7 @@ describe('nTCLiveGameReducer', () => {
     expect(state.gameState).toBe('start');
   });
 
-  it('a users value replaces the seat; cards, deal and score fill it; a new round clears the results', () => {
+  it('a users value renames the seat and keeps its cards, deal and score; a new round clears the results', () => {
     const [cards] = dispatched(UpdateUserInfo('right', '/userSelections', ['a', 'b']));
     const [deal] = dispatched(UpdateUserInfo('right', '/orchestrator', { playerId: 'a', isCaptain: true }));
     const [score] = dispatched(UpdateUserInfo('right', '/score', 4));
@@ -54,7 +54,7 @@ describe('nTCLiveGameReducer', () => {
     expect(state.users.right).toMatchObject({ players: ['a', 'b'], playerID: 'a', isCaptain: true, score: 4 });
     expect(state.currentRoundState).toBe('PLAYERS_REVEALED');
     state = reduce(state, user!);
-    expect(state.users.right).toEqual({ userId: 'me', displayName: 'Me' });
+    expect(state.users.right).toMatchObject({ userId: 'me', displayName: 'Me', players: ['a', 'b'], score: 4 });
 
     const result = {
       statSelected: '1',

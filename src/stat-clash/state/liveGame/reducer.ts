@@ -64,7 +64,12 @@ export function nTCLiveGameReducer(state: NTCLiveGameState = initialState, incom
     case NORMAL_TC_NEXT_ROUND_CARD_TYPE:
       return { ...state, nextCardType: action.payload };
     case NORMAL_TC_USER_INFO:
-      return { ...state, users: { ...state.users, [action.payload.userPosition]: action.payload.user } };
+      // The user's name and id change; the seat's cards, current card and score stay, so a users value during the
+      // captain choice does not take the dealt cards away.
+      return withSeat(state, action.payload.userPosition, {
+        userId: action.payload.user?.userId,
+        displayName: action.payload.user?.displayName,
+      });
     case NORMAL_TC_USER_PLAYER_CARDS:
       return withSeat(state, action.payload.userPosition, { players: action.payload.players });
     case NORMAL_TC_SCORE:

@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { veloriumLogService } from '@/analytics';
 import { WINDOW_WIDTH } from '@/app/constants/deviceConstants';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { palette, scale720Height } from '@/app/theme';
+import { AppColors, palette, scale720Height } from '@/app/theme';
 import { getConnectivityParams, TRUMP_EVENT_KEY, TRUMP_EVENT_V1 } from '@/trump';
 import { GameService } from '../../services/TrumpGameService';
 import { TRUMP_PLAYER_USAGEV1, type TrumpDeckPlayerV1, type TrumpHandCardV1 } from '../../state/contestPlayers/types';
@@ -126,7 +126,9 @@ export function TrumpSelections({
   }, [playedCard]);
 
   const submit = async () => {
-    if (roundId) GameService.getInstance().makeUserMove(roundId, selected);
+    // Only a written move marks the hand: a refused one (another round, a used card, a second move) leaves it open.
+    if (!roundId || !GameService.getInstance().makeUserMove(roundId, selected)) return;
+    dispatch(setHasUserSubmittedV1(true));
     try {
       const connectivity = await getConnectivityParams();
       veloriumLogService(TRUMP_EVENT_V1.PLAYER_SUBMITTED, {
@@ -135,9 +137,8 @@ export function TrumpSelections({
         ...getGameStatusEventParams(),
         ...connectivity,
       });
-      dispatch(setHasUserSubmittedV1(true));
     } catch {
-      // The move is written; the round updates mark the hand submitted.
+      // The connectivity read failed: the move is written all the same.
     }
   };
 
@@ -233,7 +234,8 @@ const styles = StyleSheet.create({
     width: WINDOW_WIDTH * 0.7,
     height: 36,
     borderRadius: 6,
-    backgroundColor: palette.greenBadgeColor,
+    // The brand green of join and submit buttons, on which the white label reads.
+    backgroundColor: AppColors.secondary,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -15,19 +15,9 @@ import { joinContestTrumpV1 } from '../../state/matchMaking/actions';
 import { GameWinner } from './GameWinner';
 import { cardBattleNavigate } from '../../services/cardBattleNavigation';
 import { resetCardBattleState } from './resetCardBattle';
-import { TABLE_LOWER_SCREEN } from './tableLowerScreen';
+import { ISSUE_TYPE, TABLE_LOWER_SCREEN } from './tableLowerScreen';
 
-export enum ISSUE_TYPE {
-  DISCONNECTED = 0,
-  RECONNECTED = 1,
-  ABANDONED_TIME = 2,
-  ABANDONED_ERROR = 3,
-  EXIT = 4,
-  JOIN_FAILED = 5,
-  WINNINGS_DELAYED = 6,
-  GAME_UNDER_MAINTENANCE = 7,
-  DECK_REFRESHED = 8,
-}
+export { ISSUE_TYPE };
 
 interface IssueRecord {
   picture?: ImageSourcePropType;

@@ -1,10 +1,11 @@
 // After a card battle game has paid out: who won what, the final table, and the ways to play on.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useEffect, useMemo, useState } from 'react';
-import { BackHandler, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import React, { useMemo, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { veloriumLogService } from '@/analytics';
 import { EARN_PER_QUESTION, HIT_SLOP, SYMBOLS } from '@/app/constants';
 import { STATUS_BAR_HEIGHT, WINDOW_WIDTH } from '@/app/constants/deviceConstants';
+import { passBack, useBackAction } from '@/app/navigation/backAction';
 import { ImageConstants } from '@/app/images';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { palette } from '@/app/theme';
@@ -76,15 +77,11 @@ export function GameWinnerScreenV1() {
     void dispatch(fetchTrumpMyContestsV1(0, true));
   };
 
-  useEffect(() => {
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      resetTrump();
-      return false;
-    });
-    return () => back.remove();
-    // The listener lives as long as the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Back leaves for where the game was joined with the game reset, so the next table starts clean.
+  useBackAction(() => {
+    resetTrump();
+    return 'leave';
+  });
 
   const onExit = () => {
     veloriumLogService(TRUMP_EVENT_V1.TC_EXIT_TO_LOBBY_FROM_WINNER_SCREEN, {
@@ -92,7 +89,7 @@ export function GameWinnerScreenV1() {
       [TRUMP_EVENT_KEY.FREE_CONTEST_OVER]: false,
     });
     resetTrump();
-    navigation.goBack();
+    passBack(() => navigation.goBack());
   };
   const onEditTeam = () => {
     veloriumLogService(TRUMP_EVENT_V1.TC_EDIT_TEAM, exitParams());

@@ -26,6 +26,8 @@ export function TrumpCardLobbyV1({ showHeader }: { showHeader?: boolean }) {
           index={index}
           handleIndexChange={setIndex}
           swipeEnabled={false}
+          // Each tab half the window, so both titles stand side by side.
+          tabViewStyle={{ width: WINDOW_WIDTH / 2 }}
           tabIndicatorStyle={{ width: WINDOW_WIDTH / 2 }}
           renderScene={({ route }) =>
             route.key === TrumpTabNames.ALL_CONTESTS ? <TrumpAllContestsScreenV1 /> : <TrumpMyContestsScreenV1 />

@@ -4,7 +4,6 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { FlatList, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { veloriumLogService } from '@/analytics';
 import { userFirstTime } from '@/account/state/actions';
-import { WINDOW_WIDTH } from '@/app/constants/deviceConstants';
 import { ImageConstants } from '@/app/images';
 import { Typography } from '@/app/theme';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -12,6 +11,7 @@ import { convertDateTimeFromUTC } from '@/app/utils/dates';
 import { BottomModalWithoutHeight } from '@/components';
 import { CentralModal } from '@/components/CentralModal/CentralModal';
 import { FantasyHeader } from '@/components/FantasyHeader/FantasyHeader';
+import { WalkthroughTip } from '@/components/WalkthroughTip/WalkthroughTip';
 import SetTimeoutNative from '@/components/SetTimeoutNative/SetTimeoutNative';
 import TotalPriceBottomBar from '@/components/TotalPriceBottomBar/TotalPriceBottomBar';
 import WinButton from '@/components/WinButton/WinButton';
@@ -254,25 +254,32 @@ export function TrumpCardPlayerSelectionScreenV1() {
           onPress={() => setBreakup(contest)}
         />
       </View>
-      <TrumpPsMySelections selectedPlayers={selected} requiredPlayerCount={totalRounds} />
-      {tip === 1 ? (
-        <View style={styles.tip} testID="cb-tip-1">
-          <Text style={styles.tipTitle}>
-            Select 5 players to answer questions across Batting,Bowling and General Stats{' '}
-          </Text>
-          <View style={styles.tipFooter}>
-            <Text style={styles.tipCount}>1 of 3</Text>
-            <TouchableOpacity
-              onPress={() => {
-                setTip(2);
-                setTab('BOWLING');
-              }}
-            >
-              <Text style={styles.tipButton}>Next</Text>
-            </TouchableOpacity>
-          </View>
-        </View>
-      ) : null}
+      <WalkthroughTip
+        visible={tip === 1}
+        testID="cb-tip-1"
+        bubbleStyle={styles.tipBubble}
+        tip={
+          <>
+            <Text style={styles.tipTitle}>
+              Select 5 players to answer questions across Batting,Bowling and General Stats{' '}
+            </Text>
+            <View style={styles.tipFooter}>
+              <Text style={styles.tipCount}>1 of 3</Text>
+              <TouchableOpacity
+                testID="cb-tip-1-next"
+                onPress={() => {
+                  setTip(2);
+                  setTab('BOWLING');
+                }}
+              >
+                <Text style={styles.tipButton}>Next</Text>
+              </TouchableOpacity>
+            </View>
+          </>
+        }
+      >
+        <TrumpPsMySelections selectedPlayers={selected} requiredPlayerCount={totalRounds} />
+      </WalkthroughTip>
       <TrumpPlayerGridTabs
         statTypes={statKeys ? Object.keys(statKeys) : []}
         selectedTab={tab}
@@ -285,55 +292,66 @@ export function TrumpCardPlayerSelectionScreenV1() {
           setTab('BATTING');
         }}
       />
-      {tip === 3 ? (
-        <View style={styles.tip} testID="cb-tip-3">
-          <Text style={styles.tipTitle}>Try sorting by Stats. Select players who rank high in multiple Stats</Text>
-          <View style={styles.tipRow}>
-            <Image source={ImageConstants.TOUR_GUIDE} style={styles.tipIcon} />
-            <Text style={styles.tipText}>{"Don't select only your favourites"}</Text>
-          </View>
-          <View style={styles.tipFooter}>
-            <Text style={styles.tipCount}>3 of 3</Text>
-            <TouchableOpacity
-              onPress={() => {
-                setTip(0);
-                setTab('BATTING');
-                void dispatch(userFirstTime(false));
-              }}
-            >
-              <Text style={styles.tipButton}>Done</Text>
-            </TouchableOpacity>
-          </View>
+      <WalkthroughTip
+        visible={tip === 3}
+        testID="cb-tip-3"
+        bubbleStyle={styles.tipBubble}
+        tip={
+          <>
+            <Text style={styles.tipTitle}>Try sorting by Stats. Select players who rank high in multiple Stats</Text>
+            <View style={styles.tipRow}>
+              <Image source={ImageConstants.TOUR_GUIDE} style={styles.tipIcon} />
+              <Text style={styles.tipText}>{"Don't select only your favourites"}</Text>
+            </View>
+            <View style={styles.tipFooter}>
+              <Text style={styles.tipCount}>3 of 3</Text>
+              <TouchableOpacity
+                testID="cb-tip-3-done"
+                onPress={() => {
+                  setTip(0);
+                  setTab('BATTING');
+                  void dispatch(userFirstTime(false));
+                }}
+              >
+                <Text style={styles.tipButton}>Done</Text>
+              </TouchableOpacity>
+            </View>
+          </>
+        }
+      >
+        <View style={styles.headerRow}>
+          <TouchableOpacity
+            style={styles.nameHeader}
+            onPress={() => onHeaderPress(tab, true)}
+            testID="cb-sort-strength"
+          >
+            <Image source={getStrengthIcon(tab)} style={styles.smallIcon} />
+            <Text style={styles.headerText}>{`${capitalised(tab)} Strength`}</Text>
+            <Image source={arrow(tab)} style={styles.smallIcon} />
+          </TouchableOpacity>
+          <ScrollView
+            ref={headerScroll}
+            horizontal
+            scrollEventThrottle={16}
+            onScrollBeginDrag={() => (driver.current = -1)}
+            onScroll={(e) => syncScroll(-1, e.nativeEvent.contentOffset.x)}
+          >
+            {keys.map((key) => (
+              <TouchableOpacity
+                key={String(key.id ?? key.name)}
+                style={styles.statHeader}
+                onPress={() => onHeaderPress(String(key.name), false)}
+                testID={`cb-sort-${key.name}`}
+              >
+                <Text style={[styles.headerText, key.name === sortColumn ? styles.bold : null]} numberOfLines={1}>
+                  {key.name}
+                </Text>
+                <Image source={arrow(String(key.name))} style={styles.smallIcon} />
+              </TouchableOpacity>
+            ))}
+          </ScrollView>
         </View>
-      ) : null}
-      <View style={styles.headerRow}>
-        <TouchableOpacity style={styles.nameHeader} onPress={() => onHeaderPress(tab, true)} testID="cb-sort-strength">
-          <Image source={getStrengthIcon(tab)} style={styles.smallIcon} />
-          <Text style={styles.headerText}>{`${capitalised(tab)} Strength`}</Text>
-          <Image source={arrow(tab)} style={styles.smallIcon} />
-        </TouchableOpacity>
-        <ScrollView
-          ref={headerScroll}
-          horizontal
-          scrollEventThrottle={16}
-          onScrollBeginDrag={() => (driver.current = -1)}
-          onScroll={(e) => syncScroll(-1, e.nativeEvent.contentOffset.x)}
-        >
-          {keys.map((key) => (
-            <TouchableOpacity
-              key={String(key.id ?? key.name)}
-              style={styles.statHeader}
-              onPress={() => onHeaderPress(String(key.name), false)}
-              testID={`cb-sort-${key.name}`}
-            >
-              <Text style={[styles.headerText, key.name === sortColumn ? styles.bold : null]} numberOfLines={1}>
-                {key.name}
-              </Text>
-              <Image source={arrow(String(key.name))} style={styles.smallIcon} />
-            </TouchableOpacity>
-          ))}
-        </ScrollView>
-      </View>
+      </WalkthroughTip>
       <FlatList
         style={styles.table}
         data={shown}
@@ -498,15 +516,7 @@ const styles = StyleSheet.create({
     marginRight: 6,
   },
   noticeText: { flex: 1, fontSize: 11, color: '#000000' },
-  tip: {
-    backgroundColor: '#FFFFFF',
-    marginHorizontal: 12,
-    borderRadius: 5,
-    borderWidth: 1,
-    borderColor: '#0A84FF',
-    padding: 8,
-    width: WINDOW_WIDTH - 24,
-  },
+  tipBubble: { left: 12, right: 12 },
   tipTitle: { fontSize: 14, fontWeight: '600', color: '#000000' },
   tipRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
   tipIcon: { width: 25, height: 26, marginRight: 6 },

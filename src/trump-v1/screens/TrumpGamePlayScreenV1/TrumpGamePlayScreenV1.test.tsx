@@ -48,6 +48,25 @@ async function playRoundOne() {
 }
 
 describe('card battle table screen', () => {
+  it('a refused move leaves the hand open: nothing more written, nothing marked submitted', async () => {
+    await openMatched();
+    server().set(`${G}/gameUpdates/users`, { u2: { displayName: 'Op' }, u1: { displayName: 'Me' } });
+    server().set(`${G}/gameUpdates/currentState`, 'running');
+    await playRoundOne();
+    const press = () =>
+      act(async () => {
+        fireEvent.press(screen.getByTestId('cb-submit'));
+        await flush();
+      });
+    await press();
+    expect(store.getState().trumpCurrentRoundV1.hasUserSubmitted).toBe(true);
+    // The hand shows open again (a round update said so): a second move of the round is refused.
+    act(() => void store.dispatch({ type: 'SET_HAS_USER_SUBMITTEDV1', payload: false }));
+    await press();
+    expect(clientWrites()).toHaveLength(1);
+    expect(store.getState().trumpCurrentRoundV1.hasUserSubmitted).toBe(false);
+  });
+
   it('seats the user, plays a round with submit and flip, and hands over to the winner screen', async () => {
     const { navigation } = await openMatched();
     expect(screen.getByTestId('cb-game-winner-card')).toBeTruthy();

@@ -5,6 +5,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ImageBackground } from '@/components/ImageBackground/ImageBackground';
 import { veloriumLogService } from '@/analytics';
+import { useBackAction } from '@/app/navigation/backAction';
 import { SYMBOLS } from '@/app/constants';
 import { STATUS_BAR_HEIGHT, WINDOW_HEIGHT, WINDOW_WIDTH } from '@/app/constants/deviceConstants';
 import { ImageConstants } from '@/app/images';
@@ -107,17 +108,11 @@ export function TrumpGamePlayScreenV1() {
   }, []);
 
   // Leaving by the user's own back is turned into the exit question; moves to other routes go through.
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        const type = event.data.action.type;
-        if (type !== 'GO_BACK' && type !== 'POP' && type !== 'POP_TO_TOP') return;
-        event.preventDefault();
-        setExitOpen(true);
-        veloriumLogService(TRUMP_EVENT_V1.QUIT_SHOWN, exitParams());
-      }),
-    [navigation, exitParams],
-  );
+  useBackAction(() => {
+    setExitOpen(true);
+    veloriumLogService(TRUMP_EVENT_V1.QUIT_SHOWN, exitParams());
+    return 'hold';
+  });
 
   // Panel from the game state; the winner hand-over 2000 ms after the payout.
   useEffect(() => {

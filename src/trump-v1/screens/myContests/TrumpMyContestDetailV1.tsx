@@ -53,12 +53,15 @@ export function TrumpMyContestDetailV1() {
         {detail ? (
           <>
             <Text style={styles.heading}>Your Selections</Text>
-            <TrumpPsMySelections
-              showLightVersion
-              showPlayerPrice
-              selectedPlayers={selections}
-              requiredPlayerCount={selections.length}
-            />
+            {/* The strip is as wide as the window: it reaches past the body's padding, so no tile is cut off. */}
+            <View style={styles.fullWidth}>
+              <TrumpPsMySelections
+                showLightVersion
+                showPlayerPrice
+                selectedPlayers={selections}
+                requiredPlayerCount={selections.length}
+              />
+            </View>
             <Text style={styles.total}>
               {'Total Amount Paid: '}
               <Text style={styles.bold}>{`₹${String(detail.totalAmount ?? '')}`}</Text>
@@ -101,10 +104,13 @@ export function TrumpMyContestDetailV1() {
   );
 }
 
+const BODY_PADDING = 12;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#0B1A33' },
   fullCard: { marginHorizontal: 0, marginVertical: 0, borderRadius: 0 },
-  body: { padding: 12, minHeight: 400 },
+  body: { padding: BODY_PADDING, minHeight: 400 },
+  fullWidth: { marginHorizontal: -BODY_PADDING },
   heading: { fontSize: 14, fontWeight: 'bold', color: '#000000', marginVertical: 8 },
   total: { fontSize: 12, color: '#000000', marginTop: 8 },
   bold: { fontWeight: 'bold' },

@@ -1,4 +1,5 @@
 // Card battle deck loads, the rejoin load of a game's cards, and the hand with the round's stats.
+import { liveNumber } from '@/app/utils/liveValues';
 import type { Dispatch, UnknownAction } from 'redux';
 import { Api } from '@/api';
 import { SET_SELECTED_FORMAT_IDV1, UPDATE_CONTEST_DETAILS } from '../allContests/types';
@@ -32,9 +33,10 @@ function deckData(answer: { status: number; data?: unknown } | undefined): DeckA
   return answer.data as DeckAnswerData;
 }
 
-function multiplierOf(contest: TrumpContestV1 | undefined): number {
-  const value = contest?.multiplier;
-  return typeof value === 'number' && value !== 0 ? value : 1;
+/** The card price multiplier; a multiplier written as text ("1.5") counts as its number, 0 or none as 1. */
+export function multiplierOf(contest: TrumpContestV1 | undefined): number {
+  const value = liveNumber(contest?.multiplier);
+  return value !== undefined && value !== 0 ? value : 1;
 }
 
 export const getTrumpcardPlayersForContestV1 =

@@ -23,19 +23,10 @@ import { joinContestTrumpV2 } from '../../state/matchMaking/joinContest';
 import { resetGameState, resetTrumpReducers } from '../../services/leaveGame';
 import { GameService } from '../../services/TrumpGameService';
 import { goToFantasyMatches, goToTrumpLobby, trumpNavigate } from '../../services/trumpNavigation';
+import { ISSUE_TYPE } from '@/trump-v1/components/panels/tableLowerScreen';
 import { IssueButtons, type IssueButton, type IssueButtonsLook } from './IssueButtons';
 
-export enum ISSUE_TYPE {
-  DISCONNECTED = 0,
-  RECONNECTED = 1,
-  ABANDONED_TIME = 2,
-  ABANDONED_ERROR = 3,
-  EXIT = 4,
-  JOIN_FAILED = 5,
-  WINNINGS_DELAYED = 6,
-  GAME_UNDER_MAINTENANCE = 7,
-  DECK_REFRESHED = 8,
-}
+export { ISSUE_TYPE };
 
 type Cta = IssueButton;
 

@@ -5,7 +5,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View
 import { veloriumLogService } from '@/analytics';
 import { WINDOW_WIDTH } from '@/app/constants';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { palette, scale720Height, Typography } from '@/app/theme';
+import { AppColors, palette, scale720Height, Typography } from '@/app/theme';
 import { getConnectivityParams, TRUMP_EVENT, type TrumpEventProperties } from '../../analytics/trumpEvents';
 import { GameService } from '../../services/TrumpGameService';
 import type { TrumpDeckMap, TrumpStatKeysMap } from '../../state/contestPlayers/types';
@@ -229,7 +229,8 @@ const styles = StyleSheet.create({
     width: WINDOW_WIDTH * 0.7,
     height: 36,
     borderRadius: 8,
-    backgroundColor: palette.emeraldApproxColor,
+    // The brand green of join and submit buttons, on which the white label reads.
+    backgroundColor: AppColors.secondary,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 8,

@@ -5,7 +5,7 @@ import { veloriumLogService } from '@/analytics';
 import { SYMBOLS } from '@/app/constants';
 import { ImageConstants } from '@/app/images';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { palette, Typography } from '@/app/theme';
+import { AppColors, palette, Typography } from '@/app/theme';
 import { getAppTypeEventName } from '@/app/utils/appType';
 import { rupeeFormatter } from '@/app/utils/money';
 import { handleBannerRedirection } from '@/app/utils/redirection';
@@ -160,7 +160,8 @@ const styles = StyleSheet.create({
     color: palette.trumpContestCardMarketingTextColor,
   },
   struck: { fontSize: 12, color: palette.greyLabelColor, textDecorationLine: 'line-through' },
-  play: { backgroundColor: palette.emeraldApproxColor, borderRadius: 8, paddingHorizontal: 18, paddingVertical: 8 },
+  // The brand green of join buttons: the white label reads on it, as it does not on the lighter green.
+  play: { backgroundColor: AppColors.secondary, borderRadius: 8, paddingHorizontal: 18, paddingVertical: 8 },
   playText: { color: palette.whiteColor, fontFamily: Typography.interSemiBold, fontWeight: '700', fontSize: 14 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#D1D1D6', marginHorizontal: 12 },
   lower: {

@@ -12,6 +12,7 @@ import { clearChips, composeChips, pressChip } from './sortOptions';
 import { TrumpAllContestsScreen } from './TrumpAllContestsScreen';
 import { TrumpContestCard } from './TrumpContestCard';
 import { LIT_COLOUR } from './SortOptions';
+import { drawnColour } from '../../../../test/drawnStyle';
 
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), veloriumLogService: jest.fn() }));
 jest.mock('../../services/trumpNavigation', () => ({
@@ -141,7 +142,9 @@ describe('all-contests screen', () => {
     expect(shownIds()).toEqual(['trump-contest-21', 'trump-contest-10', 'trump-contest-20']);
     fireEvent.press(screen.getByTestId('sort-option-Entry Fee'));
     expect(shownIds()).toEqual(['trump-contest-20', 'trump-contest-10', 'trump-contest-21']);
-    expect(screen.getByTestId('sort-option-Entry Fee-up').props.style).toEqual({ color: LIT_COLOUR });
+    // The colours the arrows are drawn in: only the direction in force is lit.
+    expect(drawnColour(screen.getByTestId('sort-option-Entry Fee-up'))).toBe(LIT_COLOUR);
+    expect(drawnColour(screen.getByTestId('sort-option-Entry Fee-down'))).not.toBe(LIT_COLOUR);
     expect(veloriumLogService).toHaveBeenCalledWith('Click', {
       'Content Name': 'Entry Fee',
       'widget name': 'sort',

@@ -86,6 +86,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 10,
   },
-  category: { fontFamily: Typography.interMedium, fontSize: 11, color: palette.whiteColor },
+  // The strip fades to white under the text: the name is drawn dark to stay readable on it.
+  category: { fontFamily: Typography.interMedium, fontSize: 11, color: '#1F255C' },
   status: { fontFamily: Typography.interSemiBold, fontSize: 11, fontWeight: '600' },
 });

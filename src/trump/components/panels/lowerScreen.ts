@@ -1,15 +1,2 @@
-export enum TABLE_LOWER_SCREEN {
-  SETUP = 0,
-  WAIT_GAME_START = 1,
-  WAIT_ROUND_START = 2,
-  USER_HAND = 3,
-  FINISHED = 4,
-  WINNINGS_DISBURSED = 5,
-  ABANDONED = 6,
-  DISCONNECTED = 7,
-  RECONNECTED = 8,
-  SITTING = 9,
-  JOIN_FAILED = 10,
-  WINNINGS_DELAYED = 11,
-  GAME_UNDER_MAINTENANCE = 12,
-}
+// The lower panels of the table: the vocabulary both trump-card generations share.
+export { TABLE_LOWER_SCREEN } from '@/trump-v1/components/panels/tableLowerScreen';

@@ -34,7 +34,15 @@ export function TrumpPsHeader({
         </View>
       </View>
       {(contest.prizePoolPerUser ?? 0) > 0 ? (
-        <WinButton amount={prizePool} showShortAmountFormatted onPress={() => setSelectedContest(contest)} />
+        <WinButton
+          amount={prizePool}
+          showShortAmountFormatted
+          onPress={() => setSelectedContest(contest)}
+          // The kit's blues are drawn for a light ground; on this blue gradient the button is white.
+          winTextStyle={styles.win}
+          amountTextStyle={styles.win}
+          iconStyle={styles.winArrow}
+        />
       ) : null}
     </LinearGradient>
   );
@@ -48,4 +56,6 @@ const styles = StyleSheet.create({
   dot: { width: 6, height: 6, borderRadius: 3 },
   rule: { fontFamily: Typography.interRegular, fontSize: 11, color: palette.whiteColor },
   bold: { fontWeight: '700' },
+  win: { color: palette.whiteColor },
+  winArrow: { tintColor: palette.whiteColor },
 });

@@ -1,25 +1,17 @@
 // The result of a trump game: the final ranking and winnings, and the ways on (play again at the same table or
 // as a fresh join, a refreshed deck, other captains, a first cash game, or the lobby).
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  BackHandler,
-  Easing,
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Animated, Easing, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { veloriumLogService } from '@/analytics';
+import { useBackAction } from '@/app/navigation/backAction';
 import { SYMBOLS, WINDOW_WIDTH } from '@/app/constants';
 import { ImageConstants } from '@/app/images';
 import type { RootState } from '@/app/store';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { palette, Typography } from '@/app/theme';
 import { rupeeFormatter } from '@/app/utils/money';
+import { CentralModal } from '@/components/CentralModal/CentralModal';
 import { GradientWrapper } from '@/components/GradientWrapper/GradientWrapper';
 import { FTUEVideoScreen } from '@/config/components/FTUEVideoScreen/FTUEVideoScreen';
 import { TRUMP_ROUTE_NAMES } from '@/navigation/routeNames';
@@ -32,6 +24,7 @@ import { GameService } from '../../services/TrumpGameService';
 import { goToTrumpLobby, trumpGoBack, trumpNavigate, trumpReplace } from '../../services/trumpNavigation';
 import type { TrumpContest } from '../../state/allContests/types';
 import { resetTrumpContestMeta, setCheckDeckRefresh } from '../../state/contestMetadata/actions';
+import { MatchMakingPopup } from '../../components/selection/MatchMakingPopup';
 import { getTrumpcardPlayersForContest } from '../../state/contestPlayers/actions';
 import { joinContestTrumpV2 } from '../../state/matchMaking/joinContest';
 import {
@@ -129,6 +122,7 @@ export function GameWinnerScreen() {
     timer.current = undefined;
   };
   const resetTrump = () => leaveTrumpGame(dispatch, { myContests: true });
+  const [rejoinWaiting, setRejoinWaiting] = useState(false);
 
   const continueUser = (auto: boolean) => {
     const s = store.getState();
@@ -153,6 +147,8 @@ export function GameWinnerScreen() {
       if (!disableRejoinTrump && now < rejoinLimit) {
         resetTrumpReducers(dispatch);
         GameService.getInstance().continueUser();
+        // The wait for the same table's next game: the pop-up carries the user on once it starts.
+        setRejoinWaiting(true);
       } else {
         void veloriumLogService(TRUMP_EVENT.JOIN_SAME_WINNER_SCREEN, {
           [TRUMP_EVENT_KEY.REASON]: disableRejoinTrump ? 'Rejoin Disabled' : 'Time Limit',
@@ -228,16 +224,13 @@ export function GameWinnerScreen() {
     void dispatch(fetchWalletBalance());
     if (contestMeta) void dispatch(getTrumpcardPlayersForContest(contestMeta.contestId, true));
     void GameService.getInstance().getRejoinLimit();
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      resetTrump();
-      trumpGoBack();
-      return true;
-    });
-    return () => {
-      back.remove();
-      stopTimer();
-    };
+    return () => stopTimer();
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  // Back closes the screen with the game reset, listeners included, so the next table starts clean.
+  useBackAction(() => {
+    resetTrump();
+    return 'leave';
+  });
 
   useEffect(() => {
     if (checkDeckRefresh === true && currentShuffleId !== undefined) {
@@ -301,7 +294,15 @@ export function GameWinnerScreen() {
 
   return (
     <GradientWrapper>
-      <ScrollView contentContainerStyle={styles.content} testID="trump-winner-screen">
+      <CentralModal isVisible={rejoinWaiting}>
+        <MatchMakingPopup isPlayAgain setShowMatchingPopup={setRejoinWaiting} />
+      </CentralModal>
+      {/* While the same table's next game is awaited, the screen shows only its background and the pop-up. */}
+      <ScrollView
+        contentContainerStyle={styles.content}
+        style={rejoinWaiting ? styles.hidden : undefined}
+        testID="trump-winner-screen"
+      >
         <View style={styles.result}>
           <Text style={styles.headline}>{won ? 'Congratulations!' : 'Oops! You were close.'}</Text>
           {won ? (
@@ -449,6 +450,7 @@ export function GameWinnerScreen() {
 }
 
 const styles = StyleSheet.create({
+  hidden: { opacity: 0 },
   content: { padding: 16, gap: 14 },
   result: { alignItems: 'center', gap: 6 },
   headline: { fontFamily: Typography.interSemiBold, fontWeight: '800', fontSize: 22, color: palette.whiteColor },

@@ -1,8 +1,10 @@
 // The deck of a trump contest as a sortable grid, to study before paying for a seat; pay and join waits for the
 // table in the matchmaking pop-up, which opens the gameplay screen.
+import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { veloriumLogService } from '@/analytics';
+import { useBackAction } from '@/app/navigation/backAction';
 import { t } from '@/app/i18n';
 import { ImageConstants } from '@/app/images';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -12,6 +14,8 @@ import { CentralModal } from '@/components/CentralModal/CentralModal';
 import { FantasyHeader } from '@/components/FantasyHeader/FantasyHeader';
 import { FirstDeposit } from '@/components/FirstDeposit/FirstDeposit';
 import { GradientWrapper } from '@/components/GradientWrapper/GradientWrapper';
+import { Shimmer } from '@/components/shimmer/Shimmer';
+import { WalkthroughTip } from '@/components/WalkthroughTip/WalkthroughTip';
 import TotalPriceBottomBar from '@/components/TotalPriceBottomBar/TotalPriceBottomBar';
 import { WarningToast } from '@/fantasy/teams/components/WarningToast/WarningToast';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
@@ -26,31 +30,22 @@ import { MatchMakingPopup } from '../../components/selection/MatchMakingPopup';
 import { TrumpPsHeader } from '../../components/selection/TrumpPsHeader';
 import { useDeckExpiry } from '../../components/selection/useDeckExpiry';
 import { leaveTrumpGame } from '../../services/leaveGame';
-import { trumpGoBack, trumpNavigate } from '../../services/trumpNavigation';
+import { trumpNavigate } from '../../services/trumpNavigation';
 import type { TrumpContest } from '../../state/allContests/types';
 import { getTrumpcardPlayersForContest } from '../../state/contestPlayers/actions';
 import type { TrumpDeckPlayer, TrumpStatKeysMap } from '../../state/contestPlayers/types';
 import { getTipsForTrumpV2 } from '../../state/ftue/actions';
 import { joinContestTrumpV2 } from '../../state/matchMaking/joinContest';
-import { getStrengthIcon, sortDeck, TRUMP_PS_FLOW } from './deckGridRules';
+import { PlayerCell, TipBody } from './deckGridCells';
+import { sortDeck, TRUMP_PS_FLOW } from './deckGridRules';
 
 const TIP_1 = 'You and your opponents have the same players. Submit your players well to win the game.';
 const TIP_2 = 'Here are the stats for each player, you can sort by each stat to find the best and worst players';
 const EMPTY_KEYS: TrumpStatKeysMap = {};
 
-function Tip({ text, onDone, testID }: { text: string; onDone: () => void; testID: string }) {
-  return (
-    <View style={styles.tip} testID={testID}>
-      <Text style={styles.tipText}>{text}</Text>
-      <View style={styles.tipFooter}>
-        <Text style={styles.tipCount} />
-        <TouchableOpacity onPress={onDone}>
-          <Text style={styles.tipDone}>Done</Text>
-        </TouchableOpacity>
-      </View>
-    </View>
-  );
-}
+const ROW_HEIGHT = 60;
+const STAT_WIDTH = 60;
+const PLACEHOLDER_ROWS: undefined[] = Array.from({ length: 10 }, () => undefined);
 
 export function TrumpCardPlayerSelectionScreen({
   route,
@@ -85,6 +80,27 @@ export function TrumpCardPlayerSelectionScreen({
   const [tips, setTips] = useState({ one: false, two: false, three: false });
   const [prizeContest, setPrizeContest] = useState<TrumpContest | undefined>();
   const autoSorted = useRef(false);
+  const headScroll = useRef<ScrollView>(null);
+  const bodyScroll = useRef<ScrollView>(null);
+  // The header strip and the stat body scroll together; the side moved to follow ignores its own scroll events
+  // until it reaches the offset it was sent to, so the coupling is never passed back.
+  const following = useRef<{ side: 'head' | 'body'; x: number } | null>(null);
+  const follow = useCallback((side: 'head' | 'body', x: number) => {
+    const pending = following.current;
+    if (pending?.side === side) {
+      if (Math.abs(pending.x - x) < 1) following.current = null;
+      return;
+    }
+    const other = side === 'head' ? 'body' : 'head';
+    following.current = { side: other, x };
+    (other === 'head' ? headScroll : bodyScroll).current?.scrollTo({ x, animated: true });
+  }, []);
+  // Another stat type shows its first column again, in the body and the header alike.
+  useEffect(() => {
+    following.current = null;
+    headScroll.current?.scrollTo({ x: 0, animated: false });
+    bodyScroll.current?.scrollTo({ x: 0, animated: false });
+  }, [statType]);
 
   const free = contest.marketingText === '0.0' || (!contest.multiplier && !contest.entryFee);
   const fee = toNumber(contest.entryFee);
@@ -149,20 +165,20 @@ export function TrumpCardPlayerSelectionScreen({
     }
   }, [wallet, depositReported]); // eslint-disable-line react-hooks/exhaustive-deps
 
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (showMatching || expiry.refreshedPopup) return true;
-      if (!gameId) leaveTrumpGame(dispatch);
-      trumpGoBack();
-      return true;
-    });
-    return () => sub.remove();
-  }, [showMatching, expiry.refreshedPopup, gameId, dispatch]);
+  // No back while a pop-up waits on the table or the deck; otherwise back leaves, resetting a game not yet joined.
+  useBackAction(() => {
+    if (showMatching || expiry.refreshedPopup) return 'hold';
+    if (!gameId) leaveTrumpGame(dispatch);
+    return 'leave';
+  });
 
   const onTipPress = () => setTips((c) => (c.three ? { ...c, three: false } : { ...c, one: false, two: true }));
   const keys = statKeys[statType] ?? [];
   const headerCells = keys.length > 0 ? keys : Array.from({ length: 10 }, (_, i) => ({ id: `blank-${i}`, name: '' }));
   const rows = useMemo(() => list, [list]);
+  const headLoaded = !isLoading && keys.length > 0;
+  // An empty deck is drawn as ten placeholder rows.
+  const bodyRows: (TrumpDeckPlayer | undefined)[] = rows.length > 0 ? rows : PLACEHOLDER_ROWS;
   const price = (p: TrumpDeckPlayer) =>
     !free && (contest.multiplier ?? 0) > 0
       ? `₹${((p.playerInfo.buyPrice ?? 0) * (contest.multiplier ?? 0)).toFixed(2)}`
@@ -176,82 +192,137 @@ export function TrumpCardPlayerSelectionScreen({
         {statTypes.length > 1 ? (
           <TrumpPlayerGridTabs selectedTab={statType} onTabChange={setStatType} statTypes={statTypes} showStatsLabel />
         ) : null}
-        {tips.one && rows.length > 0 ? <Tip text={TIP_1} onDone={onTipPress} testID="trump-tip-1" /> : null}
-        {tips.two && keys.length > 0 && !isLoading ? (
-          <Tip text={TIP_2} onDone={() => setTips((c) => ({ ...c, two: false, three: true }))} testID="trump-tip-2" />
-        ) : null}
-        <ScrollView style={styles.grid} stickyHeaderIndices={[0]}>
-          <View style={styles.row}>
-            <Text style={[styles.playerCol, styles.headText]}>Player</Text>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} scrollEnabled={false}>
-              {headerCells.map((key) => {
-                const name = key.name ?? '';
-                const sorted = name !== '' && name === sortKey;
-                const icon = sorted
-                  ? sortOrder === 1
-                    ? ImageConstants.TRUMP_PS_DESC
-                    : ImageConstants.TRUMP_PS_ASC
-                  : ImageConstants.TRUMP_PS_ARROWS;
-                return (
-                  <TouchableOpacity
-                    key={String(key.id ?? name)}
-                    style={styles.statCell}
-                    disabled={name === ''}
-                    onPress={() => onStatHeaderPress(name)}
-                    testID={`trump-sort-${name}`}
+        <ScrollView
+          style={styles.grid}
+          stickyHeaderIndices={[0]}
+          snapToInterval={ROW_HEIGHT}
+          decelerationRate="fast"
+          testID="trump-grid"
+        >
+          <View style={[styles.row, styles.headRow, tips.two && headLoaded && styles.raised]}>
+            <View style={styles.playerCol}>
+              {headLoaded ? (
+                <Text style={styles.headText}>Player</Text>
+              ) : (
+                <Shimmer style={styles.headShimmer} testID="trump-grid-head-shimmer" />
+              )}
+            </View>
+            <View style={styles.stripSpace} />
+            <WalkthroughTip
+              style={styles.headStats}
+              visible={tips.two && headLoaded}
+              testID="trump-tip-2"
+              bubbleStyle={styles.tipBubbleRight}
+              arrowLeft={STAT_WIDTH}
+              tip={<TipBody text={TIP_2} onDone={() => setTips((c) => ({ ...c, two: false, three: true }))} />}
+            >
+              <ScrollView
+                horizontal
+                ref={headScroll}
+                onScroll={(e) => follow('head', e.nativeEvent.contentOffset.x)}
+                scrollEventThrottle={16}
+                showsHorizontalScrollIndicator={false}
+                testID="trump-grid-head"
+              >
+                {headerCells.map((key, i) => {
+                  const name = key.name ?? '';
+                  const sorted = name !== '' && name === sortKey;
+                  const icon = sorted
+                    ? sortOrder === 1
+                      ? ImageConstants.TRUMP_PS_DESC
+                      : ImageConstants.TRUMP_PS_ASC
+                    : ImageConstants.TRUMP_PS_ARROWS;
+                  return (
+                    <TouchableOpacity
+                      key={String(key.id ?? name)}
+                      style={[styles.statCell, i > 0 && styles.divider]}
+                      disabled={name === ''}
+                      onPress={() => onStatHeaderPress(name)}
+                      testID={`trump-sort-${name}`}
+                    >
+                      {headLoaded ? (
+                        <>
+                          <Text numberOfLines={1} style={[styles.headText, sorted && styles.bold]}>
+                            {name}
+                          </Text>
+                          {name ? <Image source={icon} style={styles.arrow} /> : null}
+                        </>
+                      ) : (
+                        <Shimmer style={styles.cellShimmer} />
+                      )}
+                    </TouchableOpacity>
+                  );
+                })}
+              </ScrollView>
+            </WalkthroughTip>
+          </View>
+          <View style={styles.body}>
+            <WalkthroughTip
+              style={[styles.playerColumn, tips.one && rows.length > 0 && styles.raised]}
+              visible={tips.one && rows.length > 0}
+              testID="trump-tip-1"
+              bubbleStyle={styles.tipBubbleTop}
+              tip={<TipBody text={TIP_1} onDone={onTipPress} />}
+            >
+              {bodyRows.map((player, index) => (
+                <View
+                  key={player ? player.playerInfo.playerCardTypeId : `placeholder-${index}`}
+                  style={[
+                    styles.playerCol,
+                    styles.playerCell,
+                    styles.bodyRow,
+                    index % 2 === 0 ? styles.even : styles.odd,
+                  ]}
+                  testID={player ? `trump-grid-row-${player.playerInfo.playerCardTypeId}` : 'trump-grid-placeholder'}
+                >
+                  {player && !isLoading ? (
+                    <PlayerCell player={player} statType={statType} price={price(player)} />
+                  ) : (
+                    <Shimmer style={styles.rowShimmer} />
+                  )}
+                </View>
+              ))}
+            </WalkthroughTip>
+            <LinearGradient
+              colors={[palette.trumpCardPlayerSelectionStatKeysBackground, 'transparent']}
+              start={{ x: 0, y: 0 }}
+              end={{ x: 1, y: 0 }}
+              style={styles.strip}
+              testID="trump-grid-strip"
+            />
+            <ScrollView
+              horizontal
+              ref={bodyScroll}
+              onScroll={(e) => follow('body', e.nativeEvent.contentOffset.x)}
+              scrollEventThrottle={16}
+              showsHorizontalScrollIndicator={false}
+              testID="trump-grid-body"
+            >
+              <View>
+                {bodyRows.map((player, index) => (
+                  <View
+                    key={player ? player.playerInfo.playerCardTypeId : `placeholder-${index}`}
+                    style={[styles.statRow, styles.bodyRow, index % 2 === 0 ? styles.even : styles.odd]}
                   >
-                    <Text numberOfLines={1} style={[styles.headText, sorted && styles.bold]}>
-                      {name}
-                    </Text>
-                    {name ? <Image source={icon} style={styles.arrow} /> : null}
-                  </TouchableOpacity>
-                );
-              })}
+                    {headerCells.map((key, i) => {
+                      const value = player?.stats?.[statType]?.[key.name ?? '']?.statValue;
+                      return (
+                        <View key={String(key.id ?? key.name)} style={[styles.statCell, i > 0 && styles.divider]}>
+                          {!player || isLoading ? (
+                            <Shimmer style={styles.cellShimmer} />
+                          ) : (
+                            <Text style={styles.value}>
+                              {value === undefined || value === null || value === '' ? '-' : String(value)}
+                            </Text>
+                          )}
+                        </View>
+                      );
+                    })}
+                  </View>
+                ))}
+              </View>
             </ScrollView>
           </View>
-          {rows.map((player, index) => {
-            const strength = player.playerInfo.strengths?.[statType as 'BATTING'];
-            return (
-              <View
-                key={player.playerInfo.playerCardTypeId}
-                style={[styles.row, styles.bodyRow, index % 2 === 0 ? styles.even : styles.odd]}
-                testID={`trump-grid-row-${player.playerInfo.playerCardTypeId}`}
-              >
-                <View style={[styles.playerCol, styles.playerCell]}>
-                  <Image
-                    source={
-                      player.playerInfo.imageUrl?.uri
-                        ? { uri: player.playerInfo.imageUrl.uri }
-                        : ImageConstants.DEFAULT_PLAYER_IMAGE
-                    }
-                    style={styles.picture}
-                  />
-                  <View style={styles.nameBox}>
-                    <Text numberOfLines={1} style={styles.name}>
-                      {player.playerInfo.name ?? ''}
-                    </Text>
-                    {price(player) ? <Text style={styles.price}>{price(player)}</Text> : null}
-                  </View>
-                  {strength !== undefined && strength !== null ? (
-                    <View style={styles.badge}>
-                      <Image source={getStrengthIcon(statType)} style={styles.badgeIcon} />
-                      <Text style={styles.badgeText}>{Number(strength).toFixed(1)}</Text>
-                    </View>
-                  ) : null}
-                </View>
-                <ScrollView horizontal showsHorizontalScrollIndicator={false} scrollEnabled={false}>
-                  {headerCells.map((key) => {
-                    const value = player.stats?.[statType]?.[key.name ?? '']?.statValue;
-                    return (
-                      <Text key={String(key.id ?? key.name)} style={[styles.statCell, styles.value]}>
-                        {value === undefined || value === null || value === '' ? '-' : String(value)}
-                      </Text>
-                    );
-                  })}
-                </ScrollView>
-              </View>
-            );
-          })}
         </ScrollView>
         {expiry.warning && !showMatching ? (
           <WarningToast
@@ -334,31 +405,33 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    minHeight: 32,
     backgroundColor: palette.trumpCardPlayerSelectionStatKeysBackground,
   },
-  bodyRow: { height: 60 },
+  headRow: { height: 32 },
+  headStats: { flex: 1 },
+  raised: { zIndex: 20, elevation: 20 },
+  body: { flexDirection: 'row' },
+  playerColumn: { width: 168 },
+  statRow: { flexDirection: 'row' },
+  // 8 wide at half opacity, between the player column and the stats; the header keeps its place free.
+  strip: { width: 8, opacity: 0.5 },
+  stripSpace: { width: 8 },
+  bodyRow: { height: ROW_HEIGHT },
+  divider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: 'rgba(255,255,255,0.25)' },
+  headShimmer: { width: 60, height: 12, borderRadius: 4 },
+  cellShimmer: { width: 40, height: 12, borderRadius: 4 },
+  rowShimmer: { flex: 1, height: 24, borderRadius: 4 },
+  tipBubbleTop: { left: 8, right: undefined, width: 300 },
+  tipBubbleRight: { left: -40, right: 8 },
   even: { backgroundColor: palette.trumpCardPlayerSelectionItemBackgroundEven },
   odd: { backgroundColor: palette.trumpCardPlayerSelectionBackground },
   playerCol: { width: 168, paddingHorizontal: 8 },
   playerCell: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  picture: { width: 30, height: 36, resizeMode: 'contain' },
-  nameBox: { flex: 1 },
-  name: { fontFamily: Typography.interMedium, fontSize: 12, color: palette.whiteColor },
-  price: { fontSize: 10, color: palette.xanthousColor },
-  badge: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  badgeIcon: { width: 12, height: 12 },
-  badgeText: { fontSize: 10, color: palette.whiteColor },
-  statCell: { width: 60, textAlign: 'center', alignItems: 'center', justifyContent: 'center' },
+  statCell: { width: STAT_WIDTH, height: '100%', alignItems: 'center', justifyContent: 'center' },
   headText: { fontFamily: Typography.interMedium, fontSize: 10, color: palette.whiteColor },
   bold: { fontWeight: '700' },
   arrow: { width: 8, height: 8 },
-  value: { fontFamily: Typography.interSemiBold, fontSize: 13, color: palette.whiteColor },
-  tip: { margin: 8, padding: 10, borderRadius: 8, backgroundColor: palette.whiteColor },
-  tipText: { fontSize: 12, color: '#1F255C' },
-  tipFooter: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
-  tipCount: { fontSize: 11 },
-  tipDone: { fontWeight: '700', color: palette.dodgerBlue },
+  value: { fontFamily: Typography.interSemiBold, fontSize: 13, color: palette.whiteColor, textAlign: 'center' },
 });
 
 export default TrumpCardPlayerSelectionScreen;

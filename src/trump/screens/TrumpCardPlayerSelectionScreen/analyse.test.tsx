@@ -1,4 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
+import { userFirstTime } from '@/account/state/actions';
 import { veloriumLogService } from '@/analytics';
 import { Api } from '@/api';
 import type { TrumpDeckPlayer } from '../../state/contestPlayers/types';
@@ -73,5 +75,48 @@ describe('analyse-flow selection screen', () => {
     );
     expect((Api.joinContestTrumpV2 as jest.Mock).mock.calls[0][0].captainPlayerCardTypeId).toBeUndefined();
     expect(screen.getByText('Searching for Opponents...')).toBeTruthy();
+  });
+});
+
+describe('the deck grid', () => {
+  const contest = { contestId: 5, contestFormatId: 3, entryFee: 0, marketingText: '0.0', size: 2 };
+  async function open(answer: unknown, firstTime = false) {
+    const store = freshStore();
+    jest.spyOn(Api, 'getTrumpcardPlayersForContest').mockResolvedValue(answer as never);
+    store.dispatch(userFirstTime(firstTime));
+    renderScreen('TrumpCardPlayerSelectionScreen', { store: store as never, params: { contest } });
+    await act(() => flush());
+  }
+
+  it('draws ten placeholder rows and shimmering headers while there is no deck', async () => {
+    await open({ status: 500 });
+    expect(screen.getAllByTestId('trump-grid-placeholder')).toHaveLength(10);
+    expect(screen.getByTestId('trump-grid-head-shimmer')).toBeTruthy();
+    expect(screen.getByTestId('trump-grid-strip')).toBeTruthy();
+  });
+
+  it('scrolls the stat headers and the stat body together, without passing a followed scroll back', async () => {
+    await open(deckAnswer(12));
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    scrollTo.mockClear();
+    const scroll = (id: string, x: number) =>
+      fireEvent.scroll(screen.getByTestId(id), { nativeEvent: { contentOffset: { x, y: 0 } } });
+    scroll('trump-grid-head', 120);
+    expect(scrollTo.mock.calls).toEqual([[{ x: 120, animated: true }]]);
+    scroll('trump-grid-body', 60); // on its way to the offset it follows
+    scroll('trump-grid-body', 120);
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+    scroll('trump-grid-body', 30); // the user's own scroll of the body
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 30, animated: true });
+  });
+
+  it('walks a first-time user through the tips, each hanging from what it points at', async () => {
+    await open(deckAnswer(12), true);
+    expect(screen.getByTestId('trump-tip-1-arrow')).toBeTruthy();
+    fireEvent.press(within(screen.getByTestId('trump-tip-1')).getByTestId('trump-tip-done'));
+    expect(screen.queryByTestId('trump-tip-1')).toBeNull();
+    fireEvent.press(within(screen.getByTestId('trump-tip-2')).getByTestId('trump-tip-done'));
+    expect(screen.queryByTestId('trump-tip-2')).toBeNull();
+    expect(screen.getByText(/After analysing, click on Pay & Join/)).toBeTruthy();
   });
 });

@@ -1,8 +1,9 @@
 // Entry to a trump contest: mark one card Gold and another Silver from the deck, pay and join, then wait for
 // the table. The screen stays under the gameplay screen that it opens once the join has found a game.
 import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { veloriumLogService } from '@/analytics';
+import { useBackAction } from '@/app/navigation/backAction';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { palette, Typography } from '@/app/theme';
 import { BottomModalWithoutHeight } from '@/components/BottomModalWithoutHeight/BottomModalWithoutHeight';
@@ -25,7 +26,7 @@ import { MatchMakingPopup } from '../../components/selection/MatchMakingPopup';
 import { TrumpPsHeader } from '../../components/selection/TrumpPsHeader';
 import { useDeckExpiry } from '../../components/selection/useDeckExpiry';
 import { leaveTrumpGame } from '../../services/leaveGame';
-import { trumpGoBack, trumpNavigate } from '../../services/trumpNavigation';
+import { trumpNavigate } from '../../services/trumpNavigation';
 import type { TrumpContest } from '../../state/allContests/types';
 import { getTrumpcardPlayersForContest } from '../../state/contestPlayers/actions';
 import { getTipsForTrumpV2 } from '../../state/ftue/actions';
@@ -117,15 +118,12 @@ export function TrumpCardPlayerSelectionScreenV2({ route }: { route: { params: S
     }
   }, [wallet.isDepositor]); // eslint-disable-line react-hooks/exhaustive-deps
 
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (deck.refreshedPopup || showMatching) return true;
-      if (!gameId) leaveTrumpGame(dispatch);
-      trumpGoBack();
-      return true;
-    });
-    return () => sub.remove();
-  }, [deck.refreshedPopup, showMatching, gameId, dispatch]);
+  // No back while a pop-up waits on the table or the deck; otherwise back leaves, resetting a game not yet joined.
+  useBackAction(() => {
+    if (deck.refreshedPopup || showMatching) return 'hold';
+    if (!gameId) leaveTrumpGame(dispatch);
+    return 'leave';
+  });
 
   const setGold = (id: number) => {
     if (id === silver) setSilverId(0);

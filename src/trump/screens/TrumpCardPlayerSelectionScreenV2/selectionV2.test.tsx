@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 import { Api } from '@/api';
 import type { AppStore } from '@/app/store';
-import { trumpGoBack, trumpNavigate } from '../../services/trumpNavigation';
+import { trumpNavigate } from '../../services/trumpNavigation';
 import type { TrumpContest } from '../../state/allContests/types';
 import { deckAnswer } from '../../testing/deckFixture';
 import { flush, freshStore } from '../../testing/harness';
@@ -35,11 +34,14 @@ const contest: TrumpContest = {
   prizePoolPerUser: 15,
 };
 let store: AppStore;
-let back: (() => boolean)[];
 
 async function open(params: Partial<{ gold: number; silver: number; discountAmount: number }> = {}) {
-  renderScreen('TrumpCardPlayerSelectionScreenV2', { store: store as never, params: { contest, ...params } });
+  const view = renderScreen('TrumpCardPlayerSelectionScreenV2', {
+    store: store as never,
+    params: { contest, ...params },
+  });
   await act(() => flush());
+  return view;
 }
 
 function fund(deposit: number, isDepositor = true) {
@@ -58,11 +60,6 @@ beforeEach(() => {
   jest.clearAllMocks();
   store = freshStore();
   (Api.getTrumpcardPlayersForContest as jest.Mock).mockResolvedValue(deckAnswer());
-  back = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, handler) => {
-    back.push(handler as () => boolean);
-    return { remove: () => (back = back.filter((h) => h !== handler)) };
-  });
 });
 
 it('lists the deck, keeps Gold and Silver on different cards and pays only with both marked', async () => {
@@ -83,7 +80,7 @@ it('lists the deck, keeps Gold and Silver on different cards and pays only with 
 });
 
 it('joins with the two captains and the current shuffle, waits for the table and opens it', async () => {
-  await open({ gold: 8, silver: 9 });
+  const view = await open({ gold: 8, silver: 9 });
   act(() => fund(100));
   fireEvent.press(screen.getByTestId('bottom-bar-button'));
   await act(() => flush());
@@ -97,8 +94,8 @@ it('joins with the two captains and the current shuffle, waits for the table and
   );
   expect(store.getState().trumpMatchMaking.newGameReference).toBe('ref9');
   expect(screen.getByText('Searching for Opponents...')).toBeTruthy();
-  expect(back[back.length - 1]?.()).toBe(true); // held while waiting
-  expect(trumpGoBack).not.toHaveBeenCalled();
+  act(() => view.navigation.goBack());
+  expect(view.current()?.name).toBe('TrumpCardPlayerSelectionScreenV2'); // held while waiting
   act(() => void store.dispatch({ type: 'SET_GAME_ID', payload: 'g1' }));
   expect(trumpNavigate).toHaveBeenCalledWith('TrumpGamePlayScreen');
 });
@@ -123,10 +120,10 @@ it('shows a failed join and offers the way back to the lobby', async () => {
 });
 
 it('back without a game resets the trump slices and reloads the contests', async () => {
-  await open();
+  const view = await open();
   store.dispatch({ type: 'SET_NEW_GAME_REFERENCE', payload: 'stale' });
-  act(() => void back[back.length - 1]?.());
+  act(() => view.navigation.goBack());
   expect(store.getState().trumpMatchMaking.newGameReference).toBe(0);
   expect(Api.getTrumpAllContests).toHaveBeenCalledWith(0);
-  expect(trumpGoBack).toHaveBeenCalled();
+  expect(view.current()?.name).not.toBe('TrumpCardPlayerSelectionScreenV2');
 });

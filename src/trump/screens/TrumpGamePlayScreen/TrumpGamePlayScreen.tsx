@@ -1,11 +1,11 @@
 // The table of one trump game, from waiting for a seat until the winnings are paid. Everything shown comes from
 // the store, which the game service fills from the realtime database; the screen itself writes nothing.
-import { NavigationContext } from '@react-navigation/native';
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { BackHandler, Image, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ImageBackground } from '@/components/ImageBackground/ImageBackground';
 import { useStore } from 'react-redux';
 import { veloriumLogService } from '@/analytics';
+import { useBackAction } from '@/app/navigation/backAction';
 import { HIT_SLOP, SYMBOLS, WINDOW_HEIGHT, WINDOW_WIDTH } from '@/app/constants';
 import { ImageConstants } from '@/app/images';
 import type { RootState } from '@/app/store';
@@ -51,13 +51,11 @@ const FULL_WINDOW = new Set([
   TABLE_LOWER_SCREEN.WINNINGS_DELAYED,
   TABLE_LOWER_SCREEN.GAME_UNDER_MAINTENANCE,
 ]);
-const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 // Games already handed to the winner screen: a status read twice must not open it twice.
 const handedOff = new Set<string>();
 
 export function TrumpGamePlayScreen() {
   const store = useStore<RootState>();
-  const navigation = useContext(NavigationContext);
   const { gameStatus, users, gameId } = useAppSelector((s) => s.trumpCurrentGame);
   const { roundStatus, roundTimes, hasUserSubmitted, moves } = useAppSelector((s) => s.trumpCurrentRound);
   const errorMessage = useAppSelector((s) => s.trumpMatchMaking.errorMessage);
@@ -208,29 +206,22 @@ export function TrumpGamePlayScreen() {
     void veloriumLogService(TRUMP_EVENT.QUIT_SHOWN, exitParams(store.getState()));
   }, [store]);
 
-  // back guard, keep-awake
+  // keep-awake
   useEffect(() => {
     if (isAndroid()) KeepAwake.activate();
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      showAlert();
-      return true;
-    });
-    // The screen's own ways out navigate; every plain back or gesture is held for the exit pop-up.
-    const offRemove = navigation?.addListener('beforeRemove', (event) => {
-      if (!BACK_ACTIONS.has(event.data.action.type)) return;
-      event.preventDefault();
-      showAlert();
-    });
     const held = timers.current;
     return () => {
       if (isAndroid()) KeepAwake.deactivate();
-      back.remove();
-      offRemove?.();
       clearTimeout(held.delayed);
       clearTimeout(held.handOff);
       warning.current?.release();
     };
-  }, [navigation, showAlert]);
+  }, []);
+  // The screen's own ways out navigate; every plain back or gesture is held for the exit pop-up.
+  useBackAction(() => {
+    showAlert();
+    return 'hold';
+  });
 
   const allPlayed = everySeatPlayed(seated, moves ?? {}, uid, hasUserSubmitted);
   const showTimer = startTimer && !allPlayed;

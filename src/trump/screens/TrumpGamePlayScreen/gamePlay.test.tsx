@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 import { veloriumLogService } from '@/analytics';
 import { Api } from '@/api';
 import type { AppStore } from '@/app/store';
@@ -33,7 +32,6 @@ jest.mock('@/api', () => ({
 
 const G = '/trump-card-v3/games/g1';
 let store: AppStore;
-let back: (() => boolean)[];
 
 /** Lets realtime deliveries and the engine's chained reads complete (they run on promises). */
 async function settle() {
@@ -82,11 +80,6 @@ beforeEach(async () => {
     deckAnswer(12, { prizePoolPerUser: 12.5, size: 3 }),
   );
   await store.dispatch(getTrumpcardPlayersForContest(5));
-  back = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, handler) => {
-    back.push(handler as () => boolean);
-    return { remove: () => (back = back.filter((h) => h !== handler)) };
-  });
 });
 
 afterEach(() => {
@@ -230,17 +223,14 @@ describe('a whole game on the table', () => {
 
   it('asks before leaving; STAY keeps the game, LEAVE drops it and sends nothing', async () => {
     seedGame(7300);
-    renderScreen('TrumpGamePlayScreen', { store: store as never });
+    const view = renderScreen('TrumpGamePlayScreen', { store: store as never });
     MatchMakingService.getInstance().matchMakingInitializer('ref1', false);
     server().set('/trump-card-v3/matchmaking/ref1', 'g1');
     server().set(`${G}/gameUpdates/users`, { u1: { displayName: 'Me' }, u2: { displayName: 'Op' } });
     server().set(`${G}/gameUpdates/currentState`, 'initialized');
     await settle();
-    let held: boolean | undefined;
-    act(() => {
-      held = back[back.length - 1]?.();
-    });
-    expect(held).toBe(true);
+    act(() => view.navigation.goBack());
+    expect(view.current()?.name).toBe('TrumpGamePlayScreen');
     expect(screen.getByText('Exit Game?')).toBeTruthy();
     expect(veloriumLogService).toHaveBeenCalledWith(
       'TC Quit Pop up shown',

@@ -57,11 +57,14 @@ export function TrumpMyContestDetail({ route }: { route: { params: { contest: Tr
           {detail ? (
             <>
               <Text style={styles.heading}>Your Selections</Text>
-              <TrumpPsMySelections
-                selectedPlayers={selectionTiles(detail)}
-                requiredPlayerCount={detail.userSelection?.length ?? 0}
-                showLightVersion
-              />
+              {/* The strip is as wide as the window: it reaches past the panel's padding, so no tile is cut off. */}
+              <View style={styles.fullWidth}>
+                <TrumpPsMySelections
+                  selectedPlayers={selectionTiles(detail)}
+                  requiredPlayerCount={detail.userSelection?.length ?? 0}
+                  showLightVersion
+                />
+              </View>
               <View style={styles.prices}>
                 {discount > 0 ? (
                   <>
@@ -122,9 +125,12 @@ export function TrumpMyContestDetail({ route }: { route: { params: { contest: Tr
   );
 }
 
+const PANEL_PADDING = 14;
+
 const styles = StyleSheet.create({
   fullCard: { width: '100%', marginVertical: 0, borderRadius: 0 },
-  panel: { padding: 14, gap: 10, minHeight: 300 },
+  panel: { padding: PANEL_PADDING, gap: 10, minHeight: 300 },
+  fullWidth: { marginHorizontal: -PANEL_PADDING },
   heading: { fontFamily: Typography.interSemiBold, fontWeight: '700', fontSize: 14, color: palette.whiteColor },
   prices: { backgroundColor: palette.whiteColor, borderRadius: 8, padding: 10, gap: 6 },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between' },

@@ -1,6 +1,7 @@
-// The round in play: question, times, status, moves and the user's card.
+// The round in play: question, times, status, moves and the user's card, as card battle keeps it too, under this
+// generation's action types.
 import type { UnknownAction } from 'redux';
-import { playSoundCue } from '@/components/sound/soundCue';
+import { roundInitialState, roundReducer } from '@/trump-v1/state/currentRound/roundSlice';
 import {
   RESET_ROUND,
   SET_FLIP_USER,
@@ -11,64 +12,29 @@ import {
   SET_ROUND_QUESTION,
   SET_ROUND_STATUS,
   SET_ROUND_TIMES,
-  type TrumpCurrentRoundAction,
   type TrumpCurrentRoundState,
 } from './types';
 
 export type { TrumpCurrentRoundState } from './types';
+export { MY_CARD_SUBMIT_SOUND } from '@/trump-v1/state/currentRound/roundSlice';
 
-export const MY_CARD_SUBMIT_SOUND = 'my_card_submit.mp3';
+type Status = NonNullable<TrumpCurrentRoundState['roundStatus']>;
 
-export const initialState: TrumpCurrentRoundState = {
-  roundId: 0,
-  question: undefined,
-  roundTimes: { startTime: undefined, endTime: undefined },
-  roundStatus: undefined,
-  moves: {},
-  playedCard: '',
-  hasUserSubmitted: false,
-  flipUser: {},
-};
+export const initialState: TrumpCurrentRoundState = roundInitialState<Status>();
 
-export function trumpCurrentRoundReducer(
-  state: TrumpCurrentRoundState = initialState,
-  incoming: UnknownAction,
-): TrumpCurrentRoundState {
-  const action = incoming as TrumpCurrentRoundAction;
-  switch (action.type) {
-    case SET_ROUND_ID:
-      // A new round starts from nothing, even when the same id arrives again.
-      return { ...initialState, roundId: action.payload };
-    case SET_ROUND_QUESTION: {
-      const { text, name, type, multiplier } = action.payload;
-      return {
-        ...state,
-        question: {
-          questionText: text,
-          applicableStatName: name,
-          applicableStatType: typeof type === 'string' ? type.toUpperCase() : type,
-          multiplier,
-        },
-      };
-    }
-    case SET_ROUND_STATUS:
-      return { ...state, roundStatus: action.payload };
-    case SET_ROUND_TIMES:
-      return { ...state, roundTimes: action.payload };
-    case SET_MOVES:
-      return { ...state, moves: action.payload };
-    case SET_PLAYED_CARD:
-      return { ...state, playedCard: action.payload };
-    case RESET_ROUND:
-      return { ...initialState };
-    case SET_FLIP_USER:
-      return { ...state, flipUser: { ...state.flipUser, [action.payload]: true } };
-    case SET_HAS_USER_SUBMITTED:
-      if (action.payload === true && !state.hasUserSubmitted) playSoundCue(MY_CARD_SUBMIT_SOUND);
-      return { ...state, hasUserSubmitted: action.payload };
-    default:
-      return state;
-  }
-}
+export const trumpCurrentRoundReducer: (
+  state: TrumpCurrentRoundState | undefined,
+  action: UnknownAction,
+) => TrumpCurrentRoundState = roundReducer<Status>({
+  setRoundId: SET_ROUND_ID,
+  setQuestion: SET_ROUND_QUESTION,
+  setStatus: SET_ROUND_STATUS,
+  setTimes: SET_ROUND_TIMES,
+  setMoves: SET_MOVES,
+  setPlayedCard: SET_PLAYED_CARD,
+  reset: RESET_ROUND,
+  setFlipUser: SET_FLIP_USER,
+  setHasUserSubmitted: SET_HAS_USER_SUBMITTED,
+});
 
 export default trumpCurrentRoundReducer;

@@ -144,7 +144,10 @@ export const ZXJoinContestPopup = forwardRef<ZXJoinPopupHandle, { openJoinPopup?
 
     return (
       <BottomModalWithoutHeight isVisible={open} onCloseBottomModal={close} testID="zx-join-sheet">
-        <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.avoider}>
+        <KeyboardAvoidingView
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+          style={[styles.avoider, styles.content]}
+        >
           <Text style={styles.title}>Choose Buy-In Amount</Text>
           <VeloriumSlider
             ref={slider}

@@ -97,7 +97,10 @@ export function RaiseOptionsComponent() {
                   testID="zx-raise-slider"
                   style={styles.slider}
                   minimumValue={range.min}
-                  maximumValue={Math.max(range.min, range.max)}
+                  // A range that closed up (the stack moved meanwhile) holds the thumb still rather than
+                  // handing the slider an upper bound at or below its lower one.
+                  maximumValue={range.max > range.min ? range.max : range.min + 1}
+                  disabled={range.max <= range.min}
                   step={1}
                   value={amount}
                   onValueChange={setAmount}

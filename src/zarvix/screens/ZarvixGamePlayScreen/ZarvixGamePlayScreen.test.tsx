@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 import type { AppStore } from '@/app/store';
 import { __signIn } from '@/platform/auth/fake';
 import { zxGoBack } from '@/zarvix/services/navigation';
@@ -18,7 +17,6 @@ jest.mock('@/api', () => ({
 
 const T = '/zarvix/tables/t1';
 let store: AppStore;
-let backHandlers: (() => boolean)[];
 
 function seedTable() {
   server().set('/zarvix/matchMaking/zx-1', 't1');
@@ -53,11 +51,6 @@ beforeEach(() => {
   server().remove('/zarvix');
   __signIn('u1');
   store = freshStore();
-  backHandlers = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    backHandlers.push(handler as () => boolean);
-    return { remove: () => (backHandlers = backHandlers.filter((h) => h !== handler)) };
-  });
   jest.clearAllMocks();
 });
 
@@ -81,9 +74,9 @@ it('draws the seated players and offers the move bar on the user’s turn', asyn
 
 it('turns the back button into the exit sheet, and leaving marks the user disconnected', async () => {
   seedTable();
-  await openTable();
-  // The screen's handler is the last added: the screen mounts above the shell.
-  act(() => void expect(backHandlers.at(-1)!()).toBe(true));
+  const view = await openTable();
+  act(() => view.navigation.goBack());
+  expect(view.current()?.name).toBe('ZarvixGamePlayScreen');
   expect(store.getState().zxGameParams.exitGame).toBe(true);
   const before = clientWrites().length;
   fireEvent.press(screen.getByTestId('zx-exit-leave'));
@@ -107,7 +100,6 @@ it('removes every listener of the table and clears its state when the screen clo
   expect(store.getState().zxGameParams.tableId).toBe('');
   expect(store.getState().zxJoinContestData.joinId).toBeNull();
   expect(Object.values(store.getState().zxGameLiveData.seats)).toEqual([null, null, null, null, null, null]);
-  expect(backHandlers).toHaveLength(0);
   // values arriving afterwards reach nothing
   server().set(`${T}/hands/h1/currentBet`, 99);
   await act(() => flush(1));

@@ -2,10 +2,11 @@
 // realtime listener of the table goes when the screen loses focus or closes, and comes back on focus.
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, useEffect, useState } from 'react';
-import { BackHandler, Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { ImageBackground } from '@/components/ImageBackground/ImageBackground';
 import { HIT_SLOP } from '@/app/constants';
 import { t } from '@/app/i18n';
+import { useBackAction } from '@/app/navigation/backAction';
 import { ImageConstants } from '@/app/images';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { isAndroid } from '@/app/utils/device';
@@ -51,20 +52,20 @@ export function ZarvixGamePlayScreen() {
   const loading = useAppSelector((s) => s.zxJoinContestData.loading);
   const [tableReady, setTableReady] = useState(false);
   const focused = useFocused();
+  // Back never closes the table: it asks through the exit sheet.
+  useBackAction(() => {
+    dispatch(UpdateExitGame(true));
+    return 'hold';
+  });
 
   useEffect(() => {
     if (isAndroid()) KeepAwake.activate();
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      dispatch(UpdateExitGame(true));
-      return true;
-    });
     return () => {
       if (isAndroid()) KeepAwake.deactivate();
       dispatch(ResetTableLevelStaticData());
       dispatch(ResetJoinZXContestData());
       dispatch(ResetBuyInData());
       ResetGotFirstEmptyResponseEarlier();
-      back.remove();
     };
   }, [dispatch]);
 

@@ -20,11 +20,10 @@ import { selectSavedTeams, teamsOfContestSize } from '../../services/selectors';
 import type { ContestCardRecord } from '../../state/records';
 import { CONTEST_CATEGORY } from '../../state/vocabulary';
 import { getContestDataEvents, getMatchDataEvents } from '../cardBlocks/analyticsParams';
-import { ImageWithUrl } from '../cardBlocks/ImageWithUrl';
-import { shortNumber, winMultiple } from '../cardBlocks/cardValues';
-import { BonusPercentage } from '@/components/BonusPercentage/BonusPercentage';
+import { shortNumber } from '../cardBlocks/cardValues';
+import { BeatMeHeader, PrizePoolBlock } from '../cardBlocks/ContestPrizeBlocks';
 import { DiscountComponent } from '../AllContestCardPNW/DiscountComponent';
-import { allContestCardHeaderStyle as s, styles as cardStyles } from '../shared.styles';
+import { allContestCardHeaderStyle as s } from '../shared.styles';
 import { joinButtonFace } from './joinButtonFace';
 
 export interface AllContestCardHeaderProps {
@@ -75,7 +74,7 @@ export function AllContestCardHeader({
   const dispatch = useAppDispatch();
   const savedTeams = useAppSelector((state) => selectSavedTeams(state, matchData?.id));
   const suspiciousUser = useAppSelector((state) => state.user.suspiciousUser);
-  const { showFirstPrizeIcon, btlSpots } = useAppSelector((state) => state.remoteConfig);
+  const showFirstPrizeIcon = useAppSelector((state) => state.remoteConfig.showFirstPrizeIcon);
   const fitting = contestData ? teamsOfContestSize(savedTeams, contestData.rules) : [];
   const isBtl = contestData?.contestCategory === CONTEST_CATEGORY.BTL;
 
@@ -145,42 +144,26 @@ export function AllContestCardHeader({
   );
 
   if (isBtl) {
-    const multiple = winMultiple(fullPrizePool, contestEntryAmount);
-    const joined = (totalSpots ?? 0) - (occupiedSpots ?? 0);
-    const showJoined = joined >= btlSpots;
     return (
-      <View>
-        <View style={s.row}>
-          <ImageWithUrl imageUrl={contestData?.templateImage ?? ''} defaultImage={ImageConstants.BTL_DEFAULT} />
-          <View style={s.btlCentre} pointerEvents="none">
-            <Text style={s.btlTitle}>Beat me to win</Text>
-            <View style={s.btlBox} testID="btl-multiple">
-              <Text style={s.btlMultiple}>{multiple === undefined ? '-' : `${shortNumber(multiple)} X `}</Text>
-              <Text style={s.btlText}>
-                {multiple === undefined
-                  ? ''
-                  : `₹${shortNumber(contestEntryAmount)} = ₹${shortNumber(multiple * contestEntryAmount)}`}
-              </Text>
-            </View>
-          </View>
-          {buttonColumn}
-        </View>
-        {showJoined || bonusPercentage > 0 ? (
-          <View style={cardStyles.btlStrip} testID="btl-strip">
-            <Text style={cardStyles.btlStripText}>{showJoined ? `Joined Teams: ${joined}` : ''}</Text>
-            {bonusPercentage > 0 ? <BonusPercentage bonusPercentage={bonusPercentage} /> : null}
-          </View>
-        ) : null}
-      </View>
+      <BeatMeHeader
+        templateImage={contestData?.templateImage}
+        fullPrizePool={fullPrizePool}
+        contestEntryAmount={contestEntryAmount}
+        totalSpots={totalSpots}
+        occupiedSpots={occupiedSpots}
+        bonusPercentage={bonusPercentage}
+        button={buttonColumn}
+      />
     );
   }
 
   return (
     <View style={s.row}>
-      <View style={[s.poolBlock, isCardPressable || recommendedContest ? s.poolBlockSpaced : undefined]}>
-        <Text style={s.poolLabel}>{t('price-pool')}</Text>
-        <Text style={s.poolAmount} testID="prize-pool">{`₹${shortNumber(pricePoolAmount)} ${priceUnit}`}</Text>
-      </View>
+      <PrizePoolBlock
+        pricePoolAmount={pricePoolAmount}
+        priceUnit={priceUnit}
+        style={isCardPressable || recommendedContest ? s.poolBlockSpaced : undefined}
+      />
       {showFirstPrizeIcon && contestCardText ? (
         <View style={s.firstPrize} testID="first-prize-strip">
           <Image source={ImageConstants.firstPrize} style={s.firstPrizeIcon} />

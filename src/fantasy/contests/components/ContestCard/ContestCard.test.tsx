@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { renderInApp } from '../../../../../test/renderScreen';
 import { testMatch } from '../../testing/testMatch';
 import { ContestCard, type ContestCardProps } from './ContestCard';
@@ -20,6 +21,12 @@ describe('ContestCard', () => {
     expect(screen.getByTestId('contest-card-fee')).toHaveTextContent('₹49');
     expect(screen.getByTestId('contest-card-fee')).toBeDisabled();
     expect(screen.getByTestId('won-line')).toHaveTextContent('Won ₹250');
+    // A line centred across the whole row, over neither the pool at the left nor the button at the right.
+    expect(StyleSheet.flatten(screen.getByTestId('won-line').props.style)).toMatchObject({
+      left: 0,
+      right: 0,
+      justifyContent: 'center',
+    });
     expect(screen.getByTestId('footer-spots-left')).toBeTruthy();
   });
 

@@ -3,7 +3,6 @@ import React from 'react';
 import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { t } from '@/app/i18n';
 import { ImageConstants } from '@/app/images';
-import { useAppSelector } from '@/app/store/hooks';
 import { ButtonWithImage } from '@/components/ButtonWithImage/ButtonWithImage';
 import { AllContestCardShimmer } from '@/components/shimmer/contestTab/AllContestCardShimmer';
 import type { MatchRecord } from '@/fantasy/matches/state/matchRecords';
@@ -11,8 +10,8 @@ import { MatchStatus } from '@/fantasy/matches/state/matchVocabulary';
 import { CONTEST_CATEGORY } from '../../state/vocabulary';
 import { CancelContest } from '../cardBlocks/CancelContest';
 import { ContestCardFooter } from '../cardBlocks/ContestCardFooter';
-import { ImageWithUrl } from '../cardBlocks/ImageWithUrl';
-import { contestCancellation, poolFigure, shortNumber, winMultiple } from '../cardBlocks/cardValues';
+import { contestCancellation, poolFigure, shortNumber } from '../cardBlocks/cardValues';
+import { BeatMeHeader, PrizePoolBlock } from '../cardBlocks/ContestPrizeBlocks';
 import { allContestCardHeaderStyle as s, contestStyles, styles } from '../shared.styles';
 
 export interface ContestCardProps {
@@ -63,7 +62,6 @@ function ContestCardHeader({
   templateImage,
   contestTotalWinnings = 0,
 }: ContestCardHeaderProps) {
-  const btlSpots = useAppSelector((state) => state.remoteConfig.btlSpots);
   const title = contestEntryAmount <= 0 ? t('join') : `₹${shortNumber(contestEntryAmount)}`;
   const button = hideJoinButton ? (
     <View style={s.emptyButton} testID="join-button-placeholder" />
@@ -77,41 +75,22 @@ function ContestCardHeader({
     />
   );
   if (contestCategory === CONTEST_CATEGORY.BTL) {
-    const multiple = winMultiple(fullPrizePool, contestEntryAmount);
-    const joined = (totalSpots ?? 0) - (occupiedSpots ?? 0);
     return (
-      <View>
-        <View style={s.row}>
-          <ImageWithUrl imageUrl={templateImage ?? ''} defaultImage={ImageConstants.BTL_DEFAULT} />
-          <View style={s.btlCentre} pointerEvents="none">
-            <Text style={s.btlTitle}>Beat me to win</Text>
-            <View style={s.btlBox} testID="btl-multiple">
-              <Text style={s.btlMultiple}>{multiple === undefined ? '-' : `${shortNumber(multiple)} X `}</Text>
-              <Text style={s.btlText}>
-                {multiple === undefined
-                  ? ''
-                  : `₹${shortNumber(contestEntryAmount)} = ₹${shortNumber(multiple * contestEntryAmount)}`}
-              </Text>
-            </View>
-          </View>
-          {button}
-        </View>
-        {joined >= btlSpots ? (
-          <View style={styles.btlStrip} testID="btl-strip">
-            <Text style={styles.btlStripText}>{`Joined Teams: ${joined}`}</Text>
-          </View>
-        ) : null}
-      </View>
+      <BeatMeHeader
+        templateImage={templateImage}
+        fullPrizePool={fullPrizePool}
+        contestEntryAmount={contestEntryAmount}
+        totalSpots={totalSpots}
+        occupiedSpots={occupiedSpots}
+        button={button}
+      />
     );
   }
   return (
     <View style={s.row}>
-      <View style={s.poolBlock}>
-        <Text style={s.poolLabel}>{t('price-pool')}</Text>
-        <Text style={s.poolAmount} testID="prize-pool">{`₹${shortNumber(pricePoolAmount)} ${priceUnit}`}</Text>
-      </View>
+      <PrizePoolBlock pricePoolAmount={pricePoolAmount} priceUnit={priceUnit} />
       {contestTotalWinnings > 0 ? (
-        <View style={s.firstPrize} testID="won-line">
+        <View style={s.wonLine} pointerEvents="none" testID="won-line">
           <Image source={ImageConstants.WINNING_ICON} style={s.firstPrizeIcon} />
           <Text style={styles.wonText}>{`Won ₹${shortNumber(contestTotalWinnings)}`}</Text>
         </View>

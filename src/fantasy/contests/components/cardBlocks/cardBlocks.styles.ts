@@ -26,7 +26,8 @@ export default StyleSheet.create({
   footerItem: { flexDirection: 'row', alignItems: 'center' },
   footerIcon: { width: 14, height: 14, marginRight: 4 },
   footerText: { fontSize: 12, color: '#333333' },
-  winnersCount: { fontSize: 12, color: '#C6A339', fontWeight: FONT_WEIGHT.BOLD },
+  // A deep gold: the lighter one was hard to read on the footer's grey strip.
+  winnersCount: { fontSize: 12, color: '#7F6210', fontWeight: FONT_WEIGHT.BOLD },
   arrowIcon: { width: 8, height: 8, marginLeft: 4 },
   imageBox: { overflow: 'hidden', alignItems: 'center', justifyContent: 'flex-end' },
   imageFill: { position: 'absolute', bottom: 0 },

@@ -6,7 +6,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, Text, View } from 'react-native';
 import {
   CONTEST_CARD_CLICKED,
@@ -154,8 +154,16 @@ export function ContestScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [contest.isAggregatedContestLoadingFailed]);
 
+  // Asked for once while empty: an empty answer stores a new empty map, which must not ask again.
+  const askedWhileEmpty = useRef(false);
   useEffect(() => {
-    if (allMatchesMap.size === 0) void dispatch(GetAllUpcomingMatchesList(0));
+    if (allMatchesMap.size > 0) {
+      askedWhileEmpty.current = false;
+      return;
+    }
+    if (askedWhileEmpty.current) return;
+    askedWhileEmpty.current = true;
+    void dispatch(GetAllUpcomingMatchesList(0));
   }, [allMatchesMap, dispatch]);
 
   useEffect(() => {

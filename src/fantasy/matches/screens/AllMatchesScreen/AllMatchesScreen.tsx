@@ -121,9 +121,18 @@ export function AllMatchesScreen({ showHeader = true, route }: AllMatchesScreenP
     });
   }, []);
 
+  // An empty list is asked for once: every answer stores a new map, so asking again on each empty one would
+  // never stop when the backend has no match (or none that can be drawn). A refresh still asks afresh.
+  const askedWhileEmpty = useRef(false);
   useEffect(() => {
     if (!auth.getCurrentUser()) return;
-    if (allMatches.matches.size === 0) void dispatch(GetAllUpcomingMatchesList(0));
+    if (allMatches.matches.size > 0) {
+      askedWhileEmpty.current = false;
+      return;
+    }
+    if (askedWhileEmpty.current) return;
+    askedWhileEmpty.current = true;
+    void dispatch(GetAllUpcomingMatchesList(0));
   }, [allMatches.matches, config.showYesNoInsideFantasy, dispatch]);
 
   const items = useMemo(
@@ -197,7 +206,7 @@ export function AllMatchesScreen({ showHeader = true, route }: AllMatchesScreenP
           </View>
         }
         renderFooterComponent={showFooterLoader ? <ActivityIndicator size="large" /> : null}
-        renderEmptyComponent={<ListEmptyComponent height={WINDOW_HEIGHT * 0.6} />}
+        renderEmptyComponent={<ListEmptyComponent height={WINDOW_HEIGHT * 0.6} onDark />}
         handleRefresh={onRefresh}
         isRefresh={false}
         flatListContentContainerStyle={styles.listContent}

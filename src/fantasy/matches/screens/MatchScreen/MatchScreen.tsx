@@ -10,6 +10,7 @@ import { palette } from '@/app/theme';
 import { FantasyHeader } from '@/components/FantasyHeader/FantasyHeader';
 import { GradientWrapper } from '@/components/GradientWrapper/GradientWrapper';
 import { PerformanceWrapper } from '@/components/lists';
+import TrumpCardLobbyStyles from '@/components/lobby/TrumpCardLobbyStyles';
 import { Tabs } from '@/components/Tabs/Tabs';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { logEvent } from '../../components/logEvent';
@@ -38,6 +39,15 @@ export interface MatchScreenProps {
 }
 
 const LISTS = ['upcomingMatches', 'liveMatches', 'completedMatches'] as const;
+const SEGMENT_LABEL_CONTAINERS = {
+  genericLabelContainerStyle: TrumpCardLobbyStyles.tabBarLabelContainerStyle,
+  selectedLabelContainerStyle: TrumpCardLobbyStyles.selectedLabelContainerStyle,
+};
+const SEGMENT_LABEL_TEXTS = {
+  genericLabelTextStyle: TrumpCardLobbyStyles.labelStyle,
+  selectedLabelTextStyle: TrumpCardLobbyStyles.selectedLabelTextStyle,
+  unselectedLabelTextStyle: TrumpCardLobbyStyles.unselectedLabelTextStyle,
+};
 const LOADERS = [getUpcomingMatches, getLiveMatches, getCompletedMatches];
 const EVENTS = [UPCOMING_TAB_CLICKED, LIVE_TAB_CLICKED, COMPLETED_TAB_CLICKED];
 
@@ -127,6 +137,9 @@ export function MatchScreen({ showHeader = true }: MatchScreenProps) {
           tabViewStyle={showHeader ? styles.tabWithHeader : styles.segment}
           tabIndicatorStyle={showHeader ? styles.indicator : styles.noIndicator}
           tabContainerStyle={showHeader ? styles.tabBar : styles.segmented}
+          // The segmented form fills the current segment white and sets its label bold.
+          labelContainerStyle={showHeader ? undefined : SEGMENT_LABEL_CONTAINERS}
+          labelTextStyle={showHeader ? undefined : SEGMENT_LABEL_TEXTS}
           testID="match-screen-tabs"
         />
       </View>

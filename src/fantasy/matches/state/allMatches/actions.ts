@@ -26,7 +26,7 @@ export function tossWatchKeys(matches: readonly MatchRecord[], now: number = Dat
   return matches
     .filter((m) => {
       const ahead = new Date(m.matchDateTime).getTime() - now;
-      return ahead > 0 && ahead <= TOSS_WATCH_WINDOW_MS && !m.lineupOut;
+      return Boolean(m.matchKeyRoanuz) && ahead > 0 && ahead <= TOSS_WATCH_WINDOW_MS && !m.lineupOut;
     })
     .map((m) => m.matchKeyRoanuz);
 }
@@ -50,7 +50,8 @@ export const GetAllUpcomingMatchesList =
       service.unsubscribeAllToss();
       service.subscribeAllToss(tossWatchKeys(page.matches), dispatch);
       for (const match of page.matches) {
-        if (!match.lineupOut) continue;
+        // A match sent without its provider key has no toss record to read.
+        if (!match.lineupOut || !match.matchKeyRoanuz) continue;
         const toss = await service.getTossMessage(match.matchKeyRoanuz);
         dispatch(
           setRealTimeMatch(

@@ -79,6 +79,22 @@ const mount = (limit: string) =>
 
 describe('MatchTeamScreen', () => {
   afterEach(() => jest.restoreAllMocks());
+  it('leaves a bulk join run on a screen over it to that screen', async () => {
+    const balance = jest
+      .spyOn(Api, 'getWalletBalance')
+      .mockResolvedValue({ data: {} as never, status: 500, statusText: '' });
+    const { store, navigation } = mount('6');
+    await act(async () => navigation.navigate('TeamSelectionScreen' as never));
+    balance.mockClear();
+    act(() => {
+      store.dispatch({ type: 'BULK_JOIN_IN_PROCESS' });
+    });
+    act(() => {
+      store.dispatch({ type: 'BULK_JOIN_COMPLETED' });
+    });
+    await act(async () => navigation.goBack());
+    expect(balance).not.toHaveBeenCalled();
+  });
 
   it('lists not-joined and joined teams, preselects the first and joins the ticked teams one by one', async () => {
     const join = jest

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Pressable, RefreshControl, SectionList, Text, View } from 'react-native';
 import {
@@ -211,16 +211,21 @@ export function MatchTeamScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [joinAfterFunds, available]);
 
+  // The bulk-join flags are shared with the screens over this one: only while it is shown are they its own.
+  const isFocused = useIsFocused();
+
   // While a run goes on the device back key is swallowed.
   useEffect(() => {
-    if (!bulk.isBulkJoinInProcess) return undefined;
+    if (!bulk.isBulkJoinInProcess || !isFocused) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
     return () => subscription.remove();
-  }, [bulk.isBulkJoinInProcess]);
+  }, [bulk.isBulkJoinInProcess, isFocused]);
 
   const wasCompleted = useRef(bulk.isBulkJoinCompleted);
   useEffect(() => {
-    if (bulk.isBulkJoinCompleted && !wasCompleted.current) {
+    const completed = bulk.isBulkJoinCompleted && !wasCompleted.current;
+    wasCompleted.current = bulk.isBulkJoinCompleted;
+    if (completed && isFocused) {
       dispatch(fetchWalletBalance());
       const successes = Object.values(bulk.teams).filter((team) => team?.isSuccess).length;
       if (successes > 0) {
@@ -232,8 +237,7 @@ export function MatchTeamScreen() {
         });
       }
     }
-    wasCompleted.current = bulk.isBulkJoinCompleted;
-  }, [bulk.isBulkJoinCompleted, bulk.teams, dispatch, matchData, contestData, selection]);
+  }, [bulk.isBulkJoinCompleted, bulk.teams, dispatch, matchData, contestData, selection, isFocused]);
 
   const toContestScreen = () => backToContestScreen(navigation, matchId, comingFrom);
 

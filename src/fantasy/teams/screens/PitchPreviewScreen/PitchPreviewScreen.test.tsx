@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Api } from '@/api';
 import { rootReducer } from '@/app/store/rootReducer';
+import { MATCH_TEAM_SAVING, MATCH_TEAM_SAVING_SUCCESS } from '../../state/matchTeams/types';
 import type { MatchTeamRecord } from '../../state/records';
 import { renderScreen } from '../../../../../test/renderScreen';
 import { getPerTeamCounts } from './PitchPreviewScreen';
@@ -100,5 +101,21 @@ describe('PitchPreviewScreen', () => {
     await act(async () => fireEvent.press(await screen.findByText('DONE')));
     expect(current()?.name).toBe('ContestScreen');
     expect(current()?.params).toEqual({ matchCardId: 12, from: 'ALL_MATCHES' });
+  });
+
+  it('leaves a save made on a screen over it to that screen', async () => {
+    jest.spyOn(Api, 'saveTemplateTeam').mockResolvedValue({ data: {}, status: 201, statusText: '' });
+    const { navigation, store } = mount({ dravoPreview: true, dravoButtonClicked: true });
+    // A copied team saved from team selection, which covers the preview.
+    await act(async () => navigation.navigate('TeamSelectionScreen' as never));
+    act(() => {
+      store.dispatch({ type: MATCH_TEAM_SAVING });
+    });
+    act(() => {
+      store.dispatch({ type: MATCH_TEAM_SAVING_SUCCESS });
+    });
+    await act(async () => navigation.goBack());
+    expect(screen.getByTestId('pitch-preview-screen')).toBeTruthy();
+    expect(screen.queryByText('DONE')).toBeNull();
   });
 });

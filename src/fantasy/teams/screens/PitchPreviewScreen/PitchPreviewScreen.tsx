@@ -1,5 +1,11 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useEffect, useMemo, useState } from 'react';
+import {
+  useIsFocused,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { ImageBackground } from '@/components/ImageBackground/ImageBackground';
 import { PREVIEW_CLOSED, PREVIEW_PAGE } from '@/analytics';
@@ -95,18 +101,25 @@ export function PitchPreviewScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // A save shows its result sheet here only when it starts while this screen is shown: the flag is shared with
+  // the screens that stand over it (a copied team saved from team selection has a result sheet of its own).
+  const isFocused = useIsFocused();
+  const wasSaving = useRef(isTeamSaveLoading);
   useEffect(() => {
-    if (isTeamSaveLoading) setSheetOpen(true);
-  }, [isTeamSaveLoading]);
+    const started = isTeamSaveLoading && !wasSaving.current;
+    wasSaving.current = isTeamSaveLoading;
+    if (started && isFocused) setSheetOpen(true);
+  }, [isTeamSaveLoading, isFocused]);
 
   // The back key leaves like the close button (without its event); it does nothing while the sheet is open.
   useEffect(() => {
+    if (!isFocused) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       if (!sheetOpen) navigation.goBack();
       return true;
     });
     return () => subscription.remove();
-  }, [navigation, sheetOpen]);
+  }, [navigation, sheetOpen, isFocused]);
 
   const onClose = () => {
     logMyTeamsEvent(PREVIEW_CLOSED, teamData?.matchTeamId, players.length, PREVIEW_PAGE);

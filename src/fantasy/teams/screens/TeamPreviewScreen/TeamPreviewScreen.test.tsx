@@ -226,4 +226,18 @@ describe('TeamPreviewScreen', () => {
     ).toBeTruthy();
     expect(names()).not.toContain('Contest Joined Successful');
   });
+
+  it('leaves a join that succeeds on a screen over it to that screen', async () => {
+    const { store, navigation } = mount({});
+    await act(async () => navigation.navigate('MatchTeamScreen' as never));
+    act(() => {
+      store.dispatch({
+        type: 'JOIN_CONTEST_SUCCESS',
+        payload: { data: { id: 1, status: 'EXECUTED' }, status: 201, statusText: '' },
+      });
+    });
+    await act(async () => navigation.goBack());
+    expect(names()).not.toContain('Contest Joined Successful');
+    expect(store.getState().user.isFantasyJoinSuccessful).not.toBe(true);
+  });
 });

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import {
@@ -167,9 +167,13 @@ export function TeamPreviewScreen() {
     dispatch(setMatchCountdownStatusModal(countdown === MATCH_TIME_COUNTDOWN_DONE));
   }, [countdown, dispatch]);
 
+  // The join flags are shared with the screens over this one: only a join that succeeds while it is shown is its.
+  const isFocused = useIsFocused();
   const wasSuccessful = useRef(joinState.isSuccessful);
   useEffect(() => {
-    if (joinState.isSuccessful && !wasSuccessful.current) {
+    const rose = joinState.isSuccessful && !wasSuccessful.current;
+    wasSuccessful.current = joinState.isSuccessful;
+    if (rose && isFocused) {
       fire(isEditFlow ? EDIT_TEAM_SUCCESSFUL : CONTEST_JOINED_SUCCESSFUL, {
         ...commonMatchEvents,
         ...commonContestEvents,
@@ -177,8 +181,7 @@ export function TeamPreviewScreen() {
       });
       dispatch({ ...setFantasyContestJoinSuccessful() });
     }
-    wasSuccessful.current = joinState.isSuccessful;
-  }, [dispatch, isEditFlow, joinState.isSuccessful]);
+  }, [dispatch, isEditFlow, joinState.isSuccessful, isFocused]);
 
   // The record a footer press hands over, for the submission that follows a deposit.
   const resumedRecord = (): TeamPreviewButtonArgs => ({

@@ -12,6 +12,8 @@ export const styles = StyleSheet.create({
   totalLabel: { fontSize: 14, fontWeight: '700', color: AppColors.tertiary },
   buttons: { position: 'absolute', left: 16, right: 16, bottom: 16, flexDirection: 'row', gap: 12 },
   single: { flex: 1, backgroundColor: AppColors.secondary },
+  // The sheet's buttons read as their text-table entries in capitals (CONFIRM, CANCEL, MODIFY).
+  buttonText: { textTransform: 'uppercase' },
   left: { flex: 1, backgroundColor: AppColors.primary },
   right: { flex: 1, backgroundColor: AppColors.secondary },
 });

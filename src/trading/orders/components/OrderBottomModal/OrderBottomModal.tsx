@@ -155,12 +155,14 @@ export function OrderBottomModal({
               title={t(firstButtonTitleKey)}
               onButtonPress={handleFirstButtonClick}
               buttonContainerStyle={styles.left}
+              buttonTextStyle={styles.buttonText}
             />
             <Button
               testID="order-sheet-second-button"
               title={t(secondButtonTitleKey)}
               onButtonPress={handleSecondButtonClick}
               buttonContainerStyle={styles.right}
+              buttonTextStyle={styles.buttonText}
             />
           </>
         ) : (
@@ -169,6 +171,7 @@ export function OrderBottomModal({
             title={t(firstButtonTitleKey)}
             onButtonPress={handleFirstButtonClick}
             buttonContainerStyle={styles.single}
+            buttonTextStyle={styles.buttonText}
           />
         )}
       </View>

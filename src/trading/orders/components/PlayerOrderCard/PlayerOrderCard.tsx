@@ -1,9 +1,16 @@
-// One order of My Orders: status chip, time, role and country, amount, name and filled quantity.
+// One order of My Orders: the player's picture, then status chip, time, role and country, amount, name and filled
+// quantity.
 import { Pressable, Text, View } from 'react-native';
 import { EVENT_KEY, ORDERS_PAGE_NAME, PLAYER_CARD_CLICKED_EVENT, veloriumLogService } from '@/analytics';
+import { PlayerCountryType } from '@/app/constants';
+import { ENV_VARIABLES } from '@/app/env';
 import { t } from '@/app/i18n';
+import { AppColors } from '@/app/theme';
 import { getVeloriumChipColor } from '@/app/utils';
+import { PlayerCardShimmer } from '@/components/shimmer/placeholders/PlayerCardShimmer';
 import { VeloriumChip } from '@/components/VeloriumChip/VeloriumChip';
+import { PlayerImage } from '../../../market/components/PlayerImage/PlayerImage';
+import { PlayerTypeAndCountry } from '../../../market/components/PlayerTypeAndCountry/PlayerTypeAndCountry';
 import { getPlayerOrderDetails } from '../../services/orderHelpers';
 import type { OrderItem } from '../../state/vocabulary';
 import { styles } from './PlayerOrderCardStyles';
@@ -16,7 +23,13 @@ export interface PlayerOrderCardProps {
 }
 
 export function PlayerOrderCard({ data, handleModal = () => {}, index, isLoading = false }: PlayerOrderCardProps) {
-  if (isLoading) return <View style={styles.shimmer} testID={`order-card-placeholder-${index}`} />;
+  if (isLoading) {
+    return (
+      <View testID={`order-card-placeholder-${index}`}>
+        <PlayerCardShimmer />
+      </View>
+    );
+  }
   const d = getPlayerOrderDetails(data);
   const chip = getVeloriumChipColor(d.chipLabel);
   const onPress = () => {
@@ -36,6 +49,12 @@ export function PlayerOrderCard({ data, handleModal = () => {}, index, isLoading
   };
   return (
     <Pressable style={styles.card} onPress={onPress} testID={`order-card-${index}`}>
+      <PlayerImage
+        size={70}
+        playerImageUrl={`${ENV_VARIABLES.RESOURCE_URL}player/${encodeURIComponent(d.playerKeyRoanuz)}.png`}
+        roleType={d.roleType}
+        testID={`order-card-${index}-picture`}
+      />
       <View style={styles.right}>
         <View style={styles.line}>
           <VeloriumChip
@@ -46,7 +65,16 @@ export function PlayerOrderCard({ data, handleModal = () => {}, index, isLoading
           <Text style={styles.edge}>{d.timeLeft}</Text>
         </View>
         <View style={styles.line}>
-          <Text style={styles.meta}>{`${d.country} • ${d.roleType.replace('_', ' ')}`}</Text>
+          <PlayerTypeAndCountry
+            countryName={d.country}
+            type={PlayerCountryType.ACRONYM}
+            playerRoleType={d.roleType.replace('_', ' ')}
+            showIcon={false}
+            fontSize={10}
+            separatorSize={4}
+            color={AppColors.tertiaryLight}
+            testID={`order-card-${index}-role`}
+          />
           <Text style={styles.amount}>{d.subTotal}</Text>
         </View>
         <View style={styles.line}>

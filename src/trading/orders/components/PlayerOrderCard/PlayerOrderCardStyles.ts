@@ -8,6 +8,4 @@ export const styles = StyleSheet.create({
   edge: { fontSize: 12, lineHeight: 15, fontWeight: '500', color: AppColors.tertiaryLight },
   amount: { fontSize: 12, lineHeight: 15, fontWeight: '500', color: AppColors.tertiary },
   name: { fontSize: 14, color: AppColors.tertiary },
-  meta: { fontSize: 10, color: AppColors.tertiaryLight },
-  shimmer: { height: 70, backgroundColor: '#ECECEC', margin: 12, borderRadius: 8 },
 });

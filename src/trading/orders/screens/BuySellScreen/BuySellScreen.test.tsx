@@ -1,14 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Api } from '@/api';
 import { t } from '@/app/i18n';
 import { rootReducer, type RootState } from '@/app/store/rootReducer';
 import { BENEATH, openedParams, renderScreen, type StateOverrides } from '../../../../../test/renderScreen';
+import { drawnTextStyle } from '../../../../../test/drawnStyle';
 import type { BuySellScreenParams } from './BuySellScreen';
 
 jest.mock('@/api', () => ({
   ...jest.requireActual('@/api'),
   Api: {
     buySellPlayerCard: jest.fn(),
+    getWalletBalance: jest.fn(),
     updateOrder: jest.fn(),
     getPendingOrders: jest.fn(),
     getCompletedOrders: jest.fn(),
@@ -28,12 +30,12 @@ jest.mock('../../services/marketLink', () => ({
 }));
 
 const api = Api as unknown as Record<
-  'buySellPlayerCard' | 'updateOrder' | 'getPendingOrders' | 'getCompletedOrders',
+  'buySellPlayerCard' | 'getWalletBalance' | 'updateOrder' | 'getPendingOrders' | 'getCompletedOrders',
   jest.Mock
 >;
 const wallet = jest.requireMock('@/wallet') as { fetchWalletBalance: jest.Mock };
 
-function makeStore(cash: number, holding = { quantity: 0, currentUserOwns: false }) {
+function makeStore(cash: number, holding = { quantity: 0, currentUserOwns: false }, balanceRead = true) {
   const base = rootReducer(undefined, { type: '@@INIT' });
   const state = {
     ...base,
@@ -58,6 +60,7 @@ function makeStore(cash: number, holding = { quantity: 0, currentUserOwns: false
     commonConfig: { ...base.commonConfig, orderConfigs: [{ name: 'BUY_PRICE_THRESHOLD', value: 5 }] },
     wallet: {
       ...base.wallet,
+      isBalanceRead: balanceRead,
       walletBalances: { ...base.wallet.walletBalances, deposit: cash, withdrawal: 0, cashBonusAmount: 0 },
     },
   } as unknown as RootState;
@@ -142,6 +145,8 @@ describe('BuySellScreen, a new market buy', () => {
     expect(screen.getByTestId('order-confirmation-total-value').props.children).toBe('₹204.00');
     // (100 + 5 %) x 2 = 210, plus the 2 % fee
     expect(screen.getByTestId('order-confirmation-wallet-needed-value').props.children).toBe('₹214.20');
+    const confirm = within(screen.getByTestId('order-confirm-button')).getByText(/confirm/i);
+    expect(drawnTextStyle(confirm, 'textTransform')).toBe('uppercase');
   });
 
   it.each([
@@ -167,6 +172,48 @@ describe('BuySellScreen, a new market buy', () => {
       });
     }
   });
+
+  it.each([
+    [
+      'a balance that covers it',
+      false,
+      {
+        status: 200,
+        data: {
+          deposit: 300,
+          withdrawal: 0,
+          bonus: 0,
+          bonusWallet: { depositBonus: { amount: 0 }, cashBonus: { amount: 0 } },
+        },
+      },
+    ],
+    [
+      'a short balance',
+      true,
+      {
+        status: 200,
+        data: {
+          deposit: 20,
+          withdrawal: 0,
+          bonus: 0,
+          bonusWallet: { depositBonus: { amount: 0 }, cashBonus: { amount: 0 } },
+        },
+      },
+    ],
+    ['no balance at all', false, { status: 0 }],
+  ])(
+    'before any balance is read a buy reads it first: with %s the low-balance sheet opens: %s',
+    async (_name, low, balance) => {
+      api.buySellPlayerCard.mockResolvedValue(answer('COMPLETED'));
+      api.getWalletBalance.mockResolvedValue(balance);
+      show(makeStore(0, undefined, false), params());
+      fireEvent.press(screen.getByTestId('order-action-button'));
+      await act(async () => fireEvent.press(screen.getByTestId('order-confirm-button')));
+      expect(api.getWalletBalance).toHaveBeenCalled();
+      expect(api.buySellPlayerCard).toHaveBeenCalledTimes(low ? 0 : 1);
+      expect(screen.queryByTestId('low-balance-sheet') !== null).toBe(low);
+    },
+  );
 
   it('shows the success panel, reloads the selected order list and the wallet, and closes to the drawer', async () => {
     api.buySellPlayerCard.mockResolvedValue(answer('COMPLETED'));

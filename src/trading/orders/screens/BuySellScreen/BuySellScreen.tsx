@@ -12,7 +12,7 @@ import { BottomModalWithoutHeight, Button } from '@/components';
 import FantasyHeader from '@/components/FantasyHeader/FantasyHeader';
 import ProcessingView from '@/components/ProcessingView/ProcessingView';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
-import { fetchWalletBalance, GAME_TYPE } from '@/wallet';
+import { fetchWalletBalance, GAME_TYPE, readBalanceFirst } from '@/wallet';
 import { BuySellHeader } from '../../components/BuySellHeader/BuySellHeader';
 import { BuySellSuccessError } from '../../components/BuySellSuccessError/BuySellSuccessError';
 import { CardPriceDetails } from '../../components/CardPriceDetails/CardPriceDetails';
@@ -240,16 +240,24 @@ export function BuySellScreen({ navigation, route }: BuySellScreenProps) {
     else void dispatch(buySellPlayerCard(request, handleOnAPIResponse));
   };
 
-  const handleConfirmClick = () => {
+  const checkingBalance = useRef(false);
+  const handleConfirmClick = async () => {
     // A request already on its way is never sent a second time.
-    if (isOrderOperationInFlight() || trade.isLoading) return;
+    if (isOrderOperationInFlight() || trade.isLoading || checkingBalance.current) return;
     const { type, label } = activeOrder();
     events.logConfirm(side, player, label);
     setResultShown(false);
-    if (isBuy && !coversCost(cashBalance(walletBalances), needed)) {
-      setConfirmOpen(false);
-      setLowBalanceOpen(true);
-      return;
+    if (isBuy) {
+      checkingBalance.current = true;
+      // Before any balance was read the held zeros say nothing: the balance is read first.
+      const balances = await dispatch(readBalanceFirst()).finally(() => {
+        checkingBalance.current = false;
+      });
+      if (balances && !coversCost(cashBalance(balances), needed)) {
+        setConfirmOpen(false);
+        setLowBalanceOpen(true);
+        return;
+      }
     }
     handleBuySellApiCall(type);
   };
@@ -260,7 +268,7 @@ export function BuySellScreen({ navigation, route }: BuySellScreenProps) {
       // Back to the drawer below, not a second one over this screen, which would stay and answer later orders.
       navigation.navigate(ROUTE_NAMES.DRAWER_NAVIGATOR, undefined, { pop: true });
     } else {
-      handleConfirmClick();
+      void handleConfirmClick();
     }
   };
 

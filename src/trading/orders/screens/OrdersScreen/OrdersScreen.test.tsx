@@ -2,14 +2,21 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore } from 'redux';
 import { thunk } from 'redux-thunk';
+import { veloriumLogService } from '@/analytics';
 import { Api } from '@/api';
+import { ENV_VARIABLES } from '@/app/env';
 import { rootReducer, type RootState } from '@/app/store/rootReducer';
 import { navigateIfRegistered } from '@/navigation/navigationRef';
 import { OrdersScreen } from './OrdersScreen';
 
 jest.mock('@/api', () => ({
   ...jest.requireActual('@/api'),
-  Api: { cancelOrder: jest.fn(), getPendingOrders: jest.fn(), getCompletedOrders: jest.fn() },
+  Api: {
+    cancelOrder: jest.fn(),
+    getPendingOrders: jest.fn(),
+    getCompletedOrders: jest.fn(),
+    getWalletBalance: jest.fn(),
+  },
 }));
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), veloriumLogService: jest.fn() }));
 jest.mock('@/navigation/navigationRef', () => ({
@@ -17,7 +24,10 @@ jest.mock('@/navigation/navigationRef', () => ({
   navigateIfRegistered: jest.fn(),
 }));
 
-const api = Api as unknown as Record<'cancelOrder' | 'getPendingOrders' | 'getCompletedOrders', jest.Mock>;
+const api = Api as unknown as Record<
+  'cancelOrder' | 'getPendingOrders' | 'getCompletedOrders' | 'getWalletBalance',
+  jest.Mock
+>;
 const bid = {
   orderId: 55,
   orderType: 'BID',
@@ -28,12 +38,12 @@ const bid = {
   playerCardTypeId: 7,
   playerId: 4,
   shortName: 'V Kohli',
-  roleType: 'BATSMAN',
+  roleType: 'WICKET_KEEPER',
   country: 'India',
   playerKeyRoanuz: 'c__p__vk',
 };
 
-function setup({ withNavigation = true } = {}) {
+function setup({ withNavigation = true, firstLoad = false } = {}) {
   const base = rootReducer(undefined, { type: '@@INIT' });
   const loaded = {
     data: [bid],
@@ -43,7 +53,8 @@ function setup({ withNavigation = true } = {}) {
     offset: 0,
     totalCount: 1,
   };
-  const state = { ...base, orders: { ...base.orders, selectedTabIndex: 0, pendingOrders: loaded } } as RootState;
+  const pendingOrders = { ...loaded, isLoadingFirstTime: firstLoad };
+  const state = { ...base, orders: { ...base.orders, selectedTabIndex: 0, pendingOrders } } as RootState;
   const store = legacy_createStore((s: RootState | undefined, a) => rootReducer(s ?? state, a), applyMiddleware(thunk));
   const navigation = { navigate: jest.fn() };
   render(
@@ -54,7 +65,10 @@ function setup({ withNavigation = true } = {}) {
   return { store, navigation };
 }
 
-beforeEach(() => Object.values(api).forEach((m) => m.mockReset()));
+beforeEach(() => {
+  Object.values(api).forEach((m) => m.mockReset());
+  (veloriumLogService as jest.Mock).mockClear();
+});
 
 describe('OrdersScreen', () => {
   it('opens the sheet of a pressed pending order and modifies it on the order screen', () => {
@@ -87,6 +101,10 @@ describe('OrdersScreen', () => {
 
   it('cancels once, shows the outcome and reloads the pending list after a success', async () => {
     api.cancelOrder.mockResolvedValue({ status: 204 });
+    api.getWalletBalance.mockResolvedValue({
+      status: 200,
+      data: { deposit: 300, withdrawal: 0, bonusWallet: { depositBonus: { amount: 0 }, cashBonus: { amount: 0 } } },
+    });
     api.getPendingOrders.mockResolvedValue({ status: 200, data: { orderItems: [], totalCount: 0 } });
     const { store } = setup();
     fireEvent.press(screen.getByTestId('order-card-0'));
@@ -96,6 +114,9 @@ describe('OrdersScreen', () => {
     expect(screen.getByTestId('cancel-notice')).toBeTruthy();
     expect(api.getPendingOrders).toHaveBeenCalledWith(0, '');
     expect(store.getState().orders.pendingOrders.data).toEqual([]);
+    // The money the order held is free again: the balance is read once more.
+    expect(api.getWalletBalance).toHaveBeenCalledTimes(1);
+    expect(store.getState().wallet.walletBalances.deposit).toBe(300);
   });
 
   it('shows the backend reason when a cancel is refused and keeps the order listed', async () => {
@@ -106,6 +127,7 @@ describe('OrdersScreen', () => {
     expect(screen.getByTestId('cancel-notice').props.children).toMatch(/^Your Bid has been matched/);
     expect(api.getPendingOrders).not.toHaveBeenCalled();
     expect(store.getState().orders.pendingOrders.data).toHaveLength(1);
+    expect(api.getWalletBalance).toHaveBeenCalledTimes(1);
   });
 
   it('ignores a press on the tab already shown and searches only from the third character', async () => {
@@ -118,5 +140,42 @@ describe('OrdersScreen', () => {
     expect(api.getPendingOrders).not.toHaveBeenCalled();
     await act(async () => fireEvent.changeText(box, 'abc'));
     expect(api.getPendingOrders).toHaveBeenCalledWith(0, 'abc');
+  });
+
+  it('draws the card with the player picture and the role as initials, and placeholders while loading', () => {
+    setup();
+    expect(screen.getByTestId('order-card-0-picture').props.source).toEqual({
+      uri: `${ENV_VARIABLES.RESOURCE_URL}player/c__p__vk.png`,
+    });
+    expect(screen.getByTestId('order-card-0-role-role')).toHaveTextContent('WK');
+    screen.unmount();
+    setup({ firstLoad: true });
+    expect(screen.getAllByTestId('player-card-shimmer')).toHaveLength(10);
+  });
+
+  it('logs the search box focus, and a card press twice while the box holds text', async () => {
+    api.getPendingOrders.mockResolvedValue({ status: 200, data: { orderItems: [bid], totalCount: 1 } });
+    setup();
+    const log = veloriumLogService as jest.Mock;
+    const box = screen.getByPlaceholderText(/./);
+    fireEvent(box, 'focus');
+    expect(log).toHaveBeenCalledWith('Click', {
+      'Page Name': 'Pending Orders Page',
+      'Widget Name': 'Search Tab',
+      'Content Name': 'Search box',
+    });
+    const cardPresses = () => log.mock.calls.filter(([name]) => name === 'Player Card Clicked');
+    fireEvent.press(screen.getByTestId('order-card-0'));
+    expect(cardPresses()).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('order-sheet-overlay'));
+    await act(async () => fireEvent.changeText(box, 'koh'));
+    fireEvent.press(screen.getByTestId('order-card-0'));
+    expect(cardPresses()).toHaveLength(3);
+    expect(cardPresses()[2]![1]).toEqual({
+      'Page Name': 'Pending Orders Page',
+      'Widget Name': 'Player Cards',
+      'Content Name': 'V Kohli & WICKET_KEEPER',
+      'Content Position': '1',
+    });
   });
 });

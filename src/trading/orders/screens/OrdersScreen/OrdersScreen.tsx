@@ -6,14 +6,18 @@ import {
   CLICK_EVENT,
   EVENT_KEY,
   ORDER_PAGE_VISITED_EVENT,
+  ORDERS_CONTENT_NAME,
   ORDERS_PAGE_NAME,
   ORDERS_PAGE_TYPE,
+  ORDERS_WIDGET_NAME,
+  PLAYER_CARD_CLICKED_EVENT,
   veloriumLogService,
 } from '@/analytics';
 import { NAVIGATION_TABS, WINDOW_HEIGHT } from '@/app/constants';
 import { t } from '@/app/i18n';
 import { ImageConstants } from '@/app/images';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { fetchWalletBalance } from '@/app/upperLayers';
 import { BottomModalWithoutHeight, ListEmptyComponent, SearchBar } from '@/components';
 import { navigateIfRegistered } from '@/navigation/navigationRef';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
@@ -141,7 +145,31 @@ export function OrdersScreen({
     cancelAsked.current = true;
     cancelledLabel.current = `${getOrderStatus(details.orderType, 'CANCELLED').replace('_', ' ')}: ${details.shortName}`;
     setCancelNotice(null);
-    void dispatch(buySellCancelOrder(details.orderId));
+    // The cancel releases the money the order held: the header's balance is read again once it has ended.
+    void Promise.resolve(dispatch(buySellCancelOrder(details.orderId))).finally(
+      () => void dispatch(fetchWalletBalance()),
+    );
+  };
+
+  const onSearchFocus = () =>
+    void veloriumLogService(CLICK_EVENT, {
+      [EVENT_KEY.PAGE_NAME_KEY]: pageName(selectedTabIndex),
+      [EVENT_KEY.WIDGET_NAME_KEY]: ORDERS_WIDGET_NAME.SEARCH_TAB,
+      [EVENT_KEY.CONTENT_NAME_KEY]: ORDERS_CONTENT_NAME.SEARCH_BOX,
+    });
+
+  const onCardPress = (index: number) => {
+    // A press during a search is logged once more, as a press on a search result.
+    if (searchedText !== '') {
+      const pressed = getPlayerOrderDetails(list.data[index]);
+      void veloriumLogService(PLAYER_CARD_CLICKED_EVENT, {
+        [EVENT_KEY.PAGE_NAME_KEY]: pageName(selectedTabIndex),
+        [EVENT_KEY.WIDGET_NAME_KEY]: ORDERS_WIDGET_NAME.PLAYER_CARDS,
+        [EVENT_KEY.CONTENT_NAME_KEY]: `${pressed.shortName} & ${pressed.roleType}`,
+        [EVENT_KEY.CONTENT_POSITION_KEY]: String(index + 1),
+      });
+    }
+    setSheetIndex(index);
   };
 
   const modifyOrder = () => {
@@ -206,6 +234,7 @@ export function OrdersScreen({
         searchedText={searchedText}
         placeholder={t('search_player')}
         handleTextChange={search}
+        handleFocusChange={onSearchFocus}
         showRightIcon={false}
         selectedTab={selectedTabIndex === 0 ? NAVIGATION_TABS.PENDING : NAVIGATION_TABS.COMPLETED}
         testID="orders-search"
@@ -221,7 +250,7 @@ export function OrdersScreen({
         data={placeholders ? PLACEHOLDERS : list.data}
         keyExtractor={(_, i) => String(i)}
         renderItem={({ item, index }) => (
-          <PlayerOrderCard data={item} index={index} isLoading={placeholders} handleModal={setSheetIndex} />
+          <PlayerOrderCard data={item} index={index} isLoading={placeholders} handleModal={onCardPress} />
         )}
         onEndReachedThreshold={0.5}
         onEndReached={nextPage}

@@ -45,7 +45,7 @@ function setup(
   const initial = rootReducer(undefined, { type: '@@test/INIT' });
   const preloaded = {
     ...initial,
-    wallet: { ...initial.wallet, walletBalances: { ...initial.wallet.walletBalances, ...wallet } },
+    wallet: { ...initial.wallet, isBalanceRead: true, walletBalances: { ...initial.wallet.walletBalances, ...wallet } },
   } as RootState;
   const seen: UnknownAction[] = [];
   const store = legacy_createStore(

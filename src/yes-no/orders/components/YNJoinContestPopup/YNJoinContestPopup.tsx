@@ -11,7 +11,7 @@ import { navigateIfRegistered } from '@/navigation/navigationRef';
 import type { SheetHandle, YNJoinPopupParams } from '@/navigation/popupRefs';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { LowBalanceModal } from '@/trading/orders';
-import { fetchWalletBalance, GAME_TYPE } from '@/wallet';
+import { fetchWalletBalance, GAME_TYPE, readBalanceFirst, type WalletBalances } from '@/wallet';
 import { coversCost, rupeesShort } from '@/app/utils/paise';
 import { GetAllYNMyContestsLiveList } from '../../services/marketsLink';
 import { dynamicMinimumPrice, lowChanceThreshold, money, type YNDiscount } from '../../services/orderRules';
@@ -145,7 +145,11 @@ export const YNJoinContestPopup = forwardRef<SheetHandle<YNJoinPopupParams>>(fun
   }, [books, side]);
 
   const figures = money(selection.price, selection.quantity, discount, config);
-  const balance = num(walletBalances?.deposit) + num(walletBalances?.withdrawal) + num(walletBalances?.cashBonusAmount);
+  const usableOf = (held: WalletBalances | undefined) =>
+    num(held?.deposit) + num(held?.withdrawal) + num(held?.cashBonusAmount);
+  const balance = usableOf(walletBalances);
+  const balanceRead = useAppSelector((state) => state.wallet.isBalanceRead);
+  const checkingBalance = useRef(false);
 
   const send = useCallback(
     (order: YNOrderRequest) => {
@@ -159,14 +163,25 @@ export const YNJoinContestPopup = forwardRef<SheetHandle<YNJoinPopupParams>>(fun
     [dispatch],
   );
 
-  const onPay = () => {
-    if (sending.current || content !== 'form') return;
+  const onPay = async () => {
+    if (sending.current || checkingBalance.current || content !== 'form') return;
     setFundsAdded(false);
     log(ynEventLoggers.payAndJoinPressed as never);
     const order = () =>
       buildOrder(selection, contestData, question?.matchId ?? 0, side, question?.offerList as YNOfferList | undefined);
-    const covered = coversCost(balance, figures.payable);
-    if (!covered || !walletBalances?.isDepositor) {
+    let held: WalletBalances | undefined = walletBalances;
+    if (!balanceRead) {
+      // Before any balance was read the held zeros say nothing: read it, and judge only a balance actually read.
+      checkingBalance.current = true;
+      held = await (dispatch(readBalanceFirst() as never) as unknown as Promise<WalletBalances | undefined>).finally(
+        () => {
+          checkingBalance.current = false;
+        },
+      );
+    }
+    const known = held !== undefined;
+    const covered = !known || coversCost(usableOf(held), figures.payable);
+    if (!covered || (known && !held?.isDepositor)) {
       heldOrder.current = order();
       if (!covered) {
         setContent('lowBalance');

@@ -7,6 +7,7 @@ import { SYMBOLS } from '@/app/constants';
 import { t } from '@/app/i18n';
 import { ImageConstants } from '@/app/images';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { fetchWalletBalance } from '@/app/upperLayers';
 import { BottomModalWithoutHeight } from '@/components/BottomModalWithoutHeight/BottomModalWithoutHeight';
 import ProcessingView from '@/components/ProcessingView/ProcessingView';
 import { GetAllYNMyContestsLiveList } from '../../services/marketsLink';
@@ -71,6 +72,8 @@ export function YesNoMyActiveContestOrderCard({
     requestSent.current = false;
     void dispatch(getActiveContestsOrder(questionId) as never);
     void dispatch(GetAllYNMyContestsLiveList() as never);
+    // A cancel or an exit moves money: the header's balance is read again too.
+    void dispatch(fetchWalletBalance());
   };
 
   const onCancel = () => {

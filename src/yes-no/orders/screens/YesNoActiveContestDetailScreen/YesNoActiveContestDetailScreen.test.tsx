@@ -117,10 +117,13 @@ describe('the active orders screen', () => {
     await act(async () => answer({ status: 400 }));
     expect(screen.getByText('Join Request Failed')).toBeTruthy();
     api.getYNActiveContestsOrder.mockClear();
+    api.getWalletBalance.mockClear();
     fireEvent.press(screen.getByTestId('yn-cancel-result-done'));
     await flush();
     expect(loggers.cancelFailedActiveDetailScreen).toHaveBeenCalledTimes(1);
     expect(api.getYNActiveContestsOrder).toHaveBeenCalledWith(7);
+    // Closing the sheet reads the balance again: a cancel or an exit moves money.
+    expect(api.getWalletBalance).toHaveBeenCalledTimes(1);
     expect(store.getState().ynJoinContestData.exitStatus).toBeNull();
   });
 

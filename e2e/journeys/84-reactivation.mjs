@@ -1,0 +1,33 @@
+// A returning user signs in to the all-games layout and is met by the reactivation bonus popup; its button follows
+// the record's short link to the trump-card lobby (the trump game inside the all-games tab), closes the popup and
+// leaves the lobby in front.
+import { signIn } from '../harness.mjs';
+import { allowMissingPictures, check, currentRoute, waitOnTop } from '../linkHelpers.mjs';
+
+const RAVI = '9812345678';
+
+export default async function reactivation({ page, base, shot, problems }) {
+  const settlePictures = allowMissingPictures(page);
+  await fetch(`${base}/__sandbox/reset`, { method: 'POST' });
+  await signIn(page, base, RAVI);
+  await page.getByTestId('all-games-screen').waitFor({ timeout: 15000 });
+
+  const popup = page.getByTestId('reactivation-bonus-popup');
+  await popup.waitFor({ timeout: 15000 });
+  const card = squeeze(await popup.innerText());
+  for (const text of ['₹50 BONUS', 'CREDITED', "It's good to see you back", 'PLAY PREDICT & WIN']) {
+    check(card.includes(text), `the popup reads ${JSON.stringify(card)}, without ${JSON.stringify(text)}`);
+  }
+  await shot('popup');
+
+  await page.getByTestId('reactivation-bonus-button').click();
+  await waitOnTop(page, 'trump-all-contests', 20000);
+  // In this layout the games live inside the all-games tab: the lobby is the trump game shown there.
+  const shown = await currentRoute(page);
+  check(shown === 'ALL_GAMES_SCREEN', `the popup's button opened ${shown}, not the all-games tab`);
+  check((await popup.count()) === 0, 'the popup stays after its button is pressed');
+  await shot('trump-lobby');
+  settlePictures(problems);
+}
+
+const squeeze = (text) => text.replace(/\s+/g, ' ').trim();

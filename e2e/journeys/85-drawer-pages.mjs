@@ -1,0 +1,93 @@
+// The side drawer's own pages and the operator's web pages: with a newer version in the app config the drawer
+// offers "App Update", whose screen leads back to the matches 2 s later; "Responsible Gaming" shows the operator's
+// page under its header; a banner page's leaderboard banner opens the operator's https leaderboard inside the app.
+// The operator's web host is not the sandbox: its two pages are answered here, in the browser, by stand-ins.
+import { signIn } from '../harness.mjs';
+import { allowMissingPictures, check, openAddress, waitOnTop } from '../linkHelpers.mjs';
+import { openDrawer } from '../moneyHelpers.mjs';
+
+const ASHA = '9876543210';
+
+/** Answers the operator's web pages with a stand-in, and takes their requests off the problem list. */
+async function standInForOperatorPages(page, host, problems) {
+  const operator = `https://www.${host}/`;
+  const seen = [];
+  await page.route(`${operator}**`, (route) => {
+    seen.push(route.request().url());
+    return route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Operator</title><p>Operator page' });
+  });
+  return () => {
+    for (let i = problems.length - 1; i >= 0; i -= 1) {
+      if (problems[i].startsWith(`outside request: ${operator}`)) problems.splice(i, 1);
+    }
+    return seen;
+  };
+}
+
+const squeeze = (text) => text.replace(/\s+/g, ' ').trim();
+
+export default async function drawerPages({ page, base, shot, problems }) {
+  const settlePictures = allowMissingPictures(page);
+  const host = new URL(base).hostname;
+  const operatorPages = await standInForOperatorPages(page, host, problems);
+  await fetch(`${base}/__sandbox/reset`, { method: 'POST' });
+  await fetch(`${base}/__sandbox/app-update`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ latest: 2 }),
+  });
+  await signIn(page, base, ASHA);
+  // The app config comes with the app-init page of a start with a signed-in user: start again once the signed-in
+  // record has reached device storage.
+  await page.waitForTimeout(1500);
+  await openAddress(page, problems, `${base}/`);
+  await page.getByTestId('tab-navigator').waitFor({ timeout: 20000 });
+
+  // App Update: both lines, then its screen, which gives way to the matches list.
+  await openDrawer(page);
+  const entry = page.getByTestId('drawer-item-App Update');
+  await entry.waitFor({ timeout: 10000 });
+  const label = squeeze(await entry.innerText());
+  check(
+    label.includes('App Update Available') && label.includes('Update the app'),
+    `the update entry reads ${JSON.stringify(label)}`,
+  );
+  await shot('drawer-app-update');
+  await entry.click();
+  await page.getByTestId('drawer-app-update').waitFor({ timeout: 10000 });
+  // In the all-games layout the matches list is the fantasy game inside the all-games tab.
+  await waitOnTop(page, 'all-matches-screen', 15000);
+
+  // Responsible gaming: the operator's page under the header.
+  await openDrawer(page);
+  await page.getByTestId('drawer-item-Responsible Gaming').click();
+  await waitOnTop(page, 'responsible-gaming-screen', 10000);
+  const header = squeeze(await page.locator('[data-testid="fantasy-header-title"]:visible').first().innerText());
+  check(header === 'Responsible Gaming', `the responsible gaming header reads ${JSON.stringify(header)}`);
+  const frame = page.getByTestId('responsible-gaming-page').locator('iframe');
+  check(
+    (await frame.getAttribute('src')) === `https://www.${host}/responsible-gaming`,
+    `the responsible gaming page loads ${await frame.getAttribute('src')}`,
+  );
+  await page.waitForTimeout(500);
+  await shot('responsible-gaming');
+
+  // The operator's https leaderboard opens in the app, under the banner's header name.
+  await openAddress(page, problems, `${base}/BannerPage/4`);
+  await waitOnTop(page, 'banner-page-item-400', 20000);
+  await page.getByTestId('banner-page-item-400').click();
+  await waitOnTop(page, 'leaderboard-banner-screen', 10000);
+  const board = page.getByTestId('leaderboard-web-page').locator('iframe');
+  check(
+    (await board.getAttribute('src')) === `https://www.${host}/leaderboard`,
+    `the leaderboard page loads ${await board.getAttribute('src')}`,
+  );
+  const title = squeeze(await page.locator('[data-testid="fantasy-header-title"]:visible').first().innerText());
+  check(title === 'Weekly Leaderboard', `the leaderboard header reads ${JSON.stringify(title)}`);
+  await page.waitForTimeout(500);
+  await shot('operator-leaderboard');
+
+  // With the sandbox on a numeric host the browser refuses "www." before it, so the frames may ask for nothing.
+  operatorPages();
+  settlePictures(problems);
+}

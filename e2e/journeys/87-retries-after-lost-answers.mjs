@@ -1,0 +1,261 @@
+// Writes whose answer is lost together with the browser's own resends of them: the screen reports the failure,
+// and the user's retry (the card order's "Try Again" pressed more than 3 s later, the same prediction join made
+// again after "DONE", the withdrawal pressed again) goes out under the first key, so the sandbox carries each
+// action out once and the money moves once. A fantasy join's screen learns from the refreshed team list that the
+// join went through.
+import { signIn } from '../harness.mjs';
+import {
+  allowMissingPictures,
+  atRest,
+  check,
+  control,
+  headerFigures,
+  openDrawer,
+  rupees,
+  textOf,
+  visible,
+  watchMissing,
+} from '../moneyHelpers.mjs';
+
+const ASHA = '9876543210';
+const ORDERS = '/v1/orders';
+const JOIN = '/v2/matches/12/contests/1203/join-contest';
+// Predict and win: contest 1205 of match 12, three picks at ₹10 a prediction.
+const PNW_JOIN = '/v2/matches/12/contests/1205/join-contest';
+const WITHDRAWALS = '/v1/wallets/withdrawals';
+const PLAYER = 'Dev Patel';
+const SHORT = 'D Patel';
+
+const replays = async (base) => (await (await fetch(`${base}/__sandbox/idempotency`)).json()).replays;
+const journal = async (base, path) =>
+  (await fetch(`${base}/__sandbox/journal?method=POST&path=${encodeURIComponent(path)}`)).json();
+
+/** The answer to the next write to `path` is lost, and so are those of its resends under the same key. */
+const loseWithResends = (base, path) => control(base, 'lose-answer', { method: 'POST', path, resends: true });
+
+/** Every write that reached `path` since `from` carried one key, and at least one was answered from its outcome. */
+async function expectOneAction(base, path, from, replaysBefore, what) {
+  const sent = (await journal(base, path)).slice(from);
+  check(sent.length >= 2, `${what}: ${sent.length} request(s) reached the sandbox, not the first and its retry`);
+  check(
+    sent.every((entry) => entry.key && entry.key === sent[0].key),
+    `${what}: the retry went under another key: ${JSON.stringify([sent[0], sent.at(-1)])}`,
+  );
+  check((await replays(base)) > replaysBefore, `${what}: no repeat was answered from the first outcome`);
+}
+
+const headerTotal = async (page) => {
+  const { cash, bonus } = await headerFigures(page);
+  return cash + bonus;
+};
+
+/**
+ * Waits until the header's cash and bonus together have fallen by `cost` from `from` (each figure is shown in
+ * whole rupees, so the sum may be off by one); an action carried out twice would fall by twice the cost.
+ */
+async function waitHeaderFall(page, from, cost, what) {
+  let total = NaN;
+  for (let i = 0; i < 60; i++) {
+    total = await headerTotal(page);
+    if (Math.abs(from - cost - total) <= 1) return total;
+    await page.waitForTimeout(250);
+  }
+  throw new Error(`${what}: the header's figures fell from ${from} to ${total}, not by ₹${cost}`);
+}
+
+async function cardOrder(page, base, shot) {
+  await openDrawer(page);
+  await visible(page, 'drawer-item-Buy Players').click();
+  await visible(page, 'player-list-screen').waitFor({ timeout: 15000 });
+  await visible(page, 'player-list-search-input').fill(PLAYER);
+  const card = page.locator('[data-testid^="player-list-card-"]:visible', { hasText: SHORT }).first();
+  await card.waitFor({ timeout: 10000 });
+  await page.waitForTimeout(500);
+  await card.click();
+  await visible(page, 'player-card-screen').waitFor({ timeout: 15000 });
+  await visible(page, 'card-buy').click();
+  await visible(page, 'buy-sell-screen').waitFor({ timeout: 15000 });
+  await page.waitForTimeout(1000);
+  const total = rupees(await textOf(page, 'order-total'));
+  await visible(page, 'order-action-button').click();
+  await visible(page, 'order-confirmation').waitFor({ timeout: 10000 });
+
+  const from = (await journal(base, ORDERS)).length;
+  const before = await replays(base);
+  await loseWithResends(base, ORDERS);
+  await visible(page, 'order-confirm-button').click();
+  await visible(page, 'order-result-button').waitFor({ timeout: 30000 });
+  await atRest(page, 'order-result');
+  const failed = await textOf(page, 'order-result-title');
+  await shot('order-after-lost-answer');
+  check(failed === 'Buy Order Failed', `after the lost answer the panel reads ${JSON.stringify(failed)}`);
+  const retry = await textOf(page, 'order-result-button');
+  check(/^try again/i.test(retry), `the failed order offers ${JSON.stringify(retry)}, not "Try Again"`);
+  // The user looks at the failure a while before trying again: the order is rebuilt with a later time.
+  await page.waitForTimeout(3500);
+  await visible(page, 'order-result-button').click();
+  await page.getByText('Buy Order Submitted Successfully', { exact: true }).first().waitFor({ timeout: 30000 });
+  await shot('order-after-retry');
+  await expectOneAction(base, ORDERS, from, before, 'the card order');
+  await visible(page, 'order-result-button').click();
+  await visible(page, 'player-list-screen').waitFor({ timeout: 10000 });
+  await visible(page, 'fantasy-header-back').click();
+  await visible(page, 'tab-navigator').waitFor({ timeout: 10000 });
+  return total;
+}
+
+async function fantasyJoin(page, base, shot) {
+  await visible(page, 'games-carousel-FANTASY').click();
+  await visible(page, 'match-card-press-12').waitFor({ timeout: 15000 });
+  await page.waitForTimeout(1000);
+  await visible(page, 'match-card-press-12').click();
+  await page.getByTestId('contest-screen').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(2000);
+
+  const join = async () => {
+    await visible(page, 'join-button-1203').click();
+    await page.getByTestId('match-team-screen').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(1200);
+    const team = page.locator('[data-testid="match-team-card-Team 1"]:visible').first();
+    const footer = visible(page, 'footer-main-button');
+    for (let tries = 0; tries < 3 && !(await footer.isVisible()); tries++) {
+      await team.locator('[data-testid^="team-card-check-"]').click();
+      await footer.waitFor({ timeout: 4000 }).catch(() => undefined);
+    }
+    await shot('join-team-picked');
+    await footer.click();
+    await visible(page, 'join-result-done').waitFor({ timeout: 30000 });
+    await atRest(page, 'join-result-done');
+    await page.waitForTimeout(600);
+    return textOf(page, 'join-result-title');
+  };
+
+  const from = (await journal(base, JOIN)).length;
+  await loseWithResends(base, JOIN);
+  const failed = await join();
+  await shot('join-after-lost-answer');
+  check(failed !== 'Join Successful', 'the join reported success though no answer came');
+  // The result panel offers no retry. Closing it, the contest screen reads the user's joined teams afresh: the
+  // join went through, so the team is listed as joined and no second join of it is offered.
+  await visible(page, 'join-result-done').click();
+  await page.getByTestId('contest-screen').waitFor({ timeout: 10000 });
+  const more = visible(page, 'more-contests-close');
+  if (
+    await more.waitFor({ timeout: 4000 }).then(
+      () => true,
+      () => false,
+    )
+  )
+    await more.click();
+  await page.waitForTimeout(1500);
+  await visible(page, 'join-button-1203').click();
+  await page.getByTestId('match-team-screen').waitFor({ timeout: 10000 });
+  await page.getByText('Teams Joined', { exact: true }).first().waitFor({ timeout: 10000 });
+  await shot('join-team-listed-as-joined');
+  const sent = (await journal(base, JOIN)).slice(from);
+  check(sent.length >= 1 && sent.every((entry) => entry.key === sent[0].key), 'the join went out under two keys');
+  await visible(page, 'fantasy-header-back').click();
+  await page.getByTestId('contest-screen').waitFor({ timeout: 10000 });
+  await visible(page, 'fantasy-header-back').click();
+  await visible(page, 'tab-navigator').waitFor({ timeout: 10000 });
+}
+
+/** A predict-and-win join (sent by the fantasy join) whose answer is lost: "DONE", then the same join again. */
+async function predictionJoin(page, base, shot) {
+  await page.locator('[data-testid="games-carousel-PredictAndWin"]:visible').first().click();
+  await visible(page, 'pnw-home').waitFor({ timeout: 15000 });
+  const pickThree = async () => {
+    await visible(page, 'pnw-play-1205').click();
+    await visible(page, 'pnw-player-selection-screen').waitFor({ timeout: 15000 });
+    const rows = page.locator('[data-testid^="pnw-player-icon-unselected-"]:visible');
+    await rows.first().waitFor({ timeout: 15000 });
+    for (let i = 0; i < 3; i++) await rows.first().click();
+    await visible(page, 'bottom-bar-button').click();
+    await visible(page, 'pnw-quantity-sheet').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(400);
+  };
+  await pickThree();
+  const pay = page.locator('[data-testid="pnw-sheet-bar"] [data-testid="bottom-bar-button"]');
+
+  const from = (await journal(base, PNW_JOIN)).length;
+  const before = await replays(base);
+  await loseWithResends(base, PNW_JOIN);
+  await pay.click();
+  await visible(page, 'join-result').waitFor({ timeout: 30000 });
+  const failed = await textOf(page, 'join-result-title');
+  await shot('prediction-after-lost-answer');
+  check(failed !== 'Join Successful', 'the prediction join reported success though no answer came');
+  // "DONE" leads back to the home: the user picks the same three again and pays.
+  await visible(page, 'join-result-done').click();
+  await visible(page, 'pnw-home').waitFor({ timeout: 15000 });
+  await page.waitForTimeout(2000);
+  await pickThree();
+  await pay.click();
+  await visible(page, 'join-result').waitFor({ timeout: 30000 });
+  const joined = await textOf(page, 'join-result-title');
+  await shot('prediction-after-retry');
+  check(joined === 'Join Successful', `the second prediction join ended in ${JSON.stringify(joined)}`);
+  await expectOneAction(base, PNW_JOIN, from, before, 'the prediction join');
+  await visible(page, 'join-result-done').click();
+  await visible(page, 'pnw-home').waitFor({ timeout: 15000 });
+}
+
+async function winnings(page, base) {
+  await page.goto(base + '/WithdrawFundScreen');
+  await page.getByTestId('withdraw-balance').waitFor({ timeout: 20000 });
+  await page.waitForTimeout(500);
+  return rupees(await page.getByTestId('withdraw-balance').textContent());
+}
+
+async function withdrawal(page, base, shot) {
+  const before = await winnings(page, base);
+  const from = (await journal(base, WITHDRAWALS)).length;
+  const replaysBefore = await replays(base);
+  await loseWithResends(base, WITHDRAWALS);
+  await page.getByTestId('withdraw-amount-field').fill('150');
+  await page.getByTestId('withdraw-button').click();
+  await page.getByTestId('alert').waitFor({ timeout: 30000 });
+  await shot('withdraw-after-lost-answer');
+  await page.getByTestId('alert-button-0').click();
+  // The button stays off after a failure until the screen is opened afresh: the user leaves it, comes back a
+  // while later (the app stays loaded, as on a phone) and asks for the same amount again.
+  await visible(page, 'fantasy-header-back').click();
+  await page.waitForTimeout(3500);
+  await page.evaluate(() => globalThis.__veloriumNavigation.navigate('WithdrawFundScreen'));
+  await visible(page, 'withdraw-balance').waitFor({ timeout: 20000 });
+  await page.waitForTimeout(500);
+  await visible(page, 'withdraw-amount-field').fill('150');
+  await visible(page, 'withdraw-button').click();
+  await visible(page, 'popup-status').waitFor({ timeout: 30000 });
+  await shot('withdraw-after-retry');
+  await expectOneAction(base, WITHDRAWALS, from, replaysBefore, 'the withdrawal');
+  const after = await winnings(page, base);
+  check(Math.abs(before - 150 - after) < 0.001, `winnings went from ${before} to ${after}, not down by ₹150 once`);
+}
+
+export default async function retriesAfterLostAnswers({ page, base, shot, problems }) {
+  const missing = watchMissing(page);
+  await control(base, 'reset');
+  await signIn(page, base, ASHA);
+  // The signed-in record reaches device storage before a page is loaded afresh.
+  await page.waitForTimeout(1500);
+  const start = await headerTotal(page);
+
+  const orderTotal = await cardOrder(page, base, shot);
+  const afterOrder = await waitHeaderFall(page, start, orderTotal, 'after the card order');
+
+  await fantasyJoin(page, base, shot);
+  const afterJoin = await waitHeaderFall(page, afterOrder, 10, 'after the ₹10 join');
+
+  await predictionJoin(page, base, shot);
+  await waitHeaderFall(page, afterJoin, 10, 'after the ₹10 prediction');
+
+  await withdrawal(page, base, shot);
+
+  allowMissingPictures(missing, problems);
+  // The lost answers show up as failed requests (and, in Chromium, console errors): expected here.
+  for (let i = problems.length - 1; i >= 0; i -= 1) {
+    const lost = [ORDERS, JOIN, PNW_JOIN, WITHDRAWALS].some((path) => problems[i].includes(`POST ${base}${path} `));
+    if (lost || problems[i].includes('ERR_EMPTY_RESPONSE')) problems.splice(i, 1);
+  }
+}

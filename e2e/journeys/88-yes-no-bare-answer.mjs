@@ -1,0 +1,70 @@
+// A yes/no order that the backend places and answers with a bare 204 (no body): the order sheet counts the status
+// as success, shows "Join Successful", and the wallet falls by the order's cost once.
+import { signIn } from '../harness.mjs';
+import {
+  allowMissingPictures,
+  check,
+  control,
+  headerFigures,
+  textOf,
+  visible,
+  watchMissing,
+} from '../moneyHelpers.mjs';
+
+const TARA = '9866666666';
+// Two Yes units of question 5 at its market price, ₹6.5.
+const ORDER = '/apiv2/order-service/v1/orders/questions';
+const ORDER_COST = 13;
+const EXPERIMENTS = [
+  { name: 'ALL_GAMES', displayName: 'All Games' },
+  { name: 'PELLIK', displayName: 'Pellik' },
+  { name: 'MY_CONTESTS', displayName: 'My Contests' },
+  { name: 'ADD_CASH', displayName: 'Add Cash' },
+];
+
+async function waitHeaderCash(page, expected, what) {
+  let cash = NaN;
+  for (let i = 0; i < 60; i++) {
+    cash = (await headerFigures(page)).cash;
+    if (cash === expected) return;
+    await page.waitForTimeout(250);
+  }
+  throw new Error(`${what}: the header's cash reads ${cash}, not ${expected}`);
+}
+
+export default async function yesNoBareAnswer({ page, base, shot, problems }) {
+  const missing = watchMissing(page);
+  await control(base, 'reset');
+  await control(base, 'experiments', { names: EXPERIMENTS });
+  await signIn(page, base, TARA);
+  await page.waitForTimeout(1500);
+
+  await page.locator('[data-testid="games-carousel-PELLIK"]:visible').first().click();
+  await visible(page, 'yn-lobby-screen').waitFor({ timeout: 20000 });
+  const before = (await headerFigures(page)).cash;
+  // The Yes button takes presses once its live price has come.
+  await visible(page, 'yn-yes-button-5-price').waitFor({ timeout: 15000 });
+  await visible(page, 'yn-yes-button-5').click();
+  await visible(page, 'yn-join-form').waitFor({ timeout: 15000 });
+  await page.waitForTimeout(400);
+  check((await textOf(page, 'yn-join-price-value')) === '₹6.5', 'the sheet opened away from the market price');
+  const field = visible(page, 'yn-join-quantity-field');
+  await field.fill('2');
+  await field.blur();
+  check((await textOf(page, 'yn-join-footer-total')) === `₹${ORDER_COST}`, 'the order does not cost ₹13');
+
+  const sentBefore = (await (await fetch(`${base}/__sandbox/journal?method=POST&path=${ORDER}`)).json()).length;
+  await control(base, 'answer-edits', { method: 'POST', path: ORDER, bare: 204 });
+  await visible(page, 'yn-join-footer-button').click();
+  await visible(page, 'yn-join-result').waitFor({ timeout: 20000 });
+  const title = await textOf(page, 'yn-join-result-title');
+  await shot('order-answered-204');
+  check(title === 'Join Successful', `the order answered 204 ended in ${JSON.stringify(title)}`);
+  const sent = (await (await fetch(`${base}/__sandbox/journal?method=POST&path=${ORDER}`)).json()).slice(sentBefore);
+  check(sent.length === 1, `the order went out ${sent.length} times`);
+  await visible(page, 'yn-join-result-done').click();
+  await waitHeaderCash(page, before - ORDER_COST, 'after the order');
+  await shot('after-order');
+
+  allowMissingPictures(missing, problems);
+}

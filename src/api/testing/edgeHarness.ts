@@ -1,0 +1,64 @@
+import { applyMiddleware, combineReducers, legacy_createStore, type Reducer, type UnknownAction } from 'redux';
+import { thunk } from 'redux-thunk';
+import * as fakeAuth from '@/platform/auth/fake';
+import { forgetUnsettledActions } from '../idempotency';
+import { __resetFakeDeps } from './fakeClientDeps';
+import { stopScriptedTransport, unusedAnswers, useScriptedTransport, type Scripted } from './scriptedTransport';
+
+// The app's edge under test: action creators over the real `Api`, request objects, client and answer reading,
+// with only the transport scripted. A test file also maps the client's links to the rest of the app to their
+// stand-in: jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps')).
+
+export { answerNext, sent, sentTo, type Scripted } from './scriptedTransport';
+
+/** Installs the scripted transport around every test of the file, with a signed-in user. */
+export function scriptedEdge(): void {
+  beforeEach(() => {
+    __resetFakeDeps();
+    useScriptedTransport();
+    forgetUnsettledActions();
+    fakeAuth.__reset();
+    fakeAuth.__signIn('uid-edge');
+  });
+  afterEach(() => {
+    const left = unusedAnswers();
+    stopScriptedTransport();
+    expect(left).toEqual([]);
+  });
+}
+
+/** A store of the given slices that records every action it is sent. */
+export function recordingStore(slices: Record<string, Reducer>) {
+  const actions: UnknownAction[] = [];
+  const reducer = combineReducers(slices) as Reducer<Record<string, unknown>>;
+  const recording: Reducer<Record<string, unknown>> = (state, action) => {
+    if (!action.type.startsWith('@@')) actions.push(action);
+    return reducer(state, action);
+  };
+  const store = legacy_createStore(recording, applyMiddleware(thunk));
+  const dispatch = (action: unknown) => (store.dispatch as (a: unknown) => unknown)(action);
+  return { store, actions, dispatch, types: () => actions.map((action) => action.type) };
+}
+
+/** Each success status of a write's table with a full, an empty and a partial body. */
+export function successRows(
+  statuses: readonly number[],
+  full: Record<string, unknown>,
+  partial: Record<string, unknown>,
+): [string, Scripted][] {
+  return statuses.flatMap((status): [string, Scripted][] => [
+    [`${status} with a full body`, { status, body: full }],
+    [`${status} with no body`, { status }],
+    [`${status} with an empty record`, { status, body: {} }],
+    [`${status} with a partial body`, { status, body: partial }],
+  ]);
+}
+
+/** The refusals and the unclear outcomes every write's table carries. */
+export const FAILURE_ROWS: [string, Scripted][] = [
+  ['400 refusal', { status: 400, body: { message: 'Bad request' } }],
+  ['401 refusal', { status: 401, body: {} }],
+  ['500 error', { status: 500 }],
+  ['502 from a gateway', { status: 502 }],
+  ['no answer', { lost: true }],
+];

@@ -1,0 +1,70 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Application from 'expo-application';
+import * as Device from 'expo-device';
+import { Dimensions, PixelRatio, Platform, StatusBar } from 'react-native';
+import { getBuildSettings } from '@/platform/buildSettings';
+import type { DeviceFacts, DeviceInfoLayer } from './types';
+
+export type { DeviceFacts, DeviceInfoLayer } from './types';
+
+const DEVICE_ID_KEY = 'velorium.deviceId';
+
+function randomId(): string {
+  let id = '';
+  for (let i = 0; i < 32; i += 1) id += Math.floor(Math.random() * 16).toString(16);
+  return id;
+}
+
+// Android's per-install id is stable across starts by itself; it seeds the stored id so that a read made
+// before storage has answered names the same device.
+function seedId(): string {
+  if (Platform.OS === 'android') {
+    try {
+      const androidId = Application.getAndroidId();
+      if (androidId) return androidId;
+    } catch {
+      // Not available: a random id stands in.
+    }
+  }
+  return randomId();
+}
+
+let deviceId = seedId();
+let restored = false;
+
+export const deviceIdRestored: Promise<void> = AsyncStorage.getItem(DEVICE_ID_KEY)
+  .then(async (stored) => {
+    if (stored) deviceId = stored;
+    else await AsyncStorage.setItem(DEVICE_ID_KEY, deviceId);
+  })
+  .catch(() => undefined)
+  .finally(() => {
+    restored = true;
+  });
+
+export function isDeviceIdRestored(): boolean {
+  return restored;
+}
+
+export function getDeviceFacts(): DeviceFacts {
+  const window = Dimensions.get('window');
+  const screen = Dimensions.get('screen');
+  const build = getBuildSettings();
+  return {
+    windowWidth: window.width,
+    windowHeight: window.height,
+    screenWidth: screen.width,
+    screenHeight: screen.height,
+    pixelRatio: PixelRatio.get(),
+    statusBarHeight: StatusBar.currentHeight ?? 0,
+    packageId: Application.applicationId ?? build.APP_PACKAGE_ID,
+    appVersion: Application.nativeApplicationVersion ?? build.APP_VERSION,
+    buildNumber: Application.nativeBuildVersion ?? build.BUILD_NUMBER,
+    osName: Platform.OS,
+    osVersion: Device.osVersion ?? String(Platform.Version ?? ''),
+    deviceId,
+    deviceModel: Device.modelName ?? '',
+  };
+}
+
+export const deviceInfoLayer = { getDeviceFacts } satisfies DeviceInfoLayer;

@@ -1,0 +1,49 @@
+import { answerNext, FAILURE_ROWS, recordingStore, scriptedEdge, sentTo, successRows } from '@/api/testing/edgeHarness';
+import { joinContestTrumpV2 } from './joinContest';
+import { trumpMatchMakingReducer } from './reducer';
+import { MATCH_MAKING_FAIL, MATCH_MAKING_IN_PROCESS, SET_NEW_GAME_REFERENCE } from './types';
+
+// A trump-card join as its caller sees it through the real edge: only the transport is scripted. A join starts
+// matchmaking on a 200 that names the game it leads to.
+
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
+
+scriptedEdge();
+
+const JOIN = '/apiv2/v3/trump-card/join-contest';
+const setup = () => recordingStore({ matchMaking: trumpMatchMakingReducer });
+const join = () => joinContestTrumpV2({ contestId: 31 }, 7, 100, 101);
+
+describe('a trump-card join through the edge', () => {
+  it.each([
+    ['a text', 'ref-9'],
+    ['a number', 9],
+  ])('a 200 naming the game by %s starts matchmaking', async (_name, referenceId) => {
+    answerNext('POST', JOIN, { status: 200, body: { referenceId } });
+    const { dispatch, actions } = setup();
+    await dispatch(join());
+    expect(actions.at(-1)).toEqual({ type: SET_NEW_GAME_REFERENCE, payload: String(referenceId) });
+  });
+
+  it.each([
+    ...successRows([200], { referenceId: 'ref-9' }, { referenceId: '' }).slice(1),
+    ...successRows([201, 204], { referenceId: 'ref-9' }, { referenceId: { id: 9 } }),
+    ['400 naming its error', { status: 400, body: { errorMsg: 'INSUFFICIENT_BALANCE' } }] as const,
+    ...FAILURE_ROWS,
+  ])('%s is a failed join', async (_name, answer) => {
+    answerNext('POST', JOIN, answer);
+    const { dispatch, types } = setup();
+    await dispatch(join());
+    expect(types()).toEqual([MATCH_MAKING_IN_PROCESS, MATCH_MAKING_FAIL]);
+  });
+
+  it('after a 200 naming no game, joining again goes under the same key', async () => {
+    const { dispatch } = setup();
+    answerNext('POST', JOIN, { status: 200, body: {} });
+    await dispatch(join());
+    answerNext('POST', JOIN, { status: 200, body: { referenceId: 'ref-9' } });
+    await dispatch(join());
+    const [first, again] = sentTo('POST', JOIN).map((request) => request.headers['Idempotency-Key']);
+    expect(again).toBe(first);
+  });
+});

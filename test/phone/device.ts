@@ -1,0 +1,131 @@
+// The native side of a phone, as the hand mocks of the phone project keep it. It lives on the global object, so
+// that a restart (a fresh module registry) finds the same storage, as a process restart finds the disk.
+
+export interface AudioPlayerRecord {
+  source: unknown;
+  playing: boolean;
+  removed: boolean;
+}
+
+export interface NotificationRecord {
+  identifier: string;
+  title?: string;
+  body?: string;
+  data: Record<string, unknown>;
+}
+
+export interface PhoneDevice {
+  secureStore: Map<string, string>;
+  asyncStorage: Map<string, string>;
+  audioPlayers: AudioPlayerRecord[];
+  videoPlayers: { source: unknown; playing: boolean }[];
+  /** What the picker answers next: a picture's address, or null for a cancel. */
+  pickedPicture: string | null;
+  location: { latitude: number; longitude: number };
+  permissions: Record<'camera' | 'media' | 'location' | 'notifications', boolean>;
+  pushToken: string;
+  splashHidden: boolean;
+  intents: { action: string; params: unknown }[];
+  /** Listeners of the notification mock, by kind. */
+  notificationListeners: { received: Set<(n: unknown) => void>; response: Set<(r: unknown) => void> };
+  reloads: number;
+  /** Every address the app's fetch was asked for. */
+  fetched: string[];
+}
+
+function fresh(): PhoneDevice {
+  return {
+    secureStore: new Map(),
+    asyncStorage: new Map(),
+    audioPlayers: [],
+    videoPlayers: [],
+    pickedPicture: 'file:///data/user/0/com.velorium.app/cache/ImagePicker/pan-card.jpg',
+    location: { latitude: 12.97, longitude: 77.59 },
+    permissions: { camera: true, media: true, location: true, notifications: true },
+    pushToken: 'phone-push-token-1',
+    splashHidden: false,
+    intents: [],
+    notificationListeners: { received: new Set(), response: new Set() },
+    reloads: 0,
+    fetched: [],
+  };
+}
+
+const holder = globalThis as { __phoneDevice?: PhoneDevice };
+
+export function device(): PhoneDevice {
+  holder.__phoneDevice ??= fresh();
+  return holder.__phoneDevice;
+}
+
+/** A new phone: empty storage and the default scripted answers. */
+export function resetDevice(): void {
+  holder.__phoneDevice = fresh();
+}
+
+/** The app's process ends: listeners and players go, storage stays. */
+export function endProcess(): void {
+  const current = device();
+  current.audioPlayers = [];
+  current.videoPlayers = [];
+  current.splashHidden = false;
+  current.notificationListeners = { received: new Set(), response: new Set() };
+}
+
+/** The user taps a notification while the app runs. */
+export function openNotification(notification: NotificationRecord): void {
+  const response = {
+    actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',
+    notification: {
+      date: 0,
+      request: {
+        identifier: notification.identifier,
+        content: { title: notification.title ?? null, body: notification.body ?? null, data: notification.data },
+        trigger: { type: 'push' },
+      },
+    },
+  };
+  for (const listener of [...device().notificationListeners.response]) listener(response);
+}
+
+type Timer = ReturnType<typeof setTimeout>;
+const running = { timers: new Set<Timer>(), sockets: new Set<{ close(): void }>(), stopped: false };
+
+/** Keeps every timer and socket of this test file, so that the end of the file can stop them. */
+export function trackTimersAndSockets(): void {
+  const scope = globalThis as unknown as Record<string, unknown>;
+  for (const [start, stop] of [
+    ['setTimeout', 'clearTimeout'],
+    ['setInterval', 'clearInterval'],
+  ] as const) {
+    const original = scope[start] as (...args: unknown[]) => Timer;
+    const originalStop = scope[stop] as (timer: Timer) => void;
+    scope[start] = (...args: unknown[]) => {
+      // Once the file has ended, a reconnect or a next frame is not started any more.
+      if (running.stopped) return original(() => undefined, 0);
+      const timer = original(...args);
+      running.timers.add(timer);
+      return timer;
+    };
+    scope[stop] = (timer: Timer) => {
+      running.timers.delete(timer);
+      originalStop(timer);
+    };
+  }
+  const Socket = scope.WebSocket as new (...args: unknown[]) => { close(): void };
+  scope.WebSocket = class extends Socket {
+    constructor(...args: unknown[]) {
+      super(...args);
+      running.sockets.add(this);
+      if (running.stopped) this.close();
+    }
+  };
+}
+
+export function stopEverything(): void {
+  running.stopped = true;
+  for (const timer of running.timers) clearTimeout(timer);
+  running.timers.clear();
+  for (const socket of running.sockets) socket.close();
+  running.sockets.clear();
+}

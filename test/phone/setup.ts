@@ -1,0 +1,48 @@
+// The phone project: the app on the Android platform with its real platform layers; only the native side of the
+// modules is mocked (./nativeMocks), the network is the sandbox on a loopback port.
+import 'react-native-gesture-handler/jestSetup';
+
+// The phone's fetch is Expo's native one; here Node's own fetch, kept by the environment, stands in for it, and
+// every address asked for is kept (./device) so that a test can tell that none was relative.
+jest.mock('expo/src/winter/fetch', () => ({
+  fetch: (input: string | URL | Request, init?: RequestInit) => {
+    const address = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    require('./device').device().fetched.push(address);
+    return (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch!(input, init);
+  },
+}));
+
+jest.mock('@react-native-async-storage/async-storage', () => ({
+  __esModule: true,
+  default: require('./nativeMocks').asyncStorage,
+}));
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('expo-secure-store', () => require('./nativeMocks').secureStore);
+jest.mock('expo-audio', () => require('./nativeMocks').audio);
+jest.mock('expo-video', () => require('./nativeMocks').video);
+jest.mock('expo-notifications', () => require('./nativeMocks').notifications);
+jest.mock('expo-task-manager', () => require('./nativeMocks').taskManager);
+jest.mock('expo-intent-launcher', () => require('./nativeMocks').intentLauncher);
+jest.mock('expo-image-picker', () => require('./nativeMocks').imagePicker);
+jest.mock('expo-location', () => require('./nativeMocks').location);
+jest.mock('expo-splash-screen', () => require('./nativeMocks').splashScreen);
+jest.mock('expo-updates', () => require('./nativeMocks').updates);
+jest.mock('expo-keep-awake', () => require('./nativeMocks').keepAwake);
+jest.mock('expo-file-system', () => require('./nativeMocks').fileSystem);
+jest.mock('expo-device', () => require('./nativeMocks').expoDevice);
+jest.mock('expo-application', () => require('./nativeMocks').application);
+jest.mock('react-native-webview', () => require('./nativeMocks').webView);
+
+// Hermes on a phone has a WebSocket; this Node has none, so the realtime layer gets the ws package's.
+(globalThis as { WebSocket?: unknown }).WebSocket = require('ws');
+require('./device').trackTimersAndSockets();
+
+// Animations run on real timers here; React would warn about each frame's update outside a test's act.
+const reportError = console.error;
+console.error = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && /not wrapped in act|not configured to support act/.test(args[0])) return;
+  reportError(...args);
+};
