@@ -19,6 +19,7 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       rootDir: __dirname,
+      testEnvironment: '<rootDir>/test/appEnvironment.js',
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/test/**/*.test.{ts,tsx}'],
       setupFiles: ['<rootDir>/test/jest.setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/test/jest.afterEnv.ts'],

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- answers are read loosely here; the assertions state their shapes */
 import { seedWallet } from '../fixtures/wallet';
-import { USER_AMOUNTS, ledgerView, paise, post, type Split } from '../ledger';
+import { USER_AMOUNTS, WINNINGS_REASON, ledgerView, paise, post, walletOf, type Split } from '../ledger';
 import { startSandbox, type Sandbox } from '../server';
 import { issueTokensFor } from '../tokens';
 import { resetSandboxState } from './state';
@@ -245,6 +245,97 @@ describe('yes/no money', () => {
     const paidOut = Math.round((at * quantity - fee) * 100) / 100;
     expect(exit.data.exitAmount).toBe(paidOut);
     expect(change(before, await amounts())).toEqual(moved({ withdrawal: paidOut }));
+    await expectBooksBalanced();
+  });
+});
+
+describe('yes/no settlement', () => {
+  const order = (type: 'BID' | 'ASK', price: number, quantity: number) => ({
+    questionId: 5,
+    matchId: 7,
+    type,
+    price,
+    quantity,
+    requestedDate: '2030-01-01T00:00:00Z',
+  });
+  const place = async (...args: Parameters<typeof order>) =>
+    (await call('POST', '/apiv2/order-service/v1/orders/questions', order(...args))).data;
+
+  it('pays ₹10 a matched unit on the winning side into the winnings, settles the losing side with nothing and gives unmatched orders back', async () => {
+    arrange({ deposit: 30, withdrawal: 0, depositBonus: 5, gameBonus: 10 });
+    // Yes and No at their market prices (6.5 and 3.5) are matched at once; Yes at 1 waits below the market.
+    const yes = await place('BID', 6.5, 2);
+    const no = await place('ASK', 3.5, 2);
+    const waiting = await place('BID', 1, 3);
+    expect([yes.status, no.status, waiting.status]).toEqual(['HOLD', 'HOLD', 'PLACED']);
+    // ₹13 + ₹7 + ₹3 = ₹23: the ₹5 deposit bonus first, then ₹18 of the deposits; the waiting order was paid by deposits.
+    const before = await amounts();
+    expect(before).toEqual({ deposit: 12, withdrawal: 0, depositBonus: 0, gameBonus: 10 });
+    const booked = ledgerView().postings.length;
+
+    expect((await call('POST', '/__sandbox/yes-no/questions/5', { status: 'SETTLED', result: 'YES' })).status).toBe(
+      200,
+    );
+    expect(change(before, await amounts())).toEqual(moved({ deposit: 3, withdrawal: 20 }));
+    const settled = ledgerView().postings.slice(booked);
+    expect(settled.map((p) => [p.what, p.entries.map((e) => [e.name, e.amount])])).toEqual([
+      [
+        'yes-no:settle',
+        [
+          [`${UID}:withdrawal`, 20],
+          ['yes-no', -20],
+        ],
+      ],
+      [
+        'yes-no:unmatched',
+        [
+          [`${UID}:deposit`, 3],
+          ['yes-no', -3],
+        ],
+      ],
+    ]);
+    // Rows after the seeded history.
+    const rows = walletOf(UID).transactions.filter((t) => t.reasonDesc === WINNINGS_REASON && t.transactionId > 9000);
+    expect(rows.map((t) => [t.txType, t.totalAmount, t.walletType])).toEqual([['CR', 20, 'withdrawal']]);
+
+    const record = (
+      await call(
+        'GET',
+        '/apiv2/order-service/v1/orders/questions?questionId=5&orderStatuses=PLACED,HOLD,COMPLETED,CANCELLED,SETTLED',
+      )
+    ).data;
+    expect(record.totalWinningAmount).toBe(20);
+    expect(
+      record.completedOrderDetails.map((o: any) => [o.orderId, o.opinion, o.orderStatus, o.winningAmount]),
+    ).toEqual([
+      [yes.orderId, 'Yes', 'SETTLED', 20],
+      [no.orderId, 'No', 'SETTLED', 0],
+    ]);
+    expect(record.cancelledOrderDetails.map((o: any) => o.orderId)).toEqual([waiting.orderId]);
+    const mine = await call('GET', '/apiv2/discovery-service/v1/questions/my-contests?questionStatusList=SETTLED');
+    const card = mine.data.completedContests
+      .flatMap((m: any) => m.myContestCardList)
+      .find((q: any) => q.questionId === 5);
+    expect(card).toMatchObject({ questionStatus: 'SETTLED', totalWinningAmount: 20, quantityFulfilled: 4 });
+
+    // A settled question is settled once: a second settlement is refused and pays nothing.
+    expect((await call('POST', '/__sandbox/yes-no/questions/5', { status: 'SETTLED', result: 'NO' })).status).toBe(404);
+    expect(ledgerView().postings.length).toBe(booked + 2);
+    await expectBooksBalanced();
+  });
+
+  it('settles a closed question as it settles a live one', async () => {
+    const no = await place('ASK', 3.5, 4);
+    await call('POST', '/__sandbox/yes-no/questions/5', { status: 'CLOSED' });
+    const before = await amounts();
+    await call('POST', '/__sandbox/yes-no/questions/5', { status: 'SETTLED', result: 'NO' });
+    expect(change(before, await amounts())).toEqual(moved({ withdrawal: 40 }));
+    const record = (
+      await call('GET', '/apiv2/order-service/v1/orders/questions?questionId=5&orderStatuses=COMPLETED,SETTLED')
+    ).data;
+    expect(record.completedOrderDetails).toMatchObject([
+      { orderId: no.orderId, orderStatus: 'SETTLED', winningAmount: 40 },
+    ]);
     await expectBooksBalanced();
   });
 });

@@ -20,6 +20,8 @@ interface YNOrder {
   exitAmount?: number;
   /** The amounts that paid the order, given back as they came if it is cancelled. */
   paid?: Split;
+  /** What the order won at settlement: the winning ticket's amount a unit on the winning side, else nothing. */
+  winningAmount?: number;
 }
 
 export const YES_NO = 'yes-no';
@@ -84,15 +86,39 @@ export const liveQuestions = (): Question[] => questions.filter((q) => q.status 
 const questionOf = (id: unknown) => questions.find((q) => String(q.questionId) === String(id));
 
 /**
- * A test switch: the question stops taking orders (CLOSED) or is settled with its winning side (SETTLED). Either
- * way the yes/no trees name it as the question closed last and move the update sequence, as the backend does.
- * Paying the settled orders is the wallet's part, not this switch's.
+ * Settling pays each matched order on the winning side the winning ticket's amount a unit into the winnings, with
+ * its row in the transaction list; matched orders on the other side are settled with nothing won, and orders that
+ * never matched are cancelled and given back to the amounts that paid them.
+ */
+function settleOrders(question: Question): void {
+  const ticket = tradingConfig(question).winningTicketAmount;
+  for (const [uid, orders] of ordersByUser) {
+    for (const order of orders.filter((o) => o.questionId === question.questionId)) {
+      if (order.status === 'PLACED') {
+        order.status = 'CANCELLED';
+        refund(uid, order.paid ?? { deposit: rupees(paise(order.price) * order.quantity) }, YES_NO, 'yes-no:unmatched');
+      } else if (order.status === 'HOLD') {
+        order.status = 'SETTLED';
+        order.winningAmount = order.answer === question.result ? rupees(paise(ticket) * order.quantity) : 0;
+        payWinnings(uid, order.winningAmount, YES_NO, 'yes-no:settle');
+      }
+    }
+  }
+}
+
+/**
+ * A test switch: the question stops taking orders (CLOSED) or is settled with its winning side (SETTLED), which
+ * settles its orders. Either way the yes/no trees name it as the question closed last and move the update
+ * sequence, as the backend does.
  */
 export function endQuestion(id: number, status: 'CLOSED' | 'SETTLED', result?: 'YES' | 'NO'): Question | undefined {
   const question = questionOf(id);
   if (!question || question.status === 'SETTLED' || question.status === 'CANCELLED') return undefined;
   question.status = status;
-  if (status === 'SETTLED') question.result = result;
+  if (status === 'SETTLED') {
+    question.result = result;
+    settleOrders(question);
+  }
   for (const name of YES_NO_INSTANCES) {
     const tree = getRealtime(name);
     tree.set('/question/closedQuestionId', question.questionId);
@@ -127,12 +153,14 @@ function myQuestionRecord(q: Question, mine: YNOrder[]) {
     ...record,
     quantityRequested:
       bought.reduce((total, o) => total + o.quantity, 0) + sum((o) => (o.status === 'EXITED' ? o.quantity : 0)),
-    quantityFulfilled: sum((o) => (o.status === 'HOLD' || o.status === 'EXITED' ? o.quantity : 0)),
+    quantityFulfilled: sum((o) => (['HOLD', 'SETTLED', 'EXITED'].includes(o.status) ? o.quantity : 0)),
     totalInvestedAmount: sum((o) => o.price * o.quantity),
-    totalWinningAmount:
-      q.status === 'SETTLED' ? sum((o) => (o.answer === q.result && o.status === 'HOLD' ? 10 * o.quantity : 0)) : 0,
+    totalWinningAmount: winningsOf(own),
   };
 }
+
+const winningsOf = (orders: YNOrder[]): number =>
+  rupees(orders.reduce((total, o) => total + paise(o.winningAmount ?? 0), 0));
 
 function matchHead(m: (typeof MATCHES)[number]) {
   return {
@@ -201,6 +229,8 @@ function placement(order: YNOrder): { list: OrderList; orderStatus: string } | u
     // A matched order exited in full lives on as its exit orders only.
     case 'SPENT':
       return undefined;
+    case 'SETTLED':
+      return { list: 'completedOrderDetails', orderStatus: 'SETTLED' };
     // A held order was bought at or above the market price: it is matched, and only an exit ends it.
     default:
       return { list: 'completedOrderDetails', orderStatus: 'COMPLETED' };
@@ -239,7 +269,7 @@ function orderRecord(questionId: number, orders: YNOrder[], statuses: string[]) 
       orderStatus,
       orderType: list === 'exitedOrderDetails' ? 'EXIT' : order.answer === 'YES' ? 'BID' : 'ASK',
       exitAmount: order.exitAmount ?? 0,
-      winningAmount: 0,
+      winningAmount: order.winningAmount ?? 0,
       createdAt: order.createdAt,
     });
     // A cancelled order was refunded, so it no longer counts as money put in.
@@ -254,7 +284,7 @@ function orderRecord(questionId: number, orders: YNOrder[], statuses: string[]) 
   return {
     questionId,
     totalInvestedAmount,
-    totalWinningAmount: 0,
+    totalWinningAmount: winningsOf(orders),
     ...lists,
     pendingOrderSummary: summary,
   };

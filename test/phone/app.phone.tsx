@@ -165,6 +165,58 @@ describe('the app on Android', () => {
     app.unmount();
   });
 
+  it('opens a screen of each area, the code of each arriving on its first use', async () => {
+    resetDevice();
+    const app = start();
+    const { screen, fireEvent } = app.rntl;
+    await signIn(app, ASHA);
+    const { DeviceEventEmitter } = require('react-native') as typeof import('react-native');
+    const back = () => DeviceEventEmitter.emit('hardwareBackPress');
+    const fromDrawer = async (entry: string) => {
+      fireEvent.press((await screen.findAllByTestId('fantasy-header-menu'))[0]!);
+      fireEvent.press(await screen.findByTestId(`drawer-item-${entry}`));
+    };
+    const fromCarousel = async (game: string) => fireEvent.press(await screen.findByTestId(`games-carousel-${game}`));
+
+    // Each area opens from the home screen and goes back to it on the back key.
+    const areas: [string, () => Promise<void>, string][] = [
+      ['wallet', () => fromDrawer('Account Balance'), 'available-balance'],
+      ['market', () => fromDrawer('Buy Players'), 'buy-players'],
+      ['fantasy', () => fromCarousel('FANTASY'), 'all-matches-screen'],
+      ['predict and win', () => fromCarousel('PredictAndWin'), 'pnw-home'],
+      ['yes/no', () => fromCarousel('PELLIK'), 'yn-lobby-screen'],
+      ['table-game lobby', () => fromCarousel('TRUMP_V2'), 'trump-lobby'],
+    ];
+    for (const [area, open, shown] of areas) {
+      await screen.findByTestId('games-carousel');
+      await open();
+      await expect(screen.findByTestId(shown)).resolves.toBeTruthy();
+      expect([area, screen.queryAllByTestId('screen-loading')]).toEqual([area, []]);
+      back();
+    }
+
+    // Withdraw, from the wallet of a user whose KYC is done.
+    await screen.findByTestId('games-carousel');
+    await fromDrawer('Account Balance');
+    fireEvent.press(await screen.findByTestId('withdrawable-card-button'));
+    await screen.findByTestId('withdraw-amount-field');
+    app.unmount();
+  });
+
+  it('shows the picked picture on the PAN sheet by its address', async () => {
+    resetDevice();
+    const app = start();
+    const { screen, fireEvent } = app.rntl;
+    await signIn(app, PRIYA);
+    fireEvent.press((await screen.findAllByTestId('fantasy-header-menu'))[0]!);
+    fireEvent.press(await screen.findByTestId('drawer-item-Account Balance'));
+    fireEvent.press(await screen.findByTestId('withdrawable-card-button'));
+    fireEvent.press(await screen.findByTestId('pan-from-gallery'));
+    const picture = await screen.findByTestId('pan-chosen-picture');
+    expect(picture.props.source).toEqual({ uri: device().pickedPicture });
+    app.unmount();
+  });
+
   it('plays the first-time video on the video player when a table is first joined', async () => {
     resetDevice();
     const app = start();

@@ -17,7 +17,21 @@ jest.mock('@react-native-async-storage/async-storage', () => ({
   default: require('./nativeMocks').asyncStorage,
 }));
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
-jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+// A phone draws frames at the display's rate; the worklets mock (and React Native's) draws one on a zero timeout.
+// In a test a JS-driven animation re-renders its component on every frame, so a looping one (the shimmer) would
+// update React about every millisecond, and a screen whose code arrives after its first render would never be
+// drawn: React keeps restarting that lower-priority retry for each frame's update. Animations run on elapsed time,
+// so fewer frames change no outcome; a frame every 100 ms leaves a busy machine time to finish that retry.
+const mockFrameMs = 100;
+function mockNextFrame(callback: (time: number) => void) {
+  return setTimeout(() => callback(performance.now()), mockFrameMs);
+}
+jest.mock('react-native-worklets', () => {
+  const mock = require('react-native-worklets/lib/module/mock');
+  (globalThis as { requestAnimationFrame?: unknown }).requestAnimationFrame = mockNextFrame;
+  return mock;
+});
+(globalThis as { requestAnimationFrame?: unknown }).requestAnimationFrame = mockNextFrame;
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('expo-secure-store', () => require('./nativeMocks').secureStore);

@@ -1,3 +1,4 @@
+import { STAT_CLASH_CATEGORIES, statClashContest } from '../../fixtures/statClashCatalogue';
 import type { TrumpContest } from '../../fixtures/tableGames';
 import { schedule, type Timer } from '../clock';
 import { controls } from '../controls';
@@ -31,6 +32,17 @@ const tierOf = (round: number): Tier => (round <= 4 ? 'BRONZE' : round <= 8 ? 'S
 const MULTIPLIER = { captain: 3, viceCaptain: 2 };
 /** A stat won, or a missed move of the opponent: "+1 points". */
 const POINT = 1;
+
+/**
+ * An earn-per-question contest's score multiplier as its winner screen shows it: the table's pool (seats × pool per
+ * user) over its rounds, to two decimals; none for every other contest.
+ */
+export function clashPointValue(contest: TrumpContest): number | undefined {
+  const listed = statClashContest(contest, 0);
+  const rule = STAT_CLASH_CATEGORIES.find((c) => c.tcContestCategoryId === listed.tcContestCategoryId)?.ruleWinning;
+  if (rule !== 'EARN_PER_QUESTION' || !(listed.totalRounds > 0)) return undefined;
+  return round2((listed.size * listed.prizePoolPerUser) / listed.totalRounds);
+}
 
 interface ClashPlayer {
   uid: string;
@@ -307,20 +319,33 @@ export class ClashGame {
     this.wait(CLASH_WAITS.reveal, `reveal:${r}`, () => (r >= ROUNDS ? this.finish() : this.nextRound()));
   }
 
+  /**
+   * The best score takes the prize (shared on a tie), or on an earn-per-question table each player's score times
+   * the score multiplier; the house keeps the rest of the entry fees (or makes up what the points pay beyond them).
+   */
   private finish(): void {
     this.state = 'finished';
     this.write({ 'gameUpdates/currentState': 'finished' });
-    const top = Math.max(...this.players.map((p) => p.score));
-    const winners = this.players.filter((p) => p.score === top);
-    const prize = Math.min(this.contest.prizeAmount, this.escrow);
-    const share = Math.floor((prize * 100) / winners.length) / 100;
     const winnings: Record<string, number> = {};
-    for (const p of this.players) winnings[p.uid] = winners.includes(p) ? share : 0;
-    for (const p of winners) {
-      if (p.isBot) toHouse(GAME, share);
-      else payWallet(p.uid, share, 0, GAME);
+    const pointValue = clashPointValue(this.contest);
+    if (pointValue !== undefined) {
+      for (const p of this.players) winnings[p.uid] = round2(p.score * pointValue);
+    } else {
+      const top = Math.max(...this.players.map((p) => p.score));
+      const winners = this.players.filter((p) => p.score === top);
+      const prize = Math.min(this.contest.prizeAmount, this.escrow);
+      const share = Math.floor((prize * 100) / winners.length) / 100;
+      for (const p of this.players) winnings[p.uid] = winners.includes(p) ? share : 0;
     }
-    toHouse(GAME, round2(this.escrow - share * winners.length));
+    let paid = 0;
+    for (const p of this.players) {
+      const won = winnings[p.uid] ?? 0;
+      if (!(won > 0)) continue;
+      paid = round2(paid + won);
+      if (p.isBot) toHouse(GAME, won);
+      else payWallet(p.uid, won, 0, GAME);
+    }
+    toHouse(GAME, round2(this.escrow - paid));
     this.escrow = 0;
     this.state = 'winningDisbursed';
     this.write({ winnings });

@@ -3,6 +3,8 @@ import { pendingSteps, stepUntil } from '../clock';
 import { setControls } from '../controls';
 import { setUpTableTests } from '../tableTestHarness';
 import { houseBalance, walletMoney } from '../money';
+import { amountsOf, paise, postings, WINNINGS_REASON } from '../../ledger';
+import { walletOf } from '../../routes/wallet';
 import { clashDeck, clashEscrow, STAT_CLASH } from '.';
 
 const UID = 'uid-asha';
@@ -112,5 +114,48 @@ describe('a stat clash table against a bot in step mode', () => {
     expect(walletMoney(UID)).toBe(before);
     setControls({ joinFailure: 'TC_UNDER_MAINTENANCE' });
     expect(await join(32)).toMatchObject({ status: 400, body: { errorMsg: 'NORMAL_TC_UNDER_MAINTENANCE' } });
+  });
+});
+
+describe('an earn-per-question stat clash table', () => {
+  it('pays each seat its score times the score multiplier, the user as winnings with its row in the list', async () => {
+    const before = money();
+    const withdrawalBefore = amountsOf(UID).withdrawal;
+    const booked = postings().length;
+    const joined = await join(33);
+    expect(joined.status).toBe(200);
+    const tableId = String(server.val(`/trump-card-v4/matchmaking/${String(joined.body.referenceId)}`));
+    const T = `/trump-card-v4/games/${tableId}`;
+    const deck = clashDeck(33);
+    stepUntil(`clash:${tableId}:start`);
+    for (let r = 1; r <= 12; r += 1) {
+      const deal = server.val(`${T}/rounds/${r}/moves/orchestrator`) as Record<string, { playerId: string }>;
+      const card = deck[String(deal[UID]?.playerId)];
+      const best = [...(card?.stats ?? [])].sort((x, y) => y.value - x.value)[0];
+      await harness.db.ref(`${T}/rounds/${r}/moves/${UID}/move`).set(best?.statId);
+      stepUntil(`clash:${tableId}:reveal:${r}`);
+    }
+    expect(server.val(`${T}/gameUpdates/currentState`)).toBe('winningDisbursed');
+    const scores = server.val(`${T}/score`) as Record<string, { score: number }>;
+    const winnings = server.val(`${T}/winnings`) as Record<string, number>;
+    // Two seats × ₹18 a seat over 12 rounds: ₹3 a point.
+    expect(Object.keys(scores)).toHaveLength(2);
+    for (const [uid, { score }] of Object.entries(scores)) expect(winnings[uid]).toBeCloseTo(score * 3, 2);
+    const mine = winnings[UID] ?? 0;
+    expect(mine).toBeGreaterThan(0);
+    expect(amountsOf(UID).withdrawal - withdrawalBefore).toBeCloseTo(mine, 2);
+    const payout = postings()
+      .slice(booked)
+      .filter((p) => p.what === `${STAT_CLASH}:payout`);
+    expect(payout.map((p) => p.entries)).toEqual([
+      [
+        { account: { user: UID, amount: 'withdrawal' }, paise: paise(mine) },
+        { account: { house: STAT_CLASH }, paise: -paise(mine) },
+      ],
+    ]);
+    const rows = walletOf(UID).transactions.filter((t) => t.reasonDesc === WINNINGS_REASON && t.transactionId > 9000);
+    expect(rows.map((t) => [t.txType, t.totalAmount, t.walletType])).toEqual([['CR', mine, 'withdrawal']]);
+    expect(money()).toBeCloseTo(before, 6);
+    expect(pendingSteps()).toEqual([]);
   });
 });

@@ -12,6 +12,7 @@ function fixtureState(): RootState {
     ...state,
     wallet: {
       ...state.wallet,
+      isBalanceRead: true,
       walletBalances: {
         ...balances,
         deposit: 100.5,
