@@ -4,24 +4,12 @@
 // the winnings, as the fee was what it took.
 import { signIn } from '../harness.mjs';
 import { check, ledger, movement, squeeze, visible } from '../moneyHelpers.mjs';
+import { post, serverRead, step } from '../gameServer.mjs';
 
 const ASHA = '9876543210';
 const UID = 'uid-asha';
 // Four seats at ₹18 each over five rounds.
 const MULTIPLIER = 14.4;
-
-async function post(base, path, body) {
-  const res = await fetch(`${base}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`${path}: ${res.status}`);
-  return res.json();
-}
-
-const serverRead = async (base, path) => (await post(base, '/__sandbox/rtdb/dev-trump', { op: 'get', path })).value;
-const step = (base, until) => post(base, '/__sandbox/games/step', { until });
 
 export default async function cardBattleEarn({ page, base, shot }) {
   await fetch(`${base}/__sandbox/reset`, { method: 'POST' });

@@ -2,21 +2,11 @@
 // them to the lobby) is offered the game on the lobby, rejoins it with the cards they played, finishes it, and
 // then reads the game in My Contests' detail.
 import { signIn } from '../harness.mjs';
+import { post, serverRead, step } from '../gameServer.mjs';
 
 const ASHA = '9876543210';
 const UID = 'uid-asha';
 
-const post = async (base, path, body) => {
-  const res = await fetch(`${base}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`${path}: ${res.status}`);
-  return res.json();
-};
-const serverRead = async (base, path) => (await post(base, '/__sandbox/rtdb/dev-trump', { op: 'get', path })).value;
-const step = (base, until) => post(base, '/__sandbox/games/step', { until });
 const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
 const shown = async (page, id) => (await page.locator(`[data-testid="${id}"]:visible`).count()) > 0;
 

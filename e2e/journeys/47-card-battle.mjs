@@ -1,6 +1,8 @@
 // Card battle from the all-games screen: pick a contest and five cards, pay and join, sit at the table the sandbox's
 // game server seats with a bot (in step mode), lay a card in the first round, let the server play the rest, read
 // the winner screen and find the game in My Contests.
+import { post, serverRead, step } from '../gameServer.mjs';
+
 const ASHA = '9876543210';
 const UID = 'uid-asha';
 
@@ -9,19 +11,6 @@ async function codeFor(base, digits) {
   if (!res.ok) throw new Error(`no code for ${digits}: ${res.status}`);
   return (await res.json()).code;
 }
-
-async function post(base, path, body) {
-  const res = await fetch(`${base}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`${path}: ${res.status}`);
-  return res.json();
-}
-
-const serverRead = async (base, path) => (await post(base, '/__sandbox/rtdb/dev-trump', { op: 'get', path })).value;
-const step = (base, until) => post(base, '/__sandbox/games/step', { until });
 
 const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
 

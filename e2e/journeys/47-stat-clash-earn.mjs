@@ -4,25 +4,13 @@
 // winnings, as the entry fee was what it took.
 import { signIn } from '../harness.mjs';
 import { check, ledger, movement, squeeze, visible } from '../moneyHelpers.mjs';
+import { post, serverRead, step } from '../gameServer.mjs';
 
 const ASHA = '9876543210';
 const UID = 'uid-asha';
 const CONTEST = 33;
 // Two seats at ₹18 each over twelve rounds.
 const MULTIPLIER = 3;
-
-async function post(base, path, body) {
-  const res = await fetch(`${base}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`${path}: ${res.status}`);
-  return res.json();
-}
-
-const serverRead = async (base, path) => (await post(base, '/__sandbox/rtdb/dev-trump', { op: 'get', path })).value;
-const step = (base, until) => post(base, '/__sandbox/games/step', { until });
 
 async function closeIfShown(page, testId) {
   const node = page.getByTestId(testId);
