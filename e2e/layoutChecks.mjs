@@ -18,6 +18,9 @@ const DESIGNED_PAIRS = [
   // The table games' sort chips: #ABBCCE on #F5F7FB (and on the white card ground), the lobby styles' own colours.
   ['171,188,206', [245, 247, 251]],
   ['171,188,206', [255, 255, 255]],
+  // Stat clash's stat cells: white letters on the gold and silver tier colours the game gives them.
+  ['255,255,255', [201, 154, 46]],
+  ['255,255,255', [142, 154, 175]],
 ];
 
 // Makes every text, typed text and placeholder transparent while the ground is photographed.
