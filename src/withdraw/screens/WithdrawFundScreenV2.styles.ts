@@ -31,6 +31,8 @@ export const WithdrawFundScreenV2Styles = StyleSheet.create({
   mainButton: { borderRadius: 6, backgroundColor: c.action, paddingVertical: 14, alignItems: 'center' },
   mainButtonDisabled: { backgroundColor: c.disabled },
   mainButtonText: { color: c.white, fontSize: 14, fontWeight: FONT_WEIGHT.BOLD, textAlign: 'center' },
+  // Dark on the grey of a button that cannot be pressed yet, so its amount still reads.
+  mainButtonTextDisabled: { color: c.text },
   sheet: { padding: 16 },
   amountTo: { fontSize: 16, fontWeight: FONT_WEIGHT.BOLD, color: c.text },
   sheetButton: { marginTop: 16, height: 48, borderRadius: 6, backgroundColor: c.action },

@@ -89,7 +89,7 @@ export function WithdrawFundScreenV2() {
           accessibilityState={{ disabled: flow.disabled }}
           testID="withdraw-button"
         >
-          <Text style={styles.mainButtonText}>{mainTitle}</Text>
+          <Text style={[styles.mainButtonText, flow.disabled && styles.mainButtonTextDisabled]}>{mainTitle}</Text>
         </Pressable>
       </View>
       <BottomModalWithoutHeight
