@@ -93,3 +93,40 @@ export function walletMoney(uid: string): number {
   const amounts = amountsOf(uid);
   return rupees(USER_AMOUNTS.reduce((sum, a) => sum + paise(amounts[a]), 0));
 }
+
+interface TableSeat {
+  uid: string;
+  score: number;
+  isBot: boolean;
+}
+
+/**
+ * Pays a finished table out of its escrow: each seat its score times the point value on an earn-per-question
+ * table, otherwise the prize shared by the best scores. Bots' winnings and what is left go back to the house.
+ */
+export function payOutTable(
+  game: string,
+  seats: readonly TableSeat[],
+  { pointValue, prizeAmount, escrow }: { pointValue: number | undefined; prizeAmount: number; escrow: number },
+): Record<string, number> {
+  const winnings: Record<string, number> = {};
+  if (pointValue !== undefined) {
+    for (const p of seats) winnings[p.uid] = round2(p.score * pointValue);
+  } else {
+    const top = Math.max(...seats.map((p) => p.score));
+    const winners = seats.filter((p) => p.score === top);
+    const prize = Math.min(prizeAmount, escrow);
+    const share = Math.floor((prize * 100) / winners.length) / 100;
+    for (const p of seats) winnings[p.uid] = winners.includes(p) ? share : 0;
+  }
+  let paid = 0;
+  for (const p of seats) {
+    const won = winnings[p.uid] ?? 0;
+    if (!(won > 0)) continue;
+    paid = round2(paid + won);
+    if (p.isBot) toHouse(game, won);
+    else payWallet(p.uid, won, 0, game);
+  }
+  toHouse(game, round2(escrow - paid));
+  return winnings;
+}

@@ -3,7 +3,7 @@ import type { TrumpContest } from '../../fixtures/tableGames';
 import { schedule, type Timer } from '../clock';
 import { controls } from '../controls';
 import type { GameTree } from '../mirror';
-import { fromHouse, payWallet, round2, toHouse } from '../money';
+import { fromHouse, payOutTable, payWallet, round2, toHouse } from '../money';
 import { shuffle, tableRng } from '../rng';
 import { clashDeck, statValue, type ClashCard, type Tier } from './cards';
 
@@ -326,26 +326,11 @@ export class ClashGame {
   private finish(): void {
     this.state = 'finished';
     this.write({ 'gameUpdates/currentState': 'finished' });
-    const winnings: Record<string, number> = {};
-    const pointValue = clashPointValue(this.contest);
-    if (pointValue !== undefined) {
-      for (const p of this.players) winnings[p.uid] = round2(p.score * pointValue);
-    } else {
-      const top = Math.max(...this.players.map((p) => p.score));
-      const winners = this.players.filter((p) => p.score === top);
-      const prize = Math.min(this.contest.prizeAmount, this.escrow);
-      const share = Math.floor((prize * 100) / winners.length) / 100;
-      for (const p of this.players) winnings[p.uid] = winners.includes(p) ? share : 0;
-    }
-    let paid = 0;
-    for (const p of this.players) {
-      const won = winnings[p.uid] ?? 0;
-      if (!(won > 0)) continue;
-      paid = round2(paid + won);
-      if (p.isBot) toHouse(GAME, won);
-      else payWallet(p.uid, won, 0, GAME);
-    }
-    toHouse(GAME, round2(this.escrow - paid));
+    const winnings = payOutTable(GAME, this.players, {
+      pointValue: clashPointValue(this.contest),
+      prizeAmount: this.contest.prizeAmount,
+      escrow: this.escrow,
+    });
     this.escrow = 0;
     this.state = 'winningDisbursed';
     this.write({ winnings });

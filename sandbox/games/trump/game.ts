@@ -2,7 +2,7 @@ import type { TrumpContest } from '../../fixtures/tableGames';
 import { schedule, timeIn, type Timer } from '../clock';
 import { controls } from '../controls';
 import type { GameTree } from '../mirror';
-import { fromHouse, payWallet, round2, toHouse } from '../money';
+import { fromHouse, payOutTable, payWallet, round2, toHouse } from '../money';
 import { shuffle, tableRng } from '../rng';
 import { beats, LOW_WINS, questionText, ranksFor, STAT_TYPES, trumpDeck, type TrumpCard } from './cards';
 
@@ -394,26 +394,11 @@ export class TrumpGame {
   private finish(): void {
     this.status = 'finished';
     this.write('', { 'gameUpdates/currentState': 'finished' });
-    const winnings: Record<string, number> = {};
-    const { pointValue } = this;
-    if (pointValue !== undefined) {
-      for (const p of this.players) winnings[p.uid] = round2(p.score * pointValue);
-    } else {
-      const top = Math.max(...this.players.map((p) => p.score));
-      const winners = this.players.filter((p) => p.score === top);
-      const prize = Math.min(this.contest.prizeAmount, this.escrow);
-      const share = Math.floor((prize * 100) / winners.length) / 100;
-      for (const p of this.players) winnings[p.uid] = winners.includes(p) ? share : 0;
-    }
-    let paid = 0;
-    for (const p of this.players) {
-      const won = winnings[p.uid] ?? 0;
-      if (!(won > 0)) continue;
-      paid = round2(paid + won);
-      if (p.isBot) toHouse(this.variant.game, won);
-      else payWallet(p.uid, won, 0, this.variant.game);
-    }
-    toHouse(this.variant.game, round2(this.escrow - paid));
+    const winnings = payOutTable(this.variant.game, this.players, {
+      pointValue: this.pointValue,
+      prizeAmount: this.contest.prizeAmount,
+      escrow: this.escrow,
+    });
     this.escrow = 0;
     this.rejoinLimit = timeIn(TRUMP_WAITS.rejoin);
     this.write('', { winnings, 'state/rejoinLimit': this.rejoinLimit });
