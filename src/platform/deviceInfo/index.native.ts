@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
-import { Dimensions, PixelRatio, Platform, StatusBar } from 'react-native';
+import { Platform } from 'react-native';
 import { getBuildSettings } from '@/platform/buildSettings';
+import { screenFacts } from './screenFacts';
 import type { DeviceFacts, DeviceInfoLayer } from './types';
 
 export type { DeviceFacts, DeviceInfoLayer } from './types';
@@ -47,16 +48,9 @@ export function isDeviceIdRestored(): boolean {
 }
 
 export function getDeviceFacts(): DeviceFacts {
-  const window = Dimensions.get('window');
-  const screen = Dimensions.get('screen');
   const build = getBuildSettings();
   return {
-    windowWidth: window.width,
-    windowHeight: window.height,
-    screenWidth: screen.width,
-    screenHeight: screen.height,
-    pixelRatio: PixelRatio.get(),
-    statusBarHeight: StatusBar.currentHeight ?? 0,
+    ...screenFacts(),
     packageId: Application.applicationId ?? build.APP_PACKAGE_ID,
     appVersion: Application.nativeApplicationVersion ?? build.APP_VERSION,
     buildNumber: Application.nativeBuildVersion ?? build.BUILD_NUMBER,

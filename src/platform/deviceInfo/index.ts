@@ -1,5 +1,6 @@
-import { Dimensions, PixelRatio, Platform, StatusBar } from 'react-native';
+import { Platform } from 'react-native';
 import { getBuildSettings } from '@/platform/buildSettings';
+import { screenFacts } from './screenFacts';
 import type { DeviceFacts, DeviceInfoLayer } from './types';
 import { osVersionFromUserAgent } from './userAgent';
 
@@ -44,16 +45,9 @@ function deviceModel(): string {
 }
 
 export function getDeviceFacts(): DeviceFacts {
-  const window = Dimensions.get('window');
-  const screen = Dimensions.get('screen');
   const build = getBuildSettings();
   return {
-    windowWidth: window.width,
-    windowHeight: window.height,
-    screenWidth: screen.width,
-    screenHeight: screen.height,
-    pixelRatio: PixelRatio.get(),
-    statusBarHeight: StatusBar.currentHeight ?? 0,
+    ...screenFacts(),
     packageId: build.APP_PACKAGE_ID,
     appVersion: build.APP_VERSION,
     buildNumber: build.BUILD_NUMBER,
