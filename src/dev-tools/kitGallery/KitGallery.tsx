@@ -19,6 +19,7 @@ import { TextField } from '@/components/TextField/TextField';
 import { VeloriumChip } from '@/components/VeloriumChip/VeloriumChip';
 import { VeloriumAlertPopup } from '@/components/VeloriumAlertPopup/VeloriumAlertPopup';
 import { Kit2Gallery } from './Kit2Gallery';
+import { Kit4Gallery } from './Kit4Gallery';
 import { ContestTabShimmer, PlayerCardShimmer, UpcomingMatchCardShimmer } from '@/components/shimmer';
 import PriceMovementShimmer from '@/components/shimmer/placeholders/PriceMovementShimmer';
 import { ImageConstants } from '@/app/images';
@@ -167,6 +168,7 @@ export function KitGallery() {
           </GradientWrapper>
         </View>
         <Kit2Gallery />
+        <Kit4Gallery />
       </ScrollView>
       <BottomModalWithoutHeight isVisible={sheetOpen} onCloseBottomModal={() => setSheetOpen(false)}>
         <View style={styles.sheetContent}>
