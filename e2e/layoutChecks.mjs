@@ -21,6 +21,8 @@ const DESIGNED_PAIRS = [
   // Stat clash's stat cells: white letters on the gold and silver tier colours the game gives them.
   ['255,255,255', [201, 154, 46]],
   ['255,255,255', [142, 154, 175]],
+  // The captain and vice-captain badges of the team preview: white letters in a #4EA77A circle.
+  ['255,255,255', [78, 167, 122]],
 ];
 
 // Makes every text, typed text and placeholder transparent while the ground is photographed.

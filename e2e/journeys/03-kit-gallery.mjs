@@ -1,5 +1,7 @@
 // The kit page of e2e builds: every shared component drawn with fixture props; a sheet opened and closed by a tap
-// on its dimmed area (it slides away, it does not vanish); the banner strip settles on a banner after a drag.
+// on its dimmed area (it slides away, it does not vanish); the banner strip settles on a banner after a drag; the
+// match section's members show their figures, count down, open their sheet and tip, and pass the layout checks.
+import { kitMatchSection } from '../kitMatchSection.mjs';
 
 // The node that scrolls is the box with the test id or the first box inside it whose content overflows. It is
 // moved through scrollTop and scrollLeft: react-native-web puts its own scrollTo, which takes other arguments, on
@@ -130,4 +132,6 @@ export default async function kitGallery({ page, base, shot }) {
   const back = returns[0].t - rests[rests.indexOf(returns[0]) - 1].t;
   if (back < 250 || back > 2200) throw new Error(`the strip returned ${back} ms after the last banner, not about 1000`);
   await shot('banner-autoplay');
+
+  await kitMatchSection({ page, shot, scroller });
 }

@@ -167,10 +167,12 @@ function Walkthrough() {
 function TeamPreview() {
   return (
     <Section title="Team preview">
-      <ImageBackground source={ImageConstants.TEAM_HEADER} style={styles.teamHeader} testID="kit-image-background">
-        <Text style={styles.teamHeaderText}>{TEAM_PREVIEW.teamName}</Text>
-        <Text style={styles.teamHeaderText}>{`${TEAM_PREVIEW.teamPoints} Pts`}</Text>
-      </ImageBackground>
+      <View testID="kit-image-background">
+        <ImageBackground source={ImageConstants.TEAM_HEADER} style={styles.teamHeader}>
+          <Text style={styles.teamHeaderText}>{TEAM_PREVIEW.teamName}</Text>
+          <Text style={styles.teamHeaderText}>{`${TEAM_PREVIEW.teamPoints} Pts`}</Text>
+        </ImageBackground>
+      </View>
       {TEAM_PREVIEW.players.map(({ key, ...player }) => (
         <ParticipantTeamPlayerCard key={key} {...player} playerKeyRoanuz={key} />
       ))}
