@@ -38,6 +38,7 @@ type ViewProps = Pick<
   | 'handleIndexChange'
   | 'renderScene'
   | 'swipeEnabled'
+  | 'lazy'
   | 'onSwipeStartHandler'
   | 'isComingFromOverview'
   | 'tabSceneContainerStyle'
@@ -51,6 +52,7 @@ export function tabViewProps(props: ViewProps) {
     renderScene: props.renderScene,
     initialLayout: { width: WINDOW_WIDTH },
     swipeEnabled: Boolean(props.swipeEnabled),
+    lazy: Boolean(props.lazy),
     onSwipeStart: props.onSwipeStartHandler || noop,
     tabBarPosition: props.isComingFromOverview ? ('bottom' as const) : ('top' as const),
     pagerStyle: props.tabSceneContainerStyle,
