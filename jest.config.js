@@ -12,6 +12,10 @@ const appTransformIgnore = [
 module.exports = {
   cacheDirectory: '<rootDir>/.cache/jest',
   maxWorkers: '50%',
+  // A worker's heap grows with every app file it runs (each file's module graph is not all given back), to well
+  // over a gigabyte after a few dozen files, and so large a heap takes the worker longer to end than jest waits at
+  // the end of a run on a busy machine. A worker past this size after a file is replaced by a fresh one.
+  workerIdleMemoryLimit: '1GB',
   // A first test that loads the whole app pays for the cold transform of the module graph on a fresh machine.
   testTimeout: 120000,
   projects: [

@@ -13,6 +13,8 @@ export interface SandboxOptions {
   /** Folder of the web build to serve; omitted in tests that only need the backend. */
   distDir?: string;
   logger?: boolean;
+  /** Where the analytics collector's line per event goes; the console by default. */
+  collectorLog?: (line: string) => void;
 }
 
 export interface Sandbox {
@@ -28,7 +30,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   // Edits come first, so that a kept outcome repeats the answer as it was sent.
   registerAnswerEdits(app);
   registerIdempotency(app);
-  await registerRoutes(app);
+  await registerRoutes(app, { collectorLog: options.collectorLog });
   await attachRealtime(app);
 
   const distDir = options.distDir;

@@ -17,10 +17,15 @@ import { objectStorageRoutes } from './objectStorage';
 import { paymentSdkRoutes } from './paymentSdk';
 import { pictureRoutes } from './pictures';
 
+export interface RouteOptions {
+  /** Where the collector's line per event goes; the console by default. */
+  collectorLog?: (line: string) => void;
+}
+
 // Each area of the backend registers its routes here.
-export async function registerRoutes(app: FastifyInstance): Promise<void> {
+export async function registerRoutes(app: FastifyInstance, options: RouteOptions = {}): Promise<void> {
   app.get('/health', async () => ({ status: 'ok' }));
-  await app.register(collector);
+  await app.register(collector, options.collectorLog ? { log: options.collectorLog } : {});
   // Switches for tests (failure answers, reset): only when the sandbox runs for tests.
   if (process.env.SANDBOX_TEST === '1') await app.register(controlRoutes);
   await app.register(identityRoutes);

@@ -5,7 +5,7 @@ import { t } from '@/app/i18n';
 import { HIT_SLOP, SYMBOLS } from '@/app/constants';
 import { ImageConstants } from '@/app/images';
 import { useAppSelector } from '@/app/store/hooks';
-import { getAppVersion } from '@/app/utils/appInfo';
+import { getAppVersion, getBuildVersion } from '@/app/utils/appInfo';
 import { UserTransactionSummary } from '@/components/userDetails';
 import { ROUTE_NAMES } from './routeNames';
 import { styles } from './UserDetails.styles';
@@ -21,9 +21,10 @@ export function UserDetails(props: DrawerContentComponentProps) {
   const { navigation } = props;
   const phoneNumber = useAppSelector((state) => state.user.userPhoneNumber);
   const profileName = useAppSelector((state) => state.user.profileName);
-  const available = useAppSelector((state) => state.wallet.walletBalances?.available);
-  const withdrawal = useAppSelector((state) => state.wallet.walletBalances?.withdrawal);
-  const [version, setVersion] = useState<string | undefined>();
+  const available = useAppSelector((state) => drawerAmount(state.wallet.walletBalances?.available));
+  const withdrawal = useAppSelector((state) => drawerAmount(state.wallet.walletBalances?.withdrawal));
+  // The build's version shows at once; a running update's label is added when the update state has been read.
+  const [version, setVersion] = useState(getBuildVersion);
 
   useEffect(() => {
     let live = true;
@@ -56,8 +57,8 @@ export function UserDetails(props: DrawerContentComponentProps) {
           testID="drawer-balances"
           onPress={() => navigation.navigate(ROUTE_NAMES.ACCOUNT_BALANCE_SCREEN)}
         >
-          <UserTransactionSummary index={0} title={t('total_balance')} value={drawerAmount(available)} />
-          <UserTransactionSummary index={1} title={t('user-profile.withdrawable')} value={drawerAmount(withdrawal)} />
+          <UserTransactionSummary index={0} title={t('total_balance')} value={available} />
+          <UserTransactionSummary index={1} title={t('user-profile.withdrawable')} value={withdrawal} />
         </TouchableOpacity>
         <DrawerItemList {...props} />
       </DrawerContentScrollView>

@@ -1,26 +1,21 @@
 import { CommonActions } from '@react-navigation/native';
-import { ASHA, cleanupSignInApp, loadSignInApp } from '@/account/testing/signInApp';
+import { ASHA, shareSignedInApp, type SignInApp } from '@/account/testing/signInApp';
 
 const signedIn = { userPhoneKey: `+91${ASHA}`, userPhoneNumber: `+91${ASHA}`, profileName: 'AshaR' };
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  cleanupSignInApp();
-  jest.useRealTimers();
-});
 
 const navigation = () => (require('@/navigation/navigationRef') as typeof import('./navigationRef')).rootNavigationRef;
 
 const rootRoutes = () => (navigation().getRootState()?.routes ?? []).map((route) => route.name);
 
-async function startOnRootScreen() {
-  const app = loadSignInApp({ user: signedIn });
-  await app.start();
+// One signed-in app for the file (none of these looks at start-up), on a screen of the root stack before each.
+const shared = shareSignedInApp(signedIn);
+let app: SignInApp;
+beforeEach(async () => {
+  app = shared();
   app.rntl.act(() => navigation().navigate('TermsAndPrivacyScreen' as never));
   await app.advance(100);
   expect(rootRoutes()).toEqual(['DrawerNavigator', 'TermsAndPrivacyScreen']);
-  return app;
-}
+});
 
 // The app's own nesting: root stack, drawer, tabs, one stack per tab. A name-only navigate from a root-stack
 // screen reaches none of the tab stacks, which is how "Back To Lobby" and "Leave table" used to do nothing.
@@ -29,7 +24,6 @@ describe('returning to a lobby from a screen above the tabs', () => {
     ['the all-games screen', 'ALL_GAMES_SCREEN', 'ALL_GAMES_SCREEN'],
     ['a lobby whose tab the bar lacks, through the all-games screen', 'ZARVIX_LOBBY_SCREEN', 'ALL_GAMES_SCREEN'],
   ])('the Zarvix navigation reaches %s and closes the screens above', async (_case, target, landed) => {
-    const app = await startOnRootScreen();
     const { zxNavigate } = require('@/zarvix/services/navigation') as typeof import('@/zarvix/services/navigation');
     app.rntl.act(() => zxNavigate(target));
     await app.advance(100);
@@ -38,7 +32,6 @@ describe('returning to a lobby from a screen above the tabs', () => {
   });
 
   it('opens a lobby in its own tab when the bar holds it', async () => {
-    const app = await startOnRootScreen();
     app.rntl.act(() => {
       app.store.dispatch({
         type: 'SET_BOTTOM_TABS',
@@ -60,7 +53,6 @@ describe('returning to a lobby from a screen above the tabs', () => {
 
 describe('a lobby reached through the all-games screen', () => {
   it('shows that game there: the matches list selects fantasy, not the game last shown', async () => {
-    const app = await startOnRootScreen();
     app.rntl.act(() => void app.store.dispatch({ type: 'SET_SELECTED_GAME', payload: 'TRUMP_V1' }));
     const { navigateToTabScreen } = require('./lobbyNavigation') as typeof import('./lobbyNavigation');
     app.rntl.act(() => void navigateToTabScreen('AllMatchesScreen'));
@@ -80,7 +72,6 @@ describe('old place names of links and menus reach registered screens', () => {
       'ALL_GAMES_SCREEN',
     ],
   ])('%s', async (_case, place, params, landed) => {
-    const app = await startOnRootScreen();
     const { shellPlaceTarget } = require('./lobbyNavigation') as typeof import('./lobbyNavigation');
     app.rntl.act(() => {
       const [name, nested] = shellPlaceTarget(place, params);

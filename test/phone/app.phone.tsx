@@ -26,7 +26,8 @@ function sandboxSettings(origin: string): Record<string, string> {
 beforeAll(async () => {
   const server = require('../../sandbox/server') as typeof import('../../sandbox/server');
   const otp = require('../../sandbox/otp') as typeof import('../../sandbox/otp');
-  sandbox = await server.startSandbox({ port: 0 });
+  // The collector's line per event is for a person watching the sandbox; the tests read the device instead.
+  sandbox = await server.startSandbox({ port: 0, collectorLog: () => undefined });
   otp.setCodeSink(() => undefined);
   codeFor = (phone) => otp.currentCode(phone);
   Object.assign(process.env, sandboxSettings(sandbox.url));

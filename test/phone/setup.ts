@@ -1,6 +1,7 @@
 // The phone project: the app on the Android platform with its real platform layers; only the native side of the
 // modules is mocked (./nativeMocks), the network is the sandbox on a loopback port.
 import 'react-native-gesture-handler/jestSetup';
+import '../libraryWarnings';
 
 // The phone's fetch is Expo's native one; here Node's own fetch, kept by the environment, stands in for it, and
 // every address asked for is kept (./device) so that a test can tell that none was relative.

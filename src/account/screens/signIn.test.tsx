@@ -271,10 +271,10 @@ describe('one-tap sign-in (side-loaded Android build)', () => {
   it('an SMS with the code fills and submits it; one starting with letters is ignored', async () => {
     const app = loadSignInApp({ android: true });
     await atCodeScreen(app);
-    app.sms.__receive('ab1234 is your code');
+    app.rntl.act(() => app.sms.__receive('ab1234 is your code'));
     await app.advance(100);
     expect(app.api.userRegister).not.toHaveBeenCalled();
-    app.sms.__receive('654321 is your Velorium code');
+    app.rntl.act(() => app.sms.__receive('654321 is your Velorium code'));
     await app.advance(100);
     expect(app.api.userRegister).toHaveBeenCalledWith(`+91${ASHA}`, '654321');
   });

@@ -152,3 +152,47 @@ export function loadSignInApp(options: SignInAppOptions = {}) {
 }
 
 export type SignInApp = ReturnType<typeof loadSignInApp>;
+
+/**
+ * One signed-in app for a file whose tests don't look at start-up: started once on the fake clock, and before each
+ * test put back as it started (the bar and games of the default experiment list, the first tab, nothing above it).
+ * The returned function gives the app inside a test.
+ */
+export function shareSignedInApp(user: Partial<UserState>): () => SignInApp {
+  let app: SignInApp | undefined;
+  let startingConfig: unknown;
+  const modules = () => ({
+    navigation: require('@/navigation/navigationRef') as typeof import('@/navigation/navigationRef'),
+    types: require('@/config/state/commonConfig/types') as typeof import('@/config/state/commonConfig/types'),
+  });
+
+  beforeAll(async () => {
+    jest.useFakeTimers();
+    app = loadSignInApp({ user });
+    await app.start();
+    startingConfig = app.store.getState().commonConfig;
+  });
+  afterAll(() => {
+    cleanupSignInApp();
+    app = undefined;
+    jest.useRealTimers();
+  });
+  beforeEach(async () => {
+    const started = app!;
+    const { navigation, types } = modules();
+    // The experiment list whose answer is the bar and the games the app starts with.
+    const startingList = [
+      ...types.DEFAULT_BOTTOM_TABS,
+      ...types.DEFAULT_MY_CONTESTS_TABS.map((game) => ({ name: game.key, displayName: game.title })),
+    ];
+    started.rntl.act(() => {
+      started.store.dispatch({ type: 'SET_BOTTOM_TABS', payload: startingList });
+      started.store.dispatch({ type: 'SET_SELECTED_GAME', payload: types.SUPPORTED_BOTTOM_TABS.FANTASY });
+      navigation.resetRootTo('DrawerNavigator');
+    });
+    await started.advance(700);
+    expect(started.store.getState().commonConfig).toEqual(startingConfig);
+    expect(navigation.rootNavigationRef.getCurrentRoute()?.name).toBe('ALL_GAMES_SCREEN');
+  });
+  return () => app!;
+}

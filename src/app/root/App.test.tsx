@@ -79,7 +79,7 @@ function load(options: { android?: boolean } = {}) {
 describe('App', () => {
   it('asks for push permission, registers the push handlers, then creates channel "1"', async () => {
     const app = load();
-    app.rntl.render(<app.App />);
+    await app.rntl.renderAsync(<app.App />);
     await app.rntl.screen.findByTestId('root-navigator-placeholder');
     expect(app.order).toEqual([
       'prompt true',
@@ -91,12 +91,12 @@ describe('App', () => {
   it('opens the launch link once more after the first render, and nothing when there is none', async () => {
     const withLink = load();
     withLink.launchLink.__setInitialLink('velorium://AddFundScreen');
-    withLink.rntl.render(<withLink.App />);
+    await withLink.rntl.renderAsync(<withLink.App />);
     await withLink.rntl.screen.findByTestId('root-navigator-placeholder');
     expect(withLink.launchLink.__opened()).toEqual(['velorium://AddFundScreen']);
 
     const without = load();
-    without.rntl.render(<without.App />);
+    await without.rntl.renderAsync(<without.App />);
     await without.rntl.screen.findByTestId('root-navigator-placeholder');
     expect(without.launchLink.__opened()).toEqual([]);
   });
@@ -109,13 +109,13 @@ describe('App', () => {
     app.launchLink.__setInitialLink('velorium://wallet');
     if (which === 'read') app.launchLink.__failNextRead();
     else app.launchLink.__failNextOpen();
-    app.rntl.render(<app.App />);
+    await app.rntl.renderAsync(<app.App />);
     expect(await app.rntl.screen.findByTestId('root-navigator-placeholder')).toBeTruthy();
   });
 
   it('hands the download events to a fresh updater, and unsubscribes on unmount', async () => {
     const app = load();
-    const view = app.rntl.render(<app.App />);
+    const view = await app.rntl.renderAsync(<app.App />);
     await app.rntl.screen.findByTestId('root-navigator-placeholder');
     app.shell.GetAPkUpdator.mockClear();
 
@@ -128,7 +128,7 @@ describe('App', () => {
     expect(app.updater.downloadDoneInstall).toHaveBeenCalledTimes(1);
     expect(app.shell.GetAPkUpdator).toHaveBeenCalledTimes(2);
 
-    view.unmount();
+    await view.unmountAsync();
     expect(app.nativeEvents.__listenerCount('FileDownloadComplete')).toBe(0);
     expect(app.nativeEvents.__listenerCount('FileDownloadProgress')).toBe(0);
   });
@@ -140,7 +140,7 @@ describe('App', () => {
     const app = load({ android });
     const { AppState } = require('react-native');
     (AppState.addEventListener as jest.Mock).mockClear();
-    app.rntl.render(<app.App />);
+    await app.rntl.renderAsync(<app.App />);
     await app.rntl.screen.findByTestId('root-navigator-placeholder');
     expect((AppState.addEventListener as jest.Mock).mock.calls.filter(([type]) => type === 'change')).toHaveLength(
       subscriptions,

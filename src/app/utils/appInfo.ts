@@ -15,9 +15,14 @@ export async function getCodePushVersion(): Promise<string> {
   }
 }
 
+/** "v1.2.3": the installed build's version, known at once. */
+export function getBuildVersion(): string {
+  return `v${appVersionName()}`;
+}
+
 /** "v1.2.3 rev.12", or "v1.2.3" when no over-the-air update runs. */
 export async function getAppVersion(): Promise<string> {
-  const version = `v${appVersionName()}`;
+  const version = getBuildVersion();
   const codePushVersion = await getCodePushVersion();
   return codePushVersion === 'N/A' ? version : `${version} rev.${codePushVersion}`;
 }

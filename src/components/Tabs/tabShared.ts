@@ -39,6 +39,7 @@ type ViewProps = Pick<
   | 'handleIndexChange'
   | 'renderScene'
   | 'swipeEnabled'
+  | 'lazy'
   | 'onSwipeStartHandler'
   | 'isComingFromOverview'
 >;
@@ -51,6 +52,7 @@ export function tabViewProps(props: ViewProps) {
     renderScene: props.renderScene,
     initialLayout: { width: WINDOW_WIDTH },
     swipeEnabled: Boolean(props.swipeEnabled),
+    lazy: Boolean(props.lazy),
     onSwipeStart: props.onSwipeStartHandler || noop,
     tabBarPosition: props.isComingFromOverview ? ('bottom' as const) : ('top' as const),
   };

@@ -52,15 +52,22 @@ function answerTheGame() {
 const T = '/trump-card-v4/games/table-1';
 let store: AppStore;
 
-/** The scripted server writes a node; the app's updates it causes land inside act. */
-function serve(path: string, value: unknown) {
-  act(() => server().set(path, value));
+const flush = async () => {
+  for (let i = 0; i < 12; i += 1) await Promise.resolve();
+};
+
+/** The scripted server writes a node; the app's updates it causes, after the reads they start, land inside act. */
+async function serve(path: string, value: unknown) {
+  await act(async () => {
+    server().set(path, value);
+    await flush();
+  });
 }
 
 async function settle(ms = 0) {
   await act(async () => {
     if (ms > 0) jest.advanceTimersByTime(ms);
-    for (let i = 0; i < 12; i += 1) await Promise.resolve();
+    await flush();
   });
 }
 
@@ -83,16 +90,16 @@ const USERS = { me: { displayName: 'Me' }, opp: { displayName: 'Ravi' } };
 /** The game opened and matched to table-1. */
 async function openTable() {
   await openGame();
-  serve('/trump-card-v4/matchmaking/ref-1', 'table-1');
+  await serve('/trump-card-v4/matchmaking/ref-1', 'table-1');
   await settle();
 }
 
 /** The table seated with two dealt cards a seat, in its captain choice. */
 async function openCaptainChoice() {
   await openTable();
-  serve(`${T}/gameUpdates/users`, USERS);
-  serve(`${T}/userSelections`, { me: ['m1', 'm2'], opp: ['o1', 'o2'] });
-  serve(`${T}/gameUpdates/currentState`, 'captain_selection');
+  await serve(`${T}/gameUpdates/users`, USERS);
+  await serve(`${T}/userSelections`, { me: ['m1', 'm2'], opp: ['o1', 'o2'] });
+  await serve(`${T}/gameUpdates/currentState`, 'captain_selection');
   await settle();
 }
 
@@ -109,15 +116,15 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 async function playRound(round: number, pick: 'tap' | 'none') {
-  serve(`${T}/rounds/${round}/moves/orchestrator`, {
+  await serve(`${T}/rounds/${round}/moves/orchestrator`, {
     me: { playerId: `m${round}`, isCaptain: round === 1, isOppositePlayerVC: round === 1 },
     opp: { playerId: `o${round}` },
     nextRoundType: 'SILVER',
   });
-  serve(`${T}/gameUpdates/currentRound`, String(round));
+  await serve(`${T}/gameUpdates/currentRound`, String(round));
   await settle();
   expect(screen.getByTestId('ntc-round-line').props.children).toBe('Starting new round...');
-  serve(`${T}/rounds/${round}/roundUpdates/orchestrator`, 'dealt');
+  await serve(`${T}/rounds/${round}/roundUpdates/orchestrator`, 'dealt');
   await settle();
   expect(screen.getByText(`MINE`)).toBeTruthy();
   expect(screen.queryByText('OPP')).toBeNull(); // the opponent's card stays face down
@@ -128,14 +135,14 @@ async function playRound(round: number, pick: 'tap' | 'none') {
     expect(screen.getByText('Waiting for your Opponent to complete selection')).toBeTruthy();
   }
   const mine = pick === 'tap' ? '14' : 'NA';
-  serve(`${T}/rounds/${round}/score`, {
+  await serve(`${T}/rounds/${round}/score`, {
     me: { statSelected: mine, score: pick === 'tap' ? 2 : 0 },
     opp: { statSelected: '3', score: 1 },
     [mine]: { me: { score: pick === 'tap' ? 2 : 0, isWinner: pick === 'tap' }, opp: { score: 0, isWinner: false } },
     '3': { me: { score: 0, isWinner: false }, opp: { score: 1, isWinner: true } },
   });
-  serve(`${T}/score`, { me: { score: round * 2 }, opp: { score: round } });
-  serve(`${T}/rounds/${round}/roundUpdates/winner1Decided`, 'yes');
+  await serve(`${T}/score`, { me: { score: round * 2 }, opp: { score: round } });
+  await serve(`${T}/rounds/${round}/roundUpdates/winner1Decided`, 'yes');
   await settle();
   expect(store.getState().nTCLiveGameReducer.currentRoundState).toBe('WINNER_DECLARED_RIGHT');
   await settle(3000);
@@ -148,21 +155,21 @@ describe('stat clash gameplay screen', () => {
   it('plays a whole game against the scripted server, from the search to the winner screen', async () => {
     await openGame();
     expect(screen.getByTestId('ntc-waiting-searching')).toBeTruthy();
-    serve('/trump-card-v4/matchmaking/ref-1', 'table-1');
+    await serve('/trump-card-v4/matchmaking/ref-1', 'table-1');
     await settle();
-    serve(`${T}/gameUpdates/currentState`, 'initialized');
+    await serve(`${T}/gameUpdates/currentState`, 'initialized');
     await settle();
     expect(screen.getByText('Getting game ready in')).toBeTruthy();
     expect(screen.getByText('15 SEC')).toBeTruthy();
 
-    serve(`${T}/gameUpdates/users`, USERS);
-    serve(`${T}/gameUpdates/currentState`, 'table_filled');
+    await serve(`${T}/gameUpdates/users`, USERS);
+    await serve(`${T}/gameUpdates/currentState`, 'table_filled');
     await settle();
     expect(screen.getByText('Opponent Matched...')).toBeTruthy();
-    serve(`${T}/gameUpdates/currentState`, 'captain_selection');
+    await serve(`${T}/gameUpdates/currentState`, 'captain_selection');
     await settle();
     expect(screen.getByText('Opponent Matched...')).toBeTruthy(); // the dealt cards are not in yet
-    serve(`${T}/userSelections`, { me: ['m1', 'm2', 'm3'], opp: ['o1', 'o2', 'o3'] });
+    await serve(`${T}/userSelections`, { me: ['m1', 'm2', 'm3'], opp: ['o1', 'o2', 'o3'] });
     await settle();
     expect(screen.queryByText('Opponent Matched...')).toBeNull();
     expect(screen.getByText('Round Starting in 20 Sec')).toBeTruthy();
@@ -176,9 +183,9 @@ describe('stat clash gameplay screen', () => {
     await settle();
     expect(screen.getByTestId('ntc-captain-waiting')).toBeTruthy();
 
-    serve(`${T}/gameUpdates/currentState`, 'captain_selected');
+    await serve(`${T}/gameUpdates/currentState`, 'captain_selected');
     await settle(25000); // the bar's end after the choice closed writes nothing
-    serve(`${T}/gameUpdates/currentState`, 'running');
+    await serve(`${T}/gameUpdates/currentState`, 'running');
     await settle();
     expect(screen.getByTestId('ntc-round-prize').props.children).toBe('₹90');
     expect(veloriumLogService).toHaveBeenCalledWith('TCV4 Game Started', expect.objectContaining({ 'Contest Id': 7 }));
@@ -196,11 +203,11 @@ describe('stat clash gameplay screen', () => {
     for (let round = 3; round <= 12; round += 1) await playRound(round, 'tap');
     expect(screen.getByTestId('ntc-rounds-left').props.children).toBe('Last Round Left');
 
-    serve(`${T}/gameUpdates/currentState`, 'finished');
+    await serve(`${T}/gameUpdates/currentState`, 'finished');
     await settle();
     expect(screen.queryByTestId('ntc-round-panel')).toBeNull();
-    serve(`${T}/winnings`, { me: 18, opp: 0 });
-    serve(`${T}/gameUpdates/currentState`, 'winningDisbursed');
+    await serve(`${T}/winnings`, { me: 18, opp: 0 });
+    await serve(`${T}/gameUpdates/currentState`, 'winningDisbursed');
     await settle();
     expect(screen.getByText('Calculating Winnings')).toBeTruthy();
     expect(view.current()?.name).toBe('TrumpGamePlayScreenV4');
@@ -233,7 +240,7 @@ describe('stat clash gameplay screen', () => {
 
   it('a users value during the captain choice renames the seat and keeps its dealt cards', async () => {
     await openCaptainChoice();
-    serve(`${T}/gameUpdates/users`, { me: { displayName: 'Me' }, opp: { displayName: 'Ravi K' } });
+    await serve(`${T}/gameUpdates/users`, { me: { displayName: 'Me' }, opp: { displayName: 'Ravi K' } });
     await settle();
     expect(screen.queryByText('Opponent Matched...')).toBeNull();
     expect(screen.getByTestId('ntc-captain-btn-m1')).toBeTruthy();
@@ -291,7 +298,7 @@ describe('stat clash gameplay screen', () => {
     await settle();
     expect(view.current()?.name).toBe(BENEATH);
     expect(server().listenerCount()).toBe(0);
-    serve('/trump-card-v4/matchmaking/ref-1', 'table-1');
+    await serve('/trump-card-v4/matchmaking/ref-1', 'table-1');
     await settle();
     expect(store.getState().nTCStaticDataReducer.tableId).toBe('');
   });
@@ -332,10 +339,10 @@ describe('stat clash gameplay screen', () => {
   it('an abandoned search offers a retry that joins the same contest again, while the tips go on rotating', async () => {
     await openTable();
     const tip = () => screen.getByTestId('ntc-tip').props.children as string;
-    serve(`${T}/gameUpdates/currentState`, 'initialized');
+    await serve(`${T}/gameUpdates/currentState`, 'initialized');
     await settle();
     expect(tip()).toMatch(/^Don't quit the screen/);
-    serve(`${T}/gameUpdates/currentState`, 'abandoned');
+    await serve(`${T}/gameUpdates/currentState`, 'abandoned');
     await settle(5000);
     expect(screen.getByText('Could not find an Opponent')).toBeTruthy();
     expect(tip()).toMatch(/^Remember to select/);
@@ -350,8 +357,8 @@ describe('stat clash gameplay screen', () => {
     expect(server().listenerCount('/trump-card-v4/matchmaking/ref-2')).toBe(1);
     await settle(5000);
     await settle(5000);
-    serve('/trump-card-v4/matchmaking/ref-2', 'table-2');
-    serve('/trump-card-v4/games/table-2/gameUpdates/currentState', 'initialized');
+    await serve('/trump-card-v4/matchmaking/ref-2', 'table-2');
+    await serve('/trump-card-v4/games/table-2/gameUpdates/currentState', 'initialized');
     await settle();
     expect(tip()).toMatch(/^Don't quit the screen/); // the third tip gave way to the first
   });

@@ -10,11 +10,14 @@ jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), velorium
 const G = '/trump-card/games/g1';
 let store: ReturnType<typeof freshCardBattleStore>;
 
+/** The scripted server writes a node; what the app does with it at once lands inside act. */
+const serve = (path: string, value: unknown) => act(() => server().set(path, value));
+
 beforeEach(() => {
   store = freshCardBattleStore('u1');
-  server().set(`${G}/state/limit`, 0);
-  server().set(`${G}/selections/u1`, { '3': { state: 'unused' }, '7': { state: 'unused' } });
-  server().set(`${G}/score`, { u1: { displayName: 'Me', score: 0 }, u2: { displayName: 'Op', score: 1.5 } });
+  serve(`${G}/state/limit`, 0);
+  serve(`${G}/selections/u1`, { '3': { state: 'unused' }, '7': { state: 'unused' } });
+  serve(`${G}/score`, { u1: { displayName: 'Me', score: 0 }, u2: { displayName: 'Op', score: 1.5 } });
 });
 
 afterEach(() => jest.useRealTimers());
@@ -22,17 +25,19 @@ afterEach(() => jest.useRealTimers());
 async function openMatched() {
   const view = renderScreen('TrumpGamePlayScreenV1', { store });
   await act(() => flush());
-  seedDeck(store);
-  store.dispatch({ type: 'SET_NEW_GAME_REFERENCEV1', payload: 'ref1' });
   const { MatchMakingService } = jest.requireActual('../../services/TrumpMatchMakingService');
-  MatchMakingService.getInstance().matchMakingInitializer('ref1', false);
-  server().set('/trump-card/matchmaking/ref1', 'g1');
+  act(() => {
+    seedDeck(store);
+    store.dispatch({ type: 'SET_NEW_GAME_REFERENCEV1', payload: 'ref1' });
+    MatchMakingService.getInstance().matchMakingInitializer('ref1', false);
+  });
+  serve('/trump-card/matchmaking/ref1', 'g1');
   await act(() => flush());
   return view;
 }
 
 async function playRoundOne() {
-  server().set(`${G}/rounds/1/moves/orchestrator`, {
+  serve(`${G}/rounds/1/moves/orchestrator`, {
     move: 'Most runs?',
     statKey: 'runs',
     statType: 'batting',
@@ -40,18 +45,18 @@ async function playRoundOne() {
   });
   // The round opened a second ago and takes its moves for twenty more.
   const now = Date.now();
-  server().set(`${G}/rounds/1/moves/u1/state`, { initialized: now - 1000, limit: now + 20400 });
-  server().set(`${G}/gameUpdates/currentRound`, 1);
+  serve(`${G}/rounds/1/moves/u1/state`, { initialized: now - 1000, limit: now + 20400 });
+  serve(`${G}/gameUpdates/currentRound`, 1);
   await act(() => flush());
-  server().set(`${G}/rounds/1/roundUpdates`, { orchestrator: 'q1' });
+  serve(`${G}/rounds/1/roundUpdates`, { orchestrator: 'q1' });
   await act(() => flush());
 }
 
 describe('card battle table screen', () => {
   it('a refused move leaves the hand open: nothing more written, nothing marked submitted', async () => {
     await openMatched();
-    server().set(`${G}/gameUpdates/users`, { u2: { displayName: 'Op' }, u1: { displayName: 'Me' } });
-    server().set(`${G}/gameUpdates/currentState`, 'running');
+    serve(`${G}/gameUpdates/users`, { u2: { displayName: 'Op' }, u1: { displayName: 'Me' } });
+    serve(`${G}/gameUpdates/currentState`, 'running');
     await playRoundOne();
     const press = () =>
       act(async () => {
@@ -70,13 +75,13 @@ describe('card battle table screen', () => {
   it('seats the user, plays a round with submit and flip, and hands over to the winner screen', async () => {
     const { navigation } = await openMatched();
     expect(screen.getByTestId('cb-game-winner-card')).toBeTruthy();
-    server().set(`${G}/gameUpdates/users`, { u2: { displayName: 'Op' }, u1: { displayName: 'Me' } });
-    server().set(`${G}/gameUpdates/currentState`, 'initialized');
+    serve(`${G}/gameUpdates/users`, { u2: { displayName: 'Op' }, u1: { displayName: 'Me' } });
+    serve(`${G}/gameUpdates/currentState`, 'initialized');
     await act(() => flush());
     expect(screen.getByText('YOU')).toBeTruthy();
     expect(screen.getByText('Preparing Game ')).toBeTruthy();
 
-    server().set(`${G}/gameUpdates/currentState`, 'running');
+    serve(`${G}/gameUpdates/currentState`, 'running');
     await playRoundOne();
     // The start time is past: the wait panel sets the round running and the hand shows.
     expect(screen.getByTestId('cb-round-question').props.children).toBe('Most runs?');
@@ -93,12 +98,12 @@ describe('card battle table screen', () => {
     expect(screen.getByTestId('cb-seat-0-card')).toBeTruthy();
 
     jest.useFakeTimers();
-    server().set(`${G}/rounds/1/score`, {
+    serve(`${G}/rounds/1/score`, {
       u1: { playerName: 'Ravi', submitted_card: '7', stat: 70, winner: true },
       u2: { playerName: 'Asha', submitted_card: '3', stat: 'NA', winner: false },
     });
-    server().set(`${G}/rounds/1/roundUpdates/u1`, 1);
-    server().set(`${G}/rounds/1/roundUpdates/winnerDecided`, true);
+    serve(`${G}/rounds/1/roundUpdates/u1`, 1);
+    serve(`${G}/rounds/1/roundUpdates/winnerDecided`, true);
     await act(async () => {
       await jest.advanceTimersByTimeAsync(600);
     });
@@ -109,8 +114,8 @@ describe('card battle table screen', () => {
     expect(screen.getByTestId('cb-seat-1-face')).toBeTruthy();
     expect(screen.getByText('-')).toBeTruthy();
 
-    server().set(`${G}/winnings`, { u1: 80, u2: 0 });
-    server().set(`${G}/gameUpdates/currentState`, 'winningDisbursed');
+    serve(`${G}/winnings`, { u1: 80, u2: 0 });
+    serve(`${G}/gameUpdates/currentState`, 'winningDisbursed');
     await act(async () => {
       await jest.advanceTimersByTimeAsync(2100);
     });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { veloriumLogService } from '@/analytics';
 import { Api } from '@/api';
 import type { AppStore } from '@/app/store';
@@ -129,20 +129,36 @@ describe('winner screen', () => {
   });
 
   it('with the same table open to rejoin, waits there in the matchmaking pop-up and sends no fresh join', async () => {
-    seed();
-    store.dispatch({ type: 'SET_REMOTE_CONFIG_DATA', payload: { disableRejoinTrump: false } });
-    store.dispatch({ type: 'SET_REJOIN_LIMIT', payload: Date.now() + 60000 });
-    renderScreen('GameWinnerScreen', { store: store as never });
-    await act(() => flush());
-    expect(screen.queryByTestId('trump-matchmaking')).toBeNull();
-    fireEvent.press(screen.getByTestId('trump-rejoin'));
-    await act(() => flush());
-    expect(Api.joinContestTrumpV2).not.toHaveBeenCalled();
-    expect(screen.getByTestId('trump-matchmaking')).toBeTruthy();
-    expect(screen.getByText('Searching for Opponents...')).toBeTruthy();
-    act(() => void store.dispatch({ type: 'SET_GAME_STATUS', payload: 'running' }));
-    // The pop-up fills its bar, then carries the user to the new game.
-    await waitFor(() => expect(trumpNavigate).toHaveBeenCalledWith('TrumpGamePlayScreen'), { timeout: 5000 });
+    jest.useFakeTimers();
+    const settle = () =>
+      act(async () => {
+        for (let i = 0; i < 20; i += 1) await Promise.resolve();
+      });
+    try {
+      seed();
+      store.dispatch({ type: 'SET_REMOTE_CONFIG_DATA', payload: { disableRejoinTrump: false } });
+      store.dispatch({ type: 'SET_REJOIN_LIMIT', payload: Date.now() + 60000 });
+      renderScreen('GameWinnerScreen', { store: store as never });
+      await settle();
+      expect(screen.queryByTestId('trump-matchmaking')).toBeNull();
+      fireEvent.press(screen.getByTestId('trump-rejoin'));
+      await settle();
+      expect(Api.joinContestTrumpV2).not.toHaveBeenCalled();
+      expect(screen.getByTestId('trump-matchmaking')).toBeTruthy();
+      expect(screen.getByText('Searching for Opponents...')).toBeTruthy();
+      act(() => void store.dispatch({ type: 'SET_GAME_STATUS', payload: 'running' }));
+      // The pop-up fills its bar in ten steps of 200 ms, then carries the user to the new game.
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      expect(trumpNavigate).not.toHaveBeenCalledWith('TrumpGamePlayScreen');
+      await act(async () => {
+        jest.advanceTimersByTime(1400);
+      });
+      expect(trumpNavigate).toHaveBeenCalledWith('TrumpGamePlayScreen');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('without the captains sends no join and opens the captain choice instead of an empty table', async () => {

@@ -33,6 +33,9 @@ jest.mock('@/api', () => ({
 const G = '/trump-card-v3/games/g1';
 let store: AppStore;
 
+/** The scripted server writes a node; what the app does with it at once lands inside act. */
+const serve = (path: string, value: unknown) => act(() => server().set(path, value));
+
 /** Lets realtime deliveries and the engine's chained reads complete (they run on promises). */
 async function settle() {
   await act(async () => {
@@ -47,24 +50,24 @@ async function wait(ms: number) {
 }
 
 function seedGame(startIn: number) {
-  server().set(`${G}/rules`, { shuffledPlayerDeckVersionId: 12 });
-  server().set(`${G}/state/limit`, Date.now() + startIn);
-  server().set(`${G}/selections/u1`, {
+  serve(`${G}/rules`, { shuffledPlayerDeckVersionId: 12 });
+  serve(`${G}/state/limit`, Date.now() + startIn);
+  serve(`${G}/selections/u1`, {
     '7': { state: 'unused', isCaptain: 'true' },
     '8': { state: 'unused' },
     '9': { state: 'unused' },
   });
-  server().set(`${G}/score`, { u1: { displayName: 'Me', score: 0 }, u2: { displayName: 'Op', score: 0 } });
+  serve(`${G}/score`, { u1: { displayName: 'Me', score: 0 }, u2: { displayName: 'Op', score: 0 } });
 }
 
 function seedRound(r: number) {
-  server().set(`${G}/rounds/${r}/moves/orchestrator`, {
+  serve(`${G}/rounds/${r}/moves/orchestrator`, {
     move: `Question ${r}`,
     statKey: 'runs',
     statType: 'batting',
     players: { '7': { stat: 70.5, rank: 3 }, '8': { stat: 80.5, rank: 2 }, '9': { stat: 90.5, rank: 1 } },
   });
-  server().set(`${G}/rounds/${r}/moves/u1/state`, { initialized: Date.now() - 10, limit: Date.now() + 15000 });
+  serve(`${G}/rounds/${r}/moves/u1/state`, { initialized: Date.now() - 10, limit: Date.now() + 15000 });
 }
 
 beforeEach(async () => {
@@ -111,12 +114,12 @@ describe('a whole game on the table', () => {
     expect(screen.getByTestId('trump-sitting')).toBeTruthy();
 
     MatchMakingService.getInstance().matchMakingInitializer('ref1', false);
-    server().set('/trump-card-v3/matchmaking/ref1', 'g1');
+    serve('/trump-card-v3/matchmaking/ref1', 'g1');
     await settle();
     // the seating card stays until the first status
     expect(screen.getByTestId('trump-sitting')).toBeTruthy();
-    server().set(`${G}/gameUpdates/users`, { u1: { displayName: 'Me' }, u2: { displayName: 'Op' } });
-    server().set(`${G}/gameUpdates/currentState`, 'initialized');
+    serve(`${G}/gameUpdates/users`, { u1: { displayName: 'Me' }, u2: { displayName: 'Op' } });
+    serve(`${G}/gameUpdates/currentState`, 'initialized');
     await settle();
     expect(screen.getByText('Starting Game In')).toBeTruthy();
     expect(screen.getByTestId('trump-game-countdown').props.children).toBe('8 SEC');
@@ -127,11 +130,11 @@ describe('a whole game on the table', () => {
     expect(screen.getByText('YOU')).toBeTruthy();
     expect(screen.getByText('Op')).toBeTruthy();
 
-    server().set(`${G}/gameUpdates/currentState`, 'running');
+    serve(`${G}/gameUpdates/currentState`, 'running');
     seedRound(1);
-    server().set(`${G}/gameUpdates/currentRound`, 1);
+    serve(`${G}/gameUpdates/currentRound`, 1);
     await settle();
-    server().set(`${G}/rounds/1/roundUpdates`, { orchestrator: 'q1' });
+    serve(`${G}/rounds/1/roundUpdates`, { orchestrator: 'q1' });
     await settle();
     // the round's start time has passed: the hand shows at once
     expect(screen.getByTestId('trump-user-hand')).toBeTruthy();
@@ -156,12 +159,12 @@ describe('a whole game on the table', () => {
     expect(screen.getByTestId('trump-pot').props.children).toBe('Pot: ₹25');
     expect(GameService.getInstance().makeUserMove(1, '8')).toBe(false);
 
-    server().set(`${G}/selections/u1/9/state`, 'used');
-    server().set(`${G}/rounds/1/moves/u1/move`, '9');
-    server().set(`${G}/rounds/1/roundUpdates/u1`, true);
-    server().set(`${G}/rounds/1/roundUpdates/u2`, true);
+    serve(`${G}/selections/u1/9/state`, 'used');
+    serve(`${G}/rounds/1/moves/u1/move`, '9');
+    serve(`${G}/rounds/1/roundUpdates/u1`, true);
+    serve(`${G}/rounds/1/roundUpdates/u2`, true);
     await settle();
-    server().set(`${G}/rounds/1/score`, {
+    serve(`${G}/rounds/1/score`, {
       u1: {
         winner: true,
         stat: 90.0,
@@ -172,7 +175,7 @@ describe('a whole game on the table', () => {
       },
       u2: { winner: false, stat: 'NA', submitted_card: 8, playerName: 'Player 8' },
     });
-    server().set(`${G}/rounds/1/roundUpdates/winnerDecided`, true);
+    serve(`${G}/rounds/1/roundUpdates/winnerDecided`, true);
     await settle();
     expect(store.getState().trumpCurrentRound.roundStatus).toBe('FINISHED');
     expect(screen.getByTestId('trump-lesson')).toBeTruthy();
@@ -181,7 +184,7 @@ describe('a whole game on the table', () => {
     expect(screen.getByTestId('trump-revealed-badge-0')).toBeTruthy();
     await wait(500);
     expect(screen.getByTestId('trump-revealed-stat-1').props.children).toBe('-');
-    server().set(`${G}/score`, { u1: { displayName: 'Me', score: 2 }, u2: { displayName: 'Op', score: 0 } });
+    serve(`${G}/score`, { u1: { displayName: 'Me', score: 2 }, u2: { displayName: 'Op', score: 0 } });
     await wait(1000);
     expect(play).toHaveBeenCalledWith('round_winner.mp3', undefined);
     expect(screen.getByTestId('trump-score-0').props.children).toBe('Score 2');
@@ -189,13 +192,13 @@ describe('a whole game on the table', () => {
 
     // round 2: a late update of round 1 changes nothing
     seedRound(2);
-    server().set(`${G}/gameUpdates/currentRound`, 2);
+    serve(`${G}/gameUpdates/currentRound`, 2);
     await settle();
-    server().set(`${G}/rounds/2/roundUpdates`, { orchestrator: 'q2' });
+    serve(`${G}/rounds/2/roundUpdates`, { orchestrator: 'q2' });
     await settle();
     expect(screen.getByTestId('trump-question').props.children).toBe('Question 2');
     expect(store.getState().trumpFTUE.keysUsed).toEqual(['k1']);
-    server().set(`${G}/rounds/1/roundUpdates/u2`, 'late');
+    serve(`${G}/rounds/1/roundUpdates/u2`, 'late');
     await settle();
     expect(store.getState().trumpCurrentRound).toMatchObject({ roundId: 2, hasUserSubmitted: false });
     // the played card stays in the hand, last and not choosable
@@ -207,11 +210,11 @@ describe('a whole game on the table', () => {
     ]);
     expect(screen.getByText('SUBMIT')).toBeTruthy();
 
-    server().set(`${G}/gameUpdates/currentState`, 'finished');
+    serve(`${G}/gameUpdates/currentState`, 'finished');
     await settle();
     expect(screen.getByTestId('trump-calculating')).toBeTruthy();
-    server().set(`${G}/winnings`, { u1: 40 });
-    server().set(`${G}/gameUpdates/currentState`, 'winningDisbursed');
+    serve(`${G}/winnings`, { u1: 40 });
+    serve(`${G}/gameUpdates/currentState`, 'winningDisbursed');
     await settle();
     expect(trumpNavigate).not.toHaveBeenCalled();
     await wait(2000);
@@ -225,9 +228,9 @@ describe('a whole game on the table', () => {
     seedGame(7300);
     const view = renderScreen('TrumpGamePlayScreen', { store: store as never });
     MatchMakingService.getInstance().matchMakingInitializer('ref1', false);
-    server().set('/trump-card-v3/matchmaking/ref1', 'g1');
-    server().set(`${G}/gameUpdates/users`, { u1: { displayName: 'Me' }, u2: { displayName: 'Op' } });
-    server().set(`${G}/gameUpdates/currentState`, 'initialized');
+    serve('/trump-card-v3/matchmaking/ref1', 'g1');
+    serve(`${G}/gameUpdates/users`, { u1: { displayName: 'Me' }, u2: { displayName: 'Op' } });
+    serve(`${G}/gameUpdates/currentState`, 'initialized');
     await settle();
     act(() => view.navigation.goBack());
     expect(view.current()?.name).toBe('TrumpGamePlayScreen');

@@ -1,5 +1,6 @@
 // The head of the order screen: the player's picture and name, the side's current price and its movement.
 import { View } from 'react-native';
+import { shallowEqual } from 'react-redux';
 import { ENV_VARIABLES } from '@/app/env';
 import { useAppSelector } from '@/app/store/hooks';
 import { Shimmer } from '@/components/shimmer';
@@ -19,8 +20,9 @@ export interface BuySellHeaderProps {
 const num = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 export function BuySellHeader({ isLoading = false, playerId, screenType }: BuySellHeaderProps) {
-  const player = useAppSelector((s) => statisticsPlayer(s.playerStatistics));
-  const summary = useAppSelector((s) => priceSummaryOf(s.playerPriceSummary, playerId));
+  // Both records are built anew on each read: equal fields are the same answer.
+  const player = useAppSelector((s) => statisticsPlayer(s.playerStatistics), shallowEqual);
+  const summary = useAppSelector((s) => priceSummaryOf(s.playerPriceSummary, playerId), shallowEqual);
   const [firstName = '', lastName = ''] = getFirstLastNameFromFullName(player.fullName);
   const price = num(screenType === 'BUY' ? summary.buyPrice : summary.sellPrice);
   const rising = summary.isInrMovementIncreased ?? true;
