@@ -23,6 +23,9 @@ const DESIGNED_PAIRS = [
   ['255,255,255', [142, 154, 175]],
   // The captain and vice-captain badges of the team preview: white letters in a #4EA77A circle.
   ['255,255,255', [78, 167, 122]],
+  // The match card's status pill: white letters on every fill, the in-review yellow and the completed green among them.
+  ['255,255,255', [241, 185, 40]],
+  ['255,255,255', [52, 199, 89]],
 ];
 
 // Makes every text, typed text and placeholder transparent while the ground is photographed.

@@ -14,7 +14,6 @@ export default StyleSheet.create({
   headerTitle: { flex: 1, fontSize: 11, color: palette.quickSilverColor, marginRight: 8 },
   pill: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2, minWidth: 24, minHeight: 16 },
   pillText: { color: palette.whiteColor, fontSize: 10, fontWeight: '700' },
-  pillTextDark: { color: palette.mineShaftColor },
   teamRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
   flag: { width: 22, height: 22, borderRadius: 11, marginRight: 8 },
   teamName: { flex: 1, fontSize: 13, color: '#000' },

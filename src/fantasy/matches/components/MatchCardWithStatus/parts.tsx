@@ -1,7 +1,6 @@
 // The pieces of a live or completed match card: header with the status pill, information line, counts.
 import React, { useMemo } from 'react';
 import { Image, Text, View } from 'react-native';
-import { MatchStatus } from '@/app/constants/matchVocabulary';
 import { t } from '@/app/i18n';
 import { ImageConstants } from '@/app/images';
 import { getMatchStatusString, getStatusBackgroundColor } from '@/app/utils/matchStatus';
@@ -14,9 +13,6 @@ export interface MatchStatusCardHeaderProps {
   matchTitle?: string;
   tournamentName?: string;
 }
-
-// White letters are unreadable on the light fills of the in-review and completed pills; those take dark ones.
-const DARK_TEXT_STATUSES: readonly (string | undefined)[] = [MatchStatus.IN_REVIEW, MatchStatus.COMPLETED];
 
 export function MatchStatusCardHeader({
   team1Name,
@@ -35,9 +31,7 @@ export function MatchStatusCardHeader({
         {title}
       </Text>
       <View style={[styles.pill, { backgroundColor: fill }]} testID="match-card-pill">
-        <Text style={[styles.pillText, DARK_TEXT_STATUSES.includes(matchStatus) && styles.pillTextDark]}>
-          {getMatchStatusString(matchStatus)}
-        </Text>
+        <Text style={styles.pillText}>{getMatchStatusString(matchStatus)}</Text>
       </View>
     </View>
   );
