@@ -25,3 +25,6 @@ console.warn = (...args: unknown[]) => {
   if (args.length === 1 && typeof args[0] === 'string' && KNOWN_LIBRARY_WARNINGS.has(args[0])) return;
   printWarning.apply(console, args);
 };
+
+// The areas' slices take their reducers at once, as the app's do when the areas' code arrives.
+require('@/app/store/areaSlices').installAreaReducers(require('@/app/store/areaReducers').AREA_REDUCERS);
