@@ -26,7 +26,8 @@ export function tabLook(props: LookProps) {
     box: props.isMainTab
       ? styles.mainBox
       : props.isComingFromOverview
-        ? { height: props.height || 30 }
+        ? // Exactly its height: the tab view's own style (flex 1) would stretch it over its column's free space.
+          { height: props.height || 30, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' as const }
         : styles.defaultBox,
   };
 }
@@ -40,7 +41,6 @@ type ViewProps = Pick<
   | 'swipeEnabled'
   | 'onSwipeStartHandler'
   | 'isComingFromOverview'
-  | 'tabSceneContainerStyle'
 >;
 
 /** The tab view's own props: the caller owns the index; an overview strip sits below its pages. */
@@ -53,8 +53,12 @@ export function tabViewProps(props: ViewProps) {
     swipeEnabled: Boolean(props.swipeEnabled),
     onSwipeStart: props.onSwipeStartHandler || noop,
     tabBarPosition: props.isComingFromOverview ? ('bottom' as const) : ('top' as const),
-    pagerStyle: props.tabSceneContainerStyle,
   };
+}
+
+/** The style of each page's own container (the pager itself is the row of all pages side by side). */
+export function sceneOptions(props: Pick<TabsProps, 'tabSceneContainerStyle'>) {
+  return props.tabSceneContainerStyle ? { sceneStyle: props.tabSceneContainerStyle } : {};
 }
 
 type BarProps = Pick<TabsProps, 'tabViewStyle' | 'tabIndicatorStyle' | 'tabContentContainerStyle'>;
