@@ -8,11 +8,11 @@ const AREAS = '^src/(wallet|withdraw|trading|fantasy|predict-and-win|yes-no|trum
 // Tests and their helpers may reach any layer.
 const TESTS = '(\\.test\\.tsx?$|\\.fixture\\.tsx?$|/testing/|/__testUtils__/|/__fixtures__/|^test/)';
 
-// The modules that gather upward by design: the root reducer, the actions index, the components index, the
+// The modules that gather upward by design: the root reducer with the areas' reducers, the actions index, the components index, the
 // fantasy component set, the screen registry (with the root navigator, which mounts the areas' app-wide
 // overlays) and the root component with its start-up, which wires the shell together.
 const GATHERERS = [
-  '^src/app/store/rootReducer\\.ts$',
+  '^src/app/store/(rootReducer|areaReducers)\\.ts$',
   '^src/app/actions/(index\\.ts$|gathered/)',
   '^src/components/index\\.ts$',
   '^src/components/fantasy/index\\.ts$',

@@ -1,5 +1,6 @@
 // Builds the web app (react-native-web through Expo's Metro export) wired to the local sandbox at ORIGIN.
-// Usage: node scripts/build-web.mjs [--origin http://127.0.0.1:8080] [--out dist] [--e2e]
+// Usage: node scripts/build-web.mjs [--origin http://127.0.0.1:8080] [--out dist] [--e2e] [--source-maps]
+// (--source-maps writes each bundle's map beside it, for bench/chunkBreakdown.mjs.)
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -13,6 +14,7 @@ const arg = (name, fallback) => {
 const origin = arg('--origin', `http://127.0.0.1:${process.env.PORT ?? 8080}`);
 const out = arg('--out', 'dist');
 const e2e = args.includes('--e2e');
+const sourceMaps = args.includes('--source-maps');
 
 let settings = {};
 const envModule = path.join(root, 'scripts', 'sandbox-env.mjs');
@@ -34,10 +36,14 @@ const env = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 fs.mkdirSync(path.join(root, '.cache', 'tmp'), { recursive: true });
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
-  cwd: root,
-  env,
-  stdio: ['ignore', 'inherit', 'inherit'],
-});
+const result = spawnSync(
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear', ...(sourceMaps ? ['--source-maps'] : [])],
+  {
+    cwd: root,
+    env,
+    stdio: ['ignore', 'inherit', 'inherit'],
+  },
+);
 if (result.status !== 0) process.exit(result.status ?? 1);
 console.log(`web build in ${out}/ for ${origin}${e2e ? ' (e2e)' : ''}`);

@@ -16,3 +16,6 @@ require('@/app/root/provideUpperLayers').provideAppUpperLayers();
 
 // Deprecation notices of the libraries themselves are filtered by their exact text (./libraryWarnings).
 import './libraryWarnings';
+
+// The areas' slices take their reducers at once, as the app's do when the areas' code arrives.
+require('@/app/store/areaSlices').installAreaReducers(require('@/app/store/areaReducers').AREA_REDUCERS);

@@ -1,4 +1,4 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from '@/platform/stackNavigator';
 import { LoginScreen } from '@/account/screens/LoginScreen';
 import { OTPScreen } from '@/account/screens/OTPScreen';
 import { ROUTE_NAMES } from './routeNames';
@@ -8,7 +8,7 @@ export type LoginStackParamList = {
   [ROUTE_NAMES.OTP_SCREEN]: { phoneNumber: string };
 };
 
-const Stack = createNativeStackNavigator<LoginStackParamList>();
+const Stack = createStackNavigator<LoginStackParamList>();
 
 /** The signed-out stack: the phone screen, then the code screen; dropped whole once a user signs in. */
 export function LoginNavigator() {

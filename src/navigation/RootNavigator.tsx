@@ -1,18 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from '@/platform/stackNavigator';
 import { useEffect, useMemo, useState } from 'react';
 import { Platform, View } from 'react-native';
-import { UserBlockedModal } from '@/account/components/UserBlockedModal';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { UpdateAppModal } from '@/components/UpdateAppModal/UpdateAppModal';
-import { FantasyMigrationUpdateAppModal } from '@/config/components/FantasyMigrationUpdateAppModal/FantasyMigrationUpdateAppModal';
-import { ReactivationBonusScreen } from '@/config/components/ReactivationBonusScreen/ReactivationBonusScreen';
 import { getRemoteConfigs } from '@/config/services/remoteConfig';
 import { requestUserPermission } from '@/config/services/pushRegistration';
 import type { ThunkDispatch } from '@/config/state/thunk';
 import { isPlaystoreBuild } from '@/app/utils/buildFacts';
 import { isAndroid } from '@/app/utils/device';
-import { PaymentDownModal } from '@/wallet/components/PaymentDownModal';
 import { initializeJuspay } from '@/wallet/services/juspay';
 import { CrashBoundary, startCrashReporting, withScreenBoundary } from './crashReporting';
 import { exposeNavigationForJourneys, reportUnhandledAction } from './e2eNavigation';
@@ -23,7 +18,17 @@ import { resetRootTo, rootNavigationRef } from './navigationRef';
 import { ROUTE_NAMES } from './routeNames';
 import { CancelPopUpRef, YNJoinPopUpRef, ZXJoinPopUpRef } from './popupRefs';
 import { featureScreens } from './featureScreens';
-import { LocationIOS, YNCancelContestPopup, YNJoinContestPopup, ZXJoinContestPopup } from './rootOverlays';
+import {
+  FantasyMigrationUpdateAppModal,
+  LocationIOS,
+  PaymentDownModal,
+  ReactivationBonusScreen,
+  UpdateAppModal,
+  UserBlockedModal,
+  YNCancelContestPopup,
+  YNJoinContestPopup,
+  ZXJoinContestPopup,
+} from './rootOverlays';
 import { signedInRootScreens } from './rootScreens';
 import { Splash } from './Splash';
 import { styles } from './RootNavigator.styles';
@@ -32,7 +37,7 @@ export { CancelPopUpRef, YNJoinPopUpRef, ZXJoinPopUpRef } from './popupRefs';
 
 startCrashReporting();
 
-const Stack = createNativeStackNavigator();
+const Stack = createStackNavigator();
 
 // Feature screens join this set through featureScreens.tsx, the one place where later screens are added.
 // Each screen has its own crash boundary, so one bad record costs that screen, not the app.

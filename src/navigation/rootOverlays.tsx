@@ -1,6 +1,9 @@
-// The root's global overlays whose code is fetched when first needed: the sheets opened by ref load on their first
-// opening, the location check when it first renders. (The small overlays that show right after the splash are
-// imported by the root itself: fetching them would bring in the chunk they share with the feature screens.)
+// The root's global overlays, whose code is fetched when first needed: the sheets opened by ref load on their first
+// opening, the location check when it first renders, the modals and the reactivation popup when their slice first
+// asks for them (they come with the feature areas' chunk, which a signed-in start fetches at once for the drawer).
+import { useState, type ComponentType } from 'react';
+import type { RootState } from '@/app/store';
+import { useAppSelector } from '@/app/store/hooks';
 import { lazySheet } from './lazySheet';
 import { lazyScreen } from './lazyScreen';
 import type { SheetHandle, ShowOnlyHandle, YNCancelPopupParams, YNJoinPopupParams } from './popupRefs';
@@ -35,4 +38,50 @@ export const LocationIOS = lazyScreen<object>(
   'LocationIOS',
   () => import('@/navigation/areas').then((m) => m.LocationIOS),
   quiet,
+);
+
+/**
+ * An overlay whose code is fetched the first time its slice asks for it; until then the root holds only the
+ * selector. Once wanted it stays mounted, so it shows, hides and animates exactly as the overlay does on its own.
+ */
+function shownWhen(name: string, wanted: (state: RootState) => boolean, load: () => Promise<ComponentType<object>>) {
+  const Overlay = lazyScreen<object>(name, load, quiet);
+  function ShownWhen() {
+    const now = useAppSelector(wanted);
+    const [wantedBefore, setWantedBefore] = useState(false);
+    if (now && !wantedBefore) setWantedBefore(true);
+    return now || wantedBefore ? <Overlay /> : null;
+  }
+  ShownWhen.displayName = `ShownWhen(${name})`;
+  return ShownWhen;
+}
+
+export const UserBlockedModal = shownWhen(
+  'UserBlockedModal',
+  ({ user }) => Boolean(user.showBlockedModal || user.showUserExceedModal || user.showUserTokenMismatchModal),
+  () => import('@/navigation/areas').then((m) => m.UserBlockedModal),
+);
+
+export const ReactivationBonusScreen = shownWhen(
+  'ReactivationBonusScreen',
+  ({ appConfig }) => Boolean(appConfig.showReactivationBonus),
+  () => import('@/navigation/areas').then((m) => m.ReactivationBonusScreen),
+);
+
+export const PaymentDownModal = shownWhen(
+  'PaymentDownModal',
+  ({ wallet }) => Boolean(wallet.showPaymentDownModal),
+  () => import('@/navigation/areas').then((m) => m.PaymentDownModal),
+);
+
+export const UpdateAppModal = shownWhen(
+  'UpdateAppModal',
+  ({ appConfig }) => Boolean(appConfig.appUpdateFlags?.isModalVisible),
+  () => import('@/navigation/areas').then((m) => m.UpdateAppModal),
+);
+
+export const FantasyMigrationUpdateAppModal = shownWhen(
+  'FantasyMigrationUpdateAppModal',
+  ({ remoteConfig }) => Boolean(remoteConfig.isFantasyMigrationModalVisible),
+  () => import('@/navigation/areas').then((m) => m.FantasyMigrationUpdateAppModal),
 );

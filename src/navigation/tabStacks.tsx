@@ -1,7 +1,7 @@
 // The small stack behind each bottom tab and behind the drawer's wallet and buy-players entries. Deeper screens
 // stand on the root stack, so they cover the tab bar.
 import { useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from '@/platform/stackNavigator';
 import { useEffect } from 'react';
 import {
   BUY_PLAYER_VISITED_EVENT,
@@ -43,7 +43,7 @@ function singleScreenStack(
   screen: FeatureScreenName | React.ComponentType<object>,
   gesture: boolean,
 ) {
-  const Stack = createNativeStackNavigator();
+  const Stack = createStackNavigator();
   return function SingleScreenStack() {
     return (
       <Stack.Navigator screenOptions={gesture ? NO_HEADER : NO_SWIPE}>
@@ -55,7 +55,7 @@ function singleScreenStack(
 
 /** A stack of one screen that receives the tab's start index as `paramIndex`. */
 function indexedScreenStack(routeName: string, screen: FeatureScreenName) {
-  const Stack = createNativeStackNavigator();
+  const Stack = createStackNavigator();
   return function IndexedScreenStack({ route }: StackProps) {
     const paramIndex = intParam(route, 'paramIndex', 0);
     return (
@@ -85,7 +85,7 @@ export const NormalTCNavigator = singleScreenStack(
   false,
 );
 
-const WalletStack = createNativeStackNavigator();
+const WalletStack = createStackNavigator();
 
 /** From the drawer it opens on the account balance; otherwise on adding cash. */
 export function WalletNavigator({ route }: StackProps) {
@@ -109,7 +109,7 @@ export function WalletNavigator({ route }: StackProps) {
   );
 }
 
-const PlayerStack = createNativeStackNavigator();
+const PlayerStack = createStackNavigator();
 
 const logBuyPlayerVisited = () =>
   void veloriumLogService(BUY_PLAYER_VISITED_EVENT, {

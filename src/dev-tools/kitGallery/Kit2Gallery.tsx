@@ -1,5 +1,5 @@
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from '@/platform/stackNavigator';
 import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -25,7 +25,7 @@ import WinButton from '@/components/WinButton/WinButton';
 import styles from './Kit2Gallery.styles';
 import { Kit3Gallery } from './Kit3Gallery';
 
-const Stack = createNativeStackNavigator();
+const Stack = createStackNavigator();
 
 // Inline pictures stand in for banner addresses, so the page makes no outside request.
 const PIXEL =

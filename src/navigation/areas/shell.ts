@@ -11,3 +11,5 @@ export { LeaderBoardBannerScreen } from '@/config/screens/LeaderBoardBannerScree
 export { TermsAndPrivacyScreen } from '@/config/screens/TermsAndPrivacyScreen/TermsAndPrivacyScreen';
 export { PredictAndWinMyContestScreen } from '@/config/screens/PredictAndWinMyContestScreen/PredictAndWinMyContestScreen';
 export { FantasyMigrationUpdateAppModal } from '@/config/components/FantasyMigrationUpdateAppModal/FantasyMigrationUpdateAppModal';
+export { UserBlockedModal } from '@/account/components/UserBlockedModal';
+export { UpdateAppModal } from '@/components/UpdateAppModal/UpdateAppModal';

@@ -13,4 +13,5 @@ export {
 export { AllTransactionScreen, BuySellScreen, OrdersScreen, TransactionScreen } from '@/trading/orders';
 export { AccountBalanceScreen, AddFundsScreen, TransactionsListScreen } from '@/wallet';
 export { LocationIOS } from '@/wallet/components/LocationIOS';
+export { PaymentDownModal } from '@/wallet/components/PaymentDownModal';
 export { WithdrawFundScreen } from '@/withdraw';

@@ -1,0 +1,2 @@
+// On the phone every stack is the platform's native stack.
+export { createNativeStackNavigator as createStackNavigator } from '@react-navigation/native-stack';
