@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { WINDOW_WIDTH } from '@/app/constants';
-import { palette } from '@/app/theme';
+import { AppColors, palette } from '@/app/theme';
 
 /** Without the header the tabs are a segmented control set in 42 from each side of the window. */
 export const SEGMENT_WIDTH = (WINDOW_WIDTH - 92) / 3;
@@ -10,7 +10,8 @@ export default StyleSheet.create({
   container: { flex: 1 },
   card: { marginHorizontal: 16, marginBottom: 16 },
   listContent: { paddingTop: 12, flexGrow: 1 },
-  sectionHeader: { fontSize: 13, fontWeight: '700', marginHorizontal: 16, marginVertical: 8, color: '#000' },
+  // The date over a group of completed matches stands on the screen's navy ground, not on a card.
+  sectionHeader: { fontSize: 13, fontWeight: '700', marginHorizontal: 16, marginVertical: 8, color: AppColors.text },
   tabBar: { backgroundColor: '#F7F7F7' },
   tabWithHeader: { width: WINDOW_WIDTH / 3, height: 36 },
   indicator: { width: WINDOW_WIDTH / 3, backgroundColor: palette.dodgerBlue },
