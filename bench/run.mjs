@@ -15,6 +15,8 @@ import { median, row, spread } from './stats.mjs';
 
 const work = path.join(root, 'bench', '.work');
 const runs = Number(process.env.BENCH_RUNS ?? 5);
+// BENCH_ONLY=opens builds the e2e app alone and measures only the two first opens (Fantasy view, card market).
+const onlyOpens = process.env.BENCH_ONLY === 'opens';
 // Reuses the dists of the last run (and their ports), for working on the benchmark itself.
 const skipBuild = process.env.BENCH_SKIP_BUILD === '1';
 const SEEDED_USER = '9811111111';
@@ -32,23 +34,26 @@ const churnMinutes = Number(process.env.BENCH_CHURN_MINUTES ?? 2);
 fs.mkdirSync(work, { recursive: true });
 const lines = [];
 
-// Live prices under load, inside the app's own modules (jest runs them with the app's transforms).
-const priceResult = path.join(work, 'price-batch.json');
-fs.rmSync(priceResult, { force: true });
-const priceRun = run(
-  path.join(root, 'node_modules', '.bin', 'jest'),
-  ['--config', 'bench/jest.bench.config.js', '--runInBand', 'bench/priceBatch.bench.ts'],
-  root,
-  { BENCH_RESULT_FILE: priceResult },
-);
-if (priceRun.status !== 0 || !fs.existsSync(priceResult)) throw new Error('the price batch benchmark failed');
-const price = JSON.parse(fs.readFileSync(priceResult, 'utf8'));
-const priceLine =
-  `yes/no prices, ${price.valuesSent} values over ${price.seconds} s to 100 questions: ` +
-  `${price.writesPerSecond} store writes/s (at most 2 by design), longest task ${price.longestTaskMs} ms ` +
-  `(longest batch write ${price.longestBatchWriteMs} ms, longest feed tick ${price.longestFeedTickMs} ms)`;
-console.log(priceLine);
-if (process.env.BENCH_ONLY === 'price') process.exit(0);
+let priceLine = '';
+if (!onlyOpens) {
+  // Live prices under load, inside the app's own modules (jest runs them with the app's transforms).
+  const priceResult = path.join(work, 'price-batch.json');
+  fs.rmSync(priceResult, { force: true });
+  const priceRun = run(
+    path.join(root, 'node_modules', '.bin', 'jest'),
+    ['--config', 'bench/jest.bench.config.js', '--runInBand', 'bench/priceBatch.bench.ts'],
+    root,
+    { BENCH_RESULT_FILE: priceResult },
+  );
+  if (priceRun.status !== 0 || !fs.existsSync(priceResult)) throw new Error('the price batch benchmark failed');
+  const price = JSON.parse(fs.readFileSync(priceResult, 'utf8'));
+  priceLine =
+    `yes/no prices, ${price.valuesSent} values over ${price.seconds} s to 100 questions: ` +
+    `${price.writesPerSecond} store writes/s (at most 2 by design), longest task ${price.longestTaskMs} ms ` +
+    `(longest batch write ${price.longestBatchWriteMs} ms, longest feed tick ${price.longestFeedTickMs} ms)`;
+  console.log(priceLine);
+  if (process.env.BENCH_ONLY === 'price') process.exit(0);
+}
 
 const oursDist = path.join(work, 'ours-dist');
 const e2eDist = path.join(work, 'e2e-dist');
@@ -71,16 +76,47 @@ else {
   fs.symlinkSync(path.join(root, 'node_modules'), path.join(baseProject, 'node_modules'));
   const build = (port, out, ...more) =>
     run('node', ['scripts/build-web.mjs', '--origin', `http://127.0.0.1:${port}`, '--out', out, ...more], root);
-  build(ports.ours, oursDist);
-  build(ports.e2e, e2eDist, '--e2e');
-  run(
-    path.join(root, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', baseDist, '--clear'],
-    baseProject,
-  );
+  if (onlyOpens) {
+    build(ports.e2e, e2eDist, '--e2e');
+  } else {
+    build(ports.ours, oursDist);
+    build(ports.e2e, e2eDist, '--e2e');
+  }
+  if (!onlyOpens)
+    run(
+      path.join(root, 'node_modules', '.bin', 'expo'),
+      ['export', '--platform', 'web', '--output-dir', baseDist, '--clear'],
+      baseProject,
+    );
   fs.writeFileSync(portsFile, JSON.stringify(ports));
 }
 ports.baseline ??= await freePort();
+
+const ms = (n) => `${n.toFixed(0)} ms`;
+const openRows = (opens) =>
+  [
+    ['fantasy', 'first open: Fantasy view (all games)'],
+    ['market', 'first open: player-card market'],
+  ].map(([key, what]) => {
+    const xs = opens.map((x) => x[key]);
+    return row(what, `${ms(median(xs))} (${spread(xs)} ms)`, median(xs) / 1000, 1, ' s');
+  });
+
+if (onlyOpens) {
+  const browser = await launchBrowser();
+  const server = await serve(e2eDist, ports.e2e, { SANDBOX_TEST: '1' });
+  const opens = [];
+  try {
+    for (let i = 0; i < runs; i++) opens.push(await firstOpens(browser, server.base, SEEDED_USER));
+  } finally {
+    server.stop();
+    await browser.close();
+  }
+  console.log(
+    ['', `headless Chromium, 4x CPU, median of ${runs} runs (spread min–max)`, ...openRows(opens)].join('\n'),
+  );
+  process.exit(0);
+}
 
 const browser = await launchBrowser();
 const oursServer = await serve(oursDist, ports.ours);
@@ -141,7 +177,6 @@ const ratioRow = (what, oursXs, baseXs, limit, fmt) => {
   return row(what, figure, r, limit);
 };
 const kib = (n) => `${(n / 1024).toFixed(0)} KiB`;
-const ms = (n) => `${n.toFixed(0)} ms`;
 
 lines.push(`headless Chromium, 4x CPU, median of ${runs} interleaved runs (spread min–max)`);
 lines.push(ratioRow('gzipped JS before the first paint', pick(ours, 'js'), pick(base, 'js'), 2.5, kib));
@@ -167,13 +202,7 @@ lines.push(
     ms,
   ),
 );
-for (const [key, what] of [
-  ['fantasy', 'first open: Fantasy view (all games)'],
-  ['market', 'first open: player-card market'],
-]) {
-  const xs = pick(opens, key);
-  lines.push(row(what, `${ms(median(xs))} (${spread(xs)} ms)`, median(xs) / 1000, 1, ' s'));
-}
+lines.push(...openRows(opens));
 {
   const short = pick(lists[10], 'open');
   const long = pick(lists[1000], 'open');

@@ -1,4 +1,4 @@
-// The sandbox's game-server switches the table-game journeys drive: a test route posted to, the game tree read, the
+// The sandbox's test routes the journeys drive: a route posted to (its answer read, when it has one), the game tree read, the
 // server stepped on in step mode.
 export async function post(base, path, body) {
   const res = await fetch(`${base}${path}`, {
@@ -7,7 +7,7 @@ export async function post(base, path, body) {
     body: JSON.stringify(body),
   });
   if (!res.ok) throw new Error(`${path}: ${res.status}`);
-  return res.json();
+  return res.status === 204 ? null : res.json();
 }
 
 export const serverRead = async (base, path) =>

@@ -56,14 +56,19 @@ export async function openPhone(browser, base) {
   return { context, page, problems };
 }
 
+/** The sign-in code the sandbox wrote for a number. */
+export async function codeFor(base, digits) {
+  const res = await fetch(`${base}/__test__/otp/91${digits}`);
+  if (!res.ok) throw new Error(`no code for ${digits}: ${res.status}`);
+  return (await res.json()).code;
+}
+
 /** Signs a seeded or new number in with the code the sandbox wrote, and waits for the tabs. */
 export async function signIn(page, base, digits) {
   await page.goto(base + '/');
   await page.getByTestId('login-screen').waitFor({ timeout: 20000 });
   await page.getByTestId('phone-input').fill(digits);
   await page.getByTestId('otp-screen').waitFor({ timeout: 10000 });
-  const res = await fetch(`${base}/__test__/otp/91${digits}`);
-  if (!res.ok) throw new Error(`no code for ${digits}: ${res.status}`);
-  await page.getByTestId('otp-input').fill((await res.json()).code);
+  await page.getByTestId('otp-input').fill(await codeFor(base, digits));
   await page.getByTestId('tab-navigator').waitFor({ timeout: 15000 });
 }

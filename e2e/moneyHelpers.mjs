@@ -71,6 +71,32 @@ export async function waitHeaderCash(page, expected, what) {
   throw new Error(`${what}: the header's cash reads ${cash}, not ${expected}`);
 }
 
+/** Opens the yes/no order sheet on a question's Yes side, once the sheet has come to rest. */
+export async function openOrderSheet(page, questionId) {
+  await visible(page, `yn-yes-button-${questionId}`).click();
+  await visible(page, 'yn-join-form').waitFor({ timeout: 15000 });
+  await page.waitForTimeout(400);
+}
+
+/** Types a quantity into the open order sheet, and leaves the field so the sheet counts it. */
+export async function typeQuantity(page, quantity) {
+  const field = visible(page, 'yn-join-quantity-field');
+  await field.fill(String(quantity));
+  await field.blur();
+}
+
+/** From the predict-and-win home: a contest's PLAY, the first three players picked, and the quantity sheet open. */
+export async function pickThreeAndOpenSheet(page, contestId) {
+  await visible(page, `pnw-play-${contestId}`).click();
+  await visible(page, 'pnw-player-selection-screen').waitFor({ timeout: 15000 });
+  const rows = page.locator('[data-testid^="pnw-player-icon-unselected-"]:visible');
+  await rows.first().waitFor({ timeout: 15000 });
+  for (let i = 0; i < 3; i++) await rows.first().click();
+  await visible(page, 'bottom-bar-button').click();
+  await visible(page, 'pnw-quantity-sheet').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(400);
+}
+
 export async function openDrawer(page) {
   await visible(page, 'fantasy-header-menu').click();
   // The panel's overlay takes the clicks until its animation is over.

@@ -68,30 +68,52 @@ const journeys = fs
   .readdirSync(path.join(root, 'e2e', 'journeys'))
   .filter((f) => f.endsWith('.mjs') && f.includes(filter))
   .sort();
-const browser = await launchBrowser();
+let browser = await launchBrowser();
 let passed = 0;
 let failed = 0;
-for (const file of journeys) {
-  const name = file.replace(/\.mjs$/, '');
-  const { default: journey } = await import(path.join(root, 'e2e', 'journeys', file));
-  const phone = await openPhone(browser, base);
+// A browser killed from outside (the machine out of memory) says nothing of the app: the journey runs again once
+// in a fresh browser. Any other failure counts at once.
+const browserDied = (error) =>
+  !browser.isConnected() ||
+  /Target crashed|has been closed/.test(error instanceof Error ? error.message : String(error));
+/** One run of a journey in a fresh context: null when it passed, else what failed. */
+async function runOnce(name, journey) {
+  let phone = null;
   const t0 = Date.now();
   try {
+    phone = await openPhone(browser, base);
     await journey({
       ...phone,
       base,
       shot: (label) => phone.page.screenshot({ path: path.join(shots, `${name}-${label}.png`) }),
     });
     if (phone.problems.length) throw new Error('problems:\n  ' + phone.problems.join('\n  '));
-    passed++;
     console.log(`ok   ${name} (${((Date.now() - t0) / 1000).toFixed(1)}s)`);
+    return null;
   } catch (error) {
-    failed++;
-    await phone.page.screenshot({ path: path.join(shots, `${name}-FAILED.png`) }).catch(() => {});
-    console.log(`FAIL ${name}: ${error instanceof Error ? (error.stack ?? error.message) : error}`);
+    await phone?.page.screenshot({ path: path.join(shots, `${name}-FAILED.png`) }).catch(() => {});
+    return error;
   } finally {
-    await phone.context.close();
+    await phone?.context.close().catch(() => {});
   }
+}
+for (const file of journeys) {
+  const name = file.replace(/\.mjs$/, '');
+  const { default: journey } = await import(path.join(root, 'e2e', 'journeys', file));
+  let error = await runOnce(name, journey);
+  if (error && browserDied(error)) {
+    console.log(`...  ${name}: the browser died (${error instanceof Error ? error.message : error}); once more`);
+    await browser.close().catch(() => {});
+    browser = await launchBrowser();
+    error = await runOnce(name, journey);
+  }
+  if (!error) {
+    passed++;
+    continue;
+  }
+  failed++;
+  console.log(`FAIL ${name}: ${error instanceof Error ? (error.stack ?? error.message) : error}`);
+  if (!browser.isConnected()) browser = await launchBrowser();
 }
 await browser.close();
 stopServer();

@@ -1,13 +1,8 @@
 // A newcomer signs in with a phone number and the code from the sandbox, stays signed in across a reload and
 // logs out; a wrong code shows its message, and a blocked number meets the blocked-account modal.
+import { codeFor } from '../harness.mjs';
 const ASHA = '9876543210';
 const BLOCKED = '9800000003';
-
-async function codeFor(base, digits) {
-  const res = await fetch(`${base}/__test__/otp/91${digits}`);
-  if (!res.ok) throw new Error(`no code for ${digits}: ${res.status}`);
-  return (await res.json()).code;
-}
 
 function expectText(actual, expected, what) {
   if (actual !== expected)

@@ -1,12 +1,7 @@
 // A signed-in user lands on the bottom tabs built from the experiment list, opens the side drawer, the wallet
 // from it and the buy-players list, and a link to a screen the app does not open leaves everything as it was.
+import { signIn } from '../harness.mjs';
 const ASHA = '9876543210';
-
-async function codeFor(base, digits) {
-  const res = await fetch(`${base}/__test__/otp/91${digits}`);
-  if (!res.ok) throw new Error(`no code for ${digits}: ${res.status}`);
-  return (await res.json()).code;
-}
 
 function expectText(actual, expected, what) {
   if (actual !== expected)
@@ -58,12 +53,7 @@ export default async function shell({ page, base, shot, problems }) {
     if (r.status() === 404 && new URL(r.url()).pathname.includes('/player/')) missingPictures++;
   });
   await fetch(`${base}/__sandbox/reset`, { method: 'POST' });
-  await page.goto(base + '/');
-  await page.getByTestId('login-screen').waitFor({ timeout: 20000 });
-  await page.getByTestId('phone-input').fill(ASHA);
-  await page.getByTestId('otp-screen').waitFor({ timeout: 10000 });
-  await page.getByTestId('otp-input').fill(await codeFor(base, ASHA));
-  await page.getByTestId('tab-navigator').waitFor({ timeout: 15000 });
+  await signIn(page, base, ASHA);
 
   // The app-init page's list replaces the default one; in the all-games layout the games leave the bar.
   for (let i = 0; i < 50 && (await tabRoutes(page)).join() !== 'AllGames,MyContests,AddCash'; i++)

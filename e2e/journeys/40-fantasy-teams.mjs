@@ -1,15 +1,10 @@
 // Fantasy teams: create two teams from MY TEAMS, join one contest with both, edit one, switch a joined entry to
 // another saved team, and see each change in MY TEAMS and MY CONTESTS; once the match starts a change is refused
 // with the match-closed popup.
+import { visible } from '../moneyHelpers.mjs';
+import { signIn } from '../harness.mjs';
 const USER = '9876543210';
 
-async function codeFor(base, digits) {
-  const res = await fetch(`${base}/__test__/otp/91${digits}`);
-  if (!res.ok) throw new Error(`no code for ${digits}: ${res.status}`);
-  return (await res.json()).code;
-}
-
-const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
 const check = (cond, what) => {
   if (!cond) throw new Error(what);
 };
@@ -64,12 +59,7 @@ const openTab = async (page, key) => {
 
 export default async function fantasyTeams({ page, base, shot, problems }) {
   await fetch(`${base}/__sandbox/reset`, { method: 'POST' });
-  await page.goto(base + '/');
-  await page.getByTestId('login-screen').waitFor({ timeout: 20000 });
-  await page.getByTestId('phone-input').fill(USER);
-  await page.getByTestId('otp-screen').waitFor({ timeout: 10000 });
-  await page.getByTestId('otp-input').fill(await codeFor(base, USER));
-  await page.getByTestId('tab-navigator').waitFor({ timeout: 15000 });
+  await signIn(page, base, USER);
   await page.waitForTimeout(1500);
   await visible(page, 'games-carousel-FANTASY').click();
   await page.waitForTimeout(2500);

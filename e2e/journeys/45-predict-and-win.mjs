@@ -1,18 +1,12 @@
 // Predict and win from the all-games screen: pick players, set a quantity, join (the contest's bonus share paid by
 // the game bonus, as the sandbox's book shows), edit the prediction before the start, then follow the live cards
 // while the sandbox scores the match and read the settled prize, paid into the winnings.
+import { signIn } from '../harness.mjs';
 import { layoutProblems } from '../layoutChecks.mjs';
-import { check, ledger, movement } from '../moneyHelpers.mjs';
+import { check, ledger, movement, visible } from '../moneyHelpers.mjs';
 
 const ASHA = '9876543210';
 
-async function codeFor(base, digits) {
-  const res = await fetch(`${base}/__test__/otp/91${digits}`);
-  if (!res.ok) throw new Error(`no code for ${digits}: ${res.status}`);
-  return (await res.json()).code;
-}
-
-const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
 const byPrefix = (page, prefix) => page.locator(`[data-testid^="${prefix}"]:visible`);
 
 async function control(base, matchId, body) {
@@ -64,12 +58,7 @@ export default async function predictAndWin({ page, base, shot, problems }) {
     else missing.push(r.url());
   });
   await fetch(`${base}/__sandbox/reset`, { method: 'POST' });
-  await page.goto(base + '/');
-  await page.getByTestId('login-screen').waitFor({ timeout: 20000 });
-  await page.getByTestId('phone-input').fill(ASHA);
-  await page.getByTestId('otp-screen').waitFor({ timeout: 10000 });
-  await page.getByTestId('otp-input').fill(await codeFor(base, ASHA));
-  await page.getByTestId('tab-navigator').waitFor({ timeout: 15000 });
+  await signIn(page, base, ASHA);
   await page.waitForTimeout(1500);
   await shot('all-games');
   await visible(page, 'games-carousel-PredictAndWin').click();

@@ -1,13 +1,13 @@
 // Card battle's way back into a running game and its contest detail: a user who left a running table (a link took
 // them to the lobby) is offered the game on the lobby, rejoins it with the cards they played, finishes it, and
 // then reads the game in My Contests' detail.
+import { visible } from '../moneyHelpers.mjs';
 import { signIn } from '../harness.mjs';
 import { post, serverRead, step } from '../gameServer.mjs';
 
 const ASHA = '9876543210';
 const UID = 'uid-asha';
 
-const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
 const shown = async (page, id) => (await page.locator(`[data-testid="${id}"]:visible`).count()) > 0;
 
 export default async function cardBattleRejoinDetail({ page, base, shot }) {

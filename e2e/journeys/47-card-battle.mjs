@@ -1,28 +1,17 @@
 // Card battle from the all-games screen: pick a contest and five cards, pay and join, sit at the table the sandbox's
 // game server seats with a bot (in step mode), lay a card in the first round, let the server play the rest, read
 // the winner screen and find the game in My Contests.
+import { visible } from '../moneyHelpers.mjs';
+import { signIn } from '../harness.mjs';
 import { post, serverRead, step } from '../gameServer.mjs';
 
 const ASHA = '9876543210';
 const UID = 'uid-asha';
 
-async function codeFor(base, digits) {
-  const res = await fetch(`${base}/__test__/otp/91${digits}`);
-  if (!res.ok) throw new Error(`no code for ${digits}: ${res.status}`);
-  return (await res.json()).code;
-}
-
-const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
-
 export default async function cardBattle({ page, base, shot }) {
   await fetch(`${base}/__sandbox/reset`, { method: 'POST' });
   await post(base, '/__sandbox/games/controls', { stepMode: true, seed: 4 });
-  await page.goto(base + '/');
-  await page.getByTestId('login-screen').waitFor({ timeout: 20000 });
-  await page.getByTestId('phone-input').fill(ASHA);
-  await page.getByTestId('otp-screen').waitFor({ timeout: 10000 });
-  await page.getByTestId('otp-input').fill(await codeFor(base, ASHA));
-  await page.getByTestId('tab-navigator').waitFor({ timeout: 15000 });
+  await signIn(page, base, ASHA);
   await page.waitForTimeout(1500);
   await visible(page, 'games-carousel-TRUMP_V1').click();
   await visible(page, 'cb-contest-131').waitFor({ timeout: 10000 });

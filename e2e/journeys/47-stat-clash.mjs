@@ -1,20 +1,9 @@
 // A signed-in user picks Stat Clash on the all-games screen, joins a paid contest from its lobby, is matched with
 // the game server's bot, chooses a captain and a vice-captain, plays the twelve rounds picking a stat in each,
 // sees the winner screen with the result and goes back to the lobby.
+import { signIn } from '../harness.mjs';
+import { post } from '../gameServer.mjs';
 const ASHA = '9876543210';
-
-async function codeFor(base, digits) {
-  const res = await fetch(`${base}/__test__/otp/91${digits}`);
-  if (!res.ok) throw new Error(`no code for ${digits}: ${res.status}`);
-  return (await res.json()).code;
-}
-
-const post = (base, path, body) =>
-  fetch(`${base}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
 
 async function closeIfShown(page, testId) {
   const node = page.getByTestId(testId);
@@ -25,12 +14,7 @@ export default async function statClash({ page, base, shot, problems }) {
   await post(base, '/__sandbox/reset', {});
   // The server's waits at a third of their length: a bot joins after about 1.5 s, rounds last about 3 s.
   await post(base, '/__sandbox/games/controls', { timeScale: 0.3, seed: 7 });
-  await page.goto(base + '/');
-  await page.getByTestId('login-screen').waitFor({ timeout: 20000 });
-  await page.getByTestId('phone-input').fill(ASHA);
-  await page.getByTestId('otp-screen').waitFor({ timeout: 10000 });
-  await page.getByTestId('otp-input').fill(await codeFor(base, ASHA));
-  await page.getByTestId('tab-navigator').waitFor({ timeout: 15000 });
+  await signIn(page, base, ASHA);
   await page.getByTestId('all-games-screen').waitFor({ timeout: 15000 });
 
   await page.getByTestId('games-carousel-NORMAL_TC').click();

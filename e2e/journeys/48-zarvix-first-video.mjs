@@ -1,12 +1,8 @@
 // A first-time user opens Zarvix on the all-games screen: PLAY on the free table plays the how-to-play video
 // first, and closing it joins; back in the lobby, PLAY again joins at once, without the video.
-const ASHA = '9876543210';
+import { signIn } from '../harness.mjs';
 
-async function codeFor(base, digits) {
-  const res = await fetch(`${base}/__test__/otp/91${digits}`);
-  if (!res.ok) throw new Error(`no code for ${digits}: ${res.status}`);
-  return (await res.json()).code;
-}
+const ASHA = '9876543210';
 
 async function leaveTable(page) {
   await page.getByTestId('zx-table-screen').waitFor({ timeout: 15000 });
@@ -17,11 +13,7 @@ async function leaveTable(page) {
 
 export default async function zarvixFirstVideo({ page, base, shot }) {
   await fetch(`${base}/__sandbox/reset`, { method: 'POST' });
-  await page.goto(base + '/');
-  await page.getByTestId('login-screen').waitFor({ timeout: 20000 });
-  await page.getByTestId('phone-input').fill(ASHA);
-  await page.getByTestId('otp-screen').waitFor({ timeout: 10000 });
-  await page.getByTestId('otp-input').fill(await codeFor(base, ASHA));
+  await signIn(page, base, ASHA);
   await page.getByTestId('all-games-screen').waitFor({ timeout: 20000 });
 
   await page.getByTestId('games-carousel-ZARVIX').click();

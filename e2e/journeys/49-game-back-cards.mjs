@@ -1,6 +1,7 @@
 // The browser's back on every screen of card battle and trump cards: the selection screens go back to the lobby,
 // the tables ask first and stay, the winner screens go back with the game reset, so that a second paid game plays
 // normally. Card battle's first-visit walkthrough is finished once and not shown again.
+import { visible } from '../moneyHelpers.mjs';
 import { signIn } from '../harness.mjs';
 import { layoutProblems } from '../layoutChecks.mjs';
 import { post, serverRead, step } from '../gameServer.mjs';
@@ -8,7 +9,6 @@ import { post, serverRead, step } from '../gameServer.mjs';
 const ASHA = '9876543210';
 const UID = 'uid-asha';
 
-const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
 const shown = async (page, id) => (await page.locator(`[data-testid="${id}"]:visible`).count()) > 0;
 const currentRoute = (page) => page.evaluate(() => globalThis.__veloriumNavigation.rootRoutes().join(' > '));
 

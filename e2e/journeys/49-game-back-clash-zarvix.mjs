@@ -1,18 +1,13 @@
 // The browser's back on the screens of stat clash and Zarvix: stat clash's table opens its exit sheet at every
 // stage (search, captain choice, rounds) and stays, its winner screen goes back with the game reset so that a
 // second paid game plays normally; the Zarvix table opens its leave sheet and stays.
+import { visible } from '../moneyHelpers.mjs';
 import { signIn } from '../harness.mjs';
 import { layoutProblems } from '../layoutChecks.mjs';
+import { post } from '../gameServer.mjs';
 
 const ASHA = '9876543210';
 
-const post = (base, path, body) =>
-  fetch(`${base}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
 const shown = async (page, id) => (await page.locator(`[data-testid="${id}"]:visible`).count()) > 0;
 const currentRoute = (page) => page.evaluate(() => globalThis.__veloriumNavigation.rootRoutes().join(' > '));
 

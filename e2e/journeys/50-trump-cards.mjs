@@ -1,22 +1,11 @@
 // Trump cards from the all-games screen: pick a contest, mark Gold and Silver, pay and join, play every round
 // against the sandbox's bot (step mode), read the result, then find the game in My Contests and the wallet.
+import { visible } from '../moneyHelpers.mjs';
+import { signIn } from '../harness.mjs';
+import { post, step } from '../gameServer.mjs';
 const ASHA = '9876543210';
 const GAME = 'trump:tg-701';
 
-async function codeFor(base, digits) {
-  const res = await fetch(`${base}/__test__/otp/91${digits}`);
-  if (!res.ok) throw new Error(`no code for ${digits}: ${res.status}`);
-  return (await res.json()).code;
-}
-
-const post = (base, path, body) =>
-  fetch(`${base}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  }).then((r) => r.json());
-const stepUntil = (base, until) => post(base, '/__sandbox/games/step', { until });
-const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
 const rootRoutes = (page) => page.evaluate(() => globalThis.__veloriumNavigation.rootRoutes().join(' > '));
 
 export default async function trumpCards({ page, base, shot, problems }) {
@@ -28,12 +17,7 @@ export default async function trumpCards({ page, base, shot, problems }) {
   });
   await fetch(`${base}/__sandbox/reset`, { method: 'POST' });
   await post(base, '/__sandbox/games/controls', { stepMode: true, seed: 7 });
-  await page.goto(base + '/');
-  await page.getByTestId('login-screen').waitFor({ timeout: 20000 });
-  await page.getByTestId('phone-input').fill(ASHA);
-  await page.getByTestId('otp-screen').waitFor({ timeout: 10000 });
-  await page.getByTestId('otp-input').fill(await codeFor(base, ASHA));
-  await page.getByTestId('tab-navigator').waitFor({ timeout: 15000 });
+  await signIn(page, base, ASHA);
   await page.waitForTimeout(1500);
   await visible(page, 'games-carousel-TRUMP_V2').click();
   await visible(page, 'trump-contest-31').waitFor({ timeout: 10000 });
@@ -64,22 +48,22 @@ export default async function trumpCards({ page, base, shot, problems }) {
 
   // The table: seated with the bot once the server's wait for opponents has run.
   await visible(page, 'trump-game-screen').waitFor({ timeout: 10000 });
-  await stepUntil(base, `${GAME}:opponents`);
+  await step(base, `${GAME}:opponents`);
   await page.getByText('Starting Game In').waitFor({ timeout: 10000 });
   await page.waitForTimeout(500);
   await shot('seated');
-  await stepUntil(base, `${GAME}:start`);
+  await step(base, `${GAME}:start`);
 
   for (let round = 1; round <= 5; round += 1) {
     await visible(page, 'trump-submit').waitFor({ timeout: 15000 });
     await page.getByText('SUBMIT').waitFor({ timeout: 5000 });
     if (round === 1) await shot('hand');
     await visible(page, 'trump-submit').click();
-    await stepUntil(base, `${GAME}:bot:`);
+    await step(base, `${GAME}:bot:`);
     // the cards turn seat by seat, then the round's winner
     await page.waitForTimeout(2500);
     if (round === 1) await shot('reveal');
-    await stepUntil(base, `${GAME}:reveal:${round}`);
+    await step(base, `${GAME}:reveal:${round}`);
   }
 
   await visible(page, 'trump-winner-screen').waitFor({ timeout: 15000 });

@@ -1,12 +1,7 @@
 // A signed-in user opens the Zarvix lobby from All Games, buys in at a table, plays a hand against the sandbox's
 // bots through to the winner display, leaves the table and finds the wallet holding the result.
+import { signIn } from '../harness.mjs';
 const ASHA = '9876543210';
-
-async function codeFor(base, digits) {
-  const res = await fetch(`${base}/__test__/otp/91${digits}`);
-  if (!res.ok) throw new Error(`no code for ${digits}: ${res.status}`);
-  return (await res.json()).code;
-}
 
 /** The cash amount of the header's wallet text ("CASH + BONUS₹1740 + ₹35" gives 1740). */
 const cash = (text) => Number(/₹([\d.]+)/.exec(text ?? '')?.[1] ?? NaN);
@@ -38,12 +33,7 @@ export default async function zarvixTable({ page, base, shot }) {
   };
   await fetch(`${base}/__sandbox/reset`, { method: 'POST' });
   await control({ seed: 11 });
-  await page.goto(base + '/');
-  await page.getByTestId('login-screen').waitFor({ timeout: 20000 });
-  await page.getByTestId('phone-input').fill(ASHA);
-  await page.getByTestId('otp-screen').waitFor({ timeout: 10000 });
-  await page.getByTestId('otp-input').fill(await codeFor(base, ASHA));
-  await page.getByTestId('tab-navigator').waitFor({ timeout: 15000 });
+  await signIn(page, base, ASHA);
   await page.waitForTimeout(1500);
   await shot('all-games');
   await page.getByText('Zarvix', { exact: true }).first().click();

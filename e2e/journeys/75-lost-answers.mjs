@@ -1,14 +1,9 @@
 // A withdrawal whose answer is lost on the way back: the browser or the user sends it again, the sandbox carries
 // it out once (the repeat carries the same idempotency key and gets the first outcome), and the screen ends in one
 // outcome with the winnings lowered exactly once.
+import { signIn } from '../harness.mjs';
 const ASHA = '9876543210';
 const WITHDRAWALS = '/v1/wallets/withdrawals';
-
-async function codeFor(base, digits) {
-  const res = await fetch(`${base}/__test__/otp/91${digits}`);
-  if (!res.ok) throw new Error(`no code for ${digits}: ${res.status}`);
-  return (await res.json()).code;
-}
 
 const rupees = (text) => Number(String(text ?? '').replace(/[^0-9.]/g, ''));
 
@@ -26,12 +21,7 @@ export default async function lostAnswers({ page, base, shot, problems }) {
     if (r.status() === 404) missing.push(new URL(r.url()).pathname);
   });
   await fetch(`${base}/__sandbox/reset`, { method: 'POST' });
-  await page.goto(base + '/');
-  await page.getByTestId('login-screen').waitFor({ timeout: 20000 });
-  await page.getByTestId('phone-input').fill(ASHA);
-  await page.getByTestId('otp-screen').waitFor({ timeout: 10000 });
-  await page.getByTestId('otp-input').fill(await codeFor(base, ASHA));
-  await page.getByTestId('tab-navigator').waitFor({ timeout: 15000 });
+  await signIn(page, base, ASHA);
   // The signed-in record reaches device storage before the page is loaded afresh.
   await page.waitForTimeout(1500);
 

@@ -11,7 +11,9 @@ import {
   expectText,
   ledger,
   movement,
+  openOrderSheet,
   textOf,
+  typeQuantity,
   visible,
   waitHeaderCash,
   waitText,
@@ -48,18 +50,6 @@ async function setSlider(page, id, want, min, max) {
   const thumb = 20;
   const x = box.x + thumb / 2 + ((want - min) / (max - min)) * (box.width - thumb);
   await page.mouse.click(x, box.y + box.height / 2);
-}
-
-async function openOrderSheet(page, questionId) {
-  await visible(page, `yn-yes-button-${questionId}`).click();
-  await visible(page, 'yn-join-form').waitFor({ timeout: 15000 });
-  await page.waitForTimeout(400);
-}
-
-async function typeQuantity(page, quantity) {
-  const field = visible(page, 'yn-join-quantity-field');
-  await field.fill(String(quantity));
-  await field.blur();
 }
 
 async function payAndFinish(page, shot, label) {

@@ -1,6 +1,15 @@
 // A contest join and a yes/no order whose answers are lost on the way back: the browser or the user sends each
 // again, the sandbox carries each out once (the repeat carries the same idempotency key and gets the first
 // outcome), and each screen ends in one success with the wallet lowered exactly once.
+import {
+  check,
+  control,
+  openOrderSheet,
+  pickThreeAndOpenSheet,
+  textOf,
+  typeQuantity,
+  visible,
+} from '../moneyHelpers.mjs';
 import { signIn } from '../harness.mjs';
 
 const TARA = '9866666666';
@@ -17,21 +26,6 @@ const EXPERIMENTS = [
   { name: 'MY_CONTESTS', displayName: 'My Contests' },
   { name: 'ADD_CASH', displayName: 'Add Cash' },
 ];
-
-const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
-const check = (cond, what) => {
-  if (!cond) throw new Error(what);
-};
-const textOf = async (page, id) => ((await visible(page, id).innerText()) ?? '').replace(/\s+/g, ' ').trim();
-
-async function control(base, path, body, method = 'POST') {
-  const res = await fetch(`${base}/__sandbox/${path}`, {
-    method,
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  check(res.ok, `sandbox ${path}: ${res.status}`);
-}
 
 const replays = async (base) => (await (await fetch(`${base}/__sandbox/idempotency`)).json()).replays;
 
@@ -77,13 +71,7 @@ async function lostJoin(page, base, shot) {
   await page.locator('[data-testid="games-carousel-PredictAndWin"]:visible').first().click();
   await visible(page, 'pnw-home').waitFor({ timeout: 15000 });
   await expectHeaderCash(page, 300, 'predict and win before the join');
-  await visible(page, 'pnw-play-1205').click();
-  await visible(page, 'pnw-player-selection-screen').waitFor({ timeout: 15000 });
-  const rows = page.locator('[data-testid^="pnw-player-icon-unselected-"]:visible');
-  await rows.first().waitFor({ timeout: 15000 });
-  for (let i = 0; i < 3; i++) await rows.first().click();
-  await visible(page, 'bottom-bar-button').click();
-  await visible(page, 'pnw-quantity-sheet').waitFor({ timeout: 10000 });
+  await pickThreeAndOpenSheet(page, 1205);
   await visible(page, 'pnw-quantity-plus').click();
   await page.waitForTimeout(400);
 
@@ -132,13 +120,9 @@ async function lostOrder(page, base, shot) {
   await expectHeaderCash(page, 300 - JOIN_COST, 'yes/no before the order');
   // The Yes button takes presses once its live price has come.
   await visible(page, 'yn-yes-button-5-price').waitFor({ timeout: 15000 });
-  await visible(page, 'yn-yes-button-5').click();
-  await visible(page, 'yn-join-form').waitFor({ timeout: 15000 });
-  await page.waitForTimeout(400);
+  await openOrderSheet(page, 5);
   check((await textOf(page, 'yn-join-price-value')) === '₹6.5', 'the sheet opened away from the market price');
-  const field = visible(page, 'yn-join-quantity-field');
-  await field.fill('2');
-  await field.blur();
+  await typeQuantity(page, 2);
   check((await textOf(page, 'yn-join-footer-total')) === `₹${ORDER_COST}`, 'the order does not cost ₹13');
 
   const keys = watchKeys(page, ORDER);
@@ -151,10 +135,8 @@ async function lostOrder(page, base, shot) {
   if (title !== 'Join Successful') {
     // The sheet reported the lost answer; the user places the same order again.
     await visible(page, 'yn-join-result-done').click();
-    await visible(page, 'yn-yes-button-5').click();
-    await visible(page, 'yn-join-form').waitFor({ timeout: 15000 });
-    await field.fill('2');
-    await field.blur();
+    await openOrderSheet(page, 5);
+    await typeQuantity(page, 2);
     await visible(page, 'yn-join-footer-button').click();
     await visible(page, 'yn-join-result').waitFor({ timeout: 20000 });
     title = await textOf(page, 'yn-join-result-title');
@@ -184,7 +166,7 @@ export default async function lostJoinAndOrder({ page, base, shot, problems }) {
     if (r.status() === 404) missing.push(new URL(r.url()).pathname);
   });
   await control(base, 'reset', {});
-  await control(base, 'experiments', { names: EXPERIMENTS }, 'PUT');
+  await control(base, 'experiments', { names: EXPERIMENTS });
   await signIn(page, base, TARA);
   // The signed-in record reaches device storage before a page is loaded afresh.
   await page.waitForTimeout(1500);

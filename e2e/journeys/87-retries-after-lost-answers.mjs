@@ -11,6 +11,7 @@ import {
   control,
   headerFigures,
   openDrawer,
+  pickThreeAndOpenSheet,
   rupees,
   textOf,
   visible,
@@ -164,16 +165,7 @@ async function fantasyJoin(page, base, shot) {
 async function predictionJoin(page, base, shot) {
   await page.locator('[data-testid="games-carousel-PredictAndWin"]:visible').first().click();
   await visible(page, 'pnw-home').waitFor({ timeout: 15000 });
-  const pickThree = async () => {
-    await visible(page, 'pnw-play-1205').click();
-    await visible(page, 'pnw-player-selection-screen').waitFor({ timeout: 15000 });
-    const rows = page.locator('[data-testid^="pnw-player-icon-unselected-"]:visible');
-    await rows.first().waitFor({ timeout: 15000 });
-    for (let i = 0; i < 3; i++) await rows.first().click();
-    await visible(page, 'bottom-bar-button').click();
-    await visible(page, 'pnw-quantity-sheet').waitFor({ timeout: 10000 });
-    await page.waitForTimeout(400);
-  };
+  const pickThree = () => pickThreeAndOpenSheet(page, 1205);
   await pickThree();
   const pay = page.locator('[data-testid="pnw-sheet-bar"] [data-testid="bottom-bar-button"]');
 

@@ -6,8 +6,11 @@ import {
   check,
   control,
   headerFigures,
+  openOrderSheet,
   textOf,
+  typeQuantity,
   visible,
+  waitHeaderCash,
   watchMissing,
 } from '../moneyHelpers.mjs';
 
@@ -22,16 +25,6 @@ const EXPERIMENTS = [
   { name: 'ADD_CASH', displayName: 'Add Cash' },
 ];
 
-async function waitHeaderCash(page, expected, what) {
-  let cash = NaN;
-  for (let i = 0; i < 60; i++) {
-    cash = (await headerFigures(page)).cash;
-    if (cash === expected) return;
-    await page.waitForTimeout(250);
-  }
-  throw new Error(`${what}: the header's cash reads ${cash}, not ${expected}`);
-}
-
 export default async function yesNoBareAnswer({ page, base, shot, problems }) {
   const missing = watchMissing(page);
   await control(base, 'reset');
@@ -44,13 +37,9 @@ export default async function yesNoBareAnswer({ page, base, shot, problems }) {
   const before = (await headerFigures(page)).cash;
   // The Yes button takes presses once its live price has come.
   await visible(page, 'yn-yes-button-5-price').waitFor({ timeout: 15000 });
-  await visible(page, 'yn-yes-button-5').click();
-  await visible(page, 'yn-join-form').waitFor({ timeout: 15000 });
-  await page.waitForTimeout(400);
+  await openOrderSheet(page, 5);
   check((await textOf(page, 'yn-join-price-value')) === '₹6.5', 'the sheet opened away from the market price');
-  const field = visible(page, 'yn-join-quantity-field');
-  await field.fill('2');
-  await field.blur();
+  await typeQuantity(page, 2);
   check((await textOf(page, 'yn-join-footer-total')) === `₹${ORDER_COST}`, 'the order does not cost ₹13');
 
   const sentBefore = (await (await fetch(`${base}/__sandbox/journal?method=POST&path=${ORDER}`)).json()).length;

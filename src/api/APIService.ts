@@ -104,7 +104,10 @@ export class APIService {
   static async init(): Promise<APIService> {
     const [{ baseURL, headers }, { default: axios }] = await Promise.all([getApiConfig(), import('axios')]);
     isClientError = axios.isAxiosError;
-    const client = axios.create({ baseURL, headers, timeout: CLIENT_TIMEOUT_MS });
+    // The backend authenticates by the Authorization header, never by cookies: no XSRF cookie is read. In a
+    // browser with the Cookie Store API, axios would otherwise hold every request back until an asynchronous
+    // cookie read answers, which waits behind whatever the main thread is busy with (a screen's first render).
+    const client = axios.create({ baseURL, headers, timeout: CLIENT_TIMEOUT_MS, withXSRFToken: false });
     client.defaults.headers.common.Authorization = '';
     if (testTransport) client.defaults.adapter = testTransport;
     APIService.client = client;

@@ -12,27 +12,32 @@ const harness = setUpTableTests({ uid: UID, token: 'cb-token', seed: 4 });
 const server = getRealtime('dev-trump');
 const money = () => walletMoney(UID) + houseBalance(CARD_BATTLE) + battleEscrow();
 
+/** Joins a seeded contest with one deck card a round from `firstCard` on; the table is dealt, not yet started. */
+async function joinBattle(contestId: number, firstCard: number) {
+  const contest = seedCardBattleContests().find((c) => c.contestId === contestId);
+  const rounds = contest?.totalRounds ?? 0;
+  const chosen = cardBattleDeck()
+    .slice(firstCard, firstCard + rounds)
+    .map((c) => ({ playerCardTypeId: c.playerCardTypeId, requestedPrice: c.buyPrice }));
+  const response = await fetch(`${harness.sandbox.url}/v1/trump-card/join-contest`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: 'Bearer cb-token' },
+    body: JSON.stringify({
+      contestId,
+      playerSelection: chosen,
+      shuffledPlayerDeckVersionId: contest?.shuffledPlayerDeckVersionId,
+    }),
+  });
+  expect(response.status).toBe(200);
+  const { referenceId } = (await response.json()) as { referenceId: string };
+  const gameId = String(server.val(`/trump-card/matchmaking/${referenceId}`));
+  return { rounds, chosen, gameId, G: `/trump-card/games/${gameId}` };
+}
+
 describe('a card battle game against a bot in step mode', () => {
   it('deals the chosen cards, plays the contest rounds with bad writes refused, and pays every seat', async () => {
     const before = money();
-    const contest = seedCardBattleContests().find((c) => c.contestId === 131);
-    const rounds = contest?.totalRounds ?? 0;
-    const chosen = cardBattleDeck()
-      .slice(2, 2 + rounds)
-      .map((c) => ({ playerCardTypeId: c.playerCardTypeId, requestedPrice: c.buyPrice }));
-    const response = await fetch(`${harness.sandbox.url}/v1/trump-card/join-contest`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer cb-token' },
-      body: JSON.stringify({
-        contestId: 131,
-        playerSelection: chosen,
-        shuffledPlayerDeckVersionId: contest?.shuffledPlayerDeckVersionId,
-      }),
-    });
-    expect(response.status).toBe(200);
-    const { referenceId } = (await response.json()) as { referenceId: string };
-    const gameId = String(server.val(`/trump-card/matchmaking/${referenceId}`));
-    const G = `/trump-card/games/${gameId}`;
+    const { rounds, chosen, gameId, G } = await joinBattle(131, 2);
     expect(server.val(`${G}/gameUpdates/currentState`)).toBe('initialized');
     stepUntil(`battle:${gameId}:start`);
     expect(server.val(`${G}/gameUpdates/currentState`)).toBe('running');
@@ -84,24 +89,7 @@ describe('an earn-per-question card battle table', () => {
   it('scores a point a won round and pays every seat its score times the multiplier, the user as winnings', async () => {
     const before = money();
     const withdrawalBefore = amountsOf(UID).withdrawal;
-    const contest = seedCardBattleContests().find((c) => c.contestId === 141);
-    const rounds = contest?.totalRounds ?? 0;
-    const chosen = cardBattleDeck()
-      .slice(0, rounds)
-      .map((c) => ({ playerCardTypeId: c.playerCardTypeId, requestedPrice: c.buyPrice }));
-    const response = await fetch(`${harness.sandbox.url}/v1/trump-card/join-contest`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer cb-token' },
-      body: JSON.stringify({
-        contestId: 141,
-        playerSelection: chosen,
-        shuffledPlayerDeckVersionId: contest?.shuffledPlayerDeckVersionId,
-      }),
-    });
-    expect(response.status).toBe(200);
-    const { referenceId } = (await response.json()) as { referenceId: string };
-    const G = `/trump-card/games/${String(server.val(`/trump-card/matchmaking/${referenceId}`))}`;
-    const gameId = G.split('/').pop() ?? '';
+    const { rounds, gameId, G } = await joinBattle(141, 0);
     stepUntil(`battle:${gameId}:start`);
     const keys = Object.keys(server.val(`${G}/selections/${UID}`) as object);
     const won = new Map<string, number>();

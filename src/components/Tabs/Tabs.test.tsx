@@ -36,6 +36,8 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+// Neither grown nor shrunk by its column: exactly its height.
+const FIXED = { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' };
 const label = (key: string) => screen.getAllByTestId(`tabs-label-${key}`)[0]!;
 const colours = (key: string) =>
   screen.getAllByTestId(`tabs-label-${key}`).map((node) => StyleSheet.flatten(node.props.style).color);
@@ -92,8 +94,8 @@ describe('Tabs', () => {
   });
 
   it.each([
-    [{ isComingFromOverview: true }, { height: 30 }, false, 'bottom'],
-    [{ isComingFromOverview: true, height: 300, swipeEnabled: true }, { height: 300 }, true, 'bottom'],
+    [{ isComingFromOverview: true }, { height: 30, ...FIXED }, false, 'bottom'],
+    [{ isComingFromOverview: true, height: 300, swipeEnabled: true }, { height: 300, ...FIXED }, true, 'bottom'],
     [{ isMainTab: true, isComingFromOverview: true }, { flex: 1 }, false, 'bottom'],
     [{}, { flex: 1, height: 348 }, false, 'top'],
   ])('sizes the box for %j', (props, box, swipe, position) => {
@@ -102,6 +104,14 @@ describe('Tabs', () => {
     expect(StyleSheet.flatten(view.props.style)).toEqual(box);
     expect(view.props.swipeEnabled).toBe(swipe);
     expect(view.props.tabBarPosition).toBe(position);
+  });
+
+  it("styles each page's own container, not the row of pages, with the scene style", () => {
+    render(<Controlled isComingFromOverview tabSceneContainerStyle={{ justifyContent: 'flex-end' }} />);
+    let node = screen.getByTestId('page-active').parent;
+    while (node && StyleSheet.flatten(node.props.style)?.justifyContent !== 'flex-end') node = node.parent;
+    expect(node).toBeTruthy();
+    expect(StyleSheet.flatten(node!.props.style).flexDirection).not.toBe('row');
   });
 });
 

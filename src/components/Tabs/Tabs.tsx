@@ -4,7 +4,7 @@ import { t } from '@/app/i18n';
 import { Shimmer } from '@/components/shimmer/Shimmer';
 import { TabLabel, type TabRoute } from './tabLabel';
 import styles from './Tabs.styles';
-import { tabBarLook, tabLook, tabViewProps } from './tabShared';
+import { sceneOptions, tabBarLook, tabLook, tabViewProps } from './tabShared';
 import type { TabPressEvent, TabsProps } from './tabsProps';
 
 export type { TabRoute };
@@ -24,6 +24,7 @@ export function Tabs(props: TabsProps) {
       style={box}
       {...tabViewProps(props)}
       commonOptions={{
+        ...sceneOptions(props),
         label: ({ route, focused, color }) => (
           <TabLabel
             text={t(isComingFromOrders ? route.key : (route.title ?? ''))}

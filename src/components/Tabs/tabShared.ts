@@ -26,7 +26,8 @@ export function tabLook(props: LookProps) {
     box: props.isMainTab
       ? styles.mainBox
       : props.isComingFromOverview
-        ? { height: props.height || 30 }
+        ? // Exactly its height: the tab view's own style (flex 1) would stretch it over its column's free space.
+          { height: props.height || 30, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' as const }
         : styles.defaultBox,
   };
 }
@@ -38,9 +39,9 @@ type ViewProps = Pick<
   | 'handleIndexChange'
   | 'renderScene'
   | 'swipeEnabled'
+  | 'lazy'
   | 'onSwipeStartHandler'
   | 'isComingFromOverview'
-  | 'tabSceneContainerStyle'
 >;
 
 /** The tab view's own props: the caller owns the index; an overview strip sits below its pages. */
@@ -51,10 +52,15 @@ export function tabViewProps(props: ViewProps) {
     renderScene: props.renderScene,
     initialLayout: { width: WINDOW_WIDTH },
     swipeEnabled: Boolean(props.swipeEnabled),
+    lazy: Boolean(props.lazy),
     onSwipeStart: props.onSwipeStartHandler || noop,
     tabBarPosition: props.isComingFromOverview ? ('bottom' as const) : ('top' as const),
-    pagerStyle: props.tabSceneContainerStyle,
   };
+}
+
+/** The style of each page's own container (the pager itself is the row of all pages side by side). */
+export function sceneOptions(props: Pick<TabsProps, 'tabSceneContainerStyle'>) {
+  return props.tabSceneContainerStyle ? { sceneStyle: props.tabSceneContainerStyle } : {};
 }
 
 type BarProps = Pick<TabsProps, 'tabViewStyle' | 'tabIndicatorStyle' | 'tabContentContainerStyle'>;

@@ -22,6 +22,8 @@ export interface TabsProps {
   height?: number;
   isMainTab?: boolean;
   swipeEnabled?: boolean;
+  /** A page is drawn the first time its tab is selected, not beside the selected one at once. */
+  lazy?: boolean;
   showTabBarShimmer?: boolean;
   labelContainerStyle?: LabelContainerStyles;
   labelTextStyle?: LabelTextStyles;

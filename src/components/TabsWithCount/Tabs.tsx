@@ -7,7 +7,7 @@ import { ImageConstants } from '@/app/images';
 import { TabLabel } from '@/components/Tabs/tabLabel';
 import type { TabsProps as TopTabsProps } from '@/components/Tabs/Tabs';
 import baseStyles from '@/components/Tabs/Tabs.styles';
-import { tabBarLook, tabLook, tabViewProps } from '@/components/Tabs/tabShared';
+import { sceneOptions, tabBarLook, tabLook, tabViewProps } from '@/components/Tabs/tabShared';
 import styles from './Tabs.styles';
 
 export interface TabsProps extends Omit<TopTabsProps, 'showTabBarShimmer'> {
@@ -38,6 +38,7 @@ export function Tabs(props: TabsProps) {
       style={box}
       {...tabViewProps(props)}
       commonOptions={{
+        ...sceneOptions(props),
         label: ({ route, focused, color }) => {
           if (pictureKeys.includes(route.key)) {
             // A picture label keeps one look whether or not its tab is selected.

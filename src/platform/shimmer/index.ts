@@ -1,7 +1,7 @@
-import { JsShimmerView } from './JsShimmerView';
+import { CssShimmerView } from './CssShimmerView';
 import type { ShimmerLayer } from './types';
 
-const VeloriumShimmer = JsShimmerView;
+const VeloriumShimmer = CssShimmerView;
 
 const layer = { VeloriumShimmer } satisfies ShimmerLayer;
 

@@ -18,6 +18,10 @@ export interface FoundContest {
   record: PnwContestRecord | ContestCardRecord | undefined;
 }
 
+/** Cards each pick holds per unit of quantity: the contest's card quantity, 1 while no contest is known. */
+export const priceMultiplierOf = (contest: FoundContest): number =>
+  contest.record ? Number(contest.cardQuantity ?? 0) : 1;
+
 /** The contest of a match: from the predict-and-win list, or from the fantasy sections when opened inside fantasy. */
 export function findContest(
   match: PnwMatchRecord | undefined,

@@ -131,4 +131,52 @@ describe('PlayerSelectionEditScreen', () => {
     fireEvent.press(screen.getByTestId('pnw-player-3'));
     expect(continueButton()).not.toBeDisabled();
   });
+
+  it('above three picks swaps through the role tabs, counting each tab and showing the joined team its holdings', async () => {
+    const roles = ['WICKET_KEEPER', 'BATSMAN', 'BATSMAN', 'BATSMAN', 'BOWLER'];
+    api.getPredictWinPlayerCards.mockResolvedValue({
+      status: 200,
+      data: roles.map((roleType, i) => ({ ...cards[0], playerCardTypeId: i + 1, playerId: i + 1, roleType })),
+    });
+    const member = (id: number, roleType: string, held = 0) => ({
+      playerCardTypeId: id,
+      roleType,
+      userOwned: held > 0,
+      playerCardQuantity: held,
+    });
+    const tabbedMatches = buildMatchMap([
+      {
+        id: 42,
+        teamACode: 'IND',
+        teamBCode: 'AUS',
+        contests: [{ id: 7, name: 'Top 4?', cardQuantity: 0.5, rulesMap: { max_player_cards_allowed: '4' } }],
+      },
+    ]);
+    renderScreen('PlayerSelectionEditScreen', {
+      params: {
+        ...params,
+        selectedPlayers: {
+          '1': member(1, 'WICKET_KEEPER'),
+          '2': member(2, 'BATSMAN', 2),
+          '3': member(3, 'BATSMAN'),
+          '5': member(5, 'BOWLER'),
+        },
+      },
+      patch: { predictAndWinMatches: { matches: tabbedMatches, isLoading: false, isFirstTimeLoading: false } },
+    });
+    await screen.findByTestId('player-card-selected-1');
+    fireEvent.press(screen.getAllByText('BAT (2)')[0]!);
+    await screen.findByTestId('player-card-2');
+    // The joined team's two cards less the 0.5 this pick holds.
+    expect(screen.getByTestId('player-card-chip-2')).toHaveTextContent('1.5 Qty');
+    fireEvent.press(screen.getByTestId('player-card-3'));
+    expect(screen.getAllByText('BAT (1)').length).toBeGreaterThan(0);
+    expect(continueButton()).toBeDisabled();
+    fireEvent.press(screen.getByTestId('player-card-4'));
+    expect(screen.getAllByText('BAT (2)').length).toBeGreaterThan(0);
+    fireEvent.press(continueButton());
+    await screen.findByTestId('route-PnwEditPreviewScreen');
+    const sent = openedParams.PnwEditPreviewScreen as Record<string, object>;
+    expect([Object.keys(sent.playerSelected!), Object.keys(sent.playerDeselected!)]).toEqual([['4'], ['3']]);
+  });
 });

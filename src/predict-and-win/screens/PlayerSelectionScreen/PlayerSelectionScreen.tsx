@@ -4,46 +4,35 @@ import { Image, Text, View } from 'react-native';
 import { SYMBOLS } from '@/app/constants';
 import { t } from '@/app/i18n';
 import { ImageConstants } from '@/app/images';
-import { palette } from '@/app/theme';
 import { BottomModalWithoutHeight } from '@/components/BottomModalWithoutHeight/BottomModalWithoutHeight';
-import { FantasyHeader } from '@/components/FantasyHeader/FantasyHeader';
 import { GradientWrapper } from '@/components/GradientWrapper/GradientWrapper';
-import { VeloriumFlatList } from '@/components/lists';
 import { getTimeLeft } from '@/components/timeLeft/timeLeftHelpers';
 import TotalPriceBottomBar from '@/components/TotalPriceBottomBar/TotalPriceBottomBar';
-import WinButton from '@/components/WinButton/WinButton';
-import { MatchTimerCountdownDone } from '@/fantasy/contests/components/MatchTimerCountdownDone/MatchTimerCountdownDone';
-import { TeamSelectionPlayerCardShimmer } from '@/fantasy/teams/components/TeamSelectionPlayerCardShimmer/TeamSelectionPlayerCardShimmer';
-import { TeamSelectionTab } from '@/fantasy/teams/components/TeamSelectionTab/TeamSelectionTab';
-import type { TeamSelectionPlayerRecord } from '@/fantasy/teams';
-import { useAppDispatch } from '@/app/store/hooks';
-import { CardHeader } from '../../components/CardHeader/CardHeader';
-import { CardTimer } from '../../components/CardTimer/CardTimer';
-import { PlayerSelectionCard } from '../../components/PlayerSelectionCard/PlayerSelectionCard';
-import { PredictAndWinRewardTable } from '../../components/PredictAndWinRewardTable/PredictAndWinRewardTable';
-import { TotalPlayerSelectedProgress } from '../../components/TotalPlayerSelectedProgress/TotalPlayerSelectedProgress';
-import { matchTimeTexts } from '../../services/matchContext';
 import type { PlayerSelectionParams } from '../../services/routes';
-import { fractionalizationMessage, progressTitleSuffix } from '../../services/selectionRules';
-import { getPredictWinAllMatches, type PnwPlayerCardRecord } from '../../state';
+import type { PnwPlayerCardRecord } from '../../state';
+import {
+  ContestClosedPopup,
+  PrizeBreakupSheet,
+  SelectionPlayerArea,
+  SelectionTop,
+} from '../selectionBoard/SelectionBoard';
 import { JoinSheet } from './JoinSheet';
 import styles from './PlayerSelectionScreen.styles';
 import { useJoinFlow } from './useJoinFlow';
 import { usePlayerSelection } from './usePlayerSelection';
 
-const SHIMMER_ROWS = Array.from({ length: 10 }, (_, i) => i);
-
 export const quantitySubtitle = (quantity: number): string =>
   `${t('total')} for ${quantity} ${quantity > 1 ? t('teams') : t('team')}`;
+
+const rowKey = (item: PnwPlayerCardRecord, index: number) => `${item.shortName ?? ''}${index}`;
 
 /** Picking the players of one predict-and-win contest, choosing a quantity, then paying and joining. */
 export function PlayerSelectionScreen() {
   const route = useRoute();
   const params = route.params as PlayerSelectionParams;
   const { contestData } = params;
-  const dispatch = useAppDispatch();
   const s = usePlayerSelection(params);
-  const { state, rules, match } = s;
+  const { board, state, rules, match } = s;
   const flow = useJoinFlow({
     state,
     send: s.send,
@@ -59,9 +48,6 @@ export function PlayerSelectionScreen() {
     contestProperties: s.contestProperties,
   });
 
-  const { dayText, time } = matchTimeTexts(match?.matchDateTime);
-  const showTimer = getTimeLeft(contestData.endTime, s.pnwTimerThreshold).showTimer;
-  const showMultiplier = s.priceMultiplier > 0 && s.priceMultiplier !== 1;
   const bonusPercentage = Number(s.contest.bonusPercentage ?? 0);
   const subTitle = quantitySubtitle(state.quantity);
 
@@ -70,101 +56,30 @@ export function PlayerSelectionScreen() {
     else if (!flow.joinInProgress) s.send({ type: 'close' });
   };
 
-  const renderCard = ({ item }: { item: PnwPlayerCardRecord }) => (
-    <PlayerSelectionCard
-      winMultiplier={rules.defaultQuantity}
-      priceMultiplier={s.priceMultiplier}
-      id={item.playerId}
-      isCardActive={!state.ready}
-      isNeutral={item.playingEleven === null}
-      isOwnedCard={item.ownCard === true}
-      isPlaying={item.playingEleven}
-      maxPlayers={rules.maxPlayers}
-      onPlayerSelect={s.onPlayerSelection}
-      ownedQuantity={item.totalQuantity ?? 0}
-      playerCardId={item.playerCardTypeId}
-      playerCardPrice={item.buyPrice ?? 0}
-      playerName={item.shortName ?? ''}
-      playerPoints={item.fantasyPoints ?? 0}
-      playerRole={(item.roleType ?? '').replace('_', ' ')}
-      playerTeamName={item.team}
-      selectedPlayers={state.pickedCount}
-      selectionPercentage={item.selectionPercentage ?? 0}
-      question={contestData.question}
-    />
-  );
-
   return (
     <GradientWrapper>
       <View style={styles.container} testID="pnw-player-selection-screen">
-        <FantasyHeader
-          title={`${match?.teamACode ?? ''} vs ${match?.teamBCode ?? ''}`}
-          subTitle={`${dayText} ${time}`}
-          isFromWallet
+        <SelectionTop
+          match={match}
+          matchLoading={board.matchesLoading}
+          teamNames={[match?.teamACode, match?.teamBCode]}
+          timer={{
+            showTimer: getTimeLeft(contestData.endTime, board.pnwTimerThreshold).showTimer,
+            closureText: contestData.closureText,
+            endTime: contestData.endTime,
+          }}
+          onTimerEnd={() => board.setCountdownOver(true)}
+          question={contestData.question}
+          // The pill shows the prize of the default quantity, the line under it the quantity chosen.
+          winAmount={(contestData.winAmount ?? 0) * rules.defaultQuantity}
+          quantity={state.quantity}
+          onWinPress={() => board.setPrizeSheetOpen(!board.prizeSheetOpen)}
+          maxPlayers={rules.maxPlayers}
+          picked={state.pickedCount}
+          placeholders={board.placeholders}
+          priceMultiplier={s.priceMultiplier}
+          fractionalizationMessagePNW={board.fractionalizationMessagePNW}
         />
-        {s.matchesLoading ? (
-          SHIMMER_ROWS.map((i) => <TeamSelectionPlayerCardShimmer key={i} />)
-        ) : (
-          <View style={showMultiplier ? styles.matchStripPlain : styles.matchStrip}>
-            <CardHeader
-              isLinesUpOut={match?.lineupOut ?? false}
-              matchDateTime={`${dayText}\n${time}`}
-              teamAName={match?.teamACode || 'TBD'}
-              teamBName={match?.teamBCode || 'TBD'}
-              teamARoanuzKey={match?.teamARoanuzKey ?? ''}
-              teamBRoanuzKey={match?.teamBRoanuzKey ?? ''}
-              matchStatus={match?.status}
-            />
-          </View>
-        )}
-        <View style={styles.contestStrip}>
-          <View style={styles.questionColumn}>
-            <CardTimer
-              showTimer={showTimer}
-              closureText={contestData.closureText}
-              endTime={contestData.endTime}
-              onTimerEnd={() => s.setCountdownOver(true)}
-            />
-            <Text style={styles.question} testID="pnw-question">
-              {contestData.question}
-            </Text>
-          </View>
-          <View style={styles.winColumn}>
-            <WinButton
-              amount={(contestData.winAmount ?? 0) * rules.defaultQuantity}
-              showShortAmountFormatted
-              onPress={() => s.setPrizeSheetOpen(!s.prizeSheetOpen)}
-            />
-            <Text
-              style={styles.quantityLine}
-              testID="pnw-quantity-line"
-            >{`${t('for')} ${state.quantity} ${t('qty')}`}</Text>
-          </View>
-        </View>
-        {rules.maxPlayers > 0 && !s.placeholders ? (
-          <View style={styles.progressRow}>
-            <Text style={styles.progressTitle} testID="pnw-progress-title">
-              {t('predict_and_win.team_selection_progress_title', { maxPlayers: rules.maxPlayers }) +
-                progressTitleSuffix(rules.maxPlayers)}
-            </Text>
-            <TotalPlayerSelectedProgress
-              maxPlayersAllowed={rules.maxPlayers}
-              playersSelected={state.pickedCount}
-              showText={false}
-              selectedColor={palette.dodgerBlue}
-              unselectedColor={palette.galleryColor}
-              progressStyle={styles.progressSegment}
-              customStyle={styles.progressBar}
-            />
-          </View>
-        ) : null}
-        {showMultiplier ? (
-          <View style={styles.multiplierBar}>
-            <Text style={styles.multiplierText} testID="pnw-multiplier">
-              {fractionalizationMessage(s.fractionalizationMessagePNW, s.priceMultiplier)}
-            </Text>
-          </View>
-        ) : null}
         <View style={styles.bonusStrip}>
           <View style={styles.bonusItem}>
             <Image source={ImageConstants.TEAMS_ICON} style={styles.bonusIcon} />
@@ -177,40 +92,21 @@ export function PlayerSelectionScreen() {
             </View>
           ) : null}
         </View>
-        <View style={styles.list}>
-          {s.tabbed ? (
-            <TeamSelectionTab
-              handleIndexChange={s.onTabChange}
-              handlePlayerSelection={s.onRoleTabSelection}
-              handleRequiredData={s.onRequiredData}
-              handleSorting={s.onSort}
-              index={s.tabIndex}
-              isEditFlow={false}
-              isLoadingFirstTime
-              isShimmerVisible={s.placeholders}
-              maxPlayers={rules.maxPlayers}
-              playerSelected={new Set(state.selection.keys())}
-              playerSelectedCount={state.pickedCount}
-              requiredData={s.groups as unknown as Record<keyof typeof s.groups, TeamSelectionPlayerRecord[]>}
-              selectedSorting={s.sortKey}
-              isAscendingOrder={s.ascending}
-              priceMultiplier={s.priceMultiplier}
-              isSaveFlow={false}
-              winMultiplier={rules.defaultQuantity}
-              lineupOut={match?.lineupOut ?? false}
-              isPNW
-              playerSelectedTabWise={state.roleCounts}
-            />
-          ) : s.placeholders ? (
-            SHIMMER_ROWS.map((i) => <TeamSelectionPlayerCardShimmer key={i} />)
-          ) : (
-            <VeloriumFlatList
-              data={s.playerCards}
-              handleKeyExtractor={(item: PnwPlayerCardRecord, index: number) => `${item.shortName ?? ''}${index}`}
-              renderItem={renderCard}
-            />
-          )}
-        </View>
+        <SelectionPlayerArea
+          board={board}
+          tabbed={s.tabbed}
+          maxPlayers={rules.maxPlayers}
+          priceMultiplier={s.priceMultiplier}
+          winMultiplier={rules.defaultQuantity}
+          lineupOut={match?.lineupOut ?? false}
+          picked={new Set(state.selection.keys())}
+          pickedCount={state.pickedCount}
+          roleCounts={state.roleCounts}
+          complete={state.ready}
+          onPlayerSelection={s.onPlayerSelection}
+          question={contestData.question}
+          rowKey={rowKey}
+        />
         {state.pickedCount > 0 ? (
           <View testID="pnw-list-bar">
             <TotalPriceBottomBar
@@ -223,14 +119,7 @@ export function PlayerSelectionScreen() {
             />
           </View>
         ) : null}
-        <MatchTimerCountdownDone
-          showCountDownModal={s.countdownOver}
-          description={t('team_selection.contest_end_time_countdown_over')}
-          pageName="PlayerSelectionScreen"
-          contestType={contestData.category}
-          isFantasy={false}
-          reloadPredictWinMatches={() => void dispatch(getPredictWinAllMatches(0, true))}
-        />
+        <ContestClosedPopup board={board} contestType={contestData.category} />
         <BottomModalWithoutHeight isVisible={state.sheetOpen} onCloseBottomModal={onClose} testID="pnw-main-sheet">
           <JoinSheet
             state={state}
@@ -252,17 +141,7 @@ export function PlayerSelectionScreen() {
             onFinish={flow.onSubmitPress}
           />
         </BottomModalWithoutHeight>
-        <BottomModalWithoutHeight
-          isVisible={s.prizeSheetOpen}
-          onCloseBottomModal={() => s.setPrizeSheetOpen(false)}
-          shouldCloseOnOverlayPress
-          testID="pnw-prize-sheet"
-        >
-          <View style={styles.prizeSheet}>
-            <Text style={styles.prizeTitle}>{t('prize_breakup')}</Text>
-            <PredictAndWinRewardTable matchId={match?.id ?? 0} contestId={params.contestId} />
-          </View>
-        </BottomModalWithoutHeight>
+        <PrizeBreakupSheet board={board} matchId={match?.id} contestId={params.contestId} testID="pnw-prize-sheet" />
       </View>
     </GradientWrapper>
   );

@@ -78,6 +78,24 @@ async function openGame() {
 
 const writes = () => clientWrites().map((w) => [w.path.replace(T, 'T'), w.value]);
 
+const USERS = { me: { displayName: 'Me' }, opp: { displayName: 'Ravi' } };
+
+/** The game opened and matched to table-1. */
+async function openTable() {
+  await openGame();
+  serve('/trump-card-v4/matchmaking/ref-1', 'table-1');
+  await settle();
+}
+
+/** The table seated with two dealt cards a seat, in its captain choice. */
+async function openCaptainChoice() {
+  await openTable();
+  serve(`${T}/gameUpdates/users`, USERS);
+  serve(`${T}/userSelections`, { me: ['m1', 'm2'], opp: ['o1', 'o2'] });
+  serve(`${T}/gameUpdates/currentState`, 'captain_selection');
+  await settle();
+}
+
 beforeEach(() => {
   jest.useFakeTimers();
   resetRealtime();
@@ -137,7 +155,7 @@ describe('stat clash gameplay screen', () => {
     expect(screen.getByText('Getting game ready in')).toBeTruthy();
     expect(screen.getByText('15 SEC')).toBeTruthy();
 
-    serve(`${T}/gameUpdates/users`, { me: { displayName: 'Me' }, opp: { displayName: 'Ravi' } });
+    serve(`${T}/gameUpdates/users`, USERS);
     serve(`${T}/gameUpdates/currentState`, 'table_filled');
     await settle();
     expect(screen.getByText('Opponent Matched...')).toBeTruthy();
@@ -200,13 +218,7 @@ describe('stat clash gameplay screen', () => {
   });
 
   it('writes the picks held when the bar runs out, one second after it shows 0', async () => {
-    await openGame();
-    serve('/trump-card-v4/matchmaking/ref-1', 'table-1');
-    await settle();
-    serve(`${T}/gameUpdates/users`, { me: { displayName: 'Me' }, opp: { displayName: 'Ravi' } });
-    serve(`${T}/userSelections`, { me: ['m1', 'm2'], opp: ['o1', 'o2'] });
-    serve(`${T}/gameUpdates/currentState`, 'captain_selection');
-    await settle();
+    await openCaptainChoice();
     fireEvent.press(screen.getByTestId('ntc-vc-btn-m2'));
     for (let s = 0; s < 20; s += 1) await settle(1000);
     expect(screen.getByText('Round Starting in 0 Sec')).toBeTruthy();
@@ -220,13 +232,7 @@ describe('stat clash gameplay screen', () => {
   });
 
   it('a users value during the captain choice renames the seat and keeps its dealt cards', async () => {
-    await openGame();
-    serve('/trump-card-v4/matchmaking/ref-1', 'table-1');
-    await settle();
-    serve(`${T}/gameUpdates/users`, { me: { displayName: 'Me' }, opp: { displayName: 'Ravi' } });
-    serve(`${T}/userSelections`, { me: ['m1', 'm2'], opp: ['o1', 'o2'] });
-    serve(`${T}/gameUpdates/currentState`, 'captain_selection');
-    await settle();
+    await openCaptainChoice();
     serve(`${T}/gameUpdates/users`, { me: { displayName: 'Me' }, opp: { displayName: 'Ravi K' } });
     await settle();
     expect(screen.queryByText('Opponent Matched...')).toBeNull();
@@ -238,13 +244,7 @@ describe('stat clash gameplay screen', () => {
   });
 
   it('stays on screen while 1,000 malformed values arrive at every node of the table', async () => {
-    await openGame();
-    serve('/trump-card-v4/matchmaking/ref-1', 'table-1');
-    await settle();
-    serve(`${T}/gameUpdates/users`, { me: { displayName: 'Me' }, opp: { displayName: 'Ravi' } });
-    serve(`${T}/userSelections`, { me: ['m1', 'm2'], opp: ['o1', 'o2'] });
-    serve(`${T}/gameUpdates/currentState`, 'captain_selection');
-    await settle();
+    await openCaptainChoice();
     const random = seeded(23);
     const round = () => random.pick(['1', '2', '12', '0', 'x']);
     const seat = () => random.pick(['me', 'opp']);
@@ -330,9 +330,7 @@ describe('stat clash gameplay screen', () => {
   });
 
   it('an abandoned search offers a retry that joins the same contest again, while the tips go on rotating', async () => {
-    await openGame();
-    serve('/trump-card-v4/matchmaking/ref-1', 'table-1');
-    await settle();
+    await openTable();
     const tip = () => screen.getByTestId('ntc-tip').props.children as string;
     serve(`${T}/gameUpdates/currentState`, 'initialized');
     await settle();

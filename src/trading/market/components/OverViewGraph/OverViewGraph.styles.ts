@@ -1,8 +1,13 @@
 import { StyleSheet } from 'react-native';
 import { Typography } from '@/app/theme';
 
+/** The touched point's label: three lines of 16, as wide as the tooltip box's text column. */
+export const TOOLTIP_LABEL = { width: 100, height: 48, lineHeight: 16 } as const;
+
 export default StyleSheet.create({
-  area: { width: '100%', justifyContent: 'flex-end' },
+  area: { width: '100%' },
+  chart: { width: '100%' },
+  plotShift: { marginTop: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   shimmer: { width: '100%', height: '100%' },
   emptyLabel: {
@@ -17,15 +22,16 @@ export default StyleSheet.create({
   },
   emptyText: { fontSize: 12, color: '#999999' },
   label: { color: '#CECECE', fontSize: 10 },
+  // A bar 1 wide from the plot's foot to the top of its range.
+  cursor: { position: 'absolute', width: 1, backgroundColor: '#666666', opacity: 0.6 },
   tooltipText: {
+    position: 'absolute',
+    width: TOOLTIP_LABEL.width,
+    height: TOOLTIP_LABEL.height,
     fontFamily: Typography.interRegular,
     color: '#666666',
     fontSize: 14,
-    lineHeight: 14,
+    lineHeight: TOOLTIP_LABEL.lineHeight,
     textAlign: 'left',
-    paddingTop: 4,
-    paddingLeft: 6,
   },
-  // The box itself is the tooltip box drawn behind the text.
-  tooltip: { width: 105, height: 46 },
 });

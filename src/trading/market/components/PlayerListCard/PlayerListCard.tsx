@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { EVENT_KEY, PLAYER_SHORTLISTED, PLAYER_TRADING_PAGE_NAME, PLAYER_UNSHORTLISTED } from '@/analytics';
 import { ENV_VARIABLES } from '@/app/env';
@@ -10,7 +10,8 @@ import { PlayerMovementCardShimmer } from '@/components/shimmer/placeholders/Pla
 import { PlayerPriceCard } from '@/fantasy/matches/components/PlayerPriceCard/PlayerPriceCard';
 import { logMarketEvent } from '../../services/marketLog';
 import { CARD_TYPE, ROLE_TYPE } from '../../state/cardVocabulary';
-import { findPriceSummary } from '../../state/priceSummary';
+import { DEFAULT_PLAYER_CARD_PRICE_SUMMARY_DATA } from '../../state/priceSummary';
+import type { PlayerPriceSummaryState } from '../../state/playerPriceSummary/types';
 import type { PlayerCardRecord } from '../../state/records';
 import type { MarketThunk } from '../../state/thunk';
 import { LoaderIcon } from '../LoaderIcon/LoaderIcon';
@@ -41,8 +42,15 @@ export interface PlayerListCardProps {
   addOrRemoveShortList: (playerCardTypeId: number, isShortlisted: boolean) => MarketThunk;
 }
 
-/** One row of the market list and the shortlist, with its heart for the shortlist. */
-export function PlayerListCard({
+const heldSummary = (slice: PlayerPriceSummaryState, playerCardTypeId: number) =>
+  slice.playerCardPriceSummaryList?.find((entry) => entry.playerCardTypeId === playerCardTypeId);
+
+/**
+ * One row of the market list and the shortlist, with its heart for the shortlist. It reads from the store only
+ * its own price summary, its own map entry and, while it has no summary, whether summaries are loading: a write
+ * about other cards draws no row again.
+ */
+export const PlayerListCard = memo(function PlayerListCard({
   index,
   isLoading = false,
   playerData,
@@ -52,7 +60,14 @@ export function PlayerListCard({
   const dispatch = useAppDispatch();
   const record = playerData ?? ({ playerCardTypeId: 0 } as PlayerCardRecord);
   const playerCardTypeId = record.playerCardTypeId ?? 0;
-  const summaries = useAppSelector((state) => state.playerPriceSummary);
+  const held = useAppSelector((state) => heldSummary(state.playerPriceSummary, playerCardTypeId));
+  const summaryLoading = useAppSelector(
+    (state) => state.playerPriceSummary.isLoading && !heldSummary(state.playerPriceSummary, playerCardTypeId),
+  );
+  const summary = useMemo(
+    () => held ?? { ...DEFAULT_PLAYER_CARD_PRICE_SUMMARY_DATA, playerCardTypeId },
+    [held, playerCardTypeId],
+  );
   const mapEntry = useAppSelector((state) => state.playerList.playerMap[playerCardTypeId]);
   const [inFlight, setInFlight] = useState(false);
   const lastEntry = useRef(mapEntry);
@@ -77,8 +92,6 @@ export function PlayerListCard({
   const cardTypes = record.cardTypes || CARD_TYPE.SILVER;
   const shortName = record.shortName || '';
   const playerId = record.id ? record.id : -1;
-  const { summary, found } = findPriceSummary(summaries.playerCardPriceSummaryList, playerCardTypeId);
-  const summaryLoading = !found && summaries.isLoading;
   const disabled = isLoading || summaryLoading;
   const shortlisted = Boolean(mapEntry ? mapEntry.isShortlisted : record.isShortlisted);
   const movement = summary.inrMovement ?? 0;
@@ -184,6 +197,6 @@ export function PlayerListCard({
       <TagRibbon tag={record.displayTagOnPlayer} />
     </Pressable>
   );
-}
+});
 
 export default PlayerListCard;

@@ -17,9 +17,12 @@ import { Tabs, type TabPressEvent } from '@/components/Tabs/Tabs';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { logMarketEvent } from '../../services/marketLog';
 import { getPortfolioHolding, resetPortfolioHoldingData } from '../../state/actions';
-import { PlayerListScreen } from '../PlayerListScreen/PlayerListScreen';
+import { PlayerListScreen, usePlayerListOpening } from '../PlayerListScreen/PlayerListScreen';
 import { PortfolioHoldingScreen } from '../PortfolioHoldingScreen/PortfolioHoldingScreen';
-import { ShortlistedPlayerListScreen } from '../ShortlistedPlayerListScreen/ShortlistedPlayerListScreen';
+import {
+  ShortlistedPlayerListScreen,
+  useShortlistOpening,
+} from '../ShortlistedPlayerListScreen/ShortlistedPlayerListScreen';
 import styles from './BuyPlayers.styles';
 
 export const PLAYER_ROUTE = [
@@ -61,7 +64,11 @@ function clickContentName(pressed: string, selected: string): string {
 export function BuyPlayers({ route }: { route?: { params?: { paramIndex?: number } } }) {
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
-  const [index, setIndex] = useState(() => route?.params?.paramIndex ?? 0);
+  const [openingIndex] = useState(() => route?.params?.paramIndex ?? 0);
+  const [index, setIndex] = useState(openingIndex);
+  // Only the chosen tab is drawn on opening: the others' opening requests go out now all the same, from here.
+  usePlayerListOpening(openingIndex !== 0, true);
+  useShortlistOpening(openingIndex !== 2);
 
   const handleIndexChange = (next: number = 0) => {
     setIndex(next);
@@ -91,6 +98,7 @@ export function BuyPlayers({ route }: { route?: { params?: { paramIndex?: number
           handleIndexChange={handleIndexChange}
           onTabPressHandler={onTabPressHandler}
           swipeEnabled={false}
+          lazy
           tabViewStyle={styles.tab}
           tabIndicatorStyle={styles.indicator}
           tabContainerStyle={styles.bar}
@@ -99,10 +107,10 @@ export function BuyPlayers({ route }: { route?: { params?: { paramIndex?: number
           labelTextStyle={{ genericLabelTextStyle: styles.label }}
           renderScene={({ route: scene }) => {
             if (scene.key === playerScreenTopTabNames.ALL_PLAYERS)
-              return <PlayerListScreen focused={isFocused && index === 0} />;
+              return <PlayerListScreen focused={isFocused && index === 0} openedByHost={openingIndex !== 0} />;
             if (scene.key === playerScreenTopTabNames.MY_PORTFOLIO)
               return <PortfolioHoldingScreen comingFromRenderScene focused={isFocused && index === 1} />;
-            return <ShortlistedPlayerListScreen viaTabNavigation />;
+            return <ShortlistedPlayerListScreen viaTabNavigation openedByHost={openingIndex !== 2} />;
           }}
         />
       </View>

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
 import {
   CLICK_EVENT,
   EVENT_KEY,
@@ -12,7 +13,8 @@ import {
   PLAYER_TAB_WIDGET_NAME,
 } from '@/analytics';
 import { ImageConstants } from '@/app/images';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
+import type { RootState } from '@/app/store';
 import { getAppType } from '@/app/utils';
 import { buildAppType } from '@/app/utils/buildFacts';
 import { BannerList } from '@/components/BannerList/BannerList';
@@ -42,11 +44,57 @@ const FIRST_LOAD_ROWS: Row[] = Array.from({ length: 10 }, (_, i) => `first-load-
 type Navigation = { navigate: (route: string, params?: object) => void };
 type Row = number | string;
 
+// The fields of the slice the screen draws from: a write that changes none of them (the shortlist's, the filter
+// configuration's loading flag) draws the screen not again.
+const selectList = (state: RootState) => {
+  const list = state.playerList;
+  return {
+    filters: list.filters,
+    isLoading: list.isLoading,
+    isLoadingFirstTime: list.isLoadingFirstTime,
+    isRefresh: list.isRefresh,
+    needPaginationCall: list.needPaginationCall,
+    playerListOffset: list.playerListOffset,
+    playerListOrder: list.playerListOrder,
+    playerListTotalCount: list.playerListTotalCount,
+    playerMap: list.playerMap,
+  };
+};
+
+// Placeholder rows are the same elements on every drawing, so a drawing of the screen passes them by.
+const SHIMMER_ROW = <PlayerCardShimmer />;
+const EMPTY_LIST = <PlayerListEmptyComponent type={EmptyListType.trading} />;
+
+/**
+ * What the list asks for when it is first shown, before its first load: the order configuration in a trading
+ * build, the filter configuration unless one is held, and the player banners. `withFirstLoad` adds that load (L1,
+ * with nothing typed and no filters selected), for a host that draws the list only later.
+ */
+export function usePlayerListOpening(enabled: boolean, withFirstLoad: boolean) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  useEffect(() => {
+    if (!enabled) return;
+    if (buildAppType() === 'TRADE') void dispatch(getCommonConfigAction());
+    const { filters } = store.getState().playerList;
+    if (!filters || filters.length === 0) void dispatch(getPlayerListFiltersConfig());
+    void dispatch(requestPlayerBanners(getAppType()));
+    if (withFirstLoad) void dispatch(getPlayerList(0, false, true, '', true, []));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
+
+export interface PlayerListScreenProps {
+  focused?: boolean;
+  /** The host made the opening requests and the first load when it opened, before it drew the list. */
+  openedByHost?: boolean;
+}
+
 /** The market's list of all player cards, with search, filters, banners and paging. */
-export function PlayerListScreen({ focused = false }: { focused?: boolean }) {
+export function PlayerListScreen({ focused = false, openedByHost = false }: PlayerListScreenProps) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigation>();
-  const list = useAppSelector((state) => state.playerList);
+  const list = useAppSelector(selectList, shallowEqual);
   const banners = useAppSelector(
     (state) => (state.homeBanner as { playerBanners?: unknown[] } | undefined)?.playerBanners,
   );
@@ -75,19 +123,22 @@ export function PlayerListScreen({ focused = false }: { focused?: boolean }) {
     [dispatch, load],
   );
 
-  // First showing.
-  useEffect(() => {
-    if (buildAppType() === 'TRADE') void dispatch(getCommonConfigAction());
-    if (!list.filters || list.filters.length === 0) void dispatch(getPlayerListFiltersConfig());
-    void dispatch(requestPlayerBanners(getAppType()));
-    return () => {
+  usePlayerListOpening(!openedByHost, false);
+  useEffect(
+    () => () => {
       if (timer.current) clearTimeout(timer.current);
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+    [],
+  );
 
-  // Every replacement of the selected filters reloads page 0: L1 without filters, L2 with them.
+  // Every replacement of the selected filters reloads page 0: L1 without filters, L2 with them. The first run is
+  // the first showing's L1, unless the host has already made it.
+  const firstLoadMade = useRef(openedByHost);
   useEffect(() => {
+    if (firstLoadMade.current) {
+      firstLoadMade.current = false;
+      return;
+    }
     if (selectedFilters.length === 0) {
       handleRefresh(false);
       return;
@@ -144,19 +195,27 @@ export function PlayerListScreen({ focused = false }: { focused?: boolean }) {
     setFilterSheetVisible(true);
   };
 
-  const handleTapOnPlayerCard: PlayerCardPressHandler = (...args) => {
-    const tap = cardTapOf(...args);
-    const record = list.playerMap[tap.playerCardTypeId];
-    const properties = cardClickProperties(tap, PLAYER_TAB_WIDGET_NAME.PLAYER_CARDS);
-    if (searchRef.current === '') {
-      properties[EVENT_KEY.PLAYER_FILTER_ID] = selectedFilters.map((group) => group.field).join('+');
-      properties[EVENT_KEY.PLAYER_FILTER_NAME] = selectedFilters.map((group) => group.key).join('+');
-      properties[EVENT_KEY.PLAYER_RATING_KEY] = record?.starRating;
-      if (record?.displayTagOnPlayer) properties[EVENT_KEY.TAG_KEY] = record.displayTagOnPlayer.displayName;
-    }
-    logMarketEvent(PLAYER_CARD_CLICKED_EVENT, properties);
-    openCardOrWarn(navigation, tap, record, () => setWarningVisible(true));
-  };
+  // One handler for the whole life of the screen, reading what it needs at the tap, so that the rows, which are
+  // drawn again only when their own props change, never hold an outdated one.
+  const playerMapRef = useRef(list.playerMap);
+  playerMapRef.current = list.playerMap;
+  const handleTapOnPlayerCard = useCallback<PlayerCardPressHandler>(
+    (...args) => {
+      const tap = cardTapOf(...args);
+      const record = playerMapRef.current[tap.playerCardTypeId];
+      const filters = filtersRef.current;
+      const properties = cardClickProperties(tap, PLAYER_TAB_WIDGET_NAME.PLAYER_CARDS);
+      if (searchRef.current === '') {
+        properties[EVENT_KEY.PLAYER_FILTER_ID] = filters.map((group) => group.field).join('+');
+        properties[EVENT_KEY.PLAYER_FILTER_NAME] = filters.map((group) => group.key).join('+');
+        properties[EVENT_KEY.PLAYER_RATING_KEY] = record?.starRating;
+        if (record?.displayTagOnPlayer) properties[EVENT_KEY.TAG_KEY] = record.displayTagOnPlayer.displayName;
+      }
+      logMarketEvent(PLAYER_CARD_CLICKED_EVENT, properties);
+      openCardOrWarn(navigation, tap, record, () => setWarningVisible(true));
+    },
+    [navigation],
+  );
 
   const optionCount = selectedOptionCount(selectedFilters);
   const tags = filterTags(selectedFilters);
@@ -219,8 +278,8 @@ export function PlayerListScreen({ focused = false }: { focused?: boolean }) {
     return listHeader;
   };
   const renderItem = ({ item, index }: { item: Row; index: number }) => {
-    if (item === EMPTY_ROW) return <PlayerListEmptyComponent type={EmptyListType.trading} />;
-    if (typeof item !== 'number') return <PlayerCardShimmer />;
+    if (item === EMPTY_ROW) return EMPTY_LIST;
+    if (typeof item !== 'number') return SHIMMER_ROW;
     return (
       <PlayerListCard
         index={index}

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useMemo, useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
 import { PLAYER_CARD_CLICKED_EVENT, NAVIGATION_SCREEN_CONTENT_NAME } from '@/analytics';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
 import { buildAppType } from '@/app/utils/buildFacts';
 import { FantasyHeader } from '@/components/FantasyHeader/FantasyHeader';
 import { VeloriumFlatList } from '@/components/lists';
@@ -27,12 +27,32 @@ type Navigation = { navigate: (route: string, params?: object) => void };
 export interface ShortlistedPlayerListScreenProps {
   viaTabNavigation?: boolean;
   focused?: boolean;
+  /** The host made the opening requests when it opened, before it drew the list. */
+  openedByHost?: boolean;
+}
+
+/**
+ * What the shortlist asks for when it is first shown: the order configuration in a trading build, and the
+ * shortlist unless one is held. The buy-players tabs draw the shortlist only once its tab is chosen, so they ask
+ * in its stead when they open.
+ */
+export function useShortlistOpening(enabled: boolean) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  useEffect(() => {
+    if (!enabled) return;
+    if (buildAppType() === 'TRADE') void dispatch(getCommonConfigAction());
+    if (store.getState().playerList.shortlistPlayerListOrder.length === 0)
+      void dispatch(getShortlistedPlayerList(0, false, false));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 }
 
 /** The user's shortlisted cards with their current prices. */
 export function ShortlistedPlayerListScreen({
   viaTabNavigation = false,
   focused = false,
+  openedByHost = false,
 }: ShortlistedPlayerListScreenProps) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigation>();
@@ -40,11 +60,7 @@ export function ShortlistedPlayerListScreen({
   const [isWarningVisible, setWarningVisible] = useState(false);
   const loading = list.shortlistIsLoading && list.isLoadingFirstTime;
 
-  useEffect(() => {
-    if (buildAppType() === 'TRADE') void dispatch(getCommonConfigAction());
-    if (list.shortlistPlayerListOrder.length === 0) void dispatch(getShortlistedPlayerList(0, false, false));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useShortlistOpening(!openedByHost);
 
   useOrderSuccessResetOnFocus(focused);
 
