@@ -71,7 +71,8 @@ export default async function kitGallery({ page, base, shot }) {
     const tabs = await strip.evaluate((n) =>
       [...n.querySelectorAll('[role="tab"]')].map((t) => {
         const r = t.getBoundingClientRect();
-        return { name: t.getAttribute('aria-label'), left: r.left, width: r.width };
+        // The label drawn (each is drawn twice, cross-faded by the selection): the tab's own name is its route's.
+        return { name: t.querySelector('[dir="auto"]')?.textContent ?? '', left: r.left, width: r.width };
       }),
     );
     const width = page.viewportSize().width;
