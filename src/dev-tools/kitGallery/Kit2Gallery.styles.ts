@@ -18,5 +18,6 @@ export default StyleSheet.create({
   thirdIndicator: { width: WINDOW_WIDTH / 3, height: 2 },
   halfTab: { width: WINDOW_WIDTH / 2 },
   halfIndicator: { width: WINDOW_WIDTH / 2, height: 2 },
+  lightBar: { backgroundColor: AppColors.text, elevation: 0, shadowOpacity: 0 },
   page: { padding: 12 },
 });

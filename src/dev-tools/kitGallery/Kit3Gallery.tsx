@@ -62,6 +62,8 @@ export function Kit3Gallery() {
             isComingFromOrders
             activeTabTextColor={palette.dodgerBlue}
             tabViewStyle={styles.halfTab}
+            // In this mode the bar takes the caller's style alone; the screens give it their light ground.
+            tabContainerStyle={styles.lightBar}
             tabIndicatorStyle={styles.halfIndicator}
             routeDataCount={{ active: 3, completed: 12 }}
             testID="kit-counted-tabs"
