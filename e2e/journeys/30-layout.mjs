@@ -72,6 +72,24 @@ export default async function layout({ page, base, shot, problems }) {
   const nav = (name, params) =>
     page.evaluate(([n, p]) => globalThis.__veloriumNavigation.navigate(n, p), [name, params]);
 
+  const measured = async (what, measure) => {
+    for (const problem of await measure()) found.push(`${what}: ${problem}`);
+  };
+
+  // The Zarvix buy-in sheet, opened by the PLAY of a table in sight: the lobby's other pages stand beside it.
+  // It comes first, while the page is fresh: its how-to-play video is heavy for a page that has drawn every screen.
+  await check('Zarvix buy-in sheet', async () => {
+    await nav('ALL_GAMES_SCREEN', { gameName: 'ZARVIX' });
+    await tapInSight(page.getByRole('button', { name: 'PLAY', exact: true }));
+    const video = page.getByTestId('ftue-video-close');
+    await video.waitFor({ timeout: 5000 }).catch(() => undefined);
+    if (await video.isVisible().catch(() => false)) await video.click();
+    await page.getByTestId('zx-buy-in-button').waitFor({ timeout: 10000 });
+  });
+  await measured('Zarvix buy-in sheet', () => sliderProblems(page));
+  await page.keyboard.press('Escape');
+  await page.getByTestId('zx-buy-in-button').waitFor({ state: 'hidden', timeout: 10000 });
+
   const tabs = await page.$$eval('[data-testid^="bottom-tab-"]', (nodes) =>
     nodes.map((n) => n.getAttribute('data-testid')),
   );
@@ -93,22 +111,6 @@ export default async function layout({ page, base, shot, problems }) {
     await nav('DrawerNavigator');
     await page.waitForTimeout(300);
   }
-  const measured = async (what, measure) => {
-    for (const problem of await measure()) found.push(`${what}: ${problem}`);
-  };
-
-  // The Zarvix buy-in sheet, opened by the PLAY of a table in sight: the lobby's other pages stand beside it.
-  await check('Zarvix buy-in sheet', async () => {
-    await nav('ALL_GAMES_SCREEN', { gameName: 'ZARVIX' });
-    await tapInSight(page.getByRole('button', { name: 'PLAY', exact: true }));
-    const video = page.getByTestId('ftue-video-close');
-    await video.waitFor({ timeout: 5000 }).catch(() => undefined);
-    if (await video.isVisible().catch(() => false)) await video.click();
-    await page.getByTestId('zx-buy-in-button').waitFor({ timeout: 10000 });
-  });
-  await measured('Zarvix buy-in sheet', () => sliderProblems(page));
-  await page.keyboard.press('Escape');
-  await page.getByTestId('zx-buy-in-button').waitFor({ state: 'hidden', timeout: 10000 });
 
   // A finished contest: the user joins one with the recommended team, the match is played to its end, and the
   // user follows it from My Matches (its segmented control) to the match detail and the contest's card.
