@@ -2,7 +2,14 @@
 // under another one, no text the user cannot read against its ground.
 import { signIn } from '../harness.mjs';
 import { layoutProblems } from '../layoutChecks.mjs';
-import { segmentedProblems, sliderProblems, tabBarProblems, tapInSight, wonLineProblems } from '../layoutStates.mjs';
+import {
+  inSight,
+  segmentedProblems,
+  sliderProblems,
+  tabBarProblems,
+  tapInSight,
+  wonLineProblems,
+} from '../layoutStates.mjs';
 
 const MEERA = '9811111111';
 
@@ -142,7 +149,8 @@ export default async function layout({ page, base, shot, problems }) {
     await tapInSight(page.getByRole('tab', { name: 'MY MATCHES', exact: true }));
     await page.waitForTimeout(800);
     await tapInSight(page.getByRole('tab', { name: 'COMPLETED', exact: true }));
-    await page.locator('[data-testid="match-card-press-12"]').first().waitFor({ timeout: 10000 });
+    // The My Contests tab keeps a hidden copy of the same list.
+    await inSight(page.getByTestId('match-card-press-12'));
   });
   await measured('My Matches completed', () => segmentedProblems(page, 'match-screen-tabs'));
   await check('match detail of a finished match', async () => {
