@@ -155,13 +155,13 @@ export default async function layout({ page, base, shot, problems }) {
   await measured('My Matches completed', () => segmentedProblems(page, 'match-screen-tabs'));
   await check('match detail of a finished match', async () => {
     await tapInSight(page.getByTestId('match-card-press-12'));
-    await page.getByTestId('match-detail-screen').waitFor({ timeout: 10000 });
+    await inSight(page.getByTestId('match-detail-screen'));
   });
   await measured('match detail of a finished match', () => tabBarProblems(page, 'match-detail-tabs', 35));
   await check('finished contest card', async () => {
     await tapInSight(page.locator('[data-testid^="my-contest-card-press-"]'));
-    await page.getByTestId('contest-detail-screen').waitFor({ timeout: 10000 });
-    await page.locator('[data-testid="won-line"]').first().waitFor({ timeout: 10000 });
+    await inSight(page.getByTestId('contest-detail-screen'));
+    await inSight(page.getByTestId('won-line'));
   });
   await measured('finished contest card', () => wonLineProblems(page));
 
@@ -172,7 +172,7 @@ export default async function layout({ page, base, shot, problems }) {
   await page.waitForTimeout(1500);
   await check('match detail of a live match with yes/no', async () => {
     await nav('MatchDetailScreen', { id: 7, status: 'started', teamACode: 'CKG', teamBCode: 'HTN' });
-    await page.getByTestId('match-detail-tabs-picture-statFantasy').first().waitFor({ timeout: 10000 });
+    await inSight(page.getByTestId('match-detail-tabs-picture-statFantasy'));
   });
   await measured('match detail of a live match with yes/no', () => tabBarProblems(page, 'match-detail-tabs', 55));
 
