@@ -172,7 +172,9 @@ export default async function layout({ page, base, shot, problems }) {
   await page.waitForTimeout(1500);
   await check('match detail of a live match with yes/no', async () => {
     await nav('MatchDetailScreen', { id: 7, status: 'started', teamACode: 'CKG', teamBCode: 'HTN' });
-    await inSight(page.getByTestId('match-detail-tabs-picture-statFantasy'));
+    // The fifth tab lies beyond the window's edge until the bar is scrolled: the screen is waited for.
+    await inSight(page.getByTestId('match-detail-screen'));
+    await page.getByTestId('match-detail-tabs-picture-statFantasy').last().waitFor({ state: 'attached' });
   });
   await measured('match detail of a live match with yes/no', () => tabBarProblems(page, 'match-detail-tabs', 55));
 
