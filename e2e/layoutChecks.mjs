@@ -26,6 +26,8 @@ const DESIGNED_PAIRS = [
   // The match card's status pill: white letters on every fill, the in-review yellow and the completed green among them.
   ['255,255,255', [241, 185, 40]],
   ['255,255,255', [52, 199, 89]],
+  // The contest leaderboard's own-team rank: blue-grey #5B8CBD on its light-blue band #DEEEFF, as designed.
+  ['91,140,189', [222, 238, 255]],
 ];
 
 // Makes every text, typed text and placeholder transparent while the ground is photographed.
@@ -161,7 +163,10 @@ async function layoutProblemsNow(page) {
       };
       // An open modal (a sheet, a popup) is drawn in its own layer after the app's root.
       const appRoot = document.getElementById('root');
-      const layers = [...document.body.children].filter((n) => n !== appRoot && n.tagName === 'DIV' && visible(n));
+      // Its own box may have no height (the modal inside it is fixed to the window): a layer is shown when it
+      // or a box near its top is.
+      const shownLayer = (n) => visible(n) || [...n.querySelectorAll(':scope > *, :scope > * > *')].some(visible);
+      const layers = [...document.body.children].filter((n) => n !== appRoot && n.tagName === 'DIV' && shownLayer(n));
       // A walkthrough tip (a dialog inside the app) stands over the screen on purpose, as a layer does.
       const tips = [...(appRoot?.querySelectorAll('[role="dialog"]') ?? [])].filter((n) => visible(n));
       const inTopLayer = (el) =>

@@ -62,6 +62,34 @@ export default async function kitGallery({ page, base, shot }) {
   for (const id of ['kit-tabs-with-count', 'kit-update-ready', 'kit-update-downloading', 'receipt-done']) {
     if ((await page.getByTestId(id).count()) === 0) problems.push(`the kit page lacks ${id}`);
   }
+  // The tab views as their screens use them: every tab in sight, each its share of the window wide, the labels
+  // (with counts where the member carries them) in order; a press moves the page.
+  for (const [bar, labels] of [
+    ['kit-top-tabs', ['ALL CONTESTS', 'MY CONTESTS', 'MY TEAMS']],
+    ['kit-counted-tabs', ['Active (3)', 'Completed (12)']],
+  ]) {
+    const strip = page.getByTestId(`${bar}-bar`).first();
+    await strip.scrollIntoViewIfNeeded();
+    const tabs = await strip.evaluate((n) =>
+      [...n.querySelectorAll('[role="tab"]')].map((t) => {
+        const r = t.getBoundingClientRect();
+        // The label drawn (each is drawn twice, cross-faded by the selection): the tab's own name is its route's.
+        return { name: t.querySelector('[dir="auto"]')?.textContent ?? '', left: r.left, width: r.width };
+      }),
+    );
+    const width = page.viewportSize().width;
+    if (tabs.map((t) => t.name).join('|') !== labels.join('|'))
+      problems.push(`${bar} reads ${tabs.map((t) => t.name).join(', ')}`);
+    for (const tab of tabs) {
+      if (Math.abs(tab.width - width / labels.length) > 0.5)
+        problems.push(`${bar}: ${tab.name} is ${tab.width}px wide`);
+      if (tab.left < -0.5 || tab.left + tab.width > width + 0.5) problems.push(`${bar}: ${tab.name} is out of sight`);
+    }
+    await page.getByTestId(`${bar}-bar`).first().getByRole('tab').nth(1).click();
+    if ((await page.getByTestId(`${bar}-bar`).first().getByRole('tab').nth(1).getAttribute('aria-selected')) !== 'true')
+      problems.push(`${bar}: a press on the second tab does not select it`);
+  }
+  await shot('tabs');
   if (problems.length) throw new Error(problems.join('; '));
 
   await page.getByTestId('kit-open-sheet').click();

@@ -68,6 +68,24 @@ describe('Tabs', () => {
     expect(label('active').props.children).toBe(t('active'));
   });
 
+  it('keeps a label on one line: a title wider than the fit width is drawn smaller by its overflow', () => {
+    render(<Controlled labelFitWidth={100} />);
+    const size = () => StyleSheet.flatten(label('active').props.style).fontSize as number;
+    expect(label('active').props.numberOfLines).toBe(1);
+    expect(size()).toBe(14);
+    // The hidden copy measures the title's own width, free of the tab's.
+    const measure = (width: number) =>
+      screen
+        .getAllByText(t('upcoming'), { includeHiddenElements: true })
+        .filter((n) => n.props.onLayout)
+        .forEach((n) => act(() => fireEvent(n, 'layout', { nativeEvent: { layout: { width } } })));
+    measure(80);
+    expect(size()).toBe(14);
+    measure(200);
+    expect(size()).toBeGreaterThan(6);
+    expect(size() * 200).toBeLessThanOrEqual(14 * 100);
+  });
+
   it('puts a placeholder in place of the bar while loading, keeping the pages', () => {
     render(<Controlled showTabBarShimmer />);
     expect(screen.getByTestId('tabs-shimmer')).toBeTruthy();

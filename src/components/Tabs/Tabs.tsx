@@ -32,6 +32,7 @@ export function Tabs(props: TabsProps) {
             color={color}
             containerStyles={containerStyles}
             textStyles={textStyles}
+            fitWidth={props.labelFitWidth}
             testID={`${testID}-label-${route.key}`}
           />
         ),

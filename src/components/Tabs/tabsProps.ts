@@ -27,6 +27,8 @@ export interface TabsProps {
   showTabBarShimmer?: boolean;
   labelContainerStyle?: LabelContainerStyles;
   labelTextStyle?: LabelTextStyles;
+  /** The widest a label may be drawn: a longer one is drawn smaller, so that every label stays on one line. */
+  labelFitWidth?: number;
   tabContainerStyle?: StyleProp<ViewStyle>;
   tabContentContainerStyle?: StyleProp<ViewStyle>;
   tabIndicatorStyle?: StyleProp<ViewStyle>;

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { WINDOW_WIDTH } from '@/app/constants';
 import { AppColors, Typography } from '@/app/theme';
 
 export default StyleSheet.create({
@@ -10,6 +11,13 @@ export default StyleSheet.create({
   dark: { marginTop: 16, paddingVertical: 12, backgroundColor: '#1B2B3C' },
   heading: { fontFamily: Typography.interSemiBold, fontSize: 14, color: AppColors.tertiary, marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
-  tabsHost: { height: 160 },
+  // Tabs are sized by the window as on the screens that host them: their host spans it, out of the section's
+  // inset.
+  tabsHost: { height: 160, marginHorizontal: -24 },
+  thirdTab: { width: WINDOW_WIDTH / 3 },
+  thirdIndicator: { width: WINDOW_WIDTH / 3, height: 2 },
+  halfTab: { width: WINDOW_WIDTH / 2 },
+  halfIndicator: { width: WINDOW_WIDTH / 2, height: 2 },
+  lightBar: { backgroundColor: AppColors.text, elevation: 0, shadowOpacity: 0 },
   page: { padding: 12 },
 });

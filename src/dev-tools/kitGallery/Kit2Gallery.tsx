@@ -4,6 +4,7 @@ import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { createAutoplayKitStore, createKitStore } from './kitStore';
+import { palette } from '@/app/theme';
 import { BannerList } from '@/components/BannerList/BannerList';
 import { BonusPercentage } from '@/components/BonusPercentage/BonusPercentage';
 import { CentralModal } from '@/components/CentralModal/CentralModal';
@@ -39,9 +40,11 @@ const TAGS = [
   { id: 'free', displayName: 'Teams Not Joined' },
   { id: '11', displayName: '11 Players' },
 ];
+// As the contest screen uses it: three tabs, each a third of the window, the indicator as wide.
 const ROUTES = [
-  { key: 'upcoming', title: 'upcoming' },
-  { key: 'live', title: 'live' },
+  { key: 'contests', title: 'all_contests' },
+  { key: 'myContests', title: 'my_contests' },
+  { key: 'myTeams', title: 'my_teams' },
 ];
 
 function Section({ title, children }: { title: string; children: React.ReactNode }) {
@@ -81,13 +84,17 @@ function Widgets() {
   return (
     <View testID="kit2-widgets">
       <Section title="Tabs, tags and paging">
-        <View style={styles.tabsHost}>
+        <View style={styles.tabsHost} testID="kit-tabs">
           <Tabs
             routes={ROUTES}
             index={tab}
             handleIndexChange={setTab}
             isMainTab
+            activeTabTextColor={palette.dodgerBlue}
+            tabViewStyle={styles.thirdTab}
+            tabIndicatorStyle={styles.thirdIndicator}
             renderScene={({ route }) => <Text style={styles.page}>{`Page ${route.key}`}</Text>}
+            testID="kit-top-tabs"
           />
         </View>
         <Tags tags={TAGS} selectedTagId="joined" />

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 import { ImageConstants } from '@/app/images';
+import { palette } from '@/app/theme';
 import { ActivityIndicator } from '@/components/ActivityIndicator/ActivityIndicator';
 import { CircularOverlappingFlag } from '@/components/CircularOverlappingFlag/CircularOverlappingFlag';
 import {
@@ -29,6 +30,8 @@ import { toShownNotes } from '@/components/UpdateAppModal/updateNotes';
 import { ProfileButton, UserDetail, UserProfileNavigationOption } from '@/components/userDetails';
 import styles from './Kit2Gallery.styles';
 
+// As the predict-and-win contests use it: labels from the route keys with the count of each list, half the
+// window each.
 const COUNTED_ROUTES = [
   { key: 'active', title: 'Active' },
   { key: 'completed', title: 'Completed' },
@@ -57,7 +60,13 @@ export function Kit3Gallery() {
             index={tab}
             handleIndexChange={setTab}
             isComingFromOrders
+            activeTabTextColor={palette.dodgerBlue}
+            tabViewStyle={styles.halfTab}
+            // In this mode the bar takes the caller's style alone; the screens give it their light ground.
+            tabContainerStyle={styles.lightBar}
+            tabIndicatorStyle={styles.halfIndicator}
             routeDataCount={{ active: 3, completed: 12 }}
+            testID="kit-counted-tabs"
             renderScene={({ route }) => <Text style={styles.page}>{`Page ${route.key}`}</Text>}
           />
         </View>

@@ -36,7 +36,8 @@ export const styles = StyleSheet.create({
     borderTopLeftRadius: 8,
   },
   btlStripText: { fontSize: 12, color: '#333333' },
-  wonText: { color: palette.greenBadgeColor, fontWeight: FONT_WEIGHT.BOLD },
+  // A green that reads on the white card (the badge green is too light for text).
+  wonText: { color: palette.azureRadianceColor, fontWeight: FONT_WEIGHT.BOLD },
 });
 
 export const allContestCardHeaderStyle = StyleSheet.create({

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { Api } from '@/api';
 import { freshStore, flush } from '@/zarvix/testing/harness';
 import { ZarvixAllContests } from './ZarvixAllContests';
+import { drawnColour } from '../../../../test/drawnStyle';
 
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), veloriumLogService: jest.fn() }));
 jest.mock('@/zarvix/services/navigation', () => ({ zxNavigate: jest.fn(), zxGoBack: jest.fn() }));
@@ -51,5 +52,6 @@ it('shows nothing while loading and the empty view when no tables come', async (
     answer({ status: 200, data: {} });
     await flush(2);
   });
-  expect(screen.getByText('No Contests Joined')).toBeTruthy();
+  // The lobby's ground is light: the title is drawn dark on it, not in the kit's white.
+  expect(drawnColour(screen.getByText('No Contests Joined'))).toBe('#333333');
 });

@@ -20,6 +20,7 @@ export function ZarvixEmptyContests() {
       emptyComponentImage={ImageConstants.EMPTY_STATE_IMAGE}
       height={WINDOW_HEIGHT / 2}
       title={t('no_contests_joined')}
+      titleStyle={styles.emptyTitle}
       message={`${t('yes_no_choose_matches')}\n${t('select_contest')}`}
     />
   );

@@ -44,6 +44,7 @@ export default StyleSheet.create({
   result: { width: SCREEN_WIDTH * 0.3, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   resultIcon: { width: 14, height: 14, marginRight: 4 },
   resultText: { fontSize: 12, color: '#333333' },
-  resultStrong: { color: palette.greenBadgeColor, fontWeight: FONT_WEIGHT.EXTRA_BOLD },
+  // A green that reads on the cream row (the badge green is too light for text).
+  resultStrong: { color: palette.azureRadianceColor, fontWeight: FONT_WEIGHT.EXTRA_BOLD },
   arrow: { width: 10, height: 10, marginLeft: 4 },
 });

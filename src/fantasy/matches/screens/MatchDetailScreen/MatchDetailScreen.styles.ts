@@ -2,11 +2,17 @@ import { StyleSheet } from 'react-native';
 import { WINDOW_WIDTH } from '@/app/constants';
 import { AppColors, palette } from '@/app/theme';
 
+/** Each tab of the bar is a 3.5th of the window, so that the bar scrolls sideways. */
+export const TAB_WIDTH = WINDOW_WIDTH / 3.5;
+/** The space a tab keeps on each side of its title. */
+export const TAB_INSET = 4;
+
 export default StyleSheet.create({
   container: { flex: 1, backgroundColor: palette.whiteColor },
   card: { margin: 12 },
-  tab: { width: WINDOW_WIDTH / 3.5, height: 35 },
-  tabTall: { width: WINDOW_WIDTH / 3.5, height: 55 },
+  // The tab view's own tab keeps a minimum height of 48 and a padding of 10: both give way to the bar's sizes.
+  tab: { width: TAB_WIDTH, height: 35, minHeight: 35, paddingVertical: 0, paddingHorizontal: TAB_INSET },
+  tabTall: { width: TAB_WIDTH, height: 55, minHeight: 55, paddingVertical: 0, paddingHorizontal: TAB_INSET },
   indicator: { height: 2, backgroundColor: palette.dodgerBlue },
   indicatorTall: { height: 4, backgroundColor: palette.dodgerBlue },
   list: { backgroundColor: '#F4F2FF', flexGrow: 1 },
@@ -16,7 +22,8 @@ export default StyleSheet.create({
   contestName: { fontSize: 13, color: '#000' },
   teamRow: { backgroundColor: palette.whiteColor, marginHorizontal: 16, marginTop: 8, padding: 12, borderRadius: 8 },
   statsArea: { flex: 1, backgroundColor: '#F4F2FF' },
-  ynTab: { width: WINDOW_WIDTH / 2, height: 35 },
+  ynTab: { width: WINDOW_WIDTH / 2, height: 35, minHeight: 35, paddingVertical: 0 },
+  stripTitle: { color: palette.whiteColor, fontSize: 10, textAlign: 'center' },
   banner: { width: WINDOW_WIDTH, height: WINDOW_WIDTH * 0.25 },
   rewardTitle: { fontSize: 16, fontWeight: '700', margin: 16, color: '#000' },
 });

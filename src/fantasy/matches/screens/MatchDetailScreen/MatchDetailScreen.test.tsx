@@ -1,5 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Api } from '@/api';
+import { ImageConstants } from '@/app/images';
+import { palette } from '@/app/theme';
 import { renderScreen } from '../../../../../test/renderScreen';
 import { sortStats } from './sortStats';
 
@@ -135,6 +138,27 @@ describe('MatchDetailScreen', () => {
     expect(api.getMatchPlayerStatisticsList).toHaveBeenCalledWith(7);
     // No contests of the match: the empty view.
     expect(screen.getAllByText('No Result Found').length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['started', true],
+    ['completed', false],
+  ])('with yes/no inside fantasy, a %p match draws the ZEVA VOZEDUZ title on the strip: %p', (status, strip) => {
+    renderScreen('MatchDetailScreen', {
+      params: { ...params, status },
+      patch: { commonConfig: { showYesNoInsideFantasy: true } } as never,
+    });
+    // The bar draws each label twice (the selected and the unselected look, cross-faded).
+    const [picture] = screen.queryAllByTestId('match-detail-tabs-picture-statFantasy');
+    const [title] = screen.getAllByTestId('match-detail-tabs-label-statFantasy');
+    expect(title!.props.children).toBe('ZEVA VOZEDUZ');
+    if (!strip) {
+      expect(picture).toBeUndefined();
+      return;
+    }
+    const sources = picture!.findAll((node) => node.props.source !== undefined).map((node) => node.props.source);
+    expect(sources).toContain(ImageConstants.SF_TAB_BACKGROUND_STRIP);
+    expect(StyleSheet.flatten(title!.props.style)).toMatchObject({ color: palette.whiteColor, fontSize: 10 });
   });
 
   it('opens the scorecard on the current innings and keeps it when a refresh fails', async () => {

@@ -26,7 +26,8 @@ import { FantasyHeader } from '@/components/FantasyHeader/FantasyHeader';
 import { GradientWrapper } from '@/components/GradientWrapper/GradientWrapper';
 import { VeloriumFlatList } from '@/components/lists';
 import { PlayerListShimmer } from '@/components/shimmer';
-import { Tabs } from '@/components/Tabs/Tabs';
+import { Tabs } from '@/components/TabsWithCount/tabsIndex';
+import { ImageConstants } from '@/app/images';
 import { getMatchTeams, resetMatchTeams } from '@/fantasy/teams/state/matchTeams/actions';
 import { getMatchTeamsEntry } from '@/fantasy/teams/state/matchTeams/reducer';
 import { getTeamSelectionPlayerList } from '@/fantasy/teams/state/teamSelectionPlayers/actions';
@@ -44,7 +45,7 @@ import {
 import type { MatchPlayerStatsRecord } from '../../state/playerStatistics/types';
 import { getScoreCard, resetScoreCard } from '../../state/scoreCard/actions';
 import { sortStats } from './sortStats';
-import styles from './MatchDetailScreen.styles';
+import styles, { TAB_INSET, TAB_WIDTH } from './MatchDetailScreen.styles';
 
 export const LiveMatchTabNames = {
   myContests: 'myContests',
@@ -79,6 +80,9 @@ export const LIVE_MATCH_STAT_FANTASY_ROUTES = [
   ...LIVE_MATCH_ROUTES,
   { key: LiveMatchTabNames.statFantasy, title: 'ZEVA VOZEDUZ' },
 ];
+
+const STRIP_KEYS = [LiveMatchTabNames.statFantasy as string];
+const TAB_LABEL_WIDTH = TAB_WIDTH - 2 * TAB_INSET;
 
 const CROSS_SELL_STATUSES = new Set(['completed', 'live', 'started']);
 const LOCKED_STATUSES = new Set(['COMPLETED', 'STARTED', 'ABANDONED', 'IN_REVIEW']);
@@ -340,6 +344,12 @@ export function MatchDetailScreen() {
           activeTabTextColor={palette.dodgerBlue}
           tabViewStyle={showYesNo ? styles.tabTall : styles.tab}
           tabIndicatorStyle={showYesNo ? styles.indicatorTall : styles.indicator}
+          labelFitWidth={TAB_LABEL_WIDTH}
+          // The yes/no tab of a match still being played wears the strip picture behind its title.
+          renderImageBackround={showYesNo && ynOpen}
+          renderImageBackgroundKeys={STRIP_KEYS}
+          imageBackgroundSource={ImageConstants.SF_TAB_BACKGROUND_STRIP}
+          labelStyleWithImageBackground={styles.stripTitle}
           testID="match-detail-tabs"
         />
         <BottomModalWithoutHeight isVisible={winnersOpen} onCloseBottomModal={onCloseWinnersModal}>

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { AppColors } from '@/app/theme';
+import { WINDOW_WIDTH } from '@/app/constants';
+import { AppColors, palette } from '@/app/theme';
 import { drawnTextStyle } from '../../../../../test/drawnStyle';
 import { renderInApp } from '../../../../../test/renderScreen';
 import { LIVE_MATCHES_LOADING, LIVE_MATCHES_REFRESHING, UPCOMING_MATCHES_LOADING } from '../../state/matches/types';
@@ -34,14 +35,32 @@ const loads = (types: string[]) =>
   types.filter((t) => [LIVE_MATCHES_LOADING, LIVE_MATCHES_REFRESHING, UPCOMING_MATCHES_LOADING].includes(t));
 
 describe('MatchScreen', () => {
-  it('without its header draws the tabs as a segmented control: the current segment white, its label bold', () => {
+  it('without its header draws the tabs as a segmented control set in 42 from each side of the window', () => {
     show({ upcomingMatches: list(2, 2) });
-    const box = (key: string) =>
+    // The bar's look sits on the box around its scrolling row of tabs.
+    let node: ReactTestInstance | null = screen.getByTestId('match-screen-tabs-bar');
+    while (node && StyleSheet.flatten(node.props.style)?.marginHorizontal === undefined) node = node.parent;
+    const bar = StyleSheet.flatten(node?.props.style) ?? {};
+    expect(bar).toMatchObject({ marginHorizontal: 42, backgroundColor: palette.brightGrayColor, borderRadius: 8 });
+    // A plain control: no underline of the default bar.
+    expect(bar.borderBottomWidth).not.toBe(0.5);
+    const segment = (key: string) =>
       screen.getAllByTestId(`match-screen-tabs-label-${key}`).map((label) => ({
+        width: StyleSheet.flatten(hostBox(label)?.props.style)?.width,
         ground: StyleSheet.flatten(hostBox(label)?.props.style)?.backgroundColor,
+        colour: drawnTextStyle(label, 'color'),
         weight: drawnTextStyle(label, 'fontWeight'),
       }));
-    expect(box('UPCOMING')).toContainEqual({ ground: AppColors.text, weight: expect.stringMatching(/^[67]00$/) });
+    const width = (WINDOW_WIDTH - 92) / 3;
+    // The current segment filled white, its label dodger blue and bold; the others grey on the control's ground
+    // (the bar draws both looks of every label, cross-faded by the selection).
+    expect(segment('UPCOMING')).toContainEqual({
+      width,
+      ground: AppColors.text,
+      colour: palette.dodgerBlue,
+      weight: expect.stringMatching(/^[67]00$/),
+    });
+    expect(segment('LIVE')).toContainEqual({ width, ground: undefined, colour: '#999999', weight: expect.any(String) });
   });
 
   it('reloads a tab from its first page when the user moves to it, unless that list is still loading', async () => {

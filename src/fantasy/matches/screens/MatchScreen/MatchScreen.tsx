@@ -11,7 +11,7 @@ import { FantasyHeader } from '@/components/FantasyHeader/FantasyHeader';
 import { GradientWrapper } from '@/components/GradientWrapper/GradientWrapper';
 import { PerformanceWrapper } from '@/components/lists';
 import TrumpCardLobbyStyles from '@/components/lobby/TrumpCardLobbyStyles';
-import { Tabs } from '@/components/Tabs/Tabs';
+import { Tabs } from '@/components/TabsWithCount/tabsIndex';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { logEvent } from '../../components/logEvent';
 import { MyMatchNewWidget } from '../../components/MyMatchNewWidget/MyMatchNewWidget';
@@ -39,12 +39,13 @@ export interface MatchScreenProps {
 }
 
 const LISTS = ['upcomingMatches', 'liveMatches', 'completedMatches'] as const;
+// The segmented form: the current segment filled white, its label bold, the others on the control's grey.
 const SEGMENT_LABEL_CONTAINERS = {
-  genericLabelContainerStyle: TrumpCardLobbyStyles.tabBarLabelContainerStyle,
+  genericLabelContainerStyle: [TrumpCardLobbyStyles.tabBarLabelContainerStyle, styles.segmentLabel],
   selectedLabelContainerStyle: TrumpCardLobbyStyles.selectedLabelContainerStyle,
 };
 const SEGMENT_LABEL_TEXTS = {
-  genericLabelTextStyle: TrumpCardLobbyStyles.labelStyle,
+  genericLabelTextStyle: TrumpCardLobbyStyles.genericLabelTextStyle,
   selectedLabelTextStyle: TrumpCardLobbyStyles.selectedLabelTextStyle,
   unselectedLabelTextStyle: TrumpCardLobbyStyles.unselectedLabelTextStyle,
 };
@@ -135,9 +136,11 @@ export function MatchScreen({ showHeader = true }: MatchScreenProps) {
           activeTabTextColor={palette.dodgerBlue}
           inactiveTabTextColor="#999999"
           tabViewStyle={showHeader ? styles.tabWithHeader : styles.segment}
-          tabIndicatorStyle={showHeader ? styles.indicator : styles.noIndicator}
-          tabContainerStyle={showHeader ? styles.tabBar : styles.segmented}
-          // The segmented form fills the current segment white and sets its label bold.
+          tabIndicatorStyle={showHeader ? styles.indicator : TrumpCardLobbyStyles.tabIndicatorStyle}
+          tabContainerStyle={showHeader ? styles.tabBar : [TrumpCardLobbyStyles.tabUIContainerStyle, styles.segmented]}
+          tabContentContainerStyle={showHeader ? undefined : styles.segmentedContent}
+          // Without the header the labels come from the route keys, as a segmented control.
+          isComingFromOrders={!showHeader}
           labelContainerStyle={showHeader ? undefined : SEGMENT_LABEL_CONTAINERS}
           labelTextStyle={showHeader ? undefined : SEGMENT_LABEL_TEXTS}
           testID="match-screen-tabs"

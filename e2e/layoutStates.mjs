@@ -1,0 +1,149 @@
+// Measures of single screen states the layout journey reaches by a flow: each returns the problems it finds, as
+// the user would see them at phone size.
+
+/**
+ * Taps, as a finger does, the first element of a locator that lies wholly inside the window, waited for up to
+ * `timeout` ms: screens left behind on the stack keep their own hidden copies, and hidden tab pages stand beside
+ * the one in sight. (An element click first scrolls the element into view, which moves the pagers' own boxes.)
+ */
+export async function tapInSight(locator, timeout = 15000) {
+  const box = await inSight(locator, timeout);
+  await locator.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** The box of the first element of a locator that lies wholly inside the window, waited for. */
+export async function inSight(locator, timeout = 15000) {
+  const page = locator.page();
+  const size = page.viewportSize();
+  const until = Date.now() + timeout;
+  do {
+    // Element handles, not the locator's nth: those wait for an element that a redraw took away.
+    for (const element of await locator.elementHandles()) {
+      const box = await element.boundingBox().catch(() => null);
+      if (!box || !size || box.width === 0) continue;
+      const inside =
+        box.x >= -0.5 &&
+        box.y >= -0.5 &&
+        box.x + box.width <= size.width + 0.5 &&
+        box.y + box.height <= size.height + 0.5;
+      if (inside) return box;
+    }
+    await page.waitForTimeout(250);
+  } while (Date.now() < until);
+  throw new Error(`nothing in sight for ${locator}`);
+}
+
+/**
+ * The tab bar with test id `id`: every tab `height` high, and every label on one line, drawn whole (the bar
+ * draws each label twice, cross-faded; the one drawn is measured).
+ */
+export function tabBarProblems(page, id, height) {
+  return page.evaluate(
+    ([barId, tall]) => {
+      const problems = [];
+      const bar = [...document.querySelectorAll(`[data-testid="${barId}-bar"]`)].find((n) => n.checkVisibility());
+      if (!bar) return [`${barId}: no tab bar in sight`];
+      for (const tab of bar.querySelectorAll('[role="tab"]')) {
+        const name = tab.getAttribute('aria-label');
+        const box = tab.getBoundingClientRect();
+        if (Math.abs(box.height - tall) > 0.5)
+          problems.push(`${barId}: tab ${name} is ${box.height}px high, not ${tall}`);
+        for (const label of tab.querySelectorAll(`[data-testid^="${barId}-label-"]`)) {
+          if (!label.checkVisibility({ checkOpacity: true })) continue;
+          const style = getComputedStyle(label);
+          const line = parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.25;
+          const rect = label.getBoundingClientRect();
+          if (rect.height > line * 1.5)
+            problems.push(`${barId}: the title ${name} takes ${Math.round(rect.height / line)} lines`);
+          if (label.scrollWidth > label.clientWidth + 1) problems.push(`${barId}: the title ${name} is cut short`);
+          if (rect.left < box.left - 0.5 || rect.right > box.right + 0.5)
+            problems.push(`${barId}: the title ${name} spills out of its tab`);
+        }
+      }
+      return problems;
+    },
+    [id, height],
+  );
+}
+
+/** The my-matches segmented control: set in 42 from each side, three segments (window − 92) / 3 wide, 38 high. */
+export function segmentedProblems(page, id) {
+  return page.evaluate((barId) => {
+    const problems = [];
+    const bar = [...document.querySelectorAll(`[data-testid="${barId}-bar"]`)].find((n) => {
+      const r = n.getBoundingClientRect();
+      return n.checkVisibility() && r.left >= 0 && r.right <= window.innerWidth;
+    });
+    if (!bar) return [`${barId}: no segmented control in sight`];
+    const width = window.innerWidth;
+    const segments = [...bar.querySelectorAll('[role="tab"]')].map((n) => n.getBoundingClientRect());
+    if (segments.length !== 3) return [`${barId}: ${segments.length} segments`];
+    for (const s of segments) {
+      if (Math.abs(s.width - (width - 92) / 3) > 0.5) problems.push(`${barId}: a segment is ${s.width}px wide`);
+      if (Math.abs(s.height - 38) > 0.5) problems.push(`${barId}: a segment is ${s.height}px high`);
+    }
+    // The control's box: the nearest box around the segments that draws a rounded ground.
+    let box = bar;
+    while (box && parseFloat(getComputedStyle(box).borderTopLeftRadius) !== 8) box = box.parentElement;
+    const r = box?.getBoundingClientRect();
+    if (!r || Math.abs(r.left - 42) > 0.5 || Math.abs(width - r.right - 42) > 0.5)
+      problems.push(
+        `${barId}: the control stands ${r ? `${r.left}px and ${width - r.right}px` : 'nowhere'} from the sides`,
+      );
+    const middle = (segments[0].left + segments[2].right) / 2;
+    if (Math.abs(middle - width / 2) > 0.5)
+      problems.push(`${barId}: the segments are off centre by ${middle - width / 2}px`);
+    return problems;
+  }, id);
+}
+
+/** A finished contest card: its "Won" line centred across the header row, clear of the prize pool and the fee. */
+export function wonLineProblems(page) {
+  return page.evaluate(() => {
+    const line = [...document.querySelectorAll('[data-testid="won-line"]')].find((n) => n.checkVisibility());
+    if (!line) return ['contest card: no Won line'];
+    const row = line.parentElement.getBoundingClientRect();
+    // What the line draws: its picture and its text (its own box spans the row, to centre them).
+    const parts = [...line.children].map((n) => n.getBoundingClientRect());
+    const won = {
+      left: Math.min(...parts.map((r) => r.left)),
+      right: Math.max(...parts.map((r) => r.right)),
+      top: Math.min(...parts.map((r) => r.top)),
+      bottom: Math.max(...parts.map((r) => r.bottom)),
+    };
+    const problems = [];
+    if (Math.abs((won.left + won.right) / 2 - (row.left + row.right) / 2) > 1)
+      problems.push('contest card: the Won line is not centred across the header row');
+    const texts = [...line.parentElement.querySelectorAll('div[dir="auto"]')].filter(
+      (n) => !line.contains(n) && /Prize Pool|₹/.test(n.textContent ?? ''),
+    );
+    for (const text of texts) {
+      const t = text.getBoundingClientRect();
+      const apart =
+        t.right <= won.left + 0.5 || t.left >= won.right - 0.5 || t.bottom <= won.top || t.top >= won.bottom;
+      if (!apart) problems.push(`contest card: the Won line covers "${text.textContent}"`);
+    }
+    if (!texts.some((n) => n.textContent === 'Prize Pool')) problems.push('contest card: no Prize Pool label');
+    return problems;
+  });
+}
+
+/** The buy-in sheet's slider: its limit labels inside its own block, clear of the button under it. */
+export function sliderProblems(page) {
+  return page.evaluate(() => {
+    const box = (id) =>
+      [...document.querySelectorAll(`[data-testid="${id}"]`)].find((n) => n.checkVisibility())?.getBoundingClientRect();
+    const block = box('zx-buy-in-slider');
+    const limits = [box('zx-buy-in-slider-min'), box('zx-buy-in-slider-max')];
+    const button = box('zx-buy-in-button');
+    if (!block || limits.some((r) => !r) || !button) return ['buy-in sheet: no slider with its limits and button'];
+    const problems = [];
+    const bottom = Math.max(...limits.map((r) => r.bottom));
+    if (bottom > block.bottom + 0.5)
+      problems.push(`buy-in sheet: the slider's limits end ${Math.round(bottom - block.bottom)}px below its block`);
+    if (bottom > button.top) problems.push("buy-in sheet: the slider's limits run onto the button");
+    if (block.left < 8 || block.right > window.innerWidth - 8)
+      problems.push('buy-in sheet: the slider touches the screen edge');
+    return problems;
+  });
+}
