@@ -1,15 +1,13 @@
 import { StyleSheet } from 'react-native';
 import { WINDOW_WIDTH } from '@/app/constants';
-import { AppColors, Typography } from '@/app/theme';
+import { AppColors } from '@/app/theme';
 
 export default StyleSheet.create({
   // The header and banners need a navigator, which needs a fixed height.
   headerHost: { height: 440, marginTop: 16 },
   moreHost: { height: 3400 },
   scroll: { flex: 1 },
-  section: { marginHorizontal: 12, marginTop: 16, padding: 12, borderRadius: 8, backgroundColor: AppColors.text },
   dark: { marginTop: 16, paddingVertical: 12, backgroundColor: '#1B2B3C' },
-  heading: { fontFamily: Typography.interSemiBold, fontSize: 14, color: AppColors.tertiary, marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   // Tabs are sized by the window as on the screens that host them: their host spans it, out of the section's
   // inset.

@@ -24,6 +24,7 @@ import { UserTransactionSummary } from '@/components/userDetails';
 import { VeloriumSlider } from '@/components/VeloriumSlider/VeloriumSlider';
 import WinButton from '@/components/WinButton/WinButton';
 import styles from './Kit2Gallery.styles';
+import { Section } from './KitSection';
 import { Kit3Gallery } from './Kit3Gallery';
 
 const Stack = createStackNavigator();
@@ -46,15 +47,6 @@ const ROUTES = [
   { key: 'myContests', title: 'my_contests' },
   { key: 'myTeams', title: 'my_teams' },
 ];
-
-function Section({ title, children }: { title: string; children: React.ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <Text style={styles.heading}>{title}</Text>
-      {children}
-    </View>
-  );
-}
 
 function HeaderScreen() {
   // A match two hours ahead keeps the header countdown on screen.

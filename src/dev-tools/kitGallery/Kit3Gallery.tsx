@@ -29,6 +29,7 @@ import { NewUpdateAppModal } from '@/components/UpdateAppModal/NewUpdateAppModal
 import { toShownNotes } from '@/components/UpdateAppModal/updateNotes';
 import { ProfileButton, UserDetail, UserProfileNavigationOption } from '@/components/userDetails';
 import styles from './Kit2Gallery.styles';
+import { Section } from './KitSection';
 
 // As the predict-and-win contests use it: labels from the route keys with the count of each list, half the
 // window each.
@@ -38,15 +39,6 @@ const COUNTED_ROUTES = [
 ];
 const NOTES = toShownNotes({ title: '', notes: [], banner_image: '', apkDownloadLink: '' });
 const noop = () => undefined;
-
-function Section({ title, children }: { title: string; children: React.ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <Text style={styles.heading}>{title}</Text>
-      {children}
-    </View>
-  );
-}
 
 /** The kit members the first two parts of the page leave out, each with a fixture like its real use. */
 export function Kit3Gallery() {

@@ -2,7 +2,6 @@ import { StyleSheet } from 'react-native';
 import { AppColors, palette, Typography } from '@/app/theme';
 
 export default StyleSheet.create({
-  section: { marginHorizontal: 12, marginTop: 16, padding: 12, borderRadius: 8, backgroundColor: AppColors.text },
   heading: { fontFamily: Typography.interSemiBold, fontSize: 14, color: AppColors.tertiary, marginBottom: 8 },
   label: { fontFamily: Typography.interRegular, fontSize: 12, color: AppColors.tertiary },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 8 },

@@ -45,6 +45,7 @@ import {
 } from './kit4Fixtures';
 import { createKitStore } from './kitStore';
 import styles from './Kit4Gallery.styles';
+import { Section } from './KitSection';
 
 const Stack = createNativeStackNavigator();
 const MINUTE = 60 * 1000;
@@ -52,15 +53,6 @@ const HOUR = 60 * MINUTE;
 
 // The stack draws its screens over the whole of its box, so the box takes the height the section reports.
 const ReportHeight = createContext<(height: number) => void>(() => undefined);
-
-function Section({ title, children }: { title: string; children: React.ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <Text style={styles.heading}>{title}</Text>
-      {children}
-    </View>
-  );
-}
 
 function Countdown({ label, aheadMs, testID, ...flags }: CountdownProps) {
   const [moment] = useState(() => new Date(Date.now() + aheadMs).toISOString());

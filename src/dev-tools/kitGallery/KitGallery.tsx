@@ -34,15 +34,7 @@ import {
   SORT_OPTIONS,
 } from './kitGalleryFixtures';
 import styles from './KitGallery.styles';
-
-function Section({ title, children }: { title: string; children: React.ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <Text style={styles.heading}>{title}</Text>
-      {children}
-    </View>
-  );
-}
+import { Section } from './KitSection';
 
 /** Test-only page of the shared kit with fixture props; drawn only in end-to-end builds. */
 export function KitGallery() {
