@@ -8,11 +8,11 @@ const AREAS = '^src/(wallet|withdraw|trading|fantasy|predict-and-win|yes-no|trum
 // Tests and their helpers may reach any layer.
 const TESTS = '(\\.test\\.tsx?$|\\.fixture\\.tsx?$|/testing/|/__testUtils__/|/__fixtures__/|^test/)';
 
-// The modules that gather upward by design: the root reducer with the areas' reducers, the actions index, the components index, the
-// fantasy component set, the screen registry (with the root navigator, which mounts the areas' app-wide
-// overlays) and the root component with its start-up, which wires the shell together.
+// The modules that gather upward by design: the root reducer with the areas' reducers and initial records, the
+// actions index, the components index, the fantasy component set, the screen registry (with the root navigator,
+// which mounts the areas' app-wide overlays) and the root component with its start-up, which wires the shell together.
 const GATHERERS = [
-  '^src/app/store/(rootReducer|areaReducers)\\.ts$',
+  '^src/app/store/(rootReducer|areaReducers|areaInitialRecords)\\.ts$',
   '^src/app/actions/(index\\.ts$|gathered/)',
   '^src/components/index\\.ts$',
   '^src/components/fantasy/index\\.ts$',
@@ -60,6 +60,14 @@ export default {
       severity: 'error',
       from: {},
       to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import'] } },
+    },
+    {
+      name: 'initial-records-import-types',
+      comment:
+        "An area's slices' initial records load with start-up, before the area's code: their module imports types and other areas' initial records only.",
+      severity: 'error',
+      from: { path: '/initialRecords\\.ts$', pathNot: TESTS },
+      to: { dependencyTypesNot: ['type-only'], pathNot: '/initialRecords\\.ts$' },
     },
     ...upward('foundation-imports-up', FOUNDATION, [CLIENT, KIT, SHELL, AREAS]),
     ...upward('client-imports-up', CLIENT, [KIT, SHELL, AREAS]),

@@ -14,14 +14,11 @@ import { userSignupReducer } from '@/account/state/userSignup/reducer';
 import { walletReducer } from '@/wallet/state/reducer';
 import { remoteConfigReducer } from '@/config/state/remoteConfig/reducer';
 import { appBackgroundReducer } from '@/app/appState/reducer';
-import type { AREA_REDUCERS } from './areaReducers';
 import { AREA_INITIAL_RECORDS } from './areaInitialRecords';
 import { areaSlice, noteAction, releaseEarlyActions } from './areaSlices';
 import { developerOptionsPersistConfig, userPersistConfig } from './persistence';
 
-type AreaReducers = typeof AREA_REDUCERS;
-const area = <K extends keyof AreaReducers>(key: K) =>
-  areaSlice(key, AREA_INITIAL_RECORDS[key] as ReturnType<AreaReducers[K]>);
+const area = <K extends keyof typeof AREA_INITIAL_RECORDS>(key: K) => areaSlice(key, AREA_INITIAL_RECORDS[key]);
 
 const combined = combineReducers({
   allMatches: area('allMatches'),

@@ -1,36 +1,11 @@
 import type { UnknownAction } from 'redux';
+import { CONFIG_INITIAL_RECORDS } from '../initialRecords';
 import * as T from './types';
 import type { Banner, BannerRow, HomeBannerState, PageId } from './types';
 
-export type { HomeBannerState } from './types';
+export const initialState = CONFIG_INITIAL_RECORDS.homeBanner;
 
-export const initialState: HomeBannerState = {
-  isContestBannerLoading: true,
-  isLobbyBannerLoading: true,
-  isMatchBannerLoading: true,
-  isPlayerBannerLoading: true,
-  isPredictWinBannerLoading: true,
-  isTrumpBannerLoading: false,
-  isYesNoBannersLoading: false,
-  isZarvixBannersLoading: false,
-  isNormalTCBannersLoading: false,
-  lobbyBanners: [],
-  playerBanners: [],
-  trumpBanners: [],
-  predictWinBanners: [],
-  yesNoBanners: [],
-  zarvixBanners: [],
-  crossSellBanners: [],
-  lobbyNewBanners: [],
-  ynNewBanners: [],
-  trumpNewBanners: [],
-  trumpV2NewBanners: [],
-  normalTCNewBanners: [],
-  pnwNewBanners: [],
-  gameArenaBanners: [],
-  isPageBannerLoading: false,
-  pageBanners: {},
-};
+export type { HomeBannerState } from './types';
 
 /** The list as received, or an empty list when none came. */
 export function filterBanners(list: unknown): Banner[] {

@@ -1,18 +1,12 @@
 // The `aadharVerfication` slice: the last Aadhaar submission and the status the backend reported for it.
 import type { UnknownAction } from 'redux';
+import { KYC_INITIAL_RECORDS } from '../initialRecords';
 import * as T from './types';
 import type { AadharStatusAnswer, AadharSubmissionAnswer, AadharVerficationState } from './types';
 
-export type { AadharVerficationState } from './types';
+export const initialState = KYC_INITIAL_RECORDS.aadharVerfication;
 
-export const initialState: AadharVerficationState = {
-  requestId: undefined,
-  verifyRequestSucceeded: undefined,
-  aadharVerificationStatus: T.AADHAR_STATUS_TYPE.UNFILLED,
-  isAadharSubmissionLoading: false,
-  isAadharStatusLoading: false,
-  rejectionReason: undefined,
-};
+export type { AadharVerficationState } from './types';
 
 const textOrUndefined = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 

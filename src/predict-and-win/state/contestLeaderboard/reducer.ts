@@ -1,6 +1,6 @@
 // The live player leaderboard of contests: the last answer, and each contest's own.
 import type { UnknownAction } from 'redux';
-import type { PnwLeaderboard } from '../records';
+import { PREDICT_AND_WIN_INITIAL_RECORDS } from '../initialRecords';
 import {
   PNW_CONTEST_LEADERBOARD_LOADING,
   PNW_CONTEST_LEADERBOARD_LOADING_FAIL,
@@ -10,15 +10,11 @@ import {
   type PredictWinContestLeaderboardState,
 } from './types';
 
+export { emptyLeaderboard } from '../initialRecords';
+
+export const initialState = PREDICT_AND_WIN_INITIAL_RECORDS.predictWinContestLeaderboard;
+
 export type { PredictWinContestLeaderboardState } from './types';
-
-export const emptyLeaderboard: PnwLeaderboard = { playerContestScores: [], totalCount: 0 };
-
-export const initialState: PredictWinContestLeaderboardState = {
-  isPnwContestLeaderboardLoading: false,
-  pnwContestLeaderboard: emptyLeaderboard,
-  pnwContestLeaderboardByContest: {},
-};
 
 export function predictWinContestLeaderboardReducer(
   state: PredictWinContestLeaderboardState = initialState,

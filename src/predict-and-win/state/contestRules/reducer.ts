@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+import { PREDICT_AND_WIN_INITIAL_RECORDS } from '../initialRecords';
 import {
   CONTEST_RULES_LOADING,
   CONTEST_RULES_LOADING_FAIL,
@@ -8,9 +9,9 @@ import {
   type PredictWinContestRulesState,
 } from './types';
 
-export type { PredictWinContestRulesState } from './types';
+export const initialState = PREDICT_AND_WIN_INITIAL_RECORDS.predictWinContestRules;
 
-export const initialState: PredictWinContestRulesState = { isLoading: false, rules: [] };
+export type { PredictWinContestRulesState } from './types';
 
 export function predictWinContestRulesReducer(
   state: PredictWinContestRulesState = initialState,

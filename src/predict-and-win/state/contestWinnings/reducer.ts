@@ -1,18 +1,13 @@
 // Prize tables of every contest fetched since the last reset, and the player scores of contests.
 import type { UnknownAction } from 'redux';
 import type { PnwContestWinnings, PrizeBreakupRow } from '../records';
+import { PREDICT_AND_WIN_INITIAL_RECORDS } from '../initialRecords';
 import * as T from './types';
 import type { PredictWinContestWinningsAction, PredictWinContestWinningsState } from './types';
 
-export type { PredictWinContestWinningsState } from './types';
+export const initialState = PREDICT_AND_WIN_INITIAL_RECORDS.predictWinContestWinnings;
 
-export const initialState: PredictWinContestWinningsState = {
-  isPlayerScoreLoading: false,
-  playerScore: [],
-  playerScoreByContest: {},
-  isPredictAndWinContestWinningsLoading: {},
-  predictAndWinContestWinnings: {},
-};
+export type { PredictWinContestWinningsState } from './types';
 
 export const contestKey = (contestId: string | number): T.ContestKey => String(contestId);
 

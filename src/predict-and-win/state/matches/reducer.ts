@@ -1,6 +1,7 @@
 // The matches that still have predict-and-win contests open to the user, each with those contests.
 import type { UnknownAction } from 'redux';
 import type { PnwContestRecord, PnwMatchRecord, PnwMatchWire } from '../records';
+import { PREDICT_AND_WIN_INITIAL_RECORDS } from '../initialRecords';
 import {
   PREDICT_WIN_MATCHES_LOADING,
   PREDICT_WIN_MATCHES_LOADING_FAIL,
@@ -11,16 +12,9 @@ import {
   type PredictWinMatchesAction,
 } from './types';
 
-export type { PredictWinAllMatchesDataState } from './types';
+export const initialState = PREDICT_AND_WIN_INITIAL_RECORDS.predictAndWinMatches;
 
-export const initialState: PredictWinAllMatchesDataState = {
-  offset: 0,
-  isFirstTimeLoading: true,
-  isLoading: true,
-  isRefresh: false,
-  matches: new Map(),
-  totalCount: 0,
-};
+export type { PredictWinAllMatchesDataState } from './types';
 
 /** A contest the user may still join: no join summary yet, or fewer predictions than allowed. */
 export function isContestOpenToUser(contest: PnwContestRecord): boolean {

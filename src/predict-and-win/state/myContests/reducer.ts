@@ -1,16 +1,12 @@
 // The user's predict-and-win contests of one match, active and completed; each answer replaces its list.
 import type { UnknownAction } from 'redux';
+import { PREDICT_AND_WIN_INITIAL_RECORDS } from '../initialRecords';
 import * as T from './types';
 import type { PnwMyContestList, PredictAndWinMyContestsAction, PredictAndWinMyContestsState } from './types';
 
+export const initialState = PREDICT_AND_WIN_INITIAL_RECORDS.predictAndWinMyContests;
+
 export type { PredictAndWinMyContestsState } from './types';
-
-const initialList: PnwMyContestList = { data: [], isLoading: true, isRefreshing: false, totalCount: 0, offset: 0 };
-
-export const initialState: PredictAndWinMyContestsState = {
-  predictAndWinActiveMyContests: initialList,
-  predictAndWinCompletedMyContests: initialList,
-};
 
 type ListKey = keyof PredictAndWinMyContestsState;
 type Step = 'loading' | 'refreshing' | 'success' | 'fail';

@@ -1,5 +1,6 @@
 // The matches in which the user holds predict-and-win contests; later pages are appended.
 import type { UnknownAction } from 'redux';
+import { PREDICT_AND_WIN_INITIAL_RECORDS } from '../initialRecords';
 import {
   LOAD_PREDICT_AND_WIN_MY_MATCHES_DATA_FAIL,
   LOAD_PREDICT_AND_WIN_MY_MATCHES_DATA_SUCCESS,
@@ -11,15 +12,9 @@ import {
   type PredictAndWinMyMatchesState,
 } from './types';
 
-export type { PredictAndWinMyMatchesState } from './types';
+export const initialState = PREDICT_AND_WIN_INITIAL_RECORDS.predictAndWinMyMatches;
 
-export const initialState: PredictAndWinMyMatchesState = {
-  isPredictAndWinMyMatchesLoading: true,
-  isPredictAndWinMyMatchesRefreshing: false,
-  predictAndWinMyMatchesData: [],
-  predictAndWinMyMatchesDataOffset: 0,
-  predictAndWinMyMatchesTotalCount: 0,
-};
+export type { PredictAndWinMyMatchesState } from './types';
 
 export function predictAndWinMyMatchesReducer(
   state: PredictAndWinMyMatchesState = initialState,

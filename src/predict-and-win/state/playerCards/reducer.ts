@@ -1,6 +1,7 @@
 // The player cards of the contest last fetched, playing eleven first, then last match's players, then points.
 import type { UnknownAction } from 'redux';
 import type { PnwPlayerCardRecord } from '../records';
+import { PREDICT_AND_WIN_INITIAL_RECORDS } from '../initialRecords';
 import {
   PLAYER_CARDS_LOADING,
   PLAYER_CARDS_LOADING_FAIL,
@@ -10,9 +11,9 @@ import {
   type PredictWinPlayerCardsDataState,
 } from './types';
 
-export type { PredictWinPlayerCardsDataState } from './types';
+export const initialState = PREDICT_AND_WIN_INITIAL_RECORDS.predictWinPlayerCards;
 
-export const initialState: PredictWinPlayerCardsDataState = { isLoading: false, playerCards: [] };
+export type { PredictWinPlayerCardsDataState } from './types';
 
 const flag = (value: unknown): number => (value === true ? 1 : 0);
 

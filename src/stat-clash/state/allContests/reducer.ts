@@ -1,6 +1,7 @@
 // The contest catalogue; each stored contest carries its flat join discount and its banner picture.
 import type { UnknownAction } from 'redux';
 import { PayoutType } from '@/fantasy/contests/state/vocabulary';
+import { STAT_CLASH_INITIAL_RECORDS } from '../initialRecords';
 import {
   SET_NORMAL_TC_ALL_CONTESTS,
   SET_NORMAL_TC_ALL_CONTESTS_LOADING,
@@ -13,15 +14,9 @@ import {
   type NormalTCContestCategory,
 } from './types';
 
-export type { NormalTCAllContestsState } from './types';
+export const initialState = STAT_CLASH_INITIAL_RECORDS.normaTCAllContests;
 
-export const initialState: NormalTCAllContestsState = {
-  normalTCAllContestCategories: {},
-  normalTCAllContests: {},
-  normalTCAllContestsLoading: false,
-  normalTCAllContestsRefreshing: false,
-  normalTCSelectedFormatId: 0,
-};
+export type { NormalTCAllContestsState } from './types';
 
 const TRUMP_CARD_JOIN = 'TRUMP_CARD_JOIN';
 

@@ -1,6 +1,7 @@
 // The table as the client mirrors it: the game state only moves forward, each seat is filled node by node.
 import type { UnknownAction } from 'redux';
-import { GameState, gameStateOrder, PlayerType, ROUND_STATE } from '../../services/gameEnums';
+import { GameState, gameStateOrder, ROUND_STATE } from '../../services/gameEnums';
+import { STAT_CLASH_INITIAL_RECORDS } from '../initialRecords';
 import {
   NORMAL_TC_CURRENT_PLAYER_ID,
   NORMAL_TC_GAME_STATE,
@@ -20,17 +21,9 @@ import {
   type SeatRecord,
 } from './types';
 
-export type { NTCLiveGameState } from './types';
+export const initialState = STAT_CLASH_INITIAL_RECORDS.nTCLiveGameReducer;
 
-export const initialState: NTCLiveGameState = {
-  gameState: '',
-  currentRound: '',
-  nextCardType: PlayerType.bronze,
-  currentRoundState: ROUND_STATE.EMPTY,
-  winner1: '',
-  winner2: '',
-  users: { left: null, right: null },
-};
+export type { NTCLiveGameState } from './types';
 
 /** Whether the incoming state replaces the current one: forward only, "abandoned" from anywhere. */
 export function acceptsGameState(current: string, incoming: string): boolean {

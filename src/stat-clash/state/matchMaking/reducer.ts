@@ -1,5 +1,6 @@
 // The last join: its loader, matchmaking reference, failure code and contest (kept across resets).
 import type { UnknownAction } from 'redux';
+import { STAT_CLASH_INITIAL_RECORDS } from '../initialRecords';
 import {
   NORMAL_TC_CONTEST_ID,
   NORMAL_TC_MATCH_MAKING_COMPLETED,
@@ -11,9 +12,9 @@ import {
   type NormalTCMatchMakingState,
 } from './types';
 
-export type { NormalTCMatchMakingState } from './types';
+export const initialState = STAT_CLASH_INITIAL_RECORDS.normalTCMatchMakingData;
 
-export const initialState: NormalTCMatchMakingState = { matchMakingLoader: false, newGameReference: 0 };
+export type { NormalTCMatchMakingState } from './types';
 
 export function normalTCMatchMakingReducer(
   state: NormalTCMatchMakingState = initialState,

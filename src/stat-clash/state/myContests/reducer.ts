@@ -1,5 +1,6 @@
 // Pages of the user's games; later pages extend the days already loaded, a refresh starts over.
 import type { UnknownAction } from 'redux';
+import { STAT_CLASH_INITIAL_RECORDS } from '../initialRecords';
 import {
   SET_NORMAL_TC_MY_CONTESTS,
   type MyContestsByDay,
@@ -7,9 +8,9 @@ import {
   type NormalTCMyContestsState,
 } from './types';
 
-export type { NormalTCMyContestsState } from './types';
+export const initialState = STAT_CLASH_INITIAL_RECORDS.normalTCMyContestsData;
 
-export const initialState: NormalTCMyContestsState = { myContests: {}, pageNumber: 0, totalSize: -1 };
+export type { NormalTCMyContestsState } from './types';
 
 export function mergeMyContests(stored: MyContestsByDay, incoming: MyContestsByDay): MyContestsByDay {
   if (Object.keys(stored).length === 0) return incoming;

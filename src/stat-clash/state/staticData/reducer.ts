@@ -1,5 +1,6 @@
 // The table id and whether the user's captain choice and this round's stat have been sent.
 import type { UnknownAction } from 'redux';
+import { STAT_CLASH_INITIAL_RECORDS } from '../initialRecords';
 import {
   CAPT_VC_SELECTED,
   NORMAL_TC_SET_TABLE_ID,
@@ -9,9 +10,9 @@ import {
   type NTCStaticDataState,
 } from './types';
 
-export type { NTCStaticDataState } from './types';
+export const initialState = STAT_CLASH_INITIAL_RECORDS.nTCStaticDataReducer;
 
-export const initialState: NTCStaticDataState = { tableId: '', captVCSelected: false, statSelected: false };
+export type { NTCStaticDataState } from './types';
 
 export function nTCStaticDataReducer(
   state: NTCStaticDataState = initialState,

@@ -1,18 +1,9 @@
 // The one derivation every price summary goes through when it arrives from the backend.
 import { toFixedHalfAway } from '@/app/constants/investment';
+import { DEFAULT_PLAYER_CARD_PRICE_SUMMARY_DATA } from './initialRecords';
 import type { PlayerCardPriceSummary, RawPriceSummary } from './records';
 
-/** Readers take this, with the card's id, for a card type that has no summary yet. */
-export const DEFAULT_PLAYER_CARD_PRICE_SUMMARY_DATA: Omit<PlayerCardPriceSummary, 'playerCardTypeId'> = {
-  buyPrice: 0,
-  dailyHighPrice: 0,
-  dailyLowPrice: 0,
-  inrMovement: 0,
-  inrMovementPercentage: '0.0',
-  isInrMovementIncreased: true,
-  prevClosePrice: 0,
-  sellPrice: 0,
-};
+export { DEFAULT_PLAYER_CARD_PRICE_SUMMARY_DATA };
 
 const toNumber = (value: unknown): number => {
   const n = typeof value === 'number' ? value : Number(value);

@@ -1,5 +1,6 @@
 // The card battle contest catalogue: formats, categories, every loaded format's contests, the lobby's format.
 import type { UnknownAction } from 'redux';
+import { TRUMP_V1_INITIAL_RECORDS } from '../initialRecords';
 import {
   RESET_TRUMP_ALL_CONTESTSV1,
   SET_SELECTED_FORMAT_IDV1,
@@ -14,16 +15,9 @@ import {
   type TrumpAllContestsV1State,
 } from './types';
 
-export type { TrumpAllContestsV1State } from './types';
+export const initialState = TRUMP_V1_INITIAL_RECORDS.trumpAllContestsV1;
 
-export const initialState: TrumpAllContestsV1State = {
-  trumpAllContestFormats: {},
-  trumpAllContestCategories: {},
-  trumpAllContests: {},
-  trumpAllContestsLoading: false,
-  trumpAllContestsRefreshing: false,
-  selectedFormatId: 0,
-};
+export type { TrumpAllContestsV1State } from './types';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);

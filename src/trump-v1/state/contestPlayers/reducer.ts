@@ -1,5 +1,6 @@
 // Card battle decks by format and deck version, their stat keys, and the cards of the user's last join.
 import type { UnknownAction } from 'redux';
+import { TRUMP_V1_INITIAL_RECORDS } from '../initialRecords';
 import {
   RESET_TRUMP_CARD_CONTEST_PLAYERSV1,
   SET_TRUMP_CARD_DECK_PLAYERSV1,
@@ -9,14 +10,9 @@ import {
   type TrumpcardContestPlayersV1State,
 } from './types';
 
-export type { TrumpcardContestPlayersV1State } from './types';
+export const initialState = TRUMP_V1_INITIAL_RECORDS.trumpGetPlayersV1;
 
-export const initialState: TrumpcardContestPlayersV1State = {
-  formatAnddeckSpecificPlayers: {},
-  selectedPlayersMap: {},
-  formatAnddeckSpecificStatKeysMap: {},
-  multiplier: 1,
-};
+export type { TrumpcardContestPlayersV1State } from './types';
 
 /** A deck is stored only under a positive format and a non-empty deck-version text. */
 function deckKeys(formatId: unknown, deckId: unknown): [string, string] | undefined {

@@ -1,5 +1,6 @@
 // The card battle game in hand: its contest, id, start time, seats with scores and winnings, and state.
 import type { UnknownAction } from 'redux';
+import { TRUMP_V1_INITIAL_RECORDS } from '../initialRecords';
 import {
   RESET_TRUMP_GAMEV1,
   SET_GAME_IDV1,
@@ -14,16 +15,9 @@ import {
   type TrumpUsersMapV1,
 } from './types';
 
-export type { TrumpCurrentGameV1State } from './types';
+export const initialState = TRUMP_V1_INITIAL_RECORDS.trumpCurrentGameV1;
 
-export const initialState: TrumpCurrentGameV1State = {
-  contestMetaData: undefined,
-  gameId: undefined,
-  startTime: 0,
-  users: {},
-  gameStatus: undefined,
-  rules: {},
-};
+export type { TrumpCurrentGameV1State } from './types';
 
 /** The seats of the payout: exactly the paid users, each with its earlier fields and its amount. */
 export function mergeWinningsV1(users: TrumpUsersMapV1, winnings: Record<string, number> | undefined) {

@@ -37,22 +37,8 @@ export interface RoundSliceTypes {
   setHasUserSubmitted: string;
 }
 
-export function roundInitialState<Status>(): RoundSliceState<Status> {
-  return {
-    roundId: 0,
-    question: undefined,
-    roundTimes: { startTime: undefined, endTime: undefined },
-    roundStatus: undefined,
-    moves: {},
-    playedCard: '',
-    hasUserSubmitted: false,
-    flipUser: {},
-  };
-}
-
-/** The slice's reducer for one generation's action types. */
-export function roundReducer<Status>(types: RoundSliceTypes) {
-  const initial = roundInitialState<Status>();
+/** The slice's reducer for one generation's action types, starting from that generation's initial record. */
+export function roundReducer<Status>(types: RoundSliceTypes, initial: RoundSliceState<Status>) {
   return (state: RoundSliceState<Status> = initial, action: UnknownAction): RoundSliceState<Status> => {
     const payload = (action as { payload?: unknown }).payload;
     switch (action.type) {

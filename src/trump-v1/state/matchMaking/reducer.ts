@@ -1,5 +1,6 @@
 // Card battle matchmaking: the join in progress, its reference, and the last refusal.
 import type { UnknownAction } from 'redux';
+import { TRUMP_V1_INITIAL_RECORDS } from '../initialRecords';
 import {
   MATCH_MAKING_COMPLETEDV1,
   MATCH_MAKING_FAILV1,
@@ -10,13 +11,9 @@ import {
   type TrumpMatchMakingV1State,
 } from './types';
 
-export type { TrumpMatchMakingV1State } from './types';
+export const initialState = TRUMP_V1_INITIAL_RECORDS.trumpMatchMakingV1;
 
-export const initialState: TrumpMatchMakingV1State = {
-  matchMakingLoader: false,
-  newGameReference: 0,
-  errorMessage: undefined,
-};
+export type { TrumpMatchMakingV1State } from './types';
 
 export function trumpMatchMakingReducerV1(
   state: TrumpMatchMakingV1State = initialState,

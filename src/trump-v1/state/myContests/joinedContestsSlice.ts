@@ -50,20 +50,11 @@ export function mergeJoinedDays<T>(held: Record<string, T[]>, next: Record<strin
   return out;
 }
 
-export function joinedContestsInitialState<Entry, Detail>(): JoinedContestsState<Entry, Detail> {
-  return {
-    myContests: {},
-    myContestsLoading: false,
-    myContestsRefreshing: false,
-    pageNumber: 0,
-    totalSize: -1,
-    contestDetail: undefined,
-  };
-}
-
-/** The slice's reducer for one generation's action types. */
-export function joinedContestsReducer<Entry, Detail>(types: JoinedContestsTypes) {
-  const initial = joinedContestsInitialState<Entry, Detail>();
+/** The slice's reducer for one generation's action types, starting from that generation's initial record. */
+export function joinedContestsReducer<Entry, Detail>(
+  types: JoinedContestsTypes,
+  initial: JoinedContestsState<Entry, Detail>,
+) {
   return (
     state: JoinedContestsState<Entry, Detail> = initial,
     action: UnknownAction,

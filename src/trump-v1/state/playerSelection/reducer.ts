@@ -9,10 +9,11 @@ import {
   type TrumpPlayerSelectionV1Action,
   type TrumpPlayerSelectionV1State,
 } from '../contestPlayers/types';
+import { TRUMP_V1_INITIAL_RECORDS } from '../initialRecords';
+
+export const initialState = TRUMP_V1_INITIAL_RECORDS.trumpPlayerSelectionV1;
 
 export type { TrumpPlayerSelectionV1State } from '../contestPlayers/types';
-
-export const initialState: TrumpPlayerSelectionV1State = { players: {}, currentQuestionPlayers: {} };
 
 export function trumpPlayerSelectionReducerV1(
   state: TrumpPlayerSelectionV1State = initialState,

@@ -1,5 +1,6 @@
 // Each scored round's result of the card battle game, kept until a way out of the game resets it.
 import type { UnknownAction } from 'redux';
+import { TRUMP_V1_INITIAL_RECORDS } from '../initialRecords';
 import {
   RESET_ROUND_RESULTSV1,
   SET_ROUND_RESULTSV1,
@@ -7,9 +8,9 @@ import {
   type TrumpRoundResultsV1State,
 } from './types';
 
-export type { TrumpRoundResultsV1State } from './types';
+export const initialState = TRUMP_V1_INITIAL_RECORDS.trumpRoundResultsV1;
 
-export const initialState: TrumpRoundResultsV1State = { rounds: undefined };
+export type { TrumpRoundResultsV1State } from './types';
 
 export function trumpRoundResultsReducerV1(
   state: TrumpRoundResultsV1State = initialState,

@@ -1,5 +1,6 @@
 // Contest formats, categories and the contests of each format loaded so far.
 import type { UnknownAction } from 'redux';
+import { TRUMP_INITIAL_RECORDS } from '../initialRecords';
 import {
   RESET_TRUMP_ALL_CONTESTS,
   SET_SELECTED_FORMAT_ID,
@@ -12,16 +13,9 @@ import {
   type TrumpContestFormat,
 } from './types';
 
-export type { TrumpAllContestsState } from './types';
+export const initialState = TRUMP_INITIAL_RECORDS.trumpAllContests;
 
-export const initialState: TrumpAllContestsState = {
-  trumpAllContestFormats: {},
-  trumpAllContestCategories: {},
-  trumpAllContests: {},
-  trumpAllContestsLoading: false,
-  trumpAllContestsRefreshing: false,
-  selectedFormatId: 0,
-};
+export type { TrumpAllContestsState } from './types';
 
 export function trumpAllContestsReducer(
   state: TrumpAllContestsState = initialState,

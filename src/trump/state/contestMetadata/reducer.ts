@@ -1,5 +1,6 @@
 // The contest whose deck is in hand and the deck version the game is played with.
 import type { UnknownAction } from 'redux';
+import { TRUMP_INITIAL_RECORDS } from '../initialRecords';
 import {
   RESET_TRUMP_CONTEST_META,
   SET_CHECK_DECK_REFRESH,
@@ -10,13 +11,9 @@ import {
   type TrumpShuffleId,
 } from './types';
 
-export type { TrumpContestMetadataState } from './types';
+export const initialState = TRUMP_INITIAL_RECORDS.trumpContestMetadata;
 
-export const initialState: TrumpContestMetadataState = {
-  contestMeta: undefined,
-  currentShuffleId: undefined,
-  checkDeckRefresh: undefined,
-};
+export type { TrumpContestMetadataState } from './types';
 
 /** Whether a requested re-read found another deck version; ids compare as text (12 equals "12"). */
 function deckRefreshed(held: TrumpShuffleId | undefined, next: TrumpShuffleId | undefined, check?: boolean) {

@@ -1,5 +1,6 @@
 // The decks of the contests opened so far, by contest format and deck version.
 import type { UnknownAction } from 'redux';
+import { TRUMP_INITIAL_RECORDS } from '../initialRecords';
 import {
   RESET_TRUMP_CARD_CONTEST_PLAYERS,
   SET_TRUMP_CARD_DECK_PLAYERS,
@@ -9,15 +10,9 @@ import {
   type TrumpcardContestPlayersState,
 } from './types';
 
-export type { TrumpcardContestPlayersState } from './types';
+export const initialState = TRUMP_INITIAL_RECORDS.trumpGetPlayers;
 
-export const initialState: TrumpcardContestPlayersState = {
-  formatAnddeckSpecificPlayers: {},
-  formatAnddeckSpecificStatKeysMap: {},
-  multiplier: 1,
-  nextExpiryTimestamp: undefined,
-  isLoading: false,
-};
+export type { TrumpcardContestPlayersState } from './types';
 
 type Id = string | number;
 

@@ -1,5 +1,6 @@
 // The game in hand: its id, players, status, rules and limits.
 import type { UnknownAction } from 'redux';
+import { TRUMP_INITIAL_RECORDS } from '../initialRecords';
 import {
   RESET_TRUMP_GAME,
   SET_GAME_ID,
@@ -16,17 +17,9 @@ import {
   type TrumpWinningsPayload,
 } from './types';
 
-export type { TrumpCurrentGameState } from './types';
+export const initialState = TRUMP_INITIAL_RECORDS.trumpCurrentGame;
 
-export const initialState: TrumpCurrentGameState = {
-  gameId: undefined,
-  startTime: 0,
-  rejoinLimit: 0,
-  users: {},
-  gameStatus: undefined,
-  rules: {},
-  gameStatsOver: {},
-};
+export type { TrumpCurrentGameState } from './types';
 
 function hasKeys(map: object | null | undefined): map is object {
   return map != null && Object.keys(map).length > 0;

@@ -1,7 +1,8 @@
 // The round in play: question, times, status, moves and the user's card, as card battle keeps it too, under this
 // generation's action types.
 import type { UnknownAction } from 'redux';
-import { roundInitialState, roundReducer } from '@/trump-v1/state/currentRound/roundSlice';
+import { roundReducer } from '@/trump-v1/state/currentRound/roundSlice';
+import { TRUMP_INITIAL_RECORDS } from '../initialRecords';
 import {
   RESET_ROUND,
   SET_FLIP_USER,
@@ -18,23 +19,26 @@ import {
 export type { TrumpCurrentRoundState } from './types';
 export { MY_CARD_SUBMIT_SOUND } from '@/trump-v1/state/currentRound/roundSlice';
 
-type Status = NonNullable<TrumpCurrentRoundState['roundStatus']>;
+export const initialState = TRUMP_INITIAL_RECORDS.trumpCurrentRound;
 
-export const initialState: TrumpCurrentRoundState = roundInitialState<Status>();
+type Status = NonNullable<TrumpCurrentRoundState['roundStatus']>;
 
 export const trumpCurrentRoundReducer: (
   state: TrumpCurrentRoundState | undefined,
   action: UnknownAction,
-) => TrumpCurrentRoundState = roundReducer<Status>({
-  setRoundId: SET_ROUND_ID,
-  setQuestion: SET_ROUND_QUESTION,
-  setStatus: SET_ROUND_STATUS,
-  setTimes: SET_ROUND_TIMES,
-  setMoves: SET_MOVES,
-  setPlayedCard: SET_PLAYED_CARD,
-  reset: RESET_ROUND,
-  setFlipUser: SET_FLIP_USER,
-  setHasUserSubmitted: SET_HAS_USER_SUBMITTED,
-});
+) => TrumpCurrentRoundState = roundReducer<Status>(
+  {
+    setRoundId: SET_ROUND_ID,
+    setQuestion: SET_ROUND_QUESTION,
+    setStatus: SET_ROUND_STATUS,
+    setTimes: SET_ROUND_TIMES,
+    setMoves: SET_MOVES,
+    setPlayedCard: SET_PLAYED_CARD,
+    reset: RESET_ROUND,
+    setFlipUser: SET_FLIP_USER,
+    setHasUserSubmitted: SET_HAS_USER_SUBMITTED,
+  },
+  initialState,
+);
 
 export default trumpCurrentRoundReducer;

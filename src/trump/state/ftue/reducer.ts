@@ -1,22 +1,11 @@
 // First-time help shared by the table games: tips, how-to-play videos, the overlay request and lessons shown.
 import type { UnknownAction } from 'redux';
+import { TRUMP_INITIAL_RECORDS } from '../initialRecords';
 import type { TrumpFTUEAction, TrumpFTUEState } from './types';
 
-export type { TrumpFTUEState } from './types';
+export const initialState = TRUMP_INITIAL_RECORDS.trumpFTUE;
 
-export const initialState: TrumpFTUEState = {
-  keysUsed: [],
-  tips: [],
-  ftueVideos: [],
-  showFTUEVideo: false,
-  onVideoComplete: undefined,
-  videoScreen: '',
-  videoImageUrl: '',
-  isTCV4: false,
-  isYN: false,
-  isZX: false,
-  tcV4FirstImage: undefined,
-};
+export type { TrumpFTUEState } from './types';
 
 export function trumpFTUEReducer(state: TrumpFTUEState = initialState, incoming: UnknownAction): TrumpFTUEState {
   const action = incoming as TrumpFTUEAction;

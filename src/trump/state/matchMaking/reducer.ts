@@ -1,5 +1,6 @@
 // The join and matchmaking state of the second-generation trump game.
 import type { UnknownAction } from 'redux';
+import { TRUMP_INITIAL_RECORDS } from '../initialRecords';
 import {
   MATCH_MAKING_COMPLETED,
   MATCH_MAKING_FAIL,
@@ -10,13 +11,9 @@ import {
   type TrumpMatchMakingState,
 } from './types';
 
-export type { TrumpMatchMakingState } from './types';
+export const initialState = TRUMP_INITIAL_RECORDS.trumpMatchMaking;
 
-export const initialState: TrumpMatchMakingState = {
-  matchMakingLoader: false,
-  newGameReference: 0,
-  errorMessage: undefined,
-};
+export type { TrumpMatchMakingState } from './types';
 
 export function trumpMatchMakingReducer(
   state: TrumpMatchMakingState = initialState,

@@ -1,10 +1,7 @@
 // The contests the user has joined, page by page, and the detail of the one being looked at: the slice card battle
 // keeps too, under this generation's action types.
-import {
-  joinedContestsInitialState,
-  joinedContestsReducer,
-  mergeJoinedDays,
-} from '@/trump-v1/state/myContests/joinedContestsSlice';
+import { joinedContestsReducer, mergeJoinedDays } from '@/trump-v1/state/myContests/joinedContestsSlice';
+import { TRUMP_INITIAL_RECORDS } from '../initialRecords';
 import {
   RESET_TRUMP_CONTEST_DETAIL,
   RESET_TRUMP_MY_CONTESTS,
@@ -14,25 +11,27 @@ import {
   SET_TRUMP_MY_CONTESTS_REFRESHING,
   type TrumpMyContestDetailData,
   type TrumpMyContestsMap,
-  type TrumpMyContestsState,
 } from './types';
 
 export type { TrumpMyContestsState } from './types';
 
-type Entry = TrumpMyContestsMap[string][number];
+export const initialState = TRUMP_INITIAL_RECORDS.trumpMyContests;
 
-export const initialState: TrumpMyContestsState = joinedContestsInitialState<Entry, TrumpMyContestDetailData>();
+type Entry = TrumpMyContestsMap[string][number];
 
 export const mergeMyContests: (held: TrumpMyContestsMap, next: TrumpMyContestsMap) => TrumpMyContestsMap =
   mergeJoinedDays;
 
-export const trumpMyContestsReducer = joinedContestsReducer<Entry, TrumpMyContestDetailData>({
-  set: SET_TRUMP_MY_CONTESTS,
-  loading: SET_TRUMP_MY_CONTESTS_LOADING,
-  refreshing: SET_TRUMP_MY_CONTESTS_REFRESHING,
-  reset: RESET_TRUMP_MY_CONTESTS,
-  setDetail: SET_TRUMP_CONTEST_DETAIL,
-  resetDetail: RESET_TRUMP_CONTEST_DETAIL,
-});
+export const trumpMyContestsReducer = joinedContestsReducer<Entry, TrumpMyContestDetailData>(
+  {
+    set: SET_TRUMP_MY_CONTESTS,
+    loading: SET_TRUMP_MY_CONTESTS_LOADING,
+    refreshing: SET_TRUMP_MY_CONTESTS_REFRESHING,
+    reset: RESET_TRUMP_MY_CONTESTS,
+    setDetail: SET_TRUMP_CONTEST_DETAIL,
+    resetDetail: RESET_TRUMP_CONTEST_DETAIL,
+  },
+  initialState,
+);
 
 export default trumpMyContestsReducer;

@@ -1,5 +1,6 @@
 // The user's hand in the game in hand and the current question's values of its cards.
 import type { UnknownAction } from 'redux';
+import { TRUMP_INITIAL_RECORDS } from '../initialRecords';
 import {
   RESET_TRUMP_CURRENT_QUESTION_PLAYERS,
   RESET_TRUMP_PLAYERS,
@@ -10,9 +11,9 @@ import {
   type TrumpPlayerSelectionState,
 } from './types';
 
-export type { TrumpPlayerSelectionState } from './types';
+export const initialState = TRUMP_INITIAL_RECORDS.trumpPlayerSelection;
 
-export const initialState: TrumpPlayerSelectionState = { players: {}, currentQuestionPlayers: {} };
+export type { TrumpPlayerSelectionState } from './types';
 
 export function trumpPlayerSelectionReducer(
   state: TrumpPlayerSelectionState = initialState,

@@ -1,5 +1,6 @@
 // The results of the rounds played so far in the game in hand.
 import type { UnknownAction } from 'redux';
+import { TRUMP_INITIAL_RECORDS } from '../initialRecords';
 import {
   RESET_ROUND_RESULTS,
   SET_ROUND_RESULTS,
@@ -7,9 +8,9 @@ import {
   type TrumpRoundResultsState,
 } from './types';
 
-export type { TrumpRoundResultsState } from './types';
+export const initialState = TRUMP_INITIAL_RECORDS.trumpRoundResults;
 
-export const initialState: TrumpRoundResultsState = { rounds: undefined };
+export type { TrumpRoundResultsState } from './types';
 
 export function trumpRoundResultsReducer(
   state: TrumpRoundResultsState = initialState,

@@ -1,10 +1,11 @@
 // The lobby's list of tables (`zxAllContestsData`).
 import type { UnknownAction } from 'redux';
+import { ZARVIX_INITIAL_RECORDS } from '../initialRecords';
 import * as T from './types';
 
-export type { ZxAllContestsState as ZxContestsState, ZXContest } from './types';
+export const initialState = ZARVIX_INITIAL_RECORDS.zxAllContestsData;
 
-export const initialState: T.ZxAllContestsState = { contests: [], loading: false };
+export type { ZxAllContestsState as ZxContestsState, ZXContest } from './types';
 
 /** Keeps the seven fields the app uses of a contest. */
 function toContest(raw: unknown): T.ZXContest {

@@ -1,10 +1,11 @@
 // The latest buy-in at the table (`zxBuyInData`).
 import type { UnknownAction } from 'redux';
+import { ZARVIX_INITIAL_RECORDS } from '../initialRecords';
 import * as T from './types';
 
-export type { ZxBuyInContestsState } from './types';
+export const initialState = ZARVIX_INITIAL_RECORDS.zxBuyInData;
 
-export const initialState: T.ZxBuyInContestsState = { buyInFreeBuyInsLeft: null, loading: false };
+export type { ZxBuyInContestsState } from './types';
 
 export function zxBuyInContestsReducer(
   state: T.ZxBuyInContestsState = initialState,

@@ -1,20 +1,11 @@
 // The rules of the table's contest (`zxGameConfigData`); there is no reset: the next table's rules replace them.
 import type { UnknownAction } from 'redux';
+import { ZARVIX_INITIAL_RECORDS } from '../initialRecords';
 import * as T from './types';
 
-export type { GameConfigState } from './types';
+export const initialState = ZARVIX_INITIAL_RECORDS.zxGameConfigData;
 
-export const initialState: T.GameConfigState = {
-  minBuyIn: 0,
-  maxBuyIn: 0,
-  smallBlind: 0,
-  bigBlind: 0,
-  contestRulesId: '',
-  contestId: 0,
-  bettingTimeLimit: 0,
-  winningScreenTimeLimit: 0,
-  isFreeGame: false,
-};
+export type { GameConfigState } from './types';
 
 // Rules are stored as the database held them; a missing rule reads 0.
 const amount = (value: unknown): number => {

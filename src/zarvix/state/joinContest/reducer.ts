@@ -1,10 +1,11 @@
 // The latest join (`zxJoinContestData`): its id starts the table's match-making.
 import type { UnknownAction } from 'redux';
+import { ZARVIX_INITIAL_RECORDS } from '../initialRecords';
 import * as T from './types';
 
-export type { ZxJoinContestState as ZxContestsState, ZXJoinRequest } from './types';
+export const initialState = ZARVIX_INITIAL_RECORDS.zxJoinContestData;
 
-export const initialState: T.ZxJoinContestState = { joinId: null, joinFreeBuyInsLeft: null, loading: false };
+export type { ZxJoinContestState as ZxContestsState, ZXJoinRequest } from './types';
 
 const countOrNull = (value: unknown): number | null => (typeof value === 'number' ? value : null);
 

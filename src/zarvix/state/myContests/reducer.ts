@@ -1,15 +1,11 @@
 // The user's past tables by day (`zxMyContestsData`).
 import type { UnknownAction } from 'redux';
+import { ZARVIX_INITIAL_RECORDS } from '../initialRecords';
 import * as T from './types';
 
-export type { ZarvixMyContestsState, ZXMyContest, ZXMyContestsByDay } from './types';
+export const initialState = ZARVIX_INITIAL_RECORDS.zxMyContestsData;
 
-export const initialState: T.ZarvixMyContestsState = {
-  myContests: {},
-  myContestsLoading: false,
-  pageNumber: 0,
-  totalSize: -1,
-};
+export type { ZarvixMyContestsState, ZXMyContest, ZXMyContestsByDay } from './types';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,10 +1,11 @@
 // The answer to leaving a table (`zxQuitContestData`).
 import type { UnknownAction } from 'redux';
+import { ZARVIX_INITIAL_RECORDS } from '../initialRecords';
 import * as T from './types';
 
-export type { ZxQuitContestState as ZxContestsState } from './types';
+export const initialState = ZARVIX_INITIAL_RECORDS.zxQuitContestData;
 
-export const initialState: T.ZxQuitContestState = { message: null, loading: false };
+export type { ZxQuitContestState as ZxContestsState } from './types';
 
 export function zxContestsReducer(
   state: T.ZxQuitContestState = initialState,

@@ -1,28 +1,14 @@
 // The live state of the table (`zxGameLiveData`): its six seats and the current hand, as the backend writes them.
 import type { UnknownAction } from 'redux';
 import { SEAT_POSITIONS, type SeatPosition } from '@/zarvix/services/zarvixEnums';
+import { ZARVIX_INITIAL_RECORDS } from '../initialRecords';
 import { SEAT_FIELD_ROWS } from './actions';
 import * as G from './guards';
 import * as T from './types';
 
+export const initialState = ZARVIX_INITIAL_RECORDS.zxGameLiveData;
+
 export type { SeatsState } from './types';
-
-const emptySeats = (): T.ZXSeats => Object.fromEntries(SEAT_POSITIONS.map((position) => [position, null])) as T.ZXSeats;
-
-export const initialState: T.SeatsState = {
-  currentBet: 0,
-  turn: '',
-  pots: [],
-  statCards: [],
-  handState: '',
-  usersPlaying: [],
-  viewTopCards: false,
-  winners: [],
-  PotsWinner: [],
-  strength: {},
-  topCards: [],
-  seats: emptySeats(),
-};
 
 /** For each pot, the first listed winner who put money into it, or null. */
 export function preparePotsWinner(winners: readonly T.ZXWinner[], pots: readonly T.ZXPot[]): (string | null)[] {

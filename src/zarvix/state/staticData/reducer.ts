@@ -1,18 +1,12 @@
 // The table being played (`zxGameParams`): its id, current hand and round, and the screen's own flags.
 import type { UnknownAction } from 'redux';
 import * as Live from '../seats/types';
+import { ZARVIX_INITIAL_RECORDS } from '../initialRecords';
 import * as T from './types';
 
-export type { StaticDataState } from './types';
+export const initialState = ZARVIX_INITIAL_RECORDS.zxGameParams;
 
-export const initialState: T.StaticDataState = {
-  tableId: '',
-  currentHand: '',
-  currentRound: '',
-  exitGame: false,
-  buyInSuccess: false,
-  actionCalled: false,
-};
+export type { StaticDataState } from './types';
 
 // Ids may come as numbers from the backend; empty or absent values store "".
 const idText = (value: unknown): string =>

@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+import { FANTASY_CONTESTS_INITIAL_RECORDS } from '../initialRecords';
 import {
   BULK_JOIN_COMPLETED,
   BULK_JOIN_IN_PROCESS,
@@ -11,7 +12,7 @@ import {
   type BulkJoinTeamState,
 } from './types';
 
-export const initialState: BulkJoinState = { teams: {}, isBulkJoinInProcess: false, isBulkJoinCompleted: false };
+export const initialState = FANTASY_CONTESTS_INITIAL_RECORDS.bulkJoin;
 
 const withEntry = (state: BulkJoinState, key: number | string, flags: BulkJoinTeamState): BulkJoinState => ({
   ...state,

@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { isPlaystoreApp } from '@/app/constants';
 import { buildCategoryLogos, buildContestSections } from '../records';
+import { FANTASY_CONTESTS_INITIAL_RECORDS } from '../initialRecords';
 import {
   CONTESTS_AGGREVATED_LOADING_FAILED,
   CONTESTS_LOADING,
@@ -11,15 +12,7 @@ import {
   type ContestState,
 } from './types';
 
-export const initialState: ContestState = {
-  isLoading: false,
-  allContests: [],
-  contestCategoryLogo: [],
-  offset: 0,
-  totalCount: 0,
-  isLoadingFirstTime: true,
-  isAggregatedContestLoadingFailed: false,
-};
+export const initialState = FANTASY_CONTESTS_INITIAL_RECORDS.contest;
 
 export function contestReducer(state: ContestState = initialState, incoming: UnknownAction): ContestState {
   const action = incoming as ContestAction;

@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+import { FANTASY_CONTESTS_INITIAL_RECORDS } from '../initialRecords';
 import {
   CONTEST_DETAIL_LEADERBOARD_START_REFRESH,
   CONTEST_DETAIL_WINNINGS_START_REFRESH,
@@ -21,28 +22,7 @@ import {
   type WinningsAnswer,
 } from './types';
 
-export const initialState: ContestDetailState = {
-  isLoading: true,
-  winnings: {
-    contestWinningsList: [],
-    totalPrizePool: 0,
-    offset: 0,
-    totalNumberOfRecords: 0,
-    isLoading: false,
-    isRefreshing: false,
-    isLoadingFirstTime: true,
-  },
-  teams: [],
-  leaderboard: {
-    myTeams: [],
-    allTeams: [],
-    isLoading: false,
-    totalRecords: 0,
-    isLoadingFirstTime: true,
-    isRefreshing: false,
-    offset: 0,
-  },
-};
+export const initialState = FANTASY_CONTESTS_INITIAL_RECORDS.contestDetail;
 
 /** Leaderboard rows name teams briefly: the first "Team" becomes "T". */
 export const shortenTeamName = (row: LeaderboardTeamRow): LeaderboardTeamRow => ({

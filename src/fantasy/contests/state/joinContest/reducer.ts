@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+import { FANTASY_CONTESTS_INITIAL_RECORDS } from '../initialRecords';
 import {
   CONTEST_TRANSACTION_FAIL,
   CONTEST_TRANSACTION_IN_PROCESS,
@@ -11,27 +12,7 @@ import {
   type JoinContestState,
 } from './types';
 
-export const initialState: JoinContestState = {
-  isLoading: false,
-  isSuccessful: false,
-  isError: false,
-  errorMessage: '',
-  orderId: '0',
-  requestedDate: null,
-  refNumber: null,
-  transactionName: '',
-  entryFee: 0,
-  totalAmount: 0,
-  totalTakeAmount: 0,
-  isFetchingTransactionRecord: false,
-  contestTransactionDetail: {
-    requestedDate: null,
-    refNumber: null,
-    transactionName: '',
-    totalPlayerCost: 0,
-    entryFee: 0,
-  },
-};
+export const initialState = FANTASY_CONTESTS_INITIAL_RECORDS.joinContest;
 
 export function joinContestReducer(state: JoinContestState = initialState, incoming: UnknownAction): JoinContestState {
   const action = incoming as JoinContestAction;

@@ -8,6 +8,7 @@ import {
   type ContestSection,
 } from '../records';
 import { CONTEST_RULES } from '../vocabulary';
+import { FANTASY_CONTESTS_INITIAL_RECORDS } from '../initialRecords';
 import {
   JOIN_MORE_CONTESTS_LOADING,
   JOIN_MORE_CONTESTS_LOADING_FAIL,
@@ -18,14 +19,7 @@ import {
   type JoinMoreContestState,
 } from './types';
 
-export const initialState: JoinMoreContestState = {
-  isLoading: false,
-  moreContests: [],
-  recommendedMatchData: {},
-  offset: 0,
-  totalCount: 0,
-  checkingMoreContests: true,
-};
+export const initialState = FANTASY_CONTESTS_INITIAL_RECORDS.joinMoreContest;
 
 /** A fantasy contest the user can still enter: not filled to their team limit and not out of spots. */
 function isRecommendable(item: ContestListItem): boolean {

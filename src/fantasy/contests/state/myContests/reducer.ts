@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { buildMyContestSections } from '../myContestRecords';
+import { FANTASY_CONTESTS_INITIAL_RECORDS } from '../initialRecords';
 import {
   MY_CONTESTS_LOADING,
   MY_CONTESTS_LOADING_FAIL,
@@ -9,7 +10,7 @@ import {
   type MyContestsState,
 } from './types';
 
-export const initialState: MyContestsState = { isLoading: false, isError: false, contests: [], offset: 0 };
+export const initialState = FANTASY_CONTESTS_INITIAL_RECORDS.myContests;
 
 export function myContestReducer(state: MyContestsState = initialState, incoming: UnknownAction): MyContestsState {
   const action = incoming as MyContestsAction;

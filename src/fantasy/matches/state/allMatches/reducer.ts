@@ -1,5 +1,6 @@
 import { getTimeLeft } from '@/components/timeLeft/countdown';
 import { MATCH_TIME_COUNTDOWN_DONE, type MatchRecord } from '../matchRecords';
+import { FANTASY_MATCHES_INITIAL_RECORDS } from '../initialRecords';
 import {
   LOAD_ALL_MATCHES_DATA_FAIL,
   LOAD_ALL_MATCHES_DATA_SUCCESS,
@@ -12,14 +13,7 @@ import {
   type UpcomingMatchesAnswer,
 } from './types';
 
-export const initialState: AllMatchesDataState = {
-  allMatchesDataOffset: 0,
-  isLoading: true,
-  matches: new Map(),
-  minContestPerUpcomingMatch: 0,
-  localMatchTimeStatus: {},
-  totalCount: 0,
-};
+export const initialState = FANTASY_MATCHES_INITIAL_RECORDS.allMatches;
 
 function storePage(state: AllMatchesDataState, answer: UpcomingMatchesAnswer): AllMatchesDataState {
   const list: MatchRecord[] = Array.isArray(answer.matches) ? answer.matches : [];

@@ -1,22 +1,9 @@
 import type { MatchRecord, RealtimeMatchRecord } from '../matchRecords';
+import { FANTASY_MATCHES_INITIAL_RECORDS } from '../initialRecords';
 import * as T from './types';
 import type { MatchListAnswer, MatchListState, MatchesAction, MatchesState } from './types';
 
-const emptyList = (isLoading = false): MatchListState => ({
-  data: { matchDetails: [], totalCount: 0, userId: '' },
-  isLoading,
-  isRefreshing: false,
-  errorMessage: '',
-  offset: 0,
-});
-
-export const initialState: MatchesState = {
-  realTimeDBRecords: [],
-  completedMatches: emptyList(),
-  liveMatches: emptyList(),
-  upcomingMatches: emptyList(true),
-  showMatchTimeCountdownDoneModal: false,
-};
+export const initialState = FANTASY_MATCHES_INITIAL_RECORDS.matches;
 
 type ListKey = 'upcomingMatches' | 'liveMatches' | 'completedMatches';
 

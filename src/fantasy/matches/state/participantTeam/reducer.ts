@@ -1,12 +1,8 @@
+import { FANTASY_MATCHES_INITIAL_RECORDS } from '../initialRecords';
 import * as T from './types';
 import type { ParticipantTeamAction, ParticipantTeamPreviewState } from './types';
 
-export const initialState: ParticipantTeamPreviewState = {
-  isLoading: true,
-  teamName: '',
-  teamPlayer: [],
-  teamPoints: 0,
-};
+export const initialState = FANTASY_MATCHES_INITIAL_RECORDS.participantTeam;
 
 export function participantTeamPreviewReducer(
   state: ParticipantTeamPreviewState = initialState,

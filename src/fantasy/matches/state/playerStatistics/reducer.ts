@@ -1,7 +1,8 @@
+import { FANTASY_MATCHES_INITIAL_RECORDS } from '../initialRecords';
 import * as T from './types';
 import type { CompletedLiveMatchPlayerStatisticsState, PlayerStatisticsAction } from './types';
 
-export const initialState: CompletedLiveMatchPlayerStatisticsState = { isLoading: true, playerStatisticsListData: [] };
+export const initialState = FANTASY_MATCHES_INITIAL_RECORDS.completedLiveMatchPlayerStatisticsReducer;
 
 export function CompletedLiveMatchPlayerStatisticsReducer(
   state: CompletedLiveMatchPlayerStatisticsState = initialState,

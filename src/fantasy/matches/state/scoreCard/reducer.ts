@@ -1,7 +1,8 @@
+import { FANTASY_MATCHES_INITIAL_RECORDS } from '../initialRecords';
 import * as T from './types';
 import type { ScoreCardAction, ScoreCardState } from './types';
 
-export const initialState: ScoreCardState = { isLoading: false, matchId: '-1', scorecard: undefined };
+export const initialState = FANTASY_MATCHES_INITIAL_RECORDS.scoreCard;
 
 export function scoreCardReducer(
   state: ScoreCardState = initialState,

@@ -1,7 +1,8 @@
+import { FANTASY_MATCHES_INITIAL_RECORDS } from '../initialRecords';
 import * as T from './types';
 import type { TeamNameConfigAction, TeamNameConfigState } from './types';
 
-export const initialState: TeamNameConfigState = { isLoading: false, teamNames: {} };
+export const initialState = FANTASY_MATCHES_INITIAL_RECORDS.teamNameConfig;
 
 export function teamNameConfigReducer(
   state: TeamNameConfigState = initialState,

@@ -1,14 +1,11 @@
 // The `dravoMatchTeam` slice: offered only while the held team has players.
 import type { UnknownAction } from 'redux';
 import type { MatchTeamRecord, SavedTeamPlayer } from '../records';
+import { FANTASY_TEAMS_INITIAL_RECORDS } from '../initialRecords';
 import * as T from './types';
 import type { DravoMatchTeamState } from './types';
 
-export const initialState: DravoMatchTeamState = {
-  dravoIsLoading: false,
-  showDravoRecommendation: false,
-  dravoTeam: null,
-};
+export const initialState = FANTASY_TEAMS_INITIAL_RECORDS.dravoMatchTeam;
 
 const hasPlayers = (team: MatchTeamRecord | null | undefined) =>
   Array.isArray(team?.players) && team.players.length > 0;

@@ -1,24 +1,17 @@
 // The `matchTeams` slice: one entry per match visited, plus the flags of the last save or edit.
 import type { UnknownAction } from 'redux';
 import type { MatchTeamRecord } from '../records';
+import { FANTASY_TEAMS_INITIAL_RECORDS } from '../initialRecords';
 import * as T from './types';
 import type { MatchKey, MatchSpecificTeamsState, MatchTeamState } from './types';
+
+export const initialState = FANTASY_TEAMS_INITIAL_RECORDS.matchTeams;
 
 export const initialMatchSpecificTeamsState: MatchSpecificTeamsState = Object.freeze({
   isLoading: false,
   isRefreshing: false,
   matchTeams: [],
 }) as MatchSpecificTeamsState;
-
-export const initialState: MatchTeamState = {
-  allMatchTeams: new Map(),
-  isTeamSaveLoading: false,
-  isTeamSaveSuccess: false,
-  isTeamSaveFail: false,
-  isTeamEditing: false,
-  isTeamEditSuccess: false,
-  isTeamEditFail: false,
-};
 
 /** The saved-team entry of a match, or the empty entry. */
 export function getMatchTeamsEntry(state: MatchTeamState, matchId: MatchKey): MatchSpecificTeamsState {

@@ -1,23 +1,16 @@
 // The `teamSelectionPlayers` slice: four role lists in display order and a lookup by card type.
 import type { UnknownAction } from 'redux';
 import type { TeamSelectionPlayerRecord, TeamSelectionPlayersByRole } from '../records';
+import { emptyLists, FANTASY_TEAMS_INITIAL_RECORDS } from '../initialRecords';
 import {
   TEAM_SELECTION_PLAYERS_FAILURE,
   TEAM_SELECTION_PLAYERS_LOADING,
   TEAM_SELECTION_PLAYERS_RESET,
   TEAM_SELECTION_PLAYERS_SUCCESS,
-  type TeamSelectionPlayerLists,
   type TeamSelectionPlayersState,
 } from './types';
 
-const emptyLists = (): TeamSelectionPlayerLists => ({ wicketKeepers: [], batsmen: [], allRounders: [], bowlers: [] });
-
-export const initialState: TeamSelectionPlayersState = {
-  isLoading: false,
-  teamSelectionPlayers: emptyLists(),
-  teamSelectionPlayersMap: {},
-  currentMatchId: 0,
-};
+export const initialState = FANTASY_TEAMS_INITIAL_RECORDS.teamSelectionPlayers;
 
 /** Eleven first, then a role label, then last match's players, then the rest. */
 function displayGroup(player: TeamSelectionPlayerRecord): number {

@@ -1,49 +1,14 @@
 import type { UnknownAction } from 'redux';
-import { DEFAULT_PLAYER_CARD_PRICE_SUMMARY_DATA, derivePriceSummary } from '../priceSummary';
+import { derivePriceSummary } from '../priceSummary';
 import type { PlayerCardDetail, RawPriceSummary } from '../records';
+import { TRADING_MARKET_INITIAL_RECORDS } from '../initialRecords';
 import * as T from './types';
 import type { PlayerCardState } from './types';
 
+export { INITIAL_PLAYER_CARD } from '../initialRecords';
+export const initialState = TRADING_MARKET_INITIAL_RECORDS.playerCard;
+
 export type { PlayerCardState } from './types';
-
-export const INITIAL_PLAYER_CARD: PlayerCardDetail = {
-  portfolioSummary: {
-    averageNav: 0,
-    averageReturns: 0,
-    buyPrice: 0,
-    playerId: 0,
-    cardTypeId: 0,
-    currentUserOwns: false,
-    currentUserQuantity: '',
-    currentValue: 0,
-    id: 0,
-    investedAmount: 0,
-    playerCardTypeId: 0,
-    playerKeyRoanuz: '',
-    quantity: 0,
-    returns: 0,
-    returnsPercentage: 0,
-    roleType: '',
-    shortName: '',
-  },
-  playerCardPriceSummary: { ...DEFAULT_PLAYER_CARD_PRICE_SUMMARY_DATA, playerCardTypeId: 0 },
-  playerCardPriceGraph: { maxBuyingPrice: 0, minBuyingPrice: 0, playerCardPriceHistoryResponse: [] },
-  playerCardMarketSummary: {
-    buyTransactionFee: 0,
-    sellTransactionFee: 0,
-    availableInventory: 0,
-    buyVolume: 0,
-    sellVolume: 0,
-  },
-  portfolioControls: { purchaseLimit: 1, holdLimit: 0, sellLimit: 1 },
-};
-
-export const initialState: PlayerCardState = {
-  isLoading: true,
-  isShortlistLoading: false,
-  isSuccessful: false,
-  card: INITIAL_PLAYER_CARD,
-};
 
 export function playerCardReducer(state: PlayerCardState = initialState, action: UnknownAction): PlayerCardState {
   switch (action.type) {

@@ -1,14 +1,11 @@
 import type { UnknownAction } from 'redux';
+import { TRADING_MARKET_INITIAL_RECORDS } from '../initialRecords';
 import * as T from './types';
 import type { CardPriceHistory, PlayerCardPriceHistoryState } from './types';
 
-export type { PlayerCardPriceHistoryState } from './types';
+export const initialState = TRADING_MARKET_INITIAL_RECORDS.playerCardPriceHistory;
 
-export const initialState: PlayerCardPriceHistoryState = {
-  isError: false,
-  isLoading: false,
-  cardPriceHistory: { maxBuyingPrice: 0, minBuyingPrice: 0, playerCardPriceHistoryResponse: [] },
-};
+export type { PlayerCardPriceHistoryState } from './types';
 
 export function playerCardPriceHistoryReducer(
   state: PlayerCardPriceHistoryState = initialState,

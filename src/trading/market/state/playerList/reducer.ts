@@ -1,32 +1,13 @@
 import type { UnknownAction } from 'redux';
 import { PLAYER_LIST_LIMIT } from '@/app/constants';
 import type { PlayerCardRecord, PlayerFilterGroup, PlayerListPage } from '../records';
+import { TRADING_MARKET_INITIAL_RECORDS } from '../initialRecords';
 import * as T from './types';
 import type { PlayerListState } from './types';
 
-export type { PlayerListState } from './types';
+export const initialState = TRADING_MARKET_INITIAL_RECORDS.playerList;
 
-export const initialState: PlayerListState = {
-  filters: [],
-  isLoading: true,
-  isLoadingFirstTime: true,
-  isRefresh: false,
-  marketDepthWidgetFlag: true,
-  playerMap: {},
-  playerListOrder: [],
-  playerListOffset: 0,
-  playerListTotalCount: 0,
-  needPaginationCall: false,
-  selectedFilterId: '',
-  selectedPlayersInfo: [],
-  selectedPlayersInfoLoading: false,
-  shortlistPlayerListOrder: [],
-  shortlistIsLoading: true,
-  shortlistIsRefresh: false,
-  shortlistPlayerListOffset: 0,
-  shortlistPlayerListTotalCount: 0,
-  shortlistNeedPaginationCall: false,
-};
+export type { PlayerListState } from './types';
 
 const hitsOf = (page: Partial<PlayerListPage> | undefined): PlayerCardRecord[] =>
   Array.isArray(page?.hits) ? page.hits : [];

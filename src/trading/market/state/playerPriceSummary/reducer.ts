@@ -1,12 +1,13 @@
 import type { UnknownAction } from 'redux';
 import { derivePriceSummary } from '../priceSummary';
 import type { PlayerCardPriceSummary, RawPriceSummary } from '../records';
+import { TRADING_MARKET_INITIAL_RECORDS } from '../initialRecords';
 import * as T from './types';
 import type { PlayerPriceSummaryState } from './types';
 
-export type { PlayerPriceSummaryState } from './types';
+export const initialState = TRADING_MARKET_INITIAL_RECORDS.playerPriceSummary;
 
-export const initialState: PlayerPriceSummaryState = { isLoading: true, playerCardPriceSummaryList: [] };
+export type { PlayerPriceSummaryState } from './types';
 
 /** Each arriving summary replaces its card type's entry where it stands, or is appended; none is ever removed. */
 function merge(list: PlayerCardPriceSummary[], answer: readonly RawPriceSummary[]): PlayerCardPriceSummary[] {

@@ -1,14 +1,12 @@
 import type { UnknownAction } from 'redux';
 import type { PlayerStats } from '../records';
+import { TRADING_MARKET_INITIAL_RECORDS } from '../initialRecords';
 import * as T from './types';
 import type { PlayerStatisticsState } from './types';
 
-export type { PlayerStatisticsState } from './types';
+export const initialState = TRADING_MARKET_INITIAL_RECORDS.playerStatistics;
 
-export const initialState: PlayerStatisticsState = {
-  isLoading: false,
-  playerStats: { playerData: null, statsMap: { IPL: null, ODI: null, T20: null, TEST: null } },
-};
+export type { PlayerStatisticsState } from './types';
 
 export function playerStatisticsReducer(
   state: PlayerStatisticsState = initialState,

@@ -1,23 +1,13 @@
 import type { UnknownAction } from 'redux';
 import { PAGE_LIMIT } from '@/app/constants';
 import type { CardTradeEntry } from '../records';
+import { TRADING_MARKET_INITIAL_RECORDS } from '../initialRecords';
 import * as T from './types';
 import type { PlayerTransactionState } from './types';
 
-export type { PlayerTransactionState } from './types';
+export const initialState = TRADING_MARKET_INITIAL_RECORDS.playerTransaction;
 
-export const initialState: PlayerTransactionState = {
-  totalTransactionCount: 0,
-  isLoading: false,
-  playerCardDocumentResponse: null,
-  transactionHistoryResponseList: null,
-  makeNextCall: true,
-  playerTransactionOffset: 0,
-  numberOfPages: 0,
-  canLoadForwardData: true,
-  canLoadBackwardData: false,
-  currentPageNumber: 0,
-};
+export type { PlayerTransactionState } from './types';
 
 interface TradesAnswer {
   totalTransactionCount?: number;

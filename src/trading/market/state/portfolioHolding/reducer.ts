@@ -1,29 +1,13 @@
 import type { UnknownAction } from 'redux';
 import { PAGE_LIMIT } from '@/app/constants';
-import type { PortfolioAnswer, PortfolioData, PortfolioHoldingRecord } from '../records';
+import type { PortfolioAnswer, PortfolioHoldingRecord } from '../records';
+import { TRADING_MARKET_INITIAL_RECORDS } from '../initialRecords';
 import * as T from './types';
 import type { PortfolioHoldingState } from './types';
 
+export const initialState = TRADING_MARKET_INITIAL_RECORDS.portfolioHolding;
+
 export type { PortfolioHoldingState } from './types';
-
-const EMPTY_PORTFOLIO: PortfolioData = {
-  playerCardDocumentResponse: [],
-  totalCount: 0,
-  totalCurrentValue: 0,
-  totalInvestedAmount: 0,
-  totalMarketPrice: 0,
-  totalQuantity: 0,
-  totalReturns: 0,
-  totalReturnsPercentage: 0,
-};
-
-export const initialState: PortfolioHoldingState = {
-  isLoading: true,
-  isLoadingFirstTime: true,
-  portfolioHoldingOffset: 0,
-  makeNextCall: true,
-  portfolioData: EMPTY_PORTFOLIO,
-};
 
 const rowsOf = (answer: PortfolioAnswer): PortfolioHoldingRecord[] =>
   Array.isArray(answer.portfolioCardViewList) ? answer.portfolioCardViewList : [];

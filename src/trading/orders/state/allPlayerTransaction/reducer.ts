@@ -1,6 +1,7 @@
 // The page of the user's trades over all cards that the all-trades screen shows.
 import type { UnknownAction } from 'redux';
 import { PAGE_LIMIT } from '@/app/constants';
+import { TRADING_ORDERS_INITIAL_RECORDS } from '../initialRecords';
 import {
   ALL_PLAYER_TRANSACTION_FAILURE,
   ALL_PLAYER_TRANSACTION_LOADING,
@@ -12,19 +13,9 @@ import {
   type TransactionHistoryPage,
 } from './types';
 
-export type { AllPlayerTransactionState } from './types';
+export const initialState = TRADING_ORDERS_INITIAL_RECORDS.allPlayerTransaction;
 
-export const initialState: AllPlayerTransactionState = {
-  isLoading: true,
-  totalTransactionCount: 0,
-  transactionHistoryResponseList: [],
-  allPlayerTransactionOffset: 0,
-  currentPageNumber: 0,
-  numberOfPages: 0,
-  makeNextCall: false,
-  canLoadForwardData: true,
-  canLoadBackwardData: false,
-};
+export type { AllPlayerTransactionState } from './types';
 
 function applyPage(state: AllPlayerTransactionState, page: TransactionHistoryPage): AllPlayerTransactionState {
   const o = state.allPlayerTransactionOffset;

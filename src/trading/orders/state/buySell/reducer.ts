@@ -1,5 +1,6 @@
 // The last order operation: whether it runs, how it ended, and the backend's answer for the order.
 import type { UnknownAction } from 'redux';
+import { TRADING_ORDERS_INITIAL_RECORDS } from '../initialRecords';
 import {
   BUY_SELL_RESET_SUCCESSFUL,
   BUY_SELL_TRANSACTION_FAIL,
@@ -9,32 +10,9 @@ import {
   type CardOrderResponse,
 } from './types';
 
-export type { BuySellState } from './types';
+export const initialState = TRADING_ORDERS_INITIAL_RECORDS.buySellTransaction;
 
-export const initialState: BuySellState = {
-  isLoading: false,
-  isSuccessful: false,
-  isError: false,
-  errorMessage: '',
-  orderId: 0,
-  status: '',
-  type: '',
-  userId: '',
-  dateCreated: '',
-  dateUpdated: '',
-  items: [
-    {
-      playerDetails: {},
-      cardPrice: 0,
-      chargedSubTotal: 0,
-      chargedTransactionFee: 0,
-      fulfilledNumber: 0,
-      number: 0,
-      subTotal: 0,
-      transactionFee: 0,
-    },
-  ],
-};
+export type { BuySellState } from './types';
 
 const ORDER_FIELDS: readonly (keyof CardOrderResponse)[] = [
   'orderId',

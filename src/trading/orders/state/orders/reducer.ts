@@ -1,6 +1,7 @@
 // The user's two order lists (pending and completed), each paged, searchable and refreshable, plus the selected tab.
 import type { UnknownAction } from 'redux';
 import type { OrderItem, OrdersPage } from '../vocabulary';
+import { initialOrderListState, TRADING_ORDERS_INITIAL_RECORDS } from '../initialRecords';
 import {
   COMPLETED_TYPES,
   PENDING_TYPES,
@@ -10,25 +11,12 @@ import {
   type OrderState,
 } from './types';
 
+export { initialOrderListState };
+export const initialState = TRADING_ORDERS_INITIAL_RECORDS.orders;
+
 export type { OrderListState, OrderState } from './types';
 
 const FIRST_PAGE_SIZE = 10;
-
-export const initialOrderListState: OrderListState = {
-  data: [],
-  isLoading: true,
-  isLoadingFirstTime: true,
-  isShowShimmer: true,
-  offset: 0,
-  totalCount: 0,
-};
-
-export const initialState: OrderState = {
-  pendingOrders: initialOrderListState,
-  completedOrders: initialOrderListState,
-  isRefreshing: false,
-  selectedTabIndex: 1,
-};
 
 const itemsOf = (page: OrdersPage | undefined): OrderItem[] => (Array.isArray(page?.orderItems) ? page.orderItems : []);
 

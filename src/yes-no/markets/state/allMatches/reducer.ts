@@ -3,21 +3,12 @@ import { YNMacthCardListType, YNmatchTypeTitle } from '../enums';
 import { questionListed } from '../listedQuestions';
 import type { YNAllContestsResponse, YNId, YNMatchCardRecord, YNQuestionRecord, YNStoredMatch } from '../records';
 import * as T from '../types';
+import { YES_NO_MARKETS_INITIAL_RECORDS } from '../initialRecords';
 import { headerBanner, quantityDiscount } from './matchOffers';
+import type { AllMatchesListState, YNMatchSection } from './types';
 
-export interface YNMatchSection {
-  title: string;
-  /** Insertion-ordered: the backend's order of matches. */
-  data: ReadonlyMap<YNId, YNStoredMatch>;
-}
-
-export interface AllMatchesListState {
-  matchesList: readonly YNMatchSection[];
-  isLoading: boolean;
-  error: unknown;
-}
-
-export const initialState: AllMatchesListState = { matchesList: [], isLoading: false, error: null };
+export type { AllMatchesListState, YNMatchSection } from './types';
+export const initialState = YES_NO_MARKETS_INITIAL_RECORDS.allYNMatchesList;
 
 function isEmptyValue(value: unknown): boolean {
   if (value === null || value === undefined) return true;

@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { decimalParse } from '../../services/decimalParse';
+import { YES_NO_MARKETS_INITIAL_RECORDS } from '../initialRecords';
 import {
   YN_CONTEST_CLEAR_DYNAMIC_DATA_STATE,
   YN_CONTEST_UPDATE,
@@ -17,7 +18,7 @@ import {
   type YnContestRealtimeDataState,
 } from './types';
 
-export const initialState: YnContestRealtimeDataState = { contests: {}, matches: {} };
+export const initialState = YES_NO_MARKETS_INITIAL_RECORDS.ynContestRealtimeData;
 
 const FIELD_OF: Record<string, string> = {
   [YN_CONTEST_UPDATE_SCORE]: 'scoreDetails',

@@ -3,30 +3,11 @@ import { YNContestStatus } from '../enums';
 import { questionListed } from '../listedQuestions';
 import type { headerDetails, YNId, YNMyMatchRecord, YNQuestionRecord } from '../records';
 import * as T from '../types';
+import { YES_NO_MARKETS_INITIAL_RECORDS } from '../initialRecords';
+import type { MyContestListState, YNMyContestMatchEntry, YNMyContestMatches } from './types';
 
-export interface YNMyContestMatchEntry {
-  /** Insertion-ordered: the backend's order of questions. */
-  contests: ReadonlyMap<YNId, YNQuestionRecord>;
-  header: headerDetails;
-}
-
-export type YNMyContestMatches = ReadonlyMap<YNId, YNMyContestMatchEntry>;
-
-export interface MyContestListState {
-  matchesList: YNMyContestMatches;
-  isLoading: boolean;
-  completedMatchesList: YNMyContestMatches;
-  isCompletedListLoading: boolean;
-  error: unknown;
-}
-
-export const initialState: MyContestListState = {
-  matchesList: new Map(),
-  isLoading: false,
-  completedMatchesList: new Map(),
-  isCompletedListLoading: false,
-  error: null,
-};
+export type { MyContestListState, YNMyContestMatchEntry, YNMyContestMatches } from './types';
+export const initialState = YES_NO_MARKETS_INITIAL_RECORDS.ynMyContestData;
 
 function headerOf(match: YNMyMatchRecord, withStartTime: boolean): headerDetails {
   const header: headerDetails = {

@@ -1,24 +1,13 @@
 import type { UnknownAction } from 'redux';
+import { YES_NO_ORDERS_INITIAL_RECORDS } from '../initialRecords';
 import * as T from './types';
 import type { YnActiveContestsOrderAction, YnActiveContestsOrderState } from './types';
+
+export const initialState = YES_NO_ORDERS_INITIAL_RECORDS.ynActiveContestsOrderData;
 
 export type { YnActiveContestsOrderState } from './types';
 
 const EMPTIED: readonly never[] = [];
-
-export const initialState: YnActiveContestsOrderState = {
-  isError: false,
-  isLoading: false,
-  activeContestsOrder: {
-    questionId: 0,
-    totalInvestedAmount: 0,
-    totalWinningAmount: 0,
-    completedOrderDetails: [],
-    pendingOrderDetails: [],
-    cancelledOrderDetails: [],
-    exitedOrderDetails: [],
-  },
-};
 
 export function ynActiveContestsOrderReducer(
   state: YnActiveContestsOrderState = initialState,

@@ -1,10 +1,11 @@
 import type { UnknownAction } from 'redux';
+import { YES_NO_ORDERS_INITIAL_RECORDS } from '../initialRecords';
 import * as T from './types';
 import type { YnCancelContestAction, YnCancelContestState } from './types';
 
-export type { YnCancelContestState } from './types';
+export const initialState = YES_NO_ORDERS_INITIAL_RECORDS.ynCancelContestData;
 
-export const initialState: YnCancelContestState = { status: null, isLoading: false, requestId: null };
+export type { YnCancelContestState } from './types';
 
 const stale = (requestId: number | undefined, awaited: number | null) =>
   requestId !== undefined && requestId !== awaited;

@@ -1,18 +1,11 @@
 import type { UnknownAction } from 'redux';
+import { YES_NO_ORDERS_INITIAL_RECORDS } from '../initialRecords';
 import * as T from './types';
 import type { YnJoinContestAction, YnJoinContestState } from './types';
 
-export type { YnJoinContestState } from './types';
+export const initialState = YES_NO_ORDERS_INITIAL_RECORDS.ynJoinContestData;
 
-export const initialState: YnJoinContestState = {
-  status: null,
-  config: null,
-  isConfigLoading: false,
-  isLoading: false,
-  exitStatus: null,
-  joinRequestId: null,
-  exitRequestId: null,
-};
+export type { YnJoinContestState } from './types';
 
 // An outcome that names another request than the one awaited is stale: its sheet has been closed since.
 const stale = (requestId: number | undefined, awaited: number | null) =>

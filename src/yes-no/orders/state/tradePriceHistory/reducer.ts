@@ -1,16 +1,13 @@
 import type { UnknownAction } from 'redux';
+import { YES_NO_ORDERS_INITIAL_RECORDS } from '../initialRecords';
 import * as T from './types';
 import type { YnContestTradePriceHistoryState, YnTradeHistoryAction } from './types';
+
+export const initialState = YES_NO_ORDERS_INITIAL_RECORDS.ynContestTradePriceHistoryData;
 
 export type { YnContestTradePriceHistoryState } from './types';
 
 const EMPTIED: readonly never[] = [];
-
-export const initialState: YnContestTradePriceHistoryState = {
-  isError: false,
-  isLoading: false,
-  tradePriceHistory: { askOrderPriceMetrics: [], bidOrderPriceMetrics: [], yesProbability: 0, noProbability: 0 },
-};
 
 export function ynContestTradePriceHistoryReducer(
   state: YnContestTradePriceHistoryState = initialState,

@@ -1,0 +1,17 @@
+import type { headerDetails, YNId, YNQuestionRecord } from '../records';
+
+export interface YNMyContestMatchEntry {
+  /** Insertion-ordered: the backend's order of questions. */
+  contests: ReadonlyMap<YNId, YNQuestionRecord>;
+  header: headerDetails;
+}
+
+export type YNMyContestMatches = ReadonlyMap<YNId, YNMyContestMatchEntry>;
+
+export interface MyContestListState {
+  matchesList: YNMyContestMatches;
+  isLoading: boolean;
+  completedMatchesList: YNMyContestMatches;
+  isCompletedListLoading: boolean;
+  error: unknown;
+}
