@@ -92,9 +92,7 @@ function tabListeners(tab: TabSpec, dispatch: ReturnType<typeof useAppDispatch>)
         event.preventDefault();
         // A trade build registers no add-funds screen: the press only logs.
         if (buildAppType() !== 'TRADE') navigation.navigate(ROUTE_NAMES.ADD_FUNDS_SCREEN);
-        void veloriumLogService(CLICK_EVENT, { [EVENT_KEY.PAGE_NAME_KEY]: ADD_CASH_PAGE_NAME }).catch(
-          () => undefined,
-        );
+        void veloriumLogService(CLICK_EVENT, { [EVENT_KEY.PAGE_NAME_KEY]: ADD_CASH_PAGE_NAME }).catch(() => undefined);
       } else if (tab.kind === 'storeMatch') {
         dispatch(setMatchCountdownStatusModal(false));
       }
