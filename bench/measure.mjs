@@ -101,11 +101,50 @@ export async function coldLoad(browser, base, distDir, ours) {
 
 const visibleTestId = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
 
-/** Signed in as a seeded user on the e2e build: the first open of the Fantasy view and of the card market. */
+const MARKET_ENTRY = '[data-testid="drawer-item-Buy Players"]';
+const MARKET_CARD = '[data-testid="player-list-screen"] [data-testid^="player-list-card-"]';
+
+// The market's first card on the page's own clock: from the tap's event time to the frame that paints the card.
+// Once a frame after the tap, before the frame's own style and layout, the first card is looked for; when it is
+// there, its texts get an element-timing name and the browser reports the paint that draws them.
+const MARKET_MARKS = `(() => {
+  const marks = (window.__market = {});
+  const firstCard = () => {
+    const el = document.querySelector(${JSON.stringify(MARKET_CARD)});
+    if (!el) return null;
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden' ? el : null;
+  };
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries())
+      if (e.identifier === 'market-first-card' && marks.painted === undefined) marks.painted = e.renderTime || e.loadTime;
+  }).observe({ type: 'element', buffered: true });
+  const look = () => {
+    const card = firstCard();
+    if (!card) return void requestAnimationFrame(look);
+    marks.found = performance.now();
+    for (const el of card.querySelectorAll('*'))
+      if ([...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim())) el.setAttribute('elementtiming', 'market-first-card');
+    // Where the browser reports no element timing: the start of the next frame, after the card's frame.
+    requestAnimationFrame(() => requestAnimationFrame((t) => (marks.nextFrame = t)));
+  };
+  document.addEventListener('click', (e) => {
+    if (marks.tap !== undefined || !e.target || !e.target.closest || !e.target.closest(${JSON.stringify(MARKET_ENTRY)})) return;
+    marks.tap = e.timeStamp;
+    requestAnimationFrame(look);
+  }, true);
+})();`;
+
+/**
+ * Signed in as a seeded user on the e2e build: the first open of the Fantasy view and of the card market, each
+ * until Playwright's next call returns after the first card is visible (it waits for the page's long tasks), and
+ * the market's first card painted on the page's own clock.
+ */
 export async function firstOpens(browser, base, digits) {
   await fetch(`${base}/__sandbox/reset`, { method: 'POST' });
   const { context, page } = await openPhone(browser, base);
   try {
+    await page.addInitScript(MARKET_MARKS);
     await signIn(page, base, digits);
     await page.getByTestId('all-games-screen').waitFor({ timeout: 20000 });
     await page.waitForTimeout(1500);
@@ -121,12 +160,14 @@ export async function firstOpens(browser, base, digits) {
     await page.waitForTimeout(1000);
     t0 = Date.now();
     await page.getByTestId('drawer-item-Buy Players').click();
-    await page
-      .locator('[data-testid="player-list-screen"] [data-testid^="player-list-card-"]:visible')
-      .first()
-      .waitFor({ timeout: 60000 });
+    await page.locator(`${MARKET_CARD}:visible`).first().waitFor({ timeout: 60000 });
     const market = Date.now() - t0;
-    return { fantasy, market };
+    await page.waitForFunction(() => globalThis.__market.painted ?? globalThis.__market.nextFrame, null, {
+      timeout: 60000,
+    });
+    const marks = await page.evaluate(() => globalThis.__market);
+    const marketPainted = (marks.painted ?? marks.nextFrame) - marks.tap;
+    return { fantasy, market, marketPainted };
   } finally {
     await context.close();
   }

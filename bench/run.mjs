@@ -93,14 +93,20 @@ else {
 ports.baseline ??= await freePort();
 
 const ms = (n) => `${n.toFixed(0)} ms`;
-const openRows = (opens) =>
-  [
-    ['fantasy', 'first open: Fantasy view (all games)'],
-    ['market', 'first open: player-card market'],
-  ].map(([key, what]) => {
-    const xs = opens.map((x) => x[key]);
-    return row(what, `${ms(median(xs))} (${spread(xs)} ms)`, median(xs) / 1000, 1, ' s');
-  });
+// The market's first card painted is what the user waits for, so the target applies to it; Playwright's view of
+// the same open (until its next call returns, after the page's long tasks) stays beside it as information.
+const openRows = (opens) => {
+  const figure = (xs) => `${ms(median(xs))} (${spread(xs)} ms)`;
+  const fantasy = opens.map((x) => x.fantasy);
+  const market = opens.map((x) => x.market);
+  const painted = opens.map((x) => x.marketPainted);
+  return [
+    row('first open: Fantasy view (all games)', figure(fantasy), median(fantasy) / 1000, 1, ' s'),
+    row('first open: player-card market, 1st card painted', figure(painted), median(painted) / 1000, 1, ' s'),
+    `${'  the same open until Playwright returns'.padEnd(50)} ${figure(market)} ` +
+      "(information: it waits for the page's long tasks after the paint)",
+  ];
+};
 
 if (onlyOpens) {
   const browser = await launchBrowser();

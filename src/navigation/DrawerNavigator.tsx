@@ -1,5 +1,5 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import type { ComponentType, ReactNode } from 'react';
+import { useMemo, type ComponentType, type ReactNode } from 'react';
 import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 import { Logout } from '@/account/screens/Logout';
 import { t } from '@/app/i18n';
@@ -147,6 +147,23 @@ const selectFacts = (state: RootState) => ({
 
 const renderContent = (props: DrawerContentComponentProps) => <UserDetails {...props} />;
 
+const DRAWER_SCREEN_OPTIONS = {
+  headerShown: false,
+  drawerType: 'front',
+  drawerStyle: styles.panel,
+  drawerActiveBackgroundColor: styles.activeRow.backgroundColor,
+  drawerItemStyle: styles.row,
+} as const;
+
+function screenOptionsFor(entry: DrawerEntry) {
+  if (!entry.label) return { drawerItemStyle: styles.hiddenRow, drawerLabel: () => null };
+  return {
+    drawerItemTestID: `drawer-item-${entry.name}`,
+    drawerLabel: ({ focused }: { focused: boolean }) => renderLabel(entry, focused),
+    drawerIcon: () => (entry.icon ? <Image source={entry.icon} style={styles.icon} resizeMode="contain" /> : null),
+  };
+}
+
 interface DrawerNavigatorProps {
   route?: { params?: { screen?: unknown; params?: { screen?: unknown } } };
 }
@@ -158,19 +175,27 @@ export function DrawerNavigator({ route }: DrawerNavigatorProps) {
   const isAppUpdateAvailable = useAppSelector((state) => selectFacts(state).isAppUpdateAvailable);
   const isInternalUser = useAppSelector((state) => selectFacts(state).isInternalUser);
   const signupInternalUser = useAppSelector((state) => selectFacts(state).signupInternalUser);
-  const entries = drawerEntries(
-    {
-      appType: buildAppType(),
-      env: getBuildSettings().ENV,
-      storeBuild: isPlaystoreBuild(),
-      showBuyPlayers,
-      showMyOrders,
-      isAppUpdateAvailable,
-      isInternalUser,
-      signupInternalUser,
-    },
-    route?.params?.params?.screen,
+  const tabScreen = route?.params?.params?.screen;
+  const entries = useMemo(
+    () =>
+      drawerEntries(
+        {
+          appType: buildAppType(),
+          env: getBuildSettings().ENV,
+          storeBuild: isPlaystoreBuild(),
+          showBuyPlayers,
+          showMyOrders,
+          isAppUpdateAvailable,
+          isInternalUser,
+          signupInternalUser,
+        },
+        tabScreen,
+      ),
+    [showBuyPlayers, showMyOrders, isAppUpdateAvailable, isInternalUser, signupInternalUser, tabScreen],
   );
+  // The same options objects from one drawing to the next: the navigator then keeps each screen's descriptor, and
+  // a navigation inside the drawer draws none of the screens that it does not change (the tabs stay as they are).
+  const screens = useMemo(() => entries.map((entry) => ({ entry, options: screenOptionsFor(entry) })), [entries]);
   const first = route?.params?.screen;
   const initialRouteName =
     typeof first === 'string' && entries.some((entry) => entry.name === first) ? first : DRAWER_ENTRIES.TAB_NAVIGATOR;
@@ -179,30 +204,15 @@ export function DrawerNavigator({ route }: DrawerNavigatorProps) {
     <Drawer.Navigator
       initialRouteName={initialRouteName}
       drawerContent={renderContent}
-      screenOptions={{
-        headerShown: false,
-        drawerType: 'front',
-        drawerStyle: styles.panel,
-        drawerActiveBackgroundColor: styles.activeRow.backgroundColor,
-        drawerItemStyle: styles.row,
-      }}
+      screenOptions={DRAWER_SCREEN_OPTIONS}
     >
-      {entries.map((entry) => (
+      {screens.map(({ entry, options }) => (
         <Drawer.Screen
           key={entry.name}
           name={entry.name}
           component={entry.component}
           initialParams={entry.initialParams}
-          options={
-            entry.label
-              ? {
-                  drawerItemTestID: `drawer-item-${entry.name}`,
-                  drawerLabel: ({ focused }) => renderLabel(entry, focused),
-                  drawerIcon: () =>
-                    entry.icon ? <Image source={entry.icon} style={styles.icon} resizeMode="contain" /> : null,
-                }
-              : { drawerItemStyle: styles.hiddenRow, drawerLabel: () => null }
-          }
+          options={options}
         />
       ))}
     </Drawer.Navigator>

@@ -85,6 +85,23 @@ interface TabNavigatorProps {
 type TabPressEvent = { preventDefault(): void };
 type TabNavigation = { navigate(name: string, params?: object): void };
 
+function tabListeners(tab: TabSpec, dispatch: ReturnType<typeof useAppDispatch>) {
+  return ({ navigation }: { navigation: TabNavigation }) => ({
+    tabPress: (event: TabPressEvent) => {
+      if (tab.kind === 'addCash') {
+        event.preventDefault();
+        // A trade build registers no add-funds screen: the press only logs.
+        if (buildAppType() !== 'TRADE') navigation.navigate(ROUTE_NAMES.ADD_FUNDS_SCREEN);
+        void veloriumLogService(CLICK_EVENT, { [EVENT_KEY.PAGE_NAME_KEY]: ADD_CASH_PAGE_NAME }).catch(() => undefined);
+      } else if (tab.kind === 'storeMatch') {
+        dispatch(setMatchCountdownStatusModal(false));
+      }
+    },
+  });
+}
+
+const TAB_SCREEN_OPTIONS = { headerShown: false, tabBarHideOnKeyboard: true, tabBarStyle: styles.bar };
+
 /** The bottom bar of the signed-in app, with the bonus-expiry strip above it and the how-to-play layer. */
 export function TabNavigator({ route }: TabNavigatorProps) {
   const dispatch = useAppDispatch();
@@ -99,22 +116,29 @@ export function TabNavigator({ route }: TabNavigatorProps) {
   const requested = route?.params?.screen;
   const initialRouteName = tabs.find((tab) => tab.routeName === requested)?.routeName ?? tabs[0]?.routeName;
 
-  const listenersFor =
-    (tab: TabSpec) =>
-    ({ navigation }: { navigation: TabNavigation }) => ({
-      tabPress: (event: TabPressEvent) => {
-        if (tab.kind === 'addCash') {
-          event.preventDefault();
-          // A trade build registers no add-funds screen: the press only logs.
-          if (buildAppType() !== 'TRADE') navigation.navigate(ROUTE_NAMES.ADD_FUNDS_SCREEN);
-          void veloriumLogService(CLICK_EVENT, { [EVENT_KEY.PAGE_NAME_KEY]: ADD_CASH_PAGE_NAME }).catch(
-            () => undefined,
-          );
-        } else if (tab.kind === 'storeMatch') {
-          dispatch(setMatchCountdownStatusModal(false));
-        }
-      },
-    });
+  // The same options and listeners from one drawing to the next: the navigator then keeps each tab's descriptor,
+  // and drawing the bar again (a navigation elsewhere in the app) draws no tab's screens again.
+  const screens = useMemo(
+    () =>
+      tabs.map((tab) => ({
+        tab,
+        listeners: tabListeners(tab, dispatch),
+        options: {
+          tabBarLabel: tab.label,
+          tabBarIcon: () => <Image source={tab.icon} style={tab.iconStyle} resizeMode="contain" />,
+          tabBarButton: (props: BottomTabBarButtonProps) => (
+            <TabBarButton
+              onPress={props.onPress as never}
+              aria-selected={props['aria-selected'] === true}
+              testID={`bottom-tab-${tab.routeName}`}
+              label={tab.label}
+              icon={<Image source={tab.icon} style={tab.iconStyle} resizeMode="contain" />}
+            />
+          ),
+        },
+      })),
+    [tabs, dispatch],
+  );
 
   return (
     <GradientWrapper>
@@ -122,32 +146,16 @@ export function TabNavigator({ route }: TabNavigatorProps) {
         <Tab.Navigator
           initialRouteName={initialRouteName}
           safeAreaInsets={{ bottom: 0 }}
-          screenOptions={{
-            headerShown: false,
-            tabBarHideOnKeyboard: true,
-            tabBarStyle: styles.bar,
-          }}
+          screenOptions={TAB_SCREEN_OPTIONS}
         >
-          {tabs.map((tab) => (
+          {screens.map(({ tab, listeners, options }) => (
             <Tab.Screen
               key={tab.key}
               name={tab.routeName}
               component={tab.component}
               initialParams={tab.initialParams}
-              listeners={listenersFor(tab)}
-              options={{
-                tabBarLabel: tab.label,
-                tabBarIcon: () => <Image source={tab.icon} style={tab.iconStyle} resizeMode="contain" />,
-                tabBarButton: (props: BottomTabBarButtonProps) => (
-                  <TabBarButton
-                    onPress={props.onPress as never}
-                    aria-selected={props['aria-selected'] === true}
-                    testID={`bottom-tab-${tab.routeName}`}
-                    label={tab.label}
-                    icon={<Image source={tab.icon} style={tab.iconStyle} resizeMode="contain" />}
-                  />
-                ),
-              }}
+              listeners={listeners}
+              options={options}
             />
           ))}
         </Tab.Navigator>

@@ -16,11 +16,15 @@ function collectorUrl(): string | null {
   return origin + COLLECTOR_PATH;
 }
 
-export function postToCollector(sink: string, eventName: string, properties: unknown): void {
+// Posts wait until the page has drawn its next frame: an event logged while a screen opens then costs that opening
+// no request of its own. They leave in the order they were made, and at once when the page is being left.
+const FLUSH_FALLBACK_MS = 1000;
+const waiting: { url: string; body: string }[] = [];
+let flushScheduled = false;
+let leaveListener = false;
+
+function send(url: string, body: string): void {
   try {
-    const url = collectorUrl();
-    if (!url || typeof fetch !== 'function') return;
-    const body = JSON.stringify({ sink, eventName, properties: properties ?? {} });
     fetch(url, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
@@ -30,6 +34,46 @@ export function postToCollector(sink: string, eventName: string, properties: unk
       // Unreachable collector: the event is simply not shown.
     });
   } catch {
-    // Unserialisable properties or a broken fetch: never the caller's problem.
+    // A broken fetch: never the caller's problem.
+  }
+}
+
+export function flushCollector(): void {
+  flushScheduled = false;
+  for (const post of waiting.splice(0)) send(post.url, post.body);
+}
+
+function scheduleFlush(): void {
+  if (flushScheduled) return;
+  flushScheduled = true;
+  const g = globalThis as {
+    requestAnimationFrame?: (cb: () => void) => number;
+    addEventListener?: (type: string, cb: () => void) => void;
+  };
+  if (!leaveListener && typeof g.addEventListener === 'function') {
+    leaveListener = true;
+    g.addEventListener('pagehide', flushCollector);
+  }
+  // After the next frame is drawn; a hidden page draws none, so a timer stands in.
+  const fallback = setTimeout(flushCollector, FLUSH_FALLBACK_MS);
+  if (typeof g.requestAnimationFrame === 'function') {
+    g.requestAnimationFrame(() =>
+      setTimeout(() => {
+        clearTimeout(fallback);
+        if (flushScheduled) flushCollector();
+      }, 0),
+    );
+  }
+}
+
+export function postToCollector(sink: string, eventName: string, properties: unknown): void {
+  try {
+    const url = collectorUrl();
+    if (!url || typeof fetch !== 'function') return;
+    // The record is written now, as it stands at the call.
+    waiting.push({ url, body: JSON.stringify({ sink, eventName, properties: properties ?? {} }) });
+    scheduleFlush();
+  } catch {
+    // Unserialisable properties: never the caller's problem.
   }
 }

@@ -1,5 +1,5 @@
 // The All Games tab: the games carousel in the header and, under it, the lobby of the selected game.
-import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { BackHandler, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -16,20 +16,19 @@ export function AllGamesScreen() {
   const navigation = useNavigation() as unknown as {
     navigate(name: string): void;
     setParams(params: { gameName?: string }): void;
+    isFocused(): boolean;
   };
   const linkedGame = (useRoute().params as { gameName?: unknown } | undefined)?.gameName;
-  const isFocused = useIsFocused();
   const selectedGame = useAppSelector((state) => state.commonConfig.selectedGame);
   const pendingLink = useAppSelector((state) => state.commonConfig.deepLinkRequested);
   const selectedRef = useRef(selectedGame);
   selectedRef.current = selectedGame;
-  const focusedRef = useRef(isFocused);
-  focusedRef.current = isFocused;
 
   // A pending link brings this tab forward; it is done once its game is the selected one.
   useEffect(() => {
     if (!pendingLink || !isAllGamesLink(pendingLink)) return;
-    if (!focusedRef.current) navigation.navigate(ROUTE_NAMES.ALL_GAMES_SCREEN);
+    // Read when the link comes, not kept as state: the screen is not drawn again each time it loses or gains focus.
+    if (!navigation.isFocused()) navigation.navigate(ROUTE_NAMES.ALL_GAMES_SCREEN);
     const game = GetTabNameFromAllGamesDeepLinks(pendingLink);
     // A link that names no game would otherwise stay pending and keep pulling this tab forward.
     if (game === undefined || game === selectedGame) void dispatch(setRequestedDeeplink(''));

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import {
@@ -22,7 +22,11 @@ import { BottomModalWithoutHeight } from '@/components/BottomModalWithoutHeight/
 import { PerformanceWrapper, VeloriumSectionList } from '@/components/lists';
 import { PlayerCardShimmer } from '@/components/shimmer/placeholders/PlayerCardShimmer';
 import { Tags, type TagRecord } from '@/components/Tags/Tags';
-import { PlayerListCard, type PlayerCardPressHandler } from '../../components/PlayerListCard/PlayerListCard';
+import {
+  PlayerListCard,
+  type PlayerCardPressHandler,
+  type PlayerListCardProps,
+} from '../../components/PlayerListCard/PlayerListCard';
 import { EmptyListType, PlayerListEmptyComponent } from '../../components/PlayerListEmptyComponent';
 import { PlayerListFilterModal } from '../../components/PlayerListFilterModal/PlayerListFilterModal';
 import { PlayerListHeader } from '../../components/PlayerListHeader/PlayerListHeader';
@@ -44,12 +48,12 @@ const FIRST_LOAD_ROWS: Row[] = Array.from({ length: 10 }, (_, i) => `first-load-
 type Navigation = { navigate: (route: string, params?: object) => void };
 type Row = number | string;
 
-// The fields of the slice the screen draws from: a write that changes none of them (the shortlist's, the filter
-// configuration's loading flag) draws the screen not again.
+// The fields of the slice the screen draws from. The records, the filter configuration and the banners are read by
+// the rows, the filter sheet and the banner header themselves: their answers (the shortlist's records, the filter
+// configuration, the banners, which arrive while the list opens) draw those parts and not the whole list again.
 const selectList = (state: RootState) => {
   const list = state.playerList;
   return {
-    filters: list.filters,
     isLoading: list.isLoading,
     isLoadingFirstTime: list.isLoadingFirstTime,
     isRefresh: list.isRefresh,
@@ -57,9 +61,54 @@ const selectList = (state: RootState) => {
     playerListOffset: list.playerListOffset,
     playerListOrder: list.playerListOrder,
     playerListTotalCount: list.playerListTotalCount,
-    playerMap: list.playerMap,
   };
 };
+
+const selectBanners = (state: RootState) =>
+  (state.homeBanner as { playerBanners?: unknown[] } | undefined)?.playerBanners;
+
+/** The banner carousel over the list, hidden while the first page loads. */
+function PlayerBannerHeader({ hidden }: { hidden: boolean }) {
+  const banners = useAppSelector(selectBanners);
+  if (hidden || !banners || banners.length === 0) return null;
+  return <BannerList banners={banners as never} isMatchTab={false} />;
+}
+
+interface PlayerListRowProps extends Omit<PlayerListCardProps, 'playerData'> {
+  playerCardTypeId: number;
+}
+
+/** One card of the list, drawn from its own record in the store. */
+const PlayerListRow = memo(function PlayerListRow({ playerCardTypeId, ...card }: PlayerListRowProps) {
+  const record = useAppSelector((state) => state.playerList.playerMap[playerCardTypeId]);
+  return <PlayerListCard {...card} playerData={record} />;
+});
+
+interface FilterSheetProps {
+  visible: boolean;
+  selectedFilters: PlayerFilterGroup[];
+  addFilters: (groups: PlayerFilterGroup[]) => void;
+  setVisible: (visible: boolean) => void;
+}
+
+/** The filter sheet beside the list, with the filter configuration it reads itself. */
+function PlayerListFilterSheet({ visible, selectedFilters, addFilters, setVisible }: FilterSheetProps) {
+  const filters = useAppSelector((state) => state.playerList.filters);
+  return (
+    <BottomModalWithoutHeight
+      isVisible={visible}
+      onCloseBottomModal={() => setVisible(false)}
+      bottomModalStyle={styles.sheet}
+    >
+      <PlayerListFilterModal
+        filters={filters}
+        selectedFilters={selectedFilters}
+        addFilters={addFilters}
+        setModalVisible={setVisible}
+      />
+    </BottomModalWithoutHeight>
+  );
+}
 
 // Placeholder rows are the same elements on every drawing, so a drawing of the screen passes them by.
 const SHIMMER_ROW = <PlayerCardShimmer />;
@@ -94,10 +143,8 @@ export interface PlayerListScreenProps {
 export function PlayerListScreen({ focused = false, openedByHost = false }: PlayerListScreenProps) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigation>();
+  const store = useAppStore();
   const list = useAppSelector(selectList, shallowEqual);
-  const banners = useAppSelector(
-    (state) => (state.homeBanner as { playerBanners?: unknown[] } | undefined)?.playerBanners,
-  );
 
   const [searchText, setSearchText] = useState('');
   const [selectedFilters, setSelectedFilters] = useState<PlayerFilterGroup[]>([]);
@@ -197,12 +244,10 @@ export function PlayerListScreen({ focused = false, openedByHost = false }: Play
 
   // One handler for the whole life of the screen, reading what it needs at the tap, so that the rows, which are
   // drawn again only when their own props change, never hold an outdated one.
-  const playerMapRef = useRef(list.playerMap);
-  playerMapRef.current = list.playerMap;
   const handleTapOnPlayerCard = useCallback<PlayerCardPressHandler>(
     (...args) => {
       const tap = cardTapOf(...args);
-      const record = playerMapRef.current[tap.playerCardTypeId];
+      const record = store.getState().playerList.playerMap[tap.playerCardTypeId];
       const filters = filtersRef.current;
       const properties = cardClickProperties(tap, PLAYER_TAB_WIDGET_NAME.PLAYER_CARDS);
       if (searchRef.current === '') {
@@ -214,7 +259,7 @@ export function PlayerListScreen({ focused = false, openedByHost = false }: Play
       logMarketEvent(PLAYER_CARD_CLICKED_EVENT, properties);
       openCardOrWarn(navigation, tap, record, () => setWarningVisible(true));
     },
-    [navigation],
+    [navigation, store],
   );
 
   const optionCount = selectedOptionCount(selectedFilters);
@@ -269,11 +314,7 @@ export function PlayerListScreen({ focused = false, openedByHost = false }: Play
   );
 
   const renderSectionHeader = ({ section }: { section: { name: string } }) => {
-    if (section.name === 'Banner') {
-      return !firstLoad && banners && banners.length > 0 ? (
-        <BannerList banners={banners as never} isMatchTab={false} />
-      ) : null;
-    }
+    if (section.name === 'Banner') return <PlayerBannerHeader hidden={firstLoad} />;
     if (section.name !== 'PlayerList') return null;
     return listHeader;
   };
@@ -281,9 +322,9 @@ export function PlayerListScreen({ focused = false, openedByHost = false }: Play
     if (item === EMPTY_ROW) return EMPTY_LIST;
     if (typeof item !== 'number') return SHIMMER_ROW;
     return (
-      <PlayerListCard
+      <PlayerListRow
         index={index}
-        playerData={list.playerMap[item]}
+        playerCardTypeId={item}
         isLoading={firstLoad}
         onCardPress={handleTapOnPlayerCard}
         addOrRemoveShortList={addOrRemoveFromShortlist}
@@ -301,7 +342,7 @@ export function PlayerListScreen({ focused = false, openedByHost = false }: Play
           renderSectionHeader={renderSectionHeader}
           renderItem={renderItem}
           handleKeyExtractor={(item, index) =>
-            typeof item === 'number' && list.playerMap[item] ? String(item) : String(index)
+            typeof item === 'number' && store.getState().playerList.playerMap[item] ? String(item) : String(index)
           }
           getItemLayout={(data, index) => listItemLayout((data ?? []) as never, index)}
           onEndReached={handleOnEndReached}
@@ -311,18 +352,12 @@ export function PlayerListScreen({ focused = false, openedByHost = false }: Play
           flatListContentContainerStyle={PlayerListScreenStyles.flatListContentContainerStyle}
         />
         <PlayerPriceWarningModal isModalVisible={isWarningVisible} setModalVisible={setWarningVisible} />
-        <BottomModalWithoutHeight
-          isVisible={isFilterSheetVisible}
-          onCloseBottomModal={() => setFilterSheetVisible(false)}
-          bottomModalStyle={styles.sheet}
-        >
-          <PlayerListFilterModal
-            filters={list.filters}
-            selectedFilters={selectedFilters}
-            addFilters={addFilters}
-            setModalVisible={setFilterSheetVisible}
-          />
-        </BottomModalWithoutHeight>
+        <PlayerListFilterSheet
+          visible={isFilterSheetVisible}
+          selectedFilters={selectedFilters}
+          addFilters={addFilters}
+          setVisible={setFilterSheetVisible}
+        />
       </View>
     </PerformanceWrapper>
   );
