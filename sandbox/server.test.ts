@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { grantToken } from './auth';
 import { startSandbox } from './server';
 
 describe('sandbox server', () => {
@@ -24,6 +25,27 @@ describe('sandbox server', () => {
       expect(api.status).toBe(404);
     } finally {
       await sandbox.close();
+    }
+  });
+
+  it('stops the tables still being played when it stops', async () => {
+    const sandbox = await startSandbox({ port: 0 });
+    grantToken('tx-close', 'uid-asha');
+    // The table's waits run on the game clock's real timers: here faked, so that the test can count them.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const joined = await fetch(`${sandbox.url}/apiv2/player-service/v4/trump-card/join-contest`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: 'Bearer tx-close' },
+        body: JSON.stringify({ contestId: 41 }),
+      });
+      expect(joined.status).toBe(200);
+      // The table waits for an opponent.
+      expect(jest.getTimerCount()).toBeGreaterThan(0);
+      await sandbox.close();
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
     }
   });
 });

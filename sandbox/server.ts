@@ -5,6 +5,7 @@ import fastifyStatic from '@fastify/static';
 import { registerAnswerEdits } from './answerEdits';
 import { registerIdempotency } from './idempotency';
 import { registerRoutes } from './routes';
+import { clearClock } from './games';
 import { attachRealtime } from './realtime';
 
 export interface SandboxOptions {
@@ -32,6 +33,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   registerIdempotency(app);
   await registerRoutes(app, { collectorLog: options.collectorLog });
   await attachRealtime(app);
+  // The tables still being played wait on the real clock (a bot's seat, the next round); a stopped sandbox plays
+  // on no more, and leaves nothing running in the process that started it.
+  app.addHook('onClose', (_instance, done) => {
+    clearClock();
+    done();
+  });
 
   const distDir = options.distDir;
   if (distDir && fs.existsSync(path.join(distDir, 'index.html'))) {

@@ -2,6 +2,7 @@
 import './zarvix';
 
 export { controls, setControls, resetGames } from './controls';
+export { clearClock } from './clock';
 import './trump';
 import './statClash';
 import './cardBattle';

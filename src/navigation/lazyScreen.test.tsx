@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef, forwardRef, useImperativeHandle, useState } from 'react';
+import { createRef, forwardRef, useImperativeHandle, useState, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { CrashBoundary } from './crashReporting';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, preloadEveryScreen } from './lazyScreen';
 import { lazySheet } from './lazySheet';
 
 const flush = () => act(async () => {});
@@ -53,6 +53,23 @@ describe('a screen fetched on first render', () => {
     process.env.NODE_ENV = env;
     expect(screen.getByTestId('second-screen')).toBeTruthy();
     expect(screen.queryByTestId('screen-loading')).toBeNull();
+  });
+
+  it('preloading fetches the parts that the code of a screen makes as it arrives, so that both draw at once', async () => {
+    let Inner: ComponentType<object> | undefined;
+    const Outer = lazyScreen<object>(
+      'Outer',
+      async () => {
+        // The screen's module makes a lazy part of its own when it loads.
+        Inner ??= lazyScreen<object>('Inner', async () => Ready, { chunk: 'nested' });
+        const Made = Inner;
+        return () => <Made />;
+      },
+      { chunk: 'nested' },
+    );
+    await preloadEveryScreen();
+    render(<Outer />);
+    expect(screen.getByTestId('ready-screen')).toBeTruthy();
   });
 
   it('leaves an error of the screen itself to the crash boundary above', async () => {

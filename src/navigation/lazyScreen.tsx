@@ -163,9 +163,18 @@ function warmChunk(chunk: Chunk): void {
   for (const warm of chunk.warmUps) warm();
 }
 
-/** Fetches the code of every screen made so far (tests draw screens at once; an idle app may warm up). */
-export function preloadEveryScreen(): Promise<unknown> {
-  return Promise.all([...everyLoad].map((load) => load().catch(() => undefined)));
+/**
+ * Fetches the code of every screen made so far (tests draw screens at once; an idle app may warm up), and of the
+ * parts that code makes as it arrives (a hub's game views are made by the module of the hub).
+ */
+export async function preloadEveryScreen(): Promise<void> {
+  const fetched = new Set<() => Promise<unknown>>();
+  for (;;) {
+    const fresh = [...everyLoad].filter((load) => !fetched.has(load));
+    if (fresh.length === 0) return;
+    for (const load of fresh) fetched.add(load);
+    await Promise.all(fresh.map((load) => load().catch(() => undefined)));
+  }
 }
 
 const styles = StyleSheet.create({

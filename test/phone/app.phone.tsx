@@ -41,7 +41,7 @@ afterAll(async () => {
 
 interface Started {
   rntl: typeof RNTL;
-  unmount(): void;
+  unmount(): Promise<void>;
 }
 
 /** Starts the app as the phone does: a fresh process over the device as it was left. */
@@ -52,12 +52,12 @@ function start(): Started {
   rntl.configure({ asyncUtilTimeout: 60000 });
   const { createRootComponent } = require('@/app/root/entry') as typeof import('@/app/root/entry');
   const Root = createRootComponent() as ComponentType;
-  const view = rntl.render(<Root />);
+  rntl.render(<Root />);
   return {
     rntl,
-    unmount() {
-      view.unmount();
-      rntl.cleanup();
+    async unmount() {
+      // The library unmounts inside an act of its own; awaited, the act environment is off again for the next start.
+      await rntl.cleanupAsync();
       endProcess();
     },
   };
@@ -104,7 +104,7 @@ describe('the app on Android', () => {
     expect(device().splashHidden).toBe(true);
     await signIn(first, ASHA);
     const balance = await drawerBalances(first);
-    first.unmount();
+    await first.unmount();
 
     const session = JSON.parse(device().secureStore.get('velorium.identity.session') ?? 'null') as {
       refreshToken?: string;
@@ -116,7 +116,7 @@ describe('the app on Android', () => {
     const again = start();
     await again.rntl.screen.findByTestId('tab-navigator');
     expect(await drawerBalances(again)).toBe(balance);
-    again.unmount();
+    await again.unmount();
   }, 300000);
 
   it('leaves the drawer and a web page on the back key, keeps the push token, picks a picture, plays a sound, and calls no relative address', async () => {
@@ -163,7 +163,7 @@ describe('the app on Android', () => {
 
     expect(device().fetched.length).toBeGreaterThan(0);
     expect(device().fetched.filter((address) => !address.startsWith(sandbox.url))).toEqual([]);
-    app.unmount();
+    await app.unmount();
   });
 
   it('opens a screen of each area, the code of each arriving on its first use', async () => {
@@ -201,7 +201,7 @@ describe('the app on Android', () => {
     await fromDrawer('Account Balance');
     fireEvent.press(await screen.findByTestId('withdrawable-card-button'));
     await screen.findByTestId('withdraw-amount-field');
-    app.unmount();
+    await app.unmount();
   });
 
   it('shows the picked picture on the PAN sheet by its address', async () => {
@@ -215,7 +215,7 @@ describe('the app on Android', () => {
     fireEvent.press(await screen.findByTestId('pan-from-gallery'));
     const picture = await screen.findByTestId('pan-chosen-picture');
     expect(picture.props.source).toEqual({ uri: device().pickedPicture });
-    app.unmount();
+    await app.unmount();
   });
 
   it('plays the first-time video on the video player when a table is first joined', async () => {
@@ -232,6 +232,6 @@ describe('the app on Android', () => {
     const { DeviceEventEmitter } = require('react-native') as typeof import('react-native');
     DeviceEventEmitter.emit('hardwareBackPress');
     await screen.findByTestId('zx-exit-leave');
-    app.unmount();
+    await app.unmount();
   });
 });

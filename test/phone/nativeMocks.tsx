@@ -172,8 +172,9 @@ export const splashScreen = {
   setOptions: () => undefined,
 };
 
+// A release build, which names its update address; the service has no update waiting.
 export const updates = {
-  isEnabled: false,
+  isEnabled: true,
   isEmbeddedLaunch: true,
   updateId: null,
   reloadAsync: async () => void (device().reloads += 1),

@@ -54,10 +54,3 @@ jest.mock('react-native-webview', () => require('./nativeMocks').webView);
 // Hermes on a phone has a WebSocket; this Node has none, so the realtime layer gets the ws package's.
 (globalThis as { WebSocket?: unknown }).WebSocket = require('ws');
 require('./device').trackTimersAndSockets();
-
-// Animations run on real timers here; React would warn about each frame's update outside a test's act.
-const reportError = console.error;
-console.error = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && /not wrapped in act|not configured to support act/.test(args[0])) return;
-  reportError(...args);
-};

@@ -165,6 +165,7 @@ describe('package and address checks', () => {
   });
 
   it('an HTTP error ends the download with its status, and a later check downloads again', async () => {
+    const diagnostic = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const updater = GetAPkUpdator();
     updater.checkUpdate(false);
     updater.checkUpdate(false);
@@ -172,6 +173,11 @@ describe('package and address checks', () => {
     files.__finish(404);
     await settle();
     expect(errors()).toEqual(['Failed to Download APK. Server returned with 404 statusCode']);
+    expect(diagnostic).toHaveBeenCalledWith(
+      'APKUpdater::downloadApkError - downloadApkError',
+      new Error('Failed to Download APK. Server returned with 404 statusCode'),
+    );
+    diagnostic.mockRestore();
     updater.checkUpdate(false);
     expect(files.__started()).toHaveLength(2);
   });

@@ -166,10 +166,10 @@ describe('add-cash amount field', () => {
     await act(async () => fireEvent.press(button()));
     await act(async () => {
       sdk.__emit({ event: 'process_result', payload: { status: 'charged' } });
-      await new Promise((resolve) => setTimeout(resolve, 0));
     });
+    // The order status is stored on a timer of its own after the answer.
+    expect(await screen.findByTestId('popup-title')).toHaveTextContent(t('transaction'));
     expect(api.getJuspayOrderStatus).toHaveBeenCalledWith(5);
-    expect(screen.getByTestId('popup-title')).toHaveTextContent(t('transaction'));
     expect(screen.getByTestId('popup-status')).toHaveTextContent(t('completed'));
   });
 });

@@ -54,14 +54,16 @@ describe('My Contests hub', () => {
     expect(Api.getPredictAndWinMyMatches).toHaveBeenCalledWith(0);
   });
 
-  it('a game without a view of its own shows the fantasy view', () => {
+  it('a game without a view of its own shows the fantasy view', async () => {
     const { store } = renderScreen('PredictAndWinMyContestScreen');
+    await act(async () => undefined);
     select(store, 'TRUMP_V1');
     expect(screen.getByTestId('view-FANTASY')).toBeTruthy();
   });
 
   it('a change of game while another screen is in front sends no page visit', async () => {
     const { store, navigation } = renderScreen('PredictAndWinMyContestScreen');
+    await act(async () => undefined);
     act(() => navigation.navigate('TermsAndPrivacyScreen'));
     log.mockClear();
     select(store, 'PELLIK');

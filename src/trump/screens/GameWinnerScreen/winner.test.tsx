@@ -166,6 +166,7 @@ describe('winner screen', () => {
     renderScreen('GameWinnerScreen', { store: store as never });
     await act(() => flush());
     fireEvent.press(screen.getByTestId('trump-rejoin'));
+    await act(() => flush());
     expect(Api.joinContestTrumpV2).not.toHaveBeenCalled();
     expect(trumpNavigate).not.toHaveBeenCalledWith('TrumpGamePlayScreen');
     expect(trumpReplace).toHaveBeenCalledWith('TrumpCardPlayerSelectionScreenV2', {
@@ -186,6 +187,7 @@ describe('winner screen', () => {
       discountAmount: 0,
     });
     fireEvent.press(screen.getByTestId('trump-winner-exit'));
+    await act(() => flush());
     expect(trumpGoBack).toHaveBeenCalled();
     expect(store.getState().trumpContestMetadata.contestMeta).toBeUndefined();
   });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Api } from '@/api';
 import { ImageConstants } from '@/app/images';
@@ -143,11 +143,12 @@ describe('MatchDetailScreen', () => {
   it.each([
     ['started', true],
     ['completed', false],
-  ])('with yes/no inside fantasy, a %p match draws the ZEVA VOZEDUZ title on the strip: %p', (status, strip) => {
-    renderScreen('MatchDetailScreen', {
+  ])('with yes/no inside fantasy, a %p match draws the ZEVA VOZEDUZ title on the strip: %p', async (status, strip) => {
+    const { store } = renderScreen('MatchDetailScreen', {
       params: { ...params, status },
       patch: { commonConfig: { showYesNoInsideFantasy: true } } as never,
     });
+    await waitFor(() => expect(store.getState().scoreCard.matchId).toBe(7));
     // The bar draws each label twice (the selected and the unselected look, cross-faded).
     const [picture] = screen.queryAllByTestId('match-detail-tabs-picture-statFantasy');
     const [title] = screen.getAllByTestId('match-detail-tabs-label-statFantasy');
@@ -168,10 +169,12 @@ describe('MatchDetailScreen', () => {
     expect(screen.getByTestId('scorecard-tab-2').props.accessibilityState).toMatchObject({ selected: true });
     expect(screen.getByText('Head')).toBeTruthy();
     api.getMatchScoreCard.mockResolvedValueOnce({ status: 500 });
-    await store.dispatch(
-      (
-        jest.requireActual('../../state/scoreCard/actions') as typeof import('../../state/scoreCard/actions')
-      ).getScoreCard(7) as never,
+    await act(() =>
+      store.dispatch(
+        (
+          jest.requireActual('../../state/scoreCard/actions') as typeof import('../../state/scoreCard/actions')
+        ).getScoreCard(7) as never,
+      ),
     );
     expect(screen.getByTestId('scorecard')).toBeTruthy();
   });
@@ -249,7 +252,7 @@ describe('MatchDetailScreen', () => {
     const { store, navigation } = renderScreen('MatchDetailScreen', { params });
     await waitFor(() => expect(store.getState().scoreCard.matchId).toBe(7));
     await waitFor(() => expect(store.getState().matchTeams.allMatchTeams.get(7)?.matchTeams).toHaveLength(2));
-    navigation.goBack();
+    act(() => navigation.goBack());
     await waitFor(() => expect(store.getState().scoreCard.matchId).toBe('-1'));
     expect(store.getState().matchTeams.allMatchTeams.get(7)?.matchTeams).toEqual([]);
     expect(store.getState().myContests.contests).toEqual([]);

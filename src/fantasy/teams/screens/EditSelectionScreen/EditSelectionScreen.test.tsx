@@ -122,7 +122,8 @@ describe('EditSelectionScreen', () => {
       1202,
       4401,
     );
-    await act(async () => fireEvent.press(await screen.findByTestId('join-result-done')));
+    const done = await screen.findByTestId('join-result-done');
+    await act(async () => fireEvent.press(done));
     expect(reload).toHaveBeenCalledWith(12, 0);
   });
 

@@ -98,7 +98,8 @@ describe('PitchPreviewScreen', () => {
       ],
       madeUsingDravo: true,
     });
-    await act(async () => fireEvent.press(await screen.findByText('DONE')));
+    const done = await screen.findByText('DONE');
+    await act(async () => fireEvent.press(done));
     expect(current()?.name).toBe('ContestScreen');
     expect(current()?.params).toEqual({ matchCardId: 12, from: 'ALL_MATCHES' });
   });

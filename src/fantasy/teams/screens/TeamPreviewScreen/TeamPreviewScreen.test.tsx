@@ -143,13 +143,15 @@ describe('TeamPreviewScreen', () => {
     expect(ids()).toEqual([1, 2, 3, 4, 5]);
   });
 
-  it('a short balance opens the low-balance sheet, asks add-funds for the gap, and joins once after the deposit covers it', () => {
+  it('a short balance opens the low-balance sheet, asks add-funds for the gap, and joins once after the deposit covers it', async () => {
     const { store, navigation } = mount({ discountAmount: 5 });
     chooseLeads();
     fireEvent.press(footer());
     expect(names()).toEqual(['Fantasy Pay & Join Clicked', 'Low Balance Popup Shown']);
     expect(join).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('low-balance-add-cash'));
+    // The add-cash screen opens in the drawer, whose panel then reads the app's version.
+    await act(async () => undefined);
     const params = navigation.getCurrentRoute()?.params as {
       amountNeeded: number;
       defaultAmount: number;
