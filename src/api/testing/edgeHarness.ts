@@ -27,6 +27,21 @@ export function scriptedEdge(): void {
   });
 }
 
+/** What a read that gets no answer at all meets: it is sent three times in all. */
+export const NO_ANSWER_TO_A_READ: Scripted[] = [{ lost: true }, { lost: true }, { lost: true }];
+
+/** Runs a call on fake timers past the client's resends of a read (2 s, then 4 s), and restores real timers. */
+export async function pastResends<R>(run: () => Promise<R>): Promise<R> {
+  jest.useFakeTimers();
+  try {
+    const done = run();
+    for (let step = 0; step < 4; step += 1) await jest.advanceTimersByTimeAsync(2000);
+    return await done;
+  } finally {
+    jest.useRealTimers();
+  }
+}
+
 /** A store of the given slices that records every action it is sent. */
 export function recordingStore(slices: Record<string, Reducer>) {
   const actions: UnknownAction[] = [];
