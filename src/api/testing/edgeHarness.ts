@@ -3,16 +3,30 @@ import { thunk } from 'redux-thunk';
 import * as fakeAuth from '@/platform/auth/fake';
 import { forgetUnsettledActions } from '../idempotency';
 import { __resetFakeDeps } from './fakeClientDeps';
-import { stopScriptedTransport, unusedAnswers, useScriptedTransport, type Scripted } from './scriptedTransport';
+import {
+  stopScriptedTransport,
+  unscriptedRequests,
+  unusedAnswers,
+  useScriptedTransport,
+  type Scripted,
+} from './scriptedTransport';
 
 // The app's edge under test: action creators over the real `Api`, request objects, client and answer reading,
 // with only the transport scripted. A test file also maps the client's links to the rest of the app to their
 // stand-in: jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps')).
 
-export { answerNext, sent, sentTo, type Scripted } from './scriptedTransport';
+export { answerLater, answerNext, sent, sentTo, type Scripted } from './scriptedTransport';
+
+export interface EdgeOptions {
+  /**
+   * Every request the test makes must be scripted: one that is not fails the test instead of quietly giving its
+   * caller no result. A screen whose side requests the test does not follow leaves this off.
+   */
+  everyRequestScripted?: boolean;
+}
 
 /** Installs the scripted transport around every test of the file, with a signed-in user. */
-export function scriptedEdge(): void {
+export function scriptedEdge({ everyRequestScripted = false }: EdgeOptions = {}): void {
   beforeEach(() => {
     __resetFakeDeps();
     useScriptedTransport();
@@ -22,8 +36,9 @@ export function scriptedEdge(): void {
   });
   afterEach(() => {
     const left = unusedAnswers();
+    const unasked = everyRequestScripted ? unscriptedRequests() : [];
     stopScriptedTransport();
-    expect(left).toEqual([]);
+    expect({ unused: left, unscripted: unasked }).toEqual({ unused: [], unscripted: [] });
   });
 }
 
