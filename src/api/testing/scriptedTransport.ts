@@ -99,6 +99,15 @@ export function unusedAnswers(): string[] {
   return script.map((entry) => `${entry.method} ${entry.path}`);
 }
 
+/** Waits until this many requests have gone to this verb and path (a few hundred turns of the job queue at most). */
+export async function whenSent(method: string, path: string, count = 1): Promise<void> {
+  for (let turn = 0; turn < 500; turn += 1) {
+    if (sentTo(method, path).length >= count) return;
+    await Promise.resolve();
+  }
+  throw new Error(`${method} ${path} was not sent ${count} time(s)`);
+}
+
 /** Requests the test did not script an answer for: the client gave their callers no result. */
 export function unscriptedRequests(): string[] {
   return [...unscripted];
