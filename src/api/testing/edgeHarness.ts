@@ -15,7 +15,7 @@ import {
 // with only the transport scripted. A test file also maps the client's links to the rest of the app to their
 // stand-in: jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps')).
 
-export { answerLater, answerNext, sent, sentTo, whenSent, type Scripted } from './scriptedTransport';
+export { answerAlways, answerLater, answerNext, sent, sentTo, whenSent, type Scripted } from './scriptedTransport';
 
 export interface EdgeOptions {
   /**

@@ -27,6 +27,8 @@ interface Expectation {
 }
 
 const script: Expectation[] = [];
+/** Answers given to every request of their verb and path that finds no answer of its own in the script. */
+const standing: Expectation[] = [];
 export const sent: SentRequest[] = [];
 /** Requests that found nothing scripted for them. */
 const unscripted: string[] = [];
@@ -50,7 +52,10 @@ async function transport(config: InternalAxiosRequestConfig): Promise<AxiosRespo
   );
   sent.push({ method, url, headers, body: bodyOf(config.data) });
   const at = script.findIndex((entry) => entry.method === method && entry.path === pathOf(url));
-  const entry = at >= 0 ? script.splice(at, 1)[0] : undefined;
+  const entry =
+    at >= 0
+      ? script.splice(at, 1)[0]
+      : standing.find((answer) => answer.method === method && answer.path === pathOf(url));
   if (!entry) {
     unscripted.push(`${method} ${url}`);
     throw new Error(`Nothing scripted for ${method} ${url}`);
@@ -72,6 +77,7 @@ async function transport(config: InternalAxiosRequestConfig): Promise<AxiosRespo
 /** Every request of the test goes through the script from now on. */
 export function useScriptedTransport(): void {
   script.length = 0;
+  standing.length = 0;
   sent.length = 0;
   unscripted.length = 0;
   APIService.__useTransportForTests(transport);
@@ -79,12 +85,18 @@ export function useScriptedTransport(): void {
 
 export function stopScriptedTransport(): void {
   script.length = 0;
+  standing.length = 0;
   APIService.__useTransportForTests(undefined);
 }
 
 /** The next request to this verb and path (no query) gets this answer. */
 export function answerNext(method: string, path: string, answer: Scripted): void {
   script.push({ method: method.toUpperCase(), path, answer });
+}
+
+/** Every request to this verb and path gets this answer, once the script holds none of its own for it. */
+export function answerAlways(method: string, path: string, answer: Scripted): void {
+  standing.push({ method: method.toUpperCase(), path, answer });
 }
 
 /** The next request to this verb and path waits for its answer until the test gives it. */
