@@ -13,7 +13,7 @@ import * as T from './types';
 
 jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
 
-scriptedEdge();
+scriptedEdge({ everyRequestScripted: true });
 
 const SUBMIT = '/v2/kycverification/aadhar';
 const STATUS = '/v2/kycverification/aadhar/status';
