@@ -94,9 +94,15 @@ export function answerNext(method: string, path: string, answer: Scripted): void
   script.push({ method: method.toUpperCase(), path, answer });
 }
 
-/** Every request to this verb and path gets this answer, once the script holds none of its own for it. */
+/**
+ * From now on every request to this verb and path gets this answer, once the script holds none of its own for it;
+ * it takes the place of an earlier standing answer for them.
+ */
 export function answerAlways(method: string, path: string, answer: Scripted): void {
-  standing.push({ method: method.toUpperCase(), path, answer });
+  const verb = method.toUpperCase();
+  const earlier = standing.findIndex((entry) => entry.method === verb && entry.path === path);
+  if (earlier >= 0) standing.splice(earlier, 1);
+  standing.push({ method: verb, path, answer });
 }
 
 /** The next request to this verb and path waits for its answer until the test gives it. */
