@@ -7,7 +7,7 @@ import { userReducer } from './reducer';
 jest.mock('@/analytics', () => ({ veloriumLogService: jest.fn() }));
 jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
 
-scriptedEdge();
+scriptedEdge({ everyRequestScripted: true });
 
 const USER = '/v1/user';
 const LOCATION = '/v1/user/check-location';

@@ -7,7 +7,7 @@ import * as T from './types';
 
 jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
 
-scriptedEdge();
+scriptedEdge({ everyRequestScripted: true });
 
 const BALANCE = '/v2/wallets';
 const CONFIG = '/v1/wallets/configs';

@@ -20,7 +20,7 @@ jest.mock('@/config/services/appUpdate', () => ({ handleAppUpdate: jest.fn() }))
 jest.mock('@/platform/engagement', () => ({ engagement: { onUserLogin: jest.fn() } }));
 jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
 
-scriptedEdge();
+scriptedEdge({ everyRequestScripted: true });
 
 const APP_INIT = '/apiv2/aggregator-service/v1/page/fantasy-home';
 const TABS = '/apiv2/experiment-service/v1/fe-component/ab-experiments';
