@@ -1,77 +1,67 @@
-import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
-import { thunk } from 'redux-thunk';
-import { Api } from '@/api';
+import { answerNext, recordingStore, scriptedEdge, sentTo, type Scripted } from '@/api/testing/edgeHarness';
 import { appConfigReducer } from '@/config/state/appConfig/reducer';
 import * as actions from './actions';
 import * as T from './types';
 import { userReducer } from './reducer';
 
 jest.mock('@/analytics', () => ({ veloriumLogService: jest.fn() }));
-jest.mock('@/api', () => ({
-  API_STATUS: { SUCCESSFUL: 200, INVALID: 400 },
-  Api: {
-    getAddFundAccess: jest.fn(),
-    checkUserLocation: jest.fn(),
-    checkReactivationBonusForUser: jest.fn(),
-    getAppInitData: jest.fn(),
-  },
-}));
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
 
-const api = Api as unknown as Record<string, jest.Mock>;
+scriptedEdge({ everyRequestScripted: true });
+
+const USER = '/v1/user';
+const LOCATION = '/v1/user/check-location';
+const REACTIVATION = '/v1/offers/apply/reactivation/uid-9';
+const APP_INIT = '/apiv2/aggregator-service/v1/page/fantasy-home';
 
 function makeStore() {
-  const seen: string[] = [];
-  const store = legacy_createStore(
-    combineReducers({ user: userReducer, appConfig: appConfigReducer }),
-    applyMiddleware(thunk, () => (next) => (action) => {
-      seen.push((action as { type: string }).type);
-      return next(action);
-    }),
-  );
-  return { store, seen, dispatch: store.dispatch as unknown as (a: unknown) => Promise<void> };
+  const { store, types, dispatch } = recordingStore({ user: userReducer, appConfig: appConfigReducer });
+  const state = () => store.getState() as { user: Record<string, unknown>; appConfig: Record<string, unknown> };
+  return { state, types, dispatch: dispatch as (a: unknown) => Promise<void> };
 }
-
-beforeEach(() => jest.clearAllMocks());
 
 describe('getAddFundAccess', () => {
   it.each([
-    ['allowed', { status: 200, data: { userblocked: false, tier: 'gold' } }, 'allowed'],
-    ['blocked', { status: 200, data: { userblocked: true } }, 'blocked'],
-    ['without a verdict', { status: 200, data: {} }, 'blocked'],
-    ['with a text verdict', { status: 200, data: { userblocked: 'false' } }, 'blocked'],
-  ])('merges the answer and calls back when %s', async (_case, answer, expected) => {
-    api.getAddFundAccess!.mockResolvedValue(answer);
-    const { store, seen, dispatch } = makeStore();
+    ['allowed', { userblocked: false, tier: 'gold' }, 'allowed', { userblocked: false, tier: 'gold' }],
+    ['blocked', { userblocked: true }, 'blocked', { userblocked: true }],
+    ['without a verdict', {}, 'blocked', {}],
+    // The verdict that is not a flag is left out of the record, so it can neither allow nor be stored.
+    ['with a text verdict', { userblocked: 'false', tier: 'gold' }, 'blocked', { tier: 'gold' }],
+  ])('merges the answer and calls back when %s', async (_case, body, expected, merged) => {
+    answerNext('PATCH', USER, { status: 200, body });
+    const { state, types, dispatch } = makeStore();
     const onAllowed = jest.fn();
-    const onBlocked = jest.fn(() => expect(store.getState().user.isLoading).toBe(false));
+    const onBlocked = jest.fn(() => expect(state().user.isLoading).toBe(false));
     await dispatch(actions.getAddFundAccess('12.9', '77.5', onAllowed, onBlocked));
-    expect(api.getAddFundAccess).toHaveBeenCalledWith('12.9', '77.5');
-    expect(seen).toEqual([T.ADD_FUND_ACCESS_LOADING, T.ADD_FUND_ACCESS_SUCCESS]);
+    expect(sentTo('PATCH', USER).map((request) => request.body)).toEqual([{ latitude: '12.9', longitude: '77.5' }]);
+    expect(types()).toEqual([T.ADD_FUND_ACCESS_LOADING, T.ADD_FUND_ACCESS_SUCCESS]);
     expect(onAllowed).toHaveBeenCalledTimes(expected === 'allowed' ? 1 : 0);
     expect(onBlocked).toHaveBeenCalledTimes(expected === 'blocked' ? 1 : 0);
-    expect(store.getState().user).toMatchObject(answer.data);
+    expect(state().user).toMatchObject(merged);
+    if (!('userblocked' in merged)) expect(state().user.userblocked).toBeUndefined();
   });
 
-  it.each([
-    ['a 201', { status: 201, data: { userblocked: false } }],
-    ['no answer', { status: 0 }],
-    ['no result at all', undefined],
+  it.each<[string, Scripted]>([
+    ['a 201', { status: 201, body: { userblocked: false } }],
+    ['an error status', { status: 500 }],
+    ['no answer', { lost: true }],
     ['an answer without a body', { status: 200 }],
+    ['an answer that is not a record', { status: 200, body: [{ userblocked: false }] }],
   ])('ends in a failure without callbacks on %s', async (_case, answer) => {
-    api.getAddFundAccess!.mockResolvedValue(answer);
-    const { store, seen, dispatch } = makeStore();
+    answerNext('PATCH', USER, answer);
+    const { state, types, dispatch } = makeStore();
     const onAllowed = jest.fn();
     const onBlocked = jest.fn();
     await dispatch(actions.getAddFundAccess('1', '2', onAllowed, onBlocked));
-    expect(seen).toEqual([T.ADD_FUND_ACCESS_LOADING, T.ADD_FUND_ACCESS_FAIL]);
+    expect(types()).toEqual([T.ADD_FUND_ACCESS_LOADING, T.ADD_FUND_ACCESS_FAIL]);
     expect(onAllowed).not.toHaveBeenCalled();
     expect(onBlocked).not.toHaveBeenCalled();
-    expect(store.getState().user.isLoading).toBe(false);
+    expect(state().user.isLoading).toBe(false);
   });
 
   it('turns a failing callback into a failure', async () => {
-    api.getAddFundAccess!.mockResolvedValue({ status: 200, data: { userblocked: false } });
-    const { seen, dispatch } = makeStore();
+    answerNext('PATCH', USER, { status: 200, body: { userblocked: false } });
+    const { types, dispatch } = makeStore();
     await dispatch(
       actions.getAddFundAccess(
         '1',
@@ -82,21 +72,21 @@ describe('getAddFundAccess', () => {
         jest.fn(),
       ),
     );
-    expect(seen).toEqual([T.ADD_FUND_ACCESS_LOADING, T.ADD_FUND_ACCESS_SUCCESS, T.ADD_FUND_ACCESS_FAIL]);
+    expect(types()).toEqual([T.ADD_FUND_ACCESS_LOADING, T.ADD_FUND_ACCESS_SUCCESS, T.ADD_FUND_ACCESS_FAIL]);
   });
 
   it('only asks the location endpoint when checking before sign-in, merging nothing', async () => {
-    api.checkUserLocation!.mockResolvedValue({ status: 200, data: { userblocked: false, region: 'X' } });
-    const { store, seen, dispatch } = makeStore();
+    answerNext('GET', LOCATION, { status: 200, body: { userblocked: false, region: 'X' } });
+    const { state, types, dispatch } = makeStore();
     const onAllowed = jest.fn();
     await dispatch(actions.getAddFundAccess('1.5', '2.5', onAllowed, jest.fn(), true));
-    expect(api.checkUserLocation).toHaveBeenCalledWith('1.5', '2.5');
-    expect(api.getAddFundAccess).not.toHaveBeenCalled();
-    expect(seen).toEqual([T.ADD_FUND_ACCESS_LOADING]);
+    expect(sentTo('GET', LOCATION).map((request) => request.url)).toEqual([`${LOCATION}?latitude=1.5&longitude=2.5`]);
+    expect(sentTo('PATCH', USER)).toEqual([]);
+    expect(types()).toEqual([T.ADD_FUND_ACCESS_LOADING]);
     expect(onAllowed).toHaveBeenCalled();
-    expect(store.getState().user.region).toBeUndefined();
+    expect(state().user.region).toBeUndefined();
     // left loading until something clears it
-    expect(store.getState().user.isLoading).toBe(true);
+    expect(state().user.isLoading).toBe(true);
   });
 });
 
@@ -131,31 +121,41 @@ describe('getReactivationBonus', () => {
   const offer = { title: 'Back', actionTitle: 'PLAY', message: '' };
 
   it('shows the offer of a 200 answer with a body', async () => {
-    api.checkReactivationBonusForUser!.mockResolvedValue({ status: 200, data: offer });
-    const { store, dispatch } = makeStore();
+    answerNext('POST', REACTIVATION, { status: 200, body: offer });
+    const { state, dispatch } = makeStore();
     await dispatch(actions.getReactivationBonus('uid-9'));
-    expect(api.checkReactivationBonusForUser).toHaveBeenCalledWith('uid-9');
-    expect(store.getState().appConfig).toMatchObject({ reactivationBonusData: offer, showReactivationBonus: true });
+    expect(sentTo('POST', REACTIVATION)).toHaveLength(1);
+    expect(state().appConfig).toMatchObject({ reactivationBonusData: offer, showReactivationBonus: true });
   });
 
-  it.each([[{ status: 201, data: offer }], [{ status: 200, data: null }], [undefined]])('drops %p', async (answer) => {
-    api.checkReactivationBonusForUser!.mockResolvedValue(answer);
-    const { seen, dispatch } = makeStore();
-    await dispatch(actions.getReactivationBonus('uid-9'));
-    expect(seen).toEqual([]);
-  });
-
-  it('drops a failing request', async () => {
-    api.checkReactivationBonusForUser!.mockRejectedValue(new Error('offline'));
-    const { seen, dispatch } = makeStore();
+  it.each<[string, Scripted]>([
+    ['a 201', { status: 201, body: offer }],
+    ['a null body', { status: 200, body: null }],
+    ['no body', { status: 200 }],
+    ['an offer that is not a record', { status: 200, body: ['Back'] }],
+    ['an error status', { status: 500 }],
+    ['no answer', { lost: true }],
+  ])('drops %s', async (_case, answer) => {
+    answerNext('POST', REACTIVATION, answer);
+    const { types, dispatch } = makeStore();
     await expect(dispatch(actions.getReactivationBonus('uid-9'))).resolves.toBeUndefined();
-    expect(seen).toEqual([]);
+    expect(types()).toEqual([]);
   });
 });
 
 it('getUserDetails reloads the app-init page', async () => {
-  api.getAppInitData!.mockResolvedValue({ status: 500 });
+  answerNext('GET', APP_INIT, { status: 500 });
   const { dispatch } = makeStore();
   await dispatch(actions.getUserDetails());
-  expect(api.getAppInitData).toHaveBeenCalledTimes(1);
+  expect(sentTo('GET', APP_INIT)).toHaveLength(1);
+});
+
+it('an empty reactivation answer leaves an offer already on show', async () => {
+  const offer = { title: 'Back', actionTitle: 'PLAY', message: '' };
+  answerNext('POST', REACTIVATION, { status: 200, body: offer });
+  answerNext('POST', REACTIVATION, { status: 200 });
+  const { state, dispatch } = makeStore();
+  await dispatch(actions.getReactivationBonus('uid-9'));
+  await dispatch(actions.getReactivationBonus('uid-9'));
+  expect(state().appConfig).toMatchObject({ reactivationBonusData: offer, showReactivationBonus: true });
 });

@@ -73,7 +73,8 @@ export const getReactivationBonus =
   async (dispatch) => {
     try {
       const answer: ApiAnswer = await Api.checkReactivationBonusForUser(authUid);
-      if (statusOf(answer) === API_STATUS.SUCCESSFUL && answer?.data != null) {
+      // An empty text is the backend's "no bonus": it must not replace an offer already held.
+      if (statusOf(answer) === API_STATUS.SUCCESSFUL && answer?.data != null && answer.data !== '') {
         dispatch({ type: SHOW_REACTIVATION_BONUS_POPUP, payload: answer.data });
       }
     } catch {

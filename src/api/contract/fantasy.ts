@@ -293,7 +293,8 @@ const executed = rec({ status: text });
 
 export const fantasyOperations = {
   getAllMatches: op('get', '/v2/matches/upcomingmatches', rec({ matches: z.array(matchRecord), totalCount: num })),
-  getMatches: op('get', '/v3/player-service/matches', rec({ matchDetails: opt(z.array(matchRecord)) })),
+  // A kind without matches may come as a null list.
+  getMatches: op('get', '/v3/player-service/matches', rec({ matchDetails: opt(z.array(matchRecord).nullable()) })),
   getMatchPlayerStatisticsList: op(
     'get',
     '/v2/matches/:matchId/player-stats',

@@ -3,16 +3,30 @@ import { thunk } from 'redux-thunk';
 import * as fakeAuth from '@/platform/auth/fake';
 import { forgetUnsettledActions } from '../idempotency';
 import { __resetFakeDeps } from './fakeClientDeps';
-import { stopScriptedTransport, unusedAnswers, useScriptedTransport, type Scripted } from './scriptedTransport';
+import {
+  stopScriptedTransport,
+  unscriptedRequests,
+  unusedAnswers,
+  useScriptedTransport,
+  type Scripted,
+} from './scriptedTransport';
 
 // The app's edge under test: action creators over the real `Api`, request objects, client and answer reading,
 // with only the transport scripted. A test file also maps the client's links to the rest of the app to their
 // stand-in: jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps')).
 
-export { answerNext, sent, sentTo, type Scripted } from './scriptedTransport';
+export { answerAlways, answerLater, answerNext, sent, sentTo, whenSent, type Scripted } from './scriptedTransport';
+
+export interface EdgeOptions {
+  /**
+   * Every request the test makes must be scripted: one that is not fails the test instead of quietly giving its
+   * caller no result. A screen whose side requests the test does not follow leaves this off.
+   */
+  everyRequestScripted?: boolean;
+}
 
 /** Installs the scripted transport around every test of the file, with a signed-in user. */
-export function scriptedEdge(): void {
+export function scriptedEdge({ everyRequestScripted = false }: EdgeOptions = {}): void {
   beforeEach(() => {
     __resetFakeDeps();
     useScriptedTransport();
@@ -22,9 +36,25 @@ export function scriptedEdge(): void {
   });
   afterEach(() => {
     const left = unusedAnswers();
+    const unasked = everyRequestScripted ? unscriptedRequests() : [];
     stopScriptedTransport();
-    expect(left).toEqual([]);
+    expect({ unused: left, unscripted: unasked }).toEqual({ unused: [], unscripted: [] });
   });
+}
+
+/** What a read that gets no answer at all meets: it is sent three times in all. */
+export const NO_ANSWER_TO_A_READ: Scripted[] = [{ lost: true }, { lost: true }, { lost: true }];
+
+/** Runs a call on fake timers past the client's resends of a read (2 s, then 4 s), and restores real timers. */
+export async function pastResends<R>(run: () => Promise<R>): Promise<R> {
+  jest.useFakeTimers();
+  try {
+    const done = run();
+    for (let step = 0; step < 4; step += 1) await jest.advanceTimersByTimeAsync(2000);
+    return await done;
+  } finally {
+    jest.useRealTimers();
+  }
 }
 
 /** A store of the given slices that records every action it is sent. */

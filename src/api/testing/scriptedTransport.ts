@@ -6,9 +6,11 @@ import { APIService } from '../APIService';
 
 export type Scripted =
   /** An answer with this status; `body` absent means none at all (as a 204 sends). */
-  | { status: number; body?: unknown }
+  | { status: number; body?: unknown; statusText?: string }
   /** The request went out but no answer came back. */
-  | { lost: true };
+  | { lost: true }
+  /** A step of the client itself failed: the call gives no result at all. */
+  | { broken: true };
 
 export interface SentRequest {
   method: string;
@@ -21,11 +23,15 @@ export interface SentRequest {
 interface Expectation {
   method: string;
   path: string;
-  answer: Scripted;
+  answer: Scripted | Promise<Scripted>;
 }
 
 const script: Expectation[] = [];
+/** Answers given to every request of their verb and path that finds no answer of its own in the script. */
+const standing: Expectation[] = [];
 export const sent: SentRequest[] = [];
+/** Requests that found nothing scripted for them. */
+const unscripted: string[] = [];
 
 const pathOf = (url: string) => url.split('?')[0] ?? '';
 
@@ -46,13 +52,20 @@ async function transport(config: InternalAxiosRequestConfig): Promise<AxiosRespo
   );
   sent.push({ method, url, headers, body: bodyOf(config.data) });
   const at = script.findIndex((entry) => entry.method === method && entry.path === pathOf(url));
-  const entry = at >= 0 ? script.splice(at, 1)[0] : undefined;
-  if (!entry) throw new Error(`Nothing scripted for ${method} ${url}`);
-  const { answer } = entry;
+  const entry =
+    at >= 0
+      ? script.splice(at, 1)[0]
+      : standing.find((answer) => answer.method === method && answer.path === pathOf(url));
+  if (!entry) {
+    unscripted.push(`${method} ${url}`);
+    throw new Error(`Nothing scripted for ${method} ${url}`);
+  }
+  const answer = await entry.answer;
   if ('lost' in answer) throw new AxiosError('socket hang up', 'ECONNRESET', config);
+  if ('broken' in answer) throw new Error('The client step failed');
   const response: AxiosResponse = {
     status: answer.status,
-    statusText: '',
+    statusText: answer.statusText ?? '',
     headers: {},
     config,
     data: answer.body === undefined ? '' : answer.body,
@@ -64,12 +77,15 @@ async function transport(config: InternalAxiosRequestConfig): Promise<AxiosRespo
 /** Every request of the test goes through the script from now on. */
 export function useScriptedTransport(): void {
   script.length = 0;
+  standing.length = 0;
   sent.length = 0;
+  unscripted.length = 0;
   APIService.__useTransportForTests(transport);
 }
 
 export function stopScriptedTransport(): void {
   script.length = 0;
+  standing.length = 0;
   APIService.__useTransportForTests(undefined);
 }
 
@@ -78,9 +94,41 @@ export function answerNext(method: string, path: string, answer: Scripted): void
   script.push({ method: method.toUpperCase(), path, answer });
 }
 
+/**
+ * From now on every request to this verb and path gets this answer, once the script holds none of its own for it;
+ * it takes the place of an earlier standing answer for them.
+ */
+export function answerAlways(method: string, path: string, answer: Scripted): void {
+  const verb = method.toUpperCase();
+  const earlier = standing.findIndex((entry) => entry.method === verb && entry.path === path);
+  if (earlier >= 0) standing.splice(earlier, 1);
+  standing.push({ method: verb, path, answer });
+}
+
+/** The next request to this verb and path waits for its answer until the test gives it. */
+export function answerLater(method: string, path: string): (answer: Scripted) => void {
+  let give: (answer: Scripted) => void = () => undefined;
+  script.push({ method: method.toUpperCase(), path, answer: new Promise<Scripted>((resolve) => (give = resolve)) });
+  return (answer) => give(answer);
+}
+
 /** Answers that nothing asked for: a test that scripted more than was sent. */
 export function unusedAnswers(): string[] {
   return script.map((entry) => `${entry.method} ${entry.path}`);
+}
+
+/** Waits until this many requests have gone to this verb and path (a few hundred turns of the job queue at most). */
+export async function whenSent(method: string, path: string, count = 1): Promise<void> {
+  for (let turn = 0; turn < 500; turn += 1) {
+    if (sentTo(method, path).length >= count) return;
+    await Promise.resolve();
+  }
+  throw new Error(`${method} ${path} was not sent ${count} time(s)`);
+}
+
+/** Requests the test did not script an answer for: the client gave their callers no result. */
+export function unscriptedRequests(): string[] {
+  return [...unscripted];
 }
 
 /** The requests sent to this verb and path. */

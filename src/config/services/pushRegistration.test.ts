@@ -5,7 +5,7 @@ import { AuthorizationStatus } from '@/platform/messaging';
 import { notificationListener, requestUserPermission } from './pushRegistration';
 
 jest.mock('@/analytics', () => ({ veloriumLogService: jest.fn() }));
-jest.mock('@/api', () => ({ Api: {}, API_STATUS: { SUCCESSFUL: 200 } }));
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
 
 const mockStore = { current: legacy_createStore(combineReducers({ user: userReducer })) };
 jest.mock('@/config/state/appStore', () => ({ appStore: () => mockStore.current }));

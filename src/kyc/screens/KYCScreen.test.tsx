@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
-import { Api } from '@/api';
+import { answerAlways, scriptedEdge, sentTo, whenSent } from '@/api/testing/edgeHarness';
 import { ENV_VARIABLES } from '@/app/env';
 import { t } from '@/app/i18n';
 import * as alerts from '@/platform/alert/fake';
@@ -11,17 +11,17 @@ import * as storage from '@/platform/kycStorage/fake';
 import { CAMERA_OPTIONS, GALLERY_OPTIONS } from '../services/panPicture';
 import { BENEATH, renderScreen } from '../../../test/renderScreen';
 
-jest.mock('@/api', () => {
-  const actual = jest.requireActual('@/api');
-  return { ...actual, Api: { ...actual.Api, fetchKycVerification: jest.fn() } };
-});
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
 
-const verifyCall = Api.fetchKycVerification as jest.Mock;
+scriptedEdge({ everyRequestScripted: true });
+
+const VERIFY = '/v2/kycverification';
+const verifications = () => sentTo('POST', VERIFY).map((request) => request.body);
 const PICTURE = new Uint8Array([1, 2, 3]);
 
 beforeEach(() => {
   [alerts, authFake, files, picker, storage].forEach((fake) => fake.__reset());
-  verifyCall.mockReset().mockResolvedValue({ status: 200, data: { status: 'PENDING' } });
+  answerAlways('POST', VERIFY, { status: 200, body: { status: 'PENDING' } });
   authFake.__signIn('uid-42');
 });
 
@@ -60,10 +60,10 @@ describe('KYCScreen', () => {
     expect(screen.getByTestId('activity-indicator')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId(`route-${BENEATH}`)).toBeTruthy());
     expect(storage.__objects().map((o) => o.key)).toEqual(['users/uid-42/kyc/PAN_CARD.jpg']);
-    expect(verifyCall).toHaveBeenCalledWith({
-      imageUrl: `${ENV_VARIABLES.RESOURCE_URL}users/uid-42/kyc/PAN_CARD.jpg`,
-      type: 'PAN',
-    });
+    await act(() => whenSent('POST', VERIFY));
+    expect(verifications()).toEqual([
+      { imageUrl: `${ENV_VARIABLES.RESOURCE_URL}users/uid-42/kyc/PAN_CARD.jpg`, type: 'PAN' },
+    ]);
     expect(alertTitles()).toEqual([]);
   });
 
@@ -79,7 +79,9 @@ describe('KYCScreen', () => {
     });
     await waitFor(() => expect(screen.getByTestId(`route-${BENEATH}`)).toBeTruthy());
     expect(storage.__exchanges()).toHaveLength(1);
-    expect(verifyCall).toHaveBeenCalledTimes(1);
+    await act(() => whenSent('POST', VERIFY));
+    await act(async () => {});
+    expect(verifications()).toHaveLength(1);
   });
 
   it('refuses a gallery address without a picture extension at the pick; the sheet stays open', async () => {
@@ -101,7 +103,7 @@ describe('KYCScreen', () => {
     await waitFor(() => expect(screen.getByTestId(`route-${BENEATH}`)).toBeTruthy());
     expect(alertTitles()).toEqual([t('kyc_screen.upload_file_type_error')]);
     expect(storage.__exchanges()).toEqual([]);
-    expect(verifyCall).not.toHaveBeenCalled();
+    expect(verifications()).toEqual([]);
     expect(store.getState().wallet.kycStatusResult).toBe('PENDING');
   });
 
@@ -113,7 +115,7 @@ describe('KYCScreen', () => {
     fireEvent.press(screen.getByTestId('kyc-upload'));
     await waitFor(() => expect(screen.getByTestId(`route-${BENEATH}`)).toBeTruthy());
     expect(storage.__objects()).toEqual([]);
-    expect(verifyCall).not.toHaveBeenCalled();
+    expect(verifications()).toEqual([]);
   });
 
   it.each([

@@ -1,5 +1,12 @@
-import { Api } from '@/api';
-import { answer, createPnwTestStore } from './testing';
+import {
+  answerNext,
+  NO_ANSWER_TO_A_READ,
+  pastResends,
+  scriptedEdge,
+  sentTo,
+  type Scripted,
+} from '@/api/testing/edgeHarness';
+import { createPnwTestStore } from './testing';
 import {
   getPnwContestLeaderboardList,
   getPnwPlayerScore,
@@ -10,27 +17,22 @@ import {
   resetPredictWinPlayerCards,
 } from './index';
 
-jest.mock('@/api', () => ({
-  ...jest.requireActual('@/api'),
-  Api: {
-    getPredictWinPlayerCards: jest.fn(),
-    getPredictWinContestWinnings: jest.fn(),
-    getPredictWinPlayerScore: jest.fn(),
-    getPredictWinContestLeaderboard: jest.fn(),
-  },
-}));
-type Ops =
-  | 'getPredictWinPlayerCards'
-  | 'getPredictWinContestWinnings'
-  | 'getPredictWinPlayerScore'
-  | 'getPredictWinContestLeaderboard';
-const api = Api as unknown as Record<Ops, jest.Mock>;
-beforeEach(() => Object.values(api).forEach((m) => m.mockReset()));
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
+
+scriptedEdge({ everyRequestScripted: true });
+
+const cardsOf = (matchId: number, contestId: number) =>
+  `/v2/players/matches/${matchId}/contests/${contestId}/playercards`;
+const contestOf = (matchId: number | string, contestId: number | string) =>
+  `/v2/matches/${matchId}/contests/${contestId}`;
+const ok = (body: unknown): Scripted => ({ status: 200, body });
 
 describe('predictWinPlayerCards', () => {
   it('orders the eleven first, then last match players, then points; a reset empties it', async () => {
-    api.getPredictWinPlayerCards.mockResolvedValueOnce(
-      answer(200, [
+    answerNext(
+      'GET',
+      cardsOf(5, 6),
+      ok([
         {
           playerCardTypeId: 1,
           playerId: 1,
@@ -67,18 +69,28 @@ describe('predictWinPlayerCards', () => {
     );
     const { store, dispatch } = createPnwTestStore();
     await dispatch(getPredictWinPlayerCards(5, 6, 0));
-    expect(api.getPredictWinPlayerCards).toHaveBeenCalledWith(5, 6, 0);
+    expect(sentTo('GET', cardsOf(5, 6))[0]?.url).toBe(
+      `${cardsOf(5, 6)}?offset=0&limit=10&contestType=PNW&usePortfolioInPNWFrontend=true`,
+    );
     expect(store.getState().predictWinPlayerCards.playerCards.map((c) => c.shortName)).toEqual(['B', 'A', 'C', 'D']);
     store.dispatch(resetPredictWinPlayerCards());
     expect(store.getState().predictWinPlayerCards).toEqual({ isLoading: false, playerCards: [] });
   });
 
-  it.each([
-    ['an empty body stores an empty list', answer(200, undefined), []],
-    ['an error keeps the earlier list', answer(500), [{ playerCardTypeId: 9, playerId: 9 }]],
-    ['a body that is no list keeps the earlier list', answer(200, { a: 1 }), [{ playerCardTypeId: 9, playerId: 9 }]],
+  const earlier = [{ playerCardTypeId: 9, playerId: 9 }];
+  it.each<[string, Scripted, unknown[]]>([
+    ['an empty list stores an empty list', ok([]), []],
+    // The cards come as a list: no body is not one.
+    ['an empty body keeps the earlier list', { status: 200 }, earlier],
+    ['an error keeps the earlier list', { status: 500 }, earlier],
+    ['a body that is no list keeps the earlier list', ok({ a: 1 }), earlier],
+    [
+      'a card without its ids is left out',
+      ok([{ shortName: 'X' }, { playerCardTypeId: 3, playerId: 3 }]),
+      [{ playerCardTypeId: 3, playerId: 3 }],
+    ],
   ])('%s', async (_n, result, expected) => {
-    api.getPredictWinPlayerCards.mockResolvedValueOnce(result);
+    answerNext('GET', cardsOf(1, 2), result);
     const { store, dispatch } = createPnwTestStore({
       predictWinPlayerCards: { isLoading: false, playerCards: [{ playerCardTypeId: 9, playerId: 9 }] },
     });
@@ -91,9 +103,12 @@ describe('predictWinContestWinnings', () => {
   const rows = [1, 2, 3, 4].map((rank) => ({ rankFrom: rank, rankTo: rank, prizeAmount: rank === 4 ? 0 : 10 * rank }));
 
   it('keeps paying rows highest rank first, per contest, with 5 and "5" naming one table', async () => {
-    api.getPredictWinContestWinnings
-      .mockResolvedValueOnce(answer(200, { contestWinningsList: rows, totalNumberOfRecords: 4, contestId: 'other' }))
-      .mockResolvedValueOnce(answer(200, { totalNumberOfRecords: 2 }));
+    answerNext(
+      'GET',
+      `${contestOf(1, 5)}/winnings`,
+      ok({ contestWinningsList: rows, totalNumberOfRecords: 4, contestId: 'other' }),
+    );
+    answerNext('GET', `${contestOf(1, 6)}/winnings`, ok({ totalNumberOfRecords: 2 }));
     const { store, dispatch, actions } = createPnwTestStore();
     await dispatch(getPredictAndWinContestDetailWinningList(1, 5));
     await dispatch(getPredictAndWinContestDetailWinningList('1', '6'));
@@ -109,19 +124,19 @@ describe('predictWinContestWinnings', () => {
     expect(store.getState().predictWinContestWinnings.isPredictAndWinContestWinningsLoading).toEqual({});
   });
 
-  it.each([
-    ['an error', () => Promise.resolve(answer(404))],
-    ['unreadable rows', () => Promise.resolve(answer(200, { contestWinningsList: 'bad' }))],
-    ['a thrown call', () => Promise.reject(new Error('x'))],
-  ])('%s keeps an earlier table and clears the flag; a contest never fetched gets no table', async (_n, result) => {
-    api.getPredictWinContestWinnings
-      .mockResolvedValueOnce(answer(200, { contestWinningsList: rows }))
-      .mockImplementationOnce(result)
-      .mockImplementationOnce(result);
+  it.each<[string, Scripted[]]>([
+    ['an error', [{ status: 404 }]],
+    ['unreadable rows', [ok({ contestWinningsList: 'bad' })]],
+    ['no answer', NO_ANSWER_TO_A_READ],
+    ['no result', [{ broken: true }]],
+  ])('%s keeps an earlier table and clears the flag; a contest never fetched gets no table', async (_n, answers) => {
+    answerNext('GET', `${contestOf(1, 5)}/winnings`, ok({ contestWinningsList: rows }));
+    for (const answer of answers) answerNext('GET', `${contestOf(1, 5)}/winnings`, answer);
+    for (const answer of answers) answerNext('GET', `${contestOf(1, 8)}/winnings`, answer);
     const { store, dispatch } = createPnwTestStore();
     await dispatch(getPredictAndWinContestDetailWinningList(1, 5));
-    await dispatch(getPredictAndWinContestDetailWinningList(1, 5));
-    await dispatch(getPredictAndWinContestDetailWinningList(1, 8));
+    await pastResends(() => dispatch(getPredictAndWinContestDetailWinningList(1, 5)));
+    await pastResends(() => dispatch(getPredictAndWinContestDetailWinningList(1, 8)));
     const slice = store.getState().predictWinContestWinnings;
     expect(slice.predictAndWinContestWinnings['5']?.contestWinningsList).toHaveLength(3);
     expect(slice.predictAndWinContestWinnings['8']).toBeUndefined();
@@ -129,9 +144,8 @@ describe('predictWinContestWinnings', () => {
   });
 
   it('player scores: an answer replaces the list (also per contest); one that is no list is a failure', async () => {
-    api.getPredictWinPlayerScore
-      .mockResolvedValueOnce(answer(200, [{ shortName: 'A', score: 5, isWinner: true }]))
-      .mockResolvedValueOnce(answer(200, { not: 'a list' }));
+    answerNext('GET', `${contestOf(1, 2)}/player-score`, ok([{ shortName: 'A', score: 5, isWinner: true }]));
+    answerNext('GET', `${contestOf(1, 3)}/player-score`, ok({ not: 'a list' }));
     const { store, dispatch } = createPnwTestStore();
     await dispatch(getPnwPlayerScore(1, 2));
     await dispatch(getPnwPlayerScore(1, 3));
@@ -146,10 +160,9 @@ describe('predictWinContestLeaderboard', () => {
   it('keeps the last board and each contest its own; a failure keeps them', async () => {
     const boardA = { playerContestScores: [{ playerCardTypeId: 1, score: 9 }], totalCount: 1 };
     const boardB = { playerContestScores: [{ playerCardTypeId: 2, score: 3 }], totalCount: 1 };
-    api.getPredictWinContestLeaderboard
-      .mockResolvedValueOnce(answer(200, boardA))
-      .mockResolvedValueOnce(answer(200, boardB))
-      .mockResolvedValueOnce(answer(500));
+    answerNext('GET', `${contestOf(1, 'A')}/player-leaderboard`, ok(boardA));
+    answerNext('GET', `${contestOf(1, 'B')}/player-leaderboard`, ok(boardB));
+    answerNext('GET', `${contestOf(1, 'B')}/player-leaderboard`, { status: 500 });
     const { store, dispatch } = createPnwTestStore();
     await dispatch(getPnwContestLeaderboardList(1, 'A'));
     await dispatch(getPnwContestLeaderboardList(1, 'B'));

@@ -1,6 +1,14 @@
-import { Api } from '@/api';
+import {
+  answerLater,
+  answerNext,
+  NO_ANSWER_TO_A_READ,
+  pastResends,
+  scriptedEdge,
+  sentTo,
+  type Scripted,
+} from '@/api/testing/edgeHarness';
 import type { PnwContestRecord, PnwMatchWire } from './records';
-import { answer, createPnwTestStore } from './testing';
+import { createPnwTestStore } from './testing';
 import {
   getPredictAndWinActiveMyContests,
   getPredictAndWinCompletedMyContests,
@@ -14,20 +22,14 @@ import {
 import { initialState as matchesInitial } from './matches/reducer';
 import { initialState as myMatchesInitial } from './myMatches/reducer';
 
-jest.mock('@/api', () => ({
-  ...jest.requireActual('@/api'),
-  Api: {
-    getPredictWinAllMatches: jest.fn(),
-    getPredictAndWinMyMatches: jest.fn(),
-    getPredictAndWinMyContests: jest.fn(),
-  },
-}));
-const api = Api as unknown as Record<
-  'getPredictWinAllMatches' | 'getPredictAndWinMyMatches' | 'getPredictAndWinMyContests',
-  jest.Mock
->;
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
 
-beforeEach(() => Object.values(api).forEach((m) => m.mockReset()));
+scriptedEdge({ everyRequestScripted: true });
+
+const ALL_MATCHES = '/v3/player-service/matches/match-by-status';
+const MY_MATCHES = '/v3/player-service/matches/my-matches';
+const MY_CONTESTS = '/v3/player-service/matches/77/instances';
+const ok = (body: unknown): Scripted => ({ status: 200, body });
 
 const contest = (id: number, extra: Partial<PnwContestRecord> = {}): PnwContestRecord => ({
   id,
@@ -74,34 +76,37 @@ describe('predictAndWinMatches', () => {
     expect(state.matches.get(2)?.teamA).toBe('late');
   });
 
-  it.each([
-    ['an empty page', answer(200, { content: [], numberOfElements: 0 })],
-    ['no content list', answer(200, { content: 'x', numberOfElements: 2 })],
-    ['a server error', answer(500)],
-    ['no answer', undefined],
-  ])('a refresh answered with %s keeps the matches and clears the flags', async (_name, result) => {
-    api.getPredictWinAllMatches.mockResolvedValueOnce(answer(200, page([match(1, [contest(1)])])));
+  it.each<[string, Scripted[]]>([
+    ['an empty page', [ok({ content: [], numberOfElements: 0 })]],
+    ['no content list', [ok({ content: 'x', numberOfElements: 2 })]],
+    ['no count', [ok({ content: [match(2, [contest(2)])] })]],
+    ['a server error', [{ status: 500 }]],
+    ['no answer', NO_ANSWER_TO_A_READ],
+    ['no result', [{ broken: true }]],
+  ])('a refresh answered with %s keeps the matches and clears the flags', async (_name, answers) => {
+    answerNext('GET', ALL_MATCHES, ok(page([match(1, [contest(1)])])));
     const { store, dispatch, types } = createPnwTestStore();
     await dispatch(getPredictWinAllMatches(0));
-    api.getPredictWinAllMatches.mockResolvedValueOnce(result);
-    await dispatch(getPredictWinAllMatches(0, true));
+    for (const answer of answers) answerNext('GET', ALL_MATCHES, answer);
+    await pastResends(() => dispatch(getPredictWinAllMatches(0, true)));
     expect(types()).toEqual([
       'PREDICT_WIN_MATCHES_LOADING',
       'PREDICT_WIN_MATCHES_LOADING_SUCCESS',
       'REFRESH_PREDICT_WIN_MATCHES_DATA',
       'PREDICT_WIN_MATCHES_LOADING_FAIL',
     ]);
-    expect(api.getPredictWinAllMatches).toHaveBeenLastCalledWith(0, 'not_started,started');
+    expect(sentTo('GET', ALL_MATCHES).at(-1)?.url).toBe(
+      `${ALL_MATCHES}?matchStatus=not_started,started&offset=0&limit=50&contestType=PNW`,
+    );
     const slice = store.getState().predictAndWinMatches;
     expect([...slice.matches.keys()]).toEqual([1]);
     expect(slice).toMatchObject({ isRefresh: false, isLoading: false, isFirstTimeLoading: false });
   });
 
-  it('a refresh replaces the matches, so a match no longer sent disappears; a thrown call ends in failure', async () => {
-    api.getPredictWinAllMatches
-      .mockResolvedValueOnce(answer(200, page([match(1, [contest(1)]), match(2, [contest(2)])])))
-      .mockResolvedValueOnce(answer(200, page([match(2, [contest(3)])])))
-      .mockRejectedValueOnce(new Error('down'));
+  it('a refresh replaces the matches, so a match no longer sent disappears; a failed client step ends in failure', async () => {
+    answerNext('GET', ALL_MATCHES, ok(page([match(1, [contest(1)]), match(2, [contest(2)])])));
+    answerNext('GET', ALL_MATCHES, ok(page([match(2, [contest(3)])])));
+    answerNext('GET', ALL_MATCHES, { broken: true });
     const { store, dispatch } = createPnwTestStore();
     await dispatch(getPredictWinAllMatches(0));
     await dispatch(getPredictWinAllMatches(0, true));
@@ -111,7 +116,7 @@ describe('predictAndWinMatches', () => {
   });
 
   it('an answer of matches that keep no contest is a success with no matches', async () => {
-    api.getPredictWinAllMatches.mockResolvedValueOnce(answer(200, page([match(1, [])])));
+    answerNext('GET', ALL_MATCHES, ok(page([match(1, [])])));
     const { store, dispatch } = createPnwTestStore();
     await dispatch(getPredictWinAllMatches(0));
     expect(store.getState().predictAndWinMatches.matches.size).toBe(0);
@@ -128,10 +133,9 @@ describe('predictAndWinMyMatches', () => {
   const matches = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ id: from + i }));
 
   it('a total of 25 arrives as pages 0, 1 and 2 and then asks for nothing more', async () => {
-    api.getPredictAndWinMyMatches
-      .mockResolvedValueOnce(answer(200, { matchDetails: matches(0, 10), totalCount: 25 }))
-      .mockResolvedValueOnce(answer(200, { matchDetails: matches(10, 10), totalCount: 25 }))
-      .mockResolvedValueOnce(answer(200, { matchDetails: matches(20, 5), totalCount: 25 }));
+    answerNext('GET', MY_MATCHES, ok({ matchDetails: matches(0, 10), totalCount: 25 }));
+    answerNext('GET', MY_MATCHES, ok({ matchDetails: matches(10, 10), totalCount: 25 }));
+    answerNext('GET', MY_MATCHES, ok({ matchDetails: matches(20, 5), totalCount: 25 }));
     const { store, dispatch } = createPnwTestStore();
     const slice = () => store.getState().predictAndWinMyMatches;
     await dispatch(getPredictAndWinMyMatchesList(0));
@@ -140,7 +144,9 @@ describe('predictAndWinMyMatches', () => {
     expect([slice().predictAndWinMyMatchesData.length, slice().predictAndWinMyMatchesDataOffset]).toEqual([20, 2]);
     await dispatch(getPredictAndWinMyMatchesList(slice().predictAndWinMyMatchesDataOffset));
     expect([slice().predictAndWinMyMatchesData.length, slice().predictAndWinMyMatchesDataOffset]).toEqual([25, 2]);
-    expect(api.getPredictAndWinMyMatches.mock.calls).toEqual([[0], [1], [2]]);
+    expect(sentTo('GET', MY_MATCHES).map((request) => request.url)).toEqual(
+      [0, 1, 2].map((offset) => `${MY_MATCHES}?contestType=PNW&offset=${offset}&limit=10`),
+    );
     expect(slice()).toMatchObject({
       predictAndWinMyMatchesTotalCount: 25,
       isPredictAndWinMyMatchesLoading: false,
@@ -162,7 +168,7 @@ describe('predictAndWinMyMatches', () => {
       predictAndWinMyMatchesData: matches(0, 20),
       predictAndWinMyMatchesDataOffset: 2,
     };
-    api.getPredictAndWinMyMatches.mockResolvedValueOnce(answer(200, { matchDetails: matches(50, 10), totalCount: 25 }));
+    answerNext('GET', MY_MATCHES, ok({ matchDetails: matches(50, 10), totalCount: 25 }));
     const { store, dispatch, types } = createPnwTestStore({ predictAndWinMyMatches: stored });
     await dispatch(getPredictAndWinMyMatchesList(0, true));
     expect(types()).toEqual([
@@ -175,17 +181,17 @@ describe('predictAndWinMyMatches', () => {
     );
   });
 
-  it.each([
-    ['a total of 0', answer(200, { matchDetails: [], totalCount: 0 })],
-    ['no list', answer(200, { matchDetails: null, totalCount: 4 })],
-    ['an error', answer(503)],
+  it.each<[string, Scripted]>([
+    ['a total of 0', ok({ matchDetails: [], totalCount: 0 })],
+    ['no list', ok({ matchDetails: null, totalCount: 4 })],
+    ['an error', { status: 500 }],
   ])('%s is a failure: the list stays and both flags clear', async (_n, result) => {
     const stored = {
       ...myMatchesInitial,
       predictAndWinMyMatchesData: matches(0, 2),
       isPredictAndWinMyMatchesRefreshing: true,
     };
-    api.getPredictAndWinMyMatches.mockResolvedValueOnce(result);
+    answerNext('GET', MY_MATCHES, result);
     const { store, dispatch } = createPnwTestStore({ predictAndWinMyMatches: stored });
     await dispatch(getPredictAndWinMyMatchesList(1));
     expect(store.getState().predictAndWinMyMatches).toMatchObject({
@@ -213,13 +219,14 @@ describe('predictAndWinMyContests', () => {
       'predictAndWinCompletedMyContests',
     ],
   ] as const)('the %s list asks for its states and each answer replaces it', async (_n, action, states, key) => {
-    api.getPredictAndWinMyContests
-      .mockResolvedValueOnce(answer(200, { contests: [{ contestId: 1 }, { contestId: 2 }] }))
-      .mockResolvedValueOnce(answer(200, { contests: [{ contestId: 3 }] }));
+    answerNext('GET', MY_CONTESTS, ok({ contests: [{ contestId: 1 }, { contestId: 2 }] }));
+    answerNext('GET', MY_CONTESTS, ok({ contests: [{ contestId: 3 }] }));
     const { store, dispatch } = createPnwTestStore();
     await dispatch(action('77', 0, true));
     await dispatch(action('77', 0, false));
-    expect(api.getPredictAndWinMyContests).toHaveBeenCalledWith('77', 0, states);
+    expect(sentTo('GET', MY_CONTESTS)[0]?.url).toBe(
+      `${MY_CONTESTS}?limit=50&offset=0&contestState=${states.join(',')}&contestType=PNW`,
+    );
     expect(store.getState().predictAndWinMyContests[key]).toEqual({
       data: [{ contestId: 3 }],
       isLoading: false,
@@ -243,12 +250,11 @@ describe('predictAndWinMyContests', () => {
   });
 
   it('an answer for the previous match that arrives after the reset is dropped', async () => {
-    let settle: (v: unknown) => void = () => undefined;
-    api.getPredictAndWinMyContests.mockReturnValueOnce(new Promise((resolve) => (settle = resolve)));
+    const settle = answerLater('GET', '/v3/player-service/matches/1/instances');
     const { store, dispatch } = createPnwTestStore();
     const late = dispatch(getPredictAndWinActiveMyContests('1', 0, true));
     dispatch(resetPredictAndWinMyContests());
-    settle(answer(200, { contests: [{ contestId: 99 }] }));
+    settle(ok({ contests: [{ contestId: 99 }] }));
     await late;
     expect(store.getState().predictAndWinMyContests.predictAndWinActiveMyContests).toMatchObject({
       data: [],

@@ -1,5 +1,5 @@
 import type { Dispatch, UnknownAction } from 'redux';
-import { Api } from '@/api';
+import { answerNext, scriptedEdge, sentTo, type Scripted } from '@/api/testing/edgeHarness';
 import { fetchNormalTCAllContests } from './allContests/actions';
 import { initialState, normalTCAllContestsReducer, withOfferFields } from './allContests/reducer';
 import type { NormalTCAllContestsState } from './allContests/types';
@@ -8,9 +8,13 @@ import { normalTCContestPlayersReducer, initialState as deckInitial } from './co
 import { initialState as joinInitial } from './matchMaking/reducer';
 import { getNormalTCCurrentContest } from './selectors';
 
-jest.mock('@/api', () => ({ Api: { getNormalTCAllContests: jest.fn(), getNormalTCPlayersForContest: jest.fn() } }));
-const getAll = Api.getNormalTCAllContests as jest.Mock;
-const getDeck = Api.getNormalTCPlayersForContest as jest.Mock;
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
+
+scriptedEdge({ everyRequestScripted: true });
+
+const formatOf = (formatId: number) => `/apiv2/player-service/v4/trump-card/contest-format/${formatId}`;
+const DECK = '/apiv2/player-service/v4/trump-card/contest/9/player-cards';
+const card = (playerName: string) => ({ playerName, image: `${playerName}.png`, tier: 'GOLD', stats: [] });
 
 async function collect(thunk: (d: Dispatch<UnknownAction>) => Promise<void>) {
   const actions: UnknownAction[] = [];
@@ -21,9 +25,9 @@ async function collect(thunk: (d: Dispatch<UnknownAction>) => Promise<void>) {
   return actions;
 }
 
-const answer = (contestFormatId: number, contestData: Record<string, unknown>) => ({
+const answer = (contestFormatId: number, contestData: Record<string, unknown>): Scripted => ({
   status: 200,
-  data: {
+  body: {
     contestFormatId,
     contestCategoryData: [
       { tcContestCategoryId: 2, priority: 5, name: 'B' },
@@ -32,8 +36,6 @@ const answer = (contestFormatId: number, contestData: Record<string, unknown>) =
     contestData,
   },
 });
-
-beforeEach(() => jest.resetAllMocks());
 
 describe('contest catalogue', () => {
   it.each([
@@ -77,7 +79,8 @@ describe('contest catalogue', () => {
   });
 
   it('stores categories by priority, contests per format, and selects the format only with contests', async () => {
-    getAll.mockResolvedValueOnce(answer(4, { '1': [{ contestId: 11 }] })).mockResolvedValueOnce(answer(5, {}));
+    answerNext('GET', formatOf(4), answer(4, { '1': [{ contestId: 11 }] }));
+    answerNext('GET', formatOf(5), answer(5, {}));
     let state: NormalTCAllContestsState = initialState;
     state = (await collect(fetchNormalTCAllContests(4, true))).reduce(normalTCAllContestsReducer, state);
     expect(Object.values(state.normalTCAllContestCategories).map((c) => c.name)).toEqual(['A', 'B']);
@@ -107,14 +110,18 @@ describe('contest catalogue', () => {
       normalTCAllContests: { '4': {} },
       normalTCSelectedFormatId: 4,
     };
-    getAll
-      .mockResolvedValueOnce(answer(0, {}))
-      .mockResolvedValueOnce({ status: 500 })
-      .mockRejectedValueOnce(new Error('x'));
+    answerNext('GET', formatOf(0), answer(0, {}));
+    const failures: Scripted[] = [
+      { status: 500 },
+      { broken: true },
+      // A category's contests that are not a list: the catalogue cannot be read.
+      answer(4, { '1': { contestId: 11 } }),
+    ];
+    for (const failure of failures) answerNext('GET', formatOf(4), failure);
     const zero = (await collect(fetchNormalTCAllContests(0))).reduce(normalTCAllContestsReducer, before);
     expect(zero.normalTCAllContests).toEqual({ '4': {} });
     expect(Object.keys(zero.normalTCAllContestCategories)).toEqual(['1', '2']);
-    for (let i = 0; i < 2; i += 1) {
+    for (let i = 0; i < failures.length; i += 1) {
       const failed = (await collect(fetchNormalTCAllContests(4, true))).reduce(normalTCAllContestsReducer, before);
       expect(failed).toEqual(before);
     }
@@ -123,16 +130,18 @@ describe('contest catalogue', () => {
 
 describe('player deck', () => {
   it('replaces the deck on a 200 answer, keeps it otherwise, and the last answer wins', async () => {
-    getDeck
-      .mockResolvedValueOnce({ status: 200, data: { playerStatsMap: { p1: { playerName: 'One' } } } })
-      .mockResolvedValueOnce({ status: 404 })
-      .mockResolvedValueOnce({ status: 200, data: { playerStatsMap: { p2: { playerName: 'Two' } } } });
+    answerNext('GET', DECK, { status: 200, body: { playerStatsMap: { p1: card('One') } } });
+    answerNext('GET', DECK, { status: 404 });
+    // A card without its tier is not a deck card: the deck cannot be read.
+    answerNext('GET', DECK, { status: 200, body: { playerStatsMap: { p3: { playerName: 'Three' } } } });
+    answerNext('GET', DECK, { status: 200, body: { playerStatsMap: { p2: card('Two') } } });
     let state = deckInitial;
-    for (let i = 0; i < 3; i += 1) {
+    for (let i = 0; i < 4; i += 1) {
       state = (await collect(getNormalTCPlayersForContest(9))).reduce(normalTCContestPlayersReducer, state);
-      if (i === 1) expect(state.contestPlayers).toEqual({ p1: { playerName: 'One' } });
+      if (i === 1 || i === 2) expect(state.contestPlayers).toEqual({ p1: card('One') });
     }
-    expect(state.contestPlayers).toEqual({ p2: { playerName: 'Two' } });
+    expect(sentTo('GET', DECK)).toHaveLength(4);
+    expect(state.contestPlayers).toEqual({ p2: card('Two') });
     expect(state.contestPlayers.p1).toBeUndefined();
   });
 });

@@ -24,3 +24,9 @@ export const deckAnswer = (shuffle = 12, contest: Record<string, unknown> = {}) 
     },
   },
 });
+
+/** The same deck as the backend sends it, for the scripted transport. */
+export const deckBody = (shuffle = 12, contest: Record<string, unknown> = {}) => ({
+  status: 200,
+  body: deckAnswer(shuffle, contest).data,
+});

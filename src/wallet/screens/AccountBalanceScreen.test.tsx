@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { contrastRatio } from '../../../test/contrast';
-import { Api } from '@/api';
+import { answerAlways, answerLater, scriptedEdge, sentTo } from '@/api/testing/edgeHarness';
 import { t } from '@/app/i18n';
 import { renderScreen } from '../../../test/renderScreen';
 
@@ -9,18 +9,14 @@ jest.mock('@/analytics', () => ({
   ...jest.requireActual('@/analytics'),
   veloriumLogService: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('@/api', () => ({
-  ...jest.requireActual('@/api'),
-  Api: {
-    getWalletBalance: jest.fn(),
-    getKYCStatusV2: jest.fn(),
-    getRecentTransaction: jest.fn(),
-    getTransactionDetailsByTransactionId: jest.fn(() => new Promise(() => {})),
-  },
-}));
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
 
-const api = Api as unknown as Record<string, jest.Mock>;
-const ok = (data: unknown) => ({ status: 200, data });
+scriptedEdge({ everyRequestScripted: true });
+
+const BALANCE = '/v2/wallets';
+const KYC = '/v2/kycverification';
+const TRANSACTIONS = '/v1/wallets/transactions';
+const ok = (body: unknown) => ({ status: 200, body });
 const balance = {
   available: 0,
   deposit: 100,
@@ -30,9 +26,9 @@ const balance = {
 };
 
 async function open(kyc: Record<string, unknown>, rows: unknown[] = []) {
-  api.getWalletBalance!.mockResolvedValue(ok(balance));
-  api.getKYCStatusV2!.mockResolvedValue(ok(kyc));
-  api.getRecentTransaction!.mockResolvedValue(ok(rows));
+  answerAlways('GET', BALANCE, ok(balance));
+  answerAlways('GET', KYC, ok(kyc));
+  answerAlways('GET', TRANSACTIONS, ok(rows));
   const utils = renderScreen('AccountBalanceScreen');
   await act(async () => {});
   return utils;
@@ -41,7 +37,7 @@ async function open(kyc: Record<string, unknown>, rows: unknown[] = []) {
 describe('AccountBalanceScreen', () => {
   it('shows balances with two decimals and the bonus breakdown on a tap of the unutilised card', async () => {
     await open({ status: 'APPROVED' });
-    expect(api.getRecentTransaction).toHaveBeenCalledWith(0, 5);
+    expect(sentTo('GET', TRANSACTIONS).map((request) => request.url)).toContain(`${TRANSACTIONS}?limit=5&offset=0`);
     expect(screen.getByTestId('available-balance')).toHaveTextContent('₹145.00');
     // the balance lines stand straight on the dark gradient
     const ground = screen.getByTestId('gradient-wrapper').props.colors as (string | number)[];
@@ -81,9 +77,10 @@ describe('AccountBalanceScreen', () => {
   });
 
   it('shows placeholders in place of the withdrawable card and both KYC strips while the status loads', async () => {
-    api.getKYCStatusV2!.mockReturnValue(new Promise(() => {}));
-    api.getWalletBalance!.mockResolvedValue(ok(balance));
-    api.getRecentTransaction!.mockResolvedValue(ok([]));
+    // The status never comes.
+    answerLater('GET', KYC);
+    answerAlways('GET', BALANCE, ok(balance));
+    answerAlways('GET', TRANSACTIONS, ok([]));
     renderScreen('AccountBalanceScreen');
     await act(async () => {});
     expect(screen.getByTestId('kyc-info-shimmer')).toBeTruthy();

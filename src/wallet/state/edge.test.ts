@@ -8,7 +8,7 @@ import * as T from './types';
 
 jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
 
-scriptedEdge();
+scriptedEdge({ everyRequestScripted: true });
 
 const WITHDRAWALS = '/v1/wallets/withdrawals';
 const DEPOSITS = '/v2/wallets/deposits';

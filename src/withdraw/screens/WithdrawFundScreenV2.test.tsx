@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Api } from '@/api';
+import { answerAlways, answerLater, answerNext, scriptedEdge, sentTo, whenSent } from '@/api/testing/edgeHarness';
 import { navigateToTabScreen } from '@/navigation/lobbyNavigation';
 import { rootReducer } from '@/app/store/rootReducer';
 import { walletConfigOf, walletOf } from '../__testUtils__/withdrawFixtures';
@@ -9,19 +9,12 @@ import { MOVE_TO_DEPOSIT_TITLE } from './WithdrawFundScreenV2';
 jest.mock('@/navigation/lobbyNavigation', () => ({ navigateToTabScreen: jest.fn(() => true) }));
 
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), veloriumLogService: jest.fn() }));
-jest.mock('@/api', () => ({
-  ...jest.requireActual('@/api'),
-  Api: {
-    getWalletConfig: jest.fn(),
-    getWalletBalance: jest.fn(),
-    getValidPaymentOption: jest.fn(),
-    withdrawMoneyFromWallet: jest.fn(),
-    postWithdrawToDesposit: jest.fn(),
-  },
-}));
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
 
-const api = Api as unknown as Record<string, jest.Mock>;
-const ok = (data: unknown) => ({ status: 200, data, statusText: 'OK' });
+scriptedEdge({ everyRequestScripted: true });
+
+const MOVE = '/apiv2/wallet-service/v1/wallets/offers';
+const moves = () => sentTo('POST', MOVE).map((request) => request.body);
 const offer = JSON.stringify({
   offerEnabled: true,
   offerPercentage: 10,
@@ -39,7 +32,7 @@ const flush = async () => {
 
 function openV2(extra: Record<string, string>) {
   const config = walletConfigOf('100', '5000', extra);
-  api.getWalletConfig!.mockImplementation(async () => ok(config));
+  answerAlways('GET', '/v1/wallets/configs', { status: 200, body: config });
   const initial = rootReducer(undefined, { type: '@@test/INIT' });
   return renderScreen('WithdrawFundScreen', {
     state: {
@@ -52,8 +45,9 @@ function openV2(extra: Record<string, string>) {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  api.getWalletBalance!.mockImplementation(() => new Promise(() => {}));
-  api.getValidPaymentOption!.mockImplementation(() => new Promise(() => {}));
+  // The balance and the payout options the screen asks for never come: it works on what the store holds.
+  answerLater('GET', '/v2/wallets');
+  answerLater('GET', '/v2/withdrawal/paymentoptions');
 });
 afterEach(() => jest.useRealTimers());
 
@@ -68,8 +62,7 @@ it('without the offer the main button opens the payout options directly', async 
 });
 
 it('moves an amount to deposit once and shows what was recorded when it began', async () => {
-  let answer: (value: unknown) => void = () => {};
-  api.postWithdrawToDesposit!.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+  const answer = answerLater('POST', MOVE);
   openV2({ WITHDRAWAL_TO_DEPOSIT: offer });
   await flush();
   fireEvent.changeText(screen.getByTestId('withdraw-amount-field'), '1234.5');
@@ -78,11 +71,11 @@ it('moves an amount to deposit once and shows what was recorded when it began', 
   expect(screen.getByTestId('withdraw-choice-2-get')).toHaveTextContent('Get ₹1357.95');
   expect(screen.getByTestId('withdraw-options-confirm-title')).toHaveTextContent('Move ₹1357.95 to Deposit');
   fireEvent.press(screen.getByTestId('withdraw-options-confirm'));
-  expect(api.postWithdrawToDesposit).toHaveBeenCalledTimes(1);
-  expect(api.postWithdrawToDesposit).toHaveBeenCalledWith({ offerId: 77, withdrawalToDepositAmount: 1234.5 });
+  await act(() => whenSent('POST', MOVE));
+  expect(moves()).toEqual([{ offerId: 77, withdrawalToDepositAmount: 1234.5 }]);
   expect(screen.queryByTestId('withdraw-options')).toBeNull();
   expect(screen.getByTestId('processing-view')).toBeTruthy();
-  await act(async () => answer(ok({})));
+  await act(async () => answer({ status: 200, body: {} }));
   await flush();
   expect(screen.getByTestId('deposit-done-extra')).toHaveTextContent('₹123.45');
   fireEvent.press(screen.getByTestId('deposit-done-back'));
@@ -91,7 +84,7 @@ it('moves an amount to deposit once and shows what was recorded when it began', 
 });
 
 it('a failed move never shows the done panel', async () => {
-  api.postWithdrawToDesposit!.mockResolvedValue({ status: 500 });
+  answerNext('POST', MOVE, { status: 500 });
   openV2({ WITHDRAWAL_TO_DEPOSIT: offer });
   await flush();
   fireEvent.changeText(screen.getByTestId('withdraw-amount-field'), '500');
@@ -111,5 +104,5 @@ it('choosing "Withdraw Now" hands over to the payout options', async () => {
   expect(screen.getByTestId('withdraw-options-confirm-title')).toHaveTextContent('Withdraw ₹500');
   fireEvent.press(screen.getByTestId('withdraw-options-confirm'));
   expect(screen.getByTestId('payout-sheet-button')).toBeTruthy();
-  expect(api.postWithdrawToDesposit).not.toHaveBeenCalled();
+  expect(moves()).toEqual([]);
 });

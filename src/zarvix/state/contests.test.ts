@@ -1,26 +1,21 @@
 import type { UnknownAction } from 'redux';
-import { Api } from '@/api';
+import { answerNext, scriptedEdge, sentTo, type Scripted } from '@/api/testing/edgeHarness';
 import { GetZXAllContestsList } from './allContests/actions';
 import { zxContestsReducer as allReducer, initialState as allInitial } from './allContests/reducer';
 import { ZXBuyIn } from './buyIn/actions';
 import { zxBuyInContestsReducer, initialState as buyInInitial } from './buyIn/reducer';
-import { JoinZXContest } from './joinContest/actions';
-import { zxContestsReducer as joinReducer, initialState as joinInitial } from './joinContest/reducer';
 import { fetchZXMyContests } from './myContests/actions';
 import { mergeMyContests, zarvixMyContestsReducer, initialState as myInitial } from './myContests/reducer';
 import { QuitZXContest } from './quitContest/actions';
 import { zxContestsReducer as quitReducer, initialState as quitInitial } from './quitContest/reducer';
 import type { ZxThunk } from './thunk';
 
-jest.mock('@/api', () => ({
-  Api: {
-    getZXAllContests: jest.fn(),
-    getZXMyContests: jest.fn(),
-    joinZXContest: jest.fn(),
-    zxBuyIn: jest.fn(),
-    quitZXContest: jest.fn(),
-  },
-}));
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
+
+scriptedEdge({ everyRequestScripted: true });
+
+// The join, buy-in and quit outcomes by status are tabled in the edge tests beside this file.
+const ROOT = '/apiv2/player-service/v1/zarvix';
 
 async function run(thunk: ZxThunk<Promise<void>>): Promise<UnknownAction[]> {
   const out: UnknownAction[] = [];
@@ -35,33 +30,27 @@ async function run(thunk: ZxThunk<Promise<void>>): Promise<UnknownAction[]> {
 const types = (actions: UnknownAction[]) => actions.map((a) => a.type);
 
 describe('the contest calls', () => {
-  it.each([200, 201, 204])('count status %p as success', async (status) => {
-    (Api.joinZXContest as jest.Mock).mockResolvedValue({ status, data: { tableJoinId: 'zx-1', freeBuyInsLeft: 2 } });
-    const actions = await run(JoinZXContest({ contestId: 4, buyIn: 50 }));
-    expect(types(actions)).toEqual(['ZX_JOIN_CONTEST_REQUEST', 'ZX_JOIN_CONTEST_SUCCESS']);
-    expect(Api.joinZXContest).toHaveBeenCalledWith({ contestId: 4, buyIn: 50 });
-    expect(actions.reduce(joinReducer, joinInitial)).toEqual({ joinId: 'zx-1', joinFreeBuyInsLeft: 2, loading: false });
-  });
-
-  it.each<[string, () => void, unknown]>([
-    ['status 400', () => (Api.quitZXContest as jest.Mock).mockResolvedValue({ status: 400, statusText: 'Bad' }), 'Bad'],
-    ['no answer', () => (Api.quitZXContest as jest.Mock).mockResolvedValue(undefined), 'No answer'],
-    ['a throw', () => (Api.quitZXContest as jest.Mock).mockRejectedValue(new Error('boom')), 'boom'],
-  ])('report %s as a failure', async (_name, arrange, error) => {
-    arrange();
+  it.each<[string, Scripted, unknown]>([
+    // A refusal's status text is the member of its body.
+    ['status 400', { status: 400, body: { statusText: 'Bad' } }, 'Bad'],
+    ['status 400 without a text', { status: 400, body: {} }, undefined],
+    ['no answer', { lost: true }, undefined],
+    ['no result', { broken: true }, 'No answer'],
+  ])('report %s as a failure', async (_name, answer, error) => {
+    answerNext('PATCH', `${ROOT}/quit-table`, answer);
     const actions = await run(QuitZXContest({ contestId: 4, tableId: 't1' }));
     expect(actions[1]).toEqual({ type: 'ZX_QUIT_CONTEST_FAILURE', error });
     expect(actions.reduce(quitReducer, { message: 'old', loading: false })).toEqual(quitInitial);
   });
 
   it('a buy-in raises the table’s message before storing its count; a failed one raises neither', async () => {
-    (Api.zxBuyIn as jest.Mock).mockResolvedValue({ status: 200, data: { freeBuyInsLeft: 0 } });
+    answerNext('POST', `${ROOT}/buy-in`, { status: 200, body: { freeBuyInsLeft: 0 } });
     const ok = await run(ZXBuyIn({ contestId: 4, tableId: 't1', buyIn: 100 }));
     expect(types(ok)).toEqual(['ZX_BUY_IN_REQUEST', 'ZX_CONTEST_BUY_IN_SUCCESS', 'ZX_BUY_IN_SUCCESS']);
-    expect(Api.zxBuyIn).toHaveBeenCalledWith({ contestId: 4, tableId: 't1', buyIn: 100 });
+    expect(sentTo('POST', `${ROOT}/buy-in`)[0]?.body).toEqual({ contestId: 4, tableId: 't1', buyIn: 100 });
     expect(ok.reduce(zxBuyInContestsReducer, buyInInitial).buyInFreeBuyInsLeft).toBe(0);
 
-    (Api.zxBuyIn as jest.Mock).mockResolvedValue({ status: 500 });
+    answerNext('POST', `${ROOT}/buy-in`, { status: 500 });
     expect(types(await run(ZXBuyIn({ contestId: 4, tableId: 't1', buyIn: 100 })))).toEqual([
       'ZX_BUY_IN_REQUEST',
       'ZX_BUY_IN_FAILURE',
@@ -76,9 +65,9 @@ describe('the contest calls', () => {
   });
 
   it('the lobby list keeps the seven fields of each contest, and an absent list is empty', async () => {
-    (Api.getZXAllContests as jest.Mock).mockResolvedValue({
+    answerNext('GET', `${ROOT}/all-contest`, {
       status: 200,
-      data: {
+      body: {
         contestDataList: [
           {
             id: 4,
@@ -97,21 +86,30 @@ describe('the contest calls', () => {
     expect(state.contests).toEqual([
       { id: 4, minBuyIn: 20, maxBuyIn: 200, smallBlind: 1, bigBlind: 2, isFreeGame: false, freeBuyInsLeft: 0 },
     ]);
-    (Api.getZXAllContests as jest.Mock).mockResolvedValue({ status: 200, data: {} });
+    answerNext('GET', `${ROOT}/all-contest`, { status: 200, body: {} });
     expect((await run(GetZXAllContestsList())).reduce(allReducer, state).contests).toEqual([]);
   });
 });
 
 describe('my contests', () => {
-  const a = { id: 1 } as never;
-  const b = { id: 2 } as never;
-  const c = { id: 3 } as never;
+  const table = (id: number) =>
+    ({
+      id,
+      smallBlind: 1,
+      bigBlind: 2,
+      totalBuyIn: 100,
+      totalBet: 40,
+      totalWinning: 0,
+      startTime: '2026-12-29T10:00:00Z',
+    }) as never;
+  const a = table(1);
+  const b = table(2);
+  const c = table(3);
+  const MINE = `${ROOT}/my-contest`;
 
   it('merges a further page day by day and replaces on page 0 or a refresh', async () => {
-    (Api.getZXMyContests as jest.Mock).mockResolvedValue({
-      status: 200,
-      data: { data: { D1: [b], D2: [c] }, totalSize: 25 },
-    });
+    for (let i = 0; i < 2; i += 1)
+      answerNext('GET', MINE, { status: 200, body: { data: { D1: [b], D2: [c] }, totalSize: 25 } });
     const held = { ...myInitial, myContests: { D1: [a] } };
     const page1 = (await run(fetchZXMyContests(1))).reduce(zarvixMyContestsReducer, held);
     expect(page1).toEqual({
@@ -122,6 +120,8 @@ describe('my contests', () => {
     });
     const refreshed = (await run(fetchZXMyContests(1, true))).reduce(zarvixMyContestsReducer, held);
     expect(refreshed.myContests).toEqual({ D1: [b], D2: [c] });
+    // The page is the list's own count: every page is the same request.
+    expect(sentTo('GET', MINE).map((request) => request.url)).toEqual([MINE, MINE]);
   });
 
   it.each([
@@ -132,8 +132,11 @@ describe('my contests', () => {
     expect(mergeMyContests(old, next)).toEqual(merged);
   });
 
-  it('a failed load ends loading and keeps the entries', async () => {
-    (Api.getZXMyContests as jest.Mock).mockResolvedValue({ status: 500 });
+  it.each<[string, Scripted]>([
+    ['an error status', { status: 500 }],
+    ['tables that are not filed by day', { status: 200, body: { data: [table(4)], totalSize: 1 } }],
+  ])('a failed load (%s) ends loading and keeps the entries', async (_name, answer) => {
+    answerNext('GET', MINE, answer);
     const held = { ...myInitial, myContests: { D1: [a] } };
     expect((await run(fetchZXMyContests(0))).reduce(zarvixMyContestsReducer, held)).toEqual(held);
   });

@@ -3,6 +3,7 @@ import {
   FAILURE_ROWS,
   recordingStore,
   scriptedEdge,
+  sentTo,
   successRows,
   type Scripted,
 } from '@/api/testing/edgeHarness';
@@ -18,7 +19,7 @@ import zxQuitContestReducer from './quitContest/reducer';
 
 jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
 
-scriptedEdge();
+scriptedEdge({ everyRequestScripted: true });
 
 const ROOT = '/apiv2/player-service/v1/zarvix';
 const setup = () =>
@@ -28,8 +29,12 @@ const STATUSES = [200, 201, 204] as const;
 describe('a table join through the edge', () => {
   it.each(STATUSES)('a %s with the join id opens the table', async (status) => {
     answerNext('POST', `${ROOT}/join-contest`, { status, body: { tableJoinId: 'tj-1', freeBuyInsLeft: 2 } });
-    const { dispatch, store } = setup();
+    const { dispatch, store, types } = setup();
     await dispatch(JoinZXContest({ contestId: 3, buyIn: 100 }));
+    expect(types()).toEqual(['ZX_JOIN_CONTEST_REQUEST', 'ZX_JOIN_CONTEST_SUCCESS']);
+    expect(sentTo('POST', `${ROOT}/join-contest`).map((request) => request.body)).toEqual([
+      { contestId: 3, buyIn: 100 },
+    ]);
     expect(store.getState().join).toEqual({ joinId: 'tj-1', joinFreeBuyInsLeft: 2, loading: false });
   });
 

@@ -2,7 +2,14 @@ import { Image } from 'react-native';
 import { applyMiddleware, legacy_createStore, type UnknownAction } from 'redux';
 import { thunk } from 'redux-thunk';
 import { veloriumLogService } from '@/analytics';
-import { Api } from '@/api';
+import {
+  answerNext,
+  NO_ANSWER_TO_A_READ,
+  pastResends,
+  scriptedEdge,
+  sentTo,
+  type Scripted,
+} from '@/api/testing/edgeHarness';
 import { engagement } from '@/platform/engagement';
 import * as configDocumentFake from '@/platform/configDocument/fake';
 import { handleAppUpdate } from '@/config/services/appUpdate';
@@ -11,12 +18,13 @@ import { getAppInitData, getBottomTabConfig, getCommonConfigAction } from './act
 jest.mock('@/analytics', () => ({ veloriumLogService: jest.fn() }));
 jest.mock('@/config/services/appUpdate', () => ({ handleAppUpdate: jest.fn() }));
 jest.mock('@/platform/engagement', () => ({ engagement: { onUserLogin: jest.fn() } }));
-jest.mock('@/api', () => ({
-  API_STATUS: { SUCCESSFUL: 200 },
-  Api: { getAppInitData: jest.fn(), getBottomNavigationTabs: jest.fn(), getCommonConfigs: jest.fn() },
-}));
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
 
-const api = Api as unknown as Record<string, jest.Mock>;
+scriptedEdge({ everyRequestScripted: true });
+
+const APP_INIT = '/apiv2/aggregator-service/v1/page/fantasy-home';
+const TABS = '/apiv2/experiment-service/v1/fe-component/ab-experiments';
+const COMMON = '/v1/orders/config';
 const log = veloriumLogService as jest.Mock;
 const onUserLogin = (engagement as unknown as { onUserLogin: jest.Mock }).onUserLogin;
 
@@ -30,7 +38,7 @@ function recorder() {
 }
 
 const page = {
-  user: { contactNumber: '9876543210', authUid: 'uid-1', profileName: 'Asha' },
+  user: { id: 41, contactNumber: '9876543210', authUid: 'uid-1', profileName: 'Asha' },
   reactivation: { actionTitle: 'PLAY' },
   'ab-experiments': { data: [{ name: 'FANTASY', displayName: 'Fantasy' }] },
   'app-config': { pnwTimerThreshold: 30 },
@@ -44,7 +52,7 @@ beforeEach(() => {
 
 describe('getAppInitData', () => {
   it('stores the page parts in order, then runs the update check and the engagement login', async () => {
-    api.getAppInitData!.mockResolvedValue({ status: 200, data: { data: { page } } });
+    answerNext('GET', APP_INIT, { status: 200, body: { data: { page } } });
     const { actions, dispatch } = recorder();
     await dispatch(getAppInitData());
     expect(actions).toEqual([
@@ -68,7 +76,7 @@ describe('getAppInitData', () => {
 
   it('stops after the reactivation offer when the page has no experiment list', async () => {
     const { ['ab-experiments']: _dropped, ...partial } = page;
-    api.getAppInitData!.mockResolvedValue({ status: 204, data: { data: { page: partial } } });
+    answerNext('GET', APP_INIT, { status: 204, body: { data: { page: partial } } });
     const { actions, dispatch } = recorder();
     await expect(dispatch(getAppInitData())).resolves.toBeUndefined();
     expect(actions.map((action) => action.type)).toEqual(['SET_USER_DATA', 'SHOW_REACTIVATION_BONUS_POPUP']);
@@ -76,11 +84,24 @@ describe('getAppInitData', () => {
     expect(onUserLogin).not.toHaveBeenCalled();
   });
 
-  it.each([[{ status: 401 }], [{ status: 0 }], [undefined]])('does nothing for %p', async (answer) => {
-    api.getAppInitData!.mockResolvedValue(answer);
+  it.each<[string, Scripted[]]>([
+    ['a 401', [{ status: 401 }]],
+    ['no answer', NO_ANSWER_TO_A_READ],
+    // A user record without its id is not the page: none of it is stored.
+    [
+      'a page whose user has no id',
+      [{ status: 200, body: { data: { page: { ...page, user: { authUid: 'uid-1' } } } } }],
+    ],
+    [
+      'a page whose experiment list is not a list',
+      [{ status: 200, body: { data: { page: { ...page, 'ab-experiments': { data: {} } } } } }],
+    ],
+  ])('does nothing for %s', async (_case, answers) => {
+    for (const answer of answers) answerNext('GET', APP_INIT, answer);
     const { actions, dispatch } = recorder();
-    await dispatch(getAppInitData());
+    await pastResends(() => dispatch(getAppInitData()));
     expect(actions).toEqual([]);
+    expect(handleAppUpdate).not.toHaveBeenCalled();
   });
 });
 
@@ -95,11 +116,12 @@ describe('getBottomTabConfig', () => {
       { name: 'PELLIK', displayName: 'Opinions' },
       { name: 'BUY_PLAYERS', displayName: 'Buy' },
     ];
-    api.getBottomNavigationTabs!.mockResolvedValue({ status: 200, data: { data: list } });
+    answerNext('PUT', TABS, { status: 200, body: { data: list } });
     configDocumentFake.__setDocument('configs', 'velorium-config', { tcV4FirstImage: 'https://res.test/tc4.png' });
     const { actions, dispatch } = recorder();
     await dispatch(getBottomTabConfig());
     expect(actions).toEqual([{ type: 'SET_BOTTOM_TABS', payload: list }]);
+    expect(sentTo('PUT', TABS).map((request) => request.body)).toEqual([{}]);
     expect(log).toHaveBeenCalledWith('BOTTOM_TABS_SUPPORTED', {
       isFantasyEnabled: true,
       isPNWEnabled: false,
@@ -113,12 +135,12 @@ describe('getBottomTabConfig', () => {
   });
 
   it('logs nothing for a list without tab names, and preloads after a failed load too', async () => {
-    api.getBottomNavigationTabs!.mockResolvedValueOnce({ status: 200, data: { data: [{ name: 'NEW_TDS' }] } });
+    answerNext('PUT', TABS, { status: 200, body: { data: [{ name: 'NEW_TDS', displayName: 'New' }] } });
     const first = recorder();
     await first.dispatch(getBottomTabConfig());
     expect(log).not.toHaveBeenCalled();
 
-    api.getBottomNavigationTabs!.mockRejectedValueOnce(new Error('offline'));
+    answerNext('PUT', TABS, { lost: true });
     const second = recorder();
     await second.dispatch(getBottomTabConfig());
     expect(second.actions).toEqual([]);
@@ -126,7 +148,7 @@ describe('getBottomTabConfig', () => {
   });
 
   it('logs a failing document read as a tips error', async () => {
-    api.getBottomNavigationTabs!.mockResolvedValue({ status: 500 });
+    answerNext('PUT', TABS, { status: 500 });
     configDocumentFake.__failNext(new Error('unreachable'));
     await recorder().dispatch(getBottomTabConfig());
     expect(log).toHaveBeenCalledWith('Error in Tips', { Error: 'unreachable' });
@@ -136,20 +158,21 @@ describe('getBottomTabConfig', () => {
 describe('getCommonConfigAction', () => {
   it('stores the order settings of a 200 answer', async () => {
     const settings = [{ name: 'MIN_QUANTITY', value: '1' }];
-    api.getCommonConfigs!.mockResolvedValue({ status: 200, data: settings });
+    answerNext('GET', COMMON, { status: 200, body: settings });
     const { actions, dispatch } = recorder();
     await dispatch(getCommonConfigAction());
     expect(actions).toEqual([{ type: 'common-configs' }, { type: 'common-configs-success', payload: settings }]);
   });
 
-  it.each([
-    ['a 201', () => api.getCommonConfigs!.mockResolvedValue({ status: 201, data: [] })],
-    ['no result', () => api.getCommonConfigs!.mockResolvedValue(undefined)],
-    ['a thrown failure', () => api.getCommonConfigs!.mockRejectedValue(new Error('boom'))],
-  ])('fails on %s', async (_case, arrange) => {
-    arrange();
+  it.each<[string, Scripted[]]>([
+    ['a 201', [{ status: 201, body: [] }]],
+    ['no answer', NO_ANSWER_TO_A_READ],
+    ['an error status', [{ status: 500 }]],
+    ['settings that are not a list', [{ status: 200, body: { MIN_QUANTITY: '1' } }]],
+  ])('fails on %s', async (_case, answers) => {
+    for (const answer of answers) answerNext('GET', COMMON, answer);
     const { actions, dispatch } = recorder();
-    await dispatch(getCommonConfigAction());
+    await pastResends(() => dispatch(getCommonConfigAction()));
     expect(actions).toEqual([{ type: 'common-configs' }, { type: 'common-configs-failure' }]);
   });
 });

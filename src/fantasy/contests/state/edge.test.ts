@@ -9,7 +9,7 @@ import { joinContestReducer } from './joinContest/reducer';
 
 jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
 
-scriptedEdge();
+scriptedEdge({ everyRequestScripted: true });
 
 const JOIN = '/v2/matches/12/contests/1201/join-contest';
 const SWITCH = '/v2/matches/12/contests/1201/teams/77';

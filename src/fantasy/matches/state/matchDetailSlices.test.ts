@@ -1,6 +1,6 @@
 import { applyMiddleware, combineReducers, legacy_createStore, type UnknownAction } from 'redux';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
-import { Api } from '@/api';
+import { answerLater, answerNext, scriptedEdge, sentTo, type Scripted } from '@/api/testing/edgeHarness';
 import { getParticipantTeamById, resetParticipantTeam } from './participantTeam/actions';
 import { participantTeamPreviewReducer } from './participantTeam/reducer';
 import { getCompletedMatchPlayerStatisticsList } from './playerStatistics/actions';
@@ -10,14 +10,14 @@ import { scoreCardReducer } from './scoreCard/reducer';
 import { teamNameConfigReducer } from './teamNameConfig/reducer';
 import * as TN from './teamNameConfig/types';
 
-jest.mock('@/api', () => ({
-  ...jest.requireActual('@/api'),
-  Api: { getMatchScoreCard: jest.fn(), getMatchPlayerStatisticsList: jest.fn(), getParticipantTeam: jest.fn() },
-}));
-const api = Api as unknown as Record<
-  'getMatchScoreCard' | 'getMatchPlayerStatisticsList' | 'getParticipantTeam',
-  jest.Mock
->;
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
+
+scriptedEdge({ everyRequestScripted: true });
+
+const scoreCardOf = (matchId: number) => `/apiv2/feed-service/match/${matchId}/scorecard`;
+const statsOf = (matchId: number) => `/v2/matches/${matchId}/player-stats`;
+const PARTICIPANT = '/v2/matches/1/contests/2/userteams/3';
+const stat = (playerKey: string, playerCardTypeId: number) => ({ playerKey, playerCardTypeId });
 
 function setup() {
   const store = legacy_createStore(
@@ -32,30 +32,27 @@ function setup() {
   return { store, dispatch };
 }
 
-beforeEach(() => Object.values(api).forEach((m) => m.mockReset()));
-
 describe('scorecard', () => {
   const card = { 1: { battingTeamName: 'IND' } };
 
   it('holds the scorecard of the match asked for, and the start state after a reset', async () => {
     const { store, dispatch } = setup();
-    api.getMatchScoreCard.mockResolvedValue({ status: 200, data: card });
+    answerNext('GET', scoreCardOf(7), { status: 200, body: card });
     await dispatch(getScoreCard(7));
     expect(store.getState().scoreCard).toEqual({ isLoading: false, matchId: 7, scorecard: card });
     await dispatch(resetScoreCard());
     expect(store.getState().scoreCard).toEqual({ isLoading: false, matchId: '-1', scorecard: undefined });
   });
 
-  it.each([
-    ['an error answer', { status: 500, message: 'feed down' }],
-    ['no answer', undefined],
-    ['a thrown error', new Error('network')],
+  it.each<[string, Scripted]>([
+    ['an error answer', { status: 500, body: { message: 'feed down' } }],
+    ['no result', { broken: true }],
+    ['innings that are not records', { status: 200, body: { 1: 'IND 120/3' } }],
   ])('keeps the scorecard on show after %s', async (_name, outcome) => {
     const { store, dispatch } = setup();
-    api.getMatchScoreCard.mockResolvedValueOnce({ status: 200, data: card });
+    answerNext('GET', scoreCardOf(13), { status: 200, body: card });
     await dispatch(getScoreCard(13));
-    if (outcome instanceof Error) api.getMatchScoreCard.mockRejectedValueOnce(outcome);
-    else api.getMatchScoreCard.mockResolvedValueOnce(outcome);
+    answerNext('GET', scoreCardOf(13), outcome);
     await dispatch(getScoreCard(13));
     expect(store.getState().scoreCard).toEqual({ isLoading: false, matchId: 13, scorecard: card });
   });
@@ -64,39 +61,51 @@ describe('scorecard', () => {
 describe('player statistics', () => {
   it('empties the list when a load starts and stores the answer in order', async () => {
     const { store, dispatch } = setup();
-    api.getMatchPlayerStatisticsList.mockResolvedValueOnce({ status: 200, data: { players: [{ playerKey: 'a' }] } });
+    answerNext('GET', statsOf(1), { status: 200, body: { players: [stat('a', 1)] } });
     await dispatch(getCompletedMatchPlayerStatisticsList(1));
-    let resolve: (v: unknown) => void = () => undefined;
-    api.getMatchPlayerStatisticsList.mockReturnValueOnce(new Promise((r) => (resolve = r)));
+    expect(sentTo('GET', statsOf(1))[0]?.url).toBe(`${statsOf(1)}?limit=50`);
+    const resolve = answerLater('GET', statsOf(2));
     const next = dispatch(getCompletedMatchPlayerStatisticsList(2));
     expect(store.getState().stats).toEqual({ isLoading: true, playerStatisticsListData: [] });
-    resolve({ status: 200, data: {} });
+    resolve({ status: 200, body: { players: [] } });
     await next;
     expect(store.getState().stats).toEqual({ isLoading: false, playerStatisticsListData: [] });
   });
 
   it('drops the late answer of an earlier match', async () => {
     const { store, dispatch } = setup();
-    let resolveFirst: (v: unknown) => void = () => undefined;
-    api.getMatchPlayerStatisticsList.mockReturnValueOnce(new Promise((r) => (resolveFirst = r)));
+    const resolveFirst = answerLater('GET', statsOf(1));
     const first = dispatch(getCompletedMatchPlayerStatisticsList(1));
-    api.getMatchPlayerStatisticsList.mockResolvedValueOnce({ status: 200, data: { players: [{ playerKey: 'two' }] } });
+    answerNext('GET', statsOf(2), { status: 200, body: { players: [stat('two', 2)] } });
     await dispatch(getCompletedMatchPlayerStatisticsList(2));
-    resolveFirst({ status: 200, data: { players: [{ playerKey: 'one' }] } });
+    resolveFirst({ status: 200, body: { players: [stat('one', 1)] } });
     await first;
-    expect(store.getState().stats.playerStatisticsListData).toEqual([{ playerKey: 'two' }]);
+    expect(store.getState().stats.playerStatisticsListData).toEqual([stat('two', 2)]);
+  });
+
+  it('keeps the players it can draw and drops one without its card type', async () => {
+    const { store, dispatch } = setup();
+    answerNext('GET', statsOf(1), { status: 200, body: { players: [stat('a', 1), { playerKey: 'b' }, stat('c', 3)] } });
+    await dispatch(getCompletedMatchPlayerStatisticsList(1));
+    expect(store.getState().stats.playerStatisticsListData).toEqual([stat('a', 1), stat('c', 3)]);
+  });
+
+  it('an answer without its player list empties the list', async () => {
+    const { store, dispatch } = setup();
+    answerNext('GET', statsOf(1), { status: 200, body: { players: [stat('a', 1)] } });
+    await dispatch(getCompletedMatchPlayerStatisticsList(1));
+    answerNext('GET', statsOf(1), { status: 200, body: {} });
+    await dispatch(getCompletedMatchPlayerStatisticsList(1));
+    expect(store.getState().stats).toEqual({ isLoading: false, playerStatisticsListData: [] });
   });
 });
 
 describe('participant team', () => {
   it('stores the team with 0 points when the answer has none, and resets to loading', async () => {
     const { store, dispatch } = setup();
-    api.getParticipantTeam.mockResolvedValue({
-      status: 200,
-      data: { teamName: 'T1', players: [{ playerShortName: 'A' }] },
-    });
+    answerNext('GET', PARTICIPANT, { status: 200, body: { teamName: 'T1', players: [{ playerShortName: 'A' }] } });
     await dispatch(getParticipantTeamById(1, 2, 3));
-    expect(api.getParticipantTeam).toHaveBeenCalledWith(1, 2, 3);
+    expect(sentTo('GET', PARTICIPANT)).toHaveLength(1);
     expect(store.getState().participantTeam).toEqual({
       isLoading: false,
       teamName: 'T1',
@@ -107,9 +116,12 @@ describe('participant team', () => {
     expect(store.getState().participantTeam).toEqual({ isLoading: true, teamName: '', teamPoints: 0, teamPlayer: [] });
   });
 
-  it('only ends loading on a failed answer', async () => {
+  it.each<[string, Scripted]>([
+    ['a refusal', { status: 404 }],
+    ['points that are not a number', { status: 200, body: { teamName: 'T1', teamPoints: '12' } }],
+  ])('only ends loading on %s', async (_name, answer) => {
     const { store, dispatch } = setup();
-    api.getParticipantTeam.mockResolvedValue({ status: 404 });
+    answerNext('GET', PARTICIPANT, answer);
     await dispatch(getParticipantTeamById(1, 2, 3));
     expect(store.getState().participantTeam).toEqual({ isLoading: false, teamName: '', teamPoints: 0, teamPlayer: [] });
   });

@@ -1,7 +1,15 @@
 import { Image } from 'react-native';
 import { applyMiddleware, combineReducers, legacy_createStore, type UnknownAction } from 'redux';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
-import { Api } from '@/api';
+import {
+  answerLater,
+  answerNext,
+  NO_ANSWER_TO_A_READ,
+  pastResends,
+  scriptedEdge,
+  sentTo,
+  type Scripted,
+} from '@/api/testing/edgeHarness';
 import { getDravoMatchTeams, setDravoTeamPlayers } from './dravoMatchTeam/actions';
 import { dravoMatchTeamReducer } from './dravoMatchTeam/reducer';
 import { editMatchTeam, getMatchTeams, resetMatchTeams, saveTemplateTeam } from './matchTeams/actions';
@@ -10,20 +18,14 @@ import { getTeamSelectionPlayerList } from './teamSelectionPlayers/actions';
 import { TeamSelectionPlayersReducer } from './teamSelectionPlayers/reducer';
 import type { EditTeamRequest, TeamRequest } from '../services/teamRequests';
 
-jest.mock('@/api', () => ({
-  ...jest.requireActual('@/api'),
-  Api: {
-    getTeamSelectionPlayers: jest.fn(),
-    getMatchTeams: jest.fn(),
-    saveTemplateTeam: jest.fn(),
-    editMatchTeam: jest.fn(),
-    getDravoMatchTeams: jest.fn(),
-  },
-}));
-const api = Api as unknown as Record<
-  'getTeamSelectionPlayers' | 'getMatchTeams' | 'saveTemplateTeam' | 'editMatchTeam' | 'getDravoMatchTeams',
-  jest.Mock
->;
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
+
+scriptedEdge({ everyRequestScripted: true });
+
+const playersOf = (matchId: number | string) => `/v2/matches/${matchId}/playercards`;
+const teamsOf = (matchId: number) => `/v2/matches/${matchId}/teams`;
+const dravoOf = (matchId: number) => `/v2/matches/${matchId}/dravo-team`;
+const EDIT = '/v2/matches/3/teams/77';
 
 function setup() {
   const reducer = combineReducers({
@@ -43,7 +45,6 @@ function setup() {
 
 let prefetch: jest.SpyInstance;
 beforeEach(() => {
-  Object.values(api).forEach((m) => m.mockReset());
   prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
 });
 
@@ -56,9 +57,9 @@ const p = (id: number, extra: Record<string, unknown>) => ({
 
 describe('teamSelectionPlayers', () => {
   it('orders eleven, role label, last match, others, each by selection share', async () => {
-    api.getTeamSelectionPlayers.mockResolvedValue({
+    answerNext('GET', playersOf(42), {
       status: 200,
-      data: {
+      body: {
         batsmen: [
           p(1, { playedLastMatch: true, selectionPercentage: 99 }),
           p(2, { playingEleven: true, selectionPercentage: 40 }),
@@ -83,17 +84,18 @@ describe('teamSelectionPlayers', () => {
     expect(prefetch).toHaveBeenCalledTimes(7);
   });
 
-  it.each([
-    ['a non-200 answer', () => api.getTeamSelectionPlayers.mockResolvedValue({ status: 500 })],
-    ['no answer', () => api.getTeamSelectionPlayers.mockResolvedValue(undefined)],
-    ['a throw', () => api.getTeamSelectionPlayers.mockRejectedValue(new Error('x'))],
-  ])('%s keeps the previous match and preloads nothing', async (_l, arrange) => {
+  it.each<[string, Scripted[]]>([
+    ['a non-200 answer', [{ status: 500 }]],
+    ['no result', [{ broken: true }]],
+    ['no answer', NO_ANSWER_TO_A_READ],
+    ['a role whose players are not a list', [{ status: 200, body: { bowlers: p(1, {}) } }]],
+  ])('%s keeps the previous match and preloads nothing', async (_l, answers) => {
     const { store, dispatch } = setup();
-    api.getTeamSelectionPlayers.mockResolvedValueOnce({ status: 200, data: { bowlers: [p(1, {})] } });
+    answerNext('GET', playersOf('A'), { status: 200, body: { bowlers: [p(1, {})] } });
     await dispatch(getTeamSelectionPlayerList('A'));
     prefetch.mockClear();
-    arrange();
-    await dispatch(getTeamSelectionPlayerList('B'));
+    for (const answer of answers) answerNext('GET', playersOf('B'), answer);
+    await pastResends(() => dispatch(getTeamSelectionPlayerList('B')));
     const slice = store.getState().teamSelectionPlayers;
     expect(slice).toMatchObject({ isLoading: false, currentMatchId: 'A' });
     expect(slice.teamSelectionPlayers.bowlers).toHaveLength(1);
@@ -103,13 +105,13 @@ describe('teamSelectionPlayers', () => {
 
 describe('matchTeams', () => {
   it('stores teams with players only and keys match ids by type', async () => {
-    api.getMatchTeams.mockResolvedValue({
+    answerNext('GET', teamsOf(12), {
       status: 200,
-      data: [{ matchTeamId: 1, players: [] }, { matchTeamId: 2, players: [p(1, {})] }, { matchTeamId: 3 }],
+      body: [{ matchTeamId: 1, players: [] }, { matchTeamId: 2, players: [p(1, {})] }, { matchTeamId: 3 }],
     });
     const { store, dispatch, types } = setup();
     await dispatch(getMatchTeams(12));
-    expect(api.getMatchTeams).toHaveBeenCalledWith(12, 0, 50);
+    expect(sentTo('GET', teamsOf(12)).map((request) => request.url)).toEqual([`${teamsOf(12)}?offset=0&limit=50`]);
     expect(types()).toEqual(['MATCH_TEAMS_LOADING', 'MATCH_TEAMS_LOADING_SUCCESS']);
     const state = store.getState().matchTeams;
     expect(getMatchTeamsEntry(state, 12).matchTeams.map((t) => t.matchTeamId)).toEqual([2]);
@@ -118,9 +120,9 @@ describe('matchTeams', () => {
 
   it('a failed refresh ends refreshing and keeps the list', async () => {
     const { store, dispatch, types } = setup();
-    api.getMatchTeams.mockResolvedValueOnce({ status: 200, data: [{ matchTeamId: 2, players: [p(1, {})] }] });
+    answerNext('GET', teamsOf(12), { status: 200, body: [{ matchTeamId: 2, players: [p(1, {})] }] });
     await dispatch(getMatchTeams(12));
-    api.getMatchTeams.mockResolvedValueOnce({ status: 503 });
+    answerNext('GET', teamsOf(12), { status: 500 });
     await dispatch(getMatchTeams(12, true));
     expect(types().slice(2)).toEqual(['MATCH_TEAMS_REFRESHING', 'MATCH_TEAMS_LOADING_FAIL']);
     expect(getMatchTeamsEntry(store.getState().matchTeams, 12)).toMatchObject({
@@ -134,15 +136,15 @@ describe('matchTeams', () => {
     [201, { isTeamSaveSuccess: true, isTeamSaveFail: false }],
     [200, { isTeamSaveSuccess: false, isTeamSaveFail: true }],
   ])('a save answered %p', async (status, flags) => {
-    api.saveTemplateTeam.mockResolvedValue({ status });
+    answerNext('POST', teamsOf(3), { status });
     const { store, dispatch } = setup();
     await dispatch(saveTemplateTeam({} as TeamRequest, 3));
-    expect(api.saveTemplateTeam).toHaveBeenCalledWith(3, {});
+    expect(sentTo('POST', teamsOf(3)).map((request) => request.body)).toEqual([{}]);
     expect(store.getState().matchTeams).toMatchObject({ isTeamSaveLoading: false, ...flags });
   });
 
   it('editing a used team sets both outcomes and never raises the save loading flag', async () => {
-    api.editMatchTeam.mockResolvedValue({ status: 200 });
+    answerNext('PUT', EDIT, { status: 200 });
     const { store, dispatch, types } = setup();
     const loading: boolean[] = [];
     store.subscribe(() => loading.push(store.getState().matchTeams.isTeamSaveLoading));
@@ -156,15 +158,15 @@ describe('matchTeams', () => {
     [false, ['MATCH_TEAMS_SAVING', 'MATCH_TEAMS_SAVING_FAIL']],
     [true, ['MATCH_TEAM_EDITING', 'MATCH_TEAM_EDIT_FAIL', 'MATCH_TEAMS_SAVING_FAIL']],
   ])('a failed edit (used %p) reports failure', async (isUsed, expected) => {
-    api.editMatchTeam.mockRejectedValue(new Error('down'));
+    answerNext('PUT', EDIT, { lost: true });
     const { dispatch, types } = setup();
     await dispatch(editMatchTeam({ isUsed } as EditTeamRequest, 3, 77));
     expect(types()).toEqual(expected);
   });
 
   it('a reset after a failed save keeps the fail flag and empties the entry', async () => {
-    api.saveTemplateTeam.mockResolvedValue({ status: 400 });
-    api.getMatchTeams.mockResolvedValue({ status: 200, data: [{ matchTeamId: 2, players: [p(1, {})] }] });
+    answerNext('POST', teamsOf(5), { status: 400 });
+    answerNext('GET', teamsOf(5), { status: 200, body: [{ matchTeamId: 2, players: [p(1, {})] }] });
     const { store, dispatch } = setup();
     await dispatch(getMatchTeams(5));
     await dispatch(saveTemplateTeam({} as TeamRequest, 5));
@@ -183,9 +185,10 @@ describe('dravoMatchTeam', () => {
     [[], null, false],
     [[{ matchTeamId: 9, players: [] }], { matchTeamId: 9, players: [] }, false],
   ])('an answer %j holds %j, offered %p', async (data, held, offered) => {
-    api.getDravoMatchTeams.mockResolvedValue({ status: 200, data });
+    answerNext('GET', dravoOf(4), { status: 200, body: data });
     const { store, dispatch } = setup();
     await dispatch(getDravoMatchTeams(4));
+    expect(sentTo('GET', dravoOf(4))[0]?.url).toBe(`${dravoOf(4)}?screenName=FANTASY`);
     expect(store.getState().dravoMatchTeam).toEqual({
       dravoIsLoading: false,
       dravoTeam: held,
@@ -195,10 +198,9 @@ describe('dravoMatchTeam', () => {
 
   it('a new load withdraws the offer at once; a failure leaves nothing offered', async () => {
     const { store, dispatch } = setup();
-    api.getDravoMatchTeams.mockResolvedValueOnce({ status: 200, data: [team] });
+    answerNext('GET', dravoOf(4), { status: 200, body: [team] });
     await dispatch(getDravoMatchTeams(4));
-    let resolve: (v: unknown) => void = () => {};
-    api.getDravoMatchTeams.mockReturnValueOnce(new Promise((r) => (resolve = r)));
+    const resolve = answerLater('GET', dravoOf(5));
     const pending = dispatch(getDravoMatchTeams(5));
     expect(store.getState().dravoMatchTeam).toEqual({
       dravoIsLoading: true,
@@ -216,7 +218,7 @@ describe('dravoMatchTeam', () => {
 
   it('enriched players replace the held team through the store', async () => {
     const { store, dispatch } = setup();
-    api.getDravoMatchTeams.mockResolvedValueOnce({ status: 200, data: [team] });
+    answerNext('GET', dravoOf(4), { status: 200, body: [team] });
     await dispatch(getDravoMatchTeams(4));
     const before = store.getState().dravoMatchTeam.dravoTeam;
     dispatch(setDravoTeamPlayers([{ playerCardTypeId: 1, playerId: 1, team: 'IND', roleType: 'BOWLER' }]));

@@ -4,17 +4,11 @@ import { Modal } from 'react-native';
 import { getUserDetails } from '@/account/state/actions';
 import { SET_USER_DATA } from '@/account/state/types';
 import { veloriumLogService } from '@/analytics';
-import { Api } from '@/api';
+import { answerAlways, answerNext, scriptedEdge, sentTo, type Scripted } from '@/api/testing/edgeHarness';
 import { renderInApp } from '../../../../test/renderScreen';
 import { AadharVerificationModal } from './AadharVerificationModal';
 
-jest.mock('@/api', () => {
-  const actual = jest.requireActual('@/api');
-  return {
-    ...actual,
-    Api: { ...actual.Api, submitAadharVerificationRequest: jest.fn(), getAadharStatus: jest.fn() },
-  };
-});
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
 jest.mock('@/account/state/actions', () => ({
   ...jest.requireActual('@/account/state/actions'),
   getUserDetails: jest.fn(),
@@ -24,15 +18,21 @@ jest.mock('@/analytics', () => ({
   veloriumLogService: jest.fn(() => Promise.resolve()),
 }));
 
-const submitCall = Api.submitAadharVerificationRequest as jest.Mock;
-const statusCall = Api.getAadharStatus as jest.Mock;
+scriptedEdge({ everyRequestScripted: true });
+
+const SUBMIT = '/v2/kycverification/aadhar';
+const STATUS = '/v2/kycverification/aadhar/status';
+const submissions = () => sentTo('POST', SUBMIT).map((request) => request.body);
+/** Every status check gets this answer. */
+const statusAnswers = (answer: Scripted) => answerAlways('GET', STATUS, answer);
+const statusChecks = () => sentTo('GET', STATUS).map((request) => request.url);
 const userDetails = getUserDetails as jest.Mock;
 const logged = () => (veloriumLogService as jest.Mock).mock.calls.map(([name]) => name);
 
 const VALID = '234567891234';
-const answer = (aadharVerificationStatus: string, reason?: string) => ({
+const answer = (aadharVerificationStatus: string, reason?: string): Scripted => ({
   status: 200,
-  data: { aadharVerificationStatus, aadharVerificationRejectionReason: reason },
+  body: { aadharVerificationStatus, aadharVerificationRejectionReason: reason },
 });
 
 let onClose: jest.Mock;
@@ -53,7 +53,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   onClose = jest.fn();
-  submitCall.mockResolvedValue({ status: 200, data: { requestId: 'AAD-1' } });
+  answerAlways('POST', SUBMIT, { status: 200, body: { requestId: 'AAD-1' } });
   userDetails.mockImplementation(() => async (dispatch: (a: unknown) => void) => {
     dispatch({ type: SET_USER_DATA, payload: { isAadharVerified: true } });
   });
@@ -98,7 +98,7 @@ describe('AadharVerificationModal form', () => {
       typeNumber(text);
       fireEvent.press(screen.getByTestId('aadhar-continue'));
       expect(screen.getByTestId('aadhar-error')).toHaveTextContent('Please enter your correct Aadhar number');
-      expect(submitCall).not.toHaveBeenCalled();
+      expect(submissions()).toEqual([]);
       fireEvent.changeText(field(), '2345');
       expect(screen.queryByTestId('aadhar-error')).toBeNull();
     },
@@ -111,34 +111,37 @@ describe('AadharVerificationModal form', () => {
 });
 
 describe('AadharVerificationModal verification', () => {
-  it('returns to the form with the number kept when no request id comes', async () => {
-    submitCall.mockResolvedValue({ status: 500, message: 'down' });
+  it.each<[string, Scripted]>([
+    ['a refusal', { status: 500, body: { message: 'down' } }],
+    ['a success without its id', { status: 200, body: {} }],
+    ['an id of the wrong kind', { status: 200, body: { requestId: { id: 'AAD-1' } } }],
+  ])('returns to the form with the number kept when no request id comes (%s)', async (_name, submitted) => {
+    answerNext('POST', SUBMIT, submitted);
     const { store } = renderInApp(() => <Host />);
     await submitValid();
-    expect(submitCall).toHaveBeenCalledWith({ aadharNumber: VALID });
+    expect(submissions()).toEqual([{ aadharNumber: VALID }]);
     expect(field().props.value).toBe('2345-6789-1234');
-    expect(statusCall).not.toHaveBeenCalled();
+    expect(statusChecks()).toEqual([]);
     expect(store.getState().aadharVerfication.isAadharSubmissionLoading).toBe(false);
   });
 
   it('polls six times on "PENDING", then shows the in-progress panel whose DONE empties the form', async () => {
-    statusCall.mockResolvedValue(answer('PENDING'));
+    statusAnswers(answer('PENDING'));
     renderInApp(() => <Host />);
     await submitValid();
     expect(screen.getByTestId('processing-view')).toBeTruthy();
-    expect(statusCall).toHaveBeenCalledTimes(1);
-    expect(statusCall).toHaveBeenCalledWith('AAD-1');
+    expect(statusChecks()).toEqual([`${STATUS}?requestId=AAD-1`]);
     // A press outside the sheet is ignored while processing.
     fireEvent.press(screen.getByTestId('aadhar-mask'));
     expect(onClose).not.toHaveBeenCalled();
     for (let ask = 2; ask <= 6; ask += 1) {
       await act(async () => jest.advanceTimersByTime(2999));
-      expect(statusCall).toHaveBeenCalledTimes(ask - 1);
+      expect(statusChecks()).toHaveLength(ask - 1);
       await act(async () => jest.advanceTimersByTime(1));
-      expect(statusCall).toHaveBeenCalledTimes(ask);
+      expect(statusChecks()).toHaveLength(ask);
     }
     await act(async () => jest.advanceTimersByTime(10000));
-    expect(statusCall).toHaveBeenCalledTimes(6);
+    expect(statusChecks()).toHaveLength(6);
     expect(screen.getByTestId('aadhar-result-PENDING')).toBeTruthy();
     expect(logged()).toContain('Aadhaar KYC Pending');
     fireEvent.press(screen.getByTestId('aadhar-result-button'));
@@ -147,16 +150,17 @@ describe('AadharVerificationModal verification', () => {
   });
 
   it('counts failed status requests as polls and falls back to the form', async () => {
-    statusCall.mockResolvedValue({ status: 404, message: 'REQUEST_NOT_FOUND' });
+    statusAnswers({ status: 404, body: { message: 'REQUEST_NOT_FOUND' } });
     renderInApp(() => <Host />);
     await submitValid();
     for (let ask = 2; ask <= 7; ask += 1) await act(async () => jest.advanceTimersByTime(3000));
-    expect(statusCall).toHaveBeenCalledTimes(6);
+    expect(statusChecks()).toHaveLength(6);
     expect(screen.getByTestId('aadhar-form')).toBeTruthy();
   });
 
   it('shows the failure panel with the reason, kept through a later answer without one, and resubmits', async () => {
-    statusCall.mockResolvedValueOnce(answer('PENDING', 'Name does not match')).mockResolvedValue(answer('REJECTED'));
+    answerNext('GET', STATUS, answer('PENDING', 'Name does not match'));
+    statusAnswers(answer('REJECTED'));
     renderInApp(() => <Host />);
     await submitValid();
     await act(async () => jest.advanceTimersByTime(3000));
@@ -169,7 +173,7 @@ describe('AadharVerificationModal verification', () => {
   });
 
   it('refreshes the user on approval, shows the verified panel, and DONE closes the sheet', async () => {
-    statusCall.mockResolvedValue(answer('APPROVED'));
+    statusAnswers(answer('APPROVED'));
     const { store } = renderInApp(() => <Host />);
     await submitValid();
     expect(userDetails).toHaveBeenCalledTimes(1);
@@ -181,7 +185,7 @@ describe('AadharVerificationModal verification', () => {
   });
 
   it('ends the wait on approval even when the refreshed record is not verified', async () => {
-    statusCall.mockResolvedValue(answer('APPROVED'));
+    statusAnswers(answer('APPROVED'));
     userDetails.mockImplementation(() => async () => undefined);
     renderInApp(() => <Host />);
     await submitValid();
@@ -189,7 +193,7 @@ describe('AadharVerificationModal verification', () => {
   });
 
   it('the back key closes the sheet even while processing', async () => {
-    statusCall.mockResolvedValue(answer('PENDING'));
+    statusAnswers(answer('PENDING'));
     renderInApp(() => <Host />);
     await submitValid();
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
@@ -197,13 +201,13 @@ describe('AadharVerificationModal verification', () => {
   });
 
   it('cancels a pending re-ask and starts the slice over when removed', async () => {
-    statusCall.mockResolvedValue(answer('PENDING'));
+    statusAnswers(answer('PENDING'));
     const { store, unmount } = renderInApp(() => <Host />);
     await submitValid();
     expect(store.getState().aadharVerfication.aadharVerificationStatus).toBe('PENDING');
     unmount();
     await act(async () => jest.advanceTimersByTime(10000));
-    expect(statusCall).toHaveBeenCalledTimes(1);
+    expect(statusChecks()).toHaveLength(1);
     expect(store.getState().aadharVerfication).toMatchObject({ aadharVerificationStatus: 'UNFILLED' });
     expect(store.getState().aadharVerfication.requestId).toBeUndefined();
   });

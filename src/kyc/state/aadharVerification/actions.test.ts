@@ -1,82 +1,82 @@
-import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
-import { thunk } from 'redux-thunk';
-import { Api } from '@/api';
+import {
+  answerNext,
+  NO_ANSWER_TO_A_READ,
+  pastResends,
+  recordingStore,
+  scriptedEdge,
+  sentTo,
+  type Scripted,
+} from '@/api/testing/edgeHarness';
 import { getAadharStatus, resetAadharState, submitAadharVerificationRequest } from './actions';
 import { aadharVerfication } from './reducer';
 import * as T from './types';
 
-jest.mock('@/api', () => ({
-  API_STATUS: { SUCCESSFUL: 200, INVALID: 400 },
-  Api: { submitAadharVerificationRequest: jest.fn(), getAadharStatus: jest.fn() },
-}));
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
 
-const api = Api as unknown as Record<'submitAadharVerificationRequest' | 'getAadharStatus', jest.Mock>;
+scriptedEdge({ everyRequestScripted: true });
+
+const SUBMIT = '/v2/kycverification/aadhar';
+const STATUS = '/v2/kycverification/aadhar/status';
 
 function makeStore() {
-  const seen: { type: string; payload?: unknown }[] = [];
-  const store = legacy_createStore(
-    combineReducers({ aadharVerfication }),
-    applyMiddleware(thunk, () => (next) => (action) => {
-      seen.push(action as { type: string; payload?: unknown });
-      return next(action);
-    }),
-  );
-  return { store, seen, dispatch: store.dispatch as unknown as (a: unknown) => Promise<void> };
+  const { store, actions, dispatch } = recordingStore({ aadharVerfication });
+  const slice = () => store.getState().aadharVerfication as ReturnType<typeof aadharVerfication>;
+  return { slice, seen: actions, dispatch: dispatch as (a: unknown) => Promise<void> };
 }
 
-beforeEach(() => jest.clearAllMocks());
-
-const refusals: [string, () => jest.Mock][] = [
-  ['a 400 answer', () => api.submitAadharVerificationRequest.mockResolvedValue({ status: 400, message: 'bad' })],
-  ['a 200 answer without a body', () => api.submitAadharVerificationRequest.mockResolvedValue({ status: 200 })],
-  ['no answer at all', () => api.submitAadharVerificationRequest.mockResolvedValue(undefined)],
-  ['a thrown failure', () => api.submitAadharVerificationRequest.mockRejectedValue(new Error('offline'))],
+const refusals: [string, Scripted][] = [
+  ['a 400 answer', { status: 400, body: { message: 'bad' } }],
+  ['a 200 answer without a body', { status: 200 }],
+  ['a 200 answer that is not a record', { status: 200, body: 'AAD-7' }],
+  ['no answer at all', { lost: true }],
+  ['an error status', { status: 500 }],
 ];
 
 describe('submitAadharVerificationRequest', () => {
   it('sends the twelve digits and keeps the request id', async () => {
-    api.submitAadharVerificationRequest.mockResolvedValue({ status: 200, data: { requestId: 'AAD-7' } });
-    const { store, seen, dispatch } = makeStore();
+    answerNext('POST', SUBMIT, { status: 200, body: { requestId: 'AAD-7' } });
+    const { slice, seen, dispatch } = makeStore();
     await dispatch(submitAadharVerificationRequest('234512341234'));
-    expect(api.submitAadharVerificationRequest).toHaveBeenCalledWith({ aadharNumber: '234512341234' });
+    expect(sentTo('POST', SUBMIT).map((request) => request.body)).toEqual([{ aadharNumber: '234512341234' }]);
     expect(seen.map((a) => a.type)).toEqual([T.SUBMIT_AADHAR_VERIFY_REQUEST, T.SUBMIT_AADHAR_VERIFY_REQUEST_SUCCESS]);
-    expect(store.getState().aadharVerfication).toMatchObject({ requestId: 'AAD-7', isAadharSubmissionLoading: false });
+    expect(slice()).toMatchObject({ requestId: 'AAD-7', isAadharSubmissionLoading: false });
   });
 
-  it.each(refusals)('fails on %s without throwing', async (_case, arrange) => {
-    arrange();
-    const { store, seen, dispatch } = makeStore();
+  it.each(refusals)('fails on %s without throwing', async (_case, answer) => {
+    answerNext('POST', SUBMIT, answer);
+    const { slice, seen, dispatch } = makeStore();
     await expect(dispatch(submitAadharVerificationRequest('234512341234'))).resolves.toBeUndefined();
     expect(seen.map((a) => a.type)).toEqual([T.SUBMIT_AADHAR_VERIFY_REQUEST, T.SUBMIT_AADHAR_VERIFY_REQUEST_FAILURE]);
-    expect(store.getState().aadharVerfication.isAadharSubmissionLoading).toBe(false);
+    expect(slice().isAadharSubmissionLoading).toBe(false);
   });
 });
 
 describe('getAadharStatus', () => {
   it('asks for the status of the request and stores it', async () => {
-    api.getAadharStatus.mockResolvedValue({ status: 200, data: { aadharVerificationStatus: 'APPROVED' } });
-    const { store, seen, dispatch } = makeStore();
+    answerNext('GET', STATUS, { status: 200, body: { aadharVerificationStatus: 'APPROVED' } });
+    const { slice, seen, dispatch } = makeStore();
     await dispatch(getAadharStatus('AAD-7'));
-    expect(api.getAadharStatus).toHaveBeenCalledWith('AAD-7');
+    expect(sentTo('GET', STATUS).map((request) => request.url)).toEqual([`${STATUS}?requestId=AAD-7`]);
     expect(seen.map((a) => a.type)).toEqual([T.FETCH_AADHAR_VERIFY_STATUS, T.FETCH_AADHAR_VERIFY_STATUS_SUCCESS]);
-    expect(store.getState().aadharVerfication.aadharVerificationStatus).toBe('APPROVED');
+    expect(slice().aadharVerificationStatus).toBe('APPROVED');
   });
 
-  it.each([
-    ['a 404 answer', { status: 404, message: 'REQUEST_NOT_FOUND' }],
-    ['a 200 answer without a body', { status: 200, data: null }],
+  it.each<[string, Scripted]>([
+    ['a 404 answer', { status: 404, body: { message: 'REQUEST_NOT_FOUND' } }],
+    ['a 200 answer without a body', { status: 200, body: null }],
+    ['a status that is not text', { status: 200, body: { aadharVerificationStatus: 1 } }],
   ])('fails on %s', async (_case, answer) => {
-    api.getAadharStatus.mockResolvedValue(answer);
-    const { store, seen, dispatch } = makeStore();
+    answerNext('GET', STATUS, answer);
+    const { slice, seen, dispatch } = makeStore();
     await dispatch(getAadharStatus('AAD-7'));
     expect(seen.map((a) => a.type)).toEqual([T.FETCH_AADHAR_VERIFY_STATUS, T.FETCH_AADHAR_VERIFY_STATUS_FAILURE]);
-    expect(store.getState().aadharVerfication.verifyRequestSucceeded).toBe(false);
+    expect(slice().verifyRequestSucceeded).toBe(false);
   });
 
-  it('fails on a thrown failure without throwing', async () => {
-    api.getAadharStatus.mockRejectedValue(new Error('offline'));
+  it('fails on no answer without throwing', async () => {
+    for (const answer of NO_ANSWER_TO_A_READ) answerNext('GET', STATUS, answer);
     const { seen, dispatch } = makeStore();
-    await expect(dispatch(getAadharStatus('AAD-7'))).resolves.toBeUndefined();
+    await expect(pastResends(() => dispatch(getAadharStatus('AAD-7')))).resolves.toBeUndefined();
     expect(seen.map((a) => a.type)).toEqual([T.FETCH_AADHAR_VERIFY_STATUS, T.FETCH_AADHAR_VERIFY_STATUS_FAILURE]);
   });
 });

@@ -1,21 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Api } from '@/api';
+import { answerAlways, scriptedEdge, sentTo } from '@/api/testing/edgeHarness';
 import { HOST, openedParams, renderScreen } from '../../../../test/renderScreen';
 import { PnwContestDetailTeams } from './PnwContestDetailTeams';
 
-jest.mock('@/api', () => ({
-  ...jest.requireActual('@/api'),
-  Api: {
-    getPredictWinContestLeaderboard: jest.fn(),
-    getPredictWinContestWinnings: jest.fn(),
-    getTeamSelectionPlayers: jest.fn(),
-  },
-}));
-const api = Api as unknown as Record<
-  'getPredictWinContestLeaderboard' | 'getPredictWinContestWinnings' | 'getTeamSelectionPlayers',
-  jest.Mock
->;
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
+
+scriptedEdge({ everyRequestScripted: true });
+
+const CONTEST = '/v2/matches/12/contests/1205';
+const LEADERBOARD = `${CONTEST}/player-leaderboard`;
+const board = (body: unknown) => answerAlways('GET', LEADERBOARD, { status: 200, body });
 
 const members = [101, 102, 105].map((id) => ({ playerCardTypeId: id, shortName: `P${id}`, buyPrice: 10 }));
 const contest = (status: string, contestId = 1205) => ({
@@ -35,14 +30,15 @@ function Host({ route }: { route: { params: { status: string; matchStatus: strin
 }
 
 beforeEach(() => {
-  Object.values(api).forEach((m) => m.mockReset());
-  api.getTeamSelectionPlayers.mockResolvedValue({
+  answerAlways('GET', '/v2/matches/12/playercards', {
     status: 200,
-    data: { batsmen: [101, 102, 103, 104, 105].map((id) => ({ playerCardTypeId: id, shortName: `P${id}` })) },
+    body: {
+      batsmen: [101, 102, 103, 104, 105].map((id) => ({ playerCardTypeId: id, playerId: id, shortName: `P${id}` })),
+    },
   });
-  api.getPredictWinContestWinnings.mockResolvedValue({
+  answerAlways('GET', `${CONTEST}/winnings`, {
     status: 200,
-    data: {
+    body: {
       totalNumberOfRecords: 3,
       contestWinningsList: [
         { rankFrom: 1, rankTo: 1, prizeAmount: 500 },
@@ -54,10 +50,7 @@ beforeEach(() => {
 
 describe('prediction cards of a contest', () => {
   it('scores a live prediction against its own contest board and opens its player table', async () => {
-    api.getPredictWinContestLeaderboard.mockResolvedValue({
-      status: 200,
-      data: { playerContestScores: rows([101, 103, 102, 105]), totalCount: 4 },
-    });
+    board({ playerContestScores: rows([101, 103, 102, 105]), totalCount: 4 });
     renderScreen(HOST, { component: Host as never, params: { status: 'CLOSED', matchStatus: 'started' } });
     await waitFor(() => expect(screen.getByTestId('pnw-team-status-9')).toHaveTextContent('2 in Top 3'));
     expect(screen.getByTestId('pnw-team-prize-9')).toHaveTextContent('₹200');
@@ -69,7 +62,7 @@ describe('prediction cards of a contest', () => {
   });
 
   it('shows an answer without rows as an empty board, not a crash', async () => {
-    api.getPredictWinContestLeaderboard.mockResolvedValue({ status: 200, data: {} });
+    board({});
     renderScreen(HOST, { component: Host as never, params: { status: 'CLOSED', matchStatus: 'started' } });
     await waitFor(() => expect(screen.getByTestId('pnw-team-status-9')).toHaveTextContent('0 in Top 3'));
     expect(screen.getByTestId('pnw-team-prize-9')).toHaveTextContent('0');
@@ -81,7 +74,7 @@ describe('prediction cards of a contest', () => {
   it('offers EDIT before the start and opens the edit screen with the prediction', async () => {
     renderScreen(HOST, { component: Host as never, params: { status: 'ACTIVE', matchStatus: 'not_started' } });
     await waitFor(() => expect(screen.getByTestId('pnw-team-edit-9')).toBeTruthy());
-    expect(api.getPredictWinContestLeaderboard).not.toHaveBeenCalled();
+    expect(sentTo('GET', LEADERBOARD)).toEqual([]);
     fireEvent.press(screen.getByTestId('pnw-team-edit-9'));
     await waitFor(() => expect(screen.getByTestId('route-PlayerSelectionEditScreen')).toBeTruthy());
     expect(openedParams.PlayerSelectionEditScreen).toMatchObject({
@@ -95,10 +88,7 @@ describe('prediction cards of a contest', () => {
   });
 
   it('shows a settled prize as won', async () => {
-    api.getPredictWinContestLeaderboard.mockResolvedValue({
-      status: 200,
-      data: { playerContestScores: rows([101, 102, 105]).map((r) => ({ ...r, isWinner: true })), totalCount: 3 },
-    });
+    board({ playerContestScores: rows([101, 102, 105]).map((r) => ({ ...r, isWinner: true })), totalCount: 3 });
     renderScreen(HOST, { component: Host as never, params: { status: 'COMPLETE', matchStatus: 'completed' } });
     await waitFor(() => expect(screen.getByTestId('pnw-team-won-9')).toHaveTextContent('You Won ₹1000 🎉'));
   });

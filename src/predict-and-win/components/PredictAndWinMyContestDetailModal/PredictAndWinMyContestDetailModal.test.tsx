@@ -1,18 +1,18 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { veloriumLogService } from '@/analytics';
-import { Api } from '@/api';
+import { answerAlways, scriptedEdge, sentTo } from '@/api/testing/edgeHarness';
 import type { MyContestListItem } from '../../state';
 import { HOST, openedParams, renderScreen } from '../../../../test/renderScreen';
 import { PredictAndWinMyContestDetailModal } from './PredictAndWinMyContestDetailModal';
 import { predictionCost, selectionColumns } from './selectionValues';
 
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), veloriumLogService: jest.fn() }));
-jest.mock('@/api', () => ({
-  ...jest.requireActual('@/api'),
-  Api: { getPredictWinPlayerScore: jest.fn(), getPredictWinContestWinnings: jest.fn() },
-}));
-const api = Api as unknown as Record<'getPredictWinPlayerScore' | 'getPredictWinContestWinnings', jest.Mock>;
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
+
+scriptedEdge({ everyRequestScripted: true });
+
+const CONTEST = '/v2/matches/3/contests/305';
 
 const team = (
   winnings: number,
@@ -46,9 +46,8 @@ function Host({ route }: { route: { params: { data: MyContestListItem; done?: bo
 }
 
 beforeEach(() => {
-  Object.values(api).forEach((m) => m.mockReset());
-  api.getPredictWinContestWinnings.mockResolvedValue({ status: 500 });
-  api.getPredictWinPlayerScore.mockResolvedValue({ status: 200, data: [] });
+  answerAlways('GET', `${CONTEST}/winnings`, { status: 500 });
+  answerAlways('GET', `${CONTEST}/player-score`, { status: 200, body: [] });
   (veloriumLogService as jest.Mock).mockClear();
 });
 
@@ -82,7 +81,7 @@ describe('prediction detail', () => {
     expect(screen.queryByTestId('pnw-summary-edit-305-0') !== null).toBe(shows === 'edit');
     if (shows === 'won') expect(screen.getByTestId('pnw-summary-won-305-0')).toHaveTextContent('You won 40 🎉');
     else expect(screen.queryByTestId('pnw-summary-won-305-0')).toBeNull();
-    await waitFor(() => expect(api.getPredictWinContestWinnings).toHaveBeenCalled());
+    await waitFor(() => expect(sentTo('GET', `${CONTEST}/winnings`).length).toBeGreaterThan(0));
   });
 
   it('opens the edit screen with the prediction and logs the edit', async () => {
@@ -105,9 +104,9 @@ describe('prediction detail', () => {
   });
 
   it('a settled loss shows its line once opened, and the winners show under their heading', async () => {
-    api.getPredictWinPlayerScore.mockResolvedValue({
+    answerAlways('GET', `${CONTEST}/player-score`, {
       status: 200,
-      data: [
+      body: [
         { shortName: 'Dev', score: 90, isWinner: true },
         { shortName: 'Sam', score: 10, isWinner: false },
       ],

@@ -1,29 +1,17 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { veloriumLogService } from '@/analytics';
-import { Api } from '@/api';
+import { answerAlways, scriptedEdge, sentTo } from '@/api/testing/edgeHarness';
 import { buildMatchMap } from '../../state';
 import { renderScreen } from '../../../../test/renderScreen';
 
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), veloriumLogService: jest.fn() }));
-jest.mock('@/api', () => ({
-  ...jest.requireActual('@/api'),
-  Api: {
-    getPredictWinAllMatches: jest.fn(),
-    getPredictWinContestWinnings: jest.fn(),
-    getWalletBalance: jest.fn(),
-    getPredictWinContestLeaderboard: jest.fn(),
-    getTeamSelectionPlayers: jest.fn(),
-  },
-}));
-const api = Api as unknown as Record<
-  | 'getPredictWinAllMatches'
-  | 'getPredictWinContestWinnings'
-  | 'getWalletBalance'
-  | 'getPredictWinContestLeaderboard'
-  | 'getTeamSelectionPlayers',
-  jest.Mock
->;
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
+
+scriptedEdge({ everyRequestScripted: true });
+
+const ALL_MATCHES = '/v3/player-service/matches/match-by-status';
+const CONTEST = '/v2/matches/12/contests/1205';
 
 const contest = {
   id: 1205,
@@ -34,17 +22,16 @@ const contest = {
   rulesMap: { max_player_cards_allowed: '3', contest_tnc: 'Pick three|Paid per unit' },
 };
 const match = { id: 12, status: 'not_started', teamACode: 'RST', teamBCode: 'CKG', contests: [contest] };
-const page = { status: 200, data: { content: [match], numberOfElements: 1 } };
+const page = { status: 200, body: { content: [match], numberOfElements: 1 } };
 
 beforeEach(() => {
-  Object.values(api).forEach((m) => m.mockReset());
-  api.getWalletBalance.mockResolvedValue({ status: 500 });
-  api.getPredictWinAllMatches.mockResolvedValue(page);
-  api.getPredictWinContestLeaderboard.mockResolvedValue({ status: 500 });
-  api.getTeamSelectionPlayers.mockResolvedValue({ status: 500 });
-  api.getPredictWinContestWinnings.mockResolvedValue({
+  answerAlways('GET', '/v2/wallets', { status: 500 });
+  answerAlways('GET', ALL_MATCHES, page);
+  answerAlways('GET', `${CONTEST}/player-leaderboard`, { status: 500 });
+  answerAlways('GET', '/v2/matches/12/playercards', { status: 500 });
+  answerAlways('GET', `${CONTEST}/winnings`, {
     status: 200,
-    data: { totalNumberOfRecords: 3, contestWinningsList: [{ rankFrom: 1, rankTo: 1, prizeAmount: 500 }] },
+    body: { totalNumberOfRecords: 3, contestWinningsList: [{ rankFrom: 1, rankTo: 1, prizeAmount: 500 }] },
   });
   (veloriumLogService as jest.Mock).mockClear();
 });
@@ -61,12 +48,14 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('contest detail inside predict and win', () => {
   it('opened by a link loads the match list once and shows the card, the prize table and the rules', async () => {
+    // Before the match list has come the prize table asks under ids 0.
+    answerAlways('GET', '/v2/matches/0/contests/0/winnings', { status: 404 });
     const { store } = renderScreen('PredictAndWinContestDetailScreen', {
       params: { matchCardId: '12', contestId: '1205', isComingFromContestCard: true, isDeepLink: true },
     });
     expect(screen.getByTestId('fantasy-header-loading')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('pnw-reward-table')).toBeTruthy());
-    expect(api.getPredictWinAllMatches).toHaveBeenCalledTimes(1);
+    expect(sentTo('GET', ALL_MATCHES)).toHaveLength(1);
     expect(screen.getByTestId('fantasy-header-title')).toHaveTextContent('RST vs CKG');
     expect(screen.getByText('Top 3?')).toBeTruthy();
     expect(screen.getByTestId('pnw-contest-rules-text')).toHaveTextContent('Pick three Paid per unit');
@@ -84,7 +73,7 @@ describe('contest detail inside predict and win', () => {
       state,
     });
     await waitFor(() => expect(screen.getByTestId('pnw-reward-table')).toBeTruthy());
-    expect(api.getPredictWinAllMatches).not.toHaveBeenCalled();
+    expect(sentTo('GET', ALL_MATCHES)).toEqual([]);
     const before = listeners.length;
     act(() => void listeners.forEach((press) => press()));
     unmount();
@@ -114,7 +103,7 @@ describe('contest detail inside fantasy', () => {
         matchData: { ...match, status, matchKeyRoanuz: 'k', teamA: 'Royal Strikers', teamB: 'Coastal Kings' },
       },
     });
-    await waitFor(() => expect(api.getPredictWinContestWinnings).toHaveBeenCalledWith(12, 1205));
+    await waitFor(() => expect(sentTo('GET', `${CONTEST}/winnings`).length).toBeGreaterThan(0));
     for (const key of ['teams', 'winnings']) {
       expect(screen.queryAllByTestId(`pnw-fantasy-detail-tabs-label-${key}`).length > 0).toBe(tabs.includes(key));
     }

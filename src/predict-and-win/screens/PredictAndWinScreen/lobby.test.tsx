@@ -1,23 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Api } from '@/api';
+import { answerAlways, scriptedEdge, sentTo } from '@/api/testing/edgeHarness';
 import { buildMatchMap, type PnwContestRecord } from '../../state';
 import { carouselContests } from '../../components/PredictAndWinCard/PredictAndWinCard';
 import { playTitle } from '../../components/PredictAndWinCard/PredictCard';
 import { openedParams, renderScreen } from '../../../../test/renderScreen';
 
-jest.mock('@/api', () => ({
-  ...jest.requireActual('@/api'),
-  Api: {
-    getPredictWinAllMatches: jest.fn(),
-    getPredictAndWinMyMatches: jest.fn(),
-    getHomeBanners: jest.fn(),
-    getWalletBalance: jest.fn(),
-  },
-}));
-const api = Api as unknown as Record<
-  'getPredictWinAllMatches' | 'getPredictAndWinMyMatches' | 'getHomeBanners' | 'getWalletBalance',
-  jest.Mock
->;
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
+
+scriptedEdge({ everyRequestScripted: true });
+
+const ALL_MATCHES = '/v3/player-service/matches/match-by-status';
+const MY_MATCHES = '/v3/player-service/matches/my-matches';
 
 const contest = (id: number, extra: Partial<PnwContestRecord> = {}): PnwContestRecord => ({
   id,
@@ -40,11 +33,8 @@ const match = (id: number, n: number) => ({
 });
 
 beforeEach(() => {
-  Object.values(api).forEach((m) => m.mockReset());
-  api.getPredictWinAllMatches.mockResolvedValue({ status: 500 });
-  api.getPredictAndWinMyMatches.mockResolvedValue({ status: 500 });
-  api.getHomeBanners.mockResolvedValue({ status: 500 });
-  api.getWalletBalance.mockResolvedValue({ status: 500 });
+  for (const path of [ALL_MATCHES, MY_MATCHES, '/v2/banners', '/v2/wallets'])
+    answerAlways('GET', path, { status: 500 });
 });
 
 describe('match card values', () => {
@@ -80,7 +70,7 @@ describe('PredictAndWinScreen', () => {
       },
     });
     await screen.findByTestId('pnw-match-card-1');
-    expect(api.getPredictWinAllMatches).not.toHaveBeenCalled();
+    expect(sentTo('GET', ALL_MATCHES)).toEqual([]);
     expect(screen.getAllByTestId(/^pnw-bar-/)).toHaveLength(6);
     expect(screen.getByText('Show all 8 contests >')).toBeTruthy();
     expect(screen.getAllByText('₹25')).toHaveLength(6);
@@ -89,7 +79,7 @@ describe('PredictAndWinScreen', () => {
     fireEvent.press(tab('MY MATCHES'));
     fireEvent.press(tab('ALL MATCHES'));
     fireEvent.press(tab('MY MATCHES'));
-    await waitFor(() => expect(api.getPredictAndWinMyMatches).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(sentTo('GET', MY_MATCHES)).toHaveLength(1));
     expect(types().filter((t) => t === 'SET_PREDICT_AND_WIN_MY_MATCHES_LOADING_FLAG')).toHaveLength(1);
   });
 
@@ -112,7 +102,11 @@ describe('PredictAndWinScreen', () => {
 
   it('fetches the first page when no match is held and shows the empty view after a failure', async () => {
     renderScreen('PredictAndWinScreen');
-    await waitFor(() => expect(api.getPredictWinAllMatches).toHaveBeenCalledWith(0, 'not_started,started'));
+    await waitFor(() =>
+      expect(sentTo('GET', ALL_MATCHES).map((request) => request.url)).toContain(
+        `${ALL_MATCHES}?matchStatus=not_started,started&offset=0&limit=50&contestType=PNW`,
+      ),
+    );
     expect(await screen.findByText('No Result Found')).toBeTruthy();
   });
 });

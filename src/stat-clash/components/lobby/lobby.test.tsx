@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { Api } from '@/api';
+import { answerAlways, scriptedEdge, sentTo } from '@/api/testing/edgeHarness';
 import type { AppStore } from '@/app/store';
 import { tcNavigate } from '../../services/navigation';
 import type { NormalTCContest } from '../../state/allContests/types';
@@ -15,16 +15,12 @@ jest.mock('@/analytics', () => ({
   veloriumLogService: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('../../services/navigation', () => ({ tcNavigate: jest.fn(), tcGoBack: jest.fn(), tcReplace: jest.fn() }));
-jest.mock('@/api', () => ({
-  ...jest.requireActual('@/api'),
-  Api: {
-    getNormalTCAllContests: jest.fn(),
-    getBanners: jest.fn(async () => ({ status: 500 })),
-    getPlacementBanners: jest.fn(async () => ({ status: 500 })),
-    joinContestNormalTC: jest.fn(async () => ({ status: 200, data: { referenceId: 'ref-1' } })),
-    getNormalTCPlayersForContest: jest.fn(async () => ({ status: 200, data: { playerStatsMap: {} } })),
-  },
-}));
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
+
+scriptedEdge({ everyRequestScripted: true });
+
+const ROOT = '/apiv2/player-service/v4/trump-card';
+const joins = () => sentTo('POST', `${ROOT}/join-contest`).map((request) => request.body);
 
 const contest = (id: number, fields: Partial<NormalTCContest> = {}): NormalTCContest => ({
   contestId: id,
@@ -40,7 +36,7 @@ const contest = (id: number, fields: Partial<NormalTCContest> = {}): NormalTCCon
 
 const answer = {
   status: 200,
-  data: {
+  body: {
     contestFormatId: 3,
     contestCategoryData: [
       { tcContestCategoryId: 1, name: 'Head to Head', priority: 2 },
@@ -61,7 +57,10 @@ let store: AppStore;
 beforeEach(() => {
   store = freshStore();
   jest.clearAllMocks();
-  (Api.getNormalTCAllContests as jest.Mock).mockResolvedValue(answer);
+  answerAlways('GET', `${ROOT}/contest-format/0`, answer);
+  answerAlways('GET', '/v2/banners', { status: 500 });
+  answerAlways('POST', `${ROOT}/join-contest`, { status: 200, body: { referenceId: 'ref-1' } });
+  answerAlways('GET', `${ROOT}/contest/7/player-cards`, { status: 200, body: { playerStatsMap: {} } });
 });
 
 const rowIds = () =>
@@ -77,8 +76,7 @@ describe('all contests', () => {
       </Provider>,
     );
     await act(() => flush());
-    expect(Api.getNormalTCAllContests).toHaveBeenCalledTimes(1);
-    expect(Api.getNormalTCAllContests).toHaveBeenCalledWith(0);
+    expect(sentTo('GET', `${ROOT}/contest-format/0`)).toHaveLength(1);
     expect(rowIds()).toEqual(['category-2', 'contest-21', 'category-1', 'contest-11', 'contest-12']);
 
     const steps: [string, string[]][] = [
@@ -137,15 +135,13 @@ describe('contest card', () => {
     await act(() => flush());
     expect(tcNavigate).toHaveBeenCalledTimes(1);
     expect(tcNavigate).toHaveBeenCalledWith('TrumpGamePlayScreenV4');
-    expect(Api.joinContestNormalTC).toHaveBeenCalledWith({
-      contestId: 7,
-      offerList: {
-        discountOfferDetails: { offerDetails: { offerAmount: 0 } },
-        orderType: 'TRUMP_CARD_JOIN',
-        journeyOfferDetails: undefined,
+    expect(joins()).toEqual([
+      {
+        contestId: 7,
+        offerList: { discountOfferDetails: { offerDetails: { offerAmount: 0 } }, orderType: 'TRUMP_CARD_JOIN' },
       },
-    });
-    expect(Api.getNormalTCPlayersForContest).toHaveBeenCalledWith(7);
+    ]);
+    expect(sentTo('GET', `${ROOT}/contest/7/player-cards`)).toHaveLength(1);
     expect(store.getState().normalTCMatchMakingData.newGameReference).toBe('ref-1');
   });
 
@@ -161,10 +157,10 @@ describe('contest card', () => {
     );
     const params = (tcNavigate as jest.Mock).mock.calls[0]?.[1] as { handleAddFundTransaction: () => void };
     act(() => params.handleAddFundTransaction());
-    expect(Api.joinContestNormalTC).not.toHaveBeenCalled();
+    expect(joins()).toEqual([]);
     act(() => setWallet(store, { deposit: 30 }));
     await act(() => flush());
-    expect(Api.joinContestNormalTC).toHaveBeenCalledWith({ contestId: 7 });
+    expect(joins()).toEqual([{ contestId: 7 }]);
   });
 
   it('a user who never deposited gets the first-deposit prompt and joins after the first deposit', async () => {
@@ -179,7 +175,7 @@ describe('contest card', () => {
     });
     act(() => setWallet(store, { deposit: 110, isDepositor: true }));
     await act(() => flush());
-    expect(Api.joinContestNormalTC).toHaveBeenCalledWith({ contestId: 7 });
+    expect(joins()).toEqual([{ contestId: 7 }]);
   });
 
   it('a first-time user with videos sees the video first; the checks run when it closes', () => {

@@ -1,13 +1,19 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { Api } from '@/api';
+import { answerNext, scriptedEdge, sentTo } from '@/api/testing/edgeHarness';
 import type { AppStore } from '@/app/store';
 import { flush, freshStore } from '../../testing/harness';
 import { cardResult, sectionsByDay } from './myContestRules';
 import { NormalTCMyContestsScreen } from './NormalTCMyContestsScreen';
 
-jest.mock('@/api', () => ({ ...jest.requireActual('@/api'), Api: { getNormalTCMyContests: jest.fn() } }));
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
+
+scriptedEdge({ everyRequestScripted: true });
+
+const MINE = '/apiv2/player-service/v4/trump-card/contest';
+const pagesAsked = () =>
+  sentTo('GET', MINE).map((request) => new URL(request.url, 'http://x').searchParams.get('offset'));
 
 const game = (status: string, winnings = 0) => ({ status, winnings, points: 7, gameStartTime: '10:00 AM' });
 
@@ -38,14 +44,11 @@ describe('my contests tab', () => {
   });
 
   it('loads page 0, pages on while the total says so, and a refresh keeps page 0 alone', async () => {
-    const page = (data: object) => ({ status: 200, data: { data, totalSize: 15 } });
-    (Api.getNormalTCMyContests as jest.Mock)
-      .mockResolvedValueOnce(page({ '05 March 2024': [game('ABANDON')], '06 March 2024': [game('JOIN_FAILED')] }))
-      .mockResolvedValueOnce(
-        page({ '05 March 2024': [game('DISBURSEMENT_COMPLETE', 40)], '04 March 2024': [game('ABANDON')] }),
-      )
-      .mockResolvedValueOnce(page({}))
-      .mockResolvedValueOnce(page({ '07 March 2024': [game('ABANDON')] }));
+    const page = (data: object) => answerNext('GET', MINE, { status: 200, body: { data, totalSize: 15 } });
+    page({ '05 March 2024': [game('ABANDON')], '06 March 2024': [game('JOIN_FAILED')] });
+    page({ '05 March 2024': [game('DISBURSEMENT_COMPLETE', 40)], '04 March 2024': [game('ABANDON')] });
+    page({});
+    page({ '07 March 2024': [game('ABANDON')] });
     render(
       <Provider store={store}>
         <NormalTCMyContestsScreen />
@@ -62,7 +65,7 @@ describe('my contests tab', () => {
       list().onEndReached({ distanceFromEnd: 10 });
       await flush();
     });
-    expect(Api.getNormalTCMyContests).toHaveBeenLastCalledWith(1);
+    expect(pagesAsked()).toEqual(['0', '1']);
     expect(store.getState().normalTCMyContestsData.myContests['05 March 2024']?.map((g) => g.status)).toEqual([
       'ABANDON',
       'DISBURSEMENT_COMPLETE',
@@ -74,12 +77,12 @@ describe('my contests tab', () => {
       list().onEndReached({ distanceFromEnd: 10 }); // page 2 of 15 games: no further page
       await flush();
     });
-    expect(Api.getNormalTCMyContests).toHaveBeenCalledTimes(3);
+    expect(pagesAsked()).toEqual(['0', '1', '2']);
     await act(async () => {
       list().refreshControl.props.onRefresh();
       await flush();
     });
-    expect(Api.getNormalTCMyContests).toHaveBeenLastCalledWith(0);
+    expect(pagesAsked()).toEqual(['0', '1', '2', '0']);
     expect(Object.keys(store.getState().normalTCMyContestsData.myContests)).toEqual(['07 March 2024']);
     expect(store.getState().normalTCMyContestsData.pageNumber).toBe(0);
   });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { veloriumLogService } from '@/analytics';
-import { Api } from '@/api';
+import { answerAlways, scriptedEdge, sentTo } from '@/api/testing/edgeHarness';
 import type { AppStore } from '@/app/store';
 import { __signIn } from '@/platform/auth/fake';
 import { tcGoBack, tcNavigate, tcReplace } from '../../services/navigation';
@@ -15,13 +15,17 @@ jest.mock('@/analytics', () => ({
   veloriumLogService: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('../../services/navigation', () => ({ tcNavigate: jest.fn(), tcGoBack: jest.fn(), tcReplace: jest.fn() }));
-jest.mock('@/api', () => ({
-  ...jest.requireActual('@/api'),
-  Api: {
-    joinContestNormalTC: jest.fn(async () => ({ status: 200, data: { referenceId: 'ref-9' } })),
-    getNormalTCPlayersForContest: jest.fn(async () => ({ status: 500 })),
-  },
-}));
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
+
+scriptedEdge({ everyRequestScripted: true });
+
+const ROOT = '/apiv2/player-service/v4/trump-card';
+const joins = () => sentTo('POST', `${ROOT}/join-contest`).map((request) => request.body);
+
+beforeEach(() => {
+  answerAlways('POST', `${ROOT}/join-contest`, { status: 200, body: { referenceId: 'ref-9' } });
+  for (const contestId of [5, 6, 8]) answerAlways('GET', `${ROOT}/contest/${contestId}/player-cards`, { status: 500 });
+});
 
 const seat = (userId: string, displayName: string, score: number) => ({ userId, displayName, score });
 
@@ -143,7 +147,7 @@ describe('winner screen', () => {
     fireEvent.press(screen.getByTestId('ntc-play-again'));
     await act(() => flush());
     expect(tcReplace).toHaveBeenCalledWith('TrumpGamePlayScreenV4');
-    expect(Api.joinContestNormalTC).toHaveBeenCalledWith({ contestId: 5 });
+    expect(joins()).toEqual([{ contestId: 5 }]);
     expect(veloriumLogService).toHaveBeenCalledWith(
       'TCV4 Rejoin clicked',
       expect.objectContaining({ 'Contest Id': 5 }),
@@ -165,8 +169,7 @@ describe('winner screen', () => {
     act(() => params.handleAddFundTransaction());
     act(() => setWallet(store, { deposit: 25 }));
     await act(() => flush());
-    expect(Api.joinContestNormalTC).toHaveBeenCalledTimes(1);
-    expect(Api.joinContestNormalTC).toHaveBeenCalledWith({ contestId: 8 });
+    expect(joins()).toEqual([{ contestId: 8 }]);
   });
 
   it('" Exit to Lobby" from the free-contest-over box says the user explores other contests', () => {

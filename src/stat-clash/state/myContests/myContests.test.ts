@@ -1,10 +1,13 @@
 import type { Dispatch, UnknownAction } from 'redux';
-import { Api } from '@/api';
+import { answerNext, scriptedEdge, sentTo, type Scripted } from '@/api/testing/edgeHarness';
 import { fetchNormalTCMyContests, setNormalTCMyContests } from './actions';
 import { initialState, NormalTCMyContestsReducer, shouldFetchNextPage } from './reducer';
 
-jest.mock('@/api', () => ({ Api: { getNormalTCMyContests: jest.fn() } }));
-const getMine = Api.getNormalTCMyContests as jest.Mock;
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
+
+scriptedEdge({ everyRequestScripted: true });
+
+const MINE = '/apiv2/player-service/v4/trump-card/contest';
 
 const game = (id: number) => ({ id, status: 'DISBURSEMENT_COMPLETE' });
 
@@ -37,23 +40,33 @@ describe('stat clash my contests', () => {
   it('a failed call dispatches nothing', async () => {
     const seen: UnknownAction[] = [];
     const dispatch = ((a: UnknownAction) => seen.push(a)) as unknown as Dispatch<UnknownAction>;
-    getMine.mockResolvedValueOnce({ status: 500 }).mockRejectedValueOnce(new Error('x'));
+    answerNext('GET', MINE, { status: 500 });
+    answerNext('GET', MINE, { broken: true });
     await fetchNormalTCMyContests(0)(dispatch);
     await fetchNormalTCMyContests(1)(dispatch);
     expect(seen).toEqual([]);
-    getMine.mockResolvedValueOnce({ status: 200, data: { data: { d: [game(1)] }, totalSize: 1 } });
+    answerNext('GET', MINE, { status: 200, body: { data: { d: [game(1)] }, totalSize: 1 } });
     await fetchNormalTCMyContests(0, true)(dispatch);
     expect(seen).toEqual([setNormalTCMyContests({ d: [game(1)] }, 1, 0, true)]);
+    expect(sentTo('GET', MINE).map((request) => request.url)).toEqual(
+      [0, 1, 0].map((page) => `${MINE}?offset=${page}&size=10`),
+    );
   });
 
-  it.each([
-    ['a list instead of days', [game(1)], {}],
-    ['a day that is not a list', { a: [game(1)], b: 'x', c: [null, 3, game(2)] }, { a: [game(1)], c: [game(2)] }],
-  ])('a malformed answer (%s) stores only the well-formed days', async (_name, data, stored) => {
+  it.each<[string, unknown, UnknownAction[]]>([
+    [
+      'rows that are not games',
+      { a: [game(1)], c: [null, 3, game(2)] },
+      [setNormalTCMyContests({ a: [game(1)], c: [game(2)] }, 1, 0, false)],
+    ],
+    // The days are one record: a day that is not a list leaves the answer unread, and nothing is stored.
+    ['a day that is not a list', { a: [game(1)], b: 'x' }, []],
+    ['a list instead of days', [game(1)], []],
+  ])('a malformed answer (%s) stores only well-formed days', async (_name, data, stored) => {
     const seen: UnknownAction[] = [];
     const dispatch = ((a: UnknownAction) => seen.push(a)) as unknown as Dispatch<UnknownAction>;
-    getMine.mockResolvedValueOnce({ status: 200, data: { data, totalSize: 1 } });
+    answerNext('GET', MINE, { status: 200, body: { data, totalSize: 1 } } as Scripted);
     await fetchNormalTCMyContests(0)(dispatch);
-    expect(seen).toEqual([setNormalTCMyContests(stored, 1, 0, false)]);
+    expect(seen).toEqual(stored);
   });
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { answerAlways, scriptedEdge } from '@/api/testing/edgeHarness';
 import { veloriumLogService } from '@/analytics';
 import type { AppStore } from '@/app/store';
 import { MatchMakingService } from '../../services/TrumpMatchMakingService';
@@ -22,13 +23,15 @@ jest.mock('../../services/trumpNavigation', () => ({
   goToTrumpLobby: jest.fn(),
   goToFantasyMatches: jest.fn(),
 }));
-jest.mock('@/api', () => ({
-  ...jest.requireActual('@/api'),
-  Api: {
-    getTrumpAllContests: jest.fn(async () => ({ status: 500 })),
-    getBanners: jest.fn(async () => ({ status: 500 })),
-  },
-}));
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
+
+scriptedEdge({ everyRequestScripted: true });
+
+// The lobby asks for its contests and banners on opening; both are refused, and the seeded contests show.
+beforeEach(() => {
+  answerAlways('GET', '/v2/trump-card/contest-format/0', { status: 500 });
+  answerAlways('GET', '/v2/banners', { status: 500 });
+});
 
 const flat = (offerAmount: number, extra: object = {}) => ({
   discountOfferDetails: [{ offerDetails: { offerAmount, ...extra } }],

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { veloriumLogService } from '@/analytics';
-import { Api } from '@/api';
+import { answerAlways, answerNext, scriptedEdge, sentTo, whenSent } from '@/api/testing/edgeHarness';
 import type { AppStore } from '@/app/store';
 import { trumpGoBack, trumpNavigate, trumpReplace } from '../../services/trumpNavigation';
-import { deckAnswer } from '../../testing/deckFixture';
+import { deckBody } from '../../testing/deckFixture';
 import { flush, freshStore, seedContests } from '../../testing/harness';
 import { renderScreen } from '../../../../test/renderScreen';
 import { firstCashContest, getUsersFinalScoreList } from './winnerRules';
@@ -17,16 +17,22 @@ jest.mock('../../services/trumpNavigation', () => ({
   goToTrumpLobby: jest.fn(),
   goToFantasyMatches: jest.fn(),
 }));
-jest.mock('@/api', () => ({
-  ...jest.requireActual('@/api'),
-  Api: {
-    getTrumpcardPlayersForContest: jest.fn(async () => ({ status: 500 })),
-    getTrumpAllContests: jest.fn(async () => ({ status: 500 })),
-    getTrumpMyContests: jest.fn(async () => ({ status: 500 })),
-    getWalletBalance: jest.fn(async () => ({ status: 500 })),
-    joinContestTrumpV2: jest.fn(async () => ({ status: 200, data: { referenceId: 'ref2' } })),
-  },
-}));
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
+
+scriptedEdge({ everyRequestScripted: true });
+
+const DECK = '/v2/trump-card/contest/5/player-cards';
+const JOIN = '/apiv2/v3/trump-card/join-contest';
+const MINE = '/v2/trump-card/contest';
+const joins = () => sentTo('POST', JOIN).map((request) => request.body);
+
+beforeEach(() => {
+  answerAlways('GET', DECK, { status: 500 });
+  answerAlways('GET', '/v2/trump-card/contest-format/0', { status: 500 });
+  answerAlways('GET', MINE, { status: 500 });
+  answerAlways('GET', '/v2/wallets', { status: 500 });
+  answerAlways('POST', JOIN, { status: 200, body: { referenceId: 'ref2' } });
+});
 
 describe('final ranking', () => {
   it('shares ranks between equal scores, puts YOU first among them and skips the next rank', () => {
@@ -115,16 +121,16 @@ describe('winner screen', () => {
       'Join With Same Captains Winner Screen',
       expect.objectContaining({ Reason: 'Rejoin Disabled', 'Rejoin Limit': 'NA', 'Game Id': 'g1' }),
     );
-    expect(Api.joinContestTrumpV2).toHaveBeenCalledWith(
+    expect(joins()).toEqual([
       expect.objectContaining({
         contestId: 5,
         shuffledPlayerDeckVersionId: 12,
         captainPlayerCardTypeId: 7,
         viceCaptainPlayerCardTypeId: 9,
       }),
-    );
+    ]);
     expect(trumpNavigate).toHaveBeenCalledWith('TrumpGamePlayScreen');
-    expect(Api.getTrumpMyContests).toHaveBeenCalledWith(0);
+    expect(sentTo('GET', MINE).map((request) => request.url)).toContain(`${MINE}?offset=0&size=10`);
     expect(store.getState().trumpCurrentGame.gameId).toBeUndefined();
   });
 
@@ -143,7 +149,7 @@ describe('winner screen', () => {
       expect(screen.queryByTestId('trump-matchmaking')).toBeNull();
       fireEvent.press(screen.getByTestId('trump-rejoin'));
       await settle();
-      expect(Api.joinContestTrumpV2).not.toHaveBeenCalled();
+      expect(joins()).toEqual([]);
       expect(screen.getByTestId('trump-matchmaking')).toBeTruthy();
       expect(screen.getByText('Searching for Opponents...')).toBeTruthy();
       act(() => void store.dispatch({ type: 'SET_GAME_STATUS', payload: 'running' }));
@@ -167,7 +173,7 @@ describe('winner screen', () => {
     await act(() => flush());
     fireEvent.press(screen.getByTestId('trump-rejoin'));
     await act(() => flush());
-    expect(Api.joinContestTrumpV2).not.toHaveBeenCalled();
+    expect(joins()).toEqual([]);
     expect(trumpNavigate).not.toHaveBeenCalledWith('TrumpGamePlayScreen');
     expect(trumpReplace).toHaveBeenCalledWith('TrumpCardPlayerSelectionScreenV2', {
       contest: expect.objectContaining({ contestId: 5 }),
@@ -199,7 +205,7 @@ describe('winner screen', () => {
       store.dispatch({ type: 'SET_REMOTE_CONFIG_DATA', payload: { autoRejoinTrump: true } } as never);
       store.dispatch({ type: 'SET_REJOIN_LIMIT', payload: Date.now() - 1 });
       // the deck check answers with the same shuffle: no refreshed deck
-      (Api.getTrumpcardPlayersForContest as jest.Mock).mockResolvedValueOnce(deckAnswer(12, contest));
+      answerNext('GET', DECK, deckBody(12, contest));
       renderScreen('GameWinnerScreen', { store: store as never });
       await act(async () => {
         for (let i = 0; i < 20; i += 1) await Promise.resolve();
@@ -208,7 +214,7 @@ describe('winner screen', () => {
       await act(async () => {
         jest.advanceTimersByTime(10000);
       });
-      expect(Api.joinContestTrumpV2).toHaveBeenCalled();
+      await act(() => whenSent('POST', JOIN));
       expect(veloriumLogService).toHaveBeenCalledWith('Play Again Auto', expect.anything());
     } finally {
       jest.useRealTimers();

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Api } from '@/api';
+import { answerAlways, answerNext, scriptedEdge, sentTo, whenSent } from '@/api/testing/edgeHarness';
 import type { AppStore } from '@/app/store';
 import { trumpNavigate } from '../../services/trumpNavigation';
 import type { TrumpContest } from '../../state/allContests/types';
-import { deckAnswer } from '../../testing/deckFixture';
+import { deckBody } from '../../testing/deckFixture';
 import { flush, freshStore } from '../../testing/harness';
 import { renderScreen } from '../../../../test/renderScreen';
 
@@ -16,14 +16,14 @@ jest.mock('../../services/trumpNavigation', () => ({
   goToTrumpLobby: jest.fn(),
   goToFantasyMatches: jest.fn(),
 }));
-jest.mock('@/api', () => ({
-  ...jest.requireActual('@/api'),
-  Api: {
-    getTrumpcardPlayersForContest: jest.fn(),
-    joinContestTrumpV2: jest.fn(async () => ({ status: 200, data: { referenceId: 'ref9' } })),
-    getTrumpAllContests: jest.fn(async () => ({ status: 500 })),
-  },
-}));
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
+
+scriptedEdge({ everyRequestScripted: true });
+
+const DECK = '/v2/trump-card/contest/5/player-cards';
+const LOBBY = '/v2/trump-card/contest-format/0';
+const JOIN = '/apiv2/v3/trump-card/join-contest';
+const joins = () => sentTo('POST', JOIN).map((request) => request.body);
 
 const contest: TrumpContest = {
   contestId: 5,
@@ -59,7 +59,8 @@ function fund(deposit: number, isDepositor = true) {
 beforeEach(() => {
   jest.clearAllMocks();
   store = freshStore();
-  (Api.getTrumpcardPlayersForContest as jest.Mock).mockResolvedValue(deckAnswer());
+  answerAlways('GET', DECK, deckBody());
+  answerAlways('GET', LOBBY, { status: 500 });
 });
 
 it('lists the deck, keeps Gold and Silver on different cards and pays only with both marked', async () => {
@@ -80,18 +81,19 @@ it('lists the deck, keeps Gold and Silver on different cards and pays only with 
 });
 
 it('joins with the two captains and the current shuffle, waits for the table and opens it', async () => {
+  answerNext('POST', JOIN, { status: 200, body: { referenceId: 'ref9' } });
   const view = await open({ gold: 8, silver: 9 });
   act(() => fund(100));
   fireEvent.press(screen.getByTestId('bottom-bar-button'));
   await act(() => flush());
-  expect(Api.joinContestTrumpV2).toHaveBeenCalledWith(
+  expect(joins()).toEqual([
     expect.objectContaining({
       contestId: 5,
       shuffledPlayerDeckVersionId: 12,
       captainPlayerCardTypeId: 8,
       viceCaptainPlayerCardTypeId: 9,
     }),
-  );
+  ]);
   expect(store.getState().trumpMatchMaking.newGameReference).toBe('ref9');
   expect(screen.getByText('Searching for Opponents...')).toBeTruthy();
   act(() => view.navigation.goBack());
@@ -105,12 +107,12 @@ it('opens the low-balance sheet instead of joining', async () => {
   act(() => fund(7.5));
   fireEvent.press(screen.getByTestId('bottom-bar-button'));
   await act(() => flush());
-  expect(Api.joinContestTrumpV2).not.toHaveBeenCalled();
+  expect(joins()).toEqual([]);
   expect(screen.getByTestId('low-balance-sheet')).toBeTruthy();
 });
 
 it('shows a failed join and offers the way back to the lobby', async () => {
-  (Api.joinContestTrumpV2 as jest.Mock).mockResolvedValueOnce({ status: 400, errorMsg: 'TC_UNDER_MAINTENANCE' });
+  answerNext('POST', JOIN, { status: 400, body: { errorMsg: 'TC_UNDER_MAINTENANCE' } });
   await open({ gold: 8, silver: 9 });
   act(() => fund(100));
   fireEvent.press(screen.getByTestId('bottom-bar-button'));
@@ -122,8 +124,10 @@ it('shows a failed join and offers the way back to the lobby', async () => {
 it('back without a game resets the trump slices and reloads the contests', async () => {
   const view = await open();
   store.dispatch({ type: 'SET_NEW_GAME_REFERENCE', payload: 'stale' });
+  const before = sentTo('GET', LOBBY).length;
   act(() => view.navigation.goBack());
   expect(store.getState().trumpMatchMaking.newGameReference).toBe(0);
-  expect(Api.getTrumpAllContests).toHaveBeenCalledWith(0);
+  await act(() => whenSent('GET', LOBBY, before + 1));
+  expect(sentTo('GET', LOBBY).length).toBe(before + 1);
   expect(view.current()?.name).not.toBe('TrumpCardPlayerSelectionScreenV2');
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { veloriumLogService } from '@/analytics';
-import { Api } from '@/api';
+import { answerAlways, answerNext, scriptedEdge, sentTo } from '@/api/testing/edgeHarness';
 import type { AppStore } from '@/app/store';
 import { __reset as resetAuth, __signIn } from '@/platform/auth/fake';
 import { __reset } from '@/platform/realtime/fake';
@@ -9,7 +9,7 @@ import { GameService } from '../../services/TrumpGameService';
 import { MatchMakingService } from '../../services/TrumpMatchMakingService';
 import { goToTrumpLobby, trumpNavigate } from '../../services/trumpNavigation';
 import { getTrumpcardPlayersForContest } from '../../state/contestPlayers/actions';
-import { deckAnswer } from '../../testing/deckFixture';
+import { deckBody } from '../../testing/deckFixture';
 import { clientWrites, freshStore, server } from '../../testing/harness';
 import { renderScreen } from '../../../../test/renderScreen';
 import { everySeatPlayed, roundTimerSeconds } from './gamePlayRules';
@@ -22,13 +22,13 @@ jest.mock('../../services/trumpNavigation', () => ({
   goToTrumpLobby: jest.fn(),
   goToFantasyMatches: jest.fn(),
 }));
-jest.mock('@/api', () => ({
-  ...jest.requireActual('@/api'),
-  Api: {
-    getTrumpcardPlayersForContest: jest.fn(),
-    getTrumpAllContests: jest.fn(async () => ({ status: 500 })),
-  },
-}));
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
+
+scriptedEdge({ everyRequestScripted: true });
+
+const DECK = '/v2/trump-card/contest/5/player-cards';
+const LOBBY = '/v2/trump-card/contest-format/0';
+beforeEach(() => answerAlways('GET', LOBBY, { status: 500 }));
 
 const G = '/trump-card-v3/games/g1';
 let store: AppStore;
@@ -79,9 +79,7 @@ beforeEach(async () => {
   resetAuth();
   __signIn('u1');
   store = freshStore('u1');
-  (Api.getTrumpcardPlayersForContest as jest.Mock).mockResolvedValue(
-    deckAnswer(12, { prizePoolPerUser: 12.5, size: 3 }),
-  );
+  answerNext('GET', DECK, deckBody(12, { prizePoolPerUser: 12.5, size: 3 }));
   await store.dispatch(getTrumpcardPlayersForContest(5));
 });
 
@@ -250,7 +248,7 @@ describe('a whole game on the table', () => {
     expect(goToTrumpLobby).toHaveBeenCalledWith(true);
     expect(store.getState().trumpCurrentGame.gameId).toBeUndefined();
     expect(store.getState().trumpContestMetadata.contestMeta).toBeUndefined();
-    expect(Api.getTrumpAllContests).toHaveBeenCalled();
+    expect(sentTo('GET', LOBBY).length).toBeGreaterThan(0);
     expect(veloriumLogService).toHaveBeenCalledWith('TC Quit Clicked', expect.objectContaining({ 'Game Id': 'g1' }));
   });
 

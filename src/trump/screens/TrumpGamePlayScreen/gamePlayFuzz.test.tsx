@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import { Api } from '@/api';
+import { answerAlways, answerNext, scriptedEdge } from '@/api/testing/edgeHarness';
 import { __reset as resetAuth, __signIn } from '@/platform/auth/fake';
 import { __reset } from '@/platform/realtime/fake';
 import { sound } from '@/platform/sound';
@@ -8,7 +8,7 @@ import { startRunningGame, stormTable } from '../../../../test/liveStorm';
 import { GameService } from '../../services/TrumpGameService';
 import { MatchMakingService } from '../../services/TrumpMatchMakingService';
 import { getTrumpcardPlayersForContest } from '../../state/contestPlayers/actions';
-import { deckAnswer } from '../../testing/deckFixture';
+import { deckBody } from '../../testing/deckFixture';
 import { freshStore, server } from '../../testing/harness';
 import { renderScreen } from '../../../../test/renderScreen';
 
@@ -20,10 +20,13 @@ jest.mock('../../services/trumpNavigation', () => ({
   goToTrumpLobby: jest.fn(),
   goToFantasyMatches: jest.fn(),
 }));
-jest.mock('@/api', () => ({
-  ...jest.requireActual('@/api'),
-  Api: { getTrumpcardPlayersForContest: jest.fn(), getTrumpAllContests: jest.fn(async () => ({ status: 500 })) },
-}));
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
+
+scriptedEdge({ everyRequestScripted: true });
+
+const DECK = '/v2/trump-card/contest/5/player-cards';
+const LOBBY = '/v2/trump-card/contest-format/0';
+beforeEach(() => answerAlways('GET', LOBBY, { status: 500 }));
 
 // The trump table on screen while 1,000 malformed values arrive at every node of the running game it follows:
 // no listener and no render may throw, and the table stays on screen.
@@ -46,7 +49,7 @@ it('the trump table survives 1,000 malformed live values', async () => {
   resetAuth();
   __signIn('u1');
   const store = freshStore('u1');
-  (Api.getTrumpcardPlayersForContest as jest.Mock).mockResolvedValue(deckAnswer(12, { size: 3 }));
+  answerNext('GET', DECK, deckBody(12, { size: 3 }));
   await store.dispatch(getTrumpcardPlayersForContest(5));
   server().set(`${G}/rules`, { shuffledPlayerDeckVersionId: 12 });
   server().set(`${G}/state/limit`, Date.now() + 1000);

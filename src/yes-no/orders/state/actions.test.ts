@@ -1,7 +1,6 @@
 import { applyMiddleware, combineReducers, legacy_createStore, type UnknownAction } from 'redux';
 import { thunk } from 'redux-thunk';
-import { Api } from '@/api';
-import { GetAllYNUpcomingMatchesList } from '../services/marketsLink';
+import { answerLater, answerNext, scriptedEdge, sentTo, whenSent, type Scripted } from '@/api/testing/edgeHarness';
 import { getActiveContestsOrder, ResetYNActiveContestsData } from './activeContestsOrder/actions';
 import { ynActiveContestsOrderReducer } from './activeContestsOrder/reducer';
 import { ResetYNCancelContestData, YNCancelContest } from './cancelContest/actions';
@@ -12,30 +11,36 @@ import type { YNExitRequest, YNOrderRequest } from '@/yes-no/markets/state/recor
 import { getContestTradePriceHistory } from './tradePriceHistory/actions';
 import { ynContestTradePriceHistoryReducer } from './tradePriceHistory/reducer';
 
-jest.mock('@/api', () => ({
-  Api: {
-    ynJoinContest: jest.fn(),
-    ynExitContest: jest.fn(),
-    ynCancelContest: jest.fn(),
-    getYNContestConfig: jest.fn(),
-    getYNActiveContestsOrder: jest.fn(),
-    getYNContestTradePriceHistory: jest.fn(),
-  },
-}));
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
 jest.mock('../services/marketsLink', () => ({
   GetAllYNUpcomingMatchesList: jest.fn(() => ({ type: 'RELOAD_ALL_MATCHES' })),
   GetAllYNMyContestsLiveList: jest.fn(() => ({ type: 'RELOAD_MY_LIVE' })),
 }));
 
-const api = Api as unknown as Record<
-  | 'ynJoinContest'
-  | 'ynExitContest'
-  | 'ynCancelContest'
-  | 'getYNContestConfig'
-  | 'getYNActiveContestsOrder'
-  | 'getYNContestTradePriceHistory',
-  jest.Mock
->;
+scriptedEdge({ everyRequestScripted: true });
+
+// The order, cancel and exit outcomes by answer are tabled in the edge tests beside this file.
+const ORDERS = '/apiv2/order-service/v1/orders/questions';
+const CONFIG = `${ORDERS}/config/42`;
+const HISTORY = '/apiv2/order-service/v1/price/metrics/questions/7';
+const config = {
+  minPrice: 0.5,
+  maxPrice: 9.5,
+  minQuantity: 1,
+  maxQuantity: 100,
+  winningTicketAmount: 10,
+  exitFee: 0.1,
+  exitRake: 0.02,
+};
+const noOrders = {
+  pendingYesOrderIds: [],
+  pendingYesOrderInvestment: 0,
+  pendingYesOrderQuantity: 0,
+  pendingNoOrderIds: [],
+  pendingNoOrderInvestment: 0,
+  pendingNoOrderQuantity: 0,
+};
+const history = { yesProbability: 62, noProbability: 38, bidOrderPriceMetrics: [{ timestamp: 't', price: 6.2 }] };
 
 function setup() {
   const actions: UnknownAction[] = [];
@@ -71,65 +76,44 @@ const exit: YNExitRequest = {
   requestedTime: '2026-12-17T15:35:09.000Z',
 };
 
-beforeEach(() => jest.clearAllMocks());
-
 describe('placing an order', () => {
-  it.each([200, 201, 204])('an answer of %i is placed and reloads the live questions once', async (status) => {
-    api.ynJoinContest.mockResolvedValue({ status, data: {} });
-    const { dispatch, state, types } = setup();
-    await dispatch(YNJoinContest(order));
-    expect(state().join).toMatchObject({ status, isLoading: false });
-    expect(types()).toEqual(['YN_JOIN_CONTEST_REQUEST', 'YN_JOIN_CONTEST_SUCCESS', 'RELOAD_ALL_MATCHES']);
-    expect(api.ynJoinContest).toHaveBeenCalledTimes(1);
-  });
+  beforeEach(() => jest.clearAllMocks());
 
-  it.each([
-    ['a 400', { status: 400, message: 'INSUFFICIENT_BALANCE' }],
-    ['no answer', { status: 0 }],
-    ['no result at all', undefined],
-  ])('%s is a failure with no status, and nothing is reloaded or resent', async (_name, answer) => {
-    api.ynJoinContest.mockResolvedValue(answer);
-    const { dispatch, state, types } = setup();
-    await dispatch(YNJoinContest(order));
-    expect(state().join.status).toBeNull();
-    expect(state().join.isLoading).toBe(false);
-    expect(types()).toEqual(['YN_JOIN_CONTEST_REQUEST', 'YN_JOIN_CONTEST_FAILURE']);
-    expect(GetAllYNUpcomingMatchesList).not.toHaveBeenCalled();
-    expect(api.ynJoinContest).toHaveBeenCalledTimes(1);
-  });
-
-  it('a thrown error ends in the failure with its message', async () => {
-    api.ynJoinContest.mockRejectedValue(new Error('socket hang up'));
+  it('a failed client step ends in the failure with its message', async () => {
+    answerNext('POST', ORDERS, { broken: true });
     const { dispatch, actions } = setup();
     await dispatch(YNJoinContest(order));
-    expect(actions[1]).toMatchObject({ type: 'YN_JOIN_CONTEST_FAILURE', error: 'socket hang up' });
+    expect(actions[1]).toMatchObject({ type: 'YN_JOIN_CONTEST_FAILURE', error: 'No result' });
   });
 
   it('sends only the first discount entry and leaves the caller’s offer list as it was', async () => {
-    api.ynJoinContest.mockResolvedValue({ status: 201 });
+    for (let i = 0; i < 3; i += 1) answerNext('POST', ORDERS, { status: 201 });
     const offers = { orderType: 'YES_NO_JOIN', discountOfferDetails: [{ id: 'A' }, { id: 'B' }] };
     const { dispatch } = setup();
     await dispatch(YNJoinContest({ ...order, offerList: offers }));
-    expect(api.ynJoinContest.mock.calls[0][0].offerList.discountOfferDetails).toEqual({ id: 'A' });
+    const bodies = () => sentTo('POST', ORDERS).map((request) => request.body as Record<string, any>); // eslint-disable-line @typescript-eslint/no-explicit-any
+    expect(bodies()[0]?.offerList.discountOfferDetails).toEqual({ id: 'A' });
     expect(offers.discountOfferDetails).toHaveLength(2);
 
     const empty = { orderType: 'YES_NO_JOIN', discountOfferDetails: [] };
     await dispatch(YNJoinContest({ ...order, offerList: empty }));
-    expect(api.ynJoinContest.mock.calls[1][0].offerList).not.toHaveProperty('discountOfferDetails');
+    expect(bodies()[1]?.offerList).toEqual({ orderType: 'YES_NO_JOIN' });
     expect(empty.discountOfferDetails).toEqual([]);
 
     await dispatch(YNJoinContest(order));
-    expect(api.ynJoinContest.mock.calls[2][0]).not.toHaveProperty('offerList');
+    expect(bodies()[2]).toEqual(order);
   });
 
   it('a success that arrives after the sheet was reset and a new order sent is not read as the new outcome', async () => {
-    let answerFirst: (v: unknown) => void = () => {};
-    api.ynJoinContest.mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)));
-    api.ynJoinContest.mockReturnValueOnce(new Promise(() => {}));
+    const answerFirst = answerLater('POST', ORDERS);
+    // The new order's answer never comes.
+    answerLater('POST', ORDERS);
     const { dispatch, state } = setup();
     const first = dispatch(YNJoinContest(order));
+    await whenSent('POST', ORDERS);
     await dispatch(ResetYNJoinContestData());
-    void dispatch(YNJoinContest(order));
+    void dispatch(YNJoinContest({ ...order, quantity: 13 }));
+    await whenSent('POST', ORDERS, 2);
     answerFirst({ status: 201 });
     await first;
     expect(state().join).toMatchObject({ isLoading: true, status: null });
@@ -137,60 +121,35 @@ describe('placing an order', () => {
 });
 
 describe('exiting an order', () => {
-  it.each([
-    [200, 'YN_EXIT_SUCCESS', 200],
-    [201, 'YN_EXIT_SUCCESS', 200],
-    [204, 'YN_EXIT_SUCCESS', 200],
-    [400, 'YN_EXIT_FAILURE', 400],
-    [500, 'YN_EXIT_FAILURE', 500],
-    [0, 'YN_EXIT_FAILURE', 0],
-  ])('an answer of %i ends in %s with exit status %i', async (status, type, exitStatus) => {
-    api.ynExitContest.mockResolvedValue({ status });
-    const { dispatch, actions, state } = setup();
-    await dispatch(exitContest(exit));
-    expect(actions.map((a) => a.type)).toEqual(['YN_EXIT_REQUEST', type]);
-    expect(state().join.exitStatus).toBe(exitStatus);
-    expect(api.ynExitContest).toHaveBeenCalledTimes(1);
-    expect(api.ynExitContest).toHaveBeenCalledWith(exit);
-  });
-
-  it.each([
-    ['throws', () => api.ynExitContest.mockRejectedValue(new Error('offline'))],
-    ['yields nothing', () => api.ynExitContest.mockResolvedValue(undefined)],
-  ])('an exit whose call %s fails with status 0', async (_name, arrange) => {
-    arrange();
-    const { dispatch, state } = setup();
-    await dispatch(exitContest(exit));
-    expect(state().join.exitStatus).toBe(0);
-  });
-
   it('an outcome left over from a closed sheet is cleared by the next exit and never shown for it', async () => {
-    let answerOld: (v: unknown) => void = () => {};
-    api.ynExitContest.mockReturnValueOnce(new Promise((resolve) => (answerOld = resolve)));
-    api.ynExitContest.mockReturnValueOnce(new Promise(() => {}));
+    const answerOld = answerLater('POST', `${ORDERS}/exit`);
+    answerLater('POST', `${ORDERS}/exit`);
     const { dispatch, state } = setup();
     const old = dispatch(exitContest(exit));
+    await whenSent('POST', `${ORDERS}/exit`);
     await dispatch(ResetYNJoinContestData());
     answerOld({ status: 200 });
     await old;
     expect(state().join.exitStatus).toBeNull();
-    void dispatch(exitContest(exit));
+    void dispatch(exitContest({ ...exit, quantity: 1 }));
     expect(state().join.exitStatus).toBeNull();
   });
 });
 
 describe('cancelling orders', () => {
   it('joins the ids into one request and records a success', async () => {
-    api.ynCancelContest.mockResolvedValue({ status: 200 });
+    answerNext('POST', `${ORDERS}/cancel`, { status: 200 });
     const { dispatch, state } = setup();
     await dispatch(YNCancelContest(11, 12));
-    expect(api.ynCancelContest).toHaveBeenCalledTimes(1);
-    expect(api.ynCancelContest).toHaveBeenCalledWith('11,12');
+    expect(sentTo('POST', `${ORDERS}/cancel`).map((request) => [request.url, request.body])).toEqual([
+      [`${ORDERS}/cancel?orderIds=11,12`, undefined],
+    ]);
     expect(state().cancel).toMatchObject({ status: 200, isLoading: false });
   });
 
   it('a failure after an earlier success empties the status', async () => {
-    api.ynCancelContest.mockResolvedValueOnce({ status: 204 }).mockResolvedValueOnce({ status: 400 });
+    answerNext('POST', `${ORDERS}/cancel`, { status: 204 });
+    answerNext('POST', `${ORDERS}/cancel`, { status: 400 });
     const { dispatch, state } = setup();
     await dispatch(YNCancelContest(1));
     await dispatch(YNCancelContest(2));
@@ -201,25 +160,28 @@ describe('cancelling orders', () => {
 });
 
 describe('configuration, orders and history loads', () => {
-  it('a failed configuration keeps the loading flag until a reset', async () => {
-    api.getYNContestConfig.mockResolvedValue({ status: 404, message: 'QUESTION_NOT_FOUND' });
+  it.each<[string, Scripted]>([
+    ['a refusal', { status: 404, body: { message: 'QUESTION_NOT_FOUND' } }],
+    ['a configuration without its price bounds', { status: 200, body: { ...config, maxPrice: undefined } }],
+  ])('a failed configuration (%s) keeps the loading flag until a reset', async (_name, answer) => {
+    answerNext('GET', CONFIG, answer);
     const { dispatch, state } = setup();
     await dispatch(getContestConfig('42'));
-    expect(api.getYNContestConfig).toHaveBeenCalledWith('42');
+    expect(sentTo('GET', CONFIG)).toHaveLength(1);
     expect(state().join).toMatchObject({ isConfigLoading: true, config: null });
     await dispatch(ResetYNJoinContestData());
     expect(state().join.isConfigLoading).toBe(false);
   });
 
   it('a loaded configuration is stored', async () => {
-    api.getYNContestConfig.mockResolvedValue({ status: 200, data: { maxPrice: 9.5 } });
+    answerNext('GET', CONFIG, { status: 200, body: config });
     const { dispatch, state } = setup();
     await dispatch(getContestConfig('42'));
-    expect(state().join).toMatchObject({ isConfigLoading: false, config: { maxPrice: 9.5 } });
+    expect(state().join).toMatchObject({ isConfigLoading: false, config });
   });
 
   it.each([201, 204, 500])('orders answered %i are a failure that leaves the record emptied', async (status) => {
-    api.getYNActiveContestsOrder.mockResolvedValue({ status, data: { totalInvestedAmount: 5 } });
+    answerNext('GET', ORDERS, { status, body: { totalInvestedAmount: 5 } });
     const { dispatch, state } = setup();
     await dispatch(getActiveContestsOrder(7));
     expect(state().orders).toEqual({ isLoading: false, isError: true, activeContestsOrder: [] });
@@ -228,27 +190,36 @@ describe('configuration, orders and history loads', () => {
   });
 
   it('orders keep the member order of the answer', async () => {
-    api.getYNActiveContestsOrder.mockResolvedValue({
-      status: 200,
-      data: { exitedOrderDetails: [], pendingOrderDetails: [], totalInvestedAmount: 4 },
-    });
+    const answer = {
+      exitedOrderDetails: [],
+      pendingOrderSummary: noOrders,
+      pendingOrderDetails: [],
+      questionId: 7,
+      cancelledOrderDetails: [],
+      totalInvestedAmount: 4,
+      completedOrderDetails: [],
+    };
+    answerNext('GET', ORDERS, { status: 200, body: answer });
     const { dispatch, state } = setup();
     await dispatch(getActiveContestsOrder(7));
-    expect(Object.keys(state().orders.activeContestsOrder)).toEqual([
-      'exitedOrderDetails',
-      'pendingOrderDetails',
-      'totalInvestedAmount',
-    ]);
+    expect(sentTo('GET', ORDERS)[0]?.url).toBe(
+      `${ORDERS}?questionId=7&orderStatuses=PLACED,HOLD,COMPLETED,CANCELLED,SETTLED`,
+    );
+    expect(Object.keys(state().orders.activeContestsOrder)).toEqual(Object.keys(answer));
   });
 
   it('a history answered 204 is a failure; 200 is stored', async () => {
-    api.getYNContestTradePriceHistory.mockResolvedValueOnce({ status: 204 });
+    answerNext('GET', HISTORY, { status: 204 });
     const { dispatch, state } = setup();
     await dispatch(getContestTradePriceHistory(7, 'ALL'));
     expect(state().history).toMatchObject({ isError: true, isLoading: false, tradePriceHistory: [] });
-    api.getYNContestTradePriceHistory.mockResolvedValueOnce({ status: 200, data: { yesProbability: 62 } });
+    answerNext('GET', HISTORY, { status: 200, body: history });
     await dispatch(getContestTradePriceHistory(7, '3H'));
-    expect(api.getYNContestTradePriceHistory).toHaveBeenLastCalledWith(7, '3H');
-    expect(state().history).toMatchObject({ isError: false, tradePriceHistory: { yesProbability: 62 } });
+    expect(sentTo('GET', HISTORY).at(-1)?.url).toBe(`${HISTORY}?bucketType=3H`);
+    expect(state().history).toMatchObject({ isError: false, tradePriceHistory: history });
+    // A history without its curve is not shown.
+    answerNext('GET', HISTORY, { status: 200, body: { yesProbability: 62, noProbability: 38 } });
+    await dispatch(getContestTradePriceHistory(7, '3H'));
+    expect(state().history).toMatchObject({ isError: true, isLoading: false });
   });
 });

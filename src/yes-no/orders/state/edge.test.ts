@@ -1,4 +1,13 @@
-import { answerNext, FAILURE_ROWS, recordingStore, scriptedEdge, sentTo, successRows } from '@/api/testing/edgeHarness';
+import {
+  answerNext,
+  FAILURE_ROWS,
+  recordingStore,
+  scriptedEdge,
+  sentTo,
+  successRows,
+  type Scripted,
+} from '@/api/testing/edgeHarness';
+import { GetAllYNUpcomingMatchesList } from '../services/marketsLink';
 import type { YNExitRequest, YNOrderRequest } from '@/yes-no/markets/state/records';
 import { YNCancelContest } from './cancelContest/actions';
 import { ynCancelContestReducer } from './cancelContest/reducer';
@@ -13,7 +22,7 @@ jest.mock('../services/marketsLink', () => ({
   GetAllYNMyContestsLiveList: jest.fn(() => ({ type: 'RELOAD_MY_LIVE' })),
 }));
 
-scriptedEdge();
+scriptedEdge({ everyRequestScripted: true });
 
 const ORDERS = '/apiv2/order-service/v1/orders/questions';
 const order: YNOrderRequest = {
@@ -34,23 +43,38 @@ const exit: YNExitRequest = {
   requestedTime: '2026-12-29T10:00:00.000Z',
 };
 
-const setup = () => recordingStore({ join: ynJoinContestReducer, cancel: ynCancelContestReducer });
+function setup() {
+  const recording = recordingStore({ join: ynJoinContestReducer, cancel: ynCancelContestReducer });
+  const join = () => recording.store.getState().join as ReturnType<typeof ynJoinContestReducer>;
+  return { ...recording, join };
+}
+const statusOf = (answer: Scripted) => ('status' in answer ? answer.status : 0);
 const SUCCESSES = successRows([200, 201, 204], { status: 'PLACED' }, { status: 7 });
 
 describe('a yes/no order through the edge', () => {
-  it.each(SUCCESSES)('%s is placed', async (_name, answer) => {
+  beforeEach(() => jest.mocked(GetAllYNUpcomingMatchesList).mockClear());
+
+  it.each(SUCCESSES)('%s is placed and reloads the live questions once', async (_name, answer) => {
     answerNext('POST', ORDERS, answer);
-    const { dispatch, types } = setup();
+    const { dispatch, types, join } = setup();
     await dispatch(YNJoinContest(order));
     expect(types()).toEqual(['YN_JOIN_CONTEST_REQUEST', 'YN_JOIN_CONTEST_SUCCESS', 'RELOAD_ALL_MATCHES']);
+    expect(join()).toMatchObject({ status: statusOf(answer), isLoading: false });
+    expect(sentTo('POST', ORDERS)).toHaveLength(1);
   });
 
-  it.each(FAILURE_ROWS)('%s fails, never success', async (_name, answer) => {
-    answerNext('POST', ORDERS, answer);
-    const { dispatch, types } = setup();
-    await dispatch(YNJoinContest(order));
-    expect(types()).toEqual(['YN_JOIN_CONTEST_REQUEST', 'YN_JOIN_CONTEST_FAILURE']);
-  });
+  it.each<[string, Scripted]>([...FAILURE_ROWS, ['no result', { broken: true }]])(
+    '%s fails with no status, and nothing is reloaded or resent',
+    async (_name, answer) => {
+      answerNext('POST', ORDERS, answer);
+      const { dispatch, types, join } = setup();
+      await dispatch(YNJoinContest(order));
+      expect(types()).toEqual(['YN_JOIN_CONTEST_REQUEST', 'YN_JOIN_CONTEST_FAILURE']);
+      expect(join()).toMatchObject({ status: null, isLoading: false });
+      expect(GetAllYNUpcomingMatchesList).not.toHaveBeenCalled();
+      expect(sentTo('POST', ORDERS)).toHaveLength(1);
+    },
+  );
 });
 
 describe('a yes/no cancel through the edge', () => {
@@ -75,21 +99,27 @@ describe('a yes/no exit through the edge', () => {
     '%s succeeds with status 200',
     async (_name, answer) => {
       answerNext('POST', `${ORDERS}/exit`, answer);
-      const { dispatch, actions } = setup();
+      const { dispatch, types, join } = setup();
       await dispatch(exitContest(exit));
-      expect(actions.at(-1)).toMatchObject({ type: 'YN_EXIT_SUCCESS', status: 200 });
+      expect(types()).toEqual(['YN_EXIT_REQUEST', 'YN_EXIT_SUCCESS']);
+      expect(join().exitStatus).toBe(200);
+      expect(sentTo('POST', `${ORDERS}/exit`).map((request) => request.body)).toEqual([exit]);
     },
   );
 
-  it.each([
+  it.each<[number, Scripted]>([
     [400, { status: 400, body: {} }],
+    [500, { status: 500 }],
     [502, { status: 502 }],
     [0, { lost: true }],
-  ] as const)('a %s ends in a failure with that status', async (status, answer) => {
+    [0, { broken: true }],
+  ])('a %s ends in a failure with that status', async (status, answer) => {
     answerNext('POST', `${ORDERS}/exit`, answer);
-    const { dispatch, actions } = setup();
+    const { dispatch, types, join } = setup();
     await dispatch(exitContest(exit));
-    expect(actions.at(-1)).toMatchObject({ type: 'YN_EXIT_FAILURE', status });
+    expect(types()).toEqual(['YN_EXIT_REQUEST', 'YN_EXIT_FAILURE']);
+    expect(join().exitStatus).toBe(status);
+    expect(sentTo('POST', `${ORDERS}/exit`)).toHaveLength(1);
   });
 });
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { Api } from '@/api';
+import { answerNext, scriptedEdge, sentTo } from '@/api/testing/edgeHarness';
 import type { AppStore } from '@/app/store';
 import { zxNavigate } from '@/zarvix/services/navigation';
 import { freshStore, flush } from '@/zarvix/testing/harness';
@@ -10,13 +10,14 @@ import { ZXJoinPopUpRef, type ZXJoinPopupParams } from './zxJoinPopUpRef';
 
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), veloriumLogService: jest.fn() }));
 jest.mock('@/zarvix/services/navigation', () => ({ zxNavigate: jest.fn(), zxGoBack: jest.fn() }));
-jest.mock('@/api', () => ({
-  ...jest.requireActual('@/api'),
-  Api: {
-    joinZXContest: jest.fn(async () => ({ status: 200, data: { tableJoinId: 'zx-1', freeBuyInsLeft: 0 } })),
-    zxBuyIn: jest.fn(async () => ({ status: 200, data: { freeBuyInsLeft: 0 } })),
-  },
-}));
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
+
+scriptedEdge({ everyRequestScripted: true });
+
+const ROOT = '/apiv2/player-service/v1/zarvix';
+const joins = () => sentTo('POST', `${ROOT}/join-contest`).map((request) => request.body);
+const answerJoin = () =>
+  answerNext('POST', `${ROOT}/join-contest`, { status: 200, body: { tableJoinId: 'zx-1', freeBuyInsLeft: 0 } });
 
 let store: AppStore;
 
@@ -66,14 +67,14 @@ it('asks for cash when the minimum is above the balance and for the join once th
 });
 
 it('joins once with the chosen amount however often it is pressed', async () => {
+  answerJoin();
   setBalance(500);
   open();
   slide(80);
   fireEvent.press(button());
   fireEvent.press(button());
   await act(() => flush(1));
-  expect(Api.joinZXContest).toHaveBeenCalledTimes(1);
-  expect(Api.joinZXContest).toHaveBeenCalledWith({ contestId: 4, buyIn: 80 });
+  expect(joins()).toEqual([{ contestId: 4, buyIn: 80 }]);
   expect(store.getState().zxGameConfigData).toMatchObject({ contestId: 4, isFreeGame: false });
   expect(store.getState().zxJoinContestData.joinId).toBe('zx-1');
 });
@@ -81,31 +82,34 @@ it('joins once with the chosen amount however often it is pressed', async () => 
 it('buys in at the table once and closes', async () => {
   setBalance(500);
   const onFinish = jest.fn();
+  answerNext('POST', `${ROOT}/buy-in`, { status: 200, body: { freeBuyInsLeft: 0 } });
   open({ ...join, buyIn: true, tableId: 't1', onFinish });
   fireEvent.press(button());
   await act(() => flush(1));
-  expect(Api.zxBuyIn).toHaveBeenCalledWith({ contestId: 4, tableId: 't1', buyIn: 50 });
+  expect(sentTo('POST', `${ROOT}/buy-in`).map((request) => request.body)).toEqual([
+    { contestId: 4, tableId: 't1', buyIn: 50 },
+  ]);
   expect(onFinish).toHaveBeenCalledTimes(1);
   expect(store.getState().zxGameParams.buyInSuccess).toBe(true);
   expect(screen.queryByTestId('zx-buy-in-button')).toBeNull();
 });
 
 it('sends the user to add the missing cash and joins once the deposit has come in', async () => {
+  answerJoin();
   setBalance(120.4);
   open({ ...join, minBuyIn: 200, maxBuyIn: 300 });
   fireEvent.press(button());
   const [, params] = addFundsCall() as [string, Record<string, unknown>];
   expect(params).toMatchObject({ amountNeeded: 80, defaultAmount: 80, comingFrom: 'BuySellScreen' });
-  expect(Api.joinZXContest).not.toHaveBeenCalled();
+  expect(joins()).toEqual([]);
 
   act(() => (params.handleAddFundTransaction as (ok: boolean) => void)(true));
   await act(() => flush(1));
-  expect(Api.joinZXContest).not.toHaveBeenCalled(); // the balance has not caught up yet
+  expect(joins()).toEqual([]); // the balance has not caught up yet
   setBalance(220);
   setBalance(230);
   await act(() => flush(1));
-  expect(Api.joinZXContest).toHaveBeenCalledTimes(1);
-  expect(Api.joinZXContest).toHaveBeenCalledWith({ contestId: 4, buyIn: 200 });
+  expect(joins()).toEqual([{ contestId: 4, buyIn: 200 }]);
 });
 
 it('sends nothing after a deposit that did not succeed, nor for an earlier opening', async () => {
@@ -118,29 +122,32 @@ it('sends nothing after a deposit that did not succeed, nor for an earlier openi
   act(() => (params.handleAddFundTransaction as (ok: boolean) => void)(true));
   setBalance(1000);
   await act(() => flush(1));
-  expect(Api.joinZXContest).not.toHaveBeenCalled();
+  expect(joins()).toEqual([]);
 });
 
 it('brings a typed amount outside the bounds into them before sending', async () => {
+  answerJoin();
   setBalance(10000);
   open();
   slide(5000);
   fireEvent.press(button());
   await act(() => flush(1));
-  expect(Api.joinZXContest).toHaveBeenCalledWith({ contestId: 4, buyIn: 200 });
+  expect(joins()).toEqual([{ contestId: 4, buyIn: 200 }]);
 });
 
 it('hides the button while the amount is typed and lets the done key join', async () => {
+  answerJoin();
   setBalance(500);
   open();
   fireEvent(screen.getByTestId('zx-buy-in-slider-field'), 'focus');
   expect(screen.queryByTestId('zx-buy-in-button')).toBeNull();
   fireEvent(screen.getByTestId('zx-buy-in-slider-field'), 'submitEditing');
   await act(() => flush(1));
-  expect(Api.joinZXContest).toHaveBeenCalledTimes(1);
+  expect(joins()).toHaveLength(1);
 });
 
 it('closing by the overlay calls onFinish and forgets the parameters', async () => {
+  answerJoin();
   setBalance(500);
   const onFinish = jest.fn();
   open({ ...join, onFinish });
@@ -149,5 +156,5 @@ it('closing by the overlay calls onFinish and forgets the parameters', async () 
   act(() => ZXJoinPopUpRef.current?.show({ ...join, contestId: 7 }));
   fireEvent.press(button());
   await act(() => flush(1));
-  expect(Api.joinZXContest).toHaveBeenCalledWith({ contestId: 7, buyIn: 50 });
+  expect(joins()).toEqual([{ contestId: 7, buyIn: 50 }]);
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { Api } from '@/api';
+import { answerNext, scriptedEdge, sentTo } from '@/api/testing/edgeHarness';
 import type { AppStore } from '@/app/store';
 import { zxNavigate } from '@/zarvix/services/navigation';
 import { UpdateUserSeatId } from '@/zarvix/state/seats/actions';
@@ -13,13 +13,11 @@ import { ZarvixAllContestCard } from './ZarvixAllContestCard';
 
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), veloriumLogService: jest.fn() }));
 jest.mock('@/zarvix/services/navigation', () => ({ zxNavigate: jest.fn(), zxGoBack: jest.fn() }));
-jest.mock('@/api', () => ({
-  ...jest.requireActual('@/api'),
-  Api: {
-    joinZXContest: jest.fn(async () => ({ status: 200, data: { tableJoinId: 'zx-7', freeBuyInsLeft: 2 } })),
-    getZXAllContests: jest.fn(async () => ({ status: 200, data: { contestDataList: [] } })),
-  },
-}));
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
+
+scriptedEdge({ everyRequestScripted: true });
+
+const JOIN = '/apiv2/player-service/v1/zarvix/join-contest';
 
 const paid: ZXContest = {
   id: 4,
@@ -62,22 +60,25 @@ describe('contest card', () => {
     expect(sheet.show).toHaveBeenCalledWith(
       expect.objectContaining({ contestId: 4, minBuyIn: 20, maxBuyIn: 200, buyIn: false, openJoinPopup: true }),
     );
-    expect(Api.joinZXContest).not.toHaveBeenCalled();
+    expect(sentTo('POST', JOIN)).toEqual([]);
   });
 
   it('joins a free table at its minimum without the sheet and opens the table', async () => {
+    answerNext('POST', JOIN, { status: 200, body: { tableJoinId: 'zx-7', freeBuyInsLeft: 2 } });
     renderCard(free);
     expect(screen.getByText('FREE')).toBeTruthy();
     expect(screen.getByText('3 Entries Left')).toBeTruthy();
     fireEvent.press(screen.getByTestId('zx-play-5'));
     await act(() => flush(1));
-    expect(Api.joinZXContest).toHaveBeenCalledWith({ contestId: 5, buyIn: 100 });
+    expect(sentTo('POST', JOIN).map((request) => request.body)).toEqual([{ contestId: 5, buyIn: 100 }]);
     expect(sheet.show).not.toHaveBeenCalled();
     expect(store.getState().zxGameConfigData).toMatchObject({ contestId: 5, isFreeGame: true });
     expect(zxNavigate).toHaveBeenLastCalledWith('ZarvixGamePlayScreen', { joinId: 'zx-7' });
   });
 
   it('at a table, clears every seat and its listeners before opening the sheet, and never navigates', () => {
+    // Leaving the table reloads the lobby's tables.
+    answerNext('GET', '/apiv2/player-service/v1/zarvix/all-contest', { status: 200, body: { contestDataList: [] } });
     act(() => void store.dispatch(UpdateUserSeatId('bottomMost', 'S1')));
     renderCard(paid, store);
     fireEvent.press(screen.getByTestId('zx-play-4'));

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { veloriumLogService } from '@/analytics';
-import { Api } from '@/api';
+import { answerNext, scriptedEdge, sentTo, whenSent } from '@/api/testing/edgeHarness';
 import type { AppStore } from '@/app/store';
 import { __played, __reset as resetSounds } from '@/platform/sound/fake';
 import { zxNavigate } from '@/zarvix/services/navigation';
@@ -28,14 +28,11 @@ import { ZXWaitingUserComponent } from './ZXWaitingUserComponent';
 
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), veloriumLogService: jest.fn() }));
 jest.mock('@/zarvix/services/navigation', () => ({ zxNavigate: jest.fn(), zxGoBack: jest.fn() }));
-jest.mock('@/api', () => ({
-  ...jest.requireActual('@/api'),
-  Api: {
-    zxBuyIn: jest.fn(async () => ({ status: 200, data: { freeBuyInsLeft: 1 } })),
-    quitZXContest: jest.fn(async () => ({ status: 200, data: { message: 'bye' } })),
-    getZXAllContests: jest.fn(async () => ({ status: 200, data: { contestDataList: [] } })),
-  },
-}));
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
+
+scriptedEdge({ everyRequestScripted: true });
+
+const ROOT = '/apiv2/player-service/v1/zarvix';
 
 let store: AppStore;
 const d = (action: unknown) => act(() => void (store.dispatch as (a: unknown) => void)(action));
@@ -182,11 +179,12 @@ describe('overlays', () => {
       'LOW_BALANCE_POPUP_OPENED',
       expect.objectContaining({ tableId: 't1' }),
     );
+    answerNext('PATCH', `${ROOT}/quit-table`, { status: 200, body: { message: 'bye' } });
     fireEvent.press(screen.getByTestId('zx-low-balance-leave'));
-    await act(async () => {
-      await Promise.resolve();
-    });
-    expect(Api.quitZXContest).toHaveBeenCalledWith({ contestId: 4, tableId: 't1' });
+    await act(() => whenSent('PATCH', `${ROOT}/quit-table`));
+    expect(sentTo('PATCH', `${ROOT}/quit-table`).map((request) => request.body)).toEqual([
+      { contestId: 4, tableId: 't1' },
+    ]);
     expect(zxNavigate).toHaveBeenCalledWith('ALL_GAMES_SCREEN');
   });
 
@@ -198,11 +196,14 @@ describe('overlays', () => {
     seat('bottomMost', 'S1', 'a', { '/buyInAmount': 0, '/playableAmount': 0 });
     d(UpdateCurrentHandId('h1'));
     show(<ZarvixBlurScreen />);
+    answerNext('POST', `${ROOT}/buy-in`, { status: 200, body: { freeBuyInsLeft: 1 } });
+    // The free entry taken, the lobby's tables are read again.
+    answerNext('GET', `${ROOT}/all-contest`, { status: 200, body: { contestDataList: [] } });
     fireEvent.press(screen.getByText('JOIN FOR FREE'));
-    await act(async () => {
-      await Promise.resolve();
-    });
-    expect(Api.zxBuyIn).toHaveBeenCalledWith({ contestId: 0, tableId: 't1', buyIn: 100 });
+    await act(() => whenSent('GET', `${ROOT}/all-contest`));
+    expect(sentTo('POST', `${ROOT}/buy-in`).map((request) => request.body)).toEqual([
+      { contestId: 0, tableId: 't1', buyIn: 100 },
+    ]);
   });
 });
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AppStore } from '@/app/store';
+import { answerAlways, scriptedEdge } from '@/api/testing/edgeHarness';
 import { __signIn } from '@/platform/auth/fake';
 import { zxGoBack } from '@/zarvix/services/navigation';
 import { clientWrites, flush, freshStore, server } from '@/zarvix/testing/harness';
@@ -7,13 +8,14 @@ import { renderScreen } from '../../../../test/renderScreen';
 
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), veloriumLogService: jest.fn() }));
 jest.mock('@/zarvix/services/navigation', () => ({ zxNavigate: jest.fn(), zxGoBack: jest.fn() }));
-jest.mock('@/api', () => ({
-  ...jest.requireActual('@/api'),
-  Api: {
-    getZXAllContests: jest.fn(async () => ({ status: 200, data: { contestDataList: [] } })),
-    getWalletBalance: jest.fn(async () => ({ status: 500 })),
-  },
-}));
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
+
+scriptedEdge({ everyRequestScripted: true });
+
+beforeEach(() => {
+  answerAlways('GET', '/apiv2/player-service/v1/zarvix/all-contest', { status: 200, body: { contestDataList: [] } });
+  answerAlways('GET', '/v2/wallets', { status: 500 });
+});
 
 const T = '/zarvix/tables/t1';
 let store: AppStore;

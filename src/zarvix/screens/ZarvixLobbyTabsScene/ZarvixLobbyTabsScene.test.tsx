@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { Api } from '@/api';
+import { answerAlways, scriptedEdge, sentTo } from '@/api/testing/edgeHarness';
 import type { AppStore } from '@/app/store';
 import { FtueVideoLayer } from '@/navigation/FtueVideoLayer';
 import { preloadEveryScreen } from '@/navigation/lazyScreen';
@@ -14,22 +14,27 @@ jest.mock('@/analytics', () => ({
   veloriumLogService: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('@/zarvix/services/navigation', () => ({ zxNavigate: jest.fn(), zxGoBack: jest.fn() }));
-jest.mock('@/api', () => ({
-  ...jest.requireActual('@/api'),
-  Api: {
-    getZXAllContests: jest.fn(async () => ({
-      status: 200,
-      data: {
-        contestDataList: [
-          { id: 5, minBuyIn: 100, maxBuyIn: 100, smallBlind: 1, bigBlind: 2, isFreeGame: true, freeBuyInsLeft: 3 },
-        ],
-      },
-    })),
-    joinZXContest: jest.fn(async () => ({ status: 200, data: { tableJoinId: 'zx-5', freeBuyInsLeft: 2 } })),
-    getWalletBalance: jest.fn(async () => ({ status: 500 })),
-    getZXMyContests: jest.fn(async () => ({ status: 500 })),
-  },
-}));
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
+
+scriptedEdge({ everyRequestScripted: true });
+
+const ROOT = '/apiv2/player-service/v1/zarvix';
+const joins = () => sentTo('POST', `${ROOT}/join-contest`);
+
+beforeEach(() => {
+  answerAlways('GET', `${ROOT}/all-contest`, {
+    status: 200,
+    body: {
+      contestDataList: [
+        { id: 5, minBuyIn: 100, maxBuyIn: 100, smallBlind: 1, bigBlind: 2, isFreeGame: true, freeBuyInsLeft: 3 },
+      ],
+    },
+  });
+  answerAlways('POST', `${ROOT}/join-contest`, { status: 200, body: { tableJoinId: 'zx-5', freeBuyInsLeft: 2 } });
+  answerAlways('GET', '/v2/wallets', { status: 500 });
+  answerAlways('GET', '/v2/banners', { status: 500 });
+  answerAlways('GET', `${ROOT}/my-contest`, { status: 500 });
+});
 
 let store: AppStore;
 
@@ -57,15 +62,15 @@ it('loads the first-time videos when the lobby opens and plays them once, before
   // The video screen's code is fetched on its first showing.
   await act(() => flush());
   expect(screen.getByTestId('ftue-video-overlay')).toBeTruthy();
-  expect(Api.joinZXContest).not.toHaveBeenCalled();
+  expect(joins()).toEqual([]);
   fireEvent.press(screen.getByTestId('ftue-video-close'));
   await act(() => flush());
   expect(screen.queryByTestId('ftue-video-overlay')).toBeNull();
   expect(store.getState().user.isUserFirstTimeZX).toBe(false);
-  expect(Api.joinZXContest).toHaveBeenCalledTimes(1);
+  expect(joins()).toHaveLength(1);
 
   fireEvent.press(screen.getByTestId('zx-play-5'));
   await act(() => flush());
   expect(screen.queryByTestId('ftue-video-overlay')).toBeNull();
-  expect(Api.joinZXContest).toHaveBeenCalledTimes(2);
+  expect(joins()).toHaveLength(2);
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { veloriumLogService } from '@/analytics';
-import { Api } from '@/api';
+import { answerNext, scriptedEdge, sentTo } from '@/api/testing/edgeHarness';
 import { setMatchCountdownStatusModal } from '@/fantasy/matches/state/matches/actions';
 import { BENEATH, renderInApp } from '../../../../../test/renderScreen';
 import { MatchTimerCountdownDone, type MatchTimerCountdownDoneProps } from './MatchTimerCountdownDone';
@@ -10,16 +10,18 @@ jest.mock('@/analytics', () => ({
   ...jest.requireActual('@/analytics'),
   veloriumLogService: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('@/api', () => ({ ...jest.requireActual('@/api'), Api: { getAllMatches: jest.fn() } }));
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
 const log = veloriumLogService as jest.Mock;
-const api = Api as unknown as { getAllMatches: jest.Mock };
+
+scriptedEdge({ everyRequestScripted: true });
+
+const MATCHES = '/v2/matches/upcomingmatches';
 
 const show = (props: MatchTimerCountdownDoneProps = {}) =>
   renderInApp(() => <MatchTimerCountdownDone pageName="ContestScreen" {...props} />);
 
 beforeEach(() => {
   log.mockReset().mockResolvedValue(undefined);
-  api.getAllMatches.mockReset().mockResolvedValue({ status: 200, data: { matches: [], totalCount: 0 } });
 });
 
 describe('MatchTimerCountdownDone', () => {
@@ -48,10 +50,11 @@ describe('MatchTimerCountdownDone', () => {
   });
 
   it('reloads the upcoming matches, lowers the flag and returns to the home tabs', async () => {
+    answerNext('GET', MATCHES, { status: 200, body: { matches: [], totalCount: 0 } });
     const { store, navigation } = show();
     act(() => void store.dispatch(setMatchCountdownStatusModal(true)));
     await act(async () => fireEvent.press(screen.getByText(/see upcoming matches/i)));
-    expect(api.getAllMatches).toHaveBeenCalled();
+    expect(sentTo('GET', MATCHES)).toHaveLength(1);
     expect(store.getState().matches.showMatchTimeCountdownDoneModal).toBe(false);
     expect(screen.getByTestId(`route-${BENEATH}`)).toBeTruthy();
     // The screen the pop-up stood on is closed, not left under a second drawer.

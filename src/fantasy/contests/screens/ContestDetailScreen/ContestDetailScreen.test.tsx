@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
-import { Api } from '@/api';
+import { answerAlways, scriptedEdge, sent, sentTo, whenSent } from '@/api/testing/edgeHarness';
 import { rootReducer } from '@/app/store/rootReducer';
 import { initialState as detailInitial } from '../../state/contestDetail/reducer';
 import type { LeaderboardTeamRow } from '../../state/contestDetail/types';
@@ -13,31 +13,28 @@ import { LeaderboardTab, moneyText, rankText } from './tabs/LeaderboardTab';
 import { LiveContestWinings, prizeRank, prizeText } from './tabs/LiveContestWinings';
 import { ballColours } from './tabs/CurrentBatsmen';
 
-jest.mock('@/api', () => ({
-  ...jest.requireActual('@/api'),
-  Api: {
-    getContestWinnings: jest.fn(),
-    getContestTeams: jest.fn(),
-    getContestLeaderboard: jest.fn(),
-    getHomeBanners: jest.fn(),
-    getWalletBalance: jest.fn(),
-  },
-}));
-const api = Api as unknown as Record<
-  'getContestWinnings' | 'getContestTeams' | 'getContestLeaderboard' | 'getHomeBanners' | 'getWalletBalance',
-  jest.Mock
->;
-const ok = (data: unknown) => ({ status: 200, data, statusText: '' });
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
+
+scriptedEdge({ everyRequestScripted: true });
+
+const CONTEST = '/v2/matches/12/contests/5';
+const WINNINGS = `${CONTEST}/winnings`;
+const TEAMS = `${CONTEST}/instances/55/teams`;
+const LEADERBOARD = `${CONTEST}/instances/55/leaderboard`;
+const ok = (body: unknown) => ({ status: 200, body });
+const urls = (path: string) => sentTo('GET', path).map((request) => request.url);
 
 beforeEach(() => {
-  for (const fn of Object.values(api)) fn.mockReset();
-  api.getContestWinnings.mockResolvedValue(
+  answerAlways(
+    'GET',
+    WINNINGS,
     ok({ contestWinningsList: [{ rankFrom: 1, rankTo: 1, prizeAmount: 10000 }], totalPrizePool: 10000 }),
   );
-  api.getContestTeams.mockResolvedValue(
-    ok({ team: { 'Team 1': [] }, contestRules: [], matchTeamIds: { 'Team 1': 7 } }),
-  );
-  api.getContestLeaderboard.mockResolvedValue(ok({ myTeams: [], allTeams: [], totalTeams: 0 }));
+  answerAlways('GET', TEAMS, ok({ team: { 'Team 1': [] }, contestRules: [], matchTeamIds: { 'Team 1': 7 } }));
+  answerAlways('GET', LEADERBOARD, ok({ myTeams: [], allTeams: [], totalTeams: 0 }));
+  // The banners and the balance are refused: the detail does not wait for them.
+  answerAlways('GET', '/v2/banners', { status: 500 });
+  answerAlways('GET', '/v2/wallets', { status: 500 });
 });
 
 describe('tab choice', () => {
@@ -142,13 +139,14 @@ describe('LeaderboardTab', () => {
       offset: 1,
     });
     await act(async () => fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached'));
-    expect(api.getContestLeaderboard).toHaveBeenCalledWith('12', '5', '55', 1);
+    await act(() => whenSent('GET', LEADERBOARD));
+    expect(urls(LEADERBOARD)).toEqual([`${LEADERBOARD}?limit=30&offset=1`]);
   });
 
   it('asks for no page once all rows are held', () => {
     renderLeaderboard('ACTIVE', { allTeams: [row(1)], totalRecords: 1, offset: 1 });
     fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached');
-    expect(api.getContestLeaderboard).not.toHaveBeenCalled();
+    expect(urls(LEADERBOARD)).toEqual([]);
   });
 
   it('shows the placeholder until the first page has ended', () => {
@@ -189,9 +187,10 @@ function openDetail(params: object) {
 describe('ContestDetailScreen', () => {
   it('from a contest card with an instance loads winnings and leaderboard but not teams', async () => {
     openDetail({ comingFrom: 'contests', contestInstanceId: 55 });
-    await waitFor(() => expect(api.getContestLeaderboard).toHaveBeenCalledWith('12', '5', '55', 0));
-    expect(api.getContestWinnings).toHaveBeenCalledWith('12', '5', 0, true, false, 55);
-    expect(api.getContestTeams).not.toHaveBeenCalled();
+    await waitFor(() => expect(urls(LEADERBOARD)).toContain(`${LEADERBOARD}?limit=30&offset=0`));
+    // All of the prize table at once, not by instance.
+    expect(urls(WINNINGS)).toEqual([WINNINGS]);
+    expect(urls(TEAMS)).toEqual([]);
     expect((await screen.findAllByText('WINNINGS')).length).toBeGreaterThan(0);
     expect(screen.getAllByText('LEADERBOARD').length).toBeGreaterThan(0);
     expect(screen.queryAllByText('TEAMS')).toHaveLength(0);
@@ -199,15 +198,15 @@ describe('ContestDetailScreen', () => {
 
   it('from a contest card without an instance shows the winnings alone', async () => {
     openDetail({ comingFrom: 'contests', contestInstanceId: 0 });
-    await waitFor(() => expect(api.getContestWinnings).toHaveBeenCalled());
-    expect(api.getContestLeaderboard).not.toHaveBeenCalled();
+    await waitFor(() => expect(urls(WINNINGS).length).toBeGreaterThan(0));
+    expect(sent.filter((request) => request.url.includes('/leaderboard'))).toEqual([]);
     expect((await screen.findAllByText('WINNINGS')).length).toBeGreaterThan(0);
     expect(screen.queryAllByText('LEADERBOARD')).toHaveLength(0);
   });
 
   it('from a my-contest card of an upcoming match loads the teams and offers three tabs', async () => {
     openDetail({ comingFrom: 'myContests', contestInstanceId: 55, teamCount: 2 });
-    await waitFor(() => expect(api.getContestTeams).toHaveBeenCalledWith('12', '5', '55'));
+    await waitFor(() => expect(urls(TEAMS)).toEqual([TEAMS]));
     expect((await screen.findAllByText('TEAMS')).length).toBeGreaterThan(0);
     expect(await screen.findByTestId('match-team-card-Team 1')).toBeTruthy();
   });

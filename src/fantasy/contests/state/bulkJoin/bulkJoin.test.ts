@@ -1,34 +1,28 @@
-import { Api } from '@/api';
-import { answer, createTestStore } from '../testing';
+import { answerNext, scriptedEdge, sent, sentTo, type Scripted } from '@/api/testing/edgeHarness';
+import { createTestStore } from '../testing';
 import { bulkJoinTeams, resetBulkJoin } from './actions';
 import { bulkJoinReducer, initialState } from './reducer';
 
-jest.mock('@/api', () => ({ ...jest.requireActual('@/api'), Api: { joinContest: jest.fn() } }));
-const api = Api as unknown as { joinContest: jest.Mock };
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
 
-const executed = answer(201, { id: 1, status: 'EXECUTED' });
+scriptedEdge({ everyRequestScripted: true });
+
+const joinOf = (matchId: number, contestId: number) => `/v2/matches/${matchId}/contests/${contestId}/join-contest`;
+const executed: Scripted = { status: 201, body: { id: 1, status: 'EXECUTED' } };
 const ok = { isLoading: false, isSuccess: true, isError: false };
 const failed = { isLoading: false, isSuccess: false, isError: true };
 
-beforeEach(() => api.joinContest.mockReset());
-
 describe('bulkJoinTeams', () => {
   it('joins one team after another and goes on past a failed team', async () => {
-    const sent: unknown[] = [];
-    let inFlight = 0;
-    api.joinContest.mockImplementation(async (body: { copyOf: number }) => {
-      inFlight += 1;
-      expect(inFlight).toBe(1);
-      sent.push(body.copyOf);
-      await Promise.resolve();
-      inFlight -= 1;
-      return body.copyOf === 2 ? answer(201, { status: 'CANCELLED' }) : executed;
-    });
+    const JOIN = joinOf(12, 5);
+    answerNext('POST', JOIN, executed);
+    answerNext('POST', JOIN, { status: 201, body: { status: 'CANCELLED' } });
+    answerNext('POST', JOIN, executed);
     const { store, dispatch, types } = createTestStore();
     await dispatch(bulkJoinTeams([{ copyOf: 1 }, { copyOf: 2 }, { copyOf: 3 }], 12, 5));
 
-    expect(sent).toEqual([1, 2, 3]);
-    expect(api.joinContest).toHaveBeenCalledWith({ copyOf: 1 }, 12, 5);
+    expect(sentTo('POST', JOIN).map((request) => request.body)).toEqual([{ copyOf: 1 }, { copyOf: 2 }, { copyOf: 3 }]);
+    // Each team's answer is in before the next team is sent.
     expect(types()).toEqual([
       'BULK_JOIN_IN_PROCESS',
       'INDIVIDUAL_JOIN_IN_PROCESS',
@@ -46,46 +40,54 @@ describe('bulkJoinTeams', () => {
     expect(store.getState().joinContest.isLoading).toBe(false);
   });
 
-  it.each([
-    ['a 200', answer(200, { status: 'EXECUTED' })],
-    ['a cancelled order', answer(201, { status: 'CANCELLED' })],
-    ['no result', undefined],
-    ['a thrown call', new Error('x')],
-  ])('marks a team failed on %s', async (_name, result) => {
-    if (result instanceof Error) api.joinContest.mockRejectedValue(result);
-    else api.joinContest.mockResolvedValue(result);
+  it.each<[string, Scripted]>([
+    ['a 200', { status: 200, body: { status: 'EXECUTED' } }],
+    ['a cancelled order', { status: 201, body: { status: 'CANCELLED' } }],
+    ['a 201 without a body', { status: 201 }],
+    ['a 201 whose status is not text', { status: 201, body: { status: true } }],
+    ['a refusal', { status: 400, body: { message: 'no' } }],
+    ['no answer', { lost: true }],
+  ])('marks a team failed on %s', async (_name, answer) => {
+    answerNext('POST', joinOf(1, 2), answer);
     const { store, dispatch } = createTestStore();
     await dispatch(bulkJoinTeams([{ copyOf: 4 }], 1, 2));
     expect(store.getState().bulkJoin.teams['4']).toEqual(failed);
     expect(store.getState().bulkJoin.isBulkJoinCompleted).toBe(true);
   });
 
+  it('a team refused because the match has started opens the match-closed popup', async () => {
+    answerNext('POST', joinOf(1, 2), { status: 400, body: { statusText: 'NON_ACTIVE_CONTEST' } });
+    const { store, dispatch } = createTestStore();
+    await dispatch(bulkJoinTeams([{ copyOf: 4 }], 1, 2));
+    expect(store.getState().bulkJoin.teams['4']).toEqual(failed);
+    expect(store.getState().matches).toMatchObject({ showMatchTimeCountdownDoneModal: true });
+  });
+
   it('completes an empty run at once and posts a team without copyOf without tracking it', async () => {
-    api.joinContest.mockResolvedValue(executed);
+    answerNext('POST', joinOf(1, 2), executed);
     const { store, dispatch, types } = createTestStore();
     await dispatch(bulkJoinTeams([], 1, 2));
     expect(types()).toEqual(['BULK_JOIN_IN_PROCESS', 'BULK_JOIN_COMPLETED']);
     await dispatch(bulkJoinTeams([{ name: 'untracked' }], 1, 2));
-    expect(api.joinContest).toHaveBeenCalledTimes(1);
+    expect(sent).toHaveLength(1);
     expect(store.getState().bulkJoin.teams).toEqual({});
   });
 
   it('keeps the later outcome of two requests with one copyOf', async () => {
-    api.joinContest.mockResolvedValueOnce(executed).mockResolvedValueOnce(answer(400));
+    answerNext('POST', joinOf(1, 2), executed);
+    answerNext('POST', joinOf(1, 2), { status: 400 });
     const { store, dispatch } = createTestStore();
     await dispatch(bulkJoinTeams([{ copyOf: 8 }, { copyOf: 8 }], 1, 2));
     expect(store.getState().bulkJoin.teams).toEqual({ '8': failed });
   });
 
   it('drops a second run for the same contest while one is under way', async () => {
-    let settle: (value: unknown) => void = () => undefined;
-    api.joinContest.mockReturnValueOnce(new Promise((resolve) => (settle = resolve)));
+    answerNext('POST', joinOf(1, 2), executed);
     const { dispatch } = createTestStore();
     const first = dispatch(bulkJoinTeams([{ copyOf: 1 }], 1, 2));
     await dispatch(bulkJoinTeams([{ copyOf: 1 }], 1, 2));
-    settle(executed);
     await first;
-    expect(api.joinContest).toHaveBeenCalledTimes(1);
+    expect(sent).toHaveLength(1);
   });
 });
 

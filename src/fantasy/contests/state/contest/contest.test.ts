@@ -1,40 +1,42 @@
 import { Image } from 'react-native';
-import { Api } from '@/api';
-import { answer, contestItem, createTestStore } from '../testing';
+import { answerNext, scriptedEdge, sentTo, type Scripted } from '@/api/testing/edgeHarness';
+import { contestItem, createTestStore } from '../testing';
 import { getAggregatedDataForAllContests, getContests, resetAllContests } from './actions';
 import { contestReducer, initialState } from './reducer';
 import { CONTESTS_AGGREVATED_LOADING_FAILED, CONTESTS_LOADING_FAIL, CONTESTS_LOADING_SUCCESS } from './types';
 
-jest.mock('@/api', () => ({
-  ...jest.requireActual('@/api'),
-  Api: { getAggregatedContestsResult: jest.fn(), getContests: jest.fn() },
-}));
-const api = Api as unknown as { getAggregatedContestsResult: jest.Mock; getContests: jest.Mock };
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
 
-const players = { wicketKeepers: [{ playerKey: 'p1', playerCardTypeId: 1 }], batsmen: [{ playerKey: 'p2' }] };
+scriptedEdge({ everyRequestScripted: true });
+
+const PAGE = '/apiv2/player-service/v4/aggregation/matches/12/page/all-contests';
+const contestsOf = (matchId: string) => `/v4/player-service/matches/${matchId}/contests`;
+
+const players = {
+  wicketKeepers: [{ playerKey: 'p1', playerCardTypeId: 1, playerId: 101 }],
+  batsmen: [{ playerKey: 'p2', playerCardTypeId: 2, playerId: 102 }],
+};
 const page = (overrides: Record<string, unknown> = {}) => ({
   contests: { contests: [contestItem(1), contestItem(2, { category: '' })], totalCount: 2 },
-  myTeams: [{ matchTeamId: 7, teamName: 'T1', players: [{ playerCardTypeId: 1 }] }],
-  dravo: [{ matchTeamId: 99, players: [{ playerCardTypeId: 1 }] }],
+  myTeams: [{ matchTeamId: 7, teamName: 'T1', players: [{ playerCardTypeId: 1, playerId: 101 }] }],
+  dravo: [{ matchTeamId: 99, players: [{ playerCardTypeId: 1, playerId: 101 }] }],
   players,
   ...overrides,
 });
 
 let prefetch: jest.SpyInstance;
 beforeEach(() => {
-  api.getAggregatedContestsResult.mockReset();
-  api.getContests.mockReset();
   prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
 });
 afterEach(() => prefetch.mockRestore());
 
 describe('getAggregatedDataForAllContests', () => {
   it('fills the contest list and the three team-building slices from one answer, pictures first', async () => {
-    api.getAggregatedContestsResult.mockResolvedValue(answer(200, page()));
+    answerNext('GET', PAGE, { status: 200, body: page() });
     const { store, dispatch, types } = createTestStore();
     await dispatch(getAggregatedDataForAllContests('12', 0));
 
-    expect(api.getAggregatedContestsResult).toHaveBeenCalledWith('12', 0);
+    expect(sentTo('GET', PAGE).map((request) => request.url)).toEqual([`${PAGE}?limit=50&offset=0`]);
     expect(types()).toEqual([
       'CONTESTS_LOADING',
       'CONTESTS_LOADING_SUCCESS',
@@ -53,7 +55,7 @@ describe('getAggregatedDataForAllContests', () => {
   });
 
   it('stores no recommended team for an empty list', async () => {
-    api.getAggregatedContestsResult.mockResolvedValue(answer(200, page({ dravo: [] })));
+    answerNext('GET', PAGE, { status: 200, body: page({ dravo: [] }) });
     const { dispatch, actions } = createTestStore();
     await dispatch(getAggregatedDataForAllContests('12', 0));
     expect(actions.find((a) => a.type === 'DRAVO_MATCH_TEAMS_LOADING_SUCCESS')).toMatchObject({
@@ -61,12 +63,13 @@ describe('getAggregatedDataForAllContests', () => {
     });
   });
 
-  it.each([
-    ['a 201', answer(201, page())],
-    ['a refused page', answer(500, { message: 'x' })],
-    ['no result', undefined],
+  it.each<[string, Scripted]>([
+    ['a 201', { status: 201, body: page() }],
+    ['a refused page', { status: 500, body: { message: 'x' } }],
+    ['a page without its contest count', { status: 200, body: page({ contests: { contests: [] } }) }],
+    ['a page whose teams are not a list', { status: 200, body: page({ myTeams: { 7: 'T1' } }) }],
   ])('fails on %s and keeps loading on for the fallback', async (_name, result) => {
-    api.getAggregatedContestsResult.mockResolvedValue(result);
+    answerNext('GET', PAGE, result);
     const { store, dispatch, types } = createTestStore();
     await dispatch(getAggregatedDataForAllContests('12', 0));
     expect(types()).toEqual(['CONTESTS_LOADING', CONTESTS_AGGREVATED_LOADING_FAILED]);
@@ -75,7 +78,7 @@ describe('getAggregatedDataForAllContests', () => {
 
   it('keeps what it stored before a page without a recommended-team list turns out broken', async () => {
     const { dravo: _dropped, ...withoutDravo } = page();
-    api.getAggregatedContestsResult.mockResolvedValue(answer(200, withoutDravo));
+    answerNext('GET', PAGE, { status: 200, body: withoutDravo });
     const { store, dispatch, types } = createTestStore();
     await dispatch(getAggregatedDataForAllContests('12', 0));
     expect(types()).toEqual([
@@ -91,11 +94,13 @@ describe('getAggregatedDataForAllContests', () => {
 describe('getContests', () => {
   it('replaces the list on a 200 and keeps it on any other answer', async () => {
     const { store, dispatch } = createTestStore();
-    api.getContests.mockResolvedValueOnce(answer(200, { contests: [contestItem(1)], totalCount: 1 }));
+    answerNext('GET', contestsOf('12'), { status: 200, body: { contests: [contestItem(1)], totalCount: 1 } });
     await dispatch(getContests('12', 0));
     expect(store.getState().contest.allContests).toHaveLength(1);
 
-    api.getContests.mockResolvedValueOnce(answer(204, { contests: [], totalCount: 0 }));
+    answerNext('GET', contestsOf('12'), { status: 204, body: { contests: [], totalCount: 0 } });
+    await dispatch(getContests('12', 0));
+    answerNext('GET', contestsOf('12'), { status: 200, body: { contests: [contestItem(1), contestItem(2)] } });
     await dispatch(getContests('12', 0));
     expect(store.getState().contest).toMatchObject({ isLoading: false, totalCount: 1 });
     expect(store.getState().contest.allContests).toHaveLength(1);
@@ -105,7 +110,7 @@ describe('getContests', () => {
     const { store, dispatch, actions } = createTestStore({
       commonConfig: { ...createTestStore().store.getState().commonConfig, isPNWInsidePSAppEnabled: true },
     });
-    api.getContests.mockResolvedValue(answer(200, { contests: [], totalCount: 0 }));
+    answerNext('GET', contestsOf('3'), { status: 200, body: { contests: [], totalCount: 0 } });
     await dispatch(getContests('3', 0));
     expect(actions.find((a) => a.type === CONTESTS_LOADING_SUCCESS)).toMatchObject({
       isPlaystoreAppPNWContestsEnabled: true,

@@ -1,18 +1,16 @@
-import { Api } from '@/api';
-import { answer, createTestStore } from '../testing';
+import { answerLater, answerNext, scriptedEdge, sentTo, type Scripted } from '@/api/testing/edgeHarness';
+import { createTestStore } from '../testing';
 import { getContestTransactionDetail, joinContest, resetJoinContest, updateContestTeam } from './actions';
 import { initialState, joinContestReducer } from './reducer';
 import { JOIN_CONTEST_FAIL } from './types';
 
-jest.mock('@/api', () => ({
-  ...jest.requireActual('@/api'),
-  Api: { joinContest: jest.fn(), updateContestTeam: jest.fn(), getContestTransactionDetail: jest.fn() },
-}));
-const api = Api as unknown as {
-  joinContest: jest.Mock;
-  updateContestTeam: jest.Mock;
-  getContestTransactionDetail: jest.Mock;
-};
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
+
+scriptedEdge({ everyRequestScripted: true });
+
+const joinOf = (matchId: number, contestId: number) => `/v2/matches/${matchId}/contests/${contestId}/join-contest`;
+const SWITCH = '/v2/matches/1/contests/2/teams/77';
+const ORDERS = '/v2/matches/fantasy-orders';
 
 const order = (status = 'EXECUTED') => ({
   id: 123,
@@ -25,19 +23,13 @@ const order = (status = 'EXECUTED') => ({
   entryFee: 49,
 });
 
-beforeEach(() => {
-  api.joinContest.mockReset();
-  api.updateContestTeam.mockReset();
-  api.getContestTransactionDetail.mockReset();
-});
-
 describe('joinContest', () => {
   it('succeeds only on a 201 with an executed order, keeping the order id as text', async () => {
-    api.joinContest.mockResolvedValue(answer(201, order()));
+    answerNext('POST', joinOf(12, 5), { status: 201, body: order() });
     const { store, dispatch, types } = createTestStore();
     const body = { teamName: 'T1' };
     await dispatch(joinContest(body, 12, 5));
-    expect(api.joinContest).toHaveBeenCalledWith(body, 12, 5);
+    expect(sentTo('POST', joinOf(12, 5)).map((request) => request.body)).toEqual([body]);
     expect(types()).toEqual(['JOIN_CONTEST_IN_PROCESS', 'JOIN_CONTEST_SUCCESS']);
     expect(store.getState().joinContest).toMatchObject({
       isLoading: false,
@@ -51,20 +43,23 @@ describe('joinContest', () => {
     });
   });
 
-  it.each([
-    ['a 200 even with an executed order', answer(200, order()), 'default'],
-    ['a 201 with a cancelled order', answer(201, order('CANCELLED')), 'default'],
+  it.each<[string, Scripted, string | undefined]>([
+    ['a 200 even with an executed order', { status: 200, body: order() }, 'default'],
+    ['a 201 with a cancelled order', { status: 201, body: order('CANCELLED') }, 'default'],
     [
       'a cancelled order that names a known code',
-      answer(201, order('CANCELLED'), 'CANCELLED_SAFETY_THRESHOLD'),
+      { status: 201, body: order('CANCELLED'), statusText: 'CANCELLED_SAFETY_THRESHOLD' },
       'cancelled_safety_threshold',
     ],
-    ['a refusal with a known code', { status: 400, statusText: 'NON_ACTIVE_CONTEST' }, 'non_active_contest'],
-    ['a refusal with an unknown code', { status: 400, statusText: 'SOMETHING_ELSE' }, 'default'],
+    ['a 201 whose order status is not text', { status: 201, body: { ...order(), status: 1 } }, 'default'],
+    // The error code of a refusal is a member of its body.
+    ['a refusal with a known code', { status: 400, body: { statusText: 'NON_ACTIVE_CONTEST' } }, 'non_active_contest'],
+    ['a refusal with an unknown code', { status: 400, body: { statusText: 'SOMETHING_ELSE' } }, 'default'],
     ['a refusal without a code', { status: 500 }, 'default'],
-    ['no result', undefined, undefined],
+    ['no answer', { lost: true }, 'default'],
+    ['no result', { broken: true }, undefined],
   ])('fails on %s, never showing success', async (_name, result, stored) => {
-    api.joinContest.mockResolvedValue(result);
+    answerNext('POST', joinOf(1, 2), result);
     const { store, dispatch } = createTestStore();
     await dispatch(joinContest({}, 1, 2));
     const slice = store.getState().joinContest;
@@ -72,43 +67,41 @@ describe('joinContest', () => {
     expect(slice.errorMessage).toBe(stored);
   });
 
-  it('fails without a code when the call throws', async () => {
-    api.joinContest.mockRejectedValue(new Error('boom'));
+  it('a refusal because the match has started opens the match-closed popup', async () => {
+    answerNext('POST', joinOf(1, 2), { status: 400, body: { statusText: 'NON_ACTIVE_CONTEST' } });
     const { store, dispatch } = createTestStore();
-    await expect(dispatch(joinContest({}, 1, 2))).resolves.toBeUndefined();
-    expect(store.getState().joinContest.errorMessage).toBeUndefined();
-    expect(store.getState().joinContest.isError).toBe(true);
+    await dispatch(joinContest({}, 1, 2));
+    expect(store.getState().matches).toMatchObject({ showMatchTimeCountdownDoneModal: true });
   });
 
   it('sends a join once when it is pressed again before the answer', async () => {
-    let settle: (value: unknown) => void = () => undefined;
-    api.joinContest.mockReturnValue(new Promise((resolve) => (settle = resolve)));
+    const settle = answerLater('POST', joinOf(1, 2));
     const { store, dispatch, types } = createTestStore();
     const first = dispatch(joinContest({}, 1, 2));
     const second = dispatch(joinContest({}, 1, 2));
     await second;
-    settle(answer(201, order()));
+    settle({ status: 201, body: order() });
     await first;
-    expect(api.joinContest).toHaveBeenCalledTimes(1);
+    expect(sentTo('POST', joinOf(1, 2))).toHaveLength(1);
     expect(types()).toEqual(['JOIN_CONTEST_IN_PROCESS', 'JOIN_CONTEST_SUCCESS']);
     expect(store.getState().joinContest.isSuccessful).toBe(true);
 
     // Once answered, a new attempt goes out again.
-    api.joinContest.mockResolvedValue(answer(201, order()));
+    answerNext('POST', joinOf(1, 2), { status: 201, body: order() });
     await dispatch(joinContest({}, 1, 2));
-    expect(api.joinContest).toHaveBeenCalledTimes(2);
+    expect(sentTo('POST', joinOf(1, 2))).toHaveLength(2);
   });
 });
 
 describe('updateContestTeam', () => {
   it.each([
-    [answer(200, order()), true],
-    [answer(201, order()), false],
-  ])('expects a 200 for a team change (%j)', async (result, succeeded) => {
-    api.updateContestTeam.mockResolvedValue(result);
+    [200, true],
+    [201, false],
+  ])('expects a 200 for a team change (%s)', async (status, succeeded) => {
+    answerNext('PUT', SWITCH, { status, body: order() });
     const { store, dispatch } = createTestStore();
     await dispatch(updateContestTeam({ teams: [] }, 1, 2, 77));
-    expect(api.updateContestTeam).toHaveBeenCalledWith({ teams: [] }, 1, 2, 77);
+    expect(sentTo('PUT', SWITCH).map((request) => request.body)).toEqual([{ teams: [] }]);
     expect(store.getState().joinContest.isSuccessful).toBe(succeeded);
     expect(store.getState().joinContest.isError).toBe(!succeeded);
   });
@@ -117,11 +110,16 @@ describe('updateContestTeam', () => {
 describe('transaction record and reset', () => {
   it('stores the record on a 200 and only clears its flag otherwise', async () => {
     const record = { requestedDate: 'd', refNumber: 'r', transactionName: 'n', totalPlayerCost: 3, entryFee: 1 };
-    api.getContestTransactionDetail.mockResolvedValueOnce(answer(200, record)).mockResolvedValueOnce(answer(404));
+    answerNext('GET', ORDERS, { status: 200, body: record });
+    answerNext('GET', ORDERS, { status: 404 });
+    answerNext('GET', ORDERS, { status: 200, body: { ...record, entryFee: '1' } });
     const { store, dispatch } = createTestStore();
     await dispatch(getContestTransactionDetail(9));
     expect(store.getState().joinContest.contestTransactionDetail).toEqual(record);
     await dispatch(getContestTransactionDetail(9));
+    // A record whose fee is not a number is not read.
+    await dispatch(getContestTransactionDetail(9));
+    expect(sentTo('GET', ORDERS)[0]?.url).toBe(`${ORDERS}?fantasyOrderId=9`);
     expect(store.getState().joinContest).toMatchObject({
       isFetchingTransactionRecord: false,
       contestTransactionDetail: record,
@@ -130,7 +128,7 @@ describe('transaction record and reset', () => {
 
   it('a new attempt clears the previous outcome but keeps the last order until a reset', async () => {
     const { store, dispatch } = createTestStore();
-    api.joinContest.mockResolvedValueOnce(answer(201, order()));
+    answerNext('POST', joinOf(1, 2), { status: 201, body: order() });
     await dispatch(joinContest({}, 1, 2));
     store.dispatch({ type: JOIN_CONTEST_FAIL, payload: 'USER_TEAM_EMPTY' });
     expect(store.getState().joinContest).toMatchObject({ errorMessage: 'user_team_empty', orderId: '123' });

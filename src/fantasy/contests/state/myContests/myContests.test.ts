@@ -1,16 +1,17 @@
-import { Api } from '@/api';
+import { answerNext, scriptedEdge, sentTo } from '@/api/testing/edgeHarness';
 import { getJoinMoreContests, resetAllJoinMoreContests } from '../joinMoreContest/actions';
 import { buildRecommendedSections } from '../joinMoreContest/reducer';
 import type { MyContestListItem } from '../myContestRecords';
 import { sectionContests } from '../records';
-import { answer, contestItem, createTestStore } from '../testing';
+import { contestItem, createTestStore } from '../testing';
 import { getMyContests, resetAllMyContests } from './actions';
 
-jest.mock('@/api', () => ({
-  ...jest.requireActual('@/api'),
-  Api: { getMyContests: jest.fn(), getMoreContests: jest.fn() },
-}));
-const api = Api as unknown as { getMyContests: jest.Mock; getMoreContests: jest.Mock };
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
+
+scriptedEdge({ everyRequestScripted: true });
+
+const mineOf = (matchId: number) => `/v3/player-service/matches/${matchId}/instances`;
+const MORE = '/apiv2/player-service/v4/matches/9/recommended/contests';
 
 const joined = (contestId: number, fields: Partial<MyContestListItem> = {}): MyContestListItem => ({
   contestId,
@@ -26,15 +27,11 @@ const joined = (contestId: number, fields: Partial<MyContestListItem> = {}): MyC
   ...fields,
 });
 
-beforeEach(() => {
-  api.getMyContests.mockReset();
-  api.getMoreContests.mockReset();
-});
-
 describe('getMyContests', () => {
   it('makes one record per instance, grouped by category, with the open spots as occupiedSpots', async () => {
-    api.getMyContests.mockResolvedValue(
-      answer(200, {
+    answerNext('GET', mineOf(12), {
+      status: 200,
+      body: {
         contests: [
           joined(1, {
             instances: [
@@ -45,12 +42,16 @@ describe('getMyContests', () => {
           joined(2, { category: '' }),
           joined(3, { contestType: 'PNW', category: 'top_n_fantasy_points' }),
           joined(4),
+          // Not a joined contest: left out, the others kept.
+          { name: 'no id' },
         ],
-      }),
-    );
+      },
+    });
     const { store, dispatch } = createTestStore();
     await dispatch(getMyContests(12));
-    expect(api.getMyContests).toHaveBeenCalledWith(12, 0);
+    expect(sentTo('GET', mineOf(12))[0]?.url).toBe(
+      `${mineOf(12)}?offset=0&limit=50&contestState=CLOSED,ACTIVE,IN_REVIEW,COMPLETE,CANCELLED,ABANDON`,
+    );
     const sections = store.getState().myContests.contests;
     expect(sections.map((s) => [s.title, s.data.map((r) => `${r.contestId}/${r.contestInstanceId}`)])).toEqual([
       ['Mega Contest', ['1/11', '1/12', '4/1']],
@@ -68,11 +69,13 @@ describe('getMyContests', () => {
   });
 
   it('keeps the sections and marks the error on a failure, until a reset', async () => {
-    api.getMyContests
-      .mockResolvedValueOnce(answer(200, { contests: [joined(1)] }))
-      .mockResolvedValueOnce(answer(201, {}));
+    answerNext('GET', mineOf(1), { status: 200, body: { contests: [joined(1)] } });
+    answerNext('GET', mineOf(1), { status: 201, body: {} });
+    answerNext('GET', mineOf(1), { status: 200, body: { contests: { 1: joined(1) } } });
     const { store, dispatch } = createTestStore();
     await dispatch(getMyContests(1));
+    await dispatch(getMyContests(1));
+    expect(store.getState().myContests).toMatchObject({ isLoading: false, isError: true });
     await dispatch(getMyContests(1));
     expect(store.getState().myContests).toMatchObject({ isLoading: false, isError: true });
     expect(store.getState().myContests.contests).toHaveLength(1);
@@ -99,21 +102,24 @@ describe('recommended contests', () => {
   });
 
   it('asks with "Mega League" when no category is given, escaping nothing itself', async () => {
-    api.getMoreContests.mockResolvedValue(answer(200, { contests: [contestItem(1)], totalCount: 1, match: { id: 9 } }));
+    answerNext('GET', MORE, { status: 200, body: { contests: [contestItem(1)], totalCount: 1, match: { id: 9 } } });
+    answerNext('GET', MORE, { status: 200, body: { contests: [], totalCount: 0 } });
     const { store, dispatch } = createTestStore();
     await dispatch(getJoinMoreContests(9, 0, undefined, 250));
-    expect(api.getMoreContests).toHaveBeenCalledWith(9, 0, 'Mega League', 250);
     expect(store.getState().joinMoreContest).toMatchObject({
       checkingMoreContests: false,
       totalCount: 1,
       recommendedMatchData: { id: 9 },
     });
     await dispatch(getJoinMoreContests(9, 0, null, 0));
-    expect(api.getMoreContests).toHaveBeenLastCalledWith(9, 0, 'null', 0);
+    expect(sentTo('GET', MORE).map((request) => request.url)).toEqual([
+      `${MORE}?limit=50&offset=0&contestType=FANTASY&lastJoined=Mega%20League&walletBalance=250`,
+      `${MORE}?limit=50&offset=0&contestType=FANTASY&lastJoined=null&walletBalance=0`,
+    ]);
   });
 
   it('ends checking with no contests after a failure, and a reset checks again', async () => {
-    api.getMoreContests.mockResolvedValue(undefined);
+    answerNext('GET', MORE, { broken: true });
     const { store, dispatch } = createTestStore();
     await dispatch(getJoinMoreContests(9, 0, 'Predict & Win', 10));
     expect(store.getState().joinMoreContest).toMatchObject({ checkingMoreContests: false, moreContests: [] });

@@ -1,15 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Api } from '@/api';
+import { answerAlways, scriptedEdge, sentTo } from '@/api/testing/edgeHarness';
 import { renderScreen } from '../../../../../test/renderScreen';
 import { __reset as resetAuth, __signIn } from '@/platform/auth/fake';
 import type { MatchRecord } from '../../state/matchRecords';
 import { buildHomeItems } from './homeItems';
 
-jest.mock('@/api', () => ({
-  ...jest.requireActual('@/api'),
-  Api: { getAllMatches: jest.fn(), getMatches: jest.fn(), getWalletBalance: jest.fn() },
-}));
-const api = Api as unknown as Record<'getAllMatches' | 'getMatches' | 'getWalletBalance', jest.Mock>;
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
+
+scriptedEdge({ everyRequestScripted: true });
+
+const UPCOMING = '/v2/matches/upcomingmatches';
+const MINE = '/v3/player-service/matches';
+const upcoming = (matches: MatchRecord[]) =>
+  answerAlways('GET', UPCOMING, { status: 200, body: { matches, totalCount: matches.length } });
 
 const match = (id: number, fields: Partial<MatchRecord> = {}) =>
   ({
@@ -28,8 +31,9 @@ const match = (id: number, fields: Partial<MatchRecord> = {}) =>
   }) as MatchRecord;
 
 beforeEach(() => {
-  Object.values(api).forEach((m) => m.mockReset());
-  api.getWalletBalance.mockResolvedValue({ status: 500 });
+  // The balance and the banners are refused: the lists do not wait for them.
+  answerAlways('GET', '/v2/wallets', { status: 500 });
+  answerAlways('GET', '/v2/banners', { status: 500 });
   resetAuth();
 });
 
@@ -72,13 +76,13 @@ describe('buildHomeItems', () => {
 describe('AllMatchesScreen', () => {
   it('shows placeholders, then the upcoming matches in page order, and opens a contest screen on press', async () => {
     __signIn('u1');
-    api.getAllMatches.mockResolvedValue({ status: 200, data: { matches: [match(30), match(4)], totalCount: 2 } });
+    upcoming([match(30), match(4)]);
     const { store, navigation } = renderScreen('AllMatchesScreen');
     expect(screen.getByTestId('all-matches-shimmer')).toBeTruthy();
     await screen.findByTestId('all-matches-list');
     const cards = screen.getAllByTestId(/^my-match-widget-/).map((n) => n.props.testID as string);
     expect(cards).toEqual(['my-match-widget-30', 'my-match-widget-4']);
-    expect(api.getAllMatches).toHaveBeenCalledWith(0, 'fantasy');
+    expect(sentTo('GET', UPCOMING)[0]?.url).toBe(`${UPCOMING}?offset=0&limit=50&contestType=fantasy`);
 
     fireEvent.press(screen.getByTestId('match-card-press-4'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).not.toBe('AllMatchesScreen'));
@@ -91,7 +95,7 @@ describe('AllMatchesScreen', () => {
 
   it('raises the countdown-over flag instead of navigating for a match whose start has passed', async () => {
     __signIn('u1');
-    api.getAllMatches.mockResolvedValue({ status: 200, data: { matches: [match(5)], totalCount: 1 } });
+    upcoming([match(5)]);
     const { store, navigation } = renderScreen('AllMatchesScreen');
     await screen.findByTestId('my-match-widget-5');
     act(() => {
@@ -104,17 +108,21 @@ describe('AllMatchesScreen', () => {
 
   it('gives way to the empty view when the first load fails', async () => {
     __signIn('u1');
-    api.getAllMatches.mockResolvedValue({ status: 200, data: { matches: [], totalCount: 0 } });
+    upcoming([]);
     renderScreen('AllMatchesScreen');
     expect(await screen.findByText('No Result Found')).toBeTruthy();
   });
 
   it('loads nothing without a signed-in user and loads my upcoming matches on the first move to MY MATCHES', async () => {
-    api.getMatches.mockResolvedValue({ status: 200, data: { matchDetails: [], totalCount: 0, userId: 'u' } });
+    answerAlways('GET', MINE, { status: 200, body: { matchDetails: [], totalCount: 0, userId: 'u' } });
     renderScreen('AllMatchesScreen');
-    expect(api.getAllMatches).not.toHaveBeenCalled();
+    expect(sentTo('GET', UPCOMING)).toEqual([]);
     fireEvent.press(screen.getAllByText('MY MATCHES')[0]!);
-    await waitFor(() => expect(api.getMatches).toHaveBeenCalledWith(0, 'not_started', 50));
+    await waitFor(() =>
+      expect(sentTo('GET', MINE).map((request) => request.url)).toContain(
+        `${MINE}?limit=50&matchStatus=not_started&offset=0`,
+      ),
+    );
   });
 
   it('clears the contest and team-building slices whenever it gains focus', async () => {

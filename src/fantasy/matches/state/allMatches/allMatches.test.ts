@@ -1,6 +1,6 @@
 import { applyMiddleware, combineReducers, legacy_createStore, type UnknownAction } from 'redux';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
-import { Api } from '@/api';
+import { answerNext, scriptedEdge, sentTo, type Scripted } from '@/api/testing/edgeHarness';
 import { ENV_VARIABLES } from '@/app/env';
 import { __failNext, __reset, __server } from '@/platform/realtime/fake';
 import Service from '../../services/MatchesRealTimeDBSubscriptionServices';
@@ -10,8 +10,15 @@ import { GetAllUpcomingMatchesList, ResetAllMatchesData, tossWatchKeys, updateMa
 import { allMatchesDataReducer, initialState } from './reducer';
 import { LOAD_ALL_MATCHES_DATA_SUCCESS } from './types';
 
-jest.mock('@/api', () => ({ ...jest.requireActual('@/api'), Api: { getAllMatches: jest.fn() } }));
-const api = Api as unknown as { getAllMatches: jest.Mock };
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
+
+scriptedEdge({ everyRequestScripted: true });
+
+const MATCHES = '/v2/matches/upcomingmatches';
+const page = (matches: MatchRecord[], totalCount = matches.length): Scripted => ({
+  status: 200,
+  body: { matches, totalCount },
+});
 
 const NOW = new Date('2024-05-01T10:00:00Z').getTime();
 const ROOT = '/rs-cricket/recent-matches';
@@ -30,7 +37,6 @@ function setup() {
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  api.getAllMatches.mockReset();
   Service.__resetInstance();
   __reset();
 });
@@ -77,20 +83,21 @@ describe('allMatchesDataReducer', () => {
 });
 
 describe('GetAllUpcomingMatchesList', () => {
-  it.each([
-    ['status 500', { status: 500, data: { matches: [match(9)], totalCount: 1 } }],
-    ['total count 0', { status: 200, data: { matches: [], totalCount: 0 } }],
-    ['no matches list', { status: 200, data: { totalCount: 3 } }],
-    ['no answer', undefined],
+  it.each<[string, Scripted]>([
+    ['status 500', { status: 500, body: { matches: [match(9)], totalCount: 1 } }],
+    ['total count 0', page([], 0)],
+    ['no matches list', { status: 200, body: { totalCount: 3 } }],
+    ['no total count', { status: 200, body: { matches: [match(9)] } }],
+    ['no result', { broken: true }],
   ])('keeps the shown list on %s', async (_name, answer) => {
     const { store, dispatch } = setup();
-    api.getAllMatches.mockResolvedValueOnce({ status: 200, data: { matches: [match(1)], totalCount: 1 } });
+    answerNext('GET', MATCHES, page([match(1)]));
     await dispatch(GetAllUpcomingMatchesList(0));
-    api.getAllMatches.mockResolvedValueOnce(answer);
+    answerNext('GET', MATCHES, answer);
     await dispatch(GetAllUpcomingMatchesList(0));
     expect([...store.getState().allMatches.matches.keys()]).toEqual([1]);
     expect(store.getState().allMatches.isLoading).toBe(false);
-    expect(api.getAllMatches).toHaveBeenLastCalledWith(0, 'fantasy');
+    expect(sentTo('GET', MATCHES).at(-1)?.url).toBe(`${MATCHES}?offset=0&limit=50&contestType=fantasy`);
   });
 
   it('watches the toss of matches starting within 45 minutes and reads the toss of lineup-out matches', async () => {
@@ -104,7 +111,7 @@ describe('GetAllUpcomingMatchesList', () => {
       match(5, { matchDateTime: at(60_000), lineupOut: true }),
     ];
     expect(tossWatchKeys(page, NOW)).toEqual(['k1']);
-    api.getAllMatches.mockResolvedValue({ status: 200, data: { matches: page, totalCount: 5 } });
+    answerNext('GET', MATCHES, { status: 200, body: { matches: page, totalCount: 5 } });
     await dispatch(GetAllUpcomingMatchesList(0));
     await flush();
     const records = store.getState().matches.realTimeDBRecords;
@@ -121,10 +128,7 @@ describe('GetAllUpcomingMatchesList', () => {
 
   it('records a failure when a toss read fails after the page was stored', async () => {
     const { store, dispatch } = setup();
-    api.getAllMatches.mockResolvedValue({
-      status: 200,
-      data: { matches: [match(4, { lineupOut: true }), match(5, { lineupOut: true })], totalCount: 2 },
-    });
+    answerNext('GET', MATCHES, page([match(4, { lineupOut: true }), match(5, { lineupOut: true })]));
     __failNext('read');
     await dispatch(GetAllUpcomingMatchesList(0));
     expect(store.getState().allMatches.matches.size).toBe(2);
@@ -133,7 +137,7 @@ describe('GetAllUpcomingMatchesList', () => {
 
   it('returns to the start on reset', async () => {
     const { store, dispatch } = setup();
-    api.getAllMatches.mockResolvedValue({ status: 200, data: { matches: [match(1)], totalCount: 1 } });
+    answerNext('GET', MATCHES, page([match(1)]));
     await dispatch(GetAllUpcomingMatchesList(0));
     dispatch(updateMatchTimeStatus(1));
     await dispatch(ResetAllMatchesData());

@@ -1,6 +1,6 @@
 import { applyMiddleware, combineReducers, legacy_createStore, type UnknownAction } from 'redux';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
-import { Api } from '@/api';
+import { answerLater, answerNext, scriptedEdge, sentTo, type Scripted } from '@/api/testing/edgeHarness';
 import { ENV_VARIABLES } from '@/app/env';
 import { __reset, __server } from '@/platform/realtime/fake';
 import Service from '../../services/MatchesRealTimeDBSubscriptionServices';
@@ -18,15 +18,19 @@ import {
 import { getTeamsScore } from './completedScores';
 import { initialState, matchesReducer } from './reducer';
 
-jest.mock('@/api', () => ({ ...jest.requireActual('@/api'), Api: { getMatches: jest.fn() } }));
-const api = Api as unknown as { getMatches: jest.Mock };
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
+
+scriptedEdge({ everyRequestScripted: true });
+
+const MATCHES = '/v3/player-service/matches';
+const answers = (...pages: Scripted[]) => pages.forEach((answer) => answerNext('GET', MATCHES, answer));
 
 const ROOT = '/rs-cricket/recent-matches';
 const match = (id: number, fields: Partial<MatchRecord> = {}) =>
   ({ id, matchKeyRoanuz: `k${id}`, ...fields }) as MatchRecord;
-const page = (ids: number[], totalCount = 100) => ({
+const page = (ids: number[], totalCount = 100): Scripted => ({
   status: 200,
-  data: { matchDetails: ids.map((id) => match(id)), totalCount, userId: 'u1' },
+  body: { matchDetails: ids.map((id) => match(id)), totalCount, userId: 'u1' },
 });
 const range = (from: number, n: number) => Array.from({ length: n }, (_, i) => from + i);
 
@@ -39,7 +43,6 @@ function setup() {
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(() => {
-  api.getMatches.mockReset();
   Service.__resetInstance();
   __reset();
 });
@@ -51,19 +54,21 @@ describe('loading the lists', () => {
     ['completed', getCompletedMatches, 'completed', 10],
   ])('asks the %s list with its status and limit', async (_name, load, status, limit) => {
     const { dispatch } = setup();
-    api.getMatches.mockResolvedValue(page([]));
+    answers(page([]));
     await dispatch(load(2));
-    expect(api.getMatches).toHaveBeenCalledWith(2, status, limit);
+    expect(sentTo('GET', MATCHES).map((request) => request.url)).toEqual([
+      `${MATCHES}?limit=${limit}&matchStatus=${status}&offset=2`,
+    ]);
   });
 
   it('pages the completed list: 10, then 3, then an empty page', async () => {
     const { dispatch, state } = setup();
-    api.getMatches.mockResolvedValueOnce(page(range(1, 10), 13));
+    answers(page(range(1, 10), 13));
     await dispatch(getCompletedMatches(0));
     expect(state().completedMatches).toMatchObject({ offset: 1, isLoading: false });
-    api.getMatches.mockResolvedValueOnce(page(range(11, 3), 13));
+    answers(page(range(11, 3), 13));
     await dispatch(getMoreCompletedMatches(1, true));
-    api.getMatches.mockResolvedValueOnce(page([], 13));
+    answers(page([], 13));
     await dispatch(getMoreCompletedMatches(2, true));
     expect(state().completedMatches.data.matchDetails.map((m) => m.id)).toEqual(range(1, 13));
     expect(state().completedMatches.offset).toBe(2);
@@ -71,24 +76,24 @@ describe('loading the lists', () => {
 
   it('sends a further completed page only once while it is on its way', async () => {
     const { dispatch, state } = setup();
-    let answer: (value: unknown) => void = () => undefined;
-    api.getMatches.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const answer = answerLater('GET', MATCHES);
     const first = dispatch(getMoreCompletedMatches(1, true));
     await dispatch(getMoreCompletedMatches(1, true));
     answer(page(range(11, 3), 13));
     await first;
-    expect(api.getMatches).toHaveBeenCalledTimes(1);
+    expect(sentTo('GET', MATCHES)).toHaveLength(1);
     expect(state().completedMatches.data.matchDetails).toHaveLength(3);
   });
 
   it('stores an upcoming page of null matches as empty and keeps the list on failure', async () => {
     const { dispatch, state } = setup();
-    api.getMatches.mockResolvedValueOnce({ status: 200, data: { matchDetails: null, totalCount: 0, userId: 'u' } });
+    answers(page([1, 2]), { status: 200, body: { matchDetails: null, totalCount: 0, userId: 'u' } });
+    await dispatch(getUpcomingMatches(0));
     await dispatch(getUpcomingMatches(0));
     expect(state().upcomingMatches).toMatchObject({ isLoading: false, offset: 0, data: { matchDetails: [] } });
-    api.getMatches.mockResolvedValueOnce(page([1, 2]));
+    answers(page([1, 2]));
     await dispatch(getUpcomingMatches(0));
-    api.getMatches.mockResolvedValueOnce({ status: 500 });
+    answers({ status: 500 });
     await dispatch(getUpcomingMatches(1, true));
     expect(state().upcomingMatches).toMatchObject({ isLoading: false, isRefreshing: false, offset: 1 });
     expect(state().upcomingMatches.data.matchDetails).toHaveLength(2);
@@ -96,12 +101,12 @@ describe('loading the lists', () => {
 
   it('keeps the held first ten entries when a refresh brings the same page', async () => {
     const { dispatch, state } = setup();
-    api.getMatches.mockResolvedValueOnce(page(range(1, 10)));
+    answers(page(range(1, 10)));
     await dispatch(getUpcomingMatches(0));
-    api.getMatches.mockResolvedValueOnce(page(range(11, 5)));
+    answers(page(range(11, 5)));
     await dispatch(getUpcomingMatches(1));
     const heldFirst = state().upcomingMatches.data.matchDetails[0];
-    api.getMatches.mockResolvedValueOnce(page(range(1, 10)));
+    answers(page(range(1, 10)));
     await dispatch(getUpcomingMatches(0, true));
     expect(state().upcomingMatches.data.matchDetails).toHaveLength(10);
     expect(state().upcomingMatches.data.matchDetails[0]).toBe(heldFirst);
@@ -110,9 +115,9 @@ describe('loading the lists', () => {
 
   it('builds completed score texts per match and keeps a malformed record as sent', async () => {
     const { dispatch, state } = setup();
-    api.getMatches.mockResolvedValueOnce({
+    answers({
       status: 200,
-      data: {
+      body: {
         matchDetails: [
           match(1, {
             innings: JSON.stringify({ a_1: '300/10 in 95.2', a_2: '120/3 in 30.0', b_1: '250/10 in 80.1' }),
@@ -149,9 +154,9 @@ describe('loading the lists', () => {
 describe('live watches', () => {
   it('watches exactly the live matches and stops on unsubscribeMatches', async () => {
     const { dispatch, state, server } = setup();
-    api.getMatches.mockResolvedValueOnce(page([1, 2]));
+    answers(page([1, 2]));
     await dispatch(getLiveMatches(0));
-    api.getMatches.mockResolvedValueOnce(page([3]));
+    answers(page([3]));
     await dispatch(getLiveMatches(0, true));
     expect(server.listenerCount(`${ROOT}/k1`)).toBe(0);
     expect(server.listenerCount(`${ROOT}/k3`)).toBe(1);
@@ -164,7 +169,7 @@ describe('live watches', () => {
 
   it('keeps the live record in its kinds when the node holds values of the wrong kind', async () => {
     const { dispatch, state, server } = setup();
-    api.getMatches.mockResolvedValueOnce(page([4]));
+    answers(page([4]));
     await dispatch(getLiveMatches(0));
     server.set(`${ROOT}/k4`, {
       toss: { msg: { text: 'x' }, winner: ['a'], elected: 7 },
@@ -187,9 +192,9 @@ describe('live watches', () => {
 
   it('keeps watching earlier pages when a further live page loads', async () => {
     const { dispatch, server } = setup();
-    api.getMatches.mockResolvedValueOnce(page([1, 2], 3));
+    answers(page([1, 2], 3));
     await dispatch(getLiveMatches(0));
-    api.getMatches.mockResolvedValueOnce(page([3], 3));
+    answers(page([3], 3));
     await dispatch(getLiveMatches(1));
     expect(['k1', 'k2', 'k3'].map((k) => server.listenerCount(`${ROOT}/${k}`))).toEqual([1, 1, 1]);
   });

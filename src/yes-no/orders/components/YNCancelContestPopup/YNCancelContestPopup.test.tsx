@@ -4,13 +4,13 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore, type UnknownAction } from 'redux';
 import { thunk, type ThunkMiddleware } from 'redux-thunk';
 import { ynEventLoggers } from '@/analytics';
-import { Api } from '@/api';
+import { answerNext, scriptedEdge, sentTo } from '@/api/testing/edgeHarness';
 import type { RootState } from '@/app/store';
 import { rootReducer } from '@/app/store/rootReducer';
 import type { ShowOnlyHandle, YNCancelPopupParams } from '@/navigation/popupRefs';
 import { YNCancelContestPopup } from './YNCancelContestPopup';
 
-jest.mock('@/api', () => ({ Api: { ynCancelContest: jest.fn() } }));
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
 jest.mock('../../services/marketsLink', () => ({
   GetAllYNMyContestsLiveList: jest.fn(() => ({ type: 'RELOAD_MY_LIVE' })),
 }));
@@ -20,7 +20,9 @@ jest.mock('@/analytics', () => {
   return { ...actual, veloriumLogService: jest.fn(), ynEventLoggers: senders };
 });
 
-const api = Api as unknown as Record<'ynCancelContest', jest.Mock>;
+scriptedEdge({ everyRequestScripted: true });
+
+const CANCEL = '/apiv2/order-service/v1/orders/questions/cancel';
 const loggers = ynEventLoggers as unknown as Record<string, jest.Mock>;
 const summary = {
   pendingYesOrderIds: [11, 12],
@@ -84,7 +86,7 @@ describe('the cancel sheet', () => {
     [['Yes', 'No'], '11,12,21'],
     [['No', 'Yes'], '11,12,21'],
   ])('choosing %j cancels %s in one request', async (choice, ids) => {
-    api.ynCancelContest.mockResolvedValue({ status: 200 });
+    answerNext('POST', CANCEL, { status: 200 });
     const { ref, orders } = setup();
     act(() => ref.current?.show(params));
     orders(summary);
@@ -93,8 +95,7 @@ describe('the cancel sheet', () => {
     fireEvent.press(button);
     fireEvent.press(button);
     await act(async () => {});
-    expect(api.ynCancelContest).toHaveBeenCalledTimes(1);
-    expect(api.ynCancelContest).toHaveBeenCalledWith(ids);
+    expect(sentTo('POST', CANCEL).map((request) => request.url)).toEqual([`${CANCEL}?orderIds=${ids}`]);
     expect(loggers.cancelPopupButtonPressedMyMatchesActiveScreen).toHaveBeenCalledWith(params.contestData, choice);
   });
 
@@ -109,7 +110,7 @@ describe('the cancel sheet', () => {
   });
 
   it('DONE after a success calls onFinish, then resets and reloads', async () => {
-    api.ynCancelContest.mockResolvedValue({ status: 204 });
+    answerNext('POST', CANCEL, { status: 204 });
     const { ref, orders, seen } = setup();
     act(() => ref.current?.show(params));
     orders(summary);
@@ -124,7 +125,7 @@ describe('the cancel sheet', () => {
   });
 
   it('a failed cancel shows the failure; closing it from the overlay reloads nothing', async () => {
-    api.ynCancelContest.mockResolvedValue({ status: 400 });
+    answerNext('POST', CANCEL, { status: 400 });
     const { ref, orders, seen } = setup();
     act(() => ref.current?.show(params));
     orders(summary);

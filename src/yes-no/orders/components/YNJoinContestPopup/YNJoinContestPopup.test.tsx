@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore, type UnknownAction } from 'redux';
 import { thunk, type ThunkMiddleware } from 'redux-thunk';
 import { ynEventLoggers } from '@/analytics';
-import { Api } from '@/api';
+import { answerLater, answerNext, scriptedEdge, sentTo, type Scripted } from '@/api/testing/edgeHarness';
 import { ENV_VARIABLES } from '@/app/env';
 import type { RootState } from '@/app/store';
 import { rootReducer } from '@/app/store/rootReducer';
@@ -14,10 +14,7 @@ import type { SheetHandle, YNJoinPopupParams } from '@/navigation/popupRefs';
 import { __reset, __server } from '@/platform/realtime/fake';
 import { YNJoinContestPopup } from './YNJoinContestPopup';
 
-jest.mock('@/api', () => ({
-  Api: { ynJoinContest: jest.fn(), getYNContestConfig: jest.fn(), getWalletBalance: jest.fn() },
-  API_STATUS: { SUCCESSFUL: 200 },
-}));
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
 jest.mock('@/navigation/navigationRef', () => ({ navigateIfRegistered: jest.fn() }));
 jest.mock('../../services/marketsLink', () => ({
   GetAllYNMyContestsLiveList: jest.fn(() => ({ type: 'RELOAD_MY_LIVE' })),
@@ -30,14 +27,29 @@ jest.mock('@/analytics', () => {
   return { ...actual, veloriumLogService: jest.fn(), ynEventLoggers: senders };
 });
 
-const api = Api as unknown as Record<'ynJoinContest' | 'getYNContestConfig' | 'getWalletBalance', jest.Mock>;
+scriptedEdge({ everyRequestScripted: true });
+
+const ORDERS = '/apiv2/order-service/v1/orders/questions';
+const CONFIG = `${ORDERS}/config/7`;
+const orders = () => sentTo('POST', ORDERS).map((request) => request.body as Record<string, unknown>);
+const answerOrder = (answer: Scripted) => answerNext('POST', ORDERS, answer);
+/** The balance the sheet asks for once an order has an outcome, or on the way to a deposit; it never comes. */
+const balanceAsked = () => answerLater('GET', '/v2/wallets');
 const loggers = ynEventLoggers as unknown as Record<string, jest.Mock>;
 const navigate = navigateIfRegistered as jest.Mock;
 const URL = ENV_VARIABLES.YES_NO_REALTIME_DB_URL;
 const BID = '/question/7/bidOrderBookSummaryCdc';
 const ASK = '/question/7/askOrderBookSummaryCdc';
 
-const config = { minPrice: 0.5, maxPrice: 9.5, minQuantity: 1, maxQuantity: 100, winningTicketAmount: 10 };
+const config = {
+  minPrice: 0.5,
+  maxPrice: 9.5,
+  minQuantity: 1,
+  maxQuantity: 100,
+  winningTicketAmount: 10,
+  exitFee: 0.1,
+  exitRake: 0.02,
+};
 
 function setup(
   wallet: Record<string, unknown> = { deposit: 100, withdrawal: 0, cashBonusAmount: 0, isDepositor: true },
@@ -82,11 +94,10 @@ const params = (over: Partial<YNJoinPopupParams> = {}): YNJoinPopupParams => ({
 const flush = () => act(async () => {});
 // The books arrive before the limits, as they do over the network; the defaults are taken when the limits land.
 async function open(ref: ReturnType<typeof setup>['ref'], over?: Partial<YNJoinPopupParams>) {
-  let answer: (v: unknown) => void = () => {};
-  api.getYNContestConfig.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+  const answer = answerLater('GET', CONFIG);
   await act(async () => ref.current?.show(params(over)));
   await flush();
-  await act(async () => answer({ status: 200, data: config }));
+  await act(async () => answer({ status: 200, body: config }));
 }
 const pay = () => fireEvent.press(screen.getByTestId('yn-join-footer-button'));
 const text = (id: string) => screen.getByTestId(id).props.children;
@@ -94,19 +105,18 @@ const text = (id: string) => screen.getByTestId(id).props.children;
 beforeEach(() => {
   jest.clearAllMocks();
   __reset();
-  api.getYNContestConfig.mockResolvedValue({ status: 200, data: config });
-  api.getWalletBalance.mockReturnValue(new Promise(() => {}));
   __server(URL).set(BID, JSON.stringify({ '0.5': 0, '1.0': 0, '1.5': 40 }));
   __server(URL).set(ASK, JSON.stringify({ '2.5': 5 }));
 });
 
 describe('the order sheet', () => {
   it('loads the limits, follows both books and opens on the first priced level of the side', async () => {
-    api.getYNContestConfig.mockReturnValueOnce(new Promise(() => {}));
+    // The limits never come.
+    answerLater('GET', CONFIG);
     const { ref } = setup();
     await act(async () => ref.current?.show(params()));
     expect(screen.getByText('Processing...')).toBeTruthy();
-    expect(api.getYNContestConfig).toHaveBeenCalledWith('7');
+    expect(sentTo('GET', CONFIG)).toHaveLength(1);
     expect(__server(URL).listenerCount(BID)).toBe(1);
     expect(__server(URL).listenerCount(ASK)).toBe(1);
   });
@@ -132,8 +142,8 @@ describe('the order sheet', () => {
   });
 
   it('sends one order however often pay is tapped, then shows the success and closes cleanly', async () => {
-    let answer: (v: unknown) => void = () => {};
-    api.ynJoinContest.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const answer = answerLater('POST', ORDERS);
+    balanceAsked();
     const { ref, seen } = setup();
     await open(ref);
     fireEvent(screen.getByTestId('yn-join-quantity-control'), 'valueChange', 12);
@@ -141,11 +151,10 @@ describe('the order sheet', () => {
     fireEvent.press(button);
     fireEvent.press(button);
     await flush();
-    expect(api.ynJoinContest).toHaveBeenCalledTimes(1);
-    expect(api.ynJoinContest.mock.calls[0][0]).toEqual(
+    expect(orders()).toEqual([
       expect.objectContaining({ price: 1.5, quantity: 12, questionId: 7, matchId: 3, type: 'BID' }),
-    );
-    expect(api.ynJoinContest.mock.calls[0][0].requestedDate).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\dZ$/);
+    ]);
+    expect(orders()[0]?.requestedDate).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\dZ$/);
     expect(screen.getByText('Processing...')).toBeTruthy();
     await act(async () => answer({ status: 201 }));
     expect(screen.getByText('Join Successful')).toBeTruthy();
@@ -162,11 +171,12 @@ describe('the order sheet', () => {
     expect(screen.queryByTestId('yn-join-result')).toBeNull();
   });
 
-  it.each([
-    ['a 400', { status: 400, message: 'QUESTION_CLOSED' }],
-    ['no answer', { status: 0 }],
+  it.each<[string, Scripted]>([
+    ['a 400', { status: 400, body: { message: 'QUESTION_CLOSED' } }],
+    ['no answer', { lost: true }],
   ])('%s reads Join Failed, never success', async (_name, result) => {
-    api.ynJoinContest.mockResolvedValue(result);
+    answerOrder(result);
+    balanceAsked();
     const { ref } = setup();
     await open(ref);
     pay();
@@ -178,16 +188,16 @@ describe('the order sheet', () => {
   });
 
   it('a balance equal to the amount payable sends the order', async () => {
-    api.ynJoinContest.mockResolvedValue({ status: 200 });
+    answerOrder({ status: 200 });
     const { ref } = setup({ deposit: 1.5, withdrawal: 0, cashBonusAmount: 0, isDepositor: true });
     await open(ref);
     pay();
     await flush();
-    expect(api.ynJoinContest).toHaveBeenCalledTimes(1);
+    expect(orders()).toHaveLength(1);
   });
 
   it('a short balance holds the order, asks for the missing amount and sends it once when money arrives', async () => {
-    api.ynJoinContest.mockResolvedValue({ status: 201 });
+    answerOrder({ status: 201 });
     const { ref, store } = setup({ deposit: 19, withdrawal: 0, cashBonusAmount: 0, isDepositor: false });
     await open(ref, { selectedOption: 'Yes', discount: { minimumDiscountQuantity: 10, discountQuantity: 2 } });
     // Price 2 and quantity 12: cost 24, payable 20 with the discount.
@@ -202,10 +212,10 @@ describe('the order sheet', () => {
       'AddFundScreen',
       expect.objectContaining({ amountNeeded: 5, defaultAmount: 5, comingFrom: 'BuySellScreen' }),
     );
-    expect(api.ynJoinContest).not.toHaveBeenCalled();
+    expect(orders()).toEqual([]);
     const { handleAddFundTransaction } = navigate.mock.calls[0][1];
     await act(async () => handleAddFundTransaction(true));
-    expect(api.ynJoinContest).not.toHaveBeenCalled();
+    expect(orders()).toEqual([]);
     const balances = store.getState().wallet.walletBalances;
     await act(async () => {
       store.dispatch({ type: 'FETCH_WALLET_BALANCE_SUCCESS', payload: { ...balances, deposit: 30 } });
@@ -213,11 +223,11 @@ describe('the order sheet', () => {
     await act(async () => {
       store.dispatch({ type: 'FETCH_WALLET_BALANCE_SUCCESS', payload: { ...balances, deposit: 40 } });
     });
-    expect(api.ynJoinContest).toHaveBeenCalledTimes(1);
-    expect(api.ynJoinContest.mock.calls[0][0]).toEqual(expect.objectContaining({ price: 2, quantity: 12 }));
+    expect(orders()).toEqual([expect.objectContaining({ price: 2, quantity: 12 })]);
   });
 
   it('a user who never deposited is sent to a first deposit; hiding the sheet drops the held order', async () => {
+    balanceAsked();
     const { ref, store } = setup({ deposit: 50, withdrawal: 0, cashBonusAmount: 0, isDepositor: false });
     await open(ref);
     pay();
@@ -232,7 +242,7 @@ describe('the order sheet', () => {
     await act(async () => {
       store.dispatch({ type: 'FETCH_WALLET_BALANCE_SUCCESS', payload: { ...balances, isDepositor: true } });
     });
-    expect(api.ynJoinContest).not.toHaveBeenCalled();
+    expect(orders()).toEqual([]);
   });
 
   it('pay stays disabled while there is no price to order at', async () => {
@@ -241,7 +251,7 @@ describe('the order sheet', () => {
     await open(ref, { yesPrice: undefined as unknown as number });
     pay();
     await flush();
-    expect(api.ynJoinContest).not.toHaveBeenCalled();
+    expect(orders()).toEqual([]);
   });
 
   it('drops both books in the background and follows them again on return', async () => {

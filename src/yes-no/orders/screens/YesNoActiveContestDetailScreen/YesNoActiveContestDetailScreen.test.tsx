@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ynEventLoggers } from '@/analytics';
-import { Api } from '@/api';
+import {
+  answerAlways,
+  answerLater,
+  answerNext,
+  scriptedEdge,
+  sentTo,
+  whenSent,
+  type Scripted,
+} from '@/api/testing/edgeHarness';
 import { rootReducer } from '@/app/store/rootReducer';
 import { renderScreen } from '../../../../../test/renderScreen';
+import { ordersBody } from '../../testing/ordersAnswer';
 
-jest.mock('@/api', () => ({
-  Api: {
-    getYNActiveContestsOrder: jest.fn(),
-    ynCancelContest: jest.fn(),
-    ynExitContest: jest.fn(),
-    getYNContestConfig: jest.fn(),
-    getWalletBalance: jest.fn(() => new Promise(() => {})),
-  },
-  API_STATUS: { SUCCESSFUL: 200 },
-}));
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
 jest.mock('../../services/marketsLink', () => ({
   GetAllYNMyContestsLiveList: jest.fn(() => ({ type: 'RELOAD_MY_LIVE' })),
   YesAndNoAllContestCardHeader: () => null,
@@ -29,10 +29,11 @@ jest.mock('@/analytics', () => {
   return { ...actual, veloriumLogService: jest.fn(() => Promise.resolve()), ynEventLoggers: senders };
 });
 
-const api = Api as unknown as Record<
-  'getYNActiveContestsOrder' | 'ynCancelContest' | 'ynExitContest' | 'getYNContestConfig' | 'getWalletBalance',
-  jest.Mock
->;
+scriptedEdge({ everyRequestScripted: true });
+
+const ORDERS = '/apiv2/order-service/v1/orders/questions';
+const BALANCE = '/v2/wallets';
+const exits = () => sentTo('POST', `${ORDERS}/exit`).map((request) => request.body as Record<string, unknown>);
 const loggers = ynEventLoggers as unknown as Record<string, jest.Mock>;
 const question = { questionId: 7, name: 'Will India win the toss?', scoreDetails: 'IND 120/3 in 15.0' };
 
@@ -46,7 +47,9 @@ const order = (over: Record<string, unknown>) => ({
 });
 
 function show(body: Record<string, unknown>, { exit = true } = {}) {
-  api.getYNActiveContestsOrder.mockResolvedValue({ status: 200, data: body });
+  answerAlways('GET', ORDERS, { status: 200, body: ordersBody(body) });
+  // The balance is refused: the screen does not wait for it.
+  answerAlways('GET', BALANCE, { status: 500 });
   const initial = rootReducer(undefined, { type: '@@test/INIT' });
   return renderScreen('YN_ACTIVE_CONTEST_ORDERS_DETAIL_SCREEN', {
     params: { headerDetails: { matchId: 3 }, contestData: question },
@@ -104,34 +107,45 @@ describe('the active orders screen', () => {
   });
 
   it('cancels one pending order once, shows the result and reloads on DONE', async () => {
-    let answer: (v: unknown) => void = () => {};
-    api.ynCancelContest.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const answer = answerLater('POST', `${ORDERS}/cancel`);
     const { store } = show({ pendingOrderDetails: [order({ orderId: 'p-9', orderStatus: 'PLACED' })] });
     await flush();
     const cancel = screen.getByTestId('yn-order-cancel');
     fireEvent.press(cancel);
     fireEvent.press(cancel);
-    expect(api.ynCancelContest).toHaveBeenCalledTimes(1);
-    expect(api.ynCancelContest).toHaveBeenCalledWith('p-9');
+    await act(() => whenSent('POST', `${ORDERS}/cancel`));
+    expect(sentTo('POST', `${ORDERS}/cancel`).map((request) => request.url)).toEqual([`${ORDERS}/cancel?orderIds=p-9`]);
     expect(screen.getByText('Processing...')).toBeTruthy();
     await act(async () => answer({ status: 400 }));
     expect(screen.getByText('Join Request Failed')).toBeTruthy();
-    api.getYNActiveContestsOrder.mockClear();
-    api.getWalletBalance.mockClear();
+    const [ordersBefore, balancesBefore] = [sentTo('GET', ORDERS).length, sentTo('GET', BALANCE).length];
     fireEvent.press(screen.getByTestId('yn-cancel-result-done'));
+    await act(() => whenSent('GET', BALANCE, balancesBefore + 1));
     await flush();
     expect(loggers.cancelFailedActiveDetailScreen).toHaveBeenCalledTimes(1);
-    expect(api.getYNActiveContestsOrder).toHaveBeenCalledWith(7);
+    expect(
+      sentTo('GET', ORDERS)
+        .slice(ordersBefore)
+        .map((request) => request.url),
+    ).toEqual([`${ORDERS}?questionId=7&orderStatuses=PLACED,HOLD,COMPLETED,CANCELLED,SETTLED`]);
     // Closing the sheet reads the balance again: a cancel or an exit moves money.
-    expect(api.getWalletBalance).toHaveBeenCalledTimes(1);
+    expect(sentTo('GET', BALANCE)).toHaveLength(balancesBefore + 1);
     expect(store.getState().ynJoinContestData.exitStatus).toBeNull();
   });
 
   describe('exiting a matched order', () => {
-    const config = { minPrice: 0.5, maxPrice: 9.5, exitFee: 2.5, exitRake: 10 };
+    const config = {
+      minPrice: 0.5,
+      maxPrice: 9.5,
+      minQuantity: 1,
+      maxQuantity: 100,
+      winningTicketAmount: 10,
+      exitFee: 2.5,
+      exitRake: 10,
+    };
 
     async function openExit(over: Record<string, unknown> = {}) {
-      api.getYNContestConfig.mockResolvedValue({ status: 200, data: config });
+      answerAlways('GET', `${ORDERS}/config/7`, { status: 200, body: config });
       const view = show({ completedOrderDetails: [order({ orderId: 'o-1', ...over })] });
       await flush();
       fireEvent.press(screen.getByTestId('yn-order-exit'));
@@ -140,9 +154,9 @@ describe('the active orders screen', () => {
     }
 
     it('opens at the default exit price with the fee of a gain, and sends one exit', async () => {
-      api.ynExitContest.mockReturnValue(new Promise(() => {}));
+      answerLater('POST', `${ORDERS}/exit`);
       await openExit();
-      expect(api.getYNContestConfig).toHaveBeenCalledWith('7');
+      expect(sentTo('GET', `${ORDERS}/config/7`).length).toBeGreaterThan(0);
       expect(screen.getByTestId('yn-exit-price-value').props.children).toBe('₹4');
       expect(screen.getByTestId('yn-exit-fee').props.children).toBe('We charge 10% commission on exit gains.');
       // 2 at ₹4 against an average of ₹3.3: ₹8 less 10 % of the ₹1.40 gain.
@@ -150,8 +164,9 @@ describe('the active orders screen', () => {
       const exit = screen.getByTestId('yn-exit-footer-button');
       fireEvent.press(exit);
       fireEvent.press(exit);
-      expect(api.ynExitContest).toHaveBeenCalledTimes(1);
-      expect(api.ynExitContest.mock.calls[0][0]).toEqual({
+      await act(() => whenSent('POST', `${ORDERS}/exit`));
+      expect(exits()).toHaveLength(1);
+      expect(exits()[0]).toEqual({
         exitFee: 10,
         orderId: 'o-1',
         price: 4,
@@ -164,7 +179,7 @@ describe('the active orders screen', () => {
     });
 
     it('an exit at the average price names the exit fee; below it no fee is sent', async () => {
-      api.ynExitContest.mockReturnValue(new Promise(() => {}));
+      answerLater('POST', `${ORDERS}/exit`);
       await openExit({ investedAmount: 5.92, quantity: 2 });
       expect(screen.getByTestId('yn-exit-fee').props.children).toBe(
         'For exit with 0 gain we charge 2.5% on total amount',
@@ -172,23 +187,25 @@ describe('the active orders screen', () => {
       fireEvent(screen.getByTestId('yn-exit-price-control'), 'valueChange', 5);
       expect(screen.getByTestId('yn-exit-fee').props.children).toBe('');
       fireEvent.press(screen.getByTestId('yn-exit-footer-button'));
-      expect(api.ynExitContest.mock.calls[0][0]).toEqual(expect.objectContaining({ exitFee: 0, price: 2.5 }));
+      await act(() => whenSent('POST', `${ORDERS}/exit`));
+      expect(exits()[0]).toEqual(expect.objectContaining({ exitFee: 0, price: 2.5 }));
     });
 
     it('a typed quantity beyond the order is brought into range when the exit is sent', async () => {
-      api.ynExitContest.mockReturnValue(new Promise(() => {}));
+      answerLater('POST', `${ORDERS}/exit`);
       await openExit({ quantity: 3, investedAmount: 9 });
       fireEvent.changeText(screen.getByTestId('yn-exit-quantity-field'), '999');
       fireEvent.press(screen.getByTestId('yn-exit-footer-button'));
-      expect(api.ynExitContest.mock.calls[0][0].quantity).toBe(3);
+      await act(() => whenSent('POST', `${ORDERS}/exit`));
+      expect(exits()[0]?.quantity).toBe(3);
     });
 
-    it.each([
-      [{ status: 500, message: 'EXIT_FAILED' }, 'Exit Request Failed'],
-      [{ status: 0 }, 'Exit Request Failed'],
+    it.each<[Scripted, string]>([
+      [{ status: 500, body: { message: 'EXIT_FAILED' } }, 'Exit Request Failed'],
+      [{ lost: true }, 'Exit Request Failed'],
       [{ status: 201 }, 'Exit Order Placed'],
     ])('an answer %j reads %s', async (answer, title) => {
-      api.ynExitContest.mockResolvedValue(answer);
+      answerNext('POST', `${ORDERS}/exit`, answer);
       const { store } = await openExit();
       fireEvent.press(screen.getByTestId('yn-exit-footer-button'));
       await flush();

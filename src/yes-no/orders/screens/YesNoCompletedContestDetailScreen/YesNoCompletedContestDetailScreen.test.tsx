@@ -1,11 +1,9 @@
 import { act, screen, within } from '@testing-library/react-native';
-import { Api } from '@/api';
+import { answerLater, answerNext, scriptedEdge, sentTo, type Scripted } from '@/api/testing/edgeHarness';
+import { ordersBody } from '../../testing/ordersAnswer';
 import { renderScreen } from '../../../../../test/renderScreen';
 
-jest.mock('@/api', () => ({
-  Api: { getYNActiveContestsOrder: jest.fn(), getWalletBalance: jest.fn(() => new Promise(() => {})) },
-  API_STATUS: { SUCCESSFUL: 200 },
-}));
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
 jest.mock('../../services/marketsLink', () => ({
   YesAndNoAllContestCardHeader: () => null,
   YesAndNoSeparatorGradient: () => null,
@@ -15,7 +13,9 @@ jest.mock('../../services/marketsLink', () => ({
   },
 }));
 
-const api = Api as unknown as Record<'getYNActiveContestsOrder' | 'getWalletBalance', jest.Mock>;
+scriptedEdge({ everyRequestScripted: true });
+
+const ORDERS = '/apiv2/order-service/v1/orders/questions';
 const question = { questionId: 7, name: 'Will India win the toss?', scoreDetails: '' };
 const order = (over: Record<string, unknown>) => ({
   orderId: 1,
@@ -27,8 +27,10 @@ const order = (over: Record<string, unknown>) => ({
   ...over,
 });
 
-async function show(answer: Record<string, unknown>) {
-  api.getYNActiveContestsOrder.mockResolvedValue(answer);
+async function show(answer: Scripted) {
+  answerNext('GET', ORDERS, answer);
+  // The balance the screen asks for never comes.
+  answerLater('GET', '/v2/wallets');
   renderScreen('YN_COMPLETED_CONTEST_ORDERS_DETAIL_SCREEN', {
     params: { headerDetails: { matchId: 3 }, contestData: question },
   });
@@ -41,16 +43,18 @@ describe('the completed orders screen', () => {
   it('shows matched and unmatched sections in the answer’s order and never the pending orders', async () => {
     await show({
       status: 200,
-      data: {
+      body: ordersBody({
         totalInvestedAmount: 12.5,
         totalWinningAmount: 20,
         exitedOrderDetails: [order({ orderId: 3, orderStatus: 'SETTLED', winningAmount: 5 })],
         pendingOrderDetails: [order({ orderId: 4, orderStatus: 'PLACED' })],
         completedOrderDetails: [order({ orderId: 5 })],
         cancelledOrderDetails: [],
-      },
+      }),
     });
-    expect(api.getYNActiveContestsOrder).toHaveBeenCalledWith(7);
+    expect(sentTo('GET', ORDERS)[0]?.url).toBe(
+      `${ORDERS}?questionId=7&orderStatuses=PLACED,HOLD,COMPLETED,CANCELLED,SETTLED`,
+    );
     const titles = screen.getAllByTestId(/^yn-completed-section-/).map((node) => node.props.children);
     expect(titles).toEqual(['Matched Orders', 'Matched Orders']);
     expect(screen.queryByTestId('yn-completed-order-4')).toBeNull();
@@ -67,7 +71,10 @@ describe('the completed orders screen', () => {
     ['HOLD', 2.5, 2, 'Bid', '₹1.3'],
     ['CANCELLED', 0.75, 1, 'Bid', '₹0.8'],
   ])('a %s order of %p over %p reads %s %s', async (orderStatus, investedAmount, quantity, label, price) => {
-    await show({ status: 200, data: { cancelledOrderDetails: [order({ orderStatus, investedAmount, quantity })] } });
+    await show({
+      status: 200,
+      body: ordersBody({ cancelledOrderDetails: [order({ orderStatus, investedAmount, quantity })] }),
+    });
     const card = screen.getByTestId('yn-completed-order-1');
     expect(within(card).getByText(label)).toBeTruthy();
     expect(within(card).getByTestId('yn-completed-price').props.children).toBe(price);
@@ -77,11 +84,11 @@ describe('the completed orders screen', () => {
   it('a settled order without winnings and a portfolio without winnings show a dash and no trophy', async () => {
     await show({
       status: 200,
-      data: {
+      body: ordersBody({
         totalInvestedAmount: 4,
         totalWinningAmount: 0,
         completedOrderDetails: [order({ orderStatus: 'SETTLED' })],
-      },
+      }),
     });
     expect(screen.getByTestId('yn-portfolio-winnings').props.children).toBe('-');
     expect(screen.queryByTestId('yn-portfolio-trophy')).toBeNull();
@@ -89,7 +96,10 @@ describe('the completed orders screen', () => {
   });
 
   it('empty lists show the portfolio alone; a failed load shows the empty view', async () => {
-    await show({ status: 200, data: { completedOrderDetails: [], cancelledOrderDetails: [], exitedOrderDetails: [] } });
+    await show({
+      status: 200,
+      body: ordersBody({ completedOrderDetails: [], cancelledOrderDetails: [], exitedOrderDetails: [] }),
+    });
     expect(screen.queryByTestId(/^yn-completed-section-/)).toBeNull();
     expect(screen.queryByText('No Orders Found')).toBeNull();
     screen.unmount();

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ynEventLoggers } from '@/analytics';
-import { Api } from '@/api';
+import { answerAlways, scriptedEdge, sentTo } from '@/api/testing/edgeHarness';
 import { BENEATH, renderScreen } from '../../../../../test/renderScreen';
 import { YNJoinPopUpRef } from '../../refs';
 import { formatAmount, rulesText } from '../../services/detailLookups';
@@ -10,14 +10,7 @@ jest.mock('react-native-gifted-charts', () => {
   const { View } = jest.requireActual('react-native');
   return { LineChart: () => <View testID="line-chart" /> };
 });
-jest.mock('@/api', () => ({
-  Api: {
-    getYNContestTradePriceHistory: jest.fn(),
-    getYNActiveContestsOrder: jest.fn(() => new Promise(() => {})),
-    getWalletBalance: jest.fn(() => new Promise(() => {})),
-  },
-  API_STATUS: { SUCCESSFUL: 200 },
-}));
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
 jest.mock('../../services/marketsLink', () => ({
   GetAllYNMyContestsLiveList: jest.fn(() => ({ type: 'RELOAD_MY_LIVE' })),
   YesAndNoSeparatorGradient: () => null,
@@ -31,7 +24,10 @@ jest.mock('@/analytics', () => {
   return { ...actual, veloriumLogService: jest.fn(() => Promise.resolve()), ynEventLoggers: senders };
 });
 
-const api = Api as unknown as Record<'getYNContestTradePriceHistory', jest.Mock>;
+scriptedEdge({ everyRequestScripted: true });
+
+const HISTORY = '/apiv2/order-service/v1/price/metrics/questions/7';
+const buckets = () => sentTo('GET', HISTORY).map((request) => request.url.split('bucketType=')[1]);
 const loggers = ynEventLoggers as unknown as Record<string, jest.Mock>;
 const sheet = { show: jest.fn(), hide: jest.fn() };
 const subscriber = (
@@ -107,10 +103,13 @@ function show(prices: Record<string, unknown> = {}, visible?: boolean) {
 beforeEach(() => {
   jest.clearAllMocks();
   YNJoinPopUpRef.current = sheet;
-  api.getYNContestTradePriceHistory.mockResolvedValue({
+  answerAlways('GET', HISTORY, {
     status: 200,
-    data: { yesProbability: 62, bidOrderPriceMetrics: [] },
+    body: { yesProbability: 62, noProbability: 38, bidOrderPriceMetrics: [] },
   });
+  // The user's orders of the question and the balance are refused: the screen draws without them.
+  answerAlways('GET', '/apiv2/order-service/v1/orders/questions', { status: 500 });
+  answerAlways('GET', '/v2/wallets', { status: 500 });
 });
 afterEach(() => {
   YNJoinPopUpRef.current = null;
@@ -120,7 +119,7 @@ describe('the question detail screen', () => {
   it('loads ALL first, subscribes the question and shows the figures', async () => {
     show();
     await act(async () => {});
-    expect(api.getYNContestTradePriceHistory).toHaveBeenCalledWith(7, 'ALL');
+    expect(buckets()).toEqual(['ALL']);
     expect(subscriber?.subscribe).toHaveBeenCalledTimes(1);
     expect(screen.getByText('IND vs TBD')).toBeTruthy();
     expect(screen.getByTestId('yn-detail-unmatched').props.children).toBe('Unmatched 4 Qty');
@@ -177,7 +176,7 @@ describe('the question detail screen', () => {
     const [tab] = screen.getAllByText('3H');
     if (tab) fireEvent.press(tab);
     await act(async () => {});
-    expect(api.getYNContestTradePriceHistory).toHaveBeenLastCalledWith(7, '3H');
+    expect(buckets().at(-1)).toBe('3H');
     expect(store.getState().ynContestTradePriceHistoryData.isLoading).toBe(false);
   });
 });
