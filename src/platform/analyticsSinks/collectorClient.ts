@@ -21,6 +21,7 @@ function collectorUrl(): string | null {
 const FLUSH_FALLBACK_MS = 1000;
 const waiting: { url: string; body: string }[] = [];
 let flushScheduled = false;
+let fallback: ReturnType<typeof setTimeout> | undefined;
 let leaveListener = false;
 
 function send(url: string, body: string): void {
@@ -40,6 +41,8 @@ function send(url: string, body: string): void {
 
 export function flushCollector(): void {
   flushScheduled = false;
+  if (fallback !== undefined) clearTimeout(fallback);
+  fallback = undefined;
   for (const post of waiting.splice(0)) send(post.url, post.body);
 }
 
@@ -55,11 +58,10 @@ function scheduleFlush(): void {
     g.addEventListener('pagehide', flushCollector);
   }
   // After the next frame is drawn; a hidden page draws none, so a timer stands in.
-  const fallback = setTimeout(flushCollector, FLUSH_FALLBACK_MS);
+  fallback = setTimeout(flushCollector, FLUSH_FALLBACK_MS);
   if (typeof g.requestAnimationFrame === 'function') {
     g.requestAnimationFrame(() =>
       setTimeout(() => {
-        clearTimeout(fallback);
         if (flushScheduled) flushCollector();
       }, 0),
     );

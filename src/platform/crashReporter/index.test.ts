@@ -1,3 +1,4 @@
+import { flushCollector } from '@/platform/analyticsSinks/collectorClient';
 import { crashReporter } from '@/platform/crashReporter/index';
 
 // The web reporter takes the page's origin; the tests resolve modules as a phone does, so the web origin is named.
@@ -19,7 +20,9 @@ afterEach(() => {
   holder.fetch = saved.fetch;
 });
 
+// Posts leave after the page's next frame; the tests send them at once.
 function posted(): Array<{ sink: string; eventName: string; properties: Record<string, unknown> }> {
+  flushCollector();
   return fetchImpl.mock.calls.map(([, init]) => JSON.parse(String((init as RequestInit).body)));
 }
 
