@@ -8,7 +8,7 @@ import { requestUserPermission } from '@/config/services/pushRegistration';
 import type { ThunkDispatch } from '@/config/state/thunk';
 import { isPlaystoreBuild } from '@/app/utils/buildFacts';
 import { isAndroid } from '@/app/utils/device';
-import { initializeJuspay } from '@/wallet/services/juspay';
+import { initializeJuspay } from '@/wallet/services/juspayStart';
 import { CrashBoundary, startCrashReporting, withScreenBoundary } from './crashReporting';
 import { exposeNavigationForJourneys, reportUnhandledAction } from './e2eNavigation';
 import { createLinking, recordLaunchAddress } from './linking';

@@ -1,5 +1,7 @@
 import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
-import { BUGSNAG_ERROR, EVENT_KEY, veloriumLogService } from '@/analytics';
+import { BUGSNAG_ERROR } from '@/analytics/appEventNames';
+import { EVENT_KEY } from '@/analytics/eventKeys';
+import { veloriumLogService } from '@/analytics/veloriumLogService';
 import store from '@/app/store';
 import { crashReporter } from '@/platform/crashReporter';
 import { CrashFallback } from './CrashFallback';

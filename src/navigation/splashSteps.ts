@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { APP_UPDATED, EVENT_KEY, initVeloriumAnalyticsService, veloriumLogService } from '@/analytics';
+import { APP_UPDATED } from '@/analytics/appEventNames';
+import { EVENT_KEY } from '@/analytics/eventKeys';
+import { initVeloriumAnalyticsService, veloriumLogService } from '@/analytics/veloriumLogService';
 import { SET_USER_PHONE_NUMBER } from '@/account/state/types';
 import { getUserDetails } from '@/account/state/actions';
 import { USER_PHONE_KEY } from '@/app/constants';

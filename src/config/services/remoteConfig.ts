@@ -1,10 +1,10 @@
-import { veloriumLogService } from '@/analytics';
+import { veloriumLogService } from '@/analytics/veloriumLogService';
 import {
   LOCAL_CONFIG_FETCHED,
   REMOTE_CONFIG_DATA,
   REMOTE_CONFIG_FETCH_FAILURE,
   REMOTE_CONFIG_FETCHED,
-} from '@/analytics/eventNames';
+} from '@/analytics/appEventNames';
 import { checkAppType } from '@/app/utils';
 import { remoteConfig } from '@/platform/remoteConfig';
 import {
