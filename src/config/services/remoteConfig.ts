@@ -5,7 +5,7 @@ import {
   REMOTE_CONFIG_FETCH_FAILURE,
   REMOTE_CONFIG_FETCHED,
 } from '@/analytics/appEventNames';
-import { checkAppType } from '@/app/utils';
+import { checkAppType } from '@/app/utils/appType';
 import { remoteConfig } from '@/platform/remoteConfig';
 import {
   REMOTE_CONFIG_KEY as K,
