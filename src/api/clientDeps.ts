@@ -1,7 +1,7 @@
 // Everything the REST client takes from other parts of the app, gathered in one place so that the client can be
 // exercised against the sandbox with these replaced.
 import { veloriumLogService } from '@/analytics/veloriumLogService';
-import { getConnectivityParams as readConnectivity } from '@/analytics/ynEvents';
+import { getConnectivityParams as readConnectivity } from '@/analytics/connectivity';
 import { API_ERROR } from '@/analytics/appEventNames';
 import { gclDataConstants, getChannelId } from '@/app/constants/channelId';
 import { ENV_VARIABLES } from '@/app/env';
