@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@/platform/stackNavigator';
 import { LoginScreen } from '@/account/screens/LoginScreen';
-import { OTPScreen } from './otpScreen';
+import { OTPScreen } from '@/account/screens/OTPScreen';
 import { ROUTE_NAMES } from './routeNames';
 
 export type LoginStackParamList = {

@@ -20,7 +20,6 @@ import { useAppSelector } from '@/app/store/hooks';
 import { AppColors } from '@/app/theme';
 import { isAndroid } from '@/app/utils/device';
 import { ActivityIndicator } from '@/components/ActivityIndicator/ActivityIndicator';
-import { OTPScreen } from '@/navigation/otpScreen';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { showAlert } from '@/platform/alert';
 import { loginErrorEvent, validateNumber } from '@/account/services/signInFunctions';
@@ -78,8 +77,6 @@ export function LoginScreen() {
     if (!valid) loginErrorEvent(LOGIN_SCREEN_PAGE_NAME, LOGIN_SCREEN_ERROR_TYPE.INVALID_NUMBER, digits);
     log(CLICK_EVENT, clickProperties(LOGIN_SCREEN_CONTENT_NAME.GET_OTP));
     if (!valid) return;
-    // The code screen's own code arrives while the code is on its way.
-    void OTPScreen.preload();
     setLoader(true);
     Keyboard.dismiss();
     try {
