@@ -10,9 +10,15 @@ import { openPhone, signIn } from '../e2e/harness.mjs';
 const CPU_SLOWDOWN = 4;
 
 // Marks, on the page's own clock, the first moment each screen is in the document and the first typed digit.
+// `__benchRoot` settles once our root view (or the minimal app's screen) is in the document.
 const MARKS = `(() => {
   const marks = (window.__bench = {});
-  const seen = (key, sel) => { if (!marks[key] && document.querySelector(sel)) marks[key] = performance.now(); };
+  let rootSeen;
+  window.__benchRoot = new Promise((resolve) => (rootSeen = resolve));
+  const seen = (key, sel) => {
+    if (!marks[key] && document.querySelector(sel)) marks[key] = performance.now();
+    if (marks.root || marks.ready) rootSeen();
+  };
   // The app's first drawn frame: the frame after the page's launch picture starts to leave (the splash's end).
   const launchLeaving = () => {
     const launch = document.getElementById('launch-screen');
@@ -48,6 +54,7 @@ function gzippedSize(distDir, url) {
 async function throttled(context, page) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return cdp;
 }
 
 /** One cold load at 4x CPU. `ours` waits for the login screen and types a digit; the minimal app for its screen. */
@@ -56,8 +63,15 @@ export async function coldLoad(browser, base, distDir, ours) {
   try {
     const page = await context.newPage();
     await page.addInitScript(MARKS);
-    await throttled(context, page);
+    const cdp = await throttled(context, page);
     await page.goto(base + '/');
+    // Playwright's locators and evaluations put its own script into the page, a task of their own on the main
+    // thread; until the root view is in, the wait goes through the protocol alone, so that it stays out of the
+    // window it measures.
+    await Promise.race([
+      cdp.send('Runtime.evaluate', { expression: 'window.__benchRoot', awaitPromise: true }),
+      new Promise((_, reject) => setTimeout(() => reject(new Error('the root view never came')), 60000).unref()),
+    ]);
     if (ours) {
       await page.getByTestId('login-screen').waitFor({ timeout: 60000 });
       await page.getByTestId('phone-input').pressSequentially('9', { timeout: 60000 });

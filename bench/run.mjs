@@ -15,8 +15,10 @@ import { median, row, spread } from './stats.mjs';
 
 const work = path.join(root, 'bench', '.work');
 const runs = Number(process.env.BENCH_RUNS ?? 5);
-// BENCH_ONLY=opens builds the e2e app alone and measures only the two first opens (Fantasy view, card market).
+// BENCH_ONLY=opens builds the e2e app alone and measures only the two first opens (Fantasy view, card market);
+// BENCH_ONLY=startup builds our app and the minimal one and measures only their cold loads.
 const onlyOpens = process.env.BENCH_ONLY === 'opens';
+const onlyStartup = process.env.BENCH_ONLY === 'startup';
 // Reuses the dists of the last run (and their ports), for working on the benchmark itself.
 const skipBuild = process.env.BENCH_SKIP_BUILD === '1';
 const SEEDED_USER = '9811111111';
@@ -35,7 +37,7 @@ fs.mkdirSync(work, { recursive: true });
 const lines = [];
 
 let priceLine = '';
-if (!onlyOpens) {
+if (!onlyOpens && !onlyStartup) {
   // Live prices under load, inside the app's own modules (jest runs them with the app's transforms).
   const priceResult = path.join(work, 'price-batch.json');
   fs.rmSync(priceResult, { force: true });
@@ -80,7 +82,7 @@ else {
     build(ports.e2e, e2eDist, '--e2e');
   } else {
     build(ports.ours, oursDist);
-    build(ports.e2e, e2eDist, '--e2e');
+    if (!onlyStartup) build(ports.e2e, e2eDist, '--e2e');
   }
   if (!onlyOpens)
     run(
@@ -92,7 +94,50 @@ else {
 }
 ports.baseline ??= await freePort();
 
+const pick = (xs, key) => xs.map((x) => x[key]);
+const ratioRow = (what, oursXs, baseXs, limit, fmt) => {
+  const r = median(oursXs) / median(baseXs);
+  const ratios = oursXs.map((x, i) => x / baseXs[i]);
+  const spreadR = `${Math.min(...ratios).toFixed(2)}–${Math.max(...ratios).toFixed(2)}`;
+  const figure = `${r.toFixed(2)}× (${spreadR}; ours ${fmt(median(oursXs))}, minimal ${fmt(median(baseXs))})`;
+  return row(what, figure, r, limit);
+};
+const kib = (n) => `${(n / 1024).toFixed(0)} KiB`;
+
+/** The rows of the two apps' cold loads. */
+function coldLoadLines() {
+  const rows = [];
+  rows.push(`headless Chromium, 4x CPU, median of ${runs} interleaved runs (spread min–max)`);
+  rows.push(ratioRow('gzipped JS before the first paint', pick(ours, 'js'), pick(base, 'js'), 2.5, kib));
+  rows.push(ratioRow('first paint of content', pick(ours, 'paint'), pick(base, 'paint'), 2, ms));
+  // The root's first commit: our root view in the document, against the minimal app's only screen.
+  rows.push(ratioRow("the root's first commit", pick(ours, 'rootCommit'), pick(base, 'rootCommit'), 1.5, ms));
+  // What the launch picture covers: from the first paint to the app's own first frame after the splash's 1500 ms
+  // (the minimal app has no launch picture: its first frame is its screen). Information, no target.
+  {
+    const frames = pick(ours, 'appFrame');
+    const covered = ours.map((x) => x.appFrame - x.paint);
+    rows.push(
+      `${"the app's first drawn frame".padEnd(50)} ${ms(median(frames))} (${spread(frames)} ms); ` +
+        `the launch picture covers ${ms(median(covered))} of it; minimal app's screen ${ms(median(pick(base, 'firstScreen')))}`,
+    );
+  }
+  rows.push(
+    ratioRow(
+      'login interactive after the splash / first screen',
+      pick(ours, 'loginInteractive'),
+      pick(base, 'firstScreen'),
+      1.5,
+      ms,
+    ),
+  );
+  return rows;
+}
+
 const ms = (n) => `${n.toFixed(0)} ms`;
+const scriptsLine = () =>
+  `scripts before the first paint: ours ${median(pick(ours, 'scripts'))}, minimal ${median(pick(base, 'scripts'))}; ` +
+  `minimal app's first screen ${ms(median(pick(base, 'firstScreen')))} (${spread(pick(base, 'firstScreen'))} ms)`;
 // The market's first card painted is what the user waits for, so the target applies to it; Playwright's view of
 // the same open (until its next call returns, after the page's long tasks) stays beside it as information.
 const openRows = (opens) => {
@@ -142,6 +187,12 @@ try {
   baseServer.stop();
 }
 
+if (onlyStartup) {
+  await browser.close();
+  console.log(['', ...coldLoadLines(), scriptsLine()].join('\n'));
+  process.exit(0);
+}
+
 const e2eServer = await serve(e2eDist, ports.e2e, { SANDBOX_TEST: '1' });
 const opens = [];
 let churn;
@@ -174,40 +225,7 @@ try {
   await browser.close();
 }
 
-const pick = (xs, key) => xs.map((x) => x[key]);
-const ratioRow = (what, oursXs, baseXs, limit, fmt) => {
-  const r = median(oursXs) / median(baseXs);
-  const ratios = oursXs.map((x, i) => x / baseXs[i]);
-  const spreadR = `${Math.min(...ratios).toFixed(2)}–${Math.max(...ratios).toFixed(2)}`;
-  const figure = `${r.toFixed(2)}× (${spreadR}; ours ${fmt(median(oursXs))}, minimal ${fmt(median(baseXs))})`;
-  return row(what, figure, r, limit);
-};
-const kib = (n) => `${(n / 1024).toFixed(0)} KiB`;
-
-lines.push(`headless Chromium, 4x CPU, median of ${runs} interleaved runs (spread min–max)`);
-lines.push(ratioRow('gzipped JS before the first paint', pick(ours, 'js'), pick(base, 'js'), 2.5, kib));
-lines.push(ratioRow('first paint of content', pick(ours, 'paint'), pick(base, 'paint'), 2, ms));
-// The root's first commit: our root view in the document, against the minimal app's only screen.
-lines.push(ratioRow("the root's first commit", pick(ours, 'rootCommit'), pick(base, 'rootCommit'), 1.5, ms));
-// What the launch picture covers: from the first paint to the app's own first frame after the splash's 1500 ms
-// (the minimal app has no launch picture: its first frame is its screen). Information, no target.
-{
-  const frames = pick(ours, 'appFrame');
-  const covered = ours.map((x) => x.appFrame - x.paint);
-  lines.push(
-    `${"the app's first drawn frame".padEnd(50)} ${ms(median(frames))} (${spread(frames)} ms); ` +
-      `the launch picture covers ${ms(median(covered))} of it; minimal app's screen ${ms(median(pick(base, 'firstScreen')))}`,
-  );
-}
-lines.push(
-  ratioRow(
-    'login interactive after the splash / first screen',
-    pick(ours, 'loginInteractive'),
-    pick(base, 'firstScreen'),
-    1.5,
-    ms,
-  ),
-);
+lines.push(...coldLoadLines());
 lines.push(...openRows(opens));
 {
   const short = pick(lists[10], 'open');
@@ -229,10 +247,7 @@ lines.push(...openRows(opens));
     `${mb(churn.start)} at the start, ${churn.rounds} rounds)`;
   lines.push(row(`JS heap, realtime churn: 2nd minute's growth`, figure, 100 * growth, 5, ' %'));
 }
-lines.push(
-  `scripts before the first paint: ours ${median(pick(ours, 'scripts'))}, minimal ${median(pick(base, 'scripts'))}; ` +
-    `minimal app's first screen ${ms(median(pick(base, 'firstScreen')))} (${spread(pick(base, 'firstScreen'))} ms)`,
-);
+lines.push(scriptsLine());
 lines.push(priceLine);
 lines.push(...phoneLines(phoneFigures()));
 console.log(['', ...lines].join('\n'));

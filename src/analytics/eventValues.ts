@@ -1,9 +1,9 @@
 // Fixed property values: page names and types, widget and content names, login and other labels.
 // Each text is sent exactly as written ("Player Card Deatils Page", "Order PAGE").
 
+export * from './loginEventValues';
+
 // Page names and page types
-export const LOGIN_SCREEN_PAGE_NAME = 'Login Screen';
-export const LOGIN_SCREEN_PAGE_TYPE = 'Login Screen';
 export const SIDE_MENU_PAGE_NAME = 'Side Menu';
 export const PLAYER_TAB_PAGE_NAME = 'Player Tab';
 export const PLAYER_TAB_PAGE_TYPE = 'Browse Page';
@@ -85,16 +85,6 @@ export const SIDE_MENU_CONTENT_NAME = {
   LOGOUT: 'Logout',
   MATCH_BANNER: 'Match Banner',
   APP_UPDATE: 'App Update',
-} as const;
-
-// Sign-in
-export const LOGIN_SCREEN_WIDGET_NAME = 'Login Modal';
-export const LOGIN_SCREEN_CONTENT_NAME = {
-  ENTER_PHONE_NUMBER: 'Enter Phone Number',
-  GET_OTP: 'Get OTP',
-  EDIT_PHONE_NUMBER: 'Edit Phone Number',
-  RESEND_OTP: 'Resend OTP',
-  TRUECALLER_CLICKED: 'Continue with Truecaller',
 } as const;
 
 // Player-card market
@@ -261,26 +251,7 @@ export const TC_WIDGET_NAMES = {
   DECK: 'DECK',
 } as const;
 
-// Login and KYC labels
-export const LOGIN_SCREEN_TYPE = {
-  LOGIN_IN: 'Login In',
-  SIGN_UP: 'Sign Up',
-} as const;
-export const LOGIN_MEDIUM_TYPE = {
-  TRUECALLER: 'Truecaller',
-  PHONE_NUMBER: 'Phone Number',
-} as const;
-export const LOGIN_FIRST_TIME = {
-  YES: 'Yes',
-  NO: 'No',
-} as const;
-export const LOGIN_SCREEN_ERROR_TYPE = {
-  INVALID_NUMBER: 'Invalid Number',
-  INVALID_OTP: 'Invalid OTP',
-  DEVICE_LIMIT_EXCEEDED: 'Device Limit Exceed',
-  USER_BLOCKED: 'User Blocked',
-  FIREBASE_TOKEN_MISMATCH: 'Firebase Token Mismatch',
-} as const;
+// KYC labels
 export const DOCUMENT_TYPE = {
   PAN_CARD: 'PAN Card',
 } as const;

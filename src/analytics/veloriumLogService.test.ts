@@ -1,4 +1,5 @@
 import type * as ServiceModule from './veloriumLogService';
+import type * as TraceModule from './realtimeTrace';
 import type * as SinksFake from '@/platform/analyticsSinks/fake';
 import type * as CrashFake from '@/platform/crashReporter/fake';
 import type * as OtaFake from '@/platform/ota/fake';
@@ -11,6 +12,7 @@ jest.useFakeTimers();
 
 interface Loaded {
   service: typeof ServiceModule;
+  trace: typeof TraceModule;
   sinks: typeof SinksFake;
   crash: typeof CrashFake;
   ota: typeof OtaFake;
@@ -24,6 +26,7 @@ function load(mocks: () => void = () => {}): Loaded {
     mocks();
     loaded = {
       service: require('./veloriumLogService'),
+      trace: require('./realtimeTrace'),
       sinks: require('@/platform/analyticsSinks'),
       crash: require('@/platform/crashReporter'),
       ota: require('@/platform/ota'),
@@ -239,10 +242,10 @@ describe('initVeloriumAnalyticsService', () => {
 
 describe('realtime traces', () => {
   it('logTrumpValue sends the value as JSON text, the kind and the path, in that order', () => {
-    const { service, sinks } = load();
-    service.logTrumpValue(service.TRUMP_FUNCTION_TYPES.GET_SUCCESSFUL, 'getGameState', { round: 2 }, '/trump-card/g1');
-    service.logTrumpValue(service.TRUMP_FUNCTION_TYPES.SUBSCRIPTION_CALLBACK, 'currentRoundCallback', null, null);
-    service.logTrumpValue(service.TRUMP_FUNCTION_TYPES.SUBSCRIPTION_CALLBACK, 'usersCallback', undefined, null);
+    const { trace, sinks } = load();
+    trace.logTrumpValue(trace.TRUMP_FUNCTION_TYPES.GET_SUCCESSFUL, 'getGameState', { round: 2 }, '/trump-card/g1');
+    trace.logTrumpValue(trace.TRUMP_FUNCTION_TYPES.SUBSCRIPTION_CALLBACK, 'currentRoundCallback', null, null);
+    trace.logTrumpValue(trace.TRUMP_FUNCTION_TYPES.SUBSCRIPTION_CALLBACK, 'usersCallback', undefined, null);
     const [read, callback, missing] = sinks.__calls();
     expect(Object.entries(read!.properties).slice(0, 3)).toEqual([
       ['Callback Value', '{"round":2}'],
@@ -255,11 +258,11 @@ describe('realtime traces', () => {
   });
 
   it('logTrumpFunction sends the path then the kind; a value that is not JSON is still traced', () => {
-    const { service, sinks } = load();
-    service.logTrumpFunction(service.TRUMP_FUNCTION_TYPES.SUBSCRIPTION, 'subscribeUsers', '/trump-card/g1/users');
+    const { trace, sinks } = load();
+    trace.logTrumpFunction(trace.TRUMP_FUNCTION_TYPES.SUBSCRIPTION, 'subscribeUsers', '/trump-card/g1/users');
     const cyclic: Record<string, unknown> = {};
     cyclic.self = cyclic;
-    expect(() => service.logTrumpValue('SUBSCRIPTION_CALLBACK', 'usersCallback', cyclic)).not.toThrow();
+    expect(() => trace.logTrumpValue('SUBSCRIPTION_CALLBACK', 'usersCallback', cyclic)).not.toThrow();
     const [subscribe, traced] = sinks.__calls();
     expect(Object.entries(subscribe!.properties).slice(0, 2)).toEqual([
       ['Node Adress', '/trump-card/g1/users'],

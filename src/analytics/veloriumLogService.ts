@@ -7,19 +7,8 @@ import { analyticsSink, appEventsSink, engagementSink } from '@/platform/analyti
 import { getBuildSettings } from '@/platform/buildSettings';
 import { crashReporter } from '@/platform/crashReporter';
 import { getDeviceFacts } from '@/platform/deviceInfo';
-import { YN_EVENT_KEY } from './ynEvents';
 
 export type AnalyticsProperties = Record<string, unknown>;
-
-export const TRUMP_FUNCTION_TYPES = {
-  SUBSCRIPTION: 'SUBSCRIPTION',
-  GETTER: 'GETTER',
-  SETTER: 'SETTER',
-  SUBSCRIPTION_REMOVAL: 'SUBSCRIPTION_REMOVAL',
-  GET_SUCCESSFUL: 'GET_SUCCESSFUL',
-  SUBSCRIPTION_CALLBACK: 'SUBSCRIPTION_CALLBACK',
-} as const;
-export type TrumpFunctionType = (typeof TRUMP_FUNCTION_TYPES)[keyof typeof TRUMP_FUNCTION_TYPES];
 
 const STORE_BUILD_APP_TYPE = 'FantasyPlaystore';
 const INIT_FAILURE_MESSAGE = 'Error in Analytics Services Initialization';
@@ -82,38 +71,6 @@ export async function veloriumLogService(
 /** Logs a technical event to both sinks; never fails. */
 export function logToDevTools(eventName: string, properties?: AnalyticsProperties | null): void {
   veloriumLogService(eventName, properties ?? {}, true).catch(() => {});
-}
-
-function asJsonText(value: unknown): string {
-  try {
-    // A missing value has no JSON of its own; it is traced as the empty node it stands for.
-    return JSON.stringify(value) ?? 'null';
-  } catch {
-    // A value that cannot be written as JSON (a cycle, a big integer) is still traced.
-    return String(value);
-  }
-}
-
-/** Traces a realtime value: a one-time read's result or a listener's delivery. */
-export function logTrumpValue(
-  kind: TrumpFunctionType,
-  eventName: string,
-  value: unknown,
-  nodePath?: string | null,
-): void {
-  logToDevTools(eventName, {
-    [YN_EVENT_KEY.VALUE]: asJsonText(value),
-    [YN_EVENT_KEY.TYPE]: kind,
-    [YN_EVENT_KEY.NODE_ADRESS]: nodePath ?? null,
-  });
-}
-
-/** Traces a realtime access: a listener attached or removed, a read started, a write. */
-export function logTrumpFunction(kind: TrumpFunctionType, eventName: string, nodePath?: string | null): void {
-  logToDevTools(eventName, {
-    [YN_EVENT_KEY.NODE_ADRESS]: nodePath ?? null,
-    [YN_EVENT_KEY.TYPE]: kind,
-  });
 }
 
 /** Fetches the code version once; every later event carries it. */

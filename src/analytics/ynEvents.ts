@@ -1,11 +1,5 @@
-// The yes/no game's own analytics vocabulary, its parameter builders and the connectivity properties.
-import NetInfo from '@react-native-community/netinfo';
-
-/** The two connectivity properties of yes/no events and API errors, in this order. */
-export interface ConnectivityParams {
-  'Connectivity Status': boolean | null;
-  Connectivity: string;
-}
+// The yes/no game's own analytics vocabulary and parameter builders, with the connectivity properties.
+export { getConnectivityParams, type ConnectivityParams } from './connectivity';
 
 export type EventProperties = Record<string, unknown>;
 
@@ -137,15 +131,6 @@ export interface YNMatchEventFields {
   matchStartTime?: unknown;
   matchKeyRoanuz?: unknown;
   subTitle?: unknown;
-}
-
-/** Asks the network-state service anew on every call; a failed query rejects. */
-export async function getConnectivityParams(): Promise<ConnectivityParams> {
-  const state = await NetInfo.fetch();
-  return {
-    'Connectivity Status': state.isConnected,
-    Connectivity: state.type,
-  };
 }
 
 // Every key of a builder is written, in table order, even when the record lacks its field.

@@ -3,8 +3,12 @@ import store from '@/app/store';
 import { SET_DEV_OPTIONS_ACTIVE } from '@/dev-tools/state';
 import { addNetworkCall, isNetworkLogActive, logApiError, readClientFacts } from './clientDeps';
 
-jest.mock('@/analytics', () => ({
+jest.mock('@/analytics/veloriumLogService', () => ({
+  ...jest.requireActual<object>('@/analytics/veloriumLogService'),
   veloriumLogService: jest.fn(),
+}));
+jest.mock('@/analytics/ynEvents', () => ({
+  ...jest.requireActual<object>('@/analytics/ynEvents'),
   getConnectivityParams: jest.fn(async () => ({ 'Connectivity Status': true, Connectivity: 'wifi' })),
 }));
 

@@ -1,7 +1,8 @@
 // Everything the REST client takes from other parts of the app, gathered in one place so that the client can be
 // exercised against the sandbox with these replaced.
-import { getConnectivityParams as readConnectivity, veloriumLogService } from '@/analytics';
-import { API_ERROR } from '@/analytics/eventNames';
+import { veloriumLogService } from '@/analytics/veloriumLogService';
+import { getConnectivityParams as readConnectivity } from '@/analytics/connectivity';
+import { API_ERROR } from '@/analytics/appEventNames';
 import { gclDataConstants, getChannelId } from '@/app/constants/channelId';
 import { ENV_VARIABLES } from '@/app/env';
 import { isPlaystoreApp } from '@/app/constants';

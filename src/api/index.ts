@@ -1,5 +1,7 @@
 export { Api } from './Api';
-export { APIService } from './APIService';
-export { getApiConfig, type ApiConfig } from './apiConfig';
+// The REST client itself (`APIService`) and its configuration load with the request objects: import them from
+// their own modules where needed; sign-out clears the client's token through `resetAuthorization`.
+export { resetAuthorization } from './clientReset';
+export type { ApiConfig } from './apiConfig';
 export * from './paths';
 export type { ApiResponse, ApiResult, HttpMethod, RequestOptions } from './types';

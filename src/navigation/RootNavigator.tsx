@@ -8,11 +8,11 @@ import { requestUserPermission } from '@/config/services/pushRegistration';
 import type { ThunkDispatch } from '@/config/state/thunk';
 import { isPlaystoreBuild } from '@/app/utils/buildFacts';
 import { isAndroid } from '@/app/utils/device';
-import { initializeJuspay } from '@/wallet/services/juspay';
+import { initializeJuspay } from '@/wallet/services/juspayStart';
 import { CrashBoundary, startCrashReporting, withScreenBoundary } from './crashReporting';
 import { exposeNavigationForJourneys, reportUnhandledAction } from './e2eNavigation';
 import { createLinking, recordLaunchAddress } from './linking';
-import { LoginNavigator } from './LoginNavigator';
+import { LoginStack } from './loginStack';
 import { navigationLogListeners } from './navigationLog';
 import { resetRootTo, rootNavigationRef } from './navigationRef';
 import { ROUTE_NAMES } from './routeNames';
@@ -67,7 +67,7 @@ const showLocationCheck = () => Platform.OS === 'ios' || (isAndroid() && isPlays
 
 const signedOutScreens = (
   <>
-    <Stack.Screen name={ROUTE_NAMES.LOGIN_NAVIGATOR} component={LoginNavigator} />
+    <Stack.Screen name={ROUTE_NAMES.LOGIN_NAVIGATOR} component={LoginStack} />
     <Stack.Screen name={ROUTE_NAMES.TERMS_PRIVACY_SCREEN} component={featureScreens.TermsAndPrivacyScreen} />
   </>
 );
@@ -77,6 +77,13 @@ export function RootNavigator() {
   const dispatch = useAppDispatch() as unknown as ThunkDispatch;
   const isSplashVisible = useAppSelector((state) => state.appConfig.isSplashVisible);
   const userPhoneKey = useAppSelector((state) => state.user.userPhoneKey);
+
+  // A start without a signed-in user (as the restore left it) shows the login stack after the splash: its code
+  // comes meanwhile.
+  const [startsSignedOut] = useState(() => !userPhoneKey);
+  useEffect(() => {
+    if (startsSignedOut) void LoginStack.preload();
+  }, [startsSignedOut]);
 
   useEffect(() => {
     // Not awaited: each task handles its own failures.

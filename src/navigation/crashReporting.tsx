@@ -1,8 +1,10 @@
 import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
-import { BUGSNAG_ERROR, EVENT_KEY, veloriumLogService } from '@/analytics';
+import { BUGSNAG_ERROR } from '@/analytics/appEventNames';
+import { EVENT_KEY } from '@/analytics/eventKeys';
+import { veloriumLogService } from '@/analytics/veloriumLogService';
 import store from '@/app/store';
 import { crashReporter } from '@/platform/crashReporter';
-import { CrashFallback } from './CrashFallback';
+import { CrashFallbackOnDemand } from './crashFallbackOnDemand';
 
 /** Starts crash reporting: development reports are dropped, every other one names the signed-in user. */
 export function startCrashReporting(): void {
@@ -62,7 +64,7 @@ export class CrashBoundary extends Component<BoundaryProps, BoundaryState> {
   override render(): ReactNode {
     if (!this.state.failed) return <ChildrenOf key={this.state.attempt}>{this.props.children}</ChildrenOf>;
     if (this.props.fallback) return this.props.fallback(this.recover);
-    return <CrashFallback onRecover={this.recover} testID={this.props.testID} />;
+    return <CrashFallbackOnDemand onRecover={this.recover} testID={this.props.testID} />;
   }
 }
 
@@ -80,7 +82,7 @@ export function withScreenBoundary<P extends object>(Screen: ComponentType<P>, l
     return (
       <CrashBoundary
         fallback={(recover) => (
-          <CrashFallback onRecover={() => (leave() ? undefined : recover())} testID="screen-crash-fallback" />
+          <CrashFallbackOnDemand onRecover={() => (leave() ? undefined : recover())} testID="screen-crash-fallback" />
         )}
       >
         <Screen {...props} />

@@ -2,9 +2,7 @@
 // component synchronously; the wait shows a loading view, and a failed fetch shows an error state with a retry
 // that fetches afresh (a React.lazy that failed keeps its failure).
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { AppColors } from '@/app/theme/colors';
-import { CrashFallback } from './CrashFallback';
+import { CrashFallbackOnDemand } from './crashFallbackOnDemand';
 
 /** A failed fetch of a screen's code, told apart from an error while the screen renders. */
 export class ScreenLoadError extends Error {
@@ -56,24 +54,19 @@ class LoadBoundary extends Component<LoadBoundaryProps, { error: unknown; attemp
     const { error, attempt } = this.state;
     if (error === undefined) return <Attempt key={attempt}>{this.props.render()}</Attempt>;
     if (!(error instanceof ScreenLoadError)) throw error;
-    return this.props.failed ? (
-      this.props.failed(this.retry)
-    ) : (
-      <CrashFallback onRecover={this.retry} testID="screen-load-failed" />
-    );
+    if (this.props.failed) return this.props.failed(this.retry);
+    return <CrashFallbackOnDemand onRecover={this.retry} testID="screen-load-failed" />;
   }
+}
+
+// The loading view is read when first drawn, so the app's first frame does not wait for it.
+function ScreenLoadingView() {
+  const { ScreenLoading } = require('./ScreenLoading') as typeof import('./ScreenLoading');
+  return <ScreenLoading />;
 }
 
 function Attempt({ children }: { children: ReactNode }) {
   return <>{children}</>;
-}
-
-function ScreenLoading() {
-  return (
-    <View style={styles.loading} testID="screen-loading">
-      <ActivityIndicator color={AppColors.palette.whiteColor} />
-    </View>
-  );
 }
 
 export type LazyComponent<P> = ComponentType<P> & { preload: () => Promise<unknown> };
@@ -108,7 +101,7 @@ export function lazyScreen<P extends object>(
   if (chunk.warmed) warm();
   // One lazy for the process, made here; a retry after a failure replaces it with a fresh one.
   let Lazy = lazyOf(name, remember);
-  const fallback = options.fallback === undefined ? <ScreenLoading /> : options.fallback;
+  const fallback = options.fallback === undefined ? <ScreenLoadingView /> : options.fallback;
   function LazyScreen(props: P) {
     // Decided once per mount, so a mount that began with the loading view keeps its tree.
     const [ready] = useState(() => loaded);
@@ -176,12 +169,3 @@ export async function preloadEveryScreen(): Promise<void> {
     await Promise.all(fresh.map((load) => load().catch(() => undefined)));
   }
 }
-
-const styles = StyleSheet.create({
-  loading: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppColors.palette.blackColor,
-  },
-});

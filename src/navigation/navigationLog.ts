@@ -1,5 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { NAVIGATED_TO, SCREEN_NAVIGATION, veloriumLogService } from '@/analytics';
+import { SCREEN_NAVIGATION } from '@/analytics/appEventNames';
+import { NAVIGATED_TO } from '@/analytics/eventKeys';
+import { veloriumLogService } from '@/analytics/veloriumLogService';
 
 type AnyState = NavigationState | PartialState<NavigationState> | undefined;
 

@@ -4,7 +4,7 @@ import { startCrashReporting } from './crashReporting';
 import * as pagePath from '@/platform/pagePath/fake';
 import { allGamesDeepLinks, createLinking, recordLaunchAddress, setupDeepLinkRequest } from './linking';
 import { navigatedToText } from './navigationLog';
-import { handleAttributionDelivery, splitRedirect } from './splashSteps';
+import { handleAttributionDelivery, splitRedirect } from './attributionRedirect';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

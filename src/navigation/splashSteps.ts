@@ -1,43 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { APP_UPDATED, EVENT_KEY, initVeloriumAnalyticsService, veloriumLogService } from '@/analytics';
+import { APP_UPDATED } from '@/analytics/appEventNames';
+import { EVENT_KEY } from '@/analytics/eventKeys';
+import { initVeloriumAnalyticsService, veloriumLogService } from '@/analytics/veloriumLogService';
 import { SET_USER_PHONE_NUMBER } from '@/account/state/types';
 import { getUserDetails } from '@/account/state/actions';
 import { USER_PHONE_KEY } from '@/app/constants';
-import { operatorWebDomains } from '@/app/utils/buildFacts';
-import { isAndroid } from '@/app/utils/device';
-import { isOperatorWebPage } from '@/app/utils/linkSafety';
-import { redirectToRoute, type RedirectNavigation } from '@/app/utils/redirection';
-import { ROUTE_KEYS } from '@/app/utils/routeKeys';
 import { setSplashVisible, updateAppVersionToStore } from '@/config/state/appConfig/actions';
 import type { ThunkDispatch } from '@/config/state/thunk';
-import { attribution, type LinkDelivery } from '@/platform/attribution';
 import { getDeviceFacts } from '@/platform/deviceInfo';
 import { SplashCustomScreen } from '@/platform/nativeModules';
+import type { RedirectNavigation } from '@/app/utils/redirection';
+import { followAttributionLinks } from './attributionLinks';
 
 export const SPLASH_DURATION_MS = 1500;
 
 export interface SplashInputs {
   userPhoneKey: string;
   currentAppVersion: number;
-}
-
-/** Route key and page id of an attribution redirect value ("key/page id"; only the first "/" divides). */
-export function splitRedirect(value: string): { routeKey: string; pageId: string | undefined } {
-  const [routeKey = '', pageId] = value.replace('/', ' ').split(' ');
-  return { routeKey, pageId };
-}
-
-/**
- * Follows an attribution link for a user signed in at start. A redirect that would load the in-app web page
- * is taken only for an https page of the operator's domains; any other such value is dropped.
- */
-export function handleAttributionDelivery(delivery: LinkDelivery, navigation: RedirectNavigation): void {
-  if (delivery.error) return;
-  const value = delivery.params?.['$og_redirect'];
-  if (typeof value !== 'string' || value === '') return;
-  const { routeKey, pageId } = splitRedirect(value);
-  if (routeKey === ROUTE_KEYS.leaderboardBanner && !isOperatorWebPage(pageId, operatorWebDomains())) return;
-  redirectToRoute(routeKey, pageId, navigation, pageId);
 }
 
 async function readStoredPhoneKey(): Promise<string> {
@@ -64,12 +43,7 @@ export async function runSplash(
   if (signedInAtStart) void dispatch(getUserDetails());
   dispatch({ type: SET_USER_PHONE_NUMBER, payload: inputs.userPhoneKey });
 
-  if (isAndroid()) {
-    // Kept for the whole run; a user signed out at start follows no link.
-    attribution.subscribe((delivery) => {
-      if (signedInAtStart) handleAttributionDelivery(delivery, navigation);
-    });
-  }
+  followAttributionLinks(signedInAtStart, navigation);
 
   const facts = getDeviceFacts();
   const installed = Number(facts.buildNumber);

@@ -17,7 +17,11 @@ jest.mock('@react-native-async-storage/async-storage', () => ({
   __esModule: true,
   default: require('./nativeMocks').asyncStorage,
 }));
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+// The package's mock, also as the default export that the app's fetch of the service (an import()) reads.
+jest.mock('@react-native-community/netinfo', () => {
+  const mock = require('@react-native-community/netinfo/jest/netinfo-mock.js') as object;
+  return { __esModule: true, ...mock, default: mock };
+});
 // A phone draws frames at the display's rate; the worklets mock (and React Native's) draws one on a zero timeout.
 // In a test a JS-driven animation re-renders its component on every frame, so a looping one (the shimmer) would
 // update React about every millisecond, and a screen whose code arrives after its first render would never be

@@ -2,17 +2,16 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, KeyboardAvoidingView, Platform, Pressable, Text, TextInput, View } from 'react-native';
 import { ImageBackground } from '@/components/ImageBackground/ImageBackground';
+import { CLICK_EVENT, PAGE_VISITED_EVENT } from '@/analytics/appEventNames';
+import { EVENT_KEY } from '@/analytics/eventKeys';
 import {
-  CLICK_EVENT,
-  EVENT_KEY,
   LOGIN_SCREEN_CONTENT_NAME,
   LOGIN_SCREEN_ERROR_TYPE,
   LOGIN_SCREEN_PAGE_NAME,
   LOGIN_SCREEN_PAGE_TYPE,
   LOGIN_SCREEN_WIDGET_NAME,
-  PAGE_VISITED_EVENT,
-  veloriumLogService,
-} from '@/analytics';
+} from '@/analytics/loginEventValues';
+import { veloriumLogService } from '@/analytics/veloriumLogService';
 import { Api } from '@/api';
 import { COUNTRY_CODE, isPlaystoreApp } from '@/app/constants';
 import { t } from '@/app/i18n';

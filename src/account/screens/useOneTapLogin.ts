@@ -1,7 +1,7 @@
 // The one-tap road of the login screen: the verification, its register and login calls, and the reaction to
 // the login's result (the code road's result belongs to the code screen above this one).
 import { useCallback, useEffect, useRef } from 'react';
-import { LOGIN_MEDIUM_TYPE, LOGIN_SCREEN_PAGE_NAME } from '@/analytics';
+import { LOGIN_MEDIUM_TYPE, LOGIN_SCREEN_PAGE_NAME } from '@/analytics/loginEventValues';
 import { isPlaystoreApp } from '@/app/constants';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';

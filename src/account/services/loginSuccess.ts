@@ -1,13 +1,12 @@
 // The events and profile hand-offs of a finished sign-in, shared by the code path and the one-tap path.
+import { LOGIN_SUCCESSFUL_EVENT } from '@/analytics/appEventNames';
+import { EVENT_KEY } from '@/analytics/eventKeys';
+import { LOGIN_FIRST_TIME, LOGIN_SCREEN_TYPE } from '@/analytics/loginEventValues';
 import {
-  EVENT_KEY,
-  LOGIN_FIRST_TIME,
-  LOGIN_SCREEN_TYPE,
-  LOGIN_SUCCESSFUL_EVENT,
   facebookAnalyticsEventsLogger,
   firebaseAnalyticsEventsLogger,
   veloriumLogService,
-} from '@/analytics';
+} from '@/analytics/veloriumLogService';
 import { APP_TYPE, isPlaystoreApp } from '@/app/constants';
 import { getAppTypeEventName } from '@/app/utils/appType';
 import { STANDARD_EVENT, attribution } from '@/platform/attribution';

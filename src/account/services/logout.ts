@@ -6,7 +6,7 @@ import {
   SIDE_MENU_WIDGET_NAME,
   veloriumLogService,
 } from '@/analytics';
-import { APIService } from '@/api';
+import { resetAuthorization } from '@/api';
 import { resetAsyncStorage } from '@/app/utils/appInfo';
 import type { ThunkDispatch } from '@/config/state/thunk';
 import { navigateIfRegistered } from '@/navigation/navigationRef';
@@ -51,7 +51,7 @@ export async function logout(dispatch: ThunkDispatch): Promise<boolean> {
     } catch {
       return false;
     }
-    void APIService.resetAuthorization();
+    void resetAuthorization();
   }
   RESETS_BEFORE_SIGNUP.forEach((type) => dispatch({ type }));
   if (signedInToIdentity) {

@@ -1,5 +1,7 @@
 // Pieces the phone login and the one-time-code screens share.
-import { ERROR_DISPLAYED_EVENT, EVENT_KEY, veloriumLogService } from '@/analytics';
+import { ERROR_DISPLAYED_EVENT } from '@/analytics/appEventNames';
+import { EVENT_KEY } from '@/analytics/eventKeys';
+import { veloriumLogService } from '@/analytics/veloriumLogService';
 import { attribution } from '@/platform/attribution';
 import { auth } from '@/platform/auth';
 import { TRUE_CALLER_ERROR } from '@/platform/oneTapSignIn';

@@ -1,4 +1,4 @@
-import { APIService } from '@/api';
+import { resetAuthorization } from '@/api';
 import { auth } from '@/platform/auth';
 
 // The store is reached on use: its root reducer imports this area.
@@ -19,5 +19,5 @@ export async function signOutUnfinishedSignIn(): Promise<void> {
   } catch {
     // The token still goes from the client below; the next sign-in replaces the identity.
   }
-  await APIService.resetAuthorization();
+  await resetAuthorization();
 }

@@ -56,7 +56,8 @@ export function loadSignInApp(options: SignInAppOptions = {}) {
   (require('@/app/root/provideUpperLayers') as typeof import('@/app/root/provideUpperLayers')).provideAppUpperLayers();
   const rntl = require('@testing-library/react-native/pure') as typeof RNTL;
   cleanup = rntl.cleanup;
-  const { Api, APIService } = require('@/api') as typeof import('@/api');
+  const { Api } = require('@/api') as typeof import('@/api');
+  const clientReset = require('@/api/clientReset') as typeof import('@/api/clientReset');
   const api = {
     getOtp: jest.spyOn(Api, 'getOtp').mockResolvedValue({ status: 200, data: { otpresponse: 'SUCCESS' } }),
     userRegister: jest.spyOn(Api, 'userRegister').mockResolvedValue({ status: 200, data: 'custom-token' }),
@@ -64,7 +65,7 @@ export function loadSignInApp(options: SignInAppOptions = {}) {
     getAppInitData: jest.spyOn(Api, 'getAppInitData').mockResolvedValue({ status: 401 }),
     checkReactivationBonusForUser: jest.spyOn(Api, 'checkReactivationBonusForUser').mockResolvedValue({ status: 200 }),
     getBottomNavigationTabs: jest.spyOn(Api, 'getBottomNavigationTabs').mockResolvedValue({ status: 401 }),
-    resetAuthorization: jest.spyOn(APIService, 'resetAuthorization').mockResolvedValue(undefined),
+    resetAuthorization: jest.spyOn(clientReset, 'resetAuthorization').mockResolvedValue(undefined),
   };
   const sinks = require('@/platform/analyticsSinks') as typeof import('@/platform/analyticsSinks/fake');
   /** Events that reached the engagement service, by name. */

@@ -2,9 +2,8 @@
 import type * as RNTL from '@testing-library/react-native/pure';
 import type { ComponentType } from 'react';
 
-jest.mock('@/analytics', () => ({
-  ...jest.requireActual('@/analytics/eventNames'),
-  ...jest.requireActual('@/analytics/eventKeys'),
+jest.mock('@/analytics/veloriumLogService', () => ({
+  ...jest.requireActual<object>('@/analytics/veloriumLogService'),
   veloriumLogService: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('./shellPending', () => {

@@ -4,7 +4,6 @@ import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { AppRestartTimer } from '@/app/appState/AppRestartTimer';
 import store, { persistedStore } from '@/app/store';
 import { isAndroid } from '@/app/utils/device';
 import { useAppFonts } from '@/app/theme';
@@ -13,6 +12,7 @@ import { AlertHost } from '@/platform/alert';
 import { GestureRootView } from '@/platform/gestureRoot';
 import { SplashCustomScreen } from '@/platform/nativeModules';
 import { currentPagePath } from '@/platform/pagePath';
+import { AndroidRestartTimer } from './androidRestartTimer';
 import { OverlayHost } from './OverlayHost';
 import { provideAppUpperLayers } from './provideUpperLayers';
 import { DevOpsControls, KitGallery } from './devTools';
@@ -59,7 +59,7 @@ export default function App() {
             <AlertHost />
           </OverlayHost>
           <DevOpsControls />
-          {isAndroid() ? <AppRestartTimer /> : null}
+          {isAndroid() ? <AndroidRestartTimer /> : null}
         </Provider>
       </SafeAreaProvider>
     </GestureRootView>

@@ -9,7 +9,11 @@ import { SHOW_MATCH_TIME_COUNTDOWN_DONE_MODAL } from '@/fantasy/matches/state/ma
 type AreaActions = (typeof import('@/navigation/areas'))['upperLayerActions'];
 type ThunkName = keyof AreaActions;
 
-const analytics = () => require('@/analytics') as typeof import('@/analytics');
+const analytics = () => ({
+  ...(require('@/analytics/veloriumLogService') as typeof import('@/analytics/veloriumLogService')),
+  ...(require('@/analytics/appEventNames') as typeof import('@/analytics/appEventNames')),
+  ...(require('@/analytics/eventKeys') as typeof import('@/analytics/eventKeys')),
+});
 const areaActions = (): Promise<AreaActions> => import('@/navigation/areas').then((m) => m.upperLayerActions);
 
 /** The named area action as an upper thunk: fetches the areas' chunk, then dispatches as the original does. */

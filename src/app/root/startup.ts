@@ -1,6 +1,7 @@
 // Start-up work that belongs to no screen: push prompt and channel, push handlers, the package updater's
 // download events, and handing the launch link to the navigator.
-import { UPDATED_APP_DOWNLOADED, veloriumLogService } from '@/analytics';
+import { UPDATED_APP_DOWNLOADED } from '@/analytics/appEventNames';
+import { veloriumLogService } from '@/analytics/veloriumLogService';
 import { engagement } from '@/platform/engagement';
 import { launchLink } from '@/platform/launchLink';
 import { nativeEvents } from '@/platform/nativeEvents';

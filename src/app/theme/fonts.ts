@@ -1,10 +1,10 @@
-import { useFonts } from 'expo-font';
 import { BebasNeue_400Regular } from '@expo-google-fonts/bebas-neue/400Regular';
 import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
 import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
 import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
 import { Inter_800ExtraBold } from '@expo-google-fonts/inter/800ExtraBold';
 import { Inter_900Black } from '@expo-google-fonts/inter/900Black';
+import { fonts } from '@/platform/fonts';
 
 /** The packaged font files under the family names that `Typography` uses. */
 export const FONT_FILES = {
@@ -20,6 +20,5 @@ export const FONT_FILES = {
 
 /** Loads the packaged families; true once they can be drawn (or loading failed and system faces stand in). */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(FONT_FILES);
-  return loaded || error !== null;
+  return fonts.useFonts(FONT_FILES);
 }

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { HIT_SLOP, ORDER_TYPE, SYMBOLS } from '@/app/constants';
-import { capitalizeWord } from '@/app/utils';
+import { capitalizeWord } from '@/app/utils/text';
 import styles from './Button.styles';
 
 export interface ButtonProps {

@@ -4,7 +4,8 @@ import { useNetworkInfo } from './networkInfoWatcher';
 
 const addEventListener = NetInfo.addEventListener as jest.Mock;
 
-function listen() {
+// The service is fetched on mount; the screen subscribes once it has arrived.
+async function listen() {
   const unsubscribe = jest.fn();
   let handler: NetInfoChangeHandler | undefined;
   addEventListener.mockImplementationOnce((h: NetInfoChangeHandler) => {
@@ -12,13 +13,14 @@ function listen() {
     return unsubscribe;
   });
   const hook = renderHook(() => useNetworkInfo());
+  await act(async () => {});
   const report = (isConnected: boolean | null, isInternetReachable: boolean | null) =>
     act(() => handler?.({ isConnected, isInternetReachable } as never));
   return { hook, report, unsubscribe };
 }
 
-it('starts connected and follows the reports', () => {
-  const { hook, report } = listen();
+it('starts connected and follows the reports', async () => {
+  const { hook, report } = await listen();
   expect(hook.result.current).toEqual({ isConnected: true, isInternetReachable: true });
   report(true, null);
   expect(hook.result.current).toEqual({ isConnected: true, isInternetReachable: true });
@@ -28,8 +30,16 @@ it('starts connected and follows the reports', () => {
   expect(hook.result.current).toEqual({ isConnected: true, isInternetReachable: false });
 });
 
-it('ends its subscription with the screen', () => {
-  const { hook, unsubscribe } = listen();
+it('ends its subscription with the screen', async () => {
+  const { hook, unsubscribe } = await listen();
   hook.unmount();
   expect(unsubscribe).toHaveBeenCalledTimes(1);
+});
+
+it('never subscribes for a screen gone before the service arrived', async () => {
+  addEventListener.mockClear();
+  const hook = renderHook(() => useNetworkInfo());
+  hook.unmount();
+  await act(async () => {});
+  expect(addEventListener).not.toHaveBeenCalled();
 });

@@ -1,5 +1,6 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import type { NetInfoState } from '@react-native-community/netinfo';
 import { useEffect, useState } from 'react';
+import { loadNetInfo } from '@/app/utils/netInfo';
 
 export interface NetworkInfo {
   isConnected: boolean;
@@ -15,6 +16,17 @@ export function toNetworkInfo(state: Pick<NetInfoState, 'isConnected' | 'isInter
 /** The device's connectivity for the calling screen, both flags true until the first report. */
 export function useNetworkInfo(): NetworkInfo {
   const [info, setInfo] = useState<NetworkInfo>({ isConnected: true, isInternetReachable: true });
-  useEffect(() => NetInfo.addEventListener((state) => setInfo(toNetworkInfo(state))), []);
+  useEffect(() => {
+    // The service arrives after the first frame; a screen gone by then never subscribes.
+    let stop: (() => void) | undefined;
+    let mounted = true;
+    void loadNetInfo().then((NetInfo) => {
+      if (mounted) stop = NetInfo.addEventListener((state) => setInfo(toNetworkInfo(state)));
+    });
+    return () => {
+      mounted = false;
+      stop?.();
+    };
+  }, []);
   return info;
 }

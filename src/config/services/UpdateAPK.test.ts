@@ -6,8 +6,8 @@ import type { PerformUpdate } from '../state/appConfig/types';
 import { GetAPkUpdator } from './appUpdate';
 import { UPDATE_ERRORS, __resetUpdaterState, apkFilePath } from './UpdateAPK';
 
-jest.mock('@/analytics', () => ({
-  ...jest.requireActual<object>('@/analytics'),
+jest.mock('@/analytics/veloriumLogService', () => ({
+  ...jest.requireActual<object>('@/analytics/veloriumLogService'),
   veloriumLogService: jest.fn(),
 }));
 

@@ -1,6 +1,7 @@
 // The app's side of the package updater: where its progress, offers and errors go.
-import { EVENT_KEY, veloriumLogService } from '@/analytics';
-import { APP_UPDATE_ERROR, UPDATE_MODAL_SHOWN, UPDATED_APP_DOWNLOADED } from '@/analytics/eventNames';
+import { EVENT_KEY } from '@/analytics/eventKeys';
+import { veloriumLogService } from '@/analytics/veloriumLogService';
+import { APP_UPDATE_ERROR, UPDATE_MODAL_SHOWN, UPDATED_APP_DOWNLOADED } from '@/analytics/appEventNames';
 import { AWS_CONFIG } from '@/app/env';
 import {
   appDownloaded,

@@ -8,7 +8,10 @@ import {
 import type { RemoteConfigState } from '@/config/state/remoteConfig';
 import { getRemoteConfigs, remoteConfigDefaults } from './remoteConfig';
 
-jest.mock('@/analytics', () => ({ veloriumLogService: jest.fn() }));
+jest.mock('@/analytics/veloriumLogService', () => ({
+  ...jest.requireActual<object>('@/analytics/veloriumLogService'),
+  veloriumLogService: jest.fn(),
+}));
 
 const log = veloriumLogService as jest.Mock;
 

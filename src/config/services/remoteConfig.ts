@@ -1,11 +1,11 @@
-import { veloriumLogService } from '@/analytics';
+import { veloriumLogService } from '@/analytics/veloriumLogService';
 import {
   LOCAL_CONFIG_FETCHED,
   REMOTE_CONFIG_DATA,
   REMOTE_CONFIG_FETCH_FAILURE,
   REMOTE_CONFIG_FETCHED,
-} from '@/analytics/eventNames';
-import { checkAppType } from '@/app/utils';
+} from '@/analytics/appEventNames';
+import { checkAppType } from '@/app/utils/appType';
 import { remoteConfig } from '@/platform/remoteConfig';
 import {
   REMOTE_CONFIG_KEY as K,

@@ -1,5 +1,5 @@
 import { Image } from 'react-native';
-import { veloriumLogService } from '@/analytics';
+import { veloriumLogService } from '@/analytics/veloriumLogService';
 import { CONFIG_COLLECTION, CONFIG_DOCUMENT_ID, configDocument } from '@/platform/configDocument';
 
 /** Preloads the Stat Clash intro picture named in the configuration document; a failure is only logged. */

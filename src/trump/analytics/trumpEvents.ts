@@ -1,5 +1,5 @@
 // Event names, property keys and property values of the three trump-card generations, and their builders.
-import NetInfo from '@react-native-community/netinfo';
+import { loadNetInfo } from '@/app/utils/netInfo';
 
 export type TrumpEventProperties = Record<string, unknown>;
 
@@ -216,7 +216,7 @@ export function getTCV4ContestEventParams(contest?: TrumpContestEventFields | nu
 
 /** Connected flag and connection type from one fresh query of the network state. */
 export async function getConnectivityParams(): Promise<TrumpEventProperties> {
-  const state = await NetInfo.fetch();
+  const state = await (await loadNetInfo()).fetch();
   return {
     [TRUMP_EVENT_KEY.CONNECTIVITY_STATUS]: state.isConnected,
     [TRUMP_EVENT_KEY.CONNECTIVITY]: state.type,

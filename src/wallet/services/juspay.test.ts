@@ -7,8 +7,8 @@ import { depositTransactionUpdateRequest, setAddCashButtonDisabled } from '../st
 import { RESET_WALLET } from '../state/types';
 import { handleJuspayClickStreamEvent, handleJuspaySdkEvents, initializeJuspay, parseJuspayEvent } from './juspay';
 
-jest.mock('@/analytics', () => ({
-  ...jest.requireActual('@/analytics'),
+jest.mock('@/analytics/veloriumLogService', () => ({
+  ...jest.requireActual<object>('@/analytics/veloriumLogService'),
   veloriumLogService: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('../state/actions', () => ({

@@ -1,9 +1,8 @@
-// Everything the app does with the payment SDK outside the add-cash screens: start-up, the payment's events,
-// the click stream and the payment-status log. Payloads and tokens are never logged: only the fields named here.
+// Everything the app does with the payment SDK outside the add-cash screens: start-up (juspayStart.ts), the
+// payment's events, the click stream and the payment-status log. Payloads and tokens are never logged: only the
+// fields named here.
 import type { UnknownAction } from 'redux';
-import store from '@/app/store';
 import { DEFAULT_CURRENCY } from '@/app/constants';
-import { envConstants } from '@/app/env';
 import {
   EVENT_KEY,
   JUSPAY_CLICK_STREAD_PROCEED_TO_PAY_CLICKED,
@@ -16,68 +15,21 @@ import {
   JUSPAY_PAYMENT_PAGE_OPENED,
   JUSPAY_SDK_EVENT_NOT_RECEIVED,
   JUSPAY_SDK_EVENT_RECEIVED,
-  JUSPAY_SDK_INITIALIZED,
   JUSPAY_STATUSES,
   veloriumLogService,
 } from '@/analytics';
 import { attribution, STANDARD_EVENT } from '@/platform/attribution';
-import { getBuildSettings } from '@/platform/buildSettings';
-import { HYPER_EVENT, hyperSdk, type HyperEventMessage } from '@/platform/hyperSdk';
 import { depositTransactionUpdateRequest, setAddCashButtonDisabled } from '../state/actions';
-import { SET_IS_PAYMENT_DOWN, type JuspayWalletDepositToken } from '../state/types';
-import { uuidV4 } from './uuid';
+import type { JuspayWalletDepositToken } from '../state/types';
+import type { JuspayEvent } from './juspayStart';
 
-export interface JuspayEvent {
-  event?: string;
-  error?: unknown;
-  errorCode?: string;
-  errorMessage?: string;
-  payload?: Record<string, unknown>;
-}
+export { buildInitiateRequest, initializeJuspay, parseJuspayEvent, type JuspayEvent } from './juspayStart';
 
 type Dispatch = (action: UnknownAction | ((...args: never[]) => unknown)) => unknown;
 
 const log = (name: string, properties?: Record<string, unknown>) => {
   void veloriumLogService(name, properties ?? {}).catch(() => {});
 };
-
-/** The event's JSON text as a record; text that does not parse counts as an event of no kind. */
-export function parseJuspayEvent(message: HyperEventMessage | string): JuspayEvent {
-  try {
-    const value = JSON.parse(typeof message === 'string' ? message : message.data) as unknown;
-    return value && typeof value === 'object' ? (value as JuspayEvent) : {};
-  } catch {
-    return {};
-  }
-}
-
-export function buildInitiateRequest(requestId: string = uuidV4()) {
-  return {
-    requestId,
-    service: 'in.juspay.hyperpay',
-    payload: {
-      action: 'initiate',
-      merchantId: 'velorium',
-      clientId: 'velorium',
-      environment: getBuildSettings().ENV === envConstants.prod ? 'production' : 'sandbox',
-      logLevel: '1',
-    },
-  };
-}
-
-/** Starts the SDK once per run; a failed start-up is known only from its "initiate_result" event. */
-export async function initializeJuspay(): Promise<void> {
-  hyperSdk.removeAllListeners(HYPER_EVENT);
-  hyperSdk.addListener(HYPER_EVENT, (message) => {
-    const event = parseJuspayEvent(message);
-    if (event.event === JUSPAY_INCOMING_EVENTS.INITIATE_RESULT && event.error) {
-      store.dispatch({ type: SET_IS_PAYMENT_DOWN, payload: true });
-    }
-  });
-  hyperSdk.createHyperServices();
-  hyperSdk.initiate(JSON.stringify(buildInitiateRequest()));
-  log(JUSPAY_SDK_INITIALIZED);
-}
 
 export function juspayEventLogging(
   status: string,

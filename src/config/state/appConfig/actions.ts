@@ -1,6 +1,6 @@
 import { Api, API_STATUS } from '@/api';
-import { veloriumLogService } from '@/analytics';
-import { FETCH_APP_CONFIG_FAILED } from '@/analytics/eventNames';
+import { veloriumLogService } from '@/analytics/veloriumLogService';
+import { FETCH_APP_CONFIG_FAILED } from '@/analytics/appEventNames';
 import { handleAppUpdate } from '@/config/services/appUpdate';
 import { statusOf, type ApiAnswer, type Thunk } from '../thunk';
 import * as T from './types';

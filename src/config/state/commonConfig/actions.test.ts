@@ -15,7 +15,10 @@ import * as configDocumentFake from '@/platform/configDocument/fake';
 import { handleAppUpdate } from '@/config/services/appUpdate';
 import { getAppInitData, getBottomTabConfig, getCommonConfigAction } from './actions';
 
-jest.mock('@/analytics', () => ({ veloriumLogService: jest.fn() }));
+jest.mock('@/analytics/veloriumLogService', () => ({
+  ...jest.requireActual<object>('@/analytics/veloriumLogService'),
+  veloriumLogService: jest.fn(),
+}));
 jest.mock('@/config/services/appUpdate', () => ({ handleAppUpdate: jest.fn() }));
 jest.mock('@/platform/engagement', () => ({ engagement: { onUserLogin: jest.fn() } }));
 jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));

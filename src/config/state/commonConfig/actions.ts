@@ -1,5 +1,5 @@
 import { Api, API_STATUS } from '@/api';
-import { veloriumLogService } from '@/analytics';
+import { veloriumLogService } from '@/analytics/veloriumLogService';
 import { APP_TYPE as APP_TYPE_VALUES, isPlaystoreApp } from '@/app/constants';
 import { SET_USER_DATA } from '@/account/state/types';
 import { engagement } from '@/platform/engagement';

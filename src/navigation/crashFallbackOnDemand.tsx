@@ -1,0 +1,8 @@
+/**
+ * The recovery view of a failed part, read when it is first drawn: the app's first frame does not wait for it and
+ * its button, which only a failure shows.
+ */
+export function CrashFallbackOnDemand(props: { onRecover: () => void; testID?: string }) {
+  const { CrashFallback } = require('./CrashFallback') as typeof import('./CrashFallback');
+  return <CrashFallback {...props} />;
+}
