@@ -10,6 +10,7 @@ import { ynJoinContestReducer } from './joinContest/reducer';
 import type { YNExitRequest, YNOrderRequest } from '@/yes-no/markets/state/records';
 import { getContestTradePriceHistory } from './tradePriceHistory/actions';
 import { ynContestTradePriceHistoryReducer } from './tradePriceHistory/reducer';
+import { NO_PENDING, QUESTION_CONFIG } from '../testing/ordersAnswer';
 
 jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
 jest.mock('../services/marketsLink', () => ({
@@ -23,23 +24,8 @@ scriptedEdge({ everyRequestScripted: true });
 const ORDERS = '/apiv2/order-service/v1/orders/questions';
 const CONFIG = `${ORDERS}/config/42`;
 const HISTORY = '/apiv2/order-service/v1/price/metrics/questions/7';
-const config = {
-  minPrice: 0.5,
-  maxPrice: 9.5,
-  minQuantity: 1,
-  maxQuantity: 100,
-  winningTicketAmount: 10,
-  exitFee: 0.1,
-  exitRake: 0.02,
-};
-const noOrders = {
-  pendingYesOrderIds: [],
-  pendingYesOrderInvestment: 0,
-  pendingYesOrderQuantity: 0,
-  pendingNoOrderIds: [],
-  pendingNoOrderInvestment: 0,
-  pendingNoOrderQuantity: 0,
-};
+const config = QUESTION_CONFIG;
+const noOrders = NO_PENDING;
 const history = { yesProbability: 62, noProbability: 38, bidOrderPriceMetrics: [{ timestamp: 't', price: 6.2 }] };
 
 function setup() {

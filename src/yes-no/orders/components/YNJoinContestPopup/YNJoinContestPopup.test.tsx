@@ -13,6 +13,7 @@ import { navigateIfRegistered } from '@/navigation/navigationRef';
 import type { SheetHandle, YNJoinPopupParams } from '@/navigation/popupRefs';
 import { __reset, __server } from '@/platform/realtime/fake';
 import { YNJoinContestPopup } from './YNJoinContestPopup';
+import { QUESTION_CONFIG } from '../../testing/ordersAnswer';
 
 jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
 jest.mock('@/navigation/navigationRef', () => ({ navigateIfRegistered: jest.fn() }));
@@ -41,15 +42,7 @@ const URL = ENV_VARIABLES.YES_NO_REALTIME_DB_URL;
 const BID = '/question/7/bidOrderBookSummaryCdc';
 const ASK = '/question/7/askOrderBookSummaryCdc';
 
-const config = {
-  minPrice: 0.5,
-  maxPrice: 9.5,
-  minQuantity: 1,
-  maxQuantity: 100,
-  winningTicketAmount: 10,
-  exitFee: 0.1,
-  exitRake: 0.02,
-};
+const config = QUESTION_CONFIG;
 
 function setup(
   wallet: Record<string, unknown> = { deposit: 100, withdrawal: 0, cashBonusAmount: 0, isDepositor: true },

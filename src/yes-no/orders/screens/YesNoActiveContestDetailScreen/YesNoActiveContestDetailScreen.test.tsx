@@ -11,7 +11,7 @@ import {
 } from '@/api/testing/edgeHarness';
 import { rootReducer } from '@/app/store/rootReducer';
 import { renderScreen } from '../../../../../test/renderScreen';
-import { ordersBody } from '../../testing/ordersAnswer';
+import { ordersBody, QUESTION_CONFIG } from '../../testing/ordersAnswer';
 
 jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
 jest.mock('../../services/marketsLink', () => ({
@@ -134,15 +134,7 @@ describe('the active orders screen', () => {
   });
 
   describe('exiting a matched order', () => {
-    const config = {
-      minPrice: 0.5,
-      maxPrice: 9.5,
-      minQuantity: 1,
-      maxQuantity: 100,
-      winningTicketAmount: 10,
-      exitFee: 2.5,
-      exitRake: 10,
-    };
+    const config = { ...QUESTION_CONFIG, exitFee: 2.5, exitRake: 10 };
 
     async function openExit(over: Record<string, unknown> = {}) {
       answerAlways('GET', `${ORDERS}/config/7`, { status: 200, body: config });
