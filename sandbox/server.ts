@@ -27,7 +27,9 @@ export interface Sandbox {
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const host = options.host ?? '127.0.0.1';
-  const app = Fastify({ logger: options.logger ?? false });
+  // Closing the sandbox ends its connections too (realtime sockets and kept-alive ones), so that it is stopped when
+  // its close resolves.
+  const app = Fastify({ logger: options.logger ?? false, forceCloseConnections: true });
   // Edits come first, so that a kept outcome repeats the answer as it was sent.
   registerAnswerEdits(app);
   registerIdempotency(app);

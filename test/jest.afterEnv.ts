@@ -8,14 +8,6 @@ afterEach(async () => {
 const { cleanupAsync, configure } =
   require('@testing-library/react-native') as typeof import('@testing-library/react-native');
 
-// Analytics posts wait for the page's next frame, or a second where no frame is drawn: a file's last events leave
-// when it ends, so that no timer of theirs outlives it.
-afterAll(() => {
-  (
-    require('@/platform/analyticsSinks/collectorClient') as typeof import('@/platform/analyticsSinks/collectorClient')
-  ).flushCollector();
-});
-
 // The suites run in parallel on a shared machine: give asynchronous queries room before they count as failed.
 configure({ asyncUtilTimeout: 5000 });
 

@@ -35,9 +35,17 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await sandbox?.close();
+  // The closed sandbox's sockets, and the app's to it, end over the next turns of the event loop: the file ends once
+  // they have, so that the worker it ran in has nothing left to wait for when the run asks it to exit.
+  await connectionsEnded();
   // The app's own timers and sockets outlive its last screen, as they would until the phone ends the process.
   stopEverything();
 });
+
+async function connectionsEnded(): Promise<void> {
+  const open = () => process.getActiveResourcesInfo().some((kind) => /^(TCP|Connect)/.test(kind));
+  for (let turn = 0; turn < 500 && open(); turn += 1) await new Promise((resolve) => setTimeout(resolve, 10));
+}
 
 interface Started {
   rntl: typeof RNTL;
