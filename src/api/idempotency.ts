@@ -1,3 +1,4 @@
+import { randomUuid } from '@/platform/random';
 import type { HttpMethod } from './types';
 
 /** Header that names the user's action a write belongs to; a backend that ignores it loses nothing. */
@@ -9,18 +10,9 @@ export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
  */
 export const UNSETTLED_KEY_MS = 15 * 60 * 1000;
 
-const hex = (bytes: Uint8Array) => Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
-
-/** A random id (version-4 layout); falls back to Math.random where the platform has no crypto source. */
+/** A random id (version-4 layout) from the platform's cryptographic source. */
 export function newActionKey(): string {
-  const bytes = new Uint8Array(16);
-  const source = (globalThis as { crypto?: { getRandomValues?: (array: Uint8Array) => Uint8Array } }).crypto;
-  if (source?.getRandomValues) source.getRandomValues(bytes);
-  else for (let i = 0; i < bytes.length; i += 1) bytes[i] = Math.floor(Math.random() * 256);
-  bytes[6] = ((bytes[6] ?? 0) & 0x0f) | 0x40;
-  bytes[8] = ((bytes[8] ?? 0) & 0x3f) | 0x80;
-  const h = hex(bytes);
-  return `${h.slice(0, 8)}-${h.slice(8, 12)}-${h.slice(12, 16)}-${h.slice(16, 20)}-${h.slice(20)}`;
+  return randomUuid();
 }
 
 export const isWrite = (method: HttpMethod): boolean => method !== 'get';

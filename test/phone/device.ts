@@ -31,6 +31,18 @@ export interface PhoneDevice {
   reloads: number;
   /** Every address the app's fetch was asked for. */
   fetched: string[];
+  /** Every address the app's XMLHttpRequest (the REST client's transport) opened. */
+  requested: string[];
+  /** Notification channels, by id, as the app set them. */
+  channels: Map<string, Record<string, unknown>>;
+  /** The platform's per-install id; null where none is given. */
+  androidId: string | null;
+  /** The size of the picture the picker answers next. */
+  pickedSize: { width: number; height: number };
+  /** Pictures the image manipulator wrote: the source, the size asked and how it was saved. */
+  manipulated: { source: string; resize?: { width?: number | null; height?: number | null }; saved: unknown }[];
+  /** The SMS Retriever: its starts, and the handlers listening for a message. */
+  sms: { starts: number; listeners: Set<(message: string) => void> };
 }
 
 function fresh(): PhoneDevice {
@@ -48,6 +60,12 @@ function fresh(): PhoneDevice {
     notificationListeners: { received: new Set(), response: new Set() },
     reloads: 0,
     fetched: [],
+    requested: [],
+    channels: new Map(),
+    androidId: 'a1b2c3d4e5f60718',
+    pickedSize: { width: 1200, height: 1600 },
+    manipulated: [],
+    sms: { starts: 0, listeners: new Set() },
   };
 }
 
@@ -70,6 +88,12 @@ export function endProcess(): void {
   current.videoPlayers = [];
   current.splashHidden = false;
   current.notificationListeners = { received: new Set(), response: new Set() };
+  current.sms = { starts: 0, listeners: new Set() };
+}
+
+/** An SMS reaches the Retriever (its text, or the reader's time-out text). */
+export function receiveSms(message: string): void {
+  for (const listener of [...device().sms.listeners]) listener(message);
 }
 
 /** The user taps a notification while the app runs. */

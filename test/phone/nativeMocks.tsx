@@ -110,7 +110,7 @@ export const video = {
 
 export const notifications = {
   IosAuthorizationStatus: { NOT_DETERMINED: 0, DENIED: 1, AUTHORIZED: 2, PROVISIONAL: 3, EPHEMERAL: 4 },
-  AndroidImportance: { DEFAULT: 3, HIGH: 4, MAX: 5 },
+  AndroidImportance: { UNKNOWN: 0, UNSPECIFIED: 1, NONE: 2, MIN: 3, LOW: 4, DEFAULT: 5, HIGH: 6, MAX: 7 },
   requestPermissionsAsync: async () => {
     const granted = device().permissions.notifications;
     return { granted, status: granted ? 'granted' : 'denied', canAskAgain: true, expires: 'never' };
@@ -127,7 +127,10 @@ export const notifications = {
   },
   registerTaskAsync: async () => null,
   getLastNotificationResponse: () => null,
-  setNotificationChannelAsync: async () => null,
+  setNotificationChannelAsync: async (id: string, channel: Record<string, unknown>) => {
+    device().channels.set(id, { ...channel });
+    return { id, ...channel };
+  },
 };
 
 export const taskManager = {
@@ -150,7 +153,10 @@ export const imagePicker = {
   async launchImageLibraryAsync() {
     const uri = device().pickedPicture;
     if (!uri) return { canceled: true, assets: null };
-    return { canceled: false, assets: [{ uri, fileName: uri.split('/').pop(), mimeType: 'image/jpeg' }] };
+    const { width, height } = device().pickedSize;
+    const fileName = uri.split('/').pop();
+    const mimeType = uri.endsWith('.png') ? 'image/png' : 'image/jpeg';
+    return { canceled: false, assets: [{ uri, fileName, mimeType, width, height }] };
   },
   launchCameraAsync: async () => imagePicker.launchImageLibraryAsync(),
 };
@@ -218,7 +224,58 @@ export const application = {
   applicationId: 'com.velorium.app',
   nativeApplicationVersion: '1.0.0',
   nativeBuildVersion: '1',
-  getAndroidId: () => 'a1b2c3d4e5f60718',
+  getAndroidId: () => device().androidId,
+};
+
+// The platform's secure random source; Node's stands in.
+export const crypto = {
+  getRandomValues: <T extends ArrayBufferView>(array: T): T => require('crypto').randomFillSync(array),
+};
+
+let manipulated = 0;
+// Writes nothing: answers the size of what it would render and the address it would save to.
+export const imageManipulator = {
+  SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' },
+  ImageManipulator: {
+    manipulate(source: string) {
+      let resize: { width?: number | null; height?: number | null } | undefined;
+      const context = {
+        resize(size: { width?: number | null; height?: number | null }) {
+          resize = size;
+          return context;
+        },
+        async renderAsync() {
+          const width = resize?.width ?? device().pickedSize.width;
+          const height = resize?.height ?? device().pickedSize.height;
+          return {
+            width,
+            height,
+            async saveAsync(options: { format?: string; compress?: number } = {}) {
+              manipulated += 1;
+              const extension = options.format === 'png' ? 'png' : 'jpg';
+              const uri = `file:///data/user/0/com.velorium.app/cache/ImageManipulator/picture-${manipulated}.${extension}`;
+              device().manipulated.push({ source, resize, saved: options });
+              return { uri, width, height };
+            },
+          };
+        },
+      };
+      return context;
+    },
+  },
+};
+
+export const otpVerify = {
+  getOtp: async () => {
+    device().sms.starts += 1;
+    return true;
+  },
+  getHash: async () => ['AbCdEfGhIjK'],
+  addListener(handler: (message: string) => void) {
+    device().sms.listeners.add(handler);
+    return { remove: () => void device().sms.listeners.delete(handler) };
+  },
+  removeListener: () => device().sms.listeners.clear(),
 };
 
 type WebViewProps = ComponentProps<typeof View> & { source: { uri: string } };

@@ -3,6 +3,7 @@ import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 import { getBuildSettings } from '@/platform/buildSettings';
+import { randomBytes } from '@/platform/random';
 import { screenFacts } from './screenFacts';
 import type { DeviceFacts, DeviceInfoLayer } from './types';
 
@@ -11,9 +12,7 @@ export type { DeviceFacts, DeviceInfoLayer } from './types';
 const DEVICE_ID_KEY = 'velorium.deviceId';
 
 function randomId(): string {
-  let id = '';
-  for (let i = 0; i < 32; i += 1) id += Math.floor(Math.random() * 16).toString(16);
-  return id;
+  return Array.from(randomBytes(16), (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
 // Android's per-install id is stable across starts by itself; it seeds the stored id so that a read made

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import { getBuildSettings } from '@/platform/buildSettings';
+import { randomUuid } from '@/platform/random';
 import { screenFacts } from './screenFacts';
 import type { DeviceFacts, DeviceInfoLayer } from './types';
 import { osVersionFromUserAgent } from './userAgent';
@@ -9,11 +10,7 @@ export type { DeviceFacts, DeviceInfoLayer } from './types';
 const DEVICE_ID_KEY = 'velorium.deviceId';
 
 function randomId(): string {
-  const c = (globalThis as { crypto?: { randomUUID?: () => string } }).crypto;
-  if (c?.randomUUID) return c.randomUUID();
-  let id = '';
-  for (let i = 0; i < 32; i += 1) id += Math.floor(Math.random() * 16).toString(16);
-  return id;
+  return randomUuid();
 }
 
 let memoryDeviceId: string | null = null;
