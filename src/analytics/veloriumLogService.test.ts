@@ -57,6 +57,29 @@ describe('veloriumLogService', () => {
     expect(store.getState().developerOptions.analyticsEvents).toEqual([]);
   });
 
+  it('keeps phone numbers and codes out of the developer log, and hands the sink the properties as given', async () => {
+    const { service, sinks, store } = load();
+    setDevOptions(store, true);
+    const props = {
+      'Page Name': 'OTP Screen',
+      'Error Type': 'Invalid OTP',
+      'Phone Number': '9876543210',
+      user: { userPhoneNumber: '919876543210', contactNumber: '919876543210', otp: '123456' },
+    };
+    await service.veloriumLogService('Error Displayed', props);
+    const [entry] = store.getState().developerOptions.analyticsEvents;
+    expect(entry?.customProperties).toEqual({
+      'Page Name': 'OTP Screen',
+      'Error Type': 'Invalid OTP',
+      'Phone Number': '[redacted]',
+      user: { userPhoneNumber: '[redacted]', contactNumber: '[redacted]', otp: '[redacted]' },
+      codePushVersion: '',
+    });
+    expect(sinks.__calls()).toEqual([
+      { sink: 'engagement', eventName: 'Error Displayed', properties: { ...props, ...STAMPS } },
+    ]);
+  });
+
   it('while active, appends the log entry before the one engagement call; neither shares the caller record', () => {
     const { service, sinks, store } = load();
     setDevOptions(store, true);

@@ -1,5 +1,6 @@
 // The one road by which the app reports what happens in it: every event goes to the engagement service, stamped
 // with the code version, the device model and the app type, and to the developer log while developer options are on.
+import { redactedProperties } from '@/api/redaction';
 import { isPlaystoreApp } from '@/app/constants';
 import { getCodePushVersion } from '@/app/utils/appInfo';
 import { addAnalytics, isDevLogActive, type AnalyticsEventEntry } from '@/dev-tools/state';
@@ -47,7 +48,8 @@ export async function veloriumLogService(
     if (isDevLogActive()) {
       const entry: AnalyticsEventEntry = {
         eventName,
-        customProperties: { ...given, codePushVersion },
+        // The log is kept on the device: what identifies a person never enters it.
+        customProperties: redactedProperties({ ...given, codePushVersion }),
       };
       addAnalytics(entry);
     }

@@ -350,10 +350,16 @@ describe('developer network log', () => {
     expect(recorded.networkCalls).toEqual([]);
   });
 
-  it('appends one entry per call, with no header, and with codes, tokens and account numbers redacted', async () => {
+  it('appends one entry per call, with no header, and with codes, tokens, phone and account numbers redacted', async () => {
     recorded.networkLogActive = true;
     signInAs('uid-asha');
     const api = await service();
+    // The code request names the phone number, and the user record answers it as the contact number.
+    await api.post(
+      '/v1/user/otp',
+      { phoneNumber: '919876543210', fantasyTrue: 'true' },
+      { headers: { 'x-api-key': 'gateway-secret-key' } },
+    );
     const code = issueCode('919876543210');
     const register = await api.post(
       '/v1/user/register',
@@ -362,6 +368,8 @@ describe('developer network log', () => {
     );
     expect(typeof register?.data).toBe('string');
     const customToken = register?.data as string;
+    const record = await api.get('/v1/user');
+    expect(record?.data).toMatchObject({ contactNumber: expect.stringContaining('9876543210') });
     await api.post('/v2/withdrawal/paymentoptions', {
       paymentOption: 'BANK',
       bankAccount: { accountNo: '001122334455', ifsc: 'HDFC0001234' },
@@ -376,7 +384,15 @@ describe('developer network log', () => {
     });
     await api.post('/v2/kycverification', { panNumber: 'ABCDE1234F', type: 'PAN' });
 
-    expect(recorded.networkCalls.map((e) => e.type)).toEqual(['Response', 'Response', 'Response', 'Response', 'Error']);
+    expect(recorded.networkCalls.map((e) => e.type)).toEqual([
+      'Response',
+      'Response',
+      'Response',
+      'Response',
+      'Response',
+      'Response',
+      'Error',
+    ]);
     const text = JSON.stringify(recorded.networkCalls);
     const token = String(received()[0]?.headers.authorization);
     for (const secret of [
@@ -389,13 +405,15 @@ describe('developer network log', () => {
       'asha@okbank',
       '123412341234',
       'ABCDE1234F',
+      '9876543210',
     ]) {
       expect(text).not.toContain(secret);
     }
     expect(text).not.toMatch(/headers/i);
-    const [first, , , , error] = recorded.networkCalls;
+    const [otp, first, , , , , error] = recorded.networkCalls;
+    expect(JSON.parse(otp!.response.config.data!)).toEqual({ phoneNumber: '[redacted]', fantasyTrue: 'true' });
     expect(first?.response.config).toMatchObject({ url: '/v1/user/register', method: 'post' });
-    expect(JSON.parse(first!.response.config.data!)).toEqual({ phoneNumber: '919876543210', otp: '[redacted]' });
+    expect(JSON.parse(first!.response.config.data!)).toEqual({ phoneNumber: '[redacted]', otp: '[redacted]' });
     expect(error?.response).toMatchObject({
       message: 'Request failed with status code 400',
       response: { status: 400, data: { message: 'bad', panNumber: '[redacted]' } },

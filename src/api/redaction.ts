@@ -1,5 +1,5 @@
-// The developer network log is kept on the device and shown on screen: codes, tokens and identity or account
-// numbers never reach it in the clear.
+// The developer network and analytics logs are kept on the device and shown on screen, to whoever uses the phone
+// next: codes, tokens, phone numbers and identity or account numbers never reach them in the clear.
 
 export const REDACTED = '[redacted]';
 
@@ -23,6 +23,11 @@ const SECRET_KEYS = new Set(
     'clientAuthToken',
     'authorization',
     'password',
+    // A person's phone number: the sign-in bodies, the user record, the sign-in error event's property.
+    'phoneNumber',
+    'contactNumber',
+    'userPhoneNumber',
+    'Phone Number',
   ].map((key) => key.toLowerCase()),
 );
 
@@ -51,6 +56,11 @@ export function redactAnswer(url: string, data: unknown): unknown {
   const path = url.split('?')[0]?.trim() ?? '';
   if (SECRET_ANSWER_PATHS.includes(path) && data !== undefined && data !== null && data !== '') return REDACTED;
   return redactValue(data);
+}
+
+/** An analytics event's properties as the developer log keeps them. */
+export function redactedProperties(properties: Record<string, unknown>): Record<string, unknown> {
+  return redactValue(properties) as Record<string, unknown>;
 }
 
 /** The request body as JSON text, with its secrets replaced. */

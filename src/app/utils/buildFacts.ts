@@ -35,10 +35,13 @@ export function linkDomains(): LinkDomains {
   };
 }
 
+/** The app's own link scheme, as the Android and iOS builds register it. */
+export const APP_SCHEME = 'velorium';
+
 /** The accepted deep-link prefixes, in the order they are tried. */
 export function deeplinkOrigins(): string[] {
   const { webHost, deepLinkHost } = linkDomains();
-  return [`https://${deepLinkHost}`, 'velorium://', `https://www.${webHost}`, `https://${webHost}`, webHost];
+  return [`https://${deepLinkHost}`, `${APP_SCHEME}://`, `https://www.${webHost}`, `https://${webHost}`, webHost];
 }
 
 /** Domains whose https pages may open in the in-app web page: the product's web and short-link domains. */

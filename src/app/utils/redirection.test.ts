@@ -266,20 +266,20 @@ describe('redirectToRoute: the in-app leaderboard page', () => {
     expect(openURL).not.toHaveBeenCalled();
   });
 
-  it.each([
-    'https://evil.example/phish',
-    'http://www.velorium.test/plain-http',
-    'https://velorium.test.evil.example/x',
-    'https://evilvelorium.test/x',
-  ])('hands the other web page %s to the system link opener', (url) => {
-    expect(route('FANTASY', 'leaderboard_banner', '', { url })).toEqual([]);
-    expect(openURL).toHaveBeenCalledWith(url);
-  });
+  it.each(['https://evil.example/phish', 'https://velorium.test.evil.example/x', 'https://evilvelorium.test/x'])(
+    'hands the other web page %s to the system link opener',
+    (url) => {
+      expect(route('FANTASY', 'leaderboard_banner', '', { url })).toEqual([]);
+      expect(openURL).toHaveBeenCalledWith(url);
+    },
+  );
 
   it.each([
     '',
     'javascript:alert(1)',
     'file:///data/x',
+    // Only secure pages leave for the browser.
+    'http://www.velorium.test/plain-http',
     'www.velorium.test/no-scheme',
     'https://www.velorium.test@evil.example/x',
   ])('opens nothing for %p', (url) => {

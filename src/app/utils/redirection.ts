@@ -1,8 +1,8 @@
-import { Linking } from 'react-native';
 import { buildAppType, deeplinkOrigins, linkDomains, operatorWebDomains } from './buildFacts';
 import { ROUTE_NAMES, isKnownRouteName } from './routeTargets';
 import { ALL_MATCHES_TAB, DRAWER_SCREENS, ROUTE_KEYS, TAB_SCREENS } from './routeKeys';
-import { isNumericId, isOperatorWebPage, isSinglePathSegment, isWebAddress } from './linkSafety';
+import { isNumericId, isOperatorWebPage, isSinglePathSegment } from './linkSafety';
+import { isOpenableOutside, openOutside } from './outsideLinks';
 import { barHoldsTab, isAllGamesSupported, isSignedIn, selectGame } from './storeAccess';
 import { SUPPORTED_BOTTOM_TABS as GAME_NAMES } from '@/app/store/commonConfigTypes';
 import { isTabScreen, navigateToTabScreen } from '@/app/navigation/lobbyNavigation';
@@ -44,12 +44,6 @@ function open(navigation: RedirectNavigation, [name, params]: [string, RoutePara
 function openPath(navigation: RedirectNavigation, path: string): void {
   if (isTabScreen(path) && navigateToTabScreen(path)) return;
   navigation.navigate(path);
-}
-
-/** Hands a web address to the system; any other scheme (script, intent, file) from a banner is dropped. */
-function openOutside(url: string): void {
-  if (!isWebAddress(url)) return;
-  Linking.openURL(url).catch(() => undefined);
 }
 
 /** Works out the one navigation a route key stands for; nothing for a key, id or build that has none. */
@@ -129,7 +123,7 @@ function resolveRoute(
       if (isOperatorWebPage(leaderboardWebUrl, operatorWebDomains())) {
         return go([ROUTE_NAMES.LEADER_BOARD_BANNER_SCREEN, { leaderboardWebUrl, leaderboardHeaderName }]);
       }
-      return isWebAddress(leaderboardWebUrl) ? () => openOutside(leaderboardWebUrl) : undefined;
+      return isOpenableOutside(leaderboardWebUrl) ? () => void openOutside(leaderboardWebUrl) : undefined;
     case ROUTE_KEYS.home:
       if (!trade) return go(drawerTab(TAB_SCREENS.allMatches));
       return () => {
@@ -264,7 +258,8 @@ export function handleBannerRedirection(
       if (isKnownRouteName(path)) openPath(navigation, path);
       return;
     }
-    openOutside(address);
+    // Anything the system may not be handed (a script, an intent, a file) is dropped.
+    void openOutside(address);
     return;
   }
 

@@ -1,8 +1,9 @@
 import React, { useMemo } from 'react';
-import { Linking, Modal, Platform, View } from 'react-native';
+import { Modal, Platform, View } from 'react-native';
 import { UPDATE_NOW_BUTTON_CLICKED, veloriumLogService } from '@/analytics';
 import { ANDROID_URL, IOS_URL, isPlaystoreApp } from '@/app/constants';
 import { useAppSelector } from '@/app/store/hooks';
+import { openOutside } from '@/app/utils/outsideLinks';
 import { setUpdateModalVisible } from '@/app/upperLayers';
 import { newPopStyles } from '@/components/popUp/popUp.styles';
 import { NewUpdateAppModal } from './NewUpdateAppModal';
@@ -34,7 +35,7 @@ export function UpdateAppModal({ onCancel = hideSheet }: UpdateAppModalProps) {
 
   const onContinue = () => {
     if (isPlaystoreApp || !isAndroid) {
-      Linking.openURL(isAndroid ? ANDROID_URL : IOS_URL).catch(() => undefined);
+      void openOutside(isAndroid ? ANDROID_URL : IOS_URL);
       return;
     }
     void veloriumLogService(UPDATE_NOW_BUTTON_CLICKED);

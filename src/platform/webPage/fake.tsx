@@ -24,6 +24,10 @@ export function __lastProps(): WebPageProps | null {
 export function __navigate(url: string, state: Partial<WebNavigationState> = {}): void {
   mounted?.onNavigationStateChange?.({ url, loading: false, canGoBack: true, ...state });
 }
+/** The page asks to load an address in its frame; the answer is the screen's (true when it sets no rule). */
+export function __requestLoad(url: string, isTopFrame = true): boolean {
+  return mounted?.onShouldStartLoadWithRequest?.({ url, isTopFrame }) ?? true;
+}
 export function __calls(): readonly ('stopLoading' | 'goBack')[] {
   return calls;
 }

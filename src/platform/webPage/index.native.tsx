@@ -22,6 +22,12 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
       testID={props.testID}
       startInLoadingState={props.startInLoadingState}
       renderLoading={props.renderLoading}
+      onShouldStartLoadWithRequest={
+        props.onShouldStartLoadWithRequest
+          ? (request) =>
+              props.onShouldStartLoadWithRequest!({ url: request.url, isTopFrame: request.isTopFrame !== false })
+          : undefined
+      }
       onNavigationStateChange={(state) =>
         props.onNavigationStateChange?.({ url: state.url, loading: state.loading, canGoBack: state.canGoBack })
       }

@@ -7,6 +7,13 @@ export interface WebNavigationState {
   canGoBack: boolean;
 }
 
+/** An address the page's frame is about to load. */
+export interface WebLoadRequest {
+  url: string;
+  /** False for a frame inside the page. */
+  isTopFrame: boolean;
+}
+
 export interface WebPageProps {
   uri: string;
   style?: StyleProp<ViewStyle>;
@@ -14,6 +21,11 @@ export interface WebPageProps {
   startInLoadingState?: boolean;
   renderLoading?(): ReactElement;
   onNavigationStateChange?(state: WebNavigationState): void;
+  /**
+   * Asked before the page's frame loads an address (a link followed, a redirect); false keeps the page where it
+   * is. The browser's frame cannot ask this of a page of another origin: there the browser confines it.
+   */
+  onShouldStartLoadWithRequest?(request: WebLoadRequest): boolean;
   testID?: string;
 }
 

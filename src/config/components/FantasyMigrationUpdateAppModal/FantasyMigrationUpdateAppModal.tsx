@@ -1,9 +1,10 @@
 // The move-to-new-app prompt that remote configuration switches on; shown above every screen.
 import React from 'react';
-import { Image, Linking, Modal, Text, View } from 'react-native';
+import { Image, Modal, Text, View } from 'react-native';
 import { t } from '@/app/i18n';
 import { CoreImages as ImageConstants } from '@/app/images/coreImages';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { openOutside } from '@/app/utils/outsideLinks';
 import { Button } from '@/components/Button/Button';
 import { setFantasyMigrationModalVisible } from '../../state/remoteConfig/actions';
 import styles from './FantasyMigrationUpdateAppModal.styles';
@@ -17,7 +18,8 @@ export function FantasyMigrationUpdateAppModal() {
 
   const progress = Math.max(0, Math.min(100, Number(flags?.progressStatus) || 0));
   const openDownload = () => {
-    Linking.openURL(migration.migrationUrl).catch(() => undefined);
+    // The address comes from the server: only what the system may be handed leaves.
+    void openOutside(migration.migrationUrl);
   };
 
   return (

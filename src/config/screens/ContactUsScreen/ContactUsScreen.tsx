@@ -1,6 +1,6 @@
 // The support page: the support address, and a new mail to it from the device's mail app.
 import React, { useEffect } from 'react';
-import { Image, Linking, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 import {
   CLICK_EVENT,
   EVENT_KEY,
@@ -12,6 +12,7 @@ import {
 import { t } from '@/app/i18n';
 import { ImageConstants } from '@/app/images';
 import { useAppSelector } from '@/app/store/hooks';
+import { openOutside } from '@/app/utils/outsideLinks';
 import { Button } from '@/components/Button/Button';
 import { FantasyHeader } from '@/components/FantasyHeader/FantasyHeader';
 import { GradientWrapper } from '@/components/GradientWrapper/GradientWrapper';
@@ -37,7 +38,7 @@ export function ContactUsScreen() {
 
   // Without a mail app the address goes nowhere, silently.
   const sendMail = () => {
-    Linking.openURL(contactMailAddress(supportAddress, phoneNumber)).catch(() => undefined);
+    void openOutside(contactMailAddress(supportAddress, phoneNumber));
   };
 
   return (

@@ -33,6 +33,14 @@ describe('leaderboard page address', () => {
     'does not open %s inside the app',
     (url) => expect(leaderboardPage(url, '').inApp).toBe(false),
   );
+
+  it('opens a page of another kind nowhere, and closes', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { navigation } = mount({ leaderboardWebUrl: 'javascript:alert(1)' });
+    await act(async () => undefined);
+    expect(open).not.toHaveBeenCalled();
+    expect(navigation.getCurrentRoute()?.name).toBe(BENEATH);
+  });
 });
 
 describe('LeaderBoardBannerScreen', () => {
@@ -56,6 +64,48 @@ describe('LeaderBoardBannerScreen', () => {
     expect(web.__calls()).toEqual([]);
     act(() => web.__navigate('https://link.velorium.test/AddFundScreen'));
     expect(web.__calls()).toEqual(['stopLoading', 'goBack']);
+  });
+
+  it('lets the frame load only the operator secure pages, sends other secure pages to the browser', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    mount({ leaderboardWebUrl: 'https://www.velorium.test/board', leaderboardHeaderName: '' });
+    const loads = (url: string, topFrame = true) => web.__requestLoad(url, topFrame);
+    expect(loads('https://www.velorium.test/board/page2')).toBe(true);
+    expect(loads('https://velorium.test/rules')).toBe(true);
+    expect(loads('https://link.velorium.test/AddFundScreen')).toBe(true);
+    expect(open).not.toHaveBeenCalled();
+    // Another secure page leaves the frame for the system's browser.
+    expect(loads('https://evil.test/phish')).toBe(false);
+    expect(loads('https://www.velorium.test.evil.test/board')).toBe(false);
+    expect(loads('https://www.velorium.test@evil.test/board')).toBe(false);
+    await act(async () => undefined);
+    expect(open.mock.calls).toEqual([['https://evil.test/phish'], ['https://www.velorium.test.evil.test/board']]);
+    // Anything else opens nowhere.
+    for (const url of [
+      'http://www.velorium.test/board',
+      'javascript:alert(1)',
+      'intent://scan#Intent;end',
+      'data:text/html,x',
+    ]) {
+      expect([url, loads(url)]).toEqual([url, false]);
+    }
+    await act(async () => undefined);
+    expect(open).toHaveBeenCalledTimes(2);
+    // A frame inside the page is the page's own business.
+    expect(loads('https://ads.example/frame', false)).toBe(true);
+  });
+
+  it.each([
+    [
+      'an address that only contains the short-link address',
+      'https://evil.test/?next=https://link.velorium.test/AddFundScreen',
+    ],
+    ['the short-link host over plain http', 'http://link.velorium.test/AddFundScreen'],
+    ['a host that starts like the short-link host', 'https://link.velorium.test.evil.test/AddFundScreen'],
+  ])('does not take %s for a short link', (_case, url) => {
+    mount({ leaderboardWebUrl: 'https://www.velorium.test/board', leaderboardHeaderName: '' });
+    act(() => web.__navigate(url));
+    expect(web.__calls()).toEqual([]);
   });
 
   it('a page outside the operator domains goes to the browser and the screen closes', async () => {

@@ -1,16 +1,17 @@
 // A leaderboard web page opened from a banner, with the trump-card enrolment button on the enrolment page.
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
-import { ActivityIndicator, Linking, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { ENROLL_EVENT, veloriumLogService } from '@/analytics';
 import { enrollUserForTrumpCard } from '@/account/state/actions';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { handleBannerRedirection } from '@/app/utils';
+import { openOutside } from '@/app/utils/outsideLinks';
 import { Button } from '@/components/Button/Button';
 import { FantasyHeader } from '@/components/FantasyHeader/FantasyHeader';
 import { GradientWrapper } from '@/components/GradientWrapper/GradientWrapper';
-import { WebPage, type WebNavigationState, type WebPageHandle } from '@/platform/webPage';
-import { leaderboardPage, shortLinkPrefix } from './leaderboardAddress';
+import { WebPage, type WebLoadRequest, type WebNavigationState, type WebPageHandle } from '@/platform/webPage';
+import { isShortLink, leaderboardPage, staysInFrame } from './leaderboardAddress';
 import styles from './LeaderBoardBannerScreen.styles';
 
 type RedirectNavigation = Parameters<typeof handleBannerRedirection>[1] & { goBack(): void };
@@ -31,14 +32,22 @@ export function LeaderBoardBannerScreen({ route }: LeaderBoardBannerScreenProps)
   useEffect(() => {
     if (page.inApp) return;
     // Any other page goes to the system browser rather than inside the app's frame.
-    Linking.openURL(page.url).catch(() => undefined);
+    void openOutside(page.url);
     navigation.goBack();
     // Decided once for the address the screen was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The frame shows only the operator's secure pages; another secure page opens in the system's browser, and an
+  // address of any other kind opens nowhere.
+  const onShouldStartLoadWithRequest = (request: WebLoadRequest) => {
+    if (!request.isTopFrame || staysInFrame(request.url)) return true;
+    void openOutside(request.url);
+    return false;
+  };
+
   const onNavigationStateChange = (state: WebNavigationState) => {
-    if (!state.url.includes(shortLinkPrefix())) return;
+    if (!isShortLink(state.url)) return;
     webRef.current?.stopLoading();
     webRef.current?.goBack();
     handleBannerRedirection(state.url, navigation, '', '');
@@ -60,6 +69,7 @@ export function LeaderBoardBannerScreen({ route }: LeaderBoardBannerScreenProps)
             style={styles.web}
             startInLoadingState
             renderLoading={() => <ActivityIndicator style={styles.loading} />}
+            onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
             onNavigationStateChange={onNavigationStateChange}
             testID="leaderboard-web-page"
           />

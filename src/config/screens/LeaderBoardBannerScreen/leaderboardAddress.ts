@@ -1,5 +1,5 @@
 import { linkDomains, operatorWebDomains } from '@/app/utils/buildFacts';
-import { isOperatorWebPage } from '@/app/utils/linkSafety';
+import { httpHostOf, isOperatorWebPage } from '@/app/utils/linkSafety';
 
 const ENROLMENT_MARK = 'trump_card_buzz';
 
@@ -23,7 +23,13 @@ export function leaderboardPage(
   };
 }
 
-/** The secure address of the short-link domain; a page moving there is a link into the app. */
-export function shortLinkPrefix(): string {
-  return `https://${linkDomains().deepLinkHost}`;
+/** True for an address on the short-link domain's secure origin: a page moving there is a link into the app. */
+export function isShortLink(url: string): boolean {
+  const host = linkDomains().deepLinkHost.trim().toLowerCase();
+  return host !== '' && httpHostOf(url, 'https') === host;
+}
+
+/** True for an address the in-app page may load in its own frame: the operator's secure pages. */
+export function staysInFrame(url: string): boolean {
+  return isOperatorWebPage(url, operatorWebDomains());
 }
