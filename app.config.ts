@@ -1,4 +1,7 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withAndroidManifest, withAppBuildGradle, withDangerousMod, type ConfigPlugin } from 'expo/config-plugins';
 
 // The app's settings for every platform. What differs between builds comes from the environment under the same
 // names the app reads (EXPO_PUBLIC_*), so the installed package and the app agree on its id, version and hosts.
@@ -9,8 +12,146 @@ function setting(name: string, fallback: string): string {
 
 const BRAND_BLUE = '#0a84ff';
 
+// The addresses a production build talks to. Each must be https: a release refuses cleartext, and over http the
+// sign-in, the money and the downloaded package could be read or changed on the way.
+const PROD_ADDRESS_SETTINGS = [
+  'EXPO_PUBLIC_SERVICE_ORIGIN',
+  'EXPO_PUBLIC_PROD_BASE_URL',
+  'EXPO_PUBLIC_PROD_RESOURCE_URL',
+  'EXPO_PUBLIC_UPDATE_APK_URL',
+  'EXPO_PUBLIC_UPDATES_URL',
+  'EXPO_PUBLIC_PROD_REALTIME_DB_URL',
+  'EXPO_PUBLIC_PROD_TRUMP_REALTIME_DB_URL',
+  'EXPO_PUBLIC_PROD_YES_NO_REALTIME_DB_URL',
+  'EXPO_PUBLIC_PROD_ZARVIX_REALTIME_DB_URL',
+  'EXPO_PUBLIC_PROD_TRUMP_V4_REALTIME_DB_URL',
+];
+
+function checkProductionAddresses(): void {
+  if (process.env.EXPO_PUBLIC_ENV !== 'PROD') return;
+  const insecure = PROD_ADDRESS_SETTINGS.filter((name) => {
+    const value = process.env[name];
+    return value !== undefined && value !== '' && !/^https:\/\/[^/?#\s]/i.test(value);
+  });
+  if (insecure.length > 0) {
+    throw new Error(`A PROD build takes https addresses only; not https: ${insecure.join(', ')}`);
+  }
+}
+
+// The store listing's build: the package id alone tells it, as the app itself tells it.
+function isStoreBuild(packageId: string): boolean {
+  const storeIds = [
+    setting('EXPO_PUBLIC_STORE_PACKAGE_ID', 'com.velorium.fantasy'),
+    setting('EXPO_PUBLIC_QA_STORE_PACKAGE_ID', 'com.velorium.fantasy.qa'),
+  ];
+  return storeIds.includes(packageId);
+}
+
+const INSTALL_PACKAGES = 'android.permission.REQUEST_INSTALL_PACKAGES';
+
+const NETWORK_SECURITY_CONFIG = 'network_security_config';
+const networkSecurityXml = (cleartext: boolean, note: string) =>
+  [
+    '<?xml version="1.0" encoding="utf-8"?>',
+    `<!-- ${note} -->`,
+    '<network-security-config>',
+    `  <base-config cleartextTrafficPermitted="${cleartext}">`,
+    '    <trust-anchors>',
+    '      <certificates src="system" />',
+    '    </trust-anchors>',
+    '  </base-config>',
+    '</network-security-config>',
+    '',
+  ].join('\n');
+
+/**
+ * The release build refuses cleartext; the debug builds, which load the bundle from the development server on the
+ * local network, keep it (their source sets override the resource). No certificates are pinned.
+ */
+const withNetworkSecurity: ConfigPlugin = (config) => {
+  config = withAndroidManifest(config, (mod) => {
+    const application = mod.modResults.manifest.application?.[0];
+    if (!application) throw new Error('The Android manifest has no application');
+    application.$['android:networkSecurityConfig'] = `@xml/${NETWORK_SECURITY_CONFIG}`;
+    application.$['android:usesCleartextTraffic'] = 'false';
+    return mod;
+  });
+  return withDangerousMod(config, [
+    'android',
+    (mod) => {
+      const sourceSets: [string, boolean, string][] = [
+        ['main', false, 'Every build: https only.'],
+        ['debug', true, 'Debug builds load the bundle from the development server over http.'],
+        ['debugOptimized', true, 'Debug builds load the bundle from the development server over http.'],
+      ];
+      for (const [sourceSet, cleartext, note] of sourceSets) {
+        const dir = path.join(mod.modRequest.platformProjectRoot, 'app', 'src', sourceSet, 'res', 'xml');
+        fs.mkdirSync(dir, { recursive: true });
+        fs.writeFileSync(path.join(dir, `${NETWORK_SECURITY_CONFIG}.xml`), networkSecurityXml(cleartext, note));
+      }
+      return mod;
+    },
+  ]);
+};
+
+/** The Gradle properties (or environment variables) the release key is read from. */
+export const RELEASE_SIGNING_SETTINGS = [
+  'VELORIUM_RELEASE_STORE_FILE',
+  'VELORIUM_RELEASE_STORE_PASSWORD',
+  'VELORIUM_RELEASE_KEY_ALIAS',
+  'VELORIUM_RELEASE_KEY_PASSWORD',
+];
+
+const RELEASE_SIGNING_GRADLE = `
+// The release key is a build setting: a Gradle property (-P or ~/.gradle/gradle.properties) or an environment
+// variable. A release task without it fails rather than falling back to the debug key.
+def releaseSetting = { String name -> findProperty(name) ?: System.getenv(name) }
+def releaseSigningSettings = [${RELEASE_SIGNING_SETTINGS.map((name) => `'${name}'`).join(', ')}]
+gradle.taskGraph.whenReady { graph ->
+    def releaseTasks = graph.allTasks.findAll { it.project == project && it.name.toLowerCase().contains('release') }
+    def missing = releaseSigningSettings.findAll { !releaseSetting(it) }
+    if (!releaseTasks.isEmpty() && !missing.isEmpty()) {
+        throw new GradleException("A release build is signed with the release key: set \${missing.join(', ')}")
+    }
+}
+`;
+
+const RELEASE_SIGNING_CONFIG = `
+        release {
+            if (releaseSetting('VELORIUM_RELEASE_STORE_FILE')) {
+                storeFile file(releaseSetting('VELORIUM_RELEASE_STORE_FILE'))
+            }
+            storePassword releaseSetting('VELORIUM_RELEASE_STORE_PASSWORD')
+            keyAlias releaseSetting('VELORIUM_RELEASE_KEY_ALIAS')
+            keyPassword releaseSetting('VELORIUM_RELEASE_KEY_PASSWORD')
+        }`;
+
+/** Signs the release build type with the release key from the settings; debug keeps the debug key. */
+export function withReleaseSigningGradle(gradle: string): string {
+  if (gradle.includes('releaseSigningSettings')) return gradle;
+  const signingConfigs = /(signingConfigs \{\n\s*debug \{[^}]*\})/;
+  const releaseType = /(buildTypes \{[\s\S]*?release \{[\s\S]*?)signingConfig signingConfigs\.debug/;
+  if (!signingConfigs.test(gradle) || !releaseType.test(gradle) || !/^android \{/m.test(gradle)) {
+    throw new Error('The app build file is not laid out as the release signing expects');
+  }
+  return gradle
+    .replace(/^android \{/m, `${RELEASE_SIGNING_GRADLE}\nandroid {`)
+    .replace(signingConfigs, `$1${RELEASE_SIGNING_CONFIG}`)
+    .replace(releaseType, '$1signingConfig signingConfigs.release');
+}
+
+const withReleaseSigning: ConfigPlugin = (config) =>
+  withAppBuildGradle(config, (mod) => {
+    if (mod.modResults.language !== 'groovy') throw new Error('The app build file is not Groovy');
+    mod.modResults.contents = withReleaseSigningGradle(mod.modResults.contents);
+    return mod;
+  });
+
 export default ({ config }: ConfigContext): ExpoConfig => {
+  checkProductionAddresses();
   const packageId = setting('EXPO_PUBLIC_APP_PACKAGE_ID', 'com.velorium.app');
+  // Only the side-loaded build installs its own new package.
+  const storeBuild = isStoreBuild(packageId);
   const version = setting('EXPO_PUBLIC_APP_VERSION', '1.0.0');
   const versionCode = Number.parseInt(setting('EXPO_PUBLIC_BUILD_NUMBER', '1'), 10) || 1;
   const webDomain = setting('EXPO_PUBLIC_WEB_DOMAIN', 'velorium.example');
@@ -21,7 +162,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   // The https hosts of the link table; the custom scheme is the app's own.
   const linkHosts = [shortLinkDomain, `www.${webDomain}`, webDomain];
 
-  return {
+  const app: ExpoConfig = {
     ...config,
     name: 'Velorium',
     slug: 'velorium',
@@ -43,14 +184,22 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       permissions: [
         'android.permission.INTERNET',
         'android.permission.CAMERA',
-        'android.permission.READ_MEDIA_IMAGES',
         'android.permission.ACCESS_COARSE_LOCATION',
         'android.permission.ACCESS_FINE_LOCATION',
         'android.permission.POST_NOTIFICATIONS',
-        'android.permission.REQUEST_INSTALL_PACKAGES',
+        ...(storeBuild ? [] : [INSTALL_PACKAGES]),
       ],
-      // The template's overlay permission serves only the development menu.
-      blockedPermissions: ['android.permission.RECORD_AUDIO', 'android.permission.SYSTEM_ALERT_WINDOW'],
+      // The template's overlay permission serves only the development menu. The gallery is the system's photo
+      // picker, which needs no storage or media permission; the picker's and the file system's own manifests ask
+      // for storage all the same.
+      blockedPermissions: [
+        'android.permission.RECORD_AUDIO',
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+        'android.permission.READ_MEDIA_IMAGES',
+        ...(storeBuild ? [INSTALL_PACKAGES] : []),
+      ],
       intentFilters: [
         {
           action: 'VIEW',
@@ -88,4 +237,5 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-task-manager',
     ],
   };
+  return withReleaseSigning(withNetworkSecurity(app));
 };

@@ -1,6 +1,9 @@
 // Generates the Android project from app.config.ts in a scratch copy (offline, no install) and checks that the
 // manifest and the build file carry the package, permissions, link filters, icons and launch screen the app
-// needs, so a broken config plugin or a lost setting fails the run. Run: node scripts/android-config.mjs
+// needs, and the release settings a store review looks at (no install-packages permission in the store build, no
+// storage permission, no cleartext outside the debug builds, release signing from settings), so a broken config
+// plugin or a lost setting fails the run. Gradle itself does not run here: the generated files are read.
+// Run: node scripts/android-config.mjs
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -17,24 +20,103 @@ function setting(name, fallback) {
 export function expectedAndroid(env = process.env) {
   const read = (name, fallback) => (env[name] === undefined || env[name] === '' ? fallback : env[name]);
   const webDomain = read('EXPO_PUBLIC_WEB_DOMAIN', 'velorium.example');
+  const packageId = read('EXPO_PUBLIC_APP_PACKAGE_ID', 'com.velorium.app');
+  const storeIds = [
+    read('EXPO_PUBLIC_STORE_PACKAGE_ID', 'com.velorium.fantasy'),
+    read('EXPO_PUBLIC_QA_STORE_PACKAGE_ID', 'com.velorium.fantasy.qa'),
+  ];
+  // Only the side-loaded build installs its own new package.
+  const installPackages = 'android.permission.REQUEST_INSTALL_PACKAGES';
+  const storeBuild = storeIds.includes(packageId);
   return {
-    packageId: read('EXPO_PUBLIC_APP_PACKAGE_ID', 'com.velorium.app'),
+    packageId,
     versionCode: Number.parseInt(read('EXPO_PUBLIC_BUILD_NUMBER', '1'), 10) || 1,
     permissions: [
       'android.permission.CAMERA',
-      'android.permission.READ_MEDIA_IMAGES',
       'android.permission.ACCESS_FINE_LOCATION',
       'android.permission.POST_NOTIFICATIONS',
-      'android.permission.REQUEST_INSTALL_PACKAGES',
+      ...(storeBuild ? [] : [installPackages]),
     ],
     removed: ['android.permission.RECORD_AUDIO', 'android.permission.SYSTEM_ALERT_WINDOW'],
+    // Asked for by the libraries' own manifests, which Gradle merges in: only a removal entry keeps them out.
+    blocked: [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.READ_MEDIA_IMAGES',
+      ...(storeBuild ? [installPackages] : []),
+    ],
+    releaseSigningSettings: [
+      'VELORIUM_RELEASE_STORE_FILE',
+      'VELORIUM_RELEASE_STORE_PASSWORD',
+      'VELORIUM_RELEASE_KEY_ALIAS',
+      'VELORIUM_RELEASE_KEY_PASSWORD',
+    ],
     scheme: 'velorium',
     httpsHosts: [read('EXPO_PUBLIC_SHORT_LINK_DOMAIN', 'link.velorium.example'), `www.${webDomain}`, webDomain],
   };
 }
 
-/** The faults of a generated project: its manifest text, its app build file text and the files it holds. */
-export function androidFaults({ manifest, gradle, files }, expected) {
+/** The text of a Gradle block that opens with `head {`, up to its closing brace; '' when there is none. */
+function gradleBlock(text, head) {
+  const start = text.search(new RegExp(`(^|\\s)${head} \\{`));
+  if (start < 0) return '';
+  let depth = 0;
+  for (let i = text.indexOf('{', start); i < text.length; i += 1) {
+    if (text[i] === '{') depth += 1;
+    else if (text[i] === '}' && (depth -= 1) === 0) return text.slice(start, i + 1);
+  }
+  return '';
+}
+
+/** What refuses cleartext: the main manifest and network security config, with the debug builds' own config. */
+function cleartextFaults(manifest, networkConfigs) {
+  const faults = [];
+  const application = /<application\b[^>]*>/.exec(manifest)?.[0] ?? '';
+  if (/android:usesCleartextTraffic="true"/.test(application)) faults.push('the main manifest permits cleartext');
+  const named = /android:networkSecurityConfig="@xml\/([A-Za-z0-9_]+)"/.exec(application)?.[1];
+  if (!named) return [...faults, 'the main manifest names no network security config'];
+  const main = networkConfigs?.main?.[named];
+  if (!main) return [...faults, `no network security config ${named}.xml`];
+  if (
+    !/<base-config[^>]*cleartextTrafficPermitted="false"/.test(main) ||
+    /cleartextTrafficPermitted="true"/.test(main)
+  ) {
+    faults.push('the network security config permits cleartext');
+  }
+  if (!/cleartextTrafficPermitted="true"/.test(networkConfigs?.debug?.[named] ?? '')) {
+    faults.push('the debug build refuses the development server');
+  }
+  return faults;
+}
+
+/** The release build type is signed with a release key read from the settings, and fails without them. */
+function signingFaults(gradle, settings) {
+  const faults = [];
+  const android = gradleBlock(gradle, 'android');
+  const release = gradleBlock(gradleBlock(android, 'buildTypes'), 'release');
+  const debug = gradleBlock(gradleBlock(android, 'buildTypes'), 'debug');
+  if (!/signingConfig signingConfigs\.release\b/.test(release) || /signingConfigs\.debug\b/.test(release)) {
+    faults.push('the release build is not signed with the release key');
+  }
+  if (!/signingConfig signingConfigs\.debug\b/.test(debug)) faults.push('the debug build lost the debug key');
+  const releaseKey = gradleBlock(gradleBlock(android, 'signingConfigs'), 'release');
+  for (const name of settings) {
+    if (!releaseKey.includes(`'${name}'`)) faults.push(`the release key does not read ${name}`);
+  }
+  if (/storePassword\s+['"]|keyPassword\s+['"]/.test(releaseKey))
+    faults.push('the release key has a password in the file');
+  const guard = gradle.slice(0, gradle.indexOf(android));
+  if (!/throw new GradleException\(/.test(guard) || !settings.every((name) => guard.includes(`'${name}'`))) {
+    faults.push('a release task without the release key does not fail');
+  }
+  return faults;
+}
+
+/**
+ * The faults of a generated project: its manifest text, its app build file text, the files it holds and its
+ * network security configs by source set and name.
+ */
+export function androidFaults({ manifest, gradle, files, networkConfigs }, expected) {
   const faults = [];
   if (!new RegExp(`applicationId ['"]${expected.packageId.replace(/\./g, '\\.')}['"]`).test(gradle)) {
     faults.push(`application id is not ${expected.packageId}`);
@@ -46,6 +128,14 @@ export function androidFaults({ manifest, gradle, files }, expected) {
   const granted = (name) => permissions.some((p) => p.includes(`"${name}"`) && !p.includes('tools:node="remove"'));
   for (const name of expected.permissions) if (!granted(name)) faults.push(`permission ${name} missing`);
   for (const name of expected.removed) if (granted(name)) faults.push(`permission ${name} should be removed`);
+  for (const name of expected.blocked) {
+    if (granted(name)) faults.push(`permission ${name} should be removed`);
+    else if (!permissions.some((p) => p.includes(`"${name}"`) && p.includes('tools:node="remove"'))) {
+      faults.push(`permission ${name} is not blocked`);
+    }
+  }
+  faults.push(...cleartextFaults(manifest, networkConfigs));
+  faults.push(...signingFaults(gradle, expected.releaseSigningSettings));
   const filters = [...manifest.matchAll(/<intent-filter[^>]*>([\s\S]*?)<\/intent-filter>/g)].map((m) => m[0]);
   const viewFilters = filters.filter((f) => f.includes('android.intent.action.VIEW') && f.includes('BROWSABLE'));
   if (!viewFilters.some((f) => f.includes(`android:scheme="${expected.scheme}"`))) {
@@ -72,6 +162,17 @@ function listFiles(dir, base = dir) {
     const full = path.join(dir, entry.name);
     return entry.isDirectory() ? listFiles(full, base) : [path.relative(base, full)];
   });
+}
+
+/** The XML resources of a folder, by name without the extension. */
+function xmlFiles(dir) {
+  if (!fs.existsSync(dir)) return {};
+  return Object.fromEntries(
+    fs
+      .readdirSync(dir)
+      .filter((name) => name.endsWith('.xml'))
+      .map((name) => [name.slice(0, -4), fs.readFileSync(path.join(dir, name), 'utf8')]),
+  );
 }
 
 function prebuild() {
@@ -102,6 +203,9 @@ if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(new URL(im
         manifest: fs.readFileSync(path.join(app, 'src', 'main', 'AndroidManifest.xml'), 'utf8'),
         gradle: fs.readFileSync(path.join(app, 'build.gradle'), 'utf8'),
         files: listFiles(path.join(app, 'src', 'main', 'res')),
+        networkConfigs: Object.fromEntries(
+          ['main', 'debug'].map((sourceSet) => [sourceSet, xmlFiles(path.join(app, 'src', sourceSet, 'res', 'xml'))]),
+        ),
       },
       expectedAndroid(),
     );

@@ -3,37 +3,100 @@ import { execFileSync } from 'child_process';
 
 // The module is plain ESM, which this jest set-up does not load: ask a node process for its answer (the module's
 // address goes second, so that the process does not take itself for the script run from the command line).
-function faultsOf(project: { manifest: string; gradle: string; files: string[] }): string[] {
-  const script = `import(process.argv[2]).then((m) => process.stdout.write(JSON.stringify(m.androidFaults(JSON.parse(process.argv[1]), m.expectedAndroid({})))))`;
+interface Project {
+  manifest: string;
+  gradle: string;
+  files: string[];
+  networkConfigs: Record<string, Record<string, string>>;
+}
+
+function faultsOf(project: Project, env: Record<string, string> = {}): string[] {
+  const script = `import(process.argv[2]).then((m) => process.stdout.write(JSON.stringify(m.androidFaults(JSON.parse(process.argv[1]), m.expectedAndroid(JSON.parse(process.argv[3]))))))`;
   const output = execFileSync(
     process.execPath,
-    ['--input-type=module', '-e', script, JSON.stringify(project), path.join(__dirname, 'android-config.mjs')],
+    [
+      '--input-type=module',
+      '-e',
+      script,
+      JSON.stringify(project),
+      path.join(__dirname, 'android-config.mjs'),
+      JSON.stringify(env),
+    ],
     { encoding: 'utf8' },
   );
   return JSON.parse(output) as string[];
 }
 
 const permission = (name: string, extra = '') => `<uses-permission android:name="android.permission.${name}"${extra}/>`;
-const GOOD = {
+const REMOVE = ' tools:node="remove"';
+const APPLICATION =
+  '<application android:name=".MainApplication" android:networkSecurityConfig="@xml/network_security_config" android:usesCleartextTraffic="false">';
+const networkConfig = (cleartext: boolean) =>
+  `<network-security-config><base-config cleartextTrafficPermitted="${cleartext}"/></network-security-config>`;
+const SETTINGS = ['STORE_FILE', 'STORE_PASSWORD', 'KEY_ALIAS', 'KEY_PASSWORD'].map(
+  (name) => `'VELORIUM_RELEASE_${name}'`,
+);
+const GRADLE = [
+  `def releaseSigningSettings = [${SETTINGS.join(', ')}]`,
+  'gradle.taskGraph.whenReady { graph ->',
+  '    if (missing) throw new GradleException("set the release key")',
+  '}',
+  'android {',
+  '    defaultConfig {',
+  "        applicationId 'com.velorium.app'",
+  '        versionCode 1',
+  '    }',
+  '    signingConfigs {',
+  "        debug { storeFile file('debug.keystore') }",
+  '        release {',
+  "            storeFile file(releaseSetting('VELORIUM_RELEASE_STORE_FILE'))",
+  "            storePassword releaseSetting('VELORIUM_RELEASE_STORE_PASSWORD')",
+  "            keyAlias releaseSetting('VELORIUM_RELEASE_KEY_ALIAS')",
+  "            keyPassword releaseSetting('VELORIUM_RELEASE_KEY_PASSWORD')",
+  '        }',
+  '    }',
+  '    buildTypes {',
+  '        debug {',
+  '            signingConfig signingConfigs.debug',
+  '        }',
+  '        release {',
+  '            signingConfig signingConfigs.release',
+  '        }',
+  '    }',
+  '}',
+].join('\n');
+const GOOD: Project = {
   manifest: [
     '<manifest>',
-    ...['CAMERA', 'READ_MEDIA_IMAGES', 'ACCESS_FINE_LOCATION', 'POST_NOTIFICATIONS', 'REQUEST_INSTALL_PACKAGES'].map(
-      (name) => permission(name),
+    ...['CAMERA', 'ACCESS_FINE_LOCATION', 'POST_NOTIFICATIONS', 'REQUEST_INSTALL_PACKAGES'].map((name) =>
+      permission(name),
     ),
-    permission('RECORD_AUDIO', ' tools:node="remove"'),
+    ...['RECORD_AUDIO', 'READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE', 'READ_MEDIA_IMAGES'].map((name) =>
+      permission(name, REMOVE),
+    ),
+    APPLICATION,
     '<activity android:theme="@style/Theme.App.SplashScreen">',
     '<intent-filter><action android:name="android.intent.action.VIEW"/><category android:name="android.intent.category.BROWSABLE"/><data android:scheme="velorium"/></intent-filter>',
     '<intent-filter android:autoVerify="true"><action android:name="android.intent.action.VIEW"/><category android:name="android.intent.category.BROWSABLE"/>',
     '<data android:scheme="https" android:host="link.velorium.example"/><data android:scheme="https" android:host="www.velorium.example"/><data android:scheme="https" android:host="velorium.example"/></intent-filter>',
-    '</activity></manifest>',
+    '</activity></application></manifest>',
   ].join('\n'),
-  gradle: "applicationId 'com.velorium.app'\n        versionCode 1\n",
+  gradle: GRADLE,
   files: [
     'mipmap-hdpi/ic_launcher.webp',
     'mipmap-hdpi/ic_launcher_foreground.webp',
     'drawable-hdpi/splashscreen_logo.png',
   ],
+  networkConfigs: {
+    main: { network_security_config: networkConfig(false) },
+    debug: { network_security_config: networkConfig(true) },
+  },
 };
+const STORE_BUILD = { EXPO_PUBLIC_APP_PACKAGE_ID: 'com.velorium.fantasy' };
+const storeManifest = GOOD.manifest.replace(
+  permission('REQUEST_INSTALL_PACKAGES'),
+  permission('REQUEST_INSTALL_PACKAGES', REMOVE),
+);
 
 describe('the generated Android project check', () => {
   it('passes a project with the package, permissions, link filters, icons and launch screen', () => {
@@ -67,7 +130,68 @@ describe('the generated Android project check', () => {
       'application id is not com.velorium.app',
     ],
     ['no adaptive icon', { files: GOOD.files.filter((f) => !f.includes('foreground')) }, 'no adaptive icon foreground'],
+    [
+      'a storage permission a library asks for, not blocked',
+      { manifest: GOOD.manifest.replace(permission('READ_EXTERNAL_STORAGE', REMOVE), '') },
+      'permission android.permission.READ_EXTERNAL_STORAGE is not blocked',
+    ],
+    [
+      'the media permission granted',
+      { manifest: GOOD.manifest.replace(permission('READ_MEDIA_IMAGES', REMOVE), permission('READ_MEDIA_IMAGES')) },
+      'permission android.permission.READ_MEDIA_IMAGES should be removed',
+    ],
+    [
+      'cleartext permitted in the main manifest',
+      { manifest: GOOD.manifest.replace('usesCleartextTraffic="false"', 'usesCleartextTraffic="true"') },
+      'the main manifest permits cleartext',
+    ],
+    [
+      'no network security config named',
+      { manifest: GOOD.manifest.replace(' android:networkSecurityConfig="@xml/network_security_config"', '') },
+      'the main manifest names no network security config',
+    ],
+    [
+      'a named network security config that is missing',
+      { networkConfigs: { ...GOOD.networkConfigs, main: {} } },
+      'no network security config network_security_config.xml',
+    ],
+    [
+      'a network security config that permits cleartext',
+      { networkConfigs: { ...GOOD.networkConfigs, main: { network_security_config: networkConfig(true) } } },
+      'the network security config permits cleartext',
+    ],
+    [
+      'a debug build without its own config',
+      { networkConfigs: { ...GOOD.networkConfigs, debug: {} } },
+      'the debug build refuses the development server',
+    ],
+    [
+      'the release build on the debug key',
+      { gradle: GRADLE.replace('signingConfig signingConfigs.release', 'signingConfig signingConfigs.debug') },
+      'the release build is not signed with the release key',
+    ],
+    [
+      'a release key that reads no password setting',
+      { gradle: GRADLE.replace("keyPassword releaseSetting('VELORIUM_RELEASE_KEY_PASSWORD')", "keyPassword 'secret'") },
+      'the release key does not read VELORIUM_RELEASE_KEY_PASSWORD',
+    ],
+    [
+      'a release task that goes on without the key',
+      { gradle: GRADLE.replace('throw new GradleException("set the release key")', 'println "no key"') },
+      'a release task without the release key does not fail',
+    ],
   ])('reports %s', (_case, change, fault) => {
     expect(faultsOf({ ...GOOD, ...change })).toContain(fault);
+  });
+
+  it('passes the store build with the install-packages permission blocked, and reports it granted', () => {
+    const store = { ...GOOD, gradle: GRADLE.replace("'com.velorium.app'", "'com.velorium.fantasy'") };
+    expect(faultsOf({ ...store, manifest: storeManifest }, STORE_BUILD)).toEqual([]);
+    expect(faultsOf(store, STORE_BUILD)).toEqual([
+      'permission android.permission.REQUEST_INSTALL_PACKAGES should be removed',
+    ]);
+    expect(faultsOf({ ...GOOD, manifest: storeManifest })).toContain(
+      'permission android.permission.REQUEST_INSTALL_PACKAGES missing',
+    );
   });
 });

@@ -1,0 +1,137 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+import appConfig, { withReleaseSigningGradle } from '../app.config';
+
+// The transform reads the config's settings through Expo's environment module, as the app does; here that is the
+// process's own environment, which the Expo CLI evaluates the config in.
+jest.mock('expo/virtual/env', () => ({ env: process.env }));
+
+const SETTINGS = [
+  'EXPO_PUBLIC_ENV',
+  'EXPO_PUBLIC_APP_PACKAGE_ID',
+  'EXPO_PUBLIC_STORE_PACKAGE_ID',
+  'EXPO_PUBLIC_QA_STORE_PACKAGE_ID',
+  'EXPO_PUBLIC_SERVICE_ORIGIN',
+  'EXPO_PUBLIC_PROD_BASE_URL',
+  'EXPO_PUBLIC_PROD_RESOURCE_URL',
+  'EXPO_PUBLIC_UPDATE_APK_URL',
+  'EXPO_PUBLIC_UPDATES_URL',
+  'EXPO_PUBLIC_PROD_REALTIME_DB_URL',
+  'EXPO_PUBLIC_PROD_TRUMP_REALTIME_DB_URL',
+  'EXPO_PUBLIC_PROD_YES_NO_REALTIME_DB_URL',
+  'EXPO_PUBLIC_PROD_ZARVIX_REALTIME_DB_URL',
+  'EXPO_PUBLIC_PROD_TRUMP_V4_REALTIME_DB_URL',
+];
+const saved = Object.fromEntries(SETTINGS.map((name) => [name, process.env[name]]));
+afterEach(() => {
+  for (const name of SETTINGS) {
+    if (saved[name] === undefined) delete process.env[name];
+    else process.env[name] = saved[name];
+  }
+});
+
+function configWith(env: Record<string, string>): ExpoConfig {
+  for (const name of SETTINGS) delete process.env[name];
+  Object.assign(process.env, env);
+  return appConfig({ config: {} } as ConfigContext);
+}
+
+const SECURE_PROD = {
+  EXPO_PUBLIC_ENV: 'PROD',
+  EXPO_PUBLIC_SERVICE_ORIGIN: 'https://services.velorium.example',
+  EXPO_PUBLIC_PROD_BASE_URL: 'https://api.velorium.example',
+  EXPO_PUBLIC_PROD_RESOURCE_URL: 'https://static.velorium.example/',
+  EXPO_PUBLIC_UPDATE_APK_URL: 'https://static.velorium.example/velorium.apk',
+  EXPO_PUBLIC_PROD_REALTIME_DB_URL: 'https://rtdb.velorium.example/main',
+};
+
+describe('the app config', () => {
+  it('builds a PROD app whose addresses are all https', () => {
+    expect(configWith(SECURE_PROD).android?.package).toBe('com.velorium.app');
+  });
+
+  it.each([
+    ['EXPO_PUBLIC_SERVICE_ORIGIN', 'http://10.0.2.2:8080'],
+    ['EXPO_PUBLIC_PROD_BASE_URL', 'http://api.velorium.example'],
+    ['EXPO_PUBLIC_PROD_RESOURCE_URL', 'HTTP://static.velorium.example/'],
+    ['EXPO_PUBLIC_UPDATE_APK_URL', 'http://static.velorium.example/velorium.apk'],
+    ['EXPO_PUBLIC_UPDATES_URL', 'http://updates.velorium.example/manifest'],
+    ['EXPO_PUBLIC_PROD_TRUMP_REALTIME_DB_URL', 'ws://rtdb.velorium.example/trump'],
+    ['EXPO_PUBLIC_PROD_YES_NO_REALTIME_DB_URL', 'rtdb.velorium.example/yesno'],
+    ['EXPO_PUBLIC_PROD_ZARVIX_REALTIME_DB_URL', 'https://'],
+  ])('refuses a PROD build whose %s is %s', (name, value) => {
+    expect(() => configWith({ ...SECURE_PROD, [name]: value })).toThrow(new RegExp(`not https: ${name}$`));
+  });
+
+  it("keeps building a non-PROD app on the emulator's http address, as CI's export does", () => {
+    for (const env of ['', 'DEV', 'QA']) {
+      const config = configWith({ EXPO_PUBLIC_ENV: env, EXPO_PUBLIC_SERVICE_ORIGIN: 'http://10.0.2.2:8080' });
+      expect(config.android?.package).toBe('com.velorium.app');
+    }
+  });
+
+  it.each([
+    ['the side-loaded build', 'com.velorium.app', true],
+    ['the store build', 'com.velorium.fantasy', false],
+    ['the QA store build', 'com.velorium.fantasy.qa', false],
+  ])('decides the install-packages permission for %s', (_case, packageId, installs) => {
+    const { android } = configWith({ EXPO_PUBLIC_APP_PACKAGE_ID: packageId });
+    const permission = 'android.permission.REQUEST_INSTALL_PACKAGES';
+    expect(android?.permissions?.includes(permission)).toBe(installs);
+    expect(android?.blockedPermissions?.includes(permission)).toBe(!installs);
+    expect(android?.blockedPermissions).toEqual(
+      expect.arrayContaining([
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+        'android.permission.READ_MEDIA_IMAGES',
+      ]),
+    );
+  });
+
+  it('knows the store build by the store package id settings', () => {
+    const { android } = configWith({
+      EXPO_PUBLIC_APP_PACKAGE_ID: 'com.other.store',
+      EXPO_PUBLIC_STORE_PACKAGE_ID: 'com.other.store',
+    });
+    expect(android?.permissions).not.toContain('android.permission.REQUEST_INSTALL_PACKAGES');
+  });
+});
+
+describe('the release signing of the app build file', () => {
+  const TEMPLATE = [
+    'apply plugin: "com.android.application"',
+    'android {',
+    '    signingConfigs {',
+    '        debug {',
+    "            storeFile file('debug.keystore')",
+    "            storePassword 'android'",
+    '        }',
+    '    }',
+    '    buildTypes {',
+    '        debug {',
+    '            signingConfig signingConfigs.debug',
+    '        }',
+    '        release {',
+    '            signingConfig signingConfigs.debug',
+    '            minifyEnabled false',
+    '        }',
+    '    }',
+    '}',
+  ].join('\n');
+
+  it('signs release with the release key, keeps the debug key for debug, and is applied once', () => {
+    const signed = withReleaseSigningGradle(TEMPLATE);
+    const [, debugType, releaseType] = signed.split(/\n {8}(?=debug \{|release \{)/).slice(-3);
+    expect(debugType).toContain('signingConfig signingConfigs.debug');
+    expect(releaseType).toContain('signingConfig signingConfigs.release');
+    expect(releaseType).not.toContain('signingConfigs.debug');
+    expect(signed).toContain("keyPassword releaseSetting('VELORIUM_RELEASE_KEY_PASSWORD')");
+    expect(signed).toMatch(/throw new GradleException/);
+    expect(withReleaseSigningGradle(signed)).toBe(signed);
+  });
+
+  it('fails on a build file laid out otherwise rather than leave the debug key on release', () => {
+    expect(() =>
+      withReleaseSigningGradle(TEMPLATE.replace('signingConfig signingConfigs.debug\n            minify', 'minify')),
+    ).toThrow(/not laid out/);
+  });
+});
