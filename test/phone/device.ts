@@ -41,6 +41,12 @@ export interface PhoneDevice {
   pickedSize: { width: number; height: number };
   /** Pictures the image manipulator wrote: the source, the size asked and how it was saved. */
   manipulated: { source: string; resize?: { width?: number | null; height?: number | null }; saved: unknown }[];
+  /** The link that started the app, if any. */
+  launchLink: string | null;
+  /** Every address the app asked the system to open. */
+  opened: string[];
+  /** The app's own listeners for links the system hands it. */
+  linkListeners: Set<(event: { url: string }) => void>;
   /** The SMS Retriever: its starts, and the handlers listening for a message. */
   sms: { starts: number; listeners: Set<(message: string) => void> };
 }
@@ -66,6 +72,9 @@ function fresh(): PhoneDevice {
     pickedSize: { width: 1200, height: 1600 },
     manipulated: [],
     sms: { starts: 0, listeners: new Set() },
+    launchLink: null,
+    opened: [],
+    linkListeners: new Set(),
   };
 }
 
@@ -89,6 +98,7 @@ export function endProcess(): void {
   current.splashHidden = false;
   current.notificationListeners = { received: new Set(), response: new Set() };
   current.sms = { starts: 0, listeners: new Set() };
+  current.linkListeners = new Set();
 }
 
 /** An SMS reaches the Retriever (its text, or the reader's time-out text). */
@@ -140,6 +150,9 @@ export function trackTimersAndSockets(): void {
   scope.WebSocket = class extends Socket {
     constructor(...args: unknown[]) {
       super(...args);
+      // A phone's WebSocket reports a failure to its onerror alone; the ws package also throws it when nothing
+      // listens (a socket closed while it still connects, say), which a phone never does.
+      (this as unknown as { on?(event: 'error', listener: () => void): void }).on?.('error', () => undefined);
       running.sockets.add(this);
       if (running.stopped) this.close();
     }

@@ -1,8 +1,19 @@
-// The device layers on Android: random ids, the notification channel, the SMS code, the gallery picture's size.
-import { device, receiveSms, resetDevice } from './device';
-import { PRIYA, askForCode, issuedCode, start, withSandbox } from './harness';
+// The device services on Android: random ids, the gallery picture's size, the notification channel, the SMS code,
+// the back key, push, sound, the PAN picture and the addresses the app calls.
+import { device, openNotification, receiveSms, resetDevice } from './device';
+import {
+  PRIYA,
+  askForCode,
+  atEndOfFile,
+  fromDrawer,
+  issuedCode,
+  pressBack,
+  start,
+  withSandbox,
+  type Started,
+} from './harness';
 
-withSandbox();
+const sandbox = withSandbox();
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
@@ -84,11 +95,16 @@ describe('the gallery picture', () => {
   });
 });
 
+// The app the SMS code signed in, which the later tests of the file go on with.
+let signedIn: Started | undefined;
+atEndOfFile(async () => signedIn?.unmount());
+
 describe('at start and on the code screen', () => {
   beforeAll(() => resetDevice());
 
   it('creates notification channel "1" and signs in with the code the SMS Retriever reads', async () => {
     const app = start();
+    signedIn = app;
     const { screen, waitFor } = app.rntl;
     await screen.findByTestId('login-screen');
     await waitFor(() =>
@@ -109,6 +125,62 @@ describe('at start and on the code screen', () => {
     expect(screen.getByTestId('otp-screen')).toBeTruthy();
     receiveSms(`${issuedCode(PRIYA)} is your Velorium sign-in code. AbCdEfGhIjK`);
     await screen.findByTestId('tab-navigator');
-    await app.unmount();
+  });
+});
+
+describe('the signed-in app on Android', () => {
+  const app = () => {
+    if (!signedIn) throw new Error('the sign-in above did not finish');
+    return signedIn;
+  };
+
+  it('leaves the drawer and a web page on the back key, keeps the push token, and plays a sound', async () => {
+    const { screen, fireEvent, waitFor } = app().rntl;
+    fireEvent.press((await screen.findAllByTestId('fantasy-header-menu'))[0]!);
+    await screen.findByTestId('drawer-panel');
+    const { rootNavigationRef } = require('@/navigation/navigationRef') as typeof import('@/navigation/navigationRef');
+    const drawerOpen = () => JSON.stringify(rootNavigationRef.getRootState()).includes('"status":"open"');
+    await waitFor(() => expect(drawerOpen()).toBe(true));
+    const { DRAWER_ENTRIES } = require('@/navigation/drawerEntries') as typeof import('@/navigation/drawerEntries');
+    pressBack();
+    await waitFor(() => expect(drawerOpen()).toBe(false));
+    await screen.findByTestId('tab-navigator');
+
+    // The screen with a web page: the back key leaves it.
+    await fromDrawer(app(), DRAWER_ENTRIES.RESPONSIBLE_GAMING);
+    await screen.findByTestId('responsible-gaming-page');
+    pressBack();
+    await waitFor(() => expect(screen.queryByTestId('responsible-gaming-screen')).toBeNull());
+
+    // The push token reaches the user, and an opened notification leaves the app where it was.
+    const store = (require('@/app/store') as typeof import('@/app/store')).default;
+    await waitFor(() => expect(store.getState().user.fcmToken).toBe(device().pushToken));
+    expect(device().notificationListeners.response.size).toBe(1);
+    openNotification({ identifier: 'n-1', title: 'Match starts', data: { screen: 'AllGames' } });
+    await screen.findByTestId('tab-navigator');
+
+    const { sound } = require('@/platform/sound') as typeof import('@/platform/sound/types') & {
+      sound: import('@/platform/sound/types').SoundLayer;
+    };
+    sound.play('card_flip.mp3');
+    expect(device().audioPlayers).toEqual(expect.arrayContaining([expect.objectContaining({ playing: true })]));
+  });
+
+  it('shows the picked picture on the PAN sheet by its address', async () => {
+    const { screen, fireEvent } = app().rntl;
+    await fromDrawer(app(), 'Account Balance');
+    fireEvent.press(await screen.findByTestId('withdrawable-card-button'));
+    fireEvent.press(await screen.findByTestId('pan-from-gallery'));
+    const picture = await screen.findByTestId('pan-chosen-picture');
+    expect(picture.props.source).toEqual({ uri: device().pickedPicture });
+  });
+
+  it('called every address absolute, through fetch and through the REST client', () => {
+    const { requested, fetched } = device();
+    // The REST client's reads and writes went through the phone's XMLHttpRequest.
+    expect(requested.some((address) => address.includes('/v1/user'))).toBe(true);
+    expect(fetched.length).toBeGreaterThan(0);
+    const elsewhere = [...requested, ...fetched].filter((address) => !address.startsWith(sandbox.url()));
+    expect(elsewhere).toEqual([]);
   });
 });

@@ -6,13 +6,20 @@ import { execFileSync } from 'child_process';
 import type * as RNTL from '@testing-library/react-native/pure';
 import type { ComponentType } from 'react';
 import type { Sandbox } from '../../sandbox/server';
-import { endProcess, stopEverything } from './device';
+import { endProcess, resetDevice, stopEverything } from './device';
 
 export const ASHA = '9876543210';
 // A seeded user who has not started KYC.
 export const PRIYA = '9862222222';
 
 let sandbox: Sandbox | undefined;
+// What ends with the file, before its sandbox: the apps still running.
+const atFileEnd: (() => Promise<void>)[] = [];
+
+/** Runs `end` when the file's tests are over, while the sandbox still answers. */
+export function atEndOfFile(end: () => Promise<void>): void {
+  atFileEnd.push(end);
+}
 let codeFor: (phone: string) => string | undefined = () => undefined;
 
 // The build settings a sandbox build gets (plain ESM: a node process answers).
@@ -43,6 +50,7 @@ export function withSandbox(): { url(): string } {
     (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
   });
   afterAll(async () => {
+    for (const end of atFileEnd.splice(0)) await end().catch(() => undefined);
     await sandbox?.close();
     // The closed sandbox's sockets, and the app's to it, end over the next turns of the event loop: the file ends
     // once they have, so that the worker it ran in has nothing left to wait for when the run asks it to exit.
@@ -124,4 +132,54 @@ export async function drawerBalances(app: Started): Promise<string> {
 export function pressBack(): void {
   const { DeviceEventEmitter } = require('react-native') as typeof import('react-native');
   DeviceEventEmitter.emit('hardwareBackPress');
+}
+
+/**
+ * One signed-in app for the tests of a file that do not check start-up: started and signed in on first use, ended
+ * after the file. Each test leaves it on the home screen it found it on.
+ */
+export function sharedRoot(phone: string): { app(): Promise<Started> } {
+  let started: Promise<Started> | undefined;
+  atEndOfFile(async () => {
+    const app = await started?.catch(() => undefined);
+    await app?.unmount();
+  });
+  return {
+    app() {
+      started ??= (async () => {
+        resetDevice();
+        const app = start();
+        await signIn(app, phone);
+        return app;
+      })();
+      return started;
+    },
+  };
+}
+
+/** Opens an entry of the side drawer. */
+export async function fromDrawer(app: Started, entry: string): Promise<void> {
+  const { screen, fireEvent } = app.rntl;
+  fireEvent.press((await screen.findAllByTestId('fantasy-header-menu'))[0]!);
+  fireEvent.press(await screen.findByTestId(`drawer-item-${entry}`));
+}
+
+/** Opens a game of the home screen's carousel. */
+export async function fromCarousel(app: Started, game: string): Promise<void> {
+  const { screen, fireEvent } = app.rntl;
+  fireEvent.press(await screen.findByTestId(`games-carousel-${game}`));
+}
+
+/**
+ * Opens an area from the home screen and checks that its screen shows with the area's code loaded (no loading
+ * placeholder left), then goes back home on the back key.
+ */
+export async function opensArea(app: Started, open: () => Promise<void>, shown: string): Promise<void> {
+  const { screen } = app.rntl;
+  await screen.findByTestId('games-carousel');
+  await open();
+  await expect(screen.findByTestId(shown)).resolves.toBeTruthy();
+  expect(screen.queryAllByTestId('screen-loading')).toEqual([]);
+  pressBack();
+  await screen.findByTestId('games-carousel');
 }

@@ -285,3 +285,31 @@ export const webView = {
     return createElement(View, { testID: props.testID ?? 'native-web-view', accessibilityLabel: props.source.uri });
   }),
 };
+
+// The app's own links, as its intent filters name them: the system hands such a link back to the running app.
+function isOwnLink(url: string): boolean {
+  if (/^velorium:\/\//i.test(url)) return true;
+  const host = /^https:\/\/([^/?#]+)/i.exec(url)?.[1]?.toLowerCase();
+  const web = process.env.EXPO_PUBLIC_WEB_DOMAIN ?? '';
+  return !!host && [process.env.EXPO_PUBLIC_SHORT_LINK_DOMAIN, web, `www.${web}`].includes(host);
+}
+
+export const linking = {
+  getInitialURL: async () => device().launchLink,
+  async openURL(url: string) {
+    device().opened.push(url);
+    if (isOwnLink(url)) {
+      setTimeout(() => {
+        for (const listener of [...device().linkListeners]) listener({ url });
+      }, 0);
+    }
+    return true;
+  },
+  canOpenURL: async () => true,
+  openSettings: async () => undefined,
+  addEventListener(_type: 'url', listener: (event: { url: string }) => void) {
+    device().linkListeners.add(listener);
+    return { remove: () => void device().linkListeners.delete(listener) };
+  },
+  sendIntent: async () => undefined,
+};

@@ -54,10 +54,16 @@ jest.mock('expo-file-system', () => require('./nativeMocks').fileSystem);
 jest.mock('expo-device', () => require('./nativeMocks').expoDevice);
 jest.mock('expo-application', () => require('./nativeMocks').application);
 jest.mock('react-native-webview', () => require('./nativeMocks').webView);
+jest.mock('react-native/Libraries/Linking/Linking', () => ({
+  __esModule: true,
+  default: require('./nativeMocks').linking,
+}));
 jest.mock('expo-crypto', () => require('./nativeMocks').crypto);
 jest.mock('expo-image-manipulator', () => require('./nativeMocks').imageManipulator);
 jest.mock('react-native-otp-verify', () => require('./nativeMocks').otpVerify);
 
+// The REST client sends through the phone's XMLHttpRequest, which this Node lacks.
+(globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest = require('./xhr').PhoneXMLHttpRequest;
 // Hermes on a phone has a WebSocket; this Node has none, so the realtime layer gets the ws package's.
 (globalThis as { WebSocket?: unknown }).WebSocket = require('ws');
 require('./device').trackTimersAndSockets();
