@@ -41,6 +41,8 @@ export interface PhoneDevice {
   pickedSize: { width: number; height: number };
   /** Pictures the image manipulator wrote: the source, the size asked and how it was saved. */
   manipulated: { source: string; resize?: { width?: number | null; height?: number | null }; saved: unknown }[];
+  /** The properties of every web view the app drew, latest last. */
+  webViews: Record<string, unknown>[];
   /** The link that started the app, if any. */
   launchLink: string | null;
   /** Every address the app asked the system to open. */
@@ -74,6 +76,7 @@ function fresh(): PhoneDevice {
     sms: { starts: 0, listeners: new Set() },
     launchLink: null,
     opened: [],
+    webViews: [],
     linkListeners: new Set(),
   };
 }

@@ -8,6 +8,7 @@ import {
   fromDrawer,
   issuedCode,
   pressBack,
+  signIn,
   start,
   withSandbox,
   type Started,
@@ -129,13 +130,17 @@ describe('at start and on the code screen', () => {
 });
 
 describe('the signed-in app on Android', () => {
-  const app = () => {
-    if (!signedIn) throw new Error('the sign-in above did not finish');
+  // The app the SMS code signed in; run alone, these tests sign in by typing the code.
+  const signedInApp = async () => {
+    if (signedIn) return signedIn;
+    resetDevice();
+    signedIn = start();
+    await signIn(signedIn, PRIYA);
     return signedIn;
   };
 
   it('leaves the drawer and a web page on the back key, keeps the push token, and plays a sound', async () => {
-    const { screen, fireEvent, waitFor } = app().rntl;
+    const { screen, fireEvent, waitFor } = (await signedInApp()).rntl;
     fireEvent.press((await screen.findAllByTestId('fantasy-header-menu'))[0]!);
     await screen.findByTestId('drawer-panel');
     const { rootNavigationRef } = require('@/navigation/navigationRef') as typeof import('@/navigation/navigationRef');
@@ -147,7 +152,7 @@ describe('the signed-in app on Android', () => {
     await screen.findByTestId('tab-navigator');
 
     // The screen with a web page: the back key leaves it.
-    await fromDrawer(app(), DRAWER_ENTRIES.RESPONSIBLE_GAMING);
+    await fromDrawer(await signedInApp(), DRAWER_ENTRIES.RESPONSIBLE_GAMING);
     await screen.findByTestId('responsible-gaming-page');
     pressBack();
     await waitFor(() => expect(screen.queryByTestId('responsible-gaming-screen')).toBeNull());
@@ -166,9 +171,28 @@ describe('the signed-in app on Android', () => {
     expect(device().audioPlayers).toEqual(expect.arrayContaining([expect.objectContaining({ playing: true })]));
   });
 
+  it('keeps the leaderboard web page on the operator pages and opens no other scheme', async () => {
+    const { screen, waitFor } = (await signedInApp()).rntl;
+    const { rootNavigationRef } = require('@/navigation/navigationRef') as typeof import('@/navigation/navigationRef');
+    const host = process.env.EXPO_PUBLIC_WEB_DOMAIN;
+    const navigate = rootNavigationRef.navigate as unknown as (name: string, params: object) => void;
+    navigate('LeaderBoardBannerScreen', { leaderboardWebUrl: `https://${host}/board` });
+    await screen.findByTestId('leaderboard-web-page');
+    const props = device().webViews.at(-1)!;
+    expect(props).toEqual(expect.objectContaining({ originWhitelist: ['*'], setSupportMultipleWindows: false }));
+    const loads = props.onShouldStartLoadWithRequest as (request: { url: string; isTopFrame: boolean }) => boolean;
+    const before = device().opened.length;
+    expect(loads({ url: `https://${host}/board/2`, isTopFrame: true })).toBe(true);
+    expect(loads({ url: 'https://evil.example/phish', isTopFrame: true })).toBe(false);
+    expect(loads({ url: 'intent://pay#Intent;scheme=upi;end', isTopFrame: true })).toBe(false);
+    await waitFor(() => expect(device().opened.slice(before)).toEqual(['https://evil.example/phish']));
+    pressBack();
+    await waitFor(() => expect(screen.queryByTestId('leaderboard-web-page')).toBeNull());
+  });
+
   it('shows the picked picture on the PAN sheet by its address', async () => {
-    const { screen, fireEvent } = app().rntl;
-    await fromDrawer(app(), 'Account Balance');
+    const { screen, fireEvent } = (await signedInApp()).rntl;
+    await fromDrawer(await signedInApp(), 'Account Balance');
     fireEvent.press(await screen.findByTestId('withdrawable-card-button'));
     fireEvent.press(await screen.findByTestId('pan-from-gallery'));
     const picture = await screen.findByTestId('pan-chosen-picture');

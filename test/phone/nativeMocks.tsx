@@ -281,6 +281,7 @@ export const otpVerify = {
 type WebViewProps = ComponentProps<typeof View> & { source: { uri: string } };
 export const webView = {
   WebView: forwardRef(function WebView(props: WebViewProps, ref) {
+    device().webViews.push(props as unknown as Record<string, unknown>);
     useImperativeHandle(ref, () => ({ stopLoading: () => undefined, goBack: () => undefined }));
     return createElement(View, { testID: props.testID ?? 'native-web-view', accessibilityLabel: props.source.uri });
   }),

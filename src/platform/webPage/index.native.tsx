@@ -5,14 +5,28 @@ import type { WebPageHandle, WebPageProps } from './types';
 
 export * from './types';
 
+const EVERY_ORIGIN = ['*'];
+
 /** An in-app web page on the phone's web view. */
 export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(props, handle) {
   const view = useRef<WebView | null>(null);
+  const rule = props.onShouldStartLoadWithRequest;
 
   useImperativeHandle(handle, () => ({
     stopLoading: () => view.current?.stopLoading(),
     goBack: () => view.current?.goBack(),
   }));
+
+  // With a rule, every address reaches it: the web view itself would hand an address outside its origin list to
+  // the system opener, and a page opened as a new window to the system browser, both past the rule.
+  const guarded = rule
+    ? {
+        originWhitelist: EVERY_ORIGIN,
+        setSupportMultipleWindows: false,
+        onShouldStartLoadWithRequest: (request: { url: string; isTopFrame?: boolean }) =>
+          rule({ url: request.url, isTopFrame: request.isTopFrame !== false }),
+      }
+    : {};
 
   return (
     <WebView
@@ -22,12 +36,7 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
       testID={props.testID}
       startInLoadingState={props.startInLoadingState}
       renderLoading={props.renderLoading}
-      onShouldStartLoadWithRequest={
-        props.onShouldStartLoadWithRequest
-          ? (request) =>
-              props.onShouldStartLoadWithRequest!({ url: request.url, isTopFrame: request.isTopFrame !== false })
-          : undefined
-      }
+      {...guarded}
       onNavigationStateChange={(state) =>
         props.onNavigationStateChange?.({ url: state.url, loading: state.loading, canGoBack: state.canGoBack })
       }
