@@ -67,6 +67,44 @@ async function expectBooksBalanced(): Promise<void> {
   expect(await amounts()).toEqual(booked);
   const w = (await call('GET', '/v2/wallets')).data;
   expect(w.bonus).toBeCloseTo(booked.depositBonus + booked.gameBonus, 2);
+  expect(await historySinceSeed()).toEqual(movedByActions(book.postings));
+}
+
+const WALLET_OF: Record<string, keyof Split> = {
+  deposit: 'deposit',
+  withdrawal: 'withdrawal',
+  deposit_bonus: 'depositBonus',
+  bonus: 'gameBonus',
+};
+
+/**
+ * What the transaction rows written since the seed say each amount moved by: credits up, debits down; a deposit
+ * whose payment has not come in, and a failed transaction, moved nothing.
+ */
+async function historySinceSeed(): Promise<Split> {
+  const rows = (await call('GET', '/v1/wallets/transactions?limit=500&offset=0')).data;
+  const total: Split = { deposit: 0, withdrawal: 0, depositBonus: 0, gameBonus: 0 };
+  for (const r of rows) {
+    if (r.transactionId <= 9000 || r.txStatus === 'FAILED') continue;
+    if (r.reasonDesc === 'Add Cash' && r.txStatus !== 'SUCCESS') continue;
+    const amount = WALLET_OF[String(r.walletType).toLowerCase()] as keyof Split;
+    total[amount] = (paise(total[amount]) + (r.txType === 'CR' ? 1 : -1) * paise(r.totalAmount)) / 100;
+  }
+  return total;
+}
+
+/** What the user's own money actions moved each amount by (a test's arrangement of the amounts aside). */
+function movedByActions(list: ReturnType<typeof ledgerView>['postings']): Split {
+  const total: Split = { deposit: 0, withdrawal: 0, depositBonus: 0, gameBonus: 0 };
+  for (const posting of list) {
+    if (posting.what.startsWith('test:')) continue;
+    for (const e of posting.entries)
+      if (e.side === 'user' && e.name.startsWith(`${UID}:`)) {
+        const amount = e.name.slice(UID.length + 1) as keyof Split;
+        total[amount] = (paise(total[amount]) + paise(e.amount)) / 100;
+      }
+  }
+  return total;
 }
 
 const none: Split = { deposit: 0, withdrawal: 0, depositBonus: 0, gameBonus: 0 };
