@@ -215,6 +215,8 @@ function myContestWire(contest: PnwContest, mine: PnwEntry[]) {
     prizePool: contest.highestPrize * 20,
     cardQuantity: contest.cardQuantity,
     noOfPlayers: contest.picks,
+    // The offer the joins were priced with, so that each prediction's entry reads what it was charged.
+    offerList: offerList(contest),
     contestRules: Object.entries(rulesMap(contest)).map(([name, value]) => ({ name, value })),
     instances: mine.map((entry) => ({
       instanceId: entry.instanceId,
