@@ -164,6 +164,43 @@ describe('wallet money', () => {
   });
 });
 
+describe('offers', () => {
+  it('the reactivation bonus is credited once, to the game bonus, whichever road first serves it', async () => {
+    const ravi = issueTokensFor('uid-ravi').idToken;
+    const as = (method: string, path: string) =>
+      fetch(`${sandbox.url}${path}`, { method, headers: { Authorization: ravi } });
+    const gameBonus = async () =>
+      ((await (await as('GET', '/v2/wallets')).json()) as any).bonusWallet.cashBonus.amount as number;
+    const before = await gameBonus();
+    const init = (await (await as('GET', '/apiv2/aggregator-service/v1/page/fantasy-home')).json()) as any;
+    // The record says "₹50 BONUS CREDITED": by the time the app shows it, the ₹50 is in the wallet.
+    expect(init.data.page.reactivation).toMatchObject({ title: '₹50 BONUS', subTitle: 'CREDITED' });
+    expect(await gameBonus()).toBe(before + 50);
+    // The sign-in's own ask, and a later start, serve the same record and credit nothing more.
+    expect((await as('POST', '/v1/offers/apply/reactivation/uid-ravi')).status).toBe(200);
+    await as('GET', '/apiv2/aggregator-service/v1/page/fantasy-home');
+    expect(await gameBonus()).toBe(before + 50);
+    const book = ledgerView('uid-ravi');
+    expect(book.postings.map((p) => [p.what, p.entries.map((e) => [e.name, e.amount])])).toEqual([
+      [
+        'offer:reactivation',
+        [
+          ['uid-ravi:gameBonus', 50],
+          ['bonusBudget', -50],
+        ],
+      ],
+    ]);
+    const rows = (await (await as('GET', '/v1/wallets/transactions?limit=5&offset=0')).json()) as any[];
+    expect(rows[0]).toMatchObject({
+      txType: 'CR',
+      txStatus: 'SUCCESS',
+      totalAmount: 50,
+      walletType: 'bonus',
+      reasonDesc: 'Reactivation Bonus',
+    });
+  });
+});
+
 describe('tax deducted at source', () => {
   it.each([
     // Winnings ₹1200 with ₹60 withheld: the old scheme takes the withheld tax in proportion, the new one 30 % of
