@@ -184,3 +184,43 @@ describe('fantasy contest and team routes', () => {
     expect(Object.keys(card.data)).toEqual(['1', '2']);
   });
 });
+
+describe('one team, one points figure', () => {
+  it('MY TEAMS, the leaderboard and the team preview show the points of its players with the contest factors', async () => {
+    // Match 7 is live; the user's seeded team 903 plays contest 701 (instance 7010) as entry 4402.
+    const contest = (await call('GET', '/v4/player-service/matches/7/contests')).data.contests.find(
+      (c: any) => c.contest.id === 701,
+    );
+    const rules = Object.fromEntries(contest.rules.map((r: any) => [r.name, Number(r.value)]));
+    const preview = (await call('GET', '/v2/matches/7/contests/701/userteams/4402')).data;
+    const scored = preview.players.reduce(
+      (sum: number, p: any) =>
+        sum +
+        p.points *
+          (p.captain ? rules.captain_multiplying_factor : p.viceCaptain ? rules.vice_captain_multiplying_factor : 1),
+      0,
+    );
+    const expected = Math.round(scored * 100) / 100;
+    expect(expected).toBeGreaterThan(0);
+    const myTeams = (await call('GET', '/v2/matches/7/teams')).data;
+    const board = (await call('GET', '/v2/matches/7/contests/701/instances/7010/leaderboard?offset=0&limit=30')).data;
+    expect({
+      preview: preview.teamPoints,
+      myTeams: myTeams.find((t: any) => t.matchTeamId === 903).points,
+      leaderboard: board.myTeams.find((t: any) => t.id === 4402).points,
+    }).toEqual({ preview: expected, myTeams: expected, leaderboard: expected });
+  });
+
+  it("a live leaderboard's rows expect the prize of their rank from the contest's prize table", async () => {
+    const prizes = (await call('GET', '/v2/matches/7/contests/701/winnings')).data.contestWinningsList;
+    const prizeOf = (rank: number) => prizes.find((p: any) => rank >= p.rankFrom && rank <= p.rankTo)?.prizeAmount ?? 0;
+    const board = (await call('GET', '/v2/matches/7/contests/701/instances/7010/leaderboard?offset=0&limit=50')).data;
+    const rows = [...board.myTeams, ...board.allTeams];
+    expect(rows[0]).toMatchObject({ teamRank: 1, expectedWinnings: prizeOf(1) });
+    expect(prizeOf(1)).toBeGreaterThan(0);
+    for (const row of rows) expect([row.teamRank, row.expectedWinnings]).toEqual([row.teamRank, prizeOf(row.teamRank)]);
+    // Ranks follow the points: no team below another has more points.
+    const ordered = board.allTeams.map((r: any) => r.points);
+    expect([...ordered].sort((a: number, b: number) => b - a)).toEqual(ordered);
+  });
+});

@@ -22,6 +22,8 @@ import {
   myContestItem,
   teamBody,
   teamRequestPlayers,
+  playerPoints,
+  teamPoints,
   type ContestEntry,
   type FantasyPlayer,
   type SavedPlayer,
@@ -287,10 +289,9 @@ export async function fantasyRoutes(app: FastifyInstance): Promise<void> {
         player.teams.find((t) => t.matchTeamId === entry?.matchTeamId) ??
         seededTeam(Number(request.params.teamId), match, 'Rival XI');
       const cards = new Map(matchCards(match).map((c) => [c.playerCardTypeId, c]));
-      const record = matchTeamRecord(team, match, player);
       return wire('getParticipantTeam', {
         teamName: team.teamName,
-        teamPoints: record.points,
+        teamPoints: teamPoints(team, match, contest.rules),
         players: team.players.map((p) => {
           const card = cards.get(p.playerCardTypeId);
           return {
@@ -298,7 +299,7 @@ export async function fantasyRoutes(app: FastifyInstance): Promise<void> {
             playerFullName: card?.name ?? '',
             playerTeamName: card?.teamCode ?? '',
             roleType: { WK: 'WICKET_KEEPER', BAT: 'BATSMAN', AR: 'ALL_ROUNDER', BOWL: 'BOWLER' }[card?.role ?? 'AR'],
-            points: match.status === 'not_started' || !card ? 0 : ((card.playerCardTypeId * 13) % 97) + 0.5,
+            points: card ? playerPoints(card.playerCardTypeId, match) : 0,
             captain: p.captain,
             viceCaptain: p.viceCaptain,
             playerKeyRoanuz: card?.playerKey ?? '',
@@ -419,24 +420,36 @@ export async function fantasyRoutes(app: FastifyInstance): Promise<void> {
       if (!contest || !match) return notFound(reply, 'CONTEST');
       const player = playerOf(request);
       const started = match.status !== 'not_started';
+      // The prize a rank takes by the contest's prize table: what a live row expects to win.
+      const bands = prizeBreakup(contest).map((row) => {
+        const [from = 0, to] = row.rank.split('-').map(Number);
+        return { from, to: to ?? from, prize: row.prize };
+      });
+      const prizeOf = (rank: number) => (started ? (bands.find((b) => rank >= b.from && rank <= b.to)?.prize ?? 0) : 0);
       const myTeams = player.entries
         .filter((e) => e.contestId === contest.id)
-        .map((e, i) => ({
-          id: e.userTeamId,
-          teamRank: e.teamRank ?? i + 1,
-          teamName: player.teams.find((t) => t.matchTeamId === e.matchTeamId)?.teamName ?? '',
-          points: started ? 380 - i * 7 : 0,
-          winnings: e.winnings ?? 0,
-          expectedWinnings: 0,
-          description: '',
-        }));
+        .map((e, i) => {
+          const team = player.teams.find((t) => t.matchTeamId === e.matchTeamId);
+          const teamRank = e.teamRank ?? i + 1;
+          return {
+            id: e.userTeamId,
+            teamRank,
+            teamName: team?.teamName ?? '',
+            points: team ? teamPoints(team, match, contest.rules) : 0,
+            winnings: e.winnings ?? 0,
+            expectedWinnings: prizeOf(teamRank),
+            description: '',
+          };
+        });
+      // The other teams rank below the user's, with fewer points than the last of them.
+      const floor = Math.min(...myTeams.map((t) => t.points), 380);
       const others = Array.from({ length: 45 }, (_, i) => ({
         id: 7000 + i,
         teamRank: myTeams.length + i + 1,
         teamName: `Player${i + 1} Team 1`,
-        points: started ? 370 - i * 5 : 0,
+        points: started ? Math.max(0, Math.round(floor * (0.95 - i * 0.02) * 2) / 2) : 0,
         winnings: 0,
-        expectedWinnings: 0,
+        expectedWinnings: prizeOf(myTeams.length + i + 1),
         description: '',
       }));
       const all = [...myTeams, ...others];
