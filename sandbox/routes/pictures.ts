@@ -1,10 +1,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
-import { STATIC_PAGES } from '../fixtures/staticPages';
+import { OPERATOR_PAGES, STATIC_PAGES } from '../fixtures/staticPages';
 
 // Player, team and banner pictures: the sandbox has none of its own, so every picture address under /static/
-// answers one small placeholder PNG. The terms and privacy pages under <environment>/staticpages/ are served too.
+// answers one small placeholder PNG. The terms and privacy pages under <environment>/staticpages/ are served too,
+// and the operator's own pages (responsible gaming, the leaderboard) at the root, where its builds look for them.
 
 const PLACEHOLDER_FILE = path.join(__dirname, '..', '..', 'src', 'assets', 'images', 'defaultPlayerImage.png');
 const PICTURE_FILE = /^[A-Za-z0-9_-][A-Za-z0-9._-]*\.(png|jpe?g|webp|gif|mp4)$/i;
@@ -20,6 +21,10 @@ export function isPicturePath(rest: string): boolean {
 
 export async function pictureRoutes(app: FastifyInstance): Promise<void> {
   const placeholder = fs.readFileSync(PLACEHOLDER_FILE);
+
+  for (const [name, html] of Object.entries(OPERATOR_PAGES)) {
+    app.get(`/${name}`, async (_request, reply) => reply.header('Content-Type', 'text/html; charset=utf-8').send(html));
+  }
 
   app.get<{ Params: { '*': string } }>('/static/*', async (request, reply) => {
     const staticPage = /^[A-Za-z0-9_-]+\/staticpages\/([A-Za-z]+\.html)$/.exec(request.params['*'])?.[1];

@@ -181,7 +181,9 @@ export async function userRoutes(app: FastifyInstance): Promise<void> {
     if (!Number.isInteger(pageId) || pageId < 0) return badRequest(reply, 'pageId must be a whole number');
     // The operator's web domain is the sandbox's own host name in its builds.
     const bannerList =
-      pageId === OPERATOR_LEADERBOARD_PAGE ? operatorLeaderboardRows(request.hostname) : (PAGE_BANNERS[pageId] ?? []);
+      pageId === OPERATOR_LEADERBOARD_PAGE
+        ? operatorLeaderboardRows(request.hostname, `${request.protocol}://${request.host}`)
+        : (PAGE_BANNERS[pageId] ?? []);
     return wire('getPageBanners', { data: { page: { pageId, bannerList } } });
   });
 

@@ -1,11 +1,10 @@
-import { linkDomains, operatorWebDomains } from '@/app/utils/buildFacts';
-import { isOperatorWebPage } from '@/app/utils/linkSafety';
+import { isOperatorPage, linkDomains } from '@/app/utils/buildFacts';
 
 const ENROLMENT_MARK = 'trump_card_buzz';
 
 /** The leaderboard page shown when neither the banner nor the app configuration names one. */
 export function defaultLeaderboardUrl(): string {
-  return `https://www.${linkDomains().webHost}/leaderboard`;
+  return `${linkDomains().webPagesOrigin}/leaderboard`;
 }
 
 /** The banner's page, else the app configuration's, else the default; with whether it offers enrolment. */
@@ -18,8 +17,8 @@ export function leaderboardPage(
   return {
     url,
     enrolment: chosen.toLowerCase().includes(ENROLMENT_MARK),
-    // Only the operator's own https pages open inside the app's frame.
-    inApp: isOperatorWebPage(url, operatorWebDomains()),
+    // Only the operator's own pages open inside the app's frame.
+    inApp: isOperatorPage(url),
   };
 }
 
