@@ -224,3 +224,38 @@ describe('one team, one points figure', () => {
     expect([...ordered].sort((a: number, b: number) => b - a)).toEqual(ordered);
   });
 });
+
+describe('predict-and-win contests in the fantasy lists', () => {
+  it('lists each open one among the fantasy contests as the lobby prices it, and the joined ones among My Contests', async () => {
+    const lobby = (await call('GET', '/v2/matches/12/contests?contestType=PNW')).data.contests;
+    const listed = (await call('GET', '/v4/player-service/matches/12/contests')).data.contests.filter(
+      (c: any) => c.contest.contestType === 'PNW',
+    );
+    const fee = (list: any[], of: (c: any) => any) => list.map((c) => [of(c).id, of(c).entryFee]);
+    expect(fee(listed, (c) => c.contest)).toEqual(fee(lobby, (c) => c));
+    expect(listed.find((c: any) => c.contest.id === 1206).offerList).toEqual(
+      lobby.find((c: any) => c.id === 1206).offerList,
+    );
+    const aggregated = (await call('GET', '/apiv2/player-service/v4/aggregation/matches/12/page/all-contests')).data;
+    expect(aggregated.contests.contests.filter((c: any) => c.contest.contestType === 'PNW')).toHaveLength(lobby.length);
+    const more = (
+      await call(
+        'GET',
+        '/apiv2/player-service/v4/matches/12/recommended/contests?lastJoined=Mega League&walletBalance=15',
+      )
+    ).data.contests.map((c: any) => [c.contest.contestType, c.contest.entryFee]);
+    expect(more).toContainEqual(['PNW', 10]);
+    expect(more.every(([, entryFee]: [string, number]) => entryFee <= 15)).toBe(true);
+
+    // A prediction in the live match's contest 705 is one of the user's contests of that match.
+    const mine = (
+      await call('GET', '/v3/player-service/matches/7/instances?contestState=ACTIVE,CLOSED,IN_REVIEW,COMPLETE')
+    ).data.contests;
+    expect(mine.map((c: any) => [c.contestId, c.contestType])).toEqual(
+      expect.arrayContaining([
+        [701, 'FANTASY'],
+        [705, 'PNW'],
+      ]),
+    );
+  });
+});

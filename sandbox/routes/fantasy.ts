@@ -14,7 +14,7 @@ import {
 import { addSandboxHooks, badRequest, intQuery, page, textQuery } from './common';
 import { wire } from './wire';
 import { fantasyMatchControlRoutes } from './fantasyMatchControl';
-import { pnwSharedRoutes } from './predictAndWin';
+import { pnwContestListItems, pnwMyContestItems, pnwSharedRoutes } from './predictAndWin';
 import {
   checkTeamForMatch,
   fantasy,
@@ -175,6 +175,12 @@ const contestItems = (list: ContestRecord[], player: FantasyPlayer) => ({
   totalCount: list.length,
 });
 
+/** A match's contest list as the fantasy screens read it: its fantasy contests, then its predict-and-win ones. */
+function allContestItems(match: MatchRecord, list: ContestRecord[], player: FantasyPlayer, uid: string) {
+  const items = [...list.map((c) => contestListItem(c, player)), ...pnwContestListItems(match.id, uid)];
+  return { contests: items, totalCount: items.length };
+}
+
 function teamsOfMatch(player: FantasyPlayer, match: MatchRecord) {
   return player.teams.filter((t) => t.matchId === match.id).map((t) => matchTeamRecord(t, match, player));
 }
@@ -310,17 +316,14 @@ export async function fantasyRoutes(app: FastifyInstance): Promise<void> {
   );
 
   app.get<{ Params: { matchId: string } }>('/v4/player-service/matches/:matchId/contests', async (request, reply) => {
-    if (!matchOf(request.params.matchId)) return notFound(reply, 'MATCH');
-    const list = fantasy.contests.filter(
-      (c) => String(c.matchId) === request.params.matchId && c.contestType === 'FANTASY',
-    );
-    return wire(
-      'getContests',
-      contestItems(
-        page(list, intQuery(request.query, 'offset', 0), intQuery(request.query, 'limit', 50)),
-        playerOf(request),
-      ),
-    );
+    const match = matchOf(request.params.matchId);
+    if (!match) return notFound(reply, 'MATCH');
+    const list = fantasy.contests.filter((c) => c.matchId === match.id && c.contestType === 'FANTASY');
+    const all = allContestItems(match, list, playerOf(request), request.userId ?? '');
+    return wire('getContests', {
+      contests: page(all.contests, intQuery(request.query, 'offset', 0), intQuery(request.query, 'limit', 50)),
+      totalCount: all.totalCount,
+    });
   });
 
   app.get<{ Params: { matchId: string } }>(
@@ -331,7 +334,7 @@ export async function fantasyRoutes(app: FastifyInstance): Promise<void> {
       const player = playerOf(request);
       const list = fantasy.contests.filter((c) => c.matchId === match.id && c.contestType === 'FANTASY');
       return wire('getAggregatedContestsResult', {
-        contests: contestItems(list, player),
+        contests: allContestItems(match, list, player, request.userId ?? ''),
         myTeams: teamsOfMatch(player, match),
         dravo: [dravoTeam(match)],
         players: playerGroups(match),
@@ -355,10 +358,16 @@ export async function fantasyRoutes(app: FastifyInstance): Promise<void> {
           c.entryFee <= balance,
       );
       const match = matchOf(request.params.matchId);
+      if (!match) return notFound(reply, 'MATCH');
+      const pnw = pnwContestListItems(match.id, request.userId ?? '').filter(
+        (item) => item.contest.category !== lastJoined && item.contest.entryFee <= balance,
+      );
+      const fantasyItems = contestItems(list, playerOf(request));
       return wire('getMoreContests', {
-        ...contestItems(list, playerOf(request)),
+        contests: [...fantasyItems.contests, ...pnw],
+        totalCount: fantasyItems.totalCount + pnw.length,
         lastJoined,
-        match: match && withUserFigures(match, playerOf(request)),
+        match: withUserFigures(match, playerOf(request)),
       });
     },
   );
@@ -475,9 +484,11 @@ export async function fantasyRoutes(app: FastifyInstance): Promise<void> {
       .map((c) => ({ contest: c, entries: player.entries.filter((e) => e.contestId === c.id) }))
       .filter((x) => x.entries.length > 0)
       .map((x) => myContestItem(x.contest, x.entries, player, match));
+    // Without a kind asked for, the user's predict-and-win contests of the match are listed too.
+    const all = type === 'FANTASY' ? [...items, ...pnwMyContestItems(match.id, request.userId ?? '', wanted)] : items;
     return wire('getMyContests', {
-      contests: page(items, intQuery(request.query, 'offset', 0), intQuery(request.query, 'limit', 50)),
-      totalCount: items.length,
+      contests: page(all, intQuery(request.query, 'offset', 0), intQuery(request.query, 'limit', 50)),
+      totalCount: all.length,
     });
   });
 
