@@ -250,6 +250,16 @@ describe('card market money', () => {
     await expectBooksBalanced();
   });
 
+  it("a seeded holding costs what its seeded buy order paid, the price and the fee, as a buy's holding does", async () => {
+    // The user's seeded order history: a completed buy of two Dev Patel cards at ₹94.50.
+    const price = 94.5;
+    const row = (await call('GET', '/v2/portfolio?offset=0&limit=10')).data.portfolioCardViewList.find(
+      (r: any) => r.playerCardTypeId === 102,
+    );
+    const paid = Math.round(2 * price * 1.012 * 100) / 100;
+    expect(row).toMatchObject({ quantity: 2, investedAmount: paid, averageNav: Math.round((paid / 2) * 100) / 100 });
+  });
+
   it('a waiting bid holds its money, a change re-holds it and a cancel gives it back to where it came from', async () => {
     const before = await amounts();
     const placed = await call('POST', '/v1/orders', {
