@@ -7,10 +7,12 @@ import { post, step } from '../gameServer.mjs';
 
 const ASHA = '9876543210';
 
-async function playRounds(page, base, game) {
-  await visible(page, 'trump-game-screen').waitFor({ timeout: 15000 });
+/** Seats the table (`fromWaiting`: the game screen opens only once the game starts) and plays its five rounds. */
+async function playRounds(page, base, game, fromWaiting = false) {
+  if (!fromWaiting) await visible(page, 'trump-game-screen').waitFor({ timeout: 15000 });
   await step(base, `${game}:opponents`);
   await step(base, `${game}:start`);
+  if (fromWaiting) await visible(page, 'trump-game-screen').waitFor({ timeout: 15000 });
   for (let round = 1; round <= 5; round += 1) {
     await visible(page, 'trump-submit').waitFor({ timeout: 15000 });
     await page.getByText('SUBMIT').waitFor({ timeout: 5000 });
@@ -65,7 +67,7 @@ export default async function trumpRejoin({ page, base, shot, problems }) {
   check(seated, 'playing again took no second fee');
   await visible(page, 'trump-matchmaking').waitFor({ timeout: 10000 });
   await shot('waiting-for-next-game');
-  await playRounds(page, base, 'trump:tg-702');
+  await playRounds(page, base, 'trump:tg-702', true);
   await shot('second-result');
   await visible(page, 'trump-winner-exit').click();
   await page.waitForTimeout(1500);
