@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { userForToken } from './auth';
 import { journal } from './routes/common';
+import { onReset } from './routes/state';
 
 // A write that carries an idempotency key is carried out once per key: a repeat (a resend after a lost answer,
 // the user's retry of the same action) gets the first outcome without the work being done again. Answers that
@@ -57,6 +58,7 @@ export function clearIdempotency(): void {
   losingKeys.clear();
   replayCount = 0;
 }
+onReset(clearIdempotency);
 
 function keyOf(request: FastifyRequest): string | undefined {
   if (!WRITE_METHODS.has(request.method)) return undefined;

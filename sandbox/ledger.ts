@@ -111,11 +111,79 @@ export function amountsOf(uid: string): Split {
 
 export class LedgerError extends Error {}
 
+export const WINNINGS_REASON = 'Contest Winnings';
+
+/** The wallet a history row names for each of a user's amounts (the bonus ones read Cash Bonus and Game Bonus). */
+const WALLET_TYPES: Record<UserAmount, string> = {
+  deposit: 'deposit',
+  withdrawal: 'withdrawal',
+  depositBonus: 'deposit_bonus',
+  gameBonus: 'bonus',
+};
+
+/** What a history row says a posting was for, by the posting's kind ("area:what"); the area alone decides a few. */
+const REASONS: Record<string, string> = {
+  'yes-no:join': 'Order Placed',
+  'yes-no:cancel': 'Order Cancelled',
+  'yes-no:unmatched': 'Order Not Matched',
+  'trading:buy': 'Player Cards Bought',
+  'trading:bid': 'Bid Placed',
+  'trading:bid-change': 'Bid Changed',
+  'trading:cancel': 'Bid Cancelled',
+  'trading:sell': 'Player Cards Sold',
+  'wallet:deposit': 'Deposit Bonus',
+  'wallet:move-to-deposit': 'Winnings Moved to Deposit',
+  join: 'Contest Joined',
+  'buy-in': 'Contest Joined',
+  edit: 'Team Changed',
+  refund: 'Contest Refund',
+  payout: WINNINGS_REASON,
+  settle: WINNINGS_REASON,
+  reactivation: 'Reactivation Bonus',
+};
+
+export const reasonFor = (what: string): string =>
+  REASONS[what] ?? REASONS[what.slice(what.indexOf(':') + 1)] ?? 'Wallet Update';
+
+export interface PostOptions {
+  /** The user's amounts whose history row the caller writes itself (a deposit's cash, a withdrawal, winnings). */
+  ownRows?: readonly UserAmount[];
+}
+
+/**
+ * Every change of a user's amounts is a row in that user's transaction history, one per amount, so that the
+ * history explains the balance. A test's own arrangement of the amounts is no money action and has none.
+ */
+function recordRows(posting: Posting, ownRows: readonly UserAmount[]): void {
+  if (posting.what.startsWith('test:')) return;
+  const changes = new Map<string, { uid: string; amount: UserAmount; paise: number }>();
+  for (const { account, paise: p } of posting.entries) {
+    if (!('user' in account) || ownRows.includes(account.amount)) continue;
+    const key = `${account.user}:${account.amount}`;
+    const change = changes.get(key) ?? { uid: account.user, amount: account.amount, paise: 0 };
+    change.paise += p;
+    changes.set(key, change);
+  }
+  for (const { uid, amount, paise: p } of changes.values()) {
+    if (p === 0) continue;
+    record(walletOf(uid), {
+      orderId: `TX-${posting.id}`,
+      txType: p > 0 ? 'CR' : 'DR',
+      txStatus: 'SUCCESS',
+      amount: rupees(Math.abs(p)),
+      totalAmount: rupees(Math.abs(p)),
+      txFees: 0,
+      reasonDesc: reasonFor(posting.what),
+      walletType: WALLET_TYPES[amount],
+    });
+  }
+}
+
 /**
  * Writes one posting: refused whole (nothing changes) when its entries do not sum to zero or when a user's
- * amount would fall below zero.
+ * amount would fall below zero. Each user's amount it changes gets its history row.
  */
-export function post(what: string, entries: Entry[]): Posting {
+export function post(what: string, entries: Entry[], options: PostOptions = {}): Posting {
   const lines = entries.filter((e) => e.paise !== 0);
   if (lines.some((e) => !Number.isInteger(e.paise))) throw new LedgerError(`${what}: amounts must be whole paise`);
   const sum = lines.reduce((total, e) => total + e.paise, 0);
@@ -141,6 +209,7 @@ export function post(what: string, entries: Entry[]): Posting {
   nextPostingId += 1;
   const posting = { id: nextPostingId, what, entries: lines };
   journal.push(posting);
+  recordRows(posting, options.ownRows ?? []);
   return posting;
 }
 
@@ -224,15 +293,17 @@ export function minus(a: Split, b: Split): Split {
   return out;
 }
 
-export const WINNINGS_REASON = 'Contest Winnings';
-
 /** Pays winnings out of `house` into the user's withdrawable amount, with its row in the transaction list. */
 export function payWinnings(uid: string, amount: number, house: string, what: string): void {
   if (!(amount > 0)) return;
-  post(what, [
-    { account: { user: uid, amount: 'withdrawal' }, paise: paise(amount) },
-    { account: { house }, paise: -paise(amount) },
-  ]);
+  post(
+    what,
+    [
+      { account: { user: uid, amount: 'withdrawal' }, paise: paise(amount) },
+      { account: { house }, paise: -paise(amount) },
+    ],
+    { ownRows: ['withdrawal'] },
+  );
   record(walletOf(uid), {
     orderId: `WIN-${nextPostingId}`,
     txType: 'CR',

@@ -15,6 +15,8 @@
 //   EXPO_PUBLIC_<E>_X_API_KEY and the other keys   sandbox stand-ins (not secrets: the sandbox accepts them)
 //   EXPO_PUBLIC_UPDATE_APK_URL, _ANDROID_URL, _IOS_URL   under <origin>/static/
 //   EXPO_PUBLIC_WEB_DOMAIN                     the operator's web domain: the origin's host name, without a port
+//   EXPO_PUBLIC_WEB_PAGES_ORIGIN               where the operator's own pages (responsible gaming, the leaderboard)
+//                                              are served: <origin>, which serves them
 //   EXPO_PUBLIC_SHORT_LINK_DOMAIN              the short-link domain: the origin's host
 //   EXPO_PUBLIC_BRANCH_LINK_DOMAIN             the attribution service's link domain, never the operator's own: a
 //                                              name on the reserved .invalid domain, so no link of it resolves
@@ -52,6 +54,7 @@ export function sandboxBuildEnv(origin, options = {}) {
     EXPO_PUBLIC_ANDROID_URL: `${base}/static/store/android.html`,
     EXPO_PUBLIC_IOS_URL: `${base}/static/store/ios.html`,
     EXPO_PUBLIC_WEB_DOMAIN: new URL(origin).hostname,
+    EXPO_PUBLIC_WEB_PAGES_ORIGIN: base,
     EXPO_PUBLIC_SHORT_LINK_DOMAIN: host,
     EXPO_PUBLIC_BRANCH_LINK_DOMAIN: 'links.attribution.invalid',
     EXPO_PUBLIC_CONTACT_MAIL_URL: 'support@velorium.example',

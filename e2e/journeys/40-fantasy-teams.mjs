@@ -1,7 +1,8 @@
 // Fantasy teams: create two teams from MY TEAMS, join one contest with both, edit one, switch a joined entry to
 // another saved team, and see each change in MY TEAMS and MY CONTESTS; once the match starts a change is refused
-// with the match-closed popup.
-import { visible } from '../moneyHelpers.mjs';
+// with the match-closed popup. The bulk join's footer is what the book takes, the fee alone for each team; the edit
+// and the switch move no money.
+import { ledger, movement, visible } from '../moneyHelpers.mjs';
 import { signIn } from '../harness.mjs';
 const USER = '9876543210';
 
@@ -92,11 +93,18 @@ export default async function fantasyTeams({ page, base, shot, problems }) {
   await page.waitForTimeout(500);
   await shot('bulk-join');
   check((await visible(page, 'footer-amount').textContent()) === '₹20', 'two entries of ₹10');
+  const beforeJoin = await ledger(base, USER);
   await visible(page, 'footer-main-button').click();
   await page.getByTestId('join-result').waitFor({ timeout: 15000 });
   await page.waitForTimeout(600);
   await shot('bulk-joined');
   check((await visible(page, 'join-result-title').textContent()) === 'Bulk Join Completed', 'bulk join result');
+  const joined = movement(beforeJoin, await ledger(base, USER));
+  check(
+    joined.total === -20 && joined.postings.map((p) => p.what).join() === 'fantasy:join,fantasy:join',
+    `the footer read ₹20 for two entries; the book moved ${JSON.stringify(joined)}`,
+  );
+  const beforeChanges = await ledger(base, USER);
   await visible(page, 'join-result-done').click();
   await page.getByTestId('contest-screen').waitFor({ timeout: 10000 });
   await openTab(page, 'myContests');
@@ -164,6 +172,8 @@ export default async function fantasyTeams({ page, base, shot, problems }) {
   const after = page.locator('[data-testid="my-contest-card-12030"]:visible').first();
   await after.getByText('Team 2', { exact: true }).first().waitFor({ timeout: 10000 });
   check((await after.getByText('Team 4', { exact: true }).count()) === 0, 'Team 4 left the contest');
+  const changed = movement(beforeChanges, await ledger(base, USER));
+  check(changed.total === 0 && changed.postings.length === 0, `the edit and switch moved ${JSON.stringify(changed)}`);
 
   // The match starts: a further switch meets the match-closed popup.
   await fetch(`${base}/__sandbox/fantasy/matches/12`, {

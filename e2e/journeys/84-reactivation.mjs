@@ -1,14 +1,16 @@
 // A returning user signs in to the all-games layout and is met by the reactivation bonus popup; its button follows
 // the record's short link to the trump-card lobby (the trump game inside the all-games tab), closes the popup and
-// leaves the lobby in front.
+// leaves the lobby in front. The ₹50 the popup says was credited is in the book, once, and in the header.
 import { signIn } from '../harness.mjs';
 import { allowMissingPictures, check, currentRoute, waitOnTop } from '../linkHelpers.mjs';
+import { headerFigures, ledger, movement } from '../moneyHelpers.mjs';
 
 const RAVI = '9812345678';
 
 export default async function reactivation({ page, base, shot, problems }) {
   const settlePictures = allowMissingPictures(page);
   await fetch(`${base}/__sandbox/reset`, { method: 'POST' });
+  const before = await ledger(base, RAVI);
   await signIn(page, base, RAVI);
   await page.getByTestId('all-games-screen').waitFor({ timeout: 15000 });
 
@@ -26,6 +28,18 @@ export default async function reactivation({ page, base, shot, problems }) {
   const shown = await currentRoute(page);
   check(shown === 'ALL_GAMES_SCREEN', `the popup's button opened ${shown}, not the all-games tab`);
   check((await popup.count()) === 0, 'the popup stays after its button is pressed');
+  const after = await ledger(base, RAVI);
+  const moved = movement(before, after);
+  check(
+    moved.gameBonus === 50 && moved.total === 50 && moved.postings.length === 1,
+    `the popup says ₹50 was credited; the book moved ${JSON.stringify(moved)}`,
+  );
+  // The button refreshed the balance: the header's bonus is the book's game bonus.
+  const header = await headerFigures(page);
+  check(
+    Math.abs(header.bonus - after.user.gameBonus) < 1,
+    `the header's bonus reads ₹${header.bonus}, the book ₹${after.user.gameBonus}`,
+  );
   await shot('trump-lobby');
   settlePictures(problems);
 }

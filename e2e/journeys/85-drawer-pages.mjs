@@ -1,35 +1,17 @@
 // The side drawer's own pages and the operator's web pages: with a newer version in the app config the drawer
 // offers "App Update", whose screen leads back to the matches 2 s later; "Responsible Gaming" shows the operator's
-// page under its header; a banner page's leaderboard banner opens the operator's https leaderboard inside the app.
-// The operator's web host is not the sandbox: its two pages are answered here, in the browser, by stand-ins.
+// page under its header; a banner page's leaderboard banner opens the operator's leaderboard inside the app. The
+// sandbox's builds find the operator's pages at the sandbox's own origin, which serves them.
 import { signIn } from '../harness.mjs';
 import { allowMissingPictures, check, openAddress, waitOnTop } from '../linkHelpers.mjs';
 import { openDrawer } from '../moneyHelpers.mjs';
 
 const ASHA = '9876543210';
 
-/** Answers the operator's web pages with a stand-in, and takes their requests off the problem list. */
-async function standInForOperatorPages(page, host, problems) {
-  const operator = `https://www.${host}/`;
-  const seen = [];
-  await page.route(`${operator}**`, (route) => {
-    seen.push(route.request().url());
-    return route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Operator</title><p>Operator page' });
-  });
-  return () => {
-    for (let i = problems.length - 1; i >= 0; i -= 1) {
-      if (problems[i].startsWith(`outside request: ${operator}`)) problems.splice(i, 1);
-    }
-    return seen;
-  };
-}
-
 const squeeze = (text) => text.replace(/\s+/g, ' ').trim();
 
 export default async function drawerPages({ page, base, shot, problems }) {
   const settlePictures = allowMissingPictures(page);
-  const host = new URL(base).hostname;
-  const operatorPages = await standInForOperatorPages(page, host, problems);
   await fetch(`${base}/__sandbox/reset`, { method: 'POST' });
   await fetch(`${base}/__sandbox/app-update`, {
     method: 'POST',
@@ -66,9 +48,10 @@ export default async function drawerPages({ page, base, shot, problems }) {
   check(header === 'Responsible Gaming', `the responsible gaming header reads ${JSON.stringify(header)}`);
   const frame = page.getByTestId('responsible-gaming-page').locator('iframe');
   check(
-    (await frame.getAttribute('src')) === `https://www.${host}/responsible-gaming`,
+    (await frame.getAttribute('src')) === `${base}/responsible-gaming`,
     `the responsible gaming page loads ${await frame.getAttribute('src')}`,
   );
+  await frameShows(page, 'responsible-gaming-page', 'Play for fun, within limits you set yourself.');
   await page.waitForTimeout(500);
   await shot('responsible-gaming');
 
@@ -79,15 +62,19 @@ export default async function drawerPages({ page, base, shot, problems }) {
   await waitOnTop(page, 'leaderboard-banner-screen', 10000);
   const board = page.getByTestId('leaderboard-web-page').locator('iframe');
   check(
-    (await board.getAttribute('src')) === `https://www.${host}/leaderboard`,
+    (await board.getAttribute('src')) === `${base}/leaderboard`,
     `the leaderboard page loads ${await board.getAttribute('src')}`,
   );
+  await frameShows(page, 'leaderboard-web-page', 'The players with the most points this week.');
   const title = squeeze(await page.locator('[data-testid="fantasy-header-title"]:visible').first().innerText());
   check(title === 'Weekly Leaderboard', `the leaderboard header reads ${JSON.stringify(title)}`);
   await page.waitForTimeout(500);
   await shot('operator-leaderboard');
 
-  // With the sandbox on a numeric host the browser refuses "www." before it, so the frames may ask for nothing.
-  operatorPages();
   settlePictures(problems);
+}
+
+/** The page inside a web view's frame has loaded and reads the text. */
+async function frameShows(page, id, text) {
+  await page.frameLocator(`[data-testid="${id}"] iframe`).getByText(text).waitFor({ timeout: 10000 });
 }

@@ -94,13 +94,14 @@ describe('card battle sandbox routes', () => {
     expect(data.data[day as string]?.[0]).toMatchObject({ status: 'DISBURSEMENT_COMPLETE', winnings: 16, points: 2 });
   });
 
-  it("answers a joined contest's detail and its cards: the cards bought at their prices, the amount, the table", async () => {
+  it("answers a joined contest's detail and its cards: the cards at the prices paid, the amount, the table", async () => {
     const prices = [20.5, 57.5, 94.5, 131.5, 168.5];
     const joined = await call<Row>('POST', '/v1/trump-card/join-contest', pick(prices));
     const instance = joined.data.contestInstanceId;
     const detail = await call<Row>('GET', `/v1/trump-card/contest/instance/${instance}`);
     expect(detail.status).toBe(200);
-    expect((detail.data.userSelection as Row[]).map((s) => s.requestedPrice)).toEqual(prices);
+    // Each card at what it cost in the join: its price times the contest's multiplier (0.05), as chosen.
+    expect((detail.data.userSelection as Row[]).map((s) => s.requestedPrice)).toEqual([1.03, 2.88, 4.73, 6.58, 8.43]);
     expect(detail.data.userSelection as Row[]).toContainEqual(
       expect.objectContaining({ playerName: expect.any(String) }),
     );

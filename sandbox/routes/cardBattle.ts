@@ -106,6 +106,11 @@ export function cardBattleFee(contest: CardBattleContest, prices: number[]): num
   return Math.max(fee, contest.minPlayingFee);
 }
 
+/** What one card cost in the join: its price times the contest's multiplier, as the selection screen shows it. */
+export function cardPricePaid(contest: CardBattleContest, buyPrice: number): number {
+  return contest.marketingText === '0.0' ? 0 : round2(buyPrice * contest.multiplier);
+}
+
 export async function cardBattleRoutes(app: FastifyInstance): Promise<void> {
   addSandboxHooks(app);
   app.addHook('preHandler', requireUser);
@@ -171,7 +176,10 @@ export async function cardBattleRoutes(app: FastifyInstance): Promise<void> {
       referenceId,
       fee,
       joinedAt: new Date(),
-      selection: ids.map((id) => ({ playerCardTypeId: id, requestedPrice: deck.get(id)?.buyPrice ?? 0 })),
+      selection: ids.map((id) => ({
+        playerCardTypeId: id,
+        requestedPrice: cardPricePaid(contest, deck.get(id)?.buyPrice ?? 0),
+      })),
       gameId: game.id,
     };
     joinedOf(request).push(joined);

@@ -184,3 +184,78 @@ describe('fantasy contest and team routes', () => {
     expect(Object.keys(card.data)).toEqual(['1', '2']);
   });
 });
+
+describe('one team, one points figure', () => {
+  it('MY TEAMS, the leaderboard and the team preview show the points of its players with the contest factors', async () => {
+    // Match 7 is live; the user's seeded team 903 plays contest 701 (instance 7010) as entry 4402.
+    const contest = (await call('GET', '/v4/player-service/matches/7/contests')).data.contests.find(
+      (c: any) => c.contest.id === 701,
+    );
+    const rules = Object.fromEntries(contest.rules.map((r: any) => [r.name, Number(r.value)]));
+    const preview = (await call('GET', '/v2/matches/7/contests/701/userteams/4402')).data;
+    const scored = preview.players.reduce(
+      (sum: number, p: any) =>
+        sum +
+        p.points *
+          (p.captain ? rules.captain_multiplying_factor : p.viceCaptain ? rules.vice_captain_multiplying_factor : 1),
+      0,
+    );
+    const expected = Math.round(scored * 100) / 100;
+    expect(expected).toBeGreaterThan(0);
+    const myTeams = (await call('GET', '/v2/matches/7/teams')).data;
+    const board = (await call('GET', '/v2/matches/7/contests/701/instances/7010/leaderboard?offset=0&limit=30')).data;
+    expect({
+      preview: preview.teamPoints,
+      myTeams: myTeams.find((t: any) => t.matchTeamId === 903).points,
+      leaderboard: board.myTeams.find((t: any) => t.id === 4402).points,
+    }).toEqual({ preview: expected, myTeams: expected, leaderboard: expected });
+  });
+
+  it("a live leaderboard's rows expect the prize of their rank from the contest's prize table", async () => {
+    const prizes = (await call('GET', '/v2/matches/7/contests/701/winnings')).data.contestWinningsList;
+    const prizeOf = (rank: number) => prizes.find((p: any) => rank >= p.rankFrom && rank <= p.rankTo)?.prizeAmount ?? 0;
+    const board = (await call('GET', '/v2/matches/7/contests/701/instances/7010/leaderboard?offset=0&limit=50')).data;
+    const rows = [...board.myTeams, ...board.allTeams];
+    expect(rows[0]).toMatchObject({ teamRank: 1, expectedWinnings: prizeOf(1) });
+    expect(prizeOf(1)).toBeGreaterThan(0);
+    for (const row of rows) expect([row.teamRank, row.expectedWinnings]).toEqual([row.teamRank, prizeOf(row.teamRank)]);
+    // Ranks follow the points: no team below another has more points.
+    const ordered = board.allTeams.map((r: any) => r.points);
+    expect([...ordered].sort((a: number, b: number) => b - a)).toEqual(ordered);
+  });
+});
+
+describe('predict-and-win contests in the fantasy lists', () => {
+  it('lists each open one among the fantasy contests as the lobby prices it, and the joined ones among My Contests', async () => {
+    const lobby = (await call('GET', '/v2/matches/12/contests?contestType=PNW')).data.contests;
+    const listed = (await call('GET', '/v4/player-service/matches/12/contests')).data.contests.filter(
+      (c: any) => c.contest.contestType === 'PNW',
+    );
+    const fee = (list: any[], of: (c: any) => any) => list.map((c) => [of(c).id, of(c).entryFee]);
+    expect(fee(listed, (c) => c.contest)).toEqual(fee(lobby, (c) => c));
+    expect(listed.find((c: any) => c.contest.id === 1206).offerList).toEqual(
+      lobby.find((c: any) => c.id === 1206).offerList,
+    );
+    const aggregated = (await call('GET', '/apiv2/player-service/v4/aggregation/matches/12/page/all-contests')).data;
+    expect(aggregated.contests.contests.filter((c: any) => c.contest.contestType === 'PNW')).toHaveLength(lobby.length);
+    const more = (
+      await call(
+        'GET',
+        '/apiv2/player-service/v4/matches/12/recommended/contests?lastJoined=Mega League&walletBalance=15',
+      )
+    ).data.contests.map((c: any) => [c.contest.contestType, c.contest.entryFee]);
+    expect(more).toContainEqual(['PNW', 10]);
+    expect(more.every(([, entryFee]: [string, number]) => entryFee <= 15)).toBe(true);
+
+    // A prediction in the live match's contest 705 is one of the user's contests of that match.
+    const mine = (
+      await call('GET', '/v3/player-service/matches/7/instances?contestState=ACTIVE,CLOSED,IN_REVIEW,COMPLETE')
+    ).data.contests;
+    expect(mine.map((c: any) => [c.contestId, c.contestType])).toEqual(
+      expect.arrayContaining([
+        [701, 'FANTASY'],
+        [705, 'PNW'],
+      ]),
+    );
+  });
+});

@@ -14,7 +14,7 @@ import {
 import { addSandboxHooks, badRequest, intQuery, page, textQuery } from './common';
 import { wire } from './wire';
 import { fantasyMatchControlRoutes } from './fantasyMatchControl';
-import { pnwSharedRoutes } from './predictAndWin';
+import { pnwContestListItems, pnwMyContestItems, pnwSharedRoutes } from './predictAndWin';
 import {
   checkTeamForMatch,
   fantasy,
@@ -22,6 +22,8 @@ import {
   myContestItem,
   teamBody,
   teamRequestPlayers,
+  playerPoints,
+  teamPoints,
   type ContestEntry,
   type FantasyPlayer,
   type SavedPlayer,
@@ -173,6 +175,12 @@ const contestItems = (list: ContestRecord[], player: FantasyPlayer) => ({
   totalCount: list.length,
 });
 
+/** A match's contest list as the fantasy screens read it: its fantasy contests, then its predict-and-win ones. */
+function allContestItems(match: MatchRecord, list: ContestRecord[], player: FantasyPlayer, uid: string) {
+  const items = [...list.map((c) => contestListItem(c, player)), ...pnwContestListItems(match.id, uid)];
+  return { contests: items, totalCount: items.length };
+}
+
 function teamsOfMatch(player: FantasyPlayer, match: MatchRecord) {
   return player.teams.filter((t) => t.matchId === match.id).map((t) => matchTeamRecord(t, match, player));
 }
@@ -287,10 +295,9 @@ export async function fantasyRoutes(app: FastifyInstance): Promise<void> {
         player.teams.find((t) => t.matchTeamId === entry?.matchTeamId) ??
         seededTeam(Number(request.params.teamId), match, 'Rival XI');
       const cards = new Map(matchCards(match).map((c) => [c.playerCardTypeId, c]));
-      const record = matchTeamRecord(team, match, player);
       return wire('getParticipantTeam', {
         teamName: team.teamName,
-        teamPoints: record.points,
+        teamPoints: teamPoints(team, match, contest.rules),
         players: team.players.map((p) => {
           const card = cards.get(p.playerCardTypeId);
           return {
@@ -298,7 +305,7 @@ export async function fantasyRoutes(app: FastifyInstance): Promise<void> {
             playerFullName: card?.name ?? '',
             playerTeamName: card?.teamCode ?? '',
             roleType: { WK: 'WICKET_KEEPER', BAT: 'BATSMAN', AR: 'ALL_ROUNDER', BOWL: 'BOWLER' }[card?.role ?? 'AR'],
-            points: match.status === 'not_started' || !card ? 0 : ((card.playerCardTypeId * 13) % 97) + 0.5,
+            points: card ? playerPoints(card.playerCardTypeId, match) : 0,
             captain: p.captain,
             viceCaptain: p.viceCaptain,
             playerKeyRoanuz: card?.playerKey ?? '',
@@ -309,17 +316,14 @@ export async function fantasyRoutes(app: FastifyInstance): Promise<void> {
   );
 
   app.get<{ Params: { matchId: string } }>('/v4/player-service/matches/:matchId/contests', async (request, reply) => {
-    if (!matchOf(request.params.matchId)) return notFound(reply, 'MATCH');
-    const list = fantasy.contests.filter(
-      (c) => String(c.matchId) === request.params.matchId && c.contestType === 'FANTASY',
-    );
-    return wire(
-      'getContests',
-      contestItems(
-        page(list, intQuery(request.query, 'offset', 0), intQuery(request.query, 'limit', 50)),
-        playerOf(request),
-      ),
-    );
+    const match = matchOf(request.params.matchId);
+    if (!match) return notFound(reply, 'MATCH');
+    const list = fantasy.contests.filter((c) => c.matchId === match.id && c.contestType === 'FANTASY');
+    const all = allContestItems(match, list, playerOf(request), request.userId ?? '');
+    return wire('getContests', {
+      contests: page(all.contests, intQuery(request.query, 'offset', 0), intQuery(request.query, 'limit', 50)),
+      totalCount: all.totalCount,
+    });
   });
 
   app.get<{ Params: { matchId: string } }>(
@@ -330,7 +334,7 @@ export async function fantasyRoutes(app: FastifyInstance): Promise<void> {
       const player = playerOf(request);
       const list = fantasy.contests.filter((c) => c.matchId === match.id && c.contestType === 'FANTASY');
       return wire('getAggregatedContestsResult', {
-        contests: contestItems(list, player),
+        contests: allContestItems(match, list, player, request.userId ?? ''),
         myTeams: teamsOfMatch(player, match),
         dravo: [dravoTeam(match)],
         players: playerGroups(match),
@@ -354,10 +358,16 @@ export async function fantasyRoutes(app: FastifyInstance): Promise<void> {
           c.entryFee <= balance,
       );
       const match = matchOf(request.params.matchId);
+      if (!match) return notFound(reply, 'MATCH');
+      const pnw = pnwContestListItems(match.id, request.userId ?? '').filter(
+        (item) => item.contest.category !== lastJoined && item.contest.entryFee <= balance,
+      );
+      const fantasyItems = contestItems(list, playerOf(request));
       return wire('getMoreContests', {
-        ...contestItems(list, playerOf(request)),
+        contests: [...fantasyItems.contests, ...pnw],
+        totalCount: fantasyItems.totalCount + pnw.length,
         lastJoined,
-        match: match && withUserFigures(match, playerOf(request)),
+        match: withUserFigures(match, playerOf(request)),
       });
     },
   );
@@ -419,24 +429,36 @@ export async function fantasyRoutes(app: FastifyInstance): Promise<void> {
       if (!contest || !match) return notFound(reply, 'CONTEST');
       const player = playerOf(request);
       const started = match.status !== 'not_started';
+      // The prize a rank takes by the contest's prize table: what a live row expects to win.
+      const bands = prizeBreakup(contest).map((row) => {
+        const [from = 0, to] = row.rank.split('-').map(Number);
+        return { from, to: to ?? from, prize: row.prize };
+      });
+      const prizeOf = (rank: number) => (started ? (bands.find((b) => rank >= b.from && rank <= b.to)?.prize ?? 0) : 0);
       const myTeams = player.entries
         .filter((e) => e.contestId === contest.id)
-        .map((e, i) => ({
-          id: e.userTeamId,
-          teamRank: e.teamRank ?? i + 1,
-          teamName: player.teams.find((t) => t.matchTeamId === e.matchTeamId)?.teamName ?? '',
-          points: started ? 380 - i * 7 : 0,
-          winnings: e.winnings ?? 0,
-          expectedWinnings: 0,
-          description: '',
-        }));
+        .map((e, i) => {
+          const team = player.teams.find((t) => t.matchTeamId === e.matchTeamId);
+          const teamRank = e.teamRank ?? i + 1;
+          return {
+            id: e.userTeamId,
+            teamRank,
+            teamName: team?.teamName ?? '',
+            points: team ? teamPoints(team, match, contest.rules) : 0,
+            winnings: e.winnings ?? 0,
+            expectedWinnings: prizeOf(teamRank),
+            description: '',
+          };
+        });
+      // The other teams rank below the user's, with fewer points than the last of them.
+      const floor = Math.min(...myTeams.map((t) => t.points), 380);
       const others = Array.from({ length: 45 }, (_, i) => ({
         id: 7000 + i,
         teamRank: myTeams.length + i + 1,
         teamName: `Player${i + 1} Team 1`,
-        points: started ? 370 - i * 5 : 0,
+        points: started ? Math.max(0, Math.round(floor * (0.95 - i * 0.02) * 2) / 2) : 0,
         winnings: 0,
-        expectedWinnings: 0,
+        expectedWinnings: prizeOf(myTeams.length + i + 1),
         description: '',
       }));
       const all = [...myTeams, ...others];
@@ -462,9 +484,11 @@ export async function fantasyRoutes(app: FastifyInstance): Promise<void> {
       .map((c) => ({ contest: c, entries: player.entries.filter((e) => e.contestId === c.id) }))
       .filter((x) => x.entries.length > 0)
       .map((x) => myContestItem(x.contest, x.entries, player, match));
+    // Without a kind asked for, the user's predict-and-win contests of the match are listed too.
+    const all = type === 'FANTASY' ? [...items, ...pnwMyContestItems(match.id, request.userId ?? '', wanted)] : items;
     return wire('getMyContests', {
-      contests: page(items, intQuery(request.query, 'offset', 0), intQuery(request.query, 'limit', 50)),
-      totalCount: items.length,
+      contests: page(all, intQuery(request.query, 'offset', 0), intQuery(request.query, 'limit', 50)),
+      totalCount: all.length,
     });
   });
 

@@ -138,6 +138,26 @@ export function checkTeamForMatch(
   return true;
 }
 
+/** A player's fantasy points in a match: none before it starts. */
+export function playerPoints(playerCardTypeId: number, match: MatchRecord): number {
+  return match.status === 'not_started' ? 0 : ((playerCardTypeId * 13) % 97) + 0.5;
+}
+
+/**
+ * A team's points, the one figure its every screen shows (MY TEAMS, the leaderboard, the contest detail): each
+ * player's points, the captain's and vice-captain's times the contest's factors (2 and 1.5 when it names none).
+ */
+export function teamPoints(team: SavedTeam, match: MatchRecord, rules?: Record<string, string>): number {
+  const captain = Number(rules?.captain_multiplying_factor ?? 2) || 2;
+  const viceCaptain = Number(rules?.vice_captain_multiplying_factor ?? 1.5) || 1.5;
+  const cards = new Set(matchCards(match).map((c) => c.playerCardTypeId));
+  const total = team.players.reduce((sum, p) => {
+    if (!cards.has(p.playerCardTypeId)) return sum;
+    return sum + playerPoints(p.playerCardTypeId, match) * (p.captain ? captain : p.viceCaptain ? viceCaptain : 1);
+  }, 0);
+  return Math.round(total * 100) / 100;
+}
+
 /** A saved team as the team lists answer with it. */
 export function matchTeamRecord(team: SavedTeam, match: MatchRecord, player: FantasyPlayer) {
   const cards = new Map(matchCards(match).map((c) => [c.playerCardTypeId, c]));
@@ -146,12 +166,9 @@ export function matchTeamRecord(team: SavedTeam, match: MatchRecord, player: Fan
     const id = teamIdOf(cards.get(p.playerCardTypeId)?.teamCode ?? '');
     counts.set(id, (counts.get(id) ?? 0) + 1);
   }
-  const points = team.players.reduce((sum, p) => {
-    const card = cards.get(p.playerCardTypeId);
-    if (!card || match.status === 'not_started') return sum;
-    const base = ((card.playerCardTypeId * 13) % 97) + 0.5;
-    return sum + base * (p.captain ? 2 : p.viceCaptain ? 1.5 : 1);
-  }, 0);
+  // A team is scored by the factors of the match's contests (all fantasy contests of a match share them).
+  const rules = fantasy.contests.find((c) => c.matchId === match.id && c.contestType === 'FANTASY')?.rules;
+  const points = teamPoints(team, match, rules);
   return {
     matchTeamId: team.matchTeamId,
     teamName: team.teamName,

@@ -67,6 +67,44 @@ async function expectBooksBalanced(): Promise<void> {
   expect(await amounts()).toEqual(booked);
   const w = (await call('GET', '/v2/wallets')).data;
   expect(w.bonus).toBeCloseTo(booked.depositBonus + booked.gameBonus, 2);
+  expect(await historySinceSeed()).toEqual(movedByActions(book.postings));
+}
+
+const WALLET_OF: Record<string, keyof Split> = {
+  deposit: 'deposit',
+  withdrawal: 'withdrawal',
+  deposit_bonus: 'depositBonus',
+  bonus: 'gameBonus',
+};
+
+/**
+ * What the transaction rows written since the seed say each amount moved by: credits up, debits down; a deposit
+ * whose payment has not come in, and a failed transaction, moved nothing.
+ */
+async function historySinceSeed(): Promise<Split> {
+  const rows = (await call('GET', '/v1/wallets/transactions?limit=500&offset=0')).data;
+  const total: Split = { deposit: 0, withdrawal: 0, depositBonus: 0, gameBonus: 0 };
+  for (const r of rows) {
+    if (r.transactionId <= 9000 || r.txStatus === 'FAILED') continue;
+    if (r.reasonDesc === 'Add Cash' && r.txStatus !== 'SUCCESS') continue;
+    const amount = WALLET_OF[String(r.walletType).toLowerCase()] as keyof Split;
+    total[amount] = (paise(total[amount]) + (r.txType === 'CR' ? 1 : -1) * paise(r.totalAmount)) / 100;
+  }
+  return total;
+}
+
+/** What the user's own money actions moved each amount by (a test's arrangement of the amounts aside). */
+function movedByActions(list: ReturnType<typeof ledgerView>['postings']): Split {
+  const total: Split = { deposit: 0, withdrawal: 0, depositBonus: 0, gameBonus: 0 };
+  for (const posting of list) {
+    if (posting.what.startsWith('test:')) continue;
+    for (const e of posting.entries)
+      if (e.side === 'user' && e.name.startsWith(`${UID}:`)) {
+        const amount = e.name.slice(UID.length + 1) as keyof Split;
+        total[amount] = (paise(total[amount]) + paise(e.amount)) / 100;
+      }
+  }
+  return total;
 }
 
 const none: Split = { deposit: 0, withdrawal: 0, depositBonus: 0, gameBonus: 0 };
@@ -126,6 +164,43 @@ describe('wallet money', () => {
   });
 });
 
+describe('offers', () => {
+  it('the reactivation bonus is credited once, to the game bonus, whichever road first serves it', async () => {
+    const ravi = issueTokensFor('uid-ravi').idToken;
+    const as = (method: string, path: string) =>
+      fetch(`${sandbox.url}${path}`, { method, headers: { Authorization: ravi } });
+    const gameBonus = async () =>
+      ((await (await as('GET', '/v2/wallets')).json()) as any).bonusWallet.cashBonus.amount as number;
+    const before = await gameBonus();
+    const init = (await (await as('GET', '/apiv2/aggregator-service/v1/page/fantasy-home')).json()) as any;
+    // The record says "₹50 BONUS CREDITED": by the time the app shows it, the ₹50 is in the wallet.
+    expect(init.data.page.reactivation).toMatchObject({ title: '₹50 BONUS', subTitle: 'CREDITED' });
+    expect(await gameBonus()).toBe(before + 50);
+    // The sign-in's own ask, and a later start, serve the same record and credit nothing more.
+    expect((await as('POST', '/v1/offers/apply/reactivation/uid-ravi')).status).toBe(200);
+    await as('GET', '/apiv2/aggregator-service/v1/page/fantasy-home');
+    expect(await gameBonus()).toBe(before + 50);
+    const book = ledgerView('uid-ravi');
+    expect(book.postings.map((p) => [p.what, p.entries.map((e) => [e.name, e.amount])])).toEqual([
+      [
+        'offer:reactivation',
+        [
+          ['uid-ravi:gameBonus', 50],
+          ['bonusBudget', -50],
+        ],
+      ],
+    ]);
+    const rows = (await (await as('GET', '/v1/wallets/transactions?limit=5&offset=0')).json()) as any[];
+    expect(rows[0]).toMatchObject({
+      txType: 'CR',
+      txStatus: 'SUCCESS',
+      totalAmount: 50,
+      walletType: 'bonus',
+      reasonDesc: 'Reactivation Bonus',
+    });
+  });
+});
+
 describe('tax deducted at source', () => {
   it.each([
     // Winnings ₹1200 with ₹60 withheld: the old scheme takes the withheld tax in proportion, the new one 30 % of
@@ -173,6 +248,16 @@ describe('card market money', () => {
     const rows = (await call('GET', '/v2/portfolio?offset=0&limit=10')).data.portfolioCardViewList;
     expect(rows.some((r: any) => r.playerCardTypeId === 101)).toBe(false);
     await expectBooksBalanced();
+  });
+
+  it("a seeded holding costs what its seeded buy order paid, the price and the fee, as a buy's holding does", async () => {
+    // The user's seeded order history: a completed buy of two Dev Patel cards at ₹94.50.
+    const price = 94.5;
+    const row = (await call('GET', '/v2/portfolio?offset=0&limit=10')).data.portfolioCardViewList.find(
+      (r: any) => r.playerCardTypeId === 102,
+    );
+    const paid = Math.round(2 * price * 1.012 * 100) / 100;
+    expect(row).toMatchObject({ quantity: 2, investedAmount: paid, averageNav: Math.round((paid / 2) * 100) / 100 });
   });
 
   it('a waiting bid holds its money, a change re-holds it and a cancel gives it back to where it came from', async () => {
@@ -410,7 +495,7 @@ describe('contest money', () => {
   });
 });
 
-describe('fantasy edits', () => {
+describe('every join charges what its pay bar shows', () => {
   const SIDES = [100, 101, 106, 109, 112, 113, 102, 103, 107, 110, 114];
   const team = (ids: number[]) =>
     ids.map((id, i) => ({
@@ -421,45 +506,171 @@ describe('fantasy edits', () => {
       userOwned: false,
       viceCaptain: i === 1,
     }));
+  const newTeamBody = (ids = SIDES) => ({
+    requestedDate: '2030-04-01T10:00:00Z',
+    teamName: '',
+    userProfileName: 'AshaR',
+    userTeamRequest: team(ids),
+    madeUsingDravo: false,
+    splitId: 1202,
+  });
 
-  it('an edit that changes the team price pays the difference, or gets its share back as it was paid', async () => {
-    const groups = (await call('GET', '/v2/matches/12/playercards')).data;
-    const prices = new Map<number, number>();
-    JSON.stringify(groups, (key, value) => {
-      if (value && typeof value === 'object' && 'playerCardTypeId' in value && 'buyPrice' in value)
-        prices.set(Number(value.playerCardTypeId), Number(value.buyPrice));
-      return value;
-    });
-    const joined = await call('POST', '/v2/matches/12/contests/1202/join-contest', {
+  /** What the user's postings of one kind took since `from` (a posting count), in rupees. */
+  const taken = (what: string, from: number) =>
+    -ledgerView(UID)
+      .postings.slice(from)
+      .filter((p) => p.what === what)
+      .flatMap((p) => p.entries)
+      .filter((e) => e.side === 'user')
+      .reduce((sum, e) => sum + paise(e.amount), 0) / 100;
+  const mark = () => ledgerView(UID).postings.length;
+  const contest1202 = async () =>
+    (await call('GET', '/v4/player-service/matches/12/contests')).data.contests.find((c: any) => c.contest.id === 1202)
+      .contest;
+
+  it('a fantasy join from team selection takes the entry fee alone, the whole price its screens show', async () => {
+    const contest = await contest1202();
+    // Team selection prices no player (its multiplier is 0): the pay bar's total is the entry fee.
+    const payBar = contest.entryFee;
+    const from = mark();
+    const joined = await call('POST', '/v2/matches/12/contests/1202/join-contest', newTeamBody());
+    expect(joined.status).toBe(201);
+    expect([joined.data.totalAmount, taken('fantasy:join', from)]).toEqual([payBar, payBar]);
+    await expectBooksBalanced();
+  });
+
+  it('a bulk join takes (team prices - owned) x card quantity + the fee for each team', async () => {
+    const contest = await contest1202();
+    const teams = (await call('GET', '/v2/matches/12/teams')).data;
+    expect(teams.length).toBeGreaterThanOrEqual(2);
+    const from = mark();
+    let answered = 0;
+    let payBar = 0;
+    for (const t of teams.slice(0, 2)) {
+      const players = t.players.map((p: any) => ({
+        captain: p.captain === true,
+        playerCardTypeId: p.playerCardTypeId,
+        playerId: p.playerId,
+        requestedPrice: p.currentPrice ?? 0,
+        userOwned: false,
+        viceCaptain: p.viceCaptain === true,
+      }));
+      const prices = players.reduce((sum: number, p: any) => sum + p.requestedPrice, 0);
+      payBar += prices * (contest.cardQuantity > 0 ? contest.cardQuantity : 0) + contest.entryFee;
+      const joined = await call('POST', '/v2/matches/12/contests/1202/join-contest', {
+        requestedDate: '2030-04-01T10:00:00Z',
+        userProfileName: 'AshaR',
+        userTeamRequest: players,
+        copyOf: t.matchTeamId,
+        splitId: 1202,
+      });
+      expect(joined.status).toBe(201);
+      answered += joined.data.totalAmount;
+    }
+    expect(payBar).toBe(2 * contest.entryFee);
+    expect([answered, taken('fantasy:join', from)]).toEqual([payBar, payBar]);
+    await expectBooksBalanced();
+  });
+
+  it('an edit and a switch of a joined team move no money: their screens total ₹0.00', async () => {
+    await call('POST', '/v2/matches/12/contests/1202/join-contest', newTeamBody());
+    const teams = (await call('GET', '/v2/matches/12/teams')).data;
+    const joinedTeam = teams.at(-1).matchTeamId;
+    const from = mark();
+    const before = await amounts();
+    const edited = await call('PUT', `/v2/matches/12/teams/${joinedTeam}`, {
       requestedDate: '2030-04-01T10:00:00Z',
-      teamName: '',
+      teamName: 'Team 3',
       userProfileName: 'AshaR',
-      userTeamRequest: team(SIDES),
-      madeUsingDravo: false,
-      splitId: 1202,
+      isUsed: true,
+      userTeamRequest: team([...SIDES.slice(0, -1), 115]),
+    });
+    expect(edited.status).toBe(200);
+    const entry = (await call('GET', '/v2/matches/12/contests/1202/instances/12020/teams')).data;
+    const userTeamId = Object.values(entry.team as Record<string, any[]>)[0]?.[0]?.teamId;
+    const other = teams.find((t: any) => t.matchTeamId !== joinedTeam).matchTeamId;
+    const switched = await call('PUT', `/v2/matches/12/contests/1202/teams/${userTeamId}`, {
+      ...newTeamBody(),
+      switchWith: other,
+    });
+    expect(switched.status).toBe(200);
+    expect(change(before, await amounts())).toEqual(none);
+    expect(ledgerView(UID).postings.slice(from)).toEqual([]);
+  });
+
+  it('a predict-and-win join takes the fee for its quantity less the discount on one fee', async () => {
+    const contest = (await call('GET', '/v2/matches/12/contests?contestType=PNW')).data.contests.find(
+      (c: any) => c.id === 1206,
+    );
+    const cards = (await call('GET', '/v2/players/matches/12/contests/1206/playercards?offset=0&limit=10')).data;
+    const picks = (cards.content ?? cards).slice(0, 4);
+    const offer = contest.offerList.discountOfferDetails[0].offerDetails;
+    const discount = offer.isPercentageOffer ? (contest.entryFee * offer.offerAmount) / 100 : offer.offerAmount;
+    const payBar = 2 * contest.entryFee - discount;
+    const from = mark();
+    const joined = await call('POST', '/v2/matches/12/contests/1206/join-contest', {
+      requestedDate: '2030-01-01T00:00:00Z',
+      teamCount: 2,
+      userProfileName: 'Asha',
+      userTeamRequest: picks.map((c: any) => ({
+        captain: false,
+        playerCardTypeId: c.playerCardTypeId,
+        playerId: c.playerId,
+        requestedPrice: c.buyPrice,
+        userOwned: false,
+        viceCaptain: false,
+      })),
     });
     expect(joined.status).toBe(201);
-    const teamId = (await call('GET', '/v2/matches/12/teams')).data.at(-1).matchTeamId;
-    // Swap the last card for each other card of the match until an edit is taken; a tenth of a card each.
-    const dropped = SIDES[SIDES.length - 1] as number;
-    for (const [id, price] of prices) {
-      if (SIDES.includes(id) || price === prices.get(dropped)) continue;
-      const before = await amounts();
-      const edited = await call('PUT', `/v2/matches/12/teams/${teamId}`, {
-        requestedDate: '2030-04-01T10:00:00Z',
-        teamName: 'Team 1',
-        userProfileName: 'AshaR',
-        isUsed: true,
-        userTeamRequest: team([...SIDES.slice(0, -1), id]),
-      });
-      if (edited.status !== 200) continue;
-      const moved = change(before, await amounts());
-      const total = Object.values(moved).reduce((sum, v) => sum + paise(v), 0) / 100;
-      expect(total).toBeCloseTo(-0.1 * (price - (prices.get(dropped) ?? 0)), 2);
-      await expectBooksBalanced();
-      return;
-    }
-    throw new Error('no other card of the match could take the last place');
+    expect([joined.data.entryFee, taken('predict-and-win:join', from)]).toEqual([payBar, payBar]);
+    // The joined record carries the offer it was priced with.
+    const mine = (await call('GET', '/v3/player-service/matches/12/instances?contestState=ACTIVE&contestType=PNW'))
+      .data;
+    expect(mine.contests.find((c: any) => c.contestId === 1206).offerList).toEqual(contest.offerList);
+    await expectBooksBalanced();
+  });
+
+  it('a card battle join takes its cards at price x multiplier plus the fee, at least the minimum fee', async () => {
+    const deck = (await call('GET', '/v1/trump-card/contest/141/player-cards')).data;
+    const contest = deck.contestData;
+    const cards = deck.players.slice(0, contest.totalRounds);
+    const cardCost =
+      Math.round(cards.reduce((s: number, c: any) => s + c.buyPrice, 0) * contest.multiplier * 100) / 100;
+    const payBar = Math.max(cardCost + contest.entryFee, contest.minPlayingFee);
+    const from = mark();
+    const joined = await call('POST', '/v1/trump-card/join-contest', {
+      contestId: 141,
+      shuffledPlayerDeckVersionId: contest.shuffledPlayerDeckVersionId,
+      playerSelection: cards.map((c: any) => ({ playerCardTypeId: c.playerCardTypeId, requestedPrice: c.buyPrice })),
+    });
+    expect(joined.status).toBe(200);
+    const detail = (await call('GET', `/v1/trump-card/contest/instance/${joined.data.contestInstanceId}`)).data;
+    expect([detail.totalAmount, taken('card-battle:buy-in', from)]).toEqual([payBar, payBar]);
+    // Each selection is the price paid for that card.
+    expect(detail.userSelection.map((s: any) => s.requestedPrice)).toEqual(
+      cards.map((c: any) => Math.round(c.buyPrice * contest.multiplier * 100) / 100),
+    );
+    await expectBooksBalanced();
+  });
+
+  it.each([
+    ['trump cards', '/v2/trump-card/contest-format/1', '/apiv2/v3/trump-card/join-contest', 'trump'],
+    [
+      'stat clash',
+      '/apiv2/player-service/v4/trump-card/contest-format/1',
+      '/apiv2/player-service/v4/trump-card/join-contest',
+      'stat-clash',
+    ],
+  ])('a %s join takes the entry fee of its contest', async (_name, list, path, house) => {
+    const contests = Object.values((await call('GET', list)).data.contestData as Record<string, any[]>).flat();
+    const contest = contests.find((c) => c.contestId === 31);
+    // Nothing for a free contest (marketed at "0.0"), else the contest's entry fee.
+    const payBar = contest.marketingText === '0.0' ? 0 : contest.entryFee;
+    const from = mark();
+    const joined = await call('POST', path, { contestId: 31, shuffledPlayerDeckVersionId: 7, captainId: 100 });
+    expect(joined.status).toBe(200);
+    expect(taken(`${house}:buy-in`, from)).toBe(payBar);
+    await expectBooksBalanced();
   });
 });
 

@@ -129,6 +129,25 @@ describe('placeholder pictures under /static/', () => {
   });
 
   it.each([
+    ['a banner', '/static/banners/banner_7.png', 4],
+    ['a banner of an environment', '/static/dev/banners/how_it_works.png', 4],
+    ['a player', '/static/dev/player/arjun_mehta.png', 1],
+  ])('draws %s in its slot shape (width / height %s)', async (_what, path, ratio) => {
+    const bytes = Buffer.from(await (await fetch(`${sandbox.url}${path}`)).arrayBuffer());
+    // The PNG header holds the width and the height as the first two numbers after the signature and chunk head.
+    expect(bytes.readUInt32BE(16) / bytes.readUInt32BE(20)).toBeCloseTo(ratio, 1);
+  });
+
+  it.each([
+    ['responsible-gaming', 'Responsible Gaming'],
+    ['leaderboard', 'Weekly Leaderboard'],
+  ])("serves the operator's page /%s, where the sandbox's builds look for it", async (page, title) => {
+    const res = await fetch(`${sandbox.url}/${page}`);
+    expect([res.status, res.headers.get('content-type')]).toEqual([200, 'text/html; charset=utf-8']);
+    expect(await res.text()).toContain(`<h3>${title}</h3>`);
+  });
+
+  it.each([
     '/static/dev/../../package.json',
     '/static/dev/player/..%2F..%2Fpackage.png',
     '/static/dev/player/%2E%2E.png',

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { userForToken } from '../auth';
+import { onReset } from './state';
 
 // Object storage for KYC pictures: a web-identity exchange hands out short-lived credentials scoped to the
 // caller's own prefix, and a put with them stores one picture. No long-lived key exists on the app's side.
@@ -30,6 +31,7 @@ export function resetObjectStorage(): void {
   sessions.clear();
   objects.clear();
 }
+onReset(resetObjectStorage);
 
 export async function objectStorageRoutes(app: FastifyInstance): Promise<void> {
   app.addContentTypeParser(['image/jpeg', 'image/png'], { parseAs: 'buffer' }, (_request, body, done) => {

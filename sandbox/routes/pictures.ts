@@ -1,12 +1,15 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
-import { STATIC_PAGES } from '../fixtures/staticPages';
+import { OPERATOR_PAGES, STATIC_PAGES } from '../fixtures/staticPages';
 
 // Player, team and banner pictures: the sandbox has none of its own, so every picture address under /static/
-// answers one small placeholder PNG. The terms and privacy pages under <environment>/staticpages/ are served too.
+// answers one small placeholder PNG. The terms and privacy pages under <environment>/staticpages/ are served too,
+// and the operator's own pages (responsible gaming, the leaderboard) at the root, where its builds look for them.
 
 const PLACEHOLDER_FILE = path.join(__dirname, '..', '..', 'src', 'assets', 'images', 'defaultPlayerImage.png');
+// Banners are drawn wide, as their slots show them (scripts/sandbox-pictures.mjs draws it).
+const BANNER_FILE = path.join(__dirname, '..', 'fixtures', 'pictures', 'banner.png');
 const PICTURE_FILE = /^[A-Za-z0-9_-][A-Za-z0-9._-]*\.(png|jpe?g|webp|gif|mp4)$/i;
 const FOLDER = /^[A-Za-z0-9_-][A-Za-z0-9._-]*$/;
 
@@ -20,6 +23,11 @@ export function isPicturePath(rest: string): boolean {
 
 export async function pictureRoutes(app: FastifyInstance): Promise<void> {
   const placeholder = fs.readFileSync(PLACEHOLDER_FILE);
+  const banner = fs.readFileSync(BANNER_FILE);
+
+  for (const [name, html] of Object.entries(OPERATOR_PAGES)) {
+    app.get(`/${name}`, async (_request, reply) => reply.header('Content-Type', 'text/html; charset=utf-8').send(html));
+  }
 
   app.get<{ Params: { '*': string } }>('/static/*', async (request, reply) => {
     const staticPage = /^[A-Za-z0-9_-]+\/staticpages\/([A-Za-z]+\.html)$/.exec(request.params['*'])?.[1];
@@ -31,6 +39,6 @@ export async function pictureRoutes(app: FastifyInstance): Promise<void> {
     return reply
       .header('Content-Type', video ? 'video/mp4' : 'image/png')
       .header('Cache-Control', 'public, max-age=3600')
-      .send(placeholder);
+      .send(!video && /(^|\/)banners\//.test(request.params['*']) ? banner : placeholder);
   });
 }

@@ -215,6 +215,8 @@ function myContestWire(contest: PnwContest, mine: PnwEntry[]) {
     prizePool: contest.highestPrize * 20,
     cardQuantity: contest.cardQuantity,
     noOfPlayers: contest.picks,
+    // The offer the joins were priced with, so that each prediction's entry reads what it was charged.
+    offerList: offerList(contest),
     contestRules: Object.entries(rulesMap(contest)).map(([name, value]) => ({ name, value })),
     instances: mine.map((entry) => ({
       instanceId: entry.instanceId,
@@ -234,6 +236,69 @@ function myContestWire(contest: PnwContest, mine: PnwEntry[]) {
       ],
     })),
   };
+}
+
+/**
+ * The match's open predict-and-win contests in the form of the fantasy contest lists, where their own card stands
+ * among the fantasy contests; the same contests the predict-and-win lobby lists, priced and joined alike.
+ */
+export function pnwContestListItems(matchId: number, uid: string) {
+  syncWithMatches();
+  return contests
+    .filter((c) => c.matchId === matchId && c.status === 'ACTIVE')
+    .map((c) => {
+      const mine = entries.filter((e) => e.uid === uid && e.contestId === c.id);
+      return {
+        contest: {
+          id: c.id,
+          name: c.name,
+          status: c.status,
+          entryFee: c.entryFee,
+          totalPrizePool: c.highestPrize * 20,
+          totalSpots: 1000,
+          category: 'Predict & Win',
+          contestType: 'PNW',
+          cardQuantity: c.cardQuantity,
+          multiEntryPerInstance: true,
+          respawn: false,
+          contestCardText: '',
+          highestPrize: c.highestPrize,
+          bonusPercentage: c.bonusPercentage,
+          splitId: -1,
+        },
+        rules: Object.entries(rulesMap(c)).map(([name, value]) => ({ name, value })),
+        contestInstanceId: c.id * 10,
+        userEntries: mine.length,
+        frequency: 'LOW',
+        spotsAvailable: 1000 - mine.length,
+        totalWinners: c.picks,
+        contestJoinSummary: { joinedMatchTeams: mine.map((e) => e.matchTeamId), joinedTeamCount: mine.length },
+        offerList: offerList(c),
+      };
+    });
+}
+
+/** The user's predict-and-win contests of a match in the form of the fantasy joined-contest list. */
+export function pnwMyContestItems(matchId: number, uid: string, states: string[]) {
+  syncWithMatches();
+  return contests
+    .filter((c) => c.matchId === matchId && states.includes(c.status))
+    .map((c) => ({ contest: c, mine: entries.filter((e) => e.uid === uid && e.contestId === c.id) }))
+    .filter(({ mine }) => mine.length > 0)
+    .map(({ contest, mine }) => {
+      const item = myContestWire(contest, mine);
+      return {
+        ...item,
+        highestPrize: contest.highestPrize,
+        totalEntriesPerUser: contest.maxTeamAllowed,
+        instances: item.instances.map((instance) => ({
+          contestInstanceId: instance.instanceId,
+          userTeamEntries: instance.teams.length,
+          status: contest.status,
+          teams: instance.teams,
+        })),
+      };
+    });
 }
 
 const uidOf = (request: FastifyRequest) => request.userId ?? '';

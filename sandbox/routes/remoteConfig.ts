@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { seedHelpDocument } from '../fixtures/tableGames';
+import { onReset } from './state';
 
 // The remote-configuration service and the cloud configuration document, as the app's web layers ask for them.
 // Values are texts, as the service hands them out; the app's typed reads turn them into flags and numbers.
@@ -47,6 +48,7 @@ export function resetRemoteConfig(): void {
   values = { ...SEEDED_VALUES };
   documents = structuredClone(SEEDED_DOCUMENTS);
 }
+onReset(resetRemoteConfig);
 
 export async function remoteConfigRoutes(app: FastifyInstance): Promise<void> {
   app.get('/remote-config/v1/values', async () => values);

@@ -8,7 +8,7 @@ import { chargeWallet, fromHouse } from '../games/money';
 import { clashDeck, joinClash, STAT_CLASH as CLASH } from '../games/statClash';
 import { STAT_CLASH_FREE_GAMES, statClashCatalogue } from '../fixtures/statClashCatalogue';
 import { statClashMyContests } from './statClashMyContests';
-import { joinTrump, TRUMP } from '../games/trump';
+import { joinTrump, onSeatGiven, TRUMP } from '../games/trump';
 import { trumpDeckAnswer, trumpDetailAnswer, trumpFormatAnswer, trumpMyContestsAnswer } from './trumpCardsShapes';
 import { joinZarvix, ZARVIX, zarvixMember, zarvixTable } from '../games/zarvix';
 import type { Member } from '../games/zarvix/table';
@@ -60,7 +60,10 @@ onReset(() => {
 });
 
 function listOf<T>(map: Map<string, T[]>, request: FastifyRequest): T[] {
-  const uid = request.userId ?? '';
+  return listFor(map, request.userId ?? '');
+}
+
+function listFor<T>(map: Map<string, T[]>, uid: string): T[] {
   let list = map.get(uid);
   if (!list) {
     list = [];
@@ -68,6 +71,19 @@ function listOf<T>(map: Map<string, T[]>, request: FastifyRequest): T[] {
   }
   return list;
 }
+
+// Playing again at the same table seats the user in a new, paid game: it is listed like any join.
+onSeatGiven((seat) => {
+  nextId += 1;
+  listFor(joinedByUser, seat.uid).push({
+    contestInstanceId: nextId,
+    contestId: seat.contest.contestId,
+    generation: 'v2',
+    referenceId: seat.referenceId,
+    createdAt: new Date().toISOString(),
+    gameId: seat.gameId,
+  });
+});
 
 const trumpOf = (id: unknown) => trumpContests.find((c) => String(c.contestId) === String(id));
 

@@ -11,12 +11,13 @@ import {
   operatorLeaderboardRows,
 } from '../fixtures/config';
 import { bottomTabs } from './experiments';
-import { BLOCKED_REGIONS, DEVICE_LIMIT, reactivationOfferFor } from '../fixtures/users';
+import { BLOCKED_REGIONS, DEVICE_LIMIT, REACTIVATION_CREDITS, reactivationOfferFor } from '../fixtures/users';
+import { paise, post } from '../ledger';
 import { isBlockedNumber, normalisePhone, requestCode, verifyCode } from '../otp';
 import { badRequest, recordBody, textQuery, addSandboxHooks } from './common';
 import { expectedApiKey } from './settings';
 import { declaredBody, wire } from './wire';
-import { createUser, userByPhone, userByUid, userRecord } from './state';
+import { createUser, onReset, userByPhone, userByUid, userRecord } from './state';
 
 const PHONE = /^91\d{10}$/;
 
@@ -34,6 +35,27 @@ function isBlockedAt(latitude: unknown, longitude: unknown): boolean {
   if (latitude === undefined || longitude === undefined || latitude === '' || longitude === '') return true;
   if (!Number.isFinite(lat) || !Number.isFinite(lng)) return true;
   return BLOCKED_REGIONS.some((r) => lat >= r.minLat && lat <= r.maxLat && lng >= r.minLng && lng <= r.maxLng);
+}
+
+/** Users whose reactivation bonus has been credited: the record says so from its first serving on. */
+const reactivated = new Set<string>();
+onReset(() => reactivated.clear());
+
+/**
+ * The user's reactivation record, with the bonus it announces as credited posted to the wallet it names the
+ * first time it is served, by either road (the offer's apply route or the app-init page); never again after.
+ */
+function servedReactivation(uid: string, host: string): Record<string, string> | undefined {
+  const offer = reactivationOfferFor(uid, host);
+  const credit = REACTIVATION_CREDITS[uid];
+  if (offer && credit && !reactivated.has(uid)) {
+    post('offer:reactivation', [
+      { account: { user: uid, amount: credit.to }, paise: paise(credit.amount) },
+      { account: { outside: 'bonusBudget' }, paise: -paise(credit.amount) },
+    ]);
+    reactivated.add(uid);
+  }
+  return offer;
 }
 
 // Sign-in, the account record, the location check, reactivation, configuration and banners.
@@ -117,7 +139,7 @@ export async function userRoutes(app: FastifyInstance): Promise<void> {
     async (request, reply) => {
       // Only the signed-in user's own bonus can be applied.
       if (request.params.userId !== request.userId) return reply.code(403).send({ message: 'Forbidden' });
-      const offer = reactivationOfferFor(request.userId, request.host);
+      const offer = servedReactivation(request.userId, request.host);
       return offer ? wire('checkReactivationBonusForUser', { ...offer }) : reply.send('');
     },
   );
@@ -138,7 +160,7 @@ export async function userRoutes(app: FastifyInstance): Promise<void> {
   app.get('/apiv2/aggregator-service/v1/page/fantasy-home', { preHandler: requireUser }, async (request, reply) => {
     const user = userByUid(request.userId);
     if (!user) return reply.code(404).send({ message: 'USER_NOT_FOUND' });
-    const reactivation = reactivationOfferFor(user.authUid, request.host) ?? null;
+    const reactivation = servedReactivation(user.authUid, request.host) ?? null;
     return wire('getAppInitData', {
       data: {
         page: {
@@ -159,7 +181,9 @@ export async function userRoutes(app: FastifyInstance): Promise<void> {
     if (!Number.isInteger(pageId) || pageId < 0) return badRequest(reply, 'pageId must be a whole number');
     // The operator's web domain is the sandbox's own host name in its builds.
     const bannerList =
-      pageId === OPERATOR_LEADERBOARD_PAGE ? operatorLeaderboardRows(request.hostname) : (PAGE_BANNERS[pageId] ?? []);
+      pageId === OPERATOR_LEADERBOARD_PAGE
+        ? operatorLeaderboardRows(request.hostname, `${request.protocol}://${request.host}`)
+        : (PAGE_BANNERS[pageId] ?? []);
     return wire('getPageBanners', { data: { page: { pageId, bannerList } } });
   });
 

@@ -147,10 +147,15 @@ describe('money moved through the sandbox joins the list', () => {
     expect(status.data).toMatchObject({ txStatus: 'SUCCESS', reasonDesc: 'Add Cash' });
     // ₹250 includes GST of 250 - floor(250 / 1.28) = 55, half of which the GST offer below ₹500 refunds (27); the
     // bonus group gives 10 % above ₹100 (25), a fifth of it game bonus (5). The row's total is the deposit wallet's
-    // credit, so that it and the bonus add up to what the balances rose by.
-    expect(await list(0, 5, 'tx-ravi')).toEqual([
-      { ...pending, txStatus: 'SUCCESS', totalAmount: 222, bonusAmount: 25 },
+    // credit, so that it and the bonus add up to what the balances rose by; the bonus has its rows above it, one
+    // per bonus wallet.
+    const rows = await list(0, 5, 'tx-ravi');
+    expect(rows.map((r) => [r.txType, r.txStatus, r.totalAmount, r.walletType, r.reasonDesc])).toEqual([
+      ['CR', 'SUCCESS', 5, 'bonus', 'Deposit Bonus'],
+      ['CR', 'SUCCESS', 20, 'deposit_bonus', 'Deposit Bonus'],
+      ['CR', 'SUCCESS', 222, 'deposit', 'Add Cash'],
     ]);
+    expect(rows[2]).toEqual({ ...pending, txStatus: 'SUCCESS', totalAmount: 222, bonusAmount: 25 });
     expect((await call<Row>('GET', '/v2/wallets', 'tx-ravi')).data).toMatchObject({
       deposit: 222,
       bonus: 25,

@@ -26,14 +26,18 @@ function findTransaction(wallet: UserWallet, id: string): TransactionDetail | un
  */
 function postDeposit(uid: string, amount: number, credit: DepositCredit): number {
   const toDeposit = paise(amount) - paise(credit.gst) + paise(credit.gstRefund);
-  post('wallet:deposit', [
-    { account: { outside: 'paymentsIn' }, paise: -paise(amount) },
-    { account: { outside: 'gst' }, paise: paise(credit.gst) },
-    { account: { outside: 'bonusBudget' }, paise: -(paise(credit.gstRefund) + paise(credit.bonus)) },
-    { account: { user: uid, amount: 'deposit' }, paise: toDeposit },
-    { account: { user: uid, amount: 'depositBonus' }, paise: paise(credit.bonus) - paise(credit.gameBonus) },
-    { account: { user: uid, amount: 'gameBonus' }, paise: paise(credit.gameBonus) },
-  ]);
+  post(
+    'wallet:deposit',
+    [
+      { account: { outside: 'paymentsIn' }, paise: -paise(amount) },
+      { account: { outside: 'gst' }, paise: paise(credit.gst) },
+      { account: { outside: 'bonusBudget' }, paise: -(paise(credit.gstRefund) + paise(credit.bonus)) },
+      { account: { user: uid, amount: 'deposit' }, paise: toDeposit },
+      { account: { user: uid, amount: 'depositBonus' }, paise: paise(credit.bonus) - paise(credit.gameBonus) },
+      { account: { user: uid, amount: 'gameBonus' }, paise: paise(credit.gameBonus) },
+    ],
+    { ownRows: ['deposit'] },
+  );
   return rupees(toDeposit);
 }
 

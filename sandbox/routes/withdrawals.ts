@@ -221,11 +221,15 @@ function withdraw(
   // Only winnings are withdrawable: deposits and bonuses stay untouched. The tax deducted at source goes to the
   // tax side and the rest is paid out, as the withdraw screen's "You Get" shows it.
   const tds = paise(tdsOn(wallet, amount));
-  post('wallet:withdrawal', [
-    { account: { user: wallet.uid, amount: 'withdrawal' }, paise: -paise(amount) },
-    { account: { outside: 'tds' }, paise: tds },
-    { account: { outside: 'payoutsOut' }, paise: paise(amount) - tds },
-  ]);
+  post(
+    'wallet:withdrawal',
+    [
+      { account: { user: wallet.uid, amount: 'withdrawal' }, paise: -paise(amount) },
+      { account: { outside: 'tds' }, paise: tds },
+      { account: { outside: 'payoutsOut' }, paise: paise(amount) - tds },
+    ],
+    { ownRows: ['withdrawal'] },
+  );
   wallet.balances.tdsWithheld = Math.max(0, (paise(wallet.balances.tdsWithheld) - tds) / 100);
   const upi = transferMode === 'UPI';
   const tx = wallets.record(wallet, {

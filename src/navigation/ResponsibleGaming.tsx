@@ -7,7 +7,7 @@ import { WebPage } from '@/platform/webPage';
 import { styles } from './ResponsibleGaming.styles';
 
 export function responsibleGamingUrl(): string {
-  return `https://www.${linkDomains().webHost}/responsible-gaming`;
+  return `${linkDomains().webPagesOrigin}/responsible-gaming`;
 }
 
 /** The operator's responsible-gaming page in a web view under the app header. */

@@ -1,6 +1,5 @@
 // Where an attribution link leads: the redirect value it carries, taken apart and opened.
-import { operatorWebDomains } from '@/app/utils/buildFacts';
-import { isOperatorWebPage } from '@/app/utils/linkSafety';
+import { isOperatorPage } from '@/app/utils/buildFacts';
 import { redirectToRoute, type RedirectNavigation } from '@/app/utils/redirection';
 import { ROUTE_KEYS } from '@/app/utils/routeKeys';
 import type { LinkDelivery } from '@/platform/attribution';
@@ -13,13 +12,13 @@ export function splitRedirect(value: string): { routeKey: string; pageId: string
 
 /**
  * Follows an attribution link for a user signed in at start. A redirect that would load the in-app web page
- * is taken only for an https page of the operator's domains; any other such value is dropped.
+ * is taken only for a page of the operator's own; any other such value is dropped.
  */
 export function handleAttributionDelivery(delivery: LinkDelivery, navigation: RedirectNavigation): void {
   if (delivery.error) return;
   const value = delivery.params?.['$og_redirect'];
   if (typeof value !== 'string' || value === '') return;
   const { routeKey, pageId } = splitRedirect(value);
-  if (routeKey === ROUTE_KEYS.leaderboardBanner && !isOperatorWebPage(pageId, operatorWebDomains())) return;
+  if (routeKey === ROUTE_KEYS.leaderboardBanner && !isOperatorPage(pageId)) return;
   redirectToRoute(routeKey, pageId, navigation, pageId);
 }

@@ -65,16 +65,33 @@ export function joinTrump(
   return game;
 }
 
-/** Playing again at the same table: a new game with the same captains, paid like a fresh join. */
+/** A seat the server gave on its own, with no join request: it is the user's join all the same. */
+export interface GivenSeat {
+  uid: string;
+  contest: TrumpContest;
+  referenceId: string;
+  gameId: string;
+  fee: number;
+}
+const seatListeners: ((seat: GivenSeat) => void)[] = [];
+
+/** The joined-contest records hear of every seat the server gives itself, so that each paid game is listed. */
+export function onSeatGiven(listener: (seat: GivenSeat) => void): void {
+  seatListeners.push(listener);
+}
+
+/** Playing again at the same table: a new game with the same captains, paid and recorded like a fresh join. */
 function rejoin(previous: TrumpGame, player: TrumpPlayer): void {
   const fee = previous.contest.entryFee;
   if (fee > 0 && !chargeWallet(player.uid, fee, GAME)) return;
   nextRef += 1;
   const referenceId = `tc-next-${nextRef}`;
-  joinTrump(player.uid, previous.contest, referenceId, fee, {
+  const game = joinTrump(player.uid, previous.contest, referenceId, fee, {
     captain: player.captain,
     viceCaptain: player.viceCaptain,
   });
+  for (const listener of seatListeners)
+    listener({ uid: player.uid, contest: previous.contest, referenceId, gameId: game.id, fee });
   previous.write('', { [`nextGameRef/${player.uid}`]: referenceId });
 }
 

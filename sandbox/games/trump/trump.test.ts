@@ -4,6 +4,7 @@ import { setControls } from '../controls';
 import { setUpTableTests } from '../tableTestHarness';
 import { houseBalance, walletMoney } from '../money';
 import { TRUMP, trumpEscrow } from '.';
+import { postings } from '../../ledger';
 
 const UID = 'uid-asha';
 const harness = setUpTableTests({ uid: UID, token: 'tc-token', seed: 5 });
@@ -108,6 +109,21 @@ describe('a trump game against a bot in step mode', () => {
     expect(walletMoney(UID)).toBeCloseTo(before - 20 + winnings[UID]!, 6);
     await expect(harness.db.ref(`${G}/rejoiners/${UID}`).set(false)).rejects.toThrow('permission_denied');
     expect(money()).toBeCloseTo(before, 6);
+    // The game played again is a join like the first: listed among the user's contests, and paid once in the book.
+    const listed = await fetch(`${harness.sandbox.url}/v2/trump-card/contest?offset=0&size=10`, {
+      headers: { Authorization: 'Bearer tc-token' },
+    });
+    const { data, totalSize } = (await listed.json()) as {
+      data: Record<string, { status: string }[]>;
+      totalSize: number;
+    };
+    expect(totalSize).toBe(2);
+    expect(
+      Object.values(data)
+        .flat()
+        .map((c) => c.status),
+    ).toEqual(['IN_PROGRESS', 'DISBURSEMENT_COMPLETE']);
+    expect(postings().filter((p) => p.what === `${TRUMP}:buy-in`)).toHaveLength(2);
   });
 
   it('abandons the game without bots and gives the entry fee back; switches make joins fail', async () => {

@@ -64,6 +64,7 @@ const pnwMyContest = rec({
   prizePool: opt(num),
   cardQuantity: opt(num),
   noOfPlayers: opt(num),
+  offerList: maybe(anything),
   contestRules: opt(z.array(rec({ name: text, value: anything }))),
   instances: opt(
     z.array(

@@ -106,7 +106,14 @@ const fantasy: [string, Row][] = [
       method: 'GET',
       url: '/v4/player-service/matches/12/contests?limit=50&offset=0',
       status: 200,
-      data: (d) => expect(d.contests).toHaveLength(4),
+      // Four fantasy contests, then the match's three predict-and-win ones, whose card the fantasy lists draw.
+      data: (d) =>
+        expect(d.contests.map((c: { contest: { contestType?: string } }) => c.contest.contestType)).toEqual([
+          ...Array(4).fill('FANTASY'),
+          'PNW',
+          'PNW',
+          'PNW',
+        ]),
     },
   ],
   [

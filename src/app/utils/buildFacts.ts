@@ -1,6 +1,7 @@
 // The build facts the redirection and app-type functions read, on every call, so that tests can switch them.
 import { getBuildSettings } from '@/platform/buildSettings';
 import { getDeviceFacts } from '@/platform/deviceInfo';
+import { isOperatorWebPage } from './linkSafety';
 
 export function buildAppType(): string {
   return getBuildSettings().APP_TYPE;
@@ -24,6 +25,8 @@ export interface LinkDomains {
   deepLinkHost: string;
   /** The link domain of the attribution service. */
   attributionLinkDomain: string;
+  /** The origin the operator's own web pages are served from ("https://www." and the web domain by default). */
+  webPagesOrigin: string;
 }
 
 export function linkDomains(): LinkDomains {
@@ -32,11 +35,32 @@ export function linkDomains(): LinkDomains {
     webHost: settings.WEB_DOMAIN,
     deepLinkHost: settings.SHORT_LINK_DOMAIN,
     attributionLinkDomain: settings.BRANCH_LINK_DOMAIN,
+    webPagesOrigin: originOf(settings.WEB_PAGES_ORIGIN) ?? `https://www.${settings.WEB_DOMAIN}`,
   };
 }
 
 /** The app's own link scheme, as the Android and iOS builds register it. */
 export const APP_SCHEME = 'velorium';
+
+/** The origin of an absolute http(s) address, else none. */
+function originOf(address: string): string | undefined {
+  if (!/^https?:\/\//i.test(address)) return undefined;
+  try {
+    return new URL(address).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Whether a page may open inside the app: an https page of the product's web or short-link domains, or a page of
+ * the origin the build serves the operator's pages from (the build's own setting, never outside text).
+ */
+export function isOperatorPage(url: string | null | undefined): boolean {
+  if (isOperatorWebPage(url, operatorWebDomains())) return true;
+  const origin = url ? originOf(url) : undefined;
+  return origin !== undefined && origin === linkDomains().webPagesOrigin;
+}
 
 /** The accepted deep-link prefixes, in the order they are tried. */
 export function deeplinkOrigins(): string[] {

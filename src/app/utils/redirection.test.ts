@@ -288,6 +288,25 @@ describe('redirectToRoute: the in-app leaderboard page', () => {
   });
 });
 
+describe('redirectToRoute: the leaderboard of a build that names where the operator pages are served', () => {
+  beforeEach(() => __setBuildSettings({ APP_TYPE: 'FANTASY', WEB_PAGES_ORIGIN: 'http://127.0.0.1:8080' }));
+  afterEach(() => resetSettings());
+
+  it.each(['http://127.0.0.1:8080/leaderboard', `${WWW}/leaderboard`])('opens %s inside the app', (url) => {
+    expect(route('FANTASY', 'leaderboard_banner', '', { url })).toEqual([
+      ['navigate', 'LeaderBoardBannerScreen', { leaderboardWebUrl: url, leaderboardHeaderName: '' }],
+    ]);
+  });
+
+  it.each(['http://127.0.0.1:9090/leaderboard', 'http://127.0.0.1/leaderboard', 'https://127.0.0.1:8080/x'])(
+    'hands a page of another origin, %s, to the system link opener',
+    (url) => {
+      expect(route('FANTASY', 'leaderboard_banner', '', { url })).toEqual([]);
+      expect(openURL).toHaveBeenCalledWith(url);
+    },
+  );
+});
+
 describe('redirectToRoute for a signed-in user', () => {
   it('opens no login stack, which the root stack does not hold then', () => {
     jest.mocked(isSignedIn).mockReturnValue(true);

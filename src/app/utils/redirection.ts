@@ -1,7 +1,7 @@
-import { buildAppType, deeplinkOrigins, linkDomains, operatorWebDomains } from './buildFacts';
+import { buildAppType, deeplinkOrigins, isOperatorPage, linkDomains } from './buildFacts';
 import { ROUTE_NAMES, isKnownRouteName } from './routeTargets';
 import { ALL_MATCHES_TAB, DRAWER_SCREENS, ROUTE_KEYS, TAB_SCREENS } from './routeKeys';
-import { isNumericId, isOperatorWebPage, isSinglePathSegment } from './linkSafety';
+import { isNumericId, isSinglePathSegment } from './linkSafety';
 import { isOpenableOutside, openOutside } from './outsideLinks';
 import { barHoldsTab, isAllGamesSupported, isSignedIn, selectGame } from './storeAccess';
 import { SUPPORTED_BOTTOM_TABS as GAME_NAMES } from '@/app/store/commonConfigTypes';
@@ -119,8 +119,8 @@ function resolveRoute(
       return go([ROUTE_NAMES.CONTEST_SCREEN, params]);
     }
     case ROUTE_KEYS.leaderboardBanner:
-      // Only the operator's own https pages open in the in-app web page; other web pages open outside.
-      if (isOperatorWebPage(leaderboardWebUrl, operatorWebDomains())) {
+      // Only the operator's own pages open in the in-app web page; other web pages open outside.
+      if (isOperatorPage(leaderboardWebUrl)) {
         return go([ROUTE_NAMES.LEADER_BOARD_BANNER_SCREEN, { leaderboardWebUrl, leaderboardHeaderName }]);
       }
       return isOpenableOutside(leaderboardWebUrl) ? () => void openOutside(leaderboardWebUrl) : undefined;

@@ -43,6 +43,7 @@ export function defaultTestSettings(): BuildSettings {
     UPDATE_APK_URL: 'https://storage.test/velorium.apk',
     WEB_DOMAIN: 'velorium.test',
     SHORT_LINK_DOMAIN: 'link.velorium.test',
+    WEB_PAGES_ORIGIN: '',
     BRANCH_LINK_DOMAIN: 'velorium.branch.test',
     ANDROID_URL: 'https://store.test/android/com.velorium.fantasy',
     IOS_URL: 'https://store.test/ios/velorium',

@@ -73,6 +73,7 @@ const settings: BuildSettings = Object.freeze({
   APP_ID_PREFIX: pick(process.env.EXPO_PUBLIC_APP_ID_PREFIX, 'com.velorium'),
   UPDATE_APK_URL: pick(process.env.EXPO_PUBLIC_UPDATE_APK_URL),
   WEB_DOMAIN: pick(process.env.EXPO_PUBLIC_WEB_DOMAIN, 'velorium.example'),
+  WEB_PAGES_ORIGIN: pick(process.env.EXPO_PUBLIC_WEB_PAGES_ORIGIN),
   SHORT_LINK_DOMAIN: pick(process.env.EXPO_PUBLIC_SHORT_LINK_DOMAIN, 'link.velorium.example'),
   BRANCH_LINK_DOMAIN: pick(process.env.EXPO_PUBLIC_BRANCH_LINK_DOMAIN, 'velorium.app.link'),
   ANDROID_URL: pick(process.env.EXPO_PUBLIC_ANDROID_URL),

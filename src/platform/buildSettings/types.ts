@@ -45,6 +45,11 @@ export interface BuildSettings {
   /** The product's web domain (bare host) and its short-link domain. */
   WEB_DOMAIN: string;
   SHORT_LINK_DOMAIN: string;
+  /**
+   * Where the operator's own web pages (responsible gaming, the leaderboard) are served; '' for "https://www." and
+   * the web domain. A sandbox build names the sandbox's own origin.
+   */
+  WEB_PAGES_ORIGIN: string;
   /** Link domain of the attribution service. */
   BRANCH_LINK_DOMAIN: string;
   /** Pages of the app in the Android and iOS stores. */

@@ -1,11 +1,11 @@
-import { linkDomains, operatorWebDomains } from '@/app/utils/buildFacts';
-import { httpHostOf, isOperatorWebPage } from '@/app/utils/linkSafety';
+import { isOperatorPage, linkDomains } from '@/app/utils/buildFacts';
+import { httpHostOf } from '@/app/utils/linkSafety';
 
 const ENROLMENT_MARK = 'trump_card_buzz';
 
 /** The leaderboard page shown when neither the banner nor the app configuration names one. */
 export function defaultLeaderboardUrl(): string {
-  return `https://www.${linkDomains().webHost}/leaderboard`;
+  return `${linkDomains().webPagesOrigin}/leaderboard`;
 }
 
 /** The banner's page, else the app configuration's, else the default; with whether it offers enrolment. */
@@ -18,8 +18,8 @@ export function leaderboardPage(
   return {
     url,
     enrolment: chosen.toLowerCase().includes(ENROLMENT_MARK),
-    // Only the operator's own https pages open inside the app's frame.
-    inApp: isOperatorWebPage(url, operatorWebDomains()),
+    // Only the operator's own pages open inside the app's frame.
+    inApp: isOperatorPage(url),
   };
 }
 
@@ -29,7 +29,7 @@ export function isShortLink(url: string): boolean {
   return host !== '' && httpHostOf(url, 'https') === host;
 }
 
-/** True for an address the in-app page may load in its own frame: the operator's secure pages. */
+/** True for an address the in-app page may load in its own frame: the operator's own pages. */
 export function staysInFrame(url: string): boolean {
-  return isOperatorWebPage(url, operatorWebDomains());
+  return isOperatorPage(url);
 }

@@ -10,7 +10,8 @@ export default StyleSheet.create({
   prizeLabel: { fontSize: 12, color: '#666666' },
   prizeRow: { flexDirection: 'row', alignItems: 'center' },
   prize: { fontSize: 20, fontWeight: FONT_WEIGHT.EXTRA_BOLD, color: '#141414' },
-  prizeArrow: { width: 10, height: 10, marginLeft: 4 },
+  // The arrow picture is white: it takes the prize's own colour on the card's white ground.
+  prizeArrow: { width: 10, height: 10, marginLeft: 4, tintColor: '#141414' },
   joinButton: { width: 81, paddingVertical: 8, borderRadius: 8, alignItems: 'center', backgroundColor: '#109C39' },
   strip: {
     flexDirection: 'row',
