@@ -67,7 +67,8 @@ describe('per-placement banner actions', () => {
       { type: `${prefix}_DATA_LOADING_SUCCESS`, payload: [banner(1)] },
     ]);
 
-    for (const failure of [answer([], 500), { status: 400, body: { message: 'Bad request' } }, { broken: true }]) {
+    const failures: Scripted[] = [answer([], 500), { status: 400, body: { message: 'Bad request' } }, { broken: true }];
+    for (const failure of failures) {
       answerNext('GET', BANNERS, failure);
       const bad = recorder();
       await action('FANTASY')(bad.dispatch);
