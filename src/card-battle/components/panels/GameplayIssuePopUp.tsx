@@ -15,7 +15,7 @@ import { joinContestTrumpV1 } from '../../state/matchMaking/actions';
 import { GameWinner } from './GameWinner';
 import { cardBattleNavigate } from '../../services/cardBattleNavigation';
 import { resetCardBattleState } from './resetCardBattle';
-import { ISSUE_TYPE, TABLE_LOWER_SCREEN } from './tableLowerScreen';
+import { ISSUE_TYPE, TABLE_LOWER_SCREEN } from '@/table-games/tableLowerScreen';
 
 export { ISSUE_TYPE };
 

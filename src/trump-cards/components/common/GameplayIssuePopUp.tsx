@@ -23,7 +23,7 @@ import { joinContestTrumpV2 } from '../../state/matchMaking/joinContest';
 import { resetGameState, resetTrumpReducers } from '../../services/leaveGame';
 import { GameService } from '../../services/TrumpGameService';
 import { goToFantasyMatches, goToTrumpLobby, trumpNavigate } from '../../services/trumpNavigation';
-import { ISSUE_TYPE } from '@/card-battle/components/panels/tableLowerScreen';
+import { ISSUE_TYPE } from '@/table-games/tableLowerScreen';
 import { IssueButtons, type IssueButton, type IssueButtonsLook } from './IssueButtons';
 
 export { ISSUE_TYPE };
