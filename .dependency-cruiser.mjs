@@ -70,6 +70,13 @@ export default {
       from: { path: '/initialRecords\\.ts$', pathNot: TESTS },
       to: { dependencyTypesNot: ['type-only'], pathNot: '/initialRecords\\.ts$' },
     },
+    {
+      name: 'table-games-import-no-game',
+      comment: "What the card games share sits beneath them: it imports none of the games' areas.",
+      severity: 'error',
+      from: { path: '^src/table-games/', pathNot: TESTS },
+      to: { path: AREAS, pathNot: '^src/table-games/' },
+    },
     ...upward('foundation-imports-up', FOUNDATION, [CLIENT, KIT, SHELL, AREAS]),
     ...upward('client-imports-up', CLIENT, [KIT, SHELL, AREAS]),
     ...upward('kit-imports-up', KIT, [SHELL, AREAS], ['^src/dev-tools/state/']),

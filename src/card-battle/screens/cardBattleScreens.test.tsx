@@ -1,12 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { userFirstTime } from '@/account/state/actions';
-import { Api } from '@/api';
+import { answerAlways, scriptedEdge, sentTo } from '@/api/testing/edgeHarness';
 import { flush, freshCardBattleStore } from '../testing/harness';
 import { HOST, renderScreen } from '../../../test/renderScreen';
 import { TrumpAllContestsScreenV1 } from './TrumpCardLobbyV1/TrumpAllContestsScreenV1';
 
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), veloriumLogService: jest.fn() }));
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
+
+scriptedEdge({ everyRequestScripted: true });
+
+const CATALOGUE = '/v1/trump-card/contest-format/0';
+const DECK = '/v1/trump-card/contest/131/player-cards';
+const JOIN = '/v1/trump-card/join-contest';
+const joins = () => sentTo('POST', JOIN);
 
 const contest = {
   contestId: 131,
@@ -24,7 +32,7 @@ const contest = {
 };
 const catalogue = {
   status: 200,
-  data: {
+  body: {
     contestFormatId: 11,
     contestFormatData: [{ contestFormatId: 11, name: 'Classic' }],
     contestCategoryData: [
@@ -45,7 +53,7 @@ const player = (id: number, price: number, runs: number) => ({
 });
 const deckAnswer = {
   status: 200,
-  data: {
+  body: {
     contestData: contest,
     players: [player(1, 2, 10), player(2, 3, 30), player(3, 4, 20)],
     allGameStatData: { batting: [{ id: 'r', name: 'Runs', priority: 1 }] },
@@ -55,11 +63,15 @@ const deckAnswer = {
 let store: ReturnType<typeof freshCardBattleStore>;
 beforeEach(() => {
   store = freshCardBattleStore('u1');
-  jest.spyOn(Api, 'getTrumpAllContestsV1').mockResolvedValue(catalogue);
-  jest.spyOn(Api, 'getTrumpcardPlayersForContestV1').mockResolvedValue(deckAnswer);
-  jest.spyOn(Api, 'joinContestTrump').mockResolvedValue({ status: 200, data: { referenceId: 'ref9' } });
+  answerAlways('GET', CATALOGUE, catalogue);
+  answerAlways('GET', DECK, deckAnswer);
+  answerAlways('POST', JOIN, { status: 200, body: { referenceId: 'ref9' } });
+  // the side loads: the lobby's banners and the balance are refused (the tests seed the balance), the joined
+  // contests the winner screen refreshes are none
+  answerAlways('GET', '/v2/banners', { status: 500 });
+  answerAlways('GET', '/v2/wallets', { status: 500 });
+  answerAlways('GET', '/v1/trump-card/contest', { status: 200, body: { data: {}, totalSize: 0 } });
 });
-afterEach(() => jest.restoreAllMocks());
 
 function setBalance(deposit: number) {
   store.dispatch({
@@ -76,7 +88,7 @@ describe('card battle lobby', () => {
   it('asks for the default format, lists it by category, and sorts and clears', async () => {
     renderScreen(HOST, { component: TrumpAllContestsScreenV1, store });
     await act(() => flush());
-    expect(Api.getTrumpAllContestsV1).toHaveBeenCalledWith(0);
+    expect(sentTo('GET', CATALOGUE)).toHaveLength(1);
     expect(store.getState().trumpAllContestsV1.selectedFormatId).toBe(11);
     expect(screen.getByText('Head to Head')).toBeTruthy();
     expect(screen.getByText('FREE')).toBeTruthy();
@@ -110,7 +122,7 @@ describe('card battle selection', () => {
   it('loads the deck sorted by strength, raises a full hand to the minimum and pays to join', async () => {
     setBalance(100);
     const { navigation } = await open();
-    expect(Api.getTrumpcardPlayersForContestV1).toHaveBeenCalledWith(131);
+    expect(sentTo('GET', DECK)).toHaveLength(1);
     const rows = screen.getAllByTestId(/^cb-deck-/).map((row) => row.props.testID);
     expect(rows).toEqual(['cb-deck-2', 'cb-deck-3', 'cb-deck-1']);
     fireEvent.press(screen.getByTestId('cb-deck-1'));
@@ -122,23 +134,25 @@ describe('card battle selection', () => {
       fireEvent.press(screen.getByTestId('bottom-bar-button'));
       await flush();
     });
-    expect(Api.joinContestTrump).toHaveBeenCalledWith({
-      contestId: 131,
-      shuffledPlayerDeckVersionId: 'd5',
-      playerSelection: [
-        { playerCardTypeId: 1, requestedPrice: 2 },
-        { playerCardTypeId: 2, requestedPrice: 3 },
-      ],
-    });
+    expect(joins().map((request) => request.body)).toEqual([
+      {
+        contestId: 131,
+        shuffledPlayerDeckVersionId: 'd5',
+        playerSelection: [
+          { playerCardTypeId: 1, requestedPrice: 2 },
+          { playerCardTypeId: 2, requestedPrice: 3 },
+        ],
+      },
+    ]);
     expect(navigation.getCurrentRoute()?.name).toBe('TrumpGamePlayScreenV1');
     expect(store.getState().trumpMatchMakingV1.newGameReference).toBe('ref9');
   });
 
   it('walks a first-time user through the three tips, each over the deck, once and then no more', async () => {
     const keys = [{ id: 'r', name: 'Runs', priority: 1 }];
-    jest.spyOn(Api, 'getTrumpcardPlayersForContestV1').mockResolvedValue({
+    answerAlways('GET', DECK, {
       ...deckAnswer,
-      data: { ...deckAnswer.data, allGameStatData: { batting: keys, bowling: keys, general: keys } },
+      body: { ...deckAnswer.body, allGameStatData: { batting: keys, bowling: keys, general: keys } },
     });
     store.dispatch(userFirstTime(true));
     const first = await open();
@@ -164,7 +178,7 @@ describe('card battle selection', () => {
     fireEvent.press(screen.getByTestId('cb-deck-2'));
     fireEvent.press(screen.getByTestId('bottom-bar-button'));
     await act(() => flush());
-    expect(Api.joinContestTrump).not.toHaveBeenCalled();
+    expect(joins()).toEqual([]);
     expect(screen.getByTestId('low-balance-sheet')).toBeTruthy();
   });
 });
@@ -200,7 +214,7 @@ describe('card battle winner screen', () => {
     expect(screen.getByText('Oops! You were close.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('cb-rejoin-same'));
     await act(() => flush());
-    expect(Api.joinContestTrump).not.toHaveBeenCalled();
+    expect(joins()).toEqual([]);
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'TrumpCardPlayerSelectionScreenV1',
       params: { contest, reJoin: true },
@@ -216,7 +230,7 @@ describe('card battle winner screen', () => {
       fireEvent.press(screen.getByTestId('cb-rejoin-same'));
       await flush();
     });
-    expect(Api.joinContestTrump).toHaveBeenCalledTimes(1);
+    expect(joins()).toHaveLength(1);
     expect(navigation.getCurrentRoute()?.name).toBe('TrumpGamePlayScreenV1');
   });
 

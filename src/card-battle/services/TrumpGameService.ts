@@ -1,8 +1,7 @@
 // The client side of one card battle game: turns the server's realtime values into store actions and writes the
 // user's own card. Every decision about the game is the server's.
-import { logTrumpValue, TRUMP_FUNCTION_TYPES } from '@/analytics';
 import { getAppStore } from '@/app/store/lazy';
-import { liveEntries, liveEntry, liveId, liveNumbers, liveRecord } from '@/app/utils/liveValues';
+import { liveEntries, liveId, liveNumbers, liveRecord } from '@/app/utils/liveValues';
 import { getSound } from '@/components/sound/getSound';
 import { setTrumpCurrentQuestionPlayersV1, setTrumpPlayersSelectedV1 } from '../state/contestPlayers/actions';
 import { TRUMP_PLAYER_USAGEV1, type TrumpQuestionPlayersV1 } from '../state/contestPlayers/types';
@@ -14,7 +13,6 @@ import {
   setUsersV1,
 } from '../state/currentGame/actions';
 import {
-  CURRENT_GAME_SUBSCRIPTION_NAMESV1 as NAMES,
   TRUMP_GAME_STATUSV1,
   type CurrentGameSubscriptionNameV1,
   type TrumpUsersMapV1,
@@ -33,48 +31,32 @@ import { NON_USER_MOVERSV1, TRUMP_ROUND_STATUSV1, type TrumpQuestionRecordV1 } f
 import { setNewGameReferenceV1 } from '../state/matchMaking/actions';
 import { setRoundResultV1 } from '../state/roundResults/actions';
 import type { TrumpRoundUsersV1 } from '../state/roundResults/types';
-import type { ListenerHandle } from '@/table-games/realtimeDatabaseHelpers';
+import {
+  HAND_FIELDS,
+  isSet,
+  liveCount as asTime,
+  liveQuestion,
+  LiveGameService,
+  SEAT_FIELDS,
+  traceLiveValue as trace,
+} from '@/table-games/liveGame';
 import { DataAccessorService } from './RealtimeDataAccessorService';
 
 export const PLAYER_ADDED_SOUND = 'player_added.mp3';
 export const OPPONENT_CARD_SUBMIT_SOUND = 'opponent_card_submit.mp3';
 
-type Progress = Record<string, unknown>;
-
 const asRecord = liveRecord;
 
-// The kinds of the live records the table shows; every other kind becomes absent where it enters.
-const SEAT_FIELDS = { displayName: 'text', score: 'number', winnings: 'number' } as const;
+// The kinds of card battle's own live records; every other kind becomes absent where it enters.
 const QUESTION_FIELDS = { move: 'text', statKey: 'text', statType: 'text' } as const;
-const RANKED_FIELDS = { stat: 'scalar', rank: 'scalar' } as const;
-const HAND_FIELDS = { state: 'text' } as const;
 const ROUND_SCORE_FIELDS = { playerName: 'text', submitted_card: 'id', stat: 'scalar', winner: 'flag' } as const;
 
 const seatsOf = (value: unknown) => liveEntries(value, SEAT_FIELDS) as TrumpUsersMapV1 | undefined;
-
-function questionOf(value: unknown): TrumpQuestionRecordV1 | undefined {
-  const question = liveEntry(value, QUESTION_FIELDS);
-  if (!question) return undefined;
-  const players = liveEntries(asRecord(value)?.players, RANKED_FIELDS);
-  return players ? { ...question, players } : question;
-}
-
-function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== false && value !== '';
-}
-
-function asTime(value: unknown): number | undefined {
-  if (typeof value === 'string' && /^\d+$/.test(value)) return Number(value);
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-}
+const questionOf = (value: unknown) => liveQuestion(value, QUESTION_FIELDS) as TrumpQuestionRecordV1 | undefined;
 
 function asRound(value: unknown): number | undefined {
   const round = asTime(value);
   return round !== undefined && Number.isInteger(round) && round > 0 ? round : undefined;
-}
-
-function trace(name: string, value: unknown): void {
-  logTrumpValue(TRUMP_FUNCTION_TYPES.SUBSCRIPTION_CALLBACK, name, value, '');
 }
 
 function quietly(work: Promise<unknown>): void {
@@ -82,92 +64,48 @@ function quietly(work: Promise<unknown>): void {
   work.catch(() => undefined);
 }
 
-export class GameService {
+export class GameService extends LiveGameService<CurrentGameSubscriptionNameV1> {
   private static instance: GameService | undefined;
-
-  gameSubscribers: Partial<Record<CurrentGameSubscriptionNameV1, ListenerHandle>> = {};
-  roundId = 0;
-  roundUpdates: Progress | undefined;
-  // Rounds of the current game whose card this client has already written.
-  private writtenRounds = new Set<number>();
 
   static getInstance(): GameService {
     GameService.instance ??= new GameService();
     return GameService.instance;
   }
 
-  private get accessor() {
+  protected get accessor() {
     return DataAccessorService.getInstance();
   }
 
-  private dispatch(action: Parameters<ReturnType<typeof getAppStore>['dispatch']>[0]) {
-    getAppStore().dispatch(action);
-  }
-
-  /** The current game's path; a read whose game is no longer current drops its result. */
-  private token(): string | undefined {
-    return this.accessor.gameId;
-  }
-
-  private stillCurrent(token: string | undefined, round?: number): boolean {
-    return token !== undefined && token === this.token() && (round === undefined || round === this.roundId);
-  }
-
-  private hold(name: CurrentGameSubscriptionNameV1, handle: ListenerHandle | undefined) {
-    if (handle) this.gameSubscribers[name] = handle;
-  }
-
   initializeGame(): void {
-    if (!this.token() || this.gameSubscribers.GAME_STATUS) return;
-    this.hold(
-      NAMES.GAME_STATUS,
-      this.accessor.subscribeCurrentGameState((value) => this.gameStatusCallback(value)),
-    );
+    if (!this.token()) return;
+    this.followGameState();
   }
 
   async waitForGameStart(): Promise<void> {
-    const token = this.token();
-    if (!token) return;
-    if (!this.gameSubscribers.USERS) {
-      this.hold(
-        NAMES.USERS,
-        this.accessor.subscribeUsers((value) => this.usersSubscriptionCallback(value)),
-      );
-    }
-    const start = asTime(await this.accessor.getGameStartTime());
-    if (this.stillCurrent(token) && start !== undefined) this.dispatch(setGameStartTimeV1(start));
+    if (!this.token()) return;
+    this.followUsers();
+    await this.whileCurrent(
+      () => this.accessor.getGameStartTime(),
+      (value) => {
+        const start = asTime(value);
+        if (start !== undefined) this.dispatch(setGameStartTimeV1(start));
+      },
+    );
   }
 
   async disburseWinnings(): Promise<void> {
-    const token = this.token();
-    if (!token) return;
-    const winnings = liveNumbers(await this.accessor.getGameWinnings());
-    if (!this.stillCurrent(token)) return;
-    this.dispatch(setGameWinningsV1(winnings));
-    this.dispatch(setNewGameReferenceV1(0));
+    await this.whileCurrent(
+      () => this.accessor.getGameWinnings(),
+      (winnings) => {
+        this.dispatch(setGameWinningsV1(liveNumbers(winnings)));
+        this.dispatch(setNewGameReferenceV1(0));
+      },
+    );
   }
 
-  async setupGame(): Promise<void> {
-    const token = this.token();
-    if (!token) return;
-    if (!this.gameSubscribers.CURRENT_ROUND) {
-      this.hold(
-        NAMES.CURRENT_ROUND,
-        this.accessor.subscribeCurrentRound((value) => this.currentRoundCallback(value)),
-      );
-    }
-    await this.getGameScore();
-  }
-
-  endGame(): void {
-    // The server ends the game; the screens react to the stored state.
-  }
-
-  async waitForRoundStart(): Promise<void> {
-    if (!this.token()) return;
+  protected storeRoundStart(): void {
     this.dispatch(setHasUserSubmittedV1(false));
     this.dispatch(setRoundStatusV1(TRUMP_ROUND_STATUSV1.INITIAL));
-    await this.getGameScore();
   }
 
   async setupRound(): Promise<void> {
@@ -194,13 +132,8 @@ export class GameService {
    * unused card of the user's hand and no card has been written for this round yet.
    */
   makeUserMove(roundId: number, cardKey: string | number): boolean {
-    if (!this.token() || roundId === 0 || roundId !== this.roundId) return false;
-    if (this.writtenRounds.has(roundId)) return false;
     const hand = getAppStore().getState().trumpPlayerSelectionV1.players;
-    if (hand[String(cardKey)]?.state !== TRUMP_PLAYER_USAGEV1.UNUSED) return false;
-    this.writtenRounds.add(roundId);
-    this.accessor.setUserRoundAnswer(roundId, cardKey);
-    return true;
+    return this.writeMove(roundId, cardKey, hand[String(cardKey)]?.state === TRUMP_PLAYER_USAGEV1.UNUSED);
   }
 
   async endRound(): Promise<void> {
@@ -226,17 +159,10 @@ export class GameService {
     // Before the server names a round there is nothing to follow, and no listener is left behind.
     const round = asRound(value);
     if (round === undefined || round === this.roundId) return;
-    if (this.roundId !== 0 && this.gameSubscribers.ROUND_UPDATES) {
-      this.accessor.unsubscribeCurrentRoundUpdates(this.roundId, this.gameSubscribers.ROUND_UPDATES);
-      delete this.gameSubscribers.ROUND_UPDATES;
-    }
-    const handle = this.accessor.subscribeCurrentRoundUpdates(round, (v) => {
+    this.followRound(round, (v) => {
       if (this.roundId === round) quietly(this.roundUpdatesCallback(v));
     });
-    this.roundId = round;
-    this.roundUpdates = undefined;
     this.dispatch(setMovesV1(undefined));
-    this.hold(NAMES.ROUND_UPDATES, handle);
     this.dispatch(setRoundIdV1(round));
   }
 
@@ -300,18 +226,7 @@ export class GameService {
   }
 
   clearAllSubscriptions(): void {
-    for (const [name, handle] of Object.entries(this.gameSubscribers) as [
-      CurrentGameSubscriptionNameV1,
-      ListenerHandle,
-    ][]) {
-      if (name === NAMES.CURRENT_ROUND) this.accessor.unsubscribeCurrentRound(handle);
-      else if (name === NAMES.GAME_STATUS) this.accessor.unsubscribeCurrentGameState(handle);
-      else if (name === NAMES.ROUND_UPDATES) this.accessor.unsubscribeCurrentRoundUpdates(this.roundId, handle);
-      else if (name === NAMES.USERS) this.accessor.unsubscribeUsers(handle);
-    }
-    this.accessor.setGameId(undefined);
-    this.gameSubscribers = {};
-    this.writtenRounds = new Set();
+    this.endGameListeners();
     // A next game starts its rounds from 1 again.
     this.roundId = 0;
     this.roundUpdates = undefined;
@@ -322,10 +237,10 @@ export class GameService {
   }
 
   async getGameScore(): Promise<void> {
-    const token = this.token();
-    if (!token) return;
-    const score = seatsOf(await this.accessor.getGameScore());
-    if (this.stillCurrent(token)) this.dispatch(setUsersScoreV1(score));
+    await this.whileCurrent(
+      () => this.accessor.getGameScore(),
+      (score) => this.dispatch(setUsersScoreV1(seatsOf(score))),
+    );
   }
 }
 

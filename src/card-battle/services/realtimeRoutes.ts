@@ -1,4 +1,6 @@
 // The layout of card battle on the trump realtime database, and the tables its table screens read.
+import { TRUMP_STAT_TYPE, TRUMP_STAT_TYPE_MAPPER, type TrumpStatType } from '@/table-games/statTypes';
+
 export const routes = {
   trump: '/trump-card',
   matchMaking: '/matchmaking/',
@@ -42,17 +44,7 @@ export const GAME_STATES = {
   ABANDONED: 'abandoned',
 } as const;
 
-export const TRUMP_STAT_TYPE = {
-  BATTING: 'BATTING',
-  BOWLING: 'BOWLING',
-  GENERAL: 'GENERAL',
-} as const;
-export const TRUMP_STAT_TYPE_MAPPER: Readonly<Record<keyof typeof TRUMP_STAT_TYPE, TrumpStatType>> = {
-  BATTING: TRUMP_STAT_TYPE.BATTING,
-  BOWLING: TRUMP_STAT_TYPE.BOWLING,
-  GENERAL: TRUMP_STAT_TYPE.GENERAL,
-};
-export type TrumpStatType = (typeof TRUMP_STAT_TYPE)[keyof typeof TRUMP_STAT_TYPE];
+export { TRUMP_STAT_TYPE, TRUMP_STAT_TYPE_MAPPER, type TrumpStatType };
 
 /** The tips of the wait-for-game panel, shown in turn. */
 export const TIPS: readonly string[] = [

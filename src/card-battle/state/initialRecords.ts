@@ -1,12 +1,12 @@
 // The initial records of the card battle slices, under their keys in the store. The store holds them from start-up on,
-// before the area's code arrives, and each slice's reducer starts from its own; so this module imports types only.
+// before the area's code arrives, and each slice's reducer starts from its own; so this module imports types and
+// the shared initial records only.
+import { joinedContestsInitialState, roundInitialState } from '@/table-games/state/initialRecords';
 import type { TrumpAllContestsV1State } from './allContests/types';
 import type { TrumpcardContestPlayersV1State, TrumpPlayerSelectionV1State } from './contestPlayers/types';
 import type { TrumpCurrentGameV1State } from './currentGame/types';
-import type { RoundSliceState } from './currentRound/roundSlice';
 import type { TrumpCurrentRoundV1State } from './currentRound/types';
 import type { TrumpMatchMakingV1State } from './matchMaking/types';
-import type { JoinedContestsState } from './myContests/joinedContestsSlice';
 import type { TrumpMyContestDaysV1, TrumpMyContestDetailRecord, TrumpMyContestsV1State } from './myContests/types';
 import type { TrumpRoundResultsV1State } from './roundResults/types';
 
@@ -24,20 +24,6 @@ const trumpCurrentGameV1: TrumpCurrentGameV1State = {
   gameStatus: undefined,
   rules: {},
 };
-
-/** A round before its id arrives; each trump-card generation starts its slice from one. */
-export function roundInitialState<Status>(): RoundSliceState<Status> {
-  return {
-    roundId: 0,
-    question: undefined,
-    roundTimes: { startTime: undefined, endTime: undefined },
-    roundStatus: undefined,
-    moves: {},
-    playedCard: '',
-    hasUserSubmitted: false,
-    flipUser: {},
-  };
-}
 
 const trumpCurrentRoundV1: TrumpCurrentRoundV1State =
   roundInitialState<NonNullable<TrumpCurrentRoundV1State['roundStatus']>>();
@@ -62,18 +48,6 @@ const trumpAllContestsV1: TrumpAllContestsV1State = {
   selectedFormatId: 0,
 };
 
-/** No page fetched yet; each trump-card generation starts its slice from one. */
-export function joinedContestsInitialState<Entry, Detail>(): JoinedContestsState<Entry, Detail> {
-  return {
-    myContests: {},
-    myContestsLoading: false,
-    myContestsRefreshing: false,
-    pageNumber: 0,
-    totalSize: -1,
-    contestDetail: undefined,
-  };
-}
-
 const trumpMyContestsV1: TrumpMyContestsV1State = joinedContestsInitialState<
   TrumpMyContestDaysV1[string][number],
   TrumpMyContestDetailRecord
@@ -89,3 +63,5 @@ export const TRUMP_V1_INITIAL_RECORDS = {
   trumpAllContestsV1,
   trumpMyContestsV1,
 };
+
+export { joinedContestsInitialState, roundInitialState };

@@ -1,7 +1,6 @@
 // The client side of one trump game: turns the server's realtime values into store actions and writes the
 // user's own card. Every decision about the game is the server's.
 import { liveEntries, liveEntry, liveId, liveNumbers, liveRecord, liveScalar } from '@/app/utils/liveValues';
-import { logTrumpValue, TRUMP_FUNCTION_TYPES } from '@/analytics';
 import { getAppStore } from '@/app/store/lazy';
 import { getSound } from '@/components/sound/getSound';
 import { setShuffleId } from '../state/contestMetadata/actions';
@@ -38,7 +37,16 @@ import { setNewGameReference } from '../state/matchMaking/actions';
 import { setTrumpCurrentQuestionPlayers, setTrumpPlayersSelected } from '../state/playerSelection/actions';
 import { setRoundResult } from '../state/roundResults/actions';
 import type { TrumpRoundScoreRecord } from '../state/roundResults/types';
-import { DataAccessorService, type ListenerHandle } from './RealtimeDataAccessorService';
+import {
+  HAND_FIELDS,
+  isSet,
+  liveCount as asNumber,
+  liveQuestion,
+  LiveGameService,
+  SEAT_FIELDS,
+  traceLiveValue as trace,
+} from '@/table-games/liveGame';
+import { DataAccessorService } from './RealtimeDataAccessorService';
 
 export const OPPONENT_CARD_SUBMIT_SOUND = 'opponent_card_submit.mp3';
 const ROUND_RESULT_QUESTION = 'Dummy Question';
@@ -47,11 +55,8 @@ type RoundUpdates = Record<string, unknown>;
 
 const asRecord = liveRecord;
 
-// The kinds of the live records the table shows; every other kind becomes absent where it enters.
-const SEAT_FIELDS = { displayName: 'text', score: 'number', winnings: 'number' } as const;
+// The kinds of trump cards' own live records; every other kind becomes absent where it enters.
 const QUESTION_FIELDS = { move: 'text', statKey: 'text', statType: 'text', multiplier: 'number' } as const;
-const RANKED_FIELDS = { stat: 'scalar', rank: 'scalar' } as const;
-const HAND_FIELDS = { state: 'text' } as const;
 const ROUND_SCORE_FIELDS = {
   playerName: 'text',
   submitted_card: 'id',
@@ -64,12 +69,7 @@ const LESSON_FIELDS = { key: 'text', title: 'text', description: 'text' } as con
 
 const seatsOf = (value: unknown) => liveEntries(value, SEAT_FIELDS) as TrumpUsersMap | undefined;
 
-function questionOf(value: unknown): TrumpQuestionRecord | undefined {
-  const question = liveEntry(value, QUESTION_FIELDS);
-  if (!question) return undefined;
-  const players = liveEntries(asRecord(value)?.players, RANKED_FIELDS);
-  return players ? { ...question, players } : question;
-}
+const questionOf = (value: unknown) => liveQuestion(value, QUESTION_FIELDS) as TrumpQuestionRecord | undefined;
 
 /** Each user's result of a round, with the round's lesson when it carries one. */
 function roundScoreOf(value: unknown): Record<string, TrumpRoundScoreRecord> | undefined {
@@ -88,23 +88,10 @@ const statsOverOf = (value: unknown): Record<string, boolean> =>
     boolean
   >;
 
-function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== false && value !== '';
-}
-
 function differ(a: unknown, b: unknown): boolean {
   if (a !== null && typeof a === 'object') return true;
   if (b !== null && typeof b === 'object') return true;
   return a !== b;
-}
-
-function asNumber(value: unknown): number | undefined {
-  if (typeof value === 'string' && /^\d+$/.test(value)) return Number(value);
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-}
-
-function trace(name: string, value: unknown): void {
-  logTrumpValue(TRUMP_FUNCTION_TYPES.SUBSCRIPTION_CALLBACK, name, value, '');
 }
 
 /** What follows the next game's reference: the matchmaking service, which hands itself in when it starts a game. */
@@ -112,55 +99,30 @@ export interface NextGameMatchMaker {
   matchMakingInitializer(referenceId: string, isUserRejoining: boolean): void;
 }
 
-export class GameService {
+export class GameService extends LiveGameService<CurrentGameSubscriptionName> {
   private static instance: GameService | undefined;
   private matchMaker: NextGameMatchMaker | undefined;
-
-  gameSubscribers: Partial<Record<CurrentGameSubscriptionName, ListenerHandle>> = {};
-  roundId = 0;
-  roundUpdates: RoundUpdates | undefined;
-  // Rounds of the current game whose card this client has already written.
-  private writtenRounds = new Set<number>();
 
   static getInstance(): GameService {
     GameService.instance ??= new GameService();
     return GameService.instance;
   }
 
-  private get accessor() {
+  protected get accessor() {
     return DataAccessorService.getInstance();
-  }
-
-  private dispatch(action: Parameters<ReturnType<typeof getAppStore>['dispatch']>[0]) {
-    getAppStore().dispatch(action);
-  }
-
-  /** The current game's path, used to drop the results of reads that outlive their game. */
-  private token(): string | undefined {
-    return this.accessor.gameId;
-  }
-
-  private stillCurrent(token: string | undefined): boolean {
-    return token !== undefined && token === this.token();
-  }
-
-  private hold(name: CurrentGameSubscriptionName, handle: ListenerHandle | undefined) {
-    if (handle) this.gameSubscribers[name] = handle;
   }
 
   async initializeGame(matchMaker: NextGameMatchMaker): Promise<void> {
     this.matchMaker = matchMaker;
-    const token = this.token();
-    if (!token) return;
-    if (!this.gameSubscribers.GAME_STATUS) {
-      this.hold(
-        NAMES.GAME_STATUS,
-        this.accessor.subscribeCurrentGameState((value) => this.gameStatusCallback(value)),
-      );
-    }
-    const rules = asRecord(await this.accessor.getGameRules());
-    if (!rules || !this.stillCurrent(token)) return;
-    this.dispatch(setShuffleId(liveScalar(rules.shuffledPlayerDeckVersionId)));
+    if (!this.token()) return;
+    this.followGameState();
+    await this.whileCurrent(
+      () => this.accessor.getGameRules(),
+      (value) => {
+        const rules = asRecord(value);
+        if (rules) this.dispatch(setShuffleId(liveScalar(rules.shuffledPlayerDeckVersionId)));
+      },
+    );
   }
 
   gameStatusCallback(status: unknown): void {
@@ -191,16 +153,15 @@ export class GameService {
   }
 
   async waitForGameStart(): Promise<void> {
-    const token = this.token();
-    if (!token) return;
-    if (!this.gameSubscribers.USERS) {
-      this.hold(
-        NAMES.USERS,
-        this.accessor.subscribeUsers((value) => this.usersSubscriptionCallback(value)),
-      );
-    }
-    const start = asNumber(await this.accessor.getGameStartTime());
-    if (this.stillCurrent(token) && start !== undefined) this.dispatch(setGameStartTime(start));
+    if (!this.token()) return;
+    this.followUsers();
+    await this.whileCurrent(
+      () => this.accessor.getGameStartTime(),
+      (value) => {
+        const start = asNumber(value);
+        if (start !== undefined) this.dispatch(setGameStartTime(start));
+      },
+    );
   }
 
   async disburseWinnings(): Promise<void> {
@@ -213,30 +174,9 @@ export class GameService {
     this.dispatch(setNewGameReference(0));
   }
 
-  async setupGame(): Promise<void> {
-    const token = this.token();
-    if (!token) return;
-    if (!this.gameSubscribers.CURRENT_ROUND) {
-      this.hold(
-        NAMES.CURRENT_ROUND,
-        this.accessor.subscribeCurrentRound((value) => this.currentRoundCallback(value)),
-      );
-    }
-    const score = seatsOf(await this.accessor.getGameScore());
-    if (this.stillCurrent(token)) this.dispatch(setUsersScore(score));
-  }
-
-  endGame(): void {
-    // The server ends the game; the screens react to the stored status.
-  }
-
-  async waitForRoundStart(): Promise<void> {
-    const token = this.token();
-    if (!token) return;
+  protected storeRoundStart(): void {
     this.dispatch(setHasUserSubmitted(false));
     this.dispatch(setRoundStatus(TRUMP_ROUND_STATUS.INITIAL));
-    const score = seatsOf(await this.accessor.getGameScore());
-    if (this.stillCurrent(token)) this.dispatch(setUsersScore(score));
   }
 
   async setupRound(): Promise<void> {
@@ -265,13 +205,8 @@ export class GameService {
    * unused card of the user's hand and no card has been written for this round yet.
    */
   makeUserMove(round: number, cardKey: string | number): boolean {
-    if (!this.token() || round !== this.roundId || this.roundId === 0) return false;
-    if (this.writtenRounds.has(round)) return false;
     const hand = getAppStore().getState().trumpPlayerSelection.players;
-    if (hand[String(cardKey)]?.state !== 'unused') return false;
-    this.writtenRounds.add(round);
-    this.accessor.setUserRoundAnswer(round, cardKey);
-    return true;
+    return this.writeMove(round, cardKey, hand[String(cardKey)]?.state === 'unused');
   }
 
   async endRound(): Promise<void> {
@@ -294,17 +229,10 @@ export class GameService {
     trace('currentRoundCallback', value);
     const round = asNumber(value);
     if (round === undefined) return;
-    if (this.roundId !== 0 && this.gameSubscribers.ROUND_UPDATES) {
-      this.accessor.unsubscribeCurrentRoundUpdates(this.roundId, this.gameSubscribers.ROUND_UPDATES);
-      delete this.gameSubscribers.ROUND_UPDATES;
-    }
-    const handle = this.accessor.subscribeCurrentRoundUpdates(round, (v) => {
+    this.followRound(round, (v) => {
       void this.roundUpdatesCallback(v).catch(() => undefined);
     });
-    this.roundId = round;
-    this.roundUpdates = undefined;
     this.dispatch(setMoves(undefined));
-    this.hold(NAMES.ROUND_UPDATES, handle);
     this.dispatch(setRoundId(round));
   }
 
@@ -353,30 +281,9 @@ export class GameService {
   }
 
   clearAllSubscriptions(): void {
-    const held = { ...this.gameSubscribers };
-    for (const [name, handle] of Object.entries(held) as [CurrentGameSubscriptionName, ListenerHandle][]) {
-      switch (name) {
-        case NAMES.CURRENT_ROUND:
-          this.accessor.unsubscribeCurrentRound(handle);
-          break;
-        case NAMES.GAME_STATUS:
-          this.accessor.unsubscribeCurrentGameState(handle);
-          break;
-        case NAMES.ROUND_UPDATES:
-          this.accessor.unsubscribeCurrentRoundUpdates(this.roundId, handle);
-          break;
-        case NAMES.USERS:
-          this.accessor.unsubscribeUsers(handle);
-          break;
-        case NAMES.NEXT_GAME_REF:
-          this.accessor.unsubscribeNextGameRef(handle);
-          break;
-        default:
-      }
-    }
-    this.accessor.setGameId(undefined);
-    this.gameSubscribers = {};
-    this.writtenRounds = new Set();
+    this.endGameListeners((name, handle) => {
+      if (name === NAMES.NEXT_GAME_REF) this.accessor.unsubscribeNextGameRef(handle);
+    });
   }
 
   getCurrentGameStatus(gameId: string) {
@@ -384,15 +291,20 @@ export class GameService {
   }
 
   async getGameScore(): Promise<void> {
-    const token = this.token();
-    const score = seatsOf(await this.accessor.getGameScore());
-    if (this.stillCurrent(token)) this.dispatch(setUsersScore(score));
+    await this.whileCurrent(
+      () => this.accessor.getGameScore(),
+      (score) => this.dispatch(setUsersScore(seatsOf(score))),
+    );
   }
 
   async getRejoinLimit(): Promise<void> {
-    const token = this.token();
-    const limit = asNumber(await this.accessor.getRejoinLimit());
-    if (this.stillCurrent(token) && limit !== undefined) this.dispatch(setRejoinLimit(limit));
+    await this.whileCurrent(
+      () => this.accessor.getRejoinLimit(),
+      (value) => {
+        const limit = asNumber(value);
+        if (limit !== undefined) this.dispatch(setRejoinLimit(limit));
+      },
+    );
   }
 
   nextGameRefCallback(reference: unknown): void {
@@ -405,12 +317,9 @@ export class GameService {
   continueUser(): void {
     if (!this.token()) return;
     this.accessor.setUserContinue();
-    if (!this.gameSubscribers.NEXT_GAME_REF) {
-      this.hold(
-        NAMES.NEXT_GAME_REF,
-        this.accessor.subscribeNextGameRef((value) => this.nextGameRefCallback(value)),
-      );
-    }
+    this.follow(NAMES.NEXT_GAME_REF, () =>
+      this.accessor.subscribeNextGameRef((value) => this.nextGameRefCallback(value)),
+    );
   }
 
   setNewShuffleId(shuffleId: string | number): void {

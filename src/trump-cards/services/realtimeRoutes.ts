@@ -41,5 +41,5 @@ export const subscriptions = {
 } as const;
 
 // The stat types and the id and segment rules are card battle's, shared by both trump-card generations.
-export { TRUMP_STAT_TYPE, TRUMP_STAT_TYPE_MAPPER, type TrumpStatType } from '@/card-battle/services/realtimeRoutes';
+export { TRUMP_STAT_TYPE, TRUMP_STAT_TYPE_MAPPER, type TrumpStatType } from '@/table-games/statTypes';
 export { isSafeRealtimeId, segment } from '@/table-games/realtimeDatabaseHelpers';

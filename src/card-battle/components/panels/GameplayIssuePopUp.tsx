@@ -2,33 +2,34 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect } from 'react';
-import { Image, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 import { veloriumLogService } from '@/analytics';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '@/app/constants/deviceConstants';
-import { ImageConstants } from '@/app/images';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { palette } from '@/app/theme';
 import { ROUTE_NAMES, TRUMP_ROUTE_NAMES } from '@/navigation/routeNames';
 import { TRUMP_EVENT_V1 } from '@/trump-cards';
-import { IssueButtons, type IssueButton, type IssueButtonsLook } from '@/trump-cards/components/common/IssueButtons';
+import { IssueButtons, type IssueButtonsLook } from '@/table-games/IssueButtons';
+import { issueCard, type IssueCard } from '@/table-games/issueCards';
 import { joinContestTrumpV1 } from '../../state/matchMaking/actions';
 import { GameWinner } from './GameWinner';
 import { cardBattleNavigate } from '../../services/cardBattleNavigation';
 import { resetCardBattleState } from './resetCardBattle';
-import { ISSUE_TYPE, TABLE_LOWER_SCREEN } from './tableLowerScreen';
+import { ISSUE_TYPE, TABLE_LOWER_SCREEN } from '@/table-games/tableLowerScreen';
 
 export { ISSUE_TYPE };
 
-interface IssueRecord {
-  picture?: ImageSourcePropType;
-  title: string;
-  message: string;
-  top?: IssueButton;
-  bottom?: IssueButton;
-  left?: IssueButton;
-  right?: IssueButton;
-  event?: string;
-}
+/** Card battle's event for each issue card; a join that failed logs as the wait that ran out. */
+const ISSUE_EVENTS: Partial<Record<ISSUE_TYPE, string>> = {
+  [ISSUE_TYPE.DISCONNECTED]: TRUMP_EVENT_V1.DISCONNECTED_POP_UP,
+  [ISSUE_TYPE.RECONNECTED]: TRUMP_EVENT_V1.RECONNECTED_POP_UP,
+  [ISSUE_TYPE.ABANDONED_ERROR]: TRUMP_EVENT_V1.ABANDONED_ERROR_POP_UP,
+  [ISSUE_TYPE.ABANDONED_TIME]: TRUMP_EVENT_V1.ABANDONED_TIME_POP_UP,
+  [ISSUE_TYPE.JOIN_FAILED]: TRUMP_EVENT_V1.ABANDONED_TIME_POP_UP,
+  [ISSUE_TYPE.WINNINGS_DELAYED]: TRUMP_EVENT_V1.WINNINGS_DELAYED_POP_UP,
+  [ISSUE_TYPE.GAME_UNDER_MAINTENANCE]: TRUMP_EVENT_V1.GAME_UNDER_MAINTENANCE_POP_UP,
+  [ISSUE_TYPE.DECK_REFRESHED]: TRUMP_EVENT_V1.DECK_REFRESHED,
+};
 
 interface Actions {
   quitGame: () => void;
@@ -38,85 +39,8 @@ interface Actions {
   leave: () => void;
 }
 
-export function getIssue(issueType: number, actions: Actions): IssueRecord {
-  const I = ImageConstants;
-  switch (issueType) {
-    case ISSUE_TYPE.DISCONNECTED:
-      return {
-        picture: I.TRUMP_DISCONNECTED,
-        title: 'Reconnecting...',
-        message: 'You are disconnected. Please try reconnecting to a network to resume the game.',
-        event: TRUMP_EVENT_V1.DISCONNECTED_POP_UP,
-      };
-    case ISSUE_TYPE.RECONNECTED:
-      return {
-        picture: I.TRUMP_RECONNECTED,
-        title: 'Connected',
-        message: 'Please wait. The game is resuming.',
-        event: TRUMP_EVENT_V1.RECONNECTED_POP_UP,
-      };
-    case ISSUE_TYPE.ABANDONED_ERROR:
-      return {
-        picture: I.TRUMP_ABANDONED_ERROR,
-        title: 'Something Went Wrong',
-        message: 'The game ran into an error. We will refund your money. Please start a new game.',
-        top: { title: 'EXIT TO LOBBY', action: actions.quitGame },
-        event: TRUMP_EVENT_V1.ABANDONED_ERROR_POP_UP,
-      };
-    case ISSUE_TYPE.ABANDONED_TIME:
-      return {
-        picture: I.TRUMP_ABANDONED_TIME,
-        title: 'Waiting for players...',
-        message: 'We could not find other players yet. You can wait more or try another contest.',
-        top: { title: 'KEEP WAITING', action: actions.joinAnotherGame },
-        bottom: { title: 'Exit to lobby', action: actions.quitGame },
-        event: TRUMP_EVENT_V1.ABANDONED_TIME_POP_UP,
-      };
-    case ISSUE_TYPE.EXIT:
-      return {
-        picture: I.TRUMP_EXIT_POPUP,
-        title: 'Exit Game?',
-        message:
-          'If you choose to leave now, you will forfeit your joining fee and you will NOT be able to join this game back.',
-        left: { title: 'LEAVE', action: actions.leave },
-        right: { title: 'STAY', action: () => actions.closePopup?.() },
-      };
-    case ISSUE_TYPE.JOIN_FAILED:
-      return {
-        picture: I.TRUMP_ABANDONED_ERROR,
-        title: 'Table Join Failed',
-        message: 'Sorry, we could not join you in this contest. Please try joining other contests.',
-        top: { title: 'EXIT TO LOBBY', action: actions.quitGame },
-        event: TRUMP_EVENT_V1.ABANDONED_TIME_POP_UP,
-      };
-    case ISSUE_TYPE.WINNINGS_DELAYED:
-      return {
-        picture: I.TRUMP_WINNINGS_DELAYED_ICON,
-        title: 'Oh oh! Looks like we are experiencing some issues',
-        message:
-          'We were unable to process the results. Please check your “My Contests” section for winnings or refund of the contest in 1 hour.',
-        top: { title: 'EXIT TO LOBBY', action: actions.quitGame },
-        event: TRUMP_EVENT_V1.WINNINGS_DELAYED_POP_UP,
-      };
-    case ISSUE_TYPE.GAME_UNDER_MAINTENANCE:
-      return {
-        picture: I.TRUMP_GAME_MAINTENANCE_ICON,
-        title: 'We are making your experience better',
-        message: 'We are currently upgrading your game experience. We will be back soon.',
-        top: { title: 'PLAY FANTASY', action: actions.quitToFantasy },
-        event: TRUMP_EVENT_V1.GAME_UNDER_MAINTENANCE_POP_UP,
-      };
-    case ISSUE_TYPE.DECK_REFRESHED:
-      return {
-        picture: I.TRUMP_DECK_REFRESHED_ICON,
-        title: 'Deck Refreshed',
-        message: 'Current players deck has been changed to new one. Keep playing keep winning.',
-        top: { title: 'CLOSE', action: () => actions.closePopup?.() },
-        event: TRUMP_EVENT_V1.DECK_REFRESHED,
-      };
-    default:
-      return { title: '', message: '' };
-  }
+export function getIssue(issueType: number, actions: Actions): IssueCard {
+  return issueCard(issueType, { ...actions, close: () => actions.closePopup?.() }, ISSUE_EVENTS);
 }
 
 export interface GameplayIssuePopUpProps {

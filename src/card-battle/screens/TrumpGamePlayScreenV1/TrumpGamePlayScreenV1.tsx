@@ -28,7 +28,7 @@ import { CircularComponent } from '../../components/table/CircularComponent';
 import { UserHand } from '../../components/hand/UserHand';
 import { WaitGameStart, WaitRoundStart } from '../../components/panels/WaitingPanels';
 import { GameplayIssuePopUp, InGamePopUp, ISSUE_TYPE } from '../../components/panels/GameplayIssuePopUp';
-import { TABLE_LOWER_SCREEN } from '../../components/panels/tableLowerScreen';
+import { TABLE_LOWER_SCREEN } from '@/table-games/tableLowerScreen';
 import {
   allMovesIn,
   getExitEventParams,

@@ -1,4 +1,6 @@
 // Action types of the card battle deck and selection slices, and the records they hold.
+import type { DeckCard, DeckStatKey } from '@/table-games/deckTypes';
+
 export const SET_TRUMP_PLAYERS_SELECTEDV1 = 'SET_TRUMP_PLAYERS_SELECTEDV1';
 export const RESET_TRUMP_PLAYERS_SELECTEDV1 = 'RESET_TRUMP_PLAYERS_SELECTEDV1';
 export const SET_TRUMP_CURRENT_QUESTION_PLAYERSV1 = 'SET_TRUMP_CURRENT_QUESTION_PLAYERSV1';
@@ -17,25 +19,11 @@ export const TRUMP_PLAYER_USAGEV1 = {
 
 type Id = string | number;
 
-export interface TrumpDeckPlayerV1 {
-  playerInfo: {
-    playerCardTypeId: number;
-    name?: string;
-    buyPrice?: number;
-    imageUrl: { uri?: string };
-    strengths: { BATTING?: unknown; BOWLING?: unknown; GENERAL?: unknown };
-  };
-  /** Stat type (upper case) → stat name → value. */
-  stats: Record<string, Record<string, unknown>>;
-}
+/** Stat type (upper case) → stat name → value. */
+export type TrumpDeckPlayerV1 = DeckCard<unknown>;
 export type TrumpDeckMapV1 = Record<string, TrumpDeckPlayerV1>;
 
-export interface TrumpStatKeyV1 {
-  id?: string | number;
-  name?: string;
-  priority?: number;
-  [field: string]: unknown;
-}
+export type TrumpStatKeyV1 = DeckStatKey;
 export type TrumpStatKeysMapV1 = Record<string, TrumpStatKeyV1[]>;
 
 export interface TrumpcardContestPlayersV1State {

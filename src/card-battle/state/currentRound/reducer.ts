@@ -1,7 +1,7 @@
 // The card battle round in play: id, question, times, state, progress, the user's card and the flip marks.
 import type { UnknownAction } from 'redux';
 import { TRUMP_V1_INITIAL_RECORDS } from '../initialRecords';
-import { roundReducer } from './roundSlice';
+import { roundReducer } from '@/table-games/state/roundSlice';
 import {
   RESET_ROUNDV1,
   SET_FLIP_USERV1,
@@ -16,7 +16,7 @@ import {
 } from './types';
 
 export type { TrumpCurrentRoundV1State } from './types';
-export { MY_CARD_SUBMIT_SOUND } from './roundSlice';
+export { MY_CARD_SUBMIT_SOUND } from '@/table-games/state/roundSlice';
 
 export const initialState = TRUMP_V1_INITIAL_RECORDS.trumpCurrentRoundV1;
 

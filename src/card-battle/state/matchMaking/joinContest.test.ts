@@ -1,5 +1,5 @@
 import type { Dispatch, UnknownAction } from 'redux';
-import { Api } from '@/api';
+import { answerLater, answerNext, scriptedEdge, sent, sentTo } from '@/api/testing/edgeHarness';
 import type { TrumpDeckPlayerV1 } from '../contestPlayers/types';
 import { buildTrumpJoinRequestV1, joinContestTrumpV1 } from './actions';
 
@@ -18,7 +18,11 @@ function recorder() {
   return { seen, types: () => seen.map((a) => a.type), dispatch };
 }
 
-afterEach(() => jest.restoreAllMocks());
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
+
+scriptedEdge({ everyRequestScripted: true });
+
+const JOIN = '/v1/trump-card/join-contest';
 
 describe('card battle join', () => {
   it('sends the cards in the order chosen with their prices', () => {
@@ -34,7 +38,7 @@ describe('card battle join', () => {
   });
 
   it('stores the chosen cards, the reference and the contest on success', async () => {
-    jest.spyOn(Api, 'joinContestTrump').mockResolvedValue({ status: 200, data: { referenceId: 'mm-1' } });
+    answerNext('POST', JOIN, { status: 200, body: { referenceId: 'mm-1' } });
     const { seen, types, dispatch } = recorder();
     await joinContestTrumpV1(contest, [card(12, 1)])(dispatch);
     expect(types()).toEqual([
@@ -45,6 +49,11 @@ describe('card battle join', () => {
     ]);
     expect(Object.keys(seen[1]?.payload as object)).toEqual(['12']);
     expect(seen[2]?.payload).toBe('mm-1');
+    expect(sentTo('POST', JOIN)[0]?.body).toEqual({
+      contestId: 31,
+      shuffledPlayerDeckVersionId: 'd7',
+      playerSelection: [{ playerCardTypeId: 12, requestedPrice: 1 }],
+    });
   });
 
   it.each([
@@ -52,28 +61,26 @@ describe('card battle join', () => {
     ['TC_UNDER_MAINTENANCE', 'TC_UNDER_MAINTENANCE'],
     ['LOW_BALANCE', 'DEFAULT'],
   ])('stores a refusal %s as %s', async (errorMsg, stored) => {
-    jest.spyOn(Api, 'joinContestTrump').mockResolvedValue({ status: 400, errorMsg });
+    answerNext('POST', JOIN, { status: 400, body: { errorMsg } });
     const { seen, dispatch } = recorder();
     await joinContestTrumpV1(contest, [card(1, 1)])(dispatch);
     expect(seen.at(-1)).toEqual({ type: 'MATCH_MAKING_FAILV1', payload: stored });
   });
 
   it('fails with DEFAULT before the call for a card without its info, and sends nothing', async () => {
-    const join = jest.spyOn(Api, 'joinContestTrump');
     const { types, dispatch } = recorder();
     await joinContestTrumpV1(contest, [{} as TrumpDeckPlayerV1])(dispatch);
     expect(types()).toEqual(['MATCH_MAKING_FAILV1']);
-    expect(join).not.toHaveBeenCalled();
+    expect(sent).toEqual([]);
   });
 
   it('sends one join at a time', async () => {
-    let answer: (v: Awaited<ReturnType<typeof Api.joinContestTrump>>) => void = () => undefined;
-    const join = jest.spyOn(Api, 'joinContestTrump').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const answer = answerLater('POST', JOIN);
     const { dispatch } = recorder();
     const first = joinContestTrumpV1(contest, [card(1, 1)])(dispatch);
     await joinContestTrumpV1(contest, [card(1, 1)])(dispatch);
-    answer({ status: 200, data: { referenceId: '' } });
+    answer({ status: 200, body: { referenceId: '' } });
     await first;
-    expect(join).toHaveBeenCalledTimes(1);
+    expect(sentTo('POST', JOIN)).toHaveLength(1);
   });
 });

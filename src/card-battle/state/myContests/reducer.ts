@@ -1,6 +1,6 @@
 // The card battle contests the user joined, page by page, and the detail of the one on screen.
 import { TRUMP_V1_INITIAL_RECORDS } from '../initialRecords';
-import { joinedContestsReducer, mergeJoinedDays } from './joinedContestsSlice';
+import { joinedContestsReducer, mergeJoinedDays } from '@/table-games/state/joinedContestsSlice';
 import {
   RESET_TRUMP_CONTEST_DETAILV1,
   RESET_TRUMP_MY_CONTESTSV1,

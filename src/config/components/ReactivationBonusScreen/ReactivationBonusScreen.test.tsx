@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Image } from 'react-native';
 import { veloriumLogService } from '@/analytics';
-import { Api } from '@/api';
+import { answerAlways, scriptedEdge, sentTo, whenSent } from '@/api/testing/edgeHarness';
 import { ImageConstants } from '@/app/images';
 import { renderInApp } from '../../../../test/renderScreen';
 import * as settings from '@/platform/buildSettings/fake';
@@ -14,6 +14,12 @@ jest.mock('@/analytics', () => ({
   veloriumLogService: jest.fn(() => Promise.resolve()),
 }));
 
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
+
+scriptedEdge({ everyRequestScripted: true });
+
+const WALLETS = '/v2/wallets';
+const balanceReads = () => sentTo('GET', WALLETS).length;
 const log = veloriumLogService as jest.Mock;
 const record = (fields: Record<string, unknown> = {}) => ({
   title: 'Welcome back',
@@ -31,10 +37,10 @@ const cardImage = () =>
 
 beforeEach(() => {
   log.mockClear();
-  jest.spyOn(Api, 'getWalletBalance').mockResolvedValue({
-    status: 200,
-    data: { deposit: 5, withdrawal: 0, bonus: 0, available: 5 },
-  });
+  answerAlways('GET', WALLETS, { status: 200, body: { deposit: 5, withdrawal: 0, bonus: 0, available: 5 } });
+  // the app under the card: its banners are refused and its match list is empty
+  answerAlways('GET', '/v2/banners', { status: 500 });
+  answerAlways('GET', '/v2/matches/upcomingmatches', { status: 200, body: { matches: [], totalCount: 0 } });
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -89,14 +95,16 @@ describe('reactivation bonus popup', () => {
     expect(shownEvents()).toHaveLength(1);
 
     // The shell's own header reads the balance when the app opens; the press reads it once more.
-    const before = (Api.getWalletBalance as jest.Mock).mock.calls.length;
+    await act(() => whenSent('GET', WALLETS));
+    const before = balanceReads();
     fireEvent.press(screen.getByTestId('reactivation-bonus-button'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(log).toHaveBeenCalledWith('Reactivation Pop Up Clicked');
     // The trump-card lobby tab lies inside the drawer.
     expect(navigation.getCurrentRoute()?.name).toBe('TrumpCardLobby');
     expect(screen.queryByTestId('reactivation-bonus-popup', { includeHiddenElements: true })).toBeNull();
-    expect(Api.getWalletBalance).toHaveBeenCalledTimes(before + 1);
+    await act(() => whenSent('GET', WALLETS, before + 1));
+    expect(balanceReads()).toBe(before + 1);
     // The record stays; a later qualifying record shows the card again.
     act(() => void store.dispatch(show(record({ title: 'Again' }))));
     expect(screen.getByText('Again', { includeHiddenElements: true })).toBeTruthy();
@@ -107,10 +115,12 @@ describe('reactivation bonus popup', () => {
     const { store } = renderInApp(() => <ReactivationBonusScreen />, { overlay: true });
     act(() => void store.dispatch(show(record({ deepLinkUrl: 'velorium://no-such-place' }))));
     // The shell's own header reads the balance when the app opens; the press reads it once more.
-    const before = (Api.getWalletBalance as jest.Mock).mock.calls.length;
+    await act(() => whenSent('GET', WALLETS));
+    const before = balanceReads();
     fireEvent.press(screen.getByTestId('reactivation-bonus-button'));
     await act(async () => undefined);
     expect(screen.queryByTestId('reactivation-bonus-popup')).toBeNull();
-    expect(Api.getWalletBalance).toHaveBeenCalledTimes(before + 1);
+    await act(() => whenSent('GET', WALLETS, before + 1));
+    expect(balanceReads()).toBe(before + 1);
   });
 });

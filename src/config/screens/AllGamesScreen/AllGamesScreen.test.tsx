@@ -1,24 +1,21 @@
-import { act, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, screen, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import { Api } from '@/api';
+import { answerAlways, scriptedEdge } from '@/api/testing/edgeHarness';
 import { renderScreen } from '../../../../test/renderScreen';
 import { GetTabNameFromAllGamesDeepLinks } from './allGamesLinks';
 
-jest.mock('../gameViews', () => {
-  const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
-  const lobby = (game: string) => ({
-    load: () =>
-      function MockLobby({ showHeader }: { showHeader?: boolean }) {
-        return <MockText testID={`lobby-${game}`}>{`${game} header:${String(showHeader)}`}</MockText>;
-      },
-    takesShowHeader: true,
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
+
+scriptedEdge({ everyRequestScripted: true });
+
+// The lobbies are the games' own: each is loaded when first shown and reads its lists through the edge.
+const LOBBIES = { FANTASY: 'all-matches-screen', TRUMP_V2: 'trump-lobby', PELLIK: 'yn-lobby-screen' } as const;
+async function lobbyShown(game: keyof typeof LOBBIES) {
+  await act(async () => {
+    for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
   });
-  return {
-    ...jest.requireActual<object>('../gameViews'),
-    ALL_GAMES_LOBBIES: { FANTASY: lobby('FANTASY'), TRUMP_V2: lobby('TRUMP_V2'), PELLIK: lobby('PELLIK') },
-  };
-});
+  return screen.getByTestId(LOBBIES[game]);
+}
 
 type BackListener = () => boolean | null | undefined;
 let backListeners: BackListener[] = [];
@@ -43,7 +40,23 @@ beforeEach(() => {
     backListeners.push(handler as BackListener);
     return { remove: () => void (backListeners = backListeners.filter((l) => l !== handler)) };
   });
-  jest.spyOn(Api, 'getWalletBalance').mockResolvedValue({ status: 500 });
+  // The balance and the banners are refused: no lobby waits for them. The lobbies' lists are empty.
+  answerAlways('GET', '/v2/wallets', { status: 500 });
+  answerAlways('GET', '/v2/banners', { status: 500 });
+  answerAlways('GET', '/v2/matches/upcomingmatches', { status: 200, body: { matches: [], totalCount: 0 } });
+  answerAlways('GET', '/v2/trump-card/contest-format/0', {
+    status: 200,
+    body: { contestFormatId: 0, contestFormatData: [], contestCategoryData: [], contestData: {} },
+  });
+  answerAlways('GET', '/v2/trump-card/contest', { status: 200, body: { data: {}, totalSize: 0 } });
+  answerAlways('GET', '/apiv2/discovery-service/v1/questions/all-contests', {
+    status: 200,
+    body: { liveMatchCardList: [], draftMatchCardList: [] },
+  });
+  answerAlways('GET', '/apiv2/discovery-service/v1/questions/my-contests', {
+    status: 200,
+    body: { activeContests: [], completedContests: [] },
+  });
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -68,12 +81,12 @@ describe('GetTabNameFromAllGamesDeepLinks', () => {
 });
 
 describe('AllGamesScreen', () => {
-  it('shows the lobby of the selected game without its header, and nothing for an unknown game', () => {
+  it('shows the lobby of the selected game without its header, and nothing for an unknown game', async () => {
     const { dispatch } = openScreen();
-    expect(screen.getByText('FANTASY header:false')).toBeTruthy();
+    expect(within(await lobbyShown('FANTASY')).queryByTestId('fantasy-header')).toBeNull();
     dispatch('SET_SELECTED_GAME', 'PELLIK');
-    expect(screen.getByTestId('lobby-PELLIK')).toBeTruthy();
-    expect(screen.queryByTestId('lobby-FANTASY')).toBeNull();
+    expect(within(await lobbyShown('PELLIK')).queryByTestId('fantasy-header')).toBeNull();
+    expect(screen.queryByTestId(LOBBIES.FANTASY)).toBeNull();
     dispatch('SET_SELECTED_GAME', 'CRICKET_QUIZ');
     expect(screen.getByTestId('all-games-lobby-CRICKET_QUIZ').children).toHaveLength(0);
   });
@@ -89,19 +102,19 @@ describe('AllGamesScreen', () => {
     expect(store.getState().commonConfig.selectedGame).toBe('FANTASY');
   });
 
-  it('a link for a game brings the tab forward, selects the game and is then cleared', () => {
+  it('a link for a game brings the tab forward, selects the game and is then cleared', async () => {
     const { store, navigation, dispatch } = openScreen();
     act(() => navigation.navigate('TermsAndPrivacyScreen'));
     dispatch('SET_REQUESTED_DEEPLINK', LINK('TrumpCardNavigator'));
     expect(navigation.getCurrentRoute()?.name).toBe('ALL_GAMES_SCREEN');
     expect(store.getState().commonConfig.selectedGame).toBe('TRUMP_V2');
     expect(store.getState().commonConfig.deepLinkRequested).toBe('');
-    expect(screen.getByTestId('lobby-TRUMP_V2')).toBeTruthy();
+    expect(await lobbyShown('TRUMP_V2')).toBeTruthy();
     // With the link done the back handler is in place again.
     expect(pressBack()).toBe(true);
   });
 
-  it("a link with a game's name selects that game once; an unknown name selects nothing", () => {
+  it("a link with a game's name selects that game once; an unknown name selects nothing", async () => {
     const { store, navigation, dispatch } = openScreen();
     const open = (gameName: string) =>
       act(() =>
@@ -109,7 +122,7 @@ describe('AllGamesScreen', () => {
       );
     open('TRUMP_V2');
     expect(store.getState().commonConfig.selectedGame).toBe('TRUMP_V2');
-    expect(screen.getByTestId('lobby-TRUMP_V2')).toBeTruthy();
+    expect(await lobbyShown('TRUMP_V2')).toBeTruthy();
     expect(navigation.getCurrentRoute()?.params).toEqual({ gameName: undefined });
     // The carousel's pick stands until the next link.
     dispatch('SET_SELECTED_GAME', 'PELLIK');

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { veloriumLogService } from '@/analytics';
-import { Api } from '@/api';
+import { answerAlways, scriptedEdge, sentTo, whenSent } from '@/api/testing/edgeHarness';
 import { renderScreen } from '../../../../test/renderScreen';
 import { bannersTimeRequest } from '../../state/homeBanner/actions';
 import { isLoadablePageId } from './GenericBannerPage';
@@ -11,6 +11,22 @@ jest.mock('@/analytics', () => ({
   veloriumLogService: jest.fn(() => Promise.resolve()),
 }));
 
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
+
+scriptedEdge({ everyRequestScripted: true });
+
+const PAGE = '/apiv2/aggregator-service/v1/page';
+const BANNERS = '/v2/banners';
+const pagesAsked = () => sentTo('POST', PAGE).map((request) => request.body);
+const bannerTypes = () =>
+  sentTo('GET', BANNERS).map((request) => new URL(request.url, 'http://edge').searchParams.get('type'));
+/** Waits for the page's answer to be read and shown. */
+async function pageLoaded() {
+  await act(async () => {
+    await whenSent('POST', PAGE);
+    for (let turn = 0; turn < 100; turn += 1) await Promise.resolve();
+  });
+}
 const log = veloriumLogService as jest.Mock;
 const banner = (id: number) => ({ id, name: `B${id}`, imageUrl: `https://res.test/${id}.png`, redirectionUrl: '' });
 const rows = [[banner(1)], [banner(2), banner(3)]];
@@ -18,25 +34,20 @@ const aspect = (id: number) =>
   (StyleSheet.flatten(screen.getByTestId(`banner-page-image-${id}`).props.style) as { aspectRatio?: number })
     .aspectRatio;
 
-let pageSpy: jest.SpyInstance;
-let bannerSpy: jest.SpyInstance;
 beforeEach(() => {
   log.mockClear();
   bannersTimeRequest.clear();
-  pageSpy = jest
-    .spyOn(Api, 'getPageBanners')
-    .mockResolvedValue({ status: 200, data: { data: { page: { bannerList: rows } } } });
-  bannerSpy = jest.spyOn(Api, 'getHomeBanners').mockResolvedValue({ status: 200, data: { bannerList: [banner(9)] } });
-  jest.spyOn(Api, 'getWalletBalance').mockResolvedValue({ status: 500 });
+  answerAlways('POST', PAGE, { status: 200, body: { data: { page: { bannerList: rows } } } });
+  answerAlways('GET', BANNERS, { status: 200, body: { bannerList: [banner(9)] } });
+  answerAlways('GET', '/v2/wallets', { status: 500 });
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('GenericBannerPage', () => {
   it('the Games Arena loads its carousel and rows, and sizes single and shared banners', async () => {
     renderScreen('BannerPage');
-    await act(async () => undefined);
-    expect(pageSpy).toHaveBeenCalledWith(0);
-    expect(bannerSpy).toHaveBeenCalledWith(expect.any(String), 'GAMEARENA');
+    await pageLoaded();
+    expect(pagesAsked()).toEqual([{ pageId: 0 }]);
+    expect(bannerTypes()).toEqual(['GAMEARENA']);
     expect(screen.getByTestId('games-arena-carousel')).toBeTruthy();
     expect(aspect(1)).toBe(4);
     expect(aspect(2)).toBe(1.125);
@@ -53,9 +64,9 @@ describe('GenericBannerPage', () => {
 
   it('a page named by a link, even "0", is an ordinary page without the carousel', async () => {
     renderScreen('BannerPage', { params: { pageId: '0' } });
-    await act(async () => undefined);
-    expect(pageSpy).toHaveBeenCalledWith(0);
-    expect(bannerSpy).not.toHaveBeenCalled();
+    await pageLoaded();
+    expect(pagesAsked()).toEqual([{ pageId: 0 }]);
+    expect(bannerTypes()).toEqual([]);
     expect(screen.queryByTestId('games-arena-carousel')).toBeNull();
     expect(log).not.toHaveBeenCalledWith('Page Visited', expect.anything());
     fireEvent.press(screen.getByTestId('banner-page-item-1'));
@@ -63,9 +74,9 @@ describe('GenericBannerPage', () => {
   });
 
   it('an empty Games Arena carousel shows only the rows', async () => {
-    bannerSpy.mockResolvedValue({ status: 200, data: { bannerList: [] } });
+    answerAlways('GET', BANNERS, { status: 200, body: { bannerList: [] } });
     renderScreen('BannerPage');
-    await act(async () => undefined);
+    await pageLoaded();
     expect(screen.queryByTestId('games-arena-carousel')).toBeNull();
     expect(screen.getByTestId('banner-page-row-1')).toBeTruthy();
   });
@@ -83,7 +94,7 @@ describe('GenericBannerPage', () => {
   it('a page id that is not numeric loads nothing and shows an empty list', async () => {
     renderScreen('BannerPage', { params: { pageId: 'promo' } });
     await act(async () => undefined);
-    expect(pageSpy).not.toHaveBeenCalled();
+    expect(pagesAsked()).toEqual([]);
     expect(screen.queryByTestId('banner-page-row-0')).toBeNull();
   });
   it.each([
@@ -92,9 +103,9 @@ describe('GenericBannerPage', () => {
     ['rows that are not lists', ['row', 7, null, { id: 1 }]],
     ['banners of the wrong kind', [[1, 'x', null, { id: { deep: true }, imageUrl: 5, name: [] }], [banner(4)]]],
   ])('a page answer whose banner list is %s shows what is sound and never throws', async (_name, bannerList) => {
-    pageSpy.mockResolvedValue({ status: 200, data: { data: { page: { bannerList } } } });
+    answerAlways('POST', PAGE, { status: 200, body: { data: { page: { bannerList } } } });
     renderScreen('BannerPage', { params: { pageId: 5 } });
-    await act(async () => undefined);
+    await pageLoaded();
     expect(screen.getByTestId('banner-page-list')).toBeTruthy();
     if (Array.isArray(bannerList) && bannerList.length === 2)
       expect(screen.getByTestId('banner-page-item-4')).toBeTruthy();

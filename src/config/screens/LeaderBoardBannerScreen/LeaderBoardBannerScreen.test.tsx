@@ -1,9 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { Api } from '@/api';
+import { answerAlways, scriptedEdge } from '@/api/testing/edgeHarness';
 import { BENEATH, renderScreen } from '../../../../test/renderScreen';
 import * as web from '@/platform/webPage/fake';
 import { leaderboardPage } from './leaderboardAddress';
+
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
+
+scriptedEdge({ everyRequestScripted: true });
 
 const mount = (params: Record<string, string>, leaderboardUrl = '', enrolled = false) =>
   renderScreen('LeaderBoardBannerScreen', {
@@ -13,7 +17,7 @@ const mount = (params: Record<string, string>, leaderboardUrl = '', enrolled = f
 
 beforeEach(() => {
   web.__reset();
-  jest.spyOn(Api, 'getWalletBalance').mockResolvedValue({ status: 500 });
+  answerAlways('GET', '/v2/wallets', { status: 500 });
 });
 afterEach(() => jest.restoreAllMocks());
 

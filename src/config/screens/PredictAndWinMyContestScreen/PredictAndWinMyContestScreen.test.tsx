@@ -1,27 +1,26 @@
 import { act, screen } from '@testing-library/react-native';
-import React from 'react';
 import { veloriumLogService } from '@/analytics';
-import { Api } from '@/api';
+import { answerAlways, scriptedEdge, sentTo } from '@/api/testing/edgeHarness';
 import { renderScreen } from '../../../../test/renderScreen';
 
 jest.mock('@/analytics', () => ({
   ...jest.requireActual<object>('@/analytics'),
   veloriumLogService: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('../gameViews', () => {
-  const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
-  const stub = (game: string) => ({
-    load: () =>
-      function MockView() {
-        return <MockText testID={`view-${game}`}>{game}</MockText>;
-      },
-    takesShowHeader: true,
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
+
+scriptedEdge({ everyRequestScripted: true });
+
+// Each game's joined-contests view is its own, loaded when first shown.
+const VIEWS = { FANTASY: 'match-screen', PredictAndWin: 'pnw-my-matches', PELLIK: 'yn-my-matches-tab' } as const;
+async function viewShown(game: keyof typeof VIEWS) {
+  await act(async () => {
+    for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
   });
-  return {
-    ...jest.requireActual<object>('../gameViews'),
-    MY_CONTESTS_VIEWS: { FANTASY: stub('FANTASY'), PredictAndWin: stub('PredictAndWin'), PELLIK: stub('PELLIK') },
-  };
-});
+  return screen.getByTestId(VIEWS[game]);
+}
+const MATCHES = '/v3/player-service/matches';
+const PNW_MY_MATCHES = '/v3/player-service/matches/my-matches';
 
 const log = veloriumLogService as jest.Mock;
 const select = (store: { dispatch(a: object): unknown }, game: string) =>
@@ -29,36 +28,38 @@ const select = (store: { dispatch(a: object): unknown }, game: string) =>
 
 beforeEach(() => {
   log.mockClear();
-  jest.spyOn(Api, 'getWalletBalance').mockResolvedValue({ status: 500 });
-  jest.spyOn(Api, 'getMatches').mockResolvedValue({ status: 500 });
-  jest.spyOn(Api, 'getPredictAndWinMyMatches').mockResolvedValue({ status: 500 });
+  // the balance and the lists are refused: each view then shows its empty state
+  answerAlways('GET', '/v2/wallets', { status: 500 });
+  answerAlways('GET', MATCHES, { status: 500 });
+  answerAlways('GET', PNW_MY_MATCHES, { status: 500 });
+  answerAlways('GET', '/apiv2/discovery-service/v1/questions/my-contests', { status: 500 });
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('My Contests hub', () => {
   it('loads upcoming matches once, logs its load, and asks for predict-and-win matches at most once', async () => {
     const { store } = renderScreen('PredictAndWinMyContestScreen');
     await act(async () => undefined);
-    expect(Api.getMatches).toHaveBeenCalledTimes(1);
+    expect(await viewShown('FANTASY')).toBeTruthy();
+    expect(sentTo('GET', MATCHES)).toHaveLength(1);
     expect(log).toHaveBeenCalledWith('MY_CONTESTS_LOAD');
-    expect(screen.getByTestId('view-FANTASY')).toBeTruthy();
 
     select(store, 'PredictAndWin');
-    await act(async () => undefined);
-    expect(screen.getByTestId('view-PredictAndWin')).toBeTruthy();
+    expect(await viewShown('PredictAndWin')).toBeTruthy();
     expect(log).toHaveBeenCalledWith('Page Visited', { 'Page Name': 'My Contests', 'Page Type': 'PredictAndWin' });
     select(store, 'FANTASY');
     select(store, 'PredictAndWin');
-    await act(async () => undefined);
-    expect(Api.getPredictAndWinMyMatches).toHaveBeenCalledTimes(1);
-    expect(Api.getPredictAndWinMyMatches).toHaveBeenCalledWith(0);
+    await viewShown('PredictAndWin');
+    expect(sentTo('GET', PNW_MY_MATCHES).map((request) => request.url)).toEqual([
+      `${PNW_MY_MATCHES}?contestType=PNW&offset=0&limit=10`,
+    ]);
   });
 
   it('a game without a view of its own shows the fantasy view', async () => {
     const { store } = renderScreen('PredictAndWinMyContestScreen');
     await act(async () => undefined);
-    select(store, 'TRUMP_V1');
-    expect(screen.getByTestId('view-FANTASY')).toBeTruthy();
+    select(store, 'CRICKET_QUIZ');
+    expect(await viewShown('FANTASY')).toBeTruthy();
+    expect(screen.getByTestId('my-contests-view-CRICKET_QUIZ')).toBeTruthy();
   });
 
   it('a change of game while another screen is in front sends no page visit', async () => {

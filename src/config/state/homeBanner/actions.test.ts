@@ -1,12 +1,27 @@
-import { Api } from '@/api';
+import { answerAlways, answerNext, scriptedEdge, sentTo, type Scripted } from '@/api/testing/edgeHarness';
 import * as A from './actions';
 import * as T from './types';
 
 type Dispatched = { type: string; payload?: unknown };
 
 const NOW = Date.parse('2026-03-01T10:00:00Z');
-const banner = (id: number, endTime?: string | number) => ({ id, name: `B${id}`, endTime });
-const answer = (bannerList: unknown, status = 200) => ({ status, data: { bannerList } });
+const banner = (id: number, endTime?: string | number) => ({
+  id,
+  name: `B${id}`,
+  imageUrl: `https://img.velorium.test/b${id}.png`,
+  endTime,
+});
+const answer = (bannerList: unknown, status = 200): Scripted => ({ status, body: { bannerList } });
+
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
+
+scriptedEdge({ everyRequestScripted: true });
+
+const BANNERS = '/v2/banners';
+const PAGE = '/apiv2/aggregator-service/v1/page';
+/** The query of each banner request sent, as name → value. */
+const asked = () =>
+  sentTo('GET', BANNERS).map((request) => Object.fromEntries(new URL(request.url, 'http://edge').searchParams));
 
 // A dispatch that runs thunks as the store's middleware does and records the plain actions.
 function recorder() {
@@ -18,20 +33,19 @@ function recorder() {
   return { actions, dispatch: dispatch as never, types: () => actions.map((a) => a.type) };
 }
 
+// A request through the client and its answer's reading take a few hundred turns of the job queue at most.
 const flush = async () => {
-  for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  for (let i = 0; i < 300; i += 1) await Promise.resolve();
 };
 
-let getHomeBanners: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   A.bannersTimeRequest.clear();
-  getHomeBanners = jest.spyOn(Api, 'getHomeBanners').mockResolvedValue(answer([banner(1)]) as never);
+  answerAlways('GET', BANNERS, answer([banner(1)]));
 });
 afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('per-placement banner actions', () => {
@@ -47,14 +61,15 @@ describe('per-placement banner actions', () => {
   ] as const)('%s asks for %s and dispatches its triple', async (_name, type, action, prefix) => {
     const ok = recorder();
     await action('FANTASY')(ok.dispatch);
-    expect(getHomeBanners).toHaveBeenCalledWith('FANTASY', type);
+    expect(asked()).toEqual([{ type, appType: 'FANTASY' }]);
     expect(ok.actions).toEqual([
       { type: `${prefix}_DATA_LOADING` },
       { type: `${prefix}_DATA_LOADING_SUCCESS`, payload: [banner(1)] },
     ]);
 
-    for (const failure of [Promise.resolve(answer([], 500)), Promise.reject(new Error('offline'))]) {
-      getHomeBanners.mockReturnValueOnce(failure);
+    const failures: Scripted[] = [answer([], 500), { status: 400, body: { message: 'Bad request' } }, { broken: true }];
+    for (const failure of failures) {
+      answerNext('GET', BANNERS, failure);
       const bad = recorder();
       await action('FANTASY')(bad.dispatch);
       expect(bad.types()).toEqual([`${prefix}_DATA_LOADING`, `${prefix}_DATA_LOADING_FAIL`]);
@@ -62,7 +77,7 @@ describe('per-placement banner actions', () => {
   });
 
   it('a success without a list stores an empty list', async () => {
-    getHomeBanners.mockResolvedValueOnce({ status: 200, data: {} });
+    answerNext('GET', BANNERS, { status: 200, body: { bannerList: [] } });
     const r = recorder();
     await A.getYesNoBanners('TRADE')(r.dispatch);
     expect(r.actions[1]).toEqual({ type: T.YES_NO_BANNERS_DATA_LOADING_SUCCESS, payload: [] });
@@ -79,15 +94,16 @@ describe('timed refetch of the lobby and player banners', () => {
       [A.getHomeBanners, 'LOBBY'],
       [A.getPlayerBanners, 'PLAYER'],
     ] as const) {
-      getHomeBanners.mockReset().mockResolvedValue(answer(list));
+      answerAlways('GET', BANNERS, answer(list));
+      const before = asked().length;
       const r = recorder();
       await action('FANTASY')(r.dispatch);
       jest.advanceTimersByTime(delay - 1);
-      expect(getHomeBanners).toHaveBeenCalledTimes(1);
+      expect(asked()).toHaveLength(before + 1);
       jest.advanceTimersByTime(1);
       await flush();
-      expect(getHomeBanners).toHaveBeenCalledTimes(2);
-      expect(getHomeBanners).toHaveBeenLastCalledWith(expect.any(String), type);
+      expect(asked()).toHaveLength(before + 2);
+      expect(asked().at(-1)?.type).toBe(type);
       jest.clearAllTimers();
     }
   });
@@ -98,45 +114,46 @@ describe('timed refetch of the lobby and player banners', () => {
     await A.getHomeBanners('FANTASY')(r.dispatch);
     jest.advanceTimersByTime(900000);
     await flush();
-    expect(getHomeBanners).toHaveBeenCalledTimes(3);
+    expect(asked()).toHaveLength(3);
   });
 
   it('a failed fetch schedules nothing, and the other placements never refetch', async () => {
-    getHomeBanners.mockResolvedValueOnce(answer([], 503));
+    answerNext('GET', BANNERS, answer([], 500));
     const r = recorder();
     await A.getHomeBanners('FANTASY')(r.dispatch);
     await A.getYesNoBanners('FANTASY')(r.dispatch);
     jest.advanceTimersByTime(3600000);
     await flush();
-    expect(getHomeBanners).toHaveBeenCalledTimes(2);
+    expect(asked()).toHaveLength(2);
   });
 });
 
 describe('getBanners', () => {
   it('sends one request per type a minute, the time stored before the answer', async () => {
     const r = recorder();
-    getHomeBanners.mockRejectedValueOnce(new Error('offline'));
+    answerNext('GET', BANNERS, { broken: true });
     await A.getBanners('FANTASY', 'LOBBY_NEW')(r.dispatch);
     jest.setSystemTime(NOW + 30000);
     await A.getBanners('FANTASY', 'YN_NEW')(r.dispatch);
     jest.setSystemTime(NOW + 60000);
     await A.getBanners('TRADE', 'LOBBY_NEW')(r.dispatch);
-    expect(getHomeBanners).toHaveBeenCalledTimes(2);
+    expect(asked()).toHaveLength(2);
     jest.setSystemTime(NOW + 60001);
     await A.getBanners('FANTASY', 'LOBBY_NEW')(r.dispatch);
-    expect(getHomeBanners).toHaveBeenCalledTimes(3);
+    expect(asked()).toHaveLength(3);
     expect(r.actions).toEqual([
       { type: T.BANNER_FETCH_SUCCESSFUL, payload: { banners: [banner(1)], type: 'YN_NEW' } },
       { type: T.BANNER_FETCH_SUCCESSFUL, payload: { banners: [banner(1)], type: 'LOBBY_NEW' } },
     ]);
   });
 
-  it.each([
+  it.each<[string, Scripted]>([
     ['an empty list', answer([])],
     ['an error status', answer([banner(1)], 500)],
-    ['no answer', undefined],
+    ['an answer without its list', { status: 200, body: {} }],
+    ['a failed client step', { broken: true }],
   ])('dispatches nothing for %s', async (_case, reply) => {
-    getHomeBanners.mockResolvedValueOnce(reply as never);
+    answerNext('GET', BANNERS, reply);
     const r = recorder();
     await A.getBanners('FANTASY', 'GAMEARENA')(r.dispatch);
     expect(r.actions).toEqual([]);
@@ -147,24 +164,23 @@ describe('getCrossSellBanners and getPageData', () => {
   it('cross-sell always asks for the fixed placement and ignores empty answers', async () => {
     const r = recorder();
     await A.getCrossSellBanners('anything')(r.dispatch);
-    expect(getHomeBanners).toHaveBeenCalledWith('TRADE_FANTASY', 'CROSS_SELL_CONTEST', '0');
-    getHomeBanners.mockResolvedValueOnce(answer([]));
+    expect(asked()).toEqual([{ type: 'CROSS_SELL_CONTEST', appType: 'TRADE_FANTASY', typeId: '0' }]);
+    answerNext('GET', BANNERS, answer([]));
     await A.getCrossSellBanners('0')(r.dispatch);
     expect(r.actions).toEqual([{ type: T.CROSS_SELL_CONTEST_BANNER_SUCCESS, payload: [banner(1)] }]);
   });
 
-  it.each([
-    ['rows', { status: 200, data: { data: { page: { bannerList: [[banner(1)]] } } } }, 'SUCCESS', [[banner(1)]]],
-    ['no rows', { status: 200, data: { data: { page: {} } } }, 'SUCCESS', []],
+  it.each<[string, Scripted, string, unknown]>([
+    ['rows', { status: 200, body: { data: { page: { bannerList: [[banner(1)]] } } } }, 'SUCCESS', [[banner(1)]]],
+    ['no rows', { status: 200, body: { data: { page: {} } } }, 'SUCCESS', []],
     ['an error status', { status: 404 }, 'FAILURE', undefined],
-    ['a thrown failure', new Error('offline'), 'FAILURE', undefined],
+    ['a broken answer', { status: 200, body: { data: {} } }, 'FAILURE', undefined],
+    ['a failed client step', { broken: true }, 'FAILURE', undefined],
   ])('a page answer with %s', async (_case, reply, outcome, rows) => {
-    const spy = jest.spyOn(Api, 'getPageBanners');
-    if (reply instanceof Error) spy.mockRejectedValueOnce(reply);
-    else spy.mockResolvedValueOnce(reply as never);
+    answerNext('POST', PAGE, reply);
     const r = recorder();
     await A.getPageData('promo')(r.dispatch);
-    expect(spy).toHaveBeenCalledWith('promo');
+    expect(sentTo('POST', PAGE).map((request) => request.body)).toEqual([{ pageId: 'promo' }]);
     expect(r.actions[0]).toEqual({ type: T.PAGE_BANNER_LOADING });
     expect(r.actions[1]).toEqual(
       outcome === 'SUCCESS'
@@ -174,8 +190,8 @@ describe('getCrossSellBanners and getPageData', () => {
   });
 
   it('sends a page id that a link gave as digits as the whole number the endpoint takes', async () => {
-    const spy = jest.spyOn(Api, 'getPageBanners').mockResolvedValueOnce({ status: 404 } as never);
+    answerNext('POST', PAGE, { status: 404 });
     await A.getPageData('7')(recorder().dispatch);
-    expect(spy).toHaveBeenCalledWith(7);
+    expect(sentTo('POST', PAGE).map((request) => request.body)).toEqual([{ pageId: 7 }]);
   });
 });

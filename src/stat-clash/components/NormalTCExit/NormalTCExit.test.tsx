@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { veloriumLogService } from '@/analytics';
-import { Api } from '@/api';
+import { answerAlways, scriptedEdge, sentTo, whenSent } from '@/api/testing/edgeHarness';
 import { ENV_VARIABLES } from '@/app/env';
 import { __reset, __server } from '@/platform/realtime/fake';
 import { GameManager } from '../../services/gameManager';
@@ -13,6 +13,12 @@ jest.mock('@/analytics', () => ({
   ...jest.requireActual('@/analytics'),
   veloriumLogService: jest.fn(() => Promise.resolve()),
 }));
+
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
+
+scriptedEdge({ everyRequestScripted: true });
+
+const CATALOGUE = '/apiv2/player-service/v4/trump-card/contest-format/3';
 
 async function setup(contestId?: number) {
   const updateShowExit = jest.fn();
@@ -40,7 +46,9 @@ const exitEvent = () =>
 beforeEach(() => {
   jest.clearAllMocks();
   __reset();
-  jest.spyOn(Api, 'getNormalTCAllContests').mockResolvedValue({ status: 500 } as never);
+  // the lobby's contests read again on leaving are refused: the exit does not wait for them
+  answerAlways('GET', CATALOGUE, { status: 500 });
+  answerAlways('GET', '/v2/wallets', { status: 500 });
 });
 
 describe('NormalTCExit', () => {
@@ -61,7 +69,8 @@ describe('NormalTCExit', () => {
     await new Promise<void>((resolve) => setImmediate(resolve));
     fireEvent.press(screen.getByTestId('normalTCExitLeave'));
     expect(__server(ENV_VARIABLES.TRUMP_V4_REALTIME_DB_URL).listenerCount()).toBe(0);
-    expect(Api.getNormalTCAllContests).toHaveBeenCalledWith(3);
+    await act(() => whenSent('GET', CATALOGUE));
+    expect(sentTo('GET', CATALOGUE)).toHaveLength(1);
     expect(store.getState().normalTCMatchMakingData).toEqual({
       matchMakingLoader: false,
       newGameReference: 0,

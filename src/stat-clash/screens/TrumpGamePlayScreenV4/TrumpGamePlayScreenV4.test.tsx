@@ -1,7 +1,7 @@
 import NetInfo, { type NetInfoChangeHandler } from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { veloriumLogService } from '@/analytics';
-import { Api } from '@/api';
+import { answerAlways, answerNext, scriptedEdge, sentTo } from '@/api/testing/edgeHarness';
 import type { AppStore } from '@/app/store';
 import { __signIn } from '@/platform/auth/fake';
 import { __played, __reset as resetSounds } from '@/platform/sound/fake';
@@ -29,14 +29,18 @@ const deck = Object.fromEntries(
     [`o${i + 1}`, { playerName: `Opp Player ${i + 1}`, image: '', tier: 'SILVER', stats }],
   ]).flat(),
 );
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
+
+scriptedEdge({ everyRequestScripted: true });
+
+const CLASH = '/apiv2/player-service/v4/trump-card';
+const JOIN = `${CLASH}/join-contest`;
 function answerTheGame() {
-  jest.spyOn(Api, 'joinContestNormalTC').mockResolvedValue({ status: 200, data: { referenceId: 'ref-1' } } as never);
-  jest
-    .spyOn(Api, 'getNormalTCPlayersForContest')
-    .mockResolvedValue({ status: 200, data: { playerStatsMap: deck } } as never);
-  jest.spyOn(Api, 'getNormalTCAllContests').mockResolvedValue({
+  answerAlways('POST', JOIN, { status: 200, body: { referenceId: 'ref-1' } });
+  answerAlways('GET', `${CLASH}/contest/7/player-cards`, { status: 200, body: { playerStatsMap: deck } });
+  answerAlways('GET', `${CLASH}/contest-format/0`, {
     status: 200,
-    data: {
+    body: {
       contestFormatId: 3,
       contestCategoryData: [{ tcContestCategoryId: 1, name: 'Duel', priority: 1 }],
       contestData: {
@@ -45,15 +49,18 @@ function answerTheGame() {
         ],
       },
     },
-  } as never);
-  jest.spyOn(Api, 'getWalletBalance').mockResolvedValue({ status: 500 } as never);
+  });
+  // leaving for the lobby reads its contests again: refused, the lobby keeps what it has
+  answerAlways('GET', `${CLASH}/contest-format/3`, { status: 500 });
+  answerAlways('GET', '/v2/wallets', { status: 500 });
 }
 
 const T = '/trump-card-v4/games/table-1';
 let store: AppStore;
 
+// A request through the client and its answer's reading take a few hundred turns of the job queue at most.
 const flush = async () => {
-  for (let i = 0; i < 12; i += 1) await Promise.resolve();
+  for (let i = 0; i < 300; i += 1) await Promise.resolve();
 };
 
 /** The scripted server writes a node; the app's updates it causes, after the reads they start, land inside act. */
@@ -328,9 +335,7 @@ describe('stat clash gameplay screen', () => {
   });
 
   it('a refused join shows why, with the way back to the lobby', async () => {
-    jest
-      .mocked(Api.joinContestNormalTC)
-      .mockResolvedValueOnce({ status: 400, errorMsg: 'NORMAL_TC_UNDER_MAINTENANCE' } as never);
+    answerNext('POST', JOIN, { status: 400, body: { errorMsg: 'NORMAL_TC_UNDER_MAINTENANCE' } });
     await openGame();
     expect(screen.getByText('We are making your experience better')).toBeTruthy();
     expect(screen.queryByTestId('ntc-retry')).toBeNull();
@@ -346,12 +351,10 @@ describe('stat clash gameplay screen', () => {
     await settle(5000);
     expect(screen.getByText('Could not find an Opponent')).toBeTruthy();
     expect(tip()).toMatch(/^Remember to select/);
-    jest
-      .mocked(Api.joinContestNormalTC)
-      .mockResolvedValueOnce({ status: 200, data: { referenceId: 'ref-2' } } as never);
+    answerNext('POST', JOIN, { status: 200, body: { referenceId: 'ref-2' } });
     fireEvent.press(screen.getByTestId('ntc-retry'));
     await settle();
-    expect(Api.joinContestNormalTC).toHaveBeenLastCalledWith({ contestId: 7 });
+    expect(sentTo('POST', JOIN).map((request) => request.body)).toEqual([{ contestId: 7 }, { contestId: 7 }]);
     expect(screen.getByTestId('ntc-waiting-searching')).toBeTruthy();
     expect(server().listenerCount(`${T}/gameUpdates/currentState`)).toBe(0);
     expect(server().listenerCount('/trump-card-v4/matchmaking/ref-2')).toBe(1);

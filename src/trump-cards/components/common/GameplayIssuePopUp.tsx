@@ -1,17 +1,8 @@
 // The one card with which the trump game explains a break in its flow, and the ways out it offers.
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect } from 'react';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  type ImageSourcePropType,
-  type ImageStyle,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { Image, StyleSheet, Text, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
 import { veloriumLogService } from '@/analytics';
-import { ImageConstants } from '@/app/images';
 import { useStore } from 'react-redux';
 import type { RootState } from '@/app/store';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -23,23 +14,11 @@ import { joinContestTrumpV2 } from '../../state/matchMaking/joinContest';
 import { resetGameState, resetTrumpReducers } from '../../services/leaveGame';
 import { GameService } from '../../services/TrumpGameService';
 import { goToFantasyMatches, goToTrumpLobby, trumpNavigate } from '../../services/trumpNavigation';
-import { ISSUE_TYPE } from '@/card-battle/components/panels/tableLowerScreen';
-import { IssueButtons, type IssueButton, type IssueButtonsLook } from './IssueButtons';
+import { ISSUE_TYPE } from '@/table-games/tableLowerScreen';
+import { IssueButtons, type IssueButtonsLook } from '@/table-games/IssueButtons';
+import { issueCard, type IssueActions } from '@/table-games/issueCards';
 
 export { ISSUE_TYPE };
-
-type Cta = IssueButton;
-
-interface IssueDescription {
-  icon?: ImageSourcePropType;
-  title: string;
-  message: string;
-  topCta?: Cta;
-  bottomCta?: Cta;
-  leftCta?: Cta;
-  rightCta?: Cta;
-  eventKey?: string;
-}
 
 export interface GameplayIssuePopUpProps {
   issueType: ISSUE_TYPE;
@@ -52,93 +31,17 @@ export interface GameplayIssuePopUpProps {
   incomingMessageStyle?: StyleProp<TextStyle>;
 }
 
-interface Actions {
-  quitGame: () => void;
-  quitToFantasy: () => void;
-  joinAnotherGame: () => void;
-  leave: () => void;
-  close: () => void;
-}
-
-function describe(type: ISSUE_TYPE, a: Actions): IssueDescription {
-  switch (type) {
-    case ISSUE_TYPE.DISCONNECTED:
-      return {
-        title: 'Reconnecting...',
-        icon: ImageConstants.TRUMP_DISCONNECTED,
-        message: 'You are disconnected. Please try reconnecting to a network to resume the game.',
-        eventKey: TRUMP_EVENT.DISCONNECTED_POP_UP,
-      };
-    case ISSUE_TYPE.RECONNECTED:
-      return {
-        title: 'Connected',
-        icon: ImageConstants.TRUMP_RECONNECTED,
-        message: 'Please wait. The game is resuming.',
-        eventKey: TRUMP_EVENT.RECONNECTED_POP_UP,
-      };
-    case ISSUE_TYPE.ABANDONED_TIME:
-      return {
-        title: 'Waiting for players...',
-        icon: ImageConstants.TRUMP_ABANDONED_TIME,
-        message: 'We could not find other players yet. You can wait more or try another contest.',
-        topCta: { title: 'KEEP WAITING', action: a.joinAnotherGame },
-        bottomCta: { title: 'Exit to lobby', action: a.quitGame },
-        eventKey: TRUMP_EVENT.ABANDONED_TIME_POP_UP,
-      };
-    case ISSUE_TYPE.ABANDONED_ERROR:
-      return {
-        title: 'Something Went Wrong',
-        icon: ImageConstants.TRUMP_ABANDONED_ERROR,
-        message: 'The game ran into an error. We will refund your money. Please start a new game.',
-        topCta: { title: 'EXIT TO LOBBY', action: a.quitGame },
-        eventKey: TRUMP_EVENT.ABANDONED_ERROR_POP_UP,
-      };
-    case ISSUE_TYPE.EXIT:
-      return {
-        title: 'Exit Game?',
-        icon: ImageConstants.TRUMP_EXIT_POPUP,
-        message:
-          'If you choose to leave now, you will forfeit your joining fee and you will NOT be able to join this game back.',
-        leftCta: { title: 'LEAVE', action: a.leave },
-        rightCta: { title: 'STAY', action: a.close },
-      };
-    case ISSUE_TYPE.JOIN_FAILED:
-      return {
-        title: 'Table Join Failed',
-        icon: ImageConstants.TRUMP_ABANDONED_ERROR,
-        message: 'Sorry, we could not join you in this contest. Please try joining other contests.',
-        topCta: { title: 'EXIT TO LOBBY', action: a.quitGame },
-        eventKey: TRUMP_EVENT.JOIN_FAILED_POP_UP,
-      };
-    case ISSUE_TYPE.WINNINGS_DELAYED:
-      return {
-        title: 'Oh oh! Looks like we are experiencing some issues',
-        icon: ImageConstants.TRUMP_WINNINGS_DELAYED_ICON,
-        message:
-          'We were unable to process the results. Please check your \u201cMy Contests\u201d section for winnings or refund of the contest in 1 hour.',
-        topCta: { title: 'EXIT TO LOBBY', action: a.quitGame },
-        eventKey: TRUMP_EVENT.WINNINGS_DELAYED_POP_UP,
-      };
-    case ISSUE_TYPE.GAME_UNDER_MAINTENANCE:
-      return {
-        title: 'We are making your experience better',
-        icon: ImageConstants.TRUMP_GAME_MAINTENANCE_ICON,
-        message: 'We are currently upgrading your game experience. We will be back soon.',
-        topCta: { title: 'PLAY FANTASY', action: a.quitToFantasy },
-        eventKey: TRUMP_EVENT.GAME_UNDER_MAINTENANCE_POP_UP,
-      };
-    case ISSUE_TYPE.DECK_REFRESHED:
-      return {
-        title: 'Deck Refreshed',
-        icon: ImageConstants.TRUMP_DECK_REFRESHED_ICON,
-        message: 'Current players deck has been changed to new one. Keep playing keep winning.',
-        topCta: { title: 'CLOSE', action: a.close },
-        eventKey: TRUMP_EVENT.DECK_REFRESHED,
-      };
-    default:
-      return { title: '', message: '' };
-  }
-}
+/** Trump cards' event for each issue card; the exit question logs none. */
+const ISSUE_EVENTS: Partial<Record<ISSUE_TYPE, string>> = {
+  [ISSUE_TYPE.DISCONNECTED]: TRUMP_EVENT.DISCONNECTED_POP_UP,
+  [ISSUE_TYPE.RECONNECTED]: TRUMP_EVENT.RECONNECTED_POP_UP,
+  [ISSUE_TYPE.ABANDONED_TIME]: TRUMP_EVENT.ABANDONED_TIME_POP_UP,
+  [ISSUE_TYPE.ABANDONED_ERROR]: TRUMP_EVENT.ABANDONED_ERROR_POP_UP,
+  [ISSUE_TYPE.JOIN_FAILED]: TRUMP_EVENT.JOIN_FAILED_POP_UP,
+  [ISSUE_TYPE.WINNINGS_DELAYED]: TRUMP_EVENT.WINNINGS_DELAYED_POP_UP,
+  [ISSUE_TYPE.GAME_UNDER_MAINTENANCE]: TRUMP_EVENT.GAME_UNDER_MAINTENANCE_POP_UP,
+  [ISSUE_TYPE.DECK_REFRESHED]: TRUMP_EVENT.DECK_REFRESHED,
+};
 
 export function GameplayIssuePopUp({
   issueType,
@@ -159,7 +62,7 @@ export function GameplayIssuePopUp({
     void dispatch(fetchTrumpAllContests(store.getState().trumpAllContests.selectedFormatId, true));
     resetGameState(dispatch);
   };
-  const actions: Actions = {
+  const actions: IssueActions = {
     quitGame,
     quitToFantasy: () => {
       goToFantasyMatches();
@@ -182,10 +85,10 @@ export function GameplayIssuePopUp({
     },
     close: () => closePopup?.(),
   };
-  const issue = describe(issueType, actions);
+  const issue = issueCard(issueType, actions, ISSUE_EVENTS);
 
   useEffect(() => {
-    if (issue.eventKey) void veloriumLogService(issue.eventKey);
+    if (issue.event) void veloriumLogService(issue.event);
     // Logged once per shown type.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [issueType]);
@@ -193,13 +96,15 @@ export function GameplayIssuePopUp({
   return (
     <LinearGradient colors={[gradientStart, gradientEnd]} style={styles.card} testID={`trump-issue-${issueType}`}>
       {issue.title ? <Text style={[styles.title, incomingTitleStyle]}>{issue.title}</Text> : null}
-      {issue.icon ? <Image source={issue.icon} style={[styles.icon, incomingIconStyle]} resizeMode="contain" /> : null}
+      {issue.picture ? (
+        <Image source={issue.picture} style={[styles.icon, incomingIconStyle]} resizeMode="contain" />
+      ) : null}
       {issue.message ? <Text style={[styles.message, incomingMessageStyle]}>{issue.message}</Text> : null}
       <IssueButtons
-        top={issue.topCta}
-        bottom={issue.bottomCta}
-        left={issue.leftCta}
-        right={issue.rightCta}
+        top={issue.top}
+        bottom={issue.bottom}
+        left={issue.left}
+        right={issue.right}
         look={buttonLook}
         testIDOf={(slot) => `trump-issue-${slot}`}
       />

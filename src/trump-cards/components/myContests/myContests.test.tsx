@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Api } from '@/api';
+import { answerAlways, answerNext, scriptedEdge, sentTo } from '@/api/testing/edgeHarness';
 import { palette } from '@/app/theme';
 import { trumpNavigate } from '../../services/trumpNavigation';
 import type { TrumpMyContestEntry } from '../../state/myContests/types';
@@ -9,10 +9,16 @@ import { myContestCardFace, myContestSections } from './myContestRules';
 import { TrumpMyContestsScreen } from './TrumpMyContestsScreen';
 
 jest.mock('../../services/trumpNavigation', () => ({ trumpNavigate: jest.fn() }));
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
+
+scriptedEdge({ everyRequestScripted: true });
+
+const MY_CONTESTS = '/v2/trump-card/contest';
+const detailPath = (instanceId: number) => `/v1/trump-card/contest/instance/${instanceId}`;
+const pagesAsked = () => sentTo('GET', MY_CONTESTS).map((request) => request.url.split('?')[1]);
 beforeEach(() => {
-  jest.spyOn(Api, 'getTrumpMyContests');
-  jest.spyOn(Api, 'getTrumpMyContestDetail');
-  jest.spyOn(Api, 'getWalletBalance').mockResolvedValue({ status: 500 } as never);
+  // the balance is refused: the joined contests do not wait for it
+  answerAlways('GET', '/v2/wallets', { status: 500 });
 });
 
 const entry = (id: number, fields: Partial<TrumpMyContestEntry> = {}): TrumpMyContestEntry => ({
@@ -55,16 +61,14 @@ describe('joined contests list', () => {
   it('loads page 0, pages on while below the total, joins a repeated date once and opens the detail', async () => {
     const store = freshStore();
     const pages = [{ '10 May 2026': [entry(1), entry(2)] }, { '10 May 2026': [entry(3)], '09 May 2026': [entry(4)] }];
-    (Api.getTrumpMyContests as jest.Mock).mockImplementation(async (page: number) => ({
-      status: 200,
-      data: { data: pages[page] ?? {}, totalSize: 12 },
-    }));
+    for (const page of [...pages, {}])
+      answerNext('GET', MY_CONTESTS, { status: 200, body: { data: page, totalSize: 12 } });
     const view = renderInApp(() => <TrumpMyContestsScreen />, { store: store as never });
     await act(() => flush());
     const list = () => view.getByTestId('trump-my-contests');
     act(() => list().props.onEndReached({ distanceFromEnd: 10 }));
     await act(() => flush());
-    expect((Api.getTrumpMyContests as jest.Mock).mock.calls.map((c) => c[0])).toEqual([0, 1]);
+    expect(pagesAsked()).toEqual(['offset=0&size=10', 'offset=1&size=10']);
     expect(store.getState().trumpMyContests.myContests['10 May 2026']?.map((e) => e.contestInstanceId)).toEqual([
       1, 2, 3,
     ]);
@@ -73,7 +77,7 @@ describe('joined contests list', () => {
       await act(() => flush());
     }
     // after page 2 (from 20 on) nothing is below the 12 contests
-    expect((Api.getTrumpMyContests as jest.Mock).mock.calls.map((c) => c[0])).toEqual([0, 1, 2]);
+    expect(pagesAsked()).toEqual(['offset=0&size=10', 'offset=1&size=10', 'offset=2&size=10']);
     fireEvent.press(screen.getByTestId('trump-my-contest-4'));
     expect(trumpNavigate).toHaveBeenCalledWith('TrumpMyContestDetail', {
       contest: expect.objectContaining({ contestInstanceId: 4 }),
@@ -82,11 +86,11 @@ describe('joined contests list', () => {
 
   it('stays blank for an empty first answer and asks for nothing more', async () => {
     const store = freshStore();
-    (Api.getTrumpMyContests as jest.Mock).mockResolvedValue({ status: 200, data: { data: {}, totalSize: 0 } });
+    answerNext('GET', MY_CONTESTS, { status: 200, body: { data: {}, totalSize: 0 } });
     renderInApp(() => <TrumpMyContestsScreen />, { store: store as never });
     await act(() => flush());
     expect(screen.queryByTestId('trump-my-contests')).toBeNull();
-    expect(Api.getTrumpMyContests).toHaveBeenCalledTimes(1);
+    expect(pagesAsked()).toHaveLength(1);
   });
 });
 
@@ -110,10 +114,10 @@ describe('joined contest detail', () => {
   };
 
   it('shows selections, the price block and the results by points; closing clears the detail', async () => {
-    (Api.getTrumpMyContestDetail as jest.Mock).mockResolvedValue({ status: 200, data: detail });
+    answerNext('GET', detailPath(7), { status: 200, body: detail });
     const { store, view } = open(entry(7));
     await act(() => flush());
-    expect(Api.getTrumpMyContestDetail).toHaveBeenCalledWith(7);
+    expect(sentTo('GET', detailPath(7))).toHaveLength(1);
     expect(screen.getAllByTestId('trump-ps-tile')).toHaveLength(2);
     expect(screen.getByText('-₹4')).toBeTruthy();
     expect(screen.getByTestId('trump-total-paid').props.children).toBe('₹16');
@@ -127,7 +131,7 @@ describe('joined contest detail', () => {
   });
 
   it('shows the status box of an unsettled contest, also when the detail fails', async () => {
-    (Api.getTrumpMyContestDetail as jest.Mock).mockResolvedValue({ status: 500 });
+    answerNext('GET', detailPath(8), { status: 500 });
     open(entry(8, { status: 'ABANDON' }));
     await act(() => flush());
     expect(screen.getAllByText('Contest Abandoned')).toHaveLength(2); // the card and the box

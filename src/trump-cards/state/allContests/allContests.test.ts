@@ -1,12 +1,15 @@
-import { Api } from '@/api';
+import { answerNext, NO_ANSWER_TO_A_READ, pastResends, scriptedEdge, type Scripted } from '@/api/testing/edgeHarness';
 import { createAppStore } from '@/app/store';
 import { fetchTrumpAllContests } from './actions';
 
-afterEach(() => jest.restoreAllMocks());
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
 
-const answer = (formatId: number, contestData: Record<string, unknown[]>) => ({
+scriptedEdge({ everyRequestScripted: true });
+
+const formatPath = (formatId: number) => `/v2/trump-card/contest-format/${formatId}`;
+const answer = (formatId: number, contestData: Record<string, unknown[]>): Scripted => ({
   status: 200,
-  data: {
+  body: {
     contestFormatId: formatId,
     contestFormatData: [{ contestFormatId: formatId, name: `F${formatId}` }],
     contestCategoryData: [
@@ -20,11 +23,10 @@ const answer = (formatId: number, contestData: Record<string, unknown[]>) => ({
 describe('trump contests store', () => {
   it('keeps earlier formats, replaces formats and categories, selects only a format with contests', async () => {
     const store = createAppStore();
-    const spy = jest.spyOn(Api, 'getTrumpAllContests');
-    spy.mockResolvedValueOnce(answer(3, {}) as never);
+    answerNext('GET', formatPath(0), answer(3, {}));
     await store.dispatch(fetchTrumpAllContests(0));
     expect(store.getState().trumpAllContests).toMatchObject({ selectedFormatId: 0, trumpAllContests: { 3: {} } });
-    spy.mockResolvedValueOnce(answer(7, { '1': [{ contestId: 9 }] }) as never);
+    answerNext('GET', formatPath(7), answer(7, { '1': [{ contestId: 9 }] }));
     await store.dispatch(fetchTrumpAllContests(7, true));
     const state = store.getState().trumpAllContests;
     expect(Object.keys(state.trumpAllContests)).toEqual(['3', '7']);
@@ -33,16 +35,18 @@ describe('trump contests store', () => {
     expect(state.selectedFormatId).toBe(7);
   });
 
-  it.each([
-    ['a broken answer', { status: 200, data: { contestFormatId: 1 } }],
-    ['an error status', { status: 500 }],
-    ['no answer', undefined],
+  it.each<[string, Scripted[]]>([
+    ['a broken answer', [{ status: 200, body: { contestFormatId: 1 } }]],
+    ['an error status', [{ status: 500 }]],
+    ['a refusal', [{ status: 400, body: { message: 'Bad request' } }]],
+    ['an empty body', [{ status: 200 }]],
+    ['no answer', NO_ANSWER_TO_A_READ],
   ])('stores nothing with %s and clears the flags', async (_name, result) => {
     const store = createAppStore();
     store.dispatch({ type: 'SET_TRUMP_ALL_CONTESTS_LOADING', payload: true });
     store.dispatch({ type: 'SET_TRUMP_ALL_CONTESTS_REFRESHING', payload: true });
-    jest.spyOn(Api, 'getTrumpAllContests').mockResolvedValueOnce(result as never);
-    await store.dispatch(fetchTrumpAllContests(1, true));
+    for (const answer of result) answerNext('GET', formatPath(1), answer);
+    await pastResends(() => store.dispatch(fetchTrumpAllContests(1, true)));
     expect(store.getState().trumpAllContests).toMatchObject({
       trumpAllContests: {},
       trumpAllContestsLoading: false,

@@ -1,13 +1,17 @@
-import { Api } from '@/api';
+import { answerNext, scriptedEdge, type Scripted } from '@/api/testing/edgeHarness';
 import { createAppStore } from '@/app/store';
 import { getTrumpcardPlayersForContest } from './actions';
 import { getContestPlayers, getStatKeysSorted, getStatsTransformed } from './transforms';
 
-afterEach(() => jest.restoreAllMocks());
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
 
-const answer = (contestData: Record<string, unknown>) => ({
+scriptedEdge({ everyRequestScripted: true });
+
+const DECK = '/v2/trump-card/contest/1/player-cards';
+const SHUFFLED_DECK = '/v2/trump-card/contest/1/99/player-cards';
+const answer = (contestData: Record<string, unknown>): Scripted => ({
   status: 200,
-  data: {
+  body: {
     contestData,
     players: [{ playerCardTypeId: 7, playerName: 'A', imageUrl: 'https://x/a.png' }],
     allGameStatData: {
@@ -48,10 +52,9 @@ describe('trump deck store', () => {
 
   it('keeps deck A when deck B of the same format loads and stores the contest shuffle id', async () => {
     const store = createAppStore();
-    const spy = jest.spyOn(Api, 'getTrumpcardPlayersForContest');
-    spy.mockResolvedValueOnce(answer({ contestFormatId: 3, shuffledPlayerDeckVersionId: 10, multiplier: 0 }) as never);
+    answerNext('GET', DECK, answer({ contestFormatId: 3, shuffledPlayerDeckVersionId: 10, multiplier: 0 }));
     await store.dispatch(getTrumpcardPlayersForContest(1));
-    spy.mockResolvedValueOnce(answer({ contestFormatId: 3, shuffledPlayerDeckVersionId: 11 }) as never);
+    answerNext('GET', DECK, answer({ contestFormatId: 3, shuffledPlayerDeckVersionId: 11 }));
     await store.dispatch(getTrumpcardPlayersForContest(1, true));
     const state = store.getState();
     expect(Object.keys(state.trumpGetPlayers.formatAnddeckSpecificPlayers[3] ?? {})).toEqual(['10', '11']);
@@ -61,12 +64,11 @@ describe('trump deck store', () => {
 
   it('stores no deck without a format id, and a failed load leaves it loading', async () => {
     const store = createAppStore();
-    const spy = jest.spyOn(Api, 'getTrumpcardPlayersForContest');
-    spy.mockResolvedValueOnce(answer({ shuffledPlayerDeckVersionId: 10 }) as never);
+    answerNext('GET', SHUFFLED_DECK, answer({ shuffledPlayerDeckVersionId: 10 }));
     await store.dispatch(getTrumpcardPlayersForContest(1, false, 99));
     expect(store.getState().trumpGetPlayers.formatAnddeckSpecificPlayers).toEqual({});
     expect(store.getState().trumpContestMetadata.currentShuffleId).toBeUndefined();
-    spy.mockResolvedValueOnce({ status: 500 } as never);
+    answerNext('GET', DECK, { status: 500 });
     await store.dispatch(getTrumpcardPlayersForContest(1));
     expect(store.getState().trumpGetPlayers.isLoading).toBe(true);
   });

@@ -1,3 +1,5 @@
+import type { DeckCard, DeckStatKey } from '@/table-games/deckTypes';
+
 export const SET_TRUMP_PLAYERS_LOADING = 'SET_TRUMP_PLAYERS_LOADING';
 export const SET_TRUMP_CARD_DECK_PLAYERS = 'SET_TRUMP_CARD_DECK_PLAYERS';
 export const SET_TRUMP_STAT_KEYS = 'SET_TRUMP_STAT_KEYS';
@@ -14,26 +16,11 @@ export interface TrumpStatValue {
   statRank: unknown;
 }
 
-export interface TrumpDeckPlayer {
-  playerInfo: {
-    playerCardTypeId: number;
-    name?: string;
-    buyPrice?: number;
-    imageUrl: { uri?: string };
-    strengths: { BATTING?: unknown; BOWLING?: unknown; GENERAL?: unknown };
-  };
-  stats: Record<string, Record<string, TrumpStatValue>>;
-}
+export type TrumpDeckPlayer = DeckCard<TrumpStatValue>;
 
 export type TrumpDeckMap = Record<number, TrumpDeckPlayer>;
 
-export interface TrumpStatKey {
-  id?: string | number;
-  name?: string;
-  priority?: number;
-  isActive?: boolean;
-  [field: string]: unknown;
-}
+export type TrumpStatKey = DeckStatKey;
 
 export type TrumpStatKeysMap = Record<string, TrumpStatKey[]>;
 

@@ -1,7 +1,7 @@
 // The round in play: question, times, status, moves and the user's card, as card battle keeps it too, under this
 // generation's action types.
 import type { UnknownAction } from 'redux';
-import { roundReducer } from '@/card-battle/state/currentRound/roundSlice';
+import { roundReducer } from '@/table-games/state/roundSlice';
 import { TRUMP_INITIAL_RECORDS } from '../initialRecords';
 import {
   RESET_ROUND,
@@ -17,7 +17,7 @@ import {
 } from './types';
 
 export type { TrumpCurrentRoundState } from './types';
-export { MY_CARD_SUBMIT_SOUND } from '@/card-battle/state/currentRound/roundSlice';
+export { MY_CARD_SUBMIT_SOUND } from '@/table-games/state/roundSlice';
 
 export const initialState = TRUMP_INITIAL_RECORDS.trumpCurrentRound;
 

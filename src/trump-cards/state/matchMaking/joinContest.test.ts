@@ -1,5 +1,13 @@
 import type { Dispatch, UnknownAction } from 'redux';
-import { Api } from '@/api';
+import {
+  answerLater,
+  answerNext,
+  pastResends,
+  scriptedEdge,
+  sent,
+  sentTo,
+  type Scripted,
+} from '@/api/testing/edgeHarness';
 import { buildTrumpJoinRequest, joinContestTrumpV2 } from './joinContest';
 
 function recorder() {
@@ -11,7 +19,11 @@ function recorder() {
   return { seen, dispatch };
 }
 
-afterEach(() => jest.restoreAllMocks());
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
+
+scriptedEdge({ everyRequestScripted: true });
+
+const JOIN = '/apiv2/v3/trump-card/join-contest';
 
 describe('trump join', () => {
   it('builds the body: first discount only, empty lists and missing captains left out', () => {
@@ -40,43 +52,49 @@ describe('trump join', () => {
     });
   });
 
-  it.each([
-    ['a reference', { status: 200, data: { referenceId: 'r1' } }, 'SET_NEW_GAME_REFERENCE', 'r1'],
+  it.each<[string, Scripted[], string, string]>([
+    ['a reference', [{ status: 200, body: { referenceId: 'r1' } }], 'SET_NEW_GAME_REFERENCE', 'r1'],
+    ['a number reference', [{ status: 200, body: { referenceId: 71 } }], 'SET_NEW_GAME_REFERENCE', '71'],
     [
       'no free games',
-      { status: 400, errorMsg: 'NO_MORE_FREE_GAMES_FOR_YOU' },
+      [{ status: 400, body: { errorMsg: 'NO_MORE_FREE_GAMES_FOR_YOU' } }],
       'MATCH_MAKING_FAIL',
       'NO_MORE_FREE_GAMES_FOR_YOU',
     ],
-    ['maintenance', { status: 503, errorMsg: 'TC_UNDER_MAINTENANCE' }, 'MATCH_MAKING_FAIL', 'TC_UNDER_MAINTENANCE'],
-    ['another error', { status: 500, errorMsg: 'boom' }, 'MATCH_MAKING_FAIL', 'DEFAULT'],
-    ['a success without a reference', { status: 200, data: {} }, 'MATCH_MAKING_FAIL', 'DEFAULT'],
-    ['no answer', undefined, 'MATCH_MAKING_FAIL', 'DEFAULT'],
-  ])('with %s', async (_name, answer, type, payload) => {
-    jest.spyOn(Api, 'joinContestTrumpV2').mockResolvedValue(answer as never);
+    // the client sends a write again on 503 only, twice at most
+    [
+      'maintenance',
+      [1, 2, 3].map(() => ({ status: 503, body: { errorMsg: 'TC_UNDER_MAINTENANCE' } })),
+      'MATCH_MAKING_FAIL',
+      'TC_UNDER_MAINTENANCE',
+    ],
+    ['another error', [{ status: 500, body: { errorMsg: 'boom' } }], 'MATCH_MAKING_FAIL', 'DEFAULT'],
+    ['a success without a reference', [{ status: 200, body: {} }], 'MATCH_MAKING_FAIL', 'DEFAULT'],
+    ['a success with an empty reference', [{ status: 200, body: { referenceId: '' } }], 'MATCH_MAKING_FAIL', 'DEFAULT'],
+    ['a success with no body', [{ status: 200 }], 'MATCH_MAKING_FAIL', 'DEFAULT'],
+    ['no answer', [{ lost: true }], 'MATCH_MAKING_FAIL', 'DEFAULT'],
+  ])('with %s', async (_name, answers, type, payload) => {
+    for (const answer of answers) answerNext('POST', JOIN, answer);
     const { seen, dispatch } = recorder();
-    await joinContestTrumpV2({ contestId: 5 }, 12)(dispatch);
+    await pastResends(() => joinContestTrumpV2({ contestId: 5 }, 12)(dispatch));
     expect(seen).toEqual([{ type: 'MATCH_MAKING_IN_PROCESS' }, { type, payload }]);
+    expect(sentTo('POST', JOIN)[0]?.body).toEqual({ contestId: 5, shuffledPlayerDeckVersionId: 12 });
   });
 
   it('fails without a contest and never starts the loader', async () => {
-    const spy = jest.spyOn(Api, 'joinContestTrumpV2');
     const { seen, dispatch } = recorder();
     await joinContestTrumpV2(undefined, 12)(dispatch);
     expect(seen).toEqual([{ type: 'MATCH_MAKING_FAIL', payload: 'DEFAULT' }]);
-    expect(spy).not.toHaveBeenCalled();
+    expect(sent).toEqual([]);
   });
 
   it('sends a join once while one is in flight', async () => {
-    let answer: (value: unknown) => void = () => undefined;
-    const spy = jest
-      .spyOn(Api, 'joinContestTrumpV2')
-      .mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    const answer = answerLater('POST', JOIN);
     const { dispatch } = recorder();
     const first = joinContestTrumpV2({ contestId: 5 }, 12)(dispatch);
     await joinContestTrumpV2({ contestId: 5 }, 12)(dispatch);
-    answer({ status: 200, data: { referenceId: 'r1' } });
+    answer({ status: 200, body: { referenceId: 'r1' } });
     await first;
-    expect(spy).toHaveBeenCalledTimes(1);
+    expect(sentTo('POST', JOIN)).toHaveLength(1);
   });
 });

@@ -1,6 +1,6 @@
 // The contests the user has joined, page by page, and the detail of the one being looked at: the slice card battle
 // keeps too, under this generation's action types.
-import { joinedContestsReducer, mergeJoinedDays } from '@/card-battle/state/myContests/joinedContestsSlice';
+import { joinedContestsReducer, mergeJoinedDays } from '@/table-games/state/joinedContestsSlice';
 import { TRUMP_INITIAL_RECORDS } from '../initialRecords';
 import {
   RESET_TRUMP_CONTEST_DETAIL,

@@ -1,11 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Api } from '@/api';
+import { answerAlways, scriptedEdge, sentTo } from '@/api/testing/edgeHarness';
 import { YnAllContestDisplayCount, YnLiveContestDisplayCount } from '@/config';
 import { renderInApp } from '../../../../test/renderScreen';
 import { YNJoinPopUpRef } from '@/navigation/popupRefs';
 import { buildSections } from '../state/allMatches/reducer';
 import { YNLobbyScreen } from './YNLobbyScreen';
+
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
+
+scriptedEdge({ everyRequestScripted: true });
+
+const ALL = '/apiv2/discovery-service/v1/questions/all-contests';
+// A request through the client and its answer's reading take a few hundred turns of the job queue at most.
+const settle = () =>
+  act(async () => {
+    for (let turn = 0; turn < 300; turn += 1) await Promise.resolve();
+  });
 
 const question = (questionId: number) => ({ questionId, name: `Question ${questionId}` });
 const body = {
@@ -25,9 +36,12 @@ beforeEach(() => {
   jest.useFakeTimers();
   YnLiveContestDisplayCount.current = 1;
   YnAllContestDisplayCount.current = 2;
-  jest
-    .spyOn(Api, 'getYNMyContests')
-    .mockResolvedValue({ status: 200, data: { activeContests: [], completedContests: [] } });
+  answerAlways('GET', '/apiv2/discovery-service/v1/questions/my-contests', {
+    status: 200,
+    body: { activeContests: [], completedContests: [] },
+  });
+  answerAlways('GET', '/v2/wallets', { status: 500 });
+  answerAlways('GET', '/v2/banners', { status: 500 });
 });
 afterEach(() => {
   jest.clearAllTimers();
@@ -37,10 +51,9 @@ afterEach(() => {
 
 describe('yes/no lobby', () => {
   it('with the list already held it shows the sections at once and requests no list', async () => {
-    const load = jest.spyOn(Api, 'getAllYNMatches');
     renderInApp(() => <YNLobbyScreen showHeader={false} />, { state: withList() });
-    await act(async () => undefined);
-    expect(load).not.toHaveBeenCalled();
+    await settle();
+    expect(sentTo('GET', ALL)).toEqual([]);
     expect(screen.getByTestId('yn-section-LIVE MATCHES')).toBeTruthy();
     expect(screen.getByTestId('yn-section-ALL MATCHES')).toBeTruthy();
     // The live section shows one question and a footer; the other section shows both and none.
@@ -52,17 +65,18 @@ describe('yes/no lobby', () => {
   });
 
   it('an empty list shows the skeleton, loads, then shows the empty state', async () => {
-    jest.spyOn(Api, 'getAllYNMatches').mockResolvedValue({ status: 200, data: { liveMatchCardList: [] } });
+    answerAlways('GET', ALL, { status: 200, body: { liveMatchCardList: [] } });
     renderInApp(() => <YNLobbyScreen showHeader={false} />);
     expect(screen.getByTestId('yn-contest-tab-shimmer')).toBeTruthy();
-    await act(async () => undefined);
+    await settle();
     expect(screen.getByText('No Matches found')).toBeTruthy();
   });
 
   it('a failed first load keeps the skeleton', async () => {
-    jest.spyOn(Api, 'getAllYNMatches').mockResolvedValue({ status: 500 });
+    answerAlways('GET', ALL, { status: 500 });
     renderInApp(() => <YNLobbyScreen showHeader={false} />);
-    await act(async () => undefined);
+    await settle();
+    expect(sentTo('GET', ALL)).toHaveLength(1);
     expect(screen.getByTestId('yn-contest-tab-shimmer')).toBeTruthy();
   });
 
@@ -72,7 +86,7 @@ describe('yes/no lobby', () => {
     const { store } = renderInApp(() => <YNLobbyScreen showHeader={false} />, { state: withList() }) as unknown as {
       store: { dispatch(action: unknown): void };
     };
-    await act(async () => undefined);
+    await settle();
     fireEvent.press(screen.getByTestId('yn-yes-button-21'));
     expect(show).not.toHaveBeenCalled();
     await act(async () => store.dispatch({ type: 'YN_ALL_MATCHES_CLOSE_CONTEST', contestId: 21 }));

@@ -1,20 +1,14 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { Image, Pressable, Text, TouchableOpacity, View } from 'react-native';
-import {
-  BULK_EDIT_PAGE,
-  BULK_EDIT_PAGE_VISITED,
-  EVENT_KEY,
-  SWITCH_TEAM_PAGE,
-  SWITCH_TEAM_PAGE_VISITED,
-  veloriumLogService,
-} from '@/analytics';
+import { EVENT_KEY, SWITCH_TEAM_PAGE, SWITCH_TEAM_PAGE_VISITED, veloriumLogService } from '@/analytics';
 import { t } from '@/app/i18n';
 import { ImageConstants } from '@/app/images';
 import { useAppSelector } from '@/app/store/hooks';
 import type { MatchRecord } from '@/fantasy/matches/state/matchRecords';
 import { MatchStatus } from '@/fantasy/matches/state/matchVocabulary';
 import { getEditMatchTeamData } from '@/fantasy/teams/services/editContext';
+import { openTeamEdit } from '../../services/openTeamEdit';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { findStoredContest, selectSavedTeams } from '../../services/selectors';
 import type { ContestTeamRecord } from '../../state/myContestRecords';
@@ -91,21 +85,7 @@ function TeamRow({
       portfolioUsagePlayerMap: edit.portfolioUsagePlayerMap,
       totalEditContestsCount: edit.totalEditContestsCount,
     };
-    if (edit.totalEditContestsCount > 1) {
-      void veloriumLogService(BULK_EDIT_PAGE_VISITED, {
-        [EVENT_KEY.PAGE_NAME_KEY]: BULK_EDIT_PAGE,
-        [EVENT_KEY.COUNT_EDIT_TEAMS]: edit.totalEditContestsCount,
-        ...getMatchDataEvents(matchData),
-      });
-      navigation.navigate(ROUTE_NAMES.BULK_CONTESTS_SCREEN, {
-        matchData,
-        portfolioUsagePlayerMap: edit.portfolioUsagePlayerMap,
-        joinedContestsWithMatchTeam: edit.joinedContestsWithMatchTeam,
-        teamSelectionParams: params,
-      });
-      return;
-    }
-    navigation.navigate(ROUTE_NAMES.TEAM_SELECTION_SCREEN, params);
+    openTeamEdit(navigation, edit, params, matchData);
   };
 
   const handleSwitchNavigation = () => {

@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 import { contrastRatio } from '../../../../../test/contrast';
 import { veloriumLogService } from '@/analytics';
-import { Api } from '@/api';
+import { answerAlways, scriptedEdge, sent, sentTo, whenSent } from '@/api/testing/edgeHarness';
 import { rootReducer } from '@/app/store/rootReducer';
 import { contestItem } from '../../state/testing';
 import { renderScreen } from '../../../../../test/renderScreen';
@@ -11,35 +11,17 @@ import { filterChips, isContestFull, nextChipSelection, visibleContests } from '
 import { buildContestSections, type ContestListItem } from '../../state/records';
 
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), veloriumLogService: jest.fn() }));
-jest.mock('@/api', () => ({
-  ...jest.requireActual('@/api'),
-  Api: {
-    getAggregatedContestsResult: jest.fn(),
-    getContests: jest.fn(),
-    getMyContests: jest.fn(),
-    getAllMatches: jest.fn(),
-    getContestWinnings: jest.fn(),
-    getTeamSelectionPlayers: jest.fn(),
-    getMatchTeams: jest.fn(),
-    getDravoMatchTeams: jest.fn(),
-    getWalletBalance: jest.fn(),
-  },
-}));
-type ApiMock = Record<
-  | 'getAggregatedContestsResult'
-  | 'getContests'
-  | 'getMyContests'
-  | 'getAllMatches'
-  | 'getContestWinnings'
-  | 'getTeamSelectionPlayers'
-  | 'getMatchTeams'
-  | 'getDravoMatchTeams'
-  | 'getWalletBalance',
-  jest.Mock
->;
-const api = Api as unknown as ApiMock;
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
+
+scriptedEdge({ everyRequestScripted: true });
+
+const PAGE = '/apiv2/player-service/v4/aggregation/matches/12/page/all-contests';
+const CONTESTS = '/v4/player-service/matches/12/contests';
+const MY_CONTESTS = '/v3/player-service/matches/12/instances';
+const MATCHES = '/v2/matches/upcomingmatches';
 const log = veloriumLogService as jest.Mock;
-const ok = (data: unknown) => ({ status: 200, data, statusText: '' });
+const ok = (body: unknown) => ({ status: 200, body });
+const queryOf = (path: string) => sentTo('GET', path).map((request) => new URL(request.url, 'http://edge').search);
 
 const anyBuild = { isPlaystoreBuild: false, pnwEnabledInPlaystore: false };
 const rules = (maxTeam?: string) => (maxTeam === undefined ? {} : { max_team_allowed: maxTeam });
@@ -131,22 +113,25 @@ function openScreen(params: object = {}, state: Record<string, unknown> = {}) {
 }
 
 beforeEach(() => {
-  for (const fn of Object.values(api)) fn.mockReset();
   log.mockReset();
   jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
-  api.getAggregatedContestsResult.mockResolvedValue(
+  answerAlways(
+    'GET',
+    PAGE,
     ok({ contests: { contests: items, totalCount: items.length }, myTeams: [], dravo: [], players: {} }),
   );
-  api.getContests.mockResolvedValue(ok({ contests: items, totalCount: items.length }));
-  api.getMyContests.mockResolvedValue(ok({ contests: [] }));
-  api.getAllMatches.mockResolvedValue(ok({ matches: [], totalCount: 0 }));
+  answerAlways('GET', CONTESTS, ok({ contests: items, totalCount: items.length }));
+  answerAlways('GET', MY_CONTESTS, ok({ contests: [] }));
+  answerAlways('GET', MATCHES, ok({ matches: [], totalCount: 0 }));
+  // The balance is refused: the contest list does not wait for it.
+  answerAlways('GET', '/v2/wallets', { status: 500 });
 });
 
 describe('ContestScreen', () => {
   it('loads the aggregated page and lists the sections with three cards and a show-more link', async () => {
     openScreen();
     await screen.findByTestId('contest-section-Mega Contest');
-    expect(api.getAggregatedContestsResult).toHaveBeenCalledWith('12', 0);
+    expect(queryOf(PAGE)).toEqual(['?limit=50&offset=0']);
     expect(screen.getAllByTestId(/^all-contest-card-1\d$/)).toHaveLength(3);
     expect(screen.getByTestId('show-more-Mega Contest')).toHaveTextContent('Show 2 More');
     expect(screen.getByTestId('section-title-BTL')).toHaveTextContent('Beat Virat Singh & Win 1.8X');
@@ -191,17 +176,19 @@ describe('ContestScreen', () => {
   });
 
   it('falls back to the separate loads once the aggregated page fails', async () => {
-    api.getAggregatedContestsResult.mockResolvedValue({ status: 500 });
+    answerAlways('GET', PAGE, { status: 500 });
+    // the page's other parts come apart too: the players and the user's teams
+    answerAlways('GET', '/v2/matches/12/playercards', ok({}));
+    answerAlways('GET', '/v2/matches/12/teams', ok([]));
     openScreen();
-    await screen.findByTestId('contest-section-Popular');
-    expect(api.getContests).toHaveBeenCalledWith('12', 0);
-    expect(api.getContests).toHaveBeenCalledTimes(1);
+    await act(() => whenSent('GET', PAGE));
+    await act(() => whenSent('GET', CONTESTS));
+    expect(await screen.findByTestId('contest-section-Popular')).toBeTruthy();
+    expect(queryOf(CONTESTS)).toEqual(['?limit=50&offset=0']);
   });
 
   it('shows "No Contests found" for an empty list once loading has ended', async () => {
-    api.getAggregatedContestsResult.mockResolvedValue(
-      ok({ contests: { contests: [], totalCount: 0 }, myTeams: [], dravo: [], players: {} }),
-    );
+    answerAlways('GET', PAGE, ok({ contests: { contests: [], totalCount: 0 }, myTeams: [], dravo: [], players: {} }));
     openScreen();
     expect(await screen.findByText('No Contests found')).toBeTruthy();
   });
@@ -215,14 +202,15 @@ describe('ContestScreen', () => {
 
   it('loads my contests when opened on that tab and shows its empty message', async () => {
     openScreen({ paramIndex: 1 });
-    await waitFor(() => expect(api.getMyContests).toHaveBeenCalledWith(12, 0));
+    await act(() => whenSent('GET', MY_CONTESTS));
+    expect(queryOf(MY_CONTESTS)[0]).toMatch(/^\?offset=0&/);
     expect(await screen.findByText("You haven't joined any\ncontest yet.")).toBeTruthy();
   });
 
   it('loads nothing and stands in the default match for a link id that is not a number', async () => {
     openScreen({ matchCardId: '1/../wallets' });
     await act(async () => undefined);
-    expect(api.getAggregatedContestsResult).not.toHaveBeenCalled();
+    expect(sent.map((request) => request.url)).toEqual(['/v2/wallets']);
   });
 
   it('raises the match-start-over alert at once when the countdown of the match is done', async () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Api } from '@/api';
+import { answerAlways, scriptedEdge, sentTo } from '@/api/testing/edgeHarness';
 import { rootReducer } from '@/app/store/rootReducer';
 import { MATCH_TEAM_SAVING, MATCH_TEAM_SAVING_SUCCESS } from '../../state/matchTeams/types';
 import type { MatchTeamRecord } from '../../state/records';
@@ -10,6 +10,17 @@ jest.mock('@/analytics', () => ({
   ...jest.requireActual('@/analytics'),
   veloriumLogService: jest.fn(() => Promise.resolve()),
 }));
+
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
+
+scriptedEdge({ everyRequestScripted: true });
+
+const TEAMS = '/v2/matches/12/teams';
+beforeEach(() => {
+  answerAlways('POST', TEAMS, { status: 201, body: {} });
+  answerAlways('GET', TEAMS, { status: 200, body: [] });
+  answerAlways('GET', '/v2/wallets', { status: 500 });
+});
 
 const initial = rootReducer(undefined, { type: '@@test/INIT' });
 const player = (id: number, teamId: string, roleType: string, over = {}) => ({
@@ -76,28 +87,42 @@ describe('PitchPreviewScreen', () => {
   });
 
   it('saves the recommended team with the Dravo body, then DONE returns to the contest screen', async () => {
-    const save = jest.spyOn(Api, 'saveTemplateTeam').mockResolvedValue({ data: {}, status: 201, statusText: '' });
-    jest.spyOn(Api, 'getMatchTeams').mockResolvedValue({ data: [], status: 200, statusText: '' });
     const { current } = mount({ dravoPreview: true, dravoButtonClicked: true });
     await act(async () => fireEvent.press(screen.getByTestId('pitch-save-team')));
-    expect(save).toHaveBeenCalledWith(12, {
-      requestedDate: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\dZ$/),
-      teamName: '',
-      userProfileName: 'AshaR',
-      userTeamRequest: [
-        {
-          captain: true,
-          playerCardTypeId: 1,
-          playerId: 401,
-          requestedPrice: 40.5,
-          userOwned: false,
-          viceCaptain: false,
-        },
-        { captain: false, playerCardTypeId: 2, playerId: 402, requestedPrice: 0, userOwned: false, viceCaptain: true },
-        { captain: false, playerCardTypeId: 3, playerId: 403, requestedPrice: 0, userOwned: false, viceCaptain: false },
-      ],
-      madeUsingDravo: true,
-    });
+    expect(sentTo('POST', TEAMS).map((request) => request.body)).toEqual([
+      {
+        requestedDate: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\dZ$/),
+        teamName: '',
+        userProfileName: 'AshaR',
+        userTeamRequest: [
+          {
+            captain: true,
+            playerCardTypeId: 1,
+            playerId: 401,
+            requestedPrice: 40.5,
+            userOwned: false,
+            viceCaptain: false,
+          },
+          {
+            captain: false,
+            playerCardTypeId: 2,
+            playerId: 402,
+            requestedPrice: 0,
+            userOwned: false,
+            viceCaptain: true,
+          },
+          {
+            captain: false,
+            playerCardTypeId: 3,
+            playerId: 403,
+            requestedPrice: 0,
+            userOwned: false,
+            viceCaptain: false,
+          },
+        ],
+        madeUsingDravo: true,
+      },
+    ]);
     const done = await screen.findByText('DONE');
     await act(async () => fireEvent.press(done));
     expect(current()?.name).toBe('ContestScreen');
@@ -105,7 +130,6 @@ describe('PitchPreviewScreen', () => {
   });
 
   it('leaves a save made on a screen over it to that screen', async () => {
-    jest.spyOn(Api, 'saveTemplateTeam').mockResolvedValue({ data: {}, status: 201, statusText: '' });
     const { navigation, store } = mount({ dravoPreview: true, dravoButtonClicked: true });
     // A copied team saved from team selection, which covers the preview.
     await act(async () => navigation.navigate('TeamSelectionScreen' as never));

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Api } from '@/api';
+import { answerAlways, scriptedEdge, sentTo } from '@/api/testing/edgeHarness';
 import { renderInApp } from '../../../../../test/renderScreen';
 import { rootNavigationRef } from '@/navigation/navigationRef';
 import { CancelPopUpRef } from '@/navigation/popupRefs';
@@ -11,14 +11,23 @@ import { joined } from '../../testing/myContestsFixture';
 import { YesNoMyActiveContestCard } from './YesNoMyActiveContestCard';
 import { YesNoMyCompletedContestCard } from './YesNoMyCompletedContestCard';
 
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
+
+scriptedEdge({ everyRequestScripted: true });
+
+const ORDERS = '/apiv2/order-service/v1/orders/questions';
+const QUERY_OF_5 = expect.stringMatching(/^questionId=5&orderStatuses=/) as string;
+const orderReads = () => sentTo('GET', ORDERS).map((request) => request.url.split('?')[1]);
+
 // The orders screens are the app's own routes: a press lands on one with the card's records.
 const opened = (name: string, params: object) =>
   expect(rootNavigationRef.getCurrentRoute()).toEqual(expect.objectContaining({ name, params }));
 
 const header = { matchId: 7, teamA: 'India', teamB: 'Chile' };
+// A request through the client and its answer's reading take a few hundred turns of the job queue at most.
 const flush = async () => {
   await act(async () => {
-    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+    for (let i = 0; i < 300; i += 1) await Promise.resolve();
   });
 };
 const events = () => __calls('engagement').map((c) => c.eventName);
@@ -33,19 +42,27 @@ function renderActive(extra: object, exitOn = false, props: object = {}) {
 }
 
 const show = jest.fn();
-let ordersCall: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   __reset();
   show.mockReset();
   CancelPopUpRef.current = { show };
-  ordersCall = jest.spyOn(Api, 'getYNActiveContestsOrder').mockResolvedValue({ status: 200, data: {} } as never);
+  answerAlways('GET', ORDERS, {
+    status: 200,
+    body: {
+      questionId: 5,
+      totalInvestedAmount: 0,
+      pendingOrderDetails: [],
+      completedOrderDetails: [],
+      cancelledOrderDetails: [],
+    },
+  });
+  answerAlways('GET', '/v2/wallets', { status: 500 });
 });
 afterEach(() => {
   CancelPopUpRef.current = null;
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('joined question card', () => {
@@ -86,7 +103,7 @@ describe('joined question card', () => {
     const { question } = renderActive({ questionStatus: 'LIVE' });
     fireEvent.press(screen.getByTestId('yn-orders-link-5'));
     await flush();
-    expect(ordersCall).not.toHaveBeenCalled();
+    expect(orderReads()).toEqual([]);
     expect(events()).toEqual([]);
     opened('YN_ACTIVE_CONTEST_ORDERS_DETAIL_SCREEN', {
       headerDetails: header,
@@ -96,19 +113,18 @@ describe('joined question card', () => {
 
   it('a closed card press requests the orders and logs before it opens the orders screen', async () => {
     const order: string[] = [];
-    ordersCall.mockImplementation(() => {
-      order.push('orders');
-      return Promise.resolve({ status: 200, data: {} });
-    });
-    const logEvent = jest.fn(() => order.push('log'));
-    const { question } = renderActive({ questionStatus: 'CLOSED' }, false, { logEvent });
+    // the orders' load has begun (its request leaves through the client a few turns later) when the event logs
+    let loadBegun: () => boolean = () => false;
+    const logEvent = jest.fn(() => order.push(loadBegun() ? 'orders, log' : 'log'));
+    const { question, types } = renderActive({ questionStatus: 'CLOSED' }, false, { logEvent });
+    loadBegun = () => types().includes('ACTIVE_CONTESTS_ORDER_LOADING');
     const stopListening = rootNavigationRef.addListener('state', () => order.push('navigate'));
     fireEvent.press(screen.getByTestId('yn-closed-card-5'));
     await flush();
-    expect(ordersCall).toHaveBeenCalledWith(5);
+    expect(orderReads()).toEqual([QUERY_OF_5]);
     expect(logEvent).toHaveBeenCalledWith(question, 'active');
     stopListening();
-    expect(order).toEqual(['orders', 'log', 'navigate']);
+    expect(order).toEqual(['orders, log', 'navigate']);
     opened('YN_ACTIVE_CONTEST_ORDERS_DETAIL_SCREEN', {
       headerDetails: header,
       contestData: question,
@@ -126,7 +142,7 @@ describe('joined question card', () => {
     const logged = __calls('engagement');
     expect(logged.map((c) => c.eventName)).toEqual(['YN Active Contest Cancel Button Pressed']);
     expect(Object.values(logged[0]!.properties)).toContain(screenName);
-    expect(ordersCall).toHaveBeenCalledWith(5);
+    expect(orderReads()).toEqual([QUERY_OF_5]);
     expect(show).toHaveBeenCalledWith(
       expect.objectContaining({ contestData: question, name: 'Question 5', questionId: 5 }),
     );
@@ -137,7 +153,7 @@ describe('joined question card', () => {
     renderActive({ questionStatus: 'CLOSED', quantityFulfilled: 1 });
     fireEvent.press(screen.getByTestId('yn-cancel-link-5'));
     await flush();
-    expect(ordersCall).toHaveBeenCalledTimes(1);
+    expect(orderReads()).toHaveLength(1);
     expect(events()).toEqual(['YN Active Contest Cancel Button Pressed']);
   });
 });

@@ -38,38 +38,59 @@ function EmptyMyContests() {
   );
 }
 
+interface MatchQuestionListProps {
+  testID: string;
+  questions: YNQuestionRecord[];
+  isLoading: boolean;
+  /** Reads the list again, with the lobby's matches. */
+  reload: () => void;
+  card: (question: YNQuestionRecord) => React.ReactElement;
+}
+
+/** One of the user's lists of the match's questions: pull to read it and the lobby again. */
+function MatchQuestionList({ testID, questions, isLoading, reload, card }: MatchQuestionListProps) {
+  const dispatch = useAppDispatch();
+  const refresh = () => {
+    reload();
+    void dispatch(GetAllYNUpcomingMatchesList() as never);
+  };
+  return (
+    <FlatList
+      testID={testID}
+      style={styles.list}
+      contentContainerStyle={styles.listContent}
+      data={questions}
+      keyExtractor={matchRowKey}
+      renderItem={({ item }) => <View style={styles.row}>{card(item)}</View>}
+      ListEmptyComponent={EmptyMyContests}
+      refreshControl={<RefreshControl refreshing={isLoading} onRefresh={refresh} />}
+    />
+  );
+}
+
 /** The user's live and closed questions of the match. */
 export function YesNoMatchMyContests({ header }: { header: headerDetails }) {
   const dispatch = useAppDispatch();
   const matches = useAppSelector((s) => s.ynMyContestData.matchesList);
   const isLoading = useAppSelector((s) => s.ynMyContestData.isLoading);
   const questions = useMatchQuestions(matches, header?.matchId);
-  const refresh = () => {
-    void dispatch(GetAllYNMyContestsLiveList() as never);
-    void dispatch(GetAllYNUpcomingMatchesList() as never);
-  };
   return (
-    <FlatList
+    <MatchQuestionList
       testID="yn-match-my-contests-list"
-      style={styles.list}
-      contentContainerStyle={styles.listContent}
-      data={questions}
-      keyExtractor={matchRowKey}
-      renderItem={({ item }) => (
-        <View style={styles.row}>
-          <YesNoMyActiveContestCard
-            contestData={item}
-            headerDetails={header}
-            screen={YN_ROUTE_NAMES.YN_MATCH_SCREEN}
-            logEvent={ynEventLoggers.ynContestCardPressedMyContestsScreen as never}
-            yesLogEvent={ynEventLoggers.yesButtonPressedMyContestsScreen as never}
-            noLogEvent={ynEventLoggers.noButtonPressedMyContestsScreen as never}
-            cancelLogEvent={ynEventLoggers.cancelButtonPressedMyContestsScreen as never}
-          />
-        </View>
+      questions={questions}
+      isLoading={isLoading}
+      reload={() => void dispatch(GetAllYNMyContestsLiveList() as never)}
+      card={(item) => (
+        <YesNoMyActiveContestCard
+          contestData={item}
+          headerDetails={header}
+          screen={YN_ROUTE_NAMES.YN_MATCH_SCREEN}
+          logEvent={ynEventLoggers.ynContestCardPressedMyContestsScreen as never}
+          yesLogEvent={ynEventLoggers.yesButtonPressedMyContestsScreen as never}
+          noLogEvent={ynEventLoggers.noButtonPressedMyContestsScreen as never}
+          cancelLogEvent={ynEventLoggers.cancelButtonPressedMyContestsScreen as never}
+        />
       )}
-      ListEmptyComponent={EmptyMyContests}
-      refreshControl={<RefreshControl refreshing={isLoading} onRefresh={refresh} />}
     />
   );
 }
@@ -80,25 +101,14 @@ export function YesNoMatchMyCompleteContests({ header }: { header: headerDetails
   const matches = useAppSelector((s) => s.ynMyContestData.completedMatchesList);
   const isLoading = useAppSelector((s) => s.ynMyContestData.isCompletedListLoading);
   const questions = useMatchQuestions(matches, header?.matchId);
-  const refresh = () => {
-    // The first page replaces the completed list.
-    void dispatch(GetAllYNMyContestsCompletedList() as never);
-    void dispatch(GetAllYNUpcomingMatchesList() as never);
-  };
   return (
-    <FlatList
+    <MatchQuestionList
       testID="yn-match-my-completed-list"
-      style={styles.list}
-      contentContainerStyle={styles.listContent}
-      data={questions}
-      keyExtractor={matchRowKey}
-      renderItem={({ item }) => (
-        <View style={styles.row}>
-          <YesNoMyCompletedContestCard contestData={item} headerDetails={header} />
-        </View>
-      )}
-      ListEmptyComponent={EmptyMyContests}
-      refreshControl={<RefreshControl refreshing={isLoading} onRefresh={refresh} />}
+      questions={questions}
+      isLoading={isLoading}
+      // The first page replaces the completed list.
+      reload={() => void dispatch(GetAllYNMyContestsCompletedList() as never)}
+      card={(item) => <YesNoMyCompletedContestCard contestData={item} headerDetails={header} />}
     />
   );
 }

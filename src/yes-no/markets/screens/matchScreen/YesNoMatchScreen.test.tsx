@@ -1,15 +1,39 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Api } from '@/api';
+import { answerAlways, answerNext, scriptedEdge } from '@/api/testing/edgeHarness';
 import { renderInApp, renderScreen } from '../../../../../test/renderScreen';
 import { __calls, __reset } from '@/platform/analyticsSinks/fake';
 import { buildSections } from '../../state/allMatches/reducer';
 import { joined, myContestsSlice, myMatch } from '../../testing/myContestsFixture';
 import { NEW_QUESTIONS_NOTICE_MS, YesNoMatchAllContests } from './YesNoMatchAllContests';
 
-const q = (questionId: number, questionCategory: string) => ({ questionId, name: `Q${questionId}`, questionCategory });
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
+
+scriptedEdge({ everyRequestScripted: true });
+
+const ALL = '/apiv2/discovery-service/v1/questions/all-contests';
+const allMatchesAnswer = (questions: object[]) => answerAlways('GET', ALL, { status: 200, body: body(questions) });
+
+const q = (questionId: number, questionCategory: string) => ({
+  questionId,
+  name: `Q${questionId}`,
+  questionCategory,
+  questionStatus: 'LIVE',
+});
 const body = (questions: object[]) => ({
-  liveMatchCardList: [{ matchId: 7, tournamentName: 'Cup', matchStatus: 'not_started', contestCardList: questions }],
+  liveMatchCardList: [
+    {
+      matchId: 7,
+      tournamentName: 'Cup',
+      matchStatus: 'not_started',
+      matchStartTime: '2099-01-01T10:00:00Z',
+      teamA: 'India',
+      teamB: 'Australia',
+      teamACode: 'IND',
+      teamBCode: 'AUS',
+      contestCardList: questions,
+    },
+  ],
 });
 const listed = (questions: object[]) => ({
   matchesList: buildSections(body(questions) as never),
@@ -19,26 +43,28 @@ const listed = (questions: object[]) => ({
 const header = { matchId: 7, teamACode: 'IND', teamBCode: '', matchStatus: 'not_started' };
 const TWO_CATEGORIES = [q(1, 'A'), q(2, 'B'), q(3, 'A')];
 
+// A request through the client and its answer's reading take a few hundred turns of the job queue at most.
 const flush = async () => {
   await act(async () => {
-    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+    for (let i = 0; i < 300; i += 1) await Promise.resolve();
   });
 };
 const cards = () => screen.queryAllByTestId(/^yn-question-card-/).map((n) => n.props.testID as string);
 
-let allMatches: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   __reset();
-  allMatches = jest
-    .spyOn(Api, 'getAllYNMatches')
-    .mockResolvedValue({ status: 200, data: body(TWO_CATEGORIES) } as never);
-  jest.spyOn(Api, 'getYNMyContests').mockResolvedValue({ status: 200, data: { activeContests: [] } } as never);
+  allMatchesAnswer(TWO_CATEGORIES);
+  answerAlways('GET', '/apiv2/discovery-service/v1/questions/my-contests', {
+    status: 200,
+    body: { activeContests: [] },
+  });
+  answerAlways('GET', '/v2/wallets', { status: 500 });
+  answerAlways('GET', '/v2/banners', { status: 500 });
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 function renderAll(questions: object[], filtersOn = true, extra: object = {}) {
@@ -90,7 +116,7 @@ describe('match screen, all questions', () => {
     await flush();
     expect(screen.queryByTestId('yn-new-questions-notice')).toBeNull();
 
-    allMatches.mockResolvedValueOnce({ status: 500 } as never);
+    answerNext('GET', ALL, { status: 500 });
     pull();
     await flush();
     expect(screen.queryByTestId('yn-new-questions-notice')).toBeNull();
@@ -116,14 +142,14 @@ describe('match screen, all questions', () => {
 
   it('on All a reload lists a new category at once; a chosen category that vanishes leaves a blank list', async () => {
     renderAll(TWO_CATEGORIES);
-    allMatches.mockResolvedValue({ status: 200, data: body([...TWO_CATEGORIES, q(4, 'C')]) } as never);
+    allMatchesAnswer([...TWO_CATEGORIES, q(4, 'C')]);
     pull();
     await flush();
     expect(cards()).toContain('yn-question-card-4');
 
     fireEvent.press(screen.getByTestId('yn-filter-chip-C'));
     expect(cards()).toEqual(['yn-question-card-4']);
-    allMatches.mockResolvedValue({ status: 200, data: body(TWO_CATEGORIES) } as never);
+    allMatchesAnswer(TWO_CATEGORIES);
     pull();
     await flush();
     expect(cards()).toEqual([]);

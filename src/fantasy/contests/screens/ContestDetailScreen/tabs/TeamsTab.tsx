@@ -2,7 +2,6 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React, { useMemo } from 'react';
 import { FlatList, Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { ImageBackground } from '@/components/ImageBackground/ImageBackground';
-import { BULK_EDIT_PAGE, BULK_EDIT_PAGE_VISITED, EVENT_KEY, veloriumLogService } from '@/analytics';
 import { HIT_SLOP } from '@/app/constants';
 import { t } from '@/app/i18n';
 import { ImageConstants } from '@/app/images';
@@ -10,8 +9,7 @@ import { useAppSelector } from '@/app/store/hooks';
 import { Shimmer } from '@/components/shimmer/Shimmer';
 import type { MatchRecord } from '@/fantasy/matches/state/matchRecords';
 import { getEditMatchTeamData } from '@/fantasy/teams/services/editContext';
-import { ROUTE_NAMES } from '@/navigation/routeNames';
-import { getMatchDataEvents } from '../../../components/cardBlocks/analyticsParams';
+import { openTeamEdit } from '../../../services/openTeamEdit';
 import { ContestantCard } from '../../../services/neighbours';
 import type { ContestDetailTeam } from '../../../state/contestDetail/types';
 import styles from './tabs.styles';
@@ -101,21 +99,7 @@ export function TeamsTab({ matchData, contestId, from, isDisabled, onEditButtonP
       totalEditContestsCount: edit.totalEditContestsCount,
       matchTeamId: team.matchTeamId,
     };
-    if (edit.totalEditContestsCount > 1) {
-      void veloriumLogService(BULK_EDIT_PAGE_VISITED, {
-        [EVENT_KEY.PAGE_NAME_KEY]: BULK_EDIT_PAGE,
-        [EVENT_KEY.COUNT_EDIT_TEAMS]: edit.totalEditContestsCount,
-        ...getMatchDataEvents(matchData),
-      });
-      navigation.navigate(ROUTE_NAMES.BULK_CONTESTS_SCREEN, {
-        matchData,
-        portfolioUsagePlayerMap: edit.portfolioUsagePlayerMap,
-        joinedContestsWithMatchTeam: edit.joinedContestsWithMatchTeam,
-        teamSelectionParams: params,
-      });
-      return;
-    }
-    navigation.navigate(ROUTE_NAMES.TEAM_SELECTION_SCREEN, params);
+    openTeamEdit(navigation, edit, params, matchData);
   };
 
   const head = (name: string, index?: number) => (
