@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { t } from '@/app/i18n';
 import { useAppSelector } from '@/app/store/hooks';
 import { moneyValue } from '../services/moneyValue';
+import { rupeeText } from '@/app/utils/paise';
 import { styles } from './AmountInputSubtitle.styles';
 
 export interface AmountInputSubtitleProps {
@@ -15,7 +16,6 @@ export interface AmountInputSubtitleProps {
 }
 
 /** Two decimals, with a trailing ".00" (or ",00") cut: 20 shows as 20, 12.5 as 12.50. */
-const twoDecimals = (value: number) => value.toFixed(2).replace(/[.,]00$/, '');
 
 export function offerText(
   givenAmount: number,
@@ -30,12 +30,12 @@ export function offerText(
   ];
   const cash = bonus - gameBonusAmount;
   const parts: string[] = [];
-  if (cash > 0) parts.push(`₹${twoDecimals(cash)} Cash Bonus`);
-  if (gameBonusAmount > 0) parts.push(`₹${twoDecimals(gameBonusAmount)} Game Bonus`);
+  if (cash > 0) parts.push(`₹${rupeeText(cash)} Cash Bonus`);
+  if (gameBonusAmount > 0) parts.push(`₹${rupeeText(gameBonusAmount)} Game Bonus`);
   if (!parts.length) return '';
   const get = t('get');
   if (!totalEnabled) return `${get} ${parts.join(' + ')}`;
-  return `${get} ₹${amount + bonus} (₹${amount.toFixed(0)} + ${parts.join(' + ')})`;
+  return `${get} ₹${rupeeText(amount + bonus)} (₹${amount.toFixed(0)} + ${parts.join(' + ')})`;
 }
 
 /** The line under the amount field of the first layout: its error, the offer applied, or a tip. */
