@@ -17,10 +17,9 @@ export function rupeesShort(amount: number, balance: number): number {
 export const roundToPaise = (rupees: number): number => toPaise(rupees) / 100;
 
 /**
- * A rupee figure as the screens write it, to the paisa: whole rupees without decimals ("100"), anything else with
- * two ("99.90", "333.33"). Float sums and quotients (3 x 1.1, 100 / 0.3) never reach the screen with their tails.
+ * A rupee figure as the screens write it, to the paisa and in its shortest form ("100", "99.9", "333.33"): float
+ * sums and quotients (3 x 1.1, 100 / 0.3) never reach the screen with their tails.
  */
 export function rupeeText(rupees: number): string {
-  const paise = toPaise(rupees);
-  return paise % 100 === 0 ? String(paise / 100) : (paise / 100).toFixed(2);
+  return String(roundToPaise(rupees));
 }

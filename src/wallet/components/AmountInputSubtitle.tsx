@@ -16,6 +16,7 @@ export interface AmountInputSubtitleProps {
 }
 
 /** Two decimals, with a trailing ".00" (or ",00") cut: 20 shows as 20, 12.5 as 12.50. */
+const twoDecimals = (value: number) => value.toFixed(2).replace(/[.,]00$/, '');
 
 export function offerText(
   givenAmount: number,
@@ -30,8 +31,8 @@ export function offerText(
   ];
   const cash = bonus - gameBonusAmount;
   const parts: string[] = [];
-  if (cash > 0) parts.push(`₹${rupeeText(cash)} Cash Bonus`);
-  if (gameBonusAmount > 0) parts.push(`₹${rupeeText(gameBonusAmount)} Game Bonus`);
+  if (cash > 0) parts.push(`₹${twoDecimals(cash)} Cash Bonus`);
+  if (gameBonusAmount > 0) parts.push(`₹${twoDecimals(gameBonusAmount)} Game Bonus`);
   if (!parts.length) return '';
   const get = t('get');
   if (!totalEnabled) return `${get} ${parts.join(' + ')}`;

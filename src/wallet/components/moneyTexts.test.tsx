@@ -196,12 +196,12 @@ describe('wallet money figures, to the paisa', () => {
       <TdsStrip model={tds(0, 100, 0.3)} />,
       'Deposit ₹333.34 to get ₹100 TDS Refund',
     ],
-    ['a part TDS refund (333 x 0.3)', <TdsStrip model={tds(333 * 0.3, 100, 0.3)} />, '₹99.90 TDS will be refunded'],
-    ['a remaining TDS with a float tail', <TdsStrip model={tds(0, 0.1 + 0.2, 0.3)} />, 'to get ₹0.30 TDS Refund'],
+    ['a part TDS refund (333 x 0.3)', <TdsStrip model={tds(333 * 0.3, 100, 0.3)} />, '₹99.9 TDS will be refunded'],
+    ['a remaining TDS with a float tail', <TdsStrip model={tds(0, 0.1 + 0.2, 0.3)} />, 'to get ₹0.3 TDS Refund'],
     [
       "the field's total with a float tail",
       <Input text={333} handleChange={noop} total={359.90000000000003} />,
-      'You get  | ₹359.90',
+      'You get  | ₹359.9',
     ],
     [
       "a card's total with a TDS refund (333 x 0.3)",
@@ -220,7 +220,7 @@ describe('wallet money figures, to the paisa', () => {
     [
       'a flat bonus of 0.1 + 0.2',
       <CashCard addCashDefault={100} amount={100} bonus={0.1 + 0.2} isSelected={0} onCardSelect={noop} />,
-      'Get ₹0.30 bonus',
+      'Get ₹0.3 bonus',
     ],
   ];
   it.each(figures)('%s', (_what, element, expected) => {
@@ -230,6 +230,6 @@ describe('wallet money figures, to the paisa', () => {
   });
 
   it("the first layout's offer line with a flat bonus of 0.1 + 0.2", () => {
-    expect(offerText(100, 0.1 + 0.2, 0, true)).toBe('Get ₹100.30 (₹100 + ₹0.30 Cash Bonus)');
+    expect(offerText(100, 0.1 + 0.2, 0, true)).toBe('Get ₹100.3 (₹100 + ₹0.30 Cash Bonus)');
   });
 });
