@@ -143,8 +143,14 @@ export function TrumpCardPlayerSelectionScreen({
       setLowBalance(true);
       return;
     }
+    // Without a deck of its own there is nothing to join with: the matchmaking pop-up would wait on no request and
+    // hold the screen for good. The deck is asked for again and the button stays.
+    if (shuffleId === undefined) {
+      loadDeck();
+      return;
+    }
     setPayInactive(true);
-    if (shuffleId !== undefined) void dispatch(joinContestTrumpV2(contest, shuffleId));
+    void dispatch(joinContestTrumpV2(contest, shuffleId));
     const connectivity = await getConnectivityParams().catch(() => ({}));
     void veloriumLogService(TRUMP_EVENT.PAY_AND_JOIN_CLICKED, {
       ...getTrumpContestEventParams(contest),

@@ -82,6 +82,19 @@ describe('pay and join on the analyse screen', () => {
     expect(store.getState().trumpMatchMaking.newGameReference).toBe('ref9');
   });
 
+  it('sends nothing and keeps the button while no deck is known, asking for the deck again', async () => {
+    answerNext('GET', DECK, { status: 500 });
+    await open();
+    act(() => fund(100, true));
+    const asked = sentTo('GET', DECK).length;
+    fireEvent.press(screen.getByTestId('bottom-bar-button'));
+    await act(() => flush());
+    expect(joins()).toEqual([]);
+    expect(screen.queryByText('Searching for Opponents...')).toBeNull();
+    expect(screen.getByTestId('bottom-bar-button').props.accessibilityState.disabled).toBe(false);
+    expect(sentTo('GET', DECK).length).toBe(asked + 1);
+  });
+
   it('checks the balance against the minimum playing fee, sends the user to add cash, then joins once', async () => {
     answerNext('POST', JOIN, { status: 200, body: { referenceId: 'ref9' } });
     await open();
