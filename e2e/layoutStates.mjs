@@ -147,3 +147,165 @@ export function sliderProblems(page) {
     return problems;
   });
 }
+
+// Measured in the page: the first box in sight with a test id, and whether one box lies within another.
+const MEASURE = `
+  const shown = (id, root = document) =>
+    [...root.querySelectorAll('[data-testid="' + id + '"]')].find((n) => n.checkVisibility());
+  const within = (inner, outer, slack = 0.5) =>
+    inner.left >= outer.left - slack && inner.right <= outer.right + slack &&
+    inner.top >= outer.top - slack && inner.bottom <= outer.bottom + slack;
+  const contentBox = (n) => {
+    const r = n.getBoundingClientRect();
+    const s = getComputedStyle(n);
+    return {
+      left: r.left + parseFloat(s.paddingLeft) + parseFloat(s.borderLeftWidth),
+      right: r.right - parseFloat(s.paddingRight) - parseFloat(s.borderRightWidth),
+      top: r.top + parseFloat(s.paddingTop) + parseFloat(s.borderTopWidth),
+      bottom: r.bottom - parseFloat(s.paddingBottom) - parseFloat(s.borderBottomWidth),
+    };
+  };
+  const oneLine = (n) => {
+    const s = getComputedStyle(n);
+    const line = parseFloat(s.lineHeight) || parseFloat(s.fontSize) * 1.25;
+    return n.getBoundingClientRect().height <= line * 1.5;
+  };
+`;
+const inPage = (page, body, arg) => page.evaluate(new Function('arg', `${MEASURE}\n${body}`), arg);
+
+/**
+ * The yes/no order sheet's form: as tall as its content, so that at most a pay area's gap stands between the
+ * "You Invest / You Get" row and the pay bar.
+ */
+export function orderSheetProblems(page) {
+  return inPage(
+    page,
+    `
+    const invest = shown('yn-join-invest');
+    const get = shown('yn-join-get');
+    const pay = shown('yn-join-footer-button');
+    if (!invest || !get || !pay) return ['order sheet: no invest and get figures with a pay button'];
+    const under = Math.max(invest.getBoundingClientRect().bottom, get.getBoundingClientRect().bottom);
+    const gap = pay.getBoundingClientRect().top - under;
+    return gap > 80 ? ['order sheet: ' + Math.round(gap) + 'px of blank sheet above the pay bar'] : [];
+  `,
+  );
+}
+
+/** The low-balance content: its figures each on one line, clear of the title, and the sheet whole in the window. */
+export function lowBalanceProblems(page) {
+  return inPage(
+    page,
+    `
+    const sheet = shown('low-balance-sheet');
+    if (!sheet) return ['low-balance sheet: not in sight'];
+    const problems = [];
+    const usable = shown('low-balance-usable', sheet);
+    const label = usable?.previousElementSibling;
+    const title = sheet.querySelector('div[dir="auto"]');
+    for (const [what, n] of [['usable balance', usable], ['its label', label]]) {
+      if (!n) problems.push('low-balance sheet: no ' + what);
+      else if (!oneLine(n)) problems.push('low-balance sheet: the ' + what + ' wraps');
+    }
+    if (title && usable) {
+      const t = title.getBoundingClientRect();
+      const u = usable.parentElement.getBoundingClientRect();
+      if (t.right > u.left + 0.5) problems.push('low-balance sheet: the title runs into the usable balance');
+    }
+    const button = shown('low-balance-add-cash', sheet);
+    if (!button || button.getBoundingClientRect().bottom > window.innerHeight + 0.5)
+      problems.push('low-balance sheet: the add-cash button is not whole in the window');
+    return problems;
+  `,
+  );
+}
+
+/**
+ * The predict-and-win edit screen: the progress row with its segments whole above the list, and every owned
+ * chip inside its row, clear of the row's bottom border.
+ */
+export function editRowsProblems(page) {
+  return inPage(
+    page,
+    `
+    const problems = [];
+    const progress = shown('pnw-progress');
+    const firstRow = [...document.querySelectorAll('[data-testid^="pnw-player-"]')].find(
+      (n) => /^pnw-player-\\d+$/.test(n.dataset.testid) && n.checkVisibility(),
+    );
+    if (!progress || !firstRow) return ['edit screen: no progress row or no player row'];
+    const row = progress.parentElement.getBoundingClientRect();
+    for (const segment of progress.querySelectorAll('[data-testid^="pnw-progress-"]')) {
+      const r = segment.getBoundingClientRect();
+      if (!within(r, row)) problems.push('edit screen: a progress segment stands out of its row');
+    }
+    // A segment's picture drawn whole: its drawn box keeps the picture's own shape (a cover fit crops it else).
+    for (const img of progress.querySelectorAll('img')) {
+      const box = img.parentElement.getBoundingClientRect();
+      if (!img.naturalWidth || !box.height) continue;
+      const drawn = box.width / box.height;
+      const own = img.naturalWidth / img.naturalHeight;
+      if (Math.abs(drawn - own) / own > 0.15) {
+        problems.push('edit screen: a progress segment shows a cut of its picture');
+        break;
+      }
+    }
+    if (row.bottom > firstRow.getBoundingClientRect().top + 0.5)
+      problems.push('edit screen: the first player row covers the progress row');
+    const title = shown('pnw-progress-title');
+    if (title && !oneLine(title)) problems.push('edit screen: the progress title wraps');
+    for (const chip of document.querySelectorAll('[data-testid^="pnw-player-owned-"]')) {
+      if (!chip.checkVisibility() || /-text$/.test(chip.dataset.testid)) continue;
+      const id = chip.dataset.testid.replace('pnw-player-owned-', '');
+      const host = shown('pnw-player-' + id);
+      if (!host) continue;
+      const c = chip.getBoundingClientRect();
+      const r = host.getBoundingClientRect();
+      // The row's box above its bottom border, with a point of air between the chip and the border.
+      const inner = { left: r.left, right: r.right, top: r.top, bottom: r.bottom - parseFloat(getComputedStyle(host).borderBottomWidth) - 1 };
+      if (!within(c, inner, 0)) problems.push('edit screen: the owned chip of ' + id + ' sits on its row border');
+    }
+    return problems;
+  `,
+  );
+}
+
+/** A kit member inside its padded card: its box within the card's content box, nothing of it cut at the edge. */
+function inCardProblems(page, hostId, partIds) {
+  return inPage(
+    page,
+    `
+    const [hostId, partIds] = arg;
+    const host = shown(hostId);
+    if (!host) return [hostId + ': not in sight'];
+    let card = host.parentElement;
+    while (card && parseFloat(getComputedStyle(card).paddingLeft) < 1) card = card.parentElement;
+    if (!card) return [hostId + ': no padded card around it'];
+    const inside = contentBox(card);
+    const problems = [];
+    for (const id of partIds) {
+      const parts = [...host.querySelectorAll('[data-testid="' + id + '"]')].filter((n) => n.checkVisibility());
+      if (!parts.length) problems.push(hostId + ': no ' + id);
+      for (const part of parts) {
+        if (!within(part.getBoundingClientRect(), inside)) problems.push(hostId + ': ' + id + ' stands out of its card');
+        for (const text of part.querySelectorAll('div[dir="auto"]')) {
+          if (text.scrollWidth > text.clientWidth + 1) problems.push(hostId + ': "' + text.textContent + '" is cut short');
+          if (!within(text.getBoundingClientRect(), inside)) problems.push(hostId + ': "' + text.textContent + '" is cut at the card edge');
+        }
+      }
+    }
+    return problems;
+  `,
+    [hostId, partIds],
+  );
+}
+
+/** The kit's counted tabs: the bar and each tab inside the padded card. */
+export function countedTabsProblems(page, hostId) {
+  return inCardProblems(page, hostId, [`kit-counted-tabs-bar`]);
+}
+
+/** The kit's inline update sheet: the sheet and its "INSTALL NOW" button (or its progress) inside the card. */
+export function updateSheetProblems(page, hostId) {
+  return inCardProblems(page, hostId, ['update-sheet']);
+}

@@ -719,12 +719,21 @@ const fonts = {
   glyph: (glyph, size) => fittedPath(iconFont, String.fromCodePoint(glyphMap[glyph]), size, size, 0),
 };
 
+// A segment of the selection progress: a rounded bar in white, which the screens tint, at the 30 x 12 the row
+// draws it.
+function drawSegment() {
+  return toPng(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="90" height="36"><rect width="90" height="36" rx="18" fill="#ffffff"/></svg>`,
+  );
+}
+
 function drawEntry(name, relative) {
   const folder = path.dirname(relative);
   const scene = sceneFor(name, fonts);
   if (scene) return relative.endsWith('.jpg') ? toJpeg(scene) : toPng(scene);
   if (name === 'FANTASY_HEADER_BACKGROUND') return drawHeaderBackground();
   if (/^VELORIUM_(FAV_)?ICON$|HEADER_VELORIUM/.test(name)) return drawLogo(name);
+  if (/^PLAYER_(NOT_)?SELECTED_PROGRESS$/.test(name)) return drawSegment();
   if (isBackdrop(name, folder)) return drawPicture(name, folder);
   const glyph = glyphFor(name, relative);
   if (glyph) return drawGlyph(glyph, name, folder.startsWith('icons') ? 48 : 80);

@@ -70,6 +70,8 @@ export default async function kitGallery({ page, base, shot }) {
   ]) {
     const strip = page.getByTestId(`${bar}-bar`).first();
     await strip.scrollIntoViewIfNeeded();
+    // Each tab takes its share of the bar, which spans the window on a screen and its card on this page.
+    const barWidth = await strip.evaluate((n) => n.getBoundingClientRect().width);
     const tabs = await strip.evaluate((n) =>
       [...n.querySelectorAll('[role="tab"]')].map((t) => {
         const r = t.getBoundingClientRect();
@@ -81,7 +83,7 @@ export default async function kitGallery({ page, base, shot }) {
     if (tabs.map((t) => t.name).join('|') !== labels.join('|'))
       problems.push(`${bar} reads ${tabs.map((t) => t.name).join(', ')}`);
     for (const tab of tabs) {
-      if (Math.abs(tab.width - width / labels.length) > 0.5)
+      if (Math.abs(tab.width - barWidth / labels.length) > 0.5)
         problems.push(`${bar}: ${tab.name} is ${tab.width}px wide`);
       if (tab.left < -0.5 || tab.left + tab.width > width + 0.5) problems.push(`${bar}: ${tab.name} is out of sight`);
     }

@@ -1,5 +1,6 @@
 import {
   GetDayTextForMatch,
+  matchDayText,
   convertDateTimeFromUTC,
   formatDateTimeFromUTC,
   formatDayMonthYear,
@@ -92,6 +93,22 @@ describe('GetDayTextForMatch', () => {
     const match = convertDateTimeFromUTC('2024-02-01T19:30:00+05:30');
     const { day, matchDate, matchMonth, matchYear, daysLeft } = match;
     expect(GetDayTextForMatch(day, matchDate, matchMonth, matchYear, daysLeft)).toBe('Tomorrow');
+  });
+});
+
+describe('matchDayText', () => {
+  it.each([
+    ['later today', '2024-03-10T19:30:00+05:30', 'Today'],
+    ['tomorrow', '2024-03-11T19:30:00+05:30', 'Tomorrow'],
+    ['six days on', '2024-03-16T19:30:00+05:30', 'Saturday'],
+    ['eight days on', '2024-03-18T19:30:00+05:30', '18 Mar'],
+    ['next month', '2024-04-20T19:30:00+05:30', '20 Apr'],
+    ['next January, more than a week on', '2025-01-20T19:30:00+05:30', '20 Jan 25'],
+    ['years on', '2030-04-10T19:30:00+05:30', '10 Apr 30'],
+    ['no readable time', 'soon', ''],
+  ])('a match %s reads %p', (_when, match, expected) => {
+    setNow('2024-03-10T12:00:00+05:30');
+    expect(matchDayText(match)).toBe(expected);
   });
 });
 

@@ -1,4 +1,4 @@
-import { coversCost, rupeesShort, toPaise } from './paise';
+import { coversCost, roundToPaise, rupeesShort, rupeeText, toPaise } from './paise';
 
 describe('money in paise', () => {
   it.each([
@@ -23,5 +23,21 @@ describe('money in paise', () => {
 
   it('takes amounts that are no number as nothing', () => {
     expect(toPaise(Number.NaN)).toBe(0);
+  });
+
+  it.each([
+    [100, '100'],
+    [100 / 0.3, '333.33'],
+    [333 * 0.3, '99.9'],
+    [0.1 + 0.2, '0.3'],
+    [2.5, '2.5'],
+    [-12.346, '-12.35'],
+    [Number.NaN, '0'],
+  ])('writes %d as %s', (rupees, text) => {
+    expect(rupeeText(rupees)).toBe(text);
+  });
+
+  it('rounds to the paisa', () => {
+    expect(roundToPaise(100 / 3)).toBe(33.33);
   });
 });

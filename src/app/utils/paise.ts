@@ -12,3 +12,14 @@ export function coversCost(balance: number, price: number, quantity = 1, discoun
 export function rupeesShort(amount: number, balance: number): number {
   return Math.max(0, Math.ceil((toPaise(amount) - toPaise(balance)) / 100));
 }
+
+/** Rupees rounded to the nearest paisa (an exact half going up). */
+export const roundToPaise = (rupees: number): number => toPaise(rupees) / 100;
+
+/**
+ * A rupee figure as the screens write it, to the paisa and in its shortest form ("100", "99.9", "333.33"): float
+ * sums and quotients (3 x 1.1, 100 / 0.3) never reach the screen with their tails.
+ */
+export function rupeeText(rupees: number): string {
+  return String(roundToPaise(rupees));
+}

@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 import { AppColors, FONT_WEIGHT, Typography } from '@/app/theme';
-import { WINDOW_WIDTH } from '@/app/constants';
 
 const { palette } = AppColors;
 
@@ -58,7 +57,8 @@ const popUpStyles = StyleSheet.create({
 export const newPopStyles = StyleSheet.create({
   container: { flex: 1, justifyContent: 'flex-end', backgroundColor: palette.partialTransparentColor },
   popUpstyle: {
-    width: WINDOW_WIDTH,
+    // the whole width of what holds it: the window in the app's own sheet
+    width: '100%',
     backgroundColor: AppColors.text,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,

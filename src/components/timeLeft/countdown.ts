@@ -1,7 +1,7 @@
 // Countdown texts of a start or end moment; pure, so slices can format with them too.
 import dayjs from 'dayjs';
 
-import { GetDayTextForMatch } from '@/app/utils/dates';
+import { matchDayText } from '@/app/utils/dates';
 
 /** The countdown record of a start or end moment. */
 export interface TimeLeftInfo {
@@ -63,13 +63,7 @@ export function getTimeLeft(
   const interval = hours < 1 ? SECOND : MINUTE;
 
   if (!showTimer && moment) {
-    const dayLabel = GetDayTextForMatch(
-      moment.format('dddd'),
-      moment.format('DD'),
-      moment.format('MM'),
-      moment.format('YYYY'),
-      days,
-    );
+    const dayLabel = matchDayText(moment.toDate());
     const separator = inline ? ' ' : '\n';
     return {
       formattedTime: `${dayLabel}${separator}${moment.format('hh:mm a')}`,

@@ -227,6 +227,25 @@ describe('NetworkList cards', () => {
     expect(screen.queryByText('Status: 200')).toBeNull();
   });
 
+  it('names the operation and the failing paths of an answer that did not fit, never its values', () => {
+    openNetwork(answered, {
+      ...answered,
+      answerIssues: {
+        operation: 'getWalletBalance',
+        issues: [
+          'bonusWallet.cashBonus.amount: Invalid input: expected number, received "12abc"',
+          'transactions.3: row dropped (amount: not a number)',
+        ],
+      },
+    });
+    expect(screen.queryByTestId('network-entry-0-answer-issues')).toBeNull();
+    const issues = screen.getByTestId('network-entry-1-answer-issues');
+    expect(issues).toHaveTextContent(
+      'Answer did not fit: getWalletBalance bonusWallet.cashBonus.amount transactions.3',
+    );
+    expect(issues).not.toHaveTextContent(/12abc|not a number|received/);
+  });
+
   it('starts collapsed at every opening, and keeps expanded positions across Clear', () => {
     openNetwork(answered);
     fireEvent.press(screen.getByTestId('network-entry-0-title'));

@@ -27,6 +27,9 @@ function parsedBody(body: unknown): unknown {
   }
 }
 
+// Only where an answer went wrong: each recorded issue is "path: what", and the what may quote the value.
+const issuePath = (issue: string) => issue.split(': ')[0] ?? '';
+
 function NetworkCard({
   entry,
   index,
@@ -57,6 +60,12 @@ function NetworkCard({
           {config.url}
         </Text>
       </TouchableOpacity>
+      {entry.answerIssues ? (
+        <Text style={[styles.line, styles.issues]} testID={`network-entry-${index}-answer-issues`}>
+          <Text style={styles.bold}>{`${NETWORK_LOG_LABELS.ANSWER_ISSUES}${entry.answerIssues.operation}`}</Text>
+          {entry.answerIssues.issues.map((issue) => `\n${issuePath(issue)}`).join('')}
+        </Text>
+      ) : null}
       {expanded ? (
         <View style={styles.details} testID={`network-entry-${index}-details`}>
           {response?.status !== undefined && response.status !== null ? (

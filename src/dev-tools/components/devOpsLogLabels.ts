@@ -5,6 +5,7 @@ export const NETWORK_LOG_LABELS = {
   TIME_TAKEN: 'Time Taken: ',
   PAYLOAD: 'Payload:-',
   RESPONSE: 'Response:-',
+  ANSWER_ISSUES: 'Answer did not fit: ',
 } as const;
 
 export const ANALYTICS_LOG_LABELS = {

@@ -21,5 +21,6 @@ export default StyleSheet.create({
     color: AppColors.tertiary,
   },
   errorTitle: { color: palette.redColor },
+  issues: { color: palette.redColor, paddingTop: 4 },
   details: { paddingLeft: 12, paddingTop: 4 },
 });

@@ -14,8 +14,8 @@ export default StyleSheet.create({
   tabsHost: { height: 160, marginHorizontal: -24 },
   thirdTab: { width: WINDOW_WIDTH / 3 },
   thirdIndicator: { width: WINDOW_WIDTH / 3, height: 2 },
-  halfTab: { width: WINDOW_WIDTH / 2 },
-  halfIndicator: { width: WINDOW_WIDTH / 2, height: 2 },
+  countedTabsHost: { height: 160 },
+  indicator: { height: 2 },
   lightBar: { backgroundColor: AppColors.text, elevation: 0, shadowOpacity: 0 },
   page: { padding: 12 },
 });

@@ -43,24 +43,34 @@ const noop = () => undefined;
 /** The kit members the first two parts of the page leave out, each with a fixture like its real use. */
 export function Kit3Gallery() {
   const [tab, setTab] = useState(0);
+  // The counted tabs stand inside their card: each takes half of the card's inner width, as on a screen each
+  // takes half of the window.
+  const [tabsWidth, setTabsWidth] = useState(0);
+  const half = { width: tabsWidth / 2 };
   return (
     <View testID="kit3-widgets">
       <Section title="Tabs with counts">
-        <View style={styles.tabsHost} testID="kit-tabs-with-count">
-          <TabsWithCount
-            routes={COUNTED_ROUTES}
-            index={tab}
-            handleIndexChange={setTab}
-            isComingFromOrders
-            activeTabTextColor={palette.dodgerBlue}
-            tabViewStyle={styles.halfTab}
-            // In this mode the bar takes the caller's style alone; the screens give it their light ground.
-            tabContainerStyle={styles.lightBar}
-            tabIndicatorStyle={styles.halfIndicator}
-            routeDataCount={{ active: 3, completed: 12 }}
-            testID="kit-counted-tabs"
-            renderScene={({ route }) => <Text style={styles.page}>{`Page ${route.key}`}</Text>}
-          />
+        <View
+          style={styles.countedTabsHost}
+          onLayout={(e) => setTabsWidth(e.nativeEvent.layout.width)}
+          testID="kit-tabs-with-count"
+        >
+          {tabsWidth > 0 ? (
+            <TabsWithCount
+              routes={COUNTED_ROUTES}
+              index={tab}
+              handleIndexChange={setTab}
+              isComingFromOrders
+              activeTabTextColor={palette.dodgerBlue}
+              tabViewStyle={half}
+              // In this mode the bar takes the caller's style alone; the screens give it their light ground.
+              tabContainerStyle={styles.lightBar}
+              tabIndicatorStyle={[half, styles.indicator]}
+              routeDataCount={{ active: 3, completed: 12 }}
+              testID="kit-counted-tabs"
+              renderScene={({ route }) => <Text style={styles.page}>{`Page ${route.key}`}</Text>}
+            />
+          ) : null}
         </View>
       </Section>
       <Section title="Update sheet">

@@ -1,6 +1,6 @@
 // Finding a predict-and-win match and contest in the store, and the texts and event properties they give.
 import { EVENT_KEY, PNW_EVENT_VALUES } from '@/analytics';
-import { convertDateTimeFromUTC, GetDayTextForMatch } from '@/app/utils/dates';
+import { convertDateTimeFromUTC, matchDayText } from '@/app/utils/dates';
 import { getAllContests } from '@/components/timeLeft/timeLeftHelpers';
 import type { ContestCardRecord, ContestRulesMap, ContestSection } from '@/fantasy/contests/state/records';
 import type { PnwContestRecord, PnwMatchRecord } from '../state/records';
@@ -65,10 +65,9 @@ export interface MatchTimeTexts {
 
 export function matchTimeTexts(matchDateTime: string | undefined): MatchTimeTexts {
   if (!matchDateTime) return { dayText: '', time: '' };
-  const c = convertDateTimeFromUTC(matchDateTime);
   return {
-    dayText: GetDayTextForMatch(c.day, c.matchDate, c.matchMonth, c.matchYear, c.daysLeft),
-    time: c.time.toUpperCase(),
+    dayText: matchDayText(matchDateTime),
+    time: convertDateTimeFromUTC(matchDateTime).time.toUpperCase(),
   };
 }
 

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { t } from '@/app/i18n';
 import { useAppSelector } from '@/app/store/hooks';
 import { moneyValue } from '../services/moneyValue';
+import { rupeeText } from '@/app/utils/paise';
 import { styles } from './AmountInputSubtitle.styles';
 
 export interface AmountInputSubtitleProps {
@@ -35,7 +36,7 @@ export function offerText(
   if (!parts.length) return '';
   const get = t('get');
   if (!totalEnabled) return `${get} ${parts.join(' + ')}`;
-  return `${get} ₹${amount + bonus} (₹${amount.toFixed(0)} + ${parts.join(' + ')})`;
+  return `${get} ₹${rupeeText(amount + bonus)} (₹${amount.toFixed(0)} + ${parts.join(' + ')})`;
 }
 
 /** The line under the amount field of the first layout: its error, the offer applied, or a tip. */

@@ -4,6 +4,7 @@ import { t } from '@/app/i18n';
 import { ImageConstants } from '@/app/images';
 import { useAppSelector } from '@/app/store/hooks';
 import { moneyValue } from '../services/moneyValue';
+import { rupeeText } from '@/app/utils/paise';
 import { styles } from './CashCard.styles';
 
 export interface CashCardProps {
@@ -34,8 +35,8 @@ export function CashCard({
   let bonusLine = '';
   if (typeof bonus === 'number' && Number.isFinite(bonus)) {
     // "Get" is looked up as written; the table has no such key, so the key itself shows.
-    if (totalEnabled) bonusLine = `${t('Get')} ₹${value + bonus}`;
-    else if (bonus !== 0) bonusLine = `${t('Get')} ₹${bonus} bonus`;
+    if (totalEnabled) bonusLine = `${t('Get')} ₹${rupeeText(value + bonus)}`;
+    else if (bonus !== 0) bonusLine = `${t('Get')} ₹${rupeeText(bonus)} bonus`;
   }
   return (
     <Pressable

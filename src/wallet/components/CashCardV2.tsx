@@ -4,6 +4,7 @@ import { t } from '@/app/i18n';
 import { ImageConstants } from '@/app/images';
 import { getGst } from '../services/addCashRules';
 import { moneyValue } from '../services/moneyValue';
+import { rupeeText } from '@/app/utils/paise';
 import { styles } from './CashCard.styles';
 
 export interface CashCardV2Props {
@@ -68,7 +69,7 @@ export function CashCardV2({
         <>
           <View style={styles.dividerV2} />
           <Text style={styles.label}>GET</Text>
-          <Text style={styles.amountV2} testID={`cash-card-${value}-total`}>{`₹${total}`}</Text>
+          <Text style={styles.amountV2} testID={`cash-card-${value}-total`}>{`₹${rupeeText(total)}`}</Text>
         </>
       ) : null}
       {freeGamesCount > 0 ? (

@@ -2,6 +2,7 @@ import React from 'react';
 import { Keyboard, Text, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { t } from '@/app/i18n';
 import { useAppSelector } from '@/app/store/hooks';
+import { rupeeText } from '@/app/utils/paise';
 import { styles } from './Input.styles';
 
 export interface InputProps {
@@ -48,7 +49,7 @@ export function Input({
         <Text style={[styles.youGet, { fontSize: isV2 ? 11 : 15 }]} testID="amount-you-get">
           {'You get '}
           <Text style={styles.youGetValue}>
-            {`₹${total}`}
+            {`₹${rupeeText(total)}`}
             {freeGamesCount > 0 ? ` + ${freeGamesCount} Games Free` : ''}
           </Text>
         </Text>

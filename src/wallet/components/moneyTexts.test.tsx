@@ -6,9 +6,12 @@ import { AmountCard } from './AmountCard';
 import { AmountInputSubtitle, offerText } from './AmountInputSubtitle';
 import { CashCard } from './CashCard';
 import { CashCardV2 } from './CashCardV2';
+import { Input } from './Input';
 import { OfferInfo } from './OfferInfo';
 import { RecentTransactionCardItem } from './RecentTransactionCardItem';
 import { moneyText } from './transactionText';
+import type { AddCashModel } from '../screens/useAddCash';
+import { TdsStrip } from '../screens/AddFundsParts';
 
 // Every money text of the wallet, drawn with the edge values its inputs can take: none may read NaN, undefined,
 // Infinity or an object.
@@ -178,5 +181,55 @@ describe('wallet money texts', () => {
       screen.unmount();
       jest.restoreAllMocks();
     }
+  });
+});
+
+describe('wallet money figures, to the paisa', () => {
+  const tds = (tdsRefund: number, remaining: number, ratio: number) =>
+    ({
+      tdsRefund,
+      config: { tdsOffer: { remaining, ratio, minimumDeposit: 0, fullRefundAfter: 100000 } },
+    }) as unknown as AddCashModel;
+  const figures: [what: string, draw: ReactElement, shown: string][] = [
+    [
+      'the deposit for the whole TDS refund (100 / 0.3), up to the paisa',
+      <TdsStrip model={tds(0, 100, 0.3)} />,
+      'Deposit ₹333.34 to get ₹100 TDS Refund',
+    ],
+    ['a part TDS refund (333 x 0.3)', <TdsStrip model={tds(333 * 0.3, 100, 0.3)} />, '₹99.9 TDS will be refunded'],
+    ['a remaining TDS with a float tail', <TdsStrip model={tds(0, 0.1 + 0.2, 0.3)} />, 'to get ₹0.3 TDS Refund'],
+    [
+      "the field's total with a float tail",
+      <Input text={333} handleChange={noop} total={359.90000000000003} />,
+      'You get  | ₹359.9',
+    ],
+    [
+      "a card's total with a TDS refund (333 x 0.3)",
+      <CashCardV2
+        amount={333}
+        bonus={10.15}
+        gstOfferPercentage={0}
+        tdsRefundAmount={333 * 0.3}
+        amountNeeded={0}
+        addCashDefault={100}
+        isSelected={0}
+        onCardSelect={noop}
+      />,
+      '₹370.05',
+    ],
+    [
+      'a flat bonus of 0.1 + 0.2',
+      <CashCard addCashDefault={100} amount={100} bonus={0.1 + 0.2} isSelected={0} onCardSelect={noop} />,
+      'Get ₹0.3 bonus',
+    ],
+  ];
+  it.each(figures)('%s', (_what, element, expected) => {
+    renderInApp(() => element);
+    expect(textOf()).toContain(expected);
+    expect(textOf()).not.toMatch(/\d\.\d{3}/);
+  });
+
+  it("the first layout's offer line with a flat bonus of 0.1 + 0.2", () => {
+    expect(offerText(100, 0.1 + 0.2, 0, true)).toBe('Get ₹100.3 (₹100 + ₹0.30 Cash Bonus)');
   });
 });

@@ -8,6 +8,7 @@ import { AadharVerificationModal } from '@/kyc';
 import { Details } from '../components/Details';
 import { ModalPopUp } from '../components/ModalPopUp';
 import { RestrictedLocationModal } from '../components/RestrictedLocationModal';
+import { rupeeText } from '@/app/utils/paise';
 import { amountToGetMaxRefund } from '../services/addCashRules';
 import type { AddCashModel } from './useAddCash';
 import { styles } from './AddFunds.styles';
@@ -17,19 +18,21 @@ export function TdsStrip({ model }: { model: AddCashModel }) {
   const refund = model.tdsRefund;
   if (!(refund > 0 || remaining > 0)) return null;
   const full = refund === remaining;
+  // The deposit for the whole refund goes up to the next paisa: one rounded down would fall just short of it.
+  const depositForAll = Math.ceil(amountToGetMaxRefund(model.config.tdsOffer) * 100 - 1e-6) / 100;
   return (
     <View style={styles.tds} testID="tds-strip">
       <Image source={ImageConstants.ADD_CASH_RUPEE} style={styles.tdsIcon} />
       <View>
         {refund > 0 ? (
           <Text style={[styles.tdsLine, full ? styles.tdsFull : styles.tdsPart]}>
-            {`${full ? '🎉 ' : ''}₹${refund} TDS will be refunded with this desposit`}
+            {`${full ? '🎉 ' : ''}₹${rupeeText(refund)} TDS will be refunded with this desposit`}
           </Text>
         ) : null}
         {refund < remaining ? (
           <Text
             style={styles.tdsLine}
-          >{`Deposit ₹${amountToGetMaxRefund(model.config.tdsOffer)} to get ₹${remaining} TDS Refund`}</Text>
+          >{`Deposit ₹${rupeeText(depositForAll)} to get ₹${rupeeText(remaining)} TDS Refund`}</Text>
         ) : null}
       </View>
     </View>

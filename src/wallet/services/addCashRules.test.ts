@@ -180,6 +180,18 @@ describe('getJuspayProductDescription', () => {
       ['GST Return', '₹11'],
       ['TDS Refund', '₹2.5'],
     ]);
-    expect(rows[0]?.[3]).toMatchObject({ text: `₹${100 - 22 + 11 + 10 + 2.5}` });
+    expect(rows[0]?.[3]).toMatchObject({ text: '₹101.5' });
+  });
+
+  it.each<[string, number, number, number, number, { you: string; tds?: string; bonus?: string }]>([
+    ['a TDS refund of 333 x 0.3', 333, 0, 0, 333 * 0.3, { you: '₹359.9', tds: '₹99.9' }],
+    ['a flat bonus of 0.1 + 0.2', 100, 0.1 + 0.2, 0, 0, { you: '₹78.3', bonus: '₹0.3' }],
+    ['a TDS refund of a third', 1000, 0, 100, 100 / 3, { you: '₹1033.33', tds: '₹33.33' }],
+  ])('writes every figure to the paisa: %s', (_what, amount, bonus, refund, tdsRefund, expected) => {
+    const rows = JSON.parse(getJuspayProductDescription(amount, bonus, refund, tdsRefund)) as { text?: string }[][];
+    const line = (label: string) => rows.find((row) => row[1]?.text === label)?.[3]?.text;
+    expect(rows[0]?.[3]?.text).toBe(expected.you);
+    if (expected.tds) expect(line('TDS Refund')).toBe(expected.tds);
+    if (expected.bonus) expect(line('Game Bonus')).toBe(expected.bonus);
   });
 });

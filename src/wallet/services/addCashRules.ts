@@ -1,5 +1,6 @@
 // What a deposit of a given amount earns and costs, from the wallet configuration. Pure functions: no state,
 // nothing called outside, no throw on the configuration shapes the backend sends.
+import { rupeeText } from '@/app/utils/paise';
 
 export type Threshold = number | string;
 
@@ -229,7 +230,7 @@ export function getJuspayProductDescription(
       space(28),
       text('You Get', 16, 'SemiBold', '#000000'),
       space(165, 1),
-      text(`₹${youGet}`, 16, 'SemiBold', '#000000'),
+      text(`₹${rupeeText(youGet)}`, 16, 'SemiBold', '#000000'),
       { type: 'toggleImage', openIcon: icons.openIcon, closeIcon: icons.closeIcon, size: 16 },
       space(10),
       { type: 'background', color: '#E3E9F4' },
@@ -240,7 +241,7 @@ export function getJuspayProductDescription(
       space(28),
       text('Deposit Amount', 16, 'SemiBold', '#000000'),
       space(0, 1),
-      text(`₹${amount}`, 16, 'SemiBold', '#000000'),
+      text(`₹${rupeeText(amount)}`, 16, 'SemiBold', '#000000'),
       space(38),
     ],
     [space(50, 1)],
@@ -248,13 +249,13 @@ export function getJuspayProductDescription(
       space(28),
       text('GST Deducted', 14, 'Regular', '#808080'),
       space(0, 1),
-      text(`-₹${gst}`, 14, 'Regular', '#808080'),
+      text(`-₹${rupeeText(gst)}`, 14, 'Regular', '#808080'),
       space(38),
     ],
   ];
-  if (bonus > 0) rows.push(lineRow('Game Bonus', `₹${bonus}`));
-  if (refund > 0) rows.push(lineRow('GST Return', `₹${refund}`));
-  if (tdsRefund > 0) rows.push(lineRow('TDS Refund', `₹${tdsRefund}`));
+  if (bonus > 0) rows.push(lineRow('Game Bonus', `₹${rupeeText(bonus)}`));
+  if (refund > 0) rows.push(lineRow('GST Return', `₹${rupeeText(refund)}`));
+  if (tdsRefund > 0) rows.push(lineRow('TDS Refund', `₹${rupeeText(tdsRefund)}`));
   rows.push([space(0, 1)]);
   return JSON.stringify(rows);
 }

@@ -4,6 +4,7 @@ import { sound } from '@/platform/sound';
 import { clientWrites, flush, freshCardBattleStore, seedDeck, server } from '../../testing/harness';
 import { renderScreen } from '../../../../test/renderScreen';
 import { allMovesIn, roundTimerSeconds } from './eventParams';
+import { potText } from './TrumpGamePlayScreenV1';
 
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), veloriumLogService: jest.fn() }));
 
@@ -164,6 +165,17 @@ describe('card battle table screen', () => {
     expect(screen.getByText('Reconnecting...')).toBeTruthy();
     act(() => report({ isConnected: true, isInternetReachable: true }));
     expect(screen.getByText('Connected')).toBeTruthy();
+  });
+});
+
+describe('card battle pot', () => {
+  it.each([
+    [45, 2, 'Pot: ₹90'],
+    [1.1, 3, 'Pot: ₹3.3'],
+    [0.1, 3, 'Pot: ₹0.3'],
+    [12.5, 4, 'Pot: ₹50'],
+  ])('%d a seat at %d seats reads %s', (perUser, seats, text) => {
+    expect(potText(perUser, seats)).toBe(text);
   });
 });
 

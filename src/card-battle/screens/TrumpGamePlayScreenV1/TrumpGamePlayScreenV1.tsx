@@ -1,5 +1,6 @@
 // The card battle table screen: the seats above a lower panel that follows the game, the round timer and pot,
 // the network watch, the exit question, and the hand-over to the winner screen.
+import { rupeeText } from '@/app/utils/paise';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -38,6 +39,10 @@ import {
   getWinnerEventParams,
   roundTimerSeconds,
 } from './eventParams';
+
+/** The table's pot: the prize per seat times the seats, to the paisa (1.1 x 3 is no 3.3000000000000003). */
+export const potText = (perUser: number, seats: number): string =>
+  `Pot: ${SYMBOLS.RUPEES}${rupeeText(perUser * seats)}`;
 
 export { TABLE_LOWER_SCREEN };
 
@@ -286,10 +291,9 @@ export function TrumpGamePlayScreenV1() {
           <View style={styles.timer} />
         )}
         {showPot ? (
-          <Text
-            style={styles.pot}
-            testID="cb-pot"
-          >{`Pot: ${SYMBOLS.RUPEES}${perUser * Object.keys(game.users).length}`}</Text>
+          <Text style={styles.pot} testID="cb-pot">
+            {potText(perUser, Object.keys(game.users).length)}
+          </Text>
         ) : null}
       </View>
       {exitOpen ? (

@@ -29,7 +29,8 @@ export default StyleSheet.create({
   pointsLabel: { fontSize: 9, color: palette.quickSilverColor },
   selectIcon: { width: 40, height: 40 },
   secondLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4, marginLeft: 14 },
-  // on the lower edge, inside the row: the next row is drawn after this one and would cover any part below it
-  chip: { position: 'absolute', alignSelf: 'center', bottom: 0 },
+  // at the lower edge, inside the row and clear of its border: the next row is drawn after this one and would
+  // cover any part below it
+  chip: { position: 'absolute', alignSelf: 'center', bottom: 3 },
   teamRole: { fontSize: 10, color: palette.quickSilverColor },
 });

@@ -1,6 +1,7 @@
 // Figures of a predict-and-win contest card: quantity, team size, first prize, discount and button title.
 import { t } from '@/app/i18n';
 import { rupeeFormatter } from '@/app/utils/money';
+import { rupeeText } from '@/app/utils/paise';
 import type { ContestRulesMap } from '@/fantasy/contests/state/records';
 import { CONTEST_RULES } from '@/fantasy/contests/state/vocabulary';
 import { ruleNumber } from '../../services/selectionRules';
@@ -19,7 +20,7 @@ export const firstPrizeText = (highestPrize: number | undefined, q: number): str
 
 /** The fee less its discount, FREE when the discount covers it, JOIN for a free contest. */
 export function playButtonTitle(entryFee: number, discount: number): string {
-  if (discount > 0 && entryFee > 0) return entryFee - discount > 0 ? `₹${entryFee - discount}` : 'FREE';
+  if (discount > 0 && entryFee > 0) return entryFee - discount > 0 ? `₹${rupeeText(entryFee - discount)}` : 'FREE';
   return entryFee <= 0 ? t('join') : `₹${entryFee}`;
 }
 

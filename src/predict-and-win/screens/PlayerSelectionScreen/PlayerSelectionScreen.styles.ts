@@ -23,6 +23,8 @@ export const PlayerSelectionScreenStyles = StyleSheet.create({
     justifyContent: 'flex-end',
     alignItems: 'center',
     marginTop: 10,
+    // the row's own room under it: the list's first row would otherwise start on its segments
+    paddingBottom: 8,
     paddingHorizontal: 16,
   },
   // the progress row and the bonus strip stand on the app's gradient, between the white strips

@@ -66,6 +66,8 @@ describe('contest card figures', () => {
     [20, 25, 'FREE'],
     [0, 5, 'Join'],
     [30, 0, '₹30'],
+    [1.1, 0.2, '₹0.9'],
+    [0.3, 0.1, '₹0.2'],
   ])('a fee of %d less %d reads %s', (fee, discount, title) => {
     expect(playButtonTitle(fee, discount)).toBe(title);
   });

@@ -1,4 +1,5 @@
 // What a contest card shows: the entry label and prices, from the contest and its first discount offer.
+import { rupeeText } from '@/app/utils/paise';
 import type { TrumpContest } from '../../state/allContests/types';
 import { contestDiscount } from '../common/trumpFormat';
 
@@ -22,7 +23,7 @@ export function entryLabel(c: TrumpContest): string {
 
 export function mainPrice(c: TrumpContest): string {
   if (isFreeContestCard(c)) return String(c.noOfFreeContestAvailable ?? 0);
-  if ((c.entryFee ?? 0) > 0) return `₹${(c.entryFee ?? 0) - contestDiscount(c)}`;
+  if ((c.entryFee ?? 0) > 0) return `₹${rupeeText((c.entryFee ?? 0) - contestDiscount(c))}`;
   return `₹${c.marketingText ?? ''}`;
 }
 

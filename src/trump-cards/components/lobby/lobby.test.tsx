@@ -51,6 +51,13 @@ describe('contest card texts', () => {
     ['flat discount, cut price', contest({ offerList: flat(5) }), 'Entry Fee', '₹15', '₹20'],
     ['percentage discount', contest({ offerList: flat(10, { isPercentageOffer: true }) }), 'Entry Fee', '₹18', '₹20'],
     [
+      'a discount that leaves a float tail (1.1 less 0.2)',
+      contest({ entryFee: 1.1, offerList: flat(0.2) }),
+      'Entry Fee',
+      '₹0.9',
+      '₹1.1',
+    ],
+    [
       'discount without cut price',
       contest({ offerList: flat(5, { showCutPrice: false }) }),
       'Entry Fee',

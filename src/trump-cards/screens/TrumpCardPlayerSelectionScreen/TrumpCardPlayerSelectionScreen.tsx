@@ -1,10 +1,11 @@
 // The deck of a trump contest as a sortable grid, to study before paying for a seat; pay and join waits for the
 // table in the matchmaking pop-up, which opens the gameplay screen.
+import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { veloriumLogService } from '@/analytics';
-import { useBackAction } from '@/app/navigation/backAction';
+import { passBack, useBackAction } from '@/app/navigation/backAction';
 import { t } from '@/app/i18n';
 import { ImageConstants } from '@/app/images';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -12,7 +13,6 @@ import { palette, Typography } from '@/app/theme';
 import { BottomModalWithoutHeight } from '@/components/BottomModalWithoutHeight/BottomModalWithoutHeight';
 import { CentralModal } from '@/components/CentralModal/CentralModal';
 import { FantasyHeader } from '@/components/FantasyHeader/FantasyHeader';
-import { FirstDeposit } from '@/components/FirstDeposit/FirstDeposit';
 import { GradientWrapper } from '@/components/GradientWrapper/GradientWrapper';
 import { Shimmer } from '@/components/shimmer/Shimmer';
 import { WalkthroughTip } from '@/components/WalkthroughTip/WalkthroughTip';
@@ -55,6 +55,7 @@ export function TrumpCardPlayerSelectionScreen({
   const { contest } = route.params;
   const flow = route.params.flow ?? TRUMP_PS_FLOW.ANALYSE;
   const dispatch = useAppDispatch();
+  const navigation = useNavigation();
   const { formatAnddeckSpecificPlayers, formatAnddeckSpecificStatKeysMap, isLoading } = useAppSelector(
     (s) => s.trumpGetPlayers,
   );
@@ -62,7 +63,6 @@ export function TrumpCardPlayerSelectionScreen({
   const { trumpAllContestFormats, selectedFormatId } = useAppSelector((s) => s.trumpAllContests);
   const firstTime = useAppSelector((s) => s.user.isUserFirstTime);
   const wallet = useAppSelector((s) => s.wallet.walletBalances);
-  const gameId = useAppSelector((s) => s.trumpCurrentGame.gameId);
   const formatId = contest.contestFormatId ?? 0;
   const deck = shuffleId !== undefined ? formatAnddeckSpecificPlayers[formatId]?.[shuffleId] : undefined;
   const statKeys =
@@ -74,7 +74,6 @@ export function TrumpCardPlayerSelectionScreen({
   const [list, setList] = useState<TrumpDeckPlayer[]>([]);
   const [payInactive, setPayInactive] = useState(false);
   const [lowBalance, setLowBalance] = useState(false);
-  const [firstDeposit, setFirstDeposit] = useState(false);
   const [depositReported, setDepositReported] = useState(false);
   const [showMatching, setShowMatching] = useState(false);
   const [tips, setTips] = useState({ one: false, two: false, three: false });
@@ -144,12 +143,14 @@ export function TrumpCardPlayerSelectionScreen({
       setLowBalance(true);
       return;
     }
-    if (fee !== 0 && !wallet.isDepositor) {
-      setFirstDeposit(true);
+    // Without a deck of its own there is nothing to join with: the matchmaking pop-up would wait on no request and
+    // hold the screen for good. The deck is asked for again and the button stays.
+    if (shuffleId === undefined) {
+      loadDeck();
       return;
     }
     setPayInactive(true);
-    if (shuffleId !== undefined) void dispatch(joinContestTrumpV2(contest, shuffleId));
+    void dispatch(joinContestTrumpV2(contest, shuffleId));
     const connectivity = await getConnectivityParams().catch(() => ({}));
     void veloriumLogService(TRUMP_EVENT.PAY_AND_JOIN_CLICKED, {
       ...getTrumpContestEventParams(contest),
@@ -165,12 +166,18 @@ export function TrumpCardPlayerSelectionScreen({
     }
   }, [wallet, depositReported]); // eslint-disable-line react-hooks/exhaustive-deps
 
-  // No back while a pop-up waits on the table or the deck; otherwise back leaves, resetting a game not yet joined.
+  // No back while a pop-up waits on the table or the deck; otherwise back drops the game's listeners and state,
+  // reloads the contests and leaves. The header's own back arrow leaves as it is.
   useBackAction(() => {
     if (showMatching || expiry.refreshedPopup) return 'hold';
-    if (!gameId) leaveTrumpGame(dispatch);
+    leaveTrumpGame(dispatch);
     return 'leave';
   });
+  const onHeaderBack = () => {
+    if (!navigation.canGoBack()) return false;
+    passBack(() => navigation.goBack());
+    return true;
+  };
 
   const onTipPress = () => setTips((c) => (c.three ? { ...c, three: false } : { ...c, one: false, two: true }));
   const keys = statKeys[statType] ?? [];
@@ -187,7 +194,7 @@ export function TrumpCardPlayerSelectionScreen({
   return (
     <GradientWrapper>
       <View style={styles.container} testID="trump-selection-analyse">
-        <FantasyHeader title={trumpAllContestFormats[selectedFormatId]?.name ?? ''} />
+        <FantasyHeader title={trumpAllContestFormats[selectedFormatId]?.name ?? ''} onBackButtonPress={onHeaderBack} />
         <TrumpPsHeader contest={contest} setSelectedContest={setPrizeContest} />
         {statTypes.length > 1 ? (
           <TrumpPlayerGridTabs selectedTab={statType} onTabChange={setStatType} statTypes={statTypes} showStatsLabel />
@@ -353,42 +360,28 @@ export function TrumpCardPlayerSelectionScreen({
         )}
       </CentralModal>
       <BottomModalWithoutHeight
-        isVisible={lowBalance || firstDeposit}
+        isVisible={lowBalance}
         onCloseBottomModal={() => {
           setLowBalance(false);
-          setFirstDeposit(false);
           setPayInactive(false);
         }}
       >
-        {lowBalance ? (
-          <LowBalanceModal
-            entryFee={Math.max(fee, minFee)}
-            walletBalances={wallet}
-            gameType={GAME_TYPE.TC}
-            bonusPercentage={toNumber(contest.bonusPercentage)}
-            onButtonPress={() => {
-              const needed = Math.ceil(Math.max(fee, minFee) - usable);
-              setLowBalance(false);
-              trumpNavigate(ROUTE_NAMES.ADD_FUNDS_SCREEN, {
-                amountNeeded: needed,
-                defaultAmount: needed,
-                comingFrom: ROUTE_NAMES.PLAYER_SELECTION_SCREEN,
-                handleAddFundTransaction: () => setDepositReported(true),
-              });
-            }}
-          />
-        ) : (
-          <FirstDeposit
-            onAddCash={() => {
-              setFirstDeposit(false);
-              trumpNavigate(ROUTE_NAMES.ADD_FUNDS_SCREEN, {
-                amountNeeded: 10,
-                defaultAmount: 10,
-                comingFrom: ROUTE_NAMES.PLAYER_SELECTION_SCREEN,
-              });
-            }}
-          />
-        )}
+        <LowBalanceModal
+          entryFee={Math.max(fee, minFee)}
+          walletBalances={wallet}
+          gameType={GAME_TYPE.TC}
+          bonusPercentage={toNumber(contest.bonusPercentage)}
+          onButtonPress={() => {
+            const needed = Math.ceil(Math.max(fee, minFee) - usable);
+            setLowBalance(false);
+            trumpNavigate(ROUTE_NAMES.ADD_FUNDS_SCREEN, {
+              amountNeeded: needed,
+              defaultAmount: needed,
+              comingFrom: ROUTE_NAMES.PLAYER_SELECTION_SCREEN,
+              handleAddFundTransaction: () => setDepositReported(true),
+            });
+          }}
+        />
       </BottomModalWithoutHeight>
       <PriceBreakupRankBasedModal
         modalVisible={!!prizeContest}

@@ -13,6 +13,7 @@ import {
   type TrumpMyContestDetailData,
   type TrumpMyContestEntry,
 } from '../../state/myContests/types';
+import { rupeeText } from '@/app/utils/paise';
 import { MY_CONTEST_STATUS_BOX } from '../../components/myContests/myContestRules';
 import { TrumpMyContestCard } from '../../components/myContests/TrumpMyContestCard';
 import { TrumpPsMySelections, type TrumpPsTilePlayer } from '../../components/myContests/TrumpPsMySelections';
@@ -74,7 +75,7 @@ export function TrumpMyContestDetail({ route }: { route: { params: { contest: Tr
                     </View>
                     <View style={styles.priceRow}>
                       <Text style={styles.priceLabel}>Total Discount</Text>
-                      <Text style={styles.priceLabel}>{`-₹${discount}`}</Text>
+                      <Text style={styles.priceLabel}>{`-₹${rupeeText(discount)}`}</Text>
                     </View>
                     <View style={styles.separator} />
                   </>
@@ -84,7 +85,7 @@ export function TrumpMyContestDetail({ route }: { route: { params: { contest: Tr
                   <Text
                     style={[styles.priceLabel, styles.win]}
                     testID="trump-total-paid"
-                  >{`₹${total - discount}`}</Text>
+                  >{`₹${rupeeText(total - discount)}`}</Text>
                 </View>
               </View>
               <Text style={styles.heading}>{settled ? 'Results' : 'Contest Status'}</Text>

@@ -1,7 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { rupeeFormatter } from '@/app/utils/money';
 import { rootReducer } from '@/app/store/rootReducer';
-import { renderScreen } from '../../../../../test/renderScreen';
+import { renderScreen, renderWithProps } from '../../../../../test/renderScreen';
+import { CONTESTS_LOADING_SUCCESS } from '@/fantasy/contests/state/contest/types';
+import { BulkContestCard } from './BulkContestsScreen';
 import { getCardQuantityText, getShortRupeeText } from '../../services/teamMoney';
 
 jest.mock('@/components/FantasyHeader/FantasyHeader', () => ({ FantasyHeader: () => null }));
@@ -81,5 +83,65 @@ describe('BulkContestsScreen', () => {
         joinedContestsWithMatchTeam: [entry(1), entry(2), entry(3)],
       }),
     );
+  });
+});
+
+const btl = (contestId: number, pricePoolAmount: number, contestEntryAmount: number) => ({
+  contestId,
+  contestCategory: 'BTL',
+  btlUserId: 'ALPHA TEAM',
+  pricePoolAmount,
+  contestEntryAmount,
+});
+const listOf = (...records: { contestId: number; contestCategory: string }[]) => [
+  {
+    title: 'BTL',
+    order: records.map((r) => String(r.contestId)),
+    data: Object.fromEntries(records.map((r) => [r.contestId, r])),
+  },
+];
+
+describe('the bulk edit win line', () => {
+  it.each([
+    ['a pool ten times the fee', 500, 50, 'Beat Alpha Team & Win 10X', '10 X ₹50 = ₹500'],
+    ['a pool two and a half times the fee', 250, 100, 'Beat Alpha Team & Win 2.5X', '2.5 X ₹100 = ₹250'],
+    ['a free contest', 500, 0, 'Beat Alpha Team & ', '-'],
+    ['a free contest without a pool', 0, 0, 'Beat Alpha Team & ', '-'],
+  ])('%s', (_what, pool, fee, header, box) => {
+    renderScreen('BulkContestsScreen', {
+      params: {
+        matchData: {},
+        joinedContestsWithMatchTeam: new Map([
+          ['BTL', [{ ...entry(3), pricePoolAmount: pool, contestEntryAmount: fee }]],
+        ]),
+        teamSelectionParams: {},
+      },
+      state: { contest: { ...initial.contest, allContests: listOf(btl(3, pool, fee)) } },
+    });
+    expect(screen.getByText(header.trim(), { exact: false })).toHaveTextContent(header.trim());
+    expect(screen.getByTestId('bulk-btl-multiple')).toHaveTextContent(box);
+    expect(JSON.stringify(screen.toJSON())).not.toMatch(/Infinity|NaN/);
+  });
+
+  it('looks its contest up again when its contest changes, not when the list loads later', () => {
+    const view = renderWithProps(
+      (p: { contestInfo: ReturnType<typeof entry> }) => <BulkContestCard {...p} />,
+      { contestInfo: entry(1) },
+      {
+        state: {
+          contest: {
+            ...initial.contest,
+            allContests: listOf({ contestId: 1, contestCategory: 'Mega Contest' }, btl(3, 500, 50)),
+          },
+        },
+      },
+    );
+    expect(screen.getByText('Make team of 11 Players')).toBeTruthy();
+    view.setProps({ contestInfo: entry(3) });
+    expect(screen.getByTestId('bulk-btl-multiple')).toHaveTextContent('10 X ₹50 = ₹500');
+    act(() => {
+      view.store.dispatch({ type: CONTESTS_LOADING_SUCCESS, payload: { contests: [], totalCount: 0 } });
+    });
+    expect(screen.getByTestId('bulk-btl-multiple')).toHaveTextContent('10 X ₹50 = ₹500');
   });
 });

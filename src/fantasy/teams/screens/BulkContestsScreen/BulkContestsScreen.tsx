@@ -10,7 +10,7 @@ import { FantasyHeader } from '@/components/FantasyHeader/FantasyHeader';
 import { GradientWrapper } from '@/components/GradientWrapper/GradientWrapper';
 import { getAllContests } from '@/components/timeLeft/timeLeftHelpers';
 import { PlayerCountWithImage } from '@/fantasy/contests/components/cardBlocks/PlayerCountWithImage';
-import { btlLeaderName } from '@/fantasy/contests/components/cardBlocks/cardValues';
+import { btlLeaderName, winMultiple } from '@/fantasy/contests/components/cardBlocks/cardValues';
 import type { ContestCardRecord } from '@/fantasy/contests/state/records';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
 import type { JoinedContestSummary } from '../../services/editContext';
@@ -25,27 +25,34 @@ export interface BulkContestsParams {
 
 const money = (amount: unknown) => getShortRupeeText(amount, rupeeFormatter);
 
-/** Prize pool over fee, written with all its decimals. */
-const multiple = (record: Pick<ContestCardRecord, 'pricePoolAmount' | 'contestEntryAmount'>) =>
-  String(Number(record.pricePoolAmount ?? 0) / Number(record.contestEntryAmount ?? 0));
+/** Prize pool over fee, written with all its decimals; none for a free contest, which has no multiple. */
+const multiple = (record: Pick<ContestCardRecord, 'pricePoolAmount' | 'contestEntryAmount'>) => {
+  const value = winMultiple(Number(record.pricePoolAmount ?? 0), Number(record.contestEntryAmount ?? 0));
+  return value === undefined || !Number.isFinite(value) ? undefined : String(value);
+};
 
 function useContestRecord(contestId: unknown): ContestCardRecord | undefined {
   const allContests = useAppSelector((s) => s.contest.allContests);
-  // Looked up once per contest id: a list that loads later leaves a shown card as it is.
-  const [record] = useState(() =>
-    typeof contestId === 'number' ? getAllContests(allContests).get(String(contestId)) : undefined,
-  );
-  return record;
+  const find = () => (typeof contestId === 'number' ? getAllContests(allContests).get(String(contestId)) : undefined);
+  // Looked up again only when the contest id changes: a list that loads later leaves a shown card as it is.
+  const [held, setHeld] = useState(() => ({ contestId, record: find() }));
+  if (held.contestId !== contestId) {
+    const next = { contestId, record: find() };
+    setHeld(next);
+    return next.record;
+  }
+  return held.record;
 }
 
 export function SectionTitle({ first }: { first?: JoinedContestSummary }) {
   const record = useContestRecord(first?.contestId);
   if (typeof first?.contestId !== 'number') return <Text style={styles.section} />;
   if (record?.contestCategory === 'BTL' && record.btlUserId) {
+    const q = multiple(record);
     return (
       <Text style={styles.section}>
         {`Beat ${btlLeaderName(record.btlUserId)} & `}
-        <Text style={styles.secondary}>{`Win ${multiple(record)}X`}</Text>
+        {q ? <Text style={styles.secondary}>{`Win ${q}X`}</Text> : null}
       </Text>
     );
   }
@@ -57,6 +64,7 @@ export function BulkContestCard({ contestInfo }: { contestInfo: JoinedContestSum
   const record = useContestRecord(contestInfo.contestId);
   const message = useAppSelector((s) => s.remoteConfig.fractionalizationMessageFantasy);
   if (record?.contestCategory === 'BTL') {
+    const q = multiple(record);
     return (
       <View style={styles.card} testID={`bulk-contest-${String(contestInfo.contestId)}`}>
         <View style={styles.btlRow}>
@@ -65,9 +73,15 @@ export function BulkContestCard({ contestInfo }: { contestInfo: JoinedContestSum
             <View style={styles.btlOver}>
               <Text style={styles.btlText}>Beat me to win</Text>
               <View style={styles.btlBox}>
-                <Text>
-                  <Text style={styles.secondary}>{`${multiple(record)} X `}</Text>
-                  {`₹${record.contestEntryAmount ?? 0} = ₹${record.pricePoolAmount ?? 0}`}
+                <Text testID="bulk-btl-multiple">
+                  {q ? (
+                    <>
+                      <Text style={styles.secondary}>{`${q} X `}</Text>
+                      {`₹${record.contestEntryAmount ?? 0} = ₹${record.pricePoolAmount ?? 0}`}
+                    </>
+                  ) : (
+                    <Text style={styles.secondary}>-</Text>
+                  )}
                 </Text>
               </View>
             </View>

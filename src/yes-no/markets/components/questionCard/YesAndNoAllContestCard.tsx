@@ -16,6 +16,11 @@ import { YNTradeShimmer } from '../shimmers/YNShimmers';
 import { findQuestionPlacement } from './questionLookup';
 import styles from './YesAndNoAllContestCard.styles';
 
+/** The trade count as the card writes it: a count that is no number (a text the feed sent, say) writes nothing. */
+export function tradeCountText(count: unknown): string {
+  return typeof count === 'number' && Number.isFinite(count) ? String(count) : '';
+}
+
 export type YNCardLogEvent = (question: YNQuestionRecord, screen: string) => void;
 
 export interface YesAndNoAllContestCardProps {
@@ -146,7 +151,7 @@ export function YesAndNoAllContestCard({
           ) : null}
           <Image source={ImageConstants.TRADE_ICON} style={styles.tradeIcon} />
           <Text style={styles.tradeText} testID="yn-trade-count">
-            <Text style={styles.bold}>{String(tradeCount)}</Text> {t('trades')}
+            <Text style={styles.bold}>{tradeCountText(tradeCount)}</Text> {t('trades')}
           </Text>
         </View>
       );

@@ -29,7 +29,8 @@ export const YNJoinContestPopupStyles = StyleSheet.create({
   warningOn: { backgroundColor: '#FFF0B0' },
   warningOff: { backgroundColor: '#FFFFFF' },
   warningText: { fontSize: 12, color: '#B88217' },
-  payArea: { marginTop: Platform.OS === 'android' ? 20 : 150 },
+  // iOS keeps room for its keyboard above the pay area; elsewhere the sheet is as tall as its content.
+  payArea: { marginTop: Platform.OS === 'ios' ? 150 : 20 },
   hint: { fontSize: 10, color: '#747474', marginHorizontal: 20 },
 });
 
