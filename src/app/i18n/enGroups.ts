@@ -127,6 +127,7 @@ export const enGroupTexts = {
     comma: ', ',
     get_otp: 'Get OTP',
     invalid_mobile: 'Invalid mobile number',
+    session_ended: 'Your session has ended. Please sign in again.',
     placeholder: 'Enter your mobile number',
     privacy_policy: 'Privacy Policy',
     terms_of_service: 'Terms of services',
