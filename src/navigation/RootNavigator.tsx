@@ -23,6 +23,7 @@ import { CancelPopUpRef, YNJoinPopUpRef, ZXJoinPopUpRef } from './popupRefs';
 import { featureScreens } from './featureScreens';
 import {
   FantasyMigrationUpdateAppModal,
+  LeftPaymentResult,
   LocationIOS,
   PaymentDownModal,
   ReactivationBonusScreen,
@@ -128,6 +129,7 @@ export function RootNavigator() {
         </CrashBoundary>
       </NavigationContainer>
       <PaymentDownModal />
+      <LeftPaymentResult />
       <UpdateAppModal />
       {showLocationCheck() ? <LocationIOS /> : null}
       <FantasyMigrationUpdateAppModal />

@@ -6,6 +6,8 @@ import { BENEATH, renderScreen } from '../../../test/renderScreen';
 import * as sdk from '@/platform/hyperSdk/fake';
 import { initialState as walletInitial } from '../state/reducer';
 import { AddFundsScreenV2 } from './AddFundsScreenV2';
+import { LeftPaymentResult } from '../components/LeftPaymentResult';
+import { __resetPaymentOutcome } from '../services/paymentOutcome';
 
 let mockStoreBuild = false;
 jest.mock('@/app/constants', () => {
@@ -62,6 +64,8 @@ const type = (text: string) => fireEvent.changeText(screen.getByTestId('amount-i
 beforeEach(() => {
   mockStoreBuild = false;
   sdk.__reset();
+  __resetPaymentOutcome();
+  api.getWalletBalance!.mockClear();
   api.getWalletConfig!.mockResolvedValue({ status: 200, data: walletConfig });
   api.fetchJuspayWalletDepositToken!.mockReset();
 });
@@ -171,6 +175,57 @@ describe('add-cash amount field', () => {
     expect(await screen.findByTestId('popup-title')).toHaveTextContent(t('transaction'));
     expect(api.getJuspayOrderStatus).toHaveBeenCalledWith(5);
     expect(screen.getByTestId('popup-status')).toHaveTextContent(t('completed'));
+  });
+});
+
+describe('a payment whose outcome arrives after the user left add cash', () => {
+  const charged = { transactionId: 5, txStatus: 'SUCCESS', txType: 'CR', amount: 250, reasonDesc: 'Add Cash' };
+
+  async function payThenLeave() {
+    api.fetchJuspayWalletDepositToken!.mockResolvedValue({
+      status: 200,
+      data: { transactionId: 5, orderId: 'o', sdkPayload: { payload: { amount: 250 } } },
+    });
+    api.getJuspayOrderStatus!.mockResolvedValue({ status: 200, data: charged });
+    const view = renderScreen('AddFundScreen', {
+      params: {},
+      patch: { wallet: { walletConfig }, user: { isUserLocationVerified: 'true' } },
+      overlay: LeftPaymentResult,
+    });
+    await act(async () => {});
+    await act(async () => fireEvent.press(button()));
+    act(() => view.navigation.goBack());
+    expect(screen.getByTestId(`route-${BENEATH}`)).toBeTruthy();
+    return view;
+  }
+
+  it('shows its result once over the current screen and reads the balance', async () => {
+    const view = await payThenLeave();
+    api.getWalletBalance!.mockClear();
+    await act(async () => {
+      sdk.__emit({ event: 'process_result', payload: { status: 'charged' } });
+    });
+    expect(await screen.findByTestId('popup-title')).toHaveTextContent(t('transaction'));
+    expect(screen.getByTestId('popup-status')).toHaveTextContent(t('completed'));
+    expect(api.getWalletBalance).toHaveBeenCalledTimes(1);
+    expect(view.current()?.name).toBe(BENEATH);
+    await act(async () => fireEvent.press(screen.getByText(t('done'))));
+    expect(screen.queryByTestId('popup-title')).toBeNull();
+    // A later outcome of nothing new shows nothing again.
+    await act(async () => {});
+    expect(screen.queryByTestId('popup-title')).toBeNull();
+  });
+
+  it('a payment the user dropped shows nothing and reads nothing', async () => {
+    await payThenLeave();
+    api.getWalletBalance!.mockClear();
+    api.getJuspayOrderStatus!.mockClear();
+    await act(async () => {
+      sdk.__emit({ event: 'process_result', error: true, payload: { status: 'backpressed' } });
+    });
+    expect(screen.queryByTestId('popup-title')).toBeNull();
+    expect(api.getJuspayOrderStatus).not.toHaveBeenCalled();
+    expect(api.getWalletBalance).not.toHaveBeenCalled();
   });
 });
 
