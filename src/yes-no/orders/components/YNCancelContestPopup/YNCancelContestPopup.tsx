@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { BottomModalWithoutHeight } from '@/components/BottomModalWithoutHeight/BottomModalWithoutHeight';
 import ProcessingView from '@/components/ProcessingView/ProcessingView';
 import type { ShowOnlyHandle, YNCancelPopupParams } from '@/navigation/popupRefs';
+import { fetchWalletBalance } from '@/wallet';
 import { GetAllYNMyContestsLiveList } from '../../services/marketsLink';
 import { ResetYNCancelContestData, YNCancelContest } from '../../state/cancelContest/actions';
 import type { YNActiveContestsOrder } from '@/yes-no/markets/state/records';
@@ -82,6 +83,9 @@ export const YNCancelContestPopup = forwardRef<ShowOnlyHandle<YNCancelPopupParam
     };
 
     const hideAll = () => {
+      // A cancel that was sent may have released held money, whatever the sheet says: the balance follows.
+      if (sent.current) void dispatch(fetchWalletBalance() as never);
+      sent.current = false;
       setFormShown(false);
       setResultRequested(false);
       setChosen([]);
