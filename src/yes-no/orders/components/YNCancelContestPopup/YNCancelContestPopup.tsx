@@ -6,6 +6,7 @@ import { t } from '@/app/i18n';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { BottomModalWithoutHeight } from '@/components/BottomModalWithoutHeight/BottomModalWithoutHeight';
 import ProcessingView from '@/components/ProcessingView/ProcessingView';
+import { useCloseSheetOnBack } from '@/navigation/closeSheetOnBack';
 import type { ShowOnlyHandle, YNCancelPopupParams } from '@/navigation/popupRefs';
 import { fetchWalletBalance } from '@/wallet';
 import { GetAllYNMyContestsLiveList } from '../../services/marketsLink';
@@ -102,6 +103,8 @@ export const YNCancelContestPopup = forwardRef<ShowOnlyHandle<YNCancelPopupParam
       hideAll();
       setQuestion(null);
     };
+
+    useCloseSheetOnBack(formShown || resultRequested, hideAll);
 
     let body = null;
     if (cancel.isLoading && resultRequested) body = <ProcessingView />;
