@@ -121,6 +121,12 @@ export const enGroupTexts = {
     extra_info_rejected_default: 'Please try again',
     extra_info_pending: 'Verification can take upto 24 hours. Please check again later.',
   },
+  offline: {
+    title: 'No internet connection',
+    message: 'This will load again by itself once you are back online.',
+    retry: 'Retry',
+    add_cash: 'No internet connection. Connect to the internet to add cash.',
+  },
   login: {
     and_to: ' and to receive promotional messages',
     by_continuing: 'By continuing you accept you are 18+, agree to our ',
