@@ -28,6 +28,7 @@ import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { showAlert } from '@/platform/alert';
 import { auth } from '@/platform/auth';
 import { hyperSdk } from '@/platform/hyperSdk';
+import { useOfflineRecovery } from '@/components/network/offlineRecovery';
 import { readAddCashConfig } from '../services/addCashConfig';
 import {
   getBonus,
@@ -404,14 +405,22 @@ export function useAddCash(layout: AddCashLayout) {
 
   const nextGstOffer = useMemo(() => getNextGstOffer(gstRange, config.gstConfig), [gstRange, config.gstConfig]);
   const total = getTotalAmount(amount, bonus, gstRange, tdsRefund);
-  // Without a readable add-cash entry there is nothing to pay within: the service counts as switched off.
-  const serviceOff = remoteConfig.disableAddCash || !config.available;
-  const addDisabled = wallet.addCashButtonDisabled || serviceOff;
+  // Only the remote switch turns the service off. Without a readable add-cash entry there is nothing to pay
+  // within: the button waits while the configuration is on its way, says so when there is no connection, and
+  // the configuration loads again once the network is back.
+  const serviceOff = remoteConfig.disableAddCash;
+  const { online } = useOfflineRecovery({ failed: false, waiting: !config.available }, () => {
+    void dispatch(getWalletConfig());
+  });
+  const configPending = !config.available && wallet.isLoading && online;
+  const addDisabled = wallet.addCashButtonDisabled || serviceOff || !config.available || !online;
   const buttonLabel = serviceOff
     ? 'Add cash service is currently inactive. Please try again after sometime.'
-    : amount !== 0
-      ? `${t('add')} ₹ ${amount}`
-      : t('add_cash');
+    : !online
+      ? t('offline.add_cash')
+      : amount !== 0
+        ? `${t('add')} ₹ ${amount}`
+        : t('add_cash');
 
   return {
     params,
@@ -439,6 +448,8 @@ export function useAddCash(layout: AddCashLayout) {
     keyboardShown,
     addDisabled,
     buttonLabel,
+    /** The configuration is on its way: the button shows that it is busy. */
+    configPending,
     handleChange,
     onCardSelected,
     onAddPress,
