@@ -34,7 +34,11 @@ export default async function offlineAndEndedSession({ page, context, base, shot
   await visible(page, 'yn-lobby-screen').waitFor({ timeout: 15000 });
   await context.setOffline(true);
   await visible(page, 'yn-offline').waitFor({ timeout: 20000 });
-  await waitText(page, 'yn-offline', 'No internet connection This will load again by itself once you are back online. Retry');
+  await waitText(
+    page,
+    'yn-offline',
+    'No internet connection This will load again by itself once you are back online. Retry',
+  );
   check(
     (await page.locator('[data-testid="yn-contest-tab-shimmer"]:visible').count()) === 0,
     'the lobby shows placeholders while offline',
