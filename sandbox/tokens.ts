@@ -95,6 +95,13 @@ export function signOutRefreshToken(refreshToken: string): void {
   }
 }
 
+/** Ends every session of a user (as a revoked sign-in would): its refresh tokens and their ID tokens. */
+export function revokeSessionsOf(userId: string): number {
+  const spent = [...refreshTokens].filter(([, held]) => held.userId === userId).map(([token]) => token);
+  spent.forEach(signOutRefreshToken);
+  return spent.length;
+}
+
 /** For tests: an ID token for a seeded user without going through the code screens. */
 export function issueTokensFor(userId: string): IssuedTokens {
   return issue(userId);

@@ -35,6 +35,10 @@ describe('the sandbox switches command', () => {
       ['deck-expiry', '131', '90'],
       { method: 'POST', path: 'card-battle/deck-expiry', body: { contestId: 131, seconds: 90 } },
     ],
+    [
+      ['sessions', 'revoke', '919876543210'],
+      { method: 'POST', path: 'sessions/revoke', body: { phone: '919876543210' } },
+    ],
     [['reset'], { method: 'POST', path: 'reset', body: {} }],
   ])('%j sends %j', (args, request) => {
     expect(controlRequest(args)).toEqual(request);
@@ -48,6 +52,7 @@ describe('the sandbox switches command', () => {
     [['kyc', 'APPROVED']],
     [['app-update', 'new']],
     [['launch']],
+    [['sessions', 'revoke']],
   ])('%j is not a command', (args) => {
     expect(controlRequest(args)).toBeUndefined();
   });

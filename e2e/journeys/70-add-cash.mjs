@@ -177,5 +177,36 @@ export default async function addCash({ page, base, shot, problems }) {
   await visible(page, 'fantasy-header-back').click();
   await visible(page, 'contest-screen').waitFor({ timeout: 10000 });
 
+  // A slow payment left by the browser's back while the payment page works: its outcome still arrives, once, over
+  // the screen the user is on, and the header reads the credited balance, as the book has it.
+  await control(base, 'payment-sdk', { outcome: 'slow', delayMs: 4000 });
+  const beforeSlow = await ledger(base, KABIR);
+  const headerBeforeSlow = await headerFigures(page);
+  await visible(page, 'fantasy-header-wallet').click();
+  await visible(page, 'amount-input').waitFor({ timeout: 15000 });
+  await page.waitForFunction(
+    (want) => document.querySelector('[data-testid="amount-input"]')?.value === want,
+    RECOMMENDED,
+  );
+  await visible(page, 'amount-input').fill(String(AMOUNT));
+  await visible(page, 'add-cash-button').click();
+  await page.waitForTimeout(1500);
+  await page.goBack();
+  await visible(page, 'contest-screen').waitFor({ timeout: 10000 });
+  await visible(page, 'left-payment-result-container').waitFor({ timeout: 20000 });
+  await visible(page, 'transaction-popup').waitFor({ timeout: 10000 });
+  await expectText(page, 'popup-status', 'Completed');
+  const slowMoved = movement(beforeSlow, await ledger(base, KABIR));
+  check(slowMoved.total === CREDITED, `the slow payment booked ${slowMoved.total}, not ${CREDITED}`);
+  await shot('slow-after-back');
+  await visible(page, 'popup-button').click();
+  await page.locator('[data-testid="transaction-popup"]:visible').waitFor({ state: 'detached', timeout: 10000 });
+  for (let i = 0; i < 50 && (await headerFigures(page)).cash === headerBeforeSlow.cash; i++) {
+    await page.waitForTimeout(200);
+  }
+  expectHeaderMoved(headerBeforeSlow, await headerFigures(page), slowMoved, 'after the payment left by back');
+  await visible(page, 'contest-screen').waitFor();
+  check((await page.locator('[data-testid="transaction-popup"]:visible').count()) === 0, 'the result showed again');
+
   allowMissingPictures(missing, problems);
 }

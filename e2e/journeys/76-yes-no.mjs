@@ -151,7 +151,12 @@ export default async function yesNo({ page, base, shot, problems }) {
   await visible(page, 'yn-cancel-result-done').click();
   await waitText(page, `yn-invested-${WAITING_Q}`, '-');
   // Each part went back where it came from: the bonus as bonus, the winnings as winnings.
-  expectMoved(beforeWaiting, await book(), { deposit: 0, withdrawal: 0, depositBonus: 0 }, 'the cancel');
+  const afterCancel = await book();
+  expectMoved(beforeWaiting, afterCancel, { deposit: 0, withdrawal: 0, depositBonus: 0 }, 'the cancel');
+  // Closing the sheet read the balance: the lobby's header equals the book at once, no other screen opened.
+  const bookCash = afterCancel.user.deposit + afterCancel.user.withdrawal + afterCancel.user.depositBonus;
+  check(bookCash === 62, `the book holds ₹${bookCash} of cash after the cancel`);
+  await waitHeaderCash(page, bookCash, 'the cancel sheet closed');
 
   // Exit the matched order from its orders screen: at the default exit price ₹6.5 (above the ₹6 average) the sheet
   // names the commission on gains and shows ₹12.9 to get: ₹13 less 10 % of the ₹1 gain, what the exit pays.
@@ -159,7 +164,7 @@ export default async function yesNo({ page, base, shot, problems }) {
   await visible(page, 'yn-active-orders').waitFor({ timeout: 15000 });
   await visible(page, 'yn-orders-section-completedOrderDetails').waitFor({ timeout: 15000 });
   await expectText(page, 'yn-orders-section-completedOrderDetails', 'Matched Orders');
-  // The sheets reload no balance; the next screen's header does, and the cancelled ₹6 is back.
+  // The next screen's header reads the same: the cancelled ₹6 is back.
   await waitHeaderCash(page, 62, 'after the cancel');
   await expectText(page, 'yn-active-total', '₹12');
   await expectText(page, 'yn-order-price-label', 'Avg');

@@ -9,6 +9,7 @@ import { PAYMENT_OUTCOMES, setPaymentOutcome, type PaymentOutcome } from './paym
 import { resetSandboxState, userByPhone } from './state';
 import { walletOf } from './wallet';
 import { endQuestion } from './yesNo';
+import { revokeSessionsOf } from '../tokens';
 import { USER_AMOUNTS, amountsOf, ledgerView, paise, post } from '../ledger';
 import { isFeedRunning, publishPrices, startFeed, stepPrices, stopFeed } from './yesNoFeed';
 
@@ -175,6 +176,15 @@ export async function controlRoutes(app: FastifyInstance): Promise<void> {
     }
     setVersionCodes(body.latest, body.blocking);
     return reply.code(204).send();
+  });
+
+  // Refuses a user's sessions from now on: the next refresh of the app's token is answered 400, its ID tokens 401.
+  app.post('/__sandbox/sessions/revoke', async (request, reply) => {
+    const body = recordBody(request, reply);
+    if (!body) return reply;
+    const uid = typeof body.phone === 'string' ? userByPhone(body.phone)?.authUid : undefined;
+    if (!uid) return reply.code(404).send({ message: 'No user with that number' });
+    return { revoked: revokeSessionsOf(uid) };
   });
 
   app.post('/__sandbox/payment-sdk', async (request, reply) => {

@@ -154,6 +154,32 @@ describe('identity token', () => {
     expect(fakeAuth.__calls().getIdToken).toBe(2);
   });
 
+  it('signs the user out when the backend refuses the token it got right after a forced refresh', async () => {
+    signInAs('uid-asha');
+    const changes: (string | null)[] = [];
+    fakeAuth.auth.onAuthStateChanged((user) => changes.push(user?.uid ?? null));
+    queueFault('GET', '/v2/wallets', { kind: 'status', status: 401, body: { message: 'Unauthorized' } }, 3);
+    expect((await (await service()).get('/v2/wallets'))?.status).toBe(401);
+    expect(fakeAuth.auth.getCurrentUser()).toEqual({ uid: 'uid-asha' });
+    // Two calls with the fresh token refused at once: one sign-out.
+    const both = await Promise.all([(await service()).get('/v2/wallets'), (await service()).get('/v2/wallets')]);
+    expect(both.map((result) => result?.status)).toEqual([401, 401]);
+    expect(fakeAuth.auth.getCurrentUser()).toBeNull();
+    expect(fakeAuth.__calls()).toMatchObject({ forcedRefreshes: 1, signOuts: 1 });
+    expect(changes).toEqual(['uid-asha', null]);
+  });
+
+  it('keeps the user signed in after a stray 401 once the fresh token has been taken', async () => {
+    signInAs('uid-asha');
+    queueFault('GET', '/v2/wallets', { kind: 'status', status: 401, body: { message: 'Unauthorized' } });
+    expect((await (await service()).get('/v2/wallets'))?.status).toBe(401);
+    expect((await (await service()).get('/v2/wallets'))?.status).toBe(200);
+    queueFault('GET', '/v2/wallets', { kind: 'status', status: 401, body: { message: 'Unauthorized' } });
+    expect((await (await service()).get('/v2/wallets'))?.status).toBe(401);
+    expect(fakeAuth.auth.getCurrentUser()).toEqual({ uid: 'uid-asha' });
+    expect(fakeAuth.__calls()).toMatchObject({ forcedRefreshes: 2, signOuts: 0 });
+  });
+
   it('after a 403 with a failing forced refresh keeps the header and resets the token time', async () => {
     signInAs('uid-asha');
     const api = await service();

@@ -46,6 +46,8 @@ interface Failure {
   message: string;
   url?: string;
   method?: HttpMethod;
+  /** The identity token the request carried. */
+  token?: string;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -67,6 +69,11 @@ export class APIService {
   authTokenUpdateTime = 0;
   /** The uid whose token the header holds ('' for none). */
   private authTokenUid = '';
+  /**
+   * The token a forced refresh gave after a 401, until an answer shows that the backend takes it. A 401 for a
+   * request that carried it means the backend refuses this session, not one stale token.
+   */
+  private tokenAfterRefusal = '';
 
   static async getInstance(): Promise<APIService> {
     preloadContract();
@@ -224,10 +231,11 @@ export class APIService {
       } catch (error) {
         if (!isClientError(error)) throw error;
         const answer = error.response ? { status: error.response.status, data: error.response.data } : undefined;
-        failure = { answer, message: error.message, url: req.url, method: req.method };
+        failure = { answer, message: error.message, url: req.url, method: req.method, token: headers.Authorization };
       }
 
       if (response) {
+        if (headers.Authorization && headers.Authorization === this.tokenAfterRefusal) this.tokenAfterRefusal = '';
         const endTime = Date.now();
         const entry = this.logExchange(() => ({
           type: 'Response',
@@ -314,9 +322,16 @@ export class APIService {
   private async errorHandler(failure: Failure): Promise<ApiResult> {
     const status = failure.answer?.status ?? 0;
     const body = failure.answer?.data;
-    if ((status === 401 || status === 403) && auth.getCurrentUser()) {
+    if (status === 401 && failure.token && failure.token === this.tokenAfterRefusal && auth.getCurrentUser()) {
+      // Refused again right after a fresh token: the session is over. The identity layer reports that no one is
+      // signed in, and the app signs out from there.
+      this.tokenAfterRefusal = '';
+      await auth.signOut().catch(() => undefined);
+    } else if ((status === 401 || status === 403) && auth.getCurrentUser()) {
       try {
-        this.updateAuthToken(await auth.getIdToken(true));
+        const token = await auth.getIdToken(true);
+        this.updateAuthToken(token);
+        if (status === 401) this.tokenAfterRefusal = token;
       } catch {
         this.authTokenUpdateTime = 0;
       }

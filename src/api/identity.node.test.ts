@@ -57,6 +57,44 @@ describe('identity layer over the sandbox token service', () => {
     expect(changes).toEqual([null, 'uid-asha', null]);
   });
 
+  it('ends the session when the token service refuses the refresh token, once for two refreshes at once', async () => {
+    const saved: ({ uid: string; refreshToken: string } | null)[] = [];
+    const auth = createTokenServiceAuth({
+      baseUrl: () => url,
+      sessionStore: { load: () => null, save: (session) => saved.push(session) },
+    });
+    const changes: (string | null)[] = [];
+    auth.onAuthStateChanged((user) => changes.push(user?.uid ?? null));
+    await auth.signInWithCustomToken(await customToken());
+    const token = await auth.getIdToken();
+
+    const revoked = await post('/__sandbox/sessions/revoke', { phone: '919876543210' });
+    expect(await revoked.json()).toEqual({ revoked: 1 });
+    expect((await wallet(token)).status).toBe(401);
+
+    const both = await Promise.allSettled([auth.getIdToken(true), auth.getIdToken(true)]);
+    expect(both.map((outcome) => outcome.status)).toEqual(['rejected', 'rejected']);
+    expect(auth.getCurrentUser()).toBeNull();
+    expect(saved.at(-1)).toBeNull();
+    expect(changes).toEqual([null, 'uid-asha', null]);
+    expect((await post('/__sandbox/sessions/revoke', { phone: '910000000000' })).status).toBe(404);
+  });
+
+  it('keeps the session when the refresh gets no answer or a server fault', async () => {
+    let answer: () => Promise<Response> = () => Promise.reject(new TypeError('Failed to fetch'));
+    const real = fetch;
+    const auth = createTokenServiceAuth({
+      baseUrl: () => url,
+      fetchImpl: (async (...args: Parameters<typeof fetch>) =>
+        String(args[0]).endsWith('/token/refresh') ? answer() : real(...args)) as typeof fetch,
+    });
+    await auth.signInWithCustomToken(await customToken());
+    await expect(auth.getIdToken(true)).rejects.toThrow();
+    answer = async () => new Response(JSON.stringify({ message: 'busy' }), { status: 503 });
+    await expect(auth.getIdToken(true)).rejects.toThrow('busy');
+    expect(auth.getCurrentUser()).toEqual({ uid: 'uid-asha' });
+  });
+
   it('a wrong code gives "OTPFAILED" and no token; a code request needs the gateway key', async () => {
     expect(await customToken('919876543210', '000001')).toBe('OTPFAILED');
     expect((await post('/v1/user/otp', { phoneNumber: '919876543210' })).status).toBe(403);

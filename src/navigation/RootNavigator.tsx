@@ -2,7 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@/platform/stackNavigator';
 import { useEffect, useMemo, useState } from 'react';
 import { Platform, View } from 'react-native';
+import { useStore } from 'react-redux';
+import type { RootState } from '@/app/store';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { watchSessionEnd } from '@/account/services/sessionWatch';
 import { getRemoteConfigs } from '@/config/services/remoteConfig';
 import { requestUserPermission } from '@/config/services/pushRegistration';
 import type { ThunkDispatch } from '@/config/state/thunk';
@@ -20,6 +23,7 @@ import { CancelPopUpRef, YNJoinPopUpRef, ZXJoinPopUpRef } from './popupRefs';
 import { featureScreens } from './featureScreens';
 import {
   FantasyMigrationUpdateAppModal,
+  LeftPaymentResult,
   LocationIOS,
   PaymentDownModal,
   ReactivationBonusScreen,
@@ -92,6 +96,10 @@ export function RootNavigator() {
     void initializeJuspay().catch(() => undefined);
   }, [dispatch]);
 
+  // A session the token service or the backend refuses ends on the login screen.
+  const store = useStore<RootState>();
+  useEffect(() => watchSessionEnd(dispatch, () => store.getState().user.userPhoneKey), [dispatch, store]);
+
   const linking = useMemo(() => createLinking(dispatch), [dispatch]);
   // Once at start: the address a browser opened the app at.
   useEffect(() => recordLaunchAddress(dispatch), [dispatch]);
@@ -121,6 +129,7 @@ export function RootNavigator() {
         </CrashBoundary>
       </NavigationContainer>
       <PaymentDownModal />
+      <LeftPaymentResult />
       <UpdateAppModal />
       {showLocationCheck() ? <LocationIOS /> : null}
       <FantasyMigrationUpdateAppModal />

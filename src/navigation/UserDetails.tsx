@@ -10,7 +10,7 @@ import { UserTransactionSummary } from '@/components/userDetails';
 import { ROUTE_NAMES } from './routeNames';
 import { styles } from './UserDetails.styles';
 
-/** "₹" with exactly two decimals and no separators; a missing or unreadable value counts as 0. */
+/** "₹" with exactly two decimals and no separators; a missing or unreadable value of a read balance counts as 0. */
 export function drawerAmount(value: unknown): string {
   const amount = typeof value === 'number' ? value : Number(value);
   return `${SYMBOLS.RUPEES}${(Number.isFinite(amount) ? amount : 0).toFixed(2)}`;
@@ -23,6 +23,8 @@ export function UserDetails(props: DrawerContentComponentProps) {
   const profileName = useAppSelector((state) => state.user.profileName);
   const available = useAppSelector((state) => drawerAmount(state.wallet.walletBalances?.available));
   const withdrawal = useAppSelector((state) => drawerAmount(state.wallet.walletBalances?.withdrawal));
+  // Until a first balance has been read the figures are unknown: placeholders, as in the header, never ₹0.00.
+  const unread = useAppSelector((state) => !state.wallet.isBalanceRead);
   // The build's version shows at once; a running update's label is added when the update state has been read.
   const [version, setVersion] = useState(getBuildVersion);
 
@@ -57,8 +59,13 @@ export function UserDetails(props: DrawerContentComponentProps) {
           testID="drawer-balances"
           onPress={() => navigation.navigate(ROUTE_NAMES.ACCOUNT_BALANCE_SCREEN)}
         >
-          <UserTransactionSummary index={0} title={t('total_balance')} value={available} />
-          <UserTransactionSummary index={1} title={t('user-profile.withdrawable')} value={withdrawal} />
+          <UserTransactionSummary index={0} title={t('total_balance')} value={available} isLoading={unread} />
+          <UserTransactionSummary
+            index={1}
+            title={t('user-profile.withdrawable')}
+            value={withdrawal}
+            isLoading={unread}
+          />
         </TouchableOpacity>
         <DrawerItemList {...props} />
       </DrawerContentScrollView>

@@ -74,6 +74,13 @@ export const PaymentDownModal = shownWhen(
   () => import('@/navigation/areas').then((m) => m.PaymentDownModal),
 );
 
+// A deposit outcome that arrives after its add-cash screen has gone; it can only come to a signed-in user.
+export const LeftPaymentResult = shownWhen(
+  'LeftPaymentResult',
+  ({ user }) => Boolean(user.userPhoneKey),
+  () => import('@/navigation/areas').then((m) => m.LeftPaymentResult),
+);
+
 export const UpdateAppModal = shownWhen(
   'UpdateAppModal',
   ({ appConfig }) => Boolean(appConfig.appUpdateFlags?.isModalVisible),

@@ -97,6 +97,23 @@ describe('the signed-in shell', () => {
   });
 
   describe('side drawer', () => {
+    it('shows placeholders for the balances until a first read, also after a refused one, never ₹0.00', async () => {
+      app.rntl.act(() => {
+        app.store.dispatch({ type: 'RESET_WALLET' });
+        app.store.dispatch({ type: 'FETCH_WALLET_BALANCE_FAILURE' });
+      });
+      await app.advance(100);
+      const cells = app.screen.getByTestId('drawer-balances');
+      expect(app.screen.getByTestId('transaction-summary-0-shimmer')).toBeTruthy();
+      expect(app.screen.getByTestId('transaction-summary-1-shimmer')).toBeTruthy();
+      expect(cells).not.toHaveTextContent(/₹/);
+      app.rntl.act(() => {
+        app.store.dispatch({ type: 'FETCH_WALLET_BALANCE_SUCCESS', payload: balances(0) });
+      });
+      await app.advance(100);
+      expect(app.screen.getByTestId('transaction-summary-0-value')).toHaveTextContent('₹0.00');
+    });
+
     it('lists the entries of a trade-and-fantasy build in order, with the user block, balances and version', async () => {
       app.rntl.act(() => {
         app.store.dispatch({ type: 'FETCH_WALLET_BALANCE_SUCCESS', payload: balances(1234.5) });

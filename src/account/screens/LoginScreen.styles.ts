@@ -39,6 +39,13 @@ export const LoginScreenStyles = StyleSheet.create({
     fontSize: scaleFont(12),
     marginTop: scaleHeight(8),
   },
+  sessionEndedText: {
+    color: AppColors.text,
+    fontFamily: Typography.interMedium,
+    fontSize: scaleFont(14),
+    textAlign: 'center',
+    marginBottom: scaleHeight(16),
+  },
   bottomRow: {
     position: 'absolute',
     left: scaleWidth(24),

@@ -22,6 +22,7 @@ import { isAndroid } from '@/app/utils/device';
 import { ActivityIndicator } from '@/components/ActivityIndicator/ActivityIndicator';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { showAlert } from '@/platform/alert';
+import { takeSessionEndedNotice } from '@/account/services/sessionNotice';
 import { loginErrorEvent, validateNumber } from '@/account/services/signInFunctions';
 import { LoginScreenStyles as styles } from './LoginScreen.styles';
 import { useOneTapLogin } from './useOneTapLogin';
@@ -47,6 +48,8 @@ export function LoginScreen() {
   const [invalid, setInvalid] = useState(false);
   const [loader, setLoader] = useState(false);
   const [consent, setConsent] = useState(true);
+  // A session that ended on its own brought the user here: say so until they start again.
+  const [sessionEnded, setSessionEnded] = useState(takeSessionEndedNotice);
   const phoneRef = useRef('');
   phoneRef.current = phone;
   const showBlockedModal = useAppSelector((state) => state.user.showBlockedModal);
@@ -96,6 +99,7 @@ export function LoginScreen() {
 
   const onChangeText = (text: string) => {
     setInvalid(false);
+    setSessionEnded(false);
     // Anything but digits is refused whole: the field keeps what it had.
     if (!validateNumber(text)) return;
     setPhone(text);
@@ -112,6 +116,11 @@ export function LoginScreen() {
     >
       <KeyboardAvoidingView style={styles.container} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
         <Image source={ImageConstants.VELORIUM_ICON} style={styles.logo} resizeMode="contain" />
+        {sessionEnded ? (
+          <Text style={styles.sessionEndedText} testID="session-ended" accessibilityRole="alert">
+            {t('login.session_ended')}
+          </Text>
+        ) : null}
         <View style={[styles.phoneRow, invalid ? styles.phoneRowInvalid : null]} testID="phone-row">
           <Text style={styles.countryCode}>{COUNTRY_CODE.INDIA}</Text>
           <TextInput

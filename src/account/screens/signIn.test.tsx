@@ -312,6 +312,37 @@ describe('logout', () => {
     expect(app.screen.getByTestId('login-screen')).toBeTruthy();
   });
 
+  it('a session the token service refuses signs out once to the login screen, which says why', async () => {
+    const app = loadSignInApp({ user: signedIn, storedPhoneKey: `+91${ASHA}` });
+    app.auth.__signIn('uid-asha');
+    await app.start();
+    expect(app.screen.queryByTestId('login-screen')).toBeNull();
+    app.auth.__refuseSession();
+    await app.rntl.act(async () => {
+      await Promise.allSettled([app.auth.auth.getIdToken(true), app.auth.auth.getIdToken(true)]);
+    });
+    await app.advance(100);
+    const types = app.dispatched.map((a) => a.type);
+    expect(types.filter((type) => type === 'RESET_DATA')).toHaveLength(1);
+    expect(types).toEqual(expect.arrayContaining(['RESET_WALLET', 'RESET_PREDICT_WIN_MATCHES_DATA']));
+    expect(app.api.resetAuthorization).toHaveBeenCalled();
+    expect(app.store.getState().user.userPhoneKey).toBe('');
+    expect(app.storage.__INTERNAL_MOCK_STORAGE__.USER_PHONE_KEY).toBeUndefined();
+    expect(app.screen.getByTestId('login-screen')).toBeTruthy();
+    expect(app.screen.getByTestId('session-ended')).toHaveTextContent('Your session has ended. Please sign in again.');
+  });
+
+  it('a sign-out from the drawer says nothing of an ended session', async () => {
+    const app = loadSignInApp({ user: signedIn });
+    app.auth.__signIn('uid-asha');
+    await app.start();
+    await app.press('drawer-item-Logout');
+    await app.advance(100);
+    expect(app.screen.getByTestId('login-screen')).toBeTruthy();
+    expect(app.screen.queryByTestId('session-ended')).toBeNull();
+    expect(app.dispatched.filter((a) => a.type === 'RESET_DATA')).toHaveLength(1);
+  });
+
   it('a failed sign-out clears nothing and keeps the loader', async () => {
     const app = loadSignInApp({ user: signedIn });
     app.auth.__signIn('uid-asha');

@@ -14,6 +14,7 @@ import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { auth } from '@/platform/auth';
 import { RESET_DATA } from '@/account/state/types';
 import { RESET_USER_SIGNUP_STATE } from '@/account/state/userSignup/types';
+import { noteSessionEnded, noteUserSignOut } from './sessionNotice';
 
 // Resets of the slices a signed-in user filled; each owner's reducer returns its slice to the initial state.
 const RESET_PLAYER_LIST = 'RESET_PLAYER_LIST';
@@ -46,13 +47,32 @@ export async function logout(dispatch: ThunkDispatch): Promise<boolean> {
 
   const signedInToIdentity = auth.getCurrentUser() !== null;
   if (signedInToIdentity) {
+    noteUserSignOut(true);
     try {
       await auth.signOut();
     } catch {
       return false;
+    } finally {
+      noteUserSignOut(false);
     }
     void resetAuthorization();
   }
+  await clearSignedInState(dispatch, signedInToIdentity);
+  return true;
+}
+
+/**
+ * The session was refused (the identity layer reports no user): the same sign-out as the drawer's, with every
+ * signed-in slice and the authorization cleared, ending on the login screen, which says why.
+ */
+export async function endRefusedSession(dispatch: ThunkDispatch): Promise<void> {
+  await auth.signOut().catch(() => undefined);
+  void resetAuthorization();
+  noteSessionEnded();
+  await clearSignedInState(dispatch, true);
+}
+
+async function clearSignedInState(dispatch: ThunkDispatch, signedInToIdentity: boolean): Promise<void> {
   RESETS_BEFORE_SIGNUP.forEach((type) => dispatch({ type }));
   if (signedInToIdentity) {
     dispatch({ type: RESET_PREDICT_WIN_MATCHES_DATA });
@@ -61,5 +81,4 @@ export async function logout(dispatch: ThunkDispatch): Promise<boolean> {
   dispatch({ type: RESET_DATA });
   await resetAsyncStorage();
   navigateIfRegistered(ROUTE_NAMES.LOGIN_NAVIGATOR);
-  return true;
 }

@@ -21,6 +21,14 @@ const styles = StyleSheet.create({
     width: 20,
     height: 20,
   },
+  backGlyph: {
+    width: 20,
+    height: 24,
+    fontSize: 28,
+    lineHeight: 24,
+    color: '#FFFFFF',
+    textAlign: 'center',
+  },
   menuIcon: {
     width: 19,
     height: 18,

@@ -81,6 +81,7 @@ export function FantasyHeader({
   const balanceRead = useAppSelector((state) => state.wallet.isBalanceRead);
   const suspiciousUser = useAppSelector((state) => Boolean(state.user.suspiciousUser));
   const [showSecondLine, setShowSecondLine] = useState(true);
+  const [backIconMissing, setBackIconMissing] = useState(false);
   const isTrade = buildAppType() === 'TRADE';
 
   // A fresh balance every time the screen comes into view.
@@ -183,7 +184,19 @@ export function FantasyHeader({
             onPress={onBack}
             testID="fantasy-header-back"
           >
-            <Image source={ImageConstants.FANTASY_BACK_ICON} style={styles.backIcon} resizeMode="contain" />
+            {backIconMissing ? (
+              // A picture that could not be fetched (offline on the web) still leaves a way back.
+              <Text style={styles.backGlyph} testID="fantasy-header-back-glyph">
+                ‹
+              </Text>
+            ) : (
+              <Image
+                source={ImageConstants.FANTASY_BACK_ICON}
+                style={styles.backIcon}
+                resizeMode="contain"
+                onError={() => setBackIconMissing(true)}
+              />
+            )}
           </TouchableOpacity>
         ) : (
           <View style={styles.leftControl}>

@@ -30,6 +30,16 @@ it('starts connected and follows the reports', async () => {
   expect(hook.result.current).toEqual({ isConnected: true, isInternetReachable: false });
 });
 
+it('does not count a report that does not know the connection yet as offline', async () => {
+  const { hook, report } = await listen();
+  report(null, null);
+  expect(hook.result.current).toEqual({ isConnected: true, isInternetReachable: true });
+  report(false, null);
+  expect(hook.result.current).toEqual({ isConnected: false, isInternetReachable: false });
+  report(null, false);
+  expect(hook.result.current).toEqual({ isConnected: true, isInternetReachable: false });
+});
+
 it('ends its subscription with the screen', async () => {
   const { hook, unsubscribe } = await listen();
   hook.unmount();

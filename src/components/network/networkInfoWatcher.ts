@@ -7,9 +7,13 @@ export interface NetworkInfo {
   isInternetReachable: boolean;
 }
 
-/** Reads one network report: offline clears both flags; reachability left open counts as reachable. */
+/**
+ * Reads one network report: offline clears both flags; reachability left open counts as reachable. A report that
+ * does not yet know whether the device is connected (`isConnected: null`, as the first one on start often is) is
+ * not an offline report.
+ */
 export function toNetworkInfo(state: Pick<NetInfoState, 'isConnected' | 'isInternetReachable'>): NetworkInfo {
-  if (!state.isConnected) return { isConnected: false, isInternetReachable: false };
+  if (state.isConnected === false) return { isConnected: false, isInternetReachable: false };
   return { isConnected: true, isInternetReachable: state.isInternetReachable !== false };
 }
 

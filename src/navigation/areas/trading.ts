@@ -14,4 +14,5 @@ export { AllTransactionScreen, BuySellScreen, OrdersScreen, TransactionScreen } 
 export { AccountBalanceScreen, AddFundsScreen, TransactionsListScreen } from '@/wallet';
 export { LocationIOS } from '@/wallet/components/LocationIOS';
 export { PaymentDownModal } from '@/wallet/components/PaymentDownModal';
+export { LeftPaymentResult } from '@/wallet/components/LeftPaymentResult';
 export { WithdrawFundScreen } from '@/withdraw';

@@ -9,6 +9,7 @@ let failNext: Error | null = null;
 const listeners = new Set<AuthStateListener>();
 const calls = { getIdToken: 0, forcedRefreshes: 0, signIns: 0, signOuts: 0 };
 let tokenSource: ((serial: number) => string | Promise<string>) | null = null;
+let sessionRefused = false;
 
 const notify = () => listeners.forEach((listener) => listener(user ? { ...user } : null));
 
@@ -21,6 +22,14 @@ function takeFailure(): void {
 }
 
 async function mint(): Promise<string> {
+  if (sessionRefused) {
+    // As the token service's refusal of the refresh token does: the session ends, and then the call fails.
+    sessionRefused = false;
+    user = null;
+    currentToken = '';
+    notify();
+    throw new Error('INVALID_REFRESH_TOKEN');
+  }
   tokenSerial += 1;
   currentToken = tokenSource ? await tokenSource(tokenSerial) : `fake-id-token-${tokenSerial}`;
   return currentToken;
@@ -76,6 +85,11 @@ export function __failNextCall(error: Error = new Error('Auth call failed')): vo
   failNext = error;
 }
 
+/** The token service refuses the session: the next token that has to be fetched ends it. */
+export function __refuseSession(): void {
+  sessionRefused = true;
+}
+
 /** Lets a test supply the tokens (for instance real ones from the sandbox). */
 export function __setTokenSource(source: ((serial: number) => string | Promise<string>) | null): void {
   tokenSource = source;
@@ -95,6 +109,7 @@ export function __reset(): void {
   currentToken = '';
   failNext = null;
   tokenSource = null;
+  sessionRefused = false;
   listeners.clear();
   calls.getIdToken = 0;
   calls.forcedRefreshes = 0;

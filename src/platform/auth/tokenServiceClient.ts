@@ -8,6 +8,20 @@ interface TokenAnswer {
   localId: string;
 }
 
+/** The token service answered, and refused: its status says why. */
+export class TokenServiceRefusal extends Error {
+  constructor(
+    message: string,
+    readonly status: number,
+  ) {
+    super(message);
+    this.name = 'TokenServiceRefusal';
+  }
+}
+
+/** A refresh token the service refuses with these is spent for good (revoked, expired or unknown). */
+const SESSION_REFUSED = new Set([400, 401]);
+
 // An ID token is renewed this long before it runs out, so a request never leaves with one about to expire.
 const RENEW_MARGIN_MS = 5 * 60 * 1000;
 
@@ -51,7 +65,7 @@ export function createTokenServiceAuth(options: TokenServiceOptions): AuthServic
     });
     const answer = (await res.json().catch(() => ({}))) as Partial<TokenAnswer> & { message?: string };
     if (!res.ok || typeof answer.idToken !== 'string' || typeof answer.refreshToken !== 'string') {
-      throw new Error(answer.message ?? `Token service answered ${res.status}`);
+      throw new TokenServiceRefusal(answer.message ?? `Token service answered ${res.status}`, res.status);
     }
     return answer as TokenAnswer;
   }
@@ -69,11 +83,27 @@ export function createTokenServiceAuth(options: TokenServiceOptions): AuthServic
   async function refresh(): Promise<string> {
     const current = session;
     if (!current) throw new Error('No signed-in user');
-    const answer = await call('/identity/v1/token/refresh', { refreshToken: current.refreshToken });
+    let answer: TokenAnswer;
+    try {
+      answer = await call('/identity/v1/token/refresh', { refreshToken: current.refreshToken });
+    } catch (error) {
+      // A refused refresh token ends the session: nothing can renew it, so the app learns that no one is signed
+      // in. A network failure or a server fault keeps it for the next try.
+      if (error instanceof TokenServiceRefusal && SESSION_REFUSED.has(error.status) && session === current) {
+        endSession();
+      }
+      throw error;
+    }
     // A sign-out or another sign-in meanwhile wins over this late answer.
     if (session !== current) throw new Error('The session changed while refreshing');
     keep(answer);
     return answer.idToken;
+  }
+
+  function endSession(): void {
+    session = null;
+    store?.save(null);
+    notify();
   }
 
   return {

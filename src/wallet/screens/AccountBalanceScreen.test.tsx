@@ -1,3 +1,4 @@
+import NetInfo, { type NetInfoChangeHandler } from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { contrastRatio } from '../../../test/contrast';
@@ -35,6 +36,42 @@ async function open(kyc: Record<string, unknown>, rows: unknown[] = []) {
 }
 
 describe('AccountBalanceScreen', () => {
+  it('keeps the figures it has read when the network goes', async () => {
+    let report: NetInfoChangeHandler = () => undefined;
+    (NetInfo.addEventListener as jest.Mock).mockImplementation((handler: NetInfoChangeHandler) => {
+      report = handler;
+      return () => undefined;
+    });
+    await open({ status: 'APPROVED' });
+    act(() => report({ isConnected: false, isInternetReachable: false } as never));
+    // Figures already read stay on screen: only a screen without them is offline.
+    expect(screen.queryByTestId('wallet-offline')).toBeNull();
+    (NetInfo.addEventListener as jest.Mock).mockReset();
+  });
+
+  it('shows the offline state instead of placeholders while no balance could be read', async () => {
+    let report: NetInfoChangeHandler = () => undefined;
+    (NetInfo.addEventListener as jest.Mock).mockImplementation((handler: NetInfoChangeHandler) => {
+      report = handler;
+      return () => undefined;
+    });
+    answerAlways('GET', BALANCE, { lost: true });
+    answerAlways('GET', KYC, ok({ status: 'APPROVED' }));
+    answerAlways('GET', TRANSACTIONS, ok([]));
+    renderScreen('AccountBalanceScreen');
+    await act(async () => {});
+    act(() => report({ isConnected: false, isInternetReachable: false } as never));
+    expect(screen.getByTestId('wallet-offline')).toBeTruthy();
+    expect(screen.queryByTestId('available-shimmer')).toBeNull();
+    const reads = sentTo('GET', BALANCE).length;
+    answerAlways('GET', BALANCE, ok(balance));
+    await act(async () => report({ isConnected: true, isInternetReachable: true } as never));
+    await act(async () => {});
+    expect(sentTo('GET', BALANCE).length).toBeGreaterThan(reads);
+    expect(await screen.findByTestId('available-balance')).toHaveTextContent('₹145.00');
+    (NetInfo.addEventListener as jest.Mock).mockReset();
+  });
+
   it('shows balances with two decimals and the bonus breakdown on a tap of the unutilised card', async () => {
     await open({ status: 'APPROVED' });
     expect(sentTo('GET', TRANSACTIONS).map((request) => request.url)).toContain(`${TRANSACTIONS}?limit=5&offset=0`);

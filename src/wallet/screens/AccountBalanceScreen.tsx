@@ -21,6 +21,8 @@ import { checkIsSuspiciousUser } from '@/app/utils/appInfo';
 import { BottomModalWithoutHeight } from '@/components/BottomModalWithoutHeight/BottomModalWithoutHeight';
 import { FantasyHeader } from '@/components/FantasyHeader/FantasyHeader';
 import { GradientWrapper } from '@/components/GradientWrapper/GradientWrapper';
+import { useOfflineRecovery } from '@/components/network/offlineRecovery';
+import { OfflineState } from '@/components/network/OfflineState';
 import { Shimmer } from '@/components/shimmer/Shimmer';
 import { KYCInfo, KYCStatus } from '@/kyc';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
@@ -63,11 +65,15 @@ export function AccountBalanceScreen() {
   const status = wallet.kycStatusResult;
   const kyc = useWalletKyc(status);
 
+  const load = useCallback(() => {
+    void dispatch(fetchWalletBalance());
+    void dispatch(fetchKYCStatusV2());
+    void dispatch(getRecentTransaction(0, 5, true));
+  }, [dispatch]);
+
   useFocusEffect(
     useCallback(() => {
-      void dispatch(fetchWalletBalance());
-      void dispatch(fetchKYCStatusV2());
-      void dispatch(getRecentTransaction(0, 5, true));
+      load();
       if (fromDrawer) {
         log(CLICK_EVENT, {
           [EVENT_KEY.PAGE_NAME_KEY]: SIDE_MENU_PAGE_NAME,
@@ -75,7 +81,7 @@ export function AccountBalanceScreen() {
           [EVENT_KEY.CONTENT_NAME_KEY]: SIDE_MENU_CONTENT_NAME.ACCOUNT_BALANCE,
         });
       }
-    }, [dispatch, fromDrawer]),
+    }, [load, fromDrawer]),
   );
 
   useEffect(() => {
@@ -90,6 +96,8 @@ export function AccountBalanceScreen() {
   // Until a first balance is read the figures are unknown: placeholders, never ₹0.
   const unread = !wallet.isBalanceRead;
   const balanceLoading = wallet.isWalletLoading || unread;
+  // Without a network and without a first balance, the screen says it is offline, and loads again when it is back.
+  const { offline } = useOfflineRecovery({ failed: false, waiting: unread }, load);
   const depositBonus = balances.bonusWallet?.depositBonus?.amount ?? 0;
   const cashBonus = balances.bonusWallet?.cashBonus;
   const approved = status === KYC_STATUS_TYPE.APPROVED;
@@ -119,7 +127,8 @@ export function AccountBalanceScreen() {
     <GradientWrapper>
       <FantasyHeader title={t('wallet.account_balance')} isFromWallet />
       <View style={styles.page}>
-        {balanceLoading ? (
+        {offline ? <OfflineState onRetry={load} testID="wallet-offline" /> : null}
+        {offline ? null : balanceLoading ? (
           <View testID="available-shimmer">
             <View style={[styles.shimmer, { width: 106, height: 15 }]} />
             <View style={[styles.shimmer, { width: 94, height: 36 }]} />

@@ -24,7 +24,7 @@ export const styles = StyleSheet.create({
   buttonDisabled: { backgroundColor: '#CCCCCC' },
   buttonDocked: { marginHorizontal: 0, marginBottom: 0, borderRadius: 0 },
   buttonText: { color: '#ffffff', fontSize: 16, fontWeight: '700', textAlign: 'center' },
-  buttonTextDisabled: { color: '#888888' },
+  buttonTextDisabled: { color: '#4D4D4D' },
   pillNeutral: { backgroundColor: '#ECECEC', color: '#666666' },
   pillError: { backgroundColor: '#FFE3E8', color: '#8B0000' },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator as RNActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 import { t } from '@/app/i18n';
 import { ImageConstants } from '@/app/images';
 import { ActivityIndicator } from '@/components/ActivityIndicator/ActivityIndicator';
@@ -40,12 +40,13 @@ export function TdsStrip({ model }: { model: AddCashModel }) {
 }
 
 export function AddButton({ model, layout }: { model: AddCashModel; layout: 'V1' | 'V2' }) {
-  const greyText = layout === 'V2' ? model.addDisabled : model.remoteConfig.disableAddCash;
+  // On the grey ground of a disabled button the label is dark enough to read.
+  const greyText = model.addDisabled;
   return (
     <Pressable
       testID="add-cash-button"
       disabled={model.addDisabled}
-      accessibilityState={{ disabled: model.addDisabled }}
+      accessibilityState={{ disabled: model.addDisabled, busy: model.configPending }}
       onPress={model.onAddPress}
       style={[
         styles.button,
@@ -53,7 +54,11 @@ export function AddButton({ model, layout }: { model: AddCashModel; layout: 'V1'
         layout === 'V2' && model.keyboardShown ? styles.buttonDocked : null,
       ]}
     >
-      <Text style={[styles.buttonText, greyText ? styles.buttonTextDisabled : null]}>{model.buttonLabel}</Text>
+      {model.configPending ? (
+        <RNActivityIndicator color="#4D4D4D" testID="add-cash-button-busy" accessibilityLabel="Loading" />
+      ) : (
+        <Text style={[styles.buttonText, greyText ? styles.buttonTextDisabled : null]}>{model.buttonLabel}</Text>
+      )}
     </Pressable>
   );
 }

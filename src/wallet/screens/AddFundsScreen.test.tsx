@@ -1,4 +1,7 @@
+import NetInfo, { type NetInfoChangeHandler } from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { contrastRatio } from '../../../test/contrast';
 import { Api } from '@/api';
 import { t } from '@/app/i18n';
 import { rootReducer } from '@/app/store/rootReducer';
@@ -6,6 +9,8 @@ import { BENEATH, renderScreen } from '../../../test/renderScreen';
 import * as sdk from '@/platform/hyperSdk/fake';
 import { initialState as walletInitial } from '../state/reducer';
 import { AddFundsScreenV2 } from './AddFundsScreenV2';
+import { LeftPaymentResult } from '../components/LeftPaymentResult';
+import { __resetPaymentOutcome } from '../services/paymentOutcome';
 
 let mockStoreBuild = false;
 jest.mock('@/app/constants', () => {
@@ -57,11 +62,14 @@ function openScreen(params: Record<string, unknown> = {}, user: Record<string, u
 }
 
 const button = () => screen.getByTestId('add-cash-button');
+const INACTIVE = 'Add cash service is currently inactive. Please try again after sometime.';
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('amount-input'), text);
 
 beforeEach(() => {
   mockStoreBuild = false;
   sdk.__reset();
+  __resetPaymentOutcome();
+  api.getWalletBalance!.mockClear();
   api.getWalletConfig!.mockResolvedValue({ status: 200, data: walletConfig });
   api.fetchJuspayWalletDepositToken!.mockReset();
 });
@@ -139,7 +147,7 @@ describe('add-cash amount field', () => {
       { status: 200, data: { ...walletConfig, add_cash_config: entry('{cards: 1') } },
       { ...walletConfig, add_cash_config: entry('{cards: 1') },
     ],
-  ])('reads as switched off and sends nothing when %s', async (_case, answer, held) => {
+  ])('cannot pay, sends nothing and is not called inactive when %s', async (_case, answer, held) => {
     api.getWalletConfig!.mockResolvedValue(answer);
     renderScreen('AddFundScreen', {
       params: {},
@@ -147,9 +155,54 @@ describe('add-cash amount field', () => {
     });
     await act(async () => {});
     expect(button()).toBeDisabled();
-    expect(screen.getByText('Add cash service is currently inactive. Please try again after sometime.')).toBeTruthy();
+    expect(screen.queryByText(INACTIVE)).toBeNull();
     await act(async () => fireEvent.press(button()));
     expect(api.fetchJuspayWalletDepositToken).not.toHaveBeenCalled();
+  });
+
+  it('is inactive only when the remote switch says so, in a label readable on the grey button', async () => {
+    renderScreen('AddFundScreen', {
+      params: {},
+      patch: { wallet: { walletConfig }, remoteConfig: { disableAddCash: true } },
+    });
+    await act(async () => {});
+    expect(button()).toBeDisabled();
+    const label = screen.getByText(INACTIVE);
+    const ground = StyleSheet.flatten(button().props.style).backgroundColor as string;
+    expect(contrastRatio(StyleSheet.flatten(label.props.style).color as string, ground)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('while the configuration is on its way the button is busy, then offers the amount', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    api.getWalletConfig!.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    renderScreen('AddFundScreen', { params: {}, patch: { wallet: { walletConfig: walletInitial.walletConfig } } });
+    await act(async () => {});
+    expect(screen.getByTestId('add-cash-button-busy')).toBeTruthy();
+    expect(button()).toBeDisabled();
+    expect(screen.queryByText(INACTIVE)).toBeNull();
+    await act(async () => answer({ status: 200, data: walletConfig }));
+    expect(screen.queryByTestId('add-cash-button-busy')).toBeNull();
+    expect(screen.getByText(`${t('add')} ₹ 250`)).toBeTruthy();
+  });
+
+  it('offline it says there is no connection, and loads the configuration again when the network is back', async () => {
+    let report: NetInfoChangeHandler = () => undefined;
+    (NetInfo.addEventListener as jest.Mock).mockImplementationOnce((handler: NetInfoChangeHandler) => {
+      report = handler;
+      return () => undefined;
+    });
+    api.getWalletConfig!.mockResolvedValue({ status: 0 });
+    renderScreen('AddFundScreen', { params: {}, patch: { wallet: { walletConfig: walletInitial.walletConfig } } });
+    await act(async () => {});
+    act(() => report({ isConnected: false, isInternetReachable: false } as never));
+    expect(screen.getByText(t('offline.add_cash'))).toBeTruthy();
+    expect(button()).toBeDisabled();
+    expect(screen.getByTestId('fantasy-header-back')).toBeTruthy();
+    api.getWalletConfig!.mockClear();
+    api.getWalletConfig!.mockResolvedValue({ status: 200, data: walletConfig });
+    await act(async () => report({ isConnected: true, isInternetReachable: true } as never));
+    expect(api.getWalletConfig).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(`${t('add')} ₹ 250`)).toBeTruthy();
   });
 
   it('a payment confirmed by the order status opens the success popup', async () => {
@@ -171,6 +224,57 @@ describe('add-cash amount field', () => {
     expect(await screen.findByTestId('popup-title')).toHaveTextContent(t('transaction'));
     expect(api.getJuspayOrderStatus).toHaveBeenCalledWith(5);
     expect(screen.getByTestId('popup-status')).toHaveTextContent(t('completed'));
+  });
+});
+
+describe('a payment whose outcome arrives after the user left add cash', () => {
+  const charged = { transactionId: 5, txStatus: 'SUCCESS', txType: 'CR', amount: 250, reasonDesc: 'Add Cash' };
+
+  async function payThenLeave() {
+    api.fetchJuspayWalletDepositToken!.mockResolvedValue({
+      status: 200,
+      data: { transactionId: 5, orderId: 'o', sdkPayload: { payload: { amount: 250 } } },
+    });
+    api.getJuspayOrderStatus!.mockResolvedValue({ status: 200, data: charged });
+    const view = renderScreen('AddFundScreen', {
+      params: {},
+      patch: { wallet: { walletConfig }, user: { isUserLocationVerified: 'true' } },
+      overlay: LeftPaymentResult,
+    });
+    await act(async () => {});
+    await act(async () => fireEvent.press(button()));
+    act(() => view.navigation.goBack());
+    expect(screen.getByTestId(`route-${BENEATH}`)).toBeTruthy();
+    return view;
+  }
+
+  it('shows its result once over the current screen and reads the balance', async () => {
+    const view = await payThenLeave();
+    api.getWalletBalance!.mockClear();
+    await act(async () => {
+      sdk.__emit({ event: 'process_result', payload: { status: 'charged' } });
+    });
+    expect(await screen.findByTestId('popup-title')).toHaveTextContent(t('transaction'));
+    expect(screen.getByTestId('popup-status')).toHaveTextContent(t('completed'));
+    expect(api.getWalletBalance).toHaveBeenCalledTimes(1);
+    expect(view.current()?.name).toBe(BENEATH);
+    await act(async () => fireEvent.press(screen.getByText(t('done'))));
+    expect(screen.queryByTestId('popup-title')).toBeNull();
+    // A later outcome of nothing new shows nothing again.
+    await act(async () => {});
+    expect(screen.queryByTestId('popup-title')).toBeNull();
+  });
+
+  it('a payment the user dropped shows nothing and reads nothing', async () => {
+    await payThenLeave();
+    api.getWalletBalance!.mockClear();
+    api.getJuspayOrderStatus!.mockClear();
+    await act(async () => {
+      sdk.__emit({ event: 'process_result', error: true, payload: { status: 'backpressed' } });
+    });
+    expect(screen.queryByTestId('popup-title')).toBeNull();
+    expect(api.getJuspayOrderStatus).not.toHaveBeenCalled();
+    expect(api.getWalletBalance).not.toHaveBeenCalled();
   });
 });
 

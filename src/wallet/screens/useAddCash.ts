@@ -5,7 +5,6 @@ import { BackHandler, Keyboard } from 'react-native';
 import { getAddFundAccess, setUserLocationVerified } from '@/account/state/actions';
 import {
   ADD_CASH_PAGE_VISITED_EVENT,
-  ADDITION_SUCCESSFUL_EVENT,
   CLICK_EVENT,
   EVENT_KEY,
   JUSPAY_SDK_INITIALIZATION_FAILED,
@@ -28,7 +27,8 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { showAlert } from '@/platform/alert';
 import { auth } from '@/platform/auth';
-import { HYPER_EVENT, hyperSdk } from '@/platform/hyperSdk';
+import { hyperSdk } from '@/platform/hyperSdk';
+import { useOfflineRecovery } from '@/components/network/offlineRecovery';
 import { readAddCashConfig } from '../services/addCashConfig';
 import {
   getBonus,
@@ -40,7 +40,9 @@ import {
   getTotalAmount,
   type GstRange,
 } from '../services/addCashRules';
-import { handleJuspaySdkEvents, initializeJuspay, parseJuspayEvent } from '../services/juspay';
+import { startDepositPayment } from '../services/depositPayment';
+import { initializeJuspay } from '../services/juspay';
+import { noteAddCashScreenOpen } from '../services/paymentOutcome';
 import { requestLocationPermissionAndProceed } from '../services/location';
 import {
   fetchJuspayWalletDepositToken,
@@ -230,14 +232,16 @@ export function useAddCash(layout: AddCashLayout) {
     const total = getTotalAmount(now.amount, now.bonus, now.gstRange, now.tdsRefund);
     const description = String(commonConfig.isNewJuspayUIEnabled ? total : now.bonus);
     const sdkPayload = { ...token.sdkPayload, payload: { ...token.sdkPayload?.payload, description } };
-    const paidToken = { ...token, sdkPayload };
     const userId = auth.getCurrentUser()?.uid ?? '';
-    hyperSdk.process(JSON.stringify(sdkPayload));
-    hyperSdk.removeAllListeners(HYPER_EVENT);
-    hyperSdk.addListener(HYPER_EVENT, (message) => {
-      const event = parseJuspayEvent(message);
-      if (event.event === 'process_result') paying.current = false;
-      handleJuspaySdkEvents(event, paidToken, userId, config.statusDelayMs, dispatch as never);
+    startDepositPayment({
+      token: { ...token, sdkPayload },
+      userId,
+      statusDelayMs: config.statusDelayMs,
+      offerId: now.offerId,
+      dispatch: dispatch as never,
+      onProcessResult: () => {
+        paying.current = false;
+      },
     });
     log(PAYMENT_INITIATED_EVENT, {
       [EVENT_KEY.AMOUNT_KEY]: now.amount,
@@ -253,16 +257,11 @@ export function useAddCash(layout: AddCashLayout) {
 
   const detail = wallet.transactionDetail;
   useEffect(() => {
-    if (!detail) return;
-    paying.current = false;
-    if (detail.txStatus === PAYMENT_STATUS.SUCCESS) {
-      log(ADDITION_SUCCESSFUL_EVENT, {
-        [EVENT_KEY.AMOUNT_KEY]: detail.amount,
-        [EVENT_KEY.TRANSACTION_ID]: detail.transactionId,
-        [EVENT_KEY.OFFER_ID]: current.current.offerId,
-      });
-    }
+    if (detail) paying.current = false;
   }, [detail]);
+
+  // While this screen shows, a payment's outcome is shown here; once it has gone, over the current screen.
+  useEffect(() => noteAddCashScreenOpen(), []);
 
   const releaseButton = () => {
     paying.current = false;
@@ -406,14 +405,22 @@ export function useAddCash(layout: AddCashLayout) {
 
   const nextGstOffer = useMemo(() => getNextGstOffer(gstRange, config.gstConfig), [gstRange, config.gstConfig]);
   const total = getTotalAmount(amount, bonus, gstRange, tdsRefund);
-  // Without a readable add-cash entry there is nothing to pay within: the service counts as switched off.
-  const serviceOff = remoteConfig.disableAddCash || !config.available;
-  const addDisabled = wallet.addCashButtonDisabled || serviceOff;
+  // Only the remote switch turns the service off. Without a readable add-cash entry there is nothing to pay
+  // within: the button waits while the configuration is on its way, says so when there is no connection, and
+  // the configuration loads again once the network is back.
+  const serviceOff = remoteConfig.disableAddCash;
+  const { online } = useOfflineRecovery({ failed: false, waiting: !config.available }, () => {
+    void dispatch(getWalletConfig());
+  });
+  const configPending = !config.available && wallet.isLoading && online;
+  const addDisabled = wallet.addCashButtonDisabled || serviceOff || !config.available || !online;
   const buttonLabel = serviceOff
     ? 'Add cash service is currently inactive. Please try again after sometime.'
-    : amount !== 0
-      ? `${t('add')} ₹ ${amount}`
-      : t('add_cash');
+    : !online
+      ? t('offline.add_cash')
+      : amount !== 0
+        ? `${t('add')} ₹ ${amount}`
+        : t('add_cash');
 
   return {
     params,
@@ -441,6 +448,8 @@ export function useAddCash(layout: AddCashLayout) {
     keyboardShown,
     addDisabled,
     buttonLabel,
+    /** The configuration is on its way: the button shows that it is busy. */
+    configPending,
     handleChange,
     onCardSelected,
     onAddPress,

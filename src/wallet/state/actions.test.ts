@@ -1,5 +1,6 @@
 import { answerNext, recordingStore, scriptedEdge, sentTo } from '@/api/testing/edgeHarness';
 import * as A from './actions';
+import { __resetPaymentOutcome, leftPaymentOutcome, noteAddCashScreenOpen } from '../services/paymentOutcome';
 import { walletReducer } from './reducer';
 import * as T from './types';
 
@@ -135,6 +136,31 @@ describe('fetchJuspayWalletDepositToken', () => {
 });
 
 describe('depositTransactionUpdateRequest', () => {
+  // The add-cash screen that started the payment is showing, unless a test says otherwise.
+  let leaveScreen: () => void = () => undefined;
+  beforeEach(() => {
+    __resetPaymentOutcome();
+    leaveScreen = noteAddCashScreenOpen();
+  });
+  afterEach(() => leaveScreen());
+
+  it('an outcome that arrives after the screen has gone is kept for the root popup, and the balance is read', async () => {
+    jest.useFakeTimers();
+    leaveScreen();
+    const record = { txStatus: 'SUCCESS', transactionId: 7, amount: 250, txType: 'CR' };
+    answerNext('GET', orderStatus(7), { status: 200, body: record });
+    answerNext('GET', BALANCE, {
+      status: 200,
+      body: { deposit: 250, withdrawal: 0, bonus: 0, available: 250, bonusWallet },
+    });
+    const { dispatch, wallet } = setup();
+    await dispatch(A.depositTransactionUpdateRequest(7, false, 0));
+    for (let tick = 0; tick < 5 && !wallet().isBalanceRead; tick += 1) await jest.advanceTimersByTimeAsync(0);
+    expect(leftPaymentOutcome()).toEqual(record);
+    expect(sentTo('GET', BALANCE)).toHaveLength(1);
+    expect(wallet().isBalanceRead).toBe(true);
+  });
+
   it('asks at once and stores the answer after the delay', async () => {
     jest.useFakeTimers();
     answerNext('GET', orderStatus(7), { status: 200, body: { txStatus: 'SUCCESS', transactionId: 7 } });

@@ -5,6 +5,7 @@ import type { ThunkAction } from 'redux-thunk';
 import { Api, API_STATUS } from '@/api';
 import type { ApiResponse } from '@/api';
 import { PAGE_LIMIT, PAYMENT_STATUS, TRANSACTION_TYPE } from '@/app/constants';
+import { depositOutcomeArrived } from '../services/paymentOutcome';
 import * as T from './types';
 import type { TransactionRecord, WalletAction, WalletBalances } from './types';
 
@@ -177,17 +178,28 @@ export const depositTransactionUpdateRequest =
     } catch {
       answer = undefined;
     }
+    // An outcome that arrives after the user left the add-cash screen is shown over the current screen, and the
+    // balance that it changed is read.
+    const route = (record: TransactionRecord | undefined) => {
+      if (!isBonus && record && depositOutcomeArrived(record) === 'left') void dispatch(fetchWalletBalance());
+    };
     if (!answer) {
       dispatch({ type: T.TRANSACTION_UPDATE_FAILURE });
-      if (!isBonus) dispatch({ type: T.TRANSACTION_UPDATE_SUCCESS, payload: unconfirmedDeposit(transactionId) });
+      if (!isBonus) {
+        const unconfirmed = unconfirmedDeposit(transactionId);
+        dispatch({ type: T.TRANSACTION_UPDATE_SUCCESS, payload: unconfirmed });
+        route(unconfirmed);
+      }
       return;
     }
     const payload = isOk(answer) && answer.data ? answer.data : isBonus ? undefined : unconfirmedDeposit(transactionId);
-    const store = () =>
+    const store = () => {
       (dispatch as Dispatch)({
         type: isBonus ? T.BONUS_TRANSACTION_UPDATE_SUCCESS : T.TRANSACTION_UPDATE_SUCCESS,
         payload,
       });
+      route(payload as TransactionRecord | undefined);
+    };
     setTimeout(store, Math.max(0, delayMs || 0));
   };
 

@@ -73,6 +73,16 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+describe('withdrawable balance', () => {
+  it('stays a placeholder while no balance has been read, the first read refused; never ₹0.00', async () => {
+    api.getWalletBalance!.mockImplementation(async () => ({ status: 500 }));
+    open({}, { isBalanceRead: false });
+    await flush();
+    expect(screen.getByTestId('withdraw-balance-shimmer')).toBeTruthy();
+    expect(screen.queryByTestId('withdraw-balance')).toBeNull();
+  });
+});
+
 describe('amount validation', () => {
   it('shows the bounds, flags an out-of-range amount and names the amount on the button', async () => {
     open();

@@ -65,7 +65,10 @@ export function WithdrawFundScreenV1() {
     <GradientWrapper>
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <FantasyHeader title={t('withdraw.withdraw_funds')} isFromWallet />
-        <BalanceRow balance={rules.balance} loading={state.balancePlaceholder || wallet.isWalletLoading} />
+        <BalanceRow
+          balance={rules.balance}
+          loading={state.balancePlaceholder || wallet.isWalletLoading || !wallet.isBalanceRead}
+        />
         <ScrollView style={styles.flex} contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <View style={[styles.amountBox, outOfRange && styles.amountBoxError]} testID="withdraw-amount-box">
             {title !== null ? (

@@ -56,7 +56,10 @@ export function WithdrawFundScreenV2() {
   return (
     <View style={styles.screen} testID="withdraw-screen-v2">
       <FantasyHeader title={t('withdraw.withdraw_funds')} isFromWallet />
-      <BalanceRow balance={rules.balance} loading={state.balancePlaceholder || wallet.isWalletLoading} />
+      <BalanceRow
+        balance={rules.balance}
+        loading={state.balancePlaceholder || wallet.isWalletLoading || !wallet.isBalanceRead}
+      />
       <View style={styles.amountBlock}>
         <Text style={styles.enterAmount}>Enter Amount</Text>
         <View style={styles.amountBox}>

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, View } from 'react-native';
 import { t } from '@/app/i18n';
 import { ImageConstants } from '@/app/images';
@@ -7,6 +7,8 @@ import { getAppType } from '@/app/utils/appType';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { BannerList, type BannerRecord } from '@/components/BannerList/BannerList';
 import { ListEmptyComponent } from '@/components/ListEmptyComponent/ListEmptyComponent';
+import { isNoAnswer, useOfflineRecovery } from '@/components/network/offlineRecovery';
+import { OfflineState } from '@/components/network/OfflineState';
 import { getBanners, getYesNoBanners } from '@/config/state/homeBanner/actions';
 import { BANNER_TYPE } from '@/config/state/homeBanner/types';
 import { RenderYNContestList } from '../components/contestList/RenderYNContestList';
@@ -26,6 +28,8 @@ const bannersOf = (slice: unknown, field: string): BannerRecord[] => {
 export function YNAllMatchesTab() {
   const dispatch = useAppDispatch();
   const matchesList = useAppSelector((s) => s.allYNMatchesList.matchesList);
+  const isLoading = useAppSelector((s) => s.allYNMatchesList.isLoading);
+  const loadError = useAppSelector((s) => s.allYNMatchesList.error);
   const yesNoBanners = useAppSelector((s) => bannersOf(s.homeBanner, 'yesNoBanners'));
   const ynNewBanners = useAppSelector((s) => bannersOf(s.homeBanner, 'ynNewBanners'));
   const isAllGamesSupported = useAppSelector((s) => s.commonConfig?.isAllGamesSupported !== false);
@@ -43,9 +47,19 @@ export function YNAllMatchesTab() {
     );
   };
 
+  const requested = useRef(false);
   const refresh = () => {
+    requested.current = true;
     void dispatch(GetAllYNUpcomingMatchesList() as never);
   };
+
+  // A first load that got no answer leaves nothing to show: the tab says it is offline and loads again when the
+  // network is back.
+  const loadFailed = showSkeleton && requested.current && !isLoading && loadError != null;
+  const { offline } = useOfflineRecovery({ failed: loadFailed && isNoAnswer(loadError), waiting: showSkeleton }, () => {
+    loadBanners();
+    refresh();
+  });
 
   useEffect(() => {
     loadBanners();
@@ -56,6 +70,18 @@ export function YNAllMatchesTab() {
     // Only on mount: later list changes arrive through the slice.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  if (showSkeleton && offline) {
+    return (
+      <OfflineState
+        onRetry={() => {
+          loadBanners();
+          refresh();
+        }}
+        testID="yn-offline"
+      />
+    );
+  }
 
   if (showSkeleton) {
     return (

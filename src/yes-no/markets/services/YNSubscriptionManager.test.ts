@@ -43,6 +43,7 @@ function harness(options: { android?: boolean } = {}): Harness {
       GetAllYNUpcomingMatchesList: () => ({ type: 'RELOAD_ALL_MATCHES' }),
       CloseContest: (contestId: unknown) => ({ type: 'CLOSE_IN_ALL_MATCHES', contestId }),
       CloseMyActiveContest: (contestId: unknown) => ({ type: 'CLOSE_IN_MY_LIVE', contestId }),
+      ReloadYNUserLists: () => ({ type: 'RELOAD_USER_LISTS' }),
     }),
   };
   const manager = new YNSubsManager(deps).start();
@@ -171,10 +172,10 @@ describe('global leaves', () => {
     await jest.advanceTimersByTimeAsync(1000);
     fresh.server.set('/question/update_seq', 4);
     await jest.advanceTimersByTimeAsync(2499);
-    const reloads = () => fresh.actions.filter((a) => a.type === 'RELOAD_ALL_MATCHES');
+    const reloads = () => fresh.actions.filter((a) => a.type.startsWith('RELOAD_'));
     expect(reloads()).toHaveLength(0);
     await jest.advanceTimersByTimeAsync(1);
-    expect(reloads()).toHaveLength(1);
+    expect(reloads()).toEqual([{ type: 'RELOAD_ALL_MATCHES' }, { type: 'RELOAD_USER_LISTS' }]);
   });
 
   it('records the first value seen, and reloads for a change after it', async () => {
@@ -199,6 +200,24 @@ describe('global leaves', () => {
     expect(h.actions).toEqual([
       { type: 'CLOSE_IN_ALL_MATCHES', contestId: 41 },
       { type: 'CLOSE_IN_MY_LIVE', contestId: 41 },
+    ]);
+  });
+
+  it("a question closed while watching also reloads the user's lists and balance, each time", async () => {
+    const h = harness();
+    await flush();
+    expect(h.actions).toEqual([]);
+    h.server.set('/question/closedQuestionId', 42);
+    await flush();
+    h.server.set('/question/closedQuestionId', 43);
+    await flush();
+    expect(h.actions).toEqual([
+      { type: 'CLOSE_IN_ALL_MATCHES', contestId: 42 },
+      { type: 'CLOSE_IN_MY_LIVE', contestId: 42 },
+      { type: 'RELOAD_USER_LISTS' },
+      { type: 'CLOSE_IN_ALL_MATCHES', contestId: 43 },
+      { type: 'CLOSE_IN_MY_LIVE', contestId: 43 },
+      { type: 'RELOAD_USER_LISTS' },
     ]);
   });
 });
@@ -243,7 +262,7 @@ describe('background and return', () => {
     await jest.advanceTimersByTimeAsync(2499);
     expect(h.actions).toHaveLength(0);
     await jest.advanceTimersByTimeAsync(1);
-    expect(h.actions).toEqual([{ type: 'RELOAD_ALL_MATCHES' }]);
+    expect(h.actions).toEqual([{ type: 'RELOAD_ALL_MATCHES' }, { type: 'RELOAD_USER_LISTS' }]);
   });
 });
 

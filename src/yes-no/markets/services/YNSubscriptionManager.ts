@@ -50,6 +50,8 @@ export interface YNManagerDeps {
     GetAllYNUpcomingMatchesList: () => unknown;
     CloseContest: (contestId: unknown) => unknown;
     CloseMyActiveContest: (contestId: unknown) => unknown;
+    /** The user's own lists and the balance, which a closed or settled question changes. */
+    ReloadYNUserLists: () => unknown;
   };
 }
 
@@ -78,6 +80,8 @@ export class YNNavigationChangeSubscriber {
   scoreSubscribersRegister = new Map<string, MatchRealtimeScoreSubscriber>();
   activeSubsList: (ContestRealtimeDataSubscriber | MatchRealtimeScoreSubscriber)[] = [];
   yesNoUpdateSequence: unknown = null;
+  /** Whether the closed-question watcher has reported since it began. */
+  closedQuestionSeen = false;
   timeoutUpdateSequenceRef: ReturnType<typeof setTimeout> | null = null;
   yesNoUpdateSequenceSubscriber: YNListenerHandle | null = null;
   closedQuestionIdSubscriber: YNListenerHandle | null = null;
@@ -155,19 +159,26 @@ export class YNNavigationChangeSubscriber {
       if (this.timeoutUpdateSequenceRef) clearTimeout(this.timeoutUpdateSequenceRef);
       this.timeoutUpdateSequenceRef = setTimeout(() => {
         this.timeoutUpdateSequenceRef = null;
-        this.deps.dispatch(this.deps.listActions().GetAllYNUpcomingMatchesList());
+        const actions = this.deps.listActions();
+        this.deps.dispatch(actions.GetAllYNUpcomingMatchesList());
+        this.deps.dispatch(actions.ReloadYNUserLists());
       }, YN_RELOAD_DELAY_MS);
     }
     this.yesNoUpdateSequence = value;
   };
 
   onContestClosed = (value: unknown): void => {
+    const sinceWatchBegan = this.closedQuestionSeen;
+    this.closedQuestionSeen = true;
     // An absent leaf names no question, and only a text or a number can name one.
     if (value === '' || (typeof value !== 'string' && typeof value !== 'number')) return;
     this.subscribersRegister.get(String(value))?.unSubscribeAll();
     const actions = this.deps.listActions();
     this.deps.dispatch(actions.CloseContest(value));
     this.deps.dispatch(actions.CloseMyActiveContest(value));
+    // The question named when the watch began closed before: only a closing seen since moves the user's orders
+    // and money (refunds, settlement), so only then are the user's lists and balance read again.
+    if (sinceWatchBegan) this.deps.dispatch(actions.ReloadYNUserLists());
   };
 
   onAppBlur(): void {
@@ -339,6 +350,7 @@ export function defaultManagerDeps(): YNManagerDeps {
         GetAllYNUpcomingMatchesList: actions.GetAllYNUpcomingMatchesList,
         CloseContest: actions.CloseContest,
         CloseMyActiveContest: actions.CloseMyActiveContest,
+        ReloadYNUserLists: actions.ReloadYNUserLists,
       };
     },
   };

@@ -2,6 +2,7 @@
 // question in the lists. No action throws to its caller.
 import type { Dispatch } from 'redux';
 import { Api, type ApiResponse } from '@/api';
+import { fetchWalletBalance } from '@/wallet';
 import { YN_SUCCESS_STATUSES } from './enums';
 import type { YNAllContestsResponse, YNMyContestsResponse } from './records';
 import * as T from './types';
@@ -68,6 +69,14 @@ export const GetAllYNMyContestsCompletedList =
       dispatch({ type: T.YN_MY_CONTESTS_COMPLETED_LIST_FAILURE, error: messageOf(error) });
     }
   };
+
+/** The user's live and completed yes/no lists (first page) and the balance, read again after a question ended. */
+export const ReloadYNUserLists = (): YNThunk => async (dispatch) => {
+  const balance = dispatch(fetchWalletBalance() as never);
+  await dispatch(GetAllYNMyContestsLiveList());
+  await dispatch(GetAllYNMyContestsCompletedList(0));
+  await balance;
+};
 
 const plain =
   (action: T.YNAction) =>

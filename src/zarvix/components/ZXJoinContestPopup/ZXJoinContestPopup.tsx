@@ -7,6 +7,7 @@ import { t } from '@/app/i18n';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { BottomModalWithoutHeight, Button } from '@/components';
 import { VeloriumSlider, type VeloriumSliderHandle } from '@/components/VeloriumSlider/VeloriumSlider';
+import { useCloseSheetOnBack } from '@/navigation/closeSheetOnBack';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { zxNavigate } from '@/zarvix/services/navigation';
 import { ZARVIX_EVENT_KEY } from '@/zarvix/services/zarvixEventKeys';
@@ -118,6 +119,8 @@ export const ZXJoinContestPopup = forwardRef<ZXJoinPopupHandle, { openJoinPopup?
       setNeedsDeposit(false);
       if (paramsRef.current) send(paramsRef.current, amountRef.current);
     }, [pendingDeposit, balance, send]);
+
+    useCloseSheetOnBack(open, close);
 
     const press = () => {
       const chosen = slider.current?.value() ?? amountRef.current;

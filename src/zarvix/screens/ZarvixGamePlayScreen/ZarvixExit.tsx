@@ -6,6 +6,7 @@ import { ImageConstants } from '@/app/images';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { BottomModalWithoutHeight } from '@/components';
 import { fetchWalletBalance } from '@/wallet';
+import { readBalanceWhenLeftHandEnds } from '@/zarvix/services/leftHandWatch';
 import { zxGoBack } from '@/zarvix/services/navigation';
 import { RealtimeDataAccessorService } from '@/zarvix/services/RealtimeDataAccessorService';
 import { GetZXAllContestsList } from '@/zarvix/state/allContests/actions';
@@ -16,6 +17,7 @@ export function ZarvixExit(_props: { popupType?: string }) {
   const dispatch = useAppDispatch();
   const exitGame = useAppSelector((s) => s.zxGameParams.exitGame);
   const tableId = useAppSelector((s) => s.zxGameParams.tableId);
+  const currentHand = useAppSelector((s) => s.zxGameParams.currentHand);
   const [visible, setVisible] = useState(false);
 
   useEffect(() => {
@@ -29,7 +31,10 @@ export function ZarvixExit(_props: { popupType?: string }) {
   };
 
   const leave = () => {
-    void RealtimeDataAccessorService.setConnectivityStateOnQuit(tableId);
+    const left = RealtimeDataAccessorService.setConnectivityStateOnQuit(tableId);
+    readBalanceWhenLeftHandEnds(String(tableId ?? ''), String(currentHand ?? ''), left, () => {
+      void dispatch(fetchWalletBalance());
+    });
     void dispatch(GetZXAllContestsList());
     dispatch(ResetTableLevelStaticData());
     setVisible(false);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AppStore } from '@/app/store';
-import { answerAlways, scriptedEdge } from '@/api/testing/edgeHarness';
+import { answerAlways, scriptedEdge, sentTo } from '@/api/testing/edgeHarness';
 import { __signIn } from '@/platform/auth/fake';
 import { zxGoBack } from '@/zarvix/services/navigation';
 import { clientWrites, flush, freshStore, server } from '@/zarvix/testing/harness';
@@ -90,6 +90,26 @@ it('turns the back button into the exit sheet, and leaving marks the user discon
   ).toEqual([[`${T}/users/u1/connectivityState`, 'disconnected']]);
   expect(zxGoBack).toHaveBeenCalledTimes(1);
   expect(store.getState().zxGameParams.exitGame).toBe(false);
+});
+
+it('after leaving mid-hand reads the balance once, when the hand the user left has ended', async () => {
+  seedTable();
+  const view = await openTable();
+  act(() => view.navigation.goBack());
+  const balanceReads = () => sentTo('GET', '/v2/wallets').length;
+  const before = balanceReads();
+  fireEvent.press(screen.getByTestId('zx-exit-leave'));
+  view.unmount();
+  await act(() => flush(4));
+  expect(balanceReads()).toBe(before);
+  // The backend closes the hand (and pays the stack back), then moves the table on.
+  act(() => server().set(`${T}/hands/h1/state`, 'closed'));
+  await act(() => flush(4));
+  expect(balanceReads()).toBe(before + 1);
+  act(() => server().set(`${T}/currentHand`, ''));
+  await act(() => flush(4));
+  expect(balanceReads()).toBe(before + 1);
+  expect(server().listenerCount(`${T}/hands/h1/state`)).toBe(0);
 });
 
 it('removes every listener of the table and clears its state when the screen closes', async () => {

@@ -8,6 +8,7 @@ import { answerNext, scriptedEdge, sentTo } from '@/api/testing/edgeHarness';
 import type { RootState } from '@/app/store';
 import { rootReducer } from '@/app/store/rootReducer';
 import type { ShowOnlyHandle, YNCancelPopupParams } from '@/navigation/popupRefs';
+import { SHEET_ANIMATION_MS } from '@/components/BottomModalWithoutHeight/BottomModalWithoutHeight';
 import { YNCancelContestPopup } from './YNCancelContestPopup';
 
 jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
@@ -23,6 +24,12 @@ jest.mock('@/analytics', () => {
 scriptedEdge({ everyRequestScripted: true });
 
 const CANCEL = '/apiv2/order-service/v1/orders/questions/cancel';
+const BALANCE = '/v2/wallets';
+const balance = { deposit: 40, withdrawal: 7, bonus: 0, available: 47 };
+const balanceAnswer = {
+  status: 200,
+  body: { ...balance, bonusWallet: { depositBonus: { amount: 0 }, cashBonus: { amount: 0 } } },
+};
 const loggers = ynEventLoggers as unknown as Record<string, jest.Mock>;
 const summary = {
   pendingYesOrderIds: [11, 12],
@@ -109,8 +116,9 @@ describe('the cancel sheet', () => {
     expect(screen.getByTestId('yn-cancel-button').props.accessibilityState.disabled).toBe(true);
   });
 
-  it('DONE after a success calls onFinish, then resets and reloads', async () => {
+  it('DONE after a success calls onFinish, then resets and reloads the live list and the balance', async () => {
     answerNext('POST', CANCEL, { status: 204 });
+    answerNext('GET', BALANCE, balanceAnswer);
     const { ref, orders, seen } = setup();
     act(() => ref.current?.show(params));
     orders(summary);
@@ -121,11 +129,15 @@ describe('the cancel sheet', () => {
     fireEvent.press(screen.getByTestId('yn-cancel-result-done'));
     expect(loggers.cancelSuccessfulActiveScreen).toHaveBeenCalledTimes(1);
     expect(onFinish).toHaveBeenCalledTimes(1);
-    expect(seen.slice(-2)).toEqual(['YN_CANCEL_CONTEST_RESET', 'RELOAD_MY_LIVE']);
+    expect(seen.slice(-3)).toEqual(['YN_CANCEL_CONTEST_RESET', 'RELOAD_MY_LIVE', 'FETCH_WALLET_BALANCE']);
+    await act(async () => {});
+    expect(sentTo('GET', BALANCE)).toHaveLength(1);
   });
 
-  it('a failed cancel shows the failure; closing it from the overlay reloads nothing', async () => {
+  it('a failed cancel shows the failure; closing it from the overlay reloads no list, only the balance', async () => {
+    jest.useFakeTimers();
     answerNext('POST', CANCEL, { status: 400 });
+    answerNext('GET', BALANCE, balanceAnswer);
     const { ref, orders, seen } = setup();
     act(() => ref.current?.show(params));
     orders(summary);
@@ -134,9 +146,34 @@ describe('the cancel sheet', () => {
     await act(async () => {});
     expect(screen.getByText('Join Request Failed')).toBeTruthy();
     expect(screen.queryByText('Cancel Request Placed')).toBeNull();
+    // Past the sheet's opening, during which a tap on the overlay does nothing.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(SHEET_ANIMATION_MS);
+    });
     fireEvent.press(screen.getByTestId('yn-cancel-sheet-overlay'));
-    await act(async () => {});
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    jest.useRealTimers();
     expect(onFinish).not.toHaveBeenCalled();
     expect(seen).not.toContain('RELOAD_MY_LIVE');
+    expect(sentTo('GET', BALANCE)).toHaveLength(1);
+  });
+
+  it('a sheet closed before any cancel was sent reads nothing', async () => {
+    jest.useFakeTimers();
+    const { ref, orders, seen } = setup();
+    act(() => ref.current?.show(params));
+    orders(summary);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(SHEET_ANIMATION_MS);
+    });
+    fireEvent.press(screen.getByTestId('yn-cancel-sheet-overlay'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(SHEET_ANIMATION_MS);
+    });
+    jest.useRealTimers();
+    expect(screen.queryByTestId('yn-cancel-form')).toBeNull();
+    expect(seen).not.toContain('FETCH_WALLET_BALANCE');
   });
 });

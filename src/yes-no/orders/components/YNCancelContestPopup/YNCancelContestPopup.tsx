@@ -6,7 +6,9 @@ import { t } from '@/app/i18n';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { BottomModalWithoutHeight } from '@/components/BottomModalWithoutHeight/BottomModalWithoutHeight';
 import ProcessingView from '@/components/ProcessingView/ProcessingView';
+import { useCloseSheetOnBack } from '@/navigation/closeSheetOnBack';
 import type { ShowOnlyHandle, YNCancelPopupParams } from '@/navigation/popupRefs';
+import { fetchWalletBalance } from '@/wallet';
 import { GetAllYNMyContestsLiveList } from '../../services/marketsLink';
 import { ResetYNCancelContestData, YNCancelContest } from '../../state/cancelContest/actions';
 import type { YNActiveContestsOrder } from '@/yes-no/markets/state/records';
@@ -82,6 +84,9 @@ export const YNCancelContestPopup = forwardRef<ShowOnlyHandle<YNCancelPopupParam
     };
 
     const hideAll = () => {
+      // A cancel that was sent may have released held money, whatever the sheet says: the balance follows.
+      if (sent.current) void dispatch(fetchWalletBalance() as never);
+      sent.current = false;
       setFormShown(false);
       setResultRequested(false);
       setChosen([]);
@@ -98,6 +103,8 @@ export const YNCancelContestPopup = forwardRef<ShowOnlyHandle<YNCancelPopupParam
       hideAll();
       setQuestion(null);
     };
+
+    useCloseSheetOnBack(formShown || resultRequested, hideAll);
 
     let body = null;
     if (cancel.isLoading && resultRequested) body = <ProcessingView />;

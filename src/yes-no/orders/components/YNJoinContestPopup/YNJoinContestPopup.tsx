@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { BottomModalWithoutHeight } from '@/components/BottomModalWithoutHeight/BottomModalWithoutHeight';
 import { FirstDeposit } from '@/components/FirstDeposit/FirstDeposit';
 import ProcessingView from '@/components/ProcessingView/ProcessingView';
+import { useCloseSheetOnBack } from '@/navigation/closeSheetOnBack';
 import { navigateIfRegistered } from '@/navigation/navigationRef';
 import type { SheetHandle, YNJoinPopupParams } from '@/navigation/popupRefs';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
@@ -241,6 +242,7 @@ export const YNJoinContestPopup = forwardRef<SheetHandle<YNJoinPopupParams>>(fun
 
   const loading = join.isLoading || join.isConfigLoading;
   const visible = content !== 'none' || orderSent;
+  useCloseSheetOnBack(visible, close);
 
   let body = null;
   if (loading) body = <ProcessingView />;

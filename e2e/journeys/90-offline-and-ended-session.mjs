@@ -1,0 +1,76 @@
+// Two ways a signed-in user loses the ground under the app. The yes/no lobby opened without a network says so
+// instead of showing placeholders for ever, and shows its questions by itself once the network is back. A session
+// the token service refuses (here revoked by the sandbox) ends on the login screen, which says why.
+import { signIn } from '../harness.mjs';
+import { check, control, visible, waitText, watchMissing, allowMissingPictures } from '../moneyHelpers.mjs';
+
+const ARJUN = '9833333333';
+const EXPERIMENTS = [
+  { name: 'FANTASY', displayName: 'Fantasy' },
+  { name: 'PELLIK', displayName: 'Pellik' },
+  { name: 'MY_CONTESTS', displayName: 'My Contests' },
+  { name: 'ADD_CASH', displayName: 'Add Cash' },
+];
+// A seeded question of the live match.
+const QUESTION = 5;
+const ALL_CONTESTS = '**/questions/all-contests*';
+
+/** Drops the problems the journey causes on purpose: requests without a network, answers refusing the session. */
+function forgive(problems, patterns) {
+  for (let i = problems.length - 1; i >= 0; i -= 1) {
+    if (patterns.some((pattern) => pattern.test(problems[i]))) problems.splice(i, 1);
+  }
+}
+
+export default async function offlineAndEndedSession({ page, context, base, shot, problems }) {
+  const missing = watchMissing(page);
+  await control(base, 'reset');
+  await control(base, 'experiments', { names: EXPERIMENTS });
+  await signIn(page, base, ARJUN);
+
+  // The lobby opens while the network is gone: its list gets no answer, and the lobby says it is offline.
+  await page.route(ALL_CONTESTS, (route) => route.abort('internetdisconnected'));
+  await visible(page, 'bottom-tab-Pellik').click();
+  await visible(page, 'yn-lobby-screen').waitFor({ timeout: 15000 });
+  await context.setOffline(true);
+  await visible(page, 'yn-offline').waitFor({ timeout: 20000 });
+  await waitText(
+    page,
+    'yn-offline',
+    'No internet connection This will load again by itself once you are back online. Retry',
+  );
+  check(
+    (await page.locator('[data-testid="yn-contest-tab-shimmer"]:visible').count()) === 0,
+    'the lobby shows placeholders while offline',
+  );
+  await shot('lobby-offline');
+  // Still offline after the client's resends: the same word, no placeholders.
+  await page.waitForTimeout(7000);
+  await visible(page, 'yn-offline').waitFor();
+
+  // The network comes back: the questions arrive without a touch.
+  await page.unroute(ALL_CONTESTS);
+  await context.setOffline(false);
+  await visible(page, `yn-question-card-${QUESTION}`).waitFor({ timeout: 20000 });
+  check((await page.locator('[data-testid="yn-offline"]:visible').count()) === 0, 'the offline word stayed');
+  await shot('lobby-back-online');
+  forgive(problems, [/ERR_INTERNET_DISCONNECTED/]);
+
+  // The user's sessions are revoked: the next call is refused, so is the refresh, and the app signs out.
+  const revoked = await control(base, 'sessions/revoke', { phone: `91${ARJUN}` });
+  check(revoked.revoked >= 1, `revoked ${JSON.stringify(revoked)}`);
+  await visible(page, 'bottom-tab-MyContests').click();
+  await page.getByTestId('login-screen').waitFor({ timeout: 20000 });
+  await waitText(page, 'session-ended', 'Your session has ended. Please sign in again.');
+  await shot('session-ended');
+  check(
+    (await page.evaluate(() => localStorage.getItem('velorium.identity.session'))) === null,
+    'the refused refresh token is still stored',
+  );
+  forgive(problems, [/status of 40[01]/]);
+
+  // Signing in again works as ever, and the word is gone.
+  await signIn(page, base, ARJUN);
+  check((await page.locator('[data-testid="session-ended"]').count()) === 0, 'the session word outlived sign-in');
+  allowMissingPictures(missing, problems);
+}

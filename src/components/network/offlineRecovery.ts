@@ -1,0 +1,61 @@
+import { useEffect, useRef } from 'react';
+import { useNetworkInfo } from './networkInfoWatcher';
+
+/** An answer-less outcome: a result with status 0 (no connection, connection lost, no response). */
+export function isNoAnswer(result: unknown): boolean {
+  return (
+    typeof result === 'object' &&
+    result !== null &&
+    (result as { status?: unknown }).status === 0 &&
+    !('data' in result)
+  );
+}
+
+export interface OfflineRecovery {
+  /** The screen's load failed for want of a network: the screen shows its offline state. */
+  offline: boolean;
+  /** The device reports that it is connected and that the internet can be reached. */
+  online: boolean;
+}
+
+export interface LoadState {
+  /** The last load ended without an answer. */
+  failed: boolean;
+  /** The screen still waits for its first data (it would show placeholders). */
+  waiting?: boolean;
+}
+
+/**
+ * For a screen that loads its data when it opens. While it has nothing to show because its load got no answer,
+ * or because the device is offline while it waits, it shows its offline state instead of endless placeholders;
+ * the load runs again, once, as soon as the network watcher reports the network back.
+ */
+export function useOfflineRecovery(
+  { failed: answerless, waiting = false }: LoadState,
+  reload: () => void,
+): OfflineRecovery {
+  const { isConnected, isInternetReachable } = useNetworkInfo();
+  const online = isConnected && isInternetReachable;
+  const failed = answerless || (waiting && !online);
+  const reloadRef = useRef(reload);
+  reloadRef.current = reload;
+  // Whether the network has been seen gone while the screen had nothing to show: a report of being online then
+  // brings the reload.
+  const wentAway = useRef(false);
+  const lacking = answerless || waiting;
+  useEffect(() => {
+    if (!lacking) {
+      wentAway.current = false;
+      return;
+    }
+    if (!online) {
+      wentAway.current = true;
+      return;
+    }
+    if (wentAway.current) {
+      wentAway.current = false;
+      reloadRef.current();
+    }
+  }, [lacking, online]);
+  return { offline: failed, online };
+}
