@@ -7,6 +7,7 @@ import { getRemoteConfigs } from '@/config/services/remoteConfig';
 import { requestUserPermission } from '@/config/services/pushRegistration';
 import type { ThunkDispatch } from '@/config/state/thunk';
 import { isPlaystoreBuild } from '@/app/utils/buildFacts';
+import { afterFirstFrame } from '@/app/utils/afterFirstFrame';
 import { isAndroid } from '@/app/utils/device';
 import { initializeJuspay } from '@/wallet/services/juspayStart';
 import { CrashBoundary, startCrashReporting, withScreenBoundary } from './crashReporting';
@@ -81,16 +82,21 @@ export function RootNavigator() {
   // A start without a signed-in user (as the restore left it) shows the login stack after the splash: its code
   // comes meanwhile.
   const [startsSignedOut] = useState(() => !userPhoneKey);
+  // The start-up tasks begin once the first frame is drawn, so that the root's first commit waits for none of them.
   useEffect(() => {
-    if (startsSignedOut) void LoginStack.preload();
+    if (startsSignedOut) return afterFirstFrame(() => void LoginStack.preload());
   }, [startsSignedOut]);
 
-  useEffect(() => {
-    // Not awaited: each task handles its own failures.
-    void requestUserPermission(dispatch);
-    void getRemoteConfigs(dispatch);
-    void initializeJuspay().catch(() => undefined);
-  }, [dispatch]);
+  useEffect(
+    () =>
+      afterFirstFrame(() => {
+        // Not awaited: each task handles its own failures.
+        void requestUserPermission(dispatch);
+        void getRemoteConfigs(dispatch);
+        void initializeJuspay().catch(() => undefined);
+      }),
+    [dispatch],
+  );
 
   const linking = useMemo(() => createLinking(dispatch), [dispatch]);
   // Once at start: the address a browser opened the app at.
