@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@/platform/stackNavigator';
-import { useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { getRemoteConfigs } from '@/config/services/remoteConfig';
@@ -101,7 +101,9 @@ export function RootNavigator() {
   const linking = useMemo(() => createLinking(dispatch), [dispatch]);
   // Once at start: the address a browser opened the app at.
   useEffect(() => recordLaunchAddress(dispatch), [dispatch]);
-  const signedInScreens = useMemo(renderSignedInScreens, []);
+  // Made once, when first shown: a start without a signed-in user, and every start's splash, go without them.
+  const signedInScreens = useRef<ReactNode>(null);
+  const shownScreens = () => (signedInScreens.current ??= renderSignedInScreens());
 
   return (
     <View style={styles.root} testID="root-navigator">
@@ -116,7 +118,7 @@ export function RootNavigator() {
           <Splash />
           {isSplashVisible ? null : (
             <Stack.Navigator screenOptions={{ headerShown: false }} screenListeners={navigationLogListeners}>
-              {userPhoneKey ? signedInScreens : signedOutScreens}
+              {userPhoneKey ? shownScreens() : signedOutScreens}
             </Stack.Navigator>
           )}
           <UserBlockedModal />
