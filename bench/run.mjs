@@ -2,7 +2,8 @@
 // on the same machine, in headless Chromium at 4x CPU, the loads of the two apps interleaved (median and spread
 // of several runs): JS before the first frame, first paint, login interactive after the splash; then, signed in
 // on the e2e build, the first open of two feature areas, the JS heap through realtime churn, and the card market
-// with 10 and 1,000 seeded cards; the yes/no price batch; and the Android bundle's size and module count. Prints figures against their targets as
+// with 10 and 1,000 seeded cards; the yes/no price batch; and the Android bundle's size, its module count and the
+// modules it evaluates at start, beside the web's start-up rows. Prints figures against their targets as
 // information; it never fails on a target.
 import fs from 'node:fs';
 import path from 'node:path';
@@ -16,7 +17,8 @@ import { median, row, spread } from './stats.mjs';
 const work = path.join(root, 'bench', '.work');
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 // BENCH_ONLY=opens builds the e2e app alone and measures only the two first opens (Fantasy view, card market);
-// BENCH_ONLY=startup builds our app and the minimal one and measures only their cold loads.
+// BENCH_ONLY=startup builds our app and the minimal one and measures only their cold loads, with the Android
+// start-up figures (BENCH_SKIP_PHONE=1 leaves the Android exports out).
 const onlyOpens = process.env.BENCH_ONLY === 'opens';
 const onlyStartup = process.env.BENCH_ONLY === 'startup';
 // Reuses the dists of the last run (and their ports), for working on the benchmark itself.
@@ -94,6 +96,9 @@ else {
 }
 ports.baseline ??= await freePort();
 
+// The Android exports run before any page is loaded, so that they load the machine outside the measured loads.
+const phone = onlyOpens || process.env.BENCH_SKIP_PHONE === '1' ? null : phoneFigures();
+
 const pick = (xs, key) => xs.map((x) => x[key]);
 const ratioRow = (what, oursXs, baseXs, limit, fmt) => {
   const r = median(oursXs) / median(baseXs);
@@ -112,6 +117,12 @@ function coldLoadLines() {
   rows.push(ratioRow('first paint of content', pick(ours, 'paint'), pick(base, 'paint'), 2, ms));
   // The root's first commit: our root view in the document, against the minimal app's only screen.
   rows.push(ratioRow("the root's first commit", pick(ours, 'rootCommit'), pick(base, 'rootCommit'), 1.5, ms));
+  // Its counterpart on the phone: what the Android bundle evaluates before its entry returns.
+  if (phone)
+    rows.push(
+      `${'  on the phone: modules evaluated at start'.padEnd(50)} ${phone.start.atStart} of ${phone.start.total} ` +
+        `(${phone.eagerAtStart} with every import loaded with its module; details below)`,
+    );
   // What the launch picture covers: from the first paint to the app's own first frame after the splash's 1500 ms
   // (the minimal app has no launch picture: its first frame is its screen). Information, no target.
   {
@@ -189,7 +200,7 @@ try {
 
 if (onlyStartup) {
   await browser.close();
-  console.log(['', ...coldLoadLines(), scriptsLine()].join('\n'));
+  console.log(['', ...coldLoadLines(), scriptsLine(), ...(phone ? phoneLines(phone) : [])].join('\n'));
   process.exit(0);
 }
 
@@ -249,5 +260,5 @@ lines.push(...openRows(opens));
 }
 lines.push(scriptsLine());
 lines.push(priceLine);
-lines.push(...phoneLines(phoneFigures()));
+if (phone) lines.push(...phoneLines(phone));
 console.log(['', ...lines].join('\n'));

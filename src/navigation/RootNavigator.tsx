@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@/platform/stackNavigator';
-import { useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { RootState } from '@/app/store';
@@ -10,6 +10,7 @@ import { getRemoteConfigs } from '@/config/services/remoteConfig';
 import { requestUserPermission } from '@/config/services/pushRegistration';
 import type { ThunkDispatch } from '@/config/state/thunk';
 import { isPlaystoreBuild } from '@/app/utils/buildFacts';
+import { afterFirstFrame } from '@/app/utils/afterFirstFrame';
 import { isAndroid } from '@/app/utils/device';
 import { initializeJuspay } from '@/wallet/services/juspayStart';
 import { CrashBoundary, startCrashReporting, withScreenBoundary } from './crashReporting';
@@ -85,16 +86,21 @@ export function RootNavigator() {
   // A start without a signed-in user (as the restore left it) shows the login stack after the splash: its code
   // comes meanwhile.
   const [startsSignedOut] = useState(() => !userPhoneKey);
+  // The start-up tasks begin once the first frame is drawn, so that the root's first commit waits for none of them.
   useEffect(() => {
-    if (startsSignedOut) void LoginStack.preload();
+    if (startsSignedOut) return afterFirstFrame(() => void LoginStack.preload());
   }, [startsSignedOut]);
 
-  useEffect(() => {
-    // Not awaited: each task handles its own failures.
-    void requestUserPermission(dispatch);
-    void getRemoteConfigs(dispatch);
-    void initializeJuspay().catch(() => undefined);
-  }, [dispatch]);
+  useEffect(
+    () =>
+      afterFirstFrame(() => {
+        // Not awaited: each task handles its own failures.
+        void requestUserPermission(dispatch);
+        void getRemoteConfigs(dispatch);
+        void initializeJuspay().catch(() => undefined);
+      }),
+    [dispatch],
+  );
 
   // A session the token service or the backend refuses ends on the login screen.
   const store = useStore<RootState>();
@@ -103,7 +109,9 @@ export function RootNavigator() {
   const linking = useMemo(() => createLinking(dispatch), [dispatch]);
   // Once at start: the address a browser opened the app at.
   useEffect(() => recordLaunchAddress(dispatch), [dispatch]);
-  const signedInScreens = useMemo(renderSignedInScreens, []);
+  // Made once, when first shown: a start without a signed-in user, and every start's splash, go without them.
+  const signedInScreens = useRef<ReactNode>(null);
+  const shownScreens = () => (signedInScreens.current ??= renderSignedInScreens());
 
   return (
     <View style={styles.root} testID="root-navigator">
@@ -118,7 +126,7 @@ export function RootNavigator() {
           <Splash />
           {isSplashVisible ? null : (
             <Stack.Navigator screenOptions={{ headerShown: false }} screenListeners={navigationLogListeners}>
-              {userPhoneKey ? signedInScreens : signedOutScreens}
+              {userPhoneKey ? shownScreens() : signedOutScreens}
             </Stack.Navigator>
           )}
           <UserBlockedModal />

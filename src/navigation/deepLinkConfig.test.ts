@@ -1,3 +1,4 @@
+import { getStateFromPath } from '@react-navigation/native';
 import { deepLinkConfig, getStateFromLinkPath } from './deepLinkConfig';
 
 type Route = { name: string; params?: object; state?: { routes: Route[] } };
@@ -44,5 +45,18 @@ describe('link paths', () => {
     const state = getStateFromLinkPath('PlayerListScreen', deepLinkConfig as never) as { routes: Route[] };
     expect(state.routes[0]?.name).toBe('DrawerNavigator');
     expect(state.routes[0]?.state?.routes[0]?.name).toBe('Buy Players');
+  });
+
+  it("the site's root opens what the navigation library makes of it: nothing here, a screen whose path is empty elsewhere", () => {
+    for (const root of ['/', '', '/?from=ad']) {
+      expect(getStateFromLinkPath(root, deepLinkConfig as never)).toBeUndefined();
+      expect(getStateFromPath('/', deepLinkConfig as never)).toBeUndefined();
+    }
+    const withHome = {
+      screens: { Tabs: { screens: { Home: '', Other: 'Other' } }, Elsewhere: 'Elsewhere' },
+    };
+    const state = getStateFromLinkPath('/', withHome as never) as { routes: Route[] };
+    expect(state.routes[0]?.name).toBe('Tabs');
+    expect(state.routes[0]?.state?.routes[0]?.name).toBe('Home');
   });
 });

@@ -87,12 +87,25 @@ function paramsAreSafe(state: ParsedState | undefined): boolean {
   });
 }
 
+type ScreenPaths = Record<string, string | { path?: string; screens?: ScreenPaths } | undefined>;
+
+function hasEmptyPath(screens: object): boolean {
+  return Object.values(screens as ScreenPaths).some((entry) =>
+    typeof entry === 'string'
+      ? entry === ''
+      : entry !== undefined && (entry.path === '' || (entry.screens !== undefined && hasEmptyPath(entry.screens))),
+  );
+}
+
 /**
  * The navigation state a link's path stands for, or nothing. The query and fragment are dropped (outside text
  * never becomes a route parameter of its own), and each path parameter must be one plain segment.
  */
 export const getStateFromLinkPath: NonNullable<LinkingOptions<ParamList>['getStateFromPath']> = (path, options) => {
   const bare = path.replace(/[?#].*$/, '');
+  // The site's root names a screen only where a screen's path is empty; otherwise it stands for no state, and the
+  // navigator starts on its first screen without building every path's pattern (the usual start on the web).
+  if ((bare === '' || bare === '/') && !hasEmptyPath(options?.screens ?? deepLinkConfig.screens)) return undefined;
   const state = parsePath(bare, options);
   return state && paramsAreSafe(state) ? state : undefined;
 };

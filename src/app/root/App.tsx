@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { type ReactNode, useEffect } from 'react';
-import { Platform, StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
+import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import store, { persistedStore } from '@/app/store';
@@ -22,6 +22,17 @@ import { reopenLaunchLink, runMountEffects } from './startup';
 provideAppUpperLayers();
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
+
+/**
+ * The safe-area provider draws nothing until it knows the insets. A browser learns them in an effect after the
+ * provider's first commit, so without a start value the whole tree would wait a render for them: it starts from
+ * none over the window (a page has none but a notch's, which that effect then sets). The phone has them at start.
+ */
+function initialSafeArea(): Metrics | null {
+  if (Platform.OS !== 'web') return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { insets: { top: 0, right: 0, bottom: 0, left: 0 }, frame: { x: 0, y: 0, width, height } };
+}
 
 // End-to-end builds also offer the kit page, at its own address.
 const showKitGallery = isKitGalleryEnabled() && currentPagePath() === '/__kit';
@@ -49,7 +60,7 @@ export default function App() {
 
   return (
     <GestureRootView style={styles.root}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialSafeArea()}>
         <Provider store={store}>
           <StatusBar style="light" />
           <OverlayHost>
