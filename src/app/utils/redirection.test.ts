@@ -298,11 +298,17 @@ describe('redirectToRoute: the leaderboard of a build that names where the opera
     ]);
   });
 
-  it.each(['http://127.0.0.1:9090/leaderboard', 'http://127.0.0.1/leaderboard', 'https://127.0.0.1:8080/x'])(
-    'hands a page of another origin, %s, to the system link opener',
+  it('hands a secure page of another origin to the system link opener', () => {
+    const url = 'https://127.0.0.1:8080/x';
+    expect(route('FANTASY', 'leaderboard_banner', '', { url })).toEqual([]);
+    expect(openURL).toHaveBeenCalledWith(url);
+  });
+
+  it.each(['http://127.0.0.1:9090/leaderboard', 'http://127.0.0.1/leaderboard'])(
+    'opens nothing for a plain-http page of another origin, %s',
     (url) => {
       expect(route('FANTASY', 'leaderboard_banner', '', { url })).toEqual([]);
-      expect(openURL).toHaveBeenCalledWith(url);
+      expect(openURL).not.toHaveBeenCalled();
     },
   );
 });
