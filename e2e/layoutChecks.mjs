@@ -221,6 +221,24 @@ async function layoutProblemsNow(page) {
       // The pictures a control is drawn with (react-native-web draws an image as a box with a background image;
       // a pressable card is focusable): drawn outside the control they are not where a tap lands; drawn in the
       // colour of their ground they are not seen at all (a selection tick, an arrow).
+      const behindAnother = (el, x, y) => {
+        const all = document.createElement('style');
+        all.textContent = '* { pointer-events: auto !important; }';
+        document.head.appendChild(all);
+        try {
+          const hit = document.elementFromPoint(x, y);
+          if (!hit || el.contains(hit) || hit.contains(el) || devButton(hit)) return false;
+          // Only what paints there hides the picture (a transparent touch area covers nothing).
+          for (let n = hit; n && !n.contains(el); n = n.parentElement) {
+            const st = getComputedStyle(n);
+            const bg = rgba(st.backgroundColor);
+            if ((bg && bg[3] >= 0.5) || st.backgroundImage !== 'none') return true;
+          }
+          return false;
+        } finally {
+          all.remove();
+        }
+      };
       const pressables = [...document.querySelectorAll('[role="button"],[role="tab"],button,[tabindex="0"]')].filter(
         (el) => visible(el) && !hiddenByAncestor(el) && !devButton(el) && inTopLayer(el),
       );
@@ -245,6 +263,9 @@ async function layoutProblemsNow(page) {
           }
           if (p.width > 48 || p.height > 48 || p.width < 6 || p.height < 6 || !wholeOnScreen(p) || clippedBy(picture))
             continue;
+          // Behind a bar that stands over the list (the fade above a screen's bottom buttons) the picture is not what
+          // the user sees there; scrolling brings it out.
+          if (behindAnother(el, p.left + p.width / 2, p.top + p.height / 2)) continue;
           const ring = mean(
             pixelsIn([
               { left: p.left - 2, right: p.right + 2, top: p.top - 2, bottom: p.top },
