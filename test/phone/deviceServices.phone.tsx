@@ -85,11 +85,14 @@ describe('the gallery picture', () => {
     expect(hasUploadFormat(answer.assets![0]!.uri)).toBe(true);
   });
 
-  it('never enlarges a small picture, and leaves the camera picture unsized', async () => {
+  it('never enlarges a small picture, and leaves a pick without bounds and the camera picture unsized', async () => {
     device().pickedSize = { width: 300, height: 200 };
     const small = await layer().launchImageLibrary(GALLERY_OPTIONS);
     expect(small.assets![0]!.uri).toBe(device().pickedPicture);
     device().pickedSize = { width: 3000, height: 4000 };
+    const unbounded = await layer().launchImageLibrary({ mediaType: 'photo' });
+    expect(unbounded.assets?.[0]).toEqual(expect.objectContaining({ uri: device().pickedPicture, type: 'image/jpeg' }));
+    expect(layer().displayAddress(unbounded.assets![0]!.uri)).toBe(device().pickedPicture);
     const camera = await layer().launchCamera(CAMERA_OPTIONS);
     expect(camera.assets![0]!.uri).toBe(device().pickedPicture);
     expect(device().manipulated).toEqual([]);
@@ -168,7 +171,7 @@ describe('the signed-in app on Android', () => {
       sound: import('@/platform/sound/types').SoundLayer;
     };
     sound.play('card_flip.mp3');
-    expect(device().audioPlayers).toEqual(expect.arrayContaining([expect.objectContaining({ playing: true })]));
+    expect(device().audioPlayers).toEqual([expect.objectContaining({ playing: true, removed: false })]);
   });
 
   it('keeps the leaderboard web page on the operator pages and opens no other scheme', async () => {

@@ -90,6 +90,8 @@ describe('LeaderBoardBannerScreen', () => {
       'javascript:alert(1)',
       'intent://scan#Intent;end',
       'data:text/html,x',
+      'mailto:someone@evil.test',
+      'velorium://AddFundScreen',
     ]) {
       expect([url, loads(url)]).toEqual([url, false]);
     }

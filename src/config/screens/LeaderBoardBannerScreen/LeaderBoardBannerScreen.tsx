@@ -11,7 +11,7 @@ import { Button } from '@/components/Button/Button';
 import { FantasyHeader } from '@/components/FantasyHeader/FantasyHeader';
 import { GradientWrapper } from '@/components/GradientWrapper/GradientWrapper';
 import { WebPage, type WebLoadRequest, type WebNavigationState, type WebPageHandle } from '@/platform/webPage';
-import { isShortLink, leaderboardPage, staysInFrame } from './leaderboardAddress';
+import { isSecurePage, isShortLink, leaderboardPage, staysInFrame } from './leaderboardAddress';
 import styles from './LeaderBoardBannerScreen.styles';
 
 type RedirectNavigation = Parameters<typeof handleBannerRedirection>[1] & { goBack(): void };
@@ -42,7 +42,7 @@ export function LeaderBoardBannerScreen({ route }: LeaderBoardBannerScreenProps)
   // address of any other kind opens nowhere.
   const onShouldStartLoadWithRequest = (request: WebLoadRequest) => {
     if (!request.isTopFrame || staysInFrame(request.url)) return true;
-    void openOutside(request.url);
+    if (isSecurePage(request.url)) void openOutside(request.url);
     return false;
   };
 
