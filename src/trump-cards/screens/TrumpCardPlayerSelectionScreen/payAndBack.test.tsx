@@ -8,7 +8,15 @@ import { flush, freshStore } from '../../testing/harness';
 import { renderScreen } from '../../../../test/renderScreen';
 
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), veloriumLogService: jest.fn() }));
-jest.mock('@/components/FantasyHeader/FantasyHeader', () => ({ FantasyHeader: () => null }));
+// The header as far as this screen uses it: its back arrow.
+jest.mock('@/components/FantasyHeader/FantasyHeader', () => {
+  const { Pressable } = require('react-native');
+  return {
+    FantasyHeader: ({ onBackButtonPress }: { onBackButtonPress?: () => boolean | void }) => (
+      <Pressable testID="header-back" onPress={() => onBackButtonPress?.()} />
+    ),
+  };
+});
 jest.mock('../../services/trumpNavigation', () => ({
   trumpNavigate: jest.fn(),
   trumpReplace: jest.fn(),
@@ -132,5 +140,16 @@ describe('back from the analyse screen', () => {
     expect(store.getState().trumpContestMetadata.currentShuffleId).toBe(12); // the metadata stays
     await act(() => whenSent('GET', LOBBY, before + 1));
     expect(view.current()?.name).not.toBe(ROUTE);
+  });
+
+  it("leaves by the header's back arrow as it is: nothing reset, no contests reloaded", async () => {
+    const view = await open();
+    store.dispatch({ type: 'SET_NEW_GAME_REFERENCE', payload: 'kept' });
+    const before = sentTo('GET', LOBBY).length;
+    fireEvent.press(screen.getByTestId('header-back'));
+    await act(() => flush());
+    expect(view.current()?.name).not.toBe(ROUTE);
+    expect(store.getState().trumpMatchMaking.newGameReference).toBe('kept');
+    expect(sentTo('GET', LOBBY).length).toBe(before);
   });
 });
