@@ -7,6 +7,7 @@ import { setRequestedDeeplink } from '@/config/state/commonConfig/actions';
 import { deepLinkConfig, getStateFromLinkPath } from './deepLinkConfig';
 import type { ThunkDispatch } from '@/config/state/thunk';
 import { rootNavigationRef } from './navigationRef';
+import { DRAWER_ENTRIES } from './drawerEntries';
 
 const ALL_GAMES_LINK_PATHS = [
   'TrumpCardLobby',
@@ -36,15 +37,50 @@ export function setupDeepLinkRequest(link: string, dispatch: ThunkDispatch): voi
 
 type StateLike = { routes?: readonly { params?: object; state?: StateLike }[] } & object;
 
-/** The state with every function among the routes' parameters left out: a callback has no place in an address. */
-export function withoutFunctionParams<S extends StateLike>(state: S): S {
+const writable = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+
+/**
+ * The state with only the routes' plain parameters (texts, numbers, yes/no): a record or a callback has no place in
+ * an address (it would read "[object Object]"), and stays in the navigation state alone. An address opened without
+ * it is a screen that cannot draw from it, and lands where an unknown address does.
+ */
+export function withPlainParams<S extends StateLike>(state: S): S {
   const routes = state.routes?.map((route) => {
     const params = route.params
-      ? Object.fromEntries(Object.entries(route.params).filter(([, value]) => typeof value !== 'function'))
+      ? Object.fromEntries(Object.entries(route.params).filter(([, value]) => writable(value)))
       : route.params;
-    return { ...route, params, state: route.state ? withoutFunctionParams(route.state) : route.state };
+    return { ...route, params, state: route.state ? withPlainParams(route.state) : route.state };
   });
   return { ...state, routes };
+}
+
+// The side drawer's entries that open a page of their own (the tabs and the market have addresses of theirs).
+const DRAWER_PAGES: ReadonlySet<string> = new Set(
+  Object.values(DRAWER_ENTRIES).filter(
+    (name) => name !== DRAWER_ENTRIES.TAB_NAVIGATOR && name !== DRAWER_ENTRIES.BUY_PLAYERS,
+  ),
+);
+
+/**
+ * The state with each drawer page written as its route alone: the parameters the drawer starts it with, and the
+ * first screen of its own stack, are the page itself. A screen pushed further inside it keeps its place.
+ */
+export function withDrawerPagesBare<S extends StateLike>(state: S): S {
+  const routes = state.routes?.map((route) => {
+    const name = (route as { name?: string }).name;
+    if (name !== undefined && DRAWER_PAGES.has(name)) {
+      const deeper = (route.state?.routes?.length ?? 0) > 1;
+      return { ...route, params: undefined, state: deeper ? route.state : undefined };
+    }
+    return { ...route, state: route.state ? withDrawerPagesBare(route.state) : route.state };
+  });
+  return { ...state, routes };
+}
+
+/** The page address of a navigation state: what the screen is, never how it was handed its records. */
+export function addressOf<S extends StateLike>(state: S): S {
+  return withDrawerPagesBare(withPlainParams(state));
 }
 
 /**
@@ -66,7 +102,7 @@ export function createLinking(dispatch: ThunkDispatch): LinkingOptions<Record<st
     // The tree's screens are nested navigators whose own parameter lists the container does not know.
     config: deepLinkConfig as LinkingOptions<Record<string, object | undefined>>['config'],
     getStateFromPath: getStateFromLinkPath,
-    getPathFromState: (state, options) => getPathFromState(withoutFunctionParams(state), options),
+    getPathFromState: (state, options) => getPathFromState(addressOf(state), options),
     subscribe(listener) {
       const subscription = Linking.addEventListener('url', ({ url }: { url: string }) => {
         if (rootNavigationRef.current && url) setupDeepLinkRequest(url, dispatch);

@@ -93,23 +93,24 @@ describe('root pieces', () => {
     expect(actions).toEqual(recorded ? [{ type: 'SET_REQUESTED_DEEPLINK', payload: link }] : []);
   });
 
-  it('leaves a function parameter out of the address', () => {
-    const state = {
-      routes: [
-        {
-          name: 'DrawerNavigator',
-          state: {
-            routes: [
-              { name: 'AddFundScreen', params: { amountNeeded: 40, handleAddFundTransaction: () => undefined } },
-            ],
-          },
-        },
-      ],
-    };
-    const linking = createLinking((() => undefined) as never);
-    const path = linking.getPathFromState!(state as never, linking.config as never);
-    expect(path).toContain('amountNeeded=40');
-    expect(path).not.toContain('handleAddFundTransaction');
+  const linking = createLinking((() => undefined) as never);
+  const pathOf = (state: object) => linking.getPathFromState!(state as never, linking.config as never);
+  const inDrawer = (route: object) => ({ routes: [{ name: 'DrawerNavigator', state: { routes: [route] } }] });
+
+  it.each([
+    ['a callback', { amountNeeded: 40, handleAddFundTransaction: () => undefined }, '?amountNeeded=40'],
+    ['a record', { amountNeeded: 40, contest: { id: 7, name: 'x' } }, '?amountNeeded=40'],
+    ['a list', { amountNeeded: 40, teamData: [{ id: 1 }] }, '?amountNeeded=40'],
+    ['nothing', { amountNeeded: 40, note: null, other: undefined }, '?amountNeeded=40'],
+    ['texts and yes/no', { from: 'wallet', again: true }, '?from=wallet&again=true'],
+  ])('writes only the plain parameters of a route into the address beside %s', (_, params, query) => {
+    expect(pathOf(inDrawer({ name: 'AddFundScreen', params }))).toBe(`/AddFundScreen${query}`);
+  });
+
+  it('writes a screen opened with a record as its name alone, and reads that address as no such record', () => {
+    const path = pathOf({ routes: [{ name: 'GameWinnerScreen', params: { contest: { contestId: 3 } } }] });
+    expect(path).toBe('/GameWinnerScreen');
+    expect(path).not.toMatch(/object|contest/);
   });
 
   it('drops development crash reports and names the signed-in user on the others', () => {
