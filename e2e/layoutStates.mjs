@@ -147,3 +147,24 @@ export function sliderProblems(page) {
     return problems;
   });
 }
+
+/** A screen's body with test id `id` reaching the foot of the window: no band of the ground under it. */
+export function footProblems(page, id) {
+  return page.evaluate((bodyId) => {
+    const body = [...document.querySelectorAll(`[data-testid="${bodyId}"]`)].find((n) => n.checkVisibility());
+    if (!body) return [`${bodyId}: not in sight`];
+    const gap = window.innerHeight - body.getBoundingClientRect().bottom;
+    return gap > 1 ? [`${bodyId}: a band ${Math.round(gap)}px high under it at the foot of the screen`] : [];
+  }, id);
+}
+
+/** The page's address (path and query, decoded) naming the screen as `expected` gives: a text or a test. */
+export function addressProblems(page, what, expected) {
+  const url = new URL(page.url());
+  const address = decodeURIComponent(url.pathname + url.search);
+  const problems = [];
+  if (/\[object|function|=>/.test(address)) problems.push(`${what}: the address carries a record: ${address}`);
+  const fits = typeof expected === 'string' ? address === expected : expected.test(address);
+  if (!fits) problems.push(`${what}: the address is ${address}, not ${expected}`);
+  return problems;
+}

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@/platform/stackNavigator';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { getRemoteConfigs } from '@/config/services/remoteConfig';
@@ -11,7 +11,7 @@ import { isAndroid } from '@/app/utils/device';
 import { initializeJuspay } from '@/wallet/services/juspayStart';
 import { CrashBoundary, startCrashReporting, withScreenBoundary } from './crashReporting';
 import { exposeNavigationForJourneys, reportUnhandledAction } from './e2eNavigation';
-import { createLinking, recordLaunchAddress } from './linking';
+import { createLinking, keepLoginBehind, recordLaunchAddress } from './linking';
 import { LoginStack } from './loginStack';
 import { navigationLogListeners } from './navigationLog';
 import { resetRootTo, rootNavigationRef } from './navigationRef';
@@ -95,6 +95,11 @@ export function RootNavigator() {
   const linking = useMemo(() => createLinking(dispatch), [dispatch]);
   // Once at start: the address a browser opened the app at.
   useEffect(() => recordLaunchAddress(dispatch), [dispatch]);
+  // Made while drawing, before the container's own listening starts (its effects run before this component's),
+  // and kept for the page's life: it reads whether a user is signed in at each move.
+  const signedIn = useRef(Boolean(userPhoneKey));
+  signedIn.current = Boolean(userPhoneKey);
+  useState(() => keepLoginBehind(() => signedIn.current));
   const signedInScreens = useMemo(renderSignedInScreens, []);
 
   return (
