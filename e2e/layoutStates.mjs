@@ -168,3 +168,30 @@ export function addressProblems(page, what, expected) {
   if (!fits) problems.push(`${what}: the address is ${address}, not ${expected}`);
   return problems;
 }
+
+/**
+ * App Update's page: the loader 50 x 50 in the middle of the window, and its two texts centred under it, clear
+ * of it.
+ */
+export function appUpdateProblems(page) {
+  return page.evaluate(() => {
+    // The page's ground, loader and texts (the picture's element carries the page's test id, not its children).
+    const layer = [...document.querySelectorAll('[data-testid="activity-indicator"]')].find((n) => n.checkVisibility());
+    const screen = layer?.parentElement;
+    const loader = layer?.firstElementChild;
+    if (!screen || !loader) return ['App Update: no page with its loader in sight'];
+    const ring = loader.getBoundingClientRect();
+    const problems = [];
+    if (Math.abs(ring.width - 50) > 1 || Math.abs(ring.height - 50) > 1)
+      problems.push(`App Update: the loader is ${Math.round(ring.width)} x ${Math.round(ring.height)}, not 50 x 50`);
+    const middle = (r) => (r.left + r.right) / 2;
+    for (const text of ['Downloading App', 'We will notify once it is downloaded']) {
+      const node = [...screen.querySelectorAll('div[dir="auto"]')].find((n) => n.textContent === text);
+      const box = node?.getBoundingClientRect();
+      if (!box) problems.push(`App Update: no "${text}"`);
+      else if (box.top < ring.bottom) problems.push(`App Update: "${text}" is not under the loader`);
+      else if (Math.abs(middle(box) - middle(ring)) > 1) problems.push(`App Update: "${text}" is not centred under it`);
+    }
+    return problems;
+  });
+}
