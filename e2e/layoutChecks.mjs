@@ -68,6 +68,88 @@ async function groundShot(page) {
 }
 
 async function layoutProblemsNow(page) {
+  return [...(await pageProblems(page)), ...(await animationSizeProblems(page)), ...(await emojiProblems(page))];
+}
+
+/**
+ * Every animation in sight drawn at the size of its style's box: the player's canvas fills the box the animation
+ * view makes of its style (marked `data-animation`, with the style's own width and height), and nothing else.
+ */
+export function animationSizeProblems(page) {
+  return page.evaluate(() => {
+    const problems = [];
+    const near = (a, b) => Math.abs(a - b) <= 1;
+    for (const canvas of document.querySelectorAll('canvas')) {
+      const drawn = canvas.getBoundingClientRect();
+      if (!canvas.checkVisibility() || drawn.width === 0 || drawn.height === 0) continue;
+      const size = `${Math.round(drawn.width)} x ${Math.round(drawn.height)}`;
+      const box = canvas.closest('[data-animation]');
+      if (!box) {
+        problems.push(`an animation is drawn ${size} outside any box of its own`);
+        continue;
+      }
+      const name = box.closest('[data-testid]')?.getAttribute('data-testid') ?? 'an animation';
+      const own = box.getBoundingClientRect();
+      if (!near(drawn.width, own.width) || !near(drawn.height, own.height))
+        problems.push(
+          `${name}: animation drawn ${size} in a box of ${Math.round(own.width)} x ${Math.round(own.height)}`,
+        );
+      for (const [side, length] of [
+        ['width', own.width],
+        ['height', own.height],
+      ]) {
+        const styled = Number(box.dataset[side] || NaN);
+        if (Number.isFinite(styled) && !near(styled, length))
+          problems.push(`${name}: animation box ${side} ${Math.round(length)}, its style says ${styled}`);
+      }
+    }
+    return problems;
+  });
+}
+
+/**
+ * Every emoji of a text in sight drawn by an emoji font: drawn in the text's own font stack it has colour (a
+ * missing glyph draws an empty box or nothing, a text-only font a black outline). The symbols the packaged symbols
+ * face draws in one colour on purpose are not emoji here.
+ */
+export function emojiProblems(page) {
+  return page.evaluate(async () => {
+    const problems = [];
+    const judged = new Map();
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const emoji = (node.textContent ?? '').match(/\p{Extended_Pictographic}/gu);
+      const el = node.parentElement;
+      if (!emoji || !el || !el.checkVisibility({ checkOpacity: true })) continue;
+      const family = getComputedStyle(el).fontFamily;
+      if (/^"?VeloriumSymbols/.test(family)) continue;
+      for (const char of new Set(emoji)) {
+        const key = `${family}|${char}`;
+        if (!judged.has(key)) {
+          const font = `32px ${family}`;
+          await document.fonts.load(font, char).catch(() => undefined);
+          const canvas = document.createElement('canvas');
+          canvas.width = canvas.height = 48;
+          const context = canvas.getContext('2d', { willReadFrequently: true });
+          context.font = font;
+          context.fillStyle = '#000';
+          context.fillText(`${char}\uFE0F`, 4, 38);
+          const pixels = context.getImageData(0, 0, 48, 48).data;
+          let coloured = false;
+          for (let i = 0; i < pixels.length && !coloured; i += 4) {
+            const [r, g, b, a] = [pixels[i], pixels[i + 1], pixels[i + 2], pixels[i + 3]];
+            coloured = a > 128 && Math.max(r, g, b) - Math.min(r, g, b) > 60;
+          }
+          judged.set(key, coloured);
+        }
+        if (!judged.get(key)) problems.push(`"${char}" of "${(el.textContent ?? '').slice(0, 40)}" has no emoji glyph`);
+      }
+    }
+    return [...new Set(problems)];
+  });
+}
+
+async function pageProblems(page) {
   const shot = await groundShot(page);
   return page.evaluate(
     async ([designed, designedPairs, png]) => {

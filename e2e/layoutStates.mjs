@@ -309,3 +309,51 @@ export function countedTabsProblems(page, hostId) {
 export function updateSheetProblems(page, hostId) {
   return inCardProblems(page, hostId, ['update-sheet']);
 }
+
+/** A screen's body with test id `id` reaching the foot of the window: no band of the ground under it. */
+export function footProblems(page, id) {
+  return page.evaluate((bodyId) => {
+    const body = [...document.querySelectorAll(`[data-testid="${bodyId}"]`)].find((n) => n.checkVisibility());
+    if (!body) return [`${bodyId}: not in sight`];
+    const gap = window.innerHeight - body.getBoundingClientRect().bottom;
+    return gap > 1 ? [`${bodyId}: a band ${Math.round(gap)}px high under it at the foot of the screen`] : [];
+  }, id);
+}
+
+/** The page's address (path and query, decoded) naming the screen as `expected` gives: a text or a test. */
+export function addressProblems(page, what, expected) {
+  const url = new URL(page.url());
+  const address = decodeURIComponent(url.pathname + url.search);
+  const problems = [];
+  if (/\[object|function|=>/.test(address)) problems.push(`${what}: the address carries a record: ${address}`);
+  const fits = typeof expected === 'string' ? address === expected : expected.test(address);
+  if (!fits) problems.push(`${what}: the address is ${address}, not ${expected}`);
+  return problems;
+}
+
+/**
+ * App Update's page: the loader 50 x 50 in the middle of the window, and its two texts centred under it, clear
+ * of it.
+ */
+export function appUpdateProblems(page) {
+  return page.evaluate(() => {
+    // The page's ground, loader and texts (the picture's element carries the page's test id, not its children).
+    const layer = [...document.querySelectorAll('[data-testid="activity-indicator"]')].find((n) => n.checkVisibility());
+    const screen = layer?.parentElement;
+    const loader = layer?.firstElementChild;
+    if (!screen || !loader) return ['App Update: no page with its loader in sight'];
+    const ring = loader.getBoundingClientRect();
+    const problems = [];
+    if (Math.abs(ring.width - 50) > 1 || Math.abs(ring.height - 50) > 1)
+      problems.push(`App Update: the loader is ${Math.round(ring.width)} x ${Math.round(ring.height)}, not 50 x 50`);
+    const middle = (r) => (r.left + r.right) / 2;
+    for (const text of ['Downloading App', 'We will notify once it is downloaded']) {
+      const node = [...screen.querySelectorAll('div[dir="auto"]')].find((n) => n.textContent === text);
+      const box = node?.getBoundingClientRect();
+      if (!box) problems.push(`App Update: no "${text}"`);
+      else if (box.top < ring.bottom) problems.push(`App Update: "${text}" is not under the loader`);
+      else if (Math.abs(middle(box) - middle(ring)) > 1) problems.push(`App Update: "${text}" is not centred under it`);
+    }
+    return problems;
+  });
+}

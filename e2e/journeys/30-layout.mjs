@@ -3,6 +3,8 @@
 import { signIn } from '../harness.mjs';
 import { layoutProblems } from '../layoutChecks.mjs';
 import {
+  addressProblems,
+  footProblems,
   inSight,
   segmentedProblems,
   sliderProblems,
@@ -43,7 +45,18 @@ const OPENED_WITH_A_RECORD = new Set([
   'FtueImageScreen',
 ]);
 
+// Screens whose body must reach the foot of the window, by the body's test id.
+const FOOT_BODIES = { TrumpMyContestDetailV1: 'cb-my-contest-detail-body' };
+
 const DRAWER_ENTRIES = ['Buy Players', 'My Orders', 'Account Balance', 'How it Works', 'ContactUs'];
+// The address of each drawer entry's page: its route (the wallet's under the link table's name, "wallet").
+const DRAWER_ADDRESSES = {
+  'Buy Players': '/PlayerListScreen',
+  'My Orders': '/My Orders',
+  'Account Balance': '/wallet',
+  'How it Works': '/How it Works',
+  ContactUs: '/ContactUs',
+};
 
 // Yes/no inside fantasy: the match detail's fifth tab.
 const YES_NO_INSIDE_FANTASY = ['ALL_GAMES', 'FANTASY', 'PELLIK', 'SF_INSIDE_FANTASY', 'MY_CONTESTS', 'ADD_CASH'];
@@ -105,6 +118,15 @@ export default async function layout({ page, base, shot, problems }) {
   }
   for (const entry of DRAWER_ENTRIES) {
     await check(`drawer ${entry}`, () => nav('DrawerNavigator', { screen: entry }));
+    for (const problem of addressProblems(page, `drawer ${entry}`, DRAWER_ADDRESSES[entry])) found.push(problem);
+    if (entry === 'Buy Players') {
+      // The market's tabs: the tab area reaches the foot under each.
+      await measured('market list', () => footProblems(page, 'buy-players'));
+      for (const tab of ['MY PORTFOLIO', 'SHORTLIST']) {
+        await check(`market ${tab}`, () => tapInSight(page.getByRole('tab', { name: tab, exact: true })));
+        await measured(`market ${tab}`, () => footProblems(page, 'buy-players'));
+      }
+    }
     if (entry !== 'My Orders') continue;
     for (const tab of ['pending', 'completed']) {
       await check(`My Orders ${tab}`, () => page.getByTestId(`orders-tab-${tab}`).first().click());
@@ -115,6 +137,7 @@ export default async function layout({ page, base, shot, problems }) {
   for (const name of names) {
     if (name === 'DrawerNavigator' || OPENED_WITH_A_RECORD.has(name)) continue;
     await check(name, () => nav(name, PARAMS[name] ?? {}));
+    if (FOOT_BODIES[name]) await measured(name, () => footProblems(page, FOOT_BODIES[name]));
     await nav('DrawerNavigator');
     await page.waitForTimeout(300);
   }

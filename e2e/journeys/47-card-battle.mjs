@@ -68,6 +68,8 @@ export default async function cardBattle({ page, base, shot }) {
   await page.getByTestId('cb-winner').waitFor({ timeout: 15000 });
   await page.waitForTimeout(800);
   await shot('winner');
+  // The address names the screen; the contest it was handed stays in the navigation state.
+  if (/\[object|%5Bobject|contest=/i.test(page.url())) throw new Error(`the winner's address is ${page.url()}`);
 
   await visible(page, 'cb-exit-to-lobby').click();
   await page.waitForTimeout(1500);

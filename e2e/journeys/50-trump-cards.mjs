@@ -72,6 +72,10 @@ export default async function trumpCards({ page, base, shot, problems }) {
   // The game went back down to the lobby before the result came over it: no table and no second drawer below.
   const underWinner = await rootRoutes(page);
   if (underWinner !== 'DrawerNavigator > GameWinnerScreen') throw new Error(`root stack at the result: ${underWinner}`);
+  // The address names the screen; the contest it was handed stays in the navigation state.
+  const address = new URL(page.url());
+  if (address.pathname !== '/GameWinnerScreen' || address.search !== '')
+    throw new Error(`the winner screen's address is ${address.pathname}${address.search}`);
   const headline =
     (await page
       .getByText(/Congratulations!|Oops! You were close\./)

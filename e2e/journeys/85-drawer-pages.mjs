@@ -3,6 +3,8 @@
 // page under its header; a banner page's leaderboard banner opens the operator's leaderboard inside the app. The
 // sandbox's builds find the operator's pages at the sandbox's own origin, which serves them.
 import { signIn } from '../harness.mjs';
+import { animationSizeProblems } from '../layoutChecks.mjs';
+import { appUpdateProblems } from '../layoutStates.mjs';
 import { allowMissingPictures, check, openAddress, waitOnTop } from '../linkHelpers.mjs';
 import { openDrawer } from '../moneyHelpers.mjs';
 
@@ -37,6 +39,15 @@ export default async function drawerPages({ page, base, shot, problems }) {
   await shot('drawer-app-update');
   await entry.click();
   await page.getByTestId('drawer-app-update').waitFor({ timeout: 10000 });
+  // Its loader at its size, once the animation player has come, and the texts under it.
+  await page
+    .locator('[data-testid="drawer-app-update"] canvas')
+    .first()
+    .waitFor({ timeout: 1500 })
+    .catch(() => undefined);
+  await shot('app-update');
+  for (const problem of [...(await appUpdateProblems(page)), ...(await animationSizeProblems(page))])
+    check(false, problem);
   // In the all-games layout the matches list is the fantasy game inside the all-games tab.
   await waitOnTop(page, 'all-matches-screen', 15000);
 

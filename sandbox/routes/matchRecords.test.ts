@@ -1,4 +1,5 @@
 import http from 'node:http';
+import { PNG } from 'pngjs';
 import { startSandbox, type Sandbox } from '../server';
 import { issueTokensFor } from '../tokens';
 import { isPicturePath } from './pictures';
@@ -126,6 +127,16 @@ describe('placeholder pictures under /static/', () => {
     const res = await rawGet(path);
     expect(res).toEqual({ status: 200, type: 'image/png', bytes: expect.any(Number) });
     expect(res.bytes).toBeGreaterThan(0);
+  });
+
+  it("serves a list banner as a banner of the lists' shape, 164 wide for 51 high", async () => {
+    const res = await fetch(`${sandbox.url}/static/banners/banner_21.png`);
+    const picture = PNG.sync.read(Buffer.from(await res.arrayBuffer()));
+    expect(picture.width / picture.height).toBeCloseTo(164 / 51, 2);
+    const player = PNG.sync.read(
+      Buffer.from(await (await fetch(`${sandbox.url}/static/dev/player/a.png`)).arrayBuffer()),
+    );
+    expect(player.width).toBe(player.height);
   });
 
   it.each([

@@ -1,17 +1,41 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
+import { PNG } from 'pngjs';
 import { OPERATOR_PAGES, STATIC_PAGES } from '../fixtures/staticPages';
 
 // Player, team and banner pictures: the sandbox has none of its own, so every picture address under /static/
-// answers one small placeholder PNG. The terms and privacy pages under <environment>/staticpages/ are served too,
-// and the operator's own pages (responsible gaming, the leaderboard) at the root, where its builds look for them.
+// answers one small placeholder PNG, but for banners, which answer a banner of their shape. The terms and privacy
+// pages under <environment>/staticpages/ are served too, and the operator's own pages (responsible gaming, the
+// leaderboard) at the root, where its builds look for them.
 
 const PLACEHOLDER_FILE = path.join(__dirname, '..', '..', 'src', 'assets', 'images', 'defaultPlayerImage.png');
 // Banners are drawn wide, as their slots show them (scripts/sandbox-pictures.mjs draws it).
 const BANNER_FILE = path.join(__dirname, '..', 'fixtures', 'pictures', 'banner.png');
 const PICTURE_FILE = /^[A-Za-z0-9_-][A-Za-z0-9._-]*\.(png|jpe?g|webp|gif|mp4)$/i;
 const FOLDER = /^[A-Za-z0-9_-][A-Za-z0-9._-]*$/;
+
+// The banners of the lobbies' lists (`banner_<id>.png`): the lists draw them 164 wide for 51 high.
+const LIST_BANNER = /(^|\/)banner_\d+\.png$/i;
+const BANNER_SIZE = { width: 656, height: 204 };
+
+/** A banner picture: a blue ground darkening to the right, crossed by a lighter slanted band. */
+function drawBanner(): Buffer {
+  const { width, height } = BANNER_SIZE;
+  const png = new PNG({ width, height });
+  for (let y = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1) {
+      const i = (y * width + x) * 4;
+      const k = 1 - (0.45 * x) / width;
+      const band = Math.abs(x - width * 0.62 + (y - height / 2) * 0.6) < height * 0.35 ? 1.25 : 1;
+      png.data[i] = Math.min(255, Math.round(20 * k * band));
+      png.data[i + 1] = Math.min(255, Math.round(94 * k * band));
+      png.data[i + 2] = Math.min(255, Math.round(170 * k * band));
+      png.data[i + 3] = 255;
+    }
+  }
+  return PNG.sync.write(png, { deflateLevel: 9 });
+}
 
 /** True when `rest` (the part after /static/) is plain folder names ending in a picture's plain file name. */
 export function isPicturePath(rest: string): boolean {
@@ -24,10 +48,14 @@ export function isPicturePath(rest: string): boolean {
 export async function pictureRoutes(app: FastifyInstance): Promise<void> {
   const placeholder = fs.readFileSync(PLACEHOLDER_FILE);
   const banner = fs.readFileSync(BANNER_FILE);
+  const listBanner = drawBanner();
 
   for (const [name, html] of Object.entries(OPERATOR_PAGES)) {
     app.get(`/${name}`, async (_request, reply) => reply.header('Content-Type', 'text/html; charset=utf-8').send(html));
   }
+
+  const pictureFor = (rest: string): Buffer =>
+    LIST_BANNER.test(rest) ? listBanner : /(^|\/)banners\//.test(rest) ? banner : placeholder;
 
   app.get<{ Params: { '*': string } }>('/static/*', async (request, reply) => {
     const staticPage = /^[A-Za-z0-9_-]+\/staticpages\/([A-Za-z]+\.html)$/.exec(request.params['*'])?.[1];
@@ -39,6 +67,6 @@ export async function pictureRoutes(app: FastifyInstance): Promise<void> {
     return reply
       .header('Content-Type', video ? 'video/mp4' : 'image/png')
       .header('Cache-Control', 'public, max-age=3600')
-      .send(!video && /(^|\/)banners\//.test(request.params['*']) ? banner : placeholder);
+      .send(video ? placeholder : pictureFor(request.params['*']));
   });
 }

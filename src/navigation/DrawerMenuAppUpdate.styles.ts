@@ -2,8 +2,18 @@ import { StyleSheet } from 'react-native';
 import { AppColors } from '@/app/theme';
 import { WINDOW_HEIGHT } from '@/app/constants';
 
+// The loader is 50 high in the middle of the window-high layer; the texts start just under it.
+const LOADER_HALF = 25;
+const GAP = 12;
+
 export const styles = StyleSheet.create({
-  screen: { flex: 1, minHeight: WINDOW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  texts: { alignItems: 'center', marginTop: 80 },
+  screen: { flex: 1, minHeight: WINDOW_HEIGHT },
+  texts: {
+    position: 'absolute',
+    top: WINDOW_HEIGHT / 2 + LOADER_HALF + GAP,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+  },
   text: { color: AppColors.palette.whiteColor, fontSize: 12, textAlign: 'center', marginTop: 4 },
 });

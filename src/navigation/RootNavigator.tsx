@@ -15,7 +15,7 @@ import { isAndroid } from '@/app/utils/device';
 import { initializeJuspay } from '@/wallet/services/juspayStart';
 import { CrashBoundary, startCrashReporting, withScreenBoundary } from './crashReporting';
 import { exposeNavigationForJourneys, reportUnhandledAction } from './e2eNavigation';
-import { createLinking, recordLaunchAddress } from './linking';
+import { createLinking, keepLoginBehind, recordLaunchAddress } from './linking';
 import { LoginStack } from './loginStack';
 import { navigationLogListeners } from './navigationLog';
 import { resetRootTo, rootNavigationRef } from './navigationRef';
@@ -109,6 +109,11 @@ export function RootNavigator() {
   const linking = useMemo(() => createLinking(dispatch), [dispatch]);
   // Once at start: the address a browser opened the app at.
   useEffect(() => recordLaunchAddress(dispatch), [dispatch]);
+  // Made while drawing, before the container's own listening starts (its effects run before this component's),
+  // and kept for the page's life: it reads whether a user is signed in at each move.
+  const signedIn = useRef(Boolean(userPhoneKey));
+  signedIn.current = Boolean(userPhoneKey);
+  useState(() => keepLoginBehind(() => signedIn.current));
   // Made once, when first shown: a start without a signed-in user, and every start's splash, go without them.
   const signedInScreens = useRef<ReactNode>(null);
   const shownScreens = () => (signedInScreens.current ??= renderSignedInScreens());

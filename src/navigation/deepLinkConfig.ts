@@ -32,6 +32,8 @@ export const deepLinkConfig: { screens: LinkScreens } = {
           },
         },
         [DRAWER_ENTRIES.BUY_PLAYERS]: { screens: { [ROUTE_NAMES.PLAYER_LIST_SCREEN]: 'PlayerListScreen' } },
+        // The wallet's drawer page under the link table's name for it: its route name has a space.
+        [DRAWER_ENTRIES.ACCOUNT_BALANCE]: 'wallet',
       },
     },
     [ROUTE_NAMES.GENERIC_BANNER_PAGE]: 'BannerPage/:pageId',

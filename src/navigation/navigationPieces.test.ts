@@ -2,7 +2,13 @@ import store from '@/app/store';
 import * as crash from '@/platform/crashReporter/fake';
 import { startCrashReporting } from './crashReporting';
 import * as pagePath from '@/platform/pagePath/fake';
-import { allGamesDeepLinks, createLinking, recordLaunchAddress, setupDeepLinkRequest } from './linking';
+import {
+  allGamesDeepLinks,
+  createLinking,
+  keepLoginBehind,
+  recordLaunchAddress,
+  setupDeepLinkRequest,
+} from './linking';
 import { navigatedToText } from './navigationLog';
 import { handleAttributionDelivery, splitRedirect } from './attributionRedirect';
 
@@ -93,23 +99,57 @@ describe('root pieces', () => {
     expect(actions).toEqual(recorded ? [{ type: 'SET_REQUESTED_DEEPLINK', payload: link }] : []);
   });
 
-  it('leaves a function parameter out of the address', () => {
-    const state = {
-      routes: [
-        {
-          name: 'DrawerNavigator',
-          state: {
-            routes: [
-              { name: 'AddFundScreen', params: { amountNeeded: 40, handleAddFundTransaction: () => undefined } },
-            ],
-          },
-        },
-      ],
+  const linking = createLinking((() => undefined) as never);
+  const pathOf = (state: object) => linking.getPathFromState!(state as never, linking.config as never);
+  const inDrawer = (route: object) => ({ routes: [{ name: 'DrawerNavigator', state: { routes: [route] } }] });
+
+  it.each([
+    ['a callback', { amountNeeded: 40, handleAddFundTransaction: () => undefined }, '?amountNeeded=40'],
+    ['a record', { amountNeeded: 40, contest: { id: 7, name: 'x' } }, '?amountNeeded=40'],
+    ['a list', { amountNeeded: 40, teamData: [{ id: 1 }] }, '?amountNeeded=40'],
+    ['nothing', { amountNeeded: 40, note: null, other: undefined }, '?amountNeeded=40'],
+    ['texts and yes/no', { from: 'wallet', again: true }, '?from=wallet&again=true'],
+  ])('writes only the plain parameters of a route into the address beside %s', (_, params, query) => {
+    expect(pathOf(inDrawer({ name: 'AddFundScreen', params }))).toBe(`/AddFundScreen${query}`);
+  });
+
+  it('writes a screen opened with a record as its name alone, and reads that address as no such record', () => {
+    const path = pathOf({ routes: [{ name: 'GameWinnerScreen', params: { contest: { contestId: 3 } } }] });
+    expect(path).toBe('/GameWinnerScreen');
+    expect(path).not.toMatch(/object|contest/);
+  });
+
+  it('keeps a browser back off the login stack while signed in, and only off it', () => {
+    let signedIn = false;
+    const release = keepLoginBehind(() => signedIn);
+    expect(pagePath.__refused('/LoginNavigator/LoginScreen')).toBe(false);
+    signedIn = true;
+    expect(['/LoginNavigator', '/LoginNavigator/OTPScreen'].map(pagePath.__refused)).toEqual([true, true]);
+    expect(['/ALL_GAMES_SCREEN', '/LoginNavigatorX', '/wallet'].map(pagePath.__refused)).toEqual([false, false, false]);
+    release();
+    expect(pagePath.__refused('/LoginNavigator/LoginScreen')).toBe(false);
+  });
+
+  it('writes a drawer page as its route alone, and reads the wallet page back from its address', () => {
+    const drawerPage = (name: string, params: object, inner?: object[]) =>
+      pathOf(inDrawer({ name, params, state: inner ? { index: inner.length - 1, routes: inner } : undefined }));
+    expect(
+      drawerPage('Account Balance', { fromDrawer: true }, [{ name: 'Wallet', params: { fromDrawer: true } }]),
+    ).toBe('/wallet');
+    expect(drawerPage('How it Works', { screen: 'How it Works', fromDrawer: true })).toBe('/How%20it%20Works');
+    expect(drawerPage('My Orders', {})).toBe('/My%20Orders');
+    expect(drawerPage('Buy Players', {}, [{ name: 'PlayerListScreen', params: { paramIndex: 0 } }])).toBe(
+      '/PlayerListScreen',
+    );
+    // A screen pushed inside the page keeps its place in the address.
+    expect(drawerPage('Account Balance', { fromDrawer: true }, [{ name: 'Wallet' }, { name: 'AddFundScreen' }])).toBe(
+      '/wallet/AddFundScreen',
+    );
+    const opened = linking.getStateFromPath!('/wallet', linking.config as never) as {
+      routes: { name: string; state?: { routes: { name: string }[] } }[];
     };
-    const linking = createLinking((() => undefined) as never);
-    const path = linking.getPathFromState!(state as never, linking.config as never);
-    expect(path).toContain('amountNeeded=40');
-    expect(path).not.toContain('handleAddFundTransaction');
+    expect(opened.routes[0]!.name).toBe('DrawerNavigator');
+    expect(opened.routes[0]!.state!.routes[0]!.name).toBe('Account Balance');
   });
 
   it('drops development crash reports and names the signed-in user on the others', () => {

@@ -119,4 +119,37 @@ describe('colours and fonts', () => {
     const families = new Set(Object.values(Typography).filter((f) => f !== 'Sans-Serif-Condensed'));
     expect(new Set(Object.keys(FONT_FILES))).toEqual(families);
   });
+
+  it('ends every family in a browser with the system emoji families and the packaged emoji face', () => {
+    jest.isolateModules(() => {
+      jest.doMock('react-native', () => ({ Platform: { OS: 'web' } }));
+      const web = require('./typography') as typeof import('./typography');
+      expect(web.EMOJI_FONT_FAMILIES.split(',').at(-1)).toBe('VeloriumEmoji');
+      expect(web.EMOJI_FONT_FAMILIES).toContain('"Noto Color Emoji"');
+      for (const [key, name] of Object.entries(Typography))
+        expect(web.Typography[key as keyof typeof Typography]).toBe(`"${name}",${web.EMOJI_FONT_FAMILIES}`);
+    });
+    jest.dontMock('react-native');
+  });
+
+  it('covers every emoji the sources write with the packaged emoji face', () => {
+    const fs = require('fs') as typeof import('fs');
+    const path = require('path') as typeof import('path');
+    const root = path.join(__dirname, '../..');
+    const written = new Set<string>();
+    const walk = (dir: string) => {
+      for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+        const full = path.join(dir, entry.name);
+        if (entry.isDirectory()) walk(full);
+        else if (/\.(ts|tsx|json)$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name))
+          for (const [emoji] of fs.readFileSync(full, 'utf8').matchAll(/\p{Extended_Pictographic}/gu))
+            written.add(emoji.codePointAt(0)!.toString(16));
+      }
+    };
+    walk(root);
+    const { codePoints } = require('../../assets/fonts/VeloriumEmoji.json') as { codePoints: string[] };
+    // A new emoji in a text: run node scripts/gen-emoji-font.mjs.
+    expect([...written].filter((c) => !codePoints.includes(c))).toEqual([]);
+    expect(written.size).toBeGreaterThan(0);
+  });
 });

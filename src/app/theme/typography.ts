@@ -1,16 +1,28 @@
+import { Platform } from 'react-native';
+
+/**
+ * The end of every font stack in a browser: the systems' colour-emoji families, then the emoji face packaged with
+ * the app (the few emoji its texts write), so that an emoji draws on a machine without an emoji font of its own.
+ */
+export const EMOJI_FONT_FAMILIES = '"Apple Color Emoji","Segoe UI Emoji","Noto Color Emoji",VeloriumEmoji';
+
+// A phone draws emoji with its system font; a browser takes the first family of the stack that has the glyph.
+const family = <Name extends string>(name: Name): Name =>
+  (Platform.OS === 'web' ? `"${name}",${EMOJI_FONT_FAMILIES}` : name) as Name;
+
 /** Font families by key; the Inter and Bebas Neue families are packaged with the app under these names. */
 export const Typography = {
-  primary: 'Inter-Regular',
-  interBlack: 'Inter-Black',
-  interExtraBold: 'Inter-ExtraBold',
-  interMedium: 'Inter-Medium',
-  interRegular: 'Inter-Regular',
-  interSemiBold: 'Inter-SemiBold',
+  primary: family('Inter-Regular'),
+  interBlack: family('Inter-Black'),
+  interExtraBold: family('Inter-ExtraBold'),
+  interMedium: family('Inter-Medium'),
+  interRegular: family('Inter-Regular'),
+  interSemiBold: family('Inter-SemiBold'),
   // An Android system family; no screen uses it.
-  sansSerifCondensed: 'Sans-Serif-Condensed',
-  bebasNeueRegulare: 'BebasNeue-Regular',
+  sansSerifCondensed: family('Sans-Serif-Condensed'),
+  bebasNeueRegulare: family('BebasNeue-Regular'),
   // The few symbols written as text that common fonts lack ("︿", "﹀", "ⓘ", "➖"); set on those characters only.
-  symbols: 'VeloriumSymbols',
+  symbols: family('VeloriumSymbols'),
 } as const;
 
 /** Font weights as the texts that text styles take. */

@@ -32,6 +32,18 @@ describe('web font faces', () => {
     ]);
   });
 
+  it('limits a family given a range to those characters', () => {
+    const head = stubDocument();
+    fonts.useFonts(
+      { VeloriumEmoji: '/assets/e.ttf', 'Inter-Regular': '/assets/i.ttf' },
+      { VeloriumEmoji: 'U+2764,U+1f389' },
+    );
+    expect(head[0]!.textContent.split('\n')).toEqual([
+      '@font-face{font-family:"VeloriumEmoji";src:url("/assets/e.ttf");font-display:auto;unicode-range:U+2764,U+1f389}',
+      '@font-face{font-family:"Inter-Regular";src:url("/assets/i.ttf");font-display:auto}',
+    ]);
+  });
+
   it('draws at once without a page to write into', () => {
     expect(fonts.useFonts({ 'Inter-Regular': '/assets/Inter.ttf' })).toBe(true);
   });

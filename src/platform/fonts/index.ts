@@ -7,24 +7,25 @@ export * from './types';
 // loading code comes with the page's first script.
 const STYLE_ID = 'velorium-fonts';
 
-function fontFaceRule(family: string, file: FontFile): string {
-  return `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(String(file))});font-display:auto}`;
+function fontFaceRule(family: string, file: FontFile, range: string | undefined): string {
+  const only = range ? `;unicode-range:${range}` : '';
+  return `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(String(file))});font-display:auto${only}}`;
 }
 
-function addFontFaces(files: Readonly<Record<string, FontFile>>): void {
+function addFontFaces(files: Readonly<Record<string, FontFile>>, ranges: Readonly<Record<string, string>>): void {
   const doc = globalThis.document;
   if (!doc || doc.getElementById(STYLE_ID)) return;
   const style = doc.createElement('style');
   style.id = STYLE_ID;
   style.textContent = Object.entries(files)
-    .map(([family, file]) => fontFaceRule(family, file))
+    .map(([family, file]) => fontFaceRule(family, file, ranges[family]))
     .join('\n');
   doc.head.appendChild(style);
 }
 
 export const fonts = {
-  useFonts(files) {
-    addFontFaces(files);
+  useFonts(files, ranges = {}) {
+    addFontFaces(files, ranges);
     return true;
   },
 } satisfies FontsLayer;

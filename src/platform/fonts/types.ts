@@ -5,6 +5,10 @@
 export type FontFile = number | string;
 
 export interface FontsLayer {
-  /** Makes the families usable under their names; true once text can be drawn in them (or loading failed). */
-  useFonts(files: Readonly<Record<string, FontFile>>): boolean;
+  /**
+   * Makes the families usable under their names; true once text can be drawn in them (or loading failed). A
+   * family given `ranges` draws only those characters (a CSS unicode-range, read on the web alone), and its file is
+   * fetched only for a text that writes one.
+   */
+  useFonts(files: Readonly<Record<string, FontFile>>, ranges?: Readonly<Record<string, string>>): boolean;
 }

@@ -1,5 +1,8 @@
 import type { PagePath } from './types';
 
-export const pagePath = { currentPagePath: () => null } satisfies PagePath;
+export const pagePath = {
+  currentPagePath: () => null,
+  refuseAddresses: () => () => undefined,
+} satisfies PagePath;
 
 export const currentPagePath = pagePath.currentPagePath;

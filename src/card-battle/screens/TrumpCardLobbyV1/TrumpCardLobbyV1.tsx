@@ -6,8 +6,10 @@ import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { FantasyHeader } from '@/components/FantasyHeader/FantasyHeader';
 import { GradientWrapper } from '@/components/GradientWrapper/GradientWrapper';
 import { Tabs } from '@/components/Tabs/Tabs';
+import { PreloadedPictures } from '@/components/PreloadedPictures/PreloadedPictures';
 import { TrumpMyContestsScreenV1 } from '../myContests/TrumpMyContestsScreenV1';
 import { TrumpAllContestsScreenV1 } from './TrumpAllContestsScreenV1';
+import { issuePictures } from '../../components/panels/GameplayIssuePopUp';
 
 export const TrumpTabNames = { ALL_CONTESTS: 'ALL_CONTESTS', MY_CONTESTS: 'My_CONTESTS' } as const;
 export const TRUMP_ROUTE = [
@@ -17,10 +19,13 @@ export const TRUMP_ROUTE = [
 
 export function TrumpCardLobbyV1({ showHeader }: { showHeader?: boolean }) {
   const [index, setIndex] = useState(0);
+  // The game's pop-ups show their pictures once the network is gone too.
+  const [pictures] = useState(issuePictures);
   return (
     <GradientWrapper>
       {showHeader !== false ? <FantasyHeader showBackButton={false} comingFrom={ROUTE_NAMES.MATCH_SCREEN} /> : null}
       <View style={{ flex: 1 }} testID="cb-lobby">
+        <PreloadedPictures sources={pictures} />
         <Tabs
           routes={TRUMP_ROUTE}
           index={index}

@@ -46,10 +46,10 @@ export function TrumpMyContestDetailV1() {
   }));
   const results = [...(detail?.results ?? [])].sort((a, b) => Number(b.points ?? 0) - Number(a.points ?? 0));
   return (
-    <ScrollView style={styles.screen} testID="cb-my-contest-detail">
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="cb-my-contest-detail">
       <FantasyHeader title="My Contests" showBackButton />
       {contest ? <TrumpMyContestCard contest={contest} trumpContestCardContainerStyle={styles.fullCard} /> : null}
-      <LinearGradient colors={['#F4F6FA', '#DDE4F0']} style={styles.body}>
+      <LinearGradient colors={['#F4F6FA', '#DDE4F0']} style={styles.body} testID="cb-my-contest-detail-body">
         {detail ? (
           <>
             <Text style={styles.heading}>Your Selections</Text>
@@ -109,7 +109,9 @@ const BODY_PADDING = 12;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#0B1A33' },
   fullCard: { marginHorizontal: 0, marginVertical: 0, borderRadius: 0 },
-  body: { padding: BODY_PADDING, minHeight: 400 },
+  // The light body reaches the foot of the screen however short its lists are.
+  content: { flexGrow: 1 },
+  body: { padding: BODY_PADDING, minHeight: 400, flexGrow: 1 },
   fullWidth: { marginHorizontal: -BODY_PADDING },
   heading: { fontSize: 14, fontWeight: 'bold', color: '#000000', marginVertical: 8 },
   total: { fontSize: 12, color: '#000000', marginTop: 8 },

@@ -7,11 +7,13 @@ import { palette } from '@/app/theme';
 import { FantasyHeader } from '@/components/FantasyHeader/FantasyHeader';
 import { GradientWrapper } from '@/components/GradientWrapper/GradientWrapper';
 import { Tabs } from '@/components/Tabs/Tabs';
+import { PreloadedPictures } from '@/components/PreloadedPictures/PreloadedPictures';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { getFtueVideosForTrumpV4 } from '@/trump-cards';
 import { NormalTCAllContestsScreen } from '../../components/lobby/NormalTCAllContestsScreen';
 import { styles } from '../../components/lobby/NormalTCLobby.styles';
 import { NormalTCMyContestsScreen } from '../../components/myContests/NormalTCMyContestsScreen';
+import { offlinePictures } from '../TrumpGamePlayScreenV4/OfflinePopUp';
 
 export const TrumpTabNames = { ALL_CONTESTS: 'ALL_CONTESTS', MY_CONTESTS: 'My_CONTESTS' } as const;
 
@@ -27,6 +29,8 @@ export interface NormalTCLobbyScreenProps {
 export function NormalTCLobbyScreen({ showHeader = true }: NormalTCLobbyScreenProps) {
   const dispatch = useAppDispatch();
   const [index, setIndex] = useState(0);
+  // The offline pop-up of the game shows its picture once the network is gone.
+  const [pictures] = useState(offlinePictures);
 
   useEffect(() => {
     void dispatch(getFtueVideosForTrumpV4());
@@ -35,6 +39,7 @@ export function NormalTCLobbyScreen({ showHeader = true }: NormalTCLobbyScreenPr
   return (
     <GradientWrapper>
       <View style={styles.screen} testID="ntc-lobby">
+        <PreloadedPictures sources={pictures} />
         {showHeader ? <FantasyHeader showBackButton={false} comingFrom={ROUTE_NAMES.MATCH_SCREEN} /> : null}
         <Tabs
           testID="ntc-lobby-tabs"

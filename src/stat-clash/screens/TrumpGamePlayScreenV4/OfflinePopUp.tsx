@@ -4,6 +4,11 @@ import { Image, Text, View } from 'react-native';
 import { ImageConstants } from '@/app/images';
 import { styles } from './TrumpGamePlayScreenV4.styles';
 
+/** The pictures the pop-up shows: drawn ahead on the web while the network is up. */
+export function offlinePictures() {
+  return [ImageConstants.TRUMP_DISCONNECTED];
+}
+
 export function OfflinePopUp() {
   return (
     <View style={styles.offline} testID="ntc-offline-popup">

@@ -6,9 +6,11 @@ import { useAppDispatch } from '@/app/store/hooks';
 import { FantasyHeader } from '@/components/FantasyHeader/FantasyHeader';
 import { GradientWrapper } from '@/components/GradientWrapper/GradientWrapper';
 import { Tabs } from '@/components/Tabs/Tabs';
+import { PreloadedPictures } from '@/components/PreloadedPictures/PreloadedPictures';
 import { getFtueVideosForTrumpV2 } from '../../state/ftue/actions';
 import { TrumpAllContestsScreen } from '../../components/lobby/TrumpAllContestsScreen';
 import { TrumpMyContestsScreen } from '../../components/myContests/TrumpMyContestsScreen';
+import { issuePictures } from '../../components/common/GameplayIssuePopUp';
 
 export const TrumpTabNames = { ALL_CONTESTS: 'ALL_CONTESTS', MY_CONTESTS: 'My_CONTESTS' } as const;
 
@@ -20,6 +22,8 @@ export const TRUMP_ROUTE = [
 export function TrumpCardLobby({ showHeader = true }: { showHeader?: boolean }) {
   const dispatch = useAppDispatch();
   const [index, setIndex] = useState(0);
+  // The game's pop-ups show their pictures once the network is gone too.
+  const [pictures] = useState(issuePictures);
 
   useEffect(() => {
     void dispatch(getFtueVideosForTrumpV2());
@@ -28,6 +32,7 @@ export function TrumpCardLobby({ showHeader = true }: { showHeader?: boolean }) 
   return (
     <GradientWrapper>
       <View style={styles.container} testID="trump-lobby">
+        <PreloadedPictures sources={pictures} />
         {showHeader ? <FantasyHeader showBackButton={false} /> : null}
         <Tabs
           routes={TRUMP_ROUTE}

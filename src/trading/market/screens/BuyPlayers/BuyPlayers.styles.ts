@@ -5,8 +5,10 @@ import { palette, Typography } from '@/app/theme';
 const TAB_COUNT = 3;
 
 export default StyleSheet.create({
+  // A phone's share of the window leaves only the system bars below it; a browser's window has none, so there the
+  // area takes the rest of the screen under the header (a fixed share left a band of the ground at the foot).
   tabArea: {
-    height: WINDOW_HEIGHT * (Platform.OS === 'android' ? 0.88 : 0.8),
+    ...(Platform.OS === 'web' ? { flex: 1 } : { height: WINDOW_HEIGHT * (Platform.OS === 'android' ? 0.88 : 0.8) }),
     backgroundColor: palette.lightGreyBGColor,
   },
   tab: { width: WINDOW_WIDTH / TAB_COUNT, minHeight: 35 },

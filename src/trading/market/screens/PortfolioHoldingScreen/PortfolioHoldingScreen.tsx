@@ -170,6 +170,7 @@ export function PortfolioHoldingScreen({
               emptyComponentImage={ImageConstants.PORTFOLIO_EMPTY_IMAGE}
               customImageStyle={{ width: 125, height: 125 }}
               title={t('portfolio_empty_state_title')}
+              titleStyle={styles.emptyTitle}
               message={t('portfolio_empty_state_message')}
               height={WINDOW_HEIGHT * 0.4}
             />
