@@ -34,6 +34,21 @@ export function issueCard(type: number, actions: IssueActions, events: Partial<R
   return event === undefined ? card : { ...card, event };
 }
 
+const noAction = () => undefined;
+const NO_ACTIONS: IssueActions = {
+  quitGame: noAction,
+  quitToFantasy: noAction,
+  joinAnotherGame: noAction,
+  leave: noAction,
+  close: noAction,
+};
+
+/** Every picture an issue card can show: drawn ahead on the web while the network is up, for the lost connection's. */
+export function issuePictures(): ImageSourcePropType[] {
+  const pictures = Object.values(ISSUE_CARDS).map((card) => card(NO_ACTIONS).picture);
+  return [...new Set(pictures.filter((picture): picture is ImageSourcePropType => picture !== undefined))];
+}
+
 const I = ImageConstants;
 
 const ISSUE_CARDS: Record<ISSUE_TYPE, (a: IssueActions) => IssueCard> = {

@@ -43,16 +43,6 @@ export function getIssue(issueType: number, actions: Actions): IssueCard {
   return issueCard(issueType, { ...actions, close: () => actions.closePopup?.() }, ISSUE_EVENTS);
 }
 
-const noAction = () => undefined;
-const NO_ACTIONS: Actions = { quitGame: noAction, quitToFantasy: noAction, joinAnotherGame: noAction, leave: noAction };
-
-/** Every picture the pop-up can show: drawn ahead on the web while the network is up, for the lost connection's. */
-export function issuePictures(): ImageSourcePropType[] {
-  const types = Object.values(ISSUE_TYPE).filter((type): type is ISSUE_TYPE => typeof type === 'number');
-  const pictures = types.map((type) => getIssue(type, NO_ACTIONS).picture);
-  return [...new Set(pictures.filter((picture): picture is ImageSourcePropType => picture !== undefined))];
-}
-
 export interface GameplayIssuePopUpProps {
   issueType: number;
   closePopup?: () => void;

@@ -9,7 +9,7 @@ import { Tabs } from '@/components/Tabs/Tabs';
 import { PreloadedPictures } from '@/components/PreloadedPictures/PreloadedPictures';
 import { TrumpMyContestsScreenV1 } from '../myContests/TrumpMyContestsScreenV1';
 import { TrumpAllContestsScreenV1 } from './TrumpAllContestsScreenV1';
-import { issuePictures } from '../../components/panels/GameplayIssuePopUp';
+import { issuePictures } from '@/table-games/issueCards';
 
 export const TrumpTabNames = { ALL_CONTESTS: 'ALL_CONTESTS', MY_CONTESTS: 'My_CONTESTS' } as const;
 export const TRUMP_ROUTE = [

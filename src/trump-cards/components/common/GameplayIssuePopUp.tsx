@@ -43,22 +43,6 @@ const ISSUE_EVENTS: Partial<Record<ISSUE_TYPE, string>> = {
   [ISSUE_TYPE.DECK_REFRESHED]: TRUMP_EVENT.DECK_REFRESHED,
 };
 
-const noAction = () => undefined;
-const NO_ACTIONS: Actions = {
-  quitGame: noAction,
-  quitToFantasy: noAction,
-  joinAnotherGame: noAction,
-  leave: noAction,
-  close: noAction,
-};
-
-/** Every picture the pop-up can show: drawn ahead on the web while the network is up, for the lost connection's. */
-export function issuePictures(): ImageSourcePropType[] {
-  const types = Object.values(ISSUE_TYPE).filter((type): type is ISSUE_TYPE => typeof type === 'number');
-  const pictures = types.map((type) => describe(type, NO_ACTIONS).icon);
-  return [...new Set(pictures.filter((picture): picture is ImageSourcePropType => picture !== undefined))];
-}
-
 export function GameplayIssuePopUp({
   issueType,
   closePopup,

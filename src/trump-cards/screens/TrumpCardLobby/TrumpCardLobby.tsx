@@ -10,7 +10,7 @@ import { PreloadedPictures } from '@/components/PreloadedPictures/PreloadedPictu
 import { getFtueVideosForTrumpV2 } from '../../state/ftue/actions';
 import { TrumpAllContestsScreen } from '../../components/lobby/TrumpAllContestsScreen';
 import { TrumpMyContestsScreen } from '../../components/myContests/TrumpMyContestsScreen';
-import { issuePictures } from '../../components/common/GameplayIssuePopUp';
+import { issuePictures } from '@/table-games/issueCards';
 
 export const TrumpTabNames = { ALL_CONTESTS: 'ALL_CONTESTS', MY_CONTESTS: 'My_CONTESTS' } as const;
 
