@@ -72,5 +72,13 @@ export default async function offlineAndEndedSession({ page, context, base, shot
   // Signing in again works as ever, and the word is gone.
   await signIn(page, base, ARJUN);
   check((await page.locator('[data-testid="session-ended"]').count()) === 0, 'the session word outlived sign-in');
+
+  // Revoked while the app is closed: the restore at the next start is refused, and the start ends on the login.
+  await control(base, 'sessions/revoke', { phone: `91${ARJUN}` });
+  await page.reload();
+  await page.getByTestId('login-screen').waitFor({ timeout: 20000 });
+  await waitText(page, 'session-ended', 'Your session has ended. Please sign in again.');
+  await shot('restore-refused');
+  forgive(problems, [/status of 40[01]/]);
   allowMissingPictures(missing, problems);
 }

@@ -22,7 +22,7 @@ import { isAndroid } from '@/app/utils/device';
 import { ActivityIndicator } from '@/components/ActivityIndicator/ActivityIndicator';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { showAlert } from '@/platform/alert';
-import { takeSessionEndedNotice } from '@/account/services/sessionNotice';
+import { clearSessionEndedNotice, isSessionEndedNoticeOwed } from '@/account/services/sessionNotice';
 import { loginErrorEvent, validateNumber } from '@/account/services/signInFunctions';
 import { LoginScreenStyles as styles } from './LoginScreen.styles';
 import { useOneTapLogin } from './useOneTapLogin';
@@ -49,7 +49,7 @@ export function LoginScreen() {
   const [loader, setLoader] = useState(false);
   const [consent, setConsent] = useState(true);
   // A session that ended on its own brought the user here: say so until they start again.
-  const [sessionEnded, setSessionEnded] = useState(takeSessionEndedNotice);
+  const [sessionEnded, setSessionEnded] = useState(isSessionEndedNoticeOwed);
   const phoneRef = useRef('');
   phoneRef.current = phone;
   const showBlockedModal = useAppSelector((state) => state.user.showBlockedModal);
@@ -99,6 +99,7 @@ export function LoginScreen() {
 
   const onChangeText = (text: string) => {
     setInvalid(false);
+    clearSessionEndedNotice();
     setSessionEnded(false);
     // Anything but digits is refused whole: the field keeps what it had.
     if (!validateNumber(text)) return;

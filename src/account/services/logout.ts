@@ -69,10 +69,15 @@ export async function endRefusedSession(dispatch: ThunkDispatch): Promise<void> 
   await auth.signOut().catch(() => undefined);
   void resetAuthorization();
   noteSessionEnded();
-  await clearSignedInState(dispatch, true);
+  // Emptying the phone key swaps the root to the login stack by itself, splash or not: no navigation of its own.
+  await clearSignedInState(dispatch, true, false);
 }
 
-async function clearSignedInState(dispatch: ThunkDispatch, signedInToIdentity: boolean): Promise<void> {
+async function clearSignedInState(
+  dispatch: ThunkDispatch,
+  signedInToIdentity: boolean,
+  navigate = true,
+): Promise<void> {
   RESETS_BEFORE_SIGNUP.forEach((type) => dispatch({ type }));
   if (signedInToIdentity) {
     dispatch({ type: RESET_PREDICT_WIN_MATCHES_DATA });
@@ -80,5 +85,5 @@ async function clearSignedInState(dispatch: ThunkDispatch, signedInToIdentity: b
   }
   dispatch({ type: RESET_DATA });
   await resetAsyncStorage();
-  navigateIfRegistered(ROUTE_NAMES.LOGIN_NAVIGATOR);
+  if (navigate) navigateIfRegistered(ROUTE_NAMES.LOGIN_NAVIGATOR);
 }

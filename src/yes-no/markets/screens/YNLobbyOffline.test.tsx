@@ -29,13 +29,16 @@ const body = {
   ],
 };
 const addEventListener = NetInfo.addEventListener as jest.Mock;
-let reportNetwork: (isConnected: boolean) => void = () => undefined;
+const watchers = new Set<NetInfoChangeHandler>();
+const reportNetwork = (isConnected: boolean) =>
+  watchers.forEach((handler) => handler({ isConnected, isInternetReachable: isConnected } as never));
 
 beforeEach(() => {
   jest.useFakeTimers();
+  watchers.clear();
   addEventListener.mockImplementation((handler: NetInfoChangeHandler) => {
-    reportNetwork = (isConnected) => handler({ isConnected, isInternetReachable: isConnected } as never);
-    return () => undefined;
+    watchers.add(handler);
+    return () => watchers.delete(handler);
   });
 });
 afterEach(() => {

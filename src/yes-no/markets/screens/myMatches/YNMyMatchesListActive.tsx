@@ -6,6 +6,8 @@ import { ImageConstants } from '@/app/images';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { ynEventLoggers } from '@/analytics';
 import { ListEmptyComponent } from '@/components/ListEmptyComponent/ListEmptyComponent';
+import { isNoAnswer, useOfflineRecovery } from '@/components/network/offlineRecovery';
+import { OfflineState } from '@/components/network/OfflineState';
 import { YesNoMyActiveContestCard } from '../../components/joinedCards/YesNoMyActiveContestCard';
 import { YesNoMyContestHeader } from '../../components/myContestHeader/YesNoMyContestHeader';
 import { YNMyContestTabShimmer } from '../../components/shimmers/YNShimmers';
@@ -22,6 +24,7 @@ export function YNMyMatchesListActive() {
   const dispatch = useAppDispatch();
   const matchesList = useAppSelector((s) => s.ynMyContestData.matchesList);
   const isLoading = useAppSelector((s) => s.ynMyContestData.isLoading);
+  const loadError = useAppSelector((s) => s.ynMyContestData.error);
   const [expanded, setExpanded] = useState<YNId>(NO_EXPANDED_MATCH);
 
   useEffect(() => {
@@ -46,6 +49,15 @@ export function YNMyMatchesListActive() {
     ),
     [],
   );
+
+  // Nothing to show for want of a network: the offline state, and the list again once the network is back.
+  const none = matchesList.size === 0;
+  const reload = () => void dispatch(GetAllYNMyContestsLiveList() as never);
+  const { offline } = useOfflineRecovery(
+    { failed: none && !isLoading && isNoAnswer(loadError), waiting: none && isLoading },
+    reload,
+  );
+  if (offline) return <OfflineState onRetry={reload} testID="yn-my-active-offline" />;
 
   if (isLoading) {
     return (

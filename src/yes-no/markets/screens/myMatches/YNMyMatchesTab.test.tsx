@@ -1,3 +1,4 @@
+import NetInfo, { type NetInfoChangeHandler } from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Api } from '@/api';
@@ -86,6 +87,25 @@ describe('my matches, active list', () => {
     await flush();
     expect(screen.getByTestId('yn-my-active-loading')).toBeTruthy();
     expect(screen.queryByTestId('yn-my-active-list')).toBeNull();
+  });
+
+  it('a load without an answer shows the offline state, and the network back loads the list again', async () => {
+    let report: NetInfoChangeHandler = () => undefined;
+    (NetInfo.addEventListener as jest.Mock).mockImplementation((handler: NetInfoChangeHandler) => {
+      report = handler;
+      return () => undefined;
+    });
+    myContests.mockResolvedValueOnce({ status: 0 } as never);
+    renderInApp(() => <YNMyMatchesTab />);
+    await flush();
+    act(() => report({ isConnected: false, isInternetReachable: false } as never));
+    expect(screen.getByTestId('yn-my-active-offline')).toBeTruthy();
+    myContests.mockResolvedValue({ status: 200, data: { activeContests: [myMatch(1, ids(1, 10))] } } as never);
+    await act(async () => report({ isConnected: true, isInternetReachable: true } as never));
+    await flush();
+    expect(screen.queryByTestId('yn-my-active-offline')).toBeNull();
+    expect(screen.getByTestId('yn-my-active-list')).toBeTruthy();
+    (NetInfo.addEventListener as jest.Mock).mockReset();
   });
 
   it('with nothing held it loads once and then shows the empty view', async () => {
