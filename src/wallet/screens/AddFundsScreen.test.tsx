@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Api } from '@/api';
+import { answerAlways, answerNext, scriptedEdge, sentTo, type Scripted } from '@/api/testing/edgeHarness';
 import { t } from '@/app/i18n';
 import { rootReducer } from '@/app/store/rootReducer';
 import { BENEATH, renderScreen } from '../../../test/renderScreen';
@@ -17,17 +17,17 @@ jest.mock('@/analytics', () => ({
   ...jest.requireActual('@/analytics'),
   veloriumLogService: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('@/api', () => ({
-  ...jest.requireActual('@/api'),
-  Api: {
-    getWalletConfig: jest.fn(),
-    getWalletBalance: jest.fn(() => new Promise(() => {})),
-    fetchJuspayWalletDepositToken: jest.fn(),
-    getJuspayOrderStatus: jest.fn(),
-  },
-}));
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
 
-const api = Api as unknown as Record<string, jest.Mock>;
+scriptedEdge({ everyRequestScripted: true });
+
+const CONFIG = '/v1/wallets/configs';
+const DEPOSITS = '/v2/wallets/deposits';
+const deposits = () => sentTo('POST', DEPOSITS).map((request) => request.body);
+const DEPOSIT_TOKEN = {
+  status: 200,
+  body: { transactionId: 5, orderId: 'o', sdkPayload: { payload: { amount: 250 } } },
+};
 const entry = (value: unknown) => ({
   id: 0,
   name: '',
@@ -52,6 +52,12 @@ const walletConfig = {
   gst_config: entry({ ranges: [] }),
 };
 
+// A request through the client and its answer's reading take a few hundred turns of the job queue at most.
+const settle = () =>
+  act(async () => {
+    for (let turn = 0; turn < 300; turn += 1) await Promise.resolve();
+  });
+
 function openScreen(params: Record<string, unknown> = {}, user: Record<string, unknown> = {}) {
   return renderScreen('AddFundScreen', { params, patch: { wallet: { walletConfig }, user } }).store;
 }
@@ -62,8 +68,9 @@ const type = (text: string) => fireEvent.changeText(screen.getByTestId('amount-i
 beforeEach(() => {
   mockStoreBuild = false;
   sdk.__reset();
-  api.getWalletConfig!.mockResolvedValue({ status: 200, data: walletConfig });
-  api.fetchJuspayWalletDepositToken!.mockReset();
+  answerAlways('GET', CONFIG, { status: 200, body: walletConfig });
+  // the balance is refused: the amount field does not wait for it
+  answerAlways('GET', '/v2/wallets', { status: 500 });
 });
 
 describe('add-cash amount field', () => {
@@ -110,66 +117,66 @@ describe('add-cash amount field', () => {
   });
 
   it('a verified location goes straight to one deposit request, even on a double tap', async () => {
-    api.fetchJuspayWalletDepositToken!.mockResolvedValue({
-      status: 200,
-      data: { transactionId: 5, orderId: 'o', sdkPayload: { payload: { amount: 250 } } },
-    });
+    answerAlways('POST', DEPOSITS, DEPOSIT_TOKEN);
     openScreen({}, { isUserLocationVerified: 'true' });
-    await act(async () => {});
+    await settle();
     await act(async () => {
       fireEvent.press(button());
       fireEvent.press(button());
     });
-    expect(api.fetchJuspayWalletDepositToken).toHaveBeenCalledTimes(1);
-    expect(api.fetchJuspayWalletDepositToken).toHaveBeenCalledWith(
+    await settle();
+    expect(deposits()).toEqual([
       expect.objectContaining({ orderAmount: 250, orderCurrency: 'INR', offerId: '7', gstOfferId: null }),
-    );
+    ]);
     expect(sdk.__processed()).toEqual([{ payload: { amount: 250, description: '10' } }]);
     expect(sdk.__listenerCount()).toBe(1);
     // The payment page opened: the button is enabled again, yet a press starts no second deposit.
     act(() => sdk.__emit({ event: 'hide_loader' }));
     await act(async () => fireEvent.press(button()));
-    expect(api.fetchJuspayWalletDepositToken).toHaveBeenCalledTimes(1);
+    await settle();
+    expect(deposits()).toHaveLength(1);
   });
 
   it.each([
-    ['the configuration is answered 500', { status: 500, data: {} }, walletInitial.walletConfig],
+    ['the configuration is answered 500', { status: 500, body: {} }, walletInitial.walletConfig],
     [
       'add_cash_config is not JSON',
-      { status: 200, data: { ...walletConfig, add_cash_config: entry('{cards: 1') } },
+      { status: 200, body: { ...walletConfig, add_cash_config: entry('{cards: 1') } },
       { ...walletConfig, add_cash_config: entry('{cards: 1') },
     ],
-  ])('reads as switched off and sends nothing when %s', async (_case, answer, held) => {
-    api.getWalletConfig!.mockResolvedValue(answer);
-    renderScreen('AddFundScreen', {
-      params: {},
-      patch: { wallet: { walletConfig: held }, user: { isUserLocationVerified: 'true' } },
-    });
-    await act(async () => {});
-    expect(button()).toBeDisabled();
-    expect(screen.getByText('Add cash service is currently inactive. Please try again after sometime.')).toBeTruthy();
-    await act(async () => fireEvent.press(button()));
-    expect(api.fetchJuspayWalletDepositToken).not.toHaveBeenCalled();
-  });
+  ] as [string, Scripted, typeof walletConfig][])(
+    'reads as switched off and sends nothing when %s',
+    async (_case, answer, held) => {
+      answerAlways('GET', CONFIG, answer);
+      renderScreen('AddFundScreen', {
+        params: {},
+        patch: { wallet: { walletConfig: held }, user: { isUserLocationVerified: 'true' } },
+      });
+      await act(async () => {});
+      expect(button()).toBeDisabled();
+      expect(screen.getByText('Add cash service is currently inactive. Please try again after sometime.')).toBeTruthy();
+      await act(async () => fireEvent.press(button()));
+      await settle();
+      expect(deposits()).toEqual([]);
+    },
+  );
 
   it('a payment confirmed by the order status opens the success popup', async () => {
-    api.fetchJuspayWalletDepositToken!.mockResolvedValue({
+    answerNext('POST', DEPOSITS, DEPOSIT_TOKEN);
+    answerNext('GET', `${DEPOSITS}/order-status/5`, {
       status: 200,
-      data: { transactionId: 5, orderId: 'o', sdkPayload: { payload: { amount: 250 } } },
-    });
-    api.getJuspayOrderStatus!.mockResolvedValue({
-      status: 200,
-      data: { transactionId: 5, txStatus: 'SUCCESS', txType: 'CR', amount: 250, reasonDesc: 'Add Cash' },
+      body: { transactionId: 5, txStatus: 'SUCCESS', txType: 'CR', amount: 250, reasonDesc: 'Add Cash' },
     });
     openScreen({}, { isUserLocationVerified: 'true' });
-    await act(async () => {});
+    await settle();
     await act(async () => fireEvent.press(button()));
+    await settle();
     await act(async () => {
       sdk.__emit({ event: 'process_result', payload: { status: 'charged' } });
     });
     // The order status is stored on a timer of its own after the answer.
     expect(await screen.findByTestId('popup-title')).toHaveTextContent(t('transaction'));
-    expect(api.getJuspayOrderStatus).toHaveBeenCalledWith(5);
+    expect(sentTo('GET', `${DEPOSITS}/order-status/5`)).toHaveLength(1);
     expect(screen.getByTestId('popup-status')).toHaveTextContent(t('completed'));
   });
 });
@@ -206,7 +213,9 @@ describe('add-cash Aadhaar prompt', () => {
   it('on the store build disables the add button, and closing unverified leaves the screen', async () => {
     mockStoreBuild = true;
     openOverHome(false);
-    await act(async () => {});
+    // the configuration's answer picks the recommended amount: the button stays disabled all the same
+    await settle();
+    expect(sentTo('GET', CONFIG)).toHaveLength(1);
     expect(button()).toBeDisabled();
     fireEvent.press(screen.getByTestId('aadhar-mask'));
     await act(async () => {});
