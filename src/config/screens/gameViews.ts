@@ -1,6 +1,6 @@
 // Which view each game shows in the all-games screen and in the My Contests hub. A game whose lobby or
 // joined-contests view is not listed here shows nothing (the hub falls back to the fantasy view).
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType, type ReactElement } from 'react';
 import { lazyScreen } from '@/navigation/lazyScreen';
 
 export const GAME_NAMES = {
@@ -104,4 +104,11 @@ export function registerGameViews(
 /** The element of a game's view, or nothing when the game has none. */
 export function renderGameView(entry: GameView | undefined) {
   return entry ? { Component: entry.load(), showHeader: entry.takesShowHeader } : undefined;
+}
+
+/** A game's view as the hubs draw it: under the hub's own header, so without one of its own. */
+export function gameViewElement(entry: GameView | undefined): ReactElement | null {
+  const view = renderGameView(entry);
+  if (!view) return null;
+  return view.showHeader ? createElement(view.Component, { showHeader: false }) : createElement(view.Component);
 }

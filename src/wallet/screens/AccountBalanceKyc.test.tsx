@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { veloriumLogService } from '@/analytics';
-import { Api } from '@/api';
+import { answerAlways, scriptedEdge, sentTo } from '@/api/testing/edgeHarness';
 import { ENV_VARIABLES } from '@/app/env';
 import { t } from '@/app/i18n';
 import { rootReducer } from '@/app/store/rootReducer';
@@ -17,18 +17,15 @@ jest.mock('@/analytics', () => ({
   ...jest.requireActual('@/analytics'),
   veloriumLogService: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('@/api', () => ({
-  ...jest.requireActual('@/api'),
-  Api: {
-    getWalletBalance: jest.fn(),
-    getKYCStatusV2: jest.fn(),
-    getRecentTransaction: jest.fn(),
-    fetchKycVerification: jest.fn(),
-  },
-}));
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
 
-const api = Api as unknown as Record<string, jest.Mock>;
-const ok = (data: unknown) => ({ status: 200, data });
+scriptedEdge({ everyRequestScripted: true });
+
+const KYC = '/v2/kycverification';
+const verifications = () => sentTo('POST', KYC).map((request) => request.body);
+const statusReads = () => sentTo('GET', KYC).length;
+const ok = (body: unknown) => ({ status: 200, body });
+
 const PAN = 'ABCDE1234F';
 const PICTURE = 'file:///cache/images/1/pan.jpg';
 
@@ -37,12 +34,16 @@ const clicks = () =>
     .filter(([name]) => name === 'Click')
     .map(([, properties]) => `${properties['Widget Name']}/${properties['Content Name']}`);
 const events = () => (veloriumLogService as jest.Mock).mock.calls.map(([name]) => name as string);
-const flush = () => act(async () => {});
+// A request through the client and its answer's reading take a few hundred turns of the job queue at most.
+const flush = () =>
+  act(async () => {
+    for (let turn = 0; turn < 300; turn += 1) await Promise.resolve();
+  });
 const sheetShown = (testID: string) => screen.queryByTestId(`${testID}-sheet`) !== null;
 
 async function open(kyc: Record<string, unknown>, { numberOnly = false } = {}) {
   const initial = rootReducer(undefined, { type: '@@test/INIT' });
-  api.getKYCStatusV2!.mockResolvedValue(ok(kyc));
+  answerAlways('GET', KYC, ok(kyc));
   const utils = renderScreen('AccountBalanceScreen', {
     state: { remoteConfig: { ...initial.remoteConfig, showOnlyPANNumberFlow: numberOnly } },
   });
@@ -62,7 +63,9 @@ beforeEach(() => {
   jest.clearAllMocks();
   [alerts, authFake, files, picker, storage].forEach((fake) => fake.__reset());
   authFake.__signIn('uid-42');
-  api.getWalletBalance!.mockResolvedValue(
+  answerAlways(
+    'GET',
+    '/v2/wallets',
     ok({
       deposit: 0,
       withdrawal: 40,
@@ -70,8 +73,8 @@ beforeEach(() => {
       bonusWallet: { depositBonus: { amount: 0 }, cashBonus: { amount: 0 } },
     }),
   );
-  api.getRecentTransaction!.mockResolvedValue(ok([]));
-  api.fetchKycVerification!.mockResolvedValue(ok({ status: 'PENDING' }));
+  answerAlways('GET', '/v1/wallets/transactions', ok([]));
+  answerAlways('POST', KYC, ok({ status: 'PENDING' }));
 });
 afterEach(() => jest.useRealTimers());
 
@@ -111,7 +114,7 @@ describe('wallet home PAN upload sheet', () => {
   });
 
   it('uploads a picked picture, verifies its address, and closes the result on an approval', async () => {
-    api.fetchKycVerification!.mockResolvedValue(ok({ status: 'APPROVED', pan: PAN }));
+    answerAlways('POST', KYC, ok({ status: 'APPROVED', pan: PAN }));
     const { store } = await open({ status: 'UNFILLED' });
     fireEvent.press(screen.getByTestId('withdrawable-card-button'));
     await pickFromGallery(PICTURE);
@@ -119,10 +122,9 @@ describe('wallet home PAN upload sheet', () => {
     fireEvent.press(screen.getByTestId('pan-upload-button'));
     expect(screen.getByTestId('processing-view')).toBeTruthy();
     await flush();
-    expect(api.fetchKycVerification).toHaveBeenCalledWith({
-      imageUrl: `${ENV_VARIABLES.RESOURCE_URL}users/uid-42/kyc/PAN_CARD.jpg`,
-      type: 'PAN',
-    });
+    expect(verifications()).toEqual([
+      { imageUrl: `${ENV_VARIABLES.RESOURCE_URL}users/uid-42/kyc/PAN_CARD.jpg`, type: 'PAN' },
+    ]);
     expect(events()).toContain('Document Uploaded');
     expect(sheetShown('kyc-result-sheet')).toBe(false);
     expect(store.getState().wallet.kycStatusResult).toBe('APPROVED');
@@ -136,7 +138,7 @@ describe('wallet home PAN upload sheet', () => {
     fireEvent.press(screen.getByTestId('pan-upload-button'));
     await flush();
     expect(screen.getByTestId('kyc-submission-failed')).toBeTruthy();
-    expect(api.fetchKycVerification).not.toHaveBeenCalled();
+    expect(verifications()).toEqual([]);
     // Neither the backdrop nor back closes the result sheet.
     act(() => jest.advanceTimersByTime(400));
     fireEvent.press(screen.getByTestId('kyc-result-sheet-overlay'));
@@ -159,12 +161,13 @@ describe('wallet home PAN upload sheet', () => {
       fireEvent.press(upload);
       fireEvent.press(upload);
     });
+    await flush();
     expect(storage.__exchanges()).toHaveLength(1);
-    expect(api.fetchKycVerification).toHaveBeenCalledTimes(1);
+    expect(verifications()).toHaveLength(1);
   });
 
   it('closes the result sheet when the verification is refused', async () => {
-    api.fetchKycVerification!.mockResolvedValue({ status: 400, data: {} });
+    answerAlways('POST', KYC, { status: 400, body: {} });
     const { store } = await open({ status: 'UNFILLED' });
     fireEvent.press(screen.getByTestId('withdrawable-card-button'));
     await pickFromGallery(PICTURE);
@@ -186,21 +189,25 @@ describe('wallet home PAN number submission', () => {
 
   it('re-reads a pending status 4000 ms apart and gives up after the fifth re-read', async () => {
     await open({ status: 'UNFILLED' }, { numberOnly: true });
-    api.getKYCStatusV2!.mockClear().mockResolvedValue(ok({ status: 'PENDING' }));
+    answerAlways('GET', KYC, ok({ status: 'PENDING' }));
+    const before = statusReads();
     await submitNumber(PAN);
-    expect(api.fetchKycVerification).toHaveBeenCalledWith({ imageUrl: '', type: 'PAN', panNumber: PAN });
+    expect(verifications()).toEqual([{ imageUrl: '', type: 'PAN', panNumber: PAN }]);
     expect(screen.getByTestId('processing-view')).toBeTruthy();
     // The number is sent to the backend only: it is never logged.
     expect(JSON.stringify((veloriumLogService as jest.Mock).mock.calls)).not.toContain(PAN);
     for (let reread = 1; reread <= 5; reread += 1) {
       await act(async () => jest.advanceTimersByTime(KYC_REREAD_DELAY_MS - 1));
-      expect(api.getKYCStatusV2).toHaveBeenCalledTimes(reread - 1);
+      await flush();
+      expect(statusReads() - before).toBe(reread - 1);
       await act(async () => jest.advanceTimersByTime(1));
-      expect(api.getKYCStatusV2).toHaveBeenCalledTimes(reread);
+      await flush();
+      expect(statusReads() - before).toBe(reread);
       expect([reread, sheetShown('kyc-result-sheet')]).toEqual([reread, reread < 5]);
     }
     await act(async () => jest.advanceTimersByTime(KYC_REREAD_DELAY_MS * 2));
-    expect(api.getKYCStatusV2).toHaveBeenCalledTimes(5);
+    await flush();
+    expect(statusReads() - before).toBe(5);
   });
 
   it('sends one verification for a double tap on VERIFY PAN', async () => {
@@ -213,33 +220,37 @@ describe('wallet home PAN number submission', () => {
       fireEvent.press(verify);
       fireEvent.press(verify);
     });
-    expect(api.fetchKycVerification).toHaveBeenCalledTimes(1);
+    await flush();
+    expect(verifications()).toHaveLength(1);
   });
 
   it('closes the result sheet once a re-read answers "REJECTED"', async () => {
     await open({ status: 'UNFILLED' }, { numberOnly: true });
-    api.getKYCStatusV2!.mockResolvedValue(ok({ status: 'REJECTED' }));
+    answerAlways('GET', KYC, ok({ status: 'REJECTED' }));
     await submitNumber(PAN);
     expect(sheetShown('kyc-result-sheet')).toBe(true);
     await act(async () => jest.advanceTimersByTime(KYC_REREAD_DELAY_MS));
+    await flush();
     expect(sheetShown('kyc-result-sheet')).toBe(false);
   });
 
   it('does not leave the processing view up when a re-read fails', async () => {
     await open({ status: 'UNFILLED' }, { numberOnly: true });
-    api.getKYCStatusV2!.mockResolvedValue({ status: 500, data: {} });
+    answerAlways('GET', KYC, { status: 500, body: {} });
     await submitNumber(PAN);
     await act(async () => jest.advanceTimersByTime(KYC_REREAD_DELAY_MS));
+    await flush();
     expect(sheetShown('kyc-result-sheet')).toBe(false);
   });
 
   it('cancels a pending re-read when the screen goes away', async () => {
     const { unmount } = await open({ status: 'UNFILLED' }, { numberOnly: true });
     await submitNumber(PAN);
-    api.getKYCStatusV2!.mockClear();
+    const before = statusReads();
     unmount();
     await act(async () => jest.advanceTimersByTime(KYC_REREAD_DELAY_MS * 2));
-    expect(api.getKYCStatusV2).not.toHaveBeenCalled();
+    await flush();
+    expect(statusReads()).toBe(before);
   });
 
   it('ignores an empty number handed to the number callback', async () => {
@@ -249,7 +260,7 @@ describe('wallet home PAN number submission', () => {
     const sheet = screen.UNSAFE_getByType(UploadPanCardBottomModal);
     act(() => sheet.props.handlePancardNumber(''));
     await flush();
-    expect(api.fetchKycVerification).not.toHaveBeenCalled();
+    expect(verifications()).toEqual([]);
     expect(sheetShown('kyc-result-sheet')).toBe(false);
   });
 });

@@ -2,7 +2,7 @@ import NetInfo, { type NetInfoChangeHandler } from '@react-native-community/neti
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { contrastRatio } from '../../../test/contrast';
-import { Api } from '@/api';
+import { answerAlways, answerLater, answerNext, scriptedEdge, sentTo, type Scripted } from '@/api/testing/edgeHarness';
 import { t } from '@/app/i18n';
 import { rootReducer } from '@/app/store/rootReducer';
 import { BENEATH, renderScreen } from '../../../test/renderScreen';
@@ -22,17 +22,18 @@ jest.mock('@/analytics', () => ({
   ...jest.requireActual('@/analytics'),
   veloriumLogService: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('@/api', () => ({
-  ...jest.requireActual('@/api'),
-  Api: {
-    getWalletConfig: jest.fn(),
-    getWalletBalance: jest.fn(() => new Promise(() => {})),
-    fetchJuspayWalletDepositToken: jest.fn(),
-    getJuspayOrderStatus: jest.fn(),
-  },
-}));
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
 
-const api = Api as unknown as Record<string, jest.Mock>;
+scriptedEdge({ everyRequestScripted: true });
+
+const CONFIG = '/v1/wallets/configs';
+const DEPOSITS = '/v2/wallets/deposits';
+const BALANCE = '/v2/wallets';
+const deposits = () => sentTo('POST', DEPOSITS).map((request) => request.body);
+const DEPOSIT_TOKEN = {
+  status: 200,
+  body: { transactionId: 5, orderId: 'o', sdkPayload: { payload: { amount: 250 } } },
+};
 const entry = (value: unknown) => ({
   id: 0,
   name: '',
@@ -57,6 +58,12 @@ const walletConfig = {
   gst_config: entry({ ranges: [] }),
 };
 
+// A request through the client and its answer's reading take a few hundred turns of the job queue at most.
+const settle = () =>
+  act(async () => {
+    for (let turn = 0; turn < 300; turn += 1) await Promise.resolve();
+  });
+
 function openScreen(params: Record<string, unknown> = {}, user: Record<string, unknown> = {}) {
   return renderScreen('AddFundScreen', { params, patch: { wallet: { walletConfig }, user } }).store;
 }
@@ -69,9 +76,9 @@ beforeEach(() => {
   mockStoreBuild = false;
   sdk.__reset();
   __resetPaymentOutcome();
-  api.getWalletBalance!.mockClear();
-  api.getWalletConfig!.mockResolvedValue({ status: 200, data: walletConfig });
-  api.fetchJuspayWalletDepositToken!.mockReset();
+  answerAlways('GET', CONFIG, { status: 200, body: walletConfig });
+  // the balance is refused: the amount field does not wait for it
+  answerAlways('GET', BALANCE, { status: 500 });
 });
 
 describe('add-cash amount field', () => {
@@ -118,47 +125,49 @@ describe('add-cash amount field', () => {
   });
 
   it('a verified location goes straight to one deposit request, even on a double tap', async () => {
-    api.fetchJuspayWalletDepositToken!.mockResolvedValue({
-      status: 200,
-      data: { transactionId: 5, orderId: 'o', sdkPayload: { payload: { amount: 250 } } },
-    });
+    answerAlways('POST', DEPOSITS, DEPOSIT_TOKEN);
     openScreen({}, { isUserLocationVerified: 'true' });
-    await act(async () => {});
+    await settle();
     await act(async () => {
       fireEvent.press(button());
       fireEvent.press(button());
     });
-    expect(api.fetchJuspayWalletDepositToken).toHaveBeenCalledTimes(1);
-    expect(api.fetchJuspayWalletDepositToken).toHaveBeenCalledWith(
+    await settle();
+    expect(deposits()).toEqual([
       expect.objectContaining({ orderAmount: 250, orderCurrency: 'INR', offerId: '7', gstOfferId: null }),
-    );
+    ]);
     expect(sdk.__processed()).toEqual([{ payload: { amount: 250, description: '10' } }]);
     expect(sdk.__listenerCount()).toBe(1);
     // The payment page opened: the button is enabled again, yet a press starts no second deposit.
     act(() => sdk.__emit({ event: 'hide_loader' }));
     await act(async () => fireEvent.press(button()));
-    expect(api.fetchJuspayWalletDepositToken).toHaveBeenCalledTimes(1);
+    await settle();
+    expect(deposits()).toHaveLength(1);
   });
 
   it.each([
-    ['the configuration is answered 500', { status: 500, data: {} }, walletInitial.walletConfig],
+    ['the configuration is answered 500', { status: 500, body: {} }, walletInitial.walletConfig],
     [
       'add_cash_config is not JSON',
-      { status: 200, data: { ...walletConfig, add_cash_config: entry('{cards: 1') } },
+      { status: 200, body: { ...walletConfig, add_cash_config: entry('{cards: 1') } },
       { ...walletConfig, add_cash_config: entry('{cards: 1') },
     ],
-  ])('cannot pay, sends nothing and is not called inactive when %s', async (_case, answer, held) => {
-    api.getWalletConfig!.mockResolvedValue(answer);
-    renderScreen('AddFundScreen', {
-      params: {},
-      patch: { wallet: { walletConfig: held }, user: { isUserLocationVerified: 'true' } },
-    });
-    await act(async () => {});
-    expect(button()).toBeDisabled();
-    expect(screen.queryByText(INACTIVE)).toBeNull();
-    await act(async () => fireEvent.press(button()));
-    expect(api.fetchJuspayWalletDepositToken).not.toHaveBeenCalled();
-  });
+  ] as [string, Scripted, typeof walletConfig][])(
+    'cannot pay, sends nothing and is not called inactive when %s',
+    async (_case, answer, held) => {
+      answerAlways('GET', CONFIG, answer);
+      renderScreen('AddFundScreen', {
+        params: {},
+        patch: { wallet: { walletConfig: held }, user: { isUserLocationVerified: 'true' } },
+      });
+      await settle();
+      expect(button()).toBeDisabled();
+      expect(screen.queryByText(INACTIVE)).toBeNull();
+      await act(async () => fireEvent.press(button()));
+      await settle();
+      expect(deposits()).toEqual([]);
+    },
+  );
 
   it('is inactive only when the remote switch says so, in a label readable on the grey button', async () => {
     renderScreen('AddFundScreen', {
@@ -173,14 +182,14 @@ describe('add-cash amount field', () => {
   });
 
   it('while the configuration is on its way the button is busy, then offers the amount', async () => {
-    let answer: (value: unknown) => void = () => undefined;
-    api.getWalletConfig!.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const answer = answerLater('GET', CONFIG);
     renderScreen('AddFundScreen', { params: {}, patch: { wallet: { walletConfig: walletInitial.walletConfig } } });
     await act(async () => {});
     expect(screen.getByTestId('add-cash-button-busy')).toBeTruthy();
     expect(button()).toBeDisabled();
     expect(screen.queryByText(INACTIVE)).toBeNull();
-    await act(async () => answer({ status: 200, data: walletConfig }));
+    answer({ status: 200, body: walletConfig });
+    await settle();
     expect(screen.queryByTestId('add-cash-button-busy')).toBeNull();
     expect(screen.getByText(`${t('add')} ₹ 250`)).toBeTruthy();
   });
@@ -191,38 +200,37 @@ describe('add-cash amount field', () => {
       report = handler;
       return () => undefined;
     });
-    api.getWalletConfig!.mockResolvedValue({ status: 0 });
+    answerAlways('GET', CONFIG, { lost: true });
     renderScreen('AddFundScreen', { params: {}, patch: { wallet: { walletConfig: walletInitial.walletConfig } } });
-    await act(async () => {});
+    await settle();
     act(() => report({ isConnected: false, isInternetReachable: false } as never));
     expect(screen.getByText(t('offline.add_cash'))).toBeTruthy();
     expect(button()).toBeDisabled();
     expect(screen.getByTestId('fantasy-header-back')).toBeTruthy();
-    api.getWalletConfig!.mockClear();
-    api.getWalletConfig!.mockResolvedValue({ status: 200, data: walletConfig });
+    const before = sentTo('GET', CONFIG).length;
+    answerAlways('GET', CONFIG, { status: 200, body: walletConfig });
     await act(async () => report({ isConnected: true, isInternetReachable: true } as never));
-    expect(api.getWalletConfig).toHaveBeenCalledTimes(1);
+    await settle();
+    expect(sentTo('GET', CONFIG)).toHaveLength(before + 1);
     expect(screen.getByText(`${t('add')} ₹ 250`)).toBeTruthy();
   });
 
   it('a payment confirmed by the order status opens the success popup', async () => {
-    api.fetchJuspayWalletDepositToken!.mockResolvedValue({
+    answerNext('POST', DEPOSITS, DEPOSIT_TOKEN);
+    answerNext('GET', `${DEPOSITS}/order-status/5`, {
       status: 200,
-      data: { transactionId: 5, orderId: 'o', sdkPayload: { payload: { amount: 250 } } },
-    });
-    api.getJuspayOrderStatus!.mockResolvedValue({
-      status: 200,
-      data: { transactionId: 5, txStatus: 'SUCCESS', txType: 'CR', amount: 250, reasonDesc: 'Add Cash' },
+      body: { transactionId: 5, txStatus: 'SUCCESS', txType: 'CR', amount: 250, reasonDesc: 'Add Cash' },
     });
     openScreen({}, { isUserLocationVerified: 'true' });
-    await act(async () => {});
+    await settle();
     await act(async () => fireEvent.press(button()));
+    await settle();
     await act(async () => {
       sdk.__emit({ event: 'process_result', payload: { status: 'charged' } });
     });
     // The order status is stored on a timer of its own after the answer.
     expect(await screen.findByTestId('popup-title')).toHaveTextContent(t('transaction'));
-    expect(api.getJuspayOrderStatus).toHaveBeenCalledWith(5);
+    expect(sentTo('GET', `${DEPOSITS}/order-status/5`)).toHaveLength(1);
     expect(screen.getByTestId('popup-status')).toHaveTextContent(t('completed'));
   });
 });
@@ -231,18 +239,16 @@ describe('a payment whose outcome arrives after the user left add cash', () => {
   const charged = { transactionId: 5, txStatus: 'SUCCESS', txType: 'CR', amount: 250, reasonDesc: 'Add Cash' };
 
   async function payThenLeave() {
-    api.fetchJuspayWalletDepositToken!.mockResolvedValue({
-      status: 200,
-      data: { transactionId: 5, orderId: 'o', sdkPayload: { payload: { amount: 250 } } },
-    });
-    api.getJuspayOrderStatus!.mockResolvedValue({ status: 200, data: charged });
+    answerNext('POST', DEPOSITS, DEPOSIT_TOKEN);
+    answerAlways('GET', `${DEPOSITS}/order-status/5`, { status: 200, body: charged });
     const view = renderScreen('AddFundScreen', {
       params: {},
       patch: { wallet: { walletConfig }, user: { isUserLocationVerified: 'true' } },
       overlay: LeftPaymentResult,
     });
-    await act(async () => {});
+    await settle();
     await act(async () => fireEvent.press(button()));
+    await settle();
     act(() => view.navigation.goBack());
     expect(screen.getByTestId(`route-${BENEATH}`)).toBeTruthy();
     return view;
@@ -250,13 +256,14 @@ describe('a payment whose outcome arrives after the user left add cash', () => {
 
   it('shows its result once over the current screen and reads the balance', async () => {
     const view = await payThenLeave();
-    api.getWalletBalance!.mockClear();
+    const balanceReads = sentTo('GET', BALANCE).length;
     await act(async () => {
       sdk.__emit({ event: 'process_result', payload: { status: 'charged' } });
     });
     expect(await screen.findByTestId('popup-title')).toHaveTextContent(t('transaction'));
     expect(screen.getByTestId('popup-status')).toHaveTextContent(t('completed'));
-    expect(api.getWalletBalance).toHaveBeenCalledTimes(1);
+    await settle();
+    expect(sentTo('GET', BALANCE)).toHaveLength(balanceReads + 1);
     expect(view.current()?.name).toBe(BENEATH);
     await act(async () => fireEvent.press(screen.getByText(t('done'))));
     expect(screen.queryByTestId('popup-title')).toBeNull();
@@ -267,14 +274,14 @@ describe('a payment whose outcome arrives after the user left add cash', () => {
 
   it('a payment the user dropped shows nothing and reads nothing', async () => {
     await payThenLeave();
-    api.getWalletBalance!.mockClear();
-    api.getJuspayOrderStatus!.mockClear();
+    const balanceReads = sentTo('GET', BALANCE).length;
     await act(async () => {
       sdk.__emit({ event: 'process_result', error: true, payload: { status: 'backpressed' } });
     });
+    await settle();
     expect(screen.queryByTestId('popup-title')).toBeNull();
-    expect(api.getJuspayOrderStatus).not.toHaveBeenCalled();
-    expect(api.getWalletBalance).not.toHaveBeenCalled();
+    expect(sentTo('GET', `${DEPOSITS}/order-status/5`)).toEqual([]);
+    expect(sentTo('GET', BALANCE)).toHaveLength(balanceReads);
   });
 });
 
@@ -310,7 +317,9 @@ describe('add-cash Aadhaar prompt', () => {
   it('on the store build disables the add button, and closing unverified leaves the screen', async () => {
     mockStoreBuild = true;
     openOverHome(false);
-    await act(async () => {});
+    // the configuration's answer picks the recommended amount: the button stays disabled all the same
+    await settle();
+    expect(sentTo('GET', CONFIG)).toHaveLength(1);
     expect(button()).toBeDisabled();
     fireEvent.press(screen.getByTestId('aadhar-mask'));
     await act(async () => {});

@@ -126,7 +126,8 @@ export function useAddCash(layout: AddCashLayout) {
       void dispatch(setAddCashButtonDisabled(true));
       return;
     }
-    void dispatch(setAddCashButtonDisabled(false));
+    // An amount within bounds enables the button, except on the store build before the Aadhaar check.
+    void dispatch(setAddCashButtonDisabled(isPlaystoreApp && !user.isAadharVerified));
     setError('');
     const result = getBonus(value, config.bonusGroup);
     setBonus(result.bonus);

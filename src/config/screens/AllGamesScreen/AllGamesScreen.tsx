@@ -7,7 +7,7 @@ import { FantasyHeader } from '@/components/FantasyHeader/FantasyHeader';
 import { GradientWrapper } from '@/components/GradientWrapper/GradientWrapper';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { setRequestedDeeplink, setSelectedGame } from '../../state/commonConfig/actions';
-import { ALL_GAMES_LOBBIES, GAME_NAMES, renderGameView } from '../gameViews';
+import { ALL_GAMES_LOBBIES, GAME_NAMES, gameViewElement } from '../gameViews';
 import { GetTabNameFromAllGamesDeepLinks, isAllGamesLink } from './allGamesLinks';
 import styles from './AllGamesScreen.styles';
 
@@ -58,12 +58,7 @@ export function AllGamesScreen() {
     }, [pendingLink, dispatch]),
   );
 
-  const lobby = useMemo(() => {
-    const view = renderGameView(ALL_GAMES_LOBBIES[selectedGame]);
-    if (!view) return null;
-    const { Component } = view;
-    return view.showHeader ? <Component showHeader={false} /> : <Component />;
-  }, [selectedGame]);
+  const lobby = useMemo(() => gameViewElement(ALL_GAMES_LOBBIES[selectedGame]), [selectedGame]);
 
   return (
     <GradientWrapper>

@@ -9,7 +9,7 @@ import { GradientWrapper } from '@/components/GradientWrapper/GradientWrapper';
 import { getPredictAndWinMyMatchesList, getUpcomingMatches } from '@/app/upperLayers';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { setSelectedGame } from '../../state/commonConfig/actions';
-import { GAME_NAMES, MY_CONTESTS_VIEWS, renderGameView } from '../gameViews';
+import { GAME_NAMES, MY_CONTESTS_VIEWS, gameViewElement } from '../gameViews';
 import styles from './PredictAndWinMyContestScreen.styles';
 
 export const MY_CONTESTS_PAGE_NAME = 'My Contests';
@@ -45,12 +45,10 @@ export function PredictAndWinMyContestScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [selectedGame]);
 
-  const body = useMemo(() => {
-    const view = renderGameView(MY_CONTESTS_VIEWS[selectedGame] ?? MY_CONTESTS_VIEWS[GAME_NAMES.FANTASY]);
-    if (!view) return null;
-    const { Component } = view;
-    return view.showHeader ? <Component showHeader={false} /> : <Component />;
-  }, [selectedGame]);
+  const body = useMemo(
+    () => gameViewElement(MY_CONTESTS_VIEWS[selectedGame] ?? MY_CONTESTS_VIEWS[GAME_NAMES.FANTASY]),
+    [selectedGame],
+  );
 
   return (
     <GradientWrapper>

@@ -6,40 +6,25 @@ import { ImageConstants } from '@/app/images';
 import { useAppSelector } from '@/app/store/hooks';
 import { AllContestCardShimmer } from '@/components/shimmer/contestTab/AllContestCardShimmer';
 import { getTimeLeft } from '@/components/timeLeft/timeLeftHelpers';
-import type { ContestRulesMap } from '@/fantasy/contests/state/records';
-import type { PnwContestRecord, PnwMatchRecord } from '../../state';
-import { cardQuantity, firstPrizeText } from '../PredictAndWinAllContestCardV2/contestCardValues';
+import {
+  cardQuantity,
+  EMPTY_PNW_CONTEST,
+  firstPrizeText,
+  type PnwContestCardProps,
+} from '../PredictAndWinAllContestCardV2/contestCardValues';
 import { contestCardActions } from '../PredictAndWinAllContestCardV2/contestCardActions';
 import styles from './PredictAndWinAllContestCard.styles';
 
-export interface PredictAndWinAllContestCardProps {
-  data?: PnwContestRecord;
-  contestRules?: ContestRulesMap | null;
-  matchDetails?: PnwMatchRecord;
-  matchCardIndex?: number;
-  contestCardIndex?: number;
+export interface PredictAndWinAllContestCardProps extends PnwContestCardProps {
   logo?: string;
-  comingFromContestScreen?: boolean;
-  isCardClickable?: boolean;
-  isDisabled?: boolean;
-  isLoading?: boolean;
-  handleIsModalVisible?: (data?: { highestPrize?: number; id?: number; quantity?: number }) => void;
 }
 
-const EMPTY_CONTEST: PnwContestRecord = {
-  id: 0,
-  matchId: 0,
-  name: '',
-  closureText: '',
-  entryFee: 0,
-  bonusPercentage: 0,
-};
 /** The first version checks its clock once a minute, not every second. */
 const CHECK_EVERY_MS = 60000;
 
 /** The first-version contest card: picture, clock over the question, prize and a Predict button. */
 export function PredictAndWinAllContestCard({
-  data = EMPTY_CONTEST,
+  data = EMPTY_PNW_CONTEST,
   contestRules,
   matchDetails,
   matchCardIndex,

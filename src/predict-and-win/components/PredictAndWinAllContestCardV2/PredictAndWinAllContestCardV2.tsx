@@ -10,39 +10,26 @@ import MatchTimer from '@/components/MatchTimer/MatchTimer';
 import { AllContestCardShimmer } from '@/components/shimmer/contestTab/AllContestCardShimmer';
 import { getTimeLeft } from '@/components/timeLeft/timeLeftHelpers';
 import { DiscountComponent } from '@/fantasy/contests/components/AllContestCardPNW/DiscountComponent';
-import type { ContestOfferList, ContestRulesMap } from '@/fantasy/contests/state/records';
+import type { ContestOfferList } from '@/fantasy/contests/state/records';
 import { getJoinDiscount } from '../../services/selectionRules';
-import type { PnwContestRecord, PnwMatchRecord } from '../../state';
-import { cardQuantity, discountMark, firstPrizeText, playButtonTitle } from './contestCardValues';
+import {
+  cardQuantity,
+  discountMark,
+  EMPTY_PNW_CONTEST,
+  firstPrizeText,
+  playButtonTitle,
+  type PnwContestCardProps,
+} from './contestCardValues';
 import { contestCardActions } from './contestCardActions';
 import styles from './PredictAndWinAllContestCardV2.styles';
 
-export interface PredictAndWinAllContestCardV2Props {
-  data?: PnwContestRecord;
-  contestRules?: ContestRulesMap | null;
-  matchDetails?: PnwMatchRecord;
-  matchCardIndex?: number;
-  contestCardIndex?: number;
+export interface PredictAndWinAllContestCardV2Props extends PnwContestCardProps {
   offerList?: ContestOfferList | null;
-  comingFromContestScreen?: boolean;
-  isCardClickable?: boolean;
-  isDisabled?: boolean;
-  isLoading?: boolean;
-  handleIsModalVisible?: (data?: { highestPrize?: number; id?: number; quantity?: number }) => void;
 }
-
-const EMPTY_CONTEST: PnwContestRecord = {
-  id: 0,
-  matchId: 0,
-  name: '',
-  closureText: '',
-  entryFee: 0,
-  bonusPercentage: 0,
-};
 
 /** A predict-and-win contest of a match: first prize, clock, question, fee with discount, play, banner, footer. */
 export function PredictAndWinAllContestCardV2({
-  data = EMPTY_CONTEST,
+  data = EMPTY_PNW_CONTEST,
   contestRules,
   matchDetails,
   matchCardIndex,

@@ -3,6 +3,7 @@ import { t } from '@/app/i18n';
 import { rupeeFormatter } from '@/app/utils/money';
 import { rupeeText } from '@/app/utils/paise';
 import type { ContestRulesMap } from '@/fantasy/contests/state/records';
+import type { PnwContestRecord, PnwMatchRecord } from '../../state';
 import { CONTEST_RULES } from '@/fantasy/contests/state/vocabulary';
 import { ruleNumber } from '../../services/selectionRules';
 
@@ -35,3 +36,27 @@ export function discountMark(
   if (discount > 0 && cardQuantityOfContest === 0 && entryFee > 0) return 'struckFee';
   return 'none';
 }
+
+/** What both generations of the contest card take. */
+export interface PnwContestCardProps {
+  data?: PnwContestRecord;
+  contestRules?: ContestRulesMap | null;
+  matchDetails?: PnwMatchRecord;
+  matchCardIndex?: number;
+  contestCardIndex?: number;
+  comingFromContestScreen?: boolean;
+  isCardClickable?: boolean;
+  isDisabled?: boolean;
+  isLoading?: boolean;
+  handleIsModalVisible?: (data?: { highestPrize?: number; id?: number; quantity?: number }) => void;
+}
+
+/** The contest a card draws before its record arrives. */
+export const EMPTY_PNW_CONTEST: PnwContestRecord = {
+  id: 0,
+  matchId: 0,
+  name: '',
+  closureText: '',
+  entryFee: 0,
+  bonusPercentage: 0,
+};

@@ -1,20 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Api } from '@/api';
+import { answerAlways, scriptedEdge } from '@/api/testing/edgeHarness';
 import { buildMatchMap } from '../../state';
 import { openedParams, renderScreen } from '../../../../test/renderScreen';
 
-jest.mock('@/api', () => ({
-  ...jest.requireActual('@/api'),
-  Api: {
-    getPredictWinPlayerCards: jest.fn(),
-    getPredictWinAllMatches: jest.fn(),
-    getPredictWinContestWinnings: jest.fn(),
-  },
-}));
-const api = Api as unknown as Record<
-  'getPredictWinPlayerCards' | 'getPredictWinAllMatches' | 'getPredictWinContestWinnings',
-  jest.Mock
->;
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
+
+scriptedEdge({ everyRequestScripted: true });
+
+const CARDS = '/v2/players/matches/42/contests/7/playercards';
 
 const cards = [1, 2, 3].map((id) => ({
   playerCardTypeId: id,
@@ -48,10 +41,11 @@ const params = {
 };
 
 beforeEach(() => {
-  Object.values(api).forEach((m) => m.mockReset());
-  api.getPredictWinPlayerCards.mockResolvedValue({ status: 200, data: cards });
-  api.getPredictWinContestWinnings.mockResolvedValue({ status: 500 });
-  api.getPredictWinAllMatches.mockResolvedValue({ status: 500 });
+  answerAlways('GET', CARDS, { status: 200, body: cards });
+  // the prizes, the match list and the balance are refused: the selection does not wait for them
+  answerAlways('GET', '/v2/matches/42/contests/7/winnings', { status: 500 });
+  answerAlways('GET', '/v3/player-service/matches/match-by-status', { status: 500 });
+  answerAlways('GET', '/v2/wallets', { status: 500 });
 });
 
 const open = () =>
@@ -134,9 +128,9 @@ describe('PlayerSelectionEditScreen', () => {
 
   it('above three picks swaps through the role tabs, counting each tab and showing the joined team its holdings', async () => {
     const roles = ['WICKET_KEEPER', 'BATSMAN', 'BATSMAN', 'BATSMAN', 'BOWLER'];
-    api.getPredictWinPlayerCards.mockResolvedValue({
+    answerAlways('GET', CARDS, {
       status: 200,
-      data: roles.map((roleType, i) => ({ ...cards[0], playerCardTypeId: i + 1, playerId: i + 1, roleType })),
+      body: roles.map((roleType, i) => ({ ...cards[0], playerCardTypeId: i + 1, playerId: i + 1, roleType })),
     });
     const member = (id: number, roleType: string, held = 0) => ({
       playerCardTypeId: id,

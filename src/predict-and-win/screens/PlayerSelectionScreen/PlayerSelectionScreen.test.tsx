@@ -1,30 +1,17 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Api } from '@/api';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { answerAlways, answerLater, answerNext, scriptedEdge, sentTo, whenSent } from '@/api/testing/edgeHarness';
 import { buildMatchMap } from '../../state';
 import type { PnwContestCardData } from '../../services/contestCardData';
 import { BENEATH, openedParams, renderScreen } from '../../../../test/renderScreen';
 
-jest.mock('@/api', () => ({
-  ...jest.requireActual('@/api'),
-  Api: {
-    getPredictWinPlayerCards: jest.fn(),
-    getPredictWinAllMatches: jest.fn(),
-    getPredictAndWinMyMatches: jest.fn(),
-    getPredictAndWinMyContests: jest.fn(),
-    getPredictWinContestWinnings: jest.fn(),
-    joinContest: jest.fn(),
-    getWalletBalance: jest.fn(),
-  },
-}));
-type Op =
-  | 'getPredictWinPlayerCards'
-  | 'getPredictWinAllMatches'
-  | 'getPredictAndWinMyMatches'
-  | 'getPredictAndWinMyContests'
-  | 'getPredictWinContestWinnings'
-  | 'joinContest'
-  | 'getWalletBalance';
-const api = Api as unknown as Record<Op, jest.Mock>;
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
+
+scriptedEdge({ everyRequestScripted: true });
+
+const JOIN = '/v2/matches/42/contests/7/join-contest';
+const MY_CONTESTS = '/v3/player-service/matches/42/instances';
+const MY_MATCHES = '/v3/player-service/matches/my-matches';
+const joins = () => sentTo('POST', JOIN).map((request) => request.body as Record<string, unknown>);
 
 const cards = [1, 2, 3].map((id) => ({
   playerCardTypeId: id,
@@ -92,16 +79,16 @@ function open(deposit: number) {
   });
 }
 
-const executed = { status: 201, data: { id: 5, status: 'EXECUTED' }, statusText: '' };
+const executed = { status: 201, body: { id: 5, status: 'EXECUTED' } };
 
 beforeEach(() => {
-  Object.values(api).forEach((m) => m.mockReset());
-  api.getPredictWinPlayerCards.mockResolvedValue({ status: 200, data: cards });
-  api.getPredictWinContestWinnings.mockResolvedValue({ status: 500 });
-  api.getPredictWinAllMatches.mockResolvedValue({ status: 500 });
-  api.getPredictAndWinMyMatches.mockResolvedValue({ status: 500 });
-  api.getPredictAndWinMyContests.mockResolvedValue({ status: 500 });
-  api.getWalletBalance.mockResolvedValue({ status: 500 });
+  answerAlways('GET', '/v2/players/matches/42/contests/7/playercards', { status: 200, body: cards });
+  // the side reads are refused: the selection and the join do not wait for them
+  answerAlways('GET', '/v2/matches/42/contests/7/winnings', { status: 500 });
+  answerAlways('GET', '/v3/player-service/matches/match-by-status', { status: 500 });
+  answerAlways('GET', MY_MATCHES, { status: 500 });
+  answerAlways('GET', MY_CONTESTS, { status: 500 });
+  answerAlways('GET', '/v2/wallets', { status: 500 });
 });
 
 async function pickTwoAndContinue() {
@@ -131,17 +118,15 @@ describe('PlayerSelectionScreen', () => {
   });
 
   it('with enough balance sends one join of the picks and quantity, shows success and reloads on DONE', async () => {
-    let settle: (v: unknown) => void = () => undefined;
-    api.joinContest.mockReturnValue(new Promise((resolve) => (settle = resolve)));
+    const settle = answerLater('POST', JOIN);
     const { types } = open(1000);
     await pickTwoAndContinue();
     expect(screen.getByTestId('pnw-quantity-winnings')).toHaveTextContent('2X Winnings');
     fireEvent.press(screen.getByTestId('pnw-quantity-plus'));
     fireEvent.press(payButton());
-    expect(api.joinContest).toHaveBeenCalledTimes(1);
-    const [body, matchId, contestId] = api.joinContest.mock.calls[0] as [Record<string, unknown>, number, number];
-    expect([matchId, contestId]).toEqual([42, 7]);
-    expect(body).toMatchObject({
+    await act(() => whenSent('POST', JOIN));
+    expect(joins()).toHaveLength(1);
+    expect(joins()[0]).toMatchObject({
       teamName: '',
       userProfileName: 'ravi',
       refTeamName: '',
@@ -155,7 +140,7 @@ describe('PlayerSelectionScreen', () => {
     expect(screen.queryByTestId('pnw-sheet-bar')).toBeNull();
     await act(async () => settle(executed));
     expect(await screen.findByText('Join Successful')).toBeTruthy();
-    expect(api.joinContest).toHaveBeenCalledTimes(1);
+    expect(joins()).toHaveLength(1);
 
     fireEvent.press(screen.getByText('DONE'));
     await screen.findByTestId(`route-${BENEATH}`);
@@ -166,11 +151,14 @@ describe('PlayerSelectionScreen', () => {
         'PREDICT_AND_WIN_ACTIVE_MY_CONTESTS_LOADING',
       ]),
     );
-    expect(api.getPredictAndWinMyContests).toHaveBeenCalledWith('42', 0, ['CLOSED', 'ACTIVE', 'IN_REVIEW']);
+    await act(() => whenSent('GET', MY_CONTESTS));
+    expect(
+      sentTo('GET', MY_CONTESTS).map((request) => new URL(request.url, 'http://edge').searchParams.get('contestState')),
+    ).toEqual(['CLOSED,ACTIVE,IN_REVIEW']);
   });
 
   it('a refused join shows failure with the server code and reloads nothing on DONE', async () => {
-    api.joinContest.mockResolvedValue({ status: 400, statusText: 'NON_ACTIVE_CONTEST' });
+    answerNext('POST', JOIN, { status: 400, body: { statusText: 'NON_ACTIVE_CONTEST' } });
     const { types } = open(1000);
     await pickTwoAndContinue();
     fireEvent.press(payButton());
@@ -180,15 +168,15 @@ describe('PlayerSelectionScreen', () => {
     fireEvent.press(screen.getByText('DONE'));
     await screen.findByTestId(`route-${BENEATH}`);
     expect(types()).not.toContain('PREDICT_AND_WIN_ACTIVE_MY_CONTESTS_LOADING');
-    expect(api.getPredictAndWinMyMatches).not.toHaveBeenCalled();
+    expect(sentTo('GET', MY_MATCHES)).toEqual([]);
   });
 
   it('a short balance checks first, sends nothing, and after a deposit joins exactly once with the pending quantity', async () => {
-    api.joinContest.mockResolvedValue(executed);
+    answerAlways('POST', JOIN, executed);
     const { store } = open(70.4);
     await pickTwoAndContinue();
     fireEvent.press(payButton());
-    expect(api.joinContest).not.toHaveBeenCalled();
+    expect(joins()).toEqual([]);
     expect(await screen.findByTestId('low-balance-sheet')).toBeTruthy();
     fireEvent.press(within(screen.getByTestId('low-balance-sheet')).getAllByRole('button').at(-1)!);
     await screen.findByTestId('route-AddFundScreen');
@@ -200,15 +188,15 @@ describe('PlayerSelectionScreen', () => {
     expect(addFunds).toMatchObject({ amountNeeded: 30, defaultAmount: 30, comingFrom: 'TeamPreviewScreen' });
 
     await act(async () => addFunds.handleAddFundTransaction(true));
-    expect(api.joinContest).not.toHaveBeenCalled();
+    expect(joins()).toEqual([]);
     await act(async () => {
       store.dispatch({ type: 'FETCH_WALLET_BALANCE_SUCCESS', payload: balanceAnswer(120) });
     });
-    await waitFor(() => expect(api.joinContest).toHaveBeenCalledTimes(1));
-    expect((api.joinContest.mock.calls[0]?.[0] as { teamCount: number }).teamCount).toBe(2);
+    await act(() => whenSent('POST', JOIN));
+    expect(joins().map((body) => body.teamCount)).toEqual([2]);
     await act(async () => {
       store.dispatch({ type: 'FETCH_WALLET_BALANCE_SUCCESS', payload: balanceAnswer(130) });
     });
-    expect(api.joinContest).toHaveBeenCalledTimes(1);
+    expect(joins()).toHaveLength(1);
   });
 });

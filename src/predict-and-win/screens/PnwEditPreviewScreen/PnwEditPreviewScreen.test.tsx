@@ -1,17 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { veloriumLogService } from '@/analytics';
-import { Api } from '@/api';
+import { answerAlways, scriptedEdge, sentTo, whenSent } from '@/api/testing/edgeHarness';
 import type { PnwPlayerCardRecord } from '../../state/records';
 import { openedParams, renderScreen } from '../../../../test/renderScreen';
 import { type PnwEditPreviewParams } from './PnwEditPreviewScreen';
 import { addedTiles, removedTiles } from './previewTiles';
 
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), veloriumLogService: jest.fn() }));
-jest.mock('@/api', () => ({
-  ...jest.requireActual('@/api'),
-  Api: { editMatchTeam: jest.fn(), getWalletBalance: jest.fn(), getPredictAndWinMyContests: jest.fn() },
-}));
-const api = Api as unknown as Record<'editMatchTeam' | 'getWalletBalance' | 'getPredictAndWinMyContests', jest.Mock>;
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
+
+scriptedEdge({ everyRequestScripted: true });
+
+const EDIT = '/v2/matches/12/teams/170001';
+const MY_CONTESTS = '/v3/player-service/matches/12/instances';
+const edits = () => sentTo('PUT', EDIT).map((request) => request.body as Record<string, unknown>);
 
 const card = (id: number, extra: Partial<PnwPlayerCardRecord> = {}): PnwPlayerCardRecord => ({
   playerCardTypeId: id,
@@ -69,15 +71,14 @@ const balances = (cash: number) => ({
 });
 
 beforeEach(() => {
-  Object.values(api).forEach((m) => m.mockReset());
-  api.getWalletBalance.mockResolvedValue({ status: 500 });
-  api.getPredictAndWinMyContests.mockResolvedValue({ status: 200, data: { contests: [] } });
+  answerAlways('GET', '/v2/wallets', { status: 500 });
+  answerAlways('GET', MY_CONTESTS, { status: 200, body: { contests: [] } });
+  answerAlways('PUT', EDIT, { status: 200, body: {} });
   (veloriumLogService as jest.Mock).mockClear();
 });
 
 describe('edit preview', () => {
   it('sends a free edit at once, logs its result and returns past the edit screen', async () => {
-    api.editMatchTeam.mockResolvedValue({ status: 200, data: {} });
     const onSubmitPress = jest.fn();
     renderScreen('PnwEditPreviewScreen', {
       params: params('₹0.00', { onSubmitPress }),
@@ -89,9 +90,8 @@ describe('edit preview', () => {
     expect(screen.getByText('EDIT')).toBeTruthy();
     fireEvent.press(screen.getByText('EDIT'));
     await waitFor(() => expect(screen.getByTestId('join-result-done')).toBeTruthy());
-    const [body, matchId, matchTeamId] = api.editMatchTeam.mock.calls[0] as [Record<string, unknown>, number, number];
-    expect([matchId, matchTeamId]).toEqual([12, 170001]);
-    expect(body).toMatchObject({
+    expect(edits()).toHaveLength(1);
+    expect(edits()[0]).toMatchObject({
       teamName: 'Team 1',
       isUsed: true,
       usePortfolioInPNWFrontend: true,
@@ -121,16 +121,17 @@ describe('edit preview', () => {
     });
     fireEvent.press(screen.getByTestId('join-result-done'));
     expect(onSubmitPress).toHaveBeenCalledWith(false);
-    await waitFor(() =>
-      expect(api.getPredictAndWinMyContests).toHaveBeenCalledWith('12', 0, ['CLOSED', 'ACTIVE', 'IN_REVIEW']),
-    );
+    await act(() => whenSent('GET', MY_CONTESTS));
+    expect(
+      sentTo('GET', MY_CONTESTS).map((request) => new URL(request.url, 'http://edge').searchParams.get('contestState')),
+    ).toEqual(['CLOSED,ACTIVE,IN_REVIEW']);
   });
 
   it('opens the low balance sheet for a payment the wallet does not cover, and asks for the whole rupees short', async () => {
     renderScreen('PnwEditPreviewScreen', { params: params('₹12.50'), patch: balances(10.2) });
     fireEvent.press(screen.getByText('PAY & EDIT'));
     await waitFor(() => expect(screen.getByText('ADD CASH')).toBeTruthy());
-    expect(api.editMatchTeam).not.toHaveBeenCalled();
+    expect(edits()).toEqual([]);
     fireEvent.press(screen.getByText('ADD CASH'));
     await waitFor(() => expect(screen.getByTestId('route-AddFundScreen')).toBeTruthy());
     expect(openedParams.AddFundScreen).toMatchObject({
@@ -141,7 +142,6 @@ describe('edit preview', () => {
   });
 
   it('sends the edit by itself once a deposit brings a balance that covers it', async () => {
-    api.editMatchTeam.mockResolvedValue({ status: 200, data: {} });
     const { store } = renderScreen('PnwEditPreviewScreen', { params: params('₹12.50'), patch: balances(10.2) });
     fireEvent.press(screen.getByText('PAY & EDIT'));
     await waitFor(() => expect(screen.getByText('ADD CASH')).toBeTruthy());
@@ -149,13 +149,14 @@ describe('edit preview', () => {
     await waitFor(() => expect(screen.getByTestId('route-AddFundScreen')).toBeTruthy());
     const { handleAddFundTransaction } = openedParams.AddFundScreen as { handleAddFundTransaction(ok: boolean): void };
     act(() => handleAddFundTransaction(true));
-    expect(api.editMatchTeam).not.toHaveBeenCalled();
+    expect(edits()).toEqual([]);
     act(() => {
       store.dispatch({
         type: 'FETCH_WALLET_BALANCE_SUCCESS',
         payload: { deposit: 20, withdrawal: 0, bonusWallet: { depositBonus: { amount: 0 }, cashBonus: { amount: 0 } } },
       });
     });
-    await waitFor(() => expect(api.editMatchTeam).toHaveBeenCalledTimes(1));
+    await act(() => whenSent('PUT', EDIT));
+    expect(edits()).toHaveLength(1);
   });
 });

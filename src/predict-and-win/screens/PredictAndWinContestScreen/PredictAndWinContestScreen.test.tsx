@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Api } from '@/api';
+import { answerAlways, answerNext, scriptedEdge, sentTo } from '@/api/testing/edgeHarness';
 import {
   cardQuantity,
   discountMark,
@@ -18,37 +18,44 @@ import { buildMatchMap } from '../../state';
 import { renderScreen } from '../../../../test/renderScreen';
 import { myContestInnerTab } from './PredictAndWinContestScreen';
 
-jest.mock('@/api', () => ({
-  ...jest.requireActual('@/api'),
-  Api: {
-    getPredictWinAllMatches: jest.fn(),
-    getPredictAndWinMyContests: jest.fn(),
-    getPredictWinContestWinnings: jest.fn(),
-    getWalletBalance: jest.fn(),
-    getPredictAndWinMyMatches: jest.fn(),
-  },
-}));
-const api = Api as unknown as Record<
-  | 'getPredictWinAllMatches'
-  | 'getPredictAndWinMyContests'
-  | 'getPredictWinContestWinnings'
-  | 'getWalletBalance'
-  | 'getPredictAndWinMyMatches',
-  jest.Mock
->;
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
+
+scriptedEdge({ everyRequestScripted: true });
+
+const MY_CONTESTS = '/v3/player-service/matches/42/instances';
+const MY_MATCHES = '/v3/player-service/matches/my-matches';
+const ok = (body: unknown) => ({ status: 200, body });
+const statesAsked = (path: string) =>
+  sentTo('GET', path).map((request) => new URL(request.url, 'http://edge').searchParams.get('contestState'));
+const team = (userTeamId: number, winnings: number) => ({
+  userTeamId,
+  matchTeamId: 900 + userTeamId,
+  teamName: 'T1',
+  winnings,
+});
 
 beforeEach(() => {
-  Object.values(api).forEach((m) => m.mockReset());
-  api.getPredictWinAllMatches.mockResolvedValue({ status: 500 });
-  api.getPredictAndWinMyContests.mockResolvedValue({ status: 200, data: { contests: [] } });
-  api.getWalletBalance.mockResolvedValue({ status: 500 });
-  api.getPredictAndWinMyMatches.mockResolvedValue({ status: 500 });
-  api.getPredictWinContestWinnings.mockImplementation((_m: number, contestId: number) =>
-    Promise.resolve({
-      status: 200,
-      data: { totalNumberOfRecords: 1, contestWinningsList: [{ rankFrom: 1, rankTo: 1, prizeAmount: contestId * 10 }] },
-    }),
-  );
+  answerAlways('GET', '/v3/player-service/matches/match-by-status', { status: 500 });
+  answerAlways('GET', MY_CONTESTS, ok({ contests: [] }));
+  answerAlways('GET', '/v3/player-service/matches/77/instances', ok({ contests: [] }));
+  answerAlways('GET', '/v2/wallets', { status: 500 });
+  answerAlways('GET', MY_MATCHES, { status: 500 });
+  // a joined contest's card reads its prizes, the match's cards and the contest's leaderboard: refused here
+  for (const path of [
+    '/v2/matches/77/playercards',
+    '/v2/matches/77/contests/5/winnings',
+    '/v2/matches/42/playercards',
+    '/v2/matches/42/contests/3/winnings',
+    '/v2/matches/42/contests/4/winnings',
+    '/v2/matches/42/contests/3/player-leaderboard',
+  ])
+    answerAlways('GET', path, { status: 500 });
+  for (const contestId of [7, 8])
+    answerAlways(
+      'GET',
+      `/v2/matches/42/contests/${contestId}/winnings`,
+      ok({ totalNumberOfRecords: 1, contestWinningsList: [{ rankFrom: 1, rankTo: 1, prizeAmount: contestId * 10 }] }),
+    );
 });
 
 describe('contest card figures', () => {
@@ -146,7 +153,7 @@ describe('PredictAndWinContestScreen', () => {
     await screen.findByTestId('pnw-contest-card-7');
     expect(screen.getByTestId('pnw-contest-card-8')).toBeTruthy();
     expect(screen.getByText('TBD vs AUS')).toBeTruthy();
-    expect(api.getPredictWinAllMatches).not.toHaveBeenCalled();
+    expect(sentTo('GET', '/v3/player-service/matches/match-by-status')).toEqual([]);
     fireEvent.press(screen.getByTestId('pnw-contest-prize-8'));
     expect(await screen.findByText(/₹80 per card/)).toBeTruthy();
   });
@@ -181,18 +188,18 @@ describe('PredictAndWinContestScreen', () => {
 
 describe('MY CONTESTS', () => {
   it("of a linked live match held only in my matches shows the user's prediction", async () => {
-    api.getPredictAndWinMyMatches.mockResolvedValue({
-      status: 200,
-      data: {
+    answerAlways(
+      'GET',
+      MY_MATCHES,
+      ok({
         matchDetails: [{ id: 77, teamA: 'India', teamB: 'Australia', totalNoOfParticipatedActiveContest: 1 }],
         totalCount: 1,
-      },
-    });
-    api.getPredictAndWinMyContests.mockImplementation((_m: string, _o: number, states: string[]) =>
-      Promise.resolve({
-        status: 200,
-        data: { contests: states.includes('ACTIVE') ? [{ contestId: 5, name: 'Top five?', status: 'ACTIVE' }] : [] },
       }),
+    );
+    answerAlways(
+      'GET',
+      '/v3/player-service/matches/77/instances',
+      ok({ contests: [{ contestId: 5, name: 'Top five?', status: 'ACTIVE' }] }),
     );
     // A link carries the id alone, and the open list does not hold a live match.
     renderScreen('PredictAndWinContestScreen', {
@@ -200,37 +207,26 @@ describe('MY CONTESTS', () => {
       patch: { predictAndWinMatches: { isLoading: false, isFirstTimeLoading: false } },
     });
     expect(await screen.findByTestId('pnw-my-contest-5')).toBeTruthy();
-    expect(api.getPredictAndWinMyMatches).toHaveBeenCalledWith(0);
+    expect(sentTo('GET', MY_MATCHES).map((request) => request.url.split('?')[1])).toContain(
+      'contestType=PNW&offset=0&limit=10',
+    );
   });
 
   it('asks for both lists of the match, shows the result of a settled contest and folds a card on press', async () => {
-    api.getPredictAndWinMyContests.mockImplementation((_m: string, _o: number, states: string[]) =>
-      Promise.resolve({
-        status: 200,
-        data: {
-          contests: states.includes('COMPLETE')
-            ? [
-                {
-                  contestId: 3,
-                  name: 'Done?',
-                  status: 'COMPLETE',
-                  instances: [
-                    { contestInstanceId: 1, teams: [{ winnings: 120 }] },
-                    { contestInstanceId: 2, teams: [{ winnings: 30 }] },
-                  ],
-                },
-              ]
-            : [
-                {
-                  contestId: 4,
-                  name: 'Running?',
-                  status: 'ACTIVE',
-                  contestRules: [{ name: 'contest_tnc', value: 'a|b' }],
-                },
-              ],
-        },
-      }),
-    );
+    const completed = [
+      {
+        contestId: 3,
+        name: 'Done?',
+        status: 'COMPLETE',
+        instances: [{ teams: [team(1, 120)] }, { teams: [team(2, 30)] }],
+      },
+    ];
+    const active = [
+      { contestId: 4, name: 'Running?', status: 'ACTIVE', contestRules: [{ name: 'contest_tnc', value: 'a|b' }] },
+    ];
+    // the settled list is asked for first, then the open one
+    answerNext('GET', MY_CONTESTS, ok({ contests: completed }));
+    answerNext('GET', MY_CONTESTS, ok({ contests: active }));
     renderScreen('PredictAndWinContestScreen', {
       params: {
         matchCardId: '42',
@@ -246,8 +242,7 @@ describe('MY CONTESTS', () => {
       patch: { predictAndWinMatches: { isLoading: false, isFirstTimeLoading: false } },
     });
     expect(await screen.findByTestId('pnw-my-contest-result-3')).toHaveTextContent('You won ₹150🎉');
-    expect(api.getPredictAndWinMyContests).toHaveBeenCalledWith('42', 0, ['ABANDON', 'CANCELLED', 'COMPLETE']);
-    expect(api.getPredictAndWinMyContests).toHaveBeenCalledWith('42', 0, ['CLOSED', 'ACTIVE', 'IN_REVIEW']);
+    expect(statesAsked(MY_CONTESTS)).toEqual(['ABANDON,CANCELLED,COMPLETE', 'CLOSED,ACTIVE,IN_REVIEW']);
     fireEvent.press(screen.getByTestId('pnw-my-contest-tab-active'));
     expect(await screen.findByTestId('pnw-my-contest-open-4')).toBeTruthy();
     expect(screen.getByTestId('pnw-my-contest-badge-4')).toHaveTextContent('UPCOMING');

@@ -1,37 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Api } from '@/api';
+import { answerAlways, answerNext, scriptedEdge, sentTo } from '@/api/testing/edgeHarness';
 import { ImageConstants } from '@/app/images';
 import { palette } from '@/app/theme';
 import { renderScreen } from '../../../../../test/renderScreen';
 import { sortStats } from './sortStats';
 
-jest.mock('@/api', () => ({
-  ...jest.requireActual('@/api'),
-  Api: {
-    getMatchScoreCard: jest.fn(),
-    getMatchPlayerStatisticsList: jest.fn(),
-    getWalletBalance: jest.fn(),
-    getMatchTeams: jest.fn(),
-    getTeamSelectionPlayers: jest.fn(),
-    getMyContests: jest.fn(),
-    getYNMyContests: jest.fn(),
-    getHomeBanners: jest.fn(),
-    getContestWinnings: jest.fn(),
-  },
-}));
-const api = Api as unknown as Record<
-  | 'getMatchScoreCard'
-  | 'getMatchPlayerStatisticsList'
-  | 'getWalletBalance'
-  | 'getMatchTeams'
-  | 'getTeamSelectionPlayers'
-  | 'getMyContests'
-  | 'getYNMyContests'
-  | 'getHomeBanners'
-  | 'getContestWinnings',
-  jest.Mock
->;
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
+
+scriptedEdge({ everyRequestScripted: true });
+
+const SCORECARD = '/apiv2/feed-service/match/7/scorecard';
+const STATS = '/v2/matches/7/player-stats';
+const TEAMS = '/v2/matches/7/teams';
+const PLAYER_CARDS = '/v2/matches/7/playercards';
+const MY_CONTESTS = '/v3/player-service/matches/7/instances';
+const ok = (body: unknown) => ({ status: 200, body });
 
 const players = [
   {
@@ -90,16 +74,15 @@ const params = { id: 7, status: 'completed', teamACode: 'IND', teamBCode: '' };
 const rowKeys = () => screen.getAllByTestId(/^player-score-/).map((n) => n.props.testID as string);
 
 beforeEach(() => {
-  Object.values(api).forEach((m) => m.mockReset());
-  api.getWalletBalance.mockResolvedValue({ status: 500 });
-  api.getMatchScoreCard.mockResolvedValue({ status: 200, data: scorecard });
-  api.getMatchPlayerStatisticsList.mockResolvedValue({ status: 200, data: { players } });
-  api.getMatchTeams.mockResolvedValue({ status: 200, data: savedTeams });
-  api.getTeamSelectionPlayers.mockResolvedValue({ status: 500 });
-  api.getMyContests.mockResolvedValue({ status: 200, data: { contests: [] } });
-  api.getYNMyContests.mockResolvedValue({ status: 500 });
-  api.getHomeBanners.mockResolvedValue({ status: 500 });
-  api.getContestWinnings.mockResolvedValue({ status: 500 });
+  answerAlways('GET', SCORECARD, ok(scorecard));
+  answerAlways('GET', STATS, ok({ players }));
+  answerAlways('GET', TEAMS, ok(savedTeams));
+  answerAlways('GET', MY_CONTESTS, ok({ contests: [] }));
+  // the side reads are refused: the match's tabs do not wait for them
+  answerAlways('GET', PLAYER_CARDS, { status: 500 });
+  answerAlways('GET', '/v2/wallets', { status: 500 });
+  answerAlways('GET', '/apiv2/discovery-service/v1/questions/my-contests', { status: 500 });
+  answerAlways('GET', '/v2/banners', { status: 500 });
 });
 
 // One joined contest of match 7 with one team, as the my-contests answer carries it.
@@ -134,8 +117,8 @@ describe('MatchDetailScreen', () => {
     for (const title of ['MY CONTESTS', 'MY TEAMS', 'SCORECARD', 'PLAYER STATS']) {
       expect(screen.getAllByText(title).length).toBeGreaterThan(0);
     }
-    await waitFor(() => expect(api.getMatchScoreCard).toHaveBeenCalledWith(7));
-    expect(api.getMatchPlayerStatisticsList).toHaveBeenCalledWith(7);
+    await waitFor(() => expect(sentTo('GET', SCORECARD)).toHaveLength(1));
+    expect(sentTo('GET', STATS)).toHaveLength(1);
     // No contests of the match: the empty view.
     expect(screen.getAllByText('No Result Found').length).toBeGreaterThan(0);
   });
@@ -168,7 +151,7 @@ describe('MatchDetailScreen', () => {
     await screen.findByTestId('scorecard');
     expect(screen.getByTestId('scorecard-tab-2').props.accessibilityState).toMatchObject({ selected: true });
     expect(screen.getByText('Head')).toBeTruthy();
-    api.getMatchScoreCard.mockResolvedValueOnce({ status: 500 });
+    answerNext('GET', SCORECARD, { status: 500 });
     await act(() =>
       store.dispatch(
         (
@@ -194,8 +177,10 @@ describe('MatchDetailScreen', () => {
 
   it('highlights the players of the first saved team, then of the team chosen in the drop-down', async () => {
     renderScreen('MatchDetailScreen', { params });
-    expect(api.getMatchTeams).toHaveBeenCalledWith(7, 0, expect.any(Number));
-    expect(api.getTeamSelectionPlayers).toHaveBeenCalledWith(7);
+    await waitFor(() => expect(sentTo('GET', PLAYER_CARDS)).toHaveLength(1));
+    expect(sentTo('GET', TEAMS).map((request) => request.url.split('?')[1])).toEqual([
+      expect.stringMatching(/^offset=0&limit=\d+$/),
+    ]);
     fireEvent.press(screen.getAllByText('PLAYER STATS')[0]!);
     expect(await screen.findByTestId('player-stats-filter-label')).toHaveTextContent('Player stats at match level');
     const chosen = await screen.findByTestId('player-stats-team-dropdown-chosen');
@@ -213,7 +198,7 @@ describe('MatchDetailScreen', () => {
   });
 
   it('shows the label alone and tints no row when the user has no team in the match', async () => {
-    api.getMatchTeams.mockResolvedValue({ status: 200, data: [] });
+    answerAlways('GET', TEAMS, ok([]));
     renderScreen('MatchDetailScreen', { params });
     fireEvent.press(screen.getAllByText('PLAYER STATS')[0]!);
     await waitFor(() => expect(rowKeys()).toHaveLength(3));
@@ -222,14 +207,15 @@ describe('MatchDetailScreen', () => {
   });
 
   it('loads its own contests once and draws them as contest cards; MY TEAMS shows the saved teams', async () => {
-    api.getMyContests.mockResolvedValue({ status: 200, data: { contests: [joinedContest] } });
+    answerAlways('GET', MY_CONTESTS, ok({ contests: [joinedContest] }));
     renderScreen('MatchDetailScreen', { params });
-    await waitFor(() => expect(api.getMyContests).toHaveBeenCalledWith(7, 0));
+    await waitFor(() => expect(sentTo('GET', MY_CONTESTS)).toHaveLength(1));
+    expect(sentTo('GET', MY_CONTESTS)[0]?.url.split('?')[1]).toMatch(/^offset=0&/);
     expect(await screen.findByText('Mega Contest')).toBeTruthy();
     expect(screen.getByTestId('team-row-1')).toBeTruthy();
     fireEvent.press(screen.getAllByText('MY TEAMS')[0]!);
     expect(await screen.findByTestId('match-team-card-Team Two')).toBeTruthy();
-    expect(api.getMyContests).toHaveBeenCalledTimes(1);
+    expect(sentTo('GET', MY_CONTESTS)).toHaveLength(1);
   });
 
   it('never shows the contests another screen left in the store', async () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Api } from '@/api';
+import { answerAlways, answerNext, scriptedEdge, sentTo } from '@/api/testing/edgeHarness';
 import { rootReducer } from '@/app/store/rootReducer';
 import { renderScreen } from '../../../../../test/renderScreen';
 import { type EditSelectionParams } from './EditSelectionScreen';
@@ -10,6 +10,15 @@ jest.mock('@/analytics', () => ({
   veloriumLogService: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('@/components/FantasyHeader/FantasyHeader', () => ({ FantasyHeader: () => null }));
+
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
+
+scriptedEdge({ everyRequestScripted: true });
+
+const EDIT = '/v2/matches/12/teams/901';
+const SWITCH = '/v2/matches/12/contests/1202/teams/4401';
+const MY_CONTESTS = '/v3/player-service/matches/12/instances';
+beforeEach(() => answerAlways('GET', '/v2/wallets', { status: 500 }));
 
 const initial = rootReducer(undefined, { type: '@@test/INIT' });
 const card = (id: number) => ({
@@ -73,11 +82,8 @@ const mount = (params: Partial<EditSelectionParams>) =>
   });
 
 describe('EditSelectionScreen', () => {
-  afterEach(() => jest.restoreAllMocks());
-
   it('edits a joined team with one request; a refusal keeps the team and says so', async () => {
-    const edit = jest.spyOn(Api, 'editMatchTeam').mockResolvedValue({ data: {}, status: 400, statusText: 'DEFAULT' });
-    const reload = jest.spyOn(Api, 'getMyContests');
+    answerNext('PUT', EDIT, { status: 400, body: { statusText: 'DEFAULT' } });
     const { current } = mount({});
     expect(screen.getByText('Added Players')).toBeTruthy();
     expect(screen.getByTestId('edit-player-4')).toBeTruthy();
@@ -87,22 +93,27 @@ describe('EditSelectionScreen', () => {
       fireEvent.press(screen.getByTestId('footer-main-button'));
       fireEvent.press(screen.getByTestId('footer-main-button'));
     });
-    expect(edit).toHaveBeenCalledTimes(1);
-    expect(edit.mock.calls[0]?.[0]).toEqual(
+    expect(sentTo('PUT', EDIT).map((request) => request.body)).toEqual([
       expect.objectContaining({ teamName: 'Team 1', isUsed: true, userProfileName: 'AshaR' }),
-    );
-    expect(edit.mock.calls[0]?.slice(1)).toEqual([12, 901]);
+    ]);
     expect(await screen.findByText(/could not edit your team/)).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('join-result-done')));
     expect(current()?.name).toBe('ContestScreen');
-    expect(reload).not.toHaveBeenCalled();
+    expect(sentTo('GET', MY_CONTESTS)).toEqual([]);
   });
 
   it('switches with the switch body and reloads the match after a success', async () => {
-    const update = jest
-      .spyOn(Api, 'updateContestTeam')
-      .mockResolvedValue({ data: { status: 'EXECUTED', id: 5 }, status: 200, statusText: '' });
-    const reload = jest.spyOn(Api, 'getMyContests').mockResolvedValue({ data: {}, status: 500, statusText: '' });
+    answerNext('PUT', SWITCH, { status: 200, body: { status: 'EXECUTED', id: 5 } });
+    // after a switch the match is read afresh; every read is refused, the switch stands
+    answerAlways('GET', MY_CONTESTS, { status: 500 });
+    for (const path of [
+      '/v2/matches/upcomingmatches',
+      '/v4/player-service/matches/12/contests',
+      '/v3/player-service/matches',
+      '/v2/matches/12/teams',
+      '/v2/matches/12/playercards',
+    ])
+      answerAlways('GET', path, { status: 500 });
     const switchTeamPlayers = [
       { captain: true, playerCardTypeId: 4, playerId: 404, requestedPrice: 7, userOwned: false, viceCaptain: false },
     ];
@@ -116,19 +127,18 @@ describe('EditSelectionScreen', () => {
     });
     expect(screen.getByTestId('edit-summary')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('footer-main-button')));
-    expect(update).toHaveBeenCalledWith(
+    expect(sentTo('PUT', SWITCH).map((request) => request.body)).toEqual([
       expect.objectContaining({ switchWith: 902, userTeamRequest: switchTeamPlayers }),
-      12,
-      1202,
-      4401,
-    );
+    ]);
     const done = await screen.findByTestId('join-result-done');
     await act(async () => fireEvent.press(done));
-    expect(reload).toHaveBeenCalledWith(12, 0);
+    expect(sentTo('GET', MY_CONTESTS).map((request) => request.url.split('?')[1])).toEqual([
+      expect.stringMatching(/^offset=0&/),
+    ]);
   });
 
   it('meets the match-closed popup when the change comes after the start', async () => {
-    jest.spyOn(Api, 'editMatchTeam').mockResolvedValue({ data: {}, status: 400, statusText: 'NON_ACTIVE_CONTEST' });
+    answerNext('PUT', EDIT, { status: 400, body: { statusText: 'NON_ACTIVE_CONTEST' } });
     mount({});
     expect(screen.queryByTestId('match-timer-countdown-done')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('footer-main-button')));

@@ -1,9 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import { Api } from '@/api';
+import { answerAlways, answerLater, answerNext, scriptedEdge, sentTo, type Scripted } from '@/api/testing/edgeHarness';
 import { BENEATH, renderScreen } from '../../../../../test/renderScreen';
 
-const api = { getAllPlayerTransactionHistory: jest.spyOn(Api, 'getAllPlayerTransactionHistory') as jest.Mock };
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
+
+scriptedEdge({ everyRequestScripted: true });
+
+const HISTORY = '/v1/orders/transactions';
+const offsetsAsked = () =>
+  sentTo('GET', HISTORY).map((request) => new URL(request.url, 'http://edge').searchParams.get('offset'));
+// A request through the client and its answer's reading take a few hundred turns of the job queue at most.
+const settle = () =>
+  act(async () => {
+    for (let turn = 0; turn < 300; turn += 1) await Promise.resolve();
+  });
 const trade = (orderId: number, type = 'BUY') => ({
   orderId,
   type,
@@ -20,29 +31,27 @@ const trade = (orderId: number, type = 'BUY') => ({
   playerName: `Full Player ${orderId}`,
 });
 const trades = (from: number, n: number) => Array.from({ length: n }, (_, i) => trade(from + i));
-const page = (list: ReturnType<typeof trade>[], total: number) => ({
+const page = (list: ReturnType<typeof trade>[], total: number): Scripted => ({
   status: 200,
-  data: { totalTransactionCount: total, transactionHistoryResponseList: list, playerCardDocumentResponse: null },
+  body: { totalTransactionCount: total, transactionHistoryResponseList: list, playerCardDocumentResponse: null },
 });
 
 async function setup() {
   const view = renderScreen('AllTransactionScreen');
-  await act(async () => {});
+  await settle();
   return view;
 }
 
 const pageText = () => screen.getByTestId('pagination-page').props.children as string;
 const countText = () => screen.getByTestId('pagination-count').props.children as string;
 
-beforeEach(() => {
-  api.getAllPlayerTransactionHistory.mockReset();
-});
+beforeEach(() => answerAlways('GET', '/v2/wallets', { status: 500 }));
 
 describe('AllTransactionScreen', () => {
   it('lists the first page with its cells, count and a forward arrow only', async () => {
-    api.getAllPlayerTransactionHistory.mockResolvedValueOnce(page([trade(1), ...trades(2, 8), trade(10, 'SELL')], 11));
+    answerNext('GET', HISTORY, page([trade(1), ...trades(2, 8), trade(10, 'SELL')], 11));
     await setup();
-    expect(api.getAllPlayerTransactionHistory).toHaveBeenCalledWith(0);
+    expect(offsetsAsked()).toEqual(['0']);
     expect(screen.getAllByTestId(/^all-transaction-row-\d+$/)).toHaveLength(10);
     const first = screen.getByTestId('all-transaction-row-0');
     expect(first).toHaveTextContent('Player 1Gold02-01-24Buy2101.5');
@@ -54,34 +63,35 @@ describe('AllTransactionScreen', () => {
   });
 
   it('pages to the end and back, leaving out repeated trades and loading once per press', async () => {
-    api.getAllPlayerTransactionHistory.mockResolvedValueOnce(page(trades(1, 10), 11));
+    answerNext('GET', HISTORY, page(trades(1, 10), 11));
     await setup();
-    let answer: (value: unknown) => void = () => {};
-    api.getAllPlayerTransactionHistory.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const answer = answerLater('GET', HISTORY);
     fireEvent.press(screen.getByTestId('pagination-right'));
     fireEvent.press(screen.getByTestId('pagination-right'));
     expect(screen.getAllByTestId('all-player-transaction-row-shimmer')).toHaveLength(10);
+    await settle();
     // The newest trade pushed trade 10 onto the second page, which repeats it.
-    await act(async () => answer(page([trade(10), trade(11)], 11)));
-    expect(api.getAllPlayerTransactionHistory).toHaveBeenCalledTimes(2);
-    expect(api.getAllPlayerTransactionHistory).toHaveBeenLastCalledWith(1);
+    answer(page([trade(10), trade(11)], 11));
+    await settle();
+    expect(offsetsAsked()).toEqual(['0', '1']);
     expect(screen.getAllByTestId(/^all-transaction-row-\d+$/)).toHaveLength(1);
     expect(countText()).toBe('Showing 1 out of 11');
     expect(pageText()).toBe('Page 2 of 2');
     expect(screen.queryByTestId('pagination-right')).toBeNull();
 
-    api.getAllPlayerTransactionHistory.mockResolvedValueOnce(page(trades(1, 10), 11));
+    answerNext('GET', HISTORY, page(trades(1, 10), 11));
     await act(async () => fireEvent.press(screen.getByTestId('pagination-left')));
-    expect(api.getAllPlayerTransactionHistory).toHaveBeenLastCalledWith(0);
+    await settle();
+    expect(offsetsAsked()).toEqual(['0', '1', '0']);
     expect(screen.getAllByTestId(/^all-transaction-row-\d+$/)).toHaveLength(10);
     expect(screen.queryByTestId('pagination-left')).toBeNull();
   });
 
-  it.each([
+  it.each<[string, Scripted]>([
     ['no trades', page([], 0)],
-    ['an error answer', { status: 500, statusText: 'SERVER_ERROR' }],
+    ['an error answer', { status: 500, body: { statusText: 'SERVER_ERROR' } }],
   ])('shows the empty view with page 0 of 0 and no arrows for %s', async (_name, reply) => {
-    api.getAllPlayerTransactionHistory.mockResolvedValueOnce(reply);
+    answerNext('GET', HISTORY, reply);
     await setup();
     expect(screen.getByTestId('list-empty')).toBeTruthy();
     expect(countText()).toBe('Showing 0 out of 0');
@@ -91,17 +101,18 @@ describe('AllTransactionScreen', () => {
   });
 
   it('keeps the rows shown when a page request fails', async () => {
-    api.getAllPlayerTransactionHistory.mockResolvedValueOnce(page(trades(1, 10), 30));
+    answerNext('GET', HISTORY, page(trades(1, 10), 30));
     await setup();
-    api.getAllPlayerTransactionHistory.mockRejectedValueOnce(new Error('offline'));
+    answerNext('GET', HISTORY, { broken: true });
     await act(async () => fireEvent.press(screen.getByTestId('pagination-right')));
+    await settle();
     expect(screen.getAllByTestId(/^all-transaction-row-\d+$/)).toHaveLength(10);
     expect(screen.queryByTestId('all-player-transaction-row-shimmer')).toBeNull();
   });
 
   it.each(['header', 'hardware'])('empties the slice and goes back on the %s back button', async (which) => {
     const listen = jest.spyOn(BackHandler, 'addEventListener');
-    api.getAllPlayerTransactionHistory.mockResolvedValueOnce(page(trades(1, 10), 11));
+    answerNext('GET', HISTORY, page(trades(1, 10), 11));
     const view = await setup();
     let handled: boolean | null | undefined;
     act(() => {

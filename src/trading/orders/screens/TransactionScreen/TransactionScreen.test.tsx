@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Api } from '@/api';
+import { answerAlways, answerLater, answerNext, scriptedEdge, sentTo, type Scripted } from '@/api/testing/edgeHarness';
 import { ImageConstants } from '@/app/images';
 import { rootReducer, type RootState } from '@/app/store/rootReducer';
 import { palette } from '@/app/theme';
@@ -8,18 +8,34 @@ import { PlayerCardType } from '@/trading/market/components/PlayerCardType/Playe
 import { BENEATH, renderScreen, type StateOverrides } from '../../../../../test/renderScreen';
 import type { TransactionScreenParams } from './TransactionScreen';
 
-const api = { getPlayerTransactionHistory: jest.spyOn(Api, 'getPlayerTransactionHistory') as jest.Mock };
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
+
+scriptedEdge({ everyRequestScripted: true });
+
+const HISTORY = '/v1/orders/transactions';
+const asked = () =>
+  sentTo('GET', HISTORY).map((request) => {
+    const query = new URL(request.url, 'http://edge').searchParams;
+    return [query.get('playerCardTypeId'), query.get('offset')];
+  });
+// A request through the client and its answer's reading take a few hundred turns of the job queue at most.
+const settle = () =>
+  act(async () => {
+    for (let turn = 0; turn < 300; turn += 1) await Promise.resolve();
+  });
 const trade = (orderId: number, type = 'BUY') => ({
   orderId,
   type,
   number: 3,
+  fulfilledNumber: 3,
   cardPrice: 98.25,
   dateCreated: '2024-03-04T20:00:00Z',
+  playerCardTypeId: 7,
 });
 const trades = (from: number, n: number) => Array.from({ length: n }, (_, i) => trade(from + i));
-const page = (list: ReturnType<typeof trade>[], total: number) => ({
+const page = (list: ReturnType<typeof trade>[], total: number): Scripted => ({
   status: 200,
-  data: { totalTransactionCount: total, transactionHistoryResponseList: list, playerCardDocumentResponse: {} },
+  body: { totalTransactionCount: total, transactionHistoryResponseList: list, playerCardDocumentResponse: {} },
 });
 
 const params = (buyPrice = 110): TransactionScreenParams => ({
@@ -38,7 +54,7 @@ async function setup(buyPrice = 110) {
     },
   } as RootState;
   const view = renderScreen('TransactionScreen', { state: state as StateOverrides, params: params(buyPrice) });
-  await act(async () => {});
+  await settle();
   return view;
 }
 
@@ -47,15 +63,13 @@ const pageText = () => screen.getByTestId('pagination-page').props.children as s
 const countText = () => screen.getByTestId('pagination-count').props.children as string;
 const colour = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).color as string;
 
-beforeEach(() => api.getPlayerTransactionHistory.mockReset());
+beforeEach(() => answerAlways('GET', '/v2/wallets', { status: 500 }));
 
 describe('TransactionScreen', () => {
   it('shows the card, the holding figures and the first page of trades', async () => {
-    api.getPlayerTransactionHistory.mockResolvedValueOnce(
-      page([trade(1, 'ASK'), trade(2, 'BID'), ...trades(3, 8)], 11),
-    );
+    answerNext('GET', HISTORY, page([trade(1, 'ASK'), trade(2, 'BID'), ...trades(3, 8)], 11));
     await setup();
-    expect(api.getPlayerTransactionHistory).toHaveBeenCalledWith(7, 0);
+    expect(asked()).toEqual([['7', '0']]);
     expect(screen.getByTestId('player-card-type')).toHaveTextContent(/Virat.*Kohli.*110\.00/);
     expect(screen.getByTestId('card-price-avg-value')).toHaveTextContent('₹100.00');
     expect(screen.getByTestId('card-price-qty-value')).toHaveTextContent('4');
@@ -83,40 +97,45 @@ describe('TransactionScreen', () => {
   });
 
   it('shows a P&L of 0 without a sign in the loss colour', async () => {
-    api.getPlayerTransactionHistory.mockResolvedValueOnce(page(trades(1, 2), 2));
+    answerNext('GET', HISTORY, page(trades(1, 2), 2));
     await setup(100);
     expect(screen.getByTestId('card-price-pnl-value')).toHaveTextContent(/^0$/);
     expect(colour('card-price-pnl-value')).toBe(palette.darkPinkColor);
   });
 
   it('pages to the last page once per press and back to the first', async () => {
-    api.getPlayerTransactionHistory.mockResolvedValueOnce(page(trades(1, 10), 23));
+    answerNext('GET', HISTORY, page(trades(1, 10), 23));
     await setup();
-    let answer: (value: unknown) => void = () => {};
-    api.getPlayerTransactionHistory.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const answer = answerLater('GET', HISTORY);
     fireEvent.press(screen.getByTestId('pagination-right'));
     fireEvent.press(screen.getByTestId('pagination-right'));
     expect(screen.getByTestId('transaction-card-shimmer')).toBeTruthy();
-    await act(async () => answer(page(trades(11, 10), 23)));
-    expect(api.getPlayerTransactionHistory).toHaveBeenCalledTimes(2);
-    expect(api.getPlayerTransactionHistory).toHaveBeenLastCalledWith(7, 1);
+    await settle();
+    answer(page(trades(11, 10), 23));
+    await settle();
+    expect(asked()).toEqual([
+      ['7', '0'],
+      ['7', '1'],
+    ]);
 
-    api.getPlayerTransactionHistory.mockResolvedValueOnce(page(trades(21, 3), 23));
+    answerNext('GET', HISTORY, page(trades(21, 3), 23));
     await act(async () => fireEvent.press(screen.getByTestId('pagination-right')));
+    await settle();
     expect(rowsShown()).toHaveLength(3);
     expect(countText()).toBe('Showing 3 out of 23');
     expect(pageText()).toBe('Page 3 of 3');
     expect(screen.queryByTestId('pagination-right')).toBeNull();
 
-    api.getPlayerTransactionHistory.mockResolvedValueOnce(page(trades(11, 10), 23));
+    answerNext('GET', HISTORY, page(trades(11, 10), 23));
     await act(async () => fireEvent.press(screen.getByTestId('pagination-left')));
-    expect(api.getPlayerTransactionHistory).toHaveBeenLastCalledWith(7, 1);
+    await settle();
+    expect(asked().at(-1)).toEqual(['7', '1']);
     expect(rowsShown()).toHaveLength(10);
     expect(pageText()).toBe('Page 2 of 3');
   });
 
   it('offers no arrow for a card without trades', async () => {
-    api.getPlayerTransactionHistory.mockResolvedValueOnce(page([], 0));
+    answerNext('GET', HISTORY, page([], 0));
     await setup();
     expect(rowsShown()).toHaveLength(0);
     expect(countText()).toBe('Showing 0 out of 0');
@@ -125,7 +144,7 @@ describe('TransactionScreen', () => {
   });
 
   it('ends the placeholders without rows or a message when the first page fails', async () => {
-    api.getPlayerTransactionHistory.mockResolvedValueOnce({ status: 500, statusText: 'SERVER_ERROR' });
+    answerNext('GET', HISTORY, { status: 500, body: { statusText: 'SERVER_ERROR' } });
     await setup();
     expect(screen.queryByTestId('player-transaction-row-shimmer')).toBeNull();
     expect(rowsShown()).toHaveLength(0);
@@ -134,7 +153,7 @@ describe('TransactionScreen', () => {
   });
 
   it('pops the screen on the header back button', async () => {
-    api.getPlayerTransactionHistory.mockResolvedValueOnce(page(trades(1, 2), 2));
+    answerNext('GET', HISTORY, page(trades(1, 2), 2));
     const view = await setup();
     fireEvent.press(screen.getByTestId('price-header-back'));
     expect(view.current()?.name).toBe(BENEATH);

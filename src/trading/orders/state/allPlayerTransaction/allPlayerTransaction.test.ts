@@ -1,18 +1,39 @@
 import { applyMiddleware, legacy_createStore, type UnknownAction } from 'redux';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
-import { Api } from '@/api';
+import {
+  answerNext,
+  NO_ANSWER_TO_A_READ,
+  pastResends,
+  scriptedEdge,
+  sentTo,
+  type Scripted,
+} from '@/api/testing/edgeHarness';
 import * as A from './actions';
 import { allPlayerTransactionReducer, initialState } from './reducer';
 import type { TransactionHistoryEntry } from './types';
 
-jest.mock('@/api', () => ({ ...jest.requireActual('@/api'), Api: { getAllPlayerTransactionHistory: jest.fn() } }));
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
 
-const api = Api as unknown as { getAllPlayerTransactionHistory: jest.Mock };
-const trade = (orderId: number) => ({ orderId, type: 'BUY' }) as TransactionHistoryEntry;
+scriptedEdge({ everyRequestScripted: true });
+
+const HISTORY = '/v1/orders/transactions';
+const offsetsAsked = () =>
+  sentTo('GET', HISTORY).map((request) => new URL(request.url, 'http://edge').searchParams.get('offset'));
+// A trade as the history lists it.
+const trade = (orderId: number) =>
+  ({
+    orderId,
+    type: 'BUY',
+    number: 1,
+    fulfilledNumber: 1,
+    cardPrice: 10,
+    dateCreated: '2026-03-01T10:00:00Z',
+    playerCardTypeId: 7,
+  }) as TransactionHistoryEntry;
 const trades = (from: number, n: number) => Array.from({ length: n }, (_, i) => trade(from + i));
-const answer = (list: TransactionHistoryEntry[], total: number) => ({
+const answer = (list: TransactionHistoryEntry[], total: number): Scripted => ({
   status: 200,
-  data: { totalTransactionCount: total, transactionHistoryResponseList: list },
+  body: { totalTransactionCount: total, transactionHistoryResponseList: list },
 });
 
 function setup() {
@@ -21,11 +42,9 @@ function setup() {
   return { store, dispatch };
 }
 
-beforeEach(() => api.getAllPlayerTransactionHistory.mockReset());
-
 describe('GetAllPlayerTransactionList', () => {
   it('shows 10 trades as one page with no forward arrow', async () => {
-    api.getAllPlayerTransactionHistory.mockResolvedValue(answer(trades(1, 10), 10));
+    answerNext('GET', HISTORY, answer(trades(1, 10), 10));
     const { store, dispatch } = setup();
     await dispatch(A.GetAllPlayerTransactionList(0, true));
     expect(store.getState()).toMatchObject({
@@ -40,13 +59,13 @@ describe('GetAllPlayerTransactionList', () => {
 
   it('walks 11 trades forward and back, dropping repeats only on later pages', async () => {
     const { store, dispatch } = setup();
-    api.getAllPlayerTransactionHistory.mockResolvedValueOnce(answer(trades(1, 10), 11));
+    answerNext('GET', HISTORY, answer(trades(1, 10), 11));
     await dispatch(A.GetAllPlayerTransactionList(0, true));
     expect(store.getState()).toMatchObject({ canLoadForwardData: true, numberOfPages: 2 });
 
-    api.getAllPlayerTransactionHistory.mockResolvedValueOnce(answer([trade(10), trade(11)], 11));
+    answerNext('GET', HISTORY, answer([trade(10), trade(11)], 11));
     await dispatch(A.GetAllPlayerTransactionList(1, false));
-    expect(api.getAllPlayerTransactionHistory).toHaveBeenLastCalledWith(1);
+    expect(offsetsAsked()).toEqual(['0', '1']);
     expect(store.getState().transactionHistoryResponseList.map((t) => t.orderId)).toEqual([11]);
     expect(store.getState()).toMatchObject({
       currentPageNumber: 2,
@@ -55,19 +74,22 @@ describe('GetAllPlayerTransactionList', () => {
       makeNextCall: false,
     });
 
-    api.getAllPlayerTransactionHistory.mockResolvedValueOnce(answer(trades(1, 10), 11));
+    answerNext('GET', HISTORY, answer(trades(1, 10), 11));
     await dispatch(A.GetAllPlayerTransactionList(0, false));
     expect(store.getState().transactionHistoryResponseList).toHaveLength(10);
     expect(store.getState().canLoadBackwardData).toBe(false);
   });
 
-  it.each([
-    ['an error answer', { status: 500 }],
-    ['an empty history', answer([], 0)],
-  ])('shows page 0 with no arrows after %s', async (_name, reply) => {
-    api.getAllPlayerTransactionHistory.mockResolvedValue(reply);
+  it.each<[string, Scripted[]]>([
+    ['an error answer', [{ status: 500 }]],
+    ['a refusal', [{ status: 400, body: { message: 'Bad request' } }]],
+    ['no answer', NO_ANSWER_TO_A_READ],
+    ['an empty history', [answer([], 0)]],
+    ['a history that is not one', [{ status: 200, body: { totalTransactionCount: 'many' } }]],
+  ])('shows page 0 with no arrows after %s', async (_name, replies) => {
+    for (const reply of replies) answerNext('GET', HISTORY, reply);
     const { store, dispatch } = setup();
-    await dispatch(A.GetAllPlayerTransactionList(0, true));
+    await pastResends(() => dispatch(A.GetAllPlayerTransactionList(0, true)));
     expect(store.getState()).toMatchObject({
       currentPageNumber: 0,
       canLoadForwardData: false,
@@ -76,19 +98,27 @@ describe('GetAllPlayerTransactionList', () => {
     });
   });
 
-  it('only ends the loading when the call throws', async () => {
+  it.each<[string, Scripted]>([
+    ['an error answer', { status: 500 }],
+    ['a failed client step', { broken: true }],
+  ])('a later page met with %s keeps the rows shown before, without arrows', async (_name, reply) => {
     const { store, dispatch } = setup();
-    api.getAllPlayerTransactionHistory.mockResolvedValueOnce(answer(trades(1, 10), 30));
+    answerNext('GET', HISTORY, answer(trades(1, 10), 30));
     await dispatch(A.GetAllPlayerTransactionList(0, true));
-    api.getAllPlayerTransactionHistory.mockRejectedValueOnce(new Error('x'));
+    answerNext('GET', HISTORY, reply);
     await dispatch(A.GetAllPlayerTransactionList(1, false));
-    expect(store.getState()).toMatchObject({ isLoading: false, currentPageNumber: 2, canLoadForwardData: true });
+    expect(store.getState()).toMatchObject({
+      isLoading: false,
+      currentPageNumber: 0,
+      canLoadForwardData: false,
+      canLoadBackwardData: false,
+    });
     expect(store.getState().transactionHistoryResponseList).toHaveLength(10);
   });
 
   it('empties the slice on reset', async () => {
     const { store, dispatch } = setup();
-    api.getAllPlayerTransactionHistory.mockResolvedValueOnce(answer(trades(1, 10), 30));
+    answerNext('GET', HISTORY, answer(trades(1, 10), 30));
     await dispatch(A.GetAllPlayerTransactionList(0, true));
     await dispatch(A.ResetAllPlayerTransactionsData());
     expect(store.getState()).toMatchObject({
