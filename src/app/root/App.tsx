@@ -10,6 +10,9 @@ import { useAppFonts } from '@/app/theme';
 import { isKitGalleryEnabled } from '@/dev-tools/kitGallery/kitGalleryEnabled';
 import { AlertHost } from '@/platform/alert';
 import { GestureRootView } from '@/platform/gestureRoot';
+// Loaded at start for its effect: the phone's background message task must be defined when the app starts, also
+// for a start in the background, and the phone loads an import where it is first used.
+import '@/platform/messaging';
 import { SplashCustomScreen } from '@/platform/nativeModules';
 import { currentPagePath } from '@/platform/pagePath';
 import { AndroidRestartTimer } from './androidRestartTimer';
