@@ -140,7 +140,7 @@ describe('placeholder pictures under /static/', () => {
   });
 
   it.each([
-    ['a banner', '/static/banners/banner_7.png', 4],
+    ['a list banner', '/static/banners/banner_7.png', 164 / 51],
     ['a banner of an environment', '/static/dev/banners/how_it_works.png', 4],
     ['a player', '/static/dev/player/arjun_mehta.png', 1],
   ])('draws %s in its slot shape (width / height %s)', async (_what, path, ratio) => {
