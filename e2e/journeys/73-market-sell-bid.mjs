@@ -25,14 +25,32 @@ import {
 
 const TARA = '9863333333';
 const ORDERS = '/v1/orders';
-// Tara's seeded account: 3 cards of Kabir Singh bought at 55.5 (now 57.5 to buy, 56 to sell), and a bid for
-// 2 cards of Arjun Mehta at 18 (market 20.5) holding 36 of a 300 deposit.
-const HELD = { id: 101, name: 'Kabir Singh', short: 'K Singh', quantity: 3, average: 55.5, buy: 57.5, sell: 56 };
+// Tara's seeded account: 3 cards of Kabir Singh bought at 55.5 with the transaction fee on the buy (now 57.5 to
+// buy, 56 to sell), and a bid for 2 cards of Arjun Mehta at 18 (market 20.5) holding 36 of a 300 deposit.
+const HELD = { id: 101, name: 'Kabir Singh', short: 'K Singh', quantity: 3, boughtAt: 55.5, buy: 57.5, sell: 56 };
 const DEPOSIT_LEFT = 264;
 const BID = { short: 'A Mehta', number: 2, price: 18, lower: 17.5 };
 const FEE_RATE = 1.2;
 
 const money = (n) => n.toFixed(2);
+/** Money is kept to the paisa, halves away from zero. */
+const paisa = (n) => Math.round(n * 100) / 100;
+// What the seeded buy paid: the cards at their price and the fee on it.
+const SEEDED_COST = paisa(HELD.quantity * HELD.boughtAt * (1 + FEE_RATE / 100));
+
+/** A holding of the given quantity: a sale takes off its share of the cost; its P&L is against today's buy price. */
+function holdingOf(quantity) {
+  const invested = quantity === HELD.quantity ? SEEDED_COST : paisa((SEEDED_COST * quantity) / HELD.quantity);
+  const pnl = paisa(quantity * HELD.buy - invested);
+  return {
+    invested,
+    average: paisa(invested / quantity),
+    current: quantity * HELD.buy,
+    pnl,
+    percent: Math.round((pnl / invested) * 10000) / 100,
+    perCard: Math.round((pnl * 100) / quantity) / 100,
+  };
+}
 
 async function openBuyPlayers(page) {
   await openDrawer(page);
@@ -44,19 +62,16 @@ async function openBuyPlayers(page) {
 async function expectPortfolio(page, quantity) {
   await page.getByRole('tab', { name: 'MY PORTFOLIO' }).click();
   await visible(page, 'portfolio-screen').waitFor({ timeout: 15000 });
-  const invested = quantity * HELD.average;
-  const current = quantity * HELD.buy;
-  const pnl = current - invested;
-  const percent = Math.round((pnl / invested) * 10000) / 100;
+  const { invested, average, current, pnl, percent, perCard } = holdingOf(quantity);
   await waitText(page, 'portfolio-total', `₹${money(current)}`);
   await seeText(page, 'TOTAL PORTFOLIO VALUE');
   await expectText(page, 'portfolio-invested', money(invested));
   await expectText(page, 'portfolio-pnl', `${money(pnl)}(+${percent}%)`);
   const row = squeeze(await visible(page, `portfolio-card-${HELD.id}`).innerText());
-  const perCard = pnl / quantity;
   const expected = [
     HELD.short,
     `Invested ₹${invested}`,
+    `${quantity} Qty x Avg. ₹${money(average)}`,
     `₹${HELD.buy.toFixed(1)}`,
     `+${money(pnl)}`,
     `${money(perCard)} (+${money(percent)}%)`,
@@ -64,7 +79,6 @@ async function expectPortfolio(page, quantity) {
   for (const part of expected) {
     check(row.includes(part), `the holding reads ${JSON.stringify(row)}, without ${JSON.stringify(part)}`);
   }
-  check(row.includes(String(quantity)), `the holding reads ${JSON.stringify(row)}, without the quantity ${quantity}`);
 }
 
 /** The wallet home's withdrawable and unutilised amounts (two decimals), then back to the lobby. */
@@ -143,7 +157,7 @@ export default async function marketSellBid({ page, base, shot, problems }) {
   await seeText(page, 'SELL PRICE');
   await expectText(page, 'card-price-qty-value', String(HELD.quantity));
   const pnl = await textOf(page, 'card-price-pnl-value');
-  const gain = HELD.quantity * (HELD.buy - HELD.average);
+  const gain = holdingOf(HELD.quantity).pnl;
   check(pnl.startsWith('+') && rupees(pnl) === gain, `the holding's P&L reads ${pnl}, not a gain of ${gain}`);
   const fee = (HELD.sell * FEE_RATE) / 100;
   const payout = HELD.sell - fee;

@@ -260,6 +260,27 @@ describe('card market money', () => {
     expect(row).toMatchObject({ quantity: 2, investedAmount: paid, averageNav: Math.round((paid / 2) * 100) / 100 });
   });
 
+  it("a seeded holding with no seeded buy order costs a buy two rupees a card under today's price, with the fee", async () => {
+    // The user's seeded holdings without an order behind them: four Arjun Mehta cards and one Sam Carter card.
+    const rows = (await call('GET', '/v2/portfolio?offset=0&limit=10')).data.portfolioCardViewList;
+    const seeded: [number, number][] = [
+      [100, 4],
+      [104, 1],
+    ];
+    for (const [id, quantity] of seeded) {
+      const row = rows.find((r: any) => r.playerCardTypeId === id);
+      const paid = Math.round(quantity * (row.buyPrice - 2) * 1.012 * 100) / 100;
+      const returns = Math.round((quantity * row.buyPrice - paid) * 100) / 100;
+      expect(row).toMatchObject({
+        quantity,
+        investedAmount: paid,
+        averageNav: Math.round((paid / quantity) * 100) / 100,
+        returns,
+        returnsPercentage: Math.round((returns / paid) * 10000) / 100,
+      });
+    }
+  });
+
   it('a waiting bid holds its money, a change re-holds it and a cancel gives it back to where it came from', async () => {
     const before = await amounts();
     const placed = await call('POST', '/v1/orders', {

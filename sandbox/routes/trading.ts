@@ -141,13 +141,13 @@ function traderOf(request: FastifyRequest): Trading {
     traders.set(uid, trader);
   }
   // Seeded holdings were bought before the book began, as a buy would have paid: the price of their seeded buy
-  // orders (today's price for the rest) and the transaction fee on it.
+  // orders (two rupees a card under today's price for the rest) and the transaction fee on it.
   for (const [id, quantity] of trader.holdings) {
     const card = cardById(id);
     if (trader.invested.has(id) || !card) continue;
     const bought = trader.orders.filter((o) => o.playerCardTypeId === id && o.type === 'BUY' && o.filled > 0);
     const fromOrders = bought.reduce((sum, o) => sum + Math.min(o.filled, quantity) * o.price, 0);
-    const rest = Math.max(0, quantity - bought.reduce((n, o) => n + o.filled, 0)) * card.buyPrice;
+    const rest = Math.max(0, quantity - bought.reduce((n, o) => n + o.filled, 0)) * (card.buyPrice - 2);
     trader.invested.set(id, rupees(fromOrders + rest + feeOn(fromOrders + rest)));
   }
   return trader;
