@@ -5,3 +5,4 @@ export { resetAuthorization } from './clientReset';
 export type { ApiConfig } from './apiConfig';
 export * from './paths';
 export type { ApiResponse, ApiResult, HttpMethod, RequestOptions } from './types';
+export { isUnclearStatus, newUserAction, type ActionOutcome, type UserAction } from './idempotency';

@@ -103,9 +103,9 @@ describe('text lookup', () => {
 });
 
 describe('text tables', () => {
-  it('holds 778 English texts, 461 of them at the top', () => {
+  it('holds 786 English texts, 461 of them at the top', () => {
     const english = leaves(enTranslations.translation);
-    expect(english).toHaveLength(778);
+    expect(english).toHaveLength(786);
     expect(english.filter((key) => !key.includes('.'))).toHaveLength(461);
   });
 

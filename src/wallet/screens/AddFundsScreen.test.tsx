@@ -123,6 +123,7 @@ describe('add-cash amount field', () => {
     expect(api.fetchJuspayWalletDepositToken).toHaveBeenCalledTimes(1);
     expect(api.fetchJuspayWalletDepositToken).toHaveBeenCalledWith(
       expect.objectContaining({ orderAmount: 250, orderCurrency: 'INR', offerId: '7', gstOfferId: null }),
+      expect.anything(),
     );
     expect(sdk.__processed()).toEqual([{ payload: { amount: 250, description: '10' } }]);
     expect(sdk.__listenerCount()).toBe(1);

@@ -16,6 +16,8 @@ import { BANK_ACCOUNT_OPTION, MODE_OF_TRANSFER, UPI_PAYMENT_OPTION } from '@/app
 import type { RootState } from '@/app/store';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { showAlert } from '@/platform/alert';
+import { newUserAction } from '@/api';
+import { t } from '@/app/i18n';
 import {
   fetchWalletBalance,
   getTransactionStatus,
@@ -212,15 +214,31 @@ export function useWithdrawFlow({ isV2 }: { isV2: boolean }) {
     sending.current = true;
     send(A.withdrawalSent());
     let notInitiated = false;
+    let unknown = false;
     let refusal: string | undefined;
     void dispatch(
-      withdrawMoneyFromWallet(amount, transferMode, tdsResult.tds, (reason) => {
-        notInitiated = true;
-        refusal = reason;
-      }),
+      withdrawMoneyFromWallet(
+        amount,
+        transferMode,
+        tdsResult.tds,
+        (reason) => {
+          notInitiated = true;
+          refusal = reason;
+        },
+        newUserAction(),
+        () => {
+          unknown = true;
+        },
+      ),
     ).then(() => {
       sending.current = false;
       if (!alive.current) return;
+      if (unknown) {
+        // The money may have moved: never a failure, but where to see whether it did.
+        send(A.withdrawalNotInitiated());
+        showAlert(t('money_outcome.unknown_message', { place: t('money_outcome.place_transactions') }));
+        return;
+      }
       if (notInitiated) {
         send(A.withdrawalNotInitiated());
         // A refusal says why in the backend's words; only a request without any answer gets the generic text.

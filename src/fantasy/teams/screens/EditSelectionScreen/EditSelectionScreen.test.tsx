@@ -121,6 +121,7 @@ describe('EditSelectionScreen', () => {
       12,
       1202,
       4401,
+      expect.anything(),
     );
     const done = await screen.findByTestId('join-result-done');
     await act(async () => fireEvent.press(done));
