@@ -5,4 +5,5 @@ export { resetAuthorization } from './clientReset';
 export type { ApiConfig } from './apiConfig';
 export * from './paths';
 export type { ApiResponse, ApiResult, HttpMethod, RequestOptions } from './types';
+export { rowsSent } from './paging';
 export { isUnclearStatus, newUserAction, type ActionOutcome, type UserAction } from './idempotency';

@@ -2,7 +2,7 @@
 // endpoints. They never pass a failure to their caller; every outcome ends in a store action.
 import type { UnknownAction } from 'redux';
 import type { ThunkAction } from 'redux-thunk';
-import { Api, API_STATUS, newUserAction } from '@/api';
+import { Api, API_STATUS, newUserAction, rowsSent } from '@/api';
 import type { ApiResponse, UserAction } from '@/api';
 import { PAGE_LIMIT, PAYMENT_STATUS, TRANSACTION_TYPE } from '@/app/constants';
 import { runMoneyAction } from '../services/moneyOutcome';
@@ -94,8 +94,10 @@ export const getRecentTransaction =
         return;
       }
       const rows = Array.isArray(answer?.data) ? (answer?.data as TransactionRecord[]) : [];
-      dispatch({ type: T.RECENT_TRANSACTION_SUCCESS, payload: rows, offset, isComingFromAccountBalanceScreen });
-      dispatch({ type: T.RECENT_TRANSACTION_RESET_MAKE_NEXT_CALL, payload: rows.length >= PAGE_LIMIT });
+      // Pages are counted by the records the backend sent, also when one of them could not be read.
+      const sent = rowsSent(answer, rows.length);
+      dispatch({ type: T.RECENT_TRANSACTION_SUCCESS, payload: rows, offset, isComingFromAccountBalanceScreen, sent });
+      dispatch({ type: T.RECENT_TRANSACTION_RESET_MAKE_NEXT_CALL, payload: sent >= PAGE_LIMIT });
     } catch {
       dispatch({ type: T.RECENT_TRANSACTION_FAIL });
     }

@@ -215,6 +215,22 @@ describe('recent transactions read row by row', () => {
     expect(rows.map((row) => row.transactionId)).toEqual([1, 2, 6]);
   });
 
+  it.each([
+    ['ten readable records', 10, 0, true],
+    ['ten records, one of them unreadable', 10, 1, true],
+    ['nine records', 9, 0, false],
+  ])('a first page of %s: another page may follow: %s', async (_name, count, unreadable, more) => {
+    const records: unknown[] = Array.from({ length: count }, (_, i) => ({ transactionId: i + 1, amount: 10 }));
+    for (let i = 0; i < unreadable; i += 1) records[i] = { amount: 10 };
+    answerNext('GET', TRANSACTIONS, { status: 200, body: records });
+    const { dispatch, store } = setup();
+    await dispatch(A.getRecentTransaction(0));
+    const wallet = store.getState().wallet as T.WalletState;
+    expect(wallet.recentTransactions).toHaveLength(count - unreadable);
+    expect(wallet.makeNextCall).toBe(more);
+    expect(wallet.recentTransactionOffset).toBe(more ? 1 : 0);
+  });
+
   it('a list that is not a list is no answer', async () => {
     answerNext('GET', TRANSACTIONS, { status: 200, body: { transactions: [] } });
     const { dispatch, types } = setup();
