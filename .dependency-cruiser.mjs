@@ -4,7 +4,8 @@ const FOUNDATION = '^src/(app|platform|assets)/';
 const CLIENT = '^src/(api|analytics|dev-tools/state)/';
 const KIT = '^src/(components/|dev-tools/(?!state/))';
 const SHELL = '^src/(navigation|config|account|kyc)/';
-const AREAS = '^src/(wallet|withdraw|trading|fantasy|predict-and-win|yes-no|trump|trump-v1|stat-clash|zarvix)/';
+const AREAS =
+  '^src/(wallet|withdraw|trading|fantasy|predict-and-win|yes-no|trump-cards|card-battle|table-games|stat-clash|zarvix)/';
 // Tests and their helpers may reach any layer.
 const TESTS = '(\\.test\\.tsx?$|\\.fixture\\.tsx?$|/testing/|/__testUtils__/|/__fixtures__/|^test/)';
 

@@ -6,14 +6,14 @@ import type { AppStore } from '@/app/store';
 import { getPageData } from '@/config/state/homeBanner/actions';
 import { ZarvixAllContests } from '@/zarvix/components/lobby/ZarvixAllContests';
 import { ZarvixMyContests } from '@/zarvix/components/lobby/ZarvixMyContests';
-import { TrumpAllContestsScreen } from '@/trump/components/lobby/TrumpAllContestsScreen';
-import { TrumpMyContestsScreen } from '@/trump/components/myContests/TrumpMyContestsScreen';
-import { fetchTrumpAllContests } from '@/trump/state/allContests/actions';
-import { fetchTrumpMyContests } from '@/trump/state/myContests/actions';
-import { TrumpAllContestsScreenV1 } from '@/trump-v1/screens/TrumpCardLobbyV1/TrumpAllContestsScreenV1';
-import { TrumpMyContestsScreenV1 } from '@/trump-v1/screens/myContests/TrumpMyContestsScreenV1';
-import { fetchTrumpAllContestsV1 } from '@/trump-v1/state/allContests/actions';
-import { fetchTrumpMyContestsV1 } from '@/trump-v1/state/myContests/actions';
+import { TrumpAllContestsScreen } from '@/trump-cards/components/lobby/TrumpAllContestsScreen';
+import { TrumpMyContestsScreen } from '@/trump-cards/components/myContests/TrumpMyContestsScreen';
+import { fetchTrumpAllContests } from '@/trump-cards/state/allContests/actions';
+import { fetchTrumpMyContests } from '@/trump-cards/state/myContests/actions';
+import { TrumpAllContestsScreenV1 } from '@/card-battle/screens/TrumpCardLobbyV1/TrumpAllContestsScreenV1';
+import { TrumpMyContestsScreenV1 } from '@/card-battle/screens/myContests/TrumpMyContestsScreenV1';
+import { fetchTrumpAllContestsV1 } from '@/card-battle/state/allContests/actions';
+import { fetchTrumpMyContestsV1 } from '@/card-battle/state/myContests/actions';
 import { GetZXAllContestsList } from '@/zarvix/state/allContests/actions';
 import { fetchZXMyContests } from '@/zarvix/state/myContests/actions';
 import { freshStore } from '@/zarvix/testing/harness';
@@ -25,7 +25,7 @@ jest.mock('@/analytics', () => ({
   veloriumLogService: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('@/zarvix/services/navigation', () => ({ zxNavigate: jest.fn(), zxGoBack: jest.fn() }));
-jest.mock('@/trump/services/trumpNavigation', () => ({
+jest.mock('@/trump-cards/services/trumpNavigation', () => ({
   trumpNavigate: jest.fn(),
   trumpReplace: jest.fn(),
   trumpGoBack: jest.fn(),

@@ -26,15 +26,16 @@ jest.mock('@/analytics', () => ({
 
 const { registerAppStore } = require('@/app/store/lazy') as typeof import('@/app/store/lazy');
 const { __signIn } = require('@/platform/auth/fake') as typeof import('@/platform/auth/fake');
-const engine = require('@/trump-v1/services/TrumpGameService') as typeof import('@/trump-v1/services/TrumpGameService');
+const engine =
+  require('@/card-battle/services/TrumpGameService') as typeof import('@/card-battle/services/TrumpGameService');
 const matchMaking =
-  require('@/trump-v1/services/TrumpMatchMakingService') as typeof import('@/trump-v1/services/TrumpMatchMakingService');
+  require('@/card-battle/services/TrumpMatchMakingService') as typeof import('@/card-battle/services/TrumpMatchMakingService');
 const slices = {
-  trumpMatchMakingV1: require('@/trump-v1/state/matchMaking/reducer').trumpMatchMakingReducerV1,
-  trumpCurrentGameV1: require('@/trump-v1/state/currentGame/reducer').trumpCurrentGameReducerV1,
-  trumpCurrentRoundV1: require('@/trump-v1/state/currentRound/reducer').trumpCurrentRoundReducerV1,
-  trumpRoundResultsV1: require('@/trump-v1/state/roundResults/reducer').trumpRoundResultsReducerV1,
-  trumpPlayerSelectionV1: require('@/trump-v1/state/playerSelection/reducer').trumpPlayerSelectionReducerV1,
+  trumpMatchMakingV1: require('@/card-battle/state/matchMaking/reducer').trumpMatchMakingReducerV1,
+  trumpCurrentGameV1: require('@/card-battle/state/currentGame/reducer').trumpCurrentGameReducerV1,
+  trumpCurrentRoundV1: require('@/card-battle/state/currentRound/reducer').trumpCurrentRoundReducerV1,
+  trumpRoundResultsV1: require('@/card-battle/state/roundResults/reducer').trumpRoundResultsReducerV1,
+  trumpPlayerSelectionV1: require('@/card-battle/state/playerSelection/reducer').trumpPlayerSelectionReducerV1,
   user: (state: object = { authUid: 'uid-asha' }) => state,
 };
 

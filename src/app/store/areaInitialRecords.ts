@@ -11,8 +11,8 @@ import { PREDICT_AND_WIN_INITIAL_RECORDS } from '@/predict-and-win/state/initial
 import { STAT_CLASH_INITIAL_RECORDS } from '@/stat-clash/state/initialRecords';
 import { TRADING_MARKET_INITIAL_RECORDS } from '@/trading/market/state/initialRecords';
 import { TRADING_ORDERS_INITIAL_RECORDS } from '@/trading/orders/state/initialRecords';
-import { TRUMP_V1_INITIAL_RECORDS } from '@/trump-v1/state/initialRecords';
-import { TRUMP_INITIAL_RECORDS } from '@/trump/state/initialRecords';
+import { TRUMP_V1_INITIAL_RECORDS } from '@/card-battle/state/initialRecords';
+import { TRUMP_INITIAL_RECORDS } from '@/trump-cards/state/initialRecords';
 import { YES_NO_MARKETS_INITIAL_RECORDS } from '@/yes-no/markets/state/initialRecords';
 import { YES_NO_ORDERS_INITIAL_RECORDS } from '@/yes-no/orders/state/initialRecords';
 import { ZARVIX_INITIAL_RECORDS } from '@/zarvix/state/initialRecords';

@@ -8,9 +8,9 @@ export {
   TrumpCardPlayerSelectionScreenV1,
   TrumpGamePlayScreenV1,
   TrumpMyContestDetailV1,
-} from '@/trump-v1';
-export { TrumpMyContestsScreenV1 } from '@/trump-v1/screens/myContests/TrumpMyContestsScreenV1';
-export { TrumpMyContestsScreen } from '@/trump/components/myContests/TrumpMyContestsScreen';
+} from '@/card-battle';
+export { TrumpMyContestsScreenV1 } from '@/card-battle/screens/myContests/TrumpMyContestsScreenV1';
+export { TrumpMyContestsScreen } from '@/trump-cards/components/myContests/TrumpMyContestsScreen';
 export {
   GameWinnerScreen,
   TrumpCardLobby,
@@ -18,7 +18,7 @@ export {
   TrumpCardPlayerSelectionScreenV2,
   TrumpGamePlayScreen,
   TrumpMyContestDetail,
-} from '@/trump/screens';
+} from '@/trump-cards/screens';
 export { ZarvixGamePlayScreen, ZarvixLobbyTabsScene } from '@/zarvix';
 export { ZXJoinContestPopup } from '@/zarvix/components/ZXJoinContestPopup/ZXJoinContestPopup';
 export { ZarvixMyContests } from '@/zarvix/components/lobby/ZarvixMyContests';

@@ -4,7 +4,7 @@ export {
   resetTrumpAllContestsV1,
   setSelectedFormatV1,
   setTrumpAllContestsLoadingV1,
-} from '@/trump-v1/state/allContests/actions';
+} from '@/card-battle/state/allContests/actions';
 export {
   RESET_TRUMP_ALL_CONTESTSV1,
   SET_SELECTED_FORMAT_IDV1,
@@ -12,7 +12,7 @@ export {
   SET_TRUMP_ALL_CONTESTS_LOADINGV1,
   SET_TRUMP_ALL_CONTESTS_REFRESHINGV1,
   UPDATE_CONTEST_DETAILS,
-} from '@/trump-v1/state/allContests/types';
+} from '@/card-battle/state/allContests/types';
 export {
   resetTrumpGameV1,
   setGameIdV1,
@@ -23,7 +23,7 @@ export {
   setTrumpContestMetaDataV1,
   setUsersScoreV1,
   setUsersV1,
-} from '@/trump-v1/state/currentGame/actions';
+} from '@/card-battle/state/currentGame/actions';
 export {
   CURRENT_GAME_SUBSCRIPTION_NAMESV1,
   RESET_TRUMP_GAMEV1,
@@ -35,7 +35,7 @@ export {
   SET_USERSV1,
   SET_WINNINGSV1,
   TRUMP_GAME_STATUSV1,
-} from '@/trump-v1/state/currentGame/types';
+} from '@/card-battle/state/currentGame/types';
 export {
   resetRoundTimesV1,
   resetTrumpRoundV1,
@@ -47,7 +47,7 @@ export {
   setRoundQuestionV1,
   setRoundStatusV1,
   setRoundTimesV1,
-} from '@/trump-v1/state/currentRound/actions';
+} from '@/card-battle/state/currentRound/actions';
 export {
   NON_USER_MOVERSV1,
   RESET_ROUNDV1,
@@ -61,14 +61,14 @@ export {
   SET_ROUND_TIMESV1,
   TRUMP_ROUND_STATUSV1,
   TRUMP_ROUND_STATUS_MAPPERV1,
-} from '@/trump-v1/state/currentRound/types';
+} from '@/card-battle/state/currentRound/types';
 export {
   endMatchMakingV1,
   joinContestTrumpV1,
   resetTrumpMatchMakingV1,
   setNewGameReferenceV1,
   startMatchMakingV1,
-} from '@/trump-v1/state/matchMaking/actions';
+} from '@/card-battle/state/matchMaking/actions';
 export {
   MATCH_MAKING_COMPLETEDV1,
   MATCH_MAKING_FAILV1,
@@ -76,7 +76,7 @@ export {
   RESET_TRUMP_MATCH_MAKINGV1,
   SET_NEW_GAME_REFERENCEV1,
   TRUMP_JOIN_ERROR_CODESV1,
-} from '@/trump-v1/state/matchMaking/types';
+} from '@/card-battle/state/matchMaking/types';
 export {
   fetchMyContestDetailV1,
   fetchTrumpMyContestsV1,
@@ -85,7 +85,7 @@ export {
   setTrumpMyContestDetailV1,
   setTrumpMyContestsLoadingV1,
   setTrumpMyContestsV1,
-} from '@/trump-v1/state/myContests/actions';
+} from '@/card-battle/state/myContests/actions';
 export {
   MyContestStatusV1,
   RESET_TRUMP_CONTEST_DETAILV1,
@@ -94,7 +94,7 @@ export {
   SET_TRUMP_MY_CONTESTSV1,
   SET_TRUMP_MY_CONTESTS_LOADINGV1,
   SET_TRUMP_MY_CONTESTS_REFRESHINGV1,
-} from '@/trump-v1/state/myContests/types';
+} from '@/card-battle/state/myContests/types';
 export {
   getContestPlayersV1,
   getStatKeysSortedV1,
@@ -104,7 +104,7 @@ export {
   setTrumpCurrentQuestionPlayersV1,
   setTrumpPlayersSelectedV1,
   sortKeysV1,
-} from '@/trump-v1/state/contestPlayers/actions';
+} from '@/card-battle/state/contestPlayers/actions';
 export {
   RESET_TRUMP_CARD_CONTEST_PLAYERSV1,
   RESET_TRUMP_CURRENT_QUESTION_PLAYERSV1,
@@ -116,6 +116,6 @@ export {
   SET_TRUMP_PLAYERS_SELECTEDV1,
   SET_TRUMP_STAT_KEYSV1,
   TRUMP_PLAYER_USAGEV1,
-} from '@/trump-v1/state/contestPlayers/types';
-export { resetTrumpRoundResultsV1, setRoundResultV1 } from '@/trump-v1/state/roundResults/actions';
-export { RESET_ROUND_RESULTSV1, SET_ROUND_RESULTSV1 } from '@/trump-v1/state/roundResults/types';
+} from '@/card-battle/state/contestPlayers/types';
+export { resetTrumpRoundResultsV1, setRoundResultV1 } from '@/card-battle/state/roundResults/actions';
+export { RESET_ROUND_RESULTSV1, SET_ROUND_RESULTSV1 } from '@/card-battle/state/roundResults/types';

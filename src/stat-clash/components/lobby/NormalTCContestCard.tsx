@@ -14,7 +14,7 @@ import { FirstDeposit } from '@/components/FirstDeposit/FirstDeposit';
 import { NORMAL_TC_ROUTE_NAMES, ROUTE_NAMES } from '@/navigation/routeNames';
 import { LowBalanceModal } from '@/trading/orders';
 import { GAME_TYPE } from '@/wallet';
-import { getTCV4ContestEventParams } from '@/trump';
+import { getTCV4ContestEventParams } from '@/trump-cards';
 import { TC_V4_EVENT_KEY } from '../../services/eventKeys';
 import { openGameAndJoin } from '../../services/joinContest';
 import { tcNavigate } from '../../services/navigation';

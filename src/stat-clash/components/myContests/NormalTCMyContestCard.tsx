@@ -5,7 +5,7 @@ import { Image, Text, View, type StyleProp, type ViewStyle } from 'react-native'
 import { ImageConstants } from '@/app/images';
 import type { NormalTCMyContest } from '../../state/myContests/types';
 import { cardResult } from './myContestRules';
-import { TrumpMyContestCardStyles } from '@/trump-v1/screens/myContests/TrumpMyContestCard';
+import { TrumpMyContestCardStyles } from '@/card-battle/screens/myContests/TrumpMyContestCard';
 
 export interface NormalTCMyContestCardProps {
   contest: NormalTCMyContest;

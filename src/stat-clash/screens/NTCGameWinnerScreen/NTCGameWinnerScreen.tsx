@@ -14,7 +14,7 @@ import { BottomModalWithoutHeight } from '@/components';
 import { GradientWrapper } from '@/components/GradientWrapper/GradientWrapper';
 import { ROUTE_NAMES, TRUMP_ROUTE_NAMES } from '@/navigation/routeNames';
 import { LowBalanceModal } from '@/trading/orders';
-import { TRUMP_EVENT_KEY as SHARED_TRUMP_EVENT_KEY } from '@/trump';
+import { TRUMP_EVENT_KEY as SHARED_TRUMP_EVENT_KEY } from '@/trump-cards';
 import { GAME_TYPE } from '@/wallet';
 import { isFreeContest, totalBalance } from '../../components/lobby/contestCardRules';
 import { ownUserId } from '../../services/dataAccessorService';

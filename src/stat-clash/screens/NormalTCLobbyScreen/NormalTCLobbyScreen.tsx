@@ -8,7 +8,7 @@ import { FantasyHeader } from '@/components/FantasyHeader/FantasyHeader';
 import { GradientWrapper } from '@/components/GradientWrapper/GradientWrapper';
 import { Tabs } from '@/components/Tabs/Tabs';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
-import { getFtueVideosForTrumpV4 } from '@/trump';
+import { getFtueVideosForTrumpV4 } from '@/trump-cards';
 import { NormalTCAllContestsScreen } from '../../components/lobby/NormalTCAllContestsScreen';
 import { styles } from '../../components/lobby/NormalTCLobby.styles';
 import { NormalTCMyContestsScreen } from '../../components/myContests/NormalTCMyContestsScreen';

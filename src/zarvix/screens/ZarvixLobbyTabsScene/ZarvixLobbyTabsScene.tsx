@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { WINDOW_WIDTH } from '@/app/constants';
 import { useAppDispatch } from '@/app/store/hooks';
 import { Tabs } from '@/components/Tabs/Tabs';
-import { getFtueVideosForZX } from '@/trump';
+import { getFtueVideosForZX } from '@/trump-cards';
 import { ZarvixAllContests } from '@/zarvix/components/lobby/ZarvixAllContests';
 import { ZarvixMyContests } from '@/zarvix/components/lobby/ZarvixMyContests';
 import styles from './ZarvixLobbyTabsScene.styles';

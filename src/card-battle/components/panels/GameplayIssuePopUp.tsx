@@ -1,0 +1,263 @@
+// The message card that replaces a card battle table when it cannot go on, and the exit question.
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useEffect } from 'react';
+import { Image, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
+import { veloriumLogService } from '@/analytics';
+import { WINDOW_HEIGHT, WINDOW_WIDTH } from '@/app/constants/deviceConstants';
+import { ImageConstants } from '@/app/images';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { palette } from '@/app/theme';
+import { ROUTE_NAMES, TRUMP_ROUTE_NAMES } from '@/navigation/routeNames';
+import { TRUMP_EVENT_V1 } from '@/trump-cards';
+import { IssueButtons, type IssueButton, type IssueButtonsLook } from '@/trump-cards/components/common/IssueButtons';
+import { joinContestTrumpV1 } from '../../state/matchMaking/actions';
+import { GameWinner } from './GameWinner';
+import { cardBattleNavigate } from '../../services/cardBattleNavigation';
+import { resetCardBattleState } from './resetCardBattle';
+import { ISSUE_TYPE, TABLE_LOWER_SCREEN } from './tableLowerScreen';
+
+export { ISSUE_TYPE };
+
+interface IssueRecord {
+  picture?: ImageSourcePropType;
+  title: string;
+  message: string;
+  top?: IssueButton;
+  bottom?: IssueButton;
+  left?: IssueButton;
+  right?: IssueButton;
+  event?: string;
+}
+
+interface Actions {
+  quitGame: () => void;
+  quitToFantasy: () => void;
+  joinAnotherGame: () => void;
+  closePopup?: () => void;
+  leave: () => void;
+}
+
+export function getIssue(issueType: number, actions: Actions): IssueRecord {
+  const I = ImageConstants;
+  switch (issueType) {
+    case ISSUE_TYPE.DISCONNECTED:
+      return {
+        picture: I.TRUMP_DISCONNECTED,
+        title: 'Reconnecting...',
+        message: 'You are disconnected. Please try reconnecting to a network to resume the game.',
+        event: TRUMP_EVENT_V1.DISCONNECTED_POP_UP,
+      };
+    case ISSUE_TYPE.RECONNECTED:
+      return {
+        picture: I.TRUMP_RECONNECTED,
+        title: 'Connected',
+        message: 'Please wait. The game is resuming.',
+        event: TRUMP_EVENT_V1.RECONNECTED_POP_UP,
+      };
+    case ISSUE_TYPE.ABANDONED_ERROR:
+      return {
+        picture: I.TRUMP_ABANDONED_ERROR,
+        title: 'Something Went Wrong',
+        message: 'The game ran into an error. We will refund your money. Please start a new game.',
+        top: { title: 'EXIT TO LOBBY', action: actions.quitGame },
+        event: TRUMP_EVENT_V1.ABANDONED_ERROR_POP_UP,
+      };
+    case ISSUE_TYPE.ABANDONED_TIME:
+      return {
+        picture: I.TRUMP_ABANDONED_TIME,
+        title: 'Waiting for players...',
+        message: 'We could not find other players yet. You can wait more or try another contest.',
+        top: { title: 'KEEP WAITING', action: actions.joinAnotherGame },
+        bottom: { title: 'Exit to lobby', action: actions.quitGame },
+        event: TRUMP_EVENT_V1.ABANDONED_TIME_POP_UP,
+      };
+    case ISSUE_TYPE.EXIT:
+      return {
+        picture: I.TRUMP_EXIT_POPUP,
+        title: 'Exit Game?',
+        message:
+          'If you choose to leave now, you will forfeit your joining fee and you will NOT be able to join this game back.',
+        left: { title: 'LEAVE', action: actions.leave },
+        right: { title: 'STAY', action: () => actions.closePopup?.() },
+      };
+    case ISSUE_TYPE.JOIN_FAILED:
+      return {
+        picture: I.TRUMP_ABANDONED_ERROR,
+        title: 'Table Join Failed',
+        message: 'Sorry, we could not join you in this contest. Please try joining other contests.',
+        top: { title: 'EXIT TO LOBBY', action: actions.quitGame },
+        event: TRUMP_EVENT_V1.ABANDONED_TIME_POP_UP,
+      };
+    case ISSUE_TYPE.WINNINGS_DELAYED:
+      return {
+        picture: I.TRUMP_WINNINGS_DELAYED_ICON,
+        title: 'Oh oh! Looks like we are experiencing some issues',
+        message:
+          'We were unable to process the results. Please check your “My Contests” section for winnings or refund of the contest in 1 hour.',
+        top: { title: 'EXIT TO LOBBY', action: actions.quitGame },
+        event: TRUMP_EVENT_V1.WINNINGS_DELAYED_POP_UP,
+      };
+    case ISSUE_TYPE.GAME_UNDER_MAINTENANCE:
+      return {
+        picture: I.TRUMP_GAME_MAINTENANCE_ICON,
+        title: 'We are making your experience better',
+        message: 'We are currently upgrading your game experience. We will be back soon.',
+        top: { title: 'PLAY FANTASY', action: actions.quitToFantasy },
+        event: TRUMP_EVENT_V1.GAME_UNDER_MAINTENANCE_POP_UP,
+      };
+    case ISSUE_TYPE.DECK_REFRESHED:
+      return {
+        picture: I.TRUMP_DECK_REFRESHED_ICON,
+        title: 'Deck Refreshed',
+        message: 'Current players deck has been changed to new one. Keep playing keep winning.',
+        top: { title: 'CLOSE', action: () => actions.closePopup?.() },
+        event: TRUMP_EVENT_V1.DECK_REFRESHED,
+      };
+    default:
+      return { title: '', message: '' };
+  }
+}
+
+export interface GameplayIssuePopUpProps {
+  issueType: number;
+  closePopup?: () => void;
+  getExitPopUpEventParams?: () => Record<string, unknown>;
+}
+
+export function GameplayIssuePopUp({ issueType, closePopup, getExitPopUpEventParams }: GameplayIssuePopUpProps) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const allGames = useAppSelector((s) => s.commonConfig.isAllGamesSupported);
+  const contest = useAppSelector((s) => s.trumpCurrentGameV1.contestMetaData);
+  const chosen = useAppSelector((s) => s.trumpGetPlayersV1.selectedPlayersMap);
+
+  const quitGame = () => {
+    cardBattleNavigate(navigation, allGames ? ROUTE_NAMES.ALL_GAMES_SCREEN : TRUMP_ROUTE_NAMES.TRUMP_CARD_LOBBYV1);
+    resetCardBattleState(dispatch);
+  };
+  const actions: Actions = {
+    quitGame,
+    quitToFantasy: () => {
+      cardBattleNavigate(navigation, ROUTE_NAMES.ALL_MATCHES_SCREEN);
+      resetCardBattleState(dispatch);
+    },
+    joinAnotherGame: () => {
+      if (contest) void dispatch(joinContestTrumpV1(contest, Object.values(chosen)));
+      resetCardBattleState(dispatch);
+      cardBattleNavigate(navigation, TRUMP_ROUTE_NAMES.TRUMP_GAME_PLAY_SCREENV1);
+    },
+    closePopup,
+    leave: () => {
+      quitGame();
+      if (getExitPopUpEventParams) veloriumLogService(TRUMP_EVENT_V1.QUIT_CLICK, getExitPopUpEventParams());
+    },
+  };
+  const issue = getIssue(issueType, actions);
+
+  useEffect(() => {
+    if (issue.event) veloriumLogService(issue.event);
+    // Logged once per kind shown; a redraw of the same kind logs nothing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [issueType]);
+
+  return (
+    <LinearGradient
+      colors={['#FFFFFF', palette.gameplayIssuePopupGradientEnd]}
+      style={styles.card}
+      testID="cb-issue-popup"
+    >
+      <Text style={styles.title}>{issue.title}</Text>
+      {issue.picture ? <Image source={issue.picture} style={styles.picture} resizeMode="contain" /> : null}
+      <Text style={styles.message}>{issue.message}</Text>
+      <IssueButtons
+        top={issue.top}
+        bottom={issue.bottom}
+        left={issue.left}
+        right={issue.right}
+        look={buttonLook}
+        testIDOf={(_slot, button) => `cb-issue-${button.title}`}
+      />
+    </LinearGradient>
+  );
+}
+
+const POPUPS: Partial<Record<TABLE_LOWER_SCREEN, ISSUE_TYPE>> = {
+  [TABLE_LOWER_SCREEN.DISCONNECTED]: ISSUE_TYPE.DISCONNECTED,
+  [TABLE_LOWER_SCREEN.RECONNECTED]: ISSUE_TYPE.RECONNECTED,
+  [TABLE_LOWER_SCREEN.ABANDONED]: ISSUE_TYPE.ABANDONED_TIME,
+  [TABLE_LOWER_SCREEN.JOIN_FAILED]: ISSUE_TYPE.JOIN_FAILED,
+  [TABLE_LOWER_SCREEN.WINNINGS_DELAYED]: ISSUE_TYPE.WINNINGS_DELAYED,
+  [TABLE_LOWER_SCREEN.GAME_UNDER_MAINTENANCE]: ISSUE_TYPE.GAME_UNDER_MAINTENANCE,
+};
+
+export function InGamePopUp({ tableLowerScreen }: { tableLowerScreen: TABLE_LOWER_SCREEN | undefined }) {
+  const issue = tableLowerScreen === undefined ? undefined : POPUPS[tableLowerScreen];
+  return (
+    <LinearGradient colors={[palette.tcBackgrounGrayStart, palette.tcBackgrounGray]} style={styles.switch}>
+      {tableLowerScreen === TABLE_LOWER_SCREEN.SITTING ? <GameWinner calculating sitting /> : null}
+      {tableLowerScreen === TABLE_LOWER_SCREEN.FINISHED ? <GameWinner calculating /> : null}
+      {issue !== undefined ? <GameplayIssuePopUp issueType={issue} /> : null}
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: 300,
+    height: 350,
+    borderRadius: 15,
+    elevation: 6,
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    padding: 12,
+  },
+  title: { fontSize: 20, fontWeight: '600', textAlign: 'center', color: '#000000' },
+  picture: { width: 150, height: 150 },
+  message: { fontSize: 12, fontWeight: '600', textAlign: 'center', color: '#000000' },
+  column: { width: '100%', alignItems: 'center' },
+  row: { width: '100%', flexDirection: 'row', justifyContent: 'space-evenly' },
+  topButton: {
+    width: '90%',
+    height: 32,
+    borderRadius: 6,
+    backgroundColor: palette.greenBadgeColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  topText: { color: '#FFFFFF', fontSize: 14, fontWeight: 'bold' },
+  link: { marginTop: 8 },
+  linkText: { fontSize: 13, textDecorationLine: 'underline', color: '#FFFFFF' },
+  leftButton: {
+    width: '40%',
+    height: 40,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  leftText: { color: '#FFFFFF', fontSize: 14, fontWeight: 'bold' },
+  rightButton: {
+    width: '40%',
+    height: 40,
+    borderRadius: 6,
+    backgroundColor: palette.greenBadgeColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  switch: { width: WINDOW_WIDTH, height: WINDOW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+});
+
+const buttonLook: IssueButtonsLook = {
+  stack: styles.column,
+  row: styles.row,
+  top: styles.topButton,
+  topText: styles.topText,
+  bottom: styles.link,
+  bottomText: styles.linkText,
+  left: styles.leftButton,
+  leftText: styles.leftText,
+  right: styles.rightButton,
+  rightText: styles.topText,
+};

@@ -1,2 +1,0 @@
-// The lower panels of the table: the vocabulary both trump-card generations share.
-export { TABLE_LOWER_SCREEN } from '@/trump-v1/components/panels/tableLowerScreen';
