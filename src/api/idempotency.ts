@@ -87,6 +87,13 @@ export class UserAction {
 /** A fresh action, for the press that starts it. */
 export const newUserAction = (): UserAction => new UserAction();
 
+/**
+ * The action of a sheet's press: the one the sheet holds while its outcome is unknown (the press is its retry),
+ * otherwise a new one.
+ */
+export const actionForPress = (held: UserAction | null | undefined): UserAction =>
+  held && (held.outcome === 'unclear' || held.outcome === 'sending') ? held : new UserAction();
+
 /** Every action made so far starts afresh: another identity signed in. */
 export function forgetUnsettledActions(): void {
   generation += 1;

@@ -6,4 +6,4 @@ export type { ApiConfig } from './apiConfig';
 export * from './paths';
 export type { ApiResponse, ApiResult, HttpMethod, RequestOptions } from './types';
 export { rowsSent } from './paging';
-export { isUnclearStatus, newUserAction, type ActionOutcome, type UserAction } from './idempotency';
+export { actionForPress, isUnclearStatus, newUserAction, type ActionOutcome, type UserAction } from './idempotency';

@@ -11,6 +11,7 @@ import {
   PNW_PAY_AND_JOIN_CLICKED,
   veloriumLogService,
 } from '@/analytics';
+import { actionForPress, type UserAction } from '@/api';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { getContests, getMyContests, joinContest, resetJoinContest } from '@/fantasy/contests/state';
 import { GetAllUpcomingMatchesList } from '@/fantasy/matches/state/allMatches/actions';
@@ -50,6 +51,7 @@ export function useJoinFlow(input: JoinFlowInput) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation() as unknown as Navigation;
   const join = useAppSelector((s) => s.joinContest);
+  const heldJoin = useRef<UserAction | null>(null);
   const balanceRead = useAppSelector((s) => s.wallet.isBalanceRead);
   const checkingBalance = useRef(false);
   const userProfileName = useAppSelector((s) => s.user.userProfileName);
@@ -70,7 +72,11 @@ export function useJoinFlow(input: JoinFlowInput) {
         offerList: now.offerList,
       });
       send({ type: 'joinSent', expectedBalanceAfterJoin: now.usableBalance - now.state.total });
-      void dispatch(joinContest(body as unknown as Record<string, unknown>, now.matchId, now.contestId));
+      // A press while the last join's outcome is unknown is its retry, under the same key.
+      heldJoin.current = actionForPress(heldJoin.current);
+      void dispatch(
+        joinContest(body as unknown as Record<string, unknown>, now.matchId, now.contestId, heldJoin.current),
+      );
     },
     [dispatch, send, userProfileName],
   );
