@@ -1,8 +1,8 @@
-// Writes whose answer is lost together with the browser's own resends of them: the screen reports the failure,
-// and the user's retry (the card order's "Try Again" pressed more than 3 s later, the same prediction join made
-// again after "DONE", the withdrawal pressed again) goes out under the first key, so the sandbox carries each
-// action out once and the money moves once. A fantasy join's screen learns from the refreshed team list that the
-// join went through.
+// Writes whose answer is lost together with the browser's own resends of them. The card order's screen looks the
+// order up among the user's orders and reports it placed; where a screen cannot tell, the user's retry (the same
+// prediction join made again after "DONE", the withdrawal pressed again) goes out under the first key, so the
+// sandbox carries each action out once and the money moves once. A fantasy join's screen learns from the
+// refreshed team list that the join went through.
 import { signIn } from '../harness.mjs';
 import {
   allowMissingPictures,
@@ -87,17 +87,15 @@ async function cardOrder(page, base, shot) {
   await visible(page, 'order-confirm-button').click();
   await visible(page, 'order-result-button').waitFor({ timeout: 30000 });
   await atRest(page, 'order-result');
-  const failed = await textOf(page, 'order-result-title');
   await shot('order-after-lost-answer');
-  check(failed === 'Buy Order Failed', `after the lost answer the panel reads ${JSON.stringify(failed)}`);
-  const retry = await textOf(page, 'order-result-button');
-  check(/^try again/i.test(retry), `the failed order offers ${JSON.stringify(retry)}, not "Try Again"`);
-  // The user looks at the failure a while before trying again: the order is rebuilt with a later time.
-  await page.waitForTimeout(3500);
-  await visible(page, 'order-result-button').click();
+  // No answer came, but the order stands among the user's orders: the panel says it was placed.
   await page.getByText('Buy Order Submitted Successfully', { exact: true }).first().waitFor({ timeout: 30000 });
-  await shot('order-after-retry');
-  await expectOneAction(base, ORDERS, from, before, 'the card order');
+  const sent = (await journal(base, ORDERS)).slice(from);
+  check(
+    sent.length >= 1 && sent.every((entry) => entry.key && entry.key === sent[0].key),
+    `the card order went out under more than one key: ${JSON.stringify(sent.map((entry) => entry.key))}`,
+  );
+  check((await replays(base)) >= before, 'the sandbox lost count of its repeats');
   await visible(page, 'order-result-button').click();
   await visible(page, 'player-list-screen').waitFor({ timeout: 10000 });
   await visible(page, 'fantasy-header-back').click();

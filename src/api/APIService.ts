@@ -89,9 +89,11 @@ export class APIService {
     // The token belongs to one identity: another signed-in uid (or none) never goes on with the last one's.
     const switched = (user?.uid ?? '') !== service.authTokenUid;
     if (switched) {
+      // Actions are forgotten when an identity goes, not when the first one of a session arrives: a press made
+      // before the client's first request is this identity's own.
+      if (service.authTokenUid !== '') forgetUnsettledActions();
       service.authTokenUid = user?.uid ?? '';
       service.updateAuthToken('');
-      forgetUnsettledActions();
     }
     if (user) {
       if (Date.now() - service.authTokenUpdateTime >= TOKEN_MAX_AGE_MS) {

@@ -94,7 +94,21 @@ export const newUserAction = (): UserAction => new UserAction();
 export const actionForPress = (held: UserAction | null | undefined): UserAction =>
   held && (held.outcome === 'unclear' || held.outcome === 'sending') ? held : new UserAction();
 
+/** The last action pressed at each place (a contest's join, a withdrawal of an amount). */
+const lastAt = new Map<string, UserAction>();
+
+/**
+ * The action of a press at `place`: while the last one pressed there stays unknown, this press is its retry
+ * (also from a screen opened afresh); otherwise it is a new action.
+ */
+export function actionAt(place: string): UserAction {
+  const action = actionForPress(lastAt.get(place));
+  lastAt.set(place, action);
+  return action;
+}
+
 /** Every action made so far starts afresh: another identity signed in. */
 export function forgetUnsettledActions(): void {
   generation += 1;
+  lastAt.clear();
 }

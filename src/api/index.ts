@@ -6,4 +6,11 @@ export type { ApiConfig } from './apiConfig';
 export * from './paths';
 export type { ApiResponse, ApiResult, HttpMethod, RequestOptions } from './types';
 export { rowsSent } from './paging';
-export { actionForPress, isUnclearStatus, newUserAction, type ActionOutcome, type UserAction } from './idempotency';
+export {
+  actionAt,
+  actionForPress,
+  isUnclearStatus,
+  newUserAction,
+  type ActionOutcome,
+  type UserAction,
+} from './idempotency';

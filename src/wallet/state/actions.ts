@@ -285,7 +285,10 @@ const withdrawalLookUp = (amount: number) => ({
   },
   idOf: (record: TransactionRecord) => String(record.transactionId),
   matches: (record: TransactionRecord) =>
-    record.txType === TRANSACTION_TYPE.DR && record.walletType === 'withdrawal' && record.amount === amount,
+    record.txType === TRANSACTION_TYPE.DR &&
+    record.walletType === 'withdrawal' &&
+    // The amount asked for is the record's total; its amount may be what is left after tax.
+    (record.totalAmount === amount || record.amount === amount),
 });
 
 /** The backend's own words for a refusal (its status text, else its message), when it answered with any. */

@@ -16,7 +16,7 @@ import { BANK_ACCOUNT_OPTION, MODE_OF_TRANSFER, UPI_PAYMENT_OPTION } from '@/app
 import type { RootState } from '@/app/store';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { showAlert } from '@/platform/alert';
-import { newUserAction } from '@/api';
+import { actionAt } from '@/api';
 import { t } from '@/app/i18n';
 import {
   fetchWalletBalance,
@@ -213,6 +213,9 @@ export function useWithdrawFlow({ isV2 }: { isV2: boolean }) {
     if (sending.current || (stateRef.current.processing && stateRef.current.withdrawMode)) return;
     sending.current = true;
     send(A.withdrawalSent());
+    // A withdrawal of the same amount while the last one's outcome is unknown is its retry, under the same key
+    // (also after the screen was opened afresh).
+    const press = actionAt(`withdraw/${amount}`);
     let notInitiated = false;
     let unknown = false;
     let refusal: string | undefined;
@@ -225,7 +228,7 @@ export function useWithdrawFlow({ isV2 }: { isV2: boolean }) {
           notInitiated = true;
           refusal = reason;
         },
-        newUserAction(),
+        press,
         () => {
           unknown = true;
         },

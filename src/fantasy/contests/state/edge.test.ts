@@ -57,16 +57,18 @@ describe('a contest join through the edge', () => {
   });
 
   it.each([
-    ['an executed join', { status: 201, body: executed }],
-    ['a 201 without a body', { status: 201 }],
-  ] as const)('after %s, a new press with the same team is a new join under a new key', async (_name, answer) => {
+    ['an executed join', false, { status: 201, body: executed }],
+    ['a refusal', false, { status: 400, body: {} }],
+    ['a 201 without a body', true, { status: 201 }],
+    ['no answer', true, { lost: true }],
+  ] as const)('after %s, the next join of the same contest is its retry: %s', async (_name, retry, answer) => {
     const { dispatch } = setup();
     answerNext('POST', JOIN, answer);
     await dispatch(joinContest(body, 12, 1201));
-    answerNext('POST', JOIN, answer);
+    answerNext('POST', JOIN, { status: 201, body: executed });
     await dispatch(joinContest(body, 12, 1201));
     const [first, again] = sentTo('POST', JOIN).map((request) => request.headers['Idempotency-Key']);
-    expect(again).not.toBe(first);
+    expect(again === first).toBe(retry);
   });
 });
 

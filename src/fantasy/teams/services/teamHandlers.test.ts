@@ -235,7 +235,7 @@ describe('switch button', () => {
     handleSwitchTeam({ ...base, walletBalance: 5, userProfileName: 'u' }, dispatch);
     const [body, ...ids] = (updateContestTeam as jest.Mock).mock.calls[0] as [Record<string, unknown>, ...unknown[]];
     expect(Object.keys(body)).toEqual(['requestedDate', 'userProfileName', 'switchWith', 'userTeamRequest']);
-    expect(ids).toEqual([1, 2, 30, expect.anything()]);
+    expect(ids).toEqual([1, 2, 30]);
     expect(log).toHaveBeenCalledWith('Pay and Switch Clicked', expect.objectContaining({ 'Page Name': 'Switch Team' }));
   });
 });

@@ -9,11 +9,7 @@ import {
 import type { AppDispatch } from '@/app/store';
 import { bulkJoinTeams } from '@/fantasy/contests/state/bulkJoin/actions';
 import type { BulkJoinRequest } from '@/fantasy/contests/state/bulkJoin/types';
-import { actionForPress, type UserAction } from '@/api';
 import { joinContest, updateContestTeam } from '@/fantasy/contests/state/joinContest/actions';
-
-/** The last join or switch pressed for each contest entry: a press while its outcome is unknown is its retry. */
-const heldActions = new Map<string, UserAction>();
 import { ROUTE_NAMES } from '@/navigation/routeNames';
 import type { MatchTeamId, OfferList, TeamSelectionPlayerRecord } from '../state/records';
 import { editMatchTeam, saveTemplateTeam } from '../state/matchTeams/actions';
@@ -244,12 +240,7 @@ export function handleTeamPreviewButtonClick(
   }
   args.handleWarning?.(false);
   args.handleButtonClickDisable?.(true);
-  const contest = `join/${args.matchId}/${args.contestId ?? ''}`;
-  const action = actionForPress(heldActions.get(contest));
-  heldActions.set(contest, action);
-  dispatch(
-    joinContest(asBody(buildJoinTeamRequest(input, args.offerList)), args.matchId, args.contestId ?? '', action),
-  );
+  dispatch(joinContest(asBody(buildJoinTeamRequest(input, args.offerList)), args.matchId, args.contestId ?? ''));
   toProcessing(args);
   return 'joined';
 }
@@ -334,10 +325,7 @@ export function handleSwitchTeam(args: SwitchTeamArgs, dispatch: TeamDispatch): 
     switchWith: args.matchTeamId,
     players: args.switchTeamPlayers,
   });
-  const entry = `switch/${args.matchId}/${args.contestId}/${args.teamId}`;
-  const action = actionForPress(heldActions.get(entry));
-  heldActions.set(entry, action);
-  dispatch(updateContestTeam(asBody(body), args.matchId, args.contestId, args.teamId, action));
+  dispatch(updateContestTeam(asBody(body), args.matchId, args.contestId, args.teamId));
   toProcessing(args);
   return 'sent';
 }

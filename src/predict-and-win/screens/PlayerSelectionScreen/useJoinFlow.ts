@@ -11,7 +11,6 @@ import {
   PNW_PAY_AND_JOIN_CLICKED,
   veloriumLogService,
 } from '@/analytics';
-import { actionForPress, type UserAction } from '@/api';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { getContests, getMyContests, joinContest, resetJoinContest } from '@/fantasy/contests/state';
 import { GetAllUpcomingMatchesList } from '@/fantasy/matches/state/allMatches/actions';
@@ -51,7 +50,6 @@ export function useJoinFlow(input: JoinFlowInput) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation() as unknown as Navigation;
   const join = useAppSelector((s) => s.joinContest);
-  const heldJoin = useRef<UserAction | null>(null);
   const balanceRead = useAppSelector((s) => s.wallet.isBalanceRead);
   const checkingBalance = useRef(false);
   const userProfileName = useAppSelector((s) => s.user.userProfileName);
@@ -72,11 +70,8 @@ export function useJoinFlow(input: JoinFlowInput) {
         offerList: now.offerList,
       });
       send({ type: 'joinSent', expectedBalanceAfterJoin: now.usableBalance - now.state.total });
-      // A press while the last join's outcome is unknown is its retry, under the same key.
-      heldJoin.current = actionForPress(heldJoin.current);
-      void dispatch(
-        joinContest(body as unknown as Record<string, unknown>, now.matchId, now.contestId, heldJoin.current),
-      );
+      // A join of the same contest while the last one's outcome is unknown is its retry, under the same key.
+      void dispatch(joinContest(body as unknown as Record<string, unknown>, now.matchId, now.contestId));
     },
     [dispatch, send, userProfileName],
   );

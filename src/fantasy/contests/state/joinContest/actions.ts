@@ -1,4 +1,4 @@
-import { Api, newUserAction, type ApiResponse, type UserAction } from '@/api';
+import { actionAt, Api, type ApiResponse, type UserAction } from '@/api';
 import { setMatchCountdownStatusModal } from '@/fantasy/matches/state/matches/actions';
 import { runOnce } from '../inFlight';
 import { isRecord, type ContestThunk } from '../thunk';
@@ -57,14 +57,14 @@ const sendOrder =
   };
 
 /**
- * Joins a contest with one team under the press's action (a retry passes the same one); only a 201 with an
- * executed order is a success.
+ * Joins a contest with one team; only a 201 with an executed order is a success. A join of the same contest
+ * while the last one's outcome is unknown is its retry, under the same key.
  */
 export const joinContest = (
   body: Body,
   matchId: string | number,
   contestId: string | number,
-  action: UserAction = newUserAction(),
+  action: UserAction = actionAt(`join/${matchId}/${contestId}`),
 ): ContestThunk =>
   sendOrder(`join/${matchId}/${contestId}`, () => Api.joinContest(body, matchId, contestId, action), 201);
 
@@ -74,7 +74,7 @@ export const updateContestTeam = (
   matchId: string | number,
   contestId: string | number,
   teamId: string | number,
-  action: UserAction = newUserAction(),
+  action: UserAction = actionAt(`switch/${matchId}/${contestId}/${teamId}`),
 ): ContestThunk =>
   sendOrder(
     `switch/${matchId}/${contestId}/${teamId}`,
