@@ -48,6 +48,8 @@ export interface MoneyActionRun<A, E> {
   onChecking?(): void;
   /** How it ended (not called for a refused second press), heard once the balance read has started. */
   onOutcome?(outcome: SettledOutcome<A>): void;
+  /** The balance read to start as it ends, where not the one the root hands down (the wallet's own actions). */
+  balanceRead?: () => unknown;
   dispatch(action: unknown): unknown;
 }
 
@@ -139,7 +141,7 @@ async function runOnce<A, E>(run: MoneyActionRun<A, E>): Promise<MoneyOutcome<A>
   }
   // The balance follows every money action, however it ended; the outcome does not wait for it. Its read
   // starts first: starting it clears the wallet's last transaction record, which the outcome may set.
-  void (run.dispatch as Dispatch)(fetchWalletBalance());
+  void (run.dispatch as Dispatch)((run.balanceRead ?? fetchWalletBalance)() as UnknownAction);
   run.onOutcome?.(outcome);
   return outcome;
 }

@@ -259,6 +259,8 @@ export const withdrawMoneyFromWallet =
       send: (sent) => Api.withdrawMoneyFromWallet(amount, transferMode, sent),
       succeeded: (answer) => isTwoHundreds(answer ?? null),
       lookUp: withdrawalLookUp(amount),
+      // Started at once: starting it clears the record the withdrawal's outcome then sets.
+      balanceRead: () => fetchWalletBalance(),
       // The withdrawal is followed by its record: one the answer left out is taken from the transactions.
       lacksEntry: (answer) => (answer?.data as TransactionRecord | undefined)?.transactionId === undefined,
       onSending: () => dispatch({ type: T.WITHDRAW_MONEY_FROM_WALLET, payload: { amount, transferMode, tdsAmount } }),
