@@ -38,7 +38,7 @@ describe('a trump-card join through the edge', () => {
     expect(types()).toEqual([MATCH_MAKING_IN_PROCESS, MATCH_MAKING_FAIL]);
   });
 
-  it('after a 200 naming no game, the retry of the same press goes under the same key; a new press a new one', async () => {
+  it('after a 200 naming no game, the retry goes under the same key; after a known outcome a new press a new one', async () => {
     const { dispatch } = setup();
     const press = newUserAction();
     answerNext('POST', JOIN, { status: 200, body: {} });
@@ -47,8 +47,15 @@ describe('a trump-card join through the edge', () => {
     await dispatch(joinContestTrumpV2({ contestId: 31 }, 7, 100, 101, press));
     answerNext('POST', JOIN, { status: 200, body: { referenceId: 'ref-10' } });
     await dispatch(join());
-    const [first, again, next] = sentTo('POST', JOIN).map((request) => request.headers['Idempotency-Key']);
+    answerNext('POST', JOIN, { status: 200, body: {} });
+    await dispatch(join());
+    // A join of the same contest pressed while the last one's outcome is unknown is its retry.
+    answerNext('POST', JOIN, { status: 200, body: { referenceId: 'ref-11' } });
+    await dispatch(join());
+    const [first, again, next, open, retry] = sentTo('POST', JOIN).map((request) => request.headers['Idempotency-Key']);
     expect(again).toBe(first);
     expect(next).not.toBe(first);
+    expect(open).not.toBe(next);
+    expect(retry).toBe(open);
   });
 });

@@ -1,6 +1,6 @@
 // The join of a second-generation trump contest: the backend answers with the reference matchmaking follows.
 import type { Dispatch, UnknownAction } from 'redux';
-import { Api, newUserAction, type UserAction } from '@/api';
+import { actionAt, Api, type UserAction } from '@/api';
 import { MATCH_MAKING_FAIL, MATCH_MAKING_IN_PROCESS, SET_NEW_GAME_REFERENCE } from './types';
 
 export const TRUMP_JOIN_ERROR_CODES = {
@@ -86,7 +86,8 @@ export const joinContestTrumpV2 =
     shuffleId: Id | undefined,
     captainId?: Id,
     viceCaptainId?: Id,
-    action: UserAction = newUserAction(),
+    // A join of the same contest while the last one's outcome is unknown is its retry, under the same key.
+    action: UserAction = actionAt(`trump-join/${String(contest?.contestId ?? '')}`),
   ) =>
   async (dispatch: Dispatch<UnknownAction>): Promise<void> => {
     if (joinInFlight) return;
