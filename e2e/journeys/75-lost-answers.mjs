@@ -1,6 +1,6 @@
-// A withdrawal whose answer is lost on the way back: the browser or the user sends it again, the sandbox carries
-// it out once (the repeat carries the same idempotency key and gets the first outcome), and the screen ends in one
-// outcome with the winnings lowered exactly once.
+// A withdrawal whose answer is lost on the way back: the screen finds it among the latest transactions (or, if it
+// cannot tell, the user's next press sends it again under the same key and the sandbox answers with the first
+// outcome), and the screen ends in one outcome with the winnings lowered exactly once.
 import { signIn } from '../harness.mjs';
 const ASHA = '9876543210';
 const WITHDRAWALS = '/v1/wallets/withdrawals';
@@ -67,8 +67,11 @@ export default async function lostAnswers({ page, base, shot, problems }) {
   if (sent.length < 1 || !sent.every((key) => key && key === sent[0])) {
     throw new Error(`the withdrawal went out without one idempotency key: ${JSON.stringify(sent)}`);
   }
+  // The screen looks the withdrawal up among the latest transactions; only a press after an unknown outcome
+  // sends it again, and then under its key.
   const replays = (await (await fetch(`${base}/__sandbox/idempotency`)).json()).replays;
-  if (replays < 1) throw new Error('the repeat never reached the sandbox, or the sandbox did the work again');
+  if (outcome === 'failed' && replays < 1)
+    throw new Error('the repeat never reached the sandbox, or the sandbox did the work again');
 
   const after = await winnings(page, base);
   if (Math.abs(before - 150 - after) > 0.001) {

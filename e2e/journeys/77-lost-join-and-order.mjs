@@ -1,6 +1,6 @@
-// A contest join and a yes/no order whose answers are lost on the way back: the browser or the user sends each
-// again, the sandbox carries each out once (the repeat carries the same idempotency key and gets the first
-// outcome), and each screen ends in one success with the wallet lowered exactly once.
+// A contest join and a yes/no order whose answers are lost on the way back: the user presses the join again (the
+// repeat carries the same idempotency key and gets the first outcome), the order sheet looks its order up among
+// the question's orders and finds it; each screen ends in one success with the wallet lowered exactly once.
 import {
   check,
   control,
@@ -127,12 +127,13 @@ async function lostOrder(page, base, shot) {
 
   const keys = watchKeys(page, ORDER);
   await control(base, 'lose-answer', { method: 'POST', path: ORDER });
-  const before = await replays(base);
   await visible(page, 'yn-join-footer-button').click();
   await visible(page, 'yn-join-result').waitFor({ timeout: 20000 });
   let title = await textOf(page, 'yn-join-result-title');
   await shot('order-after-lost-answer');
-  if (title !== 'Join Successful') {
+  // The sheet looks the order up among the question's orders: it was placed, so it says so at once.
+  const retried = title !== 'Join Successful';
+  if (retried) {
     // The sheet reported the lost answer; the user places the same order again.
     await visible(page, 'yn-join-result-done').click();
     await openOrderSheet(page, 5);
@@ -142,9 +143,10 @@ async function lostOrder(page, base, shot) {
     title = await textOf(page, 'yn-join-result-title');
   }
   check(title === 'Join Successful', `the order ended in ${JSON.stringify(title)}`);
+  check(!retried, 'the order whose answer was lost was not found among the orders');
   await shot('order-result');
   expectOneKey(keys, 'order');
-  check((await replays(base)) > before, 'the repeated order never reached the sandbox, or it ordered again');
+  // Chromium may resend the write on its own; any repeat carried the same key (checked above).
   await visible(page, 'yn-join-result-done').click();
 
   // One order of two units: the wallet fell by ₹13 once, and My Matches counts two units.

@@ -1,8 +1,8 @@
-// Writes whose answer is lost together with the browser's own resends of them: the screen reports the failure,
-// and the user's retry (the card order's "Try Again" pressed more than 3 s later, the same prediction join made
-// again after "DONE", the withdrawal pressed again) goes out under the first key, so the sandbox carries each
-// action out once and the money moves once. A fantasy join's screen learns from the refreshed team list that the
-// join went through.
+// Writes whose answer is lost together with the browser's own resends of them. The card order's and the
+// withdrawal's screens look the action up among the user's orders and transactions and report it done; where a
+// screen cannot tell, the user's retry (the same prediction join made again after "DONE") goes out under the
+// first key, so the sandbox carries each action out once and the money moves once. A fantasy join's screen
+// learns from the refreshed team list that the join went through.
 import { signIn } from '../harness.mjs';
 import {
   allowMissingPictures,
@@ -87,17 +87,15 @@ async function cardOrder(page, base, shot) {
   await visible(page, 'order-confirm-button').click();
   await visible(page, 'order-result-button').waitFor({ timeout: 30000 });
   await atRest(page, 'order-result');
-  const failed = await textOf(page, 'order-result-title');
   await shot('order-after-lost-answer');
-  check(failed === 'Buy Order Failed', `after the lost answer the panel reads ${JSON.stringify(failed)}`);
-  const retry = await textOf(page, 'order-result-button');
-  check(/^try again/i.test(retry), `the failed order offers ${JSON.stringify(retry)}, not "Try Again"`);
-  // The user looks at the failure a while before trying again: the order is rebuilt with a later time.
-  await page.waitForTimeout(3500);
-  await visible(page, 'order-result-button').click();
+  // No answer came, but the order stands among the user's orders: the panel says it was placed.
   await page.getByText('Buy Order Submitted Successfully', { exact: true }).first().waitFor({ timeout: 30000 });
-  await shot('order-after-retry');
-  await expectOneAction(base, ORDERS, from, before, 'the card order');
+  const sent = (await journal(base, ORDERS)).slice(from);
+  check(
+    sent.length >= 1 && sent.every((entry) => entry.key && entry.key === sent[0].key),
+    `the card order went out under more than one key: ${JSON.stringify(sent.map((entry) => entry.key))}`,
+  );
+  check((await replays(base)) >= before, 'the sandbox lost count of its repeats');
   await visible(page, 'order-result-button').click();
   await visible(page, 'player-list-screen').waitFor({ timeout: 10000 });
   await visible(page, 'fantasy-header-back').click();
@@ -206,21 +204,15 @@ async function withdrawal(page, base, shot) {
   await loseWithResends(base, WITHDRAWALS);
   await page.getByTestId('withdraw-amount-field').fill('150');
   await page.getByTestId('withdraw-button').click();
-  await page.getByTestId('alert').waitFor({ timeout: 30000 });
-  await shot('withdraw-after-lost-answer');
-  await page.getByTestId('alert-button-0').click();
-  // The button stays off after a failure until the screen is opened afresh: the user leaves it, comes back a
-  // while later (the app stays loaded, as on a phone) and asks for the same amount again.
-  await visible(page, 'fantasy-header-back').click();
-  await page.waitForTimeout(3500);
-  await page.evaluate(() => globalThis.__veloriumNavigation.navigate('WithdrawFundScreen'));
-  await visible(page, 'withdraw-balance').waitFor({ timeout: 20000 });
-  await page.waitForTimeout(500);
-  await visible(page, 'withdraw-amount-field').fill('150');
-  await visible(page, 'withdraw-button').click();
+  // No answer came, but the withdrawal heads the latest transactions: the screen follows it to its result.
   await visible(page, 'popup-status').waitFor({ timeout: 30000 });
-  await shot('withdraw-after-retry');
-  await expectOneAction(base, WITHDRAWALS, from, replaysBefore, 'the withdrawal');
+  await shot('withdraw-after-lost-answer');
+  const sent = (await journal(base, WITHDRAWALS)).slice(from);
+  check(
+    sent.length >= 1 && sent.every((entry) => entry.key && entry.key === sent[0].key),
+    `the withdrawal went out under more than one key: ${JSON.stringify(sent.map((entry) => entry.key))}`,
+  );
+  check((await replays(base)) >= replaysBefore, 'the sandbox lost count of its repeats');
   const after = await winnings(page, base);
   check(Math.abs(before - 150 - after) < 0.001, `winnings went from ${before} to ${after}, not down by ₹150 once`);
 }

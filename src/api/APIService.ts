@@ -11,14 +11,7 @@ import {
   noteNetworkCall,
   type NetworkCallEntry,
 } from './clientDeps';
-import {
-  actionKeyFor,
-  forgetUnsettledActions,
-  IDEMPOTENCY_HEADER,
-  isWrite,
-  newActionKey,
-  type ActionKey,
-} from './idempotency';
+import { forgetUnsettledActions, IDEMPOTENCY_HEADER, newActionKey, UserAction } from './idempotency';
 import { onJudged } from './exchange';
 import { redactAnswer, redactedBodyText } from './redaction';
 import type { ApiResponse, ApiResult, HttpMethod, RequestOptions } from './types';
@@ -52,6 +45,21 @@ interface Failure {
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isWrite = (method: HttpMethod): boolean => method !== 'get';
+
+/** The writes on their way, by verb, path and body: an identical one sent meanwhile is refused. */
+const writesOnTheirWay = new Set<string>();
+
+const sendingIdentity = (req: OutgoingRequest): string => {
+  let body: string;
+  try {
+    body = JSON.stringify(req.body) ?? '';
+  } catch {
+    body = String(req.body);
+  }
+  return `${req.method} ${req.url} ${body}`;
+};
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -88,9 +96,11 @@ export class APIService {
     // The token belongs to one identity: another signed-in uid (or none) never goes on with the last one's.
     const switched = (user?.uid ?? '') !== service.authTokenUid;
     if (switched) {
+      // Actions are forgotten when an identity goes, not when the first one of a session arrives: a press made
+      // before the client's first request is this identity's own.
+      if (service.authTokenUid !== '') forgetUnsettledActions();
       service.authTokenUid = user?.uid ?? '';
       service.updateAuthToken('');
-      forgetUnsettledActions();
     }
     if (user) {
       if (Date.now() - service.authTokenUpdateTime >= TOKEN_MAX_AGE_MS) {
@@ -152,12 +162,12 @@ export class APIService {
     return this.send({ method: 'put', url, body, options });
   }
 
-  patch(url: string, body: unknown): Promise<ApiResponse> {
-    return this.send({ method: 'patch', url, body });
+  patch(url: string, body: unknown, options?: RequestOptions): Promise<ApiResponse> {
+    return this.send({ method: 'patch', url, body, options });
   }
 
-  delete(url: string): Promise<ApiResponse> {
-    return this.send({ method: 'delete', url });
+  delete(url: string, options?: RequestOptions): Promise<ApiResponse> {
+    return this.send({ method: 'delete', url, options });
   }
 
   updateAuthToken(token: string | null | undefined): void {
@@ -174,36 +184,42 @@ export class APIService {
   /** Never rejects: every outcome becomes a result, or no result when a step of the client itself failed. */
   private async send(req: OutgoingRequest): Promise<ApiResponse> {
     const action = this.actionOf(req);
-    // The same action is still on its way: a second send could carry it out twice, and its outcome is not known.
+    // The same action, or the same write, is still on its way: a second send could carry it out twice, and its
+    // outcome is not known yet.
     if (action === null) return { status: 0, statusText: '', inFlight: true };
-    const sent = action ? { ...req, body: action.body } : req;
+    const identity = action ? sendingIdentity(req) : undefined;
+    if (identity !== undefined) writesOnTheirWay.add(identity);
     try {
-      const result = await this.attempts(sent, action);
-      action?.settle(result?.status);
+      const result = await this.attempts(req, action?.key);
+      action?.end(result?.status);
+      if (action && result && result.status >= 200 && result.status < 300)
+        onJudged(result, ({ unclear }) => unclear && action.leaveOpen());
       return result;
     } catch (error) {
-      action?.settle(undefined);
+      action?.end(undefined);
       this.reportInternalFailure(error);
       return undefined;
+    } finally {
+      if (identity !== undefined) writesOnTheirWay.delete(identity);
     }
   }
 
   /**
-   * A write carries the key of the user's action: its resends and the user's retry of it share one key. `null`:
-   * the same action is still in flight.
+   * The user's action a write belongs to: the one its press made (`options.action`), or one of its own. Its
+   * resends share its key. `null`: that action, or an identical write, is still on its way.
    */
-  private actionOf(req: OutgoingRequest): ActionKey | undefined | null {
+  private actionOf(req: OutgoingRequest): UserAction | undefined | null {
     if (!isWrite(req.method)) return undefined;
     const given = Object.entries(req.options?.headers ?? {}).find(
       ([name]) => name.toLowerCase() === IDEMPOTENCY_HEADER.toLowerCase(),
     );
-    const untracked = (key: string) => ({ key, body: req.body, settle: () => undefined, keepOpen: () => undefined });
-    if (given) return untracked(given[1]);
-    if (req.options?.read) return untracked(newActionKey());
-    return actionKeyFor(req.method, req.url, req.body) ?? null;
+    if (given || req.options?.read) return undefined;
+    if (writesOnTheirWay.has(sendingIdentity(req))) return null;
+    const action = req.options?.action ?? new UserAction();
+    return action.begin() ? action : null;
   }
 
-  private async attempts(req: OutgoingRequest, action: ActionKey | undefined): Promise<ApiResponse> {
+  private async attempts(req: OutgoingRequest, actionKey: string | undefined): Promise<ApiResponse> {
     const client = APIService.client;
     if (!client) throw new Error('The HTTP client does not exist');
     // Every attempt of one call carries the headers of the moment it was first sent.
@@ -211,11 +227,9 @@ export class APIService {
       Authorization: String(client.defaults.headers.common.Authorization ?? ''),
       ...req.options?.headers,
     };
-    if (action) {
-      for (const name of Object.keys(headers))
-        if (name.toLowerCase() === IDEMPOTENCY_HEADER.toLowerCase()) delete headers[name];
-      headers[IDEMPOTENCY_HEADER] = action.key;
-    }
+    const named = Object.keys(headers).some((name) => name.toLowerCase() === IDEMPOTENCY_HEADER.toLowerCase());
+    if (actionKey !== undefined) headers[IDEMPOTENCY_HEADER] = actionKey;
+    else if (!named && isWrite(req.method)) headers[IDEMPOTENCY_HEADER] = newActionKey();
     for (let attempt = 0; ; attempt += 1) {
       const startTime = Date.now();
       let response: AxiosResponse | undefined;
@@ -249,11 +263,10 @@ export class APIService {
         const result = { data: response.data, status: response.status, statusText: response.statusText ?? '' };
         if (entry) {
           // Where the body did not fit is known once its reader has read it; it goes on this exchange's entry.
-          onJudged(result, ({ operation, issues, unclear }) => {
+          onJudged(result, ({ operation, issues }) => {
             if (issues.length > 0) this.noteOnEntry(entry, { operation, issues: [...issues] });
-            if (unclear) action?.keepOpen();
           });
-        } else if (action) onJudged(result, ({ unclear }) => unclear && action.keepOpen());
+        }
         return result;
       }
       if (!failure) throw new Error('The request ended without an answer or a failure');

@@ -1,5 +1,6 @@
 import type { BodyOf, Closed, OperationName, Ops } from './contract';
 import type * as R from './requests';
+import type { UserAction } from './idempotency';
 import { loadRequests } from './requestsLoader';
 
 type Id = string | number;
@@ -44,16 +45,16 @@ export class Api {
     new (await requests()).GetTransactionStatus().invoke(transactionId);
   static transactionUpdateRequest = async (update: Body & { orderId: Id }) =>
     new (await requests()).TransactionUpdateRequest().invoke(update);
-  static fetchJuspayWalletDepositToken = async (order: In<'fetchJuspayWalletDepositToken'>) =>
-    new (await requests()).FetchJuspayWalletDepositToken().invoke(order);
+  static fetchJuspayWalletDepositToken = async (order: In<'fetchJuspayWalletDepositToken'>, action?: UserAction) =>
+    new (await requests()).FetchJuspayWalletDepositToken().invoke(order, action);
   static getJuspayOrderStatus = async (transactionId: Id) =>
     new (await requests()).GetJuspayOrderStatus().invoke(transactionId);
-  static postWithdrawToDesposit = async (request: Body) =>
-    new (await requests()).PostWithdrawToDeposit().invoke(request);
+  static postWithdrawToDesposit = async (request: Body, action?: UserAction) =>
+    new (await requests()).PostWithdrawToDeposit().invoke(request, action);
   static getValidPaymentOption = async () => new (await requests()).GetValidPaymentOption().invoke();
   static manageBeneficiary = async (request: object) => new (await requests()).ManageBeneficiary().invoke(request);
-  static withdrawMoneyFromWallet = async (amount: number, transferMode: string) =>
-    new (await requests()).WithdrawMoneyFromWallet().invoke(amount, transferMode);
+  static withdrawMoneyFromWallet = async (amount: number, transferMode: string, action?: UserAction) =>
+    new (await requests()).WithdrawMoneyFromWallet().invoke(amount, transferMode, action);
   static getKYCStatus = async () => new (await requests()).GetKYCStatus().invoke();
   static getKYCStatusV2 = async () => new (await requests()).GetKYCStatusV2().invoke();
   static fetchKycVerification = async (submission: In<'fetchKycVerification'>) =>
@@ -82,11 +83,12 @@ export class Api {
     new (await requests()).GetPlayerTransactionHistory().invoke(playerCardTypeId, offset);
   static getPortfolioHolding = async (offset?: number, query?: string) =>
     new (await requests()).GetPortfolioHolding().invoke(offset, query);
-  static buySellPlayerCard = async (order: In<'buySellPlayerCard'>) =>
-    new (await requests()).BuySellPlayerCard().invoke(order);
-  static updateOrder = async (orderId: Id, order: In<'updateOrder'>) =>
-    new (await requests()).UpdateOrder().invoke(orderId, order);
-  static cancelOrder = async (orderId: Id) => new (await requests()).CancelOrder().invoke(orderId);
+  static buySellPlayerCard = async (order: In<'buySellPlayerCard'>, action?: UserAction) =>
+    new (await requests()).BuySellPlayerCard().invoke(order, action);
+  static updateOrder = async (orderId: Id, order: In<'updateOrder'>, action?: UserAction) =>
+    new (await requests()).UpdateOrder().invoke(orderId, order, action);
+  static cancelOrder = async (orderId: Id, action?: UserAction) =>
+    new (await requests()).CancelOrder().invoke(orderId, action);
   static getCompletedOrders = async (offset: number = 0, query: string = '') =>
     new (await requests()).GetCompletedOrder().invoke(offset, query);
   static getPendingOrders = async (offset: number = 0, query: string = '') =>
@@ -126,10 +128,10 @@ export class Api {
   ) => new (await requests()).GetContestWinnings().invoke(matchId, contestId, offset, allData, byInstance, instanceId);
   static getContestTransactionDetail = async (fantasyOrderId: Id) =>
     new (await requests()).GetContestTransactionDetail().invoke(fantasyOrderId);
-  static joinContest = async (body: Body, matchId: Id, contestId: Id) =>
-    new (await requests()).JoinContest().invoke(body, matchId, contestId);
-  static updateContestTeam = async (body: Body, matchId: Id, contestId: Id, teamId: Id) =>
-    new (await requests()).UpdateContestTeam().invoke(body, matchId, contestId, teamId);
+  static joinContest = async (body: Body, matchId: Id, contestId: Id, action?: UserAction) =>
+    new (await requests()).JoinContest().invoke(body, matchId, contestId, action);
+  static updateContestTeam = async (body: Body, matchId: Id, contestId: Id, teamId: Id, action?: UserAction) =>
+    new (await requests()).UpdateContestTeam().invoke(body, matchId, contestId, teamId, action);
   static getTeamSelectionPlayers = async (matchId: Id) =>
     new (await requests()).GetTeamSelectionPlayers().invoke(matchId);
   static getMatchTeams = async (matchId: Id, offset: number, limit?: number) =>
@@ -169,9 +171,12 @@ export class Api {
     new (await requests()).YNGetContestTradePriceHistory().invoke(questionId, bucketType);
   static getYNActiveContestsOrder = async (questionId: Id) =>
     new (await requests()).YNGetActiveContestsOrder().invoke(questionId);
-  static ynJoinContest = async (body: In<'ynJoinContest'>) => new (await requests()).YNJoinContest().invoke(body);
-  static ynExitContest = async (body: In<'ynExitContest'>) => new (await requests()).YNExitContest().invoke(body);
-  static ynCancelContest = async (orderIds: string) => new (await requests()).YNCancelContest().invoke(orderIds);
+  static ynJoinContest = async (body: In<'ynJoinContest'>, action?: UserAction) =>
+    new (await requests()).YNJoinContest().invoke(body, action);
+  static ynExitContest = async (body: In<'ynExitContest'>, action?: UserAction) =>
+    new (await requests()).YNExitContest().invoke(body, action);
+  static ynCancelContest = async (orderIds: string, action?: UserAction) =>
+    new (await requests()).YNCancelContest().invoke(orderIds, action);
 
   // Trump-card games
   static getTrumpAllContestsV1 = async (formatId: Id) =>
@@ -179,7 +184,8 @@ export class Api {
   static getTrumpcardPlayersForContestV1 = async (contestId: Id) =>
     new (await requests()).TrumpCardGetPlayersForContestV1().invoke(contestId);
   /** The first generation's join. */
-  static joinContestTrump = async (body: Body) => new (await requests()).JoinContestTrumpV1().invoke(body);
+  static joinContestTrump = async (body: Body, action?: UserAction) =>
+    new (await requests()).JoinContestTrumpV1().invoke(body, action);
   static getTrumpUserSelectedPlayersV1 = async (contestInstanceId: Id) =>
     new (await requests()).TrumpGetUserSelectedPlayersV1().invoke(contestInstanceId);
   static getTrumpMyContestsV1 = async (page: number) => new (await requests()).TrumpGetMyContestsV1().invoke(page);
@@ -189,7 +195,8 @@ export class Api {
   static getTrumpcardPlayersForContest = async (contestId: Id, shuffledPlayerDeckVersionId?: Id | null) =>
     new (await requests()).TrumpCardGetPlayersForContest().invoke(contestId, shuffledPlayerDeckVersionId);
   /** The second generation's join. */
-  static joinContestTrumpV2 = async (body: Body) => new (await requests()).JoinContestTrump().invoke(body);
+  static joinContestTrumpV2 = async (body: Body, action?: UserAction) =>
+    new (await requests()).JoinContestTrump().invoke(body, action);
   static getTrumpUserSelectedPlayers = async (contestInstanceId: Id) =>
     new (await requests()).TrumpGetUserSelectedPlayers().invoke(contestInstanceId);
   static setTrumpCaptains = async (contestInstanceId: Id, captainId: Id, viceCaptainId: Id) =>
@@ -201,13 +208,16 @@ export class Api {
     new (await requests()).NormalTCGetAllContests().invoke(formatId);
   static getNormalTCPlayersForContest = async (contestId: Id) =>
     new (await requests()).NormalTCGetPlayersForContest().invoke(contestId);
-  static joinContestNormalTC = async (body: Body) => new (await requests()).JoinContestNormalTC().invoke(body);
+  static joinContestNormalTC = async (body: Body, action?: UserAction) =>
+    new (await requests()).JoinContestNormalTC().invoke(body, action);
   static getNormalTCMyContests = async (page: number) => new (await requests()).NormalTCGetMyContests().invoke(page);
 
   // Zarvix table game
   static getZXAllContests = async () => new (await requests()).GetAllZXContestsData().invoke();
   static getZXMyContests = async (..._ignored: unknown[]) => new (await requests()).GetMyZXContestsData().invoke();
-  static joinZXContest = async (body: Body) => new (await requests()).JoinZXContest().invoke(body);
-  static zxBuyIn = async (body: Body) => new (await requests()).BuyInZXContest().invoke(body);
+  static joinZXContest = async (body: Body, action?: UserAction) =>
+    new (await requests()).JoinZXContest().invoke(body, action);
+  static zxBuyIn = async (body: Body, action?: UserAction) =>
+    new (await requests()).BuyInZXContest().invoke(body, action);
   static quitZXContest = async (body: Body) => new (await requests()).QuitZXContest().invoke(body);
 }

@@ -1,6 +1,6 @@
 import * as fakeAuth from '@/platform/auth/fake';
 import { Api } from './Api';
-import { actionKeyFor, forgetUnsettledActions } from './idempotency';
+import { forgetUnsettledActions, newUserAction } from './idempotency';
 import { __resetFakeDeps, recorded } from './testing/fakeClientDeps';
 import {
   answerNext,
@@ -69,17 +69,19 @@ describe('a write', () => {
     ['no body', { status: 204 }, undefined],
     ['a body of the wrong kind', { status: 200, body: 'accepted' }, undefined],
     ['a field of the wrong kind', { status: 201, body: { transactionId: 5, amount: 'x' } }, { transactionId: 5 }],
-  ])('with %s keeps its status, its fitting fields and its key', async (_name, answer, data) => {
+  ])('with %s keeps its status and its fitting fields, and is carried out', async (_name, answer, data) => {
     answerNext('POST', WITHDRAWALS, answer);
-    const result = await Api.withdrawMoneyFromWallet(100, 'UPI');
+    const action = newUserAction();
+    const result = await Api.withdrawMoneyFromWallet(100, 'UPI', action);
     expect(result?.status).toBe(answer.status);
     expect(result?.data).toEqual(data);
     expect(recorded.networkCalls.at(-1)?.answerIssues?.operation).toBe('withdrawMoneyFromWallet');
-    // The outcome is unclear: the same withdrawal pressed again goes under the same key.
+    expect(action.outcome).toBe('done');
+    // However its body read, the success settled it: the same withdrawal pressed again is a new one.
     answerNext('POST', WITHDRAWALS, { status: 200, body: { transactionId: 5, amount: 100 } });
-    await Api.withdrawMoneyFromWallet(100, 'UPI');
+    await Api.withdrawMoneyFromWallet(100, 'UPI', newUserAction());
     const [first, again] = sentTo('POST', WITHDRAWALS).map((request) => request.headers['Idempotency-Key']);
-    expect(again).toBe(first);
+    expect(again).not.toBe(first);
   });
 
   it('a read sent by POST is never held back as a repeat of one on its way', async () => {
@@ -96,24 +98,50 @@ describe('a write', () => {
   });
 });
 
-describe("a write's key", () => {
+describe("a user action's key", () => {
   it.each([
-    ['no answer', 0, true],
-    ['a gateway that timed out', 504, true],
-    ['a done write', 200, false],
-  ])('after %s, the same body with another time keeps the key: %s', (_name, status, kept) => {
-    const first = actionKeyFor('post', '/v1/orders', { quantity: 1, requestedDate: '10:00:00' });
-    first?.settle(status);
-    const again = actionKeyFor('post', '/v1/orders', { quantity: 1, requestedDate: '10:00:04' });
-    expect(again?.key === first?.key).toBe(kept);
-    expect(again?.body).toEqual({ quantity: 1, requestedDate: kept ? '10:00:00' : '10:00:04' });
-    again?.settle(200);
+    ['no answer', 0, 'unclear', true],
+    ['a gateway that timed out', 504, 'unclear', true],
+    ['an unavailable service', 503, 'unclear', true],
+    ['a refusal', 400, 'failed', false],
+    ['a done write', 201, 'done', false],
+  ])('after %s the next send of the same action is %s; same key: %s', (_name, status, outcome, kept) => {
+    const action = newUserAction();
+    expect(action.begin()).toBe(true);
+    const first = action.key;
+    action.end(status);
+    expect(action.outcome).toBe(outcome);
+    action.begin();
+    expect(action.key === first).toBe(kept);
   });
 
-  it('one still out when another identity signs in leaves its key to nobody', () => {
-    const first = actionKeyFor('post', '/v1/orders', { quantity: 2 });
+  it('refuses a second send while the first is on its way', () => {
+    const action = newUserAction();
+    expect(action.begin()).toBe(true);
+    expect(action.begin()).toBe(false);
+    action.end(200);
+    expect(action.begin()).toBe(true);
+  });
+
+  it('a look-up that found nothing leaves the action open under its key; one that found it settles it', () => {
+    const action = newUserAction();
+    action.begin();
+    const key = action.key;
+    action.end(0);
+    action.begin();
+    action.end(502);
+    expect(action.key).toBe(key);
+    action.foundDone();
+    expect(action.outcome).toBe('done');
+  });
+
+  it('one made before another identity signed in starts afresh under a new key', () => {
+    const action = newUserAction();
+    action.begin();
+    action.end(0);
+    const key = action.key;
     forgetUnsettledActions();
-    first?.settle(0);
-    expect(actionKeyFor('post', '/v1/orders', { quantity: 2 })?.key).not.toBe(first?.key);
+    action.begin();
+    expect(action.key).not.toBe(key);
   });
 });

@@ -1,7 +1,7 @@
 import { clearIdempotency, idempotencyReplays, loseAnswer } from '../../sandbox/idempotency';
 import { auth } from '@/platform/auth';
 import { Api } from './Api';
-import { forgetUnsettledActions, IDEMPOTENCY_HEADER } from './idempotency';
+import { forgetUnsettledActions, IDEMPOTENCY_HEADER, newUserAction } from './idempotency';
 import {
   queueFault,
   received,
@@ -63,25 +63,37 @@ describe('idempotency key of a write', () => {
   it('carries a withdrawal out once when its answer was lost and the user tries again', async () => {
     const before = await winnings();
     loseAnswer('POST', WITHDRAWALS);
-    expect(await Api.withdrawMoneyFromWallet(100, 'UPI')).toEqual({ status: 0 });
-    const retry = await Api.withdrawMoneyFromWallet(100, 'UPI');
+    const press = newUserAction();
+    expect(await Api.withdrawMoneyFromWallet(100, 'UPI', press)).toEqual({ status: 0 });
+    const retry = await Api.withdrawMoneyFromWallet(100, 'UPI', press);
     expect(retry).toMatchObject({ status: 200, data: { amount: 100, txStatus: 'PENDING' } });
     expect(await winnings()).toBe(before - 100);
     const [lost, again] = keysSent(WITHDRAWALS);
     expect(again).toBe(lost);
     expect(idempotencyReplays()).toBe(1);
 
-    // Once an answer arrived the action is settled: the same amount again is a new withdrawal.
-    await Api.withdrawMoneyFromWallet(100, 'UPI');
+    // Once an answer arrived the action is settled: the same amount pressed again is a new withdrawal.
+    await Api.withdrawMoneyFromWallet(100, 'UPI', newUserAction());
     expect(keysSent(WITHDRAWALS)[2]).not.toBe(lost);
+    expect(await winnings()).toBe(before - 200);
+  });
+
+  it('a new press after a lost answer is a new withdrawal, whatever its body', async () => {
+    const before = await winnings();
+    loseAnswer('POST', WITHDRAWALS);
+    await Api.withdrawMoneyFromWallet(100, 'UPI', newUserAction());
+    await Api.withdrawMoneyFromWallet(100, 'UPI', newUserAction());
+    const [lost, next] = keysSent(WITHDRAWALS);
+    expect(next).not.toBe(lost);
     expect(await winnings()).toBe(before - 200);
   });
 
   it('forgets an unsettled key when told to (another identity signs in)', async () => {
     loseAnswer('POST', WITHDRAWALS);
-    await Api.withdrawMoneyFromWallet(100, 'UPI');
+    const press = newUserAction();
+    await Api.withdrawMoneyFromWallet(100, 'UPI', press);
     forgetUnsettledActions();
-    await Api.withdrawMoneyFromWallet(100, 'UPI');
+    await Api.withdrawMoneyFromWallet(100, 'UPI', press);
     const [lost, next] = keysSent(WITHDRAWALS);
     expect(next).not.toBe(lost);
   });

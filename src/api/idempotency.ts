@@ -1,101 +1,107 @@
 import { randomUuid } from '@/platform/random';
-import type { HttpMethod } from './types';
 
 /** Header that names the user's action a write belongs to; a backend that ignores it loses nothing. */
 export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
-
-/**
- * A write whose outcome stayed unknown keeps its key this long, so the screen's "Try Again" (the same path and
- * body) is recognised by the backend as the same action rather than a second one.
- */
-export const UNSETTLED_KEY_MS = 15 * 60 * 1000;
 
 /** A random id (version-4 layout) from the platform's cryptographic source. */
 export function newActionKey(): string {
   return randomUuid();
 }
 
-export const isWrite = (method: HttpMethod): boolean => method !== 'get';
-
-/** Members that carry the moment a body was built: a retry of the same action differs from the first only there. */
-const TIME_FIELDS = new Set(['requestedDate', 'requestedTime']);
-
-const withoutTimes = (body: unknown): unknown => {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return body;
-  return Object.fromEntries(Object.entries(body).filter(([name]) => !TIME_FIELDS.has(name)));
-};
-
-const fingerprint = (method: HttpMethod, url: string, body: unknown) => {
-  let text: string;
-  try {
-    text = JSON.stringify(withoutTimes(body)) ?? '';
-  } catch {
-    text = String(body);
-  }
-  return `${method} ${url} ${text}`;
-};
-
 /** Statuses that leave a write's outcome unknown: the server may or may not have carried it out. */
 const UNCLEAR_STATUSES = new Set([0, 502, 503, 504]);
 
-interface Unsettled {
-  key: string;
-  /** The body the action was first sent with; a retry sends it again unchanged. */
-  body: unknown;
-  at: number;
-}
+/** No answer, or an answer that leaves open whether the server carried the write out. */
+export const isUnclearStatus = (status: number | undefined): boolean =>
+  status === undefined || UNCLEAR_STATUSES.has(status);
 
-const unsettled = new Map<string, Unsettled>();
-const inFlight = new Set<string>();
-/** Counts the identities: a write that ends after another identity signed in leaves nothing for that one. */
+/**
+ * Where one action stands: not sent yet, on its way, carried out, refused, or unknown (no answer, 502–504, or a
+ * success its caller could not judge).
+ */
+export type ActionOutcome = 'unsent' | 'sending' | 'done' | 'failed' | 'unclear';
+
+/** Counts the identities: an action made before another identity signed in starts afresh under it. */
 let generation = 0;
 
 /**
- * One write's key: the key of the same unsettled action when there is one (with that action's first body), a
- * fresh one otherwise. The same action still in flight is refused (`undefined`): its outcome is not known yet.
+ * One user action that moves money or creates something. The press makes it; it carries its key through the
+ * client's own resends and through every retry of it while its outcome is unknown. A new press is a new action,
+ * whatever its body.
  */
-export function actionKeyFor(method: HttpMethod, url: string, body: unknown, now = Date.now()): ActionKey | undefined {
-  const print = fingerprint(method, url, body);
-  if (inFlight.has(print)) return undefined;
-  const held = unsettled.get(print);
-  const earlier = held && now - held.at < UNSETTLED_KEY_MS ? held : undefined;
-  const key = earlier?.key ?? newActionKey();
-  const sent = earlier ? earlier.body : body;
-  inFlight.add(print);
-  const mine = generation;
-  const keep = () => {
-    if (mine === generation) unsettled.set(print, { key, body: sent, at: now });
-  };
-  return {
-    key,
-    body: sent,
-    settle(status) {
-      if (mine !== generation) return;
-      inFlight.delete(print);
-      if (status === undefined || UNCLEAR_STATUSES.has(status)) keep();
-      else unsettled.delete(print);
-    },
-    keepOpen() {
-      if (mine !== generation) return;
-      inFlight.delete(print);
-      keep();
-    },
-  };
+export class UserAction {
+  private currentKey = newActionKey();
+  private state: ActionOutcome = 'unsent';
+  private madeIn = generation;
+
+  get key(): string {
+    return this.currentKey;
+  }
+
+  get outcome(): ActionOutcome {
+    return this.state;
+  }
+
+  /**
+   * Marks a send of this action; false while it is already on its way. Once its outcome is known (carried out
+   * or refused), a further send is a new attempt under a new key.
+   */
+  begin(): boolean {
+    if (this.state === 'sending') return false;
+    if (this.state === 'done' || this.state === 'failed' || this.madeIn !== generation) {
+      this.currentKey = newActionKey();
+      this.madeIn = generation;
+    }
+    this.state = 'sending';
+    return true;
+  }
+
+  /** Records how the send ended: by its status (`undefined` when the client itself failed). */
+  end(status: number | undefined): void {
+    if (this.state !== 'sending') return;
+    if (isUnclearStatus(status)) this.state = 'unclear';
+    else this.state = status !== undefined && status >= 200 && status < 300 ? 'done' : 'failed';
+  }
+
+  /** The answer came but its caller could not judge it a success: a retry stays the same action. */
+  leaveOpen(): void {
+    this.state = 'unclear';
+  }
+
+  /**
+   * A look-up found the action carried out. One that found nothing leaves it open: should the server carry it
+   * out after all, the retry under the same key is still the same action.
+   */
+  foundDone(): void {
+    if (this.state !== 'sending') this.state = 'done';
+  }
 }
 
-export interface ActionKey {
-  key: string;
-  /** The body to send: the first attempt's when this is a retry of an action whose outcome stayed unknown. */
-  body: unknown;
-  /** Records how the write ended; `undefined` when the client itself failed. */
-  settle(status: number | undefined): void;
-  /** The answer came but could not be judged a success: the same action may be tried again under this key. */
-  keepOpen(): void;
+/** A fresh action, for the press that starts it. */
+export const newUserAction = (): UserAction => new UserAction();
+
+/**
+ * The action of a sheet's press: the one the sheet holds while its outcome is unknown (the press is its retry),
+ * otherwise a new one.
+ */
+export const actionForPress = (held: UserAction | null | undefined): UserAction =>
+  held && (held.outcome === 'unclear' || held.outcome === 'sending') ? held : new UserAction();
+
+/** The last action pressed at each place (a contest's join, a withdrawal of an amount). */
+const lastAt = new Map<string, UserAction>();
+
+/**
+ * The action of a press at `place`: while the last one pressed there stays unknown, this press is its retry
+ * (also from a screen opened afresh); otherwise it is a new action.
+ */
+export function actionAt(place: string): UserAction {
+  const action = actionForPress(lastAt.get(place));
+  lastAt.set(place, action);
+  return action;
 }
 
-/** Forgets every unsettled action, for example when another identity signs in. */
+/** Every action made so far starts afresh: another identity signed in. */
 export function forgetUnsettledActions(): void {
   generation += 1;
-  unsettled.clear();
-  inFlight.clear();
+  lastAt.clear();
 }

@@ -5,3 +5,12 @@ export { resetAuthorization } from './clientReset';
 export type { ApiConfig } from './apiConfig';
 export * from './paths';
 export type { ApiResponse, ApiResult, HttpMethod, RequestOptions } from './types';
+export { rowsSent } from './paging';
+export {
+  actionAt,
+  actionForPress,
+  isUnclearStatus,
+  newUserAction,
+  type ActionOutcome,
+  type UserAction,
+} from './idempotency';

@@ -1,3 +1,5 @@
+import type { UserAction } from './idempotency';
+
 /**
  * What every call through the client resolves to: {data, status, statusText} for a 2xx answer; the error body's
  * own fields with `status` for any other answer; {status: 0} when no answer came.
@@ -20,4 +22,6 @@ export interface RequestOptions {
   timeout?: number;
   /** A read sent with a body-carrying verb: each send is a new request, never held back as a repeat. */
   read?: boolean;
+  /** The user's action a write belongs to; without one, each send is an action of its own. */
+  action?: UserAction;
 }

@@ -23,6 +23,11 @@ const MAX_ISSUES = 5;
 
 type Reading = { ok: true; value: unknown } | { ok: false };
 
+/** The rows a reading dropped, counted so that paging can go by the rows the backend sent. */
+interface Tally {
+  dropped: number;
+}
+
 const where = (path: readonly (string | number)[]) => path.join('.') || '(body)';
 
 function note(issues: string[], path: readonly (string | number)[], message: string) {
@@ -33,14 +38,20 @@ function note(issues: string[], path: readonly (string | number)[], message: str
  * Reads a value against its declared shape, dropping the rows of any list that do not fit (each noted). A
  * record fails when a declared field fails; a list fails only when it is not a list.
  */
-function readRows(schema: z.ZodType, value: unknown, path: (string | number)[], issues: string[]): Reading {
+function readRows(
+  schema: z.ZodType,
+  value: unknown,
+  path: (string | number)[],
+  issues: string[],
+  tally: Tally = { dropped: 0 },
+): Reading {
   if (schema instanceof z.ZodOptional) {
     if (value === undefined) return { ok: true, value };
-    return readRows(schema.unwrap() as z.ZodType, value, path, issues);
+    return readRows(schema.unwrap() as z.ZodType, value, path, issues, tally);
   }
   if (schema instanceof z.ZodNullable) {
     if (value === null) return { ok: true, value };
-    return readRows(schema.unwrap() as z.ZodType, value, path, issues);
+    return readRows(schema.unwrap() as z.ZodType, value, path, issues, tally);
   }
   if (schema instanceof z.ZodArray) {
     if (!Array.isArray(value)) {
@@ -50,9 +61,10 @@ function readRows(schema: z.ZodType, value: unknown, path: (string | number)[], 
     const rows: unknown[] = [];
     value.forEach((row, index) => {
       const rowIssues: string[] = [];
-      const read = readRows(schema.element as z.ZodType, row, [...path, index], rowIssues);
+      const read = readRows(schema.element as z.ZodType, row, [...path, index], rowIssues, tally);
       if (!read.ok) {
         note(issues, [...path, index], `row dropped (${rowIssues[0] ?? 'not a row'})`);
+        tally.dropped += 1;
         return;
       }
       rows.push(read.value);
@@ -67,7 +79,7 @@ function readRows(schema: z.ZodType, value: unknown, path: (string | number)[], 
     }
     const out: Record<string, unknown> = {};
     for (const [key, entry] of Object.entries(value)) {
-      const read = readRows(schema.valueType as z.ZodType, entry, [...path, key], issues);
+      const read = readRows(schema.valueType as z.ZodType, entry, [...path, key], issues, tally);
       if (!read.ok) return { ok: false };
       out[key] = read.value;
     }
@@ -80,7 +92,7 @@ function readRows(schema: z.ZodType, value: unknown, path: (string | number)[], 
     }
     const out: Record<string, unknown> = { ...value };
     for (const [key, field] of Object.entries(schema.shape as Record<string, z.ZodType>)) {
-      const read = readRows(field, value[key], [...path, key], issues);
+      const read = readRows(field, value[key], [...path, key], issues, tally);
       if (!read.ok) return { ok: false };
       if (read.value !== undefined || key in value) out[key] = read.value;
     }
@@ -139,8 +151,13 @@ export function judgeAnswer<T>(operation: Operation, result: ApiResponse, option
     const data = readFields(operation.answer, body, issues);
     return { result: { ...result, data: data as T }, issues };
   }
-  const read = readRows(operation.answer, body, [], issues);
-  if (read.ok) return { result: { ...result, data: read.value as T }, issues };
+  const tally: Tally = { dropped: 0 };
+  const read = readRows(operation.answer, body, [], issues, tally);
+  if (read.ok) {
+    // A page that lost rows to the reading still says how many the backend sent.
+    const dropped = tally.dropped > 0 ? { droppedRows: tally.dropped } : {};
+    return { result: { ...result, data: read.value as T, ...dropped }, issues };
+  }
   return {
     result: {
       status: MALFORMED_STATUS,

@@ -113,17 +113,18 @@ const portfolioHolding = playerCardRecord.extend({
   returnsPercentage: opt(z.union([num, text])),
 });
 
+/** An order row: only its id is required; the order card draws every other member's default. */
 export const orderItem = rec({
   orderId: num,
-  orderType: text,
-  orderStatus: text,
-  dateCreated: text,
-  cardPrice: num,
+  orderType: opt(text),
+  orderStatus: opt(text),
+  dateCreated: opt(text),
+  cardPrice: opt(num.nullable()),
   transactionFee: opt(num),
-  quantityRequested: num,
-  quantityFulfilled: num,
+  quantityRequested: opt(num),
+  quantityFulfilled: opt(num),
   fulfillAmount: opt(num),
-  playerCardTypeId: num,
+  playerCardTypeId: opt(num),
   playerId: opt(num),
   playerKeyRoanuz: opt(text),
   shortName: opt(text),
@@ -145,16 +146,17 @@ export const orderRequest = rec({
 const orderAnswer = rec({ status: text, orderId: opt(num), type: opt(text), items: opt(z.array(orderItemRequest)) });
 const updateOrderAnswer = rec({ status: text });
 
+/** A trade entry: only its order id is required; its row draws the others' defaults. */
 export const tradeEntry = rec({
   orderId: num,
-  type: text,
+  type: opt(text),
   status: opt(text),
-  number: num,
-  fulfilledNumber: num,
-  cardPrice: num,
-  dateCreated: text,
+  number: opt(num),
+  fulfilledNumber: opt(num),
+  cardPrice: opt(num),
+  dateCreated: opt(text),
   playerId: opt(num),
-  playerCardTypeId: num,
+  playerCardTypeId: opt(num),
   cardType: opt(text),
   playerShortName: opt(text),
   playerName: opt(text),

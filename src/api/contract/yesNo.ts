@@ -1,4 +1,4 @@
-import { id, maybe, num, op, opt, rec, text, z } from './schema';
+import { anything, id, maybe, num, op, opt, rec, text, z } from './schema';
 
 // Yes/no questions: the discovery service's lists and the order service's orders, limits and prices.
 
@@ -162,7 +162,8 @@ export const yesNoOperations = {
     ynPriceHistory,
   ),
   getYNActiveContestsOrder: op('get', '/apiv2/order-service/v1/orders/questions', ynActiveContestsOrder),
-  ynJoinContest: op('post', '/apiv2/order-service/v1/orders/questions', rec({ status: text }), ynOrderRequest),
-  ynCancelContest: op('post', '/apiv2/order-service/v1/orders/questions/cancel', rec({ status: text })),
+  /** The status alone tells a placed order: the body is read by nobody. */
+  ynJoinContest: op('post', '/apiv2/order-service/v1/orders/questions', anything, ynOrderRequest),
+  ynCancelContest: op('post', '/apiv2/order-service/v1/orders/questions/cancel', anything),
   ynExitContest: op('post', '/apiv2/order-service/v1/orders/questions/exit', z.unknown(), ynExitRequest),
 };

@@ -1,5 +1,6 @@
 import { APIService } from '../APIService';
 import { read } from './read';
+import type { UserAction } from '../idempotency';
 import { CONTEST_PAGE_LIMIT, LEADERBOARD_LIMIT, NEW_PAGE_LIMIT, PAGE_LIMIT } from '../clientDeps';
 import {
   API_PATH,
@@ -141,16 +142,16 @@ export class GetContestTransactionDetail {
 const EXECUTED = { done: (data?: { status?: unknown }) => data?.status === 'EXECUTED' };
 
 export class JoinContest {
-  async invoke(body: Body, matchId: Id, contestId: Id) {
+  async invoke(body: Body, matchId: Id, contestId: Id, action?: UserAction) {
     const path = `${contest(matchId, contestId)}${API_PATH.JOIN_CONTEST}`;
-    return read('joinContest', await (await APIService.getInstance()).post(path, body), EXECUTED);
+    return read('joinContest', await (await APIService.getInstance()).post(path, body, { action }), EXECUTED);
   }
 }
 
 export class UpdateContestTeam {
-  async invoke(body: Body, matchId: Id, contestId: Id, teamId: Id) {
+  async invoke(body: Body, matchId: Id, contestId: Id, teamId: Id, action?: UserAction) {
     const path = `${contest(matchId, contestId)}${API_PATH.GET_TEAMS}/${segment(teamId)}`;
-    return read('updateContestTeam', await (await APIService.getInstance()).put(path, body), EXECUTED);
+    return read('updateContestTeam', await (await APIService.getInstance()).put(path, body, { action }), EXECUTED);
   }
 }
 

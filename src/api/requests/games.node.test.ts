@@ -469,12 +469,16 @@ describe('free text, ids and the one trailing blank', () => {
   });
 });
 
+/** The sandbox names the order it placed; the app reads only the status of the answer. */
+const orderIdOf = (answer: { data?: unknown } | undefined) =>
+  (answer?.data as { orderId?: unknown } | undefined)?.orderId;
+
 describe('flows and failure answers later screens rely on', () => {
   it('a yes/no order, its cancel, and an exit of a held order', async () => {
     const placed = await Api.ynJoinContest(ynOrder);
     const held = await Api.ynJoinContest({ ...ynOrder, type: 'ASK', price: 9, quantity: 1 });
-    const placedId = Number(placed?.data?.orderId);
-    const heldId = Number(held?.data?.orderId);
+    const placedId = Number(orderIdOf(placed));
+    const heldId = Number(orderIdOf(held));
     expect(held?.data).toMatchObject({ status: 'HOLD' });
     const before = (await Api.getYNActiveContestsOrder(5))?.data as Record<string, unknown>;
     // The order screens list the order lists in the order their keys stand in the answer.
@@ -543,7 +547,7 @@ describe('flows and failure answers later screens rely on', () => {
 
   it('an exit above the average price pays the commission on the gain only; at the average, the fee on the total', async () => {
     const held = await Api.ynJoinContest({ ...ynOrder, type: 'ASK', price: 6, quantity: 4 });
-    const orderId = Number(held?.data?.orderId);
+    const orderId = Number(orderIdOf(held));
     const exit = { ...heldNothing, orderId, questionId: 5, exitFee: 10 };
     // The percentages are the question's (rake 10 %, exit fee 2 %), whatever the request names.
     // Two units at 6.5 bought at 6: 13 less 10 % of the gain of 1.

@@ -36,6 +36,7 @@ export async function read<N extends OperationName>(
     absentIsEmpty: options.absentIsEmpty,
   });
   const failedTest = options.done !== undefined && isSuccess(answer?.status) && !options.done(answer?.data);
-  judged(result, { operation: name, issues, unclear: isSuccess(result?.status) && (issues.length > 0 || failedTest) });
+  // Only the caller's own test can leave a success open: where the body did not fit changes nothing about it.
+  judged(result, { operation: name, issues, unclear: failedTest });
   return answer;
 }

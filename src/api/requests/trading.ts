@@ -1,5 +1,6 @@
 import { APIService } from '../APIService';
 import { read } from './read';
+import type { UserAction } from '../idempotency';
 import { PAGE_LIMIT, PLAYER_LIST_LIMIT } from '../clientDeps';
 import { API_PATH, API_V2_VERSION, API_VERSION } from '../paths';
 import { freeText, idList, segment, value } from '../urlParts';
@@ -121,26 +122,30 @@ export class GetPendingOrder {
   }
 }
 
+/** An order's answer tells its outcome by its status; one without a status cannot be judged. */
+const PLACED = { done: (data?: { status?: unknown }) => typeof data?.status === 'string' && data.status !== '' };
+
 export class BuySellPlayerCard {
-  async invoke(order: Body) {
+  async invoke(order: Body, action?: UserAction) {
     return read(
       'buySellPlayerCard',
-      await (await APIService.getInstance()).post(API_VERSION + API_PATH.GET_ORDERS, order),
+      await (await APIService.getInstance()).post(API_VERSION + API_PATH.GET_ORDERS, order, { action }),
+      PLACED,
     );
   }
 }
 
 export class UpdateOrder {
-  async invoke(orderId: Id, order: Body) {
+  async invoke(orderId: Id, order: Body, action?: UserAction) {
     const path = `${API_VERSION}${API_PATH.GET_ORDERS}/${segment(orderId)}`;
-    return read('updateOrder', await (await APIService.getInstance()).put(path, order));
+    return read('updateOrder', await (await APIService.getInstance()).put(path, order, { action }), PLACED);
   }
 }
 
 export class CancelOrder {
-  async invoke(orderId: Id) {
+  async invoke(orderId: Id, action?: UserAction) {
     const path = `${API_VERSION}${API_PATH.GET_ORDERS}/${segment(orderId)}`;
-    return read('cancelOrder', await (await APIService.getInstance()).delete(path));
+    return read('cancelOrder', await (await APIService.getInstance()).delete(path, { action }));
   }
 }
 

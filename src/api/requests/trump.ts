@@ -1,5 +1,6 @@
 import { APIService } from '../APIService';
 import { read } from './read';
+import type { UserAction } from '../idempotency';
 import {
   API_PATH,
   API_V2_VERSION,
@@ -23,15 +24,15 @@ const STAT_CLASH = PUBLIC_API_GATEWAY_V2 + SERVICE_PATH.PLAYER_SERVICE + API_V4_
 // Joined-contest lists page by number, ten at a time.
 const myContests = (root: string, page: number) => `${root}${API_PATH.CONTEST}?offset=${value(page)}&size=10`;
 const get = async (path: string): Promise<ApiResponse> => (await APIService.getInstance()).get(path);
-const post = async (path: string, body: Body): Promise<ApiResponse> =>
-  (await APIService.getInstance()).post(path, body);
+const post = async (path: string, body: Body, action?: UserAction): Promise<ApiResponse> =>
+  (await APIService.getInstance()).post(path, body, { action });
 
 /** A join that started matchmaking names the game it leads to. */
 const REFERENCED = { done: (data?: { referenceId?: unknown }) => data?.referenceId != null && data.referenceId !== '' };
 
 export class JoinContestTrumpV1 {
-  async invoke(body: Body) {
-    return read('joinContestTrump', await post(V1 + API_PATH.JOIN_CONTEST, body), REFERENCED);
+  async invoke(body: Body, action?: UserAction) {
+    return read('joinContestTrump', await post(V1 + API_PATH.JOIN_CONTEST, body, action), REFERENCED);
   }
 }
 
@@ -75,10 +76,10 @@ export class TrumpGetMyContestDetailV1 {
 }
 
 export class JoinContestTrump {
-  async invoke(body: Body) {
+  async invoke(body: Body, action?: UserAction) {
     return read(
       'joinContestTrumpV2',
-      await post(PUBLIC_API_GATEWAY_V2 + API_V3_VERSION + API_PATH.TRUMP + API_PATH.JOIN_CONTEST, body),
+      await post(PUBLIC_API_GATEWAY_V2 + API_V3_VERSION + API_PATH.TRUMP + API_PATH.JOIN_CONTEST, body, action),
       REFERENCED,
     );
   }
@@ -142,8 +143,8 @@ export class NormalTCGetAllContests {
 }
 
 export class JoinContestNormalTC {
-  async invoke(body: Body) {
-    return read('joinContestNormalTC', await post(STAT_CLASH + API_PATH.JOIN_CONTEST, body));
+  async invoke(body: Body, action?: UserAction) {
+    return read('joinContestNormalTC', await post(STAT_CLASH + API_PATH.JOIN_CONTEST, body, action));
   }
 }
 

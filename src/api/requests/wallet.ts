@@ -1,5 +1,6 @@
 import { APIService } from '../APIService';
 import { read } from './read';
+import type { UserAction } from '../idempotency';
 import { API_PATH, API_V2_VERSION, API_VERSION } from '../paths';
 import { dataMembers } from '../bodies';
 import { fill, segment, value } from '../urlParts';
@@ -49,10 +50,12 @@ export class GetTransactionStatus {
 }
 
 export class FetchJuspayWalletDepositToken {
-  async invoke(order: Body) {
+  async invoke(order: Body, action?: UserAction) {
     return read(
       'fetchJuspayWalletDepositToken',
-      await (await APIService.getInstance()).post(API_V2_VERSION + API_PATH.GET_WALLET_DEPOSIT_TOKEN, order),
+      await (
+        await APIService.getInstance()
+      ).post(API_V2_VERSION + API_PATH.GET_WALLET_DEPOSIT_TOKEN, order, { action }),
     );
   }
 }
@@ -72,10 +75,12 @@ export class TransactionUpdateRequest {
 }
 
 export class WithdrawMoneyFromWallet {
-  async invoke(amount: number, transferMode: string) {
+  async invoke(amount: number, transferMode: string, action?: UserAction) {
     return read(
       'withdrawMoneyFromWallet',
-      await (await APIService.getInstance()).post(API_VERSION + API_PATH.WITHDRAW_MONEY, { amount, transferMode }),
+      await (
+        await APIService.getInstance()
+      ).post(API_VERSION + API_PATH.WITHDRAW_MONEY, { amount, transferMode }, { action }),
     );
   }
 }
@@ -99,9 +104,9 @@ export class ManageBeneficiary {
 }
 
 export class PostWithdrawToDeposit {
-  async invoke(request: Body) {
+  async invoke(request: Body, action?: UserAction) {
     const path = `/apiv2/wallet-service${API_VERSION}${API_PATH.WITHDRAW_TO_DEPOSIT}`;
-    return read('postWithdrawToDesposit', await (await APIService.getInstance()).post(path, request));
+    return read('postWithdrawToDesposit', await (await APIService.getInstance()).post(path, request, { action }));
   }
 }
 

@@ -1,5 +1,6 @@
 import { APIService } from '../APIService';
 import { read } from './read';
+import type { UserAction } from '../idempotency';
 import { API_PATH, API_VERSION, DISCOVERY_SERVICE, ORDER_SERVICE } from '../paths';
 import { segment, value } from '../urlParts';
 
@@ -49,24 +50,27 @@ export class YNGetActiveContestsOrder {
 }
 
 export class YNJoinContest {
-  async invoke(body: Body) {
-    return read('ynJoinContest', await (await APIService.getInstance()).post(orders + API_PATH.YES_NO_QUESTIONS, body));
+  async invoke(body: Body, action?: UserAction) {
+    return read(
+      'ynJoinContest',
+      await (await APIService.getInstance()).post(orders + API_PATH.YES_NO_QUESTIONS, body, { action }),
+    );
   }
 }
 
 export class YNCancelContest {
   /** The order ids travel in the query only; the POST has no body. */
-  async invoke(orderIds: string) {
+  async invoke(orderIds: string, action?: UserAction) {
     const path = `${orders}${API_PATH.YES_NO_QUESTIONS_CANCEL}?orderIds=${value(orderIds)}`;
-    return read('ynCancelContest', await (await APIService.getInstance()).post(path));
+    return read('ynCancelContest', await (await APIService.getInstance()).post(path, undefined, { action }));
   }
 }
 
 export class YNExitContest {
-  async invoke(body: Body) {
+  async invoke(body: Body, action?: UserAction) {
     return read(
       'ynExitContest',
-      await (await APIService.getInstance()).post(orders + API_PATH.YES_NO_QUESTIONS_EXIT, body),
+      await (await APIService.getInstance()).post(orders + API_PATH.YES_NO_QUESTIONS_EXIT, body, { action }),
     );
   }
 }

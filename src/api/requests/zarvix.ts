@@ -1,5 +1,6 @@
 import { APIService } from '../APIService';
 import { read } from './read';
+import type { UserAction } from '../idempotency';
 import { API_PATH, API_VERSION, PUBLIC_API_GATEWAY_V2, SERVICE_PATH } from '../paths';
 
 // The Zarvix table: lobby, joined tables, join, buy-in and quit.
@@ -32,14 +33,17 @@ export class GetMyZXContestsData {
 }
 
 export class JoinZXContest {
-  async invoke(body: Body) {
-    return read('joinZXContest', await (await APIService.getInstance()).post(ROOT + API_PATH.ZX_JOIN_CONTEST, body));
+  async invoke(body: Body, action?: UserAction) {
+    return read(
+      'joinZXContest',
+      await (await APIService.getInstance()).post(ROOT + API_PATH.ZX_JOIN_CONTEST, body, { action }),
+    );
   }
 }
 
 export class BuyInZXContest {
-  async invoke(body: Body) {
-    return read('zxBuyIn', await (await APIService.getInstance()).post(ROOT + API_PATH.ZX_BUY_IN, body));
+  async invoke(body: Body, action?: UserAction) {
+    return read('zxBuyIn', await (await APIService.getInstance()).post(ROOT + API_PATH.ZX_BUY_IN, body, { action }));
   }
 }
 

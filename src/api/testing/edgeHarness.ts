@@ -84,6 +84,10 @@ export function successRows(
   ]);
 }
 
+/** The balance every money action reads again when it ends. */
+export const BALANCE_PATH = '/v2/wallets';
+export const BALANCE_BODY = { deposit: 100, withdrawal: 20, bonus: 0 };
+
 /** The refusals and the unclear outcomes every write's table carries. */
 export const FAILURE_ROWS: [string, Scripted][] = [
   ['400 refusal', { status: 400, body: { message: 'Bad request' } }],

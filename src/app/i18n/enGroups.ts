@@ -21,6 +21,17 @@ const joinErrorMessages = {
 };
 
 export const enGroupTexts = {
+  money_outcome: {
+    checking_title: 'Checking your order',
+    checking_message: 'We did not hear back in time. We are checking whether it went through.',
+    unknown_title: 'We could not confirm it yet',
+    unknown_message:
+      'Your money may have moved. Please look in {{place}} before trying again. Trying again here never pays twice.',
+    try_again: 'Try Again',
+    place_my_orders: 'My Orders',
+    place_transactions: 'Transactions',
+    place_my_contests: 'My Contests',
+  },
   buy_sell_message: {
     transaction_processing: 'Your order is being submitted...',
     transaction_instruction: 'This might take some time',

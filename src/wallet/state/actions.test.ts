@@ -1,4 +1,4 @@
-import { answerNext, recordingStore, scriptedEdge, sentTo } from '@/api/testing/edgeHarness';
+import { answerAlways, answerNext, recordingStore, scriptedEdge, sentTo } from '@/api/testing/edgeHarness';
 import * as A from './actions';
 import { __resetPaymentOutcome, leftPaymentOutcome, noteAddCashScreenOpen } from '../services/paymentOutcome';
 import { walletReducer } from './reducer';
@@ -203,13 +203,22 @@ describe('depositTransactionUpdateRequest', () => {
 });
 
 describe('withdrawMoneyFromWallet', () => {
+  beforeEach(() => {
+    // The latest transactions, read before a withdrawal goes out, and the balance read when it ends.
+    answerAlways('GET', TRANSACTIONS, { status: 200, body: [] });
+    answerAlways('GET', BALANCE, { status: 500 });
+  });
+
   it('a refused withdrawal is a failure and calls the failure callback', async () => {
     answerNext('POST', WITHDRAWALS, { status: 400, body: { message: 'limit' } });
     const onFailure = jest.fn();
     const { dispatch, types, wallet } = setup();
     await dispatch(A.withdrawMoneyFromWallet(100, 'UPI', 3, onFailure));
     expect(sentTo('POST', WITHDRAWALS).map((request) => request.body)).toEqual([{ amount: 100, transferMode: 'UPI' }]);
-    expect(types()).toEqual([T.WITHDRAW_MONEY_FROM_WALLET, T.WITHDRAW_MONEY_FROM_WALLET_FAIL]);
+    expect(types().filter((type) => !type.startsWith('FETCH_WALLET_BALANCE'))).toEqual([
+      T.WITHDRAW_MONEY_FROM_WALLET,
+      T.WITHDRAW_MONEY_FROM_WALLET_FAIL,
+    ]);
     expect(onFailure).toHaveBeenCalledWith('limit');
     expect(wallet()).toMatchObject({ transactionDetail: undefined, withdrawTdsAmount: 3, isLoading: false });
   });

@@ -2,10 +2,11 @@
 // endpoints. They never pass a failure to their caller; every outcome ends in a store action.
 import type { UnknownAction } from 'redux';
 import type { ThunkAction } from 'redux-thunk';
-import { Api, API_STATUS } from '@/api';
-import type { ApiResponse } from '@/api';
+import { Api, API_STATUS, newUserAction, rowsSent } from '@/api';
+import type { ApiResponse, UserAction } from '@/api';
 import { PAGE_LIMIT, PAYMENT_STATUS, TRANSACTION_TYPE } from '@/app/constants';
 import { depositOutcomeArrived } from '../services/paymentOutcome';
+import { runMoneyAction } from '../services/moneyOutcome';
 import * as T from './types';
 import type { TransactionRecord, WalletAction, WalletBalances } from './types';
 
@@ -94,8 +95,10 @@ export const getRecentTransaction =
         return;
       }
       const rows = Array.isArray(answer?.data) ? (answer?.data as TransactionRecord[]) : [];
-      dispatch({ type: T.RECENT_TRANSACTION_SUCCESS, payload: rows, offset, isComingFromAccountBalanceScreen });
-      dispatch({ type: T.RECENT_TRANSACTION_RESET_MAKE_NEXT_CALL, payload: rows.length >= PAGE_LIMIT });
+      // Pages are counted by the records the backend sent, also when one of them could not be read.
+      const sent = rowsSent(answer, rows.length);
+      dispatch({ type: T.RECENT_TRANSACTION_SUCCESS, payload: rows, offset, isComingFromAccountBalanceScreen, sent });
+      dispatch({ type: T.RECENT_TRANSACTION_RESET_MAKE_NEXT_CALL, payload: sent >= PAGE_LIMIT });
     } catch {
       dispatch({ type: T.RECENT_TRANSACTION_FAIL });
     }
@@ -129,19 +132,23 @@ export const fetchJuspayWalletDepositToken =
     gstOfferId: string | number | null | undefined,
     tdsUserOfferId: string | number | null | undefined,
     fgfOfferId: string | number | null | undefined,
+    action: UserAction = newUserAction(),
   ): WalletThunk =>
   async (dispatch) => {
     dispatch({ type: T.WALLET_DEPOSIT_TOKEN });
     try {
-      const answer = await Api.fetchJuspayWalletDepositToken({
-        orderAmount,
-        orderCurrency,
-        userAddCashCohort,
-        offerId,
-        gstOfferId: orNull(gstOfferId),
-        tdsUserOfferId: orNull(tdsUserOfferId),
-        fgfOfferId: orNull(fgfOfferId),
-      });
+      const answer = await Api.fetchJuspayWalletDepositToken(
+        {
+          orderAmount,
+          orderCurrency,
+          userAddCashCohort,
+          offerId,
+          gstOfferId: orNull(gstOfferId),
+          tdsUserOfferId: orNull(tdsUserOfferId),
+          fgfOfferId: orNull(fgfOfferId),
+        },
+        action,
+      );
       // The payment page needs the token's payload: a success without one cannot go on.
       if (isOk(answer) && answer?.data?.sdkPayload?.payload && answer.data.transactionId !== undefined)
         dispatch({ type: T.JUSPAY_WALLET_DEPOSIT_TOKEN_SUCCESS, payload: answer.data });
@@ -234,14 +241,14 @@ export interface WithdrawToDepositBody {
 }
 
 export const withdrawToDeposit =
-  (body: WithdrawToDepositBody, cashBonus: number): WalletThunk =>
+  (body: WithdrawToDepositBody, cashBonus: number, action: UserAction = newUserAction()): WalletThunk =>
   async (dispatch) => {
     dispatch({
       type: T.WITHDRAW_MONEY_TO_DEPOSIT_IN_PROGRESS,
       payload: { amount: body.withdrawalToDepositAmount, tdsAmount: 0, cashBonus },
     });
     try {
-      const answer = await Api.postWithdrawToDesposit(body);
+      const answer = await Api.postWithdrawToDesposit(body, action);
       dispatch({ type: isOk(answer) ? T.WITHDRAW_MONEY_TO_DEPOSIT_DONE : T.WITHDRAW_MONEY_TO_DEPOSIT_FAILED });
     } catch {
       dispatch({ type: T.WITHDRAW_MONEY_TO_DEPOSIT_FAILED });
@@ -255,27 +262,48 @@ export const withdrawMoneyFromWallet =
     transferMode: string,
     tdsAmount: number | undefined,
     onFailure: (reason?: string) => void,
+    action: UserAction = newUserAction(),
+    onUnknown?: () => void,
   ): WalletThunk =>
   async (dispatch) => {
-    dispatch({ type: T.WITHDRAW_MONEY_FROM_WALLET, payload: { amount, transferMode, tdsAmount } });
-    let failed = false;
-    let reason: string | undefined;
-    try {
-      const answer = await Api.withdrawMoneyFromWallet(amount, transferMode);
-      if (isTwoHundreds(answer ?? null))
-        dispatch({ type: T.WITHDRAW_MONEY_FROM_WALLET_SUCCESS, payload: answer?.data });
-      else {
-        failed = true;
-        reason = refusalReason(answer);
-      }
-    } catch {
-      failed = true;
-    }
-    if (failed) {
-      dispatch({ type: T.WITHDRAW_MONEY_FROM_WALLET_FAIL });
-      onFailure?.(reason);
-    }
+    await runMoneyAction({
+      action,
+      send: (sent) => Api.withdrawMoneyFromWallet(amount, transferMode, sent),
+      succeeded: (answer) => isTwoHundreds(answer ?? null),
+      lookUp: withdrawalLookUp(amount),
+      // Started at once: starting it clears the record the withdrawal's outcome then sets.
+      balanceRead: () => fetchWalletBalance(),
+      // The withdrawal is followed by its record: one the answer left out is taken from the transactions.
+      lacksEntry: (answer) => (answer?.data as TransactionRecord | undefined)?.transactionId === undefined,
+      onSending: () => dispatch({ type: T.WITHDRAW_MONEY_FROM_WALLET, payload: { amount, transferMode, tdsAmount } }),
+      onOutcome: (outcome) => {
+        if (outcome.kind === 'done') {
+          const record = (outcome.found ?? outcome.answer?.data) as TransactionRecord | undefined;
+          dispatch({ type: T.WITHDRAW_MONEY_FROM_WALLET_SUCCESS, payload: record });
+          return;
+        }
+        dispatch({ type: T.WITHDRAW_MONEY_FROM_WALLET_FAIL });
+        // Not known to have failed: the screen says where to look instead.
+        if (outcome.kind === 'unknown' && onUnknown) onUnknown();
+        else onFailure?.(outcome.kind === 'failed' && !outcome.lookedUp ? refusalReason(outcome.answer) : undefined);
+      },
+      dispatch,
+    });
   };
+
+/** Where a withdrawal shows once made: a debit of its amount from the winnings among the latest transactions. */
+const withdrawalLookUp = (amount: number) => ({
+  read: async () => {
+    const answer = await Api.getRecentTransaction(0, PAGE_LIMIT);
+    return isOk(answer) && Array.isArray(answer?.data) ? (answer.data as TransactionRecord[]) : undefined;
+  },
+  idOf: (record: TransactionRecord) => String(record.transactionId),
+  matches: (record: TransactionRecord) =>
+    record.txType === TRANSACTION_TYPE.DR &&
+    record.walletType === 'withdrawal' &&
+    // The amount asked for is the record's total; its amount may be what is left after tax.
+    (record.totalAmount === amount || record.amount === amount),
+});
 
 /** The backend's own words for a refusal (its status text, else its message), when it answered with any. */
 function refusalReason(answer: unknown): string | undefined {

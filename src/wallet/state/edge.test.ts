@@ -1,4 +1,15 @@
-import { answerNext, FAILURE_ROWS, recordingStore, scriptedEdge, sentTo, successRows } from '@/api/testing/edgeHarness';
+import {
+  answerAlways,
+  answerNext,
+  FAILURE_ROWS,
+  recordingStore,
+  scriptedEdge,
+  sentTo,
+  successRows,
+  whenSent,
+  type Scripted,
+} from '@/api/testing/edgeHarness';
+import { newUserAction } from '@/api';
 import * as A from './actions';
 import { walletReducer } from './reducer';
 import * as T from './types';
@@ -27,39 +38,90 @@ const balances = {
 };
 
 describe('a withdrawal through the edge', () => {
+  const recent = (...rows: unknown[]): Scripted => ({ status: 200, body: rows });
+  const earlier = { ...withdrawal, transactionId: 70, walletType: 'withdrawal' };
+  const made = { ...withdrawal, walletType: 'withdrawal' };
+  const moneyTypes = (types: string[]) => types.filter((type) => !type.startsWith('FETCH_WALLET_BALANCE'));
+  // The latest transactions (read before a withdrawal goes out, and to look an open outcome up) and the balance.
+  const setupWithdrawal = () => {
+    answerAlways('GET', TRANSACTIONS, recent(earlier));
+    answerAlways('GET', BALANCE, { status: 200, body: balances });
+    const recording = setup();
+    return { ...recording, types: () => moneyTypes(recording.types()) };
+  };
+
   it.each(successRows([200, 201, 204], withdrawal, { transactionId: 77, txStatus: 'PENDING' }))(
-    '%s is a done withdrawal',
+    '%s is a done withdrawal, and the same withdrawal pressed again is a second one',
     async (_name, answer) => {
       answerNext('POST', WITHDRAWALS, answer);
       const onFailure = jest.fn();
-      const { dispatch, types } = setup();
+      const { dispatch, types } = setupWithdrawal();
       await dispatch(A.withdrawMoneyFromWallet(150, 'UPI', 0, onFailure));
       expect(types()).toEqual([T.WITHDRAW_MONEY_FROM_WALLET, T.WITHDRAW_MONEY_FROM_WALLET_SUCCESS]);
       expect(onFailure).not.toHaveBeenCalled();
+      await whenSent('GET', BALANCE);
+
+      answerNext('POST', WITHDRAWALS, answer);
+      await dispatch(A.withdrawMoneyFromWallet(150, 'UPI', 0, onFailure));
+      const [first, second] = sentTo('POST', WITHDRAWALS).map((request) => request.headers['Idempotency-Key']);
+      expect(second).not.toBe(first);
     },
   );
 
-  it.each(FAILURE_ROWS)('%s is a failed withdrawal', async (_name, answer) => {
+  it.each(FAILURE_ROWS.filter(([, answer]) => 'status' in answer && answer.status < 502))(
+    '%s is a failed withdrawal',
+    async (_name, answer) => {
+      answerNext('POST', WITHDRAWALS, answer);
+      const onFailure = jest.fn();
+      const { dispatch, types } = setupWithdrawal();
+      await dispatch(A.withdrawMoneyFromWallet(150, 'UPI', 0, onFailure));
+      expect(types()).toEqual([T.WITHDRAW_MONEY_FROM_WALLET, T.WITHDRAW_MONEY_FROM_WALLET_FAIL]);
+      expect(onFailure).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each<[string, Scripted, unknown[], boolean]>([
+    ['no answer, and the withdrawal is among the transactions', { lost: true }, [made, earlier], true],
+    ['a 502, and the withdrawal is among the transactions', { status: 502 }, [made, earlier], true],
+    ['no answer, and only an older one of that amount is there', { lost: true }, [earlier], false],
+  ])('after %s the outcome is what the look-up found', async (_name, answer, after, done) => {
     answerNext('POST', WITHDRAWALS, answer);
+    answerNext('GET', TRANSACTIONS, recent(earlier));
+    answerNext('GET', TRANSACTIONS, recent(...after));
     const onFailure = jest.fn();
-    const { dispatch, types } = setup();
+    const { dispatch, types } = setupWithdrawal();
     await dispatch(A.withdrawMoneyFromWallet(150, 'UPI', 0, onFailure));
-    expect(types()).toEqual([T.WITHDRAW_MONEY_FROM_WALLET, T.WITHDRAW_MONEY_FROM_WALLET_FAIL]);
-    expect(onFailure).toHaveBeenCalledTimes(1);
+    expect(types().at(-1)).toBe(done ? T.WITHDRAW_MONEY_FROM_WALLET_SUCCESS : T.WITHDRAW_MONEY_FROM_WALLET_FAIL);
+    expect(onFailure).toHaveBeenCalledTimes(done ? 0 : 1);
+    await whenSent('GET', BALANCE);
   });
 
-  it('a second press after a lost answer is the same withdrawal, and one after its success a new one', async () => {
-    const { dispatch } = setup();
+  it('a retry of the same press after a lost answer is the same withdrawal; a new press a new one', async () => {
+    const { dispatch } = setupWithdrawal();
+    const press = newUserAction();
+    const onUnknown = jest.fn();
     answerNext('POST', WITHDRAWALS, { lost: true });
-    await dispatch(A.withdrawMoneyFromWallet(150, 'UPI', 0, jest.fn()));
-    // The record lacks members that do not apply: still a done withdrawal, and its key is settled.
+    await dispatch(A.withdrawMoneyFromWallet(150, 'UPI', 0, jest.fn(), press, onUnknown));
+    // The record lacks members that do not apply: still a done withdrawal.
     answerNext('POST', WITHDRAWALS, { status: 200, body: { transactionId: 77 } });
-    await dispatch(A.withdrawMoneyFromWallet(150, 'UPI', 0, jest.fn()));
+    await dispatch(A.withdrawMoneyFromWallet(150, 'UPI', 0, jest.fn(), press));
     answerNext('POST', WITHDRAWALS, { status: 200, body: withdrawal });
     await dispatch(A.withdrawMoneyFromWallet(150, 'UPI', 0, jest.fn()));
     const [first, retry, next] = sentTo('POST', WITHDRAWALS).map((request) => request.headers['Idempotency-Key']);
     expect(retry).toBe(first);
     expect(next).not.toBe(first);
+  });
+
+  it('says it cannot tell when the transactions cannot be read, never that it failed', async () => {
+    const { dispatch } = setupWithdrawal();
+    answerNext('POST', WITHDRAWALS, { lost: true });
+    answerNext('GET', TRANSACTIONS, recent(earlier));
+    answerNext('GET', TRANSACTIONS, { status: 500 });
+    const onFailure = jest.fn();
+    const onUnknown = jest.fn();
+    await dispatch(A.withdrawMoneyFromWallet(150, 'UPI', 0, onFailure, newUserAction(), onUnknown));
+    expect(onUnknown).toHaveBeenCalledTimes(1);
+    expect(onFailure).not.toHaveBeenCalled();
   });
 });
 
@@ -151,6 +213,22 @@ describe('recent transactions read row by row', () => {
     await dispatch(A.getRecentTransaction(0, 10));
     const rows = (store.getState().wallet as T.WalletState).recentTransactions;
     expect(rows.map((row) => row.transactionId)).toEqual([1, 2, 6]);
+  });
+
+  it.each([
+    ['ten readable records', 10, 0, true],
+    ['ten records, one of them unreadable', 10, 1, true],
+    ['nine records', 9, 0, false],
+  ])('a first page of %s: another page may follow: %s', async (_name, count, unreadable, more) => {
+    const records: unknown[] = Array.from({ length: count }, (_, i) => ({ transactionId: i + 1, amount: 10 }));
+    for (let i = 0; i < unreadable; i += 1) records[i] = { amount: 10 };
+    answerNext('GET', TRANSACTIONS, { status: 200, body: records });
+    const { dispatch, store } = setup();
+    await dispatch(A.getRecentTransaction(0));
+    const wallet = store.getState().wallet as T.WalletState;
+    expect(wallet.recentTransactions).toHaveLength(count - unreadable);
+    expect(wallet.makeNextCall).toBe(more);
+    expect(wallet.recentTransactionOffset).toBe(more ? 1 : 0);
   });
 
   it('a list that is not a list is no answer', async () => {

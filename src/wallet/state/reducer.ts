@@ -125,7 +125,9 @@ function pageStored(state: WalletState, action: WalletAction): WalletState {
     recentTransactions: action.offset === 0 ? rows : [...state.recentTransactions, ...rows],
     // The offset counts full pages of ten, whatever page size was asked for.
     recentTransactionOffset:
-      rows.length === PAGE_LIMIT ? state.recentTransactionOffset + 1 : state.recentTransactionOffset,
+      (typeof action.sent === 'number' ? action.sent : rows.length) === PAGE_LIMIT
+        ? state.recentTransactionOffset + 1
+        : state.recentTransactionOffset,
     isLoading: false,
     isRecentTransactionLoading: false,
     loadMoreHappening: false,

@@ -213,4 +213,6 @@ export interface WalletAction {
   isComingFromHeader?: boolean;
   offset?: number;
   isComingFromAccountBalanceScreen?: boolean;
+  /** The records the backend sent in a page, also those that could not be read. */
+  sent?: number;
 }

@@ -140,7 +140,7 @@ describe('sending and following a withdrawal', () => {
     fireEvent.press(screen.getByTestId('withdraw-button'));
     await flush();
     expect(api.withdrawMoneyFromWallet).toHaveBeenCalledTimes(1);
-    expect(api.withdrawMoneyFromWallet).toHaveBeenCalledWith(150, 'UPI');
+    expect(api.withdrawMoneyFromWallet).toHaveBeenCalledWith(150, 'UPI', expect.anything());
     expect(screen.getByTestId('processing-withdrawal')).toBeTruthy();
     await advance(3999);
     expect(api.fetchTransactionStatus).not.toHaveBeenCalled();
@@ -199,7 +199,11 @@ describe('sending and following a withdrawal', () => {
       'Insufficient winnings',
     ],
     ['a refusal with only its code', { status: 400, message: 'INSUFFICIENT_BALANCE' }, 'INSUFFICIENT_BALANCE'],
-    ['no answer at all', { status: 0 }, 'Something Went Wrong !!'],
+    [
+      'no answer at all, and no transactions to look it up in',
+      { status: 0 },
+      'Your money may have moved. Please look in Transactions before trying again. Trying again here never pays twice.',
+    ],
   ])('%s alerts and never shows success', async (_case, answer, alert) => {
     api.withdrawMoneyFromWallet!.mockResolvedValue(answer);
     open();
@@ -227,7 +231,8 @@ describe('sending and following a withdrawal', () => {
     await typeAndWithdraw('150');
     expect(screen.getByTestId('transaction-details')).toBeTruthy();
     expect(screen.getByTestId('details-big-amount')).toHaveTextContent(/150/);
-    expect(api.getWalletBalance).toHaveBeenCalledTimes(headerRequests);
+    // The balance is read once more as the withdrawal ends; the record stays readable.
+    expect(api.getWalletBalance).toHaveBeenCalledTimes(headerRequests + 1);
   });
 });
 

@@ -16,6 +16,8 @@ import { BANK_ACCOUNT_OPTION, MODE_OF_TRANSFER, UPI_PAYMENT_OPTION } from '@/app
 import type { RootState } from '@/app/store';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { showAlert } from '@/platform/alert';
+import { actionAt } from '@/api';
+import { t } from '@/app/i18n';
 import {
   fetchWalletBalance,
   getTransactionStatus,
@@ -211,16 +213,35 @@ export function useWithdrawFlow({ isV2 }: { isV2: boolean }) {
     if (sending.current || (stateRef.current.processing && stateRef.current.withdrawMode)) return;
     sending.current = true;
     send(A.withdrawalSent());
+    // A withdrawal of the same amount while the last one's outcome is unknown is its retry, under the same key
+    // (also after the screen was opened afresh).
+    const press = actionAt(`withdraw/${amount}`);
     let notInitiated = false;
+    let unknown = false;
     let refusal: string | undefined;
     void dispatch(
-      withdrawMoneyFromWallet(amount, transferMode, tdsResult.tds, (reason) => {
-        notInitiated = true;
-        refusal = reason;
-      }),
+      withdrawMoneyFromWallet(
+        amount,
+        transferMode,
+        tdsResult.tds,
+        (reason) => {
+          notInitiated = true;
+          refusal = reason;
+        },
+        press,
+        () => {
+          unknown = true;
+        },
+      ),
     ).then(() => {
       sending.current = false;
       if (!alive.current) return;
+      if (unknown) {
+        // The money may have moved: never a failure, but where to see whether it did.
+        send(A.withdrawalNotInitiated());
+        showAlert(t('money_outcome.unknown_message', { place: t('money_outcome.place_transactions') }));
+        return;
+      }
       if (notInitiated) {
         send(A.withdrawalNotInitiated());
         // A refusal says why in the backend's words; only a request without any answer gets the generic text.

@@ -1,4 +1,5 @@
 import { answerNext, FAILURE_ROWS, recordingStore, scriptedEdge, sentTo, successRows } from '@/api/testing/edgeHarness';
+import { newUserAction } from '@/api';
 import { allMatchesDataReducer } from '@/fantasy/matches/state/allMatches/reducer';
 import { GetAllUpcomingMatchesList } from '@/fantasy/matches/state/allMatches/actions';
 import { joinContest, updateContestTeam } from './joinContest/actions';
@@ -45,14 +46,29 @@ describe('a contest join through the edge', () => {
     ['a refusal', false, { status: 400, body: {} }],
   ] as const)('after %s, joining again with the same team keeps the key: %s', async (_name, kept, answer) => {
     const { dispatch } = setup();
+    const press = newUserAction();
+    answerNext('POST', JOIN, answer);
+    await dispatch(joinContest(body, 12, 1201, press));
+    answerNext('POST', JOIN, { status: 201, body: executed });
+    await dispatch(joinContest({ ...body, requestedDate: '2026-12-29 10:00:05' }, 12, 1201, press));
+    const [first, again] = sentTo('POST', JOIN);
+    expect(again?.headers['Idempotency-Key'] === first?.headers['Idempotency-Key']).toBe(kept);
+    expect(again?.body).toEqual({ ...body, requestedDate: '2026-12-29 10:00:05' });
+  });
+
+  it.each([
+    ['an executed join', false, { status: 201, body: executed }],
+    ['a refusal', false, { status: 400, body: {} }],
+    ['a 201 without a body', true, { status: 201 }],
+    ['no answer', true, { lost: true }],
+  ] as const)('after %s, the next join of the same contest is its retry: %s', async (_name, retry, answer) => {
+    const { dispatch } = setup();
     answerNext('POST', JOIN, answer);
     await dispatch(joinContest(body, 12, 1201));
     answerNext('POST', JOIN, { status: 201, body: executed });
-    await dispatch(joinContest({ ...body, requestedDate: '2026-12-29 10:00:05' }, 12, 1201));
-    const [first, again] = sentTo('POST', JOIN);
-    expect(again?.headers['Idempotency-Key'] === first?.headers['Idempotency-Key']).toBe(kept);
-    // A retry sends the first attempt's body unchanged; a new join its own.
-    expect(again?.body).toEqual(kept ? first?.body : { ...body, requestedDate: '2026-12-29 10:00:05' });
+    await dispatch(joinContest(body, 12, 1201));
+    const [first, again] = sentTo('POST', JOIN).map((request) => request.headers['Idempotency-Key']);
+    expect(again === first).toBe(retry);
   });
 });
 

@@ -70,6 +70,7 @@ export function useJoinFlow(input: JoinFlowInput) {
         offerList: now.offerList,
       });
       send({ type: 'joinSent', expectedBalanceAfterJoin: now.usableBalance - now.state.total });
+      // A join of the same contest while the last one's outcome is unknown is its retry, under the same key.
       void dispatch(joinContest(body as unknown as Record<string, unknown>, now.matchId, now.contestId));
     },
     [dispatch, send, userProfileName],

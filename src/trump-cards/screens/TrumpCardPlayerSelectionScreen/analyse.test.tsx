@@ -72,6 +72,7 @@ describe('analyse-flow selection screen', () => {
     await act(() => flush());
     expect(Api.joinContestTrumpV2).toHaveBeenCalledWith(
       expect.objectContaining({ contestId: 5, shuffledPlayerDeckVersionId: 12 }),
+      expect.anything(),
     );
     expect((Api.joinContestTrumpV2 as jest.Mock).mock.calls[0][0].captainPlayerCardTypeId).toBeUndefined();
     expect(screen.getByText('Searching for Opponents...')).toBeTruthy();

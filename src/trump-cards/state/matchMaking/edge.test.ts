@@ -1,4 +1,5 @@
 import { answerNext, FAILURE_ROWS, recordingStore, scriptedEdge, sentTo, successRows } from '@/api/testing/edgeHarness';
+import { newUserAction } from '@/api';
 import { joinContestTrumpV2 } from './joinContest';
 import { trumpMatchMakingReducer } from './reducer';
 import { MATCH_MAKING_FAIL, MATCH_MAKING_IN_PROCESS, SET_NEW_GAME_REFERENCE } from './types';
@@ -37,13 +38,24 @@ describe('a trump-card join through the edge', () => {
     expect(types()).toEqual([MATCH_MAKING_IN_PROCESS, MATCH_MAKING_FAIL]);
   });
 
-  it('after a 200 naming no game, joining again goes under the same key', async () => {
+  it('after a 200 naming no game, the retry goes under the same key; after a known outcome a new press a new one', async () => {
     const { dispatch } = setup();
+    const press = newUserAction();
+    answerNext('POST', JOIN, { status: 200, body: {} });
+    await dispatch(joinContestTrumpV2({ contestId: 31 }, 7, 100, 101, press));
+    answerNext('POST', JOIN, { status: 200, body: { referenceId: 'ref-9' } });
+    await dispatch(joinContestTrumpV2({ contestId: 31 }, 7, 100, 101, press));
+    answerNext('POST', JOIN, { status: 200, body: { referenceId: 'ref-10' } });
+    await dispatch(join());
     answerNext('POST', JOIN, { status: 200, body: {} });
     await dispatch(join());
-    answerNext('POST', JOIN, { status: 200, body: { referenceId: 'ref-9' } });
+    // A join of the same contest pressed while the last one's outcome is unknown is its retry.
+    answerNext('POST', JOIN, { status: 200, body: { referenceId: 'ref-11' } });
     await dispatch(join());
-    const [first, again] = sentTo('POST', JOIN).map((request) => request.headers['Idempotency-Key']);
+    const [first, again, next, open, retry] = sentTo('POST', JOIN).map((request) => request.headers['Idempotency-Key']);
     expect(again).toBe(first);
+    expect(next).not.toBe(first);
+    expect(open).not.toBe(next);
+    expect(retry).toBe(open);
   });
 });

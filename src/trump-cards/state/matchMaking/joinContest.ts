@@ -1,6 +1,6 @@
 // The join of a second-generation trump contest: the backend answers with the reference matchmaking follows.
 import type { Dispatch, UnknownAction } from 'redux';
-import { Api } from '@/api';
+import { actionAt, Api, type UserAction } from '@/api';
 import { MATCH_MAKING_FAIL, MATCH_MAKING_IN_PROCESS, SET_NEW_GAME_REFERENCE } from './types';
 
 export const TRUMP_JOIN_ERROR_CODES = {
@@ -81,7 +81,14 @@ export function __isTrumpJoinInFlight(): boolean {
 }
 
 export const joinContestTrumpV2 =
-  (contest: TrumpJoinContestRecord | null | undefined, shuffleId: Id | undefined, captainId?: Id, viceCaptainId?: Id) =>
+  (
+    contest: TrumpJoinContestRecord | null | undefined,
+    shuffleId: Id | undefined,
+    captainId?: Id,
+    viceCaptainId?: Id,
+    // A join of the same contest while the last one's outcome is unknown is its retry, under the same key.
+    action: UserAction = actionAt(`trump-join/${String(contest?.contestId ?? '')}`),
+  ) =>
   async (dispatch: Dispatch<UnknownAction>): Promise<void> => {
     if (joinInFlight) return;
     if (!contest) {
@@ -92,7 +99,7 @@ export const joinContestTrumpV2 =
     try {
       const body = buildTrumpJoinRequest(contest, shuffleId, captainId, viceCaptainId);
       dispatch({ type: MATCH_MAKING_IN_PROCESS });
-      const answer = await Api.joinContestTrumpV2(body as unknown as Record<string, unknown>);
+      const answer = await Api.joinContestTrumpV2(body as unknown as Record<string, unknown>, action);
       if (!answer) throw new Error('no answer');
       if (answer.status !== 200) {
         dispatch({ type: MATCH_MAKING_FAIL, payload: errorCode(answer.errorMsg) });

@@ -1,6 +1,16 @@
 import { applyMiddleware, combineReducers, legacy_createStore, type UnknownAction } from 'redux';
 import { thunk } from 'redux-thunk';
-import { answerLater, answerNext, scriptedEdge, sentTo, whenSent, type Scripted } from '@/api/testing/edgeHarness';
+import {
+  answerAlways,
+  answerLater,
+  answerNext,
+  BALANCE_BODY,
+  BALANCE_PATH,
+  scriptedEdge,
+  sentTo,
+  whenSent,
+  type Scripted,
+} from '@/api/testing/edgeHarness';
 import { getActiveContestsOrder, ResetYNActiveContestsData } from './activeContestsOrder/actions';
 import { ynActiveContestsOrderReducer } from './activeContestsOrder/reducer';
 import { ResetYNCancelContestData, YNCancelContest } from './cancelContest/actions';
@@ -10,7 +20,7 @@ import { ynJoinContestReducer } from './joinContest/reducer';
 import type { YNExitRequest, YNOrderRequest } from '@/yes-no/markets/state/records';
 import { getContestTradePriceHistory } from './tradePriceHistory/actions';
 import { ynContestTradePriceHistoryReducer } from './tradePriceHistory/reducer';
-import { NO_PENDING, QUESTION_CONFIG } from '../testing/ordersAnswer';
+import { NO_PENDING, ordersBody, QUESTION_CONFIG } from '../testing/ordersAnswer';
 
 jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
 jest.mock('../services/marketsLink', () => ({
@@ -63,13 +73,22 @@ const exit: YNExitRequest = {
 };
 
 describe('placing an order', () => {
-  beforeEach(() => jest.clearAllMocks());
+  beforeEach(() => {
+    jest.clearAllMocks();
+    // The question's orders, read before an order goes out, and the balance read when it ends.
+    answerAlways('GET', ORDERS, { status: 200, body: ordersBody({}, 7) });
+    answerAlways('GET', BALANCE_PATH, { status: 200, body: BALANCE_BODY });
+  });
 
-  it('a failed client step ends in the failure with its message', async () => {
+  it('a failed client step is looked up, and no new order among the orders is the failure', async () => {
     answerNext('POST', ORDERS, { broken: true });
-    const { dispatch, actions } = setup();
+    const { dispatch, types } = setup();
     await dispatch(YNJoinContest(order));
-    expect(actions[1]).toMatchObject({ type: 'YN_JOIN_CONTEST_FAILURE', error: 'No result' });
+    expect(types().filter((type) => type.startsWith('YN_'))).toEqual([
+      'YN_JOIN_CONTEST_REQUEST',
+      'YN_JOIN_CONTEST_CHECKING',
+      'YN_JOIN_CONTEST_FAILURE',
+    ]);
   });
 
   it('sends only the first discount entry and leaves the caller’s offer list as it was', async () => {

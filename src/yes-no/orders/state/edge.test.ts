@@ -1,18 +1,24 @@
 import {
+  answerAlways,
   answerNext,
+  BALANCE_BODY,
+  BALANCE_PATH,
   FAILURE_ROWS,
   recordingStore,
   scriptedEdge,
   sentTo,
   successRows,
+  whenSent,
   type Scripted,
 } from '@/api/testing/edgeHarness';
+import { newUserAction } from '@/api';
 import { GetAllYNUpcomingMatchesList } from '../services/marketsLink';
 import type { YNExitRequest, YNOrderRequest } from '@/yes-no/markets/state/records';
 import { YNCancelContest } from './cancelContest/actions';
 import { ynCancelContestReducer } from './cancelContest/reducer';
 import { exitContest, YNJoinContest } from './joinContest/actions';
 import { ynJoinContestReducer } from './joinContest/reducer';
+import { ordersBody } from '../testing/ordersAnswer';
 
 // The order, cancel and exit as their callers see them through the real edge: only the transport is scripted.
 
@@ -43,10 +49,33 @@ const exit: YNExitRequest = {
   requestedTime: '2026-12-29T10:00:00.000Z',
 };
 
+/** A held order of the question, as its order list gives it. */
+const held = (orderId: string, quantity = 2, investedAmount = 13) => ({
+  orderId,
+  opinion: 'Yes',
+  quantity,
+  investedAmount,
+  orderStatus: 'HOLD',
+});
+const questionOrders = (...pending: unknown[]): Scripted => ({
+  status: 200,
+  body: ordersBody({ pendingOrderDetails: pending }, 5),
+});
+
 function setup() {
+  // The question's orders (read before an order goes out, and to look its outcome up) and the balance read after.
+  answerAlways('GET', ORDERS, questionOrders());
+  answerAlways('GET', BALANCE_PATH, { status: 200, body: BALANCE_BODY });
   const recording = recordingStore({ join: ynJoinContestReducer, cancel: ynCancelContestReducer });
   const join = () => recording.store.getState().join as ReturnType<typeof ynJoinContestReducer>;
-  return { ...recording, join };
+  // What the order slices hear, without the balance's own actions.
+  const orderTypes = () => recording.types().filter((type) => !type.startsWith('FETCH_WALLET_BALANCE'));
+  // The balance read goes out beside the outcome, which does not wait for it.
+  const balanceReads = async () => {
+    await whenSent('GET', BALANCE_PATH);
+    return sentTo('GET', BALANCE_PATH).length;
+  };
+  return { ...recording, types: orderTypes, join, balanceReads };
 }
 const statusOf = (answer: Scripted) => ('status' in answer ? answer.status : 0);
 const SUCCESSES = successRows([200, 201, 204], { status: 'PLACED' }, { status: 7 });
@@ -56,25 +85,101 @@ describe('a yes/no order through the edge', () => {
 
   it.each(SUCCESSES)('%s is placed and reloads the live questions once', async (_name, answer) => {
     answerNext('POST', ORDERS, answer);
-    const { dispatch, types, join } = setup();
+    const { dispatch, types, join, balanceReads } = setup();
     await dispatch(YNJoinContest(order));
     expect(types()).toEqual(['YN_JOIN_CONTEST_REQUEST', 'YN_JOIN_CONTEST_SUCCESS', 'RELOAD_ALL_MATCHES']);
     expect(join()).toMatchObject({ status: statusOf(answer), isLoading: false });
     expect(sentTo('POST', ORDERS)).toHaveLength(1);
+    expect(await balanceReads()).toBe(1);
+
+    // However the body read, the order was placed: the same order pressed again is a second order.
+    answerNext('POST', ORDERS, answer);
+    await dispatch(YNJoinContest(order));
+    const [first, second] = sentTo('POST', ORDERS).map((request) => request.headers['Idempotency-Key']);
+    expect(second).toBeDefined();
+    expect(second).not.toBe(first);
   });
 
-  it.each<[string, Scripted]>([...FAILURE_ROWS, ['no result', { broken: true }]])(
-    '%s fails with no status, and nothing is reloaded or resent',
-    async (_name, answer) => {
-      answerNext('POST', ORDERS, answer);
-      const { dispatch, types, join } = setup();
-      await dispatch(YNJoinContest(order));
-      expect(types()).toEqual(['YN_JOIN_CONTEST_REQUEST', 'YN_JOIN_CONTEST_FAILURE']);
-      expect(join()).toMatchObject({ status: null, isLoading: false });
-      expect(GetAllYNUpcomingMatchesList).not.toHaveBeenCalled();
-      expect(sentTo('POST', ORDERS)).toHaveLength(1);
-    },
-  );
+  it.each<[string, Scripted]>([
+    ['400 refusal', { status: 400, body: { message: 'Bad request' } }],
+    ['401 refusal', { status: 401, body: {} }],
+    ['500 error', { status: 500 }],
+  ])('%s fails with no status, and nothing is reloaded or resent', async (_name, answer) => {
+    answerNext('POST', ORDERS, answer);
+    const { dispatch, types, join, balanceReads } = setup();
+    await dispatch(YNJoinContest(order));
+    expect(types()).toEqual(['YN_JOIN_CONTEST_REQUEST', 'YN_JOIN_CONTEST_FAILURE']);
+    expect(join()).toMatchObject({ status: null, isLoading: false, pendingOutcome: null });
+    expect(GetAllYNUpcomingMatchesList).not.toHaveBeenCalled();
+    expect(sentTo('POST', ORDERS)).toHaveLength(1);
+    expect(await balanceReads()).toBe(1);
+  });
+
+  it.each<[string, Scripted]>([
+    ['a 502 from a gateway', { status: 502 }],
+    ['a 504', { status: 504 }],
+    ['no answer', { lost: true }],
+    ['no result', { broken: true }],
+  ])('after %s the outcome is looked up, never reported as failed: an order found is placed', async (_name, answer) => {
+    const { dispatch, types, join, balanceReads } = setup();
+    answerNext('GET', ORDERS, questionOrders(held('old')));
+    answerNext('POST', ORDERS, answer);
+    // The same order placed earlier stands there already; only the new one counts.
+    answerNext('GET', ORDERS, questionOrders(held('old'), held('new')));
+    await dispatch(YNJoinContest(order));
+    expect(types()).toEqual([
+      'YN_JOIN_CONTEST_REQUEST',
+      'YN_JOIN_CONTEST_CHECKING',
+      'YN_JOIN_CONTEST_SUCCESS',
+      'RELOAD_ALL_MATCHES',
+    ]);
+    expect(join()).toMatchObject({ status: 200, isLoading: false, pendingOutcome: null });
+    expect(sentTo('POST', ORDERS)).toHaveLength(1);
+    expect(await balanceReads()).toBe(1);
+  });
+
+  it.each<[string, unknown[]]>([
+    ['only the older identical order', [held('old')]],
+    ['a new order of another quantity', [held('old'), held('other', 3, 19.5)]],
+    ['a new order of the other side', [held('old'), { ...held('other'), opinion: 'No' }]],
+  ])('a look-up that finds %s is a failure, and the retry goes under the same key', async (_name, after) => {
+    const { dispatch, types } = setup();
+    answerNext('GET', ORDERS, questionOrders(held('old')));
+    answerNext('POST', ORDERS, { lost: true });
+    answerNext('GET', ORDERS, questionOrders(...after));
+    const press = newUserAction();
+    await dispatch(YNJoinContest(order, press));
+    expect(types()).toEqual(['YN_JOIN_CONTEST_REQUEST', 'YN_JOIN_CONTEST_CHECKING', 'YN_JOIN_CONTEST_FAILURE']);
+
+    answerNext('POST', ORDERS, { status: 201, body: {} });
+    await dispatch(YNJoinContest({ ...order, requestedDate: '2026-12-29 10:00:04' }, press));
+    const [lost, retry] = sentTo('POST', ORDERS).map((request) => request.headers['Idempotency-Key']);
+    expect(retry).toBe(lost);
+    expect(types().at(-2)).toBe('YN_JOIN_CONTEST_SUCCESS');
+  });
+
+  it("says so when neither the answer nor the question's orders tell, and keeps the key for the retry", async () => {
+    const { dispatch, types, join, balanceReads } = setup();
+    answerNext('POST', ORDERS, { lost: true });
+    // The orders cannot be read after the send (no answer to a read is asked three times).
+    for (let i = 0; i < 3; i += 1) answerNext('GET', ORDERS, { status: 503 });
+    const press = newUserAction();
+    jest.useFakeTimers();
+    try {
+      const run = dispatch(YNJoinContest(order, press));
+      for (let step = 0; step < 4; step += 1) await jest.advanceTimersByTimeAsync(2000);
+      await run;
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(types()).toEqual(['YN_JOIN_CONTEST_REQUEST', 'YN_JOIN_CONTEST_CHECKING', 'YN_JOIN_CONTEST_UNKNOWN']);
+    expect(join()).toMatchObject({ isLoading: false, pendingOutcome: 'unknown' });
+    expect(await balanceReads()).toBe(1);
+    answerNext('POST', ORDERS, { status: 204 });
+    await dispatch(YNJoinContest(order, press));
+    const [lost, retry] = sentTo('POST', ORDERS).map((request) => request.headers['Idempotency-Key']);
+    expect(retry).toBe(lost);
+  });
 });
 
 describe('a yes/no cancel through the edge', () => {
@@ -124,37 +229,11 @@ describe('a yes/no exit through the edge', () => {
 });
 
 describe("an order's key", () => {
-  it('after a lost answer, the same order built later goes again under the first key with the first body', async () => {
-    const { dispatch, types } = setup();
-    answerNext('POST', ORDERS, { lost: true });
-    await dispatch(YNJoinContest(order));
-    answerNext('POST', ORDERS, { status: 201, body: { status: 'PLACED' } });
-    await dispatch(YNJoinContest({ ...order, requestedDate: '2026-12-29 10:00:04' }));
-    const [first, retry] = sentTo('POST', ORDERS);
-    expect(retry?.headers['Idempotency-Key']).toBe(first?.headers['Idempotency-Key']);
-    expect(retry?.body).toEqual(first?.body);
-    expect(types().at(-2)).toBe('YN_JOIN_CONTEST_SUCCESS');
-  });
-
-  it.each([
-    ['a 502', true, { status: 502 }],
-    ['a 504', true, { status: 504 }],
-    ['a placed order', false, { status: 201, body: { status: 'PLACED' } }],
-    ['a refusal', false, { status: 400, body: {} }],
-  ] as const)('after %s the same order keeps its key: %s', async (_name, kept, answer) => {
-    const { dispatch } = setup();
-    answerNext('POST', ORDERS, answer);
-    await dispatch(YNJoinContest(order));
-    answerNext('POST', ORDERS, { status: 201, body: { status: 'PLACED' } });
-    await dispatch(YNJoinContest(order));
-    const [first, next] = sentTo('POST', ORDERS).map((request) => request.headers['Idempotency-Key']);
-    expect(next === first).toBe(kept);
-  });
-
   it('a second send of the same order while the first is on its way is refused', async () => {
     const { dispatch, actions } = setup();
     answerNext('POST', ORDERS, { status: 201, body: { status: 'PLACED' } });
-    await Promise.all([dispatch(YNJoinContest(order)), dispatch(YNJoinContest(order))]);
+    const press = newUserAction();
+    await Promise.all([dispatch(YNJoinContest(order, press)), dispatch(YNJoinContest(order, press))]);
     expect(sentTo('POST', ORDERS)).toHaveLength(1);
     expect(actions.filter((action) => action.type === 'YN_JOIN_CONTEST_SUCCESS')).toHaveLength(1);
   });

@@ -10,6 +10,7 @@ const ynJoinContestData: YnJoinContestState = {
   config: null,
   isConfigLoading: false,
   isLoading: false,
+  pendingOutcome: null,
   exitStatus: null,
   joinRequestId: null,
   exitRequestId: null,

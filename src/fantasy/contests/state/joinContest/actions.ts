@@ -1,4 +1,4 @@
-import { Api, type ApiResponse } from '@/api';
+import { actionAt, Api, type ApiResponse, type UserAction } from '@/api';
 import { setMatchCountdownStatusModal } from '@/fantasy/matches/state/matches/actions';
 import { runOnce } from '../inFlight';
 import { isRecord, type ContestThunk } from '../thunk';
@@ -56,9 +56,17 @@ const sendOrder =
     });
   };
 
-/** Joins a contest with one team; only a 201 with an executed order is a success. */
-export const joinContest = (body: Body, matchId: string | number, contestId: string | number): ContestThunk =>
-  sendOrder(`join/${matchId}/${contestId}`, () => Api.joinContest(body, matchId, contestId), 201);
+/**
+ * Joins a contest with one team; only a 201 with an executed order is a success. A join of the same contest
+ * while the last one's outcome is unknown is its retry, under the same key.
+ */
+export const joinContest = (
+  body: Body,
+  matchId: string | number,
+  contestId: string | number,
+  action: UserAction = actionAt(`join/${matchId}/${contestId}`),
+): ContestThunk =>
+  sendOrder(`join/${matchId}/${contestId}`, () => Api.joinContest(body, matchId, contestId, action), 201);
 
 /** Puts another saved team in place of a joined entry (`teamId` is the entry's `userTeamId`). */
 export const updateContestTeam = (
@@ -66,10 +74,11 @@ export const updateContestTeam = (
   matchId: string | number,
   contestId: string | number,
   teamId: string | number,
+  action: UserAction = actionAt(`switch/${matchId}/${contestId}/${teamId}`),
 ): ContestThunk =>
   sendOrder(
     `switch/${matchId}/${contestId}/${teamId}`,
-    () => Api.updateContestTeam(body, matchId, contestId, teamId),
+    () => Api.updateContestTeam(body, matchId, contestId, teamId, action),
     200,
   );
 

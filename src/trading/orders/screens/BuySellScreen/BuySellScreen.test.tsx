@@ -292,6 +292,7 @@ describe('BuySellScreen, sells and modifications', () => {
     expect(api.updateOrder).toHaveBeenCalledWith(
       55,
       expect.objectContaining({ type: 'BID', items: [{ number: 3, playerCardTypeId: 7, price: 90.01 }] }),
+      expect.anything(),
     );
     expect(screen.getByTestId('order-result-title').props.children).toBe(t('buy_sell_message.bid_success'));
   });

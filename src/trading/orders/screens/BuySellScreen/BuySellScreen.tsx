@@ -10,7 +10,9 @@ import { getVeloriumPlayerNameFormat } from '@/app/utils';
 import { coversCost } from '@/app/utils/paise';
 import { BottomModalWithoutHeight, Button } from '@/components';
 import FantasyHeader from '@/components/FantasyHeader/FantasyHeader';
+import { MoneyOutcomePanel } from '@/components/MoneyOutcome/MoneyOutcomePanel';
 import ProcessingView from '@/components/ProcessingView/ProcessingView';
+import { newUserAction, type UserAction } from '@/api';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { fetchWalletBalance, GAME_TYPE, readBalanceFirst } from '@/wallet';
 import { BuySellHeader } from '../../components/BuySellHeader/BuySellHeader';
@@ -34,7 +36,12 @@ import {
 } from '../../services/marketLink';
 import * as R from '../../services/orderRules';
 import { cashBalance } from '../../services/usableBalance';
-import { buySellPlayerCard, buySellUpdateOrder, isOrderOperationInFlight } from '../../state/buySell/actions';
+import {
+  buySellPlayerCard,
+  buySellUpdateOrder,
+  isOrderOperationInFlight,
+  type PendingOrderOutcome,
+} from '../../state/buySell/actions';
 import { getCompletedOrders, getPendingOrders } from '../../state/orders/actions';
 import { ORDER_STATUS } from '../../state/vocabulary';
 import { BuySellTransactionDetails } from './BuySellTransactionDetails';
@@ -232,16 +239,20 @@ export function BuySellScreen({ navigation, route }: BuySellScreenProps) {
     setResultShown(true);
   };
 
-  const handleBuySellApiCall = (type: string) => {
+  // The press's action: "Try Again" sends the same one, so an order whose outcome stayed open is never placed twice.
+  const pressAction = useRef<UserAction | null>(null);
+  const [pendingOutcome, setPendingOutcome] = useState<PendingOrderOutcome>(null);
+
+  const handleBuySellApiCall = (type: string, action: UserAction) => {
     const request = R.buildOrderRequest(type, p.playerCardTypeId, activeQuantity, activePrice);
     setConfirmOpen(false);
     if (!request) return;
-    if (isModify) void dispatch(buySellUpdateOrder(orderId, request));
-    else void dispatch(buySellPlayerCard(request, handleOnAPIResponse));
+    if (isModify) void dispatch(buySellUpdateOrder(orderId, request, action));
+    else void dispatch(buySellPlayerCard(request, handleOnAPIResponse, action, setPendingOutcome));
   };
 
   const checkingBalance = useRef(false);
-  const handleConfirmClick = async () => {
+  const handleConfirmClick = async (again = false) => {
     // A request already on its way is never sent a second time.
     if (isOrderOperationInFlight() || trade.isLoading || checkingBalance.current) return;
     const { type, label } = activeOrder();
@@ -259,16 +270,18 @@ export function BuySellScreen({ navigation, route }: BuySellScreenProps) {
         return;
       }
     }
-    handleBuySellApiCall(type);
+    if (!again || !pressAction.current) pressAction.current = newUserAction();
+    handleBuySellApiCall(type, pressAction.current);
   };
 
   const handleTransactionCompleteButton = (label: string) => {
     if (label === t('close')) {
       setResultShown(false);
+      setPendingOutcome(null);
       // Back to the drawer below, not a second one over this screen, which would stay and answer later orders.
       navigation.navigate(ROUTE_NAMES.DRAWER_NAVIGATOR, undefined, { pop: true });
     } else {
-      void handleConfirmClick();
+      void handleConfirmClick(true);
     }
   };
 
@@ -402,15 +415,23 @@ export function BuySellScreen({ navigation, route }: BuySellScreenProps) {
           transactionFee={fee}
           transactionFeeRate={rate}
           showInformationIcon={{ walletBalanceNeeded: true }}
-          handleFirstButtonClick={handleConfirmClick}
+          handleFirstButtonClick={() => handleConfirmClick()}
         />
       </BottomModalWithoutHeight>
       <BottomModalWithoutHeight
-        isVisible={trade.isLoading || resultShown}
+        isVisible={trade.isLoading || resultShown || pendingOutcome !== null}
         onCloseBottomModal={() => handleTransactionCompleteButton(t('close'))}
         testID="result-sheet"
       >
-        {trade.isLoading ? (
+        {pendingOutcome ? (
+          <MoneyOutcomePanel
+            state={pendingOutcome}
+            placeKey="money_outcome.place_my_orders"
+            onRetry={() => void handleConfirmClick(true)}
+            onDone={() => handleTransactionCompleteButton(t('close'))}
+            testID="order-outcome"
+          />
+        ) : trade.isLoading ? (
           <ProcessingView
             titleText="buy_sell_message.transaction_processing"
             subTitleText="buy_sell_message.transaction_instruction"

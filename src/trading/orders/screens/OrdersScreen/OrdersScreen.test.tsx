@@ -110,7 +110,7 @@ describe('OrdersScreen', () => {
     fireEvent.press(screen.getByTestId('order-card-0'));
     await act(async () => fireEvent.press(screen.getByTestId('order-sheet-first-button')));
     expect(api.cancelOrder).toHaveBeenCalledTimes(1);
-    expect(api.cancelOrder).toHaveBeenCalledWith(55);
+    expect(api.cancelOrder).toHaveBeenCalledWith(55, expect.anything());
     expect(screen.getByTestId('cancel-notice')).toBeTruthy();
     expect(api.getPendingOrders).toHaveBeenCalledWith(0, '');
     expect(store.getState().orders.pendingOrders.data).toEqual([]);

@@ -17,7 +17,7 @@ import { NAVIGATION_TABS, WINDOW_HEIGHT } from '@/app/constants';
 import { t } from '@/app/i18n';
 import { ImageConstants } from '@/app/images';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { fetchWalletBalance } from '@/app/upperLayers';
+import { newUserAction } from '@/api';
 import { BottomModalWithoutHeight, ListEmptyComponent, SearchBar } from '@/components';
 import { navigateIfRegistered } from '@/navigation/navigationRef';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
@@ -145,10 +145,8 @@ export function OrdersScreen({
     cancelAsked.current = true;
     cancelledLabel.current = `${getOrderStatus(details.orderType, 'CANCELLED').replace('_', ' ')}: ${details.shortName}`;
     setCancelNotice(null);
-    // The cancel releases the money the order held: the header's balance is read again once it has ended.
-    void Promise.resolve(dispatch(buySellCancelOrder(details.orderId))).finally(
-      () => void dispatch(fetchWalletBalance()),
-    );
+    // The cancel releases the money the order held: the balance is read again as it ends (as every money action).
+    void dispatch(buySellCancelOrder(details.orderId, newUserAction()));
   };
 
   const onSearchFocus = () =>

@@ -1,7 +1,7 @@
 // Loads one page of the user's trades over all cards; never throws.
 import type { UnknownAction } from 'redux';
 import type { ThunkAction } from 'redux-thunk';
-import { Api } from '@/api';
+import { Api, rowsSent } from '@/api';
 import {
   ALL_PLAYER_TRANSACTION_FAILURE,
   ALL_PLAYER_TRANSACTION_LOADING,
@@ -31,7 +31,8 @@ export const GetAllPlayerTransactionList =
       if (!data || !(typeof total === 'number' && total > 0) || !Array.isArray(data.transactionHistoryResponseList)) {
         dispatch({ type: PLAYER_TRANSACTION_NO_DATA_FOUND });
       } else {
-        dispatch({ type: ALL_PLAYER_TRANSACTION_SUCCESS, payload: data });
+        const sentRows = rowsSent(answer, data.transactionHistoryResponseList.length);
+        dispatch({ type: ALL_PLAYER_TRANSACTION_SUCCESS, payload: { ...data, sentRows } });
       }
     } catch {
       dispatch({ type: ALL_PLAYER_TRANSACTION_FAILURE });

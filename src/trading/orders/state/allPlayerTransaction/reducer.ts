@@ -26,7 +26,8 @@ function applyPage(state: AllPlayerTransactionState, page: TransactionHistoryPag
   const pages = Math.ceil(total / PAGE_LIMIT);
   return {
     ...state,
-    makeNextCall: entries.length >= PAGE_LIMIT,
+    // Pages go by the entries the backend sent, also those that could not be read.
+    makeNextCall: (typeof page.sentRows === 'number' ? page.sentRows : entries.length) >= PAGE_LIMIT,
     transactionHistoryResponseList: o !== 0 ? entries.filter((e) => !shown.has(e.orderId)) : entries,
     canLoadForwardData: total > c * PAGE_LIMIT,
     canLoadBackwardData: o !== 0,

@@ -6,19 +6,20 @@ export const PLAYER_TRANSACTION_NO_DATA_FOUND = 'PLAYER_TRANSACTION_NO_DATA_FOUN
 export const ALL_PLAYER_TRANSACTION_FAILURE = 'ALL_PLAYER_TRANSACTION_FAILURE';
 
 /** One trade of the user's trade history. */
+/** One trade as the history lists receive it: only the order id is sure, the rows draw the others' defaults. */
 export interface TransactionHistoryEntry {
   orderId: number;
-  type: string;
-  status: string;
-  number: number;
-  fulfilledNumber: number;
-  cardPrice: number;
-  dateCreated: string;
-  playerId: number;
-  playerCardTypeId: number;
-  cardType: string;
-  playerShortName: string;
-  playerName: string;
+  type?: string;
+  status?: string;
+  number?: number;
+  fulfilledNumber?: number;
+  cardPrice?: number;
+  dateCreated?: string;
+  playerId?: number;
+  playerCardTypeId?: number;
+  cardType?: string;
+  playerShortName?: string;
+  playerName?: string;
 }
 
 /** The backend's trade-history answer (also the one-card history's). */
@@ -26,6 +27,8 @@ export interface TransactionHistoryPage {
   totalTransactionCount?: number;
   transactionHistoryResponseList?: TransactionHistoryEntry[];
   playerCardDocumentResponse?: unknown;
+  /** The entries the backend sent, also those that could not be read (set by the page's reader). */
+  sentRows?: number;
 }
 
 export interface AllPlayerTransactionState {

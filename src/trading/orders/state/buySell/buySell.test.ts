@@ -55,6 +55,10 @@ function setup(state = initialState) {
   return { store, dispatch, seen };
 }
 
+// The order's own actions, without those of the balance read every order ends with.
+const orderTypes = (seen: UnknownAction[]) =>
+  seen.map((a) => a.type).filter((type) => !type.startsWith('FETCH_WALLET_BALANCE'));
+
 beforeEach(() => Object.values(api).forEach((m) => m.mockReset()));
 
 describe('buySellReducer', () => {
@@ -99,9 +103,9 @@ describe('buySellPlayerCard', () => {
     const onResult = jest.fn();
     const { dispatch, store, seen } = setup();
     await dispatch(A.buySellPlayerCard(request, onResult));
-    expect(api.buySellPlayerCard).toHaveBeenCalledWith(request);
+    expect(api.buySellPlayerCard).toHaveBeenCalledWith(request, expect.anything());
     expect(onResult).toHaveBeenCalledWith(true);
-    expect(seen.map((a) => a.type)).toEqual([T.BUY_SELL_TRANSACTION_IN_PROCESS, T.BUY_SELL_TRANSACTION_SUCCESS]);
+    expect(orderTypes(seen)).toEqual([T.BUY_SELL_TRANSACTION_IN_PROCESS, T.BUY_SELL_TRANSACTION_SUCCESS]);
     expect(store.getState()).toMatchObject({ isSuccessful: true, isError: false, status });
   });
 
@@ -160,7 +164,7 @@ describe('buySellUpdateOrder', () => {
     api.updateOrder.mockResolvedValue(answer(status));
     const { dispatch, store } = setup();
     await dispatch(A.buySellUpdateOrder(55, request));
-    expect(api.updateOrder).toHaveBeenCalledWith(55, request);
+    expect(api.updateOrder).toHaveBeenCalledWith(55, request, expect.anything());
     expect(store.getState().isSuccessful).toBe(true);
   });
 
@@ -185,7 +189,7 @@ describe('buySellCancelOrder', () => {
     const placed = buySellReducer(initialState, { type: T.BUY_SELL_TRANSACTION_SUCCESS, payload: answer('PLACED') });
     const { dispatch, store } = setup({ ...placed, isSuccessful: false });
     await dispatch(A.buySellCancelOrder(55));
-    expect(api.cancelOrder).toHaveBeenCalledWith(55);
+    expect(api.cancelOrder).toHaveBeenCalledWith(55, expect.anything());
     expect(store.getState()).toMatchObject({ isSuccessful: true, status: 'PLACED', items: [item] });
   });
 

@@ -1,5 +1,18 @@
-import { answerNext, FAILURE_ROWS, recordingStore, scriptedEdge, sentTo, successRows } from '@/api/testing/edgeHarness';
+import {
+  answerAlways,
+  answerNext,
+  BALANCE_BODY,
+  BALANCE_PATH,
+  FAILURE_ROWS,
+  recordingStore,
+  scriptedEdge,
+  sentTo,
+  successRows,
+  type Scripted,
+} from '@/api/testing/edgeHarness';
+import { newUserAction } from '@/api';
 import { buySellCancelOrder, buySellPlayerCard, buySellUpdateOrder } from './actions';
+import { BUY_SELL_TRANSACTION_UNKNOWN as UNKNOWN } from './outcomeTypes';
 import { buySellReducer } from './reducer';
 import {
   BUY_SELL_TRANSACTION_FAIL as FAIL,
@@ -9,7 +22,8 @@ import {
 } from './types';
 
 // Card orders as their callers see them through the real edge: only the transport is scripted. A new order or a
-// change succeeds on the order status its answer names, whatever the HTTP status; a cancel on a 204.
+// change succeeds on the order status its answer names, whatever the HTTP status; a cancel on a 204. An answer
+// that leaves the outcome open is never a failure by itself: a new order is looked up in the order lists.
 
 jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
 
@@ -21,8 +35,30 @@ const order = (requestedDate = '2026-12-29 10:00:00'): CardOrderRequest => ({
   requestedDate,
   type: 'BUY',
 });
-const setup = () => recordingStore({ buySell: buySellReducer });
-const outcome = (types: string[]) => types.filter((type) => type !== BUY_SELL_TRANSACTION_IN_PROCESS);
+const LISTS = '/v2/orders';
+/** An order row as the order lists give it. */
+const row = (orderId: number, over: Record<string, unknown> = {}) => ({
+  orderId,
+  orderType: 'BUY',
+  orderStatus: 'COMPLETED',
+  dateCreated: '2026-12-29T10:00:00',
+  cardPrice: 94.5,
+  quantityRequested: 1,
+  quantityFulfilled: 1,
+  playerCardTypeId: 102,
+  ...over,
+});
+const lists = (...rows: unknown[]): Scripted => ({ status: 200, body: { orderItems: rows, totalCount: rows.length } });
+const setup = () => {
+  // The order lists (read before a new order goes out, and to look its outcome up) and the balance read after.
+  answerAlways('GET', LISTS, lists(row(1)));
+  answerAlways('GET', BALANCE_PATH, { status: 200, body: BALANCE_BODY });
+  return recordingStore({ buySell: buySellReducer });
+};
+const outcome = (types: string[]) =>
+  types.filter((type) => type !== BUY_SELL_TRANSACTION_IN_PROCESS && !type.startsWith('FETCH_WALLET_BALANCE'));
+const keysOf = (method: string, path: string) =>
+  sentTo(method, path).map((request) => request.headers['Idempotency-Key']);
 const STATUSES = [200, 201, 204];
 
 describe('a new card order through the edge', () => {
@@ -51,15 +87,85 @@ describe('a new card order through the edge', () => {
     expect(onResult).toHaveBeenCalledWith(false);
   });
 
-  it('"Try Again" after a lost answer sends the first order again under its key, seconds later', async () => {
-    const { dispatch } = setup();
+  it.each(successRows(STATUSES, { status: 'COMPLETED', orderId: 9 }, { status: 'PENDING' }))(
+    'after %s, the same order pressed again is a second order under a new key',
+    async (_name, answer) => {
+      const { dispatch } = setup();
+      answerNext('POST', ORDERS, answer);
+      answerNext('POST', ORDERS, answer);
+      await dispatch(buySellPlayerCard(order()));
+      await dispatch(buySellPlayerCard(order()));
+      const [first, second] = keysOf('POST', ORDERS);
+      expect(sentTo('POST', ORDERS)).toHaveLength(2);
+      expect(second).not.toBe(first);
+    },
+  );
+
+  it.each<[string, Scripted]>([
+    ['no answer', { lost: true }],
+    ['a 504', { status: 504 }],
+    ['a 200 naming no status', { status: 200, body: {} }],
+  ])('after %s a new matching order in the lists is the placed order', async (_name, answer) => {
+    const { dispatch, types, store } = setup();
+    answerNext('GET', LISTS, lists(row(1)));
+    answerNext('GET', LISTS, lists());
+    answerNext('POST', ORDERS, answer);
+    // The older identical order stays; the new one is pending.
+    answerNext('GET', LISTS, lists(row(2, { orderStatus: 'PENDING' })));
+    answerNext('GET', LISTS, lists(row(1)));
+    const onResult = jest.fn();
+    const pending = jest.fn();
+    await dispatch(buySellPlayerCard(order(), onResult, newUserAction(), pending));
+    expect(outcome(types())).toEqual([SUCCESS]);
+    expect(onResult).toHaveBeenCalledWith(true);
+    expect(pending).toHaveBeenCalledWith('checking');
+    expect(store.getState().buySell).toMatchObject({ orderId: 2, status: 'PENDING' });
+  });
+
+  it.each<[string, unknown[]]>([
+    ['only the older identical order', [row(1)]],
+    ['a new order of another price', [row(1), row(2, { cardPrice: 95 })]],
+    ['a new order of another card', [row(1), row(2, { playerCardTypeId: 103 })]],
+  ])(
+    'after a lost answer, lists holding %s mean no order: the failure, and "Try Again" keeps the key',
+    async (_name, after) => {
+      const { dispatch, types } = setup();
+      answerNext('POST', ORDERS, { lost: true });
+      answerNext('GET', LISTS, lists(row(1)));
+      answerNext('GET', LISTS, lists());
+      answerNext('GET', LISTS, lists(...after));
+      answerNext('GET', LISTS, lists());
+      const press = newUserAction();
+      const onResult = jest.fn();
+      await dispatch(buySellPlayerCard(order('2026-12-29 10:00:00'), onResult, press));
+      expect(outcome(types())).toEqual([FAIL]);
+      expect(onResult).toHaveBeenCalledWith(false);
+      answerNext('POST', ORDERS, { status: 200, body: { status: 'COMPLETED' } });
+      await dispatch(buySellPlayerCard(order('2026-12-29 10:00:04'), jest.fn(), press));
+      const [first, retry] = keysOf('POST', ORDERS);
+      expect(retry).toBe(first);
+    },
+  );
+
+  it('says it cannot tell when the lists cannot be read either, and the retry goes under the same key', async () => {
+    const { dispatch, types } = setup();
     answerNext('POST', ORDERS, { lost: true });
-    await dispatch(buySellPlayerCard(order('2026-12-29 10:00:00')));
+    answerNext('GET', LISTS, lists(row(1)));
+    answerNext('GET', LISTS, lists());
+    answerNext('GET', LISTS, { status: 500 });
+    answerNext('GET', LISTS, { status: 500 });
+    const press = newUserAction();
+    const pending = jest.fn();
+    const onResult = jest.fn();
+    await dispatch(buySellPlayerCard(order(), onResult, press, pending));
+    expect(outcome(types())).toEqual([UNKNOWN]);
+    expect(onResult).not.toHaveBeenCalled();
+    expect(pending).toHaveBeenLastCalledWith('unknown');
     answerNext('POST', ORDERS, { status: 200, body: { status: 'COMPLETED' } });
-    await dispatch(buySellPlayerCard(order('2026-12-29 10:00:04')));
-    const [first, retry] = sentTo('POST', ORDERS);
-    expect(retry?.headers['Idempotency-Key']).toBe(first?.headers['Idempotency-Key']);
-    expect(retry?.body).toEqual(order('2026-12-29 10:00:00'));
+    await dispatch(buySellPlayerCard(order(), onResult, press, pending));
+    expect(outcome(types())).toEqual([UNKNOWN, SUCCESS]);
+    const [first, retry] = keysOf('POST', ORDERS);
+    expect(retry).toBe(first);
   });
 });
 
@@ -72,12 +178,14 @@ describe('a changed card order through the edge', () => {
   });
 
   it.each([...successRows([200], { status: 'PENDING' }, { status: 1 }), ...FAILURE_ROWS])(
-    '%s fails',
+    '%s fails, or stays unknown where the answer does not tell',
     async (_name, answer) => {
       answerNext('PUT', `${ORDERS}/55`, answer);
       const { dispatch, types } = setup();
       await dispatch(buySellUpdateOrder(55, order()));
-      expect(outcome(types())).toEqual([FAIL]);
+      const body = 'body' in answer ? (answer.body as { status?: unknown } | undefined) : undefined;
+      const told = 'status' in answer && answer.status < 502 && (answer.status >= 300 || body?.status === 'PENDING');
+      expect(outcome(types())).toEqual([told ? FAIL : UNKNOWN]);
     },
   );
 });
@@ -93,6 +201,7 @@ describe('a cancelled card order through the edge', () => {
     answerNext('DELETE', `${ORDERS}/55`, answer);
     const { dispatch, types } = setup();
     await dispatch(buySellCancelOrder(55));
-    expect(outcome(types())).toEqual([done ? SUCCESS : FAIL]);
+    const open = !('status' in answer) || answer.status >= 502;
+    expect(outcome(types())).toEqual([done ? SUCCESS : open ? UNKNOWN : FAIL]);
   });
 });

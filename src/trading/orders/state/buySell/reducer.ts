@@ -9,6 +9,7 @@ import {
   type BuySellState,
   type CardOrderResponse,
 } from './types';
+import { BUY_SELL_TRANSACTION_UNKNOWN } from './outcomeTypes';
 
 export const initialState = TRADING_ORDERS_INITIAL_RECORDS.buySellTransaction;
 
@@ -53,6 +54,8 @@ export function buySellReducer(state: BuySellState = initialState, action: Unkno
       };
     case BUY_SELL_RESET_SUCCESSFUL:
       return { ...state, isSuccessful: false };
+    case BUY_SELL_TRANSACTION_UNKNOWN:
+      return { ...state, isLoading: false, isSuccessful: false, isError: false, errorMessage: '' };
     default:
       return state;
   }

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore, type UnknownAction } from 'redux';
 import { thunk, type ThunkMiddleware } from 'redux-thunk';
 import { ynEventLoggers } from '@/analytics';
-import { answerLater, answerNext, scriptedEdge, sentTo, type Scripted } from '@/api/testing/edgeHarness';
+import { answerAlways, answerLater, answerNext, scriptedEdge, sentTo, type Scripted } from '@/api/testing/edgeHarness';
 import { ENV_VARIABLES } from '@/app/env';
 import type { RootState } from '@/app/store';
 import { rootReducer } from '@/app/store/rootReducer';
@@ -13,7 +13,7 @@ import { navigateIfRegistered } from '@/navigation/navigationRef';
 import type { SheetHandle, YNJoinPopupParams } from '@/navigation/popupRefs';
 import { __reset, __server } from '@/platform/realtime/fake';
 import { YNJoinContestPopup } from './YNJoinContestPopup';
-import { QUESTION_CONFIG } from '../../testing/ordersAnswer';
+import { ordersBody, QUESTION_CONFIG } from '../../testing/ordersAnswer';
 
 jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
 jest.mock('@/navigation/navigationRef', () => ({ navigateIfRegistered: jest.fn() }));
@@ -97,6 +97,10 @@ const text = (id: string) => screen.getByTestId(id).props.children;
 
 beforeEach(() => {
   jest.clearAllMocks();
+  // The question's orders, read before an order goes out and to look up an outcome its answer left open.
+  answerAlways('GET', ORDERS, { status: 200, body: ordersBody({}, 7) });
+  // Every balance read past the ones a test holds back (an order's end reads it, and so does closing the sheet).
+  answerAlways('GET', '/v2/wallets', { status: 500 });
   __reset();
   __server(URL).set(BID, JSON.stringify({ '0.5': 0, '1.0': 0, '1.5': 40 }));
   __server(URL).set(ASK, JSON.stringify({ '2.5': 5 }));
@@ -166,7 +170,7 @@ describe('the order sheet', () => {
 
   it.each<[string, Scripted]>([
     ['a 400', { status: 400, body: { message: 'QUESTION_CLOSED' } }],
-    ['no answer', { lost: true }],
+    ['no answer, and no new order among the orders', { lost: true }],
   ])('%s reads Join Failed, never success', async (_name, result) => {
     answerOrder(result);
     balanceAsked();
@@ -178,6 +182,33 @@ describe('the order sheet', () => {
     expect(screen.queryByText('Join Successful')).toBeNull();
     fireEvent.press(screen.getByTestId('yn-join-result-done'));
     expect(loggers.payAndJoinFailed).toHaveBeenCalledTimes(1);
+  });
+
+  it('no answer while the orders cannot be read says it is checking, then that it could not tell; the retry is the same order', async () => {
+    answerOrder({ lost: true });
+    // The orders read before the send; the look-up after it never hears back.
+    answerNext('GET', ORDERS, { status: 200, body: ordersBody({}, 7) });
+    const lookUp = answerLater('GET', ORDERS);
+    balanceAsked();
+    const { ref } = setup();
+    await open(ref);
+    pay();
+    await flush();
+    expect(screen.getByTestId('yn-join-outcome-checking')).toBeTruthy();
+    expect(screen.queryByText('Join Failed')).toBeNull();
+    await act(async () => lookUp({ status: 500 }));
+    expect(screen.getByTestId('yn-join-outcome-unknown')).toBeTruthy();
+    expect(text('yn-join-outcome-message')).toContain('My Orders');
+    expect(screen.queryByText('Join Failed')).toBeNull();
+
+    answerOrder({ status: 201 });
+    balanceAsked();
+    fireEvent.press(screen.getByTestId('yn-join-outcome-retry'));
+    await flush();
+    expect(screen.getByText('Join Successful')).toBeTruthy();
+    const [lost, retry] = sentTo('POST', ORDERS).map((request) => request.headers['Idempotency-Key']);
+    expect(retry).toBe(lost);
+    expect(orders()[1]).toEqual(orders()[0]);
   });
 
   it('a balance equal to the amount payable sends the order', async () => {

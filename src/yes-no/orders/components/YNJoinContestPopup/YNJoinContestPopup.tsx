@@ -6,8 +6,10 @@ import { t } from '@/app/i18n';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { BottomModalWithoutHeight } from '@/components/BottomModalWithoutHeight/BottomModalWithoutHeight';
 import { FirstDeposit } from '@/components/FirstDeposit/FirstDeposit';
+import { MoneyOutcomePanel } from '@/components/MoneyOutcome/MoneyOutcomePanel';
 import ProcessingView from '@/components/ProcessingView/ProcessingView';
 import { useCloseSheetOnBack } from '@/navigation/closeSheetOnBack';
+import { newUserAction, type UserAction } from '@/api';
 import { navigateIfRegistered } from '@/navigation/navigationRef';
 import type { SheetHandle, YNJoinPopupParams } from '@/navigation/popupRefs';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
@@ -62,6 +64,8 @@ export const YNJoinContestPopup = forwardRef<SheetHandle<YNJoinPopupParams>>(fun
   const firstDepositMark = useRef(false);
   // Set from the moment an order goes out until the sheet closes: a second tap or a late trigger sends nothing.
   const sending = useRef(false);
+  // The order last sent and the press's action: a retry while its outcome is unknown is the same order.
+  const sent = useRef<{ order: YNOrderRequest; action: UserAction } | null>(null);
 
   const contestData = useMemo(
     () => (question?.contestData ?? {}) as Record<string, unknown> & { questionId?: unknown },
@@ -97,6 +101,7 @@ export const YNJoinContestPopup = forwardRef<SheetHandle<YNJoinPopupParams>>(fun
     heldOrder.current = null;
     firstDepositMark.current = false;
     sending.current = false;
+    sent.current = null;
   }, [dispatch, question, release]);
 
   const closeRef = useRef(close);
@@ -159,10 +164,17 @@ export const YNJoinContestPopup = forwardRef<SheetHandle<YNJoinPopupParams>>(fun
       heldOrder.current = null;
       setContent('none');
       setOrderSent(true);
-      void dispatch(YNJoinContest(order) as never);
+      const press = { order, action: newUserAction() };
+      sent.current = press;
+      void dispatch(YNJoinContest(press.order, press.action) as never);
     },
     [dispatch],
   );
+
+  const retry = () => {
+    const press = sent.current;
+    if (press) void dispatch(YNJoinContest(press.order, press.action) as never);
+  };
 
   const onPay = async () => {
     if (sending.current || checkingBalance.current || content !== 'form') return;
@@ -245,7 +257,17 @@ export const YNJoinContestPopup = forwardRef<SheetHandle<YNJoinPopupParams>>(fun
   useCloseSheetOnBack(visible, close);
 
   let body = null;
-  if (loading) body = <ProcessingView />;
+  if (join.pendingOutcome)
+    body = (
+      <MoneyOutcomePanel
+        state={join.pendingOutcome}
+        placeKey="money_outcome.place_my_orders"
+        onRetry={retry}
+        onDone={close}
+        testID="yn-join-outcome"
+      />
+    );
+  else if (loading) body = <ProcessingView />;
   else if (content === 'form')
     body = (
       <YNJoinForm

@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { YES_NO_ORDERS_INITIAL_RECORDS } from '../initialRecords';
+import * as O from './outcomeTypes';
 import * as T from './types';
 import type { YnJoinContestAction, YnJoinContestState } from './types';
 
@@ -18,13 +19,19 @@ export function ynJoinContestReducer(
   const action = incoming as YnJoinContestAction;
   switch (action.type) {
     case T.YN_JOIN_CONTEST_REQUEST:
-      return { ...state, isLoading: true, joinRequestId: action.requestId ?? null };
+      return { ...state, isLoading: true, pendingOutcome: null, joinRequestId: action.requestId ?? null };
     case T.YN_JOIN_CONTEST_SUCCESS:
       if (stale(action.requestId, state.joinRequestId)) return state;
-      return { ...state, status: action.status, isLoading: false };
+      return { ...state, status: action.status, isLoading: false, pendingOutcome: null };
     case T.YN_JOIN_CONTEST_FAILURE:
       if (stale(action.requestId, state.joinRequestId)) return state;
-      return { ...state, status: null, isLoading: false };
+      return { ...state, status: null, isLoading: false, pendingOutcome: null };
+    case O.YN_JOIN_CONTEST_CHECKING:
+      if (stale(action.requestId, state.joinRequestId)) return state;
+      return { ...state, pendingOutcome: 'checking' };
+    case O.YN_JOIN_CONTEST_UNKNOWN:
+      if (stale(action.requestId, state.joinRequestId)) return state;
+      return { ...state, status: null, isLoading: false, pendingOutcome: 'unknown' };
     case T.YN_JOIN_CONTEST_RESET:
     case T.YN_CONTEST_CONFIG_RESET:
       return initialState;

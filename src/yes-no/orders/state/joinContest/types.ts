@@ -1,4 +1,5 @@
 import type { YNContestConfig } from '@/yes-no/markets/state/records';
+import type { YN_JOIN_CONTEST_CHECKING, YN_JOIN_CONTEST_UNKNOWN } from './outcomeTypes';
 
 export const YN_JOIN_CONTEST_REQUEST = 'YN_JOIN_CONTEST_REQUEST';
 export const YN_JOIN_CONTEST_SUCCESS = 'YN_JOIN_CONTEST_SUCCESS';
@@ -18,6 +19,8 @@ export type YnJoinContestAction =
   | { type: typeof YN_JOIN_CONTEST_SUCCESS; status: number; requestId?: number }
   | { type: typeof YN_JOIN_CONTEST_FAILURE; error: unknown; requestId?: number }
   | { type: typeof YN_JOIN_CONTEST_RESET }
+  | { type: typeof YN_JOIN_CONTEST_CHECKING; requestId?: number }
+  | { type: typeof YN_JOIN_CONTEST_UNKNOWN; requestId?: number }
   | { type: typeof YN_CONTEST_CONFIG_REQUEST }
   | { type: typeof YN_CONTEST_CONFIG_SUCCESS; config: YNContestConfig }
   | { type: typeof YN_CONTEST_CONFIG_FAILURE; error: unknown }
@@ -31,6 +34,8 @@ export interface YnJoinContestState {
   config: YNContestConfig | null;
   isConfigLoading: boolean;
   isLoading: boolean;
+  /** The last order's outcome is being looked up, or stayed unknown after it. */
+  pendingOutcome: 'checking' | 'unknown' | null;
   exitStatus: number | null;
   /** The order request whose outcome the slice waits for. */
   joinRequestId: number | null;

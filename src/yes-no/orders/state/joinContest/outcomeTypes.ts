@@ -1,0 +1,6 @@
+// The order sheet's own steps between sending an order and knowing its outcome.
+
+/** The order's answer left its outcome open: the sheet says it is checking, then what it found. */
+export const YN_JOIN_CONTEST_CHECKING = 'YN_JOIN_CONTEST_CHECKING';
+/** Still unknown after the look-up. */
+export const YN_JOIN_CONTEST_UNKNOWN = 'YN_JOIN_CONTEST_UNKNOWN';
