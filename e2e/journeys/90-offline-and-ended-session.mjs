@@ -75,7 +75,13 @@ export default async function offlineAndEndedSession({ page, context, base, shot
 
   // Revoked while the app is closed: the restore at the next start is refused, and the start ends on the login.
   await control(base, 'sessions/revoke', { phone: `91${ARJUN}` });
+  // The reload cuts off the posts the page left behind (reported as aborted): the reload's doing, not the app's.
+  const beforeReload = problems.length;
   await page.reload();
+  const cutOff = problems
+    .splice(beforeReload)
+    .filter((problem) => !/^request failed: .* net::ERR_ABORTED$/.test(problem));
+  problems.push(...cutOff);
   await page.getByTestId('login-screen').waitFor({ timeout: 20000 });
   await waitText(page, 'session-ended', 'Your session has ended. Please sign in again.');
   await shot('restore-refused');
