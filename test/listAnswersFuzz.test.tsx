@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { Api } from '@/api';
+import { answerAlways, scriptedEdge } from '@/api/testing/edgeHarness';
 import type { AppStore } from '@/app/store';
 import { getPageData } from '@/config/state/homeBanner/actions';
 import { ZarvixAllContests } from '@/zarvix/components/lobby/ZarvixAllContests';
@@ -24,6 +24,7 @@ jest.mock('@/analytics', () => ({
   ...jest.requireActual('@/analytics'),
   veloriumLogService: jest.fn(() => Promise.resolve()),
 }));
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
 jest.mock('@/zarvix/services/navigation', () => ({ zxNavigate: jest.fn(), zxGoBack: jest.fn() }));
 jest.mock('@/trump-cards/services/trumpNavigation', () => ({
   trumpNavigate: jest.fn(),
@@ -34,19 +35,24 @@ jest.mock('@/trump-cards/services/trumpNavigation', () => ({
 }));
 
 // Each list screen on screen while its list call answers with 1,000 malformed bodies (at the top and inside the
-// nodes the screen reads): nothing may throw, and the screen stays drawn.
+// nodes the screen reads), through the real client and answer reading: nothing may throw, and the screen stays drawn.
+
+scriptedEdge({ everyRequestScripted: true });
 
 const ANSWERS = 1000;
+/** The header's balance, the lobbies' banners and their first load of the default format. */
+const SIDE_READS = ['/v2/wallets', '/v2/banners', '/v1/trump-card/contest-format/0', '/v2/trump-card/contest-format/0'];
 
 /** A 200 answer whose body is malformed at the top, or only inside the node the reader takes its list from. */
 function answerOf(random: ReturnType<typeof seeded>, wrap: (inner: unknown) => unknown) {
   const inner = random.next() < 0.5 ? malformed(random) : [malformed(random), malformed(random)];
-  return { status: 200, data: random.next() < 0.3 ? malformed(random) : wrap(inner) };
+  return { status: 200, body: random.next() < 0.3 ? malformed(random) : wrap(inner) };
 }
 
 interface ListScreen {
   name: string;
-  api: keyof typeof Api;
+  /** The list's request: its verb and path. */
+  read: [method: string, path: string];
   wrap: (inner: unknown) => unknown;
   /** Draws the screen; gives the store it reads, when that is its own. */
   show: (store: AppStore) => AppStore | void;
@@ -68,7 +74,7 @@ const inProvider = (store: AppStore, element: ReactElement) =>
 const SCREENS: ListScreen[] = [
   {
     name: 'banner page',
-    api: 'getPageBanners',
+    read: ['POST', '/apiv2/aggregator-service/v1/page'],
     wrap: (inner) => ({ data: { page: { bannerList: inner } } }),
     show: () => renderScreen('BannerPage', { params: { pageId: 4 } }).store as never,
     reload: () => getPageData(4),
@@ -76,7 +82,7 @@ const SCREENS: ListScreen[] = [
   },
   {
     name: 'Zarvix tables',
-    api: 'getZXAllContests',
+    read: ['GET', '/apiv2/player-service/v1/zarvix/all-contest'],
     wrap: (inner) => ({ contestDataList: inner }),
     show: (store) => void render(<Provider store={store}>{(<ZarvixAllContests />) as ReactElement}</Provider>),
     reload: () => GetZXAllContestsList(),
@@ -84,7 +90,7 @@ const SCREENS: ListScreen[] = [
   },
   {
     name: 'Zarvix joined tables',
-    api: 'getZXMyContests',
+    read: ['GET', '/apiv2/player-service/v1/zarvix/my-contest'],
     wrap: (inner) => ({ data: inner, totalSize: 3 }),
     show: (store) => void render(<Provider store={store}>{(<ZarvixMyContests />) as ReactElement}</Provider>),
     reload: () => fetchZXMyContests(0, true),
@@ -92,7 +98,7 @@ const SCREENS: ListScreen[] = [
   },
   {
     name: 'card battle contests',
-    api: 'getTrumpAllContestsV1',
+    read: ['GET', '/v1/trump-card/contest-format/11'],
     wrap: catalogue(11),
     show: (store) => void renderScreen(HOST, { component: TrumpAllContestsScreenV1, store }),
     reload: () => fetchTrumpAllContestsV1(11, true),
@@ -100,7 +106,7 @@ const SCREENS: ListScreen[] = [
   },
   {
     name: 'card battle joined contests',
-    api: 'getTrumpMyContestsV1',
+    read: ['GET', '/v1/trump-card/contest'],
     wrap: byDay,
     show: (store) => void renderScreen(HOST, { component: TrumpMyContestsScreenV1, store }),
     reload: () => fetchTrumpMyContestsV1(0, true),
@@ -108,7 +114,7 @@ const SCREENS: ListScreen[] = [
   },
   {
     name: 'trump contests',
-    api: 'getTrumpAllContests',
+    read: ['GET', '/v2/trump-card/contest-format/3'],
     wrap: catalogue(3),
     show: (store) => inProvider(store, <TrumpAllContestsScreen />),
     reload: () => fetchTrumpAllContests(3, true),
@@ -116,7 +122,7 @@ const SCREENS: ListScreen[] = [
   },
   {
     name: 'trump joined contests',
-    api: 'getTrumpMyContests',
+    read: ['GET', '/v2/trump-card/contest'],
     wrap: byDay,
     show: (store) => inProvider(store, <TrumpMyContestsScreen />),
     reload: () => fetchTrumpMyContests(0, true),
@@ -129,18 +135,16 @@ describe('list screens fed malformed answers', () => {
     '%s',
     async (_name, list) => {
       const random = seeded(list.name.length * 31);
-      const api = Api as unknown as Record<string, unknown>;
-      for (const name of Object.keys(api)) {
-        if (typeof api[name] === 'function')
-          jest.spyOn(api as never, name as never).mockResolvedValue({ status: 500 } as never);
-      }
-      const call = jest.spyOn(api as never, list.api as never) as unknown as jest.Mock;
+      const [method, path] = list.read;
+      // The screens' other reads are refused.
+      for (const side of SIDE_READS) answerAlways('GET', side, { status: 500 });
+      answerAlways(method, path, { status: 500 });
       const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
       const shared = freshStore();
       const store = list.show(shared) ?? shared;
       const faults: string[] = [];
       for (let i = 0; i < ANSWERS; i += 1) {
-        call.mockResolvedValue(answerOf(random, list.wrap));
+        answerAlways(method, path, answerOf(random, list.wrap));
         try {
           await act(async () => {
             await (store.dispatch as (a: unknown) => Promise<void>)(list.reload());

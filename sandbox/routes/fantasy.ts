@@ -123,6 +123,24 @@ function refuse(reply: FastifyReply, code: string) {
   return reply.code(400).send({ statusText: code, message: code });
 }
 
+/**
+ * A team write into a contest of a match: its body, then the contest and the match, which must exist and still take
+ * entries. An answer has been sent when this gives undefined.
+ */
+function contestTeamWrite<N extends 'joinContest' | 'updateContestTeam'>(
+  name: N,
+  request: FastifyRequest<{ Params: { matchId: string; contestId: string } }>,
+  reply: FastifyReply,
+) {
+  const body = teamBody(name, request, reply);
+  if (!body) return undefined;
+  const contest = contestOf(request.params.matchId, request.params.contestId);
+  const match = matchOf(request.params.matchId);
+  if (!contest || !match) return void notFound(reply, 'CONTEST');
+  if (match.status !== 'not_started' || contest.status !== 'ACTIVE') return void refuse(reply, 'NON_ACTIVE_CONTEST');
+  return { body, contest, match, player: playerOf(request) };
+}
+
 /** The recommended team of a match, with its creator. */
 function dravoTeam(match: MatchRecord) {
   const team = seededTeam(0, match, 'Dravo XI');
@@ -510,13 +528,9 @@ export async function fantasyRoutes(app: FastifyInstance): Promise<void> {
   app.post<{ Params: { matchId: string; contestId: string } }>(
     '/v2/matches/:matchId/contests/:contestId/join-contest',
     async (request, reply) => {
-      const body = teamBody('joinContest', request, reply);
-      if (!body) return reply;
-      const contest = contestOf(request.params.matchId, request.params.contestId);
-      const match = matchOf(request.params.matchId);
-      if (!contest || !match) return notFound(reply, 'CONTEST');
-      if (match.status !== 'not_started' || contest.status !== 'ACTIVE') return refuse(reply, 'NON_ACTIVE_CONTEST');
-      const player = playerOf(request);
+      const write = contestTeamWrite('joinContest', request, reply);
+      if (!write) return reply;
+      const { body, contest, match, player } = write;
       let team: SavedTeam | undefined;
       if (body.copyOf !== undefined) {
         team = player.teams.find((t) => t.matchId === match.id && t.matchTeamId === Number(body.copyOf));
@@ -565,13 +579,9 @@ export async function fantasyRoutes(app: FastifyInstance): Promise<void> {
   app.put<{ Params: { matchId: string; contestId: string; teamId: string } }>(
     '/v2/matches/:matchId/contests/:contestId/teams/:teamId',
     async (request, reply) => {
-      const body = teamBody('updateContestTeam', request, reply);
-      if (!body) return reply;
-      const contest = contestOf(request.params.matchId, request.params.contestId);
-      const match = matchOf(request.params.matchId);
-      if (!contest || !match) return notFound(reply, 'CONTEST');
-      if (match.status !== 'not_started' || contest.status !== 'ACTIVE') return refuse(reply, 'NON_ACTIVE_CONTEST');
-      const player = playerOf(request);
+      const write = contestTeamWrite('updateContestTeam', request, reply);
+      if (!write) return reply;
+      const { body, contest, match, player } = write;
       const entry = player.entries.find(
         (e) => e.contestId === contest.id && String(e.userTeamId) === request.params.teamId,
       );

@@ -1,4 +1,6 @@
-import { ASHA, cleanupSignInApp, loadSignInApp } from '@/account/testing/signInApp';
+import { ASHA, SIGN_IN_PATHS, cleanupSignInApp, loadSignInApp, type SignInApp } from '@/account/testing/signInApp';
+
+const appInitReads = (app: SignInApp) => app.edge.sentTo('GET', SIGN_IN_PATHS.appInit).length;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -19,21 +21,21 @@ describe('root navigator and splash', () => {
     await app.advance(200);
     expect(app.screen.getByTestId('login-screen')).toBeTruthy();
     expect(launchScreenHides()).toHaveLength(1);
-    expect(app.api.getAppInitData).not.toHaveBeenCalled();
+    expect(app.edge.sentTo('GET', SIGN_IN_PATHS.appInit)).toEqual([]);
     expect(app.store.getState().appConfig.isSplashVisible).toBe(false);
   });
 
   it('restores a signed-in user: one app-init request, then the signed-in stack whatever its answer', async () => {
     const app = loadSignInApp({ user: { userPhoneKey: `+91${ASHA}`, userPhoneNumber: `+91${ASHA}` } });
     await app.start();
-    expect(app.api.getAppInitData).toHaveBeenCalledTimes(1);
+    expect(appInitReads(app)).toBe(1);
     expect(app.screen.getByText(`+91${ASHA}`)).toBeTruthy();
   });
 
   it('a legacy stored key alone asks for the app-init page, yet the login stack shows', async () => {
     const app = loadSignInApp({ storedPhoneKey: '+919812345678' });
     await app.start();
-    expect(app.api.getAppInitData).toHaveBeenCalledTimes(1);
+    expect(appInitReads(app)).toBe(1);
     expect(app.screen.getByTestId('login-screen')).toBeTruthy();
     expect(app.store.getState().user.userPhoneNumber).toBe('');
   });
@@ -44,8 +46,10 @@ describe('crash boundaries', () => {
 
   it('a screen that fails to render costs that screen only: a recovery view, a report, and the way back', async () => {
     const app = loadSignInApp(signedIn);
-    const { Api } = require('@/api') as typeof import('@/api');
-    jest.spyOn(Api, 'getPageBanners').mockResolvedValue({ status: 200, data: { data: { page: { bannerList: [] } } } });
+    app.edge.answerNext('POST', '/apiv2/aggregator-service/v1/page', {
+      status: 200,
+      body: { data: { page: { bannerList: [] } } },
+    });
     await app.start();
     const { rootNavigationRef } = require('./navigationRef') as typeof import('./navigationRef');
     const crash = require('@/platform/crashReporter') as typeof import('@/platform/crashReporter/fake');

@@ -4,10 +4,19 @@ import { ASHA, cleanupSignInApp, loadSignInApp, type SignInApp } from '@/account
 // (none of these looks at start-up).
 const signedIn = { userPhoneKey: `+91${ASHA}`, userPhoneNumber: `+91${ASHA}`, profileName: 'AshaR' };
 
+// The wallet screens' reads the links open, which no test here looks at.
+const REFUSED = [
+  '/v1/wallets/configs',
+  '/v1/wallets/transactions',
+  '/v2/kycverification',
+  '/v2/withdrawal/paymentoptions',
+];
+
 let app: SignInApp;
 beforeAll(async () => {
   jest.useFakeTimers();
   app = loadSignInApp({ user: signedIn });
+  for (const path of REFUSED) app.edge.answerAlways('GET', path, { status: 500 });
   await app.start();
 });
 afterAll(() => {

@@ -8,7 +8,15 @@ const navigation = () => (require('@/navigation/navigationRef') as typeof import
 const rootRoutes = () => (navigation().getRootState()?.routes ?? []).map((route) => route.name);
 
 // One signed-in app for the file (none of these looks at start-up), on a screen of the root stack before each.
-const shared = shareSignedInApp(signedIn);
+const shared = shareSignedInApp(signedIn, {
+  // The zarvix lobby's and the wallet's lists, which none of these tests looks at.
+  refused: [
+    '/apiv2/player-service/v1/zarvix/all-contest',
+    '/apiv2/player-service/v1/zarvix/my-contest',
+    '/v1/wallets/transactions',
+    '/v2/kycverification',
+  ],
+});
 let app: SignInApp;
 beforeEach(async () => {
   app = shared();

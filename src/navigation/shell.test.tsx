@@ -25,7 +25,17 @@ const balances = (available: number, expiry?: { expiryTime: string; amount: numb
 
 // The shell as a signed-in start leaves it: one app for these tests (none of them looks at start-up).
 describe('the signed-in shell', () => {
-  const shared = shareSignedInApp(signedIn);
+  const shared = shareSignedInApp(signedIn, {
+    // The lobbies' and the wallet's lists the tabs open, which none of these tests looks at.
+    refused: [
+      '/apiv2/discovery-service/v1/questions/all-contests',
+      '/apiv2/discovery-service/v1/questions/my-contests',
+      '/v3/player-service/matches',
+      '/v1/wallets/configs',
+      '/v1/wallets/transactions',
+      '/v2/kycverification',
+    ],
+  });
   let app: SignInApp;
   beforeEach(() => {
     app = shared();

@@ -50,6 +50,17 @@ export interface LiveGameAccessor {
   unsubscribeCurrentRound(handle: ListenerHandle | undefined): void;
   subscribeCurrentRoundUpdates(round: number, listen: Listen): ListenerHandle | undefined;
   unsubscribeCurrentRoundUpdates(round: number, handle: ListenerHandle | undefined): void;
+  getRoundQuestionAndRanks(round: number): Promise<unknown>;
+  getUserSelections(): Promise<unknown>;
+  getUserRoundInfo(round: number): Promise<unknown>;
+}
+
+/** What a round's set-up read: its question, the user's hand, the user's times of the round, a game's own read. */
+export interface RoundRead<Question, Own> {
+  question: Question;
+  hand: ReturnType<typeof liveEntries>;
+  times: Record<string, unknown> | undefined;
+  own: Own;
 }
 
 /** The listeners both games hold. */
@@ -166,6 +177,28 @@ export abstract class LiveGameService<Name extends string> {
       default:
         return false;
     }
+  }
+
+  /**
+   * Puts the round in play at its start in the store, then reads its question (with the game's own fields), the
+   * game's own read, the user's hand and the user's times of that round. Gives nothing once the game or the round is
+   * no longer in play, or while the round has no question: those records must not replace the current round's.
+   */
+  protected async readRound<Question extends object, Own = undefined>(
+    readQuestion: (value: unknown) => Question | undefined,
+    readOwn?: () => Promise<Own>,
+  ): Promise<RoundRead<Question, Own> | undefined> {
+    const token = this.token();
+    if (!token) return undefined;
+    const round = this.roundId;
+    this.storeRoundStart();
+    const question = readQuestion(await this.accessor.getRoundQuestionAndRanks(round));
+    const own = readOwn ? await readOwn() : (undefined as Own);
+    const hand = liveEntries(await this.accessor.getUserSelections(), HAND_FIELDS);
+    const info = liveRecord(await this.accessor.getUserRoundInfo(round));
+    if (!this.stillCurrent(token, round)) return undefined;
+    if (!question || Object.keys(question).length === 0) return undefined;
+    return { question, hand, times: liveRecord(info?.state), own };
   }
 
   /** Reads a value of the current game and hands it on only while that game is still in play. */

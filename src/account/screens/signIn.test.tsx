@@ -1,6 +1,21 @@
-import { ASHA, RECORD, cleanupSignInApp, loadSignInApp, type SignInApp } from '@/account/testing/signInApp';
+import type { Scripted } from '@/api/testing/edgeHarness';
+import {
+  ASHA,
+  RECORD,
+  SIGN_IN_PATHS,
+  cleanupSignInApp,
+  loadSignInApp,
+  type SignInApp,
+} from '@/account/testing/signInApp';
 
-// The sign-in screens inside the real store and root navigator, with the backend calls answered here.
+// The sign-in screens inside the real store and root navigator, every request through the real edge, answered here.
+
+const { otp: OTP, register: REGISTER, login: LOGIN } = SIGN_IN_PATHS;
+const otps = (app: SignInApp) => app.edge.bodies('POST', OTP);
+const registers = (app: SignInApp) => app.edge.bodies('POST', REGISTER);
+const logins = (app: SignInApp) => app.edge.bodies('POST', LOGIN);
+const codeFor = (phoneNumber: string) => expect.objectContaining({ phoneNumber });
+const register = (phoneNumber: string, otp: string) => ({ phoneNumber, otp });
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -23,7 +38,7 @@ describe('phone login screen', () => {
     await app.type('phone-input', '98765');
     for (const text of ['98765a', '98765 4', '+98765']) await app.type('phone-input', text);
     expect(app.screen.getByTestId('phone-input').props.value).toBe('98765');
-    expect(app.api.getOtp).not.toHaveBeenCalled();
+    expect(otps(app)).toEqual([]);
   });
 
   it('a ten-digit number starting 0 to 5 is invalid, sends nothing, and the next keystroke hides the error', async () => {
@@ -31,7 +46,7 @@ describe('phone login screen', () => {
     await app.start();
     await app.type('phone-input', '5123456789');
     expect(app.screen.getByText('Invalid mobile number')).toBeTruthy();
-    expect(app.api.getOtp).not.toHaveBeenCalled();
+    expect(otps(app)).toEqual([]);
     expect(app.events('Error Displayed')[0]?.properties).toMatchObject({
       'Error Type': 'Invalid Number',
       'Phone Number': '5123456789',
@@ -43,17 +58,18 @@ describe('phone login screen', () => {
   it('ten valid digits ask for a code with "91" and open the code screen with "+91"', async () => {
     const app = loadSignInApp();
     await atCodeScreen(app);
-    expect(app.api.getOtp).toHaveBeenCalledWith(`91${ASHA}`);
+    expect(otps(app)).toEqual([codeFor(`91${ASHA}`)]);
     expect(app.screen.getByText(`you on +91${ASHA}`)).toBeTruthy();
   });
 
-  it.each([
-    ['a refusal', { status: 200, data: { otpresponse: 'FAILED' } }],
+  it.each<[string, Scripted]>([
+    ['a refusal', { status: 200, body: { otpresponse: 'FAILED' } }],
     ['no body', { status: 200 }],
-    ['no answer', undefined],
+    ['an error', { status: 500, body: { message: 'Boom' } }],
+    ['no answer', { lost: true }],
   ])('%s to the code request shows "Something Went Wrong!!" and keeps the number', async (_name, answer) => {
     const app = loadSignInApp();
-    app.api.getOtp.mockResolvedValue(answer as never);
+    app.edge.answerAlways('POST', OTP, answer);
     await app.start();
     await app.type('phone-input', ASHA);
     expect(alertTitles(app)).toEqual([['Something Went Wrong!!', '']]);
@@ -65,10 +81,10 @@ describe('phone login screen', () => {
 describe('one-time code screen', () => {
   it('a wrong code shows "Invalid OTP", empties the boxes and lets the user try again', async () => {
     const app = loadSignInApp();
-    app.api.userRegister.mockResolvedValueOnce({ status: 200, data: 'OTPFAILED' });
+    app.edge.answerNext('POST', REGISTER, { status: 200, body: 'OTPFAILED' });
     await atCodeScreen(app);
     await app.type('otp-input', '111111');
-    expect(app.api.userRegister).toHaveBeenCalledWith(`+91${ASHA}`, '111111');
+    expect(registers(app)).toEqual([register(`+91${ASHA}`, '111111')]);
     expect(app.screen.getByText('Invalid OTP')).toBeTruthy();
     expect(app.screen.getByTestId('otp-input').props.value).toBe('');
     await app.type('otp-input', '1');
@@ -82,10 +98,9 @@ describe('one-time code screen', () => {
     await atCodeScreen(app);
     await app.type('otp-input', '12a3 4');
     expect(app.screen.getByTestId('otp-input').props.value).toBe('1234');
-    expect(app.api.userRegister).not.toHaveBeenCalled();
+    expect(registers(app)).toEqual([]);
     await app.type('otp-input', '12-34-56-78');
-    expect(app.api.userRegister).toHaveBeenCalledTimes(1);
-    expect(app.api.userRegister).toHaveBeenCalledWith(`+91${ASHA}`, '123456');
+    expect(registers(app)).toEqual([register(`+91${ASHA}`, '123456')]);
   });
 
   it('offers a resend only after the 20 s count, then asks again and restarts the count', async () => {
@@ -93,14 +108,13 @@ describe('one-time code screen', () => {
     await atCodeScreen(app);
     expect(app.screen.getByText('Resend OTP in 00:20')).toBeTruthy();
     await app.press('otp-resend');
-    expect(app.api.getOtp).toHaveBeenCalledTimes(1);
+    expect(otps(app)).toHaveLength(1);
     await app.advance(19000);
     expect(app.screen.getByText('Resend OTP in 00:01')).toBeTruthy();
     await app.advance(1000);
     expect(app.screen.getByText('Resend OTP')).toBeTruthy();
     await app.press('otp-resend');
-    expect(app.api.getOtp).toHaveBeenCalledTimes(2);
-    expect(app.api.getOtp).toHaveBeenLastCalledWith(`91${ASHA}`);
+    expect(otps(app)).toEqual([codeFor(`91${ASHA}`), codeFor(`91${ASHA}`)]);
     expect(app.screen.getByText('Resend OTP in 00:20')).toBeTruthy();
   });
 
@@ -109,7 +123,7 @@ describe('one-time code screen', () => {
     await atCodeScreen(app);
     await app.type('otp-input', '123456');
     expect(app.auth.__calls().signIns).toBe(1);
-    expect(app.api.userSignUp).toHaveBeenCalledWith('test-device-id', 'ANDROID', true);
+    expect(logins(app)).toEqual([expect.objectContaining({ deviceId: 'test-device-id', os: 'ANDROID', active: true })]);
     const user = app.store.getState().user;
     expect([user.userPhoneKey, user.userPhoneNumber, user.authUid]).toEqual([`+91${ASHA}`, `+91${ASHA}`, 'uid-asha']);
     expect(app.screen.getByTestId('tab-navigator')).toBeTruthy();
@@ -120,13 +134,14 @@ describe('one-time code screen', () => {
     });
   });
 
-  it.each([
-    ['a 201 without a body', { status: 201, data: '' }],
-    ['a 200', { status: 200, data: RECORD }],
-    ['any other refusal', { status: 500, message: 'Boom' }],
+  it.each<[string, Scripted]>([
+    ['a 201 without a body', { status: 201 }],
+    ['a 200', { status: 200, body: RECORD }],
+    ['any other refusal', { status: 500, body: { message: 'Boom' } }],
+    ['no answer', { lost: true }],
   ])('%s from the login call is a failure: the error alert, and nobody is signed in', async (_name, answer) => {
     const app = loadSignInApp();
-    app.api.userSignUp.mockResolvedValue(answer as never);
+    app.edge.answerAlways('POST', LOGIN, answer);
     await atCodeScreen(app);
     await app.type('otp-input', '123456');
     expect(alertTitles(app)).toEqual([['Error', 'Something Went Wrong!']]);
@@ -149,7 +164,7 @@ describe('leaving a sign-in', () => {
     await app.type('phone-input', '9812345678');
     expect(app.screen.getAllByTestId('otp-screen')).toHaveLength(1);
     await app.type('otp-input', '123456');
-    expect(app.api.userRegister).toHaveBeenCalledTimes(1);
+    expect(registers(app)).toEqual([register('+919812345678', '123456')]);
     expect(app.events('Login Successful')).toHaveLength(1);
     expect(app.engagement.__calls().filter((c) => c.name === 'onUserLogin')).toHaveLength(1);
     expect(app.store.getState().user.userPhoneKey).toBe('+919812345678');
@@ -157,41 +172,45 @@ describe('leaving a sign-in', () => {
 
   it('a code answer that arrives after "Edit" starts no identity sign-in', async () => {
     const app = loadSignInApp();
-    let answer: (value: { status: number; data: string }) => void = () => undefined;
-    app.api.userRegister.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const answer = app.edge.answerLater('POST', REGISTER);
     await atCodeScreen(app);
     await app.type('otp-input', '123456');
     await app.press('otp-edit');
-    await app.rntl.act(async () => answer({ status: 200, data: 'custom-token' }));
+    await app.rntl.act(async () => answer({ status: 200, body: 'custom-token' }));
     await app.advance(100);
     expect(app.auth.__calls().signIns).toBe(0);
-    expect(app.api.userSignUp).not.toHaveBeenCalled();
+    expect(logins(app)).toEqual([]);
   });
 
-  it.each([
-    ['refused as blocked', { status: 403, message: 'USER_BLOCKED_EXCEPTION' }],
-    ['failed', { status: 500, message: 'Boom' }],
-    ['stopped as suspicious', { status: 201, data: { ...RECORD, suspiciousUser: true } }],
+  it.each<[string, Scripted]>([
+    ['refused as blocked', { status: 403, body: { message: 'USER_BLOCKED_EXCEPTION' } }],
+    ['failed', { status: 500, body: { message: 'Boom' } }],
+    ['stopped as suspicious', { status: 201, body: { ...RECORD, suspiciousUser: true } }],
   ])('a login %s signs that identity out before the next number', async (_name, answer) => {
     const app = loadSignInApp();
-    app.api.userSignUp.mockResolvedValueOnce(answer as never);
+    app.edge.answerNext('POST', LOGIN, answer);
     await atCodeScreen(app);
     await app.type('otp-input', '123456');
     await app.advance(100);
     expect(app.auth.auth.getCurrentUser()).toBeNull();
-    expect(app.api.resetAuthorization).toHaveBeenCalled();
+    expect(app.resetAuthorization).toHaveBeenCalled();
   });
 });
 
 describe('account modals', () => {
-  it.each([
-    ['blocked', { status: 403, message: 'USER_BLOCKED_EXCEPTION' }, 'Account Blocked', 'User Blocked'],
-    ['device limit', { status: 403, message: 'DEVICE_LIMIT_EXCEEDED' }, 'Limit Exceeded', 'Device Limit Exceed'],
+  it.each<[string, Scripted, string, string]>([
+    ['blocked', { status: 403, body: { message: 'USER_BLOCKED_EXCEPTION' } }, 'Account Blocked', 'User Blocked'],
+    [
+      'device limit',
+      { status: 403, body: { message: 'DEVICE_LIMIT_EXCEEDED' } },
+      'Limit Exceeded',
+      'Device Limit Exceed',
+    ],
   ])(
     'a %s answer to the login shows its modal; closing it returns to a fresh login',
     async (_n, answer, title, type) => {
       const app = loadSignInApp();
-      app.api.userSignUp.mockResolvedValue(answer as never);
+      app.edge.answerAlways('POST', LOGIN, answer);
       await atCodeScreen(app);
       await app.type('otp-input', '123456');
       expect(app.screen.getByText(title)).toBeTruthy();
@@ -212,12 +231,12 @@ describe('account modals', () => {
     app.auth.__failNextCall();
     await app.type('otp-input', '123456');
     expect(app.screen.getByText('Login Failed')).toBeTruthy();
-    expect(app.api.userSignUp).not.toHaveBeenCalled();
+    expect(logins(app)).toEqual([]);
   });
 
   it('a suspicious account signed up is stopped at the blocked modal, without a phone key', async () => {
     const app = loadSignInApp();
-    app.api.userSignUp.mockResolvedValue({ status: 201, data: { ...RECORD, suspiciousUser: true } });
+    app.edge.answerAlways('POST', LOGIN, { status: 201, body: { ...RECORD, suspiciousUser: true } });
     await atCodeScreen(app);
     await app.type('otp-input', '123456');
     expect(app.screen.getByText('Account Blocked')).toBeTruthy();
@@ -245,7 +264,7 @@ describe('one-tap sign-in (side-loaded Android build)', () => {
     app.oneTap.__setResult({ phoneNumber: '', payload: '', signature: '', signatureAlgorithm: '' });
     await app.start();
     expect(app.oneTap.__attempts()).toBe(1);
-    expect(app.api.userRegister).not.toHaveBeenCalled();
+    expect(registers(app)).toEqual([]);
     expect(alertTitles(app)).toEqual([['Error', 'Something Went Wrong!']]);
   });
 
@@ -253,11 +272,9 @@ describe('one-tap sign-in (side-loaded Android build)', () => {
     const app = loadSignInApp({ android: true });
     app.oneTap.__setResult({ phoneNumber: '+91 9876543210', payload: 'p', signature: 's', signatureAlgorithm: 'a' });
     await app.start();
-    expect(app.api.userRegister).toHaveBeenCalledWith('+91 9876543210', undefined, {
-      payload: 'p',
-      signature: 's',
-      signatureAlgorithm: 'a',
-    });
+    expect(registers(app)).toEqual([
+      { phoneNumber: '+91 9876543210', oneTapProof: { payload: 'p', signature: 's', signatureAlgorithm: 'a' } },
+    ]);
     expect(app.store.getState().user.userPhoneKey).toBe('+919876543210');
     expect(app.screen.getByTestId('tab-navigator')).toBeTruthy();
     expect(app.engagement.__calls().filter((c) => c.name === 'onUserLogin')).toEqual([
@@ -273,10 +290,10 @@ describe('one-tap sign-in (side-loaded Android build)', () => {
     await atCodeScreen(app);
     app.rntl.act(() => app.sms.__receive('ab1234 is your code'));
     await app.advance(100);
-    expect(app.api.userRegister).not.toHaveBeenCalled();
+    expect(registers(app)).toEqual([]);
     app.rntl.act(() => app.sms.__receive('654321 is your Velorium code'));
     await app.advance(100);
-    expect(app.api.userRegister).toHaveBeenCalledWith(`+91${ASHA}`, '654321');
+    expect(registers(app)).toEqual([register(`+91${ASHA}`, '654321')]);
   });
 });
 
@@ -290,7 +307,7 @@ describe('logout', () => {
     await app.press('drawer-item-Logout');
     await app.advance(100);
     expect(app.auth.__calls().signOuts).toBe(1);
-    expect(app.api.resetAuthorization).toHaveBeenCalled();
+    expect(app.resetAuthorization).toHaveBeenCalled();
     const types = app.dispatched.map((a) => a.type);
     expect(types).toEqual(expect.arrayContaining(['RESET_WALLET', 'RESET_PREDICT_WIN_MATCHES_DATA', 'RESET_DATA']));
     const user = app.store.getState().user;
@@ -308,7 +325,7 @@ describe('logout', () => {
     const types = app.dispatched.map((a) => a.type);
     expect(types).toContain('RESET_DATA');
     expect(types).not.toContain('RESET_PREDICT_WIN_MATCHES_DATA');
-    expect(app.api.resetAuthorization).not.toHaveBeenCalled();
+    expect(app.resetAuthorization).not.toHaveBeenCalled();
     expect(app.screen.getByTestId('login-screen')).toBeTruthy();
   });
 
@@ -325,7 +342,7 @@ describe('logout', () => {
     const types = app.dispatched.map((a) => a.type);
     expect(types.filter((type) => type === 'RESET_DATA')).toHaveLength(1);
     expect(types).toEqual(expect.arrayContaining(['RESET_WALLET', 'RESET_PREDICT_WIN_MATCHES_DATA']));
-    expect(app.api.resetAuthorization).toHaveBeenCalled();
+    expect(app.resetAuthorization).toHaveBeenCalled();
     expect(app.store.getState().user.userPhoneKey).toBe('');
     expect(app.storage.__INTERNAL_MOCK_STORAGE__.USER_PHONE_KEY).toBeUndefined();
     expect(app.screen.getByTestId('login-screen')).toBeTruthy();

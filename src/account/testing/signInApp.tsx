@@ -1,5 +1,6 @@
 // Loads a fresh app for a sign-in test, as a new process would: store, restore, root navigator and the
-// platform fakes, with the backend calls of sign-in answered by the test.
+// platform fakes, with every request the app sends answered by the scripted transport of the fresh modules. The
+// calls of sign-in have standing answers; every other request the test scripts, or the test fails when it ends.
 import type * as RNTL from '@testing-library/react-native/pure';
 import type { ComponentType, ReactNode } from 'react';
 import type { UserState } from '@/account/state/types';
@@ -25,11 +26,26 @@ export const RECORD = {
   isInternalUser: false,
 };
 
+/** Where the app's sign-in calls go, and the standing answers each fresh app starts with. */
+export const SIGN_IN_PATHS = {
+  otp: '/v1/user/otp',
+  register: '/v1/user/register',
+  login: '/v1/user/login',
+  appInit: '/apiv2/aggregator-service/v1/page/fantasy-home',
+  reactivation: `/v1/offers/apply/reactivation/${RECORD.authUid}`,
+  bottomTabs: '/apiv2/experiment-service/v1/fe-component/ab-experiments',
+  balance: '/v2/wallets',
+  lobbyBanners: '/v2/banners',
+  upcomingMatches: '/v2/matches/upcomingmatches',
+} as const;
+
 let cleanup: (() => void) | undefined;
 
+/** Unmounts the app and fails the test if it scripted an answer nothing asked for, or sent a request unscripted. */
 export function cleanupSignInApp(): void {
-  cleanup?.();
+  const run = cleanup;
   cleanup = undefined;
+  run?.();
 }
 
 export function loadSignInApp(options: SignInAppOptions = {}) {
@@ -55,18 +71,31 @@ export function loadSignInApp(options: SignInAppOptions = {}) {
   // The fresh modules get what the root hands down, as the app's start-up does.
   (require('@/app/root/provideUpperLayers') as typeof import('@/app/root/provideUpperLayers')).provideAppUpperLayers();
   const rntl = require('@testing-library/react-native/pure') as typeof RNTL;
-  cleanup = rntl.cleanup;
-  const { Api } = require('@/api') as typeof import('@/api');
-  const clientReset = require('@/api/clientReset') as typeof import('@/api/clientReset');
-  const api = {
-    getOtp: jest.spyOn(Api, 'getOtp').mockResolvedValue({ status: 200, data: { otpresponse: 'SUCCESS' } }),
-    userRegister: jest.spyOn(Api, 'userRegister').mockResolvedValue({ status: 200, data: 'custom-token' }),
-    userSignUp: jest.spyOn(Api, 'userSignUp').mockResolvedValue({ status: 201, data: RECORD }),
-    getAppInitData: jest.spyOn(Api, 'getAppInitData').mockResolvedValue({ status: 401 }),
-    checkReactivationBonusForUser: jest.spyOn(Api, 'checkReactivationBonusForUser').mockResolvedValue({ status: 200 }),
-    getBottomNavigationTabs: jest.spyOn(Api, 'getBottomNavigationTabs').mockResolvedValue({ status: 401 }),
-    resetAuthorization: jest.spyOn(clientReset, 'resetAuthorization').mockResolvedValue(undefined),
+  cleanup = () => {
+    rntl.cleanup();
+    const unused = edge.unusedAnswers();
+    const unscripted = edge.unscriptedRequests();
+    edge.stopScriptedTransport();
+    expect({ unused, unscripted }).toEqual({ unused: [], unscripted: [] });
   };
+  // The transport of the fresh modules' client: the harness's own copy of it would script a client nobody uses.
+  const edge = require('@/api/testing/scriptedTransport') as typeof import('@/api/testing/scriptedTransport');
+  edge.useScriptedTransport();
+  edge.answerAlways('POST', SIGN_IN_PATHS.otp, { status: 200, body: { otpresponse: 'SUCCESS' } });
+  edge.answerAlways('POST', SIGN_IN_PATHS.register, { status: 200, body: 'custom-token' });
+  edge.answerAlways('POST', SIGN_IN_PATHS.login, { status: 201, body: RECORD });
+  edge.answerAlways('GET', SIGN_IN_PATHS.appInit, { status: 401 });
+  edge.answerAlways('POST', SIGN_IN_PATHS.reactivation, { status: 200 });
+  edge.answerAlways('PUT', SIGN_IN_PATHS.bottomTabs, { status: 401 });
+  // A signed-in shell's own reads, the header's balance and the first lobby's banners and matches, are refused
+  // unless a test says.
+  for (const path of [SIGN_IN_PATHS.balance, SIGN_IN_PATHS.lobbyBanners, SIGN_IN_PATHS.upcomingMatches])
+    edge.answerAlways('GET', path, { status: 500 });
+  /** The bodies sent to this verb and path. */
+  const bodies = (method: string, path: string) => edge.sentTo(method, path).map((request) => request.body);
+  const clientReset = require('@/api/clientReset') as typeof import('@/api/clientReset');
+  // Watched, not replaced: a sign-out still clears the client's token.
+  const resetAuthorization = jest.spyOn(clientReset, 'resetAuthorization');
   const sinks = require('@/platform/analyticsSinks') as typeof import('@/platform/analyticsSinks/fake');
   /** Events that reached the engagement service, by name. */
   const events = (name?: string) =>
@@ -113,7 +142,16 @@ export function loadSignInApp(options: SignInAppOptions = {}) {
       return rntl.screen;
     },
     store: storeModule.default,
-    api,
+    /** The fresh app's scripted transport. */
+    edge: {
+      answerNext: edge.answerNext,
+      answerAlways: edge.answerAlways,
+      answerLater: edge.answerLater,
+      sentTo: edge.sentTo,
+      whenSent: edge.whenSent,
+      bodies,
+    },
+    resetAuthorization,
     events,
     sinks,
     dispatched,
@@ -154,12 +192,17 @@ export function loadSignInApp(options: SignInAppOptions = {}) {
 
 export type SignInApp = ReturnType<typeof loadSignInApp>;
 
+export interface SharedAppOptions {
+  /** Reads of the screens the file opens that none of its tests looks at: each is refused. */
+  refused?: readonly string[];
+}
+
 /**
  * One signed-in app for a file whose tests don't look at start-up: started once on the fake clock, and before each
  * test put back as it started (the bar and games of the default experiment list, the first tab, nothing above it).
  * The returned function gives the app inside a test.
  */
-export function shareSignedInApp(user: Partial<UserState>): () => SignInApp {
+export function shareSignedInApp(user: Partial<UserState>, { refused = [] }: SharedAppOptions = {}): () => SignInApp {
   let app: SignInApp | undefined;
   let startingConfig: unknown;
   const modules = () => ({
@@ -170,6 +213,7 @@ export function shareSignedInApp(user: Partial<UserState>): () => SignInApp {
   beforeAll(async () => {
     jest.useFakeTimers();
     app = loadSignInApp({ user });
+    for (const path of refused) app.edge.answerAlways('GET', path, { status: 500 });
     await app.start();
     startingConfig = app.store.getState().commonConfig;
   });

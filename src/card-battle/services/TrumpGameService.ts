@@ -32,7 +32,6 @@ import { setNewGameReferenceV1 } from '../state/matchMaking/actions';
 import { setRoundResultV1 } from '../state/roundResults/actions';
 import type { TrumpRoundUsersV1 } from '../state/roundResults/types';
 import {
-  HAND_FIELDS,
   isSet,
   liveCount as asTime,
   liveQuestion,
@@ -109,18 +108,9 @@ export class GameService extends LiveGameService<CurrentGameSubscriptionNameV1> 
   }
 
   async setupRound(): Promise<void> {
-    const token = this.token();
-    if (!token) return;
-    const round = this.roundId;
-    this.dispatch(setHasUserSubmittedV1(false));
-    this.dispatch(setRoundStatusV1(TRUMP_ROUND_STATUSV1.INITIAL));
-    const question = questionOf(await this.accessor.getRoundQuestionAndRanks(round));
-    const hand = liveEntries(await this.accessor.getUserSelections(), HAND_FIELDS);
-    const info = asRecord(await this.accessor.getUserRoundInfo(round));
-    // Records of a round that is no longer in play must not replace the current round's state.
-    if (!this.stillCurrent(token, round)) return;
-    if (!question || Object.keys(question).length === 0) return;
-    const times = asRecord(info?.state);
+    const read = await this.readRound(questionOf);
+    if (!read) return;
+    const { question, hand, times } = read;
     this.dispatch(setTrumpCurrentQuestionPlayersV1(question.players as TrumpQuestionPlayersV1 | undefined));
     this.dispatch(setTrumpPlayersSelectedV1(hand, question));
     this.dispatch(setRoundQuestionV1(question));

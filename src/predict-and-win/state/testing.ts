@@ -1,23 +1,2 @@
 // A real store over the root reducer for the predict-and-win tests, recording every plain action in order.
-import { applyMiddleware, legacy_createStore, type Middleware, type UnknownAction } from 'redux';
-import { thunk, type ThunkDispatch, type ThunkMiddleware } from 'redux-thunk';
-import { rootReducer, type RootState } from '@/app/store/rootReducer';
-
-export function createPnwTestStore(state: { [K in keyof RootState]?: unknown } = {}) {
-  const actions: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const initial = rootReducer(undefined, { type: '@@test/INIT' });
-  const store = legacy_createStore(
-    rootReducer,
-    { ...initial, ...state } as RootState,
-    applyMiddleware(thunk as ThunkMiddleware<RootState, UnknownAction>, recorder),
-  );
-  const dispatch = store.dispatch as ThunkDispatch<RootState, unknown, UnknownAction>;
-  const types = () => actions.map((a) => a.type);
-  return { store, dispatch, actions, types };
-}
-
-export const answer = (status: number, data?: unknown, statusText = '') => ({ status, data, statusText });
+export { answer, createTestStore as createPnwTestStore } from '@/app/store/recordingRootStore';

@@ -38,7 +38,6 @@ import { setTrumpCurrentQuestionPlayers, setTrumpPlayersSelected } from '../stat
 import { setRoundResult } from '../state/roundResults/actions';
 import type { TrumpRoundScoreRecord } from '../state/roundResults/types';
 import {
-  HAND_FIELDS,
   isSet,
   liveCount as asNumber,
   liveQuestion,
@@ -180,19 +179,10 @@ export class GameService extends LiveGameService<CurrentGameSubscriptionName> {
   }
 
   async setupRound(): Promise<void> {
-    const token = this.token();
-    if (!token) return;
-    const round = this.roundId;
-    this.dispatch(setHasUserSubmitted(false));
-    this.dispatch(setRoundStatus(TRUMP_ROUND_STATUS.INITIAL));
-    const question = questionOf(await this.accessor.getRoundQuestionAndRanks(round));
-    const statsOver = statsOverOf(await this.accessor.getGameStatsOver());
-    const selections = liveEntries(await this.accessor.getUserSelections(), HAND_FIELDS);
-    // The user's times belong to the round whose question was read.
-    const roundInfo = asRecord(await this.accessor.getUserRoundInfo(round));
-    if (!question || Object.keys(question).length === 0) return;
-    if (!this.stillCurrent(token) || this.roundId !== round) return;
-    const state = asRecord(roundInfo?.state);
+    // The game's stats-over record is read between the question and the hand.
+    const read = await this.readRound(questionOf, async () => statsOverOf(await this.accessor.getGameStatsOver()));
+    if (!read) return;
+    const { question, hand: selections, times: state, own: statsOver } = read;
     this.dispatch(setGameStatsOver(statsOver));
     this.dispatch(setTrumpCurrentQuestionPlayers(question.players));
     this.dispatch(setTrumpPlayersSelected(selections, question));

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
-import { Api } from '@/api';
+import { answerAlways, scriptedEdge } from '@/api/testing/edgeHarness';
 import { renderInApp, renderScreen } from '../../../test/renderScreen';
 import { AmountCard } from './AmountCard';
 import { AmountInputSubtitle, offerText } from './AmountInputSubtitle';
@@ -13,11 +13,16 @@ import { moneyText } from './transactionText';
 import type { AddCashModel } from '../screens/useAddCash';
 import { TdsStrip } from '../screens/AddFundsParts';
 
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
+
+scriptedEdge({ everyRequestScripted: true });
+
 // Every money text of the wallet, drawn with the edge values its inputs can take: none may read NaN, undefined,
 // Infinity or an object.
 
 const EDGES: unknown[] = [0, -1, 0.005, 1e12, NaN, Infinity, -Infinity, undefined, null, '', 'abc', '250', {}, []];
 const BAD_TEXT = /NaN|undefined|Infinity|\[object|null/;
+const WALLET_HOME_READS = ['/v2/wallets', '/v1/wallets/configs', '/v1/wallets/transactions', '/v2/kycverification'];
 
 type Node = { children?: (Node | string)[] | null } | string | null;
 const textsIn = (node: Node | Node[]): string[] => {
@@ -157,12 +162,9 @@ describe('wallet money texts', () => {
   });
 
   it('the wallet home with every balance at each edge value', async () => {
+    // Every read of the wallet home is refused: it draws the balances the store holds.
+    for (const path of WALLET_HOME_READS) answerAlways('GET', path, { status: 500 });
     for (const value of EDGES) {
-      const api = Api as unknown as Record<string, unknown>;
-      for (const name of Object.keys(api)) {
-        if (typeof api[name] === 'function')
-          jest.spyOn(api as never, name as never).mockResolvedValue({ status: 500 } as never);
-      }
       const bonus = { amount: value };
       renderScreen('AccountBalanceScreen', {
         state: {
@@ -179,7 +181,6 @@ describe('wallet money texts', () => {
       await act(async () => undefined);
       expect([shown(value), textOf()]).toEqual([shown(value), expect.not.stringMatching(BAD_TEXT)]);
       screen.unmount();
-      jest.restoreAllMocks();
     }
   });
 });

@@ -1,7 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { contrastRatio } from '../../../test/contrast';
-import { Api } from '@/api';
+import {
+  NO_ANSWER_TO_A_READ,
+  answerAlways,
+  answerNext,
+  scriptedEdge,
+  sentTo,
+  type Scripted,
+} from '@/api/testing/edgeHarness';
 import { t } from '@/app/i18n';
 import { palette } from '@/app/theme';
 import { TdsBox } from '../components/TdsBox';
@@ -10,23 +17,19 @@ import { paymentOptionsOf, walletConfigOf, walletOf } from '../__testUtils__/wit
 import { renderScreen } from '../../../test/renderScreen';
 
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), veloriumLogService: jest.fn() }));
-jest.mock('@/api', () => {
-  const actual = jest.requireActual('@/api');
-  return {
-    ...actual,
-    Api: {
-      getWalletConfig: jest.fn(),
-      getWalletBalance: jest.fn(),
-      getValidPaymentOption: jest.fn(),
-      withdrawMoneyFromWallet: jest.fn(),
-      fetchTransactionStatus: jest.fn(),
-      manageBeneficiary: jest.fn(),
-    },
-  };
-});
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
 
-const api = Api as unknown as Record<string, jest.Mock>;
-const ok = (data: unknown) => ({ status: 200, data, statusText: 'OK' });
+scriptedEdge({ everyRequestScripted: true });
+
+const CONFIG = '/v1/wallets/configs';
+const BALANCE = '/v2/wallets';
+const OPTIONS = '/v2/withdrawal/paymentoptions';
+const WITHDRAW = '/v1/wallets/withdrawals';
+const STATUS = '/v1/wallets/transactions/91';
+const polls = () => sentTo('GET', STATUS).length;
+const withdrawals = () => sentTo('POST', WITHDRAW).map((request) => request.body);
+const optionReads = () => sentTo('GET', OPTIONS).length;
+const ok = (body: unknown): Scripted => ({ status: 200, body });
 const bonusWallet = { depositBonus: { amount: 0 }, cashBonus: { amount: 0 } };
 const tx = (txStatus: string) => ({
   transactionId: 91,
@@ -65,9 +68,11 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   resetAlerts();
-  api.getWalletConfig!.mockImplementation(async () => ok(walletOf().walletConfig));
-  api.getWalletBalance!.mockImplementation(async () => ok({ deposit: 0, withdrawal: 1000, bonus: 0, bonusWallet }));
-  api.getValidPaymentOption!.mockImplementation(async () => ok(options));
+  answerAlways('GET', CONFIG, ok(walletOf().walletConfig));
+  answerAlways('GET', BALANCE, ok({ deposit: 0, withdrawal: 1000, bonus: 0, bonusWallet }));
+  answerAlways('GET', OPTIONS, ok(options));
+  // The latest transactions, read before a withdrawal leaves so that an unclear outcome can be looked up.
+  answerAlways('GET', '/v1/wallets/transactions', ok([]));
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -75,7 +80,7 @@ afterEach(() => {
 
 describe('withdrawable balance', () => {
   it('stays a placeholder while no balance has been read, the first read refused; never ₹0.00', async () => {
-    api.getWalletBalance!.mockImplementation(async () => ({ status: 500 }));
+    answerAlways('GET', BALANCE, { status: 500 });
     open({}, { isBalanceRead: false });
     await flush();
     expect(screen.getByTestId('withdraw-balance-shimmer')).toBeTruthy();
@@ -118,94 +123,97 @@ describe('amount validation', () => {
 
   it('a zero amount with a minimum of 0 alerts and sends nothing', async () => {
     const config = walletConfigOf('0', '5000');
-    api.getWalletConfig!.mockImplementation(async () => ok(config));
+    answerAlways('GET', CONFIG, ok(config));
     open({}, { walletConfig: config });
     await flush();
     fireEvent.press(screen.getByTestId('withdraw-button'));
     await flush();
     expect(shownAlerts().map((a) => a.title)).toEqual(['Withdraw Amount cannot be zero']);
-    expect(api.withdrawMoneyFromWallet).not.toHaveBeenCalled();
+    expect(withdrawals()).toEqual([]);
     expect(screen.getByTestId('withdraw-button')).toBeDisabled();
   });
 });
 
 describe('sending and following a withdrawal', () => {
   it('sends once on a double tap and stops asking once the status is final', async () => {
-    api.withdrawMoneyFromWallet!.mockResolvedValue(ok(tx('PENDING')));
-    api.fetchTransactionStatus!.mockResolvedValueOnce(ok(tx('PENDING'))).mockResolvedValueOnce(ok(tx('SUCCESS')));
+    answerNext('POST', WITHDRAW, ok(tx('PENDING')));
+    answerNext('GET', STATUS, ok(tx('PENDING')));
+    answerNext('GET', STATUS, ok(tx('SUCCESS')));
     open();
     await flush();
     fireEvent.changeText(screen.getByTestId('withdraw-amount-field'), '150');
     fireEvent.press(screen.getByTestId('withdraw-button'));
     fireEvent.press(screen.getByTestId('withdraw-button'));
     await flush();
-    expect(api.withdrawMoneyFromWallet).toHaveBeenCalledTimes(1);
-    expect(api.withdrawMoneyFromWallet).toHaveBeenCalledWith(150, 'UPI', expect.anything());
+    expect(withdrawals()).toEqual([{ amount: 150, transferMode: 'UPI' }]);
     expect(screen.getByTestId('processing-withdrawal')).toBeTruthy();
     await advance(3999);
-    expect(api.fetchTransactionStatus).not.toHaveBeenCalled();
+    expect(polls()).toBe(0);
     await advance(1);
-    expect(api.fetchTransactionStatus).toHaveBeenCalledTimes(1);
+    expect(polls()).toBe(1);
     await advance(4000);
-    expect(api.fetchTransactionStatus).toHaveBeenCalledTimes(2);
+    expect(polls()).toBe(2);
     expect(screen.getByTestId('popup-status')).toHaveTextContent(t('successful'));
     await advance(60000);
-    expect(api.fetchTransactionStatus).toHaveBeenCalledTimes(2);
-    expect(api.withdrawMoneyFromWallet).toHaveBeenCalledTimes(1);
+    expect(polls()).toBe(2);
+    expect(withdrawals()).toHaveLength(1);
   });
 
   it('asks at most withdrawalRetries times, then shows the pending result', async () => {
-    api.withdrawMoneyFromWallet!.mockResolvedValue(ok(tx('PENDING')));
-    api.fetchTransactionStatus!.mockImplementation(async () => ok(tx('PENDING')));
+    answerNext('POST', WITHDRAW, ok(tx('PENDING')));
+    answerAlways('GET', STATUS, ok(tx('PENDING')));
     open({ remoteConfig: { ...jestStore().remoteConfig, withdrawalRetries: 3 } });
     await flush();
     await typeAndWithdraw('150');
     for (let i = 0; i < 6; i += 1) await advance(4000);
-    expect(api.fetchTransactionStatus).toHaveBeenCalledTimes(3);
+    expect(polls()).toBe(3);
     expect(screen.queryByTestId('processing-withdrawal')).toBeNull();
     expect(screen.getByTestId('popup-heading')).toBeTruthy();
     expect(screen.queryByText(t('successful'))).toBeNull();
   });
 
-  it('keeps asking after a lost status answer', async () => {
-    api.withdrawMoneyFromWallet!.mockResolvedValue(ok(tx('PENDING')));
-    api.fetchTransactionStatus!.mockResolvedValueOnce({ status: 0 }).mockResolvedValueOnce(ok(tx('SUCCESS')));
+  it('keeps asking after a status read that gets no answer, its resends included', async () => {
+    answerNext('POST', WITHDRAW, ok(tx('PENDING')));
+    for (const lost of NO_ANSWER_TO_A_READ) answerNext('GET', STATUS, lost);
+    answerNext('GET', STATUS, ok(tx('SUCCESS')));
     open();
     await flush();
     await typeAndWithdraw('150');
-    await advance(4000);
-    await advance(4000);
-    expect(api.fetchTransactionStatus).toHaveBeenCalledTimes(2);
+    // The first ask at 4 s, the client's resends 2 s and 4 s after it, the next ask 4 s after it gave up.
+    for (let i = 0; i < 7; i += 1) await advance(2000);
+    expect(polls()).toBe(4);
     expect(screen.getByTestId('popup-status')).toHaveTextContent(t('successful'));
   });
 
   it('stops asking when the screen goes away', async () => {
-    api.withdrawMoneyFromWallet!.mockResolvedValue(ok(tx('PENDING')));
-    api.fetchTransactionStatus!.mockImplementation(async () => ok(tx('PENDING')));
+    answerNext('POST', WITHDRAW, ok(tx('PENDING')));
+    answerAlways('GET', STATUS, ok(tx('PENDING')));
     const { unmount } = open();
     await flush();
     await typeAndWithdraw('150');
     await advance(4000);
-    expect(api.fetchTransactionStatus).toHaveBeenCalledTimes(1);
+    expect(polls()).toBe(1);
     unmount();
     await advance(60000);
-    expect(api.fetchTransactionStatus).toHaveBeenCalledTimes(1);
+    expect(polls()).toBe(1);
   });
 
   it.each([
     [
       'a refusal, in the backend’s words',
-      { status: 400, message: 'INSUFFICIENT_BALANCE', statusText: 'Insufficient winnings' },
+      { status: 400, body: { message: 'INSUFFICIENT_BALANCE', statusText: 'Insufficient winnings' } },
       'Insufficient winnings',
     ],
-    ['a refusal with only its code', { status: 400, message: 'INSUFFICIENT_BALANCE' }, 'INSUFFICIENT_BALANCE'],
     [
-      'no answer at all, and no transactions to look it up in',
-      { status: 0 },
-      'Your money may have moved. Please look in Transactions before trying again. Trying again here never pays twice.',
+      'a refusal with only its code',
+      { status: 400, body: { message: 'INSUFFICIENT_BALANCE' } },
+      'INSUFFICIENT_BALANCE',
     ],
-  ])('%s alerts and never shows success', async (_case, answer, alert) => {
-    api.withdrawMoneyFromWallet!.mockResolvedValue(answer);
+    ['a refusal without a body', { status: 500 }, 'Something Went Wrong !!'],
+    ['no answer at all', { lost: true }, 'Something Went Wrong !!'],
+    ['a step of the client that fails', { broken: true }, 'Something Went Wrong !!'],
+  ] as [string, Scripted, string][])('%s alerts and never shows success', async (_case, answer, alert) => {
+    answerNext('POST', WITHDRAW, answer);
     open();
     await flush();
     await typeAndWithdraw('150');
@@ -215,24 +223,25 @@ describe('sending and following a withdrawal', () => {
   });
 
   it('a failed withdrawal shows the reversed result', async () => {
-    api.withdrawMoneyFromWallet!.mockResolvedValue(ok(tx('FAILED')));
+    answerNext('POST', WITHDRAW, ok(tx('FAILED')));
     open();
     await flush();
     await typeAndWithdraw('150');
     expect(screen.getByTestId('popup-status')).toHaveTextContent(t('reversed'));
-    expect(api.fetchTransactionStatus).not.toHaveBeenCalled();
+    await advance(60000);
+    expect(polls()).toBe(0);
   });
 
   it('a manual-pending first answer opens its details and keeps the record readable', async () => {
-    api.withdrawMoneyFromWallet!.mockResolvedValue(ok(tx('MANUAL_PENDING')));
+    answerNext('POST', WITHDRAW, ok(tx('MANUAL_PENDING')));
     open();
     await flush();
-    const headerRequests = api.getWalletBalance!.mock.calls.length;
+    const headerRequests = sentTo('GET', BALANCE).length;
     await typeAndWithdraw('150');
     expect(screen.getByTestId('transaction-details')).toBeTruthy();
     expect(screen.getByTestId('details-big-amount')).toHaveTextContent(/150/);
-    // The balance is read once more as the withdrawal ends; the record stays readable.
-    expect(api.getWalletBalance).toHaveBeenCalledTimes(headerRequests + 1);
+    // The balance is read once the withdrawal has ended, and the record it shows stays.
+    expect(sentTo('GET', BALANCE)).toHaveLength(headerRequests + 1);
   });
 });
 
@@ -240,8 +249,8 @@ describe('beneficiary and verification', () => {
   it('registers a UPI id and polls its verification every 5 s, at most 5 times, until it settles', async () => {
     const none = paymentOptionsOf();
     const pending = paymentOptionsOf({ vpa: 'asha@upi', status: 'PENDING' });
-    api.getValidPaymentOption!.mockImplementation(async () => ok(none));
-    api.manageBeneficiary!.mockResolvedValue(ok(pending));
+    answerAlways('GET', OPTIONS, ok(none));
+    answerNext('POST', OPTIONS, ok(pending));
     open({}, { validPaymentOption: none });
     await flush();
     await typeAndWithdraw('150');
@@ -250,20 +259,22 @@ describe('beneficiary and verification', () => {
     fireEvent.press(screen.getByTestId('upi-handle-@upi'));
     fireEvent.press(screen.getByTestId('upi-submit'));
     await flush();
-    expect(api.manageBeneficiary).toHaveBeenCalledWith({ paymentOption: 'UPI', upi: { vpa: 'asha@upi' } });
-    expect(api.withdrawMoneyFromWallet).not.toHaveBeenCalled();
-    api.getValidPaymentOption!.mockClear();
-    api.getValidPaymentOption!.mockImplementation(async () => ok({ ...pending }));
+    expect(sentTo('POST', OPTIONS).map((request) => request.body)).toEqual([
+      { paymentOption: 'UPI', upi: { vpa: 'asha@upi' } },
+    ]);
+    expect(withdrawals()).toEqual([]);
+    const readsBefore = optionReads();
+    answerAlways('GET', OPTIONS, ok({ ...pending }));
     for (let i = 0; i < 8; i += 1) await advance(5000);
-    expect(api.getValidPaymentOption).toHaveBeenCalledTimes(5);
+    expect(optionReads() - readsBefore).toBe(5);
     expect(screen.getByTestId('withdraw-status-title')).toHaveTextContent('Bank Verification In Progress');
   });
 
   it('a registration that verifies gives the withdraw button back without closing the sheet', async () => {
     const none = paymentOptionsOf();
     const pending = paymentOptionsOf({ vpa: 'asha@upi', status: 'PENDING' });
-    api.getValidPaymentOption!.mockImplementation(async () => ok(none));
-    api.manageBeneficiary!.mockResolvedValue(ok(pending));
+    answerAlways('GET', OPTIONS, ok(none));
+    answerNext('POST', OPTIONS, ok(pending));
     open({}, { validPaymentOption: none });
     await flush();
     await typeAndWithdraw('150');
@@ -271,24 +282,22 @@ describe('beneficiary and verification', () => {
     fireEvent.press(screen.getByTestId('upi-submit'));
     await flush();
     expect(screen.getByTestId('withdraw-button')).toBeDisabled();
-    api.getValidPaymentOption!.mockImplementation(async () =>
-      ok(paymentOptionsOf({ vpa: 'asha@upi', status: 'COMPLETED' })),
-    );
+    answerAlways('GET', OPTIONS, ok(paymentOptionsOf({ vpa: 'asha@upi', status: 'COMPLETED' })));
     await advance(5000);
     expect(screen.getByTestId('withdraw-button')).toBeEnabled();
   });
 
   it('a failed poll ends the wait with the status modal', async () => {
     const pending = paymentOptionsOf({ vpa: 'asha@upi', status: 'PENDING' });
-    api.getValidPaymentOption!.mockImplementation(async () => ok(paymentOptionsOf()));
-    api.manageBeneficiary!.mockResolvedValue(ok(pending));
+    answerAlways('GET', OPTIONS, ok(paymentOptionsOf()));
+    answerNext('POST', OPTIONS, ok(pending));
     open({}, { validPaymentOption: paymentOptionsOf() });
     await flush();
     await typeAndWithdraw('150');
     fireEvent.changeText(screen.getByTestId('upi-id-field'), 'asha@upi');
     fireEvent.press(screen.getByTestId('upi-submit'));
     await flush();
-    api.getValidPaymentOption!.mockResolvedValue({ status: 500 });
+    answerAlways('GET', OPTIONS, { status: 500 });
     await advance(5000);
     expect(screen.queryByTestId('processing-view')).toBeNull();
     expect(screen.getByTestId('withdraw-status-title')).toHaveTextContent('Bank Verification In Progress');
@@ -299,7 +308,7 @@ describe('beneficiary and verification', () => {
       { vpa: 'asha@upi', status: 'INITIATED' },
       { bankAccount: '123456789012', status: 'COMPLETED' },
     );
-    api.getValidPaymentOption!.mockImplementation(async () => ok(record));
+    answerAlways('GET', OPTIONS, ok(record));
     open({}, { validPaymentOption: record });
     await flush();
     fireEvent.changeText(screen.getByTestId('withdraw-amount-field'), '150');

@@ -1,4 +1,5 @@
 // Action types of the card battle contest catalogue and the answer it is filled from.
+import type { CatalogueCategory, CatalogueFormat } from '@/table-games/contestTypes';
 import type { TrumpContestV1 } from '../currentGame/types';
 
 export const SET_TRUMP_ALL_CONTESTSV1 = 'SET_TRUMP_ALL_CONTESTSV1';
@@ -10,20 +11,8 @@ export const RESET_TRUMP_ALL_CONTESTSV1 = 'RESET_TRUMP_ALL_CONTESTSV1';
 
 type Id = string | number;
 
-export interface TrumpContestFormatV1 {
-  contestFormatId: Id;
-  name?: string;
-  [field: string]: unknown;
-}
-export interface TrumpContestCategoryV1 {
-  tcContestCategoryId: Id;
-  priority?: number;
-  name?: string;
-  description?: string;
-  image?: string;
-  ruleWinning?: string;
-  [field: string]: unknown;
-}
+export type TrumpContestFormatV1 = CatalogueFormat;
+export type TrumpContestCategoryV1 = CatalogueCategory;
 export type TrumpContestsByCategoryV1 = Record<string, TrumpContestV1[]>;
 
 export interface TrumpAllContestsAnswerV1 {

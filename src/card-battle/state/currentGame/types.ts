@@ -1,4 +1,6 @@
 // Action types of the card battle game slice, with the game states and the game service's listener names.
+import type { CatalogueContest } from '@/table-games/contestTypes';
+
 export const SET_GAME_IDV1 = 'SET_GAME_IDV1';
 export const SET_TRUMP_CONTEST_META_DATAV1 = 'SET_TRUMP_CONTEST_META_DATAV1';
 export const SET_USERSV1 = 'SET_USERSV1';
@@ -25,29 +27,9 @@ export const CURRENT_GAME_SUBSCRIPTION_NAMESV1 = {
 } as const;
 export type CurrentGameSubscriptionNameV1 = keyof typeof CURRENT_GAME_SUBSCRIPTION_NAMESV1;
 
-type Id = string | number;
-
 /** A contest of the trump-card catalogue; the fields card battle reads, the rest passed through. */
-export interface TrumpContestV1 {
-  contestId: Id;
-  contestFormatId?: Id;
-  tcContestCategoryId?: Id;
-  playerDeckVersionId?: Id;
-  shuffledPlayerDeckVersionId?: Id;
-  size?: number;
-  totalRounds?: number;
-  entryFee?: number;
-  marketingText?: string;
-  multiplier?: number;
-  minPlayingFee?: number;
-  prizePoolPerUser?: number;
-  bonusPercentage?: number;
-  noOfFreeContestAvailable?: number;
-  nextExpiryTimestamp?: string;
-  priorityOrder?: number;
-  offerList?: unknown;
+export interface TrumpContestV1 extends CatalogueContest {
   name?: string;
-  [field: string]: unknown;
 }
 
 export interface TrumpSeatUserV1 {

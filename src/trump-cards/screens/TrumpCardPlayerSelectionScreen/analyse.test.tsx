@@ -2,9 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 import { userFirstTime } from '@/account/state/actions';
 import { veloriumLogService } from '@/analytics';
-import { Api } from '@/api';
+import { answerAlways, answerNext, scriptedEdge, sentTo, type Scripted } from '@/api/testing/edgeHarness';
 import type { TrumpDeckPlayer } from '../../state/contestPlayers/types';
-import { deckAnswer } from '../../testing/deckFixture';
+import { deckBody } from '../../testing/deckFixture';
 import { flush, freshStore } from '../../testing/harness';
 import { renderScreen } from '../../../../test/renderScreen';
 import { sortDeck } from './deckGridRules';
@@ -16,6 +16,16 @@ jest.mock('../../services/trumpNavigation', () => ({
   goToTrumpLobby: jest.fn(),
   goToFantasyMatches: jest.fn(),
 }));
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
+
+scriptedEdge({ everyRequestScripted: true });
+
+const DECK = '/v2/trump-card/contest/5/player-cards';
+const JOIN = '/apiv2/v3/trump-card/join-contest';
+const joins = () => sentTo('POST', JOIN).map((request) => request.body as Record<string, unknown>);
+
+// The balance the screen reads on show is refused: the tests work on what the store holds.
+beforeEach(() => answerAlways('GET', '/v2/wallets', { status: 500 }));
 
 const card = (id: number, runs?: number): TrumpDeckPlayer => ({
   playerInfo: { playerCardTypeId: id, imageUrl: {}, strengths: {} },
@@ -35,13 +45,12 @@ describe('deck grid order', () => {
 describe('analyse-flow selection screen', () => {
   beforeEach(() => {
     jest.clearAllMocks();
-    jest.spyOn(Api, 'joinContestTrumpV2').mockResolvedValue({ status: 200, data: { referenceId: 'ref3' } } as never);
-    jest.spyOn(Api, 'getWalletBalance').mockResolvedValue({ status: 500 } as never);
   });
 
   it('sorts by strength first, by a stat on tap, and joins a free contest without captains', async () => {
     const store = freshStore();
-    jest.spyOn(Api, 'getTrumpcardPlayersForContest').mockResolvedValue(deckAnswer(12) as never);
+    answerAlways('GET', DECK, deckBody(12));
+    answerNext('POST', JOIN, { status: 200, body: { referenceId: 'ref3' } });
     store.dispatch({
       type: 'FETCH_WALLET_BALANCE_SUCCESS',
       payload: {
@@ -70,20 +79,17 @@ describe('analyse-flow selection screen', () => {
     expect(screen.getByText('JOIN → ')).toBeTruthy();
     fireEvent.press(screen.getByTestId('bottom-bar-button'));
     await act(() => flush());
-    expect(Api.joinContestTrumpV2).toHaveBeenCalledWith(
-      expect.objectContaining({ contestId: 5, shuffledPlayerDeckVersionId: 12 }),
-      expect.anything(),
-    );
-    expect((Api.joinContestTrumpV2 as jest.Mock).mock.calls[0][0].captainPlayerCardTypeId).toBeUndefined();
+    expect(joins()).toEqual([expect.objectContaining({ contestId: 5, shuffledPlayerDeckVersionId: 12 })]);
+    expect(joins()[0]).not.toHaveProperty('captainPlayerCardTypeId');
     expect(screen.getByText('Searching for Opponents...')).toBeTruthy();
   });
 });
 
 describe('the deck grid', () => {
   const contest = { contestId: 5, contestFormatId: 3, entryFee: 0, marketingText: '0.0', size: 2 };
-  async function open(answer: unknown, firstTime = false) {
+  async function open(answer: Scripted, firstTime = false) {
     const store = freshStore();
-    jest.spyOn(Api, 'getTrumpcardPlayersForContest').mockResolvedValue(answer as never);
+    answerAlways('GET', DECK, answer);
     store.dispatch(userFirstTime(firstTime));
     renderScreen('TrumpCardPlayerSelectionScreen', { store: store as never, params: { contest } });
     await act(() => flush());
@@ -97,7 +103,7 @@ describe('the deck grid', () => {
   });
 
   it('scrolls the stat headers and the stat body together, without passing a followed scroll back', async () => {
-    await open(deckAnswer(12));
+    await open(deckBody(12));
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
     scrollTo.mockClear();
     const scroll = (id: string, x: number) =>
@@ -112,7 +118,7 @@ describe('the deck grid', () => {
   });
 
   it('walks a first-time user through the tips, each hanging from what it points at', async () => {
-    await open(deckAnswer(12), true);
+    await open(deckBody(12), true);
     expect(screen.getByTestId('trump-tip-1-arrow')).toBeTruthy();
     fireEvent.press(within(screen.getByTestId('trump-tip-1')).getByTestId('trump-tip-done'));
     expect(screen.queryByTestId('trump-tip-1')).toBeNull();

@@ -1,3 +1,5 @@
+import type { CatalogueCategory, CatalogueContest, CatalogueFormat } from '@/table-games/contestTypes';
+
 export const SET_TRUMP_ALL_CONTESTS = 'SET_TRUMP_ALL_CONTESTS';
 export const SET_TRUMP_ALL_CONTESTS_LOADING = 'SET_TRUMP_ALL_CONTESTS_LOADING';
 export const SET_TRUMP_ALL_CONTESTS_REFRESHING = 'SET_TRUMP_ALL_CONTESTS_REFRESHING';
@@ -6,21 +8,8 @@ export const SET_SELECTED_FORMAT_ID = 'SET_SELECTED_FORMAT_ID';
 
 type Id = string | number;
 
-export interface TrumpContestFormat {
-  contestFormatId: number;
-  name?: string;
-  [field: string]: unknown;
-}
-
-export interface TrumpContestCategory {
-  tcContestCategoryId: number;
-  priority?: number;
-  name?: string;
-  description?: string;
-  image?: string;
-  ruleWinning?: string;
-  [field: string]: unknown;
-}
+export type TrumpContestFormat = CatalogueFormat<number>;
+export type TrumpContestCategory = CatalogueCategory<number>;
 
 export interface TrumpContestOffers {
   orderType?: unknown;
@@ -35,29 +24,12 @@ export interface TrumpContestOffers {
   }[];
 }
 
-export interface TrumpContest {
-  contestId: Id;
-  contestFormatId?: number;
-  tcContestCategoryId?: number;
-  playerDeckVersionId?: Id;
-  shuffledPlayerDeckVersionId?: Id;
-  size?: number;
-  totalRounds?: number;
-  entryFee?: number;
-  marketingText?: string;
-  multiplier?: number;
-  minPlayingFee?: number;
-  prizePoolPerUser?: number;
-  bonusPercentage?: number;
-  noOfFreeContestAvailable?: number;
-  priorityOrder?: number;
+export interface TrumpContest extends CatalogueContest<number> {
   offerList?: TrumpContestOffers;
   visualAidConfig?: { firstRankHighlight?: boolean; playedStatBlur?: boolean };
   winningRules?: { winningRules?: Record<string, Record<string, number>> };
-  nextExpiryTimestamp?: string;
   isCaptainContest?: boolean;
   isViceCaptainContest?: boolean;
-  [field: string]: unknown;
 }
 
 export interface TrumpContestFormatAnswer {

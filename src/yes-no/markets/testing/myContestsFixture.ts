@@ -1,4 +1,4 @@
-// Small fixtures of the user's joined questions for the screen tests.
+// Small fixtures of the user's joined questions for the screen tests, whole records as the discovery service sends them.
 import { myContestListReducer, initialState } from '../state/myContests/reducer';
 import type { YNMyMatchRecord, YNQuestionRecord } from '../state/records';
 import * as T from '../state/types';
@@ -19,6 +19,8 @@ export const myMatch = (matchId: number, questions: YNQuestionRecord[], extra: P
     tournamentName: `Cup ${matchId}`,
     teamA: `Team A${matchId}`,
     teamB: `Team B${matchId}`,
+    teamACode: `A${matchId}`,
+    teamBCode: `B${matchId}`,
     matchStatus: 'started',
     matchStartTime: '2024-03-02T10:00:00Z',
     myContestCardList: questions,

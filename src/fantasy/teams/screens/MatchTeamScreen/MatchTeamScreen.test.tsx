@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Api } from '@/api';
+import { answerAlways, scriptedEdge, sentTo } from '@/api/testing/edgeHarness';
 import { rootReducer } from '@/app/store/rootReducer';
 import type { MatchTeamRecord } from '../../state/records';
 import { renderScreen } from '../../../../../test/renderScreen';
@@ -10,6 +10,7 @@ jest.mock('@/analytics', () => ({
   veloriumLogService: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('@/components/FantasyHeader/FantasyHeader', () => ({ FantasyHeader: () => null }));
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
 
 describe('bulk-join figures', () => {
   it('works the example: owned card, fee per team, a percentage and a flat offer', () => {
@@ -78,14 +79,17 @@ const mount = (limit: string) =>
   });
 
 describe('MatchTeamScreen', () => {
-  afterEach(() => jest.restoreAllMocks());
+  scriptedEdge({ everyRequestScripted: true });
+  const BALANCE = '/v2/wallets';
+  const JOIN = '/v2/matches/12/contests/1202/join-contest';
+  const joined = () => sentTo('POST', JOIN).map((request) => (request.body as { copyOf?: number }).copyOf);
+  // The balance the screen reads again after a join is refused: these tests work on what the store holds.
+  beforeEach(() => answerAlways('GET', BALANCE, { status: 500 }));
+
   it('leaves a bulk join run on a screen over it to that screen', async () => {
-    const balance = jest
-      .spyOn(Api, 'getWalletBalance')
-      .mockResolvedValue({ data: {} as never, status: 500, statusText: '' });
     const { store, navigation } = mount('6');
     await act(async () => navigation.navigate('TeamSelectionScreen' as never));
-    balance.mockClear();
+    const balanceReads = sentTo('GET', BALANCE).length;
     act(() => {
       store.dispatch({ type: 'BULK_JOIN_IN_PROCESS' });
     });
@@ -93,13 +97,11 @@ describe('MatchTeamScreen', () => {
       store.dispatch({ type: 'BULK_JOIN_COMPLETED' });
     });
     await act(async () => navigation.goBack());
-    expect(balance).not.toHaveBeenCalled();
+    expect(sentTo('GET', BALANCE)).toHaveLength(balanceReads);
   });
 
   it('lists not-joined and joined teams, preselects the first and joins the ticked teams one by one', async () => {
-    const join = jest
-      .spyOn(Api, 'joinContest')
-      .mockResolvedValue({ data: { status: 'EXECUTED', id: 1 }, status: 201, statusText: '' });
+    answerAlways('POST', JOIN, { status: 201, body: { status: 'EXECUTED', id: 1 } });
     mount('6');
     expect(screen.getByText('You can enter upto 6 teams in this contest')).toBeTruthy();
     expect(screen.getByText('Teams Not Joined')).toBeTruthy();
@@ -109,21 +111,16 @@ describe('MatchTeamScreen', () => {
     fireEvent.press(screen.getByTestId('team-card-check-902'));
     expect(screen.getByTestId('footer-amount')).toHaveTextContent('₹50');
     await act(async () => fireEvent.press(screen.getByTestId('footer-main-button')));
-    expect(join.mock.calls.map((c) => [c[0].copyOf, c[1], c[2]])).toEqual([
-      [901, 12, 1202],
-      [902, 12, 1202],
-    ]);
+    expect(joined()).toEqual([901, 902]);
     expect(await screen.findByText('Bulk Join Completed')).toBeTruthy();
   });
 
   it('with a limit of one, chooses with circles and sends the chosen team only', async () => {
-    const join = jest
-      .spyOn(Api, 'joinContest')
-      .mockResolvedValue({ data: { status: 'EXECUTED', id: 1 }, status: 201, statusText: '' });
+    answerAlways('POST', JOIN, { status: 201, body: { status: 'EXECUTED', id: 1 } });
     mount('1');
     expect(screen.getByText('You can enter only one team in this contest.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('team-card-radio-902'));
     await act(async () => fireEvent.press(screen.getByTestId('footer-main-button')));
-    expect(join.mock.calls.map((c) => c[0].copyOf)).toEqual([902]);
+    expect(joined()).toEqual([902]);
   });
 });

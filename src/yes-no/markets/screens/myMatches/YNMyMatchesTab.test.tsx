@@ -1,13 +1,33 @@
 import NetInfo, { type NetInfoChangeHandler } from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Api } from '@/api';
+import {
+  NO_ANSWER_TO_A_READ,
+  answerAlways,
+  answerLater,
+  answerNext,
+  scriptedEdge,
+  sentTo,
+} from '@/api/testing/edgeHarness';
 import { renderInApp } from '../../../../../test/renderScreen';
 import { __calls, __reset } from '@/platform/analyticsSinks/fake';
 import { joined, myContestsSlice, myMatch } from '../../testing/myContestsFixture';
 import { YNMyMatchesTab } from '../YNMyMatchesTab';
 import { formatDate, getDaySuffix } from './formatDate';
 import { YNMyMatchesListCompleted } from './YNMyMatchesListCompleted';
+
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
+
+scriptedEdge({ everyRequestScripted: true });
+
+const MY = '/apiv2/discovery-service/v1/questions/my-contests';
+/** Each ask for the joined matches: its statuses, offset and page size, as the client sent them. */
+const asks = () =>
+  sentTo('GET', MY).map((request) => {
+    const query = new URLSearchParams((request.url.split('?')[1] ?? '').trim());
+    return [query.get('questionStatusList'), Number(query.get('offset')), Number(query.get('limit'))];
+  });
+const lastAsk = () => asks().at(-1);
 
 const ids = (n: number, from: number) => Array.from({ length: n }, (_v, i) => joined(from + i));
 const flush = async () => {
@@ -19,13 +39,10 @@ const events = () => __calls('engagement').map((c) => c.eventName);
 const refreshOf = (testID: string) =>
   (screen.getByTestId(testID).props as { refreshControl: { props: { onRefresh(): void } } }).refreshControl.props;
 
-let myContests: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   __reset();
-  myContests = jest
-    .spyOn(Api, 'getYNMyContests')
-    .mockResolvedValue({ status: 200, data: { activeContests: [], completedContests: [] } } as never);
+  answerAlways('GET', MY, { status: 200, body: { activeContests: [], completedContests: [] } });
 });
 afterEach(() => {
   jest.clearAllTimers();
@@ -42,7 +59,7 @@ describe('my matches, active list', () => {
     renderInApp(() => <YNMyMatchesTab />, { state: held() });
     await flush();
     // Matches already held: no request.
-    expect(myContests).not.toHaveBeenCalled();
+    expect(asks()).toEqual([]);
     expect(screen.getByTestId('yn-closed-card-12')).toBeTruthy();
     expect(screen.queryByTestId('yn-closed-card-13')).toBeNull();
     expect(screen.getByText('Show 1 more')).toBeTruthy();
@@ -66,15 +83,15 @@ describe('my matches, active list', () => {
     renderInApp(() => <YNMyMatchesTab />, { state: held() });
     await flush();
     fireEvent.press(screen.getByTestId('yn-show-more-1'));
-    myContests.mockResolvedValue({
+    answerAlways('GET', MY, {
       status: 200,
-      data: { activeContests: [myMatch(1, ids(4, 10)), myMatch(2, ids(5, 20))] },
-    } as never);
+      body: { activeContests: [myMatch(1, ids(4, 10)), myMatch(2, ids(5, 20))] },
+    });
     act(() => refreshOf('yn-my-active-list').onRefresh());
     // The reload sets the loading flag: the skeleton stands in for the list meanwhile.
     expect(screen.getByTestId('yn-my-active-loading')).toBeTruthy();
     await flush();
-    expect(myContests).toHaveBeenCalledWith('LIVE,CLOSED', 0, 1000);
+    expect(asks()).toEqual([['LIVE,CLOSED', 0, 1000]]);
     expect(screen.queryByTestId('yn-closed-card-13')).toBeNull();
     expect(screen.getByTestId('yn-show-more-1')).toBeTruthy();
   });
@@ -95,12 +112,16 @@ describe('my matches, active list', () => {
       report = handler;
       return () => undefined;
     });
-    myContests.mockResolvedValueOnce({ status: 0 } as never);
+    for (const lost of NO_ANSWER_TO_A_READ) answerNext('GET', MY, lost);
     renderInApp(() => <YNMyMatchesTab />);
+    // Past the client's resends of the read.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(6000);
+    });
     await flush();
     act(() => report({ isConnected: false, isInternetReachable: false } as never));
     expect(screen.getByTestId('yn-my-active-offline')).toBeTruthy();
-    myContests.mockResolvedValue({ status: 200, data: { activeContests: [myMatch(1, ids(1, 10))] } } as never);
+    answerAlways('GET', MY, { status: 200, body: { activeContests: [myMatch(1, ids(1, 10))] } });
     await act(async () => report({ isConnected: true, isInternetReachable: true } as never));
     await flush();
     expect(screen.queryByTestId('yn-my-active-offline')).toBeNull();
@@ -111,7 +132,7 @@ describe('my matches, active list', () => {
   it('with nothing held it loads once and then shows the empty view', async () => {
     renderInApp(() => <YNMyMatchesTab />);
     await flush();
-    expect(myContests.mock.calls.filter((c) => c[0] === 'LIVE,CLOSED')).toHaveLength(1);
+    expect(asks().filter((ask) => ask[0] === 'LIVE,CLOSED')).toHaveLength(1);
     expect(screen.getByText('No Matches found')).toBeTruthy();
   });
 
@@ -139,32 +160,32 @@ describe('my matches, completed list', () => {
       state: { ynMyContestData: myContestsSlice([], page(1, 7)) },
     });
     await flush();
-    expect(myContests).not.toHaveBeenCalled();
+    expect(asks()).toEqual([]);
     const list = () => screen.getByTestId('yn-my-completed-list');
 
-    myContests.mockResolvedValue({ status: 200, data: { completedContests: page(8, 2) } } as never);
+    answerAlways('GET', MY, { status: 200, body: { completedContests: page(8, 2) } });
     act(() => list().props.onEndReached());
     await flush();
-    expect(myContests).toHaveBeenLastCalledWith('CANCELLED,SETTLED', 7, 10);
+    expect(lastAsk()).toEqual(['CANCELLED,SETTLED', 7, 10]);
     expect([...store.getState().ynMyContestData.completedMatchesList.keys()]).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
 
     // A page of matches already held adds nothing; asking again would repeat the same request.
-    myContests.mockResolvedValue({ status: 200, data: { completedContests: [] } } as never);
+    answerAlways('GET', MY, { status: 200, body: { completedContests: [] } });
     act(() => list().props.onEndReached());
     await flush();
-    expect(myContests).toHaveBeenLastCalledWith('CANCELLED,SETTLED', 9, 10);
+    expect(lastAsk()).toEqual(['CANCELLED,SETTLED', 9, 10]);
     act(() => list().props.onEndReached());
     await flush();
-    expect(myContests).toHaveBeenCalledTimes(2);
+    expect(asks()).toHaveLength(2);
 
     // A pull starts over from the first page and lets paging run again.
-    myContests.mockResolvedValue({ status: 200, data: { completedContests: page(1, 9) } } as never);
+    answerAlways('GET', MY, { status: 200, body: { completedContests: page(1, 9) } });
     act(() => refreshOf('yn-my-completed-list').onRefresh());
     await flush();
-    expect(myContests).toHaveBeenLastCalledWith('CANCELLED,SETTLED', 0, 10);
+    expect(lastAsk()).toEqual(['CANCELLED,SETTLED', 0, 10]);
     act(() => list().props.onEndReached());
-    expect(myContests).toHaveBeenLastCalledWith('CANCELLED,SETTLED', 9, 10);
     await flush();
+    expect(lastAsk()).toEqual(['CANCELLED,SETTLED', 9, 10]);
   });
 
   it('a failed page can be asked for again', async () => {
@@ -172,12 +193,12 @@ describe('my matches, completed list', () => {
       state: { ynMyContestData: myContestsSlice([], page(1, 2)) },
     });
     await flush();
-    myContests.mockResolvedValue({ status: 500 } as never);
+    answerAlways('GET', MY, { status: 500 });
     act(() => screen.getByTestId('yn-my-completed-list').props.onEndReached());
     await flush();
     act(() => screen.getByTestId('yn-my-completed-list').props.onEndReached());
-    expect(myContests).toHaveBeenCalledTimes(2);
     await flush();
+    expect(asks()).toHaveLength(2);
   });
 
   it('shows each match under its start date, with the skeleton below while a page loads', async () => {
@@ -186,7 +207,7 @@ describe('my matches, completed list', () => {
     });
     await flush();
     expect(screen.getByTestId('yn-completed-date-1').props.children).toBe('2ⁿᵈ March 2024');
-    myContests.mockReturnValue(new Promise(() => undefined));
+    answerLater('GET', MY);
     act(() => screen.getByTestId('yn-my-completed-list').props.onEndReached());
     expect(screen.getByTestId('yn-my-completed-list')).toBeTruthy();
     expect(screen.getByTestId('yn-my-completed-loading')).toBeTruthy();
