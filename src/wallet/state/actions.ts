@@ -5,6 +5,7 @@ import type { ThunkAction } from 'redux-thunk';
 import { Api, API_STATUS } from '@/api';
 import type { ApiResponse } from '@/api';
 import { PAGE_LIMIT, PAYMENT_STATUS, TRANSACTION_TYPE } from '@/app/constants';
+import { isNoAnswer } from '@/components/network/offlineRecovery';
 import { depositOutcomeArrived } from '../services/paymentOutcome';
 import * as T from './types';
 import type { TransactionRecord, WalletAction, WalletBalances } from './types';
@@ -90,7 +91,7 @@ export const getRecentTransaction =
       dispatch({ type: T.RECENT_TRANSACTION_LOADING });
       const answer = await Api.getRecentTransaction(offset, limit);
       if (!isOk(answer)) {
-        dispatch({ type: T.RECENT_TRANSACTION_FAIL });
+        dispatch({ type: T.RECENT_TRANSACTION_FAIL, payload: isNoAnswer(answer) ? T.NO_ANSWER : undefined });
         return;
       }
       const rows = Array.isArray(answer?.data) ? (answer?.data as TransactionRecord[]) : [];

@@ -189,6 +189,7 @@ export function walletReducer(state: WalletState = initialState, incoming: Unkno
       return {
         ...state,
         isRecentTransactionLoading: true,
+        recentTransactionNoAnswer: false,
         loadMoreHappening: true,
         JuspayWalletDepositToken: undefined,
         transactionDetail: undefined,
@@ -196,7 +197,7 @@ export function walletReducer(state: WalletState = initialState, incoming: Unkno
     case T.RECENT_TRANSACTION_SUCCESS:
       return pageStored(state, action);
     case T.RECENT_TRANSACTION_FAIL:
-      return { ...state, isRecentTransactionLoading: false };
+      return { ...state, isRecentTransactionLoading: false, recentTransactionNoAnswer: action.payload === T.NO_ANSWER };
     case T.RECENT_TRANSACTION_RESET_MAKE_NEXT_CALL:
       return { ...state, isRecentTransactionLoading: false, makeNextCall: Boolean(action.payload) };
     case T.RECENT_TRANSACTION_RESET_DATA:

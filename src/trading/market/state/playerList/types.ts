@@ -10,6 +10,8 @@ export {
 export const PLAYER_LIST_LOADING = 'PLAYER_LIST_LOADING';
 export const PLAYER_LIST_LOADING_SUCCESS = 'PLAYER_LIST_LOADING_SUCCESS';
 export const PLAYER_LIST_LOADING_FAIL = 'PLAYER_LIST_LOADING_FAIL';
+/** The payload of a failed load that got no answer at all. */
+export const NO_ANSWER = 'NO_ANSWER';
 export const PLAYER_LIST_REFRESHING = 'PLAYER_LIST_REFRESHING';
 export const REFRESH_PLAYER_LIST_DATA = 'REFRESH_PLAYER_LIST_DATA';
 export const RESET_PLAYER_LIST_OFFSET = 'RESET_PLAYER_LIST_OFFSET';
@@ -50,6 +52,8 @@ export interface PlayerListState {
   playerListOffset: number;
   playerListTotalCount: number;
   needPaginationCall: boolean;
+  /** The last load of the list got no answer at all (no network). */
+  noAnswer?: boolean;
   selectedFilterId: string;
   selectedPlayersInfo: PlayerCardRecord[];
   selectedPlayersInfoLoading: boolean;

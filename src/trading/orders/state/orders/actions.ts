@@ -3,10 +3,12 @@ import type { UnknownAction } from 'redux';
 import type { ThunkAction } from 'redux-thunk';
 import { Api } from '@/api';
 import type { ApiResponse } from '@/api';
+import { isNoAnswer } from '@/components/network/offlineRecovery';
 import { EVENT_KEY, ORDERS_PAGE_NAME, PLAYER_SEARCHED_EVENT, veloriumLogService } from '@/analytics';
 import type { OrdersPage } from '../vocabulary';
 import {
   COMPLETED_TYPES,
+  NO_ANSWER,
   PENDING_TYPES,
   RESET_COMPLETED_ORDERS,
   RESET_PENDING_ORDERS,
@@ -51,7 +53,7 @@ const loadList =
     try {
       const answer = await source.request(page, query);
       if (answer?.status !== 200) {
-        dispatch({ type: types.LOADING_FAIL });
+        dispatch({ type: types.LOADING_FAIL, payload: isNoAnswer(answer) ? NO_ANSWER : undefined });
         return;
       }
       const data = answer.data as OrdersPage | undefined;

@@ -4,6 +4,7 @@ import type { OrderItem, OrdersPage } from '../vocabulary';
 import { initialOrderListState, TRADING_ORDERS_INITIAL_RECORDS } from '../initialRecords';
 import {
   COMPLETED_TYPES,
+  NO_ANSWER,
   PENDING_TYPES,
   SET_SELECTED_ORDER_TAB_INDEX,
   type OrderListState,
@@ -62,7 +63,7 @@ function reduceList(
   switch (action.type) {
     case types.LOADING: {
       const shimmer = (action.payload as { isShowShimmer?: unknown } | undefined)?.isShowShimmer === true;
-      return { list: { ...list, isLoading: true, isShowShimmer: shimmer }, isRefreshing };
+      return { list: { ...list, isLoading: true, isShowShimmer: shimmer, noAnswer: false }, isRefreshing };
     }
     case types.REFRESHING:
       return { list, isRefreshing: true };
@@ -101,7 +102,13 @@ function reduceList(
       };
     case types.LOADING_FAIL:
       return {
-        list: { ...list, isLoadingFirstTime: false, isLoading: false, isShowShimmer: false },
+        list: {
+          ...list,
+          isLoadingFirstTime: false,
+          isLoading: false,
+          isShowShimmer: false,
+          noAnswer: action.payload === NO_ANSWER,
+        },
         isRefreshing: false,
       };
     case types.RESET:

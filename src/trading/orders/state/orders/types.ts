@@ -4,6 +4,8 @@ export const PENDING_ORDER_LOADING = 'PENDING_ORDER_LOADING';
 export const PENDING_ORDER_REFRESHING = 'PENDING_ORDER_REFRESHING';
 export const PENDING_ORDER_LOADING_SUCCESS = 'PENDING_ORDER_LOADING_SUCCESS';
 export const PENDING_ORDER_LOADING_FAIL = 'PENDING_ORDER_LOADING_FAIL';
+/** The payload of a failed load that got no answer at all. */
+export const NO_ANSWER = 'NO_ANSWER';
 export const SET_SEARCHED_PENDING_ORDER_DATA = 'SET_SEARCHED_PENDING_ORDER_DATA';
 export const REFRESH_PENDING_ORDER_DATA = 'REFRESH_PENDING_ORDER_DATA';
 export const UPDATE_PENDING_ORDER_DATA = 'UPDATE_PENDING_ORDER_DATA';
@@ -66,6 +68,8 @@ export interface OrderListState {
   isShowShimmer: boolean;
   offset: number;
   totalCount: number;
+  /** The last load of the list got no answer at all (no network). */
+  noAnswer?: boolean;
 }
 
 export interface OrderState {
