@@ -43,9 +43,14 @@ export function TrumpAllContestsScreen() {
 
   useEffect(() => setSortOptions((chips) => composeChips(chips, hasVideos)), [hasVideos]);
 
-  const [noAnswer, setNoAnswer] = useState(false);
-  const loadContests = (refreshing: boolean) =>
-    void dispatch(fetchTrumpAllContests(selectedFormatId, refreshing)).then(setNoAnswer);
+  // The load's own progress: the catalogue's loading flag is only ever cleared by it.
+  const [load, setLoad] = useState({ busy: false, noAnswer: false });
+  const loadContests = (refreshing: boolean) => {
+    setLoad((held) => ({ ...held, busy: true }));
+    void dispatch(fetchTrumpAllContests(selectedFormatId, refreshing)).then((noAnswer) =>
+      setLoad({ busy: false, noAnswer }),
+    );
+  };
 
   useEffect(() => {
     const entry = trumpAllContests[selectedFormatId];
@@ -80,7 +85,10 @@ export function TrumpAllContestsScreen() {
     requestBanners();
   };
   const { offline } = useOfflineRecovery(
-    { failed: noContests && !trumpAllContestsLoading && noAnswer, waiting: noContests && trumpAllContestsLoading },
+    {
+      failed: noContests && !load.busy && load.noAnswer,
+      waiting: noContests && (load.busy || trumpAllContestsLoading),
+    },
     reloadAll,
   );
 
