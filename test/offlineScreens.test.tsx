@@ -10,6 +10,7 @@ import {
   type Scripted,
 } from '@/api/testing/edgeHarness';
 import { OrderScreenWithHeader } from '@/navigation/OrderScreenWithHeader';
+import { PredictAndWinScreen } from '@/predict-and-win/screens/PredictAndWinScreen/PredictAndWinScreen';
 import { AllMatchesScreen } from '@/fantasy/matches/screens/AllMatchesScreen/AllMatchesScreen';
 import { PlayerListScreen } from '@/trading/market/screens/PlayerListScreen/PlayerListScreen';
 import { TrumpAllContestsScreen } from '@/trump-cards/components/lobby/TrumpAllContestsScreen';
@@ -77,6 +78,32 @@ const CASES: Case[] = [
     shows: 'all-matches-list',
     offline: 'all-matches-offline',
     side: ['/v2/banners', '/v3/player-service/matches'],
+  },
+  {
+    name: 'the predict-and-win lobby',
+    open: () => <PredictAndWinScreen showHeader={false} />,
+    list: '/v3/player-service/matches/match-by-status',
+    loaded: {
+      status: 200,
+      body: {
+        content: [
+          {
+            id: 1,
+            teamA: 'India',
+            teamB: 'Australia',
+            teamACode: 'IND',
+            teamBCode: 'AUS',
+            status: 'not_started',
+            matchDateTime: '2030-01-01T10:00:00Z',
+            contests: [],
+          },
+        ],
+        numberOfElements: 1,
+      },
+    },
+    shows: 'pnw-all-matches',
+    offline: 'pnw-offline',
+    side: ['/v2/banners'],
   },
   {
     name: 'the card market list',
