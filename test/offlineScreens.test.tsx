@@ -12,6 +12,7 @@ import {
 import { OrderScreenWithHeader } from '@/navigation/OrderScreenWithHeader';
 import { PredictAndWinScreen } from '@/predict-and-win/screens/PredictAndWinScreen/PredictAndWinScreen';
 import { AllMatchesScreen } from '@/fantasy/matches/screens/AllMatchesScreen/AllMatchesScreen';
+import { PortfolioHoldingScreen } from '@/trading/market/screens/PortfolioHoldingScreen/PortfolioHoldingScreen';
 import { PlayerListScreen } from '@/trading/market/screens/PlayerListScreen/PlayerListScreen';
 import { TrumpAllContestsScreen } from '@/trump-cards/components/lobby/TrumpAllContestsScreen';
 import { TransactionsListScreen } from '@/wallet/screens/TransactionsListScreen';
@@ -115,6 +116,15 @@ const CASES: Case[] = [
     shows: 'player-list',
     offline: 'player-list-offline',
     side: ['/v2/banners', '/v1/trading/filter-config'],
+  },
+  {
+    name: 'the card holdings',
+    open: () => <PortfolioHoldingScreen comingFromRenderDrawer />,
+    list: '/v2/portfolio',
+    loaded: { status: 200, body: { portfolioCardViewList: [], totalCount: 0 } },
+    shows: 'portfolio-list',
+    offline: 'portfolio-offline',
+    side: [],
   },
   {
     name: 'My Orders',

@@ -3,6 +3,8 @@ import type { PortfolioData } from '../records';
 export const PORTFOLIO_HOLDING_LOADING = 'PORTFOLIO_HOLDING_LOADING';
 export const PORTFOLIO_HOLDING_LOADING_SUCCESS = 'PORTFOLIO_HOLDING_LOADING_SUCCESS';
 export const PORTFOLIO_HOLDING_LOADING_FAIL = 'PORTFOLIO_HOLDING_LOADING_FAIL';
+/** The payload of a failed load that got no answer at all. */
+export const PORTFOLIO_NO_ANSWER = 'PORTFOLIO_NO_ANSWER';
 export const PORTFOLIO_HOLDING_SET_OFFSET = 'PORTFOLIO_HOLDING_SET_OFFSET';
 export const PORTFOLIO_HOLDING_RESET_MAKE_NEXT_CALL = 'PORTFOLIO_HOLDING_RESET_MAKE_NEXT_CALL';
 export const REFRESH_PORTFOLIO_DATA = 'REFRESH_PORTFOLIO_DATA';
@@ -13,6 +15,8 @@ export const RESET_PORTFOLIO_HOLDING_DATA = 'RESET_PORTFOLIO_HOLDING_DATA';
 export interface PortfolioHoldingState {
   isLoading: boolean;
   isLoadingFirstTime: boolean;
+  /** The last load of the holdings got no answer at all (no network). */
+  noAnswer?: boolean;
   portfolioHoldingOffset: number;
   makeNextCall: boolean;
   portfolioData: PortfolioData;
