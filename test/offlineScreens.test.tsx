@@ -11,6 +11,8 @@ import {
 } from '@/api/testing/edgeHarness';
 import { OrderScreenWithHeader } from '@/navigation/OrderScreenWithHeader';
 import { PredictAndWinScreen } from '@/predict-and-win/screens/PredictAndWinScreen/PredictAndWinScreen';
+import { TrumpAllContestsScreenV1 } from '@/card-battle/screens/TrumpCardLobbyV1/TrumpAllContestsScreenV1';
+import { NormalTCAllContestsScreen } from '@/stat-clash/components/lobby/NormalTCAllContestsScreen';
 import { AllMatchesScreen } from '@/fantasy/matches/screens/AllMatchesScreen/AllMatchesScreen';
 import { PortfolioHoldingScreen } from '@/trading/market/screens/PortfolioHoldingScreen/PortfolioHoldingScreen';
 import { PlayerListScreen } from '@/trading/market/screens/PlayerListScreen/PlayerListScreen';
@@ -49,6 +51,17 @@ interface Case {
   /** Side requests of the screen, refused: the list does not wait for them. */
   side: string[];
 }
+
+/** A contest list of the table games: one category with one contest. */
+const tableContests: Scripted = {
+  status: 200,
+  body: {
+    contestFormatId: 1,
+    contestFormatData: [],
+    contestCategoryData: [{ tcContestCategoryId: 3, name: 'Head to head' }],
+    contestData: { 3: [{ contestId: 9, tcContestCategoryId: 3, contestFormatId: 1, entryFee: 10 }] },
+  },
+};
 
 const CASES: Case[] = [
   {
@@ -164,17 +177,27 @@ const CASES: Case[] = [
     name: 'the trump lobby',
     open: () => <TrumpAllContestsScreen />,
     list: '/v2/trump-card/contest-format/0',
-    loaded: {
-      status: 200,
-      body: {
-        contestFormatId: 1,
-        contestFormatData: [],
-        contestCategoryData: [{ tcContestCategoryId: 3, name: 'Head to head' }],
-        contestData: { 3: [{ contestId: 9, tcContestCategoryId: 3, contestFormatId: 1, entryFee: 10 }] },
-      },
-    },
+    loaded: tableContests,
     shows: 'trump-category-3',
     offline: 'trump-offline',
+    side: ['/v2/banners'],
+  },
+  {
+    name: 'the card battle lobby',
+    open: () => <TrumpAllContestsScreenV1 />,
+    list: '/v1/trump-card/contest-format/0',
+    loaded: tableContests,
+    shows: 'cb-contest-9',
+    offline: 'cb-offline',
+    side: ['/v2/banners'],
+  },
+  {
+    name: 'the stat clash lobby',
+    open: () => <NormalTCAllContestsScreen />,
+    list: '/apiv2/player-service/v4/trump-card/contest-format/0',
+    loaded: tableContests,
+    shows: 'ntc-category-3',
+    offline: 'ntc-offline',
     side: ['/v2/banners'],
   },
 ];
