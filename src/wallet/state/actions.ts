@@ -91,7 +91,10 @@ export const getRecentTransaction =
       dispatch({ type: T.RECENT_TRANSACTION_LOADING });
       const answer = await Api.getRecentTransaction(offset, limit);
       if (!isOk(answer)) {
-        dispatch({ type: T.RECENT_TRANSACTION_FAIL, payload: isNoAnswer(answer) ? T.NO_ANSWER : undefined });
+        dispatch({
+          type: T.RECENT_TRANSACTION_FAIL,
+          noAnswer: isNoAnswer(answer),
+        });
         return;
       }
       const rows = Array.isArray(answer?.data) ? (answer?.data as TransactionRecord[]) : [];

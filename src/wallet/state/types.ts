@@ -16,8 +16,6 @@ export const RECENT_TRANSACTION_LOADING = 'RECENT_TRANSACTION_LOADING';
 export const RECENT_TRANSACTION_SUCCESS = 'RECENT_TRANSACTION_SUCCESS';
 // The backend-facing text has always lacked its final letter; dispatcher and reducer both use this constant.
 export const RECENT_TRANSACTION_FAIL = 'RECENT_TRANSACTION_FAI';
-/** The payload of a failed load that got no answer at all. */
-export const NO_ANSWER = 'NO_ANSWER';
 export const RECENT_TRANSACTION_RESET_OFFSET = 'RECENT_TRANSACTION_RESET_OFFSET';
 export const RECENT_TRANSACTION_RESET_DATA = 'RECENT_TRANSACTION_RESET_DATA';
 export const RECENT_TRANSACTION_RESET_MAKE_NEXT_CALL = 'RECENT_TRANSACTION_RESET_MAKE_NEXT_CALL';

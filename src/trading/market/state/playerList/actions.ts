@@ -61,7 +61,10 @@ export const getPlayerList =
         return;
       }
       if (!isOk(answer)) {
-        dispatch({ type: T.PLAYER_LIST_LOADING_FAIL, payload: isNoAnswer(answer) ? T.NO_ANSWER : undefined });
+        dispatch({
+          type: T.PLAYER_LIST_LOADING_FAIL,
+          noAnswer: isNoAnswer(answer),
+        });
         return;
       }
       const page = readListAnswer(answer?.data);

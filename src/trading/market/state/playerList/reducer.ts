@@ -102,7 +102,12 @@ export function playerListReducer(state: PlayerListState = initialState, action:
       };
     }
     case T.PLAYER_LIST_LOADING_FAIL:
-      return { ...state, isLoading: false, isRefresh: false, noAnswer: payload === T.NO_ANSWER };
+      return {
+        ...state,
+        isLoading: false,
+        isRefresh: false,
+        noAnswer: (action as { noAnswer?: unknown }).noAnswer === true,
+      };
     case T.RESET_PLAYER_LIST_OFFSET:
       return { ...state, playerListOffset: 0 };
     case T.SHORTLIST_PLAYER_LIST_LOADING:

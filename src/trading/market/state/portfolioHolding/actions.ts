@@ -28,7 +28,7 @@ export const getPortfolioHolding =
       if (!isOk(answer) || !data || !Array.isArray(data.portfolioCardViewList)) {
         dispatch({
           type: T.PORTFOLIO_HOLDING_LOADING_FAIL,
-          payload: isNoAnswer(answer) ? T.PORTFOLIO_NO_ANSWER : undefined,
+          noAnswer: isNoAnswer(answer),
         });
         return;
       }

@@ -94,7 +94,7 @@ export function portfolioHoldingReducer(
     case T.PORTFOLIO_STOP_LOADING:
       return { ...state, isLoading: false };
     case T.PORTFOLIO_HOLDING_LOADING_FAIL:
-      return { ...state, isLoading: false, noAnswer: payload === T.PORTFOLIO_NO_ANSWER };
+      return { ...state, isLoading: false, noAnswer: (action as { noAnswer?: unknown }).noAnswer === true };
     case T.RESET_PORTFOLIO_HOLDING_DATA:
       return initialState;
     default:

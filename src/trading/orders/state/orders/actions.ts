@@ -8,7 +8,6 @@ import { EVENT_KEY, ORDERS_PAGE_NAME, PLAYER_SEARCHED_EVENT, veloriumLogService 
 import type { OrdersPage } from '../vocabulary';
 import {
   COMPLETED_TYPES,
-  NO_ANSWER,
   PENDING_TYPES,
   RESET_COMPLETED_ORDERS,
   RESET_PENDING_ORDERS,
@@ -53,7 +52,7 @@ const loadList =
     try {
       const answer = await source.request(page, query);
       if (answer?.status !== 200) {
-        dispatch({ type: types.LOADING_FAIL, payload: isNoAnswer(answer) ? NO_ANSWER : undefined });
+        dispatch({ type: types.LOADING_FAIL, noAnswer: isNoAnswer(answer) });
         return;
       }
       const data = answer.data as OrdersPage | undefined;

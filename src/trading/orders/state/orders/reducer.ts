@@ -4,7 +4,6 @@ import type { OrderItem, OrdersPage } from '../vocabulary';
 import { initialOrderListState, TRADING_ORDERS_INITIAL_RECORDS } from '../initialRecords';
 import {
   COMPLETED_TYPES,
-  NO_ANSWER,
   PENDING_TYPES,
   SET_SELECTED_ORDER_TAB_INDEX,
   type OrderListState,
@@ -107,7 +106,7 @@ function reduceList(
           isLoadingFirstTime: false,
           isLoading: false,
           isShowShimmer: false,
-          noAnswer: action.payload === NO_ANSWER,
+          noAnswer: (action as { noAnswer?: unknown }).noAnswer === true,
         },
         isRefreshing: false,
       };
