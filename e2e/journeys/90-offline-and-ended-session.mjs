@@ -1,5 +1,6 @@
 // Two ways a signed-in user loses the ground under the app. The yes/no lobby opened without a network says so
-// instead of showing placeholders for ever, and shows its questions by itself once the network is back. A session
+// instead of showing placeholders for ever, and shows its questions by itself once the network is back; so does the
+// fantasy lobby, whose matches get no answer as the app starts and arrive once the network is back. A session
 // the token service refuses (here revoked by the sandbox) ends on the login screen, which says why.
 import { signIn } from '../harness.mjs';
 import { check, control, visible, waitText, watchMissing, allowMissingPictures } from '../moneyHelpers.mjs';
@@ -14,6 +15,7 @@ const EXPERIMENTS = [
 // A seeded question of the live match.
 const QUESTION = 5;
 const ALL_CONTESTS = '**/questions/all-contests*';
+const UPCOMING_MATCHES = '**/v2/matches/upcomingmatches*';
 
 /** Drops the problems the journey causes on purpose: requests without a network, answers refusing the session. */
 function forgive(problems, patterns) {
@@ -54,6 +56,36 @@ export default async function offlineAndEndedSession({ page, context, base, shot
   await visible(page, `yn-question-card-${QUESTION}`).waitFor({ timeout: 20000 });
   check((await page.locator('[data-testid="yn-offline"]:visible').count()) === 0, 'the offline word stayed');
   await shot('lobby-back-online');
+  forgive(problems, [/ERR_INTERNET_DISCONNECTED/]);
+
+  // The app starts again (still signed in) and the fantasy lobby opens while its matches get no answer: the lobby
+  // says it is offline, with placeholders nowhere.
+  await page.route(UPCOMING_MATCHES, (route) => route.abort('internetdisconnected'));
+  await page.reload();
+  await visible(page, 'bottom-tab-Match').click();
+  await visible(page, 'all-matches-offline').waitFor({ timeout: 30000 });
+  await waitText(
+    page,
+    'all-matches-offline',
+    'No internet connection This will load again by itself once you are back online. Retry',
+  );
+  check(
+    (await page.locator('[data-testid="all-matches-shimmer"]:visible').count()) === 0,
+    'the fantasy lobby shows placeholders while offline',
+  );
+  // The device goes offline and comes back: the matches arrive without a touch.
+  await context.setOffline(true);
+  await page.waitForTimeout(1500);
+  await visible(page, 'all-matches-offline').waitFor();
+  await shot('fantasy-lobby-offline');
+  await page.unroute(UPCOMING_MATCHES);
+  await context.setOffline(false);
+  await page.locator('[data-testid^="match-card-press-"]:visible').first().waitFor({ timeout: 20000 });
+  check(
+    (await page.locator('[data-testid="all-matches-offline"]:visible').count()) === 0,
+    'the fantasy lobby still says it is offline',
+  );
+  await shot('fantasy-lobby-back-online');
   forgive(problems, [/ERR_INTERNET_DISCONNECTED/]);
 
   // The user's sessions are revoked: the next call is refused, so is the refresh, and the app signs out.

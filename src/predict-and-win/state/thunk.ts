@@ -3,7 +3,7 @@ import type { UnknownAction } from 'redux';
 import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 import type { RootState } from '@/app/store/rootReducer';
 
-export type PnwThunk = ThunkAction<Promise<void>, RootState, unknown, UnknownAction>;
+export type PnwThunk<R = void> = ThunkAction<Promise<R>, RootState, unknown, UnknownAction>;
 export type PnwDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
 
 export const isRecord = (value: unknown): value is Record<string, unknown> =>

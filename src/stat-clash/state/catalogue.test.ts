@@ -16,7 +16,7 @@ const formatOf = (formatId: number) => `/apiv2/player-service/v4/trump-card/cont
 const DECK = '/apiv2/player-service/v4/trump-card/contest/9/player-cards';
 const card = (playerName: string) => ({ playerName, image: `${playerName}.png`, tier: 'GOLD', stats: [] });
 
-async function collect(thunk: (d: Dispatch<UnknownAction>) => Promise<void>) {
+async function collect(thunk: (d: Dispatch<UnknownAction>) => Promise<unknown>) {
   const actions: UnknownAction[] = [];
   await thunk((a) => {
     actions.push(a);

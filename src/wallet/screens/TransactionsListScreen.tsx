@@ -4,6 +4,8 @@ import { t } from '@/app/i18n';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { FantasyHeader } from '@/components/FantasyHeader/FantasyHeader';
 import { GradientWrapper } from '@/components/GradientWrapper/GradientWrapper';
+import { useOfflineRecovery } from '@/components/network/offlineRecovery';
+import { OfflineState } from '@/components/network/OfflineState';
 import { TransactionRowsShimmer, useTransactionSheet } from '../components/RecentTransaction';
 import { RecentTransactionCardItem } from '../components/RecentTransactionCardItem';
 import { styles } from '../components/transactions.styles';
@@ -14,9 +16,20 @@ export function TransactionsListScreen() {
   const dispatch = useAppDispatch();
   const wallet = useAppSelector((state) => state.wallet);
   const sheet = useTransactionSheet();
+  const loadFirstPage = () => void dispatch(getRecentTransaction(0));
   useEffect(() => {
     void dispatch(getRecentTransaction(0));
   }, [dispatch]);
+  // Before its first page, a load that found no network leaves the list saying so; it loads again by itself once
+  // the network is back.
+  const waiting = wallet.isRecentTransactionShimmer;
+  const { offline } = useOfflineRecovery(
+    {
+      failed: waiting && !wallet.isRecentTransactionLoading && wallet.recentTransactionNoAnswer === true,
+      waiting,
+    },
+    loadFirstPage,
+  );
   const onEndReached = () => {
     // One page at a time, and none after the last page.
     if (!wallet.isRecentTransactionLoading && wallet.makeNextCall && !wallet.loadMoreHappening) {
@@ -27,7 +40,9 @@ export function TransactionsListScreen() {
     <GradientWrapper>
       <FantasyHeader title={t('wallet.recent_transaction').toUpperCase()} showBackButton={false} isFromWallet />
       <View style={[styles.panel, { marginTop: 0 }]}>
-        {wallet.isRecentTransactionShimmer ? (
+        {waiting && offline ? (
+          <OfflineState onRetry={loadFirstPage} testID="transactions-offline" />
+        ) : wallet.isRecentTransactionShimmer ? (
           <TransactionRowsShimmer rows={15} />
         ) : (
           <FlatList

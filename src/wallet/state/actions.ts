@@ -5,6 +5,7 @@ import type { ThunkAction } from 'redux-thunk';
 import { Api, API_STATUS, newUserAction, rowsSent } from '@/api';
 import type { ApiResponse, UserAction } from '@/api';
 import { PAGE_LIMIT, PAYMENT_STATUS, TRANSACTION_TYPE } from '@/app/constants';
+import { isNoAnswer } from '@/components/network/offlineRecovery';
 import { depositOutcomeArrived } from '../services/paymentOutcome';
 import { runMoneyAction } from '../services/moneyOutcome';
 import * as T from './types';
@@ -91,7 +92,10 @@ export const getRecentTransaction =
       dispatch({ type: T.RECENT_TRANSACTION_LOADING });
       const answer = await Api.getRecentTransaction(offset, limit);
       if (!isOk(answer)) {
-        dispatch({ type: T.RECENT_TRANSACTION_FAIL });
+        dispatch({
+          type: T.RECENT_TRANSACTION_FAIL,
+          noAnswer: isNoAnswer(answer),
+        });
         return;
       }
       const rows = Array.isArray(answer?.data) ? (answer?.data as TransactionRecord[]) : [];

@@ -191,6 +191,7 @@ export function walletReducer(state: WalletState = initialState, incoming: Unkno
       return {
         ...state,
         isRecentTransactionLoading: true,
+        recentTransactionNoAnswer: false,
         loadMoreHappening: true,
         JuspayWalletDepositToken: undefined,
         transactionDetail: undefined,
@@ -198,7 +199,11 @@ export function walletReducer(state: WalletState = initialState, incoming: Unkno
     case T.RECENT_TRANSACTION_SUCCESS:
       return pageStored(state, action);
     case T.RECENT_TRANSACTION_FAIL:
-      return { ...state, isRecentTransactionLoading: false };
+      return {
+        ...state,
+        isRecentTransactionLoading: false,
+        recentTransactionNoAnswer: (action as { noAnswer?: unknown }).noAnswer === true,
+      };
     case T.RECENT_TRANSACTION_RESET_MAKE_NEXT_CALL:
       return { ...state, isRecentTransactionLoading: false, makeNextCall: Boolean(action.payload) };
     case T.RECENT_TRANSACTION_RESET_DATA:

@@ -179,6 +179,8 @@ export interface WalletState {
   isKYCStatusLoading: boolean;
   isRecentTransactionLoading: boolean;
   isRecentTransactionShimmer: boolean;
+  /** The last load of a transaction page got no answer at all (no network). */
+  recentTransactionNoAnswer?: boolean;
   loadMoreHappening: boolean;
   walletConfig: WalletConfig;
   walletBalances: WalletBalances;

@@ -17,7 +17,7 @@ scriptedEdge({ everyRequestScripted: true });
 // The join, buy-in and quit outcomes by status are tabled in the edge tests beside this file.
 const ROOT = '/apiv2/player-service/v1/zarvix';
 
-async function run(thunk: ZxThunk<Promise<void>>): Promise<UnknownAction[]> {
+async function run(thunk: ZxThunk<Promise<unknown>>): Promise<UnknownAction[]> {
   const out: UnknownAction[] = [];
   const dispatch = (action: unknown) => {
     if (typeof action === 'function') (action as ZxThunk)(dispatch, () => ({}));

@@ -7,6 +7,8 @@ import { CLICK_EVENT, EVENT_KEY, TC_CONTENT_NAME, TC_WIDGET_NAMES, veloriumLogSe
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { getAppType } from '@/app/utils/appType';
 import { BannerList, BottomModalWithoutHeight } from '@/components';
+import { useOfflineRecovery } from '@/components/network/offlineRecovery';
+import { OfflineState } from '@/components/network/OfflineState';
 import { SortOptions } from '@/components/SortOptions/SortOptions';
 import { getBanners, getTrumpBannersV1 } from '@/config/state/homeBanner/actions';
 import { BANNER_TYPE } from '@/config/state/homeBanner/types';
@@ -79,9 +81,12 @@ export function TrumpAllContestsScreenV1() {
   const { selectedFormatId, trumpAllContests, trumpAllContestCategories } = catalogue;
   const byCategory = trumpAllContests[String(selectedFormatId)];
 
+  const [noAnswer, setNoAnswer] = useState(false);
+  const loadContests = (isRefresh: boolean) =>
+    void dispatch(fetchTrumpAllContestsV1(selectedFormatId, isRefresh)).then(setNoAnswer);
+
   useEffect(() => {
-    if (!byCategory || Object.keys(byCategory).length === 0)
-      void dispatch(fetchTrumpAllContestsV1(selectedFormatId, false));
+    if (!byCategory || Object.keys(byCategory).length === 0) loadContests(false);
     // Asked again only when the format changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [selectedFormatId]);
@@ -155,6 +160,18 @@ export function TrumpAllContestsScreenV1() {
     [byCategory, trumpAllContestCategories, selectedSortOption, sortState],
   );
   const loading = catalogue.trumpAllContestsLoading;
+
+  // With no contest to show, a load that found no network leaves the list saying so; it loads again by itself
+  // once the network is back.
+  const noContests = !byCategory || Object.keys(byCategory).length === 0;
+  const reloadAll = () => {
+    loadContests(false);
+    requestBanners();
+  };
+  const { offline } = useOfflineRecovery(
+    { failed: noContests && !loading && noAnswer, waiting: noContests && loading },
+    reloadAll,
+  );
   const bannerList = allGames ? banners.trumpNewBanners : banners.trumpBanners;
   const showBanners =
     !banners.isTrumpBannerLoading && (banners.trumpBanners.length > 0 || banners.trumpNewBanners.length > 0);
@@ -167,71 +184,75 @@ export function TrumpAllContestsScreenV1() {
 
   return (
     <View style={styles.screen} testID="cb-all-contests">
-      <SectionList<Item, { key: string; data: Item[] }>
-        sections={sections}
-        stickySectionHeadersEnabled
-        keyExtractor={(item, index) =>
-          typeof item === 'number'
-            ? `shimmer-${item}`
-            : item.kind === 'category'
-              ? `category-${item.id}`
-              : `contest-${String(item.contest.contestId)}-${index}`
-        }
-        refreshControl={
-          <RefreshControl
-            refreshing={catalogue.trumpAllContestsRefreshing}
-            onRefresh={() => {
-              void dispatch(fetchTrumpAllContestsV1(selectedFormatId, true));
-              requestBanners();
-            }}
-          />
-        }
-        renderSectionHeader={({ section }) =>
-          section.key === 'Banner' ? (
-            showBanners ? (
-              <BannerList banners={bannerList} isMatchTab isNewNavigation={allGames} />
-            ) : null
-          ) : (
-            <View style={styles.sortBar}>
-              <SortOptions
-                sortOptions={sortState}
-                selectedSortOption={selectedSortOption}
-                onSortOptionClick={onSortOptionClick}
-                onRemoveClick={() => {
-                  setSelectedSortOption('');
-                  setSortState({ ...initialSortOptionsState });
-                }}
-              />
-            </View>
-          )
-        }
-        renderItem={({ item }) => {
-          if (typeof item === 'number') return <MyMatchWidgetShimmer />;
-          if (item.kind === 'category') {
-            return (
-              <View style={styles.category}>
-                <View style={styles.categoryRow}>
-                  {item.category?.image ? (
-                    <Image source={{ uri: item.category.image }} style={styles.categoryImage} resizeMode="contain" />
-                  ) : null}
-                  <Text style={styles.categoryName}>{item.category?.name}</Text>
-                  <View style={styles.rule} />
-                </View>
-                {item.category?.description ? (
-                  <Text style={styles.categoryText}>{item.category.description}</Text>
-                ) : null}
-              </View>
-            );
+      {noContests && offline ? (
+        <OfflineState onRetry={reloadAll} testID="cb-offline" />
+      ) : (
+        <SectionList<Item, { key: string; data: Item[] }>
+          sections={sections}
+          stickySectionHeadersEnabled
+          keyExtractor={(item, index) =>
+            typeof item === 'number'
+              ? `shimmer-${item}`
+              : item.kind === 'category'
+                ? `category-${item.id}`
+                : `contest-${String(item.contest.contestId)}-${index}`
           }
-          return (
-            <TrumpContestCard
-              contest={item.contest}
-              setIsUserRejoining={setIsUserRejoining}
-              setSelectedContest={setSelectedContest}
+          refreshControl={
+            <RefreshControl
+              refreshing={catalogue.trumpAllContestsRefreshing}
+              onRefresh={() => {
+                loadContests(true);
+                requestBanners();
+              }}
             />
-          );
-        }}
-      />
+          }
+          renderSectionHeader={({ section }) =>
+            section.key === 'Banner' ? (
+              showBanners ? (
+                <BannerList banners={bannerList} isMatchTab isNewNavigation={allGames} />
+              ) : null
+            ) : (
+              <View style={styles.sortBar}>
+                <SortOptions
+                  sortOptions={sortState}
+                  selectedSortOption={selectedSortOption}
+                  onSortOptionClick={onSortOptionClick}
+                  onRemoveClick={() => {
+                    setSelectedSortOption('');
+                    setSortState({ ...initialSortOptionsState });
+                  }}
+                />
+              </View>
+            )
+          }
+          renderItem={({ item }) => {
+            if (typeof item === 'number') return <MyMatchWidgetShimmer />;
+            if (item.kind === 'category') {
+              return (
+                <View style={styles.category}>
+                  <View style={styles.categoryRow}>
+                    {item.category?.image ? (
+                      <Image source={{ uri: item.category.image }} style={styles.categoryImage} resizeMode="contain" />
+                    ) : null}
+                    <Text style={styles.categoryName}>{item.category?.name}</Text>
+                    <View style={styles.rule} />
+                  </View>
+                  {item.category?.description ? (
+                    <Text style={styles.categoryText}>{item.category.description}</Text>
+                  ) : null}
+                </View>
+              );
+            }
+            return (
+              <TrumpContestCard
+                contest={item.contest}
+                setIsUserRejoining={setIsUserRejoining}
+                setSelectedContest={setSelectedContest}
+              />
+            );
+          }}
+        />
+      )}
       <PriceBreakupModal
         modalVisible={selectedContest !== undefined}
         selectedContest={selectedContest}

@@ -1,6 +1,7 @@
 // Loads one format's card battle contests into the catalogue.
 import type { Dispatch, UnknownAction } from 'redux';
 import { Api } from '@/api';
+import { isNoAnswer } from '@/components/network/offlineRecovery';
 import {
   RESET_TRUMP_ALL_CONTESTSV1,
   SET_SELECTED_FORMAT_IDV1,
@@ -13,9 +14,10 @@ import {
 type Id = string | number;
 type Thunk = (dispatch: Dispatch<UnknownAction>) => void;
 
+/** Resolves true when the load got no answer at all (no network). */
 export const fetchTrumpAllContestsV1 =
   (formatId: Id, isRefresh = false) =>
-  async (dispatch: Dispatch<UnknownAction>): Promise<void> => {
+  async (dispatch: Dispatch<UnknownAction>): Promise<boolean> => {
     const settle = () => {
       dispatch({ type: SET_TRUMP_ALL_CONTESTS_LOADINGV1, payload: false });
       if (isRefresh) dispatch({ type: SET_TRUMP_ALL_CONTESTS_REFRESHINGV1, payload: false });
@@ -26,7 +28,7 @@ export const fetchTrumpAllContestsV1 =
       const answer = await Api.getTrumpAllContestsV1(formatId);
       const data = answer?.data as TrumpAllContestsAnswerV1 | undefined;
       settle();
-      if (!answer || answer.status !== 200 || !data || typeof data !== 'object') return;
+      if (!answer || answer.status !== 200 || !data || typeof data !== 'object') return isNoAnswer(answer);
       dispatch({
         type: SET_TRUMP_ALL_CONTESTSV1,
         payload: { formatId: data.contestFormatId, trumpAllContestsResponse: answer },
@@ -34,8 +36,10 @@ export const fetchTrumpAllContestsV1 =
       if (data.contestData && Object.keys(data.contestData).length > 0) {
         dispatch({ type: SET_SELECTED_FORMAT_IDV1, payload: data.contestFormatId });
       }
+      return false;
     } catch {
       settle();
+      return false;
     }
   };
 

@@ -15,6 +15,8 @@ import { t } from '@/app/i18n';
 import { ActivityIndicator } from '@/components/ActivityIndicator/ActivityIndicator';
 import { FantasyHeader } from '@/components/FantasyHeader/FantasyHeader';
 import { GradientWrapper } from '@/components/GradientWrapper/GradientWrapper';
+import { useOfflineRecovery } from '@/components/network/offlineRecovery';
+import { OfflineState } from '@/components/network/OfflineState';
 import styles from './HowItWorksScreen.styles';
 
 /** The picture's address with a time suffix, so no cached copy is shown. */
@@ -43,6 +45,16 @@ export function HowItWorksScreen() {
     }, []),
   );
 
+  const loadAgain = () => {
+    setLoading(true);
+    setFailed(false);
+    setPictureUrl(howItWorksPictureUrl());
+  };
+  // Without a network the page says so instead of its error texts, and loads the picture again by itself once the
+  // network is back.
+  const { online } = useOfflineRecovery({ failed, waiting: loading }, loadAgain);
+  const offline = (failed || loading) && !online;
+
   const onBack = () => {
     setLoading(true);
     setFailed(false);
@@ -52,7 +64,9 @@ export function HowItWorksScreen() {
     <GradientWrapper>
       <View style={styles.container} testID="how-it-works-screen">
         <FantasyHeader title={t('drawer_options.how_it_works')} isFromWallet onBackButtonPress={onBack} />
-        {failed ? (
+        {offline ? (
+          <OfflineState onRetry={loadAgain} testID="how-it-works-offline" />
+        ) : failed ? (
           <View style={styles.errorBox} testID="how-it-works-error">
             <Text style={styles.title}>{t('how_it_works.title')}</Text>
             <Text style={styles.subTitle}>{t('how_it_works.subTitle')}</Text>

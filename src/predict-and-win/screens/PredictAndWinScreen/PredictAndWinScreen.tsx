@@ -4,6 +4,8 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { getAppType } from '@/app/utils/appType';
 import { FantasyHeader } from '@/components/FantasyHeader/FantasyHeader';
 import { GradientWrapper } from '@/components/GradientWrapper/GradientWrapper';
+import { useOfflineRecovery } from '@/components/network/offlineRecovery';
+import { OfflineState } from '@/components/network/OfflineState';
 import { Tabs } from '@/components/Tabs/Tabs';
 import { getBanners, getPredictWinBanners } from '@/config/state/homeBanner/actions';
 import { BANNER_TYPE } from '@/config/state/homeBanner/types';
@@ -32,11 +34,31 @@ export function PredictAndWinScreen({ showHeader = true }: { showHeader?: boolea
   const myMatchesLoading = useAppSelector((s) => s.predictAndWinMyMatches.isPredictAndWinMyMatchesLoading);
   const isAllGamesSupported = useAppSelector((s) => s.commonConfig.isAllGamesSupported);
 
-  useEffect(() => {
-    logHomeVisited();
-    if (matches.size === 0) void dispatch(getPredictWinAllMatches(0));
+  const [load, setLoad] = useState({ busy: false, noAnswer: false });
+  const loadMatches = () => {
+    setLoad((held) => ({ ...held, busy: true }));
+    void dispatch(getPredictWinAllMatches(0)).then((noAnswer) => setLoad({ busy: false, noAnswer }));
+  };
+  const loadBanners = () => {
     if (isAllGamesSupported) void dispatch(getBanners(getAppType(), BANNER_TYPE.PNW_NEW));
     else void dispatch(getPredictWinBanners(getAppType()));
+  };
+  // With no match to show, a load that found no network leaves the lobby saying so; it loads again by itself once
+  // the network is back.
+  const noMatches = matches.size === 0;
+  const reloadAll = () => {
+    loadMatches();
+    loadBanners();
+  };
+  const { offline } = useOfflineRecovery(
+    { failed: noMatches && !load.busy && load.noAnswer, waiting: noMatches && isFirstTimeLoading },
+    reloadAll,
+  );
+
+  useEffect(() => {
+    logHomeVisited();
+    if (matches.size === 0) loadMatches();
+    loadBanners();
     logHomeTab(0);
     // Once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -63,7 +85,9 @@ export function PredictAndWinScreen({ showHeader = true }: { showHeader?: boolea
           tabViewStyle={styles.tab}
           tabIndicatorStyle={styles.tab}
           renderScene={({ route }) =>
-            isFirstTimeLoading ? (
+            noMatches && offline ? (
+              <OfflineState onRetry={reloadAll} testID="pnw-offline" />
+            ) : isFirstTimeLoading ? (
               <View>
                 {SHIMMERS.map((i) => (
                   <MyMatchWidgetShimmer key={i} />

@@ -6,6 +6,8 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { getAppType } from '@/app/utils/appType';
 import { BannerList } from '@/components';
 import { VeloriumSectionList } from '@/components/lists';
+import { useOfflineRecovery } from '@/components/network/offlineRecovery';
+import { OfflineState } from '@/components/network/OfflineState';
 import { SortOptions } from '@/components/SortOptions/SortOptions';
 import { clearSortOptions, initialSortOptions, pressSortOption } from '@/components/SortOptions/sortStates';
 import { getTCV4Banners } from '@/config/state/homeBanner/actions';
@@ -55,8 +57,11 @@ export function NormalTCAllContestsScreen() {
 
   const stored = contests[String(formatId)];
   const storedEmpty = !stored || Object.keys(stored).length === 0;
+  const [noAnswer, setNoAnswer] = useState(false);
+  const loadContests = (isRefresh: boolean) =>
+    void dispatch(fetchNormalTCAllContests(formatId, isRefresh)).then(setNoAnswer);
   useEffect(() => {
-    if (storedEmpty) void dispatch(fetchNormalTCAllContests(formatId));
+    if (storedEmpty) loadContests(false);
     // Only a format change asks again; the answer filling the store must not.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, formatId]);
@@ -81,9 +86,21 @@ export function NormalTCAllContestsScreen() {
     setSortOptions((options) => clearSortOptions(options));
   };
   const onRefresh = () => {
-    void dispatch(fetchNormalTCAllContests(formatId, true));
+    loadContests(true);
     void dispatch(getTCV4Banners(getAppType()));
   };
+
+  // With no contest to show, a load that found no network leaves the list saying so; it loads again by itself
+  // once the network is back.
+  const reloadAll = () => {
+    loadContests(false);
+    void dispatch(getTCV4Banners(getAppType()));
+  };
+  const { offline } = useOfflineRecovery(
+    { failed: storedEmpty && !loading && noAnswer, waiting: storedEmpty && loading },
+    reloadAll,
+  );
+  if (storedEmpty && offline) return <OfflineState onRetry={reloadAll} testID="ntc-offline" />;
 
   const rows: Row[] = loading ? Array.from({ length: 10 }, (_, i) => ({ shimmer: i })) : selected ? sorted : unsorted;
   const sections: Section[] = [

@@ -8,6 +8,8 @@ import { palette, Typography } from '@/app/theme';
 import { getAppType } from '@/app/utils/appType';
 import { BannerList } from '@/components';
 import { VeloriumSectionList } from '@/components/lists';
+import { useOfflineRecovery } from '@/components/network/offlineRecovery';
+import { OfflineState } from '@/components/network/OfflineState';
 import { getBanners, getTrumpBanners } from '@/config/state/homeBanner/actions';
 import { BANNER_TYPE } from '@/config/state/homeBanner/types';
 import { MyMatchWidgetShimmer } from '@/fantasy/matches/components/MyMatchWidget/MyMatchWidgetShimmer';
@@ -41,9 +43,18 @@ export function TrumpAllContestsScreen() {
 
   useEffect(() => setSortOptions((chips) => composeChips(chips, hasVideos)), [hasVideos]);
 
+  // The load's own progress: the catalogue's loading flag is only ever cleared by it.
+  const [load, setLoad] = useState({ busy: false, noAnswer: false });
+  const loadContests = (refreshing: boolean) => {
+    setLoad((held) => ({ ...held, busy: true }));
+    void dispatch(fetchTrumpAllContests(selectedFormatId, refreshing)).then((noAnswer) =>
+      setLoad({ busy: false, noAnswer }),
+    );
+  };
+
   useEffect(() => {
     const entry = trumpAllContests[selectedFormatId];
-    if (!entry || Object.keys(entry).length === 0) void dispatch(fetchTrumpAllContests(selectedFormatId));
+    if (!entry || Object.keys(entry).length === 0) loadContests(false);
   }, [dispatch, selectedFormatId]); // eslint-disable-line react-hooks/exhaustive-deps
 
   useEffect(() => {
@@ -61,9 +72,25 @@ export function TrumpAllContestsScreen() {
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   const onRefresh = () => {
-    void dispatch(fetchTrumpAllContests(selectedFormatId, true));
+    loadContests(true);
     requestBanners();
   };
+
+  // With no contest to show, a load that found no network leaves the list saying so; it loads again by itself
+  // once the network is back.
+  const entry = trumpAllContests[selectedFormatId];
+  const noContests = !entry || Object.keys(entry).length === 0;
+  const reloadAll = () => {
+    loadContests(false);
+    requestBanners();
+  };
+  const { offline } = useOfflineRecovery(
+    {
+      failed: noContests && !load.busy && load.noAnswer,
+      waiting: noContests && (load.busy || trumpAllContestsLoading),
+    },
+    reloadAll,
+  );
 
   const onSortOptionClick = (name: string) => {
     if (name === HOW_TO_PLAY) {
@@ -103,53 +130,57 @@ export function TrumpAllContestsScreen() {
 
   return (
     <View style={styles.container} testID="trump-all-contests">
-      <VeloriumSectionList<ContestRow, Section>
-        sections={sections}
-        stickySectionHeadersEnabled
-        handleKeyExtractor={(row) => row.key}
-        handleRefresh={onRefresh}
-        isRefresh={false}
-        renderSectionHeader={({ section }) =>
-          section.key === 'Banner' ? (
-            showBanners && banners?.length ? (
-              <BannerList banners={banners} isMatchTab={false} isNewNavigation={allGames} />
-            ) : null
-          ) : (
-            <SortOptions
-              sortOptions={sortOptions}
-              selectedSortOption={selectedSortOption}
-              onSortOptionClick={onSortOptionClick}
-              onRemoveClick={() => {
-                setSelectedSortOption('');
-                setSortOptions(clearChips);
-              }}
-            />
-          )
-        }
-        renderItem={({ item }) => {
-          if (item.kind === 'placeholder') return <MyMatchWidgetShimmer />;
-          if (item.kind === 'category') {
-            const { category } = item;
-            return (
-              <View style={styles.category} testID={`trump-category-${category.tcContestCategoryId}`}>
-                <View style={styles.categoryRow}>
-                  {category.image ? <Image source={{ uri: category.image }} style={styles.categoryIcon} /> : null}
-                  <Text style={styles.categoryName}>{category.name}</Text>
-                  <View style={styles.line} />
-                </View>
-                {category.description ? <Text style={styles.categoryDescription}>{category.description}</Text> : null}
-              </View>
-            );
+      {noContests && offline ? (
+        <OfflineState onRetry={reloadAll} testID="trump-offline" />
+      ) : (
+        <VeloriumSectionList<ContestRow, Section>
+          sections={sections}
+          stickySectionHeadersEnabled
+          handleKeyExtractor={(row) => row.key}
+          handleRefresh={onRefresh}
+          isRefresh={false}
+          renderSectionHeader={({ section }) =>
+            section.key === 'Banner' ? (
+              showBanners && banners?.length ? (
+                <BannerList banners={banners} isMatchTab={false} isNewNavigation={allGames} />
+              ) : null
+            ) : (
+              <SortOptions
+                sortOptions={sortOptions}
+                selectedSortOption={selectedSortOption}
+                onSortOptionClick={onSortOptionClick}
+                onRemoveClick={() => {
+                  setSelectedSortOption('');
+                  setSortOptions(clearChips);
+                }}
+              />
+            )
           }
-          return (
-            <TrumpContestCard
-              contest={item.contest}
-              setIsUserRejoining={setIsUserRejoining}
-              setSelectedContest={setSelectedContest}
-            />
-          );
-        }}
-      />
+          renderItem={({ item }) => {
+            if (item.kind === 'placeholder') return <MyMatchWidgetShimmer />;
+            if (item.kind === 'category') {
+              const { category } = item;
+              return (
+                <View style={styles.category} testID={`trump-category-${category.tcContestCategoryId}`}>
+                  <View style={styles.categoryRow}>
+                    {category.image ? <Image source={{ uri: category.image }} style={styles.categoryIcon} /> : null}
+                    <Text style={styles.categoryName}>{category.name}</Text>
+                    <View style={styles.line} />
+                  </View>
+                  {category.description ? <Text style={styles.categoryDescription}>{category.description}</Text> : null}
+                </View>
+              );
+            }
+            return (
+              <TrumpContestCard
+                contest={item.contest}
+                setIsUserRejoining={setIsUserRejoining}
+                setSelectedContest={setSelectedContest}
+              />
+            );
+          }}
+        />
+      )}
       <PriceBreakupRankBasedModal
         modalVisible={!!selectedContest}
         selectedContest={selectedContest}

@@ -1,5 +1,6 @@
 import type { Dispatch, UnknownAction } from 'redux';
 import { Api } from '@/api';
+import { isNoAnswer } from '@/components/network/offlineRecovery';
 import {
   RESET_TRUMP_ALL_CONTESTS,
   SET_SELECTED_FORMAT_ID,
@@ -17,9 +18,10 @@ function isAnswer(data: unknown): data is TrumpContestFormatAnswer {
 }
 
 /** Loads one contest format; a failed or broken answer only clears the flags. */
+/** Resolves true when the load got no answer at all (no network). */
 export const fetchTrumpAllContests =
   (formatId: number | string, refreshing = false) =>
-  async (dispatch: Dispatch<UnknownAction>): Promise<void> => {
+  async (dispatch: Dispatch<UnknownAction>): Promise<boolean> => {
     const clearFlags = () => {
       dispatch({ type: SET_TRUMP_ALL_CONTESTS_LOADING, payload: false });
       if (refreshing) dispatch({ type: SET_TRUMP_ALL_CONTESTS_REFRESHING, payload: false });
@@ -29,7 +31,7 @@ export const fetchTrumpAllContests =
       const data = answer?.status === 200 ? answer.data : undefined;
       if (!isAnswer(data)) {
         clearFlags();
-        return;
+        return isNoAnswer(answer);
       }
       clearFlags();
       dispatch({
@@ -39,8 +41,10 @@ export const fetchTrumpAllContests =
       if (data.contestData && Object.keys(data.contestData).length > 0) {
         dispatch({ type: SET_SELECTED_FORMAT_ID, payload: data.contestFormatId });
       }
+      return false;
     } catch {
       clearFlags();
+      return false;
     }
   };
 

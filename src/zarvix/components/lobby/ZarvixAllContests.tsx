@@ -1,5 +1,5 @@
 // The lobby's list of tables, with the Zarvix banners above it.
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { WINDOW_HEIGHT } from '@/app/constants';
 import { t } from '@/app/i18n';
 import { ImageConstants } from '@/app/images';
@@ -7,6 +7,8 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { getAppType } from '@/app/utils/appType';
 import { BannerList, ListEmptyComponent } from '@/components';
 import { VeloriumFlatList } from '@/components/lists';
+import { useOfflineRecovery } from '@/components/network/offlineRecovery';
+import { OfflineState } from '@/components/network/OfflineState';
 import { getZarvixBanners } from '@/config/state/homeBanner/actions';
 import { fetchWalletBalance } from '@/wallet';
 import { GetZXAllContestsList } from '@/zarvix/state/allContests/actions';
@@ -30,16 +32,26 @@ export function ZarvixAllContests() {
   const dispatch = useAppDispatch();
   const contests = useAppSelector((s) => s.zxAllContestsData.contests);
   const loading = useAppSelector((s) => s.zxAllContestsData.loading);
+  const [noAnswer, setNoAnswer] = useState(false);
   const banners = useAppSelector((s) => s.homeBanner.zarvixBanners);
   const bannersLoading = useAppSelector((s) => s.homeBanner.isZarvixBannersLoading);
 
   const handleRefresh = useCallback(() => {
     void dispatch(fetchWalletBalance());
-    void dispatch(GetZXAllContestsList());
+    void dispatch(GetZXAllContestsList()).then(setNoAnswer);
     void dispatch(getZarvixBanners(getAppType()));
   }, [dispatch]);
 
   useEffect(handleRefresh, [handleRefresh]);
+
+  // With no table to show, a load that found no network leaves the list saying so; it loads again by itself once
+  // the network is back.
+  const noTables = contests.length === 0;
+  const { offline } = useOfflineRecovery(
+    { failed: noTables && !loading && noAnswer, waiting: noTables && loading },
+    handleRefresh,
+  );
+  if (noTables && offline) return <OfflineState onRetry={handleRefresh} testID="zx-offline" />;
 
   return (
     <VeloriumFlatList<ZXContest>

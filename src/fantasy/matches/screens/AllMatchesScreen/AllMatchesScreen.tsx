@@ -12,6 +12,8 @@ import { ListEmptyComponent } from '@/components/fantasy/ListEmptyComponent/List
 import { FantasyHeader } from '@/components/FantasyHeader/FantasyHeader';
 import { GradientWrapper } from '@/components/GradientWrapper/GradientWrapper';
 import { PerformanceWrapper, VeloriumFlatList } from '@/components/lists';
+import { useOfflineRecovery } from '@/components/network/offlineRecovery';
+import { OfflineState } from '@/components/network/OfflineState';
 import { Tabs } from '@/components/Tabs/Tabs';
 import { BANNER_TYPE } from '@/config/state/homeBanner/types';
 import { getBanners, getHomeBanners } from '@/config/state/homeBanner/actions';
@@ -135,6 +137,18 @@ export function AllMatchesScreen({ showHeader = true, route }: AllMatchesScreenP
     void dispatch(GetAllUpcomingMatchesList(0));
   }, [allMatches.matches, config.showYesNoInsideFantasy, dispatch]);
 
+  // Without a match to show, a load that found no network leaves the tab saying so; it loads again by itself once
+  // the network is back.
+  const empty = allMatches.matches.size === 0;
+  const reloadAll = () => {
+    loadBanners();
+    void dispatch(GetAllUpcomingMatchesList(0));
+  };
+  const { offline } = useOfflineRecovery(
+    { failed: empty && !allMatches.isLoading && allMatches.noAnswer === true, waiting: empty && allMatches.isLoading },
+    reloadAll,
+  );
+
   const items = useMemo(
     () => buildHomeItems(allMatches.matches, ynSections, config.showYesNoInsideFantasy, isPlaystoreApp),
     [allMatches.matches, ynSections, config.showYesNoInsideFantasy],
@@ -174,6 +188,7 @@ export function AllMatchesScreen({ showHeader = true, route }: AllMatchesScreenP
   };
 
   const allMatchesTab = () => {
+    if (empty && offline) return <OfflineState onRetry={reloadAll} testID="all-matches-offline" />;
     if (allMatches.isLoading && firstLoad) {
       return (
         <ScrollView testID="all-matches-shimmer">

@@ -1,4 +1,5 @@
 import { Api, API_STATUS } from '@/api';
+import { isNoAnswer } from '@/components/network/offlineRecovery';
 import MatchesRealTimeDBSubscriptionServices from '../../services/MatchesRealTimeDBSubscriptionServices';
 import type { MatchRecord } from '../matchRecords';
 import { setRealTimeMatch, type MatchThunk } from '../matches/setRealTimeMatch';
@@ -40,7 +41,7 @@ export const GetAllUpcomingMatchesList =
     try {
       const answer = await Api.getAllMatches(offset, 'fantasy');
       if (answer?.status !== API_STATUS.SUCCESSFUL || !isAnswer(answer.data)) {
-        dispatch({ type: LOAD_ALL_MATCHES_DATA_FAIL });
+        dispatch({ type: LOAD_ALL_MATCHES_DATA_FAIL, noAnswer: isNoAnswer(answer) });
         return;
       }
       const page = answer.data;

@@ -29,6 +29,7 @@ function storePage(state: AllMatchesDataState, answer: UpcomingMatchesAnswer): A
   return {
     ...state,
     isLoading: false,
+    noAnswer: false,
     matches,
     localMatchTimeStatus: marks,
     totalCount: answer.totalCount,
@@ -49,7 +50,7 @@ export function allMatchesDataReducer(
     case LOAD_ALL_MATCHES_DATA_SUCCESS:
       return storePage(state, a.payload);
     case LOAD_ALL_MATCHES_DATA_FAIL:
-      return { ...state, isLoading: false };
+      return { ...state, isLoading: false, noAnswer: a.noAnswer === true };
     case UPDATE_MATCH_TIME_STATUS: {
       const key = String(a.payload);
       if (state.localMatchTimeStatus[key] === MATCH_TIME_COUNTDOWN_DONE) return state;

@@ -23,12 +23,14 @@ export interface AllMatchesDataState {
   /** Match id → 0 (`MATCH_TIME_COUNTDOWN_DONE`): the start has passed on this device. Test presence, not truth. */
   localMatchTimeStatus: Record<string, number>;
   totalCount: number;
+  /** The last load of the list got no answer at all (no network). */
+  noAnswer?: boolean;
 }
 
 export type AllMatchesAction =
   | { type: typeof SET_All_MATCHES_LOADING_FLAG; payload: boolean }
   | { type: typeof SET_ALL_MATCHES_DATA_OFFSET; payload: number }
   | { type: typeof LOAD_ALL_MATCHES_DATA_SUCCESS; payload: UpcomingMatchesAnswer }
-  | { type: typeof LOAD_ALL_MATCHES_DATA_FAIL }
+  | { type: typeof LOAD_ALL_MATCHES_DATA_FAIL; noAnswer?: boolean }
   | { type: typeof UPDATE_MATCH_TIME_STATUS; payload: number | string }
   | { type: typeof RESET_ALL_MATCHES_DATA };

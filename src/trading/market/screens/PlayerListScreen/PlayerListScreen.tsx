@@ -20,6 +20,8 @@ import { buildAppType } from '@/app/utils/buildFacts';
 import { BannerList } from '@/components/BannerList/BannerList';
 import { BottomModalWithoutHeight } from '@/components/BottomModalWithoutHeight/BottomModalWithoutHeight';
 import { PerformanceWrapper, VeloriumSectionList } from '@/components/lists';
+import { useOfflineRecovery } from '@/components/network/offlineRecovery';
+import { OfflineState } from '@/components/network/OfflineState';
 import { PlayerCardShimmer } from '@/components/shimmer/placeholders/PlayerCardShimmer';
 import { Tags, type TagRecord } from '@/components/Tags/Tags';
 import {
@@ -57,6 +59,7 @@ const selectList = (state: RootState) => {
     isLoading: list.isLoading,
     isLoadingFirstTime: list.isLoadingFirstTime,
     isRefresh: list.isRefresh,
+    noAnswer: list.noAnswer === true,
     needPaginationCall: list.needPaginationCall,
     playerListOffset: list.playerListOffset,
     playerListOrder: list.playerListOrder,
@@ -282,6 +285,17 @@ export function PlayerListScreen({ focused = false, openedByHost = false }: Play
 
   const firstLoad = list.isLoading && list.isLoadingFirstTime;
 
+  // With no card to show, a load that found no network leaves the list saying so; it loads again by itself once
+  // the network is back.
+  const empty = list.playerListOrder.length === 0;
+  const { offline } = useOfflineRecovery(
+    {
+      failed: empty && !list.isLoading && !list.isRefresh && list.noAnswer,
+      waiting: empty && (list.isLoading || list.isRefresh),
+    },
+    () => handleRefresh(true),
+  );
+
   // The first load shows ten placeholder rows under the search box; the box stays the same mounted element
   // throughout, so typing into it while a first search loads keeps its focus and keystrokes.
   const sections = useMemo(() => {
@@ -335,22 +349,26 @@ export function PlayerListScreen({ focused = false, openedByHost = false }: Play
   return (
     <PerformanceWrapper screenName="BuyPlayerScreen">
       <View testID="player-list-screen" style={PlayerListScreenStyles.containerStyle}>
-        <VeloriumSectionList<Row, { name: string }>
-          testID={firstLoad ? 'player-list-first-load' : 'player-list'}
-          sections={sections}
-          stickySectionHeadersEnabled
-          renderSectionHeader={renderSectionHeader}
-          renderItem={renderItem}
-          handleKeyExtractor={(item, index) =>
-            typeof item === 'number' && store.getState().playerList.playerMap[item] ? String(item) : String(index)
-          }
-          getItemLayout={(data, index) => listItemLayout((data ?? []) as never, index)}
-          onEndReached={handleOnEndReached}
-          onEndReachedThreshold={0.5}
-          handleRefresh={() => handleRefresh(true)}
-          isRefresh={list.isRefresh}
-          flatListContentContainerStyle={PlayerListScreenStyles.flatListContentContainerStyle}
-        />
+        {empty && offline ? (
+          <OfflineState onRetry={() => handleRefresh(true)} testID="player-list-offline" />
+        ) : (
+          <VeloriumSectionList<Row, { name: string }>
+            testID={firstLoad ? 'player-list-first-load' : 'player-list'}
+            sections={sections}
+            stickySectionHeadersEnabled
+            renderSectionHeader={renderSectionHeader}
+            renderItem={renderItem}
+            handleKeyExtractor={(item, index) =>
+              typeof item === 'number' && store.getState().playerList.playerMap[item] ? String(item) : String(index)
+            }
+            getItemLayout={(data, index) => listItemLayout((data ?? []) as never, index)}
+            onEndReached={handleOnEndReached}
+            onEndReachedThreshold={0.5}
+            handleRefresh={() => handleRefresh(true)}
+            isRefresh={list.isRefresh}
+            flatListContentContainerStyle={PlayerListScreenStyles.flatListContentContainerStyle}
+          />
+        )}
         <PlayerPriceWarningModal isModalVisible={isWarningVisible} setModalVisible={setWarningVisible} />
         <PlayerListFilterSheet
           visible={isFilterSheetVisible}

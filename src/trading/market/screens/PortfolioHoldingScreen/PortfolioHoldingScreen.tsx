@@ -16,6 +16,8 @@ import { WINDOW_HEIGHT } from '@/app/constants';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { getCommaSeparatedAndTwoDecimalPlaceNumber } from '@/app/utils';
 import { ListEmptyComponent } from '@/components/ListEmptyComponent/ListEmptyComponent';
+import { useOfflineRecovery } from '@/components/network/offlineRecovery';
+import { OfflineState } from '@/components/network/OfflineState';
 import { PlayerCardShimmer } from '@/components/shimmer/placeholders/PlayerCardShimmer';
 import { PortfolioHeader } from '../../components/PortfolioHeader';
 import { PortfolioListCard } from '../../components/PortfolioListCard/PortfolioListCard';
@@ -115,6 +117,15 @@ export function PortfolioHoldingScreen({
     void dispatch(getPortfolioHolding(slice.portfolioHoldingOffset + 1, false, false, listQuery));
   };
 
+  // With no holding to show, a load that found no network leaves the list saying so; it loads again by itself once
+  // the network is back.
+  const noRows = rows.length === 0;
+  const reloadFirstPage = () => void dispatch(getPortfolioHolding(0));
+  const { offline } = useOfflineRecovery(
+    { failed: noRows && !slice.isLoading && slice.noAnswer === true, waiting: noRows && (loading || slice.isLoading) },
+    reloadFirstPage,
+  );
+
   const onRefresh = () => {
     setRefreshing(true);
     setListQuery('');
@@ -145,7 +156,9 @@ export function PortfolioHoldingScreen({
   return (
     <View testID="portfolio-screen" style={styles.container}>
       {header}
-      {loading ? (
+      {noRows && offline ? (
+        <OfflineState onRetry={reloadFirstPage} testID="portfolio-offline" />
+      ) : loading ? (
         <FlatList
           data={Array.from({ length: 10 }, (_, i) => i)}
           keyExtractor={(i) => String(i)}

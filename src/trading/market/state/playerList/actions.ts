@@ -1,4 +1,5 @@
 import { Api } from '@/api';
+import { isNoAnswer } from '@/components/network/offlineRecovery';
 import { EVENT_KEY, PLAYER_SEARCHED_EVENT, PLAYER_TRADING_PAGE_NAME } from '@/analytics';
 import { logMarketEvent } from '../../services/marketLog';
 import { getPlayerPriceSummary } from '../playerPriceSummary/actions';
@@ -60,7 +61,10 @@ export const getPlayerList =
         return;
       }
       if (!isOk(answer)) {
-        dispatch({ type: T.PLAYER_LIST_LOADING_FAIL });
+        dispatch({
+          type: T.PLAYER_LIST_LOADING_FAIL,
+          noAnswer: isNoAnswer(answer),
+        });
         return;
       }
       const page = readListAnswer(answer?.data);

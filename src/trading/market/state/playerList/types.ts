@@ -50,6 +50,8 @@ export interface PlayerListState {
   playerListOffset: number;
   playerListTotalCount: number;
   needPaginationCall: boolean;
+  /** The last load of the list got no answer at all (no network). */
+  noAnswer?: boolean;
   selectedFilterId: string;
   selectedPlayersInfo: PlayerCardRecord[];
   selectedPlayersInfoLoading: boolean;

@@ -1,4 +1,5 @@
 import { Api } from '@/api';
+import { isNoAnswer } from '@/components/network/offlineRecovery';
 import { EVENT_KEY, PLAYER_SEARCHED_EVENT, PORTFOLIO_PAGE_NAME } from '@/analytics';
 import { PAGE_LIMIT } from '@/app/constants';
 import { logMarketEvent } from '../../services/marketLog';
@@ -25,7 +26,10 @@ export const getPortfolioHolding =
       const answer = await Api.getPortfolioHolding(offset, query);
       const data = recordOf(answer?.data);
       if (!isOk(answer) || !data || !Array.isArray(data.portfolioCardViewList)) {
-        dispatch({ type: T.PORTFOLIO_HOLDING_LOADING_FAIL });
+        dispatch({
+          type: T.PORTFOLIO_HOLDING_LOADING_FAIL,
+          noAnswer: isNoAnswer(answer),
+        });
         return;
       }
       if (query) {

@@ -13,6 +13,8 @@ export const RESET_PORTFOLIO_HOLDING_DATA = 'RESET_PORTFOLIO_HOLDING_DATA';
 export interface PortfolioHoldingState {
   isLoading: boolean;
   isLoadingFirstTime: boolean;
+  /** The last load of the holdings got no answer at all (no network). */
+  noAnswer?: boolean;
   portfolioHoldingOffset: number;
   makeNextCall: boolean;
   portfolioData: PortfolioData;

@@ -19,6 +19,8 @@ import { ImageConstants } from '@/app/images';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { newUserAction } from '@/api';
 import { BottomModalWithoutHeight, ListEmptyComponent, SearchBar } from '@/components';
+import { useOfflineRecovery } from '@/components/network/offlineRecovery';
+import { OfflineState } from '@/components/network/OfflineState';
 import { navigateIfRegistered } from '@/navigation/navigationRef';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { OrderBottomModal } from '../../components/OrderBottomModal/OrderBottomModal';
@@ -73,6 +75,15 @@ export function OrdersScreen({
 
   const placeholders =
     list.isLoadingFirstTime || loadingFirstTime || (list.isLoading && list.isShowShimmer && !isRefreshing);
+
+  // With no order to show, a load that found no network leaves the list saying so; it loads again by itself once
+  // the network is back.
+  const noRows = list.data.length === 0;
+  const reloadList = () => void dispatch(load(true, 0, false, listQuery.current, true));
+  const { offline } = useOfflineRecovery(
+    { failed: noRows && !list.isLoading && list.noAnswer === true, waiting: noRows && placeholders },
+    reloadList,
+  );
 
   useEffect(() => {
     onOrdersTabFocused(pageName(selectedTabIndex));
@@ -243,34 +254,38 @@ export function OrdersScreen({
           {cancelNotice}
         </Text>
       )}
-      <FlatList
-        testID="orders-list"
-        data={placeholders ? PLACEHOLDERS : list.data}
-        keyExtractor={(_, i) => String(i)}
-        renderItem={({ item, index }) => (
-          <PlayerOrderCard data={item} index={index} isLoading={placeholders} handleModal={onCardPress} />
-        )}
-        onEndReachedThreshold={0.5}
-        onEndReached={nextPage}
-        refreshing={isRefreshing}
-        onRefresh={refresh}
-        showsVerticalScrollIndicator={false}
-        ListFooterComponent={
-          list.isLoading && !isRefreshing && (pendingOrders.offset !== 0 || completedOrders.offset !== 0) ? (
-            <ActivityIndicator size="large" style={{ marginVertical: 20 }} />
-          ) : null
-        }
-        ListEmptyComponent={
-          <ListEmptyComponent
-            emptyComponentImage={empty.image}
-            title={t(empty.title)}
-            titleStyle={styles.emptyTitle}
-            message={t(empty.message)}
-            height={WINDOW_HEIGHT * 0.6}
-            customImageStyle={{ width: 125, height: 125 }}
-          />
-        }
-      />
+      {noRows && offline ? (
+        <OfflineState onRetry={reloadList} testID="orders-offline" />
+      ) : (
+        <FlatList
+          testID="orders-list"
+          data={placeholders ? PLACEHOLDERS : list.data}
+          keyExtractor={(_, i) => String(i)}
+          renderItem={({ item, index }) => (
+            <PlayerOrderCard data={item} index={index} isLoading={placeholders} handleModal={onCardPress} />
+          )}
+          onEndReachedThreshold={0.5}
+          onEndReached={nextPage}
+          refreshing={isRefreshing}
+          onRefresh={refresh}
+          showsVerticalScrollIndicator={false}
+          ListFooterComponent={
+            list.isLoading && !isRefreshing && (pendingOrders.offset !== 0 || completedOrders.offset !== 0) ? (
+              <ActivityIndicator size="large" style={{ marginVertical: 20 }} />
+            ) : null
+          }
+          ListEmptyComponent={
+            <ListEmptyComponent
+              emptyComponentImage={empty.image}
+              title={t(empty.title)}
+              titleStyle={styles.emptyTitle}
+              message={t(empty.message)}
+              height={WINDOW_HEIGHT * 0.6}
+              customImageStyle={{ width: 125, height: 125 }}
+            />
+          }
+        />
+      )}
       <BottomModalWithoutHeight
         isVisible={sheetOrder !== undefined}
         onCloseBottomModal={closeSheet}

@@ -3,6 +3,7 @@ import type { UnknownAction } from 'redux';
 import type { ThunkAction } from 'redux-thunk';
 import { Api } from '@/api';
 import type { ApiResponse } from '@/api';
+import { isNoAnswer } from '@/components/network/offlineRecovery';
 import { EVENT_KEY, ORDERS_PAGE_NAME, PLAYER_SEARCHED_EVENT, veloriumLogService } from '@/analytics';
 import type { OrdersPage } from '../vocabulary';
 import {
@@ -51,7 +52,7 @@ const loadList =
     try {
       const answer = await source.request(page, query);
       if (answer?.status !== 200) {
-        dispatch({ type: types.LOADING_FAIL });
+        dispatch({ type: types.LOADING_FAIL, noAnswer: isNoAnswer(answer) });
         return;
       }
       const data = answer.data as OrdersPage | undefined;

@@ -62,7 +62,7 @@ function reduceList(
   switch (action.type) {
     case types.LOADING: {
       const shimmer = (action.payload as { isShowShimmer?: unknown } | undefined)?.isShowShimmer === true;
-      return { list: { ...list, isLoading: true, isShowShimmer: shimmer }, isRefreshing };
+      return { list: { ...list, isLoading: true, isShowShimmer: shimmer, noAnswer: false }, isRefreshing };
     }
     case types.REFRESHING:
       return { list, isRefreshing: true };
@@ -101,7 +101,13 @@ function reduceList(
       };
     case types.LOADING_FAIL:
       return {
-        list: { ...list, isLoadingFirstTime: false, isLoading: false, isShowShimmer: false },
+        list: {
+          ...list,
+          isLoadingFirstTime: false,
+          isLoading: false,
+          isShowShimmer: false,
+          noAnswer: (action as { noAnswer?: unknown }).noAnswer === true,
+        },
         isRefreshing: false,
       };
     case types.RESET:

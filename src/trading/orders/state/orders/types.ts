@@ -66,6 +66,8 @@ export interface OrderListState {
   isShowShimmer: boolean;
   offset: number;
   totalCount: number;
+  /** The last load of the list got no answer at all (no network). */
+  noAnswer?: boolean;
 }
 
 export interface OrderState {

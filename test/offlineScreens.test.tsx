@@ -1,0 +1,277 @@
+import NetInfo, { type NetInfoChangeHandler } from '@react-native-community/netinfo';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React, { type ReactElement } from 'react';
+import {
+  answerAlways,
+  answerNext,
+  NO_ANSWER_TO_A_READ,
+  scriptedEdge,
+  sentTo,
+  type Scripted,
+} from '@/api/testing/edgeHarness';
+import { OrderScreenWithHeader } from '@/navigation/OrderScreenWithHeader';
+import { PredictAndWinScreen } from '@/predict-and-win/screens/PredictAndWinScreen/PredictAndWinScreen';
+import { TrumpAllContestsScreenV1 } from '@/card-battle/screens/TrumpCardLobbyV1/TrumpAllContestsScreenV1';
+import { NormalTCAllContestsScreen } from '@/stat-clash/components/lobby/NormalTCAllContestsScreen';
+import { AllMatchesScreen } from '@/fantasy/matches/screens/AllMatchesScreen/AllMatchesScreen';
+import { PortfolioHoldingScreen } from '@/trading/market/screens/PortfolioHoldingScreen/PortfolioHoldingScreen';
+import { PlayerListScreen } from '@/trading/market/screens/PlayerListScreen/PlayerListScreen';
+import { TrumpAllContestsScreen } from '@/trump-cards/components/lobby/TrumpAllContestsScreen';
+import { TransactionsListScreen } from '@/wallet/screens/TransactionsListScreen';
+import { ZarvixAllContests } from '@/zarvix/components/lobby/ZarvixAllContests';
+import { renderInApp } from './renderScreen';
+
+// Screens that load their data on opening, opened without a network: each says it is offline instead of showing
+// placeholders for ever, loads again by itself once the network watcher reports the network back, and shows its
+// data. A load that gets no answer while the watcher still says online shows the same state, and its Retry loads
+// again. Only the transport is scripted.
+
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
+jest.mock('@/analytics', () => ({
+  ...jest.requireActual('@/analytics'),
+  veloriumLogService: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('@/zarvix/services/navigation', () => ({ zxNavigate: jest.fn(), zxGoBack: jest.fn() }));
+
+scriptedEdge({ everyRequestScripted: true });
+
+interface Case {
+  name: string;
+  open: () => ReactElement;
+  /** The screen's own list. */
+  list: string;
+  method?: 'GET' | 'POST';
+  /** What the list's requests meet without a network: a read sent as a POST goes once. */
+  lost?: Scripted[];
+  /** The list's answer once the network is back. */
+  loaded: Scripted;
+  /** What the screen draws once it has its data. */
+  shows: string;
+  offline: string;
+  /** Side requests of the screen, refused: the list does not wait for them. */
+  side: string[];
+}
+
+/** A contest list of the table games: one category with one contest. */
+const tableContests: Scripted = {
+  status: 200,
+  body: {
+    contestFormatId: 1,
+    contestFormatData: [],
+    contestCategoryData: [{ tcContestCategoryId: 3, name: 'Head to head' }],
+    contestData: { 3: [{ contestId: 9, tcContestCategoryId: 3, contestFormatId: 1, entryFee: 10 }] },
+  },
+};
+
+const CASES: Case[] = [
+  {
+    name: 'the fantasy lobby',
+    open: () => <AllMatchesScreen showHeader={false} />,
+    list: '/v2/matches/upcomingmatches',
+    loaded: {
+      status: 200,
+      body: {
+        matches: [
+          {
+            id: 7,
+            matchKeyRoanuz: 'k7',
+            teamA: 'India',
+            teamB: 'Australia',
+            teamACode: 'IND',
+            teamBCode: 'AUS',
+            tournamentName: 'Cup',
+            subTitle: '',
+            matchDateTime: '2099-01-01T10:00:00Z',
+            status: 'not_started',
+            lineupOut: false,
+          },
+        ],
+        totalCount: 1,
+      },
+    },
+    shows: 'all-matches-list',
+    offline: 'all-matches-offline',
+    side: ['/v2/banners', '/v3/player-service/matches'],
+  },
+  {
+    name: 'the predict-and-win lobby',
+    open: () => <PredictAndWinScreen showHeader={false} />,
+    list: '/v3/player-service/matches/match-by-status',
+    loaded: {
+      status: 200,
+      body: {
+        content: [
+          {
+            id: 1,
+            teamA: 'India',
+            teamB: 'Australia',
+            teamACode: 'IND',
+            teamBCode: 'AUS',
+            status: 'not_started',
+            matchDateTime: '2030-01-01T10:00:00Z',
+            contests: [],
+          },
+        ],
+        numberOfElements: 1,
+      },
+    },
+    shows: 'pnw-all-matches',
+    offline: 'pnw-offline',
+    side: ['/v2/banners'],
+  },
+  {
+    name: 'the card market list',
+    open: () => <PlayerListScreen />,
+    list: '/v1/trading/player-card/filtered',
+    method: 'POST',
+    lost: [{ lost: true }],
+    loaded: { status: 200, body: { pageNumber: 0, response: { hits: [], estimatedTotalHits: 0 } } },
+    shows: 'player-list',
+    offline: 'player-list-offline',
+    side: ['/v2/banners', '/v1/trading/filter-config'],
+  },
+  {
+    name: 'the card holdings',
+    open: () => <PortfolioHoldingScreen comingFromRenderDrawer />,
+    list: '/v2/portfolio',
+    loaded: { status: 200, body: { portfolioCardViewList: [], totalCount: 0 } },
+    shows: 'portfolio-list',
+    offline: 'portfolio-offline',
+    side: [],
+  },
+  {
+    name: 'My Orders',
+    open: () => <OrderScreenWithHeader />,
+    list: '/v2/orders',
+    loaded: { status: 200, body: { orderItems: [], totalCount: 0 } },
+    shows: 'orders-list',
+    offline: 'orders-offline',
+    side: ['/v2/wallets'],
+  },
+  {
+    name: 'the transaction list',
+    open: () => <TransactionsListScreen />,
+    list: '/v1/wallets/transactions',
+    loaded: { status: 200, body: [] },
+    shows: 'transactions-list',
+    offline: 'transactions-offline',
+    side: ['/v2/wallets'],
+  },
+  {
+    name: 'the Zarvix lobby',
+    open: () => <ZarvixAllContests />,
+    list: '/apiv2/player-service/v1/zarvix/all-contest',
+    loaded: {
+      status: 200,
+      body: {
+        contestDataList: [
+          { id: 4, minBuyIn: 20, maxBuyIn: 200, smallBlind: 1, bigBlind: 2, isFreeGame: false, freeBuyInsLeft: 0 },
+        ],
+      },
+    },
+    shows: 'zx-all-contests',
+    offline: 'zx-offline',
+    side: ['/v2/banners', '/v2/wallets'],
+  },
+  {
+    name: 'the trump lobby',
+    open: () => <TrumpAllContestsScreen />,
+    list: '/v2/trump-card/contest-format/0',
+    loaded: tableContests,
+    shows: 'trump-category-3',
+    offline: 'trump-offline',
+    side: ['/v2/banners'],
+  },
+  {
+    name: 'the card battle lobby',
+    open: () => <TrumpAllContestsScreenV1 />,
+    list: '/v1/trump-card/contest-format/0',
+    loaded: tableContests,
+    shows: 'cb-contest-9',
+    offline: 'cb-offline',
+    side: ['/v2/banners'],
+  },
+  {
+    name: 'the stat clash lobby',
+    open: () => <NormalTCAllContestsScreen />,
+    list: '/apiv2/player-service/v4/trump-card/contest-format/0',
+    loaded: tableContests,
+    shows: 'ntc-category-3',
+    offline: 'ntc-offline',
+    side: ['/v2/banners'],
+  },
+];
+
+const addEventListener = NetInfo.addEventListener as jest.Mock;
+const watchers = new Set<NetInfoChangeHandler>();
+const reportNetwork = (isConnected: boolean) =>
+  act(() => watchers.forEach((handler) => handler({ isConnected, isInternetReachable: isConnected } as never)));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  watchers.clear();
+  addEventListener.mockImplementation((handler: NetInfoChangeHandler) => {
+    watchers.add(handler);
+    return () => watchers.delete(handler);
+  });
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  addEventListener.mockReset();
+});
+
+async function pastResends() {
+  for (let step = 0; step < 4; step += 1) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(2000);
+    });
+  }
+}
+
+async function settle() {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+}
+
+function open(c: Case) {
+  for (const path of c.side) answerAlways('GET', path, { status: 500 });
+  for (const lost of c.lost ?? NO_ANSWER_TO_A_READ) answerNext(c.method ?? 'GET', c.list, lost);
+  renderInApp(c.open);
+}
+
+describe.each(CASES)('$name', (c) => {
+  it('opened offline says so, never placeholders, and loads by itself once the network is back', async () => {
+    open(c);
+    await settle();
+    reportNetwork(false);
+    expect(screen.getByTestId(c.offline)).toHaveTextContent(/No internet connection/);
+    await pastResends();
+    // Still offline after the client's resends: the same word.
+    expect(screen.getByTestId(c.offline)).toBeTruthy();
+    expect(screen.queryByTestId(c.shows)).toBeNull();
+
+    answerNext(c.method ?? 'GET', c.list, c.loaded);
+    reportNetwork(true);
+    await settle();
+    expect(await screen.findByTestId(c.shows)).toBeTruthy();
+    expect(screen.queryByTestId(c.offline)).toBeNull();
+    expect(sentTo(c.method ?? 'GET', c.list)).toHaveLength((c.lost ?? NO_ANSWER_TO_A_READ).length + 1);
+  });
+
+  it('a load without an answer while the watcher says online shows the offline state; Retry loads again', async () => {
+    open(c);
+    await settle();
+    await pastResends();
+    expect(screen.getByTestId(c.offline)).toBeTruthy();
+    // The network never went: nothing loads by itself.
+    expect(sentTo(c.method ?? 'GET', c.list)).toHaveLength((c.lost ?? NO_ANSWER_TO_A_READ).length);
+
+    answerNext(c.method ?? 'GET', c.list, c.loaded);
+    fireEvent.press(screen.getByTestId(`${c.offline}-retry`));
+    await settle();
+    expect(await screen.findByTestId(c.shows)).toBeTruthy();
+    expect(screen.queryByTestId(c.offline)).toBeNull();
+  });
+});
