@@ -1,30 +1,33 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Api } from '@/api';
 import { veloriumLogService } from '@/analytics';
+import { answerAlways, answerNext, scriptedEdge, sentTo, type Scripted } from '@/api/testing/edgeHarness';
 import { renderInApp, renderScreen } from '../../../../test/renderScreen';
 import { PortfolioHoldingScreen } from './PortfolioHoldingScreen/PortfolioHoldingScreen';
 import { ShortlistedPlayerListScreen } from './ShortlistedPlayerListScreen/ShortlistedPlayerListScreen';
 
-jest.mock('@/api', () => ({
-  Api: {
-    getPlayerList: jest.fn(),
-    getPlayerListFiltersConfig: jest.fn(),
-    getPlayerPriceSummary: jest.fn(),
-    getShortlistedPlayerList: jest.fn(),
-    getPortfolioHolding: jest.fn(),
-    getCommonConfigs: jest.fn(),
-    addRemoveShortlistCard: jest.fn(),
-    getWalletBalance: jest.fn(),
-  },
-}));
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
 jest.mock('@/analytics', () => ({
   ...jest.requireActual<object>('@/analytics'),
   veloriumLogService: jest.fn(() => Promise.resolve()),
 }));
 
-const api = Api as unknown as Record<string, jest.Mock>;
+scriptedEdge({ everyRequestScripted: true });
+
+const LIST = '/v1/trading/player-card/filtered';
+const FILTERS = '/v1/trading/filter-config';
+const PRICES = '/v1/playercards/price-summary';
+const SHORTLISTED = '/v1/trading/player-card/shortlisted';
+const SHORTLIST_REMOVE = '/v1/trading/player-card/remove-from-shortlist';
+const PORTFOLIO = '/v2/portfolio';
+
 const log = veloriumLogService as jest.Mock;
+const query = (method: string, path: string, name: string) =>
+  sentTo(method, path).map((request) => new URL(request.url, 'http://edge').searchParams.get(name));
+const portfolioAsked = () => {
+  const offsets = query('GET', PORTFOLIO, 'offset');
+  return query('GET', PORTFOLIO, 'query').map((text, i) => [Number(offsets[i]), text]);
+};
 const holdings = (count: number, from = 1) =>
   Array.from({ length: count }, (_, i) => ({
     playerCardTypeId: from + i,
@@ -34,39 +37,39 @@ const holdings = (count: number, from = 1) =>
     averageNav: 10,
     buyPrice: 12,
   }));
-const portfolioAnswer = (rows: object[]) => ({
+const portfolioAnswer = (rows: object[]): Scripted => ({
   status: 200,
-  data: { portfolioCardViewList: rows, totalCount: rows.length, totalInvestedAmount: 250, totalCurrentValue: 237.5 },
+  body: { portfolioCardViewList: rows, totalCount: rows.length, totalInvestedAmount: 250, totalCurrentValue: 237.5 },
+});
+// The prices of the cards asked for; card 2 has none yet.
+const prices = (ids: number[]): Scripted => ({
+  status: 200,
+  body: {
+    playerCardPriceSummaryList: ids.map((id) => ({
+      playerCardTypeId: id,
+      buyPrice: id === 2 ? 0 : 20,
+      sellPrice: id === 2 ? 0 : 19,
+      prevClosePrice: 20,
+    })),
+  },
 });
 
+// A request through the client and its answer's reading take a few hundred turns of the job queue at most.
 async function flush() {
   await act(async () => {
-    for (let i = 0; i < 6; i += 1) await Promise.resolve();
+    for (let i = 0; i < 300; i += 1) await Promise.resolve();
   });
 }
 
 beforeEach(() => {
   jest.useFakeTimers();
-  Object.values(api).forEach((mock) => mock.mockReset());
   log.mockReset().mockResolvedValue(undefined);
-  api.getPlayerList!.mockResolvedValue({
-    status: 200,
-    data: { pageNumber: 0, response: { hits: [], estimatedTotalHits: 0 } },
-  });
-  api.getPlayerListFiltersConfig!.mockResolvedValue({ status: 200, data: [] });
-  api.getPlayerPriceSummary!.mockImplementation(async (ids: number[]) => ({
-    status: 200,
-    data: {
-      playerCardPriceSummaryList: ids.map((id) => ({
-        playerCardTypeId: id,
-        buyPrice: id === 2 ? 0 : 20,
-        prevClosePrice: 20,
-      })),
-    },
-  }));
-  api.getCommonConfigs!.mockResolvedValue({ status: 500 });
-  api.getWalletBalance!.mockResolvedValue({ status: 500 });
-  api.getPortfolioHolding!.mockResolvedValue(portfolioAnswer(holdings(10)));
+  answerAlways('POST', LIST, { status: 200, body: { pageNumber: 0, response: { hits: [], estimatedTotalHits: 0 } } });
+  answerAlways('GET', FILTERS, { status: 200, body: [] });
+  answerAlways('GET', PRICES, prices([]));
+  answerAlways('GET', '/v1/orders/config', { status: 500 });
+  answerAlways('GET', '/v2/wallets', { status: 500 });
+  answerAlways('GET', PORTFOLIO, portfolioAnswer(holdings(10)));
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
@@ -81,23 +84,24 @@ describe('PortfolioHoldingScreen', () => {
   it('shows totals with the loss in pink text, searches from four characters and pages with the shown query', async () => {
     renderInApp(() => <Portfolio />);
     await flush();
-    expect(api.getPortfolioHolding).toHaveBeenCalledWith(0, '');
+    expect(portfolioAsked()).toEqual([[0, '']]);
     expect(screen.getByTestId('portfolio-pnl')).toHaveTextContent('-12.50(-5%)');
     expect(log).toHaveBeenCalledWith('Portfolio Page Visited', {
       'Page Name': 'Portfolio Page',
       'Page Type': 'Portfolio',
     });
-    api.getPortfolioHolding!.mockClear();
     fireEvent.changeText(screen.getByTestId('portfolio-search-input'), 'abc');
-    expect(api.getPortfolioHolding).not.toHaveBeenCalled();
+    await flush();
+    expect(portfolioAsked()).toHaveLength(1);
     fireEvent.changeText(screen.getByTestId('portfolio-search-input'), 'abcd');
     await flush();
-    expect(api.getPortfolioHolding).toHaveBeenLastCalledWith(0, 'abcd');
+    expect(portfolioAsked().at(-1)).toEqual([0, 'abcd']);
     fireEvent.changeText(screen.getByTestId('portfolio-search-input'), 'abc');
     await act(async () => {
       fireEvent(screen.getByTestId('portfolio-list'), 'onEndReached', { distanceFromEnd: 5 });
     });
-    expect(api.getPortfolioHolding).toHaveBeenLastCalledWith(1, 'abcd');
+    await flush();
+    expect(portfolioAsked().at(-1)).toEqual([1, 'abcd']);
   });
 
   it('a row tap logs the card event and opens nothing', async () => {
@@ -113,9 +117,9 @@ describe('PortfolioHoldingScreen', () => {
 });
 
 describe('ShortlistedPlayerListScreen', () => {
-  const shortlist = (ids: number[]) => ({
+  const shortlist = (ids: number[]): Scripted => ({
     status: 200,
-    data: {
+    body: {
       pageNumber: 0,
       response: {
         hits: ids.map((id) => ({ playerCardTypeId: id, shortName: `S${id}`, isShortlisted: true })),
@@ -125,10 +129,12 @@ describe('ShortlistedPlayerListScreen', () => {
   });
 
   it('loads the shortlist once, opens a priced card and warns for one without a price', async () => {
-    api.getShortlistedPlayerList!.mockResolvedValue(shortlist([1, 2]));
+    answerAlways('GET', SHORTLISTED, shortlist([1, 2]));
+    answerNext('GET', PRICES, prices([1, 2]));
     renderInApp(() => <ShortlistedPlayerListScreen viaTabNavigation />);
     await flush();
-    expect(api.getShortlistedPlayerList).toHaveBeenCalledTimes(1);
+    expect(sentTo('GET', SHORTLISTED)).toHaveLength(1);
+    expect(query('GET', PRICES, 'playerCardTypeIds')[0]).toBe('1,2');
     fireEvent.press(screen.getByTestId('player-list-card-2'));
     expect(screen.getByTestId('price-warning')).toBeTruthy();
     fireEvent.press(screen.getByTestId('price-warning-close'));
@@ -142,18 +148,27 @@ describe('ShortlistedPlayerListScreen', () => {
   });
 
   it('an empty shortlist shows its empty state; un-shortlisting removes the row', async () => {
-    api.getShortlistedPlayerList!.mockResolvedValueOnce(shortlist([5]));
-    api.addRemoveShortlistCard!.mockResolvedValue({ status: 200, data: {} });
+    answerNext('GET', SHORTLISTED, shortlist([5]));
+    answerNext('GET', PRICES, prices([5]));
+    answerNext('DELETE', SHORTLIST_REMOVE, { status: 200, body: {} });
     renderInApp(() => <ShortlistedPlayerListScreen viaTabNavigation />);
     await flush();
     fireEvent.press(screen.getByTestId('player-list-card-heart-5'));
     await flush();
-    expect(api.addRemoveShortlistCard).toHaveBeenCalledWith(5, true);
+    expect(query('DELETE', SHORTLIST_REMOVE, 'playerCardTypeId')).toEqual(['5']);
     expect(screen.getByTestId('empty-shortlist')).toBeTruthy();
   });
 });
 
 describe('BuyPlayers', () => {
+  beforeEach(() => {
+    answerAlways('GET', '/v2/banners', { status: 500 });
+    answerAlways('GET', SHORTLISTED, {
+      status: 200,
+      body: { pageNumber: 0, response: { hits: [], estimatedTotalHits: 0 } },
+    });
+  });
+
   it('opens on the tab of paramIndex and on ALL PLAYERS without it', async () => {
     renderScreen('PlayerListScreen', { params: { paramIndex: 2 } });
     await flush();
@@ -173,7 +188,7 @@ describe('BuyPlayers', () => {
       'Content Name': 'Portfolio Tab',
     });
     expect(types().indexOf('RESET_PORTFOLIO_HOLDING_DATA')).toBeLessThan(types().indexOf('PORTFOLIO_HOLDING_LOADING'));
-    expect(api.getPortfolioHolding).toHaveBeenCalledWith(0, '');
+    expect(portfolioAsked()).toContainEqual([0, '']);
   });
 
   it('pressing SHORTLIST sends two events', async () => {

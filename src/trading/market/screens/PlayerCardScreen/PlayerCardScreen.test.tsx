@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Api } from '@/api';
 import { veloriumLogService } from '@/analytics';
+import { answerAlways, answerNext, scriptedEdge, sent, sentTo, type Scripted } from '@/api/testing/edgeHarness';
 import { openedParams, renderScreen } from '../../../../../test/renderScreen';
 import { readCardTypeId } from './PlayerCardScreen';
 
@@ -8,22 +8,21 @@ jest.mock('react-native-gifted-charts', () => {
   const { View } = jest.requireActual('react-native');
   return { LineChart: () => <View testID="line-chart" /> };
 });
-jest.mock('@/api', () => ({
-  Api: {
-    getPlayersInfo: jest.fn(),
-    getPlayerCard: jest.fn(),
-    getPlayerCardPriceHistory: jest.fn(),
-    getPlayerStatistics: jest.fn(),
-    addRemoveShortlistCard: jest.fn(),
-    getWalletBalance: jest.fn(async () => ({ status: 500 })),
-  },
-}));
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
 jest.mock('@/analytics', () => ({
   ...jest.requireActual<object>('@/analytics'),
   veloriumLogService: jest.fn(() => Promise.resolve()),
 }));
 
-const api = Api as unknown as Record<string, jest.Mock>;
+scriptedEdge({ everyRequestScripted: true });
+
+const INFO = '/v1/trading/player-cards/info';
+const CARD = '/v2/playercards/7';
+const HISTORY = '/v1/playercards/7/pricehistory';
+const STATS = '/v2/players/70/stats';
+const SHORTLIST_ADD = '/v1/trading/player-card/add-to-shortlist';
+const query = (method: string, path: string, name: string) =>
+  sentTo(method, path).map((request) => new URL(request.url, 'http://edge').searchParams.get(name));
 const log = veloriumLogService as jest.Mock;
 const record = {
   playerCardTypeId: 7,
@@ -35,10 +34,12 @@ const record = {
   roleType: 'BATSMAN',
   country: 'IND',
   fantasyPoints: 55,
+  isShortlisted: false,
 };
-const cardAnswer = {
+const cardAnswer: Scripted = {
   status: 200,
-  data: {
+  body: {
+    playerCardTypeId: 7,
     portfolioSummary: { currentUserOwns: false, quantity: 0, investedAmount: 0 },
     playerCardPriceSummary: {
       playerCardTypeId: 7,
@@ -48,13 +49,13 @@ const cardAnswer = {
       dailyHighPrice: 125,
       dailyLowPrice: 99,
     },
-    playerCardMarketSummary: { buyVolume: 3, sellVolume: 1 },
+    playerCardMarketSummary: { buyTransactionFee: 1, sellTransactionFee: 1, buyVolume: 3, sellVolume: 1 },
     portfolioControls: { purchaseLimit: 5, holdLimit: 10, sellLimit: 5 },
   },
 };
-const history = {
+const history: Scripted = {
   status: 200,
-  data: {
+  body: {
     maxBuyingPrice: 12,
     minBuyingPrice: 10,
     playerCardPriceHistoryResponse: [{ dateCreated: '2024-01-01T00:00:00Z', buyingPrice: 10 }],
@@ -63,7 +64,7 @@ const history = {
 
 async function flush() {
   await act(async () => {
-    for (let i = 0; i < 6; i += 1) await Promise.resolve();
+    for (let i = 0; i < 300; i += 1) await Promise.resolve();
   });
 }
 
@@ -75,14 +76,17 @@ async function open(params: object, state?: object) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  Object.values(api).forEach((mock) => mock.mockClear());
   log.mockReset();
-  api.getPlayersInfo!.mockResolvedValue({ status: 200, data: { response: { hits: [record] } } });
-  api.getPlayerCard!.mockResolvedValue(cardAnswer);
-  api.getPlayerCardPriceHistory!.mockResolvedValue(history);
-  api.getPlayerStatistics!.mockResolvedValue({
+  answerAlways('GET', '/v2/wallets', { status: 500 });
+  answerAlways('GET', INFO, { status: 200, body: { response: { hits: [record] } } });
+  answerAlways('GET', CARD, cardAnswer);
+  answerAlways('GET', HISTORY, history);
+  answerAlways('GET', STATS, {
     status: 200,
-    data: { playerData: { id: 70 }, statsMap: { ODI: { batting: { runs: 900 } } } },
+    body: {
+      playerData: { id: 70, fullName: 'Rohit Gurunath Sharma' },
+      statsMap: { T20: null, ODI: { batting: { runs: 900 } }, TEST: null, IPL: null },
+    },
   });
 });
 afterEach(() => {
@@ -93,10 +97,10 @@ afterEach(() => {
 describe('PlayerCardScreen', () => {
   it('from a link: loads info, card and the 7D history, then adopts the info record and loads statistics by id', async () => {
     await open({ playerCardTypeId: '7' });
-    expect(api.getPlayersInfo).toHaveBeenCalledWith(['7']);
-    expect(api.getPlayerCard).toHaveBeenCalledWith(7);
-    expect(api.getPlayerCardPriceHistory).toHaveBeenCalledWith(7, '7D');
-    expect(api.getPlayerStatistics).toHaveBeenCalledWith(70);
+    expect(query('GET', INFO, 'listOfPlayerCardIds')).toEqual(['7']);
+    expect(sentTo('GET', CARD)).toHaveLength(1);
+    expect(query('GET', HISTORY, 'daysInterval')).toEqual(['7D']);
+    expect(sentTo('GET', STATS)).toHaveLength(1);
     expect(screen.getByText('ROHIT')).toBeTruthy();
     expect(screen.getByTestId('player-details-first')).toHaveTextContent('Rohit Gurunath');
     expect(screen.getByTestId('market-depth-buyers')).toHaveTextContent('75%');
@@ -136,12 +140,12 @@ describe('PlayerCardScreen', () => {
   });
 
   it('the heart shortlists through the store and the pending loader ends on the answer', async () => {
-    api.addRemoveShortlistCard!.mockResolvedValue({ status: 200, data: {} });
+    answerNext('POST', SHORTLIST_ADD, { status: 200, body: {} });
     const { store } = await open({ playerCardTypeId: 7, card: record });
     fireEvent.press(screen.getByTestId('card-heart'));
     expect(screen.getByTestId('card-heart-loader')).toBeTruthy();
     await flush();
-    expect(api.addRemoveShortlistCard).toHaveBeenCalledWith(7, false);
+    expect(query('POST', SHORTLIST_ADD, 'playerCardTypeId')).toEqual(['7']);
     expect(store.getState().playerList.playerMap[7]?.isShortlisted).toBe(true);
     expect(screen.getByTestId('card-heart-red')).toBeTruthy();
     expect(log).toHaveBeenCalledWith(
@@ -151,22 +155,23 @@ describe('PlayerCardScreen', () => {
   });
 
   it('without an info record the heart does nothing; a failed card still shows zero prices', async () => {
-    api.getPlayersInfo!.mockResolvedValue({ status: 500 });
-    api.getPlayerCard!.mockResolvedValue({ status: 500 });
+    answerNext('GET', INFO, { status: 500 });
+    answerNext('GET', CARD, { status: 500 });
     await open({ playerCardTypeId: 7, playerName: 'R Sharma' });
     fireEvent.press(screen.getByTestId('card-heart'));
-    expect(api.addRemoveShortlistCard).not.toHaveBeenCalled();
+    await flush();
+    expect(sentTo('POST', SHORTLIST_ADD)).toHaveLength(0);
+    expect(sentTo('DELETE', '/v1/trading/player-card/remove-from-shortlist')).toHaveLength(0);
     expect(screen.getByTestId('card-buy')).toHaveTextContent(/₹\s*0/);
-    expect(api.getPlayerStatistics).not.toHaveBeenCalled();
+    expect(sentTo('GET', STATS)).toHaveLength(0);
   });
 
   it('a range tab empties the graph and asks for that range; the main tab logs its change', async () => {
     const { types } = await open({ playerCardTypeId: 7, card: record });
-    api.getPlayerCardPriceHistory!.mockClear();
     fireEvent.press(screen.getAllByTestId('range-tabs-label-3M')[0]!);
     await flush();
     expect(types()).toContain('PLAYER_PRICE_HISTORY_EMPTY');
-    expect(api.getPlayerCardPriceHistory).toHaveBeenCalledWith(7, '3M');
+    expect(query('GET', HISTORY, 'daysInterval').at(-1)).toBe('3M');
     expect(log).toHaveBeenCalledWith(
       'Click',
       expect.objectContaining({ 'Widget Name': 'Price Graph', 'Content Name': 'MAX' }),
@@ -185,7 +190,7 @@ describe('PlayerCardScreen', () => {
     await flush();
     expect(store.getState().playerCard.isLoading).toBe(true);
     expect(store.getState().playerList.selectedPlayersInfo).toEqual([]);
-    expect(store.getState().playerStatistics.playerStats.playerData).toEqual({ id: 70 });
+    expect(store.getState().playerStatistics.playerStats.playerData).toMatchObject({ id: 70 });
   });
 
   it('refuses a card type id from a link that is not a whole number', async () => {
@@ -197,8 +202,8 @@ describe('PlayerCardScreen', () => {
       readCardTypeId(-1),
     ]).toEqual([12, 12, null, null, null]);
     await open({ playerCardTypeId: '../../v1/user' });
-    expect(api.getPlayerCard).not.toHaveBeenCalled();
-    expect(api.getPlayersInfo).not.toHaveBeenCalled();
+    expect(sentTo('GET', INFO)).toHaveLength(0);
+    expect(sent.filter((request) => request.url.includes('playercards'))).toHaveLength(0);
     expect(screen.queryByTestId('card-bottom-bar')).toBeNull();
   });
 });

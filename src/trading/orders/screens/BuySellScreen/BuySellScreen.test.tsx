@@ -1,21 +1,21 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Api } from '@/api';
+import {
+  answerAlways,
+  answerLater,
+  answerNext,
+  scriptedEdge,
+  sent,
+  sentTo,
+  whenSent,
+  type Scripted,
+} from '@/api/testing/edgeHarness';
 import { t } from '@/app/i18n';
 import { rootReducer, type RootState } from '@/app/store/rootReducer';
 import { BENEATH, openedParams, renderScreen, type StateOverrides } from '../../../../../test/renderScreen';
 import { drawnTextStyle } from '../../../../../test/drawnStyle';
 import type { BuySellScreenParams } from './BuySellScreen';
 
-jest.mock('@/api', () => ({
-  ...jest.requireActual('@/api'),
-  Api: {
-    buySellPlayerCard: jest.fn(),
-    getWalletBalance: jest.fn(),
-    updateOrder: jest.fn(),
-    getPendingOrders: jest.fn(),
-    getCompletedOrders: jest.fn(),
-  },
-}));
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), veloriumLogService: jest.fn() }));
 jest.mock('@/wallet', () => ({
   ...jest.requireActual('@/wallet'),
@@ -29,10 +29,18 @@ jest.mock('../../services/marketLink', () => ({
   getPlayerStatistics: jest.fn(() => ({ type: 'TEST_STATISTICS' })),
 }));
 
-const api = Api as unknown as Record<
-  'buySellPlayerCard' | 'getWalletBalance' | 'updateOrder' | 'getPendingOrders' | 'getCompletedOrders',
-  jest.Mock
->;
+scriptedEdge({ everyRequestScripted: true });
+
+const ORDERS = '/v2/orders';
+const NEW_ORDER = '/v1/orders';
+const ORDER = '/v1/orders/55';
+const BALANCE = '/v2/wallets';
+const orderSent = () => sentTo('POST', NEW_ORDER).map((request) => request.body);
+// A request through the client and its answer's reading take a few hundred turns of the job queue at most.
+const settle = () =>
+  act(async () => {
+    for (let turn = 0; turn < 300; turn += 1) await Promise.resolve();
+  });
 const wallet = jest.requireMock('@/wallet') as { fetchWalletBalance: jest.Mock };
 
 function makeStore(cash: number, holding = { quantity: 0, currentUserOwns: false }, balanceRead = true) {
@@ -86,16 +94,23 @@ function show(state: ReturnType<typeof makeStore>, p: BuySellScreenParams) {
   return renderScreen('BuySellScreen', { state, params: p });
 }
 
-const answer = (status: string) => ({
+const answer = (status: string): Scripted => ({
   status: 201,
   statusText: 'Created',
-  data: { orderId: 1, status, items: [{ cardPrice: 100, subTotal: 200, chargedSubTotal: 200, fulfilledNumber: 2 }] },
+  body: { orderId: 1, status, type: 'BUY', items: [{ number: 2, playerCardTypeId: 7, price: 100 }] },
+});
+const balanceOf = (deposit: number): Scripted => ({
+  status: 200,
+  body: { deposit, withdrawal: 0, bonus: 0, bonusWallet: { depositBonus: { amount: 0 }, cashBonus: { amount: 0 } } },
 });
 
 beforeEach(() => {
   jest.useFakeTimers();
-  Object.values(api).forEach((m) => m.mockReset());
   wallet.fetchWalletBalance.mockClear();
+  // The open and completed orders a new order's outcome look-up reads before it is sent.
+  answerAlways('GET', ORDERS, { status: 200, body: { orderItems: [], totalCount: 0 } });
+  // The balance reads the screen and every order start keep what the store holds.
+  answerAlways('GET', BALANCE, { status: 500 });
 });
 afterEach(() => jest.useRealTimers());
 
@@ -153,11 +168,12 @@ describe('BuySellScreen, a new market buy', () => {
     [214, true],
     [214.2, false],
   ])('with a cash balance of %s opens the low-balance sheet: %s', async (cash, low) => {
-    api.buySellPlayerCard.mockResolvedValue(answer('COMPLETED'));
+    if (!low) answerNext('POST', NEW_ORDER, answer('COMPLETED'));
     const view = show(makeStore(cash), params());
     fireEvent.press(screen.getByTestId('order-action-button'));
     await act(async () => fireEvent.press(screen.getByTestId('order-confirm-button')));
-    expect(api.buySellPlayerCard).toHaveBeenCalledTimes(low ? 0 : 1);
+    await settle();
+    expect(orderSent()).toHaveLength(low ? 0 : 1);
     if (low) {
       expect(screen.getByTestId('low-balance-sheet')).toBeTruthy();
       fireEvent.press(screen.getByTestId('low-balance-add-cash'));
@@ -166,7 +182,7 @@ describe('BuySellScreen, a new market buy', () => {
       expect(opened).toEqual(expect.objectContaining({ comingFrom: 'BuySellScreen', fromBottomNavigator: false }));
       expect(opened.amountNeeded).toBeCloseTo(214.2, 10);
     } else {
-      expect(api.buySellPlayerCard.mock.calls[0][0]).toMatchObject({
+      expect(orderSent()[0]).toMatchObject({
         type: 'BUY',
         items: [{ number: 2, playerCardTypeId: 7, price: 100 }],
       });
@@ -174,77 +190,59 @@ describe('BuySellScreen, a new market buy', () => {
   });
 
   it.each([
-    [
-      'a balance that covers it',
-      false,
-      {
-        status: 200,
-        data: {
-          deposit: 300,
-          withdrawal: 0,
-          bonus: 0,
-          bonusWallet: { depositBonus: { amount: 0 }, cashBonus: { amount: 0 } },
-        },
-      },
-    ],
-    [
-      'a short balance',
-      true,
-      {
-        status: 200,
-        data: {
-          deposit: 20,
-          withdrawal: 0,
-          bonus: 0,
-          bonusWallet: { depositBonus: { amount: 0 }, cashBonus: { amount: 0 } },
-        },
-      },
-    ],
-    ['no balance at all', false, { status: 0 }],
+    ['a balance that covers it', false, balanceOf(300)],
+    ['a short balance', true, balanceOf(20)],
+    ['no balance at all', false, { status: 500 } as Scripted],
   ])(
     'before any balance is read a buy reads it first: with %s the low-balance sheet opens: %s',
     async (_name, low, balance) => {
-      api.buySellPlayerCard.mockResolvedValue(answer('COMPLETED'));
-      api.getWalletBalance.mockResolvedValue(balance);
+      if (!low) answerNext('POST', NEW_ORDER, answer('COMPLETED'));
+      answerNext('GET', BALANCE, balance);
       show(makeStore(0, undefined, false), params());
       fireEvent.press(screen.getByTestId('order-action-button'));
       await act(async () => fireEvent.press(screen.getByTestId('order-confirm-button')));
-      expect(api.getWalletBalance).toHaveBeenCalled();
-      expect(api.buySellPlayerCard).toHaveBeenCalledTimes(low ? 0 : 1);
+      await settle();
+      expect(sentTo('GET', BALANCE).length).toBeGreaterThan(0);
+      expect(orderSent()).toHaveLength(low ? 0 : 1);
       expect(screen.queryByTestId('low-balance-sheet') !== null).toBe(low);
     },
   );
 
   it('shows the success panel, reloads the selected order list and the wallet, and closes to the drawer', async () => {
-    api.buySellPlayerCard.mockResolvedValue(answer('COMPLETED'));
-    api.getCompletedOrders.mockResolvedValue({ status: 200, data: { orderItems: [], totalCount: 0 } });
+    answerNext('POST', NEW_ORDER, answer('COMPLETED'));
     const view = show(makeStore(1000), params());
     fireEvent.press(screen.getByTestId('order-action-button'));
     await act(async () => fireEvent.press(screen.getByTestId('order-confirm-button')));
+    await settle();
     expect(screen.getByTestId('order-result-title').props.children).toBe(t('buy_sell_message.buy_success'));
     expect(screen.getByTestId('order-result-success-picture')).toBeTruthy();
-    expect(api.getCompletedOrders).toHaveBeenCalledWith(0, '');
+    // After the order, the completed list is read again from its first page.
+    const after = sent.slice(sent.findIndex((request) => request.method === 'POST') + 1);
+    expect(after.map((request) => request.url)).toContainEqual(
+      expect.stringMatching(/^\/v2\/orders\?status=COMPLETED&.*offset=0&query=$/),
+    );
     expect(wallet.fetchWalletBalance).toHaveBeenCalledTimes(2);
     fireEvent.press(screen.getByTestId('order-result-button'));
     expect(view.current()?.name).toBe(BENEATH);
   });
 
   it('shows a failure with the mapped message and resends once per Try Again press', async () => {
-    api.buySellPlayerCard.mockResolvedValue({ status: 400, statusText: 'INSUFFICIENT_QUANTITY_BUY' });
+    answerAlways('POST', NEW_ORDER, { status: 400, body: { statusText: 'INSUFFICIENT_QUANTITY_BUY' } });
     show(makeStore(1000), params());
     fireEvent.press(screen.getByTestId('order-action-button'));
     await act(async () => fireEvent.press(screen.getByTestId('order-confirm-button')));
+    await settle();
     expect(screen.getByTestId('order-result-fail-picture')).toBeTruthy();
     expect(screen.getByTestId('order-result-title').props.children).toBe(t('buy_sell_message.buy_order_failed'));
     expect(screen.getByTestId('order-result-error').props.children).toMatch(/^Not enough cards available/);
     expect(screen.queryByTestId('order-result-success-picture')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('order-result-button')));
-    expect(api.buySellPlayerCard).toHaveBeenCalledTimes(2);
+    await settle();
+    expect(orderSent()).toHaveLength(2);
   });
 
   it('sends one order for a double tap on confirm', async () => {
-    let release: (v: unknown) => void = () => {};
-    api.buySellPlayerCard.mockReturnValue(new Promise((r) => (release = r)));
+    const release = answerLater('POST', NEW_ORDER);
     show(makeStore(1000), params());
     fireEvent.press(screen.getByTestId('order-action-button'));
     const confirm = screen.getByTestId('order-confirm-button');
@@ -252,31 +250,33 @@ describe('BuySellScreen, a new market buy', () => {
       fireEvent.press(confirm);
       fireEvent.press(confirm);
     });
+    await act(() => whenSent('POST', NEW_ORDER));
     await act(async () => release(answer('COMPLETED')));
-    expect(api.buySellPlayerCard).toHaveBeenCalledTimes(1);
+    await settle();
+    expect(orderSent()).toHaveLength(1);
   });
 });
 
 describe('BuySellScreen, sells and modifications', () => {
   it('keeps the sell button disabled for a card the user does not hold and never checks the balance', async () => {
-    api.buySellPlayerCard.mockResolvedValue(answer('COMPLETED'));
     show(makeStore(0), params({ type: 'SELL' }));
     fireEvent.press(screen.getByTestId('order-action-button'));
     expect(screen.queryByTestId('order-confirmation')).toBeNull();
   });
 
   it('sells a held part card without a balance check', async () => {
-    api.buySellPlayerCard.mockResolvedValue(answer('COMPLETED'));
+    answerNext('POST', NEW_ORDER, answer('COMPLETED'));
     show(makeStore(0, { quantity: 0.4, currentUserOwns: true }), params({ type: 'SELL' }));
     expect(quantity()).toBe('0.4');
     fireEvent.press(screen.getByTestId('order-action-button'));
     expect(screen.getByTestId('order-confirmation-fee-value').props.children).toMatch(/^- /);
     await act(async () => fireEvent.press(screen.getByTestId('order-confirm-button')));
-    expect(api.buySellPlayerCard.mock.calls[0][0]).toMatchObject({ type: 'SELL', items: [{ number: 0.4, price: 96 }] });
+    await settle();
+    expect(orderSent()[0]).toMatchObject({ type: 'SELL', items: [{ number: 0.4, price: 96 }] });
   });
 
   it('modifies an open bid at the edited price, and as a market buy once the first tab is chosen', async () => {
-    api.updateOrder.mockResolvedValue(answer('PLACED'));
+    answerNext('PUT', ORDER, { status: 200, body: { status: 'PLACED' } });
     const playerDetails = { fullName: 'Virat Kohli', id: 4 };
     show(
       makeStore(1000),
@@ -289,21 +289,21 @@ describe('BuySellScreen, sells and modifications', () => {
     pressOut('price-stepper-plus');
     fireEvent.press(screen.getByTestId('order-action-button'));
     await act(async () => fireEvent.press(screen.getByTestId('order-confirm-button')));
-    expect(api.updateOrder).toHaveBeenCalledWith(
-      55,
+    await settle();
+    expect(sentTo('PUT', ORDER).map((request) => request.body)).toEqual([
       expect.objectContaining({ type: 'BID', items: [{ number: 3, playerCardTypeId: 7, price: 90.01 }] }),
-      expect.anything(),
-    );
+    ]);
     expect(screen.getByTestId('order-result-title').props.children).toBe(t('buy_sell_message.bid_success'));
   });
 
   it('sends a modification chosen as market buy at the market price', async () => {
-    api.updateOrder.mockResolvedValue(answer('COMPLETED'));
+    answerNext('PUT', ORDER, { status: 200, body: { status: 'COMPLETED' } });
     show(makeStore(1000), params({ isModify: true, orderId: 55, number: 3, buyPrice: 90, chipLabel: 'OPEN BID' }));
     fireEvent.press(screen.getByTestId('order-tab-buy_now'));
     expect(screen.queryByTestId('order-tabs')).toBeNull();
     fireEvent.press(screen.getByTestId('order-action-button'));
     await act(async () => fireEvent.press(screen.getByTestId('order-confirm-button')));
-    expect(api.updateOrder.mock.calls[0][1]).toMatchObject({ type: 'BUY', items: [{ price: 100 }] });
+    await settle();
+    expect(sentTo('PUT', ORDER)[0]?.body).toMatchObject({ type: 'BUY', items: [{ price: 100 }] });
   });
 });

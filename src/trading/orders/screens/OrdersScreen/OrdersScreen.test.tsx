@@ -3,31 +3,38 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 import { veloriumLogService } from '@/analytics';
-import { Api } from '@/api';
+import { answerNext, BALANCE_BODY, BALANCE_PATH, scriptedEdge, sentTo } from '@/api/testing/edgeHarness';
 import { ENV_VARIABLES } from '@/app/env';
 import { rootReducer, type RootState } from '@/app/store/rootReducer';
 import { navigateIfRegistered } from '@/navigation/navigationRef';
 import { OrdersScreen } from './OrdersScreen';
 
-jest.mock('@/api', () => ({
-  ...jest.requireActual('@/api'),
-  Api: {
-    cancelOrder: jest.fn(),
-    getPendingOrders: jest.fn(),
-    getCompletedOrders: jest.fn(),
-    getWalletBalance: jest.fn(),
-  },
-}));
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), veloriumLogService: jest.fn() }));
 jest.mock('@/navigation/navigationRef', () => ({
   ...jest.requireActual('@/navigation/navigationRef'),
   navigateIfRegistered: jest.fn(),
 }));
 
-const api = Api as unknown as Record<
-  'cancelOrder' | 'getPendingOrders' | 'getCompletedOrders' | 'getWalletBalance',
-  jest.Mock
->;
+scriptedEdge({ everyRequestScripted: true });
+
+const ORDERS = '/v2/orders';
+const balance = {
+  ...BALANCE_BODY,
+  deposit: 300,
+  bonusWallet: { depositBonus: { amount: 0 }, cashBonus: { amount: 0 } },
+};
+const ORDER = '/v1/orders/55';
+const ordersAsked = () =>
+  sentTo('GET', ORDERS).map((request) => {
+    const query = new URL(request.url, 'http://edge').searchParams;
+    return [query.get('status'), Number(query.get('offset')), query.get('query')];
+  });
+// A request through the client and its answer's reading take a few hundred turns of the job queue at most.
+const settle = () =>
+  act(async () => {
+    for (let turn = 0; turn < 300; turn += 1) await Promise.resolve();
+  });
 const bid = {
   orderId: 55,
   orderType: 'BID',
@@ -66,7 +73,6 @@ function setup({ withNavigation = true, firstLoad = false } = {}) {
 }
 
 beforeEach(() => {
-  Object.values(api).forEach((m) => m.mockReset());
   (veloriumLogService as jest.Mock).mockClear();
 });
 
@@ -100,46 +106,50 @@ describe('OrdersScreen', () => {
   });
 
   it('cancels once, shows the outcome and reloads the pending list after a success', async () => {
-    api.cancelOrder.mockResolvedValue({ status: 204 });
-    api.getWalletBalance.mockResolvedValue({
-      status: 200,
-      data: { deposit: 300, withdrawal: 0, bonusWallet: { depositBonus: { amount: 0 }, cashBonus: { amount: 0 } } },
-    });
-    api.getPendingOrders.mockResolvedValue({ status: 200, data: { orderItems: [], totalCount: 0 } });
+    answerNext('DELETE', ORDER, { status: 204 });
+    answerNext('GET', BALANCE_PATH, { status: 200, body: balance });
+    answerNext('GET', ORDERS, { status: 200, body: { orderItems: [], totalCount: 0 } });
     const { store } = setup();
     fireEvent.press(screen.getByTestId('order-card-0'));
     await act(async () => fireEvent.press(screen.getByTestId('order-sheet-first-button')));
-    expect(api.cancelOrder).toHaveBeenCalledTimes(1);
-    expect(api.cancelOrder).toHaveBeenCalledWith(55, expect.anything());
+    await settle();
+    expect(sentTo('DELETE', ORDER)).toHaveLength(1);
+    expect(sentTo('DELETE', ORDER)[0]?.headers['Idempotency-Key']).toBeTruthy();
     expect(screen.getByTestId('cancel-notice')).toBeTruthy();
-    expect(api.getPendingOrders).toHaveBeenCalledWith(0, '');
+    expect(ordersAsked()).toEqual([['PENDING', 0, '']]);
     expect(store.getState().orders.pendingOrders.data).toEqual([]);
     // The money the order held is free again: the balance is read once more.
-    expect(api.getWalletBalance).toHaveBeenCalledTimes(1);
+    expect(sentTo('GET', BALANCE_PATH)).toHaveLength(1);
+    await settle();
     expect(store.getState().wallet.walletBalances.deposit).toBe(300);
   });
 
   it('shows the backend reason when a cancel is refused and keeps the order listed', async () => {
-    api.cancelOrder.mockResolvedValue({ status: 400, statusText: 'BID_MATCH_IN_PROCESSING' });
+    answerNext('DELETE', ORDER, { status: 400, body: { statusText: 'BID_MATCH_IN_PROCESSING' } });
+    answerNext('GET', BALANCE_PATH, { status: 200, body: BALANCE_BODY });
     const { store } = setup();
     fireEvent.press(screen.getByTestId('order-card-0'));
     await act(async () => fireEvent.press(screen.getByTestId('order-sheet-first-button')));
+    await settle();
     expect(screen.getByTestId('cancel-notice').props.children).toMatch(/^Your Bid has been matched/);
-    expect(api.getPendingOrders).not.toHaveBeenCalled();
+    expect(ordersAsked()).toEqual([]);
     expect(store.getState().orders.pendingOrders.data).toHaveLength(1);
-    expect(api.getWalletBalance).toHaveBeenCalledTimes(1);
+    expect(sentTo('GET', BALANCE_PATH)).toHaveLength(1);
   });
 
   it('ignores a press on the tab already shown and searches only from the third character', async () => {
-    api.getPendingOrders.mockResolvedValue({ status: 200, data: { orderItems: [bid], totalCount: 1 } });
+    answerNext('GET', ORDERS, { status: 200, body: { orderItems: [bid], totalCount: 1 } });
     setup();
     fireEvent.press(screen.getByTestId('orders-tab-pending'));
-    expect(api.getPendingOrders).not.toHaveBeenCalled();
+    await settle();
+    expect(ordersAsked()).toEqual([]);
     const box = screen.getByPlaceholderText(/./);
     await act(async () => fireEvent.changeText(box, 'ab'));
-    expect(api.getPendingOrders).not.toHaveBeenCalled();
+    await settle();
+    expect(ordersAsked()).toEqual([]);
     await act(async () => fireEvent.changeText(box, 'abc'));
-    expect(api.getPendingOrders).toHaveBeenCalledWith(0, 'abc');
+    await settle();
+    expect(ordersAsked()).toEqual([['PENDING', 0, 'abc']]);
   });
 
   it('draws the card with the player picture and the role as initials, and placeholders while loading', () => {
@@ -154,7 +164,7 @@ describe('OrdersScreen', () => {
   });
 
   it('logs the search box focus, and a card press twice while the box holds text', async () => {
-    api.getPendingOrders.mockResolvedValue({ status: 200, data: { orderItems: [bid], totalCount: 1 } });
+    answerNext('GET', ORDERS, { status: 200, body: { orderItems: [bid], totalCount: 1 } });
     setup();
     const log = veloriumLogService as jest.Mock;
     const box = screen.getByPlaceholderText(/./);
@@ -169,6 +179,7 @@ describe('OrdersScreen', () => {
     expect(cardPresses()).toHaveLength(1);
     fireEvent.press(screen.getByTestId('order-sheet-overlay'));
     await act(async () => fireEvent.changeText(box, 'koh'));
+    await settle();
     fireEvent.press(screen.getByTestId('order-card-0'));
     expect(cardPresses()).toHaveLength(3);
     expect(cardPresses()[2]![1]).toEqual({

@@ -1,16 +1,26 @@
 import { applyMiddleware, legacy_createStore, type Middleware, type UnknownAction } from 'redux';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
-import { Api } from '@/api';
+import {
+  answerAlways,
+  answerLater,
+  answerNext,
+  scriptedEdge,
+  sentTo,
+  whenSent,
+  type Scripted,
+} from '@/api/testing/edgeHarness';
 import * as A from './actions';
 import { buySellReducer, initialState } from './reducer';
 import * as T from './types';
 
-jest.mock('@/api', () => ({
-  ...jest.requireActual('@/api'),
-  Api: { buySellPlayerCard: jest.fn(), updateOrder: jest.fn(), cancelOrder: jest.fn() },
-}));
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
 
-const api = Api as unknown as Record<'buySellPlayerCard' | 'updateOrder' | 'cancelOrder', jest.Mock>;
+scriptedEdge({ everyRequestScripted: true });
+
+const ORDERS = '/v2/orders';
+const NEW_ORDER = '/v1/orders';
+const ORDER = '/v1/orders/55';
+const KEY = 'Idempotency-Key';
 const request: T.CardOrderRequest = {
   items: [{ number: 2, playerCardTypeId: 7, price: 100 }],
   requestedDate: '2024-03-05T14:07:00Z',
@@ -41,6 +51,15 @@ const answer = (status: string, extra: Record<string, unknown> = {}) => ({
   },
 });
 
+// The order service's answer to a new order or a change: its status, with the cards as placed.
+const reply = (status: string, statusText = 'Created'): Scripted => ({
+  status: 201,
+  statusText,
+  body: { orderId: 55, status, type: 'BUY', items: request.items },
+});
+// A refusal's code comes in its body.
+const refusal = (status: number, statusText: string): Scripted => ({ status, body: { statusText } });
+
 function setup(state = initialState) {
   const seen: UnknownAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
@@ -59,7 +78,14 @@ function setup(state = initialState) {
 const orderTypes = (seen: UnknownAction[]) =>
   seen.map((a) => a.type).filter((type) => !type.startsWith('FETCH_WALLET_BALANCE'));
 
-beforeEach(() => Object.values(api).forEach((m) => m.mockReset()));
+// The open and completed orders the outcome look-up reads before an order is sent (and again when its answer
+// leaves it open), and the balance read every order ends with.
+beforeEach(() => {
+  answerAlways('GET', ORDERS, { status: 200, body: { orderItems: [], totalCount: 0 } });
+  answerAlways('GET', '/v2/wallets', { status: 500 });
+});
+const lookedUp = () =>
+  sentTo('GET', ORDERS).map((request) => new URL(request.url, 'http://edge').searchParams.get('status'));
 
 describe('buySellReducer', () => {
   it('keeps a first item before any order', () => {
@@ -99,24 +125,27 @@ describe('buySellReducer', () => {
 
 describe('buySellPlayerCard', () => {
   it.each(A.NEW_ORDER_SUCCESS_STATUSES)('counts %s as a success', async (status) => {
-    api.buySellPlayerCard.mockResolvedValue(answer(status));
+    answerNext('POST', NEW_ORDER, reply(status));
     const onResult = jest.fn();
     const { dispatch, store, seen } = setup();
     await dispatch(A.buySellPlayerCard(request, onResult));
-    expect(api.buySellPlayerCard).toHaveBeenCalledWith(request, expect.anything());
+    const [sent] = sentTo('POST', NEW_ORDER);
+    expect(sent?.body).toEqual(request);
+    expect(sent?.headers[KEY]).toBeTruthy();
+    expect([...lookedUp()].sort()).toEqual(['COMPLETED', 'PENDING']);
     expect(onResult).toHaveBeenCalledWith(true);
     expect(orderTypes(seen)).toEqual([T.BUY_SELL_TRANSACTION_IN_PROCESS, T.BUY_SELL_TRANSACTION_SUCCESS]);
     expect(store.getState()).toMatchObject({ isSuccessful: true, isError: false, status });
   });
 
   it.each([
-    ['CANCELLED', answer('CANCELLED'), 'CANCELLED'],
-    ['an error code', { status: 400, statusText: 'INSUFFICIENT_BALANCE' }, 'INSUFFICIENT_BALANCE'],
-    ['an unknown status', answer('EXPIRED', {}), 'Created'],
-    ['an error without code', { status: 500, statusText: '' }, 'Something Went Wrong!'],
-    ['no answer', undefined, 'Something Went Wrong!'],
-  ])('fails on %s and never shows success', async (_name, reply, message) => {
-    api.buySellPlayerCard.mockResolvedValue(reply);
+    ['CANCELLED', reply('CANCELLED'), 'CANCELLED'],
+    ['an error code', refusal(400, 'INSUFFICIENT_BALANCE'), 'INSUFFICIENT_BALANCE'],
+    ['an unknown status', reply('EXPIRED'), 'Created'],
+    ['an error without code', refusal(500, ''), 'Something Went Wrong!'],
+    ['no answer, and no such order in the look-up', { lost: true }, 'Something Went Wrong!'],
+  ] as [string, Scripted, string][])('fails on %s and never shows success', async (_name, answer, message) => {
+    answerNext('POST', NEW_ORDER, answer);
     const onResult = jest.fn();
     const { dispatch, store } = setup();
     await dispatch(A.buySellPlayerCard(request, onResult));
@@ -125,30 +154,34 @@ describe('buySellPlayerCard', () => {
     expect(store.getState()).toMatchObject({ isSuccessful: false, isError: true, errorMessage: message, orderId: 0 });
   });
 
-  it('reports an exception with no message and still tells the caller', async () => {
-    api.buySellPlayerCard.mockRejectedValue(new Error('network'));
+  it('a client step that fails outright gives the fallback text and still tells the caller', async () => {
+    answerNext('POST', NEW_ORDER, { broken: true });
     const onResult = jest.fn();
     const { dispatch, store } = setup();
     await dispatch(A.buySellPlayerCard(request, onResult));
     expect(onResult).toHaveBeenCalledWith(false);
-    expect(store.getState()).toMatchObject({ isError: true, errorMessage: undefined, isSuccessful: false });
+    expect(store.getState()).toMatchObject({
+      isError: true,
+      errorMessage: 'Something Went Wrong!',
+      isSuccessful: false,
+    });
   });
 
   it('sends one request for a double tap while the first is on its way', async () => {
-    let release: (v: unknown) => void = () => {};
-    api.buySellPlayerCard.mockReturnValue(new Promise((resolve) => (release = resolve)));
+    const release = answerLater('POST', NEW_ORDER);
     const { dispatch } = setup();
     const first = dispatch(A.buySellPlayerCard(request));
     const second = dispatch(A.buySellPlayerCard(request));
     expect(A.isOrderOperationInFlight()).toBe(true);
-    release(answer('COMPLETED'));
+    await whenSent('POST', NEW_ORDER);
+    release(reply('COMPLETED'));
     await Promise.all([first, second]);
-    expect(api.buySellPlayerCard).toHaveBeenCalledTimes(1);
+    expect(sentTo('POST', NEW_ORDER)).toHaveLength(1);
     expect(A.isOrderOperationInFlight()).toBe(false);
   });
 
   it('keeps the outcome when the caller’s handler throws', async () => {
-    api.buySellPlayerCard.mockResolvedValue(answer('COMPLETED'));
+    answerNext('POST', NEW_ORDER, reply('COMPLETED'));
     const { dispatch, store } = setup();
     await dispatch(
       A.buySellPlayerCard(request, () => {
@@ -161,17 +194,19 @@ describe('buySellPlayerCard', () => {
 
 describe('buySellUpdateOrder', () => {
   it.each(A.MODIFY_SUCCESS_STATUSES)('counts %s as a success', async (status) => {
-    api.updateOrder.mockResolvedValue(answer(status));
+    answerNext('PUT', ORDER, { status: 200, statusText: 'OK', body: { status } });
     const { dispatch, store } = setup();
     await dispatch(A.buySellUpdateOrder(55, request));
-    expect(api.updateOrder).toHaveBeenCalledWith(55, request, expect.anything());
+    const [sent] = sentTo('PUT', ORDER);
+    expect(sent?.body).toEqual(request);
+    expect(sent?.headers[KEY]).toBeTruthy();
     expect(store.getState().isSuccessful).toBe(true);
   });
 
   it.each(['PENDING', 'HOLD', 'PARTIAL_HOLD', 'CARD_LIMIT_REACHED', 'CARD_LIMIT_EXCEEDED'])(
     'fails on %s with the modify fallback text',
     async (status) => {
-      api.updateOrder.mockResolvedValue({ ...answer(status), statusText: '' });
+      answerNext('PUT', ORDER, { status: 200, statusText: '', body: { status } });
       const { dispatch, store } = setup();
       await dispatch(A.buySellUpdateOrder(55, request));
       expect(store.getState()).toMatchObject({
@@ -185,19 +220,19 @@ describe('buySellUpdateOrder', () => {
 
 describe('buySellCancelOrder', () => {
   it('succeeds only on 204 and keeps the previous order fields', async () => {
-    api.cancelOrder.mockResolvedValue({ status: 204, statusText: 'No Content', data: '' });
+    answerNext('DELETE', ORDER, { status: 204, statusText: 'No Content' });
     const placed = buySellReducer(initialState, { type: T.BUY_SELL_TRANSACTION_SUCCESS, payload: answer('PLACED') });
     const { dispatch, store } = setup({ ...placed, isSuccessful: false });
     await dispatch(A.buySellCancelOrder(55));
-    expect(api.cancelOrder).toHaveBeenCalledWith(55, expect.anything());
+    expect(sentTo('DELETE', ORDER)[0]?.headers[KEY]).toBeTruthy();
     expect(store.getState()).toMatchObject({ isSuccessful: true, status: 'PLACED', items: [item] });
   });
 
   it.each([
     ['200', { status: 200, statusText: '' }, 'Something Went Wrong!'],
-    ['an error code', { status: 400, statusText: 'BID_MATCH_IN_PROCESSING' }, 'BID_MATCH_IN_PROCESSING'],
-  ])('fails on %s', async (_name, reply, message) => {
-    api.cancelOrder.mockResolvedValue(reply);
+    ['an error code', refusal(400, 'BID_MATCH_IN_PROCESSING'), 'BID_MATCH_IN_PROCESSING'],
+  ] as [string, Scripted, string][])('fails on %s', async (_name, answer, message) => {
+    answerNext('DELETE', ORDER, answer);
     const { dispatch, store } = setup();
     await dispatch(A.buySellCancelOrder(55));
     expect(store.getState()).toMatchObject({ isError: true, isSuccessful: false, errorMessage: message });

@@ -1,19 +1,30 @@
 import { applyMiddleware, legacy_createStore, type Middleware, type UnknownAction } from 'redux';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
-import { Api } from '@/api';
 import { veloriumLogService } from '@/analytics';
+import {
+  answerNext,
+  NO_ANSWER_TO_A_READ,
+  pastResends,
+  scriptedEdge,
+  sentTo,
+  type Scripted,
+} from '@/api/testing/edgeHarness';
 import type { OrderItem } from '../vocabulary';
 import * as A from './actions';
 import { initialState, orderReducer } from './reducer';
 import * as T from './types';
 
-jest.mock('@/api', () => ({
-  ...jest.requireActual('@/api'),
-  Api: { getPendingOrders: jest.fn(), getCompletedOrders: jest.fn() },
-}));
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), veloriumLogService: jest.fn() }));
 
-const api = Api as unknown as Record<'getPendingOrders' | 'getCompletedOrders', jest.Mock>;
+scriptedEdge({ everyRequestScripted: true });
+
+const ORDERS = '/v2/orders';
+const asked = () =>
+  sentTo('GET', ORDERS).map((request) => {
+    const query = new URL(request.url, 'http://edge').searchParams;
+    return [query.get('status'), Number(query.get('offset')), query.get('query')];
+  });
 const order = (orderId: number, extra: Partial<OrderItem> = {}): OrderItem => ({
   orderId,
   shortName: `P${orderId}`,
@@ -44,8 +55,6 @@ const success = (items: OrderItem[] | undefined, offset: number, total = 30) => 
 });
 
 beforeEach(() => {
-  api.getPendingOrders.mockReset();
-  api.getCompletedOrders.mockReset();
   (veloriumLogService as jest.Mock).mockReset();
 });
 
@@ -148,17 +157,18 @@ describe('getPendingOrders / getCompletedOrders', () => {
       [T.RESET_PENDING_ORDER_OFFSET, T.PENDING_ORDER_LOADING, T.UPDATE_PENDING_ORDER_DATA],
     ],
   ] as const)('%s dispatches its sequence', async (_name, args, sequence) => {
-    api.getPendingOrders.mockResolvedValue({ status: 200, data: page(range(1, 3)) });
+    answerNext('GET', ORDERS, { status: 200, body: page(range(1, 3)) });
     const { dispatch, types } = setup();
     await dispatch(A.getPendingOrders(...(args as unknown as Parameters<typeof A.getPendingOrders>)));
     expect(types()).toEqual(sequence);
-    expect(api.getPendingOrders).toHaveBeenCalledWith(args[1], args[3]);
+    expect(asked()).toEqual([['PENDING', args[1], args[3]]]);
   });
 
   it('logs a search with its result count, on later pages too', async () => {
-    api.getCompletedOrders.mockResolvedValue({ status: 200, data: page(range(1, 3), 13) });
+    answerNext('GET', ORDERS, { status: 200, body: page(range(1, 3), 13) });
     const { dispatch } = setup();
     await dispatch(A.getCompletedOrders(false, 1, false, 'ko'));
+    expect(asked()).toEqual([['COMPLETED', 1, 'ko']]);
     expect(veloriumLogService).toHaveBeenCalledWith('Player Searched', {
       'Page Name': 'Completed Orders Page',
       'Keyword Searched': 'ko',
@@ -167,20 +177,20 @@ describe('getPendingOrders / getCompletedOrders', () => {
   });
 
   it.each([
-    ['an error answer', { status: 500, statusText: 'INTERNAL_SERVER_ERROR' }],
-    ['no answer', undefined],
-    ['a page without orderItems', { status: 200, data: { totalCount: 3 } }],
-  ])('ends %s in the failure type and keeps the list', async (_name, answer) => {
-    api.getPendingOrders.mockResolvedValue(answer);
+    ['an error answer', [{ status: 500, statusText: 'INTERNAL_SERVER_ERROR' }]],
+    ['no answer', NO_ANSWER_TO_A_READ],
+    ['a page without orderItems', [{ status: 200, body: { totalCount: 3 } }]],
+  ] as [string, Scripted[]][])('ends %s in the failure type and keeps the list', async (_name, answers) => {
+    answers.forEach((answer) => answerNext('GET', ORDERS, answer));
     const loaded = reduce([success(range(1, 4), 0)]);
     const { dispatch, store, types } = setup(loaded);
-    await dispatch(A.getPendingOrders(false, 1));
+    await pastResends(() => dispatch(A.getPendingOrders(false, 1)));
     expect(types().at(-1)).toBe(T.PENDING_ORDER_LOADING_FAIL);
     expect(store.getState().pendingOrders.data).toHaveLength(4);
   });
 
-  it('ends a thrown call in the failure type', async () => {
-    api.getCompletedOrders.mockRejectedValue(new Error('boom'));
+  it('ends a call whose client step fails in the failure type', async () => {
+    answerNext('GET', ORDERS, { broken: true });
     const { dispatch, types } = setup();
     await dispatch(A.getCompletedOrders(true, 0, false, '', true));
     expect(types().at(-1)).toBe(T.COMPLETED_ORDER_LOADING_FAIL);
