@@ -116,10 +116,11 @@ export async function runMoneyAction<A, E = never>(run: MoneyActionRun<A, E>): P
 
 async function runOnce<A, E>(run: MoneyActionRun<A, E>): Promise<MoneyOutcome<A>> {
   const { action, lookUp } = run;
+  // The press is under way from here: the screen shows it as sending while the entries are read, never a result.
+  run.onSending?.();
   // A retry of an action whose outcome stayed open keeps what was seen before its first send.
   if (lookUp && (action.outcome !== 'unclear' || !seenBefore.has(action)))
     seenBefore.set(action, await readIds(lookUp));
-  run.onSending?.();
   let answer: ApiResponse<A>;
   try {
     answer = await run.send(action);

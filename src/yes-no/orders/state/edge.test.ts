@@ -1,5 +1,6 @@
 import {
   answerAlways,
+  answerLater,
   answerNext,
   BALANCE_BODY,
   BALANCE_PATH,
@@ -113,6 +114,20 @@ describe('a yes/no order through the edge', () => {
     expect(GetAllYNUpcomingMatchesList).not.toHaveBeenCalled();
     expect(sentTo('POST', ORDERS)).toHaveLength(1);
     expect(await balanceReads()).toBe(1);
+  });
+
+  it('shows the order as sending from the press, while its question orders are read before it leaves', async () => {
+    const { dispatch, types, join } = setup();
+    const answerRead = answerLater('GET', ORDERS);
+    answerNext('POST', ORDERS, { status: 204 });
+    const placed = dispatch(YNJoinContest(order));
+    await whenSent('GET', ORDERS);
+    // No result can be drawn yet: the order is under way.
+    expect(types()).toEqual(['YN_JOIN_CONTEST_REQUEST']);
+    expect(join()).toMatchObject({ isLoading: true });
+    answerRead(questionOrders());
+    await placed;
+    expect(join()).toMatchObject({ status: 204, isLoading: false });
   });
 
   it.each<[string, Scripted]>([
