@@ -166,6 +166,37 @@ describe('list answers out of order', () => {
     await search;
     expect(store.getState().playerList).toMatchObject({ playerListOrder: [1, 2], isLoading: false, isRefresh: false });
   });
+
+  it('a search reloaded at once for the same text still counts: its answer is stored and logged', async () => {
+    const answerSearch = answerLater('GET', SEARCH);
+    answerNext('GET', SEARCH, listAnswer(0, cards(7, 2), 2));
+    const { dispatch, store, types } = createMarketStore();
+    const search = dispatch(A.getPlayerList(0, true, false, 'vir', true));
+    await whenSent('GET', SEARCH);
+    await dispatch(A.getPlayerList(0, false, true, 'vir', true));
+    answerSearch(listAnswer(0, cards(7, 2), 2));
+    await search;
+    expect(types()).toContain(T.SET_SEARCHED_PLAYER_LIST_DATA);
+    expect(log.mock.calls.filter(([name]) => name === 'Player Searched')).toEqual([
+      ['Player Searched', expect.objectContaining({ 'Keyword Searched': 'vir', 'Search Results Count': 2 })],
+    ]);
+    expect(store.getState().playerList).toMatchObject({ playerListOrder: [7, 8], isLoading: false, isRefresh: false });
+  });
+
+  it('a failed search leaves the list to its reload still on its way', async () => {
+    answerNext('GET', SEARCH, failed());
+    const answerReload = answerLater('GET', SEARCH);
+    const { dispatch, store, types } = createMarketStore();
+    const search = dispatch(A.getPlayerList(0, true, false, 'vir', true));
+    await whenSent('GET', SEARCH);
+    const reload = dispatch(A.getPlayerList(0, false, true, 'vir', true));
+    await search;
+    expect(types()).not.toContain(T.PLAYER_LIST_LOADING_FAIL);
+    expect(store.getState().playerList.isRefresh).toBe(true);
+    answerReload(listAnswer(0, cards(7, 2), 2));
+    await reload;
+    expect(store.getState().playerList).toMatchObject({ playerListOrder: [7, 8], isLoading: false, isRefresh: false });
+  });
 });
 
 describe('shortlist actions', () => {

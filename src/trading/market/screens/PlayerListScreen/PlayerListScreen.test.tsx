@@ -1,38 +1,51 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Api } from '@/api';
 import { veloriumLogService } from '@/analytics';
+import {
+  answerAlways,
+  answerLater,
+  answerNext,
+  scriptedEdge,
+  sent,
+  sentTo,
+  type Scripted,
+} from '@/api/testing/edgeHarness';
 import { openedParams, renderInApp } from '../../../../../test/renderScreen';
 import { PlayerListScreen } from './PlayerListScreen';
 
-jest.mock('@/api', () => ({
-  Api: {
-    getPlayerList: jest.fn(),
-    getPlayerListFiltersConfig: jest.fn(),
-    getPlayerPriceSummary: jest.fn(),
-    addRemoveShortlistCard: jest.fn(),
-    getCommonConfigs: jest.fn(),
-  },
-}));
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
 jest.mock('@/analytics', () => ({
   ...jest.requireActual<object>('@/analytics'),
   veloriumLogService: jest.fn(() => Promise.resolve()),
 }));
 
-const api = Api as unknown as Record<string, jest.Mock>;
+scriptedEdge({ everyRequestScripted: true });
+
+const LIST = '/v1/trading/player-card/filtered';
+const SEARCH = '/v1/trading/player-card/search';
+const FILTER_CONFIG = '/v1/trading/filter-config';
+const PRICES = '/v1/playercards/price-summary';
+const SHORTLIST_ADD = '/v1/trading/player-card/add-to-shortlist';
+
 const log = veloriumLogService as jest.Mock;
-const card = (id: number, extra: object = {}) => ({
-  playerCardTypeId: id,
-  id: id + 100,
-  shortName: `P${id}`,
-  cardTypes: 'GOLD',
-  ...extra,
-});
-const page = (pageNumber: number, ids: number[], total = 60) => ({
-  status: 200,
-  data: { pageNumber, response: { hits: ids.map((id) => card(id)), estimatedTotalHits: total } },
-});
+const card = (id: number) => ({ playerCardTypeId: id, id: id + 100, shortName: `P${id}`, cardTypes: 'GOLD' });
 const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
+const page = (pageNumber: number, ids: number[], total = 60): Scripted => ({
+  status: 200,
+  body: { pageNumber, response: { hits: ids.map(card), estimatedTotalHits: total } },
+});
+// Card 2 has no price yet.
+const PRICED: Scripted = {
+  status: 200,
+  body: {
+    playerCardPriceSummaryList: range(1, 40).map((id) => ({
+      playerCardTypeId: id,
+      buyPrice: id === 2 ? 0 : 10 + id,
+      sellPrice: id === 2 ? 0 : 9 + id,
+      prevClosePrice: 10,
+    })),
+  },
+};
 const FILTERS = [
   {
     key: 'Role',
@@ -44,42 +57,47 @@ const FILTERS = [
   },
 ];
 
-function Screen() {
-  return <PlayerListScreen focused />;
-}
+/** The list requests in the order sent: the page and the search text, or the page and the filters sent. */
+const listAsked = () =>
+  sent
+    .filter((request) => [LIST, SEARCH].includes(request.url.split('?')[0] ?? ''))
+    .map((request) => {
+      const params = new URL(request.url, 'http://edge').searchParams;
+      const query = params.get('query');
+      const offset = Number(params.get('offset'));
+      return query === null ? { offset, filters: request.body } : { offset, query };
+    });
+const searchLogs = () => log.mock.calls.filter(([name]) => name === 'Player Searched');
+const shownCards = () => screen.queryAllByTestId(/^player-list-card-\d+$/).map((row) => row.props.testID as string);
 
+// A request through the client and its answer's reading take a few hundred turns of the job queue at most.
 async function flush() {
   await act(async () => {
-    await Promise.resolve();
-    await Promise.resolve();
+    for (let i = 0; i < 300; i += 1) await Promise.resolve();
   });
 }
 
 async function show() {
-  const utils = renderInApp(() => <Screen />);
+  const utils = renderInApp(() => <PlayerListScreen focused />);
   await flush();
   return utils;
 }
 
-const listCalls = () => api.getPlayerList!.mock.calls.map(([offset, query, filters]) => ({ offset, query, filters }));
+/** Types into the box and lets the search timer run out. */
+async function type(text: string) {
+  fireEvent.changeText(screen.getByTestId('player-list-search-input'), text);
+  await act(async () => jest.advanceTimersByTime(500));
+  await flush();
+}
 
 beforeEach(() => {
   jest.useFakeTimers();
-  Object.values(api).forEach((mock) => mock.mockReset());
-  log.mockReset();
-  api.getPlayerList!.mockResolvedValue(page(0, range(1, 25)));
-  api.getPlayerListFiltersConfig!.mockResolvedValue({ status: 200, data: FILTERS });
-  api.getCommonConfigs!.mockResolvedValue({ status: 500 });
-  api.getPlayerPriceSummary!.mockImplementation(async (ids: number[]) => ({
-    status: 200,
-    data: {
-      playerCardPriceSummaryList: ids.map((id) => ({
-        playerCardTypeId: id,
-        buyPrice: id === 2 ? 0 : 10 + id,
-        prevClosePrice: 10,
-      })),
-    },
-  }));
+  log.mockReset().mockResolvedValue(undefined);
+  answerAlways('POST', LIST, page(0, range(1, 25)));
+  answerAlways('GET', FILTER_CONFIG, { status: 200, body: FILTERS });
+  answerAlways('GET', PRICES, PRICED);
+  answerAlways('GET', '/v2/banners', { status: 500 });
+  answerAlways('GET', '/v1/orders/config', { status: 500 });
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
@@ -89,36 +107,75 @@ afterEach(() => {
 describe('PlayerListScreen', () => {
   it('loads the filter configuration and the first page, then draws the rows', async () => {
     await show();
-    expect(api.getPlayerListFiltersConfig).toHaveBeenCalledTimes(1);
-    expect(listCalls()).toEqual([{ offset: 0, query: '', filters: [] }]);
+    expect(sentTo('GET', FILTER_CONFIG)).toHaveLength(1);
+    expect(listAsked()).toEqual([{ offset: 0, filters: [] }]);
     expect(screen.getByTestId('player-list-card-1')).toBeTruthy();
   });
 
   it('sends a search only for three or more characters, 500 ms after the last key', async () => {
     await show();
-    api.getPlayerList!.mockClear();
     fireEvent.changeText(screen.getByTestId('player-list-search-input'), 'vi');
     await act(async () => jest.advanceTimersByTime(600));
-    expect(api.getPlayerList).not.toHaveBeenCalled();
+    await flush();
+    expect(listAsked()).toHaveLength(1);
     fireEvent.changeText(screen.getByTestId('player-list-search-input'), 'vir');
     await act(async () => jest.advanceTimersByTime(499));
-    expect(api.getPlayerList).not.toHaveBeenCalled();
+    await flush();
+    expect(listAsked()).toHaveLength(1);
+    answerAlways('GET', SEARCH, page(0, [7, 8], 2));
     await act(async () => jest.advanceTimersByTime(1));
     await flush();
     // The search, then the filters replaced by none reload the same text.
-    expect(listCalls()).toEqual([
-      { offset: 0, query: 'vir', filters: [] },
-      { offset: 0, query: 'vir', filters: [] },
+    expect(listAsked().slice(1)).toEqual([
+      { offset: 0, query: 'vir' },
+      { offset: 0, query: 'vir' },
     ]);
-    expect(log).toHaveBeenCalledWith('Player Searched', expect.objectContaining({ 'Keyword Searched': 'vir' }));
+  });
+
+  // The reload of the typed text follows the search at once: whichever answer comes first, the search is logged
+  // once with its count, and the list shows what was found.
+  it.each([
+    ['the search answered first', ['search', 'reload']],
+    ['the reload answered first', ['reload', 'search']],
+  ] as const)('a typed search is logged once, %s', async (_case, order) => {
+    await show();
+    const answers = { search: answerLater('GET', SEARCH), reload: answerLater('GET', SEARCH) };
+    await type('vir');
+    expect(listAsked().slice(1)).toHaveLength(2);
+    for (const which of order) {
+      answers[which](page(0, [7, 8], 2));
+      await flush();
+    }
+    expect(searchLogs()).toEqual([
+      [
+        'Player Searched',
+        { 'Page Name': 'Player Trading Home Page', 'Keyword Searched': 'vir', 'Search Results Count': 2 },
+      ],
+    ]);
+    expect(shownCards()).toEqual(['player-list-card-7', 'player-list-card-8']);
+  });
+
+  it('a search answered after the box was emptied leaves the list of the empty box', async () => {
+    await show();
+    const answers = [answerLater('GET', SEARCH), answerLater('GET', SEARCH)];
+    answerNext('POST', LIST, page(0, [3, 4], 2));
+    await type('vir');
+    await type('');
+    for (const give of answers) give(page(0, [7, 8], 2));
+    await flush();
+    expect(listAsked().at(-1)).toEqual({ offset: 0, filters: [] });
+    expect(searchLogs()).toEqual([]);
+    expect(shownCards()).toEqual(['player-list-card-3', 'player-list-card-4']);
+    expect(screen.queryByTestId('player-list-first-load')).toBeNull();
   });
 
   it('keeps the same search box while the first search loads, so later keys still count', async () => {
     await show();
     const box = screen.getByTestId('player-list-search-input');
-    api.getPlayerList!.mockImplementation(() => new Promise(() => undefined));
-    fireEvent.changeText(box, 'vir');
-    await act(async () => jest.advanceTimersByTime(500));
+    // Neither the search nor its reload is answered.
+    answerLater('GET', SEARCH);
+    answerLater('GET', SEARCH);
+    await type('vir');
     expect(screen.getByTestId('player-list-first-load')).toBeTruthy();
     expect(screen.getByTestId('player-list-search-input')).toBe(box);
     fireEvent.changeText(box, 'virat');
@@ -127,11 +184,11 @@ describe('PlayerListScreen', () => {
 
   it('typing and erasing within 500 ms sends only the unfiltered reload', async () => {
     await show();
-    api.getPlayerList!.mockClear();
     fireEvent.changeText(screen.getByTestId('player-list-search-input'), 'kohli');
     fireEvent.changeText(screen.getByTestId('player-list-search-input'), '');
     await act(async () => jest.advanceTimersByTime(500));
-    expect(listCalls()).toEqual([{ offset: 0, query: '', filters: [] }]);
+    await flush();
+    expect(listAsked().slice(1)).toEqual([{ offset: 0, filters: [] }]);
   });
 
   it('applies filters from the sheet, shows the tags and badge, and removing the last tag reloads without them', async () => {
@@ -144,31 +201,33 @@ describe('PlayerListScreen', () => {
       'Filter Group Used': 'Role',
       'Filters Used': 'Batsman, Bowler',
     });
-    api.getPlayerList!.mockClear();
     fireEvent.press(screen.getByTestId('filter-show-results'));
     await flush();
-    expect(listCalls()[0]).toEqual({ offset: 0, query: '', filters: [{ ...FILTERS[0], value: FILTERS[0]!.value }] });
+    expect(listAsked()[1]).toEqual({ offset: 0, filters: FILTERS });
     expect(screen.getByTestId('player-list-filter-badge')).toHaveTextContent('2');
     fireEvent.press(screen.getByTestId('tag-role--bat-cross'));
     expect(log).toHaveBeenLastCalledWith('Filters removed', { 'Filter Group Used': 'Role', 'Filters Used': 'Batsman' });
+    await flush();
+    expect(listAsked().at(-1)).toEqual({ offset: 0, filters: [{ ...FILTERS[0], value: [FILTERS[0]!.value[1]] }] });
     fireEvent.press(screen.getByTestId('tag-role--bowl-cross'));
     await flush();
-    expect(listCalls().at(-1)).toEqual({ offset: 0, query: '', filters: [] });
+    expect(listAsked().at(-1)).toEqual({ offset: 0, filters: [] });
     expect(screen.queryByTestId('player-list-filter-badge')).toBeNull();
   });
 
   it('pages at the end of the list and stops after a short page', async () => {
     await show();
-    api.getPlayerList!.mockClear().mockResolvedValueOnce(page(1, range(20, 10)));
+    answerNext('POST', LIST, page(1, range(20, 10)));
     await act(async () => {
       fireEvent(screen.getByTestId('player-list'), 'onEndReached', { distanceFromEnd: 10 });
     });
     await flush();
-    expect(listCalls()).toEqual([{ offset: 1, query: '', filters: [] }]);
+    expect(listAsked().slice(1)).toEqual([{ offset: 1, filters: [] }]);
     await act(async () => {
       fireEvent(screen.getByTestId('player-list'), 'onEndReached', { distanceFromEnd: 10 });
     });
-    expect(api.getPlayerList).toHaveBeenCalledTimes(1);
+    await flush();
+    expect(listAsked()).toHaveLength(2);
   });
 
   it('opens the card screen for a priced card and the warning for one without a price', async () => {
@@ -179,8 +238,7 @@ describe('PlayerListScreen', () => {
     fireEvent.press(screen.getByTestId('player-list-card-3'));
     await flush();
     expect(screen.getByTestId('route-PlayerCardScreen')).toBeTruthy();
-    const params = openedParams.PlayerCardScreen;
-    expect(params).toMatchObject({
+    expect(openedParams.PlayerCardScreen).toMatchObject({
       playerCardTypeId: 3,
       playerId: 103,
       playerName: 'P3',
@@ -194,17 +252,18 @@ describe('PlayerListScreen', () => {
   });
 
   it('shows the empty state when the list comes back empty', async () => {
-    api.getPlayerList!.mockResolvedValue(page(0, [], 0));
+    answerAlways('POST', LIST, page(0, [], 0));
     await show();
     expect(screen.getByTestId('empty-player-list')).toBeTruthy();
   });
 
   it('toggles the heart through the store', async () => {
-    api.addRemoveShortlistCard!.mockResolvedValue({ status: 200, data: {} });
+    answerNext('POST', SHORTLIST_ADD, { status: 200, body: {} });
     const { store } = await show();
     fireEvent.press(screen.getByTestId('player-list-card-heart-4'));
     expect(screen.getByTestId('heart-loader')).toBeTruthy();
     await flush();
+    expect(sentTo('POST', SHORTLIST_ADD)).toHaveLength(1);
     expect(store.getState().playerList.playerMap[4]?.isShortlisted).toBe(true);
     expect(screen.queryByTestId('heart-loader')).toBeNull();
     expect(log).toHaveBeenCalledWith(

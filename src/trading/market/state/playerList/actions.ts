@@ -31,8 +31,12 @@ function requestPagePrices(dispatch: MarketDispatch, hits: readonly PlayerCardRe
   void dispatch(getPlayerPriceSummary(hits.map((hit) => hit.playerCardTypeId)));
 }
 
-/** Order of the market list requests: only the newest one's answer is applied. */
-const listRequests = { latest: 0, outstanding: 0, dropped: false };
+/** Order of the market list requests: the newest one decides the list. */
+const listRequests = { latest: 0, latestList: '', outstanding: 0, dropped: false };
+
+/** Which page of which list a request asks for: a search sends no filters, so they do not tell searches apart. */
+const listAsked = (offset: number, query: string, filters: PlayerFilterGroup[]) =>
+  JSON.stringify(query ? [offset, query] : [offset, '', filters]);
 
 /**
  * One page of the market list: a search by `query` when it is not empty (filters are then not sent), else the
@@ -49,14 +53,18 @@ export const getPlayerList =
   ): MarketThunk =>
   async (dispatch) => {
     const seq = ++listRequests.latest;
+    const asked = listAsked(offset, query, filters);
+    listRequests.latestList = asked;
     listRequests.outstanding += 1;
     try {
       if (fresh || refresh) dispatch({ type: T.RESET_PLAYER_LIST_OFFSET });
       dispatch({ type: refresh && pull ? T.PLAYER_LIST_REFRESHING : T.PLAYER_LIST_LOADING });
       const answer = await Api.getPlayerList(offset, query, filters);
-      // A later request has been made since: its answer decides the list, this one is dropped (a slow search
-      // answer must not overwrite the list after the box was cleared).
-      if (seq !== listRequests.latest) {
+      // A later request has been made since. When it asks for another list, its answer decides and this one is
+      // dropped: a slow search answer must not overwrite the list after the box was cleared. When it asks for the
+      // same page (a typed search is reloaded at once as the filters are replaced by none), this answer is as
+      // current as the later one's and still counts as the search the user made; a failure is left to the later one.
+      if (seq !== listRequests.latest && (asked !== listRequests.latestList || !isOk(answer))) {
         listRequests.dropped = true;
         return;
       }
