@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { MONTH_NAMES } from '../../src/app/utils/monthNames';
 
 // What every REST area of the sandbox shares: a journal of the requests as they arrived (tests read it), queued
 // failure answers that tests or the control route switch on, and small body checks.
@@ -130,22 +131,7 @@ export function page<T>(items: readonly T[], offset: number, limit: number): T[]
   return items.slice(offset * limit, offset * limit + limit);
 }
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
 /** The day heading the joined-contest lists group by: "DD MMMM YYYY", in UTC. */
 export function dayHeading(date: Date): string {
-  return `${String(date.getUTCDate()).padStart(2, '0')} ${MONTHS[date.getUTCMonth()]} ${date.getUTCFullYear()}`;
+  return `${String(date.getUTCDate()).padStart(2, '0')} ${MONTH_NAMES[date.getUTCMonth()]} ${date.getUTCFullYear()}`;
 }

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
+import { MONTH_NAMES } from './monthNames';
 
 dayjs.extend(utc);
 
@@ -156,21 +157,6 @@ export function getOrdinalSuffix(day: number): string {
       return 'th';
   }
 }
-
-const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
 
 /** Day suffix in raised letters ("ˢᵗ", "ⁿᵈ", "ʳᵈ", "ᵗʰ"); 11, 12 and 13 take the plain "th". */
 export function getDaySuffix(day: number): string {

@@ -1,5 +1,6 @@
 // What a joined contest's card and detail show for its status.
 import { palette } from '@/app/theme';
+import { MONTH_NAMES } from '@/app/utils/monthNames';
 import { MyContestStatus, type TrumpMyContestEntry, type TrumpMyContestsMap } from '../../state/myContests/types';
 
 export interface MyContestCardFace {
@@ -44,25 +45,10 @@ export function myContestCardFace(contest: TrumpMyContestEntry): MyContestCardFa
   }
 }
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
 /** "DD MMMM YYYY" as a time; keys of another form sort last. */
 function dateValue(key: string): number {
   const match = /^(\d{2}) ([A-Za-z]+) (\d{4})$/.exec(key.trim());
-  const month = match ? MONTHS.indexOf(match[2] ?? '') : -1;
+  const month = match ? (MONTH_NAMES as readonly string[]).indexOf(match[2] ?? '') : -1;
   if (!match || month < 0) return Number.NEGATIVE_INFINITY;
   return Date.UTC(Number(match[3]), month, Number(match[1]));
 }
