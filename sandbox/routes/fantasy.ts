@@ -123,6 +123,17 @@ function refuse(reply: FastifyReply, code: string) {
   return reply.code(400).send({ statusText: code, message: code });
 }
 
+/** The contest and match the address names, with the asking user. An answer has been sent when this gives undefined. */
+function contestInMatch(
+  request: FastifyRequest<{ Params: { matchId: string; contestId: string } }>,
+  reply: FastifyReply,
+) {
+  const contest = contestOf(request.params.matchId, request.params.contestId);
+  const match = matchOf(request.params.matchId);
+  if (!contest || !match) return void notFound(reply, 'CONTEST');
+  return { contest, match, player: playerOf(request) };
+}
+
 /**
  * A team write into a contest of a match: its body, then the contest and the match, which must exist and still take
  * entries. An answer has been sent when this gives undefined.
@@ -134,11 +145,11 @@ function contestTeamWrite<N extends 'joinContest' | 'updateContestTeam'>(
 ) {
   const body = teamBody(name, request, reply);
   if (!body) return undefined;
-  const contest = contestOf(request.params.matchId, request.params.contestId);
-  const match = matchOf(request.params.matchId);
-  if (!contest || !match) return void notFound(reply, 'CONTEST');
+  const found = contestInMatch(request, reply);
+  if (!found) return undefined;
+  const { contest, match } = found;
   if (match.status !== 'not_started' || contest.status !== 'ACTIVE') return void refuse(reply, 'NON_ACTIVE_CONTEST');
-  return { body, contest, match, player: playerOf(request) };
+  return { body, ...found };
 }
 
 /** The recommended team of a match, with its creator. */
@@ -304,10 +315,9 @@ export async function fantasyRoutes(app: FastifyInstance): Promise<void> {
   app.get<{ Params: { matchId: string; contestId: string; teamId: string } }>(
     '/v2/matches/:matchId/contests/:contestId/userteams/:teamId',
     async (request, reply) => {
-      const contest = contestOf(request.params.matchId, request.params.contestId);
-      const match = matchOf(request.params.matchId);
-      if (!contest || !match) return notFound(reply, 'CONTEST');
-      const player = playerOf(request);
+      const found = contestInMatch(request, reply);
+      if (!found) return reply;
+      const { contest, match, player } = found;
       const entry = player.entries.find((e) => String(e.userTeamId) === request.params.teamId);
       const team =
         player.teams.find((t) => t.matchTeamId === entry?.matchTeamId) ??
@@ -418,10 +428,9 @@ export async function fantasyRoutes(app: FastifyInstance): Promise<void> {
   app.get<{ Params: { matchId: string; contestId: string; instanceId: string } }>(
     '/v2/matches/:matchId/contests/:contestId/instances/:instanceId/teams',
     async (request, reply) => {
-      const contest = contestOf(request.params.matchId, request.params.contestId);
-      const match = matchOf(request.params.matchId);
-      if (!contest || !match) return notFound(reply, 'CONTEST');
-      const player = playerOf(request);
+      const found = contestInMatch(request, reply);
+      if (!found) return reply;
+      const { contest, match, player } = found;
       const joined = player.entries
         .filter((e) => e.contestId === contest.id && String(e.instanceId) === request.params.instanceId)
         .map((e) => ({ entry: e, team: player.teams.find((t) => t.matchTeamId === e.matchTeamId) }))
@@ -442,10 +451,9 @@ export async function fantasyRoutes(app: FastifyInstance): Promise<void> {
   app.get<{ Params: { matchId: string; contestId: string; instanceId: string } }>(
     '/v2/matches/:matchId/contests/:contestId/instances/:instanceId/leaderboard',
     async (request, reply) => {
-      const contest = contestOf(request.params.matchId, request.params.contestId);
-      const match = matchOf(request.params.matchId);
-      if (!contest || !match) return notFound(reply, 'CONTEST');
-      const player = playerOf(request);
+      const found = contestInMatch(request, reply);
+      if (!found) return reply;
+      const { contest, match, player } = found;
       const started = match.status !== 'not_started';
       // The prize a rank takes by the contest's prize table: what a live row expects to win.
       const bands = prizeBreakup(contest).map((row) => {
