@@ -53,6 +53,7 @@ export interface LiveGameAccessor {
   getRoundQuestionAndRanks(round: number): Promise<unknown>;
   getUserSelections(): Promise<unknown>;
   getUserRoundInfo(round: number): Promise<unknown>;
+  getGameStartTime(): Promise<unknown>;
 }
 
 /** What a round's set-up read: its question, the user's hand, the user's times of the round, a game's own read. */
@@ -121,6 +122,22 @@ export abstract class LiveGameService<Name extends string> {
   /** Follows the seats as players join. */
   protected followUsers(): void {
     this.follow('USERS' as Name, () => this.accessor.subscribeUsers((value) => this.usersSubscriptionCallback(value)));
+  }
+
+  /** Stores when the game starts, as the server set it. */
+  protected abstract storeGameStartTime(start: number): void;
+
+  /** Follows the seats as players join, and reads when the game starts. */
+  async waitForGameStart(): Promise<void> {
+    if (!this.token()) return;
+    this.followUsers();
+    await this.whileCurrent(
+      () => this.accessor.getGameStartTime(),
+      (value) => {
+        const start = liveCount(value);
+        if (start !== undefined) this.storeGameStartTime(start);
+      },
+    );
   }
 
   /** The game runs: follow its round number and read the scores. */

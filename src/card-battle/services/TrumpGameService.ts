@@ -80,16 +80,8 @@ export class GameService extends LiveGameService<CurrentGameSubscriptionNameV1> 
     this.followGameState();
   }
 
-  async waitForGameStart(): Promise<void> {
-    if (!this.token()) return;
-    this.followUsers();
-    await this.whileCurrent(
-      () => this.accessor.getGameStartTime(),
-      (value) => {
-        const start = asTime(value);
-        if (start !== undefined) this.dispatch(setGameStartTimeV1(start));
-      },
-    );
+  protected storeGameStartTime(start: number): void {
+    this.dispatch(setGameStartTimeV1(start));
   }
 
   async disburseWinnings(): Promise<void> {

@@ -151,16 +151,8 @@ export class GameService extends LiveGameService<CurrentGameSubscriptionName> {
     }
   }
 
-  async waitForGameStart(): Promise<void> {
-    if (!this.token()) return;
-    this.followUsers();
-    await this.whileCurrent(
-      () => this.accessor.getGameStartTime(),
-      (value) => {
-        const start = asNumber(value);
-        if (start !== undefined) this.dispatch(setGameStartTime(start));
-      },
-    );
+  protected storeGameStartTime(start: number): void {
+    this.dispatch(setGameStartTime(start));
   }
 
   async disburseWinnings(): Promise<void> {
