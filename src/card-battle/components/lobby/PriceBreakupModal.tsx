@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { EARN_PER_QUESTION } from '@/app/constants';
 import { useAppSelector } from '@/app/store/hooks';
-import { BottomModalWithoutHeight } from '@/components';
+import { PrizeBreakupSheet } from '@/table-games/PrizeBreakupSheet';
 import type { TrumpContestV1 } from '../../state/currentGame/types';
 
 interface Column {
@@ -53,47 +53,38 @@ export function PriceBreakupModal({ modalVisible, selectedContest, setSelectedCo
   const header = getPrizeBreakupHeader(firstPrize);
   const fee = selectedContest.minPlayingFee;
   return (
-    <BottomModalWithoutHeight
-      isVisible={modalVisible}
-      onCloseBottomModal={() => setSelectedContest(undefined)}
+    <PrizeBreakupSheet
+      visible={modalVisible}
+      onClose={() => setSelectedContest(undefined)}
       testID="cb-prize-breakup"
+      intro={
+        firstPrize
+          ? 'Depending on the number of users joining the table, the first prize will change as follows'
+          : 'This is a round based contest. Every correct answer will win as follows'
+      }
+      leadingTerms={[
+        `Minimum entry fee for this contest is  ₹${String(fee)}, which will be charged even if the players selected cost less than ₹${String(fee)}`,
+      ]}
+      look={styles}
     >
-      <View style={styles.sheet}>
-        <Text style={styles.title}>Prize Breakup</Text>
-        <Text style={styles.intro}>
-          {firstPrize
-            ? 'Depending on the number of users joining the table, the first prize will change as follows'
-            : 'This is a round based contest. Every correct answer will win as follows'}
-        </Text>
-        <View style={styles.row}>
-          {header.map((column) => (
-            <View key={column.title} style={styles.cell}>
-              <Text style={styles.head}>{column.title}</Text>
-              {column.subtitle ? <Text style={styles.sub}>{column.subtitle}</Text> : null}
-            </View>
-          ))}
-        </View>
-        {getTableData(selectedContest, firstPrize).map((row) => (
-          <View key={row[0]} style={styles.row}>
-            {row.map((text, i) => (
-              <Text key={i} style={[styles.cell, styles.value]}>
-                {text}
-              </Text>
-            ))}
+      <View style={styles.row}>
+        {header.map((column) => (
+          <View key={column.title} style={styles.cell}>
+            <Text style={styles.head}>{column.title}</Text>
+            {column.subtitle ? <Text style={styles.sub}>{column.subtitle}</Text> : null}
           </View>
         ))}
-        <Text style={styles.terms}>T&Cs</Text>
-        <Text style={styles.term}>
-          {`Minimum entry fee for this contest is  ₹${String(fee)}, which will be charged even if the players selected cost less than ₹${String(fee)}`}
-        </Text>
-        <Text style={styles.term}>
-          In case of a tie, the prize amount for a rank will be divided amongst all the players in that rank
-        </Text>
-        <Text style={styles.term}>
-          In case you get disconnected, the card with the best statistic for a question will automatically be submitted
-        </Text>
       </View>
-    </BottomModalWithoutHeight>
+      {getTableData(selectedContest, firstPrize).map((row) => (
+        <View key={row[0]} style={styles.row}>
+          {row.map((text, i) => (
+            <Text key={i} style={[styles.cell, styles.value]}>
+              {text}
+            </Text>
+          ))}
+        </View>
+      ))}
+    </PrizeBreakupSheet>
   );
 }
 

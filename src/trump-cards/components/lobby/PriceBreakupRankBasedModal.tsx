@@ -1,8 +1,8 @@
 // "Prize Breakup": the prize of each rank for each possible number of players at the table.
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { BottomModalWithoutHeight } from '@/components/BottomModalWithoutHeight/BottomModalWithoutHeight';
 import { palette, Typography } from '@/app/theme';
+import { PrizeBreakupSheet, type PrizeBreakupLook } from '@/table-games/PrizeBreakupSheet';
 import type { TrumpContest } from '../../state/allContests/types';
 import { buildPrizeTable } from './prizeTable';
 
@@ -20,37 +20,26 @@ export function PriceBreakupRankBasedModal({
   if (!selectedContest) return null;
   const columns = buildPrizeTable(selectedContest.winningRules?.winningRules);
   return (
-    <BottomModalWithoutHeight
-      isVisible={modalVisible}
-      onCloseBottomModal={() => setSelectedContest(undefined)}
+    <PrizeBreakupSheet
+      visible={modalVisible}
+      onClose={() => setSelectedContest(undefined)}
       testID="trump-prize-breakup"
+      intro="Depending on the number of users joining the table, the first prize will change as follows"
+      look={look}
     >
-      <View style={styles.sheet}>
-        <Text style={styles.title}>Prize Breakup</Text>
-        <Text style={styles.note}>
-          Depending on the number of users joining the table, the first prize will change as follows
-        </Text>
-        <View style={styles.table}>
-          {columns.map((column) => (
-            <View key={column.header} style={styles.column} testID={`prize-column-${column.header}`}>
-              <Text style={styles.header}>{column.header}</Text>
-              {column.cells.map((cell, i) => (
-                <Text key={`${column.header}-${i}`} style={styles.cell}>
-                  {cell}
-                </Text>
-              ))}
-            </View>
-          ))}
-        </View>
-        <Text style={styles.terms}>T&Cs</Text>
-        <Text style={styles.note}>
-          In case of a tie, the prize amount for a rank will be divided amongst all the players in that rank
-        </Text>
-        <Text style={styles.note}>
-          In case you get disconnected, the card with the best statistic for a question will automatically be submitted
-        </Text>
+      <View style={styles.table}>
+        {columns.map((column) => (
+          <View key={column.header} style={styles.column} testID={`prize-column-${column.header}`}>
+            <Text style={styles.header}>{column.header}</Text>
+            {column.cells.map((cell, i) => (
+              <Text key={`${column.header}-${i}`} style={styles.cell}>
+                {cell}
+              </Text>
+            ))}
+          </View>
+        ))}
       </View>
-    </BottomModalWithoutHeight>
+    </PrizeBreakupSheet>
   );
 }
 
@@ -76,3 +65,5 @@ const styles = StyleSheet.create({
   },
   cell: { fontFamily: Typography.interRegular, fontSize: 12, paddingVertical: 6, color: '#1F255C' },
 });
+
+const look: PrizeBreakupLook = { ...styles, intro: styles.note, term: styles.note };
