@@ -11,22 +11,16 @@ import { ImageConstants } from '@/app/images';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { palette, Typography } from '@/app/theme';
 import { BottomModalWithoutHeight } from '@/components/BottomModalWithoutHeight/BottomModalWithoutHeight';
-import { CentralModal } from '@/components/CentralModal/CentralModal';
 import { FantasyHeader } from '@/components/FantasyHeader/FantasyHeader';
 import { GradientWrapper } from '@/components/GradientWrapper/GradientWrapper';
 import { Shimmer } from '@/components/shimmer/Shimmer';
 import { WalkthroughTip } from '@/components/WalkthroughTip/WalkthroughTip';
 import TotalPriceBottomBar from '@/components/TotalPriceBottomBar/TotalPriceBottomBar';
-import { WarningToast } from '@/fantasy/teams/components/WarningToast/WarningToast';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
-import { LowBalanceModal } from '@/trading/orders';
-import { GAME_TYPE } from '@/wallet/state/types';
 import { getConnectivityParams, getTrumpContestEventParams, TRUMP_EVENT } from '../../analytics/trumpEvents';
-import { GameplayIssuePopUp, ISSUE_TYPE } from '../../components/common/GameplayIssuePopUp';
 import { toNumber, usableBalance } from '../../components/common/trumpFormat';
 import { TrumpPlayerGridTabs } from '../../components/hand/TrumpPlayerGridTabs';
-import { PriceBreakupRankBasedModal } from '../../components/lobby/PriceBreakupRankBasedModal';
-import { MatchMakingPopup } from '../../components/selection/MatchMakingPopup';
+import { DeckExpiryToast, SelectionLowBalance, SelectionPopups } from '../../components/selection/SelectionOverlays';
 import { TrumpPsHeader } from '../../components/selection/TrumpPsHeader';
 import { useDeckExpiry } from '../../components/selection/useDeckExpiry';
 import { leaveTrumpGame } from '../../services/leaveGame';
@@ -331,14 +325,7 @@ export function TrumpCardPlayerSelectionScreen({
             </ScrollView>
           </View>
         </ScrollView>
-        {expiry.warning && !showMatching ? (
-          <WarningToast
-            deckRefresh
-            isWarning={false}
-            deckRefreshTime={expiry.expiry}
-            onDeckTimeout={expiry.onDeckTimeout}
-          />
-        ) : null}
+        <DeckExpiryToast shown={expiry.warning && !showMatching} deck={expiry} />
         <TotalPriceBottomBar
           isActive={!payInactive}
           isSecondaryButtonActive
@@ -352,42 +339,38 @@ export function TrumpCardPlayerSelectionScreen({
           onTipPress={onTipPress}
         />
       </View>
-      <CentralModal isVisible={showMatching || expiry.refreshedPopup}>
-        {showMatching ? (
-          <MatchMakingPopup setShowMatchingPopup={setShowMatching} />
-        ) : (
-          <GameplayIssuePopUp issueType={ISSUE_TYPE.DECK_REFRESHED} closePopup={expiry.onDeckRefresh} />
-        )}
-      </CentralModal>
-      <BottomModalWithoutHeight
-        isVisible={lowBalance}
-        onCloseBottomModal={() => {
-          setLowBalance(false);
-          setPayInactive(false);
-        }}
+      <SelectionPopups
+        showMatching={showMatching}
+        setShowMatching={setShowMatching}
+        deck={expiry}
+        prizeContest={prizeContest}
+        setPrizeContest={setPrizeContest}
       >
-        <LowBalanceModal
-          entryFee={Math.max(fee, minFee)}
-          walletBalances={wallet}
-          gameType={GAME_TYPE.TC}
-          bonusPercentage={toNumber(contest.bonusPercentage)}
-          onButtonPress={() => {
-            const needed = Math.ceil(Math.max(fee, minFee) - usable);
+        <BottomModalWithoutHeight
+          isVisible={lowBalance}
+          onCloseBottomModal={() => {
             setLowBalance(false);
-            trumpNavigate(ROUTE_NAMES.ADD_FUNDS_SCREEN, {
-              amountNeeded: needed,
-              defaultAmount: needed,
-              comingFrom: ROUTE_NAMES.PLAYER_SELECTION_SCREEN,
-              handleAddFundTransaction: () => setDepositReported(true),
-            });
+            setPayInactive(false);
           }}
-        />
-      </BottomModalWithoutHeight>
-      <PriceBreakupRankBasedModal
-        modalVisible={!!prizeContest}
-        selectedContest={prizeContest}
-        setSelectedContest={setPrizeContest}
-      />
+        >
+          <SelectionLowBalance
+            contest={contest}
+            fee={fee}
+            minFee={minFee}
+            wallet={wallet}
+            usable={usable}
+            onAddCash={(needed) => {
+              setLowBalance(false);
+              trumpNavigate(ROUTE_NAMES.ADD_FUNDS_SCREEN, {
+                amountNeeded: needed,
+                defaultAmount: needed,
+                comingFrom: ROUTE_NAMES.PLAYER_SELECTION_SCREEN,
+                handleAddFundTransaction: () => setDepositReported(true),
+              });
+            }}
+          />
+        </BottomModalWithoutHeight>
+      </SelectionPopups>
     </GradientWrapper>
   );
 }

@@ -7,22 +7,16 @@ import { useBackAction } from '@/app/navigation/backAction';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { palette, Typography } from '@/app/theme';
 import { BottomModalWithoutHeight } from '@/components/BottomModalWithoutHeight/BottomModalWithoutHeight';
-import { CentralModal } from '@/components/CentralModal/CentralModal';
 import { FantasyHeader } from '@/components/FantasyHeader/FantasyHeader';
 import { FirstDeposit } from '@/components/FirstDeposit/FirstDeposit';
 import { GradientWrapper } from '@/components/GradientWrapper/GradientWrapper';
 import TotalPriceBottomBar from '@/components/TotalPriceBottomBar/TotalPriceBottomBar';
 import { t } from '@/app/i18n';
-import { WarningToast } from '@/fantasy/teams/components/WarningToast/WarningToast';
 import { ROUTE_NAMES, TRUMP_ROUTE_NAMES } from '@/navigation/routeNames';
-import { LowBalanceModal } from '@/trading/orders';
-import { GAME_TYPE } from '@/wallet/state/types';
 import { getConnectivityParams, getTrumpContestEventParams, TRUMP_EVENT } from '../../analytics/trumpEvents';
-import { GameplayIssuePopUp, ISSUE_TYPE } from '../../components/common/GameplayIssuePopUp';
 import { toNumber, usableBalance } from '../../components/common/trumpFormat';
 import { TrumpSelections } from '../../components/hand/TrumpSelections';
-import { PriceBreakupRankBasedModal } from '../../components/lobby/PriceBreakupRankBasedModal';
-import { MatchMakingPopup } from '../../components/selection/MatchMakingPopup';
+import { DeckExpiryToast, SelectionLowBalance, SelectionPopups } from '../../components/selection/SelectionOverlays';
 import { TrumpPsHeader } from '../../components/selection/TrumpPsHeader';
 import { useDeckExpiry } from '../../components/selection/useDeckExpiry';
 import { leaveTrumpGame } from '../../services/leaveGame';
@@ -183,14 +177,7 @@ export function TrumpCardPlayerSelectionScreenV2({ route }: { route: { params: S
             Top score of the statistic (runs, balls etc) is <Text style={styles.highlighted}>highlighted</Text>
           </Text>
         ) : null}
-        {deck.warning && !showMatching && !gameId ? (
-          <WarningToast
-            deckRefresh
-            isWarning={false}
-            deckRefreshTime={deck.expiry}
-            onDeckTimeout={deck.onDeckTimeout}
-          />
-        ) : null}
+        <DeckExpiryToast shown={deck.warning && !showMatching && !gameId} deck={deck} />
         <TotalPriceBottomBar
           isActive={gold !== 0 && silver !== 0 && !payDisabled}
           isSecondaryButtonActive
@@ -203,40 +190,38 @@ export function TrumpCardPlayerSelectionScreenV2({ route }: { route: { params: S
           customButtonTitle={free ? 'JOIN' : t('pay_and_join')}
         />
       </View>
-      <CentralModal isVisible={deck.refreshedPopup || showMatching}>
-        {showMatching ? (
-          <MatchMakingPopup setShowMatchingPopup={setShowMatching} />
-        ) : !gameId ? (
-          <GameplayIssuePopUp issueType={ISSUE_TYPE.DECK_REFRESHED} closePopup={deck.onDeckRefresh} />
-        ) : null}
-      </CentralModal>
-      <BottomModalWithoutHeight isVisible={lowBalance || firstDeposit} onCloseBottomModal={closeSheet}>
-        {lowBalance ? (
-          <LowBalanceModal
-            entryFee={Math.max(minFee, fee)}
-            walletBalances={wallet}
-            gameType={GAME_TYPE.TC}
-            bonusPercentage={toNumber(contest.bonusPercentage)}
-            onButtonPress={() => {
-              setLowBalance(false);
-              addCash(Math.ceil(Math.max(minFee, fee) - usable), true);
-            }}
-          />
-        ) : (
-          <FirstDeposit
-            onAddCash={() => {
-              setFirstDeposit(false);
-              setFirstDepositResume(true);
-              addCash(10, false);
-            }}
-          />
-        )}
-      </BottomModalWithoutHeight>
-      <PriceBreakupRankBasedModal
-        modalVisible={!!prizeContest}
-        selectedContest={prizeContest}
-        setSelectedContest={setPrizeContest}
-      />
+      <SelectionPopups
+        showMatching={showMatching}
+        setShowMatching={setShowMatching}
+        deck={deck}
+        deckRefreshedShown={!gameId}
+        prizeContest={prizeContest}
+        setPrizeContest={setPrizeContest}
+      >
+        <BottomModalWithoutHeight isVisible={lowBalance || firstDeposit} onCloseBottomModal={closeSheet}>
+          {lowBalance ? (
+            <SelectionLowBalance
+              contest={contest}
+              fee={fee}
+              minFee={minFee}
+              wallet={wallet}
+              usable={usable}
+              onAddCash={(needed) => {
+                setLowBalance(false);
+                addCash(needed, true);
+              }}
+            />
+          ) : (
+            <FirstDeposit
+              onAddCash={() => {
+                setFirstDeposit(false);
+                setFirstDepositResume(true);
+                addCash(10, false);
+              }}
+            />
+          )}
+        </BottomModalWithoutHeight>
+      </SelectionPopups>
     </GradientWrapper>
   );
 }
