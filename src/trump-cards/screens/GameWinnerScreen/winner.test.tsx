@@ -4,27 +4,18 @@ import { answerAlways, answerNext, scriptedEdge, sentTo, whenSent } from '@/api/
 import type { AppStore } from '@/app/store';
 import { trumpGoBack, trumpNavigate, trumpReplace } from '../../services/trumpNavigation';
 import { deckBody } from '../../testing/deckFixture';
-import { flush, freshStore, seedContests } from '../../testing/harness';
+import { DECK, flush, freshStore, JOIN, joins, seedContests } from '../../testing/harness';
 import { renderScreen } from '../../../../test/renderScreen';
 import { firstCashContest, getUsersFinalScoreList } from './winnerRules';
 
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), veloriumLogService: jest.fn() }));
 jest.mock('@/config/components/FTUEVideoScreen/FTUEVideoScreen', () => ({ FTUEVideoScreen: () => null }));
-jest.mock('../../services/trumpNavigation', () => ({
-  trumpNavigate: jest.fn(),
-  trumpReplace: jest.fn(),
-  trumpGoBack: jest.fn(),
-  goToTrumpLobby: jest.fn(),
-  goToFantasyMatches: jest.fn(),
-}));
+jest.mock('../../services/trumpNavigation', () => require('../../testing/navigationStandIn'));
 jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
 
 scriptedEdge({ everyRequestScripted: true });
 
-const DECK = '/v2/trump-card/contest/5/player-cards';
-const JOIN = '/apiv2/v3/trump-card/join-contest';
 const MINE = '/v2/trump-card/contest';
-const joins = () => sentTo('POST', JOIN).map((request) => request.body);
 
 beforeEach(() => {
   answerAlways('GET', DECK, { status: 500 });

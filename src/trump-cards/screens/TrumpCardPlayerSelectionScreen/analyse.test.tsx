@@ -2,27 +2,18 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 import { userFirstTime } from '@/account/state/actions';
 import { veloriumLogService } from '@/analytics';
-import { answerAlways, answerNext, scriptedEdge, sentTo, type Scripted } from '@/api/testing/edgeHarness';
+import { answerAlways, answerNext, scriptedEdge, type Scripted } from '@/api/testing/edgeHarness';
 import type { TrumpDeckPlayer } from '../../state/contestPlayers/types';
 import { deckBody } from '../../testing/deckFixture';
-import { flush, freshStore } from '../../testing/harness';
+import { DECK, flush, freshStore, JOIN, joins } from '../../testing/harness';
 import { renderScreen } from '../../../../test/renderScreen';
 import { sortDeck } from './deckGridRules';
 
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), veloriumLogService: jest.fn() }));
-jest.mock('../../services/trumpNavigation', () => ({
-  trumpNavigate: jest.fn(),
-  trumpGoBack: jest.fn(),
-  goToTrumpLobby: jest.fn(),
-  goToFantasyMatches: jest.fn(),
-}));
+jest.mock('../../services/trumpNavigation', () => require('../../testing/navigationStandIn'));
 jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
 
 scriptedEdge({ everyRequestScripted: true });
-
-const DECK = '/v2/trump-card/contest/5/player-cards';
-const JOIN = '/apiv2/v3/trump-card/join-contest';
-const joins = () => sentTo('POST', JOIN).map((request) => request.body as Record<string, unknown>);
 
 // The balance the screen reads on show is refused: the tests work on what the store holds.
 beforeEach(() => answerAlways('GET', '/v2/wallets', { status: 500 }));

@@ -4,7 +4,7 @@ import type { AppStore } from '@/app/store';
 import { trumpNavigate } from '../../services/trumpNavigation';
 import type { TrumpContest } from '../../state/allContests/types';
 import { deckBody } from '../../testing/deckFixture';
-import { flush, freshStore } from '../../testing/harness';
+import { DECK, flush, freshStore, fund, JOIN, joins, LOBBY } from '../../testing/harness';
 import { renderScreen } from '../../../../test/renderScreen';
 
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), veloriumLogService: jest.fn() }));
@@ -17,21 +17,11 @@ jest.mock('@/components/FantasyHeader/FantasyHeader', () => {
     ),
   };
 });
-jest.mock('../../services/trumpNavigation', () => ({
-  trumpNavigate: jest.fn(),
-  trumpReplace: jest.fn(),
-  trumpGoBack: jest.fn(),
-  goToTrumpLobby: jest.fn(),
-  goToFantasyMatches: jest.fn(),
-}));
+jest.mock('../../services/trumpNavigation', () => require('../../testing/navigationStandIn'));
 jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
 
 scriptedEdge({ everyRequestScripted: true });
 
-const DECK = '/v2/trump-card/contest/5/player-cards';
-const LOBBY = '/v2/trump-card/contest-format/0';
-const JOIN = '/apiv2/v3/trump-card/join-contest';
-const joins = () => sentTo('POST', JOIN).map((request) => request.body);
 const ROUTE = 'TrumpCardPlayerSelectionScreen';
 
 const paid: TrumpContest = {
@@ -52,18 +42,6 @@ async function open(contest: TrumpContest = paid) {
   return view;
 }
 
-function fund(deposit: number, isDepositor: boolean) {
-  store.dispatch({
-    type: 'FETCH_WALLET_BALANCE_SUCCESS',
-    payload: {
-      deposit,
-      withdrawal: 0,
-      isDepositor,
-      bonusWallet: { depositBonus: { amount: 0 }, cashBonus: { amount: 0 } },
-    },
-  });
-}
-
 beforeEach(() => {
   jest.clearAllMocks();
   store = freshStore();
@@ -75,7 +53,7 @@ describe('pay and join on the analyse screen', () => {
   it('joins a paid contest for a user who never deposited, without captains, and waits for the table', async () => {
     answerNext('POST', JOIN, { status: 200, body: { referenceId: 'ref9' } });
     const view = await open();
-    act(() => fund(100, false));
+    act(() => fund(store, 100, false));
     expect(screen.getByText('PAY & JOIN → ')).toBeTruthy();
     fireEvent.press(screen.getByTestId('bottom-bar-button'));
     await act(() => flush());
@@ -93,7 +71,7 @@ describe('pay and join on the analyse screen', () => {
   it('sends nothing and keeps the button while no deck is known, asking for the deck again', async () => {
     answerNext('GET', DECK, { status: 500 });
     await open();
-    act(() => fund(100, true));
+    act(() => fund(store, 100, true));
     const asked = sentTo('GET', DECK).length;
     fireEvent.press(screen.getByTestId('bottom-bar-button'));
     await act(() => flush());
@@ -106,7 +84,7 @@ describe('pay and join on the analyse screen', () => {
   it('checks the balance against the minimum playing fee, sends the user to add cash, then joins once', async () => {
     answerNext('POST', JOIN, { status: 200, body: { referenceId: 'ref9' } });
     await open();
-    act(() => fund(21.4, false)); // covers the entry fee (20) but not the minimum playing fee (25)
+    act(() => fund(store, 21.4, false)); // covers the entry fee (20) but not the minimum playing fee (25)
     fireEvent.press(screen.getByTestId('bottom-bar-button'));
     await act(() => flush());
     expect(joins()).toEqual([]);
@@ -117,9 +95,9 @@ describe('pay and join on the analyse screen', () => {
     );
     const { handleAddFundTransaction } = (trumpNavigate as jest.Mock).mock.calls[0][1];
     act(() => handleAddFundTransaction());
-    act(() => fund(25.4, false));
+    act(() => fund(store, 25.4, false));
     await act(() => flush());
-    act(() => fund(30, false)); // a later balance change starts no second join
+    act(() => fund(store, 30, false)); // a later balance change starts no second join
     await act(() => flush());
     expect(joins()).toHaveLength(1);
   });

@@ -4,26 +4,15 @@ import type { AppStore } from '@/app/store';
 import { trumpNavigate } from '../../services/trumpNavigation';
 import type { TrumpContest } from '../../state/allContests/types';
 import { deckBody } from '../../testing/deckFixture';
-import { flush, freshStore } from '../../testing/harness';
+import { DECK, flush, freshStore, fund, JOIN, joins, LOBBY } from '../../testing/harness';
 import { renderScreen } from '../../../../test/renderScreen';
 
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), veloriumLogService: jest.fn() }));
 jest.mock('@/components/FantasyHeader/FantasyHeader', () => ({ FantasyHeader: () => null }));
-jest.mock('../../services/trumpNavigation', () => ({
-  trumpNavigate: jest.fn(),
-  trumpReplace: jest.fn(),
-  trumpGoBack: jest.fn(),
-  goToTrumpLobby: jest.fn(),
-  goToFantasyMatches: jest.fn(),
-}));
+jest.mock('../../services/trumpNavigation', () => require('../../testing/navigationStandIn'));
 jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
 
 scriptedEdge({ everyRequestScripted: true });
-
-const DECK = '/v2/trump-card/contest/5/player-cards';
-const LOBBY = '/v2/trump-card/contest-format/0';
-const JOIN = '/apiv2/v3/trump-card/join-contest';
-const joins = () => sentTo('POST', JOIN).map((request) => request.body);
 
 const contest: TrumpContest = {
   contestId: 5,
@@ -42,18 +31,6 @@ async function open(params: Partial<{ gold: number; silver: number; discountAmou
   });
   await act(() => flush());
   return view;
-}
-
-function fund(deposit: number, isDepositor = true) {
-  store.dispatch({
-    type: 'FETCH_WALLET_BALANCE_SUCCESS',
-    payload: {
-      deposit,
-      withdrawal: 0,
-      isDepositor,
-      bonusWallet: { depositBonus: { amount: 0 }, cashBonus: { amount: 0 } },
-    },
-  });
 }
 
 beforeEach(() => {
@@ -83,7 +60,7 @@ it('lists the deck, keeps Gold and Silver on different cards and pays only with 
 it('joins with the two captains and the current shuffle, waits for the table and opens it', async () => {
   answerNext('POST', JOIN, { status: 200, body: { referenceId: 'ref9' } });
   const view = await open({ gold: 8, silver: 9 });
-  act(() => fund(100));
+  act(() => fund(store, 100));
   fireEvent.press(screen.getByTestId('bottom-bar-button'));
   await act(() => flush());
   expect(joins()).toEqual([
@@ -104,7 +81,7 @@ it('joins with the two captains and the current shuffle, waits for the table and
 
 it('opens the low-balance sheet instead of joining', async () => {
   await open({ gold: 8, silver: 9 });
-  act(() => fund(7.5));
+  act(() => fund(store, 7.5));
   fireEvent.press(screen.getByTestId('bottom-bar-button'));
   await act(() => flush());
   expect(joins()).toEqual([]);
@@ -114,7 +91,7 @@ it('opens the low-balance sheet instead of joining', async () => {
 it('shows a failed join and offers the way back to the lobby', async () => {
   answerNext('POST', JOIN, { status: 400, body: { errorMsg: 'TC_UNDER_MAINTENANCE' } });
   await open({ gold: 8, silver: 9 });
-  act(() => fund(100));
+  act(() => fund(store, 100));
   fireEvent.press(screen.getByTestId('bottom-bar-button'));
   await act(() => flush());
   expect(screen.getByText('We are currently upgrading your game experience. We will be back soon.')).toBeTruthy();

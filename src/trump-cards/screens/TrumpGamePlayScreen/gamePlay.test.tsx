@@ -15,13 +15,7 @@ import { renderScreen } from '../../../../test/renderScreen';
 import { everySeatPlayed, roundTimerSeconds } from './gamePlayRules';
 
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), veloriumLogService: jest.fn() }));
-jest.mock('../../services/trumpNavigation', () => ({
-  trumpNavigate: jest.fn(),
-  trumpReplace: jest.fn(),
-  trumpGoBack: jest.fn(),
-  goToTrumpLobby: jest.fn(),
-  goToFantasyMatches: jest.fn(),
-}));
+jest.mock('../../services/trumpNavigation', () => require('../../testing/navigationStandIn'));
 jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
 
 scriptedEdge({ everyRequestScripted: true });
