@@ -1,46 +1,30 @@
-import { ENV_VARIABLES } from '@/app/env';
-import { createAppStore } from '@/app/store';
-import { registerAppStore } from '@/app/store/lazy';
-import { SET_USER_DATA } from '@/account/state/types';
-import { __reset as resetAuth, __signIn } from '@/platform/auth/fake';
-import { __clientWrites, __reset, __server } from '@/platform/realtime/fake';
-import { sound } from '@/platform/sound';
+import type { AppStore } from '@/app/store';
+import { __clientWrites } from '@/platform/realtime/fake';
+import {
+  flushDeliveries as flush,
+  seedRound as seedRoundOf,
+  signedInTable,
+  TABLE_DB_URL as url,
+  tableServer as server,
+} from '@/table-games/testing/liveTable';
 import { DataAccessorService } from './RealtimeDataAccessorService';
 import { GameService } from './TrumpGameService';
 import { MatchMakingService } from './TrumpMatchMakingService';
 
-const url = ENV_VARIABLES.TRUMP_REALTIME_DB_URL;
 const G = '/trump-card/games/g1';
-const flush = async () => {
-  for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-};
-const server = () => __server(url);
 const engine = GameService.getInstance();
 const matchMaking = MatchMakingService.getInstance();
-let store: ReturnType<typeof createAppStore>;
+let store: AppStore;
 let playSpy: jest.SpyInstance;
 const sounds = () => playSpy.mock.calls.map((call: unknown[]) => call[0]);
 
-function seedRound(r: number) {
-  server().set(`${G}/rounds/${r}/moves/orchestrator`, {
-    move: `Question ${r}`,
-    statKey: 'runs',
-    statType: 'batting',
-    players: { '3': { stat: 45.8, rank: 1 }, '7': { stat: '12 runs', rank: 'none' } },
-  });
-  server().set(`${G}/rounds/${r}/moves/u1/state`, { initialized: 1000 * r, limit: 1000 * r + 500 });
-}
+const seedRound = (r: number) =>
+  seedRoundOf(G, r, { '3': { stat: 45.8, rank: 1 }, '7': { stat: '12 runs', rank: 'none' } });
 
 beforeEach(async () => {
   engine.clearAllSubscriptions();
   matchMaking.stopMatchMaking(matchMaking.referenceId);
-  __reset();
-  resetAuth();
-  __signIn('u1');
-  store = createAppStore();
-  registerAppStore(store);
-  store.dispatch({ type: SET_USER_DATA, payload: { authUid: 'u1' } });
-  playSpy = jest.spyOn(sound, 'play');
+  ({ store, playSpy } = signedInTable());
   server().set(`${G}/state/limit`, 5000);
   // Card keys 3 and 7 are small whole numbers: the database hands the hand back as a list with holes.
   server().set(`${G}/selections/u1`, { '3': { state: 'unused' }, '7': { state: 'unused' } });
