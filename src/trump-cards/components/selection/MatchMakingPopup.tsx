@@ -13,7 +13,7 @@ import { goToTrumpLobby, trumpNavigate } from '../../services/trumpNavigation';
 import { TRUMP_GAME_STATUS } from '../../state/enums';
 import { TRUMP_JOIN_ERROR_CODES } from '../../state/matchMaking/joinContest';
 import { fetchTrumpMyContests } from '../../state/myContests/actions';
-import { useScreenFocused } from '../common/useScreenFocused';
+import { useScreenFocused } from '@/app/navigation/useScreenFocused';
 
 export const NO_OPPONENTS_TEXT = 'We couldn\u2019t find any opponents for this game. You can try again.';
 const JOIN_FAILED_TEXT = 'Sorry, we could not join you in this contest. Please try joining other contests.';

@@ -1,12 +1,12 @@
 // One Zarvix table: waits for the join, finds the table, follows its hands and draws it from the store. Every
 // realtime listener of the table goes when the screen loses focus or closes, and comes back on focus.
-import { NavigationContext } from '@react-navigation/native';
-import React, { useContext, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { ImageBackground } from '@/components/ImageBackground/ImageBackground';
 import { HIT_SLOP } from '@/app/constants';
 import { t } from '@/app/i18n';
 import { useBackAction } from '@/app/navigation/backAction';
+import { useScreenFocused } from '@/app/navigation/useScreenFocused';
 import { ImageConstants } from '@/app/images';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { isAndroid } from '@/app/utils/device';
@@ -30,28 +30,12 @@ import { ZarvixExit } from './ZarvixExit';
 import styles from './ZarvixGamePlayScreenStyles';
 import { ZXTableLoadingView } from './ZXTableLoadingView';
 
-/** Whether the screen is the focused one; a screen shown outside a navigator counts as focused. */
-function useFocused(): boolean {
-  const navigation = useContext(NavigationContext);
-  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
-  useEffect(() => {
-    if (!navigation) return undefined;
-    const offFocus = navigation.addListener('focus', () => setFocused(true));
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
-  return focused;
-}
-
 export function ZarvixGamePlayScreen() {
   const dispatch = useAppDispatch();
   const joinId = useAppSelector((s) => s.zxJoinContestData.joinId);
   const loading = useAppSelector((s) => s.zxJoinContestData.loading);
   const [tableReady, setTableReady] = useState(false);
-  const focused = useFocused();
+  const focused = useScreenFocused();
   // Back never closes the table: it asks through the exit sheet.
   useBackAction(() => {
     dispatch(UpdateExitGame(true));
