@@ -5,7 +5,7 @@ const isEarnPerQuestion = (contest: CardBattleContest) =>
   'EARN_PER_QUESTION';
 import type { TrumpContest } from '../../fixtures/tableGames';
 import { serveRoot } from '../../realtime/instances';
-import { userByUid } from '../../routes/state';
+import { seatName } from '../seats';
 import { onGamesReset } from '../controls';
 import { mirrorTree } from '../mirror';
 import { round2 } from '../money';
@@ -39,11 +39,6 @@ export function battleGames(): TrumpGame[] {
 
 export function battleEscrow(): number {
   return round2(battleGames().reduce((sum, g) => sum + (g.closed ? 0 : g.escrow), 0));
-}
-
-function displayName(uid: string): string {
-  const user = userByUid(uid);
-  return user?.profileName || [user?.firstName, user?.lastName].filter(Boolean).join(' ') || 'Player';
 }
 
 type StatType = TableSetup['statTypes'][string];
@@ -112,7 +107,7 @@ export function joinBattle(
     game = new TrumpGame(`cb-game-${nextGame}`, asContest, tree, nextGame, null, VARIANT, battleSetup(contest));
     games.set(game.id, game);
   }
-  game.add({ uid, displayName: displayName(uid), fee, captain: null, viceCaptain: null, hand });
+  game.add({ uid, displayName: seatName(uid), fee, captain: null, viceCaptain: null, hand });
   tree.set(`${VARIANT.root}/matchmaking/${referenceId}`, game.id);
   return game;
 }

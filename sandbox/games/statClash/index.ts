@@ -1,6 +1,6 @@
 import type { TrumpContest } from '../../fixtures/tableGames';
 import { serveRoot } from '../../realtime/instances';
-import { userByUid } from '../../routes/state';
+import { seatName } from '../seats';
 import { onGamesReset } from '../controls';
 import { mirrorTree } from '../mirror';
 import { fromHouse, round2 } from '../money';
@@ -29,11 +29,6 @@ export function clashEscrow(): number {
   return round2(clashGames().reduce((sum, g) => sum + (g.closed ? 0 : g.escrow), 0));
 }
 
-function displayName(uid: string): string {
-  const user = userByUid(uid);
-  return user?.profileName || [user?.firstName, user?.lastName].filter(Boolean).join(' ') || 'Player';
-}
-
 /** Seats a user who has paid `fee` at a table of the contest still waiting for a player, else a new one. */
 export function joinClash(uid: string, contest: TrumpContest, referenceId: string, fee: number): ClashGame {
   if (fee === 0) fromHouse(GAME, contest.entryFee);
@@ -45,7 +40,7 @@ export function joinClash(uid: string, contest: TrumpContest, referenceId: strin
     game = new ClashGame(`sc-${nextGame}`, contest, tree, nextGame);
     games.set(game.id, game);
   }
-  game.add(uid, displayName(uid), fee);
+  game.add(uid, seatName(uid), fee);
   tree.set(`${ROOT}/matchmaking/${referenceId}`, game.id);
   return game;
 }

@@ -1,6 +1,6 @@
 import type { TrumpContest } from '../../fixtures/tableGames';
 import { serveRoot } from '../../realtime/instances';
-import { userByUid } from '../../routes/state';
+import { seatName } from '../seats';
 import { onGamesReset } from '../controls';
 import { mirrorTree } from '../mirror';
 import { chargeWallet, fromHouse, round2 } from '../money';
@@ -32,11 +32,6 @@ export function trumpEscrow(): number {
   return round2(trumpGames().reduce((sum, g) => sum + (g.closed ? 0 : g.escrow), 0));
 }
 
-function displayName(uid: string): string {
-  const user = userByUid(uid);
-  return user?.profileName || [user?.firstName, user?.lastName].filter(Boolean).join(' ') || 'Player';
-}
-
 function newGame(contest: TrumpContest): TrumpGame {
   nextGame += 1;
   const game = new TrumpGame(`tg-${nextGame}`, contest, tree, nextGame, rejoin);
@@ -60,7 +55,7 @@ export function joinTrump(
     trumpGames().find(
       (g) => g.isOpen() && g.contest.contestId === contest.contestId && !g.players.some((p) => p.uid === uid),
     ) ?? newGame(contest);
-  game.add({ uid, displayName: displayName(uid), fee, captain: captains.captain, viceCaptain: captains.viceCaptain });
+  game.add({ uid, displayName: seatName(uid), fee, captain: captains.captain, viceCaptain: captains.viceCaptain });
   tree.set(`${ROOT}/matchmaking/${referenceId}`, game.id);
   return game;
 }

@@ -1,6 +1,6 @@
 import type { ZarvixContest } from '../../fixtures/tableGames';
 import { serveRoot } from '../../realtime/instances';
-import { userByUid } from '../../routes/state';
+import { seatName } from '../seats';
 import { onGamesReset } from '../controls';
 import { mirrorTree } from '../mirror';
 import { round2 } from '../money';
@@ -36,12 +36,6 @@ export function zarvixChips(): number {
   return round2(zarvixTables().reduce((sum, t) => sum + (t.closed ? 0 : t.chips()), 0));
 }
 
-function displayName(uid: string): string {
-  const user = userByUid(uid);
-  const name = user?.profileName || [user?.firstName, user?.lastName].filter(Boolean).join(' ');
-  return name || 'Player';
-}
-
 /**
  * Seats a user at a table of the contest (the table they already sit at, else one with a free seat, else a new
  * one) with `chips`, of which `paid` came from the wallet; the join id leads the app to the table.
@@ -58,7 +52,7 @@ export function joinZarvix(uid: string, contest: ZarvixContest, chips: number, p
       table = new ZarvixTable(String(nextTable), contest, tree, nextTable);
       tables.set(table.id, table);
     }
-    table.seat(uid, displayName(uid), chips, paid);
+    table.seat(uid, seatName(uid), chips, paid);
   }
   nextJoin += 1;
   const tableJoinId = `zx-join-${nextJoin}`;
