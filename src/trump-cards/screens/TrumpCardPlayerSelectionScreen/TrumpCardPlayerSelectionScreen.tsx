@@ -23,6 +23,7 @@ import { TrumpPlayerGridTabs } from '../../components/hand/TrumpPlayerGridTabs';
 import { DeckExpiryToast, SelectionLowBalance, SelectionPopups } from '../../components/selection/SelectionOverlays';
 import { TrumpPsHeader } from '../../components/selection/TrumpPsHeader';
 import { useDeckExpiry } from '../../components/selection/useDeckExpiry';
+import { useJoinAfterDeposit } from '../../components/selection/useJoinAfterDeposit';
 import { leaveTrumpGame } from '../../services/leaveGame';
 import { trumpNavigate } from '../../services/trumpNavigation';
 import type { TrumpContest } from '../../state/allContests/types';
@@ -153,12 +154,13 @@ export function TrumpCardPlayerSelectionScreen({
     setShowMatching(true);
   };
 
-  useEffect(() => {
-    if (depositReported && usable >= Math.max(fee, minFee)) {
-      setDepositReported(false);
-      void onPayAndJoinPress();
-    }
-  }, [wallet, depositReported]); // eslint-disable-line react-hooks/exhaustive-deps
+  useJoinAfterDeposit(
+    depositReported,
+    () => setDepositReported(false),
+    usable >= Math.max(fee, minFee),
+    onPayAndJoinPress,
+    wallet,
+  );
 
   // No back while a pop-up waits on the table or the deck; otherwise back drops the game's listeners and state,
   // reloads the contests and leaves. The header's own back arrow leaves as it is.

@@ -19,6 +19,7 @@ import { TrumpSelections } from '../../components/hand/TrumpSelections';
 import { DeckExpiryToast, SelectionLowBalance, SelectionPopups } from '../../components/selection/SelectionOverlays';
 import { TrumpPsHeader } from '../../components/selection/TrumpPsHeader';
 import { useDeckExpiry } from '../../components/selection/useDeckExpiry';
+import { useJoinAfterDeposit } from '../../components/selection/useJoinAfterDeposit';
 import { leaveTrumpGame } from '../../services/leaveGame';
 import { trumpNavigate } from '../../services/trumpNavigation';
 import type { TrumpContest } from '../../state/allContests/types';
@@ -98,12 +99,7 @@ export function TrumpCardPlayerSelectionScreenV2({ route }: { route: { params: S
     });
   };
 
-  useEffect(() => {
-    if (fundsAdded && usable >= Math.max(minFee, fee)) {
-      setFundsAdded(false);
-      void payAndJoin();
-    }
-  }, [fundsAdded, wallet]); // eslint-disable-line react-hooks/exhaustive-deps
+  useJoinAfterDeposit(fundsAdded, () => setFundsAdded(false), usable >= Math.max(minFee, fee), payAndJoin, wallet);
 
   useEffect(() => {
     if (wallet.isDepositor && firstDepositResume) {
