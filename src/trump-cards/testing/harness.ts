@@ -1,7 +1,6 @@
 // Test support for the trump screens: a fresh app store and the trump database of the realtime fake; screens are
 // drawn with the one screen harness.
 import { SET_USER_DATA } from '@/account/state/types';
-import { sentTo } from '@/api/testing/edgeHarness';
 import { ENV_VARIABLES } from '@/app/env';
 import { createAppStore, type AppStore } from '@/app/store';
 import { registerAppStore } from '@/app/store/lazy';
@@ -42,25 +41,4 @@ export function seedContests(store: AppStore, contests: Record<string, unknown[]
     },
   });
   store.dispatch({ type: 'SET_SELECTED_FORMAT_ID', payload: formatId });
-}
-
-/** The seeded contest's deck, the lobby's contests, and the join, as the screen tests script them. */
-export const DECK = '/v2/trump-card/contest/5/player-cards';
-export const LOBBY = '/v2/trump-card/contest-format/0';
-export const JOIN = '/apiv2/v3/trump-card/join-contest';
-
-/** The bodies of the joins sent. */
-export const joins = () => sentTo('POST', JOIN).map((request) => request.body as Record<string, unknown>);
-
-/** Stores the user's balance as the balance answer would: a deposit, no withdrawable amount and no bonus. */
-export function fund(store: AppStore, deposit: number, isDepositor = true): void {
-  store.dispatch({
-    type: 'FETCH_WALLET_BALANCE_SUCCESS',
-    payload: {
-      deposit,
-      withdrawal: 0,
-      isDepositor,
-      bonusWallet: { depositBonus: { amount: 0 }, cashBonus: { amount: 0 } },
-    },
-  });
 }

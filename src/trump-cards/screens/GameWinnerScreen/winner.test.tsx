@@ -4,7 +4,8 @@ import { answerAlways, answerNext, scriptedEdge, sentTo, whenSent } from '@/api/
 import type { AppStore } from '@/app/store';
 import { trumpGoBack, trumpNavigate, trumpReplace } from '../../services/trumpNavigation';
 import { deckBody } from '../../testing/deckFixture';
-import { DECK, flush, freshStore, JOIN, joins, seedContests } from '../../testing/harness';
+import { flush, freshStore, seedContests } from '../../testing/harness';
+import { DECK, JOIN, joins } from '../../testing/screenRequests';
 import { renderScreen } from '../../../../test/renderScreen';
 import { firstCashContest, getUsersFinalScoreList } from './winnerRules';
 

@@ -5,7 +5,8 @@ import { veloriumLogService } from '@/analytics';
 import { answerAlways, answerNext, scriptedEdge, type Scripted } from '@/api/testing/edgeHarness';
 import type { TrumpDeckPlayer } from '../../state/contestPlayers/types';
 import { deckBody } from '../../testing/deckFixture';
-import { DECK, flush, freshStore, JOIN, joins } from '../../testing/harness';
+import { flush, freshStore } from '../../testing/harness';
+import { DECK, JOIN, joins } from '../../testing/screenRequests';
 import { renderScreen } from '../../../../test/renderScreen';
 import { sortDeck } from './deckGridRules';
 

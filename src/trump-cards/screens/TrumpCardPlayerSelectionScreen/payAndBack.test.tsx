@@ -4,7 +4,8 @@ import type { AppStore } from '@/app/store';
 import { trumpNavigate } from '../../services/trumpNavigation';
 import type { TrumpContest } from '../../state/allContests/types';
 import { deckBody } from '../../testing/deckFixture';
-import { DECK, flush, freshStore, fund, JOIN, joins, LOBBY } from '../../testing/harness';
+import { flush, freshStore } from '../../testing/harness';
+import { DECK, fund, JOIN, joins, LOBBY } from '../../testing/screenRequests';
 import { renderScreen } from '../../../../test/renderScreen';
 
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), veloriumLogService: jest.fn() }));
