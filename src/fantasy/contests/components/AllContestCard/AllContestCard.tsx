@@ -1,7 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import React, { useMemo } from 'react';
-import { Image, Pressable, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import {
   CLICK_EVENT,
   EVENT_KEY,
@@ -18,7 +17,7 @@ import { MatchStatus } from '@/fantasy/matches/state/matchVocabulary';
 import { findStoredContest } from '../../services/selectors';
 import { numericRule } from '../../state/records';
 import { CONTEST_CATEGORY, CONTEST_RULES } from '../../state/vocabulary';
-import { CancelContest } from '../cardBlocks/CancelContest';
+import { ContestCardBody } from '../cardBlocks/ContestCardBody';
 import { ContestCardFooter } from '../cardBlocks/ContestCardFooter';
 import { ContestCardProgress } from '../cardBlocks/ContestCardProgress';
 import { contestCancellation, contestDiscount, poolFigure } from '../cardBlocks/cardValues';
@@ -188,41 +187,30 @@ export function AllContestCard({
         cardStyle,
       ]}
     >
-      {isBtl ? (
-        header
-      ) : (
-        <>
-          {!isCardPressable && !recommendedContest ? (
-            <LinearGradient colors={['rgba(255,255,255,0.1)', 'rgba(0,0,0,0.1)']} style={styles.ribbon}>
-              <Text style={styles.ribbonText} testID="category-ribbon">
-                {stored?.contestCategory}
-              </Text>
-            </LinearGradient>
-          ) : null}
-          {header}
-          {cancelled ? (
-            <CancelContest message={message} />
-          ) : (
-            <>
-              <ContestCardProgress completePercentage={percentProgress} cardProgressStyle={styles.progress} />
-              <ContestCardFooter
-                showAvailableSpots
-                totalEntry={totalEntry}
-                totalSpots={totalSpots}
-                currentEntered={currentEntered}
-                totalWinners={totalWinners}
-                occupiedSpots={occupiedSpots}
-                onWinnersPress={onWinnersPress}
-                disableWinnersButton={disableWinnersButton}
-                maxTeamAllowed={maxTeamAllowed}
-                contestCardText={contestCardText}
-                bonusPercentage={bonusPercentage}
-                contestStatus={contestStatus}
-              />
-            </>
-          )}
-        </>
-      )}
+      <ContestCardBody
+        isBtl={isBtl}
+        ribbonShown={!isCardPressable && !recommendedContest}
+        category={stored?.contestCategory}
+        header={header}
+        cancelled={cancelled}
+        message={message}
+      >
+        <ContestCardProgress completePercentage={percentProgress} cardProgressStyle={styles.progress} />
+        <ContestCardFooter
+          showAvailableSpots
+          totalEntry={totalEntry}
+          totalSpots={totalSpots}
+          currentEntered={currentEntered}
+          totalWinners={totalWinners}
+          occupiedSpots={occupiedSpots}
+          onWinnersPress={onWinnersPress}
+          disableWinnersButton={disableWinnersButton}
+          maxTeamAllowed={maxTeamAllowed}
+          contestCardText={contestCardText}
+          bonusPercentage={bonusPercentage}
+          contestStatus={contestStatus}
+        />
+      </ContestCardBody>
       {banner?.imageUrl ? (
         <TouchableOpacity onPress={handleBannerClick} testID={`contest-banner-${contestId}`}>
           <Image source={{ uri: banner.imageUrl }} style={styles.banner} resizeMode="stretch" />

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { t } from '@/app/i18n';
@@ -8,7 +7,7 @@ import { AllContestCardShimmer } from '@/components/shimmer/contestTab/AllContes
 import type { MatchRecord } from '@/fantasy/matches/state/matchRecords';
 import { MatchStatus } from '@/fantasy/matches/state/matchVocabulary';
 import { CONTEST_CATEGORY } from '../../state/vocabulary';
-import { CancelContest } from '../cardBlocks/CancelContest';
+import { ContestCardBody } from '../cardBlocks/ContestCardBody';
 import { ContestCardFooter } from '../cardBlocks/ContestCardFooter';
 import { contestCancellation, poolFigure, shortNumber } from '../cardBlocks/cardValues';
 import { BeatMeHeader, PrizePoolBlock } from '../cardBlocks/ContestPrizeBlocks';
@@ -140,36 +139,27 @@ export function ContestCard({
   );
   return (
     <Pressable style={contestStyles.container} disabled={!isCardPressable || cancelled} testID="contest-card">
-      {isBtl ? (
-        header
-      ) : (
-        <>
-          {contestCategory ? (
-            <LinearGradient colors={['rgba(255,255,255,0.1)', 'rgba(0,0,0,0.1)']} style={styles.ribbon}>
-              <Text style={styles.ribbonText} testID="category-ribbon">
-                {contestCategory}
-              </Text>
-            </LinearGradient>
-          ) : null}
-          {header}
-          {cancelled ? (
-            <CancelContest message={message} />
-          ) : (
-            <ContestCardFooter
-              showAvailableSpots
-              totalEntry={totalEntry}
-              totalSpots={totalSpots}
-              currentEntered={currentEntered}
-              totalWinners={totalWinners}
-              occupiedSpots={occupiedSpots}
-              onWinnersPress={onWinnersPress}
-              disableWinnersButton={disableWinnersButton}
-              maxTeamAllowed={totalEntry}
-              contestStatus={contestStatus}
-            />
-          )}
-        </>
-      )}
+      <ContestCardBody
+        isBtl={isBtl}
+        ribbonShown={Boolean(contestCategory)}
+        category={contestCategory}
+        header={header}
+        cancelled={cancelled}
+        message={message}
+      >
+        <ContestCardFooter
+          showAvailableSpots
+          totalEntry={totalEntry}
+          totalSpots={totalSpots}
+          currentEntered={currentEntered}
+          totalWinners={totalWinners}
+          occupiedSpots={occupiedSpots}
+          onWinnersPress={onWinnersPress}
+          disableWinnersButton={disableWinnersButton}
+          maxTeamAllowed={totalEntry}
+          contestStatus={contestStatus}
+        />
+      </ContestCardBody>
     </Pressable>
   );
 }
