@@ -8,12 +8,11 @@ import type { MatchRecord } from '@/fantasy/matches/state/matchRecords';
 import { defaultMatchRecord, findRealtimeRecord } from '@/fantasy/matches/state/matchRecords';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { getContestEvents, matchEventSet } from '../../screens/ContestScreen/commonEvents';
-import { isContestFull, sectionTitle } from '../../screens/ContestScreen/contestScreenLogic';
+import { contestCardFigures, sectionTitle } from '../../screens/ContestScreen/contestScreenLogic';
 import { isPnwContestType, numericRule, sectionContests, type ContestCardRecord } from '../../state/records';
 import { CONTEST_RULES } from '../../state/vocabulary';
 import { AllContestCard } from '../AllContestCard/AllContestCard';
 import { AllContestCardPNW } from '../AllContestCardPNW/AllContestCardPNW';
-import { fillPercentage } from '../cardBlocks/cardValues';
 import styles from './MoreContestsJoinPopup.styles';
 
 export interface MoreContestsJoinPopupProps {
@@ -83,31 +82,11 @@ export function MoreContestsJoinPopup({ closeProcessingModal }: MoreContestsJoin
                 ) : (
                   <AllContestCard
                     key={`contests-${index}`}
-                    contestCategory={record.contestCategory}
-                    contestEntryAmount={record.contestEntryAmount}
-                    contestId={record.contestId}
-                    currentEntered={record.currentEntered}
-                    multiEntryPerInstance={record.multiEntryPerInstance}
-                    pricePoolAmount={record.pricePoolAmount}
-                    showTopPlayerCount={record.showTopPlayerCount}
-                    teamName={record.teamName}
-                    totalSpots={record.totalSpots}
-                    totalWinners={record.totalWinners}
-                    contestStatus={record.contestStatus}
-                    contestCardText={record.contestCardText}
-                    bonusPercentage={record.bonusPercentage}
-                    contestFrequency={record.frequency}
+                    {...contestCardFigures(record, live)}
                     from={ROUTE_NAMES.TEAM_PREVIEW_SCREEN}
-                    realTimeLineupOut={live?.lineupOut ?? false}
-                    squadAPlayingEleven={live?.squadAPlayingEleven ?? false}
-                    squadBPlayingEleven={live?.squadBPlayingEleven ?? false}
                     contestCardPosition={index + 1}
-                    isDisabled={isContestFull(record)}
                     matchData={match}
                     numberOfPlayer={numericRule(record.rules, CONTEST_RULES.MAX_PLAYER_CARDS)}
-                    totalEntry={numericRule(record.rules, CONTEST_RULES.MAX_TEAM)}
-                    occupiedSpots={record.spotsAvailable}
-                    percentProgress={fillPercentage(record.totalSpots, record.spotsAvailable)}
                     onContestJoin={() => onJoin(record)}
                     disableWinnersButton
                     isCardPressable={false}

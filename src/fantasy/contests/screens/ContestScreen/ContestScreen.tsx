@@ -38,7 +38,6 @@ import { MATCH_TIME_COUNTDOWN_DONE, MatchStatus } from '@/fantasy/matches/state/
 import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { AllContestCard } from '../../components/AllContestCard/AllContestCard';
 import { AllContestCardPNW } from '../../components/AllContestCardPNW/AllContestCardPNW';
-import { fillPercentage } from '../../components/cardBlocks/cardValues';
 import { MatchTimerCountdownDone } from '../../components/MatchTimerCountdownDone/MatchTimerCountdownDone';
 import { MyContestCard } from '../../components/MyContestCard/MyContestCard';
 import { MoreContestsJoinPopup } from '../../components/MoreContestsJoinPopup/MoreContestsJoinPopup';
@@ -73,7 +72,7 @@ import {
 } from './commonEvents';
 import { ContestFilter } from './ContestFilter';
 import { CONTEST_ROUTES, ContestTabNames } from './ContestRoutes';
-import { ALL_CHIP, isContestFull, type CollapseState } from './contestScreenLogic';
+import { ALL_CHIP, contestCardFigures, isContestFull, type CollapseState } from './contestScreenLogic';
 import { ContestSectionView, SectionPlaceholder } from './ContestSections';
 import styles from './ContestScreen.styles';
 import { parseMatchId, useContestMatch } from './useContestMatch';
@@ -314,33 +313,13 @@ export function ContestScreen() {
       />
     ) : (
       <AllContestCard
-        contestCategory={record.contestCategory}
-        contestEntryAmount={record.contestEntryAmount}
-        contestId={record.contestId}
-        currentEntered={record.currentEntered}
-        multiEntryPerInstance={record.multiEntryPerInstance}
-        pricePoolAmount={record.pricePoolAmount}
-        showTopPlayerCount={record.showTopPlayerCount}
-        teamName={record.teamName}
-        totalSpots={record.totalSpots}
-        totalWinners={record.totalWinners}
-        contestStatus={record.contestStatus}
-        contestCardText={record.contestCardText}
-        bonusPercentage={record.bonusPercentage}
-        contestFrequency={record.frequency}
+        {...contestCardFigures(record, live)}
         from={from}
-        realTimeLineupOut={live?.lineupOut ?? false}
-        squadAPlayingEleven={live?.squadAPlayingEleven ?? false}
-        squadBPlayingEleven={live?.squadBPlayingEleven ?? false}
         contestCardPosition={index + 1}
         matchCardPosition={matchCardIndex}
-        isDisabled={isContestFull(record)}
         isLoading={contestPlaceholders}
         matchData={match}
         numberOfPlayer={teamSize(record.rules)}
-        totalEntry={numericRule(record.rules, CONTEST_RULES.MAX_TEAM)}
-        occupiedSpots={record.spotsAvailable}
-        percentProgress={fillPercentage(record.totalSpots, record.spotsAvailable)}
         handleCardPress={() => {
           handleOnAllContestCardPress(record);
           navigateToDetail(record);

@@ -3,7 +3,7 @@ import type { ContestCardRecord, ContestSection } from '../../state/records';
 import { isPnwContestType, numericRule, sectionContests } from '../../state/records';
 import type { MyContestRecord, MyContestSection } from '../../state/myContestRecords';
 import { CONTEST_CATEGORY, CONTEST_FREQUENCY, CONTEST_RULES } from '../../state/vocabulary';
-import { btlLeaderName } from '../../components/cardBlocks/cardValues';
+import { btlLeaderName, fillPercentage } from '../../components/cardBlocks/cardValues';
 
 export const ALL_CHIP = 'All';
 export const COLLAPSED_COUNT = 3;
@@ -98,3 +98,37 @@ export function nextChipSelection(selection: readonly string[], chip: string): s
 
 export const sectionRecords = (section: ContestSection): ContestCardRecord[] => sectionContests(section);
 export const myContestRecords = (section: MyContestSection): MyContestRecord[] => section.data;
+
+/** The line-up flags of a match's live record. */
+export interface LiveLineup {
+  lineupOut?: boolean;
+  squadAPlayingEleven?: boolean;
+  squadBPlayingEleven?: boolean;
+}
+
+/** What a contest card in a match's lists shows of its contest record, with the match's live line-up flags. */
+export function contestCardFigures(record: ContestCardRecord, live: LiveLineup | undefined) {
+  return {
+    contestCategory: record.contestCategory,
+    contestEntryAmount: record.contestEntryAmount,
+    contestId: record.contestId,
+    currentEntered: record.currentEntered,
+    multiEntryPerInstance: record.multiEntryPerInstance,
+    pricePoolAmount: record.pricePoolAmount,
+    showTopPlayerCount: record.showTopPlayerCount,
+    teamName: record.teamName,
+    totalSpots: record.totalSpots,
+    totalWinners: record.totalWinners,
+    contestStatus: record.contestStatus,
+    contestCardText: record.contestCardText,
+    bonusPercentage: record.bonusPercentage,
+    contestFrequency: record.frequency,
+    realTimeLineupOut: live?.lineupOut ?? false,
+    squadAPlayingEleven: live?.squadAPlayingEleven ?? false,
+    squadBPlayingEleven: live?.squadBPlayingEleven ?? false,
+    isDisabled: isContestFull(record),
+    totalEntry: numericRule(record.rules, CONTEST_RULES.MAX_TEAM),
+    occupiedSpots: record.spotsAvailable,
+    percentProgress: fillPercentage(record.totalSpots, record.spotsAvailable),
+  };
+}
