@@ -10,6 +10,7 @@ import { FONT_WEIGHT, palette } from '@/app/theme';
 import { MatchTabNames, type MatchRecord } from '@/fantasy/matches/state/matchRecords';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
 import type { MatchTeamRecord } from '../../state/records';
+import { copiedTeamParams } from '../../services/copiedTeam';
 import { DRAVO_EVENT_KEY, getDravoSelectedTeamPlayers, logDravoEvent } from '../../services/dravo';
 import { getMatchTeamsWithPlayerDetailMap, getTeamSizes } from '../../services/teamHelpers';
 
@@ -34,18 +35,8 @@ export function DravoCreateTeamButtons({ matchCardData }: { matchCardData: Match
   const size = largestTeamSize(getTeamSizes(allContests));
 
   const onPick = (team: MatchTeamRecord) => {
-    const { selectedPlayersMap, captainId, viceCaptainId } = getDravoSelectedTeamPlayers(team.players);
     navigation.navigate(ROUTE_NAMES.TEAM_SELECTION_SCREEN, {
-      captain: captainId,
-      comingFrom: MatchTabNames.ALL_MATCHES,
-      entryFee: 0,
-      isEditFlow: false,
-      isCopyFlow: true,
-      isSaveFlow: true,
-      matchData: matchCardData,
-      rules: {},
-      selectedPlayer: selectedPlayersMap,
-      viceCaptain: viceCaptainId,
+      ...copiedTeamParams(getDravoSelectedTeamPlayers(team.players), matchCardData),
       isDravoSelected: true,
     });
   };

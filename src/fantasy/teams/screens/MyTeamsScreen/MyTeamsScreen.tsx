@@ -38,6 +38,7 @@ import {
 } from '../../services/teamHelpers';
 import { MatchTeamCard, type MatchTeamCardMatch } from '../../components/MatchTeamCard/MatchTeamCard';
 import { getCopiedTeamPlayers } from '../../components/MatchTeamCard/matchTeamCardLogic';
+import { copiedTeamParams } from '../../services/copiedTeam';
 import { DravoCreateTeamBottomCard } from '../../components/DravoCreateTeamBottomCard/DravoCreateTeamBottomCard';
 import { largestTeamSize } from '../../components/DravoCreateTeamButtons/DravoCreateTeamButtons';
 
@@ -107,19 +108,10 @@ export function MyTeamsScreen({ matchData }: MyTeamsScreenProps) {
         fromPreview ? PREVIEW_PAGE : MY_TEAMS_PAGE,
       );
       if (!team.players || team.players.length === 0) return;
-      const { selectedPlayersMap, captainId, viceCaptainId } = getCopiedTeamPlayers(team.players);
-      navigation.navigate(ROUTE_NAMES.TEAM_SELECTION_SCREEN, {
-        captain: captainId,
-        comingFrom: MatchTabNames.ALL_MATCHES,
-        entryFee: 0,
-        isEditFlow: false,
-        isCopyFlow: true,
-        isSaveFlow: true,
-        matchData,
-        rules: {},
-        selectedPlayer: selectedPlayersMap,
-        viceCaptain: viceCaptainId,
-      });
+      navigation.navigate(
+        ROUTE_NAMES.TEAM_SELECTION_SCREEN,
+        copiedTeamParams(getCopiedTeamPlayers(team.players), matchData),
+      );
     },
     [navigation, matchData],
   );
@@ -142,18 +134,8 @@ export function MyTeamsScreen({ matchData }: MyTeamsScreenProps) {
   };
 
   const onPickButtonPress = (team: MatchTeamRecord) => {
-    const { selectedPlayersMap, captainId, viceCaptainId } = getDravoSelectedTeamPlayers(team.players);
     navigation.navigate(ROUTE_NAMES.TEAM_SELECTION_SCREEN, {
-      captain: captainId,
-      comingFrom: MatchTabNames.ALL_MATCHES,
-      entryFee: 0,
-      isEditFlow: false,
-      isCopyFlow: true,
-      isSaveFlow: true,
-      matchData,
-      rules: {},
-      selectedPlayer: selectedPlayersMap,
-      viceCaptain: viceCaptainId,
+      ...copiedTeamParams(getDravoSelectedTeamPlayers(team.players), matchData),
       isDravoSelected: true,
       resetScreen: true,
     });
