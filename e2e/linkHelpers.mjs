@@ -50,13 +50,18 @@ export function allowMissingPictures(page) {
 }
 
 /**
- * Loads an address afresh, as a link from outside would. The requests of the page left behind are cut off by the
- * load (reported as aborted): those are the load's doing, not the app's, and are taken off the problem list.
+ * Runs a load of the page afresh (`load`: a `goto`, a reload). The requests of the page left behind are cut off by
+ * the load (reported as aborted): those are the load's doing, not the app's, and are taken off the problem list.
  */
-export async function openAddress(page, problems, url) {
+export async function loadAfresh(problems, load) {
   const mark = problems.length;
-  await page.goto(url);
+  await load();
   for (let i = problems.length - 1; i >= mark; i -= 1) {
     if (/^request failed: .* net::ERR_ABORTED$/.test(problems[i])) problems.splice(i, 1);
   }
+}
+
+/** Loads an address afresh, as a link from outside would. */
+export async function openAddress(page, problems, url) {
+  await loadAfresh(problems, () => page.goto(url));
 }

@@ -3,6 +3,7 @@
 // fantasy lobby, whose matches get no answer as the app starts and arrive once the network is back. A session
 // the token service refuses (here revoked by the sandbox) ends on the login screen, which says why.
 import { signIn } from '../harness.mjs';
+import { loadAfresh } from '../linkHelpers.mjs';
 import { check, control, visible, waitText, watchMissing, allowMissingPictures } from '../moneyHelpers.mjs';
 
 const ARJUN = '9833333333';
@@ -107,13 +108,7 @@ export default async function offlineAndEndedSession({ page, context, base, shot
 
   // Revoked while the app is closed: the restore at the next start is refused, and the start ends on the login.
   await control(base, 'sessions/revoke', { phone: `91${ARJUN}` });
-  // The reload cuts off the posts the page left behind (reported as aborted): the reload's doing, not the app's.
-  const beforeReload = problems.length;
-  await page.reload();
-  const cutOff = problems
-    .splice(beforeReload)
-    .filter((problem) => !/^request failed: .* net::ERR_ABORTED$/.test(problem));
-  problems.push(...cutOff);
+  await loadAfresh(problems, () => page.reload());
   await page.getByTestId('login-screen').waitFor({ timeout: 20000 });
   await waitText(page, 'session-ended', 'Your session has ended. Please sign in again.');
   await shot('restore-refused');
