@@ -2,34 +2,9 @@
 // another saved team, and see each change in MY TEAMS and MY CONTESTS; once the match starts a change is refused
 // with the match-closed popup. The bulk join's footer is what the book takes, the fee alone for each team; the edit
 // and the switch move no money.
-import { ledger, movement, visible } from '../moneyHelpers.mjs';
-import { signIn } from '../harness.mjs';
+import { check, ledger, movement, visible } from '../moneyHelpers.mjs';
+import { chooseCaptains, openMatchContests, pickEleven } from '../fantasyHelpers.mjs';
 const USER = '9876543210';
-
-const check = (cond, what) => {
-  if (!cond) throw new Error(what);
-};
-
-/** Picks eleven players over the four role tabs: up to three from each list, then the rest from the last one. */
-async function pickEleven(page) {
-  let picked = 0;
-  for (const [tab, take] of [
-    ['wicketKeepers', 2],
-    ['batsmen', 3],
-    ['allRounders', 3],
-    ['bowlers', 3],
-  ]) {
-    await page.locator(`[data-testid^="role-tab-${tab}"]`).first().click({ force: true });
-    await page.waitForTimeout(500);
-    const cards = page.locator(`[data-testid="role-list-${tab}"] [data-testid^="player-card-unselected-"]`);
-    for (let i = 0; i < take && (await cards.count()) > 0; i++) {
-      await cards.first().click({ force: true });
-      picked += 1;
-      await page.waitForTimeout(150);
-    }
-  }
-  check(picked === 11, `picked ${picked} players`);
-}
 
 /** From team selection: pick a team, choose captain and vice-captain on the preview and save. */
 async function saveNewTeam(page, shot, name) {
@@ -38,11 +13,7 @@ async function saveNewTeam(page, shot, name) {
   await pickEleven(page);
   await shot(`${name}-picked`);
   await visible(page, 'footer-main-button').click();
-  await page.getByTestId('team-preview-screen').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(800);
-  const lead = (role) => page.locator(`[data-testid^="preview-${role}-"]:not([data-testid$="-share"])`);
-  await lead('captain').nth(0).click();
-  await lead('vice-captain').nth(1).click();
+  await chooseCaptains(page);
   await shot(`${name}-preview`);
   await visible(page, 'footer-main-button').click();
   await page.getByTestId('join-result').waitFor({ timeout: 10000 });
@@ -59,16 +30,7 @@ const openTab = async (page, key) => {
 };
 
 export default async function fantasyTeams({ page, base, shot, problems }) {
-  await fetch(`${base}/__sandbox/reset`, { method: 'POST' });
-  await signIn(page, base, USER);
-  await page.waitForTimeout(1500);
-  await visible(page, 'games-carousel-FANTASY').click();
-  await page.waitForTimeout(2500);
-  await shot('fantasy-home');
-  await visible(page, 'match-card-press-12').click();
-  await page.getByTestId('contest-screen').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(2500);
-  await shot('contest-screen');
+  await openMatchContests(page, base, USER, shot);
 
   // Two new teams from MY TEAMS.
   await openTab(page, 'myTeams');

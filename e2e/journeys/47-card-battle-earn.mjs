@@ -2,9 +2,9 @@
 // round played out by the server, and a winner screen whose score multiplier is the table's pool over its rounds:
 // every seat's winnings are its score times that multiplier, and the user's are what the sandbox's book paid into
 // the winnings, as the fee was what it took.
-import { signIn } from '../harness.mjs';
+import { signInSteppedTables } from '../cardBattleHelpers.mjs';
 import { check, ledger, movement, squeeze, visible } from '../moneyHelpers.mjs';
-import { post, serverRead, step } from '../gameServer.mjs';
+import { serverRead, step } from '../gameServer.mjs';
 
 const ASHA = '9876543210';
 const UID = 'uid-asha';
@@ -12,10 +12,7 @@ const UID = 'uid-asha';
 const MULTIPLIER = 14.4;
 
 export default async function cardBattleEarn({ page, base, shot }) {
-  await fetch(`${base}/__sandbox/reset`, { method: 'POST' });
-  await post(base, '/__sandbox/games/controls', { stepMode: true, seed: 4 });
-  await signIn(page, base, ASHA);
-  await page.waitForTimeout(1500);
+  await signInSteppedTables(page, base, ASHA);
   await visible(page, 'games-carousel-TRUMP_V1').click();
   await visible(page, 'cb-contest-141').waitFor({ timeout: 10000 });
   await page.waitForTimeout(800);

@@ -2,27 +2,16 @@
 // contest's multiplier on the selection screen, the pay bar's total is what the book takes, and the contest
 // detail's "Your Selections" and "Total Amount Paid" repeat those same figures.
 import { check, ledger, movement, squeeze, visible } from '../moneyHelpers.mjs';
-import { signIn } from '../harness.mjs';
-import { post, serverRead, step } from '../gameServer.mjs';
+import { openCardBattleSelection, signInSteppedTables, skipSelectionTips } from '../cardBattleHelpers.mjs';
+import { serverRead, step } from '../gameServer.mjs';
 
 const ASHA = '9876543210';
-const shown = async (page, id) => (await page.locator(`[data-testid="${id}"]:visible`).count()) > 0;
 const money = (text) => /₹\s*([\d.]+)/.exec(text)?.[1];
 
 export default async function cardBattlePrices({ page, base, shot }) {
-  await fetch(`${base}/__sandbox/reset`, { method: 'POST' });
-  await post(base, '/__sandbox/games/controls', { stepMode: true, seed: 4 });
-  await signIn(page, base, ASHA);
-  await page.waitForTimeout(1500);
-  await visible(page, 'games-carousel-TRUMP_V1').click();
-  await visible(page, 'cb-join-131').click();
-  await page.getByTestId('cb-selection').waitFor({ timeout: 10000 });
-  await visible(page, 'cb-deck-100').waitFor({ timeout: 10000 });
-  if (await shown(page, 'cb-tip-1')) {
-    await visible(page, 'cb-tip-1-next').click();
-    await visible(page, 'cb-tip-2-next').click();
-    await visible(page, 'cb-tip-3-done').click();
-  }
+  await signInSteppedTables(page, base, ASHA);
+  await openCardBattleSelection(page, 131);
+  await skipSelectionTips(page);
   const picked = [100, 101, 102, 103, 104];
   const prices = [];
   for (const id of picked) {

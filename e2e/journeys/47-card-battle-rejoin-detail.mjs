@@ -2,8 +2,8 @@
 // them to the lobby) is offered the game on the lobby, rejoins it with the cards they played, finishes it, and
 // then reads the game in My Contests' detail.
 import { visible } from '../moneyHelpers.mjs';
-import { signIn } from '../harness.mjs';
-import { post, serverRead, step } from '../gameServer.mjs';
+import { openCardBattleSelection, signInSteppedTables, skipSelectionTips } from '../cardBattleHelpers.mjs';
+import { serverRead, step } from '../gameServer.mjs';
 
 const ASHA = '9876543210';
 const UID = 'uid-asha';
@@ -11,19 +11,9 @@ const UID = 'uid-asha';
 const shown = async (page, id) => (await page.locator(`[data-testid="${id}"]:visible`).count()) > 0;
 
 export default async function cardBattleRejoinDetail({ page, base, shot }) {
-  await fetch(`${base}/__sandbox/reset`, { method: 'POST' });
-  await post(base, '/__sandbox/games/controls', { stepMode: true, seed: 4 });
-  await signIn(page, base, ASHA);
-  await page.waitForTimeout(1500);
-  await visible(page, 'games-carousel-TRUMP_V1').click();
-  await visible(page, 'cb-join-131').click();
-  await page.getByTestId('cb-selection').waitFor({ timeout: 10000 });
-  await visible(page, 'cb-deck-100').waitFor({ timeout: 10000 });
-  if (await shown(page, 'cb-tip-1')) {
-    await visible(page, 'cb-tip-1-next').click();
-    await visible(page, 'cb-tip-2-next').click();
-    await visible(page, 'cb-tip-3-done').click();
-  }
+  await signInSteppedTables(page, base, ASHA);
+  await openCardBattleSelection(page, 131);
+  await skipSelectionTips(page);
   const picked = [100, 101, 102, 103, 104];
   for (const id of picked) await visible(page, `cb-deck-${id}`).click();
   const joined = page.waitForResponse((r) => r.url().endsWith('/v1/trump-card/join-contest'));

@@ -2,17 +2,14 @@
 // game server seats with a bot (in step mode), lay a card in the first round, let the server play the rest, read
 // the winner screen and find the game in My Contests.
 import { visible } from '../moneyHelpers.mjs';
-import { signIn } from '../harness.mjs';
-import { post, serverRead, step } from '../gameServer.mjs';
+import { signInSteppedTables } from '../cardBattleHelpers.mjs';
+import { serverRead, step } from '../gameServer.mjs';
 
 const ASHA = '9876543210';
 const UID = 'uid-asha';
 
 export default async function cardBattle({ page, base, shot }) {
-  await fetch(`${base}/__sandbox/reset`, { method: 'POST' });
-  await post(base, '/__sandbox/games/controls', { stepMode: true, seed: 4 });
-  await signIn(page, base, ASHA);
-  await page.waitForTimeout(1500);
+  await signInSteppedTables(page, base, ASHA);
   await visible(page, 'games-carousel-TRUMP_V1').click();
   await visible(page, 'cb-contest-131').waitFor({ timeout: 10000 });
   await page.waitForTimeout(800);

@@ -2,9 +2,9 @@
 // the tables ask first and stay, the winner screens go back with the game reset, so that a second paid game plays
 // normally. Card battle's first-visit walkthrough is finished once and not shown again.
 import { visible } from '../moneyHelpers.mjs';
-import { signIn } from '../harness.mjs';
+import { signInSteppedTables } from '../cardBattleHelpers.mjs';
 import { layoutProblems } from '../layoutChecks.mjs';
-import { post, serverRead, step } from '../gameServer.mjs';
+import { serverRead, step } from '../gameServer.mjs';
 
 const ASHA = '9876543210';
 const UID = 'uid-asha';
@@ -180,10 +180,7 @@ export default async function gameBackCards({ page, base, shot, problems }) {
     const { pathname } = new URL(r.url());
     if (r.status() === 404 && (pathname.startsWith('/banners/') || pathname.endsWith('.mp4'))) missingMedia++;
   });
-  await fetch(`${base}/__sandbox/reset`, { method: 'POST' });
-  await post(base, '/__sandbox/games/controls', { stepMode: true, seed: 4 });
-  await signIn(page, base, ASHA);
-  await page.waitForTimeout(1500);
+  await signInSteppedTables(page, base, ASHA);
   await cardBattle(page, base, shot);
   await trumpCards(page, base, shot);
   if (found.length) throw new Error(`layout problems:\n  ${found.join('\n  ')}`);

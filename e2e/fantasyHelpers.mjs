@@ -1,0 +1,50 @@
+// Steps the fantasy journeys share: opening the seeded match's contests, picking a team and naming its captains.
+import { signIn } from './harness.mjs';
+import { check, visible } from './moneyHelpers.mjs';
+
+/**
+ * From a fresh sandbox, signs the user in and opens the contests of the seeded match 12. With `shot`, the fantasy
+ * home and the contest screen are shot on the way.
+ */
+export async function openMatchContests(page, base, phone, shot) {
+  await fetch(`${base}/__sandbox/reset`, { method: 'POST' });
+  await signIn(page, base, phone);
+  await page.waitForTimeout(1500);
+  await visible(page, 'games-carousel-FANTASY').click();
+  await page.waitForTimeout(2500);
+  if (shot) await shot('fantasy-home');
+  await visible(page, 'match-card-press-12').click();
+  await page.getByTestId('contest-screen').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(2500);
+  if (shot) await shot('contest-screen');
+}
+
+/** Picks eleven players over the four role tabs: up to three from each list, then the rest from the last one. */
+export async function pickEleven(page) {
+  let picked = 0;
+  for (const [tab, take] of [
+    ['wicketKeepers', 2],
+    ['batsmen', 3],
+    ['allRounders', 3],
+    ['bowlers', 3],
+  ]) {
+    await page.locator(`[data-testid^="role-tab-${tab}"]`).first().click({ force: true });
+    await page.waitForTimeout(500);
+    const cards = page.locator(`[data-testid="role-list-${tab}"] [data-testid^="player-card-unselected-"]`);
+    for (let i = 0; i < take && (await cards.count()) > 0; i++) {
+      await cards.first().click({ force: true });
+      picked += 1;
+      await page.waitForTimeout(150);
+    }
+  }
+  check(picked === 11, `picked ${picked} players`);
+}
+
+/** On the team preview once it opens: the first player as captain, the second as vice-captain. */
+export async function chooseCaptains(page) {
+  await page.getByTestId('team-preview-screen').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(800);
+  const lead = (role) => page.locator(`[data-testid^="preview-${role}-"]:not([data-testid$="-share"])`);
+  await lead('captain').nth(0).click();
+  await lead('vice-captain').nth(1).click();
+}
