@@ -7,9 +7,10 @@
 // with --source-maps to have our functions named.
 import fs from 'node:fs';
 import path from 'node:path';
-import { TraceMap, originalPositionFor } from '@jridgewell/trace-mapping';
+import { originalPositionFor } from '@jridgewell/trace-mapping';
 import { launchBrowser, openPhone, signIn } from '../e2e/harness.mjs';
 import { root, serve } from './serve.mjs';
+import { sourceMapsOf } from './sourceMaps.mjs';
 
 const args = process.argv.slice(2);
 const opt = (name) => {
@@ -54,20 +55,7 @@ const MARKS = `(() => {
   }, true);
 })();`;
 
-const maps = new Map();
-function mapFor(url) {
-  if (!maps.has(url)) {
-    let map = null;
-    try {
-      const file = path.join(dist, decodeURIComponent(new URL(url).pathname));
-      if (fs.existsSync(`${file}.map`)) map = new TraceMap(fs.readFileSync(`${file}.map`, 'utf8'));
-    } catch {
-      map = null;
-    }
-    maps.set(url, map);
-  }
-  return maps.get(url);
-}
+const mapFor = sourceMapsOf(dist);
 
 /** Our source (file and name) or the package behind a frame of the trace. */
 function frameOf(callFrame) {

@@ -8,9 +8,10 @@
 // --minimal traces the minimal app of bench/.work/baseline-dist up to its only screen, for the same view of it.
 import fs from 'node:fs';
 import path from 'node:path';
-import { LEAST_UPPER_BOUND, TraceMap, originalPositionFor } from '@jridgewell/trace-mapping';
+import { LEAST_UPPER_BOUND, originalPositionFor } from '@jridgewell/trace-mapping';
 import { launchBrowser } from '../e2e/harness.mjs';
 import { freePort, root, serve } from './serve.mjs';
+import { sourceMapsOf } from './sourceMaps.mjs';
 import { median } from './stats.mjs';
 
 const args = process.argv.slice(2);
@@ -40,20 +41,7 @@ const MARKS = `(() => {
   });
 })();`;
 
-const maps = new Map();
-function mapFor(url) {
-  if (!maps.has(url)) {
-    let map = null;
-    try {
-      const file = path.join(dist, decodeURIComponent(new URL(url).pathname));
-      if (fs.existsSync(`${file}.map`)) map = new TraceMap(fs.readFileSync(`${file}.map`, 'utf8'));
-    } catch {
-      map = null;
-    }
-    maps.set(url, map);
-  }
-  return maps.get(url);
-}
+const mapFor = sourceMapsOf(dist);
 
 /** The source file (or package) and original function name behind a frame. */
 function frameOf(callFrame) {
