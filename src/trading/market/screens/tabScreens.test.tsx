@@ -3,6 +3,7 @@ import React from 'react';
 import { veloriumLogService } from '@/analytics';
 import { answerAlways, answerNext, scriptedEdge, sentTo, type Scripted } from '@/api/testing/edgeHarness';
 import { renderInApp, renderScreen } from '../../../../test/renderScreen';
+import { FILTER_CONFIG, flush, LIST, PORTFOLIO, PRICES, SHORTLISTED, SHORTLIST_REMOVE } from '../testing/marketEdge';
 import { PortfolioHoldingScreen } from './PortfolioHoldingScreen/PortfolioHoldingScreen';
 import { ShortlistedPlayerListScreen } from './ShortlistedPlayerListScreen/ShortlistedPlayerListScreen';
 
@@ -13,13 +14,6 @@ jest.mock('@/analytics', () => ({
 }));
 
 scriptedEdge({ everyRequestScripted: true });
-
-const LIST = '/v1/trading/player-card/filtered';
-const FILTERS = '/v1/trading/filter-config';
-const PRICES = '/v1/playercards/price-summary';
-const SHORTLISTED = '/v1/trading/player-card/shortlisted';
-const SHORTLIST_REMOVE = '/v1/trading/player-card/remove-from-shortlist';
-const PORTFOLIO = '/v2/portfolio';
 
 const log = veloriumLogService as jest.Mock;
 const query = (method: string, path: string, name: string) =>
@@ -54,18 +48,11 @@ const prices = (ids: number[]): Scripted => ({
   },
 });
 
-// A request through the client and its answer's reading take a few hundred turns of the job queue at most.
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 300; i += 1) await Promise.resolve();
-  });
-}
-
 beforeEach(() => {
   jest.useFakeTimers();
   log.mockReset().mockResolvedValue(undefined);
   answerAlways('POST', LIST, { status: 200, body: { pageNumber: 0, response: { hits: [], estimatedTotalHits: 0 } } });
-  answerAlways('GET', FILTERS, { status: 200, body: [] });
+  answerAlways('GET', FILTER_CONFIG, { status: 200, body: [] });
   answerAlways('GET', PRICES, prices([]));
   answerAlways('GET', '/v1/orders/config', { status: 500 });
   answerAlways('GET', '/v2/wallets', { status: 500 });

@@ -11,6 +11,7 @@ import {
   type Scripted,
 } from '@/api/testing/edgeHarness';
 import { openedParams, renderInApp } from '../../../../../test/renderScreen';
+import { FILTER_CONFIG, flush, LIST, PRICES, SEARCH, SHORTLIST_ADD } from '../../testing/marketEdge';
 import { PlayerListScreen } from './PlayerListScreen';
 
 jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
@@ -20,12 +21,6 @@ jest.mock('@/analytics', () => ({
 }));
 
 scriptedEdge({ everyRequestScripted: true });
-
-const LIST = '/v1/trading/player-card/filtered';
-const SEARCH = '/v1/trading/player-card/search';
-const FILTER_CONFIG = '/v1/trading/filter-config';
-const PRICES = '/v1/playercards/price-summary';
-const SHORTLIST_ADD = '/v1/trading/player-card/add-to-shortlist';
 
 const log = veloriumLogService as jest.Mock;
 const card = (id: number) => ({ playerCardTypeId: id, id: id + 100, shortName: `P${id}`, cardTypes: 'GOLD' });
@@ -69,13 +64,6 @@ const listAsked = () =>
     });
 const searchLogs = () => log.mock.calls.filter(([name]) => name === 'Player Searched');
 const shownCards = () => screen.queryAllByTestId(/^player-list-card-\d+$/).map((row) => row.props.testID as string);
-
-// A request through the client and its answer's reading take a few hundred turns of the job queue at most.
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 300; i += 1) await Promise.resolve();
-  });
-}
 
 async function show() {
   const utils = renderInApp(() => <PlayerListScreen focused />);
