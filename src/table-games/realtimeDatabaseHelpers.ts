@@ -97,3 +97,12 @@ export const realtimeDatabaseHelpers = {
   subscribeData,
   unsubscribeData,
 };
+
+/** The names the card games' live listeners are kept and traced by. */
+export const LIVE_SUBSCRIPTIONS = {
+  subscribeGameId: 'subscribeGameId',
+  subscribeCurrentGameState: 'subscribeCurrentGameState',
+  subscribeUsers: 'subscribeUsers',
+  subscribeCurrentRound: 'subscribeCurrentRound',
+  subscribeCurrentRoundUpdates: 'subscribeCurrentRoundUpdates',
+} as const;

@@ -1,4 +1,5 @@
 // The layout of card battle on the trump realtime database, and the tables its table screens read.
+import { LIVE_SUBSCRIPTIONS } from '@/table-games/realtimeDatabaseHelpers';
 import { TRUMP_STAT_TYPE, TRUMP_STAT_TYPE_MAPPER, type TrumpStatType } from '@/table-games/statTypes';
 
 export const routes = {
@@ -29,13 +30,7 @@ export const routes = {
   rules: '/rules',
 } as const;
 
-export const subscriptions = {
-  subscribeGameId: 'subscribeGameId',
-  subscribeCurrentGameState: 'subscribeCurrentGameState',
-  subscribeUsers: 'subscribeUsers',
-  subscribeCurrentRound: 'subscribeCurrentRound',
-  subscribeCurrentRoundUpdates: 'subscribeCurrentRoundUpdates',
-} as const;
+export const subscriptions = LIVE_SUBSCRIPTIONS;
 
 export const GAME_STATES = {
   INITIALIZED: 'initialized',

@@ -32,13 +32,7 @@ export const routes = {
   submittedCard: '/submitted_card',
 } as const;
 
-export const subscriptions = {
-  subscribeGameId: 'subscribeGameId',
-  subscribeCurrentGameState: 'subscribeCurrentGameState',
-  subscribeUsers: 'subscribeUsers',
-  subscribeCurrentRound: 'subscribeCurrentRound',
-  subscribeCurrentRoundUpdates: 'subscribeCurrentRoundUpdates',
-} as const;
+export { LIVE_SUBSCRIPTIONS as subscriptions } from '@/table-games/realtimeDatabaseHelpers';
 
 // The stat types and the id and segment rules are card battle's, shared by both trump-card generations.
 export { TRUMP_STAT_TYPE, TRUMP_STAT_TYPE_MAPPER, type TrumpStatType } from '@/table-games/statTypes';
