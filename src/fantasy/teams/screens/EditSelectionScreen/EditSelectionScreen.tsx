@@ -74,6 +74,39 @@ const fire = (name: string, props: Record<string, unknown>) => {
   veloriumLogService(name, props).catch(() => {});
 };
 
+type EditedPlayer = ReturnType<typeof getAddedPlayers>[number];
+
+/** The players an edit adds or removes, under their heading (none: nothing drawn), with their captain marks. */
+function EditedPlayers({
+  heading,
+  keyPrefix,
+  players,
+  mark,
+}: {
+  heading: string;
+  keyPrefix: string;
+  players: readonly EditedPlayer[];
+  mark: (id: number) => 'C' | 'VC' | undefined;
+}) {
+  return (
+    <>
+      {players.length > 0 ? <Text style={styles.heading}>{heading}</Text> : null}
+      {players.map((p) => (
+        <View key={`${keyPrefix}${p.playerCardTypeId}`} style={styles.row} testID={`edit-player-${p.playerCardTypeId}`}>
+          <ContestantCard
+            shortName={p.shortName}
+            teamName={p.team}
+            roleType={String(p.roleType ?? '').replace('_', ' ')}
+            playerKeyRoanuz={p.playerKey}
+            isCaptain={mark(p.playerCardTypeId) === 'C'}
+            isViceCaptain={mark(p.playerCardTypeId) === 'VC'}
+          />
+        </View>
+      ))}
+    </>
+  );
+}
+
 /** The last step of an edit, a save of a changed team, or a switch: what changes, what it costs, and submit. */
 export function EditSelectionScreen() {
   const params = useRoute().params as EditSelectionParams;
@@ -281,32 +314,8 @@ export function EditSelectionScreen() {
           </View>
         ) : null}
         <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-          {added.length > 0 ? <Text style={styles.heading}>{t('team_selection.added_players')}</Text> : null}
-          {added.map((p) => (
-            <View key={`a${p.playerCardTypeId}`} style={styles.row} testID={`edit-player-${p.playerCardTypeId}`}>
-              <ContestantCard
-                shortName={p.shortName}
-                teamName={p.team}
-                roleType={String(p.roleType ?? '').replace('_', ' ')}
-                playerKeyRoanuz={p.playerKey}
-                isCaptain={mark(p.playerCardTypeId) === 'C'}
-                isViceCaptain={mark(p.playerCardTypeId) === 'VC'}
-              />
-            </View>
-          ))}
-          {removed.length > 0 ? <Text style={styles.heading}>{t('team_selection.removed_players')}</Text> : null}
-          {removed.map((p) => (
-            <View key={`r${p.playerCardTypeId}`} style={styles.row} testID={`edit-player-${p.playerCardTypeId}`}>
-              <ContestantCard
-                shortName={p.shortName}
-                teamName={p.team}
-                roleType={String(p.roleType ?? '').replace('_', ' ')}
-                playerKeyRoanuz={p.playerKey}
-                isCaptain={mark(p.playerCardTypeId) === 'C'}
-                isViceCaptain={mark(p.playerCardTypeId) === 'VC'}
-              />
-            </View>
-          ))}
+          <EditedPlayers heading={t('team_selection.added_players')} keyPrefix="a" players={added} mark={mark} />
+          <EditedPlayers heading={t('team_selection.removed_players')} keyPrefix="r" players={removed} mark={mark} />
         </ScrollView>
         {bulk ? (
           <View style={styles.toast}>
