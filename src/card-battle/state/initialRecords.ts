@@ -1,7 +1,11 @@
 // The initial records of the card battle slices, under their keys in the store. The store holds them from start-up on,
 // before the area's code arrives, and each slice's reducer starts from its own; so this module imports types and
 // the shared initial records only.
-import { joinedContestsInitialState, roundInitialState } from '@/table-games/state/initialRecords';
+import {
+  allContestsInitialState,
+  joinedContestsInitialState,
+  roundInitialState,
+} from '@/table-games/state/initialRecords';
 import type { TrumpAllContestsV1State } from './allContests/types';
 import type { TrumpcardContestPlayersV1State, TrumpPlayerSelectionV1State } from './contestPlayers/types';
 import type { TrumpCurrentGameV1State } from './currentGame/types';
@@ -39,14 +43,7 @@ const trumpGetPlayersV1: TrumpcardContestPlayersV1State = {
   multiplier: 1,
 };
 
-const trumpAllContestsV1: TrumpAllContestsV1State = {
-  trumpAllContestFormats: {},
-  trumpAllContestCategories: {},
-  trumpAllContests: {},
-  trumpAllContestsLoading: false,
-  trumpAllContestsRefreshing: false,
-  selectedFormatId: 0,
-};
+const trumpAllContestsV1: TrumpAllContestsV1State = allContestsInitialState();
 
 const trumpMyContestsV1: TrumpMyContestsV1State = joinedContestsInitialState<
   TrumpMyContestDaysV1[string][number],

@@ -27,3 +27,15 @@ export function joinedContestsInitialState<Entry, Detail>(): JoinedContestsState
     contestDetail: undefined,
   };
 }
+
+/** A card game's contest catalogue before its first answer: no format, category or contest, format 0 chosen. */
+export function allContestsInitialState() {
+  return {
+    trumpAllContestFormats: {},
+    trumpAllContestCategories: {},
+    trumpAllContests: {},
+    trumpAllContestsLoading: false,
+    trumpAllContestsRefreshing: false,
+    selectedFormatId: 0,
+  };
+}

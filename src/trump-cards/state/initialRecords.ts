@@ -1,7 +1,11 @@
 // The initial records of the trump-card slices, under their keys in the store. The store holds them from start-up on,
 // before the area's code arrives, and each slice's reducer starts from its own; so this module imports types only, and
 // the builders it shares with card battle.
-import { joinedContestsInitialState, roundInitialState } from '@/table-games/state/initialRecords';
+import {
+  allContestsInitialState,
+  joinedContestsInitialState,
+  roundInitialState,
+} from '@/table-games/state/initialRecords';
 import type { TrumpAllContestsState } from './allContests/types';
 import type { TrumpContestMetadataState } from './contestMetadata/types';
 import type { TrumpcardContestPlayersState } from './contestPlayers/types';
@@ -50,14 +54,7 @@ const trumpGetPlayers: TrumpcardContestPlayersState = {
   isLoading: false,
 };
 
-const trumpAllContests: TrumpAllContestsState = {
-  trumpAllContestFormats: {},
-  trumpAllContestCategories: {},
-  trumpAllContests: {},
-  trumpAllContestsLoading: false,
-  trumpAllContestsRefreshing: false,
-  selectedFormatId: 0,
-};
+const trumpAllContests: TrumpAllContestsState = allContestsInitialState();
 
 const trumpMyContests: TrumpMyContestsState = joinedContestsInitialState<
   TrumpMyContestsMap[string][number],
