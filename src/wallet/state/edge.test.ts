@@ -185,6 +185,22 @@ describe('the balance through the edge', () => {
     expect(wallet(store)).toMatchObject({ isBalanceRead: true, walletBalances: { available: 1775 } });
   });
 
+  it('a balance without its bonus wallets is read, each drawn with its default', async () => {
+    const { dispatch, store } = setup();
+    const { bonusWallet: _left, ...rest } = balances;
+    answerNext('GET', BALANCE, { status: 200, body: rest });
+    await dispatch(A.fetchWalletBalance());
+    expect(wallet(store)).toMatchObject({
+      isBalanceRead: true,
+      walletBalances: {
+        deposit: 1740,
+        cashBonusAmount: 0,
+        gameBonusAmount: 0,
+        bonusWallet: { cashBonus: { amount: 0, config: { FANTASY: 100, TRUMP_CARD: 100, PNW: 100 } } },
+      },
+    });
+  });
+
   it('a pay button reads the balance first, and judges none that could not be read', async () => {
     const { dispatch } = setup();
     answerNext('GET', BALANCE, { status: 500 });
