@@ -1,13 +1,17 @@
 import { useEffect, useRef } from 'react';
 import { useNetworkInfo } from './networkInfoWatcher';
 
-/** An answer-less outcome: a result with status 0 (no connection, connection lost, no response). */
+/**
+ * An answer-less outcome: a result with status 0 (no connection, connection lost, no response). An answer that
+ * came but could not be read carries status 0 too: the backend was reached, so that one is no network failure.
+ */
 export function isNoAnswer(result: unknown): boolean {
   return (
     typeof result === 'object' &&
     result !== null &&
     (result as { status?: unknown }).status === 0 &&
-    !('data' in result)
+    !('data' in result) &&
+    (result as { malformedAnswer?: unknown }).malformedAnswer !== true
   );
 }
 

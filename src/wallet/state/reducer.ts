@@ -172,13 +172,20 @@ export function walletReducer(state: WalletState = initialState, incoming: Unkno
         transactionDetail: undefined,
         bonusTransactionDetail: undefined,
         isWithdrawToDespositDone: false,
+        configNoAnswer: false,
       };
     case T.WALLET_CONFIG_FETCH_SUCCESS:
       return { ...state, isLoading: false, walletConfig: action.payload as WalletConfig };
     case T.WALLET_CONFIG_FETCH_FAIL:
-      return { ...state, isLoading: false };
+      return { ...state, isLoading: false, configNoAnswer: action.noAnswer === true };
     case T.FETCH_WALLET_BALANCE:
-      return { ...state, isWalletLoading: true, JuspayWalletDepositToken: undefined, transactionDetail: undefined };
+      return {
+        ...state,
+        isWalletLoading: true,
+        JuspayWalletDepositToken: undefined,
+        transactionDetail: undefined,
+        balanceNoAnswer: false,
+      };
     case T.FETCH_WALLET_BALANCE_SUCCESS:
       return {
         ...state,
@@ -187,7 +194,11 @@ export function walletReducer(state: WalletState = initialState, incoming: Unkno
         isWalletLoading: Boolean(action.isComingFromHeader),
       };
     case T.FETCH_WALLET_BALANCE_FAILURE:
-      return { ...state, isWalletLoading: Boolean(action.isComingFromHeader) };
+      return {
+        ...state,
+        isWalletLoading: Boolean(action.isComingFromHeader),
+        balanceNoAnswer: action.noAnswer === true,
+      };
     case T.RECENT_TRANSACTION_RESET_OFFSET:
       return { ...state, recentTransactionOffset: action.payload as number };
     case T.RECENT_TRANSACTION_LOADING:

@@ -7,6 +7,7 @@ import { redirectToRoute, type RedirectNavigation } from '@/app/utils';
 import { Button } from '@/components/Button/Button';
 import { FantasyHeader } from '@/components/FantasyHeader/FantasyHeader';
 import { GradientWrapper } from '@/components/GradientWrapper/GradientWrapper';
+import { OfflineState } from '@/components/network/OfflineState';
 import { TextField } from '@/components/TextField/TextField';
 import { TdsBox } from '../components/TdsBox';
 import { useWithdrawFlow } from '../services/useWithdrawFlow';
@@ -32,7 +33,8 @@ export function WithdrawFundScreenV1() {
   const { state, rules, wallet } = flow;
   const text = state.amountText;
   const outOfRange = isOutOfRange(rules, text);
-  const title = amountTitle(rules, wallet.isLoading || wallet.isWalletLoading);
+  // The largest amount follows the balance: no title from a balance not yet read.
+  const title = amountTitle(rules, wallet.isLoading || wallet.isWalletLoading || !wallet.isBalanceRead);
   const count = dailyCountText(rules.dailyLimit);
   const unlock = unlockText(rules.dailyLimit);
   const box = tdsBox(rules, text, flow.tdsResult, flow.isNewTDSEnabled);
@@ -60,6 +62,15 @@ export function WithdrawFundScreenV1() {
       );
     }
   };
+
+  if (flow.offline) {
+    return (
+      <GradientWrapper>
+        <FantasyHeader title={t('withdraw.withdraw_funds')} isFromWallet />
+        <OfflineState onRetry={flow.reloadOpening} testID="withdraw-offline" />
+      </GradientWrapper>
+    );
+  }
 
   return (
     <GradientWrapper>

@@ -7,6 +7,7 @@ import { useAppSelector } from '@/app/store/hooks';
 import { BottomModalWithoutHeight } from '@/components/BottomModalWithoutHeight/BottomModalWithoutHeight';
 import { Button } from '@/components/Button/Button';
 import { FantasyHeader } from '@/components/FantasyHeader/FantasyHeader';
+import { OfflineState } from '@/components/network/OfflineState';
 import { WithdrawOptions } from '../components/WithdrawOptions';
 import { depositOfferOf, isDepositOfferOn } from '../services/depositOffer';
 import { useWithdrawFlow } from '../services/useWithdrawFlow';
@@ -52,6 +53,15 @@ export function WithdrawFundScreenV2() {
 
   const onWithdrawToBank = () => send(A.payoutSheetOpened());
   const onWithdrawPress = () => (offerOn ? send(A.withdrawOptionsSheetOpened()) : onWithdrawToBank());
+
+  if (flow.offline) {
+    return (
+      <View style={styles.screen} testID="withdraw-screen-v2">
+        <FantasyHeader title={t('withdraw.withdraw_funds')} isFromWallet />
+        <OfflineState onRetry={flow.reloadOpening} testID="withdraw-offline" />
+      </View>
+    );
+  }
 
   return (
     <View style={styles.screen} testID="withdraw-screen-v2">
