@@ -68,6 +68,8 @@ interface Case {
   options?: Parameters<typeof renderInApp>[1];
   /** What the user does once the screen is drawn for the list to load (a tab moved to). */
   reach?: () => Promise<void>;
+  /** Other requests of the screen, answered: what it shows around the list. */
+  answered?: [string, Scripted][];
 }
 
 /** A contest list of the table games: one category with one contest. */
@@ -110,6 +112,10 @@ const joinedByDay: Scripted = {
   body: { data: { '29 December 2026': [{ contestInstanceId: 41, contestId: 4, status: 'COMPLETED' }] }, totalSize: 1 },
 };
 const pressTab = (pattern: RegExp, index: number) => async () => {
+  // The answers already there first: a tab bar waits for the screen's own data.
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
   await act(async () => {
     fireEvent.press(screen.getAllByTestId(pattern)[index]!);
   });
@@ -284,6 +290,66 @@ const CASES: Case[] = [
     side: ['/v2/banners', '/v2/wallets'],
   },
   {
+    name: "a fantasy contest's leaderboard tab moved to",
+    open: () => <ContestDetailScreen />,
+    options: {
+      params: {
+        contestId: 5,
+        matchId: 12,
+        from: 'ALL_MATCHES',
+        matchStatus: 'not_started',
+        comingFrom: 'contests',
+        contestInstanceId: 55,
+      },
+      ...withMatch(),
+    },
+    answered: [
+      [
+        '/v2/matches/12/contests/5/winnings',
+        { status: 200, body: { contestWinningsList: [{ rankFrom: 1, rankTo: 1, prizeAmount: 100 }] } },
+      ],
+    ],
+    reach: pressTab(/-label-leaderboard$/, 0),
+    list: '/v2/matches/12/contests/5/instances/55/leaderboard',
+    loaded: { status: 200, body: { myTeams: [], allTeams: [], totalTeams: 0 } },
+    shows: 'leaderboard-tab',
+    offline: 'leaderboard-offline',
+    side: ['/v2/banners', '/v2/wallets'],
+  },
+  {
+    name: "the predict-and-win lobby's my matches tab moved to",
+    open: () => <PredictAndWinScreen showHeader={false} />,
+    answered: [
+      [
+        '/v3/player-service/matches/match-by-status',
+        {
+          status: 200,
+          body: {
+            content: [
+              {
+                id: 1,
+                teamA: 'India',
+                teamB: 'Australia',
+                teamACode: 'IND',
+                teamBCode: 'AUS',
+                status: 'not_started',
+                matchDateTime: '2030-01-01T10:00:00Z',
+                contests: [],
+              },
+            ],
+            numberOfElements: 1,
+          },
+        },
+      ],
+    ],
+    reach: pressTab(/^pnw-home-tabs-label-MY_MATCHES$/, 0),
+    list: '/v3/player-service/matches/my-matches',
+    loaded: { status: 200, body: { matchDetails: [], totalCount: 0 } },
+    shows: 'pnw-my-matches',
+    offline: 'pnw-my-matches-offline',
+    side: ['/v2/banners'],
+  },
+  {
     name: 'the fantasy my-matches tab moved to',
     open: () => <MatchScreen showHeader={false} />,
     options: {
@@ -411,6 +477,7 @@ async function settle() {
 
 async function open(c: Case) {
   for (const path of c.side) answerAlways('GET', path, { status: 500 });
+  for (const [path, answer] of c.answered ?? []) answerAlways('GET', path, answer);
   for (const lost of c.lost ?? NO_ANSWER_TO_A_READ) answerNext(c.method ?? 'GET', c.list, lost);
   renderInApp(c.open, c.options);
   await c.reach?.();
