@@ -19,6 +19,20 @@ import { PlayerListScreen } from '@/trading/market/screens/PlayerListScreen/Play
 import { TrumpAllContestsScreen } from '@/trump-cards/components/lobby/TrumpAllContestsScreen';
 import { TransactionsListScreen } from '@/wallet/screens/TransactionsListScreen';
 import { ZarvixAllContests } from '@/zarvix/components/lobby/ZarvixAllContests';
+import { NormalTCMyContestsScreen } from '@/stat-clash/components/myContests/NormalTCMyContestsScreen';
+import { TrumpMyContestsScreenV1 } from '@/card-battle/screens/myContests/TrumpMyContestsScreenV1';
+import { ContestScreen } from '@/fantasy/contests/screens/ContestScreen/ContestScreen';
+import { ContestDetailScreen } from '@/fantasy/contests/screens/ContestDetailScreen/ContestDetailScreen';
+import { contestItem } from '@/fantasy/contests/state/testing';
+import { testMatch } from '@/fantasy/contests/testing/testMatch';
+import { MatchScreen } from '@/fantasy/matches/screens/MatchScreen/MatchScreen';
+import { AllTransactionScreen } from '@/trading/orders/screens/AllTransactionScreen/AllTransactionScreen';
+import { TransactionScreen } from '@/trading/orders/screens/TransactionScreen/TransactionScreen';
+import { TrumpMyContestsScreen } from '@/trump-cards/components/myContests/TrumpMyContestsScreen';
+import { WithdrawFundScreen } from '@/withdraw/screens/WithdrawFundScreen';
+import { YNMyMatchesListCompleted } from '@/yes-no/markets/screens/myMatches/YNMyMatchesListCompleted';
+import { ZarvixMyContests } from '@/zarvix/components/lobby/ZarvixMyContests';
+import { rootReducer } from '@/app/store/rootReducer';
 import { renderInApp } from './renderScreen';
 
 // Screens that load their data on opening, opened without a network: each says it is offline instead of showing
@@ -50,6 +64,12 @@ interface Case {
   offline: string;
   /** Side requests of the screen, refused: the list does not wait for them. */
   side: string[];
+  /** Where the screen stands in the app: its parameters and the store it finds. */
+  options?: Parameters<typeof renderInApp>[1];
+  /** What the user does once the screen is drawn for the list to load (a tab moved to). */
+  reach?: () => Promise<void>;
+  /** Other requests of the screen, answered: what it shows around the list. */
+  answered?: [string, Scripted][];
 }
 
 /** A contest list of the table games: one category with one contest. */
@@ -61,6 +81,44 @@ const tableContests: Scripted = {
     contestCategoryData: [{ tcContestCategoryId: 3, name: 'Head to head' }],
     contestData: { 3: [{ contestId: 9, tcContestCategoryId: 3, contestFormatId: 1, entryFee: 10 }] },
   },
+};
+
+/** The store with the match of the fantasy contest screens (12) among the lobby's matches. */
+const withMatch = () => {
+  const base = rootReducer(undefined, { type: '@@test/INIT' });
+  return { state: { allMatches: { ...base.allMatches, matches: new Map([[12, testMatch()]]) } } };
+};
+/** A page of the user's trades with one trade. */
+const oneTrade: Scripted = {
+  status: 200,
+  body: {
+    totalTransactionCount: 1,
+    transactionHistoryResponseList: [
+      {
+        orderId: 3,
+        type: 'BUY',
+        number: 1,
+        fulfilledNumber: 1,
+        cardPrice: 10,
+        dateCreated: '2026-12-01T10:00:00Z',
+        playerCardTypeId: 7,
+      },
+    ],
+  },
+};
+/** The user's joined table-game contests of one day. */
+const joinedByDay: Scripted = {
+  status: 200,
+  body: { data: { '29 December 2026': [{ contestInstanceId: 41, contestId: 4, status: 'COMPLETED' }] }, totalSize: 1 },
+};
+const pressTab = (pattern: RegExp, index: number) => async () => {
+  // The answers already there first: a tab bar waits for the screen's own data.
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  await act(async () => {
+    fireEvent.press(screen.getAllByTestId(pattern)[index]!);
+  });
 };
 
 const CASES: Case[] = [
@@ -200,6 +258,188 @@ const CASES: Case[] = [
     offline: 'ntc-offline',
     side: ['/v2/banners'],
   },
+  {
+    name: "the fantasy contest list, once the match's whole page failed",
+    open: () => <ContestScreen />,
+    options: { params: { matchCardId: 12, from: 'ALL_MATCHES' }, ...withMatch() },
+    list: '/v4/player-service/matches/12/contests',
+    loaded: { status: 200, body: { contests: [contestItem(20, { category: 'Popular' })], totalCount: 1 } },
+    shows: 'contest-section-Popular',
+    offline: 'contest-list-offline',
+    side: [
+      '/apiv2/player-service/v4/aggregation/matches/12/page/all-contests',
+      '/v2/matches/12/playercards',
+      '/v2/matches/12/teams',
+      '/v2/wallets',
+    ],
+  },
+  {
+    name: "a fantasy contest's prize breakup",
+    open: () => <ContestDetailScreen />,
+    options: {
+      params: { contestId: 5, matchId: 12, from: 'ALL_MATCHES', matchStatus: 'not_started', comingFrom: 'contests' },
+      ...withMatch(),
+    },
+    list: '/v2/matches/12/contests/5/winnings',
+    loaded: {
+      status: 200,
+      body: { contestWinningsList: [{ rankFrom: 1, rankTo: 1, prizeAmount: 100 }], totalPrizePool: 100 },
+    },
+    shows: 'prize-row-0',
+    offline: 'contest-winnings-offline',
+    side: ['/v2/banners', '/v2/wallets'],
+  },
+  {
+    name: "a fantasy contest's leaderboard tab moved to",
+    open: () => <ContestDetailScreen />,
+    options: {
+      params: {
+        contestId: 5,
+        matchId: 12,
+        from: 'ALL_MATCHES',
+        matchStatus: 'not_started',
+        comingFrom: 'contests',
+        contestInstanceId: 55,
+      },
+      ...withMatch(),
+    },
+    answered: [
+      [
+        '/v2/matches/12/contests/5/winnings',
+        { status: 200, body: { contestWinningsList: [{ rankFrom: 1, rankTo: 1, prizeAmount: 100 }] } },
+      ],
+    ],
+    reach: pressTab(/-label-leaderboard$/, 0),
+    list: '/v2/matches/12/contests/5/instances/55/leaderboard',
+    loaded: { status: 200, body: { myTeams: [], allTeams: [], totalTeams: 0 } },
+    shows: 'leaderboard-tab',
+    offline: 'leaderboard-offline',
+    side: ['/v2/banners', '/v2/wallets'],
+  },
+  {
+    name: "the predict-and-win lobby's my matches tab moved to",
+    open: () => <PredictAndWinScreen showHeader={false} />,
+    answered: [
+      [
+        '/v3/player-service/matches/match-by-status',
+        {
+          status: 200,
+          body: {
+            content: [
+              {
+                id: 1,
+                teamA: 'India',
+                teamB: 'Australia',
+                teamACode: 'IND',
+                teamBCode: 'AUS',
+                status: 'not_started',
+                matchDateTime: '2030-01-01T10:00:00Z',
+                contests: [],
+              },
+            ],
+            numberOfElements: 1,
+          },
+        },
+      ],
+    ],
+    reach: pressTab(/^pnw-home-tabs-label-MY_MATCHES$/, 0),
+    list: '/v3/player-service/matches/my-matches',
+    loaded: { status: 200, body: { matchDetails: [], totalCount: 0 } },
+    shows: 'pnw-my-matches',
+    offline: 'pnw-my-matches-offline',
+    side: ['/v2/banners'],
+  },
+  {
+    name: 'the fantasy my-matches tab moved to',
+    open: () => <MatchScreen showHeader={false} />,
+    options: {
+      patch: {
+        matches: {
+          upcomingMatches: { data: { matchDetails: [], totalCount: 0, userId: '' }, isLoading: false },
+        },
+      } as never,
+    },
+    reach: pressTab(/^match-screen-tabs-label-LIVE$/, 0),
+    list: '/v3/player-service/matches',
+    loaded: { status: 200, body: { matchDetails: [], totalCount: 0 } },
+    shows: 'match-list-1',
+    offline: 'match-screen-offline',
+    side: [],
+  },
+  {
+    name: 'withdraw',
+    open: () => <WithdrawFundScreen />,
+    list: '/v2/wallets',
+    loaded: { status: 200, body: { deposit: 100, withdrawal: 500, bonus: 0 } },
+    shows: 'withdraw-balance',
+    offline: 'withdraw-offline',
+    side: ['/v1/wallets/configs', '/v2/withdrawal/paymentoptions'],
+  },
+  {
+    name: 'the trades of all cards',
+    open: () => <AllTransactionScreen />,
+    list: '/v1/orders/transactions',
+    loaded: oneTrade,
+    shows: 'all-transaction-row-0',
+    offline: 'all-transaction-offline',
+    side: [],
+  },
+  {
+    name: "one card's trades",
+    open: () => (
+      <TransactionScreen navigation={{ goBack: () => undefined }} route={{ params: { playerCardTypeId: 7 } }} />
+    ),
+    list: '/v1/orders/transactions',
+    loaded: oneTrade,
+    shows: 'transaction-row-0',
+    offline: 'transaction-offline',
+    side: [],
+  },
+  {
+    name: "the yes/no lobby's completed my matches",
+    open: () => <YNMyMatchesListCompleted />,
+    list: '/apiv2/discovery-service/v1/questions/my-contests',
+    loaded: { status: 200, body: { completedContests: [] } },
+    shows: 'yn-my-completed-page',
+    offline: 'yn-my-completed-offline',
+    side: [],
+  },
+  {
+    name: "the trump lobby's my contests",
+    open: () => <TrumpMyContestsScreen />,
+    list: '/v2/trump-card/contest',
+    loaded: joinedByDay,
+    shows: 'trump-my-contests',
+    offline: 'trump-my-contests-offline',
+    side: [],
+  },
+  {
+    name: "the card battle lobby's my contests",
+    open: () => <TrumpMyContestsScreenV1 />,
+    list: '/v1/trump-card/contest',
+    loaded: joinedByDay,
+    shows: 'cb-my-contests',
+    offline: 'cb-my-contests-offline',
+    side: [],
+  },
+  {
+    name: "the stat clash lobby's my contests",
+    open: () => <NormalTCMyContestsScreen />,
+    list: '/apiv2/player-service/v4/trump-card/contest',
+    loaded: joinedByDay,
+    shows: 'ntc-my-contests',
+    offline: 'ntc-my-contests-offline',
+    side: [],
+  },
+  {
+    name: "the Zarvix lobby's my contests",
+    open: () => <ZarvixMyContests />,
+    list: '/apiv2/player-service/v1/zarvix/my-contest',
+    loaded: { status: 200, body: { data: {}, totalSize: 0 } },
+    shows: 'zx-my-contests',
+    offline: 'zx-my-contests-offline',
+    side: ['/v2/wallets'],
+  },
 ];
 
 const addEventListener = NetInfo.addEventListener as jest.Mock;
@@ -235,15 +475,17 @@ async function settle() {
   });
 }
 
-function open(c: Case) {
+async function open(c: Case) {
   for (const path of c.side) answerAlways('GET', path, { status: 500 });
+  for (const [path, answer] of c.answered ?? []) answerAlways('GET', path, answer);
   for (const lost of c.lost ?? NO_ANSWER_TO_A_READ) answerNext(c.method ?? 'GET', c.list, lost);
-  renderInApp(c.open);
+  renderInApp(c.open, c.options);
+  await c.reach?.();
 }
 
 describe.each(CASES)('$name', (c) => {
   it('opened offline says so, never placeholders, and loads by itself once the network is back', async () => {
-    open(c);
+    await open(c);
     await settle();
     reportNetwork(false);
     expect(screen.getByTestId(c.offline)).toHaveTextContent(/No internet connection/);
@@ -261,7 +503,7 @@ describe.each(CASES)('$name', (c) => {
   });
 
   it('a load without an answer while the watcher says online shows the offline state; Retry loads again', async () => {
-    open(c);
+    await open(c);
     await settle();
     await pastResends();
     expect(screen.getByTestId(c.offline)).toBeTruthy();

@@ -1,7 +1,8 @@
 // Two ways a signed-in user loses the ground under the app. The yes/no lobby opened without a network says so
-// instead of showing placeholders for ever, and shows its questions by itself once the network is back; so does the
-// fantasy lobby, whose matches get no answer as the app starts and arrive once the network is back. A session
-// the token service refuses (here revoked by the sandbox) ends on the login screen, which says why.
+// instead of showing placeholders for ever, and shows its questions by itself once the network is back; so do the
+// fantasy lobby, whose matches get no answer as the app starts, and a match's contest list opened without a
+// network. A session the token service refuses (here revoked by the sandbox) ends on the login screen, which says
+// why; so does a start whose stored identity session is gone while the app still holds the signed-in user.
 import { signIn } from '../harness.mjs';
 import { loadAfresh } from '../linkHelpers.mjs';
 import { check, control, visible, waitText, watchMissing, allowMissingPictures } from '../moneyHelpers.mjs';
@@ -17,6 +18,9 @@ const EXPERIMENTS = [
 const QUESTION = 5;
 const ALL_CONTESTS = '**/questions/all-contests*';
 const UPCOMING_MATCHES = '**/v2/matches/upcomingmatches*';
+// A match's contest list: the whole page, and the list alone that stands in for it once the page failed.
+const CONTEST_PAGE = '**/page/all-contests*';
+const CONTEST_LIST = '**/player-service/matches/*/contests*';
 
 /** Drops the problems the journey causes on purpose: requests without a network, answers refusing the session. */
 function forgive(problems, patterns) {
@@ -89,10 +93,40 @@ export default async function offlineAndEndedSession({ page, context, base, shot
   await shot('fantasy-lobby-back-online');
   forgive(problems, [/ERR_INTERNET_DISCONNECTED/]);
 
+  // A match's contests opened without a network: the list says it is offline, and the contests arrive by
+  // themselves once the network is back.
+  const abort = (route) => route.abort('internetdisconnected');
+  await page.route(CONTEST_PAGE, abort);
+  await page.route(CONTEST_LIST, abort);
+  await page.locator('[data-testid^="match-card-press-"]:visible').first().click();
+  await visible(page, 'contest-screen').waitFor({ timeout: 15000 });
+  await context.setOffline(true);
+  await visible(page, 'contest-list-offline').waitFor({ timeout: 30000 });
+  check(
+    (await page.locator('[data-testid="all-contests-list"]:visible').count()) === 0,
+    'the contest list shows placeholders while offline',
+  );
+  await shot('contest-list-offline');
+  await page.unroute(CONTEST_PAGE);
+  await page.unroute(CONTEST_LIST);
+  await context.setOffline(false);
+  await page.locator('[data-testid^="contest-section-"]:visible').first().waitFor({ timeout: 20000 });
+  check(
+    (await page.locator('[data-testid="contest-list-offline"]:visible').count()) === 0,
+    'the contest list still says it is offline',
+  );
+  await shot('contest-list-back-online');
+  forgive(problems, [/ERR_INTERNET_DISCONNECTED/]);
+  await page.goBack();
+  await visible(page, 'bottom-tab-MyContests').waitFor({ timeout: 15000 });
+
   // The user's sessions are revoked: the next call is refused, so is the refresh, and the app signs out.
   const revoked = await control(base, 'sessions/revoke', { phone: `91${ARJUN}` });
   check(revoked.revoked >= 1, `revoked ${JSON.stringify(revoked)}`);
-  await visible(page, 'bottom-tab-MyContests').click();
+  // Any call now meets the refusal: the lobby's own reads may come first, else the tap on My Contests makes one.
+  await visible(page, 'bottom-tab-MyContests')
+    .click({ timeout: 5000 })
+    .catch(() => undefined);
   await page.getByTestId('login-screen').waitFor({ timeout: 20000 });
   await waitText(page, 'session-ended', 'Your session has ended. Please sign in again.');
   await shot('session-ended');
@@ -112,6 +146,24 @@ export default async function offlineAndEndedSession({ page, context, base, shot
   await page.getByTestId('login-screen').waitFor({ timeout: 20000 });
   await waitText(page, 'session-ended', 'Your session has ended. Please sign in again.');
   await shot('restore-refused');
+  forgive(problems, [/status of 40[01]/]);
+
+  // The identity layer's stored session is gone (its storage cleared) while the app's own record still holds the
+  // signed-in user: the start signs out to the login, which says why, instead of a shell whose every call fails.
+  await signIn(page, base, ARJUN);
+  await page.evaluate(() => localStorage.removeItem('velorium.identity.session'));
+  const beforeSecondReload = problems.length;
+  await page.reload();
+  problems.push(
+    ...problems.splice(beforeSecondReload).filter((problem) => !/^request failed: .* net::ERR_ABORTED$/.test(problem)),
+  );
+  await page.getByTestId('login-screen').waitFor({ timeout: 20000 });
+  await waitText(page, 'session-ended', 'Your session has ended. Please sign in again.');
+  check(
+    (await page.locator('[data-testid="drawer-panel"]').count()) === 0,
+    'the signed-in shell stayed beside the login',
+  );
+  await shot('identity-session-gone');
   forgive(problems, [/status of 40[01]/]);
   allowMissingPictures(missing, problems);
 }

@@ -317,16 +317,31 @@ describe('logout', () => {
     expect(app.events('Click').map((e) => e.properties['Content Name'])).toContain('Logout');
   });
 
-  it('without an identity user: no sign-out call and the predict-and-win lists stay', async () => {
+  it('a signed-in record without an identity session at start signs out once to the login screen, which says why', async () => {
+    const app = loadSignInApp({ user: signedIn, storedPhoneKey: `+91${ASHA}`, identitySession: false });
+    await app.start();
+    const types = app.dispatched.map((a) => a.type);
+    expect(types.filter((type) => type === 'RESET_DATA')).toHaveLength(1);
+    expect(types).toContain('RESET_WALLET');
+    expect(app.resetAuthorization).toHaveBeenCalled();
+    expect(app.store.getState().user.userPhoneKey).toBe('');
+    expect(app.storage.__INTERNAL_MOCK_STORAGE__.USER_PHONE_KEY).toBeUndefined();
+    // No signed-in screen was left standing over the login: the drawer and its balance are gone.
+    expect(app.screen.queryByTestId('drawer-panel')).toBeNull();
+    expect(app.screen.getByTestId('login-screen')).toBeTruthy();
+    expect(app.screen.getByTestId('session-ended')).toHaveTextContent('Your session has ended. Please sign in again.');
+
+    // Signing in again starts as on a fresh device.
+    await app.type('phone-input', ASHA);
+    expect(app.screen.getByTestId('otp-screen')).toBeTruthy();
+  });
+
+  it('a signed-in record whose identity session is restored stays signed in', async () => {
     const app = loadSignInApp({ user: signedIn });
     await app.start();
-    await app.press('drawer-item-Logout');
-    await app.advance(100);
-    const types = app.dispatched.map((a) => a.type);
-    expect(types).toContain('RESET_DATA');
-    expect(types).not.toContain('RESET_PREDICT_WIN_MATCHES_DATA');
-    expect(app.resetAuthorization).not.toHaveBeenCalled();
-    expect(app.screen.getByTestId('login-screen')).toBeTruthy();
+    expect(app.dispatched.map((a) => a.type)).not.toContain('RESET_DATA');
+    expect(app.screen.queryByTestId('login-screen')).toBeNull();
+    expect(app.store.getState().user.userPhoneKey).toBe(`+91${ASHA}`);
   });
 
   it('a session the token service refuses signs out once to the login screen, which says why', async () => {

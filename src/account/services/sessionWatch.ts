@@ -14,16 +14,24 @@ let ending: Promise<void> | null = null;
  */
 export function watchSessionEnd(dispatch: ThunkDispatch, userPhoneKey: () => string): () => void {
   let signedIn = auth.getCurrentUser() !== null;
+  // The app starts signed in, but the identity layer restored no session (its storage was cleared, or the app's
+  // data outlived it): every call would be refused and nothing can renew it. A stored session would have been
+  // restored and renewed on first use, so this one is over as well.
+  if (!signedIn && userPhoneKey()) endSession(dispatch);
   return auth.onAuthStateChanged((user) => {
     const wasSignedIn = signedIn;
     signedIn = user !== null;
     if (user || !wasSignedIn || isUserSignOut() || !userPhoneKey()) return;
-    // Two refusals at once end the session once.
-    ending ??= import('./logout')
-      .then(({ endRefusedSession }) => endRefusedSession(dispatch))
-      .catch(() => undefined)
-      .finally(() => {
-        ending = null;
-      });
+    endSession(dispatch);
   });
+}
+
+function endSession(dispatch: ThunkDispatch): void {
+  // Two refusals at once end the session once.
+  ending ??= import('./logout')
+    .then(({ endRefusedSession }) => endRefusedSession(dispatch))
+    .catch(() => undefined)
+    .finally(() => {
+      ending = null;
+    });
 }

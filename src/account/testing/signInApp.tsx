@@ -13,6 +13,11 @@ export interface SignInAppOptions {
   /** The legacy phone marker in device storage. */
   storedPhoneKey?: string;
   android?: boolean;
+  /**
+   * Whether the identity layer restored a session for a signed-in user record, as it does on a device that kept
+   * both (the default); false: the record outlived the session.
+   */
+  identitySession?: boolean;
 }
 
 export const ASHA = '9876543210';
@@ -125,6 +130,10 @@ export function loadSignInApp(options: SignInAppOptions = {}) {
     </SafeAreaProvider>
   );
 
+  const auth = require('@/platform/auth') as typeof import('@/platform/auth/fake');
+  if (options.user?.userPhoneKey && options.identitySession !== false)
+    auth.__signIn(options.user.authUid ?? RECORD.authUid);
+
   const { act, fireEvent } = rntl;
   const advance = async (ms: number) => {
     for (let left = ms; left > 0; left -= 100) {
@@ -156,7 +165,7 @@ export function loadSignInApp(options: SignInAppOptions = {}) {
     sinks,
     dispatched,
     storage,
-    auth: require('@/platform/auth') as typeof import('@/platform/auth/fake'),
+    auth,
     alert: require('@/platform/alert') as typeof import('@/platform/alert/fake'),
     oneTap: require('@/platform/oneTapSignIn') as typeof import('@/platform/oneTapSignIn/fake'),
     sms: require('@/platform/smsRetriever') as typeof import('@/platform/smsRetriever/fake'),

@@ -57,6 +57,7 @@ describe('screens that recover from no network', () => {
     [{ status: 0 }, true],
     [{ status: 500 }, false],
     [{ status: 0, data: {} }, false],
+    [{ status: 0, statusText: '', malformedAnswer: true, originalStatus: 200 }, false],
     [undefined, false],
     ['No response', false],
   ])('%j is an answer-less outcome: %s', (result, expected) => {

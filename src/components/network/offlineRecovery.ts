@@ -1,13 +1,17 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNetworkInfo } from './networkInfoWatcher';
 
-/** An answer-less outcome: a result with status 0 (no connection, connection lost, no response). */
+/**
+ * An answer-less outcome: a result with status 0 (no connection, connection lost, no response). An answer that
+ * came but could not be read carries status 0 too: the backend was reached, so that one is no network failure.
+ */
 export function isNoAnswer(result: unknown): boolean {
   return (
     typeof result === 'object' &&
     result !== null &&
     (result as { status?: unknown }).status === 0 &&
-    !('data' in result)
+    !('data' in result) &&
+    (result as { malformedAnswer?: unknown }).malformedAnswer !== true
   );
 }
 
@@ -58,4 +62,36 @@ export function useOfflineRecovery(
     }
   }, [lacking, online]);
   return { offline: failed, online };
+}
+
+/**
+ * For a list that loads its first page itself when it opens empty, and draws nothing while it is empty: the load
+ * (resolving true when it got no answer), and whether the list is to say it is offline. `reload` loads again.
+ */
+export function useOpeningLoad(load: () => Promise<boolean>, empty: boolean): { offline: boolean; reload: () => void } {
+  const [state, setState] = useState(() => ({ busy: empty, noAnswer: false }));
+  const loadRef = useRef(load);
+  loadRef.current = load;
+  const live = useRef(true);
+  const reload = useCallback(() => {
+    setState((held) => ({ ...held, busy: true }));
+    loadRef.current().then(
+      (noAnswer) => live.current && setState({ busy: false, noAnswer }),
+      () => live.current && setState({ busy: false, noAnswer: false }),
+    );
+  }, []);
+  useEffect(() => {
+    live.current = true;
+    if (empty) reload();
+    return () => {
+      live.current = false;
+    };
+    // Only when the list is created: the stored pages are reused when it comes back.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const { offline } = useOfflineRecovery(
+    { failed: empty && !state.busy && state.noAnswer, waiting: empty && state.busy },
+    reload,
+  );
+  return { offline: empty && offline, reload };
 }

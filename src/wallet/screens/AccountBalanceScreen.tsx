@@ -97,7 +97,7 @@ export function AccountBalanceScreen() {
   const unread = !wallet.isBalanceRead;
   const balanceLoading = wallet.isWalletLoading || unread;
   // Without a network and without a first balance, the screen says it is offline, and loads again when it is back.
-  const { offline } = useOfflineRecovery({ failed: false, waiting: unread }, load);
+  const { offline } = useOfflineRecovery({ failed: unread && wallet.balanceNoAnswer === true, waiting: unread }, load);
   const depositBonus = balances.bonusWallet?.depositBonus?.amount ?? 0;
   const cashBonus = balances.bonusWallet?.cashBonus;
   const approved = status === KYC_STATUS_TYPE.APPROVED;

@@ -36,7 +36,7 @@ export const getWalletConfig =
         dispatch({ type: T.GET_WALLET_CONFIG });
         const answer = await Api.getWalletConfig();
         if (isOk(answer)) dispatch({ type: T.WALLET_CONFIG_FETCH_SUCCESS, payload: answer?.data });
-        else dispatch({ type: T.WALLET_CONFIG_FETCH_FAIL });
+        else dispatch({ type: T.WALLET_CONFIG_FETCH_FAIL, ...(isNoAnswer(answer) ? { noAnswer: true } : {}) });
       } catch {
         dispatch({ type: T.WALLET_CONFIG_FETCH_FAIL });
       }
@@ -59,7 +59,11 @@ export const fetchWalletBalance =
     try {
       const answer = await Api.getWalletBalance();
       if (!isOk(answer)) {
-        dispatch({ type: T.FETCH_WALLET_BALANCE_FAILURE, isComingFromHeader });
+        dispatch({
+          type: T.FETCH_WALLET_BALANCE_FAILURE,
+          isComingFromHeader,
+          ...(isNoAnswer(answer) ? { noAnswer: true } : {}),
+        });
         return;
       }
       const data = completeAvailable((answer?.data ?? {}) as Record<string, unknown>);

@@ -4,6 +4,7 @@ import {
   FAILURE_ROWS,
   recordingStore,
   scriptedEdge,
+  sent,
   sentTo,
   successRows,
   whenSent,
@@ -112,6 +113,32 @@ describe('a withdrawal through the edge', () => {
     expect(next).not.toBe(first);
   });
 
+  it('reads the transactions once before a withdrawal leaves; its retry reads them only to look it up', async () => {
+    const { dispatch } = setupWithdrawal();
+    let seen = 0;
+    // What went out for the withdrawal and the transactions since the last look, in order.
+    const traffic = () => {
+      const fresh = sent.slice(seen);
+      seen = sent.length;
+      return fresh
+        .filter((request) => request.url.startsWith(WITHDRAWALS) || request.url.startsWith(TRANSACTIONS))
+        .map((request) => `${request.method} ${request.url.startsWith(TRANSACTIONS) ? 'list' : 'withdrawal'}`);
+    };
+    answerNext('POST', WITHDRAWALS, { status: 200, body: withdrawal });
+    await dispatch(A.withdrawMoneyFromWallet(150, 'UPI', 0, jest.fn()));
+    expect(traffic()).toEqual(['GET list', 'POST withdrawal']);
+
+    const press = newUserAction();
+    answerNext('POST', WITHDRAWALS, { status: 504 });
+    await dispatch(A.withdrawMoneyFromWallet(150, 'UPI', 0, jest.fn(), press));
+    expect(traffic()).toEqual(['GET list', 'POST withdrawal', 'GET list']);
+
+    answerNext('POST', WITHDRAWALS, { lost: true });
+    await dispatch(A.withdrawMoneyFromWallet(150, 'UPI', 0, jest.fn(), press));
+    expect(traffic()).toEqual(['POST withdrawal', 'GET list']);
+    await whenSent('GET', BALANCE);
+  });
+
   it('says it cannot tell when the transactions cannot be read, never that it failed', async () => {
     const { dispatch } = setupWithdrawal();
     answerNext('POST', WITHDRAWALS, { lost: true });
@@ -183,6 +210,22 @@ describe('the balance through the edge', () => {
     answerNext('GET', BALANCE, { status: 200, body: rest });
     await dispatch(A.fetchWalletBalance());
     expect(wallet(store)).toMatchObject({ isBalanceRead: true, walletBalances: { available: 1775 } });
+  });
+
+  it('a balance without its bonus wallets is read, each drawn with its default', async () => {
+    const { dispatch, store } = setup();
+    const { bonusWallet: _left, ...rest } = balances;
+    answerNext('GET', BALANCE, { status: 200, body: rest });
+    await dispatch(A.fetchWalletBalance());
+    expect(wallet(store)).toMatchObject({
+      isBalanceRead: true,
+      walletBalances: {
+        deposit: 1740,
+        cashBonusAmount: 0,
+        gameBonusAmount: 0,
+        bonusWallet: { cashBonus: { amount: 0, config: { FANTASY: 100, TRUMP_CARD: 100, PNW: 100 } } },
+      },
+    });
   });
 
   it('a pay button reads the balance first, and judges none that could not be read', async () => {

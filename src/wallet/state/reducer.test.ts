@@ -49,10 +49,28 @@ describe('walletReducer', () => {
     expect(state.isWalletLoading).toBe(true);
   });
 
-  it('refuses a balance answer without its bonus wallets and leaves the slice alone', () => {
-    expect(() =>
-      walletReducer(initialState, { type: T.FETCH_WALLET_BALANCE_SUCCESS, payload: { deposit: 1, bonusWallet: {} } }),
-    ).toThrow();
+  it.each<[string, Record<string, unknown>, number, number]>([
+    ['no bonus wallets at all', { bonusWallet: undefined }, 0, 0],
+    ['an empty bonus record', { bonusWallet: {} }, 0, 0],
+    ['only the game bonus', { bonusWallet: { cashBonus: { amount: 7 } } }, 0, 7],
+    ['only the deposit bonus', { bonusWallet: { depositBonus: { amount: 3, gamePercentage: 40 } } }, 3, 0],
+  ])('stores a balance answer with %s, drawing the missing wallets with their defaults', (_name, over, cash, game) => {
+    const payload = balance(over);
+    if (over.bonusWallet === undefined) delete (payload as Record<string, unknown>).bonusWallet;
+    const state = walletReducer(initialState, { type: T.FETCH_WALLET_BALANCE_SUCCESS, payload });
+    expect(state.isBalanceRead).toBe(true);
+    expect(state.walletBalances).toMatchObject({
+      deposit: 50,
+      withdrawal: 20.5,
+      cashBonusAmount: cash,
+      gameBonusAmount: game,
+    });
+    expect(state.walletBalances.bonusWallet.depositBonus.amount).toBe(cash);
+    expect(state.walletBalances.bonusWallet.cashBonus.amount).toBe(game);
+  });
+
+  it('refuses a balance answer without a body and leaves the slice alone', () => {
+    expect(() => walletReducer(initialState, { type: T.FETCH_WALLET_BALANCE_SUCCESS, payload: null })).toThrow();
   });
 
   it('pages transactions: replace at offset 0, append after, raise the offset only on full pages of ten', () => {

@@ -95,17 +95,20 @@ export const initialState: WalletState = {
 };
 
 /**
- * The stored balance record: the answer whole plus the three bonus members. An answer without both bonus
- * wallets cannot be stored; the error leaves the slice as it was and the balance action reports a failure.
+ * The stored balance record: the answer whole plus the three bonus members. A bonus wallet the answer leaves out
+ * (the backend may send none, e.g. to a user who never had a bonus) is drawn with its default, so that the
+ * balance is still stored and shown.
  */
 export function deriveBalances(payload: unknown): WalletBalances {
   const answer = payload as Partial<WalletBalances> | null | undefined;
-  const depositBonus = answer?.bonusWallet?.depositBonus;
-  const cashBonus = answer?.bonusWallet?.cashBonus;
-  if (!answer || !depositBonus || !cashBonus) throw new Error('Balance answer without its bonus wallets');
+  if (!answer || typeof answer !== 'object') throw new Error('Balance answer without a body');
+  const defaults = initialBalances.bonusWallet;
+  const depositBonus = answer.bonusWallet?.depositBonus ?? defaults.depositBonus;
+  const cashBonus = answer.bonusWallet?.cashBonus ?? defaults.cashBonus;
   const percentage = depositBonus.gamePercentage;
   return {
     ...(answer as WalletBalances),
+    bonusWallet: { ...answer.bonusWallet, depositBonus, cashBonus },
     cashBonusAmount: depositBonus.amount,
     cashBonusPercentage: typeof percentage === 'number' && percentage !== 0 ? percentage : 100,
     gameBonusAmount: cashBonus.amount,
@@ -169,13 +172,20 @@ export function walletReducer(state: WalletState = initialState, incoming: Unkno
         transactionDetail: undefined,
         bonusTransactionDetail: undefined,
         isWithdrawToDespositDone: false,
+        configNoAnswer: false,
       };
     case T.WALLET_CONFIG_FETCH_SUCCESS:
       return { ...state, isLoading: false, walletConfig: action.payload as WalletConfig };
     case T.WALLET_CONFIG_FETCH_FAIL:
-      return { ...state, isLoading: false };
+      return { ...state, isLoading: false, configNoAnswer: action.noAnswer === true };
     case T.FETCH_WALLET_BALANCE:
-      return { ...state, isWalletLoading: true, JuspayWalletDepositToken: undefined, transactionDetail: undefined };
+      return {
+        ...state,
+        isWalletLoading: true,
+        JuspayWalletDepositToken: undefined,
+        transactionDetail: undefined,
+        balanceNoAnswer: false,
+      };
     case T.FETCH_WALLET_BALANCE_SUCCESS:
       return {
         ...state,
@@ -184,7 +194,11 @@ export function walletReducer(state: WalletState = initialState, incoming: Unkno
         isWalletLoading: Boolean(action.isComingFromHeader),
       };
     case T.FETCH_WALLET_BALANCE_FAILURE:
-      return { ...state, isWalletLoading: Boolean(action.isComingFromHeader) };
+      return {
+        ...state,
+        isWalletLoading: Boolean(action.isComingFromHeader),
+        balanceNoAnswer: action.noAnswer === true,
+      };
     case T.RECENT_TRANSACTION_RESET_OFFSET:
       return { ...state, recentTransactionOffset: action.payload as number };
     case T.RECENT_TRANSACTION_LOADING:

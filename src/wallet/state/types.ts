@@ -181,6 +181,10 @@ export interface WalletState {
   isRecentTransactionShimmer: boolean;
   /** The last load of a transaction page got no answer at all (no network). */
   recentTransactionNoAnswer?: boolean;
+  /** The last balance read got no answer at all (no network). */
+  balanceNoAnswer?: boolean;
+  /** The last configuration read got no answer at all (no network). */
+  configNoAnswer?: boolean;
   loadMoreHappening: boolean;
   walletConfig: WalletConfig;
   walletBalances: WalletBalances;
@@ -217,4 +221,6 @@ export interface WalletAction {
   isComingFromAccountBalanceScreen?: boolean;
   /** The records the backend sent in a page, also those that could not be read. */
   sent?: number;
+  /** A failed read got no answer at all. */
+  noAnswer?: boolean;
 }

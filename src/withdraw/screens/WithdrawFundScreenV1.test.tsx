@@ -85,6 +85,8 @@ describe('withdrawable balance', () => {
     await flush();
     expect(screen.getByTestId('withdraw-balance-shimmer')).toBeTruthy();
     expect(screen.queryByTestId('withdraw-balance')).toBeNull();
+    // The largest amount follows the balance: no bound is drawn from a balance never read.
+    expect(screen.queryByTestId('withdraw-amount-title')).toBeNull();
   });
 });
 

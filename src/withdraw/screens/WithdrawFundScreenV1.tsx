@@ -7,6 +7,7 @@ import { redirectToRoute, type RedirectNavigation } from '@/app/utils';
 import { Button } from '@/components/Button/Button';
 import { FantasyHeader } from '@/components/FantasyHeader/FantasyHeader';
 import { GradientWrapper } from '@/components/GradientWrapper/GradientWrapper';
+import { OfflineState } from '@/components/network/OfflineState';
 import { TextField } from '@/components/TextField/TextField';
 import { TdsBox } from '../components/TdsBox';
 import { useWithdrawFlow } from '../services/useWithdrawFlow';
@@ -32,7 +33,8 @@ export function WithdrawFundScreenV1() {
   const { state, rules, wallet } = flow;
   const text = state.amountText;
   const outOfRange = isOutOfRange(rules, text);
-  const title = amountTitle(rules, wallet.isLoading || wallet.isWalletLoading);
+  // The largest amount follows the balance: no title from a balance not yet read.
+  const title = amountTitle(rules, wallet.isLoading || wallet.isWalletLoading || !wallet.isBalanceRead);
   const count = dailyCountText(rules.dailyLimit);
   const unlock = unlockText(rules.dailyLimit);
   const box = tdsBox(rules, text, flow.tdsResult, flow.isNewTDSEnabled);
@@ -65,68 +67,77 @@ export function WithdrawFundScreenV1() {
     <GradientWrapper>
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <FantasyHeader title={t('withdraw.withdraw_funds')} isFromWallet />
-        <BalanceRow
-          balance={rules.balance}
-          loading={state.balancePlaceholder || wallet.isWalletLoading || !wallet.isBalanceRead}
-        />
-        <ScrollView style={styles.flex} contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          <View style={[styles.amountBox, outOfRange && styles.amountBoxError]} testID="withdraw-amount-box">
-            {title !== null ? (
-              <Text style={[styles.amountTitle, outOfRange && styles.amountTitleError]} testID="withdraw-amount-title">
-                {title}
-              </Text>
-            ) : null}
-            <Text style={styles.rupee}>{SYMBOLS.RUPEES}</Text>
-            <TextField
-              inputValue={text}
-              onTextChange={flow.setAmountText}
-              onTextFocus={handleFocus}
-              onTextBlur={handleBlur}
-              typeKeyboard="number-pad"
-              maxLength={10}
-              textFieldStyle={styles.amountField}
-              testID="withdraw-amount-field"
+        {flow.offline ? (
+          <OfflineState onRetry={flow.reloadOpening} testID="withdraw-offline" />
+        ) : (
+          <>
+            <BalanceRow
+              balance={rules.balance}
+              loading={state.balancePlaceholder || wallet.isWalletLoading || !wallet.isBalanceRead}
             />
-          </View>
-          {outOfRange ? (
-            <Text style={styles.rangeText} testID="withdraw-range-text">
-              {rangeText(rules)}
-            </Text>
-          ) : null}
-          {count !== null ? (
-            <Text
-              style={[styles.dailyCount, isDailyCountRed(rules, text) && styles.dailyCountRed]}
-              testID="withdraw-daily-count"
-            >
-              {count}
-            </Text>
-          ) : null}
-          {unlock !== null ? (
-            <View style={styles.unlockLine} testID="withdraw-unlock-line">
-              <Image source={ImageConstants.GREY_CLOCK_ICON} style={styles.clock} />
-              <Text style={styles.unlockText}>{unlock}</Text>
+            <ScrollView style={styles.flex} contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+              <View style={[styles.amountBox, outOfRange && styles.amountBoxError]} testID="withdraw-amount-box">
+                {title !== null ? (
+                  <Text
+                    style={[styles.amountTitle, outOfRange && styles.amountTitleError]}
+                    testID="withdraw-amount-title"
+                  >
+                    {title}
+                  </Text>
+                ) : null}
+                <Text style={styles.rupee}>{SYMBOLS.RUPEES}</Text>
+                <TextField
+                  inputValue={text}
+                  onTextChange={flow.setAmountText}
+                  onTextFocus={handleFocus}
+                  onTextBlur={handleBlur}
+                  typeKeyboard="number-pad"
+                  maxLength={10}
+                  textFieldStyle={styles.amountField}
+                  testID="withdraw-amount-field"
+                />
+              </View>
+              {outOfRange ? (
+                <Text style={styles.rangeText} testID="withdraw-range-text">
+                  {rangeText(rules)}
+                </Text>
+              ) : null}
+              {count !== null ? (
+                <Text
+                  style={[styles.dailyCount, isDailyCountRed(rules, text) && styles.dailyCountRed]}
+                  testID="withdraw-daily-count"
+                >
+                  {count}
+                </Text>
+              ) : null}
+              {unlock !== null ? (
+                <View style={styles.unlockLine} testID="withdraw-unlock-line">
+                  <Image source={ImageConstants.GREY_CLOCK_ICON} style={styles.clock} />
+                  <Text style={styles.unlockText}>{unlock}</Text>
+                </View>
+              ) : null}
+              {box ? <TdsBox model={box} onShortcut={flow.setAmountText} /> : null}
+              {flow.isNewTDSEnabled && banner.bannerUrl ? (
+                <Pressable onPress={handleBannerClick} testID="withdraw-offer-banner">
+                  <Image source={{ uri: banner.bannerUrl }} style={styles.banner} resizeMode="cover" />
+                </Pressable>
+              ) : null}
+              <View style={styles.divider} />
+              <Text style={styles.amountTo}>{t('withdraw.amount_to')}</Text>
+              <PayoutOptionList flow={flow} titleStyle={styles.optionName} />
+            </ScrollView>
+            <View style={styles.bottomBar}>
+              <Button
+                title={withdrawButtonTitle(text, flow.disableWithdraw)}
+                isDisabled={flow.disabled}
+                onButtonPress={flow.handleSubmit}
+                buttonContainerStyle={[styles.button, flow.disableWithdraw && styles.inactiveButton]}
+                buttonTextStyle={flow.disableWithdraw ? styles.inactiveText : undefined}
+                testID="withdraw-button"
+              />
             </View>
-          ) : null}
-          {box ? <TdsBox model={box} onShortcut={flow.setAmountText} /> : null}
-          {flow.isNewTDSEnabled && banner.bannerUrl ? (
-            <Pressable onPress={handleBannerClick} testID="withdraw-offer-banner">
-              <Image source={{ uri: banner.bannerUrl }} style={styles.banner} resizeMode="cover" />
-            </Pressable>
-          ) : null}
-          <View style={styles.divider} />
-          <Text style={styles.amountTo}>{t('withdraw.amount_to')}</Text>
-          <PayoutOptionList flow={flow} titleStyle={styles.optionName} />
-        </ScrollView>
-        <View style={styles.bottomBar}>
-          <Button
-            title={withdrawButtonTitle(text, flow.disableWithdraw)}
-            isDisabled={flow.disabled}
-            onButtonPress={flow.handleSubmit}
-            buttonContainerStyle={[styles.button, flow.disableWithdraw && styles.inactiveButton]}
-            buttonTextStyle={flow.disableWithdraw ? styles.inactiveText : undefined}
-            testID="withdraw-button"
-          />
-        </View>
+          </>
+        )}
       </KeyboardAvoidingView>
       <WithdrawFlowSheet flow={flow} />
     </GradientWrapper>

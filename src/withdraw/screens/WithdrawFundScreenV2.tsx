@@ -7,6 +7,7 @@ import { useAppSelector } from '@/app/store/hooks';
 import { BottomModalWithoutHeight } from '@/components/BottomModalWithoutHeight/BottomModalWithoutHeight';
 import { Button } from '@/components/Button/Button';
 import { FantasyHeader } from '@/components/FantasyHeader/FantasyHeader';
+import { OfflineState } from '@/components/network/OfflineState';
 import { WithdrawOptions } from '../components/WithdrawOptions';
 import { depositOfferOf, isDepositOfferOn } from '../services/depositOffer';
 import { useWithdrawFlow } from '../services/useWithdrawFlow';
@@ -56,45 +57,51 @@ export function WithdrawFundScreenV2() {
   return (
     <View style={styles.screen} testID="withdraw-screen-v2">
       <FantasyHeader title={t('withdraw.withdraw_funds')} isFromWallet />
-      <BalanceRow
-        balance={rules.balance}
-        loading={state.balancePlaceholder || wallet.isWalletLoading || !wallet.isBalanceRead}
-      />
-      <View style={styles.amountBlock}>
-        <Text style={styles.enterAmount}>Enter Amount</Text>
-        <View style={styles.amountBox}>
-          <Text style={styles.rupee}>{SYMBOLS.RUPEES}</Text>
-          <TextInput
-            value={text}
-            onChangeText={flow.setAmountText}
-            autoFocus
-            keyboardType="numeric"
-            style={styles.amountField}
-            testID="withdraw-amount-field"
+      {flow.offline ? (
+        <OfflineState onRetry={flow.reloadOpening} testID="withdraw-offline" />
+      ) : (
+        <>
+          <BalanceRow
+            balance={rules.balance}
+            loading={state.balancePlaceholder || wallet.isWalletLoading || !wallet.isBalanceRead}
           />
-        </View>
-        {isOutOfRange(rules, text) ? (
-          <Text style={styles.rangeText} testID="withdraw-range-text">
-            {rangeText(rules)}
-          </Text>
-        ) : null}
-      </View>
-      <View style={styles.bottom}>
-        {count !== null ? (
-          <Text style={styles.dailyCount} testID="withdraw-daily-count">
-            {count}
-          </Text>
-        ) : null}
-        <Pressable
-          style={[styles.mainButton, flow.disabled && styles.mainButtonDisabled]}
-          disabled={flow.disabled}
-          onPress={onWithdrawPress}
-          accessibilityState={{ disabled: flow.disabled }}
-          testID="withdraw-button"
-        >
-          <Text style={[styles.mainButtonText, flow.disabled && styles.mainButtonTextDisabled]}>{mainTitle}</Text>
-        </Pressable>
-      </View>
+          <View style={styles.amountBlock}>
+            <Text style={styles.enterAmount}>Enter Amount</Text>
+            <View style={styles.amountBox}>
+              <Text style={styles.rupee}>{SYMBOLS.RUPEES}</Text>
+              <TextInput
+                value={text}
+                onChangeText={flow.setAmountText}
+                autoFocus
+                keyboardType="numeric"
+                style={styles.amountField}
+                testID="withdraw-amount-field"
+              />
+            </View>
+            {isOutOfRange(rules, text) ? (
+              <Text style={styles.rangeText} testID="withdraw-range-text">
+                {rangeText(rules)}
+              </Text>
+            ) : null}
+          </View>
+          <View style={styles.bottom}>
+            {count !== null ? (
+              <Text style={styles.dailyCount} testID="withdraw-daily-count">
+                {count}
+              </Text>
+            ) : null}
+            <Pressable
+              style={[styles.mainButton, flow.disabled && styles.mainButtonDisabled]}
+              disabled={flow.disabled}
+              onPress={onWithdrawPress}
+              accessibilityState={{ disabled: flow.disabled }}
+              testID="withdraw-button"
+            >
+              <Text style={[styles.mainButtonText, flow.disabled && styles.mainButtonTextDisabled]}>{mainTitle}</Text>
+            </Pressable>
+          </View>
+        </>
+      )}
       <BottomModalWithoutHeight
         isVisible={state.optionsSheetOpen && !moveUnderWay}
         onCloseBottomModal={() => send(A.withdrawOptionsSheetClosed())}

@@ -16,6 +16,7 @@ import { BANK_ACCOUNT_OPTION, MODE_OF_TRANSFER, UPI_PAYMENT_OPTION } from '@/app
 import type { RootState } from '@/app/store';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { showAlert } from '@/platform/alert';
+import { useOfflineRecovery } from '@/components/network/offlineRecovery';
 import { actionAt } from '@/api';
 import { t } from '@/app/i18n';
 import {
@@ -108,6 +109,23 @@ export function useWithdrawFlow({ isV2 }: { isV2: boolean }) {
   useEffect(() => {
     if (!wallet.isWalletLoading) send(A.balanceSeen());
   }, [wallet.isWalletLoading, send]);
+
+  // Without a balance or the withdrawal limits the screen can do nothing: when their reads found no network it
+  // says so instead of showing placeholders, and reads them again by itself once the network is back.
+  const unread = !wallet.isBalanceRead;
+  const limitsUnread = wallet.walletConfig.min_withdraw?.value === '-1';
+  const reloadOpening = useCallback(() => {
+    void dispatch(fetchWalletBalance());
+    void dispatch(getWalletConfig());
+    void dispatch(getValidPaymentOption());
+  }, [dispatch]);
+  const { offline } = useOfflineRecovery(
+    {
+      failed: (unread && wallet.balanceNoAnswer === true) || (limitsUnread && wallet.configNoAnswer === true),
+      waiting: unread || limitsUnread,
+    },
+    reloadOpening,
+  );
 
   const balances = wallet.walletBalances;
   const rules = useMemo(
@@ -350,6 +368,8 @@ export function useWithdrawFlow({ isV2 }: { isV2: boolean }) {
   const disabled = blocked || disableWithdraw || state.submitPressed || verificationPending;
 
   return {
+    offline,
+    reloadOpening,
     state,
     send,
     rules,

@@ -2,9 +2,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import React, { useEffect, useMemo } from 'react';
+import React, { useMemo } from 'react';
 import { RefreshControl, SectionList, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useOpeningLoad } from '@/components/network/offlineRecovery';
+import { OfflineState } from '@/components/network/OfflineState';
 import { TRUMP_ROUTE_NAMES } from '@/navigation/routeNames';
 import { fetchTrumpMyContestsV1 } from '../../state/myContests/actions';
 import type { TrumpMyContestDaysV1, TrumpMyContestItem } from '../../state/myContests/types';
@@ -33,12 +35,11 @@ export function TrumpMyContestsScreenV1() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { myContests, pageNumber, totalSize } = useAppSelector((s) => s.trumpMyContestsV1);
   const empty = Object.keys(myContests).length === 0;
-  useEffect(() => {
-    if (empty) void dispatch(fetchTrumpMyContestsV1(0, false));
-    // Only on creation: the stored pages are reused when the tab comes back.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The first page on creation (the stored pages are reused when the tab comes back); without a network the list
+  // says so, and loads again once it is back.
+  const { offline, reload } = useOpeningLoad(() => dispatch(fetchTrumpMyContestsV1(0, false)), empty);
   const sections = useMemo(() => getDaySections(myContests), [myContests]);
+  if (offline) return <OfflineState onRetry={reload} testID="cb-my-contests-offline" />;
   if (empty) return null;
   return (
     <SectionList<TrumpMyContestItem, { section: string; data: TrumpMyContestItem[] }>

@@ -1,6 +1,7 @@
 // Loads the user's joined card battle contests page by page, and one contest's detail.
 import type { Dispatch, UnknownAction } from 'redux';
 import { Api } from '@/api';
+import { isNoAnswer } from '@/components/network/offlineRecovery';
 import {
   RESET_TRUMP_MY_CONTESTSV1,
   SET_TRUMP_CONTEST_DETAILV1,
@@ -36,15 +37,17 @@ export const setTrumpAllContestsRefreshingV1 = (flag: boolean) => ({
 
 export const fetchTrumpMyContestsV1 =
   (page = 0, isRefresh = false) =>
-  async (dispatch: Dispatch<UnknownAction>): Promise<void> => {
+  async (dispatch: Dispatch<UnknownAction>): Promise<boolean> => {
+    // Resolves true when the page got no answer at all (no network).
     try {
       const answer = await Api.getTrumpMyContestsV1(page);
       const data = answer?.data as { data?: TrumpMyContestDaysV1; totalSize?: number } | undefined;
-      if (!answer || answer.status !== 200 || !data) return;
+      if (!answer || answer.status !== 200 || !data) return isNoAnswer(answer);
       dispatch(setTrumpMyContestsV1(data.data ?? {}, Number(data.totalSize ?? 0), page, isRefresh));
     } catch {
       // A failed page is asked for again at the next end-of-list report.
     }
+    return false;
   };
 
 export const fetchMyContestDetailV1 =

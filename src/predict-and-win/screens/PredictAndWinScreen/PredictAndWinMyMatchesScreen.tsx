@@ -6,6 +6,8 @@ import { ImageConstants } from '@/app/images';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { ListEmptyComponent } from '@/components/ListEmptyComponent/ListEmptyComponent';
 import { VeloriumFlatList } from '@/components/lists';
+import { useOfflineRecovery } from '@/components/network/offlineRecovery';
+import { OfflineState } from '@/components/network/OfflineState';
 import { MyMatchWidgetShimmer } from '@/fantasy/matches';
 import { PredictAndWinMyMatchCard } from '../../components/PredictAndWinMyMatchCard';
 import { getPredictAndWinMyMatchesList, type PnwMyMatchRecord } from '../../state';
@@ -32,6 +34,15 @@ export function PredictAndWinMyMatchesScreen() {
   useEffect(() => {
     if (!loading) setPlaceholders(false);
   }, [loading]);
+
+  // With no match to show, a load that found no network leaves the tab saying so; it loads again by itself once the
+  // network is back.
+  const reloadFirstPage = () => void dispatch(getPredictAndWinMyMatchesList(0));
+  const { offline } = useOfflineRecovery(
+    { failed: data.length === 0 && !loading && slice.noAnswer === true, waiting: data.length === 0 && loading },
+    reloadFirstPage,
+  );
+  if (data.length === 0 && offline) return <OfflineState onRetry={reloadFirstPage} testID="pnw-my-matches-offline" />;
 
   if (placeholders)
     return (

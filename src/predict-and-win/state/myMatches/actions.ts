@@ -1,4 +1,5 @@
 import { Api } from '@/api';
+import { isNoAnswer } from '@/components/network/offlineRecovery';
 import { API_OK, isRecord, type PnwThunk } from '../thunk';
 import {
   LOAD_PREDICT_AND_WIN_MY_MATCHES_DATA_FAIL,
@@ -24,16 +25,18 @@ export const getPredictAndWinMyMatchesList =
     );
     // A first page must replace the list, whatever page was stored before.
     if (offset === 0) dispatch({ type: SET_PREDICT_AND_WIN_MY_MATCHES_DATA_OFFSET, payload: 0 });
+    let noAnswer = false;
     try {
       const result = await Api.getPredictAndWinMyMatches(offset);
       if (result?.status === API_OK && isMyMatchesBody(result.data)) {
         dispatch({ type: LOAD_PREDICT_AND_WIN_MY_MATCHES_DATA_SUCCESS, payload: result.data });
         return;
       }
+      noAnswer = isNoAnswer(result);
     } catch {
       // Reported below.
     }
-    dispatch({ type: LOAD_PREDICT_AND_WIN_MY_MATCHES_DATA_FAIL });
+    dispatch({ type: LOAD_PREDICT_AND_WIN_MY_MATCHES_DATA_FAIL, ...(noAnswer ? { noAnswer } : {}) });
   };
 
 export const resetPredictAndWinMyMatchesData = () => ({ type: RESET_PREDICT_AND_WIN_MY_MATCHES_DATA }) as const;

@@ -23,7 +23,7 @@ export function predictAndWinMyMatchesReducer(
   const action = incoming as PredictAndWinMyMatchesAction;
   switch (action.type) {
     case SET_PREDICT_AND_WIN_MY_MATCHES_LOADING_FLAG:
-      return { ...state, isPredictAndWinMyMatchesLoading: action.payload };
+      return { ...state, isPredictAndWinMyMatchesLoading: action.payload, noAnswer: false };
     case SET_PREDICT_AND_WIN_MY_MATCHES_REFRESHING:
       return { ...state, isPredictAndWinMyMatchesRefreshing: true };
     case SET_PREDICT_AND_WIN_MY_MATCHES_DATA_OFFSET:
@@ -50,7 +50,12 @@ export function predictAndWinMyMatchesReducer(
       };
     }
     case LOAD_PREDICT_AND_WIN_MY_MATCHES_DATA_FAIL:
-      return { ...state, isPredictAndWinMyMatchesLoading: false, isPredictAndWinMyMatchesRefreshing: false };
+      return {
+        ...state,
+        isPredictAndWinMyMatchesLoading: false,
+        isPredictAndWinMyMatchesRefreshing: false,
+        noAnswer: action.noAnswer === true,
+      };
     case RESET_PREDICT_AND_WIN_MY_MATCHES_DATA:
       return initialState;
     default:

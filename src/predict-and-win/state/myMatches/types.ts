@@ -24,6 +24,8 @@ export interface PredictAndWinMyMatchesState {
   /** The page to ask for next. */
   predictAndWinMyMatchesDataOffset: number;
   predictAndWinMyMatchesTotalCount: number;
+  /** The last load of the list got no answer at all (no network). */
+  noAnswer?: boolean;
 }
 
 export type PredictAndWinMyMatchesAction =
@@ -31,5 +33,5 @@ export type PredictAndWinMyMatchesAction =
   | { type: typeof SET_PREDICT_AND_WIN_MY_MATCHES_REFRESHING }
   | { type: typeof SET_PREDICT_AND_WIN_MY_MATCHES_DATA_OFFSET; payload: number }
   | { type: typeof LOAD_PREDICT_AND_WIN_MY_MATCHES_DATA_SUCCESS; payload: PredictAndWinMyMatchesBody }
-  | { type: typeof LOAD_PREDICT_AND_WIN_MY_MATCHES_DATA_FAIL }
+  | { type: typeof LOAD_PREDICT_AND_WIN_MY_MATCHES_DATA_FAIL; noAnswer?: boolean }
   | { type: typeof RESET_PREDICT_AND_WIN_MY_MATCHES_DATA };

@@ -1,10 +1,12 @@
 // The user's stat clash games by day, newest first, loaded ten at a time as the list nears its end.
-import React, { useEffect, useMemo } from 'react';
+import React, { useMemo } from 'react';
 import { Text } from 'react-native';
 import { useStore } from 'react-redux';
 import type { RootState } from '@/app/store';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { VeloriumSectionList } from '@/components/lists';
+import { useOpeningLoad } from '@/components/network/offlineRecovery';
+import { OfflineState } from '@/components/network/OfflineState';
 import { fetchNormalTCMyContests } from '../../state/myContests/actions';
 import { shouldFetchNextPage } from '../../state/myContests/reducer';
 import type { NormalTCMyContest } from '../../state/myContests/types';
@@ -19,16 +21,18 @@ export function NormalTCMyContestsScreen() {
   const sections = useMemo(() => sectionsByDay(myContests), [myContests]);
   const empty = sections.length === 0;
 
-  useEffect(() => {
-    if (Object.keys(store.getState().normalTCMyContestsData.myContests).length === 0)
-      void dispatch(fetchNormalTCMyContests(0, false));
-  }, [dispatch, store]);
+  // The first page when no game is stored; without a network the list says so, and loads again once it is back.
+  const { offline, reload } = useOpeningLoad(
+    () => dispatch(fetchNormalTCMyContests(0, false)),
+    Object.keys(myContests).length === 0,
+  );
 
   const onEndReached = ({ distanceFromEnd }: { distanceFromEnd: number }) => {
     const state = store.getState().normalTCMyContestsData;
     if (shouldFetchNextPage(state, distanceFromEnd)) void dispatch(fetchNormalTCMyContests(state.pageNumber + 1));
   };
 
+  if (offline) return <OfflineState onRetry={reload} testID="ntc-my-contests-offline" />;
   // Nothing at all while no game is stored, also during the first fetch.
   if (empty) return null;
   return (

@@ -1,6 +1,7 @@
 // Loads one page of the user's games; a failure keeps what is stored.
 import type { Dispatch, UnknownAction } from 'redux';
 import { Api } from '@/api';
+import { isNoAnswer } from '@/components/network/offlineRecovery';
 import { SET_NORMAL_TC_ALL_CONTESTS_REFRESHING } from '../allContests/types';
 import {
   SET_NORMAL_TC_MY_CONTESTS,
@@ -30,15 +31,17 @@ function dayMap(value: unknown): MyContestsByDay {
 }
 
 export function fetchNormalTCMyContests(page = 0, isRefresh = false) {
-  return async (dispatch: Dispatch<UnknownAction>): Promise<void> => {
+  // Resolves true when the page got no answer at all (no network).
+  return async (dispatch: Dispatch<UnknownAction>): Promise<boolean> => {
     try {
       const result = await Api.getNormalTCMyContests(page);
       const data = result?.data as { data?: unknown; totalSize?: number } | undefined;
-      if (result?.status !== 200 || !data) return;
+      if (result?.status !== 200 || !data) return isNoAnswer(result);
       dispatch(setNormalTCMyContests(dayMap(data.data), Number(data.totalSize ?? 0), page, isRefresh));
     } catch {
       // The stored pages stay as they were.
     }
+    return false;
   };
 }
 

@@ -1,9 +1,11 @@
 // The user's joined trump contests by date, newest first, paged ten at a time.
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { palette, Typography } from '@/app/theme';
 import { VeloriumSectionList } from '@/components/lists';
+import { useOpeningLoad } from '@/components/network/offlineRecovery';
+import { OfflineState } from '@/components/network/OfflineState';
 import { TRUMP_ROUTE_NAMES } from '@/navigation/routeNames';
 import { fetchTrumpMyContests } from '../../state/myContests/actions';
 import type { TrumpMyContestEntry } from '../../state/myContests/types';
@@ -16,10 +18,10 @@ export function TrumpMyContestsScreen() {
   const { myContests, pageNumber, totalSize } = useAppSelector((s) => s.trumpMyContests);
   const empty = Object.keys(myContests).length === 0;
 
-  useEffect(() => {
-    if (empty) void dispatch(fetchTrumpMyContests(0, false));
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  // The first page when the list opens empty; without a network the list says so, and loads again once it is back.
+  const { offline, reload } = useOpeningLoad(() => dispatch(fetchTrumpMyContests(0, false)), empty);
 
+  if (offline) return <OfflineState onRetry={reload} testID="trump-my-contests-offline" />;
   if (empty) return null;
   return (
     <VeloriumSectionList<TrumpMyContestEntry, { title: string }>

@@ -1,5 +1,6 @@
 import type { Dispatch, UnknownAction } from 'redux';
 import { Api } from '@/api';
+import { isNoAnswer } from '@/components/network/offlineRecovery';
 import {
   RESET_TRUMP_MY_CONTESTS,
   SET_TRUMP_CONTEST_DETAIL,
@@ -32,17 +33,20 @@ const pendingPages = new Set<string>();
 
 export const fetchTrumpMyContests =
   (page = 0, isRefresh = false) =>
-  async (dispatch: Dispatch<UnknownAction>): Promise<void> => {
+  async (dispatch: Dispatch<UnknownAction>): Promise<boolean> => {
+    // Resolves true when the page got no answer at all (no network).
     const key = `${page}:${isRefresh}`;
-    if (pendingPages.has(key)) return;
+    if (pendingPages.has(key)) return false;
     pendingPages.add(key);
     try {
       const answer = await Api.getTrumpMyContests(page);
       const body = answer?.status === 200 ? (answer.data as { data?: TrumpMyContestsMap; totalSize?: number }) : null;
-      if (!body) return;
+      if (!body) return isNoAnswer(answer);
       dispatch(setTrumpMyContests(body.data ?? {}, body.totalSize ?? -1, page, isRefresh));
+      return false;
     } catch {
       // The list keeps what it holds.
+      return false;
     } finally {
       pendingPages.delete(key);
     }

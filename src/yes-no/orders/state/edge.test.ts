@@ -7,6 +7,7 @@ import {
   FAILURE_ROWS,
   recordingStore,
   scriptedEdge,
+  sent,
   sentTo,
   successRows,
   whenSent,
@@ -244,6 +245,33 @@ describe('a yes/no exit through the edge', () => {
 });
 
 describe("an order's key", () => {
+  it("each press reads the question's orders once before it leaves; its retry reads them only to look it up", async () => {
+    const { dispatch } = setup();
+    // What went out for the orders since the last look, in order: the balance reads beside them left out.
+    let seen = 0;
+    const orderTraffic = () => {
+      const fresh = sent.slice(seen);
+      seen = sent.length;
+      return fresh
+        .filter((request) => request.url.startsWith(ORDERS))
+        .map((request) => request.method)
+        .join(' ');
+    };
+    answerNext('POST', ORDERS, { status: 201 });
+    await dispatch(YNJoinContest(order));
+    expect(orderTraffic()).toBe('GET POST');
+
+    const press = newUserAction();
+    answerNext('POST', ORDERS, { lost: true });
+    await dispatch(YNJoinContest(order, press));
+    expect(orderTraffic()).toBe('GET POST GET');
+
+    // The retry keeps what was seen before the first send: the list is read again only to look the outcome up.
+    answerNext('POST', ORDERS, { status: 502 });
+    await dispatch(YNJoinContest(order, press));
+    expect(orderTraffic()).toBe('POST GET');
+  });
+
   it('a second send of the same order while the first is on its way is refused', async () => {
     const { dispatch, actions } = setup();
     answerNext('POST', ORDERS, { status: 201, body: { status: 'PLACED' } });

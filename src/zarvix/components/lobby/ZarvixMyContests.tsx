@@ -1,7 +1,9 @@
 // The tables the user has played, latest day first.
-import React, { useCallback, useEffect, useMemo } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { VeloriumSectionList } from '@/components/lists';
+import { useOfflineRecovery } from '@/components/network/offlineRecovery';
+import { OfflineState } from '@/components/network/OfflineState';
 import { fetchWalletBalance } from '@/wallet';
 import { fetchZXMyContests } from '@/zarvix/state/myContests/actions';
 import type { ZXMyContest } from '@/zarvix/state/myContests/types';
@@ -16,12 +18,22 @@ export function ZarvixMyContests() {
   const loading = useAppSelector((s) => s.zxMyContestsData.myContestsLoading);
   const sections = useMemo(() => sectionsByDay(myContests), [myContests]);
 
+  const [noAnswer, setNoAnswer] = useState(false);
   const handleRefresh = useCallback(() => {
     void dispatch(fetchWalletBalance());
-    void dispatch(fetchZXMyContests(0, false));
+    void dispatch(fetchZXMyContests(0, false)).then(setNoAnswer);
   }, [dispatch]);
 
   useEffect(handleRefresh, [handleRefresh]);
+
+  // Without a table to show, a load that found no network leaves the list saying so; it loads again by itself once
+  // the network is back.
+  const none = Object.keys(myContests).length === 0;
+  const { offline } = useOfflineRecovery(
+    { failed: none && !loading && noAnswer, waiting: none && loading },
+    handleRefresh,
+  );
+  if (none && offline) return <OfflineState onRetry={handleRefresh} testID="zx-my-contests-offline" />;
 
   // The backend's my-contests call has no paging yet: asking it for a "next page" would only bring the same
   // entries again, so the list loads the first page and refreshes it.

@@ -1,12 +1,12 @@
 import { Api } from '@/api';
-import { runContestCall } from '../contestCall';
+import { runContestRead } from '../contestCall';
 import type { ZxThunk } from '../thunk';
 import * as T from './types';
 
 export const fetchZXMyContests =
-  (pageNumber = 0, isRefresh = false): ZxThunk<Promise<void>> =>
+  (pageNumber = 0, isRefresh = false): ZxThunk<Promise<boolean>> =>
   (dispatch) =>
-    runContestCall(
+    runContestRead(
       dispatch,
       {
         begin: T.ZX_MY_CONTESTS_LIST_REQUEST,

@@ -15,6 +15,8 @@ import { palette } from '@/app/theme';
 import { FantasyHeader } from '@/components/FantasyHeader/FantasyHeader';
 import { GradientWrapper } from '@/components/GradientWrapper/GradientWrapper';
 import { PerformanceWrapper } from '@/components/lists/PerformanceWrapper';
+import { useOfflineRecovery } from '@/components/network/offlineRecovery';
+import { OfflineState } from '@/components/network/OfflineState';
 import { Tabs } from '@/components/Tabs/Tabs';
 import { getCrossSellBanners } from '@/config/state/homeBanner/actions';
 import { MyMatchNewWidget } from '@/fantasy/matches/components/MyMatchNewWidget/MyMatchNewWidget';
@@ -159,21 +161,17 @@ export function ContestDetailScreen() {
   const [routes] = useState(() => getTabRoutes(comingFrom, contestInstanceId, teamCount));
   const [tabIndex, setTabIndex] = useState(() => startTabIndex(routes, matchStatus));
 
-  useEffect(() => {
+  const loadWinnings = () => {
+    if (!matchId) return;
+    const allData = true;
+    const byInstance = comingFrom === 'myContests';
+    void dispatch(
+      getContestDetailWinningList(String(matchId), String(contestId), 0, false, allData, byInstance, contestInstanceId),
+    );
+  };
+  const loadDetail = () => {
     if (matchId) {
-      const allData = true;
-      const byInstance = comingFrom === 'myContests';
-      void dispatch(
-        getContestDetailWinningList(
-          String(matchId),
-          String(contestId),
-          0,
-          false,
-          allData,
-          byInstance,
-          contestInstanceId,
-        ),
-      );
+      loadWinnings();
       if (comingFrom === 'myContests') {
         void dispatch(getContestDetailTeams(String(matchId), String(contestId), String(contestInstanceId)));
       }
@@ -183,6 +181,9 @@ export function ContestDetailScreen() {
         );
       }
     }
+  };
+  useEffect(() => {
+    loadDetail();
     if (crossSellAllowed) void dispatch(getCrossSellBanners(''));
     return () => {
       void dispatch(resetContestDetail());
@@ -216,6 +217,17 @@ export function ContestDetailScreen() {
     });
   };
 
+  // With no prize breakup to show, a load that found no network leaves the tab saying so; the detail loads again by
+  // itself once the network is back.
+  const noWinnings = detail.winnings.contestWinningsList.length === 0 && Boolean(matchId);
+  const winningsOffline = useOfflineRecovery(
+    {
+      failed: noWinnings && !detail.winnings.isLoading && detail.winnings.noAnswer === true,
+      waiting: noWinnings && detail.winnings.isLoading,
+    },
+    loadWinnings,
+  ).offline;
+
   const renderScene = ({ route: tab }: { route: { key: string } }) => {
     if (tab.key === ContestDetailTabNames.teams) {
       return (
@@ -244,6 +256,7 @@ export function ContestDetailScreen() {
       );
     }
     if (tab.key === ContestDetailTabNames.winnings) {
+      if (winningsOffline) return <OfflineState onRetry={loadWinnings} testID="contest-winnings-offline" />;
       return (
         <LiveContestWinings
           contestId={contestId}

@@ -30,6 +30,8 @@ import { BottomModalWithoutHeight } from '@/components/BottomModalWithoutHeight/
 import { FantasyHeader } from '@/components/FantasyHeader/FantasyHeader';
 import { GradientWrapper } from '@/components/GradientWrapper/GradientWrapper';
 import { ListEmptyComponent } from '@/components/ListEmptyComponent/ListEmptyComponent';
+import { useOfflineRecovery } from '@/components/network/offlineRecovery';
+import { OfflineState } from '@/components/network/OfflineState';
 import { Tabs } from '@/components/Tabs/Tabs';
 import { WinnerBreakupBottomModal } from '@/fantasy/matches/components/PrizeTable/WinnerBreakupBottomModal';
 import { GetAllUpcomingMatchesList } from '@/fantasy/matches/state/allMatches/actions';
@@ -143,15 +145,41 @@ export function ContestScreen() {
     };
   }, [dispatch, idText]);
 
-  useEffect(() => {
-    if (!contest.isAggregatedContestLoadingFailed || matchId === undefined) return;
+  const loadSeparately = () => {
+    if (matchId === undefined) return;
     void dispatch(getContests(String(matchId), 0));
     void dispatch(getTeamSelectionPlayerList(matchId));
     void dispatch(getMatchTeams(matchId));
     if (isDravoEnabled) void dispatch(getDravoMatchTeams(matchId));
+  };
+  useEffect(() => {
+    if (contest.isAggregatedContestLoadingFailed) loadSeparately();
     // The fallback runs once per failure.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [contest.isAggregatedContestLoadingFailed]);
+
+  // Without a contest (or a joined one) to show, a load that found no network leaves its tab saying so; it loads
+  // again by itself once the network is back. After the whole page failed once, the separate loads stand for it.
+  const noContests = contest.allContests.length === 0;
+  const reloadContests = () => {
+    if (contest.isAggregatedContestLoadingFailed) loadSeparately();
+    else if (idText !== undefined) void dispatch(getAggregatedDataForAllContests(idText, 0));
+  };
+  const contestsOffline = useOfflineRecovery(
+    { failed: noContests && !contest.isLoading && contest.noAnswer === true, waiting: noContests && contest.isLoading },
+    reloadContests,
+  ).offline;
+  const noJoined = myContests.contests.length === 0;
+  const reloadJoined = () => {
+    if (matchId !== undefined) void dispatch(getMyContests(matchId));
+  };
+  const joinedOffline = useOfflineRecovery(
+    {
+      failed: tabIndex === 1 && noJoined && !myContests.isLoading && myContests.noAnswer === true,
+      waiting: tabIndex === 1 && noJoined && myContests.isLoading,
+    },
+    reloadJoined,
+  ).offline;
 
   // Asked for once while empty: an empty answer stores a new empty map, which must not ask again.
   const askedWhileEmpty = useRef(false);
@@ -398,6 +426,7 @@ export function ContestScreen() {
 
   const renderScene = ({ route: tab }: { route: { key: string } }) => {
     if (tab.key === ContestTabNames.contests) {
+      if (noContests && contestsOffline) return <OfflineState onRetry={reloadContests} testID="contest-list-offline" />;
       return (
         <View style={styles.container}>
           <FlatList
@@ -433,6 +462,7 @@ export function ContestScreen() {
       );
     }
     if (tab.key === ContestTabNames.myContests) {
+      if (noJoined && joinedOffline) return <OfflineState onRetry={reloadJoined} testID="my-contests-offline" />;
       return (
         <FlatList
           testID="my-contests-list"

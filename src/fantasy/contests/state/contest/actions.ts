@@ -1,4 +1,5 @@
 import { Api } from '@/api';
+import { isNoAnswer } from '@/components/network/offlineRecovery';
 import { preloadPlayerPictures, playerPictureAddresses } from '../../services/preloadPlayerPictures';
 import { dravoTeamLoaded, matchTeamsLoaded, teamSelectionPlayersLoaded } from '../../services/teamBuildingLinks';
 import { isRecord, type ContestThunk } from '../thunk';
@@ -48,6 +49,10 @@ export const getContests =
     dispatch({ type: CONTESTS_LOADING });
     try {
       const result = await Api.getContests(matchId, offset);
+      if (isNoAnswer(result)) {
+        dispatch({ type: CONTESTS_LOADING_FAIL, noAnswer: true });
+        return;
+      }
       if (result?.status !== 200 || !isRecord(result.data)) throw new Error('contest list not loaded');
       dispatch(loaded(result.data as ContestListAnswer, offset, getState().commonConfig.isPNWInsidePSAppEnabled));
     } catch {

@@ -20,6 +20,8 @@ export interface ContestState {
   totalCount: number;
   isLoadingFirstTime: boolean;
   isAggregatedContestLoadingFailed: boolean;
+  /** The last load of the list got no answer at all (no network). */
+  noAnswer?: boolean;
 }
 
 export type ContestAction =
@@ -30,6 +32,6 @@ export type ContestAction =
       offset: number;
       isPlaystoreAppPNWContestsEnabled: boolean;
     }
-  | { type: typeof CONTESTS_LOADING_FAIL }
+  | { type: typeof CONTESTS_LOADING_FAIL; noAnswer?: boolean }
   | { type: typeof CONTESTS_AGGREVATED_LOADING_FAILED }
   | { type: typeof CONTESTS_RESET };

@@ -1,4 +1,5 @@
 import { Api } from '@/api';
+import { isNoAnswer } from '@/components/network/offlineRecovery';
 import { buildRulesMap, type ContestRule } from '../records';
 import { createGeneration } from '../generation';
 import { isRecord, type ContestThunk } from '../thunk';
@@ -54,16 +55,18 @@ export const getContestDetailWinningList =
     dispatch({ type: CONTESTS_DETAIL_WINNINGS_LOADING });
     if (isRefresh) dispatch({ type: CONTEST_DETAIL_WINNINGS_START_REFRESH });
     let ok = false;
+    let noAnswer = false;
     let data: WinningsAnswer = {};
     try {
       const result = await Api.getContestWinnings(matchId, contestId, offset, allData, byInstance, instanceId);
+      noAnswer = isNoAnswer(result);
       ok = result?.status === 200 && isRecord(result.data);
       if (ok) data = result?.data as WinningsAnswer;
     } catch {
       ok = false;
     }
     if (asked !== detailGeneration.current()) return;
-    if (!ok) dispatch({ type: CONTESTS_DETAIL_WINNINGS_LOADING_FAIL });
+    if (!ok) dispatch({ type: CONTESTS_DETAIL_WINNINGS_LOADING_FAIL, noAnswer });
     else if (isRefresh) dispatch({ type: CONTESTS_DETAIL_WINNINGS_REFRESH, payload: data });
     else dispatch({ type: CONTESTS_DETAIL_WINNINGS_LOADING_SUCCESS, payload: data, allData });
   };
@@ -94,8 +97,10 @@ export const getContestDetailLeaderboard =
     if (isRefresh) dispatch({ type: CONTEST_DETAIL_LEADERBOARD_START_REFRESH });
     dispatch({ type: CONTESTS_DETAIL_LEADERBOARD_LOADING });
     let page: LeaderboardAnswer | undefined;
+    let noAnswer = false;
     try {
       const result = await Api.getContestLeaderboard(matchId, contestId, instanceId, offset);
+      noAnswer = isNoAnswer(result);
       if (result?.status === 200 && isRecord(result.data)) page = result.data as LeaderboardAnswer;
     } catch {
       page = undefined;
@@ -104,7 +109,7 @@ export const getContestDetailLeaderboard =
     dispatch(
       page
         ? { type: CONTESTS_DETAIL_LEADERBOARD_LOADING_SUCCESS, payload: page }
-        : { type: CONTESTS_DETAIL_LEADERBOARD_LOADING_FAIL },
+        : { type: CONTESTS_DETAIL_LEADERBOARD_LOADING_FAIL, noAnswer },
     );
   };
 

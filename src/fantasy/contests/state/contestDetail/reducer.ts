@@ -68,7 +68,7 @@ export function contestDetailReducer(
     case CONTESTS_DETAIL_TEAMS_LOADING_SUCCESS:
       return { ...state, isLoading: false, teams: action.payload };
     case CONTESTS_DETAIL_WINNINGS_LOADING:
-      return { ...state, winnings: { ...state.winnings, isLoading: true } };
+      return { ...state, winnings: { ...state.winnings, isLoading: true, noAnswer: false } };
     case CONTEST_DETAIL_WINNINGS_START_REFRESH:
       return { ...state, winnings: { ...state.winnings, isRefreshing: true } };
     case CONTESTS_DETAIL_WINNINGS_LOADING_SUCCESS: {
@@ -100,10 +100,16 @@ export function contestDetailReducer(
       return {
         ...state,
         isLoading: false,
-        winnings: { ...state.winnings, isLoading: false, isLoadingFirstTime: false, isRefreshing: false },
+        winnings: {
+          ...state.winnings,
+          isLoading: false,
+          isLoadingFirstTime: false,
+          isRefreshing: false,
+          noAnswer: action.noAnswer === true,
+        },
       };
     case CONTESTS_DETAIL_LEADERBOARD_LOADING:
-      return { ...state, leaderboard: { ...state.leaderboard, isLoading: true } };
+      return { ...state, leaderboard: { ...state.leaderboard, isLoading: true, noAnswer: false } };
     case CONTEST_DETAIL_LEADERBOARD_START_REFRESH:
       return { ...state, leaderboard: { ...state.leaderboard, isRefreshing: true } };
     case CONTESTS_DETAIL_LEADERBOARD_LOADING_SUCCESS:
@@ -112,7 +118,13 @@ export function contestDetailReducer(
       return {
         ...state,
         isLoading: false,
-        leaderboard: { ...state.leaderboard, isLoading: false, isLoadingFirstTime: false, isRefreshing: false },
+        leaderboard: {
+          ...state.leaderboard,
+          isLoading: false,
+          isLoadingFirstTime: false,
+          isRefreshing: false,
+          noAnswer: action.noAnswer === true,
+        },
       };
     case CONTESTS_DETAIL_RESET:
       return initialState;

@@ -28,6 +28,8 @@ export interface WinningsState {
   isLoading: boolean;
   isRefreshing: boolean;
   isLoadingFirstTime: boolean;
+  /** The last load got no answer at all (no network). */
+  noAnswer?: boolean;
   [field: string]: unknown;
 }
 
@@ -49,6 +51,8 @@ export interface LeaderboardState {
   isLoadingFirstTime: boolean;
   isRefreshing: boolean;
   offset: number;
+  /** The last load got no answer at all (no network). */
+  noAnswer?: boolean;
 }
 
 export interface ContestDetailState {
@@ -66,9 +70,9 @@ export type ContestDetailAction =
   | { type: typeof CONTEST_DETAIL_WINNINGS_START_REFRESH }
   | { type: typeof CONTESTS_DETAIL_WINNINGS_LOADING_SUCCESS; payload: WinningsAnswer; allData: boolean }
   | { type: typeof CONTESTS_DETAIL_WINNINGS_REFRESH; payload: WinningsAnswer }
-  | { type: typeof CONTESTS_DETAIL_WINNINGS_LOADING_FAIL }
+  | { type: typeof CONTESTS_DETAIL_WINNINGS_LOADING_FAIL; noAnswer?: boolean }
   | { type: typeof CONTEST_DETAIL_LEADERBOARD_START_REFRESH }
   | { type: typeof CONTESTS_DETAIL_LEADERBOARD_LOADING }
   | { type: typeof CONTESTS_DETAIL_LEADERBOARD_LOADING_SUCCESS; payload: LeaderboardAnswer }
-  | { type: typeof CONTESTS_DETAIL_LEADERBOARD_LOADING_FAIL }
+  | { type: typeof CONTESTS_DETAIL_LEADERBOARD_LOADING_FAIL; noAnswer?: boolean }
   | { type: typeof CONTESTS_DETAIL_RESET };

@@ -1,4 +1,5 @@
 import { Api } from '@/api';
+import { isNoAnswer } from '@/components/network/offlineRecovery';
 import { isRecord, type ContestThunk } from '../thunk';
 import {
   MY_CONTESTS_LOADING,
@@ -15,6 +16,10 @@ export const getMyContests =
     dispatch({ type: MY_CONTESTS_LOADING });
     try {
       const result = await Api.getMyContests(matchId, offset);
+      if (isNoAnswer(result)) {
+        dispatch({ type: MY_CONTESTS_LOADING_FAIL, noAnswer: true });
+        return;
+      }
       if (result?.status !== 200 || !isRecord(result.data)) throw new Error('my contests not loaded');
       dispatch({ type: MY_CONTESTS_LOADING_SUCCESS, payload: result.data as MyContestsAnswer, offset });
     } catch {

@@ -14,10 +14,12 @@ export interface MyContestsState {
   isError: boolean;
   contests: MyContestSection[];
   offset: number;
+  /** The last load of the list got no answer at all (no network). */
+  noAnswer?: boolean;
 }
 
 export type MyContestsAction =
   | { type: typeof MY_CONTESTS_LOADING }
   | { type: typeof MY_CONTESTS_LOADING_SUCCESS; payload: MyContestsAnswer; offset: number }
-  | { type: typeof MY_CONTESTS_LOADING_FAIL }
+  | { type: typeof MY_CONTESTS_LOADING_FAIL; noAnswer?: boolean }
   | { type: typeof MY_CONTESTS_RESET };

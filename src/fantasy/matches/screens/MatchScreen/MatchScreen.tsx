@@ -10,6 +10,8 @@ import { palette } from '@/app/theme';
 import { FantasyHeader } from '@/components/FantasyHeader/FantasyHeader';
 import { GradientWrapper } from '@/components/GradientWrapper/GradientWrapper';
 import { PerformanceWrapper } from '@/components/lists';
+import { useOfflineRecovery } from '@/components/network/offlineRecovery';
+import { OfflineState } from '@/components/network/OfflineState';
 import TrumpCardLobbyStyles from '@/components/lobby/TrumpCardLobbyStyles';
 import { Tabs } from '@/components/TabsWithCount/tabsIndex';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
@@ -80,6 +82,16 @@ export function MatchScreen({ showHeader = true }: MatchScreenProps) {
     [dispatch, matches],
   );
 
+  // The tab in view with no match to show: a load that found no network leaves it saying so, and it loads again
+  // by itself once the network is back.
+  const shown = matches[LISTS[index] ?? 'upcomingMatches'];
+  const shownEmpty = shown.data.matchDetails.length === 0;
+  const reloadShown = () => void dispatch((LOADERS[index] ?? getUpcomingMatches)(0));
+  const { offline } = useOfflineRecovery(
+    { failed: shownEmpty && !shown.isLoading && shown.noAnswer === true, waiting: shownEmpty && shown.isLoading },
+    reloadShown,
+  );
+
   const renderScene = ({ route: tab }: { route: { key: string } }) => {
     const tabIndex = MATCH_ROUTE.findIndex((r) => r.key === tab.key);
     const listKey = LISTS[tabIndex] ?? 'upcomingMatches';
@@ -102,6 +114,8 @@ export function MatchScreen({ showHeader = true }: MatchScreenProps) {
       else void dispatch(getMoreCompletedMatches(list.offset, true));
     };
     const onRefresh = () => void dispatch((LOADERS[tabIndex] ?? getUpcomingMatches)(0, true));
+    if (tabIndex === index && shownEmpty && offline)
+      return <OfflineState onRetry={reloadShown} testID="match-screen-offline" />;
     return (
       <PerformanceWrapper
         screenName={`FantasyMyContestsScreen-${tab.key === 'UPCOMING' ? 'Upcoming' : tab.key === 'LIVE' ? 'Live' : 'Completed'}`}

@@ -1,4 +1,5 @@
 import { Api, API_STATUS } from '@/api';
+import { isNoAnswer } from '@/components/network/offlineRecovery';
 import { NEW_PAGE_LIMIT, PAGE_LIMIT } from '@/app/constants';
 import MatchesRealTimeDBSubscriptionServices from '../../services/MatchesRealTimeDBSubscriptionServices';
 import { MatchStatus, type MatchRecord } from '../matchRecords';
@@ -69,7 +70,7 @@ function loadList(spec: ListSpec, offset: number, isRefresh: boolean, appendAlwa
     try {
       const answer = await Api.getMatches(offset, spec.status, spec.limit);
       if (answer?.status !== API_STATUS.SUCCESSFUL) {
-        dispatch({ type: spec.fail });
+        dispatch({ type: spec.fail, noAnswer: isNoAnswer(answer) });
         return;
       }
       const data = (answer.data ?? {}) as Partial<MatchListAnswer>;

@@ -82,7 +82,7 @@ export function matchesReducer(
     case T.UPCOMING_MATCHES_LOADING:
     case T.LIVE_MATCHES_LOADING:
     case T.COMPLETED_MATCHES_LOADING:
-      return key ? { ...state, [key]: { ...state[key], isLoading: true } } : state;
+      return key ? { ...state, [key]: { ...state[key], isLoading: true, noAnswer: false } } : state;
     case T.UPCOMING_MATCHES_REFRESHING:
     case T.LIVE_MATCHES_REFRESHING:
     case T.COMPLETED_MATCHES_REFRESHING:
@@ -99,7 +99,9 @@ export function matchesReducer(
     case T.UPCOMING_MATCHES_LOADING_FAIL:
     case T.LIVE_MATCHES_LOADING_FAIL:
     case T.COMPLETED_MATCHES_LOADING_FAIL:
-      return key ? { ...state, [key]: { ...state[key], isLoading: false, isRefreshing: false } } : state;
+      return key
+        ? { ...state, [key]: { ...state[key], isLoading: false, isRefreshing: false, noAnswer: a.noAnswer === true } }
+        : state;
     case T.SET_MATCH_REAL_TIME_DATA:
       return { ...state, realTimeDBRecords: upsert(state.realTimeDBRecords, a.payload) };
     case T.SHOW_MATCH_TIME_COUNTDOWN_DONE_MODAL:

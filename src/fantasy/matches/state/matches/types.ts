@@ -36,6 +36,8 @@ export interface MatchListState {
   isRefreshing: boolean;
   errorMessage: string;
   offset: number;
+  /** The last load of the list got no answer at all (no network). */
+  noAnswer?: boolean;
 }
 
 export interface MatchesState {
@@ -55,10 +57,12 @@ export type MatchesAction =
         | typeof UPCOMING_MATCHES_REFRESHING
         | typeof LIVE_MATCHES_REFRESHING
         | typeof COMPLETED_MATCHES_REFRESHING
-        | typeof UPCOMING_MATCHES_LOADING_FAIL
-        | typeof LIVE_MATCHES_LOADING_FAIL
-        | typeof COMPLETED_MATCHES_LOADING_FAIL
         | typeof RESET_MATCHES_DATA;
+    }
+  | {
+      type:
+        typeof UPCOMING_MATCHES_LOADING_FAIL | typeof LIVE_MATCHES_LOADING_FAIL | typeof COMPLETED_MATCHES_LOADING_FAIL;
+      noAnswer?: boolean;
     }
   | { type: typeof UPCOMING_MATCHES_LOADING_SUCCESS; payload: MatchListAnswer; offset: number }
   | {

@@ -1,4 +1,5 @@
 import { Api } from '@/api';
+import { isNoAnswer } from '@/components/network/offlineRecovery';
 import { recordOf, type MarketThunk } from '../thunk';
 import * as T from './types';
 
@@ -22,7 +23,7 @@ export const GetPlayerTransaction =
       const answer = await Api.getPlayerTransactionHistory(playerCardTypeId, offset);
       const data = recordOf(answer?.data);
       if (!data || !Array.isArray(data.transactionHistoryResponseList)) {
-        dispatch({ type: T.PLAYER_TRANSACTION_FAILURE });
+        dispatch({ type: T.PLAYER_TRANSACTION_FAILURE, ...(isNoAnswer(answer) ? { noAnswer: true } : {}) });
         return;
       }
       dispatch({ type: T.PLAYER_TRANSACTION_SUCCESS, payload: data });

@@ -17,4 +17,6 @@ export interface PlayerTransactionState {
   canLoadForwardData: boolean;
   canLoadBackwardData: boolean;
   currentPageNumber: number;
+  /** The last load of the page got no answer at all (no network). */
+  noAnswer?: boolean;
 }

@@ -10,6 +10,8 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import type { RootState } from '@/app/store/rootReducer';
 import { capitalizeWord } from '@/app/utils';
 import { Header, ListEmptyComponent } from '@/components';
+import { useOfflineRecovery } from '@/components/network/offlineRecovery';
+import { OfflineState } from '@/components/network/OfflineState';
 import {
   AllTransactionCardItem,
   AllTransactionScreenFooter,
@@ -62,6 +64,15 @@ export function AllTransactionScreen() {
     void dispatch(GetAllPlayerTransactionList(now.allPlayerTransactionOffset + 1, false, false));
   };
 
+  // With no trade to show, a first page that found no network leaves the screen saying so; it loads again by
+  // itself once the network is back.
+  const noRows = trades.transactionHistoryResponseList.length === 0;
+  const reloadFirstPage = () => void dispatch(GetAllPlayerTransactionList(0, true));
+  const { offline } = useOfflineRecovery(
+    { failed: noRows && !trades.isLoading && trades.noAnswer === true, waiting: noRows && trades.isLoading },
+    reloadFirstPage,
+  );
+
   const rows: (TransactionHistoryEntry | null)[] = trades.isLoading
     ? PLACEHOLDER_ROWS
     : trades.transactionHistoryResponseList;
@@ -69,49 +80,53 @@ export function AllTransactionScreen() {
   return (
     <View style={styles.screen} testID="all-transaction-screen">
       <Header title={t('transactions')} showBackButton onGoBack={leave} headerAnimation={false} />
-      <FlatList
-        style={styles.list}
-        contentContainerStyle={styles.content}
-        scrollEnabled={false}
-        data={rows}
-        keyExtractor={(item, index) => (item ? `trade-${item.orderId}` : `placeholder-${index}`)}
-        stickyHeaderIndices={[0]}
-        ListHeaderComponent={
-          <AllTransactionScreenHeader
-            currentCount={trades.transactionHistoryResponseList.length}
-            totalCount={trades.totalTransactionCount}
-          />
-        }
-        ItemSeparatorComponent={() => <View style={styles.separator} />}
-        renderItem={({ item, index }) =>
-          item ? (
-            <AllTransactionCardItem
-              testID={`all-transaction-row-${index}`}
-              actionType={item.type}
-              playerName={item.playerShortName}
-              card={capitalizeWord(item.cardType)}
-              date={tradeDate(item.dateCreated, 'MM-DD-YY')}
-              quantity={item.fulfilledNumber}
-              price={item.cardPrice}
+      {offline ? (
+        <OfflineState onRetry={reloadFirstPage} testID="all-transaction-offline" />
+      ) : (
+        <FlatList
+          style={styles.list}
+          contentContainerStyle={styles.content}
+          scrollEnabled={false}
+          data={rows}
+          keyExtractor={(item, index) => (item ? `trade-${item.orderId}` : `placeholder-${index}`)}
+          stickyHeaderIndices={[0]}
+          ListHeaderComponent={
+            <AllTransactionScreenHeader
+              currentCount={trades.transactionHistoryResponseList.length}
+              totalCount={trades.totalTransactionCount}
             />
-          ) : (
-            <AllTransactionCardItem isShimmerActive />
-          )
-        }
-        ListEmptyComponent={<ListEmptyComponent height={WINDOW_HEIGHT * 0.64} titleStyle={styles.emptyTitle} />}
-        ListFooterComponentStyle={styles.footer}
-        ListFooterComponent={
-          <AllTransactionScreenFooter
-            currentPageNumber={trades.currentPageNumber}
-            totalPageNumber={trades.numberOfPages}
-            isShimmerActive={trades.isLoading}
-            paginationLeftAllowed={!trades.canLoadBackwardData}
-            paginationRightAllowed={!trades.canLoadForwardData}
-            paginationLeftHandler={previousPage}
-            paginationRightHandler={nextPage}
-          />
-        }
-      />
+          }
+          ItemSeparatorComponent={() => <View style={styles.separator} />}
+          renderItem={({ item, index }) =>
+            item ? (
+              <AllTransactionCardItem
+                testID={`all-transaction-row-${index}`}
+                actionType={item.type}
+                playerName={item.playerShortName}
+                card={capitalizeWord(item.cardType)}
+                date={tradeDate(item.dateCreated, 'MM-DD-YY')}
+                quantity={item.fulfilledNumber}
+                price={item.cardPrice}
+              />
+            ) : (
+              <AllTransactionCardItem isShimmerActive />
+            )
+          }
+          ListEmptyComponent={<ListEmptyComponent height={WINDOW_HEIGHT * 0.64} titleStyle={styles.emptyTitle} />}
+          ListFooterComponentStyle={styles.footer}
+          ListFooterComponent={
+            <AllTransactionScreenFooter
+              currentPageNumber={trades.currentPageNumber}
+              totalPageNumber={trades.numberOfPages}
+              isShimmerActive={trades.isLoading}
+              paginationLeftAllowed={!trades.canLoadBackwardData}
+              paginationRightAllowed={!trades.canLoadForwardData}
+              paginationLeftHandler={previousPage}
+              paginationRightHandler={nextPage}
+            />
+          }
+        />
+      )}
     </View>
   );
 }

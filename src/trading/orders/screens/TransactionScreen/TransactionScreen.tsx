@@ -8,6 +8,8 @@ import { t } from '@/app/i18n';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import type { RootState } from '@/app/store/rootReducer';
 import { Header, PaginationControl } from '@/components';
+import { useOfflineRecovery } from '@/components/network/offlineRecovery';
+import { OfflineState } from '@/components/network/OfflineState';
 import { GetPlayerTransaction } from '@/trading/market/state';
 import type { CardTradeEntry } from '@/trading/market/state';
 import { TransactionItem } from '../../components/TransactionHistory/TransactionItem';
@@ -88,65 +90,77 @@ export function TransactionScreen({ navigation, route }: TransactionScreenProps)
   };
 
   const list = trades.transactionHistoryResponseList;
+  // With no trade to show, a first page that found no network leaves the screen saying so; it loads again by
+  // itself once the network is back.
+  const noRows = (list?.length ?? 0) === 0;
+  const reloadFirstPage = () => void dispatch(GetPlayerTransaction(playerCardTypeId, 0, true));
+  const { offline } = useOfflineRecovery(
+    { failed: noRows && !trades.isLoading && trades.noAnswer === true, waiting: noRows && trades.isLoading },
+    reloadFirstPage,
+  );
   const rows: (CardTradeEntry | null)[] = trades.isLoading ? PLACEHOLDER_ROWS : (list ?? []);
   const buyPrice = summary.buyPrice ?? 0;
 
   return (
     <SafeAreaView style={styles.screen} edges={['bottom']} testID="transaction-screen">
       <Header title={t('transactions')} showBackButton onGoBack={() => navigation.goBack()} />
-      <FlatList
-        style={styles.list}
-        contentContainerStyle={styles.content}
-        data={rows}
-        keyExtractor={(item, index) => (item ? `trade-${item.orderId}` : `placeholder-${index}`)}
-        stickyHeaderIndices={[0]}
-        ListHeaderComponent={
-          <TransactionScreenHeader
-            isActionShimmer={trades.isLoading}
-            currentCount={list?.length ?? 0}
-            totalCount={trades.totalTransactionCount}
-            playerCardPriceDetails={holdingFigures(quantityHeld, invested, buyPrice)}
-            playerDetails={{
-              country: playerDetails.country,
-              fullName: playerDetails.fullName,
-              id: playerDetails.id,
-              playerKeyRoanuz: playerDetails.playerKeyRoanuz,
-              playerCardType: playerDetails.cardDetails?.type,
-              playerBadgeNumber: playerDetails.fantasyPoints ?? 0,
-              totalAmount: buyPrice,
-              priceMovement: summary.inrMovement ?? 0,
-              priceMovementInPercentage: summary.inrMovementPercentage ?? '0',
-              isPriceMovementIncreased: summary.isInrMovementIncreased ?? false,
-              isPriceMovePercentageIncreased: summary.isPriceMovePercentageIncreased ?? false,
-            }}
-          />
-        }
-        renderItem={({ item, index }) =>
-          item ? (
-            <TransactionItem
-              testID={`transaction-row-${index}`}
-              actionType={item.type}
-              date={tradeDate(item.dateCreated, 'YYYY-MM-DD')}
-              quantity={item.number}
-              price={item.cardPrice}
+      {offline ? (
+        <OfflineState onRetry={reloadFirstPage} testID="transaction-offline" />
+      ) : (
+        <FlatList
+          style={styles.list}
+          contentContainerStyle={styles.content}
+          data={rows}
+          keyExtractor={(item, index) => (item ? `trade-${item.orderId}` : `placeholder-${index}`)}
+          stickyHeaderIndices={[0]}
+          ListHeaderComponent={
+            <TransactionScreenHeader
+              isActionShimmer={trades.isLoading}
+              currentCount={list?.length ?? 0}
+              totalCount={trades.totalTransactionCount}
+              playerCardPriceDetails={holdingFigures(quantityHeld, invested, buyPrice)}
+              playerDetails={{
+                country: playerDetails.country,
+                fullName: playerDetails.fullName,
+                id: playerDetails.id,
+                playerKeyRoanuz: playerDetails.playerKeyRoanuz,
+                playerCardType: playerDetails.cardDetails?.type,
+                playerBadgeNumber: playerDetails.fantasyPoints ?? 0,
+                totalAmount: buyPrice,
+                priceMovement: summary.inrMovement ?? 0,
+                priceMovementInPercentage: summary.inrMovementPercentage ?? '0',
+                isPriceMovementIncreased: summary.isInrMovementIncreased ?? false,
+                isPriceMovePercentageIncreased: summary.isPriceMovePercentageIncreased ?? false,
+              }}
             />
-          ) : (
-            <TransactionItem isLoading />
-          )
-        }
-        ListFooterComponentStyle={styles.footer}
-        ListFooterComponent={
-          <PaginationControl
-            currentPageNumber={trades.currentPageNumber}
-            totalPageNumber={trades.numberOfPages}
-            paginationLeftHandler={previousPage}
-            paginationRightHandler={nextPage}
-            paginationLeftAllowed={!trades.canLoadBackwardData}
-            paginationRightAllowed={!trades.canLoadForwardData}
-            isShimmerActive={trades.isLoading}
-          />
-        }
-      />
+          }
+          renderItem={({ item, index }) =>
+            item ? (
+              <TransactionItem
+                testID={`transaction-row-${index}`}
+                actionType={item.type}
+                date={tradeDate(item.dateCreated, 'YYYY-MM-DD')}
+                quantity={item.number}
+                price={item.cardPrice}
+              />
+            ) : (
+              <TransactionItem isLoading />
+            )
+          }
+          ListFooterComponentStyle={styles.footer}
+          ListFooterComponent={
+            <PaginationControl
+              currentPageNumber={trades.currentPageNumber}
+              totalPageNumber={trades.numberOfPages}
+              paginationLeftHandler={previousPage}
+              paginationRightHandler={nextPage}
+              paginationLeftAllowed={!trades.canLoadBackwardData}
+              paginationRightAllowed={!trades.canLoadForwardData}
+              isShimmerActive={trades.isLoading}
+            />
+          }
+        />
+      )}
     </SafeAreaView>
   );
 }

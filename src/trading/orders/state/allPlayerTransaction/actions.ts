@@ -2,6 +2,7 @@
 import type { UnknownAction } from 'redux';
 import type { ThunkAction } from 'redux-thunk';
 import { Api, rowsSent } from '@/api';
+import { isNoAnswer } from '@/components/network/offlineRecovery';
 import {
   ALL_PLAYER_TRANSACTION_FAILURE,
   ALL_PLAYER_TRANSACTION_LOADING,
@@ -29,7 +30,7 @@ export const GetAllPlayerTransactionList =
       const data = answer?.data as TransactionHistoryPage | undefined;
       const total = data?.totalTransactionCount;
       if (!data || !(typeof total === 'number' && total > 0) || !Array.isArray(data.transactionHistoryResponseList)) {
-        dispatch({ type: PLAYER_TRANSACTION_NO_DATA_FOUND });
+        dispatch({ type: PLAYER_TRANSACTION_NO_DATA_FOUND, ...(isNoAnswer(answer) ? { noAnswer: true } : {}) });
       } else {
         const sentRows = rowsSent(answer, data.transactionHistoryResponseList.length);
         dispatch({ type: ALL_PLAYER_TRANSACTION_SUCCESS, payload: { ...data, sentRows } });

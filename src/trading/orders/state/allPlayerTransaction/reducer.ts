@@ -43,7 +43,7 @@ export function allPlayerTransactionReducer(
 ): AllPlayerTransactionState {
   switch (action.type) {
     case ALL_PLAYER_TRANSACTION_LOADING:
-      return { ...state, isLoading: true };
+      return { ...state, isLoading: true, noAnswer: false };
     case ALL_PLAYER_TRANSACTION_SET_OFFSET: {
       const p = action.payload as number;
       return { ...state, allPlayerTransactionOffset: p, currentPageNumber: p + 1 };
@@ -69,6 +69,7 @@ export function allPlayerTransactionReducer(
         canLoadForwardData: false,
         canLoadBackwardData: false,
         currentPageNumber: 0,
+        noAnswer: (action as { noAnswer?: unknown }).noAnswer === true,
       };
     case ALL_PLAYER_TRANSACTION_FAILURE:
       return { ...state, isLoading: false };

@@ -41,4 +41,6 @@ export interface AllPlayerTransactionState {
   makeNextCall: boolean;
   canLoadForwardData: boolean;
   canLoadBackwardData: boolean;
+  /** The last load of the page got no answer at all (no network). */
+  noAnswer?: boolean;
 }

@@ -6,6 +6,7 @@ import {
   FAILURE_ROWS,
   recordingStore,
   scriptedEdge,
+  sent,
   sentTo,
   successRows,
   type Scripted,
@@ -166,6 +167,33 @@ describe('a new card order through the edge', () => {
     expect(outcome(types())).toEqual([UNKNOWN, SUCCESS]);
     const [first, retry] = keysOf('POST', ORDERS);
     expect(retry).toBe(first);
+  });
+});
+
+describe('the order lists around one press', () => {
+  it('are read once before the order leaves; its retry reads them only to look the outcome up', async () => {
+    const { dispatch } = setup();
+    // What went out for the order and its lists since the last look, in order; the balance reads left out.
+    let seen = 0;
+    const traffic = () => {
+      const fresh = sent.slice(seen);
+      seen = sent.length;
+      return fresh
+        .filter((request) => request.url.startsWith(ORDERS) || request.url.startsWith(LISTS))
+        .map((request) => `${request.method} ${request.url.startsWith(LISTS) ? 'list' : 'order'}`);
+    };
+    answerNext('POST', ORDERS, { status: 200, body: { status: 'COMPLETED' } });
+    await dispatch(buySellPlayerCard(order()));
+    expect(traffic()).toEqual(['GET list', 'GET list', 'POST order']);
+
+    const press = newUserAction();
+    answerNext('POST', ORDERS, { status: 504 });
+    await dispatch(buySellPlayerCard(order(), jest.fn(), press));
+    expect(traffic()).toEqual(['GET list', 'GET list', 'POST order', 'GET list', 'GET list']);
+
+    answerNext('POST', ORDERS, { lost: true });
+    await dispatch(buySellPlayerCard(order(), jest.fn(), press));
+    expect(traffic()).toEqual(['POST order', 'GET list', 'GET list']);
   });
 });
 

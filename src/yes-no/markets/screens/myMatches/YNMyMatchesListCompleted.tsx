@@ -2,6 +2,8 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, SectionList, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { ynEventLoggers } from '@/analytics';
+import { useOfflineRecovery } from '@/components/network/offlineRecovery';
+import { OfflineState } from '@/components/network/OfflineState';
 import { ContestTabShimmer } from '@/components/shimmer';
 import { YesNoMyCompletedContestCard } from '../../components/joinedCards/YesNoMyCompletedContestCard';
 import { YesNoMyContestHeader } from '../../components/myContestHeader/YesNoMyContestHeader';
@@ -59,6 +61,16 @@ export function YNMyMatchesListCompleted() {
     ynEventLoggers.viewAllCompletedContestsPressMyMatchesScreen((headersData[sectionKey] ?? {}) as never);
     setExpanded(Number(sectionKey));
   };
+
+  // Nothing to show for want of a network: the offline state, and the list again once the network is back.
+  const none = completed.size === 0;
+  const reload = () => void dispatch(GetAllYNMyContestsCompletedList(0) as never);
+  const noAnswer = useAppSelector((s) => s.ynMyContestData.completedNoAnswer === true);
+  const { offline } = useOfflineRecovery(
+    { failed: none && !isLoading && noAnswer, waiting: none && isLoading },
+    reload,
+  );
+  if (offline) return <OfflineState onRetry={reload} testID="yn-my-completed-offline" />;
 
   return (
     <View style={styles.page} testID="yn-my-completed-page">

@@ -107,10 +107,12 @@ describe('my matches, active list', () => {
   });
 
   it('a load without an answer shows the offline state, and the network back loads the list again', async () => {
-    let report: NetInfoChangeHandler = () => undefined;
+    // Every list of the tab watches the network.
+    const watchers = new Set<NetInfoChangeHandler>();
+    const report: NetInfoChangeHandler = (state) => watchers.forEach((handler) => handler(state));
     (NetInfo.addEventListener as jest.Mock).mockImplementation((handler: NetInfoChangeHandler) => {
-      report = handler;
-      return () => undefined;
+      watchers.add(handler);
+      return () => watchers.delete(handler);
     });
     for (const lost of NO_ANSWER_TO_A_READ) answerNext('GET', MY, lost);
     renderInApp(() => <YNMyMatchesTab />);

@@ -1,3 +1,4 @@
+import { isNoAnswer } from '@/components/network/offlineRecovery';
 import type { UnknownAction } from 'redux';
 import { YNContestStatus } from '../enums';
 import { questionListed } from '../listedQuestions';
@@ -69,7 +70,7 @@ export function myContestListReducer(
     case T.YN_MY_CONTESTS_LIVE_LIST_FAILURE:
       return { ...state, error: action.error, isLoading: false };
     case T.YN_MY_CONTESTS_COMPLETED_LIST_REQUEST:
-      return { ...state, isCompletedListLoading: true };
+      return { ...state, isCompletedListLoading: true, completedNoAnswer: false };
     case T.YN_MY_CONTESTS_COMPLETED_LIST_SUCCESS: {
       if (!Array.isArray(action.compltedMatchesData)) return state;
       const completedMatchesList = new Map<YNId, YNMyContestMatchEntry>(
@@ -81,7 +82,12 @@ export function myContestListReducer(
       return { ...state, completedMatchesList, isCompletedListLoading: false };
     }
     case T.YN_MY_CONTESTS_COMPLETED_LIST_FAILURE:
-      return { ...state, error: action.error, isCompletedListLoading: false };
+      return {
+        ...state,
+        error: action.error,
+        isCompletedListLoading: false,
+        completedNoAnswer: isNoAnswer(action.error),
+      };
     case T.YN_MY_MATCHES_ACTIVE_CLOSE_CONTEST:
       try {
         return { ...state, matchesList: closeQuestion(state.matchesList, action.contestId) };

@@ -14,4 +14,6 @@ export interface MyContestListState {
   completedMatchesList: YNMyContestMatches;
   isCompletedListLoading: boolean;
   error: unknown;
+  /** The last load of the completed list got no answer at all (no network). */
+  completedNoAnswer?: boolean;
 }

@@ -7,6 +7,8 @@ import { ImageConstants } from '@/app/images';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { getCommaSeparatedAndTwoDecimalPlaceNumber } from '@/app/utils';
 import { ListEmptyComponent } from '@/components/ListEmptyComponent/ListEmptyComponent';
+import { useOfflineRecovery } from '@/components/network/offlineRecovery';
+import { OfflineState } from '@/components/network/OfflineState';
 import { Shimmer } from '@/components/shimmer/Shimmer';
 import { ContestListShimmer } from '@/fantasy/matches/components/PrizeTable/ContestListShimmer';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
@@ -94,6 +96,17 @@ export function LeaderboardTab({
 
   const handleRefresh = () =>
     void dispatch(getContestDetailLeaderboard(String(matchId), String(contestId), String(contestInstanceId), 0, true));
+
+  // Nothing to show yet, and the first page found no network: the tab says so, and loads again by itself once the
+  // network is back. Only an instance has a leaderboard to load.
+  const empty = board.allTeams.length === 0 && board.myTeams.length === 0 && Boolean(contestInstanceId);
+  const reloadFirstPage = () =>
+    void dispatch(getContestDetailLeaderboard(String(matchId), String(contestId), String(contestInstanceId), 0, false));
+  const { offline } = useOfflineRecovery(
+    { failed: empty && !board.isLoading && board.noAnswer === true, waiting: empty && board.isLoadingFirstTime },
+    reloadFirstPage,
+  );
+  if (offline) return <OfflineState onRetry={reloadFirstPage} testID="leaderboard-offline" />;
 
   if (board.isLoadingFirstTime) {
     return (
