@@ -70,8 +70,25 @@ describe('edited answers', () => {
     expect(await winnings()).toBe(before - 150);
   });
 
+  it("holds a write's answer back once its work is done, for a screen left while it is on its way", async () => {
+    const before = await winnings();
+    await control('answer-edits', { method: 'POST', path: WITHDRAWALS, holdMs: 1500 });
+    let answered = false;
+    const answer = call('POST', WITHDRAWALS, { amount: 150, transferMode: 'UPI' }, 'key-2').then((result) => {
+      answered = true;
+      return result;
+    });
+    let now = before;
+    while (now === before) now = await winnings();
+    expect(now).toBe(before - 150);
+    expect(answered).toBe(false);
+    expect((await answer).status).toBe(200);
+  });
+
   it.each([
     ['no verb', { path: WITHDRAWALS, bare: 204 }],
+    ['a hold of no time', { method: 'POST', path: WITHDRAWALS, holdMs: 0 }],
+    ['nothing to change', { method: 'POST', path: WITHDRAWALS }],
     ['a status that is no success', { method: 'POST', path: WITHDRAWALS, bare: 400 }],
     ['both edits at once', { method: 'POST', path: WITHDRAWALS, bare: 204, set: { amount: 1 } }],
   ])('refuses %s', async (_name, body) => {

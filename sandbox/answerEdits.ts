@@ -3,14 +3,16 @@ import { onReset } from './routes/state';
 
 // Test switches that change what a route answers after it has done its work: the next answers to a verb and path
 // lose their body under another 2xx status (a backend that answers an order with a bare 204), or carry some
-// members replaced (a row without its id, a balance figure sent as text). The work itself is done as usual, and
-// a refusal stays a refusal.
+// members replaced (a row without its id, a balance figure sent as text), or come late (a slow backend: the user
+// may leave the screen meanwhile). The work itself is done as usual, and a refusal stays a refusal.
 
 interface Edit {
   /** Answer with this status and no body. */
   bare?: number;
   /** Members to replace, by dotted path ("matches.0.id"); null removes the member. */
   set?: Record<string, unknown>;
+  /** Hold the answer back this long once the work is done. */
+  holdMs?: number;
   times: number;
 }
 
@@ -62,6 +64,7 @@ export function registerAnswerEdits(app: FastifyInstance): void {
     if (reply.statusCode < 200 || reply.statusCode >= 300) return payload;
     const edit = takeEdit(request);
     if (!edit) return payload;
+    if (edit.holdMs !== undefined) await new Promise((resolve) => setTimeout(resolve, edit.holdMs));
     if (edit.bare !== undefined) {
       reply.code(edit.bare);
       reply.removeHeader('content-type');
@@ -81,18 +84,25 @@ export function registerAnswerEdits(app: FastifyInstance): void {
   if (process.env.SANDBOX_TEST === '1') {
     app.post('/__sandbox/answer-edits', async (request, reply) => {
       const body = request.body as
-        { method?: unknown; path?: unknown; bare?: unknown; set?: unknown; times?: unknown } | undefined;
+        | { method?: unknown; path?: unknown; bare?: unknown; set?: unknown; holdMs?: unknown; times?: unknown }
+        | undefined;
       const bare = body?.bare;
       const set = body?.set;
+      const holdMs = body?.holdMs;
       if (typeof body?.method !== 'string' || typeof body.path !== 'string' || !body.path.startsWith('/')) {
         return reply.code(400).send({ message: 'method and path are required' });
       }
       const bareOk = typeof bare === 'number' && bare >= 200 && bare < 300;
       const setOk = typeof set === 'object' && set !== null && !Array.isArray(set);
-      if (bareOk === setOk) return reply.code(400).send({ message: 'one of bare (a 2xx status) or set is required' });
+      const holdOk = typeof holdMs === 'number' && holdMs > 0 && holdMs <= 60000;
+      if (holdMs !== undefined && !holdOk) return reply.code(400).send({ message: 'holdMs is 1 to 60000' });
+      if ((bareOk && setOk) || (!bareOk && !setOk && !holdOk))
+        return reply.code(400).send({ message: 'one of bare (a 2xx status) or set, or holdMs, is required' });
       const times = typeof body.times === 'number' && body.times > 0 ? body.times : 1;
       editNextAnswers(body.method, body.path, {
-        ...(bareOk ? { bare: bare as number } : { set: set as Record<string, unknown> }),
+        ...(bareOk ? { bare: bare as number } : {}),
+        ...(setOk ? { set: set as Record<string, unknown> } : {}),
+        ...(holdOk ? { holdMs: holdMs as number } : {}),
         times,
       });
       return reply.code(204).send();

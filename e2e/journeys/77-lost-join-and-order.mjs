@@ -1,6 +1,6 @@
-// A contest join and a yes/no order whose answers are lost on the way back: the user presses the join again (the
-// repeat carries the same idempotency key and gets the first outcome), the order sheet looks its order up among
-// the question's orders and finds it; each screen ends in one success with the wallet lowered exactly once.
+// A contest join and a yes/no order whose answers are lost on the way back: the join's sheet looks it up among the
+// user's predictions, the order sheet looks its order up among the question's orders, and each finds it; each
+// screen ends in one success with the wallet lowered exactly once.
 import {
   check,
   control,
@@ -26,8 +26,6 @@ const EXPERIMENTS = [
   { name: 'MY_CONTESTS', displayName: 'My Contests' },
   { name: 'ADD_CASH', displayName: 'Add Cash' },
 ];
-
-const replays = async (base) => (await (await fetch(`${base}/__sandbox/idempotency`)).json()).replays;
 
 /** The text of the header's amounts on top: other tabs' screens stay mounted, hidden under the one in view. */
 const headerOnTop = (page) =>
@@ -77,23 +75,14 @@ async function lostJoin(page, base, shot) {
 
   const keys = watchKeys(page, JOIN);
   await control(base, 'lose-answer', { method: 'POST', path: JOIN });
-  const before = await replays(base);
   await page.locator('[data-testid="pnw-sheet-bar"] [data-testid="bottom-bar-button"]').click();
   await visible(page, 'join-result').waitFor({ timeout: 20000 });
-  let title = await textOf(page, 'join-result-title');
-  await shot(`join-after-lost-answer`);
-  if (title !== 'Join Successful') {
-    // The screen reported the lost answer; the user tries the same join again.
-    await visible(page, 'join-result-done').click();
-    await page.locator('[data-testid="pnw-sheet-bar"] [data-testid="bottom-bar-button"]').click();
-    await visible(page, 'join-result').waitFor({ timeout: 20000 });
-    title = await textOf(page, 'join-result-title');
-  }
+  // The lost answer is looked up among the user's predictions, where the join shows: never "Join Failed".
+  const title = await textOf(page, 'join-result-title');
   check(title === 'Join Successful', `the join ended in ${JSON.stringify(title)}`);
   check((await page.locator('[data-testid="join-result"]:visible').count()) === 1, 'more than one join result');
   await shot('join-result');
   expectOneKey(keys, 'join');
-  check((await replays(base)) > before, 'the repeated join never reached the sandbox, or it joined again');
   await visible(page, 'join-result-done').click();
   await page.waitForTimeout(700);
 

@@ -1,8 +1,7 @@
-// Writes whose answer is lost together with the browser's own resends of them. The card order's and the
-// withdrawal's screens look the action up among the user's orders and transactions and report it done; where a
-// screen cannot tell, the user's retry (the same prediction join made again after "DONE") goes out under the
-// first key, so the sandbox carries each action out once and the money moves once. A fantasy join's screen
-// learns from the refreshed team list that the join went through.
+// Writes whose answer is lost together with the browser's own resends of them. The card order's, the fantasy
+// join's, the prediction join's and the withdrawal's screens look the action up among the user's orders, joined
+// entries and transactions and report it done, so the sandbox carries each action out once and the money moves
+// once; the contest screen's refreshed team list shows the team joined.
 import { signIn } from '../harness.mjs';
 import {
   allowMissingPictures,
@@ -33,17 +32,6 @@ const journal = async (base, path) =>
 
 /** The answer to the next write to `path` is lost, and so are those of its resends under the same key. */
 const loseWithResends = (base, path) => control(base, 'lose-answer', { method: 'POST', path, resends: true });
-
-/** Every write that reached `path` since `from` carried one key, and at least one was answered from its outcome. */
-async function expectOneAction(base, path, from, replaysBefore, what) {
-  const sent = (await journal(base, path)).slice(from);
-  check(sent.length >= 2, `${what}: ${sent.length} request(s) reached the sandbox, not the first and its retry`);
-  check(
-    sent.every((entry) => entry.key && entry.key === sent[0].key),
-    `${what}: the retry went under another key: ${JSON.stringify([sent[0], sent.at(-1)])}`,
-  );
-  check((await replays(base)) > replaysBefore, `${what}: no repeat was answered from the first outcome`);
-}
 
 const headerTotal = async (page) => {
   const { cash, bonus } = await headerFigures(page);
@@ -131,11 +119,12 @@ async function fantasyJoin(page, base, shot) {
 
   const from = (await journal(base, JOIN)).length;
   await loseWithResends(base, JOIN);
-  const failed = await join();
+  const title = await join();
   await shot('join-after-lost-answer');
-  check(failed !== 'Join Successful', 'the join reported success though no answer came');
-  // The result panel offers no retry. Closing it, the contest screen reads the user's joined teams afresh: the
-  // join went through, so the team is listed as joined and no second join of it is offered.
+  // No answer came, but the entry stands among the user's joined contests: the panel says it joined.
+  check(title === 'Join Successful', `the join whose answer was lost ended in ${JSON.stringify(title)}`);
+  // Closing it, the contest screen reads the user's joined teams afresh: the team is listed as joined and no
+  // second join of it is offered.
   await visible(page, 'join-result-done').click();
   await page.getByTestId('contest-screen').waitFor({ timeout: 10000 });
   const more = visible(page, 'more-contests-close');
@@ -159,7 +148,7 @@ async function fantasyJoin(page, base, shot) {
   await visible(page, 'tab-navigator').waitFor({ timeout: 10000 });
 }
 
-/** A predict-and-win join (sent by the fantasy join) whose answer is lost: "DONE", then the same join again. */
+/** A predict-and-win join (sent by the fantasy join) whose answer is lost: it is found among the predictions. */
 async function predictionJoin(page, base, shot) {
   await page.locator('[data-testid="games-carousel-PredictAndWin"]:visible').first().click();
   await visible(page, 'pnw-home').waitFor({ timeout: 15000 });
@@ -168,24 +157,18 @@ async function predictionJoin(page, base, shot) {
   const pay = page.locator('[data-testid="pnw-sheet-bar"] [data-testid="bottom-bar-button"]');
 
   const from = (await journal(base, PNW_JOIN)).length;
-  const before = await replays(base);
   await loseWithResends(base, PNW_JOIN);
   await pay.click();
   await visible(page, 'join-result').waitFor({ timeout: 30000 });
-  const failed = await textOf(page, 'join-result-title');
-  await shot('prediction-after-lost-answer');
-  check(failed !== 'Join Successful', 'the prediction join reported success though no answer came');
-  // "DONE" leads back to the home: the user picks the same three again and pays.
-  await visible(page, 'join-result-done').click();
-  await visible(page, 'pnw-home').waitFor({ timeout: 15000 });
-  await page.waitForTimeout(2000);
-  await pickThree();
-  await pay.click();
-  await visible(page, 'join-result').waitFor({ timeout: 30000 });
   const joined = await textOf(page, 'join-result-title');
-  await shot('prediction-after-retry');
-  check(joined === 'Join Successful', `the second prediction join ended in ${JSON.stringify(joined)}`);
-  await expectOneAction(base, PNW_JOIN, from, before, 'the prediction join');
+  await shot('prediction-after-lost-answer');
+  // Looked up among the user's predictions, where it stands: joined once, never "Join Failed".
+  check(joined === 'Join Successful', `the prediction join whose answer was lost ended in ${JSON.stringify(joined)}`);
+  const sent = (await journal(base, PNW_JOIN)).slice(from);
+  check(
+    sent.length >= 1 && sent.every((entry) => entry.key && entry.key === sent[0].key),
+    `the prediction join went out under more than one key: ${JSON.stringify(sent.map((entry) => entry.key))}`,
+  );
   await visible(page, 'join-result-done').click();
   await visible(page, 'pnw-home').waitFor({ timeout: 15000 });
 }

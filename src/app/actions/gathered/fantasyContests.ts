@@ -11,9 +11,11 @@ export {
   BULK_JOIN_COMPLETED,
   BULK_JOIN_IN_PROCESS,
   BULK_JOIN_RESET,
+  INDIVIDUAL_JOIN_CHECKING,
   INDIVIDUAL_JOIN_FAIL,
   INDIVIDUAL_JOIN_IN_PROCESS,
   INDIVIDUAL_JOIN_SUCCESS,
+  INDIVIDUAL_JOIN_UNKNOWN,
 } from '@/fantasy/contests/state/bulkJoin/types';
 export {
   CONTESTS_DETAIL_LEADERBOARD_LOADING,
@@ -58,10 +60,12 @@ export {
   CONTEST_TRANSACTION_FAIL,
   CONTEST_TRANSACTION_IN_PROCESS,
   CONTEST_TRANSACTION_SUCCESS,
+  JOIN_CONTEST_CHECKING,
   JOIN_CONTEST_FAIL,
   JOIN_CONTEST_IN_PROCESS,
   JOIN_CONTEST_RESET,
   JOIN_CONTEST_SUCCESS,
+  JOIN_CONTEST_UNKNOWN,
 } from '@/fantasy/contests/state/joinContest/types';
 export { getMyContests, resetAllMyContests } from '@/fantasy/contests/state/myContests/actions';
 export {

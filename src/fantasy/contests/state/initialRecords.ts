@@ -53,6 +53,7 @@ const joinContest: JoinContestState = {
   isLoading: false,
   isSuccessful: false,
   isError: false,
+  pendingOutcome: null,
   errorMessage: '',
   orderId: '0',
   requestedDate: null,

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { t } from '@/app/i18n';
 import TotalPriceBottomBar from '@/components/TotalPriceBottomBar/TotalPriceBottomBar';
 import ProcessingView from '@/components/ProcessingView/ProcessingView';
+import { MoneyOutcomePanel, type PendingOutcome } from '@/components/MoneyOutcome/MoneyOutcomePanel';
 import { JoinContestSuccessFail } from '@/fantasy/teams/components/JoinContestSuccessFail/JoinContestSuccessFail';
 import { LowBalanceModal } from '@/trading/orders';
 import { GAME_TYPE } from '@/wallet/state/types';
@@ -24,6 +25,10 @@ export interface JoinSheetProps {
   isSuccessful: boolean;
   isError: boolean;
   errorMessage?: string;
+  /** The join's answer left its outcome open: being looked up, or still unknown. */
+  pendingOutcome?: PendingOutcome | null;
+  /** Sends the join whose outcome stayed unknown again, as the same action. */
+  onRetry?: () => void;
   onChangeQuantity: (value: number, forced?: boolean) => void;
   onPayAndJoin: () => void;
   onAddCash: () => void;
@@ -34,7 +39,8 @@ export interface JoinSheetProps {
 export function JoinSheet(props: JoinSheetProps) {
   const { state } = props;
   const resultHeld = props.isSuccessful || props.isError;
-  const showBar = !props.joinInProgress && !resultHeld && !state.lowBalance;
+  const pending = props.pendingOutcome ?? null;
+  const showBar = !props.joinInProgress && !resultHeld && !state.lowBalance && !pending;
   return (
     <View testID="pnw-join-sheet">
       {state.quantityStep ? (
@@ -48,7 +54,16 @@ export function JoinSheet(props: JoinSheetProps) {
           firstPrizePool={props.firstPrizePool}
         />
       ) : null}
-      {props.joinInProgress ? <ProcessingView /> : null}
+      {props.joinInProgress && !pending ? <ProcessingView /> : null}
+      {pending ? (
+        <MoneyOutcomePanel
+          state={pending}
+          placeKey="money_outcome.place_my_contests"
+          onRetry={props.onRetry}
+          onDone={props.onFinish}
+          testID="pnw-join-outcome"
+        />
+      ) : null}
       {resultHeld ? (
         <JoinContestSuccessFail
           isSuccessful={props.isSuccessful}
@@ -56,7 +71,7 @@ export function JoinSheet(props: JoinSheetProps) {
           onButtonPress={props.onFinish}
         />
       ) : null}
-      {state.lowBalance && !resultHeld ? (
+      {state.lowBalance && !resultHeld && !pending ? (
         <LowBalanceModal
           entryFee={state.total - props.discount}
           walletBalances={props.wallet}

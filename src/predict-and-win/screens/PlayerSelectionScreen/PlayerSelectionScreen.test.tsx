@@ -151,10 +151,41 @@ describe('PlayerSelectionScreen', () => {
         'PREDICT_AND_WIN_ACTIVE_MY_CONTESTS_LOADING',
       ]),
     );
-    await act(() => whenSent('GET', MY_CONTESTS));
+    // Once before the join went out (where its outcome would be looked up), and once reloaded after DONE.
+    await act(() => whenSent('GET', MY_CONTESTS, 2));
     expect(
       sentTo('GET', MY_CONTESTS).map((request) => new URL(request.url, 'http://edge').searchParams.get('contestState')),
-    ).toEqual(['CLOSED,ACTIVE,IN_REVIEW']);
+    ).toEqual(['CLOSED,ACTIVE,IN_REVIEW', 'CLOSED,ACTIVE,IN_REVIEW']);
+  });
+
+  it('a join whose answer is lost says it is checking, never that it failed, and is found among the entries', async () => {
+    const entry = (teamCount: number) => ({
+      contestId: 7,
+      instances: [
+        {
+          teams: [
+            {
+              userTeamId: 1,
+              matchTeamId: 2,
+              teamName: 'Team 1',
+              teamCount,
+              members: [1, 3].map((playerCardTypeId) => ({ playerCardTypeId })),
+            },
+          ],
+        },
+      ],
+    });
+    answerNext('GET', MY_CONTESTS, { status: 200, body: { contests: [] } });
+    answerNext('POST', JOIN, { lost: true });
+    const after = answerLater('GET', MY_CONTESTS);
+    open(1000);
+    await pickTwoAndContinue();
+    fireEvent.press(payButton());
+    expect(await screen.findByText('Checking your order')).toBeTruthy();
+    expect(screen.queryByText('Join Failed')).toBeNull();
+    await act(async () => after({ status: 200, body: { contests: [entry(2)] } }));
+    expect(await screen.findByText('Join Successful')).toBeTruthy();
+    expect(joins()).toHaveLength(1);
   });
 
   it('a refused join shows failure with the server code and reloads nothing on DONE', async () => {

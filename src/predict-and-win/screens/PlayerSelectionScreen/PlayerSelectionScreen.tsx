@@ -52,7 +52,7 @@ export function PlayerSelectionScreen() {
   const subTitle = quantitySubtitle(state.quantity);
 
   const onClose = () => {
-    if (flow.resultHeld) flow.onSubmitPress();
+    if (flow.resultHeld || flow.outcomeUnknown) flow.onSubmitPress();
     else if (!flow.joinInProgress) s.send({ type: 'close' });
   };
 
@@ -135,6 +135,8 @@ export function PlayerSelectionScreen() {
             isSuccessful={flow.join.isSuccessful}
             isError={flow.join.isError}
             errorMessage={flow.join.errorMessage}
+            pendingOutcome={flow.join.pendingOutcome}
+            onRetry={flow.retryJoin}
             onChangeQuantity={s.onChangeQuantity}
             onPayAndJoin={flow.handleContestJoin}
             onAddCash={flow.onLowBalanceModalPress}

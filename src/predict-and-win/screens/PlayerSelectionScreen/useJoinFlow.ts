@@ -12,7 +12,7 @@ import {
   veloriumLogService,
 } from '@/analytics';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { getContests, getMyContests, joinContest, resetJoinContest } from '@/fantasy/contests/state';
+import { getContests, getMyContests, joinContest, resetJoinContest, retryJoinContest } from '@/fantasy/contests/state';
 import { GetAllUpcomingMatchesList } from '@/fantasy/matches/state/allMatches/actions';
 import { getUpcomingMatches } from '@/fantasy/matches/state/matches/actions';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
@@ -157,6 +157,8 @@ export function useJoinFlow(input: JoinFlowInput) {
   ]);
 
   const resultHeld = join.isSuccessful || join.isError;
+  // Could not be confirmed: the sheet names where to look and offers the retry under the same key.
+  const outcomeUnknown = join.pendingOutcome === 'unknown';
   useEffect(() => {
     if (!resultHeld) return;
     const now = latest.current;
@@ -171,7 +173,8 @@ export function useJoinFlow(input: JoinFlowInput) {
 
   const onSubmitPress = useCallback(() => {
     const now = latest.current;
-    const succeeded = join.isSuccessful;
+    // A join that could not be confirmed may stand: the lists are read again, where it shows if it does.
+    const succeeded = join.isSuccessful || join.pendingOutcome === 'unknown';
     send({ type: 'finish' });
     void dispatch(resetJoinContest());
     const matchIdText = String(now.matchId ?? '') || String(now.matchRecordId ?? '');
@@ -188,11 +191,15 @@ export function useJoinFlow(input: JoinFlowInput) {
       }
     }
     navigation.goBack();
-  }, [dispatch, join.isSuccessful, navigation, send]);
+  }, [dispatch, join.isSuccessful, join.pendingOutcome, navigation, send]);
+
+  const retryJoin = useCallback(() => void dispatch(retryJoinContest()), [dispatch]);
 
   return {
     join,
     resultHeld,
+    outcomeUnknown,
+    retryJoin,
     joinInProgress: join.isLoading,
     handleContestJoin,
     onLowBalanceModalPress,

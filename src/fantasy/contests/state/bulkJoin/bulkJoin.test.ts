@@ -1,6 +1,14 @@
-import { answerNext, scriptedEdge, sent, sentTo, type Scripted } from '@/api/testing/edgeHarness';
+import {
+  answerAlways,
+  answerNext,
+  BALANCE_BODY,
+  BALANCE_PATH,
+  scriptedEdge,
+  sentTo,
+  type Scripted,
+} from '@/api/testing/edgeHarness';
 import { createTestStore } from '../testing';
-import { bulkJoinTeams, resetBulkJoin } from './actions';
+import { bulkJoinTeams, resetBulkJoin, retryBulkJoin } from './actions';
 import { bulkJoinReducer, initialState } from './reducer';
 
 jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
@@ -12,13 +20,23 @@ const executed: Scripted = { status: 201, body: { id: 1, status: 'EXECUTED' } };
 const ok = { isLoading: false, isSuccess: true, isError: false };
 const failed = { isLoading: false, isSuccess: false, isError: true };
 
+// Each team's joined entries are read before it goes out, and again when its answer leaves the outcome open;
+// here the user has none, so a team whose answer does not tell is found not joined. The balance follows each.
+beforeEach(() => {
+  for (const matchId of [1, 12])
+    answerAlways('GET', `/v3/player-service/matches/${matchId}/instances`, { status: 200, body: { contests: [] } });
+  answerAlways('GET', BALANCE_PATH, { status: 200, body: BALANCE_BODY });
+});
+const joinsSent = () => sentTo('POST', joinOf(1, 2));
+
 describe('bulkJoinTeams', () => {
   it('joins one team after another and goes on past a failed team', async () => {
     const JOIN = joinOf(12, 5);
     answerNext('POST', JOIN, executed);
     answerNext('POST', JOIN, { status: 201, body: { status: 'CANCELLED' } });
     answerNext('POST', JOIN, executed);
-    const { store, dispatch, types } = createTestStore();
+    const { store, dispatch, types: all } = createTestStore();
+    const types = () => all().filter((type) => !type.startsWith('FETCH_WALLET_BALANCE'));
     await dispatch(bulkJoinTeams([{ copyOf: 1 }, { copyOf: 2 }, { copyOf: 3 }], 12, 5));
 
     expect(sentTo('POST', JOIN).map((request) => request.body)).toEqual([{ copyOf: 1 }, { copyOf: 2 }, { copyOf: 3 }]);
@@ -28,6 +46,7 @@ describe('bulkJoinTeams', () => {
       'INDIVIDUAL_JOIN_IN_PROCESS',
       'INDIVIDUAL_JOIN_SUCCESS',
       'INDIVIDUAL_JOIN_IN_PROCESS',
+      'INDIVIDUAL_JOIN_CHECKING',
       'INDIVIDUAL_JOIN_FAIL',
       'INDIVIDUAL_JOIN_IN_PROCESS',
       'INDIVIDUAL_JOIN_SUCCESS',
@@ -47,12 +66,47 @@ describe('bulkJoinTeams', () => {
     ['a 201 whose status is not text', { status: 201, body: { status: true } }],
     ['a refusal', { status: 400, body: { message: 'no' } }],
     ['no answer', { lost: true }],
-  ])('marks a team failed on %s', async (_name, answer) => {
+  ])('marks a team failed on %s, once its entries show no such join', async (_name, answer) => {
     answerNext('POST', joinOf(1, 2), answer);
     const { store, dispatch } = createTestStore();
     await dispatch(bulkJoinTeams([{ copyOf: 4 }], 1, 2));
     expect(store.getState().bulkJoin.teams['4']).toEqual(failed);
     expect(store.getState().bulkJoin.isBulkJoinCompleted).toBe(true);
+  });
+
+  it('a team whose answer is lost is found joined by its saved team, and one left unknown is retried alone', async () => {
+    const LIST = '/v3/player-service/matches/1/instances';
+    const entry = (matchTeamId: number) => ({
+      contestId: 2,
+      instances: [{ contestInstanceId: 20, teams: [{ userTeamId: matchTeamId + 100, matchTeamId, teamName: 'T' }] }],
+    });
+    const { store, dispatch } = createTestStore();
+    // Team 4: no answer, then found in the contest; team 5: no answer, and the entries cannot be read after it.
+    answerNext('GET', LIST, { status: 200, body: { contests: [] } });
+    answerNext('POST', joinOf(1, 2), { lost: true });
+    answerNext('GET', LIST, { status: 200, body: { contests: [entry(4)] } });
+    answerNext('GET', LIST, { status: 200, body: { contests: [entry(4)] } });
+    answerNext('POST', joinOf(1, 2), { status: 502 });
+    for (let i = 0; i < 3; i += 1) answerNext('GET', LIST, { status: 503 });
+    jest.useFakeTimers();
+    try {
+      const run = dispatch(bulkJoinTeams([{ copyOf: 4 }, { copyOf: 5 }], 1, 2));
+      for (let step = 0; step < 4; step += 1) await jest.advanceTimersByTimeAsync(2000);
+      await run;
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(store.getState().bulkJoin.teams).toEqual({
+      '4': ok,
+      '5': { isLoading: false, isSuccess: false, isError: false, pendingOutcome: 'unknown' },
+    });
+
+    answerNext('POST', joinOf(1, 2), executed);
+    await dispatch(retryBulkJoin());
+    const [, unknown, retry] = joinsSent();
+    expect(retry?.body).toEqual({ copyOf: 5 });
+    expect(retry?.headers['Idempotency-Key']).toBe(unknown?.headers['Idempotency-Key']);
+    expect(store.getState().bulkJoin.teams['5']).toEqual(ok);
   });
 
   it('a team refused because the match has started opens the match-closed popup', async () => {
@@ -69,7 +123,7 @@ describe('bulkJoinTeams', () => {
     await dispatch(bulkJoinTeams([], 1, 2));
     expect(types()).toEqual(['BULK_JOIN_IN_PROCESS', 'BULK_JOIN_COMPLETED']);
     await dispatch(bulkJoinTeams([{ name: 'untracked' }], 1, 2));
-    expect(sent).toHaveLength(1);
+    expect(joinsSent()).toHaveLength(1);
     expect(store.getState().bulkJoin.teams).toEqual({});
   });
 
@@ -87,7 +141,7 @@ describe('bulkJoinTeams', () => {
     const first = dispatch(bulkJoinTeams([{ copyOf: 1 }], 1, 2));
     await dispatch(bulkJoinTeams([{ copyOf: 1 }], 1, 2));
     await first;
-    expect(sent).toHaveLength(1);
+    expect(joinsSent()).toHaveLength(1);
   });
 });
 

@@ -4,9 +4,11 @@ import {
   BULK_JOIN_COMPLETED,
   BULK_JOIN_IN_PROCESS,
   BULK_JOIN_RESET,
+  INDIVIDUAL_JOIN_CHECKING,
   INDIVIDUAL_JOIN_FAIL,
   INDIVIDUAL_JOIN_IN_PROCESS,
   INDIVIDUAL_JOIN_SUCCESS,
+  INDIVIDUAL_JOIN_UNKNOWN,
   type BulkJoinAction,
   type BulkJoinState,
   type BulkJoinTeamState,
@@ -14,10 +16,10 @@ import {
 
 export const initialState = FANTASY_CONTESTS_INITIAL_RECORDS.bulkJoin;
 
-const withEntry = (state: BulkJoinState, key: number | string, flags: BulkJoinTeamState): BulkJoinState => ({
-  ...state,
-  teams: { ...state.teams, [String(key)]: { ...state.teams[String(key)], ...flags } },
-});
+const withEntry = (state: BulkJoinState, key: number | string, flags: BulkJoinTeamState): BulkJoinState => {
+  const { pendingOutcome: _left, ...before } = state.teams[String(key)] ?? {};
+  return { ...state, teams: { ...state.teams, [String(key)]: { ...before, ...flags } } };
+};
 
 export function bulkJoinReducer(state: BulkJoinState = initialState, incoming: UnknownAction): BulkJoinState {
   const action = incoming as BulkJoinAction;
@@ -32,6 +34,20 @@ export function bulkJoinReducer(state: BulkJoinState = initialState, incoming: U
       return withEntry(state, action.payload, { isLoading: false, isSuccess: true, isError: false });
     case INDIVIDUAL_JOIN_FAIL:
       return withEntry(state, action.payload, { isLoading: false, isSuccess: false, isError: true });
+    case INDIVIDUAL_JOIN_CHECKING:
+      return withEntry(state, action.payload, {
+        isLoading: true,
+        isSuccess: false,
+        isError: false,
+        pendingOutcome: 'checking',
+      });
+    case INDIVIDUAL_JOIN_UNKNOWN:
+      return withEntry(state, action.payload, {
+        isLoading: false,
+        isSuccess: false,
+        isError: false,
+        pendingOutcome: 'unknown',
+      });
     case BULK_JOIN_RESET:
       return { isBulkJoinInProcess: false, isBulkJoinCompleted: false, teams: {} };
     default:

@@ -4,11 +4,17 @@ export const INDIVIDUAL_JOIN_IN_PROCESS = 'INDIVIDUAL_JOIN_IN_PROCESS';
 export const INDIVIDUAL_JOIN_SUCCESS = 'INDIVIDUAL_JOIN_SUCCESS';
 export const INDIVIDUAL_JOIN_FAIL = 'INDIVIDUAL_JOIN_FAIL';
 export const BULK_JOIN_RESET = 'BULK_JOIN_RESET';
+/** One team's answer left its outcome open: it is being looked up. */
+export const INDIVIDUAL_JOIN_CHECKING = 'INDIVIDUAL_JOIN_CHECKING';
+/** One team's outcome is still unknown after the look-up. */
+export const INDIVIDUAL_JOIN_UNKNOWN = 'INDIVIDUAL_JOIN_UNKNOWN';
 
 export interface BulkJoinTeamState {
   isLoading: boolean;
   isSuccess: boolean;
   isError: boolean;
+  /** Being looked up, or still unknown after the look-up; absent once the outcome is known. */
+  pendingOutcome?: 'checking' | 'unknown';
 }
 
 /** A join request of one ticked team; `copyOf` is the saved team it copies. */
@@ -30,4 +36,6 @@ export type BulkJoinAction =
   | { type: typeof INDIVIDUAL_JOIN_IN_PROCESS; payload: number | string }
   | { type: typeof INDIVIDUAL_JOIN_SUCCESS; payload: number | string }
   | { type: typeof INDIVIDUAL_JOIN_FAIL; payload: number | string }
+  | { type: typeof INDIVIDUAL_JOIN_CHECKING; payload: number | string }
+  | { type: typeof INDIVIDUAL_JOIN_UNKNOWN; payload: number | string }
   | { type: typeof BULK_JOIN_RESET };

@@ -1,18 +1,21 @@
-import { actionAt, Api, type ApiResponse, type UserAction } from '@/api';
+import { actionAt, Api, type ApiResponse, type ApiResult, type UserAction } from '@/api';
 import { setMatchCountdownStatusModal } from '@/fantasy/matches/state/matches/actions';
+import { runMoneyAction, type OutcomeLookUp } from '@/wallet/services/moneyOutcome';
 import { runOnce } from '../inFlight';
+import { joinLookUp, switchLookUp, type JoinedEntry } from './joinLookUp';
 import { isRecord, type ContestThunk } from '../thunk';
 import { CONTEST_TEAM_ERROR_CODES, CONTEST_TEAM_STATUS, type ContestTeamErrorCode } from '../vocabulary';
 import {
   CONTEST_TRANSACTION_FAIL,
   CONTEST_TRANSACTION_IN_PROCESS,
   CONTEST_TRANSACTION_SUCCESS,
+  JOIN_CONTEST_CHECKING,
   JOIN_CONTEST_FAIL,
   JOIN_CONTEST_IN_PROCESS,
   JOIN_CONTEST_RESET,
   JOIN_CONTEST_SUCCESS,
+  JOIN_CONTEST_UNKNOWN,
   type ContestTransactionDetail,
-  type JoinContestAction,
   type JoinOrder,
 } from './types';
 
@@ -34,39 +37,80 @@ export function isExecutedOrder(result: ApiResponse, expectedStatus: number): bo
   );
 }
 
+const isSuccess = (status: number | undefined) => status !== undefined && status >= 200 && status < 300;
+
+/** One team write into a contest: where it goes, what its success answer is, and where it shows once made. */
+interface TeamWrite {
+  /** Where it is pressed: a second press there while one is on its way is dropped. */
+  place: string;
+  /** The press's action; by default the last one pressed at its place while its outcome is unknown. */
+  action?: UserAction;
+  send: (action: UserAction) => Promise<ApiResponse>;
+  expectedStatus: number;
+  lookUp: OutcomeLookUp<JoinedEntry>;
+}
+
+/** The write whose outcome stayed unknown, for the result panel's retry (under the same key). */
+let unconfirmed: TeamWrite | null = null;
+
 const sendOrder =
-  (key: string, send: () => Promise<ApiResponse>, expectedStatus: number): ContestThunk =>
+  (write: TeamWrite): ContestThunk =>
   async (dispatch) => {
-    await runOnce(key, async () => {
-      dispatch({ type: JOIN_CONTEST_IN_PROCESS });
-      let outcome: JoinContestAction;
-      try {
-        const result = await send();
-        if (!result) outcome = { type: JOIN_CONTEST_FAIL };
-        else if (isExecutedOrder(result, expectedStatus))
-          outcome = { type: JOIN_CONTEST_SUCCESS, payload: result as typeof result & { data: JoinOrder } };
-        else outcome = { type: JOIN_CONTEST_FAIL, payload: joinErrorCode(result.statusText) };
-        // A join or switch refused because the match has started meets the match-closed popup.
-        if (outcome.type === JOIN_CONTEST_FAIL && result?.statusText === CONTEST_TEAM_ERROR_CODES.NON_ACTIVE_CONTEST)
-          dispatch(setMatchCountdownStatusModal(true));
-      } catch {
-        outcome = { type: JOIN_CONTEST_FAIL };
-      }
-      dispatch(outcome);
+    // The last answer heard: a look-up that finds nothing still names the code the backend gave.
+    let answered: ApiResponse;
+    await runOnce(write.place, async () => {
+      // Taken only once the press goes ahead: a dropped second press leaves the place's action as it was.
+      const action = write.action ?? actionAt(write.place);
+      await runMoneyAction<unknown, JoinedEntry>({
+        action,
+        send: async (sent) => {
+          answered = await write.send(sent);
+          // Any other 2xx than the executed order leaves open whether the entry was made: it is looked up.
+          if (isSuccess(answered?.status) && !isExecutedOrder(answered, write.expectedStatus)) sent.leaveOpen();
+          return answered;
+        },
+        succeeded: (answer) => isExecutedOrder(answer, write.expectedStatus),
+        lookUp: write.lookUp,
+        onSending: () => dispatch({ type: JOIN_CONTEST_IN_PROCESS }),
+        onChecking: () => dispatch({ type: JOIN_CONTEST_CHECKING }),
+        onOutcome: (outcome) => {
+          unconfirmed = outcome.kind === 'unknown' ? { ...write, action } : null;
+          if (outcome.kind === 'unknown') {
+            dispatch({ type: JOIN_CONTEST_UNKNOWN });
+          } else if (outcome.kind === 'done') {
+            const order = outcome.answer ?? { status: write.expectedStatus, statusText: '' };
+            dispatch({ type: JOIN_CONTEST_SUCCESS, payload: order as ApiResult<JoinOrder> });
+          } else {
+            const code = answered ? joinErrorCode(answered.statusText) : undefined;
+            // A join or switch refused because the match has started meets the match-closed popup.
+            if (answered?.statusText === CONTEST_TEAM_ERROR_CODES.NON_ACTIVE_CONTEST)
+              dispatch(setMatchCountdownStatusModal(true));
+            dispatch(code === undefined ? { type: JOIN_CONTEST_FAIL } : { type: JOIN_CONTEST_FAIL, payload: code });
+          }
+        },
+        dispatch,
+      });
     });
   };
 
 /**
- * Joins a contest with one team; only a 201 with an executed order is a success. A join of the same contest
- * while the last one's outcome is unknown is its retry, under the same key.
+ * Joins a contest with one team; only a 201 with an executed order is a success by its answer. An answer that
+ * leaves the outcome open is looked up among the user's joined entries. A join of the same contest while the
+ * last one's outcome is unknown is its retry, under the same key.
  */
 export const joinContest = (
   body: Body,
   matchId: string | number,
   contestId: string | number,
-  action: UserAction = actionAt(`join/${matchId}/${contestId}`),
+  action?: UserAction,
 ): ContestThunk =>
-  sendOrder(`join/${matchId}/${contestId}`, () => Api.joinContest(body, matchId, contestId, action), 201);
+  sendOrder({
+    place: `join/${matchId}/${contestId}`,
+    action,
+    send: (sent) => Api.joinContest(body, matchId, contestId, sent),
+    expectedStatus: 201,
+    lookUp: joinLookUp(body, matchId, contestId),
+  });
 
 /** Puts another saved team in place of a joined entry (`teamId` is the entry's `userTeamId`). */
 export const updateContestTeam = (
@@ -74,13 +118,21 @@ export const updateContestTeam = (
   matchId: string | number,
   contestId: string | number,
   teamId: string | number,
-  action: UserAction = actionAt(`switch/${matchId}/${contestId}/${teamId}`),
+  action?: UserAction,
 ): ContestThunk =>
-  sendOrder(
-    `switch/${matchId}/${contestId}/${teamId}`,
-    () => Api.updateContestTeam(body, matchId, contestId, teamId, action),
-    200,
-  );
+  sendOrder({
+    place: `switch/${matchId}/${contestId}/${teamId}`,
+    action,
+    send: (sent) => Api.updateContestTeam(body, matchId, contestId, teamId, sent),
+    expectedStatus: 200,
+    lookUp: switchLookUp(body, matchId, contestId, teamId),
+  });
+
+/** Sends again, under the same key, the join or switch whose outcome could not be confirmed. */
+export const retryJoinContest = (): ContestThunk => async (dispatch) => {
+  const write = unconfirmed;
+  if (write) await dispatch(sendOrder(write));
+};
 
 export const getContestTransactionDetail =
   (fantasyOrderId: string | number): ContestThunk =>

@@ -1,4 +1,13 @@
-import { answerLater, answerNext, scriptedEdge, sentTo, type Scripted } from '@/api/testing/edgeHarness';
+import {
+  answerAlways,
+  answerLater,
+  answerNext,
+  BALANCE_BODY,
+  BALANCE_PATH,
+  scriptedEdge,
+  sentTo,
+  type Scripted,
+} from '@/api/testing/edgeHarness';
 import { createTestStore } from '../testing';
 import { getContestTransactionDetail, joinContest, resetJoinContest, updateContestTeam } from './actions';
 import { initialState, joinContestReducer } from './reducer';
@@ -11,6 +20,15 @@ scriptedEdge({ everyRequestScripted: true });
 const joinOf = (matchId: number, contestId: number) => `/v2/matches/${matchId}/contests/${contestId}/join-contest`;
 const SWITCH = '/v2/matches/1/contests/2/teams/77';
 const ORDERS = '/v2/matches/fantasy-orders';
+
+// A join's outcome that its answer leaves open is looked up among the user's joined entries, read before it goes
+// out: here there are none, so such a join is found not made. The balance is read after every join.
+beforeEach(() => {
+  for (const matchId of [1, 12])
+    answerAlways('GET', `/v3/player-service/matches/${matchId}/instances`, { status: 200, body: { contests: [] } });
+  answerAlways('GET', BALANCE_PATH, { status: 200, body: BALANCE_BODY });
+});
+const joinTypes = (types: () => string[]) => types().filter((type) => !type.startsWith('FETCH_WALLET_BALANCE'));
 
 const order = (status = 'EXECUTED') => ({
   id: 123,
@@ -30,7 +48,7 @@ describe('joinContest', () => {
     const body = { teamName: 'T1' };
     await dispatch(joinContest(body, 12, 5));
     expect(sentTo('POST', joinOf(12, 5)).map((request) => request.body)).toEqual([body]);
-    expect(types()).toEqual(['JOIN_CONTEST_IN_PROCESS', 'JOIN_CONTEST_SUCCESS']);
+    expect(joinTypes(types)).toEqual(['JOIN_CONTEST_IN_PROCESS', 'JOIN_CONTEST_SUCCESS']);
     expect(store.getState().joinContest).toMatchObject({
       isLoading: false,
       isSuccessful: true,
@@ -58,7 +76,7 @@ describe('joinContest', () => {
     ['a refusal without a code', { status: 500 }, 'default'],
     ['no answer', { lost: true }, 'default'],
     ['no result', { broken: true }, undefined],
-  ])('fails on %s, never showing success', async (_name, result, stored) => {
+  ])('fails on %s once no such entry is found, never showing success', async (_name, result, stored) => {
     answerNext('POST', joinOf(1, 2), result);
     const { store, dispatch } = createTestStore();
     await dispatch(joinContest({}, 1, 2));
@@ -83,7 +101,7 @@ describe('joinContest', () => {
     settle({ status: 201, body: order() });
     await first;
     expect(sentTo('POST', joinOf(1, 2))).toHaveLength(1);
-    expect(types()).toEqual(['JOIN_CONTEST_IN_PROCESS', 'JOIN_CONTEST_SUCCESS']);
+    expect(joinTypes(types)).toEqual(['JOIN_CONTEST_IN_PROCESS', 'JOIN_CONTEST_SUCCESS']);
     expect(store.getState().joinContest.isSuccessful).toBe(true);
 
     // Once answered, a new attempt goes out again.

@@ -4,10 +4,12 @@ import {
   CONTEST_TRANSACTION_FAIL,
   CONTEST_TRANSACTION_IN_PROCESS,
   CONTEST_TRANSACTION_SUCCESS,
+  JOIN_CONTEST_CHECKING,
   JOIN_CONTEST_FAIL,
   JOIN_CONTEST_IN_PROCESS,
   JOIN_CONTEST_RESET,
   JOIN_CONTEST_SUCCESS,
+  JOIN_CONTEST_UNKNOWN,
   type JoinContestAction,
   type JoinContestState,
 } from './types';
@@ -18,7 +20,19 @@ export function joinContestReducer(state: JoinContestState = initialState, incom
   const action = incoming as JoinContestAction;
   switch (action.type) {
     case JOIN_CONTEST_IN_PROCESS:
-      return { ...state, isLoading: true, isSuccessful: false, isError: false, errorMessage: '' };
+      return {
+        ...state,
+        isLoading: true,
+        isSuccessful: false,
+        isError: false,
+        errorMessage: '',
+        pendingOutcome: null,
+      };
+    // Still under way while it is looked up: close requests stay ignored and no resumed join starts.
+    case JOIN_CONTEST_CHECKING:
+      return { ...state, isLoading: true, pendingOutcome: 'checking' };
+    case JOIN_CONTEST_UNKNOWN:
+      return { ...state, isLoading: false, isSuccessful: false, isError: false, pendingOutcome: 'unknown' };
     case JOIN_CONTEST_SUCCESS: {
       const order = action.payload.data;
       return {
@@ -26,6 +40,7 @@ export function joinContestReducer(state: JoinContestState = initialState, incom
         isLoading: false,
         isSuccessful: true,
         errorMessage: '',
+        pendingOutcome: null,
         orderId: order?.id !== undefined && order?.id !== null ? String(order.id) : state.orderId,
         totalAmount: order?.totalAmount ?? state.totalAmount,
         totalTakeAmount: order?.totalTakeAmount ?? state.totalTakeAmount,
@@ -36,7 +51,13 @@ export function joinContestReducer(state: JoinContestState = initialState, incom
       };
     }
     case JOIN_CONTEST_FAIL:
-      return { ...state, isLoading: false, isError: true, errorMessage: action.payload?.toLowerCase() };
+      return {
+        ...state,
+        isLoading: false,
+        isError: true,
+        errorMessage: action.payload?.toLowerCase(),
+        pendingOutcome: null,
+      };
     case CONTEST_TRANSACTION_IN_PROCESS:
       return { ...state, isFetchingTransactionRecord: true };
     case CONTEST_TRANSACTION_SUCCESS:

@@ -4,6 +4,10 @@ export const JOIN_CONTEST_IN_PROCESS = 'JOIN_CONTEST_IN_PROCESS';
 export const JOIN_CONTEST_SUCCESS = 'JOIN_CONTEST_SUCCESS';
 export const JOIN_CONTEST_FAIL = 'JOIN_CONTEST_FAIL';
 export const JOIN_CONTEST_RESET = 'JOIN_CONTEST_RESET';
+/** The answer left the outcome open: the result sheet says it is checking, then what it found. */
+export const JOIN_CONTEST_CHECKING = 'JOIN_CONTEST_CHECKING';
+/** Still unknown after looking among the user's joined entries. */
+export const JOIN_CONTEST_UNKNOWN = 'JOIN_CONTEST_UNKNOWN';
 export const CONTEST_TRANSACTION_IN_PROCESS = 'CONTEST_TRANSACTION_IN_PROCESS';
 export const CONTEST_TRANSACTION_SUCCESS = 'CONTEST_TRANSACTION_SUCCESS';
 export const CONTEST_TRANSACTION_FAIL = 'CONTEST_TRANSACTION_FAIL';
@@ -33,6 +37,8 @@ export interface JoinContestState {
   isLoading: boolean;
   isSuccessful: boolean;
   isError: boolean;
+  /** Set while the outcome is being looked up, and when it stayed unknown; never a failure meanwhile. */
+  pendingOutcome: 'checking' | 'unknown' | null;
   /** Lower-cased error code of the last failure; absent when it carried none. */
   errorMessage?: string;
   orderId: string;
@@ -51,6 +57,8 @@ export type JoinContestAction =
   | { type: typeof JOIN_CONTEST_SUCCESS; payload: ApiResult<JoinOrder> }
   | { type: typeof JOIN_CONTEST_FAIL; payload?: string }
   | { type: typeof JOIN_CONTEST_RESET }
+  | { type: typeof JOIN_CONTEST_CHECKING }
+  | { type: typeof JOIN_CONTEST_UNKNOWN }
   | { type: typeof CONTEST_TRANSACTION_IN_PROCESS }
   | { type: typeof CONTEST_TRANSACTION_SUCCESS; payload: ContestTransactionDetail }
   | { type: typeof CONTEST_TRANSACTION_FAIL };

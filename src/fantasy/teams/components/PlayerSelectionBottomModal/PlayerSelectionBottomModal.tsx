@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { GAME_TYPE } from '@/wallet/state/types';
 import { useAppSelector } from '@/app/store/hooks';
 import { BottomModalWithoutHeight } from '@/components/BottomModalWithoutHeight/BottomModalWithoutHeight';
+import { MoneyOutcomePanel, type PendingOutcome } from '@/components/MoneyOutcome/MoneyOutcomePanel';
 import ProcessingView from '@/components/ProcessingView/ProcessingView';
 import { TransactionDetails } from '@/components/TransactionDetails/TransactionDetails';
 import { LowBalanceModal } from '@/trading/orders';
@@ -35,6 +36,10 @@ export interface PlayerSelectionBottomModalProps {
   showTransactionDetails?: boolean;
   playerCost?: number;
   isSuccessful?: boolean;
+  /** The payment's answer left its outcome open: being looked up, or still unknown. */
+  pendingOutcome?: PendingOutcome | null;
+  /** Sends the payment whose outcome stayed unknown again, as the same action. */
+  onRetry?: () => void;
   errorMessage?: string | null;
   onSubmitPress?: () => void;
   handleDetailButtonClick?: () => void;
@@ -71,7 +76,18 @@ export function PlayerSelectionBottomModal(props: PlayerSelectionBottomModalProp
   const walletBalances = useAppSelector((state) => state.wallet.walletBalances);
 
   let processingContent: ReactNode = null;
-  if (isLoading) {
+  if (props.pendingOutcome) {
+    // Never a failure while the money may have moved: it says it is checking, then what it found.
+    processingContent = (
+      <MoneyOutcomePanel
+        state={props.pendingOutcome}
+        placeKey="money_outcome.place_my_contests"
+        onRetry={props.onRetry}
+        onDone={props.onSubmitPress}
+        testID="join-outcome"
+      />
+    );
+  } else if (isLoading) {
     if (!isComingFromBulkJoin) {
       processingContent = (
         <ProcessingView showFooter footerText={getProgressTextKey({ isSaveFlow, isEditFlow, isSwitchFlow })} />

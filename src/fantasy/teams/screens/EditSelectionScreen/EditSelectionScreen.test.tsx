@@ -131,8 +131,11 @@ describe('EditSelectionScreen', () => {
       expect.objectContaining({ switchWith: 902, userTeamRequest: switchTeamPlayers }),
     ]);
     const done = await screen.findByTestId('join-result-done');
+    // The joined entries are read once before the switch goes out, where its outcome would be looked up.
+    expect(sentTo('GET', MY_CONTESTS)).toHaveLength(1);
     await act(async () => fireEvent.press(done));
     expect(sentTo('GET', MY_CONTESTS).map((request) => request.url.split('?')[1])).toEqual([
+      expect.stringMatching(/^offset=0&/),
       expect.stringMatching(/^offset=0&/),
     ]);
   });

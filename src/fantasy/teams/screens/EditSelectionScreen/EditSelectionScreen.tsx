@@ -10,7 +10,7 @@ import { getAllContests } from '@/components/timeLeft/timeLeftHelpers';
 import { MatchTimerCountdownDone } from '@/fantasy/contests/components/MatchTimerCountdownDone/MatchTimerCountdownDone';
 import { commonMatchEvents } from '@/fantasy/contests/screens/ContestScreen/commonEvents';
 import { getContests } from '@/fantasy/contests/state/contest/actions';
-import { resetJoinContest } from '@/fantasy/contests/state/joinContest/actions';
+import { resetJoinContest, retryJoinContest } from '@/fantasy/contests/state/joinContest/actions';
 import { getMyContests } from '@/fantasy/contests/state/myContests/actions';
 import { GetAllUpcomingMatchesList } from '@/fantasy/matches/state/allMatches/actions';
 import { getUpcomingMatches } from '@/fantasy/matches/state/matches/actions';
@@ -228,7 +228,10 @@ export function EditSelectionScreen() {
   };
 
   const onSubmitPress = () => {
-    const succeeded = isSwitchFlow ? joinState.isSuccessful : teams.isTeamEditSuccess;
+    // A switch that could not be confirmed may stand: the lists are read again, where it shows if it does.
+    const succeeded = isSwitchFlow
+      ? joinState.isSuccessful || joinState.pendingOutcome === 'unknown'
+      : teams.isTeamEditSuccess;
     const saved = isSaveFlow && teams.isTeamSaveSuccess;
     setShowTransactionDetails(false);
     setShowProcessing(false);
@@ -346,6 +349,8 @@ export function EditSelectionScreen() {
           bonusPercentage={contest?.bonusPercentage ?? 0}
           isLoading={isLoading}
           isSuccessful={isSuccessful}
+          pendingOutcome={isSwitchFlow ? joinState.pendingOutcome : null}
+          onRetry={() => void dispatch(retryJoinContest())}
           errorMessage={isSwitchFlow ? joinState.errorMessage : undefined}
           isModalVisible={isModalVisible}
           handleModal={handleModal}

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { answerAlways, scriptedEdge, sentTo } from '@/api/testing/edgeHarness';
+import { answerAlways, answerNext, scriptedEdge, sentTo } from '@/api/testing/edgeHarness';
 import { rootReducer } from '@/app/store/rootReducer';
 import type { MatchTeamRecord } from '../../state/records';
 import { renderScreen } from '../../../../../test/renderScreen';
@@ -84,7 +84,12 @@ describe('MatchTeamScreen', () => {
   const JOIN = '/v2/matches/12/contests/1202/join-contest';
   const joined = () => sentTo('POST', JOIN).map((request) => (request.body as { copyOf?: number }).copyOf);
   // The balance the screen reads again after a join is refused: these tests work on what the store holds.
-  beforeEach(() => answerAlways('GET', BALANCE, { status: 500 }));
+  // So are the joined entries each team's join reads before it goes out, where its outcome would be looked up.
+  const MY_CONTESTS = '/v3/player-service/matches/12/instances';
+  beforeEach(() => {
+    answerAlways('GET', BALANCE, { status: 500 });
+    answerAlways('GET', MY_CONTESTS, { status: 500 });
+  });
 
   it('leaves a bulk join run on a screen over it to that screen', async () => {
     const { store, navigation } = mount('6');
@@ -122,5 +127,21 @@ describe('MatchTeamScreen', () => {
     fireEvent.press(screen.getByTestId('team-card-radio-902'));
     await act(async () => fireEvent.press(screen.getByTestId('footer-main-button')));
     expect(joined()).toEqual([902]);
+  });
+
+  it('a team whose outcome cannot be confirmed is named, never failed, and Try Again sends it under its key', async () => {
+    answerNext('POST', JOIN, { lost: true });
+    mount('1');
+    fireEvent.press(screen.getByTestId('team-card-radio-902'));
+    await act(async () => fireEvent.press(screen.getByTestId('footer-main-button')));
+    expect(await screen.findByText('We could not confirm it yet')).toBeTruthy();
+    expect(screen.getByTestId('join-outcome-message')).toHaveTextContent(/My Contests/);
+    expect(screen.queryByText('Join Failed')).toBeNull();
+
+    answerNext('POST', JOIN, { status: 201, body: { status: 'EXECUTED', id: 1 } });
+    await act(async () => fireEvent.press(screen.getByTestId('join-outcome-retry')));
+    expect(await screen.findByText('Join Successful')).toBeTruthy();
+    const [lost, retry] = sentTo('POST', JOIN).map((request) => request.headers['Idempotency-Key']);
+    expect(retry).toBe(lost);
   });
 });

@@ -19,7 +19,7 @@ import { GradientWrapper } from '@/components/GradientWrapper/GradientWrapper';
 import { PerformanceWrapper } from '@/components/lists';
 import { getContestDataEvents, getMatchDataEvents } from '@/fantasy/contests/components/cardBlocks/analyticsParams';
 import { MatchTimerCountdownDone } from '@/fantasy/contests/components/MatchTimerCountdownDone/MatchTimerCountdownDone';
-import { resetBulkJoin } from '@/fantasy/contests/state/bulkJoin/actions';
+import { resetBulkJoin, retryBulkJoin } from '@/fantasy/contests/state/bulkJoin/actions';
 import { getJoinMoreContests } from '@/fantasy/contests/state/joinMoreContest/actions';
 import type { ContestCardRecord } from '@/fantasy/contests/state/records';
 import { AadharVerificationModal } from '@/kyc';
@@ -241,6 +241,14 @@ export function MatchTeamScreen() {
 
   const toContestScreen = () => backToContestScreen(navigation, matchId, comingFrom);
 
+  // A team whose answer left its outcome open is looked up; one still unknown at the end is named, never failed.
+  const teamOutcomes = Object.values(bulk.teams).map((team) => team?.pendingOutcome);
+  const bulkPending = teamOutcomes.includes('checking')
+    ? 'checking'
+    : bulk.isBulkJoinCompleted && teamOutcomes.includes('unknown')
+      ? 'unknown'
+      : null;
+
   const onSubmitPress = () => {
     dispatch(getJoinMoreContests(matchId, 0, category, available));
     setShowTransactionDetails(false);
@@ -439,7 +447,9 @@ export function MatchTeamScreen() {
               isSwitchFlow={false}
               isLoading={bulk.isBulkJoinInProcess}
               isSuccessful={bulk.isBulkJoinCompleted}
-              showProcessingModal={bulk.isBulkJoinCompleted}
+              pendingOutcome={bulkPending}
+              onRetry={() => void dispatch(retryBulkJoin())}
+              showProcessingModal={bulk.isBulkJoinCompleted || bulkPending !== null}
               isModalVisible={isModalVisible}
               openLowBalanceModal={lowBalanceOpen}
               showTransactionDetails={showTransactionDetails}

@@ -229,6 +229,28 @@ describe('TeamPreviewScreen', () => {
     expect(names()).not.toContain('Contest Joined Successful');
   });
 
+  it('a join whose outcome is looked up says it is checking, and one left unknown names My Contests and retries', () => {
+    const { store, navigation } = mount({}, { deposit: 100, withdrawal: 0, cashBonusAmount: 0, gameBonusAmount: 0 });
+    chooseLeads();
+    fireEvent.press(footer());
+    act(() => {
+      store.dispatch({ type: 'JOIN_CONTEST_IN_PROCESS' });
+      store.dispatch({ type: 'JOIN_CONTEST_CHECKING' });
+    });
+    expect(screen.getByText('Checking your order')).toBeTruthy();
+    expect(screen.queryByText('Join Failed')).toBeNull();
+    act(() => {
+      store.dispatch({ type: 'JOIN_CONTEST_UNKNOWN' });
+    });
+    expect(screen.getByTestId('join-outcome-message')).toHaveTextContent(/My Contests/);
+    expect(screen.queryByText('Join Failed')).toBeNull();
+    expect(names()).not.toContain('Contest Joined Successful');
+    // Done leaves for the contest screen, whose lists are read again: the join shows there if it stands.
+    fireEvent.press(screen.getByTestId('join-outcome-done'));
+    expect(resetJoinContest).toHaveBeenCalled();
+    expect(navigation.getCurrentRoute()?.name).toBe('ContestScreen');
+  });
+
   it('leaves a join that succeeds on a screen over it to that screen', async () => {
     const { store, navigation } = mount({});
     await act(async () => navigation.navigate('MatchTeamScreen' as never));

@@ -17,7 +17,7 @@ import { FantasyHeader } from '@/components/FantasyHeader/FantasyHeader';
 import { GradientWrapper } from '@/components/GradientWrapper/GradientWrapper';
 import { getAllContests, setFantasyContestJoinSuccessful } from '@/components/timeLeft/timeLeftHelpers';
 import { commonContestEvents, commonMatchEvents } from '@/fantasy/contests/screens/ContestScreen/commonEvents';
-import { resetJoinContest } from '@/fantasy/contests/state/joinContest/actions';
+import { resetJoinContest, retryJoinContest } from '@/fantasy/contests/state/joinContest/actions';
 import { getJoinMoreContests } from '@/fantasy/contests/state/joinMoreContest/actions';
 import { setMatchCountdownStatusModal } from '@/fantasy/matches/state/matches/actions';
 import { MATCH_TIME_COUNTDOWN_DONE } from '@/fantasy/matches/state/matchVocabulary';
@@ -265,7 +265,8 @@ export function TeamPreviewScreen() {
     setShowTransactionDetails(false);
     if (isSaveFlow) {
       if (isTeamSaveSuccess) dispatch(getMatchTeams(matchId));
-    } else if (joinState.isSuccessful) {
+    } else if (joinState.isSuccessful || joinState.pendingOutcome === 'unknown') {
+      // A join that could not be confirmed may stand: the lists are read again, where it shows if it does.
       refreshAfterJoin(dispatch, matchId);
     }
     dispatch(resetJoinContest());
@@ -375,6 +376,8 @@ export function TeamPreviewScreen() {
           isModalVisible={isModalVisible}
           isLoading={isSaveFlow ? isTeamSaveLoading : joinState.isLoading}
           isSuccessful={isSaveFlow ? isTeamSaveSuccess : joinState.isSuccessful}
+          pendingOutcome={isSaveFlow ? null : joinState.pendingOutcome}
+          onRetry={() => void dispatch(retryJoinContest())}
           showProcessingModal={showProcessing}
           showTransactionDetails={showTransactionDetails}
           openLowBalanceModal={lowBalanceOpen}

@@ -1,0 +1,115 @@
+// Steps the join fault journeys share: the header and the drawer read against the sandbox's book, the keys a
+// write went out under, and the sandbox's fault switches for one write.
+import { check, control, ledger, openDrawer, visible } from './moneyHelpers.mjs';
+
+/** The text of the header's amounts on top: other tabs' screens stay mounted, hidden under the one in view. */
+const headerOnTop = (page) =>
+  page.evaluate(() => {
+    for (const node of document.querySelectorAll('[data-testid="fantasy-header-wallet-amount"]')) {
+      const r = node.getBoundingClientRect();
+      const hit = r.width > 0 && document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+      if (hit && (hit === node || node.contains(hit) || hit.contains(node))) return node.textContent ?? '';
+    }
+    return '';
+  });
+
+const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+const paise = (rupees) => Math.round(rupees * 100);
+
+/** What the header and the drawer must show for the book: cash and bonus as whole rupees, the total and winnings. */
+function figuresOf(book) {
+  const { deposit, withdrawal, depositBonus, gameBonus } = book.user;
+  const cash = (paise(deposit) + paise(withdrawal) + paise(depositBonus)) / 100;
+  return {
+    header: `₹${Math.trunc(cash)} + ₹${Math.trunc(gameBonus)}`,
+    total: (paise(cash) + paise(gameBonus)) / 100,
+    withdrawable: withdrawal,
+  };
+}
+
+/** Waits until the header on top reads the book's figures; the balance is read again when a money action ends. */
+export async function expectHeaderIsBook(page, base, digits, what) {
+  let text = '';
+  let wanted = '';
+  for (let i = 0; i < 75; i++) {
+    wanted = figuresOf(await ledger(base, digits)).header;
+    text = (await headerOnTop(page)).trim();
+    if (text === wanted) return;
+    await page.waitForTimeout(200);
+  }
+  throw new Error(`${what}: the header reads ${JSON.stringify(text)}, the book ${JSON.stringify(wanted)}`);
+}
+
+const amountAfter = (text, label) => {
+  const found = text.match(new RegExp(`${label}\\s*₹\\s*([\\d,]+(?:\\.\\d+)?)`));
+  return found ? Number(found[1].replace(/,/g, '')) : null;
+};
+
+/** Opens the drawer from the screen in view, checks its two figures against the book, and closes it again. */
+export async function expectDrawerIsBook(page, base, digits, what) {
+  await openDrawer(page);
+  const balances = visible(page, 'drawer-balances');
+  await balances.waitFor({ timeout: 10000 });
+  const wanted = figuresOf(await ledger(base, digits));
+  let text = '';
+  for (let i = 0; i < 50; i++) {
+    text = (await balances.innerText()).replace(/\s+/g, ' ');
+    const total = amountAfter(text, 'Total Balance');
+    const withdrawable = amountAfter(text, 'Withdrawable');
+    if (total === wanted.total && withdrawable === wanted.withdrawable) break;
+    await page.waitForTimeout(200);
+  }
+  check(
+    amountAfter(text, 'Total Balance') === wanted.total && amountAfter(text, 'Withdrawable') === wanted.withdrawable,
+    `${what}: the drawer reads ${JSON.stringify(text)}, the book ₹${wanted.total} with ₹${wanted.withdrawable} withdrawable`,
+  );
+  // A tap beside the panel closes it.
+  await page.mouse.click(385, 420);
+  await page.waitForTimeout(700);
+}
+
+/** The writes that reached a verb and path, each with its key. */
+export const journal = async (base, method, path) =>
+  (await (await fetch(`${base}/__sandbox/journal?method=${method}&path=${path}`)).json()).map((entry) => entry.key);
+
+/** The next answer to a write comes as a bare 2xx: the work is done, the body is gone. */
+export const bareAnswer = (base, method, path, status) => control(base, 'answer-edits', { method, path, bare: status });
+
+/**
+ * The next write is carried out, but its answer is lost on the way back; so are the browser's own resends of it
+ * under its key, which come at once.
+ */
+export const loseAnswer = (base, method, path) => control(base, 'lose-answer', { method, path, resends: true });
+
+/** The next answers to a verb and path come this much later (a write's work is done at once). */
+export const holdAnswer = (base, method, path, holdMs, times = 1) =>
+  control(base, 'answer-edits', { method, path, holdMs, times });
+
+/** The next reads of a verb and path are refused as unavailable, with the client's resends of them. */
+export const refuseReads = (base, path, times) => control(base, 'faults', { method: 'GET', path, status: 503, times });
+
+/** Waits until the book holds `count` more postings of the kind than `before`. */
+export async function waitPostings(base, digits, before, what, count) {
+  const ids = new Set(before.postings.map((p) => p.id));
+  let fresh = [];
+  for (let i = 0; i < 75; i++) {
+    fresh = (await ledger(base, digits)).postings.filter((p) => !ids.has(p.id) && p.what === what);
+    if (fresh.length >= count) return fresh;
+    await pause(200);
+  }
+  throw new Error(`the book holds ${fresh.length} new ${what} postings, not ${count}`);
+}
+
+/**
+ * Forgives the page's reports of the faults the journey scripted: the lost answers of these writes, and the
+ * reads it had refused as unavailable (`refused` of them).
+ */
+export function forgiveScriptedFaults(problems, base, writes, refused = 0) {
+  let unavailable = refused;
+  for (let i = problems.length - 1; i >= 0; i -= 1) {
+    const lost = writes.some((path) => problems[i].includes(`POST ${base}${path} `));
+    const refusal = unavailable > 0 && problems[i].includes('status of 503');
+    if (refusal) unavailable -= 1;
+    if (lost || refusal || problems[i].includes('ERR_EMPTY_RESPONSE')) problems.splice(i, 1);
+  }
+}

@@ -1,0 +1,186 @@
+// Fantasy joins when their answers go wrong, each followed by the header and the drawer read against the book.
+// Kabir joins the ₹25 Head to Head contest with a new team and the backend answers with a bare 201 (no executed
+// order in it): the join is looked up among his entries and found, "Join Successful"; the same join again is a
+// second join under a new key. Then a saved team joins the ₹49 Mega League and its answer is lost: the sheet says
+// it is checking and finds it, never "Join Failed". Last, another saved team's join is still on its way when he presses browser back: the
+// entry stands in the book, and the header and drawer follow it without a refresh.
+import { signIn } from '../harness.mjs';
+import { allowMissingPictures, check, ledger, movement, textOf, visible, watchMissing } from '../moneyHelpers.mjs';
+import {
+  bareAnswer,
+  expectDrawerIsBook,
+  expectHeaderIsBook,
+  forgiveScriptedFaults,
+  holdAnswer,
+  journal,
+  loseAnswer,
+  waitPostings,
+} from '../joinFaultHelpers.mjs';
+
+const KABIR = '9822222222';
+const HEAD_TO_HEAD = 1202;
+const MEGA_LEAGUE = 1201;
+const joinPath = (contestId) => `/v2/matches/12/contests/${contestId}/join-contest`;
+
+async function pickEleven(page) {
+  let picked = 0;
+  for (const [tab, take] of [
+    ['wicketKeepers', 2],
+    ['batsmen', 3],
+    ['allRounders', 3],
+    ['bowlers', 3],
+  ]) {
+    await page.locator(`[data-testid^="role-tab-${tab}"]`).first().click({ force: true });
+    await page.waitForTimeout(500);
+    const cards = page.locator(`[data-testid="role-list-${tab}"] [data-testid^="player-card-unselected-"]`);
+    for (let i = 0; i < take && (await cards.count()) > 0; i++) {
+      await cards.first().click({ force: true });
+      picked += 1;
+      await page.waitForTimeout(150);
+    }
+  }
+  check(picked === 11, `picked ${picked} players`);
+}
+
+/** From team selection: the same eleven, the same captain and vice-captain, up to the preview's pay button. */
+async function buildTeamToPreview(page) {
+  await page.getByTestId('team-selection-screen').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(1500);
+  await pickEleven(page);
+  await visible(page, 'footer-main-button').click();
+  await page.getByTestId('team-preview-screen').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(800);
+  const lead = (role) => page.locator(`[data-testid^="preview-${role}-"]:not([data-testid$="-share"])`);
+  await lead('captain').nth(0).click();
+  await lead('vice-captain').nth(1).click();
+  await page.waitForTimeout(300);
+}
+
+/** After a join the contest screen recommends further contests in a sheet: he closes it. */
+async function closeRecommendations(page) {
+  const close = visible(page, 'more-contests-close');
+  try {
+    await close.waitFor({ timeout: 4000 });
+  } catch {
+    return;
+  }
+  await close.click();
+  await page.waitForTimeout(700);
+}
+
+async function openContest(page, contestId) {
+  await visible(page, `join-button-${contestId}`).click();
+}
+
+async function resultTitle(page) {
+  await visible(page, 'join-result').waitFor({ timeout: 20000 });
+  return textOf(page, 'join-result-title');
+}
+
+/** Back on the contest screen after DONE: the header and the drawer equal the book. */
+async function expectBookShown(page, base, what) {
+  await page.getByTestId('contest-screen').waitFor({ timeout: 15000 });
+  await closeRecommendations(page);
+  await expectHeaderIsBook(page, base, KABIR, what);
+  await visible(page, 'fantasy-header-back').click();
+  await visible(page, 'fantasy-header-menu').waitFor({ timeout: 15000 });
+  await expectHeaderIsBook(page, base, KABIR, `${what}, on the lobby`);
+  await expectDrawerIsBook(page, base, KABIR, what);
+  await visible(page, 'match-card-press-12').click();
+  await page.getByTestId('contest-screen').waitFor({ timeout: 15000 });
+  await page.waitForTimeout(1500);
+}
+
+async function bareAnswerTwice(page, base, shot) {
+  const start = await ledger(base, KABIR);
+  for (const turn of [1, 2]) {
+    await openContest(page, HEAD_TO_HEAD);
+    // The second time he holds a saved team: he makes a new one, the same as the first.
+    if (turn === 2) {
+      await visible(page, 'match-team-create').click();
+    }
+    await buildTeamToPreview(page);
+    await bareAnswer(base, 'POST', joinPath(HEAD_TO_HEAD), 201);
+    await visible(page, 'footer-main-button').click();
+    const title = await resultTitle(page);
+    await shot(`bare-201-join-${turn}`);
+    check(title === 'Join Successful', `join ${turn} answered with a bare 201 ended in ${JSON.stringify(title)}`);
+    await visible(page, 'join-result-done').click();
+    await expectBookShown(page, base, `after join ${turn} answered with a bare 201`);
+  }
+  const keys = await journal(base, 'POST', joinPath(HEAD_TO_HEAD));
+  check(keys.length === 2 && keys[0] && keys[1] && keys[0] !== keys[1], `the two joins went out as ${keys}`);
+  const moved = movement(start, await ledger(base, KABIR));
+  check(
+    moved.total === -50 && moved.postings.filter((p) => p.what === 'fantasy:join').length === 2,
+    `two joins of ₹25 moved the book by ${JSON.stringify(moved)}`,
+  );
+}
+
+async function lostAnswer(page, base, shot) {
+  const start = await ledger(base, KABIR);
+  await openContest(page, MEGA_LEAGUE);
+  await visible(page, 'match-team-screen').waitFor({ timeout: 15000 });
+  await page.waitForTimeout(1000);
+  await loseAnswer(base, 'POST', joinPath(MEGA_LEAGUE));
+  // His entries come slowly, before the join and when it is looked up: the sheet says it is checking.
+  await holdAnswer(base, 'GET', '/v3/player-service/matches/12/instances', 2500, 2);
+  await visible(page, 'footer-main-button').click();
+  await visible(page, 'join-outcome-checking').waitFor({ timeout: 15000 });
+  await shot('lost-answer-checking');
+  check((await page.getByText('Join Failed').count()) === 0, 'the lost join showed "Join Failed" while checking');
+  const title = await resultTitle(page);
+  await shot('lost-answer-join');
+  check(title === 'Join Successful', `the join whose answer was lost ended in ${JSON.stringify(title)}`);
+  await visible(page, 'join-result-done').click();
+  await expectBookShown(page, base, 'after the join whose answer was lost');
+  const keys = await journal(base, 'POST', joinPath(MEGA_LEAGUE));
+  // The browser may resend a write whose connection broke, under the same key: the sandbox replays its outcome.
+  check(keys.length >= 1 && keys.every((key) => key && key === keys[0]), `the join went out as ${keys}`);
+  const moved = movement(start, await ledger(base, KABIR));
+  check(moved.total === -49, `the lost join moved the book by ₹${moved.total}`);
+}
+
+async function backWhileSending(page, base, shot) {
+  const start = await ledger(base, KABIR);
+  const sentBefore = (await journal(base, 'POST', joinPath(MEGA_LEAGUE))).length;
+  await openContest(page, MEGA_LEAGUE);
+  await visible(page, 'match-team-screen').waitFor({ timeout: 15000 });
+  await page.waitForTimeout(1000);
+  await holdAnswer(base, 'POST', joinPath(MEGA_LEAGUE), 4000);
+  await visible(page, 'footer-main-button').click();
+  await page.waitForTimeout(800);
+  await page.goBack();
+  await page.getByTestId('contest-screen').waitFor({ timeout: 15000 });
+  await shot('back-while-joining');
+  await closeRecommendations(page);
+  await waitPostings(base, KABIR, start, 'fantasy:join', 1);
+  // The join ends while he is elsewhere: its balance read brings the header and the drawer to the book.
+  await expectHeaderIsBook(page, base, KABIR, 'after leaving the join on its way');
+  await visible(page, 'fantasy-header-back').click();
+  await visible(page, 'fantasy-header-menu').waitFor({ timeout: 15000 });
+  await expectDrawerIsBook(page, base, KABIR, 'after leaving the join on its way');
+  await shot('back-while-joining-lobby');
+  const moved = movement(start, await ledger(base, KABIR));
+  check(moved.total === -49, `the join left on its way moved the book by ₹${moved.total}`);
+  const sent = (await journal(base, 'POST', joinPath(MEGA_LEAGUE))).length - sentBefore;
+  check(sent === 1, `the join left on its way went out ${sent} times`);
+}
+
+export default async function fantasyJoinFaults({ page, base, shot, problems }) {
+  const missing = watchMissing(page);
+  await fetch(`${base}/__sandbox/reset`, { method: 'POST' });
+  await signIn(page, base, KABIR);
+  await page.waitForTimeout(1500);
+  await visible(page, 'games-carousel-FANTASY').click();
+  await page.waitForTimeout(2500);
+  await visible(page, 'match-card-press-12').click();
+  await page.getByTestId('contest-screen').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(2000);
+
+  await bareAnswerTwice(page, base, shot);
+  await lostAnswer(page, base, shot);
+  await backWhileSending(page, base, shot);
+  allowMissingPictures(missing, problems);
+  forgiveScriptedFaults(problems, base, [joinPath(MEGA_LEAGUE)], 0);
+}

@@ -1,0 +1,179 @@
+// Predict-and-win joins when their answers go wrong, each followed by the header and the drawer read against the
+// book. Tara joins the ₹10 "top 3 scorers" contest and the backend answers with a bare 201 (no executed order):
+// the join is looked up among her predictions and found, "Join Successful"; the same prediction again is a second
+// join under a new key. Then a join whose answer is lost says it is checking and is found, never "Join Failed".
+// In the next match's "top 3" contest, a lost answer while her predictions cannot be read says it could not
+// confirm the join and names My Contests; Try Again goes under the same key and the backend's first outcome
+// comes back, one prediction paid once. Last, a join there is still on its way when she presses browser back: the
+// prediction stands in the book, and the header and the drawer follow it without a refresh.
+import { signIn } from '../harness.mjs';
+import {
+  allowMissingPictures,
+  check,
+  control,
+  ledger,
+  movement,
+  textOf,
+  visible,
+  watchMissing,
+} from '../moneyHelpers.mjs';
+import {
+  bareAnswer,
+  expectDrawerIsBook,
+  expectHeaderIsBook,
+  forgiveScriptedFaults,
+  holdAnswer,
+  journal,
+  loseAnswer,
+  refuseReads,
+  waitPostings,
+} from '../joinFaultHelpers.mjs';
+
+const TARA = '9866666666';
+// The "top 3" contests of match 12 and of match 9, ₹10 a prediction (three predictions at most in each).
+const TOP_THREE = 1205;
+const NEXT_TOP_THREE = 905;
+const matchOf = (contestId) => Math.floor(contestId / 100);
+const joinPath = (contestId) => `/v2/matches/${matchOf(contestId)}/contests/${contestId}/join-contest`;
+// The user's predictions of a match: read before a join goes out, and again to look a join up.
+const entriesPath = (contestId) => `/v3/player-service/matches/${matchOf(contestId)}/instances`;
+const EXPERIMENTS = [
+  { name: 'ALL_GAMES', displayName: 'All Games' },
+  { name: 'PredictAndWin', displayName: 'Predict & Win' },
+  { name: 'MY_CONTESTS', displayName: 'My Contests' },
+  { name: 'ADD_CASH', displayName: 'Add Cash' },
+];
+
+/** From the predict-and-win home: a contest's PLAY, its first players picked, and the quantity sheet open. */
+async function pickAndOpenSheet(page, contestId, picks) {
+  await visible(page, `pnw-play-${contestId}`).click();
+  await visible(page, 'pnw-player-selection-screen').waitFor({ timeout: 15000 });
+  const rows = page.locator('[data-testid^="pnw-player-icon-unselected-"]:visible');
+  await rows.first().waitFor({ timeout: 15000 });
+  for (let i = 0; i < picks; i++) await rows.first().click();
+  await visible(page, 'bottom-bar-button').click();
+  await visible(page, 'pnw-quantity-sheet').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(400);
+}
+
+const payAndJoin = (page) => page.locator('[data-testid="pnw-sheet-bar"] [data-testid="bottom-bar-button"]').click();
+
+async function resultTitle(page) {
+  await visible(page, 'join-result').waitFor({ timeout: 20000 });
+  return textOf(page, 'join-result-title');
+}
+
+/** Back on the predict-and-win home after DONE: the header and the drawer equal the book. */
+async function expectBookShown(page, base, what) {
+  await visible(page, 'pnw-home').waitFor({ timeout: 15000 });
+  await page.waitForTimeout(700);
+  await expectHeaderIsBook(page, base, TARA, what);
+  await expectDrawerIsBook(page, base, TARA, what);
+}
+
+async function bareAnswerTwice(page, base, shot) {
+  const start = await ledger(base, TARA);
+  for (const turn of [1, 2]) {
+    await pickAndOpenSheet(page, TOP_THREE, 3);
+    await bareAnswer(base, 'POST', joinPath(TOP_THREE), 201);
+    await payAndJoin(page);
+    const title = await resultTitle(page);
+    await shot(`bare-201-join-${turn}`);
+    check(title === 'Join Successful', `join ${turn} answered with a bare 201 ended in ${JSON.stringify(title)}`);
+    await visible(page, 'join-result-done').click();
+    await expectBookShown(page, base, `after join ${turn} answered with a bare 201`);
+  }
+  const keys = await journal(base, 'POST', joinPath(TOP_THREE));
+  check(keys.length === 2 && keys[0] && keys[1] && keys[0] !== keys[1], `the two joins went out as ${keys}`);
+  const moved = movement(start, await ledger(base, TARA));
+  check(
+    moved.total === -20 && moved.postings.filter((p) => p.what === 'predict-and-win:join').length === 2,
+    `two joins of ₹10 moved the book by ${JSON.stringify(moved)}`,
+  );
+}
+
+async function lostAnswer(page, base, shot) {
+  const start = await ledger(base, TARA);
+  const sentBefore = (await journal(base, 'POST', joinPath(TOP_THREE))).length;
+  await pickAndOpenSheet(page, TOP_THREE, 3);
+  await loseAnswer(base, 'POST', joinPath(TOP_THREE));
+  // Her predictions come slowly, before the join and when it is looked up: the sheet says it is checking.
+  await holdAnswer(base, 'GET', entriesPath(TOP_THREE), 2500, 2);
+  await payAndJoin(page);
+  await visible(page, 'pnw-join-outcome-checking').waitFor({ timeout: 15000 });
+  await shot('lost-answer-checking');
+  check((await page.getByText('Join Failed').count()) === 0, 'the lost join showed "Join Failed" while checking');
+  const title = await resultTitle(page);
+  await shot('lost-answer-join');
+  check(title === 'Join Successful', `the join whose answer was lost ended in ${JSON.stringify(title)}`);
+  await visible(page, 'join-result-done').click();
+  await expectBookShown(page, base, 'after the join whose answer was lost');
+  // The browser may resend a write whose connection broke, under the same key: the sandbox replays its outcome.
+  const keys = (await journal(base, 'POST', joinPath(TOP_THREE))).slice(sentBefore);
+  check(keys.length >= 1 && keys.every((key) => key && key === keys[0]), `the join went out as ${keys}`);
+  const moved = movement(start, await ledger(base, TARA));
+  check(moved.total === -10, `the lost join moved the book by ₹${moved.total}`);
+}
+
+async function unknownThenRetry(page, base, shot) {
+  const start = await ledger(base, TARA);
+  await pickAndOpenSheet(page, NEXT_TOP_THREE, 3);
+  await refuseReads(base, entriesPath(NEXT_TOP_THREE), 3);
+  await loseAnswer(base, 'POST', joinPath(NEXT_TOP_THREE));
+  await payAndJoin(page);
+  await visible(page, 'pnw-join-outcome-unknown').waitFor({ timeout: 30000 });
+  await fetch(`${base}/__sandbox/faults`, { method: 'DELETE' });
+  await shot('could-not-confirm');
+  const message = await textOf(page, 'pnw-join-outcome-message');
+  check(/My Contests/.test(message), `the could-not-confirm text names no place to look: ${JSON.stringify(message)}`);
+  check((await page.getByText('Join Failed').count()) === 0, 'the unconfirmed join showed "Join Failed"');
+  // She looks, and tries again a little later (the sandbox loses the browser's own prompt resends as well).
+  await page.waitForTimeout(2500);
+  await visible(page, 'pnw-join-outcome-retry').click();
+  const title = await resultTitle(page);
+  check(title === 'Join Successful', `the retried join ended in ${JSON.stringify(title)}`);
+  const keys = await journal(base, 'POST', joinPath(NEXT_TOP_THREE));
+  check(keys.length >= 2 && keys.every((key) => key && key === keys[0]), `the retry went out as ${keys}`);
+  await visible(page, 'join-result-done').click();
+  await expectBookShown(page, base, 'after the retried join');
+  const moved = movement(start, await ledger(base, TARA));
+  check(moved.total === -10, `the lost join and its retry moved the book by ₹${moved.total}`);
+}
+
+async function backWhileSending(page, base, shot) {
+  const sentBefore = (await journal(base, 'POST', joinPath(NEXT_TOP_THREE))).length;
+  const start = await ledger(base, TARA);
+  await pickAndOpenSheet(page, NEXT_TOP_THREE, 3);
+  await holdAnswer(base, 'POST', joinPath(NEXT_TOP_THREE), 4000);
+  await payAndJoin(page);
+  await page.waitForTimeout(800);
+  await page.goBack();
+  await visible(page, 'pnw-home').waitFor({ timeout: 15000 });
+  await shot('back-while-joining');
+  await waitPostings(base, TARA, start, 'predict-and-win:join', 1);
+  // The join ends while she is elsewhere: its balance read brings the header and the drawer to the book.
+  await expectHeaderIsBook(page, base, TARA, 'after leaving the join on its way');
+  await expectDrawerIsBook(page, base, TARA, 'after leaving the join on its way');
+  const moved = movement(start, await ledger(base, TARA));
+  check(moved.total === -10, `the join left on its way moved the book by ₹${moved.total}`);
+  const sent = (await journal(base, 'POST', joinPath(NEXT_TOP_THREE))).length - sentBefore;
+  check(sent === 1, `the join left on its way went out ${sent} times`);
+}
+
+export default async function pnwJoinFaults({ page, base, shot, problems }) {
+  const missing = watchMissing(page);
+  await control(base, 'reset');
+  await control(base, 'experiments', { names: EXPERIMENTS });
+  await signIn(page, base, TARA);
+  await page.waitForTimeout(1500);
+  await page.locator('[data-testid="games-carousel-PredictAndWin"]:visible').first().click();
+  await visible(page, 'pnw-home').waitFor({ timeout: 15000 });
+  await expectHeaderIsBook(page, base, TARA, 'before the joins');
+
+  await bareAnswerTwice(page, base, shot);
+  await lostAnswer(page, base, shot);
+  await unknownThenRetry(page, base, shot);
+  await backWhileSending(page, base, shot);
+  allowMissingPictures(missing, problems);
+  forgiveScriptedFaults(problems, base, [joinPath(TOP_THREE), joinPath(NEXT_TOP_THREE)], 3);
+}
