@@ -43,6 +43,10 @@ export const TRANSACTION_UPDATE_SUCCESS = 'TRANSACTION_UPDATE_SUCCESS';
 export const BONUS_TRANSACTION_UPDATE_SUCCESS = 'BONUS_TRANSACTION_UPDATE_SUCCESS';
 export const TRANSACTION_UPDATE_FAILURE = 'TRANSACTION_UPDATE_FAILURE';
 export const RESET_TRANSACTION_DETAIL = 'RESET_TRANSACTION_DETAIL';
+/** A deposit's outcome is being looked up: its request's answer, or its order status, did not tell. */
+export const DEPOSIT_OUTCOME_CHECKING = 'DEPOSIT_OUTCOME_CHECKING';
+/** Still unknown after the look-up. */
+export const DEPOSIT_OUTCOME_UNKNOWN = 'DEPOSIT_OUTCOME_UNKNOWN';
 // Payment options and beneficiaries
 export const GET_VALID_PAYMENT_OPTION = 'GET_VALID_PAYMENT_OPTION';
 export const GET_VALID_PAYMENT_OPTION_SUCCESS = 'GET_VALID_PAYMENT_OPTION_SUCCESS';
@@ -173,6 +177,16 @@ export interface ValidPaymentOption {
   [member: string]: unknown;
 }
 
+/**
+ * Where a deposit stands when its answers did not tell: being checked, or still unknown. `transactionId` names
+ * the payment order once it is known (its status is what is asked again); without it the deposit request itself
+ * is what the retry sends again, under its own key.
+ */
+export interface DepositCheck {
+  state: 'checking' | 'unknown';
+  transactionId?: number | string;
+}
+
 export interface WalletState {
   isLoading: boolean;
   isWalletLoading: boolean;
@@ -191,6 +205,8 @@ export interface WalletState {
   recentTransactions: TransactionRecord[];
   JuspayWalletDepositToken: JuspayWalletDepositToken | undefined;
   transactionDetail: TransactionRecord | undefined;
+  /** A deposit whose outcome is being looked up or stayed unknown; absent otherwise. */
+  depositCheck?: DepositCheck;
   bonusTransactionDetail: TransactionRecord | undefined;
   recentTransactionDetail: TransactionRecord | undefined;
   kycStatusResult: string;
