@@ -8,6 +8,7 @@ import { PAGE_LIMIT, PAYMENT_STATUS, TRANSACTION_TYPE } from '@/app/constants';
 import { isNoAnswer } from '@/components/network/offlineRecovery';
 import { depositOutcomeArrived, depositOutcomeUnknown } from '../services/paymentOutcome';
 import { runMoneyAction } from '../services/moneyOutcome';
+import * as O from './outcomeTypes';
 import * as T from './types';
 import type { JuspayWalletDepositToken, TransactionRecord, WalletBalances } from './types';
 
@@ -183,7 +184,7 @@ export const fetchJuspayWalletDepositToken =
       lacksEntry: (answer) => !hasPaymentPage(answer),
       balanceRead: () => fetchWalletBalance(),
       onSending: () => dispatch({ type: T.WALLET_DEPOSIT_TOKEN }),
-      onChecking: () => dispatch({ type: T.DEPOSIT_OUTCOME_CHECKING }),
+      onChecking: () => dispatch({ type: O.DEPOSIT_OUTCOME_CHECKING }),
       onOutcome: (outcome) => {
         if (outcome.kind === 'done' && outcome.answer && hasPaymentPage(outcome.answer)) {
           dispatch({ type: T.JUSPAY_WALLET_DEPOSIT_TOKEN_SUCCESS, payload: outcome.answer.data });
@@ -192,11 +193,11 @@ export const fetchJuspayWalletDepositToken =
         const found = outcome.kind === 'done' ? (outcome.found as TransactionRecord | undefined) : undefined;
         if (found?.transactionId !== undefined) {
           // The order was opened, but no payment page for it: its status is what the user is shown.
-          dispatch({ type: T.DEPOSIT_OUTCOME_CHECKING, payload: { transactionId: found.transactionId } });
+          dispatch({ type: O.DEPOSIT_OUTCOME_CHECKING, payload: { transactionId: found.transactionId } });
           void (dispatch as (thunk: WalletThunk) => unknown)(
             depositTransactionUpdateRequest(found.transactionId, false, 0),
           );
-        } else if (outcome.kind === 'unknown') dispatch({ type: T.DEPOSIT_OUTCOME_UNKNOWN });
+        } else if (outcome.kind === 'unknown') dispatch({ type: O.DEPOSIT_OUTCOME_UNKNOWN });
         else dispatch({ type: T.WALLET_DEPOSIT_TOKEN_FAILURE });
       },
       dispatch,
@@ -223,7 +224,7 @@ export const depositTransactionUpdateRequest =
     }
     const unknown = () => {
       void dispatch(fetchWalletBalance());
-      dispatch({ type: T.DEPOSIT_OUTCOME_UNKNOWN, payload: { transactionId } });
+      dispatch({ type: O.DEPOSIT_OUTCOME_UNKNOWN, payload: { transactionId } });
       // Shown over the current screen when the user has left add cash.
       depositOutcomeUnknown(transactionId);
     };

@@ -13,6 +13,7 @@ import { waitFor } from '@testing-library/react-native';
 import { newUserAction } from '@/api';
 import * as A from './actions';
 import { walletReducer } from './reducer';
+import * as O from './outcomeTypes';
 import * as T from './types';
 
 // The wallet's money writes and its balance and list reads as their callers see them through the real edge:
@@ -200,8 +201,8 @@ describe('a deposit through the edge', () => {
     await waitFor(() => expect(wallet().transactionDetail).toEqual(opened));
     expect(types().slice(0, 3)).toEqual([
       T.WALLET_DEPOSIT_TOKEN,
-      T.DEPOSIT_OUTCOME_CHECKING,
-      T.DEPOSIT_OUTCOME_CHECKING,
+      O.DEPOSIT_OUTCOME_CHECKING,
+      O.DEPOSIT_OUTCOME_CHECKING,
     ]);
     expect(types()).not.toContain(T.WALLET_DEPOSIT_TOKEN_FAILURE);
   });
@@ -211,7 +212,7 @@ describe('a deposit through the edge', () => {
     answerNext('POST', DEPOSITS, { lost: true });
     const { dispatch, types } = setupDeposit();
     await dispatch(deposit());
-    expect(types()).toEqual([T.WALLET_DEPOSIT_TOKEN, T.DEPOSIT_OUTCOME_CHECKING, T.WALLET_DEPOSIT_TOKEN_FAILURE]);
+    expect(types()).toEqual([T.WALLET_DEPOSIT_TOKEN, O.DEPOSIT_OUTCOME_CHECKING, T.WALLET_DEPOSIT_TOKEN_FAILURE]);
     await whenSent('GET', BALANCE);
   });
 

@@ -8,6 +8,7 @@ import {
   MIN_DEPOSIT_AMOUNT,
   PAGE_LIMIT,
 } from '@/app/constants';
+import * as O from './outcomeTypes';
 import * as T from './types';
 import type {
   JuspayWalletDepositToken,
@@ -249,10 +250,10 @@ export function walletReducer(state: WalletState = initialState, incoming: Unkno
       return { ...state, isLoading: true, transactionDetail: undefined };
     case T.TRANSACTION_UPDATE_SUCCESS:
       return withoutDepositCheck(depositUpdated(state, 'transactionDetail', action.payload));
-    case T.DEPOSIT_OUTCOME_CHECKING:
-    case T.DEPOSIT_OUTCOME_UNKNOWN: {
+    case O.DEPOSIT_OUTCOME_CHECKING:
+    case O.DEPOSIT_OUTCOME_UNKNOWN: {
       const transactionId = (payload as { transactionId?: number | string } | undefined)?.transactionId;
-      const state_ = action.type === T.DEPOSIT_OUTCOME_CHECKING ? 'checking' : 'unknown';
+      const state_ = action.type === O.DEPOSIT_OUTCOME_CHECKING ? 'checking' : 'unknown';
       return {
         ...state,
         isLoading: false,

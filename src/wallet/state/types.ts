@@ -43,10 +43,6 @@ export const TRANSACTION_UPDATE_SUCCESS = 'TRANSACTION_UPDATE_SUCCESS';
 export const BONUS_TRANSACTION_UPDATE_SUCCESS = 'BONUS_TRANSACTION_UPDATE_SUCCESS';
 export const TRANSACTION_UPDATE_FAILURE = 'TRANSACTION_UPDATE_FAILURE';
 export const RESET_TRANSACTION_DETAIL = 'RESET_TRANSACTION_DETAIL';
-/** A deposit's outcome is being looked up: its request's answer, or its order status, did not tell. */
-export const DEPOSIT_OUTCOME_CHECKING = 'DEPOSIT_OUTCOME_CHECKING';
-/** Still unknown after the look-up. */
-export const DEPOSIT_OUTCOME_UNKNOWN = 'DEPOSIT_OUTCOME_UNKNOWN';
 // Payment options and beneficiaries
 export const GET_VALID_PAYMENT_OPTION = 'GET_VALID_PAYMENT_OPTION';
 export const GET_VALID_PAYMENT_OPTION_SUCCESS = 'GET_VALID_PAYMENT_OPTION_SUCCESS';

@@ -142,6 +142,9 @@ describe('exiting an order', () => {
 });
 
 describe('cancelling orders', () => {
+  // The balance is read whenever a cancel ends.
+  beforeEach(() => answerAlways('GET', BALANCE_PATH, { status: 200, body: BALANCE_BODY }));
+
   it('joins the ids into one request and records a success', async () => {
     answerNext('POST', `${ORDERS}/cancel`, { status: 200 });
     const { dispatch, state } = setup();

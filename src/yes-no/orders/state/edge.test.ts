@@ -15,7 +15,7 @@ import {
 import { newUserAction } from '@/api';
 import { GetAllYNUpcomingMatchesList } from '../services/marketsLink';
 import type { YNExitRequest, YNOrderRequest } from '@/yes-no/markets/state/records';
-import { YNCancelContest } from './cancelContest/actions';
+import { cancelYNOrders, YNCancelContest } from './cancelContest/actions';
 import { ynCancelContestReducer } from './cancelContest/reducer';
 import { exitContest, YNJoinContest } from './joinContest/actions';
 import { ynJoinContestReducer } from './joinContest/reducer';
@@ -198,19 +198,86 @@ describe('a yes/no order through the edge', () => {
 });
 
 describe('a yes/no cancel through the edge', () => {
-  it.each(SUCCESSES)('%s is cancelled', async (_name, answer) => {
-    answerNext('POST', `${ORDERS}/cancel`, answer);
-    const { dispatch, types } = setup();
+  const CANCEL = `${ORDERS}/cancel`;
+  const keys = () => sentTo('POST', CANCEL).map((request) => request.headers['Idempotency-Key']);
+  const pending = { orderId: 11, opinion: 'Yes', quantity: 2, investedAmount: 13, orderStatus: 'PLACED' };
+  const cancelled = { ...pending, orderStatus: 'CANCELLED' };
+  // An order of the question cancelled earlier, which never tells about this cancel.
+  const earlier = { ...cancelled, orderId: 3 };
+  const ordersWith = (named: Record<string, unknown>): Scripted => ({ status: 200, body: ordersBody(named, 5) });
+  const press = () => ({ action: newUserAction(), questionId: 5 });
+
+  it.each(SUCCESSES)('%s is cancelled, and the same cancel pressed again is a second one', async (_name, answer) => {
+    answerNext('POST', CANCEL, answer);
+    const { dispatch, types, balanceReads } = setup();
     await dispatch(YNCancelContest('11', '12'));
     expect(types()).toEqual(['YN_CANCEL_CONTEST_REQUEST', 'YN_CANCEL_CONTEST_SUCCESS']);
-    expect(sentTo('POST', `${ORDERS}/cancel`)[0]?.url).toBe(`${ORDERS}/cancel?orderIds=11,12`);
+    expect(sentTo('POST', CANCEL)[0]?.url).toBe(`${CANCEL}?orderIds=11,12`);
+    expect(await balanceReads()).toBe(1);
+
+    answerNext('POST', CANCEL, answer);
+    await dispatch(YNCancelContest('11', '12'));
+    const [first, second] = keys();
+    expect(second).not.toBe(first);
   });
 
-  it.each(FAILURE_ROWS)('%s fails', async (_name, answer) => {
-    answerNext('POST', `${ORDERS}/cancel`, answer);
-    const { dispatch, types } = setup();
+  it.each(FAILURE_ROWS.filter(([, answer]) => 'status' in answer && answer.status < 502))(
+    '%s fails',
+    async (_name, answer) => {
+      answerNext('POST', CANCEL, answer);
+      const { dispatch, types } = setup();
+      await dispatch(YNCancelContest('11'));
+      expect(types()).toEqual(['YN_CANCEL_CONTEST_REQUEST', 'YN_CANCEL_CONTEST_FAILURE']);
+    },
+  );
+
+  it.each<[string, Scripted]>([
+    ['a 502', { status: 502 }],
+    ['no answer', { lost: true }],
+  ])('after %s with no question to look in, it is unknown, never failed', async (_name, answer) => {
+    answerNext('POST', CANCEL, answer);
+    const { dispatch, types, store } = setup();
     await dispatch(YNCancelContest('11'));
-    expect(types()).toEqual(['YN_CANCEL_CONTEST_REQUEST', 'YN_CANCEL_CONTEST_FAILURE']);
+    expect(types()).toEqual(['YN_CANCEL_CONTEST_REQUEST', 'YN_CANCEL_CONTEST_CHECKING', 'YN_CANCEL_CONTEST_UNKNOWN']);
+    expect((store.getState().cancel as { pendingOutcome: unknown }).pendingOutcome).toBe('unknown');
+  });
+
+  it.each<[string, Scripted, Record<string, unknown>, string]>([
+    [
+      'no answer, and the orders are among the cancelled',
+      { lost: true },
+      { cancelledOrderDetails: [cancelled, earlier] },
+      'YN_CANCEL_CONTEST_SUCCESS',
+    ],
+    [
+      'a 504, and the orders still pending',
+      { status: 504 },
+      { pendingOrderDetails: [pending], cancelledOrderDetails: [earlier] },
+      'YN_CANCEL_CONTEST_FAILURE',
+    ],
+  ])('after %s the outcome is what the look-up found', async (_name, answer, after, last) => {
+    answerNext('GET', ORDERS, ordersWith({ pendingOrderDetails: [pending], cancelledOrderDetails: [earlier] }));
+    answerNext('GET', ORDERS, ordersWith(after));
+    answerNext('POST', CANCEL, answer);
+    const { dispatch, types, balanceReads } = setup();
+    await dispatch(cancelYNOrders([11], press()));
+    expect(types()).toEqual(['YN_CANCEL_CONTEST_REQUEST', 'YN_CANCEL_CONTEST_CHECKING', last]);
+    expect(await balanceReads()).toBe(1);
+  });
+
+  it('a lost cancel whose orders cannot be read is unknown, and its retry is the same cancel', async () => {
+    answerNext('GET', ORDERS, ordersWith({ pendingOrderDetails: [pending] }));
+    answerNext('GET', ORDERS, { status: 500 });
+    answerNext('POST', CANCEL, { lost: true });
+    const { dispatch, types } = setup();
+    const same = press();
+    await dispatch(cancelYNOrders([11], same));
+    expect(types().at(-1)).toBe('YN_CANCEL_CONTEST_UNKNOWN');
+    answerNext('POST', CANCEL, { status: 200 });
+    await dispatch(cancelYNOrders([11], same));
+    expect(types().at(-1)).toBe('YN_CANCEL_CONTEST_SUCCESS');
+    const [lost, retry] = keys();
+    expect(retry).toBe(lost);
   });
 });
 

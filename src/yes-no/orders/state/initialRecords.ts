@@ -36,7 +36,12 @@ const ynActiveContestsOrderData: YnActiveContestsOrderState = {
   },
 };
 
-const ynCancelContestData: YnCancelContestState = { status: null, isLoading: false, requestId: null };
+const ynCancelContestData: YnCancelContestState = {
+  status: null,
+  isLoading: false,
+  pendingOutcome: null,
+  requestId: null,
+};
 
 export const YES_NO_ORDERS_INITIAL_RECORDS = {
   ynJoinContestData,
