@@ -282,31 +282,97 @@ describe('a yes/no cancel through the edge', () => {
 });
 
 describe('a yes/no exit through the edge', () => {
+  const EXIT = `${ORDERS}/exit`;
+  const keys = () => sentTo('POST', EXIT).map((request) => request.headers['Idempotency-Key']);
+  const exited = {
+    orderId: 40,
+    opinion: 'Yes',
+    quantity: 1,
+    investedAmount: 6,
+    orderStatus: 'COMPLETED',
+    orderType: 'EXIT',
+  };
+  // An exit of the same quantity made earlier, which never tells about this one.
+  const earlier = { ...exited, orderId: 30 };
+  const ordersWith = (named: Record<string, unknown>): Scripted => ({ status: 200, body: ordersBody(named, 5) });
+
   it.each(successRows([200, 201, 204], { message: 'Exited' }, { message: 3 }))(
-    '%s succeeds with status 200',
+    '%s succeeds with status 200, and the same exit pressed again is a second one',
     async (_name, answer) => {
-      answerNext('POST', `${ORDERS}/exit`, answer);
-      const { dispatch, types, join } = setup();
+      answerNext('POST', EXIT, answer);
+      const { dispatch, types, join, balanceReads } = setup();
       await dispatch(exitContest(exit));
       expect(types()).toEqual(['YN_EXIT_REQUEST', 'YN_EXIT_SUCCESS']);
       expect(join().exitStatus).toBe(200);
-      expect(sentTo('POST', `${ORDERS}/exit`).map((request) => request.body)).toEqual([exit]);
+      expect(sentTo('POST', EXIT).map((request) => request.body)).toEqual([exit]);
+      expect(await balanceReads()).toBe(1);
+
+      answerNext('POST', EXIT, answer);
+      await dispatch(exitContest(exit));
+      const [first, second] = keys();
+      expect(second).not.toBe(first);
     },
   );
 
   it.each<[number, Scripted]>([
     [400, { status: 400, body: {} }],
     [500, { status: 500 }],
-    [502, { status: 502 }],
-    [0, { lost: true }],
-    [0, { broken: true }],
   ])('a %s ends in a failure with that status', async (status, answer) => {
-    answerNext('POST', `${ORDERS}/exit`, answer);
+    answerNext('POST', EXIT, answer);
     const { dispatch, types, join } = setup();
     await dispatch(exitContest(exit));
     expect(types()).toEqual(['YN_EXIT_REQUEST', 'YN_EXIT_FAILURE']);
     expect(join().exitStatus).toBe(status);
-    expect(sentTo('POST', `${ORDERS}/exit`)).toHaveLength(1);
+    expect(sentTo('POST', EXIT)).toHaveLength(1);
+  });
+
+  it.each<[string, Scripted, Record<string, unknown>, string, number | null]>([
+    [
+      'no answer, and a new exit is there',
+      { lost: true },
+      { exitedOrderDetails: [exited, earlier] },
+      'YN_EXIT_SUCCESS',
+      200,
+    ],
+    [
+      'a 502, and only the older exit is there',
+      { status: 502 },
+      { exitedOrderDetails: [earlier] },
+      'YN_EXIT_FAILURE',
+      0,
+    ],
+    [
+      'a broken answer, and a new exit is there',
+      { broken: true },
+      { exitedOrderDetails: [exited, earlier] },
+      'YN_EXIT_SUCCESS',
+      200,
+    ],
+  ])('after %s the outcome is what the look-up found', async (_name, answer, after, last, status) => {
+    answerNext('GET', ORDERS, ordersWith({ exitedOrderDetails: [earlier] }));
+    answerNext('GET', ORDERS, ordersWith(after));
+    answerNext('POST', EXIT, answer);
+    const { dispatch, types, join, balanceReads } = setup();
+    await dispatch(exitContest(exit));
+    expect(types()).toEqual(['YN_EXIT_REQUEST', 'YN_EXIT_CHECKING', last]);
+    expect(join()).toMatchObject({ exitStatus: status, exitPendingOutcome: null });
+    expect(sentTo('POST', EXIT)).toHaveLength(1);
+    expect(await balanceReads()).toBe(1);
+  });
+
+  it('a lost exit whose orders cannot be read is unknown, and its retry is the same exit', async () => {
+    answerNext('GET', ORDERS, ordersWith({}));
+    answerNext('GET', ORDERS, { status: 500 });
+    answerNext('POST', EXIT, { lost: true });
+    const { dispatch, join } = setup();
+    const press = newUserAction();
+    await dispatch(exitContest(exit, press));
+    expect(join()).toMatchObject({ exitStatus: null, exitPendingOutcome: 'unknown' });
+    answerNext('POST', EXIT, { status: 200 });
+    await dispatch(exitContest(exit, press));
+    expect(join()).toMatchObject({ exitStatus: 200, exitPendingOutcome: null });
+    const [lost, retry] = keys();
+    expect(retry).toBe(lost);
   });
 });
 

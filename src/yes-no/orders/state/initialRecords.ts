@@ -12,6 +12,7 @@ const ynJoinContestData: YnJoinContestState = {
   isLoading: false,
   pendingOutcome: null,
   exitStatus: null,
+  exitPendingOutcome: null,
   joinRequestId: null,
   exitRequestId: null,
 };
