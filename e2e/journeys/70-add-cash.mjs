@@ -161,7 +161,11 @@ export default async function addCash({ page, base, shot, problems }) {
   await visible(page, 'popup-button').click();
   await visible(page, 'tab-navigator').waitFor({ timeout: 10000 });
   await page.waitForTimeout(1000);
-  check((await headerTotal(page)) === afterCharge, 'a refused deposit moved the balance');
+  // The refused deposit credits nothing. The bank may meanwhile have acknowledged the pending one: the latest
+  // transactions, read before a deposit goes out, bring it up to date, and then the book holds its credit too.
+  const refusedMoved = movement(pendingBook, await ledger(base, KABIR)).total;
+  check(refusedMoved === 0 || refusedMoved === CREDITED, `the book moved ${refusedMoved} around a refused deposit`);
+  check((await headerTotal(page)) === afterCharge + refusedMoved, 'a refused deposit moved the balance');
   await shot('lobby-after-all');
 
   // From a screen above the tabs (a match's contests), the header's wallet button opens add cash over it, and

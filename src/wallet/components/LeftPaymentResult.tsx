@@ -1,36 +1,66 @@
 import React, { useState, useSyncExternalStore } from 'react';
+import { useAppDispatch } from '@/app/store/hooks';
 import { BottomModalWithoutHeight } from '@/components/BottomModalWithoutHeight/BottomModalWithoutHeight';
-import { closeLeftOutcome, leftPaymentOutcome, watchLeftOutcome } from '../services/paymentOutcome';
+import { MoneyOutcomePanel } from '@/components/MoneyOutcome/MoneyOutcomePanel';
+import { closeLeftOutcome, leftPaymentOutcome, leftUnknownDeposit, watchLeftOutcome } from '../services/paymentOutcome';
+import { depositTransactionUpdateRequest } from '../state/actions';
 import { Details } from './Details';
 import { ModalPopUp } from './ModalPopUp';
 
 /**
  * The result of a deposit whose outcome arrived after the user left the add-cash screen: shown once, over
- * whatever screen is current. Its details link opens the transaction's details, fetched by its id.
+ * whatever screen is current. Its details link opens the transaction's details, fetched by its id. A payment
+ * whose status could not be read says so, names where to look, and can ask again.
  */
 export function LeftPaymentResult() {
+  const dispatch = useAppDispatch();
   const record = useSyncExternalStore(watchLeftOutcome, leftPaymentOutcome, leftPaymentOutcome);
+  const unknown = useSyncExternalStore(watchLeftOutcome, leftUnknownDeposit, leftUnknownDeposit);
   const [detailsShown, setDetailsShown] = useState(false);
   const close = () => {
     setDetailsShown(false);
     closeLeftOutcome();
   };
+  const askAgain = () => {
+    if (!unknown) return;
+    closeLeftOutcome();
+    void dispatch(depositTransactionUpdateRequest(unknown.transactionId, false, 0));
+  };
+  let content: React.ReactNode;
+  if (record && detailsShown)
+    content = (
+      <Details
+        isRecentTransaction
+        orderId={String(record.orderId ?? '')}
+        transactionId={Number(record.transactionId) || 0}
+        closeModal={close}
+      />
+    );
+  else if (!record && unknown)
+    content = (
+      <MoneyOutcomePanel
+        state="unknown"
+        placeKey="money_outcome.place_transactions"
+        onRetry={askAgain}
+        onDone={close}
+        testID="left-payment-outcome"
+      />
+    );
+  else
+    content = (
+      <ModalPopUp
+        transactionData={record ?? undefined}
+        onDonePress={close}
+        onDetailPress={() => setDetailsShown(true)}
+      />
+    );
   return (
-    <BottomModalWithoutHeight isVisible={record !== null} onCloseBottomModal={close} testID="left-payment-result">
-      {record && detailsShown ? (
-        <Details
-          isRecentTransaction
-          orderId={String(record.orderId ?? '')}
-          transactionId={Number(record.transactionId) || 0}
-          closeModal={close}
-        />
-      ) : (
-        <ModalPopUp
-          transactionData={record ?? undefined}
-          onDonePress={close}
-          onDetailPress={() => setDetailsShown(true)}
-        />
-      )}
+    <BottomModalWithoutHeight
+      isVisible={record !== null || unknown !== null}
+      onCloseBottomModal={close}
+      testID="left-payment-result"
+    >
+      {content}
     </BottomModalWithoutHeight>
   );
 }

@@ -4,6 +4,7 @@ import { t } from '@/app/i18n';
 import { ImageConstants } from '@/app/images';
 import { ActivityIndicator } from '@/components/ActivityIndicator/ActivityIndicator';
 import { BottomModalWithoutHeight } from '@/components/BottomModalWithoutHeight/BottomModalWithoutHeight';
+import { MoneyOutcomePanel } from '@/components/MoneyOutcome/MoneyOutcomePanel';
 import { AadharVerificationModal } from '@/kyc';
 import { Details } from '../components/Details';
 import { ModalPopUp } from '../components/ModalPopUp';
@@ -69,6 +70,7 @@ export function AddButton({ model, layout }: { model: AddCashModel; layout: 'V1'
  */
 export function ResultSheet({ model, layout }: { model: AddCashModel; layout: 'V1' | 'V2' }) {
   const detail = model.wallet.transactionDetail;
+  const check = model.wallet.depositCheck;
   const locationFlag = model.unsupportedLocation || model.locationError;
   let content: React.ReactNode;
   if (locationFlag) {
@@ -77,6 +79,16 @@ export function ResultSheet({ model, layout }: { model: AddCashModel; layout: 'V
         title={t(model.unsupportedLocation ? 'wallet.unsupported_location' : 'wallet.location_error')}
         message={t(model.unsupportedLocation ? 'wallet.unsupported_location_message' : 'wallet.location_error_message')}
         onClosePress={model.clearLocationFlags}
+      />
+    );
+  } else if (check && !detail) {
+    content = (
+      <MoneyOutcomePanel
+        state={check.state}
+        placeKey="money_outcome.place_transactions"
+        onRetry={model.onCheckAgain}
+        onDone={model.onCloseResultSheet}
+        testID="add-cash-outcome"
       />
     );
   } else if (model.detailSheet.show) {
@@ -101,7 +113,7 @@ export function ResultSheet({ model, layout }: { model: AddCashModel; layout: 'V
   return (
     <>
       <BottomModalWithoutHeight
-        isVisible={Boolean(detail) || locationFlag}
+        isVisible={Boolean(detail) || Boolean(check) || locationFlag}
         onCloseBottomModal={model.onCloseResultSheet}
         testID="add-cash-result-sheet"
       >

@@ -29,6 +29,7 @@ scriptedEdge({ everyRequestScripted: true });
 const CONFIG = '/v1/wallets/configs';
 const DEPOSITS = '/v2/wallets/deposits';
 const BALANCE = '/v2/wallets';
+const TRANSACTIONS = '/v1/wallets/transactions';
 const deposits = () => sentTo('POST', DEPOSITS).map((request) => request.body);
 const DEPOSIT_TOKEN = {
   status: 200,
@@ -79,6 +80,8 @@ beforeEach(() => {
   answerAlways('GET', CONFIG, { status: 200, body: walletConfig });
   // the balance is refused: the amount field does not wait for it
   answerAlways('GET', BALANCE, { status: 500 });
+  // The latest transactions, read before a deposit goes out.
+  answerAlways('GET', TRANSACTIONS, { status: 200, body: [] });
 });
 
 describe('add-cash amount field', () => {
@@ -232,6 +235,63 @@ describe('add-cash amount field', () => {
     expect(await screen.findByTestId('popup-title')).toHaveTextContent(t('transaction'));
     expect(sentTo('GET', `${DEPOSITS}/order-status/5`)).toHaveLength(1);
     expect(screen.getByTestId('popup-status')).toHaveTextContent(t('completed'));
+  });
+});
+
+describe('a deposit whose answer did not tell', () => {
+  const opened = { transactionId: 5, txStatus: 'PENDING', txType: 'CR', amount: 250, reasonDesc: 'Add Cash' };
+  const keys = () => sentTo('POST', DEPOSITS).map((request) => request.headers['Idempotency-Key']);
+
+  it('is looked up: the order it opened is found and its status shown, never "Something Went Wrong"', async () => {
+    answerNext('POST', DEPOSITS, { lost: true });
+    answerNext('GET', TRANSACTIONS, { status: 200, body: [] });
+    answerNext('GET', TRANSACTIONS, { status: 200, body: [opened] });
+    answerNext('GET', `${DEPOSITS}/order-status/5`, { status: 200, body: opened });
+    openScreen({}, { isUserLocationVerified: 'true' });
+    await settle();
+    await act(async () => fireEvent.press(button()));
+    await settle();
+    expect(await screen.findByTestId('popup-heading')).toHaveTextContent(`${t('transaction')} ${t('pending')}`);
+    expect(screen.queryByText('Something Went Wrong')).toBeNull();
+    expect(sdk.__processed()).toEqual([]);
+  });
+
+  it('says it could not confirm, naming Transactions, and its retry is the same deposit', async () => {
+    answerNext('POST', DEPOSITS, { lost: true });
+    answerNext('GET', TRANSACTIONS, { status: 200, body: [] });
+    answerNext('GET', TRANSACTIONS, { status: 500 });
+    openScreen({}, { isUserLocationVerified: 'true' });
+    await settle();
+    await act(async () => fireEvent.press(button()));
+    await settle();
+    expect(screen.getByTestId('add-cash-outcome-message')).toHaveTextContent(
+      t('money_outcome.unknown_message', { place: t('money_outcome.place_transactions') }),
+    );
+    expect(screen.queryByText('Something Went Wrong')).toBeNull();
+    answerNext('POST', DEPOSITS, DEPOSIT_TOKEN);
+    await act(async () => fireEvent.press(screen.getByTestId('add-cash-outcome-retry')));
+    await settle();
+    const [first, retry] = keys();
+    expect(retry).toBe(first);
+    expect(sdk.__processed()).toHaveLength(1);
+    expect(screen.queryByTestId('add-cash-outcome-unknown')).toBeNull();
+  });
+
+  it('a payment whose status cannot be read says so, and asks again on its retry', async () => {
+    answerNext('POST', DEPOSITS, DEPOSIT_TOKEN);
+    answerNext('GET', `${DEPOSITS}/order-status/5`, { status: 504 });
+    openScreen({}, { isUserLocationVerified: 'true' });
+    await settle();
+    await act(async () => fireEvent.press(button()));
+    await settle();
+    await act(async () => {
+      sdk.__emit({ event: 'process_result', payload: { status: 'charged' } });
+    });
+    expect(await screen.findByTestId('add-cash-outcome-unknown')).toBeTruthy();
+    answerNext('GET', `${DEPOSITS}/order-status/5`, { status: 200, body: { ...opened, txStatus: 'SUCCESS' } });
+    await act(async () => fireEvent.press(screen.getByTestId('add-cash-outcome-retry')));
+    expect(await screen.findByTestId('popup-status')).toHaveTextContent(t('completed'));
+    expect(sentTo('POST', DEPOSITS)).toHaveLength(1);
   });
 });
 

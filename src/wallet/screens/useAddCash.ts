@@ -3,6 +3,7 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Keyboard } from 'react-native';
 import { getAddFundAccess, setUserLocationVerified } from '@/account/state/actions';
+import { actionAt } from '@/api';
 import {
   ADD_CASH_PAGE_VISITED_EVENT,
   CLICK_EVENT,
@@ -45,6 +46,7 @@ import { initializeJuspay } from '../services/juspay';
 import { noteAddCashScreenOpen } from '../services/paymentOutcome';
 import { requestLocationPermissionAndProceed } from '../services/location';
 import {
+  depositTransactionUpdateRequest,
   fetchJuspayWalletDepositToken,
   getWalletConfig,
   resetIsAddCashTokenGeneratedError,
@@ -261,6 +263,14 @@ export function useAddCash(layout: AddCashLayout) {
     if (detail) paying.current = false;
   }, [detail]);
 
+  // A deposit whose outcome stayed unknown lets the button go: the retry is the same deposit.
+  const depositCheck = wallet.depositCheck;
+  useEffect(() => {
+    if (depositCheck?.state !== 'unknown') return;
+    paying.current = false;
+    void dispatch(setAddCashButtonDisabled(false));
+  }, [depositCheck, dispatch]);
+
   // While this screen shows, a payment's outcome is shown here; once it has gone, over the current screen.
   useEffect(() => noteAddCashScreenOpen(), []);
 
@@ -290,6 +300,8 @@ export function useAddCash(layout: AddCashLayout) {
         snapshot.gstRange?.offerId,
         config.tdsOffer.id === undefined ? undefined : String(config.tdsOffer.id),
         fgf.fgfOfferId,
+        // While the last deposit of this amount stays unknown, this press is its retry, under its key.
+        actionAt(`deposit/${snapshot.amount}`),
       ),
     );
   };
@@ -389,6 +401,17 @@ export function useAddCash(layout: AddCashLayout) {
     if (success) afterSuccess();
     goBack();
   };
+  // The deposit left unknown: its order's status is asked again, or, with no order known, the deposit is sent
+  // again as the same action.
+  const onCheckAgain = () => {
+    const transactionId = wallet.depositCheck?.transactionId;
+    if (transactionId !== undefined) {
+      void dispatch(depositTransactionUpdateRequest(transactionId, false, 0));
+      return;
+    }
+    void dispatch(resetTransactionDetail());
+    onAddPress();
+  };
   const onCloseResultSheet = () => {
     void dispatch(resetTransactionDetail());
     setDetailSheet(DETAIL_SHEET_CLOSED);
@@ -458,6 +481,7 @@ export function useAddCash(layout: AddCashLayout) {
     onDetailPress,
     onDetailsCloseModal,
     onCloseResultSheet,
+    onCheckAgain,
     clearLocationFlags,
     // Only the store build hosts the prompt, so other builds never touch the Aadhaar slice from here.
     hostsAadharPrompt: isPlaystoreApp,

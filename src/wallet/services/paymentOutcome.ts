@@ -5,6 +5,8 @@ import type { TransactionRecord } from '../state/types';
 
 let openAddCashScreens = 0;
 let leftOutcome: TransactionRecord | null = null;
+/** A payment whose order status could not be read after the user left: its order, to ask again. */
+let leftUnknown: { transactionId: number | string } | null = null;
 let outcomeHandler: ((record: TransactionRecord) => void) | null = null;
 const watchers = new Set<() => void>();
 
@@ -43,10 +45,28 @@ export function depositOutcomeArrived(record: TransactionRecord): 'screen' | 'le
   return 'left';
 }
 
+/**
+ * A deposit's order status could not be read: it stays unknown. Answers where that is said, as
+ * `depositOutcomeArrived` does.
+ */
+export function depositOutcomeUnknown(transactionId: number | string): 'screen' | 'left' {
+  if (openAddCashScreens > 0) return 'screen';
+  leftOutcome = null;
+  leftUnknown = { transactionId };
+  changed();
+  return 'left';
+}
+
 /** Keeps an outcome that no add-cash screen is there to show. */
 export function keepLeftOutcome(record: TransactionRecord): void {
   leftOutcome = record;
+  leftUnknown = null;
   changed();
+}
+
+/** The payment left unknown over the current screen, if any. */
+export function leftUnknownDeposit(): { transactionId: number | string } | null {
+  return leftUnknown;
 }
 
 export function leftPaymentOutcome(): TransactionRecord | null {
@@ -55,8 +75,9 @@ export function leftPaymentOutcome(): TransactionRecord | null {
 
 /** The popup of a left outcome was closed: it is not shown again. */
 export function closeLeftOutcome(): void {
-  if (!leftOutcome) return;
+  if (!leftOutcome && !leftUnknown) return;
   leftOutcome = null;
+  leftUnknown = null;
   changed();
 }
 
@@ -68,6 +89,7 @@ export function watchLeftOutcome(watcher: () => void): () => void {
 export function __resetPaymentOutcome(): void {
   openAddCashScreens = 0;
   leftOutcome = null;
+  leftUnknown = null;
   outcomeHandler = null;
   watchers.clear();
 }

@@ -1,6 +1,11 @@
 import { answerAlways, answerNext, recordingStore, scriptedEdge, sentTo } from '@/api/testing/edgeHarness';
 import * as A from './actions';
-import { __resetPaymentOutcome, leftPaymentOutcome, noteAddCashScreenOpen } from '../services/paymentOutcome';
+import {
+  __resetPaymentOutcome,
+  leftPaymentOutcome,
+  leftUnknownDeposit,
+  noteAddCashScreenOpen,
+} from '../services/paymentOutcome';
 import { walletReducer } from './reducer';
 import * as T from './types';
 
@@ -107,6 +112,11 @@ describe('getRecentTransaction', () => {
 
 describe('fetchJuspayWalletDepositToken', () => {
   const token = { transactionId: 9, orderId: 'o', sdkPayload: { payload: { amount: 250 } } };
+  beforeEach(() => {
+    // The latest transactions, read before a deposit goes out, and the balance read when it ends.
+    answerAlways('GET', TRANSACTIONS, { status: 200, body: [] });
+    answerAlways('GET', BALANCE, { status: 500 });
+  });
 
   it('sends empty GST, TDS and free-games offer ids as null and the bonus offer unchanged', async () => {
     answerNext('POST', DEPOSITS, { status: 200, body: token });
@@ -126,7 +136,7 @@ describe('fetchJuspayWalletDepositToken', () => {
     expect(wallet().JuspayWalletDepositToken).toMatchObject({ transactionId: 9 });
   });
 
-  it('a request that got no answer sets the error flag and is not sent again', async () => {
+  it('a request that got no answer and opened no order sets the error flag and is not sent again', async () => {
     answerNext('POST', DEPOSITS, { lost: true });
     const { dispatch, wallet } = setup();
     await dispatch(A.fetchJuspayWalletDepositToken(250, 'INR', '', 1, 2, 3, 4));
@@ -141,6 +151,8 @@ describe('depositTransactionUpdateRequest', () => {
   beforeEach(() => {
     __resetPaymentOutcome();
     leaveScreen = noteAddCashScreenOpen();
+    // The balance is read as an outcome is stored.
+    answerAlways('GET', BALANCE, { status: 500 });
   });
   afterEach(() => leaveScreen());
 
@@ -179,7 +191,7 @@ describe('depositTransactionUpdateRequest', () => {
     // A read that gets no answer is tried three times in all.
     ['no answer at all', [{ lost: true }, { lost: true }, { lost: true }]],
     ['a status without its transaction', [{ status: 200, body: { txStatus: 'SUCCESS' } }]],
-  ] as const)('after %s the user sees a pending, never a successful, result', async (_label, answers) => {
+  ] as const)('after %s the user is told it could not be confirmed, never a result', async (_label, answers) => {
     jest.useFakeTimers();
     for (const answer of answers) answerNext('GET', orderStatus(7), answer);
     const { dispatch, wallet } = setup();
@@ -187,8 +199,21 @@ describe('depositTransactionUpdateRequest', () => {
     // Past the read's resends and the store's delay.
     for (let step = 0; step < 4; step += 1) await jest.advanceTimersByTimeAsync(2000);
     await done;
-    expect(wallet().transactionDetail).toMatchObject({ txStatus: 'PENDING', txType: 'CR', transactionId: 7 });
+    expect(wallet().transactionDetail).toBeUndefined();
+    expect(wallet().depositCheck).toEqual({ state: 'unknown', transactionId: 7 });
     expect(wallet().isLoading).toBe(false);
+    expect(sentTo('GET', BALANCE)).toHaveLength(1);
+  });
+
+  it('a status that could not be read after the screen has gone is said over the current screen', async () => {
+    jest.useFakeTimers();
+    leaveScreen();
+    answerNext('GET', orderStatus(7), { status: 502 });
+    const { dispatch } = setup();
+    await dispatch(A.depositTransactionUpdateRequest(7, false, 0));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(leftPaymentOutcome()).toBeNull();
+    expect(leftUnknownDeposit()).toEqual({ transactionId: 7 });
   });
 
   it('the bonus flag stores the answer as the bonus transaction', async () => {

@@ -6,12 +6,12 @@ import { Api, API_STATUS, newUserAction, rowsSent } from '@/api';
 import type { ApiResponse, UserAction } from '@/api';
 import { PAGE_LIMIT, PAYMENT_STATUS, TRANSACTION_TYPE } from '@/app/constants';
 import { isNoAnswer } from '@/components/network/offlineRecovery';
-import { depositOutcomeArrived } from '../services/paymentOutcome';
+import { depositOutcomeArrived, depositOutcomeUnknown } from '../services/paymentOutcome';
 import { runMoneyAction } from '../services/moneyOutcome';
+import * as O from './outcomeTypes';
 import * as T from './types';
-import type { TransactionRecord, WalletAction, WalletBalances } from './types';
+import type { JuspayWalletDepositToken, TransactionRecord, WalletBalances } from './types';
 
-type Dispatch = (action: WalletAction | UnknownAction) => unknown;
 export type WalletThunk<R = Promise<void>> = ThunkAction<R, unknown, unknown, UnknownAction>;
 
 const CONFIG_RETRY_GAP_MS = 4000;
@@ -130,7 +130,34 @@ export const fetchKYCStatusV2 = (): WalletThunk => kycStatusAction(() => Api.get
 const orNull = <T>(value: T | null | undefined | '' | 0): T | null =>
   value === undefined || value === null || value === '' || value === 0 ? null : value;
 
-/** Asks the backend for a deposit token. A deposit is a money request: it is sent once and never retried here. */
+/** The deposit token's members that the payment page needs. */
+const hasPaymentPage = (answer: ApiResponse) => {
+  const token = answer?.data as JuspayWalletDepositToken | undefined;
+  return Boolean(token?.sdkPayload?.payload) && token?.transactionId !== undefined;
+};
+
+/**
+ * Where a deposit's payment order shows once the backend has opened it: a credit of its amount among the latest
+ * transactions, still pending until the payment page is paid.
+ */
+export const depositLookUp = (orderAmount: number) => ({
+  read: async () => {
+    const answer = await Api.getRecentTransaction(0, PAGE_LIMIT);
+    return isOk(answer) && Array.isArray(answer?.data) ? (answer.data as TransactionRecord[]) : undefined;
+  },
+  idOf: (record: TransactionRecord) => String(record.transactionId),
+  matches: (record: TransactionRecord) =>
+    record.txType === TRANSACTION_TYPE.CR &&
+    (record.walletType === undefined || record.walletType === 'deposit') &&
+    record.amount === orderAmount,
+});
+
+/**
+ * Asks the backend for a deposit token under the press's action (a retry passes the same one). A deposit is a
+ * money request: it is sent once and never resent here. An answer that leaves the outcome open (none, 502–504,
+ * a success without the token) is looked up among the latest transactions; a payment order found there is asked
+ * for its status, which the result popup then shows. The balance is read whenever it ends.
+ */
 export const fetchJuspayWalletDepositToken =
   (
     orderAmount: number,
@@ -143,45 +170,51 @@ export const fetchJuspayWalletDepositToken =
     action: UserAction = newUserAction(),
   ): WalletThunk =>
   async (dispatch) => {
-    dispatch({ type: T.WALLET_DEPOSIT_TOKEN });
-    try {
-      const answer = await Api.fetchJuspayWalletDepositToken(
-        {
-          orderAmount,
-          orderCurrency,
-          userAddCashCohort,
-          offerId,
-          gstOfferId: orNull(gstOfferId),
-          tdsUserOfferId: orNull(tdsUserOfferId),
-          fgfOfferId: orNull(fgfOfferId),
-        },
-        action,
-      );
-      // The payment page needs the token's payload: a success without one cannot go on.
-      if (isOk(answer) && answer?.data?.sdkPayload?.payload && answer.data.transactionId !== undefined)
-        dispatch({ type: T.JUSPAY_WALLET_DEPOSIT_TOKEN_SUCCESS, payload: answer.data });
-      else dispatch({ type: T.WALLET_DEPOSIT_TOKEN_FAILURE });
-    } catch {
-      dispatch({ type: T.WALLET_DEPOSIT_TOKEN_FAILURE });
-    }
+    const body = {
+      orderAmount,
+      orderCurrency,
+      userAddCashCohort,
+      offerId,
+      gstOfferId: orNull(gstOfferId),
+      tdsUserOfferId: orNull(tdsUserOfferId),
+      fgfOfferId: orNull(fgfOfferId),
+    };
+    await runMoneyAction({
+      action,
+      send: (sent) => Api.fetchJuspayWalletDepositToken(body, sent),
+      succeeded: (answer) => isOk(answer),
+      lookUp: depositLookUp(orderAmount),
+      // The payment page needs the token: a success without it is followed by the order it opened.
+      lacksEntry: (answer) => !hasPaymentPage(answer),
+      balanceRead: () => fetchWalletBalance(),
+      onSending: () => dispatch({ type: T.WALLET_DEPOSIT_TOKEN }),
+      onChecking: () => dispatch({ type: O.DEPOSIT_OUTCOME_CHECKING }),
+      onOutcome: (outcome) => {
+        if (outcome.kind === 'done' && outcome.answer && hasPaymentPage(outcome.answer)) {
+          dispatch({ type: T.JUSPAY_WALLET_DEPOSIT_TOKEN_SUCCESS, payload: outcome.answer.data });
+          return;
+        }
+        const found = outcome.kind === 'done' ? (outcome.found as TransactionRecord | undefined) : undefined;
+        if (found?.transactionId !== undefined) {
+          // The order was opened, but no payment page for it: its status is what the user is shown.
+          dispatch({ type: O.DEPOSIT_OUTCOME_CHECKING, payload: { transactionId: found.transactionId } });
+          void (dispatch as (thunk: WalletThunk) => unknown)(
+            depositTransactionUpdateRequest(found.transactionId, false, 0),
+          );
+        } else if (outcome.kind === 'unknown') dispatch({ type: O.DEPOSIT_OUTCOME_UNKNOWN });
+        else dispatch({ type: T.WALLET_DEPOSIT_TOKEN_FAILURE });
+      },
+      dispatch,
+    });
   };
 
-/**
- * The result shown when the backend could not confirm a deposit's status: pending, never success, so a payment
- * whose check failed still reaches the user as something to follow up.
- */
-export function unconfirmedDeposit(transactionId: number | string): TransactionRecord {
-  return {
-    transactionId: Number(transactionId) || 0,
-    txStatus: PAYMENT_STATUS.PENDING,
-    txType: TRANSACTION_TYPE.CR,
-    reasonDesc: 'Add Cash',
-  };
-}
+/** Order status of a deposit that is not known: no answer, or one that does not tell. */
+const unknownOrderStatus = (answer: ApiResponse) => !isOk(answer) || !answer?.data;
 
 /**
  * Order status of a deposit: requested at once, stored `delayMs` after the answer. The timer outlives the
- * screen on purpose, so a pending payment's status still lands in the slice.
+ * screen on purpose, so a pending payment's status still lands in the slice. The balance the payment may have
+ * changed is read as it is stored; a status that cannot be read is said to be unknown, never pending or failed.
  */
 export const depositTransactionUpdateRequest =
   (transactionId: number | string, isBonus: boolean, delayMs: number): WalletThunk =>
@@ -193,27 +226,32 @@ export const depositTransactionUpdateRequest =
     } catch {
       answer = undefined;
     }
-    // An outcome that arrives after the user left the add-cash screen is shown over the current screen, and the
-    // balance that it changed is read.
-    const route = (record: TransactionRecord | undefined) => {
-      if (!isBonus && record && depositOutcomeArrived(record) === 'left') void dispatch(fetchWalletBalance());
+    const unknown = () => {
+      void dispatch(fetchWalletBalance());
+      dispatch({ type: O.DEPOSIT_OUTCOME_UNKNOWN, payload: { transactionId } });
+      // Shown over the current screen when the user has left add cash.
+      depositOutcomeUnknown(transactionId);
     };
     if (!answer) {
       dispatch({ type: T.TRANSACTION_UPDATE_FAILURE });
-      if (!isBonus) {
-        const unconfirmed = unconfirmedDeposit(transactionId);
-        dispatch({ type: T.TRANSACTION_UPDATE_SUCCESS, payload: unconfirmed });
-        route(unconfirmed);
-      }
+      if (!isBonus) unknown();
       return;
     }
-    const payload = isOk(answer) && answer.data ? answer.data : isBonus ? undefined : unconfirmedDeposit(transactionId);
     const store = () => {
-      (dispatch as Dispatch)({
-        type: isBonus ? T.BONUS_TRANSACTION_UPDATE_SUCCESS : T.TRANSACTION_UPDATE_SUCCESS,
-        payload,
-      });
-      route(payload as TransactionRecord | undefined);
+      if (isBonus) {
+        dispatch({ type: T.BONUS_TRANSACTION_UPDATE_SUCCESS, payload: isOk(answer) ? answer?.data : undefined });
+        return;
+      }
+      if (unknownOrderStatus(answer)) {
+        unknown();
+        return;
+      }
+      const record = answer?.data as TransactionRecord;
+      // Read first: starting the balance read clears the last transaction record, which this one replaces.
+      void dispatch(fetchWalletBalance());
+      dispatch({ type: T.TRANSACTION_UPDATE_SUCCESS, payload: record });
+      // An outcome that arrives after the user left the add-cash screen is shown over the current screen.
+      depositOutcomeArrived(record);
     };
     setTimeout(store, Math.max(0, delayMs || 0));
   };

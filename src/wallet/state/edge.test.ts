@@ -10,9 +10,11 @@ import {
   whenSent,
   type Scripted,
 } from '@/api/testing/edgeHarness';
+import { waitFor } from '@testing-library/react-native';
 import { newUserAction } from '@/api';
 import * as A from './actions';
 import { walletReducer } from './reducer';
+import * as O from './outcomeTypes';
 import * as T from './types';
 
 // The wallet's money writes and its balance and list reads as their callers see them through the real edge:
@@ -152,27 +154,113 @@ describe('a withdrawal through the edge', () => {
   });
 });
 
-describe('a deposit token through the edge', () => {
+describe('a deposit through the edge', () => {
   const token = { transactionId: 9, orderId: 'o-9', sdkPayload: { payload: { amount: 250 } } };
-  const deposit = () => A.fetchJuspayWalletDepositToken(250, 'INR', '', null, null, null, null);
+  // An older deposit of the same amount, and the payment order the deposit opens.
+  const earlier = { transactionId: 5, amount: 250, txType: 'CR', txStatus: 'SUCCESS', walletType: 'deposit' };
+  const opened = { transactionId: 9, amount: 250, txType: 'CR', txStatus: 'PENDING', walletType: 'deposit' };
+  const orderStatus = (id: number) => `/v2/wallets/deposits/order-status/${id}`;
+  const deposit = (action = newUserAction()) =>
+    A.fetchJuspayWalletDepositToken(250, 'INR', '', null, null, null, null, action);
+  const keys = () => sentTo('POST', DEPOSITS).map((request) => request.headers['Idempotency-Key']);
+  const setupDeposit = () => {
+    answerAlways('GET', BALANCE, { status: 200, body: balances });
+    const recording = setup();
+    const wallet = () => recording.store.getState().wallet as T.WalletState;
+    const types = () => recording.types().filter((type) => !type.startsWith('FETCH_WALLET_BALANCE'));
+    return { ...recording, wallet, types };
+  };
 
-  it('a 200 with the token starts the payment', async () => {
+  it('a 200 with the token starts the payment, and the balance is read', async () => {
+    answerAlways('GET', TRANSACTIONS, { status: 200, body: [earlier] });
     answerNext('POST', DEPOSITS, { status: 200, body: token });
-    const { dispatch, types, store } = setup();
+    const { dispatch, types, wallet } = setupDeposit();
     await dispatch(deposit());
     expect(types()).toEqual([T.WALLET_DEPOSIT_TOKEN, T.JUSPAY_WALLET_DEPOSIT_TOKEN_SUCCESS]);
-    expect((store.getState().wallet as T.WalletState).JuspayWalletDepositToken).toMatchObject(token);
+    expect(wallet().JuspayWalletDepositToken).toMatchObject(token);
+    await whenSent('GET', BALANCE);
   });
 
+  it.each(successRows([200], token, { transactionId: 9, orderId: 'o-9' }).slice(1))(
+    '%s is followed by the order it opened, whose status is shown; the same deposit again is a second one',
+    async (_name, answer) => {
+      answerNext('GET', TRANSACTIONS, { status: 200, body: [earlier] });
+      answerNext('GET', TRANSACTIONS, { status: 200, body: [opened, earlier] });
+      answerNext('POST', DEPOSITS, answer);
+      answerNext('GET', orderStatus(9), { status: 200, body: opened });
+      const { dispatch, types, wallet } = setupDeposit();
+      await dispatch(deposit());
+      await whenSent('GET', orderStatus(9));
+      await waitFor(() => expect(wallet().transactionDetail).toEqual(opened));
+      expect(types()).not.toContain(T.WALLET_DEPOSIT_TOKEN_FAILURE);
+      expect(wallet().depositCheck).toBeUndefined();
+
+      answerAlways('GET', TRANSACTIONS, { status: 200, body: [opened, earlier] });
+      answerNext('POST', DEPOSITS, { status: 200, body: token });
+      await dispatch(deposit());
+      const [first, second] = keys();
+      expect(second).not.toBe(first);
+    },
+  );
+
   it.each([
-    ...successRows([200], token, { transactionId: 9, orderId: 'o-9' }).slice(1),
     ...successRows([201, 204], token, { transactionId: 9 }),
-    ...FAILURE_ROWS,
-  ])('%s cannot start a payment', async (_name, answer) => {
+    ...FAILURE_ROWS.filter(([, answer]) => 'status' in answer && answer.status < 502),
+  ])('%s is a refused deposit: no order is looked for', async (_name, answer) => {
+    answerAlways('GET', TRANSACTIONS, { status: 200, body: [earlier] });
     answerNext('POST', DEPOSITS, answer);
-    const { dispatch, types } = setup();
+    const { dispatch, types } = setupDeposit();
     await dispatch(deposit());
     expect(types()).toEqual([T.WALLET_DEPOSIT_TOKEN, T.WALLET_DEPOSIT_TOKEN_FAILURE]);
+    expect(sentTo('GET', TRANSACTIONS)).toHaveLength(1);
+  });
+
+  it.each<[string, Scripted]>([
+    ['no answer', { lost: true }],
+    ['a 504', { status: 504 }],
+  ])('after %s the opened order is found and its status shown', async (_name, answer) => {
+    answerNext('GET', TRANSACTIONS, { status: 200, body: [earlier] });
+    answerNext('GET', TRANSACTIONS, { status: 200, body: [opened, earlier] });
+    answerNext('POST', DEPOSITS, answer);
+    answerNext('GET', orderStatus(9), { status: 200, body: opened });
+    const { dispatch, types, wallet } = setupDeposit();
+    await dispatch(deposit());
+    await waitFor(() => expect(wallet().transactionDetail).toEqual(opened));
+    expect(types().slice(0, 3)).toEqual([
+      T.WALLET_DEPOSIT_TOKEN,
+      O.DEPOSIT_OUTCOME_CHECKING,
+      O.DEPOSIT_OUTCOME_CHECKING,
+    ]);
+    expect(types()).not.toContain(T.WALLET_DEPOSIT_TOKEN_FAILURE);
+  });
+
+  it('after no answer and no new order (only an older one of that amount), the deposit was not made', async () => {
+    answerAlways('GET', TRANSACTIONS, { status: 200, body: [earlier] });
+    answerNext('POST', DEPOSITS, { lost: true });
+    const { dispatch, types } = setupDeposit();
+    await dispatch(deposit());
+    expect(types()).toEqual([T.WALLET_DEPOSIT_TOKEN, O.DEPOSIT_OUTCOME_CHECKING, T.WALLET_DEPOSIT_TOKEN_FAILURE]);
+    await whenSent('GET', BALANCE);
+  });
+
+  it('says it cannot tell when the transactions cannot be read; the retry is the same deposit', async () => {
+    const press = newUserAction();
+    answerNext('GET', TRANSACTIONS, { status: 200, body: [earlier] });
+    answerNext('GET', TRANSACTIONS, { status: 500 });
+    answerNext('POST', DEPOSITS, { lost: true });
+    const { dispatch, wallet, types } = setupDeposit();
+    await dispatch(deposit(press));
+    expect(wallet().depositCheck).toEqual({ state: 'unknown' });
+    expect(types()).not.toContain(T.WALLET_DEPOSIT_TOKEN_FAILURE);
+
+    // The retry keeps what was seen before the first send: it is not read again.
+    answerNext('POST', DEPOSITS, { status: 200, body: token });
+    await dispatch(deposit(press));
+    expect(wallet().JuspayWalletDepositToken).toMatchObject(token);
+    expect(wallet().depositCheck).toBeUndefined();
+    const [first, retry] = keys();
+    expect(retry).toBe(first);
+    expect(sentTo('GET', TRANSACTIONS)).toHaveLength(2);
   });
 });
 

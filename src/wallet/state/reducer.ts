@@ -8,6 +8,7 @@ import {
   MIN_DEPOSIT_AMOUNT,
   PAGE_LIMIT,
 } from '@/app/constants';
+import * as O from './outcomeTypes';
 import * as T from './types';
 import type {
   JuspayWalletDepositToken,
@@ -160,13 +161,19 @@ function depositUpdated(
   return { ...state, isLoading: false, JuspayWalletDepositToken: undefined, [field]: payload as TransactionRecord };
 }
 
+function withoutDepositCheck(state: WalletState): WalletState {
+  if (state.depositCheck === undefined) return state;
+  const { depositCheck: _gone, ...rest } = state;
+  return rest;
+}
+
 export function walletReducer(state: WalletState = initialState, incoming: UnknownAction): WalletState {
   const action = incoming as WalletAction;
   const payload = action.payload as Record<string, unknown> | undefined;
   switch (action.type) {
     case T.GET_WALLET_CONFIG:
       return {
-        ...state,
+        ...withoutDepositCheck(state),
         isLoading: true,
         JuspayWalletDepositToken: undefined,
         transactionDetail: undefined,
@@ -240,27 +247,39 @@ export function walletReducer(state: WalletState = initialState, incoming: Unkno
       return { ...state, isKYCStatusLoading: false, kycStatusResult: KYC_STATUS_TYPE.UNFILLED };
     case T.KYC_VERIFICATION_FAILURE:
       return { ...state, isKYCStatusLoading: false, kycStatusResult: KYC_STATUS_TYPE.REJECTED };
+    case T.WALLET_DEPOSIT_TOKEN:
+      return withoutDepositCheck(state);
     case T.JUSPAY_WALLET_DEPOSIT_TOKEN_SUCCESS:
       return {
-        ...state,
+        ...withoutDepositCheck(state),
         isLoading: false,
         JuspayWalletDepositToken: action.payload as JuspayWalletDepositToken,
         isAddCashTokenGeneratedError: false,
       };
     case T.WALLET_DEPOSIT_TOKEN_FAILURE:
-      return { ...state, isLoading: false, isAddCashTokenGeneratedError: true };
+      return { ...withoutDepositCheck(state), isLoading: false, isAddCashTokenGeneratedError: true };
     case T.RESET_ADD_CASH_TOKEN_GENERATED_ERROR:
       return { ...state, isAddCashTokenGeneratedError: false };
     case T.TRANSACTION_UPDATE_REQUEST:
       return { ...state, isLoading: true, transactionDetail: undefined };
     case T.TRANSACTION_UPDATE_SUCCESS:
-      return depositUpdated(state, 'transactionDetail', action.payload);
+      return withoutDepositCheck(depositUpdated(state, 'transactionDetail', action.payload));
+    case O.DEPOSIT_OUTCOME_CHECKING:
+    case O.DEPOSIT_OUTCOME_UNKNOWN: {
+      const transactionId = (payload as { transactionId?: number | string } | undefined)?.transactionId;
+      const state_ = action.type === O.DEPOSIT_OUTCOME_CHECKING ? 'checking' : 'unknown';
+      return {
+        ...state,
+        isLoading: false,
+        depositCheck: transactionId === undefined ? { state: state_ } : { state: state_, transactionId },
+      };
+    }
     case T.BONUS_TRANSACTION_UPDATE_SUCCESS:
       return depositUpdated(state, 'bonusTransactionDetail', action.payload);
     case T.TRANSACTION_UPDATE_FAILURE:
       return { ...state, isLoading: false };
     case T.RESET_TRANSACTION_DETAIL:
-      return { ...state, transactionDetail: undefined, bonusTransactionDetail: undefined };
+      return withoutDepositCheck({ ...state, transactionDetail: undefined, bonusTransactionDetail: undefined });
     case T.GET_VALID_PAYMENT_OPTION:
     case T.MANAGE_BENEFICIARY_REQUEST:
       return { ...state, isLoading: true, transactionDetail: undefined };

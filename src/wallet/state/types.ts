@@ -173,6 +173,16 @@ export interface ValidPaymentOption {
   [member: string]: unknown;
 }
 
+/**
+ * Where a deposit stands when its answers did not tell: being checked, or still unknown. `transactionId` names
+ * the payment order once it is known (its status is what is asked again); without it the deposit request itself
+ * is what the retry sends again, under its own key.
+ */
+export interface DepositCheck {
+  state: 'checking' | 'unknown';
+  transactionId?: number | string;
+}
+
 export interface WalletState {
   isLoading: boolean;
   isWalletLoading: boolean;
@@ -195,6 +205,8 @@ export interface WalletState {
   recentTransactions: TransactionRecord[];
   JuspayWalletDepositToken: JuspayWalletDepositToken | undefined;
   transactionDetail: TransactionRecord | undefined;
+  /** A deposit whose outcome is being looked up or stayed unknown; absent otherwise. */
+  depositCheck?: DepositCheck;
   bonusTransactionDetail: TransactionRecord | undefined;
   recentTransactionDetail: TransactionRecord | undefined;
   kycStatusResult: string;

@@ -126,6 +126,12 @@ describe('placing an order', () => {
 });
 
 describe('exiting an order', () => {
+  // The question's orders, read before an exit goes out, and the balance read as it ends.
+  beforeEach(() => {
+    answerAlways('GET', ORDERS, { status: 200, body: ordersBody({}) });
+    answerAlways('GET', BALANCE_PATH, { status: 200, body: BALANCE_BODY });
+  });
+
   it('an outcome left over from a closed sheet is cleared by the next exit and never shown for it', async () => {
     const answerOld = answerLater('POST', `${ORDERS}/exit`);
     answerLater('POST', `${ORDERS}/exit`);
@@ -142,6 +148,9 @@ describe('exiting an order', () => {
 });
 
 describe('cancelling orders', () => {
+  // The balance is read whenever a cancel ends.
+  beforeEach(() => answerAlways('GET', BALANCE_PATH, { status: 200, body: BALANCE_BODY }));
+
   it('joins the ids into one request and records a success', async () => {
     answerNext('POST', `${ORDERS}/cancel`, { status: 200 });
     const { dispatch, state } = setup();

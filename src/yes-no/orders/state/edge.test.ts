@@ -16,7 +16,7 @@ import {
 import { newUserAction } from '@/api';
 import { GetAllYNUpcomingMatchesList } from '../services/marketsLink';
 import type { YNExitRequest, YNOrderRequest } from '@/yes-no/markets/state/records';
-import { YNCancelContest } from './cancelContest/actions';
+import { cancelYNOrders, YNCancelContest } from './cancelContest/actions';
 import { ynCancelContestReducer } from './cancelContest/reducer';
 import { exitContest, YNJoinContest } from './joinContest/actions';
 import { ynJoinContestReducer } from './joinContest/reducer';
@@ -199,48 +199,181 @@ describe('a yes/no order through the edge', () => {
 });
 
 describe('a yes/no cancel through the edge', () => {
-  it.each(SUCCESSES)('%s is cancelled', async (_name, answer) => {
-    answerNext('POST', `${ORDERS}/cancel`, answer);
-    const { dispatch, types } = setup();
+  const CANCEL = `${ORDERS}/cancel`;
+  const keys = () => sentTo('POST', CANCEL).map((request) => request.headers['Idempotency-Key']);
+  const pending = { orderId: 11, opinion: 'Yes', quantity: 2, investedAmount: 13, orderStatus: 'PLACED' };
+  const cancelled = { ...pending, orderStatus: 'CANCELLED' };
+  // An order of the question cancelled earlier, which never tells about this cancel.
+  const earlier = { ...cancelled, orderId: 3 };
+  const ordersWith = (named: Record<string, unknown>): Scripted => ({ status: 200, body: ordersBody(named, 5) });
+  const press = () => ({ action: newUserAction(), questionId: 5 });
+
+  it.each(SUCCESSES)('%s is cancelled, and the same cancel pressed again is a second one', async (_name, answer) => {
+    answerNext('POST', CANCEL, answer);
+    const { dispatch, types, balanceReads } = setup();
     await dispatch(YNCancelContest('11', '12'));
     expect(types()).toEqual(['YN_CANCEL_CONTEST_REQUEST', 'YN_CANCEL_CONTEST_SUCCESS']);
-    expect(sentTo('POST', `${ORDERS}/cancel`)[0]?.url).toBe(`${ORDERS}/cancel?orderIds=11,12`);
+    expect(sentTo('POST', CANCEL)[0]?.url).toBe(`${CANCEL}?orderIds=11,12`);
+    expect(await balanceReads()).toBe(1);
+
+    answerNext('POST', CANCEL, answer);
+    await dispatch(YNCancelContest('11', '12'));
+    const [first, second] = keys();
+    expect(second).not.toBe(first);
   });
 
-  it.each(FAILURE_ROWS)('%s fails', async (_name, answer) => {
-    answerNext('POST', `${ORDERS}/cancel`, answer);
-    const { dispatch, types } = setup();
+  it.each(FAILURE_ROWS.filter(([, answer]) => 'status' in answer && answer.status < 502))(
+    '%s fails',
+    async (_name, answer) => {
+      answerNext('POST', CANCEL, answer);
+      const { dispatch, types } = setup();
+      await dispatch(YNCancelContest('11'));
+      expect(types()).toEqual(['YN_CANCEL_CONTEST_REQUEST', 'YN_CANCEL_CONTEST_FAILURE']);
+    },
+  );
+
+  it.each<[string, Scripted]>([
+    ['a 502', { status: 502 }],
+    ['no answer', { lost: true }],
+  ])('after %s with no question to look in, it is unknown, never failed', async (_name, answer) => {
+    answerNext('POST', CANCEL, answer);
+    const { dispatch, types, store } = setup();
     await dispatch(YNCancelContest('11'));
-    expect(types()).toEqual(['YN_CANCEL_CONTEST_REQUEST', 'YN_CANCEL_CONTEST_FAILURE']);
+    expect(types()).toEqual(['YN_CANCEL_CONTEST_REQUEST', 'YN_CANCEL_CONTEST_CHECKING', 'YN_CANCEL_CONTEST_UNKNOWN']);
+    expect((store.getState().cancel as { pendingOutcome: unknown }).pendingOutcome).toBe('unknown');
+  });
+
+  it.each<[string, Scripted, Record<string, unknown>, string]>([
+    [
+      'no answer, and the orders are among the cancelled',
+      { lost: true },
+      { cancelledOrderDetails: [cancelled, earlier] },
+      'YN_CANCEL_CONTEST_SUCCESS',
+    ],
+    [
+      'a 504, and the orders still pending',
+      { status: 504 },
+      { pendingOrderDetails: [pending], cancelledOrderDetails: [earlier] },
+      'YN_CANCEL_CONTEST_FAILURE',
+    ],
+  ])('after %s the outcome is what the look-up found', async (_name, answer, after, last) => {
+    answerNext('GET', ORDERS, ordersWith({ pendingOrderDetails: [pending], cancelledOrderDetails: [earlier] }));
+    answerNext('GET', ORDERS, ordersWith(after));
+    answerNext('POST', CANCEL, answer);
+    const { dispatch, types, balanceReads } = setup();
+    await dispatch(cancelYNOrders([11], press()));
+    expect(types()).toEqual(['YN_CANCEL_CONTEST_REQUEST', 'YN_CANCEL_CONTEST_CHECKING', last]);
+    expect(await balanceReads()).toBe(1);
+  });
+
+  it('a lost cancel whose orders cannot be read is unknown, and its retry is the same cancel', async () => {
+    answerNext('GET', ORDERS, ordersWith({ pendingOrderDetails: [pending] }));
+    answerNext('GET', ORDERS, { status: 500 });
+    answerNext('POST', CANCEL, { lost: true });
+    const { dispatch, types } = setup();
+    const same = press();
+    await dispatch(cancelYNOrders([11], same));
+    expect(types().at(-1)).toBe('YN_CANCEL_CONTEST_UNKNOWN');
+    answerNext('POST', CANCEL, { status: 200 });
+    await dispatch(cancelYNOrders([11], same));
+    expect(types().at(-1)).toBe('YN_CANCEL_CONTEST_SUCCESS');
+    const [lost, retry] = keys();
+    expect(retry).toBe(lost);
   });
 });
 
 describe('a yes/no exit through the edge', () => {
+  const EXIT = `${ORDERS}/exit`;
+  const keys = () => sentTo('POST', EXIT).map((request) => request.headers['Idempotency-Key']);
+  const exited = {
+    orderId: 40,
+    opinion: 'Yes',
+    quantity: 1,
+    investedAmount: 6,
+    orderStatus: 'COMPLETED',
+    orderType: 'EXIT',
+  };
+  // An exit of the same quantity made earlier, which never tells about this one.
+  const earlier = { ...exited, orderId: 30 };
+  const ordersWith = (named: Record<string, unknown>): Scripted => ({ status: 200, body: ordersBody(named, 5) });
+
   it.each(successRows([200, 201, 204], { message: 'Exited' }, { message: 3 }))(
-    '%s succeeds with status 200',
+    '%s succeeds with status 200, and the same exit pressed again is a second one',
     async (_name, answer) => {
-      answerNext('POST', `${ORDERS}/exit`, answer);
-      const { dispatch, types, join } = setup();
+      answerNext('POST', EXIT, answer);
+      const { dispatch, types, join, balanceReads } = setup();
       await dispatch(exitContest(exit));
       expect(types()).toEqual(['YN_EXIT_REQUEST', 'YN_EXIT_SUCCESS']);
       expect(join().exitStatus).toBe(200);
-      expect(sentTo('POST', `${ORDERS}/exit`).map((request) => request.body)).toEqual([exit]);
+      expect(sentTo('POST', EXIT).map((request) => request.body)).toEqual([exit]);
+      expect(await balanceReads()).toBe(1);
+
+      answerNext('POST', EXIT, answer);
+      await dispatch(exitContest(exit));
+      const [first, second] = keys();
+      expect(second).not.toBe(first);
     },
   );
 
   it.each<[number, Scripted]>([
     [400, { status: 400, body: {} }],
     [500, { status: 500 }],
-    [502, { status: 502 }],
-    [0, { lost: true }],
-    [0, { broken: true }],
   ])('a %s ends in a failure with that status', async (status, answer) => {
-    answerNext('POST', `${ORDERS}/exit`, answer);
+    answerNext('POST', EXIT, answer);
     const { dispatch, types, join } = setup();
     await dispatch(exitContest(exit));
     expect(types()).toEqual(['YN_EXIT_REQUEST', 'YN_EXIT_FAILURE']);
     expect(join().exitStatus).toBe(status);
-    expect(sentTo('POST', `${ORDERS}/exit`)).toHaveLength(1);
+    expect(sentTo('POST', EXIT)).toHaveLength(1);
+  });
+
+  it.each<[string, Scripted, Record<string, unknown>, string, number | null]>([
+    [
+      'no answer, and a new exit is there',
+      { lost: true },
+      { exitedOrderDetails: [exited, earlier] },
+      'YN_EXIT_SUCCESS',
+      200,
+    ],
+    [
+      'a 502, and only the older exit is there',
+      { status: 502 },
+      { exitedOrderDetails: [earlier] },
+      'YN_EXIT_FAILURE',
+      0,
+    ],
+    [
+      'a broken answer, and a new exit is there',
+      { broken: true },
+      { exitedOrderDetails: [exited, earlier] },
+      'YN_EXIT_SUCCESS',
+      200,
+    ],
+  ])('after %s the outcome is what the look-up found', async (_name, answer, after, last, status) => {
+    answerNext('GET', ORDERS, ordersWith({ exitedOrderDetails: [earlier] }));
+    answerNext('GET', ORDERS, ordersWith(after));
+    answerNext('POST', EXIT, answer);
+    const { dispatch, types, join, balanceReads } = setup();
+    await dispatch(exitContest(exit));
+    expect(types()).toEqual(['YN_EXIT_REQUEST', 'YN_EXIT_CHECKING', last]);
+    expect(join()).toMatchObject({ exitStatus: status, exitPendingOutcome: null });
+    expect(sentTo('POST', EXIT)).toHaveLength(1);
+    expect(await balanceReads()).toBe(1);
+  });
+
+  it('a lost exit whose orders cannot be read is unknown, and its retry is the same exit', async () => {
+    answerNext('GET', ORDERS, ordersWith({}));
+    answerNext('GET', ORDERS, { status: 500 });
+    answerNext('POST', EXIT, { lost: true });
+    const { dispatch, join } = setup();
+    const press = newUserAction();
+    await dispatch(exitContest(exit, press));
+    expect(join()).toMatchObject({ exitStatus: null, exitPendingOutcome: 'unknown' });
+    answerNext('POST', EXIT, { status: 200 });
+    await dispatch(exitContest(exit, press));
+    expect(join()).toMatchObject({ exitStatus: 200, exitPendingOutcome: null });
+    const [lost, retry] = keys();
+    expect(retry).toBe(lost);
   });
 });
 

@@ -12,6 +12,7 @@ const ynJoinContestData: YnJoinContestState = {
   isLoading: false,
   pendingOutcome: null,
   exitStatus: null,
+  exitPendingOutcome: null,
   joinRequestId: null,
   exitRequestId: null,
 };
@@ -36,7 +37,12 @@ const ynActiveContestsOrderData: YnActiveContestsOrderState = {
   },
 };
 
-const ynCancelContestData: YnCancelContestState = { status: null, isLoading: false, requestId: null };
+const ynCancelContestData: YnCancelContestState = {
+  status: null,
+  isLoading: false,
+  pendingOutcome: null,
+  requestId: null,
+};
 
 export const YES_NO_ORDERS_INITIAL_RECORDS = {
   ynJoinContestData,

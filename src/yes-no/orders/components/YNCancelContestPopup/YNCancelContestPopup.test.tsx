@@ -4,7 +4,9 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore, type UnknownAction } from 'redux';
 import { thunk, type ThunkMiddleware } from 'redux-thunk';
 import { ynEventLoggers } from '@/analytics';
-import { answerNext, scriptedEdge, sentTo } from '@/api/testing/edgeHarness';
+import { answerAlways, answerNext, scriptedEdge, sentTo } from '@/api/testing/edgeHarness';
+import { t } from '@/app/i18n';
+import { ordersBody } from '../../testing/ordersAnswer';
 import type { RootState } from '@/app/store';
 import { rootReducer } from '@/app/store/rootReducer';
 import type { ShowOnlyHandle, YNCancelPopupParams } from '@/navigation/popupRefs';
@@ -23,7 +25,8 @@ jest.mock('@/analytics', () => {
 
 scriptedEdge({ everyRequestScripted: true });
 
-const CANCEL = '/apiv2/order-service/v1/orders/questions/cancel';
+const ORDERS = '/apiv2/order-service/v1/orders/questions';
+const CANCEL = `${ORDERS}/cancel`;
 const BALANCE = '/v2/wallets';
 const balance = { deposit: 40, withdrawal: 7, bonus: 0, available: 47 };
 const balanceAnswer = {
@@ -70,7 +73,12 @@ const params: YNCancelPopupParams = {
   onFinish,
 };
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  // The question's orders, read before a cancel goes out, and the balance read as it ends.
+  answerAlways('GET', ORDERS, { status: 200, body: ordersBody({}) });
+  answerAlways('GET', BALANCE, balanceAnswer);
+});
 
 describe('the cancel sheet', () => {
   it('shows a disabled Cancel while the orders load, then the groups that hold something', async () => {
@@ -118,7 +126,6 @@ describe('the cancel sheet', () => {
 
   it('DONE after a success calls onFinish, then resets and reloads the live list and the balance', async () => {
     answerNext('POST', CANCEL, { status: 204 });
-    answerNext('GET', BALANCE, balanceAnswer);
     const { ref, orders, seen } = setup();
     act(() => ref.current?.show(params));
     orders(summary);
@@ -131,13 +138,13 @@ describe('the cancel sheet', () => {
     expect(onFinish).toHaveBeenCalledTimes(1);
     expect(seen.slice(-3)).toEqual(['YN_CANCEL_CONTEST_RESET', 'RELOAD_MY_LIVE', 'FETCH_WALLET_BALANCE']);
     await act(async () => {});
-    expect(sentTo('GET', BALANCE)).toHaveLength(1);
+    // Read as the cancel ended, and again as the sheet closed.
+    expect(sentTo('GET', BALANCE)).toHaveLength(2);
   });
 
   it('a failed cancel shows the failure; closing it from the overlay reloads no list, only the balance', async () => {
     jest.useFakeTimers();
     answerNext('POST', CANCEL, { status: 400 });
-    answerNext('GET', BALANCE, balanceAnswer);
     const { ref, orders, seen } = setup();
     act(() => ref.current?.show(params));
     orders(summary);
@@ -157,7 +164,41 @@ describe('the cancel sheet', () => {
     jest.useRealTimers();
     expect(onFinish).not.toHaveBeenCalled();
     expect(seen).not.toContain('RELOAD_MY_LIVE');
-    expect(sentTo('GET', BALANCE)).toHaveLength(1);
+    expect(sentTo('GET', BALANCE)).toHaveLength(2);
+  });
+
+  it('a lost cancel found carried out among the orders is placed, never failed', async () => {
+    const cancelled = { orderId: 21, opinion: 'No', quantity: 1, investedAmount: 3.5, orderStatus: 'CANCELLED' };
+    answerNext('GET', ORDERS, { status: 200, body: ordersBody({}) });
+    answerNext('GET', ORDERS, { status: 200, body: ordersBody({ cancelledOrderDetails: [cancelled] }) });
+    answerNext('POST', CANCEL, { lost: true });
+    const { ref, orders } = setup();
+    act(() => ref.current?.show(params));
+    orders(summary);
+    fireEvent.press(screen.getByTestId('yn-cancel-radio-No'));
+    fireEvent.press(screen.getByTestId('yn-cancel-button'));
+    expect(await screen.findByText('Cancel Request Placed')).toBeTruthy();
+    expect(screen.queryByText('Join Request Failed')).toBeNull();
+  });
+
+  it('a lost cancel that cannot be looked up says so, names My Orders, and retries under its key', async () => {
+    answerNext('GET', ORDERS, { status: 200, body: ordersBody({}) });
+    answerNext('GET', ORDERS, { status: 500 });
+    answerNext('POST', CANCEL, { lost: true });
+    const { ref, orders } = setup();
+    act(() => ref.current?.show(params));
+    orders(summary);
+    fireEvent.press(screen.getByTestId('yn-cancel-radio-Yes'));
+    fireEvent.press(screen.getByTestId('yn-cancel-button'));
+    expect(await screen.findByTestId('yn-cancel-outcome-message')).toHaveTextContent(
+      t('money_outcome.unknown_message', { place: t('money_outcome.place_my_orders') }),
+    );
+    expect(screen.queryByText('Join Request Failed')).toBeNull();
+    answerNext('POST', CANCEL, { status: 200 });
+    fireEvent.press(screen.getByTestId('yn-cancel-outcome-retry'));
+    expect(await screen.findByText('Cancel Request Placed')).toBeTruthy();
+    const [lost, retry] = sentTo('POST', CANCEL).map((request) => request.headers['Idempotency-Key']);
+    expect(retry).toBe(lost);
   });
 
   it('a sheet closed before any cancel was sent reads nothing', async () => {

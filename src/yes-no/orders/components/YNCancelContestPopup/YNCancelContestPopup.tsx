@@ -2,15 +2,17 @@
 import { forwardRef, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Text, TouchableOpacity, View } from 'react-native';
 import { ynEventLoggers } from '@/analytics';
+import { actionAt, type UserAction } from '@/api';
 import { t } from '@/app/i18n';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { BottomModalWithoutHeight } from '@/components/BottomModalWithoutHeight/BottomModalWithoutHeight';
+import { MoneyOutcomePanel } from '@/components/MoneyOutcome/MoneyOutcomePanel';
 import ProcessingView from '@/components/ProcessingView/ProcessingView';
 import { useCloseSheetOnBack } from '@/navigation/closeSheetOnBack';
 import type { ShowOnlyHandle, YNCancelPopupParams } from '@/navigation/popupRefs';
 import { fetchWalletBalance } from '@/wallet';
 import { GetAllYNMyContestsLiveList } from '../../services/marketsLink';
-import { ResetYNCancelContestData, YNCancelContest } from '../../state/cancelContest/actions';
+import { ResetYNCancelContestData, cancelYNOrders } from '../../state/cancelContest/actions';
 import type { YNActiveContestsOrder } from '@/yes-no/markets/state/records';
 import { isEmptied, isYNSuccess, type OrderId } from '../../state/records';
 import { YNCancelContestResponsePopup } from '../ResultPopups/ResultPopups';
@@ -51,6 +53,8 @@ export const YNCancelContestPopup = forwardRef<ShowOnlyHandle<YNCancelPopupParam
     const [opening, setOpening] = useState(0);
     // One cancel request per opening, whatever the number of taps.
     const sent = useRef(false);
+    // The cancel last sent and its press's action: the retry of one whose outcome is unknown is the same cancel.
+    const lastCancel = useRef<{ ids: OrderId[]; action: UserAction; questionId?: OrderId } | null>(null);
 
     useImperativeHandle(ref, () => ({
       show: (params: YNCancelPopupParams) => {
@@ -80,7 +84,19 @@ export const YNCancelContestPopup = forwardRef<ShowOnlyHandle<YNCancelPopupParam
           : chosen.includes(t('yes'))
             ? yesIds
             : noIds;
-      void dispatch(YNCancelContest(...ids) as never);
+      // While the last cancel of these orders stays unknown, this press is its retry, under its key.
+      const press = {
+        ids,
+        action: actionAt(`yn-cancel/${ids.map(String).join(',')}`),
+        questionId: question?.questionId,
+      };
+      lastCancel.current = press;
+      void dispatch(cancelYNOrders(ids, press) as never);
+    };
+
+    const onRetry = () => {
+      const press = lastCancel.current;
+      if (press) void dispatch(cancelYNOrders(press.ids, press) as never);
     };
 
     const hideAll = () => {
@@ -94,9 +110,11 @@ export const YNCancelContestPopup = forwardRef<ShowOnlyHandle<YNCancelPopupParam
 
     const onDone = () => {
       const success = isYNSuccess(cancel.status);
-      (success ? ynEventLoggers.cancelSuccessfulActiveScreen : ynEventLoggers.cancelFailedActiveScreen)(
-        question?.contestData as never,
-      );
+      // A cancel whose outcome stayed unknown is logged as neither.
+      if (!cancel.pendingOutcome)
+        (success ? ynEventLoggers.cancelSuccessfulActiveScreen : ynEventLoggers.cancelFailedActiveScreen)(
+          question?.contestData as never,
+        );
       question?.onFinish?.();
       dispatch(ResetYNCancelContestData());
       void dispatch(GetAllYNMyContestsLiveList() as never);
@@ -107,7 +125,17 @@ export const YNCancelContestPopup = forwardRef<ShowOnlyHandle<YNCancelPopupParam
     useCloseSheetOnBack(formShown || resultRequested, hideAll);
 
     let body = null;
-    if (cancel.isLoading && resultRequested) body = <ProcessingView />;
+    if (cancel.pendingOutcome && resultRequested)
+      body = (
+        <MoneyOutcomePanel
+          state={cancel.pendingOutcome}
+          placeKey="money_outcome.place_my_orders"
+          onRetry={onRetry}
+          onDone={onDone}
+          testID="yn-cancel-outcome"
+        />
+      );
+    else if (cancel.isLoading && resultRequested) body = <ProcessingView />;
     else if (formShown)
       body = (
         <View testID="yn-cancel-form">

@@ -3,18 +3,20 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { ynEventLoggers } from '@/analytics';
+import { actionAt, type UserAction } from '@/api';
 import { SYMBOLS } from '@/app/constants';
 import { t } from '@/app/i18n';
 import { ImageConstants } from '@/app/images';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { fetchWalletBalance } from '@/app/upperLayers';
 import { BottomModalWithoutHeight } from '@/components/BottomModalWithoutHeight/BottomModalWithoutHeight';
+import { MoneyOutcomePanel } from '@/components/MoneyOutcome/MoneyOutcomePanel';
 import ProcessingView from '@/components/ProcessingView/ProcessingView';
 import { GetAllYNMyContestsLiveList } from '../../services/marketsLink';
 import { averagePrice, exitFeeFor, exitFeeRule, getExitPrice, rawAverage } from '../../services/orderFigures';
 import { shortNumber } from '../../services/orderRules';
 import { getActiveContestsOrder } from '../../state/activeContestsOrder/actions';
-import { YNCancelContest } from '../../state/cancelContest/actions';
+import { cancelYNOrders } from '../../state/cancelContest/actions';
 import { exitContest, getContestConfig, ResetYNContestConfigData } from '../../state/joinContest/actions';
 import { YN_JOIN_CONTEST_RESET } from '../../state/joinContest/types';
 import type { YNExitRequest, YNOrder } from '@/yes-no/markets/state/records';
@@ -49,6 +51,8 @@ export function YesNoMyActiveContestOrderCard({
   const [exitQuantity, setExitQuantity] = useState(order.quantity ?? 0);
   // A second tap on Cancel or EXIT sends nothing more until the sheet has closed.
   const requestSent = useRef(false);
+  // The last cancel or exit sent and its press's action: the retry of one whose outcome is unknown is the same.
+  const lastSent = useRef<{ retry: () => void } | null>(null);
   const { books, release } = useOrderBooks(exitOpen ? questionId : null, 0, { followAppState: false });
 
   const isYes = order.opinion === t('yes');
@@ -80,7 +84,11 @@ export function YesNoMyActiveContestOrderCard({
     if (requestSent.current) return;
     requestSent.current = true;
     ynEventLoggers.cancelButtonPressedActivePendingOrdersCard(contestInfo as never);
-    void dispatch(YNCancelContest(order.orderId) as never);
+    // While the last cancel of this order stays unknown, this press is its retry, under its key.
+    const press = { action: actionAt(`yn-cancel/${String(order.orderId)}`), questionId };
+    const send = () => void dispatch(cancelYNOrders([order.orderId], press) as never);
+    lastSent.current = { retry: send };
+    send();
     setCancelUnderWay(true);
   };
 
@@ -100,7 +108,10 @@ export function YesNoMyActiveContestOrderCard({
       requestedTime: new Date().toISOString(),
     };
     setExitSent(true);
-    void dispatch(exitContest(request) as never);
+    const action: UserAction = actionAt(`yn-exit/${String(order.orderId)}/${quantity}/${exitPrice}`);
+    const send = () => void dispatch(exitContest(request, action) as never);
+    lastSent.current = { retry: send };
+    send();
   };
 
   const onCancelDone = () => {
@@ -113,8 +124,19 @@ export function YesNoMyActiveContestOrderCard({
 
   const waitingForConfig = exitOpen && (join.isConfigLoading || !join.config);
   const exitOutcome = exitOpen && exitSent && join.exitStatus !== null;
+  const pendingOutcome = cancelUnderWay ? cancel.pendingOutcome : exitOpen && exitSent ? join.exitPendingOutcome : null;
   let sheet = null;
-  if ((cancelUnderWay && cancel.isLoading) || waitingForConfig || (exitOpen && exitSent && !exitOutcome)) {
+  if (pendingOutcome) {
+    sheet = (
+      <MoneyOutcomePanel
+        state={pendingOutcome}
+        placeKey="money_outcome.place_my_orders"
+        onRetry={() => lastSent.current?.retry()}
+        onDone={onClose}
+        testID="yn-order-outcome"
+      />
+    );
+  } else if ((cancelUnderWay && cancel.isLoading) || waitingForConfig || (exitOpen && exitSent && !exitOutcome)) {
     sheet = <ProcessingView />;
   } else if (cancelUnderWay) {
     sheet = <YNCancelContestResponsePopup isSuccess={isYNSuccess(cancel.status)} onButtonPress={onCancelDone} />;

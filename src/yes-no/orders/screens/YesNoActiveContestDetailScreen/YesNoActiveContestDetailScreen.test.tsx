@@ -9,6 +9,7 @@ import {
   whenSent,
   type Scripted,
 } from '@/api/testing/edgeHarness';
+import { t } from '@/app/i18n';
 import { rootReducer } from '@/app/store/rootReducer';
 import { renderScreen } from '../../../../../test/renderScreen';
 import { ordersBody, QUESTION_CONFIG } from '../../testing/ordersAnswer';
@@ -133,6 +134,21 @@ describe('the active orders screen', () => {
     expect(store.getState().ynJoinContestData.exitStatus).toBeNull();
   });
 
+  it('a lost cancel of one order, found among the cancelled, reads placed, never failed', async () => {
+    const pending = order({ orderId: 'p-9', orderStatus: 'PLACED' });
+    show({ pendingOrderDetails: [pending] });
+    await flush();
+    answerNext('GET', ORDERS, { status: 200, body: ordersBody({ pendingOrderDetails: [pending] }) });
+    answerNext('GET', ORDERS, {
+      status: 200,
+      body: ordersBody({ cancelledOrderDetails: [{ ...pending, orderStatus: 'CANCELLED' }] }),
+    });
+    answerNext('POST', `${ORDERS}/cancel`, { lost: true });
+    fireEvent.press(screen.getByTestId('yn-order-cancel'));
+    expect(await screen.findByText('Cancel Request Placed')).toBeTruthy();
+    expect(screen.queryByText('Join Request Failed')).toBeNull();
+  });
+
   describe('exiting a matched order', () => {
     const config = { ...QUESTION_CONFIG, exitFee: 2.5, exitRake: 10 };
 
@@ -194,6 +210,7 @@ describe('the active orders screen', () => {
 
     it.each<[Scripted, string]>([
       [{ status: 500, body: { message: 'EXIT_FAILED' } }, 'Exit Request Failed'],
+      // Lost, and no new exit among the question's orders: not carried out.
       [{ lost: true }, 'Exit Request Failed'],
       [{ status: 201 }, 'Exit Order Placed'],
     ])('an answer %j reads %s', async (answer, title) => {
@@ -206,6 +223,40 @@ describe('the active orders screen', () => {
       fireEvent.press(within(sheet).getByTestId('yn-exit-result-done'));
       await flush();
       expect(store.getState().ynJoinContestData.exitStatus).toBeNull();
+    });
+
+    it('a lost exit found among the exited orders reads placed, never failed', async () => {
+      const made = order({ orderId: 9, orderType: 'EXIT', quantity: 2, orderStatus: 'COMPLETED' });
+      await openExit();
+      answerNext('GET', ORDERS, {
+        status: 200,
+        body: ordersBody({ completedOrderDetails: [order({ orderId: 'o-1' })] }),
+      });
+      answerNext('GET', ORDERS, { status: 200, body: ordersBody({ exitedOrderDetails: [made] }) });
+      answerNext('POST', `${ORDERS}/exit`, { lost: true });
+      fireEvent.press(screen.getByTestId('yn-exit-footer-button'));
+      expect(await screen.findByText('Exit Order Placed')).toBeTruthy();
+      expect(screen.queryByText('Exit Request Failed')).toBeNull();
+    });
+
+    it('a lost exit that cannot be looked up says so, names My Orders, and retries under its key', async () => {
+      await openExit();
+      answerNext('GET', ORDERS, {
+        status: 200,
+        body: ordersBody({ completedOrderDetails: [order({ orderId: 'o-1' })] }),
+      });
+      answerNext('GET', ORDERS, { status: 500 });
+      answerNext('POST', `${ORDERS}/exit`, { lost: true });
+      fireEvent.press(screen.getByTestId('yn-exit-footer-button'));
+      expect(await screen.findByTestId('yn-order-outcome-message')).toHaveTextContent(
+        t('money_outcome.unknown_message', { place: t('money_outcome.place_my_orders') }),
+      );
+      expect(screen.queryByText('Exit Request Failed')).toBeNull();
+      answerNext('POST', `${ORDERS}/exit`, { status: 200 });
+      fireEvent.press(screen.getByTestId('yn-order-outcome-retry'));
+      expect(await screen.findByText('Exit Order Placed')).toBeTruthy();
+      const [lost, retry] = sentTo('POST', `${ORDERS}/exit`).map((request) => request.headers['Idempotency-Key']);
+      expect(retry).toBe(lost);
     });
   });
 });

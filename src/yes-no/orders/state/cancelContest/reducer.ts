@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { YES_NO_ORDERS_INITIAL_RECORDS } from '../initialRecords';
+import * as O from './outcomeTypes';
 import * as T from './types';
 import type { YnCancelContestAction, YnCancelContestState } from './types';
 
@@ -17,13 +18,19 @@ export function ynCancelContestReducer(
   const action = incoming as YnCancelContestAction;
   switch (action.type) {
     case T.YN_CANCEL_CONTEST_REQUEST:
-      return { ...state, isLoading: true, requestId: action.requestId ?? null };
+      return { ...state, isLoading: true, pendingOutcome: null, requestId: action.requestId ?? null };
     case T.YN_CANCEL_CONTEST_SUCCESS:
       if (stale(action.requestId, state.requestId)) return state;
-      return { ...state, status: action.status, isLoading: false };
+      return { ...state, status: action.status, isLoading: false, pendingOutcome: null };
     case T.YN_CANCEL_CONTEST_FAILURE:
       if (stale(action.requestId, state.requestId)) return state;
-      return { ...state, status: null, isLoading: false };
+      return { ...state, status: null, isLoading: false, pendingOutcome: null };
+    case O.YN_CANCEL_CONTEST_CHECKING:
+      if (stale(action.requestId, state.requestId)) return state;
+      return { ...state, pendingOutcome: 'checking' };
+    case O.YN_CANCEL_CONTEST_UNKNOWN:
+      if (stale(action.requestId, state.requestId)) return state;
+      return { ...state, status: null, isLoading: false, pendingOutcome: 'unknown' };
     case T.YN_CANCEL_CONTEST_RESET:
       return initialState;
     default:

@@ -90,19 +90,46 @@ export const getContestConfig = (questionIdText: string) => async (dispatch: Thu
   }
 };
 
-/** Every exit ends in exactly one outcome with a status: 200 after success, the failure's status, or 0. */
-export const exitContest = (exitRequest: YNExitRequest) => async (dispatch: ThunkDispatch) => {
-  const requestId = nextRequestId();
-  dispatch({ type: T.YN_EXIT_REQUEST, requestId });
-  try {
-    const answer = await Api.ynExitContest(exitRequest);
-    const status = typeof answer?.status === 'number' ? answer.status : 0;
-    if (isYNSuccess(status)) dispatch({ type: T.YN_EXIT_SUCCESS, status: 200, requestId });
-    else dispatch({ type: T.YN_EXIT_FAILURE, status, requestId });
-  } catch {
-    dispatch({ type: T.YN_EXIT_FAILURE, status: 0, requestId });
-  }
-};
+/**
+ * Where an exit shows once carried out: a new exit order of its quantity among the question's exited orders (read
+ * before it was sent, so that an older identical exit never counts).
+ */
+export const ynExitLookUp = (exitRequest: YNExitRequest) => ({
+  read: async () => {
+    const answer = await Api.getYNActiveContestsOrder(exitRequest.questionId);
+    if (!isYNSuccess(answer?.status)) return undefined;
+    const exited = (answer?.data as { exitedOrderDetails?: unknown } | undefined)?.exitedOrderDetails;
+    return Array.isArray(exited) ? (exited as YNOrder[]) : [];
+  },
+  idOf: (order: YNOrder) => String(order.orderId),
+  matches: (order: YNOrder) => order.quantity === exitRequest.quantity,
+});
+
+/**
+ * Sends one exit under the press's action (a retry passes the same one). 200, 201 or 204 ends in status 200, a
+ * refusal in its status; an answer that leaves the outcome open (none, 502–504) is looked up in the question's
+ * exited orders and ends in what was found, or stays unknown. The balance is read whenever it ends.
+ */
+export const exitContest =
+  (exitRequest: YNExitRequest, action: UserAction = newUserAction()) =>
+  async (dispatch: ThunkDispatch) => {
+    const requestId = nextRequestId();
+    await runMoneyAction({
+      action,
+      send: (sent) => Api.ynExitContest(exitRequest, sent),
+      succeeded: (answer) => isYNSuccess(answer?.status),
+      lookUp: ynExitLookUp(exitRequest),
+      onSending: () => dispatch({ type: T.YN_EXIT_REQUEST, requestId }),
+      onChecking: () => dispatch({ type: O.YN_EXIT_CHECKING, requestId }),
+      onOutcome: (outcome) => {
+        if (outcome.kind === 'done') dispatch({ type: T.YN_EXIT_SUCCESS, status: 200, requestId });
+        else if (outcome.kind === 'failed')
+          dispatch({ type: T.YN_EXIT_FAILURE, status: outcome.answer?.status ?? 0, requestId });
+        else dispatch({ type: O.YN_EXIT_UNKNOWN, requestId });
+      },
+      dispatch,
+    });
+  };
 
 export const ResetYNJoinContestData = () => (dispatch: ThunkDispatch) => dispatch({ type: T.YN_JOIN_CONTEST_RESET });
 export const ResetYNContestConfigData = () => (dispatch: ThunkDispatch) =>

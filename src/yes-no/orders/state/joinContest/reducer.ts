@@ -43,11 +43,17 @@ export function ynJoinContestReducer(
       // The flag stays set on purpose: the sheets keep their processing view until the user closes them.
       return { ...state, status: null, isLoading: false };
     case T.YN_EXIT_REQUEST:
-      return { ...state, exitStatus: null, exitRequestId: action.requestId ?? null };
+      return { ...state, exitStatus: null, exitPendingOutcome: null, exitRequestId: action.requestId ?? null };
     case T.YN_EXIT_SUCCESS:
     case T.YN_EXIT_FAILURE:
       if (stale(action.requestId, state.exitRequestId)) return state;
-      return { ...state, exitStatus: action.status };
+      return { ...state, exitStatus: action.status, exitPendingOutcome: null };
+    case O.YN_EXIT_CHECKING:
+      if (stale(action.requestId, state.exitRequestId)) return state;
+      return { ...state, exitPendingOutcome: 'checking' };
+    case O.YN_EXIT_UNKNOWN:
+      if (stale(action.requestId, state.exitRequestId)) return state;
+      return { ...state, exitPendingOutcome: 'unknown' };
     default:
       return state;
   }

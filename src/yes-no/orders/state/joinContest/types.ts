@@ -1,5 +1,10 @@
 import type { YNContestConfig } from '@/yes-no/markets/state/records';
-import type { YN_JOIN_CONTEST_CHECKING, YN_JOIN_CONTEST_UNKNOWN } from './outcomeTypes';
+import type {
+  YN_EXIT_CHECKING,
+  YN_EXIT_UNKNOWN,
+  YN_JOIN_CONTEST_CHECKING,
+  YN_JOIN_CONTEST_UNKNOWN,
+} from './outcomeTypes';
 
 export const YN_JOIN_CONTEST_REQUEST = 'YN_JOIN_CONTEST_REQUEST';
 export const YN_JOIN_CONTEST_SUCCESS = 'YN_JOIN_CONTEST_SUCCESS';
@@ -27,7 +32,9 @@ export type YnJoinContestAction =
   | { type: typeof YN_CONTEST_CONFIG_RESET }
   | { type: typeof YN_EXIT_REQUEST; requestId?: number }
   | { type: typeof YN_EXIT_SUCCESS; status: number; requestId?: number }
-  | { type: typeof YN_EXIT_FAILURE; status: number; requestId?: number };
+  | { type: typeof YN_EXIT_FAILURE; status: number; requestId?: number }
+  | { type: typeof YN_EXIT_CHECKING; requestId?: number }
+  | { type: typeof YN_EXIT_UNKNOWN; requestId?: number };
 
 export interface YnJoinContestState {
   status: number | null;
@@ -37,6 +44,8 @@ export interface YnJoinContestState {
   /** The last order's outcome is being looked up, or stayed unknown after it. */
   pendingOutcome: 'checking' | 'unknown' | null;
   exitStatus: number | null;
+  /** The last exit's outcome is being looked up, or stayed unknown after it. */
+  exitPendingOutcome: 'checking' | 'unknown' | null;
   /** The order request whose outcome the slice waits for. */
   joinRequestId: number | null;
   /** The exit request whose outcome the slice waits for. */

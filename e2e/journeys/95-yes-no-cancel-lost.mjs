@@ -1,0 +1,94 @@
+// A yes/no cancel whose answer is lost, with the browser's own resends of it: the cancel sheet says it is checking,
+// finds the order among the question's cancelled orders and reports the cancel placed, never failed; the order's
+// cost is back, and the header equals the sandbox's book.
+import { signIn } from '../harness.mjs';
+import {
+  allowMissingPictures,
+  check,
+  control,
+  expectText,
+  ledger,
+  movement,
+  openOrderSheet,
+  typeQuantity,
+  visible,
+  waitHeaderCash,
+  waitText,
+  watchMissing,
+} from '../moneyHelpers.mjs';
+
+const NISHA = '9844444444';
+const EXPERIMENTS = [
+  { name: 'FANTASY', displayName: 'Fantasy' },
+  { name: 'PELLIK', displayName: 'Pellik' },
+  { name: 'MY_CONTESTS', displayName: 'My Contests' },
+  { name: 'ADD_CASH', displayName: 'Add Cash' },
+];
+// A question of the next match: an order below its market price waits for a match.
+const WAITING_Q = 8;
+const CANCEL = '/apiv2/order-service/v1/orders/questions/cancel';
+
+/** Moves a slider to the value shown as `want` by clicking along its track, as a finger would. */
+async function setSlider(page, id, want, min, max) {
+  const track = visible(page, `${id}-control`);
+  const box = await track.boundingBox();
+  check(box, `${id} has no track on screen`);
+  const thumb = 20;
+  const x = box.x + thumb / 2 + ((want - min) / (max - min)) * (box.width - thumb);
+  await page.mouse.click(x, box.y + box.height / 2);
+}
+
+export default async function yesNoCancelLost({ page, base, shot, problems }) {
+  const missing = watchMissing(page);
+  await control(base, 'reset');
+  await control(base, 'experiments', { names: EXPERIMENTS });
+  await control(base, 'ledger', { phone: `91${NISHA}`, amounts: { deposit: 0, withdrawal: 60, depositBonus: 14 } });
+  await signIn(page, base, NISHA);
+  await waitHeaderCash(page, 74, 'signed in');
+
+  // Two Yes units at ₹3, below the market price: the order waits.
+  await visible(page, 'bottom-tab-Pellik').click();
+  await visible(page, 'yn-lobby-screen').waitFor({ timeout: 15000 });
+  await visible(page, `yn-yes-button-${WAITING_Q}-price`).waitFor({ timeout: 15000 });
+  await openOrderSheet(page, WAITING_Q);
+  await setSlider(page, 'yn-join-price', 3, 0.5, 9.5);
+  await waitText(page, 'yn-join-price-value', '₹3');
+  await typeQuantity(page, 2);
+  await waitText(page, 'yn-join-footer-total', '₹6');
+  await visible(page, 'yn-join-footer-button').click();
+  await visible(page, 'yn-join-result').waitFor({ timeout: 15000 });
+  await expectText(page, 'yn-join-result-title', 'Join Successful');
+  await visible(page, 'yn-join-result-done').click();
+  await page.locator('[data-testid="yn-join-result"]:visible').waitFor({ state: 'detached', timeout: 10000 });
+  await waitHeaderCash(page, 68, 'after the waiting order');
+  const beforeCancel = await ledger(base, NISHA);
+
+  // The cancel's answer is lost with its resends: the sheet looks the order up and finds it cancelled.
+  await page.locator('[data-testid="yn-lobby-tabs-bar"] [role="tab"][aria-label="MY MATCHES"]').click();
+  await visible(page, `yn-cancel-link-${WAITING_Q}`).waitFor({ timeout: 15000 });
+  await visible(page, `yn-cancel-link-${WAITING_Q}`).click();
+  await visible(page, 'yn-cancel-group-Yes').waitFor({ timeout: 15000 });
+  await visible(page, 'yn-cancel-radio-Yes').click();
+  await control(base, 'lose-answer', { method: 'POST', path: CANCEL, resends: true });
+  await visible(page, 'yn-cancel-button').click();
+  await visible(page, 'yn-cancel-result').waitFor({ timeout: 20000 });
+  await shot('cancel-lost-result');
+  await expectText(page, 'yn-cancel-result-title', 'Cancel Request Placed');
+  const moved = movement(beforeCancel, await ledger(base, NISHA));
+  check(moved.cash === 6, `the lost cancel moved ₹${moved.cash} back, not ₹6`);
+  await visible(page, 'yn-cancel-result-done').click();
+  await page.locator('[data-testid="yn-cancel-result"]:visible').waitFor({ state: 'detached', timeout: 10000 });
+
+  // The header reads the book: the ₹6 is back.
+  const book = await ledger(base, NISHA);
+  const cash = book.user.deposit + book.user.withdrawal + book.user.depositBonus;
+  await waitHeaderCash(page, cash, 'after the lost cancel');
+  await shot('after-cancel');
+
+  allowMissingPictures(missing, problems);
+  // The lost answers show up as failed requests (and, in Chromium, console errors): expected here.
+  for (let i = problems.length - 1; i >= 0; i -= 1) {
+    const lost = problems[i].includes(`POST ${base}${CANCEL}`);
+    if (lost || problems[i].includes('ERR_EMPTY_RESPONSE')) problems.splice(i, 1);
+  }
+}

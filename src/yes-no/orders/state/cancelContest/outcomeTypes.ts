@@ -1,0 +1,6 @@
+// The cancel sheet's own steps between sending a cancel and knowing its outcome.
+
+/** The cancel's answer left its outcome open: the sheet says it is checking the question's orders. */
+export const YN_CANCEL_CONTEST_CHECKING = 'YN_CANCEL_CONTEST_CHECKING';
+/** Still unknown after the look-up. */
+export const YN_CANCEL_CONTEST_UNKNOWN = 'YN_CANCEL_CONTEST_UNKNOWN';
