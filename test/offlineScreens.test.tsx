@@ -26,6 +26,7 @@ import { ContestDetailScreen } from '@/fantasy/contests/screens/ContestDetailScr
 import { contestItem } from '@/fantasy/contests/state/testing';
 import { testMatch } from '@/fantasy/contests/testing/testMatch';
 import { MatchScreen } from '@/fantasy/matches/screens/MatchScreen/MatchScreen';
+import { MatchDetailScreen } from '@/fantasy/matches/screens/MatchDetailScreen/MatchDetailScreen';
 import { AllTransactionScreen } from '@/trading/orders/screens/AllTransactionScreen/AllTransactionScreen';
 import { TransactionScreen } from '@/trading/orders/screens/TransactionScreen/TransactionScreen';
 import { TrumpMyContestsScreen } from '@/trump-cards/components/myContests/TrumpMyContestsScreen';
@@ -348,6 +349,38 @@ const CASES: Case[] = [
     shows: 'pnw-my-matches',
     offline: 'pnw-my-matches-offline',
     side: ['/v2/banners'],
+  },
+  {
+    name: "a fantasy match's joined contests",
+    open: () => <MatchDetailScreen />,
+    options: { params: { id: 7, status: 'completed', teamACode: 'IND', teamBCode: 'AUS' } },
+    list: '/v3/player-service/matches/7/instances',
+    loaded: {
+      status: 200,
+      body: {
+        contests: [
+          {
+            contestId: 701,
+            category: 'Mega Contest',
+            contestType: 'FANTASY',
+            status: 'ACTIVE',
+            entryFee: 49,
+            instances: [{ contestInstanceId: 7010, userTeamEntries: 1, status: 'ACTIVE', teams: [] }],
+          },
+        ],
+      },
+    },
+    shows: 'detail-my-contests',
+    offline: 'match-detail-contests-offline',
+    side: [
+      '/apiv2/feed-service/match/7/scorecard',
+      '/v2/matches/7/player-stats',
+      '/v2/matches/7/teams',
+      '/v2/matches/7/playercards',
+      '/apiv2/discovery-service/v1/questions/my-contests',
+      '/v2/banners',
+      '/v2/wallets',
+    ],
   },
   {
     name: 'the fantasy my-matches tab moved to',

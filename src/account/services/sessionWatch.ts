@@ -15,8 +15,8 @@ let ending: Promise<void> | null = null;
 export function watchSessionEnd(dispatch: ThunkDispatch, userPhoneKey: () => string): () => void {
   let signedIn = auth.getCurrentUser() !== null;
   // The app starts signed in, but the identity layer restored no session (its storage was cleared, or the app's
-  // data outlived it): every call would be refused and nothing can renew it. A stored session would have been
-  // restored and renewed on first use, so this one is over as well.
+  // data outlived it). A stored refresh token would have been restored and renewed on first use; without one every
+  // call is refused and nothing can bring the session back.
   if (!signedIn && userPhoneKey()) endSession(dispatch);
   return auth.onAuthStateChanged((user) => {
     const wasSignedIn = signedIn;

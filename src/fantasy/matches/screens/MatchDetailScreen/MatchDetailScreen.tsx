@@ -25,6 +25,8 @@ import { ListEmptyComponent } from '@/components/fantasy/ListEmptyComponent/List
 import { FantasyHeader } from '@/components/FantasyHeader/FantasyHeader';
 import { GradientWrapper } from '@/components/GradientWrapper/GradientWrapper';
 import { VeloriumFlatList } from '@/components/lists';
+import { useOfflineRecovery } from '@/components/network/offlineRecovery';
+import { OfflineState } from '@/components/network/OfflineState';
 import { PlayerListShimmer } from '@/components/shimmer';
 import { Tabs } from '@/components/TabsWithCount/tabsIndex';
 import { ImageConstants } from '@/app/images';
@@ -210,9 +212,23 @@ export function MatchDetailScreen() {
   const ynOpen = status !== 'completed' && status !== 'upcoming';
   const routes = showYesNo ? LIVE_MATCH_STAT_FANTASY_ROUTES : LIVE_MATCH_ROUTES;
 
+  // With no joined contest to show, a load that found no network leaves the tab saying so; it loads again by itself
+  // once the network is back.
+  const noJoined = myContests.contests.length === 0;
+  const reloadJoined = () => void dispatch(getMyContests(id));
+  const joinedOffline = useOfflineRecovery(
+    {
+      failed: noJoined && !myContests.isLoading && myContests.noAnswer === true,
+      waiting: noJoined && myContests.isLoading,
+    },
+    reloadJoined,
+  ).offline;
+
   const renderScene = ({ route: tab }: { route: { key: string } }) => {
     switch (tab.key) {
       case LiveMatchTabNames.myContests:
+        if (noJoined && joinedOffline)
+          return <OfflineState onRetry={reloadJoined} testID="match-detail-contests-offline" />;
         return (
           <MyContestsTab
             sections={myContests.contests}
