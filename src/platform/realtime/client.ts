@@ -3,7 +3,7 @@
 // (they are idempotent); a value listener hears only real changes, also across a reconnect.
 import type { ClientMessage, ServerMessage } from './protocol';
 import { socketUrl } from './protocol';
-import { childPath, instanceKey, locate, makeSnapshot } from './snapshot';
+import { instanceKey, LocatedReference, makeSnapshot } from './snapshot';
 import { deepEqual, normalize, planUpdate, removedChildren, type StoredNode } from './tree';
 import type {
   RealtimeDatabase,
@@ -303,21 +303,16 @@ class Connection {
   }
 }
 
-class ClientReference implements RealtimeReference {
-  readonly path: string;
-  readonly key: string | null;
-
+class ClientReference extends LocatedReference implements RealtimeReference {
   constructor(
     private readonly connection: Connection,
     path: string,
   ) {
-    const located = locate(path);
-    this.path = located.path;
-    this.key = located.key;
+    super(path);
   }
 
-  child(key: string): RealtimeReference {
-    return new ClientReference(this.connection, childPath(this.path, key));
+  protected at(path: string): RealtimeReference {
+    return new ClientReference(this.connection, path);
   }
 
   on(event: RealtimeEvent, callback: SnapshotCallback): SnapshotCallback {

@@ -2,7 +2,7 @@
 // (`__server(url).set(...)`), reads what the client wrote, drops and restores the connection, sets the server
 // clock offset and makes the next call fail. Server writes reach listeners at once; a value listener's first
 // value arrives after `on` returns (flush promises to see it).
-import { childPath, instanceKey, locate, makeSnapshot } from './snapshot';
+import { instanceKey, LocatedReference, makeSnapshot } from './snapshot';
 import {
   deepEqual,
   exportVal,
@@ -94,21 +94,16 @@ function whenConnected<T>(instance: Instance, operation: () => T): Promise<T> {
   });
 }
 
-class FakeReference implements RealtimeReference {
-  readonly path: string;
-  readonly key: string | null;
-
+class FakeReference extends LocatedReference implements RealtimeReference {
   constructor(
     private readonly instance: Instance,
     path: string,
   ) {
-    const located = locate(path);
-    this.path = located.path;
-    this.key = located.key;
+    super(path);
   }
 
-  child(key: string): RealtimeReference {
-    return new FakeReference(this.instance, childPath(this.path, key));
+  protected at(path: string): RealtimeReference {
+    return new FakeReference(this.instance, path);
   }
 
   on(event: RealtimeEvent, callback: SnapshotCallback): SnapshotCallback {
