@@ -2,9 +2,14 @@
 // another saved team, and see each change in MY TEAMS and MY CONTESTS; once the match starts a change is refused
 // with the match-closed popup. The bulk join's footer is what the book takes, the fee alone for each team; the edit
 // and the switch move no money.
-import { check, ledger, movement, visible } from '../moneyHelpers.mjs';
 import { chooseCaptains, openMatchContests, pickEleven } from '../fantasyHelpers.mjs';
+import { ledger, movement, visible } from '../moneyHelpers.mjs';
+import { signIn } from '../harness.mjs';
 const USER = '9876543210';
+
+const check = (cond, what) => {
+  if (!cond) throw new Error(what);
+};
 
 /** From team selection: pick a team, choose captain and vice-captain on the preview and save. */
 async function saveNewTeam(page, shot, name) {
@@ -30,7 +35,9 @@ const openTab = async (page, key) => {
 };
 
 export default async function fantasyTeams({ page, base, shot, problems }) {
-  await openMatchContests(page, base, USER, shot);
+  await fetch(`${base}/__sandbox/reset`, { method: 'POST' });
+  await signIn(page, base, USER);
+  await openMatchContests(page, shot);
 
   // Two new teams from MY TEAMS.
   await openTab(page, 'myTeams');

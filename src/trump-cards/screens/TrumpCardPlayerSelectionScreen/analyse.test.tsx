@@ -6,8 +6,8 @@ import { answerAlways, answerNext, scriptedEdge, type Scripted } from '@/api/tes
 import type { TrumpDeckPlayer } from '../../state/contestPlayers/types';
 import { deckBody } from '../../testing/deckFixture';
 import { flush, freshStore } from '../../testing/harness';
-import { DECK, JOIN, joins } from '../../testing/screenRequests';
 import { renderScreen } from '../../../../test/renderScreen';
+import { DECK, JOIN, joins } from '../../testing/screenRequests';
 import { sortDeck } from './deckGridRules';
 
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), veloriumLogService: jest.fn() }));

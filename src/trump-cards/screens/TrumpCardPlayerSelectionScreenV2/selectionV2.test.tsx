@@ -5,8 +5,8 @@ import { trumpNavigate } from '../../services/trumpNavigation';
 import type { TrumpContest } from '../../state/allContests/types';
 import { deckBody } from '../../testing/deckFixture';
 import { flush, freshStore } from '../../testing/harness';
-import { DECK, fund, JOIN, joins, LOBBY } from '../../testing/screenRequests';
 import { renderScreen } from '../../../../test/renderScreen';
+import { DECK, fund, JOIN, joins, LOBBY } from '../../testing/screenRequests';
 
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), veloriumLogService: jest.fn() }));
 jest.mock('@/components/FantasyHeader/FantasyHeader', () => ({ FantasyHeader: () => null }));
