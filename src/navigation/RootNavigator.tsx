@@ -1,5 +1,9 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
+import { useStore } from 'react-redux';
+import { watchSessionEnd } from '@/account/services/sessionWatch';
+import type { RootState } from '@/app/store';
+import type { ThunkDispatch } from '@/config/state/thunk';
 import { SplashCustomScreen } from '@/platform/nativeModules';
 import { CrashBoundary, startCrashReporting } from './crashReporting';
 import { CrashFallbackOnDemand } from './crashFallbackOnDemand';
@@ -27,6 +31,13 @@ const Shell = lazyScreen<object>('RootShell', () => import('./RootShell').then((
 
 /** Everything between the app root and the screens: start-up tasks, splash, root stack and global overlays. */
 export function RootNavigator() {
+  // A session the token service or the backend refuses ends on the login screen. Watched from the first commit:
+  // the identity session restored at start may be refused before the shell has arrived.
+  const store = useStore<RootState>();
+  useEffect(
+    () => watchSessionEnd(store.dispatch as unknown as ThunkDispatch, () => store.getState().user.userPhoneKey),
+    [store],
+  );
   return (
     <View style={styles.root} testID="root-navigator">
       <Shell />

@@ -2,10 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@/platform/stackNavigator';
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
-import { useStore } from 'react-redux';
-import type { RootState } from '@/app/store';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { watchSessionEnd } from '@/account/services/sessionWatch';
 import { getRemoteConfigs } from '@/config/services/remoteConfig';
 import { requestUserPermission } from '@/config/services/pushRegistration';
 import type { ThunkDispatch } from '@/config/state/thunk';
@@ -99,10 +96,6 @@ export function RootShell() {
       }),
     [dispatch],
   );
-
-  // A session the token service or the backend refuses ends on the login screen.
-  const store = useStore<RootState>();
-  useEffect(() => watchSessionEnd(dispatch, () => store.getState().user.userPhoneKey), [dispatch, store]);
 
   const linking = useMemo(() => createLinking(dispatch), [dispatch]);
   // Once at start: the address a browser opened the app at.
