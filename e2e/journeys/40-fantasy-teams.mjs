@@ -5,11 +5,18 @@
 import { chooseCaptains, openMatchContests, pickEleven } from '../fantasyHelpers.mjs';
 import { ledger, movement, visible } from '../moneyHelpers.mjs';
 import { signIn } from '../harness.mjs';
+import { groundProblems } from '../layoutStates.mjs';
 const USER = '9876543210';
 
 const check = (cond, what) => {
   if (!cond) throw new Error(what);
 };
+
+/** The screen's gradient ground runs to the foot of the window. */
+async function grounded(page, id) {
+  const problems = await groundProblems(page, id);
+  check(problems.length === 0, problems.join('; '));
+}
 
 /** From team selection: pick a team, choose captain and vice-captain on the preview and save. */
 async function saveNewTeam(page, shot, name) {
@@ -61,6 +68,7 @@ export default async function fantasyTeams({ page, base, shot, problems }) {
   await card('Team 4').locator('[data-testid^="team-card-check-"]').click();
   await page.waitForTimeout(500);
   await shot('bulk-join');
+  await grounded(page, 'match-team-screen');
   check((await visible(page, 'footer-amount').textContent()) === '₹20', 'two entries of ₹10');
   const beforeJoin = await ledger(base, USER);
   await visible(page, 'footer-main-button').click();
@@ -107,6 +115,7 @@ export default async function fantasyTeams({ page, base, shot, problems }) {
   await page.getByTestId('edit-selection-screen').waitFor({ timeout: 10000 });
   await page.waitForTimeout(800);
   await shot('edit-summary');
+  await grounded(page, 'edit-selection-screen');
   check((await page.locator('[data-testid^="edit-player-"]:visible').count()) === 2, 'one player in, one out');
   await visible(page, 'footer-main-button').click();
   await page.getByTestId('join-result').waitFor({ timeout: 15000 });
@@ -123,6 +132,7 @@ export default async function fantasyTeams({ page, base, shot, problems }) {
   await page.getByTestId('switch-team-screen').waitFor({ timeout: 10000 });
   await page.waitForTimeout(800);
   await shot('switch-choice');
+  await grounded(page, 'switch-team-screen');
   await card('Team 2').locator('[data-testid^="team-card-radio-"]').click();
   await visible(page, 'switch-continue').click();
   await page.getByTestId('edit-selection-screen').waitFor({ timeout: 10000 });
