@@ -1,6 +1,6 @@
 // One Zarvix table: waits for the join, finds the table, follows its hands and draws it from the store. Every
 // realtime listener of the table goes when the screen loses focus or closes, and comes back on focus.
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, useNavigation } from '@react-navigation/native';
 import React, { useContext, useEffect, useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { ImageBackground } from '@/components/ImageBackground/ImageBackground';
@@ -10,6 +10,7 @@ import { useBackAction } from '@/app/navigation/backAction';
 import { ImageConstants } from '@/app/images';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { isAndroid } from '@/app/utils/device';
+import { MoneyOutcomePanel } from '@/components/MoneyOutcome/MoneyOutcomePanel';
 import { KeepAwake } from '@/platform/keepAwake';
 import { ZXJoinPopUpRef } from '@/zarvix/components/ZXJoinContestPopup/zxJoinPopUpRef';
 import { SixSeatsPlaceholderView } from '@/zarvix/components/table/SixSeatsPlaceholderView';
@@ -23,8 +24,8 @@ import {
   removeCurrentHandSubscriptions,
 } from '@/zarvix/services/zarvixHandSubscriptions';
 import { ResetGotFirstEmptyResponseEarlier } from '@/zarvix/services/zarvixUserSubscribers';
-import { ResetBuyInData } from '@/zarvix/state/buyIn/actions';
-import { ResetJoinZXContestData } from '@/zarvix/state/joinContest/actions';
+import { ResetBuyInData, RetryZXBuyIn } from '@/zarvix/state/buyIn/actions';
+import { ResetJoinZXContestData, RetryZXJoin } from '@/zarvix/state/joinContest/actions';
 import { ResetTableLevelStaticData, UpdateExitGame } from '@/zarvix/state/staticData/actions';
 import { ZarvixExit } from './ZarvixExit';
 import styles from './ZarvixGamePlayScreenStyles';
@@ -50,6 +51,10 @@ export function ZarvixGamePlayScreen() {
   const dispatch = useAppDispatch();
   const joinId = useAppSelector((s) => s.zxJoinContestData.joinId);
   const loading = useAppSelector((s) => s.zxJoinContestData.loading);
+  const joinOutcome = useAppSelector((s) => s.zxJoinContestData.outcome);
+  const foundTableId = useAppSelector((s) => s.zxJoinContestData.foundTableId);
+  const buyInOutcome = useAppSelector((s) => s.zxBuyInData.outcome);
+  const navigation = useNavigation();
   const [tableReady, setTableReady] = useState(false);
   const focused = useFocused();
   // Back never closes the table: it asks through the exit sheet.
@@ -73,20 +78,58 @@ export function ZarvixGamePlayScreen() {
     if (loading) ZXJoinPopUpRef.current?.hide();
     if (!focused) return undefined;
     let active = true;
-    if (joinId) {
-      void GameManager.prepareGame(joinId).then((tableId) => {
-        if (!active) return;
-        prepareCurrentHandSubscribers(tableId);
-        setTableReady(true);
-      });
-    }
+    // A join found among the user's tables, with no join id to follow, names its table itself.
+    const found = joinId
+      ? GameManager.prepareGame(joinId)
+      : foundTableId
+        ? GameManager.prepareTable(foundTableId)
+        : null;
+    void found?.then((tableId) => {
+      if (!active) return;
+      prepareCurrentHandSubscribers(tableId);
+      setTableReady(true);
+    });
     return () => {
       active = false;
       removeCurrentHandSubscriptions();
       // The match-making and seats listeners go too; late values of this search are ignored.
       GameManager.leaveTable();
     };
-  }, [joinId, loading, focused]);
+  }, [joinId, foundTableId, loading, focused]);
+
+  // A join whose outcome is unknown offers its retry (the same action) or the way back; never a failure.
+  const leave = () => {
+    dispatch(ResetJoinZXContestData());
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+  let waiting: React.ReactNode;
+  if (joinOutcome === 'checking')
+    waiting = (
+      <View style={styles.outcomeBox}>
+        <MoneyOutcomePanel state="checking" placeKey="money_outcome.place_my_contests" testID="zx-join-outcome" />
+      </View>
+    );
+  else if (joinOutcome === 'unknown')
+    waiting = (
+      <View style={styles.outcomeBox}>
+        <MoneyOutcomePanel
+          state="unknown"
+          placeKey="money_outcome.place_my_contests"
+          onRetry={() => void dispatch(RetryZXJoin())}
+          onDone={leave}
+          testID="zx-join-outcome"
+        />
+      </View>
+    );
+  else if (loading) waiting = <ZXTableLoadingView />;
+  else
+    waiting = (
+      <View style={styles.findingBox}>
+        <Text style={styles.findingText} testID="zx-finding-table">
+          {t('finding_table')}
+        </Text>
+      </View>
+    );
 
   return (
     <View style={styles.container} testID="zx-table-screen">
@@ -96,17 +139,7 @@ export function ZarvixGamePlayScreen() {
           style={styles.background}
           resizeMode="cover"
         >
-          {loading ? (
-            <ZXTableLoadingView />
-          ) : (
-            <View style={styles.centre}>
-              <View style={styles.findingBox}>
-                <Text style={styles.findingText} testID="zx-finding-table">
-                  {t('finding_table')}
-                </Text>
-              </View>
-            </View>
-          )}
+          {loading && !joinOutcome ? waiting : <View style={styles.centre}>{waiting}</View>}
         </ImageBackground>
       ) : (
         <ImageBackground
@@ -122,6 +155,19 @@ export function ZarvixGamePlayScreen() {
           <ZXTopCardView />
           <ZXUserActionComponent />
           <ZXFreeGameCashAdded />
+          {buyInOutcome ? (
+            <View style={styles.outcomeCover}>
+              <View style={styles.outcomeBox}>
+                <MoneyOutcomePanel
+                  state={buyInOutcome}
+                  placeKey="money_outcome.place_my_contests"
+                  onRetry={() => void dispatch(RetryZXBuyIn())}
+                  onDone={() => dispatch(ResetBuyInData())}
+                  testID="zx-buy-in-outcome"
+                />
+              </View>
+            </View>
+          ) : null}
         </ImageBackground>
       )}
       <View style={styles.topRow}>

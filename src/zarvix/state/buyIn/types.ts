@@ -2,14 +2,22 @@ export const ZX_BUY_IN_REQUEST = 'ZX_BUY_IN_REQUEST';
 export const ZX_BUY_IN_SUCCESS = 'ZX_BUY_IN_SUCCESS';
 export const ZX_BUY_IN_FAILURE = 'ZX_BUY_IN_FAILURE';
 export const ZX_BUY_IN_RESET = 'ZX_BUY_IN_RESET';
+/** The buy-in's answer left its outcome open: the user's tables are being read. */
+export const ZX_BUY_IN_CHECKING = 'ZX_BUY_IN_CHECKING';
+/** The user's tables could not tell whether the buy-in went through. */
+export const ZX_BUY_IN_UNKNOWN = 'ZX_BUY_IN_UNKNOWN';
 
 export interface ZxBuyInContestsState {
   buyInFreeBuyInsLeft: number | null;
   loading: boolean;
+  /** A buy-in whose answer did not tell: being looked up, or still unknown after that. */
+  outcome: 'checking' | 'unknown' | null;
 }
 
 export type ZxBuyInAction =
   | { type: typeof ZX_BUY_IN_REQUEST }
   | { type: typeof ZX_BUY_IN_SUCCESS; payload: Record<string, unknown> }
   | { type: typeof ZX_BUY_IN_FAILURE; error?: unknown }
-  | { type: typeof ZX_BUY_IN_RESET };
+  | { type: typeof ZX_BUY_IN_RESET }
+  | { type: typeof ZX_BUY_IN_CHECKING }
+  | { type: typeof ZX_BUY_IN_UNKNOWN };

@@ -16,12 +16,18 @@ export function zxContestsReducer(
   const action = incoming as T.ZxJoinContestAction;
   switch (action.type) {
     case T.ZX_JOIN_CONTEST_REQUEST:
-      return { ...state, loading: true };
+      return { ...state, loading: true, outcome: null };
+    case T.ZX_JOIN_CONTEST_CHECKING:
+      return { ...state, loading: true, outcome: 'checking' };
+    case T.ZX_JOIN_CONTEST_UNKNOWN:
+      return { ...state, loading: false, outcome: 'unknown' };
     case T.ZX_JOIN_CONTEST_SUCCESS: {
       const { tableJoinId, freeBuyInsLeft } = action.payload;
       const joinId = typeof tableJoinId === 'string' || typeof tableJoinId === 'number' ? String(tableJoinId) : null;
-      return { joinId, joinFreeBuyInsLeft: countOrNull(freeBuyInsLeft), loading: false };
+      return { ...initialState, joinId, joinFreeBuyInsLeft: countOrNull(freeBuyInsLeft) };
     }
+    case T.ZX_JOIN_CONTEST_FOUND:
+      return { ...initialState, foundTableId: action.tableId };
     case T.ZX_JOIN_CONTEST_FAILURE:
     case T.ZX_JOIN_CONTEST_RESET:
       return initialState;

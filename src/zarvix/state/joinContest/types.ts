@@ -2,6 +2,12 @@ export const ZX_JOIN_CONTEST_REQUEST = 'ZX_JOIN_CONTEST_REQUEST';
 export const ZX_JOIN_CONTEST_SUCCESS = 'ZX_JOIN_CONTEST_SUCCESS';
 export const ZX_JOIN_CONTEST_FAILURE = 'ZX_JOIN_CONTEST_FAILURE';
 export const ZX_JOIN_CONTEST_RESET = 'ZX_JOIN_CONTEST_RESET';
+/** The join's answer left its outcome open: the user's tables are being read. */
+export const ZX_JOIN_CONTEST_CHECKING = 'ZX_JOIN_CONTEST_CHECKING';
+/** The user's tables could not tell whether the join went through. */
+export const ZX_JOIN_CONTEST_UNKNOWN = 'ZX_JOIN_CONTEST_UNKNOWN';
+/** The join went through without a join id reaching the app; the user's tables name its table. */
+export const ZX_JOIN_CONTEST_FOUND = 'ZX_JOIN_CONTEST_FOUND';
 
 /** The body of the calls that change the user's place at a table. */
 export interface ZXJoinRequest {
@@ -10,14 +16,23 @@ export interface ZXJoinRequest {
   buyIn?: number;
 }
 
+/** Where a join whose answer did not tell stands: being looked up, or still unknown after that. */
+export type ZXJoinOutcome = 'checking' | 'unknown' | null;
+
 export interface ZxJoinContestState {
   joinId: string | null;
   joinFreeBuyInsLeft: number | null;
   loading: boolean;
+  outcome: ZXJoinOutcome;
+  /** The table a looked-up join was found at, when no join id came to follow. */
+  foundTableId: string | null;
 }
 
 export type ZxJoinContestAction =
   | { type: typeof ZX_JOIN_CONTEST_REQUEST }
   | { type: typeof ZX_JOIN_CONTEST_SUCCESS; payload: Record<string, unknown> }
   | { type: typeof ZX_JOIN_CONTEST_FAILURE; error?: unknown }
-  | { type: typeof ZX_JOIN_CONTEST_RESET };
+  | { type: typeof ZX_JOIN_CONTEST_RESET }
+  | { type: typeof ZX_JOIN_CONTEST_CHECKING }
+  | { type: typeof ZX_JOIN_CONTEST_UNKNOWN }
+  | { type: typeof ZX_JOIN_CONTEST_FOUND; tableId: string };
