@@ -5,7 +5,7 @@ import { veloriumLogService } from '@/analytics';
 import { answerAlways, answerNext, scriptedEdge, sentTo, type Scripted } from '@/api/testing/edgeHarness';
 import type { TrumpDeckPlayer } from '../../state/contestPlayers/types';
 import { deckBody } from '../../testing/deckFixture';
-import { flush, freshStore } from '../../testing/harness';
+import { answerJoinReads, flush, freshStore } from '../../testing/harness';
 import { renderScreen } from '../../../../test/renderScreen';
 import { sortDeck } from './deckGridRules';
 
@@ -19,6 +19,8 @@ jest.mock('../../services/trumpNavigation', () => ({
 jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
 
 scriptedEdge({ everyRequestScripted: true });
+// Every join reads the joined contests around its send, and the balance when it ends.
+beforeEach(() => answerJoinReads());
 
 const DECK = '/v2/trump-card/contest/5/player-cards';
 const JOIN = '/apiv2/v3/trump-card/join-contest';

@@ -4,7 +4,7 @@ import type { AppStore } from '@/app/store';
 import { trumpNavigate } from '../../services/trumpNavigation';
 import type { TrumpContest } from '../../state/allContests/types';
 import { deckBody } from '../../testing/deckFixture';
-import { flush, freshStore } from '../../testing/harness';
+import { answerJoinReads, flush, freshStore } from '../../testing/harness';
 import { renderScreen } from '../../../../test/renderScreen';
 
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), veloriumLogService: jest.fn() }));
@@ -27,6 +27,8 @@ jest.mock('../../services/trumpNavigation', () => ({
 jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
 
 scriptedEdge({ everyRequestScripted: true });
+// Every join reads the joined contests around its send, and the balance when it ends.
+beforeEach(() => answerJoinReads());
 
 const DECK = '/v2/trump-card/contest/5/player-cards';
 const LOBBY = '/v2/trump-card/contest-format/0';

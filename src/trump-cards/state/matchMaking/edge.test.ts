@@ -1,8 +1,18 @@
-import { answerNext, FAILURE_ROWS, recordingStore, scriptedEdge, sentTo, successRows } from '@/api/testing/edgeHarness';
+import {
+  answerAlways,
+  answerNext,
+  BALANCE_BODY,
+  BALANCE_PATH,
+  FAILURE_ROWS,
+  recordingStore,
+  scriptedEdge,
+  sentTo,
+  successRows,
+} from '@/api/testing/edgeHarness';
 import { newUserAction } from '@/api';
 import { joinContestTrumpV2 } from './joinContest';
 import { trumpMatchMakingReducer } from './reducer';
-import { MATCH_MAKING_FAIL, MATCH_MAKING_IN_PROCESS, SET_NEW_GAME_REFERENCE } from './types';
+import { MATCH_MAKING_CHECKING, MATCH_MAKING_FAIL, MATCH_MAKING_IN_PROCESS, SET_NEW_GAME_REFERENCE } from './types';
 
 // A trump-card join as its caller sees it through the real edge: only the transport is scripted. A join starts
 // matchmaking on a 200 that names the game it leads to.
@@ -10,6 +20,12 @@ import { MATCH_MAKING_FAIL, MATCH_MAKING_IN_PROCESS, SET_NEW_GAME_REFERENCE } fr
 jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
 
 scriptedEdge();
+// The joined contests a join is looked up in (none here), and the balance read as every join ends.
+beforeEach(() => {
+  answerAlways('GET', '/v2/trump-card/contest', { status: 200, body: { data: {}, totalSize: 0 } });
+  answerAlways('GET', BALANCE_PATH, { status: 200, body: BALANCE_BODY });
+});
+const ends = (types: string[]) => types.filter((type) => !type.startsWith('FETCH_WALLET'));
 
 const JOIN = '/apiv2/v3/trump-card/join-contest';
 const setup = () => recordingStore({ matchMaking: trumpMatchMakingReducer });
@@ -23,19 +39,35 @@ describe('a trump-card join through the edge', () => {
     answerNext('POST', JOIN, { status: 200, body: { referenceId } });
     const { dispatch, actions } = setup();
     await dispatch(join());
-    expect(actions.at(-1)).toEqual({ type: SET_NEW_GAME_REFERENCE, payload: String(referenceId) });
+    expect(actions.filter((a) => a.type === SET_NEW_GAME_REFERENCE)).toEqual([
+      { type: SET_NEW_GAME_REFERENCE, payload: String(referenceId) },
+    ]);
   });
 
   it.each([
-    ...successRows([200], { referenceId: 'ref-9' }, { referenceId: '' }).slice(1),
-    ...successRows([201, 204], { referenceId: 'ref-9' }, { referenceId: { id: 9 } }),
+    ...successRows([201, 204], { referenceId: 'ref-9' }, { referenceId: 'ref-9' }).filter(([name]) =>
+      /full|partial/.test(name),
+    ),
     ['400 naming its error', { status: 400, body: { errorMsg: 'INSUFFICIENT_BALANCE' } }] as const,
-    ...FAILURE_ROWS,
+    ...FAILURE_ROWS.filter(([name]) => !/502|no answer/.test(name)),
   ])('%s is a failed join', async (_name, answer) => {
     answerNext('POST', JOIN, answer);
     const { dispatch, types } = setup();
     await dispatch(join());
-    expect(types()).toEqual([MATCH_MAKING_IN_PROCESS, MATCH_MAKING_FAIL]);
+    expect(ends(types())).toEqual([MATCH_MAKING_IN_PROCESS, MATCH_MAKING_FAIL]);
+  });
+
+  it.each([
+    ...successRows([200], { referenceId: 'ref-9' }, { referenceId: '' }).slice(1),
+    ...successRows([201, 204], { referenceId: 'ref-9' }, { referenceId: { id: 9 } }).filter(
+      ([name]) => !name.includes('full'),
+    ),
+    ...FAILURE_ROWS.filter(([name]) => /502|no answer/.test(name)),
+  ])('%s is looked up among the joined contests; found nowhere, the join failed', async (_name, answer) => {
+    answerNext('POST', JOIN, answer);
+    const { dispatch, types } = setup();
+    await dispatch(join());
+    expect(ends(types())).toEqual([MATCH_MAKING_IN_PROCESS, MATCH_MAKING_CHECKING, MATCH_MAKING_FAIL]);
   });
 
   it('after a 200 naming no game, the retry goes under the same key; after a known outcome a new press a new one', async () => {

@@ -2,8 +2,11 @@
 import type { UnknownAction } from 'redux';
 import { TRUMP_INITIAL_RECORDS } from '../initialRecords';
 import {
+  MATCH_MAKING_CHECKING,
   MATCH_MAKING_COMPLETED,
   MATCH_MAKING_FAIL,
+  MATCH_MAKING_JOINED,
+  MATCH_MAKING_UNKNOWN,
   MATCH_MAKING_IN_PROCESS,
   RESET_TRUMP_MATCH_MAKING,
   SET_NEW_GAME_REFERENCE,
@@ -22,13 +25,19 @@ export function trumpMatchMakingReducer(
   const action = incoming as TrumpMatchMakingAction;
   switch (action.type) {
     case MATCH_MAKING_IN_PROCESS:
-      return { ...state, matchMakingLoader: true };
+      return { ...state, matchMakingLoader: true, joinOutcome: undefined };
+    case MATCH_MAKING_CHECKING:
+      return { ...state, matchMakingLoader: true, joinOutcome: 'checking' };
+    case MATCH_MAKING_UNKNOWN:
+      return { ...state, matchMakingLoader: false, joinOutcome: 'unknown' };
+    case MATCH_MAKING_JOINED:
+      return { ...state, matchMakingLoader: false, joinOutcome: 'joined' };
     case MATCH_MAKING_COMPLETED:
       return { ...state, matchMakingLoader: false };
     case SET_NEW_GAME_REFERENCE:
-      return { ...state, newGameReference: action.payload };
+      return { ...state, newGameReference: action.payload, joinOutcome: undefined };
     case MATCH_MAKING_FAIL:
-      return { ...state, matchMakingLoader: false, errorMessage: action.payload };
+      return { ...state, matchMakingLoader: false, errorMessage: action.payload, joinOutcome: undefined };
     case RESET_TRUMP_MATCH_MAKING:
       return { ...initialState };
     default:
