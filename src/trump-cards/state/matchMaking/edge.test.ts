@@ -10,9 +10,15 @@ import {
   successRows,
 } from '@/api/testing/edgeHarness';
 import { newUserAction } from '@/api';
-import { joinContestTrumpV2 } from './joinContest';
+import { joinContestTrumpV2, retryUnsettledTrumpJoin } from './joinContest';
 import { trumpMatchMakingReducer } from './reducer';
-import { MATCH_MAKING_CHECKING, MATCH_MAKING_FAIL, MATCH_MAKING_IN_PROCESS, SET_NEW_GAME_REFERENCE } from './types';
+import {
+  MATCH_MAKING_CHECKING,
+  MATCH_MAKING_FAIL,
+  MATCH_MAKING_IN_PROCESS,
+  MATCH_MAKING_JOINED,
+  SET_NEW_GAME_REFERENCE,
+} from './types';
 
 // A trump-card join as its caller sees it through the real edge: only the transport is scripted. A join starts
 // matchmaking on a 200 that names the game it leads to.
@@ -68,6 +74,41 @@ describe('a trump-card join through the edge', () => {
     const { dispatch, types } = setup();
     await dispatch(join());
     expect(ends(types())).toEqual([MATCH_MAKING_IN_PROCESS, MATCH_MAKING_CHECKING, MATCH_MAKING_FAIL]);
+  });
+
+  it('a lost join found among the joined contests went through; an older entry of the same contest never counts', async () => {
+    const MINE = '/v2/trump-card/contest';
+    const day = (...entries: object[]) => ({ status: 200, body: { data: { '05 March 2024': entries }, totalSize: 9 } });
+    answerNext('GET', MINE, day({ contestInstanceId: 70, contestId: 31 }));
+    answerNext('POST', JOIN, { lost: true });
+    answerNext('GET', MINE, day({ contestInstanceId: 71, contestId: 31 }, { contestInstanceId: 70, contestId: 31 }));
+    const { dispatch, store, types } = setup();
+    await dispatch(join());
+    expect(ends(types())).toEqual([MATCH_MAKING_IN_PROCESS, MATCH_MAKING_CHECKING, MATCH_MAKING_JOINED]);
+    expect(store.getState().matchMaking).toMatchObject({ joinOutcome: 'joined', matchMakingLoader: false });
+    expect(sentTo('GET', BALANCE_PATH)).toHaveLength(1);
+
+    // Only the older entry, and another contest's new one: not joined.
+    answerNext('GET', MINE, day({ contestInstanceId: 71, contestId: 31 }));
+    answerNext('POST', JOIN, { lost: true });
+    answerNext('GET', MINE, day({ contestInstanceId: 72, contestId: 40 }, { contestInstanceId: 71, contestId: 31 }));
+    await dispatch(join());
+    expect(ends(types()).at(-1)).toBe(MATCH_MAKING_FAIL);
+  });
+
+  it('a lost join whose joined contests cannot be read stays unknown, and its retry goes under the same key', async () => {
+    const MINE = '/v2/trump-card/contest';
+    answerNext('GET', MINE, { status: 200, body: { data: {}, totalSize: 0 } });
+    answerNext('POST', JOIN, { lost: true });
+    answerNext('GET', MINE, { status: 500 });
+    const { dispatch, store } = setup();
+    await dispatch(join());
+    expect(store.getState().matchMaking).toMatchObject({ joinOutcome: 'unknown', matchMakingLoader: false });
+    answerNext('POST', JOIN, { status: 200, body: { referenceId: 'ref-12' } });
+    await dispatch(retryUnsettledTrumpJoin());
+    const [first, retry] = sentTo('POST', JOIN).map((request) => request.headers['Idempotency-Key']);
+    expect(retry).toBe(first);
+    expect(store.getState().matchMaking).toMatchObject({ newGameReference: 'ref-12' });
   });
 
   it('after a 200 naming no game, the retry goes under the same key; after a known outcome a new press a new one', async () => {
