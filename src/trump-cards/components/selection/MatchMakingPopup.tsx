@@ -5,6 +5,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { WINDOW_WIDTH } from '@/app/constants';
 import { MoneyOutcomePanel } from '@/components/MoneyOutcome/MoneyOutcomePanel';
+import { JOINED_ELSEWHERE_TEXT } from '@/table-games/JoinOutcomeCover';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { palette, Typography } from '@/app/theme';
 import { TRUMP_ROUTE_NAMES } from '@/navigation/routeNames';
@@ -19,7 +20,6 @@ import { useScreenFocused } from '../common/useScreenFocused';
 export const NO_OPPONENTS_TEXT = 'We couldn\u2019t find any opponents for this game. You can try again.';
 const JOIN_FAILED_TEXT = 'Sorry, we could not join you in this contest. Please try joining other contests.';
 const MAINTENANCE_TEXT = 'We are currently upgrading your game experience. We will be back soon.';
-export const JOINED_ELSEWHERE_TEXT = 'Your entry went through. Its game shows in My Contests.';
 
 export interface MatchMakingPopupProps {
   setShowMatchingPopup: (shown: boolean) => void;
