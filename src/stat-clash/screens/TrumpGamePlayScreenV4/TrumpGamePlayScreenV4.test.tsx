@@ -9,7 +9,7 @@ import { __reset as resetRealtime } from '@/platform/realtime/fake';
 import { fetchNormalTCAllContests } from '../../state/allContests/actions';
 import { getNormalTCPlayersForContest } from '../../state/contestPlayers/actions';
 import { joinContestNormalTC } from '../../state/matchMaking/actions';
-import { clientWrites, freshStore, server } from '../../testing/harness';
+import { answerJoinReads, clientWrites, freshStore, server } from '../../testing/harness';
 import { stormNodes, withPhases } from '../../../../test/liveStorm';
 import { seeded } from '../../../../test/malformed';
 import { BENEATH, renderScreen } from '../../../../test/renderScreen';
@@ -32,6 +32,8 @@ const deck = Object.fromEntries(
 jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
 
 scriptedEdge({ everyRequestScripted: true });
+// Every join reads the user's games around its send, and the balance when it ends.
+beforeEach(() => answerJoinReads());
 
 const CLASH = '/apiv2/player-service/v4/trump-card';
 const JOIN = `${CLASH}/join-contest`;

@@ -2,7 +2,8 @@
 import type { Dispatch, UnknownAction } from 'redux';
 import { actionAt, Api, type ApiResponse, type UserAction } from '@/api';
 import { joinedContestLookUp } from '@/table-games/joinedContestLookUp';
-import { runMoneyAction } from '@/wallet';
+// The outcome machinery alone, not the wallet's screens: the game's engine runs without them.
+import { runMoneyAction } from '@/wallet/services/moneyOutcome';
 import {
   MATCH_MAKING_CHECKING,
   MATCH_MAKING_FAIL,

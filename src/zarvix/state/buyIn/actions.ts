@@ -1,5 +1,6 @@
 import { actionAt, Api, type UserAction } from '@/api';
-import { runMoneyAction } from '@/wallet';
+// The outcome machinery alone, not the wallet's screens: the game's engine runs without them.
+import { runMoneyAction } from '@/wallet/services/moneyOutcome';
 import type { ZXJoinRequest } from '../joinContest/types';
 import { UpdateBuyInSuccess } from '../seats/actions';
 import { zxTableLookUp } from '../tableLookUp';
