@@ -368,3 +368,21 @@ describe('stat clash gameplay screen', () => {
     expect(tip()).toMatch(/^Don't quit the screen/); // the third tip gave way to the first
   });
 });
+
+describe('a join whose answer does not tell', () => {
+  it('covers the table with the look-up, then could not confirm; the retry is the same join and starts the game', async () => {
+    answerTheGame();
+    answerNext('POST', JOIN, { lost: true });
+    answerNext('GET', `${CLASH}/contest`, { status: 200, body: { data: {}, totalSize: 0 } });
+    answerNext('GET', `${CLASH}/contest`, { status: 500 });
+    await openGame();
+    expect(screen.getByTestId('ntc-join-outcome-title').props.children).toBe('We could not confirm it yet');
+    expect(store.getState().normalTCMatchMakingData.errorMessage).toBeUndefined();
+    fireEvent.press(screen.getByTestId('ntc-join-outcome-retry'));
+    await settle();
+    const [first, retry] = sentTo('POST', JOIN).map((request) => request.headers['Idempotency-Key']);
+    expect(retry).toBe(first);
+    expect(screen.queryByTestId('ntc-join-outcome-cover')).toBeNull();
+    expect(store.getState().normalTCMatchMakingData.newGameReference).toBe('ref-1');
+  });
+});

@@ -168,6 +168,7 @@ describe('a join whose answer does not tell', () => {
       await flush(8);
     });
     expect(screen.getByTestId('zx-join-outcome-title').props.children).toBe('We could not confirm it yet');
+    expect(screen.getByTestId('zx-join-outcome-message').props.children).toContain('My Contests');
 
     // The retry keeps the tables seen before the first send: they are not read again.
     answerNext('POST', JOIN, { status: 200, body: { tableJoinId: 'zx-1', freeBuyInsLeft: null } });
@@ -176,5 +177,19 @@ describe('a join whose answer does not tell', () => {
     const [first, retry] = sentTo('POST', JOIN).map((request) => request.headers['Idempotency-Key']);
     expect(retry).toBe(first);
     expect(screen.getByTestId('zx-seat-bottomMost')).toBeTruthy();
+  });
+
+  it('a join that could not be confirmed leaves the table through its Done, past the exit sheet', async () => {
+    answerNext('GET', TABLES, { status: 200, body: { data: {}, totalSize: 0 } });
+    answerNext('POST', JOIN, { lost: true });
+    answerNext('GET', TABLES, { status: 500 });
+    renderScreen('ZarvixGamePlayScreen', { store: store as never });
+    await act(async () => {
+      await store.dispatch(JoinZXContest({ contestId: 4, buyIn: 20 }) as never);
+      await flush(4);
+    });
+    fireEvent.press(screen.getByTestId('zx-join-outcome-done'));
+    expect(zxGoBack).toHaveBeenCalledTimes(1);
+    expect(store.getState().zxJoinContestData.outcome).toBeNull();
   });
 });

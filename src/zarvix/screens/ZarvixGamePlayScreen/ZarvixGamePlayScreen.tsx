@@ -1,6 +1,6 @@
 // One Zarvix table: waits for the join, finds the table, follows its hands and draws it from the store. Every
 // realtime listener of the table goes when the screen loses focus or closes, and comes back on focus.
-import { NavigationContext, useNavigation } from '@react-navigation/native';
+import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, useEffect, useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { ImageBackground } from '@/components/ImageBackground/ImageBackground';
@@ -19,6 +19,7 @@ import { ZXFreeGameCashAdded } from '@/zarvix/components/table/ZXFreeGameCashAdd
 import { ZXPotComponent, ZXStatCards, ZXTopCardView } from '@/zarvix/components/table/ZXStatCards';
 import { ZXUserActionComponent } from '@/zarvix/components/ZXUserActionComponent/ZXUserActionComponent';
 import { GameManager } from '@/zarvix/services/GameManager';
+import { zxGoBack } from '@/zarvix/services/navigation';
 import {
   prepareCurrentHandSubscribers,
   removeCurrentHandSubscriptions,
@@ -54,7 +55,6 @@ export function ZarvixGamePlayScreen() {
   const joinOutcome = useAppSelector((s) => s.zxJoinContestData.outcome);
   const foundTableId = useAppSelector((s) => s.zxJoinContestData.foundTableId);
   const buyInOutcome = useAppSelector((s) => s.zxBuyInData.outcome);
-  const navigation = useNavigation();
   const [tableReady, setTableReady] = useState(false);
   const focused = useFocused();
   // Back never closes the table: it asks through the exit sheet.
@@ -100,7 +100,7 @@ export function ZarvixGamePlayScreen() {
   // A join whose outcome is unknown offers its retry (the same action) or the way back; never a failure.
   const leave = () => {
     dispatch(ResetJoinZXContestData());
-    if (navigation.canGoBack()) navigation.goBack();
+    zxGoBack();
   };
   let waiting: React.ReactNode;
   if (joinOutcome === 'checking')
