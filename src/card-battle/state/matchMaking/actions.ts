@@ -7,12 +7,9 @@ import { runMoneyAction } from '@/wallet/services/moneyOutcome';
 import { SET_TRUMP_CONTEST_META_DATAV1, type TrumpContestV1 } from '../currentGame/types';
 import { SET_TRUMP_CARD_SELECTED_CONTEST_PLAYERSV1, type TrumpDeckPlayerV1 } from '../contestPlayers/types';
 import {
-  MATCH_MAKING_CHECKINGV1,
   MATCH_MAKING_COMPLETEDV1,
   MATCH_MAKING_FAILV1,
   MATCH_MAKING_IN_PROCESSV1,
-  MATCH_MAKING_JOINEDV1,
-  MATCH_MAKING_UNKNOWNV1,
   RESET_TRUMP_MATCH_MAKINGV1,
   SET_NEW_GAME_REFERENCEV1,
   TRUMP_JOIN_ERROR_CODESV1,
@@ -20,6 +17,7 @@ import {
   type TrumpJoinErrorCodeV1,
   type TrumpJoinRequestV1,
 } from './types';
+import { MATCH_MAKING_CHECKINGV1, MATCH_MAKING_JOINEDV1, MATCH_MAKING_UNKNOWNV1 } from './outcomeTypes';
 
 type Thunk = (dispatch: Dispatch<UnknownAction>) => void;
 

@@ -2,17 +2,15 @@
 import type { UnknownAction } from 'redux';
 import { TRUMP_V1_INITIAL_RECORDS } from '../initialRecords';
 import {
-  MATCH_MAKING_CHECKINGV1,
   MATCH_MAKING_COMPLETEDV1,
   MATCH_MAKING_FAILV1,
-  MATCH_MAKING_JOINEDV1,
-  MATCH_MAKING_UNKNOWNV1,
   MATCH_MAKING_IN_PROCESSV1,
   RESET_TRUMP_MATCH_MAKINGV1,
   SET_NEW_GAME_REFERENCEV1,
   type TrumpMatchMakingV1Action,
   type TrumpMatchMakingV1State,
 } from './types';
+import { MATCH_MAKING_CHECKINGV1, MATCH_MAKING_JOINEDV1, MATCH_MAKING_UNKNOWNV1 } from './outcomeTypes';
 
 export const initialState = TRUMP_V1_INITIAL_RECORDS.trumpMatchMakingV1;
 

@@ -1,17 +1,12 @@
 // Action types of card battle matchmaking, and the join refusals the table screen tells apart.
 import type { CardJoinOutcome } from '@/table-games/joinedContestLookUp';
+import type { MATCH_MAKING_CHECKINGV1, MATCH_MAKING_JOINEDV1, MATCH_MAKING_UNKNOWNV1 } from './outcomeTypes';
 
 export const MATCH_MAKING_IN_PROCESSV1 = 'MATCH_MAKING_IN_PROCESSV1';
 export const MATCH_MAKING_COMPLETEDV1 = 'MATCH_MAKING_COMPLETEDV1';
 export const SET_NEW_GAME_REFERENCEV1 = 'SET_NEW_GAME_REFERENCEV1';
 export const MATCH_MAKING_FAILV1 = 'MATCH_MAKING_FAILV1';
 export const RESET_TRUMP_MATCH_MAKINGV1 = 'RESET_TRUMP_MATCH_MAKINGV1';
-/** The join's answer did not tell: the user's joined contests are being read. */
-export const MATCH_MAKING_CHECKINGV1 = 'MATCH_MAKING_CHECKINGV1';
-/** The joined contests could not tell whether the join went through. */
-export const MATCH_MAKING_UNKNOWNV1 = 'MATCH_MAKING_UNKNOWNV1';
-/** The join was found among the joined contests, without the reference its game is followed by. */
-export const MATCH_MAKING_JOINEDV1 = 'MATCH_MAKING_JOINEDV1';
 
 export const TRUMP_JOIN_ERROR_CODESV1 = {
   DEFAULT: 'DEFAULT',

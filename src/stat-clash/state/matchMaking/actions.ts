@@ -6,9 +6,6 @@ import { joinedContestLookUp } from '@/table-games/joinedContestLookUp';
 import { runMoneyAction } from '@/wallet/services/moneyOutcome';
 import {
   NORMAL_TC_CONTEST_ID,
-  NORMAL_TC_JOIN_CHECKING,
-  NORMAL_TC_JOIN_UNKNOWN,
-  NORMAL_TC_JOINED,
   NORMAL_TC_JOIN_ERROR_CODES,
   NORMAL_TC_MATCH_MAKING_COMPLETED,
   NORMAL_TC_MATCH_MAKING_FAIL,
@@ -19,6 +16,7 @@ import {
   type NormalTCJoinErrorCode,
   type NormalTCMatchMakingAction,
 } from './types';
+import { NORMAL_TC_JOINED, NORMAL_TC_JOIN_CHECKING, NORMAL_TC_JOIN_UNKNOWN } from './outcomeTypes';
 
 type Thunk = (dispatch: Dispatch<UnknownAction>) => Promise<void>;
 

@@ -3,9 +3,6 @@ import type { UnknownAction } from 'redux';
 import { STAT_CLASH_INITIAL_RECORDS } from '../initialRecords';
 import {
   NORMAL_TC_CONTEST_ID,
-  NORMAL_TC_JOIN_CHECKING,
-  NORMAL_TC_JOIN_UNKNOWN,
-  NORMAL_TC_JOINED,
   NORMAL_TC_MATCH_MAKING_COMPLETED,
   NORMAL_TC_MATCH_MAKING_FAIL,
   NORMAL_TC_MATCH_MAKING_IN_PROCESS,
@@ -14,6 +11,7 @@ import {
   type NormalTCMatchMakingAction,
   type NormalTCMatchMakingState,
 } from './types';
+import { NORMAL_TC_JOINED, NORMAL_TC_JOIN_CHECKING, NORMAL_TC_JOIN_UNKNOWN } from './outcomeTypes';
 
 export const initialState = STAT_CLASH_INITIAL_RECORDS.normalTCMatchMakingData;
 

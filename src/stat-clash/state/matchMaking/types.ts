@@ -1,5 +1,6 @@
 // Action types, failure codes and slice record of the stat-clash join.
 import type { CardJoinOutcome } from '@/table-games/joinedContestLookUp';
+import type { NORMAL_TC_JOINED, NORMAL_TC_JOIN_CHECKING, NORMAL_TC_JOIN_UNKNOWN } from './outcomeTypes';
 
 export const NORMAL_TC_MATCH_MAKING_IN_PROCESS = 'NORMAL_TC_MATCH_MAKING_IN_PROCESS';
 export const NORMAL_TC_MATCH_MAKING_COMPLETED = 'NORMAL_TC_MATCH_MAKING_COMPLETED';
@@ -7,12 +8,6 @@ export const NORMAL_TC_MATCH_MAKING_FAIL = 'NORMAL_TC_MATCH_MAKING_FAIL';
 export const NORMAL_TC_SET_NEW_GAME_REFERENCE = 'NORMAL_TC_SET_NEW_GAME_REFERENCE';
 export const NORMAL_TC_CONTEST_ID = 'NORMAL_TC_CONTEST_ID';
 export const RESET_NORMAL_TC_MATCH_MAKING = 'RESET_NORMAL_TC_MATCH_MAKING';
-/** The join's answer did not tell: the user's games are being read. */
-export const NORMAL_TC_JOIN_CHECKING = 'NORMAL_TC_JOIN_CHECKING';
-/** The user's games could not tell whether the join went through. */
-export const NORMAL_TC_JOIN_UNKNOWN = 'NORMAL_TC_JOIN_UNKNOWN';
-/** The join went through without the reference its game is followed by. */
-export const NORMAL_TC_JOINED = 'NORMAL_TC_JOINED';
 
 export const normalTCMatchMakingActionTypes = {
   NORMAL_TC_MATCH_MAKING_IN_PROCESS,

@@ -12,13 +12,8 @@ import {
 import { newUserAction } from '@/api';
 import { joinContestTrumpV2, retryUnsettledTrumpJoin } from './joinContest';
 import { trumpMatchMakingReducer } from './reducer';
-import {
-  MATCH_MAKING_CHECKING,
-  MATCH_MAKING_FAIL,
-  MATCH_MAKING_IN_PROCESS,
-  MATCH_MAKING_JOINED,
-  SET_NEW_GAME_REFERENCE,
-} from './types';
+import { MATCH_MAKING_CHECKING, MATCH_MAKING_JOINED } from './outcomeTypes';
+import { MATCH_MAKING_FAIL, MATCH_MAKING_IN_PROCESS, SET_NEW_GAME_REFERENCE } from './types';
 
 // A trump-card join as its caller sees it through the real edge: only the transport is scripted. A join starts
 // matchmaking on a 200 that names the game it leads to.

@@ -4,14 +4,8 @@ import { actionAt, Api, type ApiResponse, type UserAction } from '@/api';
 import { joinedContestLookUp } from '@/table-games/joinedContestLookUp';
 // The outcome machinery alone, not the wallet's screens: the game's engine runs without them.
 import { runMoneyAction } from '@/wallet/services/moneyOutcome';
-import {
-  MATCH_MAKING_CHECKING,
-  MATCH_MAKING_FAIL,
-  MATCH_MAKING_IN_PROCESS,
-  MATCH_MAKING_JOINED,
-  MATCH_MAKING_UNKNOWN,
-  SET_NEW_GAME_REFERENCE,
-} from './types';
+import { MATCH_MAKING_FAIL, MATCH_MAKING_IN_PROCESS, SET_NEW_GAME_REFERENCE } from './types';
+import { MATCH_MAKING_CHECKING, MATCH_MAKING_JOINED, MATCH_MAKING_UNKNOWN } from './outcomeTypes';
 
 export const TRUMP_JOIN_ERROR_CODES = {
   DEFAULT: 'DEFAULT',

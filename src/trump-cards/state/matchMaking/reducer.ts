@@ -2,17 +2,15 @@
 import type { UnknownAction } from 'redux';
 import { TRUMP_INITIAL_RECORDS } from '../initialRecords';
 import {
-  MATCH_MAKING_CHECKING,
   MATCH_MAKING_COMPLETED,
   MATCH_MAKING_FAIL,
-  MATCH_MAKING_JOINED,
-  MATCH_MAKING_UNKNOWN,
   MATCH_MAKING_IN_PROCESS,
   RESET_TRUMP_MATCH_MAKING,
   SET_NEW_GAME_REFERENCE,
   type TrumpMatchMakingAction,
   type TrumpMatchMakingState,
 } from './types';
+import { MATCH_MAKING_CHECKING, MATCH_MAKING_JOINED, MATCH_MAKING_UNKNOWN } from './outcomeTypes';
 
 export const initialState = TRUMP_INITIAL_RECORDS.trumpMatchMaking;
 

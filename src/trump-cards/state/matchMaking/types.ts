@@ -1,16 +1,11 @@
 import type { CardJoinOutcome } from '@/table-games/joinedContestLookUp';
+import type { MATCH_MAKING_CHECKING, MATCH_MAKING_JOINED, MATCH_MAKING_UNKNOWN } from './outcomeTypes';
 
 export const MATCH_MAKING_IN_PROCESS = 'MATCH_MAKING_IN_PROCESS';
 export const MATCH_MAKING_COMPLETED = 'MATCH_MAKING_COMPLETED';
 export const SET_NEW_GAME_REFERENCE = 'SET_NEW_GAME_REFERENCE';
 export const MATCH_MAKING_FAIL = 'MATCH_MAKING_FAIL';
 export const RESET_TRUMP_MATCH_MAKING = 'RESET_TRUMP_MATCH_MAKING';
-/** The join's answer did not tell: the user's joined contests are being read. */
-export const MATCH_MAKING_CHECKING = 'MATCH_MAKING_CHECKING';
-/** The joined contests could not tell whether the join went through. */
-export const MATCH_MAKING_UNKNOWN = 'MATCH_MAKING_UNKNOWN';
-/** The join was found among the joined contests, without the reference its game is followed by. */
-export const MATCH_MAKING_JOINED = 'MATCH_MAKING_JOINED';
 
 export interface TrumpMatchMakingState {
   matchMakingLoader: boolean;

@@ -5,6 +5,7 @@ import type { ZXJoinRequest } from '../joinContest/types';
 import { UpdateBuyInSuccess } from '../seats/actions';
 import { zxTableLookUp } from '../tableLookUp';
 import { dispatchOne, type ZxThunk } from '../thunk';
+import * as O from './outcomeTypes';
 import * as T from './types';
 
 const SUCCESS = new Set([200, 201, 204]);
@@ -32,10 +33,10 @@ export const ZXBuyIn =
       succeeded: (answer) => answer !== undefined && SUCCESS.has(answer.status),
       lookUp: zxTableLookUp(body),
       onSending: () => dispatch({ type: T.ZX_BUY_IN_REQUEST }),
-      onChecking: () => dispatch({ type: T.ZX_BUY_IN_CHECKING }),
+      onChecking: () => dispatch({ type: O.ZX_BUY_IN_CHECKING }),
       onOutcome: (outcome) => {
         unsettled = outcome.kind === 'unknown' ? { request, action } : null;
-        if (outcome.kind === 'unknown') dispatch({ type: T.ZX_BUY_IN_UNKNOWN });
+        if (outcome.kind === 'unknown') dispatch({ type: O.ZX_BUY_IN_UNKNOWN });
         else if (outcome.kind === 'failed')
           dispatch({ type: T.ZX_BUY_IN_FAILURE, error: outcome.answer?.statusText ?? 'No answer' });
         else {

@@ -1,11 +1,9 @@
+import type { ZX_BUY_IN_CHECKING, ZX_BUY_IN_UNKNOWN } from './outcomeTypes';
+
 export const ZX_BUY_IN_REQUEST = 'ZX_BUY_IN_REQUEST';
 export const ZX_BUY_IN_SUCCESS = 'ZX_BUY_IN_SUCCESS';
 export const ZX_BUY_IN_FAILURE = 'ZX_BUY_IN_FAILURE';
 export const ZX_BUY_IN_RESET = 'ZX_BUY_IN_RESET';
-/** The buy-in's answer left its outcome open: the user's tables are being read. */
-export const ZX_BUY_IN_CHECKING = 'ZX_BUY_IN_CHECKING';
-/** The user's tables could not tell whether the buy-in went through. */
-export const ZX_BUY_IN_UNKNOWN = 'ZX_BUY_IN_UNKNOWN';
 
 export interface ZxBuyInContestsState {
   buyInFreeBuyInsLeft: number | null;

@@ -3,6 +3,7 @@ import { actionAt, Api, type UserAction } from '@/api';
 import { runMoneyAction } from '@/wallet/services/moneyOutcome';
 import { tableOfEntry, zxTableLookUp } from '../tableLookUp';
 import { dispatchOne, type ZxThunk } from '../thunk';
+import * as O from './outcomeTypes';
 import * as T from './types';
 
 const SUCCESS = new Set([200, 201, 204]);
@@ -34,11 +35,11 @@ export const JoinZXContest =
       lookUp: zxTableLookUp(body),
       lacksEntry: (answer) => joinIdOf(answer?.data) === undefined,
       onSending: () => dispatch({ type: T.ZX_JOIN_CONTEST_REQUEST }),
-      onChecking: () => dispatch({ type: T.ZX_JOIN_CONTEST_CHECKING }),
+      onChecking: () => dispatch({ type: O.ZX_JOIN_CONTEST_CHECKING }),
       onOutcome: (outcome) => {
         unsettled = outcome.kind === 'unknown' ? { request, action } : null;
         if (outcome.kind === 'unknown') {
-          dispatch({ type: T.ZX_JOIN_CONTEST_UNKNOWN });
+          dispatch({ type: O.ZX_JOIN_CONTEST_UNKNOWN });
           return;
         }
         if (outcome.kind === 'failed') {
@@ -48,7 +49,7 @@ export const JoinZXContest =
         const data = outcome.answer?.data;
         const payload = data && typeof data === 'object' ? (data as Record<string, unknown>) : {};
         const table = joinIdOf(payload) === undefined ? tableOfEntry(outcome.found) : null;
-        if (table !== null) dispatch({ type: T.ZX_JOIN_CONTEST_FOUND, tableId: table });
+        if (table !== null) dispatch({ type: O.ZX_JOIN_CONTEST_FOUND, tableId: table });
         else dispatch({ type: T.ZX_JOIN_CONTEST_SUCCESS, payload });
       },
       dispatch,

@@ -1,6 +1,7 @@
 // The latest join (`zxJoinContestData`): its id starts the table's match-making.
 import type { UnknownAction } from 'redux';
 import { ZARVIX_INITIAL_RECORDS } from '../initialRecords';
+import * as O from './outcomeTypes';
 import * as T from './types';
 
 export const initialState = ZARVIX_INITIAL_RECORDS.zxJoinContestData;
@@ -17,16 +18,16 @@ export function zxContestsReducer(
   switch (action.type) {
     case T.ZX_JOIN_CONTEST_REQUEST:
       return { ...state, loading: true, outcome: null };
-    case T.ZX_JOIN_CONTEST_CHECKING:
+    case O.ZX_JOIN_CONTEST_CHECKING:
       return { ...state, loading: true, outcome: 'checking' };
-    case T.ZX_JOIN_CONTEST_UNKNOWN:
+    case O.ZX_JOIN_CONTEST_UNKNOWN:
       return { ...state, loading: false, outcome: 'unknown' };
     case T.ZX_JOIN_CONTEST_SUCCESS: {
       const { tableJoinId, freeBuyInsLeft } = action.payload;
       const joinId = typeof tableJoinId === 'string' || typeof tableJoinId === 'number' ? String(tableJoinId) : null;
       return { ...initialState, joinId, joinFreeBuyInsLeft: countOrNull(freeBuyInsLeft) };
     }
-    case T.ZX_JOIN_CONTEST_FOUND:
+    case O.ZX_JOIN_CONTEST_FOUND:
       return { ...initialState, foundTableId: action.tableId };
     case T.ZX_JOIN_CONTEST_FAILURE:
     case T.ZX_JOIN_CONTEST_RESET:

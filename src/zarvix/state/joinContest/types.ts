@@ -1,13 +1,9 @@
+import type { ZX_JOIN_CONTEST_CHECKING, ZX_JOIN_CONTEST_FOUND, ZX_JOIN_CONTEST_UNKNOWN } from './outcomeTypes';
+
 export const ZX_JOIN_CONTEST_REQUEST = 'ZX_JOIN_CONTEST_REQUEST';
 export const ZX_JOIN_CONTEST_SUCCESS = 'ZX_JOIN_CONTEST_SUCCESS';
 export const ZX_JOIN_CONTEST_FAILURE = 'ZX_JOIN_CONTEST_FAILURE';
 export const ZX_JOIN_CONTEST_RESET = 'ZX_JOIN_CONTEST_RESET';
-/** The join's answer left its outcome open: the user's tables are being read. */
-export const ZX_JOIN_CONTEST_CHECKING = 'ZX_JOIN_CONTEST_CHECKING';
-/** The user's tables could not tell whether the join went through. */
-export const ZX_JOIN_CONTEST_UNKNOWN = 'ZX_JOIN_CONTEST_UNKNOWN';
-/** The join went through without a join id reaching the app; the user's tables name its table. */
-export const ZX_JOIN_CONTEST_FOUND = 'ZX_JOIN_CONTEST_FOUND';
 
 /** The body of the calls that change the user's place at a table. */
 export interface ZXJoinRequest {
