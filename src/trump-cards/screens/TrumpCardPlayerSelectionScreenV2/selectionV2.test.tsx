@@ -107,7 +107,7 @@ it('a join whose answer is lost is looked up: it says it is checking, then could
   answerNext('POST', JOIN, { lost: true });
   answerNext('GET', MINE, { status: 500 });
   await open({ gold: 8, silver: 9 });
-  act(() => fund(100));
+  act(() => fund(store, 100));
   fireEvent.press(screen.getByTestId('bottom-bar-button'));
   await act(() => flush());
   expect(screen.getByTestId('trump-join-outcome-title').props.children).toBe('We could not confirm it yet');
@@ -132,7 +132,7 @@ it('a join found among the joined contests without its reference says that it we
     body: { data: { '05 March 2024': [{ contestInstanceId: 90, contestId: 5 }] }, totalSize: 1 },
   });
   await open({ gold: 8, silver: 9 });
-  act(() => fund(100));
+  act(() => fund(store, 100));
   fireEvent.press(screen.getByTestId('bottom-bar-button'));
   await act(() => flush());
   expect(screen.getByTestId('trump-matchmaking-stopped').props.children).toBe(
