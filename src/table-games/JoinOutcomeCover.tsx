@@ -38,6 +38,7 @@ export function JoinOutcomeCover({ outcome, onRetry, onDone, testID }: JoinOutco
           <MoneyOutcomePanel
             state={outcome}
             placeKey="money_outcome.place_my_contests"
+            action="entry"
             onRetry={onRetry}
             onDone={onDone}
             testID={testID}

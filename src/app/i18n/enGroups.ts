@@ -22,7 +22,13 @@ const joinErrorMessages = {
 
 export const enGroupTexts = {
   money_outcome: {
-    checking_title: 'Checking your order',
+    checking_title: {
+      order: 'Checking your order',
+      entry: 'Checking your entry',
+      buy_in: 'Checking your buy-in',
+      payment: 'Checking your payment',
+      cancel: 'Checking your cancellation',
+    },
     checking_message: 'We did not hear back in time. We are checking whether it went through.',
     unknown_title: 'We could not confirm it yet',
     unknown_message:

@@ -103,9 +103,9 @@ describe('text lookup', () => {
 });
 
 describe('text tables', () => {
-  it('holds 791 English texts, 461 of them at the top', () => {
+  it('holds 795 English texts, 461 of them at the top', () => {
     const english = leaves(enTranslations.translation);
-    expect(english).toHaveLength(791);
+    expect(english).toHaveLength(795);
     expect(english.filter((key) => !key.includes('.'))).toHaveLength(461);
   });
 

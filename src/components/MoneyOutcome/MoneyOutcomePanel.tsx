@@ -7,10 +7,15 @@ import styles from './MoneyOutcomePanel.styles';
 
 export type PendingOutcome = 'checking' | 'unknown';
 
+/** What the user pressed for, as the checking title names it: an order, an entry, a buy-in, a payment, a cancel. */
+export type MoneyActionName = 'order' | 'entry' | 'buy_in' | 'payment' | 'cancel';
+
 export interface MoneyOutcomePanelProps {
   state: PendingOutcome;
   /** Where the user can see whether it went through (a text key: My Orders, Transactions, My Contests). */
   placeKey: string;
+  /** The action being checked; an order when not named. */
+  action?: MoneyActionName;
   onRetry?: () => void;
   onDone?: () => void;
   testID?: string;
@@ -19,6 +24,7 @@ export interface MoneyOutcomePanelProps {
 export function MoneyOutcomePanel({
   state,
   placeKey,
+  action = 'order',
   onRetry,
   onDone,
   testID = 'money-outcome',
@@ -27,7 +33,9 @@ export function MoneyOutcomePanel({
     return (
       <View style={styles.body} testID={`${testID}-checking`}>
         <ActivityIndicator size="large" color="#347CFF" />
-        <Text style={styles.title}>{t('money_outcome.checking_title')}</Text>
+        <Text style={styles.title} testID={`${testID}-checking-title`}>
+          {t(`money_outcome.checking_title.${action}`)}
+        </Text>
         <Text style={styles.message}>{t('money_outcome.checking_message')}</Text>
       </View>
     );

@@ -41,6 +41,7 @@ export function LeftPaymentResult() {
       <MoneyOutcomePanel
         state="unknown"
         placeKey="money_outcome.place_transactions"
+        action="payment"
         onRetry={askAgain}
         onDone={close}
         testID="left-payment-outcome"

@@ -86,6 +86,7 @@ export function ResultSheet({ model, layout }: { model: AddCashModel; layout: 'V
       <MoneyOutcomePanel
         state={check.state}
         placeKey="money_outcome.place_transactions"
+        action="payment"
         onRetry={model.onCheckAgain}
         onDone={model.onCloseResultSheet}
         testID="add-cash-outcome"

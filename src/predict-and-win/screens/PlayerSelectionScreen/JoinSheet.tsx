@@ -59,6 +59,7 @@ export function JoinSheet(props: JoinSheetProps) {
         <MoneyOutcomePanel
           state={pending}
           placeKey="money_outcome.place_my_contests"
+          action="entry"
           onRetry={props.onRetry}
           onDone={props.onFinish}
           testID="pnw-join-outcome"

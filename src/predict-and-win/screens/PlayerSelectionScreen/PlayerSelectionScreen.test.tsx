@@ -181,7 +181,7 @@ describe('PlayerSelectionScreen', () => {
     open(1000);
     await pickTwoAndContinue();
     fireEvent.press(payButton());
-    expect(await screen.findByText('Checking your order')).toBeTruthy();
+    expect(await screen.findByText('Checking your entry')).toBeTruthy();
     expect(screen.queryByText('Join Failed')).toBeNull();
     await act(async () => after({ status: 200, body: { contests: [entry(2)] } }));
     expect(await screen.findByText('Join Successful')).toBeTruthy();

@@ -132,6 +132,7 @@ export function MatchMakingPopup({ setShowMatchingPopup, isPlayAgain = false }: 
         <MoneyOutcomePanel
           state={joinOutcome}
           placeKey="money_outcome.place_my_contests"
+          action="entry"
           onRetry={() => void dispatch(retryUnsettledTrumpJoin())}
           onDone={exitToLobby}
           testID="trump-join-outcome"

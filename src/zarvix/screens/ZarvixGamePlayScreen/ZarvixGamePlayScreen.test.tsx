@@ -160,7 +160,7 @@ describe('a join whose answer does not tell', () => {
       joining = store.dispatch(JoinZXContest({ contestId: 4, buyIn: 20 }) as never) as unknown as Promise<void>;
     });
     await act(() => flush(8));
-    expect(screen.getByTestId('zx-join-outcome-checking')).toBeTruthy();
+    expect(screen.getByTestId('zx-join-outcome-checking-title').props.children).toBe('Checking your buy-in');
     expect(screen.queryByTestId('zx-finding-table')).toBeNull();
     tablesAfter({ status: 500 });
     await act(async () => {

@@ -90,7 +90,12 @@ export function ZarvixGamePlayScreen() {
   if (joinOutcome === 'checking')
     waiting = (
       <View style={styles.outcomeBox}>
-        <MoneyOutcomePanel state="checking" placeKey="money_outcome.place_my_contests" testID="zx-join-outcome" />
+        <MoneyOutcomePanel
+          state="checking"
+          placeKey="money_outcome.place_my_contests"
+          action="buy_in"
+          testID="zx-join-outcome"
+        />
       </View>
     );
   else if (joinOutcome === 'unknown')
@@ -99,6 +104,7 @@ export function ZarvixGamePlayScreen() {
         <MoneyOutcomePanel
           state="unknown"
           placeKey="money_outcome.place_my_contests"
+          action="buy_in"
           onRetry={() => void dispatch(RetryZXJoin())}
           onDone={leave}
           testID="zx-join-outcome"
@@ -145,6 +151,7 @@ export function ZarvixGamePlayScreen() {
                 <MoneyOutcomePanel
                   state={buyInOutcome}
                   placeKey="money_outcome.place_my_contests"
+                  action="buy_in"
                   onRetry={() => void dispatch(RetryZXBuyIn())}
                   onDone={() => dispatch(ResetBuyInData())}
                   testID="zx-buy-in-outcome"

@@ -82,6 +82,7 @@ export function PlayerSelectionBottomModal(props: PlayerSelectionBottomModalProp
       <MoneyOutcomePanel
         state={props.pendingOutcome}
         placeKey="money_outcome.place_my_contests"
+        action="entry"
         onRetry={props.onRetry}
         onDone={props.onSubmitPress}
         testID="join-outcome"

@@ -237,7 +237,7 @@ describe('TeamPreviewScreen', () => {
       store.dispatch({ type: 'JOIN_CONTEST_IN_PROCESS' });
       store.dispatch({ type: 'JOIN_CONTEST_CHECKING' });
     });
-    expect(screen.getByText('Checking your order')).toBeTruthy();
+    expect(screen.getByText('Checking your entry')).toBeTruthy();
     expect(screen.queryByText('Join Failed')).toBeNull();
     act(() => {
       store.dispatch({ type: 'JOIN_CONTEST_UNKNOWN' });

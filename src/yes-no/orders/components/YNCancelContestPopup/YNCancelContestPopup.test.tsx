@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore, type UnknownAction } from 'redux';
 import { thunk, type ThunkMiddleware } from 'redux-thunk';
 import { ynEventLoggers } from '@/analytics';
-import { answerAlways, answerNext, scriptedEdge, sentTo } from '@/api/testing/edgeHarness';
+import { answerAlways, answerLater, answerNext, scriptedEdge, sentTo } from '@/api/testing/edgeHarness';
 import { t } from '@/app/i18n';
 import { ordersBody } from '../../testing/ordersAnswer';
 import type { RootState } from '@/app/store';
@@ -183,13 +183,17 @@ describe('the cancel sheet', () => {
 
   it('a lost cancel that cannot be looked up says so, names My Orders, and retries under its key', async () => {
     answerNext('GET', ORDERS, { status: 200, body: ordersBody({}) });
-    answerNext('GET', ORDERS, { status: 500 });
+    const lookUp = answerLater('GET', ORDERS);
     answerNext('POST', CANCEL, { lost: true });
     const { ref, orders } = setup();
     act(() => ref.current?.show(params));
     orders(summary);
     fireEvent.press(screen.getByTestId('yn-cancel-radio-Yes'));
     fireEvent.press(screen.getByTestId('yn-cancel-button'));
+    expect(await screen.findByTestId('yn-cancel-outcome-checking-title')).toHaveTextContent(
+      'Checking your cancellation',
+    );
+    await act(async () => lookUp({ status: 500 }));
     expect(await screen.findByTestId('yn-cancel-outcome-message')).toHaveTextContent(
       t('money_outcome.unknown_message', { place: t('money_outcome.place_my_orders') }),
     );

@@ -130,6 +130,7 @@ export const YNCancelContestPopup = forwardRef<ShowOnlyHandle<YNCancelPopupParam
         <MoneyOutcomePanel
           state={cancel.pendingOutcome}
           placeKey="money_outcome.place_my_orders"
+          action="cancel"
           onRetry={onRetry}
           onDone={onDone}
           testID="yn-cancel-outcome"

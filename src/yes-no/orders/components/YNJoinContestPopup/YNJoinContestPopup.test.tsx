@@ -194,7 +194,7 @@ describe('the order sheet', () => {
     await open(ref);
     pay();
     await flush();
-    expect(screen.getByTestId('yn-join-outcome-checking')).toBeTruthy();
+    expect(screen.getByTestId('yn-join-outcome-checking-title').props.children).toBe('Checking your order');
     expect(screen.queryByText('Join Failed')).toBeNull();
     await act(async () => lookUp({ status: 500 }));
     expect(screen.getByTestId('yn-join-outcome-unknown')).toBeTruthy();

@@ -131,6 +131,7 @@ export function YesNoMyActiveContestOrderCard({
       <MoneyOutcomePanel
         state={pendingOutcome}
         placeKey="money_outcome.place_my_orders"
+        action={cancelUnderWay ? 'cancel' : 'order'}
         onRetry={() => lastSent.current?.retry()}
         onDone={onClose}
         testID="yn-order-outcome"
