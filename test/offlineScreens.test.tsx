@@ -11,6 +11,7 @@ import {
 } from '@/api/testing/edgeHarness';
 import { OrderScreenWithHeader } from '@/navigation/OrderScreenWithHeader';
 import { PredictAndWinScreen } from '@/predict-and-win/screens/PredictAndWinScreen/PredictAndWinScreen';
+import { PredictAndWinContestScreen } from '@/predict-and-win/screens/PredictAndWinContestScreen/PredictAndWinContestScreen';
 import { TrumpAllContestsScreenV1 } from '@/card-battle/screens/TrumpCardLobbyV1/TrumpAllContestsScreenV1';
 import { NormalTCAllContestsScreen } from '@/stat-clash/components/lobby/NormalTCAllContestsScreen';
 import { AllMatchesScreen } from '@/fantasy/matches/screens/AllMatchesScreen/AllMatchesScreen';
@@ -81,6 +82,26 @@ const tableContests: Scripted = {
     contestFormatData: [],
     contestCategoryData: [{ tcContestCategoryId: 3, name: 'Head to head' }],
     contestData: { 3: [{ contestId: 9, tcContestCategoryId: 3, contestFormatId: 1, entryFee: 10 }] },
+  },
+};
+
+/** The predict-and-win lobby's matches: one, with no contests. */
+const pnwMatches: Scripted = {
+  status: 200,
+  body: {
+    content: [
+      {
+        id: 1,
+        teamA: 'India',
+        teamB: 'Australia',
+        teamACode: 'IND',
+        teamBCode: 'AUS',
+        status: 'not_started',
+        matchDateTime: '2030-01-01T10:00:00Z',
+        contests: [],
+      },
+    ],
+    numberOfElements: 1,
   },
 };
 
@@ -349,6 +370,16 @@ const CASES: Case[] = [
     shows: 'pnw-my-matches',
     offline: 'pnw-my-matches-offline',
     side: ['/v2/banners'],
+  },
+  {
+    name: "a predict-and-win match's contests, opened with no match loaded",
+    open: () => <PredictAndWinContestScreen />,
+    options: { params: { matchCardId: 1 } },
+    list: '/v3/player-service/matches/match-by-status',
+    loaded: pnwMatches,
+    shows: 'pnw-all-contests',
+    offline: 'pnw-contests-offline',
+    side: ['/v3/player-service/matches/my-matches', '/v2/wallets'],
   },
   {
     name: "a fantasy match's joined contests",
