@@ -17,6 +17,7 @@ import { NormalTCAllContestsScreen } from '@/stat-clash/components/lobby/NormalT
 import { AllMatchesScreen } from '@/fantasy/matches/screens/AllMatchesScreen/AllMatchesScreen';
 import { PortfolioHoldingScreen } from '@/trading/market/screens/PortfolioHoldingScreen/PortfolioHoldingScreen';
 import { PlayerListScreen } from '@/trading/market/screens/PlayerListScreen/PlayerListScreen';
+import { PlayerCardScreen } from '@/trading/market/screens/PlayerCardScreen/PlayerCardScreen';
 import { TrumpAllContestsScreen } from '@/trump-cards/components/lobby/TrumpAllContestsScreen';
 import { TransactionsListScreen } from '@/wallet/screens/TransactionsListScreen';
 import { ZarvixAllContests } from '@/zarvix/components/lobby/ZarvixAllContests';
@@ -109,6 +110,17 @@ const pnwMatches: Scripted = {
 const withMatch = () => {
   const base = rootReducer(undefined, { type: '@@test/INIT' });
   return { state: { allMatches: { ...base.allMatches, matches: new Map([[12, testMatch()]]) } } };
+};
+/** One player card's detail. */
+const cardDetail: Scripted = {
+  status: 200,
+  body: {
+    playerCardTypeId: 7,
+    portfolioSummary: { currentUserOwns: false, quantity: 0, investedAmount: 0 },
+    playerCardPriceSummary: { playerCardTypeId: 7, buyPrice: 120.5, sellPrice: 118, prevClosePrice: 100 },
+    playerCardMarketSummary: { buyTransactionFee: 1, sellTransactionFee: 1, buyVolume: 3, sellVolume: 1 },
+    portfolioControls: { purchaseLimit: 5, holdLimit: 10, sellLimit: 5 },
+  },
 };
 /** A page of the user's trades with one trade. */
 const oneTrade: Scripted = {
@@ -209,6 +221,15 @@ const CASES: Case[] = [
     shows: 'player-list',
     offline: 'player-list-offline',
     side: ['/v2/banners', '/v1/trading/filter-config'],
+  },
+  {
+    name: "a player card's page",
+    open: () => <PlayerCardScreen route={{ params: { playerCardTypeId: 7 } }} />,
+    list: '/v2/playercards/7',
+    loaded: cardDetail,
+    shows: 'card-bottom-bar',
+    offline: 'player-card-offline',
+    side: ['/v1/trading/player-cards/info', '/v1/playercards/7/pricehistory', '/v2/wallets'],
   },
   {
     name: 'the card holdings',
