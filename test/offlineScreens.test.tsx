@@ -31,6 +31,7 @@ import { MatchScreen } from '@/fantasy/matches/screens/MatchScreen/MatchScreen';
 import { MatchDetailScreen } from '@/fantasy/matches/screens/MatchDetailScreen/MatchDetailScreen';
 import { AllTransactionScreen } from '@/trading/orders/screens/AllTransactionScreen/AllTransactionScreen';
 import { TransactionScreen } from '@/trading/orders/screens/TransactionScreen/TransactionScreen';
+import { BuySellScreen } from '@/trading/orders/screens/BuySellScreen/BuySellScreen';
 import { TrumpMyContestsScreen } from '@/trump-cards/components/myContests/TrumpMyContestsScreen';
 import { WithdrawFundScreen } from '@/withdraw/screens/WithdrawFundScreen';
 import { YNMyMatchesListCompleted } from '@/yes-no/markets/screens/myMatches/YNMyMatchesListCompleted';
@@ -230,6 +231,23 @@ const CASES: Case[] = [
     shows: 'card-bottom-bar',
     offline: 'player-card-offline',
     side: ['/v1/trading/player-cards/info', '/v1/playercards/7/pricehistory', '/v2/wallets'],
+  },
+  {
+    name: "a card's buy screen",
+    open: () => (
+      <BuySellScreen
+        navigation={{ goBack: () => undefined, navigate: () => undefined } as never}
+        route={{ params: { type: 'BUY', playerCardTypeId: 7, playerName: 'V Kohli', currentTab: 0 } }}
+      />
+    ),
+    list: '/v1/playercards/price-summary',
+    loaded: {
+      status: 200,
+      body: { playerCardPriceSummaryList: [{ playerCardTypeId: 7, buyPrice: 100, sellPrice: 96 }] },
+    },
+    shows: 'order-action-button',
+    offline: 'buy-sell-offline',
+    side: ['/v2/wallets'],
   },
   {
     name: 'the card holdings',

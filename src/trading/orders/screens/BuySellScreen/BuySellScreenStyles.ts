@@ -4,6 +4,7 @@ import { AppColors } from '@/app/theme';
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
   scroll: { flexGrow: 1 },
+  hidden: { display: 'none' },
   band: { height: 50 },
   tabs: { flexDirection: 'row', marginHorizontal: 10, marginVertical: 8 },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
