@@ -28,6 +28,7 @@ import { ContestDetailScreen } from '@/fantasy/contests/screens/ContestDetailScr
 import { contestItem } from '@/fantasy/contests/state/testing';
 import { testMatch } from '@/fantasy/contests/testing/testMatch';
 import { MatchScreen } from '@/fantasy/matches/screens/MatchScreen/MatchScreen';
+import { MatchTeamScreen } from '@/fantasy/teams/screens/MatchTeamScreen/MatchTeamScreen';
 import { MatchDetailScreen } from '@/fantasy/matches/screens/MatchDetailScreen/MatchDetailScreen';
 import { AllTransactionScreen } from '@/trading/orders/screens/AllTransactionScreen/AllTransactionScreen';
 import { TransactionScreen } from '@/trading/orders/screens/TransactionScreen/TransactionScreen';
@@ -451,6 +452,41 @@ const CASES: Case[] = [
       '/v2/banners',
       '/v2/wallets',
     ],
+  },
+  {
+    name: "a fantasy contest's saved teams to join with, brought by no list",
+    open: () => <MatchTeamScreen />,
+    options: {
+      params: {
+        matchData: { id: 12, teamACode: 'RST', teamBCode: 'CKG', matchDateTime: '2030-04-10T14:00:00Z' },
+        contestData: {
+          contestId: 1202,
+          contestEntryAmount: 25,
+          cardQuantity: 0,
+          rules: { max_team_allowed: '2', max_player_cards_allowed: '2' },
+          contestJoinSummary: { joinedMatchTeams: [] },
+        },
+        matchTeamsWithAppropriateSize: [],
+        comingFrom: 'ALL_MATCHES',
+      },
+    },
+    list: '/v2/matches/12/teams',
+    loaded: {
+      status: 200,
+      body: [
+        {
+          matchTeamId: 901,
+          teamName: 'Team 1',
+          players: [
+            { playerCardTypeId: 1, playerId: 401, captain: true },
+            { playerCardTypeId: 2, playerId: 402, viceCaptain: true },
+          ],
+        },
+      ],
+    },
+    shows: 'team-card-pitch',
+    offline: 'match-team-offline',
+    side: ['/v2/wallets'],
   },
   {
     name: 'the fantasy my-matches tab moved to',

@@ -2,6 +2,7 @@
 import type { Dispatch, UnknownAction } from 'redux';
 import { actionAt, Api, type ApiResponse, type UserAction } from '@/api';
 import { CONTEST_PAGE_LIMIT } from '@/app/constants';
+import { isNoAnswer } from '@/components/network/offlineRecovery';
 import { runOnce } from '@/fantasy/contests/state/inFlight';
 import { setMatchCountdownStatusModal } from '@/fantasy/matches/state/matches/actions';
 import { runMoneyAction } from '@/wallet/services/moneyOutcome';
@@ -14,20 +15,24 @@ import type { MatchKey } from './types';
 
 type Body = Record<string, unknown>;
 
+/** Loads a match's saved teams; resolves true when the load got no answer. */
 export const getMatchTeams =
   (matchId: MatchKey, isRefresh = false, offset = 0) =>
-  async (dispatch: Dispatch<UnknownAction>): Promise<void> => {
+  async (dispatch: Dispatch<UnknownAction>): Promise<boolean> => {
     dispatch({ type: isRefresh ? T.MATCH_TEAMS_REFRESHING : T.MATCH_TEAMS_LOADING, matchId });
+    let noAnswer = false;
     try {
       const answer = await Api.getMatchTeams(matchId, offset, CONTEST_PAGE_LIMIT);
       if (answer?.status === TEAM_STATUS_OK) {
         dispatch({ type: T.MATCH_TEAMS_LOADING_SUCCESS, matchId, newMatchTeams: answer.data });
-        return;
+        return false;
       }
+      noAnswer = isNoAnswer(answer);
     } catch {
       // Reported below.
     }
     dispatch({ type: T.MATCH_TEAMS_LOADING_FAIL, matchId });
+    return noAnswer;
   };
 
 /** Saves a new team; only a 201 counts as saved. */
