@@ -34,6 +34,7 @@ import { AllTransactionScreen } from '@/trading/orders/screens/AllTransactionScr
 import { TransactionScreen } from '@/trading/orders/screens/TransactionScreen/TransactionScreen';
 import { BuySellScreen } from '@/trading/orders/screens/BuySellScreen/BuySellScreen';
 import { TrumpMyContestsScreen } from '@/trump-cards/components/myContests/TrumpMyContestsScreen';
+import { TrumpMyContestDetail } from '@/trump-cards/screens/TrumpMyContestDetail/TrumpMyContestDetail';
 import { WithdrawFundScreen } from '@/withdraw/screens/WithdrawFundScreen';
 import { YNMyMatchesListCompleted } from '@/yes-no/markets/screens/myMatches/YNMyMatchesListCompleted';
 import { ZarvixMyContests } from '@/zarvix/components/lobby/ZarvixMyContests';
@@ -551,6 +552,22 @@ const CASES: Case[] = [
     shows: 'trump-my-contests',
     offline: 'trump-my-contests-offline',
     side: [],
+  },
+  {
+    name: "a joined trump contest's detail",
+    open: () => (
+      <TrumpMyContestDetail
+        route={{ params: { contest: { contestInstanceId: 7, status: 'DISBURSEMENT_COMPLETE', userRank: 1 } } }}
+      />
+    ),
+    list: '/v1/trump-card/contest/instance/7',
+    loaded: {
+      status: 200,
+      body: { userSelection: [{ playerName: 'A One', requestedPrice: 5 }], totalAmount: 20, discount: 0, results: [] },
+    },
+    shows: 'trump-total-paid',
+    offline: 'trump-detail-offline',
+    side: ['/v2/wallets'],
   },
   {
     name: "the card battle lobby's my contests",
