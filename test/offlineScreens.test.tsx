@@ -23,6 +23,7 @@ import { TransactionsListScreen } from '@/wallet/screens/TransactionsListScreen'
 import { ZarvixAllContests } from '@/zarvix/components/lobby/ZarvixAllContests';
 import { NormalTCMyContestsScreen } from '@/stat-clash/components/myContests/NormalTCMyContestsScreen';
 import { TrumpMyContestsScreenV1 } from '@/card-battle/screens/myContests/TrumpMyContestsScreenV1';
+import { TrumpMyContestDetailV1 } from '@/card-battle/screens/myContests/TrumpMyContestDetailV1';
 import { ContestScreen } from '@/fantasy/contests/screens/ContestScreen/ContestScreen';
 import { ContestDetailScreen } from '@/fantasy/contests/screens/ContestDetailScreen/ContestDetailScreen';
 import { contestItem } from '@/fantasy/contests/state/testing';
@@ -577,6 +578,19 @@ const CASES: Case[] = [
     shows: 'cb-my-contests',
     offline: 'cb-my-contests-offline',
     side: [],
+  },
+  {
+    name: "a joined card battle contest's detail",
+    open: () => <TrumpMyContestDetailV1 />,
+    options: { params: { contest: { contestInstanceId: 7, status: 'DISBURSEMENT_COMPLETE' } } },
+    list: '/v1/trump-card/contest/instance/7',
+    loaded: {
+      status: 200,
+      body: { userSelection: [{ playerName: 'A One', requestedPrice: 5 }], totalAmount: 20, results: [] },
+    },
+    shows: 'cb-my-contest-detail-total',
+    offline: 'cb-detail-offline',
+    side: ['/v2/wallets'],
   },
   {
     name: "the stat clash lobby's my contests",

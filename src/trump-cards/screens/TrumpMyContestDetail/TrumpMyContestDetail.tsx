@@ -69,7 +69,9 @@ export function TrumpMyContestDetail({ route }: { route: { params: { contest: Tr
         <FantasyHeader title="My Contests" />
         <TrumpMyContestCard contest={contest} trumpContestCardContainerStyle={styles.fullCard} />
         <LinearGradient colors={[palette.trumpContestCardLowerGradientStart, palette.whiteColor]} style={styles.panel}>
-          {!detail && offline ? <OfflineState onRetry={loadDetail} testID="trump-detail-offline" /> : null}
+          {!detail && offline ? (
+            <OfflineState onRetry={loadDetail} style={styles.offline} testID="trump-detail-offline" />
+          ) : null}
           {detail ? (
             <>
               <Text style={styles.heading}>Your Selections</Text>
@@ -145,6 +147,8 @@ const PANEL_PADDING = 14;
 
 const styles = StyleSheet.create({
   fullCard: { width: '100%', marginVertical: 0, borderRadius: 0 },
+  // The offline word is white: on the light panel it stands on a dark box.
+  offline: { borderRadius: 10, backgroundColor: '#1F255C' },
   panel: { padding: PANEL_PADDING, gap: 10, minHeight: 300 },
   fullWidth: { marginHorizontal: -PANEL_PADDING },
   heading: { fontFamily: Typography.interSemiBold, fontWeight: '700', fontSize: 14, color: palette.whiteColor },

@@ -362,7 +362,7 @@ export function BuySellScreen({ navigation, route }: BuySellScreenProps) {
         isFromWallet
         showBackButton
       />
-      {offline ? <OfflineState onRetry={loadPrices} testID="buy-sell-offline" /> : null}
+      {offline ? <OfflineState onRetry={loadPrices} style={styles.offline} testID="buy-sell-offline" /> : null}
       <ScrollView
         style={offline ? styles.hidden : undefined}
         contentContainerStyle={styles.scroll}
