@@ -1,6 +1,6 @@
 import NetInfo, { type NetInfoChangeHandler } from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React, { type ReactElement } from 'react';
+import React, { useEffect, type ReactElement } from 'react';
 import {
   answerAlways,
   answerNext,
@@ -38,6 +38,9 @@ import { TrumpMyContestsScreen } from '@/trump-cards/components/myContests/Trump
 import { TrumpMyContestDetail } from '@/trump-cards/screens/TrumpMyContestDetail/TrumpMyContestDetail';
 import { WithdrawFundScreen } from '@/withdraw/screens/WithdrawFundScreen';
 import { YNMyMatchesListCompleted } from '@/yes-no/markets/screens/myMatches/YNMyMatchesListCompleted';
+import { YNMatchScreenMyMatchesTab } from '@/yes-no/markets/screens/matchScreen/YNMatchScreenMyMatchesTab';
+import { GetAllYNMyContestsLiveList } from '@/yes-no/markets/state/actions';
+import { useAppDispatch } from '@/app/store/hooks';
 import { ZarvixMyContests } from '@/zarvix/components/lobby/ZarvixMyContests';
 import { rootReducer } from '@/app/store/rootReducer';
 import { renderInApp } from './renderScreen';
@@ -149,6 +152,14 @@ const joinedByDay: Scripted = {
   status: 200,
   body: { data: { '29 December 2026': [{ contestInstanceId: 41, contestId: 4, status: 'COMPLETED' }] }, totalSize: 1 },
 };
+/** A yes/no match's own tab as the fantasy match detail holds it: the holder loads the user's live list. */
+function YNMatchMyTabInItsHolder() {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    void dispatch(GetAllYNMyContestsLiveList() as never);
+  }, [dispatch]);
+  return <YNMatchScreenMyMatchesTab header={{ matchId: 5, teamACode: 'IND', teamBCode: 'AUS' }} />;
+}
 const pressTab = (pattern: RegExp, index: number) => async () => {
   // The answers already there first: a tab bar waits for the screen's own data.
   await act(async () => {
@@ -543,6 +554,15 @@ const CASES: Case[] = [
     loaded: { status: 200, body: { completedContests: [] } },
     shows: 'yn-my-completed-page',
     offline: 'yn-my-completed-offline',
+    side: [],
+  },
+  {
+    name: "a yes/no match's own active questions",
+    open: () => <YNMatchMyTabInItsHolder />,
+    list: '/apiv2/discovery-service/v1/questions/my-contests',
+    loaded: { status: 200, body: { activeContests: [] } },
+    shows: 'list-empty',
+    offline: 'yn-match-my-contests-list-offline',
     side: [],
   },
   {
