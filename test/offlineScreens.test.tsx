@@ -1,6 +1,6 @@
 import NetInfo, { type NetInfoChangeHandler } from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React, { type ReactElement } from 'react';
+import React, { useEffect, type ReactElement } from 'react';
 import {
   answerAlways,
   answerNext,
@@ -11,27 +11,36 @@ import {
 } from '@/api/testing/edgeHarness';
 import { OrderScreenWithHeader } from '@/navigation/OrderScreenWithHeader';
 import { PredictAndWinScreen } from '@/predict-and-win/screens/PredictAndWinScreen/PredictAndWinScreen';
+import { PredictAndWinContestScreen } from '@/predict-and-win/screens/PredictAndWinContestScreen/PredictAndWinContestScreen';
 import { TrumpAllContestsScreenV1 } from '@/card-battle/screens/TrumpCardLobbyV1/TrumpAllContestsScreenV1';
 import { NormalTCAllContestsScreen } from '@/stat-clash/components/lobby/NormalTCAllContestsScreen';
 import { AllMatchesScreen } from '@/fantasy/matches/screens/AllMatchesScreen/AllMatchesScreen';
 import { PortfolioHoldingScreen } from '@/trading/market/screens/PortfolioHoldingScreen/PortfolioHoldingScreen';
 import { PlayerListScreen } from '@/trading/market/screens/PlayerListScreen/PlayerListScreen';
+import { PlayerCardScreen } from '@/trading/market/screens/PlayerCardScreen/PlayerCardScreen';
 import { TrumpAllContestsScreen } from '@/trump-cards/components/lobby/TrumpAllContestsScreen';
 import { TransactionsListScreen } from '@/wallet/screens/TransactionsListScreen';
 import { ZarvixAllContests } from '@/zarvix/components/lobby/ZarvixAllContests';
 import { NormalTCMyContestsScreen } from '@/stat-clash/components/myContests/NormalTCMyContestsScreen';
 import { TrumpMyContestsScreenV1 } from '@/card-battle/screens/myContests/TrumpMyContestsScreenV1';
+import { TrumpMyContestDetailV1 } from '@/card-battle/screens/myContests/TrumpMyContestDetailV1';
 import { ContestScreen } from '@/fantasy/contests/screens/ContestScreen/ContestScreen';
 import { ContestDetailScreen } from '@/fantasy/contests/screens/ContestDetailScreen/ContestDetailScreen';
 import { contestItem } from '@/fantasy/contests/state/testing';
 import { testMatch } from '@/fantasy/contests/testing/testMatch';
 import { MatchScreen } from '@/fantasy/matches/screens/MatchScreen/MatchScreen';
+import { MatchTeamScreen } from '@/fantasy/teams/screens/MatchTeamScreen/MatchTeamScreen';
 import { MatchDetailScreen } from '@/fantasy/matches/screens/MatchDetailScreen/MatchDetailScreen';
 import { AllTransactionScreen } from '@/trading/orders/screens/AllTransactionScreen/AllTransactionScreen';
 import { TransactionScreen } from '@/trading/orders/screens/TransactionScreen/TransactionScreen';
+import { BuySellScreen } from '@/trading/orders/screens/BuySellScreen/BuySellScreen';
 import { TrumpMyContestsScreen } from '@/trump-cards/components/myContests/TrumpMyContestsScreen';
+import { TrumpMyContestDetail } from '@/trump-cards/screens/TrumpMyContestDetail/TrumpMyContestDetail';
 import { WithdrawFundScreen } from '@/withdraw/screens/WithdrawFundScreen';
 import { YNMyMatchesListCompleted } from '@/yes-no/markets/screens/myMatches/YNMyMatchesListCompleted';
+import { YNMatchScreenMyMatchesTab } from '@/yes-no/markets/screens/matchScreen/YNMatchScreenMyMatchesTab';
+import { GetAllYNMyContestsLiveList } from '@/yes-no/markets/state/actions';
+import { useAppDispatch } from '@/app/store/hooks';
 import { ZarvixMyContests } from '@/zarvix/components/lobby/ZarvixMyContests';
 import { rootReducer } from '@/app/store/rootReducer';
 import { renderInApp } from './renderScreen';
@@ -84,10 +93,41 @@ const tableContests: Scripted = {
   },
 };
 
+/** The predict-and-win lobby's matches: one, with no contests. */
+const pnwMatches: Scripted = {
+  status: 200,
+  body: {
+    content: [
+      {
+        id: 1,
+        teamA: 'India',
+        teamB: 'Australia',
+        teamACode: 'IND',
+        teamBCode: 'AUS',
+        status: 'not_started',
+        matchDateTime: '2030-01-01T10:00:00Z',
+        contests: [],
+      },
+    ],
+    numberOfElements: 1,
+  },
+};
+
 /** The store with the match of the fantasy contest screens (12) among the lobby's matches. */
 const withMatch = () => {
   const base = rootReducer(undefined, { type: '@@test/INIT' });
   return { state: { allMatches: { ...base.allMatches, matches: new Map([[12, testMatch()]]) } } };
+};
+/** One player card's detail. */
+const cardDetail: Scripted = {
+  status: 200,
+  body: {
+    playerCardTypeId: 7,
+    portfolioSummary: { currentUserOwns: false, quantity: 0, investedAmount: 0 },
+    playerCardPriceSummary: { playerCardTypeId: 7, buyPrice: 120.5, sellPrice: 118, prevClosePrice: 100 },
+    playerCardMarketSummary: { buyTransactionFee: 1, sellTransactionFee: 1, buyVolume: 3, sellVolume: 1 },
+    portfolioControls: { purchaseLimit: 5, holdLimit: 10, sellLimit: 5 },
+  },
 };
 /** A page of the user's trades with one trade. */
 const oneTrade: Scripted = {
@@ -112,6 +152,14 @@ const joinedByDay: Scripted = {
   status: 200,
   body: { data: { '29 December 2026': [{ contestInstanceId: 41, contestId: 4, status: 'COMPLETED' }] }, totalSize: 1 },
 };
+/** A yes/no match's own tab as the fantasy match detail holds it: the holder loads the user's live list. */
+function YNMatchMyTabInItsHolder() {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    void dispatch(GetAllYNMyContestsLiveList() as never);
+  }, [dispatch]);
+  return <YNMatchScreenMyMatchesTab header={{ matchId: 5, teamACode: 'IND', teamBCode: 'AUS' }} />;
+}
 const pressTab = (pattern: RegExp, index: number) => async () => {
   // The answers already there first: a tab bar waits for the screen's own data.
   await act(async () => {
@@ -188,6 +236,32 @@ const CASES: Case[] = [
     shows: 'player-list',
     offline: 'player-list-offline',
     side: ['/v2/banners', '/v1/trading/filter-config'],
+  },
+  {
+    name: "a player card's page",
+    open: () => <PlayerCardScreen route={{ params: { playerCardTypeId: 7 } }} />,
+    list: '/v2/playercards/7',
+    loaded: cardDetail,
+    shows: 'card-bottom-bar',
+    offline: 'player-card-offline',
+    side: ['/v1/trading/player-cards/info', '/v1/playercards/7/pricehistory', '/v2/wallets'],
+  },
+  {
+    name: "a card's buy screen",
+    open: () => (
+      <BuySellScreen
+        navigation={{ goBack: () => undefined, navigate: () => undefined } as never}
+        route={{ params: { type: 'BUY', playerCardTypeId: 7, playerName: 'V Kohli', currentTab: 0 } }}
+      />
+    ),
+    list: '/v1/playercards/price-summary',
+    loaded: {
+      status: 200,
+      body: { playerCardPriceSummaryList: [{ playerCardTypeId: 7, buyPrice: 100, sellPrice: 96 }] },
+    },
+    shows: 'order-action-button',
+    offline: 'buy-sell-offline',
+    side: ['/v2/wallets'],
   },
   {
     name: 'the card holdings',
@@ -351,6 +425,16 @@ const CASES: Case[] = [
     side: ['/v2/banners'],
   },
   {
+    name: "a predict-and-win match's contests, opened with no match loaded",
+    open: () => <PredictAndWinContestScreen />,
+    options: { params: { matchCardId: 1 } },
+    list: '/v3/player-service/matches/match-by-status',
+    loaded: pnwMatches,
+    shows: 'pnw-all-contests',
+    offline: 'pnw-contests-offline',
+    side: ['/v3/player-service/matches/my-matches', '/v2/wallets'],
+  },
+  {
     name: "a fantasy match's joined contests",
     open: () => <MatchDetailScreen />,
     options: { params: { id: 7, status: 'completed', teamACode: 'IND', teamBCode: 'AUS' } },
@@ -381,6 +465,41 @@ const CASES: Case[] = [
       '/v2/banners',
       '/v2/wallets',
     ],
+  },
+  {
+    name: "a fantasy contest's saved teams to join with, brought by no list",
+    open: () => <MatchTeamScreen />,
+    options: {
+      params: {
+        matchData: { id: 12, teamACode: 'RST', teamBCode: 'CKG', matchDateTime: '2030-04-10T14:00:00Z' },
+        contestData: {
+          contestId: 1202,
+          contestEntryAmount: 25,
+          cardQuantity: 0,
+          rules: { max_team_allowed: '2', max_player_cards_allowed: '2' },
+          contestJoinSummary: { joinedMatchTeams: [] },
+        },
+        matchTeamsWithAppropriateSize: [],
+        comingFrom: 'ALL_MATCHES',
+      },
+    },
+    list: '/v2/matches/12/teams',
+    loaded: {
+      status: 200,
+      body: [
+        {
+          matchTeamId: 901,
+          teamName: 'Team 1',
+          players: [
+            { playerCardTypeId: 1, playerId: 401, captain: true },
+            { playerCardTypeId: 2, playerId: 402, viceCaptain: true },
+          ],
+        },
+      ],
+    },
+    shows: 'team-card-pitch',
+    offline: 'match-team-offline',
+    side: ['/v2/wallets'],
   },
   {
     name: 'the fantasy my-matches tab moved to',
@@ -438,6 +557,15 @@ const CASES: Case[] = [
     side: [],
   },
   {
+    name: "a yes/no match's own active questions",
+    open: () => <YNMatchMyTabInItsHolder />,
+    list: '/apiv2/discovery-service/v1/questions/my-contests',
+    loaded: { status: 200, body: { activeContests: [] } },
+    shows: 'list-empty',
+    offline: 'yn-match-my-contests-list-offline',
+    side: [],
+  },
+  {
     name: "the trump lobby's my contests",
     open: () => <TrumpMyContestsScreen />,
     list: '/v2/trump-card/contest',
@@ -447,6 +575,22 @@ const CASES: Case[] = [
     side: [],
   },
   {
+    name: "a joined trump contest's detail",
+    open: () => (
+      <TrumpMyContestDetail
+        route={{ params: { contest: { contestInstanceId: 7, status: 'DISBURSEMENT_COMPLETE', userRank: 1 } } }}
+      />
+    ),
+    list: '/v1/trump-card/contest/instance/7',
+    loaded: {
+      status: 200,
+      body: { userSelection: [{ playerName: 'A One', requestedPrice: 5 }], totalAmount: 20, discount: 0, results: [] },
+    },
+    shows: 'trump-total-paid',
+    offline: 'trump-detail-offline',
+    side: ['/v2/wallets'],
+  },
+  {
     name: "the card battle lobby's my contests",
     open: () => <TrumpMyContestsScreenV1 />,
     list: '/v1/trump-card/contest',
@@ -454,6 +598,19 @@ const CASES: Case[] = [
     shows: 'cb-my-contests',
     offline: 'cb-my-contests-offline',
     side: [],
+  },
+  {
+    name: "a joined card battle contest's detail",
+    open: () => <TrumpMyContestDetailV1 />,
+    options: { params: { contest: { contestInstanceId: 7, status: 'DISBURSEMENT_COMPLETE' } } },
+    list: '/v1/trump-card/contest/instance/7',
+    loaded: {
+      status: 200,
+      body: { userSelection: [{ playerName: 'A One', requestedPrice: 5 }], totalAmount: 20, results: [] },
+    },
+    shows: 'cb-my-contest-detail-total',
+    offline: 'cb-detail-offline',
+    side: ['/v2/wallets'],
   },
   {
     name: "the stat clash lobby's my contests",

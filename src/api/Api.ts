@@ -138,8 +138,8 @@ export class Api {
     new (await requests()).GetMatchTeams().invoke(matchId, offset, limit);
   static saveTemplateTeam = async (matchId: Id, body: Body) =>
     new (await requests()).SaveTemplateTeam().invoke(matchId, body);
-  static editMatchTeam = async (body: Body, matchId: Id, teamId: Id) =>
-    new (await requests()).EditMatchTeam().invoke(body, matchId, teamId);
+  static editMatchTeam = async (body: Body, matchId: Id, teamId: Id, action?: UserAction) =>
+    new (await requests()).EditMatchTeam().invoke(body, matchId, teamId, action);
   static getDravoMatchTeams = async (matchId: Id) => new (await requests()).GetDravoMatchTeams().invoke(matchId);
   static getTeamNameConfig = async () => new (await requests()).GetTeamNameConfig().invoke();
 

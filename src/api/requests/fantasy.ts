@@ -189,8 +189,8 @@ export class SaveTemplateTeam {
 }
 
 export class EditMatchTeam {
-  async invoke(body: Body, matchId: Id, matchTeamId: Id) {
+  async invoke(body: Body, matchId: Id, matchTeamId: Id, action?: UserAction) {
     const path = `${match(matchId)}${API_PATH.GET_TEAMS}/${segment(matchTeamId)}`;
-    return read('editMatchTeam', await (await APIService.getInstance()).put(path, body));
+    return read('editMatchTeam', await (await APIService.getInstance()).put(path, body, { action }));
   }
 }

@@ -2,11 +2,13 @@
 // went wrong.
 import { useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useEffect } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ImageConstants } from '@/app/images';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { FantasyHeader } from '@/components/FantasyHeader/FantasyHeader';
+import { useOfflineRecovery } from '@/components/network/offlineRecovery';
+import { OfflineState } from '@/components/network/OfflineState';
 import { palette } from '@/app/theme';
 import { fetchMyContestDetailV1 } from '../../state/myContests/actions';
 import { MyContestStatusV1, RESET_TRUMP_CONTEST_DETAILV1, type TrumpMyContestItem } from '../../state/myContests/types';
@@ -29,9 +31,22 @@ export function TrumpMyContestDetailV1() {
   const dispatch = useAppDispatch();
   const contest = (useRoute().params as { contest?: TrumpMyContestItem } | undefined)?.contest;
   const detail = useAppSelector((s) => s.trumpMyContestsV1.contestDetail);
-  useEffect(() => {
-    if (contest) void dispatch(fetchMyContestDetailV1(contest.contestInstanceId));
+  const [load, setLoad] = useState({ busy: Boolean(contest), noAnswer: false });
+  const loadDetail = useCallback(() => {
+    if (!contest) return;
+    setLoad((held) => ({ ...held, busy: true }));
+    void Promise.resolve(dispatch(fetchMyContestDetailV1(contest.contestInstanceId))).then((noAnswer) =>
+      setLoad({ busy: false, noAnswer: noAnswer === true }),
+    );
   }, [contest, dispatch]);
+  useEffect(() => {
+    loadDetail();
+  }, [loadDetail]);
+  // No detail for want of a network: the body says so, and loads it again by itself once the network is back.
+  const { offline } = useOfflineRecovery(
+    { failed: !detail && !load.busy && load.noAnswer, waiting: !detail && load.busy },
+    loadDetail,
+  );
   useEffect(() => () => void dispatch({ type: RESET_TRUMP_CONTEST_DETAILV1 }), [dispatch]);
   const disbursed = DISBURSED.includes(String(contest?.status));
   const selections: TrumpDeckPlayerV1[] = (detail?.userSelection ?? []).map((item) => ({
@@ -50,6 +65,9 @@ export function TrumpMyContestDetailV1() {
       <FantasyHeader title="My Contests" showBackButton />
       {contest ? <TrumpMyContestCard contest={contest} trumpContestCardContainerStyle={styles.fullCard} /> : null}
       <LinearGradient colors={['#F4F6FA', '#DDE4F0']} style={styles.body} testID="cb-my-contest-detail-body">
+        {!detail && offline ? (
+          <OfflineState onRetry={loadDetail} style={styles.offline} testID="cb-detail-offline" />
+        ) : null}
         {detail ? (
           <>
             <Text style={styles.heading}>Your Selections</Text>
@@ -62,7 +80,7 @@ export function TrumpMyContestDetailV1() {
                 requiredPlayerCount={selections.length}
               />
             </View>
-            <Text style={styles.total}>
+            <Text style={styles.total} testID="cb-my-contest-detail-total">
               {'Total Amount Paid: '}
               <Text style={styles.bold}>{`₹${String(detail.totalAmount ?? '')}`}</Text>
             </Text>
@@ -109,6 +127,8 @@ const BODY_PADDING = 12;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#0B1A33' },
   fullCard: { marginHorizontal: 0, marginVertical: 0, borderRadius: 0 },
+  // The offline word is white: on the light body it stands on a dark box.
+  offline: { borderRadius: 10, backgroundColor: '#1F255C' },
   // The light body reaches the foot of the screen however short its lists are.
   content: { flexGrow: 1 },
   body: { padding: BODY_PADDING, minHeight: 400, flexGrow: 1 },

@@ -50,14 +50,17 @@ export const fetchTrumpMyContestsV1 =
     return false;
   };
 
+/** Loads one joined contest's detail; resolves true when the load got no answer. */
 export const fetchMyContestDetailV1 =
   (contestInstanceId: Id) =>
-  async (dispatch: Dispatch<UnknownAction>): Promise<void> => {
+  async (dispatch: Dispatch<UnknownAction>): Promise<boolean> => {
     try {
       const answer = await Api.getTrumpMyContestDetailV1(contestInstanceId);
-      if (!answer || answer.status !== 200 || !answer.data) return;
+      if (!answer || answer.status !== 200 || !answer.data) return isNoAnswer(answer);
       dispatch(setTrumpMyContestDetailV1(answer.data as TrumpMyContestDetailRecord));
+      return false;
     } catch {
       // The screen keeps its header, card and status panel.
+      return false;
     }
   };

@@ -26,6 +26,7 @@ const matchTeams: MatchTeamState = {
   isTeamEditing: false,
   isTeamEditSuccess: false,
   isTeamEditFail: false,
+  teamEditOutcome: null,
 };
 
 const dravoMatchTeam: DravoMatchTeamState = {

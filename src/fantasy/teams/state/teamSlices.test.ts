@@ -2,8 +2,11 @@ import { Image } from 'react-native';
 import { applyMiddleware, combineReducers, legacy_createStore, type UnknownAction } from 'redux';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 import {
+  answerAlways,
   answerLater,
   answerNext,
+  BALANCE_BODY,
+  BALANCE_PATH,
   NO_ANSWER_TO_A_READ,
   pastResends,
   scriptedEdge,
@@ -143,25 +146,34 @@ describe('matchTeams', () => {
     expect(store.getState().matchTeams).toMatchObject({ isTeamSaveLoading: false, ...flags });
   });
 
+  // An edit reads the saved teams before it goes out (where an open outcome is looked up) and the balance after.
+  const editReads = () => {
+    answerAlways('GET', teamsOf(3), { status: 200, body: [{ matchTeamId: 77, players: [p(1, {})] }] });
+    answerAlways('GET', BALANCE_PATH, { status: 200, body: BALANCE_BODY });
+  };
+  const editTypes = (types: () => string[]) => types().filter((type) => !type.startsWith('FETCH_WALLET_BALANCE'));
+
   it('editing a used team sets both outcomes and never raises the save loading flag', async () => {
+    editReads();
     answerNext('PUT', EDIT, { status: 200 });
     const { store, dispatch, types } = setup();
     const loading: boolean[] = [];
     store.subscribe(() => loading.push(store.getState().matchTeams.isTeamSaveLoading));
-    await dispatch(editMatchTeam({ isUsed: true } as EditTeamRequest, 3, 77));
-    expect(types()).toEqual(['MATCH_TEAM_EDITING', 'MATCH_TEAM_EDIT_SUCCESS', 'MATCH_TEAMS_SAVING_SUCCESS']);
+    await dispatch(editMatchTeam({ isUsed: true, userTeamRequest: [] } as unknown as EditTeamRequest, 3, 77));
+    expect(editTypes(types)).toEqual(['MATCH_TEAM_EDITING', 'MATCH_TEAM_EDIT_SUCCESS', 'MATCH_TEAMS_SAVING_SUCCESS']);
     expect(loading.every((v) => !v)).toBe(true);
     expect(store.getState().matchTeams).toMatchObject({ isTeamEditSuccess: true, isTeamSaveSuccess: true });
   });
 
   it.each([
-    [false, ['MATCH_TEAMS_SAVING', 'MATCH_TEAMS_SAVING_FAIL']],
-    [true, ['MATCH_TEAM_EDITING', 'MATCH_TEAM_EDIT_FAIL', 'MATCH_TEAMS_SAVING_FAIL']],
-  ])('a failed edit (used %p) reports failure', async (isUsed, expected) => {
+    [false, ['MATCH_TEAMS_SAVING', 'MATCH_TEAM_EDIT_CHECKING', 'MATCH_TEAMS_SAVING_FAIL']],
+    [true, ['MATCH_TEAM_EDITING', 'MATCH_TEAM_EDIT_CHECKING', 'MATCH_TEAM_EDIT_FAIL', 'MATCH_TEAMS_SAVING_FAIL']],
+  ])('a lost edit (used %p) that the saved teams show not made reports failure', async (isUsed, expected) => {
+    editReads();
     answerNext('PUT', EDIT, { lost: true });
     const { dispatch, types } = setup();
-    await dispatch(editMatchTeam({ isUsed } as EditTeamRequest, 3, 77));
-    expect(types()).toEqual(expected);
+    await dispatch(editMatchTeam({ isUsed, userTeamRequest: [] } as unknown as EditTeamRequest, 3, 77));
+    expect(editTypes(types)).toEqual(expected);
   });
 
   it('a reset after a failed save keeps the fail flag and empties the entry', async () => {

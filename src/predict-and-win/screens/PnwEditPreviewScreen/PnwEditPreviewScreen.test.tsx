@@ -122,9 +122,11 @@ describe('edit preview', () => {
     fireEvent.press(screen.getByTestId('join-result-done'));
     expect(onSubmitPress).toHaveBeenCalledWith(false);
     await act(() => whenSent('GET', MY_CONTESTS));
+    // Once before the edit goes out (where its outcome would be looked up), once for the list after it.
+    await waitFor(() => expect(sentTo('GET', MY_CONTESTS)).toHaveLength(2));
     expect(
       sentTo('GET', MY_CONTESTS).map((request) => new URL(request.url, 'http://edge').searchParams.get('contestState')),
-    ).toEqual(['CLOSED,ACTIVE,IN_REVIEW']);
+    ).toEqual(['CLOSED,ACTIVE,IN_REVIEW', 'CLOSED,ACTIVE,IN_REVIEW']);
   });
 
   it('opens the low balance sheet for a payment the wallet does not cover, and asks for the whole rupees short', async () => {

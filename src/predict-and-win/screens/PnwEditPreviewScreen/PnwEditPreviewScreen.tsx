@@ -12,6 +12,7 @@ import { PlayerSelectionBottomModal } from '@/fantasy/teams/components/PlayerSel
 import { TeamSelectionFooter } from '@/fantasy/teams/components/TeamSelectionFooter/TeamSelectionFooter';
 import { handleEditSelectionButtonClick, type EditSelectionButtonArgs } from '@/fantasy/teams/services/teamHandlers';
 import { readPaymentAmount } from '@/fantasy/teams/services/teamMoney';
+import { retryEditMatchTeam } from '@/fantasy/teams/state/matchTeams/actions';
 import type { TeamSelectionPlayerRecord } from '@/fantasy/teams/state/records';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { ContestantCard } from '../../components/ContestantCard/ContestantCard';
@@ -62,7 +63,7 @@ export function PnwEditPreviewScreen() {
   const bonusPercentage = params.bonusPercentage ?? 0;
   const match = useAppSelector((s) => s.predictAndWinMatches.matches.get(Number(params.matchId)));
   const wallet = useAppSelector((s) => s.wallet.walletBalances);
-  const { isTeamEditing, isTeamEditSuccess, isTeamEditFail } = useAppSelector((s) => s.matchTeams);
+  const { isTeamEditing, isTeamEditSuccess, isTeamEditFail, teamEditOutcome } = useAppSelector((s) => s.matchTeams);
   const userProfileName = useAppSelector((s) => s.user.userProfileName);
   const [lowBalanceOpen, setLowBalanceOpen] = useState(false);
   const [processingOpen, setProcessingOpen] = useState(false);
@@ -249,6 +250,8 @@ export function PnwEditPreviewScreen() {
           availableBalance={available}
           isLoading={isTeamEditing}
           isSuccessful={isTeamEditSuccess}
+          pendingOutcome={teamEditOutcome}
+          onRetry={() => void dispatch(retryEditMatchTeam())}
           showTransactionDetails={false}
           showProcessingModal={processingOpen}
           openLowBalanceModal={lowBalanceOpen}

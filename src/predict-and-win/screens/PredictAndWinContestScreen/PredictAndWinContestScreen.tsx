@@ -15,6 +15,8 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { getAppTypeEventName } from '@/app/utils/appType';
 import { FantasyHeader } from '@/components/FantasyHeader/FantasyHeader';
 import { GradientWrapper } from '@/components/GradientWrapper/GradientWrapper';
+import { useOfflineRecovery } from '@/components/network/offlineRecovery';
+import { OfflineState } from '@/components/network/OfflineState';
 import { ContestTabShimmer } from '@/components/shimmer/contestTab/ContestTabShimmer';
 import { Tabs } from '@/components/Tabs/Tabs';
 import { PREDICT_AND_WIN_CONTEST_ROUTES } from '@/fantasy/contests/screens/ContestScreen/ContestRoutes';
@@ -73,8 +75,21 @@ export function PredictAndWinContestScreen() {
   );
   const subTitle = `${dayText}, ${time}`;
 
+  const [load, setLoad] = useState({ busy: false, noAnswer: false });
+  const loadMatches = () => {
+    setLoad((held) => ({ ...held, busy: true }));
+    void dispatch(getPredictWinAllMatches(0)).then((noAnswer) => setLoad({ busy: false, noAnswer }));
+  };
+  // Opened with no match to show (a link, a start on this screen), a load that found no network leaves the
+  // contests saying so; they load again by themselves once the network is back.
+  const noMatches = matches.size === 0;
+  const { offline } = useOfflineRecovery(
+    { failed: noMatches && !load.busy && load.noAnswer, waiting: noMatches && (load.busy || isLoading) },
+    loadMatches,
+  );
+
   useEffect(() => {
-    if (matches.size === 0) void dispatch(getPredictWinAllMatches(0));
+    if (matches.size === 0) loadMatches();
     if (!knownAtOpen.current) void dispatch(getPredictAndWinMyMatchesList(0));
     const m = params.matchData;
     void veloriumLogService(PNW_CONTEST_PAGE_VISITED, {
@@ -133,7 +148,9 @@ export function PredictAndWinContestScreen() {
           tabViewStyle={styles.tab}
           tabIndicatorStyle={styles.tab}
           renderScene={({ route: scene }) =>
-            scene.key === 'contests' ? (
+            scene.key === 'contests' && noMatches && offline ? (
+              <OfflineState onRetry={loadMatches} testID="pnw-contests-offline" />
+            ) : scene.key === 'contests' ? (
               <PredictAndWinAllContestTab
                 matchCardId={String(params.matchCardId)}
                 matchCardIndex={params.matchCardIndex}

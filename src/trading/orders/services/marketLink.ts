@@ -60,6 +60,12 @@ export function priceSummaryOf(playerPriceSummary: unknown, playerCardTypeId: nu
   return findPriceSummary(Array.isArray(list) ? (list as PlayerCardPriceSummary[]) : [], playerCardTypeId).summary;
 }
 
+/** Whether the prices of the card are held (a list screen may have loaded them already). */
+export function hasPriceSummary(playerPriceSummary: unknown, playerCardTypeId: number): boolean {
+  const list = record(playerPriceSummary)?.playerCardPriceSummaryList;
+  return findPriceSummary(Array.isArray(list) ? (list as PlayerCardPriceSummary[]) : [], playerCardTypeId).found;
+}
+
 export function isPriceSummaryLoading(playerPriceSummary: unknown): boolean {
   return record(playerPriceSummary)?.isLoading === true;
 }

@@ -1,11 +1,13 @@
 // One joined trump contest: the user's selections, what the entry cost and, once settled, the table's results.
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useEffect } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { palette, Typography } from '@/app/theme';
 import { FantasyHeader } from '@/components/FantasyHeader/FantasyHeader';
 import { GradientWrapper } from '@/components/GradientWrapper/GradientWrapper';
+import { useOfflineRecovery } from '@/components/network/offlineRecovery';
+import { OfflineState } from '@/components/network/OfflineState';
 import { fetchMyContestDetail } from '../../state/myContests/actions';
 import {
   isSettledStatus,
@@ -39,9 +41,21 @@ export function TrumpMyContestDetail({ route }: { route: { params: { contest: Tr
   const detail = useAppSelector((s) => s.trumpMyContests.contestDetail);
   const settled = isSettledStatus(contest.status);
 
-  useEffect(() => {
-    void dispatch(fetchMyContestDetail(contest.contestInstanceId));
+  const [load, setLoad] = useState({ busy: true, noAnswer: false });
+  const loadDetail = useCallback(() => {
+    setLoad((held) => ({ ...held, busy: true }));
+    void Promise.resolve(dispatch(fetchMyContestDetail(contest.contestInstanceId))).then((noAnswer) =>
+      setLoad({ busy: false, noAnswer: noAnswer === true }),
+    );
   }, [dispatch, contest]);
+  useEffect(() => {
+    loadDetail();
+  }, [loadDetail]);
+  // No detail for want of a network: the panel says so, and loads it again by itself once the network is back.
+  const { offline } = useOfflineRecovery(
+    { failed: !detail && !load.busy && load.noAnswer, waiting: !detail && load.busy },
+    loadDetail,
+  );
   useEffect(() => () => void dispatch({ type: RESET_TRUMP_CONTEST_DETAIL }), [dispatch]);
 
   const discount = detail?.discount ?? 0;
@@ -55,6 +69,9 @@ export function TrumpMyContestDetail({ route }: { route: { params: { contest: Tr
         <FantasyHeader title="My Contests" />
         <TrumpMyContestCard contest={contest} trumpContestCardContainerStyle={styles.fullCard} />
         <LinearGradient colors={[palette.trumpContestCardLowerGradientStart, palette.whiteColor]} style={styles.panel}>
+          {!detail && offline ? (
+            <OfflineState onRetry={loadDetail} style={styles.offline} testID="trump-detail-offline" />
+          ) : null}
           {detail ? (
             <>
               <Text style={styles.heading}>Your Selections</Text>
@@ -130,6 +147,8 @@ const PANEL_PADDING = 14;
 
 const styles = StyleSheet.create({
   fullCard: { width: '100%', marginVertical: 0, borderRadius: 0 },
+  // The offline word is white: on the light panel it stands on a dark box.
+  offline: { borderRadius: 10, backgroundColor: '#1F255C' },
   panel: { padding: PANEL_PADDING, gap: 10, minHeight: 300 },
   fullWidth: { marginHorizontal: -PANEL_PADDING },
   heading: { fontFamily: Typography.interSemiBold, fontWeight: '700', fontSize: 14, color: palette.whiteColor },

@@ -52,14 +52,17 @@ export const fetchTrumpMyContests =
     }
   };
 
+/** Loads one joined contest's detail; resolves true when the load got no answer. */
 export const fetchMyContestDetail =
   (contestInstanceId: string | number) =>
-  async (dispatch: Dispatch<UnknownAction>): Promise<void> => {
+  async (dispatch: Dispatch<UnknownAction>): Promise<boolean> => {
     try {
       const answer = await Api.getTrumpMyContestDetail(contestInstanceId);
       const body = answer?.status === 200 ? (answer.data as TrumpMyContestDetailData | undefined) : undefined;
       if (body) dispatch(setTrumpMyContestDetail(body));
+      return !body && isNoAnswer(answer);
     } catch {
       // The detail screen shows the status box without the detail.
+      return false;
     }
   };

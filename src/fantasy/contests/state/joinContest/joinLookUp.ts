@@ -53,7 +53,8 @@ const readFantasy = (matchId: Id) => async () => {
   return answer?.status === 200 ? entriesOf(answer.data?.contests ?? []) : undefined;
 };
 
-const readPnw = (matchId: Id) => async () => {
+/** The user's open predict-and-win entries of the match (`undefined`: they could not be read). */
+export const readPnw = (matchId: Id) => async () => {
   const answer = await Api.getPredictAndWinMyContests(matchId, 0, OPEN_PNW_STATES);
   return answer?.status === 200 ? entriesOf(answer.data?.contests) : undefined;
 };

@@ -18,7 +18,12 @@ scriptedEdge({ everyRequestScripted: true });
 const EDIT = '/v2/matches/12/teams/901';
 const SWITCH = '/v2/matches/12/contests/1202/teams/4401';
 const MY_CONTESTS = '/v3/player-service/matches/12/instances';
-beforeEach(() => answerAlways('GET', '/v2/wallets', { status: 500 }));
+const SAVED_TEAMS = '/v2/matches/12/teams';
+beforeEach(() => {
+  answerAlways('GET', '/v2/wallets', { status: 500 });
+  // An edit reads the saved teams before it goes out, where its outcome would be looked up.
+  answerAlways('GET', SAVED_TEAMS, { status: 200, body: [] });
+});
 
 const initial = rootReducer(undefined, { type: '@@test/INIT' });
 const card = (id: number) => ({
@@ -110,7 +115,7 @@ describe('EditSelectionScreen', () => {
       '/v2/matches/upcomingmatches',
       '/v4/player-service/matches/12/contests',
       '/v3/player-service/matches',
-      '/v2/matches/12/teams',
+      SAVED_TEAMS,
       '/v2/matches/12/playercards',
     ])
       answerAlways('GET', path, { status: 500 });

@@ -16,7 +16,7 @@ import { GetAllUpcomingMatchesList } from '@/fantasy/matches/state/allMatches/ac
 import { getUpcomingMatches } from '@/fantasy/matches/state/matches/actions';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
 import type { MatchTeamId, TeamSelectionPlayerRecord } from '../../state/records';
-import { getMatchTeams } from '../../state/matchTeams/actions';
+import { getMatchTeams, retryEditMatchTeam } from '../../state/matchTeams/actions';
 import { getTeamSelectionPlayerList } from '../../state/teamSelectionPlayers/actions';
 import { toTwoDecimals } from '../../state/teamSelection/selectionState';
 import { backToContestScreen } from '../../services/afterJoin';
@@ -229,11 +229,12 @@ export function EditSelectionScreen() {
   };
 
   const onSubmitPress = () => {
-    // A switch that could not be confirmed may stand: the lists are read again, where it shows if it does.
+    // A switch or edit that could not be confirmed may stand: the lists are read again, where it shows if it does.
+    const unconfirmedEdit = teams.teamEditOutcome === 'unknown';
     const succeeded = isSwitchFlow
       ? joinState.isSuccessful || joinState.pendingOutcome === 'unknown'
-      : teams.isTeamEditSuccess;
-    const saved = isSaveFlow && teams.isTeamSaveSuccess;
+      : teams.isTeamEditSuccess || unconfirmedEdit;
+    const saved = isSaveFlow && (teams.isTeamSaveSuccess || unconfirmedEdit);
     setShowTransactionDetails(false);
     setShowProcessing(false);
     if (isSwitchFlow) dispatch(resetJoinContest());
@@ -351,8 +352,8 @@ export function EditSelectionScreen() {
           bonusPercentage={contest?.bonusPercentage ?? 0}
           isLoading={isLoading}
           isSuccessful={isSuccessful}
-          pendingOutcome={isSwitchFlow ? joinState.pendingOutcome : null}
-          onRetry={() => void dispatch(retryJoinContest())}
+          pendingOutcome={isSwitchFlow ? joinState.pendingOutcome : teams.teamEditOutcome}
+          onRetry={() => void dispatch(isSwitchFlow ? retryJoinContest() : retryEditMatchTeam())}
           errorMessage={isSwitchFlow ? joinState.errorMessage : undefined}
           isModalVisible={isModalVisible}
           handleModal={handleModal}

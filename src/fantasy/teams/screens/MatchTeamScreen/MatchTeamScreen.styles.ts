@@ -3,6 +3,7 @@ import { FONT_WEIGHT, palette } from '@/app/theme';
 
 export default StyleSheet.create({
   screen: { flex: 1 },
+  hidden: { display: 'none' },
   limit: { backgroundColor: palette.whiteColor, paddingVertical: 8 },
   limitText: { color: palette.dardCerulean, fontSize: 12, textAlign: 'center' },
   quantity: { backgroundColor: '#FFF6DB', paddingVertical: 6, alignItems: 'center' },

@@ -16,6 +16,8 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { palette } from '@/app/theme';
 import { FantasyHeader } from '@/components/FantasyHeader/FantasyHeader';
 import { GradientWrapper } from '@/components/GradientWrapper/GradientWrapper';
+import { useOfflineRecovery } from '@/components/network/offlineRecovery';
+import { OfflineState } from '@/components/network/OfflineState';
 import { PerformanceWrapper } from '@/components/lists';
 import { getContestDataEvents, getMatchDataEvents } from '@/fantasy/contests/components/cardBlocks/analyticsParams';
 import { MatchTimerCountdownDone } from '@/fantasy/contests/components/MatchTimerCountdownDone/MatchTimerCountdownDone';
@@ -134,9 +136,24 @@ export function MatchTeamScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [entry.matchTeams, params.fromTeamSelectionScreen, preselectFrom]);
 
+  const [load, setLoad] = useState({ busy: false, noAnswer: false });
+  const loadTeams = () => {
+    setLoad((held) => ({ ...held, busy: true }));
+    void Promise.resolve(dispatch(getMatchTeams(matchId))).then((noAnswer) =>
+      setLoad({ busy: false, noAnswer: noAnswer === true }),
+    );
+  };
+  // No team to show for want of a network: the screen says so, and loads the teams again by itself once the
+  // network is back.
+  const noTeams = sections.length === 0 && !(routeTeams && routeTeams.length > 0);
+  const { offline } = useOfflineRecovery(
+    { failed: noTeams && !load.busy && load.noAnswer, waiting: noTeams && load.busy },
+    loadTeams,
+  );
+
   // A route that brings an empty list loads the match's teams once.
   useEffect(() => {
-    if (routeTeams && routeTeams.length === 0) dispatch(getMatchTeams(matchId));
+    if (routeTeams && routeTeams.length === 0) loadTeams();
     // Once, when the screen first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -384,7 +401,9 @@ export function MatchTeamScreen() {
                 <Text style={styles.quantityText}>{quantityText}</Text>
               </View>
             ) : null}
+            {noTeams && offline ? <OfflineState onRetry={loadTeams} testID="match-team-offline" /> : null}
             <SectionList
+              style={noTeams && offline ? styles.hidden : undefined}
               sections={sections}
               keyExtractor={(team) => String(team.matchTeamId)}
               showsVerticalScrollIndicator={false}

@@ -1,30 +1,38 @@
 // Loading, saving, editing and resetting a match's saved teams.
 import type { Dispatch, UnknownAction } from 'redux';
-import { Api } from '@/api';
+import { actionAt, Api, type ApiResponse, type UserAction } from '@/api';
 import { CONTEST_PAGE_LIMIT } from '@/app/constants';
+import { isNoAnswer } from '@/components/network/offlineRecovery';
+import { runOnce } from '@/fantasy/contests/state/inFlight';
 import { setMatchCountdownStatusModal } from '@/fantasy/matches/state/matches/actions';
+import { runMoneyAction } from '@/wallet/services/moneyOutcome';
 import { isMatchClosedCode } from '../../services/matchClosed';
 import { TEAM_STATUS_CREATED, TEAM_STATUS_OK } from '../../services/teamConstants';
 import type { EditTeamRequest, TeamRequest } from '../../services/teamRequests';
+import { editLookUp } from './editLookUp';
 import * as T from './types';
 import type { MatchKey } from './types';
 
 type Body = Record<string, unknown>;
 
+/** Loads a match's saved teams; resolves true when the load got no answer. */
 export const getMatchTeams =
   (matchId: MatchKey, isRefresh = false, offset = 0) =>
-  async (dispatch: Dispatch<UnknownAction>): Promise<void> => {
+  async (dispatch: Dispatch<UnknownAction>): Promise<boolean> => {
     dispatch({ type: isRefresh ? T.MATCH_TEAMS_REFRESHING : T.MATCH_TEAMS_LOADING, matchId });
+    let noAnswer = false;
     try {
       const answer = await Api.getMatchTeams(matchId, offset, CONTEST_PAGE_LIMIT);
       if (answer?.status === TEAM_STATUS_OK) {
         dispatch({ type: T.MATCH_TEAMS_LOADING_SUCCESS, matchId, newMatchTeams: answer.data });
-        return;
+        return false;
       }
+      noAnswer = isNoAnswer(answer);
     } catch {
       // Reported below.
     }
     dispatch({ type: T.MATCH_TEAMS_LOADING_FAIL, matchId });
+    return noAnswer;
   };
 
 /** Saves a new team; only a 201 counts as saved. */
@@ -44,24 +52,68 @@ export const saveTemplateTeam =
     dispatch({ type: T.MATCH_TEAM_SAVING_FAIL });
   };
 
-/** Replaces a saved team; a used team also reports through the edit flags. */
+const isSuccess = (status: number | undefined) => status !== undefined && status >= 200 && status < 300;
+
+interface TeamEdit {
+  body: EditTeamRequest;
+  matchId: MatchKey;
+  matchTeamId: string | number;
+  action?: UserAction;
+}
+
+/** The edit whose outcome stayed unknown, for the result sheet's retry (under the same key). */
+let unconfirmed: TeamEdit | null = null;
+
+/**
+ * Replaces a saved team; a used team also reports through the edit flags. A used team's edit reprices its
+ * joined entries, so it is a money action: pressed again while its outcome is unknown it is its retry, under
+ * the same key, and an answer that leaves the outcome open is looked up in the saved teams (the team then holds
+ * the sent players).
+ */
 export const editMatchTeam =
-  (body: EditTeamRequest, matchId: MatchKey, matchTeamId: string | number) =>
+  (body: EditTeamRequest, matchId: MatchKey, matchTeamId: string | number, action?: UserAction) =>
   async (dispatch: Dispatch<UnknownAction>): Promise<void> => {
     const used = body.isUsed === true;
-    dispatch({ type: used ? T.MATCH_TEAM_EDITING : T.MATCH_TEAM_SAVING });
-    let ok = false;
-    try {
-      const answer = await Api.editMatchTeam(body as unknown as Body, matchId, matchTeamId);
-      ok = answer?.status === TEAM_STATUS_OK;
-      // A change refused because the match has started meets the match-closed popup.
-      if (!ok && isMatchClosedCode(answer?.statusText)) dispatch(setMatchCountdownStatusModal(true));
-    } catch {
-      ok = false;
-    }
-    if (used) dispatch({ type: ok ? T.MATCH_TEAM_EDIT_SUCCESS : T.MATCH_TEAM_EDIT_FAIL });
-    dispatch({ type: ok ? T.MATCH_TEAM_SAVING_SUCCESS : T.MATCH_TEAM_SAVING_FAIL });
+    const place = `editTeam/${matchId}/${matchTeamId}`;
+    // The last answer heard: a refusal because the match has started meets the match-closed popup.
+    let answered: ApiResponse;
+    await runOnce(place, async () => {
+      // Taken only once the press goes ahead: a dropped second press leaves the place's action as it was.
+      const sent = action ?? actionAt(place);
+      await runMoneyAction({
+        action: sent,
+        send: async (attempt) => {
+          answered = await Api.editMatchTeam(body as unknown as Body, matchId, matchTeamId, attempt);
+          // Any other 2xx than a 200 leaves open whether the team changed: it is looked up.
+          if (isSuccess(answered?.status) && answered?.status !== TEAM_STATUS_OK) attempt.leaveOpen();
+          return answered;
+        },
+        succeeded: (answer) => answer?.status === TEAM_STATUS_OK,
+        lookUp: editLookUp(body, matchId, matchTeamId),
+        onSending: () => dispatch({ type: used ? T.MATCH_TEAM_EDITING : T.MATCH_TEAM_SAVING }),
+        onChecking: () => dispatch({ type: T.MATCH_TEAM_EDIT_CHECKING }),
+        onOutcome: (outcome) => {
+          unconfirmed = outcome.kind === 'unknown' ? { body, matchId, matchTeamId, action: sent } : null;
+          if (outcome.kind === 'unknown') {
+            dispatch({ type: T.MATCH_TEAM_EDIT_UNKNOWN });
+            return;
+          }
+          const ok = outcome.kind === 'done';
+          if (!ok && !outcome.lookedUp && isMatchClosedCode(answered?.statusText))
+            dispatch(setMatchCountdownStatusModal(true));
+          if (used) dispatch({ type: ok ? T.MATCH_TEAM_EDIT_SUCCESS : T.MATCH_TEAM_EDIT_FAIL });
+          dispatch({ type: ok ? T.MATCH_TEAM_SAVING_SUCCESS : T.MATCH_TEAM_SAVING_FAIL });
+        },
+        dispatch,
+      });
+    });
   };
+
+/** Sends again, under the same key, the edit whose outcome could not be confirmed. */
+export const retryEditMatchTeam = () => async (dispatch: Dispatch<UnknownAction>) => {
+  const edit = unconfirmed;
+  if (edit) await editMatchTeam(edit.body, edit.matchId, edit.matchTeamId, edit.action)(dispatch);
+};
 
 export const resetMatchTeams = (matchId?: MatchKey) => (dispatch: Dispatch<UnknownAction>) => {
   dispatch(matchId === undefined ? { type: T.MATCH_TEAMS_RESET } : { type: T.MATCH_TEAMS_RESET, matchId });

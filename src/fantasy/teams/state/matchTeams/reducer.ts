@@ -47,17 +47,49 @@ export function matchTeamReducer(state: MatchTeamState = initialState, action: U
       return { ...base, isTeamSaveLoading: false, isTeamSaveSuccess: false };
     }
     case T.MATCH_TEAM_SAVING:
-      return { ...state, isTeamSaveLoading: true, isTeamSaveSuccess: false, isTeamSaveFail: false };
+      return {
+        ...state,
+        isTeamSaveLoading: true,
+        isTeamSaveSuccess: false,
+        isTeamSaveFail: false,
+        teamEditOutcome: null,
+      };
     case T.MATCH_TEAM_SAVING_SUCCESS:
-      return { ...state, isTeamSaveLoading: false, isTeamSaveSuccess: true, isTeamSaveFail: false };
+      return {
+        ...state,
+        isTeamSaveLoading: false,
+        isTeamSaveSuccess: true,
+        isTeamSaveFail: false,
+        teamEditOutcome: null,
+      };
     case T.MATCH_TEAM_SAVING_FAIL:
-      return { ...state, isTeamSaveLoading: false, isTeamSaveSuccess: false, isTeamSaveFail: true };
+      return {
+        ...state,
+        isTeamSaveLoading: false,
+        isTeamSaveSuccess: false,
+        isTeamSaveFail: true,
+        teamEditOutcome: null,
+      };
     case T.MATCH_TEAM_EDITING:
-      return { ...state, isTeamEditing: true, isTeamEditSuccess: false, isTeamEditFail: false };
+      return { ...state, isTeamEditing: true, isTeamEditSuccess: false, isTeamEditFail: false, teamEditOutcome: null };
     case T.MATCH_TEAM_EDIT_SUCCESS:
       return { ...state, isTeamEditing: false, isTeamEditSuccess: true, isTeamEditFail: false };
     case T.MATCH_TEAM_EDIT_FAIL:
       return { ...state, isTeamEditing: false, isTeamEditSuccess: false, isTeamEditFail: true };
+    // Still under way while it is looked up: the processing sheet stays and its close stays ignored.
+    case T.MATCH_TEAM_EDIT_CHECKING:
+      return { ...state, teamEditOutcome: 'checking' };
+    case T.MATCH_TEAM_EDIT_UNKNOWN:
+      return {
+        ...state,
+        isTeamEditing: false,
+        isTeamEditSuccess: false,
+        isTeamEditFail: false,
+        isTeamSaveLoading: false,
+        isTeamSaveSuccess: false,
+        isTeamSaveFail: false,
+        teamEditOutcome: 'unknown',
+      };
     default:
       return state;
   }

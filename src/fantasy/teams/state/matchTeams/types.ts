@@ -13,6 +13,10 @@ export const MATCH_TEAM_SAVING_FAIL = 'MATCH_TEAMS_SAVING_FAIL';
 export const MATCH_TEAM_EDITING = 'MATCH_TEAM_EDITING';
 export const MATCH_TEAM_EDIT_SUCCESS = 'MATCH_TEAM_EDIT_SUCCESS';
 export const MATCH_TEAM_EDIT_FAIL = 'MATCH_TEAM_EDIT_FAIL';
+/** An edit's answer left open whether the team changed: it is being looked up. */
+export const MATCH_TEAM_EDIT_CHECKING = 'MATCH_TEAM_EDIT_CHECKING';
+/** Neither the edit's answer nor the look-up told whether the team changed. */
+export const MATCH_TEAM_EDIT_UNKNOWN = 'MATCH_TEAM_EDIT_UNKNOWN';
 
 export type MatchKey = string | number;
 
@@ -31,6 +35,8 @@ export interface MatchTeamState {
   isTeamEditing: boolean;
   isTeamEditSuccess: boolean;
   isTeamEditFail: boolean;
+  /** The last edit's answer left its outcome open: being looked up, or still unknown after it. */
+  teamEditOutcome: 'checking' | 'unknown' | null;
 }
 
 export type MatchTeamAction =
@@ -47,5 +53,7 @@ export type MatchTeamAction =
         | typeof MATCH_TEAM_SAVING_FAIL
         | typeof MATCH_TEAM_EDITING
         | typeof MATCH_TEAM_EDIT_SUCCESS
-        | typeof MATCH_TEAM_EDIT_FAIL;
+        | typeof MATCH_TEAM_EDIT_FAIL
+        | typeof MATCH_TEAM_EDIT_CHECKING
+        | typeof MATCH_TEAM_EDIT_UNKNOWN;
     };

@@ -25,6 +25,8 @@ import { checkIsSuspiciousUser } from '@/app/utils';
 import { Button } from '@/components/Button/Button';
 import { FantasyHeader } from '@/components/FantasyHeader/FantasyHeader';
 import { GradientWrapper } from '@/components/GradientWrapper/GradientWrapper';
+import { useOfflineRecovery } from '@/components/network/offlineRecovery';
+import { OfflineState } from '@/components/network/OfflineState';
 import { Tabs } from '@/components/Tabs/Tabs';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { LoaderIcon } from '../../components/LoaderIcon/LoaderIcon';
@@ -113,12 +115,21 @@ export function PlayerCardScreen({ route }: { route: { params?: PlayerCardScreen
     [dispatch, playerCardTypeId],
   );
 
+  const [load, setLoad] = useState({ busy: false, noAnswer: false });
   const fetchAllDetails = useCallback(() => {
     if (playerCardTypeId === null) return;
     void dispatch(getPlayersInfo([String(playerCardTypeId)]));
-    void dispatch(getPlayerCard(playerCardTypeId));
+    setLoad((held) => ({ ...held, busy: true }));
+    void dispatch(getPlayerCard(playerCardTypeId)).then((noAnswer) => setLoad({ busy: false, noAnswer }));
     onCallPriceHistory(DEFAULT_OVERVIEW);
   }, [dispatch, onCallPriceHistory, playerCardTypeId]);
+  // No card to show for want of a network: the page says so, and loads again by itself once the network is back.
+  const noCard = playerCardTypeId !== null && !playerCard.isSuccessful;
+  const { offline } = useOfflineRecovery(
+    { failed: noCard && !load.busy && load.noAnswer, waiting: noCard && playerCard.isLoading },
+    fetchAllDetails,
+  );
+  const showOffline = noCard && offline;
 
   // Open, and a route opened again with another card.
   const opened = useRef(false);
@@ -299,15 +310,19 @@ export function PlayerCardScreen({ route }: { route: { params?: PlayerCardScreen
           isFromWallet
           onBackButtonPress={handleBackButtonClick}
         />
-        <FlatList
-          data={['tabs']}
-          keyExtractor={(item) => item}
-          showsVerticalScrollIndicator={false}
-          ListHeaderComponent={identity}
-          renderItem={() => (
-            <View style={{ height: mainTab === 0 ? overviewHeight : STATISTICS_TAB_HEIGHT }}>{tabs}</View>
-          )}
-        />
+        {showOffline ? (
+          <OfflineState onRetry={fetchAllDetails} testID="player-card-offline" />
+        ) : (
+          <FlatList
+            data={['tabs']}
+            keyExtractor={(item) => item}
+            showsVerticalScrollIndicator={false}
+            ListHeaderComponent={identity}
+            renderItem={() => (
+              <View style={{ height: mainTab === 0 ? overviewHeight : STATISTICS_TAB_HEIGHT }}>{tabs}</View>
+            )}
+          />
+        )}
         <Pressable testID="card-heart" onPress={onHeart} style={styles.heart}>
           <ImageBackground
             source={ImageConstants.SHORTLIST_ICON_BACKGROUND}
@@ -325,7 +340,7 @@ export function PlayerCardScreen({ route }: { route: { params?: PlayerCardScreen
             )}
           </ImageBackground>
         </Pressable>
-        {dataFetched && !statistics.isLoading && playerCardTypeId !== null ? (
+        {dataFetched && !statistics.isLoading && playerCardTypeId !== null && !showOffline ? (
           <View testID="card-bottom-bar" style={styles.bottomBar}>
             <Button
               testID="card-sell"

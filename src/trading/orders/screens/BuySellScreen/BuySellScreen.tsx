@@ -11,6 +11,8 @@ import { coversCost } from '@/app/utils/paise';
 import { BottomModalWithoutHeight, Button } from '@/components';
 import FantasyHeader from '@/components/FantasyHeader/FantasyHeader';
 import { MoneyOutcomePanel } from '@/components/MoneyOutcome/MoneyOutcomePanel';
+import { useOfflineRecovery } from '@/components/network/offlineRecovery';
+import { OfflineState } from '@/components/network/OfflineState';
 import ProcessingView from '@/components/ProcessingView/ProcessingView';
 import { newUserAction, type UserAction } from '@/api';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
@@ -29,6 +31,7 @@ import {
   getPlayerPriceSummary,
   getPlayerStatistics,
   getPortfolioHolding,
+  hasPriceSummary,
   isPriceSummaryLoading,
   marketListIds,
   openedCardFigures,
@@ -154,12 +157,30 @@ export function BuySellScreen({ navigation, route }: BuySellScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const [priceLoad, setPriceLoad] = useState({ busy: false, noAnswer: false });
+  const loadPrices = useCallback(() => {
+    setPriceLoad((held) => ({ ...held, busy: true }));
+    void Promise.resolve(dispatch(getPlayerPriceSummary([p.playerCardTypeId]))).then((noAnswer) =>
+      setPriceLoad({ busy: false, noAnswer: noAnswer === true }),
+    );
+  }, [dispatch, p.playerCardTypeId]);
   useFocusEffect(
     useCallback(() => {
       void dispatch(fetchWalletBalance());
-      void dispatch(getPlayerPriceSummary([p.playerCardTypeId]));
-    }, [dispatch, p.playerCardTypeId]),
+      loadPrices();
+    }, [dispatch, loadPrices]),
   );
+  // No price of the card to trade at for want of a network: the screen says so instead of offering an order,
+  // and reads the prices again by itself once the network is back.
+  const noPrice = !hasPriceSummary(priceSummarySlice, p.playerCardTypeId);
+  const { offline: pricesOffline } = useOfflineRecovery(
+    { failed: noPrice && !priceLoad.busy && priceLoad.noAnswer, waiting: noPrice && screenLoading },
+    () => {
+      void dispatch(fetchWalletBalance());
+      loadPrices();
+    },
+  );
+  const offline = noPrice && pricesOffline;
 
   // Outcome of a modification, and the reloads after any success; flags already set at mount are not outcomes.
   const seen = useRef({ isSuccessful: trade.isSuccessful, isError: trade.isError });
@@ -341,7 +362,12 @@ export function BuySellScreen({ navigation, route }: BuySellScreenProps) {
         isFromWallet
         showBackButton
       />
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+      {offline ? <OfflineState onRetry={loadPrices} style={styles.offline} testID="buy-sell-offline" /> : null}
+      <ScrollView
+        style={offline ? styles.hidden : undefined}
+        contentContainerStyle={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+      >
         <BuySellHeader isLoading={screenLoading} playerId={p.playerCardTypeId} screenType={side} />
         <CardPriceDetails
           activeShimmer={screenLoading}
@@ -373,7 +399,7 @@ export function BuySellScreen({ navigation, route }: BuySellScreenProps) {
         )}
         {steppers}
       </ScrollView>
-      <View style={styles.bottom}>
+      <View style={offline ? styles.hidden : styles.bottom}>
         <BuySellTransactionDetails
           orderType={side}
           enableTotalCost={false}
@@ -388,7 +414,7 @@ export function BuySellScreen({ navigation, route }: BuySellScreenProps) {
           activeBorder
           fontSize={16}
         />
-        {!screenLoading && (
+        {!screenLoading && !offline && (
           <Button
             testID="order-action-button"
             title={activeTabLabel.toUpperCase()}

@@ -4,6 +4,9 @@ import { AppColors } from '@/app/theme';
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
   scroll: { flexGrow: 1 },
+  hidden: { display: 'none' },
+  // The offline word is white: on this white screen it stands on a dark box.
+  offline: { margin: 16, borderRadius: 10, backgroundColor: '#1F255C' },
   band: { height: 50 },
   tabs: { flexDirection: 'row', marginHorizontal: 10, marginVertical: 8 },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 10 },

@@ -6,6 +6,8 @@ import { ImageConstants } from '@/app/images';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { ynEventLoggers } from '@/analytics';
 import { ListEmptyComponent } from '@/components/ListEmptyComponent/ListEmptyComponent';
+import { isNoAnswer, useOfflineRecovery } from '@/components/network/offlineRecovery';
+import { OfflineState } from '@/components/network/OfflineState';
 import { YN_ROUTE_NAMES } from '@/navigation/routeNames';
 import { YesNoMyActiveContestCard } from '../../components/joinedCards/YesNoMyActiveContestCard';
 import { YesNoMyCompletedContestCard } from '../../components/joinedCards/YesNoMyCompletedContestCard';
@@ -42,18 +44,29 @@ interface MatchQuestionListProps {
   testID: string;
   questions: YNQuestionRecord[];
   isLoading: boolean;
+  /** The user's list (of every match) is empty and its last load got no answer. */
+  noAnswer: boolean;
+  /** The user's list holds no match at all. */
+  none: boolean;
   /** Reads the list again, with the lobby's matches. */
   reload: () => void;
   card: (question: YNQuestionRecord) => React.ReactElement;
 }
 
 /** One of the user's lists of the match's questions: pull to read it and the lobby again. */
-function MatchQuestionList({ testID, questions, isLoading, reload, card }: MatchQuestionListProps) {
+function MatchQuestionList({ testID, questions, isLoading, noAnswer, none, reload, card }: MatchQuestionListProps) {
   const dispatch = useAppDispatch();
   const refresh = () => {
     reload();
     void dispatch(GetAllYNUpcomingMatchesList() as never);
   };
+  // The list was loaded elsewhere (the lobby, the fantasy match) and found no network: it says so instead of
+  // "no contests joined", and is read again by itself once the network is back.
+  const { offline } = useOfflineRecovery(
+    { failed: none && !isLoading && noAnswer, waiting: none && isLoading },
+    reload,
+  );
+  if (none && offline) return <OfflineState onRetry={reload} testID={`${testID}-offline`} />;
   return (
     <FlatList
       testID={testID}
@@ -73,12 +86,15 @@ export function YesNoMatchMyContests({ header }: { header: headerDetails }) {
   const dispatch = useAppDispatch();
   const matches = useAppSelector((s) => s.ynMyContestData.matchesList);
   const isLoading = useAppSelector((s) => s.ynMyContestData.isLoading);
+  const noAnswer = useAppSelector((s) => isNoAnswer(s.ynMyContestData.error));
   const questions = useMatchQuestions(matches, header?.matchId);
   return (
     <MatchQuestionList
       testID="yn-match-my-contests-list"
       questions={questions}
       isLoading={isLoading}
+      noAnswer={noAnswer}
+      none={matches.size === 0}
       reload={() => void dispatch(GetAllYNMyContestsLiveList() as never)}
       card={(item) => (
         <YesNoMyActiveContestCard
@@ -100,12 +116,15 @@ export function YesNoMatchMyCompleteContests({ header }: { header: headerDetails
   const dispatch = useAppDispatch();
   const matches = useAppSelector((s) => s.ynMyContestData.completedMatchesList);
   const isLoading = useAppSelector((s) => s.ynMyContestData.isCompletedListLoading);
+  const noAnswer = useAppSelector((s) => s.ynMyContestData.completedNoAnswer === true);
   const questions = useMatchQuestions(matches, header?.matchId);
   return (
     <MatchQuestionList
       testID="yn-match-my-completed-list"
       questions={questions}
       isLoading={isLoading}
+      noAnswer={noAnswer}
+      none={matches.size === 0}
       // The first page replaces the completed list.
       reload={() => void dispatch(GetAllYNMyContestsCompletedList() as never)}
       card={(item) => <YesNoMyCompletedContestCard contestData={item} headerDetails={header} />}

@@ -65,7 +65,8 @@ export function myContestListReducer(
       if (!Array.isArray(action.matchesData)) return state;
       const matchesList = new Map<YNId, YNMyContestMatchEntry>();
       for (const match of action.matchesData) if (match) matchesList.set(match.matchId, entryOf(match, true));
-      return { ...state, matchesList, isLoading: false };
+      // A list read is no longer the failure before it: the offline states read the last error.
+      return { ...state, matchesList, isLoading: false, error: null };
     }
     case T.YN_MY_CONTESTS_LIVE_LIST_FAILURE:
       return { ...state, error: action.error, isLoading: false };
