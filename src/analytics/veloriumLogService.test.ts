@@ -43,7 +43,7 @@ function setDevOptions(store: AppStore, active: boolean): void {
 const STAMPS = { codePushVersion: '', deviceId: 'TestPhone1', app_type: 'TRADEANDFANTASY' };
 
 afterEach(() => {
-  jest.dontMock('@/app/constants');
+  jest.dontMock('@/app/constants/deviceConstants');
   jest.dontMock('@/app/utils/appInfo');
   resetBuildSettings();
   resetDeviceFacts();
@@ -189,7 +189,10 @@ describe('veloriumLogService', () => {
     expect(plain.sinks.__calls()[0]?.properties.app_type).toBe('FANTASY');
 
     const storeBuild = load(() =>
-      jest.doMock('@/app/constants', () => ({ ...jest.requireActual('@/app/constants'), isPlaystoreApp: true })),
+      jest.doMock('@/app/constants/deviceConstants', () => ({
+        ...jest.requireActual('@/app/constants/deviceConstants'),
+        isPlaystoreApp: true,
+      })),
     );
     void storeBuild.service.veloriumLogService('Click');
     expect(storeBuild.sinks.__calls()[0]?.properties.app_type).toBe('FantasyPlaystore');

@@ -1,25 +1,5 @@
-import { CoreImages as ImageConstants } from '@/app/images/coreImages';
-import { palette } from '@/app/theme/palette';
-
-export {
-  WINDOW_WIDTH,
-  WINDOW_HEIGHT,
-  SCREEN_WIDTH,
-  SCREEN_HEIGHT,
-  STATUS_BAR_HEIGHT,
-  bundleId,
-  isPlaystoreApp,
-  deviceId,
-  DeeplinkOrigins,
-  ANDROID_URL,
-  IOS_URL,
-  CONTACT_MAIL_URL,
-} from './deviceConstants';
-export { getDefaultMatchCardValue } from './matchCardDefault';
-export type { DefaultMatchCard } from './matchCardDefault';
-export { getOwnedCardInvestmentData } from './investment';
-export type { InvestmentRow, OwnedCardInvestmentData } from './investment';
-
+// The shared constants that carry no picture and read no device fact: start-up code takes them from here, so
+// that it loads neither the pictures nor the palette. The barrel (./index.ts) gives every constant.
 // Page sizes of paged lists.
 export const PAGE_LIMIT = 10;
 export const PLAYER_LIST_LIMIT = 25;
@@ -118,34 +98,6 @@ export const PREDICT_AND_WIN = 'Predict & Win';
 export const EARN_PER_QUESTION = 'EARN_PER_QUESTION';
 export const WINNER_TAKES_ALL = 'WINNER_TAKES_ALL';
 
-export interface WithdrawOption {
-  icon: (typeof ImageConstants)['UPI_ICON'];
-  text: string;
-  withdrawTo: string;
-  isEditable: boolean;
-  status: string;
-  message: string;
-}
-
-/** The two rows of the withdraw-method list; each screen fills its own copy. */
-export const WITHDRAW_OPTIONS: readonly WithdrawOption[] = Object.freeze([
-  Object.freeze({
-    icon: ImageConstants.UPI_ICON,
-    text: 'UPI',
-    withdrawTo: '',
-    isEditable: false,
-    status: '',
-    message: '',
-  }),
-  Object.freeze({
-    icon: ImageConstants.NET_BANKING_ICON,
-    text: NET_BANKING,
-    withdrawTo: '',
-    isEditable: false,
-    status: '',
-    message: '',
-  }),
-]);
 export const UPI_PAYMENT_OPTION = 0;
 export const BANK_ACCOUNT_OPTION = 1;
 
@@ -177,27 +129,6 @@ export const playerScreenTopTabNames = {
 export const PlayerNameType = { VERTICAL: 'vertical', HORIZONTAL: 'horizontal', ACRONYM: 'acronym' } as const;
 export const PlayerCountryType = { FULL: 'full', ACRONYM: 'acronym' } as const;
 export const BADGE_ICON_TYPES = { GOLD: 'GOLD', SILVER: 'SILVER', PLATINUM: 'PLATINUM' } as const;
-
-export const ICON_TYPES_DATA = {
-  gold: {
-    smallIcon: ImageConstants.GOLD_SMALL_ICON,
-    largeIcon: ImageConstants.GOLD_LARGE_ICON,
-    color: palette.goldColor,
-    badgeValue: 'Gold',
-  },
-  silver: {
-    smallIcon: ImageConstants.SILVER_SMALL_ICON,
-    largeIcon: ImageConstants.SILVER_LARGE_ICON,
-    color: palette.silverColor,
-    badgeValue: 'Silver',
-  },
-  platinum: {
-    smallIcon: ImageConstants.SILVER_SMALL_ICON,
-    largeIcon: ImageConstants.SILVER_LARGE_ICON,
-    color: palette.silverColor,
-    badgeValue: 'Platinum',
-  },
-} as const;
 
 /** Options of the over-the-air update service; the update layer maps them onto its own terms. */
 export const CODE_PUSH_OPTIONS = {

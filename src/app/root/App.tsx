@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import store, { persistedStore } from '@/app/store';
 import { isAndroid } from '@/app/utils/device';
-import { useAppFonts } from '@/app/theme';
+import { useAppFonts } from '@/app/theme/fonts';
 import { isKitGalleryEnabled } from '@/dev-tools/kitGallery/kitGalleryEnabled';
 import { AlertHost } from '@/platform/alert';
 import { GestureRootView } from '@/platform/gestureRoot';

@@ -4,7 +4,7 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 import App from './App';
 import '@/app/i18n';
-import { CODE_PUSH_OPTIONS } from '@/app/constants';
+import { CODE_PUSH_OPTIONS } from '@/app/constants/appConstants';
 import { documentStyle } from '@/platform/documentStyle';
 import { ota } from '@/platform/ota';
 import { appInfo } from './appInfo';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ota } from '@/platform/ota';
 import { ENABLE_BLOCKED_MODAL } from '@/app/store/userActionTypes';
-import { USER_PHONE_KEY } from '@/app/constants';
+import { USER_PHONE_KEY } from '@/app/constants/appConstants';
 import { appVersionName } from './buildFacts';
 
 /** The running over-the-air update's label without its first character ("v12" gives "12"), else "N/A". */

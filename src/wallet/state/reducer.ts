@@ -7,7 +7,7 @@ import {
   MAX_DEPOSIT_AMOUNT,
   MIN_DEPOSIT_AMOUNT,
   PAGE_LIMIT,
-} from '@/app/constants';
+} from '@/app/constants/appConstants';
 import * as O from './outcomeTypes';
 import * as T from './types';
 import type {
