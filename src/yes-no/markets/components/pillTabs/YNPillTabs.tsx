@@ -3,7 +3,7 @@ import { Animated, Pressable, Text, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { WINDOW_WIDTH } from '@/app/constants';
 import type { YNTabRoute } from '../../state/enums';
-import styles, { PILL_WIDTH } from './YNPillTabs.styles';
+import styles, { PILL_WIDTH, pagerBox } from './YNPillTabs.styles';
 
 export interface YNPillTabsProps {
   routes: YNTabRoute[];
@@ -51,6 +51,7 @@ export function YNPillTabs({ routes, index, onChange, renderScene, testID = 'yn-
       renderScene={({ route }) => renderScene(route)}
       renderTabBar={renderTabBar}
       initialLayout={{ width: WINDOW_WIDTH }}
+      style={pagerBox}
       swipeEnabled
     />
   );
