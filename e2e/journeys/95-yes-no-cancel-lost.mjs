@@ -74,9 +74,15 @@ export default async function yesNoCancelLost({ page, base, shot, problems }) {
   const beforeCancel = await ledger(base, NISHA);
 
   // The cancel's answer is lost with its resends: the sheet looks the order up and finds it cancelled.
-  await page.locator('[data-testid="yn-lobby-tabs-bar"] [role="tab"][aria-label="MY MATCHES"]').click();
+  const lobbyTab = (label) => page.locator(`[data-testid="yn-lobby-tabs-bar"] [role="tab"][aria-label="${label}"]`);
+  await lobbyTab('MY MATCHES').click();
   await visible(page, `yn-cancel-link-${WAITING_Q}`).waitFor({ timeout: 15000 });
   const boxesBefore = await myMatchesBoxes(page);
+  // Back and forth, and the link pressed as soon as My Matches comes, while its page still slides in: the press
+  // focuses the link where it then stands.
+  await lobbyTab('ALL MATCHES').click();
+  await atRest(page, `yn-yes-button-${WAITING_Q}`);
+  await lobbyTab('MY MATCHES').click();
   await visible(page, `yn-cancel-link-${WAITING_Q}`).click();
   await visible(page, 'yn-cancel-group-Yes').waitFor({ timeout: 15000 });
   await visible(page, 'yn-cancel-radio-Yes').click();

@@ -1,4 +1,4 @@
-import { Platform, StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 export const PILL_WIDTH = 240;
 
@@ -28,14 +28,5 @@ export const YNPillTabsStyles = StyleSheet.create({
   label: { fontSize: 11, color: '#7A8899', fontWeight: '500' },
   labelSelected: { fontSize: 11, color: '#FFFFFF', fontWeight: '700' },
 });
-
-/**
- * The tab view's own box. It cuts off the row of pages beside the one in view; on the web a box that hides its
- * overflow can still be scrolled, and the browser does so to bring a focused control into view (a press on a link
- * focuses it), which leaves every page shifted sideways with the bar's indicator out of step. `clip` cuts the row
- * off without making the box scrollable. React Native's types know no `clip`.
- */
-export const pagerBox: ViewStyle | undefined =
-  Platform.OS === 'web' ? { overflow: 'clip' as unknown as ViewStyle['overflow'] } : undefined;
 
 export default YNPillTabsStyles;

@@ -2,8 +2,9 @@ import React from 'react';
 import { Animated, Pressable, Text, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { WINDOW_WIDTH } from '@/app/constants';
+import { pagerBox } from '@/components/Tabs/tabShared';
 import type { YNTabRoute } from '../../state/enums';
-import styles, { PILL_WIDTH, pagerBox } from './YNPillTabs.styles';
+import styles, { PILL_WIDTH } from './YNPillTabs.styles';
 
 export interface YNPillTabsProps {
   routes: YNTabRoute[];
