@@ -17,7 +17,7 @@ const GATHERERS = [
   '^src/app/actions/(index\\.ts$|gathered/)',
   '^src/components/index\\.ts$',
   '^src/components/fantasy/index\\.ts$',
-  '^src/navigation/(featureScreens|rootScreens|rootOverlays|tabStacks|RootNavigator)\\.tsx?$',
+  '^src/navigation/(featureScreens|rootScreens|rootOverlays|tabStacks|RootNavigator|RootShell)\\.tsx?$',
   '^src/navigation/areas/',
   '^src/config/(lazyScreens|screens/gameViews)\\.ts$',
   '^src/app/root/',

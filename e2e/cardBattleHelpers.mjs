@@ -4,10 +4,10 @@ import { signIn } from './harness.mjs';
 import { post } from './gameServer.mjs';
 import { visible } from './moneyHelpers.mjs';
 
-/** From a fresh sandbox whose table games wait on steps (with the same deals every run), signs the user in. */
-export async function signInSteppedTables(page, base, phone) {
+/** From a fresh sandbox whose table games wait on steps (with the deals of `seed` every run), signs the user in. */
+export async function signInSteppedTables(page, base, phone, seed = 4) {
   await fetch(`${base}/__sandbox/reset`, { method: 'POST' });
-  await post(base, '/__sandbox/games/controls', { stepMode: true, seed: 4 });
+  await post(base, '/__sandbox/games/controls', { stepMode: true, seed });
   await signIn(page, base, phone);
   await page.waitForTimeout(1500);
 }

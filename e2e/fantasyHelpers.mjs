@@ -1,14 +1,11 @@
 // Steps the fantasy journeys share: opening the seeded match's contests, picking a team and naming its captains.
-import { signIn } from './harness.mjs';
 import { check, visible } from './moneyHelpers.mjs';
 
 /**
- * From a fresh sandbox, signs the user in and opens the contests of the seeded match 12. With `shot`, the fantasy
- * home and the contest screen are shot on the way.
+ * Once signed in, opens the contests of the seeded match 12. With `shot`, the fantasy home and the contest screen are
+ * shot on the way.
  */
-export async function openMatchContests(page, base, phone, shot) {
-  await fetch(`${base}/__sandbox/reset`, { method: 'POST' });
-  await signIn(page, base, phone);
+export async function openMatchContests(page, shot) {
   await page.waitForTimeout(1500);
   await visible(page, 'games-carousel-FANTASY').click();
   await page.waitForTimeout(2500);

@@ -320,6 +320,36 @@ export function footProblems(page, id) {
   }, id);
 }
 
+/**
+ * A screen on the dark gradient background: down its middle, from half-way to the foot of the window, wherever no
+ * card or bar covers it, the ground is the gradient itself, not the background's solid lower half (which cuts the
+ * gradient off half-way down, where its darkest middle meets the lighter solid colour).
+ */
+export function groundProblems(page, id) {
+  return page.evaluate((screenId) => {
+    const screen = [...document.querySelectorAll(`[data-testid="${screenId}"]`)].find((n) => n.checkVisibility());
+    if (!screen) return [`${screenId}: not in sight`];
+    const wrapper = screen.closest('[data-testid="gradient-wrapper"]');
+    if (!wrapper) return [`${screenId}: not on the gradient background`];
+    const painted = (n) => {
+      const style = getComputedStyle(n);
+      const colour = style.backgroundColor.match(/[\d.]+/g)?.map(Number) ?? [];
+      return style.backgroundImage !== 'none' || (colour.length >= 3 && (colour[3] ?? 1) > 0);
+    };
+    const x = window.innerWidth / 2;
+    const cut = [];
+    for (let y = Math.ceil(window.innerHeight / 2) + 4; y < window.innerHeight; y += 16) {
+      // The first painted box under the point, from the top: a card, a bar or the ground.
+      const top = document.elementsFromPoint(x, y).find(painted);
+      if (!top || !wrapper.contains(top)) continue;
+      if (top.parentElement === wrapper && !getComputedStyle(top).backgroundImage.includes('gradient')) cut.push(y);
+    }
+    return cut.length
+      ? [`${screenId}: the gradient stops half-way; its solid lower half shows at ${cut.join(', ')}px`]
+      : [];
+  }, id);
+}
+
 /** The page's address (path and query, decoded) naming the screen as `expected` gives: a text or a test. */
 export function addressProblems(page, what, expected) {
   const url = new URL(page.url());

@@ -2,9 +2,21 @@
 // another saved team, and see each change in MY TEAMS and MY CONTESTS; once the match starts a change is refused
 // with the match-closed popup. The bulk join's footer is what the book takes, the fee alone for each team; the edit
 // and the switch move no money.
-import { check, ledger, movement, visible } from '../moneyHelpers.mjs';
 import { chooseCaptains, openMatchContests, pickEleven } from '../fantasyHelpers.mjs';
+import { ledger, movement, visible } from '../moneyHelpers.mjs';
+import { signIn } from '../harness.mjs';
+import { groundProblems } from '../layoutStates.mjs';
 const USER = '9876543210';
+
+const check = (cond, what) => {
+  if (!cond) throw new Error(what);
+};
+
+/** The screen's gradient ground runs to the foot of the window. */
+async function grounded(page, id) {
+  const problems = await groundProblems(page, id);
+  check(problems.length === 0, problems.join('; '));
+}
 
 /** From team selection: pick a team, choose captain and vice-captain on the preview and save. */
 async function saveNewTeam(page, shot, name) {
@@ -30,7 +42,9 @@ const openTab = async (page, key) => {
 };
 
 export default async function fantasyTeams({ page, base, shot, problems }) {
-  await openMatchContests(page, base, USER, shot);
+  await fetch(`${base}/__sandbox/reset`, { method: 'POST' });
+  await signIn(page, base, USER);
+  await openMatchContests(page, shot);
 
   // Two new teams from MY TEAMS.
   await openTab(page, 'myTeams');
@@ -54,6 +68,7 @@ export default async function fantasyTeams({ page, base, shot, problems }) {
   await card('Team 4').locator('[data-testid^="team-card-check-"]').click();
   await page.waitForTimeout(500);
   await shot('bulk-join');
+  await grounded(page, 'match-team-screen');
   check((await visible(page, 'footer-amount').textContent()) === '₹20', 'two entries of ₹10');
   const beforeJoin = await ledger(base, USER);
   await visible(page, 'footer-main-button').click();
@@ -100,6 +115,7 @@ export default async function fantasyTeams({ page, base, shot, problems }) {
   await page.getByTestId('edit-selection-screen').waitFor({ timeout: 10000 });
   await page.waitForTimeout(800);
   await shot('edit-summary');
+  await grounded(page, 'edit-selection-screen');
   check((await page.locator('[data-testid^="edit-player-"]:visible').count()) === 2, 'one player in, one out');
   await visible(page, 'footer-main-button').click();
   await page.getByTestId('join-result').waitFor({ timeout: 15000 });
@@ -116,6 +132,7 @@ export default async function fantasyTeams({ page, base, shot, problems }) {
   await page.getByTestId('switch-team-screen').waitFor({ timeout: 10000 });
   await page.waitForTimeout(800);
   await shot('switch-choice');
+  await grounded(page, 'switch-team-screen');
   await card('Team 2').locator('[data-testid^="team-card-radio-"]').click();
   await visible(page, 'switch-continue').click();
   await page.getByTestId('edit-selection-screen').waitFor({ timeout: 10000 });

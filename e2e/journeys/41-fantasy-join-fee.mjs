@@ -1,12 +1,15 @@
 // A fantasy join from team selection by a user with no team yet: Kabir joins the ₹25 Head to Head contest with a
 // new team. The preview's pay bar and the book's movement are the entry fee alone.
+import { signIn } from '../harness.mjs';
 import { chooseCaptains, openMatchContests, pickEleven } from '../fantasyHelpers.mjs';
 import { check, ledger, movement, squeeze, visible } from '../moneyHelpers.mjs';
 
 const KABIR = '9822222222';
 
 export default async function fantasyJoinFee({ page, base, shot }) {
-  await openMatchContests(page, base, KABIR);
+  await fetch(`${base}/__sandbox/reset`, { method: 'POST' });
+  await signIn(page, base, KABIR);
+  await openMatchContests(page);
   await visible(page, 'join-button-1202').click();
   await page.getByTestId('team-selection-screen').waitFor({ timeout: 10000 });
   await page.waitForTimeout(1500);

@@ -4,7 +4,7 @@
 import { visible } from '../moneyHelpers.mjs';
 import { signInSteppedTables } from '../cardBattleHelpers.mjs';
 import { layoutProblems } from '../layoutChecks.mjs';
-import { serverRead, step } from '../gameServer.mjs';
+import { serverRead, step, watchMissingMedia } from '../gameServer.mjs';
 
 const ASHA = '9876543210';
 const UID = 'uid-asha';
@@ -175,17 +175,11 @@ async function trumpCards(page, base, shot) {
 }
 
 export default async function gameBackCards({ page, base, shot, problems }) {
-  let missingMedia = 0;
-  page.on('response', (r) => {
-    const { pathname } = new URL(r.url());
-    if (r.status() === 404 && (pathname.startsWith('/banners/') || pathname.endsWith('.mp4'))) missingMedia++;
-  });
+  // The sandbox serves neither the banner pictures nor the how-to-play video; the screens do without them.
+  const allowMissingMedia = watchMissingMedia(page);
   await signInSteppedTables(page, base, ASHA);
   await cardBattle(page, base, shot);
   await trumpCards(page, base, shot);
   if (found.length) throw new Error(`layout problems:\n  ${found.join('\n  ')}`);
-  for (; missingMedia > 0; missingMedia--) {
-    const index = problems.findIndex((p) => p.includes('status of 404'));
-    if (index >= 0) problems.splice(index, 1);
-  }
+  allowMissingMedia(problems);
 }

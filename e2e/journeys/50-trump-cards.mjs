@@ -1,8 +1,8 @@
 // Trump cards from the all-games screen: pick a contest, mark Gold and Silver, pay and join, play every round
 // against the sandbox's bot (step mode), read the result, then find the game in My Contests and the wallet.
 import { visible } from '../moneyHelpers.mjs';
-import { signIn } from '../harness.mjs';
-import { post, step } from '../gameServer.mjs';
+import { signInSteppedTables } from '../cardBattleHelpers.mjs';
+import { step, watchMissingMedia } from '../gameServer.mjs';
 const ASHA = '9876543210';
 const GAME = 'trump:tg-701';
 
@@ -10,15 +10,8 @@ const rootRoutes = (page) => page.evaluate(() => globalThis.__veloriumNavigation
 
 export default async function trumpCards({ page, base, shot, problems }) {
   // The sandbox serves neither the banner pictures nor the how-to-play video; the screens do without them.
-  let missingMedia = 0;
-  page.on('response', (r) => {
-    const { pathname } = new URL(r.url());
-    if (r.status() === 404 && (pathname.startsWith('/banners/') || pathname.endsWith('.mp4'))) missingMedia++;
-  });
-  await fetch(`${base}/__sandbox/reset`, { method: 'POST' });
-  await post(base, '/__sandbox/games/controls', { stepMode: true, seed: 7 });
-  await signIn(page, base, ASHA);
-  await page.waitForTimeout(1500);
+  const allowMissingMedia = watchMissingMedia(page);
+  await signInSteppedTables(page, base, ASHA, 7);
   await visible(page, 'games-carousel-TRUMP_V2').click();
   await visible(page, 'trump-contest-31').waitFor({ timeout: 10000 });
   await page.waitForTimeout(800);
@@ -105,8 +98,5 @@ export default async function trumpCards({ page, base, shot, problems }) {
   await page.getByText('Results').waitFor({ timeout: 10000 });
   await page.waitForTimeout(500);
   await shot('contest-detail');
-  for (; missingMedia > 0; missingMedia--) {
-    const index = problems.findIndex((p) => p.includes('status of 404'));
-    if (index >= 0) problems.splice(index, 1);
-  }
+  allowMissingMedia(problems);
 }

@@ -3,7 +3,7 @@
 // and the book's movement is the two fees and what the games paid.
 import { check, ledger, movement, visible } from '../moneyHelpers.mjs';
 import { signIn } from '../harness.mjs';
-import { post, step } from '../gameServer.mjs';
+import { post, step, watchMissingMedia } from '../gameServer.mjs';
 
 const ASHA = '9876543210';
 
@@ -26,11 +26,8 @@ async function playRounds(page, base, game, fromWaiting = false) {
 }
 
 export default async function trumpRejoin({ page, base, shot, problems }) {
-  let missingMedia = 0;
-  page.on('response', (r) => {
-    const { pathname } = new URL(r.url());
-    if (r.status() === 404 && (pathname.startsWith('/banners/') || pathname.endsWith('.mp4'))) missingMedia++;
-  });
+  // The sandbox serves neither the banner pictures nor the how-to-play video; the screens do without them.
+  const allowMissingMedia = watchMissingMedia(page);
   await fetch(`${base}/__sandbox/reset`, { method: 'POST' });
   await post(base, '/__sandbox/remote-config', { values: { disableRejoinTrump: 'false' } });
   await post(base, '/__sandbox/games/controls', { stepMode: true, seed: 7 });
@@ -94,8 +91,5 @@ export default async function trumpRejoin({ page, base, shot, problems }) {
     fees.length === 2 && Math.round(moved.total * 100) === Math.round((prizes - 20) * 100) && prizes === shownPrizes,
     `two games of ₹10 whose rows show ₹${shownPrizes} won: the book moved ₹${moved.total} with ₹${prizes} of prizes`,
   );
-  for (; missingMedia > 0; missingMedia--) {
-    const index = problems.findIndex((p) => p.includes('status of 404'));
-    if (index >= 0) problems.splice(index, 1);
-  }
+  allowMissingMedia(problems);
 }

@@ -7,6 +7,7 @@ import type { TrumpContest } from '../fixtures/tableGames';
 // The user's finished stat clash games, newest first, ten a page, filed by the day they were joined
 // ("DD MMMM YYYY"), each with its status, winnings and score as the my-contests list reads them.
 export interface ClashJoin {
+  contestInstanceId?: number;
   contestId: number;
   gameId?: string;
   createdAt: string;
@@ -18,6 +19,8 @@ const STATUS: Record<string, string> = {
 };
 
 interface ClashDayEntry {
+  /** The join's own id: what tells a join's entry from the user's other games of the contest. */
+  contestInstanceId?: number;
   contestId: number;
   status: string | undefined;
   winnings: number;
@@ -51,6 +54,7 @@ export function statClashMyContests(
       contest && STAT_CLASH_CATEGORIES.find((c) => c.tcContestCategoryId === statClashCategoryId(contest));
     const day = dayjs(join.createdAt).format('DD MMMM YYYY');
     (data[day] ??= []).push({
+      contestInstanceId: join.contestInstanceId,
       contestId: join.contestId,
       status: STATUS[game.state],
       winnings: Number(winnings?.[uid] ?? 0),

@@ -108,6 +108,8 @@ export function trumpDeckAnswer(contest: SeedContest, version = contest.shuffled
 /** One joined contest of a day, as the list sends it. */
 interface DayEntry {
   contestInstanceId: number;
+  /** The contest joined: what tells a join's own entry from the user's other games. */
+  contestId: number;
   gameStartTime: string;
   contestFormatName: string;
   tcContestCategoryName: string;
@@ -169,6 +171,7 @@ export function trumpMyContestsAnswer(
     const category = CATEGORIES.find((c) => contest && c.tcContestCategoryId === categoryOf(contest));
     (data[day(joined.createdAt)] ??= []).push({
       contestInstanceId: joined.contestInstanceId,
+      contestId: joined.contestId,
       gameStartTime: new Date(joined.createdAt).toISOString().slice(11, 16),
       contestFormatName: format?.name ?? '',
       tcContestCategoryName: category?.name ?? '',

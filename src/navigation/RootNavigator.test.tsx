@@ -4,6 +4,7 @@ const appInitReads = (app: SignInApp) => app.edge.sentTo('GET', SIGN_IN_PATHS.ap
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
+  jest.dontMock('./RootShell');
   cleanupSignInApp();
   jest.useRealTimers();
 });
@@ -38,6 +39,32 @@ describe('root navigator and splash', () => {
     expect(appInitReads(app)).toBe(1);
     expect(app.screen.getByTestId('login-screen')).toBeTruthy();
     expect(app.store.getState().user.userPhoneNumber).toBe('');
+  });
+});
+
+describe('the shell behind the root view', () => {
+  it('whose code did not arrive takes the launch picture down and offers a retry that loads it', async () => {
+    const app = loadSignInApp();
+    const native = require('@/platform/nativeModules') as typeof import('@/platform/nativeModules/fake');
+    const launchScreenHides = () => native.__calls().filter((call) => call.module === 'SplashCustomScreen');
+    let offline = true;
+    jest.doMock('./RootShell', () => {
+      if (offline) throw new Error('network down');
+      return jest.requireActual<object>('./RootShell');
+    });
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    app.render();
+    await app.advance(100);
+    quiet.mockRestore();
+    expect(app.screen.getByTestId('root-navigator')).toBeTruthy();
+    expect(app.screen.getByTestId('root-shell-load-failed')).toBeTruthy();
+    expect(launchScreenHides()).toHaveLength(1);
+
+    offline = false;
+    await app.press('crash-fallback-recover');
+    await app.advance(1700);
+    expect(app.screen.queryByTestId('root-shell-load-failed')).toBeNull();
+    expect(app.screen.getByTestId('login-screen')).toBeTruthy();
   });
 });
 

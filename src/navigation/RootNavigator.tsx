@@ -1,151 +1,46 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@/platform/stackNavigator';
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
 import { useStore } from 'react-redux';
-import type { RootState } from '@/app/store';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { watchSessionEnd } from '@/account/services/sessionWatch';
-import { getRemoteConfigs } from '@/config/services/remoteConfig';
-import { requestUserPermission } from '@/config/services/pushRegistration';
+import type { RootState } from '@/app/store';
 import type { ThunkDispatch } from '@/config/state/thunk';
-import { isPlaystoreBuild } from '@/app/utils/buildFacts';
-import { afterFirstFrame } from '@/app/utils/afterFirstFrame';
-import { isAndroid } from '@/app/utils/device';
-import { initializeJuspay } from '@/wallet/services/juspayStart';
-import { CrashBoundary, startCrashReporting, withScreenBoundary } from './crashReporting';
-import { exposeNavigationForJourneys, reportUnhandledAction } from './e2eNavigation';
-import { createLinking, keepLoginBehind, recordLaunchAddress } from './linking';
-import { LoginStack } from './loginStack';
-import { navigationLogListeners } from './navigationLog';
-import { resetRootTo, rootNavigationRef } from './navigationRef';
-import { ROUTE_NAMES } from './routeNames';
-import { CancelPopUpRef, YNJoinPopUpRef, ZXJoinPopUpRef } from './popupRefs';
-import { featureScreens } from './featureScreens';
-import {
-  FantasyMigrationUpdateAppModal,
-  LeftPaymentResult,
-  LocationIOS,
-  PaymentDownModal,
-  ReactivationBonusScreen,
-  UpdateAppModal,
-  UserBlockedModal,
-  YNCancelContestPopup,
-  YNJoinContestPopup,
-  ZXJoinContestPopup,
-} from './rootOverlays';
-import { signedInRootScreens } from './rootScreens';
-import { Splash } from './Splash';
+import { SplashCustomScreen } from '@/platform/nativeModules';
+import { CrashBoundary, startCrashReporting } from './crashReporting';
+import { CrashFallbackOnDemand } from './crashFallbackOnDemand';
+import { lazyScreen } from './lazyScreen';
 import { styles } from './RootNavigator.styles';
 
 export { CancelPopUpRef, YNJoinPopUpRef, ZXJoinPopUpRef } from './popupRefs';
 
 startCrashReporting();
 
-const Stack = createStackNavigator();
-
-// Feature screens join this set through featureScreens.tsx, the one place where later screens are added.
-// Each screen has its own crash boundary, so one bad record costs that screen, not the app.
-const renderSignedInScreens = () =>
-  signedInRootScreens().map(({ name, component, modal }) => (
-    <Stack.Screen
-      key={name}
-      name={name}
-      component={withScreenBoundary(component, leaveFailedScreen)}
-      options={modal ? MODAL : undefined}
-    />
-  ));
-
-/** The way back from a screen that failed: the screen below it, else a fresh start on the tabs. */
-function leaveFailedScreen(): boolean {
-  if (rootNavigationRef.isReady() && rootNavigationRef.canGoBack()) {
-    rootNavigationRef.goBack();
-    return true;
-  }
-  resetRootTo(ROUTE_NAMES.DRAWER_NAVIGATOR);
-  return false;
+/** A shell whose code did not arrive: the launch picture leaves, so that the retry can be seen and pressed. */
+function ShellLoadFailed({ retry }: { retry: () => void }) {
+  useEffect(() => SplashCustomScreen.hide(), []);
+  return <CrashFallbackOnDemand onRecover={retry} testID="root-shell-load-failed" />;
 }
-const MODAL = { presentation: 'modal' } as const;
 
-// The location check stands on iOS and in the store build; side-loaded Android builds and the web go without it.
-const showLocationCheck = () => Platform.OS === 'ios' || (isAndroid() && isPlaystoreBuild());
-
-const signedOutScreens = (
-  <>
-    <Stack.Screen name={ROUTE_NAMES.LOGIN_NAVIGATOR} component={LoginStack} />
-    <Stack.Screen name={ROUTE_NAMES.TERMS_PRIVACY_SCREEN} component={featureScreens.TermsAndPrivacyScreen} />
-  </>
-);
+// The navigation container, the root stack and the overlays come in a chunk of their own, fetched as the root
+// first renders: the root's first commit is the bare root view under the launch picture, which stands until the
+// splash inside the shell takes it down.
+const Shell = lazyScreen<object>('RootShell', () => import('./RootShell').then((m) => m.RootShell), {
+  chunk: 'shell',
+  fallback: null,
+  failed: (retry) => <ShellLoadFailed retry={retry} />,
+});
 
 /** Everything between the app root and the screens: start-up tasks, splash, root stack and global overlays. */
 export function RootNavigator() {
-  const dispatch = useAppDispatch() as unknown as ThunkDispatch;
-  const isSplashVisible = useAppSelector((state) => state.appConfig.isSplashVisible);
-  const userPhoneKey = useAppSelector((state) => state.user.userPhoneKey);
-
-  // A start without a signed-in user (as the restore left it) shows the login stack after the splash: its code
-  // comes meanwhile.
-  const [startsSignedOut] = useState(() => !userPhoneKey);
-  // The start-up tasks begin once the first frame is drawn, so that the root's first commit waits for none of them.
-  useEffect(() => {
-    if (startsSignedOut) return afterFirstFrame(() => void LoginStack.preload());
-  }, [startsSignedOut]);
-
-  useEffect(
-    () =>
-      afterFirstFrame(() => {
-        // Not awaited: each task handles its own failures.
-        void requestUserPermission(dispatch);
-        void getRemoteConfigs(dispatch);
-        void initializeJuspay().catch(() => undefined);
-      }),
-    [dispatch],
-  );
-
-  // A session the token service or the backend refuses ends on the login screen.
+  // A session the token service or the backend refuses ends on the login screen. Watched from the first commit:
+  // the identity session restored at start may be refused before the shell has arrived.
   const store = useStore<RootState>();
-  useEffect(() => watchSessionEnd(dispatch, () => store.getState().user.userPhoneKey), [dispatch, store]);
-
-  const linking = useMemo(() => createLinking(dispatch), [dispatch]);
-  // Once at start: the address a browser opened the app at.
-  useEffect(() => recordLaunchAddress(dispatch), [dispatch]);
-  // Made while drawing, before the container's own listening starts (its effects run before this component's),
-  // and kept for the page's life: it reads whether a user is signed in at each move.
-  const signedIn = useRef(Boolean(userPhoneKey));
-  signedIn.current = Boolean(userPhoneKey);
-  useState(() => keepLoginBehind(() => signedIn.current));
-  // Made once, when first shown: a start without a signed-in user, and every start's splash, go without them.
-  const signedInScreens = useRef<ReactNode>(null);
-  const shownScreens = () => (signedInScreens.current ??= renderSignedInScreens());
-
+  useEffect(
+    () => watchSessionEnd(store.dispatch as unknown as ThunkDispatch, () => store.getState().user.userPhoneKey),
+    [store],
+  );
   return (
     <View style={styles.root} testID="root-navigator">
-      <NavigationContainer
-        ref={rootNavigationRef}
-        linking={linking}
-        onReady={() => exposeNavigationForJourneys(rootNavigationRef)}
-        onUnhandledAction={reportUnhandledAction}
-      >
-        {/* Inside the container: after a recovery the root stack mounts afresh on its first screen, the tabs. */}
-        <CrashBoundary testID="root-crash-fallback">
-          <Splash />
-          {isSplashVisible ? null : (
-            <Stack.Navigator screenOptions={{ headerShown: false }} screenListeners={navigationLogListeners}>
-              {userPhoneKey ? shownScreens() : signedOutScreens}
-            </Stack.Navigator>
-          )}
-          <UserBlockedModal />
-          <ReactivationBonusScreen />
-          <YNJoinContestPopup ref={YNJoinPopUpRef} />
-          <YNCancelContestPopup ref={CancelPopUpRef} />
-          <ZXJoinContestPopup ref={ZXJoinPopUpRef} />
-        </CrashBoundary>
-      </NavigationContainer>
-      <PaymentDownModal />
-      <LeftPaymentResult />
-      <UpdateAppModal />
-      {showLocationCheck() ? <LocationIOS /> : null}
-      <FantasyMigrationUpdateAppModal />
+      <Shell />
     </View>
   );
 }

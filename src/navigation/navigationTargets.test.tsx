@@ -205,6 +205,7 @@ describe('navigation targets', () => {
       'tabStacks.tsx',
       'DrawerNavigator.tsx',
       'RootNavigator.tsx',
+      'RootShell.tsx',
       // The drawer's orders entry and the Zarvix tab draw their registry screen inside a frame of their own.
       'OrderScreenWithHeader.tsx',
       'ZarvixLobbyScreen.tsx',

@@ -1,7 +1,6 @@
 // Hands the lower layers the functions of the layers above them. The areas' actions come with the areas' chunk:
 // each thunk handed down waits for it on its first run, then runs the area's own. Start-up carries none of them.
 import { provideUpperLayers, type UpperLayers, type UpperThunk } from '@/app/upperLayers';
-import { GetAPkUpdator } from '@/config/services/appUpdate';
 import { setUpdateModalVisible } from '@/config/state/appConfig/updateSetters';
 import { SET_SELECTED_GAME } from '@/app/store/commonConfigTypes';
 import { SHOW_MATCH_TIME_COUNTDOWN_DONE_MODAL } from '@/fantasy/matches/state/matches/types';
@@ -31,7 +30,9 @@ export const upperLayers: UpperLayers = {
     const { APP_STATE_CHANGED, EVENT_KEY, veloriumLogService } = analytics();
     return veloriumLogService(APP_STATE_CHANGED, { [EVENT_KEY.STATUS]: status }, true);
   },
-  GetAPkUpdator: () => GetAPkUpdator(),
+  // Read when first asked for: the updater and its analytics are no part of start-up.
+  GetAPkUpdator: () =>
+    (require('@/config/services/appUpdate') as typeof import('@/config/services/appUpdate')).GetAPkUpdator(),
   fetchWalletBalance: later('fetchWalletBalance'),
   verifyKycDocument: later('verifyKycDocument'),
   getUpcomingMatches: later('getUpcomingMatches'),

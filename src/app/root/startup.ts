@@ -5,8 +5,12 @@ import { veloriumLogService } from '@/analytics/veloriumLogService';
 import { engagement } from '@/platform/engagement';
 import { launchLink } from '@/platform/launchLink';
 import { nativeEvents } from '@/platform/nativeEvents';
-import { notificationListener } from '@/config/services/pushRegistration';
-import { GetAPkUpdator } from './shellPending';
+
+// The push handlers and the package updater are read when the mount effect first needs them: they bring the
+// account actions and the REST client, which the root's first commit does not wait for.
+const pushRegistration = () =>
+  require('@/config/services/pushRegistration') as typeof import('@/config/services/pushRegistration');
+const packageUpdater = () => (require('./shellPending') as typeof import('./shellPending')).GetAPkUpdator();
 
 export const NOTIFICATION_CHANNEL = {
   id: '1',
@@ -20,7 +24,9 @@ export const NOTIFICATION_CHANNEL = {
 export function runMountEffects(): () => void {
   engagement.promptForPushPermission(true);
   // Not awaited; a failure of the push registration must not surface as an unhandled rejection.
-  notificationListener().catch(() => undefined);
+  pushRegistration()
+    .notificationListener()
+    .catch(() => undefined);
   const channel = NOTIFICATION_CHANNEL;
   engagement.createNotificationChannel(
     channel.id,
@@ -31,10 +37,10 @@ export function runMountEffects(): () => void {
   );
   const complete = nativeEvents.addListener('FileDownloadComplete', () => {
     veloriumLogService(UPDATED_APP_DOWNLOADED).catch(() => undefined);
-    GetAPkUpdator().downloadDoneInstall();
+    packageUpdater().downloadDoneInstall();
   });
   const progress = nativeEvents.addListener('FileDownloadProgress', (event) => {
-    GetAPkUpdator().updateProgress(event.progress);
+    packageUpdater().updateProgress(event.progress);
   });
   return () => {
     complete.remove();

@@ -1,7 +1,10 @@
-import { setFCMToken } from '@/account/state/actions';
 import { AuthorizationStatus, messaging } from '@/platform/messaging';
 import { appStore } from '@/config/state/appStore';
 import type { ThunkDispatch } from '@/config/state/thunk';
+
+// The account actions (with the REST client) are read once a token is there to store: the root registers the
+// message handlers at start, and that must not load them.
+const accountActions = () => require('@/account/state/actions') as typeof import('@/account/state/actions');
 
 /** Asks for notification permission and keeps the device's push token, fetched once per installation. */
 export async function requestUserPermission(dispatch: ThunkDispatch): Promise<void> {
@@ -12,7 +15,7 @@ export async function requestUserPermission(dispatch: ThunkDispatch): Promise<vo
     if (appStore().getState().user.fcmToken) return;
     try {
       const token = await messaging.getToken();
-      await dispatch(setFCMToken(token));
+      await dispatch(accountActions().setFCMToken(token));
     } catch {
       // tried again on the next start
     }

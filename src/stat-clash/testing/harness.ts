@@ -1,5 +1,6 @@
 // Test support: a fresh application store registered as the app's, the game's fake database as the server,
 // wallet figures, and flushing of pending deliveries.
+import { answerAlways, BALANCE_BODY, BALANCE_PATH } from '@/api/testing/edgeHarness';
 import { createAppStore, type AppStore } from '@/app/store';
 import { registerAppStore } from '@/app/store/lazy';
 import { ENV_VARIABLES } from '@/app/env';
@@ -35,4 +36,13 @@ export function setWallet(
 
 export async function flush(rounds = 3): Promise<void> {
   for (let i = 0; i < rounds; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** The reads every join makes around its send: the user's games (none, unless given) and the balance after. */
+export function answerJoinReads(days: Record<string, unknown[]> = {}): void {
+  answerAlways('GET', '/apiv2/player-service/v4/trump-card/contest', {
+    status: 200,
+    body: { data: days, totalSize: 0 },
+  });
+  answerAlways('GET', BALANCE_PATH, { status: 200, body: BALANCE_BODY });
 }

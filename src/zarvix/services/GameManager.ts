@@ -77,6 +77,25 @@ export const GameManager = {
     });
   },
 
+  /**
+   * The same for a table known already (a join found among the user's tables when no join id reached the app):
+   * no match-making to follow.
+   */
+  prepareTable(tableId: string): Promise<string> {
+    detachTableListeners();
+    const visit = beginVisit();
+    return new Promise<string>((resolve) => {
+      const id = safeId(tableId);
+      if (id === null) return;
+      zxDispatch(UpdateTableId(id));
+      void GameManager.prepareSeatsOrientation(id, visit).then(() => {
+        if (!isCurrentVisit(visit)) return;
+        void GameManager.setConfigData(id, visit);
+        resolve(id);
+      });
+    });
+  },
+
   /** Gives each position its seat id on every value of the seats node; resolves on the first usable one. */
   prepareSeatsOrientation(tableId: string, visit: number = currentVisit()): Promise<true> {
     return new Promise<true>((resolve) => {

@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { answerNext, scriptedEdge, sentTo, type Scripted } from '@/api/testing/edgeHarness';
+import { answerTableReads } from '@/zarvix/testing/harness';
 import { GetZXAllContestsList } from './allContests/actions';
 import { zxContestsReducer as allReducer, initialState as allInitial } from './allContests/reducer';
 import { ZXBuyIn } from './buyIn/actions';
@@ -13,6 +14,8 @@ import type { ZxThunk } from './thunk';
 jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
 
 scriptedEdge({ everyRequestScripted: true });
+// Every join and buy-in reads the user's tables around its send, and the balance when it ends.
+beforeEach(() => answerTableReads());
 
 // The join, buy-in and quit outcomes by status are tabled in the edge tests beside this file.
 const ROOT = '/apiv2/player-service/v1/zarvix';
@@ -27,7 +30,8 @@ async function run(thunk: ZxThunk<Promise<unknown>>): Promise<UnknownAction[]> {
   return out;
 }
 
-const types = (actions: UnknownAction[]) => actions.map((a) => a.type);
+// The balance read that every money call starts as it ends is the wallet's; these tests follow the table's own.
+const types = (actions: UnknownAction[]) => actions.map((a) => a.type).filter((t) => !t.startsWith('FETCH_WALLET'));
 
 describe('the contest calls', () => {
   it.each<[string, Scripted, unknown]>([
@@ -58,10 +62,9 @@ describe('the contest calls', () => {
   });
 
   it('a buy-in clears the earlier count as soon as it starts', () => {
-    expect(zxBuyInContestsReducer({ buyInFreeBuyInsLeft: 3, loading: false }, { type: 'ZX_BUY_IN_REQUEST' })).toEqual({
-      buyInFreeBuyInsLeft: null,
-      loading: true,
-    });
+    expect(
+      zxBuyInContestsReducer({ buyInFreeBuyInsLeft: 3, loading: false, outcome: null }, { type: 'ZX_BUY_IN_REQUEST' }),
+    ).toEqual({ buyInFreeBuyInsLeft: null, loading: true, outcome: null });
   });
 
   it('the lobby list keeps the seven fields of each contest, and an absent list is empty', async () => {

@@ -1,21 +1,26 @@
 import {
+  answerAlways,
   answerNext,
+  BALANCE_BODY,
+  BALANCE_PATH,
   FAILURE_ROWS,
+  pastResends,
   recordingStore,
   scriptedEdge,
   sentTo,
   successRows,
   type Scripted,
 } from '@/api/testing/edgeHarness';
-import { ZXBuyIn } from './buyIn/actions';
+import { RetryZXBuyIn, ZXBuyIn } from './buyIn/actions';
 import { zxBuyInContestsReducer } from './buyIn/reducer';
-import { JoinZXContest } from './joinContest/actions';
+import { JoinZXContest, RetryZXJoin } from './joinContest/actions';
 import { zxContestsReducer } from './joinContest/reducer';
 import { QuitZXContest } from './quitContest/actions';
 import zxQuitContestReducer from './quitContest/reducer';
 
 // The table's join, buy-in and quit as their callers see them through the real edge: only the transport is
-// scripted. Every call counts 200, 201 and 204 as success.
+// scripted. Every call counts 200, 201 and 204 as success; a join or buy-in whose answer does not tell is looked up
+// among the user's tables, read before it is sent.
 
 jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
 
@@ -26,50 +31,194 @@ const setup = () =>
   recordingStore({ join: zxContestsReducer, buyIn: zxBuyInContestsReducer, quit: zxQuitContestReducer });
 const STATUSES = [200, 201, 204] as const;
 
+const TABLES = `${ROOT}/my-contest`;
+/** The user's tables as the joined-tables list sends them. */
+const tables = (...entries: { id: number; contestId: number; totalBuyIn: number }[]): Scripted => ({
+  status: 200,
+  body: {
+    data: {
+      '05 March 2024': entries.map((e) => ({
+        ...e,
+        smallBlind: 1,
+        bigBlind: 2,
+        totalBet: 0,
+        totalWinning: 0,
+        startTime: '2024-03-05T10:00:00Z',
+      })),
+    },
+    totalSize: entries.length,
+  },
+});
+const keys = (path: string) => sentTo('POST', path).map((request) => request.headers['Idempotency-Key']);
+const ends = (types: string[]) => types.filter((type) => !type.startsWith('FETCH_WALLET'));
+
+beforeEach(() => answerAlways('GET', BALANCE_PATH, { status: 200, body: BALANCE_BODY }));
+
 describe('a table join through the edge', () => {
   it.each(STATUSES)('a %s with the join id opens the table', async (status) => {
+    answerAlways('GET', TABLES, tables());
     answerNext('POST', `${ROOT}/join-contest`, { status, body: { tableJoinId: 'tj-1', freeBuyInsLeft: 2 } });
     const { dispatch, store, types } = setup();
     await dispatch(JoinZXContest({ contestId: 3, buyIn: 100 }));
-    expect(types()).toEqual(['ZX_JOIN_CONTEST_REQUEST', 'ZX_JOIN_CONTEST_SUCCESS']);
+    expect(ends(types())).toEqual(['ZX_JOIN_CONTEST_REQUEST', 'ZX_JOIN_CONTEST_SUCCESS']);
     expect(sentTo('POST', `${ROOT}/join-contest`).map((request) => request.body)).toEqual([
       { contestId: 3, buyIn: 100 },
     ]);
-    expect(store.getState().join).toEqual({ joinId: 'tj-1', joinFreeBuyInsLeft: 2, loading: false });
+    expect(store.getState().join).toMatchObject({ joinId: 'tj-1', joinFreeBuyInsLeft: 2, loading: false });
+    // The balance follows the join.
+    expect(sentTo('GET', BALANCE_PATH)).toHaveLength(1);
   });
 
-  it.each([
-    ...successRows(STATUSES, {}, { freeBuyInsLeft: 2 }).filter(([name]) => !name.includes('full')),
-    ...successRows(STATUSES, {}, { tableJoinId: { id: 1 } })
-      .filter(([name]) => name.includes('partial'))
-      .map(([name, answer]) => [`${name} (a join id of the wrong kind)`, answer] as [string, Scripted]),
+  it.each(successRows(STATUSES, {}, { freeBuyInsLeft: 2 }).filter(([name]) => !name.includes('full')))(
+    "%s is a join: the table it made is taken from the user's tables, and the same join again is a new one",
+    async (_name, answer) => {
+      answerNext('GET', TABLES, tables({ id: 501, contestId: 4, totalBuyIn: 50 }));
+      answerNext('POST', `${ROOT}/join-contest`, answer);
+      answerNext(
+        'GET',
+        TABLES,
+        tables({ id: 501, contestId: 4, totalBuyIn: 50 }, { id: 502, contestId: 3, totalBuyIn: 100 }),
+      );
+      const { dispatch, store, types } = setup();
+      await dispatch(JoinZXContest({ contestId: 3, buyIn: 100 }));
+      expect(ends(types())).toEqual(['ZX_JOIN_CONTEST_REQUEST', 'ZX_JOIN_CONTEST_FOUND']);
+      expect(store.getState().join).toMatchObject({ joinId: null, foundTableId: '502', outcome: null, loading: false });
 
-    ...FAILURE_ROWS,
-  ])('%s opens no table and ends the join', async (_name, answer) => {
+      answerAlways('GET', TABLES, tables());
+      answerNext('POST', `${ROOT}/join-contest`, answer);
+      await dispatch(JoinZXContest({ contestId: 3, buyIn: 100 }));
+      const [first, second] = keys(`${ROOT}/join-contest`);
+      expect(second).toBeDefined();
+      expect(second).not.toBe(first);
+    },
+  );
+
+  it.each([
+    ['400 refusal', { status: 400, body: { statusText: 'INSUFFICIENT_BALANCE' } }],
+    ['401 refusal', { status: 401, body: {} }],
+    ['500 error', { status: 500 }],
+  ] as [string, Scripted][])('%s opens no table and ends the join', async (_name, answer) => {
+    answerAlways('GET', TABLES, tables());
     answerNext('POST', `${ROOT}/join-contest`, answer);
     const { dispatch, store, types } = setup();
     await dispatch(JoinZXContest({ contestId: 3, buyIn: 100 }));
-    expect(types()).toEqual(['ZX_JOIN_CONTEST_REQUEST', 'ZX_JOIN_CONTEST_FAILURE']);
-    expect(store.getState().join).toMatchObject({ joinId: null, loading: false });
+    expect(ends(types())).toEqual(['ZX_JOIN_CONTEST_REQUEST', 'ZX_JOIN_CONTEST_FAILURE']);
+    expect(store.getState().join).toMatchObject({ joinId: null, outcome: null, loading: false });
+  });
+
+  it.each([
+    ['no answer', { lost: true }],
+    ['a 502 from a gateway', { status: 502 }],
+  ] as [string, Scripted][])(
+    'after %s the join is looked up: found at a new table, it is joined there',
+    async (_name, answer) => {
+      answerNext('GET', TABLES, tables());
+      answerNext('POST', `${ROOT}/join-contest`, answer);
+      answerNext('GET', TABLES, tables({ id: 502, contestId: 3, totalBuyIn: 100 }));
+      const { dispatch, store, types } = setup();
+      await dispatch(JoinZXContest({ contestId: 3, buyIn: 100 }));
+      expect(ends(types())).toEqual(['ZX_JOIN_CONTEST_REQUEST', 'ZX_JOIN_CONTEST_CHECKING', 'ZX_JOIN_CONTEST_FOUND']);
+      expect(store.getState().join).toMatchObject({ foundTableId: '502', outcome: null });
+      expect(sentTo('GET', BALANCE_PATH)).toHaveLength(1);
+    },
+  );
+
+  it('a lost join found nowhere, or brought to a table already held before, is no join; the retry is the same action', async () => {
+    // The same table listed before, unchanged, and an older table of another contest: neither counts.
+    answerNext('GET', TABLES, tables({ id: 501, contestId: 3, totalBuyIn: 100 }));
+    answerNext('POST', `${ROOT}/join-contest`, { lost: true });
+    answerNext(
+      'GET',
+      TABLES,
+      tables({ id: 501, contestId: 3, totalBuyIn: 100 }, { id: 503, contestId: 4, totalBuyIn: 100 }),
+    );
+    const { dispatch, store, types } = setup();
+    await dispatch(JoinZXContest({ contestId: 3, buyIn: 100 }));
+    expect(ends(types())).toEqual(['ZX_JOIN_CONTEST_REQUEST', 'ZX_JOIN_CONTEST_CHECKING', 'ZX_JOIN_CONTEST_FAILURE']);
+    // The user presses PAY & JOIN again: the same action, so the backend cannot take the money twice.
+    answerNext('POST', `${ROOT}/join-contest`, { status: 200, body: { tableJoinId: 'tj-2' } });
+    answerAlways('GET', TABLES, tables({ id: 501, contestId: 3, totalBuyIn: 200 }));
+    await dispatch(JoinZXContest({ contestId: 3, buyIn: 100 }));
+    const [first, retry] = keys(`${ROOT}/join-contest`);
+    expect(retry).toBe(first);
+    expect(store.getState().join).toMatchObject({ joinId: 'tj-2' });
+  });
+
+  it("a lost join whose tables cannot be read stays unknown; the table screen's retry goes under the same key", async () => {
+    answerNext('GET', TABLES, tables());
+    answerNext('POST', `${ROOT}/join-contest`, { lost: true });
+    answerNext('GET', TABLES, { status: 500 });
+    const { dispatch, store, types } = setup();
+    await dispatch(JoinZXContest({ contestId: 3, buyIn: 100 }));
+    expect(ends(types())).toEqual(['ZX_JOIN_CONTEST_REQUEST', 'ZX_JOIN_CONTEST_CHECKING', 'ZX_JOIN_CONTEST_UNKNOWN']);
+    expect(store.getState().join).toMatchObject({ outcome: 'unknown', loading: false, joinId: null });
+
+    answerNext('POST', `${ROOT}/join-contest`, { status: 200, body: { tableJoinId: 'tj-3' } });
+    await dispatch(RetryZXJoin());
+    const [first, retry] = keys(`${ROOT}/join-contest`);
+    expect(retry).toBe(first);
+    expect(store.getState().join).toMatchObject({ joinId: 'tj-3', outcome: null });
   });
 });
 
 describe('a buy-in through the edge', () => {
+  const BUY_IN = `${ROOT}/buy-in`;
+  const buyIn = () => ZXBuyIn({ contestId: 3, tableId: '501', buyIn: 50 });
+
   it.each(successRows(STATUSES, { freeBuyInsLeft: 1 }, { freeBuyInsLeft: 'one' }))(
-    '%s goes through',
+    '%s goes through, and the same buy-in again is a second one',
     async (_name, answer) => {
-      answerNext('POST', `${ROOT}/buy-in`, answer);
+      answerAlways('GET', TABLES, tables({ id: 501, contestId: 3, totalBuyIn: 100 }));
+      answerNext('POST', BUY_IN, answer);
       const { dispatch, types } = setup();
-      await dispatch(ZXBuyIn({ contestId: 3, tableId: 't-8', buyIn: 50 }));
-      expect(types()).toEqual(['ZX_BUY_IN_REQUEST', 'ZX_CONTEST_BUY_IN_SUCCESS', 'ZX_BUY_IN_SUCCESS']);
+      await dispatch(buyIn());
+      expect(ends(types())).toEqual(['ZX_BUY_IN_REQUEST', 'ZX_CONTEST_BUY_IN_SUCCESS', 'ZX_BUY_IN_SUCCESS']);
+      answerNext('POST', BUY_IN, answer);
+      await dispatch(buyIn());
+      const [first, second] = keys(BUY_IN);
+      expect(second).toBeDefined();
+      expect(second).not.toBe(first);
     },
   );
 
-  it.each(FAILURE_ROWS)('%s fails', async (_name, answer) => {
-    answerNext('POST', `${ROOT}/buy-in`, answer);
+  it.each([
+    ['400 refusal', { status: 400, body: { statusText: 'INSUFFICIENT_BALANCE' } }],
+    ['500 error', { status: 500 }],
+  ] as [string, Scripted][])('%s fails', async (_name, answer) => {
+    answerAlways('GET', TABLES, tables({ id: 501, contestId: 3, totalBuyIn: 100 }));
+    answerNext('POST', BUY_IN, answer);
     const { dispatch, types } = setup();
-    await dispatch(ZXBuyIn({ contestId: 3, tableId: 't-8', buyIn: 50 }));
-    expect(types()).toEqual(['ZX_BUY_IN_REQUEST', 'ZX_BUY_IN_FAILURE']);
+    await dispatch(buyIn());
+    expect(ends(types())).toEqual(['ZX_BUY_IN_REQUEST', 'ZX_BUY_IN_FAILURE']);
+  });
+
+  it.each([
+    ['more money at the table', 150, 'ZX_BUY_IN_SUCCESS'],
+    ['the table unchanged', 100, 'ZX_BUY_IN_FAILURE'],
+  ] as const)('a lost buy-in is looked up at its table: %s', async (_name, after, end) => {
+    answerNext('GET', TABLES, tables({ id: 501, contestId: 3, totalBuyIn: 100 }));
+    answerNext('POST', BUY_IN, { lost: true });
+    answerNext('GET', TABLES, tables({ id: 501, contestId: 3, totalBuyIn: after }));
+    const { dispatch, types } = setup();
+    await dispatch(buyIn());
+    expect(ends(types()).slice(0, 2)).toEqual(['ZX_BUY_IN_REQUEST', 'ZX_BUY_IN_CHECKING']);
+    expect(ends(types()).at(-1)).toBe(end);
+  });
+
+  it('a lost buy-in whose tables cannot be read stays unknown, and its retry goes under the same key', async () => {
+    answerNext('GET', TABLES, tables({ id: 501, contestId: 3, totalBuyIn: 100 }));
+    answerNext('POST', BUY_IN, { lost: true });
+    answerNext('GET', TABLES, { lost: true });
+    answerNext('GET', TABLES, { lost: true });
+    answerNext('GET', TABLES, { lost: true });
+    const { dispatch, store } = setup();
+    await pastResends(() => dispatch(buyIn()) as Promise<void>);
+    expect(store.getState().buyIn).toMatchObject({ outcome: 'unknown', loading: false });
+    answerNext('POST', BUY_IN, { status: 200, body: { freeBuyInsLeft: 0 } });
+    await dispatch(RetryZXBuyIn());
+    const [first, retry] = keys(BUY_IN);
+    expect(retry).toBe(first);
+    expect(store.getState().buyIn).toMatchObject({ outcome: null, buyInFreeBuyInsLeft: 0 });
   });
 });
 

@@ -18,11 +18,17 @@ const zxMyContestsData: ZarvixMyContestsState = {
   totalSize: -1,
 };
 
-const zxJoinContestData: ZxJoinContestState = { joinId: null, joinFreeBuyInsLeft: null, loading: false };
+const zxJoinContestData: ZxJoinContestState = {
+  joinId: null,
+  joinFreeBuyInsLeft: null,
+  loading: false,
+  outcome: null,
+  foundTableId: null,
+};
 
 const zxQuitContestData: ZxQuitContestState = { message: null, loading: false };
 
-const zxBuyInData: ZxBuyInContestsState = { buyInFreeBuyInsLeft: null, loading: false };
+const zxBuyInData: ZxBuyInContestsState = { buyInFreeBuyInsLeft: null, loading: false, outcome: null };
 
 const zxGameLiveData: SeatsState = {
   currentBet: 0,

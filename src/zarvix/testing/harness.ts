@@ -1,4 +1,5 @@
 // Test support: a fresh store registered as the app's, the game's fake database as the server, flushing.
+import { answerAlways, BALANCE_BODY, BALANCE_PATH } from '@/api/testing/edgeHarness';
 import { createAppStore, type AppStore } from '@/app/store';
 import { registerAppStore } from '@/app/store/lazy';
 import { __clientWrites, __server } from '@/platform/realtime/fake';
@@ -16,4 +17,16 @@ export const clientWrites = () => __clientWrites(ZARVIX_DB_URL);
 /** Lets pending listener deliveries and chained reads complete. */
 export async function flush(rounds = 3): Promise<void> {
   for (let i = 0; i < rounds; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/**
+ * The reads every join and buy-in makes around its send: the user's tables (none, unless given) and the
+ * balance read again when it ends.
+ */
+export function answerTableReads(days: Record<string, unknown[]> = {}): void {
+  answerAlways('GET', '/apiv2/player-service/v1/zarvix/my-contest', {
+    status: 200,
+    body: { data: days, totalSize: Object.values(days).flat().length },
+  });
+  answerAlways('GET', BALANCE_PATH, { status: 200, body: BALANCE_BODY });
 }

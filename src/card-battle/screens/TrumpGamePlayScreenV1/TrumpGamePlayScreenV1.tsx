@@ -10,7 +10,7 @@ import { useBackAction } from '@/app/navigation/backAction';
 import { SYMBOLS } from '@/app/constants';
 import { STATUS_BAR_HEIGHT, WINDOW_HEIGHT, WINDOW_WIDTH } from '@/app/constants/deviceConstants';
 import { ImageConstants } from '@/app/images';
-import { useAppSelector } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { isAndroid } from '@/app/utils/device';
 import { useNetworkInfo } from '@/components/network/networkInfoWatcher';
 import { getSound, type SoundHandle } from '@/components/sound/getSound';
@@ -29,7 +29,10 @@ import { CircularComponent } from '../../components/table/CircularComponent';
 import { UserHand } from '../../components/hand/UserHand';
 import { WaitGameStart, WaitRoundStart } from '../../components/panels/WaitingPanels';
 import { GameplayIssuePopUp, InGamePopUp, ISSUE_TYPE } from '../../components/panels/GameplayIssuePopUp';
+import { JoinOutcomeCover } from '@/table-games/JoinOutcomeCover';
 import { TABLE_LOWER_SCREEN } from '@/table-games/tableLowerScreen';
+import { resetCardBattleState } from '../../components/panels/resetCardBattle';
+import { retryUnsettledJoinV1 } from '../../state/matchMaking/actions';
 import {
   allMovesIn,
   getExitEventParams,
@@ -75,6 +78,8 @@ export function TrumpGamePlayScreenV1() {
   const game = useAppSelector((s) => s.trumpCurrentGameV1);
   const round = useAppSelector((s) => s.trumpCurrentRoundV1);
   const errorMessage = useAppSelector((s) => s.trumpMatchMakingV1.errorMessage);
+  const joinOutcome = useAppSelector((s) => s.trumpMatchMakingV1.joinOutcome);
+  const dispatch = useAppDispatch();
   const chosen = useAppSelector((s) => s.trumpGetPlayersV1.selectedPlayersMap);
   const deck = useAppSelector((s) => contestDeck(s, s.trumpCurrentGameV1.contestMetaData));
   const allGames = useAppSelector((s) => s.commonConfig.isAllGamesSupported);
@@ -271,6 +276,18 @@ export function TrumpGamePlayScreenV1() {
           </View>
         )}
       </ScrollView>
+      <JoinOutcomeCover
+        outcome={joinOutcome}
+        onRetry={() => void dispatch(retryUnsettledJoinV1())}
+        onDone={() => {
+          cardBattleNavigate(
+            navigation,
+            allGames ? ROUTE_NAMES.ALL_GAMES_SCREEN : TRUMP_ROUTE_NAMES.TRUMP_CARD_LOBBYV1,
+          );
+          resetCardBattleState(dispatch);
+        }}
+        testID="cb-join-outcome"
+      />
       <View style={styles.overlay} pointerEvents="none">
         <Image source={ImageConstants.TRUMP_GAMEPLAY_BACKGROUND_OVERLAY} style={styles.overlayImage} />
       </View>

@@ -1,7 +1,7 @@
 import type { Dispatch, UnknownAction } from 'redux';
-import { answerLater, answerNext, scriptedEdge, sent, sentTo } from '@/api/testing/edgeHarness';
+import { answerAlways, answerLater, answerNext, scriptedEdge, sent, sentTo } from '@/api/testing/edgeHarness';
 import type { TrumpDeckPlayerV1 } from '../contestPlayers/types';
-import { buildTrumpJoinRequestV1, joinContestTrumpV1 } from './actions';
+import { buildTrumpJoinRequestV1, joinContestTrumpV1, retryUnsettledJoinV1 } from './actions';
 
 const card = (id: number, price: number): TrumpDeckPlayerV1 => ({
   playerInfo: { playerCardTypeId: id, buyPrice: price, imageUrl: {}, strengths: {} },
@@ -11,8 +11,9 @@ const contest = { contestId: 31, shuffledPlayerDeckVersionId: 'd7' };
 
 function recorder() {
   const seen: UnknownAction[] = [];
+  // The balance read every join starts as it ends is the wallet's own action: passed over here.
   const dispatch = ((action: UnknownAction) => {
-    seen.push(action);
+    if (typeof action !== 'function') seen.push(action);
     return action;
   }) as Dispatch<UnknownAction>;
   return { seen, types: () => seen.map((a) => a.type), dispatch };
@@ -23,6 +24,10 @@ jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
 scriptedEdge({ everyRequestScripted: true });
 
 const JOIN = '/v1/trump-card/join-contest';
+const MINE = '/v1/trump-card/contest';
+const day = (...entries: object[]) => ({ status: 200, body: { data: { '05 March 2024': entries }, totalSize: 9 } });
+// The joined contests a join whose answer does not tell is looked up in: none, unless a test says otherwise.
+beforeEach(() => answerAlways('GET', MINE, day()));
 
 describe('card battle join', () => {
   it('sends the cards in the order chosen with their prices', () => {
@@ -83,4 +88,34 @@ describe('card battle join', () => {
     await first;
     expect(sentTo('POST', JOIN)).toHaveLength(1);
   });
+
+  it('a lost join found among the joined contests went through, without a game to follow', async () => {
+    answerNext('GET', MINE, day({ contestInstanceId: 70, contestId: 31 }));
+    answerNext('POST', JOIN, { lost: true });
+    answerNext('GET', MINE, day({ contestInstanceId: 71, contestId: 31 }, { contestInstanceId: 70, contestId: 31 }));
+    const { types, dispatch } = recorder();
+    await joinContestTrumpV1(contest, [card(1, 1)])(dispatch);
+    expect(types()).toEqual(['MATCH_MAKING_IN_PROCESSV1', 'MATCH_MAKING_CHECKINGV1', 'MATCH_MAKING_JOINEDV1']);
+  });
+
+  it.each([
+    ['not there', day({ contestInstanceId: 70, contestId: 31 }, { contestInstanceId: 72, contestId: 40 })],
+    ['not readable', { status: 500 }],
+  ])(
+    'a lost join whose joined contests are %s is not confirmed, and its retry is the same join',
+    async (_name, after) => {
+      answerNext('GET', MINE, day({ contestInstanceId: 70, contestId: 31 }));
+      answerNext('POST', JOIN, { lost: true });
+      answerNext('GET', MINE, after);
+      const { types, dispatch } = recorder();
+      await joinContestTrumpV1(contest, [card(1, 1)])(dispatch);
+      // Games may be listed only once they have ended: a join not found there may still stand.
+      expect(types()).toEqual(['MATCH_MAKING_IN_PROCESSV1', 'MATCH_MAKING_CHECKINGV1', 'MATCH_MAKING_UNKNOWNV1']);
+      answerNext('POST', JOIN, { status: 200, body: { referenceId: 'mm-2' } });
+      await retryUnsettledJoinV1()(dispatch);
+      const [first, retry] = sentTo('POST', JOIN).map((request) => request.headers['Idempotency-Key']);
+      expect(retry).toBe(first);
+      expect(types()).toContain('SET_NEW_GAME_REFERENCEV1');
+    },
+  );
 });

@@ -10,6 +10,7 @@ import {
   type TrumpMatchMakingV1Action,
   type TrumpMatchMakingV1State,
 } from './types';
+import { MATCH_MAKING_CHECKINGV1, MATCH_MAKING_JOINEDV1, MATCH_MAKING_UNKNOWNV1 } from './outcomeTypes';
 
 export const initialState = TRUMP_V1_INITIAL_RECORDS.trumpMatchMakingV1;
 
@@ -22,13 +23,19 @@ export function trumpMatchMakingReducerV1(
   const action = incoming as TrumpMatchMakingV1Action;
   switch (action.type) {
     case MATCH_MAKING_IN_PROCESSV1:
-      return { ...state, matchMakingLoader: true };
+      return { ...state, matchMakingLoader: true, joinOutcome: undefined };
+    case MATCH_MAKING_CHECKINGV1:
+      return { ...state, matchMakingLoader: true, joinOutcome: 'checking' };
+    case MATCH_MAKING_UNKNOWNV1:
+      return { ...state, matchMakingLoader: false, joinOutcome: 'unknown' };
+    case MATCH_MAKING_JOINEDV1:
+      return { ...state, matchMakingLoader: false, joinOutcome: 'joined' };
     case MATCH_MAKING_COMPLETEDV1:
       return { ...state, matchMakingLoader: false };
     case SET_NEW_GAME_REFERENCEV1:
-      return { ...state, newGameReference: action.payload };
+      return { ...state, newGameReference: action.payload, joinOutcome: undefined };
     case MATCH_MAKING_FAILV1:
-      return { ...state, matchMakingLoader: false, errorMessage: action.payload };
+      return { ...state, matchMakingLoader: false, errorMessage: action.payload, joinOutcome: undefined };
     case RESET_TRUMP_MATCH_MAKINGV1:
       return { ...initialState };
     default:

@@ -1,4 +1,7 @@
 // Action types of card battle matchmaking, and the join refusals the table screen tells apart.
+import type { CardJoinOutcome } from '@/table-games/joinedContestLookUp';
+import type { MATCH_MAKING_CHECKINGV1, MATCH_MAKING_JOINEDV1, MATCH_MAKING_UNKNOWNV1 } from './outcomeTypes';
+
 export const MATCH_MAKING_IN_PROCESSV1 = 'MATCH_MAKING_IN_PROCESSV1';
 export const MATCH_MAKING_COMPLETEDV1 = 'MATCH_MAKING_COMPLETEDV1';
 export const SET_NEW_GAME_REFERENCEV1 = 'SET_NEW_GAME_REFERENCEV1';
@@ -18,6 +21,8 @@ export interface TrumpMatchMakingV1State {
   matchMakingLoader: boolean;
   newGameReference: TrumpGameReferenceV1;
   errorMessage?: TrumpJoinErrorCodeV1;
+  /** A join whose answer did not tell: being looked up, unknown after that, or found without its reference. */
+  joinOutcome?: CardJoinOutcome;
 }
 
 export interface TrumpJoinRequestV1 {
@@ -31,4 +36,8 @@ export type TrumpMatchMakingV1Action =
   | { type: typeof MATCH_MAKING_COMPLETEDV1; payload?: undefined }
   | { type: typeof SET_NEW_GAME_REFERENCEV1; payload: TrumpGameReferenceV1 }
   | { type: typeof MATCH_MAKING_FAILV1; payload: TrumpJoinErrorCodeV1 }
-  | { type: typeof RESET_TRUMP_MATCH_MAKINGV1; payload?: undefined };
+  | { type: typeof RESET_TRUMP_MATCH_MAKINGV1; payload?: undefined }
+  | {
+      type: typeof MATCH_MAKING_CHECKINGV1 | typeof MATCH_MAKING_UNKNOWNV1 | typeof MATCH_MAKING_JOINEDV1;
+      payload?: undefined;
+    };

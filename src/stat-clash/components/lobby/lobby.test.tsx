@@ -5,7 +5,7 @@ import { answerAlways, scriptedEdge, sentTo } from '@/api/testing/edgeHarness';
 import type { AppStore } from '@/app/store';
 import { tcNavigate } from '../../services/navigation';
 import type { NormalTCContest } from '../../state/allContests/types';
-import { flush, freshStore, setWallet } from '../../testing/harness';
+import { answerJoinReads, flush, freshStore, setWallet } from '../../testing/harness';
 import { buttonTitle, entryLabel, priceText, winnersCount } from './contestCardRules';
 import { NormalTCAllContestsScreen } from './NormalTCAllContestsScreen';
 import { NormalTCContestCard } from './NormalTCContestCard';
@@ -18,6 +18,8 @@ jest.mock('../../services/navigation', () => ({ tcNavigate: jest.fn(), tcGoBack:
 jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
 
 scriptedEdge({ everyRequestScripted: true });
+// Every join reads the user's games around its send, and the balance when it ends.
+beforeEach(() => answerJoinReads());
 
 const ROOT = '/apiv2/player-service/v4/trump-card';
 const joins = () => sentTo('POST', `${ROOT}/join-contest`).map((request) => request.body);

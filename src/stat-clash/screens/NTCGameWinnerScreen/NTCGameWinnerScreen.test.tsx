@@ -6,7 +6,7 @@ import { __signIn } from '@/platform/auth/fake';
 import { tcGoBack, tcNavigate, tcReplace } from '../../services/navigation';
 import { SET_NORMAL_TC_ALL_CONTESTS, SET_NORMAL_TC_SELECTED_FORMAT_ID } from '../../state/allContests/types';
 import { NORMAL_TC_CONTEST_ID } from '../../state/matchMaking/types';
-import { flush, freshStore, setWallet } from '../../testing/harness';
+import { answerJoinReads, flush, freshStore, setWallet } from '../../testing/harness';
 import { renderScreen } from '../../../../test/renderScreen';
 import { firstCashContest, getUsersFinalScoreList, scoreMultiplier } from './winnerRules';
 
@@ -18,6 +18,8 @@ jest.mock('../../services/navigation', () => ({ tcNavigate: jest.fn(), tcGoBack:
 jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
 
 scriptedEdge({ everyRequestScripted: true });
+// Every join reads the user's games around its send, and the balance when it ends.
+beforeEach(() => answerJoinReads());
 
 const ROOT = '/apiv2/player-service/v4/trump-card';
 const joins = () => sentTo('POST', `${ROOT}/join-contest`).map((request) => request.body);

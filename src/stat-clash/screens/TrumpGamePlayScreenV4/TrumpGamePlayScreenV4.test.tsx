@@ -9,7 +9,7 @@ import { __reset as resetRealtime } from '@/platform/realtime/fake';
 import { fetchNormalTCAllContests } from '../../state/allContests/actions';
 import { getNormalTCPlayersForContest } from '../../state/contestPlayers/actions';
 import { joinContestNormalTC } from '../../state/matchMaking/actions';
-import { clientWrites, freshStore, server } from '../../testing/harness';
+import { answerJoinReads, clientWrites, freshStore, server } from '../../testing/harness';
 import { stormNodes, withPhases } from '../../../../test/liveStorm';
 import { seeded } from '../../../../test/malformed';
 import { BENEATH, renderScreen } from '../../../../test/renderScreen';
@@ -32,6 +32,8 @@ const deck = Object.fromEntries(
 jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
 
 scriptedEdge({ everyRequestScripted: true });
+// Every join reads the user's games around its send, and the balance when it ends.
+beforeEach(() => answerJoinReads());
 
 const CLASH = '/apiv2/player-service/v4/trump-card';
 const JOIN = `${CLASH}/join-contest`;
@@ -364,5 +366,23 @@ describe('stat clash gameplay screen', () => {
     await serve('/trump-card-v4/games/table-2/gameUpdates/currentState', 'initialized');
     await settle();
     expect(tip()).toMatch(/^Don't quit the screen/); // the third tip gave way to the first
+  });
+});
+
+describe('a join whose answer does not tell', () => {
+  it('covers the table with the look-up, then could not confirm; the retry is the same join and starts the game', async () => {
+    answerTheGame();
+    answerNext('POST', JOIN, { lost: true });
+    answerNext('GET', `${CLASH}/contest`, { status: 200, body: { data: {}, totalSize: 0 } });
+    answerNext('GET', `${CLASH}/contest`, { status: 500 });
+    await openGame();
+    expect(screen.getByTestId('ntc-join-outcome-title').props.children).toBe('We could not confirm it yet');
+    expect(store.getState().normalTCMatchMakingData.errorMessage).toBeUndefined();
+    fireEvent.press(screen.getByTestId('ntc-join-outcome-retry'));
+    await settle();
+    const [first, retry] = sentTo('POST', JOIN).map((request) => request.headers['Idempotency-Key']);
+    expect(retry).toBe(first);
+    expect(screen.queryByTestId('ntc-join-outcome-cover')).toBeNull();
+    expect(store.getState().normalTCMatchMakingData.newGameReference).toBe('ref-1');
   });
 });

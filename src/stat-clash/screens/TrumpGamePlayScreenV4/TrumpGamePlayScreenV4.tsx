@@ -12,6 +12,7 @@ import { isAndroid } from '@/app/utils/device';
 import { useNetworkInfo } from '@/components/network/networkInfoWatcher';
 import { NORMAL_TC_ROUTE_NAMES } from '@/navigation/routeNames';
 import { KeepAwake } from '@/platform/keepAwake';
+import { JoinOutcomeCover } from '@/table-games/JoinOutcomeCover';
 import { fetchWalletBalance } from '@/wallet';
 import { NormalTCCaptainSelectionComponent } from '../../components/captain/NormalTCCaptainSelectionComponent';
 import { NormalTCExit } from '../../components/NormalTCExit/NormalTCExit';
@@ -21,9 +22,10 @@ import { TC_V4_EVENT_KEY } from '../../services/eventKeys';
 import { GameState } from '../../services/gameEnums';
 import { gameManager } from '../../services/gameManager';
 import { prepareCurrentGameSubscribers } from '../../services/gameSubscriptions';
-import { tcReplace } from '../../services/navigation';
+import { tcGoBack, tcReplace } from '../../services/navigation';
 import { leaveTable } from '../../services/tableResets';
 import { fetchNormalTCAllContests } from '../../state/allContests/actions';
+import { retryUnsettledNormalTCJoin } from '../../state/matchMaking/actions';
 import { OfflinePopUp } from './OfflinePopUp';
 import { styles } from './TrumpGamePlayScreenV4.styles';
 
@@ -36,6 +38,7 @@ export function TrumpGamePlayScreenV4() {
   const dispatch = useAppDispatch();
   const newGameReference = useAppSelector((s) => s.normalTCMatchMakingData.newGameReference);
   const matchMakingLoader = useAppSelector((s) => s.normalTCMatchMakingData.matchMakingLoader);
+  const joinOutcome = useAppSelector((s) => s.normalTCMatchMakingData.joinOutcome);
   const gameState = useAppSelector((s) => s.nTCLiveGameReducer.gameState);
   const formatId = useAppSelector((s) => s.normaTCAllContests.normalTCSelectedFormatId);
   const { isConnected, isInternetReachable } = useNetworkInfo();
@@ -99,6 +102,12 @@ export function TrumpGamePlayScreenV4() {
         <NormalTCRoundStartComponent />
         <NormalTCExit showExitPopup={showExitPopup} updateShowExit={updateShowExit} />
       </ImageBackground>
+      <JoinOutcomeCover
+        outcome={joinOutcome}
+        onRetry={() => void dispatch(retryUnsettledNormalTCJoin())}
+        onDone={() => tcGoBack()}
+        testID="ntc-join-outcome"
+      />
     </View>
   );
 }

@@ -1,6 +1,9 @@
 // The paid join: one POST whose answer names the matchmaking reference; failures become one of three codes.
 import type { Dispatch, UnknownAction } from 'redux';
-import { Api } from '@/api';
+import { actionAt, Api, type ApiResponse, type UserAction } from '@/api';
+import { joinedContestLookUp } from '@/table-games/joinedContestLookUp';
+// The outcome machinery alone, not the wallet's screens: the game's engine runs without them.
+import { runMoneyAction } from '@/wallet/services/moneyOutcome';
 import {
   NORMAL_TC_CONTEST_ID,
   NORMAL_TC_JOIN_ERROR_CODES,
@@ -13,6 +16,7 @@ import {
   type NormalTCJoinErrorCode,
   type NormalTCMatchMakingAction,
 } from './types';
+import { NORMAL_TC_JOINED, NORMAL_TC_JOIN_CHECKING, NORMAL_TC_JOIN_UNKNOWN } from './outcomeTypes';
 
 type Thunk = (dispatch: Dispatch<UnknownAction>) => Promise<void>;
 
@@ -48,24 +52,70 @@ function failureCode(result: unknown): NormalTCJoinErrorCode {
     : NORMAL_TC_JOIN_ERROR_CODES.DEFAULT;
 }
 
-export function joinContestNormalTC(contestId: ContestId, offerList?: NormalTCOfferList | null): Thunk {
+/** The reference a successful join names its game by, or undefined. */
+function referenceOf(answer: ApiResponse): string | undefined {
+  const reference = (answer?.data as { referenceId?: unknown } | undefined)?.referenceId;
+  return typeof reference === 'string' || typeof reference === 'number' ? String(reference) : undefined;
+}
+
+/** The last join whose outcome stayed unknown, for the retry the table offers under the same action. */
+let unsettled: { contestId: ContestId; offerList?: NormalTCOfferList | null; action: UserAction } | null = null;
+
+/**
+ * The paid join under the press's action: a join of the same contest while the last one's outcome is unknown is
+ * its retry, under the same key. A 200 is a join; one without a reference, and an answer that leaves the outcome
+ * open (none, 502-504), are looked up among the user's games. That list may show a game only once it has ended,
+ * so a join not found there is not known to have failed: the table says it could not confirm it.
+ */
+export function joinContestNormalTC(
+  contestId: ContestId,
+  offerList?: NormalTCOfferList | null,
+  action: UserAction = actionAt(`stat-clash-join/${String(contestId)}`),
+): Thunk {
   return async (dispatch) => {
-    const send = (action: NormalTCMatchMakingAction) => dispatch(action);
+    const send = (next: NormalTCMatchMakingAction) => dispatch(next);
     try {
       const body: NormalTCJoinRequest = { contestId };
       if (offerList) body.offerList = prepareNTCJoinPayload(offerList);
-      send({ type: NORMAL_TC_MATCH_MAKING_IN_PROCESS });
-      const result = await Api.joinContestNormalTC(body as unknown as Record<string, unknown>);
-      const reference = (result?.data as { referenceId?: unknown } | undefined)?.referenceId;
-      if (result?.status === 200 && (typeof reference === 'string' || typeof reference === 'number')) {
-        send({ type: NORMAL_TC_SET_NEW_GAME_REFERENCE, payload: String(reference) });
-        send({ type: NORMAL_TC_CONTEST_ID, payload: contestId });
-      } else {
-        send({ type: NORMAL_TC_MATCH_MAKING_FAIL, payload: failureCode(result) });
-      }
+      let last: ApiResponse;
+      await runMoneyAction({
+        action,
+        send: async (sent) => (last = await Api.joinContestNormalTC(body as unknown as Record<string, unknown>, sent)),
+        succeeded: (answer) => answer?.status === 200,
+        lookUp: joinedContestLookUp(contestId, () => Api.getNormalTCMyContests(0)),
+        lacksEntry: (answer) => referenceOf(answer) === undefined,
+        onSending: () => send({ type: NORMAL_TC_MATCH_MAKING_IN_PROCESS }),
+        onChecking: () => send({ type: NORMAL_TC_JOIN_CHECKING }),
+        onOutcome: (outcome) => {
+          // A join the look-up did not find, unless its answer named a refusal, may still stand.
+          const refused = failureCode(last) !== NORMAL_TC_JOIN_ERROR_CODES.DEFAULT;
+          const unknown = outcome.kind === 'unknown' || (outcome.kind === 'failed' && outcome.lookedUp && !refused);
+          unsettled = unknown ? { contestId, offerList, action } : null;
+          if (unknown) send({ type: NORMAL_TC_JOIN_UNKNOWN });
+          else if (outcome.kind === 'failed')
+            send({ type: NORMAL_TC_MATCH_MAKING_FAIL, payload: failureCode(outcome.answer ?? last) });
+          else {
+            const reference = outcome.answer ? referenceOf(outcome.answer) : undefined;
+            if (reference === undefined) {
+              send({ type: NORMAL_TC_JOINED });
+              return;
+            }
+            send({ type: NORMAL_TC_SET_NEW_GAME_REFERENCE, payload: reference });
+            send({ type: NORMAL_TC_CONTEST_ID, payload: contestId });
+          }
+        },
+        dispatch,
+      });
     } catch {
       send({ type: NORMAL_TC_MATCH_MAKING_FAIL, payload: NORMAL_TC_JOIN_ERROR_CODES.DEFAULT });
     }
+  };
+}
+
+/** The table's retry of a join whose outcome stayed unknown: the same action, so never a second fee. */
+export function retryUnsettledNormalTCJoin(): Thunk {
+  return async (dispatch) => {
+    if (unsettled) await joinContestNormalTC(unsettled.contestId, unsettled.offerList, unsettled.action)(dispatch);
   };
 }
 

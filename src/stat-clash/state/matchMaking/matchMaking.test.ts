@@ -1,11 +1,14 @@
 import type { UnknownAction } from 'redux';
 import { answerNext, pastResends, scriptedEdge, sentTo, type Scripted } from '@/api/testing/edgeHarness';
-import { joinContestNormalTC, prepareNTCJoinPayload } from './actions';
+import { answerJoinReads } from '../../testing/harness';
+import { joinContestNormalTC, prepareNTCJoinPayload, retryUnsettledNormalTCJoin } from './actions';
 import { initialState, normalTCMatchMakingReducer } from './reducer';
 
 jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
 
 scriptedEdge({ everyRequestScripted: true });
+// Every join reads the user's games around its send (none here), and the balance when it ends.
+beforeEach(() => answerJoinReads());
 
 const JOIN = '/apiv2/player-service/v4/trump-card/join-contest';
 const joined: Scripted = { status: 200, body: { referenceId: 'ref-1' } };
@@ -16,7 +19,8 @@ async function run(contestId: number, offerList?: Parameters<typeof joinContestN
     contestId,
     offerList,
   )((a) => {
-    actions.push(a);
+    // The balance read every join starts as it ends is the wallet's own action: passed over here.
+    if (typeof a !== 'function') actions.push(a);
     return a;
   });
   return { actions, state: actions.reduce(normalTCMatchMakingReducer, start) };
@@ -53,19 +57,61 @@ describe('stat clash join', () => {
     // A 503 is sent again twice before its answer counts.
     ['maintenance', Array(3).fill(refusal(503, 'NORMAL_TC_UNDER_MAINTENANCE')), 'NORMAL_TC_UNDER_MAINTENANCE'],
     ['an unknown code', [refusal(400, 'SOMETHING')], 'DEFAULT'],
-    ['no answer', [{ lost: true }], 'DEFAULT'],
-    ['a success without a reference', [{ status: 200, body: {} }], 'DEFAULT'],
-    ['a reference that is neither text nor number', [{ status: 200, body: { referenceId: { id: 1 } } }], 'DEFAULT'],
   ])('%s stores its failure code and keeps the previous contest', async (_name, answers, code) => {
     for (const answer of answers) answerNext('POST', JOIN, answer);
     const { state } = await pastResends(() => run(7, undefined, { ...initialState, contestId: 3 }));
     expect(state).toEqual({ matchMakingLoader: false, newGameReference: 0, errorMessage: code, contestId: 3 });
   });
 
-  it('a failed client step stores DEFAULT', async () => {
+  it.each<[string, Scripted]>([
+    ['a success without a reference', { status: 200, body: {} }],
+    ['a reference that is neither text nor number', { status: 200, body: { referenceId: { id: 1 } } }],
+  ])('%s is a join all the same, with no game to follow', async (_name, answer) => {
+    answerNext('POST', JOIN, answer);
+    const { state } = await run(7, undefined, { ...initialState, contestId: 3 });
+    expect(state).toMatchObject({ matchMakingLoader: false, newGameReference: 0, joinOutcome: 'joined' });
+    expect(state.errorMessage).toBeUndefined();
+  });
+
+  it('a lost join found nowhere is not confirmed (games may be listed once ended); the retry is the same join', async () => {
+    answerNext('POST', JOIN, { lost: true });
+    const { state } = await run(7, undefined, { ...initialState, contestId: 3 });
+    expect(state).toMatchObject({ matchMakingLoader: false, joinOutcome: 'unknown', contestId: 3 });
+    expect(state.errorMessage).toBeUndefined();
+    answerNext('POST', JOIN, joined);
+    await retryUnsettledNormalTCJoin()((a) => a);
+    const [first, retry] = sentTo('POST', JOIN).map((request) => request.headers['Idempotency-Key']);
+    expect(retry).toBe(first);
+  });
+
+  it('a lost join found among the games went through', async () => {
+    const MINE = '/apiv2/player-service/v4/trump-card/contest';
+    const day = (...entries: object[]) => ({ status: 200, body: { data: { '05 March 2024': entries }, totalSize: 9 } });
+    answerNext('GET', MINE, day({ contestInstanceId: 70, contestId: 7 }));
+    answerNext('POST', JOIN, { lost: true });
+    answerNext('GET', MINE, day({ contestInstanceId: 71, contestId: 7 }, { contestInstanceId: 70, contestId: 7 }));
+    const { actions } = await run(7);
+    expect(actions.map((a) => a.type)).toEqual([
+      'NORMAL_TC_MATCH_MAKING_IN_PROCESS',
+      'NORMAL_TC_JOIN_CHECKING',
+      'NORMAL_TC_JOINED',
+    ]);
+  });
+
+  it('a client step that fails on the way is looked up like a lost answer, never a definite failure', async () => {
     answerNext('POST', JOIN, { broken: true });
     const { state } = await run(7);
-    expect(state.errorMessage).toBe('DEFAULT');
-    expect(state.matchMakingLoader).toBe(false);
+    expect(state.errorMessage).toBeUndefined();
+    expect(state).toMatchObject({ matchMakingLoader: false, joinOutcome: 'unknown' });
+  });
+
+  it('a join whose body cannot be built stores DEFAULT and sends nothing', async () => {
+    const { state } = await run(7, {
+      get discountOfferDetails(): never[] {
+        throw new Error('bad offer');
+      },
+    });
+    expect(state).toMatchObject({ matchMakingLoader: false, errorMessage: 'DEFAULT' });
+    expect(sentTo('POST', JOIN)).toEqual([]);
   });
 });

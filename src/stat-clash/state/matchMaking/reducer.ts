@@ -11,6 +11,7 @@ import {
   type NormalTCMatchMakingAction,
   type NormalTCMatchMakingState,
 } from './types';
+import { NORMAL_TC_JOINED, NORMAL_TC_JOIN_CHECKING, NORMAL_TC_JOIN_UNKNOWN } from './outcomeTypes';
 
 export const initialState = STAT_CLASH_INITIAL_RECORDS.normalTCMatchMakingData;
 
@@ -23,17 +24,23 @@ export function normalTCMatchMakingReducer(
   const action = incoming as NormalTCMatchMakingAction;
   switch (action.type) {
     case NORMAL_TC_MATCH_MAKING_IN_PROCESS:
-      return { ...state, matchMakingLoader: true };
+      return { ...state, matchMakingLoader: true, joinOutcome: undefined };
+    case NORMAL_TC_JOIN_CHECKING:
+      return { ...state, matchMakingLoader: true, joinOutcome: 'checking' };
+    case NORMAL_TC_JOIN_UNKNOWN:
+      return { ...state, matchMakingLoader: false, joinOutcome: 'unknown' };
+    case NORMAL_TC_JOINED:
+      return { ...state, matchMakingLoader: false, joinOutcome: 'joined' };
     case NORMAL_TC_MATCH_MAKING_COMPLETED:
       return { ...state, matchMakingLoader: false };
     case NORMAL_TC_SET_NEW_GAME_REFERENCE:
-      return { ...state, newGameReference: action.payload };
+      return { ...state, newGameReference: action.payload, joinOutcome: undefined };
     case NORMAL_TC_MATCH_MAKING_FAIL:
-      return { ...state, matchMakingLoader: false, errorMessage: action.payload };
+      return { ...state, matchMakingLoader: false, errorMessage: action.payload, joinOutcome: undefined };
     case NORMAL_TC_CONTEST_ID:
       return { ...state, contestId: action.payload };
     case RESET_NORMAL_TC_MATCH_MAKING: {
-      const { errorMessage: _cleared, ...rest } = state;
+      const { errorMessage: _cleared, joinOutcome: _settled, ...rest } = state;
       return { ...rest, newGameReference: 0, matchMakingLoader: false };
     }
     default:

@@ -1,4 +1,6 @@
 // Action types, failure codes and slice record of the stat-clash join.
+import type { CardJoinOutcome } from '@/table-games/joinedContestLookUp';
+import type { NORMAL_TC_JOINED, NORMAL_TC_JOIN_CHECKING, NORMAL_TC_JOIN_UNKNOWN } from './outcomeTypes';
 
 export const NORMAL_TC_MATCH_MAKING_IN_PROCESS = 'NORMAL_TC_MATCH_MAKING_IN_PROCESS';
 export const NORMAL_TC_MATCH_MAKING_COMPLETED = 'NORMAL_TC_MATCH_MAKING_COMPLETED';
@@ -31,6 +33,8 @@ export interface NormalTCMatchMakingState {
   newGameReference: string | 0;
   errorMessage?: NormalTCJoinErrorCode;
   contestId?: ContestId;
+  /** A join whose answer did not tell: being looked up, unknown after that, or done without its reference. */
+  joinOutcome?: CardJoinOutcome;
 }
 
 export type NormalTCMatchMakingAction =
@@ -39,4 +43,5 @@ export type NormalTCMatchMakingAction =
   | { type: typeof NORMAL_TC_MATCH_MAKING_FAIL; payload: NormalTCJoinErrorCode }
   | { type: typeof NORMAL_TC_SET_NEW_GAME_REFERENCE; payload: string | 0 }
   | { type: typeof NORMAL_TC_CONTEST_ID; payload: ContestId }
-  | { type: typeof RESET_NORMAL_TC_MATCH_MAKING };
+  | { type: typeof RESET_NORMAL_TC_MATCH_MAKING }
+  | { type: typeof NORMAL_TC_JOIN_CHECKING | typeof NORMAL_TC_JOIN_UNKNOWN | typeof NORMAL_TC_JOINED };

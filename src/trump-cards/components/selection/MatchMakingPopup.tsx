@@ -4,6 +4,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { WINDOW_WIDTH } from '@/app/constants';
+import { MoneyOutcomePanel } from '@/components/MoneyOutcome/MoneyOutcomePanel';
+import { JOINED_ELSEWHERE_TEXT } from '@/table-games/JoinOutcomeCover';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { palette, Typography } from '@/app/theme';
 import { TRUMP_ROUTE_NAMES } from '@/navigation/routeNames';
@@ -11,7 +13,7 @@ import { dropListeners, resetTrumpReducers } from '../../services/leaveGame';
 import { MatchMakingService } from '../../services/TrumpMatchMakingService';
 import { goToTrumpLobby, trumpNavigate } from '../../services/trumpNavigation';
 import { TRUMP_GAME_STATUS } from '../../state/enums';
-import { TRUMP_JOIN_ERROR_CODES } from '../../state/matchMaking/joinContest';
+import { retryUnsettledTrumpJoin, TRUMP_JOIN_ERROR_CODES } from '../../state/matchMaking/joinContest';
 import { fetchTrumpMyContests } from '../../state/myContests/actions';
 import { useScreenFocused } from '@/app/navigation/useScreenFocused';
 
@@ -28,6 +30,7 @@ export function MatchMakingPopup({ setShowMatchingPopup, isPlayAgain = false }: 
   const dispatch = useAppDispatch();
   const { gameStatus, gameId } = useAppSelector((s) => s.trumpCurrentGame);
   const errorMessage = useAppSelector((s) => s.trumpMatchMaking.errorMessage);
+  const joinOutcome = useAppSelector((s) => s.trumpMatchMaking.joinOutcome);
   const disableRejoin = useAppSelector((s) => s.remoteConfig.disableRejoinTrump);
   const tips = useAppSelector((s) => s.trumpFTUE.tips) ?? [];
   const allGames = useAppSelector((s) => s.commonConfig.isAllGamesSupported);
@@ -100,14 +103,18 @@ export function MatchMakingPopup({ setShowMatchingPopup, isPlayAgain = false }: 
     }
   }, [gameStatus, focused]); // eslint-disable-line react-hooks/exhaustive-deps
 
-  // A failed join never brings a table: say so and offer the way out instead of waiting for ever.
+  // A failed join never brings a table: say so and offer the way out instead of waiting for ever. A join found
+  // among the joined contests without the reference its game is followed by says that it went through.
   const failed = !!errorMessage;
-  const stopped = noOpponents || failed;
-  const failureText = !failed
-    ? NO_OPPONENTS_TEXT
-    : errorMessage === TRUMP_JOIN_ERROR_CODES.TC_UNDER_MAINTENANCE
-      ? MAINTENANCE_TEXT
-      : JOIN_FAILED_TEXT;
+  const joinedElsewhere = joinOutcome === 'joined';
+  const stopped = noOpponents || failed || joinedElsewhere;
+  const failureText = joinedElsewhere
+    ? JOINED_ELSEWHERE_TEXT
+    : !failed
+      ? NO_OPPONENTS_TEXT
+      : errorMessage === TRUMP_JOIN_ERROR_CODES.TC_UNDER_MAINTENANCE
+        ? MAINTENANCE_TEXT
+        : JOIN_FAILED_TEXT;
 
   const exitToLobby = () => {
     dropListeners();
@@ -118,6 +125,19 @@ export function MatchMakingPopup({ setShowMatchingPopup, isPlayAgain = false }: 
   };
 
   const tip = tips[tipIndex];
+  // A join whose answer did not tell is being looked up, or could not be confirmed: never shown as failed.
+  if (joinOutcome === 'checking' || joinOutcome === 'unknown')
+    return (
+      <View style={styles.outcome} testID="trump-matchmaking">
+        <MoneyOutcomePanel
+          state={joinOutcome}
+          placeKey="money_outcome.place_my_contests"
+          onRetry={() => void dispatch(retryUnsettledTrumpJoin())}
+          onDone={exitToLobby}
+          testID="trump-join-outcome"
+        />
+      </View>
+    );
   return (
     <LinearGradient
       colors={[palette.trumpLobbyGradientStart, palette.trumpLobbyGradientEnd]}
@@ -151,7 +171,9 @@ export function MatchMakingPopup({ setShowMatchingPopup, isPlayAgain = false }: 
       ) : null}
       {stopped ? (
         <>
-          <Text style={[styles.message, styles.failure]}>{failureText}</Text>
+          <Text style={[styles.message, joinedElsewhere ? null : styles.failure]} testID="trump-matchmaking-stopped">
+            {failureText}
+          </Text>
           <TouchableOpacity onPress={exitToLobby} testID="trump-matchmaking-exit">
             <Text style={styles.link}>EXIT TO LOBBY</Text>
           </TouchableOpacity>
@@ -163,6 +185,7 @@ export function MatchMakingPopup({ setShowMatchingPopup, isPlayAgain = false }: 
 
 const styles = StyleSheet.create({
   card: { width: WINDOW_WIDTH * 0.9, borderRadius: 16, alignItems: 'center', paddingVertical: 16, gap: 12 },
+  outcome: { width: WINDOW_WIDTH * 0.9, borderRadius: 16, overflow: 'hidden' },
   tip: { width: WINDOW_WIDTH * 0.9 - 20, alignItems: 'center' },
   tipBox: {
     width: 234,

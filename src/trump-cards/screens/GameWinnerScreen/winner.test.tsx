@@ -5,8 +5,8 @@ import type { AppStore } from '@/app/store';
 import { trumpGoBack, trumpNavigate, trumpReplace } from '../../services/trumpNavigation';
 import { deckBody } from '../../testing/deckFixture';
 import { flush, freshStore, seedContests } from '../../testing/harness';
-import { DECK, JOIN, joins } from '../../testing/screenRequests';
 import { renderScreen } from '../../../../test/renderScreen';
+import { DECK, JOIN, joins } from '../../testing/screenRequests';
 import { firstCashContest, getUsersFinalScoreList } from './winnerRules';
 
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), veloriumLogService: jest.fn() }));

@@ -5,9 +5,9 @@ import { veloriumLogService } from '@/analytics';
 import { answerAlways, answerNext, scriptedEdge, type Scripted } from '@/api/testing/edgeHarness';
 import type { TrumpDeckPlayer } from '../../state/contestPlayers/types';
 import { deckBody } from '../../testing/deckFixture';
-import { flush, freshStore } from '../../testing/harness';
-import { DECK, JOIN, joins } from '../../testing/screenRequests';
+import { answerJoinReads, flush, freshStore } from '../../testing/harness';
 import { renderScreen } from '../../../../test/renderScreen';
+import { DECK, JOIN, joins } from '../../testing/screenRequests';
 import { sortDeck } from './deckGridRules';
 
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), veloriumLogService: jest.fn() }));
@@ -15,6 +15,8 @@ jest.mock('../../services/trumpNavigation', () => require('../../testing/navigat
 jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
 
 scriptedEdge({ everyRequestScripted: true });
+// Every join reads the joined contests around its send, and the balance when it ends.
+beforeEach(() => answerJoinReads());
 
 // The balance the screen reads on show is refused: the tests work on what the store holds.
 beforeEach(() => answerAlways('GET', '/v2/wallets', { status: 500 }));

@@ -4,9 +4,9 @@ import type { AppStore } from '@/app/store';
 import { trumpNavigate } from '../../services/trumpNavigation';
 import type { TrumpContest } from '../../state/allContests/types';
 import { deckBody } from '../../testing/deckFixture';
-import { flush, freshStore } from '../../testing/harness';
-import { DECK, fund, JOIN, joins, LOBBY } from '../../testing/screenRequests';
+import { answerJoinReads, flush, freshStore } from '../../testing/harness';
 import { renderScreen } from '../../../../test/renderScreen';
+import { DECK, fund, JOIN, joins, LOBBY } from '../../testing/screenRequests';
 
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), veloriumLogService: jest.fn() }));
 // The header as far as this screen uses it: its back arrow.
@@ -22,6 +22,8 @@ jest.mock('../../services/trumpNavigation', () => require('../../testing/navigat
 jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
 
 scriptedEdge({ everyRequestScripted: true });
+// Every join reads the joined contests around its send, and the balance when it ends.
+beforeEach(() => answerJoinReads());
 
 const ROUTE = 'TrumpCardPlayerSelectionScreen';
 

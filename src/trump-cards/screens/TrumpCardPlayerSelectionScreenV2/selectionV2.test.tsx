@@ -4,9 +4,9 @@ import type { AppStore } from '@/app/store';
 import { trumpNavigate } from '../../services/trumpNavigation';
 import type { TrumpContest } from '../../state/allContests/types';
 import { deckBody } from '../../testing/deckFixture';
-import { flush, freshStore } from '../../testing/harness';
-import { DECK, fund, JOIN, joins, LOBBY } from '../../testing/screenRequests';
+import { answerJoinReads, flush, freshStore } from '../../testing/harness';
 import { renderScreen } from '../../../../test/renderScreen';
+import { DECK, fund, JOIN, joins, LOBBY } from '../../testing/screenRequests';
 
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), veloriumLogService: jest.fn() }));
 jest.mock('@/components/FantasyHeader/FantasyHeader', () => ({ FantasyHeader: () => null }));
@@ -14,6 +14,8 @@ jest.mock('../../services/trumpNavigation', () => require('../../testing/navigat
 jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
 
 scriptedEdge({ everyRequestScripted: true });
+// Every join reads the joined contests around its send, and the balance when it ends.
+beforeEach(() => answerJoinReads());
 
 const contest: TrumpContest = {
   contestId: 5,
@@ -96,6 +98,46 @@ it('shows a failed join and offers the way back to the lobby', async () => {
   fireEvent.press(screen.getByTestId('bottom-bar-button'));
   await act(() => flush());
   expect(screen.getByText('We are currently upgrading your game experience. We will be back soon.')).toBeTruthy();
+  expect(screen.getByTestId('trump-matchmaking-exit')).toBeTruthy();
+});
+
+it('a join whose answer is lost is looked up: it says it is checking, then could not confirm, and retries the same join', async () => {
+  const MINE = '/v2/trump-card/contest';
+  answerNext('GET', MINE, { status: 200, body: { data: {}, totalSize: 0 } });
+  answerNext('POST', JOIN, { lost: true });
+  answerNext('GET', MINE, { status: 500 });
+  await open({ gold: 8, silver: 9 });
+  act(() => fund(store, 100));
+  fireEvent.press(screen.getByTestId('bottom-bar-button'));
+  await act(() => flush());
+  expect(screen.getByTestId('trump-join-outcome-title').props.children).toBe('We could not confirm it yet');
+  expect(
+    screen.queryByText('Sorry, we could not join you in this contest. Please try joining other contests.'),
+  ).toBeNull();
+  answerNext('POST', JOIN, { status: 200, body: { referenceId: 'ref-4' } });
+  fireEvent.press(screen.getByTestId('trump-join-outcome-retry'));
+  await act(() => flush());
+  const [first, retry] = sentTo('POST', JOIN).map((request) => request.headers['Idempotency-Key']);
+  expect(retry).toBe(first);
+  expect(store.getState().trumpMatchMaking.newGameReference).toBe('ref-4');
+  expect(screen.getByText('Searching for Opponents...')).toBeTruthy();
+});
+
+it('a join found among the joined contests without its reference says that it went through', async () => {
+  const MINE = '/v2/trump-card/contest';
+  answerNext('GET', MINE, { status: 200, body: { data: {}, totalSize: 0 } });
+  answerNext('POST', JOIN, { status: 200, body: {} });
+  answerNext('GET', MINE, {
+    status: 200,
+    body: { data: { '05 March 2024': [{ contestInstanceId: 90, contestId: 5 }] }, totalSize: 1 },
+  });
+  await open({ gold: 8, silver: 9 });
+  act(() => fund(store, 100));
+  fireEvent.press(screen.getByTestId('bottom-bar-button'));
+  await act(() => flush());
+  expect(screen.getByTestId('trump-matchmaking-stopped').props.children).toBe(
+    'Your entry went through. Its game shows in My Contests.',
+  );
   expect(screen.getByTestId('trump-matchmaking-exit')).toBeTruthy();
 });
 

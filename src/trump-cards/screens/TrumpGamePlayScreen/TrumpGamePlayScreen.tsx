@@ -9,7 +9,7 @@ import { useBackAction } from '@/app/navigation/backAction';
 import { HIT_SLOP, SYMBOLS, WINDOW_HEIGHT, WINDOW_WIDTH } from '@/app/constants';
 import { ImageConstants } from '@/app/images';
 import type { RootState } from '@/app/store';
-import { useAppSelector } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { palette, Typography } from '@/app/theme';
 import { isAndroid } from '@/app/utils/device';
 import { useNetworkInfo } from '@/components/network/networkInfoWatcher';
@@ -30,7 +30,10 @@ import { CircularComponent } from '../../components/table/CircularComponent';
 import { GameService } from '../../services/TrumpGameService';
 import { goToTrumpLobby, trumpNavigate } from '../../services/trumpNavigation';
 import { TRUMP_GAME_STATUS, TRUMP_ROUND_STATUS } from '../../state/enums';
-import { TRUMP_JOIN_ERROR_CODES } from '../../state/matchMaking/joinContest';
+import { retryUnsettledTrumpJoin, TRUMP_JOIN_ERROR_CODES } from '../../state/matchMaking/joinContest';
+import { fetchTrumpMyContests } from '../../state/myContests/actions';
+import { dropListeners, resetTrumpReducers } from '../../services/leaveGame';
+import { JoinOutcomeCover } from '@/table-games/JoinOutcomeCover';
 import {
   everySeatPlayed,
   exitParams,
@@ -59,6 +62,8 @@ export function TrumpGamePlayScreen() {
   const { gameStatus, users, gameId } = useAppSelector((s) => s.trumpCurrentGame);
   const { roundStatus, roundTimes, hasUserSubmitted, moves } = useAppSelector((s) => s.trumpCurrentRound);
   const errorMessage = useAppSelector((s) => s.trumpMatchMaking.errorMessage);
+  const joinOutcome = useAppSelector((s) => s.trumpMatchMaking.joinOutcome);
+  const dispatch = useAppDispatch();
   const contestMeta = useAppSelector((s) => s.trumpContestMetadata.contestMeta) as
     { prizePoolPerUser?: number; size?: number } | undefined;
   const uid = useAppSelector((s) => s.user.authUid);
@@ -291,6 +296,18 @@ export function TrumpGamePlayScreen() {
         </ScrollView>
       )}
       {topRow}
+      {/* A join sent from here (a retry, a new game) whose answer did not tell: never shown as failed. */}
+      <JoinOutcomeCover
+        outcome={joinOutcome}
+        onRetry={() => void dispatch(retryUnsettledTrumpJoin())}
+        onDone={() => {
+          dropListeners();
+          resetTrumpReducers(dispatch);
+          void dispatch(fetchTrumpMyContests(0, true));
+          goToTrumpLobby(store.getState().commonConfig.isAllGamesSupported);
+        }}
+        testID="trump-game-join-outcome"
+      />
       {exitOpen ? (
         <View style={styles.exitLayer}>
           <GameplayIssuePopUp

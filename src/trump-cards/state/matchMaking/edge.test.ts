@@ -1,7 +1,18 @@
-import { answerNext, FAILURE_ROWS, recordingStore, scriptedEdge, sentTo, successRows } from '@/api/testing/edgeHarness';
+import {
+  answerAlways,
+  answerNext,
+  BALANCE_BODY,
+  BALANCE_PATH,
+  FAILURE_ROWS,
+  recordingStore,
+  scriptedEdge,
+  sentTo,
+  successRows,
+} from '@/api/testing/edgeHarness';
 import { newUserAction } from '@/api';
-import { joinContestTrumpV2 } from './joinContest';
+import { joinContestTrumpV2, retryUnsettledTrumpJoin } from './joinContest';
 import { trumpMatchMakingReducer } from './reducer';
+import { MATCH_MAKING_CHECKING, MATCH_MAKING_JOINED } from './outcomeTypes';
 import { MATCH_MAKING_FAIL, MATCH_MAKING_IN_PROCESS, SET_NEW_GAME_REFERENCE } from './types';
 
 // A trump-card join as its caller sees it through the real edge: only the transport is scripted. A join starts
@@ -10,6 +21,12 @@ import { MATCH_MAKING_FAIL, MATCH_MAKING_IN_PROCESS, SET_NEW_GAME_REFERENCE } fr
 jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
 
 scriptedEdge();
+// The joined contests a join is looked up in (none here), and the balance read as every join ends.
+beforeEach(() => {
+  answerAlways('GET', '/v2/trump-card/contest', { status: 200, body: { data: {}, totalSize: 0 } });
+  answerAlways('GET', BALANCE_PATH, { status: 200, body: BALANCE_BODY });
+});
+const ends = (types: string[]) => types.filter((type) => !type.startsWith('FETCH_WALLET'));
 
 const JOIN = '/apiv2/v3/trump-card/join-contest';
 const setup = () => recordingStore({ matchMaking: trumpMatchMakingReducer });
@@ -23,19 +40,70 @@ describe('a trump-card join through the edge', () => {
     answerNext('POST', JOIN, { status: 200, body: { referenceId } });
     const { dispatch, actions } = setup();
     await dispatch(join());
-    expect(actions.at(-1)).toEqual({ type: SET_NEW_GAME_REFERENCE, payload: String(referenceId) });
+    expect(actions.filter((a) => a.type === SET_NEW_GAME_REFERENCE)).toEqual([
+      { type: SET_NEW_GAME_REFERENCE, payload: String(referenceId) },
+    ]);
   });
 
   it.each([
-    ...successRows([200], { referenceId: 'ref-9' }, { referenceId: '' }).slice(1),
-    ...successRows([201, 204], { referenceId: 'ref-9' }, { referenceId: { id: 9 } }),
+    ...successRows([201, 204], { referenceId: 'ref-9' }, { referenceId: 'ref-9' }).filter(([name]) =>
+      /full|partial/.test(name),
+    ),
     ['400 naming its error', { status: 400, body: { errorMsg: 'INSUFFICIENT_BALANCE' } }] as const,
-    ...FAILURE_ROWS,
+    ...FAILURE_ROWS.filter(([name]) => !/502|no answer/.test(name)),
   ])('%s is a failed join', async (_name, answer) => {
     answerNext('POST', JOIN, answer);
     const { dispatch, types } = setup();
     await dispatch(join());
-    expect(types()).toEqual([MATCH_MAKING_IN_PROCESS, MATCH_MAKING_FAIL]);
+    expect(ends(types())).toEqual([MATCH_MAKING_IN_PROCESS, MATCH_MAKING_FAIL]);
+  });
+
+  it.each([
+    ...successRows([200], { referenceId: 'ref-9' }, { referenceId: '' }).slice(1),
+    ...successRows([201, 204], { referenceId: 'ref-9' }, { referenceId: { id: 9 } }).filter(
+      ([name]) => !name.includes('full'),
+    ),
+    ...FAILURE_ROWS.filter(([name]) => /502|no answer/.test(name)),
+  ])('%s is looked up among the joined contests; found nowhere, the join failed', async (_name, answer) => {
+    answerNext('POST', JOIN, answer);
+    const { dispatch, types } = setup();
+    await dispatch(join());
+    expect(ends(types())).toEqual([MATCH_MAKING_IN_PROCESS, MATCH_MAKING_CHECKING, MATCH_MAKING_FAIL]);
+  });
+
+  it('a lost join found among the joined contests went through; an older entry of the same contest never counts', async () => {
+    const MINE = '/v2/trump-card/contest';
+    const day = (...entries: object[]) => ({ status: 200, body: { data: { '05 March 2024': entries }, totalSize: 9 } });
+    answerNext('GET', MINE, day({ contestInstanceId: 70, contestId: 31 }));
+    answerNext('POST', JOIN, { lost: true });
+    answerNext('GET', MINE, day({ contestInstanceId: 71, contestId: 31 }, { contestInstanceId: 70, contestId: 31 }));
+    const { dispatch, store, types } = setup();
+    await dispatch(join());
+    expect(ends(types())).toEqual([MATCH_MAKING_IN_PROCESS, MATCH_MAKING_CHECKING, MATCH_MAKING_JOINED]);
+    expect(store.getState().matchMaking).toMatchObject({ joinOutcome: 'joined', matchMakingLoader: false });
+    expect(sentTo('GET', BALANCE_PATH)).toHaveLength(1);
+
+    // Only the older entry, and another contest's new one: not joined.
+    answerNext('GET', MINE, day({ contestInstanceId: 71, contestId: 31 }));
+    answerNext('POST', JOIN, { lost: true });
+    answerNext('GET', MINE, day({ contestInstanceId: 72, contestId: 40 }, { contestInstanceId: 71, contestId: 31 }));
+    await dispatch(join());
+    expect(ends(types()).at(-1)).toBe(MATCH_MAKING_FAIL);
+  });
+
+  it('a lost join whose joined contests cannot be read stays unknown, and its retry goes under the same key', async () => {
+    const MINE = '/v2/trump-card/contest';
+    answerNext('GET', MINE, { status: 200, body: { data: {}, totalSize: 0 } });
+    answerNext('POST', JOIN, { lost: true });
+    answerNext('GET', MINE, { status: 500 });
+    const { dispatch, store } = setup();
+    await dispatch(join());
+    expect(store.getState().matchMaking).toMatchObject({ joinOutcome: 'unknown', matchMakingLoader: false });
+    answerNext('POST', JOIN, { status: 200, body: { referenceId: 'ref-12' } });
+    await dispatch(retryUnsettledTrumpJoin());
+    const [first, retry] = sentTo('POST', JOIN).map((request) => request.headers['Idempotency-Key']);
+    expect(retry).toBe(first);
+    expect(store.getState().matchMaking).toMatchObject({ newGameReference: 'ref-12' });
   });
 
   it('after a 200 naming no game, the retry goes under the same key; after a known outcome a new press a new one', async () => {

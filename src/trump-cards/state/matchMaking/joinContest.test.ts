@@ -1,5 +1,6 @@
 import type { Dispatch, UnknownAction } from 'redux';
 import {
+  answerAlways,
   answerLater,
   answerNext,
   pastResends,
@@ -12,8 +13,9 @@ import { buildTrumpJoinRequest, joinContestTrumpV2 } from './joinContest';
 
 function recorder() {
   const seen: UnknownAction[] = [];
+  // The balance read every join starts as it ends is the wallet's own action: passed over here.
   const dispatch = ((action: UnknownAction) => {
-    seen.push(action);
+    if (typeof action !== 'function') seen.push(action);
     return action;
   }) as Dispatch<UnknownAction>;
   return { seen, dispatch };
@@ -24,6 +26,9 @@ jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
 scriptedEdge({ everyRequestScripted: true });
 
 const JOIN = '/apiv2/v3/trump-card/join-contest';
+// The joined contests a join whose answer does not tell is looked up in: none here.
+beforeEach(() => answerAlways('GET', '/v2/trump-card/contest', { status: 200, body: { data: {}, totalSize: 0 } }));
+const CHECKING = { type: 'MATCH_MAKING_CHECKING' };
 
 describe('trump join', () => {
   it('builds the body: first discount only, empty lists and missing captains left out', () => {
@@ -52,7 +57,7 @@ describe('trump join', () => {
     });
   });
 
-  it.each<[string, Scripted[], string, string]>([
+  it.each<[string, Scripted[], string, string, boolean?]>([
     ['a reference', [{ status: 200, body: { referenceId: 'r1' } }], 'SET_NEW_GAME_REFERENCE', 'r1'],
     ['a number reference', [{ status: 200, body: { referenceId: 71 } }], 'SET_NEW_GAME_REFERENCE', '71'],
     [
@@ -67,17 +72,25 @@ describe('trump join', () => {
       [1, 2, 3].map(() => ({ status: 503, body: { errorMsg: 'TC_UNDER_MAINTENANCE' } })),
       'MATCH_MAKING_FAIL',
       'TC_UNDER_MAINTENANCE',
+      true,
     ],
     ['another error', [{ status: 500, body: { errorMsg: 'boom' } }], 'MATCH_MAKING_FAIL', 'DEFAULT'],
-    ['a success without a reference', [{ status: 200, body: {} }], 'MATCH_MAKING_FAIL', 'DEFAULT'],
-    ['a success with an empty reference', [{ status: 200, body: { referenceId: '' } }], 'MATCH_MAKING_FAIL', 'DEFAULT'],
-    ['a success with no body', [{ status: 200 }], 'MATCH_MAKING_FAIL', 'DEFAULT'],
-    ['no answer', [{ lost: true }], 'MATCH_MAKING_FAIL', 'DEFAULT'],
-  ])('with %s', async (_name, answers, type, payload) => {
+    ['a success without a reference', [{ status: 200, body: {} }], 'MATCH_MAKING_FAIL', 'DEFAULT', true],
+    [
+      'a success with an empty reference',
+      [{ status: 200, body: { referenceId: '' } }],
+      'MATCH_MAKING_FAIL',
+      'DEFAULT',
+      true,
+    ],
+    ['a success with no body', [{ status: 200 }], 'MATCH_MAKING_FAIL', 'DEFAULT', true],
+    ['no answer', [{ lost: true }], 'MATCH_MAKING_FAIL', 'DEFAULT', true],
+  ])('with %s', async (_name, answers, type, payload, lookedUp = false) => {
     for (const answer of answers) answerNext('POST', JOIN, answer);
     const { seen, dispatch } = recorder();
     await pastResends(() => joinContestTrumpV2({ contestId: 5 }, 12)(dispatch));
-    expect(seen).toEqual([{ type: 'MATCH_MAKING_IN_PROCESS' }, { type, payload }]);
+    // An answer that does not tell is looked up first: the screen says it is checking, never that it failed.
+    expect(seen).toEqual([{ type: 'MATCH_MAKING_IN_PROCESS' }, ...(lookedUp ? [CHECKING] : []), { type, payload }]);
     expect(sentTo('POST', JOIN)[0]?.body).toEqual({ contestId: 5, shuffledPlayerDeckVersionId: 12 });
   });
 

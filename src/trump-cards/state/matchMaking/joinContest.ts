@@ -1,7 +1,11 @@
 // The join of a second-generation trump contest: the backend answers with the reference matchmaking follows.
 import type { Dispatch, UnknownAction } from 'redux';
-import { actionAt, Api, type UserAction } from '@/api';
+import { actionAt, Api, type ApiResponse, type UserAction } from '@/api';
+import { joinedContestLookUp } from '@/table-games/joinedContestLookUp';
+// The outcome machinery alone, not the wallet's screens: the game's engine runs without them.
+import { runMoneyAction } from '@/wallet/services/moneyOutcome';
 import { MATCH_MAKING_FAIL, MATCH_MAKING_IN_PROCESS, SET_NEW_GAME_REFERENCE } from './types';
+import { MATCH_MAKING_CHECKING, MATCH_MAKING_JOINED, MATCH_MAKING_UNKNOWN } from './outcomeTypes';
 
 export const TRUMP_JOIN_ERROR_CODES = {
   DEFAULT: 'DEFAULT',
@@ -80,6 +84,21 @@ export function __isTrumpJoinInFlight(): boolean {
   return joinInFlight;
 }
 
+/** The reference a successful join names its game by, or undefined. */
+function referenceOf(answer: ApiResponse): string | undefined {
+  const reference = (answer?.data as { referenceId?: unknown } | undefined)?.referenceId;
+  if (typeof reference === 'number') return String(reference);
+  return typeof reference === 'string' && reference !== '' ? reference : undefined;
+}
+
+/** The last join whose outcome stayed unknown, for the retry the screen offers under the same action. */
+let unsettled: { run: () => (dispatch: Dispatch<UnknownAction>) => Promise<void> } | null = null;
+
+/**
+ * Sends the join under the press's action. A 200 naming its game starts matchmaking; a refusal records its code.
+ * An answer that leaves the outcome open (none, 502-504, a 2xx without a reference) is looked up among the user's
+ * joined contests: found, the join stands; not found, it failed; unreadable, the screen says it could not confirm.
+ */
 export const joinContestTrumpV2 =
   (
     contest: TrumpJoinContestRecord | null | undefined,
@@ -98,21 +117,42 @@ export const joinContestTrumpV2 =
     joinInFlight = true;
     try {
       const body = buildTrumpJoinRequest(contest, shuffleId, captainId, viceCaptainId);
-      dispatch({ type: MATCH_MAKING_IN_PROCESS });
-      const answer = await Api.joinContestTrumpV2(body as unknown as Record<string, unknown>, action);
-      if (!answer) throw new Error('no answer');
-      if (answer.status !== 200) {
-        dispatch({ type: MATCH_MAKING_FAIL, payload: errorCode(answer.errorMsg) });
-        return;
-      }
-      const reference = (answer.data as { referenceId?: unknown } | undefined)?.referenceId;
-      // A success without a reference would leave the loader spinning with nothing to follow.
-      if (typeof reference !== 'string' && typeof reference !== 'number') throw new Error('no reference');
-      if (reference === '') throw new Error('no reference');
-      dispatch({ type: SET_NEW_GAME_REFERENCE, payload: String(reference) });
+      // A refusal's code stays what the screen shows, also when the look-up found the join not made.
+      let last: ApiResponse;
+      await runMoneyAction({
+        action,
+        send: async (sent) => (last = await Api.joinContestTrumpV2(body as unknown as Record<string, unknown>, sent)),
+        succeeded: (answer) => answer?.status === 200 && referenceOf(answer) !== undefined,
+        lookUp: joinedContestLookUp(contest.contestId, () => Api.getTrumpMyContests(0)),
+        onSending: () => dispatch({ type: MATCH_MAKING_IN_PROCESS }),
+        onChecking: () => dispatch({ type: MATCH_MAKING_CHECKING }),
+        onOutcome: (outcome) => {
+          unsettled =
+            outcome.kind === 'unknown'
+              ? { run: () => joinContestTrumpV2(contest, shuffleId, captainId, viceCaptainId, action) }
+              : null;
+          if (outcome.kind === 'unknown') dispatch({ type: MATCH_MAKING_UNKNOWN });
+          else if (outcome.kind === 'failed')
+            dispatch({
+              type: MATCH_MAKING_FAIL,
+              payload: errorCode((outcome.answer ?? last)?.errorMsg),
+            });
+          else {
+            const reference = outcome.answer ? referenceOf(outcome.answer) : undefined;
+            if (reference !== undefined) dispatch({ type: SET_NEW_GAME_REFERENCE, payload: reference });
+            else dispatch({ type: MATCH_MAKING_JOINED });
+          }
+        },
+        dispatch,
+      });
     } catch {
       dispatch({ type: MATCH_MAKING_FAIL, payload: TRUMP_JOIN_ERROR_CODES.DEFAULT });
     } finally {
       joinInFlight = false;
     }
   };
+
+/** The retry of a join whose outcome stayed unknown: the same action, so the backend never takes the fee twice. */
+export const retryUnsettledTrumpJoin = () => async (dispatch: Dispatch<UnknownAction>) => {
+  if (unsettled) await unsettled.run()(dispatch);
+};

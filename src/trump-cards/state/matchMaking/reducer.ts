@@ -10,6 +10,7 @@ import {
   type TrumpMatchMakingAction,
   type TrumpMatchMakingState,
 } from './types';
+import { MATCH_MAKING_CHECKING, MATCH_MAKING_JOINED, MATCH_MAKING_UNKNOWN } from './outcomeTypes';
 
 export const initialState = TRUMP_INITIAL_RECORDS.trumpMatchMaking;
 
@@ -22,13 +23,19 @@ export function trumpMatchMakingReducer(
   const action = incoming as TrumpMatchMakingAction;
   switch (action.type) {
     case MATCH_MAKING_IN_PROCESS:
-      return { ...state, matchMakingLoader: true };
+      return { ...state, matchMakingLoader: true, joinOutcome: undefined };
+    case MATCH_MAKING_CHECKING:
+      return { ...state, matchMakingLoader: true, joinOutcome: 'checking' };
+    case MATCH_MAKING_UNKNOWN:
+      return { ...state, matchMakingLoader: false, joinOutcome: 'unknown' };
+    case MATCH_MAKING_JOINED:
+      return { ...state, matchMakingLoader: false, joinOutcome: 'joined' };
     case MATCH_MAKING_COMPLETED:
       return { ...state, matchMakingLoader: false };
     case SET_NEW_GAME_REFERENCE:
-      return { ...state, newGameReference: action.payload };
+      return { ...state, newGameReference: action.payload, joinOutcome: undefined };
     case MATCH_MAKING_FAIL:
-      return { ...state, matchMakingLoader: false, errorMessage: action.payload };
+      return { ...state, matchMakingLoader: false, errorMessage: action.payload, joinOutcome: undefined };
     case RESET_TRUMP_MATCH_MAKING:
       return { ...initialState };
     default:

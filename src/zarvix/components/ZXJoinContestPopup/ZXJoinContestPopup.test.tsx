@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { answerNext, scriptedEdge, sentTo } from '@/api/testing/edgeHarness';
 import type { AppStore } from '@/app/store';
 import { zxNavigate } from '@/zarvix/services/navigation';
-import { freshStore, flush } from '@/zarvix/testing/harness';
+import { freshStore, flush, answerTableReads } from '@/zarvix/testing/harness';
 import { ZXJoinContestPopup } from './ZXJoinContestPopup';
 import { ZXJoinPopUpRef, type ZXJoinPopupParams } from './zxJoinPopUpRef';
 
@@ -13,6 +13,8 @@ jest.mock('@/zarvix/services/navigation', () => ({ zxNavigate: jest.fn(), zxGoBa
 jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
 
 scriptedEdge({ everyRequestScripted: true });
+// Every join and buy-in reads the user's tables around its send, and the balance when it ends.
+beforeEach(() => answerTableReads());
 
 const ROOT = '/apiv2/player-service/v1/zarvix';
 const joins = () => sentTo('POST', `${ROOT}/join-contest`).map((request) => request.body);

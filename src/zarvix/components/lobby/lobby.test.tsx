@@ -5,7 +5,7 @@ import { answerNext, scriptedEdge, sentTo } from '@/api/testing/edgeHarness';
 import type { AppStore } from '@/app/store';
 import { zxNavigate } from '@/zarvix/services/navigation';
 import { UpdateUserSeatId } from '@/zarvix/state/seats/actions';
-import { freshStore, flush } from '@/zarvix/testing/harness';
+import { freshStore, flush, answerTableReads } from '@/zarvix/testing/harness';
 import type { ZXContest } from '@/zarvix/state/allContests/types';
 import { ZXJoinPopUpRef } from '../ZXJoinContestPopup/zxJoinPopUpRef';
 import { dayValue, resultText, sectionsByDay } from './myContestRules';
@@ -16,6 +16,8 @@ jest.mock('@/zarvix/services/navigation', () => ({ zxNavigate: jest.fn(), zxGoBa
 jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
 
 scriptedEdge({ everyRequestScripted: true });
+// Every join and buy-in reads the user's tables around its send, and the balance when it ends.
+beforeEach(() => answerTableReads());
 
 const JOIN = '/apiv2/player-service/v1/zarvix/join-contest';
 

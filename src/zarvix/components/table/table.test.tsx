@@ -18,7 +18,7 @@ import {
   UpdateWinners,
 } from '@/zarvix/state/seats/actions';
 import { UpdateTableId } from '@/zarvix/state/staticData/actions';
-import { freshStore } from '@/zarvix/testing/harness';
+import { freshStore, answerTableReads } from '@/zarvix/testing/harness';
 import { ZXJoinPopUpRef } from '../ZXJoinContestPopup/zxJoinPopUpRef';
 import { SixSeatsPlaceholderView } from './SixSeatsPlaceholderView';
 import { ZarvixBlurScreen } from './ZarvixBlurScreen';
@@ -31,6 +31,8 @@ jest.mock('@/zarvix/services/navigation', () => ({ zxNavigate: jest.fn(), zxGoBa
 jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
 
 scriptedEdge({ everyRequestScripted: true });
+// Every join and buy-in reads the user's tables around its send, and the balance when it ends.
+beforeEach(() => answerTableReads());
 
 const ROOT = '/apiv2/player-service/v1/zarvix';
 

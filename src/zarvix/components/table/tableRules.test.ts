@@ -182,8 +182,14 @@ describe('seat and overlay rules', () => {
   ])('free buy-ins: buy-in answer %p, join answer %p → %p', (buyIn, join, left) => {
     expect(
       freeBuyInsLeft({
-        zxBuyInData: { buyInFreeBuyInsLeft: buyIn, loading: false },
-        zxJoinContestData: { joinFreeBuyInsLeft: join, joinId: null, loading: false },
+        zxBuyInData: { buyInFreeBuyInsLeft: buyIn, loading: false, outcome: null },
+        zxJoinContestData: {
+          joinFreeBuyInsLeft: join,
+          joinId: null,
+          loading: false,
+          outcome: null,
+          foundTableId: null,
+        },
       }),
     ).toBe(left);
   });

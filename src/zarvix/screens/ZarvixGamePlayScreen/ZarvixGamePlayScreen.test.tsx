@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AppStore } from '@/app/store';
-import { answerAlways, scriptedEdge, sentTo } from '@/api/testing/edgeHarness';
+import { answerAlways, answerLater, answerNext, scriptedEdge, sentTo } from '@/api/testing/edgeHarness';
 import { __signIn } from '@/platform/auth/fake';
 import { zxGoBack } from '@/zarvix/services/navigation';
+import { JoinZXContest } from '@/zarvix/state/joinContest/actions';
 import { clientWrites, flush, freshStore, server } from '@/zarvix/testing/harness';
 import { renderScreen } from '../../../../test/renderScreen';
 
@@ -142,4 +143,53 @@ it('drops the table’s listeners while the screen is out of focus and follows t
   await act(() => flush(8));
   expect(screen.getByText('Ravi')).toBeTruthy();
   expect(server().listenerCount()).toBeGreaterThan(0);
+});
+
+describe('a join whose answer does not tell', () => {
+  const JOIN = '/apiv2/player-service/v1/zarvix/join-contest';
+  const TABLES = '/apiv2/player-service/v1/zarvix/my-contest';
+
+  it('says it is checking, then could not confirm; its retry is the same join and opens the table', async () => {
+    seedTable();
+    answerNext('GET', TABLES, { status: 200, body: { data: {}, totalSize: 0 } });
+    answerNext('POST', JOIN, { lost: true });
+    const tablesAfter = answerLater('GET', TABLES);
+    renderScreen('ZarvixGamePlayScreen', { store: store as never });
+    let joining: Promise<void> = Promise.resolve();
+    act(() => {
+      joining = store.dispatch(JoinZXContest({ contestId: 4, buyIn: 20 }) as never) as unknown as Promise<void>;
+    });
+    await act(() => flush(8));
+    expect(screen.getByTestId('zx-join-outcome-checking')).toBeTruthy();
+    expect(screen.queryByTestId('zx-finding-table')).toBeNull();
+    tablesAfter({ status: 500 });
+    await act(async () => {
+      await joining;
+      await flush(8);
+    });
+    expect(screen.getByTestId('zx-join-outcome-title').props.children).toBe('We could not confirm it yet');
+    expect(screen.getByTestId('zx-join-outcome-message').props.children).toContain('My Contests');
+
+    // The retry keeps the tables seen before the first send: they are not read again.
+    answerNext('POST', JOIN, { status: 200, body: { tableJoinId: 'zx-1', freeBuyInsLeft: null } });
+    fireEvent.press(screen.getByTestId('zx-join-outcome-retry'));
+    await act(() => flush(12));
+    const [first, retry] = sentTo('POST', JOIN).map((request) => request.headers['Idempotency-Key']);
+    expect(retry).toBe(first);
+    expect(screen.getByTestId('zx-seat-bottomMost')).toBeTruthy();
+  });
+
+  it('a join that could not be confirmed leaves the table through its Done, past the exit sheet', async () => {
+    answerNext('GET', TABLES, { status: 200, body: { data: {}, totalSize: 0 } });
+    answerNext('POST', JOIN, { lost: true });
+    answerNext('GET', TABLES, { status: 500 });
+    renderScreen('ZarvixGamePlayScreen', { store: store as never });
+    await act(async () => {
+      await store.dispatch(JoinZXContest({ contestId: 4, buyIn: 20 }) as never);
+      await flush(4);
+    });
+    fireEvent.press(screen.getByTestId('zx-join-outcome-done'));
+    expect(zxGoBack).toHaveBeenCalledTimes(1);
+    expect(store.getState().zxJoinContestData.outcome).toBeNull();
+  });
 });

@@ -10,6 +10,7 @@ import { useScreenFocused } from '@/app/navigation/useScreenFocused';
 import { ImageConstants } from '@/app/images';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { isAndroid } from '@/app/utils/device';
+import { MoneyOutcomePanel } from '@/components/MoneyOutcome/MoneyOutcomePanel';
 import { KeepAwake } from '@/platform/keepAwake';
 import { ZXJoinPopUpRef } from '@/zarvix/components/ZXJoinContestPopup/zxJoinPopUpRef';
 import { SixSeatsPlaceholderView } from '@/zarvix/components/table/SixSeatsPlaceholderView';
@@ -18,13 +19,14 @@ import { ZXFreeGameCashAdded } from '@/zarvix/components/table/ZXFreeGameCashAdd
 import { ZXPotComponent, ZXStatCards, ZXTopCardView } from '@/zarvix/components/table/ZXStatCards';
 import { ZXUserActionComponent } from '@/zarvix/components/ZXUserActionComponent/ZXUserActionComponent';
 import { GameManager } from '@/zarvix/services/GameManager';
+import { zxGoBack } from '@/zarvix/services/navigation';
 import {
   prepareCurrentHandSubscribers,
   removeCurrentHandSubscriptions,
 } from '@/zarvix/services/zarvixHandSubscriptions';
 import { ResetGotFirstEmptyResponseEarlier } from '@/zarvix/services/zarvixUserSubscribers';
-import { ResetBuyInData } from '@/zarvix/state/buyIn/actions';
-import { ResetJoinZXContestData } from '@/zarvix/state/joinContest/actions';
+import { ResetBuyInData, RetryZXBuyIn } from '@/zarvix/state/buyIn/actions';
+import { ResetJoinZXContestData, RetryZXJoin } from '@/zarvix/state/joinContest/actions';
 import { ResetTableLevelStaticData, UpdateExitGame } from '@/zarvix/state/staticData/actions';
 import { ZarvixExit } from './ZarvixExit';
 import styles from './ZarvixGamePlayScreenStyles';
@@ -34,6 +36,9 @@ export function ZarvixGamePlayScreen() {
   const dispatch = useAppDispatch();
   const joinId = useAppSelector((s) => s.zxJoinContestData.joinId);
   const loading = useAppSelector((s) => s.zxJoinContestData.loading);
+  const joinOutcome = useAppSelector((s) => s.zxJoinContestData.outcome);
+  const foundTableId = useAppSelector((s) => s.zxJoinContestData.foundTableId);
+  const buyInOutcome = useAppSelector((s) => s.zxBuyInData.outcome);
   const [tableReady, setTableReady] = useState(false);
   const focused = useScreenFocused();
   // Back never closes the table: it asks through the exit sheet.
@@ -57,20 +62,58 @@ export function ZarvixGamePlayScreen() {
     if (loading) ZXJoinPopUpRef.current?.hide();
     if (!focused) return undefined;
     let active = true;
-    if (joinId) {
-      void GameManager.prepareGame(joinId).then((tableId) => {
-        if (!active) return;
-        prepareCurrentHandSubscribers(tableId);
-        setTableReady(true);
-      });
-    }
+    // A join found among the user's tables, with no join id to follow, names its table itself.
+    const found = joinId
+      ? GameManager.prepareGame(joinId)
+      : foundTableId
+        ? GameManager.prepareTable(foundTableId)
+        : null;
+    void found?.then((tableId) => {
+      if (!active) return;
+      prepareCurrentHandSubscribers(tableId);
+      setTableReady(true);
+    });
     return () => {
       active = false;
       removeCurrentHandSubscriptions();
       // The match-making and seats listeners go too; late values of this search are ignored.
       GameManager.leaveTable();
     };
-  }, [joinId, loading, focused]);
+  }, [joinId, foundTableId, loading, focused]);
+
+  // A join whose outcome is unknown offers its retry (the same action) or the way back; never a failure.
+  const leave = () => {
+    dispatch(ResetJoinZXContestData());
+    zxGoBack();
+  };
+  let waiting: React.ReactNode;
+  if (joinOutcome === 'checking')
+    waiting = (
+      <View style={styles.outcomeBox}>
+        <MoneyOutcomePanel state="checking" placeKey="money_outcome.place_my_contests" testID="zx-join-outcome" />
+      </View>
+    );
+  else if (joinOutcome === 'unknown')
+    waiting = (
+      <View style={styles.outcomeBox}>
+        <MoneyOutcomePanel
+          state="unknown"
+          placeKey="money_outcome.place_my_contests"
+          onRetry={() => void dispatch(RetryZXJoin())}
+          onDone={leave}
+          testID="zx-join-outcome"
+        />
+      </View>
+    );
+  else if (loading) waiting = <ZXTableLoadingView />;
+  else
+    waiting = (
+      <View style={styles.findingBox}>
+        <Text style={styles.findingText} testID="zx-finding-table">
+          {t('finding_table')}
+        </Text>
+      </View>
+    );
 
   return (
     <View style={styles.container} testID="zx-table-screen">
@@ -80,17 +123,7 @@ export function ZarvixGamePlayScreen() {
           style={styles.background}
           resizeMode="cover"
         >
-          {loading ? (
-            <ZXTableLoadingView />
-          ) : (
-            <View style={styles.centre}>
-              <View style={styles.findingBox}>
-                <Text style={styles.findingText} testID="zx-finding-table">
-                  {t('finding_table')}
-                </Text>
-              </View>
-            </View>
-          )}
+          {loading && !joinOutcome ? waiting : <View style={styles.centre}>{waiting}</View>}
         </ImageBackground>
       ) : (
         <ImageBackground
@@ -106,6 +139,19 @@ export function ZarvixGamePlayScreen() {
           <ZXTopCardView />
           <ZXUserActionComponent />
           <ZXFreeGameCashAdded />
+          {buyInOutcome ? (
+            <View style={styles.outcomeCover}>
+              <View style={styles.outcomeBox}>
+                <MoneyOutcomePanel
+                  state={buyInOutcome}
+                  placeKey="money_outcome.place_my_contests"
+                  onRetry={() => void dispatch(RetryZXBuyIn())}
+                  onDone={() => dispatch(ResetBuyInData())}
+                  testID="zx-buy-in-outcome"
+                />
+              </View>
+            </View>
+          ) : null}
         </ImageBackground>
       )}
       <View style={styles.topRow}>

@@ -10,6 +10,14 @@ export default StyleSheet.create({
   findingText: { color: palette.whiteColor, fontSize: 14 },
   topRow: { position: 'absolute', top: 10, left: 4, width: WINDOW_WIDTH, flexDirection: 'row', zIndex: 3000 },
   exitIcon: { width: 18, height: 18 },
+  outcomeBox: { width: WINDOW_WIDTH - 40, maxWidth: 360, borderRadius: 12, overflow: 'hidden' },
+  outcomeCover: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    zIndex: 2000,
+  },
   loadingCard: { width: 276, height: 287, borderRadius: 12, overflow: 'hidden', alignItems: 'center' },
   loadingTop: {
     height: 200,

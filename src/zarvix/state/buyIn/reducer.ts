@@ -1,6 +1,7 @@
 // The latest buy-in at the table (`zxBuyInData`).
 import type { UnknownAction } from 'redux';
 import { ZARVIX_INITIAL_RECORDS } from '../initialRecords';
+import * as O from './outcomeTypes';
 import * as T from './types';
 
 export const initialState = ZARVIX_INITIAL_RECORDS.zxBuyInData;
@@ -14,10 +15,14 @@ export function zxBuyInContestsReducer(
   const action = incoming as T.ZxBuyInAction;
   switch (action.type) {
     case T.ZX_BUY_IN_REQUEST:
-      return { buyInFreeBuyInsLeft: null, loading: true };
+      return { buyInFreeBuyInsLeft: null, loading: true, outcome: null };
+    case O.ZX_BUY_IN_CHECKING:
+      return { ...state, loading: true, outcome: 'checking' };
+    case O.ZX_BUY_IN_UNKNOWN:
+      return { ...state, loading: false, outcome: 'unknown' };
     case T.ZX_BUY_IN_SUCCESS: {
       const count = action.payload.freeBuyInsLeft;
-      return { buyInFreeBuyInsLeft: typeof count === 'number' ? count : null, loading: false };
+      return { buyInFreeBuyInsLeft: typeof count === 'number' ? count : null, loading: false, outcome: null };
     }
     case T.ZX_BUY_IN_FAILURE:
     case T.ZX_BUY_IN_RESET:

@@ -1,3 +1,5 @@
+import type { ZX_BUY_IN_CHECKING, ZX_BUY_IN_UNKNOWN } from './outcomeTypes';
+
 export const ZX_BUY_IN_REQUEST = 'ZX_BUY_IN_REQUEST';
 export const ZX_BUY_IN_SUCCESS = 'ZX_BUY_IN_SUCCESS';
 export const ZX_BUY_IN_FAILURE = 'ZX_BUY_IN_FAILURE';
@@ -6,10 +8,14 @@ export const ZX_BUY_IN_RESET = 'ZX_BUY_IN_RESET';
 export interface ZxBuyInContestsState {
   buyInFreeBuyInsLeft: number | null;
   loading: boolean;
+  /** A buy-in whose answer did not tell: being looked up, or still unknown after that. */
+  outcome: 'checking' | 'unknown' | null;
 }
 
 export type ZxBuyInAction =
   | { type: typeof ZX_BUY_IN_REQUEST }
   | { type: typeof ZX_BUY_IN_SUCCESS; payload: Record<string, unknown> }
   | { type: typeof ZX_BUY_IN_FAILURE; error?: unknown }
-  | { type: typeof ZX_BUY_IN_RESET };
+  | { type: typeof ZX_BUY_IN_RESET }
+  | { type: typeof ZX_BUY_IN_CHECKING }
+  | { type: typeof ZX_BUY_IN_UNKNOWN };

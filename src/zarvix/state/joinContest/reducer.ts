@@ -1,6 +1,7 @@
 // The latest join (`zxJoinContestData`): its id starts the table's match-making.
 import type { UnknownAction } from 'redux';
 import { ZARVIX_INITIAL_RECORDS } from '../initialRecords';
+import * as O from './outcomeTypes';
 import * as T from './types';
 
 export const initialState = ZARVIX_INITIAL_RECORDS.zxJoinContestData;
@@ -16,12 +17,18 @@ export function zxContestsReducer(
   const action = incoming as T.ZxJoinContestAction;
   switch (action.type) {
     case T.ZX_JOIN_CONTEST_REQUEST:
-      return { ...state, loading: true };
+      return { ...state, loading: true, outcome: null };
+    case O.ZX_JOIN_CONTEST_CHECKING:
+      return { ...state, loading: true, outcome: 'checking' };
+    case O.ZX_JOIN_CONTEST_UNKNOWN:
+      return { ...state, loading: false, outcome: 'unknown' };
     case T.ZX_JOIN_CONTEST_SUCCESS: {
       const { tableJoinId, freeBuyInsLeft } = action.payload;
       const joinId = typeof tableJoinId === 'string' || typeof tableJoinId === 'number' ? String(tableJoinId) : null;
-      return { joinId, joinFreeBuyInsLeft: countOrNull(freeBuyInsLeft), loading: false };
+      return { ...initialState, joinId, joinFreeBuyInsLeft: countOrNull(freeBuyInsLeft) };
     }
+    case O.ZX_JOIN_CONTEST_FOUND:
+      return { ...initialState, foundTableId: action.tableId };
     case T.ZX_JOIN_CONTEST_FAILURE:
     case T.ZX_JOIN_CONTEST_RESET:
       return initialState;

@@ -15,6 +15,7 @@ import type { ContestCardRecord } from '@/fantasy/contests/state/records';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
 import type { JoinedContestSummary } from '../../services/editContext';
 import { getCardQuantityText, getShortRupeeText } from '../../services/teamMoney';
+import { TeamScreenGround } from '../../components/TeamScreenGround/TeamScreenGround';
 
 export interface BulkContestsParams {
   matchData: { teamACode?: string; teamBCode?: string; matchDateTime?: string };
@@ -141,6 +142,7 @@ export function BulkContestsScreen() {
   return (
     <GradientWrapper>
       <View style={styles.screen} testID="bulk-contests-screen">
+        <TeamScreenGround />
         <FantasyHeader
           title={`${matchData.teamACode || 'TBD'} vs ${matchData.teamBCode || 'TBD'}`}
           matchDateTime={matchData.matchDateTime}

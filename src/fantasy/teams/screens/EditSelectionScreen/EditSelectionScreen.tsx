@@ -30,6 +30,7 @@ import { WarningToast } from '../../components/WarningToast/WarningToast';
 import { ContestantCard } from '@/predict-and-win/components/ContestantCard/ContestantCard';
 import { getAddedPlayers, getRemovedPlayers, getWalletAmountNeeded, readTotal } from './editSelectionLogic';
 import styles from './EditSelectionScreen.styles';
+import { TeamScreenGround } from '../../components/TeamScreenGround/TeamScreenGround';
 
 type Keys = ReadonlySet<number> | ReadonlyMap<number, boolean> | readonly number[] | undefined;
 
@@ -298,6 +299,7 @@ export function EditSelectionScreen() {
   return (
     <GradientWrapper>
       <View style={styles.screen} testID="edit-selection-screen">
+        <TeamScreenGround />
         <FantasyHeader title={params.headerTitleText} matchDateTime={params.matchDateTime} isFromWallet />
         {showSummary ? (
           <View style={styles.summary} testID="edit-summary">

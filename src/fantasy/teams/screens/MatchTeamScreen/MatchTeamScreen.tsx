@@ -42,6 +42,7 @@ import { TeamSelectionFooter } from '../../components/TeamSelectionFooter/TeamSe
 import { WarningToast } from '../../components/WarningToast/WarningToast';
 import { getBulkAmountNeeded, getBulkAmounts, getBulkOffers, getBulkTexts } from './matchTeamLogic';
 import styles from './MatchTeamScreen.styles';
+import { TeamScreenGround } from '../../components/TeamScreenGround/TeamScreenGround';
 
 export interface MatchTeamParams {
   matchData: MatchTeamCardMatch;
@@ -364,6 +365,7 @@ export function MatchTeamScreen() {
       <GradientWrapper>
         <PerformanceWrapper screenName="FantasyMatchTeamScreen" interactive={sections.length > 0}>
           <View style={styles.screen} testID="match-team-screen">
+            <TeamScreenGround />
             <FantasyHeader
               title={`${matchData.teamACode || 'TBD'} vs ${matchData.teamBCode || 'TBD'}`}
               matchDateTime={matchData.matchDateTime}

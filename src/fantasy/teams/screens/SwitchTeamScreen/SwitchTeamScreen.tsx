@@ -21,6 +21,7 @@ import {
   type MatchTeamCardContest,
   type MatchTeamCardMatch,
 } from '../../components/MatchTeamCard/MatchTeamCard';
+import { TeamScreenGround } from '../../components/TeamScreenGround/TeamScreenGround';
 
 export interface SwitchTeamParams {
   matchData: MatchTeamCardMatch;
@@ -92,6 +93,7 @@ export function SwitchTeamScreen() {
   return (
     <GradientWrapper>
       <View style={styles.screen} testID="switch-team-screen">
+        <TeamScreenGround />
         <FantasyHeader title={headerTitle} matchDateTime={matchData.matchDateTime} />
         <Text style={styles.title}>{t('switch_team.title')}</Text>
         <FlatList

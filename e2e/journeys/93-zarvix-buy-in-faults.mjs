@@ -1,0 +1,187 @@
+// The Zarvix buy-in walked through its faults in turn: a join answered with a bare 204 (the table it made is found
+// among the user's tables and opened), the same join again (a second join under a new key), a join whose answer is
+// lost (looked up, never reported as failed), and browser back while a join is on its way (the exit sheet, and the
+// table once the join lands). Each visit ends with "Leave table": once the hand the user left is over, the chips
+// come back to the wallet. After each step the lobby's header and the drawer equal the sandbox's book.
+import { signIn } from '../harness.mjs';
+import { allowMissingPictures, check, control, ledger, visible, watchMissing } from '../moneyHelpers.mjs';
+
+const TARA = '9866666666';
+const JOIN = '/apiv2/player-service/v1/zarvix/join-contest';
+const MIN_BUY_IN = 20;
+
+const joins = async (base) => (await (await fetch(`${base}/__sandbox/journal?method=POST&path=${JOIN}`)).json()) ?? [];
+const games = (base, switches) =>
+  fetch(`${base}/__sandbox/games/controls`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(switches),
+  });
+
+/** The book's cash (the header's first figure) and the drawer's two figures. */
+const bookFigures = (book) => {
+  const { deposit, withdrawal, depositBonus, gameBonus } = book.user;
+  const cash = Math.round((deposit + withdrawal + depositBonus) * 100) / 100;
+  return { cash, total: Math.round((cash + gameBonus) * 100) / 100, withdrawal };
+};
+
+/** The header's cash figure on the screen in view, or null while it shows none. */
+async function headerCash(page) {
+  const amount = page.locator('[data-testid="fantasy-header-wallet-amount"]:visible').first();
+  if ((await amount.count()) === 0) return null;
+  const parts = ((await amount.textContent()) ?? '').match(/₹(\d+) \+ ₹(\d+)/);
+  return parts ? Number(parts[1]) : null;
+}
+
+/**
+ * Waits until the header equals the book, both read afresh on each look (the book still moves while the hand the
+ * user left plays out), and then the drawer's figures.
+ */
+async function expectBalancesEqualBook(page, base, what, timeout = 90000) {
+  const until = Date.now() + timeout;
+  let seen = null;
+  let book = null;
+  while (Date.now() < until) {
+    book = bookFigures(await ledger(base, TARA));
+    seen = await headerCash(page);
+    if (seen !== null && Math.abs(seen - book.cash) < 1) break;
+    await page.waitForTimeout(500);
+  }
+  check(seen !== null && Math.abs(seen - book.cash) < 1, `${what}: the header reads ₹${seen}, the book ₹${book?.cash}`);
+  await visible(page, 'fantasy-header-menu').click();
+  await page.waitForTimeout(700);
+  const drawer = (await visible(page, 'drawer-balances').innerText()).replace(/\s+/g, ' ');
+  const [total, withdrawable] = [...drawer.matchAll(/₹([\d,]+\.\d\d)/g)].map((m) => Number(m[1].replace(/,/g, '')));
+  check(
+    total === book.total && withdrawable === book.withdrawal,
+    `${what}: the drawer reads ${JSON.stringify(drawer)}, the book ₹${book.total} and ₹${book.withdrawal}`,
+  );
+  // A tap beside the panel closes it.
+  await page.mouse.click(385, 420);
+  await page.waitForTimeout(700);
+}
+
+/** From the lobby: PLAY on the starter table (after the first-time video, once) and PAY & JOIN at its minimum. */
+async function pressJoin(page) {
+  await page.getByTestId('zx-play-4').click();
+  const video = page.getByTestId('ftue-video-close');
+  const sheet = visible(page, 'zx-buy-in-button');
+  await Promise.race([video.waitFor({ timeout: 10000 }), sheet.waitFor({ timeout: 10000 })]);
+  if (await video.isVisible()) await video.click();
+  await sheet.waitFor({ timeout: 10000 });
+  await page.waitForTimeout(700);
+  await sheet.click();
+  await page.getByTestId('zx-table-screen').waitFor({ timeout: 10000 });
+}
+
+/** The table is drawn: the seats stand round it and the user sits at the bottom. */
+async function expectTable(page, what) {
+  await page.locator('[data-testid="zx-seat-bottomMost"]:visible').first().waitFor({ timeout: 30000 });
+  check(
+    (await page.locator('[data-testid="zx-join-outcome-unknown"]:visible').count()) === 0,
+    `${what}: the table says it could not confirm the join`,
+  );
+}
+
+/** "Leave table" through the exit sheet, back to the lobby. */
+async function leaveTable(page) {
+  await page.getByTestId('zx-exit').click();
+  await page.getByTestId('zx-exit-leave').waitFor({ timeout: 10000 });
+  await page.getByTestId('zx-exit-leave').click();
+  await page.getByTestId('zx-play-4').waitFor({ timeout: 15000 });
+}
+
+export default async function zarvixBuyInFaults({ page, base, shot, problems }) {
+  const missing = watchMissing(page);
+  await page.route(
+    (url) => url.pathname.startsWith('/banners/'),
+    (route) => route.continue({ url: `${base}/static/dev${new URL(route.request().url()).pathname}` }),
+  );
+  await control(base, 'reset');
+  await games(base, { seed: 11 });
+  await signIn(page, base, TARA);
+  await page.waitForTimeout(1500);
+  await page.getByText('Zarvix', { exact: true }).first().click();
+  await page.getByTestId('zx-play-4').waitFor({ timeout: 15000 });
+  await expectBalancesEqualBook(page, base, 'the lobby at first');
+  const start = bookFigures(await ledger(base, TARA));
+
+  // 1. A join answered with a bare 204: a join all the same; the table it made is opened.
+  await control(base, 'answer-edits', { method: 'POST', path: JOIN, bare: 204 });
+  await pressJoin(page);
+  await expectTable(page, 'the join answered 204');
+  await shot('table-after-bare-204');
+  check((await joins(base)).length === 1, 'the join went out more than once');
+  const joined = bookFigures(await ledger(base, TARA));
+  check(joined.cash === start.cash - MIN_BUY_IN, `the book moved ₹${joined.cash - start.cash}, not -₹${MIN_BUY_IN}`);
+  await leaveTable(page);
+  await expectBalancesEqualBook(page, base, 'after leaving the first table');
+  await shot('lobby-after-first-table');
+
+  // 2. The same join again, answered the same way: a new press, so a second join under a new key.
+  await control(base, 'answer-edits', { method: 'POST', path: JOIN, bare: 204 });
+  await pressJoin(page);
+  await expectTable(page, 'the second join answered 204');
+  const twice = await joins(base);
+  check(twice.length === 2, `the two joins went out ${twice.length} times`);
+  check(twice[0].key && twice[1].key && twice[0].key !== twice[1].key, 'the second join went out under the first key');
+  await shot('table-after-second-join');
+  await leaveTable(page);
+  await expectBalancesEqualBook(page, base, 'after leaving the second table');
+
+  // 3. A join whose answer is lost: the table screen looks it up among the user's tables and opens the table.
+  const beforeLost = bookFigures(await ledger(base, TARA));
+  await control(base, 'lose-answer', { method: 'POST', path: JOIN });
+  await pressJoin(page);
+  await expectTable(page, 'the join whose answer was lost');
+  await shot('table-after-lost-answer');
+  const lost = (await joins(base)).slice(2);
+  check(lost.length >= 1 && lost.every((entry) => entry.key === lost[0].key), 'the lost join went out under new keys');
+  const afterLost = bookFigures(await ledger(base, TARA));
+  check(afterLost.cash === beforeLost.cash - MIN_BUY_IN, `the lost join moved ₹${afterLost.cash - beforeLost.cash}`);
+  await leaveTable(page);
+  await expectBalancesEqualBook(page, base, 'after leaving the table of the lost join');
+
+  // 4. Browser back while the join is on its way: the table asks through its exit sheet; staying, the table comes.
+  let release = () => undefined;
+  const held = new Promise((resolve) => (release = resolve));
+  await page.route(
+    (url) => url.pathname === JOIN,
+    async (route) => {
+      await held;
+      await route.continue();
+    },
+  );
+  await pressJoin(page);
+  await page.goBack();
+  await page.getByTestId('zx-exit-stay').waitFor({ timeout: 10000 });
+  await shot('back-while-joining');
+  release();
+  await page.getByTestId('zx-exit-stay').click();
+  await expectTable(page, 'the join left by browser back');
+  await page.unroute((url) => url.pathname === JOIN);
+  check((await joins(base)).length >= 4, 'the join left by browser back never went out');
+  await shot('table-after-back');
+
+  // Leave table in the middle of a hand: the chips come back only once that hand is over, and the header follows
+  // the book then, without a refresh.
+  await page.getByTestId('zx-stat-cards').waitFor({ timeout: 60000 });
+  await shot('hand-in-play');
+  await leaveTable(page);
+  const left = bookFigures(await ledger(base, TARA)).cash;
+  let settled = left;
+  for (let i = 0; i < 240 && settled === left; i++) {
+    await page.waitForTimeout(500);
+    settled = bookFigures(await ledger(base, TARA)).cash;
+  }
+  check(settled !== left, 'the chips never came back after the hand the user left');
+  await expectBalancesEqualBook(page, base, 'after the last "Leave table" and its hand', 15000);
+  await shot('lobby-at-the-end');
+
+  allowMissingPictures(missing, problems);
+  // The lost answer shows up as a failed request (and, in Chromium, a console error): expected here.
+  for (let i = problems.length - 1; i >= 0; i -= 1) {
+    if (problems[i].includes(`POST ${base}${JOIN} `) || problems[i].includes('ERR_EMPTY_RESPONSE'))
+      problems.splice(i, 1);
+  }
+}

@@ -1,0 +1,109 @@
+// A trump-card join whose answer is lost on the way back (and so are the browser's own resends of it): the
+// captain screen says it is checking, finds the entry among the user's joined contests and says that it went
+// through, never that the join failed. The fee was taken once; the header and the drawer equal the book.
+import { signIn } from '../harness.mjs';
+import { post } from '../gameServer.mjs';
+import { check, control, ledger, visible } from '../moneyHelpers.mjs';
+
+const ASHA = '9876543210';
+const JOIN = '/apiv2/v3/trump-card/join-contest';
+
+const joins = async (base) => (await (await fetch(`${base}/__sandbox/journal?method=POST&path=${JOIN}`)).json()) ?? [];
+
+const bookFigures = (book) => {
+  const { deposit, withdrawal, depositBonus, gameBonus } = book.user;
+  const cash = Math.round((deposit + withdrawal + depositBonus) * 100) / 100;
+  return { cash, total: Math.round((cash + gameBonus) * 100) / 100, withdrawal };
+};
+
+/** The header's cash figure on the screen in view, or null while it shows none. */
+async function headerCash(page) {
+  const amount = page.locator('[data-testid="fantasy-header-wallet-amount"]:visible').first();
+  if ((await amount.count()) === 0) return null;
+  const parts = ((await amount.textContent()) ?? '').match(/₹(\d+) \+ ₹(\d+)/);
+  return parts ? Number(parts[1]) : null;
+}
+
+/** Waits until the header equals the book, then reads the drawer's two figures against it. */
+async function expectBalancesEqualBook(page, base, what) {
+  let seen = null;
+  let book = null;
+  for (let i = 0; i < 60; i++) {
+    book = bookFigures(await ledger(base, ASHA));
+    seen = await headerCash(page);
+    if (seen !== null && Math.abs(seen - book.cash) < 1) break;
+    await page.waitForTimeout(500);
+  }
+  check(seen !== null && Math.abs(seen - book.cash) < 1, `${what}: the header reads ₹${seen}, the book ₹${book?.cash}`);
+  await visible(page, 'fantasy-header-menu').click();
+  await page.waitForTimeout(700);
+  const drawer = (await visible(page, 'drawer-balances').innerText()).replace(/\s+/g, ' ');
+  const [total, withdrawable] = [...drawer.matchAll(/₹([\d,]+\.\d\d)/g)].map((m) => Number(m[1].replace(/,/g, '')));
+  check(
+    total === book.total && withdrawable === book.withdrawal,
+    `${what}: the drawer reads ${JSON.stringify(drawer)}, the book ₹${book.total} and ₹${book.withdrawal}`,
+  );
+  await page.mouse.click(385, 420);
+  await page.waitForTimeout(700);
+}
+
+export default async function trumpJoinLostAnswer({ page, base, shot, problems }) {
+  const missing = [];
+  page.on('response', (r) => {
+    const { pathname } = new URL(r.url());
+    if (r.status() === 404) missing.push(pathname);
+  });
+  await control(base, 'reset');
+  // The table waits for opponents until stepped: the joined game stays where the join left it.
+  await post(base, '/__sandbox/games/controls', { stepMode: true, seed: 7 });
+  await signIn(page, base, ASHA);
+  await page.waitForTimeout(1500);
+  await visible(page, 'games-carousel-TRUMP_V2').click();
+  await visible(page, 'trump-contest-31').waitFor({ timeout: 10000 });
+  await expectBalancesEqualBook(page, base, 'the trump lobby at first');
+  const before = bookFigures(await ledger(base, ASHA));
+
+  await visible(page, 'trump-contest-play').click();
+  const video = page.getByTestId('ftue-video-close');
+  await video.waitFor({ timeout: 5000 }).catch(() => undefined);
+  if (await video.isVisible()) await video.click();
+  await visible(page, 'trump-selection-v2').waitFor({ timeout: 10000 });
+  const golds = page.locator('[data-testid^="trump-gold-"]:visible');
+  await golds.first().waitFor({ timeout: 10000 });
+  await golds.nth(0).click();
+  await page.locator('[data-testid^="trump-silver-"]:visible').nth(1).click();
+  await page.waitForTimeout(300);
+
+  await control(base, 'lose-answer', { method: 'POST', path: JOIN, resends: true });
+  await visible(page, 'bottom-bar-button').click();
+  const said = visible(page, 'trump-matchmaking-stopped');
+  await said.waitFor({ timeout: 30000 });
+  const text = (await said.innerText()).trim();
+  // The card rises into view before its picture is taken.
+  await page.waitForTimeout(1500);
+  await shot('join-after-lost-answer');
+  check(
+    text === 'Your entry went through. Its game shows in My Contests.',
+    `the join ended in ${JSON.stringify(text)}`,
+  );
+  check((await page.getByText('Sorry, we could not join you', { exact: false }).count()) === 0, 'a failure shows');
+  const sent = await joins(base);
+  check(sent.length >= 1 && sent.every((entry) => entry.key === sent[0].key), 'the join went out under new keys');
+  const after = bookFigures(await ledger(base, ASHA));
+  check(after.cash < before.cash, 'the book took no fee for the join');
+
+  await visible(page, 'trump-matchmaking-exit').click();
+  await visible(page, 'trump-contest-31').waitFor({ timeout: 15000 });
+  await expectBalancesEqualBook(page, base, 'the trump lobby after the lost join');
+  const end = bookFigures(await ledger(base, ASHA));
+  check(end.cash === after.cash, `the fee was taken more than once: ₹${before.cash} → ₹${after.cash} → ₹${end.cash}`);
+  await shot('lobby-after-lost-join');
+
+  // The sandbox serves neither the banner pictures nor the how-to-play video; the screens do without them.
+  const unexpected = missing.filter((path) => !/^\/banners\/|\.mp4$|\/player\//.test(path));
+  check(unexpected.length === 0, `not found: ${unexpected.join(', ')}`);
+  for (let i = problems.length - 1; i >= 0; i -= 1) {
+    const expected = problems[i].includes('status of 404') || problems[i].includes(`POST ${base}${JOIN} `);
+    if (expected || problems[i].includes('ERR_EMPTY_RESPONSE')) problems.splice(i, 1);
+  }
+}

@@ -1,0 +1,8 @@
+// The join's own steps between sending it and knowing its outcome, when its answer does not tell.
+
+/** The join's answer did not tell: the user's joined contests are being read. */
+export const MATCH_MAKING_CHECKINGV1 = 'MATCH_MAKING_CHECKINGV1';
+/** The joined contests could not tell whether the join went through. */
+export const MATCH_MAKING_UNKNOWNV1 = 'MATCH_MAKING_UNKNOWNV1';
+/** The join was found among the joined contests, without the reference its game is followed by. */
+export const MATCH_MAKING_JOINEDV1 = 'MATCH_MAKING_JOINEDV1';

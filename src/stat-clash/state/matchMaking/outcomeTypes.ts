@@ -1,0 +1,8 @@
+// The call's own steps between sending it and knowing its outcome, when its answer does not tell.
+
+/** The join's answer did not tell: the user's games are being read. */
+export const NORMAL_TC_JOIN_CHECKING = 'NORMAL_TC_JOIN_CHECKING';
+/** The user's games could not tell whether the join went through. */
+export const NORMAL_TC_JOIN_UNKNOWN = 'NORMAL_TC_JOIN_UNKNOWN';
+/** The join went through without the reference its game is followed by. */
+export const NORMAL_TC_JOINED = 'NORMAL_TC_JOINED';

@@ -1,0 +1,72 @@
+// What a card game's table shows over itself while a join whose answer did not tell is looked up, when it could
+// not be confirmed (with the retry under the same action and the way out), and when the join was found among the
+// user's games without the reference its game is followed by. Never a failure while the fee may have been taken.
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { WINDOW_WIDTH } from '@/app/constants';
+import { MoneyOutcomePanel } from '@/components/MoneyOutcome/MoneyOutcomePanel';
+import type { CardJoinOutcome } from './joinedContestLookUp';
+
+export const JOINED_ELSEWHERE_TEXT = 'Your entry went through. Its game shows in My Contests.';
+
+export interface JoinOutcomeCoverProps {
+  outcome: CardJoinOutcome | undefined;
+  onRetry: () => void;
+  onDone: () => void;
+  testID: string;
+}
+
+export function JoinOutcomeCover({ outcome, onRetry, onDone, testID }: JoinOutcomeCoverProps) {
+  if (!outcome) return null;
+  return (
+    <View style={styles.cover} testID={`${testID}-cover`}>
+      <View style={styles.box}>
+        {outcome === 'joined' ? (
+          <View style={styles.joined}>
+            <Text style={styles.message} testID={`${testID}-joined`}>
+              {JOINED_ELSEWHERE_TEXT}
+            </Text>
+            <TouchableOpacity
+              style={styles.button}
+              onPress={onDone}
+              testID={`${testID}-done`}
+              accessibilityRole="button"
+            >
+              <Text style={styles.buttonText}>EXIT TO LOBBY</Text>
+            </TouchableOpacity>
+          </View>
+        ) : (
+          <MoneyOutcomePanel
+            state={outcome}
+            placeKey="money_outcome.place_my_contests"
+            onRetry={onRetry}
+            onDone={onDone}
+            testID={testID}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    zIndex: 3000,
+  },
+  box: { width: WINDOW_WIDTH - 40, maxWidth: 360, borderRadius: 12, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  joined: { alignItems: 'center', padding: 24 },
+  message: { fontSize: 16, lineHeight: 24, color: '#000000', textAlign: 'center', marginBottom: 20 },
+  button: {
+    alignSelf: 'stretch',
+    backgroundColor: '#347CFF',
+    borderRadius: 4,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
+  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+});
+
+export default JoinOutcomeCover;

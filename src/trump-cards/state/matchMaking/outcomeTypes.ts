@@ -1,0 +1,8 @@
+// The join's own steps between sending it and knowing its outcome, when its answer does not tell.
+
+/** The join's answer did not tell: the user's joined contests are being read. */
+export const MATCH_MAKING_CHECKING = 'MATCH_MAKING_CHECKING';
+/** The joined contests could not tell whether the join went through. */
+export const MATCH_MAKING_UNKNOWN = 'MATCH_MAKING_UNKNOWN';
+/** The join was found among the joined contests, without the reference its game is followed by. */
+export const MATCH_MAKING_JOINED = 'MATCH_MAKING_JOINED';

@@ -1,0 +1,41 @@
+// Where a join or a buy-in at a table shows once the backend has carried it out: the user's tables, each with
+// the money brought to it. A join lists a table that was not there before, or brings more to the one the user
+// already sits at; a buy-in brings more to its table. No read carries the action's key, so the tables are read
+// before the action is sent and compared afterwards.
+import { Api } from '@/api';
+
+const SUCCESS = new Set([200, 201, 204]);
+
+/** One of the user's tables as the joined-tables list sends it. */
+export interface ZXTableEntry {
+  id: string | number;
+  contestId?: number;
+  totalBuyIn: number;
+}
+
+async function readTables(): Promise<ZXTableEntry[] | undefined> {
+  const answer = await Api.getZXMyContests();
+  if (!answer || !SUCCESS.has(answer.status)) return undefined;
+  const days = (answer.data as { data?: Record<string, ZXTableEntry[]> } | undefined)?.data ?? {};
+  return Object.values(days).flatMap((entries) => (Array.isArray(entries) ? entries : []));
+}
+
+/**
+ * The look-up of one table action. An entry counts as new while its table or the money brought to it changed, so
+ * a second buy-in of the same amount is told from the first.
+ */
+export function zxTableLookUp(sent: { contestId: unknown; tableId?: unknown }) {
+  return {
+    read: readTables,
+    idOf: (entry: ZXTableEntry) => `${String(entry.id)}/${entry.totalBuyIn}`,
+    matches: (entry: ZXTableEntry) =>
+      String(entry.contestId) === String(sent.contestId) &&
+      (sent.tableId === undefined || String(entry.id) === String(sent.tableId)),
+  };
+}
+
+/** The table a found entry names: the joined-tables list keys each entry by its table. */
+export const tableOfEntry = (entry: unknown): string | null => {
+  const id = (entry as { id?: unknown } | null)?.id;
+  return typeof id === 'string' || typeof id === 'number' ? String(id) : null;
+};
