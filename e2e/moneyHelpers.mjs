@@ -97,8 +97,20 @@ export async function pickThreeAndOpenSheet(page, contestId) {
   await page.waitForTimeout(400);
 }
 
+/**
+ * Opens the drawer from the screen in view. Other tabs' screens stay mounted under it with their own headers, so
+ * the menu pressed is the one a finger reaches (the first one drawn may lie under the screen in view).
+ */
 export async function openDrawer(page) {
-  await visible(page, 'fantasy-header-menu').click();
+  const onTop = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="fantasy-header-menu"]')].findIndex((node) => {
+      const r = node.getBoundingClientRect();
+      const hit = r.width > 0 && document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+      return Boolean(hit && node.contains(hit));
+    }),
+  );
+  const menu = page.locator('[data-testid="fantasy-header-menu"]');
+  await (onTop >= 0 ? menu.nth(onTop) : visible(page, 'fantasy-header-menu')).click();
   // The panel's overlay takes the clicks until its animation is over.
   await page.waitForTimeout(700);
 }

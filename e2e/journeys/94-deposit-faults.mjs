@@ -2,7 +2,9 @@
 // page: add cash looks the order up and shows its status (pending, nothing taken), and the same deposit again is a
 // second deposit under a new key that is charged. A deposit request whose answer is lost is looked up the same way
 // and never reported as "Something Went Wrong". A slow payment left by the browser's back is shown over the screen
-// the user went back to. After each, the screen's last word, the header and the drawer equal the sandbox's book.
+// the user went back to. A charged payment whose order-status answer is lost, with the client's resends of it, is
+// said to be unconfirmed, naming Transactions where to look, and its Try Again shows the payment's result. After
+// each, the screen's last word, the header and the drawer equal the sandbox's book.
 import { signIn } from '../harness.mjs';
 import {
   allowMissingPictures,
@@ -14,12 +16,18 @@ import {
   movement,
   openDrawer,
   rupees,
+  textOf,
   visible,
   watchMissing,
 } from '../moneyHelpers.mjs';
 
 const KABIR = '9822222222';
 const DEPOSITS = '/v2/wallets/deposits';
+// The payment order's status, read by the order's transaction id once the payment page is done.
+const ORDER_STATUS = '/v2/wallets/deposits/order-status/:transactionId';
+// More reads than the client and the browser make of one status before they give up: the browser itself sends a
+// read again at once when its connection closes without an answer.
+const LOST_READS = 100;
 const AMOUNT = 500;
 // What 500 credits under the seeded configuration: the amount, the GST refunded whole, and a 10 % bonus.
 const CREDITED = 550;
@@ -167,12 +175,41 @@ export default async function depositFaults({ page, base, shot, problems }) {
   const afterSlow = await expectEqualsBook(page, base, 'after the payment left by back');
   check(movement(afterLost, afterSlow).total === CREDITED, 'the payment left by back was not credited once');
   check((await page.locator('[data-testid="transaction-popup"]:visible').count()) === 0, 'the result showed again');
+
+  // A charged payment whose order-status answers are all lost: not confirmed, and where to look is named; the
+  // screen's Try Again reads the status once more and shows the result.
+  await control(base, 'payment-sdk', { outcome: 'charged' });
+  await control(base, 'faults', { method: 'GET', route: ORDER_STATUS, drop: true, times: LOST_READS });
+  await pressDeposit(page);
+  await visible(page, 'add-cash-outcome-unknown').waitFor({ timeout: 30000 });
+  await shot('status-lost');
+  await expectText(page, 'add-cash-outcome-title', 'We could not confirm it yet');
+  const where = await textOf(page, 'add-cash-outcome-message');
+  check(where.includes('Transactions'), `the unconfirmed deposit names no place to look: ${JSON.stringify(where)}`);
+  await noGenericFailure(page, 'after the lost order status');
+  check(
+    (await page.locator('[data-testid="transaction-popup"]:visible').count()) === 0,
+    'a result was shown for a status never read',
+  );
+  // The network is back: the status reads are answered again.
+  check((await fetch(`${base}/__sandbox/faults`, { method: 'DELETE' })).ok, 'the faults were not cleared');
+  await visible(page, 'add-cash-outcome-retry').click();
+  const retriedWords = await resultWords(page);
+  await shot('status-lost-try-again');
+  check(
+    retriedWords === 'Transaction Completed',
+    `Try Again after the lost status reads ${JSON.stringify(retriedWords)}`,
+  );
+  await leaveResult(page);
+  const afterRetry = await expectEqualsBook(page, base, 'after the lost order status and its Try Again');
+  check(movement(afterSlow, afterRetry).total === CREDITED, 'the payment whose status was lost was not credited once');
   await shot('end');
 
   allowMissingPictures(missing, problems);
   // The lost answers show up as failed requests (and, in Chromium, console errors): expected here.
   for (let i = problems.length - 1; i >= 0; i -= 1) {
-    const lost = problems[i].includes(`POST ${base}${DEPOSITS}`);
+    const lost =
+      problems[i].includes(`POST ${base}${DEPOSITS}`) || problems[i].includes(`GET ${base}${DEPOSITS}/order-status/`);
     if (lost || problems[i].includes('ERR_EMPTY_RESPONSE')) problems.splice(i, 1);
   }
 }

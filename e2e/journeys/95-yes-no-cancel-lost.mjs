@@ -1,9 +1,12 @@
 // A yes/no cancel whose answer is lost, with the browser's own resends of it: the cancel sheet says it is checking,
 // finds the order among the question's cancelled orders and reports the cancel placed, never failed; the order's
-// cost is back, and the header equals the sandbox's book.
+// cost is back, and the header and the drawer equal the sandbox's book. My Matches stays where it was under the
+// sheet: pressing the cancel link does not leave its pages shifted sideways.
 import { signIn } from '../harness.mjs';
+import { expectDrawerIsBook, expectHeaderIsBook } from '../joinFaultHelpers.mjs';
 import {
   allowMissingPictures,
+  atRest,
   check,
   control,
   expectText,
@@ -27,6 +30,13 @@ const EXPERIMENTS = [
 // A question of the next match: an order below its market price waits for a match.
 const WAITING_Q = 8;
 const CANCEL = '/apiv2/order-service/v1/orders/questions/cancel';
+
+/** Where My Matches draws its sub-tab switch and the question's card, once the tab's slide has come to rest. */
+async function myMatchesBoxes(page) {
+  await atRest(page, 'yn-my-tab-active');
+  const left = async (id) => Math.round((await visible(page, id).boundingBox()).x);
+  return { tab: await left('yn-my-tab-active'), card: await left(`yn-active-card-${WAITING_Q}`) };
+}
 
 /** Moves a slider to the value shown as `want` by clicking along its track, as a finger would. */
 async function setSlider(page, id, want, min, max) {
@@ -64,8 +74,15 @@ export default async function yesNoCancelLost({ page, base, shot, problems }) {
   const beforeCancel = await ledger(base, NISHA);
 
   // The cancel's answer is lost with its resends: the sheet looks the order up and finds it cancelled.
-  await page.locator('[data-testid="yn-lobby-tabs-bar"] [role="tab"][aria-label="MY MATCHES"]').click();
+  const lobbyTab = (label) => page.locator(`[data-testid="yn-lobby-tabs-bar"] [role="tab"][aria-label="${label}"]`);
+  await lobbyTab('MY MATCHES').click();
   await visible(page, `yn-cancel-link-${WAITING_Q}`).waitFor({ timeout: 15000 });
+  const boxesBefore = await myMatchesBoxes(page);
+  // Back and forth, and the link pressed as soon as My Matches comes, while its page still slides in: the press
+  // focuses the link where it then stands.
+  await lobbyTab('ALL MATCHES').click();
+  await atRest(page, `yn-yes-button-${WAITING_Q}`);
+  await lobbyTab('MY MATCHES').click();
   await visible(page, `yn-cancel-link-${WAITING_Q}`).click();
   await visible(page, 'yn-cancel-group-Yes').waitFor({ timeout: 15000 });
   await visible(page, 'yn-cancel-radio-Yes').click();
@@ -79,11 +96,16 @@ export default async function yesNoCancelLost({ page, base, shot, problems }) {
   await visible(page, 'yn-cancel-result-done').click();
   await page.locator('[data-testid="yn-cancel-result"]:visible').waitFor({ state: 'detached', timeout: 10000 });
 
-  // The header reads the book: the ₹6 is back.
-  const book = await ledger(base, NISHA);
-  const cash = book.user.deposit + book.user.withdrawal + book.user.depositBonus;
-  await waitHeaderCash(page, cash, 'after the lost cancel');
+  // The header and the drawer read the book: the ₹6 is back. My Matches is drawn where it was before the sheet.
+  await expectHeaderIsBook(page, base, NISHA, 'after the lost cancel');
   await shot('after-cancel');
+  const boxesAfter = await myMatchesBoxes(page);
+  check(
+    boxesAfter.tab === boxesBefore.tab && boxesAfter.card === boxesBefore.card,
+    `My Matches moved sideways under the cancel sheet: ${JSON.stringify(boxesBefore)}, then ${JSON.stringify(boxesAfter)}`,
+  );
+  await expectDrawerIsBook(page, base, NISHA, 'after the lost cancel');
+  await expectHeaderIsBook(page, base, NISHA, 'after the drawer closed');
 
   allowMissingPictures(missing, problems);
   // The lost answers show up as failed requests (and, in Chromium, console errors): expected here.

@@ -25,9 +25,12 @@ interface QueuedFault {
 }
 
 const faults = new Map<string, QueuedFault[]>();
+/** Faults aimed at a route pattern rather than one path, in the order they were queued. */
+const routeFaults: (QueuedFault & { method: string; segments: string[] })[] = [];
 const hung = new Set<FastifyReply>();
 
 const faultKey = (method: string, path: string) => `${method.toUpperCase()} ${path.trim()}`;
+const segmentsOf = (path: string) => path.trim().split('/');
 
 /** The next `times` requests to this verb and path (query ignored) get the fault instead of their answer. */
 export function queueFault(method: string, path: string, fault: Fault, times = 1): void {
@@ -37,8 +40,23 @@ export function queueFault(method: string, path: string, fault: Fault, times = 1
   faults.set(key, list);
 }
 
+/**
+ * The next `times` requests to this verb whose path (query ignored) fits the route get the fault instead of their
+ * answer. A route is a path whose segments written `:name` stand for any one segment, as the app's own routes
+ * name their ids ("/v2/wallets/deposits/order-status/:transactionId"): a test need not know the id beforehand.
+ * A fault queued for the exact path is taken first.
+ */
+export function queueRouteFault(method: string, route: string, fault: Fault, times = 1): void {
+  routeFaults.push({ method: method.toUpperCase(), segments: segmentsOf(route), fault, times });
+}
+
+const fits = (pattern: readonly string[], path: readonly string[]) =>
+  pattern.length === path.length &&
+  pattern.every((segment, i) => (segment.startsWith(':') ? (path[i] ?? '') !== '' : segment === path[i]));
+
 export function clearFaults(): void {
   faults.clear();
+  routeFaults.length = 0;
   for (const reply of hung) reply.raw.destroy();
   hung.clear();
 }
@@ -47,11 +65,24 @@ export function clearJournal(): void {
   journal.length = 0;
 }
 
+function takeRouteFault(method: string, path: string): Fault | undefined {
+  const segments = segmentsOf(path);
+  const at = routeFaults.findIndex(
+    (queued) => queued.method === method.toUpperCase() && fits(queued.segments, segments),
+  );
+  const queued = routeFaults[at];
+  if (!queued) return undefined;
+  queued.times -= 1;
+  if (queued.times <= 0) routeFaults.splice(at, 1);
+  return queued.fault;
+}
+
 function takeFault(method: string, url: string): Fault | undefined {
-  const key = faultKey(method, decodeURI(url.split('?')[0] ?? ''));
+  const path = decodeURI(url.split('?')[0] ?? '');
+  const key = faultKey(method, path);
   const list = faults.get(key);
   const head = list?.[0];
-  if (!list || !head) return undefined;
+  if (!list || !head) return takeRouteFault(method, path);
   head.times -= 1;
   if (head.times <= 0) list.shift();
   if (list.length === 0) faults.delete(key);

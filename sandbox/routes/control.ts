@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { clearFaults, clearJournal, isRecord, queueFault, recordBody, type Fault } from './common';
+import { clearFaults, clearJournal, isRecord, queueFault, queueRouteFault, recordBody, type Fault } from './common';
 import { setVersionCodes } from './appConfigState';
 import { expireDeckIn } from './cardBattle';
 import { controlPageRoutes } from './controlPage';
@@ -18,19 +18,26 @@ import { isFeedRunning, publishPrices, startFeed, stepPrices, stopFeed } from '.
 // experiment list, run, stop or step the yes/no price feed, choose how payments end, and raise the version codes.
 export async function controlRoutes(app: FastifyInstance): Promise<void> {
   await app.register(controlPageRoutes);
+  // The next `times` (1 by default) requests to `method` and either one exact `path` or any path that fits a
+  // `route` ("/v2/wallets/deposits/order-status/:transactionId", each `:name` segment standing for one segment)
+  // are answered with `status` (and `body`) or dropped without an answer (`drop`), instead of their own answer.
   app.post('/__sandbox/faults', async (request, reply) => {
     const body = recordBody(request, reply);
     if (!body) return reply;
-    const { method, path, status, times } = body;
-    if (typeof method !== 'string' || typeof path !== 'string' || !path.startsWith('/')) {
-      return reply.code(400).send({ message: 'method and path are required' });
+    const { method, path, route, status, times } = body;
+    const aimed = (value: unknown): value is string => typeof value === 'string' && value.startsWith('/');
+    const target = path === undefined ? route : route === undefined ? path : undefined;
+    if (typeof method !== 'string' || !aimed(target)) {
+      return reply.code(400).send({ message: 'method and one of path or route are required' });
     }
     let fault: Fault;
     if (body.drop === true) fault = { kind: 'drop' };
     else if (typeof status === 'number' && status >= 100 && status <= 599) {
       fault = { kind: 'status', status, body: body.body ?? { message: 'Sandbox failure', status } };
     } else return reply.code(400).send({ message: 'status (100-599) or drop is required' });
-    queueFault(method, path, fault, typeof times === 'number' && times > 0 ? times : 1);
+    const count = typeof times === 'number' && times > 0 ? times : 1;
+    if (route === undefined) queueFault(method, target, fault, count);
+    else queueRouteFault(method, target, fault, count);
     return reply.code(204).send();
   });
 

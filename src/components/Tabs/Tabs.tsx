@@ -4,7 +4,7 @@ import { t } from '@/app/i18n';
 import { Shimmer } from '@/components/shimmer/Shimmer';
 import { TabLabel, type TabRoute } from './tabLabel';
 import styles from './Tabs.styles';
-import { sceneOptions, tabBarLook, tabLook, tabViewProps } from './tabShared';
+import { pagerBox, sceneOptions, tabBarLook, tabLook, tabViewProps } from './tabShared';
 import type { TabPressEvent, TabsProps } from './tabsProps';
 
 export type { TabRoute };
@@ -21,7 +21,7 @@ export function Tabs(props: TabsProps) {
 
   return (
     <TabView
-      style={box}
+      style={[box, pagerBox]}
       {...tabViewProps(props)}
       commonOptions={{
         ...sceneOptions(props),

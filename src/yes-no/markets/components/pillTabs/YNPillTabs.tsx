@@ -2,6 +2,7 @@ import React from 'react';
 import { Animated, Pressable, Text, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { WINDOW_WIDTH } from '@/app/constants';
+import { pagerBox } from '@/components/Tabs/tabShared';
 import type { YNTabRoute } from '../../state/enums';
 import styles, { PILL_WIDTH } from './YNPillTabs.styles';
 
@@ -51,6 +52,7 @@ export function YNPillTabs({ routes, index, onChange, renderScene, testID = 'yn-
       renderScene={({ route }) => renderScene(route)}
       renderTabBar={renderTabBar}
       initialLayout={{ width: WINDOW_WIDTH }}
+      style={pagerBox}
       swipeEnabled
     />
   );
