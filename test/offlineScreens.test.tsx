@@ -39,7 +39,7 @@ import { TrumpMyContestDetail } from '@/trump-cards/screens/TrumpMyContestDetail
 import { WithdrawFundScreen } from '@/withdraw/screens/WithdrawFundScreen';
 import { YNMyMatchesListCompleted } from '@/yes-no/markets/screens/myMatches/YNMyMatchesListCompleted';
 import { YNMatchScreenMyMatchesTab } from '@/yes-no/markets/screens/matchScreen/YNMatchScreenMyMatchesTab';
-import { GetAllYNMyContestsLiveList } from '@/yes-no/markets/state/actions';
+import { GetAllYNMyContestsCompletedList, GetAllYNMyContestsLiveList } from '@/yes-no/markets/state/actions';
 import { useAppDispatch } from '@/app/store/hooks';
 import { ZarvixMyContests } from '@/zarvix/components/lobby/ZarvixMyContests';
 import { rootReducer } from '@/app/store/rootReducer';
@@ -152,12 +152,12 @@ const joinedByDay: Scripted = {
   status: 200,
   body: { data: { '29 December 2026': [{ contestInstanceId: 41, contestId: 4, status: 'COMPLETED' }] }, totalSize: 1 },
 };
-/** A yes/no match's own tab as the fantasy match detail holds it: the holder loads the user's live list. */
-function YNMatchMyTabInItsHolder() {
+/** A yes/no match's own tab as the fantasy match detail holds it: the holder loads one of the user's lists. */
+function YNMatchMyTabInItsHolder({ completed = false }: { completed?: boolean }) {
   const dispatch = useAppDispatch();
   useEffect(() => {
-    void dispatch(GetAllYNMyContestsLiveList() as never);
-  }, [dispatch]);
+    void dispatch((completed ? GetAllYNMyContestsCompletedList() : GetAllYNMyContestsLiveList()) as never);
+  }, [dispatch, completed]);
   return <YNMatchScreenMyMatchesTab header={{ matchId: 5, teamACode: 'IND', teamBCode: 'AUS' }} />;
 }
 const pressTab = (pattern: RegExp, index: number) => async () => {
@@ -563,6 +563,16 @@ const CASES: Case[] = [
     loaded: { status: 200, body: { activeContests: [] } },
     shows: 'list-empty',
     offline: 'yn-match-my-contests-list-offline',
+    side: [],
+  },
+  {
+    name: "a yes/no match's own completed questions moved to",
+    open: () => <YNMatchMyTabInItsHolder completed />,
+    reach: pressTab(/^yn-match-my-tab-completed$/, 0),
+    list: '/apiv2/discovery-service/v1/questions/my-contests',
+    loaded: { status: 200, body: { completedContests: [] } },
+    shows: 'yn-match-my-completed-list',
+    offline: 'yn-match-my-completed-list-offline',
     side: [],
   },
   {

@@ -91,7 +91,11 @@ const row = (id: number, fields: Partial<LeaderboardTeamRow> = {}): LeaderboardT
   ...fields,
 });
 
-function renderLeaderboard(status: string, board: Partial<typeof detailInitial.leaderboard>) {
+function renderLeaderboard(
+  status: string,
+  board: Partial<typeof detailInitial.leaderboard>,
+  contestInstanceId: number | string = 55,
+) {
   const leaderboard = { ...detailInitial.leaderboard, isLoadingFirstTime: false, ...board };
   const base = rootReducer(undefined, { type: '@@test/INIT' });
   return renderInApp(
@@ -101,7 +105,7 @@ function renderLeaderboard(status: string, board: Partial<typeof detailInitial.l
         otherTeams={leaderboard.allTeams}
         contestId={5}
         matchId={12}
-        contestInstanceId={55}
+        contestInstanceId={contestInstanceId}
         headerTitleText="IND vs AUS"
         contestStatus={status}
       />
@@ -152,6 +156,16 @@ describe('LeaderboardTab', () => {
   it('shows the placeholder until the first page has ended', () => {
     renderLeaderboard('ACTIVE', { isLoadingFirstTime: true });
     expect(screen.getByTestId('leaderboard-shimmer')).toBeTruthy();
+  });
+
+  it('without an instance, which has nothing to load, shows its empty list at once and asks for nothing', () => {
+    renderLeaderboard('CLOSED', { isLoadingFirstTime: true }, 0);
+    expect(screen.queryByTestId('leaderboard-shimmer')).toBeNull();
+    expect(screen.getByTestId('leaderboard-tab')).toHaveTextContent(/No Result Found/);
+    const list = screen.UNSAFE_getByType(FlatList);
+    act(() => (list.props.refreshControl as { props: { onRefresh: () => void } }).props.onRefresh());
+    fireEvent(list, 'onEndReached');
+    expect(sentTo('GET', `${CONTEST}/instances/0/leaderboard`)).toEqual([]);
   });
 });
 

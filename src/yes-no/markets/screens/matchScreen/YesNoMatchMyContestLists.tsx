@@ -6,7 +6,7 @@ import { ImageConstants } from '@/app/images';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { ynEventLoggers } from '@/analytics';
 import { ListEmptyComponent } from '@/components/ListEmptyComponent/ListEmptyComponent';
-import { isNoAnswer, useOfflineRecovery } from '@/components/network/offlineRecovery';
+import { useOfflineRecovery } from '@/components/network/offlineRecovery';
 import { OfflineState } from '@/components/network/OfflineState';
 import { YN_ROUTE_NAMES } from '@/navigation/routeNames';
 import { YesNoMyActiveContestCard } from '../../components/joinedCards/YesNoMyActiveContestCard';
@@ -86,7 +86,8 @@ export function YesNoMatchMyContests({ header }: { header: headerDetails }) {
   const dispatch = useAppDispatch();
   const matches = useAppSelector((s) => s.ynMyContestData.matchesList);
   const isLoading = useAppSelector((s) => s.ynMyContestData.isLoading);
-  const noAnswer = useAppSelector((s) => isNoAnswer(s.ynMyContestData.error));
+  // Its own list's last load: a failed read of the completed list leaves the live one as it was.
+  const noAnswer = useAppSelector((s) => s.ynMyContestData.liveNoAnswer === true);
   const questions = useMatchQuestions(matches, header?.matchId);
   return (
     <MatchQuestionList

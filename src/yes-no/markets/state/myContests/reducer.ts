@@ -60,16 +60,16 @@ export function myContestListReducer(
   const action = incoming as unknown as T.YNAction;
   switch (action.type) {
     case T.YN_MY_CONTESTS_LIVE_LIST_REQUEST:
-      return { ...state, isLoading: true };
+      return { ...state, isLoading: true, liveNoAnswer: false };
     case T.YN_MY_CONTESTS_LIVE_LIST_SUCCESS: {
       if (!Array.isArray(action.matchesData)) return state;
       const matchesList = new Map<YNId, YNMyContestMatchEntry>();
       for (const match of action.matchesData) if (match) matchesList.set(match.matchId, entryOf(match, true));
       // A list read is no longer the failure before it: the offline states read the last error.
-      return { ...state, matchesList, isLoading: false, error: null };
+      return { ...state, matchesList, isLoading: false, error: null, liveNoAnswer: false };
     }
     case T.YN_MY_CONTESTS_LIVE_LIST_FAILURE:
-      return { ...state, error: action.error, isLoading: false };
+      return { ...state, error: action.error, isLoading: false, liveNoAnswer: isNoAnswer(action.error) };
     case T.YN_MY_CONTESTS_COMPLETED_LIST_REQUEST:
       return { ...state, isCompletedListLoading: true, completedNoAnswer: false };
     case T.YN_MY_CONTESTS_COMPLETED_LIST_SUCCESS: {

@@ -14,6 +14,8 @@ export interface MyContestListState {
   completedMatchesList: YNMyContestMatches;
   isCompletedListLoading: boolean;
   error: unknown;
+  /** The last load of the live list got no answer at all (no network). */
+  liveNoAnswer?: boolean;
   /** The last load of the completed list got no answer at all (no network). */
   completedNoAnswer?: boolean;
 }

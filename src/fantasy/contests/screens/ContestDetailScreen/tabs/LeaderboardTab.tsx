@@ -94,12 +94,18 @@ export function LeaderboardTab({
     );
   };
 
-  const handleRefresh = () =>
+  // Only an instance has a leaderboard to load: a contest the user has not entered yet has none, and the tab shows
+  // its empty list rather than a placeholder that no load would ever end.
+  const hasInstance = Boolean(contestInstanceId);
+
+  const handleRefresh = () => {
+    if (!hasInstance) return;
     void dispatch(getContestDetailLeaderboard(String(matchId), String(contestId), String(contestInstanceId), 0, true));
+  };
 
   // Nothing to show yet, and the first page found no network: the tab says so, and loads again by itself once the
-  // network is back. Only an instance has a leaderboard to load.
-  const empty = board.allTeams.length === 0 && board.myTeams.length === 0 && Boolean(contestInstanceId);
+  // network is back.
+  const empty = board.allTeams.length === 0 && board.myTeams.length === 0 && hasInstance;
   const reloadFirstPage = () =>
     void dispatch(getContestDetailLeaderboard(String(matchId), String(contestId), String(contestInstanceId), 0, false));
   const { offline } = useOfflineRecovery(
@@ -108,7 +114,7 @@ export function LeaderboardTab({
   );
   if (offline) return <OfflineState onRetry={reloadFirstPage} testID="leaderboard-offline" />;
 
-  if (board.isLoadingFirstTime) {
+  if (board.isLoadingFirstTime && hasInstance) {
     return (
       <View style={styles.grey}>
         <ContestLeaderboardShimmer />
