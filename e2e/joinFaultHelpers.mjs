@@ -113,3 +113,46 @@ export function forgiveScriptedFaults(problems, base, writes, refused = 0) {
     if (lost || refusal || problems[i].includes('ERR_EMPTY_RESPONSE')) problems.splice(i, 1);
   }
 }
+
+/** The book's cash (the header's first figure) and the drawer's two figures. */
+export const bookFigures = (book) => {
+  const { deposit, withdrawal, depositBonus, gameBonus } = book.user;
+  const cash = Math.round((deposit + withdrawal + depositBonus) * 100) / 100;
+  return { cash, total: Math.round((cash + gameBonus) * 100) / 100, withdrawal };
+};
+
+/** The header's cash figure on the screen in view, or null while it shows none. */
+async function headerCash(page) {
+  const amount = page.locator('[data-testid="fantasy-header-wallet-amount"]:visible').first();
+  if ((await amount.count()) === 0) return null;
+  const parts = ((await amount.textContent()) ?? '').match(/₹(\d+) \+ ₹(\d+)/);
+  return parts ? Number(parts[1]) : null;
+}
+
+/**
+ * Waits until the header on the screen in view equals the book, both read afresh on each look (the book may still
+ * move, as while a hand the user left plays out), then reads the drawer's two figures against it and closes it.
+ */
+export async function expectBalancesEqualBook(page, base, digits, what, timeout = 30000) {
+  const until = Date.now() + timeout;
+  let seen = null;
+  let book = null;
+  while (Date.now() < until) {
+    book = bookFigures(await ledger(base, digits));
+    seen = await headerCash(page);
+    if (seen !== null && Math.abs(seen - book.cash) < 1) break;
+    await page.waitForTimeout(500);
+  }
+  check(seen !== null && Math.abs(seen - book.cash) < 1, `${what}: the header reads ₹${seen}, the book ₹${book?.cash}`);
+  await visible(page, 'fantasy-header-menu').click();
+  await page.waitForTimeout(700);
+  const drawer = (await visible(page, 'drawer-balances').innerText()).replace(/\s+/g, ' ');
+  const [total, withdrawable] = [...drawer.matchAll(/₹([\d,]+\.\d\d)/g)].map((m) => Number(m[1].replace(/,/g, '')));
+  check(
+    total === book.total && withdrawable === book.withdrawal,
+    `${what}: the drawer reads ${JSON.stringify(drawer)}, the book ₹${book.total} and ₹${book.withdrawal}`,
+  );
+  // A tap beside the panel closes it.
+  await page.mouse.click(385, 420);
+  await page.waitForTimeout(700);
+}

@@ -4,6 +4,7 @@
 // second join under a new key. Then a saved team joins the ₹49 Mega League and its answer is lost: the sheet says
 // it is checking and finds it, never "Join Failed". Last, another saved team's join is still on its way when he presses browser back: the
 // entry stands in the book, and the header and drawer follow it without a refresh.
+import { pickEleven } from '../fantasyHelpers.mjs';
 import { signIn } from '../harness.mjs';
 import { allowMissingPictures, check, ledger, movement, textOf, visible, watchMissing } from '../moneyHelpers.mjs';
 import {
@@ -21,26 +22,6 @@ const KABIR = '9822222222';
 const HEAD_TO_HEAD = 1202;
 const MEGA_LEAGUE = 1201;
 const joinPath = (contestId) => `/v2/matches/12/contests/${contestId}/join-contest`;
-
-async function pickEleven(page) {
-  let picked = 0;
-  for (const [tab, take] of [
-    ['wicketKeepers', 2],
-    ['batsmen', 3],
-    ['allRounders', 3],
-    ['bowlers', 3],
-  ]) {
-    await page.locator(`[data-testid^="role-tab-${tab}"]`).first().click({ force: true });
-    await page.waitForTimeout(500);
-    const cards = page.locator(`[data-testid="role-list-${tab}"] [data-testid^="player-card-unselected-"]`);
-    for (let i = 0; i < take && (await cards.count()) > 0; i++) {
-      await cards.first().click({ force: true });
-      picked += 1;
-      await page.waitForTimeout(150);
-    }
-  }
-  check(picked === 11, `picked ${picked} players`);
-}
 
 /** From team selection: the same eleven, the same captain and vice-captain, up to the preview's pay button. */
 async function buildTeamToPreview(page) {

@@ -4,6 +4,7 @@
 // table once the join lands). Each visit ends with "Leave table": once the hand the user left is over, the chips
 // come back to the wallet. After each step the lobby's header and the drawer equal the sandbox's book.
 import { signIn } from '../harness.mjs';
+import { bookFigures, expectBalancesEqualBook } from '../joinFaultHelpers.mjs';
 import { allowMissingPictures, check, control, ledger, visible, watchMissing } from '../moneyHelpers.mjs';
 
 const TARA = '9866666666';
@@ -17,49 +18,6 @@ const games = (base, switches) =>
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(switches),
   });
-
-/** The book's cash (the header's first figure) and the drawer's two figures. */
-const bookFigures = (book) => {
-  const { deposit, withdrawal, depositBonus, gameBonus } = book.user;
-  const cash = Math.round((deposit + withdrawal + depositBonus) * 100) / 100;
-  return { cash, total: Math.round((cash + gameBonus) * 100) / 100, withdrawal };
-};
-
-/** The header's cash figure on the screen in view, or null while it shows none. */
-async function headerCash(page) {
-  const amount = page.locator('[data-testid="fantasy-header-wallet-amount"]:visible').first();
-  if ((await amount.count()) === 0) return null;
-  const parts = ((await amount.textContent()) ?? '').match(/₹(\d+) \+ ₹(\d+)/);
-  return parts ? Number(parts[1]) : null;
-}
-
-/**
- * Waits until the header equals the book, both read afresh on each look (the book still moves while the hand the
- * user left plays out), and then the drawer's figures.
- */
-async function expectBalancesEqualBook(page, base, what, timeout = 90000) {
-  const until = Date.now() + timeout;
-  let seen = null;
-  let book = null;
-  while (Date.now() < until) {
-    book = bookFigures(await ledger(base, TARA));
-    seen = await headerCash(page);
-    if (seen !== null && Math.abs(seen - book.cash) < 1) break;
-    await page.waitForTimeout(500);
-  }
-  check(seen !== null && Math.abs(seen - book.cash) < 1, `${what}: the header reads ₹${seen}, the book ₹${book?.cash}`);
-  await visible(page, 'fantasy-header-menu').click();
-  await page.waitForTimeout(700);
-  const drawer = (await visible(page, 'drawer-balances').innerText()).replace(/\s+/g, ' ');
-  const [total, withdrawable] = [...drawer.matchAll(/₹([\d,]+\.\d\d)/g)].map((m) => Number(m[1].replace(/,/g, '')));
-  check(
-    total === book.total && withdrawable === book.withdrawal,
-    `${what}: the drawer reads ${JSON.stringify(drawer)}, the book ₹${book.total} and ₹${book.withdrawal}`,
-  );
-  // A tap beside the panel closes it.
-  await page.mouse.click(385, 420);
-  await page.waitForTimeout(700);
-}
 
 /** From the lobby: PLAY on the starter table (after the first-time video, once) and PAY & JOIN at its minimum. */
 async function pressJoin(page) {
@@ -103,7 +61,7 @@ export default async function zarvixBuyInFaults({ page, base, shot, problems }) 
   await page.waitForTimeout(1500);
   await page.getByText('Zarvix', { exact: true }).first().click();
   await page.getByTestId('zx-play-4').waitFor({ timeout: 15000 });
-  await expectBalancesEqualBook(page, base, 'the lobby at first');
+  await expectBalancesEqualBook(page, base, TARA, 'the lobby at first', 90000);
   const start = bookFigures(await ledger(base, TARA));
 
   // 1. A join answered with a bare 204: a join all the same; the table it made is opened.
@@ -115,7 +73,7 @@ export default async function zarvixBuyInFaults({ page, base, shot, problems }) 
   const joined = bookFigures(await ledger(base, TARA));
   check(joined.cash === start.cash - MIN_BUY_IN, `the book moved ₹${joined.cash - start.cash}, not -₹${MIN_BUY_IN}`);
   await leaveTable(page);
-  await expectBalancesEqualBook(page, base, 'after leaving the first table');
+  await expectBalancesEqualBook(page, base, TARA, 'after leaving the first table', 90000);
   await shot('lobby-after-first-table');
 
   // 2. The same join again, answered the same way: a new press, so a second join under a new key.
@@ -127,7 +85,7 @@ export default async function zarvixBuyInFaults({ page, base, shot, problems }) 
   check(twice[0].key && twice[1].key && twice[0].key !== twice[1].key, 'the second join went out under the first key');
   await shot('table-after-second-join');
   await leaveTable(page);
-  await expectBalancesEqualBook(page, base, 'after leaving the second table');
+  await expectBalancesEqualBook(page, base, TARA, 'after leaving the second table', 90000);
 
   // 3. A join whose answer is lost: the table screen looks it up among the user's tables and opens the table.
   const beforeLost = bookFigures(await ledger(base, TARA));
@@ -140,7 +98,7 @@ export default async function zarvixBuyInFaults({ page, base, shot, problems }) 
   const afterLost = bookFigures(await ledger(base, TARA));
   check(afterLost.cash === beforeLost.cash - MIN_BUY_IN, `the lost join moved ₹${afterLost.cash - beforeLost.cash}`);
   await leaveTable(page);
-  await expectBalancesEqualBook(page, base, 'after leaving the table of the lost join');
+  await expectBalancesEqualBook(page, base, TARA, 'after leaving the table of the lost join', 90000);
 
   // 4. Browser back while the join is on its way: the table asks through its exit sheet; staying, the table comes.
   let release = () => undefined;
@@ -175,7 +133,7 @@ export default async function zarvixBuyInFaults({ page, base, shot, problems }) 
     settled = bookFigures(await ledger(base, TARA)).cash;
   }
   check(settled !== left, 'the chips never came back after the hand the user left');
-  await expectBalancesEqualBook(page, base, 'after the last "Leave table" and its hand', 15000);
+  await expectBalancesEqualBook(page, base, TARA, 'after the last "Leave table" and its hand', 15000);
   await shot('lobby-at-the-end');
 
   allowMissingPictures(missing, problems);

@@ -3,49 +3,13 @@
 // through, never that the join failed. The fee was taken once; the header and the drawer equal the book.
 import { signIn } from '../harness.mjs';
 import { post } from '../gameServer.mjs';
+import { bookFigures, expectBalancesEqualBook } from '../joinFaultHelpers.mjs';
 import { check, control, ledger, visible } from '../moneyHelpers.mjs';
 
 const ASHA = '9876543210';
 const JOIN = '/apiv2/v3/trump-card/join-contest';
 
 const joins = async (base) => (await (await fetch(`${base}/__sandbox/journal?method=POST&path=${JOIN}`)).json()) ?? [];
-
-const bookFigures = (book) => {
-  const { deposit, withdrawal, depositBonus, gameBonus } = book.user;
-  const cash = Math.round((deposit + withdrawal + depositBonus) * 100) / 100;
-  return { cash, total: Math.round((cash + gameBonus) * 100) / 100, withdrawal };
-};
-
-/** The header's cash figure on the screen in view, or null while it shows none. */
-async function headerCash(page) {
-  const amount = page.locator('[data-testid="fantasy-header-wallet-amount"]:visible').first();
-  if ((await amount.count()) === 0) return null;
-  const parts = ((await amount.textContent()) ?? '').match(/₹(\d+) \+ ₹(\d+)/);
-  return parts ? Number(parts[1]) : null;
-}
-
-/** Waits until the header equals the book, then reads the drawer's two figures against it. */
-async function expectBalancesEqualBook(page, base, what) {
-  let seen = null;
-  let book = null;
-  for (let i = 0; i < 60; i++) {
-    book = bookFigures(await ledger(base, ASHA));
-    seen = await headerCash(page);
-    if (seen !== null && Math.abs(seen - book.cash) < 1) break;
-    await page.waitForTimeout(500);
-  }
-  check(seen !== null && Math.abs(seen - book.cash) < 1, `${what}: the header reads ₹${seen}, the book ₹${book?.cash}`);
-  await visible(page, 'fantasy-header-menu').click();
-  await page.waitForTimeout(700);
-  const drawer = (await visible(page, 'drawer-balances').innerText()).replace(/\s+/g, ' ');
-  const [total, withdrawable] = [...drawer.matchAll(/₹([\d,]+\.\d\d)/g)].map((m) => Number(m[1].replace(/,/g, '')));
-  check(
-    total === book.total && withdrawable === book.withdrawal,
-    `${what}: the drawer reads ${JSON.stringify(drawer)}, the book ₹${book.total} and ₹${book.withdrawal}`,
-  );
-  await page.mouse.click(385, 420);
-  await page.waitForTimeout(700);
-}
 
 export default async function trumpJoinLostAnswer({ page, base, shot, problems }) {
   const missing = [];
@@ -60,7 +24,7 @@ export default async function trumpJoinLostAnswer({ page, base, shot, problems }
   await page.waitForTimeout(1500);
   await visible(page, 'games-carousel-TRUMP_V2').click();
   await visible(page, 'trump-contest-31').waitFor({ timeout: 10000 });
-  await expectBalancesEqualBook(page, base, 'the trump lobby at first');
+  await expectBalancesEqualBook(page, base, ASHA, 'the trump lobby at first');
   const before = bookFigures(await ledger(base, ASHA));
 
   await visible(page, 'trump-contest-play').click();
@@ -94,7 +58,7 @@ export default async function trumpJoinLostAnswer({ page, base, shot, problems }
 
   await visible(page, 'trump-matchmaking-exit').click();
   await visible(page, 'trump-contest-31').waitFor({ timeout: 15000 });
-  await expectBalancesEqualBook(page, base, 'the trump lobby after the lost join');
+  await expectBalancesEqualBook(page, base, ASHA, 'the trump lobby after the lost join');
   const end = bookFigures(await ledger(base, ASHA));
   check(end.cash === after.cash, `the fee was taken more than once: ₹${before.cash} → ₹${after.cash} → ₹${end.cash}`);
   await shot('lobby-after-lost-join');
