@@ -21,7 +21,7 @@ export function Tabs(props: TabsProps) {
 
   return (
     <TabView
-      style={[box, pagerBox]}
+      style={props.clipPages ? [box, pagerBox] : box}
       {...tabViewProps(props)}
       commonOptions={{
         ...sceneOptions(props),

@@ -7,7 +7,7 @@ import { ImageConstants } from '@/app/images';
 import { TabLabel } from '@/components/Tabs/tabLabel';
 import type { TabsProps as TopTabsProps } from '@/components/Tabs/Tabs';
 import baseStyles from '@/components/Tabs/Tabs.styles';
-import { pagerBox, sceneOptions, tabBarLook, tabLook, tabViewProps } from '@/components/Tabs/tabShared';
+import { sceneOptions, tabBarLook, tabLook, tabViewProps } from '@/components/Tabs/tabShared';
 import styles from './Tabs.styles';
 
 export interface TabsProps extends Omit<TopTabsProps, 'showTabBarShimmer'> {
@@ -35,7 +35,7 @@ export function Tabs(props: TabsProps) {
 
   return (
     <TabView
-      style={[box, pagerBox]}
+      style={box}
       {...tabViewProps(props)}
       commonOptions={{
         ...sceneOptions(props),

@@ -20,6 +20,7 @@ export function YNLobbyTabsScene() {
   const [index, setIndex] = useState(paramIndex);
   return (
     <Tabs
+      clipPages
       routes={YN_ROUTES as TabRoute[]}
       index={index}
       handleIndexChange={setIndex}
