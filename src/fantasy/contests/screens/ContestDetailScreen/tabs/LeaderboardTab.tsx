@@ -178,7 +178,7 @@ export function LeaderboardTab({
         refreshControl={
           <RefreshControl refreshing={board.isRefreshing} onRefresh={handleRefresh} colors={['#7db4e7']} />
         }
-        ListEmptyComponent={<ListEmptyComponent height={WINDOW_HEIGHT * 0.6} />}
+        ListEmptyComponent={<ListEmptyComponent height={WINDOW_HEIGHT * 0.6} titleStyle={styles.emptyTitle} />}
         renderItem={({ item }) => (
           <TouchableOpacity
             style={styles.otherRow}

@@ -20,6 +20,8 @@ export default StyleSheet.create({
   myRank: { flex: 1, color: '#5B8CBD', fontWeight: FONT_WEIGHT.BOLD },
   cell: { flex: 1 },
   name: { fontWeight: FONT_WEIGHT.BOLD, color: '#141414' },
+  // the leaderboard stands on a light ground
+  emptyTitle: { color: '#333333' },
   description: { color: palette.greenBadgeColor, fontSize: 11 },
   points: { flex: 1, fontWeight: FONT_WEIGHT.BOLD },
   amountCell: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
