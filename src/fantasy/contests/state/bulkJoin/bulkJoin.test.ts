@@ -8,6 +8,7 @@ import {
   type Scripted,
 } from '@/api/testing/edgeHarness';
 import { createTestStore } from '../testing';
+import { onJoinEnded, takeEndedJoin } from '../endedJoins';
 import { bulkJoinTeams, resetBulkJoin, retryBulkJoin } from './actions';
 import { bulkJoinReducer, initialState } from './reducer';
 
@@ -115,6 +116,21 @@ describe('bulkJoinTeams', () => {
     await dispatch(bulkJoinTeams([{ copyOf: 4 }], 1, 2));
     expect(store.getState().bulkJoin.teams['4']).toEqual(failed);
     expect(store.getState().matches).toMatchObject({ showMatchTimeCountdownDoneModal: true });
+  });
+
+  it("tells the match's lists to be read again once, when a team joined, and not when every team failed", async () => {
+    const heard: string[] = [];
+    const stop = onJoinEnded((matchId) => heard.push(matchId));
+    const { dispatch } = createTestStore();
+    answerNext('POST', joinOf(1, 2), { status: 400, body: { statusText: 'NON_ACTIVE_CONTEST' } });
+    await dispatch(bulkJoinTeams([{ copyOf: 4 }], 1, 2));
+    expect(heard).toEqual([]);
+    answerNext('POST', joinOf(1, 2), executed);
+    answerNext('POST', joinOf(1, 2), executed);
+    await dispatch(bulkJoinTeams([{ copyOf: 5 }, { copyOf: 6 }], 1, 2));
+    stop();
+    expect(heard).toEqual(['1']);
+    expect(takeEndedJoin(1)).toBe(true);
   });
 
   it('completes an empty run at once and posts a team without copyOf without tracking it', async () => {
