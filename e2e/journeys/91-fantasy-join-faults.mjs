@@ -3,7 +3,8 @@
 // order in it): the join is looked up among his entries and found, "Join Successful"; the same join again is a
 // second join under a new key. Then a saved team joins the ₹49 Mega League and its answer is lost: the sheet says
 // it is checking and finds it, never "Join Failed". Last, another saved team's join is still on its way when he presses browser back: the
-// entry stands in the book, and the header and drawer follow it without a refresh.
+// entry stands in the book, and the header and drawer follow it without a refresh; so does the Mega League card's
+// count of his teams, which the contest screen reads again once the join he left has ended.
 import { pickEleven } from '../fantasyHelpers.mjs';
 import { signIn } from '../harness.mjs';
 import { allowMissingPictures, check, ledger, movement, textOf, visible, watchMissing } from '../moneyHelpers.mjs';
@@ -47,6 +48,26 @@ async function closeRecommendations(page) {
   }
   await close.click();
   await page.waitForTimeout(700);
+}
+
+/** His Mega League entries as the book holds them: each of his joins of it took ₹49. */
+async function megaLeagueEntriesInBook(base) {
+  const book = await ledger(base, KABIR);
+  const paid = (posting) => -posting.entries.filter((e) => e.side === 'user').reduce((sum, e) => sum + e.amount, 0);
+  return book.postings.filter((p) => p.what === 'fantasy:join' && Math.abs(paid(p) - 49) < 0.005).length;
+}
+
+/** The Mega League card on the contest screen counts as many of his teams as the book holds entries. */
+async function expectJoinedCountIsBook(page, base, what) {
+  const entries = await megaLeagueEntriesInBook(base);
+  const teams = page.locator(`[data-testid="all-contest-card-${MEGA_LEAGUE}"] [data-testid="footer-teams"]`).first();
+  let shown = '';
+  for (let i = 0; i < 60; i++) {
+    shown = ((await teams.innerText().catch(() => '')) ?? '').trim();
+    if (shown.startsWith(`${entries}/`)) break;
+    await page.waitForTimeout(250);
+  }
+  check(shown.startsWith(`${entries}/`), `${what}: the Mega League card says "${shown}", the book holds ${entries}`);
 }
 
 async function openContest(page, contestId) {
@@ -114,6 +135,9 @@ async function lostAnswer(page, base, shot) {
   await shot('lost-answer-join');
   check(title === 'Join Successful', `the join whose answer was lost ended in ${JSON.stringify(title)}`);
   await visible(page, 'join-result-done').click();
+  await page.getByTestId('contest-screen').waitFor({ timeout: 15000 });
+  await closeRecommendations(page);
+  await expectJoinedCountIsBook(page, base, 'after the join whose answer was lost');
   await expectBookShown(page, base, 'after the join whose answer was lost');
   const keys = await journal(base, 'POST', joinPath(MEGA_LEAGUE));
   // The browser may resend a write whose connection broke, under the same key: the sandbox replays its outcome.
@@ -138,6 +162,8 @@ async function backWhileSending(page, base, shot) {
   await waitPostings(base, KABIR, start, 'fantasy:join', 1);
   // The join ends while he is elsewhere: its balance read brings the header and the drawer to the book.
   await expectHeaderIsBook(page, base, KABIR, 'after leaving the join on its way');
+  await expectJoinedCountIsBook(page, base, 'after leaving the join on its way');
+  await shot('back-while-joining-count');
   await visible(page, 'fantasy-header-back').click();
   await visible(page, 'fantasy-header-menu').waitFor({ timeout: 15000 });
   await expectDrawerIsBook(page, base, KABIR, 'after leaving the join on its way');
