@@ -453,6 +453,7 @@ export function BuySellScreen({ navigation, route }: BuySellScreenProps) {
           <MoneyOutcomePanel
             state={pendingOutcome}
             placeKey="money_outcome.place_my_orders"
+            action="order"
             onRetry={() => void handleConfirmClick(true)}
             onDone={() => handleTransactionCompleteButton(t('close'))}
             testID="order-outcome"

@@ -262,6 +262,7 @@ export const YNJoinContestPopup = forwardRef<SheetHandle<YNJoinPopupParams>>(fun
       <MoneyOutcomePanel
         state={join.pendingOutcome}
         placeKey="money_outcome.place_my_orders"
+        action="order"
         onRetry={retry}
         onDone={close}
         testID="yn-join-outcome"
