@@ -7,14 +7,15 @@
 // count of his teams, which the contest screen reads again once the join he left has ended.
 import { pickEleven } from '../fantasyHelpers.mjs';
 import { signIn } from '../harness.mjs';
-import { allowMissingPictures, check, ledger, movement, textOf, visible, watchMissing } from '../moneyHelpers.mjs';
+import { allowMissingPictures, check, ledger, movement, visible, watchMissing } from '../moneyHelpers.mjs';
 import {
-  bareAnswer,
+  bareAnswerTwice as joinTwiceOnBare201,
   expectDrawerIsBook,
   expectHeaderIsBook,
   forgiveScriptedFaults,
   holdAnswer,
   journal,
+  joinResultTitle as resultTitle,
   loseAnswer,
   waitPostings,
 } from '../joinFaultHelpers.mjs';
@@ -74,11 +75,6 @@ async function openContest(page, contestId) {
   await visible(page, `join-button-${contestId}`).click();
 }
 
-async function resultTitle(page) {
-  await visible(page, 'join-result').waitFor({ timeout: 20000 });
-  return textOf(page, 'join-result-title');
-}
-
 /** Back on the contest screen after DONE: the header and the drawer equal the book. */
 async function expectBookShown(page, base, what) {
   await page.getByTestId('contest-screen').waitFor({ timeout: 15000 });
@@ -94,29 +90,22 @@ async function expectBookShown(page, base, what) {
 }
 
 async function bareAnswerTwice(page, base, shot) {
-  const start = await ledger(base, KABIR);
-  for (const turn of [1, 2]) {
-    await openContest(page, HEAD_TO_HEAD);
-    // The second time he holds a saved team: he makes a new one, the same as the first.
-    if (turn === 2) {
-      await visible(page, 'match-team-create').click();
-    }
-    await buildTeamToPreview(page);
-    await bareAnswer(base, 'POST', joinPath(HEAD_TO_HEAD), 201);
-    await visible(page, 'footer-main-button').click();
-    const title = await resultTitle(page);
-    await shot(`bare-201-join-${turn}`);
-    check(title === 'Join Successful', `join ${turn} answered with a bare 201 ended in ${JSON.stringify(title)}`);
-    await visible(page, 'join-result-done').click();
-    await expectBookShown(page, base, `after join ${turn} answered with a bare 201`);
-  }
-  const keys = await journal(base, 'POST', joinPath(HEAD_TO_HEAD));
-  check(keys.length === 2 && keys[0] && keys[1] && keys[0] !== keys[1], `the two joins went out as ${keys}`);
-  const moved = movement(start, await ledger(base, KABIR));
-  check(
-    moved.total === -50 && moved.postings.filter((p) => p.what === 'fantasy:join').length === 2,
-    `two joins of ₹25 moved the book by ${JSON.stringify(moved)}`,
-  );
+  await joinTwiceOnBare201(page, base, shot, {
+    digits: KABIR,
+    path: joinPath(HEAD_TO_HEAD),
+    price: 25,
+    posting: 'fantasy:join',
+    async toPay(turn) {
+      await openContest(page, HEAD_TO_HEAD);
+      // The second time he holds a saved team: he makes a new one, the same as the first.
+      if (turn === 2) {
+        await visible(page, 'match-team-create').click();
+      }
+      await buildTeamToPreview(page);
+    },
+    pay: () => visible(page, 'footer-main-button').click(),
+    afterDone: (what) => expectBookShown(page, base, what),
+  });
 }
 
 async function lostAnswer(page, base, shot) {

@@ -5,14 +5,13 @@ import {
   answerAlways,
   answerLater,
   answerNext,
-  BALANCE_BODY,
-  BALANCE_PATH,
   NO_ANSWER_TO_A_READ,
   pastResends,
   scriptedEdge,
   sentTo,
   type Scripted,
 } from '@/api/testing/edgeHarness';
+import { answerBalance, withoutBalanceReads } from '@/api/testing/moneyEdge';
 import { getDravoMatchTeams, setDravoTeamPlayers } from './dravoMatchTeam/actions';
 import { dravoMatchTeamReducer } from './dravoMatchTeam/reducer';
 import { editMatchTeam, getMatchTeams, resetMatchTeams, saveTemplateTeam } from './matchTeams/actions';
@@ -149,9 +148,9 @@ describe('matchTeams', () => {
   // An edit reads the saved teams before it goes out (where an open outcome is looked up) and the balance after.
   const editReads = () => {
     answerAlways('GET', teamsOf(3), { status: 200, body: [{ matchTeamId: 77, players: [p(1, {})] }] });
-    answerAlways('GET', BALANCE_PATH, { status: 200, body: BALANCE_BODY });
+    answerBalance();
   };
-  const editTypes = (types: () => string[]) => types().filter((type) => !type.startsWith('FETCH_WALLET_BALANCE'));
+  const editTypes = (types: () => string[]) => withoutBalanceReads(types());
 
   it('editing a used team sets both outcomes and never raises the save loading flag', async () => {
     editReads();

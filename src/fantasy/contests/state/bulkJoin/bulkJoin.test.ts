@@ -1,12 +1,5 @@
-import {
-  answerAlways,
-  answerNext,
-  BALANCE_BODY,
-  BALANCE_PATH,
-  scriptedEdge,
-  sentTo,
-  type Scripted,
-} from '@/api/testing/edgeHarness';
+import { answerAlways, answerNext, scriptedEdge, sentTo, type Scripted } from '@/api/testing/edgeHarness';
+import { answerBalance, withoutBalanceReads } from '@/api/testing/moneyEdge';
 import { createTestStore } from '../testing';
 import { onJoinEnded, takeEndedJoin } from '../endedJoins';
 import { bulkJoinTeams, resetBulkJoin, retryBulkJoin } from './actions';
@@ -26,7 +19,7 @@ const failed = { isLoading: false, isSuccess: false, isError: true };
 beforeEach(() => {
   for (const matchId of [1, 12])
     answerAlways('GET', `/v3/player-service/matches/${matchId}/instances`, { status: 200, body: { contests: [] } });
-  answerAlways('GET', BALANCE_PATH, { status: 200, body: BALANCE_BODY });
+  answerBalance();
 });
 const joinsSent = () => sentTo('POST', joinOf(1, 2));
 
@@ -37,7 +30,7 @@ describe('bulkJoinTeams', () => {
     answerNext('POST', JOIN, { status: 201, body: { status: 'CANCELLED' } });
     answerNext('POST', JOIN, executed);
     const { store, dispatch, types: all } = createTestStore();
-    const types = () => all().filter((type) => !type.startsWith('FETCH_WALLET_BALANCE'));
+    const types = () => withoutBalanceReads(all());
     await dispatch(bulkJoinTeams([{ copyOf: 1 }, { copyOf: 2 }, { copyOf: 3 }], 12, 5));
 
     expect(sentTo('POST', JOIN).map((request) => request.body)).toEqual([{ copyOf: 1 }, { copyOf: 2 }, { copyOf: 3 }]);
