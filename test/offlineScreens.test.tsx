@@ -180,6 +180,20 @@ const oneTrade: Scripted = {
     ],
   },
 };
+/** The saved teams of the fantasy match 12: one team of two players. */
+const savedTeams: Scripted = {
+  status: 200,
+  body: [
+    {
+      matchTeamId: 901,
+      teamName: 'Team 1',
+      players: [
+        { playerCardTypeId: 1, playerId: 401, captain: true },
+        { playerCardTypeId: 2, playerId: 402, viceCaptain: true },
+      ],
+    },
+  ],
+};
 /** The user's joined table-game contests of one day. */
 const joinedByDay: Scripted = {
   status: 200,
@@ -555,19 +569,7 @@ const CASES: Case[] = [
     },
     {
       list: '/v2/matches/12/teams',
-      loaded: {
-        status: 200,
-        body: [
-          {
-            matchTeamId: 901,
-            teamName: 'Team 1',
-            players: [
-              { playerCardTypeId: 1, playerId: 401, captain: true },
-              { playerCardTypeId: 2, playerId: 402, viceCaptain: true },
-            ],
-          },
-        ],
-      },
+      loaded: savedTeams,
       side: ['/v2/wallets'],
     },
   ),
@@ -765,6 +767,26 @@ const CASES: Case[] = [
       list: '/apiv2/player-service/v1/zarvix/my-contest',
       loaded: { status: 200, body: { data: {}, totalSize: 0 } },
       side: ['/v2/wallets'],
+    },
+  ),
+  screenCase(
+    "a fantasy match's saved teams, the contest screen's MY TEAMS tab moved to once the match's whole page failed",
+    {
+      open: () => <ContestScreen />,
+      options: { params: { matchCardId: 12, from: 'ALL_MATCHES' }, ...withMatch() },
+      reach: pressTab(/^tabs-label-myTeams$/, 0),
+      shows: 'match-team-card-Team 1',
+      offline: 'my-teams-offline',
+    },
+    {
+      list: '/v2/matches/12/teams',
+      loaded: savedTeams,
+      side: [
+        '/apiv2/player-service/v4/aggregation/matches/12/page/all-contests',
+        '/v4/player-service/matches/12/contests',
+        '/v2/matches/12/playercards',
+        '/v2/wallets',
+      ],
     },
   ),
 ];
