@@ -31,6 +31,7 @@ import { testMatch } from '@/fantasy/contests/testing/testMatch';
 import { MatchScreen } from '@/fantasy/matches/screens/MatchScreen/MatchScreen';
 import { MatchTeamScreen } from '@/fantasy/teams/screens/MatchTeamScreen/MatchTeamScreen';
 import { TeamSelectionScreen } from '@/fantasy/teams/screens/TeamSelectionScreen/TeamSelectionScreen';
+import { SwitchTeamScreen } from '@/fantasy/teams/screens/SwitchTeamScreen/SwitchTeamScreen';
 import { getTeamSelectionPlayerList } from '@/fantasy/teams/state/teamSelectionPlayers/actions';
 import { MatchDetailScreen } from '@/fantasy/matches/screens/MatchDetailScreen/MatchDetailScreen';
 import { AllTransactionScreen } from '@/trading/orders/screens/AllTransactionScreen/AllTransactionScreen';
@@ -829,6 +830,27 @@ const CASES: Case[] = [
       },
       shows: 'player-card-1',
       offline: 'team-selection-offline',
+    },
+    { list: '/v2/matches/12/playercards', loaded: matchPlayers, side: ['/v2/wallets'] },
+  ),
+  screenCase(
+    "a joined team's switch, opened while the screen before still loads the players",
+    {
+      open: () => <OpenedWhilePlayersLoad screen={<SwitchTeamScreen />} />,
+      options: {
+        params: {
+          matchData: { id: 12, teamACode: 'RST', teamBCode: 'CKG', matchDateTime: '2030-04-10T14:00:00Z' },
+          contestData: { contestId: 1202, cardQuantity: 0, contestJoinSummary: { joinedMatchTeams: [] } },
+          matchTeamsWithAppropriateSize: savedTeams.body,
+          matchTeamId: 900,
+          comingFrom: 'ALL_MATCHES',
+          contestTeamId: 4401,
+          oldTeamPlayers: { 1: { playerCardTypeId: 1 }, 3: { playerCardTypeId: 3 } },
+        },
+      },
+      // The captain's line-up mark: it comes with the players' cards.
+      shows: 'team-card-lineup-dot',
+      offline: 'switch-team-offline',
     },
     { list: '/v2/matches/12/playercards', loaded: matchPlayers, side: ['/v2/wallets'] },
   ),
