@@ -1,6 +1,6 @@
 import NetInfo, { type NetInfoChangeHandler } from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React, { useEffect, type ReactElement } from 'react';
+import React, { useEffect, useState, type ReactElement } from 'react';
 import {
   answerAlways,
   answerNext,
@@ -30,6 +30,9 @@ import { contestItem } from '@/fantasy/contests/state/testing';
 import { testMatch } from '@/fantasy/contests/testing/testMatch';
 import { MatchScreen } from '@/fantasy/matches/screens/MatchScreen/MatchScreen';
 import { MatchTeamScreen } from '@/fantasy/teams/screens/MatchTeamScreen/MatchTeamScreen';
+import { TeamSelectionScreen } from '@/fantasy/teams/screens/TeamSelectionScreen/TeamSelectionScreen';
+import { SwitchTeamScreen } from '@/fantasy/teams/screens/SwitchTeamScreen/SwitchTeamScreen';
+import { getTeamSelectionPlayerList } from '@/fantasy/teams/state/teamSelectionPlayers/actions';
 import { MatchDetailScreen } from '@/fantasy/matches/screens/MatchDetailScreen/MatchDetailScreen';
 import { AllTransactionScreen } from '@/trading/orders/screens/AllTransactionScreen/AllTransactionScreen';
 import { TransactionScreen } from '@/trading/orders/screens/TransactionScreen/TransactionScreen';
@@ -40,7 +43,7 @@ import { WithdrawFundScreen } from '@/withdraw/screens/WithdrawFundScreen';
 import { YNMyMatchesListCompleted } from '@/yes-no/markets/screens/myMatches/YNMyMatchesListCompleted';
 import { YNMatchScreenMyMatchesTab } from '@/yes-no/markets/screens/matchScreen/YNMatchScreenMyMatchesTab';
 import { GetAllYNMyContestsCompletedList, GetAllYNMyContestsLiveList } from '@/yes-no/markets/state/actions';
-import { useAppDispatch } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { ZarvixMyContests } from '@/zarvix/components/lobby/ZarvixMyContests';
 import { rootReducer } from '@/app/store/rootReducer';
 import { renderInApp } from './renderScreen';
@@ -180,6 +183,43 @@ const oneTrade: Scripted = {
     ],
   },
 };
+/** The saved teams of the fantasy match 12: one team of two players. */
+const savedTeams: Scripted = {
+  status: 200,
+  body: [
+    {
+      matchTeamId: 901,
+      teamName: 'Team 1',
+      players: [
+        { playerCardTypeId: 1, playerId: 401, captain: true },
+        { playerCardTypeId: 2, playerId: 402, viceCaptain: true },
+      ],
+    },
+  ],
+};
+/** The players offered for the fantasy match 12: the two of the saved team; only the first is known to play. */
+const matchPlayers: Scripted = {
+  status: 200,
+  body: {
+    wicketKeepers: [
+      { playerCardTypeId: 1, playerId: 401, shortName: 'A One', playerKey: 'a1', buyPrice: 8, playingEleven: true },
+    ],
+    batsmen: [{ playerCardTypeId: 2, playerId: 402, shortName: 'B Two', playerKey: 'b2', buyPrice: 7 }],
+  },
+};
+/** A team screen opened while the screen before it still loads the match's players, as the contest screen does. */
+function OpenedWhilePlayersLoad({ screen: opened }: { screen: ReactElement }) {
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector((state) => state.teamSelectionPlayers.isLoading);
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    void dispatch(getTeamSelectionPlayerList(12) as never);
+  }, [dispatch]);
+  useEffect(() => {
+    if (loading) setShown(true);
+  }, [loading]);
+  return shown ? opened : null;
+}
 /** The user's joined table-game contests of one day. */
 const joinedByDay: Scripted = {
   status: 200,
@@ -555,19 +595,7 @@ const CASES: Case[] = [
     },
     {
       list: '/v2/matches/12/teams',
-      loaded: {
-        status: 200,
-        body: [
-          {
-            matchTeamId: 901,
-            teamName: 'Team 1',
-            players: [
-              { playerCardTypeId: 1, playerId: 401, captain: true },
-              { playerCardTypeId: 2, playerId: 402, viceCaptain: true },
-            ],
-          },
-        ],
-      },
+      loaded: savedTeams,
       side: ['/v2/wallets'],
     },
   ),
@@ -766,6 +794,65 @@ const CASES: Case[] = [
       loaded: { status: 200, body: { data: {}, totalSize: 0 } },
       side: ['/v2/wallets'],
     },
+  ),
+  screenCase(
+    "a fantasy match's saved teams, the contest screen's MY TEAMS tab moved to once the match's whole page failed",
+    {
+      open: () => <ContestScreen />,
+      options: { params: { matchCardId: 12, from: 'ALL_MATCHES' }, ...withMatch() },
+      reach: pressTab(/^tabs-label-myTeams$/, 0),
+      shows: 'match-team-card-Team 1',
+      offline: 'my-teams-offline',
+    },
+    {
+      list: '/v2/matches/12/teams',
+      loaded: savedTeams,
+      side: [
+        '/apiv2/player-service/v4/aggregation/matches/12/page/all-contests',
+        '/v4/player-service/matches/12/contests',
+        '/v2/matches/12/playercards',
+        '/v2/wallets',
+      ],
+    },
+  ),
+  screenCase(
+    'team selection, opened while the contest screen still loads the players',
+    {
+      open: () => <OpenedWhilePlayersLoad screen={<TeamSelectionScreen />} />,
+      options: {
+        params: {
+          matchData: { id: 12, teamA: 'Rustlers', teamB: 'Cokers', teamACode: 'RST', teamBCode: 'CKG' },
+          contestId: 1202,
+          rules: {},
+          entryFee: 25,
+          comingFrom: 'ALL_MATCHES',
+        },
+      },
+      shows: 'player-card-1',
+      offline: 'team-selection-offline',
+    },
+    { list: '/v2/matches/12/playercards', loaded: matchPlayers, side: ['/v2/wallets'] },
+  ),
+  screenCase(
+    "a joined team's switch, opened while the screen before still loads the players",
+    {
+      open: () => <OpenedWhilePlayersLoad screen={<SwitchTeamScreen />} />,
+      options: {
+        params: {
+          matchData: { id: 12, teamACode: 'RST', teamBCode: 'CKG', matchDateTime: '2030-04-10T14:00:00Z' },
+          contestData: { contestId: 1202, cardQuantity: 0, contestJoinSummary: { joinedMatchTeams: [] } },
+          matchTeamsWithAppropriateSize: savedTeams.body,
+          matchTeamId: 900,
+          comingFrom: 'ALL_MATCHES',
+          contestTeamId: 4401,
+          oldTeamPlayers: { 1: { playerCardTypeId: 1 }, 3: { playerCardTypeId: 3 } },
+        },
+      },
+      // The captain's line-up mark: it comes with the players' cards.
+      shows: 'team-card-lineup-dot',
+      offline: 'switch-team-offline',
+    },
+    { list: '/v2/matches/12/playercards', loaded: matchPlayers, side: ['/v2/wallets'] },
   ),
 ];
 

@@ -189,6 +189,42 @@ describe('matchTeams', () => {
   });
 });
 
+describe('a load that got no answer', () => {
+  type Setup = ReturnType<typeof setup>;
+  const loads: [string, string, unknown, (d: Setup['dispatch']) => Promise<boolean>, (s: Setup['store']) => unknown][] =
+    [
+      [
+        'the players',
+        playersOf(12),
+        { bowlers: [] },
+        (d) => d(getTeamSelectionPlayerList(12)),
+        (s) => s.getState().teamSelectionPlayers,
+      ],
+      [
+        'the saved teams',
+        teamsOf(12),
+        [],
+        (d) => d(getMatchTeams(12)),
+        (s) => getMatchTeamsEntry(s.getState().matchTeams, 12),
+      ],
+    ];
+  describe.each(loads)('%s', (_name, path, empty, load, held) => {
+    it.each<[string, Scripted[], boolean]>([
+      ['no answer', NO_ANSWER_TO_A_READ, true],
+      ['a refusal', [{ status: 500 }], false],
+      ['an answer that cannot be read', [{ broken: true }], false],
+    ])('%s: marked as no answer only when none came, and the next load clears it', async (_l, answers, none) => {
+      const { store, dispatch } = setup();
+      for (const answer of answers) answerNext('GET', path, answer);
+      expect(await pastResends(() => load(dispatch))).toBe(none);
+      expect(held(store)).toMatchObject({ isLoading: false, noAnswer: none });
+      answerNext('GET', path, { status: 200, body: empty });
+      expect(await load(dispatch)).toBe(false);
+      expect((held(store) as { noAnswer?: boolean }).noAnswer).not.toBe(true);
+    });
+  });
+});
+
 describe('dravoMatchTeam', () => {
   const team = { matchTeamId: 9, players: [p(1, {})] };
   it.each([
