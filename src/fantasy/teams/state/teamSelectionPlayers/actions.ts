@@ -27,7 +27,7 @@ export function preloadPlayerPictures(groups: TeamSelectionPlayersByRole | null 
   }
 }
 
-/** Loads the players offered for one match. Resolves true when the load got no answer at all (no network). */
+/** Loads the players offered for a match; resolves true when the load got no answer. */
 export const getTeamSelectionPlayerList =
   (matchId: string | number) =>
   async (dispatch: Dispatch<UnknownAction>): Promise<boolean> => {
@@ -45,7 +45,7 @@ export const getTeamSelectionPlayerList =
     } catch {
       // Reported below as a failure like any other answer.
     }
-    dispatch({ type: TEAM_SELECTION_PLAYERS_FAILURE });
+    dispatch({ type: TEAM_SELECTION_PLAYERS_FAILURE, noAnswer });
     return noAnswer;
   };
 
