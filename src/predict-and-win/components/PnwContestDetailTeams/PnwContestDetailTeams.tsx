@@ -57,12 +57,12 @@ export function PnwContestDetailTeams({
   const [players, setPlayers] = useState({ busy: false, noAnswer: false });
   const [boardLoad, setBoardLoad] = useState({ busy: false, noAnswer: false });
   const live = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    live.current = true;
+    return () => {
       live.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
   const loadPlayers = () => {
     setPlayers((held) => ({ ...held, busy: true }));
     void dispatch(getTeamSelectionPlayerList(matchId)).then(
