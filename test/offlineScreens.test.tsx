@@ -46,6 +46,8 @@ import { GetAllYNMyContestsCompletedList, GetAllYNMyContestsLiveList } from '@/y
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { ZarvixMyContests } from '@/zarvix/components/lobby/ZarvixMyContests';
 import { rootReducer } from '@/app/store/rootReducer';
+import { PredictAndWinContestDetailScreen } from '@/predict-and-win/screens/PredictAndWinContestDetailScreen/PredictAndWinContestDetailScreen';
+import { PNWContestDetailScreen } from '@/predict-and-win/screens/PNWContestDetailScreen/PNWContestDetailScreen';
 import { renderInApp } from './renderScreen';
 
 // Screens that load their data on opening, opened without a network: each says it is offline instead of showing
@@ -243,7 +245,173 @@ const pressTab = (pattern: RegExp, index: number) => async () => {
   });
 };
 
+/** A predict-and-win contest the user joined, with one prediction (9), and its prize table. */
+const pnwJoined = {
+  contestId: 1205,
+  status: 'ACTIVE',
+  entryFee: 10,
+  cardQuantity: 0,
+  contestRules: [{ name: 'max_player_cards_allowed', value: '3' }],
+  instances: [
+    {
+      teams: [
+        {
+          matchTeamId: 9,
+          userTeamId: 90,
+          teamName: 'Team 1',
+          teamCount: 2,
+          members: [101, 102, 105].map((id) => ({ playerCardTypeId: id, shortName: `P${id}`, buyPrice: 10 })),
+        },
+      ],
+    },
+  ],
+};
+const pnwPrizes: Scripted = {
+  status: 200,
+  body: {
+    totalNumberOfRecords: 3,
+    contestWinningsList: [
+      { rankFrom: 1, rankTo: 1, prizeAmount: 500 },
+      { rankFrom: 2, rankTo: 2, prizeAmount: 100 },
+    ],
+  },
+};
+/**
+ * A predict-and-win match's MY CONTESTS page: the user's active and completed contests of the match, two requests
+ * to one path on opening, each of them its own list. Counted: the active list's requests.
+ */
+const pnwMyContestsCase: Case = (() => {
+  const path = '/v3/player-service/matches/1/instances';
+  const lostSends = NO_ANSWER_TO_A_READ.length;
+  return {
+    name: "a predict-and-win match's my contests",
+    open: () => <PredictAndWinContestScreen />,
+    options: { params: { matchCardId: 1, paramIndex: 1, matchData: { id: 1, teamACode: 'IND', teamBCode: 'AUS' } } },
+    shows: 'pnw-my-contest-31',
+    offline: 'pnw-my-contests-offline',
+    scriptOffline: () => {
+      answerAlways('GET', '/v3/player-service/matches/match-by-status', pnwMatches);
+      // What an open card of the loaded contest asks for.
+      for (const side of ['/v2/wallets', '/v2/matches/1/playercards', '/v2/matches/1/contests/31/winnings']) {
+        answerAlways('GET', side, { status: 500 });
+      }
+      for (const each of [...NO_ANSWER_TO_A_READ, ...NO_ANSWER_TO_A_READ]) answerNext('GET', path, each);
+    },
+    answerList: () => {
+      // Completed first, then active, as the page asks for them.
+      answerNext('GET', path, { status: 200, body: { contests: [] } });
+      answerNext('GET', path, {
+        status: 200,
+        body: { contests: [{ contestId: 31, status: 'ACTIVE', name: 'Top 3?', instances: [] }] },
+      });
+    },
+    listSent: () => sentTo('GET', path).filter((request) => request.url.includes('IN_REVIEW')).length,
+    lostSends,
+  };
+})();
+
+/** The players of the match of those contests (12). */
+const pnwPlayers: Scripted = {
+  status: 200,
+  body: { batsmen: [101, 102, 103, 105].map((id) => ({ playerCardTypeId: id, playerId: id, shortName: `P${id}` })) },
+};
+
 const CASES: Case[] = [
+  pnwMyContestsCase,
+  screenCase(
+    'a predict-and-win contest opened by a link',
+    {
+      open: () => <PredictAndWinContestDetailScreen />,
+      options: { params: { matchCardId: '1', contestId: '15', isComingFromContestCard: true, isDeepLink: true } },
+      shows: 'pnw-my-match-card-1',
+      offline: 'pnw-contest-detail-offline',
+    },
+    {
+      list: '/v3/player-service/matches/match-by-status',
+      loaded: {
+        status: 200,
+        body: {
+          content: [
+            {
+              id: 1,
+              teamACode: 'IND',
+              teamBCode: 'AUS',
+              status: 'not_started',
+              matchDateTime: '2030-01-01T10:00:00Z',
+              contests: [{ id: 15, matchId: 1, name: 'Top 3?', entryFee: 10, rulesMap: {} }],
+            },
+          ],
+          numberOfElements: 1,
+        },
+      },
+      // Until the match has come the prize table asks under ids 0.
+      side: ['/v2/matches/0/contests/0/winnings', '/v2/matches/1/contests/15/winnings', '/v2/wallets'],
+    },
+  ),
+  screenCase(
+    "a predict-and-win contest's winnings inside fantasy",
+    {
+      open: () => <PNWContestDetailScreen />,
+      options: { params: { matchId: 12, contestData: pnwJoined, matchData: testMatch({ status: 'completed' }) } },
+      shows: 'pnw-reward-row-0',
+      offline: 'pnw-reward-offline',
+    },
+    {
+      list: '/v2/matches/12/contests/1205/winnings',
+      // The screen asks for the table at once, for its predictions, and so does the table itself.
+      lost: [...NO_ANSWER_TO_A_READ, ...NO_ANSWER_TO_A_READ],
+      loaded: pnwPrizes,
+      side: ['/v2/wallets'],
+    },
+  ),
+  screenCase(
+    "the user's own predict-and-win contest inside fantasy, its predictions scored on the live board",
+    {
+      open: () => <PNWContestDetailScreen />,
+      options: {
+        params: {
+          matchId: 12,
+          contestData: { ...pnwJoined, status: 'CLOSED' },
+          matchData: testMatch({ status: 'started' }),
+          comingFrom: 'MY_CONTEST_CARD',
+        },
+      },
+      shows: 'pnw-team-status-9',
+      offline: 'pnw-detail-teams-offline',
+    },
+    {
+      list: '/v2/matches/12/contests/1205/player-leaderboard',
+      loaded: {
+        status: 200,
+        body: {
+          playerContestScores: [101, 103, 102, 105].map((id, i) => ({ playerCardTypeId: id, score: 90 - i })),
+          totalCount: 4,
+        },
+      },
+      answered: [
+        ['/v2/matches/12/contests/1205/winnings', pnwPrizes],
+        ['/v2/matches/12/playercards', pnwPlayers],
+      ],
+      side: ['/v2/wallets'],
+    },
+  ),
+  screenCase(
+    "the user's own predict-and-win contest inside fantasy, its predictions",
+    {
+      open: () => <PNWContestDetailScreen />,
+      options: {
+        params: { matchId: 12, contestData: pnwJoined, matchData: testMatch(), comingFrom: 'MY_CONTEST_CARD' },
+      },
+      shows: 'pnw-team-edit-9',
+      offline: 'pnw-detail-teams-offline',
+    },
+    {
+      list: '/v2/matches/12/playercards',
+      loaded: pnwPlayers,
+      answered: [['/v2/matches/12/contests/1205/winnings', pnwPrizes]],
+      side: ['/v2/wallets'],
+    },
+  ),
   screenCase(
     'the fantasy lobby',
     {
