@@ -1,7 +1,7 @@
 // The one road by which the app reports what happens in it: every event goes to the engagement service, stamped
 // with the code version, the device model and the app type, and to the developer log while developer options are on.
 import { redactedProperties } from '@/api/redaction';
-import { isPlaystoreApp } from '@/app/constants/deviceConstants';
+import { isPlaystoreApp } from '@/app/constants/storeBuild';
 import { getCodePushVersion } from '@/app/utils/appInfo';
 import { addAnalytics, isDevLogActive, type AnalyticsEventEntry } from '@/dev-tools/state';
 import { analyticsSink, appEventsSink, engagementSink } from '@/platform/analyticsSinks';
