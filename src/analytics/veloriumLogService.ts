@@ -16,8 +16,9 @@ const INIT_FAILURE_MESSAGE = 'Error in Analytics Services Initialization';
 
 // "" until the lookup started at the splash has completed.
 let codePushVersion = '';
-// The hardware model code, read once: not the per-install id that the request headers carry.
-const deviceModel = readDeviceModel();
+// The hardware model code, read once, with the first event (start-up reads no device facts for it): not the
+// per-install id that the request headers carry.
+let deviceModel: string | undefined;
 
 function readDeviceModel(): string {
   try {
@@ -62,7 +63,7 @@ export async function veloriumLogService(
       ...given,
       codePushVersion,
       ...extra,
-      deviceId: deviceModel,
+      deviceId: (deviceModel ??= readDeviceModel()),
       app_type: appTypeStamp(),
     });
   } catch {
