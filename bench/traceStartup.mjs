@@ -265,6 +265,10 @@ lines.push(`${dist}: ${runs} cold loads at 4x CPU, medians`);
 lines.push(
   `root view in the document at ${median(results.map((r) => r.rootAt)).toFixed(0)} ms (${results.map((r) => r.rootAt.toFixed(0)).join(', ')})`,
 );
+// When the entry script began to run, per run: what comes before it is the page's load, not the app's code.
+lines.push(
+  `entry script started at ${results.map((r) => (r.scripts.find((x) => /^index/.test(x.url))?.start ?? NaN).toFixed(0)).join(', ')} ms`,
+);
 for (const k of Object.keys(results[0].phases))
   lines.push(`  ${k.padEnd(16)} ${median(results.map((r) => r.phases[k])).toFixed(0)} ms`);
 lines.push(`  module evaluation (sampled) ${median(results.map((r) => r.inModules)).toFixed(0)} ms`);
