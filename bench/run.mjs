@@ -16,6 +16,8 @@ import { median, row, spread } from './stats.mjs';
 
 const work = path.join(root, 'bench', '.work');
 const runs = Number(process.env.BENCH_RUNS ?? 5);
+// The cold loads are short and the machine may be shared: they take more runs (BENCH_COLD_RUNS sets them).
+const coldRuns = Number(process.env.BENCH_COLD_RUNS ?? Math.max(runs, 11));
 // BENCH_ONLY=opens builds the e2e app alone and measures only the two first opens (Fantasy view, card market);
 // BENCH_ONLY=startup builds our app and the minimal one and measures only their cold loads, with the Android
 // start-up figures (BENCH_SKIP_PHONE=1 leaves the Android exports out).
@@ -100,9 +102,11 @@ ports.baseline ??= await freePort();
 const phone = onlyOpens || process.env.BENCH_SKIP_PHONE === '1' ? null : phoneFigures();
 
 const pick = (xs, key) => xs.map((x) => x[key]);
+// The ratio is the median of the runs' own ratios: each run's two loads are next to each other in time, so a
+// change of the machine's load between runs moves both of them.
 const ratioRow = (what, oursXs, baseXs, limit, fmt) => {
-  const r = median(oursXs) / median(baseXs);
   const ratios = oursXs.map((x, i) => x / baseXs[i]);
+  const r = median(ratios);
   const spreadR = `${Math.min(...ratios).toFixed(2)}–${Math.max(...ratios).toFixed(2)}`;
   const figure = `${r.toFixed(2)}× (${spreadR}; ours ${fmt(median(oursXs))}, minimal ${fmt(median(baseXs))})`;
   return row(what, figure, r, limit);
@@ -112,7 +116,7 @@ const kib = (n) => `${(n / 1024).toFixed(0)} KiB`;
 /** The rows of the two apps' cold loads. */
 function coldLoadLines() {
   const rows = [];
-  rows.push(`headless Chromium, 4x CPU, median of ${runs} interleaved runs (spread min–max)`);
+  rows.push(`headless Chromium, 4x CPU, median of ${coldRuns} interleaved runs (spread min–max)`);
   rows.push(ratioRow('gzipped JS before the first paint', pick(ours, 'js'), pick(base, 'js'), 2.5, kib));
   rows.push(ratioRow('first paint of content', pick(ours, 'paint'), pick(base, 'paint'), 2, ms));
   // The root's first commit: our root view in the document, against the minimal app's only screen.
@@ -186,12 +190,18 @@ const baseServer = await serve(baseDist, ports.baseline);
 const ours = [];
 const base = [];
 try {
-  // One throwaway load each warms the servers and the disk cache; then the two apps take turns.
+  // One throwaway load each warms the servers and the disk cache; then the two apps take turns, the one that
+  // goes first alternating from run to run.
   await coldLoad(browser, oursServer.base, oursDist, true);
   await coldLoad(browser, baseServer.base, baseDist, false);
-  for (let i = 0; i < runs; i++) {
-    ours.push(await coldLoad(browser, oursServer.base, oursDist, true));
-    base.push(await coldLoad(browser, baseServer.base, baseDist, false));
+  for (let i = 0; i < coldRuns; i++) {
+    if (i % 2 === 0) {
+      ours.push(await coldLoad(browser, oursServer.base, oursDist, true));
+      base.push(await coldLoad(browser, baseServer.base, baseDist, false));
+    } else {
+      base.push(await coldLoad(browser, baseServer.base, baseDist, false));
+      ours.push(await coldLoad(browser, oursServer.base, oursDist, true));
+    }
   }
 } finally {
   oursServer.stop();

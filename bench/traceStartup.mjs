@@ -175,6 +175,7 @@ function analyse({ trace, rootAt }) {
     return cache.get(key);
   };
   const selfBy = new Map();
+  const selfByFunction = new Map();
   const moduleOwn = new Map();
   const outsideModules = new Map();
   let inModules = 0;
@@ -184,6 +185,8 @@ function analyse({ trace, rootAt }) {
     const leaf = frame(within[i].id);
     if (leaf.group === '(idle)' || leaf.group === '(program)') continue;
     selfBy.set(leaf.group, (selfBy.get(leaf.group) ?? 0) + dt);
+    const fn = `${leaf.file ?? leaf.group} ${leaf.name ?? ''}`;
+    selfByFunction.set(fn, (selfByFunction.get(fn) ?? 0) + dt);
     // The innermost module factory on the stack: the frame whose caller is Metro's module loader.
     let owner = null;
     let ourFn = null;
@@ -230,7 +233,7 @@ function analyse({ trace, rootAt }) {
         .join(' | ');
       return `  ${((task.ts - zeroUs) / 1000).toFixed(0).padStart(5)} +${(task.dur / 1000).toFixed(0).padStart(4)} ms  ${top}`;
     });
-  return { rootAt, phases, scripts, selfBy, moduleOwn, outsideModules, inModules, tasks };
+  return { rootAt, phases, scripts, selfBy, selfByFunction, moduleOwn, outsideModules, inModules, tasks };
 }
 
 const browser = await launchBrowser();
@@ -262,6 +265,10 @@ lines.push(`${dist}: ${runs} cold loads at 4x CPU, medians`);
 lines.push(
   `root view in the document at ${median(results.map((r) => r.rootAt)).toFixed(0)} ms (${results.map((r) => r.rootAt.toFixed(0)).join(', ')})`,
 );
+// When the entry script began to run, per run: what comes before it is the page's load, not the app's code.
+lines.push(
+  `entry script started at ${results.map((r) => (r.scripts.find((x) => /^index/.test(x.url))?.start ?? NaN).toFixed(0)).join(', ')} ms`,
+);
 for (const k of Object.keys(results[0].phases))
   lines.push(`  ${k.padEnd(16)} ${median(results.map((r) => r.phases[k])).toFixed(0)} ms`);
 lines.push(`  module evaluation (sampled) ${median(results.map((r) => r.inModules)).toFixed(0)} ms`);
@@ -271,6 +278,7 @@ lines.push(
 );
 lines.push('', "tasks of 5 ms or more (first run; start from the page's time origin):", ...results[0].tasks);
 lines.push('', 'JS self time by package / file:', ...list(merge('selfBy')));
+lines.push('', 'JS self time by function:', ...list(merge('selfByFunction')));
 lines.push('', "modules' own evaluation time:", ...list(merge('moduleOwn'), TOP * 2));
 const byPackage = new Map();
 for (const [k, v] of merge('moduleOwn')) {

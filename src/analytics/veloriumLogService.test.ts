@@ -43,7 +43,7 @@ function setDevOptions(store: AppStore, active: boolean): void {
 const STAMPS = { codePushVersion: '', deviceId: 'TestPhone1', app_type: 'TRADEANDFANTASY' };
 
 afterEach(() => {
-  jest.dontMock('@/app/constants/deviceConstants');
+  jest.dontMock('@/app/constants/storeBuild');
   jest.dontMock('@/app/utils/appInfo');
   resetBuildSettings();
   resetDeviceFacts();
@@ -189,8 +189,8 @@ describe('veloriumLogService', () => {
     expect(plain.sinks.__calls()[0]?.properties.app_type).toBe('FANTASY');
 
     const storeBuild = load(() =>
-      jest.doMock('@/app/constants/deviceConstants', () => ({
-        ...jest.requireActual('@/app/constants/deviceConstants'),
+      jest.doMock('@/app/constants/storeBuild', () => ({
+        ...jest.requireActual('@/app/constants/storeBuild'),
         isPlaystoreApp: true,
       })),
     );

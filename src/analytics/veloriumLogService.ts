@@ -1,7 +1,7 @@
 // The one road by which the app reports what happens in it: every event goes to the engagement service, stamped
 // with the code version, the device model and the app type, and to the developer log while developer options are on.
 import { redactedProperties } from '@/api/redaction';
-import { isPlaystoreApp } from '@/app/constants/deviceConstants';
+import { isPlaystoreApp } from '@/app/constants/storeBuild';
 import { getCodePushVersion } from '@/app/utils/appInfo';
 import { addAnalytics, isDevLogActive, type AnalyticsEventEntry } from '@/dev-tools/state';
 import { analyticsSink, appEventsSink, engagementSink } from '@/platform/analyticsSinks';
@@ -16,8 +16,9 @@ const INIT_FAILURE_MESSAGE = 'Error in Analytics Services Initialization';
 
 // "" until the lookup started at the splash has completed.
 let codePushVersion = '';
-// The hardware model code, read once: not the per-install id that the request headers carry.
-const deviceModel = readDeviceModel();
+// The hardware model code, read once, with the first event (start-up reads no device facts for it): not the
+// per-install id that the request headers carry.
+let deviceModel: string | undefined;
 
 function readDeviceModel(): string {
   try {
@@ -62,7 +63,7 @@ export async function veloriumLogService(
       ...given,
       codePushVersion,
       ...extra,
-      deviceId: deviceModel,
+      deviceId: (deviceModel ??= readDeviceModel()),
       app_type: appTypeStamp(),
     });
   } catch {

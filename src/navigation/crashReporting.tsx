@@ -1,10 +1,15 @@
 import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
-import { BUGSNAG_ERROR } from '@/analytics/appEventNames';
-import { EVENT_KEY } from '@/analytics/eventKeys';
-import { veloriumLogService } from '@/analytics/veloriumLogService';
 import store from '@/app/store';
 import { crashReporter } from '@/platform/crashReporter';
 import { CrashFallbackOnDemand } from './crashFallbackOnDemand';
+
+// The log service and the event vocabulary are read when a crash is caught: the root's first commit, which mounts
+// the boundary, does not wait for them.
+const crashLog = () => ({
+  ...(require('@/analytics/veloriumLogService') as typeof import('@/analytics/veloriumLogService')),
+  ...(require('@/analytics/appEventNames') as typeof import('@/analytics/appEventNames')),
+  ...(require('@/analytics/eventKeys') as typeof import('@/analytics/eventKeys')),
+});
 
 /** Starts crash reporting: development reports are dropped, every other one names the signed-in user. */
 export function startCrashReporting(): void {
@@ -45,6 +50,7 @@ export class CrashBoundary extends Component<BoundaryProps, BoundaryState> {
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
     try {
       const details = error instanceof Error ? `${error.message}${info.componentStack ?? ''}` : String(error);
+      const { veloriumLogService, BUGSNAG_ERROR, EVENT_KEY } = crashLog();
       void veloriumLogService(BUGSNAG_ERROR, { [EVENT_KEY.CRASH_DETAILS]: details }).catch(() => undefined);
       if (error !== undefined && error !== null) crashReporter.notify(error);
     } catch {

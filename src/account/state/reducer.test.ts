@@ -136,12 +136,12 @@ describe('SET_USER_DATA', () => {
 
   it('always asks for a new location check on the store build', () => {
     jest.isolateModules(() => {
-      jest.doMock('@/app/constants/deviceConstants', () => ({ isPlaystoreApp: true }));
+      jest.doMock('@/app/constants/storeBuild', () => ({ isPlaystoreApp: true }));
       const { userReducer: storeBuildReducer } = require('./reducer') as typeof import('./reducer');
       const next = storeBuildReducer(signedIn, { type: T.SET_USER_DATA, payload: { userLocationVerified: true } });
       expect(next.isUserLocationVerified).toBe('false');
     });
-    jest.dontMock('@/app/constants/deviceConstants');
+    jest.dontMock('@/app/constants/storeBuild');
   });
 
   it('accepts an empty record', () => {

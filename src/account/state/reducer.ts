@@ -1,4 +1,4 @@
-import { isPlaystoreApp } from '@/app/constants/deviceConstants';
+import { isPlaystoreApp } from '@/app/constants/storeBuild';
 import * as T from './types';
 import type { LocationVerifiedText, UserAction, UserDetails, UserState } from './types';
 

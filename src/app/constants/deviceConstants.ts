@@ -11,10 +11,7 @@ export const SCREEN_WIDTH = facts.screenWidth;
 export const SCREEN_HEIGHT = facts.screenHeight;
 export const STATUS_BAR_HEIGHT = facts.statusBarHeight;
 
-/** The package id the app is installed under. */
-export const bundleId = facts.packageId;
-/** The store build, recognised by its package id alone (or that of its QA twin), whatever its app type says. */
-export const isPlaystoreApp = bundleId === settings.STORE_PACKAGE_ID || bundleId === settings.QA_STORE_PACKAGE_ID;
+export { bundleId, isPlaystoreApp } from './storeBuild';
 /** The device's per-install unique id. */
 export const deviceId = facts.deviceId;
 

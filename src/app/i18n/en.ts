@@ -1,7 +1,10 @@
 import { enGroupTexts } from './enGroups';
 import { enTopTexts } from './enTop';
 
-/** The English table: every lookup reads its group "translation". */
+/**
+ * The English table: every lookup reads its group "translation". The groups join the top-level texts' own record
+ * (which nothing else reads), so that start-up does not copy the 461 top-level texts into a new one.
+ */
 export const enTranslations = {
-  translation: { ...enTopTexts, ...enGroupTexts },
+  translation: Object.assign(enTopTexts, enGroupTexts),
 };

@@ -1,32 +1,19 @@
-import i18next from 'i18next';
-import { initReactI18next } from 'react-i18next';
 import { getBuildSettings } from '@/platform/buildSettings';
+import { createTextCatalogue, type TextValues } from './catalogue';
 import { enTranslations } from './en';
 import { hiTranslations } from './hi';
 
 export { enTranslations } from './en';
 export { hiTranslations } from './hi';
+export type { TextValues } from './catalogue';
 
-export type TextValues = Record<string, string | number>;
-
-const i18n = i18next.createInstance();
-
-i18n.use(initReactI18next).init({
-  resources: { en: enTranslations, hi: hiTranslations },
-  lng: 'en',
-  fallbackLng: false,
-  // Tables are in memory: the set-up finishes before this module returns, so no screen waits for texts.
-  initAsync: false,
-  keySeparator: '.',
-  nsSeparator: false,
-  returnNull: false,
-  returnEmptyString: true,
-  interpolation: {
-    // Texts go to native text views, not HTML; "₹" and "&" must stay as they are.
-    escapeValue: false,
-    defaultVariables: { supportMail: getBuildSettings().CONTACT_MAIL_URL },
-  },
-  react: { useSuspense: false },
+// English is active; Hindi is registered beside it. The tables are in memory: the set-up is done before this
+// module returns, so no screen waits for texts. Texts go to native text views, not HTML: values are written in as
+// they are ("₹" and "&" stay), and "{{supportMail}}" is the build's support address.
+const i18n = createTextCatalogue({
+  tables: { en: enTranslations, hi: hiTranslations },
+  language: 'en',
+  defaults: { supportMail: getBuildSettings().CONTACT_MAIL_URL },
 });
 
 /**
@@ -34,8 +21,7 @@ i18n.use(initReactI18next).init({
  * group rather than a text, gives the key itself.
  */
 export function t(key: string, values?: TextValues): string {
-  const found: unknown = i18n.t(key, { ...values, returnObjects: true });
-  return typeof found === 'string' ? found : key;
+  return i18n.t(key, values);
 }
 
 export default i18n;

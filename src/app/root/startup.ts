@@ -1,15 +1,20 @@
 // Start-up work that belongs to no screen: push prompt and channel, push handlers, the package updater's
 // download events, and handing the launch link to the navigator.
-import { UPDATED_APP_DOWNLOADED } from '@/analytics/appEventNames';
-import { veloriumLogService } from '@/analytics/veloriumLogService';
 import { engagement } from '@/platform/engagement';
 import { launchLink } from '@/platform/launchLink';
 import { nativeEvents } from '@/platform/nativeEvents';
 
-// The push handlers and the package updater are read when the mount effect first needs them: they bring the
-// account actions and the REST client, which the root's first commit does not wait for.
+// The push handlers, the package updater and the log service are read when the mount effect or a download event
+// first needs them: they bring the account actions, the REST client and the analytics vocabulary, which the root's
+// first commit does not wait for.
 const pushRegistration = () =>
   require('@/config/services/pushRegistration') as typeof import('@/config/services/pushRegistration');
+const logDownloadDone = () => {
+  const { veloriumLogService } =
+    require('@/analytics/veloriumLogService') as typeof import('@/analytics/veloriumLogService');
+  const { UPDATED_APP_DOWNLOADED } = require('@/analytics/appEventNames') as typeof import('@/analytics/appEventNames');
+  return veloriumLogService(UPDATED_APP_DOWNLOADED);
+};
 const packageUpdater = () => (require('./shellPending') as typeof import('./shellPending')).GetAPkUpdator();
 
 export const NOTIFICATION_CHANNEL = {
@@ -36,7 +41,7 @@ export function runMountEffects(): () => void {
     channel.showBadge,
   );
   const complete = nativeEvents.addListener('FileDownloadComplete', () => {
-    veloriumLogService(UPDATED_APP_DOWNLOADED).catch(() => undefined);
+    logDownloadDone().catch(() => undefined);
     packageUpdater().downloadDoneInstall();
   });
   const progress = nativeEvents.addListener('FileDownloadProgress', (event) => {

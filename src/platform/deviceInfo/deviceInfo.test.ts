@@ -68,4 +68,13 @@ describe('web device facts', () => {
     expect(facts.appVersion).toBe('1.0.0');
     expect(typeof facts.osName).toBe('string');
   });
+
+  it('tells the package id alone without touching storage', () => {
+    const getItem = jest.spyOn(storage, 'getItem');
+    const layer = load();
+    expect(layer.getPackageId()).toBe('com.velorium.app');
+    expect(getItem).not.toHaveBeenCalled();
+    expect(store.size).toBe(0);
+    expect(layer.getDeviceFacts().packageId).toBe(layer.getPackageId());
+  });
 });

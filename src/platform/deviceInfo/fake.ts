@@ -31,7 +31,11 @@ export function getDeviceFacts(): DeviceFacts {
   return { ...defaultTestFacts(), ...holder()[STATE_KEY] };
 }
 
-export const deviceInfoLayer = { getDeviceFacts } satisfies DeviceInfoLayer;
+export function getPackageId(): string {
+  return getDeviceFacts().packageId;
+}
+
+export const deviceInfoLayer = { getDeviceFacts, getPackageId } satisfies DeviceInfoLayer;
 
 /** Changes the facts that code loaded from now on reads (load it inside jest.isolateModules to re-read). */
 export function __setDeviceFacts(facts: Partial<DeviceFacts>): void {

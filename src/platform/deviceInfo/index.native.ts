@@ -46,11 +46,15 @@ export function isDeviceIdRestored(): boolean {
   return restored;
 }
 
+export function getPackageId(): string {
+  return Application.applicationId ?? getBuildSettings().APP_PACKAGE_ID;
+}
+
 export function getDeviceFacts(): DeviceFacts {
   const build = getBuildSettings();
   return {
     ...screenFacts(),
-    packageId: Application.applicationId ?? build.APP_PACKAGE_ID,
+    packageId: getPackageId(),
     appVersion: Application.nativeApplicationVersion ?? build.APP_VERSION,
     buildNumber: Application.nativeBuildVersion ?? build.BUILD_NUMBER,
     osName: Platform.OS,
@@ -60,4 +64,4 @@ export function getDeviceFacts(): DeviceFacts {
   };
 }
 
-export const deviceInfoLayer = { getDeviceFacts } satisfies DeviceInfoLayer;
+export const deviceInfoLayer = { getDeviceFacts, getPackageId } satisfies DeviceInfoLayer;

@@ -41,11 +41,15 @@ function deviceModel(): string {
   return data?.platform || navigator.platform || '';
 }
 
+export function getPackageId(): string {
+  return getBuildSettings().APP_PACKAGE_ID;
+}
+
 export function getDeviceFacts(): DeviceFacts {
   const build = getBuildSettings();
   return {
     ...screenFacts(),
-    packageId: build.APP_PACKAGE_ID,
+    packageId: getPackageId(),
     appVersion: build.APP_VERSION,
     buildNumber: build.BUILD_NUMBER,
     osName: Platform.OS,
@@ -55,4 +59,4 @@ export function getDeviceFacts(): DeviceFacts {
   };
 }
 
-export const deviceInfoLayer = { getDeviceFacts } satisfies DeviceInfoLayer;
+export const deviceInfoLayer = { getDeviceFacts, getPackageId } satisfies DeviceInfoLayer;

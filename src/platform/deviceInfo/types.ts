@@ -26,4 +26,6 @@ export interface DeviceFacts {
 
 export interface DeviceInfoLayer {
   getDeviceFacts(): DeviceFacts;
+  /** The package id alone: read without the window, the storage or the device id. */
+  getPackageId(): string;
 }

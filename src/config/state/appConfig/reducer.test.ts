@@ -80,7 +80,7 @@ describe('APP_CONFIG_LOADING_SUCCESS', () => {
 
   it('compares the store version on the store build', () => {
     jest.isolateModules(() => {
-      jest.doMock('@/app/constants/deviceConstants', () => ({ isPlaystoreApp: true }));
+      jest.doMock('@/app/constants/storeBuild', () => ({ isPlaystoreApp: true }));
       const { appConfigReducer: storeReducer, initialAppConfigState: initial } =
         require('./reducer') as typeof import('./reducer');
       const apply = (record: AppConfigRecord) =>
@@ -88,7 +88,7 @@ describe('APP_CONFIG_LOADING_SUCCESS', () => {
       expect(apply({ latestTFVersion: 121 })).toBe(false);
       expect(apply({ latestPlaystoreVersion: 121 })).toBe(true);
     });
-    jest.dontMock('@/app/constants/deviceConstants');
+    jest.dontMock('@/app/constants/storeBuild');
   });
 
   it('ignores a missing record and keeps the update, reactivation and splash state', () => {

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { isPlaystoreApp } from '@/app/constants/deviceConstants';
+import { isPlaystoreApp } from '@/app/constants/storeBuild';
 import { getBuildSettings } from '@/platform/buildSettings';
 import { APKUpdater } from '@/platform/nativeModules';
 import * as T from './types';
