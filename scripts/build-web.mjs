@@ -4,6 +4,7 @@
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import { hintEntryCompile } from './compileHint.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const args = process.argv.slice(2);
@@ -46,4 +47,6 @@ const result = spawnSync(
   },
 );
 if (result.status !== 0) process.exit(result.status ?? 1);
+// The entry script's functions compile off the main thread while the page loads (see compileHint.mjs).
+hintEntryCompile(path.resolve(root, out));
 console.log(`web build in ${out}/ for ${origin}${e2e ? ' (e2e)' : ''}`);
