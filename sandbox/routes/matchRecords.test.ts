@@ -1,4 +1,6 @@
+import fs from 'node:fs';
 import http from 'node:http';
+import path from 'node:path';
 import { PNG } from 'pngjs';
 import { startSandbox, type Sandbox } from '../server';
 import { issueTokensFor } from '../tokens';
@@ -137,6 +139,19 @@ describe('placeholder pictures under /static/', () => {
       Buffer.from(await (await fetch(`${sandbox.url}/static/dev/player/a.png`)).arrayBuffer()),
     );
     expect(player.width).toBe(player.height);
+  });
+
+  it("answers each player's picture with a portrait of its own, never the app's default player picture", async () => {
+    const picture = async (address: string) =>
+      Buffer.from(await (await fetch(`${sandbox.url}${address}`)).arrayBuffer());
+    const first = await picture('/static/dev/player/p_501.png');
+    const again = await picture('/static/qa/player/p_501.png');
+    const second = await picture('/static/dev/player/p_502.png');
+    const appDefault = fs.readFileSync(path.join(__dirname, '../../src/assets/images/defaultPlayerImage.png'));
+    expect(first.equals(again)).toBe(true);
+    expect(first.equals(second)).toBe(false);
+    for (const drawn of [first, second]) expect(drawn.equals(appDefault)).toBe(false);
+    expect(PNG.sync.read(first).width).toBe(PNG.sync.read(first).height);
   });
 
   it.each([
