@@ -2,7 +2,8 @@
 // another saved team, and see each change in MY TEAMS and MY CONTESTS; once the match starts a change is refused
 // with the match-closed popup. The bulk join's footer is what the book takes, the fee alone for each team; the edit
 // and the switch move no money. A focus on a control of a tab page beside the one in view leaves the tabs in place,
-// on the contest screen and on team selection, whose role pages still switch with their tabs.
+// on the contest screen and on team selection, whose role pages still switch with their tabs; the players' pictures
+// there load.
 import { chooseCaptains, openMatchContests, pickEleven } from '../fantasyHelpers.mjs';
 import { atRest, ledger, movement, visible } from '../moneyHelpers.mjs';
 import { signIn } from '../harness.mjs';
@@ -42,6 +43,31 @@ async function rolePagesStay(page) {
   );
 }
 
+/**
+ * The players' pictures on team selection are the sandbox's portraits, loaded: no card fell back to the default
+ * picture, and the picture of the first card in view came with its own size.
+ */
+async function picturesLoaded(page) {
+  const cards = page.locator('[data-testid="role-list-wicketKeepers"] [data-testid^="player-image"]');
+  await cards.first().waitFor({ timeout: 10000 });
+  const read = () =>
+    cards.evaluateAll((nodes) =>
+      nodes.map((node) => {
+        const img = node.querySelector('img');
+        return { id: node.dataset.testid, width: img?.naturalWidth ?? 0, src: img?.currentSrc ?? '' };
+      }),
+    );
+  const loaded = (shown) =>
+    shown.length > 0 &&
+    shown.every((p) => p.id === 'player-image' && p.width > 0 && /\/player\/p_\d+\.png$/.test(p.src));
+  let shown = await read();
+  for (let i = 0; i < 25 && !loaded(shown); i++) {
+    await page.waitForTimeout(200);
+    shown = await read();
+  }
+  check(loaded(shown), `the keepers' pictures did not load: ${JSON.stringify(shown)}`);
+}
+
 /** The page of the role tab just pressed stands in the window. */
 async function roleInView(page, tab) {
   await atRest(page, `role-list-${tab}`);
@@ -53,7 +79,10 @@ async function roleInView(page, tab) {
 async function saveNewTeam(page, shot, name) {
   await page.getByTestId('team-selection-screen').waitFor({ timeout: 10000 });
   await page.waitForTimeout(1500);
-  if (name === 'team-3') await rolePagesStay(page);
+  if (name === 'team-3') {
+    await picturesLoaded(page);
+    await rolePagesStay(page);
+  }
   await pickEleven(page);
   await roleInView(page, 'bowlers');
   await shot(`${name}-picked`);
