@@ -141,12 +141,15 @@ describe('placeholder pictures under /static/', () => {
     expect(player.width).toBe(player.height);
   });
 
-  it("answers each player's picture with a portrait of its own, never the app's default player picture", async () => {
+  it.each([
+    ["a player's picture", 'player/p_501.png', 'player/p_502.png'],
+    ["a team's flag", 'team/RST.png', 'team/CKG.png'],
+  ])("answers %s with a drawing of its own, never the app's default player picture", async (_what, one, other) => {
     const picture = async (address: string) =>
-      Buffer.from(await (await fetch(`${sandbox.url}${address}`)).arrayBuffer());
-    const first = await picture('/static/dev/player/p_501.png');
-    const again = await picture('/static/qa/player/p_501.png');
-    const second = await picture('/static/dev/player/p_502.png');
+      Buffer.from(await (await fetch(`${sandbox.url}/static/${address}`)).arrayBuffer());
+    const first = await picture(`dev/${one}`);
+    const again = await picture(`qa/${one}`);
+    const second = await picture(`dev/${other}`);
     const appDefault = fs.readFileSync(path.join(__dirname, '../../src/assets/images/defaultPlayerImage.png'));
     expect(first.equals(again)).toBe(true);
     expect(first.equals(second)).toBe(false);
