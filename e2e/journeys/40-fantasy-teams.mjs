@@ -1,7 +1,9 @@
 // Fantasy teams: create two teams from MY TEAMS, join one contest with both, edit one, switch a joined entry to
 // another saved team, and see each change in MY TEAMS and MY CONTESTS; once the match starts a change is refused
 // with the match-closed popup. The bulk join's footer is what the book takes, the fee alone for each team; the edit
-// and the switch move no money. A focus on a control of a tab page beside the one in view leaves the tabs in place.
+// and the switch move no money. A focus on a control of a tab page beside the one in view leaves the tabs in place,
+// on the contest screen and on team selection, whose role pages still switch with their tabs; the players' pictures
+// there load.
 import { chooseCaptains, openMatchContests, pickEleven } from '../fantasyHelpers.mjs';
 import { atRest, ledger, movement, visible } from '../moneyHelpers.mjs';
 import { signIn } from '../harness.mjs';
@@ -18,11 +20,71 @@ async function grounded(page, id) {
   check(problems.length === 0, problems.join('; '));
 }
 
+/**
+ * On team selection, the keyboard's focus reaching a player card of the role page beside the one in view does not
+ * shift the role pages: the tab bar and the page in view stay where they were.
+ */
+async function rolePagesStay(page) {
+  const list = '[data-testid="role-list-wicketKeepers"]';
+  const lefts = async () => {
+    await atRest(page, 'role-list-wicketKeepers');
+    const left = async (selector) => Math.round((await page.locator(selector).first().boundingBox()).x);
+    return { bar: await left('[data-testid^="role-tab-wicketKeepers"]'), page: await left(list) };
+  };
+  const unfocused = await lefts();
+  check(unfocused.page === 0, `the keepers' page stands at ${unfocused.page}`);
+  const beside = page.locator('[data-testid="role-list-batsmen"] [data-testid^="player-card-"]').first();
+  await beside.focus();
+  check(await beside.evaluate((node) => node === document.activeElement), "a batsman's card took no focus");
+  const focused = await lefts();
+  check(
+    focused.bar === unfocused.bar && focused.page === unfocused.page,
+    `a focus on the batsmen shifted the role pages: ${JSON.stringify(unfocused)}, then ${JSON.stringify(focused)}`,
+  );
+}
+
+/**
+ * The players' pictures on team selection are the sandbox's portraits, loaded: no card fell back to the default
+ * picture, and the picture of the first card in view came with its own size.
+ */
+async function picturesLoaded(page) {
+  const cards = page.locator('[data-testid="role-list-wicketKeepers"] [data-testid^="player-image"]');
+  await cards.first().waitFor({ timeout: 10000 });
+  const read = () =>
+    cards.evaluateAll((nodes) =>
+      nodes.map((node) => {
+        const img = node.querySelector('img');
+        return { id: node.dataset.testid, width: img?.naturalWidth ?? 0, src: img?.currentSrc ?? '' };
+      }),
+    );
+  const loaded = (shown) =>
+    shown.length > 0 &&
+    shown.every((p) => p.id === 'player-image' && p.width > 0 && /\/player\/p_\d+\.png$/.test(p.src));
+  let shown = await read();
+  for (let i = 0; i < 25 && !loaded(shown); i++) {
+    await page.waitForTimeout(200);
+    shown = await read();
+  }
+  check(loaded(shown), `the keepers' pictures did not load: ${JSON.stringify(shown)}`);
+}
+
+/** The page of the role tab just pressed stands in the window. */
+async function roleInView(page, tab) {
+  await atRest(page, `role-list-${tab}`);
+  const { x } = await page.locator(`[data-testid="role-list-${tab}"]`).first().boundingBox();
+  check(Math.round(x) === 0, `the ${tab} page stands at ${x}`);
+}
+
 /** From team selection: pick a team, choose captain and vice-captain on the preview and save. */
 async function saveNewTeam(page, shot, name) {
   await page.getByTestId('team-selection-screen').waitFor({ timeout: 10000 });
   await page.waitForTimeout(1500);
+  if (name === 'team-3') {
+    await picturesLoaded(page);
+    await rolePagesStay(page);
+  }
   await pickEleven(page);
+  await roleInView(page, 'bowlers');
   await shot(`${name}-picked`);
   await visible(page, 'footer-main-button').click();
   await chooseCaptains(page);
@@ -112,6 +174,7 @@ export default async function fantasyTeams({ page, base, shot, problems }) {
   await page.waitForTimeout(1500);
   await page.locator('[data-testid^="role-tab-bowlers"]').first().click({ force: true });
   await page.waitForTimeout(500);
+  await roleInView(page, 'bowlers');
   await page
     .locator('[data-testid="role-list-bowlers"] [data-testid^="player-card-selected-"]')
     .first()

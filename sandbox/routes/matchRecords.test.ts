@@ -1,4 +1,6 @@
+import fs from 'node:fs';
 import http from 'node:http';
+import path from 'node:path';
 import { PNG } from 'pngjs';
 import { startSandbox, type Sandbox } from '../server';
 import { issueTokensFor } from '../tokens';
@@ -137,6 +139,22 @@ describe('placeholder pictures under /static/', () => {
       Buffer.from(await (await fetch(`${sandbox.url}/static/dev/player/a.png`)).arrayBuffer()),
     );
     expect(player.width).toBe(player.height);
+  });
+
+  it.each([
+    ["a player's picture", 'player/p_501.png', 'player/p_502.png'],
+    ["a team's flag", 'team/RST.png', 'team/CKG.png'],
+  ])("answers %s with a drawing of its own, never the app's default player picture", async (_what, one, other) => {
+    const picture = async (address: string) =>
+      Buffer.from(await (await fetch(`${sandbox.url}/static/${address}`)).arrayBuffer());
+    const first = await picture(`dev/${one}`);
+    const again = await picture(`qa/${one}`);
+    const second = await picture(`dev/${other}`);
+    const appDefault = fs.readFileSync(path.join(__dirname, '../../src/assets/images/defaultPlayerImage.png'));
+    expect(first.equals(again)).toBe(true);
+    expect(first.equals(second)).toBe(false);
+    for (const drawn of [first, second]) expect(drawn.equals(appDefault)).toBe(false);
+    expect(PNG.sync.read(first).width).toBe(PNG.sync.read(first).height);
   });
 
   it.each([

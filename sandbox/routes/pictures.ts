@@ -5,7 +5,9 @@ import { PNG } from 'pngjs';
 import { OPERATOR_PAGES, STATIC_PAGES } from '../fixtures/staticPages';
 
 // Player, team and banner pictures: the sandbox has none of its own, so every picture address under /static/
-// answers one small placeholder PNG, but for banners, which answer a banner of their shape. The terms and privacy
+// answers one small placeholder PNG, but for banners, which answer a banner of their shape, and players and teams,
+// who each get a drawn portrait or flag of their own (the placeholder is the app's default player picture, which
+// neither must look like: a loaded picture could not be told from one that failed). The terms and privacy
 // pages under <environment>/staticpages/ are served too, and the operator's own pages (responsible gaming, the
 // leaderboard) at the root, where its builds look for them.
 
@@ -37,6 +39,83 @@ function drawBanner(): Buffer {
   return PNG.sync.write(png, { deflateLevel: 9 });
 }
 
+// A player's picture (`player/<key>.png`) and a team's flag (`team/<code>.png`), square as the cards draw them.
+const PLAYER_PICTURE = /(^|\/)player\/([^/]+)\.png$/i;
+const TEAM_FLAG = /(^|\/)team\/([^/]+)\.png$/i;
+const PORTRAIT_SIZE = 96;
+
+/** A hue (0 to 360) of a key's own: keys that differ in their last character (p_501, p_502) land far apart. */
+function hueOf(key: string): number {
+  let hash = 0;
+  for (const char of key) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
+  return (hash * 137.508) % 360;
+}
+
+/** A colour of the given hue (0 to 360) at full saturation and the given lightness (0 to 1), as RGB bytes. */
+function hueColour(hue: number, lightness: number): [number, number, number] {
+  const chroma = (1 - Math.abs(2 * lightness - 1)) * 0.75;
+  const part = chroma * (1 - Math.abs(((hue / 60) % 2) - 1));
+  const [r, g, b] =
+    hue < 60
+      ? [chroma, part, 0]
+      : hue < 120
+        ? [part, chroma, 0]
+        : hue < 180
+          ? [0, chroma, part]
+          : hue < 240
+            ? [0, part, chroma]
+            : hue < 300
+              ? [part, 0, chroma]
+              : [chroma, 0, part];
+  const m = lightness - chroma / 2;
+  return [r, g, b].map((v) => Math.round((v + m) * 255)) as [number, number, number];
+}
+
+/**
+ * A player's portrait: head and shoulders in a shirt on a round ground, both in a colour of the player's own taken
+ * from the key, so that neighbouring cards differ.
+ */
+export function drawPlayerPortrait(key: string): Buffer {
+  const hue = hueOf(key);
+  const ground = hueColour(hue, 0.85);
+  const shirt = hueColour(hue, 0.4);
+  const skin: [number, number, number] = [224, 172, 128];
+  const size = PORTRAIT_SIZE;
+  const png = new PNG({ width: size, height: size });
+  const centre = size / 2;
+  for (let y = 0; y < size; y += 1) {
+    for (let x = 0; x < size; x += 1) {
+      const i = (y * size + x) * 4;
+      const inGround = (x + 0.5 - centre) ** 2 + (y + 0.5 - centre) ** 2 <= centre ** 2;
+      const inHead = (x + 0.5 - centre) ** 2 + (y + 0.5 - size * 0.38) ** 2 <= (size * 0.17) ** 2;
+      const inShoulders =
+        y >= size * 0.6 && ((x + 0.5 - centre) / (size * 0.34)) ** 2 + ((y + 0.5 - size) / (size * 0.36)) ** 2 <= 1;
+      const colour = !inGround ? null : inHead ? skin : inShoulders ? shirt : ground;
+      if (!colour) continue;
+      [png.data[i], png.data[i + 1], png.data[i + 2]] = colour;
+      png.data[i + 3] = 255;
+    }
+  }
+  return PNG.sync.write(png, { deflateLevel: 9 });
+}
+
+/** A team's flag: three bands, the outer two in colours of the team's own taken from its code, white between. */
+export function drawTeamFlag(code: string): Buffer {
+  const hue = hueOf(code);
+  const bands = [hueColour(hue, 0.45), [255, 255, 255] as [number, number, number], hueColour((hue + 150) % 360, 0.4)];
+  const size = PORTRAIT_SIZE;
+  const png = new PNG({ width: size, height: size });
+  for (let y = 0; y < size; y += 1) {
+    const colour = bands[Math.min(2, Math.floor((y * 3) / size))]!;
+    for (let x = 0; x < size; x += 1) {
+      const i = (y * size + x) * 4;
+      [png.data[i], png.data[i + 1], png.data[i + 2]] = colour;
+      png.data[i + 3] = 255;
+    }
+  }
+  return PNG.sync.write(png, { deflateLevel: 9 });
+}
+
 /** True when `rest` (the part after /static/) is plain folder names ending in a picture's plain file name. */
 export function isPicturePath(rest: string): boolean {
   const segments = rest.split('/');
@@ -54,8 +133,14 @@ export async function pictureRoutes(app: FastifyInstance): Promise<void> {
     app.get(`/${name}`, async (_request, reply) => reply.header('Content-Type', 'text/html; charset=utf-8').send(html));
   }
 
-  const pictureFor = (rest: string): Buffer =>
-    LIST_BANNER.test(rest) ? listBanner : /(^|\/)banners\//.test(rest) ? banner : placeholder;
+  // A portrait is drawn afresh for each request (a few milliseconds): the browser keeps it for an hour.
+  const pictureFor = (rest: string): Buffer => {
+    const player = PLAYER_PICTURE.exec(rest)?.[2];
+    if (player !== undefined) return drawPlayerPortrait(player);
+    const team = TEAM_FLAG.exec(rest)?.[2];
+    if (team !== undefined) return drawTeamFlag(team);
+    return LIST_BANNER.test(rest) ? listBanner : /(^|\/)banners\//.test(rest) ? banner : placeholder;
+  };
 
   app.get<{ Params: { '*': string } }>('/static/*', async (request, reply) => {
     const staticPage = /^[A-Za-z0-9_-]+\/staticpages\/([A-Za-z]+\.html)$/.exec(request.params['*'])?.[1];

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 import { t } from '@/app/i18n';
 import { Tabs as CountTabs } from '@/components/TabsWithCount/tabsIndex';
 import { keepAtRest, type ScrollableNode } from './TabPagesBox';
+import { viewsWithScrollEvents } from './testing/webScrollEvents';
 import { Tabs, type TabRoute } from './tabsIndex';
 
 const ROUTES: TabRoute[] = [
@@ -203,37 +204,6 @@ describe('the box of the pages on the web', () => {
     undo();
     expect(box.listeners.size).toBe(0);
   });
-
-  // Under jest a view's ref is the test renderer's stand-in for it; on the web it is the element. Here the
-  // stand-ins take scroll listeners as an element does, for the duration of a test.
-  function viewsWithScrollEvents(os: 'web' | 'ios') {
-    jest.replaceProperty(Platform, 'OS', os);
-    const proto = (View as unknown as { prototype: Record<string, unknown> }).prototype;
-    type Stand = { props: { testID?: string }; scrollLeft?: number; scrollTop?: number };
-    const listening = new Map<string, { node: Stand; listeners: Set<() => void> }>();
-    const entry = (node: Stand) => {
-      const key = node.props.testID ?? '';
-      if (!listening.has(key)) listening.set(key, { node, listeners: new Set() });
-      return listening.get(key)!;
-    };
-    proto.addEventListener = function (this: Stand, _type: string, listener: () => void) {
-      entry(this).listeners.add(listener);
-    };
-    proto.removeEventListener = function (this: Stand, _type: string, listener: () => void) {
-      entry(this).listeners.delete(listener);
-    };
-    return {
-      listening,
-      /** The browser scrolling a view sideways, as it does to bring a focused control into view. */
-      scroll(testID: string, left: number) {
-        const { node, listeners } = listening.get(testID)!;
-        node.scrollLeft = left;
-        listeners.forEach((listener) => listener());
-        return node.scrollLeft;
-      },
-      restore: () => [delete proto.addEventListener, delete proto.removeEventListener],
-    };
-  }
 
   it.each([
     ['the standard tab view', () => <Controlled />],

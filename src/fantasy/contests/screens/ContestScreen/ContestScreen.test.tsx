@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 import { contrastRatio } from '../../../../../test/contrast';
 import { veloriumLogService } from '@/analytics';
-import { answerAlways, answerNext, scriptedEdge, sent, sentTo, whenSent } from '@/api/testing/edgeHarness';
+import { answerAlways, answerLater, answerNext, scriptedEdge, sent, sentTo, whenSent } from '@/api/testing/edgeHarness';
 import { rootNavigationRef } from '@/navigation/navigationRef';
 import { rootReducer } from '@/app/store/rootReducer';
 import { contestItem } from '../../state/testing';
@@ -208,6 +208,19 @@ describe('ContestScreen', () => {
     await act(() => whenSent('GET', MY_CONTESTS));
     expect(queryOf(MY_CONTESTS)[0]).toMatch(/^\?offset=0&/);
     expect(await screen.findByText("You haven't joined any\ncontest yet.")).toBeTruthy();
+  });
+
+  it('shows MY TEAMS as loading, never as empty, while the opening load still brings its teams', async () => {
+    const give = answerLater('GET', PAGE);
+    openScreen({ paramIndex: 2 });
+    await act(() => whenSent('GET', PAGE));
+    expect(screen.getByTestId('my-teams-loading')).toBeTruthy();
+    expect(screen.queryByText('No Teams Found')).toBeNull();
+    await act(async () =>
+      give(ok({ contests: { contests: items, totalCount: items.length }, myTeams: [], dravo: [], players: {} })),
+    );
+    expect(await screen.findByText('No Teams Found')).toBeTruthy();
+    expect(screen.queryByTestId('my-teams-loading')).toBeNull();
   });
 
   it('loads nothing and stands in the default match for a link id that is not a number', async () => {

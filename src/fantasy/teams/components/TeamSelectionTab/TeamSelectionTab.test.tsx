@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import type { TeamSelectionPlayerRecord } from '../../state/records';
+import { viewsWithScrollEvents } from '@/components/Tabs/testing/webScrollEvents';
 import { TeamSortingFrame } from '../TeamSortingFrame/TeamSortingFrame';
 import { TeamSortingFrameFraction } from '../TeamSortingFrameFraction/TeamSortingFrameFraction';
 import { TeamSelectionTab, type RoleLists, type TeamSelectionTabProps } from './TeamSelectionTab';
@@ -93,6 +94,19 @@ describe('TeamSelectionTab', () => {
     expect(screen.getAllByTestId('team-selection-card-shimmer').length).toBeGreaterThanOrEqual(10);
     rerender(<Parent index={1} isShimmerVisible isLoadingFirstTime={false} />);
     expect(screen.queryByTestId('team-selection-card-shimmer')).toBeNull();
+  });
+
+  it('on the web puts its box back at rest when the browser scrolls it sideways, until it leaves', () => {
+    const views = viewsWithScrollEvents('web');
+    try {
+      const view = render(<Parent />);
+      expect([...views.listening.keys()]).toEqual(['role-tabs-box']);
+      expect(views.scroll('role-tabs-box', 390)).toBe(0);
+      view.unmount();
+      expect(views.listening.get('role-tabs-box')!.listeners.size).toBe(0);
+    } finally {
+      views.restore();
+    }
   });
 });
 

@@ -4,6 +4,7 @@ import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view'
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '@/app/constants';
 import { palette } from '@/app/theme';
 import { ListEmptyComponent } from '@/components/ListEmptyComponent/ListEmptyComponent';
+import { TabPagesBox, tabViewFill } from '@/components/Tabs/TabPagesBox';
 import type { RoleTabKey, TeamSelectionPlayerRecord } from '../../state/records';
 import { ROLE_TAB_KEYS, TEAMS_SELECTION_ROUTE } from '../../services/teamConstants';
 import { getSortedTeamPlayers } from '../../services/teamHelpers';
@@ -104,45 +105,47 @@ export function TeamSelectionTab(props: TeamSelectionTabProps) {
   };
 
   return (
-    <TabView
-      style={styles.container}
-      navigationState={{ index: props.index, routes }}
-      onIndexChange={props.handleIndexChange}
-      renderScene={renderScene}
-      initialLayout={{ width: WINDOW_WIDTH }}
-      swipeEnabled
-      commonOptions={{
-        label: ({ route, focused }) => (
-          <Text
-            style={[styles.label, { color: focused ? palette.dodgerBlue : palette.quickSilverColor }]}
-            testID={`role-tab-${route.key}${focused ? '-focused' : ''}`}
-          >
-            {`${route.title} (${props.playerSelectedTabWise[route.key as RoleTabKey] ?? 0})`}
-          </Text>
-        ),
-      }}
-      renderTabBar={(barProps) => (
-        <View>
-          <TabBar
-            {...barProps}
-            activeColor={palette.dodgerBlue}
-            inactiveColor={palette.quickSilverColor}
-            indicatorStyle={styles.indicator}
-            style={styles.bar}
-            testID="role-tab-bar"
-          />
-          <View style={styles.headerStrip}>
-            <TeamSortingFrameFraction
-              selectedSorting={props.selectedSorting}
-              isAscendingOrder={props.isAscendingOrder}
-              priceMultiplier={props.priceMultiplier ?? 0}
-              lineupOut={props.lineupOut}
-              handleSelectedSorting={onSort}
+    <TabPagesBox style={styles.container} testID="role-tabs-box">
+      <TabView
+        style={tabViewFill}
+        navigationState={{ index: props.index, routes }}
+        onIndexChange={props.handleIndexChange}
+        renderScene={renderScene}
+        initialLayout={{ width: WINDOW_WIDTH }}
+        swipeEnabled
+        commonOptions={{
+          label: ({ route, focused }) => (
+            <Text
+              style={[styles.label, { color: focused ? palette.dodgerBlue : palette.quickSilverColor }]}
+              testID={`role-tab-${route.key}${focused ? '-focused' : ''}`}
+            >
+              {`${route.title} (${props.playerSelectedTabWise[route.key as RoleTabKey] ?? 0})`}
+            </Text>
+          ),
+        }}
+        renderTabBar={(barProps) => (
+          <View>
+            <TabBar
+              {...barProps}
+              activeColor={palette.dodgerBlue}
+              inactiveColor={palette.quickSilverColor}
+              indicatorStyle={styles.indicator}
+              style={styles.bar}
+              testID="role-tab-bar"
             />
+            <View style={styles.headerStrip}>
+              <TeamSortingFrameFraction
+                selectedSorting={props.selectedSorting}
+                isAscendingOrder={props.isAscendingOrder}
+                priceMultiplier={props.priceMultiplier ?? 0}
+                lineupOut={props.lineupOut}
+                handleSelectedSorting={onSort}
+              />
+            </View>
           </View>
-        </View>
-      )}
-    />
+        )}
+      />
+    </TabPagesBox>
   );
 }
 

@@ -16,6 +16,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { palette } from '@/app/theme';
 import { FantasyHeader } from '@/components/FantasyHeader/FantasyHeader';
 import { GradientWrapper } from '@/components/GradientWrapper/GradientWrapper';
+import { useAnswerlessLoad } from '@/components/network/answerlessLoad';
 import { useOfflineRecovery } from '@/components/network/offlineRecovery';
 import { OfflineState } from '@/components/network/OfflineState';
 import { PerformanceWrapper } from '@/components/lists';
@@ -136,13 +137,11 @@ export function MatchTeamScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [entry.matchTeams, params.fromTeamSelectionScreen, preselectFrom]);
 
-  const [load, setLoad] = useState({ busy: false, noAnswer: false });
-  const loadTeams = () => {
-    setLoad((held) => ({ ...held, busy: true }));
-    void Promise.resolve(dispatch(getMatchTeams(matchId))).then((noAnswer) =>
-      setLoad({ busy: false, noAnswer: noAnswer === true }),
-    );
-  };
+  const load = useAnswerlessLoad(
+    useCallback(() => dispatch(getMatchTeams(matchId)), [dispatch, matchId]),
+    false,
+  );
+  const loadTeams = load.load;
   // No team to show for want of a network: the screen says so, and loads the teams again by itself once the
   // network is back.
   const noTeams = sections.length === 0 && !(routeTeams && routeTeams.length > 0);

@@ -80,6 +80,9 @@ export function MyTeamsScreen({ matchData }: MyTeamsScreenProps) {
   const { dravoTeam, showDravoRecommendation } = useAppSelector((state) => state.dravoMatchTeam);
   const matches = useAppSelector((state) => state.allMatches.matches);
   const isDravoEnabled = useAppSelector((state) => state.commonConfig.isDravoEnabled);
+  // The contest screen's opening load brings the match's teams with its contests, without marking the teams as
+  // loading: until it has first brought the contest list, a tab without teams is still waiting for them.
+  const pageOpening = useAppSelector((state) => state.contest.isLoading && state.contest.isLoadingFirstTime);
   const [usage, setUsage] = useState<ReadonlySet<string>>(new Set());
   const [sizes, setSizes] = useState<ReadonlySet<string>>(new Set());
 
@@ -180,13 +183,14 @@ export function MyTeamsScreen({ matchData }: MyTeamsScreenProps) {
   // not the same as having none: the tab says it is offline and loads what it draws again (the teams, their
   // players' cards and the recommended team) by itself once the network is back.
   const noTeams = entry.matchTeams.length === 0;
+  const loading = entry.isLoading || (noTeams && pageOpening);
   const reloadTeams = () => {
     void dispatch(getMatchTeams(matchData.id));
     void dispatch(getTeamSelectionPlayerList(matchData.id));
     if (isDravoEnabled) void dispatch(getDravoMatchTeams(matchData.id));
   };
   const { offline } = useOfflineRecovery(
-    { failed: noTeams && !entry.isLoading && entry.noAnswer === true, waiting: noTeams && entry.isLoading },
+    { failed: noTeams && !loading && entry.noAnswer === true, waiting: noTeams && loading },
     reloadTeams,
   );
 
@@ -203,7 +207,7 @@ export function MyTeamsScreen({ matchData }: MyTeamsScreenProps) {
     );
   }
 
-  if (entry.isLoading) {
+  if (loading) {
     return (
       <GradientWrapper enableSafeAreaView={false}>
         <View style={styles.container}>
