@@ -59,9 +59,20 @@ jest.mock('@/zarvix/services/navigation', () => ({ zxNavigate: jest.fn(), zxGoBa
 
 scriptedEdge({ everyRequestScripted: true });
 
-interface Case {
-  name: string;
+/** A screen of the table: how it is opened and what it draws. */
+interface Screen {
   open: () => ReactElement;
+  /** Where the screen stands in the app: its parameters and the store it finds. */
+  options?: Parameters<typeof renderInApp>[1];
+  /** What the user does once the screen is drawn for the list to load (a tab moved to). */
+  reach?: () => Promise<void>;
+  /** What the screen draws once it has its data. */
+  shows: string;
+  offline: string;
+}
+
+/** The requests of a screen. */
+interface Requests {
   /** The screen's own list. */
   list: string;
   method?: 'GET' | 'POST';
@@ -69,17 +80,39 @@ interface Case {
   lost?: Scripted[];
   /** The list's answer once the network is back. */
   loaded: Scripted;
-  /** What the screen draws once it has its data. */
-  shows: string;
-  offline: string;
   /** Side requests of the screen, refused: the list does not wait for them. */
   side: string[];
-  /** Where the screen stands in the app: its parameters and the store it finds. */
-  options?: Parameters<typeof renderInApp>[1];
-  /** What the user does once the screen is drawn for the list to load (a tab moved to). */
-  reach?: () => Promise<void>;
   /** Other requests of the screen, answered: what it shows around the list. */
   answered?: [string, Scripted][];
+}
+
+interface Case extends Screen {
+  name: string;
+  /** Scripts the screen's requests without a network: the side ones refused, the others answered, the list lost. */
+  scriptOffline: () => void;
+  /** The list's next request is answered with its data. */
+  answerList: () => void;
+  /** The list's requests sent so far. */
+  listSent: () => number;
+  /** How many of the list's requests go out while there is no network. */
+  lostSends: number;
+}
+
+/** One row of the table: the screen and its requests. */
+function screenCase(name: string, opened: Screen, requests: Requests): Case {
+  const { list, method = 'GET', lost = NO_ANSWER_TO_A_READ, loaded, side, answered = [] } = requests;
+  return {
+    name,
+    ...opened,
+    scriptOffline: () => {
+      for (const path of side) answerAlways('GET', path, { status: 500 });
+      for (const [path, answer] of answered) answerAlways('GET', path, answer);
+      for (const each of lost) answerNext(method, list, each);
+    },
+    answerList: () => answerNext(method, list, loaded),
+    listSent: () => sentTo(method, list).length,
+    lostSends: lost.length,
+  };
 }
 
 /** A contest list of the table games: one category with one contest. */
@@ -171,475 +204,569 @@ const pressTab = (pattern: RegExp, index: number) => async () => {
 };
 
 const CASES: Case[] = [
-  {
-    name: 'the fantasy lobby',
-    open: () => <AllMatchesScreen showHeader={false} />,
-    list: '/v2/matches/upcomingmatches',
-    loaded: {
-      status: 200,
-      body: {
-        matches: [
-          {
-            id: 7,
-            matchKeyRoanuz: 'k7',
-            teamA: 'India',
-            teamB: 'Australia',
-            teamACode: 'IND',
-            teamBCode: 'AUS',
-            tournamentName: 'Cup',
-            subTitle: '',
-            matchDateTime: '2099-01-01T10:00:00Z',
-            status: 'not_started',
-            lineupOut: false,
-          },
-        ],
-        totalCount: 1,
-      },
+  screenCase(
+    'the fantasy lobby',
+    {
+      open: () => <AllMatchesScreen showHeader={false} />,
+      shows: 'all-matches-list',
+      offline: 'all-matches-offline',
     },
-    shows: 'all-matches-list',
-    offline: 'all-matches-offline',
-    side: ['/v2/banners', '/v3/player-service/matches'],
-  },
-  {
-    name: 'the predict-and-win lobby',
-    open: () => <PredictAndWinScreen showHeader={false} />,
-    list: '/v3/player-service/matches/match-by-status',
-    loaded: {
-      status: 200,
-      body: {
-        content: [
-          {
-            id: 1,
-            teamA: 'India',
-            teamB: 'Australia',
-            teamACode: 'IND',
-            teamBCode: 'AUS',
-            status: 'not_started',
-            matchDateTime: '2030-01-01T10:00:00Z',
-            contests: [],
-          },
-        ],
-        numberOfElements: 1,
-      },
-    },
-    shows: 'pnw-all-matches',
-    offline: 'pnw-offline',
-    side: ['/v2/banners'],
-  },
-  {
-    name: 'the card market list',
-    open: () => <PlayerListScreen />,
-    list: '/v1/trading/player-card/filtered',
-    method: 'POST',
-    lost: [{ lost: true }],
-    loaded: { status: 200, body: { pageNumber: 0, response: { hits: [], estimatedTotalHits: 0 } } },
-    shows: 'player-list',
-    offline: 'player-list-offline',
-    side: ['/v2/banners', '/v1/trading/filter-config'],
-  },
-  {
-    name: "a player card's page",
-    open: () => <PlayerCardScreen route={{ params: { playerCardTypeId: 7 } }} />,
-    list: '/v2/playercards/7',
-    loaded: cardDetail,
-    shows: 'card-bottom-bar',
-    offline: 'player-card-offline',
-    side: ['/v1/trading/player-cards/info', '/v1/playercards/7/pricehistory', '/v2/wallets'],
-  },
-  {
-    name: "a card's buy screen",
-    open: () => (
-      <BuySellScreen
-        navigation={{ goBack: () => undefined, navigate: () => undefined } as never}
-        route={{ params: { type: 'BUY', playerCardTypeId: 7, playerName: 'V Kohli', currentTab: 0 } }}
-      />
-    ),
-    list: '/v1/playercards/price-summary',
-    loaded: {
-      status: 200,
-      body: { playerCardPriceSummaryList: [{ playerCardTypeId: 7, buyPrice: 100, sellPrice: 96 }] },
-    },
-    shows: 'order-action-button',
-    offline: 'buy-sell-offline',
-    side: ['/v2/wallets'],
-  },
-  {
-    name: 'the card holdings',
-    open: () => <PortfolioHoldingScreen comingFromRenderDrawer />,
-    list: '/v2/portfolio',
-    loaded: { status: 200, body: { portfolioCardViewList: [], totalCount: 0 } },
-    shows: 'portfolio-list',
-    offline: 'portfolio-offline',
-    side: [],
-  },
-  {
-    name: 'My Orders',
-    open: () => <OrderScreenWithHeader />,
-    list: '/v2/orders',
-    loaded: { status: 200, body: { orderItems: [], totalCount: 0 } },
-    shows: 'orders-list',
-    offline: 'orders-offline',
-    side: ['/v2/wallets'],
-  },
-  {
-    name: 'the transaction list',
-    open: () => <TransactionsListScreen />,
-    list: '/v1/wallets/transactions',
-    loaded: { status: 200, body: [] },
-    shows: 'transactions-list',
-    offline: 'transactions-offline',
-    side: ['/v2/wallets'],
-  },
-  {
-    name: 'the Zarvix lobby',
-    open: () => <ZarvixAllContests />,
-    list: '/apiv2/player-service/v1/zarvix/all-contest',
-    loaded: {
-      status: 200,
-      body: {
-        contestDataList: [
-          { id: 4, minBuyIn: 20, maxBuyIn: 200, smallBlind: 1, bigBlind: 2, isFreeGame: false, freeBuyInsLeft: 0 },
-        ],
-      },
-    },
-    shows: 'zx-all-contests',
-    offline: 'zx-offline',
-    side: ['/v2/banners', '/v2/wallets'],
-  },
-  {
-    name: 'the trump lobby',
-    open: () => <TrumpAllContestsScreen />,
-    list: '/v2/trump-card/contest-format/0',
-    loaded: tableContests,
-    shows: 'trump-category-3',
-    offline: 'trump-offline',
-    side: ['/v2/banners'],
-  },
-  {
-    name: 'the card battle lobby',
-    open: () => <TrumpAllContestsScreenV1 />,
-    list: '/v1/trump-card/contest-format/0',
-    loaded: tableContests,
-    shows: 'cb-contest-9',
-    offline: 'cb-offline',
-    side: ['/v2/banners'],
-  },
-  {
-    name: 'the stat clash lobby',
-    open: () => <NormalTCAllContestsScreen />,
-    list: '/apiv2/player-service/v4/trump-card/contest-format/0',
-    loaded: tableContests,
-    shows: 'ntc-category-3',
-    offline: 'ntc-offline',
-    side: ['/v2/banners'],
-  },
-  {
-    name: "the fantasy contest list, once the match's whole page failed",
-    open: () => <ContestScreen />,
-    options: { params: { matchCardId: 12, from: 'ALL_MATCHES' }, ...withMatch() },
-    list: '/v4/player-service/matches/12/contests',
-    loaded: { status: 200, body: { contests: [contestItem(20, { category: 'Popular' })], totalCount: 1 } },
-    shows: 'contest-section-Popular',
-    offline: 'contest-list-offline',
-    side: [
-      '/apiv2/player-service/v4/aggregation/matches/12/page/all-contests',
-      '/v2/matches/12/playercards',
-      '/v2/matches/12/teams',
-      '/v2/wallets',
-    ],
-  },
-  {
-    name: "a fantasy contest's prize breakup",
-    open: () => <ContestDetailScreen />,
-    options: {
-      params: { contestId: 5, matchId: 12, from: 'ALL_MATCHES', matchStatus: 'not_started', comingFrom: 'contests' },
-      ...withMatch(),
-    },
-    list: '/v2/matches/12/contests/5/winnings',
-    loaded: {
-      status: 200,
-      body: { contestWinningsList: [{ rankFrom: 1, rankTo: 1, prizeAmount: 100 }], totalPrizePool: 100 },
-    },
-    shows: 'prize-row-0',
-    offline: 'contest-winnings-offline',
-    side: ['/v2/banners', '/v2/wallets'],
-  },
-  {
-    name: "a fantasy contest's leaderboard tab moved to",
-    open: () => <ContestDetailScreen />,
-    options: {
-      params: {
-        contestId: 5,
-        matchId: 12,
-        from: 'ALL_MATCHES',
-        matchStatus: 'not_started',
-        comingFrom: 'contests',
-        contestInstanceId: 55,
-      },
-      ...withMatch(),
-    },
-    answered: [
-      [
-        '/v2/matches/12/contests/5/winnings',
-        { status: 200, body: { contestWinningsList: [{ rankFrom: 1, rankTo: 1, prizeAmount: 100 }] } },
-      ],
-    ],
-    reach: pressTab(/-label-leaderboard$/, 0),
-    list: '/v2/matches/12/contests/5/instances/55/leaderboard',
-    loaded: { status: 200, body: { myTeams: [], allTeams: [], totalTeams: 0 } },
-    shows: 'leaderboard-tab',
-    offline: 'leaderboard-offline',
-    side: ['/v2/banners', '/v2/wallets'],
-  },
-  {
-    name: "the predict-and-win lobby's my matches tab moved to",
-    open: () => <PredictAndWinScreen showHeader={false} />,
-    answered: [
-      [
-        '/v3/player-service/matches/match-by-status',
-        {
-          status: 200,
-          body: {
-            content: [
-              {
-                id: 1,
-                teamA: 'India',
-                teamB: 'Australia',
-                teamACode: 'IND',
-                teamBCode: 'AUS',
-                status: 'not_started',
-                matchDateTime: '2030-01-01T10:00:00Z',
-                contests: [],
-              },
-            ],
-            numberOfElements: 1,
-          },
+    {
+      list: '/v2/matches/upcomingmatches',
+      loaded: {
+        status: 200,
+        body: {
+          matches: [
+            {
+              id: 7,
+              matchKeyRoanuz: 'k7',
+              teamA: 'India',
+              teamB: 'Australia',
+              teamACode: 'IND',
+              teamBCode: 'AUS',
+              tournamentName: 'Cup',
+              subTitle: '',
+              matchDateTime: '2099-01-01T10:00:00Z',
+              status: 'not_started',
+              lineupOut: false,
+            },
+          ],
+          totalCount: 1,
         },
-      ],
-    ],
-    reach: pressTab(/^pnw-home-tabs-label-MY_MATCHES$/, 0),
-    list: '/v3/player-service/matches/my-matches',
-    loaded: { status: 200, body: { matchDetails: [], totalCount: 0 } },
-    shows: 'pnw-my-matches',
-    offline: 'pnw-my-matches-offline',
-    side: ['/v2/banners'],
-  },
-  {
-    name: "a predict-and-win match's contests, opened with no match loaded",
-    open: () => <PredictAndWinContestScreen />,
-    options: { params: { matchCardId: 1 } },
-    list: '/v3/player-service/matches/match-by-status',
-    loaded: pnwMatches,
-    shows: 'pnw-all-contests',
-    offline: 'pnw-contests-offline',
-    side: ['/v3/player-service/matches/my-matches', '/v2/wallets'],
-  },
-  {
-    name: "a fantasy match's joined contests",
-    open: () => <MatchDetailScreen />,
-    options: { params: { id: 7, status: 'completed', teamACode: 'IND', teamBCode: 'AUS' } },
-    list: '/v3/player-service/matches/7/instances',
-    loaded: {
-      status: 200,
-      body: {
-        contests: [
-          {
-            contestId: 701,
-            category: 'Mega Contest',
-            contestType: 'FANTASY',
-            status: 'ACTIVE',
-            entryFee: 49,
-            instances: [{ contestInstanceId: 7010, userTeamEntries: 1, status: 'ACTIVE', teams: [] }],
-          },
-        ],
       },
+      side: ['/v2/banners', '/v3/player-service/matches'],
     },
-    shows: 'detail-my-contests',
-    offline: 'match-detail-contests-offline',
-    side: [
-      '/apiv2/feed-service/match/7/scorecard',
-      '/v2/matches/7/player-stats',
-      '/v2/matches/7/teams',
-      '/v2/matches/7/playercards',
-      '/apiv2/discovery-service/v1/questions/my-contests',
-      '/v2/banners',
-      '/v2/wallets',
-    ],
-  },
-  {
-    name: "a fantasy contest's saved teams to join with, brought by no list",
-    open: () => <MatchTeamScreen />,
-    options: {
-      params: {
-        matchData: { id: 12, teamACode: 'RST', teamBCode: 'CKG', matchDateTime: '2030-04-10T14:00:00Z' },
-        contestData: {
-          contestId: 1202,
-          contestEntryAmount: 25,
-          cardQuantity: 0,
-          rules: { max_team_allowed: '2', max_player_cards_allowed: '2' },
-          contestJoinSummary: { joinedMatchTeams: [] },
-        },
-        matchTeamsWithAppropriateSize: [],
-        comingFrom: 'ALL_MATCHES',
+  ),
+  screenCase(
+    'the predict-and-win lobby',
+    {
+      open: () => <PredictAndWinScreen showHeader={false} />,
+      shows: 'pnw-all-matches',
+      offline: 'pnw-offline',
+    },
+    {
+      list: '/v3/player-service/matches/match-by-status',
+      loaded: pnwMatches,
+      side: ['/v2/banners'],
+    },
+  ),
+  screenCase(
+    'the card market list',
+    {
+      open: () => <PlayerListScreen />,
+      shows: 'player-list',
+      offline: 'player-list-offline',
+    },
+    {
+      list: '/v1/trading/player-card/filtered',
+      method: 'POST',
+      lost: [{ lost: true }],
+      loaded: { status: 200, body: { pageNumber: 0, response: { hits: [], estimatedTotalHits: 0 } } },
+      side: ['/v2/banners', '/v1/trading/filter-config'],
+    },
+  ),
+  screenCase(
+    "a player card's page",
+    {
+      open: () => <PlayerCardScreen route={{ params: { playerCardTypeId: 7 } }} />,
+      shows: 'card-bottom-bar',
+      offline: 'player-card-offline',
+    },
+    {
+      list: '/v2/playercards/7',
+      loaded: cardDetail,
+      side: ['/v1/trading/player-cards/info', '/v1/playercards/7/pricehistory', '/v2/wallets'],
+    },
+  ),
+  screenCase(
+    "a card's buy screen",
+    {
+      open: () => (
+        <BuySellScreen
+          navigation={{ goBack: () => undefined, navigate: () => undefined } as never}
+          route={{ params: { type: 'BUY', playerCardTypeId: 7, playerName: 'V Kohli', currentTab: 0 } }}
+        />
+      ),
+      shows: 'order-action-button',
+      offline: 'buy-sell-offline',
+    },
+    {
+      list: '/v1/playercards/price-summary',
+      loaded: {
+        status: 200,
+        body: { playerCardPriceSummaryList: [{ playerCardTypeId: 7, buyPrice: 100, sellPrice: 96 }] },
       },
+      side: ['/v2/wallets'],
     },
-    list: '/v2/matches/12/teams',
-    loaded: {
-      status: 200,
-      body: [
-        {
-          matchTeamId: 901,
-          teamName: 'Team 1',
-          players: [
-            { playerCardTypeId: 1, playerId: 401, captain: true },
-            { playerCardTypeId: 2, playerId: 402, viceCaptain: true },
+  ),
+  screenCase(
+    'the card holdings',
+    {
+      open: () => <PortfolioHoldingScreen comingFromRenderDrawer />,
+      shows: 'portfolio-list',
+      offline: 'portfolio-offline',
+    },
+    {
+      list: '/v2/portfolio',
+      loaded: { status: 200, body: { portfolioCardViewList: [], totalCount: 0 } },
+      side: [],
+    },
+  ),
+  screenCase(
+    'My Orders',
+    {
+      open: () => <OrderScreenWithHeader />,
+      shows: 'orders-list',
+      offline: 'orders-offline',
+    },
+    {
+      list: '/v2/orders',
+      loaded: { status: 200, body: { orderItems: [], totalCount: 0 } },
+      side: ['/v2/wallets'],
+    },
+  ),
+  screenCase(
+    'the transaction list',
+    {
+      open: () => <TransactionsListScreen />,
+      shows: 'transactions-list',
+      offline: 'transactions-offline',
+    },
+    {
+      list: '/v1/wallets/transactions',
+      loaded: { status: 200, body: [] },
+      side: ['/v2/wallets'],
+    },
+  ),
+  screenCase(
+    'the Zarvix lobby',
+    {
+      open: () => <ZarvixAllContests />,
+      shows: 'zx-all-contests',
+      offline: 'zx-offline',
+    },
+    {
+      list: '/apiv2/player-service/v1/zarvix/all-contest',
+      loaded: {
+        status: 200,
+        body: {
+          contestDataList: [
+            { id: 4, minBuyIn: 20, maxBuyIn: 200, smallBlind: 1, bigBlind: 2, isFreeGame: false, freeBuyInsLeft: 0 },
           ],
         },
+      },
+      side: ['/v2/banners', '/v2/wallets'],
+    },
+  ),
+  screenCase(
+    'the trump lobby',
+    {
+      open: () => <TrumpAllContestsScreen />,
+      shows: 'trump-category-3',
+      offline: 'trump-offline',
+    },
+    {
+      list: '/v2/trump-card/contest-format/0',
+      loaded: tableContests,
+      side: ['/v2/banners'],
+    },
+  ),
+  screenCase(
+    'the card battle lobby',
+    {
+      open: () => <TrumpAllContestsScreenV1 />,
+      shows: 'cb-contest-9',
+      offline: 'cb-offline',
+    },
+    {
+      list: '/v1/trump-card/contest-format/0',
+      loaded: tableContests,
+      side: ['/v2/banners'],
+    },
+  ),
+  screenCase(
+    'the stat clash lobby',
+    {
+      open: () => <NormalTCAllContestsScreen />,
+      shows: 'ntc-category-3',
+      offline: 'ntc-offline',
+    },
+    {
+      list: '/apiv2/player-service/v4/trump-card/contest-format/0',
+      loaded: tableContests,
+      side: ['/v2/banners'],
+    },
+  ),
+  screenCase(
+    "the fantasy contest list, once the match's whole page failed",
+    {
+      open: () => <ContestScreen />,
+      options: { params: { matchCardId: 12, from: 'ALL_MATCHES' }, ...withMatch() },
+      shows: 'contest-section-Popular',
+      offline: 'contest-list-offline',
+    },
+    {
+      list: '/v4/player-service/matches/12/contests',
+      loaded: { status: 200, body: { contests: [contestItem(20, { category: 'Popular' })], totalCount: 1 } },
+      side: [
+        '/apiv2/player-service/v4/aggregation/matches/12/page/all-contests',
+        '/v2/matches/12/playercards',
+        '/v2/matches/12/teams',
+        '/v2/wallets',
       ],
     },
-    shows: 'team-card-pitch',
-    offline: 'match-team-offline',
-    side: ['/v2/wallets'],
-  },
-  {
-    name: 'the fantasy my-matches tab moved to',
-    open: () => <MatchScreen showHeader={false} />,
-    options: {
-      patch: {
-        matches: {
-          upcomingMatches: { data: { matchDetails: [], totalCount: 0, userId: '' }, isLoading: false },
+  ),
+  screenCase(
+    "a fantasy contest's prize breakup",
+    {
+      open: () => <ContestDetailScreen />,
+      options: {
+        params: { contestId: 5, matchId: 12, from: 'ALL_MATCHES', matchStatus: 'not_started', comingFrom: 'contests' },
+        ...withMatch(),
+      },
+      shows: 'prize-row-0',
+      offline: 'contest-winnings-offline',
+    },
+    {
+      list: '/v2/matches/12/contests/5/winnings',
+      loaded: {
+        status: 200,
+        body: { contestWinningsList: [{ rankFrom: 1, rankTo: 1, prizeAmount: 100 }], totalPrizePool: 100 },
+      },
+      side: ['/v2/banners', '/v2/wallets'],
+    },
+  ),
+  screenCase(
+    "a fantasy contest's leaderboard tab moved to",
+    {
+      open: () => <ContestDetailScreen />,
+      options: {
+        params: {
+          contestId: 5,
+          matchId: 12,
+          from: 'ALL_MATCHES',
+          matchStatus: 'not_started',
+          comingFrom: 'contests',
+          contestInstanceId: 55,
         },
-      } as never,
+        ...withMatch(),
+      },
+      reach: pressTab(/-label-leaderboard$/, 0),
+      shows: 'leaderboard-tab',
+      offline: 'leaderboard-offline',
     },
-    reach: pressTab(/^match-screen-tabs-label-LIVE$/, 0),
-    list: '/v3/player-service/matches',
-    loaded: { status: 200, body: { matchDetails: [], totalCount: 0 } },
-    shows: 'match-list-1',
-    offline: 'match-screen-offline',
-    side: [],
-  },
-  {
-    name: 'withdraw',
-    open: () => <WithdrawFundScreen />,
-    list: '/v2/wallets',
-    loaded: { status: 200, body: { deposit: 100, withdrawal: 500, bonus: 0 } },
-    shows: 'withdraw-balance',
-    offline: 'withdraw-offline',
-    side: ['/v1/wallets/configs', '/v2/withdrawal/paymentoptions'],
-  },
-  {
-    name: 'the trades of all cards',
-    open: () => <AllTransactionScreen />,
-    list: '/v1/orders/transactions',
-    loaded: oneTrade,
-    shows: 'all-transaction-row-0',
-    offline: 'all-transaction-offline',
-    side: [],
-  },
-  {
-    name: "one card's trades",
-    open: () => (
-      <TransactionScreen navigation={{ goBack: () => undefined }} route={{ params: { playerCardTypeId: 7 } }} />
-    ),
-    list: '/v1/orders/transactions',
-    loaded: oneTrade,
-    shows: 'transaction-row-0',
-    offline: 'transaction-offline',
-    side: [],
-  },
-  {
-    name: "the yes/no lobby's completed my matches",
-    open: () => <YNMyMatchesListCompleted />,
-    list: '/apiv2/discovery-service/v1/questions/my-contests',
-    loaded: { status: 200, body: { completedContests: [] } },
-    shows: 'yn-my-completed-page',
-    offline: 'yn-my-completed-offline',
-    side: [],
-  },
-  {
-    name: "a yes/no match's own active questions",
-    open: () => <YNMatchMyTabInItsHolder />,
-    list: '/apiv2/discovery-service/v1/questions/my-contests',
-    loaded: { status: 200, body: { activeContests: [] } },
-    shows: 'list-empty',
-    offline: 'yn-match-my-contests-list-offline',
-    side: [],
-  },
-  {
-    name: "a yes/no match's own completed questions moved to",
-    open: () => <YNMatchMyTabInItsHolder completed />,
-    reach: pressTab(/^yn-match-my-tab-completed$/, 0),
-    list: '/apiv2/discovery-service/v1/questions/my-contests',
-    loaded: { status: 200, body: { completedContests: [] } },
-    shows: 'yn-match-my-completed-list',
-    offline: 'yn-match-my-completed-list-offline',
-    side: [],
-  },
-  {
-    name: "the trump lobby's my contests",
-    open: () => <TrumpMyContestsScreen />,
-    list: '/v2/trump-card/contest',
-    loaded: joinedByDay,
-    shows: 'trump-my-contests',
-    offline: 'trump-my-contests-offline',
-    side: [],
-  },
-  {
-    name: "a joined trump contest's detail",
-    open: () => (
-      <TrumpMyContestDetail
-        route={{ params: { contest: { contestInstanceId: 7, status: 'DISBURSEMENT_COMPLETE', userRank: 1 } } }}
-      />
-    ),
-    list: '/v1/trump-card/contest/instance/7',
-    loaded: {
-      status: 200,
-      body: { userSelection: [{ playerName: 'A One', requestedPrice: 5 }], totalAmount: 20, discount: 0, results: [] },
+    {
+      answered: [
+        [
+          '/v2/matches/12/contests/5/winnings',
+          { status: 200, body: { contestWinningsList: [{ rankFrom: 1, rankTo: 1, prizeAmount: 100 }] } },
+        ],
+      ],
+      list: '/v2/matches/12/contests/5/instances/55/leaderboard',
+      loaded: { status: 200, body: { myTeams: [], allTeams: [], totalTeams: 0 } },
+      side: ['/v2/banners', '/v2/wallets'],
     },
-    shows: 'trump-total-paid',
-    offline: 'trump-detail-offline',
-    side: ['/v2/wallets'],
-  },
-  {
-    name: "the card battle lobby's my contests",
-    open: () => <TrumpMyContestsScreenV1 />,
-    list: '/v1/trump-card/contest',
-    loaded: joinedByDay,
-    shows: 'cb-my-contests',
-    offline: 'cb-my-contests-offline',
-    side: [],
-  },
-  {
-    name: "a joined card battle contest's detail",
-    open: () => <TrumpMyContestDetailV1 />,
-    options: { params: { contest: { contestInstanceId: 7, status: 'DISBURSEMENT_COMPLETE' } } },
-    list: '/v1/trump-card/contest/instance/7',
-    loaded: {
-      status: 200,
-      body: { userSelection: [{ playerName: 'A One', requestedPrice: 5 }], totalAmount: 20, results: [] },
+  ),
+  screenCase(
+    "the predict-and-win lobby's my matches tab moved to",
+    {
+      open: () => <PredictAndWinScreen showHeader={false} />,
+      reach: pressTab(/^pnw-home-tabs-label-MY_MATCHES$/, 0),
+      shows: 'pnw-my-matches',
+      offline: 'pnw-my-matches-offline',
     },
-    shows: 'cb-my-contest-detail-total',
-    offline: 'cb-detail-offline',
-    side: ['/v2/wallets'],
-  },
-  {
-    name: "the stat clash lobby's my contests",
-    open: () => <NormalTCMyContestsScreen />,
-    list: '/apiv2/player-service/v4/trump-card/contest',
-    loaded: joinedByDay,
-    shows: 'ntc-my-contests',
-    offline: 'ntc-my-contests-offline',
-    side: [],
-  },
-  {
-    name: "the Zarvix lobby's my contests",
-    open: () => <ZarvixMyContests />,
-    list: '/apiv2/player-service/v1/zarvix/my-contest',
-    loaded: { status: 200, body: { data: {}, totalSize: 0 } },
-    shows: 'zx-my-contests',
-    offline: 'zx-my-contests-offline',
-    side: ['/v2/wallets'],
-  },
+    {
+      answered: [['/v3/player-service/matches/match-by-status', pnwMatches]],
+      list: '/v3/player-service/matches/my-matches',
+      loaded: { status: 200, body: { matchDetails: [], totalCount: 0 } },
+      side: ['/v2/banners'],
+    },
+  ),
+  screenCase(
+    "a predict-and-win match's contests, opened with no match loaded",
+    {
+      open: () => <PredictAndWinContestScreen />,
+      options: { params: { matchCardId: 1 } },
+      shows: 'pnw-all-contests',
+      offline: 'pnw-contests-offline',
+    },
+    {
+      list: '/v3/player-service/matches/match-by-status',
+      loaded: pnwMatches,
+      side: ['/v3/player-service/matches/my-matches', '/v2/wallets'],
+    },
+  ),
+  screenCase(
+    "a fantasy match's joined contests",
+    {
+      open: () => <MatchDetailScreen />,
+      options: { params: { id: 7, status: 'completed', teamACode: 'IND', teamBCode: 'AUS' } },
+      shows: 'detail-my-contests',
+      offline: 'match-detail-contests-offline',
+    },
+    {
+      list: '/v3/player-service/matches/7/instances',
+      loaded: {
+        status: 200,
+        body: {
+          contests: [
+            {
+              contestId: 701,
+              category: 'Mega Contest',
+              contestType: 'FANTASY',
+              status: 'ACTIVE',
+              entryFee: 49,
+              instances: [{ contestInstanceId: 7010, userTeamEntries: 1, status: 'ACTIVE', teams: [] }],
+            },
+          ],
+        },
+      },
+      side: [
+        '/apiv2/feed-service/match/7/scorecard',
+        '/v2/matches/7/player-stats',
+        '/v2/matches/7/teams',
+        '/v2/matches/7/playercards',
+        '/apiv2/discovery-service/v1/questions/my-contests',
+        '/v2/banners',
+        '/v2/wallets',
+      ],
+    },
+  ),
+  screenCase(
+    "a fantasy contest's saved teams to join with, brought by no list",
+    {
+      open: () => <MatchTeamScreen />,
+      options: {
+        params: {
+          matchData: { id: 12, teamACode: 'RST', teamBCode: 'CKG', matchDateTime: '2030-04-10T14:00:00Z' },
+          contestData: {
+            contestId: 1202,
+            contestEntryAmount: 25,
+            cardQuantity: 0,
+            rules: { max_team_allowed: '2', max_player_cards_allowed: '2' },
+            contestJoinSummary: { joinedMatchTeams: [] },
+          },
+          matchTeamsWithAppropriateSize: [],
+          comingFrom: 'ALL_MATCHES',
+        },
+      },
+      shows: 'team-card-pitch',
+      offline: 'match-team-offline',
+    },
+    {
+      list: '/v2/matches/12/teams',
+      loaded: {
+        status: 200,
+        body: [
+          {
+            matchTeamId: 901,
+            teamName: 'Team 1',
+            players: [
+              { playerCardTypeId: 1, playerId: 401, captain: true },
+              { playerCardTypeId: 2, playerId: 402, viceCaptain: true },
+            ],
+          },
+        ],
+      },
+      side: ['/v2/wallets'],
+    },
+  ),
+  screenCase(
+    'the fantasy my-matches tab moved to',
+    {
+      open: () => <MatchScreen showHeader={false} />,
+      options: {
+        patch: {
+          matches: {
+            upcomingMatches: { data: { matchDetails: [], totalCount: 0, userId: '' }, isLoading: false },
+          },
+        } as never,
+      },
+      reach: pressTab(/^match-screen-tabs-label-LIVE$/, 0),
+      shows: 'match-list-1',
+      offline: 'match-screen-offline',
+    },
+    {
+      list: '/v3/player-service/matches',
+      loaded: { status: 200, body: { matchDetails: [], totalCount: 0 } },
+      side: [],
+    },
+  ),
+  screenCase(
+    'withdraw',
+    {
+      open: () => <WithdrawFundScreen />,
+      shows: 'withdraw-balance',
+      offline: 'withdraw-offline',
+    },
+    {
+      list: '/v2/wallets',
+      loaded: { status: 200, body: { deposit: 100, withdrawal: 500, bonus: 0 } },
+      side: ['/v1/wallets/configs', '/v2/withdrawal/paymentoptions'],
+    },
+  ),
+  screenCase(
+    'the trades of all cards',
+    {
+      open: () => <AllTransactionScreen />,
+      shows: 'all-transaction-row-0',
+      offline: 'all-transaction-offline',
+    },
+    {
+      list: '/v1/orders/transactions',
+      loaded: oneTrade,
+      side: [],
+    },
+  ),
+  screenCase(
+    "one card's trades",
+    {
+      open: () => (
+        <TransactionScreen navigation={{ goBack: () => undefined }} route={{ params: { playerCardTypeId: 7 } }} />
+      ),
+      shows: 'transaction-row-0',
+      offline: 'transaction-offline',
+    },
+    {
+      list: '/v1/orders/transactions',
+      loaded: oneTrade,
+      side: [],
+    },
+  ),
+  screenCase(
+    "the yes/no lobby's completed my matches",
+    {
+      open: () => <YNMyMatchesListCompleted />,
+      shows: 'yn-my-completed-page',
+      offline: 'yn-my-completed-offline',
+    },
+    {
+      list: '/apiv2/discovery-service/v1/questions/my-contests',
+      loaded: { status: 200, body: { completedContests: [] } },
+      side: [],
+    },
+  ),
+  screenCase(
+    "a yes/no match's own active questions",
+    {
+      open: () => <YNMatchMyTabInItsHolder />,
+      shows: 'list-empty',
+      offline: 'yn-match-my-contests-list-offline',
+    },
+    {
+      list: '/apiv2/discovery-service/v1/questions/my-contests',
+      loaded: { status: 200, body: { activeContests: [] } },
+      side: [],
+    },
+  ),
+  screenCase(
+    "a yes/no match's own completed questions moved to",
+    {
+      open: () => <YNMatchMyTabInItsHolder completed />,
+      reach: pressTab(/^yn-match-my-tab-completed$/, 0),
+      shows: 'yn-match-my-completed-list',
+      offline: 'yn-match-my-completed-list-offline',
+    },
+    {
+      list: '/apiv2/discovery-service/v1/questions/my-contests',
+      loaded: { status: 200, body: { completedContests: [] } },
+      side: [],
+    },
+  ),
+  screenCase(
+    "the trump lobby's my contests",
+    {
+      open: () => <TrumpMyContestsScreen />,
+      shows: 'trump-my-contests',
+      offline: 'trump-my-contests-offline',
+    },
+    {
+      list: '/v2/trump-card/contest',
+      loaded: joinedByDay,
+      side: [],
+    },
+  ),
+  screenCase(
+    "a joined trump contest's detail",
+    {
+      open: () => (
+        <TrumpMyContestDetail
+          route={{ params: { contest: { contestInstanceId: 7, status: 'DISBURSEMENT_COMPLETE', userRank: 1 } } }}
+        />
+      ),
+      shows: 'trump-total-paid',
+      offline: 'trump-detail-offline',
+    },
+    {
+      list: '/v1/trump-card/contest/instance/7',
+      loaded: {
+        status: 200,
+        body: {
+          userSelection: [{ playerName: 'A One', requestedPrice: 5 }],
+          totalAmount: 20,
+          discount: 0,
+          results: [],
+        },
+      },
+      side: ['/v2/wallets'],
+    },
+  ),
+  screenCase(
+    "the card battle lobby's my contests",
+    {
+      open: () => <TrumpMyContestsScreenV1 />,
+      shows: 'cb-my-contests',
+      offline: 'cb-my-contests-offline',
+    },
+    {
+      list: '/v1/trump-card/contest',
+      loaded: joinedByDay,
+      side: [],
+    },
+  ),
+  screenCase(
+    "a joined card battle contest's detail",
+    {
+      open: () => <TrumpMyContestDetailV1 />,
+      options: { params: { contest: { contestInstanceId: 7, status: 'DISBURSEMENT_COMPLETE' } } },
+      shows: 'cb-my-contest-detail-total',
+      offline: 'cb-detail-offline',
+    },
+    {
+      list: '/v1/trump-card/contest/instance/7',
+      loaded: {
+        status: 200,
+        body: { userSelection: [{ playerName: 'A One', requestedPrice: 5 }], totalAmount: 20, results: [] },
+      },
+      side: ['/v2/wallets'],
+    },
+  ),
+  screenCase(
+    "the stat clash lobby's my contests",
+    {
+      open: () => <NormalTCMyContestsScreen />,
+      shows: 'ntc-my-contests',
+      offline: 'ntc-my-contests-offline',
+    },
+    {
+      list: '/apiv2/player-service/v4/trump-card/contest',
+      loaded: joinedByDay,
+      side: [],
+    },
+  ),
+  screenCase(
+    "the Zarvix lobby's my contests",
+    {
+      open: () => <ZarvixMyContests />,
+      shows: 'zx-my-contests',
+      offline: 'zx-my-contests-offline',
+    },
+    {
+      list: '/apiv2/player-service/v1/zarvix/my-contest',
+      loaded: { status: 200, body: { data: {}, totalSize: 0 } },
+      side: ['/v2/wallets'],
+    },
+  ),
 ];
 
 const addEventListener = NetInfo.addEventListener as jest.Mock;
@@ -676,9 +803,7 @@ async function settle() {
 }
 
 async function open(c: Case) {
-  for (const path of c.side) answerAlways('GET', path, { status: 500 });
-  for (const [path, answer] of c.answered ?? []) answerAlways('GET', path, answer);
-  for (const lost of c.lost ?? NO_ANSWER_TO_A_READ) answerNext(c.method ?? 'GET', c.list, lost);
+  c.scriptOffline();
   renderInApp(c.open, c.options);
   await c.reach?.();
 }
@@ -694,12 +819,12 @@ describe.each(CASES)('$name', (c) => {
     expect(screen.getByTestId(c.offline)).toBeTruthy();
     expect(screen.queryByTestId(c.shows)).toBeNull();
 
-    answerNext(c.method ?? 'GET', c.list, c.loaded);
+    c.answerList();
     reportNetwork(true);
     await settle();
     expect(await screen.findByTestId(c.shows)).toBeTruthy();
     expect(screen.queryByTestId(c.offline)).toBeNull();
-    expect(sentTo(c.method ?? 'GET', c.list)).toHaveLength((c.lost ?? NO_ANSWER_TO_A_READ).length + 1);
+    expect(c.listSent()).toBe(c.lostSends + 1);
   });
 
   it('a load without an answer while the watcher says online shows the offline state; Retry loads again', async () => {
@@ -708,9 +833,9 @@ describe.each(CASES)('$name', (c) => {
     await pastResends();
     expect(screen.getByTestId(c.offline)).toBeTruthy();
     // The network never went: nothing loads by itself.
-    expect(sentTo(c.method ?? 'GET', c.list)).toHaveLength((c.lost ?? NO_ANSWER_TO_A_READ).length);
+    expect(c.listSent()).toBe(c.lostSends);
 
-    answerNext(c.method ?? 'GET', c.list, c.loaded);
+    c.answerList();
     fireEvent.press(screen.getByTestId(`${c.offline}-retry`));
     await settle();
     expect(await screen.findByTestId(c.shows)).toBeTruthy();
