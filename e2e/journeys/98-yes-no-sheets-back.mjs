@@ -1,13 +1,17 @@
 // The browser's back from the yes/no lobby in its bottom tab closes the global sheet open over it, as the sheet's
 // own close does, although the lobby's tab stays mounted under the tab the back leads to: the order sheet in its
-// low-balance state, and the cancel sheet opened from My Matches. Neither is left over the fantasy lobby, and the
-// yes/no lobby opens again with no sheet over it.
+// low-balance state, the cancel sheet opened from My Matches, and the order sheet while its order is on its way.
+// None is left over the fantasy lobby, and the yes/no lobby opens again with no sheet over it. The order left on
+// its way stands in the book, and the header and the drawer follow it without a refresh.
 import { signIn } from '../harness.mjs';
+import { expectDrawerIsBook, expectHeaderIsBook, holdAnswer } from '../joinFaultHelpers.mjs';
 import {
   allowMissingPictures,
   check,
   control,
   expectText,
+  ledger,
+  movement,
   openOrderSheet,
   typeQuantity,
   visible,
@@ -26,6 +30,7 @@ const EXPERIMENTS = [
 // A question of the live match, and one of the next match, on which an order below the market price waits.
 const LIVE_Q = 5;
 const WAITING_Q = 8;
+const ORDER = '/apiv2/order-service/v1/orders/questions';
 
 const shown = (page, id) => page.locator(`[data-testid="${id}"]:visible`).count();
 
@@ -99,6 +104,30 @@ export default async function yesNoSheetsBack({ page, base, shot, problems }) {
   await visible(page, 'bottom-tab-Pellik').click();
   await visible(page, `yn-cancel-link-${WAITING_Q}`).waitFor({ timeout: 15000 });
   check((await shown(page, 'yn-cancel-form')) === 0, 'the cancel sheet came back with the lobby');
+
+  // Two Yes units at the market price, whose answer comes late: the back leaves while the order is on its way.
+  await page.locator('[data-testid="yn-lobby-tabs-bar"] [role="tab"][aria-label="ALL MATCHES"]').click();
+  await visible(page, `yn-yes-button-${LIVE_Q}-price`).waitFor({ timeout: 15000 });
+  await page.waitForTimeout(800);
+  const before = await ledger(base, NISHA);
+  await openOrderSheet(page, LIVE_Q);
+  await typeQuantity(page, 2);
+  await page.waitForTimeout(400);
+  await holdAnswer(base, 'POST', ORDER, 3000);
+  await visible(page, 'yn-join-footer-button').click();
+  await page.waitForTimeout(600);
+  await backToFantasy(page, 'yn-join-sheet-container', 'the order sheet on its way');
+  let moved = movement(before, await ledger(base, NISHA));
+  for (let i = 0; i < 50 && moved.cash === 0; i++) {
+    await page.waitForTimeout(200);
+    moved = movement(before, await ledger(base, NISHA));
+  }
+  check(moved.cash < 0, 'the order left on its way took nothing');
+  // Once its answer has come, the order's end reads the balance again.
+  await page.waitForTimeout(3000);
+  await shot('fantasy-after-order-left');
+  await expectHeaderIsBook(page, base, NISHA, 'after the order left on its way');
+  await expectDrawerIsBook(page, base, NISHA, 'after the order left on its way');
 
   allowMissingPictures(missing, problems);
 }
