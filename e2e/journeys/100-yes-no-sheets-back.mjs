@@ -1,8 +1,8 @@
 // The browser's back from the yes/no lobby in its bottom tab closes the global sheet open over it, as the sheet's
 // own close does, although the lobby's tab stays mounted under the tab the back leads to: the order sheet in its
-// low-balance state, the cancel sheet opened from My Matches, and the order sheet while its order is on its way.
-// None is left over the fantasy lobby, and the yes/no lobby opens again with no sheet over it. The order left on
-// its way stands in the book, and the header and the drawer follow it without a refresh.
+// low-balance state and the cancel sheet opened from My Matches: neither is left over the fantasy lobby, and the
+// yes/no lobby opens again with no sheet over it. The order sheet whose order is on its way stays through the back
+// and shows the order placed, as the book holds it; the header and the drawer follow it without a refresh.
 import { signIn } from '../harness.mjs';
 import { expectDrawerIsBook, expectHeaderIsBook, holdAnswer } from '../joinFaultHelpers.mjs';
 import {
@@ -13,6 +13,8 @@ import {
   ledger,
   movement,
   openOrderSheet,
+  rupees,
+  textOf,
   typeQuantity,
   visible,
   waitHeaderCash,
@@ -105,7 +107,8 @@ export default async function yesNoSheetsBack({ page, base, shot, problems }) {
   await visible(page, `yn-cancel-link-${WAITING_Q}`).waitFor({ timeout: 15000 });
   check((await shown(page, 'yn-cancel-form')) === 0, 'the cancel sheet came back with the lobby');
 
-  // Two Yes units at the market price, whose answer comes late: the back leaves while the order is on its way.
+  // Two Yes units at the market price, whose answer comes late: the back leaves while the order is on its way. The
+  // sheet stays over the fantasy lobby and shows how the order ended, which is what the book holds.
   await page.locator('[data-testid="yn-lobby-tabs-bar"] [role="tab"][aria-label="ALL MATCHES"]').click();
   await visible(page, `yn-yes-button-${LIVE_Q}-price`).waitFor({ timeout: 15000 });
   await page.waitForTimeout(800);
@@ -113,19 +116,22 @@ export default async function yesNoSheetsBack({ page, base, shot, problems }) {
   await openOrderSheet(page, LIVE_Q);
   await typeQuantity(page, 2);
   await page.waitForTimeout(400);
+  const total = rupees(await textOf(page, 'yn-join-footer-total'));
+  check(total > 0, `the order's total reads ${total}`);
   await holdAnswer(base, 'POST', ORDER, 3000);
   await visible(page, 'yn-join-footer-button').click();
   await page.waitForTimeout(600);
-  await backToFantasy(page, 'yn-join-sheet-container', 'the order sheet on its way');
-  let moved = movement(before, await ledger(base, NISHA));
-  for (let i = 0; i < 50 && moved.cash === 0; i++) {
-    await page.waitForTimeout(200);
-    moved = movement(before, await ledger(base, NISHA));
-  }
-  check(moved.cash < 0, 'the order left on its way took nothing');
-  // Once its answer has come, the order's end reads the balance again.
-  await page.waitForTimeout(3000);
-  await shot('fantasy-after-order-left');
+  await page.goBack();
+  await page.locator('[data-testid="match-card-press-12"]:visible').waitFor({ timeout: 15000 });
+  check((await shown(page, 'yn-join-sheet-container')) === 1, 'the order sheet closed while its order was on its way');
+  await shot('order-on-its-way-over-fantasy');
+  await visible(page, 'yn-join-result').waitFor({ timeout: 15000 });
+  await expectText(page, 'yn-join-result-title', 'Join Successful');
+  const moved = movement(before, await ledger(base, NISHA));
+  check(moved.cash === -total, `the order reads placed; the book moved ${moved.cash}, not -${total}`);
+  await shot('order-outcome-over-fantasy');
+  await visible(page, 'yn-join-result-done').click();
+  await page.locator('[data-testid="yn-join-sheet-container"]:visible').waitFor({ state: 'detached', timeout: 10000 });
   await expectHeaderIsBook(page, base, NISHA, 'after the order left on its way');
   await expectDrawerIsBook(page, base, NISHA, 'after the order left on its way');
 
