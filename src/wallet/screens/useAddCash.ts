@@ -54,6 +54,7 @@ import {
   setAddCashButtonDisabled,
   setShowPaymentDownModal,
 } from '../state/actions';
+import { leaveScreen } from '@/navigation/navigationRef';
 
 export interface AddFundsParams {
   comingFrom?: string;
@@ -375,9 +376,7 @@ export function useAddCash(layout: AddCashLayout) {
     Keyboard.dismiss();
   };
 
-  const goBack = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-  };
+  const goBack = () => leaveScreen(navigation);
   const succeeded = () => wallet.transactionDetail?.txStatus === PAYMENT_STATUS.SUCCESS;
   const afterSuccess = () => {
     params.handleAddFundTransaction?.(true);
