@@ -16,6 +16,7 @@ const SCREENS: [string, object][] = [
   [ROUTE_NAMES.KYC_SCREEN, {}],
   [ROUTE_NAMES.TERMS_PRIVACY_SCREEN, { screenType: 'terms' }],
   [ROUTE_NAMES.TRANSACTION_SCREEN, { playerCardTypeId: 7 }],
+  [ROUTE_NAMES.SHORTLISTED_PLAYER_SCREEN, {}],
 ];
 
 describe.each(SCREENS)('%s', (route, params) => {
