@@ -1,6 +1,6 @@
 // Steps the join fault journeys share: the header and the drawer read against the sandbox's book, the keys a
-// write went out under, and the sandbox's fault switches for one write.
-import { check, control, ledger, openDrawer, visible } from './moneyHelpers.mjs';
+// write went out under, the sandbox's fault switches for one write, and two joins answered with a bare 201.
+import { check, control, ledger, movement, openDrawer, textOf, visible } from './moneyHelpers.mjs';
 
 /** The text of the header's amounts on top: other tabs' screens stay mounted, hidden under the one in view. */
 const headerOnTop = (page) =>
@@ -87,6 +87,39 @@ export const holdAnswer = (base, method, path, holdMs, times = 1) =>
 
 /** The next reads of a verb and path are refused as unavailable, with the client's resends of them. */
 export const refuseReads = (base, path, times) => control(base, 'faults', { method: 'GET', path, status: 503, times });
+
+/** The title of the join's result sheet, once it shows. */
+export async function joinResultTitle(page) {
+  await visible(page, 'join-result').waitFor({ timeout: 20000 });
+  return textOf(page, 'join-result-title');
+}
+
+/**
+ * Two joins of the same contest, each answered with a bare 201 (no executed order in it): each is looked up among
+ * the user's entries and found, "Join Successful", and the second goes out under a new key; the book moves by two
+ * prices in two postings of the kind. `toPay(turn)` brings each join to its pay button, `pay()` presses it, and
+ * `afterDone(what)` checks the screen the result's DONE leads back to.
+ */
+export async function bareAnswerTwice(page, base, shot, { digits, path, price, posting, toPay, pay, afterDone }) {
+  const start = await ledger(base, digits);
+  for (const turn of [1, 2]) {
+    await toPay(turn);
+    await bareAnswer(base, 'POST', path, 201);
+    await pay();
+    const title = await joinResultTitle(page);
+    await shot(`bare-201-join-${turn}`);
+    check(title === 'Join Successful', `join ${turn} answered with a bare 201 ended in ${JSON.stringify(title)}`);
+    await visible(page, 'join-result-done').click();
+    await afterDone(`after join ${turn} answered with a bare 201`);
+  }
+  const keys = await journal(base, 'POST', path);
+  check(keys.length === 2 && keys[0] && keys[1] && keys[0] !== keys[1], `the two joins went out as ${keys}`);
+  const moved = movement(start, await ledger(base, digits));
+  check(
+    moved.total === -2 * price && moved.postings.filter((p) => p.what === posting).length === 2,
+    `two joins of ₹${price} moved the book by ${JSON.stringify(moved)}`,
+  );
+}
 
 /** Waits until the book holds `count` more postings of the kind than `before`. */
 export async function waitPostings(base, digits, before, what, count) {

@@ -1,6 +1,6 @@
 import NetInfo, { type NetInfoChangeHandler } from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React, { useEffect, type ReactElement } from 'react';
+import React, { useEffect, useState, type ReactElement } from 'react';
 import {
   answerAlways,
   answerNext,
@@ -30,6 +30,9 @@ import { contestItem } from '@/fantasy/contests/state/testing';
 import { testMatch } from '@/fantasy/contests/testing/testMatch';
 import { MatchScreen } from '@/fantasy/matches/screens/MatchScreen/MatchScreen';
 import { MatchTeamScreen } from '@/fantasy/teams/screens/MatchTeamScreen/MatchTeamScreen';
+import { TeamSelectionScreen } from '@/fantasy/teams/screens/TeamSelectionScreen/TeamSelectionScreen';
+import { SwitchTeamScreen } from '@/fantasy/teams/screens/SwitchTeamScreen/SwitchTeamScreen';
+import { getTeamSelectionPlayerList } from '@/fantasy/teams/state/teamSelectionPlayers/actions';
 import { MatchDetailScreen } from '@/fantasy/matches/screens/MatchDetailScreen/MatchDetailScreen';
 import { AllTransactionScreen } from '@/trading/orders/screens/AllTransactionScreen/AllTransactionScreen';
 import { TransactionScreen } from '@/trading/orders/screens/TransactionScreen/TransactionScreen';
@@ -40,9 +43,11 @@ import { WithdrawFundScreen } from '@/withdraw/screens/WithdrawFundScreen';
 import { YNMyMatchesListCompleted } from '@/yes-no/markets/screens/myMatches/YNMyMatchesListCompleted';
 import { YNMatchScreenMyMatchesTab } from '@/yes-no/markets/screens/matchScreen/YNMatchScreenMyMatchesTab';
 import { GetAllYNMyContestsCompletedList, GetAllYNMyContestsLiveList } from '@/yes-no/markets/state/actions';
-import { useAppDispatch } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { ZarvixMyContests } from '@/zarvix/components/lobby/ZarvixMyContests';
 import { rootReducer } from '@/app/store/rootReducer';
+import { PredictAndWinContestDetailScreen } from '@/predict-and-win/screens/PredictAndWinContestDetailScreen/PredictAndWinContestDetailScreen';
+import { PNWContestDetailScreen } from '@/predict-and-win/screens/PNWContestDetailScreen/PNWContestDetailScreen';
 import { renderInApp } from './renderScreen';
 
 // Screens that load their data on opening, opened without a network: each says it is offline instead of showing
@@ -180,6 +185,43 @@ const oneTrade: Scripted = {
     ],
   },
 };
+/** The saved teams of the fantasy match 12: one team of two players. */
+const savedTeams: Scripted = {
+  status: 200,
+  body: [
+    {
+      matchTeamId: 901,
+      teamName: 'Team 1',
+      players: [
+        { playerCardTypeId: 1, playerId: 401, captain: true },
+        { playerCardTypeId: 2, playerId: 402, viceCaptain: true },
+      ],
+    },
+  ],
+};
+/** The players offered for the fantasy match 12: the two of the saved team; only the first is known to play. */
+const matchPlayers: Scripted = {
+  status: 200,
+  body: {
+    wicketKeepers: [
+      { playerCardTypeId: 1, playerId: 401, shortName: 'A One', playerKey: 'a1', buyPrice: 8, playingEleven: true },
+    ],
+    batsmen: [{ playerCardTypeId: 2, playerId: 402, shortName: 'B Two', playerKey: 'b2', buyPrice: 7 }],
+  },
+};
+/** A team screen opened while the screen before it still loads the match's players, as the contest screen does. */
+function OpenedWhilePlayersLoad({ screen: opened }: { screen: ReactElement }) {
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector((state) => state.teamSelectionPlayers.isLoading);
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    void dispatch(getTeamSelectionPlayerList(12) as never);
+  }, [dispatch]);
+  useEffect(() => {
+    if (loading) setShown(true);
+  }, [loading]);
+  return shown ? opened : null;
+}
 /** The user's joined table-game contests of one day. */
 const joinedByDay: Scripted = {
   status: 200,
@@ -203,7 +245,173 @@ const pressTab = (pattern: RegExp, index: number) => async () => {
   });
 };
 
+/** A predict-and-win contest the user joined, with one prediction (9), and its prize table. */
+const pnwJoined = {
+  contestId: 1205,
+  status: 'ACTIVE',
+  entryFee: 10,
+  cardQuantity: 0,
+  contestRules: [{ name: 'max_player_cards_allowed', value: '3' }],
+  instances: [
+    {
+      teams: [
+        {
+          matchTeamId: 9,
+          userTeamId: 90,
+          teamName: 'Team 1',
+          teamCount: 2,
+          members: [101, 102, 105].map((id) => ({ playerCardTypeId: id, shortName: `P${id}`, buyPrice: 10 })),
+        },
+      ],
+    },
+  ],
+};
+const pnwPrizes: Scripted = {
+  status: 200,
+  body: {
+    totalNumberOfRecords: 3,
+    contestWinningsList: [
+      { rankFrom: 1, rankTo: 1, prizeAmount: 500 },
+      { rankFrom: 2, rankTo: 2, prizeAmount: 100 },
+    ],
+  },
+};
+/**
+ * A predict-and-win match's MY CONTESTS page: the user's active and completed contests of the match, two requests
+ * to one path on opening, each of them its own list. Counted: the active list's requests.
+ */
+const pnwMyContestsCase: Case = (() => {
+  const path = '/v3/player-service/matches/1/instances';
+  const lostSends = NO_ANSWER_TO_A_READ.length;
+  return {
+    name: "a predict-and-win match's my contests",
+    open: () => <PredictAndWinContestScreen />,
+    options: { params: { matchCardId: 1, paramIndex: 1, matchData: { id: 1, teamACode: 'IND', teamBCode: 'AUS' } } },
+    shows: 'pnw-my-contest-31',
+    offline: 'pnw-my-contests-offline',
+    scriptOffline: () => {
+      answerAlways('GET', '/v3/player-service/matches/match-by-status', pnwMatches);
+      // What an open card of the loaded contest asks for.
+      for (const side of ['/v2/wallets', '/v2/matches/1/playercards', '/v2/matches/1/contests/31/winnings']) {
+        answerAlways('GET', side, { status: 500 });
+      }
+      for (const each of [...NO_ANSWER_TO_A_READ, ...NO_ANSWER_TO_A_READ]) answerNext('GET', path, each);
+    },
+    answerList: () => {
+      // Completed first, then active, as the page asks for them.
+      answerNext('GET', path, { status: 200, body: { contests: [] } });
+      answerNext('GET', path, {
+        status: 200,
+        body: { contests: [{ contestId: 31, status: 'ACTIVE', name: 'Top 3?', instances: [] }] },
+      });
+    },
+    listSent: () => sentTo('GET', path).filter((request) => request.url.includes('IN_REVIEW')).length,
+    lostSends,
+  };
+})();
+
+/** The players of the match of those contests (12). */
+const pnwPlayers: Scripted = {
+  status: 200,
+  body: { batsmen: [101, 102, 103, 105].map((id) => ({ playerCardTypeId: id, playerId: id, shortName: `P${id}` })) },
+};
+
 const CASES: Case[] = [
+  pnwMyContestsCase,
+  screenCase(
+    'a predict-and-win contest opened by a link',
+    {
+      open: () => <PredictAndWinContestDetailScreen />,
+      options: { params: { matchCardId: '1', contestId: '15', isComingFromContestCard: true, isDeepLink: true } },
+      shows: 'pnw-my-match-card-1',
+      offline: 'pnw-contest-detail-offline',
+    },
+    {
+      list: '/v3/player-service/matches/match-by-status',
+      loaded: {
+        status: 200,
+        body: {
+          content: [
+            {
+              id: 1,
+              teamACode: 'IND',
+              teamBCode: 'AUS',
+              status: 'not_started',
+              matchDateTime: '2030-01-01T10:00:00Z',
+              contests: [{ id: 15, matchId: 1, name: 'Top 3?', entryFee: 10, rulesMap: {} }],
+            },
+          ],
+          numberOfElements: 1,
+        },
+      },
+      // Until the match has come the prize table asks under ids 0.
+      side: ['/v2/matches/0/contests/0/winnings', '/v2/matches/1/contests/15/winnings', '/v2/wallets'],
+    },
+  ),
+  screenCase(
+    "a predict-and-win contest's winnings inside fantasy",
+    {
+      open: () => <PNWContestDetailScreen />,
+      options: { params: { matchId: 12, contestData: pnwJoined, matchData: testMatch({ status: 'completed' }) } },
+      shows: 'pnw-reward-row-0',
+      offline: 'pnw-reward-offline',
+    },
+    {
+      list: '/v2/matches/12/contests/1205/winnings',
+      // The screen asks for the table at once, for its predictions, and so does the table itself.
+      lost: [...NO_ANSWER_TO_A_READ, ...NO_ANSWER_TO_A_READ],
+      loaded: pnwPrizes,
+      side: ['/v2/wallets'],
+    },
+  ),
+  screenCase(
+    "the user's own predict-and-win contest inside fantasy, its predictions scored on the live board",
+    {
+      open: () => <PNWContestDetailScreen />,
+      options: {
+        params: {
+          matchId: 12,
+          contestData: { ...pnwJoined, status: 'CLOSED' },
+          matchData: testMatch({ status: 'started' }),
+          comingFrom: 'MY_CONTEST_CARD',
+        },
+      },
+      shows: 'pnw-team-status-9',
+      offline: 'pnw-detail-teams-offline',
+    },
+    {
+      list: '/v2/matches/12/contests/1205/player-leaderboard',
+      loaded: {
+        status: 200,
+        body: {
+          playerContestScores: [101, 103, 102, 105].map((id, i) => ({ playerCardTypeId: id, score: 90 - i })),
+          totalCount: 4,
+        },
+      },
+      answered: [
+        ['/v2/matches/12/contests/1205/winnings', pnwPrizes],
+        ['/v2/matches/12/playercards', pnwPlayers],
+      ],
+      side: ['/v2/wallets'],
+    },
+  ),
+  screenCase(
+    "the user's own predict-and-win contest inside fantasy, its predictions",
+    {
+      open: () => <PNWContestDetailScreen />,
+      options: {
+        params: { matchId: 12, contestData: pnwJoined, matchData: testMatch(), comingFrom: 'MY_CONTEST_CARD' },
+      },
+      shows: 'pnw-team-edit-9',
+      offline: 'pnw-detail-teams-offline',
+    },
+    {
+      list: '/v2/matches/12/playercards',
+      loaded: pnwPlayers,
+      answered: [['/v2/matches/12/contests/1205/winnings', pnwPrizes]],
+      side: ['/v2/wallets'],
+    },
+  ),
   screenCase(
     'the fantasy lobby',
     {
@@ -555,19 +763,7 @@ const CASES: Case[] = [
     },
     {
       list: '/v2/matches/12/teams',
-      loaded: {
-        status: 200,
-        body: [
-          {
-            matchTeamId: 901,
-            teamName: 'Team 1',
-            players: [
-              { playerCardTypeId: 1, playerId: 401, captain: true },
-              { playerCardTypeId: 2, playerId: 402, viceCaptain: true },
-            ],
-          },
-        ],
-      },
+      loaded: savedTeams,
       side: ['/v2/wallets'],
     },
   ),
@@ -769,6 +965,65 @@ const CASES: Case[] = [
       loaded: { status: 200, body: { data: {}, totalSize: 0 } },
       side: ['/v2/wallets'],
     },
+  ),
+  screenCase(
+    "a fantasy match's saved teams, the contest screen's MY TEAMS tab moved to once the match's whole page failed",
+    {
+      open: () => <ContestScreen />,
+      options: { params: { matchCardId: 12, from: 'ALL_MATCHES' }, ...withMatch() },
+      reach: pressTab(/^tabs-label-myTeams$/, 0),
+      shows: 'match-team-card-Team 1',
+      offline: 'my-teams-offline',
+    },
+    {
+      list: '/v2/matches/12/teams',
+      loaded: savedTeams,
+      side: [
+        '/apiv2/player-service/v4/aggregation/matches/12/page/all-contests',
+        '/v4/player-service/matches/12/contests',
+        '/v2/matches/12/playercards',
+        '/v2/wallets',
+      ],
+    },
+  ),
+  screenCase(
+    'team selection, opened while the contest screen still loads the players',
+    {
+      open: () => <OpenedWhilePlayersLoad screen={<TeamSelectionScreen />} />,
+      options: {
+        params: {
+          matchData: { id: 12, teamA: 'Rustlers', teamB: 'Cokers', teamACode: 'RST', teamBCode: 'CKG' },
+          contestId: 1202,
+          rules: {},
+          entryFee: 25,
+          comingFrom: 'ALL_MATCHES',
+        },
+      },
+      shows: 'player-card-1',
+      offline: 'team-selection-offline',
+    },
+    { list: '/v2/matches/12/playercards', loaded: matchPlayers, side: ['/v2/wallets'] },
+  ),
+  screenCase(
+    "a joined team's switch, opened while the screen before still loads the players",
+    {
+      open: () => <OpenedWhilePlayersLoad screen={<SwitchTeamScreen />} />,
+      options: {
+        params: {
+          matchData: { id: 12, teamACode: 'RST', teamBCode: 'CKG', matchDateTime: '2030-04-10T14:00:00Z' },
+          contestData: { contestId: 1202, cardQuantity: 0, contestJoinSummary: { joinedMatchTeams: [] } },
+          matchTeamsWithAppropriateSize: savedTeams.body,
+          matchTeamId: 900,
+          comingFrom: 'ALL_MATCHES',
+          contestTeamId: 4401,
+          oldTeamPlayers: { 1: { playerCardTypeId: 1 }, 3: { playerCardTypeId: 3 } },
+        },
+      },
+      // The captain's line-up mark: it comes with the players' cards.
+      shows: 'team-card-lineup-dot',
+      offline: 'switch-team-offline',
+    },
+    { list: '/v2/matches/12/playercards', loaded: matchPlayers, side: ['/v2/wallets'] },
   ),
 ];
 

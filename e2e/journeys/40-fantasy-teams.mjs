@@ -1,9 +1,9 @@
 // Fantasy teams: create two teams from MY TEAMS, join one contest with both, edit one, switch a joined entry to
 // another saved team, and see each change in MY TEAMS and MY CONTESTS; once the match starts a change is refused
 // with the match-closed popup. The bulk join's footer is what the book takes, the fee alone for each team; the edit
-// and the switch move no money.
+// and the switch move no money. A focus on a control of a tab page beside the one in view leaves the tabs in place.
 import { chooseCaptains, openMatchContests, pickEleven } from '../fantasyHelpers.mjs';
-import { ledger, movement, visible } from '../moneyHelpers.mjs';
+import { atRest, ledger, movement, visible } from '../moneyHelpers.mjs';
 import { signIn } from '../harness.mjs';
 import { groundProblems } from '../layoutStates.mjs';
 const USER = '9876543210';
@@ -45,6 +45,21 @@ export default async function fantasyTeams({ page, base, shot, problems }) {
   await fetch(`${base}/__sandbox/reset`, { method: 'POST' });
   await signIn(page, base, USER);
   await openMatchContests(page, shot);
+
+  // The keyboard's focus reaching a control of a page beside the one in view (here MY TEAMS' create button) does
+  // not shift the tab view: the bar and the contests stay where they were.
+  const lefts = async () => {
+    await atRest(page, 'join-button-1203');
+    const left = async (id) => Math.round((await visible(page, id).boundingBox()).x);
+    return { bar: await left('tabs-label-contests'), contest: await left('join-button-1203') };
+  };
+  const unfocused = await lefts();
+  await page.locator('[data-testid="my-teams-create"]').first().focus();
+  const focused = await lefts();
+  check(
+    focused.bar === unfocused.bar && focused.contest === unfocused.contest,
+    `a focus on MY TEAMS shifted the contests sideways: ${JSON.stringify(unfocused)}, then ${JSON.stringify(focused)}`,
+  );
 
   // Two new teams from MY TEAMS.
   await openTab(page, 'myTeams');

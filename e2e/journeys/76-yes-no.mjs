@@ -2,7 +2,6 @@
 // and a Yes order below it waits, paid partly by the deposit bonus and partly by winnings; the waiting one is
 // cancelled with each part back where it came from, and the matched one is exited with the exit option on, the
 // exit paid into the winnings. The header's cash, the sheets and the sandbox's book agree at every step.
-import { signIn } from '../harness.mjs';
 import {
   allowMissingPictures,
   check,
@@ -19,8 +18,8 @@ import {
   waitText,
   watchMissing,
 } from '../moneyHelpers.mjs';
+import { NISHA, openLobbyAsNisha, setSlider } from '../yesNoHelpers.mjs';
 
-const NISHA = '9844444444';
 // The experiment list: the yes/no game in the bar with its exit option.
 const EXPERIMENTS = [
   { name: 'FANTASY', displayName: 'Fantasy' },
@@ -41,17 +40,6 @@ const DESIGNED = [
   /^text "Active" has contrast [\d.]+ : 1 \(rgb\(255, 255, 255\) on/,
 ];
 
-/** Moves a slider to the value shown as `want` by clicking along its track, as a finger would. */
-async function setSlider(page, id, want, min, max) {
-  const track = visible(page, `${id}-control`);
-  const box = await track.boundingBox();
-  check(box, `${id} has no track on screen`);
-  // The track runs between the thumb's centres at either end (a 20 wide thumb).
-  const thumb = 20;
-  const x = box.x + thumb / 2 + ((want - min) / (max - min)) * (box.width - thumb);
-  await page.mouse.click(x, box.y + box.height / 2);
-}
-
 async function payAndFinish(page, shot, label) {
   await visible(page, 'yn-join-footer-button').click();
   await visible(page, 'yn-join-result').waitFor({ timeout: 15000 });
@@ -64,10 +52,6 @@ async function payAndFinish(page, shot, label) {
 
 export default async function yesNo({ page, base, shot, problems }) {
   const missing = watchMissing(page);
-  await control(base, 'reset');
-  await control(base, 'experiments', { names: EXPERIMENTS });
-  // No deposits: ₹60 of winnings and ₹14 of deposit bonus, which the orders spend first.
-  await control(base, 'ledger', { phone: `91${NISHA}`, amounts: { deposit: 0, withdrawal: 60, depositBonus: 14 } });
   const book = async () => ledger(base, NISHA);
   const expectMoved = (from, to, want, what) => {
     const moved = movement(from, to);
@@ -75,12 +59,9 @@ export default async function yesNo({ page, base, shot, problems }) {
     check(JSON.stringify(got) === JSON.stringify(want), `${what}: the book moved ${JSON.stringify(got)}`);
     return moved;
   };
-  await signIn(page, base, NISHA);
-  await waitHeaderCash(page, 74, 'signed in');
+  await openLobbyAsNisha(page, base, EXPERIMENTS);
 
   // A live price move: one step of the feed moves question 5's Yes price from ₹6.5 to ₹6 and adds a trade.
-  await visible(page, 'bottom-tab-Pellik').click();
-  await visible(page, 'yn-lobby-screen').waitFor({ timeout: 15000 });
   await waitText(page, `yn-yes-button-${MATCHED_Q}-price`, '₹6.5');
   await expectText(page, `yn-no-button-${MATCHED_Q}-price`, '₹3.5');
   await shot('lobby-before-move');

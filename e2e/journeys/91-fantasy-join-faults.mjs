@@ -3,17 +3,19 @@
 // order in it): the join is looked up among his entries and found, "Join Successful"; the same join again is a
 // second join under a new key. Then a saved team joins the ₹49 Mega League and its answer is lost: the sheet says
 // it is checking and finds it, never "Join Failed". Last, another saved team's join is still on its way when he presses browser back: the
-// entry stands in the book, and the header and drawer follow it without a refresh.
+// entry stands in the book, and the header and drawer follow it without a refresh; so does the Mega League card's
+// count of his teams, which the contest screen reads again once the join he left has ended.
 import { pickEleven } from '../fantasyHelpers.mjs';
 import { signIn } from '../harness.mjs';
-import { allowMissingPictures, check, ledger, movement, textOf, visible, watchMissing } from '../moneyHelpers.mjs';
+import { allowMissingPictures, check, ledger, movement, visible, watchMissing } from '../moneyHelpers.mjs';
 import {
-  bareAnswer,
+  bareAnswerTwice as joinTwiceOnBare201,
   expectDrawerIsBook,
   expectHeaderIsBook,
   forgiveScriptedFaults,
   holdAnswer,
   journal,
+  joinResultTitle as resultTitle,
   loseAnswer,
   waitPostings,
 } from '../joinFaultHelpers.mjs';
@@ -49,13 +51,28 @@ async function closeRecommendations(page) {
   await page.waitForTimeout(700);
 }
 
-async function openContest(page, contestId) {
-  await visible(page, `join-button-${contestId}`).click();
+/** His Mega League entries as the book holds them: each of his joins of it took ₹49. */
+async function megaLeagueEntriesInBook(base) {
+  const book = await ledger(base, KABIR);
+  const paid = (posting) => -posting.entries.filter((e) => e.side === 'user').reduce((sum, e) => sum + e.amount, 0);
+  return book.postings.filter((p) => p.what === 'fantasy:join' && Math.abs(paid(p) - 49) < 0.005).length;
 }
 
-async function resultTitle(page) {
-  await visible(page, 'join-result').waitFor({ timeout: 20000 });
-  return textOf(page, 'join-result-title');
+/** The Mega League card on the contest screen counts as many of his teams as the book holds entries. */
+async function expectJoinedCountIsBook(page, base, what) {
+  const entries = await megaLeagueEntriesInBook(base);
+  const teams = page.locator(`[data-testid="all-contest-card-${MEGA_LEAGUE}"] [data-testid="footer-teams"]`).first();
+  let shown = '';
+  for (let i = 0; i < 60; i++) {
+    shown = ((await teams.innerText().catch(() => '')) ?? '').trim();
+    if (shown.startsWith(`${entries}/`)) break;
+    await page.waitForTimeout(250);
+  }
+  check(shown.startsWith(`${entries}/`), `${what}: the Mega League card says "${shown}", the book holds ${entries}`);
+}
+
+async function openContest(page, contestId) {
+  await visible(page, `join-button-${contestId}`).click();
 }
 
 /** Back on the contest screen after DONE: the header and the drawer equal the book. */
@@ -73,29 +90,22 @@ async function expectBookShown(page, base, what) {
 }
 
 async function bareAnswerTwice(page, base, shot) {
-  const start = await ledger(base, KABIR);
-  for (const turn of [1, 2]) {
-    await openContest(page, HEAD_TO_HEAD);
-    // The second time he holds a saved team: he makes a new one, the same as the first.
-    if (turn === 2) {
-      await visible(page, 'match-team-create').click();
-    }
-    await buildTeamToPreview(page);
-    await bareAnswer(base, 'POST', joinPath(HEAD_TO_HEAD), 201);
-    await visible(page, 'footer-main-button').click();
-    const title = await resultTitle(page);
-    await shot(`bare-201-join-${turn}`);
-    check(title === 'Join Successful', `join ${turn} answered with a bare 201 ended in ${JSON.stringify(title)}`);
-    await visible(page, 'join-result-done').click();
-    await expectBookShown(page, base, `after join ${turn} answered with a bare 201`);
-  }
-  const keys = await journal(base, 'POST', joinPath(HEAD_TO_HEAD));
-  check(keys.length === 2 && keys[0] && keys[1] && keys[0] !== keys[1], `the two joins went out as ${keys}`);
-  const moved = movement(start, await ledger(base, KABIR));
-  check(
-    moved.total === -50 && moved.postings.filter((p) => p.what === 'fantasy:join').length === 2,
-    `two joins of ₹25 moved the book by ${JSON.stringify(moved)}`,
-  );
+  await joinTwiceOnBare201(page, base, shot, {
+    digits: KABIR,
+    path: joinPath(HEAD_TO_HEAD),
+    price: 25,
+    posting: 'fantasy:join',
+    async toPay(turn) {
+      await openContest(page, HEAD_TO_HEAD);
+      // The second time he holds a saved team: he makes a new one, the same as the first.
+      if (turn === 2) {
+        await visible(page, 'match-team-create').click();
+      }
+      await buildTeamToPreview(page);
+    },
+    pay: () => visible(page, 'footer-main-button').click(),
+    afterDone: (what) => expectBookShown(page, base, what),
+  });
 }
 
 async function lostAnswer(page, base, shot) {
@@ -114,6 +124,9 @@ async function lostAnswer(page, base, shot) {
   await shot('lost-answer-join');
   check(title === 'Join Successful', `the join whose answer was lost ended in ${JSON.stringify(title)}`);
   await visible(page, 'join-result-done').click();
+  await page.getByTestId('contest-screen').waitFor({ timeout: 15000 });
+  await closeRecommendations(page);
+  await expectJoinedCountIsBook(page, base, 'after the join whose answer was lost');
   await expectBookShown(page, base, 'after the join whose answer was lost');
   const keys = await journal(base, 'POST', joinPath(MEGA_LEAGUE));
   // The browser may resend a write whose connection broke, under the same key: the sandbox replays its outcome.
@@ -138,6 +151,8 @@ async function backWhileSending(page, base, shot) {
   await waitPostings(base, KABIR, start, 'fantasy:join', 1);
   // The join ends while he is elsewhere: its balance read brings the header and the drawer to the book.
   await expectHeaderIsBook(page, base, KABIR, 'after leaving the join on its way');
+  await expectJoinedCountIsBook(page, base, 'after leaving the join on its way');
+  await shot('back-while-joining-count');
   await visible(page, 'fantasy-header-back').click();
   await visible(page, 'fantasy-header-menu').waitFor({ timeout: 15000 });
   await expectDrawerIsBook(page, base, KABIR, 'after leaving the join on its way');

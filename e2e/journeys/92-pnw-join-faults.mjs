@@ -18,12 +18,13 @@ import {
   watchMissing,
 } from '../moneyHelpers.mjs';
 import {
-  bareAnswer,
+  bareAnswerTwice,
   expectDrawerIsBook,
   expectHeaderIsBook,
   forgiveScriptedFaults,
   holdAnswer,
   journal,
+  joinResultTitle as resultTitle,
   loseAnswer,
   refuseReads,
   waitPostings,
@@ -58,38 +59,12 @@ async function pickAndOpenSheet(page, contestId, picks) {
 
 const payAndJoin = (page) => page.locator('[data-testid="pnw-sheet-bar"] [data-testid="bottom-bar-button"]').click();
 
-async function resultTitle(page) {
-  await visible(page, 'join-result').waitFor({ timeout: 20000 });
-  return textOf(page, 'join-result-title');
-}
-
 /** Back on the predict-and-win home after DONE: the header and the drawer equal the book. */
 async function expectBookShown(page, base, what) {
   await visible(page, 'pnw-home').waitFor({ timeout: 15000 });
   await page.waitForTimeout(700);
   await expectHeaderIsBook(page, base, TARA, what);
   await expectDrawerIsBook(page, base, TARA, what);
-}
-
-async function bareAnswerTwice(page, base, shot) {
-  const start = await ledger(base, TARA);
-  for (const turn of [1, 2]) {
-    await pickAndOpenSheet(page, TOP_THREE, 3);
-    await bareAnswer(base, 'POST', joinPath(TOP_THREE), 201);
-    await payAndJoin(page);
-    const title = await resultTitle(page);
-    await shot(`bare-201-join-${turn}`);
-    check(title === 'Join Successful', `join ${turn} answered with a bare 201 ended in ${JSON.stringify(title)}`);
-    await visible(page, 'join-result-done').click();
-    await expectBookShown(page, base, `after join ${turn} answered with a bare 201`);
-  }
-  const keys = await journal(base, 'POST', joinPath(TOP_THREE));
-  check(keys.length === 2 && keys[0] && keys[1] && keys[0] !== keys[1], `the two joins went out as ${keys}`);
-  const moved = movement(start, await ledger(base, TARA));
-  check(
-    moved.total === -20 && moved.postings.filter((p) => p.what === 'predict-and-win:join').length === 2,
-    `two joins of ₹10 moved the book by ${JSON.stringify(moved)}`,
-  );
 }
 
 async function lostAnswer(page, base, shot) {
@@ -170,7 +145,15 @@ export default async function pnwJoinFaults({ page, base, shot, problems }) {
   await visible(page, 'pnw-home').waitFor({ timeout: 15000 });
   await expectHeaderIsBook(page, base, TARA, 'before the joins');
 
-  await bareAnswerTwice(page, base, shot);
+  await bareAnswerTwice(page, base, shot, {
+    digits: TARA,
+    path: joinPath(TOP_THREE),
+    price: 10,
+    posting: 'predict-and-win:join',
+    toPay: () => pickAndOpenSheet(page, TOP_THREE, 3),
+    pay: () => payAndJoin(page),
+    afterDone: (what) => expectBookShown(page, base, what),
+  });
   await lostAnswer(page, base, shot);
   await unknownThenRetry(page, base, shot);
   await backWhileSending(page, base, shot);

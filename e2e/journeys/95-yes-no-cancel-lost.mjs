@@ -2,7 +2,6 @@
 // finds the order among the question's cancelled orders and reports the cancel placed, never failed; the order's
 // cost is back, and the header and the drawer equal the sandbox's book. My Matches stays where it was under the
 // sheet: pressing the cancel link does not leave its pages shifted sideways.
-import { signIn } from '../harness.mjs';
 import { expectDrawerIsBook, expectHeaderIsBook } from '../joinFaultHelpers.mjs';
 import {
   allowMissingPictures,
@@ -19,8 +18,8 @@ import {
   waitText,
   watchMissing,
 } from '../moneyHelpers.mjs';
+import { NISHA, openLobbyAsNisha, setSlider } from '../yesNoHelpers.mjs';
 
-const NISHA = '9844444444';
 const EXPERIMENTS = [
   { name: 'FANTASY', displayName: 'Fantasy' },
   { name: 'PELLIK', displayName: 'Pellik' },
@@ -38,27 +37,11 @@ async function myMatchesBoxes(page) {
   return { tab: await left('yn-my-tab-active'), card: await left(`yn-active-card-${WAITING_Q}`) };
 }
 
-/** Moves a slider to the value shown as `want` by clicking along its track, as a finger would. */
-async function setSlider(page, id, want, min, max) {
-  const track = visible(page, `${id}-control`);
-  const box = await track.boundingBox();
-  check(box, `${id} has no track on screen`);
-  const thumb = 20;
-  const x = box.x + thumb / 2 + ((want - min) / (max - min)) * (box.width - thumb);
-  await page.mouse.click(x, box.y + box.height / 2);
-}
-
 export default async function yesNoCancelLost({ page, base, shot, problems }) {
   const missing = watchMissing(page);
-  await control(base, 'reset');
-  await control(base, 'experiments', { names: EXPERIMENTS });
-  await control(base, 'ledger', { phone: `91${NISHA}`, amounts: { deposit: 0, withdrawal: 60, depositBonus: 14 } });
-  await signIn(page, base, NISHA);
-  await waitHeaderCash(page, 74, 'signed in');
+  await openLobbyAsNisha(page, base, EXPERIMENTS);
 
   // Two Yes units at ₹3, below the market price: the order waits.
-  await visible(page, 'bottom-tab-Pellik').click();
-  await visible(page, 'yn-lobby-screen').waitFor({ timeout: 15000 });
   await visible(page, `yn-yes-button-${WAITING_Q}-price`).waitFor({ timeout: 15000 });
   await openOrderSheet(page, WAITING_Q);
   await setSlider(page, 'yn-join-price', 3, 0.5, 9.5);

@@ -1,6 +1,8 @@
 // A trump-card join whose answer is lost on the way back (and so are the browser's own resends of it): the
 // captain screen says it is checking, finds the entry among the user's joined contests and says that it went
-// through, never that the join failed. The fee was taken once; the header and the drawer equal the book.
+// through, never that the join failed. Nothing the app can read names the game such an entry was seated at, so
+// its way on is the lobby's My Contests: she follows it there, finds the entry and opens it, and sees what it
+// cost. The fee was taken once; the header and the drawer equal the book.
 import { signIn } from '../harness.mjs';
 import { post } from '../gameServer.mjs';
 import { bookFigures, expectBalancesEqualBook } from '../joinFaultHelpers.mjs';
@@ -56,12 +58,29 @@ export default async function trumpJoinLostAnswer({ page, base, shot, problems }
   const after = bookFigures(await ledger(base, ASHA));
   check(after.cash < before.cash, 'the book took no fee for the join');
 
-  await visible(page, 'trump-matchmaking-exit').click();
-  await visible(page, 'trump-contest-31').waitFor({ timeout: 15000 });
+  check(await visible(page, 'trump-matchmaking-exit').isVisible(), 'the lobby is out of reach');
+  await visible(page, 'trump-matchmaking-my-contests').click();
+  // The lobby opens on her joined contests, read afresh: the one entry there is the join just made.
+  await visible(page, 'trump-my-contests').waitFor({ timeout: 15000 });
+  const cards = page.locator('[data-testid="trump-my-contests"] [data-testid^="trump-my-contest-"]:visible');
+  await cards.first().waitFor({ timeout: 15000 });
+  const ids = await cards.evaluateAll((nodes) =>
+    nodes.map((node) => node.getAttribute('data-testid')).filter((id) => /^trump-my-contest-\d+$/.test(id)),
+  );
+  check(ids.length === 1, `her joined contests show ${JSON.stringify(ids)}`);
+  await page.waitForTimeout(600);
+  await shot('my-contests-after-lost-join');
   await expectBalancesEqualBook(page, base, ASHA, 'the trump lobby after the lost join');
   const end = bookFigures(await ledger(base, ASHA));
   check(end.cash === after.cash, `the fee was taken more than once: ₹${before.cash} → ₹${after.cash} → ₹${end.cash}`);
-  await shot('lobby-after-lost-join');
+
+  await visible(page, ids[0]).click();
+  await visible(page, 'trump-my-contest-detail').waitFor({ timeout: 15000 });
+  const paid = (await visible(page, 'trump-total-paid').innerText()).trim();
+  check(/^₹\s?\d/.test(paid), `the entry's detail says it cost ${JSON.stringify(paid)}`);
+  await shot('entry-after-lost-join');
+  await page.goBack();
+  await visible(page, 'trump-my-contests').waitFor({ timeout: 15000 });
 
   // The sandbox serves neither the banner pictures nor the how-to-play video; the screens do without them.
   const unexpected = missing.filter((path) => !/^\/banners\/|\.mp4$|\/player\//.test(path));

@@ -1,10 +1,10 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { JoinOutcomeCover } from './JoinOutcomeCover';
+import { JOINED_ELSEWHERE_TEXT, JoinOutcomeCover } from './JoinOutcomeCover';
 
 describe('JoinOutcomeCover', () => {
   it('checks a table join as an entry, and points to My Contests when it could not confirm it', () => {
-    const props = { onRetry: jest.fn(), onDone: jest.fn(), testID: 'cb-join-outcome' };
+    const props = { onRetry: jest.fn(), onDone: jest.fn(), onMyContests: jest.fn(), testID: 'cb-join-outcome' };
     const { rerender } = render(<JoinOutcomeCover outcome="checking" {...props} />);
     expect(screen.getByTestId('cb-join-outcome-checking-title').props.children).toBe('Checking your entry');
     rerender(<JoinOutcomeCover outcome="unknown" {...props} />);
@@ -13,5 +13,17 @@ describe('JoinOutcomeCover', () => {
     expect(props.onRetry).toHaveBeenCalledTimes(1);
     rerender(<JoinOutcomeCover outcome={null} {...props} />);
     expect(screen.queryByTestId('cb-join-outcome-cover')).toBeNull();
+  });
+
+  it('leads a join found without its game to My Contests, or back to the lobby', () => {
+    const props = { onRetry: jest.fn(), onDone: jest.fn(), onMyContests: jest.fn(), testID: 'cb-join-outcome' };
+    render(<JoinOutcomeCover outcome="joined" {...props} />);
+    expect(screen.getByTestId('cb-join-outcome-joined').props.children).toBe(JOINED_ELSEWHERE_TEXT);
+    expect(screen.queryByTestId('cb-join-outcome-retry')).toBeNull();
+    fireEvent.press(screen.getByTestId('cb-join-outcome-my-contests'));
+    expect(props.onMyContests).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('cb-join-outcome-done'));
+    expect(props.onDone).toHaveBeenCalledTimes(1);
+    expect(props.onRetry).not.toHaveBeenCalled();
   });
 });

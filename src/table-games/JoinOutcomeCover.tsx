@@ -1,6 +1,7 @@
 // What a card game's table shows over itself while a join whose answer did not tell is looked up, when it could
 // not be confirmed (with the retry under the same action and the way out), and when the join was found among the
-// user's games without the reference its game is followed by. Never a failure while the fee may have been taken.
+// user's games without the reference its game is followed by: then the way to it is the game's My Contests.
+// Never a failure while the fee may have been taken.
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { WINDOW_WIDTH } from '@/app/constants';
 import { MoneyOutcomePanel } from '@/components/MoneyOutcome/MoneyOutcomePanel';
@@ -12,10 +13,12 @@ export interface JoinOutcomeCoverProps {
   outcome: CardJoinOutcome | undefined;
   onRetry: () => void;
   onDone: () => void;
+  /** Leaves the table for the game's lobby on its My Contests tab, where a join found without its reference is. */
+  onMyContests: () => void;
   testID: string;
 }
 
-export function JoinOutcomeCover({ outcome, onRetry, onDone, testID }: JoinOutcomeCoverProps) {
+export function JoinOutcomeCover({ outcome, onRetry, onDone, onMyContests, testID }: JoinOutcomeCoverProps) {
   if (!outcome) return null;
   return (
     <View style={styles.cover} testID={`${testID}-cover`}>
@@ -27,11 +30,19 @@ export function JoinOutcomeCover({ outcome, onRetry, onDone, testID }: JoinOutco
             </Text>
             <TouchableOpacity
               style={styles.button}
+              onPress={onMyContests}
+              testID={`${testID}-my-contests`}
+              accessibilityRole="button"
+            >
+              <Text style={styles.buttonText}>MY CONTESTS</Text>
+            </TouchableOpacity>
+            <TouchableOpacity
+              style={styles.secondary}
               onPress={onDone}
               testID={`${testID}-done`}
               accessibilityRole="button"
             >
-              <Text style={styles.buttonText}>EXIT TO LOBBY</Text>
+              <Text style={styles.secondaryText}>EXIT TO LOBBY</Text>
             </TouchableOpacity>
           </View>
         ) : (
@@ -68,6 +79,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+  secondary: { alignSelf: 'stretch', marginTop: 8, paddingVertical: 12, alignItems: 'center' },
+  secondaryText: { color: '#1F5FD6', fontSize: 16, fontWeight: '700' },
 });
 
 export default JoinOutcomeCover;

@@ -1,16 +1,14 @@
-import type { UnknownAction } from 'redux';
 import {
   answerAlways,
   answerNext,
-  BALANCE_BODY,
   BALANCE_PATH,
-  recordingStore,
   scriptedEdge,
   sentTo,
   successRows,
   whenSent,
   type Scripted,
 } from '@/api/testing/edgeHarness';
+import { keysSentTo, moneyEdgeStore } from '@/api/testing/moneyEdge';
 import { joinContestTrumpV1, retryUnsettledJoinV1 } from '@/card-battle/state/matchMaking/actions';
 import { trumpMatchMakingReducerV1 } from '@/card-battle/state/matchMaking/reducer';
 import type { TrumpDeckPlayerV1 } from '@/card-battle/state/contestPlayers/types';
@@ -37,7 +35,7 @@ interface JoinCase {
   listed(...ids: number[]): Scripted;
   press(): unknown;
   retry(): unknown;
-  slice: Parameters<typeof recordingStore>[0];
+  slice: Parameters<typeof moneyEdgeStore>[0];
   /** A full success. */
   full: Record<string, unknown>;
   /** The caller's own test reads the body: a 2xx that names nothing to follow leaves the action open. */
@@ -129,12 +127,11 @@ const CASES: JoinCase[] = [
 ];
 
 const setup = (join: JoinCase) => {
-  const recorded = recordingStore(join.slice);
+  const recorded = moneyEdgeStore(join.slice);
   const dispatch = (thunk: unknown) => recorded.dispatch(thunk) as Promise<void>;
   return { ...recorded, dispatch };
 };
-const keysOf = (join: JoinCase) => sentTo('POST', join.join).map((request) => request.headers['Idempotency-Key']);
-const lastEnd = (actions: UnknownAction[]) => actions.filter((a) => !a.type.startsWith('FETCH_WALLET')).at(-1)?.type;
+const keysOf = (join: JoinCase) => keysSentTo('POST', join.join);
 const namesAGame = (join: JoinCase, answer: Scripted) =>
   'body' in answer &&
   typeof answer.body === 'object' &&
@@ -143,8 +140,6 @@ const namesAGame = (join: JoinCase, answer: Scripted) =>
     const value = (answer.body as Record<string, unknown>)[k];
     return typeof value === 'string' ? value !== '' : typeof value === 'number';
   });
-
-beforeEach(() => answerAlways('GET', BALANCE_PATH, { status: 200, body: BALANCE_BODY }));
 
 describe.each(CASES)('the $game join', (join) => {
   const rows = successRows([200, 201, 204], join.full, { referenceId: '', tableJoinId: { id: 1 } });
@@ -171,9 +166,9 @@ describe.each(CASES)('the $game join', (join) => {
     answerNext('GET', join.list, join.listed(70));
     answerNext('POST', join.join, { lost: true });
     answerNext('GET', join.list, { status: 500 });
-    const { dispatch, actions } = setup(join);
+    const { dispatch, types } = setup(join);
     await dispatch(join.press());
-    expect(lastEnd(actions)).toBe(join.unreadable);
+    expect(types().at(-1)).toBe(join.unreadable);
     answerNext('POST', join.join, { status: 200, body: join.full });
     await dispatch(join.retry());
     const [first, retry] = keysOf(join);
@@ -190,11 +185,10 @@ describe.each(CASES)('the $game join', (join) => {
     answerNext('GET', join.list, join.listed(70));
     answerNext('POST', join.join, { lost: true });
     answerNext('GET', join.list, join.listed(...after));
-    const { dispatch, actions } = setup(join);
+    const { dispatch, types } = setup(join);
     await dispatch(join.press());
-    const ends = actions.map((a) => a.type).filter((type) => !type.startsWith('FETCH_WALLET'));
     // The screen hears that the join is being checked, never that it failed, before the look-up ends.
-    expect(ends[1]).toMatch(/CHECKING/);
-    expect(lastEnd(actions)).toBe(join[end]);
+    expect(types()[1]).toMatch(/CHECKING/);
+    expect(types().at(-1)).toBe(join[end]);
   });
 });

@@ -4,7 +4,9 @@ import { userFirstTime } from '@/account/state/actions';
 import { answerAlways, scriptedEdge, sentTo } from '@/api/testing/edgeHarness';
 import { flush, freshCardBattleStore } from '../testing/harness';
 import { HOST, renderScreen } from '../../../test/renderScreen';
+import { askMyContestsTab, CARD_GAME_LOBBIES } from '@/table-games/myContestsTab';
 import { TrumpAllContestsScreenV1 } from './TrumpCardLobbyV1/TrumpAllContestsScreenV1';
+import { TrumpCardLobbyV1 } from './TrumpCardLobbyV1/TrumpCardLobbyV1';
 
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), veloriumLogService: jest.fn() }));
 jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
@@ -106,6 +108,28 @@ describe('card battle lobby', () => {
     const { MatchMakingService } = jest.requireActual('../services/TrumpMatchMakingService');
     act(() => void store.dispatch({ type: 'SET_NEW_GAME_REFERENCEV1', payload: 'ref9' }));
     expect(MatchMakingService.getInstance().referenceId).toBe('ref9');
+  });
+});
+
+describe('card battle lobby asked for its joined contests', () => {
+  it('turns to My Contests, standing or opened afresh', async () => {
+    answerAlways('GET', '/v1/trump-card/contest', {
+      status: 200,
+      body: { data: { '05 March 2024': [{ contestInstanceId: 9, status: 'DISBURSEMENT_COMPLETE' }] }, totalSize: 1 },
+    });
+    const Lobby = () => <TrumpCardLobbyV1 showHeader={false} />;
+    const view = renderScreen(HOST, { component: Lobby, store });
+    await act(() => flush());
+    expect(screen.queryByTestId('cb-my-contests')).toBeNull();
+    await act(async () => askMyContestsTab(CARD_GAME_LOBBIES.CARD_BATTLE));
+    await act(() => flush());
+    expect(screen.getByTestId('cb-my-contests')).toBeTruthy();
+    view.unmount();
+
+    askMyContestsTab(CARD_GAME_LOBBIES.CARD_BATTLE);
+    renderScreen(HOST, { component: Lobby, store });
+    await act(() => flush());
+    expect(screen.getByTestId('cb-my-contests')).toBeTruthy();
   });
 });
 

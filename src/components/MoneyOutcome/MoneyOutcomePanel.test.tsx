@@ -3,8 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { MoneyOutcomePanel, type MoneyActionName } from './MoneyOutcomePanel';
 
 describe('MoneyOutcomePanel', () => {
-  it.each<[MoneyActionName | undefined, string]>([
-    [undefined, 'Checking your order'],
+  it.each<[MoneyActionName, string]>([
     ['order', 'Checking your order'],
     ['entry', 'Checking your entry'],
     ['buy_in', 'Checking your buy-in'],

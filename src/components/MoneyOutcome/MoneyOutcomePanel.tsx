@@ -14,8 +14,8 @@ export interface MoneyOutcomePanelProps {
   state: PendingOutcome;
   /** Where the user can see whether it went through (a text key: My Orders, Transactions, My Contests). */
   placeKey: string;
-  /** The action being checked; an order when not named. */
-  action?: MoneyActionName;
+  /** The action being checked. */
+  action: MoneyActionName;
   onRetry?: () => void;
   onDone?: () => void;
   testID?: string;
@@ -24,7 +24,7 @@ export interface MoneyOutcomePanelProps {
 export function MoneyOutcomePanel({
   state,
   placeKey,
-  action = 'order',
+  action,
   onRetry,
   onDone,
   testID = 'money-outcome',

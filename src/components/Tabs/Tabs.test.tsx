@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 import { t } from '@/app/i18n';
 import { Tabs as CountTabs } from '@/components/TabsWithCount/tabsIndex';
+import { keepAtRest, type ScrollableNode } from './TabPagesBox';
 import { Tabs, type TabRoute } from './tabsIndex';
 
 const ROUTES: TabRoute[] = [
@@ -100,8 +101,14 @@ describe('Tabs', () => {
     [{}, { flex: 1, height: 348 }, false, 'top'],
   ])('sizes the box for %j', (props, box, swipe, position) => {
     render(<Controlled {...props} />);
+    // The box cuts the row of pages off; the tab view fills it.
+    expect(StyleSheet.flatten(screen.getByTestId('tabs-box').props.style)).toEqual({
+      flex: 1,
+      overflow: 'hidden',
+      ...box,
+    });
     const view = screen.UNSAFE_getByType(TabView);
-    expect(StyleSheet.flatten(view.props.style)).toEqual(box);
+    expect(StyleSheet.flatten(view.props.style)).toEqual({ flex: 1, overflow: 'visible' });
     expect(view.props.swipeEnabled).toBe(swipe);
     expect(view.props.tabBarPosition).toBe(position);
   });
@@ -159,5 +166,109 @@ describe('Tabs with counts', () => {
     );
     expect(screen.queryByTestId('tabs-picture-active')).toBeNull();
     expect(label('active').props.children).toBe(t('upcoming'));
+  });
+});
+
+/** A web element's part that the box uses: its scroll offsets and its scroll listeners. */
+function scrollBox() {
+  const listeners = new Set<() => void>();
+  const node = {
+    scrollLeft: 0,
+    scrollTop: 0,
+    addEventListener: (type: string, listener: () => void) => {
+      if (type === 'scroll') listeners.add(listener);
+    },
+    removeEventListener: (type: string, listener: () => void) => {
+      if (type === 'scroll') listeners.delete(listener);
+    },
+    /** The browser scrolling the box to bring a focused control into view; the event follows the move. */
+    scrollTo(left: number, top = 0) {
+      node.scrollLeft = left;
+      node.scrollTop = top;
+      listeners.forEach((listener) => listener());
+    },
+    listeners,
+  };
+  return node;
+}
+
+describe('the box of the pages on the web', () => {
+  it('goes back to rest whenever it is scrolled, until let go', () => {
+    const box = scrollBox();
+    const undo = keepAtRest(box as ScrollableNode);
+    box.scrollTo(780);
+    expect([box.scrollLeft, box.scrollTop]).toEqual([0, 0]);
+    box.scrollTo(195, 40);
+    expect([box.scrollLeft, box.scrollTop]).toEqual([0, 0]);
+    undo();
+    expect(box.listeners.size).toBe(0);
+  });
+
+  // Under jest a view's ref is the test renderer's stand-in for it; on the web it is the element. Here the
+  // stand-ins take scroll listeners as an element does, for the duration of a test.
+  function viewsWithScrollEvents(os: 'web' | 'ios') {
+    jest.replaceProperty(Platform, 'OS', os);
+    const proto = (View as unknown as { prototype: Record<string, unknown> }).prototype;
+    type Stand = { props: { testID?: string }; scrollLeft?: number; scrollTop?: number };
+    const listening = new Map<string, { node: Stand; listeners: Set<() => void> }>();
+    const entry = (node: Stand) => {
+      const key = node.props.testID ?? '';
+      if (!listening.has(key)) listening.set(key, { node, listeners: new Set() });
+      return listening.get(key)!;
+    };
+    proto.addEventListener = function (this: Stand, _type: string, listener: () => void) {
+      entry(this).listeners.add(listener);
+    };
+    proto.removeEventListener = function (this: Stand, _type: string, listener: () => void) {
+      entry(this).listeners.delete(listener);
+    };
+    return {
+      listening,
+      /** The browser scrolling a view sideways, as it does to bring a focused control into view. */
+      scroll(testID: string, left: number) {
+        const { node, listeners } = listening.get(testID)!;
+        node.scrollLeft = left;
+        listeners.forEach((listener) => listener());
+        return node.scrollLeft;
+      },
+      restore: () => [delete proto.addEventListener, delete proto.removeEventListener],
+    };
+  }
+
+  it.each([
+    ['the standard tab view', () => <Controlled />],
+    [
+      'the tab view with counts',
+      () => (
+        <CountTabs
+          routes={ROUTES}
+          index={0}
+          handleIndexChange={() => undefined}
+          renderScene={scene}
+          routeDataCount={{}}
+        />
+      ),
+    ],
+  ])('%s keeps its own box at rest, and lets it go when it leaves', (_name, draw) => {
+    const views = viewsWithScrollEvents('web');
+    try {
+      const view = render(draw());
+      expect([...views.listening.keys()]).toEqual(['tabs-box']);
+      expect(views.scroll('tabs-box', 390)).toBe(0);
+      view.unmount();
+      expect(views.listening.get('tabs-box')!.listeners.size).toBe(0);
+    } finally {
+      views.restore();
+    }
+  });
+
+  it('leaves the box alone on a phone, where nothing scrolls it', () => {
+    const views = viewsWithScrollEvents('ios');
+    try {
+      render(<Controlled />);
+      expect(views.listening.size).toBe(0);
+    } finally {
+      views.restore();
+    }
   });
 });

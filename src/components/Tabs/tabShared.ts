@@ -1,5 +1,4 @@
 // What both tab views derive alike from their props: colours, label styles, the view's box, the pager and the bar.
-import { Platform, type ViewStyle } from 'react-native';
 import { WINDOW_WIDTH } from '@/app/constants';
 import { AppColors, palette } from '@/app/theme';
 import type { TabsProps } from './tabsProps';
@@ -32,17 +31,6 @@ export function tabLook(props: LookProps) {
         : styles.defaultBox,
   };
 }
-
-/**
- * Laid over the box of a tab view that asks for it (`clipPages`: the yes/no lobby, and its pill tabs). The box cuts
- * off the row of pages beside the one in view; on the web a box that hides its overflow can still be scrolled, and
- * the browser does so to bring a focused control into view: a press on a link while its page still slides in (the
- * tab just changed) focuses it half outside, and every page is left shifted sideways, out of step with the bar.
- * `clip` cuts the row off without making the box scrollable. It is not laid over every tab view: under it the
- * contest screen's pages no longer followed its tab bar. React Native's types know no `clip`.
- */
-export const pagerBox: ViewStyle | undefined =
-  Platform.OS === 'web' ? { overflow: 'clip' as unknown as ViewStyle['overflow'] } : undefined;
 
 type ViewProps = Pick<
   TabsProps,

@@ -39,9 +39,4 @@ export interface TabsProps {
   /** Accepted from callers; not used. */
   navigation?: unknown;
   testID?: string;
-  /**
-   * On the web, cut the row of pages off without a scrollable box (see `pagerBox`), for a tab view whose pages
-   * hold links pressed while a page still slides in.
-   */
-  clipPages?: boolean;
 }

@@ -7,6 +7,7 @@ import { ImageConstants } from '@/app/images';
 import { TabLabel } from '@/components/Tabs/tabLabel';
 import type { TabsProps as TopTabsProps } from '@/components/Tabs/Tabs';
 import baseStyles from '@/components/Tabs/Tabs.styles';
+import { TabPagesBox, tabViewFill } from '@/components/Tabs/TabPagesBox';
 import { sceneOptions, tabBarLook, tabLook, tabViewProps } from '@/components/Tabs/tabShared';
 import styles from './Tabs.styles';
 
@@ -34,55 +35,57 @@ export function Tabs(props: TabsProps) {
   const pictureKeys = renderImageBackround ? renderImageBackgroundKeys : [];
 
   return (
-    <TabView
-      style={box}
-      {...tabViewProps(props)}
-      commonOptions={{
-        ...sceneOptions(props),
-        label: ({ route, focused, color }) => {
-          if (pictureKeys.includes(route.key)) {
-            // A picture label keeps one look whether or not its tab is selected.
+    <TabPagesBox style={box} testID={`${testID}-box`}>
+      <TabView
+        style={tabViewFill}
+        {...tabViewProps(props)}
+        commonOptions={{
+          ...sceneOptions(props),
+          label: ({ route, focused, color }) => {
+            if (pictureKeys.includes(route.key)) {
+              // A picture label keeps one look whether or not its tab is selected.
+              return (
+                <ImageBackground
+                  source={imageBackgroundSource || ImageConstants.AADHAR_LOGO}
+                  style={styles.pictureLabel}
+                  testID={`${testID}-picture-${route.key}`}
+                >
+                  <Text style={labelStyleWithImageBackground} testID={`${testID}-label-${route.key}`}>
+                    {route.title}
+                  </Text>
+                </ImageBackground>
+              );
+            }
+            const base = t(isComingFromOrders ? route.key : (route.title ?? ''));
+            const count = routeDataCount ? ` (${routeDataCount[route.key]})` : '';
             return (
-              <ImageBackground
-                source={imageBackgroundSource || ImageConstants.AADHAR_LOGO}
-                style={styles.pictureLabel}
-                testID={`${testID}-picture-${route.key}`}
-              >
-                <Text style={labelStyleWithImageBackground} testID={`${testID}-label-${route.key}`}>
-                  {route.title}
-                </Text>
-              </ImageBackground>
+              <TabLabel
+                text={`${base}${count}`}
+                focused={focused}
+                color={color}
+                containerStyles={containerStyles}
+                textStyles={textStyles}
+                fitWidth={props.labelFitWidth}
+                testID={`${testID}-label-${route.key}`}
+              />
             );
-          }
-          const base = t(isComingFromOrders ? route.key : (route.title ?? ''));
-          const count = routeDataCount ? ` (${routeDataCount[route.key]})` : '';
-          return (
-            <TabLabel
-              text={`${base}${count}`}
-              focused={focused}
-              color={color}
-              containerStyles={containerStyles}
-              textStyles={textStyles}
-              fitWidth={props.labelFitWidth}
-              testID={`${testID}-label-${route.key}`}
-            />
-          );
-        },
-      }}
-      renderTabBar={(barProps) => (
-        <TabBar
-          {...barProps}
-          {...tabBarLook(activeColor, inactiveColor, props)}
-          // The default bar style wins over the caller's here.
-          style={
-            isComingFromOrders
-              ? tabContainerStyle || baseStyles.noMargin
-              : [tabContainerStyle || baseStyles.noMargin, baseStyles.defaultBar]
-          }
-          testID={`${testID}-bar`}
-        />
-      )}
-    />
+          },
+        }}
+        renderTabBar={(barProps) => (
+          <TabBar
+            {...barProps}
+            {...tabBarLook(activeColor, inactiveColor, props)}
+            // The default bar style wins over the caller's here.
+            style={
+              isComingFromOrders
+                ? tabContainerStyle || baseStyles.noMargin
+                : [tabContainerStyle || baseStyles.noMargin, baseStyles.defaultBar]
+            }
+            testID={`${testID}-bar`}
+          />
+        )}
+      />
+    </TabPagesBox>
   );
 }
 

@@ -124,24 +124,34 @@ describe('predictWinContestWinnings', () => {
     expect(store.getState().predictWinContestWinnings.isPredictAndWinContestWinningsLoading).toEqual({});
   });
 
-  it.each<[string, Scripted[]]>([
-    ['an error', [{ status: 404 }]],
-    ['unreadable rows', [ok({ contestWinningsList: 'bad' })]],
-    ['no answer', NO_ANSWER_TO_A_READ],
-    ['no result', [{ broken: true }]],
-  ])('%s keeps an earlier table and clears the flag; a contest never fetched gets no table', async (_n, answers) => {
-    answerNext('GET', `${contestOf(1, 5)}/winnings`, ok({ contestWinningsList: rows }));
-    for (const answer of answers) answerNext('GET', `${contestOf(1, 5)}/winnings`, answer);
-    for (const answer of answers) answerNext('GET', `${contestOf(1, 8)}/winnings`, answer);
-    const { store, dispatch } = createPnwTestStore();
-    await dispatch(getPredictAndWinContestDetailWinningList(1, 5));
-    await pastResends(() => dispatch(getPredictAndWinContestDetailWinningList(1, 5)));
-    await pastResends(() => dispatch(getPredictAndWinContestDetailWinningList(1, 8)));
-    const slice = store.getState().predictWinContestWinnings;
-    expect(slice.predictAndWinContestWinnings['5']?.contestWinningsList).toHaveLength(3);
-    expect(slice.predictAndWinContestWinnings['8']).toBeUndefined();
-    expect(slice.isPredictAndWinContestWinningsLoading).toEqual({ '5': false, '8': false });
-  });
+  it.each<[string, Scripted[], boolean]>([
+    ['an error', [{ status: 404 }], false],
+    ['unreadable rows', [ok({ contestWinningsList: 'bad' })], false],
+    ['no answer', NO_ANSWER_TO_A_READ, true],
+    ['no result', [{ broken: true }], false],
+  ])(
+    '%s keeps an earlier table and clears the flag; a contest never fetched gets no table',
+    async (_n, answers, noAnswer) => {
+      answerNext('GET', `${contestOf(1, 5)}/winnings`, ok({ contestWinningsList: rows }));
+      for (const answer of answers) answerNext('GET', `${contestOf(1, 5)}/winnings`, answer);
+      for (const answer of answers) answerNext('GET', `${contestOf(1, 8)}/winnings`, answer);
+      const { store, dispatch } = createPnwTestStore();
+      await expect(dispatch(getPredictAndWinContestDetailWinningList(1, 5))).resolves.toBe(false);
+      await pastResends(() => dispatch(getPredictAndWinContestDetailWinningList(1, 5)));
+      // Only a load that met no answer at all says so: the screens then say they are offline.
+      await expect(pastResends(() => dispatch(getPredictAndWinContestDetailWinningList(1, 8)))).resolves.toBe(noAnswer);
+      const slice = store.getState().predictWinContestWinnings;
+      expect(slice.predictAndWinContestWinnings['5']?.contestWinningsList).toHaveLength(3);
+      expect(slice.predictAndWinContestWinnings['8']).toBeUndefined();
+      expect(slice.isPredictAndWinContestWinningsLoading).toEqual({ '5': false, '8': false });
+      expect(slice.predictAndWinContestWinningsNoAnswer).toEqual({ '5': noAnswer, '8': noAnswer });
+
+      // A later answer clears the word for that contest.
+      answerNext('GET', `${contestOf(1, 8)}/winnings`, ok({ contestWinningsList: rows }));
+      await dispatch(getPredictAndWinContestDetailWinningList(1, 8));
+      expect(store.getState().predictWinContestWinnings.predictAndWinContestWinningsNoAnswer['8']).toBe(false);
+    },
+  );
 
   it('player scores: an answer replaces the list (also per contest); one that is no list is a failure', async () => {
     answerNext('GET', `${contestOf(1, 2)}/player-score`, ok([{ shortName: 'A', score: 5, isWinner: true }]));

@@ -43,6 +43,7 @@ const predictWinContestWinnings: PredictWinContestWinningsState = {
   playerScoreByContest: {},
   isPredictAndWinContestWinningsLoading: {},
   predictAndWinContestWinnings: {},
+  predictAndWinContestWinningsNoAnswer: {},
 };
 
 export const emptyLeaderboard: PnwLeaderboard = { playerContestScores: [], totalCount: 0 };

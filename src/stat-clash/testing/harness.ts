@@ -1,6 +1,7 @@
 // Test support: a fresh application store registered as the app's, the game's fake database as the server,
 // wallet figures, and flushing of pending deliveries.
-import { answerAlways, BALANCE_BODY, BALANCE_PATH } from '@/api/testing/edgeHarness';
+import { answerAlways } from '@/api/testing/edgeHarness';
+import { answerBalance } from '@/api/testing/moneyEdge';
 import { createAppStore, type AppStore } from '@/app/store';
 import { registerAppStore } from '@/app/store/lazy';
 import { ENV_VARIABLES } from '@/app/env';
@@ -44,5 +45,5 @@ export function answerJoinReads(days: Record<string, unknown[]> = {}): void {
     status: 200,
     body: { data: days, totalSize: 0 },
   });
-  answerAlways('GET', BALANCE_PATH, { status: 200, body: BALANCE_BODY });
+  answerBalance();
 }

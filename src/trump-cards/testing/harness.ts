@@ -1,6 +1,7 @@
 // Test support for the trump screens: a fresh app store and the trump database of the realtime fake; screens are
 // drawn with the one screen harness.
-import { answerAlways, BALANCE_BODY, BALANCE_PATH } from '@/api/testing/edgeHarness';
+import { answerAlways } from '@/api/testing/edgeHarness';
+import { answerBalance } from '@/api/testing/moneyEdge';
 import { SET_USER_DATA } from '@/account/state/types';
 import { ENV_VARIABLES } from '@/app/env';
 import { createAppStore, type AppStore } from '@/app/store';
@@ -47,5 +48,5 @@ export function seedContests(store: AppStore, contests: Record<string, unknown[]
 /** The reads every join makes around its send: the joined contests (none, unless given) and the balance after. */
 export function answerJoinReads(days: Record<string, unknown[]> = {}): void {
   answerAlways('GET', '/v2/trump-card/contest', { status: 200, body: { data: days, totalSize: 0 } });
-  answerAlways('GET', BALANCE_PATH, { status: 200, body: BALANCE_BODY });
+  answerBalance();
 }

@@ -1,4 +1,5 @@
 import { answerAlways, answerNext, recordingStore, scriptedEdge, sentTo } from '@/api/testing/edgeHarness';
+import { withoutBalanceReads } from '@/api/testing/moneyEdge';
 import * as A from './actions';
 import {
   __resetPaymentOutcome,
@@ -240,10 +241,7 @@ describe('withdrawMoneyFromWallet', () => {
     const { dispatch, types, wallet } = setup();
     await dispatch(A.withdrawMoneyFromWallet(100, 'UPI', 3, onFailure));
     expect(sentTo('POST', WITHDRAWALS).map((request) => request.body)).toEqual([{ amount: 100, transferMode: 'UPI' }]);
-    expect(types().filter((type) => !type.startsWith('FETCH_WALLET_BALANCE'))).toEqual([
-      T.WITHDRAW_MONEY_FROM_WALLET,
-      T.WITHDRAW_MONEY_FROM_WALLET_FAIL,
-    ]);
+    expect(withoutBalanceReads(types())).toEqual([T.WITHDRAW_MONEY_FROM_WALLET, T.WITHDRAW_MONEY_FROM_WALLET_FAIL]);
     expect(onFailure).toHaveBeenCalledWith('limit');
     expect(wallet()).toMatchObject({ transactionDetail: undefined, withdrawTdsAmount: 3, isLoading: false });
   });

@@ -10,6 +10,7 @@ import {
   whenSent,
   type Scripted,
 } from '@/api/testing/edgeHarness';
+import { keysSentTo, moneyEdgeStore } from '@/api/testing/moneyEdge';
 import { waitFor } from '@testing-library/react-native';
 import { newUserAction } from '@/api';
 import * as A from './actions';
@@ -44,13 +45,10 @@ describe('a withdrawal through the edge', () => {
   const recent = (...rows: unknown[]): Scripted => ({ status: 200, body: rows });
   const earlier = { ...withdrawal, transactionId: 70, walletType: 'withdrawal' };
   const made = { ...withdrawal, walletType: 'withdrawal' };
-  const moneyTypes = (types: string[]) => types.filter((type) => !type.startsWith('FETCH_WALLET_BALANCE'));
   // The latest transactions (read before a withdrawal goes out, and to look an open outcome up) and the balance.
   const setupWithdrawal = () => {
     answerAlways('GET', TRANSACTIONS, recent(earlier));
-    answerAlways('GET', BALANCE, { status: 200, body: balances });
-    const recording = setup();
-    return { ...recording, types: () => moneyTypes(recording.types()) };
+    return moneyEdgeStore({ wallet: walletReducer }, balances);
   };
 
   it.each(successRows([200, 201, 204], withdrawal, { transactionId: 77, txStatus: 'PENDING' }))(
@@ -66,7 +64,7 @@ describe('a withdrawal through the edge', () => {
 
       answerNext('POST', WITHDRAWALS, answer);
       await dispatch(A.withdrawMoneyFromWallet(150, 'UPI', 0, onFailure));
-      const [first, second] = sentTo('POST', WITHDRAWALS).map((request) => request.headers['Idempotency-Key']);
+      const [first, second] = keysSentTo('POST', WITHDRAWALS);
       expect(second).not.toBe(first);
     },
   );
@@ -110,7 +108,7 @@ describe('a withdrawal through the edge', () => {
     await dispatch(A.withdrawMoneyFromWallet(150, 'UPI', 0, jest.fn(), press));
     answerNext('POST', WITHDRAWALS, { status: 200, body: withdrawal });
     await dispatch(A.withdrawMoneyFromWallet(150, 'UPI', 0, jest.fn()));
-    const [first, retry, next] = sentTo('POST', WITHDRAWALS).map((request) => request.headers['Idempotency-Key']);
+    const [first, retry, next] = keysSentTo('POST', WITHDRAWALS);
     expect(retry).toBe(first);
     expect(next).not.toBe(first);
   });
@@ -162,13 +160,10 @@ describe('a deposit through the edge', () => {
   const orderStatus = (id: number) => `/v2/wallets/deposits/order-status/${id}`;
   const deposit = (action = newUserAction()) =>
     A.fetchJuspayWalletDepositToken(250, 'INR', '', null, null, null, null, action);
-  const keys = () => sentTo('POST', DEPOSITS).map((request) => request.headers['Idempotency-Key']);
+  const keys = () => keysSentTo('POST', DEPOSITS);
   const setupDeposit = () => {
-    answerAlways('GET', BALANCE, { status: 200, body: balances });
-    const recording = setup();
-    const wallet = () => recording.store.getState().wallet as T.WalletState;
-    const types = () => recording.types().filter((type) => !type.startsWith('FETCH_WALLET_BALANCE'));
-    return { ...recording, wallet, types };
+    const edge = moneyEdgeStore({ wallet: walletReducer }, balances);
+    return { ...edge, wallet: () => edge.slice('wallet') };
   };
 
   it('a 200 with the token starts the payment, and the balance is read', async () => {

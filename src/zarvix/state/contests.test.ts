@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { answerNext, scriptedEdge, sentTo, type Scripted } from '@/api/testing/edgeHarness';
+import { withoutBalanceReads } from '@/api/testing/moneyEdge';
 import { answerTableReads } from '@/zarvix/testing/harness';
 import { GetZXAllContestsList } from './allContests/actions';
 import { zxContestsReducer as allReducer, initialState as allInitial } from './allContests/reducer';
@@ -31,7 +32,7 @@ async function run(thunk: ZxThunk<Promise<unknown>>): Promise<UnknownAction[]> {
 }
 
 // The balance read that every money call starts as it ends is the wallet's; these tests follow the table's own.
-const types = (actions: UnknownAction[]) => actions.map((a) => a.type).filter((t) => !t.startsWith('FETCH_WALLET'));
+const types = (actions: UnknownAction[]) => withoutBalanceReads(actions.map((a) => a.type));
 
 describe('the contest calls', () => {
   it.each<[string, Scripted, unknown]>([

@@ -1,16 +1,15 @@
 import {
   answerAlways,
   answerNext,
-  BALANCE_BODY,
   BALANCE_PATH,
   FAILURE_ROWS,
   pastResends,
-  recordingStore,
   scriptedEdge,
   sentTo,
   successRows,
   type Scripted,
 } from '@/api/testing/edgeHarness';
+import { keysSentTo, moneyEdgeStore } from '@/api/testing/moneyEdge';
 import { RetryZXBuyIn, ZXBuyIn } from './buyIn/actions';
 import { zxBuyInContestsReducer } from './buyIn/reducer';
 import { JoinZXContest, RetryZXJoin } from './joinContest/actions';
@@ -28,7 +27,7 @@ scriptedEdge({ everyRequestScripted: true });
 
 const ROOT = '/apiv2/player-service/v1/zarvix';
 const setup = () =>
-  recordingStore({ join: zxContestsReducer, buyIn: zxBuyInContestsReducer, quit: zxQuitContestReducer });
+  moneyEdgeStore({ join: zxContestsReducer, buyIn: zxBuyInContestsReducer, quit: zxQuitContestReducer });
 const STATUSES = [200, 201, 204] as const;
 
 const TABLES = `${ROOT}/my-contest`;
@@ -49,10 +48,7 @@ const tables = (...entries: { id: number; contestId: number; totalBuyIn: number 
     totalSize: entries.length,
   },
 });
-const keys = (path: string) => sentTo('POST', path).map((request) => request.headers['Idempotency-Key']);
-const ends = (types: string[]) => types.filter((type) => !type.startsWith('FETCH_WALLET'));
-
-beforeEach(() => answerAlways('GET', BALANCE_PATH, { status: 200, body: BALANCE_BODY }));
+const keys = (path: string) => keysSentTo('POST', path);
 
 describe('a table join through the edge', () => {
   it.each(STATUSES)('a %s with the join id opens the table', async (status) => {
@@ -60,7 +56,7 @@ describe('a table join through the edge', () => {
     answerNext('POST', `${ROOT}/join-contest`, { status, body: { tableJoinId: 'tj-1', freeBuyInsLeft: 2 } });
     const { dispatch, store, types } = setup();
     await dispatch(JoinZXContest({ contestId: 3, buyIn: 100 }));
-    expect(ends(types())).toEqual(['ZX_JOIN_CONTEST_REQUEST', 'ZX_JOIN_CONTEST_SUCCESS']);
+    expect(types()).toEqual(['ZX_JOIN_CONTEST_REQUEST', 'ZX_JOIN_CONTEST_SUCCESS']);
     expect(sentTo('POST', `${ROOT}/join-contest`).map((request) => request.body)).toEqual([
       { contestId: 3, buyIn: 100 },
     ]);
@@ -81,7 +77,7 @@ describe('a table join through the edge', () => {
       );
       const { dispatch, store, types } = setup();
       await dispatch(JoinZXContest({ contestId: 3, buyIn: 100 }));
-      expect(ends(types())).toEqual(['ZX_JOIN_CONTEST_REQUEST', 'ZX_JOIN_CONTEST_FOUND']);
+      expect(types()).toEqual(['ZX_JOIN_CONTEST_REQUEST', 'ZX_JOIN_CONTEST_FOUND']);
       expect(store.getState().join).toMatchObject({ joinId: null, foundTableId: '502', outcome: null, loading: false });
 
       answerAlways('GET', TABLES, tables());
@@ -102,7 +98,7 @@ describe('a table join through the edge', () => {
     answerNext('POST', `${ROOT}/join-contest`, answer);
     const { dispatch, store, types } = setup();
     await dispatch(JoinZXContest({ contestId: 3, buyIn: 100 }));
-    expect(ends(types())).toEqual(['ZX_JOIN_CONTEST_REQUEST', 'ZX_JOIN_CONTEST_FAILURE']);
+    expect(types()).toEqual(['ZX_JOIN_CONTEST_REQUEST', 'ZX_JOIN_CONTEST_FAILURE']);
     expect(store.getState().join).toMatchObject({ joinId: null, outcome: null, loading: false });
   });
 
@@ -117,7 +113,7 @@ describe('a table join through the edge', () => {
       answerNext('GET', TABLES, tables({ id: 502, contestId: 3, totalBuyIn: 100 }));
       const { dispatch, store, types } = setup();
       await dispatch(JoinZXContest({ contestId: 3, buyIn: 100 }));
-      expect(ends(types())).toEqual(['ZX_JOIN_CONTEST_REQUEST', 'ZX_JOIN_CONTEST_CHECKING', 'ZX_JOIN_CONTEST_FOUND']);
+      expect(types()).toEqual(['ZX_JOIN_CONTEST_REQUEST', 'ZX_JOIN_CONTEST_CHECKING', 'ZX_JOIN_CONTEST_FOUND']);
       expect(store.getState().join).toMatchObject({ foundTableId: '502', outcome: null });
       expect(sentTo('GET', BALANCE_PATH)).toHaveLength(1);
     },
@@ -134,7 +130,7 @@ describe('a table join through the edge', () => {
     );
     const { dispatch, store, types } = setup();
     await dispatch(JoinZXContest({ contestId: 3, buyIn: 100 }));
-    expect(ends(types())).toEqual(['ZX_JOIN_CONTEST_REQUEST', 'ZX_JOIN_CONTEST_CHECKING', 'ZX_JOIN_CONTEST_FAILURE']);
+    expect(types()).toEqual(['ZX_JOIN_CONTEST_REQUEST', 'ZX_JOIN_CONTEST_CHECKING', 'ZX_JOIN_CONTEST_FAILURE']);
     // The user presses PAY & JOIN again: the same action, so the backend cannot take the money twice.
     answerNext('POST', `${ROOT}/join-contest`, { status: 200, body: { tableJoinId: 'tj-2' } });
     answerAlways('GET', TABLES, tables({ id: 501, contestId: 3, totalBuyIn: 200 }));
@@ -150,7 +146,7 @@ describe('a table join through the edge', () => {
     answerNext('GET', TABLES, { status: 500 });
     const { dispatch, store, types } = setup();
     await dispatch(JoinZXContest({ contestId: 3, buyIn: 100 }));
-    expect(ends(types())).toEqual(['ZX_JOIN_CONTEST_REQUEST', 'ZX_JOIN_CONTEST_CHECKING', 'ZX_JOIN_CONTEST_UNKNOWN']);
+    expect(types()).toEqual(['ZX_JOIN_CONTEST_REQUEST', 'ZX_JOIN_CONTEST_CHECKING', 'ZX_JOIN_CONTEST_UNKNOWN']);
     expect(store.getState().join).toMatchObject({ outcome: 'unknown', loading: false, joinId: null });
 
     answerNext('POST', `${ROOT}/join-contest`, { status: 200, body: { tableJoinId: 'tj-3' } });
@@ -172,7 +168,7 @@ describe('a buy-in through the edge', () => {
       answerNext('POST', BUY_IN, answer);
       const { dispatch, types } = setup();
       await dispatch(buyIn());
-      expect(ends(types())).toEqual(['ZX_BUY_IN_REQUEST', 'ZX_CONTEST_BUY_IN_SUCCESS', 'ZX_BUY_IN_SUCCESS']);
+      expect(types()).toEqual(['ZX_BUY_IN_REQUEST', 'ZX_CONTEST_BUY_IN_SUCCESS', 'ZX_BUY_IN_SUCCESS']);
       answerNext('POST', BUY_IN, answer);
       await dispatch(buyIn());
       const [first, second] = keys(BUY_IN);
@@ -189,7 +185,7 @@ describe('a buy-in through the edge', () => {
     answerNext('POST', BUY_IN, answer);
     const { dispatch, types } = setup();
     await dispatch(buyIn());
-    expect(ends(types())).toEqual(['ZX_BUY_IN_REQUEST', 'ZX_BUY_IN_FAILURE']);
+    expect(types()).toEqual(['ZX_BUY_IN_REQUEST', 'ZX_BUY_IN_FAILURE']);
   });
 
   it.each([
@@ -201,8 +197,8 @@ describe('a buy-in through the edge', () => {
     answerNext('GET', TABLES, tables({ id: 501, contestId: 3, totalBuyIn: after }));
     const { dispatch, types } = setup();
     await dispatch(buyIn());
-    expect(ends(types()).slice(0, 2)).toEqual(['ZX_BUY_IN_REQUEST', 'ZX_BUY_IN_CHECKING']);
-    expect(ends(types()).at(-1)).toBe(end);
+    expect(types().slice(0, 2)).toEqual(['ZX_BUY_IN_REQUEST', 'ZX_BUY_IN_CHECKING']);
+    expect(types().at(-1)).toBe(end);
   });
 
   it('a lost buy-in whose tables cannot be read stays unknown, and its retry goes under the same key', async () => {
@@ -225,15 +221,15 @@ describe('a buy-in through the edge', () => {
 describe('quitting a table through the edge', () => {
   it.each(successRows(STATUSES, { message: 'Left the table' }, { message: 5 }))('%s leaves', async (_name, answer) => {
     answerNext('PATCH', `${ROOT}/quit-table`, answer);
-    const { dispatch, types } = setup();
+    const { dispatch, allTypes } = setup();
     await dispatch(QuitZXContest({ contestId: 3, tableId: 't-8' }));
-    expect(types()).toEqual(['ZX_QUIT_CONTEST_REQUEST', 'ZX_QUIT_CONTEST_SUCCESS']);
+    expect(allTypes()).toEqual(['ZX_QUIT_CONTEST_REQUEST', 'ZX_QUIT_CONTEST_SUCCESS']);
   });
 
   it.each(FAILURE_ROWS)('%s fails', async (_name, answer) => {
     answerNext('PATCH', `${ROOT}/quit-table`, answer);
-    const { dispatch, types } = setup();
+    const { dispatch, allTypes } = setup();
     await dispatch(QuitZXContest({ contestId: 3, tableId: 't-8' }));
-    expect(types()).toEqual(['ZX_QUIT_CONTEST_REQUEST', 'ZX_QUIT_CONTEST_FAILURE']);
+    expect(allTypes()).toEqual(['ZX_QUIT_CONTEST_REQUEST', 'ZX_QUIT_CONTEST_FAILURE']);
   });
 });

@@ -1,5 +1,6 @@
 // Test support: a fresh store registered as the app's, the game's fake database as the server, flushing.
-import { answerAlways, BALANCE_BODY, BALANCE_PATH } from '@/api/testing/edgeHarness';
+import { answerAlways } from '@/api/testing/edgeHarness';
+import { answerBalance } from '@/api/testing/moneyEdge';
 import { createAppStore, type AppStore } from '@/app/store';
 import { registerAppStore } from '@/app/store/lazy';
 import { __clientWrites, __server } from '@/platform/realtime/fake';
@@ -28,5 +29,5 @@ export function answerTableReads(days: Record<string, unknown[]> = {}): void {
     status: 200,
     body: { data: days, totalSize: Object.values(days).flat().length },
   });
-  answerAlways('GET', BALANCE_PATH, { status: 200, body: BALANCE_BODY });
+  answerBalance();
 }

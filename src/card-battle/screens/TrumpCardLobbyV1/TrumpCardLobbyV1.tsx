@@ -10,6 +10,7 @@ import { PreloadedPictures } from '@/components/PreloadedPictures/PreloadedPictu
 import { TrumpMyContestsScreenV1 } from '../myContests/TrumpMyContestsScreenV1';
 import { TrumpAllContestsScreenV1 } from './TrumpAllContestsScreenV1';
 import { issuePictures } from '@/table-games/issueCards';
+import { CARD_GAME_LOBBIES, useMyContestsTabAsked } from '@/table-games/myContestsTab';
 
 export const TrumpTabNames = { ALL_CONTESTS: 'ALL_CONTESTS', MY_CONTESTS: 'My_CONTESTS' } as const;
 export const TRUMP_ROUTE = [
@@ -19,6 +20,8 @@ export const TRUMP_ROUTE = [
 
 export function TrumpCardLobbyV1({ showHeader }: { showHeader?: boolean }) {
   const [index, setIndex] = useState(0);
+  // A join found without its game's reference leads here, to the user's joined contests.
+  useMyContestsTabAsked(CARD_GAME_LOBBIES.CARD_BATTLE, () => setIndex(1));
   // The game's pop-ups show their pictures once the network is gone too.
   const [pictures] = useState(issuePictures);
   return (

@@ -30,6 +30,8 @@ import { UserHand } from '../../components/hand/UserHand';
 import { WaitGameStart, WaitRoundStart } from '../../components/panels/WaitingPanels';
 import { GameplayIssuePopUp, InGamePopUp, ISSUE_TYPE } from '../../components/panels/GameplayIssuePopUp';
 import { JoinOutcomeCover } from '@/table-games/JoinOutcomeCover';
+import { askMyContestsTab, CARD_GAME_LOBBIES } from '@/table-games/myContestsTab';
+import { fetchTrumpMyContestsV1 } from '../../state/myContests/actions';
 import { TABLE_LOWER_SCREEN } from '@/table-games/tableLowerScreen';
 import { resetCardBattleState } from '../../components/panels/resetCardBattle';
 import { retryUnsettledJoinV1 } from '../../state/matchMaking/actions';
@@ -280,6 +282,16 @@ export function TrumpGamePlayScreenV1() {
         outcome={joinOutcome}
         onRetry={() => void dispatch(retryUnsettledJoinV1())}
         onDone={() => {
+          cardBattleNavigate(
+            navigation,
+            allGames ? ROUTE_NAMES.ALL_GAMES_SCREEN : TRUMP_ROUTE_NAMES.TRUMP_CARD_LOBBYV1,
+          );
+          resetCardBattleState(dispatch);
+        }}
+        onMyContests={() => {
+          // The joined contests read afresh, so that the entry the join made is among them.
+          void dispatch(fetchTrumpMyContestsV1(0, true));
+          askMyContestsTab(CARD_GAME_LOBBIES.CARD_BATTLE);
           cardBattleNavigate(
             navigation,
             allGames ? ROUTE_NAMES.ALL_GAMES_SCREEN : TRUMP_ROUTE_NAMES.TRUMP_CARD_LOBBYV1,

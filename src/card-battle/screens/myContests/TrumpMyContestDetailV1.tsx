@@ -2,11 +2,12 @@
 // went wrong.
 import { useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ImageConstants } from '@/app/images';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { FantasyHeader } from '@/components/FantasyHeader/FantasyHeader';
+import { useAnswerlessLoad } from '@/components/network/answerlessLoad';
 import { useOfflineRecovery } from '@/components/network/offlineRecovery';
 import { OfflineState } from '@/components/network/OfflineState';
 import { palette } from '@/app/theme';
@@ -31,14 +32,12 @@ export function TrumpMyContestDetailV1() {
   const dispatch = useAppDispatch();
   const contest = (useRoute().params as { contest?: TrumpMyContestItem } | undefined)?.contest;
   const detail = useAppSelector((s) => s.trumpMyContestsV1.contestDetail);
-  const [load, setLoad] = useState({ busy: Boolean(contest), noAnswer: false });
-  const loadDetail = useCallback(() => {
-    if (!contest) return;
-    setLoad((held) => ({ ...held, busy: true }));
-    void Promise.resolve(dispatch(fetchMyContestDetailV1(contest.contestInstanceId))).then((noAnswer) =>
-      setLoad({ busy: false, noAnswer: noAnswer === true }),
-    );
-  }, [contest, dispatch]);
+  const fetchDetail = useMemo(
+    () => (contest ? () => dispatch(fetchMyContestDetailV1(contest.contestInstanceId)) : undefined),
+    [contest, dispatch],
+  );
+  const load = useAnswerlessLoad(fetchDetail, Boolean(contest));
+  const loadDetail = load.load;
   useEffect(() => {
     loadDetail();
   }, [loadDetail]);

@@ -2,17 +2,15 @@ import {
   answerAlways,
   answerLater,
   answerNext,
-  BALANCE_BODY,
-  BALANCE_PATH,
   FAILURE_ROWS,
   pastResends,
-  recordingStore,
   scriptedEdge,
   sentTo,
   successRows,
   whenSent,
   type Scripted,
 } from '@/api/testing/edgeHarness';
+import { keysSentTo, moneyEdgeStore } from '@/api/testing/moneyEdge';
 import { allMatchesDataReducer } from '@/fantasy/matches/state/allMatches/reducer';
 import { GetAllUpcomingMatchesList } from '@/fantasy/matches/state/allMatches/actions';
 import { joinContest, retryJoinContest, updateContestTeam } from './joinContest/actions';
@@ -70,19 +68,9 @@ const earlier: Entry = { userTeamId: 4401, matchTeamId: 901 };
 
 function setup(list: string = MY_CONTESTS) {
   answerAlways('GET', list, joined(earlier));
-  answerAlways('GET', BALANCE_PATH, { status: 200, body: BALANCE_BODY });
-  const recording = recordingStore({ joinContest: joinContestReducer, allMatches: allMatchesDataReducer });
-  const join = () => recording.store.getState().joinContest as ReturnType<typeof joinContestReducer>;
-  // What the join slice hears, without the balance's own actions.
-  const types = () => recording.types().filter((type) => !type.startsWith('FETCH_WALLET_BALANCE'));
-  const balanceReads = async () => {
-    await whenSent('GET', BALANCE_PATH);
-    return sentTo('GET', BALANCE_PATH).length;
-  };
-  return { ...recording, types, join, balanceReads };
+  const edge = moneyEdgeStore({ joinContest: joinContestReducer, allMatches: allMatchesDataReducer });
+  return { ...edge, join: () => edge.slice('joinContest') };
 }
-const keysOf = (method: string, path: string) =>
-  sentTo(method, path).map((request) => request.headers['Idempotency-Key']);
 
 const UNJUDGED = [
   ...successRows([201], executed, { status: 'PENDING' }).slice(1),
@@ -106,7 +94,7 @@ describe('a contest join through the edge', () => {
 
     answerNext('POST', JOIN, { status: 201, body: executed });
     await dispatch(joinContest(body, 12, 1201));
-    const [first, second] = keysOf('POST', JOIN);
+    const [first, second] = keysSentTo('POST', JOIN);
     expect(second).toBeDefined();
     expect(second).not.toBe(first);
   });
@@ -126,7 +114,7 @@ describe('a contest join through the edge', () => {
       answerNext('POST', JOIN, answer);
       await dispatch(joinContest(body, 12, 1201));
       expect(sentTo('POST', JOIN)).toHaveLength(2);
-      const [first, second] = keysOf('POST', JOIN);
+      const [first, second] = keysSentTo('POST', JOIN);
       expect(second).not.toBe(first);
     },
   );
@@ -182,7 +170,7 @@ describe('a contest join through the edge', () => {
 
     answerNext('POST', JOIN, { status: 201, body: executed });
     await dispatch(joinContest({ ...body, requestedDate: '2026-12-29 10:00:05' }, 12, 1201));
-    const [lost, retry] = keysOf('POST', JOIN);
+    const [lost, retry] = keysSentTo('POST', JOIN);
     expect(retry).toBe(lost);
     expect(join().isSuccessful).toBe(true);
   });
@@ -200,7 +188,7 @@ describe('a contest join through the edge', () => {
 
     answerNext('POST', JOIN, { status: 201, body: executed });
     await dispatch(retryJoinContest());
-    const [unknown, retry] = keysOf('POST', JOIN);
+    const [unknown, retry] = keysSentTo('POST', JOIN);
     expect(retry).toBe(unknown);
     expect(sentTo('POST', JOIN).map((request) => request.body)).toEqual([body, body]);
     expect(join()).toMatchObject({ isSuccessful: true, pendingOutcome: null });
@@ -218,7 +206,7 @@ describe('a contest join through the edge', () => {
     expect(sentTo('POST', JOIN)).toHaveLength(1);
     answerNext('POST', JOIN, { status: 201, body: executed });
     await dispatch(joinContest(body, 12, 1201));
-    const [lost, retry] = keysOf('POST', JOIN);
+    const [lost, retry] = keysSentTo('POST', JOIN);
     expect(retry).toBe(lost);
   });
 
@@ -273,7 +261,7 @@ describe('a team switch through the edge', () => {
     expect(types()).toEqual(['JOIN_CONTEST_IN_PROCESS', 'JOIN_CONTEST_SUCCESS']);
     answerNext('PUT', SWITCH, { status: 200, body: executed });
     await dispatch(updateContestTeam(switchBody, 12, 1201, 77));
-    const [first, second] = keysOf('PUT', SWITCH);
+    const [first, second] = keysSentTo('PUT', SWITCH);
     expect(second).not.toBe(first);
   });
 
@@ -299,7 +287,7 @@ describe('a team switch through the edge', () => {
     expect(types()).toEqual(['JOIN_CONTEST_IN_PROCESS', 'JOIN_CONTEST_CHECKING', 'JOIN_CONTEST_FAIL']);
     answerNext('PUT', SWITCH, { status: 200, body: executed });
     await dispatch(updateContestTeam(switchBody, 12, 1201, 77));
-    const [lost, retry] = keysOf('PUT', SWITCH);
+    const [lost, retry] = keysSentTo('PUT', SWITCH);
     expect(retry).toBe(lost);
   });
 

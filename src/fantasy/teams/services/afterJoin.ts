@@ -2,6 +2,7 @@
 // contests.
 import type { AppDispatch } from '@/app/store';
 import { getContests } from '@/fantasy/contests/state/contest/actions';
+import { takeEndedJoin } from '@/fantasy/contests/state/endedJoins';
 import { getMyContests } from '@/fantasy/contests/state/myContests/actions';
 import { GetAllUpcomingMatchesList } from '@/fantasy/matches/state/allMatches/actions';
 import { getUpcomingMatches } from '@/fantasy/matches/state/matches/actions';
@@ -11,6 +12,8 @@ import { getTeamSelectionPlayerList } from '../state/teamSelectionPlayers/action
 
 /** After a successful join: the home and upcoming lists, the match's players, contests, joined contests, teams. */
 export function refreshAfterJoin(dispatch: AppDispatch, matchId: number): void {
+  // These are the reads the contest screen would make for a join that ended while it was away.
+  takeEndedJoin(matchId);
   dispatch(GetAllUpcomingMatchesList(0));
   dispatch(getUpcomingMatches(0));
   dispatch(getTeamSelectionPlayerList(matchId));

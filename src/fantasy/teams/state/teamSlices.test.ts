@@ -5,14 +5,13 @@ import {
   answerAlways,
   answerLater,
   answerNext,
-  BALANCE_BODY,
-  BALANCE_PATH,
   NO_ANSWER_TO_A_READ,
   pastResends,
   scriptedEdge,
   sentTo,
   type Scripted,
 } from '@/api/testing/edgeHarness';
+import { answerBalance, withoutBalanceReads } from '@/api/testing/moneyEdge';
 import { getDravoMatchTeams, setDravoTeamPlayers } from './dravoMatchTeam/actions';
 import { dravoMatchTeamReducer } from './dravoMatchTeam/reducer';
 import { editMatchTeam, getMatchTeams, resetMatchTeams, saveTemplateTeam } from './matchTeams/actions';
@@ -149,9 +148,9 @@ describe('matchTeams', () => {
   // An edit reads the saved teams before it goes out (where an open outcome is looked up) and the balance after.
   const editReads = () => {
     answerAlways('GET', teamsOf(3), { status: 200, body: [{ matchTeamId: 77, players: [p(1, {})] }] });
-    answerAlways('GET', BALANCE_PATH, { status: 200, body: BALANCE_BODY });
+    answerBalance();
   };
-  const editTypes = (types: () => string[]) => types().filter((type) => !type.startsWith('FETCH_WALLET_BALANCE'));
+  const editTypes = (types: () => string[]) => withoutBalanceReads(types());
 
   it('editing a used team sets both outcomes and never raises the save loading flag', async () => {
     editReads();
@@ -187,6 +186,42 @@ describe('matchTeams', () => {
     expect(state.isTeamSaveFail).toBe(true);
     expect(state.allMatchTeams.has(5)).toBe(true);
     expect(getMatchTeamsEntry(state, 5).matchTeams).toEqual([]);
+  });
+});
+
+describe('a load that got no answer', () => {
+  type Setup = ReturnType<typeof setup>;
+  const loads: [string, string, unknown, (d: Setup['dispatch']) => Promise<boolean>, (s: Setup['store']) => unknown][] =
+    [
+      [
+        'the players',
+        playersOf(12),
+        { bowlers: [] },
+        (d) => d(getTeamSelectionPlayerList(12)),
+        (s) => s.getState().teamSelectionPlayers,
+      ],
+      [
+        'the saved teams',
+        teamsOf(12),
+        [],
+        (d) => d(getMatchTeams(12)),
+        (s) => getMatchTeamsEntry(s.getState().matchTeams, 12),
+      ],
+    ];
+  describe.each(loads)('%s', (_name, path, empty, load, held) => {
+    it.each<[string, Scripted[], boolean]>([
+      ['no answer', NO_ANSWER_TO_A_READ, true],
+      ['a refusal', [{ status: 500 }], false],
+      ['an answer that cannot be read', [{ broken: true }], false],
+    ])('%s: marked as no answer only when none came, and the next load clears it', async (_l, answers, none) => {
+      const { store, dispatch } = setup();
+      for (const answer of answers) answerNext('GET', path, answer);
+      expect(await pastResends(() => load(dispatch))).toBe(none);
+      expect(held(store)).toMatchObject({ isLoading: false, noAnswer: none });
+      answerNext('GET', path, { status: 200, body: empty });
+      expect(await load(dispatch)).toBe(false);
+      expect((held(store) as { noAnswer?: boolean }).noAnswer).not.toBe(true);
+    });
   });
 });
 

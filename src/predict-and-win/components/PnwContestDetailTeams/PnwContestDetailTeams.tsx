@@ -1,8 +1,10 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 import { WINDOW_HEIGHT } from '@/app/constants';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { ListEmptyComponent } from '@/components/fantasy/ListEmptyComponent/ListEmptyComponent';
+import { useOfflineRecovery } from '@/components/network/offlineRecovery';
+import { OfflineState } from '@/components/network/OfflineState';
 import { MyMatchWidgetShimmer } from '@/fantasy/matches';
 import { getTeamSelectionPlayerList } from '@/fantasy/teams/state/teamSelectionPlayers/actions';
 import type { AnyPnwMatch } from '../../services/routes';
@@ -47,21 +49,44 @@ export function PnwContestDetailTeams({
   const tableLoading = useAppSelector((s) => s.predictWinContestWinnings.isPredictAndWinContestWinningsLoading[key]);
   const playersMap = useAppSelector((s) => s.teamSelectionPlayers.teamSelectionPlayersMap);
   const playersMatchId = useAppSelector((s) => s.teamSelectionPlayers.currentMatchId);
+  const tableNoAnswer = useAppSelector(
+    (s) => s.predictWinContestWinnings.predictAndWinContestWinningsNoAnswer[key] === true,
+  );
   const [expanded, setExpanded] = useState(-1);
+  // The list's own loads of the match's players and of the board: busy, and whether the last got no answer.
+  const [players, setPlayers] = useState({ busy: false, noAnswer: false });
+  const [boardLoad, setBoardLoad] = useState({ busy: false, noAnswer: false });
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+  const loadPlayers = () => {
+    setPlayers((held) => ({ ...held, busy: true }));
+    void dispatch(getTeamSelectionPlayerList(matchId)).then(
+      (noAnswer) => live.current && setPlayers({ busy: false, noAnswer }),
+    );
+  };
+  const loadBoard = () => {
+    setBoardLoad((held) => ({ ...held, busy: true }));
+    void dispatch(getPnwContestLeaderboardList(matchId, contest.contestId)).then(
+      (noAnswer) => live.current && setBoardLoad({ busy: false, noAnswer }),
+    );
+  };
 
   useEffect(() => {
     if (!isContestInsideFantasy && flags.usesLeaderboard) {
       void dispatch(getPredictAndWinContestDetailWinningList(matchId, contest.contestId));
     }
-    if (Object.keys(playersMap).length === 0 || String(playersMatchId) !== String(matchId)) {
-      void dispatch(getTeamSelectionPlayerList(matchId));
-    }
+    if (Object.keys(playersMap).length === 0 || String(playersMatchId) !== String(matchId)) loadPlayers();
     // The prize table and the match's players are asked for once, at mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {
-    if (flags.usesLeaderboard) void dispatch(getPnwContestLeaderboardList(matchId, contest.contestId));
+    if (flags.usesLeaderboard) loadBoard();
     // A new contest or match record (a refreshed list) asks again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [contestData, matchData]);
@@ -97,20 +122,44 @@ export function PnwContestDetailTeams({
     return scored;
   }, [views, prizes, contest.rules, flags.usesLeaderboard]);
 
+  // What the predictions wait for that is not there. With none of it answered for want of a network, the list
+  // says it is offline instead of placeholders, and loads the missing parts again once the network is back. The
+  // prize table is the reward table's to load again: one stands beside this list wherever it is placed.
+  const hasPredictions = contest.teamsPickedDetails.length > 0;
+  const lacksPlayers = hasPredictions && !playersReady;
+  const lacksBoard = hasPredictions && flags.usesLeaderboard && !storedBoard;
+  const lacksTable = hasPredictions && flags.usesLeaderboard && !table;
+  const reloadMissing = () => {
+    if (lacksPlayers) loadPlayers();
+    if (lacksBoard) loadBoard();
+  };
+  const { offline } = useOfflineRecovery(
+    {
+      failed:
+        (lacksPlayers && !players.busy && players.noAnswer) ||
+        (lacksBoard && !boardLoad.busy && boardLoad.noAnswer) ||
+        (lacksTable && tableLoading === false && tableNoAnswer),
+      waiting:
+        (lacksPlayers && players.busy) || (lacksBoard && boardLoad.busy) || (lacksTable && tableLoading !== false),
+    },
+    reloadMissing,
+  );
+  const retry = () => {
+    reloadMissing();
+    if (lacksTable && tableLoading !== true) {
+      void dispatch(getPredictAndWinContestDetailWinningList(matchId, contest.contestId));
+    }
+  };
+
+  if (offline) return <OfflineState onRetry={retry} style={styles.offline} testID="pnw-detail-teams-offline" />;
+
   const refreshing = flags.isMatchLive && boardLoading;
   return (
     <FlatList
       data={contest.teamsPickedDetails}
       keyExtractor={(item: ContestTeamRecord, index) => `${item.matchTeamId}-${index}`}
       contentContainerStyle={styles.list}
-      refreshControl={
-        flags.isMatchLive ? (
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void dispatch(getPnwContestLeaderboardList(matchId, contest.contestId))}
-          />
-        ) : undefined
-      }
+      refreshControl={flags.isMatchLive ? <RefreshControl refreshing={refreshing} onRefresh={loadBoard} /> : undefined}
       ListEmptyComponent={<ListEmptyComponent height={WINDOW_HEIGHT * 0.5} />}
       renderItem={({ item }) => {
         const view = finals?.get(item.matchTeamId);

@@ -1,8 +1,10 @@
-import React, { useEffect, useState, type ComponentType } from 'react';
+import React, { useEffect, useRef, useState, type ComponentType } from 'react';
 import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
 import { t } from '@/app/i18n';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { VeloriumFlatList } from '@/components/lists';
+import { useOfflineRecovery } from '@/components/network/offlineRecovery';
+import { OfflineState } from '@/components/network/OfflineState';
 import type { AnyPnwMatch } from '../../services/routes';
 import {
   getPredictAndWinActiveMyContests,
@@ -33,6 +35,9 @@ export interface PredictAndWinMyContestTabProps {
 
 const Gap = () => <View style={styles.gap} />;
 
+type ListName = 'active' | 'completed';
+const LIST_NAMES: readonly ListName[] = ['completed', 'active'];
+
 /** The user's contests of one match, active and completed, each card folding open onto its prize table. */
 export function PredictAndWinMyContestTab(props: PredictAndWinMyContestTabProps) {
   const { matchCardId, RenderListEmptyComponent, ShimmerComponent } = props;
@@ -41,22 +46,51 @@ export function PredictAndWinMyContestTab(props: PredictAndWinMyContestTabProps)
   const completed = useAppSelector((s) => s.predictAndWinMyContests.predictAndWinCompletedMyContests);
   const [tab, setTab] = useState(props.activeTabIndex ?? 0);
   const [fold, setFold] = useState<FoldMap>({ active: {}, completed: {} });
+  // Whether each list's first page is on its way, and whether its last load got no answer.
+  const [loads, setLoads] = useState(() => ({
+    active: { busy: true, noAnswer: false },
+    completed: { busy: true, noAnswer: false },
+  }));
+  const live = useRef(true);
+  const loadFirstPage = (which: ListName) => {
+    setLoads((held) => ({ ...held, [which]: { ...held[which], busy: true } }));
+    const action = which === 'active' ? getPredictAndWinActiveMyContests : getPredictAndWinCompletedMyContests;
+    void dispatch(action(matchCardId, 0, true)).then(
+      (noAnswer) => live.current && setLoads((held) => ({ ...held, [which]: { busy: false, noAnswer } })),
+    );
+  };
 
   useEffect(() => {
-    void dispatch(getPredictAndWinCompletedMyContests(matchCardId, 0, true));
-    void dispatch(getPredictAndWinActiveMyContests(matchCardId, 0, true));
+    live.current = true;
+    loadFirstPage('completed');
+    loadFirstPage('active');
     return () => {
+      live.current = false;
       dispatch(resetPredictAndWinMyContests());
     };
+    // Again for another match only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, matchCardId]);
 
   const key = PREDICT_AND_WIN_MY_CONTEST_ROUTE[tab]?.key ?? PredictAndWinMyContestTabNames.active;
-  const list = key === PredictAndWinMyContestTabNames.active ? active : completed;
-  const fetchList =
-    key === PredictAndWinMyContestTabNames.active
-      ? getPredictAndWinActiveMyContests
-      : getPredictAndWinCompletedMyContests;
+  const selected: ListName = key === PredictAndWinMyContestTabNames.active ? 'active' : 'completed';
+  const list = selected === 'active' ? active : completed;
+  const fetchList = selected === 'active' ? getPredictAndWinActiveMyContests : getPredictAndWinCompletedMyContests;
   const moreAnnounced = list.data.length < list.totalCount && list.offset !== 0;
+
+  // The selected list with no rows, after a load that found no network, says so instead of its placeholder or
+  // its empty view; the lists that got no answer load again by themselves once the network is back.
+  const empty = list.data.length === 0;
+  const reloadUnanswered = () => {
+    for (const which of LIST_NAMES) if (loads[which].noAnswer) loadFirstPage(which);
+  };
+  const { offline } = useOfflineRecovery(
+    {
+      failed: empty && !loads[selected].busy && loads[selected].noAnswer,
+      waiting: empty && (loads[selected].busy || Boolean(props.enableShimmer)),
+    },
+    reloadUnanswered,
+  );
 
   return (
     <View style={styles.container} testID="pnw-my-contest-tab">
@@ -83,7 +117,9 @@ export function PredictAndWinMyContestTab(props: PredictAndWinMyContestTabProps)
           );
         })}
       </View>
-      {props.enableShimmer ? (
+      {offline ? (
+        <OfflineState onRetry={reloadUnanswered} testID="pnw-my-contests-offline" />
+      ) : props.enableShimmer ? (
         <ShimmerComponent />
       ) : (
         <VeloriumFlatList
@@ -107,7 +143,7 @@ export function PredictAndWinMyContestTab(props: PredictAndWinMyContestTabProps)
           renderEmptyComponent={
             <RenderListEmptyComponent messageText={`${t('choose_a_matches')}\n${t('team_to_participate')}`} />
           }
-          handleRefresh={() => void dispatch(fetchList(matchCardId, 0, true))}
+          handleRefresh={() => loadFirstPage(selected)}
           isRefresh={list.isRefreshing}
           onEndReachedThreshold={0.5}
           onEndReached={() => {

@@ -1,7 +1,9 @@
-import React, { useEffect } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { t } from '@/app/i18n';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useOfflineRecovery } from '@/components/network/offlineRecovery';
+import { OfflineState } from '@/components/network/OfflineState';
 import { CountTextShimmer } from '@/components/shimmer/placeholders';
 import { contestKey, getPredictAndWinContestDetailWinningList } from '../../state';
 import { buildRewardRows, highestPrize } from './rewardRows';
@@ -29,11 +31,21 @@ export function PredictAndWinRewardTable({
   const key = contestKey(contestId);
   const record = useAppSelector((state) => state.predictWinContestWinnings.predictAndWinContestWinnings[key]);
   const loading = useAppSelector((state) => state.predictWinContestWinnings.isPredictAndWinContestWinningsLoading[key]);
+  const noAnswer = useAppSelector((state) => state.predictWinContestWinnings.predictAndWinContestWinningsNoAnswer[key]);
 
-  useEffect(() => {
-    void dispatch(getPredictAndWinContestDetailWinningList(matchId, contestId));
-  }, [dispatch, matchId, contestId]);
+  const load = useCallback(
+    () => void dispatch(getPredictAndWinContestDetailWinningList(matchId, contestId)),
+    [dispatch, matchId, contestId],
+  );
+  useEffect(load, [load]);
+  // With no table to show, a load that found no network says so instead of a placeholder or an empty box, and the
+  // table loads again by itself once the network is back.
+  const { offline } = useOfflineRecovery(
+    { failed: !record && loading === false && noAnswer === true, waiting: !record && loading !== false },
+    load,
+  );
 
+  if (offline) return <OfflineState onRetry={load} style={styles.offline} testID="pnw-reward-offline" />;
   if (loading !== false) return <CountTextShimmer />;
   // A table that never arrived shows as an empty box: no prize line that reads as "nothing to win".
   if (!record) return <View style={[styles.box, rewardTableViewStyle]} testID="pnw-reward-table" />;

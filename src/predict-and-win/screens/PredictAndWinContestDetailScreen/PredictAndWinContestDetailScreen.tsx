@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { BackHandler, ScrollView, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { RootState } from '@/app/store';
@@ -9,6 +9,8 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { getAppTypeEventName } from '@/app/utils/appType';
 import { FantasyHeader } from '@/components/FantasyHeader/FantasyHeader';
 import { GradientWrapper } from '@/components/GradientWrapper/GradientWrapper';
+import { useOfflineRecovery } from '@/components/network/offlineRecovery';
+import { OfflineState } from '@/components/network/OfflineState';
 import type { ContestOfferList } from '@/fantasy/contests/state/records';
 import { CONTEST_RULES } from '@/fantasy/contests/state/vocabulary';
 import { MyMatchWidgetShimmer } from '@/fantasy/matches';
@@ -45,8 +47,23 @@ export function PredictAndWinContestDetailScreen() {
   const contest = match?.contests.get(contestId);
   const rules = contest?.rulesMap;
 
+  const [load, setLoad] = useState({ busy: Boolean(params.isDeepLink), noAnswer: false });
+  const live = useRef(true);
+  const loadMatches = () => {
+    setLoad((held) => ({ ...held, busy: true }));
+    void dispatch(getPredictWinAllMatches(0)).then((noAnswer) => live.current && setLoad({ busy: false, noAnswer }));
+  };
+  // Opened by a link, the match comes with the list: a load that found no network leaves the screen saying so in
+  // place of the placeholders, and the list loads again by itself once the network is back.
+  const awaited = Boolean(params.isDeepLink) && !match;
+  const { offline } = useOfflineRecovery(
+    { failed: awaited && !load.busy && load.noAnswer, waiting: awaited && load.busy },
+    loadMatches,
+  );
+
   useEffect(() => {
-    if (params.isDeepLink) void dispatch(getPredictWinAllMatches(0));
+    live.current = true;
+    if (params.isDeepLink) loadMatches();
     const held = reduxStore.getState().predictAndWinMatches.matches.get(matchId);
     const c = held?.contests.get(contestId);
     const size = ruleNumber(c?.rulesMap, CONTEST_RULES.MAX_PLAYER_CARDS);
@@ -75,6 +92,7 @@ export function PredictAndWinContestDetailScreen() {
       return false;
     });
     return () => {
+      live.current = false;
       subscription.remove();
       dispatch(resetPredictAndWinContestDetailWinningList());
     };
@@ -89,7 +107,9 @@ export function PredictAndWinContestDetailScreen() {
     <GradientWrapper>
       <View style={styles.container} testID="pnw-contest-detail-screen">
         <FantasyHeader title={title} subTitle={`${dayText}, ${time}`} isLoading={isLoading} />
-        {match ? (
+        {offline ? (
+          <OfflineState onRetry={loadMatches} testID="pnw-contest-detail-offline" />
+        ) : match ? (
           <PredictAndWinMyMatchCard
             matchData={match}
             matchCardIndex={params.matchCardIndex}
@@ -107,31 +127,33 @@ export function PredictAndWinContestDetailScreen() {
         ) : (
           <MyMatchWidgetShimmer />
         )}
-        <ScrollView style={styles.body} contentContainerStyle={styles.scroll}>
-          {params.isComingFromContestCard ? (
-            <View style={styles.card}>
-              <PredictAndWinAllContestCardV2
-                data={contest}
-                comingFromContestScreen={false}
-                isCardClickable={false}
-                contestRules={rules}
-                matchDetails={match}
-                offerList={params.offerList}
-                matchCardIndex={params.matchCardIndex}
-                contestCardIndex={params.contestCardIndex}
-              />
-            </View>
-          ) : null}
-          <Text style={styles.heading}>{t('prize_breakup')}</Text>
-          {params.isComingFromContestCard ? (
+        {offline ? null : (
+          <ScrollView style={styles.body} contentContainerStyle={styles.scroll}>
+            {params.isComingFromContestCard ? (
+              <View style={styles.card}>
+                <PredictAndWinAllContestCardV2
+                  data={contest}
+                  comingFromContestScreen={false}
+                  isCardClickable={false}
+                  contestRules={rules}
+                  matchDetails={match}
+                  offerList={params.offerList}
+                  matchCardIndex={params.matchCardIndex}
+                  contestCardIndex={params.contestCardIndex}
+                />
+              </View>
+            ) : null}
+            <Text style={styles.heading}>{t('prize_breakup')}</Text>
+            {params.isComingFromContestCard ? (
+              <View style={styles.section}>
+                <PredictAndWinRewardTable matchId={match?.id ?? 0} contestId={contest?.id ?? 0} />
+              </View>
+            ) : null}
             <View style={styles.section}>
-              <PredictAndWinRewardTable matchId={match?.id ?? 0} contestId={contest?.id ?? 0} />
+              <PredictAndWinContestRules pnwContestRules={terms === undefined || terms === null ? '' : String(terms)} />
             </View>
-          ) : null}
-          <View style={styles.section}>
-            <PredictAndWinContestRules pnwContestRules={terms === undefined || terms === null ? '' : String(terms)} />
-          </View>
-        </ScrollView>
+          </ScrollView>
+        )}
       </View>
     </GradientWrapper>
   );

@@ -1,12 +1,17 @@
 import { Api } from '@/api';
+import { isNoAnswer } from '@/components/network/offlineRecovery';
 import { API_OK, isRecord, type PnwThunk } from '../thunk';
 import * as T from './types';
 
-/** Fetches one contest's prize table; tables of other contests stay. */
+/**
+ * Fetches one contest's prize table; tables of other contests stay. Resolves true when the load got no answer at
+ * all (no network), which the slice also keeps for the contest.
+ */
 export const getPredictAndWinContestDetailWinningList =
-  (matchId: string | number, contestId: string | number): PnwThunk =>
+  (matchId: string | number, contestId: string | number): PnwThunk<boolean> =>
   async (dispatch) => {
     dispatch({ type: T.PREDICT_AND_WIN_CONTESTS_DETAIL_WINNINGS_LOADING, payload: { contestId } });
+    let noAnswer = false;
     try {
       const result = await Api.getPredictWinContestWinnings(matchId, contestId);
       if (result?.status === API_OK && isRecord(result.data)) {
@@ -14,12 +19,14 @@ export const getPredictAndWinContestDetailWinningList =
           type: T.PREDICT_AND_WIN_CONTESTS_DETAIL_WINNINGS_LOADING_SUCCESS,
           payload: { ...result.data, contestId },
         });
-        return;
+        return false;
       }
+      noAnswer = isNoAnswer(result);
     } catch {
       // Reported below.
     }
-    dispatch({ type: T.PREDICT_AND_WIN_CONTESTS_DETAIL_WINNINGS_LOADING_FAIL, payload: { contestId } });
+    dispatch({ type: T.PREDICT_AND_WIN_CONTESTS_DETAIL_WINNINGS_LOADING_FAIL, payload: { contestId, noAnswer } });
+    return noAnswer;
   };
 
 /** Fetches the player scores of one contest (the winners of its top N). */

@@ -30,9 +30,12 @@ export function predictWinContestWinningsReducer(
     case T.PREDICT_AND_WIN_CONTESTS_DETAIL_WINNINGS_LOADING_FAIL: {
       const key = contestKey(action.payload.contestId);
       const loading = action.type === T.PREDICT_AND_WIN_CONTESTS_DETAIL_WINNINGS_LOADING;
+      const noAnswer =
+        action.type === T.PREDICT_AND_WIN_CONTESTS_DETAIL_WINNINGS_LOADING_FAIL && !!action.payload.noAnswer;
       return {
         ...state,
         isPredictAndWinContestWinningsLoading: { ...state.isPredictAndWinContestWinningsLoading, [key]: loading },
+        predictAndWinContestWinningsNoAnswer: { ...state.predictAndWinContestWinningsNoAnswer, [key]: noAnswer },
       };
     }
     case T.PREDICT_AND_WIN_CONTESTS_DETAIL_WINNINGS_LOADING_SUCCESS: {
@@ -46,6 +49,7 @@ export function predictWinContestWinningsReducer(
         ...state,
         predictAndWinContestWinnings: { ...state.predictAndWinContestWinnings, [key]: table },
         isPredictAndWinContestWinningsLoading: { ...state.isPredictAndWinContestWinningsLoading, [key]: false },
+        predictAndWinContestWinningsNoAnswer: { ...state.predictAndWinContestWinningsNoAnswer, [key]: false },
       };
     }
     case T.PREDICT_AND_WIN_PLAYER_SCORE_LOADING:

@@ -22,14 +22,18 @@ export interface PredictWinContestWinningsState {
   playerScoreByContest: Readonly<Record<ContestKey, PnwPlayerScoreRow[]>>;
   isPredictAndWinContestWinningsLoading: Readonly<Record<ContestKey, boolean>>;
   predictAndWinContestWinnings: Readonly<Record<ContestKey, PnwContestWinnings>>;
+  /** The contests whose last prize table load got no answer at all (no network). */
+  predictAndWinContestWinningsNoAnswer: Readonly<Record<ContestKey, boolean>>;
 }
 
 export type PredictWinContestWinningsAction =
   | {
-      type:
-        | typeof PREDICT_AND_WIN_CONTESTS_DETAIL_WINNINGS_LOADING
-        | typeof PREDICT_AND_WIN_CONTESTS_DETAIL_WINNINGS_LOADING_FAIL;
+      type: typeof PREDICT_AND_WIN_CONTESTS_DETAIL_WINNINGS_LOADING;
       payload: { contestId: string | number };
+    }
+  | {
+      type: typeof PREDICT_AND_WIN_CONTESTS_DETAIL_WINNINGS_LOADING_FAIL;
+      payload: { contestId: string | number; noAnswer?: boolean };
     }
   | {
       type: typeof PREDICT_AND_WIN_CONTESTS_DETAIL_WINNINGS_LOADING_SUCCESS;

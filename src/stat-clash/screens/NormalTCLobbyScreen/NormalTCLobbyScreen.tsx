@@ -14,6 +14,7 @@ import { NormalTCAllContestsScreen } from '../../components/lobby/NormalTCAllCon
 import { styles } from '../../components/lobby/NormalTCLobby.styles';
 import { NormalTCMyContestsScreen } from '../../components/myContests/NormalTCMyContestsScreen';
 import { offlinePictures } from '../TrumpGamePlayScreenV4/OfflinePopUp';
+import { CARD_GAME_LOBBIES, useMyContestsTabAsked } from '@/table-games/myContestsTab';
 
 export const TrumpTabNames = { ALL_CONTESTS: 'ALL_CONTESTS', MY_CONTESTS: 'My_CONTESTS' } as const;
 
@@ -29,6 +30,8 @@ export interface NormalTCLobbyScreenProps {
 export function NormalTCLobbyScreen({ showHeader = true }: NormalTCLobbyScreenProps) {
   const dispatch = useAppDispatch();
   const [index, setIndex] = useState(0);
+  // A join found without its game's reference leads here, to the user's joined contests.
+  useMyContestsTabAsked(CARD_GAME_LOBBIES.STAT_CLASH, () => setIndex(1));
   // The offline pop-up of the game shows its picture once the network is gone.
   const [pictures] = useState(offlinePictures);
 

@@ -13,6 +13,7 @@ import { useNetworkInfo } from '@/components/network/networkInfoWatcher';
 import { NORMAL_TC_ROUTE_NAMES } from '@/navigation/routeNames';
 import { KeepAwake } from '@/platform/keepAwake';
 import { JoinOutcomeCover } from '@/table-games/JoinOutcomeCover';
+import { askMyContestsTab, CARD_GAME_LOBBIES } from '@/table-games/myContestsTab';
 import { fetchWalletBalance } from '@/wallet';
 import { NormalTCCaptainSelectionComponent } from '../../components/captain/NormalTCCaptainSelectionComponent';
 import { NormalTCExit } from '../../components/NormalTCExit/NormalTCExit';
@@ -26,6 +27,7 @@ import { tcGoBack, tcReplace } from '../../services/navigation';
 import { leaveTable } from '../../services/tableResets';
 import { fetchNormalTCAllContests } from '../../state/allContests/actions';
 import { retryUnsettledNormalTCJoin } from '../../state/matchMaking/actions';
+import { fetchNormalTCMyContests } from '../../state/myContests/actions';
 import { OfflinePopUp } from './OfflinePopUp';
 import { styles } from './TrumpGamePlayScreenV4.styles';
 
@@ -106,6 +108,12 @@ export function TrumpGamePlayScreenV4() {
         outcome={joinOutcome}
         onRetry={() => void dispatch(retryUnsettledNormalTCJoin())}
         onDone={() => tcGoBack()}
+        onMyContests={() => {
+          // The user's games read afresh, so that the entry the join made is among them.
+          void dispatch(fetchNormalTCMyContests(0, true));
+          askMyContestsTab(CARD_GAME_LOBBIES.STAT_CLASH);
+          tcGoBack();
+        }}
         testID="ntc-join-outcome"
       />
     </View>

@@ -6,6 +6,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { WINDOW_WIDTH } from '@/app/constants';
 import { MoneyOutcomePanel } from '@/components/MoneyOutcome/MoneyOutcomePanel';
 import { JOINED_ELSEWHERE_TEXT } from '@/table-games/JoinOutcomeCover';
+import { askMyContestsTab, CARD_GAME_LOBBIES } from '@/table-games/myContestsTab';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { palette, Typography } from '@/app/theme';
 import { TRUMP_ROUTE_NAMES } from '@/navigation/routeNames';
@@ -124,6 +125,12 @@ export function MatchMakingPopup({ setShowMatchingPopup, isPlayAgain = false }: 
     goToTrumpLobby(allGames);
   };
 
+  // The entry's game is followed by a reference the look-up could not give: its place is the lobby's My Contests.
+  const toMyContests = () => {
+    askMyContestsTab(CARD_GAME_LOBBIES.TRUMP);
+    exitToLobby();
+  };
+
   const tip = tips[tipIndex];
   // A join whose answer did not tell is being looked up, or could not be confirmed: never shown as failed.
   if (joinOutcome === 'checking' || joinOutcome === 'unknown')
@@ -175,6 +182,11 @@ export function MatchMakingPopup({ setShowMatchingPopup, isPlayAgain = false }: 
           <Text style={[styles.message, joinedElsewhere ? null : styles.failure]} testID="trump-matchmaking-stopped">
             {failureText}
           </Text>
+          {joinedElsewhere ? (
+            <TouchableOpacity onPress={toMyContests} testID="trump-matchmaking-my-contests" accessibilityRole="button">
+              <Text style={styles.link}>MY CONTESTS</Text>
+            </TouchableOpacity>
+          ) : null}
           <TouchableOpacity onPress={exitToLobby} testID="trump-matchmaking-exit">
             <Text style={styles.link}>EXIT TO LOBBY</Text>
           </TouchableOpacity>

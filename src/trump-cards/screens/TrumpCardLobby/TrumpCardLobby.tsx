@@ -11,6 +11,7 @@ import { getFtueVideosForTrumpV2 } from '../../state/ftue/actions';
 import { TrumpAllContestsScreen } from '../../components/lobby/TrumpAllContestsScreen';
 import { TrumpMyContestsScreen } from '../../components/myContests/TrumpMyContestsScreen';
 import { issuePictures } from '@/table-games/issueCards';
+import { CARD_GAME_LOBBIES, useMyContestsTabAsked } from '@/table-games/myContestsTab';
 
 export const TrumpTabNames = { ALL_CONTESTS: 'ALL_CONTESTS', MY_CONTESTS: 'My_CONTESTS' } as const;
 
@@ -22,6 +23,8 @@ export const TRUMP_ROUTE = [
 export function TrumpCardLobby({ showHeader = true }: { showHeader?: boolean }) {
   const dispatch = useAppDispatch();
   const [index, setIndex] = useState(0);
+  // A join found without its game's reference leads here, to the user's joined contests.
+  useMyContestsTabAsked(CARD_GAME_LOBBIES.TRUMP, () => setIndex(1));
   // The game's pop-ups show their pictures once the network is gone too.
   const [pictures] = useState(issuePictures);
 

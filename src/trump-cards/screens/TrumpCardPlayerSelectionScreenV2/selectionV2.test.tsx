@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { answerAlways, answerNext, scriptedEdge, sentTo, whenSent } from '@/api/testing/edgeHarness';
 import type { AppStore } from '@/app/store';
-import { trumpNavigate } from '../../services/trumpNavigation';
+import { CARD_GAME_LOBBIES, useMyContestsTabAsked } from '@/table-games/myContestsTab';
+import { goToTrumpLobby, trumpNavigate } from '../../services/trumpNavigation';
 import type { TrumpContest } from '../../state/allContests/types';
 import { deckBody } from '../../testing/deckFixture';
 import { answerJoinReads, flush, freshStore } from '../../testing/harness';
@@ -139,6 +140,21 @@ it('a join found among the joined contests without its reference says that it we
     'Your entry went through. Its game shows in My Contests.',
   );
   expect(screen.getByTestId('trump-matchmaking-exit')).toBeTruthy();
+
+  // Its way on is the lobby's My Contests, read afresh, where the entry stands.
+  const lists = sentTo('GET', MINE).length;
+  answerNext('GET', MINE, {
+    status: 200,
+    body: { data: { '05 March 2024': [{ contestInstanceId: 90, contestId: 5 }] }, totalSize: 1 },
+  });
+  fireEvent.press(screen.getByTestId('trump-matchmaking-my-contests'));
+  await act(() => flush());
+  expect(sentTo('GET', MINE)).toHaveLength(lists + 1);
+  expect(goToTrumpLobby).toHaveBeenCalledTimes(1);
+  expect(store.getState().trumpMatchMaking.joinOutcome).toBeUndefined();
+  const shown = jest.fn();
+  renderHook(() => useMyContestsTabAsked(CARD_GAME_LOBBIES.TRUMP, shown));
+  expect(shown).toHaveBeenCalledTimes(1);
 });
 
 it('back without a game resets the trump slices and reloads the contests', async () => {

@@ -34,6 +34,7 @@ import { retryUnsettledTrumpJoin, TRUMP_JOIN_ERROR_CODES } from '../../state/mat
 import { fetchTrumpMyContests } from '../../state/myContests/actions';
 import { dropListeners, resetTrumpReducers } from '../../services/leaveGame';
 import { JoinOutcomeCover } from '@/table-games/JoinOutcomeCover';
+import { askMyContestsTab, CARD_GAME_LOBBIES } from '@/table-games/myContestsTab';
 import {
   everySeatPlayed,
   exitParams,
@@ -304,6 +305,13 @@ export function TrumpGamePlayScreen() {
           dropListeners();
           resetTrumpReducers(dispatch);
           void dispatch(fetchTrumpMyContests(0, true));
+          goToTrumpLobby(store.getState().commonConfig.isAllGamesSupported);
+        }}
+        onMyContests={() => {
+          dropListeners();
+          resetTrumpReducers(dispatch);
+          void dispatch(fetchTrumpMyContests(0, true));
+          askMyContestsTab(CARD_GAME_LOBBIES.TRUMP);
           goToTrumpLobby(store.getState().commonConfig.isAllGamesSupported);
         }}
         testID="trump-game-join-outcome"

@@ -1,11 +1,12 @@
 // One joined trump contest: the user's selections, what the entry cost and, once settled, the table's results.
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { palette, Typography } from '@/app/theme';
 import { FantasyHeader } from '@/components/FantasyHeader/FantasyHeader';
 import { GradientWrapper } from '@/components/GradientWrapper/GradientWrapper';
+import { useAnswerlessLoad } from '@/components/network/answerlessLoad';
 import { useOfflineRecovery } from '@/components/network/offlineRecovery';
 import { OfflineState } from '@/components/network/OfflineState';
 import { fetchMyContestDetail } from '../../state/myContests/actions';
@@ -41,13 +42,11 @@ export function TrumpMyContestDetail({ route }: { route: { params: { contest: Tr
   const detail = useAppSelector((s) => s.trumpMyContests.contestDetail);
   const settled = isSettledStatus(contest.status);
 
-  const [load, setLoad] = useState({ busy: true, noAnswer: false });
-  const loadDetail = useCallback(() => {
-    setLoad((held) => ({ ...held, busy: true }));
-    void Promise.resolve(dispatch(fetchMyContestDetail(contest.contestInstanceId))).then((noAnswer) =>
-      setLoad({ busy: false, noAnswer: noAnswer === true }),
-    );
-  }, [dispatch, contest]);
+  const load = useAnswerlessLoad(
+    useCallback(() => dispatch(fetchMyContestDetail(contest.contestInstanceId)), [dispatch, contest]),
+    true,
+  );
+  const loadDetail = load.load;
   useEffect(() => {
     loadDetail();
   }, [loadDetail]);

@@ -1,14 +1,13 @@
 import {
   answerAlways,
   answerNext,
-  BALANCE_BODY,
   BALANCE_PATH,
   FAILURE_ROWS,
-  recordingStore,
   scriptedEdge,
   sentTo,
   successRows,
 } from '@/api/testing/edgeHarness';
+import { keysSentTo, moneyEdgeStore } from '@/api/testing/moneyEdge';
 import { newUserAction } from '@/api';
 import { joinContestTrumpV2, retryUnsettledTrumpJoin } from './joinContest';
 import { trumpMatchMakingReducer } from './reducer';
@@ -21,15 +20,11 @@ import { MATCH_MAKING_FAIL, MATCH_MAKING_IN_PROCESS, SET_NEW_GAME_REFERENCE } fr
 jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
 
 scriptedEdge();
-// The joined contests a join is looked up in (none here), and the balance read as every join ends.
-beforeEach(() => {
-  answerAlways('GET', '/v2/trump-card/contest', { status: 200, body: { data: {}, totalSize: 0 } });
-  answerAlways('GET', BALANCE_PATH, { status: 200, body: BALANCE_BODY });
-});
-const ends = (types: string[]) => types.filter((type) => !type.startsWith('FETCH_WALLET'));
+// The joined contests a join is looked up in: none here.
+beforeEach(() => answerAlways('GET', '/v2/trump-card/contest', { status: 200, body: { data: {}, totalSize: 0 } }));
 
 const JOIN = '/apiv2/v3/trump-card/join-contest';
-const setup = () => recordingStore({ matchMaking: trumpMatchMakingReducer });
+const setup = () => moneyEdgeStore({ matchMaking: trumpMatchMakingReducer });
 const join = () => joinContestTrumpV2({ contestId: 31 }, 7, 100, 101);
 
 describe('a trump-card join through the edge', () => {
@@ -55,7 +50,7 @@ describe('a trump-card join through the edge', () => {
     answerNext('POST', JOIN, answer);
     const { dispatch, types } = setup();
     await dispatch(join());
-    expect(ends(types())).toEqual([MATCH_MAKING_IN_PROCESS, MATCH_MAKING_FAIL]);
+    expect(types()).toEqual([MATCH_MAKING_IN_PROCESS, MATCH_MAKING_FAIL]);
   });
 
   it.each([
@@ -68,7 +63,7 @@ describe('a trump-card join through the edge', () => {
     answerNext('POST', JOIN, answer);
     const { dispatch, types } = setup();
     await dispatch(join());
-    expect(ends(types())).toEqual([MATCH_MAKING_IN_PROCESS, MATCH_MAKING_CHECKING, MATCH_MAKING_FAIL]);
+    expect(types()).toEqual([MATCH_MAKING_IN_PROCESS, MATCH_MAKING_CHECKING, MATCH_MAKING_FAIL]);
   });
 
   it('a lost join found among the joined contests went through; an older entry of the same contest never counts', async () => {
@@ -79,7 +74,7 @@ describe('a trump-card join through the edge', () => {
     answerNext('GET', MINE, day({ contestInstanceId: 71, contestId: 31 }, { contestInstanceId: 70, contestId: 31 }));
     const { dispatch, store, types } = setup();
     await dispatch(join());
-    expect(ends(types())).toEqual([MATCH_MAKING_IN_PROCESS, MATCH_MAKING_CHECKING, MATCH_MAKING_JOINED]);
+    expect(types()).toEqual([MATCH_MAKING_IN_PROCESS, MATCH_MAKING_CHECKING, MATCH_MAKING_JOINED]);
     expect(store.getState().matchMaking).toMatchObject({ joinOutcome: 'joined', matchMakingLoader: false });
     expect(sentTo('GET', BALANCE_PATH)).toHaveLength(1);
 
@@ -88,7 +83,7 @@ describe('a trump-card join through the edge', () => {
     answerNext('POST', JOIN, { lost: true });
     answerNext('GET', MINE, day({ contestInstanceId: 72, contestId: 40 }, { contestInstanceId: 71, contestId: 31 }));
     await dispatch(join());
-    expect(ends(types()).at(-1)).toBe(MATCH_MAKING_FAIL);
+    expect(types().at(-1)).toBe(MATCH_MAKING_FAIL);
   });
 
   it('a lost join whose joined contests cannot be read stays unknown, and its retry goes under the same key', async () => {
@@ -101,7 +96,7 @@ describe('a trump-card join through the edge', () => {
     expect(store.getState().matchMaking).toMatchObject({ joinOutcome: 'unknown', matchMakingLoader: false });
     answerNext('POST', JOIN, { status: 200, body: { referenceId: 'ref-12' } });
     await dispatch(retryUnsettledTrumpJoin());
-    const [first, retry] = sentTo('POST', JOIN).map((request) => request.headers['Idempotency-Key']);
+    const [first, retry] = keysSentTo('POST', JOIN);
     expect(retry).toBe(first);
     expect(store.getState().matchMaking).toMatchObject({ newGameReference: 'ref-12' });
   });
@@ -120,7 +115,7 @@ describe('a trump-card join through the edge', () => {
     // A join of the same contest pressed while the last one's outcome is unknown is its retry.
     answerNext('POST', JOIN, { status: 200, body: { referenceId: 'ref-11' } });
     await dispatch(join());
-    const [first, again, next, open, retry] = sentTo('POST', JOIN).map((request) => request.headers['Idempotency-Key']);
+    const [first, again, next, open, retry] = keysSentTo('POST', JOIN);
     expect(again).toBe(first);
     expect(next).not.toBe(first);
     expect(open).not.toBe(next);

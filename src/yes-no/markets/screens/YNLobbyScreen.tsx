@@ -20,7 +20,6 @@ export function YNLobbyTabsScene() {
   const [index, setIndex] = useState(paramIndex);
   return (
     <Tabs
-      clipPages
       routes={YN_ROUTES as TabRoute[]}
       index={index}
       handleIndexChange={setIndex}

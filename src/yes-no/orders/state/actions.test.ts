@@ -4,13 +4,12 @@ import {
   answerAlways,
   answerLater,
   answerNext,
-  BALANCE_BODY,
-  BALANCE_PATH,
   scriptedEdge,
   sentTo,
   whenSent,
   type Scripted,
 } from '@/api/testing/edgeHarness';
+import { answerBalance } from '@/api/testing/moneyEdge';
 import { getActiveContestsOrder, ResetYNActiveContestsData } from './activeContestsOrder/actions';
 import { ynActiveContestsOrderReducer } from './activeContestsOrder/reducer';
 import { ResetYNCancelContestData, YNCancelContest } from './cancelContest/actions';
@@ -77,7 +76,7 @@ describe('placing an order', () => {
     jest.clearAllMocks();
     // The question's orders, read before an order goes out, and the balance read when it ends.
     answerAlways('GET', ORDERS, { status: 200, body: ordersBody({}, 7) });
-    answerAlways('GET', BALANCE_PATH, { status: 200, body: BALANCE_BODY });
+    answerBalance();
   });
 
   it('a failed client step is looked up, and no new order among the orders is the failure', async () => {
@@ -129,7 +128,7 @@ describe('exiting an order', () => {
   // The question's orders, read before an exit goes out, and the balance read as it ends.
   beforeEach(() => {
     answerAlways('GET', ORDERS, { status: 200, body: ordersBody({}) });
-    answerAlways('GET', BALANCE_PATH, { status: 200, body: BALANCE_BODY });
+    answerBalance();
   });
 
   it('an outcome left over from a closed sheet is cleared by the next exit and never shown for it', async () => {
@@ -149,7 +148,7 @@ describe('exiting an order', () => {
 
 describe('cancelling orders', () => {
   // The balance is read whenever a cancel ends.
-  beforeEach(() => answerAlways('GET', BALANCE_PATH, { status: 200, body: BALANCE_BODY }));
+  beforeEach(() => answerBalance());
 
   it('joins the ids into one request and records a success', async () => {
     answerNext('POST', `${ORDERS}/cancel`, { status: 200 });

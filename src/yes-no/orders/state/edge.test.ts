@@ -2,10 +2,7 @@ import {
   answerAlways,
   answerLater,
   answerNext,
-  BALANCE_BODY,
-  BALANCE_PATH,
   FAILURE_ROWS,
-  recordingStore,
   scriptedEdge,
   sent,
   sentTo,
@@ -13,6 +10,7 @@ import {
   whenSent,
   type Scripted,
 } from '@/api/testing/edgeHarness';
+import { keysSentTo, moneyEdgeStore } from '@/api/testing/moneyEdge';
 import { newUserAction } from '@/api';
 import { GetAllYNUpcomingMatchesList } from '../services/marketsLink';
 import type { YNExitRequest, YNOrderRequest } from '@/yes-no/markets/state/records';
@@ -67,17 +65,8 @@ const questionOrders = (...pending: unknown[]): Scripted => ({
 function setup() {
   // The question's orders (read before an order goes out, and to look its outcome up) and the balance read after.
   answerAlways('GET', ORDERS, questionOrders());
-  answerAlways('GET', BALANCE_PATH, { status: 200, body: BALANCE_BODY });
-  const recording = recordingStore({ join: ynJoinContestReducer, cancel: ynCancelContestReducer });
-  const join = () => recording.store.getState().join as ReturnType<typeof ynJoinContestReducer>;
-  // What the order slices hear, without the balance's own actions.
-  const orderTypes = () => recording.types().filter((type) => !type.startsWith('FETCH_WALLET_BALANCE'));
-  // The balance read goes out beside the outcome, which does not wait for it.
-  const balanceReads = async () => {
-    await whenSent('GET', BALANCE_PATH);
-    return sentTo('GET', BALANCE_PATH).length;
-  };
-  return { ...recording, types: orderTypes, join, balanceReads };
+  const edge = moneyEdgeStore({ join: ynJoinContestReducer, cancel: ynCancelContestReducer });
+  return { ...edge, join: () => edge.slice('join') };
 }
 const statusOf = (answer: Scripted) => ('status' in answer ? answer.status : 0);
 const SUCCESSES = successRows([200, 201, 204], { status: 'PLACED' }, { status: 7 });
@@ -97,7 +86,7 @@ describe('a yes/no order through the edge', () => {
     // However the body read, the order was placed: the same order pressed again is a second order.
     answerNext('POST', ORDERS, answer);
     await dispatch(YNJoinContest(order));
-    const [first, second] = sentTo('POST', ORDERS).map((request) => request.headers['Idempotency-Key']);
+    const [first, second] = keysSentTo('POST', ORDERS);
     expect(second).toBeDefined();
     expect(second).not.toBe(first);
   });
@@ -169,7 +158,7 @@ describe('a yes/no order through the edge', () => {
 
     answerNext('POST', ORDERS, { status: 201, body: {} });
     await dispatch(YNJoinContest({ ...order, requestedDate: '2026-12-29 10:00:04' }, press));
-    const [lost, retry] = sentTo('POST', ORDERS).map((request) => request.headers['Idempotency-Key']);
+    const [lost, retry] = keysSentTo('POST', ORDERS);
     expect(retry).toBe(lost);
     expect(types().at(-2)).toBe('YN_JOIN_CONTEST_SUCCESS');
   });
@@ -193,14 +182,14 @@ describe('a yes/no order through the edge', () => {
     expect(await balanceReads()).toBe(1);
     answerNext('POST', ORDERS, { status: 204 });
     await dispatch(YNJoinContest(order, press));
-    const [lost, retry] = sentTo('POST', ORDERS).map((request) => request.headers['Idempotency-Key']);
+    const [lost, retry] = keysSentTo('POST', ORDERS);
     expect(retry).toBe(lost);
   });
 });
 
 describe('a yes/no cancel through the edge', () => {
   const CANCEL = `${ORDERS}/cancel`;
-  const keys = () => sentTo('POST', CANCEL).map((request) => request.headers['Idempotency-Key']);
+  const keys = () => keysSentTo('POST', CANCEL);
   const pending = { orderId: 11, opinion: 'Yes', quantity: 2, investedAmount: 13, orderStatus: 'PLACED' };
   const cancelled = { ...pending, orderStatus: 'CANCELLED' };
   // An order of the question cancelled earlier, which never tells about this cancel.
@@ -284,7 +273,7 @@ describe('a yes/no cancel through the edge', () => {
 
 describe('a yes/no exit through the edge', () => {
   const EXIT = `${ORDERS}/exit`;
-  const keys = () => sentTo('POST', EXIT).map((request) => request.headers['Idempotency-Key']);
+  const keys = () => keysSentTo('POST', EXIT);
   const exited = {
     orderId: 40,
     opinion: 'Yes',

@@ -2,9 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 import { contrastRatio } from '../../../../../test/contrast';
 import { veloriumLogService } from '@/analytics';
-import { answerAlways, scriptedEdge, sent, sentTo, whenSent } from '@/api/testing/edgeHarness';
+import { answerAlways, answerNext, scriptedEdge, sent, sentTo, whenSent } from '@/api/testing/edgeHarness';
+import { rootNavigationRef } from '@/navigation/navigationRef';
 import { rootReducer } from '@/app/store/rootReducer';
 import { contestItem } from '../../state/testing';
+import { noteJoinEnded, takeEndedJoin } from '../../state/endedJoins';
+import { joinContest } from '../../state/joinContest/actions';
 import { renderScreen } from '../../../../../test/renderScreen';
 import { testMatch } from '../../testing/testMatch';
 import { filterChips, isContestFull, nextChipSelection, visibleContests } from './contestScreenLogic';
@@ -249,5 +252,61 @@ describe('ContestScreen', () => {
     await screen.findByTestId('contest-section-Popular');
     unmount();
     expect(store.getState().contest.allContests).toEqual([]);
+  });
+});
+
+describe('ContestScreen after a join its user left on the way', () => {
+  const JOIN = '/v2/matches/12/contests/1201/join-contest';
+  const joinBody = { requestedDate: '2026-12-29 10:00:00', teamName: '', userTeamRequest: [{ playerCardTypeId: 3 }] };
+  const reads = () => sentTo('GET', CONTESTS).length;
+
+  beforeEach(() => {
+    answerAlways('GET', '/v2/matches/12/teams', ok([]));
+    answerAlways('GET', '/v2/matches/12/playercards', ok({}));
+    // The user's upcoming matches, whose joined counts follow the entry too.
+    answerAlways('GET', '/v3/player-service/matches', ok({ matches: [], totalCount: 0 }));
+  });
+
+  it('reads its lists again when the join ends while it is in front, and only for its own match', async () => {
+    const { store } = openScreen();
+    await screen.findByTestId('contest-section-Popular');
+    expect(reads()).toBe(0);
+    // Another match's join ends: nothing of this one is read.
+    await act(async () => noteJoinEnded(13));
+    expect(reads()).toBe(0);
+
+    answerNext('POST', JOIN, { status: 201, body: { status: 'EXECUTED', id: 91 } });
+    await act(async () => {
+      await (store.dispatch as (thunk: unknown) => Promise<void>)(joinContest(joinBody, 12, 1201));
+    });
+    await act(() => whenSent('GET', CONTESTS));
+    expect(reads()).toBe(1);
+    expect(sentTo('GET', MY_CONTESTS).length).toBeGreaterThanOrEqual(2);
+    // The cards stay drawn while they are read again.
+    expect(screen.getByTestId('all-contest-card-20')).toBeTruthy();
+  });
+
+  it('reads them when it is shown again after a join that ended while another screen lay over it', async () => {
+    openScreen();
+    fireEvent.press(await screen.findByTestId('all-contest-card-20'));
+    await screen.findByTestId('route-ContestDetailScreen');
+    await act(async () => noteJoinEnded(12));
+    expect(reads()).toBe(0);
+    await act(async () => rootNavigationRef.goBack());
+    await act(() => whenSent('GET', CONTESTS));
+    expect(reads()).toBe(1);
+  });
+
+  it('reads nothing more once the result panel read them, nor for a join that ended before it opened', async () => {
+    noteJoinEnded(12);
+    openScreen();
+    fireEvent.press(await screen.findByTestId('all-contest-card-20'));
+    await screen.findByTestId('route-ContestDetailScreen');
+    await act(async () => noteJoinEnded(12));
+    // What DONE does before it comes back here.
+    takeEndedJoin(12);
+    await act(async () => rootNavigationRef.goBack());
+    await screen.findByTestId('contest-section-Popular');
+    expect(reads()).toBe(0);
   });
 });

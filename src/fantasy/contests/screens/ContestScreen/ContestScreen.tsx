@@ -35,7 +35,7 @@ import { OfflineState } from '@/components/network/OfflineState';
 import { Tabs } from '@/components/Tabs/Tabs';
 import { WinnerBreakupBottomModal } from '@/fantasy/matches/components/PrizeTable/WinnerBreakupBottomModal';
 import { GetAllUpcomingMatchesList } from '@/fantasy/matches/state/allMatches/actions';
-import { setMatchCountdownStatusModal } from '@/fantasy/matches/state/matches/actions';
+import { getUpcomingMatches, setMatchCountdownStatusModal } from '@/fantasy/matches/state/matches/actions';
 import { MATCH_TIME_COUNTDOWN_DONE, MatchStatus } from '@/fantasy/matches/state/matchVocabulary';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { AllContestCard } from '../../components/AllContestCard/AllContestCard';
@@ -78,6 +78,7 @@ import { ALL_CHIP, contestCardFigures, isContestFull, type CollapseState } from 
 import { ContestSectionView, SectionPlaceholder } from './ContestSections';
 import styles from './ContestScreen.styles';
 import { parseMatchId, useContestMatch } from './useContestMatch';
+import { useReadAfterEndedJoins } from './useReadAfterEndedJoins';
 
 export interface ContestScreenParams {
   matchCardId: number | string;
@@ -249,6 +250,21 @@ export function ContestScreen() {
     void dispatch(getMyContests(matchId));
     void dispatch(getTeamSelectionPlayerList(matchId));
   };
+
+  // A join of this match that ended while the user was away from its result: the lists that show the entry (and
+  // the match lists with their joined counts) are read again, as the result's DONE reads them, cards kept as they
+  // are meanwhile.
+  useReadAfterEndedJoins(matchId, isFocused, () => {
+    if (matchId === undefined) return;
+    setContestsRefreshing(true);
+    setMyContestsRefreshing(true);
+    void dispatch(getContests(String(matchId), 0));
+    void dispatch(getMyContests(matchId));
+    void dispatch(getMatchTeams(matchId));
+    void dispatch(getTeamSelectionPlayerList(matchId));
+    void dispatch(GetAllUpcomingMatchesList(0));
+    void dispatch(getUpcomingMatches(0));
+  });
 
   const onShowMore = (title: string) => {
     setCollapse((c) => ({ ...c, showAll: true, expandedCategory: title }));

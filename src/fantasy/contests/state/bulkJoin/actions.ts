@@ -5,6 +5,7 @@ import { CONTEST_TEAM_ERROR_CODES } from '../vocabulary';
 import { isExecutedOrder } from '../joinContest/actions';
 import { joinLookUp, type JoinedEntry } from '../joinContest/joinLookUp';
 import { runOnce } from '../inFlight';
+import { noteJoinEnded } from '../endedJoins';
 import type { ContestDispatch, ContestThunk } from '../thunk';
 import {
   BULK_JOIN_COMPLETED,
@@ -90,10 +91,15 @@ export const bulkJoinTeams =
     await runOnce(`join/${matchId}/${contestId}`, async () => {
       await dispatch(bulkJoinStart());
       const unknown: BulkJoinRequest[] = [];
+      let mayStand = false;
       for (const request of requests) {
-        if ((await bulkJoinTeam(request, matchId, contestId, dispatch)) === 'unknown') unknown.push(request);
+        const kind = await bulkJoinTeam(request, matchId, contestId, dispatch);
+        if (kind === 'unknown') unknown.push(request);
+        if (kind === 'done' || kind === 'unknown') mayStand = true;
       }
       unconfirmed = unknown.length > 0 ? { requests: unknown, matchId, contestId } : null;
+      // Whoever shows the match's lists reads them again, also when the user left before the result showed.
+      if (mayStand) noteJoinEnded(matchId);
       await dispatch(bulkJoinComplete());
     });
   };

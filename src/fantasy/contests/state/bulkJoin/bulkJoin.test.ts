@@ -1,13 +1,7 @@
-import {
-  answerAlways,
-  answerNext,
-  BALANCE_BODY,
-  BALANCE_PATH,
-  scriptedEdge,
-  sentTo,
-  type Scripted,
-} from '@/api/testing/edgeHarness';
+import { answerAlways, answerNext, scriptedEdge, sentTo, type Scripted } from '@/api/testing/edgeHarness';
+import { answerBalance, withoutBalanceReads } from '@/api/testing/moneyEdge';
 import { createTestStore } from '../testing';
+import { onJoinEnded, takeEndedJoin } from '../endedJoins';
 import { bulkJoinTeams, resetBulkJoin, retryBulkJoin } from './actions';
 import { bulkJoinReducer, initialState } from './reducer';
 
@@ -25,7 +19,7 @@ const failed = { isLoading: false, isSuccess: false, isError: true };
 beforeEach(() => {
   for (const matchId of [1, 12])
     answerAlways('GET', `/v3/player-service/matches/${matchId}/instances`, { status: 200, body: { contests: [] } });
-  answerAlways('GET', BALANCE_PATH, { status: 200, body: BALANCE_BODY });
+  answerBalance();
 });
 const joinsSent = () => sentTo('POST', joinOf(1, 2));
 
@@ -36,7 +30,7 @@ describe('bulkJoinTeams', () => {
     answerNext('POST', JOIN, { status: 201, body: { status: 'CANCELLED' } });
     answerNext('POST', JOIN, executed);
     const { store, dispatch, types: all } = createTestStore();
-    const types = () => all().filter((type) => !type.startsWith('FETCH_WALLET_BALANCE'));
+    const types = () => withoutBalanceReads(all());
     await dispatch(bulkJoinTeams([{ copyOf: 1 }, { copyOf: 2 }, { copyOf: 3 }], 12, 5));
 
     expect(sentTo('POST', JOIN).map((request) => request.body)).toEqual([{ copyOf: 1 }, { copyOf: 2 }, { copyOf: 3 }]);
@@ -115,6 +109,21 @@ describe('bulkJoinTeams', () => {
     await dispatch(bulkJoinTeams([{ copyOf: 4 }], 1, 2));
     expect(store.getState().bulkJoin.teams['4']).toEqual(failed);
     expect(store.getState().matches).toMatchObject({ showMatchTimeCountdownDoneModal: true });
+  });
+
+  it("tells the match's lists to be read again once, when a team joined, and not when every team failed", async () => {
+    const heard: string[] = [];
+    const stop = onJoinEnded((matchId) => heard.push(matchId));
+    const { dispatch } = createTestStore();
+    answerNext('POST', joinOf(1, 2), { status: 400, body: { statusText: 'NON_ACTIVE_CONTEST' } });
+    await dispatch(bulkJoinTeams([{ copyOf: 4 }], 1, 2));
+    expect(heard).toEqual([]);
+    answerNext('POST', joinOf(1, 2), executed);
+    answerNext('POST', joinOf(1, 2), executed);
+    await dispatch(bulkJoinTeams([{ copyOf: 5 }, { copyOf: 6 }], 1, 2));
+    stop();
+    expect(heard).toEqual(['1']);
+    expect(takeEndedJoin(1)).toBe(true);
   });
 
   it('completes an empty run at once and posts a team without copyOf without tracking it', async () => {

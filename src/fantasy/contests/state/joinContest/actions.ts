@@ -2,6 +2,7 @@ import { actionAt, Api, type ApiResponse, type ApiResult, type UserAction } from
 import { setMatchCountdownStatusModal } from '@/fantasy/matches/state/matches/actions';
 import { runMoneyAction, type OutcomeLookUp } from '@/wallet/services/moneyOutcome';
 import { runOnce } from '../inFlight';
+import { noteJoinEnded } from '../endedJoins';
 import { joinLookUp, switchLookUp, type JoinedEntry } from './joinLookUp';
 import { isRecord, type ContestThunk } from '../thunk';
 import { CONTEST_TEAM_ERROR_CODES, CONTEST_TEAM_STATUS, type ContestTeamErrorCode } from '../vocabulary';
@@ -43,6 +44,8 @@ const isSuccess = (status: number | undefined) => status !== undefined && status
 interface TeamWrite {
   /** Where it is pressed: a second press there while one is on its way is dropped. */
   place: string;
+  /** The match whose lists show the entry. */
+  matchId: string | number;
   /** The press's action; by default the last one pressed at its place while its outcome is unknown. */
   action?: UserAction;
   send: (action: UserAction) => Promise<ApiResponse>;
@@ -75,6 +78,8 @@ const sendOrder =
         onChecking: () => dispatch({ type: JOIN_CONTEST_CHECKING }),
         onOutcome: (outcome) => {
           unconfirmed = outcome.kind === 'unknown' ? { ...write, action } : null;
+          // Whoever shows the match's lists reads them again, also when the user left before the result showed.
+          if (outcome.kind === 'done' || outcome.kind === 'unknown') noteJoinEnded(write.matchId);
           if (outcome.kind === 'unknown') {
             dispatch({ type: JOIN_CONTEST_UNKNOWN });
           } else if (outcome.kind === 'done') {
@@ -106,6 +111,7 @@ export const joinContest = (
 ): ContestThunk =>
   sendOrder({
     place: `join/${matchId}/${contestId}`,
+    matchId,
     action,
     send: (sent) => Api.joinContest(body, matchId, contestId, sent),
     expectedStatus: 201,
@@ -122,6 +128,7 @@ export const updateContestTeam = (
 ): ContestThunk =>
   sendOrder({
     place: `switch/${matchId}/${contestId}/${teamId}`,
+    matchId,
     action,
     send: (sent) => Api.updateContestTeam(body, matchId, contestId, teamId, sent),
     expectedStatus: 200,

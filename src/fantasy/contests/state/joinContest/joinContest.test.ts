@@ -1,13 +1,5 @@
-import {
-  answerAlways,
-  answerLater,
-  answerNext,
-  BALANCE_BODY,
-  BALANCE_PATH,
-  scriptedEdge,
-  sentTo,
-  type Scripted,
-} from '@/api/testing/edgeHarness';
+import { answerAlways, answerLater, answerNext, scriptedEdge, sentTo, type Scripted } from '@/api/testing/edgeHarness';
+import { answerBalance, withoutBalanceReads } from '@/api/testing/moneyEdge';
 import { createTestStore } from '../testing';
 import { getContestTransactionDetail, joinContest, resetJoinContest, updateContestTeam } from './actions';
 import { initialState, joinContestReducer } from './reducer';
@@ -26,9 +18,9 @@ const ORDERS = '/v2/matches/fantasy-orders';
 beforeEach(() => {
   for (const matchId of [1, 12])
     answerAlways('GET', `/v3/player-service/matches/${matchId}/instances`, { status: 200, body: { contests: [] } });
-  answerAlways('GET', BALANCE_PATH, { status: 200, body: BALANCE_BODY });
+  answerBalance();
 });
-const joinTypes = (types: () => string[]) => types().filter((type) => !type.startsWith('FETCH_WALLET_BALANCE'));
+const joinTypes = (types: () => string[]) => withoutBalanceReads(types());
 
 const order = (status = 'EXECUTED') => ({
   id: 123,

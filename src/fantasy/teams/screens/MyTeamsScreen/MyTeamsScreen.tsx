@@ -18,12 +18,14 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { FONT_WEIGHT, palette } from '@/app/theme';
 import { GradientWrapper } from '@/components/GradientWrapper/GradientWrapper';
 import { ListEmptyComponent } from '@/components/ListEmptyComponent/ListEmptyComponent';
+import { useOfflineRecovery } from '@/components/network/offlineRecovery';
+import { OfflineState } from '@/components/network/OfflineState';
 import { ContestTabShimmer } from '@/components/shimmer';
 import { Tags, type TagRecord } from '@/components/Tags/Tags';
 import { defaultMatchRecord, MatchTabNames } from '@/fantasy/matches/state/matchRecords';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
 import type { MatchTeamRecord, SavedTeamPlayer } from '../../state/records';
-import { setDravoTeamPlayers } from '../../state/dravoMatchTeam/actions';
+import { getDravoMatchTeams, setDravoTeamPlayers } from '../../state/dravoMatchTeam/actions';
 import { getMatchTeams } from '../../state/matchTeams/actions';
 import { getMatchTeamsEntry } from '../../state/matchTeams/reducer';
 import { getTeamSelectionPlayerList } from '../../state/teamSelectionPlayers/actions';
@@ -77,6 +79,7 @@ export function MyTeamsScreen({ matchData }: MyTeamsScreenProps) {
   const allContests = useAppSelector((state) => state.contest.allContests);
   const { dravoTeam, showDravoRecommendation } = useAppSelector((state) => state.dravoMatchTeam);
   const matches = useAppSelector((state) => state.allMatches.matches);
+  const isDravoEnabled = useAppSelector((state) => state.commonConfig.isDravoEnabled);
   const [usage, setUsage] = useState<ReadonlySet<string>>(new Set());
   const [sizes, setSizes] = useState<ReadonlySet<string>>(new Set());
 
@@ -173,8 +176,32 @@ export function MyTeamsScreen({ matchData }: MyTeamsScreenProps) {
     dispatch(getTeamSelectionPlayerList(matchData.id));
   };
 
+  // The teams come with the match's page; when that load found no network there is no team to show, which is
+  // not the same as having none: the tab says it is offline and loads what it draws again (the teams, their
+  // players' cards and the recommended team) by itself once the network is back.
+  const noTeams = entry.matchTeams.length === 0;
+  const reloadTeams = () => {
+    void dispatch(getMatchTeams(matchData.id));
+    void dispatch(getTeamSelectionPlayerList(matchData.id));
+    if (isDravoEnabled) void dispatch(getDravoMatchTeams(matchData.id));
+  };
+  const { offline } = useOfflineRecovery(
+    { failed: noTeams && !entry.isLoading && entry.noAnswer === true, waiting: noTeams && entry.isLoading },
+    reloadTeams,
+  );
+
   const chosen = useMemo(() => new Set([...usage, ...sizes]), [usage, sizes]);
   const tags = useMemo(() => [...teamUsageFilters, ...sizeTags], [sizeTags]);
+
+  if (noTeams && offline) {
+    return (
+      <GradientWrapper enableSafeAreaView={false}>
+        <View style={styles.container}>
+          <OfflineState onRetry={reloadTeams} style={styles.offline} testID="my-teams-offline" />
+        </View>
+      </GradientWrapper>
+    );
+  }
 
   if (entry.isLoading) {
     return (
@@ -264,6 +291,8 @@ export function MyTeamsScreen({ matchData }: MyTeamsScreenProps) {
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#F3F0FF', paddingVertical: 16 },
   tags: { marginBottom: 8 },
+  // The offline word is light: on this light ground it stands on a dark box.
+  offline: { margin: 16, borderRadius: 10, backgroundColor: '#1F255C' },
   listContent: { paddingBottom: 120 },
   picture: { height: 123, width: 150 },
   smallPicture: { height: 85, width: 103 },

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { t } from '@/app/i18n';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -8,11 +8,14 @@ import { getFormattedCost } from '@/app/utils/money';
 import { Button } from '@/components/Button/Button';
 import { FantasyHeader } from '@/components/FantasyHeader/FantasyHeader';
 import { GradientWrapper } from '@/components/GradientWrapper/GradientWrapper';
+import { useOfflineRecovery } from '@/components/network/offlineRecovery';
+import { OfflineState } from '@/components/network/OfflineState';
 import { MatchTimerCountdownDone } from '@/fantasy/contests/components/MatchTimerCountdownDone/MatchTimerCountdownDone';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
 import type { MatchTeamId, MatchTeamRecord } from '../../state/records';
 import { getMatchTeams } from '../../state/matchTeams/actions';
 import { getMatchTeamsEntry } from '../../state/matchTeams/reducer';
+import { getTeamSelectionPlayerList } from '../../state/teamSelectionPlayers/actions';
 import { useMatchClosed } from '../../services/matchClosed';
 import { getMatchTeamsWithPlayerDetailMap } from '../../services/teamHelpers';
 import { getSwitchMatchTeamsData } from '../../services/teamRequests';
@@ -44,7 +47,8 @@ export function SwitchTeamScreen() {
   const dispatch = useAppDispatch();
   const { matchData, contestData, matchTeamId, comingFrom, contestTeamId } = params;
   const oldTeamPlayers = useMemo(() => params.oldTeamPlayers ?? {}, [params.oldTeamPlayers]);
-  const playerMap = useAppSelector((s) => s.teamSelectionPlayers.teamSelectionPlayersMap);
+  const players = useAppSelector((s) => s.teamSelectionPlayers);
+  const playerMap = players.teamSelectionPlayersMap;
   const isRefreshing = useAppSelector((s) => getMatchTeamsEntry(s.matchTeams, matchData.id).isRefreshing);
   const closed = useMatchClosed(matchData.id, matchData.matchDateTime);
   const [singleSelectionMatchTeam, setSingleSelectionMatchTeam] = useState<MatchTeamId>(0);
@@ -66,6 +70,19 @@ export function SwitchTeamScreen() {
     [singleSelectionMatchTeam, enriched, oldTeamPlayers],
   );
   const totalText = getFormattedCost(multiplier > 0 ? switchData.priceToPayCalculated : 0);
+
+  // The teams come with the route, their players' cards from the screen before. A load of the cards that found
+  // no network leaves the teams without names, pictures or prices: the screen says it is offline instead and
+  // loads the match's players again by itself once the network is back.
+  const noPlayers = Object.keys(playerMap).length === 0;
+  const reloadPlayers = useCallback(() => {
+    void dispatch(getTeamSelectionPlayerList(matchData.id));
+  }, [dispatch, matchData.id]);
+  const { offline } = useOfflineRecovery(
+    { failed: noPlayers && !players.isLoading && players.noAnswer === true, waiting: noPlayers && players.isLoading },
+    reloadPlayers,
+  );
+  const playersOffline = noPlayers && offline;
 
   const continueToEditSelection = () => {
     navigation.navigate(ROUTE_NAMES.EDIT_SELECTION_SCREEN, {
@@ -96,7 +113,13 @@ export function SwitchTeamScreen() {
         <TeamScreenGround />
         <FantasyHeader title={headerTitle} matchDateTime={matchData.matchDateTime} />
         <Text style={styles.title}>{t('switch_team.title')}</Text>
+        {playersOffline ? (
+          <View style={styles.offline}>
+            <OfflineState onRetry={reloadPlayers} testID="switch-team-offline" />
+          </View>
+        ) : null}
         <FlatList
+          style={playersOffline ? styles.hidden : undefined}
           data={list}
           keyExtractor={(team) => String(team.matchTeamId)}
           showsVerticalScrollIndicator={false}
@@ -147,6 +170,8 @@ export function SwitchTeamScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  offline: { flex: 1 },
+  hidden: { display: 'none' },
   title: { fontSize: 14, fontWeight: FONT_WEIGHT.SEMI_BOLD, color: palette.whiteColor, margin: 16, marginBottom: 4 },
   footer: {
     flexDirection: 'row',

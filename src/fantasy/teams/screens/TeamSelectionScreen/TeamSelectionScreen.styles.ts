@@ -29,6 +29,8 @@ export default StyleSheet.create({
   dravoLabel: { color: palette.whiteColor, fontSize: 12, fontWeight: FONT_WEIGHT.SEMI_BOLD },
   dravoArrow: { color: palette.whiteColor, fontSize: 12, marginLeft: 4 },
   tabs: { flex: 1 },
+  // The offline word is light: it stands on a dark box over the light lists.
+  offline: { margin: 16, borderRadius: 10, backgroundColor: '#1F255C' },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   clearOverlay: { opacity: 0 },
 });

@@ -9,6 +9,8 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { BottomModalWithoutHeight } from '@/components/BottomModalWithoutHeight/BottomModalWithoutHeight';
 import { FantasyHeader } from '@/components/FantasyHeader/FantasyHeader';
 import { GradientWrapper } from '@/components/GradientWrapper/GradientWrapper';
+import { useOfflineRecovery } from '@/components/network/offlineRecovery';
+import { OfflineState } from '@/components/network/OfflineState';
 import { getAllContests } from '@/components/timeLeft/timeLeftHelpers';
 import { setMatchCountdownStatusModal } from '@/fantasy/matches/state/matches/actions';
 import { MATCH_TIME_COUNTDOWN_DONE } from '@/fantasy/matches/state/matchVocabulary';
@@ -16,6 +18,7 @@ import { AadharVerificationModal } from '@/kyc';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
 import type { RoleTabKey } from '../../state/records';
 import { setDravoTeamPlayers } from '../../state/dravoMatchTeam/actions';
+import { getTeamSelectionPlayerList } from '../../state/teamSelectionPlayers/actions';
 import { ROLE_TAB_KEYS } from '../../services/teamConstants';
 import {
   DRAVO_EVENT_KEY,
@@ -52,6 +55,8 @@ interface StackNavigation {
 }
 
 const EMPTY_LISTS: RoleLists = { wicketKeepers: [], batsmen: [], allRounders: [], bowlers: [] };
+const holdsNoPlayer = (lists: RoleLists) =>
+  Object.values(lists).every((list) => !Array.isArray(list) || list.length === 0);
 
 function SelectedPlayersProgress({ selected, max }: { selected: number; max: number }) {
   return (
@@ -115,6 +120,29 @@ export function TeamSelectionScreen() {
   useEffect(() => {
     if (!playersSlice.isLoading) setShimmerVisible(false);
   }, [playersSlice.isLoading]);
+
+  // The players come from the screen before this one. A load of them that found no network leaves nothing to
+  // pick from, which is not a match without players: the screen says it is offline and loads the match's players
+  // again by itself once the network is back.
+  const noPlayers = playerMapSize === 0;
+  const reloadPlayers = useCallback(() => {
+    void dispatch(getTeamSelectionPlayerList(match.id));
+  }, [dispatch, match.id]);
+  const { offline } = useOfflineRecovery(
+    {
+      failed: noPlayers && !playersSlice.isLoading && playersSlice.noAnswer === true,
+      waiting: noPlayers && playersSlice.isLoading,
+    },
+    reloadPlayers,
+  );
+  const playersOffline = noPlayers && offline;
+  // The shown lists are those found on opening; when the screen opened without any player, the lists that arrive
+  // later take their place.
+  useEffect(() => {
+    setRequiredData((shown) =>
+      holdsNoPlayer(shown) ? { ...EMPTY_LISTS, ...(playersSlice.teamSelectionPlayers as Partial<RoleLists>) } : shown,
+    );
+  }, [playersSlice.teamSelectionPlayers]);
 
   useEffect(() => {
     if (countdownStatus === undefined) return;
@@ -302,37 +330,41 @@ export function TeamSelectionScreen() {
           </View>
         )}
         <View style={styles.tabs}>
-          <TeamSelectionTab
-            index={index}
-            requiredData={requiredData}
-            playerSelected={playerSelected}
-            playerSelectedTabWise={state.playerSelectedTabWise}
-            playerSelectedCount={sel.playerSelectedCount}
-            maxPlayers={rules.maxPlayers}
-            selectedSorting={sort.key}
-            isAscendingOrder={sort.ascending}
-            isEditFlow={params.isEditFlow}
-            isSaveFlow={params.isSaveFlow}
-            isLoadingFirstTime={state.firstFillPending}
-            isShimmerVisible={isShimmerVisible}
-            priceMultiplier={0}
-            isPNW={false}
-            lineupOut={match.lineupOut}
-            selectedPlayerMap={params.selectedPlayer}
-            handleIndexChange={(i) => {
-              setIndex(i);
-              fire(TEAM_SELECTION_EVENTS.TAB_CHANGED, { [EVENT_KEY.TAB_INDEX]: i });
-            }}
-            handlePlayerSelection={onPlayerSelection}
-            handleRequiredData={setRequiredData}
-            handleSorting={(key, ascending) => {
-              setSort({ key, ascending });
-              fire(TEAM_SELECTION_EVENTS.SORT_CLICKED, {
-                [TEAM_SELECTION_EVENTS.SORT_KEY]: key,
-                [TEAM_SELECTION_EVENTS.SORT_ORDER]: ascending ? 'ASC' : 'DESC',
-              });
-            }}
-          />
+          {playersOffline ? (
+            <OfflineState onRetry={reloadPlayers} style={styles.offline} testID="team-selection-offline" />
+          ) : (
+            <TeamSelectionTab
+              index={index}
+              requiredData={requiredData}
+              playerSelected={playerSelected}
+              playerSelectedTabWise={state.playerSelectedTabWise}
+              playerSelectedCount={sel.playerSelectedCount}
+              maxPlayers={rules.maxPlayers}
+              selectedSorting={sort.key}
+              isAscendingOrder={sort.ascending}
+              isEditFlow={params.isEditFlow}
+              isSaveFlow={params.isSaveFlow}
+              isLoadingFirstTime={state.firstFillPending}
+              isShimmerVisible={isShimmerVisible}
+              priceMultiplier={0}
+              isPNW={false}
+              lineupOut={match.lineupOut}
+              selectedPlayerMap={params.selectedPlayer}
+              handleIndexChange={(i) => {
+                setIndex(i);
+                fire(TEAM_SELECTION_EVENTS.TAB_CHANGED, { [EVENT_KEY.TAB_INDEX]: i });
+              }}
+              handlePlayerSelection={onPlayerSelection}
+              handleRequiredData={setRequiredData}
+              handleSorting={(key, ascending) => {
+                setSort({ key, ascending });
+                fire(TEAM_SELECTION_EVENTS.SORT_CLICKED, {
+                  [TEAM_SELECTION_EVENTS.SORT_KEY]: key,
+                  [TEAM_SELECTION_EVENTS.SORT_ORDER]: ascending ? 'ASC' : 'DESC',
+                });
+              }}
+            />
+          )}
         </View>
         <View>
           {sel.isWarningVisible && (

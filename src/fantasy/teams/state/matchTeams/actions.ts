@@ -31,7 +31,7 @@ export const getMatchTeams =
     } catch {
       // Reported below.
     }
-    dispatch({ type: T.MATCH_TEAMS_LOADING_FAIL, matchId });
+    dispatch({ type: T.MATCH_TEAMS_LOADING_FAIL, matchId, noAnswer });
     return noAnswer;
   };
 

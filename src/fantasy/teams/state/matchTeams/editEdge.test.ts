@@ -2,16 +2,15 @@ import {
   answerAlways,
   answerLater,
   answerNext,
-  BALANCE_BODY,
   BALANCE_PATH,
   pastResends,
-  recordingStore,
   scriptedEdge,
   sentTo,
   successRows,
   whenSent,
   type Scripted,
 } from '@/api/testing/edgeHarness';
+import { keysSentTo, moneyEdgeStore } from '@/api/testing/moneyEdge';
 import type { EditTeamRequest, UserTeamRequestEntry } from '../../services/teamRequests';
 import { editMatchTeam, retryEditMatchTeam } from './actions';
 import { matchTeamReducer } from './reducer';
@@ -61,13 +60,10 @@ const before = team(901, [entry(3, 'c'), entry(1, 'v'), entry(2)]);
 const edited = team(901, [entry(2), entry(4, 'c'), entry(1, 'v')]);
 
 function setup() {
-  answerAlways('GET', BALANCE_PATH, { status: 200, body: BALANCE_BODY });
-  const recording = recordingStore({ matchTeams: matchTeamReducer });
-  const teams = () => recording.store.getState().matchTeams as ReturnType<typeof matchTeamReducer>;
-  const types = () => recording.types().filter((type) => !type.startsWith('FETCH_WALLET_BALANCE'));
-  return { ...recording, teams, types };
+  const edge = moneyEdgeStore({ matchTeams: matchTeamReducer });
+  return { ...edge, teams: () => edge.slice('matchTeams') };
 }
-const keys = () => sentTo('PUT', EDIT).map((request) => request.headers['Idempotency-Key']);
+const keys = () => keysSentTo('PUT', EDIT);
 
 const DONE = ['MATCH_TEAM_EDITING', 'MATCH_TEAM_EDIT_SUCCESS', 'MATCH_TEAMS_SAVING_SUCCESS'];
 const FOUND = [

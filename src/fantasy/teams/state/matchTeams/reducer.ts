@@ -32,16 +32,21 @@ export function matchTeamReducer(state: MatchTeamState = initialState, action: U
   const matchId = action.matchId as MatchKey;
   switch (action.type) {
     case T.MATCH_TEAMS_LOADING:
-      return withEntry(state, matchId, (e) => ({ ...e, isLoading: true }));
+      return withEntry(state, matchId, (e) => ({ ...e, isLoading: true, noAnswer: false }));
     case T.MATCH_TEAMS_REFRESHING:
-      return withEntry(state, matchId, (e) => ({ ...e, isRefreshing: true }));
+      return withEntry(state, matchId, (e) => ({ ...e, isRefreshing: true, noAnswer: false }));
     case T.MATCH_TEAMS_LOADING_SUCCESS: {
       const teams = Array.isArray(action.newMatchTeams) ? (action.newMatchTeams as MatchTeamRecord[]) : [];
       const withPlayers = teams.filter((team) => Array.isArray(team?.players) && team.players.length > 0);
       return withEntry(state, matchId, () => ({ isLoading: false, isRefreshing: false, matchTeams: withPlayers }));
     }
     case T.MATCH_TEAMS_LOADING_FAIL:
-      return withEntry(state, matchId, (e) => ({ ...e, isLoading: false, isRefreshing: false }));
+      return withEntry(state, matchId, (e) => ({
+        ...e,
+        isLoading: false,
+        isRefreshing: false,
+        noAnswer: action.noAnswer === true,
+      }));
     case T.MATCH_TEAMS_RESET: {
       const base = matchId === undefined ? state : withEntry(state, matchId, () => initialMatchSpecificTeamsState);
       return { ...base, isTeamSaveLoading: false, isTeamSaveSuccess: false };

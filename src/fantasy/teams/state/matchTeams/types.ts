@@ -24,6 +24,8 @@ export interface MatchSpecificTeamsState {
   isLoading: boolean;
   isRefreshing: boolean;
   matchTeams: MatchTeamRecord[];
+  /** The last load of the list got no answer (no network). */
+  noAnswer?: boolean;
 }
 
 export interface MatchTeamState {
@@ -40,10 +42,8 @@ export interface MatchTeamState {
 }
 
 export type MatchTeamAction =
-  | {
-      type: typeof MATCH_TEAMS_LOADING | typeof MATCH_TEAMS_REFRESHING | typeof MATCH_TEAMS_LOADING_FAIL;
-      matchId: MatchKey;
-    }
+  | { type: typeof MATCH_TEAMS_LOADING | typeof MATCH_TEAMS_REFRESHING; matchId: MatchKey }
+  | { type: typeof MATCH_TEAMS_LOADING_FAIL; matchId: MatchKey; noAnswer?: boolean }
   | { type: typeof MATCH_TEAMS_LOADING_SUCCESS; matchId: MatchKey; newMatchTeams: MatchTeamRecord[] }
   | { type: typeof MATCH_TEAMS_RESET; matchId?: MatchKey }
   | {

@@ -2,6 +2,7 @@
 import { Image } from 'react-native';
 import type { Dispatch, UnknownAction } from 'redux';
 import { Api } from '@/api';
+import { isNoAnswer } from '@/components/network/offlineRecovery';
 import type { TeamSelectionPlayersByRole } from '../records';
 import { getPlayerImageUrl } from '../../services/teamHelpers';
 import { TEAM_STATUS_OK } from '../../services/teamConstants';
@@ -26,22 +27,26 @@ export function preloadPlayerPictures(groups: TeamSelectionPlayersByRole | null 
   }
 }
 
+/** Loads the players offered for a match; resolves true when the load got no answer. */
 export const getTeamSelectionPlayerList =
   (matchId: string | number) =>
-  async (dispatch: Dispatch<UnknownAction>): Promise<void> => {
+  async (dispatch: Dispatch<UnknownAction>): Promise<boolean> => {
     dispatch({ type: TEAM_SELECTION_PLAYERS_LOADING });
+    let noAnswer = false;
     try {
       const answer = await Api.getTeamSelectionPlayers(matchId);
       if (answer?.status === TEAM_STATUS_OK && answer.data && typeof answer.data === 'object') {
         const payload = answer.data as TeamSelectionPlayersByRole;
         preloadPlayerPictures(payload);
         dispatch({ type: TEAM_SELECTION_PLAYERS_SUCCESS, payload, matchId });
-        return;
+        return false;
       }
+      noAnswer = isNoAnswer(answer);
     } catch {
       // Reported below as a failure like any other answer.
     }
-    dispatch({ type: TEAM_SELECTION_PLAYERS_FAILURE });
+    dispatch({ type: TEAM_SELECTION_PLAYERS_FAILURE, noAnswer });
+    return noAnswer;
   };
 
 export const resetTeamSelectionPlayerList = () => (dispatch: Dispatch<UnknownAction>) => {

@@ -13,10 +13,12 @@ export interface TeamSelectionPlayersState {
   teamSelectionPlayers: TeamSelectionPlayerLists;
   teamSelectionPlayersMap: Record<number, TeamSelectionPlayerRecord>;
   currentMatchId: string | number;
+  /** The last load got no answer (no network). */
+  noAnswer?: boolean;
 }
 
 export type TeamSelectionPlayersAction =
   | { type: typeof TEAM_SELECTION_PLAYERS_LOADING }
   | { type: typeof TEAM_SELECTION_PLAYERS_SUCCESS; payload: TeamSelectionPlayersByRole; matchId: string | number }
-  | { type: typeof TEAM_SELECTION_PLAYERS_FAILURE }
+  | { type: typeof TEAM_SELECTION_PLAYERS_FAILURE; noAnswer?: boolean }
   | { type: typeof TEAM_SELECTION_PLAYERS_RESET };

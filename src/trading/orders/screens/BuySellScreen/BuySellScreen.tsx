@@ -11,6 +11,7 @@ import { coversCost } from '@/app/utils/paise';
 import { BottomModalWithoutHeight, Button } from '@/components';
 import FantasyHeader from '@/components/FantasyHeader/FantasyHeader';
 import { MoneyOutcomePanel } from '@/components/MoneyOutcome/MoneyOutcomePanel';
+import { useAnswerlessLoad } from '@/components/network/answerlessLoad';
 import { useOfflineRecovery } from '@/components/network/offlineRecovery';
 import { OfflineState } from '@/components/network/OfflineState';
 import ProcessingView from '@/components/ProcessingView/ProcessingView';
@@ -157,13 +158,11 @@ export function BuySellScreen({ navigation, route }: BuySellScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const [priceLoad, setPriceLoad] = useState({ busy: false, noAnswer: false });
-  const loadPrices = useCallback(() => {
-    setPriceLoad((held) => ({ ...held, busy: true }));
-    void Promise.resolve(dispatch(getPlayerPriceSummary([p.playerCardTypeId]))).then((noAnswer) =>
-      setPriceLoad({ busy: false, noAnswer: noAnswer === true }),
-    );
-  }, [dispatch, p.playerCardTypeId]);
+  const priceLoad = useAnswerlessLoad(
+    useCallback(() => dispatch(getPlayerPriceSummary([p.playerCardTypeId])), [dispatch, p.playerCardTypeId]),
+    false,
+  );
+  const loadPrices = priceLoad.load;
   useFocusEffect(
     useCallback(() => {
       void dispatch(fetchWalletBalance());
@@ -453,6 +452,7 @@ export function BuySellScreen({ navigation, route }: BuySellScreenProps) {
           <MoneyOutcomePanel
             state={pendingOutcome}
             placeKey="money_outcome.place_my_orders"
+            action="order"
             onRetry={() => void handleConfirmClick(true)}
             onDone={() => handleTransactionCompleteButton(t('close'))}
             testID="order-outcome"

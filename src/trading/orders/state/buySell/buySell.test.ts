@@ -9,6 +9,7 @@ import {
   whenSent,
   type Scripted,
 } from '@/api/testing/edgeHarness';
+import { withoutBalanceReads } from '@/api/testing/moneyEdge';
 import * as A from './actions';
 import { buySellReducer, initialState } from './reducer';
 import * as T from './types';
@@ -75,8 +76,7 @@ function setup(state = initialState) {
 }
 
 // The order's own actions, without those of the balance read every order ends with.
-const orderTypes = (seen: UnknownAction[]) =>
-  seen.map((a) => a.type).filter((type) => !type.startsWith('FETCH_WALLET_BALANCE'));
+const orderTypes = (seen: UnknownAction[]) => withoutBalanceReads(seen.map((a) => a.type));
 
 // The open and completed orders the outcome look-up reads before an order is sent (and again when its answer
 // leaves it open), and the balance read every order ends with.

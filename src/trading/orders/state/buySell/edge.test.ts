@@ -1,16 +1,14 @@
 import {
   answerAlways,
   answerNext,
-  BALANCE_BODY,
-  BALANCE_PATH,
   FAILURE_ROWS,
-  recordingStore,
   scriptedEdge,
   sent,
   sentTo,
   successRows,
   type Scripted,
 } from '@/api/testing/edgeHarness';
+import { keysSentTo, moneyEdgeStore } from '@/api/testing/moneyEdge';
 import { newUserAction } from '@/api';
 import { buySellCancelOrder, buySellPlayerCard, buySellUpdateOrder } from './actions';
 import { BUY_SELL_TRANSACTION_UNKNOWN as UNKNOWN } from './outcomeTypes';
@@ -53,13 +51,9 @@ const lists = (...rows: unknown[]): Scripted => ({ status: 200, body: { orderIte
 const setup = () => {
   // The order lists (read before a new order goes out, and to look its outcome up) and the balance read after.
   answerAlways('GET', LISTS, lists(row(1)));
-  answerAlways('GET', BALANCE_PATH, { status: 200, body: BALANCE_BODY });
-  return recordingStore({ buySell: buySellReducer });
+  return moneyEdgeStore({ buySell: buySellReducer });
 };
-const outcome = (types: string[]) =>
-  types.filter((type) => type !== BUY_SELL_TRANSACTION_IN_PROCESS && !type.startsWith('FETCH_WALLET_BALANCE'));
-const keysOf = (method: string, path: string) =>
-  sentTo(method, path).map((request) => request.headers['Idempotency-Key']);
+const outcome = (types: string[]) => types.filter((type) => type !== BUY_SELL_TRANSACTION_IN_PROCESS);
 const STATUSES = [200, 201, 204];
 
 describe('a new card order through the edge', () => {
@@ -96,7 +90,7 @@ describe('a new card order through the edge', () => {
       answerNext('POST', ORDERS, answer);
       await dispatch(buySellPlayerCard(order()));
       await dispatch(buySellPlayerCard(order()));
-      const [first, second] = keysOf('POST', ORDERS);
+      const [first, second] = keysSentTo('POST', ORDERS);
       expect(sentTo('POST', ORDERS)).toHaveLength(2);
       expect(second).not.toBe(first);
     },
@@ -143,7 +137,7 @@ describe('a new card order through the edge', () => {
       expect(onResult).toHaveBeenCalledWith(false);
       answerNext('POST', ORDERS, { status: 200, body: { status: 'COMPLETED' } });
       await dispatch(buySellPlayerCard(order('2026-12-29 10:00:04'), jest.fn(), press));
-      const [first, retry] = keysOf('POST', ORDERS);
+      const [first, retry] = keysSentTo('POST', ORDERS);
       expect(retry).toBe(first);
     },
   );
@@ -165,7 +159,7 @@ describe('a new card order through the edge', () => {
     answerNext('POST', ORDERS, { status: 200, body: { status: 'COMPLETED' } });
     await dispatch(buySellPlayerCard(order(), onResult, press, pending));
     expect(outcome(types())).toEqual([UNKNOWN, SUCCESS]);
-    const [first, retry] = keysOf('POST', ORDERS);
+    const [first, retry] = keysSentTo('POST', ORDERS);
     expect(retry).toBe(first);
   });
 });

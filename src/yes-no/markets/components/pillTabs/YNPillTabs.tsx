@@ -2,7 +2,7 @@ import React from 'react';
 import { Animated, Pressable, Text, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { WINDOW_WIDTH } from '@/app/constants';
-import { pagerBox } from '@/components/Tabs/tabShared';
+import { TabPagesBox, tabViewFill } from '@/components/Tabs/TabPagesBox';
 import type { YNTabRoute } from '../../state/enums';
 import styles, { PILL_WIDTH } from './YNPillTabs.styles';
 
@@ -46,15 +46,17 @@ export function YNPillTabs({ routes, index, onChange, renderScene, testID = 'yn-
   };
 
   return (
-    <TabView
-      navigationState={{ index, routes }}
-      onIndexChange={onChange}
-      renderScene={({ route }) => renderScene(route)}
-      renderTabBar={renderTabBar}
-      initialLayout={{ width: WINDOW_WIDTH }}
-      style={pagerBox}
-      swipeEnabled
-    />
+    <TabPagesBox testID={`${testID}-box`}>
+      <TabView
+        navigationState={{ index, routes }}
+        onIndexChange={onChange}
+        renderScene={({ route }) => renderScene(route)}
+        renderTabBar={renderTabBar}
+        initialLayout={{ width: WINDOW_WIDTH }}
+        style={tabViewFill}
+        swipeEnabled
+      />
+    </TabPagesBox>
   );
 }
 

@@ -1,11 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
-import { WINDOW_HEIGHT } from '@/app/constants';
-import { t } from '@/app/i18n';
-import { ImageConstants } from '@/app/images';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { ynEventLoggers } from '@/analytics';
-import { ListEmptyComponent } from '@/components/ListEmptyComponent/ListEmptyComponent';
 import { YN_ROUTE_NAMES } from '@/navigation/routeNames';
 import { YesNoMyActiveContestCard } from '../../components/joinedCards/YesNoMyActiveContestCard';
 import { YesAndNoAllContestCard } from '../../components/questionCard/YesAndNoAllContestCard';
@@ -21,6 +17,7 @@ import {
   myQuestion,
   type YNCategorySelection,
 } from './matchQuestions';
+import { EmptyMatchQuestions } from './EmptyMatchQuestions';
 import { NewQuestionsNotice } from './NewQuestionsNotice';
 import { YesNoContestFilter } from './YesNoContestFilter';
 import styles from './YesNoMatchContests.styles';
@@ -116,20 +113,7 @@ export function YesNoMatchAllContests({ header }: { header: headerDetails }) {
         data={rows}
         keyExtractor={matchRowKey}
         renderItem={renderRow}
-        ListEmptyComponent={
-          questions.length === 0 ? (
-            <ListEmptyComponent
-              emptyComponentImage={ImageConstants.EMPTY_STATE_IMAGE}
-              customImageStyle={styles.emptyImage}
-              title={t('no_contests_joined')}
-              titleTextFontSize={21}
-              titleStyle={styles.emptyTitle}
-              message={`${t('yes_no_choose_matches')}\n${t('select_contest')}`}
-              messageStyle={styles.emptyMessage}
-              height={WINDOW_HEIGHT * 0.5}
-            />
-          ) : null
-        }
+        ListEmptyComponent={questions.length === 0 ? <EmptyMatchQuestions heightShare={0.5} /> : null}
         refreshControl={<RefreshControl refreshing={isLoading} onRefresh={refresh} />}
       />
       {noticeUp ? (

@@ -1,11 +1,7 @@
 import React, { useMemo } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
-import { WINDOW_HEIGHT } from '@/app/constants';
-import { t } from '@/app/i18n';
-import { ImageConstants } from '@/app/images';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { ynEventLoggers } from '@/analytics';
-import { ListEmptyComponent } from '@/components/ListEmptyComponent/ListEmptyComponent';
 import { useOfflineRecovery } from '@/components/network/offlineRecovery';
 import { OfflineState } from '@/components/network/OfflineState';
 import { YN_ROUTE_NAMES } from '@/navigation/routeNames';
@@ -18,6 +14,7 @@ import {
 } from '../../state/actions';
 import type { YNMyContestMatches } from '../../state/myContests/reducer';
 import type { headerDetails, YNQuestionRecord } from '../../state/records';
+import { EmptyMatchQuestions } from './EmptyMatchQuestions';
 import { matchEntry, matchRowKey } from './matchQuestions';
 import styles from './YesNoMatchContests.styles';
 
@@ -25,20 +22,7 @@ function useMatchQuestions(matches: YNMyContestMatches, matchId: unknown): YNQue
   return useMemo(() => [...(matchEntry(matches, matchId)?.contests.values() ?? [])], [matches, matchId]);
 }
 
-function EmptyMyContests() {
-  return (
-    <ListEmptyComponent
-      emptyComponentImage={ImageConstants.EMPTY_STATE_IMAGE}
-      customImageStyle={styles.emptyImage}
-      title={t('no_contests_joined')}
-      titleTextFontSize={21}
-      titleStyle={styles.emptyTitle}
-      message={`${t('yes_no_choose_matches')}\n${t('select_contest')}`}
-      messageStyle={styles.emptyMessage}
-      height={WINDOW_HEIGHT * 0.67}
-    />
-  );
-}
+const EmptyMyContests = () => <EmptyMatchQuestions heightShare={0.67} />;
 
 interface MatchQuestionListProps {
   testID: string;

@@ -1,11 +1,10 @@
 // The one sheet through which the pending part of a question's orders is cancelled; opened through `CancelPopUpRef`.
 import { forwardRef, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { ynEventLoggers } from '@/analytics';
 import { actionAt, type UserAction } from '@/api';
 import { t } from '@/app/i18n';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { BottomModalWithoutHeight } from '@/components/BottomModalWithoutHeight/BottomModalWithoutHeight';
 import { MoneyOutcomePanel } from '@/components/MoneyOutcome/MoneyOutcomePanel';
 import ProcessingView from '@/components/ProcessingView/ProcessingView';
 import { useCloseSheetOnBack } from '@/navigation/closeSheetOnBack';
@@ -16,6 +15,7 @@ import { ResetYNCancelContestData, cancelYNOrders } from '../../state/cancelCont
 import type { YNActiveContestsOrder } from '@/yes-no/markets/state/records';
 import { isEmptied, isYNSuccess, type OrderId } from '../../state/records';
 import { YNCancelContestResponsePopup } from '../ResultPopups/ResultPopups';
+import { YNOrderSheet } from '../YNOrderSheet';
 import { YNCancelContestPopupStyles as styles } from './YNCancelContestPopup.styles';
 import { YesNoCancelContestCard, type YNPendingOrderGroup } from './YesNoCancelContestCard';
 
@@ -171,19 +171,14 @@ export const YNCancelContestPopup = forwardRef<ShowOnlyHandle<YNCancelPopupParam
       body = <YNCancelContestResponsePopup isSuccess={isYNSuccess(cancel.status)} onButtonPress={onDone} />;
 
     return (
-      <BottomModalWithoutHeight
+      <YNOrderSheet
         isVisible={formShown || resultRequested}
-        onCloseBottomModal={dismiss}
+        onClose={dismiss}
         testID="yn-cancel-sheet"
+        bodyStyle={styles.body}
       >
-        <KeyboardAvoidingView
-          behavior={Platform.OS === 'android' ? 'height' : 'padding'}
-          keyboardVerticalOffset={Platform.OS === 'android' ? 120 : 0}
-          style={styles.body}
-        >
-          {body}
-        </KeyboardAvoidingView>
-      </BottomModalWithoutHeight>
+        {body}
+      </YNOrderSheet>
     );
   },
 );

@@ -1,10 +1,8 @@
 // The one sheet through which every yes/no order is placed; mounted once and opened through `YNJoinPopUpRef`.
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform } from 'react-native';
 import { ynEventLoggers } from '@/analytics';
 import { t } from '@/app/i18n';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { BottomModalWithoutHeight } from '@/components/BottomModalWithoutHeight/BottomModalWithoutHeight';
 import { FirstDeposit } from '@/components/FirstDeposit/FirstDeposit';
 import { MoneyOutcomePanel } from '@/components/MoneyOutcome/MoneyOutcomePanel';
 import ProcessingView from '@/components/ProcessingView/ProcessingView';
@@ -27,6 +25,7 @@ import {
 import type { YNOfferList, YNOrderRequest } from '@/yes-no/markets/state/records';
 import { isYNSuccess } from '../../state/records';
 import { YNJoinContestResponsePopup } from '../ResultPopups/ResultPopups';
+import { YNOrderSheet } from '../YNOrderSheet';
 import { buildOrder, checkQuantity, defaultsFor, otherBook, ownBook, type Selection } from './orderSelection';
 import { useOrderBooks } from './useOrderBooks';
 import { YNJoinForm } from './YNJoinForm';
@@ -268,6 +267,7 @@ export const YNJoinContestPopup = forwardRef<SheetHandle<YNJoinPopupParams>>(fun
       <MoneyOutcomePanel
         state={join.pendingOutcome}
         placeKey="money_outcome.place_my_orders"
+        action="order"
         onRetry={retry}
         onDone={close}
         testID="yn-join-outcome"
@@ -313,15 +313,9 @@ export const YNJoinContestPopup = forwardRef<SheetHandle<YNJoinPopupParams>>(fun
   else if (orderSent) body = <YNJoinContestResponsePopup isSuccess={isYNSuccess(join.status)} onButtonPress={onDone} />;
 
   return (
-    <BottomModalWithoutHeight isVisible={visible} onCloseBottomModal={dismiss} testID="yn-join-sheet">
-      <KeyboardAvoidingView
-        behavior={Platform.OS === 'android' ? 'height' : 'padding'}
-        keyboardVerticalOffset={Platform.OS === 'android' ? 120 : 0}
-        style={styles.body}
-      >
-        {body}
-      </KeyboardAvoidingView>
-    </BottomModalWithoutHeight>
+    <YNOrderSheet isVisible={visible} onClose={dismiss} testID="yn-join-sheet" bodyStyle={styles.body}>
+      {body}
+    </YNOrderSheet>
   );
 });
 
