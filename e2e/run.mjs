@@ -67,7 +67,8 @@ for (let i = 0; ; i++) {
 const journeys = fs
   .readdirSync(path.join(root, 'e2e', 'journeys'))
   .filter((f) => f.endsWith('.mjs') && f.includes(filter))
-  .sort();
+  // By their number first, so that 100 follows 99; then by name.
+  .sort((a, b) => parseInt(a, 10) - parseInt(b, 10) || (a < b ? -1 : a > b ? 1 : 0));
 let browser = await launchBrowser();
 let passed = 0;
 let failed = 0;

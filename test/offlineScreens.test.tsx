@@ -818,7 +818,10 @@ const CASES: Case[] = [
     "one card's trades",
     {
       open: () => (
-        <TransactionScreen navigation={{ goBack: () => undefined }} route={{ params: { playerCardTypeId: 7 } }} />
+        <TransactionScreen
+          navigation={{ canGoBack: () => true, goBack: () => undefined }}
+          route={{ params: { playerCardTypeId: 7 } }}
+        />
       ),
       shows: 'transaction-row-0',
       offline: 'transaction-offline',

@@ -73,6 +73,15 @@ export default async function lostAnswers({ page, base, shot, problems }) {
   if (outcome === 'failed' && replays < 1)
     throw new Error('the repeat never reached the sandbox, or the sandbox did the work again');
 
+  // Opened by its address, the screen has nothing to go back to: the result's done leads to the lobby.
+  await page.getByTestId('popup-button').click();
+  await page.locator('[data-testid^="bottom-tab-"]:visible').first().waitFor({ timeout: 15000 });
+  if ((await page.locator('[data-testid="popup-status"]:visible').count()) !== 0)
+    throw new Error('the result stayed on screen after its done');
+  if (new URL(page.url()).pathname.includes('WithdrawFundScreen'))
+    throw new Error(`the result's done stayed at ${page.url()}`);
+  await shot('withdraw-done-to-lobby');
+
   const after = await winnings(page, base);
   if (Math.abs(before - 150 - after) > 0.001) {
     throw new Error(`winnings went from ${before} to ${after}: the withdrawal was not carried out exactly once`);

@@ -1,6 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { rootNavigationRef } from '@/app/navigation/navigationRef';
+import { pagePath } from '@/platform/pagePath';
 
 type AnyState = NavigationState | PartialState<NavigationState> | undefined;
 
@@ -13,6 +14,8 @@ function holdsRoute(state: AnyState, key: string): boolean {
  * A global sheet drawn over the screen it was opened on closes (through its own close, as its close control
  * does) when a back leaves that screen: the browser's back, the back key or a gesture. Moving on to another
  * screen keeps it (the order sheet's wait while the user adds cash), since the screen it belongs to stays.
+ * A browser step that lands elsewhere leaves the screen even where it stays mounted: a tab's screen, which the
+ * step switched away from.
  */
 export function useCloseSheetOnBack(visible: boolean, close: () => void): void {
   const closeRef = useRef(close);
@@ -21,8 +24,24 @@ export function useCloseSheetOnBack(visible: boolean, close: () => void): void {
     if (!visible || !rootNavigationRef.isReady()) return undefined;
     const key = rootNavigationRef.getCurrentRoute()?.key;
     if (!key) return undefined;
-    return rootNavigationRef.addListener('state', () => {
-      if (!holdsRoute(rootNavigationRef.getRootState(), key)) closeRef.current();
+    // The navigation may read the step before or after it reaches this listener: whichever comes second decides.
+    let stepped = false;
+    const left = () => {
+      if (!holdsRoute(rootNavigationRef.getRootState(), key)) return true;
+      return stepped && rootNavigationRef.getCurrentRoute()?.key !== key;
+    };
+    const stopSteps = pagePath.onHistoryStep(() => {
+      stepped = true;
+      if (left()) closeRef.current();
     });
+    const stopState = rootNavigationRef.addListener('state', () => {
+      const gone = left();
+      stepped = false;
+      if (gone) closeRef.current();
+    });
+    return () => {
+      stopSteps();
+      stopState();
+    };
   }, [visible]);
 }

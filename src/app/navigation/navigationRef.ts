@@ -1,5 +1,6 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 import { reportUnregisteredRoute } from './e2eNavigation';
+import { ROUTE_NAMES } from '@/app/constants/routeNames';
 
 /** Handle of the root navigation container, for code that navigates from outside a screen. */
 export const rootNavigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -25,4 +26,18 @@ export function navigateIfRegistered(name: string, params?: object): void {
     return;
   }
   rootNavigationRef.dispatch(CommonActions.navigate(name, params));
+}
+
+/** The app's first screen: the tabs once signed in, the sign-in before. */
+export function goHome(): void {
+  resetRootTo(isRegistered(ROUTE_NAMES.DRAWER_NAVIGATOR) ? ROUTE_NAMES.DRAWER_NAVIGATOR : ROUTE_NAMES.LOGIN_NAVIGATOR);
+}
+
+/**
+ * A screen's own way out (its done, close or back button): back to the screen it was opened from, or, for a screen
+ * with nothing under it (opened by its address or a link), the app's first screen.
+ */
+export function leaveScreen(navigation: { canGoBack(): boolean; goBack(): void }): void {
+  if (navigation.canGoBack()) navigation.goBack();
+  else goHome();
 }

@@ -17,6 +17,7 @@ import { UploadPanCardBottomModal } from '../components/UploadPanCardBottomModal
 import { CAMERA_OPTIONS, GALLERY_OPTIONS, hasUploadFormat, looksLikePicture } from '../services/panPicture';
 import { uploadPic } from '../services/uploadPic';
 import styles from './KYCScreen.styles';
+import { leaveScreen } from '@/navigation/navigationRef';
 
 const cancelledOrFailed = (answer: ImagePickerResponse) =>
   Boolean(answer.didCancel || answer.errorCode || answer.errorMessage);
@@ -93,7 +94,7 @@ export function KYCScreen() {
 
   return (
     <View style={styles.screen} testID="kyc-screen">
-      <Header title={t('KYC')} showBackButton onGoBack={() => navigation.goBack()} />
+      <Header title={t('KYC')} showBackButton onGoBack={() => leaveScreen(navigation)} />
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={styles.heading}>{t('kyc_screen.heading')}</Text>
         <Text style={styles.description}>{t('kyc_screen.description1')}</Text>

@@ -2,6 +2,7 @@ import type { PagePath } from './types';
 
 let path: string | null = null;
 let refusals: ((path: string) => boolean)[] = [];
+let steps: (() => void)[] = [];
 
 export const pagePath = {
   currentPagePath: () => path,
@@ -9,6 +10,12 @@ export const pagePath = {
     refusals.push(refused);
     return () => {
       refusals = refusals.filter((r) => r !== refused);
+    };
+  },
+  onHistoryStep(listener) {
+    steps.push(listener);
+    return () => {
+      steps = steps.filter((s) => s !== listener);
     };
   },
 } satisfies PagePath;
@@ -22,4 +29,9 @@ export function __setPagePath(next: string | null): void {
 /** Whether a browser back or forward to the path would be undone now. */
 export function __refused(next: string): boolean {
   return refusals.some((refused) => refused(next));
+}
+
+/** A browser back or forward step, as the page reports it: each listener is called. */
+export function __historyStep(): void {
+  for (const listener of [...steps]) listener();
 }

@@ -30,9 +30,18 @@ function refuseAddresses(refused: (path: string) => boolean): () => void {
   };
 }
 
+/** A refused step, undone before the navigation reads it, reaches the listener only if it came first. */
+function onHistoryStep(listener: () => void): () => void {
+  if (typeof window === 'undefined' || !window.history) return () => undefined;
+  const step = () => listener();
+  window.addEventListener('popstate', step);
+  return () => window.removeEventListener('popstate', step);
+}
+
 export const pagePath = {
   currentPagePath: () => (typeof window !== 'undefined' && window.location ? window.location.pathname : null),
   refuseAddresses,
+  onHistoryStep,
 } satisfies PagePath;
 
 export const currentPagePath = pagePath.currentPagePath;

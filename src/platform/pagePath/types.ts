@@ -8,4 +8,9 @@ export interface PagePath {
    * Nothing to do where there is no page.
    */
   refuseAddresses(refused: (path: string) => boolean): () => void;
+  /**
+   * From now until the returned call: `listener` is called on each browser back or forward step. Nothing to do
+   * where there is no page: there the back key reaches an open window before the navigation.
+   */
+  onHistoryStep(listener: () => void): () => void;
 }

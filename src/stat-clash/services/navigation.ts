@@ -2,17 +2,20 @@
 // navigator holds is never asked for.
 import { StackActions } from '@react-navigation/native';
 import { passBack } from '@/app/navigation/backAction';
-import { navigateIfRegistered, rootNavigationRef } from '@/navigation/navigationRef';
+import { goHome, navigateIfRegistered, rootNavigationRef } from '@/navigation/navigationRef';
 
 export function tcNavigate(name: string, params?: object): void {
   navigateIfRegistered(name, params);
 }
 
+/** Back `count` screens; a screen with nothing under it (opened by its address) leads to the app's first screen. */
 export function tcGoBack(count = 1): void {
-  for (let i = 0; i < count; i += 1) {
-    if (!rootNavigationRef.isReady() || !rootNavigationRef.canGoBack()) return;
-    passBack(() => rootNavigationRef.goBack());
+  if (!rootNavigationRef.isReady()) return;
+  if (!rootNavigationRef.canGoBack()) {
+    passBack(goHome);
+    return;
   }
+  for (let i = 0; i < count && rootNavigationRef.canGoBack(); i += 1) passBack(() => rootNavigationRef.goBack());
 }
 
 /** The current screen gives way to `name` (one screen off the stack, the new one on). */

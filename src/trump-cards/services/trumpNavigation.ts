@@ -1,7 +1,7 @@
 // Navigation of the trump screens from outside a screen: the root stack, and the lobbies inside the tab navigator.
 import { StackActions } from '@react-navigation/native';
 import { passBack } from '@/app/navigation/backAction';
-import { navigateIfRegistered, rootNavigationRef } from '@/navigation/navigationRef';
+import { leaveScreen, navigateIfRegistered, rootNavigationRef } from '@/navigation/navigationRef';
 import { ROUTE_NAMES, TRUMP_ROUTE_NAMES } from '@/navigation/routeNames';
 import { navigateToTabScreen } from '@/navigation/lobbyNavigation';
 
@@ -14,8 +14,9 @@ export function trumpReplace(name: string, params?: object): void {
   if (rootNavigationRef.isReady()) rootNavigationRef.dispatch(StackActions.replace(name, params));
 }
 
+/** Back to the screen before, or to the app's first screen when there is none (opened by its address). */
 export function trumpGoBack(): void {
-  if (rootNavigationRef.isReady() && rootNavigationRef.canGoBack()) passBack(() => rootNavigationRef.goBack());
+  if (rootNavigationRef.isReady()) passBack(() => leaveScreen(rootNavigationRef));
 }
 
 /**

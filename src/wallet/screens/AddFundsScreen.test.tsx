@@ -218,6 +218,40 @@ describe('add-cash amount field', () => {
     expect(screen.getByText(`${t('add')} ₹ 250`)).toBeTruthy();
   });
 
+  it.each([
+    ['online, the configuration read shows the loader', true],
+    ['offline, with a configuration already held, the screen never looks busy while it reads again', false],
+  ])('opened again: %s', async (_case, online) => {
+    const listen = NetInfo.addEventListener as jest.Mock;
+    const usual = listen.getMockImplementation();
+    const handlers: NetInfoChangeHandler[] = [];
+    listen.mockImplementation((handler: NetInfoChangeHandler) => {
+      handlers.push(handler);
+      return () => undefined;
+    });
+    const report = () =>
+      act(() => handlers.forEach((handler) => handler({ isConnected: online, isInternetReachable: online } as never)));
+    try {
+      const view = renderScreen('AddFundScreen', { params: {}, patch: { wallet: { walletConfig } } });
+      await settle();
+      report();
+      act(() => view.navigation.goBack());
+      await settle();
+      // The read as the screen opens again gets no answer until the test gives one.
+      const answer = answerLater('GET', CONFIG);
+      act(() => view.navigation.navigate('AddFundScreen', {}));
+      await settle();
+      report();
+      expect(sentTo('GET', CONFIG).length).toBeGreaterThan(1);
+      expect(screen.queryByTestId('activity-indicator') !== null).toBe(online);
+      await act(async () => answer({ status: 200, body: walletConfig }));
+      await settle();
+      expect(screen.queryByTestId('activity-indicator')).toBeNull();
+    } finally {
+      listen.mockImplementation(usual);
+    }
+  });
+
   it('a payment confirmed by the order status opens the success popup', async () => {
     answerNext('POST', DEPOSITS, DEPOSIT_TOKEN);
     answerNext('GET', `${DEPOSITS}/order-status/5`, {

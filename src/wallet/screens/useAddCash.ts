@@ -54,6 +54,7 @@ import {
   setAddCashButtonDisabled,
   setShowPaymentDownModal,
 } from '../state/actions';
+import { leaveScreen } from '@/navigation/navigationRef';
 
 export interface AddFundsParams {
   comingFrom?: string;
@@ -108,6 +109,15 @@ export function useAddCash(layout: AddCashLayout) {
   const [keyboardShown, setKeyboardShown] = useState(false);
   // The store build asks an unverified user for the Aadhaar number first; nothing opens the prompt again later.
   const [aadharPromptVisible, setAadharPromptVisible] = useState(isPlaystoreApp && !user.isAadharVerified);
+  // The configuration reads this screen has under way.
+  const [configReads, setConfigReads] = useState(0);
+  const readConfig = useCallback(
+    (tries?: number) => {
+      setConfigReads((n) => n + 1);
+      void Promise.resolve(dispatch(getWalletConfig(tries)) as unknown).finally(() => setConfigReads((n) => n - 1));
+    },
+    [dispatch],
+  );
   // A payment is under way from the press until its outcome: further presses are ignored, so a double tap
   // or a press after the payment page opened never requests a second deposit.
   const paying = useRef(false);
@@ -170,7 +180,7 @@ export function useAddCash(layout: AddCashLayout) {
   useFocusEffect(
     useCallback(() => {
       const reload = () => {
-        void dispatch(getWalletConfig());
+        readConfig();
         log(ADD_CASH_PAGE_VISITED_EVENT, {
           [EVENT_KEY.PAGE_NAME_KEY]: WALLET_PAGE_NAME.ADD_CASH_PAGE,
           [EVENT_KEY.PAGE_TYPE_KEY]: WALLET_PAGE_TYPE.ADD_CASH_PAGE,
@@ -178,7 +188,7 @@ export function useAddCash(layout: AddCashLayout) {
       };
       reload();
       return reload;
-    }, [dispatch]),
+    }, [readConfig]),
   );
 
   // Each configuration answer replaces a typed amount by the pre-selected one.
@@ -375,13 +385,11 @@ export function useAddCash(layout: AddCashLayout) {
     Keyboard.dismiss();
   };
 
-  const goBack = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-  };
+  const goBack = () => leaveScreen(navigation);
   const succeeded = () => wallet.transactionDetail?.txStatus === PAYMENT_STATUS.SUCCESS;
   const afterSuccess = () => {
     params.handleAddFundTransaction?.(true);
-    void dispatch(getWalletConfig(4));
+    readConfig(4);
   };
   const onDonePress = () => {
     const success = succeeded();
@@ -397,7 +405,7 @@ export function useAddCash(layout: AddCashLayout) {
     const success = succeeded();
     setDetailSheet(DETAIL_SHEET_CLOSED);
     void dispatch(resetTransactionDetail());
-    void dispatch(getWalletConfig());
+    readConfig();
     if (success) afterSuccess();
     goBack();
   };
@@ -434,9 +442,12 @@ export function useAddCash(layout: AddCashLayout) {
   // the configuration loads again once the network is back.
   const serviceOff = remoteConfig.disableAddCash;
   const { online } = useOfflineRecovery({ failed: false, waiting: !config.available }, () => {
-    void dispatch(getWalletConfig());
+    readConfig();
   });
   const configPending = !config.available && wallet.isLoading && online;
+  // Offline, a fresh read of a configuration the screen already holds cannot get through (the client only waits
+  // to send it again): the screen goes on from the one it holds and says it has no connection, never busy.
+  const readingQuietly = configReads > 0 && config.available && !online;
   const addDisabled = wallet.addCashButtonDisabled || serviceOff || !config.available || !online;
   const buttonLabel = serviceOff
     ? 'Add cash service is currently inactive. Please try again after sometime.'
@@ -468,7 +479,7 @@ export function useAddCash(layout: AddCashLayout) {
     detailSheet,
     unsupportedLocation,
     locationError,
-    loaderActive: wallet.isLoading || user.isLoading || locationLoader,
+    loaderActive: (wallet.isLoading && !readingQuietly) || user.isLoading || locationLoader,
     keyboardShown,
     addDisabled,
     buttonLabel,

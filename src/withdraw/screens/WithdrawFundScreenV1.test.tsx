@@ -14,7 +14,7 @@ import { palette } from '@/app/theme';
 import { TdsBox } from '../components/TdsBox';
 import { __reset as resetAlerts, __shown as shownAlerts } from '@/platform/alert/fake';
 import { paymentOptionsOf, walletConfigOf, walletOf } from '../__testUtils__/withdrawFixtures';
-import { renderScreen } from '../../../test/renderScreen';
+import { BENEATH, renderScreen } from '../../../test/renderScreen';
 
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), veloriumLogService: jest.fn() }));
 jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
@@ -232,6 +232,21 @@ describe('sending and following a withdrawal', () => {
     expect(screen.getByTestId('popup-status')).toHaveTextContent(t('reversed'));
     await advance(60000);
     expect(polls()).toBe(0);
+  });
+
+  it.each([
+    ['opened from a screen goes back to it', false],
+    ['opened by its address, with nothing under it, leads to the lobby', true],
+  ])('the result’s done %s', async (_case, alone) => {
+    answerNext('POST', WITHDRAW, ok(tx('FAILED')));
+    const view = open();
+    if (alone) act(() => view.navigation.reset({ index: 0, routes: [{ name: 'WithdrawFundScreen' }] }));
+    await flush();
+    await typeAndWithdraw('150');
+    fireEvent.press(screen.getByTestId('popup-button'));
+    await flush();
+    expect(view.current()?.name).toBe(BENEATH);
+    expect(view.navigation.canGoBack()).toBe(false);
   });
 
   it('a manual-pending first answer opens its details and keeps the record readable', async () => {

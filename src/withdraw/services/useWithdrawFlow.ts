@@ -50,11 +50,13 @@ import {
   withdrawRules,
   type TdsResult,
 } from './withdrawRules';
+import { leaveScreen } from '@/navigation/navigationRef';
 
 export const ZERO_AMOUNT_TEXT = 'Withdraw Amount cannot be zero';
 export const SOMETHING_WENT_WRONG_TEXT = 'Something Went Wrong !!';
 
 export interface FlowNavigation {
+  canGoBack(): boolean;
   goBack(): void;
   navigate(name: string, params?: Record<string, unknown>): void;
 }
@@ -339,13 +341,13 @@ export function useWithdrawFlow({ isV2 }: { isV2: boolean }) {
   const onProcessingDone = () => {
     send(A.processingLeft());
     void dispatch(resetTransactionDetail());
-    navigation.goBack();
+    leaveScreen(navigation);
   };
   const onResultDone = () => {
     refreshIfDue();
     send(A.resultDismissed());
     void dispatch(resetTransactionDetail());
-    navigation.goBack();
+    leaveScreen(navigation);
     void dispatch(getValidPaymentOption());
   };
   const onResultRetry = () => {
@@ -359,7 +361,7 @@ export function useWithdrawFlow({ isV2 }: { isV2: boolean }) {
     refreshIfDue();
     send(A.detailsClosed());
     void dispatch(resetTransactionDetail());
-    navigation.goBack();
+    leaveScreen(navigation);
   };
 
   const selectedPart = payoutPart(paymentOptions, state.selectedOption);

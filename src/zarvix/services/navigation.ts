@@ -1,7 +1,7 @@
 // Navigation from outside a screen (the global buy-in sheet, popups): through the root container's handle.
 import { isTabScreen, navigateToTabScreen } from '@/navigation/lobbyNavigation';
 import { passBack } from '@/app/navigation/backAction';
-import { navigateIfRegistered, rootNavigationRef } from '@/navigation/navigationRef';
+import { leaveScreen, navigateIfRegistered, rootNavigationRef } from '@/navigation/navigationRef';
 
 /** Root-stack screens directly; the lobbies and the all-games screen through their tab, from wherever the user is. */
 export function zxNavigate(name: string, params?: object): void {
@@ -9,6 +9,7 @@ export function zxNavigate(name: string, params?: object): void {
   else navigateIfRegistered(name, params);
 }
 
+/** Back to the screen before, or to the app's first screen when there is none (a table opened by its address). */
 export function zxGoBack(): void {
-  if (rootNavigationRef.isReady() && rootNavigationRef.canGoBack()) passBack(() => rootNavigationRef.goBack());
+  if (rootNavigationRef.isReady()) passBack(() => leaveScreen(rootNavigationRef));
 }

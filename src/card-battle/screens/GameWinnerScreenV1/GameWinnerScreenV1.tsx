@@ -27,6 +27,7 @@ import { cardBattleNavigate } from '../../services/cardBattleNavigation';
 import { resetCardBattleState } from '../../components/panels/resetCardBattle';
 import { usableBalance } from '../TrumpCardPlayerSelectionScreenV1/selectionRules';
 import { getFirstCashContest, getRejoinFee, getUsersFinalScoreList } from './winnerRules';
+import { leaveScreen } from '@/navigation/navigationRef';
 
 const RANK_MEDALS = [ImageConstants.RANK_1, ImageConstants.RANK_2, ImageConstants.RANK_3];
 
@@ -89,7 +90,7 @@ export function GameWinnerScreenV1() {
       [TRUMP_EVENT_KEY.FREE_CONTEST_OVER]: false,
     });
     resetTrump();
-    passBack(() => navigation.goBack());
+    passBack(() => leaveScreen(navigation));
   };
   const onEditTeam = () => {
     veloriumLogService(TRUMP_EVENT_V1.TC_EDIT_TEAM, exitParams());

@@ -13,8 +13,9 @@ import { GradientWrapper } from '@/components/GradientWrapper/GradientWrapper';
 import { WebPage, type WebLoadRequest, type WebNavigationState, type WebPageHandle } from '@/platform/webPage';
 import { isSecurePage, isShortLink, leaderboardPage, staysInFrame } from './leaderboardAddress';
 import styles from './LeaderBoardBannerScreen.styles';
+import { leaveScreen } from '@/navigation/navigationRef';
 
-type RedirectNavigation = Parameters<typeof handleBannerRedirection>[1] & { goBack(): void };
+type RedirectNavigation = Parameters<typeof handleBannerRedirection>[1] & { canGoBack(): boolean; goBack(): void };
 
 export interface LeaderBoardBannerScreenProps {
   route?: { params?: { leaderboardWebUrl?: string; leaderboardHeaderName?: string } };
@@ -33,7 +34,7 @@ export function LeaderBoardBannerScreen({ route }: LeaderBoardBannerScreenProps)
     if (page.inApp) return;
     // Any other page goes to the system browser rather than inside the app's frame.
     void openOutside(page.url);
-    navigation.goBack();
+    leaveScreen(navigation);
     // Decided once for the address the screen was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -9,6 +9,7 @@ import { GradientWrapper } from '@/components/GradientWrapper/GradientWrapper';
 import { getBuildSettings } from '@/platform/buildSettings';
 import { PopUp } from '../../components/PopUp/PopUp';
 import styles from './TermsAndPrivacyScreen.styles';
+import { leaveScreen } from '@/navigation/navigationRef';
 
 export const TERMS_OF_SERVICE = 'login.terms_of_service';
 export const PRIVACY_POLICY = 'login.privacy_policy';
@@ -34,7 +35,7 @@ export function TermsAndPrivacyScreen({ route }: TermsAndPrivacyScreenProps) {
   return (
     <GradientWrapper>
       <View style={styles.container} testID="terms-privacy-screen">
-        <Header title={title} showBackButton onGoBack={() => navigation.goBack()} />
+        <Header title={title} showBackButton onGoBack={() => leaveScreen(navigation)} />
         <PopUp optionSelected={{ content: termsPageUrl(screenType) }} />
       </View>
     </GradientWrapper>

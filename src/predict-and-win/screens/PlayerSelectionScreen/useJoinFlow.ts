@@ -23,9 +23,11 @@ import { getAmountNeeded } from '../../services/selectionRules';
 import { canPayNow, shouldResumeJoin, type SelectionEvent, type SelectionState } from '../../services/selectionState';
 import { getPredictAndWinActiveMyContests, getPredictAndWinMyMatchesList, getPredictWinAllMatches } from '../../state';
 import type { ContestOfferList } from '@/fantasy/contests/state/records';
+import { leaveScreen } from '@/navigation/navigationRef';
 
 interface Navigation {
   navigate(name: string, params?: object): void;
+  canGoBack(): boolean;
   goBack(): void;
 }
 
@@ -190,7 +192,7 @@ export function useJoinFlow(input: JoinFlowInput) {
         void dispatch(getPredictAndWinActiveMyContests(matchIdText, 0, false));
       }
     }
-    navigation.goBack();
+    leaveScreen(navigation);
   }, [dispatch, join.isSuccessful, join.pendingOutcome, navigation, send]);
 
   const retryJoin = useCallback(() => void dispatch(retryJoinContest()), [dispatch]);

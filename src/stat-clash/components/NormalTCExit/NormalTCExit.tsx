@@ -11,6 +11,7 @@ import { getGameEventParams } from '../../services/gameEventParams';
 import { getNormalTCCurrentContest } from '../../state/selectors';
 import { styles } from './NormalTCExit.styles';
 import { quitGame } from './quitGame';
+import { leaveScreen } from '@/navigation/navigationRef';
 
 export interface NormalTCExitProps {
   showExitPopup: boolean;
@@ -28,7 +29,7 @@ export function NormalTCExit({ showExitPopup, updateShowExit }: NormalTCExitProp
 
   const leave = () => {
     quitGame(dispatch, formatId, getGameEventParams(contest, users));
-    passBack(() => navigation.goBack());
+    passBack(() => leaveScreen(navigation));
   };
 
   return (

@@ -6,6 +6,7 @@ import { veloriumLogService } from '@/analytics';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { IS_USER_SHOWN_TCV4_FTUE_BANNER } from '@/account/state/types';
 import { styles } from './FtueImageScreen.styles';
+import { leaveScreen } from '@/navigation/navigationRef';
 
 export const INTRO_LOADED_EVENT = 'TC V4 Intro page loaded';
 export const INTRO_CLICKED_EVENT = 'TC V4 Intro page Clicked';
@@ -22,7 +23,7 @@ export function FtueImageScreen() {
   }, [bannerOn, picture]);
 
   useEffect(() => {
-    if (alreadyShown) navigation.goBack();
+    if (alreadyShown) leaveScreen(navigation);
   }, [alreadyShown, navigation]);
 
   if (alreadyShown || !bannerOn || !picture) return null;

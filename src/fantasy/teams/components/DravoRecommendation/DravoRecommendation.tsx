@@ -11,6 +11,7 @@ import type { MatchTeamRecord, SavedTeamPlayer } from '../../state/records';
 import { DRAVO_EVENT_KEY, logDravoEvent } from '../../services/dravo';
 import { getPlayerImageUrl, getTeamsWithCount, type TeamsMatchData } from '../../services/teamHelpers';
 import styles, { DRAVO_GROUND } from './DravoRecommendationStyles';
+import { leaveScreen } from '@/navigation/navigationRef';
 
 const SCREEN = 'TeamSelectionScreen';
 
@@ -124,7 +125,7 @@ export function DravoRecommendation({ teamData, matchData, onPick, onContinue }:
             buttonTextStyle={styles.discardText}
             onButtonPress={() => {
               logDravoEvent(DRAVO_EVENT_KEY.dravo_discard_button_clicked, matchId, SCREEN);
-              if (navigation.canGoBack()) navigation.goBack();
+              leaveScreen(navigation);
             }}
             testID="dravo-discard"
           />

@@ -46,6 +46,7 @@ import { WarningToast } from '../../components/WarningToast/WarningToast';
 import { getBulkAmountNeeded, getBulkAmounts, getBulkOffers, getBulkTexts } from './matchTeamLogic';
 import styles from './MatchTeamScreen.styles';
 import { TeamScreenGround } from '../../components/TeamScreenGround/TeamScreenGround';
+import { leaveScreen } from '@/navigation/navigationRef';
 
 export interface MatchTeamParams {
   matchData: MatchTeamCardMatch;
@@ -495,7 +496,7 @@ export function MatchTeamScreen() {
         visible={aadharVisible}
         onClose={() => {
           setAadharVisible(false);
-          if (!isAadharVerified && navigation.canGoBack()) navigation.goBack();
+          if (!isAadharVerified) leaveScreen(navigation);
         }}
       />
     </>

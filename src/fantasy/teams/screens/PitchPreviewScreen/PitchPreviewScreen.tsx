@@ -27,6 +27,7 @@ import { getPlayerImageUrl, getPreviewFilteredMembers } from '../../services/tea
 import { buildDravoSaveRequest } from '../../services/teamRequests';
 import { JoinContestSuccessFail } from '../../components/JoinContestSuccessFail/JoinContestSuccessFail';
 import styles from './PitchPreviewScreen.styles';
+import { leaveScreen } from '@/navigation/navigationRef';
 
 export interface PitchPreviewParams {
   teamData: MatchTeamRecord;
@@ -115,7 +116,7 @@ export function PitchPreviewScreen() {
   useEffect(() => {
     if (!isFocused) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!sheetOpen) navigation.goBack();
+      if (!sheetOpen) leaveScreen(navigation);
       return true;
     });
     return () => subscription.remove();
@@ -123,7 +124,7 @@ export function PitchPreviewScreen() {
 
   const onClose = () => {
     logMyTeamsEvent(PREVIEW_CLOSED, teamData?.matchTeamId, players.length, PREVIEW_PAGE);
-    navigation.goBack();
+    leaveScreen(navigation);
   };
 
   const onPick = () => {

@@ -46,6 +46,7 @@ import {
 } from './teamSelectionParams';
 import { useTeamSelection } from './useTeamSelection';
 import styles from './TeamSelectionScreen.styles';
+import { leaveScreen } from '@/navigation/navigationRef';
 
 interface StackNavigation {
   navigate: (options: { name: string; params?: object; pop?: boolean } | string, params?: object) => void;
@@ -422,7 +423,7 @@ export function TeamSelectionScreen() {
           visible={aadharVisible}
           onClose={() => {
             setAadharVisible(false);
-            if (!isAadharVerified && navigation.canGoBack()) navigation.goBack();
+            if (!isAadharVerified) leaveScreen(navigation);
           }}
         />
       </View>

@@ -9,6 +9,7 @@ import { SelectButtons } from '@/components/SelectButtons/SelectButtons';
 import { SortButtons } from '@/components/SortButtons/SortButtons';
 import { PlayerPoints } from '../../components/RangeSlider';
 import styles from './FilterScreen.styles';
+import { leaveScreen } from '@/navigation/navigationRef';
 
 /** A self-contained filter form; what it collects is not applied anywhere, its button only goes back. */
 export function FilterScreen() {
@@ -33,7 +34,7 @@ export function FilterScreen() {
       <Button
         testID="filter-apply"
         title={t('apply_filters')}
-        onButtonPress={() => (navigation.canGoBack() ? navigation.goBack() : undefined)}
+        onButtonPress={() => leaveScreen(navigation)}
         buttonContainerStyle={styles.apply}
       />
     </ScrollView>

@@ -7,6 +7,7 @@ import { ImageConstants } from '@/app/images';
 import { Button } from '@/components/Button/Button';
 import { FilterSearchBar } from '@/components/FilterSearchBar/FilterSearchBar';
 import styles from './SelectTeamsScreen.styles';
+import { leaveScreen } from '@/navigation/navigationRef';
 
 export interface SelectTeamsParams {
   handleTeamSelection?: (teams: string[]) => void;
@@ -50,7 +51,7 @@ export function SelectTeamsScreen({ route }: { route: { params?: SelectTeamsPara
         title={`${t('select')} (${selection.length})`}
         onButtonPress={() => {
           route.params?.handleTeamSelection?.(selection);
-          if (navigation.canGoBack()) navigation.goBack();
+          leaveScreen(navigation);
         }}
         buttonContainerStyle={styles.button}
       />

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SCREEN_WIDTH } from '@/app/constants';
@@ -5,6 +6,7 @@ import { t } from '@/app/i18n';
 import { palette } from '@/app/theme';
 import { Header } from '@/components/Header/Header';
 import { Tabs } from '@/components/Tabs/Tabs';
+import { leaveScreen } from '@/navigation/navigationRef';
 import { AllPlayerTab } from '../../components/AllPlayerTab';
 import { SAMPLE_TEAM_NAME } from '../../components/AllPlayerTab/AllPlayerTab';
 
@@ -23,9 +25,15 @@ const ROUTES = [
 
 /** A shortlist overview on sample data; its first tab stays selected. */
 export function ShortListPlayerScreen() {
+  const navigation = useNavigation();
   return (
     <View testID="shortlist-overview" style={styles.page}>
-      <Header title={t('shortlisted')} showBackButton headerAnimation={false} />
+      <Header
+        title={t('shortlisted')}
+        showBackButton
+        onGoBack={() => leaveScreen(navigation)}
+        headerAnimation={false}
+      />
       <Tabs
         testID="shortlist-overview-tabs"
         routes={ROUTES}

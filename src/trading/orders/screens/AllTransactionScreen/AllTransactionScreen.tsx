@@ -20,6 +20,7 @@ import {
 import { GetAllPlayerTransactionList, ResetAllPlayerTransactionsData } from '../../state/allPlayerTransaction/actions';
 import type { TransactionHistoryEntry } from '../../state/allPlayerTransaction/types';
 import { styles } from './AllTransactionScreen.styles';
+import { leaveScreen } from '@/navigation/navigationRef';
 
 const PLACEHOLDER_ROWS: null[] = Array.from({ length: PAGE_LIMIT }, () => null);
 
@@ -37,7 +38,7 @@ export function AllTransactionScreen() {
 
   const leave = useCallback(() => {
     void dispatch(ResetAllPlayerTransactionsData());
-    navigation.goBack();
+    leaveScreen(navigation);
   }, [dispatch, navigation]);
 
   useEffect(() => {

@@ -16,6 +16,7 @@ import { TransactionItem } from '../../components/TransactionHistory/Transaction
 import { TransactionScreenHeader } from '../../components/TransactionHistory';
 import { tradeDate } from '../AllTransactionScreen/AllTransactionScreen';
 import { styles } from './TransactionScreenStyles';
+import { leaveScreen } from '@/navigation/navigationRef';
 
 export interface TransactionScreenParams {
   playerCardTypeId: number;
@@ -37,7 +38,7 @@ export interface TransactionScreenParams {
 }
 
 export interface TransactionScreenProps {
-  navigation: { goBack(): void };
+  navigation: { canGoBack(): boolean; goBack(): void };
   route: { params: TransactionScreenParams };
 }
 
@@ -103,7 +104,7 @@ export function TransactionScreen({ navigation, route }: TransactionScreenProps)
 
   return (
     <SafeAreaView style={styles.screen} edges={['bottom']} testID="transaction-screen">
-      <Header title={t('transactions')} showBackButton onGoBack={() => navigation.goBack()} />
+      <Header title={t('transactions')} showBackButton onGoBack={() => leaveScreen(navigation)} />
       {offline ? (
         <OfflineState onRetry={reloadFirstPage} testID="transaction-offline" />
       ) : (

@@ -122,7 +122,13 @@ export const YNCancelContestPopup = forwardRef<ShowOnlyHandle<YNCancelPopupParam
       setQuestion(null);
     };
 
-    useCloseSheetOnBack(formShown || resultRequested, hideAll);
+    // A cancel on its way, or whose outcome is being looked up, keeps its sheet through a back, so that its
+    // outcome shows; a back once it shows closes it.
+    const onItsWay = resultRequested && (cancel.isLoading || cancel.pendingOutcome === 'checking');
+    useCloseSheetOnBack((formShown || resultRequested) && !onItsWay, hideAll);
+    const dismiss = () => {
+      if (!onItsWay) hideAll();
+    };
 
     let body = null;
     if (cancel.pendingOutcome && resultRequested)
@@ -167,7 +173,7 @@ export const YNCancelContestPopup = forwardRef<ShowOnlyHandle<YNCancelPopupParam
     return (
       <YNOrderSheet
         isVisible={formShown || resultRequested}
-        onClose={hideAll}
+        onClose={dismiss}
         testID="yn-cancel-sheet"
         bodyStyle={styles.body}
       >

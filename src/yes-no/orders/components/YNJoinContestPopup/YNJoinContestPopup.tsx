@@ -253,7 +253,13 @@ export const YNJoinContestPopup = forwardRef<SheetHandle<YNJoinPopupParams>>(fun
 
   const loading = join.isLoading || join.isConfigLoading;
   const visible = content !== 'none' || orderSent;
-  useCloseSheetOnBack(visible, close);
+  // An order on its way, or whose outcome is being looked up, keeps its sheet through a back: the user sees how
+  // it ended wherever the back led, and a back once it shows closes it.
+  const onItsWay = orderSent && (join.isLoading || join.pendingOutcome === 'checking');
+  useCloseSheetOnBack(visible && !onItsWay, close);
+  const dismiss = () => {
+    if (!onItsWay) close();
+  };
 
   let body = null;
   if (join.pendingOutcome)
@@ -307,7 +313,7 @@ export const YNJoinContestPopup = forwardRef<SheetHandle<YNJoinPopupParams>>(fun
   else if (orderSent) body = <YNJoinContestResponsePopup isSuccess={isYNSuccess(join.status)} onButtonPress={onDone} />;
 
   return (
-    <YNOrderSheet isVisible={visible} onClose={close} testID="yn-join-sheet" bodyStyle={styles.body}>
+    <YNOrderSheet isVisible={visible} onClose={dismiss} testID="yn-join-sheet" bodyStyle={styles.body}>
       {body}
     </YNOrderSheet>
   );

@@ -18,6 +18,7 @@ import { isEmptied, type YNQuestion } from '../../state/records';
 import type { OrderScreenParams } from '../YesNoActiveContestDetailScreen/YesNoActiveContestDetailScreen';
 import { YesNoCompletedContestDetailScreenStyles as styles } from './YesNoCompletedContestDetailScreen.styles';
 import { YesNoMyCompletedContestOrderCard } from './YesNoMyCompletedContestOrderCard';
+import { leaveScreen } from '@/navigation/navigationRef';
 
 export function YesNoCompletedContestDetailsHeader({ contestData }: { contestData: YNQuestion }) {
   return (
@@ -78,7 +79,7 @@ export function YesNoCompletedContestDetailScreen({ route }: { route: { params: 
   useEffect(() => {
     load();
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (navigation.canGoBack()) navigation.goBack();
+      leaveScreen(navigation);
       return true;
     });
     return () => subscription.remove();

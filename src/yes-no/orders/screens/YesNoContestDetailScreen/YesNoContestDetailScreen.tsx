@@ -27,6 +27,7 @@ import { CONTEST_TRADE_HISTORY_EMPTY } from '../../state/tradePriceHistory/types
 import { YesNoContestDetailHeader } from './YesNoContestDetailHeader';
 import { YesNoContestDetailScreenStyles as styles } from './YesNoContestDetailScreen.styles';
 import { YesNoContestRules, YNGraphHeaderShimmer } from './YesNoContestRules';
+import { leaveScreen } from '@/navigation/navigationRef';
 
 export interface YNQuestionDetailParams {
   name?: string;
@@ -268,9 +269,7 @@ export function YesNoContestDetailScreen({ route }: { route: { params: YNQuestio
               description={t('team_selection.contest_end_time_countdown_over')}
               action={{
                 title: t('matchCard.see_other_contest'),
-                onClick: () => {
-                  if (navigation.canGoBack()) navigation.goBack();
-                },
+                onClick: () => leaveScreen(navigation),
               }}
             />
           </View>
