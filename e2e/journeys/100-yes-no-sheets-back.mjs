@@ -21,8 +21,8 @@ import {
   waitText,
   watchMissing,
 } from '../moneyHelpers.mjs';
+import { NISHA, setSlider } from '../yesNoHelpers.mjs';
 
-const NISHA = '9844444444';
 const EXPERIMENTS = [
   { name: 'FANTASY', displayName: 'Fantasy' },
   { name: 'PELLIK', displayName: 'Pellik' },
@@ -35,15 +35,6 @@ const WAITING_Q = 8;
 const ORDER = '/apiv2/order-service/v1/orders/questions';
 
 const shown = (page, id) => page.locator(`[data-testid="${id}"]:visible`).count();
-
-/** Moves a slider to the value shown as `want` by clicking along its track, as a finger would. */
-async function setSlider(page, id, want, min, max) {
-  const box = await visible(page, `${id}-control`).boundingBox();
-  check(box, `${id} has no track on screen`);
-  const thumb = 20;
-  const x = box.x + thumb / 2 + ((want - min) / (max - min)) * (box.width - thumb);
-  await page.mouse.click(x, box.y + box.height / 2);
-}
 
 /** The browser's back leads from the yes/no tab to the fantasy lobby, with no sheet left over it. */
 async function backToFantasy(page, sheet, what) {
