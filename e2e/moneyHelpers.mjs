@@ -115,6 +115,29 @@ export async function openDrawer(page) {
   await page.waitForTimeout(700);
 }
 
+/**
+ * From the tabs: the buy-players list, the player's card (found by the name on its card), its buy screen and the
+ * order's confirmation. Returns the order's total as the buy screen shows it.
+ */
+export async function toCardOrderConfirmation(page, player, nameOnCard) {
+  await openDrawer(page);
+  await visible(page, 'drawer-item-Buy Players').click();
+  await visible(page, 'player-list-screen').waitFor({ timeout: 15000 });
+  await visible(page, 'player-list-search-input').fill(player);
+  const card = page.locator('[data-testid^="player-list-card-"]:visible', { hasText: nameOnCard }).first();
+  await card.waitFor({ timeout: 10000 });
+  await page.waitForTimeout(500);
+  await card.click();
+  await visible(page, 'player-card-screen').waitFor({ timeout: 15000 });
+  await visible(page, 'card-buy').click();
+  await visible(page, 'buy-sell-screen').waitFor({ timeout: 15000 });
+  await page.waitForTimeout(1000);
+  const total = rupees(await textOf(page, 'order-total'));
+  await visible(page, 'order-action-button').click();
+  await visible(page, 'order-confirmation').waitFor({ timeout: 10000 });
+  return total;
+}
+
 /** Replaces a field's text as a user would: select all, delete, type. */
 export async function retype(page, id, text) {
   const field = visible(page, id);

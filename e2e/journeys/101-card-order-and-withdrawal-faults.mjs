@@ -13,12 +13,11 @@ import {
   ledger,
   movement,
   openDrawer,
-  rupees,
-  textOf,
   visible,
   waitText,
   watchMissing,
   control,
+  toCardOrderConfirmation,
 } from '../moneyHelpers.mjs';
 
 const ASHA = '9876543210';
@@ -26,26 +25,6 @@ const ORDERS = '/v1/orders';
 const WITHDRAWALS = '/v1/wallets/withdrawals';
 const PLAYER = 'Dev Patel';
 const SHORT = 'D Patel';
-
-/** From the tabs: the buy-players list, the player's card, its buy screen and the order's confirmation. */
-async function toConfirmation(page) {
-  await openDrawer(page);
-  await visible(page, 'drawer-item-Buy Players').click();
-  await visible(page, 'player-list-screen').waitFor({ timeout: 15000 });
-  await visible(page, 'player-list-search-input').fill(PLAYER);
-  const card = page.locator('[data-testid^="player-list-card-"]:visible', { hasText: SHORT }).first();
-  await card.waitFor({ timeout: 10000 });
-  await page.waitForTimeout(500);
-  await card.click();
-  await visible(page, 'player-card-screen').waitFor({ timeout: 15000 });
-  await visible(page, 'card-buy').click();
-  await visible(page, 'buy-sell-screen').waitFor({ timeout: 15000 });
-  await page.waitForTimeout(1000);
-  const total = rupees(await textOf(page, 'order-total'));
-  await visible(page, 'order-action-button').click();
-  await visible(page, 'order-confirmation').waitFor({ timeout: 10000 });
-  return total;
-}
 
 /** Back to the tabs through the screens' own back arrows. */
 async function backToTabs(page) {
@@ -68,7 +47,7 @@ async function expectBook(page, base, what) {
 
 /** A buy answered with a bare 201: looked up among the orders and found. Returns the key it went out under. */
 async function bareBuy(page, base, shot, label) {
-  const total = await toConfirmation(page);
+  const total = await toCardOrderConfirmation(page, PLAYER, SHORT);
   const from = (await journal(base, 'POST', ORDERS)).length;
   const before = await ledger(base, ASHA);
   await bareAnswer(base, 'POST', ORDERS, 201);
@@ -118,7 +97,7 @@ export default async function cardOrderAndWithdrawalFaults({ page, base, shot, p
   check(first !== second, 'the second buy went out under the first key');
 
   // A buy still on its way when the browser's back leaves the order screen.
-  await toConfirmation(page);
+  await toCardOrderConfirmation(page, PLAYER, SHORT);
   const beforeBack = await ledger(base, ASHA);
   await holdAnswer(base, 'POST', ORDERS, 4000);
   await visible(page, 'order-confirm-button').click();

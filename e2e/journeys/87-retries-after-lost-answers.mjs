@@ -9,10 +9,10 @@ import {
   check,
   control,
   headerFigures,
-  openDrawer,
   pickThreeAndOpenSheet,
   rupees,
   textOf,
+  toCardOrderConfirmation,
   visible,
   watchMissing,
 } from '../moneyHelpers.mjs';
@@ -53,21 +53,7 @@ async function waitHeaderFall(page, from, cost, what) {
 }
 
 async function cardOrder(page, base, shot) {
-  await openDrawer(page);
-  await visible(page, 'drawer-item-Buy Players').click();
-  await visible(page, 'player-list-screen').waitFor({ timeout: 15000 });
-  await visible(page, 'player-list-search-input').fill(PLAYER);
-  const card = page.locator('[data-testid^="player-list-card-"]:visible', { hasText: SHORT }).first();
-  await card.waitFor({ timeout: 10000 });
-  await page.waitForTimeout(500);
-  await card.click();
-  await visible(page, 'player-card-screen').waitFor({ timeout: 15000 });
-  await visible(page, 'card-buy').click();
-  await visible(page, 'buy-sell-screen').waitFor({ timeout: 15000 });
-  await page.waitForTimeout(1000);
-  const total = rupees(await textOf(page, 'order-total'));
-  await visible(page, 'order-action-button').click();
-  await visible(page, 'order-confirmation').waitFor({ timeout: 10000 });
+  const total = await toCardOrderConfirmation(page, PLAYER, SHORT);
 
   const from = (await journal(base, ORDERS)).length;
   const before = await replays(base);
