@@ -186,13 +186,18 @@ export default async function addCash({ page, base, shot, problems }) {
   await control(base, 'payment-sdk', { outcome: 'slow', delayMs: 4000 });
   const beforeSlow = await ledger(base, KABIR);
   const headerBeforeSlow = await headerFigures(page);
+  // Each configuration answer puts the recommended amount back in the field, so the amount is typed once the read
+  // this opening sends is answered (a read the last visit sent as it closed may still be on its way).
+  const openingRead = page.waitForRequest((request) => request.url().includes(CONFIGS));
   await visible(page, 'fantasy-header-wallet').click();
   await visible(page, 'amount-input').waitFor({ timeout: 15000 });
+  await (await openingRead).response();
   await page.waitForFunction(
     (want) => document.querySelector('[data-testid="amount-input"]')?.value === want,
     RECOMMENDED,
   );
   await visible(page, 'amount-input').fill(String(AMOUNT));
+  await expectText(page, 'add-cash-button', `ADD ₹ ${AMOUNT}`);
   await visible(page, 'add-cash-button').click();
   await page.waitForTimeout(1500);
   await page.goBack();
