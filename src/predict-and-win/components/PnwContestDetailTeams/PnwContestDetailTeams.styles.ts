@@ -4,14 +4,6 @@ import { AppColors, FONT_WEIGHT, palette, Typography } from '@/app/theme';
 
 export default StyleSheet.create({
   list: { paddingBottom: 20 },
-  // The offline word is drawn for the app's dark ground: the list stands on white, so it brings that ground along.
-  offline: {
-    marginHorizontal: 16,
-    marginTop: 12,
-    borderRadius: 8,
-    backgroundColor: palette.blueZodiacColor,
-    paddingVertical: 24,
-  },
   card: {
     width: '100%',
     maxWidth: WINDOW_WIDTH * 0.9,

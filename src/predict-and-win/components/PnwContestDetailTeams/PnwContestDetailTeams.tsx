@@ -151,7 +151,7 @@ export function PnwContestDetailTeams({
     }
   };
 
-  if (offline) return <OfflineState onRetry={retry} style={styles.offline} testID="pnw-detail-teams-offline" />;
+  if (offline) return <OfflineState onRetry={retry} onLightGround testID="pnw-detail-teams-offline" />;
 
   const refreshing = flags.isMatchLive && boardLoading;
   return (

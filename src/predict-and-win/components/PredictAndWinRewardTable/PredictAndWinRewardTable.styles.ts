@@ -18,12 +18,4 @@ export default StyleSheet.create({
   otherRow: { fontSize: 14, color: AppColors.tertiary, fontWeight: FONT_WEIGHT.MEDIUM },
   single: { fontSize: 12, color: palette.blackColor, marginHorizontal: 16, marginTop: 8 },
   singleAmount: { fontWeight: FONT_WEIGHT.EXTRA_BOLD },
-  // The offline word is drawn for the app's dark ground: the table stands on white, so it brings that ground along.
-  offline: {
-    marginHorizontal: 16,
-    marginTop: 12,
-    borderRadius: 8,
-    backgroundColor: palette.blueZodiacColor,
-    paddingVertical: 24,
-  },
 });
