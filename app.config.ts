@@ -1,7 +1,14 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { withAndroidManifest, withAppBuildGradle, withDangerousMod, type ConfigPlugin } from 'expo/config-plugins';
+import {
+  withAndroidManifest,
+  withAppBuildGradle,
+  withDangerousMod,
+  withGradleProperties,
+  type ConfigPlugin,
+} from 'expo/config-plugins';
+import { insecureProductionAddresses } from './src/platform/buildSettings/addressSettings.mjs';
 
 // The app's settings for every platform. What differs between builds comes from the environment under the same
 // names the app reads (EXPO_PUBLIC_*), so the installed package and the app agree on its id, version and hosts.
@@ -12,27 +19,10 @@ function setting(name: string, fallback: string): string {
 
 const BRAND_BLUE = '#0a84ff';
 
-// The addresses a production build talks to. Each must be https: a release refuses cleartext, and over http the
-// sign-in, the money and the downloaded package could be read or changed on the way.
-const PROD_ADDRESS_SETTINGS = [
-  'EXPO_PUBLIC_SERVICE_ORIGIN',
-  'EXPO_PUBLIC_PROD_BASE_URL',
-  'EXPO_PUBLIC_PROD_RESOURCE_URL',
-  'EXPO_PUBLIC_UPDATE_APK_URL',
-  'EXPO_PUBLIC_UPDATES_URL',
-  'EXPO_PUBLIC_PROD_REALTIME_DB_URL',
-  'EXPO_PUBLIC_PROD_TRUMP_REALTIME_DB_URL',
-  'EXPO_PUBLIC_PROD_YES_NO_REALTIME_DB_URL',
-  'EXPO_PUBLIC_PROD_ZARVIX_REALTIME_DB_URL',
-  'EXPO_PUBLIC_PROD_TRUMP_V4_REALTIME_DB_URL',
-];
-
+// A production build takes https addresses only: a release refuses cleartext, and over http the sign-in, the money
+// and the downloaded package could be read or changed on the way.
 function checkProductionAddresses(): void {
-  if (process.env.EXPO_PUBLIC_ENV !== 'PROD') return;
-  const insecure = PROD_ADDRESS_SETTINGS.filter((name) => {
-    const value = process.env[name];
-    return value !== undefined && value !== '' && !/^https:\/\/[^/?#\s]/i.test(value);
-  });
+  const insecure = insecureProductionAddresses(process.env);
   if (insecure.length > 0) {
     throw new Error(`A PROD build takes https addresses only; not https: ${insecure.join(', ')}`);
   }
@@ -147,6 +137,64 @@ const withReleaseSigning: ConfigPlugin = (config) =>
     return mod;
   });
 
+/**
+ * The Gradle properties of every build: the release build's code minified by R8, and the development client's
+ * network inspector, which records every request and answer of the app, off. Resources are not shrunk: the
+ * bundle's pictures are looked up by name at run time, which the shrinker cannot see.
+ */
+export const RELEASE_GRADLE_PROPERTIES: Record<string, string> = {
+  'android.enableMinifyInReleaseBuilds': 'true',
+  EX_DEV_CLIENT_NETWORK_INSPECTOR: 'false',
+};
+
+const KEEP_RULES_MARK = '# Velorium release rules';
+
+/**
+ * What R8 must keep of the native modules that ship no rules of their own (JavaScript reaches their classes by
+ * name), and the log lines it takes out of a release build: the SMS code reader writes each message it reads, code
+ * included, as a debug line.
+ */
+export const RELEASE_KEEP_RULES = `
+${KEEP_RULES_MARK}
+# The web view's page calls its bridge by name.
+-keepclassmembers class * { @android.webkit.JavascriptInterface <methods>; }
+-keep class com.reactnativecommunity.webview.** { *; }
+-keep class com.reactnativecommunity.asyncstorage.** { *; }
+-keep class com.reactnativecommunity.netinfo.** { *; }
+-keep class com.reactnativecommunity.slider.** { *; }
+-keep class com.swmansion.gesturehandler.** { *; }
+-keep class com.swmansion.rnscreens.** { *; }
+-keep class com.th3rdwave.safeareacontext.** { *; }
+-keep class com.reactnativepagerview.** { *; }
+-keep class com.airbnb.android.react.lottie.** { *; }
+-keep class com.faizal.OtpVerify.** { *; }
+# No debug or verbose lines in the Android log of a release build.
+-assumenosideeffects class android.util.Log {
+    public static int d(...);
+    public static int v(...);
+}
+`;
+
+const withReleaseBuild: ConfigPlugin = (config) => {
+  config = withGradleProperties(config, (mod) => {
+    for (const [key, value] of Object.entries(RELEASE_GRADLE_PROPERTIES)) {
+      const item = mod.modResults.find((entry) => entry.type === 'property' && entry.key === key);
+      if (item && item.type === 'property') item.value = value;
+      else mod.modResults.push({ type: 'property', key, value });
+    }
+    return mod;
+  });
+  return withDangerousMod(config, [
+    'android',
+    (mod) => {
+      const file = path.join(mod.modRequest.platformProjectRoot, 'app', 'proguard-rules.pro');
+      const rules = fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : '';
+      if (!rules.includes(KEEP_RULES_MARK)) fs.writeFileSync(file, `${rules.trimEnd()}\n${RELEASE_KEEP_RULES}`);
+      return mod;
+    },
+  ]);
+};
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   checkProductionAddresses();
   const packageId = setting('EXPO_PUBLIC_APP_PACKAGE_ID', 'com.velorium.app');
@@ -179,6 +227,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       package: packageId,
       versionCode,
+      // The session and the account's records stay on the phone: no cloud or device-to-device copy of them.
+      allowBackup: false,
       adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: BRAND_BLUE },
       googleServicesFile: pushServiceFile,
       permissions: [
@@ -237,5 +287,5 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-task-manager',
     ],
   };
-  return withReleaseSigning(withNetworkSecurity(app));
+  return withReleaseBuild(withReleaseSigning(withNetworkSecurity(app)));
 };

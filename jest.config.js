@@ -37,6 +37,8 @@ module.exports = {
         '^@/(.*)$': '<rootDir>/src/$1',
       },
       testPathIgnorePatterns: ['/node_modules/', '/dist/', '/\\.cache/', '\\.node\\.test\\.ts$'],
+      // The plain modules the build scripts share with the app (the address settings) are ESM files of their own.
+      transform: { '\\.mjs$': 'babel-jest' },
     },
     {
       // The app on the Android platform with the real platform layers over hand mocks of the native side.
@@ -54,6 +56,7 @@ module.exports = {
         '^@/(.*)$': '<rootDir>/src/$1',
       },
       testPathIgnorePatterns: ['/node_modules/', '/dist/', '/\\.cache/'],
+      transform: { '\\.mjs$': 'babel-jest' },
     },
     {
       displayName: 'node',
@@ -66,7 +69,7 @@ module.exports = {
         '<rootDir>/src/api/**/*.node.test.ts',
       ],
       transform: {
-        '^.+\\.[tj]sx?$': [
+        '^.+\\.([tj]sx?|mjs)$': [
           'babel-jest',
           { presets: [['babel-preset-expo', { web: { disableImportExportTransform: false } }]] },
         ],

@@ -51,19 +51,23 @@ function gzippedSize(distDir, url) {
   return gzipCache.get(file);
 }
 
-async function throttled(context, page) {
+async function throttled(context, page, slowdown = CPU_SLOWDOWN) {
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  if (slowdown !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   return cdp;
 }
 
-/** One cold load at 4x CPU. `ours` waits for the login screen and types a digit; the minimal app for its screen. */
-export async function coldLoad(browser, base, distDir, ours) {
+/**
+ * One cold load, by default at 4x CPU (DevTools' throttle, which slows the page's main thread only; `slowdown: 1`
+ * leaves it off, for a browser slowed as a whole). `ours` waits for the login screen and types a digit; the minimal
+ * app for its screen.
+ */
+export async function coldLoad(browser, base, distDir, ours, { slowdown = CPU_SLOWDOWN } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
     await page.addInitScript(MARKS);
-    const cdp = await throttled(context, page);
+    const cdp = await throttled(context, page, slowdown);
     await page.goto(base + '/');
     // Playwright's locators and evaluations put its own script into the page, a task of their own on the main
     // thread; until the root view is in, the wait goes through the protocol alone, so that it stays out of the

@@ -1,6 +1,9 @@
 // Benchmarks what a user waits for, against the smallest Expo web app of the same toolchain built in the same run
-// on the same machine, in headless Chromium at 4x CPU, the loads of the two apps interleaved (median and spread
-// of several runs): JS before the first frame, first paint, login interactive after the splash; then, signed in
+// on the same machine through the same export steps (scripts/webExport.mjs), in headless Chromium, the loads of the
+// two apps interleaved (median and spread of several runs): JS before the first frame, first paint, the root's first
+// commit, login interactive after the splash, at DevTools' 4x CPU (the main thread slowed) and again with the whole
+// browser held to one core (every thread of the renderer slowed alike, the script streaming thread among them);
+// then, signed in
 // on the e2e build, the first open of two feature areas, the JS heap through realtime churn, and the card market
 // with 10 and 1,000 seeded cards; the yes/no price batch; and the Android bundle's size, its module count and the
 // modules it evaluates at start, beside the web's start-up rows. Prints figures against their targets as
@@ -10,6 +13,8 @@ import path from 'node:path';
 import { launchBrowser } from '../e2e/harness.mjs';
 import { playerList, realtimeChurn } from './longRuns.mjs';
 import { coldLoad, firstOpens } from './measure.mjs';
+import { exportWeb } from '../scripts/webExport.mjs';
+import { launchPinnedBrowser, pinnedCore } from './pinnedBrowser.mjs';
 import { freePort, root, run, serve } from './serve.mjs';
 import { phoneFigures, phoneLines } from './phone.mjs';
 import { median, row, spread } from './stats.mjs';
@@ -88,12 +93,8 @@ else {
     build(ports.ours, oursDist);
     if (!onlyStartup) build(ports.e2e, e2eDist, '--e2e');
   }
-  if (!onlyOpens)
-    run(
-      path.join(root, 'node_modules', '.bin', 'expo'),
-      ['export', '--platform', 'web', '--output-dir', baseDist, '--clear'],
-      baseProject,
-    );
+  if (!onlyOpens && !exportWeb({ projectRoot: baseProject, out: baseDist }, { quiet: true }))
+    throw new Error("the minimal app's web export failed");
   fs.writeFileSync(portsFile, JSON.stringify(ports));
 }
 ports.baseline ??= await freePort();
@@ -113,14 +114,32 @@ const ratioRow = (what, oursXs, baseXs, limit, fmt) => {
 };
 const kib = (n) => `${(n / 1024).toFixed(0)} KiB`;
 
+/** A ratio row given as information, with no target. */
+const infoRatioRow = (what, oursXs, baseXs, fmt) =>
+  ratioRow(what, oursXs, baseXs, Infinity, fmt).replace(/target ≤ Infinity.*$/, '(information)');
+
 /** The rows of the two apps' cold loads. */
 function coldLoadLines() {
   const rows = [];
-  rows.push(`headless Chromium, 4x CPU, median of ${coldRuns} interleaved runs (spread min–max)`);
-  rows.push(ratioRow('gzipped JS before the first paint', pick(ours, 'js'), pick(base, 'js'), 2.5, kib));
-  rows.push(ratioRow('first paint of content', pick(ours, 'paint'), pick(base, 'paint'), 2, ms));
-  // The root's first commit: our root view in the document, against the minimal app's only screen.
-  rows.push(ratioRow("the root's first commit", pick(ours, 'rootCommit'), pick(base, 'rootCommit'), 1.5, ms));
+  rows.push(`headless Chromium, median of ${coldRuns} interleaved runs of each app (spread min–max)`);
+  rows.push(ratioRow('gzipped JS before the first paint', pick(ours, 'js'), pick(base, 'js'), 2, kib));
+  // The root's first commit (our root view in the document, against the minimal app's only screen) with every
+  // thread of the renderer slowed alike: the goal's row.
+  rows.push(
+    ratioRow(
+      `the root's first commit, one core (${pinnedCore()})`,
+      pick(oursPinned, 'rootCommit'),
+      pick(basePinned, 'rootCommit'),
+      1.5,
+      ms,
+    ),
+  );
+  rows.push(
+    infoRatioRow('  first paint of content, one core', pick(oursPinned, 'paint'), pick(basePinned, 'paint'), ms),
+  );
+  rows.push('at DevTools 4x CPU (the main thread slowed, the streaming thread not):');
+  rows.push(infoRatioRow("  the root's first commit, 4x", pick(ours, 'rootCommit'), pick(base, 'rootCommit'), ms));
+  rows.push(ratioRow('  first paint of content, 4x', pick(ours, 'paint'), pick(base, 'paint'), 2, ms));
   // Its counterpart on the phone: what the Android bundle evaluates before its entry returns.
   if (phone)
     rows.push(
@@ -184,24 +203,40 @@ if (onlyOpens) {
   process.exit(0);
 }
 
+/** The two apps' cold loads in `browser`, taking turns: the one that goes first alternates from run to run. */
+async function interleavedLoads(browser, oursBase, baseBase, options) {
+  const oursRuns = [];
+  const baseRuns = [];
+  // One throwaway load each warms the servers and the disk cache.
+  await coldLoad(browser, oursBase, oursDist, true, options);
+  await coldLoad(browser, baseBase, baseDist, false, options);
+  for (let i = 0; i < coldRuns; i++) {
+    if (i % 2 === 0) {
+      oursRuns.push(await coldLoad(browser, oursBase, oursDist, true, options));
+      baseRuns.push(await coldLoad(browser, baseBase, baseDist, false, options));
+    } else {
+      baseRuns.push(await coldLoad(browser, baseBase, baseDist, false, options));
+      oursRuns.push(await coldLoad(browser, oursBase, oursDist, true, options));
+    }
+  }
+  return [oursRuns, baseRuns];
+}
+
 const browser = await launchBrowser();
 const oursServer = await serve(oursDist, ports.ours);
 const baseServer = await serve(baseDist, ports.baseline);
-const ours = [];
-const base = [];
+let ours;
+let base;
+let oursPinned;
+let basePinned;
 try {
-  // One throwaway load each warms the servers and the disk cache; then the two apps take turns, the one that
-  // goes first alternating from run to run.
-  await coldLoad(browser, oursServer.base, oursDist, true);
-  await coldLoad(browser, baseServer.base, baseDist, false);
-  for (let i = 0; i < coldRuns; i++) {
-    if (i % 2 === 0) {
-      ours.push(await coldLoad(browser, oursServer.base, oursDist, true));
-      base.push(await coldLoad(browser, baseServer.base, baseDist, false));
-    } else {
-      base.push(await coldLoad(browser, baseServer.base, baseDist, false));
-      ours.push(await coldLoad(browser, oursServer.base, oursDist, true));
-    }
+  [ours, base] = await interleavedLoads(browser, oursServer.base, baseServer.base);
+  // Never the throttle and the pinning at once: the throttle's pauses would hand the core to the streaming thread.
+  const pinned = await launchPinnedBrowser(work);
+  try {
+    [oursPinned, basePinned] = await interleavedLoads(pinned, oursServer.base, baseServer.base, { slowdown: 1 });
+  } finally {
+    await pinned.close();
   }
 } finally {
   oursServer.stop();

@@ -2,14 +2,16 @@
 // under a Chromium trace, cut at the moment our root view is in the document. Prints the main thread's phases
 // (script evaluation, React's render and commit, style and layout), the JS self time by package or source file,
 // and each module's own evaluation time (its factory's time without the modules it requires), innermost first.
-// Usage: node bench/traceStartup.mjs [dist, default bench/.work/ours-dist] [--runs N] [--minimal] [--port N]
+// Usage: node bench/traceStartup.mjs [dist, default bench/.work/ours-dist] [--runs N] [--minimal] [--port N] [--one-core]
 // (the port the dist was built for; default the benchmark's, from bench/.work/ports.json).
 // Build the dist with --source-maps (node scripts/build-web.mjs --out DIR --source-maps) to have files named.
+// --one-core holds the whole browser to one core instead of DevTools' 4x throttle (see pinnedBrowser.mjs).
 // --minimal traces the minimal app of bench/.work/baseline-dist up to its only screen, for the same view of it.
 import fs from 'node:fs';
 import path from 'node:path';
 import { LEAST_UPPER_BOUND, originalPositionFor } from '@jridgewell/trace-mapping';
 import { launchBrowser } from '../e2e/harness.mjs';
+import { launchPinnedBrowser } from './pinnedBrowser.mjs';
 import { freePort, root, serve } from './serve.mjs';
 import { sourceMapsOf } from './sourceMaps.mjs';
 import { median } from './stats.mjs';
@@ -20,6 +22,7 @@ const opt = (name) => {
   return i >= 0 ? args[i + 1] : undefined;
 };
 const minimal = args.includes('--minimal');
+const oneCore = args.includes('--one-core');
 const dist = path.resolve(
   args[0] && !args[0].startsWith('--')
     ? args[0]
@@ -77,7 +80,7 @@ async function traceOnce(browser, base) {
     const page = await context.newPage();
     await page.addInitScript(MARKS);
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    if (!oneCore) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await browser.startTracing(page, {
       categories: [
         'toplevel',
@@ -86,6 +89,8 @@ async function traceOnce(browser, base) {
         'v8.execute',
         'disabled-by-default-v8.cpu_profiler',
         'blink.user_timing',
+        'v8',
+        'disabled-by-default-v8.compile',
       ],
     });
     await page.goto(base + '/');
@@ -233,10 +238,34 @@ function analyse({ trace, rootAt }) {
         .join(' | ');
       return `  ${((task.ts - zeroUs) / 1000).toFixed(0).padStart(5)} +${(task.dur / 1000).toFixed(0).padStart(4)} ms  ${top}`;
     });
-  return { rootAt, phases, scripts, selfBy, selfByFunction, moduleOwn, outsideModules, inModules, tasks };
+  // Every thread of the renderer until the root's first commit: each thread's outermost slices, by name.
+  const threadNames = new Map(
+    events
+      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.pid === mainPid)
+      .map((e) => [e.tid, e.args?.name ?? String(e.tid)]),
+  );
+  const threads = new Map();
+  const byThread = new Map();
+  for (const e of events)
+    if (e.pid === mainPid && e.ph === 'X' && e.dur > 0 && e.ts < endUs && e.ts + e.dur > zeroUs)
+      byThread.set(e.tid, [...(byThread.get(e.tid) ?? []), e]);
+  for (const [tid, list] of byThread) {
+    list.sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+    let until = -Infinity;
+    const name = threadNames.get(tid) ?? String(tid);
+    for (const e of list) {
+      if (e.ts < until) continue;
+      until = e.ts + e.dur;
+      const t = threads.get(name) ?? { total: 0, slices: new Map() };
+      t.total += clip(e);
+      t.slices.set(e.name, (t.slices.get(e.name) ?? 0) + clip(e));
+      threads.set(name, t);
+    }
+  }
+  return { rootAt, phases, scripts, threads, selfBy, selfByFunction, moduleOwn, outsideModules, inModules, tasks };
 }
 
-const browser = await launchBrowser();
+const browser = oneCore ? await launchPinnedBrowser(path.join(root, 'bench/.work')) : await launchBrowser();
 const portsFile = path.join(root, 'bench/.work/ports.json');
 const port =
   Number(
@@ -261,7 +290,7 @@ const merge = (key) => {
 };
 const list = (entries, n = TOP) => entries.slice(0, n).map(([k, v]) => `  ${v.toFixed(1).padStart(7)} ms  ${k}`);
 const lines = [];
-lines.push(`${dist}: ${runs} cold loads at 4x CPU, medians`);
+lines.push(`${dist}: ${runs} cold loads ${oneCore ? 'on one core' : 'at 4x CPU'}, medians`);
 lines.push(
   `root view in the document at ${median(results.map((r) => r.rootAt)).toFixed(0)} ms (${results.map((r) => r.rootAt.toFixed(0)).join(', ')})`,
 );
@@ -276,6 +305,32 @@ lines.push(
   'scripts evaluated (first run): ' +
     results[0].scripts.map((s) => `${s.url} @${s.start.toFixed(0)} ${s.ms.toFixed(0)} ms`).join('; '),
 );
+{
+  const names = [...new Set(results.flatMap((r) => [...r.threads.keys()]))];
+  const total = (r, n) => r.threads.get(n)?.total ?? 0;
+  const rows = names
+    .map((n) => [n, median(results.map((r) => total(r, n)))])
+    .filter(([, v]) => v >= 1)
+    .sort((a, b) => b[1] - a[1]);
+  lines.push(
+    '',
+    "the renderer's threads until the root's first commit (outermost slices; first run's largest by name):",
+  );
+  for (const [n, v] of rows) {
+    const top = [...(results[0].threads.get(n)?.slices ?? new Map()).entries()]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 3)
+      .map(([k, ms]) => `${k} ${ms.toFixed(0)}`)
+      .join(' | ');
+    lines.push(`  ${v.toFixed(0).padStart(6)} ms  ${n.padEnd(28)} ${top}`);
+  }
+  lines.push(
+    `  ${rows
+      .reduce((s, [, v]) => s + v, 0)
+      .toFixed(0)
+      .padStart(6)} ms  all threads`,
+  );
+}
 lines.push('', "tasks of 5 ms or more (first run; start from the page's time origin):", ...results[0].tasks);
 lines.push('', 'JS self time by package / file:', ...list(merge('selfBy')));
 lines.push('', 'JS self time by function:', ...list(merge('selfByFunction')));

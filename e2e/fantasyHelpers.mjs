@@ -45,3 +45,15 @@ export async function chooseCaptains(page) {
   await lead('captain').nth(0).click();
   await lead('vice-captain').nth(1).click();
 }
+
+/** After a join the contest screen may recommend further contests in a sheet: the user closes it. */
+export async function closeRecommendations(page) {
+  const close = visible(page, 'more-contests-close');
+  try {
+    await close.waitFor({ timeout: 4000 });
+  } catch {
+    return;
+  }
+  await close.click();
+  await page.waitForTimeout(700);
+}

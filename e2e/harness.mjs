@@ -1,8 +1,10 @@
 // Browser harness for the journeys: one Chromium, a phone-sized context per journey, and a list of problems
-// (console errors, page errors, failed requests, any request that leaves the sandbox's origin).
+// (console errors, page errors, failed requests, any request that leaves the sandbox: the app's origin and the
+// operator pages' one, the same listener under the other loopback name).
 import fs from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
+import { pagesOriginFor } from '../scripts/sandbox-env.mjs';
 
 export function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -15,9 +17,10 @@ export function findChromium() {
   return '/usr/bin/chromium';
 }
 
-export async function launchBrowser() {
+/** Chromium as the journeys run it; `executablePath` names another way to start it (the benchmark's pinned one). */
+export async function launchBrowser({ executablePath = findChromium() } = {}) {
   return chromium.launch({
-    executablePath: findChromium(),
+    executablePath,
     args: [
       '--disable-gpu',
       '--disable-quic',
@@ -49,9 +52,12 @@ export async function openPhone(browser, base) {
     if (r.method() === 'HEAD' && r.url() === `${base}/` && r.failure()?.errorText === 'net::ERR_ABORTED') return;
     problems.push(`request failed: ${r.method()} ${r.url()} ${r.failure()?.errorText}`);
   });
+  const pagesOrigin = /^http:\/\/(127\.0\.0\.1|localhost)(:|\/|$)/.test(base) ? pagesOriginFor(base) : base;
   page.on('request', (r) => {
     const u = r.url();
-    if (!u.startsWith(base) && !/^(data|blob):/.test(u)) problems.push(`outside request: ${u}`);
+    if (!u.startsWith(base) && !u.startsWith(`${pagesOrigin}/`) && !/^(data|blob):/.test(u)) {
+      problems.push(`outside request: ${u}`);
+    }
   });
   return { context, page, problems };
 }

@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 // Layout checks run in the page at phone size: a page wider than the window, controls that no scrolling can bring
 // into view or that lie under another control, pictures of a control drawn outside it or lost on their ground,
 // text partly covered by something drawn over it, and text whose contrast with its ground is below 3 : 1.
@@ -68,7 +71,53 @@ async function groundShot(page) {
 }
 
 async function layoutProblemsNow(page) {
-  return [...(await pageProblems(page)), ...(await animationSizeProblems(page)), ...(await emojiProblems(page))];
+  return [
+    ...(await pageProblems(page)),
+    ...(await animationSizeProblems(page)),
+    ...(await emojiProblems(page)),
+    ...(await imageSizeProblems(page)),
+  ];
+}
+
+/**
+ * Every bitmap of the app's or the backend's in sight drawn at no more than twice its own size: a picture blown up
+ * further is blocky or blurred even on a phone of density 2. react-native-web draws a picture as its box's background and keeps the file in a
+ * hidden image inside the box, whose natural size is the file's; the box's background size says how it is fitted.
+ */
+export function imageSizeProblems(page) {
+  return page.evaluate(() => {
+    const problems = [];
+    for (const img of document.querySelectorAll('img')) {
+      const { naturalWidth: nw, naturalHeight: nh } = img;
+      // A picture the user chose on the device (a blob) is drawn at the size its screen gives it, whatever it is.
+      if (!nw || !nh || /\.svg(\?|$)|^data:image\/svg|^blob:/.test(img.currentSrc || img.src)) continue;
+      const box = img.parentElement;
+      const drawn = box?.getBoundingClientRect();
+      if (!drawn || drawn.width === 0 || drawn.height === 0) continue;
+      if (!box.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }) || box.closest('[aria-hidden="true"]'))
+        continue;
+      if (drawn.bottom <= 0 || drawn.top >= window.innerHeight || drawn.right <= 0 || drawn.left >= window.innerWidth)
+        continue;
+      const picture = [...box.children].find((n) => n !== img && /^url\(/.test(getComputedStyle(n).backgroundImage));
+      const fit = picture ? getComputedStyle(picture).backgroundSize : '100% 100%';
+      const scale =
+        fit === 'contain'
+          ? Math.min(drawn.width / nw, drawn.height / nh)
+          : fit === 'cover'
+            ? Math.max(drawn.width / nw, drawn.height / nh)
+            : fit === 'auto'
+              ? 1
+              : drawn.width / nw;
+      if (scale > 2) {
+        const name = box.closest('[data-testid]')?.getAttribute('data-testid') ?? 'a picture';
+        const file = (img.currentSrc || img.src).split('/').pop().split('?')[0].slice(0, 60);
+        problems.push(
+          `${name}: ${file} (${nw} x ${nh}) drawn ${Math.round(nw * scale)} wide, more than twice its width`,
+        );
+      }
+    }
+    return problems;
+  });
 }
 
 /**
@@ -278,9 +327,11 @@ async function pageProblems(page) {
         return (l1 + 0.05) / (l2 + 0.05);
       };
 
-      const controls = [...document.querySelectorAll('[role="button"],[role="tab"],input,textarea,button')].filter(
-        (el) => visible(el) && !hiddenByAncestor(el) && !devButton(el) && inTopLayer(el),
-      );
+      const controls = [
+        ...document.querySelectorAll(
+          '[role="button"],[role="tab"],[role="radio"],[role="checkbox"],input,textarea,button',
+        ),
+      ].filter((el) => visible(el) && !hiddenByAncestor(el) && !devButton(el) && inTopLayer(el));
       for (const el of controls) {
         const r = el.getBoundingClientRect();
         if ((r.right > width + 1 || r.left < -1) && !scrollsX(el) && !clippedBy(el)) {
@@ -292,7 +343,9 @@ async function pageProblems(page) {
         const y = Math.min(window.innerHeight - 1, Math.max(0, r.top + r.height / 2));
         const hit = document.elementFromPoint(x, y);
         if (hit && !el.contains(hit) && !hit.contains(el) && !devButton(hit)) {
-          const cover = hit.closest('[role="button"],[role="tab"],input,textarea,button');
+          const cover = hit.closest(
+            '[role="button"],[role="tab"],[role="radio"],[role="checkbox"],input,textarea,button',
+          );
           if (cover && cover !== el && !cover.contains(el) && !scrollsClearOf(el, cover)) {
             problems.push(`control "${label(el)}" lies under "${label(cover)}"`);
             continue;
@@ -486,4 +539,60 @@ async function pageProblems(page) {
     },
     [DESIGNED_LOW_CONTRAST, DESIGNED_PAIRS, shot],
   );
+}
+
+// Colours the screens are given as they are, below WCAG's contrast on their grounds: the secondary grey #999999, the
+// live green #1EAC17, the table games' sort chip text #ABBCCE, the tag green #34C759 and the field label grey
+// rgba(60, 60, 67, 0.6) (#8A8A8E on white) as text; the add cash secondary green #109C39 as ground; the app's blue
+// #0A84FF, the market's pink #FF2D55 and the yes/no sides' green #12AA5E and blue #347CFF either way. Every other
+// colour of text must reach 4.5 : 1 on its ground, or 3 : 1 for large text.
+const GIVEN_LOW_CONTRAST = {
+  text: ['#999999', '#1eac17', '#abbcce', '#34c759', '#8a8a8e', '#0a84ff', '#ff2d55', '#12aa5e', '#347cff'],
+  ground: ['#109c39', '#0a84ff', '#ff2d55', '#12aa5e', '#347cff'],
+};
+
+const AXE_SOURCE = path.join(
+  path.dirname(new URL(import.meta.url).pathname),
+  '..',
+  'node_modules',
+  'axe-core',
+  'axe.min.js',
+);
+
+/**
+ * What axe-core finds against WCAG 2.0 and 2.1 A and AA on the page as it is, each as "name: rule: node"; a
+ * contrast finding of a colour pair listed above is left out. Content hidden from assistive tools is not judged.
+ */
+export async function axeProblems(page, name) {
+  if (!(await page.evaluate(() => typeof globalThis.axe === 'object'))) {
+    // Evaluated through the browser's protocol: the page's content security policy refuses an inline script tag.
+    await page.evaluate(fs.readFileSync(AXE_SOURCE, 'utf8'));
+  }
+  const violations = await page.evaluate(async () => {
+    const result = await globalThis.axe.run(document, {
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+      resultTypes: ['violations'],
+    });
+    return result.violations.map((v) => ({
+      id: v.id,
+      nodes: v.nodes.map((n) => ({
+        target: n.target.join(' '),
+        html: n.html.slice(0, 120),
+        data: n.any.concat(n.all, n.none).find((c) => c.data)?.data ?? null,
+        summary: n.failureSummary?.split('\n').slice(1, 2).join('').trim() ?? '',
+      })),
+    }));
+  });
+  const given = ({ fgColor = '', bgColor = '' } = {}) =>
+    GIVEN_LOW_CONTRAST.text.includes(fgColor.toLowerCase()) ||
+    GIVEN_LOW_CONTRAST.ground.includes(bgColor.toLowerCase());
+  const problems = [];
+  for (const v of violations) {
+    for (const node of v.nodes) {
+      if (v.id === 'color-contrast' && given(node.data ?? undefined)) continue;
+      const colours = v.id === 'color-contrast' && node.data ? ` (${node.data.fgColor} on ${node.data.bgColor})` : '';
+      problems.push(`${name}: ${v.id}${colours}: ${node.html} ${node.summary}`.trim());
+    }
+  }
+  return problems;
 }

@@ -383,6 +383,9 @@ export function appUpdateProblems(page) {
       if (!box) problems.push(`App Update: no "${text}"`);
       else if (box.top < ring.bottom) problems.push(`App Update: "${text}" is not under the loader`);
       else if (Math.abs(middle(box) - middle(ring)) > 1) problems.push(`App Update: "${text}" is not centred under it`);
+      // Drawn over the loader's veil, not dimmed by it.
+      else if (!node.contains(document.elementFromPoint(middle(box), (box.top + box.bottom) / 2)))
+        problems.push(`App Update: "${text}" lies under the loader's veil`);
     }
     return problems;
   });

@@ -1,9 +1,10 @@
 // Generates the Android project from app.config.ts in a scratch copy (offline, no install) and checks that the
 // manifest and the build file carry the package, permissions, link filters, icons and launch screen the app
 // needs, and the release settings a store review looks at (no install-packages permission in the store build, no
-// storage permission, no cleartext outside the debug builds, release signing from settings), so a broken config
-// plugin or a lost setting fails the run. Gradle itself does not run here: the generated files are read.
-// Run: node scripts/android-config.mjs
+// storage permission, no cleartext outside the debug builds, release signing from settings, R8 on with the keep
+// rules and no debug log lines, no network inspector, no backup), so a broken config plugin or a lost setting fails
+// the run. Gradle itself does not run here: the generated files are read.
+// Run: node scripts/android-config.mjs (EXPO_PUBLIC_APP_PACKAGE_ID=com.velorium.fantasy for the store build)
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -50,6 +51,20 @@ export function expectedAndroid(env = process.env) {
       'VELORIUM_RELEASE_STORE_PASSWORD',
       'VELORIUM_RELEASE_KEY_ALIAS',
       'VELORIUM_RELEASE_KEY_PASSWORD',
+    ],
+    // The Gradle properties the release build needs, by name.
+    gradleProperties: {
+      'android.enableMinifyInReleaseBuilds': 'true',
+      EX_DEV_CLIENT_NETWORK_INSPECTOR: 'false',
+    },
+    // Lines R8's rules must hold: the web view's bridge kept, and the debug log lines taken out (the SMS reader
+    // writes each message it reads as one).
+    keepRules: [
+      '-keepclassmembers class * { @android.webkit.JavascriptInterface <methods>; }',
+      '-keep class com.faizal.OtpVerify.** { *; }',
+      '-assumenosideeffects class android.util.Log {',
+      'public static int d(...);',
+      'public static int v(...);',
     ],
     scheme: 'velorium',
     httpsHosts: [read('EXPO_PUBLIC_SHORT_LINK_DOMAIN', 'link.velorium.example'), `www.${webDomain}`, webDomain],
@@ -112,11 +127,46 @@ function signingFaults(gradle, settings) {
   return faults;
 }
 
+/** The last value of each property of a gradle.properties text. */
+function propertiesOf(text) {
+  const values = {};
+  for (const line of text.split('\n')) {
+    const match = /^\s*([^#!\s=][^=]*?)\s*=\s*(.*?)\s*$/.exec(line);
+    if (match) values[match[1]] = match[2];
+  }
+  return values;
+}
+
+/** The release build is minified by R8 with the rules it needs, and lets nothing out through backup or tools. */
+function releaseFaults({ manifest, gradle, gradleProperties, proguardRules }, expected) {
+  const faults = [];
+  const application = /<application\b[^>]*>/.exec(manifest)?.[0] ?? '';
+  if (!/android:allowBackup="false"/.test(application)) faults.push('the app allows backup');
+  const properties = propertiesOf(gradleProperties ?? '');
+  for (const [name, value] of Object.entries(expected.gradleProperties)) {
+    if (properties[name] !== value) faults.push(`gradle property ${name} is not ${value}`);
+  }
+  const release = gradleBlock(gradleBlock(gradleBlock(gradle, 'android'), 'buildTypes'), 'release');
+  const minify = /minifyEnabled\s+(\w+)/.exec(release)?.[1];
+  const readsProperty =
+    minify !== undefined &&
+    new RegExp(`def ${minify} = \\(findProperty\\('android\\.enableMinifyInReleaseBuilds'\\)`).test(gradle);
+  if (minify !== 'true' && !readsProperty) faults.push('the release build is not minified');
+  if (!/proguardFiles[^\n]*["']proguard-rules\.pro["']/.test(release)) {
+    faults.push("the release build does not read the project's R8 rules");
+  }
+  const rules = (proguardRules ?? '').replace(/\s+/g, ' ');
+  for (const line of expected.keepRules) {
+    if (!rules.includes(line.replace(/\s+/g, ' '))) faults.push(`the R8 rules lack ${line}`);
+  }
+  return faults;
+}
+
 /**
- * The faults of a generated project: its manifest text, its app build file text, the files it holds and its
- * network security configs by source set and name.
+ * The faults of a generated project: its manifest text, its app build file text, its Gradle properties and R8
+ * rules texts, the files it holds and its network security configs by source set and name.
  */
-export function androidFaults({ manifest, gradle, files, networkConfigs }, expected) {
+export function androidFaults({ manifest, gradle, gradleProperties, proguardRules, files, networkConfigs }, expected) {
   const faults = [];
   if (!new RegExp(`applicationId ['"]${expected.packageId.replace(/\./g, '\\.')}['"]`).test(gradle)) {
     faults.push(`application id is not ${expected.packageId}`);
@@ -136,6 +186,7 @@ export function androidFaults({ manifest, gradle, files, networkConfigs }, expec
   }
   faults.push(...cleartextFaults(manifest, networkConfigs));
   faults.push(...signingFaults(gradle, expected.releaseSigningSettings));
+  faults.push(...releaseFaults({ manifest, gradle, gradleProperties, proguardRules }, expected));
   const filters = [...manifest.matchAll(/<intent-filter[^>]*>([\s\S]*?)<\/intent-filter>/g)].map((m) => m[0]);
   const viewFilters = filters.filter((f) => f.includes('android.intent.action.VIEW') && f.includes('BROWSABLE'));
   if (!viewFilters.some((f) => f.includes(`android:scheme="${expected.scheme}"`))) {
@@ -202,6 +253,8 @@ if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(new URL(im
       {
         manifest: fs.readFileSync(path.join(app, 'src', 'main', 'AndroidManifest.xml'), 'utf8'),
         gradle: fs.readFileSync(path.join(app, 'build.gradle'), 'utf8'),
+        gradleProperties: fs.readFileSync(path.join(scratch, 'android', 'gradle.properties'), 'utf8'),
+        proguardRules: fs.readFileSync(path.join(app, 'proguard-rules.pro'), 'utf8'),
         files: listFiles(path.join(app, 'src', 'main', 'res')),
         networkConfigs: Object.fromEntries(
           ['main', 'debug'].map((sourceSet) => [sourceSet, xmlFiles(path.join(app, 'src', sourceSet, 'res', 'xml'))]),

@@ -6,6 +6,8 @@ import { execFileSync } from 'child_process';
 interface Project {
   manifest: string;
   gradle: string;
+  gradleProperties: string;
+  proguardRules: string;
   files: string[];
   networkConfigs: Record<string, Record<string, string>>;
 }
@@ -30,13 +32,14 @@ function faultsOf(project: Project, env: Record<string, string> = {}): string[] 
 const permission = (name: string, extra = '') => `<uses-permission android:name="android.permission.${name}"${extra}/>`;
 const REMOVE = ' tools:node="remove"';
 const APPLICATION =
-  '<application android:name=".MainApplication" android:networkSecurityConfig="@xml/network_security_config" android:usesCleartextTraffic="false">';
+  '<application android:name=".MainApplication" android:allowBackup="false" android:networkSecurityConfig="@xml/network_security_config" android:usesCleartextTraffic="false">';
 const networkConfig = (cleartext: boolean) =>
   `<network-security-config><base-config cleartextTrafficPermitted="${cleartext}"/></network-security-config>`;
 const SETTINGS = ['STORE_FILE', 'STORE_PASSWORD', 'KEY_ALIAS', 'KEY_PASSWORD'].map(
   (name) => `'VELORIUM_RELEASE_${name}'`,
 );
 const GRADLE = [
+  "def enableMinifyInReleaseBuilds = (findProperty('android.enableMinifyInReleaseBuilds') ?: false).toBoolean()",
   `def releaseSigningSettings = [${SETTINGS.join(', ')}]`,
   'gradle.taskGraph.whenReady { graph ->',
   '    if (missing) throw new GradleException("set the release key")',
@@ -61,6 +64,8 @@ const GRADLE = [
   '        }',
   '        release {',
   '            signingConfig signingConfigs.release',
+  '            minifyEnabled enableMinifyInReleaseBuilds',
+  '            proguardFiles getDefaultProguardFile("proguard-android.txt"), "proguard-rules.pro"',
   '        }',
   '    }',
   '}',
@@ -82,6 +87,15 @@ const GOOD: Project = {
     '</activity></application></manifest>',
   ].join('\n'),
   gradle: GRADLE,
+  gradleProperties: ['android.enableMinifyInReleaseBuilds=true', 'EX_DEV_CLIENT_NETWORK_INSPECTOR=false'].join('\n'),
+  proguardRules: [
+    '-keepclassmembers class * { @android.webkit.JavascriptInterface <methods>; }',
+    '-keep class com.faizal.OtpVerify.** { *; }',
+    '-assumenosideeffects class android.util.Log {',
+    '    public static int d(...);',
+    '    public static int v(...);',
+    '}',
+  ].join('\n'),
   files: [
     'mipmap-hdpi/ic_launcher.webp',
     'mipmap-hdpi/ic_launcher_foreground.webp',
@@ -179,6 +193,31 @@ describe('the generated Android project check', () => {
       'a release task that goes on without the key',
       { gradle: GRADLE.replace('throw new GradleException("set the release key")', 'println "no key"') },
       'a release task without the release key does not fail',
+    ],
+    [
+      'backup allowed',
+      { manifest: GOOD.manifest.replace('android:allowBackup="false"', 'android:allowBackup="true"') },
+      'the app allows backup',
+    ],
+    [
+      'the network inspector on, as the template has it',
+      { gradleProperties: `${GOOD.gradleProperties}\nEX_DEV_CLIENT_NETWORK_INSPECTOR=true` },
+      'gradle property EX_DEV_CLIENT_NETWORK_INSPECTOR is not false',
+    ],
+    [
+      'minification off',
+      { gradleProperties: GOOD.gradleProperties.replace('MinifyInReleaseBuilds=true', 'MinifyInReleaseBuilds=false') },
+      'gradle property android.enableMinifyInReleaseBuilds is not true',
+    ],
+    [
+      'a release build that minifies nothing',
+      { gradle: GRADLE.replace('minifyEnabled enableMinifyInReleaseBuilds', 'minifyEnabled false') },
+      'the release build is not minified',
+    ],
+    [
+      'debug log lines kept in release',
+      { proguardRules: GOOD.proguardRules.replace('public static int d(...);', '') },
+      'the R8 rules lack public static int d(...);',
     ],
   ])('reports %s', (_case, change, fault) => {
     expect(faultsOf({ ...GOOD, ...change })).toContain(fault);

@@ -1,5 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import appConfig, { withReleaseSigningGradle } from '../app.config';
+import { ADDRESS_SETTINGS, addressSettingsOf } from '../src/platform/buildSettings/addressSettings.mjs';
 
 // The transform reads the config's settings through Expo's environment module, as the app does; here that is the
 // process's own environment, which the Expo CLI evaluates the config in.
@@ -10,16 +11,7 @@ const SETTINGS = [
   'EXPO_PUBLIC_APP_PACKAGE_ID',
   'EXPO_PUBLIC_STORE_PACKAGE_ID',
   'EXPO_PUBLIC_QA_STORE_PACKAGE_ID',
-  'EXPO_PUBLIC_SERVICE_ORIGIN',
-  'EXPO_PUBLIC_PROD_BASE_URL',
-  'EXPO_PUBLIC_PROD_RESOURCE_URL',
-  'EXPO_PUBLIC_UPDATE_APK_URL',
-  'EXPO_PUBLIC_UPDATES_URL',
-  'EXPO_PUBLIC_PROD_REALTIME_DB_URL',
-  'EXPO_PUBLIC_PROD_TRUMP_REALTIME_DB_URL',
-  'EXPO_PUBLIC_PROD_YES_NO_REALTIME_DB_URL',
-  'EXPO_PUBLIC_PROD_ZARVIX_REALTIME_DB_URL',
-  'EXPO_PUBLIC_PROD_TRUMP_V4_REALTIME_DB_URL',
+  ...ADDRESS_SETTINGS.map(({ name }) => name),
 ];
 const saved = Object.fromEntries(SETTINGS.map((name) => [name, process.env[name]]));
 afterEach(() => {
@@ -60,6 +52,35 @@ describe('the app config', () => {
     ['EXPO_PUBLIC_PROD_ZARVIX_REALTIME_DB_URL', 'https://'],
   ])('refuses a PROD build whose %s is %s', (name, value) => {
     expect(() => configWith({ ...SECURE_PROD, [name]: value })).toThrow(new RegExp(`not https: ${name}$`));
+  });
+
+  // Every address a production build reads, each given an http address in an otherwise secure build.
+  it.each(addressSettingsOf('PROD').map(({ name }) => [name]))('refuses a PROD build whose %s is http', (name) => {
+    const value = `http://${name.toLowerCase().replace(/_/g, '-')}.velorium.example/`;
+    expect(() => configWith({ ...SECURE_PROD, [name]: value })).toThrow(new RegExp(`not https: ${name}$`));
+  });
+
+  it.each([
+    [
+      'a client id',
+      'EXPO_PUBLIC_PROD_FIREBASE_WEB_CLIENT_URL',
+      '123456789012-abcdefghijklmnopqrstuvwxyz012345.apps.example',
+    ],
+    ["another environment's http address", 'EXPO_PUBLIC_DEV_BASE_URL', 'http://127.0.0.1:8080/dev'],
+    ["the development service's http address", 'EXPO_PUBLIC_DEV_API_URL', 'http://127.0.0.1:8080'],
+  ])('builds a PROD app over %s', (_case, name, value) => {
+    expect(configWith({ ...SECURE_PROD, [name]: value }).android?.package).toBe('com.velorium.app');
+  });
+
+  it('names every insecure address of a PROD build at once', () => {
+    const insecure = {
+      EXPO_PUBLIC_WEB_PAGES_ORIGIN: 'http://www.velorium.example',
+      EXPO_PUBLIC_ANDROID_URL: 'http://store.example/velorium',
+      EXPO_PUBLIC_IOS_URL: 'itms-apps://store.example/velorium',
+    };
+    expect(() => configWith({ ...SECURE_PROD, ...insecure })).toThrow(
+      'not https: EXPO_PUBLIC_WEB_PAGES_ORIGIN, EXPO_PUBLIC_ANDROID_URL, EXPO_PUBLIC_IOS_URL',
+    );
   });
 
   it("keeps building a non-PROD app on the emulator's http address, as CI's export does", () => {

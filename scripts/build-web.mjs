@@ -1,10 +1,10 @@
 // Builds the web app (react-native-web through Expo's Metro export) wired to the local sandbox at ORIGIN.
 // Usage: node scripts/build-web.mjs [--origin http://127.0.0.1:8080] [--out dist] [--e2e] [--source-maps]
 // (--source-maps writes each bundle's map beside it, for bench/chunkBreakdown.mjs.)
-import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import { hintEntryCompile } from './compileHint.mjs';
+import { exportWeb } from './webExport.mjs';
+import { writeContentSecurityPolicy } from './webPolicy.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const args = process.argv.slice(2);
@@ -24,29 +24,15 @@ if (fs.existsSync(envModule)) {
   settings = sandboxBuildEnv(origin);
 }
 
-const env = {
-  ...process.env,
-  EXPO_OFFLINE: '1',
-  EXPO_NO_TELEMETRY: '1',
-  CI: '1',
+fs.mkdirSync(path.join(root, '.cache', 'tmp'), { recursive: true });
+const appSettings = {
   ...settings,
   EXPO_PUBLIC_E2E: e2e ? '1' : '0',
-  // The export's own tree shaking: modules' unused exports leave the bundles (about 22 KiB gzipped of the
-  // start-up chunk, measured with bench/chunkBreakdown.mjs).
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  // The journeys' build drops an unknown money action 90 seconds after its first send instead of 30 minutes, so a
+  // journey can follow a held entry to its release.
+  ...(e2e ? { EXPO_PUBLIC_OPEN_ACTION_BOUND_MS: '90000' } : {}),
 };
-fs.mkdirSync(path.join(root, '.cache', 'tmp'), { recursive: true });
-const result = spawnSync(
-  'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear', ...(sourceMaps ? ['--source-maps'] : [])],
-  {
-    cwd: root,
-    env,
-    stdio: ['ignore', 'inherit', 'inherit'],
-  },
-);
-if (result.status !== 0) process.exit(result.status ?? 1);
-// The entry script's functions compile off the main thread while the page loads (see compileHint.mjs).
-hintEntryCompile(path.resolve(root, out));
+if (!exportWeb({ projectRoot: root, out, settings: appSettings, sourceMaps })) process.exit(1);
+// The page's content security policy, from the addresses this build was given.
+writeContentSecurityPolicy(path.resolve(root, out), { ...process.env, ...appSettings });
 console.log(`web build in ${out}/ for ${origin}${e2e ? ' (e2e)' : ''}`);

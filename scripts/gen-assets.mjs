@@ -10,6 +10,7 @@ import { Resvg } from '@resvg/resvg-js';
 import opentype from 'opentype.js';
 import { PNG } from 'pngjs';
 import { glyphMap, iconFont } from './assets/iconFont.mjs';
+import { gifLoader } from './assets/gif.mjs';
 import { encodeJpeg } from './assets/jpeg.mjs';
 import { sceneFor } from './assets/scenes.mjs';
 
@@ -167,58 +168,6 @@ function drawPicture(name, folder) {
     }
   }
   return PNG.sync.write(png, { deflateLevel: 9 });
-}
-
-// ---- an animated GIF (two frames of a spinner), written by hand: pngjs writes PNG only ----
-
-function gifLoader() {
-  const w = 16;
-  const h = 16;
-  const palette = [255, 255, 255, 10, 132, 255, 170, 171, 172, 0, 0, 0];
-  const frame = (phase) => {
-    const pixels = [];
-    for (let y = 0; y < h; y += 1)
-      for (let x = 0; x < w; x += 1) {
-        const onRing = inCircle(x + 0.5, y + 0.5, 8, 8, 7) && !inCircle(x + 0.5, y + 0.5, 8, 8, 4);
-        const lit = phase === 0 ? y < 8 : x >= 8;
-        pixels.push(onRing ? (lit ? 1 : 2) : 0);
-      }
-    return pixels;
-  };
-  // LZW with 2-bit colours: a clear code after every two pixels keeps every code 3 bits wide.
-  const lzw = (pixels) => {
-    const codes = [];
-    for (let i = 0; i < pixels.length; i += 2) codes.push(4, pixels[i], pixels[i + 1] ?? pixels[i]);
-    codes.push(5);
-    const bytes = [];
-    let acc = 0;
-    let bits = 0;
-    for (const code of codes) {
-      acc |= code << bits;
-      bits += 3;
-      while (bits >= 8) {
-        bytes.push(acc & 0xff);
-        acc >>= 8;
-        bits -= 8;
-      }
-    }
-    if (bits > 0) bytes.push(acc & 0xff);
-    const blocks = [2];
-    for (let i = 0; i < bytes.length; i += 255) {
-      const chunk = bytes.slice(i, i + 255);
-      blocks.push(chunk.length, ...chunk);
-    }
-    blocks.push(0);
-    return blocks;
-  };
-  const out = [...Buffer.from('GIF89a'), w, 0, h, 0, 0xf1, 0, 0, ...palette];
-  out.push(0x21, 0xff, 11, ...Buffer.from('NETSCAPE2.0'), 3, 1, 0, 0, 0); // loop for ever
-  for (const phase of [0, 1]) {
-    out.push(0x21, 0xf9, 4, 0x04, 25, 0, 0, 0); // 250 ms per frame
-    out.push(0x2c, 0, 0, 0, 0, w, 0, h, 0, 0, ...lzw(frame(phase)));
-  }
-  out.push(0x3b);
-  return Buffer.from(out);
 }
 
 // ---- the animation documents ----
@@ -665,12 +614,12 @@ function glyphFor(name, file) {
 const hex = ([r, g, b]) => `#${[r, g, b].map((v) => v.toString(16).padStart(2, '0')).join('')}`;
 // resvg writes its PNGs lightly compressed; pngjs writes them again at the tightest level. Texts in the drawings
 // are set in Inter, from the font package, never from the machine's fonts.
-const render = (svg) =>
+const render = (svg, zoom = 1) =>
   new Resvg(svg, {
-    fitTo: { mode: 'original' },
+    fitTo: zoom === 1 ? { mode: 'original' } : { mode: 'zoom', value: zoom },
     font: { fontFiles: interFiles, loadSystemFonts: false, defaultFontFamily: 'Inter' },
   }).render();
-const toPng = (svg) => PNG.sync.write(PNG.sync.read(render(svg).asPng()), { deflateLevel: 9 });
+const toPng = (svg, zoom = 1) => PNG.sync.write(PNG.sync.read(render(svg, zoom).asPng()), { deflateLevel: 9 });
 const toJpeg = (svg) => {
   const image = render(svg);
   return encodeJpeg({ width: image.width, height: image.height, data: image.pixels });
@@ -706,9 +655,10 @@ function drawLogo(name) {
 }
 
 // The app header's ground: dark blue to blue, wide and shallow so it stretches across any window.
-function drawHeaderBackground() {
+function drawHeaderBackground(zoom) {
   return toPng(
     `<svg xmlns="http://www.w3.org/2000/svg" width="360" height="56"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#0b1f4b"/><stop offset="1" stop-color="#1657c7"/></linearGradient></defs><rect width="360" height="56" fill="url(#g)"/></svg>`,
+    zoom,
   );
 }
 
@@ -727,16 +677,29 @@ function drawSegment() {
   );
 }
 
+// Pictures the screens draw at more than twice the size of their drawing, drawn at that many times their size so
+// that none is blown up further than twice: the header's ground across a 390 wide, 114 high header, the card back
+// behind the player card screen, and the empty-list and contact pictures drawn up to 266 x 189.
+const ZOOM = {
+  FANTASY_HEADER_BACKGROUND: 2,
+  VELORIUM_TRUMP_CARD: 2,
+  VELORIUM_TRUMP_CARD_BLACK: 2,
+  EMPTY_STATE_IMAGE: 2,
+  LOCKER_EMPTY: 2,
+  EMAIL_ICON: 2,
+};
+
 function drawEntry(name, relative) {
   const folder = path.dirname(relative);
+  const zoom = ZOOM[name] ?? 1;
   const scene = sceneFor(name, fonts);
-  if (scene) return relative.endsWith('.jpg') ? toJpeg(scene) : toPng(scene);
-  if (name === 'FANTASY_HEADER_BACKGROUND') return drawHeaderBackground();
+  if (scene) return relative.endsWith('.jpg') ? toJpeg(scene) : toPng(scene, zoom);
+  if (name === 'FANTASY_HEADER_BACKGROUND') return drawHeaderBackground(zoom);
   if (/^VELORIUM_(FAV_)?ICON$|HEADER_VELORIUM/.test(name)) return drawLogo(name);
   if (/^PLAYER_(NOT_)?SELECTED_PROGRESS$/.test(name)) return drawSegment();
   if (isBackdrop(name, folder)) return drawPicture(name, folder);
   const glyph = glyphFor(name, relative);
-  if (glyph) return drawGlyph(glyph, name, folder.startsWith('icons') ? 48 : 80);
+  if (glyph) return drawGlyph(glyph, name, (folder.startsWith('icons') ? 48 : 80) * zoom);
   placeholders.push(name);
   return drawPicture(name, folder);
 }

@@ -9,6 +9,7 @@
 //   npm run sandbox:control -- kyc APPROVED|REJECTED 919862222222            end that user's PAN review
 //   npm run sandbox:control -- app-update 2 [2]                               newest version code (and the blocking one)
 //   npm run sandbox:control -- sessions revoke 919876543210                  refuse that user's sessions (sign-in again)
+//   npm run sandbox:control -- realtime stop|start                          the realtime server stops answering, or answers again
 //   npm run sandbox:control -- reset                                        every account, wallet and list as seeded
 //
 // The sandbox's address is http://127.0.0.1:8080 unless SANDBOX_URL (or PORT) says otherwise.
@@ -26,6 +27,7 @@ const USAGE = `usage: sandbox-control <command>
   kyc APPROVED|REJECTED|INVALID_PAN|DUPLICATE_PAN PHONE   end that user's PAN review
   app-update LATEST [BLOCKING]                    version codes of the app config: the newest, and the blocking one
   sessions revoke PHONE                           end that user's sessions: the app's next token refresh is refused
+  realtime stop|start                             the realtime server stops answering (the page server goes on), or answers again
   reset                                           all data back to the seeds`;
 
 /** @returns {{ method: string, path: string, body: unknown } | undefined} */
@@ -76,6 +78,10 @@ export function controlRequest(args) {
     case 'sessions':
       return value === 'revoke' && /^\d+$/.test(extra ?? '')
         ? { method: 'POST', path: 'sessions/revoke', body: { phone: extra } }
+        : undefined;
+    case 'realtime':
+      return value === 'stop' || value === 'start'
+        ? { method: 'POST', path: 'realtime', body: { answering: value === 'start' } }
         : undefined;
     case 'reset':
       return { method: 'POST', path: 'reset', body: {} };

@@ -39,6 +39,8 @@ describe('the sandbox switches command', () => {
       ['sessions', 'revoke', '919876543210'],
       { method: 'POST', path: 'sessions/revoke', body: { phone: '919876543210' } },
     ],
+    [['realtime', 'stop'], { method: 'POST', path: 'realtime', body: { answering: false } }],
+    [['realtime', 'start'], { method: 'POST', path: 'realtime', body: { answering: true } }],
     [['reset'], { method: 'POST', path: 'reset', body: {} }],
   ])('%j sends %j', (args, request) => {
     expect(controlRequest(args)).toEqual(request);
@@ -53,6 +55,7 @@ describe('the sandbox switches command', () => {
     [['app-update', 'new']],
     [['launch']],
     [['sessions', 'revoke']],
+    [['realtime', 'pause']],
   ])('%j is not a command', (args) => {
     expect(controlRequest(args)).toBeUndefined();
   });

@@ -16,11 +16,14 @@
 //   EXPO_PUBLIC_UPDATE_APK_URL, _ANDROID_URL, _IOS_URL   under <origin>/static/
 //   EXPO_PUBLIC_WEB_DOMAIN                     the operator's web domain: the origin's host name, without a port
 //   EXPO_PUBLIC_WEB_PAGES_ORIGIN               where the operator's own pages (responsible gaming, the leaderboard)
-//                                              are served: <origin>, which serves them
+//                                              are served: pagesOriginFor(<origin>), the same listener under the
+//                                              other loopback name, so that the app frames them from another origin
 //   EXPO_PUBLIC_SHORT_LINK_DOMAIN              the short-link domain: the origin's host
 //   EXPO_PUBLIC_BRANCH_LINK_DOMAIN             the attribution service's link domain, never the operator's own: a
 //                                              name on the reserved .invalid domain, so no link of it resolves
 //   EXPO_PUBLIC_CONTACT_MAIL_URL               a support address on the reserved .example domain
+//   EXPO_PUBLIC_OPEN_ACTION_BOUND_MS           how long an unknown money action stays open: 30 minutes
+//   EXPO_PUBLIC_LOOK_UP_AGAIN_MS               the waits before an unknown outcome is looked up again: 5, 15, 45 s
 
 const ENVIRONMENTS = ['DEV', 'QA', 'PROD'];
 
@@ -36,6 +39,24 @@ const INSTANCES = {
     TRUMP_V4: 'prod-trump',
   },
 };
+
+// The loopback names a browser reaches one listener by, each another origin than the others.
+const LOOPBACK_TWIN = { '127.0.0.1': 'localhost', localhost: '127.0.0.1', '[::1]': 'localhost' };
+
+/**
+ * The origin the sandbox serves the operator's pages from for an app at `origin`: the same port under the other
+ * loopback name (http://127.0.0.1:8080 gives http://localhost:8080), as the operator's pages live on another site
+ * than the app.
+ * @param {string} origin
+ * @returns {string}
+ */
+export function pagesOriginFor(origin) {
+  const url = new URL(origin);
+  const twin = LOOPBACK_TWIN[url.hostname];
+  if (!twin) throw new Error(`The sandbox serves its web builds on a loopback address, not ${url.hostname}`);
+  url.hostname = twin;
+  return url.origin;
+}
 
 /**
  * @param {string} origin e.g. "http://127.0.0.1:8080"
@@ -54,10 +75,12 @@ export function sandboxBuildEnv(origin, options = {}) {
     EXPO_PUBLIC_ANDROID_URL: `${base}/static/store/android.html`,
     EXPO_PUBLIC_IOS_URL: `${base}/static/store/ios.html`,
     EXPO_PUBLIC_WEB_DOMAIN: new URL(origin).hostname,
-    EXPO_PUBLIC_WEB_PAGES_ORIGIN: base,
+    EXPO_PUBLIC_WEB_PAGES_ORIGIN: pagesOriginFor(base),
     EXPO_PUBLIC_SHORT_LINK_DOMAIN: host,
     EXPO_PUBLIC_BRANCH_LINK_DOMAIN: 'links.attribution.invalid',
     EXPO_PUBLIC_CONTACT_MAIL_URL: 'support@velorium.example',
+    EXPO_PUBLIC_OPEN_ACTION_BOUND_MS: String(30 * 60 * 1000),
+    EXPO_PUBLIC_LOOK_UP_AGAIN_MS: '5000,15000,45000',
   };
   for (const env of ENVIRONMENTS) {
     const low = env.toLowerCase();

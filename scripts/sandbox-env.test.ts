@@ -24,10 +24,20 @@ const origin = 'http://127.0.0.1:8080';
 const env = sandboxBuildEnv(origin);
 
 describe('sandboxBuildEnv', () => {
-  it('points every address at the sandbox origin and nowhere else', () => {
+  it("points every address at the sandbox, the operator's pages at its other loopback name", () => {
     const addresses = Object.entries(env).filter(([, value]) => /^[a-z]+:\/\//.test(value));
     expect(addresses.length).toBeGreaterThan(20);
-    expect(addresses.filter(([, value]) => !value.startsWith(`${origin}/`) && value !== origin)).toEqual([]);
+    expect(addresses.filter(([, value]) => !value.startsWith(`${origin}/`) && value !== origin)).toEqual([
+      ['EXPO_PUBLIC_WEB_PAGES_ORIGIN', 'http://localhost:8080'],
+    ]);
+  });
+
+  it.each([
+    ['http://127.0.0.1:8080', 'http://localhost:8080'],
+    ['http://localhost:9000/', 'http://127.0.0.1:9000'],
+    ['http://[::1]:4000', 'http://localhost:4000'],
+  ])("serves the operator's pages of an app at %s from %s", (app, pages) => {
+    expect(sandboxBuildEnv(app).EXPO_PUBLIC_WEB_PAGES_ORIGIN).toBe(pages);
   });
 
   it('gives every build setting the app reads a value', () => {

@@ -1,6 +1,6 @@
 import NetInfo, { type NetInfoChangeHandler } from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React, { useEffect, useState, type ReactElement } from 'react';
+import React, { useEffect, useRef, useState, type ReactElement } from 'react';
 import {
   answerAlways,
   answerNext,
@@ -48,12 +48,20 @@ import { ZarvixMyContests } from '@/zarvix/components/lobby/ZarvixMyContests';
 import { rootReducer } from '@/app/store/rootReducer';
 import { PredictAndWinContestDetailScreen } from '@/predict-and-win/screens/PredictAndWinContestDetailScreen/PredictAndWinContestDetailScreen';
 import { PNWContestDetailScreen } from '@/predict-and-win/screens/PNWContestDetailScreen/PNWContestDetailScreen';
+import { YNJoinContestPopup } from '@/yes-no/orders/components/YNJoinContestPopup/YNJoinContestPopup';
+import { QUESTION_CONFIG } from '@/yes-no/orders/testing/ordersAnswer';
+import type { SheetHandle, YNJoinPopupParams } from '@/navigation/popupRefs';
+import { AccountBalanceScreen } from '@/wallet/screens/AccountBalanceScreen';
+import { AddFundsScreen } from '@/wallet/screens/AddFundsScreen';
+import { TrumpCardPlayerSelectionScreenV2 } from '@/trump-cards/screens/TrumpCardPlayerSelectionScreenV2/TrumpCardPlayerSelectionScreenV2';
+import { deckBody } from '@/trump-cards/testing/deckFixture';
 import { renderInApp } from './renderScreen';
 
-// Screens that load their data on opening, opened without a network: each says it is offline instead of showing
-// placeholders for ever, loads again by itself once the network watcher reports the network back, and shows its
-// data. A load that gets no answer while the watcher still says online shows the same state, and its Retry loads
-// again. Only the transport is scripted.
+// Screens that load their data on opening, in the three states of a load that has not brought its data. Opened
+// without a network: each says it is offline instead of showing placeholders for ever, loads again by itself once
+// the network watcher reports the network back, and shows its data. A load that gets no answer while the watcher
+// still says online shows the same state, and its Retry loads again. A load answered with a failure says that it
+// failed, not the network, and its Retry loads again. Only the transport is scripted.
 
 jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
 jest.mock('@/analytics', () => ({
@@ -89,12 +97,16 @@ interface Requests {
   side: string[];
   /** Other requests of the screen, answered: what it shows around the list. */
   answered?: [string, Scripted][];
+  /** What the list's requests meet once the test's own answers are spent (a read as the screen closes). */
+  afterwards?: Scripted;
 }
 
 interface Case extends Screen {
   name: string;
   /** Scripts the screen's requests without a network: the side ones refused, the others answered, the list lost. */
   scriptOffline: () => void;
+  /** Scripts the same, with the list answered with a server failure each time it is asked for. */
+  scriptRefused: () => void;
   /** The list's next request is answered with its data. */
   answerList: () => void;
   /** The list's requests sent so far. */
@@ -103,9 +115,12 @@ interface Case extends Screen {
   lostSends: number;
 }
 
+/** A server failure: answered, so not retried, and not for want of a network. */
+const REFUSED: Scripted = { status: 500, body: { message: 'Internal error' } };
+
 /** One row of the table: the screen and its requests. */
 function screenCase(name: string, opened: Screen, requests: Requests): Case {
-  const { list, method = 'GET', lost = NO_ANSWER_TO_A_READ, loaded, side, answered = [] } = requests;
+  const { list, method = 'GET', lost = NO_ANSWER_TO_A_READ, loaded, side, answered = [], afterwards } = requests;
   return {
     name,
     ...opened,
@@ -113,6 +128,12 @@ function screenCase(name: string, opened: Screen, requests: Requests): Case {
       for (const path of side) answerAlways('GET', path, { status: 500 });
       for (const [path, answer] of answered) answerAlways('GET', path, answer);
       for (const each of lost) answerNext(method, list, each);
+      if (afterwards) answerAlways(method, list, afterwards);
+    },
+    scriptRefused: () => {
+      for (const path of side) answerAlways('GET', path, { status: 500 });
+      for (const [path, answer] of answered) answerAlways('GET', path, answer);
+      answerAlways(method, list, REFUSED);
     },
     answerList: () => answerNext(method, list, loaded),
     listSent: () => sentTo(method, list).length,
@@ -297,6 +318,10 @@ const pnwMyContestsCase: Case = (() => {
       }
       for (const each of [...NO_ANSWER_TO_A_READ, ...NO_ANSWER_TO_A_READ]) answerNext('GET', path, each);
     },
+    scriptRefused: () => {
+      answerAlways('GET', '/v3/player-service/matches/match-by-status', pnwMatches);
+      answerAlways('GET', path, REFUSED);
+    },
     answerList: () => {
       // Completed first, then active, as the page asks for them.
       answerNext('GET', path, { status: 200, body: { contests: [] } });
@@ -316,8 +341,73 @@ const pnwPlayers: Scripted = {
   body: { batsmen: [101, 102, 103, 105].map((id) => ({ playerCardTypeId: id, playerId: id, shortName: `P${id}` })) },
 };
 
+/** The yes/no order sheet, opened on a question as its card opens it. */
+function OpenedOrderSheet() {
+  const sheet = useRef<SheetHandle<YNJoinPopupParams>>(null);
+  useEffect(() => {
+    sheet.current?.show({
+      contestData: { questionId: 7, name: 'Will India win the toss?' },
+      selectedOption: 'Yes',
+      yesPrice: 6.5,
+      noPrice: 3.5,
+      screen: 'YN_CONTEST_DETAIL_SCREEN',
+      matchId: 3,
+      discount: {},
+    });
+  }, []);
+  return <YNJoinContestPopup ref={sheet} />;
+}
+
+/** An add-cash configuration with its four amount cards. */
+const configEntry = (value: unknown) => ({ id: 0, name: '', value: JSON.stringify(value), description: '' });
+const addCashConfig: Scripted = {
+  status: 200,
+  body: {
+    add_cash_config: configEntry({
+      add_cash_cards: { '1': { amount: 100 }, '2': { amount: 250, recommended: true }, '3': { amount: 500 } },
+      min_deposit: 50,
+      max_deposit: 10000,
+    }),
+  },
+};
+
 const CASES: Case[] = [
   pnwMyContestsCase,
+  screenCase(
+    'the wallet home',
+    { open: () => <AccountBalanceScreen />, shows: 'available-balance', offline: 'wallet-offline' },
+    {
+      list: '/v2/wallets',
+      // The screen reads the balance as it opens, and so does its header.
+      lost: [...NO_ANSWER_TO_A_READ, ...NO_ANSWER_TO_A_READ],
+      loaded: { status: 200, body: { deposit: 100, withdrawal: 20, bonus: 0 } },
+      side: ['/v2/kycverification', '/v1/wallets/transactions'],
+    },
+  ),
+  screenCase(
+    'add cash',
+    { open: () => <AddFundsScreen />, shows: 'cash-card-250', offline: 'add-cash-config-offline' },
+    // Every focus change reads the configuration again, also the one as the screen closes.
+    { list: '/v1/wallets/configs', loaded: addCashConfig, side: ['/v2/wallets'], afterwards: addCashConfig },
+  ),
+  screenCase(
+    "trump's captain-first selection",
+    {
+      open: () => <TrumpCardPlayerSelectionScreenV2 route={{ params: { contest: { contestId: 5, entryFee: 20 } } }} />,
+      shows: 'trump-column-7',
+      offline: 'trump-selection-offline',
+    },
+    { list: '/v2/trump-card/contest/5/player-cards', loaded: deckBody(), side: ['/v2/wallets'] },
+  ),
+  screenCase(
+    'the yes/no order sheet',
+    { open: () => <OpenedOrderSheet />, shows: 'yn-join-footer-button', offline: 'yn-join-limits-offline' },
+    {
+      list: '/apiv2/order-service/v1/orders/questions/config/7',
+      loaded: { status: 200, body: QUESTION_CONFIG },
+      side: ['/v2/wallets', '/apiv2/order-service/v1/orders/questions'],
+    },
+  ),
   screenCase(
     'a predict-and-win contest opened by a link',
     {
@@ -798,7 +888,21 @@ const CASES: Case[] = [
     {
       list: '/v2/wallets',
       loaded: { status: 200, body: { deposit: 100, withdrawal: 500, bonus: 0 } },
-      side: ['/v1/wallets/configs', '/v2/withdrawal/paymentoptions'],
+      side: ['/v2/withdrawal/paymentoptions'],
+      // The withdrawal limits, without which the screen can do nothing either.
+      answered: [
+        [
+          '/v1/wallets/configs',
+          {
+            status: 200,
+            body: {
+              min_withdraw: configEntry(100),
+              max_withdraw: configEntry(10000),
+              add_cash_config: configEntry({ add_cash_cards: {}, min_deposit: 50, max_deposit: 10000 }),
+            },
+          },
+        ],
+      ],
     },
   ),
   screenCase(
@@ -1027,6 +1131,24 @@ const CASES: Case[] = [
   ),
 ];
 
+// Screens that still draw a load answered with a failure like an empty one: they have no word of their own for it.
+const NO_FAILURE_WORD_YET = new Set<string>([
+  "a predict-and-win match's my contests",
+  "the user's own predict-and-win contest inside fantasy, its predictions scored on the live board",
+  "the user's own predict-and-win contest inside fantasy, its predictions",
+  "the trump lobby's my contests",
+  'the trump lobby',
+  "the stat clash lobby's my contests",
+  'the stat clash lobby',
+  "the predict-and-win lobby's my matches tab moved to",
+  'the predict-and-win lobby',
+  "the card battle lobby's my contests",
+  'the card battle lobby',
+  "a predict-and-win match's contests, opened with no match loaded",
+  "a predict-and-win contest's winnings inside fantasy",
+  'a predict-and-win contest opened by a link',
+]);
+
 const addEventListener = NetInfo.addEventListener as jest.Mock;
 const watchers = new Set<NetInfoChangeHandler>();
 const reportNetwork = (isConnected: boolean) =>
@@ -1060,8 +1182,9 @@ async function settle() {
   });
 }
 
-async function open(c: Case) {
-  c.scriptOffline();
+async function open(c: Case, script: 'offline' | 'refused' = 'offline') {
+  if (script === 'offline') c.scriptOffline();
+  else c.scriptRefused();
   renderInApp(c.open, c.options);
   await c.reach?.();
 }
@@ -1099,4 +1222,44 @@ describe.each(CASES)('$name', (c) => {
     expect(await screen.findByTestId(c.shows)).toBeTruthy();
     expect(screen.queryByTestId(c.offline)).toBeNull();
   });
+
+  (NO_FAILURE_WORD_YET.has(c.name) ? it.skip : it)(
+    'a load answered with a failure says so with Retry, never placeholders or the offline word; Retry loads',
+    async () => {
+      await open(c, 'refused');
+      await settle();
+      await pastResends();
+      const state = screen.getByTestId(c.offline);
+      expect(state).toHaveTextContent(/Could not load/);
+      expect(state).not.toHaveTextContent(/No internet connection/);
+      expect(screen.queryByTestId(c.shows)).toBeNull();
+
+      c.answerList();
+      fireEvent.press(screen.getByTestId(`${c.offline}-retry`));
+      await settle();
+      expect(await screen.findByTestId(c.shows)).toBeTruthy();
+      expect(screen.queryByTestId(c.offline)).toBeNull();
+    },
+  );
+});
+
+it('the wallet home opened offline with a balance held shows the held figures while it reads again', async () => {
+  for (const path of ['/v2/kycverification', '/v1/wallets/transactions']) answerAlways('GET', path, { status: 500 });
+  for (const each of [...NO_ANSWER_TO_A_READ, ...NO_ANSWER_TO_A_READ]) answerNext('GET', '/v2/wallets', each);
+  const base = rootReducer(undefined, { type: '@@test/INIT' });
+  renderInApp(() => <AccountBalanceScreen />, {
+    patch: {
+      wallet: {
+        isBalanceRead: true,
+        walletBalances: { ...base.wallet.walletBalances, available: 120, withdrawal: 20 },
+      },
+    },
+  });
+  await settle();
+  reportNetwork(false);
+  expect(screen.getByTestId('available-balance')).toHaveTextContent('₹120.00');
+  expect(screen.queryByTestId('available-shimmer')).toBeNull();
+  expect(screen.queryByTestId('wallet-offline')).toBeNull();
+  await pastResends();
+  expect(screen.getByTestId('available-balance')).toHaveTextContent('₹120.00');
 });

@@ -4,7 +4,7 @@
 // and the switch move no money. A focus on a control of a tab page beside the one in view leaves the tabs in place,
 // on the contest screen and on team selection, whose role pages still switch with their tabs; the players' pictures
 // there load.
-import { chooseCaptains, openMatchContests, pickEleven } from '../fantasyHelpers.mjs';
+import { chooseCaptains, closeRecommendations, openMatchContests, pickEleven } from '../fantasyHelpers.mjs';
 import { atRest, ledger, movement, visible } from '../moneyHelpers.mjs';
 import { signIn } from '../harness.mjs';
 import { groundProblems } from '../layoutStates.mjs';
@@ -21,8 +21,8 @@ async function grounded(page, id) {
 }
 
 /**
- * On team selection, the keyboard's focus reaching a player card of the role page beside the one in view does not
- * shift the role pages: the tab bar and the page in view stay where they were.
+ * On team selection, the role page beside the one in view is out of the keyboard's reach (inert), and an attempt to
+ * focus a player card there does not shift the role pages: the tab bar and the page in view stay where they were.
  */
 async function rolePagesStay(page) {
   const list = '[data-testid="role-list-wicketKeepers"]';
@@ -35,7 +35,10 @@ async function rolePagesStay(page) {
   check(unfocused.page === 0, `the keepers' page stands at ${unfocused.page}`);
   const beside = page.locator('[data-testid="role-list-batsmen"] [data-testid^="player-card-"]').first();
   await beside.focus();
-  check(await beside.evaluate((node) => node === document.activeElement), "a batsman's card took no focus");
+  check(
+    await beside.evaluate((node) => node !== document.activeElement && node.closest('[inert]') !== null),
+    "a batsman's card on the page beside the one in view took the focus",
+  );
   const focused = await lefts();
   check(
     focused.bar === unfocused.bar && focused.page === unfocused.page,
@@ -161,6 +164,7 @@ export default async function fantasyTeams({ page, base, shot, problems }) {
   const beforeChanges = await ledger(base, USER);
   await visible(page, 'join-result-done').click();
   await page.getByTestId('contest-screen').waitFor({ timeout: 10000 });
+  await closeRecommendations(page);
   await openTab(page, 'myContests');
   await shot('my-contests-after-join');
   const joinedCard = page.locator('[data-testid="my-contest-card-12030"]:visible').first();
@@ -223,6 +227,7 @@ export default async function fantasyTeams({ page, base, shot, problems }) {
   check(/Switched/.test((await visible(page, 'join-result-title').textContent()) ?? ''), 'switch result');
   await visible(page, 'join-result-done').click();
   await page.getByTestId('contest-screen').waitFor({ timeout: 10000 });
+  await closeRecommendations(page);
   await openTab(page, 'myContests');
   await page.waitForTimeout(800);
   await shot('my-contests-after-switch');

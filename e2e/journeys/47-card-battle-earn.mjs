@@ -75,7 +75,9 @@ export default async function cardBattleEarn({ page, base, shot }) {
     }
     return rows;
   };
-  const agrees = ({ score, winnings }) => Math.abs(winnings - Math.round(score * MULTIPLIER * 100) / 100) < 0.006;
+  // A seat's winnings are its score times the multiplier, floored to the paisa (the remainder stays with the house).
+  const agrees = ({ score, winnings }) =>
+    Math.abs(winnings - Math.floor(Math.round(score * MULTIPLIER * 10000) / 100) / 100) < 0.001;
   let rows = await readRows();
   for (let i = 0; i < 40 && !Object.values(rows).every(agrees); i++) {
     await page.waitForTimeout(250);
@@ -90,4 +92,5 @@ export default async function cardBattleEarn({ page, base, shot }) {
   const mine = rows[UID]?.winnings;
   check(moved.withdrawal === mine && moved.total === mine, `the book paid ${JSON.stringify(moved)}, not ₹${mine}`);
   check(total > 0, 'nobody won a round');
+  check(Math.round(total * 100) <= 72 * 100, `the table paid ₹${total} from a pool of ₹72`);
 }

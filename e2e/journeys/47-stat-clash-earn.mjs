@@ -96,7 +96,9 @@ export default async function statClashEarn({ page, base, shot }) {
     you: await readRow('ntc-result-you'),
     opponent: await readRow('ntc-result-opponent'),
   });
-  const agrees = ({ score, winnings }) => Math.abs(winnings - Math.round(score * MULTIPLIER * 100) / 100) < 0.006;
+  // A seat's winnings are its score times the multiplier, floored to the paisa (the remainder stays with the house).
+  const agrees = ({ score, winnings }) =>
+    Math.abs(winnings - Math.floor(Math.round(score * MULTIPLIER * 10000) / 100) / 100) < 0.001;
   let rows = await readRows();
   for (let i = 0; i < 40 && !(Object.values(rows).every(agrees) && rows.you.winnings > 0); i++) {
     await page.waitForTimeout(250);
@@ -113,6 +115,8 @@ export default async function statClashEarn({ page, base, shot }) {
   const moved = movement(beforePayout, await ledger(base, ASHA));
   const mine = rows.you.winnings;
   check(mine > 0, 'the user scored no point');
+  const paidOut = Math.round((rows.you.winnings + rows.opponent.winnings) * 100);
+  check(paidOut <= 36 * 100, `the table paid ₹${paidOut / 100} from a pool of ₹36`);
   check(moved.withdrawal === mine && moved.total === mine, `the book paid ${JSON.stringify(moved)}, not ₹${mine}`);
   await page.getByTestId('ntc-winner-title').filter({ hasText: 'Congratulations!' }).waitFor({ timeout: 5000 });
 }

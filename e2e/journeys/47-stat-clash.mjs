@@ -90,7 +90,7 @@ export default async function statClash({ page, base, shot, problems }) {
   await page.getByTestId('all-games-screen').waitFor({ timeout: 20000 });
   await page.getByTestId('games-carousel-NORMAL_TC').click();
   await page.getByTestId('ntc-lobby').waitFor({ timeout: 10000 });
-  await page.getByRole('tab', { name: 'MY CONTESTS' }).click();
+  await page.getByRole('tab', { name: 'MY CONTESTS', exact: true }).click();
   await page.getByTestId('ntc-my-contest-card').first().waitFor({ timeout: 10000 });
   await page.waitForTimeout(500);
   await shot('my-contests');

@@ -108,6 +108,19 @@ export default async function addCash({ page, base, shot, problems }) {
   await visible(page, 'transaction-details').waitFor({ timeout: 10000 });
   const shownTotal = rupees(await visible(page, 'details-big-amount').innerText());
   check(shownTotal === moved.total, `the detail sheet shows ₹${shownTotal}, the book ₹${moved.total}`);
+  // Its rows add up: the amount and the bonus, less the GST the deposit kept (the platform fee), are the total.
+  const row = async (id) => rupees(await visible(page, id).innerText());
+  const [rowAmount, rowBonus, rowFee, rowTotal] = [
+    await row('details-total-amount'),
+    await row('details-bonus-amount'),
+    await row('details-platform-fee'),
+    await row('details-total'),
+  ];
+  check(
+    rowAmount === AMOUNT && rowFee === Math.round((AMOUNT - moved.deposit) * 100) / 100 && rowTotal === moved.total,
+    `the rows read ₹${rowAmount} + ₹${rowBonus} - ₹${rowFee} = ₹${rowTotal}, the book credited ${JSON.stringify(moved)}`,
+  );
+  check(Math.round((rowAmount + rowBonus - rowFee) * 100) === Math.round(rowTotal * 100), 'the rows do not add up');
   await shot('charged-details');
   // The sheet's DONE ends the payment as the result's own button would.
   const done = configs.answers;

@@ -173,6 +173,18 @@ export default async function marketOrders({ page, base, shot, problems }) {
   check((await headerFigures(page)).cash === cashAfter, 'the header moved again on My Orders');
   await expectLayout(page, 'my orders');
   await shot('orders');
+  // The completed buy's sheet is a buy's, and what it needed from the wallet is what the book took.
+  await order.click();
+  await visible(page, 'order-confirmation').waitFor({ timeout: 10000 });
+  const sheet = (await visible(page, 'order-confirmation').innerText()).replace(/\s+/g, ' ');
+  check(sheet.startsWith('Buy Order'), `the sheet reads ${JSON.stringify(sheet)}`);
+  const needed = Number(
+    (await visible(page, 'order-confirmation-wallet-needed-value').innerText()).replace(/[^0-9.]/g, ''),
+  );
+  check(Math.abs(needed - paid) < 0.006, `the sheet needed ₹${needed}, the book took ₹${paid}`);
+  await page.waitForTimeout(500);
+  await shot('completed-buy-sheet');
+  await visible(page, 'order-sheet-overlay').click();
 
   const unexpected = missing.filter((path) => !path.includes('/player/') && !path.startsWith('/banners/'));
   check(unexpected.length === 0, `not found: ${unexpected.join(', ')}`);

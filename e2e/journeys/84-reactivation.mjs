@@ -41,6 +41,18 @@ export default async function reactivation({ page, base, shot, problems }) {
     `the header's bonus reads ₹${header.bonus}, the book ₹${after.user.gameBonus}`,
   );
   await shot('trump-lobby');
+
+  // The offer is applied: a later start's page carries none, and no popup says it was credited again.
+  const initPage = page.waitForResponse((r) => r.url().includes('/page/fantasy-home'), { timeout: 20000 });
+  await page.reload();
+  const init = await (await initPage).json();
+  check(
+    init?.data?.page?.reactivation == null,
+    `a later start still carries ${JSON.stringify(init?.data?.page?.reactivation)}`,
+  );
+  await page.getByTestId('all-games-screen').waitFor({ timeout: 15000 });
+  check((await popup.count()) === 0, 'the applied offer shows its popup again at a later start');
+  check(movement(after, await ledger(base, RAVI)).total === 0, 'a later start moved the book');
   settlePictures(problems);
 }
 

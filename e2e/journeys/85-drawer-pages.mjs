@@ -1,7 +1,9 @@
 // The side drawer's own pages and the operator's web pages: with a newer version in the app config the drawer
 // offers "App Update", whose screen leads back to the matches 2 s later; "Responsible Gaming" shows the operator's
 // page under its header; a banner page's leaderboard banner opens the operator's leaderboard inside the app. The
-// sandbox's builds find the operator's pages at the sandbox's own origin, which serves them.
+// sandbox's builds find the operator's pages at another origin than the app's: the sandbox under its other
+// loopback name.
+import { pagesOriginFor } from '../../scripts/sandbox-env.mjs';
 import { signIn } from '../harness.mjs';
 import { animationSizeProblems } from '../layoutChecks.mjs';
 import { appUpdateProblems } from '../layoutStates.mjs';
@@ -13,6 +15,7 @@ const ASHA = '9876543210';
 const squeeze = (text) => text.replace(/\s+/g, ' ').trim();
 
 export default async function drawerPages({ page, base, shot, problems }) {
+  const pagesOrigin = pagesOriginFor(base);
   const settlePictures = allowMissingPictures(page);
   await fetch(`${base}/__sandbox/reset`, { method: 'POST' });
   await fetch(`${base}/__sandbox/app-update`, {
@@ -59,7 +62,7 @@ export default async function drawerPages({ page, base, shot, problems }) {
   check(header === 'Responsible Gaming', `the responsible gaming header reads ${JSON.stringify(header)}`);
   const frame = page.getByTestId('responsible-gaming-page').locator('iframe');
   check(
-    (await frame.getAttribute('src')) === `${base}/responsible-gaming`,
+    (await frame.getAttribute('src')) === `${pagesOrigin}/responsible-gaming`,
     `the responsible gaming page loads ${await frame.getAttribute('src')}`,
   );
   await frameShows(page, 'responsible-gaming-page', 'Play for fun, within limits you set yourself.');
@@ -73,7 +76,7 @@ export default async function drawerPages({ page, base, shot, problems }) {
   await waitOnTop(page, 'leaderboard-banner-screen', 10000);
   const board = page.getByTestId('leaderboard-web-page').locator('iframe');
   check(
-    (await board.getAttribute('src')) === `${base}/leaderboard`,
+    (await board.getAttribute('src')) === `${pagesOrigin}/leaderboard`,
     `the leaderboard page loads ${await board.getAttribute('src')}`,
   );
   await frameShows(page, 'leaderboard-web-page', 'The players with the most points this week.');

@@ -1,6 +1,6 @@
 // A backend that sends one unreadable match among good ones and a balance the app cannot read: the fantasy home
-// still lists the other matches, and the header and wallet home show placeholders, never ₹0, until a balance
-// can be read. With no match left, "No Result Found" stands readable on the home's navy.
+// still lists the other matches, the header shows placeholders and the wallet home says its balance could not be
+// loaded, with Retry, never ₹0, until a balance can be read. With no match left, "No Result Found" stands readable on the home's navy.
 import { signIn } from '../harness.mjs';
 import { allowMissingPictures, check, headerFigures, openDrawer, visible, watchMissing } from '../moneyHelpers.mjs';
 
@@ -69,7 +69,9 @@ export default async function badRowAndBalance({ page, base, shot, problems }) {
 
   await openDrawer(page);
   await visible(page, 'drawer-item-Account Balance').click();
-  await visible(page, 'available-shimmer').waitFor({ timeout: 15000 });
+  await visible(page, 'wallet-offline').waitFor({ timeout: 15000 });
+  const word = (await visible(page, 'wallet-offline').innerText()).replace(/\s+/g, ' ');
+  check(word.startsWith('Could not load') && word.endsWith('Retry'), `the wallet home reads ${JSON.stringify(word)}`);
   check((await page.locator('[data-testid="available-balance"]:visible').count()) === 0, 'the wallet home shows ₹0');
   // The drawer slides away before the picture is taken.
   await page.waitForTimeout(800);

@@ -5,7 +5,7 @@
 // it is checking and finds it, never "Join Failed". Last, another saved team's join is still on its way when he presses browser back: the
 // entry stands in the book, and the header and drawer follow it without a refresh; so does the Mega League card's
 // count of his teams, which the contest screen reads again once the join he left has ended.
-import { pickEleven } from '../fantasyHelpers.mjs';
+import { closeRecommendations, pickEleven } from '../fantasyHelpers.mjs';
 import { signIn } from '../harness.mjs';
 import { allowMissingPictures, check, ledger, movement, visible, watchMissing } from '../moneyHelpers.mjs';
 import {
@@ -37,18 +37,6 @@ async function buildTeamToPreview(page) {
   await lead('captain').nth(0).click();
   await lead('vice-captain').nth(1).click();
   await page.waitForTimeout(300);
-}
-
-/** After a join the contest screen recommends further contests in a sheet: he closes it. */
-async function closeRecommendations(page) {
-  const close = visible(page, 'more-contests-close');
-  try {
-    await close.waitFor({ timeout: 4000 });
-  } catch {
-    return;
-  }
-  await close.click();
-  await page.waitForTimeout(700);
 }
 
 /** His Mega League entries as the book holds them: each of his joins of it took ₹49. */

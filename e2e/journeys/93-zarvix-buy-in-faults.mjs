@@ -2,7 +2,9 @@
 // among the user's tables and opened), the same join again (a second join under a new key), a join whose answer is
 // lost (looked up, never reported as failed), and browser back while a join is on its way (the exit sheet, and the
 // table once the join lands). Each visit ends with "Leave table": once the hand the user left is over, the chips
-// come back to the wallet. After each step the lobby's header and the drawer equal the sandbox's book.
+// come back to the wallet. Last, "Leave table" while a join is held on its way: when it lands, the table stays
+// closed, the app leaves it and says where the buy-in goes. After each step the lobby's header and the drawer equal
+// the sandbox's book.
 import { signIn } from '../harness.mjs';
 import { bookFigures, expectBalancesEqualBook } from '../joinFaultHelpers.mjs';
 import { allowMissingPictures, check, control, ledger, visible, watchMissing } from '../moneyHelpers.mjs';
@@ -135,6 +137,53 @@ export default async function zarvixBuyInFaults({ page, base, shot, problems }) 
   check(settled !== left, 'the chips never came back after the hand the user left');
   await expectBalancesEqualBook(page, base, TARA, 'after the last "Leave table" and its hand', 15000);
   await shot('lobby-at-the-end');
+
+  // 5. "Leave table" while the join is held on its way: when it lands the table does not open; the app leaves
+  // that table too and says where the buy-in goes, which comes back to the wallet.
+  const beforeHeld = bookFigures(await ledger(base, TARA));
+  let land = () => undefined;
+  const landing = new Promise((resolve) => (land = resolve));
+  await page.route(
+    (url) => url.pathname === JOIN,
+    async (route) => {
+      await landing;
+      await route.continue();
+    },
+  );
+  const sentBefore = (await joins(base)).length;
+  await pressJoin(page);
+  await page.getByTestId('zx-exit').click();
+  await page.getByTestId('zx-exit-leave').waitFor({ timeout: 10000 });
+  await page.getByTestId('zx-exit-leave').click();
+  await page.getByTestId('zx-play-4').waitFor({ timeout: 15000 });
+  await shot('left-while-joining');
+  land();
+  await visible(page, 'alert-message').waitFor({ timeout: 20000 });
+  const word = (await visible(page, 'alert-message').innerText()).trim();
+  check(
+    word ===
+      'Your buy-in went through after you left, so you have been taken off the table. It comes back to your wallet once the current hand is completed.',
+    `the join that landed after the leave says ${JSON.stringify(word)}`,
+  );
+  await page.waitForTimeout(500);
+  await shot('join-landed-after-leave');
+  await visible(page, 'alert-button-0').click();
+  await page.unroute((url) => url.pathname === JOIN);
+  check((await joins(base)).length === sentBefore + 1, 'the held join went out other than once');
+  check((await page.locator('[data-testid="zx-table-screen"]:visible').count()) === 0, 'the table opened after all');
+  // The buy-in comes back once the leave is written, or once the hand under way is over.
+  let back = bookFigures(await ledger(base, TARA)).cash;
+  for (let i = 0; i < 240 && back !== beforeHeld.cash; i++) {
+    await page.waitForTimeout(500);
+    back = bookFigures(await ledger(base, TARA)).cash;
+  }
+  check(
+    back === beforeHeld.cash,
+    `the buy-in of the join left behind stayed at the table: ₹${beforeHeld.cash} → ₹${back}`,
+  );
+  check((await page.locator('[data-testid="zx-table-screen"]:visible').count()) === 0, 'the table opened later');
+  await expectBalancesEqualBook(page, base, TARA, 'after the join that landed after "Leave table"', 15000);
+  await shot('lobby-after-held-join');
 
   allowMissingPictures(missing, problems);
   // The lost answer shows up as a failed request (and, in Chromium, a console error): expected here.

@@ -1,13 +1,14 @@
 // A deposit through its faults in turn. A deposit request answered with a bare 200 opens an order but no payment
-// page: add cash looks the order up and shows its status (pending, nothing taken), and the same deposit again is a
-// second deposit under a new key that is charged. A deposit request whose answer is lost is looked up the same way
-// and never reported as "Something Went Wrong". A slow payment left by the browser's back is shown over the screen
+// page: add cash looks the order up and says no payment was made (the sandbox closes the unpaid order), and its Try
+// Again is a second deposit under a new key that is charged. A deposit request whose answer is lost is looked up
+// the same way and never reported as "Something Went Wrong". A slow payment left by the browser's back is shown over the screen
 // the user went back to. A charged payment whose order-status answer is lost, with the client's resends of it, is
 // said to be unconfirmed, naming Transactions where to look, and its Try Again shows the payment's result. After
 // each, the screen's last word, the header and the drawer equal the sandbox's book.
 import { signIn } from '../harness.mjs';
 import {
   allowMissingPictures,
+  atRest,
   check,
   control,
   expectText,
@@ -106,6 +107,21 @@ async function resultWords(page) {
   return `${title.trim()} ${status.trim()}`;
 }
 
+/** The deposit's order was found without a payment: the screen says nothing was paid, and the book agrees. */
+async function notPaid(page, what) {
+  await visible(page, 'add-cash-not-paid').waitFor({ timeout: 20000 });
+  await atRest(page, 'add-cash-not-paid');
+  const words = await textOf(page, 'add-cash-not-paid-message');
+  check(
+    words === 'No payment was made. Nothing was taken. You can try again.',
+    `${what} the sheet reads ${JSON.stringify(words)}`,
+  );
+  check(
+    (await page.locator('[data-testid="transaction-popup"]:visible').count()) === 0,
+    `${what} a transaction result was shown`,
+  );
+}
+
 async function leaveResult(page) {
   await visible(page, 'popup-button').click();
   await visible(page, 'tab-navigator').waitFor({ timeout: 10000 });
@@ -123,20 +139,20 @@ export default async function depositFaults({ page, base, shot, problems }) {
   const start = await expectEqualsBook(page, base, 'signed in');
   await shot('start');
 
-  // A bare 200: an order is opened without its payment page. Its status is shown: pending, nothing taken.
+  // A bare 200: an order is opened without its payment page. Nothing was paid, and the screen says so.
   const sentBefore = (await journal(base)).length;
   await control(base, 'answer-edits', { method: 'POST', path: DEPOSITS, bare: 200 });
   await pressDeposit(page);
-  const bareWords = await resultWords(page);
+  await notPaid(page, 'after a bare 200');
   await shot('bare-200-result');
-  check(bareWords === 'Transaction Pending', `after a bare 200 the popup reads ${JSON.stringify(bareWords)}`);
   await noGenericFailure(page, 'after a bare 200');
-  await leaveResult(page);
-  const afterBare = await expectEqualsBook(page, base, 'after a bare 200');
-  check(movement(start, afterBare).total === 0, 'a deposit with no payment page moved money');
+  check(
+    (await page.locator('[data-testid="amount-input"]:visible').inputValue()) === String(AMOUNT),
+    'the amount paid with was not kept',
+  );
 
-  // The same deposit again: a new press, a new key, charged once.
-  await pressDeposit(page);
+  // Its Try Again: a new deposit of the same amount, a new key, charged once.
+  await visible(page, 'add-cash-not-paid-retry').click();
   const againWords = await resultWords(page);
   await shot('same-deposit-again');
   check(againWords === 'Transaction Completed', `the same deposit again reads ${JSON.stringify(againWords)}`);
@@ -148,18 +164,28 @@ export default async function depositFaults({ page, base, shot, problems }) {
   // Leaving loads the configuration once, and a completed deposit four more times.
   await waitForAnswers(page, configs, done + 5, 'after the completed deposit');
   const afterAgain = await expectEqualsBook(page, base, 'after the same deposit again');
-  check(movement(afterBare, afterAgain).total === CREDITED, 'the second deposit was not credited once');
+  check(movement(start, afterAgain).total === CREDITED, 'the second deposit was not credited once');
 
   // A lost answer (and lost resends): the order it opened is found, never "Something Went Wrong".
   await control(base, 'lose-answer', { method: 'POST', path: DEPOSITS, resends: true });
   await pressDeposit(page);
-  const lostWords = await resultWords(page);
+  await notPaid(page, 'after a lost answer');
   await shot('lost-answer-result');
-  check(lostWords === 'Transaction Pending', `after a lost answer the popup reads ${JSON.stringify(lostWords)}`);
   await noGenericFailure(page, 'after a lost answer');
-  await leaveResult(page);
+  await visible(page, 'add-cash-not-paid-done').click();
+  await visible(page, 'tab-navigator').waitFor({ timeout: 10000 });
   const afterLost = await expectEqualsBook(page, base, 'after a lost answer');
   check(movement(afterAgain, afterLost).total === 0, 'a deposit with no payment page moved money');
+  // Its order is closed, not left pending: the newest transaction on the wallet home reads failed.
+  await openDrawer(page);
+  await visible(page, 'drawer-item-Account Balance').click();
+  const newest = page.locator('[data-testid^="transaction-row-"]:visible').first();
+  await newest.waitFor({ timeout: 15000 });
+  const row = (await newest.innerText()).replace(/\s+/g, ' ').trim();
+  await shot('unpaid-order-in-transactions');
+  check(row.includes('Add Cash') && row.includes('Failed'), `the unpaid deposit's row reads ${JSON.stringify(row)}`);
+  await visible(page, 'fantasy-header-back').click();
+  await visible(page, 'tab-navigator').waitFor({ timeout: 10000 });
 
   // Browser back while a slow payment is in flight: the outcome arrives over the screen the user is on, once.
   await control(base, 'payment-sdk', { outcome: 'slow', delayMs: 6000 });

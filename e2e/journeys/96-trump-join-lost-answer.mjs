@@ -1,15 +1,17 @@
 // A trump-card join whose answer is lost on the way back (and so are the browser's own resends of it): the
-// captain screen says it is checking, finds the entry among the user's joined contests and says that it went
-// through, never that the join failed. Nothing the app can read names the game such an entry was seated at, so
-// its way on is the lobby's My Contests: she follows it there, finds the entry and opens it, and sees what it
-// cost. The fee was taken once; the header and the drawer equal the book.
+// captain screen says it is checking and finds the entry among the user's joined contests, never that the join
+// failed. The join is then sent once more under its key, and the backend's answer to that key names the game: she
+// is matched and seated at the table she paid for, plays it to its end, and finds it in My Contests. The fee was
+// taken once; the screen's last word, the header, the drawer and the list equal the book.
 import { signIn } from '../harness.mjs';
-import { post } from '../gameServer.mjs';
-import { bookFigures, expectBalancesEqualBook } from '../joinFaultHelpers.mjs';
-import { check, control, ledger, visible } from '../moneyHelpers.mjs';
+import { post, step } from '../gameServer.mjs';
+import { expectBalancesEqualBook, holdAnswer } from '../joinFaultHelpers.mjs';
+import { check, control, ledger, movement, visible } from '../moneyHelpers.mjs';
 
 const ASHA = '9876543210';
 const JOIN = '/apiv2/v3/trump-card/join-contest';
+const MINE = '/v2/trump-card/contest';
+const GAME = 'trump:tg-701';
 
 const joins = async (base) => (await (await fetch(`${base}/__sandbox/journal?method=POST&path=${JOIN}`)).json()) ?? [];
 
@@ -27,7 +29,7 @@ export default async function trumpJoinLostAnswer({ page, base, shot, problems }
   await visible(page, 'games-carousel-TRUMP_V2').click();
   await visible(page, 'trump-contest-31').waitFor({ timeout: 10000 });
   await expectBalancesEqualBook(page, base, ASHA, 'the trump lobby at first');
-  const before = bookFigures(await ledger(base, ASHA));
+  const start = await ledger(base, ASHA);
 
   await visible(page, 'trump-contest-play').click();
   const video = page.getByTestId('ftue-video-close');
@@ -41,26 +43,50 @@ export default async function trumpJoinLostAnswer({ page, base, shot, problems }
   await page.waitForTimeout(300);
 
   await control(base, 'lose-answer', { method: 'POST', path: JOIN, resends: true });
+  // The joined contests come slowly, so that the join's resend comes after the browser's own have gone.
+  await holdAnswer(base, 'GET', MINE, 2500, 2);
   await visible(page, 'bottom-bar-button').click();
-  const said = visible(page, 'trump-matchmaking-stopped');
-  await said.waitFor({ timeout: 30000 });
-  const text = (await said.innerText()).trim();
-  // The card rises into view before its picture is taken.
-  await page.waitForTimeout(1500);
-  await shot('join-after-lost-answer');
-  check(
-    text === 'Your entry went through. Its game shows in My Contests.',
-    `the join ended in ${JSON.stringify(text)}`,
-  );
+  await visible(page, 'trump-join-outcome-checking').waitFor({ timeout: 10000 });
+  await shot('join-checking');
+
+  // Found, resent under its key, and matched: the table she paid for.
+  await visible(page, 'trump-game-screen').waitFor({ timeout: 30000 });
   check((await page.getByText('Sorry, we could not join you', { exact: false }).count()) === 0, 'a failure shows');
   const sent = await joins(base);
-  check(sent.length >= 1 && sent.every((entry) => entry.key === sent[0].key), 'the join went out under new keys');
-  const after = bookFigures(await ledger(base, ASHA));
-  check(after.cash < before.cash, 'the book took no fee for the join');
+  check(sent.length >= 2 && sent.every((entry) => entry.key === sent[0].key), 'the join went out under new keys');
+  const joined = movement(start, await ledger(base, ASHA));
+  check(joined.total < 0 && joined.postings.length === 1, `the join moved the book by ${JSON.stringify(joined)}`);
+  await step(base, `${GAME}:opponents`);
+  await page.getByText('Starting Game In').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(500);
+  await shot('seated-after-lost-join');
+  await step(base, `${GAME}:start`);
+  for (let round = 1; round <= 5; round += 1) {
+    await visible(page, 'trump-submit').waitFor({ timeout: 15000 });
+    await page.getByText('SUBMIT').waitFor({ timeout: 5000 });
+    await visible(page, 'trump-submit').click();
+    await step(base, `${GAME}:bot:`);
+    await page.waitForTimeout(2500);
+    await step(base, `${GAME}:reveal:${round}`);
+  }
+  await visible(page, 'trump-winner-screen').waitFor({ timeout: 15000 });
+  await page.waitForTimeout(800);
+  await shot('winner-after-lost-join');
+  const won = (
+    (await page
+      .getByText(/Congratulations!|Oops! You were close\./)
+      .first()
+      .textContent()) ?? ''
+  ).startsWith('Congratulations');
+  await visible(page, 'trump-winner-exit').click();
+  await page.waitForTimeout(1500);
 
-  check(await visible(page, 'trump-matchmaking-exit').isVisible(), 'the lobby is out of reach');
-  await visible(page, 'trump-matchmaking-my-contests').click();
-  // The lobby opens on her joined contests, read afresh: the one entry there is the join just made.
+  // Back in the lobby: the header and the drawer equal the book, and her joined contests hold the one game.
+  await visible(page, 'games-carousel-TRUMP_V2')
+    .click()
+    .catch(() => {});
+  await expectBalancesEqualBook(page, base, ASHA, 'the trump lobby after the game of the lost join');
+  await page.locator('[role="tab"][aria-label="MY CONTESTS"]:visible').first().click();
   await visible(page, 'trump-my-contests').waitFor({ timeout: 15000 });
   const cards = page.locator('[data-testid="trump-my-contests"] [data-testid^="trump-my-contest-"]:visible');
   await cards.first().waitFor({ timeout: 15000 });
@@ -68,19 +94,20 @@ export default async function trumpJoinLostAnswer({ page, base, shot, problems }
     nodes.map((node) => node.getAttribute('data-testid')).filter((id) => /^trump-my-contest-\d+$/.test(id)),
   );
   check(ids.length === 1, `her joined contests show ${JSON.stringify(ids)}`);
+  const status = (await visible(page, 'trump-my-contest-status').textContent()) ?? '';
+  const end = movement(start, await ledger(base, ASHA));
+  const fee = -joined.total;
+  const prize = Math.round((end.total + fee) * 100) / 100;
+  check(
+    won ? prize > 0 && status.startsWith('You won ₹') : prize === 0 && status === 'Better luck next time',
+    `her game reads ${JSON.stringify(status)} while the book moved ₹${end.total} on a fee of ₹${fee}`,
+  );
+  check(
+    (await joins(base)).every((entry) => entry.key === sent[0].key),
+    'a later join went out',
+  );
   await page.waitForTimeout(600);
   await shot('my-contests-after-lost-join');
-  await expectBalancesEqualBook(page, base, ASHA, 'the trump lobby after the lost join');
-  const end = bookFigures(await ledger(base, ASHA));
-  check(end.cash === after.cash, `the fee was taken more than once: ₹${before.cash} → ₹${after.cash} → ₹${end.cash}`);
-
-  await visible(page, ids[0]).click();
-  await visible(page, 'trump-my-contest-detail').waitFor({ timeout: 15000 });
-  const paid = (await visible(page, 'trump-total-paid').innerText()).trim();
-  check(/^₹\s?\d/.test(paid), `the entry's detail says it cost ${JSON.stringify(paid)}`);
-  await shot('entry-after-lost-join');
-  await page.goBack();
-  await visible(page, 'trump-my-contests').waitFor({ timeout: 15000 });
 
   // The sandbox serves neither the banner pictures nor the how-to-play video; the screens do without them.
   const unexpected = missing.filter((path) => !/^\/banners\/|\.mp4$|\/player\//.test(path));

@@ -24,7 +24,7 @@ const NTC_JOINED = '/apiv2/player-service/v4/trump-card/contest';
 const FAILURES = ['Table Join Failed', 'Sorry, we could not join you', 'Something Went Wrong'];
 const COULD_NOT_CONFIRM = 'We could not confirm it yet';
 const LOOK_IN_MY_CONTESTS =
-  'Your money may have moved. Please look in My Contests before trying again. Trying again here never pays twice.';
+  'Your money may have moved. Please look in My Contests once its game ends before trying again. Trying again here never pays twice.';
 
 async function noFailureShown(page, what) {
   for (const text of FAILURES) {

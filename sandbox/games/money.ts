@@ -100,9 +100,26 @@ interface TableSeat {
   isBot: boolean;
 }
 
+/** The table's pool over its rounds: what one round's point is worth on an earn-per-question table. */
+export const scoreMultiplier = (players: number, prizePoolPerUser: number, totalRounds: number): number =>
+  (players * prizePoolPerUser) / totalRounds;
+
 /**
- * Pays a finished table out of its escrow: each seat its score times the point value on an earn-per-question
- * table, otherwise the prize shared by the best scores. Bots' winnings and what is left go back to the house.
+ * A round's one point shared among the players who earned it, in proportion to their weights (1 each, or the
+ * captains' multipliers), each share floored to the hundredth so that the shares never add up to more than 1.
+ */
+export function sharePoint(weights: ReadonlyMap<string, number>): Map<string, number> {
+  const total = [...weights.values()].reduce((sum, w) => sum + Math.max(0, w), 0);
+  const shares = new Map<string, number>();
+  for (const [uid, w] of weights)
+    shares.set(uid, total > 0 ? Math.floor((Math.max(0, w) / total) * 100 + 1e-9) / 100 : 0);
+  return shares;
+}
+
+/**
+ * Pays a finished table out of its escrow: on an earn-per-question table each seat its score times the score
+ * multiplier, floored to the paisa, and never more in all than the pool (`prizeAmount`, seats × pool per user);
+ * otherwise the prize shared by the best scores. Bots' winnings and what is left go back to the house.
  */
 export function payOutTable(
   game: string,
@@ -111,7 +128,12 @@ export function payOutTable(
 ): Record<string, number> {
   const winnings: Record<string, number> = {};
   if (pointValue !== undefined) {
-    for (const p of seats) winnings[p.uid] = round2(p.score * pointValue);
+    let left = paise(prizeAmount);
+    for (const p of seats) {
+      const due = Math.min(left, Math.max(0, Math.floor(p.score * pointValue * 100 + 1e-6)));
+      left -= due;
+      winnings[p.uid] = rupees(due);
+    }
   } else {
     const top = Math.max(...seats.map((p) => p.score));
     const winners = seats.filter((p) => p.score === top);

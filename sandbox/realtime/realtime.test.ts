@@ -117,6 +117,33 @@ describe('web realtime layer against the sandbox', () => {
     expect(getRealtime('dev-trump').tree.listenerCount()).toBe(0);
   });
 
+  it('a session ended while connected takes no further write and sends no further value, and says so once', async () => {
+    grantToken('rt-token-u1b', 'u1');
+    token = 'rt-token-u1b';
+    let refusals = 0;
+    client.shutdown();
+    client = createRealtimeClient({
+      openSocket: (url) => new WebSocket(url) as unknown as SocketLike,
+      getToken: async () => token,
+      onIdentityRefused: () => (refusals += 1),
+    });
+    const database = client.getDatabase(address());
+    const state = collect();
+    getRealtime('dev-trump').set('/arena/tables/t1/state', 'waiting');
+    database.ref('/arena/tables/t1/state').on('value', state.callback);
+    await database.ref('/arena/games/g1/rounds/1/moves/u1/move').set('card-1');
+    await until(() => state.seen.length === 1, 'first value');
+
+    revokeToken('rt-token-u1b');
+    await expect(database.ref('/arena/games/g1/rounds/1/moves/u1/move').set('card-2')).rejects.toThrow('session_ended');
+    getRealtime('dev-trump').set('/arena/tables/t1/state', 'running');
+    await expect(database.ref('/arena/games/g1/rounds/1/moves/u1/move').set('card-3')).rejects.toThrow('session_ended');
+    expect(getRealtime('dev-trump').val('/arena/games/g1/rounds/1/moves/u1/move')).toBe('card-1');
+    expect(state.seen).toEqual(['waiting']);
+    expect(getRealtime('dev-trump').tree.listenerCount()).toBe(0);
+    expect(refusals).toBe(1);
+  });
+
   it('reconnects after a dropped connection, renews listens and catches up on what changed meanwhile', async () => {
     const database = client.getDatabase(address());
     getRealtime('dev-trump').set('/arena/tables/t1', { users: { u1: 'S1', u2: 'S2' }, state: 'waiting' });
@@ -140,6 +167,34 @@ describe('web realtime layer against the sandbox', () => {
 
     getRealtime('dev-trump').set('/arena/tables/t1/state', 'closed');
     await until(() => state.seen.length === 3, 'renewed listen');
+  });
+
+  it('the realtime switch cuts every connection and refuses new ones until it is on again; pages are still served', async () => {
+    const control = (answering: boolean) =>
+      fetch(`${sandbox.url}/__sandbox/realtime`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ answering }),
+      });
+    const states: boolean[] = [];
+    const database = client.getDatabase(address());
+    database.onConnectionChange((connected) => states.push(connected));
+    const state = collect();
+    getRealtime('dev-trump').set('/arena/tables/t1/state', 'waiting');
+    database.ref('/arena/tables/t1/state').on('value', state.callback);
+    await until(() => states.at(-1) === true, 'connected');
+
+    expect((await control(false)).status).toBe(200);
+    await until(() => states.at(-1) === false, 'cut');
+    getRealtime('dev-trump').set('/arena/tables/t1/state', 'running');
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(states.at(-1)).toBe(false);
+    expect(state.seen).toEqual(['waiting']);
+    expect((await fetch(`${sandbox.url}/__sandbox/control`)).status).toBe(200);
+
+    expect(await (await control(true)).json()).toEqual({ answering: true });
+    await until(() => states.at(-1) === true && state.seen.length === 2, 'back');
+    expect(state.seen).toEqual(['waiting', 'running']);
   });
 
   it('measures the server clock offset on connecting', async () => {

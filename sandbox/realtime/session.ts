@@ -16,6 +16,9 @@ function isId(value: unknown): value is number {
 export function serveSession(socket: WebSocket, instance: RealtimeInstance): void {
   let greeted = false;
   let uid: string | undefined;
+  let helloToken: string | undefined;
+  // The session of the hello's token was ended (revoked, signed out) while the connection stood.
+  let ended = false;
   const listens = new Map<number, () => void>();
 
   const send = (message: ServerMessage) => {
@@ -28,17 +31,33 @@ export function serveSession(socket: WebSocket, instance: RealtimeInstance): voi
     listens.delete(id);
   };
 
+  /** Whether the hello's identity still holds; once it is gone, every listen ends, saying why. */
+  const stillSignedIn = (): boolean => {
+    if (!uid) return false;
+    if (userForToken(helloToken) === uid) return true;
+    uid = undefined;
+    ended = true;
+    for (const id of [...listens.keys()]) {
+      stopListen(id);
+      send({ t: 'cancel', id, error: REALTIME_ERRORS.sessionEnded });
+    }
+    return false;
+  };
+  const notSignedIn = () => (ended ? REALTIME_ERRORS.sessionEnded : REALTIME_ERRORS.permissionDenied);
+
   const handle = (message: ClientMessage) => {
     switch (message.t) {
       case 'sub': {
         if (!isId(message.id)) return;
         stopListen(message.id);
-        if (!uid) return send({ t: 'cancel', id: message.id, error: REALTIME_ERRORS.permissionDenied });
+        if (!stillSignedIn()) return send({ t: 'cancel', id: message.id, error: notSignedIn() });
         const { id, path } = message;
         try {
           listens.set(
             id,
-            instance.tree.on(path, 'value', (node) => send({ t: 'value', id, node })),
+            instance.tree.on(path, 'value', (node) => {
+              if (stillSignedIn()) send({ t: 'value', id, node });
+            }),
           );
         } catch {
           return send({ t: 'cancel', id, error: REALTIME_ERRORS.invalid });
@@ -52,7 +71,7 @@ export function serveSession(socket: WebSocket, instance: RealtimeInstance): voi
       case 'update':
       case 'remove': {
         if (!isId(message.rid)) return;
-        if (!uid) return refuse(message.rid, REALTIME_ERRORS.permissionDenied);
+        if (!stillSignedIn() || !uid) return refuse(message.rid, notSignedIn());
         try {
           if (message.t === 'get') {
             return send({ t: 'res', rid: message.rid, ok: true, node: instance.tree.getNode(message.path) });
@@ -106,7 +125,8 @@ export function serveSession(socket: WebSocket, instance: RealtimeInstance): voi
         return;
       }
       greeted = true;
-      uid = userForToken(typeof message.token === 'string' ? message.token : undefined);
+      helloToken = typeof message.token === 'string' ? message.token : undefined;
+      uid = userForToken(helloToken);
       send({ t: 'welcome', now: Date.now(), signedIn: uid !== undefined });
       return;
     }

@@ -92,6 +92,19 @@ describe('card battle sandbox routes', () => {
     const [day] = Object.keys(data.data);
     expect(day).toMatch(/^\d{2} [A-Z][a-z]+ \d{4}$/);
     expect(data.data[day as string]?.[0]).toMatchObject({ status: 'DISBURSEMENT_COMPLETE', winnings: 16, points: 2 });
+    // A row carries the fields of a joined contest, no more: no contest id to match a join by.
+    expect(Object.keys(data.data[day as string]?.[0] ?? {}).sort()).toEqual(
+      [
+        'contestFormatName',
+        'contestInstanceId',
+        'gameStartTime',
+        'points',
+        'status',
+        'tcContestCategoryName',
+        'userRankOutOf',
+        'winnings',
+      ].sort(),
+    );
   });
 
   it("answers a joined contest's detail and its cards: the cards at the prices paid, the amount, the table", async () => {

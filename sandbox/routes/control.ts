@@ -6,10 +6,12 @@ import { controlPageRoutes } from './controlPage';
 import { setExperiments } from './experiments';
 import { PAN_DECISIONS, decidePanReview, holdPanReviews } from './kyc';
 import { PAYMENT_OUTCOMES, setPaymentOutcome, type PaymentOutcome } from './paymentSdk';
+import { servePryingPageAs } from './pictures';
 import { resetSandboxState, userByPhone } from './state';
 import { walletOf } from './wallet';
 import { endQuestion } from './yesNo';
 import { revokeSessionsOf } from '../tokens';
+import { isRealtimeAnswering, setRealtimeAnswering } from '../realtime';
 import { USER_AMOUNTS, amountsOf, ledgerView, paise, post } from '../ledger';
 import { isFeedRunning, publishPrices, startFeed, stepPrices, stopFeed } from './yesNoFeed';
 
@@ -85,7 +87,19 @@ export async function controlRoutes(app: FastifyInstance): Promise<void> {
     clearFaults();
     clearJournal();
     resetSandboxState();
+    setRealtimeAnswering(true);
     return reply.code(204).send();
+  });
+
+  // Stops the realtime server answering ({answering: false}: every connection cut, new ones refused) or starts it
+  // again, while the page and REST server go on.
+  app.post('/__sandbox/realtime', async (request, reply) => {
+    const body = recordBody(request, reply);
+    if (!body) return reply;
+    if (typeof body.answering !== 'boolean')
+      return reply.code(400).send({ message: 'answering must be true or false' });
+    setRealtimeAnswering(body.answering);
+    return { answering: isRealtimeAnswering() };
   });
 
   app.put('/__sandbox/experiments', async (request, reply) => {
@@ -182,6 +196,16 @@ export async function controlRoutes(app: FastifyInstance): Promise<void> {
       return reply.code(400).send({ message: 'latest (and blocking, when given) must be whole version codes' });
     }
     setVersionCodes(body.latest, body.blocking);
+    return reply.code(204).send();
+  });
+
+  // {page}: that operator page ("responsible-gaming", "leaderboard") is the prying page until the next reset.
+  app.post('/__sandbox/prying-page', async (request, reply) => {
+    const body = recordBody(request, reply);
+    if (!body) return reply;
+    if (typeof body.page !== 'string' || !servePryingPageAs(body.page)) {
+      return reply.code(400).send({ message: 'page must name one of the operator pages' });
+    }
     return reply.code(204).send();
   });
 

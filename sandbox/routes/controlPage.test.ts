@@ -23,6 +23,7 @@ it('serves a page with every switch of the control command', async () => {
     'data-kyc-hold="true"',
     'id="update-set"',
     'data-yn-settle="NO"',
+    'data-realtime="false"',
     'id="reset"',
   ]) {
     expect(html).toContain(part);

@@ -5,7 +5,8 @@ import { PAN_DECISIONS } from './kyc';
 import { PAYMENT_OUTCOMES } from './paymentSdk';
 
 // A page for a person driving a test-run sandbox from a browser: the same switches as `npm run sandbox:control`
-// (experiment list, yes/no price feed, payment outcomes, PAN reviews, yes/no question ends, version codes, reset), each a button that calls the
+// (experiment list, yes/no price feed, payment outcomes, PAN reviews, yes/no question ends, version codes, the
+// realtime server, reset), each a button that calls the
 // sandbox's own switch route. The page is fixed text; nothing a request sends is written into it.
 
 const options = (values: readonly string[]) => values.map((v) => `<option value="${v}">${v}</option>`).join('');
@@ -61,6 +62,9 @@ ${checkboxes(BOTTOM_TABS)}<br>${checkboxes(FLAG_NAMES)}<br>
 <label>blocking (optional) <input id="update-blocking" type="number" min="0"></label>
 <button type="button" id="update-set">Set</button>
 </fieldset>
+<fieldset><legend>Realtime server (the page server goes on)</legend>
+<button type="button" data-realtime="false">Stop answering</button><button type="button" data-realtime="true">Answer again</button>
+</fieldset>
 <fieldset><legend>Data</legend><button type="button" id="reset">Reset everything to the seeds</button></fieldset>
 <div id="result" role="status"></div>
 <script>
@@ -108,6 +112,7 @@ document.getElementById('update-set').onclick = () => {
   if (blocking !== '') body.blocking = Number(blocking);
   void send('POST', 'app-update', body);
 };
+for (const b of document.querySelectorAll('[data-realtime]')) b.onclick = () => send('POST', 'realtime', { answering: b.dataset.realtime === 'true' });
 document.getElementById('reset').onclick = async () => { if (await send('POST', 'reset', {})) void loadExperiments(); };
 void loadExperiments();
 </script>

@@ -176,9 +176,11 @@ describe('offers', () => {
     // The record says "₹50 BONUS CREDITED": by the time the app shows it, the ₹50 is in the wallet.
     expect(init.data.page.reactivation).toMatchObject({ title: '₹50 BONUS', subTitle: 'CREDITED' });
     expect(await gameBonus()).toBe(before + 50);
-    // The sign-in's own ask, and a later start, serve the same record and credit nothing more.
-    expect((await as('POST', '/v1/offers/apply/reactivation/uid-ravi')).status).toBe(200);
-    await as('GET', '/apiv2/aggregator-service/v1/page/fantasy-home');
+    // Once applied the offer is gone: the sign-in's own ask and a later start carry no record, and credit nothing.
+    const ask = await as('POST', '/v1/offers/apply/reactivation/uid-ravi');
+    expect([ask.status, await ask.text()]).toEqual([200, '']);
+    const later = (await (await as('GET', '/apiv2/aggregator-service/v1/page/fantasy-home')).json()) as any;
+    expect(later.data.page.reactivation ?? null).toBeNull();
     expect(await gameBonus()).toBe(before + 50);
     const book = ledgerView('uid-ravi');
     expect(book.postings.map((p) => [p.what, p.entries.map((e) => [e.name, e.amount])])).toEqual([

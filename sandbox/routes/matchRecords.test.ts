@@ -4,6 +4,7 @@ import path from 'node:path';
 import { PNG } from 'pngjs';
 import { startSandbox, type Sandbox } from '../server';
 import { issueTokensFor } from '../tokens';
+import { seedHelpDocument } from '../fixtures/tableGames';
 import { isPicturePath } from './pictures';
 
 let sandbox: Sandbox;
@@ -157,10 +158,25 @@ describe('placeholder pictures under /static/', () => {
     expect(PNG.sync.read(first).width).toBe(PNG.sync.read(first).height);
   });
 
+  it("answers each tip picture the help document names with a drawing of its own, at twice the popup's 234 wide", async () => {
+    const appDefault = fs.readFileSync(path.join(__dirname, '../../src/assets/images/defaultPlayerImage.png'));
+    const tips = (seedHelpDocument().trumpV2Tips as { image: string }[]).map((tip) => tip.image);
+    const drawn = await Promise.all(
+      tips.map(async (address) => Buffer.from(await (await fetch(`${sandbox.url}${address}`)).arrayBuffer())),
+    );
+    expect(tips.length).toBeGreaterThan(1);
+    for (const picture of drawn) {
+      expect(picture.equals(appDefault)).toBe(false);
+      expect(PNG.sync.read(picture).width).toBeGreaterThanOrEqual(2 * 234);
+    }
+    expect(new Set(drawn.map((picture) => picture.toString('base64'))).size).toBe(tips.length);
+  });
+
   it.each([
     ['a list banner', '/static/banners/banner_7.png', 164 / 51],
     ['a banner of an environment', '/static/dev/banners/how_it_works.png', 4],
     ['a player', '/static/dev/player/arjun_mehta.png', 1],
+    ['the how-it-works picture', '/static/dev/banners/how_it_works_banner_tf.png?1#1', 90 / 1171],
   ])('draws %s in its slot shape (width / height %s)', async (_what, path, ratio) => {
     const bytes = Buffer.from(await (await fetch(`${sandbox.url}${path}`)).arrayBuffer());
     // The PNG header holds the width and the height as the first two numbers after the signature and chunk head.

@@ -31,6 +31,8 @@ interface PaymentOrder {
   amount: string;
   clientAuthToken: string;
   expiresAt: number;
+  /** A payment request named the order: its payment page was reached. */
+  processAsked?: boolean;
 }
 
 const PAYMENT_ORDER_LIFETIME_MS = 15 * 60 * 1000;
@@ -54,6 +56,16 @@ export function openPaymentOrder(orderId: string, amount: number): { clientAuthT
 export function isPaymentOrderExpired(orderId: string, now = Date.now()): boolean {
   const order = orders.get(orderId);
   return !!order && now > order.expiresAt && !payments.has(orderId);
+}
+
+/**
+ * An order whose status is asked before any payment request named it: the app that opened it never reached its
+ * payment page (the token's answer did not come through), so the order is closed at once instead of waiting out
+ * its lifetime.
+ */
+export function closeUnpaidOrder(orderId: string, now = Date.now()): void {
+  const order = orders.get(orderId);
+  if (order && !order.processAsked && !payments.has(orderId)) order.expiresAt = Math.min(order.expiresAt, now - 1);
 }
 
 export function processedPayment(orderId: string): ProcessedPayment | undefined {
@@ -95,6 +107,7 @@ export async function paymentSdkRoutes(app: FastifyInstance): Promise<void> {
       const orderId = payload?.orderId;
       if (typeof orderId !== 'string' || orderId === '') return reply.code(400).send(failed('orderId is required'));
       const order = orders.get(orderId);
+      if (order) order.processAsked = true;
       if (!order || payload?.clientAuthToken !== order.clientAuthToken || Date.now() > order.expiresAt) {
         return reply.code(401).send(failed('Unknown order or client token'));
       }

@@ -2,11 +2,12 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { PNG } from 'pngjs';
-import { OPERATOR_PAGES, STATIC_PAGES } from '../fixtures/staticPages';
+import { OPERATOR_PAGES, PRYING_PAGE, STATIC_PAGES } from '../fixtures/staticPages';
+import { onReset } from './state';
 
 // Player, team and banner pictures: the sandbox has none of its own, so every picture address under /static/
-// answers one small placeholder PNG, but for banners, which answer a banner of their shape, and players and teams,
-// who each get a drawn portrait or flag of their own (the placeholder is the app's default player picture, which
+// answers one small placeholder PNG, but for banners, which answer a banner of their shape, players and teams,
+// who each get a drawn portrait or flag of their own, and the first-time help's tips, each drawn as its own (the placeholder is the app's default player picture, which
 // neither must look like: a loaded picture could not be told from one that failed). The terms and privacy
 // pages under <environment>/staticpages/ are served too, and the operator's own pages (responsible gaming, the
 // leaderboard) at the root, where its builds look for them.
@@ -116,6 +117,76 @@ export function drawTeamFlag(code: string): Buffer {
   return PNG.sync.write(png, { deflateLevel: 9 });
 }
 
+// The how-it-works picture (`how_it_works_banner_<…>.png`): the screen draws it the window's width across at 90 wide
+// for 1171 high, so it is drawn that tall.
+const HOW_IT_WORKS = /(^|\/)how_it_works_banner[^/]*\.png$/i;
+const HOW_IT_WORKS_SIZE = { width: 360, height: Math.round((360 * 1171) / 90) };
+
+/** The how-it-works picture: a dark blue column of five numbered-step panels, each with a disc at its left. */
+export function drawHowItWorks(): Buffer {
+  const { width, height } = HOW_IT_WORKS_SIZE;
+  const png = new PNG({ width, height });
+  const panel = height / 5;
+  for (let y = 0; y < height; y += 1) {
+    const step = Math.floor(y / panel);
+    const within = y - step * panel;
+    for (let x = 0; x < width; x += 1) {
+      const i = (y * width + x) * 4;
+      const inPanel = x >= 20 && x < width - 20 && within >= 30 && within < panel - 30;
+      const onDisc = (x - 70) ** 2 + (within - panel / 2) ** 2 <= 34 ** 2;
+      const colour: [number, number, number] = !inPanel
+        ? [11, 31, 75]
+        : onDisc
+          ? [241, 185, 40]
+          : step % 2 === 0
+            ? [22, 87, 199]
+            : [30, 60, 114];
+      [png.data[i], png.data[i + 1], png.data[i + 2]] = colour;
+      png.data[i + 3] = 255;
+    }
+  }
+  return PNG.sync.write(png, { deflateLevel: 9 });
+}
+
+// A tip of the first-time help (`ftue/tip_<name>.png`): the waiting card draws it 234 wide, so it is drawn at twice that.
+const TIP_PICTURE = /(^|\/)ftue\/(tip_[^/]+)\.png$/i;
+const TIP_SIZE = { width: 468, height: 312 };
+
+/**
+ * A tip's picture: two playing cards fanned on a clear ground, a silver one behind a gold one, the gold one marked
+ * with a disc in a colour of the tip's own, so that the tips one after another differ.
+ */
+export function drawTipPicture(name: string): Buffer {
+  const { width, height } = TIP_SIZE;
+  const png = new PNG({ width, height });
+  const mark = hueColour(hueOf(name), 0.45);
+  const card = (x: number, y: number, left: number, top: number) => {
+    const [w, h, r] = [150, 220, 18];
+    const dx = Math.max(left + r - x, 0, x - (left + w - r));
+    const dy = Math.max(top + r - y, 0, y - (top + h - r));
+    const inside = x >= left && x < left + w && y >= top && y < top + h && dx * dx + dy * dy <= r * r;
+    const frame = inside && (x < left + 10 || x >= left + w - 10 || y < top + 10 || y >= top + h - 10);
+    return { inside, frame, centre: [left + w / 2, top + h / 2] as const };
+  };
+  for (let y = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1) {
+      const i = (y * width + x) * 4;
+      const front = card(x, y, 218, 56);
+      const back = card(x, y, 100, 36);
+      let colour: [number, number, number] | null = null;
+      if (front.inside) {
+        const [cx, cy] = front.centre;
+        const onMark = (x - cx) ** 2 + (y - cy) ** 2 <= 44 ** 2;
+        colour = front.frame ? [255, 255, 255] : onMark ? mark : [231, 184, 74];
+      } else if (back.inside) colour = back.frame ? [255, 255, 255] : [192, 199, 209];
+      if (!colour) continue;
+      [png.data[i], png.data[i + 1], png.data[i + 2]] = colour;
+      png.data[i + 3] = 255;
+    }
+  }
+  return PNG.sync.write(png, { deflateLevel: 9 });
+}
+
 /** True when `rest` (the part after /static/) is plain folder names ending in a picture's plain file name. */
 export function isPicturePath(rest: string): boolean {
   const segments = rest.split('/');
@@ -124,13 +195,29 @@ export function isPicturePath(rest: string): boolean {
   return segments.every((segment) => FOLDER.test(segment) && !segment.includes('..'));
 }
 
+// The operator page a test has swapped for the prying page, until the next reset.
+let pryingIn: string | undefined;
+onReset(() => {
+  pryingIn = undefined;
+});
+
+/** Serves the prying page in place of one of the operator's pages (a test switch). */
+export function servePryingPageAs(name: string): boolean {
+  if (!Object.hasOwn(OPERATOR_PAGES, name)) return false;
+  pryingIn = name;
+  return true;
+}
+
 export async function pictureRoutes(app: FastifyInstance): Promise<void> {
   const placeholder = fs.readFileSync(PLACEHOLDER_FILE);
   const banner = fs.readFileSync(BANNER_FILE);
   const listBanner = drawBanner();
+  let howItWorks: Buffer | null = null;
 
   for (const [name, html] of Object.entries(OPERATOR_PAGES)) {
-    app.get(`/${name}`, async (_request, reply) => reply.header('Content-Type', 'text/html; charset=utf-8').send(html));
+    app.get(`/${name}`, async (_request, reply) =>
+      reply.header('Content-Type', 'text/html; charset=utf-8').send(pryingIn === name ? PRYING_PAGE : html),
+    );
   }
 
   // A portrait is drawn afresh for each request (a few milliseconds): the browser keeps it for an hour.
@@ -139,6 +226,9 @@ export async function pictureRoutes(app: FastifyInstance): Promise<void> {
     if (player !== undefined) return drawPlayerPortrait(player);
     const team = TEAM_FLAG.exec(rest)?.[2];
     if (team !== undefined) return drawTeamFlag(team);
+    if (HOW_IT_WORKS.test(rest)) return (howItWorks ??= drawHowItWorks());
+    const tip = TIP_PICTURE.exec(rest)?.[2];
+    if (tip !== undefined) return drawTipPicture(tip.toLowerCase());
     return LIST_BANNER.test(rest) ? listBanner : /(^|\/)banners\//.test(rest) ? banner : placeholder;
   };
 

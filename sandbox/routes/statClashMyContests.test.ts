@@ -44,5 +44,18 @@ describe('stat clash my contests', () => {
         tcContestCategoryName: 'Head to Head',
       }),
     );
+    // The game's fields and the join's own instance, no more: no contest id to match a join by.
+    expect(Object.keys(games[0] ?? {}).sort()).toEqual(
+      [
+        'contestFormatName',
+        'contestInstanceId',
+        'gameStartTime',
+        'points',
+        'status',
+        'tcContestCategoryName',
+        'userRankOutOf',
+        'winnings',
+      ].sort(),
+    );
   });
 });

@@ -1,11 +1,12 @@
-import dayjs from 'dayjs';
 import { getRealtime } from '../realtime/instances';
 import { clashGames } from '../games/statClash';
 import { STAT_CLASH_CATEGORIES, statClashCategoryId } from '../fixtures/statClashCatalogue';
 import type { TrumpContest } from '../fixtures/tableGames';
+import { dayHeading } from './common';
 
 // The user's finished stat clash games, newest first, ten a page, filed by the day they were joined
-// ("DD MMMM YYYY"), each with its status, winnings and score as the my-contests list reads them.
+// ("DD MMMM YYYY"), each with its status, winnings and score as the my-contests list reads them. Days and times
+// are on the server's clock (UTC), as card battle's list has them.
 export interface ClashJoin {
   contestInstanceId?: number;
   contestId: number;
@@ -21,7 +22,6 @@ const STATUS: Record<string, string> = {
 interface ClashDayEntry {
   /** The join's own id: what tells a join's entry from the user's other games of the contest. */
   contestInstanceId?: number;
-  contestId: number;
   status: string | undefined;
   winnings: number;
   points: number;
@@ -29,6 +29,13 @@ interface ClashDayEntry {
   contestFormatName: string;
   userRankOutOf: number;
   tcContestCategoryName: string;
+}
+
+/** "02:05 pm": the time a game was joined as the card shows it. */
+function clockOf(date: Date): string {
+  const hours = date.getUTCHours();
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(hours % 12 || 12)}:${two(date.getUTCMinutes())} ${hours < 12 ? 'am' : 'pm'}`;
 }
 
 export function statClashMyContests(
@@ -52,14 +59,13 @@ export function statClashMyContests(
     const contest = contestOf(join.contestId);
     const category =
       contest && STAT_CLASH_CATEGORIES.find((c) => c.tcContestCategoryId === statClashCategoryId(contest));
-    const day = dayjs(join.createdAt).format('DD MMMM YYYY');
-    (data[day] ??= []).push({
+    const joinedAt = new Date(join.createdAt);
+    (data[dayHeading(joinedAt)] ??= []).push({
       contestInstanceId: join.contestInstanceId,
-      contestId: join.contestId,
       status: STATUS[game.state],
       winnings: Number(winnings?.[uid] ?? 0),
       points: game.players.find((p) => p.uid === uid)?.score ?? 0,
-      gameStartTime: dayjs(join.createdAt).format('hh:mm a'),
+      gameStartTime: clockOf(joinedAt),
       contestFormatName: `Format ${contest?.contestFormatId ?? ''}`.trim(),
       userRankOutOf: game.players.length,
       tcContestCategoryName: category?.name ?? '',

@@ -18,8 +18,18 @@ import { badRequest, recordBody, textQuery, addSandboxHooks } from './common';
 import { expectedApiKey } from './settings';
 import { declaredBody, wire } from './wire';
 import { createUser, onReset, userByPhone, userByUid, userRecord } from './state';
+import { pagesOriginFor } from '../../scripts/sandbox-env.mjs';
 
 const PHONE = /^91\d{10}$/;
+
+/** Where the sandbox's builds find the operator's pages; a phone on another host frames nothing, and keeps its own. */
+function operatorPagesOrigin(origin: string): string {
+  try {
+    return pagesOriginFor(origin);
+  } catch {
+    return origin;
+  }
+}
 
 function hasApiKey(request: FastifyRequest): boolean {
   const key = request.headers['x-api-key'];
@@ -37,24 +47,26 @@ function isBlockedAt(latitude: unknown, longitude: unknown): boolean {
   return BLOCKED_REGIONS.some((r) => lat >= r.minLat && lat <= r.maxLat && lng >= r.minLng && lng <= r.maxLng);
 }
 
-/** Users whose reactivation bonus has been credited: the record says so from its first serving on. */
+/** Users whose reactivation offer has been served (and its bonus credited): applied, it is served no more. */
 const reactivated = new Set<string>();
 onReset(() => reactivated.clear());
 
 /**
- * The user's reactivation record, with the bonus it announces as credited posted to the wallet it names the
- * first time it is served, by either road (the offer's apply route or the app-init page); never again after.
+ * The user's reactivation record, with the bonus it announces as credited posted to the wallet it names, served
+ * once, by whichever road comes first (the offer's apply route or the app-init page): an applied offer is no
+ * offer, so later starts and asks carry none.
  */
 function servedReactivation(uid: string, host: string): Record<string, string> | undefined {
+  if (reactivated.has(uid)) return undefined;
   const offer = reactivationOfferFor(uid, host);
   const credit = REACTIVATION_CREDITS[uid];
-  if (offer && credit && !reactivated.has(uid)) {
+  if (!offer) return undefined;
+  if (credit)
     post('offer:reactivation', [
       { account: { user: uid, amount: credit.to }, paise: paise(credit.amount) },
       { account: { outside: 'bonusBudget' }, paise: -paise(credit.amount) },
     ]);
-    reactivated.add(uid);
-  }
+  reactivated.add(uid);
   return offer;
 }
 
@@ -179,10 +191,10 @@ export async function userRoutes(app: FastifyInstance): Promise<void> {
     if (!body) return reply;
     const pageId = body.pageId;
     if (!Number.isInteger(pageId) || pageId < 0) return badRequest(reply, 'pageId must be a whole number');
-    // The operator's web domain is the sandbox's own host name in its builds.
+    // The operator's web domain is the sandbox's own host name in its builds, its pages on the other loopback name.
     const bannerList =
       pageId === OPERATOR_LEADERBOARD_PAGE
-        ? operatorLeaderboardRows(request.hostname, `${request.protocol}://${request.host}`)
+        ? operatorLeaderboardRows(request.hostname, operatorPagesOrigin(`${request.protocol}://${request.host}`))
         : (PAGE_BANNERS[pageId] ?? []);
     return wire('getPageBanners', { data: { page: { pageId, bannerList } } });
   });

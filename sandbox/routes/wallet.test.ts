@@ -9,6 +9,8 @@ beforeAll(async () => {
   sandbox = await startSandbox({ port: 0 });
   grantToken('tx-asha', 'uid-asha');
   grantToken('tx-ravi', 'uid-ravi');
+  grantToken('tx-meera', 'uid-meera');
+  grantToken('tx-nikhil', 'uid-nikhil');
 });
 afterAll(() => sandbox.close());
 beforeEach(() => resetSandboxState());
@@ -59,10 +61,10 @@ describe('transaction list', () => {
     const rows = await list(0, 5);
     expect(rows.map(shown)).toEqual([
       ['Add Cash', 'CR', 'deposit', '07 Mar, 03:15 PM', 500],
-      ['Contest Joined', 'DR', 'deposit', '06 Mar, 09:15 PM', 49],
+      ['Contest Joined', 'DR', 'deposit', '06 Mar, 09:15 PM', 449],
       ['Contest Winnings', 'CR', 'withdrawal', '06 Mar, 03:15 AM', 250.5],
       ['Payment to UPI', 'DR', 'withdrawal', '05 Mar, 09:15 AM', 200],
-      ['Signup Bonus', 'CR', 'bonus', '04 Mar, 03:15 PM', 25],
+      ['Signup Bonus', 'CR', 'bonus', '04 Mar, 03:15 PM', 15],
     ]);
     for (const row of rows) {
       expect(row).toMatchObject({
@@ -80,13 +82,52 @@ describe('transaction list', () => {
     expect((await list(1, 5))[4]).toMatchObject({ txType: 'CR', walletType: 'deposit_bonus' });
   });
 
-  it('pages of 10 by page index: 10, 10, then 3 ending the paging, with no record twice', async () => {
+  it('pages of 10 by page index: 10, 10, then 6 ending the paging, with no record twice', async () => {
     const pages = [await list(0, 10), await list(1, 10), await list(2, 10), await list(3, 10)];
-    expect(pages.map((p) => p.length)).toEqual([10, 10, 3, 0]);
+    expect(pages.map((p) => p.length)).toEqual([10, 10, 6, 0]);
     const ids = pages.flat().map((row) => row.transactionId);
-    expect(new Set(ids).size).toBe(23);
+    expect(new Set(ids).size).toBe(26);
     const times = pages.flat().map((row) => Date.parse(row.txTime as string));
     expect(times).toEqual([...times].sort((a, b) => b - a));
+  });
+
+  // Summed from its first row, a seeded history lands on the seeded balance of each amount.
+  it.each([
+    [
+      'tx-asha',
+      [
+        ['Opening Balance', 'CR', 'deposit', 245],
+        ['Opening Balance', 'CR', 'withdrawal', 497.5],
+        ['Opening Balance', 'CR', 'bonus', 5],
+      ],
+    ],
+    ['tx-meera', [['Opening Balance', 'CR', 'deposit', 300]]],
+    [
+      'tx-nikhil',
+      [
+        ['Opening Balance', 'CR', 'deposit', 200],
+        ['Opening Balance', 'CR', 'withdrawal', 2000],
+      ],
+    ],
+  ])('%s: the history opens with what explains the balance', async (token, opening) => {
+    const rows = await list(0, 500, token);
+    expect(
+      rows.slice(rows.length - opening.length).map((r) => [r.reasonDesc, r.txType, r.walletType, r.totalAmount]),
+    ).toEqual(opening);
+    const sum: Record<string, number> = { deposit: 0, withdrawal: 0, deposit_bonus: 0, bonus: 0 };
+    for (const r of rows)
+      sum[String(r.walletType)]! += (r.txType === 'CR' ? 1 : -1) * Math.round(Number(r.totalAmount) * 100);
+    const balances = (await call<Row>('GET', '/v2/wallets', token)).data as {
+      deposit: number;
+      withdrawal: number;
+      bonusWallet: { depositBonus: { amount: number }; cashBonus: { amount: number } };
+    };
+    expect(sum).toEqual({
+      deposit: Math.round(balances.deposit * 100),
+      withdrawal: Math.round(balances.withdrawal * 100),
+      deposit_bonus: Math.round(balances.bonusWallet.depositBonus.amount * 100),
+      bonus: Math.round(balances.bonusWallet.cashBonus.amount * 100),
+    });
   });
 
   it('a user without history gets an empty list', async () => {
@@ -155,7 +196,8 @@ describe('money moved through the sandbox joins the list', () => {
       ['CR', 'SUCCESS', 20, 'deposit_bonus', 'Deposit Bonus'],
       ['CR', 'SUCCESS', 222, 'deposit', 'Add Cash'],
     ]);
-    expect(rows[2]).toEqual({ ...pending, txStatus: 'SUCCESS', totalAmount: 222, bonusAmount: 25 });
+    // The fee is the GST kept (55 - 27 = 28), so the detail adds up: 250 + 25 - 28 = 222 + 25.
+    expect(rows[2]).toEqual({ ...pending, txStatus: 'SUCCESS', totalAmount: 222, bonusAmount: 25, txFees: 28 });
     expect((await call<Row>('GET', '/v2/wallets', 'tx-ravi')).data).toMatchObject({
       deposit: 222,
       bonus: 25,
@@ -188,10 +230,25 @@ describe('money moved through the sandbox joins the list', () => {
     },
   );
 
+  it('a deposit whose status is read before any payment request named its order is closed at once', async () => {
+    const order = await call<DepositToken>('POST', '/v2/wallets/deposits', 'tx-ravi', {
+      orderAmount: 250,
+      orderCurrency: 'INR',
+    });
+    // Reading the list leaves it open: the payment page may still be on its way.
+    expect((await list(0, 5, 'tx-ravi'))[0]).toMatchObject({ txStatus: 'PENDING' });
+    const status = await call('GET', `/v2/wallets/deposits/order-status/${order.data.transactionId}`, 'tx-ravi');
+    expect(status.data).toMatchObject({ txStatus: 'FAILED' });
+    expect((await list(0, 5, 'tx-ravi'))[0]).toMatchObject({ txStatus: 'FAILED' });
+    // Closed: a payment arriving afterwards is refused and credits nothing.
+    expect((await call('POST', '/payment-sdk/v1/process', null, order.data.sdkPayload)).status).toBe(401);
+    expect((await call<Row>('GET', '/v2/wallets', 'tx-ravi')).data.deposit).toBe(0);
+  });
+
   it.each([
     ['never paid', undefined],
     ['paid with another client token', 'forged'],
-  ])('a deposit %s stays pending and credits nothing', async (_name, forgedToken) => {
+  ])('a deposit %s stays pending on list reads and credits nothing', async (_name, forgedToken) => {
     const order = await call<DepositToken>('POST', '/v2/wallets/deposits', 'tx-ravi', {
       orderAmount: 250,
       orderCurrency: 'INR',
@@ -200,9 +257,10 @@ describe('money moved through the sandbox joins the list', () => {
       const { sdkPayload } = order.data;
       const forged = { ...sdkPayload, payload: { ...sdkPayload.payload, clientAuthToken: forgedToken } };
       expect((await call('POST', '/payment-sdk/v1/process', null, forged)).status).toBe(401);
+      const status = await call('GET', `/v2/wallets/deposits/order-status/${order.data.transactionId}`, 'tx-ravi');
+      expect(status.data).toMatchObject({ txStatus: 'PENDING' });
     }
-    const status = await call('GET', `/v2/wallets/deposits/order-status/${order.data.transactionId}`, 'tx-ravi');
-    expect(status.data).toMatchObject({ txStatus: 'PENDING' });
+    expect((await list(0, 5, 'tx-ravi'))[0]).toMatchObject({ txStatus: 'PENDING' });
     expect((await call<Row>('GET', '/v2/wallets', 'tx-ravi')).data.deposit).toBe(0);
   });
 
@@ -262,6 +320,6 @@ describe('money moved through the sandbox joins the list', () => {
       referenceId: expect.any(String),
     });
     expect(rows[1]?.transactionId).toBe(5000);
-    expect((await list(2, 10)).length).toBe(4);
+    expect((await list(2, 10)).length).toBe(7);
   });
 });

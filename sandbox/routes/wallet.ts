@@ -6,7 +6,13 @@ import { allWallets, paise, post, record, rupees, walletOf } from '../ledger';
 import { badRequest, intQuery, page, recordBody, addSandboxHooks } from './common';
 import { kycRoutes } from './kyc';
 import { depositBounds, depositCredit, type DepositCredit } from './depositRules';
-import { confirmPendingPayment, isPaymentOrderExpired, openPaymentOrder, processedPayment } from './paymentSdk';
+import {
+  closeUnpaidOrder,
+  confirmPendingPayment,
+  isPaymentOrderExpired,
+  openPaymentOrder,
+  processedPayment,
+} from './paymentSdk';
 import { declaredBody, wire } from './wire';
 import { settleOnRead, withdrawalRoutes } from './withdrawals';
 
@@ -62,6 +68,8 @@ function settleDeposit(wallet: UserWallet, tx: TransactionDetail): void {
     const credit = depositCredit(tx.amount);
     // The deposit wallet's credit and the bonus beside it: the two together are what the balances rose by.
     tx.totalAmount = postDeposit(wallet.uid, tx.amount, credit);
+    // The GST the deposit keeps (less its refund): the detail's Platform Fee, so amount + bonus - fee is the total.
+    tx.txFees = rupees(paise(credit.gst) - paise(credit.gstRefund));
     tx.bonusAmount = credit.bonus;
     tx.txStatus = 'SUCCESS';
     wallet.balances.isDepositor = true;
@@ -147,6 +155,7 @@ export async function walletRoutes(app: FastifyInstance): Promise<void> {
     const wallet = walletFor(request);
     const tx = findTransaction(wallet, request.params.id);
     if (!tx || !isDeposit(tx)) return reply.code(404).send({ message: 'ORDER_NOT_FOUND' });
+    closeUnpaidOrder(tx.orderId);
     settleDeposit(wallet, tx);
     return wire('getJuspayOrderStatus', tx);
   });

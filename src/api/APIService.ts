@@ -11,7 +11,7 @@ import {
   noteNetworkCall,
   type NetworkCallEntry,
 } from './clientDeps';
-import { forgetUnsettledActions, IDEMPOTENCY_HEADER, newActionKey, UserAction } from './idempotency';
+import { IDEMPOTENCY_HEADER, newActionKey, noteIdentity, UserAction } from './idempotency';
 import { onJudged } from './exchange';
 import { redactAnswer, redactedBodyText } from './redaction';
 import type { ApiResponse, ApiResult, HttpMethod, RequestOptions } from './types';
@@ -96,11 +96,11 @@ export class APIService {
     // The token belongs to one identity: another signed-in uid (or none) never goes on with the last one's.
     const switched = (user?.uid ?? '') !== service.authTokenUid;
     if (switched) {
-      // Actions are forgotten when an identity goes, not when the first one of a session arrives: a press made
-      // before the client's first request is this identity's own.
-      if (service.authTokenUid !== '') forgetUnsettledActions();
       service.authTokenUid = user?.uid ?? '';
       service.updateAuthToken('');
+      // Open actions are dropped when another identity signs in, not on a sign-out: the same user signing in
+      // again has them looked up.
+      noteIdentity(service.authTokenUid);
     }
     if (user) {
       if (Date.now() - service.authTokenUpdateTime >= TOKEN_MAX_AGE_MS) {
@@ -187,10 +187,12 @@ export class APIService {
     // The same action, or the same write, is still on its way: a second send could carry it out twice, and its
     // outcome is not known yet.
     if (action === null) return { status: 0, statusText: '', inFlight: true };
-    const identity = action ? sendingIdentity(req) : undefined;
+    // Every send of one action carries its first body exactly as it went out.
+    const sending = action ? { ...req, body: action.bodyFor(req.body) } : req;
+    const identity = action ? sendingIdentity(sending) : undefined;
     if (identity !== undefined) writesOnTheirWay.add(identity);
     try {
-      const result = await this.attempts(req, action?.key);
+      const result = await this.attempts(sending, action?.key);
       action?.end(result?.status);
       if (action && result && result.status >= 200 && result.status < 300)
         onJudged(result, ({ unclear }) => unclear && action.leaveOpen());

@@ -1,6 +1,6 @@
 import * as fakeAuth from '@/platform/auth/fake';
 import { Api } from './Api';
-import { forgetUnsettledActions, newUserAction } from './idempotency';
+import { resetOpenActions, newUserAction } from './idempotency';
 import { __resetFakeDeps, recorded } from './testing/fakeClientDeps';
 import {
   answerNext,
@@ -19,7 +19,7 @@ beforeEach(() => {
   __resetFakeDeps();
   recorded.networkLogActive = true;
   useScriptedTransport();
-  forgetUnsettledActions();
+  resetOpenActions();
   fakeAuth.__reset();
   fakeAuth.__signIn('uid-edge');
 });
@@ -140,7 +140,7 @@ describe("a user action's key", () => {
     action.begin();
     action.end(0);
     const key = action.key;
-    forgetUnsettledActions();
+    resetOpenActions();
     action.begin();
     expect(action.key).not.toBe(key);
   });

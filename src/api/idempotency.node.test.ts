@@ -1,7 +1,7 @@
 import { clearIdempotency, idempotencyReplays, loseAnswer } from '../../sandbox/idempotency';
 import { auth } from '@/platform/auth';
 import { Api } from './Api';
-import { forgetUnsettledActions, IDEMPOTENCY_HEADER, newUserAction } from './idempotency';
+import { resetOpenActions, IDEMPOTENCY_HEADER, newUserAction } from './idempotency';
 import {
   queueFault,
   received,
@@ -25,7 +25,7 @@ afterAll(stopApiSandbox);
 beforeEach(() => {
   resetApiWorld();
   clearIdempotency();
-  forgetUnsettledActions();
+  resetOpenActions();
   signInAs('uid-asha');
 });
 afterEach(() => jest.useRealTimers());
@@ -92,7 +92,7 @@ describe('idempotency key of a write', () => {
     loseAnswer('POST', WITHDRAWALS);
     const press = newUserAction();
     await Api.withdrawMoneyFromWallet(100, 'UPI', press);
-    forgetUnsettledActions();
+    resetOpenActions();
     await Api.withdrawMoneyFromWallet(100, 'UPI', press);
     const [lost, next] = keysSent(WITHDRAWALS);
     expect(next).not.toBe(lost);

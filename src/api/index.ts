@@ -9,8 +9,28 @@ export { rowsSent } from './paging';
 export {
   actionAt,
   actionForPress,
+  dropRetry,
+  entryAt,
+  isConnected,
+  isHeldAt,
+  isRunning,
   isUnclearStatus,
+  keepForRetry,
+  lookUpAgainAt,
   newUserAction,
+  NO_CONNECTION_TEXT,
+  openActionBoundMs,
+  reportConnection,
+  retryOf,
+  runExclusive,
+  STILL_CHECKING_TEXT,
   type ActionOutcome,
   type UserAction,
 } from './idempotency';
+export {
+  runMoneyAction,
+  type MoneyActionRun,
+  type MoneyOutcome,
+  type OutcomeLookUp,
+  type SettledOutcome,
+} from './moneyAction';

@@ -14,6 +14,8 @@ export const styles = StyleSheet.create({
     left: 0,
     right: 0,
     alignItems: 'center',
+    // Above the loader's veil (drawn at 10 over the screen), which would otherwise dim them.
+    zIndex: 11,
   },
   text: { color: AppColors.palette.whiteColor, fontSize: 12, textAlign: 'center', marginTop: 4 },
 });

@@ -6,7 +6,7 @@ import type { RootState } from '@/app/store';
 import type { ThunkDispatch } from '@/config/state/thunk';
 import { SplashCustomScreen } from '@/platform/nativeModules';
 import { CrashBoundary, startCrashReporting } from './crashReporting';
-import { CrashFallbackOnDemand } from './crashFallbackOnDemand';
+import { LoadFailedOnDemand } from './crashFallbackOnDemand';
 import { lazyScreen } from './lazyScreen';
 import { styles } from './RootNavigator.styles';
 
@@ -17,7 +17,7 @@ startCrashReporting();
 /** A shell whose code did not arrive: the launch picture leaves, so that the retry can be seen and pressed. */
 function ShellLoadFailed({ retry }: { retry: () => void }) {
   useEffect(() => SplashCustomScreen.hide(), []);
-  return <CrashFallbackOnDemand onRecover={retry} testID="root-shell-load-failed" />;
+  return <LoadFailedOnDemand onRecover={retry} testID="root-shell-load-failed" />;
 }
 
 // The navigation container, the root stack and the overlays come in a chunk of their own, fetched as the root

@@ -10,7 +10,6 @@ const PLAIN = [downRiverColor, downRiverColor] as const;
 
 export interface TabBarButtonProps {
   onPress?: (event: GestureResponderEvent) => void;
-  accessibilityState?: { selected?: boolean };
   /** The bar's own way of telling the selected tab. */
   'aria-selected'?: boolean;
   accessibilityRole?: 'button' | 'tab';
@@ -25,7 +24,6 @@ export interface TabBarButtonProps {
 /** One tab of the bottom bar: a dark cell whose background turns into a blue gradient while selected. */
 export function TabBarButton({
   onPress,
-  accessibilityState,
   'aria-selected': ariaSelected,
   accessibilityRole = 'button',
   accessibilityLabel = '',
@@ -35,14 +33,14 @@ export function TabBarButton({
   isDisabled = false,
   labelStyle,
 }: TabBarButtonProps) {
-  const selected = accessibilityState?.selected ?? ariaSelected ?? false;
+  const selected = ariaSelected ?? false;
   return (
     <View style={styles.cell}>
       <Pressable
         style={styles.touchArea}
         accessibilityRole={accessibilityRole}
         accessibilityLabel={accessibilityLabel || label}
-        accessibilityState={{ selected }}
+        aria-selected={selected}
         testID={testID}
         onPress={(event) => {
           if (!isDisabled) onPress?.(event);

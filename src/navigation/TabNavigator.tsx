@@ -129,6 +129,7 @@ export function TabNavigator({ route }: TabNavigatorProps) {
           tabBarButton: (props: BottomTabBarButtonProps) => (
             <TabBarButton
               onPress={props.onPress as never}
+              accessibilityRole="tab"
               aria-selected={props['aria-selected'] === true}
               testID={`bottom-tab-${tab.routeName}`}
               label={tab.label}

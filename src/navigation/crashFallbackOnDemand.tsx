@@ -6,3 +6,9 @@ export function CrashFallbackOnDemand(props: { onRecover: () => void; testID?: s
   const { CrashFallback } = require('./CrashFallback') as typeof import('./CrashFallback');
   return <CrashFallback {...props} />;
 }
+
+/** The same for a part whose code did not arrive. */
+export function LoadFailedOnDemand(props: { onRecover: () => void; testID?: string }) {
+  const { LoadFailedFallback } = require('./CrashFallback') as typeof import('./CrashFallback');
+  return <LoadFailedFallback {...props} />;
+}

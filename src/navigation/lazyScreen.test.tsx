@@ -1,3 +1,4 @@
+import NetInfo, { type NetInfoChangeHandler } from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, forwardRef, useImperativeHandle, useState, type ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -23,7 +24,7 @@ describe('a screen fetched on first render', () => {
     expect(screen.getByTestId('screen-loading')).toBeTruthy();
     await flush();
     expect(screen.getByTestId('screen-load-failed')).toBeTruthy();
-    expect(screen.getByText('Looks like something went wrong')).toBeTruthy();
+    expect(screen.getByText('This part of the app could not be loaded')).toBeTruthy();
     quiet.mockRestore();
 
     fireEvent.press(screen.getByTestId('crash-fallback-recover'));
@@ -33,6 +34,30 @@ describe('a screen fetched on first render', () => {
     // Fetched once for the process: a second mount does not ask again.
     screen.unmount();
     render(<Screen />);
+    expect(screen.getByTestId('ready-screen')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('a fetch failed for want of a network says so, and fetches again by itself once the network is back', async () => {
+    let network: NetInfoChangeHandler | undefined;
+    (NetInfo.addEventListener as jest.Mock).mockImplementationOnce((handler: NetInfoChangeHandler) => {
+      network = handler;
+      return () => undefined;
+    });
+    const load = jest
+      .fn<Promise<typeof Ready>, []>()
+      .mockRejectedValueOnce(new Error('Loading chunk failed'))
+      .mockResolvedValue(Ready);
+    const Screen = lazyScreen<object>('Offline', load, { chunk: 'offline' });
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(<Screen />);
+    await flush();
+    quiet.mockRestore();
+    act(() => network?.({ isConnected: false, isInternetReachable: false } as never));
+    expect(screen.getByText('No internet connection')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+    act(() => network?.({ isConnected: true, isInternetReachable: true } as never));
+    await flush();
     expect(screen.getByTestId('ready-screen')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });

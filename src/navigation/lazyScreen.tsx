@@ -2,7 +2,7 @@
 // component synchronously; the wait shows a loading view, and a failed fetch shows an error state with a retry
 // that fetches afresh (a React.lazy that failed keeps its failure).
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
-import { CrashFallbackOnDemand } from './crashFallbackOnDemand';
+import { LoadFailedOnDemand } from './crashFallbackOnDemand';
 
 /** A failed fetch of a screen's code, told apart from an error while the screen renders. */
 export class ScreenLoadError extends Error {
@@ -55,7 +55,7 @@ class LoadBoundary extends Component<LoadBoundaryProps, { error: unknown; attemp
     if (error === undefined) return <Attempt key={attempt}>{this.props.render()}</Attempt>;
     if (!(error instanceof ScreenLoadError)) throw error;
     if (this.props.failed) return this.props.failed(this.retry);
-    return <CrashFallbackOnDemand onRecover={this.retry} testID="screen-load-failed" />;
+    return <LoadFailedOnDemand onRecover={this.retry} testID="screen-load-failed" />;
   }
 }
 

@@ -12,7 +12,7 @@ import {
   type RefAttributes,
 } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { CrashFallbackOnDemand } from './crashFallbackOnDemand';
+import { LoadFailedOnDemand } from './crashFallbackOnDemand';
 import { lazyScreen } from './lazyScreen';
 
 type Method<H> = { [K in keyof H]: H[K] extends (...args: never[]) => void ? K : never }[keyof H];
@@ -36,7 +36,7 @@ export function lazySheet<H extends object>(
       <View style={StyleSheet.absoluteFill} testID={`sheet-load-failed-${name}`}>
         <Pressable style={styles.backdrop} onPress={() => dismissFailure?.()} />
         <View style={styles.panel}>
-          <CrashFallbackOnDemand onRecover={retry} testID="screen-load-failed" />
+          <LoadFailedOnDemand onRecover={retry} testID="screen-load-failed" />
         </View>
       </View>
     ),

@@ -95,13 +95,19 @@ export function isLoginAddress(path: string): boolean {
   return path === login || path.startsWith(`${login}/`);
 }
 
+/** An address of a screen a signed-out user has: the login's stack and the terms page beside it. */
+export function isSignedOutAddress(path: string): boolean {
+  return isLoginAddress(path) || path === `/${ROUTE_NAMES.TERMS_PRIVACY_SCREEN}`;
+}
+
 /**
  * While `signedIn()` holds, the tabs' address has taken the place of the code screen's, and a browser back to the
- * login's earlier address is undone: the login stays behind, as sign-in leaves it on a phone. Made before the
- * navigation container starts; the returned call ends it.
+ * login's earlier address is undone: the login stays behind, as sign-in leaves it on a phone. Once signed out, a
+ * back to a signed-in user's address is undone the same way: the login screen stays, and so does its address.
+ * Made before the navigation container starts; the returned call ends it.
  */
 export function keepLoginBehind(signedIn: () => boolean): () => void {
-  return pagePath.refuseAddresses((path) => signedIn() && isLoginAddress(path));
+  return pagePath.refuseAddresses((path) => (signedIn() ? isLoginAddress(path) : !isSignedOutAddress(path)));
 }
 
 /**

@@ -119,10 +119,11 @@ describe('root pieces', () => {
     expect(path).not.toMatch(/object|contest/);
   });
 
-  it('keeps a browser back off the login stack while signed in, and only off it', () => {
+  it("keeps a browser back off the login stack while signed in, and off a signed-in user's screens once out", () => {
     let signedIn = false;
     const release = keepLoginBehind(() => signedIn);
-    expect(pagePath.__refused('/LoginNavigator/LoginScreen')).toBe(false);
+    expect(['/LoginNavigator/LoginScreen', '/TermsAndPrivacyScreen'].map(pagePath.__refused)).toEqual([false, false]);
+    expect(['/ALL_GAMES_SCREEN', '/wallet', '/'].map(pagePath.__refused)).toEqual([true, true, true]);
     signedIn = true;
     expect(['/LoginNavigator', '/LoginNavigator/OTPScreen'].map(pagePath.__refused)).toEqual([true, true]);
     expect(['/ALL_GAMES_SCREEN', '/LoginNavigatorX', '/wallet'].map(pagePath.__refused)).toEqual([false, false, false]);

@@ -28,16 +28,12 @@ export interface SheetHandle<P> {
   hide(): void;
 }
 
-export interface ShowOnlyHandle<P> {
-  show(params: P): void;
-}
-
 export interface PopupRef<H> {
   current: H | null;
 }
 
 export const YNJoinPopUpRef: PopupRef<SheetHandle<YNJoinPopupParams>> = { current: null };
-export const CancelPopUpRef: PopupRef<ShowOnlyHandle<YNCancelPopupParams>> = { current: null };
+export const CancelPopUpRef: PopupRef<SheetHandle<YNCancelPopupParams>> = { current: null };
 /** What the table game's buy-in sheet is opened with. */
 export interface ZXJoinPopupParams {
   contestId: number;

@@ -6,7 +6,7 @@ import type { RootState } from '@/app/store';
 import { useAppSelector } from '@/app/store/hooks';
 import { lazySheet } from './lazySheet';
 import { lazyScreen } from './lazyScreen';
-import type { SheetHandle, ShowOnlyHandle, YNCancelPopupParams, YNJoinPopupParams } from './popupRefs';
+import type { SheetHandle, YNCancelPopupParams, YNJoinPopupParams } from './popupRefs';
 import type { ZXJoinPopupHandle } from '@/zarvix/components/ZXJoinContestPopup/zxJoinPopUpRef';
 
 export const YNJoinContestPopup = lazySheet<SheetHandle<YNJoinPopupParams>>(
@@ -16,10 +16,10 @@ export const YNJoinContestPopup = lazySheet<SheetHandle<YNJoinPopupParams>>(
   ['show'],
 );
 
-export const YNCancelContestPopup = lazySheet<ShowOnlyHandle<YNCancelPopupParams>>(
+export const YNCancelContestPopup = lazySheet<SheetHandle<YNCancelPopupParams>>(
   'YNCancelContestPopup',
   () => import('@/navigation/areas').then((m) => m.YNCancelContestPopup),
-  ['show'],
+  ['show', 'hide'],
   ['show'],
 );
 

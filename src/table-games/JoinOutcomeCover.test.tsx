@@ -26,4 +26,12 @@ describe('JoinOutcomeCover', () => {
     expect(props.onDone).toHaveBeenCalledTimes(1);
     expect(props.onRetry).not.toHaveBeenCalled();
   });
+
+  it('says a game listed only once it has ended shows there then', () => {
+    const props = { onRetry: jest.fn(), onDone: jest.fn(), onMyContests: jest.fn(), testID: 'cb-join-outcome' };
+    render(<JoinOutcomeCover outcome="joined" listsOnlyEnded {...props} />);
+    expect(screen.getByTestId('cb-join-outcome-joined').props.children).toBe(
+      'Your entry went through. Its game shows in My Contests once it ends.',
+    );
+  });
 });

@@ -3,11 +3,14 @@
 // user's games without the reference its game is followed by: then the way to it is the game's My Contests.
 // Never a failure while the fee may have been taken.
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { NO_CONNECTION_TEXT, STILL_CHECKING_TEXT } from '@/api';
 import { WINDOW_WIDTH } from '@/app/constants';
 import { MoneyOutcomePanel } from '@/components/MoneyOutcome/MoneyOutcomePanel';
 import type { CardJoinOutcome } from './joinedContestLookUp';
 
 export const JOINED_ELSEWHERE_TEXT = 'Your entry went through. Its game shows in My Contests.';
+/** The same, for a game whose My Contests lists it only once it has ended. */
+export const JOINED_UNTIL_ENDED_TEXT = 'Your entry went through. Its game shows in My Contests once it ends.';
 
 export interface JoinOutcomeCoverProps {
   outcome: CardJoinOutcome | undefined;
@@ -15,18 +18,50 @@ export interface JoinOutcomeCoverProps {
   onDone: () => void;
   /** Leaves the table for the game's lobby on its My Contests tab, where a join found without its reference is. */
   onMyContests: () => void;
+  /** The game's My Contests lists a game only once it has ended. */
+  listsOnlyEnded?: boolean;
+  /** Where the user can see the entry (a text key); My Contests unless given. */
+  placeKey?: string;
   testID: string;
 }
 
-export function JoinOutcomeCover({ outcome, onRetry, onDone, onMyContests, testID }: JoinOutcomeCoverProps) {
+export function JoinOutcomeCover({
+  outcome,
+  onRetry,
+  onDone,
+  onMyContests,
+  listsOnlyEnded = false,
+  placeKey = 'money_outcome.place_my_contests',
+  testID,
+}: JoinOutcomeCoverProps) {
   if (!outcome) return null;
+  if (outcome === 'held' || outcome === 'offline')
+    return (
+      <View style={styles.cover} testID={`${testID}-cover`}>
+        <View style={styles.box}>
+          <View style={styles.joined}>
+            <Text style={styles.message} testID={`${testID}-${outcome}`}>
+              {outcome === 'held' ? STILL_CHECKING_TEXT : NO_CONNECTION_TEXT}
+            </Text>
+            <TouchableOpacity
+              style={styles.button}
+              onPress={onDone}
+              testID={`${testID}-done`}
+              accessibilityRole="button"
+            >
+              <Text style={styles.buttonText}>EXIT TO LOBBY</Text>
+            </TouchableOpacity>
+          </View>
+        </View>
+      </View>
+    );
   return (
     <View style={styles.cover} testID={`${testID}-cover`}>
       <View style={styles.box}>
         {outcome === 'joined' ? (
           <View style={styles.joined}>
             <Text style={styles.message} testID={`${testID}-joined`}>
-              {JOINED_ELSEWHERE_TEXT}
+              {listsOnlyEnded ? JOINED_UNTIL_ENDED_TEXT : JOINED_ELSEWHERE_TEXT}
             </Text>
             <TouchableOpacity
               style={styles.button}
@@ -48,7 +83,7 @@ export function JoinOutcomeCover({ outcome, onRetry, onDone, onMyContests, testI
         ) : (
           <MoneyOutcomePanel
             state={outcome}
-            placeKey="money_outcome.place_my_contests"
+            placeKey={placeKey}
             action="entry"
             onRetry={onRetry}
             onDone={onDone}

@@ -18,6 +18,7 @@ import { joinContestTrumpV2, retryUnsettledTrumpJoin } from '@/trump-cards/state
 import { trumpMatchMakingReducer } from '@/trump-cards/state/matchMaking/reducer';
 import { JoinZXContest, RetryZXJoin } from '@/zarvix/state/joinContest/actions';
 import { zxContestsReducer } from '@/zarvix/state/joinContest/reducer';
+import { joinedNow } from './testing/joinedList';
 
 // The four table-game joins side by side through the real edge, only the transport scripted: how each answer
 // settles the press's action, and how a join whose answer did not tell is looked up in the user's own games
@@ -42,12 +43,24 @@ interface JoinCase {
   readsBody: boolean;
   /** How a lost join ends: found among the games, found nowhere, the games unreadable. */
   found: string;
+  /** Found, the join is sent once more under its key, for the reference its lost answer named. */
+  replays: boolean;
   notFound: string;
   unreadable: string;
 }
 
-const day = (entries: object[]) => ({ status: 200, body: { data: { '05 March 2024': entries }, totalSize: 9 } });
-const cardEntries = (...ids: number[]) => day(ids.map((id) => ({ contestInstanceId: id, contestId: 31 })));
+const day = (entries: object[], heading = '05 March 2024') => ({
+  status: 200,
+  body: { data: { [heading]: entries }, totalSize: 9 },
+});
+/** The card games' rows: an instance and the time it was joined, as their lists send them (no contest). */
+const cardEntries = (...ids: number[]) => {
+  const { heading, time } = joinedNow();
+  return day(
+    ids.map((id) => ({ contestInstanceId: id, gameStartTime: time })),
+    heading,
+  );
+};
 const card = (id: number): TrumpDeckPlayerV1 => ({
   playerInfo: { playerCardTypeId: id, buyPrice: 2, imageUrl: {}, strengths: {} },
   stats: {},
@@ -65,6 +78,7 @@ const CASES: JoinCase[] = [
     full: { referenceId: 'ref-9' },
     readsBody: true,
     found: 'MATCH_MAKING_JOINED',
+    replays: true,
     notFound: 'MATCH_MAKING_FAIL',
     unreadable: 'MATCH_MAKING_UNKNOWN',
   },
@@ -79,6 +93,7 @@ const CASES: JoinCase[] = [
     full: { referenceId: 'cb-9' },
     readsBody: true,
     found: 'MATCH_MAKING_JOINEDV1',
+    replays: true,
     // Its list may show a game only once the game has ended: not found there is not known to have failed.
     notFound: 'MATCH_MAKING_UNKNOWNV1',
     unreadable: 'MATCH_MAKING_UNKNOWNV1',
@@ -94,6 +109,7 @@ const CASES: JoinCase[] = [
     full: { referenceId: 'mm-9' },
     readsBody: false,
     found: 'NORMAL_TC_JOINED',
+    replays: false,
     notFound: 'NORMAL_TC_JOIN_UNKNOWN',
     unreadable: 'NORMAL_TC_JOIN_UNKNOWN',
   },
@@ -121,6 +137,7 @@ const CASES: JoinCase[] = [
     full: { tableJoinId: 'tj-9', freeBuyInsLeft: 0 },
     readsBody: false,
     found: 'ZX_JOIN_CONTEST_FOUND',
+    replays: false,
     notFound: 'ZX_JOIN_CONTEST_FAILURE',
     unreadable: 'ZX_JOIN_CONTEST_UNKNOWN',
   },
@@ -132,6 +149,16 @@ const setup = (join: JoinCase) => {
   return { ...recorded, dispatch };
 };
 const keysOf = (join: JoinCase) => keysSentTo('POST', join.join);
+/** A found join's resend is answered as its first send was kept: bare, naming no game. */
+const bareReplay = (join: JoinCase) => {
+  if (join.replays) answerNext('POST', join.join, { status: 200, body: {} });
+};
+/** Lets a found join's resend, which runs after the join's own outcome, be answered and heard. */
+const replayHeard = async (join: JoinCase, sends: number) => {
+  if (!join.replays) return;
+  await whenSent('POST', join.join, sends);
+  for (let turn = 0; turn < 10; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+};
 const namesAGame = (join: JoinCase, answer: Scripted) =>
   'body' in answer &&
   typeof answer.body === 'object' &&
@@ -185,10 +212,132 @@ describe.each(CASES)('the $game join', (join) => {
     answerNext('GET', join.list, join.listed(70));
     answerNext('POST', join.join, { lost: true });
     answerNext('GET', join.list, join.listed(...after));
+    if (end === 'found') bareReplay(join);
     const { dispatch, types } = setup(join);
     await dispatch(join.press());
+    if (end === 'found') await replayHeard(join, 2);
     // The screen hears that the join is being checked, never that it failed, before the look-up ends.
     expect(types()[1]).toMatch(/CHECKING/);
     expect(types().at(-1)).toBe(join[end]);
   });
 });
+
+describe.each(CASES.filter((join) => join.replays))('the $game join found by the look-up', (join) => {
+  it.each([
+    ['names its game: matchmaking follows it, as after a plain success', { status: 200, body: join.full }, 'seated'],
+    ['was kept bare: the entry stands, with no game to follow', { status: 200, body: {} }, 'joined'],
+    ['is lost too: the entry stands, with no game to follow', { lost: true }, 'joined'],
+  ] as const)('is sent once more under its key, the first body as sent; the answer %s', async (_n, replay, end) => {
+    answerNext('GET', join.list, join.listed(70));
+    answerNext('POST', join.join, { lost: true });
+    answerNext('GET', join.list, join.listed(71, 70));
+    answerNext('POST', join.join, replay);
+    const { dispatch, types } = setup(join);
+    await dispatch(join.press());
+    await replayHeard(join, 2);
+    const [first, again] = sentTo('POST', join.join);
+    expect(sentTo('POST', join.join)).toHaveLength(2);
+    expect(again?.headers['Idempotency-Key']).toBe(first?.headers['Idempotency-Key']);
+    expect(JSON.stringify(again?.body)).toBe(JSON.stringify(first?.body));
+    expect(types().at(-1)).toBe(
+      end === 'joined'
+        ? join.found
+        : join.game === 'trump cards'
+          ? 'SET_NEW_GAME_REFERENCE'
+          : 'SET_TRUMP_CONTEST_META_DATAV1',
+    );
+    if (end === 'seated')
+      expect(types()).toContain(join.game === 'trump cards' ? 'SET_NEW_GAME_REFERENCE' : 'SET_NEW_GAME_REFERENCEV1');
+    // Once only: the next press of the contest is a new join.
+    answerNext('GET', join.list, join.listed(71, 70));
+    answerNext('POST', join.join, { status: 200, body: join.full });
+    await dispatch(join.press());
+    expect(keysOf(join)[2]).not.toBe(keysOf(join)[0]);
+  });
+});
+
+describe.each(CASES.filter((join) => join.game === 'card battle' || join.game === 'stat clash'))(
+  'the $game join looked up in a list that shows a game once it has ended',
+  (join) => {
+    const now = joinedNow();
+    const hour = Number(now.time.slice(0, 2));
+    const twelveHour = `${String(hour % 12 || 12).padStart(2, '0')}:${now.time.slice(3)} ${hour < 12 ? 'am' : 'pm'}`;
+    const listedBefore = { contestInstanceId: 70, gameStartTime: now.time };
+    it.each([
+      ['an instance joined at the minute it was sent', { contestInstanceId: 71, gameStartTime: now.time }, 'found'],
+      ['the same shown on a twelve-hour clock', { contestInstanceId: 71, gameStartTime: twelveHour }, 'found'],
+      ['an instance of its contest', { contestInstanceId: 71, contestId: 31, gameStartTime: now.time }, 'found'],
+      ['an instance of another contest', { contestInstanceId: 71, contestId: 32, gameStartTime: now.time }, 'unknown'],
+      [
+        'a game joined an hour before it was sent',
+        { contestInstanceId: 71, gameStartTime: new Date(Date.now() - 3_600_000).toISOString() },
+        'unknown',
+      ],
+      ['an entry without its time', { contestInstanceId: 71 }, 'unknown'],
+      ['an entry without its instance', { gameStartTime: now.time }, 'unknown'],
+      ['nothing new', null, 'unknown'],
+    ] as const)('a lost answer, then %s: %s', async (_name, row, end) => {
+      answerNext('GET', join.list, day([listedBefore], now.heading));
+      answerNext('POST', join.join, { lost: true });
+      answerNext('GET', join.list, day(row ? [row, listedBefore] : [listedBefore], now.heading));
+      if (end === 'found') bareReplay(join);
+      const { dispatch, types } = setup(join);
+      await dispatch(join.press());
+      if (end === 'found') await replayHeard(join, 2);
+      expect(types().at(-1)).toBe(end === 'found' ? join.found : join.notFound);
+    });
+
+    it.each([
+      ['never shows it: unknown to the end, never "not carried out"', null],
+      ['shows it once its game has ended: found then', 2],
+    ] as const)('a lost answer looked up again by itself while its list %s', async (_name, showsAfter) => {
+      const { dispatch, types } = setup(join);
+      answerNext('GET', join.list, day([listedBefore], now.heading));
+      answerNext('POST', join.join, { lost: true });
+      answerAlways('GET', join.list, day([listedBefore], now.heading));
+      jest.useFakeTimers({ now: Date.now() });
+      try {
+        await dispatch(join.press());
+        expect(types().at(-1)).toBe(join.notFound);
+        // The look-ups again come after 5 s, 15 s and 45 s.
+        for (const [turn, wait] of [5_000, 15_000, 45_000].entries()) {
+          if (turn === showsAfter) bareReplay(join);
+          if (turn === showsAfter)
+            answerAlways(
+              'GET',
+              join.list,
+              day([{ contestInstanceId: 71, gameStartTime: now.time }, listedBefore], now.heading),
+            );
+          await jest.advanceTimersByTimeAsync(wait);
+        }
+      } finally {
+        jest.useRealTimers();
+      }
+      expect(types().at(-1)).toBe(showsAfter === null ? join.notFound : join.found);
+      expect(types()).not.toContain(
+        join.game === 'card battle' ? 'MATCH_MAKING_FAILV1' : 'NORMAL_TC_MATCH_MAKING_FAIL',
+      );
+    });
+
+    it('its retry is looked up against the first send: a game that ends later is found then', async () => {
+      answerNext('GET', join.list, day([listedBefore], now.heading));
+      answerNext('POST', join.join, { lost: true });
+      answerNext('GET', join.list, day([listedBefore], now.heading));
+      const { dispatch, types } = setup(join);
+      await dispatch(join.press());
+      expect(types().at(-1)).toBe(join.notFound);
+      answerNext('POST', join.join, { lost: true });
+      answerNext(
+        'GET',
+        join.list,
+        day([{ contestInstanceId: 71, gameStartTime: now.time }, listedBefore], now.heading),
+      );
+      bareReplay(join);
+      await dispatch(join.retry());
+      await replayHeard(join, 3);
+      expect(types().at(-1)).toBe(join.found);
+      const [first, retry] = keysOf(join);
+      expect(retry).toBe(first);
+    });
+  },
+);

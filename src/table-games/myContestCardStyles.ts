@@ -18,7 +18,7 @@ export const TrumpMyContestCardStyles = StyleSheet.create({
   },
   pillIcon: { width: 12, height: 12, marginLeft: 3 },
   statusValue: { fontSize: 12, color: '#000000', textAlign: 'right' },
-  won: { fontSize: 16, fontWeight: 'bold', color: '#0A8A3A' },
+  won: { fontSize: 16, fontWeight: 'bold', color: '#087F35' },
   strip: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 10, paddingVertical: 6 },
   stripText: { fontSize: 11, color: '#333333' },
   refund: { fontSize: 11, color: '#D0021B' },

@@ -25,4 +25,3 @@ export { AddFundsScreenV1 } from './screens/AddFundsScreenV1';
 export { AddFundsScreenV2 } from './screens/AddFundsScreenV2';
 export { AccountBalanceScreen } from './screens/AccountBalanceScreen';
 export { TransactionsListScreen } from './screens/TransactionsListScreen';
-export * from './services/moneyOutcome';

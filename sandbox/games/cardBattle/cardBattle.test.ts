@@ -86,7 +86,7 @@ describe('a card battle game against a bot in step mode', () => {
 });
 
 describe('an earn-per-question card battle table', () => {
-  it('scores a point a won round and pays every seat its score times the multiplier, the user as winnings', async () => {
+  it('shares every round among its winners and pays every seat its score times the multiplier, within the pool', async () => {
     const before = money();
     const withdrawalBefore = amountsOf(UID).withdrawal;
     const { rounds, gameId, G } = await joinBattle(141, 0);
@@ -97,17 +97,21 @@ describe('an earn-per-question card battle table', () => {
       await harness.db.ref(`${G}/rounds/${r}/moves/${UID}/move`).set(keys[r - 1]);
       stepUntil(`battle:${gameId}:reveal:${r}`);
       const result = server.val(`${G}/rounds/${r}/score`) as Record<string, { winner: boolean }>;
-      for (const [uid, seat] of Object.entries(result)) if (seat.winner) won.set(uid, (won.get(uid) ?? 0) + 1);
+      // Seats tied for the round's best figure share its one point equally.
+      const winners = Object.entries(result).filter(([, seat]) => seat.winner);
+      const share = Math.floor(100 / winners.length) / 100;
+      for (const [uid] of winners) won.set(uid, Math.round(((won.get(uid) ?? 0) + share) * 100) / 100);
     }
     const users = server.val(`${G}/gameUpdates/users`) as Record<string, { score: number }>;
     expect(Object.keys(users)).toHaveLength(4);
     expect(server.val(`${G}/gameUpdates/currentState`)).toBe('winningDisbursed');
     const winnings = server.val(`${G}/winnings`) as Record<string, number>;
-    // 4 seats x ₹18 a seat over 5 rounds: ₹14.40 a point.
+    // 4 seats x ₹18 a seat over 5 rounds: ₹14.40 a point, ₹72 in all.
     for (const [uid, { score }] of Object.entries(users)) {
       expect(score).toBe(won.get(uid) ?? 0);
-      expect(winnings[uid]).toBeCloseTo(score * 14.4, 2);
+      expect(winnings[uid]).toBe(Math.floor(Math.round(score * 14.4 * 1000) / 10) / 100);
     }
+    expect(Object.values(winnings).reduce((sum, w) => sum + w, 0)).toBeLessThanOrEqual(72);
     const mine = winnings[UID] ?? 0;
     expect(amountsOf(UID).withdrawal - withdrawalBefore).toBeCloseTo(mine, 2);
     const rows = walletOf(UID).transactions.filter(

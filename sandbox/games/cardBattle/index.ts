@@ -8,7 +8,7 @@ import { serveRoot } from '../../realtime/instances';
 import { seatName } from '../seats';
 import { onGamesReset } from '../controls';
 import { mirrorTree } from '../mirror';
-import { round2 } from '../money';
+import { round2, scoreMultiplier } from '../money';
 import type { TrumpCard } from '../trump/cards';
 import { TrumpGame, type TableSetup, type Variant } from '../trump/game';
 
@@ -65,7 +65,7 @@ function battleSetup(contest: CardBattleContest): TableSetup {
   };
   // Earn per question: the winner screen's score multiplier, the table's pool shared out by the rounds.
   if (isEarnPerQuestion(contest))
-    setup.pointValue = round2((contest.size * contest.prizePoolPerUser) / contest.totalRounds);
+    setup.pointValue = scoreMultiplier(contest.size, contest.prizePoolPerUser, contest.totalRounds);
   return setup;
 }
 

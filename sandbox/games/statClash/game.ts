@@ -3,7 +3,7 @@ import type { TrumpContest } from '../../fixtures/tableGames';
 import { schedule, type Timer } from '../clock';
 import { controls } from '../controls';
 import type { GameTree } from '../mirror';
-import { fromHouse, payOutTable, payWallet, round2, toHouse } from '../money';
+import { fromHouse, payOutTable, payWallet, round2, scoreMultiplier, sharePoint, toHouse } from '../money';
 import { shuffle, tableRng } from '../rng';
 import { clashDeck, statValue, type ClashCard, type Tier } from './cards';
 
@@ -34,14 +34,14 @@ const MULTIPLIER = { captain: 3, viceCaptain: 2 };
 const POINT = 1;
 
 /**
- * An earn-per-question contest's score multiplier as its winner screen shows it: the table's pool (seats × pool per
- * user) over its rounds, to two decimals; none for every other contest.
+ * An earn-per-question contest's score multiplier: the table's pool (seats × pool per user) over its rounds (its
+ * winner screen shows it to two decimals); none for every other contest.
  */
 export function clashPointValue(contest: TrumpContest): number | undefined {
   const listed = statClashContest(contest, 0);
   const rule = STAT_CLASH_CATEGORIES.find((c) => c.tcContestCategoryId === listed.tcContestCategoryId)?.ruleWinning;
   if (rule !== 'EARN_PER_QUESTION' || !(listed.totalRounds > 0)) return undefined;
-  return round2((listed.size * listed.prizePoolPerUser) / listed.totalRounds);
+  return scoreMultiplier(listed.size, listed.prizePoolPerUser, listed.totalRounds);
 }
 
 interface ClashPlayer {
@@ -309,8 +309,16 @@ export class ClashGame {
     } else if (idle.length === 2) {
       for (const p of idle) points.set(p.uid, POINT);
     }
+    // On an earn-per-question table the round is worth one point, shared by what each player earned in it (the
+    // captains' weights included), so the scores add up to the rounds and the payouts to no more than the pool.
+    if (clashPointValue(this.contest) !== undefined) {
+      const earned = [...points.values()].reduce((sum, v) => sum + v, 0);
+      for (const [uid, share] of sharePoint(points)) points.set(uid, share);
+      for (const entry of Object.values(result) as Record<string, { score: number }>[])
+        for (const seat of Object.values(entry)) seat.score = earned > 0 ? round2(seat.score / earned) : 0;
+    }
     for (const p of this.players) {
-      p.score += points.get(p.uid) ?? 0;
+      p.score = round2(p.score + (points.get(p.uid) ?? 0));
       result[p.uid] = { statSelected: this.moves.get(p.uid) ?? 'NA', score: points.get(p.uid) ?? 0 };
     }
     const totals = Object.fromEntries(this.players.map((p) => [p.uid, { score: p.score }]));
@@ -321,7 +329,7 @@ export class ClashGame {
 
   /**
    * The best score takes the prize (shared on a tie), or on an earn-per-question table each player's score times
-   * the score multiplier; the house keeps the rest of the entry fees (or makes up what the points pay beyond them).
+   * the score multiplier, within the pool; the house keeps the rest of the entry fees.
    */
   private finish(): void {
     this.state = 'finished';

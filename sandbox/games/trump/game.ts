@@ -2,7 +2,7 @@ import type { TrumpContest } from '../../fixtures/tableGames';
 import { schedule, timeIn, type Timer } from '../clock';
 import { controls } from '../controls';
 import type { GameTree } from '../mirror';
-import { fromHouse, payOutTable, payWallet, round2, toHouse } from '../money';
+import { fromHouse, payOutTable, payWallet, round2, sharePoint, toHouse } from '../money';
 import { shuffle, tableRng } from '../rng';
 import { beats, LOW_WINS, questionText, ranksFor, STAT_TYPES, trumpDeck, type TrumpCard } from './cards';
 
@@ -352,13 +352,22 @@ export class TrumpGame {
       null,
     );
     const score: Record<string, unknown> = {};
+    const weightOf = (p: TrumpPlayer) => {
+      const key = this.moves.get(p.uid) ?? '';
+      return key === p.captain ? 2 : key === p.viceCaptain ? 1.5 : 1;
+    };
+    // On an earn-per-question table the round's one point is shared by the seats tied for the best figure, so the
+    // scores add up to the rounds played and the payouts to no more than the pool.
+    const shares = sharePoint(
+      new Map(this.players.filter((p) => figureOf(p.uid) === best).map((p) => [p.uid, weightOf(p)])),
+    );
     for (const p of this.players) {
       const key = this.moves.get(p.uid) ?? '';
       const winner = figureOf(p.uid) === best;
       const isCaptain = key === p.captain;
       const isViceCaptain = key === p.viceCaptain;
-      const points = this.pointValue === undefined ? 10 : 1;
-      if (winner) p.score = round2(p.score + points * (isCaptain ? 2 : isViceCaptain ? 1.5 : 1));
+      if (winner)
+        p.score = round2(p.score + (this.pointValue === undefined ? 10 * weightOf(p) : (shares.get(p.uid) ?? 0)));
       score[p.uid] = {
         playerName: this.cards.find((c) => c.key === key)?.playerName ?? '',
         submitted_card: key,
@@ -389,7 +398,7 @@ export class TrumpGame {
 
   /**
    * The best score takes the prize (shared on a tie), or on an earn-per-question table every player's score
-   * times the point's value; the house keeps the rest of the entry fees.
+   * times the score multiplier, within the pool; the house keeps the rest of the entry fees.
    */
   private finish(): void {
     this.status = 'finished';

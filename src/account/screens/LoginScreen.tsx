@@ -151,7 +151,7 @@ export function LoginScreen() {
           style={styles.checkbox}
           testID="consent-checkbox"
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: consent }}
+          aria-checked={consent}
           onPress={() => setConsent((ticked) => !ticked)}
         >
           {consent ? <Text style={styles.tick}>✓</Text> : null}

@@ -364,6 +364,104 @@ describe('logout', () => {
     expect(app.screen.getByTestId('session-ended')).toHaveTextContent('Your session has ended. Please sign in again.');
   });
 
+  describe("a session's end takes away what was drawn for the user", () => {
+    const CONFIG = '/apiv2/order-service/v1/orders/questions/config/7';
+    const question = { questionId: 7, name: 'Will it rain?' };
+    type Refs = typeof import('@/navigation/popupRefs');
+    const opened: [string, (refs: Refs, app: SignInApp) => void, string][] = [
+      [
+        'the order sheet',
+        (refs) =>
+          refs.YNJoinPopUpRef.current?.show({
+            contestData: question,
+            selectedOption: 'Yes',
+            yesPrice: 5,
+            noPrice: 5,
+            screen: 'YN_LOBBY',
+            matchId: 3,
+          }),
+        'yn-join-sheet-sheet',
+      ],
+      [
+        'the cancel sheet',
+        (refs) => refs.CancelPopUpRef.current?.show({ contestData: question, name: question.name, questionId: 7 }),
+        'yn-cancel-form',
+      ],
+      [
+        'the buy-in sheet',
+        (refs) =>
+          refs.ZXJoinPopUpRef.current?.show({
+            contestId: 4,
+            minBuyIn: 10,
+            maxBuyIn: 50,
+            openJoinPopup: true,
+            buyIn: false,
+          }),
+        'zx-buy-in-slider',
+      ],
+      [
+        "a payment's outcome",
+        () =>
+          (
+            require('@/wallet/services/paymentOutcome') as typeof import('@/wallet/services/paymentOutcome')
+          ).keepLeftOutcome({ orderId: 'ord-1', transactionId: 11, status: 'SUCCESS', amount: 300 } as never),
+        'transaction-popup',
+      ],
+      [
+        'the reactivation offer',
+        (_refs, app) =>
+          app.store.dispatch({
+            type: 'SHOW_REACTIVATION_BONUS_POPUP',
+            payload: {
+              title: '₹50 BONUS',
+              subTitle: 'CREDITED',
+              actionTitle: 'PLAY NOW',
+              deepLinkUrl: '',
+              imageUrl: '',
+            },
+          }),
+        'reactivation-bonus-popup',
+      ],
+    ];
+
+    it.each(opened)('%s closes before the login screen shows, and no read follows', async (_name, open, shown) => {
+      const app = loadSignInApp({ user: signedIn, storedPhoneKey: `+91${ASHA}` });
+      app.edge.answerAlways('GET', CONFIG, { status: 200, body: { data: {} } });
+      app.auth.__signIn('uid-asha');
+      await app.start();
+      const refs = require('@/navigation/popupRefs') as Refs;
+      await app.rntl.act(async () => open(refs, app));
+      await app.advance(500);
+      expect(app.screen.getByTestId(shown)).toBeTruthy();
+      const sentBefore = app.edge.sentTo('GET', SIGN_IN_PATHS.balance).length;
+
+      app.auth.__refuseSession();
+      await app.rntl.act(async () => {
+        await app.auth.auth.getIdToken(true).catch(() => undefined);
+      });
+      await app.advance(500);
+      expect(app.screen.getByTestId('login-screen')).toBeTruthy();
+      expect(app.screen.queryByTestId(shown)).toBeNull();
+      expect(app.edge.sentTo('GET', SIGN_IN_PATHS.balance)).toHaveLength(sentBefore);
+      expect(app.store.getState().appConfig.showReactivationBonus).toBe(false);
+    });
+
+    it("the update sheet, which is no user's, stays", async () => {
+      const app = loadSignInApp({ user: signedIn, storedPhoneKey: `+91${ASHA}` });
+      app.auth.__signIn('uid-asha');
+      await app.start();
+      const setters =
+        require('@/config/state/appConfig/updateSetters') as typeof import('@/config/state/appConfig/updateSetters');
+      await app.rntl.act(async () => setters.setUpdateModalVisible(true));
+      await app.advance(500);
+      expect(app.screen.getByTestId('update-sheet')).toBeTruthy();
+      await app.press('drawer-item-Logout');
+      await app.advance(500);
+      expect(app.screen.getByTestId('login-screen')).toBeTruthy();
+      expect(app.screen.getByTestId('update-sheet')).toBeTruthy();
+    });
+  });
+
   it('a sign-out from the drawer says nothing of an ended session', async () => {
     const app = loadSignInApp({ user: signedIn });
     app.auth.__signIn('uid-asha');

@@ -7,7 +7,9 @@ import {
   veloriumLogService,
 } from '@/analytics';
 import { resetAuthorization } from '@/api';
+import { closeSessionOverlays } from '@/app/sessionEnd';
 import { resetAsyncStorage } from '@/app/utils/appInfo';
+import { HIDE_REACTIVATION_BONUS_POPUP } from '@/config/state/appConfig/types';
 import type { ThunkDispatch } from '@/config/state/thunk';
 import { navigateIfRegistered } from '@/navigation/navigationRef';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
@@ -78,6 +80,10 @@ async function clearSignedInState(
   signedInToIdentity: boolean,
   navigate = true,
 ): Promise<void> {
+  // What was drawn for the user goes before the login screen shows: the order, cancel and buy-in sheets, a
+  // payment's outcome and the reactivation offer.
+  closeSessionOverlays();
+  dispatch({ type: HIDE_REACTIVATION_BONUS_POPUP });
   RESETS_BEFORE_SIGNUP.forEach((type) => dispatch({ type }));
   if (signedInToIdentity) {
     dispatch({ type: RESET_PREDICT_WIN_MATCHES_DATA });

@@ -511,7 +511,9 @@ describe('user, configuration, banner, wallet, payment, withdrawal and KYC reque
     const token = (await Api.fetchJuspayWalletDepositToken({ orderAmount: 250, orderCurrency: 'INR' }))
       ?.data as DepositToken;
     const id = token.transactionId;
-    expect((await Api.getJuspayOrderStatus(id))?.data).toMatchObject({ txStatus: 'PENDING' });
+    // Open and unpaid among the transactions (its status is read only once the payment page is done).
+    const [opened] = ((await Api.getRecentTransaction(0, 10))?.data ?? []) as { transactionId?: number }[];
+    expect(opened).toMatchObject({ transactionId: id, txStatus: 'PENDING' });
     expect((await Api.getWalletBalance())?.data).toMatchObject({ deposit: 500 });
 
     const events = await payInBrowser(token.sdkPayload);
@@ -523,12 +525,13 @@ describe('user, configuration, banner, wallet, payment, withdrawal and KYC reque
     expect((await Api.getWalletBalance())?.data).toMatchObject({ deposit: 722, bonus: 100 });
   });
 
-  it('a payment page without an order fails, and the deposit stays pending', async () => {
+  it('a payment page without an order fails, and the deposit no payment named is closed once its status is read', async () => {
     const token = (await Api.fetchJuspayWalletDepositToken({ orderAmount: 250, orderCurrency: 'INR' }))
       ?.data as DepositToken;
     const events = await payInBrowser({ payload: { amount: '250' } });
     expect(events[1]).toMatchObject({ error: true, payload: { status: 'api_failure' } });
-    expect((await Api.getJuspayOrderStatus(token.transactionId))?.data).toMatchObject({ txStatus: 'PENDING' });
+    expect((await Api.getJuspayOrderStatus(token.transactionId))?.data).toMatchObject({ txStatus: 'FAILED' });
+    expect((await Api.getWalletBalance())?.data).toMatchObject({ deposit: 500 });
   });
 
   it('a withdrawal is pending, then final on a later status read; the winnings alone pay for it', async () => {

@@ -1,7 +1,7 @@
 import { applyMiddleware, combineReducers, legacy_createStore, type Reducer, type UnknownAction } from 'redux';
 import { thunk } from 'redux-thunk';
 import * as fakeAuth from '@/platform/auth/fake';
-import { forgetUnsettledActions } from '../idempotency';
+import { resetOpenActions } from '../idempotency';
 import { __resetFakeDeps } from './fakeClientDeps';
 import {
   stopScriptedTransport,
@@ -30,7 +30,7 @@ export function scriptedEdge({ everyRequestScripted = false }: EdgeOptions = {})
   beforeEach(() => {
     __resetFakeDeps();
     useScriptedTransport();
-    forgetUnsettledActions();
+    resetOpenActions();
     fakeAuth.__reset();
     fakeAuth.__signIn('uid-edge');
   });

@@ -18,6 +18,8 @@ export interface SentRequest {
   url: string;
   headers: Record<string, string>;
   body: unknown;
+  /** The body exactly as it went out. */
+  raw: string;
 }
 
 interface Expectation {
@@ -50,7 +52,8 @@ async function transport(config: InternalAxiosRequestConfig): Promise<AxiosRespo
   const headers = Object.fromEntries(
     Object.entries(AxiosHeaders.from(config.headers).toJSON()).map(([name, value]) => [name, String(value)]),
   );
-  sent.push({ method, url, headers, body: bodyOf(config.data) });
+  const raw = typeof config.data === 'string' ? config.data : (JSON.stringify(config.data) ?? '');
+  sent.push({ method, url, headers, body: bodyOf(config.data), raw });
   const at = script.findIndex((entry) => entry.method === method && entry.path === pathOf(url));
   const entry =
     at >= 0

@@ -34,9 +34,14 @@ export const enGroupTexts = {
     unknown_message:
       'Your money may have moved. Please look in {{place}} before trying again. Trying again here never pays twice.',
     try_again: 'Try Again',
+    not_found_title: 'It was not carried out',
+    not_found_message: 'It was not carried out. Nothing was taken.',
     place_my_orders: 'My Orders',
+    place_my_matches: 'MY MATCHES',
     place_transactions: 'Transactions',
     place_my_contests: 'My Contests',
+    not_placed: 'Your order was not placed. No money was taken. You can try again.',
+    place_my_contests_once_ended: 'My Contests once its game ends',
   },
   buy_sell_message: {
     transaction_processing: 'Your order is being submitted...',
@@ -138,11 +143,18 @@ export const enGroupTexts = {
     extra_info_rejected_default: 'Please try again',
     extra_info_pending: 'Verification can take upto 24 hours. Please check again later.',
   },
+  load_failed: {
+    title: 'This part of the app could not be loaded',
+    message: 'Please try again.',
+  },
   offline: {
     title: 'No internet connection',
     message: 'This will load again by itself once you are back online.',
     retry: 'Retry',
+    close: 'Close',
     add_cash: 'No internet connection. Connect to the internet to add cash.',
+    failed_title: 'Could not load',
+    failed_message: 'Something went wrong on our side. Please try again.',
   },
   login: {
     and_to: ' and to receive promotional messages',
@@ -244,6 +256,7 @@ export const enGroupTexts = {
     pending_message_for_deposit:
       'We did not receive an acknowledgement for your transaction from your bank yet. \nWe will retry this transaction and let you know when it is successfull.',
     pending_message_for_withdraw: 'is being processed.',
+    deposit_not_paid: 'No payment was made. Nothing was taken. You can try again.',
     pending_withdraw_funds_message:
       'You have an existing withdrawal request under process and you can raise a new request after the current request is processed. Your withdrawal requests will be processed with in 24 hours.',
     current_pending_withdraw_funds_message:

@@ -103,10 +103,10 @@ describe('text lookup', () => {
 });
 
 describe('text tables', () => {
-  it('holds 795 English texts, 461 of them at the top', () => {
+  it('holds 808 English texts, 463 of them at the top', () => {
     const english = leaves(enTranslations.translation);
-    expect(english).toHaveLength(795);
-    expect(english.filter((key) => !key.includes('.'))).toHaveLength(461);
+    expect(english).toHaveLength(808);
+    expect(english.filter((key) => !key.includes('.'))).toHaveLength(463);
   });
 
   it('has the same ten texts under the join and the cancel failure codes', () => {

@@ -1,5 +1,7 @@
 // Start-up work that belongs to no screen: push prompt and channel, push handlers, the package updater's
 // download events, and handing the launch link to the navigator.
+import { reportConnection } from '@/api/idempotency';
+import { loadNetInfo } from '@/app/utils/netInfo';
 import { engagement } from '@/platform/engagement';
 import { launchLink } from '@/platform/launchLink';
 import { nativeEvents } from '@/platform/nativeEvents';
@@ -47,9 +49,29 @@ export function runMountEffects(): () => void {
   const progress = nativeEvents.addListener('FileDownloadProgress', (event) => {
     packageUpdater().updateProgress(event.progress);
   });
+  const stopWatch = watchConnection();
   return () => {
     complete.remove();
     progress.remove();
+    stopWatch();
+  };
+}
+
+/**
+ * Tells the money actions whether the device is connected: a press without a connection is not sent, and an
+ * unknown outcome is looked up again when it comes back. Only the device's own report counts, not reachability.
+ */
+function watchConnection(): () => void {
+  let stop: (() => void) | undefined;
+  let live = true;
+  void loadNetInfo()
+    .then((NetInfo) => {
+      if (live) stop = NetInfo.addEventListener((state) => reportConnection(state.isConnected !== false));
+    })
+    .catch(() => undefined);
+  return () => {
+    live = false;
+    stop?.();
   };
 }
 

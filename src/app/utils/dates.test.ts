@@ -103,8 +103,9 @@ describe('matchDayText', () => {
     ['six days on', '2024-03-16T19:30:00+05:30', 'Saturday'],
     ['eight days on', '2024-03-18T19:30:00+05:30', '18 Mar'],
     ['next month', '2024-04-20T19:30:00+05:30', '20 Apr'],
-    ['next January, more than a week on', '2025-01-20T19:30:00+05:30', '20 Jan 25'],
-    ['years on', '2030-04-10T19:30:00+05:30', '10 Apr 30'],
+    ['next January, more than a week on', '2025-01-20T19:30:00+05:30', '20 Jan 2025'],
+    ['years on', '2030-04-10T19:30:00+05:30', '10 Apr 2030'],
+    ['last year', '2023-12-30T19:30:00+05:30', '30 Dec 2023'],
     ['no readable time', 'soon', ''],
   ])('a match %s reads %p', (_when, match, expected) => {
     setNow('2024-03-10T12:00:00+05:30');

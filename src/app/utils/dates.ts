@@ -86,8 +86,8 @@ export function GetDayTextForMatch(
 
 /**
  * The day text a match's time follows: "Today", "Tomorrow" or the weekday for a match within the coming week, and
- * its date ("10 Apr", "10 Apr 30" outside this year) further off, where a weekday alone names no single day
- * and a match in a later year would have no day text at all.
+ * its date ("10 Apr", "10 Apr 2030" outside this year) further off, where a weekday alone names no single day
+ * and a match in a later year would have no day text at all; a two-digit year would read as a day.
  */
 export function matchDayText(date: DateInput): string {
   const instant = dayjs(date);
@@ -95,7 +95,7 @@ export function matchDayText(date: DateInput): string {
   const c = convertDateTimeFromUTC(date);
   const label = c.daysLeft >= 7 ? '' : GetDayTextForMatch(c.day, c.matchDate, c.matchMonth, c.matchYear, c.daysLeft);
   if (label) return label;
-  return instant.format(instant.year() === new Date().getFullYear() ? 'DD MMM' : 'DD MMM YY');
+  return instant.format(instant.year() === new Date().getFullYear() ? 'DD MMM' : 'DD MMM YYYY');
 }
 
 function twoDigits(value: number): string {

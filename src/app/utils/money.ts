@@ -1,5 +1,6 @@
 import { SYMBOLS } from '@/app/constants';
 import { isAndroid } from './device';
+import { roundToPaise } from './paise';
 
 const CRORE = 10000000;
 const LAKH = 100000;
@@ -19,7 +20,7 @@ export function rupeeFormatter(amount: number, short = false, withK = false): st
   if (amount >= CRORE) return `${unitText(amount, CRORE)}${short ? ' Cr' : ' Crore'}`;
   if (amount >= LAKH) return `${unitText(amount, LAKH)}${short ? ' L' : ' Lakh'}`;
   if (withK && amount >= 10000) return `${unitText(amount, THOUSAND)}K`;
-  return amount;
+  return roundToPaise(amount);
 }
 
 /** Groups every ungrouped run of four or more digits by threes from its end. */

@@ -1,4 +1,4 @@
-import { coversCost, roundToPaise, rupeesShort, rupeeText, toPaise } from './paise';
+import { coversCost, roundToPaise, rupeesShort, rupeeText, rupeeTwoDecimals, rupeeWholeOrTwo, toPaise } from './paise';
 
 describe('money in paise', () => {
   it.each([
@@ -39,5 +39,23 @@ describe('money in paise', () => {
 
   it('rounds to the paisa', () => {
     expect(roundToPaise(100 / 3)).toBe(33.33);
+  });
+
+  // Answers carry float tails such as 28.630000000000003; the three forms all start from the paisa.
+  it.each([
+    [28.630000000000003, '28.63', '28.63', '28.63'],
+    [14.399999999999999, '14.4', '14.40', '14.40'],
+    [8.425, '8.43', '8.43', '8.43'],
+    [99.99999999, '100', '100.00', '100'],
+    [12.5, '12.5', '12.50', '12.50'],
+    [7.2, '7.2', '7.20', '7.20'],
+    [0, '0', '0.00', '0'],
+    [Number.NaN, '0', '0.00', '0'],
+  ])('writes %d as %s, %s and %s', (rupees, shortest, twoDecimals, wholeOrTwo) => {
+    expect([rupeeText(rupees), rupeeTwoDecimals(rupees), rupeeWholeOrTwo(rupees)]).toEqual([
+      shortest,
+      twoDecimals,
+      wholeOrTwo,
+    ]);
   });
 });

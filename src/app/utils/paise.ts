@@ -23,3 +23,14 @@ export const roundToPaise = (rupees: number): number => toPaise(rupees) / 100;
 export function rupeeText(rupees: number): string {
   return String(roundToPaise(rupees));
 }
+
+/** A rupee figure to the paisa with exactly two decimals ("7.20", "28.63"). */
+export function rupeeTwoDecimals(rupees: number): string {
+  return roundToPaise(rupees).toFixed(2);
+}
+
+/** A rupee figure to the paisa, without decimals when it is whole and else with two ("100", "12.50"). */
+export function rupeeWholeOrTwo(rupees: number): string {
+  const value = roundToPaise(rupees);
+  return Number.isInteger(value) ? String(value) : value.toFixed(2);
+}

@@ -3,12 +3,13 @@ import { ENV_VARIABLES } from '@/app/env';
 import { realtime } from '@/platform/realtime';
 import type { RootState } from '@/app/store';
 import type { TrumpDeckMapV1, TrumpStatKeysMapV1 } from '../state/contestPlayers/types';
+import { rupeeWholeOrTwo } from '@/app/utils/paise';
 
-/** A score: 0 when missing, whole numbers without decimals, anything else as stored. */
+/** A score: 0 when missing, whole numbers without decimals, a share of a point with two (0.33). */
 export function getFormattedScore(score: unknown): string {
   const value = typeof score === 'number' ? score : Number(score);
   if (!score || !Number.isFinite(value) || value === 0) return '0';
-  return Math.round(value) === value ? String(value) : String(score);
+  return rupeeWholeOrTwo(value);
 }
 
 /** A stat of a card face: "NA" as "-", whole numbers without decimals, anything else unchanged. */
@@ -21,9 +22,7 @@ export function formatCardStat(stat: unknown): string {
 
 /** Money and scores of the winner screen: no decimals when whole, else two. */
 export function formatWhole(value: unknown): string {
-  const n = Number(value ?? 0);
-  if (!Number.isFinite(n)) return '0';
-  return Math.round(n) === n ? String(n) : n.toFixed(2);
+  return rupeeWholeOrTwo(Number(value ?? 0));
 }
 
 /** The realtime database's estimate of the server clock. */

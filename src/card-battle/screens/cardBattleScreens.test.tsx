@@ -269,3 +269,41 @@ describe('card battle winner screen', () => {
     expect(store.getState().trumpCurrentGameV1.users).toEqual({});
   });
 });
+
+describe('card battle contest detail', () => {
+  const joined = {
+    contestInstanceId: 77,
+    status: 'DISBURSEMENT_COMPLETE',
+    winnings: 28.630000000000003,
+    points: 1.3333333333333333,
+    gameStartTime: '10:00 AM',
+    contestFormatName: 'Classic',
+    userRankOutOf: 3,
+    tcContestCategoryName: 'Earn per question',
+  };
+
+  // The answer's sums carry float tails; every figure is drawn to the paisa in its shortest form.
+  it('draws the paid, the card prices and the results to the paisa', async () => {
+    answerAlways('GET', '/v1/trump-card/contest/instance/77', {
+      status: 200,
+      body: {
+        userSelection: [
+          { playerName: 'P1', requestedPrice: 8.425 },
+          { playerName: 'P2', requestedPrice: 14.399999999999999 },
+        ],
+        totalAmount: 22.830000000000002,
+        results: [
+          { userDisplayName: 'You', points: 1.3333333333333333, winnings: 28.630000000000003 },
+          { userDisplayName: 'Op', points: 0.6666666666666666, winnings: 14.399999999999999 },
+        ],
+      },
+    });
+    renderScreen('TrumpMyContestDetailV1', { store, params: { contest: joined } });
+    await act(() => flush());
+    const texts = screen.UNSAFE_getAllByType(Text).map((node) => node.props.children);
+    for (const drawn of ['₹8.43', '₹14.4', '₹22.83', '₹28.63', '1.33', '0.67', 'Score 1.33']) {
+      expect(texts).toContain(drawn);
+    }
+    expect(texts.filter((t) => typeof t === 'string' && /\d\.\d{3}/.test(t))).toEqual([]);
+  });
+});

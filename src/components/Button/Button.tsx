@@ -42,7 +42,7 @@ export function Button({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: isDisabled }}
+      aria-disabled={isDisabled}
       disabled={isDisabled}
       hitSlop={hitSlop}
       onPress={() => onButtonPress()}

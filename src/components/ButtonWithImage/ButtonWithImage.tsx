@@ -47,7 +47,7 @@ export function ButtonWithImage({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={() => onButtonPress?.()}
       style={[containerStyle, disabled ? styles.disabledContainer : undefined]}

@@ -103,7 +103,7 @@ function GamesCarouselComp({ onSelectGame }: GamesCarouselProps) {
     return (
       <TouchableOpacity
         accessibilityRole="tab"
-        accessibilityState={{ selected }}
+        aria-selected={selected}
         onPress={() => onTilePress(item, index)}
         style={[styles.tile, selected && styles.selectedTile]}
         testID={`games-carousel-${item.key}`}

@@ -1,11 +1,16 @@
 // What a money action's sheet shows while its outcome is being looked up, and when it stayed unknown: never a
 // failure while the money may have moved. The retry goes out as the same action.
 import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
+import { NO_CONNECTION_TEXT, STILL_CHECKING_TEXT } from '@/api';
 import { HIT_SLOP } from '@/app/constants';
 import { t } from '@/app/i18n';
 import styles from './MoneyOutcomePanel.styles';
 
-export type PendingOutcome = 'checking' | 'unknown';
+/**
+ * Being looked up, still unknown, found not carried out by the look-ups that followed, or another press held back
+ * while the last one is still being checked, or not sent for want of a connection.
+ */
+export type PendingOutcome = 'checking' | 'unknown' | 'not_found' | 'held' | 'offline';
 
 /** What the user pressed for, as the checking title names it: an order, an entry, a buy-in, a payment, a cancel. */
 export type MoneyActionName = 'order' | 'entry' | 'buy_in' | 'payment' | 'cancel';
@@ -37,6 +42,32 @@ export function MoneyOutcomePanel({
           {t(`money_outcome.checking_title.${action}`)}
         </Text>
         <Text style={styles.message}>{t('money_outcome.checking_message')}</Text>
+      </View>
+    );
+  if (state === 'not_found' || state === 'held' || state === 'offline')
+    return (
+      <View style={styles.body} testID={`${testID}-${state === 'not_found' ? 'not-found' : state}`}>
+        {state === 'not_found' ? (
+          <Text style={styles.title} testID={`${testID}-title`}>
+            {t('money_outcome.not_found_title')}
+          </Text>
+        ) : null}
+        <Text style={styles.message} testID={`${testID}-message`}>
+          {state === 'held'
+            ? STILL_CHECKING_TEXT
+            : state === 'offline'
+              ? NO_CONNECTION_TEXT
+              : t('money_outcome.not_found_message')}
+        </Text>
+        <TouchableOpacity
+          style={styles.button}
+          hitSlop={HIT_SLOP.hitSlopFive}
+          onPress={onDone}
+          testID={`${testID}-done`}
+          accessibilityRole="button"
+        >
+          <Text style={styles.buttonText}>{t('done')}</Text>
+        </TouchableOpacity>
       </View>
     );
   return (

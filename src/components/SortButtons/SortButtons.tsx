@@ -19,8 +19,8 @@ export function SortButtons({ sortOptions = [], selectedSortOption, handleSortOp
             {index > 0 ? <View style={styles.separator} /> : null}
             <TouchableOpacity
               testID={`sort-option-${index}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
+              accessibilityRole="radio"
+              aria-checked={selected}
               style={styles.row}
               onPress={() => handleSortOption?.(option)}
             >

@@ -38,7 +38,8 @@ export function SortOption({
     <TouchableOpacity
       onPress={() => onSortOptionClick(sortOptionName)}
       style={[look.chip, selected && look.selectedChip]}
-      accessibilityState={{ selected }}
+      accessibilityRole="radio"
+      aria-checked={selected}
       testID={`sort-option-${sortOptionName}`}
     >
       <Text style={[look.text, (selected || alwaysLit) && look.highlight]}>

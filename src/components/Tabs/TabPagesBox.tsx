@@ -26,6 +26,24 @@ export function keepAtRest(node: ScrollableNode): () => void {
   return () => node.removeEventListener('scroll', settle);
 }
 
+/**
+ * Keeps every page the tab view hides from assistive tools (marked `aria-hidden`) inert on the web, and lets a page
+ * come back to life once it is the one in view; returns the undo. A hidden page is still mounted beside the one in
+ * view, and without this the keyboard's Tab key walked into its controls.
+ */
+export function keepHiddenPagesInert(root: HTMLElement): () => void {
+  const mark = () => {
+    for (const page of root.querySelectorAll<HTMLElement>('[aria-hidden="true"]')) {
+      if (!page.inert) page.inert = true;
+    }
+    for (const page of root.querySelectorAll<HTMLElement>('[inert]:not([aria-hidden="true"])')) page.inert = false;
+  };
+  mark();
+  const watcher = new MutationObserver(mark);
+  watcher.observe(root, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-hidden'] });
+  return () => watcher.disconnect();
+}
+
 interface TabPagesBoxProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -41,7 +59,16 @@ export function TabPagesBox({ style, testID, children }: TabPagesBoxProps) {
   useEffect(() => {
     const node = box.current as unknown as Partial<ScrollableNode> | null;
     if (Platform.OS !== 'web' || typeof node?.addEventListener !== 'function') return undefined;
-    return keepAtRest(node as ScrollableNode);
+    const undoRest = keepAtRest(node as ScrollableNode);
+    const pages = node as unknown as HTMLElement;
+    const undoInert =
+      typeof pages.querySelectorAll === 'function' && typeof MutationObserver === 'function'
+        ? keepHiddenPagesInert(pages)
+        : () => undefined;
+    return () => {
+      undoRest();
+      undoInert();
+    };
   }, []);
   return (
     <View ref={box} style={[styles.box, style]} testID={testID}>

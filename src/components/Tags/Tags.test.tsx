@@ -7,7 +7,7 @@ const TAGS: TagRecord[] = [
   { id: 'free', displayName: 'Teams Not Joined' },
   { id: '11', displayName: '11 Players' },
 ];
-const selected = (id: string) => screen.getByTestId(`tag-${id}`).props.accessibilityState.selected;
+const selected = (id: string) => screen.getByTestId(`tag-${id}`).props.accessibilityState.checked;
 
 it.each([[undefined], [[]]])('draws nothing for %p', (tags) => {
   const view = render(<Tags tags={tags} />);

@@ -68,8 +68,8 @@ export function Tags({ tags, selectedTagId, multiSelectedTagIds, cancelable = fa
         const filled = selected && !cancelable;
         return (
           <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityState={{ selected: filled }}
+            accessibilityRole={single ? 'radio' : 'checkbox'}
+            aria-checked={filled}
             onPress={() => onTap(item)}
             style={[styles.chip, filled && styles.selectedChip]}
             testID={`tag-${item.id}`}

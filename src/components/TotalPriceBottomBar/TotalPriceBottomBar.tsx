@@ -125,7 +125,7 @@ export default function TotalPriceBottomBar({
         <TipTooltip visible={showTip} text={TIP_TEXT} onDone={onTipPress}>
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityState={{ disabled: !isActive }}
+            aria-disabled={!isActive}
             disabled={!isActive}
             onPress={onButton}
             style={[styles.button, !isActive && styles.buttonInactive, incomingButtonStyle]}

@@ -147,6 +147,7 @@ export const VeloriumSlider = forwardRef<VeloriumSliderHandle, VeloriumSliderPro
                 }}
                 onBlur={onBlur}
                 onSubmitEditing={title ? undefined : () => onSubmitPress()}
+                aria-label={title || 'Amount'}
                 testID={`${testID}-field`}
               />
               <TouchableOpacity
@@ -187,6 +188,12 @@ export const VeloriumSlider = forwardRef<VeloriumSliderHandle, VeloriumSliderPro
         minimumTrackTintColor={TRACK_FILLED}
         maximumTrackTintColor={TRACK_EMPTY}
         thumbTintColor={THUMB}
+        // The page's slider role needs its name and value; the phone reads the same from these.
+        aria-label={title || 'Amount'}
+        aria-valuemin={minInForce}
+        aria-valuemax={Math.max(max, minInForce)}
+        aria-valuenow={value || 0}
+        aria-valuetext={`${money}${text}`}
         testID={`${testID}-control`}
       />
       {!hideBottomNumber ? (

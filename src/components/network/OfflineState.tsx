@@ -10,17 +10,45 @@ export interface OfflineStateProps {
   /** Stands on a light ground: its words are drawn for the app's dark ground, so it brings a box of that ground. */
   onLightGround?: boolean;
   testID?: string;
+  /** The load was answered with a failure: the network is there, the load failed. */
+  answered?: boolean;
+  /** The screen's own words for a failed load, in place of the shared ones. */
+  failedText?: string;
+  /** Shown beside Retry where the state stands in a sheet: closes it. */
+  onClose?: () => void;
 }
 
-/** What a screen shows in place of its data when its load found no network. */
-export function OfflineState({ onRetry, style, onLightGround = false, testID = 'offline-state' }: OfflineStateProps) {
+/** What a screen shows in place of its data when its load found no network, or was answered with a failure. */
+export function OfflineState({
+  onRetry,
+  style,
+  onLightGround = false,
+  testID = 'offline-state',
+  answered = false,
+  failedText,
+  onClose,
+}: OfflineStateProps) {
   return (
     <View style={[styles.container, onLightGround && styles.darkBox, style]} testID={testID} accessibilityRole="alert">
-      <Text style={styles.title}>{t('offline.title')}</Text>
-      <Text style={styles.message}>{t('offline.message')}</Text>
-      <TouchableOpacity style={styles.button} onPress={onRetry} accessibilityRole="button" testID={`${testID}-retry`}>
-        <Text style={styles.buttonText}>{t('offline.retry')}</Text>
-      </TouchableOpacity>
+      <Text style={styles.title}>{answered ? t('offline.failed_title') : t('offline.title')}</Text>
+      <Text style={styles.message}>
+        {answered ? (failedText ?? t('offline.failed_message')) : t('offline.message')}
+      </Text>
+      <View style={styles.buttons}>
+        {onClose ? (
+          <TouchableOpacity
+            style={[styles.button, styles.closeButton]}
+            onPress={onClose}
+            accessibilityRole="button"
+            testID={`${testID}-close`}
+          >
+            <Text style={styles.buttonText}>{t('offline.close')}</Text>
+          </TouchableOpacity>
+        ) : null}
+        <TouchableOpacity style={styles.button} onPress={onRetry} accessibilityRole="button" testID={`${testID}-retry`}>
+          <Text style={styles.buttonText}>{t('offline.retry')}</Text>
+        </TouchableOpacity>
+      </View>
     </View>
   );
 }
@@ -43,6 +71,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 8,
   },
+  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 12 },
+  closeButton: { backgroundColor: 'transparent', borderWidth: 1, borderColor: AppColors.palette.whiteColor },
   button: {
     marginTop: 20,
     paddingHorizontal: 28,

@@ -7,6 +7,8 @@ export interface AnswerlessLoad {
   busy: boolean;
   /** The last load ended without an answer. */
   noAnswer: boolean;
+  /** A load has run to its end since the screen opened. */
+  ended: boolean;
 }
 
 /**
@@ -15,11 +17,11 @@ export interface AnswerlessLoad {
  * nothing to load and `load` does nothing.
  */
 export function useAnswerlessLoad(run: (() => unknown) | undefined, busyAtStart: boolean): AnswerlessLoad {
-  const [state, setState] = useState({ busy: busyAtStart, noAnswer: false });
+  const [state, setState] = useState({ busy: busyAtStart, noAnswer: false, ended: false });
   const load = useCallback(() => {
     if (!run) return;
     setState((held) => ({ ...held, busy: true }));
-    void Promise.resolve(run()).then((noAnswer) => setState({ busy: false, noAnswer: noAnswer === true }));
+    void Promise.resolve(run()).then((noAnswer) => setState({ busy: false, noAnswer: noAnswer === true, ended: true }));
   }, [run]);
   return { ...state, load };
 }

@@ -39,10 +39,10 @@ describe('screens that recover from no network', () => {
   it('waiting while the device is offline already shows the offline state, and the return reloads', async () => {
     const { hook, reload, network } = await watch({ failed: false, waiting: true });
     network(false);
-    expect(hook.result.current).toEqual({ offline: true, online: false });
+    expect(hook.result.current).toEqual({ offline: true, answered: false, online: false });
     network(true);
     expect(reload).toHaveBeenCalledTimes(1);
-    expect(hook.result.current).toEqual({ offline: false, online: true });
+    expect(hook.result.current).toEqual({ offline: false, answered: false, online: true });
   });
 
   it('a screen with its data is never offline, whatever the network', async () => {

@@ -16,8 +16,10 @@ export function isNoAnswer(result: unknown): boolean {
 }
 
 export interface OfflineRecovery {
-  /** The screen's load failed for want of a network: the screen shows its offline state. */
+  /** The screen's load failed, for want of a network or with an answer: the screen shows its offline state. */
   offline: boolean;
+  /** The failure came with an answer and the network is there: the state says the load failed, not the network. */
+  answered: boolean;
   /** The device reports that it is connected and that the internet can be reached. */
   online: boolean;
 }
@@ -27,25 +29,29 @@ export interface LoadState {
   failed: boolean;
   /** The screen still waits for its first data (it would show placeholders). */
   waiting?: boolean;
+  /** The last load was answered with a failure and left the screen nothing to show. */
+  refused?: boolean;
 }
 
 /**
  * For a screen that loads its data when it opens. While it has nothing to show because its load got no answer,
  * or because the device is offline while it waits, it shows its offline state instead of endless placeholders;
- * the load runs again, once, as soon as the network watcher reports the network back.
+ * the load runs again, once, as soon as the network watcher reports the network back. A load answered with a
+ * failure shows the same state, saying that the load failed (`answered`), with its Retry.
  */
 export function useOfflineRecovery(
-  { failed: answerless, waiting = false }: LoadState,
+  { failed: answerless, waiting = false, refused = false }: LoadState,
   reload: () => void,
 ): OfflineRecovery {
   const { isConnected, isInternetReachable } = useNetworkInfo();
   const online = isConnected && isInternetReachable;
-  const failed = answerless || (waiting && !online);
+  const noNetwork = answerless || (waiting && !online);
   const reloadRef = useRef(reload);
   reloadRef.current = reload;
   // Whether the network has been seen gone while the screen had nothing to show: a report of being online then
   // brings the reload.
   const wentAway = useRef(false);
+  // A load answered with a failure did not fail for want of a network: only its Retry loads again.
   const lacking = answerless || waiting;
   useEffect(() => {
     if (!lacking) {
@@ -61,7 +67,7 @@ export function useOfflineRecovery(
       reloadRef.current();
     }
   }, [lacking, online]);
-  return { offline: failed, online };
+  return { offline: noNetwork || refused, answered: refused && !noNetwork, online };
 }
 
 /**

@@ -62,7 +62,7 @@ describe('getTimeLeft', () => {
   it.each([
     ['six days on', at(6 * 24 * H), 'Tuesday 10:00 am'],
     ['ten days on', at(10 * 24 * H), '22 Mar 10:00 am'],
-    ['in a later year', '2030-04-10T19:30:00+05:30', '10 Apr 30 07:30 pm'],
+    ['in a later year', '2030-04-10T19:30:00+05:30', '10 Apr 2030 07:30 pm'],
   ])('a match %s names its day', (_when, moment, text) => {
     expect(getTimeLeft(moment, 60, false, true).formattedTime).toBe(text);
   });

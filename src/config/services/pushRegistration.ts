@@ -2,9 +2,9 @@ import { AuthorizationStatus, messaging } from '@/platform/messaging';
 import { appStore } from '@/config/state/appStore';
 import type { ThunkDispatch } from '@/config/state/thunk';
 
-// The account actions (with the REST client) are read once a token is there to store: the root registers the
-// message handlers at start, and that must not load them.
-const accountActions = () => require('@/account/state/actions') as typeof import('@/account/state/actions');
+// The account actions (with the REST client) are fetched once a token is there to store: the root registers the
+// message handlers at start, and that must not load them (on the web they stay out of the start-up script).
+const accountActions = () => import('@/account/state/actions');
 
 /** Asks for notification permission and keeps the device's push token, fetched once per installation. */
 export async function requestUserPermission(dispatch: ThunkDispatch): Promise<void> {
@@ -15,7 +15,8 @@ export async function requestUserPermission(dispatch: ThunkDispatch): Promise<vo
     if (appStore().getState().user.fcmToken) return;
     try {
       const token = await messaging.getToken();
-      await dispatch(accountActions().setFCMToken(token));
+      const { setFCMToken } = await accountActions();
+      await dispatch(setFCMToken(token));
     } catch {
       // tried again on the next start
     }

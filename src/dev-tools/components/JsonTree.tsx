@@ -48,7 +48,7 @@ function JsonNode({ label, value, depth, path }: JsonNodeProps) {
         onPress={() => setExpanded((open) => !open)}
         testID={`json-${path}-toggle`}
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
       >
         <Text style={styles.toggle}>{expanded ? '▾' : '▸'}</Text>
         {keyText}

@@ -2,8 +2,9 @@
 import { palette } from '@/app/theme';
 
 export const kycColors = {
-  // The palette's caramel reads at 2.3 : 1 on the pale amber band; this darker amber keeps the hue and reads.
-  amber: '#A8650F',
+  // The palette's caramel reads at 2.3 : 1 on the pale amber band; this darker amber keeps the hue and reads at
+  // 4.5 : 1 and more, as small text must.
+  amber: '#8F560C',
   paleAmber: palette.orangeBackgroundColor,
   red: palette.redColor,
   darkRed: palette.darkRedColor,

@@ -1,6 +1,7 @@
 import type { BuildSettings, BuildSettingsLayer, EnvironmentName, EnvironmentSettings } from './types';
 
 export type { BuildSettings, BuildSettingsLayer, EnvironmentName, EnvironmentSettings } from './types';
+export { ADDRESS_SETTINGS, addressSettingsOf, isAddress } from './addressSettings.mjs';
 
 export type BuildSettingsOverrides = Partial<Omit<BuildSettings, 'environments'>> & {
   environments?: Partial<Record<EnvironmentName, Partial<EnvironmentSettings>>>;
@@ -54,6 +55,8 @@ export function defaultTestSettings(): BuildSettings {
     APP_VERSION: '1.0.0',
     BUILD_NUMBER: '1',
     SERVICE_ORIGIN: '',
+    OPEN_ACTION_BOUND_MS: '',
+    LOOK_UP_AGAIN_MS: '',
   };
 }
 

@@ -1,6 +1,7 @@
 import type { BuildSettings, BuildSettingsLayer, EnvironmentSettings } from './types';
 
 export type { BuildSettings, BuildSettingsLayer, EnvironmentName, EnvironmentSettings } from './types';
+export { ADDRESS_SETTINGS, addressSettingsOf, isAddress } from './addressSettings.mjs';
 
 // Expo inlines process.env.EXPO_PUBLIC_* only where written out literally, so every setting is named in full below.
 // An empty value counts as unset.
@@ -85,6 +86,8 @@ const settings: BuildSettings = Object.freeze({
   APP_VERSION: pick(process.env.EXPO_PUBLIC_APP_VERSION, '1.0.0'),
   BUILD_NUMBER: pick(process.env.EXPO_PUBLIC_BUILD_NUMBER, '1'),
   SERVICE_ORIGIN: pick(process.env.EXPO_PUBLIC_SERVICE_ORIGIN),
+  OPEN_ACTION_BOUND_MS: pick(process.env.EXPO_PUBLIC_OPEN_ACTION_BOUND_MS),
+  LOOK_UP_AGAIN_MS: pick(process.env.EXPO_PUBLIC_LOOK_UP_AGAIN_MS),
 });
 
 export function getBuildSettings(): BuildSettings {

@@ -66,6 +66,10 @@ export interface BuildSettings {
   BUILD_NUMBER: string;
   /** Origin of the sandbox's stand-ins of the outside services; '' when unset (the web then takes its page's). */
   SERVICE_ORIGIN: string;
+  /** How long, in ms, a money action whose outcome is unknown stays open after its first send ('' for 30 minutes). */
+  OPEN_ACTION_BOUND_MS: string;
+  /** The waits, in ms and comma-separated, before an unknown outcome is looked up again ('' for 5, 15 and 45 s). */
+  LOOK_UP_AGAIN_MS: string;
 }
 
 export interface BuildSettingsLayer {

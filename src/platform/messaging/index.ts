@@ -1,3 +1,4 @@
+import { randomUuid } from '@/platform/random';
 import { AuthorizationStatus, type AuthorizationStatusValue, type MessageHandler, type MessagingLayer } from './types';
 
 export * from './types';
@@ -16,10 +17,11 @@ async function requestPermission(): Promise<AuthorizationStatusValue> {
 }
 
 async function getToken(): Promise<string> {
-  // One token per browser profile, kept like a device token.
+  // One token per browser profile, kept like a device token. The random layer makes it: a page served over plain
+  // http outside this machine has no randomUUID.
   const stored = globalThis.localStorage?.getItem(TOKEN_KEY);
   if (stored) return stored;
-  const token = `web-${globalThis.crypto.randomUUID()}`;
+  const token = `web-${randomUuid()}`;
   globalThis.localStorage?.setItem(TOKEN_KEY, token);
   return token;
 }

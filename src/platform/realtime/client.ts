@@ -2,7 +2,7 @@
 // are kept on the client and renewed after every reconnect; writes and reads not yet answered are sent again
 // (they are idempotent); a value listener hears only real changes, also across a reconnect.
 import type { ClientMessage, ServerMessage } from './protocol';
-import { socketUrl } from './protocol';
+import { REALTIME_ERRORS, socketUrl } from './protocol';
 import { instanceKey, LocatedReference, makeSnapshot } from './snapshot';
 import { deepEqual, normalize, planUpdate, removedChildren, type StoredNode } from './tree';
 import type {
@@ -32,6 +32,11 @@ export interface RealtimeClientOptions {
   /** Origin against which a relative instance address resolves. */
   origin?: () => string;
   now?: () => number;
+  /**
+   * The server no longer takes the identity the connection was opened with (its session was ended, or the token
+   * it sent was refused): the caller renews the identity or ends the session. Called at most once per connection.
+   */
+  onIdentityRefused?: () => void;
   /** Reconnect delays: the first, doubled on each failure up to the cap. */
   reconnectInitialMs?: number;
   reconnectMaxMs?: number;
@@ -80,12 +85,16 @@ class Connection {
   private attempt = 0;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private helloSentAt = 0;
+  /** Whether the last hello carried a token, and whether this socket's refusal of it was reported. */
+  private helloHadToken = false;
+  private refusalReported = false;
   private offset = 0;
   private stopped = false;
   private nextId = 1;
   private readonly listens = new Map<string, Listen>();
   private readonly listensById = new Map<number, Listen>();
   private readonly pending = new Map<number, PendingRequest>();
+  private readonly connectionListeners = new Set<(connected: boolean) => void>();
 
   constructor(
     private readonly address: string,
@@ -98,6 +107,27 @@ class Connection {
 
   serverTimeOffset(): number {
     return this.offset;
+  }
+
+  onConnectionChange(listener: (connected: boolean) => void): () => void {
+    this.connectionListeners.add(listener);
+    void Promise.resolve().then(() => {
+      if (this.connectionListeners.has(listener)) listener(this.ready);
+    });
+    return () => {
+      this.connectionListeners.delete(listener);
+    };
+  }
+
+  /** The connection came up (a welcome) or went down. */
+  private setReady(ready: boolean): void {
+    if (this.ready === ready) return;
+    this.ready = ready;
+    this.connectionChanged(ready);
+  }
+
+  private connectionChanged(ready: boolean): void {
+    for (const listener of [...this.connectionListeners]) listener(ready);
   }
 
   serverNow(): number {
@@ -180,7 +210,7 @@ class Connection {
     this.timer = null;
     const socket = this.socket;
     this.socket = null;
-    this.ready = false;
+    this.setReady(false);
     if (socket) {
       socket.onopen = null;
       socket.onmessage = null;
@@ -210,7 +240,7 @@ class Connection {
     socket.onclose = () => {
       if (this.socket !== socket) return;
       this.socket = null;
-      this.ready = false;
+      this.setReady(false);
       this.scheduleReconnect();
     };
   }
@@ -233,6 +263,8 @@ class Connection {
     }
     if (this.socket !== socket || socket.readyState !== OPEN) return;
     this.helloSentAt = this.now();
+    this.helloHadToken = Boolean(token);
+    this.refusalReported = false;
     socket.send(JSON.stringify({ t: 'hello', ...(token ? { token } : {}) } satisfies ClientMessage));
   }
 
@@ -248,10 +280,13 @@ class Connection {
       case 'welcome': {
         // The server's clock stood at `now` about halfway through the round trip.
         this.offset = Math.round(message.now - (this.helloSentAt + this.now()) / 2);
+        const wasReady = this.ready;
         this.ready = true;
         this.attempt = 0;
+        if (!message.signedIn && this.helloHadToken) this.identityRefused();
         for (const listen of this.listens.values()) this.send({ t: 'sub', id: listen.id, path: listen.path });
         for (const request of this.pending.values()) this.send(request.message);
+        if (!wasReady) this.connectionChanged(true);
         break;
       }
       case 'value':
@@ -259,6 +294,7 @@ class Connection {
         break;
       case 'cancel': {
         // A refused listen ends without a word, as the app's callers expect.
+        if (message.error === REALTIME_ERRORS.sessionEnded) this.identityRefused();
         const listen = this.listensById.get(message.id);
         if (listen) {
           this.listensById.delete(listen.id);
@@ -272,12 +308,21 @@ class Connection {
         if (!request) break;
         this.pending.delete(message.rid);
         if (message.ok) request.resolve(message.node ?? null);
-        else request.reject(new Error(`Realtime ${request.message.t} refused: ${message.error}`));
+        else {
+          if (message.error === REALTIME_ERRORS.sessionEnded) this.identityRefused();
+          request.reject(new Error(`Realtime ${request.message.t} refused: ${message.error}`));
+        }
         break;
       }
       default:
         break;
     }
+  }
+
+  private identityRefused(): void {
+    if (this.refusalReported) return;
+    this.refusalReported = true;
+    this.options.onIdentityRefused?.();
   }
 
   private deliver(id: number, node: StoredNode | null): void {
@@ -357,6 +402,7 @@ export function createRealtimeClient(options: RealtimeClientOptions): RealtimeCl
         ref: (path = '/') => new ClientReference(connection, path),
         serverTimeOffset: () => connection.serverTimeOffset(),
         serverNow: () => connection.serverNow(),
+        onConnectionChange: (listener) => connection.onConnectionChange(listener),
       };
       databases.set(address, { database, connection });
       return database;

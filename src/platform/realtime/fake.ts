@@ -59,6 +59,7 @@ interface Instance {
   writes: FakeClientWrite[];
   queued: (() => void)[];
   registrations: Registration[];
+  connectionListeners: Set<(connected: boolean) => void>;
   database: RealtimeDatabase;
 }
 
@@ -215,11 +216,21 @@ function instanceFor(url: string): Instance {
     writes: [],
     queued: [],
     registrations: [],
+    connectionListeners: new Set(),
     database: {
       url: address,
       ref: (path = '/') => new FakeReference(instance, path),
       serverTimeOffset: () => instance.offset,
       serverNow: () => Date.now() + instance.offset,
+      onConnectionChange: (listener) => {
+        instance.connectionListeners.add(listener);
+        void Promise.resolve().then(() => {
+          if (instance.connectionListeners.has(listener)) listener(instance.connected);
+        });
+        return () => {
+          instance.connectionListeners.delete(listener);
+        };
+      },
     },
   };
   instances.set(address, instance);
@@ -263,6 +274,7 @@ export function __dropConnection(url?: string): void {
     for (const r of instance.registrations) {
       r.seenAtDrop = r.event === 'value' && !r.primed ? undefined : instance.tree.getNode(r.path);
     }
+    for (const listener of [...instance.connectionListeners]) listener(false);
   }
 }
 
@@ -273,6 +285,7 @@ export function __restoreConnection(url?: string): void {
     const queued = instance.queued.splice(0);
     for (const operation of queued) operation();
     instance.connected = true;
+    for (const listener of [...instance.connectionListeners]) listener(true);
     for (const r of [...instance.registrations]) {
       if (!instance.registrations.includes(r)) continue;
       const now = instance.tree.getNode(r.path);

@@ -19,7 +19,33 @@ const client = createRealtimeClient({
   openSocket: (url) => new WebSocket(url) as unknown as SocketLike,
   getToken: async () => (auth.getCurrentUser() ? auth.getIdToken() : null),
   origin: serviceOrigin,
+  onIdentityRefused: () => void renewRefusedIdentity(),
 });
+
+const RENEWED_RECENTLY_MS = 10_000;
+let renewing: Promise<void> | null = null;
+let renewedAt = -Infinity;
+
+/**
+ * The realtime server refused the identity a connection was opened with: a forced token refresh tells whether the
+ * session still stands. A refused refresh ends it (the identity layer reports no user, and the app signs out); a
+ * new token goes out with a new hello. A refusal just after a renewal renews nothing, so that a server that keeps
+ * refusing is no loop.
+ */
+function renewRefusedIdentity(): Promise<void> {
+  if (!auth.getCurrentUser() || Date.now() - renewedAt < RENEWED_RECENTLY_MS) return Promise.resolve();
+  renewing ??= auth
+    .getIdToken(true)
+    .then(() => {
+      renewedAt = Date.now();
+      client.reauthenticate();
+    })
+    .catch(() => undefined)
+    .finally(() => {
+      renewing = null;
+    });
+  return renewing;
+}
 
 let watchingIdentity = false;
 

@@ -24,6 +24,8 @@ export type ServerMessage =
 /** Error texts the server answers with. */
 export const REALTIME_ERRORS = {
   permissionDenied: 'permission_denied',
+  /** The identity token the connection was opened with has been revoked since: its session is over. */
+  sessionEnded: 'session_ended',
   invalid: 'invalid_request',
 } as const;
 

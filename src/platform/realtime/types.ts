@@ -52,6 +52,11 @@ export interface RealtimeDatabase {
   serverTimeOffset(): number;
   /** The estimate of the server clock: local time plus the offset, in ms. */
   serverNow(): number;
+  /**
+   * `listener` hears whether the connection to the server is up: once soon after the call (not during it), then
+   * at each change. Until the returned call.
+   */
+  onConnectionChange(listener: (connected: boolean) => void): () => void;
 }
 
 export interface RealtimeLayer {

@@ -4,6 +4,11 @@ import type { WebPageHandle, WebPageProps } from './types';
 
 export * from './types';
 
+// The framed page runs its scripts and forms in an origin of its own: it reads neither the app's storage nor its
+// page, opens no window and cannot move the app's page (the phone's web view allows none of these either), and
+// learns nothing of the app's address.
+const FRAME_SANDBOX = 'allow-scripts allow-forms';
+
 /**
  * An in-app web page over the browser's frame. Navigation inside a page of another origin cannot be observed
  * from here, so only loads of the frame's own address are reported.
@@ -34,6 +39,8 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
       {createElement('iframe', {
         ref: frame,
         src: props.uri,
+        sandbox: FRAME_SANDBOX,
+        referrerPolicy: 'no-referrer',
         style: { border: 0, width: '100%', height: '100%' },
         onLoad: () => {
           setLoading(false);

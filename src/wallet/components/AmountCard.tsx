@@ -94,7 +94,7 @@ export function AmountCard({
         {showButton ? (
           <Pressable
             disabled={disabled}
-            accessibilityState={{ disabled }}
+            aria-disabled={disabled}
             onPress={onPressFunction}
             style={[styles.button, kind, disabled ? styles.disabled : null]}
             testID={testID ? `${testID}-button` : undefined}

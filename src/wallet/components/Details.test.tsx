@@ -41,4 +41,22 @@ describe('Details', () => {
     expect(screen.getByText('Withdraw Cash')).toBeTruthy();
     expect(screen.queryByText(t('account'))).toBeNull();
   });
+
+  // The GST a deposit keeps is its platform fee: amount + bonus - fee is the total the balances rose by.
+  it('adds a deposit up: amount, bonus, the GST kept and the total', () => {
+    openWith({
+      ...withdrawal,
+      txStatus: 'SUCCESS',
+      txType: 'CR',
+      reasonDesc: 'Add Cash',
+      amount: 300,
+      totalAmount: 267,
+      txFees: 33,
+      bonusAmount: 30,
+    });
+    for (const label of ['total_amount', 'bonus_amount', 'platform_fee'])
+      expect(screen.getByText(t(label))).toBeTruthy();
+    for (const value of ['₹300.00', '₹30.00', '₹33.00']) expect(screen.getByText(value)).toBeTruthy();
+    expect(screen.getAllByText('₹297.00')).toHaveLength(2);
+  });
 });

@@ -67,23 +67,31 @@ export function Details({ closeModal, orderId = '', transactionId = 0, isRecentT
       <View style={styles.dashed} />
       <View style={styles.infoRow}>
         <Text style={styles.label}>{t('total_amount')}</Text>
-        <Text style={styles.value}>{moneyText(record.amount)}</Text>
+        <Text style={styles.value} testID="details-total-amount">
+          {moneyText(record.amount)}
+        </Text>
       </View>
       {success && bonus !== 0 ? (
         <View style={styles.infoRow}>
           <Text style={styles.label}>{t('bonus_amount')}</Text>
-          <Text style={styles.value}>{moneyText(bonus)}</Text>
+          <Text style={styles.value} testID="details-bonus-amount">
+            {moneyText(bonus)}
+          </Text>
         </View>
       ) : null}
       {success ? (
         <>
           <View style={styles.infoRow}>
             <Text style={styles.label}>{t('platform_fee')}</Text>
-            <Text style={styles.value}>{moneyText(record.txFees)}</Text>
+            <Text style={styles.value} testID="details-platform-fee">
+              {moneyText(record.txFees)}
+            </Text>
           </View>
           <View style={styles.infoRow}>
             <Text style={[styles.label, styles.bold]}>{t('total')}</Text>
-            <Text style={styles.totalValue}>{moneyText(total)}</Text>
+            <Text style={styles.totalValue} testID="details-total">
+              {moneyText(total)}
+            </Text>
           </View>
         </>
       ) : null}

@@ -1,4 +1,5 @@
 import React, { useState, useSyncExternalStore } from 'react';
+import { useOnSessionEnd } from '@/app/sessionEnd';
 import { useAppDispatch } from '@/app/store/hooks';
 import { BottomModalWithoutHeight } from '@/components/BottomModalWithoutHeight/BottomModalWithoutHeight';
 import { MoneyOutcomePanel } from '@/components/MoneyOutcome/MoneyOutcomePanel';
@@ -21,6 +22,8 @@ export function LeftPaymentResult() {
     setDetailsShown(false);
     closeLeftOutcome();
   };
+  // It belongs to the user who paid: a sign-out takes it away before the login screen shows.
+  useOnSessionEnd(close);
   const askAgain = () => {
     if (!unknown) return;
     closeLeftOutcome();

@@ -5,6 +5,7 @@ import { contrastRatio } from '../../../test/contrast';
 import { answerAlways, answerLater, scriptedEdge, sentTo } from '@/api/testing/edgeHarness';
 import { t } from '@/app/i18n';
 import { renderScreen } from '../../../test/renderScreen';
+import { depositTransactionUpdateRequest } from '../state/actions';
 
 jest.mock('@/analytics', () => ({
   ...jest.requireActual('@/analytics'),
@@ -72,6 +73,30 @@ describe('AccountBalanceScreen', () => {
     (NetInfo.addEventListener as jest.Mock).mockReset();
   });
 
+  it.each<[string, { status: number; body?: unknown }]>([
+    ['arrives', ok({ transactionId: 5, txStatus: 'SUCCESS', txType: 'CR', amount: 300 })],
+    ['stays unknown', { status: 500 }],
+  ])(
+    'a deposit outcome that %s while the screen is in front reads its rows again with the balance',
+    async (_n, status) => {
+      const pending = { transactionId: 5, txType: 'CR', txStatus: 'PENDING', totalAmount: 300, reasonDesc: 'Add Cash' };
+      const { store } = await open({ status: 'APPROVED' }, [pending]);
+      expect(screen.getByTestId('transaction-row-5')).toHaveTextContent(/Pending/);
+      const reads = { rows: sentTo('GET', TRANSACTIONS).length, balance: sentTo('GET', BALANCE).length };
+      answerAlways('GET', TRANSACTIONS, ok([{ ...pending, txStatus: 'SUCCESS' }]));
+      answerAlways('GET', '/v2/wallets/deposits/order-status/5', status);
+      await act(async () => {
+        await store.dispatch(depositTransactionUpdateRequest(5, false, 0) as never);
+        await new Promise((done) => setTimeout(done, 0));
+      });
+      await act(async () => {});
+      expect(sentTo('GET', TRANSACTIONS)).toHaveLength(reads.rows + 1);
+      expect(sentTo('GET', BALANCE).length).toBeGreaterThan(reads.balance);
+      // The row as the book now holds it.
+      expect(screen.getByTestId('transaction-row-5')).toHaveTextContent(/Completed/);
+    },
+  );
+
   it('shows balances with two decimals and the bonus breakdown on a tap of the unutilised card', async () => {
     await open({ status: 'APPROVED' });
     expect(sentTo('GET', TRANSACTIONS).map((request) => request.url)).toContain(`${TRANSACTIONS}?limit=5&offset=0`);
@@ -127,13 +152,17 @@ describe('AccountBalanceScreen', () => {
     expect(screen.queryByTestId('withdrawable-card-button')).toBeNull();
   });
 
-  it('ADD CASH opens the add-cash screen, and leaving resets all but the balances', async () => {
-    const { store } = await open({ status: 'APPROVED' });
+  it('ADD CASH opens the add-cash screen, and leaving empties only the recent rows', async () => {
+    const { store } = await open({ status: 'APPROVED' }, [
+      { transactionId: 1, txType: 'CR', txStatus: 'SUCCESS', totalAmount: 50, reasonDesc: 'Add Cash' },
+    ]);
+    expect(store.getState().wallet.recentTransactions).toHaveLength(1);
     fireEvent.press(screen.getByTestId('unutilized-card-button'));
     await act(async () => {});
     expect(screen.getByTestId('route-AddFundScreen')).toBeTruthy();
-    // Leaving the screen resets the slice except the balances.
-    expect(store.getState().wallet.kycStatusResult).toBe('PENDING');
+    // The list goes; what the next screen reads (the configuration, an outcome, the balances) stays.
+    expect(store.getState().wallet.recentTransactions).toEqual([]);
+    expect(store.getState().wallet.kycStatusResult).toBe('APPROVED');
     expect(store.getState().wallet.walletBalances.deposit).toBe(100);
   });
 

@@ -1,5 +1,5 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
+import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import {
   CLICK_EVENT,
@@ -84,6 +84,21 @@ export function AccountBalanceScreen() {
     }, [load, fromDrawer]),
   );
 
+  // A deposit's outcome that arrives or resolves while the screen is in front changes its rows as it changes the
+  // balance (which the outcome's own read brings): the rows are read again.
+  const focused = useIsFocused();
+  const focusedRef = useRef(focused);
+  focusedRef.current = focused;
+  const outcome = wallet.transactionDetail ?? wallet.bonusTransactionDetail;
+  const outcomeUnknown = wallet.depositCheck?.state === 'unknown';
+  const heldOutcome = useRef({ outcome, outcomeUnknown });
+  useEffect(() => {
+    const before = heldOutcome.current;
+    heldOutcome.current = { outcome, outcomeUnknown };
+    const arrived = (outcome !== undefined && outcome !== before.outcome) || (outcomeUnknown && !before.outcomeUnknown);
+    if (arrived && focusedRef.current) void dispatch(getRecentTransaction(0, 5, true));
+  }, [outcome, outcomeUnknown, dispatch]);
+
   useEffect(() => {
     log(WALLET_PAGE_VISITED_EVENT, {
       [EVENT_KEY.PAGE_NAME_KEY]: WALLET_PAGE_NAME.WALLET_PAGE,
@@ -93,11 +108,18 @@ export function AccountBalanceScreen() {
   }, [dispatch, navigation]);
 
   const balances = wallet.walletBalances;
-  // Until a first balance is read the figures are unknown: placeholders, never ₹0.
+  // Until a first balance is read the figures are unknown: placeholders, never ₹0. Once one is held, it stays in
+  // view while the balance is read again.
   const unread = !wallet.isBalanceRead;
-  const balanceLoading = wallet.isWalletLoading || unread;
-  // Without a network and without a first balance, the screen says it is offline, and loads again when it is back.
-  const { offline } = useOfflineRecovery({ failed: unread && wallet.balanceNoAnswer === true, waiting: unread }, load);
+  const balanceLoading = unread;
+  // Without a first balance, a read that found no network says so and loads again when it is back; a read
+  // answered with a failure says that it failed, with Retry.
+  const noAnswer = wallet.balanceNoAnswer === true;
+  const refused = wallet.balanceFailed === true;
+  const { offline, answered } = useOfflineRecovery(
+    { failed: unread && noAnswer, waiting: unread && !noAnswer && !refused, refused: unread && refused },
+    load,
+  );
   const depositBonus = balances.bonusWallet?.depositBonus?.amount ?? 0;
   const cashBonus = balances.bonusWallet?.cashBonus;
   const approved = status === KYC_STATUS_TYPE.APPROVED;
@@ -127,7 +149,7 @@ export function AccountBalanceScreen() {
     <GradientWrapper>
       <FantasyHeader title={t('wallet.account_balance')} isFromWallet />
       <View style={styles.page}>
-        {offline ? <OfflineState onRetry={load} testID="wallet-offline" /> : null}
+        {offline ? <OfflineState onRetry={load} answered={answered} testID="wallet-offline" /> : null}
         {offline ? null : balanceLoading ? (
           <View testID="available-shimmer">
             <View style={[styles.shimmer, { width: 106, height: 15 }]} />

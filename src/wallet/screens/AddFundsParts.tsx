@@ -5,7 +5,9 @@ import { ImageConstants } from '@/app/images';
 import { ActivityIndicator } from '@/components/ActivityIndicator/ActivityIndicator';
 import { BottomModalWithoutHeight } from '@/components/BottomModalWithoutHeight/BottomModalWithoutHeight';
 import { MoneyOutcomePanel } from '@/components/MoneyOutcome/MoneyOutcomePanel';
+import { OfflineState } from '@/components/network/OfflineState';
 import { AadharVerificationModal } from '@/kyc';
+import { DepositNotPaid } from '../components/DepositNotPaid';
 import { Details } from '../components/Details';
 import { ModalPopUp } from '../components/ModalPopUp';
 import { RestrictedLocationModal } from '../components/RestrictedLocationModal';
@@ -13,6 +15,12 @@ import { rupeeText } from '@/app/utils/paise';
 import { amountToGetMaxRefund } from '../services/addCashRules';
 import type { AddCashModel } from './useAddCash';
 import { styles } from './AddFunds.styles';
+
+/** In place of the amount cards while no configuration is held and its read failed. */
+export function ConfigLoadState({ model }: { model: AddCashModel }) {
+  const load = model.configLoad;
+  return <OfflineState onRetry={load.retry} answered={load.answered} testID="add-cash-config-offline" />;
+}
 
 export function TdsStrip({ model }: { model: AddCashModel }) {
   const remaining = model.config.tdsOffer.remaining;
@@ -47,7 +55,8 @@ export function AddButton({ model, layout }: { model: AddCashModel; layout: 'V1'
     <Pressable
       testID="add-cash-button"
       disabled={model.addDisabled}
-      accessibilityState={{ disabled: model.addDisabled, busy: model.configPending }}
+      aria-disabled={model.addDisabled}
+      aria-busy={model.configPending}
       onPress={model.onAddPress}
       style={[
         styles.button,
@@ -82,16 +91,20 @@ export function ResultSheet({ model, layout }: { model: AddCashModel; layout: 'V
       />
     );
   } else if (check && !detail) {
-    content = (
-      <MoneyOutcomePanel
-        state={check.state}
-        placeKey="money_outcome.place_transactions"
-        action="payment"
-        onRetry={model.onCheckAgain}
-        onDone={model.onCloseResultSheet}
-        testID="add-cash-outcome"
-      />
-    );
+    const { state } = check;
+    content =
+      state === 'not_paid' ? (
+        <DepositNotPaid onTryAgain={model.onDepositAgain} onDone={model.onCloseResultSheet} />
+      ) : (
+        <MoneyOutcomePanel
+          state={state}
+          placeKey="money_outcome.place_transactions"
+          action="payment"
+          onRetry={model.onCheckAgain}
+          onDone={model.onCloseResultSheet}
+          testID="add-cash-outcome"
+        />
+      );
   } else if (model.detailSheet.show) {
     content = (
       <Details

@@ -197,6 +197,26 @@ describe('add-cash amount field', () => {
     expect(screen.getByText(`${t('add')} ₹ 250`)).toBeTruthy();
   });
 
+  it('stays busy while its own configuration read is on its way, whatever else ends a read of the slice', async () => {
+    const answer = answerLater('GET', CONFIG);
+    const { store } = renderScreen('AddFundScreen', {
+      params: {},
+      patch: { wallet: { walletConfig: walletInitial.walletConfig } },
+    });
+    await act(async () => {});
+    // Another screen's read ends, or the wallet home resets its list as it loses focus.
+    act(() => {
+      store.dispatch({ type: 'WALLET_CONFIG_FETCH_FAIL' });
+      store.dispatch({ type: 'RESET_RECENT_TRANSACTION_LIST' });
+    });
+    expect(screen.getByTestId('add-cash-button-busy')).toBeTruthy();
+    expect(screen.getByTestId('activity-indicator')).toBeTruthy();
+    answer({ status: 200, body: walletConfig });
+    await settle();
+    expect(screen.queryByTestId('add-cash-button-busy')).toBeNull();
+    expect(screen.queryByTestId('activity-indicator')).toBeNull();
+  });
+
   it('offline it says there is no connection, and loads the configuration again when the network is back', async () => {
     let report: NetInfoChangeHandler = () => undefined;
     (NetInfo.addEventListener as jest.Mock).mockImplementationOnce((handler: NetInfoChangeHandler) => {
@@ -276,18 +296,52 @@ describe('a deposit whose answer did not tell', () => {
   const opened = { transactionId: 5, txStatus: 'PENDING', txType: 'CR', amount: 250, reasonDesc: 'Add Cash' };
   const keys = () => sentTo('POST', DEPOSITS).map((request) => request.headers['Idempotency-Key']);
 
-  it('is looked up: the order it opened is found and its status shown, never "Something Went Wrong"', async () => {
+  it('is looked up: the order it opened had no payment page, so nothing was paid, and Try Again is a new deposit', async () => {
     answerNext('POST', DEPOSITS, { lost: true });
     answerNext('GET', TRANSACTIONS, { status: 200, body: [] });
     answerNext('GET', TRANSACTIONS, { status: 200, body: [opened] });
-    answerNext('GET', `${DEPOSITS}/order-status/5`, { status: 200, body: opened });
+    answerNext('GET', `${DEPOSITS}/order-status/5`, { status: 200, body: { ...opened, txStatus: 'FAILED' } });
     openScreen({}, { isUserLocationVerified: 'true' });
     await settle();
     await act(async () => fireEvent.press(button()));
     await settle();
-    expect(await screen.findByTestId('popup-heading')).toHaveTextContent(`${t('transaction')} ${t('pending')}`);
+    expect(screen.getByTestId('add-cash-not-paid-message')).toHaveTextContent(
+      'No payment was made. Nothing was taken. You can try again.',
+    );
+    expect(screen.queryByTestId('popup-heading')).toBeNull();
     expect(screen.queryByText('Something Went Wrong')).toBeNull();
     expect(sdk.__processed()).toEqual([]);
+
+    answerNext('POST', DEPOSITS, DEPOSIT_TOKEN);
+    await act(async () => fireEvent.press(screen.getByTestId('add-cash-not-paid-retry')));
+    await settle();
+    const [first, again] = keys();
+    expect(again).not.toBe(first);
+    expect(sdk.__processed()).toHaveLength(1);
+  });
+
+  it('keeps the typed amount while its outcome is open, whatever configuration answer comes meanwhile', async () => {
+    const configAnswer = answerLater('GET', CONFIG);
+    answerNext('POST', DEPOSITS, { lost: true });
+    answerNext('GET', TRANSACTIONS, { status: 200, body: [] });
+    answerNext('GET', TRANSACTIONS, { status: 500 });
+    openScreen({}, { isUserLocationVerified: 'true' });
+    await settle();
+    type('500');
+    await act(async () => fireEvent.press(button()));
+    await settle();
+    expect(screen.getByTestId('add-cash-outcome-unknown')).toBeTruthy();
+    await act(async () => configAnswer({ status: 200, body: { ...walletConfig } }));
+    await settle();
+    expect(screen.getByTestId('amount-input').props.value).toBe('500');
+
+    answerNext('POST', DEPOSITS, DEPOSIT_TOKEN);
+    await act(async () => fireEvent.press(screen.getByTestId('add-cash-outcome-retry')));
+    await settle();
+    const [first, retry] = sentTo('POST', DEPOSITS);
+    expect(retry?.headers['Idempotency-Key']).toBe(first?.headers['Idempotency-Key']);
+    expect(retry?.body).toEqual(first?.body);
+    expect(first?.body).toMatchObject({ orderAmount: 500 });
   });
 
   it('says it could not confirm, naming Transactions, and its retry is the same deposit', async () => {

@@ -7,7 +7,7 @@ import { AmountInputSubtitle } from '../components/AmountInputSubtitle';
 import { CashCard } from '../components/CashCard';
 import { Input } from '../components/Input';
 import { OfferInfo } from '../components/OfferInfo';
-import { AddButton, ResultSheet, TdsStrip } from './AddFundsParts';
+import { AddButton, ConfigLoadState, ResultSheet, TdsStrip } from './AddFundsParts';
 import { styles } from './AddFunds.styles';
 import { useAddCash } from './useAddCash';
 
@@ -36,8 +36,14 @@ export function AddFundsScreenV1() {
   const body = (
     <>
       <FantasyHeader title={t('wallet.add_cash')} showBackButton={!model.params.fromBottomNavigator} isFromWallet />
-      <View style={styles.cardsRow}>{[0, 1].map(card)}</View>
-      <View style={styles.cardsRow}>{[2, 3].map(card)}</View>
+      {model.configLoad.failed ? (
+        <ConfigLoadState model={model} />
+      ) : (
+        <>
+          <View style={styles.cardsRow}>{[0, 1].map(card)}</View>
+          <View style={styles.cardsRow}>{[2, 3].map(card)}</View>
+        </>
+      )}
       <View style={styles.section}>
         <Text style={styles.label}>{t('amount')}</Text>
         <Input

@@ -7,7 +7,7 @@ import { CashCardV2 } from '../components/CashCardV2';
 import { Input } from '../components/Input';
 import { OfferInfo } from '../components/OfferInfo';
 import { getGstOffer, getTDSRefundAmount, refundPercentageOf } from '../services/addCashRules';
-import { AddButton, ResultSheet, TdsStrip } from './AddFundsParts';
+import { AddButton, ConfigLoadState, ResultSheet, TdsStrip } from './AddFundsParts';
 import { styles } from './AddFunds.styles';
 import { useAddCash } from './useAddCash';
 
@@ -20,32 +20,36 @@ export function AddFundsScreenV2() {
     <GradientWrapper>
       <KeyboardAvoidingView style={styles.screen} behavior="padding">
         <FantasyHeader title={t('wallet.add_cash')} showBackButton={!model.params.fromBottomNavigator} isFromWallet />
-        <View style={styles.cardsRowV2}>
-          {config.shownCards.map((entry, index) => {
-            const value = entry.amount ?? 0;
-            return (
-              <CashCardV2
-                key={index}
-                amount={entry.amount}
-                recommended={entry.recommended}
-                bonus={model.bonusOf(value)}
-                gstOfferPercentage={refundPercentageOf(getGstOffer(value, config.gstConfig))}
-                tdsRefundAmount={getTDSRefundAmount(
-                  value,
-                  tds.remaining,
-                  tds.minimumDeposit,
-                  tds.ratio,
-                  tds.fullRefundAfter,
-                )}
-                freeGamesCount={model.freeGamesOf(value)}
-                amountNeeded={model.defaultAmount}
-                addCashDefault={0}
-                isSelected={model.selectedAmount}
-                onCardSelect={model.onCardSelected}
-              />
-            );
-          })}
-        </View>
+        {model.configLoad.failed ? (
+          <ConfigLoadState model={model} />
+        ) : (
+          <View style={styles.cardsRowV2}>
+            {config.shownCards.map((entry, index) => {
+              const value = entry.amount ?? 0;
+              return (
+                <CashCardV2
+                  key={index}
+                  amount={entry.amount}
+                  recommended={entry.recommended}
+                  bonus={model.bonusOf(value)}
+                  gstOfferPercentage={refundPercentageOf(getGstOffer(value, config.gstConfig))}
+                  tdsRefundAmount={getTDSRefundAmount(
+                    value,
+                    tds.remaining,
+                    tds.minimumDeposit,
+                    tds.ratio,
+                    tds.fullRefundAfter,
+                  )}
+                  freeGamesCount={model.freeGamesOf(value)}
+                  amountNeeded={model.defaultAmount}
+                  addCashDefault={0}
+                  isSelected={model.selectedAmount}
+                  onCardSelect={model.onCardSelected}
+                />
+              );
+            })}
+          </View>
+        )}
         <View style={styles.section}>
           <Text style={styles.label}>Amount</Text>
           <Input

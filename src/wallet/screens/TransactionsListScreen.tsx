@@ -23,10 +23,12 @@ export function TransactionsListScreen() {
   // Before its first page, a load that found no network leaves the list saying so; it loads again by itself once
   // the network is back.
   const waiting = wallet.isRecentTransactionShimmer;
-  const { offline } = useOfflineRecovery(
+  const ended = waiting && !wallet.isRecentTransactionLoading;
+  const { offline, answered } = useOfflineRecovery(
     {
-      failed: waiting && !wallet.isRecentTransactionLoading && wallet.recentTransactionNoAnswer === true,
+      failed: ended && wallet.recentTransactionNoAnswer === true,
       waiting,
+      refused: ended && wallet.recentTransactionFailed === true,
     },
     loadFirstPage,
   );
@@ -41,7 +43,7 @@ export function TransactionsListScreen() {
       <FantasyHeader title={t('wallet.recent_transaction').toUpperCase()} showBackButton={false} isFromWallet />
       <View style={[styles.panel, { marginTop: 0 }]}>
         {waiting && offline ? (
-          <OfflineState onRetry={loadFirstPage} testID="transactions-offline" />
+          <OfflineState onRetry={loadFirstPage} answered={answered} testID="transactions-offline" />
         ) : wallet.isRecentTransactionShimmer ? (
           <TransactionRowsShimmer rows={15} />
         ) : (

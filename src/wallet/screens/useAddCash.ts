@@ -191,8 +191,11 @@ export function useAddCash(layout: AddCashLayout) {
     }, [readConfig]),
   );
 
-  // Each configuration answer replaces a typed amount by the pre-selected one.
+  // Each configuration answer replaces a typed amount by the pre-selected one, but not while a payment of this
+  // screen is under way or its outcome is shown: the amount the user paid with stays for the next press.
+  const outcomeOpen = useRef(false);
   useEffect(() => {
+    if (outcomeOpen.current) return;
     setAmount(recommendedAmount);
     setSelectedAmount(recommendedAmount);
     amountChange.current(recommendedAmount);
@@ -234,6 +237,8 @@ export function useAddCash(layout: AddCashLayout) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  outcomeOpen.current = paying.current || Boolean(wallet.depositCheck) || Boolean(wallet.transactionDetail);
+
   const current = useRef({ amount, bonus, gstRange, tdsRefund, offerId });
   current.current = { amount, bonus, gstRange, tdsRefund, offerId };
 
@@ -273,10 +278,11 @@ export function useAddCash(layout: AddCashLayout) {
     if (detail) paying.current = false;
   }, [detail]);
 
-  // A deposit whose outcome stayed unknown lets the button go: the retry is the same deposit.
+  // A deposit whose outcome stayed unknown lets the button go: the retry is the same deposit. One that was not
+  // paid lets it go too: the next press is a new deposit.
   const depositCheck = wallet.depositCheck;
   useEffect(() => {
-    if (depositCheck?.state !== 'unknown') return;
+    if (depositCheck?.state === undefined || depositCheck.state === 'checking') return;
     paying.current = false;
     void dispatch(setAddCashButtonDisabled(false));
   }, [depositCheck, dispatch]);
@@ -311,7 +317,7 @@ export function useAddCash(layout: AddCashLayout) {
         config.tdsOffer.id === undefined ? undefined : String(config.tdsOffer.id),
         fgf.fgfOfferId,
         // While the last deposit of this amount stays unknown, this press is its retry, under its key.
-        actionAt(`deposit/${snapshot.amount}`),
+        actionAt('deposit', { amount: snapshot.amount }),
       ),
     );
   };
@@ -420,6 +426,11 @@ export function useAddCash(layout: AddCashLayout) {
     void dispatch(resetTransactionDetail());
     onAddPress();
   };
+  // The deposit was not paid: a new one of the amount in the field.
+  const onDepositAgain = () => {
+    void dispatch(resetTransactionDetail());
+    onAddPress();
+  };
   const onCloseResultSheet = () => {
     void dispatch(resetTransactionDetail());
     setDetailSheet(DETAIL_SHEET_CLOSED);
@@ -441,10 +452,21 @@ export function useAddCash(layout: AddCashLayout) {
   // within: the button waits while the configuration is on its way, says so when there is no connection, and
   // the configuration loads again once the network is back.
   const serviceOff = remoteConfig.disableAddCash;
-  const { online } = useOfflineRecovery({ failed: false, waiting: !config.available }, () => {
-    readConfig();
-  });
-  const configPending = !config.available && wallet.isLoading && online;
+  // Without a configuration, a read that failed says so in place of the cards, with Retry: without a network
+  // (and the read loads again once it is back) or answered with a failure.
+  const lacking = !config.available;
+  const reading = configReads > 0;
+  const configLoad = useOfflineRecovery(
+    {
+      failed: lacking && !reading && wallet.configNoAnswer === true,
+      waiting: lacking && reading,
+      refused: lacking && !reading && wallet.configFailed === true,
+    },
+    readConfig,
+  );
+  const { online } = configLoad;
+  // Busy from this screen's own reads: another screen's reset of the slice never hides them.
+  const configPending = lacking && reading && online;
   // Offline, a fresh read of a configuration the screen already holds cannot get through (the client only waits
   // to send it again): the screen goes on from the one it holds and says it has no connection, never busy.
   const readingQuietly = configReads > 0 && config.available && !online;
@@ -479,12 +501,14 @@ export function useAddCash(layout: AddCashLayout) {
     detailSheet,
     unsupportedLocation,
     locationError,
-    loaderActive: (wallet.isLoading && !readingQuietly) || user.isLoading || locationLoader,
+    loaderActive: ((wallet.isLoading || reading) && !readingQuietly) || user.isLoading || locationLoader,
     keyboardShown,
     addDisabled,
     buttonLabel,
     /** The configuration is on its way: the button shows that it is busy. */
     configPending,
+    /** The configuration's read failed and none is held: the screen says so in place of the cards. */
+    configLoad: { failed: lacking && configLoad.offline, answered: configLoad.answered, retry: () => readConfig() },
     handleChange,
     onCardSelected,
     onAddPress,
@@ -493,6 +517,7 @@ export function useAddCash(layout: AddCashLayout) {
     onDetailsCloseModal,
     onCloseResultSheet,
     onCheckAgain,
+    onDepositAgain,
     clearLocationFlags,
     // Only the store build hosts the prompt, so other builds never touch the Aadhaar slice from here.
     hostsAadharPrompt: isPlaystoreApp,

@@ -7,7 +7,7 @@ import type { ApiResponse, UserAction } from '@/api';
 import { PAGE_LIMIT, PAYMENT_STATUS, TRANSACTION_TYPE } from '@/app/constants';
 import { isNoAnswer } from '@/components/network/offlineRecovery';
 import { depositOutcomeArrived, depositOutcomeUnknown } from '../services/paymentOutcome';
-import { runMoneyAction } from '../services/moneyOutcome';
+import { runMoneyAction } from '@/api';
 import * as O from './outcomeTypes';
 import * as T from './types';
 import type { JuspayWalletDepositToken, TransactionRecord, WalletBalances } from './types';
@@ -196,16 +196,40 @@ export const fetchJuspayWalletDepositToken =
         }
         const found = outcome.kind === 'done' ? (outcome.found as TransactionRecord | undefined) : undefined;
         if (found?.transactionId !== undefined) {
-          // The order was opened, but no payment page for it: its status is what the user is shown.
+          // The order was opened, but no payment page for it: nothing could be paid on it.
           dispatch({ type: O.DEPOSIT_OUTCOME_CHECKING, payload: { transactionId: found.transactionId } });
-          void (dispatch as (thunk: WalletThunk) => unknown)(
-            depositTransactionUpdateRequest(found.transactionId, false, 0),
-          );
+          void (dispatch as (thunk: WalletThunk) => unknown)(settleUnpaidOrder(found.transactionId));
         } else if (outcome.kind === 'unknown') dispatch({ type: O.DEPOSIT_OUTCOME_UNKNOWN });
+        // The look-ups after an unknown deposit found no order by their last wait: it was not made.
+        else if (outcome.kind === 'failed' && outcome.notFound) dispatch({ type: O.DEPOSIT_OUTCOME_NOT_FOUND });
         else dispatch({ type: T.WALLET_DEPOSIT_TOKEN_FAILURE });
       },
       dispatch,
     });
+  };
+
+/**
+ * A deposit order the app never got a payment page for: no payment can have been made on it, so the deposit is
+ * over, not paid (the next press is a new deposit). Its status is read once, which lets the backend close the
+ * order; only a payment found there after all is shown as the deposit's result.
+ */
+const settleUnpaidOrder =
+  (transactionId: number | string): WalletThunk =>
+  async (dispatch) => {
+    let answer: ApiResponse;
+    try {
+      answer = await Api.getJuspayOrderStatus(transactionId);
+    } catch {
+      answer = undefined;
+    }
+    const record = isOk(answer) ? (answer?.data as TransactionRecord | undefined) : undefined;
+    if (record?.txStatus === PAYMENT_STATUS.SUCCESS) {
+      void dispatch(fetchWalletBalance());
+      dispatch({ type: T.TRANSACTION_UPDATE_SUCCESS, payload: record });
+      depositOutcomeArrived(record);
+      return;
+    }
+    dispatch({ type: O.DEPOSIT_OUTCOME_NOT_PAID, payload: { transactionId } });
   };
 
 /** Order status of a deposit that is not known: no answer, or one that does not tell. */

@@ -176,57 +176,55 @@ describe('a deposit through the edge', () => {
     await whenSent('GET', BALANCE);
   });
 
-  it.each(successRows([200], token, { transactionId: 9, orderId: 'o-9' }).slice(1))(
-    '%s is followed by the order it opened, whose status is shown; the same deposit again is a second one',
+  // An answer that left the payment page out: the deposit opened its order, but nothing could be paid on it.
+  const unpaidRows: [string, Scripted][] = [
+    ...successRows([200], token, { transactionId: 9, orderId: 'o-9' }).slice(1),
+    ['no answer', { lost: true }],
+    ['a 504', { status: 504 }],
+  ];
+
+  it.each(unpaidRows)(
+    '%s: the order it opened is found, the deposit is over unpaid, and the same deposit again is a new one',
     async (_name, answer) => {
       answerNext('GET', TRANSACTIONS, { status: 200, body: [earlier] });
       answerNext('GET', TRANSACTIONS, { status: 200, body: [opened, earlier] });
       answerNext('POST', DEPOSITS, answer);
-      answerNext('GET', orderStatus(9), { status: 200, body: opened });
+      answerNext('GET', orderStatus(9), { status: 200, body: { ...opened, txStatus: 'FAILED' } });
       const { dispatch, types, wallet } = setupDeposit();
       await dispatch(deposit());
-      await whenSent('GET', orderStatus(9));
-      await waitFor(() => expect(wallet().transactionDetail).toEqual(opened));
+      await waitFor(() => expect(wallet().depositCheck).toEqual({ state: 'not_paid', transactionId: 9 }));
+      expect(wallet().transactionDetail).toBeUndefined();
       expect(types()).not.toContain(T.WALLET_DEPOSIT_TOKEN_FAILURE);
-      expect(wallet().depositCheck).toBeUndefined();
+      await whenSent('GET', BALANCE);
 
       answerAlways('GET', TRANSACTIONS, { status: 200, body: [opened, earlier] });
       answerNext('POST', DEPOSITS, { status: 200, body: token });
       await dispatch(deposit());
       const [first, second] = keys();
       expect(second).not.toBe(first);
+      expect(wallet().JuspayWalletDepositToken).toMatchObject(token);
     },
   );
 
-  it.each([
-    ...successRows([201, 204], token, { transactionId: 9 }),
-    ...FAILURE_ROWS.filter(([, answer]) => 'status' in answer && answer.status < 502),
-  ])('%s is a refused deposit: no order is looked for', async (_name, answer) => {
-    answerAlways('GET', TRANSACTIONS, { status: 200, body: [earlier] });
-    answerNext('POST', DEPOSITS, answer);
-    const { dispatch, types } = setupDeposit();
-    await dispatch(deposit());
-    expect(types()).toEqual([T.WALLET_DEPOSIT_TOKEN, T.WALLET_DEPOSIT_TOKEN_FAILURE]);
-    expect(sentTo('GET', TRANSACTIONS)).toHaveLength(1);
-  });
-
-  it.each<[string, Scripted]>([
-    ['no answer', { lost: true }],
-    ['a 504', { status: 504 }],
-  ])('after %s the opened order is found and its status shown', async (_name, answer) => {
+  it.each<[string, Scripted, boolean]>([
+    ['as pending', { status: 200, body: opened }, false],
+    ['as unreadable', { status: 500 }, false],
+    ['paid after all', { status: 200, body: { ...opened, txStatus: 'SUCCESS' } }, true],
+  ])("the unpaid order's status read %s: the deposit's result is that record: %s", async (_name, status, shown) => {
     answerNext('GET', TRANSACTIONS, { status: 200, body: [earlier] });
     answerNext('GET', TRANSACTIONS, { status: 200, body: [opened, earlier] });
-    answerNext('POST', DEPOSITS, answer);
-    answerNext('GET', orderStatus(9), { status: 200, body: opened });
-    const { dispatch, types, wallet } = setupDeposit();
+    answerNext('POST', DEPOSITS, { lost: true });
+    answerAlways('GET', orderStatus(9), status);
+    const { dispatch, wallet } = setupDeposit();
     await dispatch(deposit());
-    await waitFor(() => expect(wallet().transactionDetail).toEqual(opened));
-    expect(types().slice(0, 3)).toEqual([
-      T.WALLET_DEPOSIT_TOKEN,
-      O.DEPOSIT_OUTCOME_CHECKING,
-      O.DEPOSIT_OUTCOME_CHECKING,
-    ]);
-    expect(types()).not.toContain(T.WALLET_DEPOSIT_TOKEN_FAILURE);
+    await whenSent('GET', orderStatus(9));
+    if (shown) {
+      await waitFor(() => expect(wallet().transactionDetail).toMatchObject({ txStatus: 'SUCCESS' }));
+      expect(wallet().depositCheck).toBeUndefined();
+    } else {
+      await waitFor(() => expect(wallet().depositCheck).toEqual({ state: 'not_paid', transactionId: 9 }));
+      expect(wallet().transactionDetail).toBeUndefined();
+    }
   });
 
   it('after no answer and no new order (only an older one of that amount), the deposit was not made', async () => {
@@ -236,6 +234,32 @@ describe('a deposit through the edge', () => {
     await dispatch(deposit());
     expect(types()).toEqual([T.WALLET_DEPOSIT_TOKEN, O.DEPOSIT_OUTCOME_CHECKING, T.WALLET_DEPOSIT_TOKEN_FAILURE]);
     await whenSent('GET', BALANCE);
+  });
+
+  it.each<[string, boolean]>([
+    ['finds the order it opened: not paid', true],
+    ['find nothing by their last wait: not made', false],
+  ])('left unknown, the look-ups that follow by themselves %s', async (_name, found) => {
+    jest.useFakeTimers();
+    try {
+      answerNext('GET', TRANSACTIONS, { status: 200, body: [earlier] });
+      answerNext('POST', DEPOSITS, { lost: true });
+      answerNext('GET', TRANSACTIONS, { status: 500 });
+      const { dispatch, wallet, types } = setupDeposit();
+      await dispatch(deposit());
+      expect(wallet().depositCheck).toEqual({ state: 'unknown' });
+      if (found) {
+        answerNext('GET', TRANSACTIONS, { status: 200, body: [opened, earlier] });
+        answerNext('GET', orderStatus(9), { status: 200, body: opened });
+      } else for (let i = 0; i < 3; i += 1) answerNext('GET', TRANSACTIONS, { status: 200, body: [earlier] });
+      await jest.advanceTimersByTimeAsync(found ? 5000 : 65000);
+      await waitFor(() =>
+        expect(wallet().depositCheck).toEqual(found ? { state: 'not_paid', transactionId: 9 } : { state: 'not_found' }),
+      );
+      expect(types()).not.toContain(T.WALLET_DEPOSIT_TOKEN_FAILURE);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('says it cannot tell when the transactions cannot be read; the retry is the same deposit', async () => {

@@ -4,3 +4,7 @@
 export const DEPOSIT_OUTCOME_CHECKING = 'DEPOSIT_OUTCOME_CHECKING';
 /** Still unknown after the look-up. */
 export const DEPOSIT_OUTCOME_UNKNOWN = 'DEPOSIT_OUTCOME_UNKNOWN';
+/** The deposit opened an order but no payment page for it: nothing was paid, and the deposit is over. */
+export const DEPOSIT_OUTCOME_NOT_PAID = 'DEPOSIT_OUTCOME_NOT_PAID';
+/** Still not found by the look-ups that followed an unknown deposit, the last one included: it was not made. */
+export const DEPOSIT_OUTCOME_NOT_FOUND = 'DEPOSIT_OUTCOME_NOT_FOUND';

@@ -107,7 +107,7 @@ describe('walletReducer', () => {
     expect(state.recentTransactions).toHaveLength(3);
   });
 
-  it('RESET_RECENT_TRANSACTION_LIST keeps only the balances', () => {
+  it('RESET_RECENT_TRANSACTION_LIST empties the list only: the configuration, an outcome and a read under way stay', () => {
     const busy = run([
       { type: T.FETCH_WALLET_BALANCE_SUCCESS, payload: balance() },
       {
@@ -116,11 +116,23 @@ describe('walletReducer', () => {
       },
       { type: T.FETCH_KYC_STATUS_SUCCESS, payload: { status: 'APPROVED' } },
       { type: T.SET_IS_PAYMENT_DOWN, payload: true },
+      { type: T.RECENT_TRANSACTION_SUCCESS, payload: rows(3), offset: 0 },
+      { type: T.TRANSACTION_UPDATE_SUCCESS, payload: { txStatus: 'SUCCESS' } },
+      { type: T.GET_WALLET_CONFIG },
     ]);
     const state = walletReducer(busy, { type: T.RESET_RECENT_TRANSACTION_LIST });
-    expect(state).toEqual({ ...initialState, walletBalances: busy.walletBalances, isBalanceRead: busy.isBalanceRead });
-    expect(Object.keys(state.walletConfig)).toHaveLength(8);
-    expect(state.kycStatusResult).toBe('PENDING');
+    expect(state).toEqual({
+      ...busy,
+      recentTransactions: [],
+      recentTransactionOffset: 0,
+      makeNextCall: false,
+      loadMoreHappening: false,
+      isRecentTransactionLoading: true,
+      isRecentTransactionShimmer: true,
+      recentTransactionNoAnswer: false,
+      recentTransactionFailed: false,
+    });
+    expect(state).toMatchObject({ isLoading: true, isPaymentDown: true, kycStatusResult: 'APPROVED' });
   });
 
   it.each<[string, T.WalletAction[], Partial<WalletState>]>([

@@ -11,6 +11,7 @@ import {
 import * as O from './outcomeTypes';
 import * as T from './types';
 import type {
+  DepositCheck,
   JuspayWalletDepositToken,
   KycRecord,
   TransactionRecord,
@@ -161,6 +162,13 @@ function depositUpdated(
   return { ...state, isLoading: false, JuspayWalletDepositToken: undefined, [field]: payload as TransactionRecord };
 }
 
+const DEPOSIT_CHECK_STATES: Record<string, DepositCheck['state']> = {
+  [O.DEPOSIT_OUTCOME_CHECKING]: 'checking',
+  [O.DEPOSIT_OUTCOME_UNKNOWN]: 'unknown',
+  [O.DEPOSIT_OUTCOME_NOT_PAID]: 'not_paid',
+  [O.DEPOSIT_OUTCOME_NOT_FOUND]: 'not_found',
+};
+
 function withoutDepositCheck(state: WalletState): WalletState {
   if (state.depositCheck === undefined) return state;
   const { depositCheck: _gone, ...rest } = state;
@@ -180,11 +188,17 @@ export function walletReducer(state: WalletState = initialState, incoming: Unkno
         bonusTransactionDetail: undefined,
         isWithdrawToDespositDone: false,
         configNoAnswer: false,
+        configFailed: false,
       };
     case T.WALLET_CONFIG_FETCH_SUCCESS:
       return { ...state, isLoading: false, walletConfig: action.payload as WalletConfig };
     case T.WALLET_CONFIG_FETCH_FAIL:
-      return { ...state, isLoading: false, configNoAnswer: action.noAnswer === true };
+      return {
+        ...state,
+        isLoading: false,
+        configNoAnswer: action.noAnswer === true,
+        configFailed: action.noAnswer !== true,
+      };
     case T.FETCH_WALLET_BALANCE:
       return {
         ...state,
@@ -192,6 +206,7 @@ export function walletReducer(state: WalletState = initialState, incoming: Unkno
         JuspayWalletDepositToken: undefined,
         transactionDetail: undefined,
         balanceNoAnswer: false,
+        balanceFailed: false,
       };
     case T.FETCH_WALLET_BALANCE_SUCCESS:
       return {
@@ -205,6 +220,7 @@ export function walletReducer(state: WalletState = initialState, incoming: Unkno
         ...state,
         isWalletLoading: Boolean(action.isComingFromHeader),
         balanceNoAnswer: action.noAnswer === true,
+        balanceFailed: action.noAnswer !== true,
       };
     case T.RECENT_TRANSACTION_RESET_OFFSET:
       return { ...state, recentTransactionOffset: action.payload as number };
@@ -213,6 +229,7 @@ export function walletReducer(state: WalletState = initialState, incoming: Unkno
         ...state,
         isRecentTransactionLoading: true,
         recentTransactionNoAnswer: false,
+        recentTransactionFailed: false,
         loadMoreHappening: true,
         JuspayWalletDepositToken: undefined,
         transactionDetail: undefined,
@@ -224,13 +241,26 @@ export function walletReducer(state: WalletState = initialState, incoming: Unkno
         ...state,
         isRecentTransactionLoading: false,
         recentTransactionNoAnswer: (action as { noAnswer?: unknown }).noAnswer === true,
+        recentTransactionFailed: (action as { noAnswer?: unknown }).noAnswer !== true,
       };
     case T.RECENT_TRANSACTION_RESET_MAKE_NEXT_CALL:
       return { ...state, isRecentTransactionLoading: false, makeNextCall: Boolean(action.payload) };
     case T.RECENT_TRANSACTION_RESET_DATA:
       return { ...state, recentTransactions: [], isRecentTransactionLoading: true, isRecentTransactionShimmer: true };
     case T.RESET_RECENT_TRANSACTION_LIST:
-      return { ...initialState, walletBalances: state.walletBalances, isBalanceRead: state.isBalanceRead };
+      // The wallet home's list only: the configuration, a payment's outcome and the balances stay for the
+      // screen opened next (add cash reads and shows them).
+      return {
+        ...state,
+        recentTransactions: initialState.recentTransactions,
+        recentTransactionOffset: initialState.recentTransactionOffset,
+        makeNextCall: initialState.makeNextCall,
+        loadMoreHappening: initialState.loadMoreHappening,
+        isRecentTransactionLoading: initialState.isRecentTransactionLoading,
+        isRecentTransactionShimmer: initialState.isRecentTransactionShimmer,
+        recentTransactionNoAnswer: false,
+        recentTransactionFailed: false,
+      };
     case T.TRANSACTION_DETAILS_REQUEST:
       return { ...state, isLoading: false, recentTransactionDetail: undefined };
     case T.TRANSACTION_DETAILS_SUCCESS:
@@ -265,9 +295,11 @@ export function walletReducer(state: WalletState = initialState, incoming: Unkno
     case T.TRANSACTION_UPDATE_SUCCESS:
       return withoutDepositCheck(depositUpdated(state, 'transactionDetail', action.payload));
     case O.DEPOSIT_OUTCOME_CHECKING:
-    case O.DEPOSIT_OUTCOME_UNKNOWN: {
+    case O.DEPOSIT_OUTCOME_UNKNOWN:
+    case O.DEPOSIT_OUTCOME_NOT_PAID:
+    case O.DEPOSIT_OUTCOME_NOT_FOUND: {
       const transactionId = (payload as { transactionId?: number | string } | undefined)?.transactionId;
-      const state_ = action.type === O.DEPOSIT_OUTCOME_CHECKING ? 'checking' : 'unknown';
+      const state_ = DEPOSIT_CHECK_STATES[action.type] ?? 'checking';
       return {
         ...state,
         isLoading: false,

@@ -179,7 +179,11 @@ export interface ValidPaymentOption {
  * is what the retry sends again, under its own key.
  */
 export interface DepositCheck {
-  state: 'checking' | 'unknown';
+  /**
+   * Being looked up, still unknown after the look-up, over without a payment (`not_paid`), or not found by the
+   * look-ups that followed (`not_found`).
+   */
+  state: 'checking' | 'unknown' | 'not_paid' | 'not_found';
   transactionId?: number | string;
 }
 
@@ -191,10 +195,16 @@ export interface WalletState {
   isRecentTransactionShimmer: boolean;
   /** The last load of a transaction page got no answer at all (no network). */
   recentTransactionNoAnswer?: boolean;
+  /** The last load of a transaction page was answered with a failure. */
+  recentTransactionFailed?: boolean;
   /** The last balance read got no answer at all (no network). */
   balanceNoAnswer?: boolean;
+  /** The last balance read was answered with a failure. */
+  balanceFailed?: boolean;
   /** The last configuration read got no answer at all (no network). */
   configNoAnswer?: boolean;
+  /** The last configuration read was answered with a failure. */
+  configFailed?: boolean;
   loadMoreHappening: boolean;
   walletConfig: WalletConfig;
   walletBalances: WalletBalances;

@@ -16,7 +16,8 @@ export function EarningPercentageBox({ text, amountPercentage, onBoxPress }: Ear
     <Pressable
       style={[styles.box, selected ? styles.selected : styles.plain]}
       onPress={() => onBoxPress(text)}
-      accessibilityState={{ selected }}
+      accessibilityRole="radio"
+      aria-checked={selected}
       testID={`earning-box-${String(text)}`}
     >
       <Text style={styles.text}>{`${String(text)}${SYMBOLS.PERCENT}`}</Text>

@@ -86,7 +86,8 @@ export function WithdrawOptions({ amount, onWithdrawToBank }: WithdrawOptionsPro
       <Pressable
         style={[styles.card, selected && styles.selectedCard]}
         onPress={() => setChoice(which)}
-        accessibilityState={{ selected }}
+        accessibilityRole="radio"
+        aria-checked={selected}
         testID={`withdraw-choice-${which}`}
       >
         <View style={[styles.header, selected && styles.selectedHeader]}>
@@ -148,7 +149,7 @@ export function WithdrawOptions({ amount, onWithdrawToBank }: WithdrawOptionsPro
         style={[styles.button, button.disabled && styles.disabledButton]}
         disabled={button.disabled}
         onPress={onWithdrawPress}
-        accessibilityState={{ disabled: button.disabled }}
+        aria-disabled={button.disabled}
         testID="withdraw-options-confirm"
       >
         <Text style={styles.buttonTitle} testID="withdraw-options-confirm-title">

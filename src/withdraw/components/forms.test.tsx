@@ -158,6 +158,6 @@ describe('pending modal and earning box', () => {
     ['10', 10, false],
   ])('selected %s vs %s: %s', (amountPercentage, text, selected) => {
     render(<EarningPercentageBox text={text} amountPercentage={amountPercentage} onBoxPress={jest.fn()} />);
-    expect(screen.getByTestId(`earning-box-${text}`).props.accessibilityState.selected).toBe(selected);
+    expect(screen.getByTestId(`earning-box-${text}`).props.accessibilityState.checked).toBe(selected);
   });
 });

@@ -26,6 +26,8 @@ export const WithdrawFundScreenV1Styles = StyleSheet.create({
     backgroundColor: c.white,
     marginTop: 8,
   },
+  // Keyboard focus shows in the box's own frame, which turns the action blue (red stays while out of range).
+  amountBoxFocused: { borderColor: c.action },
   amountBoxError: { borderColor: c.error },
   amountTitle: {
     position: 'absolute',
@@ -38,8 +40,8 @@ export const WithdrawFundScreenV1Styles = StyleSheet.create({
   },
   amountTitleError: { color: c.error },
   rupee: { fontSize: 18, color: c.text, marginRight: 4 },
-  // No browser focus box: the field's own border is its frame.
-  amountField: { flex: 1, fontSize: 18, paddingVertical: 10, color: c.text, outlineWidth: 0 },
+  // No browser focus ring (an `auto` outline is drawn whatever its width): the box's own frame shows focus.
+  amountField: { flex: 1, fontSize: 18, paddingVertical: 10, color: c.text, outlineStyle: 'solid', outlineWidth: 0 },
   rangeText: { color: c.error, fontSize: 12, marginTop: 6 },
   dailyCount: { fontSize: 12, marginTop: 6, color: c.muted },
   dailyCountRed: { color: c.error },

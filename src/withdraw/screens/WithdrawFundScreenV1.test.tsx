@@ -79,11 +79,12 @@ afterEach(() => {
 });
 
 describe('withdrawable balance', () => {
-  it('stays a placeholder while no balance has been read, the first read refused; never ₹0.00', async () => {
+  it('says the balance could not be loaded, with Retry, while no balance has been read and the read was refused; never ₹0.00', async () => {
     answerAlways('GET', BALANCE, { status: 500 });
     open({}, { isBalanceRead: false });
     await flush();
-    expect(screen.getByTestId('withdraw-balance-shimmer')).toBeTruthy();
+    expect(screen.getByTestId('withdraw-offline')).toHaveTextContent(/Could not load.*Retry/);
+    expect(screen.queryByTestId('withdraw-balance-shimmer')).toBeNull();
     expect(screen.queryByTestId('withdraw-balance')).toBeNull();
     // The largest amount follows the balance: no bound is drawn from a balance never read.
     expect(screen.queryByTestId('withdraw-amount-title')).toBeNull();
@@ -222,6 +223,29 @@ describe('sending and following a withdrawal', () => {
     expect(shownAlerts().map((a) => a.title)).toEqual([alert]);
     expect(screen.queryByTestId('transaction-popup')).toBeNull();
     expect(screen.getByTestId('withdraw-amount-field').props.value).toBe('0.00');
+  });
+
+  it('after an outcome it cannot confirm, the amount stays and WITHDRAW sends the same withdrawal again', async () => {
+    // The answer is lost and the transactions that would tell cannot be read.
+    answerAlways('GET', '/v1/wallets/transactions', { status: 500 });
+    answerNext('POST', WITHDRAW, { lost: true });
+    open();
+    await flush();
+    await typeAndWithdraw('150');
+    await advance(10000);
+    expect(shownAlerts().map((a) => a.title)).toEqual([
+      t('money_outcome.unknown_message', { place: t('money_outcome.place_transactions') }),
+    ]);
+    expect(screen.getByTestId('withdraw-amount-field').props.value).toBe('150');
+    expect(screen.queryByTestId('withdraw-range-text')).toBeNull();
+    expect(screen.getByTestId('withdraw-button')).toBeEnabled();
+
+    answerNext('POST', WITHDRAW, ok(tx('FAILED')));
+    fireEvent.press(screen.getByTestId('withdraw-button'));
+    await flush();
+    const [first, retry] = sentTo('POST', WITHDRAW);
+    expect(retry?.headers['Idempotency-Key']).toBe(first?.headers['Idempotency-Key']);
+    expect(retry?.body).toEqual(first?.body);
   });
 
   it('a failed withdrawal shows the reversed result', async () => {

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 import { SYMBOLS } from '@/app/constants';
 import { t } from '@/app/i18n';
@@ -40,12 +40,15 @@ export function WithdrawFundScreenV1() {
   const box = tdsBox(rules, text, flow.tdsResult, flow.isNewTDSEnabled);
   const banner = withdrawOfferBannerOf(wallet.walletConfig);
 
+  const [focused, setFocused] = useState(false);
   const handleFocus = () => {
+    setFocused(true);
     flow.logAmountFocus();
     const n = Number(text);
     flow.setAmountText(text !== '' && Number.isFinite(n) && n !== 0 ? String(n) : '');
   };
   const handleBlur = () => {
+    setFocused(false);
     if (text === '') return flow.setAmountText('0');
     const n = Number(text);
     // Text that is no number stays as typed rather than turning into "NaN".
@@ -68,7 +71,7 @@ export function WithdrawFundScreenV1() {
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <FantasyHeader title={t('withdraw.withdraw_funds')} isFromWallet />
         {flow.offline ? (
-          <OfflineState onRetry={flow.reloadOpening} testID="withdraw-offline" />
+          <OfflineState onRetry={flow.reloadOpening} answered={flow.loadRefused} testID="withdraw-offline" />
         ) : (
           <>
             <BalanceRow
@@ -76,7 +79,10 @@ export function WithdrawFundScreenV1() {
               loading={state.balancePlaceholder || wallet.isWalletLoading || !wallet.isBalanceRead}
             />
             <ScrollView style={styles.flex} contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-              <View style={[styles.amountBox, outOfRange && styles.amountBoxError]} testID="withdraw-amount-box">
+              <View
+                style={[styles.amountBox, focused && styles.amountBoxFocused, outOfRange && styles.amountBoxError]}
+                testID="withdraw-amount-box"
+              >
                 {title !== null ? (
                   <Text
                     style={[styles.amountTitle, outOfRange && styles.amountTitleError]}

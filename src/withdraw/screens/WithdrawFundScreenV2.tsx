@@ -58,7 +58,7 @@ export function WithdrawFundScreenV2() {
     <View style={styles.screen} testID="withdraw-screen-v2">
       <FantasyHeader title={t('withdraw.withdraw_funds')} isFromWallet />
       {flow.offline ? (
-        <OfflineState onRetry={flow.reloadOpening} testID="withdraw-offline" />
+        <OfflineState onRetry={flow.reloadOpening} answered={flow.loadRefused} testID="withdraw-offline" />
       ) : (
         <>
           <BalanceRow
@@ -94,7 +94,7 @@ export function WithdrawFundScreenV2() {
               style={[styles.mainButton, flow.disabled && styles.mainButtonDisabled]}
               disabled={flow.disabled}
               onPress={onWithdrawPress}
-              accessibilityState={{ disabled: flow.disabled }}
+              aria-disabled={flow.disabled}
               testID="withdraw-button"
             >
               <Text style={[styles.mainButtonText, flow.disabled && styles.mainButtonTextDisabled]}>{mainTitle}</Text>

@@ -121,10 +121,13 @@ export function useWithdrawFlow({ isV2 }: { isV2: boolean }) {
     void dispatch(getWalletConfig());
     void dispatch(getValidPaymentOption());
   }, [dispatch]);
-  const { offline } = useOfflineRecovery(
+  const balanceRefused = unread && wallet.balanceFailed === true;
+  const limitsRefused = limitsUnread && wallet.configFailed === true;
+  const { offline, answered } = useOfflineRecovery(
     {
       failed: (unread && wallet.balanceNoAnswer === true) || (limitsUnread && wallet.configNoAnswer === true),
-      waiting: unread || limitsUnread,
+      waiting: (unread && !balanceRefused) || (limitsUnread && !limitsRefused),
+      refused: balanceRefused || limitsRefused,
     },
     reloadOpening,
   );
@@ -235,7 +238,7 @@ export function useWithdrawFlow({ isV2 }: { isV2: boolean }) {
     send(A.withdrawalSent());
     // A withdrawal of the same amount while the last one's outcome is unknown is its retry, under the same key
     // (also after the screen was opened afresh).
-    const press = actionAt(`withdraw/${amount}`);
+    const press = actionAt('withdraw', { amount });
     let notInitiated = false;
     let unknown = false;
     let refusal: string | undefined;
@@ -258,7 +261,7 @@ export function useWithdrawFlow({ isV2 }: { isV2: boolean }) {
       if (!alive.current) return;
       if (unknown) {
         // The money may have moved: never a failure, but where to see whether it did.
-        send(A.withdrawalNotInitiated());
+        send(A.withdrawalOutcomeUnknown());
         showAlert(t('money_outcome.unknown_message', { place: t('money_outcome.place_transactions') }));
         return;
       }
@@ -371,6 +374,8 @@ export function useWithdrawFlow({ isV2 }: { isV2: boolean }) {
 
   return {
     offline,
+    /** The opening reads were answered with a failure: the offline state says that they failed. */
+    loadRefused: answered,
     reloadOpening,
     state,
     send,

@@ -12,6 +12,7 @@ export const openBeneficiaryForm = (kind: BeneficiaryKind): WithdrawFlowAction =
 export const withdrawSubmitPressed = (): WithdrawFlowAction => ({ type: T.WITHDRAW_SUBMIT_PRESSED });
 export const withdrawalSent = (): WithdrawFlowAction => ({ type: T.WITHDRAWAL_SENT });
 export const withdrawalNotInitiated = (): WithdrawFlowAction => ({ type: T.WITHDRAWAL_NOT_INITIATED });
+export const withdrawalOutcomeUnknown = (): WithdrawFlowAction => ({ type: T.WITHDRAWAL_OUTCOME_UNKNOWN });
 export const transactionRecordReceived = (
   record: TransactionRecord,
   withdrawalRetries: number,

@@ -6,7 +6,8 @@ import routes from './routes';
 import { RoundState } from './zarvixEnums';
 import { listen } from './zarvixRealtimeAccessor';
 
-let stopWatch: (() => void) | null = null;
+/** The watch of each table left (a join that landed after its leave leaves a second table meanwhile). */
+const watches = new Map<string, () => void>();
 
 /** Reads the balance when the hand `handId` of the table has ended ('' when no hand was running). */
 export function readBalanceWhenLeftHandEnds(
@@ -15,8 +16,8 @@ export function readBalanceWhenLeftHandEnds(
   left: Promise<void>,
   readBalance: () => void,
 ): void {
-  stopWatch?.();
-  stopWatch = null;
+  watches.get(tableId)?.();
+  watches.delete(tableId);
   if (!handId) {
     void left.then(readBalance);
     return;
@@ -27,14 +28,14 @@ export function readBalanceWhenLeftHandEnds(
     if (ended) return;
     ended = true;
     removers.forEach((remove) => remove());
-    if (stopWatch === stop) stopWatch = null;
+    if (watches.get(tableId) === stop) watches.delete(tableId);
     readBalance();
   };
   const stop = () => {
     ended = true;
     removers.forEach((remove) => remove());
   };
-  stopWatch = stop;
+  watches.set(tableId, stop);
   try {
     removers.push(
       listen(zxPaths.handNode(tableId, handId, routes.state), (state) => {
@@ -50,6 +51,7 @@ export function readBalanceWhenLeftHandEnds(
   } catch {
     // An id that names no node: nothing to follow, so the balance is read after the leave.
     stop();
+    watches.delete(tableId);
     void left.then(readBalance);
   }
 }

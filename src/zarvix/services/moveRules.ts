@@ -2,6 +2,7 @@
 // moves are checked against it before anything is written.
 import type { ZXSeat, ZXSeats } from '@/zarvix/state/seats/types';
 import { BetType, HandRoundState } from './zarvixEnums';
+import { rupeeWholeOrTwo } from '@/app/utils/paise';
 
 export interface MoveContext {
   turn: string | null;
@@ -44,8 +45,7 @@ export function figures(ctx: MoveContext) {
 }
 
 /** Whole amounts without decimals, others with two (₹20, ₹7.50). */
-export const formatBetAmount = (amount: number): string =>
-  Number.isInteger(amount) ? String(amount) : amount.toFixed(2);
+export const formatBetAmount = (amount: number): string => rupeeWholeOrTwo(amount);
 
 export function isMyTurn(ctx: MoveContext): boolean {
   const seatId = localSeat(ctx).seatId;
@@ -67,7 +67,7 @@ export function barLayout(ctx: MoveContext): BarLayout {
   const { stack, bet, toCall, minimumRaise } = figures(ctx);
   if (stack + bet < ctx.currentBet) return { kind: 'betting', checkOrCall: null, third: 'allIn', slotWidth: '45%' };
   const isCheck = ctx.currentBet === bet;
-  const checkOrCall = { isCheck, label: isCheck ? 'Check' : `Call ₹${formatBetAmount(toCall)}` };
+  const checkOrCall = { isCheck, label: isCheck ? 'Check' : `Call ₹${rupeeWholeOrTwo(toCall)}` };
   const third: ThirdSlot = stack <= minimumRaise ? 'allIn' : nobodyToRaiseAgainst(ctx.seats) ? 'empty' : 'raise';
   return { kind: 'betting', checkOrCall, third, slotWidth: '30%' };
 }

@@ -32,6 +32,10 @@ const log = (event: string, address: ZxPath) => {
 };
 
 export const zarvixRealtimeAccessor = {
+  /** Whether the game's realtime connection is up, now and at each change, until the returned call. */
+  onConnectionChange(listener: (connected: boolean) => void): () => void {
+    return db().onConnectionChange(listener);
+  },
   /** Reads the node once: null when absent; rejects when the read fails. */
   async getData(address: ZxPath): Promise<RealtimeValue> {
     log(ZARVIX_EVENT_KEY.GET_DATA, address);

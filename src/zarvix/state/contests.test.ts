@@ -139,9 +139,9 @@ describe('my contests', () => {
   it.each<[string, Scripted]>([
     ['an error status', { status: 500 }],
     ['tables that are not filed by day', { status: 200, body: { data: [table(4)], totalSize: 1 } }],
-  ])('a failed load (%s) ends loading and keeps the entries', async (_name, answer) => {
+  ])('a failed load (%s) ends loading, keeps the entries and says it failed', async (_name, answer) => {
     answerNext('GET', MINE, answer);
     const held = { ...myInitial, myContests: { D1: [a] } };
-    expect((await run(fetchZXMyContests(0))).reduce(zarvixMyContestsReducer, held)).toEqual(held);
+    expect((await run(fetchZXMyContests(0))).reduce(zarvixMyContestsReducer, held)).toEqual({ ...held, failed: true });
   });
 });

@@ -5,6 +5,7 @@ import { EARN_PER_QUESTION } from '@/app/constants';
 import { useAppSelector } from '@/app/store/hooks';
 import { PrizeBreakupSheet } from '@/table-games/PrizeBreakupSheet';
 import type { TrumpContestV1 } from '../../state/currentGame/types';
+import { rupeeText, rupeeTwoDecimals } from '@/app/utils/paise';
 
 interface Column {
   title: string;
@@ -24,7 +25,7 @@ export function getPrizeBreakupHeader(firstPrize: boolean): Column[] {
       ];
 }
 
-const money = (value: number) => `₹${value.toFixed(2)}`;
+const money = (value: number) => `₹${rupeeTwoDecimals(value)}`;
 
 /** One row per table size from the contest's size down to 2. */
 export function getTableData(contest: TrumpContestV1, firstPrize: boolean): string[][] {
@@ -63,7 +64,7 @@ export function PriceBreakupModal({ modalVisible, selectedContest, setSelectedCo
           : 'This is a round based contest. Every correct answer will win as follows'
       }
       leadingTerms={[
-        `Minimum entry fee for this contest is  ₹${String(fee)}, which will be charged even if the players selected cost less than ₹${String(fee)}`,
+        `Minimum entry fee for this contest is  ₹${rupeeText(Number(fee))}, which will be charged even if the players selected cost less than ₹${rupeeText(Number(fee))}`,
       ]}
       look={styles}
     >

@@ -13,11 +13,13 @@ import { TRUMP_ROUTE_NAMES } from '@/navigation/routeNames';
 import { getConnectivityParams, getTrumpContestEventParams, TRUMP_EVENT_V1 } from '@/trump-cards';
 import type { TrumpContestV1 } from '../../state/currentGame/types';
 import { isFreeContest } from '../format';
+import { rupeeText } from '@/app/utils/paise';
 
 export function getContestButtonTitle(contest: TrumpContestV1): string {
   if (isFreeContest(contest)) return 'FREE';
-  if (Number(contest.entryFee) > 0 && Number(contest.multiplier) === 0) return `${SYMBOLS.RUPEES}${contest.entryFee}`;
-  return `${SYMBOLS.RUPEES}${String(contest.marketingText)}`;
+  if (Number(contest.entryFee) > 0 && Number(contest.multiplier) === 0)
+    return `${SYMBOLS.RUPEES}${rupeeText(Number(contest.entryFee))}`;
+  return `${SYMBOLS.RUPEES}${contest.marketingText}`;
 }
 
 export function getWinnersText(contest: TrumpContestV1, ruleWinning: string | undefined): string {
@@ -105,8 +107,8 @@ const styles = StyleSheet.create({
   value: { fontSize: 12, fontWeight: 'bold', color: '#000000', textAlign: 'center' },
   arrow: { width: 8, height: 8, marginLeft: 2 },
   icon: { width: 18, height: 18, marginBottom: 2 },
-  free: { fontSize: 9, color: '#0A8A3A', marginBottom: 2 },
-  button: { backgroundColor: '#1F9D55', borderRadius: 6, paddingHorizontal: 10, paddingVertical: 6 },
+  free: { fontSize: 9, color: '#087F35', marginBottom: 2 },
+  button: { backgroundColor: '#17803F', borderRadius: 6, paddingHorizontal: 10, paddingVertical: 6 },
   buttonText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 12 },
 });
 

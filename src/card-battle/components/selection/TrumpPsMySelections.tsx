@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { WINDOW_WIDTH } from '@/app/constants/deviceConstants';
 import { ImageConstants } from '@/app/images';
 import type { TrumpDeckPlayerV1 } from '../../state/contestPlayers/types';
+import { rupeeText } from '@/app/utils/paise';
 
 export interface TrumpPsMySelectionProps {
   selectedPlayer?: TrumpDeckPlayerV1;
@@ -38,7 +39,7 @@ export function TrumpPsMySelection({ selectedPlayer, showLightVersion, showPlaye
       {showPlayerPrice ? (
         <Text
           style={[styles.price, showLightVersion ? styles.darkText : null]}
-        >{`₹${selectedPlayer.playerInfo.buyPrice}`}</Text>
+        >{`₹${rupeeText(Number(selectedPlayer.playerInfo.buyPrice ?? 0))}`}</Text>
       ) : null}
     </TouchableOpacity>
   );

@@ -28,6 +28,7 @@ import { resetCardBattleState } from '../../components/panels/resetCardBattle';
 import { usableBalance } from '../TrumpCardPlayerSelectionScreenV1/selectionRules';
 import { getFirstCashContest, getRejoinFee, getUsersFinalScoreList } from './winnerRules';
 import { leaveScreen } from '@/navigation/navigationRef';
+import { rupeeWholeOrTwo } from '@/app/utils/paise';
 
 const RANK_MEDALS = [ImageConstants.RANK_1, ImageConstants.RANK_2, ImageConstants.RANK_3];
 
@@ -166,7 +167,7 @@ export function GameWinnerScreenV1() {
             {won ? (
               <>
                 {'You Won '}
-                <Text style={styles.amount}>{`${SYMBOLS.RUPEES}${formatWhole(own?.winnings)}`}</Text>
+                <Text style={styles.amount}>{`${SYMBOLS.RUPEES}${rupeeWholeOrTwo(Number(own?.winnings ?? 0))}`}</Text>
               </>
             ) : (
               'You can win next time'
@@ -229,7 +230,7 @@ export function GameWinnerScreenV1() {
                 adjustsFontSizeToFit
                 numberOfLines={1}
               >
-                {`${SYMBOLS.RUPEES}${formatWhole(row.winnings)}`}
+                {`${SYMBOLS.RUPEES}${rupeeWholeOrTwo(Number(row.winnings ?? 0))}`}
               </Text>
             </View>
           );
@@ -249,7 +250,7 @@ export function GameWinnerScreenV1() {
                 </View>
                 <View style={styles.cell}>
                   <Text style={styles.small}>Approx Entry Fee</Text>
-                  <Text style={styles.text}>{`${SYMBOLS.RUPEES}${String(firstCashContest.marketingText)}`}</Text>
+                  <Text style={styles.text}>{`${SYMBOLS.RUPEES}${firstCashContest.marketingText}`}</Text>
                 </View>
                 <View style={styles.cell}>
                   <Text style={styles.small}>Table Size</Text>
@@ -328,7 +329,7 @@ const styles = StyleSheet.create({
   small: { fontSize: 10, color: '#DDDDDD' },
   actions: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 20 },
   primary: {
-    backgroundColor: '#1F9D55',
+    backgroundColor: '#17803F',
     borderRadius: 6,
     paddingVertical: 6,
     paddingHorizontal: 18,

@@ -289,7 +289,7 @@ const styles = StyleSheet.create({
     width: '90%',
     height: 40,
     borderRadius: 6,
-    backgroundColor: '#1F9D55',
+    backgroundColor: '#17803F',
     alignItems: 'center',
     justifyContent: 'center',
   },

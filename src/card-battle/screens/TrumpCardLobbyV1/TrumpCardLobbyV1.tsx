@@ -11,6 +11,11 @@ import { TrumpMyContestsScreenV1 } from '../myContests/TrumpMyContestsScreenV1';
 import { TrumpAllContestsScreenV1 } from './TrumpAllContestsScreenV1';
 import { issuePictures } from '@/table-games/issueCards';
 import { CARD_GAME_LOBBIES, useMyContestsTabAsked } from '@/table-games/myContestsTab';
+import { FOLLOWED_GAMES, rowsOfDays } from '@/table-games/followedEntries';
+import { useFollowedEntries } from '@/table-games/useFollowedEntries';
+import { useAppDispatch, useAppStore } from '@/app/store/hooks';
+import { fetchWalletBalance } from '@/wallet/state/actions';
+import { fetchTrumpMyContestsV1 } from '../../state/myContests/actions';
 
 export const TrumpTabNames = { ALL_CONTESTS: 'ALL_CONTESTS', MY_CONTESTS: 'My_CONTESTS' } as const;
 export const TRUMP_ROUTE = [
@@ -24,6 +29,17 @@ export function TrumpCardLobbyV1({ showHeader }: { showHeader?: boolean }) {
   useMyContestsTabAsked(CARD_GAME_LOBBIES.CARD_BATTLE, () => setIndex(1));
   // The game's pop-ups show their pictures once the network is gone too.
   const [pictures] = useState(issuePictures);
+  // A paid entry without its table is followed here to its end, through the joined contests read afresh.
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  useFollowedEntries(
+    FOLLOWED_GAMES.CARD_BATTLE,
+    async () => {
+      await dispatch(fetchTrumpMyContestsV1(0, true));
+      return rowsOfDays(store.getState().trumpMyContestsV1.myContests);
+    },
+    () => void dispatch(fetchWalletBalance()),
+  );
   return (
     <GradientWrapper>
       {showHeader !== false ? <FantasyHeader showBackButton={false} comingFrom={ROUTE_NAMES.MATCH_SCREEN} /> : null}

@@ -31,6 +31,7 @@ import { TrumpPsMySelections } from '../../components/selection/TrumpPsMySelecti
 import { getStrengthIcon } from '../../components/strengthIcon';
 import { TrumpPlayerGridTabs } from '../../components/TrumpPlayerGridTabs';
 import { feeBasisFor, feeFor, sortDeck, usableBalance } from './selectionRules';
+import { rupeeText, rupeeTwoDecimals } from '@/app/utils/paise';
 
 const ROW = 60;
 const DECK_REFRESH_MS = 5000;
@@ -374,7 +375,7 @@ export function TrumpCardPlayerSelectionScreenV1() {
                   </Text>
                   {showPrice ? (
                     <Text style={styles.price}>
-                      {`₹${(Number(item.playerInfo.buyPrice ?? 0) * Number(contest?.multiplier ?? 0)).toFixed(2)}`}
+                      {`₹${rupeeTwoDecimals(Number(item.playerInfo.buyPrice ?? 0) * Number(contest?.multiplier ?? 0))}`}
                     </Text>
                   ) : null}
                 </View>
@@ -422,7 +423,7 @@ export function TrumpCardPlayerSelectionScreenV1() {
         <View style={styles.notice} testID="cb-minimum-notice">
           <Text style={styles.noticeMark}>!</Text>
           <Text style={styles.noticeText}>
-            {`The total has been updated to ₹${String(contest?.minPlayingFee)} since minimum fee for this contest is ₹${String(contest?.minPlayingFee)}`}
+            {`The total has been updated to ₹${rupeeText(Number(contest?.minPlayingFee ?? 0))} since minimum fee for this contest is ₹${rupeeText(Number(contest?.minPlayingFee ?? 0))}`}
           </Text>
         </View>
       ) : null}

@@ -279,7 +279,9 @@ export function TrumpGamePlayScreenV1() {
         )}
       </ScrollView>
       <JoinOutcomeCover
+        placeKey="money_outcome.place_my_contests_once_ended"
         outcome={joinOutcome}
+        listsOnlyEnded
         onRetry={() => void dispatch(retryUnsettledJoinV1())}
         onDone={() => {
           cardBattleNavigate(

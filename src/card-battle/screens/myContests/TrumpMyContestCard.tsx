@@ -6,6 +6,8 @@ import { t } from '@/app/i18n';
 import { ImageConstants } from '@/app/images';
 import { TrumpMyContestCardStyles } from '@/table-games/myContestCardStyles';
 import { MyContestStatusV1, type TrumpMyContestItem } from '../../state/myContests/types';
+import { rupeeText } from '@/app/utils/paise';
+import { getFormattedScore } from '../../components/format';
 
 export { TrumpMyContestCardStyles };
 
@@ -37,8 +39,8 @@ export function getStatusTexts(contest: TrumpMyContestItem): StatusTexts {
     case MyContestStatusV1.DISBURSEMENT_FAILED:
       return {
         label: won ? t('you_won_title') : '',
-        value: won ? `₹${contest.winnings}` : 'Better luck\nnext time',
-        result: `Score ${contest.points}`,
+        value: won ? `₹${rupeeText(Number(contest.winnings))}` : 'Better luck\nnext time',
+        result: `Score ${getFormattedScore(contest.points)}`,
         refund: false,
         won,
       };

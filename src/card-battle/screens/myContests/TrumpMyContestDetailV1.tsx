@@ -16,6 +16,8 @@ import { MyContestStatusV1, RESET_TRUMP_CONTEST_DETAILV1, type TrumpMyContestIte
 import type { TrumpDeckPlayerV1 } from '../../state/contestPlayers/types';
 import { TrumpPsMySelections } from '../../components/selection/TrumpPsMySelections';
 import { DISBURSED, getStatusTexts, TrumpMyContestCard } from './TrumpMyContestCard';
+import { rupeeText } from '@/app/utils/paise';
+import { getFormattedScore } from '../../components/format';
 
 const REFUND_SOON =
   'Sorry, we were not able to join you in a contest. Your entry fees of the contest will be refuned in an hour';
@@ -42,8 +44,12 @@ export function TrumpMyContestDetailV1() {
     loadDetail();
   }, [loadDetail]);
   // No detail for want of a network: the body says so, and loads it again by itself once the network is back.
-  const { offline } = useOfflineRecovery(
-    { failed: !detail && !load.busy && load.noAnswer, waiting: !detail && load.busy },
+  const { offline, answered } = useOfflineRecovery(
+    {
+      failed: !detail && !load.busy && load.noAnswer,
+      waiting: !detail && load.busy,
+      refused: !detail && !load.busy && load.ended && !load.noAnswer,
+    },
     loadDetail,
   );
   useEffect(() => () => void dispatch({ type: RESET_TRUMP_CONTEST_DETAILV1 }), [dispatch]);
@@ -65,7 +71,7 @@ export function TrumpMyContestDetailV1() {
       {contest ? <TrumpMyContestCard contest={contest} trumpContestCardContainerStyle={styles.fullCard} /> : null}
       <LinearGradient colors={['#F4F6FA', '#DDE4F0']} style={styles.body} testID="cb-my-contest-detail-body">
         {!detail && offline ? (
-          <OfflineState onRetry={loadDetail} style={styles.offline} testID="cb-detail-offline" />
+          <OfflineState answered={answered} onRetry={loadDetail} style={styles.offline} testID="cb-detail-offline" />
         ) : null}
         {detail ? (
           <>
@@ -81,7 +87,7 @@ export function TrumpMyContestDetailV1() {
             </View>
             <Text style={styles.total} testID="cb-my-contest-detail-total">
               {'Total Amount Paid: '}
-              <Text style={styles.bold}>{`₹${String(detail.totalAmount ?? '')}`}</Text>
+              <Text style={styles.bold}>{`₹${rupeeText(Number(detail.totalAmount ?? 0))}`}</Text>
             </Text>
             <Text style={styles.heading}>{disbursed ? 'Results' : 'Contest Status'}</Text>
             {disbursed ? (
@@ -102,8 +108,8 @@ export function TrumpMyContestDetailV1() {
                         <Image source={ImageConstants.GOLD_TROPHY_ICON} style={styles.trophy} />
                       ) : null}
                     </View>
-                    <Text style={styles.cell}>{String(row.points ?? '')}</Text>
-                    <Text style={styles.cell}>{`₹${String(row.winnings ?? '')}`}</Text>
+                    <Text style={styles.cell}>{getFormattedScore(row.points)}</Text>
+                    <Text style={styles.cell}>{`₹${rupeeText(Number(row.winnings ?? 0))}`}</Text>
                   </View>
                 ))}
               </View>

@@ -1,9 +1,19 @@
 // Card battle matchmaking creators and the paid join, whose answer carries the reference matchmaking follows.
 import type { Dispatch, UnknownAction } from 'redux';
-import { actionAt, Api, type ApiResponse, type UserAction } from '@/api';
+import {
+  Api,
+  dropRetry,
+  entryAt,
+  keepForRetry,
+  retryOf,
+  runExclusive,
+  runMoneyAction,
+  type ApiResponse,
+  type UserAction,
+} from '@/api';
+import { FOLLOWED_GAMES, followEntry, unfollowEntry } from '@/table-games/followedEntries';
 import { joinedContestLookUp } from '@/table-games/joinedContestLookUp';
-// The outcome machinery alone, not the wallet's screens: the game's engine runs without them.
-import { runMoneyAction } from '@/wallet/services/moneyOutcome';
+import { replayFoundJoin } from '@/table-games/replayFoundJoin';
 import { SET_TRUMP_CONTEST_META_DATAV1, type TrumpContestV1 } from '../currentGame/types';
 import { SET_TRUMP_CARD_SELECTED_CONTEST_PLAYERSV1, type TrumpDeckPlayerV1 } from '../contestPlayers/types';
 import {
@@ -17,7 +27,13 @@ import {
   type TrumpJoinErrorCodeV1,
   type TrumpJoinRequestV1,
 } from './types';
-import { MATCH_MAKING_CHECKINGV1, MATCH_MAKING_JOINEDV1, MATCH_MAKING_UNKNOWNV1 } from './outcomeTypes';
+import {
+  MATCH_MAKING_CHECKINGV1,
+  MATCH_MAKING_HELDV1,
+  MATCH_MAKING_OFFLINEV1,
+  MATCH_MAKING_JOINEDV1,
+  MATCH_MAKING_UNKNOWNV1,
+} from './outcomeTypes';
 
 type Thunk = (dispatch: Dispatch<UnknownAction>) => void;
 
@@ -54,9 +70,6 @@ function errorCode(value: unknown): TrumpJoinErrorCodeV1 {
     : TRUMP_JOIN_ERROR_CODESV1.DEFAULT;
 }
 
-// A join takes money: one request at a time, never repeated by the client on its own.
-let joinInFlight = false;
-
 /** The reference a successful join names its game by, or undefined. */
 function referenceOf(answer: ApiResponse): TrumpGameReferenceV1 | undefined {
   const reference = (answer?.data as { referenceId?: unknown } | undefined)?.referenceId;
@@ -64,68 +77,111 @@ function referenceOf(answer: ApiResponse): TrumpGameReferenceV1 | undefined {
   return typeof reference === 'string' && reference !== '' ? reference : undefined;
 }
 
-/** The last join whose outcome stayed unknown, for the retry the table offers under the same action. */
-let unsettled: { contest: TrumpContestV1; cards: TrumpDeckPlayerV1[]; action: UserAction } | null = null;
+/** What the table's retry resends while a join's outcome stays unknown. */
+const RETRY = 'card-battle-join';
+interface JoinRetry {
+  contest: TrumpContestV1;
+  cards: TrumpDeckPlayerV1[];
+  action: UserAction;
+}
+
+/** Where a contest's join is pressed, and what the user chose for it: the hand. */
+const placeOf = (contest: TrumpContestV1 | undefined) => `card-battle-join/${String(contest?.contestId ?? '')}`;
+const handOf = (cards: TrumpDeckPlayerV1[]) => ({ cards: cards.map((card) => card.playerInfo?.playerCardTypeId) });
 
 /**
  * The paid join under the press's action: a join of the same contest while the last one's outcome is unknown is
  * its retry, under the same key. An answer that leaves the outcome open (none, 502-504, a 2xx without a
  * reference) is looked up among the user's joined contests. That list may show a game only once it has ended,
- * so a join not found there is not known to have failed: the table says it could not confirm it.
+ * so a join not found there is not known to have failed: the table says it could not confirm it. While it is
+ * unknown, the same hand is its retry and another hand is held: a second seat would take a second fee.
  */
 export const joinContestTrumpV1 =
-  (
-    contest: TrumpContestV1,
-    cards: TrumpDeckPlayerV1[],
-    action: UserAction = actionAt(`card-battle-join/${String(contest?.contestId ?? '')}`),
-  ) =>
+  (contest: TrumpContestV1, cards: TrumpDeckPlayerV1[], given?: UserAction) =>
   async (dispatch: Dispatch<UnknownAction>): Promise<void> => {
-    if (joinInFlight) return;
-    joinInFlight = true;
-    try {
-      const body = buildTrumpJoinRequestV1(contest, cards);
-      let last: ApiResponse;
-      await runMoneyAction({
-        action,
-        send: async (sent) => (last = await Api.joinContestTrump(body as unknown as Record<string, unknown>, sent)),
-        succeeded: (answer) => answer?.status === 200 && referenceOf(answer) !== undefined,
-        lookUp: joinedContestLookUp(contest.contestId, () => Api.getTrumpMyContestsV1(0)),
-        onSending: () => dispatch({ type: MATCH_MAKING_IN_PROCESSV1 }),
-        onChecking: () => dispatch({ type: MATCH_MAKING_CHECKINGV1 }),
-        onOutcome: (outcome) => {
-          // A join the look-up did not find, unless its answer named a refusal, may still stand.
-          const refused = errorCode(last?.errorMsg) !== TRUMP_JOIN_ERROR_CODESV1.DEFAULT;
-          const unknown = outcome.kind === 'unknown' || (outcome.kind === 'failed' && outcome.lookedUp && !refused);
-          unsettled = unknown ? { contest, cards, action } : null;
-          if (unknown) {
-            dispatch({ type: MATCH_MAKING_UNKNOWNV1 });
-            return;
-          }
-          if (outcome.kind === 'failed') {
-            dispatch({ type: MATCH_MAKING_FAILV1, payload: errorCode((outcome.answer ?? last)?.errorMsg) });
-            return;
-          }
-          const reference = outcome.answer ? referenceOf(outcome.answer) : undefined;
-          if (reference === undefined) {
-            dispatch({ type: MATCH_MAKING_JOINEDV1 });
-            return;
-          }
+    await runExclusive(RETRY, async () => {
+      const action = given ?? entryAt(placeOf(contest), handOf(cards));
+      if (!action) {
+        dispatch({ type: MATCH_MAKING_HELDV1 });
+        return;
+      }
+      await join(contest, cards, action, dispatch);
+    });
+  };
+
+async function join(
+  contest: TrumpContestV1,
+  cards: TrumpDeckPlayerV1[],
+  action: UserAction,
+  dispatch: Dispatch<UnknownAction>,
+): Promise<void> {
+  try {
+    const body = buildTrumpJoinRequestV1(contest, cards);
+    let last: ApiResponse;
+    await runMoneyAction({
+      action,
+      send: async (sent) => (last = await Api.joinContestTrump(body as unknown as Record<string, unknown>, sent)),
+      succeeded: (answer) => answer?.status === 200 && referenceOf(answer) !== undefined,
+      // A retry is refused only by one of the join's own codes.
+      refusal: (answer) =>
+        errorCode((answer as { errorMsg?: unknown } | undefined)?.errorMsg) !== TRUMP_JOIN_ERROR_CODESV1.DEFAULT,
+      lookUp: joinedContestLookUp(contest.contestId, () => Api.getTrumpMyContestsV1(0), { action }),
+      absenceTells: false,
+      onSending: () => dispatch({ type: MATCH_MAKING_IN_PROCESSV1 }),
+      onChecking: () => dispatch({ type: MATCH_MAKING_CHECKINGV1 }),
+      onOffline: () => dispatch({ type: MATCH_MAKING_OFFLINEV1 }),
+      onOutcome: (outcome) => {
+        // A join the look-up did not find, unless its answer named a refusal, may still stand.
+        const refused = errorCode(last?.errorMsg) !== TRUMP_JOIN_ERROR_CODESV1.DEFAULT;
+        const unknown = outcome.kind === 'unknown' || (outcome.kind === 'failed' && outcome.lookedUp && !refused);
+        if (unknown) keepForRetry<JoinRetry>(RETRY, action, { contest, cards, action });
+        else dropRetry(RETRY);
+        if (unknown) {
+          // Its lobby follows it until it resolves or its bound passes.
+          followEntry(FOLLOWED_GAMES.CARD_BATTLE, placeOf(contest), action);
+          dispatch({ type: MATCH_MAKING_UNKNOWNV1 });
+          return;
+        }
+        if (outcome.kind === 'failed') {
+          unfollowEntry(FOLLOWED_GAMES.CARD_BATTLE, action);
+          dispatch({ type: MATCH_MAKING_FAILV1, payload: errorCode((outcome.answer ?? last)?.errorMsg) });
+          return;
+        }
+        const seat = (reference: TrumpGameReferenceV1) => {
+          unfollowEntry(FOLLOWED_GAMES.CARD_BATTLE, action);
           const chosen: Record<string, TrumpDeckPlayerV1> = {};
           for (const card of cards) chosen[String(card.playerInfo.playerCardTypeId)] = card;
           dispatch({ type: SET_TRUMP_CARD_SELECTED_CONTEST_PLAYERSV1, payload: chosen });
           dispatch({ type: SET_NEW_GAME_REFERENCEV1, payload: reference });
           dispatch({ type: SET_TRUMP_CONTEST_META_DATAV1, payload: contest });
-        },
-        dispatch,
-      });
-    } catch {
-      dispatch({ type: MATCH_MAKING_FAILV1, payload: TRUMP_JOIN_ERROR_CODESV1.DEFAULT });
-    } finally {
-      joinInFlight = false;
-    }
-  };
+        };
+        const reference = outcome.answer ? referenceOf(outcome.answer) : undefined;
+        if (reference !== undefined) {
+          seat(reference);
+          return;
+        }
+        // Found standing: its answer, sent once more under its key, names the game to follow.
+        void replayFoundJoin(action, (sent) =>
+          Api.joinContestTrump(body as unknown as Record<string, unknown>, sent),
+        ).then((replay) => {
+          const replayed = replay?.status === 200 ? referenceOf(replay) : undefined;
+          if (replayed !== undefined) {
+            seat(replayed);
+            return;
+          }
+          followEntry(FOLLOWED_GAMES.CARD_BATTLE, placeOf(contest), action, outcome.found);
+          dispatch({ type: MATCH_MAKING_JOINEDV1 });
+        });
+      },
+      dispatch,
+    });
+  } catch {
+    dispatch({ type: MATCH_MAKING_FAILV1, payload: TRUMP_JOIN_ERROR_CODESV1.DEFAULT });
+  }
+}
 
 /** The table's retry of a join whose outcome stayed unknown: the same action, so never a second fee. */
 export const retryUnsettledJoinV1 = () => async (dispatch: Dispatch<UnknownAction>) => {
-  if (unsettled) await joinContestTrumpV1(unsettled.contest, unsettled.cards, unsettled.action)(dispatch);
+  const kept = retryOf<JoinRetry>(RETRY)?.retry;
+  if (kept) await joinContestTrumpV1(kept.contest, kept.cards, kept.action)(dispatch);
 };

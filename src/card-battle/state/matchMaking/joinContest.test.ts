@@ -1,7 +1,8 @@
 import type { Dispatch, UnknownAction } from 'redux';
-import { answerAlways, answerLater, answerNext, scriptedEdge, sent, sentTo } from '@/api/testing/edgeHarness';
+import { answerAlways, answerLater, answerNext, whenSent, scriptedEdge, sent, sentTo } from '@/api/testing/edgeHarness';
 import type { TrumpDeckPlayerV1 } from '../contestPlayers/types';
 import { buildTrumpJoinRequestV1, joinContestTrumpV1, retryUnsettledJoinV1 } from './actions';
+import { joinedToday } from '@/table-games/testing/joinedList';
 
 const card = (id: number, price: number): TrumpDeckPlayerV1 => ({
   playerInfo: { playerCardTypeId: id, buyPrice: price, imageUrl: {}, strengths: {} },
@@ -25,7 +26,7 @@ scriptedEdge({ everyRequestScripted: true });
 
 const JOIN = '/v1/trump-card/join-contest';
 const MINE = '/v1/trump-card/contest';
-const day = (...entries: object[]) => ({ status: 200, body: { data: { '05 March 2024': entries }, totalSize: 9 } });
+const day = joinedToday;
 // The joined contests a join whose answer does not tell is looked up in: none, unless a test says otherwise.
 beforeEach(() => answerAlways('GET', MINE, day()));
 
@@ -93,8 +94,12 @@ describe('card battle join', () => {
     answerNext('GET', MINE, day({ contestInstanceId: 70, contestId: 31 }));
     answerNext('POST', JOIN, { lost: true });
     answerNext('GET', MINE, day({ contestInstanceId: 71, contestId: 31 }, { contestInstanceId: 70, contestId: 31 }));
+    // Sent once more under its key, it is answered as its first send was kept: bare.
+    answerNext('POST', JOIN, { status: 200, body: {} });
     const { types, dispatch } = recorder();
     await joinContestTrumpV1(contest, [card(1, 1)])(dispatch);
+    await whenSent('POST', JOIN, 2);
+    for (let turn = 0; turn < 10; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
     expect(types()).toEqual(['MATCH_MAKING_IN_PROCESSV1', 'MATCH_MAKING_CHECKINGV1', 'MATCH_MAKING_JOINEDV1']);
   });
 

@@ -6,3 +6,7 @@ export const MATCH_MAKING_CHECKINGV1 = 'MATCH_MAKING_CHECKINGV1';
 export const MATCH_MAKING_UNKNOWNV1 = 'MATCH_MAKING_UNKNOWNV1';
 /** The join was found among the joined contests, without the reference its game is followed by. */
 export const MATCH_MAKING_JOINEDV1 = 'MATCH_MAKING_JOINEDV1';
+/** Another hand was pressed while the last join of the contest is still unknown: it was not sent. */
+export const MATCH_MAKING_HELDV1 = 'MATCH_MAKING_HELDV1';
+/** The join was pressed without a connection: nothing was sent. */
+export const MATCH_MAKING_OFFLINEV1 = 'MATCH_MAKING_OFFLINEV1';

@@ -10,7 +10,13 @@ import {
   type TrumpMatchMakingV1Action,
   type TrumpMatchMakingV1State,
 } from './types';
-import { MATCH_MAKING_CHECKINGV1, MATCH_MAKING_JOINEDV1, MATCH_MAKING_UNKNOWNV1 } from './outcomeTypes';
+import {
+  MATCH_MAKING_CHECKINGV1,
+  MATCH_MAKING_HELDV1,
+  MATCH_MAKING_OFFLINEV1,
+  MATCH_MAKING_JOINEDV1,
+  MATCH_MAKING_UNKNOWNV1,
+} from './outcomeTypes';
 
 export const initialState = TRUMP_V1_INITIAL_RECORDS.trumpMatchMakingV1;
 
@@ -30,6 +36,10 @@ export function trumpMatchMakingReducerV1(
       return { ...state, matchMakingLoader: false, joinOutcome: 'unknown' };
     case MATCH_MAKING_JOINEDV1:
       return { ...state, matchMakingLoader: false, joinOutcome: 'joined' };
+    case MATCH_MAKING_HELDV1:
+      return { ...state, matchMakingLoader: false, joinOutcome: 'held' };
+    case MATCH_MAKING_OFFLINEV1:
+      return { ...state, matchMakingLoader: false, joinOutcome: 'offline' };
     case MATCH_MAKING_COMPLETEDV1:
       return { ...state, matchMakingLoader: false };
     case SET_NEW_GAME_REFERENCEV1:

@@ -1,6 +1,12 @@
 // Action types of card battle matchmaking, and the join refusals the table screen tells apart.
 import type { CardJoinOutcome } from '@/table-games/joinedContestLookUp';
-import type { MATCH_MAKING_CHECKINGV1, MATCH_MAKING_JOINEDV1, MATCH_MAKING_UNKNOWNV1 } from './outcomeTypes';
+import type {
+  MATCH_MAKING_CHECKINGV1,
+  MATCH_MAKING_HELDV1,
+  MATCH_MAKING_OFFLINEV1,
+  MATCH_MAKING_JOINEDV1,
+  MATCH_MAKING_UNKNOWNV1,
+} from './outcomeTypes';
 
 export const MATCH_MAKING_IN_PROCESSV1 = 'MATCH_MAKING_IN_PROCESSV1';
 export const MATCH_MAKING_COMPLETEDV1 = 'MATCH_MAKING_COMPLETEDV1';
@@ -38,6 +44,11 @@ export type TrumpMatchMakingV1Action =
   | { type: typeof MATCH_MAKING_FAILV1; payload: TrumpJoinErrorCodeV1 }
   | { type: typeof RESET_TRUMP_MATCH_MAKINGV1; payload?: undefined }
   | {
-      type: typeof MATCH_MAKING_CHECKINGV1 | typeof MATCH_MAKING_UNKNOWNV1 | typeof MATCH_MAKING_JOINEDV1;
+      type:
+        | typeof MATCH_MAKING_CHECKINGV1
+        | typeof MATCH_MAKING_UNKNOWNV1
+        | typeof MATCH_MAKING_JOINEDV1
+        | typeof MATCH_MAKING_HELDV1
+        | typeof MATCH_MAKING_OFFLINEV1;
       payload?: undefined;
     };

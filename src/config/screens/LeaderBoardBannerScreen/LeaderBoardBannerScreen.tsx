@@ -7,11 +7,12 @@ import { enrollUserForTrumpCard } from '@/account/state/actions';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { handleBannerRedirection } from '@/app/utils';
 import { openOutside } from '@/app/utils/outsideLinks';
+import { operatorPageLoad } from '@/app/utils/webPageRule';
 import { Button } from '@/components/Button/Button';
 import { FantasyHeader } from '@/components/FantasyHeader/FantasyHeader';
 import { GradientWrapper } from '@/components/GradientWrapper/GradientWrapper';
-import { WebPage, type WebLoadRequest, type WebNavigationState, type WebPageHandle } from '@/platform/webPage';
-import { isSecurePage, isShortLink, leaderboardPage, staysInFrame } from './leaderboardAddress';
+import { WebPage, type WebNavigationState, type WebPageHandle } from '@/platform/webPage';
+import { isShortLink, leaderboardPage } from './leaderboardAddress';
 import styles from './LeaderBoardBannerScreen.styles';
 import { leaveScreen } from '@/navigation/navigationRef';
 
@@ -39,14 +40,6 @@ export function LeaderBoardBannerScreen({ route }: LeaderBoardBannerScreenProps)
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The frame shows only the operator's secure pages; another secure page opens in the system's browser, and an
-  // address of any other kind opens nowhere.
-  const onShouldStartLoadWithRequest = (request: WebLoadRequest) => {
-    if (!request.isTopFrame || staysInFrame(request.url)) return true;
-    if (isSecurePage(request.url)) void openOutside(request.url);
-    return false;
-  };
-
   const onNavigationStateChange = (state: WebNavigationState) => {
     if (!isShortLink(state.url)) return;
     webRef.current?.stopLoading();
@@ -70,7 +63,7 @@ export function LeaderBoardBannerScreen({ route }: LeaderBoardBannerScreenProps)
             style={styles.web}
             startInLoadingState
             renderLoading={() => <ActivityIndicator style={styles.loading} />}
-            onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+            onShouldStartLoadWithRequest={operatorPageLoad}
             onNavigationStateChange={onNavigationStateChange}
             testID="leaderboard-web-page"
           />

@@ -28,13 +28,3 @@ export function isShortLink(url: string): boolean {
   const host = linkDomains().deepLinkHost.trim().toLowerCase();
   return host !== '' && httpHostOf(url, 'https') === host;
 }
-
-/** True for a secure web page of any host. */
-export function isSecurePage(url: string): boolean {
-  return httpHostOf(url, 'https') !== undefined;
-}
-
-/** True for an address the in-app page may load in its own frame: the operator's own pages. */
-export function staysInFrame(url: string): boolean {
-  return isOperatorPage(url);
-}

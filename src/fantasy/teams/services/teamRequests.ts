@@ -380,3 +380,10 @@ export function getSwitchMatchTeamsData(
     switchTeamPlayers,
   };
 }
+
+/** The players a team body holds with their captain and vice-captain marks, in one order: what the user chose. */
+export function chosenPlayers(entries: readonly UserTeamRequestEntry[] | undefined): string[] {
+  return (entries ?? [])
+    .map((entry) => `${entry.playerId}${entry.captain ? ':C' : ''}${entry.viceCaptain ? ':VC' : ''}`)
+    .sort();
+}

@@ -67,7 +67,7 @@ export function AadharEntryForm({
           }}
           onPress={onContinuePress}
           accessibilityRole="button"
-          accessibilityState={{ disabled: !complete }}
+          aria-disabled={!complete}
           style={[styles.button, complete ? undefined : styles.buttonDisabled]}
           testID="aadhar-continue"
         >

@@ -65,7 +65,7 @@ export default function PlayerSelectionBottomModal({
           disabled={minusDisabled}
           onPress={() => onChangeQuantity(quantity - 1, false)}
           testID="pnw-quantity-minus"
-          accessibilityState={{ disabled: minusDisabled }}
+          aria-disabled={minusDisabled}
         >
           <Text style={styles.stepText}>-</Text>
         </TouchableOpacity>

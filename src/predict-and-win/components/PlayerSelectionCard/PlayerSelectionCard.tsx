@@ -85,7 +85,8 @@ export function PlayerSelectionCard(props: PlayerSelectionCardProps) {
       onPress={onPress}
       style={[styles.row, { backgroundColor: background }]}
       testID={`pnw-player-${props.playerCardId}`}
-      accessibilityState={{ selected }}
+      accessibilityRole="checkbox"
+      aria-checked={selected}
     >
       <View style={[styles.mainLine, { opacity: selected || props.isCardActive ? 1 : 0.5 }]}>
         <View style={[styles.dot, { backgroundColor: dotColor }]} testID={`pnw-player-dot-${props.playerCardId}`} />

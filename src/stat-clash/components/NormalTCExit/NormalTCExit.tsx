@@ -12,6 +12,7 @@ import { getNormalTCCurrentContest } from '../../state/selectors';
 import { styles } from './NormalTCExit.styles';
 import { quitGame } from './quitGame';
 import { leaveScreen } from '@/navigation/navigationRef';
+import { rupeeText } from '@/app/utils/paise';
 
 export interface NormalTCExitProps {
   showExitPopup: boolean;
@@ -41,10 +42,10 @@ export function NormalTCExit({ showExitPopup, updateShowExit }: NormalTCExitProp
         </View>
         <Text style={styles.message}>If you leave, you will lose the game</Text>
         <TouchableOpacity style={styles.stayButton} onPress={close} testID="normalTCExitStay">
-          <Text style={styles.stayLabel}>{`${t('stay_in')}  & Win ${SYMBOLS.RUPEES}${prize}`}</Text>
+          <Text style={styles.stayLabel}>{`${t('stay_in')}  & Win ${SYMBOLS.RUPEES}${rupeeText(prize)}`}</Text>
         </TouchableOpacity>
         <TouchableOpacity style={styles.leaveButton} onPress={leave} testID="normalTCExitLeave">
-          <Text style={styles.leaveLabel}>{`Leave & Lose ${SYMBOLS.RUPEES}${prize}`}</Text>
+          <Text style={styles.leaveLabel}>{`Leave & Lose ${SYMBOLS.RUPEES}${rupeeText(prize)}`}</Text>
         </TouchableOpacity>
       </View>
     </BottomModalWithoutHeight>

@@ -9,6 +9,7 @@ import type { NormalTCDeckStat } from '../../state/contestPlayers/types';
 import { tcColors, tierColour } from '../statClashColors';
 import { styles } from './captain.styles';
 import { statMark, type SelectedStat } from './statRules';
+import { rupeeWholeOrTwo } from '@/app/utils/paise';
 
 export interface NormalTCPlayerStatProps {
   stat: NormalTCDeckStat;
@@ -60,7 +61,7 @@ export function NormalTCPlayerStat({ stat, type, userId, selectedStats, setSelec
       <Text style={[styles.statValue, mark.selected && styles.statTextDark]}>{String(value)}</Text>
       {mark.score > 0 ? (
         <View style={styles.scoreBadge}>
-          <Text style={styles.scoreBadgeText}>{`+${mark.score}`}</Text>
+          <Text style={styles.scoreBadgeText}>{`+${rupeeWholeOrTwo(Number(mark.score))}`}</Text>
         </View>
       ) : null}
     </TouchableOpacity>

@@ -1,6 +1,7 @@
 // What a contest card shows and how a join is checked: free games, the price with its discount, the winners.
 import { EARN_PER_QUESTION, SYMBOLS } from '@/app/constants';
 import type { NormalTCContest } from '../../state/allContests/types';
+import { rupeeText } from '@/app/utils/paise';
 
 export const isFreeContest = (contest: Pick<NormalTCContest, 'marketingText'> | undefined): boolean =>
   contest?.marketingText === '0.0';
@@ -13,13 +14,15 @@ export function priceText(contest: NormalTCContest): string {
   if (isFreeContest(contest)) return 'FREE';
   const fee = Number(contest.entryFee ?? 0);
   const multiplier = Number(contest.multiplier ?? 0);
-  return fee > 0 && multiplier === 0 ? `${SYMBOLS.RUPEES}${fee}` : `${SYMBOLS.RUPEES}${contest.marketingText ?? ''}`;
+  return fee > 0 && multiplier === 0
+    ? `${SYMBOLS.RUPEES}${rupeeText(fee)}`
+    : `${SYMBOLS.RUPEES}${contest.marketingText ?? ''}`;
 }
 
 export function buttonTitle(contest: NormalTCContest): string {
   const discount = Number(contest.discountQuantity ?? 0);
   if (discount === 0) return priceText(contest);
-  return `${SYMBOLS.RUPEES} ${Math.max(Number(contest.entryFee ?? 0) - discount, 0)}`;
+  return `${SYMBOLS.RUPEES} ${rupeeText(Math.max(Number(contest.entryFee ?? 0) - discount, 0))}`;
 }
 
 export function winnersCount(contest: NormalTCContest, ruleWinning: unknown): number {

@@ -3,6 +3,7 @@ import { FONT_WEIGHT, scaleFont, scaleWidth } from '@/app/theme';
 
 // The list around the joined-game cards; the cards take the card battle joined-contest card's sheet.
 export const styles = StyleSheet.create({
+  ground: { flex: 1 },
   list: { flex: 1 },
   content: { paddingBottom: scaleWidth(24) },
   header: {

@@ -1,9 +1,11 @@
 // The user's stat clash games by day, newest first, loaded ten at a time as the list nears its end.
 import React, { useMemo } from 'react';
 import { Text } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 import { useStore } from 'react-redux';
 import type { RootState } from '@/app/store';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { WRAPPER_GROUND } from '@/components/GradientWrapper/GradientWrapper';
 import { VeloriumSectionList } from '@/components/lists';
 import { useOpeningLoad } from '@/components/network/offlineRecovery';
 import { OfflineState } from '@/components/network/OfflineState';
@@ -35,21 +37,24 @@ export function NormalTCMyContestsScreen() {
   if (offline) return <OfflineState onRetry={reload} testID="ntc-my-contests-offline" />;
   // Nothing at all while no game is stored, also during the first fetch.
   if (empty) return null;
+  // The list carries the lobby's darker ground down to its foot, however few games it holds.
   return (
-    <VeloriumSectionList<NormalTCMyContest, { title: string }>
-      testID="ntc-my-contests"
-      sections={sections}
-      flatListContainerStyle={styles.list}
-      flatListContentContainerStyle={styles.content}
-      stickySectionHeadersEnabled={false}
-      handleKeyExtractor={(item, index) => `${String(item.gameStartTime)}-${index}`}
-      renderSectionHeader={({ section }) => <Text style={styles.header}>{section.title}</Text>}
-      renderItem={({ item }) => <NormalTCMyContestCard contest={item} />}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.5}
-      handleRefresh={() => void dispatch(fetchNormalTCMyContests(0, true))}
-      isRefresh={false}
-    />
+    <LinearGradient {...WRAPPER_GROUND} style={styles.ground}>
+      <VeloriumSectionList<NormalTCMyContest, { title: string }>
+        testID="ntc-my-contests"
+        sections={sections}
+        flatListContainerStyle={styles.list}
+        flatListContentContainerStyle={styles.content}
+        stickySectionHeadersEnabled={false}
+        handleKeyExtractor={(item, index) => `${String(item.gameStartTime)}-${index}`}
+        renderSectionHeader={({ section }) => <Text style={styles.header}>{section.title}</Text>}
+        renderItem={({ item }) => <NormalTCMyContestCard contest={item} />}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        handleRefresh={() => void dispatch(fetchNormalTCMyContests(0, true))}
+        isRefresh={false}
+      />
+    </LinearGradient>
   );
 }
 

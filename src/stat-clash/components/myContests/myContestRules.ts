@@ -8,6 +8,7 @@ import {
   type MyContestsByDay,
   type NormalTCMyContest,
 } from '../../state/myContests/types';
+import { rupeeText, rupeeWholeOrTwo } from '@/app/utils/paise';
 
 dayjs.extend(customParseFormat);
 
@@ -48,8 +49,8 @@ export function cardResult(contest: NormalTCMyContest): CardResult {
     const won = winnings > 0;
     return {
       statusTitle: won ? t('you_won_title') : '',
-      result: won ? `${SYMBOLS.RUPEES}${winnings}` : 'Better luck\nnext time',
-      resultLine: `Score ${String(contest.points ?? '')}`,
+      result: won ? `${SYMBOLS.RUPEES}${rupeeText(winnings)}` : 'Better luck\nnext time',
+      resultLine: `Score ${contest.points === undefined || contest.points === null ? '' : rupeeWholeOrTwo(Number(contest.points))}`,
       numberStyle: true,
       won,
     };

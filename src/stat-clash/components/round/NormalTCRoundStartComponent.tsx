@@ -13,6 +13,7 @@ import { ProgressBar } from '../captain/ProgressBar';
 import { roleBanner, roundsLeftText, WINNER_STATES } from './roundRules';
 import { NormalTCUserCard } from './NormalTCUserCard';
 import { styles } from './round.styles';
+import { rupeeText, rupeeWholeOrTwo } from '@/app/utils/paise';
 
 export function NormalTCPlayingUsersInfo({ users }: { users: NTCLiveGameState['users'] }) {
   return (
@@ -25,7 +26,7 @@ export function NormalTCPlayingUsersInfo({ users }: { users: NTCLiveGameState['u
             <Text style={styles.userName} numberOfLines={1}>
               {key === 'right' ? 'You' : (entry?.displayName ?? '')}
             </Text>
-            <Text style={styles.userScore} testID={`ntc-score-${key}`}>{`Score: ${score}`}</Text>
+            <Text style={styles.userScore} testID={`ntc-score-${key}`}>{`Score: ${rupeeWholeOrTwo(score)}`}</Text>
           </View>
         );
       })}
@@ -79,7 +80,7 @@ export function NormalTCRoundStartComponent() {
       <View style={styles.prizeRow}>
         <Image source={ImageConstants.NORMAL_TC_PRIZE_ICON} style={styles.prizeIcon} />
         <Text style={styles.prizeText}>{t('price-pool')}</Text>
-        <Text style={styles.prizeValue} testID="ntc-round-prize">{`${SYMBOLS.RUPEES}${prize}`}</Text>
+        <Text style={styles.prizeValue} testID="ntc-round-prize">{`${SYMBOLS.RUPEES}${rupeeText(prize)}`}</Text>
       </View>
       {revealed ? (
         <View style={styles.barRow}>

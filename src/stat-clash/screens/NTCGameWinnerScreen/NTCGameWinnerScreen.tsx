@@ -35,6 +35,7 @@ import {
   scoreMultiplier,
   type ResultRow,
 } from './winnerRules';
+import { rupeeWholeOrTwo } from '@/app/utils/paise';
 
 const MEDALS = { 1: 'RANK_1', 2: 'RANK_2', 3: 'RANK_3' } as const;
 
@@ -74,7 +75,7 @@ function renderItem(row: ResultRow) {
         {row.score === undefined || row.score === null ? '-' : figure(row.score)}
       </Text>
       <Text style={[styles.cell, you && styles.bold]} numberOfLines={1} adjustsFontSizeToFit>
-        {`${SYMBOLS.RUPEES}${figure(row.winnings ?? 0)}`}
+        {`${SYMBOLS.RUPEES}${rupeeWholeOrTwo(Number(row.winnings ?? 0))}`}
       </Text>
     </View>
   );
@@ -200,7 +201,7 @@ export function NTCGameWinnerScreen() {
               {won ? 'Congratulations!' : 'Oops! You were close.'}
             </Text>
             <Text style={styles.headSubtitle} testID="ntc-winner-subtitle">
-              {won ? `You Won ${SYMBOLS.RUPEES}${figure(myWinnings)}` : 'You can win next time'}
+              {won ? `You Won ${SYMBOLS.RUPEES}${rupeeWholeOrTwo(Number(myWinnings))}` : 'You can win next time'}
             </Text>
             <Image
               source={won ? ImageConstants.TRUMP_GAME_WINNER : ImageConstants.TRUMP_GAME_LOSER}

@@ -3,6 +3,7 @@
 import type { ContestsByCategory, NormalTCContest, NormalTCContestCategory } from '../../state/allContests/types';
 import type { NTCLiveGameState } from '../../state/liveGame/types';
 import { isFreeContest, totalBalance, type WalletFigures } from '../../components/lobby/contestCardRules';
+import { rupeeWholeOrTwo } from '@/app/utils/paise';
 
 export interface ResultRow {
   rank?: number;
@@ -55,8 +56,7 @@ export const isWon = (winnings: Record<string, unknown> | undefined, uid: string
 /** Whole numbers without decimals, others with two. */
 export function figure(value: unknown): string {
   const n = Number(value);
-  if (!Number.isFinite(n)) return '';
-  return n === Math.round(n) ? String(n) : n.toFixed(2);
+  return Number.isFinite(n) ? rupeeWholeOrTwo(n) : '';
 }
 
 export function scoreMultiplier(playerCount: number, contest: NormalTCContest): string {

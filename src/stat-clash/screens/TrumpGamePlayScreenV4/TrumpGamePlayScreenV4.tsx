@@ -105,7 +105,9 @@ export function TrumpGamePlayScreenV4() {
         <NormalTCExit showExitPopup={showExitPopup} updateShowExit={updateShowExit} />
       </ImageBackground>
       <JoinOutcomeCover
+        placeKey="money_outcome.place_my_contests_once_ended"
         outcome={joinOutcome}
+        listsOnlyEnded
         onRetry={() => void dispatch(retryUnsettledNormalTCJoin())}
         onDone={() => tcGoBack()}
         onMyContests={() => {

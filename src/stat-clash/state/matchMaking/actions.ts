@@ -1,9 +1,16 @@
 // The paid join: one POST whose answer names the matchmaking reference; failures become one of three codes.
 import type { Dispatch, UnknownAction } from 'redux';
-import { actionAt, Api, type ApiResponse, type UserAction } from '@/api';
+import {
+  Api,
+  dropRetry,
+  entryAt,
+  keepForRetry,
+  retryOf,
+  runMoneyAction,
+  type ApiResponse,
+  type UserAction,
+} from '@/api';
 import { joinedContestLookUp } from '@/table-games/joinedContestLookUp';
-// The outcome machinery alone, not the wallet's screens: the game's engine runs without them.
-import { runMoneyAction } from '@/wallet/services/moneyOutcome';
 import {
   NORMAL_TC_CONTEST_ID,
   NORMAL_TC_JOIN_ERROR_CODES,
@@ -16,7 +23,13 @@ import {
   type NormalTCJoinErrorCode,
   type NormalTCMatchMakingAction,
 } from './types';
-import { NORMAL_TC_JOINED, NORMAL_TC_JOIN_CHECKING, NORMAL_TC_JOIN_UNKNOWN } from './outcomeTypes';
+import {
+  NORMAL_TC_JOIN_HELD,
+  NORMAL_TC_JOIN_OFFLINE,
+  NORMAL_TC_JOINED,
+  NORMAL_TC_JOIN_CHECKING,
+  NORMAL_TC_JOIN_UNKNOWN,
+} from './outcomeTypes';
 
 type Thunk = (dispatch: Dispatch<UnknownAction>) => Promise<void>;
 
@@ -59,7 +72,12 @@ function referenceOf(answer: ApiResponse): string | undefined {
 }
 
 /** The last join whose outcome stayed unknown, for the retry the table offers under the same action. */
-let unsettled: { contestId: ContestId; offerList?: NormalTCOfferList | null; action: UserAction } | null = null;
+const RETRY = 'stat-clash-join';
+interface JoinRetry {
+  contestId: ContestId;
+  offerList?: NormalTCOfferList | null;
+  action: UserAction;
+}
 
 /**
  * The paid join under the press's action: a join of the same contest while the last one's outcome is unknown is
@@ -70,10 +88,16 @@ let unsettled: { contestId: ContestId; offerList?: NormalTCOfferList | null; act
 export function joinContestNormalTC(
   contestId: ContestId,
   offerList?: NormalTCOfferList | null,
-  action: UserAction = actionAt(`stat-clash-join/${String(contestId)}`),
+  given?: UserAction,
 ): Thunk {
   return async (dispatch) => {
     const send = (next: NormalTCMatchMakingAction) => dispatch(next);
+    // The contest is all the user chooses: while its last join is unknown, a join of it is that join's retry.
+    const action = given ?? entryAt(`stat-clash-join/${String(contestId)}`, { contestId });
+    if (!action) {
+      send({ type: NORMAL_TC_JOIN_HELD });
+      return;
+    }
     try {
       const body: NormalTCJoinRequest = { contestId };
       if (offerList) body.offerList = prepareNTCJoinPayload(offerList);
@@ -82,15 +106,20 @@ export function joinContestNormalTC(
         action,
         send: async (sent) => (last = await Api.joinContestNormalTC(body as unknown as Record<string, unknown>, sent)),
         succeeded: (answer) => answer?.status === 200,
-        lookUp: joinedContestLookUp(contestId, () => Api.getNormalTCMyContests(0)),
+        // A retry is refused only by one of the join's own codes.
+        refusal: (answer) => failureCode(answer) !== NORMAL_TC_JOIN_ERROR_CODES.DEFAULT,
+        lookUp: joinedContestLookUp(contestId, () => Api.getNormalTCMyContests(0), { action }),
+        absenceTells: false,
         lacksEntry: (answer) => referenceOf(answer) === undefined,
         onSending: () => send({ type: NORMAL_TC_MATCH_MAKING_IN_PROCESS }),
         onChecking: () => send({ type: NORMAL_TC_JOIN_CHECKING }),
+        onOffline: () => send({ type: NORMAL_TC_JOIN_OFFLINE }),
         onOutcome: (outcome) => {
           // A join the look-up did not find, unless its answer named a refusal, may still stand.
           const refused = failureCode(last) !== NORMAL_TC_JOIN_ERROR_CODES.DEFAULT;
           const unknown = outcome.kind === 'unknown' || (outcome.kind === 'failed' && outcome.lookedUp && !refused);
-          unsettled = unknown ? { contestId, offerList, action } : null;
+          if (unknown) keepForRetry<JoinRetry>(RETRY, action, { contestId, offerList, action });
+          else dropRetry(RETRY);
           if (unknown) send({ type: NORMAL_TC_JOIN_UNKNOWN });
           else if (outcome.kind === 'failed')
             send({ type: NORMAL_TC_MATCH_MAKING_FAIL, payload: failureCode(outcome.answer ?? last) });
@@ -115,7 +144,8 @@ export function joinContestNormalTC(
 /** The table's retry of a join whose outcome stayed unknown: the same action, so never a second fee. */
 export function retryUnsettledNormalTCJoin(): Thunk {
   return async (dispatch) => {
-    if (unsettled) await joinContestNormalTC(unsettled.contestId, unsettled.offerList, unsettled.action)(dispatch);
+    const kept = retryOf<JoinRetry>(RETRY)?.retry;
+    if (kept) await joinContestNormalTC(kept.contestId, kept.offerList, kept.action)(dispatch);
   };
 }
 

@@ -3,6 +3,7 @@ import { answerNext, pastResends, scriptedEdge, sentTo, type Scripted } from '@/
 import { answerJoinReads } from '../../testing/harness';
 import { joinContestNormalTC, prepareNTCJoinPayload, retryUnsettledNormalTCJoin } from './actions';
 import { initialState, normalTCMatchMakingReducer } from './reducer';
+import { joinedToday } from '@/table-games/testing/joinedList';
 
 jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
 
@@ -86,7 +87,7 @@ describe('stat clash join', () => {
 
   it('a lost join found among the games went through', async () => {
     const MINE = '/apiv2/player-service/v4/trump-card/contest';
-    const day = (...entries: object[]) => ({ status: 200, body: { data: { '05 March 2024': entries }, totalSize: 9 } });
+    const day = joinedToday;
     answerNext('GET', MINE, day({ contestInstanceId: 70, contestId: 7 }));
     answerNext('POST', JOIN, { lost: true });
     answerNext('GET', MINE, day({ contestInstanceId: 71, contestId: 7 }, { contestInstanceId: 70, contestId: 7 }));

@@ -6,3 +6,7 @@ export const NORMAL_TC_JOIN_CHECKING = 'NORMAL_TC_JOIN_CHECKING';
 export const NORMAL_TC_JOIN_UNKNOWN = 'NORMAL_TC_JOIN_UNKNOWN';
 /** The join went through without the reference its game is followed by. */
 export const NORMAL_TC_JOINED = 'NORMAL_TC_JOINED';
+/** Another join was pressed while the last one is still unknown: it was not sent. */
+export const NORMAL_TC_JOIN_HELD = 'NORMAL_TC_JOIN_HELD';
+/** The join was pressed without a connection: nothing was sent. */
+export const NORMAL_TC_JOIN_OFFLINE = 'NORMAL_TC_JOIN_OFFLINE';

@@ -11,7 +11,13 @@ import {
   type NormalTCMatchMakingAction,
   type NormalTCMatchMakingState,
 } from './types';
-import { NORMAL_TC_JOINED, NORMAL_TC_JOIN_CHECKING, NORMAL_TC_JOIN_UNKNOWN } from './outcomeTypes';
+import {
+  NORMAL_TC_JOIN_HELD,
+  NORMAL_TC_JOIN_OFFLINE,
+  NORMAL_TC_JOINED,
+  NORMAL_TC_JOIN_CHECKING,
+  NORMAL_TC_JOIN_UNKNOWN,
+} from './outcomeTypes';
 
 export const initialState = STAT_CLASH_INITIAL_RECORDS.normalTCMatchMakingData;
 
@@ -31,6 +37,10 @@ export function normalTCMatchMakingReducer(
       return { ...state, matchMakingLoader: false, joinOutcome: 'unknown' };
     case NORMAL_TC_JOINED:
       return { ...state, matchMakingLoader: false, joinOutcome: 'joined' };
+    case NORMAL_TC_JOIN_OFFLINE:
+      return { ...state, matchMakingLoader: false, joinOutcome: 'offline' };
+    case NORMAL_TC_JOIN_HELD:
+      return { ...state, matchMakingLoader: false, joinOutcome: 'held' };
     case NORMAL_TC_MATCH_MAKING_COMPLETED:
       return { ...state, matchMakingLoader: false };
     case NORMAL_TC_SET_NEW_GAME_REFERENCE:

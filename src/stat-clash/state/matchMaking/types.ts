@@ -1,6 +1,12 @@
 // Action types, failure codes and slice record of the stat-clash join.
 import type { CardJoinOutcome } from '@/table-games/joinedContestLookUp';
-import type { NORMAL_TC_JOINED, NORMAL_TC_JOIN_CHECKING, NORMAL_TC_JOIN_UNKNOWN } from './outcomeTypes';
+import type {
+  NORMAL_TC_JOIN_HELD,
+  NORMAL_TC_JOIN_OFFLINE,
+  NORMAL_TC_JOINED,
+  NORMAL_TC_JOIN_CHECKING,
+  NORMAL_TC_JOIN_UNKNOWN,
+} from './outcomeTypes';
 
 export const NORMAL_TC_MATCH_MAKING_IN_PROCESS = 'NORMAL_TC_MATCH_MAKING_IN_PROCESS';
 export const NORMAL_TC_MATCH_MAKING_COMPLETED = 'NORMAL_TC_MATCH_MAKING_COMPLETED';
@@ -44,4 +50,11 @@ export type NormalTCMatchMakingAction =
   | { type: typeof NORMAL_TC_SET_NEW_GAME_REFERENCE; payload: string | 0 }
   | { type: typeof NORMAL_TC_CONTEST_ID; payload: ContestId }
   | { type: typeof RESET_NORMAL_TC_MATCH_MAKING }
-  | { type: typeof NORMAL_TC_JOIN_CHECKING | typeof NORMAL_TC_JOIN_UNKNOWN | typeof NORMAL_TC_JOINED };
+  | {
+      type:
+        | typeof NORMAL_TC_JOIN_CHECKING
+        | typeof NORMAL_TC_JOIN_UNKNOWN
+        | typeof NORMAL_TC_JOINED
+        | typeof NORMAL_TC_JOIN_HELD
+        | typeof NORMAL_TC_JOIN_OFFLINE;
+    };

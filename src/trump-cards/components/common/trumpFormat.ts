@@ -1,6 +1,7 @@
 // Number texts and money rules the trump screens share.
 import type { WalletBalances } from '@/wallet/state/types';
 import type { TrumpContest } from '../../state/allContests/types';
+import { rupeeText, rupeeWholeOrTwo } from '@/app/utils/paise';
 
 const num = (value: unknown): number => {
   const n = typeof value === 'number' ? value : Number(value);
@@ -9,15 +10,14 @@ const num = (value: unknown): number => {
 
 /** A whole number without decimals, any other with two (12 stays 12, 12.5 shows 12.50). */
 export function twoDecimalsUnlessWhole(value: unknown): string {
-  const n = num(value);
-  return Number.isInteger(n) ? String(n) : n.toFixed(2);
+  return rupeeWholeOrTwo(num(value));
 }
 
-/** A whole number without decimals, any other value exactly as stored (12.0 shows 12, 12.5 stays 12.5). */
+/** A whole number without decimals, a fraction with two (12.0 shows 12, 12.5 shows 12.50), a text as stored. */
 export function wholeOrAsStored(value: unknown): string {
   if (value === undefined || value === null || value === '' || value === 0) return '0';
   const n = Number(value);
-  return Number.isFinite(n) && Number.isInteger(n) ? String(n) : String(value);
+  return Number.isFinite(n) ? rupeeWholeOrTwo(n) : String(value);
 }
 
 /** The stat shown on a revealed card: "NA" is "-", a whole value has no decimals, the rest is unchanged. */
@@ -30,7 +30,7 @@ export function revealedStatText(stat: unknown): string {
 
 /** A money product without float noise: at most two decimals, no trailing zeros (0.1 × 3 shows 0.3). */
 export function tidyAmount(value: number): string {
-  return String(Math.round(value * 100) / 100);
+  return rupeeText(value);
 }
 
 /** The rupees taken off the entry fee by the contest's first discount offer. */

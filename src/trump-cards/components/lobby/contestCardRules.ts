@@ -31,6 +31,6 @@ export function mainPrice(c: TrumpContest): string {
 export function earlierPrice(c: TrumpContest): string | undefined {
   if (!(contestDiscount(c) > 0 && showCutPrice(c))) return undefined;
   if (isFreeContestCard(c)) return String(c.noOfFreeContestAvailable ?? 0);
-  if (((c.entryFee ?? 0) > 0 && !c.multiplier) || isPracticeGame(c)) return `₹${c.entryFee ?? 0}`;
+  if (((c.entryFee ?? 0) > 0 && !c.multiplier) || isPracticeGame(c)) return `₹${rupeeText(c.entryFee ?? 0)}`;
   return `₹${c.marketingText ?? ''}`;
 }

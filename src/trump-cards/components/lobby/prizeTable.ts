@@ -1,4 +1,6 @@
 // The prize breakup as a table: one row per rank, one column per possible number of players at the table.
+import { rupeeText } from '@/app/utils/paise';
+
 type PrizeRules = Record<string, Record<string, number>> | undefined;
 
 export interface PrizeColumn {
@@ -20,7 +22,7 @@ export function buildPrizeTable(rules: PrizeRules): PrizeColumn[] {
       .sort((a, b) => b - a);
     const cells = ranks.map((_, i) => {
       const prize = prizes[i];
-      return prize === undefined || prize === 0 || Number.isNaN(prize) ? '-' : `₹${prize}`;
+      return prize === undefined || prize === 0 || Number.isNaN(prize) ? '-' : `₹${rupeeText(prize)}`;
     });
     columns.push({ header: `${size} Player`, cells });
   }

@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { WINDOW_WIDTH } from '@/app/constants';
 import { ImageConstants } from '@/app/images';
 import { palette, Typography } from '@/app/theme';
+import { rupeeText } from '@/app/utils/paise';
 
 export interface TrumpPsTilePlayer {
   playerInfo: {
@@ -58,7 +59,9 @@ export function TrumpPsMySelection({
       <Text numberOfLines={2} style={[styles.name, { color: showLightVersion ? '#000' : palette.whiteColor }]}>
         {info.name ?? ''}
       </Text>
-      {showPlayerPrice ? <Text numberOfLines={1} style={styles.price}>{`₹${info.buyPrice ?? 0}`}</Text> : null}
+      {showPlayerPrice ? (
+        <Text numberOfLines={1} style={styles.price}>{`₹${rupeeText(Number(info.buyPrice ?? 0))}`}</Text>
+      ) : null}
     </View>
   );
 }

@@ -2,6 +2,7 @@
 import { palette } from '@/app/theme';
 import { MONTH_NAMES } from '@/app/utils/monthNames';
 import { MyContestStatus, type TrumpMyContestEntry, type TrumpMyContestsMap } from '../../state/myContests/types';
+import { rupeeText } from '@/app/utils/paise';
 
 export interface MyContestCardFace {
   rightLabel: string;
@@ -35,7 +36,7 @@ export function myContestCardFace(contest: TrumpMyContestEntry): MyContestCardFa
       return {
         rightLabel: 'Rank',
         rightValue: `${contest.userRank ?? ''}/${contest.userRankOutOf ?? ''}`,
-        statusText: won ? `You won ₹${contest.winnings}🎉` : 'Better luck next time',
+        statusText: won ? `You won ₹${rupeeText(contest.winnings ?? 0)}🎉` : 'Better luck next time',
         statusColour: won ? palette.emeraldApproxColor : palette.greyLabelColor,
         largeValue: true,
       };

@@ -17,7 +17,7 @@ import { FTUEVideoScreen } from '@/config/components/FTUEVideoScreen/FTUEVideoSc
 import { TRUMP_ROUTE_NAMES } from '@/navigation/routeNames';
 import { fetchWalletBalance } from '@/wallet/state/actions';
 import { TRUMP_EVENT, TRUMP_EVENT_KEY } from '../../analytics/trumpEvents';
-import { contestDiscount, twoDecimalsUnlessWhole } from '../../components/common/trumpFormat';
+import { contestDiscount, toNumber, twoDecimalsUnlessWhole } from '../../components/common/trumpFormat';
 import { serverNow } from '../../components/panels/serverClock';
 import { leaveTrumpGame, resetTrumpReducers } from '../../services/leaveGame';
 import { GameService } from '../../services/TrumpGameService';
@@ -34,6 +34,7 @@ import {
   isFreeWinnerContest,
   isLowBalance,
 } from './winnerRules';
+import { rupeeWholeOrTwo } from '@/app/utils/paise';
 
 const V2 = TRUMP_ROUTE_NAMES.TRUMP_CARD_PLAYER_SELECTION_SCREEN_V2;
 
@@ -307,7 +308,7 @@ export function GameWinnerScreen() {
           <Text style={styles.headline}>{won ? 'Congratulations!' : 'Oops! You were close.'}</Text>
           {won ? (
             <Text style={styles.won}>
-              You Won <Text style={styles.wonAmount}>{`₹${amount(own?.winnings)}`}</Text>
+              You Won <Text style={styles.wonAmount}>{`₹${rupeeWholeOrTwo(toNumber(own?.winnings))}`}</Text>
             </Text>
           ) : (
             <Text style={styles.won}>You can win next time</Text>
@@ -355,7 +356,9 @@ export function GameWinnerScreen() {
                   {entry.username}
                 </Text>
                 <Text style={[styles.cell, styles.narrow, you && styles.bold]}>{amount(entry.score)}</Text>
-                <Text style={[styles.cell, styles.narrow, you && styles.bold]}>{`₹${amount(entry.winnings)}`}</Text>
+                <Text
+                  style={[styles.cell, styles.narrow, you && styles.bold]}
+                >{`₹${rupeeWholeOrTwo(toNumber(entry.winnings))}`}</Text>
               </View>
             );
           })}

@@ -2,7 +2,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WINDOW_WIDTH } from '@/app/constants';
-import { useAppDispatch } from '@/app/store/hooks';
+import { useAppDispatch, useAppStore } from '@/app/store/hooks';
 import { FantasyHeader } from '@/components/FantasyHeader/FantasyHeader';
 import { GradientWrapper } from '@/components/GradientWrapper/GradientWrapper';
 import { Tabs } from '@/components/Tabs/Tabs';
@@ -12,6 +12,10 @@ import { TrumpAllContestsScreen } from '../../components/lobby/TrumpAllContestsS
 import { TrumpMyContestsScreen } from '../../components/myContests/TrumpMyContestsScreen';
 import { issuePictures } from '@/table-games/issueCards';
 import { CARD_GAME_LOBBIES, useMyContestsTabAsked } from '@/table-games/myContestsTab';
+import { FOLLOWED_GAMES, rowsOfDays } from '@/table-games/followedEntries';
+import { useFollowedEntries } from '@/table-games/useFollowedEntries';
+import { fetchWalletBalance } from '@/wallet/state/actions';
+import { fetchTrumpMyContests } from '../../state/myContests/actions';
 
 export const TrumpTabNames = { ALL_CONTESTS: 'ALL_CONTESTS', MY_CONTESTS: 'My_CONTESTS' } as const;
 
@@ -27,6 +31,16 @@ export function TrumpCardLobby({ showHeader = true }: { showHeader?: boolean }) 
   useMyContestsTabAsked(CARD_GAME_LOBBIES.TRUMP, () => setIndex(1));
   // The game's pop-ups show their pictures once the network is gone too.
   const [pictures] = useState(issuePictures);
+  // A paid entry without its table is followed here to its end, through the joined contests read afresh.
+  const store = useAppStore();
+  useFollowedEntries(
+    FOLLOWED_GAMES.TRUMP,
+    async () => {
+      await dispatch(fetchTrumpMyContests(0, true));
+      return rowsOfDays(store.getState().trumpMyContests.myContests);
+    },
+    () => void dispatch(fetchWalletBalance()),
+  );
 
   useEffect(() => {
     void dispatch(getFtueVideosForTrumpV2());

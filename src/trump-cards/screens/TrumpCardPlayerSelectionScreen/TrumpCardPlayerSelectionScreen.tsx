@@ -33,6 +33,7 @@ import { getTipsForTrumpV2 } from '../../state/ftue/actions';
 import { joinContestTrumpV2 } from '../../state/matchMaking/joinContest';
 import { PlayerCell, TipBody } from './deckGridCells';
 import { sortDeck, TRUMP_PS_FLOW } from './deckGridRules';
+import { rupeeTwoDecimals } from '@/app/utils/paise';
 
 const TIP_1 = 'You and your opponents have the same players. Submit your players well to win the game.';
 const TIP_2 = 'Here are the stats for each player, you can sort by each stat to find the best and worst players';
@@ -184,7 +185,7 @@ export function TrumpCardPlayerSelectionScreen({
   const bodyRows: (TrumpDeckPlayer | undefined)[] = rows.length > 0 ? rows : PLACEHOLDER_ROWS;
   const price = (p: TrumpDeckPlayer) =>
     !free && (contest.multiplier ?? 0) > 0
-      ? `₹${((p.playerInfo.buyPrice ?? 0) * (contest.multiplier ?? 0)).toFixed(2)}`
+      ? `₹${rupeeTwoDecimals((p.playerInfo.buyPrice ?? 0) * (contest.multiplier ?? 0))}`
       : null;
 
   return (

@@ -23,6 +23,8 @@ import { useJoinAfterDeposit } from '../../components/selection/useJoinAfterDepo
 import { leaveTrumpGame } from '../../services/leaveGame';
 import { trumpNavigate } from '../../services/trumpNavigation';
 import type { TrumpContest } from '../../state/allContests/types';
+import { useOfflineRecovery } from '@/components/network/offlineRecovery';
+import { OfflineState } from '@/components/network/OfflineState';
 import { getTrumpcardPlayersForContest } from '../../state/contestPlayers/actions';
 import { getTipsForTrumpV2 } from '../../state/ftue/actions';
 import { joinContestTrumpV2 } from '../../state/matchMaking/joinContest';
@@ -42,6 +44,7 @@ export function TrumpCardPlayerSelectionScreenV2({ route }: { route: { params: S
   const dispatch = useAppDispatch();
   const gameId = useAppSelector((s) => s.trumpCurrentGame.gameId);
   const isLoading = useAppSelector((s) => s.trumpGetPlayers.isLoading);
+  const loadFailure = useAppSelector((s) => s.trumpGetPlayers.loadFailure);
   const { trumpAllContestFormats, selectedFormatId } = useAppSelector((s) => s.trumpAllContests);
   const shuffleId = useAppSelector((s) => s.trumpContestMetadata.currentShuffleId);
   const wallet = useAppSelector((s) => s.wallet.walletBalances);
@@ -66,6 +69,16 @@ export function TrumpCardPlayerSelectionScreenV2({ route }: { route: { params: S
     [dispatch, contest],
   );
   const deck = useDeckExpiry(showMatching, loadDeck);
+  // The deck this screen waits for: without a network it says so and loads again once the network is back; a
+  // load answered with a failure says that it failed, with Retry.
+  const deckLoad = useOfflineRecovery(
+    {
+      failed: loadFailure === 'noAnswer',
+      waiting: isLoading && loadFailure === undefined,
+      refused: loadFailure === 'answered',
+    },
+    loadDeck,
+  );
 
   useEffect(() => {
     void veloriumLogService(TRUMP_EVENT.CAPTAIN_PAGE_LOADED);
@@ -150,7 +163,9 @@ export function TrumpCardPlayerSelectionScreenV2({ route }: { route: { params: S
         />
         <TrumpPsHeader contest={contest} setSelectedContest={setPrizeContest} />
         <ScrollView style={styles.table}>
-          {isLoading ? (
+          {deckLoad.offline ? (
+            <OfflineState onRetry={loadDeck} answered={deckLoad.answered} testID="trump-selection-offline" />
+          ) : isLoading ? (
             <ActivityIndicator size="large" color={palette.whiteColor} testID="trump-selection-busy" />
           ) : (
             <TrumpSelections

@@ -8,6 +8,7 @@ import { deckBody } from '../../testing/deckFixture';
 import { answerJoinReads, flush, freshStore } from '../../testing/harness';
 import { renderScreen } from '../../../../test/renderScreen';
 import { DECK, fund, JOIN, joins, LOBBY } from '../../testing/screenRequests';
+import { joinedToday } from '@/table-games/testing/joinedList';
 
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), veloriumLogService: jest.fn() }));
 jest.mock('@/components/FantasyHeader/FantasyHeader', () => ({ FantasyHeader: () => null }));
@@ -128,13 +129,13 @@ it('a join found among the joined contests without its reference says that it we
   const MINE = '/v2/trump-card/contest';
   answerNext('GET', MINE, { status: 200, body: { data: {}, totalSize: 0 } });
   answerNext('POST', JOIN, { status: 200, body: {} });
-  answerNext('GET', MINE, {
-    status: 200,
-    body: { data: { '05 March 2024': [{ contestInstanceId: 90, contestId: 5 }] }, totalSize: 1 },
-  });
+  answerNext('GET', MINE, joinedToday({ contestInstanceId: 90, contestId: 5 }));
+  // Sent once more under its key, it is answered as its first send was kept: bare.
+  answerNext('POST', JOIN, { status: 200, body: {} });
   await open({ gold: 8, silver: 9 });
   act(() => fund(store, 100));
   fireEvent.press(screen.getByTestId('bottom-bar-button'));
+  await act(() => flush());
   await act(() => flush());
   expect(screen.getByTestId('trump-matchmaking-stopped').props.children).toBe(
     'Your entry went through. Its game shows in My Contests.',
@@ -143,10 +144,7 @@ it('a join found among the joined contests without its reference says that it we
 
   // Its way on is the lobby's My Contests, read afresh, where the entry stands.
   const lists = sentTo('GET', MINE).length;
-  answerNext('GET', MINE, {
-    status: 200,
-    body: { data: { '05 March 2024': [{ contestInstanceId: 90, contestId: 5 }] }, totalSize: 1 },
-  });
+  answerNext('GET', MINE, joinedToday({ contestInstanceId: 90, contestId: 5 }));
   fireEvent.press(screen.getByTestId('trump-matchmaking-my-contests'));
   await act(() => flush());
   expect(sentTo('GET', MINE)).toHaveLength(lists + 1);
@@ -155,6 +153,24 @@ it('a join found among the joined contests without its reference says that it we
   const shown = jest.fn();
   renderHook(() => useMyContestsTabAsked(CARD_GAME_LOBBIES.TRUMP, shown));
   expect(shown).toHaveBeenCalledTimes(1);
+});
+
+it('a join found among the joined contests goes on to its game once its resend under the same key names it', async () => {
+  const MINE = '/v2/trump-card/contest';
+  answerNext('GET', MINE, { status: 200, body: { data: {}, totalSize: 0 } });
+  answerNext('POST', JOIN, { lost: true });
+  answerNext('GET', MINE, joinedToday({ contestInstanceId: 90, contestId: 5 }));
+  answerNext('POST', JOIN, { status: 200, body: { referenceId: 'ref-90' } });
+  await open({ gold: 8, silver: 9 });
+  act(() => fund(store, 100));
+  fireEvent.press(screen.getByTestId('bottom-bar-button'));
+  await act(() => flush());
+  await act(() => flush());
+  const [first, again] = sentTo('POST', JOIN).map((request) => request.headers['Idempotency-Key']);
+  expect(again).toBe(first);
+  expect(store.getState().trumpMatchMaking.newGameReference).toBe('ref-90');
+  expect(screen.getByText('Searching for Opponents...')).toBeTruthy();
+  expect(screen.queryByTestId('trump-matchmaking-stopped')).toBeNull();
 });
 
 it('back without a game resets the trump slices and reloads the contests', async () => {

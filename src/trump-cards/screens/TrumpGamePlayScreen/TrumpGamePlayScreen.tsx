@@ -19,7 +19,6 @@ import { TRUMP_ROUTE_NAMES } from '@/navigation/routeNames';
 import { KeepAwake } from '@/platform/keepAwake';
 import { getConnectivityParams, TRUMP_EVENT } from '../../analytics/trumpEvents';
 import { GameplayIssuePopUp, ISSUE_TYPE } from '../../components/common/GameplayIssuePopUp';
-import { tidyAmount } from '../../components/common/trumpFormat';
 import { useGameDeck } from '../../components/hand/TrumpSelections';
 import { UserHand } from '../../components/hand/UserHand';
 import { FTUETip, InGamePopUp } from '../../components/panels/InGamePopUp';
@@ -44,6 +43,7 @@ import {
   roundTimerSeconds,
   winnerParams,
 } from './gamePlayRules';
+import { rupeeText } from '@/app/utils/paise';
 
 const FULL_WINDOW = new Set([
   TABLE_LOWER_SCREEN.FINISHED,
@@ -248,7 +248,7 @@ export function TrumpGamePlayScreen() {
         <Image source={ImageConstants.TRUMP_EXIT} style={styles.exitIcon} />
       </TouchableOpacity>
       <Text style={styles.pot} testID="trump-pot">
-        {showPot ? `Pot: ${SYMBOLS.RUPEES}${tidyAmount(perUser * seated)}` : ''}
+        {showPot ? `Pot: ${SYMBOLS.RUPEES}${rupeeText(perUser * seated)}` : ''}
       </Text>
       {showTimer ? (
         <TrumpRoundTimer

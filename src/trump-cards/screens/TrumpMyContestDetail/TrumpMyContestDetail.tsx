@@ -20,6 +20,7 @@ import { rupeeText } from '@/app/utils/paise';
 import { MY_CONTEST_STATUS_BOX } from '../../components/myContests/myContestRules';
 import { TrumpMyContestCard } from '../../components/myContests/TrumpMyContestCard';
 import { TrumpPsMySelections, type TrumpPsTilePlayer } from '../../components/myContests/TrumpPsMySelections';
+import { wholeOrAsStored } from '../../components/common/trumpFormat';
 
 export function selectionTiles(detail: TrumpMyContestDetailData): TrumpPsTilePlayer[] {
   return (detail.userSelection ?? []).map((entry) => ({
@@ -51,8 +52,12 @@ export function TrumpMyContestDetail({ route }: { route: { params: { contest: Tr
     loadDetail();
   }, [loadDetail]);
   // No detail for want of a network: the panel says so, and loads it again by itself once the network is back.
-  const { offline } = useOfflineRecovery(
-    { failed: !detail && !load.busy && load.noAnswer, waiting: !detail && load.busy },
+  const { offline, answered } = useOfflineRecovery(
+    {
+      failed: !detail && !load.busy && load.noAnswer,
+      waiting: !detail && load.busy,
+      refused: !detail && !load.busy && load.ended && !load.noAnswer,
+    },
     loadDetail,
   );
   useEffect(() => () => void dispatch({ type: RESET_TRUMP_CONTEST_DETAIL }), [dispatch]);
@@ -69,7 +74,12 @@ export function TrumpMyContestDetail({ route }: { route: { params: { contest: Tr
         <TrumpMyContestCard contest={contest} trumpContestCardContainerStyle={styles.fullCard} />
         <LinearGradient colors={[palette.trumpContestCardLowerGradientStart, palette.whiteColor]} style={styles.panel}>
           {!detail && offline ? (
-            <OfflineState onRetry={loadDetail} style={styles.offline} testID="trump-detail-offline" />
+            <OfflineState
+              answered={answered}
+              onRetry={loadDetail}
+              style={styles.offline}
+              testID="trump-detail-offline"
+            />
           ) : null}
           {detail ? (
             <>
@@ -87,7 +97,7 @@ export function TrumpMyContestDetail({ route }: { route: { params: { contest: Tr
                   <>
                     <View style={styles.priceRow}>
                       <Text style={styles.priceLabel}>Entry Fee</Text>
-                      <Text style={styles.priceLabel}>{`₹${total}`}</Text>
+                      <Text style={styles.priceLabel}>{`₹${rupeeText(total)}`}</Text>
                     </View>
                     <View style={styles.priceRow}>
                       <Text style={styles.priceLabel}>Total Discount</Text>
@@ -121,10 +131,10 @@ export function TrumpMyContestDetail({ route }: { route: { params: { contest: Tr
                     <Text
                       style={[styles.cell, styles.nameCell, own && styles.bold]}
                     >{`${row.userDisplayName ?? ''} `}</Text>
-                    <Text style={[styles.cell, own && styles.bold]}>{row.points ?? 0}</Text>
+                    <Text style={[styles.cell, own && styles.bold]}>{wholeOrAsStored(row.points)}</Text>
                     <Text
                       style={[styles.cell, own && styles.bold, own && (row.winnings ?? 0) > 0 && styles.win]}
-                    >{`₹${row.winnings ?? 0}`}</Text>
+                    >{`₹${rupeeText(row.winnings ?? 0)}`}</Text>
                   </View>
                 );
               })}

@@ -2,6 +2,8 @@ import type { Dispatch, UnknownAction } from 'redux';
 import { Api } from '@/api';
 import { SET_TRUMP_CONTEST_META, SET_TRUMP_CURRENT_SHUFFLE_ID } from '../contestMetadata/types';
 import { getContestPlayers, getStatKeysSorted, type AnswerPlayer } from './transforms';
+import { isNoAnswer } from '@/components/network/offlineRecovery';
+import { TRUMP_PLAYERS_LOAD_FAILED } from './loadTypes';
 import { SET_TRUMP_CARD_DECK_PLAYERS, SET_TRUMP_PLAYERS_LOADING, type TrumpStatKey } from './types';
 
 type Id = string | number;
@@ -24,7 +26,10 @@ export const getTrumpcardPlayersForContest =
     dispatch({ type: SET_TRUMP_PLAYERS_LOADING });
     try {
       const answer = await Api.getTrumpcardPlayersForContest(contestId, deckId);
-      if (answer?.status !== 200) return;
+      if (answer?.status !== 200) {
+        dispatch({ type: TRUMP_PLAYERS_LOAD_FAILED, payload: { noAnswer: isNoAnswer(answer) } });
+        return;
+      }
       const data = (answer.data ?? {}) as DeckAnswer;
       const contestData = data.contestData ?? {};
       dispatch({ type: SET_TRUMP_CONTEST_META, payload: contestData });
@@ -46,6 +51,7 @@ export const getTrumpcardPlayersForContest =
         });
       }
     } catch {
-      // A failed load keeps the busy state until a later load succeeds.
+      // An answer that could not be stored: the backend was reached.
+      dispatch({ type: TRUMP_PLAYERS_LOAD_FAILED, payload: { noAnswer: false } });
     }
   };

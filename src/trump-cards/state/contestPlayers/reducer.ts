@@ -9,6 +9,7 @@ import {
   type TrumpcardContestPlayersAction,
   type TrumpcardContestPlayersState,
 } from './types';
+import { TRUMP_PLAYERS_LOAD_FAILED } from './loadTypes';
 
 export const initialState = TRUMP_INITIAL_RECORDS.trumpGetPlayers;
 
@@ -30,11 +31,16 @@ export function trumpcardContestPlayersReducer(
 ): TrumpcardContestPlayersState {
   const action = incoming as TrumpcardContestPlayersAction;
   switch (action.type) {
-    case SET_TRUMP_PLAYERS_LOADING:
-      return { ...state, isLoading: true };
+    case SET_TRUMP_PLAYERS_LOADING: {
+      const { loadFailure: _cleared, ...rest } = state;
+      return { ...rest, isLoading: true };
+    }
+    case TRUMP_PLAYERS_LOAD_FAILED:
+      // The busy flag stays as it was; the failure lets the selection screen say so instead of waiting for ever.
+      return { ...state, loadFailure: action.payload.noAnswer ? 'noAnswer' : 'answered' };
     case SET_TRUMP_CARD_DECK_PLAYERS: {
       const { formatId, deckId, players, statKeysMapForStatTypes, multiplier, nextExpiryTimestamp } = action.payload;
-      const next = { ...state, isLoading: false, multiplier, nextExpiryTimestamp };
+      const next = { ...state, isLoading: false, multiplier, nextExpiryTimestamp, loadFailure: undefined };
       if (!present(formatId) || !present(deckId)) return next;
       return {
         ...next,

@@ -1,4 +1,5 @@
 import type { DeckCard, DeckStatKey } from '@/table-games/deckTypes';
+import type { TRUMP_PLAYERS_LOAD_FAILED } from './loadTypes';
 
 export const SET_TRUMP_PLAYERS_LOADING = 'SET_TRUMP_PLAYERS_LOADING';
 export const SET_TRUMP_CARD_DECK_PLAYERS = 'SET_TRUMP_CARD_DECK_PLAYERS';
@@ -32,6 +33,8 @@ export interface TrumpcardContestPlayersState {
   multiplier: number;
   nextExpiryTimestamp?: string;
   isLoading: boolean;
+  /** How the last deck load failed (no answer, or answered with a failure); absent while none failed. */
+  loadFailure?: 'noAnswer' | 'answered';
 }
 
 export interface TrumpDeckPlayersPayload {
@@ -50,4 +53,5 @@ export type TrumpcardContestPlayersAction =
       type: typeof SET_TRUMP_STAT_KEYS;
       payload: { formatId?: Id | null; deckId?: Id | null; statKeys: TrumpStatKeysMap };
     }
-  | { type: typeof RESET_TRUMP_CARD_CONTEST_PLAYERS; payload?: undefined };
+  | { type: typeof RESET_TRUMP_CARD_CONTEST_PLAYERS; payload?: undefined }
+  | { type: typeof TRUMP_PLAYERS_LOAD_FAILED; payload: { noAnswer: boolean } };

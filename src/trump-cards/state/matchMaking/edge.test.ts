@@ -6,6 +6,7 @@ import {
   scriptedEdge,
   sentTo,
   successRows,
+  whenSent,
 } from '@/api/testing/edgeHarness';
 import { keysSentTo, moneyEdgeStore } from '@/api/testing/moneyEdge';
 import { newUserAction } from '@/api';
@@ -13,6 +14,7 @@ import { joinContestTrumpV2, retryUnsettledTrumpJoin } from './joinContest';
 import { trumpMatchMakingReducer } from './reducer';
 import { MATCH_MAKING_CHECKING, MATCH_MAKING_JOINED } from './outcomeTypes';
 import { MATCH_MAKING_FAIL, MATCH_MAKING_IN_PROCESS, SET_NEW_GAME_REFERENCE } from './types';
+import { joinedToday } from '@/table-games/testing/joinedList';
 
 // A trump-card join as its caller sees it through the real edge: only the transport is scripted. A join starts
 // matchmaking on a 200 that names the game it leads to.
@@ -68,12 +70,16 @@ describe('a trump-card join through the edge', () => {
 
   it('a lost join found among the joined contests went through; an older entry of the same contest never counts', async () => {
     const MINE = '/v2/trump-card/contest';
-    const day = (...entries: object[]) => ({ status: 200, body: { data: { '05 March 2024': entries }, totalSize: 9 } });
+    const day = joinedToday;
     answerNext('GET', MINE, day({ contestInstanceId: 70, contestId: 31 }));
     answerNext('POST', JOIN, { lost: true });
     answerNext('GET', MINE, day({ contestInstanceId: 71, contestId: 31 }, { contestInstanceId: 70, contestId: 31 }));
+    // Sent once more under its key, it is answered as its first send was kept: bare.
+    answerNext('POST', JOIN, { status: 200, body: {} });
     const { dispatch, store, types } = setup();
     await dispatch(join());
+    await whenSent('POST', JOIN, 2);
+    for (let turn = 0; turn < 10; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
     expect(types()).toEqual([MATCH_MAKING_IN_PROCESS, MATCH_MAKING_CHECKING, MATCH_MAKING_JOINED]);
     expect(store.getState().matchMaking).toMatchObject({ joinOutcome: 'joined', matchMakingLoader: false });
     expect(sentTo('GET', BALANCE_PATH)).toHaveLength(1);

@@ -1,11 +1,27 @@
 // The join of a second-generation trump contest: the backend answers with the reference matchmaking follows.
 import type { Dispatch, UnknownAction } from 'redux';
-import { actionAt, Api, type ApiResponse, type UserAction } from '@/api';
+import {
+  actionAt,
+  Api,
+  dropRetry,
+  isRunning,
+  keepForRetry,
+  retryOf,
+  runExclusive,
+  runMoneyAction,
+  type ApiResponse,
+  type UserAction,
+} from '@/api';
+import { FOLLOWED_GAMES, followEntry, unfollowEntry } from '@/table-games/followedEntries';
 import { joinedContestLookUp } from '@/table-games/joinedContestLookUp';
-// The outcome machinery alone, not the wallet's screens: the game's engine runs without them.
-import { runMoneyAction } from '@/wallet/services/moneyOutcome';
+import { replayFoundJoin } from '@/table-games/replayFoundJoin';
 import { MATCH_MAKING_FAIL, MATCH_MAKING_IN_PROCESS, SET_NEW_GAME_REFERENCE } from './types';
-import { MATCH_MAKING_CHECKING, MATCH_MAKING_JOINED, MATCH_MAKING_UNKNOWN } from './outcomeTypes';
+import {
+  MATCH_MAKING_CHECKING,
+  MATCH_MAKING_JOINED,
+  MATCH_MAKING_NOT_FOUND,
+  MATCH_MAKING_UNKNOWN,
+} from './outcomeTypes';
 
 export const TRUMP_JOIN_ERROR_CODES = {
   DEFAULT: 'DEFAULT',
@@ -78,10 +94,10 @@ function errorCode(value: unknown): TrumpJoinErrorCode {
 }
 
 // A join takes money: one request at a time, never repeated by the client.
-let joinInFlight = false;
+const JOIN = 'trump-join';
 
 export function __isTrumpJoinInFlight(): boolean {
-  return joinInFlight;
+  return isRunning(JOIN);
 }
 
 /** The reference a successful join names its game by, or undefined. */
@@ -91,68 +107,111 @@ function referenceOf(answer: ApiResponse): string | undefined {
   return typeof reference === 'string' && reference !== '' ? reference : undefined;
 }
 
-/** The last join whose outcome stayed unknown, for the retry the screen offers under the same action. */
-let unsettled: { run: () => (dispatch: Dispatch<UnknownAction>) => Promise<void> } | null = null;
+/** What the screen's retry resends while a join's outcome stays unknown, under the same action. */
+interface JoinRetry {
+  run: () => (dispatch: Dispatch<UnknownAction>) => Promise<void>;
+}
 
 /**
  * Sends the join under the press's action. A 200 naming its game starts matchmaking; a refusal records its code.
  * An answer that leaves the outcome open (none, 502-504, a 2xx without a reference) is looked up among the user's
  * joined contests: found, the join stands; not found, it failed; unreadable, the screen says it could not confirm.
  */
+/** Where a trump join is pressed: one place per contest. */
+const placeOf = (contest: TrumpJoinContestRecord | null | undefined) =>
+  `trump-join/${String(contest?.contestId ?? '')}`;
+
 export const joinContestTrumpV2 =
   (
     contest: TrumpJoinContestRecord | null | undefined,
     shuffleId: Id | undefined,
     captainId?: Id,
     viceCaptainId?: Id,
-    // A join of the same contest while the last one's outcome is unknown is its retry, under the same key.
-    action: UserAction = actionAt(`trump-join/${String(contest?.contestId ?? '')}`),
+    // A join of the same contest with the same captains while the last one's outcome is unknown is its retry,
+    // under the same key; other captains are a new join.
+    action: UserAction = actionAt(placeOf(contest), { captainId, viceCaptainId }),
   ) =>
   async (dispatch: Dispatch<UnknownAction>): Promise<void> => {
-    if (joinInFlight) return;
+    if (isRunning(JOIN)) return;
     if (!contest) {
       dispatch({ type: MATCH_MAKING_FAIL, payload: TRUMP_JOIN_ERROR_CODES.DEFAULT });
       return;
     }
-    joinInFlight = true;
-    try {
-      const body = buildTrumpJoinRequest(contest, shuffleId, captainId, viceCaptainId);
-      // A refusal's code stays what the screen shows, also when the look-up found the join not made.
-      let last: ApiResponse;
-      await runMoneyAction({
-        action,
-        send: async (sent) => (last = await Api.joinContestTrumpV2(body as unknown as Record<string, unknown>, sent)),
-        succeeded: (answer) => answer?.status === 200 && referenceOf(answer) !== undefined,
-        lookUp: joinedContestLookUp(contest.contestId, () => Api.getTrumpMyContests(0)),
-        onSending: () => dispatch({ type: MATCH_MAKING_IN_PROCESS }),
-        onChecking: () => dispatch({ type: MATCH_MAKING_CHECKING }),
-        onOutcome: (outcome) => {
-          unsettled =
-            outcome.kind === 'unknown'
-              ? { run: () => joinContestTrumpV2(contest, shuffleId, captainId, viceCaptainId, action) }
-              : null;
-          if (outcome.kind === 'unknown') dispatch({ type: MATCH_MAKING_UNKNOWN });
-          else if (outcome.kind === 'failed')
-            dispatch({
-              type: MATCH_MAKING_FAIL,
-              payload: errorCode((outcome.answer ?? last)?.errorMsg),
-            });
-          else {
-            const reference = outcome.answer ? referenceOf(outcome.answer) : undefined;
-            if (reference !== undefined) dispatch({ type: SET_NEW_GAME_REFERENCE, payload: reference });
-            else dispatch({ type: MATCH_MAKING_JOINED });
-          }
-        },
-        dispatch,
-      });
-    } catch {
-      dispatch({ type: MATCH_MAKING_FAIL, payload: TRUMP_JOIN_ERROR_CODES.DEFAULT });
-    } finally {
-      joinInFlight = false;
-    }
+    await runExclusive(JOIN, () => join(contest, shuffleId, captainId, viceCaptainId, action, dispatch));
   };
+
+async function join(
+  contest: TrumpJoinContestRecord,
+  shuffleId: Id | undefined,
+  captainId: Id | undefined,
+  viceCaptainId: Id | undefined,
+  action: UserAction,
+  dispatch: Dispatch<UnknownAction>,
+): Promise<void> {
+  try {
+    const body = buildTrumpJoinRequest(contest, shuffleId, captainId, viceCaptainId);
+    // A refusal's code stays what the screen shows, also when the look-up found the join not made.
+    let last: ApiResponse;
+    await runMoneyAction({
+      action,
+      send: async (sent) => (last = await Api.joinContestTrumpV2(body as unknown as Record<string, unknown>, sent)),
+      succeeded: (answer) => answer?.status === 200 && referenceOf(answer) !== undefined,
+      // A retry is refused only by one of the join's own codes.
+      refusal: (answer) =>
+        errorCode((answer as { errorMsg?: unknown } | undefined)?.errorMsg) !== TRUMP_JOIN_ERROR_CODES.DEFAULT,
+      lookUp: joinedContestLookUp(contest.contestId, () => Api.getTrumpMyContests(0), { action }),
+      onSending: () => dispatch({ type: MATCH_MAKING_IN_PROCESS }),
+      onChecking: () => dispatch({ type: MATCH_MAKING_CHECKING }),
+      onOutcome: (outcome) => {
+        if (outcome.kind === 'unknown')
+          keepForRetry<JoinRetry>(JOIN, action, {
+            run: () => joinContestTrumpV2(contest, shuffleId, captainId, viceCaptainId, action),
+          });
+        else dropRetry(JOIN);
+        if (outcome.kind === 'unknown') {
+          // Its lobby follows it until it resolves or its bound passes.
+          followEntry(FOLLOWED_GAMES.TRUMP, placeOf(contest), action);
+          dispatch({ type: MATCH_MAKING_UNKNOWN });
+        } else if (outcome.kind === 'failed' && outcome.notFound) {
+          unfollowEntry(FOLLOWED_GAMES.TRUMP, action);
+          dispatch({ type: MATCH_MAKING_NOT_FOUND });
+        } else if (outcome.kind === 'failed') {
+          unfollowEntry(FOLLOWED_GAMES.TRUMP, action);
+          dispatch({
+            type: MATCH_MAKING_FAIL,
+            payload: errorCode((outcome.answer ?? last)?.errorMsg),
+          });
+        } else {
+          const reference = outcome.answer ? referenceOf(outcome.answer) : undefined;
+          if (reference !== undefined) {
+            unfollowEntry(FOLLOWED_GAMES.TRUMP, action);
+            dispatch({ type: SET_NEW_GAME_REFERENCE, payload: reference });
+            return;
+          }
+          // Found standing: its answer, sent once more under its key, names the game to follow.
+          void replayFoundJoin(action, (sent) =>
+            Api.joinContestTrumpV2(body as unknown as Record<string, unknown>, sent),
+          ).then((replay) => {
+            const replayed = replay?.status === 200 ? referenceOf(replay) : undefined;
+            if (replayed !== undefined) {
+              unfollowEntry(FOLLOWED_GAMES.TRUMP, action);
+              dispatch({ type: SET_NEW_GAME_REFERENCE, payload: replayed });
+              return;
+            }
+            followEntry(FOLLOWED_GAMES.TRUMP, placeOf(contest), action, outcome.found);
+            dispatch({ type: MATCH_MAKING_JOINED });
+          });
+        }
+      },
+      dispatch,
+    });
+  } catch {
+    dispatch({ type: MATCH_MAKING_FAIL, payload: TRUMP_JOIN_ERROR_CODES.DEFAULT });
+  }
+}
 
 /** The retry of a join whose outcome stayed unknown: the same action, so the backend never takes the fee twice. */
 export const retryUnsettledTrumpJoin = () => async (dispatch: Dispatch<UnknownAction>) => {
-  if (unsettled) await unsettled.run()(dispatch);
+  const kept = retryOf<JoinRetry>(JOIN)?.retry;
+  if (kept) await kept.run()(dispatch);
 };

@@ -6,3 +6,5 @@ export const MATCH_MAKING_CHECKING = 'MATCH_MAKING_CHECKING';
 export const MATCH_MAKING_UNKNOWN = 'MATCH_MAKING_UNKNOWN';
 /** The join was found among the joined contests, without the reference its game is followed by. */
 export const MATCH_MAKING_JOINED = 'MATCH_MAKING_JOINED';
+/** The look-ups that followed an unknown outcome found no such join: it was not made. */
+export const MATCH_MAKING_NOT_FOUND = 'MATCH_MAKING_NOT_FOUND';

@@ -10,7 +10,12 @@ import {
   type TrumpMatchMakingAction,
   type TrumpMatchMakingState,
 } from './types';
-import { MATCH_MAKING_CHECKING, MATCH_MAKING_JOINED, MATCH_MAKING_UNKNOWN } from './outcomeTypes';
+import {
+  MATCH_MAKING_CHECKING,
+  MATCH_MAKING_JOINED,
+  MATCH_MAKING_NOT_FOUND,
+  MATCH_MAKING_UNKNOWN,
+} from './outcomeTypes';
 
 export const initialState = TRUMP_INITIAL_RECORDS.trumpMatchMaking;
 
@@ -28,6 +33,8 @@ export function trumpMatchMakingReducer(
       return { ...state, matchMakingLoader: true, joinOutcome: 'checking' };
     case MATCH_MAKING_UNKNOWN:
       return { ...state, matchMakingLoader: false, joinOutcome: 'unknown' };
+    case MATCH_MAKING_NOT_FOUND:
+      return { ...state, matchMakingLoader: false, joinOutcome: 'not_found' };
     case MATCH_MAKING_JOINED:
       return { ...state, matchMakingLoader: false, joinOutcome: 'joined' };
     case MATCH_MAKING_COMPLETED:

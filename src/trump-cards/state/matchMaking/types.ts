@@ -1,5 +1,10 @@
 import type { CardJoinOutcome } from '@/table-games/joinedContestLookUp';
-import type { MATCH_MAKING_CHECKING, MATCH_MAKING_JOINED, MATCH_MAKING_UNKNOWN } from './outcomeTypes';
+import type {
+  MATCH_MAKING_CHECKING,
+  MATCH_MAKING_JOINED,
+  MATCH_MAKING_NOT_FOUND,
+  MATCH_MAKING_UNKNOWN,
+} from './outcomeTypes';
 
 export const MATCH_MAKING_IN_PROCESS = 'MATCH_MAKING_IN_PROCESS';
 export const MATCH_MAKING_COMPLETED = 'MATCH_MAKING_COMPLETED';
@@ -23,6 +28,10 @@ export type TrumpMatchMakingAction =
   | { type: typeof MATCH_MAKING_FAIL; payload: string }
   | { type: typeof RESET_TRUMP_MATCH_MAKING; payload?: undefined }
   | {
-      type: typeof MATCH_MAKING_CHECKING | typeof MATCH_MAKING_UNKNOWN | typeof MATCH_MAKING_JOINED;
+      type:
+        | typeof MATCH_MAKING_CHECKING
+        | typeof MATCH_MAKING_UNKNOWN
+        | typeof MATCH_MAKING_JOINED
+        | typeof MATCH_MAKING_NOT_FOUND;
       payload?: undefined;
     };

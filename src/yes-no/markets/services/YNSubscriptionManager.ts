@@ -23,6 +23,7 @@ import type { YNMatchScoreRecord, YNQuestionRealtimeRecord } from '../state/cont
 import { takeListedQuestions } from '../state/listedQuestions';
 import { ContestRealtimeDataSubscriber, type ContestSubscriberEnv } from './ContestRealtimeDataSubscriber';
 import { decimalParse } from './decimalParse';
+import { noteQuestionClosed } from './questionClosed';
 import { MatchRealtimeScoreSubscriber, type MatchScoreSubscriberEnv } from './MatchRealtimeScoreSubscriber';
 import { ynRealtimeDatabase, type YNListenerHandle, type YNRealtimeAccessor } from './ynRealtimeDatabase';
 import { ynRealtimePaths } from './ynRealtimePaths';
@@ -179,6 +180,8 @@ export class YNNavigationChangeSubscriber {
     // The question named when the watch began closed before: only a closing seen since moves the user's orders
     // and money (refunds, settlement), so only then are the user's lists and balance read again.
     if (sinceWatchBegan) this.deps.dispatch(actions.ReloadYNUserLists());
+    // A screen or sheet still open on it (also one left open in the background) follows.
+    noteQuestionClosed(value);
   };
 
   onAppBlur(): void {

@@ -5,7 +5,7 @@ import { answerAlways, answerLater, answerNext, scriptedEdge, type Scripted } fr
 import { YN_ROUTE_NAMES } from '@/app/constants/routeNames';
 import { ENV_VARIABLES } from '@/app/env';
 import { tabScreenTarget } from '@/app/navigation/shellPlaces';
-import type { ShowOnlyHandle, SheetHandle, YNCancelPopupParams, YNJoinPopupParams } from '@/navigation/popupRefs';
+import type { SheetHandle, YNCancelPopupParams, YNJoinPopupParams } from '@/navigation/popupRefs';
 import { __historyStep } from '@/platform/pagePath/fake';
 import { __reset, __server } from '@/platform/realtime/fake';
 import { BENEATH, renderScreen } from '../../../../test/renderScreen';
@@ -32,7 +32,7 @@ const CONFIG = `${ORDERS}/config/7`;
 const URL = ENV_VARIABLES.YES_NO_REALTIME_DB_URL;
 
 const joinRef = createRef<SheetHandle<YNJoinPopupParams>>();
-const cancelRef = createRef<ShowOnlyHandle<YNCancelPopupParams>>();
+const cancelRef = createRef<SheetHandle<YNCancelPopupParams>>();
 const Sheets = () => (
   <>
     <YNJoinContestPopup ref={joinRef} />

@@ -176,14 +176,14 @@ describe('configuration, orders and history loads', () => {
   it.each<[string, Scripted]>([
     ['a refusal', { status: 404, body: { message: 'QUESTION_NOT_FOUND' } }],
     ['a configuration without its price bounds', { status: 200, body: { ...config, maxPrice: undefined } }],
-  ])('a failed configuration (%s) keeps the loading flag until a reset', async (_name, answer) => {
+  ])('a failed configuration (%s) ends the load as answered with a failure, until a reset', async (_name, answer) => {
     answerNext('GET', CONFIG, answer);
     const { dispatch, state } = setup();
     await dispatch(getContestConfig('42'));
     expect(sentTo('GET', CONFIG)).toHaveLength(1);
-    expect(state().join).toMatchObject({ isConfigLoading: true, config: null });
+    expect(state().join).toMatchObject({ isConfigLoading: false, configFailure: 'answered', config: null });
     await dispatch(ResetYNJoinContestData());
-    expect(state().join.isConfigLoading).toBe(false);
+    expect(state().join.configFailure).toBeNull();
   });
 
   it('a loaded configuration is stored', async () => {

@@ -9,6 +9,7 @@ const ynJoinContestData: YnJoinContestState = {
   status: null,
   config: null,
   isConfigLoading: false,
+  configFailure: null,
   isLoading: false,
   pendingOutcome: null,
   exitStatus: null,

@@ -4,6 +4,7 @@ import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef,
 import { KeyboardAvoidingView, Platform, Text } from 'react-native';
 import { veloriumLogService } from '@/analytics';
 import { t } from '@/app/i18n';
+import { useOnSessionEnd } from '@/app/sessionEnd';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { BottomModalWithoutHeight, Button } from '@/components';
 import { VeloriumSlider, type VeloriumSliderHandle } from '@/components/VeloriumSlider/VeloriumSlider';
@@ -59,6 +60,12 @@ export const ZXJoinContestPopup = forwardRef<ZXJoinPopupHandle, { openJoinPopup?
       setOpen(false);
       setFocused(false);
     }, []);
+
+    // The user it was opened for has gone: the sheet closes before the login screen shows, telling no caller.
+    useOnSessionEnd(() => {
+      paramsRef.current = null;
+      close();
+    });
 
     const send = useCallback(
       (held: ZXJoinPopupParams, chosen: number) => {

@@ -15,6 +15,7 @@ import { raiseAction } from '@/zarvix/services/userMoves';
 import { UserAction } from '@/zarvix/services/zarvixEnums';
 import { useMoveContext } from './useMoveContext';
 import styles from './ZXUserActionComponent.styles';
+import { rupeeText } from '@/app/utils/paise';
 
 function useKeyboard() {
   const [keyboard, setKeyboard] = useState({ shown: false, height: 0 });
@@ -84,7 +85,7 @@ export function RaiseOptionsComponent() {
                       style={styles.quick}
                       onPress={() => setAmount(value)}
                     >
-                      <Text style={styles.label}>{`${SYMBOLS.RUPEES}${value}`}</Text>
+                      <Text style={styles.label}>{`${SYMBOLS.RUPEES}${rupeeText(value)}`}</Text>
                     </TouchableOpacity>
                   ))}
                   <TouchableOpacity testID="zx-raise-min" style={styles.quick} onPress={() => setAmount(minimumRaise)}>

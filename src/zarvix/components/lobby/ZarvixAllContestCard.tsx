@@ -13,6 +13,7 @@ import { zxNavigate } from '@/zarvix/services/navigation';
 import type { ZXContest } from '@/zarvix/state/allContests/types';
 import { joinStep } from './contestCardActions';
 import styles from './ZarvixContestCard.styles';
+import { rupeeText } from '@/app/utils/paise';
 
 export interface ZarvixAllContestCardProps {
   contestData: ZXContest;
@@ -66,14 +67,16 @@ export function ZarvixAllContestCard({
       <View style={styles.block}>
         <View style={styles.valueRow}>
           <Image source={ImageConstants.ZX_RUPEE} style={styles.icon} />
-          <Text style={styles.value}>{`${SYMBOLS.RUPEES}${contestData.smallBlind}/${contestData.bigBlind}`}</Text>
+          <Text
+            style={styles.value}
+          >{`${SYMBOLS.RUPEES}${rupeeText(contestData.smallBlind)}/${rupeeText(contestData.bigBlind)}`}</Text>
         </View>
         <Text style={styles.caption}>{t('blinds')}</Text>
       </View>
       <View style={styles.block}>
         <View style={styles.valueRow}>
           <Image source={ImageConstants.ZX_CASH} style={styles.icon} />
-          <Text style={styles.value}>{free ? 'FREE' : `${SYMBOLS.RUPEES}${contestData.minBuyIn}`}</Text>
+          <Text style={styles.value}>{free ? 'FREE' : `${SYMBOLS.RUPEES}${rupeeText(contestData.minBuyIn)}`}</Text>
         </View>
         <Text style={styles.caption}>{t('min_buy')}</Text>
       </View>

@@ -32,6 +32,7 @@ export function ZarvixAllContests() {
   const dispatch = useAppDispatch();
   const contests = useAppSelector((s) => s.zxAllContestsData.contests);
   const loading = useAppSelector((s) => s.zxAllContestsData.loading);
+  const failed = useAppSelector((s) => s.zxAllContestsData.failed === true);
   const [noAnswer, setNoAnswer] = useState(false);
   const banners = useAppSelector((s) => s.homeBanner.zarvixBanners);
   const bannersLoading = useAppSelector((s) => s.homeBanner.isZarvixBannersLoading);
@@ -47,11 +48,15 @@ export function ZarvixAllContests() {
   // With no table to show, a load that found no network leaves the list saying so; it loads again by itself once
   // the network is back.
   const noTables = contests.length === 0;
-  const { offline } = useOfflineRecovery(
-    { failed: noTables && !loading && noAnswer, waiting: noTables && loading },
+  const { offline, answered } = useOfflineRecovery(
+    {
+      failed: noTables && !loading && noAnswer,
+      waiting: noTables && loading,
+      refused: noTables && !loading && failed && !noAnswer,
+    },
     handleRefresh,
   );
-  if (noTables && offline) return <OfflineState onRetry={handleRefresh} testID="zx-offline" />;
+  if (noTables && offline) return <OfflineState answered={answered} onRetry={handleRefresh} testID="zx-offline" />;
 
   return (
     <VeloriumFlatList<ZXContest>

@@ -7,6 +7,7 @@ import { formatDateTimeFromUTC } from '@/app/utils/dates';
 import type { ZXMyContest } from '@/zarvix/state/myContests/types';
 import { resultText } from './myContestRules';
 import styles from './ZarvixContestCard.styles';
+import { rupeeText } from '@/app/utils/paise';
 
 export function ZarvixMyContestCard({
   contestData,
@@ -31,11 +32,13 @@ export function ZarvixMyContestCard({
       </View>
       <View style={styles.myRow}>
         <View style={styles.block}>
-          <Text style={styles.value}>{`${SYMBOLS.RUPEES}${contestData.smallBlind}/${contestData.bigBlind}`}</Text>
+          <Text
+            style={styles.value}
+          >{`${SYMBOLS.RUPEES}${rupeeText(Number(contestData.smallBlind))}/${rupeeText(Number(contestData.bigBlind))}`}</Text>
           <Text style={styles.caption}>{t('blinds')}</Text>
         </View>
         <View style={styles.block}>
-          <Text style={styles.value}>{`${SYMBOLS.RUPEES}${contestData.totalBuyIn}`}</Text>
+          <Text style={styles.value}>{`${SYMBOLS.RUPEES}${rupeeText(Number(contestData.totalBuyIn))}`}</Text>
           <Text style={styles.caption}>{t('total_buy')}</Text>
         </View>
         <View style={styles.resultBlock}>

@@ -16,6 +16,7 @@ export function ZarvixMyContests() {
   const dispatch = useAppDispatch();
   const myContests = useAppSelector((s) => s.zxMyContestsData.myContests);
   const loading = useAppSelector((s) => s.zxMyContestsData.myContestsLoading);
+  const failed = useAppSelector((s) => s.zxMyContestsData.failed === true);
   const sections = useMemo(() => sectionsByDay(myContests), [myContests]);
 
   const [noAnswer, setNoAnswer] = useState(false);
@@ -29,11 +30,16 @@ export function ZarvixMyContests() {
   // Without a table to show, a load that found no network leaves the list saying so; it loads again by itself once
   // the network is back.
   const none = Object.keys(myContests).length === 0;
-  const { offline } = useOfflineRecovery(
-    { failed: none && !loading && noAnswer, waiting: none && loading },
+  const { offline, answered } = useOfflineRecovery(
+    {
+      failed: none && !loading && noAnswer,
+      waiting: none && loading,
+      refused: none && !loading && failed && !noAnswer,
+    },
     handleRefresh,
   );
-  if (none && offline) return <OfflineState onRetry={handleRefresh} testID="zx-my-contests-offline" />;
+  if (none && offline)
+    return <OfflineState answered={answered} onRetry={handleRefresh} testID="zx-my-contests-offline" />;
 
   // The backend's my-contests call has no paging yet: asking it for a "next page" would only bring the same
   // entries again, so the list loads the first page and refreshes it.

@@ -1,5 +1,6 @@
 // The my-contests list's day order, paging test and a table's result.
 import type { ZXMyContest, ZXMyContestsByDay } from '@/zarvix/state/myContests/types';
+import { rupeeText } from '@/app/utils/paise';
 
 const MONTHS = [
   'january',
@@ -34,5 +35,7 @@ export function sectionsByDay(byDay: ZXMyContestsByDay): { title: string; data: 
 /** The user's net at a table, shown to the whole rupee: "+ ₹0" for an even table. */
 export function resultText(entry: Pick<ZXMyContest, 'totalWinning' | 'totalBet'>): { text: string; profit: boolean } {
   const net = (Number(entry.totalWinning) || 0) - (Number(entry.totalBet) || 0);
-  return net >= 0 ? { text: `+ ₹${Math.round(net)}`, profit: true } : { text: `- ₹${Math.round(-net)}`, profit: false };
+  return net >= 0
+    ? { text: `+ ₹${rupeeText(Math.round(net))}`, profit: true }
+    : { text: `- ₹${rupeeText(Math.round(-net))}`, profit: false };
 }

@@ -6,6 +6,7 @@ import { ImageConstants } from '@/app/images';
 import { useAppSelector } from '@/app/store/hooks';
 import { freeBuyInsLeft } from './tableRules';
 import styles from './ZXUserComponent.styles';
+import { rupeeText } from '@/app/utils/paise';
 
 export function ZXFreeGameCashAdded() {
   const own = useAppSelector((s) => s.zxGameLiveData.seats.bottomMost);
@@ -42,9 +43,9 @@ export function ZXFreeGameCashAdded() {
     <Pressable style={styles.toastLayer} testID="zx-free-cash" onPress={() => setVisible(false)}>
       <View style={styles.toastCard}>
         <Image source={ImageConstants.ZX_FREE_GAME} style={styles.toastImage} />
-        <Text style={styles.toastTitle}>{`₹${maxBuyIn} ${t('free_cash')}`}</Text>
+        <Text style={styles.toastTitle}>{`₹${rupeeText(maxBuyIn)} ${t('free_cash')}`}</Text>
         <View style={styles.toastDetailBox}>
-          <Text style={styles.toastDetail}>{`${t('amount')} ₹${maxBuyIn} ${t('free_cash_detail')}`}</Text>
+          <Text style={styles.toastDetail}>{`${t('amount')} ₹${rupeeText(maxBuyIn)} ${t('free_cash_detail')}`}</Text>
         </View>
       </View>
     </Pressable>

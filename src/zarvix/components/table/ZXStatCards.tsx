@@ -10,9 +10,10 @@ import { RoundState } from '@/zarvix/services/zarvixEnums';
 import { ZARVIX_EVENT_KEY } from '@/zarvix/services/zarvixEventKeys';
 import { UpdateViewTopCards } from '@/zarvix/state/seats/actions';
 import type { ZXPot as Pot, ZXStatCard as Card, ZXTopCardEntry } from '@/zarvix/state/seats/types';
-import { isPotGreyed, potAmount } from './tableRules';
+import { isPotGreyed, potTotal } from './tableRules';
 import { GetNameValue, GetOperationValue } from './zarvixStatEnums';
 import styles from './ZXStatCards.styles';
+import { rupeeText } from '@/app/utils/paise';
 
 const useRunning = () => useAppSelector((s) => s.zxGameLiveData.handState === RoundState.running);
 
@@ -62,7 +63,7 @@ export function ZXPot({ pot, index }: { pot: Pot; index: number }) {
   return (
     <View style={[styles.pot, greyed && styles.potGrey]} testID={`zx-pot-${index}`}>
       <Image source={ImageConstants.ZX_POT_CHIP} style={styles.potChip} />
-      <Text style={styles.potText}>{`${SYMBOLS.RUPEES}${potAmount(pot)}`}</Text>
+      <Text style={styles.potText}>{`${SYMBOLS.RUPEES}${rupeeText(potTotal(pot))}`}</Text>
     </View>
   );
 }

@@ -10,7 +10,6 @@ import { zxGoBack } from '@/zarvix/services/navigation';
 import { RoundState, SeatScreenPosition, type SeatPosition } from '@/zarvix/services/zarvixEnums';
 import { ZARVIX_EVENT_KEY } from '@/zarvix/services/zarvixEventKeys';
 import { prepareUserSubscribers, removeUserSubscribers } from '@/zarvix/services/zarvixUserSubscribers';
-import { formatBetAmount } from '@/zarvix/services/moveRules';
 import { ZXJoinPopUpRef } from '../ZXJoinContestPopup/zxJoinPopUpRef';
 import { getAvatarPropsPosition, getBetPosition } from './seatPlacement';
 import { stackText } from './tableRules';
@@ -19,6 +18,7 @@ import { ZXPlayerCards, ZXShowdownCards, ZXShowdownScore } from './ZXPlayerCards
 import { ZXScoreComponent } from './ZXScoreComponent';
 import styles from './ZXUserComponent.styles';
 import { ZXWinnerAvatar } from './ZXWinnerAvatar';
+import { rupeeText, rupeeWholeOrTwo } from '@/app/utils/paise';
 
 export function ZXBetComponent({ position }: { position: SeatPosition }) {
   const bet = useAppSelector((s) => s.zxGameLiveData.seats[position]?.betAmount);
@@ -26,7 +26,7 @@ export function ZXBetComponent({ position }: { position: SeatPosition }) {
   return (
     <View style={[styles.betRow, getBetPosition(position)]} testID={`zx-bet-${position}`}>
       <Image source={ImageConstants.ZX_BET_CHIP} style={styles.betChip} />
-      <Text style={styles.betText}>{`${SYMBOLS.RUPEES}${formatBetAmount(bet)}`}</Text>
+      <Text style={styles.betText}>{`${SYMBOLS.RUPEES}${rupeeWholeOrTwo(bet)}`}</Text>
     </View>
   );
 }
@@ -109,7 +109,11 @@ export function ZXUserComponent({ position }: { position: SeatPosition }) {
                 {seat.isWinner ? (
                   <View style={styles.winPill}>
                     <Image source={ImageConstants.ZX_POT_CHIP} style={styles.winChip} />
-                    <Text style={styles.winText}>{`${SYMBOLS.RUPEES}${winAmount ?? ''}`}</Text>
+                    <Text style={styles.winText}>
+                      {winAmount === undefined || winAmount === null
+                        ? SYMBOLS.RUPEES
+                        : `${SYMBOLS.RUPEES}${rupeeText(Number(winAmount))}`}
+                    </Text>
                   </View>
                 ) : (
                   <Text style={styles.stack} testID={`zx-stack-${position}`}>

@@ -29,4 +29,13 @@ export default StyleSheet.create({
   detail: { color: palette.whiteColor, fontSize: 10, textAlign: 'center', width: '80%' },
   cross: { position: 'absolute', top: 7, right: 4 },
   crossImage: { width: 15, height: 15 },
+  disconnectedCard: { height: undefined, paddingVertical: 16, gap: 10 },
+  leave: {
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: palette.whiteColor,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  leaveText: { color: palette.whiteColor, fontSize: 12, fontWeight: '700' },
 });

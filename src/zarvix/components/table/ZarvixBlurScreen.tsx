@@ -88,4 +88,23 @@ export function ZarvixBlurScreen() {
   );
 }
 
+/**
+ * The table's own connection has been lost for a while: the dimmed layer says so over the table, with the way
+ * back to the lobby, and goes when the connection is back.
+ */
+export function ZXDisconnectedMessage({ onLeave }: { onLeave: () => void }) {
+  return (
+    <View style={styles.layer} testID="zx-disconnected">
+      <View style={[styles.card, styles.disconnectedCard]}>
+        <Image source={ImageConstants.ZX_DISCONNECTED_ICON} style={styles.picture} />
+        <Text style={styles.title}>{t('disconnected')}</Text>
+        <Text style={styles.detail}>{t('check_internet')}</Text>
+        <TouchableOpacity style={styles.leave} onPress={onLeave} testID="zx-disconnected-leave">
+          <Text style={styles.leaveText}>{t('back_to_lobby')}</Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
 export default ZarvixBlurScreen;

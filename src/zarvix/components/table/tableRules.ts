@@ -11,6 +11,7 @@ import type {
 } from '@/zarvix/state/seats/types';
 import { RoundState, SEAT_POSITIONS, type SeatPosition } from '@/zarvix/services/zarvixEnums';
 import { StatCardValueResult, type StatResult } from './zarvixStatEnums';
+import { rupeeText } from '@/app/utils/paise';
 
 /** Free buy-ins left: the latest buy-in answer's count when it gave one, else the join answer's. */
 export function freeBuyInsLeft(state: Pick<RootState, 'zxBuyInData' | 'zxJoinContestData'>): number | null {
@@ -38,9 +39,14 @@ export function winnerRevealSchedule(
 
 /** A pot's amount: the sum of its contributions to two decimals, shortest form. */
 export function potAmount(pot: ZXPot | null | undefined): string {
+  return rupeeText(potTotal(pot));
+}
+
+/** The sum of a pot's contributions, 0 when it is no number. */
+export function potTotal(pot: ZXPot | null | undefined): number {
   const values = Object.values(pot?.contributions ?? {});
   const sum = values.reduce<number>((total, v) => total + Number(v), 0);
-  return Number.isFinite(sum) ? String(Math.round(sum * 100) / 100) : '0';
+  return Number.isFinite(sum) ? sum : 0;
 }
 
 /** While winners are known, a pot is white only while the seat of its winner is highlighted. */
@@ -126,7 +132,7 @@ export function isOutOfChips(
 /** The seat's stack text: its buy-in between hands or when not playing, "ALL-IN", or what is left in the hand. */
 export function stackText(seat: ZXSeat, currentHand: string, usersPlaying: unknown): string {
   const playing = !!currentHand && Array.isArray(usersPlaying) && usersPlaying.includes(seat.userId);
-  if (!playing) return `₹${Number(seat.buyInAmount ?? 0)}`;
+  if (!playing) return `₹${rupeeText(Number(seat.buyInAmount ?? 0))}`;
   if (seat.currentUserMove === 'all_in') return 'ALL-IN';
-  return `₹${Number(seat.currentAmount ?? 0)}`;
+  return `₹${rupeeText(Number(seat.currentAmount ?? 0))}`;
 }

@@ -10,6 +10,7 @@ import { readBalanceWhenLeftHandEnds } from '@/zarvix/services/leftHandWatch';
 import { zxGoBack } from '@/zarvix/services/navigation';
 import { RealtimeDataAccessorService } from '@/zarvix/services/RealtimeDataAccessorService';
 import { GetZXAllContestsList } from '@/zarvix/state/allContests/actions';
+import { LeaveZXJoin } from '@/zarvix/state/joinContest/actions';
 import { ResetTableLevelStaticData, UpdateExitGame } from '@/zarvix/state/staticData/actions';
 import styles from '@/zarvix/components/table/ZarvixExit.styles';
 
@@ -31,6 +32,8 @@ export function ZarvixExit(_props: { popupType?: string }) {
   };
 
   const leave = () => {
+    // A join still on its way is left with the table: should it land, the app leaves that table too.
+    dispatch(LeaveZXJoin());
     const left = RealtimeDataAccessorService.setConnectivityStateOnQuit(tableId);
     readBalanceWhenLeftHandEnds(String(tableId ?? ''), String(currentHand ?? ''), left, () => {
       void dispatch(fetchWalletBalance());

@@ -1,7 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AppStore } from '@/app/store';
 import { answerAlways, answerLater, answerNext, scriptedEdge, sentTo } from '@/api/testing/edgeHarness';
+import { __reset as resetAlerts, __shown } from '@/platform/alert/fake';
 import { __signIn } from '@/platform/auth/fake';
+import { __dropConnection, __restoreConnection } from '@/platform/realtime/fake';
+import { ZARVIX_DB_URL } from '@/zarvix/services/zarvixRealtimeAccessor';
 import { zxGoBack } from '@/zarvix/services/navigation';
 import { JoinZXContest } from '@/zarvix/state/joinContest/actions';
 import { clientWrites, flush, freshStore, server } from '@/zarvix/testing/harness';
@@ -54,6 +57,7 @@ beforeEach(() => {
   server().remove('/zarvix');
   __signIn('u1');
   store = freshStore();
+  resetAlerts();
   jest.clearAllMocks();
 });
 
@@ -73,6 +77,38 @@ it('draws the seated players and offers the move bar on the user’s turn', asyn
   expect(screen.getByTestId('zx-stack-bottomMost').props.children).toBe('₹190');
   expect(screen.getByText('Check')).toBeTruthy();
   expect(screen.getAllByTestId('zx-stat-card-closed')).toHaveLength(5);
+});
+
+it('a connection down for 2 s says "Disconnected" with the way back to the lobby, and goes when it returns', async () => {
+  seedTable();
+  await openTable();
+  jest.useFakeTimers();
+  try {
+    const shown = () => screen.queryByTestId('zx-disconnected') !== null;
+    const down = async (ms: number) => {
+      act(() => __dropConnection(ZARVIX_DB_URL));
+      await act(() => jest.advanceTimersByTimeAsync(ms));
+    };
+    // A drop shorter than that (a reconnect) says nothing.
+    await down(1900);
+    expect(shown()).toBe(false);
+    act(() => __restoreConnection(ZARVIX_DB_URL));
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(shown()).toBe(false);
+
+    await down(2000);
+    expect(screen.getByText('Disconnected')).toBeTruthy();
+    expect(screen.getByText('Please check your internet connection')).toBeTruthy();
+    act(() => __restoreConnection(ZARVIX_DB_URL));
+    expect(shown()).toBe(false);
+
+    await down(2000);
+    fireEvent.press(screen.getByTestId('zx-disconnected-leave'));
+    expect(zxGoBack).toHaveBeenCalledTimes(1);
+  } finally {
+    act(() => __restoreConnection(ZARVIX_DB_URL));
+    jest.useRealTimers();
+  }
 });
 
 it('turns the back button into the exit sheet, and leaving marks the user disconnected', async () => {
@@ -191,5 +227,91 @@ describe('a join whose answer does not tell', () => {
     fireEvent.press(screen.getByTestId('zx-join-outcome-done'));
     expect(zxGoBack).toHaveBeenCalledTimes(1);
     expect(store.getState().zxJoinContestData.outcome).toBeNull();
+  });
+});
+
+describe('a join still on its way when the user leaves the table', () => {
+  const JOIN = '/apiv2/player-service/v1/zarvix/join-contest';
+  const TABLES = '/apiv2/player-service/v1/zarvix/my-contest';
+  const found = {
+    status: 200,
+    body: {
+      data: {
+        '05 March 2024': [
+          {
+            id: 't1',
+            contestId: 4,
+            smallBlind: 1,
+            bigBlind: 2,
+            totalBuyIn: 20,
+            totalBet: 0,
+            totalWinning: 0,
+            startTime: '2024-03-05T10:00:00Z',
+          },
+        ],
+      },
+      totalSize: 1,
+    },
+  };
+
+  it.each([
+    ['answered with its join id', { status: 200, body: { tableJoinId: 'zx-1', freeBuyInsLeft: null } }, null],
+    ['whose answer is lost and is found at its table', { lost: true }, found],
+  ] as const)('lands %s: the table is left, never opened, and the user told', async (_name, answer, after) => {
+    seedTable();
+    server().set(`${T}/currentHand`, '');
+    answerNext('GET', TABLES, { status: 200, body: { data: {}, totalSize: 0 } });
+    const landing = answerLater('POST', JOIN);
+    if (after) answerNext('GET', TABLES, after);
+    const view = renderScreen('ZarvixGamePlayScreen', { store: store as never });
+    let joining: Promise<void> = Promise.resolve();
+    act(() => {
+      joining = store.dispatch(JoinZXContest({ contestId: 4, buyIn: 20 }) as never) as unknown as Promise<void>;
+    });
+    await act(() => flush(4));
+    fireEvent.press(screen.getByTestId('zx-exit'));
+    fireEvent.press(screen.getByTestId('zx-exit-leave'));
+    view.unmount();
+    const balanceReads = sentTo('GET', '/v2/wallets').length;
+    const before = clientWrites().length;
+    landing(answer);
+    await act(async () => {
+      await joining;
+      await flush(8);
+    });
+    expect(store.getState().zxJoinContestData).toMatchObject({ joinId: null, foundTableId: null, loading: false });
+    expect(
+      clientWrites()
+        .slice(before)
+        .map((w) => [w.path, w.value]),
+    ).toEqual([[`${T}/users/u1/connectivityState`, 'disconnected']]);
+    expect(__shown().map((shown) => [shown.title, shown.message])).toEqual([
+      [
+        'You left the table',
+        'Your buy-in went through after you left, so you have been taken off the table. It comes back to your wallet once the current hand is completed.',
+      ],
+    ]);
+    expect(sentTo('GET', '/v2/wallets').length).toBeGreaterThan(balanceReads);
+  });
+
+  it('pressed again after leaving, the same join opens its table when it lands', async () => {
+    seedTable();
+    answerNext('GET', TABLES, { status: 200, body: { data: {}, totalSize: 0 } });
+    answerNext('POST', JOIN, { lost: true });
+    answerNext('GET', TABLES, { status: 500 });
+    renderScreen('ZarvixGamePlayScreen', { store: store as never });
+    await act(async () => {
+      await store.dispatch(JoinZXContest({ contestId: 4, buyIn: 20 }) as never);
+      await flush(4);
+    });
+    fireEvent.press(screen.getByTestId('zx-join-outcome-done'));
+    answerNext('POST', JOIN, { status: 200, body: { tableJoinId: 'zx-1', freeBuyInsLeft: null } });
+    await act(async () => {
+      await store.dispatch(JoinZXContest({ contestId: 4, buyIn: 20 }) as never);
+      await flush(12);
+    });
+    expect(store.getState().zxJoinContestData.joinId).toBe('zx-1');
+    expect(screen.getByTestId('zx-seat-bottomMost')).toBeTruthy();
+    expect(__shown()).toEqual([]);
   });
 });

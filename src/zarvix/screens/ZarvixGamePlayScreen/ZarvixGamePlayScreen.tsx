@@ -14,19 +14,20 @@ import { MoneyOutcomePanel } from '@/components/MoneyOutcome/MoneyOutcomePanel';
 import { KeepAwake } from '@/platform/keepAwake';
 import { ZXJoinPopUpRef } from '@/zarvix/components/ZXJoinContestPopup/zxJoinPopUpRef';
 import { SixSeatsPlaceholderView } from '@/zarvix/components/table/SixSeatsPlaceholderView';
-import { POPUP_TYPE, ZarvixBlurScreen } from '@/zarvix/components/table/ZarvixBlurScreen';
+import { POPUP_TYPE, ZarvixBlurScreen, ZXDisconnectedMessage } from '@/zarvix/components/table/ZarvixBlurScreen';
 import { ZXFreeGameCashAdded } from '@/zarvix/components/table/ZXFreeGameCashAdded';
 import { ZXPotComponent, ZXStatCards, ZXTopCardView } from '@/zarvix/components/table/ZXStatCards';
 import { ZXUserActionComponent } from '@/zarvix/components/ZXUserActionComponent/ZXUserActionComponent';
 import { GameManager } from '@/zarvix/services/GameManager';
 import { zxGoBack } from '@/zarvix/services/navigation';
+import { useTableDisconnected } from '@/zarvix/services/useTableConnection';
 import {
   prepareCurrentHandSubscribers,
   removeCurrentHandSubscriptions,
 } from '@/zarvix/services/zarvixHandSubscriptions';
 import { ResetGotFirstEmptyResponseEarlier } from '@/zarvix/services/zarvixUserSubscribers';
 import { ResetBuyInData, RetryZXBuyIn } from '@/zarvix/state/buyIn/actions';
-import { ResetJoinZXContestData, RetryZXJoin } from '@/zarvix/state/joinContest/actions';
+import { LeaveZXJoin, ResetJoinZXContestData, RetryZXJoin } from '@/zarvix/state/joinContest/actions';
 import { ResetTableLevelStaticData, UpdateExitGame } from '@/zarvix/state/staticData/actions';
 import { ZarvixExit } from './ZarvixExit';
 import styles from './ZarvixGamePlayScreenStyles';
@@ -41,6 +42,8 @@ export function ZarvixGamePlayScreen() {
   const buyInOutcome = useAppSelector((s) => s.zxBuyInData.outcome);
   const [tableReady, setTableReady] = useState(false);
   const focused = useScreenFocused();
+  // A dead connection is said as such, not drawn as a table still searching or playing.
+  const disconnected = useTableDisconnected(focused);
   // Back never closes the table: it asks through the exit sheet.
   useBackAction(() => {
     dispatch(UpdateExitGame(true));
@@ -83,6 +86,7 @@ export function ZarvixGamePlayScreen() {
 
   // A join whose outcome is unknown offers its retry (the same action) or the way back; never a failure.
   const leave = () => {
+    dispatch(LeaveZXJoin());
     dispatch(ResetJoinZXContestData());
     zxGoBack();
   };
@@ -98,11 +102,11 @@ export function ZarvixGamePlayScreen() {
         />
       </View>
     );
-  else if (joinOutcome === 'unknown')
+  else if (joinOutcome)
     waiting = (
       <View style={styles.outcomeBox}>
         <MoneyOutcomePanel
-          state="unknown"
+          state={joinOutcome}
           placeKey="money_outcome.place_my_contests"
           action="buy_in"
           onRetry={() => void dispatch(RetryZXJoin())}
@@ -161,6 +165,7 @@ export function ZarvixGamePlayScreen() {
           ) : null}
         </ImageBackground>
       )}
+      {disconnected ? <ZXDisconnectedMessage onLeave={leave} /> : null}
       <View style={styles.topRow}>
         <TouchableOpacity testID="zx-exit" hitSlop={HIT_SLOP.hitSlopTen} onPress={() => dispatch(UpdateExitGame(true))}>
           <Image source={ImageConstants.TRUMP_EXIT} style={styles.exitIcon} />

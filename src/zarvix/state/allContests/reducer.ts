@@ -28,13 +28,13 @@ export function zxContestsReducer(
   const action = incoming as T.ZxAllContestsAction;
   switch (action.type) {
     case T.ZX_ALL_CONTESTS_LIST_REQUEST:
-      return { ...state, loading: true };
+      return { ...state, loading: true, failed: false };
     case T.ZX_ALL_CONTESTS_LIST_SUCCESS: {
       const list = action.contestsData.contestDataList;
       return { contests: Array.isArray(list) ? list.map(toContest) : [], loading: false };
     }
     case T.ZX_ALL_CONTESTS_LIST_FAILURE:
-      return { ...state, loading: false };
+      return { ...state, loading: false, failed: true };
     default:
       return state;
   }

@@ -9,6 +9,8 @@ export type ZXContest = NonNullable<Answer<'getZXAllContests'>['contestDataList'
 export interface ZxAllContestsState {
   contests: ZXContest[];
   loading: boolean;
+  /** The last load failed (with or without an answer). */
+  failed?: boolean;
 }
 
 export type ZxAllContestsAction =

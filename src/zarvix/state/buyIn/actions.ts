@@ -1,6 +1,4 @@
-import { actionAt, Api, type UserAction } from '@/api';
-// The outcome machinery alone, not the wallet's screens: the game's engine runs without them.
-import { runMoneyAction } from '@/wallet/services/moneyOutcome';
+import { Api, dropRetry, entryAt, keepForRetry, retryOf, runMoneyAction, type UserAction } from '@/api';
 import type { ZXJoinRequest } from '../joinContest/types';
 import { UpdateBuyInSuccess } from '../seats/actions';
 import { zxTableLookUp } from '../tableLookUp';
@@ -10,8 +8,12 @@ import * as T from './types';
 
 const SUCCESS = new Set([200, 201, 204]);
 
-/** The last buy-in whose outcome stayed unknown, for the table's retry under the same action. */
-let unsettled: { request: ZXJoinRequest; action: UserAction } | null = null;
+/** What the table's retry resends while a buy-in's outcome stays unknown, under the same action. */
+const RETRY = 'zx-buy-in';
+interface BuyInRetry {
+  request: ZXJoinRequest;
+  action: UserAction;
+}
 
 /**
  * Sends one buy-in at the table under the press's action: a buy-in at the same table while the last one's
@@ -19,13 +21,15 @@ let unsettled: { request: ZXJoinRequest; action: UserAction } | null = null;
  * the money the user's tables hold.
  */
 export const ZXBuyIn =
-  (
-    request: ZXJoinRequest,
-    action: UserAction = actionAt(
-      `zx-buy-in/${String(request.contestId)}/${String(request.tableId)}/${String(request.buyIn)}`,
-    ),
-  ): ZxThunk<Promise<void>> =>
+  (request: ZXJoinRequest, given?: UserAction): ZxThunk<Promise<void>> =>
   async (dispatch) => {
+    // The same amount at the same table while the last buy-in is unknown is its retry; another amount is held.
+    const action =
+      given ?? entryAt(`zx-buy-in/${String(request.contestId)}/${String(request.tableId)}`, { buyIn: request.buyIn });
+    if (!action) {
+      dispatch({ type: O.ZX_BUY_IN_HELD });
+      return;
+    }
     const body = { contestId: request.contestId, tableId: request.tableId, buyIn: request.buyIn };
     await runMoneyAction({
       action,
@@ -35,8 +39,10 @@ export const ZXBuyIn =
       onSending: () => dispatch({ type: T.ZX_BUY_IN_REQUEST }),
       onChecking: () => dispatch({ type: O.ZX_BUY_IN_CHECKING }),
       onOutcome: (outcome) => {
-        unsettled = outcome.kind === 'unknown' ? { request, action } : null;
+        if (outcome.kind === 'unknown') keepForRetry<BuyInRetry>(RETRY, action, { request, action });
+        else dropRetry(RETRY);
         if (outcome.kind === 'unknown') dispatch({ type: O.ZX_BUY_IN_UNKNOWN });
+        else if (outcome.kind === 'failed' && outcome.notFound) dispatch({ type: O.ZX_BUY_IN_NOT_FOUND });
         else if (outcome.kind === 'failed')
           dispatch({ type: T.ZX_BUY_IN_FAILURE, error: outcome.answer?.statusText ?? 'No answer' });
         else {
@@ -55,8 +61,9 @@ export const ZXBuyIn =
 
 /** The table's retry of a buy-in whose outcome stayed unknown: the same action, so never a second buy-in. */
 export const RetryZXBuyIn = (): ZxThunk<Promise<void>> => async (dispatch) => {
-  if (!unsettled) return;
-  await ZXBuyIn(unsettled.request, unsettled.action)(dispatch, () => undefined);
+  const kept = retryOf<BuyInRetry>(RETRY)?.retry;
+  if (!kept) return;
+  await ZXBuyIn(kept.request, kept.action)(dispatch, () => undefined);
 };
 
 export const ResetBuyInData = (): ZxThunk => dispatchOne({ type: T.ZX_BUY_IN_RESET });

@@ -4,3 +4,7 @@
 export const ZX_BUY_IN_CHECKING = 'ZX_BUY_IN_CHECKING';
 /** The user's tables could not tell whether the buy-in went through. */
 export const ZX_BUY_IN_UNKNOWN = 'ZX_BUY_IN_UNKNOWN';
+/** Another amount was pressed while the last buy-in at the table is still unknown: it was not sent. */
+export const ZX_BUY_IN_HELD = 'ZX_BUY_IN_HELD';
+/** The look-ups that followed an unknown outcome found nothing: the buy-in was not carried out. */
+export const ZX_BUY_IN_NOT_FOUND = 'ZX_BUY_IN_NOT_FOUND';

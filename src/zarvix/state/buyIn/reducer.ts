@@ -20,6 +20,10 @@ export function zxBuyInContestsReducer(
       return { ...state, loading: true, outcome: 'checking' };
     case O.ZX_BUY_IN_UNKNOWN:
       return { ...state, loading: false, outcome: 'unknown' };
+    case O.ZX_BUY_IN_HELD:
+      return { ...state, loading: false, outcome: 'held' };
+    case O.ZX_BUY_IN_NOT_FOUND:
+      return { ...state, loading: false, outcome: 'not_found' };
     case T.ZX_BUY_IN_SUCCESS: {
       const count = action.payload.freeBuyInsLeft;
       return { buyInFreeBuyInsLeft: typeof count === 'number' ? count : null, loading: false, outcome: null };

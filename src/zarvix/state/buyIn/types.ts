@@ -1,4 +1,4 @@
-import type { ZX_BUY_IN_CHECKING, ZX_BUY_IN_UNKNOWN } from './outcomeTypes';
+import type { ZX_BUY_IN_CHECKING, ZX_BUY_IN_HELD, ZX_BUY_IN_NOT_FOUND, ZX_BUY_IN_UNKNOWN } from './outcomeTypes';
 
 export const ZX_BUY_IN_REQUEST = 'ZX_BUY_IN_REQUEST';
 export const ZX_BUY_IN_SUCCESS = 'ZX_BUY_IN_SUCCESS';
@@ -9,7 +9,7 @@ export interface ZxBuyInContestsState {
   buyInFreeBuyInsLeft: number | null;
   loading: boolean;
   /** A buy-in whose answer did not tell: being looked up, or still unknown after that. */
-  outcome: 'checking' | 'unknown' | null;
+  outcome: 'checking' | 'unknown' | 'held' | 'not_found' | null;
 }
 
 export type ZxBuyInAction =
@@ -18,4 +18,6 @@ export type ZxBuyInAction =
   | { type: typeof ZX_BUY_IN_FAILURE; error?: unknown }
   | { type: typeof ZX_BUY_IN_RESET }
   | { type: typeof ZX_BUY_IN_CHECKING }
-  | { type: typeof ZX_BUY_IN_UNKNOWN };
+  | { type: typeof ZX_BUY_IN_UNKNOWN }
+  | { type: typeof ZX_BUY_IN_HELD }
+  | { type: typeof ZX_BUY_IN_NOT_FOUND };

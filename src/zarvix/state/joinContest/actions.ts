@@ -1,8 +1,12 @@
-import { actionAt, Api, type UserAction } from '@/api';
-// The outcome machinery alone, not the wallet's screens: the game's engine runs without them.
-import { runMoneyAction } from '@/wallet/services/moneyOutcome';
+import type { UnknownAction } from 'redux';
+import { Api, dropRetry, entryAt, keepForRetry, retryOf, runMoneyAction, type UserAction } from '@/api';
+import { t } from '@/app/i18n';
+// The root's balance read: the game's engine runs without the wallet's screens.
+import { fetchWalletBalance } from '@/app/upperLayers';
+import { showAlert } from '@/platform/alert';
+import { leaveLandedJoin } from '@/zarvix/services/leaveLandedJoin';
 import { tableOfEntry, zxTableLookUp } from '../tableLookUp';
-import { dispatchOne, type ZxThunk } from '../thunk';
+import { dispatchOne, type ZxDispatch, type ZxThunk } from '../thunk';
 import * as O from './outcomeTypes';
 import * as T from './types';
 
@@ -13,21 +17,51 @@ const joinIdOf = (data: unknown): string | number | undefined => {
   return typeof id === 'string' || typeof id === 'number' ? id : undefined;
 };
 
-/** The last join whose outcome stayed unknown, for the table screen's retry under the same action. */
-let unsettled: { request: T.ZXJoinRequest; action: UserAction } | null = null;
+/** What the table screen's retry resends while a join's outcome stays unknown, under the same action. */
+const RETRY = 'zx-join';
+interface JoinRetry {
+  request: T.ZXJoinRequest;
+  action: UserAction;
+}
+
+/** The join on its way, being looked up, or left unknown: the one a "Leave table" pressed now walks away from. */
+let open: UserAction | null = null;
+
+/** Joins whose table the user left before they landed: they never open the table. */
+const walkedAway = new WeakSet<UserAction>();
+
+export const LEFT_BEFORE_JOIN_TITLE = 'You left the table';
+export const LEFT_BEFORE_JOIN_TEXT =
+  'Your buy-in went through after you left, so you have been taken off the table. It comes back to your wallet once the current hand is completed.';
+
+/** A join that landed after its leave: the table is left at once and the user told where the buy-in goes. */
+function leaveOnLanding(dispatch: ZxDispatch, answer: unknown, found: unknown) {
+  const joinId = joinIdOf(answer);
+  const table = joinId === undefined ? tableOfEntry(found) : null;
+  const landed = joinId !== undefined ? { joinId: String(joinId) } : table !== null ? { tableId: table } : null;
+  if (!landed) return;
+  void leaveLandedJoin(landed, () => void dispatch(fetchWalletBalance() as unknown as UnknownAction));
+  showAlert(LEFT_BEFORE_JOIN_TITLE, LEFT_BEFORE_JOIN_TEXT, [{ text: t('ok') }]);
+}
 
 /**
- * Sends one join under the press's action (a join of the same contest pressed while the last one's outcome is
- * unknown is its retry, under the same key). 200, 201 and 204 count as joined. An answer that leaves the outcome
+ * Sends one join under the press's action: a join of the same contest with the same buy-in pressed while the last
+ * one's outcome is unknown is its retry, under the same key, and another buy-in is held (a second seat would take
+ * a second buy-in). 200, 201 and 204 count as joined. An answer that leaves the outcome
  * open, or a success that names no join id to follow, is looked up among the user's tables.
  */
 export const JoinZXContest =
-  (
-    request: T.ZXJoinRequest,
-    action: UserAction = actionAt(`zx-join/${String(request.contestId)}`),
-  ): ZxThunk<Promise<void>> =>
+  (request: T.ZXJoinRequest, given?: UserAction): ZxThunk<Promise<void>> =>
   async (dispatch) => {
+    const action = given ?? entryAt(`zx-join/${String(request.contestId)}`, { buyIn: request.buyIn });
+    if (!action) {
+      dispatch({ type: O.ZX_JOIN_CONTEST_HELD });
+      return;
+    }
     const body = { contestId: request.contestId, buyIn: request.buyIn };
+    // Pressed again, the join is wanted again: its table opens when it lands.
+    walkedAway.delete(action);
+    open = action;
     await runMoneyAction({
       action,
       send: (sent) => Api.joinZXContest(body, sent),
@@ -35,11 +69,25 @@ export const JoinZXContest =
       lookUp: zxTableLookUp(body),
       lacksEntry: (answer) => joinIdOf(answer?.data) === undefined,
       onSending: () => dispatch({ type: T.ZX_JOIN_CONTEST_REQUEST }),
-      onChecking: () => dispatch({ type: O.ZX_JOIN_CONTEST_CHECKING }),
+      onChecking: () => {
+        if (!walkedAway.has(action)) dispatch({ type: O.ZX_JOIN_CONTEST_CHECKING });
+      },
+      onOffline: () => dispatch({ type: O.ZX_JOIN_CONTEST_OFFLINE }),
       onOutcome: (outcome) => {
-        unsettled = outcome.kind === 'unknown' ? { request, action } : null;
+        if (outcome.kind === 'unknown') keepForRetry<JoinRetry>(RETRY, action, { request, action });
+        else dropRetry(RETRY);
+        if (open === action && outcome.kind !== 'unknown') open = null;
+        if (walkedAway.has(action)) {
+          // The table screen is gone and the slice cleared: nothing is drawn, and a landed join is left.
+          if (outcome.kind === 'done') leaveOnLanding(dispatch, outcome.answer?.data, outcome.found);
+          return;
+        }
         if (outcome.kind === 'unknown') {
           dispatch({ type: O.ZX_JOIN_CONTEST_UNKNOWN });
+          return;
+        }
+        if (outcome.kind === 'failed' && outcome.notFound) {
+          dispatch({ type: O.ZX_JOIN_CONTEST_NOT_FOUND });
           return;
         }
         if (outcome.kind === 'failed') {
@@ -58,8 +106,14 @@ export const JoinZXContest =
 
 /** The table screen's retry of a join whose outcome stayed unknown: the same action, so never a second join. */
 export const RetryZXJoin = (): ZxThunk<Promise<void>> => async (dispatch) => {
-  if (!unsettled) return;
-  await JoinZXContest(unsettled.request, unsettled.action)(dispatch, () => undefined);
+  const kept = retryOf<JoinRetry>(RETRY)?.retry;
+  if (!kept) return;
+  await JoinZXContest(kept.request, kept.action)(dispatch, () => undefined);
+};
+
+/** "Leave table" while the join is on its way or unknown: should it land, its table is left, never opened. */
+export const LeaveZXJoin = (): ZxThunk => () => {
+  if (open) walkedAway.add(open);
 };
 
 export const ResetJoinZXContestData = (): ZxThunk => dispatchOne({ type: T.ZX_JOIN_CONTEST_RESET });

@@ -6,3 +6,9 @@ export const ZX_JOIN_CONTEST_CHECKING = 'ZX_JOIN_CONTEST_CHECKING';
 export const ZX_JOIN_CONTEST_UNKNOWN = 'ZX_JOIN_CONTEST_UNKNOWN';
 /** The join went through without a join id reaching the app; the user's tables name its table. */
 export const ZX_JOIN_CONTEST_FOUND = 'ZX_JOIN_CONTEST_FOUND';
+/** Another buy-in was pressed while the last join of the contest is still unknown: it was not sent. */
+export const ZX_JOIN_CONTEST_HELD = 'ZX_JOIN_CONTEST_HELD';
+/** The join was pressed without a connection: nothing was sent. */
+export const ZX_JOIN_CONTEST_OFFLINE = 'ZX_JOIN_CONTEST_OFFLINE';
+/** The look-ups that followed an unknown outcome found nothing: the join was not carried out. */
+export const ZX_JOIN_CONTEST_NOT_FOUND = 'ZX_JOIN_CONTEST_NOT_FOUND';

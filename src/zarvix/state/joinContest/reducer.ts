@@ -22,6 +22,12 @@ export function zxContestsReducer(
       return { ...state, loading: true, outcome: 'checking' };
     case O.ZX_JOIN_CONTEST_UNKNOWN:
       return { ...state, loading: false, outcome: 'unknown' };
+    case O.ZX_JOIN_CONTEST_HELD:
+      return { ...state, loading: false, outcome: 'held' };
+    case O.ZX_JOIN_CONTEST_OFFLINE:
+      return { ...state, loading: false, outcome: 'offline' };
+    case O.ZX_JOIN_CONTEST_NOT_FOUND:
+      return { ...state, loading: false, outcome: 'not_found' };
     case T.ZX_JOIN_CONTEST_SUCCESS: {
       const { tableJoinId, freeBuyInsLeft } = action.payload;
       const joinId = typeof tableJoinId === 'string' || typeof tableJoinId === 'number' ? String(tableJoinId) : null;

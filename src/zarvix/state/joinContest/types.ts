@@ -1,4 +1,11 @@
-import type { ZX_JOIN_CONTEST_CHECKING, ZX_JOIN_CONTEST_FOUND, ZX_JOIN_CONTEST_UNKNOWN } from './outcomeTypes';
+import type {
+  ZX_JOIN_CONTEST_CHECKING,
+  ZX_JOIN_CONTEST_FOUND,
+  ZX_JOIN_CONTEST_HELD,
+  ZX_JOIN_CONTEST_NOT_FOUND,
+  ZX_JOIN_CONTEST_OFFLINE,
+  ZX_JOIN_CONTEST_UNKNOWN,
+} from './outcomeTypes';
 
 export const ZX_JOIN_CONTEST_REQUEST = 'ZX_JOIN_CONTEST_REQUEST';
 export const ZX_JOIN_CONTEST_SUCCESS = 'ZX_JOIN_CONTEST_SUCCESS';
@@ -13,7 +20,7 @@ export interface ZXJoinRequest {
 }
 
 /** Where a join whose answer did not tell stands: being looked up, or still unknown after that. */
-export type ZXJoinOutcome = 'checking' | 'unknown' | null;
+export type ZXJoinOutcome = 'checking' | 'unknown' | 'held' | 'not_found' | 'offline' | null;
 
 export interface ZxJoinContestState {
   joinId: string | null;
@@ -31,4 +38,7 @@ export type ZxJoinContestAction =
   | { type: typeof ZX_JOIN_CONTEST_RESET }
   | { type: typeof ZX_JOIN_CONTEST_CHECKING }
   | { type: typeof ZX_JOIN_CONTEST_UNKNOWN }
+  | { type: typeof ZX_JOIN_CONTEST_HELD }
+  | { type: typeof ZX_JOIN_CONTEST_NOT_FOUND }
+  | { type: typeof ZX_JOIN_CONTEST_OFFLINE }
   | { type: typeof ZX_JOIN_CONTEST_FOUND; tableId: string };

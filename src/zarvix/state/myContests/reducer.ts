@@ -41,7 +41,7 @@ export function zarvixMyContestsReducer(
   const action = incoming as T.ZxMyContestsAction;
   switch (action.type) {
     case T.ZX_MY_CONTESTS_LIST_REQUEST:
-      return { ...state, myContestsLoading: true };
+      return { ...state, myContestsLoading: true, failed: false };
     case T.ZX_MY_CONTESTS_LIST_SUCCESS: {
       const { data, totalSize, pageNumber, isRefresh } = action.payload;
       const next = byDay(data);
@@ -54,7 +54,7 @@ export function zarvixMyContestsReducer(
       };
     }
     case T.ZX_MY_CONTESTS_LIST_FAILURE:
-      return { ...state, myContestsLoading: false };
+      return { ...state, myContestsLoading: false, failed: true };
     default:
       return state;
   }

@@ -13,6 +13,8 @@ export type ZXMyContestsByDay = Record<string, ZXMyContest[]>;
 export interface ZarvixMyContestsState {
   myContests: ZXMyContestsByDay;
   myContestsLoading: boolean;
+  /** The last load failed (with or without an answer). */
+  failed?: boolean;
   pageNumber: number;
   totalSize: number;
 }

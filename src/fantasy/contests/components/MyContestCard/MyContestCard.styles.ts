@@ -33,7 +33,8 @@ export const myContestCardHeaderStyle = StyleSheet.create({
 });
 
 export default StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, overflow: 'hidden', marginBottom: 12 },
+  // The match detail's list runs the window's width: the card keeps a margin on either side, as the match card does.
+  card: { backgroundColor: '#FFFFFF', borderRadius: 12, overflow: 'hidden', marginBottom: 12, marginHorizontal: 12 },
   shadow: {
     shadowColor: '#000000',
     shadowOffset: { width: 0, height: 2 },

@@ -220,13 +220,15 @@ export function ContestDetailScreen() {
   // With no prize breakup to show, a load that found no network leaves the tab saying so; the detail loads again by
   // itself once the network is back.
   const noWinnings = detail.winnings.contestWinningsList.length === 0 && Boolean(matchId);
-  const winningsOffline = useOfflineRecovery(
+  const winningsOfflineLoad = useOfflineRecovery(
     {
       failed: noWinnings && !detail.winnings.isLoading && detail.winnings.noAnswer === true,
       waiting: noWinnings && detail.winnings.isLoading,
+      refused: noWinnings && !detail.winnings.isLoading && detail.winnings.failed === true,
     },
     loadWinnings,
-  ).offline;
+  );
+  const winningsOffline = winningsOfflineLoad.offline;
 
   const renderScene = ({ route: tab }: { route: { key: string } }) => {
     if (tab.key === ContestDetailTabNames.teams) {
@@ -256,7 +258,14 @@ export function ContestDetailScreen() {
       );
     }
     if (tab.key === ContestDetailTabNames.winnings) {
-      if (winningsOffline) return <OfflineState onRetry={loadWinnings} testID="contest-winnings-offline" />;
+      if (winningsOffline)
+        return (
+          <OfflineState
+            answered={winningsOfflineLoad.answered}
+            onRetry={loadWinnings}
+            testID="contest-winnings-offline"
+          />
+        );
       return (
         <LiveContestWinings
           contestId={contestId}

@@ -36,7 +36,8 @@ export function ContestFilter({ contestList, onSelectedContestChange }: ContestF
                 selected ? styles.chipSelected : styles.chipOutlined,
                 chip.title === ALL_CHIP ? styles.chipAll : undefined,
               ]}
-              accessibilityState={{ selected }}
+              accessibilityRole="checkbox"
+              aria-checked={selected}
               testID={`contest-filter-${chip.title}`}
             >
               <Text style={selected ? styles.chipTextSelected : styles.chipText}>{chip.label}</Text>

@@ -7,6 +7,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { lookUpAgainAt } from '@/api';
 import { FlatList, RefreshControl, Text, View } from 'react-native';
 import {
   CONTEST_CARD_CLICKED,
@@ -166,21 +167,32 @@ export function ContestScreen() {
     if (contest.isAggregatedContestLoadingFailed) loadSeparately();
     else if (idText !== undefined) void dispatch(getAggregatedDataForAllContests(idText, 0));
   };
-  const contestsOffline = useOfflineRecovery(
-    { failed: noContests && !contest.isLoading && contest.noAnswer === true, waiting: noContests && contest.isLoading },
+  const contestsOfflineLoad = useOfflineRecovery(
+    {
+      failed: noContests && !contest.isLoading && contest.noAnswer === true,
+      waiting: noContests && contest.isLoading,
+      refused: noContests && !contest.isLoading && contest.failed === true,
+    },
     reloadContests,
-  ).offline;
+  );
+  const contestsOffline = contestsOfflineLoad.offline;
+  // Back on the match's contests, a join of them whose outcome is still unknown is looked up again.
+  useEffect(() => {
+    if (isFocused && matchId !== undefined) void lookUpAgainAt(`join/${String(matchId)}/`);
+  }, [isFocused, matchId]);
   const noJoined = myContests.contests.length === 0;
   const reloadJoined = () => {
     if (matchId !== undefined) void dispatch(getMyContests(matchId));
   };
-  const joinedOffline = useOfflineRecovery(
+  const joinedOfflineLoad = useOfflineRecovery(
     {
       failed: tabIndex === 1 && noJoined && !myContests.isLoading && myContests.noAnswer === true,
       waiting: tabIndex === 1 && noJoined && myContests.isLoading,
+      refused: tabIndex === 1 && noJoined && !myContests.isLoading && myContests.failed === true,
     },
     reloadJoined,
-  ).offline;
+  );
+  const joinedOffline = joinedOfflineLoad.offline;
 
   // Asked for once while empty: an empty answer stores a new empty map, which must not ask again.
   const askedWhileEmpty = useRef(false);
@@ -442,7 +454,14 @@ export function ContestScreen() {
 
   const renderScene = ({ route: tab }: { route: { key: string } }) => {
     if (tab.key === ContestTabNames.contests) {
-      if (noContests && contestsOffline) return <OfflineState onRetry={reloadContests} testID="contest-list-offline" />;
+      if (noContests && contestsOffline)
+        return (
+          <OfflineState
+            answered={contestsOfflineLoad.answered}
+            onRetry={reloadContests}
+            testID="contest-list-offline"
+          />
+        );
       return (
         <View style={styles.container}>
           <FlatList
@@ -478,7 +497,10 @@ export function ContestScreen() {
       );
     }
     if (tab.key === ContestTabNames.myContests) {
-      if (noJoined && joinedOffline) return <OfflineState onRetry={reloadJoined} testID="my-contests-offline" />;
+      if (noJoined && joinedOffline)
+        return (
+          <OfflineState answered={joinedOfflineLoad.answered} onRetry={reloadJoined} testID="my-contests-offline" />
+        );
       return (
         <FlatList
           testID="my-contests-list"

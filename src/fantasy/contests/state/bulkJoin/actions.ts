@@ -1,10 +1,21 @@
-import { actionAt, Api, newUserAction, type ApiResponse } from '@/api';
+import {
+  actionAt,
+  Api,
+  dropRetry,
+  keepForRetry,
+  newUserAction,
+  retryOf,
+  runExclusive,
+  runMoneyAction,
+  type ApiResponse,
+  type MoneyOutcome,
+  type UserAction,
+} from '@/api';
 import { setMatchCountdownStatusModal } from '@/fantasy/matches/state/matches/actions';
-import { runMoneyAction, type MoneyOutcome } from '@/wallet/services/moneyOutcome';
+import { chosenPlayers, type UserTeamRequestEntry } from '@/fantasy/teams/services/teamRequests';
 import { CONTEST_TEAM_ERROR_CODES } from '../vocabulary';
 import { isExecutedOrder } from '../joinContest/actions';
 import { joinLookUp, type JoinedEntry } from '../joinContest/joinLookUp';
-import { runOnce } from '../inFlight';
 import { noteJoinEnded } from '../endedJoins';
 import type { ContestDispatch, ContestThunk } from '../thunk';
 import {
@@ -14,16 +25,25 @@ import {
   INDIVIDUAL_JOIN_CHECKING,
   INDIVIDUAL_JOIN_FAIL,
   INDIVIDUAL_JOIN_IN_PROCESS,
+  INDIVIDUAL_JOIN_NOT_FOUND,
   INDIVIDUAL_JOIN_SUCCESS,
   INDIVIDUAL_JOIN_UNKNOWN,
   type BulkJoinRequest,
 } from './types';
 
+/** The action of the last team sent. */
+let last: UserAction | undefined;
+
 const hasCopyOf = (request: BulkJoinRequest): request is BulkJoinRequest & { copyOf: number | string } =>
   request.copyOf !== undefined && request.copyOf !== null;
 
 /** The teams of the last bulk join whose outcome stayed unknown, for the result panel's retry. */
-let unconfirmed: { requests: BulkJoinRequest[]; matchId: string | number; contestId: string | number } | null = null;
+const RETRY = 'fantasy-bulk-join';
+interface BulkRetry {
+  requests: BulkJoinRequest[];
+  matchId: string | number;
+  contestId: string | number;
+}
 
 /**
  * Joins with one team and reports its outcome by the saved team's id; never throws. An answer that leaves the
@@ -41,8 +61,15 @@ export async function bulkJoinTeam(
     if (tracked) dispatch({ type, payload: request.copyOf });
   };
   let answered: ApiResponse;
+  // The same saved team with the same players while its last join is unknown is that join's retry.
+  const action = tracked
+    ? actionAt(`bulk/${matchId}/${contestId}/${request.copyOf}`, {
+        team: chosenPlayers(request.userTeamRequest as UserTeamRequestEntry[] | undefined),
+      })
+    : newUserAction();
+  last = action;
   const outcome = await runMoneyAction<unknown, JoinedEntry>({
-    action: tracked ? actionAt(`bulk/${matchId}/${contestId}/${request.copyOf}`) : newUserAction(),
+    action,
     send: async (action) => {
       answered = await Api.joinContest(request, matchId, contestId, action);
       // Any other 2xx than the executed order leaves open whether the entry was made: it is looked up.
@@ -57,6 +84,7 @@ export async function bulkJoinTeam(
     onOutcome: (settled) => {
       if (settled.kind === 'done') report(INDIVIDUAL_JOIN_SUCCESS);
       else if (settled.kind === 'unknown') report(INDIVIDUAL_JOIN_UNKNOWN);
+      else if (settled.kind === 'failed' && settled.notFound) report(INDIVIDUAL_JOIN_NOT_FOUND);
       else {
         // A join refused because the match has started meets the match-closed popup.
         if (answered?.statusText === CONTEST_TEAM_ERROR_CODES.NON_ACTIVE_CONTEST)
@@ -88,16 +116,21 @@ export const resetBulkJoin = (): ContestThunk => async (dispatch) => {
 export const bulkJoinTeams =
   (requests: readonly BulkJoinRequest[], matchId: string | number, contestId: string | number): ContestThunk =>
   async (dispatch) => {
-    await runOnce(`join/${matchId}/${contestId}`, async () => {
+    await runExclusive(`join/${matchId}/${contestId}`, async () => {
       await dispatch(bulkJoinStart());
       const unknown: BulkJoinRequest[] = [];
+      let open: UserAction | undefined;
       let mayStand = false;
       for (const request of requests) {
         const kind = await bulkJoinTeam(request, matchId, contestId, dispatch);
-        if (kind === 'unknown') unknown.push(request);
+        if (kind === 'unknown') {
+          unknown.push(request);
+          open = last;
+        }
         if (kind === 'done' || kind === 'unknown') mayStand = true;
       }
-      unconfirmed = unknown.length > 0 ? { requests: unknown, matchId, contestId } : null;
+      if (open) keepForRetry<BulkRetry>(RETRY, open, { requests: unknown, matchId, contestId });
+      else dropRetry(RETRY);
       // Whoever shows the match's lists reads them again, also when the user left before the result showed.
       if (mayStand) noteJoinEnded(matchId);
       await dispatch(bulkJoinComplete());
@@ -106,6 +139,6 @@ export const bulkJoinTeams =
 
 /** Joins again, each under its own key, the teams of the last bulk join whose outcome could not be confirmed. */
 export const retryBulkJoin = (): ContestThunk => async (dispatch) => {
-  const last = unconfirmed;
-  if (last) await dispatch(bulkJoinTeams(last.requests, last.matchId, last.contestId));
+  const kept = retryOf<BulkRetry>(RETRY)?.retry;
+  if (kept) await dispatch(bulkJoinTeams(kept.requests, kept.matchId, kept.contestId));
 };

@@ -8,6 +8,7 @@ import {
   INDIVIDUAL_JOIN_FAIL,
   INDIVIDUAL_JOIN_IN_PROCESS,
   INDIVIDUAL_JOIN_SUCCESS,
+  INDIVIDUAL_JOIN_NOT_FOUND,
   INDIVIDUAL_JOIN_UNKNOWN,
   type BulkJoinAction,
   type BulkJoinState,
@@ -40,6 +41,13 @@ export function bulkJoinReducer(state: BulkJoinState = initialState, incoming: U
         isSuccess: false,
         isError: false,
         pendingOutcome: 'checking',
+      });
+    case INDIVIDUAL_JOIN_NOT_FOUND:
+      return withEntry(state, action.payload, {
+        isLoading: false,
+        isSuccess: false,
+        isError: false,
+        pendingOutcome: 'not_found',
       });
     case INDIVIDUAL_JOIN_UNKNOWN:
       return withEntry(state, action.payload, {

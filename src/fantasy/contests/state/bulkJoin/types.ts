@@ -8,13 +8,15 @@ export const BULK_JOIN_RESET = 'BULK_JOIN_RESET';
 export const INDIVIDUAL_JOIN_CHECKING = 'INDIVIDUAL_JOIN_CHECKING';
 /** One team's outcome is still unknown after the look-up. */
 export const INDIVIDUAL_JOIN_UNKNOWN = 'INDIVIDUAL_JOIN_UNKNOWN';
+/** The look-ups that followed a team's unknown join found no such entry: it was not made. */
+export const INDIVIDUAL_JOIN_NOT_FOUND = 'INDIVIDUAL_JOIN_NOT_FOUND';
 
 export interface BulkJoinTeamState {
   isLoading: boolean;
   isSuccess: boolean;
   isError: boolean;
-  /** Being looked up, or still unknown after the look-up; absent once the outcome is known. */
-  pendingOutcome?: 'checking' | 'unknown';
+  /** Being looked up, still unknown after it, or not found by the look-ups that followed. */
+  pendingOutcome?: 'checking' | 'unknown' | 'not_found';
 }
 
 /** A join request of one ticked team; `copyOf` is the saved team it copies. */
@@ -38,4 +40,5 @@ export type BulkJoinAction =
   | { type: typeof INDIVIDUAL_JOIN_FAIL; payload: number | string }
   | { type: typeof INDIVIDUAL_JOIN_CHECKING; payload: number | string }
   | { type: typeof INDIVIDUAL_JOIN_UNKNOWN; payload: number | string }
+  | { type: typeof INDIVIDUAL_JOIN_NOT_FOUND; payload: number | string }
   | { type: typeof BULK_JOIN_RESET };

@@ -18,7 +18,7 @@ export function contestReducer(state: ContestState = initialState, incoming: Unk
   const action = incoming as ContestAction;
   switch (action.type) {
     case CONTESTS_LOADING:
-      return { ...state, isLoading: true, noAnswer: false };
+      return { ...state, isLoading: true, noAnswer: false, failed: false };
     case CONTESTS_LOADING_SUCCESS: {
       const items = action.payload?.contests ?? [];
       return {
@@ -35,7 +35,7 @@ export function contestReducer(state: ContestState = initialState, incoming: Unk
       };
     }
     case CONTESTS_LOADING_FAIL:
-      return { ...state, isLoading: false, noAnswer: action.noAnswer === true };
+      return { ...state, isLoading: false, noAnswer: action.noAnswer === true, failed: action.noAnswer !== true };
     case CONTESTS_AGGREVATED_LOADING_FAILED:
       return { ...state, isAggregatedContestLoadingFailed: true };
     case CONTESTS_RESET:

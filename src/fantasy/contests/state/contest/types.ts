@@ -22,6 +22,8 @@ export interface ContestState {
   isAggregatedContestLoadingFailed: boolean;
   /** The last load of the list got no answer at all (no network). */
   noAnswer?: boolean;
+  /** The last load was answered with a failure. */
+  failed?: boolean;
 }
 
 export type ContestAction =

@@ -68,7 +68,7 @@ export function contestDetailReducer(
     case CONTESTS_DETAIL_TEAMS_LOADING_SUCCESS:
       return { ...state, isLoading: false, teams: action.payload };
     case CONTESTS_DETAIL_WINNINGS_LOADING:
-      return { ...state, winnings: { ...state.winnings, isLoading: true, noAnswer: false } };
+      return { ...state, winnings: { ...state.winnings, isLoading: true, noAnswer: false, failed: false } };
     case CONTEST_DETAIL_WINNINGS_START_REFRESH:
       return { ...state, winnings: { ...state.winnings, isRefreshing: true } };
     case CONTESTS_DETAIL_WINNINGS_LOADING_SUCCESS: {
@@ -106,10 +106,11 @@ export function contestDetailReducer(
           isLoadingFirstTime: false,
           isRefreshing: false,
           noAnswer: action.noAnswer === true,
+          failed: action.noAnswer !== true,
         },
       };
     case CONTESTS_DETAIL_LEADERBOARD_LOADING:
-      return { ...state, leaderboard: { ...state.leaderboard, isLoading: true, noAnswer: false } };
+      return { ...state, leaderboard: { ...state.leaderboard, isLoading: true, noAnswer: false, failed: false } };
     case CONTEST_DETAIL_LEADERBOARD_START_REFRESH:
       return { ...state, leaderboard: { ...state.leaderboard, isRefreshing: true } };
     case CONTESTS_DETAIL_LEADERBOARD_LOADING_SUCCESS:
@@ -124,6 +125,7 @@ export function contestDetailReducer(
           isLoadingFirstTime: false,
           isRefreshing: false,
           noAnswer: action.noAnswer === true,
+          failed: action.noAnswer !== true,
         },
       };
     case CONTESTS_DETAIL_RESET:

@@ -30,6 +30,8 @@ export interface WinningsState {
   isLoadingFirstTime: boolean;
   /** The last load got no answer at all (no network). */
   noAnswer?: boolean;
+  /** The last load was answered with a failure. */
+  failed?: boolean;
   [field: string]: unknown;
 }
 
@@ -53,6 +55,8 @@ export interface LeaderboardState {
   offset: number;
   /** The last load got no answer at all (no network). */
   noAnswer?: boolean;
+  /** The last load was answered with a failure. */
+  failed?: boolean;
 }
 
 export interface ContestDetailState {

@@ -1,7 +1,18 @@
-import { actionAt, Api, type ApiResponse, type ApiResult, type UserAction } from '@/api';
+import {
+  actionAt,
+  Api,
+  dropRetry,
+  keepForRetry,
+  retryOf,
+  runExclusive,
+  runMoneyAction,
+  type ApiResponse,
+  type ApiResult,
+  type OutcomeLookUp,
+  type UserAction,
+} from '@/api';
 import { setMatchCountdownStatusModal } from '@/fantasy/matches/state/matches/actions';
-import { runMoneyAction, type OutcomeLookUp } from '@/wallet/services/moneyOutcome';
-import { runOnce } from '../inFlight';
+import { chosenPlayers, type UserTeamRequestEntry } from '@/fantasy/teams/services/teamRequests';
 import { noteJoinEnded } from '../endedJoins';
 import { joinLookUp, switchLookUp, type JoinedEntry } from './joinLookUp';
 import { isRecord, type ContestThunk } from '../thunk';
@@ -13,6 +24,7 @@ import {
   JOIN_CONTEST_CHECKING,
   JOIN_CONTEST_FAIL,
   JOIN_CONTEST_IN_PROCESS,
+  JOIN_CONTEST_NOT_FOUND,
   JOIN_CONTEST_RESET,
   JOIN_CONTEST_SUCCESS,
   JOIN_CONTEST_UNKNOWN,
@@ -44,6 +56,8 @@ const isSuccess = (status: number | undefined) => status !== undefined && status
 interface TeamWrite {
   /** Where it is pressed: a second press there while one is on its way is dropped. */
   place: string;
+  /** What the user chose: while the last write at the place is unknown, the same choice is its retry. */
+  fields: unknown;
   /** The match whose lists show the entry. */
   matchId: string | number;
   /** The press's action; by default the last one pressed at its place while its outcome is unknown. */
@@ -53,17 +67,20 @@ interface TeamWrite {
   lookUp: OutcomeLookUp<JoinedEntry>;
 }
 
-/** The write whose outcome stayed unknown, for the result panel's retry (under the same key). */
-let unconfirmed: TeamWrite | null = null;
+/** What the result panel's retry resends while the write's outcome stays unknown (under the same key). */
+const RETRY = 'fantasy-join';
+
+/** The team a body carries, as the user chose it. */
+const teamOf = (body: Body) => chosenPlayers(body.userTeamRequest as UserTeamRequestEntry[] | undefined);
 
 const sendOrder =
   (write: TeamWrite): ContestThunk =>
   async (dispatch) => {
     // The last answer heard: a look-up that finds nothing still names the code the backend gave.
     let answered: ApiResponse;
-    await runOnce(write.place, async () => {
+    await runExclusive(write.place, async () => {
       // Taken only once the press goes ahead: a dropped second press leaves the place's action as it was.
-      const action = write.action ?? actionAt(write.place);
+      const action = write.action ?? actionAt(write.place, write.fields);
       await runMoneyAction<unknown, JoinedEntry>({
         action,
         send: async (sent) => {
@@ -77,11 +94,14 @@ const sendOrder =
         onSending: () => dispatch({ type: JOIN_CONTEST_IN_PROCESS }),
         onChecking: () => dispatch({ type: JOIN_CONTEST_CHECKING }),
         onOutcome: (outcome) => {
-          unconfirmed = outcome.kind === 'unknown' ? { ...write, action } : null;
+          if (outcome.kind === 'unknown') keepForRetry(RETRY, action, { ...write, action });
+          else dropRetry(RETRY);
           // Whoever shows the match's lists reads them again, also when the user left before the result showed.
           if (outcome.kind === 'done' || outcome.kind === 'unknown') noteJoinEnded(write.matchId);
           if (outcome.kind === 'unknown') {
             dispatch({ type: JOIN_CONTEST_UNKNOWN });
+          } else if (outcome.kind === 'failed' && outcome.notFound) {
+            dispatch({ type: JOIN_CONTEST_NOT_FOUND });
           } else if (outcome.kind === 'done') {
             const order = outcome.answer ?? { status: write.expectedStatus, statusText: '' };
             dispatch({ type: JOIN_CONTEST_SUCCESS, payload: order as ApiResult<JoinOrder> });
@@ -100,8 +120,8 @@ const sendOrder =
 
 /**
  * Joins a contest with one team; only a 201 with an executed order is a success by its answer. An answer that
- * leaves the outcome open is looked up among the user's joined entries. A join of the same contest while the
- * last one's outcome is unknown is its retry, under the same key.
+ * leaves the outcome open is looked up among the user's joined entries. A join of the same contest with the same
+ * team while the last one's outcome is unknown is its retry, under the same key; another team is a new join.
  */
 export const joinContest = (
   body: Body,
@@ -111,6 +131,7 @@ export const joinContest = (
 ): ContestThunk =>
   sendOrder({
     place: `join/${matchId}/${contestId}`,
+    fields: { team: teamOf(body), copyOf: body.copyOf, teamCount: body.teamCount },
     matchId,
     action,
     send: (sent) => Api.joinContest(body, matchId, contestId, sent),
@@ -128,6 +149,7 @@ export const updateContestTeam = (
 ): ContestThunk =>
   sendOrder({
     place: `switch/${matchId}/${contestId}/${teamId}`,
+    fields: { switchWith: body.switchWith, team: teamOf(body) },
     matchId,
     action,
     send: (sent) => Api.updateContestTeam(body, matchId, contestId, teamId, sent),
@@ -137,7 +159,7 @@ export const updateContestTeam = (
 
 /** Sends again, under the same key, the join or switch whose outcome could not be confirmed. */
 export const retryJoinContest = (): ContestThunk => async (dispatch) => {
-  const write = unconfirmed;
+  const write = retryOf<TeamWrite>(RETRY)?.retry;
   if (write) await dispatch(sendOrder(write));
 };
 

@@ -2,7 +2,7 @@
 // No read carries the action's key, so these lists are read before the write goes out and again when its answer
 // leaves the outcome open; only an entry that was not there before counts.
 import { Api } from '@/api';
-import type { OutcomeLookUp } from '@/wallet/services/moneyOutcome';
+import type { OutcomeLookUp } from '@/api';
 import { isRecord } from '../thunk';
 import { CONTEST_STATUS } from '../vocabulary';
 

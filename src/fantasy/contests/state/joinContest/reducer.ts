@@ -7,6 +7,7 @@ import {
   JOIN_CONTEST_CHECKING,
   JOIN_CONTEST_FAIL,
   JOIN_CONTEST_IN_PROCESS,
+  JOIN_CONTEST_NOT_FOUND,
   JOIN_CONTEST_RESET,
   JOIN_CONTEST_SUCCESS,
   JOIN_CONTEST_UNKNOWN,
@@ -33,6 +34,8 @@ export function joinContestReducer(state: JoinContestState = initialState, incom
       return { ...state, isLoading: true, pendingOutcome: 'checking' };
     case JOIN_CONTEST_UNKNOWN:
       return { ...state, isLoading: false, isSuccessful: false, isError: false, pendingOutcome: 'unknown' };
+    case JOIN_CONTEST_NOT_FOUND:
+      return { ...state, isLoading: false, isSuccessful: false, isError: false, pendingOutcome: 'not_found' };
     case JOIN_CONTEST_SUCCESS: {
       const order = action.payload.data;
       return {

@@ -8,6 +8,8 @@ export const JOIN_CONTEST_RESET = 'JOIN_CONTEST_RESET';
 export const JOIN_CONTEST_CHECKING = 'JOIN_CONTEST_CHECKING';
 /** Still unknown after looking among the user's joined entries. */
 export const JOIN_CONTEST_UNKNOWN = 'JOIN_CONTEST_UNKNOWN';
+/** The look-ups that followed an unknown outcome found no such entry: it was not made. */
+export const JOIN_CONTEST_NOT_FOUND = 'JOIN_CONTEST_NOT_FOUND';
 export const CONTEST_TRANSACTION_IN_PROCESS = 'CONTEST_TRANSACTION_IN_PROCESS';
 export const CONTEST_TRANSACTION_SUCCESS = 'CONTEST_TRANSACTION_SUCCESS';
 export const CONTEST_TRANSACTION_FAIL = 'CONTEST_TRANSACTION_FAIL';
@@ -38,7 +40,7 @@ export interface JoinContestState {
   isSuccessful: boolean;
   isError: boolean;
   /** Set while the outcome is being looked up, and when it stayed unknown; never a failure meanwhile. */
-  pendingOutcome: 'checking' | 'unknown' | null;
+  pendingOutcome: 'checking' | 'unknown' | 'not_found' | null;
   /** Lower-cased error code of the last failure; absent when it carried none. */
   errorMessage?: string;
   orderId: string;
@@ -59,6 +61,7 @@ export type JoinContestAction =
   | { type: typeof JOIN_CONTEST_RESET }
   | { type: typeof JOIN_CONTEST_CHECKING }
   | { type: typeof JOIN_CONTEST_UNKNOWN }
+  | { type: typeof JOIN_CONTEST_NOT_FOUND }
   | { type: typeof CONTEST_TRANSACTION_IN_PROCESS }
   | { type: typeof CONTEST_TRANSACTION_SUCCESS; payload: ContestTransactionDetail }
   | { type: typeof CONTEST_TRANSACTION_FAIL };

@@ -16,7 +16,7 @@ export function myContestReducer(state: MyContestsState = initialState, incoming
   const action = incoming as MyContestsAction;
   switch (action.type) {
     case MY_CONTESTS_LOADING:
-      return { ...state, isLoading: true, noAnswer: false };
+      return { ...state, isLoading: true, noAnswer: false, failed: false };
     case MY_CONTESTS_LOADING_SUCCESS:
       return {
         ...state,
@@ -25,7 +25,13 @@ export function myContestReducer(state: MyContestsState = initialState, incoming
         offset: action.offset,
       };
     case MY_CONTESTS_LOADING_FAIL:
-      return { ...state, isLoading: false, isError: true, noAnswer: action.noAnswer === true };
+      return {
+        ...state,
+        isLoading: false,
+        isError: true,
+        noAnswer: action.noAnswer === true,
+        failed: action.noAnswer !== true,
+      };
     case MY_CONTESTS_RESET:
       return initialState;
     default:

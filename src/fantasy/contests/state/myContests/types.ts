@@ -16,6 +16,8 @@ export interface MyContestsState {
   offset: number;
   /** The last load of the list got no answer at all (no network). */
   noAnswer?: boolean;
+  /** The last load was answered with a failure. */
+  failed?: boolean;
 }
 
 export type MyContestsAction =

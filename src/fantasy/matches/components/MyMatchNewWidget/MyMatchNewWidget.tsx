@@ -12,7 +12,7 @@ import { formatDateTimeFromUTC } from '@/app/utils/dates';
 import { getMatchStatusString } from '@/app/utils/matchStatus';
 import MatchTimer from '@/components/MatchTimer/MatchTimer';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
-import { updateMatchTimeStatus } from '../../state/allMatches/actions';
+import { matchCountdownEnded } from '../../state/allMatches/actions';
 import { findRealtimeRecord, MatchStatus, MatchTabNames, type MatchRecord } from '../../state/matchRecords';
 import { setMatchCountdownStatusModal } from '../../state/matches/actions';
 import { logEvent } from '../logEvent';
@@ -184,7 +184,7 @@ export function MyMatchNewWidget({
             {notStarted && m.matchDateTime ? (
               <MatchTimer
                 matchDateTime={m.matchDateTime}
-                onCountdownDone={() => dispatch(updateMatchTimeStatus(m.id))}
+                onCountdownDone={() => void dispatch(matchCountdownEnded(m.id) as never)}
                 style={m.lineupOut ? styles.timeTextRed : styles.timeText}
               />
             ) : null}

@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { t } from '@/app/i18n';
 import type { RootState } from '@/app/store';
 import MatchTimer from '@/components/MatchTimer/MatchTimer';
-import { updateMatchTimeStatus } from '../../state/allMatches/actions';
+import { matchCountdownEnded } from '../../state/allMatches/actions';
 import type { MatchRecord } from '../../state/matchRecords';
 import { setMatchCountdownStatusModal } from '../../state/matches/actions';
 import { logMatchCardClick, MatchCardBanner } from '../matchCardTaps';
@@ -70,7 +70,7 @@ export function MyMatchWidget({
             {m.matchDateTime ? (
               <MatchTimer
                 matchDateTime={m.matchDateTime}
-                onCountdownDone={() => dispatch(updateMatchTimeStatus(m.id))}
+                onCountdownDone={() => void dispatch(matchCountdownEnded(m.id) as never)}
               />
             ) : null}
           </View>

@@ -36,9 +36,7 @@ describe('PlayerStatsFilterHeader', () => {
     expect(screen.getByTestId('player-stats-team-dropdown-chosen')).toHaveTextContent('Team One');
 
     fireEvent.press(screen.getByTestId('player-stats-team-dropdown'));
-    expect(screen.getByTestId('player-stats-team-dropdown-item-0').props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(screen.getByTestId('player-stats-team-dropdown-item-0')).toBeChecked();
     fireEvent.press(screen.getByTestId('player-stats-team-dropdown-item-1'));
     expect(onChange).toHaveBeenLastCalledWith([3, 4, 5]);
     expect(screen.getByTestId('player-stats-team-dropdown-chosen')).toHaveTextContent('Team Two');

@@ -40,7 +40,8 @@ export function SortByItem({
       disabled={!isClickable}
       onPress={() => handleSelectedSorting(sortKeyOf(title))}
       testID={`sort-${sortKeyOf(title)}`}
-      accessibilityState={{ selected: isActive }}
+      accessibilityRole="radio"
+      aria-checked={isActive}
     >
       <Text style={[styles.title, isActive && styles.titleActive]}>{title}</Text>
       {isClickable ? (

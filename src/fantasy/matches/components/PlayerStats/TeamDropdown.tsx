@@ -58,7 +58,8 @@ export function TeamDropdown<V>({ items, chosen, onChange, testID = 'team-dropdo
                     style={[styles.row, active && styles.rowActive]}
                     onPress={() => pick(item)}
                     testID={`${testID}-item-${index}`}
-                    accessibilityState={{ selected: active }}
+                    accessibilityRole="radio"
+                    aria-checked={active}
                   >
                     <Text
                       style={[styles.rowText, active && styles.rowTextActive]}

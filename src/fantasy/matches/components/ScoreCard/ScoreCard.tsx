@@ -111,7 +111,7 @@ export function ScoreCard({ scorecardMatchId }: { scorecardMatchId: string | num
 
   return (
     <View style={styles.container} testID="scorecard">
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {keys.map((k) => {
           const isSelected = k === selected;
           return (
@@ -120,7 +120,8 @@ export function ScoreCard({ scorecardMatchId }: { scorecardMatchId: string | num
               style={[styles.tab, isSelected && styles.tabSelected]}
               onPress={() => setSelected(k)}
               testID={`scorecard-tab-${k}`}
-              accessibilityState={{ selected: isSelected }}
+              accessibilityRole="tab"
+              aria-selected={isSelected}
             >
               <Text style={[styles.tabText, isSelected && styles.tabTextSelected]}>
                 {scorecard[k]?.battingTeamName}

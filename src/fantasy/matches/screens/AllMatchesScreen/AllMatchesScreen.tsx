@@ -144,8 +144,12 @@ export function AllMatchesScreen({ showHeader = true, route }: AllMatchesScreenP
     loadBanners();
     void dispatch(GetAllUpcomingMatchesList(0));
   };
-  const { offline } = useOfflineRecovery(
-    { failed: empty && !allMatches.isLoading && allMatches.noAnswer === true, waiting: empty && allMatches.isLoading },
+  const { offline, answered } = useOfflineRecovery(
+    {
+      failed: empty && !allMatches.isLoading && allMatches.noAnswer === true,
+      waiting: empty && allMatches.isLoading,
+      refused: empty && !allMatches.isLoading && allMatches.failed === true,
+    },
     reloadAll,
   );
 
@@ -188,7 +192,7 @@ export function AllMatchesScreen({ showHeader = true, route }: AllMatchesScreenP
   };
 
   const allMatchesTab = () => {
-    if (empty && offline) return <OfflineState onRetry={reloadAll} testID="all-matches-offline" />;
+    if (empty && offline) return <OfflineState answered={answered} onRetry={reloadAll} testID="all-matches-offline" />;
     if (allMatches.isLoading && firstLoad) {
       return (
         <ScrollView testID="all-matches-shimmer">

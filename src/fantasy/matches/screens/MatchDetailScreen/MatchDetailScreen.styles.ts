@@ -2,8 +2,11 @@ import { StyleSheet } from 'react-native';
 import { WINDOW_WIDTH } from '@/app/constants';
 import { AppColors, palette } from '@/app/theme';
 
-/** Each tab of the bar is a 3.5th of the window, so that the bar scrolls sideways. */
-export const TAB_WIDTH = WINDOW_WIDTH / 3.5;
+/**
+ * Each tab of the bar is a quarter of the window: the four tabs stand whole in the window, every title in full, and
+ * the yes/no tab, when there is one, lies wholly beyond the edge, where the bar scrolls to it.
+ */
+export const TAB_WIDTH = WINDOW_WIDTH / 4;
 /** The space a tab keeps on each side of its title. */
 export const TAB_INSET = 4;
 
@@ -23,7 +26,9 @@ export default StyleSheet.create({
   teamRow: { backgroundColor: palette.whiteColor, marginHorizontal: 16, marginTop: 8, padding: 12, borderRadius: 8 },
   statsArea: { flex: 1, backgroundColor: '#F4F2FF' },
   ynTab: { width: WINDOW_WIDTH / 2, height: 35, minHeight: 35, paddingVertical: 0 },
-  stripTitle: { color: palette.whiteColor, fontSize: 10, textAlign: 'center' },
+  // The yes/no title takes the strip picture's whole width (the picture keeps 10 on each side), so that it stands on
+  // one line in a quarter-window tab.
+  stripTitle: { color: palette.whiteColor, fontSize: 10, textAlign: 'center', marginHorizontal: -10 },
   banner: { width: WINDOW_WIDTH, height: WINDOW_WIDTH * 0.25 },
   rewardTitle: { fontSize: 16, fontWeight: '700', margin: 16, color: '#000' },
 });

@@ -216,19 +216,27 @@ export function MatchDetailScreen() {
   // once the network is back.
   const noJoined = myContests.contests.length === 0;
   const reloadJoined = () => void dispatch(getMyContests(id));
-  const joinedOffline = useOfflineRecovery(
+  const joinedOfflineLoad = useOfflineRecovery(
     {
       failed: noJoined && !myContests.isLoading && myContests.noAnswer === true,
       waiting: noJoined && myContests.isLoading,
+      refused: noJoined && !myContests.isLoading && myContests.failed === true,
     },
     reloadJoined,
-  ).offline;
+  );
+  const joinedOffline = joinedOfflineLoad.offline;
 
   const renderScene = ({ route: tab }: { route: { key: string } }) => {
     switch (tab.key) {
       case LiveMatchTabNames.myContests:
         if (noJoined && joinedOffline)
-          return <OfflineState onRetry={reloadJoined} testID="match-detail-contests-offline" />;
+          return (
+            <OfflineState
+              answered={joinedOfflineLoad.answered}
+              onRetry={reloadJoined}
+              testID="match-detail-contests-offline"
+            />
+          );
         return (
           <MyContestsTab
             sections={myContests.contests}

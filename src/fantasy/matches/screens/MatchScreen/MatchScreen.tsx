@@ -87,8 +87,12 @@ export function MatchScreen({ showHeader = true }: MatchScreenProps) {
   const shown = matches[LISTS[index] ?? 'upcomingMatches'];
   const shownEmpty = shown.data.matchDetails.length === 0;
   const reloadShown = () => void dispatch((LOADERS[index] ?? getUpcomingMatches)(0));
-  const { offline } = useOfflineRecovery(
-    { failed: shownEmpty && !shown.isLoading && shown.noAnswer === true, waiting: shownEmpty && shown.isLoading },
+  const { offline, answered } = useOfflineRecovery(
+    {
+      failed: shownEmpty && !shown.isLoading && shown.noAnswer === true,
+      waiting: shownEmpty && shown.isLoading,
+      refused: shownEmpty && !shown.isLoading && shown.failed === true,
+    },
     reloadShown,
   );
 
@@ -115,7 +119,7 @@ export function MatchScreen({ showHeader = true }: MatchScreenProps) {
     };
     const onRefresh = () => void dispatch((LOADERS[tabIndex] ?? getUpcomingMatches)(0, true));
     if (tabIndex === index && shownEmpty && offline)
-      return <OfflineState onRetry={reloadShown} testID="match-screen-offline" />;
+      return <OfflineState answered={answered} onRetry={reloadShown} testID="match-screen-offline" />;
     return (
       <PerformanceWrapper
         screenName={`FantasyMyContestsScreen-${tab.key === 'UPCOMING' ? 'Upcoming' : tab.key === 'LIVE' ? 'Live' : 'Completed'}`}

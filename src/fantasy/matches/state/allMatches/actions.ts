@@ -1,7 +1,8 @@
 import { Api, API_STATUS } from '@/api';
 import { isNoAnswer } from '@/components/network/offlineRecovery';
 import MatchesRealTimeDBSubscriptionServices from '../../services/MatchesRealTimeDBSubscriptionServices';
-import type { MatchRecord } from '../matchRecords';
+import { MATCH_TIME_COUNTDOWN_DONE, type MatchRecord } from '../matchRecords';
+import { getLiveMatches, getUpcomingMatches } from '../matches/actions';
 import { setRealTimeMatch, type MatchThunk } from '../matches/setRealTimeMatch';
 import {
   LOAD_ALL_MATCHES_DATA_FAIL,
@@ -20,6 +21,12 @@ function isAnswer(data: unknown): data is UpcomingMatchesAnswer {
   if (data === null || typeof data !== 'object') return false;
   const { matches, totalCount } = data as Partial<UpcomingMatchesAnswer>;
   return Array.isArray(matches) && totalCount !== undefined && totalCount !== null && totalCount !== 0;
+}
+
+function isEmptyAnswer(data: unknown): boolean {
+  if (data === null || typeof data !== 'object') return false;
+  const { matches, totalCount } = data as Partial<UpcomingMatchesAnswer>;
+  return Array.isArray(matches) && (matches.length === 0 || !totalCount);
 }
 
 /** The keys of listed matches that start within 45 minutes and have no line-ups yet. */
@@ -41,7 +48,9 @@ export const GetAllUpcomingMatchesList =
     try {
       const answer = await Api.getAllMatches(offset, 'fantasy');
       if (answer?.status !== API_STATUS.SUCCESSFUL || !isAnswer(answer.data)) {
-        dispatch({ type: LOAD_ALL_MATCHES_DATA_FAIL, noAnswer: isNoAnswer(answer) });
+        // A list answered without matches is no failure: the lobby has none to show.
+        const none = answer?.status === API_STATUS.SUCCESSFUL && isEmptyAnswer(answer.data);
+        dispatch({ type: LOAD_ALL_MATCHES_DATA_FAIL, noAnswer: isNoAnswer(answer), ...(none ? { empty: true } : {}) });
         return;
       }
       const page = answer.data;
@@ -77,3 +86,20 @@ export const updateMatchTimeStatus = (matchId: number | string) => ({
   type: UPDATE_MATCH_TIME_STATUS,
   payload: matchId,
 });
+
+/**
+ * A match card's countdown to the start has ended: the match is marked, and the first time, the lists that
+ * place it by its start (all matches, and the user's upcoming and live matches) are read again.
+ */
+export const matchCountdownEnded =
+  (matchId: number | string): MatchThunk =>
+  async (dispatch, getState) => {
+    const marks = (getState() as { allMatches?: { localMatchTimeStatus?: Record<string, unknown> } } | undefined)
+      ?.allMatches?.localMatchTimeStatus;
+    const marked = marks?.[String(matchId)] === MATCH_TIME_COUNTDOWN_DONE;
+    dispatch(updateMatchTimeStatus(matchId));
+    if (marked) return;
+    void dispatch(GetAllUpcomingMatchesList(0));
+    void dispatch(getUpcomingMatches(0, true));
+    void dispatch(getLiveMatches(0, true));
+  };

@@ -1,12 +1,18 @@
 import { applyMiddleware, combineReducers, legacy_createStore, type UnknownAction } from 'redux';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
-import { answerNext, scriptedEdge, sentTo, type Scripted } from '@/api/testing/edgeHarness';
+import { answerAlways, answerNext, scriptedEdge, sentTo, type Scripted } from '@/api/testing/edgeHarness';
 import { ENV_VARIABLES } from '@/app/env';
 import { __failNext, __reset, __server } from '@/platform/realtime/fake';
 import Service from '../../services/MatchesRealTimeDBSubscriptionServices';
 import type { MatchRecord } from '../matchRecords';
 import { matchesReducer } from '../matches/reducer';
-import { GetAllUpcomingMatchesList, ResetAllMatchesData, tossWatchKeys, updateMatchTimeStatus } from './actions';
+import {
+  GetAllUpcomingMatchesList,
+  matchCountdownEnded,
+  ResetAllMatchesData,
+  tossWatchKeys,
+  updateMatchTimeStatus,
+} from './actions';
 import { allMatchesDataReducer, initialState } from './reducer';
 import { LOAD_ALL_MATCHES_DATA_SUCCESS } from './types';
 
@@ -143,5 +149,23 @@ describe('GetAllUpcomingMatchesList', () => {
     await dispatch(ResetAllMatchesData());
     expect(store.getState().allMatches).toMatchObject({ isLoading: true, totalCount: 0, localMatchTimeStatus: {} });
     expect(store.getState().allMatches.matches.size).toBe(0);
+  });
+
+  it("a card's countdown that ends reads all matches and the user's upcoming and live matches again, once", async () => {
+    const { store, dispatch } = setup();
+    const MINE = '/v3/player-service/matches';
+    answerNext('GET', MATCHES, page([match(1, { status: 'started', matchDateTime: at(-1000) })]));
+    answerAlways('GET', MINE, { status: 200, body: { matchDetails: [], totalCount: 0 } });
+    await dispatch(matchCountdownEnded(1));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(store.getState().allMatches.localMatchTimeStatus).toEqual({ 1: expect.anything() });
+    expect(sentTo('GET', MATCHES)).toHaveLength(1);
+    const statuses = sentTo('GET', MINE).map((r) => new URL(r.url, 'http://edge').searchParams.get('matchStatus'));
+    expect(statuses.sort()).toEqual(['not_started', 'started']);
+    expect(store.getState().allMatches.matches.get(1)?.status).toBe('started');
+    // The same card's countdown again (a redraw) reads nothing more.
+    await dispatch(matchCountdownEnded(1));
+    expect(sentTo('GET', MATCHES)).toHaveLength(1);
+    expect(sentTo('GET', MINE)).toHaveLength(2);
   });
 });

@@ -30,6 +30,7 @@ function storePage(state: AllMatchesDataState, answer: UpcomingMatchesAnswer): A
     ...state,
     isLoading: false,
     noAnswer: false,
+    failed: false,
     matches,
     localMatchTimeStatus: marks,
     totalCount: answer.totalCount,
@@ -50,7 +51,12 @@ export function allMatchesDataReducer(
     case LOAD_ALL_MATCHES_DATA_SUCCESS:
       return storePage(state, a.payload);
     case LOAD_ALL_MATCHES_DATA_FAIL:
-      return { ...state, isLoading: false, noAnswer: a.noAnswer === true };
+      return {
+        ...state,
+        isLoading: false,
+        noAnswer: a.noAnswer === true,
+        failed: a.noAnswer !== true && a.empty !== true,
+      };
     case UPDATE_MATCH_TIME_STATUS: {
       const key = String(a.payload);
       if (state.localMatchTimeStatus[key] === MATCH_TIME_COUNTDOWN_DONE) return state;

@@ -25,12 +25,14 @@ export interface AllMatchesDataState {
   totalCount: number;
   /** The last load of the list got no answer at all (no network). */
   noAnswer?: boolean;
+  /** The last load was answered with a failure. */
+  failed?: boolean;
 }
 
 export type AllMatchesAction =
   | { type: typeof SET_All_MATCHES_LOADING_FLAG; payload: boolean }
   | { type: typeof SET_ALL_MATCHES_DATA_OFFSET; payload: number }
   | { type: typeof LOAD_ALL_MATCHES_DATA_SUCCESS; payload: UpcomingMatchesAnswer }
-  | { type: typeof LOAD_ALL_MATCHES_DATA_FAIL; noAnswer?: boolean }
+  | { type: typeof LOAD_ALL_MATCHES_DATA_FAIL; noAnswer?: boolean; empty?: boolean }
   | { type: typeof UPDATE_MATCH_TIME_STATUS; payload: number | string }
   | { type: typeof RESET_ALL_MATCHES_DATA };

@@ -82,7 +82,7 @@ export function matchesReducer(
     case T.UPCOMING_MATCHES_LOADING:
     case T.LIVE_MATCHES_LOADING:
     case T.COMPLETED_MATCHES_LOADING:
-      return key ? { ...state, [key]: { ...state[key], isLoading: true, noAnswer: false } } : state;
+      return key ? { ...state, [key]: { ...state[key], isLoading: true, noAnswer: false, failed: false } } : state;
     case T.UPCOMING_MATCHES_REFRESHING:
     case T.LIVE_MATCHES_REFRESHING:
     case T.COMPLETED_MATCHES_REFRESHING:
@@ -100,7 +100,16 @@ export function matchesReducer(
     case T.LIVE_MATCHES_LOADING_FAIL:
     case T.COMPLETED_MATCHES_LOADING_FAIL:
       return key
-        ? { ...state, [key]: { ...state[key], isLoading: false, isRefreshing: false, noAnswer: a.noAnswer === true } }
+        ? {
+            ...state,
+            [key]: {
+              ...state[key],
+              isLoading: false,
+              isRefreshing: false,
+              noAnswer: a.noAnswer === true,
+              failed: a.noAnswer !== true,
+            },
+          }
         : state;
     case T.SET_MATCH_REAL_TIME_DATA:
       return { ...state, realTimeDBRecords: upsert(state.realTimeDBRecords, a.payload) };

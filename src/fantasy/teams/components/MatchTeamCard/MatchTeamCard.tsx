@@ -260,7 +260,7 @@ export function MatchTeamCard(props: MatchTeamCardProps) {
       upper = (
         <Pressable
           accessibilityRole="radio"
-          accessibilityState={{ checked: chosen }}
+          aria-checked={chosen}
           testID={`team-card-radio-${teamData.matchTeamId}`}
           onPress={() => {
             logCheck(MATCH_TEAM_CHECKED);
@@ -278,7 +278,7 @@ export function MatchTeamCard(props: MatchTeamCardProps) {
       upper = hidden ? null : (
         <Pressable
           accessibilityRole="checkbox"
-          accessibilityState={{ checked }}
+          aria-checked={checked}
           testID={`team-card-check-${teamData.matchTeamId}`}
           onPress={() => {
             const value = !checked;

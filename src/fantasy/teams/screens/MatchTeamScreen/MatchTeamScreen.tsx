@@ -146,8 +146,12 @@ export function MatchTeamScreen() {
   // No team to show for want of a network: the screen says so, and loads the teams again by itself once the
   // network is back.
   const noTeams = sections.length === 0 && !(routeTeams && routeTeams.length > 0);
-  const { offline } = useOfflineRecovery(
-    { failed: noTeams && !load.busy && load.noAnswer, waiting: noTeams && load.busy },
+  const { offline, answered } = useOfflineRecovery(
+    {
+      failed: noTeams && !load.busy && load.noAnswer,
+      waiting: noTeams && load.busy,
+      refused: noTeams && !load.busy && entry.failed === true,
+    },
     loadTeams,
   );
 
@@ -401,7 +405,9 @@ export function MatchTeamScreen() {
                 <Text style={styles.quantityText}>{quantityText}</Text>
               </View>
             ) : null}
-            {noTeams && offline ? <OfflineState onRetry={loadTeams} testID="match-team-offline" /> : null}
+            {noTeams && offline ? (
+              <OfflineState answered={answered} onRetry={loadTeams} testID="match-team-offline" />
+            ) : null}
             <SectionList
               style={noTeams && offline ? styles.hidden : undefined}
               sections={sections}

@@ -189,8 +189,12 @@ export function MyTeamsScreen({ matchData }: MyTeamsScreenProps) {
     void dispatch(getTeamSelectionPlayerList(matchData.id));
     if (isDravoEnabled) void dispatch(getDravoMatchTeams(matchData.id));
   };
-  const { offline } = useOfflineRecovery(
-    { failed: noTeams && !loading && entry.noAnswer === true, waiting: noTeams && loading },
+  const { offline, answered } = useOfflineRecovery(
+    {
+      failed: noTeams && !loading && entry.noAnswer === true,
+      waiting: noTeams && loading,
+      refused: noTeams && !loading && entry.failed === true,
+    },
     reloadTeams,
   );
 
@@ -201,7 +205,7 @@ export function MyTeamsScreen({ matchData }: MyTeamsScreenProps) {
     return (
       <GradientWrapper enableSafeAreaView={false}>
         <View style={styles.container}>
-          <OfflineState onRetry={reloadTeams} style={styles.offline} testID="my-teams-offline" />
+          <OfflineState answered={answered} onRetry={reloadTeams} style={styles.offline} testID="my-teams-offline" />
         </View>
       </GradientWrapper>
     );

@@ -78,8 +78,12 @@ export function SwitchTeamScreen() {
   const reloadPlayers = useCallback(() => {
     void dispatch(getTeamSelectionPlayerList(matchData.id));
   }, [dispatch, matchData.id]);
-  const { offline } = useOfflineRecovery(
-    { failed: noPlayers && !players.isLoading && players.noAnswer === true, waiting: noPlayers && players.isLoading },
+  const { offline, answered } = useOfflineRecovery(
+    {
+      failed: noPlayers && !players.isLoading && players.noAnswer === true,
+      waiting: noPlayers && players.isLoading,
+      refused: noPlayers && !players.isLoading && players.failed === true,
+    },
     reloadPlayers,
   );
   const playersOffline = noPlayers && offline;
@@ -115,7 +119,7 @@ export function SwitchTeamScreen() {
         <Text style={styles.title}>{t('switch_team.title')}</Text>
         {playersOffline ? (
           <View style={styles.offline}>
-            <OfflineState onRetry={reloadPlayers} testID="switch-team-offline" />
+            <OfflineState answered={answered} onRetry={reloadPlayers} testID="switch-team-offline" />
           </View>
         ) : null}
         <FlatList

@@ -128,10 +128,11 @@ export function TeamSelectionScreen() {
   const reloadPlayers = useCallback(() => {
     void dispatch(getTeamSelectionPlayerList(match.id));
   }, [dispatch, match.id]);
-  const { offline } = useOfflineRecovery(
+  const { offline, answered } = useOfflineRecovery(
     {
       failed: noPlayers && !playersSlice.isLoading && playersSlice.noAnswer === true,
       waiting: noPlayers && playersSlice.isLoading,
+      refused: noPlayers && !playersSlice.isLoading && playersSlice.failed === true,
     },
     reloadPlayers,
   );
@@ -331,7 +332,12 @@ export function TeamSelectionScreen() {
         )}
         <View style={styles.tabs}>
           {playersOffline ? (
-            <OfflineState onRetry={reloadPlayers} style={styles.offline} testID="team-selection-offline" />
+            <OfflineState
+              answered={answered}
+              onRetry={reloadPlayers}
+              style={styles.offline}
+              testID="team-selection-offline"
+            />
           ) : (
             <TeamSelectionTab
               index={index}

@@ -1,14 +1,22 @@
 // Loading, saving, editing and resetting a match's saved teams.
 import type { Dispatch, UnknownAction } from 'redux';
-import { actionAt, Api, type ApiResponse, type UserAction } from '@/api';
+import {
+  actionAt,
+  Api,
+  dropRetry,
+  keepForRetry,
+  retryOf,
+  runExclusive,
+  runMoneyAction,
+  type ApiResponse,
+  type UserAction,
+} from '@/api';
 import { CONTEST_PAGE_LIMIT } from '@/app/constants';
 import { isNoAnswer } from '@/components/network/offlineRecovery';
-import { runOnce } from '@/fantasy/contests/state/inFlight';
 import { setMatchCountdownStatusModal } from '@/fantasy/matches/state/matches/actions';
-import { runMoneyAction } from '@/wallet/services/moneyOutcome';
 import { isMatchClosedCode } from '../../services/matchClosed';
 import { TEAM_STATUS_CREATED, TEAM_STATUS_OK } from '../../services/teamConstants';
-import type { EditTeamRequest, TeamRequest } from '../../services/teamRequests';
+import { chosenPlayers, type EditTeamRequest, type TeamRequest } from '../../services/teamRequests';
 import { editLookUp } from './editLookUp';
 import * as T from './types';
 import type { MatchKey } from './types';
@@ -62,7 +70,7 @@ interface TeamEdit {
 }
 
 /** The edit whose outcome stayed unknown, for the result sheet's retry (under the same key). */
-let unconfirmed: TeamEdit | null = null;
+const RETRY = 'fantasy-team-edit';
 
 /**
  * Replaces a saved team; a used team also reports through the edit flags. A used team's edit reprices its
@@ -77,9 +85,10 @@ export const editMatchTeam =
     const place = `editTeam/${matchId}/${matchTeamId}`;
     // The last answer heard: a refusal because the match has started meets the match-closed popup.
     let answered: ApiResponse;
-    await runOnce(place, async () => {
-      // Taken only once the press goes ahead: a dropped second press leaves the place's action as it was.
-      const sent = action ?? actionAt(place);
+    await runExclusive(place, async () => {
+      // Taken only once the press goes ahead: a dropped second press leaves the place's action as it was. The
+      // same players while the last edit is unknown are its retry; other players are a new edit.
+      const sent = action ?? actionAt(place, { team: chosenPlayers(body.userTeamRequest) });
       await runMoneyAction({
         action: sent,
         send: async (attempt) => {
@@ -93,9 +102,15 @@ export const editMatchTeam =
         onSending: () => dispatch({ type: used ? T.MATCH_TEAM_EDITING : T.MATCH_TEAM_SAVING }),
         onChecking: () => dispatch({ type: T.MATCH_TEAM_EDIT_CHECKING }),
         onOutcome: (outcome) => {
-          unconfirmed = outcome.kind === 'unknown' ? { body, matchId, matchTeamId, action: sent } : null;
+          if (outcome.kind === 'unknown')
+            keepForRetry<TeamEdit>(RETRY, sent, { body, matchId, matchTeamId, action: sent });
+          else dropRetry(RETRY);
           if (outcome.kind === 'unknown') {
             dispatch({ type: T.MATCH_TEAM_EDIT_UNKNOWN });
+            return;
+          }
+          if (outcome.kind === 'failed' && outcome.notFound) {
+            dispatch({ type: T.MATCH_TEAM_EDIT_NOT_FOUND });
             return;
           }
           const ok = outcome.kind === 'done';
@@ -111,7 +126,7 @@ export const editMatchTeam =
 
 /** Sends again, under the same key, the edit whose outcome could not be confirmed. */
 export const retryEditMatchTeam = () => async (dispatch: Dispatch<UnknownAction>) => {
-  const edit = unconfirmed;
+  const edit = retryOf<TeamEdit>(RETRY)?.retry;
   if (edit) await editMatchTeam(edit.body, edit.matchId, edit.matchTeamId, edit.action)(dispatch);
 };
 

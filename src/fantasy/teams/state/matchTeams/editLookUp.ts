@@ -3,7 +3,7 @@
 // outcome open; the team as it stood before (the same players included) never counts.
 import { Api } from '@/api';
 import { readPnw } from '@/fantasy/contests/state/joinContest/joinLookUp';
-import type { OutcomeLookUp } from '@/wallet/services/moneyOutcome';
+import type { OutcomeLookUp } from '@/api';
 import { TEAM_STATUS_OK } from '../../services/teamConstants';
 import type { EditTeamRequest } from '../../services/teamRequests';
 

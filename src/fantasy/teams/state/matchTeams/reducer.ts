@@ -32,9 +32,9 @@ export function matchTeamReducer(state: MatchTeamState = initialState, action: U
   const matchId = action.matchId as MatchKey;
   switch (action.type) {
     case T.MATCH_TEAMS_LOADING:
-      return withEntry(state, matchId, (e) => ({ ...e, isLoading: true, noAnswer: false }));
+      return withEntry(state, matchId, (e) => ({ ...e, isLoading: true, noAnswer: false, failed: false }));
     case T.MATCH_TEAMS_REFRESHING:
-      return withEntry(state, matchId, (e) => ({ ...e, isRefreshing: true, noAnswer: false }));
+      return withEntry(state, matchId, (e) => ({ ...e, isRefreshing: true, noAnswer: false, failed: false }));
     case T.MATCH_TEAMS_LOADING_SUCCESS: {
       const teams = Array.isArray(action.newMatchTeams) ? (action.newMatchTeams as MatchTeamRecord[]) : [];
       const withPlayers = teams.filter((team) => Array.isArray(team?.players) && team.players.length > 0);
@@ -46,6 +46,7 @@ export function matchTeamReducer(state: MatchTeamState = initialState, action: U
         isLoading: false,
         isRefreshing: false,
         noAnswer: action.noAnswer === true,
+        failed: action.noAnswer !== true,
       }));
     case T.MATCH_TEAMS_RESET: {
       const base = matchId === undefined ? state : withEntry(state, matchId, () => initialMatchSpecificTeamsState);
@@ -85,6 +86,7 @@ export function matchTeamReducer(state: MatchTeamState = initialState, action: U
     case T.MATCH_TEAM_EDIT_CHECKING:
       return { ...state, teamEditOutcome: 'checking' };
     case T.MATCH_TEAM_EDIT_UNKNOWN:
+    case T.MATCH_TEAM_EDIT_NOT_FOUND:
       return {
         ...state,
         isTeamEditing: false,
@@ -93,7 +95,7 @@ export function matchTeamReducer(state: MatchTeamState = initialState, action: U
         isTeamSaveLoading: false,
         isTeamSaveSuccess: false,
         isTeamSaveFail: false,
-        teamEditOutcome: 'unknown',
+        teamEditOutcome: action.type === T.MATCH_TEAM_EDIT_UNKNOWN ? 'unknown' : 'not_found',
       };
     default:
       return state;

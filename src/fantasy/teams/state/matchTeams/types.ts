@@ -17,6 +17,8 @@ export const MATCH_TEAM_EDIT_FAIL = 'MATCH_TEAM_EDIT_FAIL';
 export const MATCH_TEAM_EDIT_CHECKING = 'MATCH_TEAM_EDIT_CHECKING';
 /** Neither the edit's answer nor the look-up told whether the team changed. */
 export const MATCH_TEAM_EDIT_UNKNOWN = 'MATCH_TEAM_EDIT_UNKNOWN';
+/** The look-ups that followed an unknown edit found the team as it was: the edit was not carried out. */
+export const MATCH_TEAM_EDIT_NOT_FOUND = 'MATCH_TEAM_EDIT_NOT_FOUND';
 
 export type MatchKey = string | number;
 
@@ -26,6 +28,8 @@ export interface MatchSpecificTeamsState {
   matchTeams: MatchTeamRecord[];
   /** The last load of the list got no answer (no network). */
   noAnswer?: boolean;
+  /** The last load was answered with a failure. */
+  failed?: boolean;
 }
 
 export interface MatchTeamState {
@@ -38,7 +42,7 @@ export interface MatchTeamState {
   isTeamEditSuccess: boolean;
   isTeamEditFail: boolean;
   /** The last edit's answer left its outcome open: being looked up, or still unknown after it. */
-  teamEditOutcome: 'checking' | 'unknown' | null;
+  teamEditOutcome: 'checking' | 'unknown' | 'not_found' | null;
 }
 
 export type MatchTeamAction =
@@ -55,5 +59,6 @@ export type MatchTeamAction =
         | typeof MATCH_TEAM_EDIT_SUCCESS
         | typeof MATCH_TEAM_EDIT_FAIL
         | typeof MATCH_TEAM_EDIT_CHECKING
-        | typeof MATCH_TEAM_EDIT_UNKNOWN;
+        | typeof MATCH_TEAM_EDIT_UNKNOWN
+        | typeof MATCH_TEAM_EDIT_NOT_FOUND;
     };

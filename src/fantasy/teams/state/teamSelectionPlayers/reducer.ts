@@ -43,7 +43,7 @@ export function TeamSelectionPlayersReducer(
 ): TeamSelectionPlayersState {
   switch (action.type) {
     case TEAM_SELECTION_PLAYERS_LOADING:
-      return { ...state, isLoading: true, noAnswer: false };
+      return { ...state, isLoading: true, noAnswer: false, failed: false };
     case TEAM_SELECTION_PLAYERS_SUCCESS: {
       const { lists, map } = buildFromPayload(action.payload as TeamSelectionPlayersByRole);
       return {
@@ -54,7 +54,7 @@ export function TeamSelectionPlayersReducer(
       };
     }
     case TEAM_SELECTION_PLAYERS_FAILURE:
-      return { ...state, isLoading: false, noAnswer: action.noAnswer === true };
+      return { ...state, isLoading: false, noAnswer: action.noAnswer === true, failed: action.noAnswer !== true };
     case TEAM_SELECTION_PLAYERS_RESET:
       return initialState;
     default:

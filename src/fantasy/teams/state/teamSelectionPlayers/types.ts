@@ -15,6 +15,8 @@ export interface TeamSelectionPlayersState {
   currentMatchId: string | number;
   /** The last load got no answer (no network). */
   noAnswer?: boolean;
+  /** The last load was answered with a failure. */
+  failed?: boolean;
 }
 
 export type TeamSelectionPlayersAction =

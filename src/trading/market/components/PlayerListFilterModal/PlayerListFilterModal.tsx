@@ -111,7 +111,7 @@ export function PlayerListFilterModal({
                   <Pressable
                     key={option.field}
                     testID={`filter-option-${group.field}-${option.field}`}
-                    accessibilityState={{ checked: mark }}
+                    aria-checked={mark}
                     onPress={() => toggle(group, option.field)}
                     style={({ pressed }) => [styles.optionRow, pressed && styles.optionPressed]}
                   >

@@ -154,7 +154,7 @@ describe('PlayerCardScreen', () => {
     );
   });
 
-  it('without an info record the heart does nothing; a failed card still shows zero prices', async () => {
+  it('without an info record the heart does nothing; a failed card says it could not be loaded, never zero prices', async () => {
     answerNext('GET', INFO, { status: 500 });
     answerNext('GET', CARD, { status: 500 });
     await open({ playerCardTypeId: 7, playerName: 'R Sharma' });
@@ -162,7 +162,8 @@ describe('PlayerCardScreen', () => {
     await flush();
     expect(sentTo('POST', SHORTLIST_ADD)).toHaveLength(0);
     expect(sentTo('DELETE', '/v1/trading/player-card/remove-from-shortlist')).toHaveLength(0);
-    expect(screen.getByTestId('card-buy')).toHaveTextContent(/₹\s*0/);
+    expect(screen.getByTestId('player-card-offline')).toHaveTextContent(/Could not load.*Retry/);
+    expect(screen.queryByTestId('card-buy')).toBeNull();
     expect(sentTo('GET', STATS)).toHaveLength(0);
   });
 
@@ -182,6 +183,33 @@ describe('PlayerCardScreen', () => {
       'Click',
       expect.objectContaining({ 'Page Name': 'Player Statistics Page', 'Content Name': 'Statistics' }),
     );
+  });
+
+  it.each([
+    [
+      'filled',
+      { type: 'BUY_SELL_TRANSACTION_LOADING_SUCCESS', payload: { data: { orderId: 3, status: 'COMPLETED' } } },
+    ],
+    ['refused', { type: 'BUY_SELL_TRANSACTION_LOADING_FAIL', payload: 'Something went wrong' }],
+    ['left unknown', { type: 'BUY_SELL_TRANSACTION_UNKNOWN' }],
+  ])('a card order that ends %s, also with its screen left by back, reads the holding again', async (_n, end) => {
+    const { store } = await open({ playerCardTypeId: 7, card: record });
+    const reads = sentTo('GET', CARD).length;
+    answerAlways('GET', CARD, {
+      status: 200,
+      body: {
+        ...(cardAnswer.body as object),
+        portfolioSummary: { currentUserOwns: true, quantity: 4, investedAmount: 480 },
+      },
+    });
+    act(() => void store.dispatch({ type: 'BUY_SELL_TRANSACTION_IN_PROCESS' }));
+    await flush();
+    expect(sentTo('GET', CARD)).toHaveLength(reads);
+    act(() => void store.dispatch(end));
+    await flush();
+    expect(sentTo('GET', CARD)).toHaveLength(reads + 1);
+    expect(store.getState().playerCard.card.portfolioSummary).toMatchObject({ quantity: 4, investedAmount: 480 });
+    expect(screen.getByTestId('owned-card-investment')).toBeTruthy();
   });
 
   it('closing clears the card and the info but keeps the statistics', async () => {

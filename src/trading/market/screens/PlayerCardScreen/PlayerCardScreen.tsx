@@ -115,18 +115,22 @@ export function PlayerCardScreen({ route }: { route: { params?: PlayerCardScreen
     [dispatch, playerCardTypeId],
   );
 
-  const [load, setLoad] = useState({ busy: false, noAnswer: false });
+  const [load, setLoad] = useState({ busy: false, noAnswer: false, ended: false });
   const fetchAllDetails = useCallback(() => {
     if (playerCardTypeId === null) return;
     void dispatch(getPlayersInfo([String(playerCardTypeId)]));
     setLoad((held) => ({ ...held, busy: true }));
-    void dispatch(getPlayerCard(playerCardTypeId)).then((noAnswer) => setLoad({ busy: false, noAnswer }));
+    void dispatch(getPlayerCard(playerCardTypeId)).then((noAnswer) => setLoad({ busy: false, noAnswer, ended: true }));
     onCallPriceHistory(DEFAULT_OVERVIEW);
   }, [dispatch, onCallPriceHistory, playerCardTypeId]);
   // No card to show for want of a network: the page says so, and loads again by itself once the network is back.
   const noCard = playerCardTypeId !== null && !playerCard.isSuccessful;
-  const { offline } = useOfflineRecovery(
-    { failed: noCard && !load.busy && load.noAnswer, waiting: noCard && playerCard.isLoading },
+  const { offline, answered } = useOfflineRecovery(
+    {
+      failed: noCard && !load.busy && load.noAnswer,
+      waiting: noCard && playerCard.isLoading,
+      refused: noCard && !load.busy && load.ended && !load.noAnswer && !playerCard.isLoading,
+    },
     fetchAllDetails,
   );
   const showOffline = noCard && offline;
@@ -142,6 +146,15 @@ export function PlayerCardScreen({ route }: { route: { params?: PlayerCardScreen
     if (playerCardTypeId !== displayed?.playerCardTypeId && !playerCard.isLoading) fetchAllDetails();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [playerCardTypeId]);
+
+  // A card order that ends, also one left by back on its way, changes the holding shown here: it is read again.
+  const orderUnderWay = useAppSelector((s) => s.buySellTransaction.isLoading);
+  const wasUnderWay = useRef(orderUnderWay);
+  useEffect(() => {
+    const ended = wasUnderWay.current && !orderUnderWay;
+    wasUnderWay.current = orderUnderWay;
+    if (ended && playerCardTypeId !== null) void dispatch(getPlayerCard(playerCardTypeId));
+  }, [orderUnderWay, playerCardTypeId, dispatch]);
 
   // Leaving the stack clears the opened card; price history and statistics stay for the next card screen.
   useEffect(
@@ -311,7 +324,7 @@ export function PlayerCardScreen({ route }: { route: { params?: PlayerCardScreen
           onBackButtonPress={handleBackButtonClick}
         />
         {showOffline ? (
-          <OfflineState onRetry={fetchAllDetails} testID="player-card-offline" />
+          <OfflineState answered={answered} onRetry={fetchAllDetails} testID="player-card-offline" />
         ) : (
           <FlatList
             data={['tabs']}

@@ -60,6 +60,7 @@ const selectList = (state: RootState) => {
     isLoadingFirstTime: list.isLoadingFirstTime,
     isRefresh: list.isRefresh,
     noAnswer: list.noAnswer === true,
+    failed: list.failed === true,
     needPaginationCall: list.needPaginationCall,
     playerListOffset: list.playerListOffset,
     playerListOrder: list.playerListOrder,
@@ -288,10 +289,11 @@ export function PlayerListScreen({ focused = false, openedByHost = false }: Play
   // With no card to show, a load that found no network leaves the list saying so; it loads again by itself once
   // the network is back.
   const empty = list.playerListOrder.length === 0;
-  const { offline } = useOfflineRecovery(
+  const { offline, answered } = useOfflineRecovery(
     {
       failed: empty && !list.isLoading && !list.isRefresh && list.noAnswer,
       waiting: empty && (list.isLoading || list.isRefresh),
+      refused: empty && !list.isLoading && !list.isRefresh && list.failed,
     },
     () => handleRefresh(true),
   );
@@ -350,7 +352,7 @@ export function PlayerListScreen({ focused = false, openedByHost = false }: Play
     <PerformanceWrapper screenName="BuyPlayerScreen">
       <View testID="player-list-screen" style={PlayerListScreenStyles.containerStyle}>
         {empty && offline ? (
-          <OfflineState onRetry={() => handleRefresh(true)} testID="player-list-offline" />
+          <OfflineState answered={answered} onRetry={() => handleRefresh(true)} testID="player-list-offline" />
         ) : (
           <VeloriumSectionList<Row, { name: string }>
             testID={firstLoad ? 'player-list-first-load' : 'player-list'}

@@ -121,8 +121,12 @@ export function PortfolioHoldingScreen({
   // the network is back.
   const noRows = rows.length === 0;
   const reloadFirstPage = () => void dispatch(getPortfolioHolding(0));
-  const { offline } = useOfflineRecovery(
-    { failed: noRows && !slice.isLoading && slice.noAnswer === true, waiting: noRows && (loading || slice.isLoading) },
+  const { offline, answered } = useOfflineRecovery(
+    {
+      failed: noRows && !slice.isLoading && slice.noAnswer === true,
+      waiting: noRows && (loading || slice.isLoading),
+      refused: noRows && !slice.isLoading && slice.failed === true,
+    },
     reloadFirstPage,
   );
 
@@ -157,7 +161,7 @@ export function PortfolioHoldingScreen({
     <View testID="portfolio-screen" style={styles.container}>
       {header}
       {noRows && offline ? (
-        <OfflineState onRetry={reloadFirstPage} testID="portfolio-offline" />
+        <OfflineState answered={answered} onRetry={reloadFirstPage} testID="portfolio-offline" />
       ) : loading ? (
         <FlatList
           data={Array.from({ length: 10 }, (_, i) => i)}

@@ -68,13 +68,13 @@ describe('playerListReducer: market pages', () => {
     expect(next).toMatchObject({ playerListOffset: 0, isRefresh: false, isLoading: false, playerListTotalCount: 1 });
   });
 
-  it('a failure only ends loading and refreshing', () => {
+  it('a failure ends loading and refreshing, and says it was answered', () => {
     const held = run(
       run(run(initialState, T.PLAYER_LIST_LOADING_SUCCESS, page(0)), T.PLAYER_LIST_LOADING),
       T.PLAYER_LIST_REFRESHING,
     );
     const next = run(held, T.PLAYER_LIST_LOADING_FAIL);
-    expect(next).toEqual({ ...held, isLoading: false, isRefresh: false });
+    expect(next).toEqual({ ...held, isLoading: false, isRefresh: false, noAnswer: false, failed: true });
   });
 });
 

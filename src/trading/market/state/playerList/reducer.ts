@@ -70,9 +70,9 @@ export function playerListReducer(state: PlayerListState = initialState, action:
     case T.PLAYER_LIST_FILTERS_DATA:
       return { ...state, filters: Array.isArray(payload) ? (payload as PlayerFilterGroup[]) : [] };
     case T.PLAYER_LIST_LOADING:
-      return { ...state, isLoading: true, noAnswer: false };
+      return { ...state, isLoading: true, noAnswer: false, failed: false };
     case T.PLAYER_LIST_REFRESHING:
-      return { ...state, isRefresh: true, noAnswer: false };
+      return { ...state, isRefresh: true, noAnswer: false, failed: false };
     case T.PLAYER_LIST_LOADING_SUCCESS:
     case T.SET_SEARCHED_PLAYER_LIST_DATA: {
       const page = (payload ?? {}) as Partial<PlayerListPage>;
@@ -107,6 +107,7 @@ export function playerListReducer(state: PlayerListState = initialState, action:
         isLoading: false,
         isRefresh: false,
         noAnswer: (action as { noAnswer?: unknown }).noAnswer === true,
+        failed: (action as { noAnswer?: unknown }).noAnswer !== true,
       };
     case T.RESET_PLAYER_LIST_OFFSET:
       return { ...state, playerListOffset: 0 };

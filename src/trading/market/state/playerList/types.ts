@@ -52,6 +52,8 @@ export interface PlayerListState {
   needPaginationCall: boolean;
   /** The last load of the list got no answer at all (no network). */
   noAnswer?: boolean;
+  /** The last load was answered with a failure. */
+  failed?: boolean;
   selectedFilterId: string;
   selectedPlayersInfo: PlayerCardRecord[];
   selectedPlayersInfoLoading: boolean;

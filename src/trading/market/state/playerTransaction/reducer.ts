@@ -42,7 +42,7 @@ export function playerTransactionReducer(
   const payload = (action as { payload?: unknown }).payload;
   switch (action.type) {
     case T.PLAYER_TRANSACTION_LOADING:
-      return { ...state, isLoading: true, noAnswer: false };
+      return { ...state, isLoading: true, noAnswer: false, failed: false };
     case T.PLAYER_TRANSACTION_SET_OFFSET: {
       const offset = Number(payload) || 0;
       return { ...state, playerTransactionOffset: offset, currentPageNumber: offset + 1 };
@@ -59,7 +59,12 @@ export function playerTransactionReducer(
     case T.PLAYER_TRANSACTION_SUCCESS:
       return storePage(state, (payload ?? {}) as TradesAnswer);
     case T.PLAYER_TRANSACTION_FAILURE:
-      return { ...state, isLoading: false, noAnswer: (action as { noAnswer?: unknown }).noAnswer === true };
+      return {
+        ...state,
+        isLoading: false,
+        noAnswer: (action as { noAnswer?: unknown }).noAnswer === true,
+        failed: (action as { noAnswer?: unknown }).noAnswer !== true,
+      };
     default:
       return state;
   }

@@ -19,4 +19,6 @@ export interface PlayerTransactionState {
   currentPageNumber: number;
   /** The last load of the page got no answer at all (no network). */
   noAnswer?: boolean;
+  /** The last load was answered with a failure. */
+  failed?: boolean;
 }

@@ -47,7 +47,7 @@ export function portfolioHoldingReducer(
     case T.PORTFOLIO_HOLDING_SET_OFFSET:
       return { ...state, portfolioHoldingOffset: num(payload) };
     case T.PORTFOLIO_HOLDING_LOADING:
-      return { ...state, isLoading: true, isLoadingFirstTime: Boolean(payload), noAnswer: false };
+      return { ...state, isLoading: true, isLoadingFirstTime: Boolean(payload), noAnswer: false, failed: false };
     case T.PORTFOLIO_HOLDING_LOADING_SUCCESS: {
       const answer = (payload ?? {}) as PortfolioAnswer;
       const page = num(offset);
@@ -94,7 +94,12 @@ export function portfolioHoldingReducer(
     case T.PORTFOLIO_STOP_LOADING:
       return { ...state, isLoading: false };
     case T.PORTFOLIO_HOLDING_LOADING_FAIL:
-      return { ...state, isLoading: false, noAnswer: (action as { noAnswer?: unknown }).noAnswer === true };
+      return {
+        ...state,
+        isLoading: false,
+        noAnswer: (action as { noAnswer?: unknown }).noAnswer === true,
+        failed: (action as { noAnswer?: unknown }).noAnswer !== true,
+      };
     case T.RESET_PORTFOLIO_HOLDING_DATA:
       return initialState;
     default:

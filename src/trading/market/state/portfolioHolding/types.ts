@@ -15,6 +15,8 @@ export interface PortfolioHoldingState {
   isLoadingFirstTime: boolean;
   /** The last load of the holdings got no answer at all (no network). */
   noAnswer?: boolean;
+  /** The last load was answered with a failure. */
+  failed?: boolean;
   portfolioHoldingOffset: number;
   makeNextCall: boolean;
   portfolioData: PortfolioData;

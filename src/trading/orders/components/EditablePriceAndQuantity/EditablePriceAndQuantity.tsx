@@ -131,6 +131,7 @@ export function EditablePriceAndQuantity({
         {!isQuantity && <Text style={styles.rupee}>{SYMBOLS.RUPEES}</Text>}
         <TextInput
           testID={`${testID}-input`}
+          aria-label={title}
           style={styles.field}
           value={String(currentPrice)}
           editable={isEditable}

@@ -87,18 +87,25 @@ describe('AllTransactionScreen', () => {
     expect(screen.queryByTestId('pagination-left')).toBeNull();
   });
 
-  it.each<[string, Scripted]>([
-    ['no trades', page([], 0)],
-    ['an error answer', { status: 500, body: { statusText: 'SERVER_ERROR' } }],
-  ])('shows the empty view with page 0 of 0 and no arrows for %s', async (_name, reply) => {
-    answerNext('GET', HISTORY, reply);
+  it('says the first page could not be loaded, with Retry, for an error answer', async () => {
+    answerNext('GET', HISTORY, { status: 500, body: { statusText: 'SERVER_ERROR' } });
     await setup();
-    expect(screen.getByTestId('list-empty')).toBeTruthy();
-    expect(countText()).toBe('Showing 0 out of 0');
-    expect(pageText()).toBe('Page 0 of 0');
-    expect(screen.queryByTestId('pagination-left')).toBeNull();
-    expect(screen.queryByTestId('pagination-right')).toBeNull();
+    expect(screen.getByTestId('all-transaction-offline')).toHaveTextContent(/Could not load.*Retry/);
+    expect(screen.queryByText('SERVER_ERROR')).toBeNull();
   });
+
+  it.each<[string, Scripted]>([['no trades', page([], 0)]])(
+    'shows the empty view with page 0 of 0 and no arrows for %s',
+    async (_name, reply) => {
+      answerNext('GET', HISTORY, reply);
+      await setup();
+      expect(screen.getByTestId('list-empty')).toBeTruthy();
+      expect(countText()).toBe('Showing 0 out of 0');
+      expect(pageText()).toBe('Page 0 of 0');
+      expect(screen.queryByTestId('pagination-left')).toBeNull();
+      expect(screen.queryByTestId('pagination-right')).toBeNull();
+    },
+  );
 
   it('keeps the rows shown when a page request fails', async () => {
     answerNext('GET', HISTORY, page(trades(1, 10), 30));

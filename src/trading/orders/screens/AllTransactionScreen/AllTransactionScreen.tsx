@@ -69,8 +69,12 @@ export function AllTransactionScreen() {
   // itself once the network is back.
   const noRows = trades.transactionHistoryResponseList.length === 0;
   const reloadFirstPage = () => void dispatch(GetAllPlayerTransactionList(0, true));
-  const { offline } = useOfflineRecovery(
-    { failed: noRows && !trades.isLoading && trades.noAnswer === true, waiting: noRows && trades.isLoading },
+  const { offline, answered } = useOfflineRecovery(
+    {
+      failed: noRows && !trades.isLoading && trades.noAnswer === true,
+      waiting: noRows && trades.isLoading,
+      refused: noRows && !trades.isLoading && trades.failed === true,
+    },
     reloadFirstPage,
   );
 
@@ -82,7 +86,7 @@ export function AllTransactionScreen() {
     <View style={styles.screen} testID="all-transaction-screen">
       <Header title={t('transactions')} showBackButton onGoBack={leave} headerAnimation={false} />
       {offline ? (
-        <OfflineState onRetry={reloadFirstPage} testID="all-transaction-offline" />
+        <OfflineState answered={answered} onRetry={reloadFirstPage} testID="all-transaction-offline" />
       ) : (
         <FlatList
           style={styles.list}

@@ -241,6 +241,19 @@ describe('BuySellScreen, a new market buy', () => {
     expect(orderSent()).toHaveLength(2);
   });
 
+  it('says a buy whose answer was lost and that the look-up does not find was not placed', async () => {
+    answerNext('POST', NEW_ORDER, { lost: true });
+    answerAlways('GET', '/v2/orders', { status: 200, body: { orderItems: [], totalCount: 0 } });
+    show(makeStore(1000), params());
+    fireEvent.press(screen.getByTestId('order-action-button'));
+    await act(async () => fireEvent.press(screen.getByTestId('order-confirm-button')));
+    await settle();
+    expect(screen.getByTestId('order-result-title').props.children).toBe(t('buy_sell_message.buy_order_failed'));
+    expect(screen.getByTestId('order-result-error').props.children).toBe(
+      'Your order was not placed. No money was taken. You can try again.',
+    );
+  });
+
   it('sends one order for a double tap on confirm', async () => {
     const release = answerLater('POST', NEW_ORDER);
     show(makeStore(1000), params());
@@ -293,6 +306,52 @@ describe('BuySellScreen, sells and modifications', () => {
     expect(sentTo('PUT', ORDER).map((request) => request.body)).toEqual([
       expect.objectContaining({ type: 'BID', items: [{ number: 3, playerCardTypeId: 7, price: 90.01 }] }),
     ]);
+    expect(screen.getByTestId('order-result-title').props.children).toBe(t('buy_sell_message.bid_success'));
+  });
+
+  const openBid = (price: number) => ({
+    orderId: 55,
+    orderType: 'BID',
+    orderStatus: 'PLACED',
+    cardPrice: price,
+    quantityRequested: 3,
+    quantityFulfilled: 0,
+    playerCardTypeId: 7,
+  });
+  const pendingList = (...rows: unknown[]): Scripted => ({ status: 200, body: { orderItems: rows, totalCount: 1 } });
+
+  it.each<[string, Scripted, boolean]>([
+    ['found at its new price', pendingList(openBid(90.01)), true],
+    ['not to be read', { status: 500 }, false],
+  ])('a change whose answer is lost, its order then %s', async (_name, after, found) => {
+    answerNext('GET', ORDERS, pendingList(openBid(90)));
+    answerNext('PUT', ORDER, { lost: true });
+    answerNext('GET', ORDERS, after);
+    show(makeStore(1000), params({ isModify: true, orderId: 55, number: 3, buyPrice: 90, chipLabel: 'OPEN BID' }));
+    pressIn('price-stepper-plus');
+    pressOut('price-stepper-plus');
+    fireEvent.press(screen.getByTestId('order-action-button'));
+    await act(async () => fireEvent.press(screen.getByTestId('order-confirm-button')));
+    await settle();
+    // The order list it was opened from is read again however the change ended.
+    const put = sent.findIndex((request) => request.method === 'PUT');
+    const reads = sent.slice(put + 1).filter((request) => request.url.startsWith(`${ORDERS}?`));
+    expect(reads.length).toBeGreaterThanOrEqual(2);
+    if (found) {
+      expect(screen.getByTestId('order-result-title').props.children).toBe(t('buy_sell_message.bid_success'));
+      return;
+    }
+    expect(screen.getByTestId('order-outcome-title').props.children).toBe(t('money_outcome.unknown_title'));
+    // Its Try Again, seconds later: the same key and the first body as it went, its time included.
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+    });
+    answerNext('PUT', ORDER, { status: 200, body: { status: 'PLACED' } });
+    await act(async () => fireEvent.press(screen.getByTestId('order-outcome-retry')));
+    await settle();
+    const [first, retry] = sentTo('PUT', ORDER);
+    expect(retry?.headers['Idempotency-Key']).toBe(first?.headers['Idempotency-Key']);
+    expect(JSON.stringify(retry?.body)).toBe(JSON.stringify(first?.body));
     expect(screen.getByTestId('order-result-title').props.children).toBe(t('buy_sell_message.bid_success'));
   });
 

@@ -15,7 +15,7 @@ import { useAnswerlessLoad } from '@/components/network/answerlessLoad';
 import { useOfflineRecovery } from '@/components/network/offlineRecovery';
 import { OfflineState } from '@/components/network/OfflineState';
 import ProcessingView from '@/components/ProcessingView/ProcessingView';
-import { newUserAction, type UserAction } from '@/api';
+import { actionAt, type UserAction } from '@/api';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { fetchWalletBalance, GAME_TYPE, readBalanceFirst } from '@/wallet';
 import { BuySellHeader } from '../../components/BuySellHeader/BuySellHeader';
@@ -46,6 +46,8 @@ import {
   isOrderOperationInFlight,
   type PendingOrderOutcome,
 } from '../../state/buySell/actions';
+import { ORDER_NOT_PLACED } from '../../state/buySell/outcomeTypes';
+import type { CardOrderRequest } from '../../state/buySell/types';
 import { getCompletedOrders, getPendingOrders } from '../../state/orders/actions';
 import { ORDER_STATUS } from '../../state/vocabulary';
 import { BuySellTransactionDetails } from './BuySellTransactionDetails';
@@ -172,8 +174,12 @@ export function BuySellScreen({ navigation, route }: BuySellScreenProps) {
   // No price of the card to trade at for want of a network: the screen says so instead of offering an order,
   // and reads the prices again by itself once the network is back.
   const noPrice = !hasPriceSummary(priceSummarySlice, p.playerCardTypeId);
-  const { offline: pricesOffline } = useOfflineRecovery(
-    { failed: noPrice && !priceLoad.busy && priceLoad.noAnswer, waiting: noPrice && screenLoading },
+  const { offline: pricesOffline, answered: pricesRefused } = useOfflineRecovery(
+    {
+      failed: noPrice && !priceLoad.busy && priceLoad.noAnswer,
+      waiting: noPrice && screenLoading,
+      refused: noPrice && !priceLoad.busy && priceLoad.ended && !priceLoad.noAnswer,
+    },
     () => {
       void dispatch(fetchWalletBalance());
       loadPrices();
@@ -189,6 +195,8 @@ export function BuySellScreen({ navigation, route }: BuySellScreenProps) {
     if (isModify && trade.isError && !before.isError) {
       setTransactionStatus(TRANSACTION_STATUS.FAIL);
       setResultShown(true);
+      // The order as it now stands: a change refused or not made leaves it as the lists show it.
+      reloadLists();
     }
     if (trade.isSuccessful && !before.isSuccessful) {
       if (isModify) {
@@ -209,6 +217,11 @@ export function BuySellScreen({ navigation, route }: BuySellScreenProps) {
   }, [trade.isSuccessful]);
 
   function reloadAfterSuccess() {
+    reloadLists();
+    void dispatch(fetchWalletBalance());
+  }
+
+  function reloadLists() {
     if (p.currentTab === 0) {
       const ids = marketListIds(playerList);
       if (ids.length > 0) void dispatch(getPlayerPriceSummary(ids));
@@ -217,7 +230,6 @@ export function BuySellScreen({ navigation, route }: BuySellScreenProps) {
     } else if (p.currentTab === 2) {
       void dispatch(selectedOrderTab ? getCompletedOrders(false, 0, false, '') : getPendingOrders(false, 0, false, ''));
     }
-    void dispatch(fetchWalletBalance());
   }
 
   const handleUpdateQuantity = (quantity: string) => {
@@ -259,15 +271,41 @@ export function BuySellScreen({ navigation, route }: BuySellScreenProps) {
     setResultShown(true);
   };
 
-  // The press's action: "Try Again" sends the same one, so an order whose outcome stayed open is never placed twice.
+  // The press's action and the body it first sent: while its outcome is open, "Try Again" sends the same action
+  // with that body as it went (its time and price are not taken again), so it is never placed twice.
   const pressAction = useRef<UserAction | null>(null);
+  const firstBody = useRef<CardOrderRequest | null>(null);
   const [pendingOutcome, setPendingOutcome] = useState<PendingOrderOutcome>(null);
 
-  const handleBuySellApiCall = (type: string, action: UserAction) => {
-    const request = R.buildOrderRequest(type, p.playerCardTypeId, activeQuantity, activePrice);
+  // A change's outcome that its answer did not tell: once looked up, the lists it shows in are read again.
+  const onChangePending = (state: PendingOrderOutcome) => {
+    setPendingOutcome(state);
+    if (state === 'unknown') reloadLists();
+  };
+
+  // A panel's Try Again passes the open action it retries; any other press takes its action by the fields the
+  // user chose, so the same order pressed again while its outcome is unknown is still its retry.
+  const handleBuySellApiCall = (type: string, retry: UserAction | null) => {
+    const request =
+      retry && firstBody.current
+        ? firstBody.current
+        : R.buildOrderRequest(type, p.playerCardTypeId, activeQuantity, activePrice);
     setConfirmOpen(false);
     if (!request) return;
-    if (isModify) void dispatch(buySellUpdateOrder(orderId, request, action));
+    const item = request.items[0];
+    const action =
+      retry ??
+      (isModify
+        ? actionAt('card-order-change', { order: orderId, price: item?.price, quantity: item?.number })
+        : actionAt('card-order', {
+            card: item?.playerCardTypeId,
+            side: request.type,
+            price: item?.price,
+            quantity: item?.number,
+          }));
+    pressAction.current = action;
+    firstBody.current = request;
+    if (isModify) void dispatch(buySellUpdateOrder(orderId, request, action, onChangePending));
     else void dispatch(buySellPlayerCard(request, handleOnAPIResponse, action, setPendingOutcome));
   };
 
@@ -290,8 +328,8 @@ export function BuySellScreen({ navigation, route }: BuySellScreenProps) {
         return;
       }
     }
-    if (!again || !pressAction.current) pressAction.current = newUserAction();
-    handleBuySellApiCall(type, pressAction.current);
+    const held = pressAction.current;
+    handleBuySellApiCall(type, again && held?.outcome === 'unclear' ? held : null);
   };
 
   const handleTransactionCompleteButton = (label: string) => {
@@ -361,7 +399,9 @@ export function BuySellScreen({ navigation, route }: BuySellScreenProps) {
         isFromWallet
         showBackButton
       />
-      {offline ? <OfflineState onRetry={loadPrices} style={styles.offline} testID="buy-sell-offline" /> : null}
+      {offline ? (
+        <OfflineState answered={pricesRefused} onRetry={loadPrices} style={styles.offline} testID="buy-sell-offline" />
+      ) : null}
       <ScrollView
         style={offline ? styles.hidden : undefined}
         contentContainerStyle={styles.scroll}
@@ -475,7 +515,11 @@ export function BuySellScreen({ navigation, route }: BuySellScreenProps) {
             subTotal={item?.subTotal ?? 0}
             chargedSubTotal={item?.chargedSubTotal ?? 0}
             fullFilledNumber={item?.fulfilledNumber ?? 0}
-            errorMessage={getErrorMessage(trade.errorMessage)}
+            errorMessage={
+              trade.errorMessage === ORDER_NOT_PLACED
+                ? t('money_outcome.not_placed')
+                : getErrorMessage(trade.errorMessage)
+            }
             buttonPress={handleTransactionCompleteButton}
           />
         )}

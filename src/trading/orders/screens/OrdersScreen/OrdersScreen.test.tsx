@@ -50,7 +50,7 @@ const bid = {
   playerKeyRoanuz: 'c__p__vk',
 };
 
-function setup({ withNavigation = true, firstLoad = false } = {}) {
+function setup({ withNavigation = true, firstLoad = false, completed = undefined as object[] | undefined } = {}) {
   const base = rootReducer(undefined, { type: '@@INIT' });
   const loaded = {
     data: [bid],
@@ -61,7 +61,10 @@ function setup({ withNavigation = true, firstLoad = false } = {}) {
     totalCount: 1,
   };
   const pendingOrders = { ...loaded, isLoadingFirstTime: firstLoad };
-  const state = { ...base, orders: { ...base.orders, selectedTabIndex: 0, pendingOrders } } as RootState;
+  const orders = completed
+    ? { ...base.orders, selectedTabIndex: 1, completedOrders: { ...loaded, data: completed } }
+    : { ...base.orders, selectedTabIndex: 0, pendingOrders };
+  const state = { ...base, orders } as RootState;
   const store = legacy_createStore((s: RootState | undefined, a) => rootReducer(s ?? state, a), applyMiddleware(thunk));
   const navigation = { navigate: jest.fn() };
   render(
@@ -105,10 +108,14 @@ describe('OrdersScreen', () => {
     );
   });
 
+  const pendingList = (...rows: unknown[]) => ({ status: 200, body: { orderItems: rows, totalCount: rows.length } });
+
   it('cancels once, shows the outcome and reloads the pending list after a success', async () => {
+    // The order as it stands before the cancel leaves (to tell its outcome should the answer not).
+    answerNext('GET', ORDERS, pendingList(bid));
     answerNext('DELETE', ORDER, { status: 204 });
     answerNext('GET', BALANCE_PATH, { status: 200, body: balance });
-    answerNext('GET', ORDERS, { status: 200, body: { orderItems: [], totalCount: 0 } });
+    answerNext('GET', ORDERS, pendingList());
     const { store } = setup();
     fireEvent.press(screen.getByTestId('order-card-0'));
     await act(async () => fireEvent.press(screen.getByTestId('order-sheet-first-button')));
@@ -116,7 +123,10 @@ describe('OrdersScreen', () => {
     expect(sentTo('DELETE', ORDER)).toHaveLength(1);
     expect(sentTo('DELETE', ORDER)[0]?.headers['Idempotency-Key']).toBeTruthy();
     expect(screen.getByTestId('cancel-notice')).toBeTruthy();
-    expect(ordersAsked()).toEqual([['PENDING', 0, '']]);
+    expect(ordersAsked()).toEqual([
+      ['PENDING', 0, ''],
+      ['PENDING', 0, ''],
+    ]);
     expect(store.getState().orders.pendingOrders.data).toEqual([]);
     // The money the order held is free again: the balance is read once more.
     expect(sentTo('GET', BALANCE_PATH)).toHaveLength(1);
@@ -125,17 +135,48 @@ describe('OrdersScreen', () => {
   });
 
   it('shows the backend reason when a cancel is refused and keeps the order listed', async () => {
+    answerNext('GET', ORDERS, pendingList(bid));
     answerNext('DELETE', ORDER, { status: 400, body: { statusText: 'BID_MATCH_IN_PROCESSING' } });
     answerNext('GET', BALANCE_PATH, { status: 200, body: BALANCE_BODY });
+    answerNext('GET', ORDERS, pendingList(bid));
     const { store } = setup();
     fireEvent.press(screen.getByTestId('order-card-0'));
     await act(async () => fireEvent.press(screen.getByTestId('order-sheet-first-button')));
     await settle();
     expect(screen.getByTestId('cancel-notice').props.children).toMatch(/^Your Bid has been matched/);
-    expect(ordersAsked()).toEqual([]);
     expect(store.getState().orders.pendingOrders.data).toHaveLength(1);
     expect(sentTo('GET', BALANCE_PATH)).toHaveLength(1);
   });
+
+  it.each([
+    ['gone from the open orders', [pendingList(), pendingList()], /^CANCELLED BID: V Kohli$/, 0],
+    ['unreadable', [{ status: 500 }], /^We could not confirm it yet\. .*My Orders/, 1],
+  ])(
+    'a cancel whose answer is lost, the order then %s, ends in words and a fresh list',
+    async (_n, after, words, left) => {
+      answerNext('GET', ORDERS, pendingList(bid));
+      answerNext('DELETE', ORDER, { lost: true });
+      for (const answer of after) answerNext('GET', ORDERS, answer);
+      answerNext('GET', BALANCE_PATH, { status: 200, body: BALANCE_BODY });
+      answerNext('GET', ORDERS, left ? pendingList(bid) : pendingList());
+      const { store } = setup();
+      fireEvent.press(screen.getByTestId('order-card-0'));
+      await act(async () => fireEvent.press(screen.getByTestId('order-sheet-first-button')));
+      await settle();
+      expect(screen.getByTestId('cancel-notice').props.children).toMatch(words);
+      expect(store.getState().orders.pendingOrders.data).toHaveLength(left);
+      if (!left) return;
+      // The same cancel pressed again while its outcome is open is its retry, under the same key.
+      answerNext('DELETE', ORDER, { status: 204 });
+      answerNext('GET', BALANCE_PATH, { status: 200, body: BALANCE_BODY });
+      answerNext('GET', ORDERS, pendingList());
+      fireEvent.press(screen.getByTestId('order-card-0'));
+      await act(async () => fireEvent.press(screen.getByTestId('order-sheet-first-button')));
+      await settle();
+      const [first, retry] = sentTo('DELETE', ORDER);
+      expect(retry?.headers['Idempotency-Key']).toBe(first?.headers['Idempotency-Key']);
+    },
+  );
 
   it('ignores a press on the tab already shown and searches only from the third character', async () => {
     answerNext('GET', ORDERS, { status: 200, body: { orderItems: [bid], totalCount: 1 } });
@@ -188,5 +229,20 @@ describe('OrdersScreen', () => {
       'Content Name': 'V Kohli & WICKET_KEEPER',
       'Content Position': '1',
     });
+  });
+});
+
+describe('the sheet of a completed order', () => {
+  const done = { ...bid, orderStatus: 'COMPLETED', cardPrice: 31.5, quantityRequested: 3, quantityFulfilled: 3 };
+  // The book takes a buy's executed amount and its 1.2% fee: ₹94.50 + ₹1.13.
+  it.each([
+    ['a buy', { ...done, orderType: 'BUY', fulfillAmount: 94.5, transactionFee: 1.134 }, 'Buy Order', '₹95.63'],
+    ['a sell', { ...done, orderType: 'SELL', fulfillAmount: 94.5, transactionFee: 1.134 }, 'Sell Order', null],
+  ])('names the side of %s, and a completed buy shows what it paid', (_what, order, title, walletNeeded) => {
+    setup({ completed: [order] });
+    fireEvent.press(screen.getByTestId('order-card-0'));
+    expect(screen.getByText(title)).toBeTruthy();
+    if (walletNeeded)
+      expect(screen.getByTestId('order-confirmation-wallet-needed-value')).toHaveTextContent(walletNeeded);
   });
 });

@@ -17,7 +17,7 @@ import { NAVIGATION_TABS, WINDOW_HEIGHT } from '@/app/constants';
 import { t } from '@/app/i18n';
 import { ImageConstants } from '@/app/images';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { newUserAction } from '@/api';
+import { actionAt } from '@/api';
 import { BottomModalWithoutHeight, ListEmptyComponent, SearchBar } from '@/components';
 import { useOfflineRecovery } from '@/components/network/offlineRecovery';
 import { OfflineState } from '@/components/network/OfflineState';
@@ -28,7 +28,7 @@ import { PlayerOrderCard } from '../../components/PlayerOrderCard/PlayerOrderCar
 import { getErrorMessage } from '../../services/errorMessages';
 import { getOrderStatus, getPlayerOrderDetails } from '../../services/orderHelpers';
 import { orderConfigValue } from '../../services/orderRules';
-import { buySellCancelOrder, isOrderOperationInFlight } from '../../state/buySell/actions';
+import { buySellCancelOrder, isOrderOperationInFlight, type PendingOrderOutcome } from '../../state/buySell/actions';
 import {
   getCompletedOrders,
   getPendingOrders,
@@ -38,6 +38,7 @@ import {
 } from '../../state/orders/actions';
 import { ORDERS_ROUTE } from './ordersRoutes';
 import { styles } from './OrdersScreenStyles';
+import { roundToPaise } from '@/app/utils/paise';
 
 export interface OrdersScreenProps {
   fromDrawer?: boolean;
@@ -80,8 +81,12 @@ export function OrdersScreen({
   // the network is back.
   const noRows = list.data.length === 0;
   const reloadList = () => void dispatch(load(true, 0, false, listQuery.current, true));
-  const { offline } = useOfflineRecovery(
-    { failed: noRows && !list.isLoading && list.noAnswer === true, waiting: noRows && placeholders },
+  const { offline, answered } = useOfflineRecovery(
+    {
+      failed: noRows && !list.isLoading && list.noAnswer === true,
+      waiting: noRows && placeholders,
+      refused: noRows && !list.isLoading && list.failed === true,
+    },
     reloadList,
   );
 
@@ -96,17 +101,26 @@ export function OrdersScreen({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [selectedTabIndex, focused, fromDrawer]);
 
-  // The outcome of a cancel asked from this screen: its message, and the pending list reloaded after a success.
+  // The outcome of a cancel asked from this screen: its message, and the list read again however it ended, so
+  // the order shows as it now stands. One its answer did not tell is looked up first, and says so meanwhile.
+  const [cancelPending, setCancelPending] = useState<PendingOrderOutcome>(null);
   useEffect(() => {
-    if (!cancelAsked.current || trade.isLoading) return;
-    cancelAsked.current = false;
-    if (trade.isSuccessful) {
-      setCancelNotice(cancelledLabel.current);
-      void dispatch(getPendingOrders(false, 0, false, listQuery.current));
-    } else if (trade.isError) {
-      setCancelNotice(getErrorMessage(trade.errorMessage) ?? t('buy_sell_error'));
-    }
-  }, [trade.isLoading, trade.isSuccessful, trade.isError, trade.errorMessage, dispatch]);
+    if (!cancelAsked.current || trade.isLoading || cancelPending === 'checking') return;
+    if (cancelPending === 'unknown') {
+      // Still asked: a later look-up that tells how it ended is shown when it comes.
+      setCancelNotice(
+        `${t('money_outcome.unknown_title')}. ${t('money_outcome.unknown_message', { place: t('money_outcome.place_my_orders') })}`,
+      );
+    } else if (trade.isSuccessful || trade.isError) {
+      cancelAsked.current = false;
+      if (trade.isSuccessful) setCancelNotice(cancelledLabel.current);
+      // Nothing showed after the last look-up: the order was not cancelled, and it says so.
+      else if (cancelPending === 'not_found') setCancelNotice(t('money_outcome.not_found_message'));
+      else setCancelNotice(getErrorMessage(trade.errorMessage) ?? t('buy_sell_error'));
+    } else return;
+    void dispatch(load(false, 0, false, listQuery.current));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [trade.isLoading, trade.isSuccessful, trade.isError, trade.errorMessage, cancelPending, dispatch]);
 
   const changeTab = (index: number) => {
     // A press on the tab already shown changes nothing, so its list is kept.
@@ -148,6 +162,11 @@ export function OrdersScreen({
   const threshold = orderConfigValue(orderConfigs, 'BUY_PRICE_THRESHOLD') ?? 0;
   const ratio = details.number ? details.fulfilledNumber / details.number : 1;
   const a = (details.pricePerCard + (details.pricePerCard * threshold) / 100) * (Number.isFinite(ratio) ? ratio : 1);
+  // A completed buy needed what it took from the wallet: the executed amount and its fee.
+  const walletBalanceNeeded =
+    selectedTabIndex === 1 && details.buySellOrderType === 'BUY'
+      ? roundToPaise(details.total + details.transactionFee)
+      : a + (a * details.transactionFee) / 100;
   const closeSheet = () => setSheetIndex(null);
 
   const cancelOrder = () => {
@@ -157,7 +176,10 @@ export function OrdersScreen({
     cancelledLabel.current = `${getOrderStatus(details.orderType, 'CANCELLED').replace('_', ' ')}: ${details.shortName}`;
     setCancelNotice(null);
     // The cancel releases the money the order held: the balance is read again as it ends (as every money action).
-    void dispatch(buySellCancelOrder(details.orderId, newUserAction()));
+    // A cancel of the same order while the last one's outcome is unknown is its retry, under the same key.
+    void dispatch(
+      buySellCancelOrder(details.orderId, actionAt('card-order-cancel', { order: details.orderId }), setCancelPending),
+    );
   };
 
   const onSearchFocus = () =>
@@ -249,13 +271,17 @@ export function OrdersScreen({
         testID="orders-search"
       />
       <View style={styles.line} />
-      {cancelNotice !== null && (
+      {cancelPending === 'checking' ? (
+        <Text style={styles.notice} testID="cancel-checking">
+          {t('money_outcome.checking_title.cancel')}
+        </Text>
+      ) : cancelNotice !== null ? (
         <Text style={styles.notice} testID="cancel-notice">
           {cancelNotice}
         </Text>
-      )}
+      ) : null}
       {noRows && offline ? (
-        <OfflineState onRetry={reloadList} testID="orders-offline" />
+        <OfflineState onRetry={reloadList} answered={answered} testID="orders-offline" />
       ) : (
         <FlatList
           testID="orders-list"
@@ -292,7 +318,7 @@ export function OrdersScreen({
         testID="order-sheet"
       >
         <OrderBottomModal
-          titleKey="sell_order"
+          titleKey={details.buySellOrderType === 'BUY' ? 'buy_order' : 'sell_order'}
           playerName={details.shortName}
           orderLabelValue={details.chipLabel}
           quantity={details.qtyRatio}
@@ -301,7 +327,7 @@ export function OrdersScreen({
           transactionFeeRate={TRANSACTION_FEE_RATE}
           platFormFee={details.platFormFee}
           total={details.total}
-          walletBalanceNeeded={a + (a * details.transactionFee) / 100}
+          walletBalanceNeeded={walletBalanceNeeded}
           showInformationIcon={{ walletBalanceNeeded: true }}
           showTwinButton={selectedTabIndex === 0}
           firstButtonTitleKey="cancel"

@@ -143,12 +143,12 @@ describe('TransactionScreen', () => {
     expect(screen.queryByTestId('pagination-right')).toBeNull();
   });
 
-  it('ends the placeholders without rows or a message when the first page fails', async () => {
+  it('ends the placeholders and says the first page could not be loaded, with Retry, when it fails', async () => {
     answerNext('GET', HISTORY, { status: 500, body: { statusText: 'SERVER_ERROR' } });
     await setup();
     expect(screen.queryByTestId('player-transaction-row-shimmer')).toBeNull();
     expect(rowsShown()).toHaveLength(0);
-    expect(countText()).toBe('Showing 0 out of 0');
+    expect(screen.getByTestId('transaction-offline')).toHaveTextContent(/Could not load.*Retry/);
     expect(screen.queryByText('SERVER_ERROR')).toBeNull();
   });
 

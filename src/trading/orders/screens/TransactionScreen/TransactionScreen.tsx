@@ -95,8 +95,12 @@ export function TransactionScreen({ navigation, route }: TransactionScreenProps)
   // itself once the network is back.
   const noRows = (list?.length ?? 0) === 0;
   const reloadFirstPage = () => void dispatch(GetPlayerTransaction(playerCardTypeId, 0, true));
-  const { offline } = useOfflineRecovery(
-    { failed: noRows && !trades.isLoading && trades.noAnswer === true, waiting: noRows && trades.isLoading },
+  const { offline, answered } = useOfflineRecovery(
+    {
+      failed: noRows && !trades.isLoading && trades.noAnswer === true,
+      waiting: noRows && trades.isLoading,
+      refused: noRows && !trades.isLoading && trades.failed === true,
+    },
     reloadFirstPage,
   );
   const rows: (CardTradeEntry | null)[] = trades.isLoading ? PLACEHOLDER_ROWS : (list ?? []);
@@ -106,7 +110,7 @@ export function TransactionScreen({ navigation, route }: TransactionScreenProps)
     <SafeAreaView style={styles.screen} edges={['bottom']} testID="transaction-screen">
       <Header title={t('transactions')} showBackButton onGoBack={() => leaveScreen(navigation)} />
       {offline ? (
-        <OfflineState onRetry={reloadFirstPage} testID="transaction-offline" />
+        <OfflineState answered={answered} onRetry={reloadFirstPage} testID="transaction-offline" />
       ) : (
         <FlatList
           style={styles.list}

@@ -30,7 +30,13 @@ export const GetAllPlayerTransactionList =
       const data = answer?.data as TransactionHistoryPage | undefined;
       const total = data?.totalTransactionCount;
       if (!data || !(typeof total === 'number' && total > 0) || !Array.isArray(data.transactionHistoryResponseList)) {
-        dispatch({ type: PLAYER_TRANSACTION_NO_DATA_FOUND, ...(isNoAnswer(answer) ? { noAnswer: true } : {}) });
+        // No trades in a readable answer is an empty list; an answer that failed is a failure.
+        const refused = !isNoAnswer(answer) && (answer?.status !== 200 || !data);
+        dispatch({
+          type: PLAYER_TRANSACTION_NO_DATA_FOUND,
+          ...(isNoAnswer(answer) ? { noAnswer: true } : {}),
+          ...(refused ? { failed: true } : {}),
+        });
       } else {
         const sentRows = rowsSent(answer, data.transactionHistoryResponseList.length);
         dispatch({ type: ALL_PLAYER_TRANSACTION_SUCCESS, payload: { ...data, sentRows } });

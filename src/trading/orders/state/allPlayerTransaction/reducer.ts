@@ -43,7 +43,7 @@ export function allPlayerTransactionReducer(
 ): AllPlayerTransactionState {
   switch (action.type) {
     case ALL_PLAYER_TRANSACTION_LOADING:
-      return { ...state, isLoading: true, noAnswer: false };
+      return { ...state, isLoading: true, noAnswer: false, failed: false };
     case ALL_PLAYER_TRANSACTION_SET_OFFSET: {
       const p = action.payload as number;
       return { ...state, allPlayerTransactionOffset: p, currentPageNumber: p + 1 };
@@ -70,9 +70,10 @@ export function allPlayerTransactionReducer(
         canLoadBackwardData: false,
         currentPageNumber: 0,
         noAnswer: (action as { noAnswer?: unknown }).noAnswer === true,
+        failed: (action as { failed?: unknown }).failed === true,
       };
     case ALL_PLAYER_TRANSACTION_FAILURE:
-      return { ...state, isLoading: false };
+      return { ...state, isLoading: false, failed: true };
     default:
       return state;
   }

@@ -43,4 +43,6 @@ export interface AllPlayerTransactionState {
   canLoadBackwardData: boolean;
   /** The last load of the page got no answer at all (no network). */
   noAnswer?: boolean;
+  /** The last load was answered with a failure. */
+  failed?: boolean;
 }

@@ -1,9 +1,10 @@
 // Placing, modifying and cancelling a player-card order. Each ends in a store action and never throws.
 import type { UnknownAction } from 'redux';
 import type { ThunkAction } from 'redux-thunk';
-import { Api, newUserAction, type ApiResponse, type UserAction } from '@/api';
-import type { OrderItem } from '../vocabulary';
-import { runMoneyAction, type OutcomeLookUp } from '@/wallet';
+import { Api, isRunning, newUserAction, runExclusive, type ApiResponse, type UserAction } from '@/api';
+import { PAGE_LIMIT } from '@/app/constants';
+import type { OrderItem, OrdersPage } from '../vocabulary';
+import { runMoneyAction, type OutcomeLookUp } from '@/api';
 import { ORDER_STATUS } from '../vocabulary';
 import {
   BUY_SELL_TRANSACTION_FAIL,
@@ -15,7 +16,7 @@ import {
   STATUS_TYPE,
   type CardOrderRequest,
 } from './types';
-import { BUY_SELL_TRANSACTION_UNKNOWN } from './outcomeTypes';
+import { BUY_SELL_TRANSACTION_UNKNOWN, ORDER_NOT_PLACED } from './outcomeTypes';
 
 export type BuySellThunk = ThunkAction<Promise<void>, unknown, unknown, UnknownAction>;
 
@@ -41,31 +42,28 @@ export const MODIFY_SUCCESS_STATUSES: readonly string[] = [
 const CANCEL_SUCCESS_HTTP_STATUS = 204;
 
 // One order operation at a time: a second tap while one is on its way is dropped, never sent.
-let operationInFlight = false;
+const ORDER_OPERATION = 'card-order';
 
 /** Whether an order request is on its way (the screens use it to keep their buttons from sending twice). */
 export function isOrderOperationInFlight(): boolean {
-  return operationInFlight;
+  return isRunning(ORDER_OPERATION);
 }
 
-async function exclusive(run: () => Promise<void>): Promise<boolean> {
-  if (operationInFlight) return false;
-  operationInFlight = true;
-  try {
-    await run();
-  } finally {
-    operationInFlight = false;
-  }
-  return true;
-}
+const exclusive = (run: () => Promise<void>): Promise<boolean> => runExclusive(ORDER_OPERATION, run);
 
 const failureText = (answer: ApiResponse, fallback: string): string =>
   typeof answer?.statusText === 'string' && answer.statusText !== '' ? answer.statusText : fallback;
 
 const answerStatus = (answer: ApiResponse): unknown => (answer?.data as { status?: unknown } | undefined)?.status;
 
-/** Where an order's outcome is told while its answer cannot: checking, then unknown (`null`: it is known). */
-export type PendingOrderOutcome = 'checking' | 'unknown' | null;
+/**
+ * Where an order's outcome is told while its answer cannot: checking, then unknown, and, when the look-ups that
+ * followed found nothing after their last wait, not carried out (`null`: it is known otherwise).
+ */
+export type PendingOrderOutcome = 'checking' | 'unknown' | 'not_found' | null;
+
+const pendingAfter = (outcome: { kind: string; notFound?: boolean }): PendingOrderOutcome =>
+  outcome.kind === 'unknown' ? 'unknown' : outcome.kind === 'failed' && outcome.notFound ? 'not_found' : null;
 
 interface OrderRun {
   send: (action: UserAction) => Promise<ApiResponse>;
@@ -74,6 +72,10 @@ interface OrderRun {
   onResult: (ok: boolean) => void;
   action: UserAction;
   lookUp?: OutcomeLookUp<OrderItem>;
+  /** How a found order speaks, where not as its answer would have (`asAnswer`). */
+  foundAnswer?: (row: OrderItem) => ApiResponse;
+  /** A 2xx that does not name the order's status leaves the outcome open: it is looked up. */
+  bareIsOpen?: boolean;
   onPending?: (state: PendingOrderOutcome) => void;
 }
 
@@ -104,25 +106,90 @@ export const cardOrderLookUp = (request: CardOrderRequest): OutcomeLookUp<OrderI
   };
 };
 
+const isTwoHundreds = (answer: ApiResponse) => answer !== undefined && answer.status >= 200 && answer.status < 300;
+
+/** Where one order stands in the user's lists: open, done (completed or cancelled), or in neither. */
+export type OrderStanding = OrderItem & { where: 'pending' | 'completed' | 'gone' };
+
+/** More open orders than these pages hold are not searched for one order. */
+const STANDING_PAGES = 5;
+
+/**
+ * Reads where one order stands: the open orders page by page until it shows, otherwise the first page of the
+ * done ones (the newest first). `undefined` when a list could not be read.
+ */
+export async function readOrderStanding(orderId: number): Promise<OrderStanding[] | undefined> {
+  const isIt = (row: OrderItem) => Number(row.orderId) === Number(orderId);
+  for (let page = 0; page < STANDING_PAGES; page += 1) {
+    const pending = await Api.getPendingOrders(page, '');
+    if (!isTwoHundreds(pending)) return undefined;
+    const rows = rowsOf(pending);
+    const row = rows.find(isIt);
+    if (row) return [{ ...row, where: 'pending' }];
+    const total = (pending?.data as OrdersPage | undefined)?.totalCount ?? 0;
+    if (rows.length < PAGE_LIMIT || (page + 1) * PAGE_LIMIT >= total) break;
+  }
+  const completed = await Api.getCompletedOrders(0, '');
+  if (!isTwoHundreds(completed)) return undefined;
+  const done = rowsOf(completed).find(isIt);
+  return [done ? { ...done, where: 'completed' } : { orderId, where: 'gone' }];
+}
+
+/** A change of an order shows as that order at its new price and quantity. */
+export const orderChangeLookUp = (orderId: number, request: CardOrderRequest): OutcomeLookUp<OrderStanding> => {
+  const item = request.items[0];
+  return {
+    read: () => readOrderStanding(orderId),
+    // The order's own state: a change makes it a new entry once its price or quantity is the one sent.
+    idOf: (row) => [row.where, row.orderStatus, row.cardPrice, row.quantityRequested].join('/'),
+    matches: (row) =>
+      item !== undefined &&
+      row.where !== 'gone' &&
+      row.orderStatus !== STATUS_TYPE.CANCELLED &&
+      row.cardPrice === item.price &&
+      row.quantityRequested === item.number,
+  };
+};
+
+/** A cancel shows as the order gone from the open orders, or listed as cancelled. */
+export const orderCancelLookUp = (orderId: number): OutcomeLookUp<OrderStanding> => ({
+  read: () => readOrderStanding(orderId),
+  idOf: (row) => [row.where, row.orderStatus].join('/'),
+  matches: (row) => row.where === 'gone' || (row.where === 'completed' && row.orderStatus === STATUS_TYPE.CANCELLED),
+});
+
 /** A found order speaks as its answer would have: its id, status and kind. */
 const asAnswer = (row: OrderItem): ApiResponse => ({
   status: 200,
   data: { orderId: row.orderId, status: row.orderStatus, type: row.orderType },
 });
 
-function runOrder({ send, successStatuses, fallback, onResult, action, lookUp, onPending }: OrderRun): BuySellThunk {
+function runOrder({
+  send,
+  successStatuses,
+  fallback,
+  onResult,
+  action,
+  lookUp,
+  foundAnswer = asAnswer,
+  bareIsOpen = false,
+  onPending,
+}: OrderRun): BuySellThunk {
   return async (dispatch) => {
     await exclusive(async () => {
       let threw = false;
       await runMoneyAction({
         action,
         send: async (sent) => {
+          let answer: ApiResponse;
           try {
-            return await send(sent);
+            answer = await send(sent);
           } catch (error) {
             threw = true;
             throw error;
           }
+          if (bareIsOpen && isTwoHundreds(answer) && typeof answerStatus(answer) !== 'string') sent.leaveOpen();
+          return answer;
         },
         // Only the answer body's status tells; one the order service did not send is looked up.
         succeeded: () => true,
@@ -138,13 +205,13 @@ function runOrder({ send, successStatuses, fallback, onResult, action, lookUp, o
             dispatch({ type: BUY_SELL_TRANSACTION_UNKNOWN });
             return;
           }
-          safePending(onPending, null);
+          safePending(onPending, pendingAfter(outcome));
           const found = outcome.kind === 'done' ? (outcome.found as OrderItem | undefined) : undefined;
-          const answer = found ? asAnswer(found) : outcome.answer;
+          const answer = found ? foundAnswer(found) : outcome.answer;
           if (outcome.kind === 'failed' && outcome.lookedUp) {
             // Looked up and not there: the order was not placed.
             safeCall(onResult, false);
-            dispatch({ type: BUY_SELL_TRANSACTION_FAIL, payload: fallback });
+            dispatch({ type: BUY_SELL_TRANSACTION_FAIL, payload: ORDER_NOT_PLACED });
             return;
           }
           const status = answerStatus(answer);
@@ -206,28 +273,69 @@ export const buySellPlayerCard = (
     onPending,
   });
 
-/** Changes the open order `orderId` to the values of `request`. */
-export const buySellUpdateOrder = (orderId: number, request: CardOrderRequest, action: UserAction = newUserAction()) =>
+/**
+ * Changes the open order `orderId` to the values of `request` under the press's action (its "Try Again" passes
+ * the same one). An answer that is lost or names no status is looked up: the order at its new price and quantity
+ * is the change made; `onPending` hears whether that look-up is under way or could not tell.
+ */
+export const buySellUpdateOrder = (
+  orderId: number,
+  request: CardOrderRequest,
+  action: UserAction = newUserAction(),
+  onPending?: (state: PendingOrderOutcome) => void,
+) =>
   runOrder({
     send: (sent) => Api.updateOrder(orderId, request, sent),
     successStatuses: MODIFY_SUCCESS_STATUSES,
     fallback: LOOKS_LIKE_SOMETHING_WENT_WRONG,
     onResult: () => {},
     action,
+    lookUp: orderChangeLookUp(orderId, request) as OutcomeLookUp<OrderItem>,
+    // Found at its new values, the change was made, whatever the order's own state now reads.
+    foundAnswer: (row) => ({
+      status: 200,
+      data: {
+        orderId: row.orderId,
+        type: row.orderType,
+        status:
+          typeof row.orderStatus === 'string' && MODIFY_SUCCESS_STATUSES.includes(row.orderStatus)
+            ? row.orderStatus
+            : ORDER_STATUS.PLACED,
+      },
+    }),
+    bareIsOpen: true,
+    onPending,
   });
 
-/** Cancels the open order `orderId`; only an answer without content (204) counts as done. */
+/**
+ * Cancels the open order `orderId`; only an answer without content (204) counts as done. A lost answer is looked
+ * up: the order gone from the open orders, or listed as cancelled, is the cancel made; `onPending` hears whether
+ * that look-up is under way or could not tell.
+ */
 export const buySellCancelOrder =
-  (orderId: number, action: UserAction = newUserAction()): BuySellThunk =>
+  (
+    orderId: number,
+    action: UserAction = newUserAction(),
+    onPending?: (state: PendingOrderOutcome) => void,
+  ): BuySellThunk =>
   async (dispatch) => {
     await exclusive(async () => {
       await runMoneyAction({
         action,
         send: (sent) => Api.cancelOrder(orderId, sent),
         succeeded: (answer) => answer?.status === CANCEL_SUCCESS_HTTP_STATUS,
-        onSending: () => dispatch({ type: BUY_SELL_TRANSACTION_IN_PROCESS }),
+        lookUp: orderCancelLookUp(orderId),
+        onSending: () => {
+          safePending(onPending, null);
+          dispatch({ type: BUY_SELL_TRANSACTION_IN_PROCESS });
+        },
+        onChecking: () => safePending(onPending, 'checking'),
         onOutcome: (outcome) => {
+          safePending(onPending, pendingAfter(outcome));
           if (outcome.kind === 'done') dispatch({ type: BUY_SELL_TRANSACTION_SUCCESS, payload: outcome.answer });
+          else if (outcome.kind === 'failed' && outcome.lookedUp)
+            // Looked up and still open: the order was not cancelled.
+            dispatch({ type: BUY_SELL_TRANSACTION_FAIL, payload: SOMETHING_WENT_WRONG });
           else if (outcome.kind === 'unknown') dispatch({ type: BUY_SELL_TRANSACTION_UNKNOWN });
           else if (outcome.kind === 'failed' && outcome.answer)
             dispatch({ type: BUY_SELL_TRANSACTION_FAIL, payload: failureText(outcome.answer, SOMETHING_WENT_WRONG) });

@@ -143,7 +143,7 @@ describe('buySellPlayerCard', () => {
     ['an error code', refusal(400, 'INSUFFICIENT_BALANCE'), 'INSUFFICIENT_BALANCE'],
     ['an unknown status', reply('EXPIRED'), 'Created'],
     ['an error without code', refusal(500, ''), 'Something Went Wrong!'],
-    ['no answer, and no such order in the look-up', { lost: true }, 'Something Went Wrong!'],
+    ['no answer, and no such order in the look-up', { lost: true }, 'ORDER_NOT_PLACED'],
   ] as [string, Scripted, string][])('fails on %s and never shows success', async (_name, answer, message) => {
     answerNext('POST', NEW_ORDER, answer);
     const onResult = jest.fn();
@@ -154,7 +154,7 @@ describe('buySellPlayerCard', () => {
     expect(store.getState()).toMatchObject({ isSuccessful: false, isError: true, errorMessage: message, orderId: 0 });
   });
 
-  it('a client step that fails outright gives the fallback text and still tells the caller', async () => {
+  it('a client step that fails outright, with no such order in the look-up, is not placed and tells the caller', async () => {
     answerNext('POST', NEW_ORDER, { broken: true });
     const onResult = jest.fn();
     const { dispatch, store } = setup();
@@ -162,7 +162,7 @@ describe('buySellPlayerCard', () => {
     expect(onResult).toHaveBeenCalledWith(false);
     expect(store.getState()).toMatchObject({
       isError: true,
-      errorMessage: 'Something Went Wrong!',
+      errorMessage: 'ORDER_NOT_PLACED',
       isSuccessful: false,
     });
   });

@@ -200,16 +200,56 @@ describe('a changed card order through the edge', () => {
   });
 
   it.each([...successRows([200], { status: 'PENDING' }, { status: 1 }), ...FAILURE_ROWS])(
-    '%s fails, or stays unknown where the answer does not tell',
+    '%s fails, or where the answer does not tell, is looked up in the lists (here without the change)',
     async (_name, answer) => {
       answerNext('PUT', `${ORDERS}/55`, answer);
       const { dispatch, types } = setup();
       await dispatch(buySellUpdateOrder(55, order()));
+      expect(outcome(types())).toEqual([FAIL]);
       const body = 'body' in answer ? (answer.body as { status?: unknown } | undefined) : undefined;
       const told = 'status' in answer && answer.status < 502 && (answer.status >= 300 || body?.status === 'PENDING');
-      expect(outcome(types())).toEqual([told ? FAIL : UNKNOWN]);
+      const put = sent.findIndex((request) => request.method === 'PUT');
+      const readAfter = sent.slice(put + 1).some((request) => request.url.startsWith(LISTS));
+      expect(readAfter).toBe(!told);
     },
   );
+
+  // A bid of 2 at 90 changed to 3 at 92.
+  const bid = (over: Record<string, unknown> = {}) =>
+    row(55, { orderType: 'BID', orderStatus: 'PLACED', cardPrice: 90, quantityRequested: 2, ...over });
+  const change = (requestedDate = '2026-12-29 10:00:00'): CardOrderRequest => ({
+    items: [{ number: 3, playerCardTypeId: 102, price: 92 }],
+    requestedDate,
+    type: 'BID',
+  });
+  const changed = bid({ cardPrice: 92, quantityRequested: 3 });
+
+  it.each<[string, Scripted, Scripted[], string]>([
+    ['no answer, then the order at its new price and quantity', { lost: true }, [lists(changed)], SUCCESS],
+    ['a bare 200, then the order at its new values', { status: 200 }, [lists(changed)], SUCCESS],
+    ['a 504, then the order done at its new values', { status: 504 }, [lists(), lists(changed)], SUCCESS],
+    ['no answer, then the order as it was', { lost: true }, [lists(bid())], FAIL],
+    ['no answer, then lists that cannot be read', { lost: true }, [{ status: 500 }], UNKNOWN],
+  ])('%s: the change is %s', async (_name, answer, after, expected) => {
+    const { dispatch, types } = setup();
+    answerNext('GET', LISTS, lists(bid()));
+    answerNext('PUT', `${ORDERS}/55`, answer);
+    for (const list of after) answerNext('GET', LISTS, list);
+    const press = newUserAction();
+    const pending = jest.fn();
+    await dispatch(buySellUpdateOrder(55, change(), press, pending));
+    expect(outcome(types())).toEqual([expected]);
+    expect(pending).toHaveBeenCalledWith('checking');
+    expect(pending).toHaveBeenLastCalledWith(expected === UNKNOWN ? 'unknown' : null);
+
+    // Its "Try Again" while open: the same key, and the body the first send carried, byte for byte.
+    if (expected === SUCCESS) return;
+    answerNext('PUT', `${ORDERS}/55`, { status: 200, body: { status: 'PLACED' } });
+    await dispatch(buySellUpdateOrder(55, change(), press, pending));
+    const [first, retry] = sentTo('PUT', `${ORDERS}/55`);
+    expect(retry?.headers['Idempotency-Key']).toBe(first?.headers['Idempotency-Key']);
+    expect(JSON.stringify(retry?.body)).toBe(JSON.stringify(first?.body));
+  });
 });
 
 describe('a cancelled card order through the edge', () => {
@@ -219,11 +259,39 @@ describe('a cancelled card order through the edge', () => {
     ['200 with a body', false, { status: 200, body: { status: 'CANCELLED' } }],
     ['201 with no body', false, { status: 201 }],
     ...FAILURE_ROWS.map(([name, answer]) => [name, false, answer] as const),
-  ] as const)('%s: cancelled %s', async (_name, done, answer) => {
-    answerNext('DELETE', `${ORDERS}/55`, answer);
+  ] as const)(
+    '%s: cancelled %s (an open order missing from the lists before is not taken as cancelled)',
+    async (_name, done, answer) => {
+      answerNext('DELETE', `${ORDERS}/55`, answer);
+      const { dispatch, types } = setup();
+      await dispatch(buySellCancelOrder(55));
+      expect(outcome(types())).toEqual([done ? SUCCESS : FAIL]);
+    },
+  );
+
+  const open = row(55, { orderType: 'BID', orderStatus: 'PLACED', cardPrice: 90, quantityRequested: 2 });
+
+  it.each<[string, Scripted[], string]>([
+    ['listed as cancelled', [lists(), lists({ ...open, orderStatus: 'CANCELLED' })], SUCCESS],
+    ['gone from both lists', [lists(), lists()], SUCCESS],
+    ['still open', [lists(open)], FAIL],
+    ['unreadable', [{ status: 500 }], UNKNOWN],
+  ])('after a lost answer, the order %s: %s', async (_name, after, expected) => {
     const { dispatch, types } = setup();
-    await dispatch(buySellCancelOrder(55));
-    const open = !('status' in answer) || answer.status >= 502;
-    expect(outcome(types())).toEqual([done ? SUCCESS : open ? UNKNOWN : FAIL]);
+    answerNext('GET', LISTS, lists(open));
+    answerNext('DELETE', `${ORDERS}/55`, { lost: true });
+    for (const list of after) answerNext('GET', LISTS, list);
+    const press = newUserAction();
+    const pending = jest.fn();
+    await dispatch(buySellCancelOrder(55, press, pending));
+    expect(outcome(types())).toEqual([expected]);
+    expect(pending).toHaveBeenLastCalledWith(expected === UNKNOWN ? 'unknown' : null);
+    if (expected === SUCCESS) return;
+    // The same cancel again while open goes under the same key.
+    answerNext('DELETE', `${ORDERS}/55`, { status: 204 });
+    await dispatch(buySellCancelOrder(55, press, pending));
+    const [first, retry] = keysSentTo('DELETE', `${ORDERS}/55`);
+    expect(retry).toBe(first);
+    expect(outcome(types())).toEqual([expected, SUCCESS]);
   });
 });

@@ -1,2 +1,5 @@
 /** The order's outcome stayed unknown after it was looked up: neither a success nor a failure. */
 export const BUY_SELL_TRANSACTION_UNKNOWN = 'BUY_SELL_TRANSACTION_UNKNOWN';
+
+/** The failure of a new order that was looked up and is not at the backend: nothing was placed or taken. */
+export const ORDER_NOT_PLACED = 'ORDER_NOT_PLACED';

@@ -62,7 +62,10 @@ function reduceList(
   switch (action.type) {
     case types.LOADING: {
       const shimmer = (action.payload as { isShowShimmer?: unknown } | undefined)?.isShowShimmer === true;
-      return { list: { ...list, isLoading: true, isShowShimmer: shimmer, noAnswer: false }, isRefreshing };
+      return {
+        list: { ...list, isLoading: true, isShowShimmer: shimmer, noAnswer: false, failed: false },
+        isRefreshing,
+      };
     }
     case types.REFRESHING:
       return { list, isRefreshing: true };
@@ -107,6 +110,7 @@ function reduceList(
           isLoading: false,
           isShowShimmer: false,
           noAnswer: (action as { noAnswer?: unknown }).noAnswer === true,
+          failed: (action as { noAnswer?: unknown }).noAnswer !== true,
         },
         isRefreshing: false,
       };

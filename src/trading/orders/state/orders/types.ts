@@ -68,6 +68,8 @@ export interface OrderListState {
   totalCount: number;
   /** The last load of the list got no answer at all (no network). */
   noAnswer?: boolean;
+  /** The last load of the list was answered with a failure. */
+  failed?: boolean;
 }
 
 export interface OrderState {

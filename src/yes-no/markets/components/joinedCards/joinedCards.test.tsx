@@ -46,7 +46,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   __reset();
   show.mockReset();
-  CancelPopUpRef.current = { show };
+  CancelPopUpRef.current = { show, hide: jest.fn() };
   answerAlways('GET', ORDERS, {
     status: 200,
     body: {

@@ -14,7 +14,7 @@ export default StyleSheet.create({
   },
   bandText: { fontSize: 8, fontWeight: '600', color: '#0C2A4D' },
   namesRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12, marginTop: 6 },
-  name: { fontSize: 9, color: '#7A8899' },
+  name: { fontSize: 9, color: '#637285' },
   teamsRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -23,7 +23,7 @@ export default StyleSheet.create({
     marginBottom: 17,
   },
   middle: { width: 50, alignItems: 'center' },
-  liveBadge: { backgroundColor: '#E53935', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
+  liveBadge: { backgroundColor: '#D32F2F', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
   liveText: { color: '#FFFFFF', fontSize: 9, fontWeight: '700' },
   timer: { fontSize: 11, textAlign: 'center' },
   nativeTimer: { width: 200, height: 30 },

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
-import { ENV, ENV_VARIABLES } from '@/app/env';
 import { ImageConstants } from '@/app/images';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { ynEventLoggers } from '@/analytics';
@@ -10,6 +9,7 @@ import { getRealTimeServiceInstance } from '@/fantasy/matches/services/MatchesRe
 import { YN_ROUTE_NAMES } from '@/navigation/routeNames';
 import { YNMatchStatus } from '../../state/enums';
 import type { headerDetails, matchData } from '../../state/records';
+import { teamPicture } from '../teamPicture';
 import styles from './YesAndNoAllContestCardHeader.styles';
 
 const PRESSABLE_FROM: readonly string[] = [
@@ -32,14 +32,7 @@ export function YesAndNoLogoTeamName({
   logo?: string | null;
   score?: string;
 }) {
-  const picture =
-    ENV === 'PROD'
-      ? logo
-        ? { uri: `${ENV_VARIABLES.RESOURCE_URL}team/${encodeURIComponent(logo)}.png` }
-        : ImageConstants.US_FLAG_ICON
-      : isPositionLeft
-        ? ImageConstants.SRI_LANKA_LOGO
-        : ImageConstants.SOUTH_AFRICA_LOGO;
+  const picture = teamPicture(logo);
   const pieces = score.split('in').map((piece) => piece.trim());
   const scoreView =
     pieces[0] && pieces[1] ? (

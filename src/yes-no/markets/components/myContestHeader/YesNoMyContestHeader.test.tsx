@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { ENV_VARIABLES } from '@/app/env';
 import { ImageConstants } from '@/app/images';
 import { YesNoMyContestHeader } from './YesNoMyContestHeader';
 
@@ -22,14 +23,18 @@ describe('my contests match line', () => {
     expect(screen.queryByText('LIVE') !== null).toBe(live);
   });
 
-  // Tests run outside production: the built-in flags stand in, chosen by the team keys.
+  // Each team's own picture under the resource address, by its key; the built-in flag for a record without one.
   it.each([
-    [{ teamARoanuzKey: '', teamBRoanuzKey: '' }, [ImageConstants.SRI_LANKA_LOGO, ImageConstants.SRI_LANKA_LOGO]],
+    [{ teamARoanuzKey: '', teamBRoanuzKey: '' }, [ImageConstants.US_FLAG_ICON, ImageConstants.US_FLAG_ICON]],
     [
       { teamARoanuzKey: 'ind', teamBRoanuzKey: 'chi' },
-      [ImageConstants.SRI_LANKA_LOGO, ImageConstants.SOUTH_AFRICA_LOGO],
+      [{ uri: `${ENV_VARIABLES.RESOURCE_URL}team/ind.png` }, { uri: `${ENV_VARIABLES.RESOURCE_URL}team/chi.png` }],
     ],
-  ])('keys %j show the built-in flags', (keys, expected) => {
+    [
+      { teamARoanuzKey: 'a b', teamBRoanuzKey: '' },
+      [{ uri: `${ENV_VARIABLES.RESOURCE_URL}team/a%20b.png` }, ImageConstants.US_FLAG_ICON],
+    ],
+  ])("keys %j show the teams' pictures", (keys, expected) => {
     render(<YesNoMyContestHeader headerDetails={keys} />);
     expect(flags()).toEqual(expected);
   });

@@ -1,23 +1,13 @@
 import React from 'react';
-import { Image, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
-import { ENV, ENV_VARIABLES, envConstants } from '@/app/env';
-import { ImageConstants } from '@/app/images';
+import { Image, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { YNMatchStatus } from '../../state/enums';
 import type { headerDetails } from '../../state/records';
+import { teamPicture } from '../teamPicture';
 import styles from './YesNoMyContestHeader.styles';
 
 export interface YesNoMyContestHeaderProps {
   headerDetails: headerDetails;
   containerStyle?: StyleProp<ViewStyle>;
-}
-
-function flagOf(key: string, teamAKey: string): ImageSourcePropType {
-  if (ENV === envConstants.prod) {
-    return key
-      ? { uri: `${ENV_VARIABLES.RESOURCE_URL}team/${encodeURIComponent(key)}.png` }
-      : ImageConstants.US_FLAG_ICON;
-  }
-  return key === teamAKey ? ImageConstants.SRI_LANKA_LOGO : ImageConstants.SOUTH_AFRICA_LOGO;
 }
 
 /** The match line over a match's joined questions: both flags, the teams and tournament, and "LIVE". */
@@ -27,9 +17,9 @@ export function YesNoMyContestHeader({ headerDetails: header, containerStyle }: 
   return (
     <View style={[styles.row, containerStyle]} testID={`yn-my-contest-header-${String(header?.matchId ?? '')}`}>
       <View style={styles.flags}>
-        <Image source={flagOf(keyA, keyA)} style={styles.flag} testID="yn-my-header-flag-a" />
+        <Image source={teamPicture(keyA)} style={styles.flag} testID="yn-my-header-flag-a" />
         <Text style={styles.slash}>/</Text>
-        <Image source={flagOf(keyB, keyA)} style={styles.flag} testID="yn-my-header-flag-b" />
+        <Image source={teamPicture(keyB)} style={styles.flag} testID="yn-my-header-flag-b" />
       </View>
       <Text style={styles.title}>
         {`${header?.teamA ?? ''} vs ${header?.teamB ?? ''}, ${header?.tournamentName ?? ''}`}

@@ -25,7 +25,7 @@ export const YNPillTabsStyles = StyleSheet.create({
     backgroundColor: '#347CFF',
   },
   button: { width: 120, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 11, color: '#7A8899', fontWeight: '500' },
+  label: { fontSize: 11, color: '#637285', fontWeight: '500' },
   labelSelected: { fontSize: 11, color: '#FFFFFF', fontWeight: '700' },
 });
 

@@ -35,7 +35,7 @@ export function YNPillTabs({ routes, index, onChange, renderScene, testID = 'yn-
             onPress={() => onChange(routes.findIndex((r) => r.key === route.key))}
             style={styles.button}
             accessibilityRole="tab"
-            accessibilityState={{ selected: position === index }}
+            aria-selected={position === index}
             testID={`${testID}-${route.key}`}
           >
             <Text style={position === index ? styles.labelSelected : styles.label}>{route.title}</Text>

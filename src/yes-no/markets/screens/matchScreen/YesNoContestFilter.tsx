@@ -25,8 +25,8 @@ export function YesNoContestFilter({ contestsList, updateFilter }: YesNoContestF
             key={`${index}-${chip}`}
             onPress={() => press(chip)}
             style={[styles.chip, index === 0 ? styles.allChip : null, selected ? styles.chipSelected : null]}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
+            accessibilityRole="checkbox"
+            aria-checked={selected}
             testID={`yn-filter-chip-${chip}`}
           >
             <Text style={[styles.chipText, selected ? styles.chipTextSelected : null]}>{chip}</Text>

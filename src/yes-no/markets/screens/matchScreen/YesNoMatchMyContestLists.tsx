@@ -30,6 +30,8 @@ interface MatchQuestionListProps {
   isLoading: boolean;
   /** The user's list (of every match) is empty and its last load got no answer. */
   noAnswer: boolean;
+  /** Its last load was answered with a failure. */
+  refused: boolean;
   /** The user's list holds no match at all. */
   none: boolean;
   /** Reads the list again, with the lobby's matches. */
@@ -38,7 +40,16 @@ interface MatchQuestionListProps {
 }
 
 /** One of the user's lists of the match's questions: pull to read it and the lobby again. */
-function MatchQuestionList({ testID, questions, isLoading, noAnswer, none, reload, card }: MatchQuestionListProps) {
+function MatchQuestionList({
+  testID,
+  questions,
+  isLoading,
+  noAnswer,
+  refused,
+  none,
+  reload,
+  card,
+}: MatchQuestionListProps) {
   const dispatch = useAppDispatch();
   const refresh = () => {
     reload();
@@ -46,11 +57,11 @@ function MatchQuestionList({ testID, questions, isLoading, noAnswer, none, reloa
   };
   // The list was loaded elsewhere (the lobby, the fantasy match) and found no network: it says so instead of
   // "no contests joined", and is read again by itself once the network is back.
-  const { offline } = useOfflineRecovery(
-    { failed: none && !isLoading && noAnswer, waiting: none && isLoading },
+  const { offline, answered } = useOfflineRecovery(
+    { failed: none && !isLoading && noAnswer, waiting: none && isLoading, refused: none && !isLoading && refused },
     reload,
   );
-  if (none && offline) return <OfflineState onRetry={reload} testID={`${testID}-offline`} />;
+  if (none && offline) return <OfflineState answered={answered} onRetry={reload} testID={`${testID}-offline`} />;
   return (
     <FlatList
       testID={testID}
@@ -72,6 +83,7 @@ export function YesNoMatchMyContests({ header }: { header: headerDetails }) {
   const isLoading = useAppSelector((s) => s.ynMyContestData.isLoading);
   // Its own list's last load: a failed read of the completed list leaves the live one as it was.
   const noAnswer = useAppSelector((s) => s.ynMyContestData.liveNoAnswer === true);
+  const refused = useAppSelector((s) => s.ynMyContestData.liveFailed === true);
   const questions = useMatchQuestions(matches, header?.matchId);
   return (
     <MatchQuestionList
@@ -79,6 +91,7 @@ export function YesNoMatchMyContests({ header }: { header: headerDetails }) {
       questions={questions}
       isLoading={isLoading}
       noAnswer={noAnswer}
+      refused={refused}
       none={matches.size === 0}
       reload={() => void dispatch(GetAllYNMyContestsLiveList() as never)}
       card={(item) => (
@@ -102,6 +115,7 @@ export function YesNoMatchMyCompleteContests({ header }: { header: headerDetails
   const matches = useAppSelector((s) => s.ynMyContestData.completedMatchesList);
   const isLoading = useAppSelector((s) => s.ynMyContestData.isCompletedListLoading);
   const noAnswer = useAppSelector((s) => s.ynMyContestData.completedNoAnswer === true);
+  const refused = useAppSelector((s) => s.ynMyContestData.completedFailed === true);
   const questions = useMatchQuestions(matches, header?.matchId);
   return (
     <MatchQuestionList
@@ -109,6 +123,7 @@ export function YesNoMatchMyCompleteContests({ header }: { header: headerDetails
       questions={questions}
       isLoading={isLoading}
       noAnswer={noAnswer}
+      refused={refused}
       none={matches.size === 0}
       // The first page replaces the completed list.
       reload={() => void dispatch(GetAllYNMyContestsCompletedList() as never)}

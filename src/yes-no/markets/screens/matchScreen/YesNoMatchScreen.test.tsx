@@ -97,7 +97,7 @@ describe('match screen, all questions', () => {
     for (const chip of taps) fireEvent.press(screen.getByTestId(`yn-filter-chip-${chip}`));
     expect(cards()).toEqual(shown.map((id) => `yn-question-card-${id}`));
     const selected = ['All', 'A', 'B'].filter(
-      (chip) => screen.getByTestId(`yn-filter-chip-${chip}`).props.accessibilityState.selected,
+      (chip) => screen.getByTestId(`yn-filter-chip-${chip}`).props.accessibilityState.checked,
     );
     expect(selected).toEqual(chosen);
   });

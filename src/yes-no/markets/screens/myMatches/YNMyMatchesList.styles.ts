@@ -5,6 +5,8 @@ const common = {
   headerGap: { height: 18 },
   itemGap: { height: 18 },
   emptyImage: { width: 150, height: 123 },
+  // The list stands on a light ground: the empty view's white title would not be read on it.
+  emptyTitle: { color: '#333333' },
   emptyMessage: { fontSize: 16, textAlign: 'center' },
 } as const;
 

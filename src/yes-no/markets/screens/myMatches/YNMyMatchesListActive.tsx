@@ -42,6 +42,7 @@ export function YNMyMatchesListActive() {
         customImageStyle={styles.emptyImage}
         title={t('no_matches_found')}
         titleTextFontSize={21}
+        titleStyle={styles.emptyTitle}
         message={`${t('yes_no_choose_matches')}\n${t('select_contest')}`}
         messageStyle={styles.emptyMessage}
         height={WINDOW_HEIGHT * 0.67}

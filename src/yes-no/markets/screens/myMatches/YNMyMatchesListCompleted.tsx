@@ -66,11 +66,12 @@ export function YNMyMatchesListCompleted() {
   const none = completed.size === 0;
   const reload = () => void dispatch(GetAllYNMyContestsCompletedList(0) as never);
   const noAnswer = useAppSelector((s) => s.ynMyContestData.completedNoAnswer === true);
-  const { offline } = useOfflineRecovery(
-    { failed: none && !isLoading && noAnswer, waiting: none && isLoading },
+  const refused = useAppSelector((s) => s.ynMyContestData.completedFailed === true);
+  const { offline, answered } = useOfflineRecovery(
+    { failed: none && !isLoading && noAnswer, waiting: none && isLoading, refused: none && !isLoading && refused },
     reload,
   );
-  if (offline) return <OfflineState onRetry={reload} testID="yn-my-completed-offline" />;
+  if (offline) return <OfflineState answered={answered} onRetry={reload} testID="yn-my-completed-offline" />;
 
   return (
     <View style={styles.page} testID="yn-my-completed-page">

@@ -60,18 +60,24 @@ export function myContestListReducer(
   const action = incoming as unknown as T.YNAction;
   switch (action.type) {
     case T.YN_MY_CONTESTS_LIVE_LIST_REQUEST:
-      return { ...state, isLoading: true, liveNoAnswer: false };
+      return { ...state, isLoading: true, liveNoAnswer: false, liveFailed: false };
     case T.YN_MY_CONTESTS_LIVE_LIST_SUCCESS: {
       if (!Array.isArray(action.matchesData)) return state;
       const matchesList = new Map<YNId, YNMyContestMatchEntry>();
       for (const match of action.matchesData) if (match) matchesList.set(match.matchId, entryOf(match, true));
       // A list read is no longer the failure before it: the offline states read the last error.
-      return { ...state, matchesList, isLoading: false, error: null, liveNoAnswer: false };
+      return { ...state, matchesList, isLoading: false, error: null, liveNoAnswer: false, liveFailed: false };
     }
     case T.YN_MY_CONTESTS_LIVE_LIST_FAILURE:
-      return { ...state, error: action.error, isLoading: false, liveNoAnswer: isNoAnswer(action.error) };
+      return {
+        ...state,
+        error: action.error,
+        isLoading: false,
+        liveNoAnswer: isNoAnswer(action.error),
+        liveFailed: !isNoAnswer(action.error),
+      };
     case T.YN_MY_CONTESTS_COMPLETED_LIST_REQUEST:
-      return { ...state, isCompletedListLoading: true, completedNoAnswer: false };
+      return { ...state, isCompletedListLoading: true, completedNoAnswer: false, completedFailed: false };
     case T.YN_MY_CONTESTS_COMPLETED_LIST_SUCCESS: {
       if (!Array.isArray(action.compltedMatchesData)) return state;
       const completedMatchesList = new Map<YNId, YNMyContestMatchEntry>(
@@ -88,6 +94,7 @@ export function myContestListReducer(
         error: action.error,
         isCompletedListLoading: false,
         completedNoAnswer: isNoAnswer(action.error),
+        completedFailed: !isNoAnswer(action.error),
       };
     case T.YN_MY_MATCHES_ACTIVE_CLOSE_CONTEST:
       try {

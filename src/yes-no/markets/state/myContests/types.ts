@@ -18,4 +18,8 @@ export interface MyContestListState {
   liveNoAnswer?: boolean;
   /** The last load of the completed list got no answer at all (no network). */
   completedNoAnswer?: boolean;
+  /** The last load of the live list was answered with a failure. */
+  liveFailed?: boolean;
+  /** The last load of the completed list was answered with a failure. */
+  completedFailed?: boolean;
 }

@@ -64,3 +64,23 @@ export const YNCancelContestResponsePopup = (props: ResultPopupProps) => (
 export const YNExitContestResponsePopup = (props: ResultPopupProps) => (
   <ResultPanel {...props} texts={EXIT} testID="yn-exit-result" />
 );
+
+/** In place of an order, cancel or exit form whose question closed while it was open: DONE closes the sheet. */
+export function YNQuestionClosedPanel({ onButtonPress }: { onButtonPress: () => void }) {
+  return (
+    <View style={styles.body} testID="yn-question-closed">
+      <Image source={ImageConstants.FAIL_TRANSACTION_ICON} style={styles.picture} />
+      <Text style={styles.title} testID="yn-question-closed-title">
+        {t('yn_question_closed')}
+      </Text>
+      <TouchableOpacity
+        style={[styles.button, styles.buttonAfterFailure]}
+        hitSlop={HIT_SLOP.hitSlopFive}
+        onPress={onButtonPress}
+        testID="yn-question-closed-done"
+      >
+        <Text style={styles.buttonText}>{t('done')}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}

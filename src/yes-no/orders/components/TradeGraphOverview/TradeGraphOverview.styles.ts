@@ -14,8 +14,8 @@ export const TradeGraphOverviewStyles = StyleSheet.create({
     shadowRadius: 2,
     elevation: 2,
   },
-  emptyText: { fontSize: 10, color: '#8A8A8A' },
-  axisLabel: { fontSize: 10, color: '#8A8A8A' },
+  emptyText: { fontSize: 10, color: '#707070' },
+  axisLabel: { fontSize: 10, color: '#707070' },
   label: { fontSize: 14, color: '#666666' },
   tooltip: { overflow: 'visible' },
 });

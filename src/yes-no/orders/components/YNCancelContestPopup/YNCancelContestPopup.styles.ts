@@ -10,7 +10,8 @@ export const YNCancelContestPopupStyles = StyleSheet.create({
     paddingVertical: 12,
     alignItems: 'center',
     marginTop: 20,
-    marginBottom: Platform.OS === 'android' ? 20 : 150,
+    // iOS keeps room for its keyboard under the button; elsewhere the sheet is as tall as its content.
+    marginBottom: Platform.OS === 'ios' ? 150 : 20,
   },
   buttonDisabled: { opacity: 0.5 },
   buttonText: { color: '#FFFFFF', fontSize: 17, fontWeight: '700' },
@@ -43,6 +44,6 @@ export const YesNoCancelContestCardStyles = StyleSheet.create({
   yes: { color: '#12AA5E' },
   no: { color: '#347CFF' },
   separator: { width: StyleSheet.hairlineWidth, height: 30, backgroundColor: '#CCCCCC' },
-  caption: { fontSize: 8, color: '#8A8A8A' },
+  caption: { fontSize: 8, color: '#707070' },
   value: { fontSize: 12, fontWeight: '800', color: '#000000' },
 });

@@ -9,7 +9,7 @@ import { t } from '@/app/i18n';
 import { ordersBody } from '../../testing/ordersAnswer';
 import type { RootState } from '@/app/store';
 import { rootReducer } from '@/app/store/rootReducer';
-import type { ShowOnlyHandle, YNCancelPopupParams } from '@/navigation/popupRefs';
+import type { SheetHandle, YNCancelPopupParams } from '@/navigation/popupRefs';
 import { SHEET_ANIMATION_MS } from '@/components/BottomModalWithoutHeight/BottomModalWithoutHeight';
 import { YNCancelContestPopup } from './YNCancelContestPopup';
 
@@ -52,7 +52,7 @@ function setup() {
     },
     applyMiddleware(thunk as ThunkMiddleware<RootState, UnknownAction>),
   );
-  const ref = createRef<ShowOnlyHandle<YNCancelPopupParams>>();
+  const ref = createRef<SheetHandle<YNCancelPopupParams>>();
   render(
     <Provider store={store}>
       <YNCancelContestPopup ref={ref} />
@@ -195,7 +195,7 @@ describe('the cancel sheet', () => {
     );
     await act(async () => lookUp({ status: 500 }));
     expect(await screen.findByTestId('yn-cancel-outcome-message')).toHaveTextContent(
-      t('money_outcome.unknown_message', { place: t('money_outcome.place_my_orders') }),
+      t('money_outcome.unknown_message', { place: t('money_outcome.place_my_matches') }),
     );
     expect(screen.queryByText('Join Request Failed')).toBeNull();
     answerNext('POST', CANCEL, { status: 200 });

@@ -2,19 +2,21 @@
 import { forwardRef, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { ynEventLoggers } from '@/analytics';
-import { actionAt, type UserAction } from '@/api';
+import type { UserAction } from '@/api';
 import { t } from '@/app/i18n';
+import { useOnSessionEnd } from '@/app/sessionEnd';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { MoneyOutcomePanel } from '@/components/MoneyOutcome/MoneyOutcomePanel';
 import ProcessingView from '@/components/ProcessingView/ProcessingView';
 import { useCloseSheetOnBack } from '@/navigation/closeSheetOnBack';
-import type { ShowOnlyHandle, YNCancelPopupParams } from '@/navigation/popupRefs';
+import type { SheetHandle, YNCancelPopupParams } from '@/navigation/popupRefs';
 import { fetchWalletBalance } from '@/wallet';
 import { GetAllYNMyContestsLiveList } from '../../services/marketsLink';
-import { ResetYNCancelContestData, cancelYNOrders } from '../../state/cancelContest/actions';
+import { ResetYNCancelContestData, cancelYNOrders, ynCancelAction } from '../../state/cancelContest/actions';
+import { useQuestionClosed } from '@/yes-no/markets/services/questionClosed';
 import type { YNActiveContestsOrder } from '@/yes-no/markets/state/records';
 import { isEmptied, isYNSuccess, type OrderId } from '../../state/records';
-import { YNCancelContestResponsePopup } from '../ResultPopups/ResultPopups';
+import { YNCancelContestResponsePopup, YNQuestionClosedPanel } from '../ResultPopups/ResultPopups';
 import { YNOrderSheet } from '../YNOrderSheet';
 import { YNCancelContestPopupStyles as styles } from './YNCancelContestPopup.styles';
 import { YesNoCancelContestCard, type YNPendingOrderGroup } from './YesNoCancelContestCard';
@@ -41,7 +43,7 @@ export function pendingGroups(record: YNActiveContestsOrder | readonly never[]):
   return groups.filter((g) => keeps(g.pendingOrderInvestment) || keeps(g.pendingOrderQuantity));
 }
 
-export const YNCancelContestPopup = forwardRef<ShowOnlyHandle<YNCancelPopupParams>>(
+export const YNCancelContestPopup = forwardRef<SheetHandle<YNCancelPopupParams>>(
   function YNCancelContestPopup(_p, ref) {
     const dispatch = useAppDispatch();
     const record = useAppSelector((state) => state.ynActiveContestsOrderData.activeContestsOrder);
@@ -51,6 +53,8 @@ export const YNCancelContestPopup = forwardRef<ShowOnlyHandle<YNCancelPopupParam
     const [resultRequested, setResultRequested] = useState(false);
     const [chosen, setChosen] = useState<string[]>([]);
     const [opening, setOpening] = useState(0);
+    // The question closed while the form was open: the sheet says so in place of the form.
+    const [questionClosed, setQuestionClosed] = useState(false);
     // One cancel request per opening, whatever the number of taps.
     const sent = useRef(false);
     // The cancel last sent and its press's action: the retry of one whose outcome is unknown is the same cancel.
@@ -62,9 +66,11 @@ export const YNCancelContestPopup = forwardRef<ShowOnlyHandle<YNCancelPopupParam
         setQuestion(params);
         setChosen([]);
         setResultRequested(false);
+        setQuestionClosed(false);
         setFormShown(true);
         setOpening((n) => n + 1);
       },
+      hide: () => hideRef.current(),
     }));
 
     const groups = useMemo(() => pendingGroups(record), [record]);
@@ -87,7 +93,7 @@ export const YNCancelContestPopup = forwardRef<ShowOnlyHandle<YNCancelPopupParam
       // While the last cancel of these orders stays unknown, this press is its retry, under its key.
       const press = {
         ids,
-        action: actionAt(`yn-cancel/${ids.map(String).join(',')}`),
+        action: ynCancelAction(ids),
         questionId: question?.questionId,
       };
       lastCancel.current = press;
@@ -105,8 +111,27 @@ export const YNCancelContestPopup = forwardRef<ShowOnlyHandle<YNCancelPopupParam
       sent.current = false;
       setFormShown(false);
       setResultRequested(false);
+      setQuestionClosed(false);
       setChosen([]);
     };
+    const hideRef = useRef(() => {});
+    hideRef.current = () => {
+      hideAll();
+      setQuestion(null);
+    };
+
+    // The user it was opened for has gone: the sheet closes before the login screen shows, reading nothing.
+    useOnSessionEnd(() => {
+      sent.current = false;
+      dispatch(ResetYNCancelContestData());
+      hideAll();
+      setQuestion(null);
+    });
+
+    // A cancel sent before the close keeps its sheet, for its outcome; the form gives way to the word.
+    useQuestionClosed(question?.questionId, () => {
+      if (formShown && !sent.current) setQuestionClosed(true);
+    });
 
     const onDone = () => {
       const success = isYNSuccess(cancel.status);
@@ -131,11 +156,12 @@ export const YNCancelContestPopup = forwardRef<ShowOnlyHandle<YNCancelPopupParam
     };
 
     let body = null;
-    if (cancel.pendingOutcome && resultRequested)
+    if (questionClosed) body = <YNQuestionClosedPanel onButtonPress={() => hideRef.current()} />;
+    else if (cancel.pendingOutcome && resultRequested)
       body = (
         <MoneyOutcomePanel
           state={cancel.pendingOutcome}
-          placeKey="money_outcome.place_my_orders"
+          placeKey="money_outcome.place_my_matches"
           action="cancel"
           onRetry={onRetry}
           onDone={onDone}
@@ -160,7 +186,7 @@ export const YNCancelContestPopup = forwardRef<ShowOnlyHandle<YNCancelPopupParam
             style={[styles.button, chosen.length === 0 && styles.buttonDisabled]}
             disabled={chosen.length === 0}
             onPress={onCancel}
-            accessibilityState={{ disabled: chosen.length === 0 }}
+            aria-disabled={chosen.length === 0}
             testID="yn-cancel-button"
           >
             <Text style={styles.buttonText}>{t('cancel_camel')}</Text>

@@ -39,7 +39,7 @@ export function YesNoCancelContestCard({
       <TouchableOpacity
         style={styles.radio}
         onPress={onRadio}
-        accessibilityState={{ checked: chosen }}
+        aria-checked={chosen}
         testID={`yn-cancel-radio-${title}`}
       >
         {chosen ? <Image source={ImageConstants.RADIO_SELECT_ICON} style={styles.radioIcon} /> : null}

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
-import type { ShowOnlyHandle, YNCancelPopupParams } from '@/navigation/popupRefs';
+import type { SheetHandle, YNCancelPopupParams } from '@/navigation/popupRefs';
 import { YN_ROUTE_NAMES } from '@/app/constants/routeNames';
 import { tabScreenTarget } from '@/app/navigation/shellPlaces';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
@@ -13,7 +13,7 @@ import { YNCancelContestPopup } from './YNCancelContestPopup';
 
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), veloriumLogService: jest.fn() }));
 
-const ref = createRef<ShowOnlyHandle<YNCancelPopupParams>>();
+const ref = createRef<SheetHandle<YNCancelPopupParams>>();
 const onFinish = jest.fn();
 const Sheet = () => <YNCancelContestPopup ref={ref} />;
 const Lobby = () => <Text>lobby</Text>;

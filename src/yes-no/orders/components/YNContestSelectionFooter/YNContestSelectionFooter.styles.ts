@@ -15,7 +15,7 @@ export const styles = StyleSheet.create({
     elevation: 4,
   },
   rowButtonOnly: { justifyContent: 'flex-end' },
-  costTitle: { fontSize: 10, color: '#8A8A8A' },
+  costTitle: { fontSize: 10, color: '#707070' },
   total: { fontSize: 22, fontWeight: '700', color: '#000000' },
   button: {
     height: 43,

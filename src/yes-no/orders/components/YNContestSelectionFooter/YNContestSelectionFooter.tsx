@@ -39,7 +39,7 @@ export function YNContestSelectionFooter({
         style={[styles.button, disabled ? styles.disabled : styles.enabled]}
         disabled={disabled}
         onPress={onButtonPress}
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         testID={`${testID}-button`}
       >
         <Text style={styles.buttonText}>{`${buttonTitle ?? t('pay_and_join')} ${SYMBOLS.RIGHT_FACE_ARROW}`}</Text>

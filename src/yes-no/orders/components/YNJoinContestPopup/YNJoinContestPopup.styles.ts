@@ -19,7 +19,7 @@ export const YNJoinContestPopupStyles = StyleSheet.create({
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#DDDDDD', marginHorizontal: 20, marginVertical: 8 },
   moneyRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', marginHorizontal: 20 },
   moneyColumn: { alignItems: 'center' },
-  moneyCaption: { fontSize: 10, color: '#8A8A8A' },
+  moneyCaption: { fontSize: 10, color: '#707070' },
   moneyValue: { fontSize: 16, fontWeight: '700', color: '#000000' },
   struck: { color: '#747474', fontSize: 14, textDecorationLine: 'line-through', marginLeft: 4 },
   upright: { width: StyleSheet.hairlineWidth, height: 30, backgroundColor: '#DDDDDD' },

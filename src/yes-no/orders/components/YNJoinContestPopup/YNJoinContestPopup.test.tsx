@@ -198,7 +198,7 @@ describe('the order sheet', () => {
     expect(screen.queryByText('Join Failed')).toBeNull();
     await act(async () => lookUp({ status: 500 }));
     expect(screen.getByTestId('yn-join-outcome-unknown')).toBeTruthy();
-    expect(text('yn-join-outcome-message')).toContain('My Orders');
+    expect(text('yn-join-outcome-message')).toContain('MY MATCHES');
     expect(screen.queryByText('Join Failed')).toBeNull();
 
     answerOrder({ status: 201 });
@@ -277,6 +277,32 @@ describe('the order sheet', () => {
     await flush();
     expect(orders()).toEqual([]);
   });
+
+  it.each<[string, Scripted[], RegExp]>([
+    ['answered with a failure', [{ status: 503 }, { status: 503 }, { status: 503 }], /Could not load/],
+    ['lost', [{ lost: true }, { lost: true }, { lost: true }], /No internet connection/],
+  ])(
+    'limits whose load was %s: the sheet says so with Close beside Retry, and Close closes it',
+    async (_n, answers, word) => {
+      jest.useFakeTimers();
+      for (const each of answers) answerNext('GET', CONFIG, each);
+      const { ref, seen } = setup();
+      await act(async () => ref.current?.show(params()));
+      // Past the client's resends.
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(6500);
+      });
+      expect(screen.queryByText('Processing...')).toBeNull();
+      expect(screen.getByTestId('yn-join-limits-offline')).toHaveTextContent(word);
+      expect(screen.getByTestId('yn-join-limits-offline-retry')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('yn-join-limits-offline-close'));
+      await flush();
+      expect(onFinish).toHaveBeenCalledTimes(1);
+      expect(seen.map((a) => a.type)).toEqual(expect.arrayContaining(['YN_CONTEST_CONFIG_RESET', 'RELOAD_MY_LIVE']));
+      expect(screen.queryByTestId('yn-join-limits-offline')).toBeNull();
+      jest.useRealTimers();
+    },
+  );
 
   it('drops both books in the background and follows them again on return', async () => {
     const handlers: Array<(state: string) => void> = [];

@@ -2,12 +2,16 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { ynEventLoggers } from '@/analytics';
 import { t } from '@/app/i18n';
+import { useOnSessionEnd } from '@/app/sessionEnd';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { FirstDeposit } from '@/components/FirstDeposit/FirstDeposit';
 import { MoneyOutcomePanel } from '@/components/MoneyOutcome/MoneyOutcomePanel';
+import { useOfflineRecovery } from '@/components/network/offlineRecovery';
+import { OfflineState } from '@/components/network/OfflineState';
 import ProcessingView from '@/components/ProcessingView/ProcessingView';
 import { useCloseSheetOnBack } from '@/navigation/closeSheetOnBack';
-import { newUserAction, type UserAction } from '@/api';
+import { isConnected, lookUpAgainAt, NO_CONNECTION_TEXT, type UserAction } from '@/api';
+import { showAlert } from '@/platform/alert';
 import { navigateIfRegistered } from '@/navigation/navigationRef';
 import type { SheetHandle, YNJoinPopupParams } from '@/navigation/popupRefs';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
@@ -21,10 +25,12 @@ import {
   ResetYNContestConfigData,
   ResetYNJoinContestData,
   YNJoinContest,
+  ynOrderAction,
 } from '../../state/joinContest/actions';
+import { useQuestionClosed } from '@/yes-no/markets/services/questionClosed';
 import type { YNOfferList, YNOrderRequest } from '@/yes-no/markets/state/records';
 import { isYNSuccess } from '../../state/records';
-import { YNJoinContestResponsePopup } from '../ResultPopups/ResultPopups';
+import { YNJoinContestResponsePopup, YNQuestionClosedPanel } from '../ResultPopups/ResultPopups';
 import { YNOrderSheet } from '../YNOrderSheet';
 import { buildOrder, checkQuantity, defaultsFor, otherBook, ownBook, type Selection } from './orderSelection';
 import { useOrderBooks } from './useOrderBooks';
@@ -59,11 +65,14 @@ export const YNJoinContestPopup = forwardRef<SheetHandle<YNJoinPopupParams>>(fun
   const [hints, setHints] = useState<Record<string, number>>({});
   const [payDisabled, setPayDisabled] = useState(false);
   const [fundsAdded, setFundsAdded] = useState(false);
+  // The question closed while the form was open: the sheet says so in place of the form.
+  const [questionClosed, setQuestionClosed] = useState(false);
   const heldOrder = useRef<YNOrderRequest | null>(null);
   const firstDepositMark = useRef(false);
   // Set from the moment an order goes out until the sheet closes: a second tap or a late trigger sends nothing.
   const sending = useRef(false);
-  // The order last sent and the press's action: a retry while its outcome is unknown is the same order.
+  // The order last sent and the press's action: a retry while its outcome is unknown is the same order. It
+  // outlives the sheet: the registry of open actions keeps the same choice as that order's retry.
   const sent = useRef<{ order: YNOrderRequest; action: UserAction } | null>(null);
 
   const contestData = useMemo(
@@ -84,13 +93,12 @@ export const YNJoinContestPopup = forwardRef<SheetHandle<YNJoinPopupParams>>(fun
     [contestData, question?.screen],
   );
 
-  const close = useCallback(() => {
-    question?.onFinish?.();
+  // Everything the sheet holds goes, without a read or a word to its caller.
+  const clear = useCallback(() => {
     dispatch(ResetYNJoinContestData());
     dispatch(ResetYNContestConfigData());
-    void dispatch(GetAllYNMyContestsLiveList() as never);
-    void dispatch(fetchWalletBalance() as never);
     setContent('none');
+    setQuestionClosed(false);
     setOrderSent(false);
     setPayDisabled(false);
     release();
@@ -100,8 +108,17 @@ export const YNJoinContestPopup = forwardRef<SheetHandle<YNJoinPopupParams>>(fun
     heldOrder.current = null;
     firstDepositMark.current = false;
     sending.current = false;
-    sent.current = null;
-  }, [dispatch, question, release]);
+  }, [dispatch, release]);
+
+  const close = useCallback(() => {
+    question?.onFinish?.();
+    void dispatch(GetAllYNMyContestsLiveList() as never);
+    void dispatch(fetchWalletBalance() as never);
+    clear();
+  }, [clear, dispatch, question]);
+
+  // The user it was opened for has gone: the sheet closes before the login screen shows.
+  useOnSessionEnd(clear);
 
   const closeRef = useRef(close);
   closeRef.current = close;
@@ -113,12 +130,15 @@ export const YNJoinContestPopup = forwardRef<SheetHandle<YNJoinPopupParams>>(fun
       sending.current = false;
       setOrderSent(false);
       setFundsAdded(false);
+      setQuestionClosed(false);
       setQuestion(params);
       setOpening((n) => n + 1);
       setSide(params.selectedOption);
       setContent('form');
       const id = (params.contestData as { questionId?: unknown } | undefined)?.questionId;
       void dispatch(getContestConfig(String(id ?? '')) as never);
+      // An order of this question whose outcome is still unknown is looked up again as its sheet opens.
+      void lookUpAgainAt(`yn-order/${String(id ?? '')}`);
     },
     hide: () => closeRef.current(),
   }));
@@ -159,11 +179,16 @@ export const YNJoinContestPopup = forwardRef<SheetHandle<YNJoinPopupParams>>(fun
   const send = useCallback(
     (order: YNOrderRequest) => {
       if (sending.current) return;
+      // Nothing goes out without a connection: the form stays as it was.
+      if (!isConnected()) {
+        showAlert(NO_CONNECTION_TEXT);
+        return;
+      }
       sending.current = true;
       heldOrder.current = null;
       setContent('none');
       setOrderSent(true);
-      const press = { order, action: newUserAction() };
+      const press = { order, action: ynOrderAction(order) };
       sent.current = press;
       void dispatch(YNJoinContest(press.order, press.action) as never);
     },
@@ -252,7 +277,29 @@ export const YNJoinContestPopup = forwardRef<SheetHandle<YNJoinPopupParams>>(fun
   };
 
   const loading = join.isLoading || join.isConfigLoading;
-  const visible = content !== 'none' || orderSent;
+  const visible = content !== 'none' || orderSent || questionClosed;
+  // An order sent before the close keeps its sheet: its outcome is the user's money. An order held while the user
+  // adds cash is dropped, and the sheet says why.
+  useQuestionClosed(questionId, () => {
+    if (sending.current || (!visible && !heldOrder.current)) return;
+    heldOrder.current = null;
+    firstDepositMark.current = false;
+    setQuestionClosed(true);
+  });
+  // The limits the form needs: while they load without a network, or once their load failed, the sheet says so
+  // with Retry and Close; without a network they load again by itself once it is back.
+  const limitsLacking = visible && content === 'form' && !orderSent && !questionClosed;
+  const loadLimits = () => {
+    if (questionId !== undefined) void dispatch(getContestConfig(String(questionId ?? '')) as never);
+  };
+  const limits = useOfflineRecovery(
+    {
+      failed: limitsLacking && join.configFailure === 'noAnswer',
+      waiting: limitsLacking && join.isConfigLoading,
+      refused: limitsLacking && join.configFailure === 'answered',
+    },
+    loadLimits,
+  );
   // An order on its way, or whose outcome is being looked up, keeps its sheet through a back: the user sees how
   // it ended wherever the back led, and a back once it shows closes it.
   const onItsWay = orderSent && (join.isLoading || join.pendingOutcome === 'checking');
@@ -262,15 +309,26 @@ export const YNJoinContestPopup = forwardRef<SheetHandle<YNJoinPopupParams>>(fun
   };
 
   let body = null;
-  if (join.pendingOutcome)
+  if (questionClosed) body = <YNQuestionClosedPanel onButtonPress={close} />;
+  else if (join.pendingOutcome)
     body = (
       <MoneyOutcomePanel
         state={join.pendingOutcome}
-        placeKey="money_outcome.place_my_orders"
+        placeKey="money_outcome.place_my_matches"
         action="order"
         onRetry={retry}
         onDone={close}
         testID="yn-join-outcome"
+      />
+    );
+  else if (limitsLacking && limits.offline)
+    body = (
+      <OfflineState
+        answered={limits.answered}
+        onRetry={loadLimits}
+        onClose={close}
+        onLightGround
+        testID="yn-join-limits-offline"
       />
     );
   else if (loading) body = <ProcessingView />;

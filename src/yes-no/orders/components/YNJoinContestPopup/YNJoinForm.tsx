@@ -54,7 +54,8 @@ export function YNJoinForm(props: YNJoinFormProps) {
               key={option}
               style={[styles.switchOption, selected && { backgroundColor: isYes ? YES_GREEN : NO_BLUE }]}
               onPress={() => props.onSide(option)}
-              accessibilityState={{ selected }}
+              accessibilityRole="radio"
+              aria-checked={selected}
               testID={`yn-join-side-${option}`}
             >
               <Text style={[styles.switchText, selected && styles.switchTextSelected]}>{option}</Text>

@@ -24,7 +24,7 @@ export const YesNoMyActiveContestOrderCardStyles = StyleSheet.create({
   yes: { color: '#12AA5E' },
   no: { color: '#347CFF' },
   rule: { width: StyleSheet.hairlineWidth, height: 30, backgroundColor: '#CCCCCC' },
-  label: { fontSize: 8, fontWeight: '800', color: '#8A8A8A' },
+  label: { fontSize: 8, fontWeight: '800', color: '#707070' },
   value: { fontSize: 12, fontWeight: '800', color: '#000000' },
   action: {
     backgroundColor: '#EAF2FF',
@@ -35,7 +35,7 @@ export const YesNoMyActiveContestOrderCardStyles = StyleSheet.create({
     paddingVertical: 4,
   },
   actionText: { fontSize: 9, fontWeight: '700', color: '#347CFF' },
-  refund: { fontSize: 9, fontWeight: '800', color: '#8A8A8A' },
+  refund: { fontSize: 9, fontWeight: '800', color: '#707070' },
   winningsRow: { flexDirection: 'row', alignItems: 'center' },
   winningIcon: { width: 12, height: 12, marginRight: 3 },
   // Exit sheet
@@ -52,7 +52,8 @@ export const YesNoMyActiveContestOrderCardStyles = StyleSheet.create({
     paddingVertical: 8,
   },
   sliders: { height: 171, marginTop: 15, marginBottom: 31, marginHorizontal: 20, justifyContent: 'space-around' },
-  feeBlock: { marginTop: Platform.OS === 'android' ? 20 : 150 },
+  // iOS keeps room for its keyboard above the fee line; elsewhere the sheet is as tall as its content.
+  feeBlock: { marginTop: Platform.OS === 'ios' ? 150 : 20 },
   feeBar: { width: WINDOW_WIDTH, height: 18, alignItems: 'center', justifyContent: 'center' },
   feeOn: { backgroundColor: '#F4F4F4' },
   feeOff: { backgroundColor: '#FFFFFF' },

@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { ynEventLoggers } from '@/analytics';
-import { actionAt, type UserAction } from '@/api';
+import type { UserAction } from '@/api';
 import { SYMBOLS } from '@/app/constants';
 import { t } from '@/app/i18n';
 import { ImageConstants } from '@/app/images';
@@ -16,13 +16,18 @@ import { GetAllYNMyContestsLiveList } from '../../services/marketsLink';
 import { averagePrice, exitFeeFor, exitFeeRule, getExitPrice, rawAverage } from '../../services/orderFigures';
 import { shortNumber } from '../../services/orderRules';
 import { getActiveContestsOrder } from '../../state/activeContestsOrder/actions';
-import { cancelYNOrders } from '../../state/cancelContest/actions';
-import { exitContest, getContestConfig, ResetYNContestConfigData } from '../../state/joinContest/actions';
+import { cancelYNOrders, ynCancelAction } from '../../state/cancelContest/actions';
+import { exitContest, getContestConfig, ResetYNContestConfigData, ynExitAction } from '../../state/joinContest/actions';
 import { YN_JOIN_CONTEST_RESET } from '../../state/joinContest/types';
+import { useQuestionClosed } from '@/yes-no/markets/services/questionClosed';
 import type { YNExitRequest, YNOrder } from '@/yes-no/markets/state/records';
 import { isYNSuccess, type YNQuestion } from '../../state/records';
 import { useOrderBooks } from '../YNJoinContestPopup/useOrderBooks';
-import { YNCancelContestResponsePopup, YNExitContestResponsePopup } from '../ResultPopups/ResultPopups';
+import {
+  YNCancelContestResponsePopup,
+  YNExitContestResponsePopup,
+  YNQuestionClosedPanel,
+} from '../ResultPopups/ResultPopups';
 import { ExitForm } from './ExitForm';
 import { OrderFigures } from './OrderFigures';
 import styles from './YesNoMyActiveContestOrderCard.styles';
@@ -32,6 +37,10 @@ export interface YesNoMyActiveContestOrderCardProps {
   questionId: number;
   contestInfo: YNQuestion;
   showExit?: boolean;
+  /** The question has closed: no order offers Cancel any more (nor Exit, which `showExit` says). */
+  questionClosed?: boolean;
+  /** The card's sheet opened (true) or closed (false). */
+  onSheetChange?: (open: boolean) => void;
 }
 
 export function YesNoMyActiveContestOrderCard({
@@ -39,6 +48,8 @@ export function YesNoMyActiveContestOrderCard({
   questionId,
   contestInfo,
   showExit = true,
+  questionClosed = false,
+  onSheetChange,
 }: YesNoMyActiveContestOrderCardProps) {
   const dispatch = useAppDispatch();
   const cancel = useAppSelector((state) => state.ynCancelContestData);
@@ -54,6 +65,22 @@ export function YesNoMyActiveContestOrderCard({
   // The last cancel or exit sent and its press's action: the retry of one whose outcome is unknown is the same.
   const lastSent = useRef<{ retry: () => void } | null>(null);
   const { books, release } = useOrderBooks(exitOpen ? questionId : null, 0, { followAppState: false });
+  // The question closed under the exit form: the sheet says so in place of the form.
+  const [closedShown, setClosedShown] = useState(false);
+
+  const sheetOpen = cancelUnderWay || exitOpen;
+  const sheetChange = useRef(onSheetChange);
+  sheetChange.current = onSheetChange;
+  useEffect(() => {
+    if (!sheetOpen) return undefined;
+    sheetChange.current?.(true);
+    return () => sheetChange.current?.(false);
+  }, [sheetOpen]);
+
+  // A cancel or exit already sent keeps its sheet, for its outcome.
+  useQuestionClosed(questionId, () => {
+    if (exitOpen && !requestSent.current) setClosedShown(true);
+  });
 
   const isYes = order.opinion === t('yes');
   const bothBooks = Object.keys(books.bid).length > 0 && Object.keys(books.ask).length > 0;
@@ -67,6 +94,7 @@ export function YesNoMyActiveContestOrderCard({
   }, [exitOpen, dispatch, order, questionId]);
 
   const onClose = () => {
+    setClosedShown(false);
     setExitOpen(false);
     dispatch(ResetYNContestConfigData());
     release();
@@ -85,7 +113,7 @@ export function YesNoMyActiveContestOrderCard({
     requestSent.current = true;
     ynEventLoggers.cancelButtonPressedActivePendingOrdersCard(contestInfo as never);
     // While the last cancel of this order stays unknown, this press is its retry, under its key.
-    const press = { action: actionAt(`yn-cancel/${String(order.orderId)}`), questionId };
+    const press = { action: ynCancelAction([order.orderId]), questionId };
     const send = () => void dispatch(cancelYNOrders([order.orderId], press) as never);
     lastSent.current = { retry: send };
     send();
@@ -108,7 +136,7 @@ export function YesNoMyActiveContestOrderCard({
       requestedTime: new Date().toISOString(),
     };
     setExitSent(true);
-    const action: UserAction = actionAt(`yn-exit/${String(order.orderId)}/${quantity}/${exitPrice}`);
+    const action: UserAction = ynExitAction(request);
     const send = () => void dispatch(exitContest(request, action) as never);
     lastSent.current = { retry: send };
     send();
@@ -126,11 +154,13 @@ export function YesNoMyActiveContestOrderCard({
   const exitOutcome = exitOpen && exitSent && join.exitStatus !== null;
   const pendingOutcome = cancelUnderWay ? cancel.pendingOutcome : exitOpen && exitSent ? join.exitPendingOutcome : null;
   let sheet = null;
-  if (pendingOutcome) {
+  if (closedShown) {
+    sheet = <YNQuestionClosedPanel onButtonPress={onClose} />;
+  } else if (pendingOutcome) {
     sheet = (
       <MoneyOutcomePanel
         state={pendingOutcome}
-        placeKey="money_outcome.place_my_orders"
+        placeKey="money_outcome.place_my_matches"
         action={cancelUnderWay ? 'cancel' : 'order'}
         onRetry={() => lastSent.current?.retry()}
         onDone={onClose}
@@ -161,7 +191,9 @@ export function YesNoMyActiveContestOrderCard({
 
   const winnings = typeof order.winningAmount === 'number' ? order.winningAmount : 0;
   let right = null;
-  if (order.orderStatus === 'PLACED' || order.orderStatus === 'HOLD') {
+  if (questionClosed && (order.orderStatus === 'PLACED' || order.orderStatus === 'HOLD')) {
+    right = null;
+  } else if (order.orderStatus === 'PLACED' || order.orderStatus === 'HOLD') {
     right = (
       <TouchableOpacity style={styles.action} onPress={onCancel} testID="yn-order-cancel">
         <Text style={styles.actionText}>{t('cancel_camel')}</Text>
@@ -196,11 +228,7 @@ export function YesNoMyActiveContestOrderCard({
         <OrderFigures order={order} showExitPrice />
       </View>
       <View style={styles.right}>{right}</View>
-      <BottomModalWithoutHeight
-        isVisible={cancelUnderWay || exitOpen}
-        onCloseBottomModal={onClose}
-        testID="yn-order-sheet"
-      >
+      <BottomModalWithoutHeight isVisible={sheetOpen} onCloseBottomModal={onClose} testID="yn-order-sheet">
         {sheet}
       </BottomModalWithoutHeight>
     </View>

@@ -9,9 +9,13 @@ import {
   whenSent,
   type Scripted,
 } from '@/api/testing/edgeHarness';
+import { ENV_VARIABLES } from '@/app/env';
 import { t } from '@/app/i18n';
+import { __server } from '@/platform/realtime/fake';
+// The app's one watcher of closed questions, as the lists start it.
+import '@/yes-no/markets/services/YNSubscriptionManager';
 import { rootReducer } from '@/app/store/rootReducer';
-import { renderScreen } from '../../../../../test/renderScreen';
+import { openedParams, renderScreen } from '../../../../../test/renderScreen';
 import { ordersBody, QUESTION_CONFIG } from '../../testing/ordersAnswer';
 
 jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
@@ -249,7 +253,7 @@ describe('the active orders screen', () => {
       answerNext('POST', `${ORDERS}/exit`, { lost: true });
       fireEvent.press(screen.getByTestId('yn-exit-footer-button'));
       expect(await screen.findByTestId('yn-order-outcome-message')).toHaveTextContent(
-        t('money_outcome.unknown_message', { place: t('money_outcome.place_my_orders') }),
+        t('money_outcome.unknown_message', { place: t('money_outcome.place_my_matches') }),
       );
       expect(screen.queryByText('Exit Request Failed')).toBeNull();
       answerNext('POST', `${ORDERS}/exit`, { status: 200 });
@@ -257,6 +261,70 @@ describe('the active orders screen', () => {
       expect(await screen.findByText('Exit Order Placed')).toBeTruthy();
       const [lost, retry] = sentTo('POST', `${ORDERS}/exit`).map((request) => request.headers['Idempotency-Key']);
       expect(retry).toBe(lost);
+    });
+  });
+
+  describe('the question closes or settles while the screen is open', () => {
+    const matched = order({ orderId: 'm-1', orderStatus: 'COMPLETED' });
+    const pending = order({ orderId: 'p-1', orderStatus: 'PLACED' });
+    const open = { completedOrderDetails: [matched], pendingOrderDetails: [pending] };
+    const settled = {
+      completedOrderDetails: [{ ...matched, orderStatus: 'SETTLED', winningAmount: 0 }],
+      cancelledOrderDetails: [{ ...pending, orderStatus: 'CANCELLED' }],
+    };
+    // The backend names the question closed last in the yes/no realtime tree.
+    // The user's lists are read again too.
+    const close = () =>
+      act(async () => {
+        answerAlways('GET', '/apiv2/discovery-service/v1/questions/my-contests', { status: 500 });
+        __server(ENV_VARIABLES.YES_NO_REALTIME_DB_URL).set('/question/closedQuestionId', 7);
+      });
+    beforeEach(() => __server(ENV_VARIABLES.YES_NO_REALTIME_DB_URL).set('/question/closedQuestionId', null));
+    const completed = 'route-YN_COMPLETED_CONTEST_ORDERS_DETAIL_SCREEN';
+
+    it.each([
+      ['settled: the completed orders take its place', settled, true],
+      ['closed with orders still open: they stay, offering neither Cancel nor Exit', open, false],
+    ])('its orders are read again; %s', async (_name, after, replaced) => {
+      show(open);
+      await flush();
+      expect(screen.getByTestId('yn-order-cancel')).toBeTruthy();
+      const before = sentTo('GET', ORDERS).length;
+      answerAlways('GET', ORDERS, { status: 200, body: ordersBody(after) });
+      await close();
+      await flush();
+      expect(sentTo('GET', ORDERS)).toHaveLength(before + 1);
+      expect(screen.queryByTestId(completed) !== null).toBe(replaced);
+      if (replaced)
+        expect(openedParams.YN_COMPLETED_CONTEST_ORDERS_DETAIL_SCREEN).toEqual({
+          headerDetails: { matchId: 3 },
+          contestData: question,
+        });
+      else {
+        expect(screen.getByTestId('yn-order-p-1')).toBeTruthy();
+        expect(screen.queryByTestId('yn-order-cancel')).toBeNull();
+        expect(screen.queryByTestId('yn-order-exit')).toBeNull();
+      }
+    });
+
+    it('an open exit form gives way to "This question has closed."; DONE reads the orders and leaves', async () => {
+      answerAlways('GET', `${ORDERS}/config/7`, { status: 200, body: QUESTION_CONFIG });
+      show(open);
+      await flush();
+      fireEvent.press(screen.getByTestId('yn-order-exit'));
+      await flush();
+      expect(screen.getByTestId('yn-exit-footer-button')).toBeTruthy();
+      const before = sentTo('GET', ORDERS).length;
+      answerAlways('GET', ORDERS, { status: 200, body: ordersBody(settled) });
+      await close();
+      expect(screen.getByTestId('yn-question-closed-title').props.children).toBe('This question has closed.');
+      expect(screen.queryByTestId('yn-exit-footer-button')).toBeNull();
+      // The sheet is still open: the orders are read once the user has read the word.
+      expect(sentTo('GET', ORDERS)).toHaveLength(before);
+      fireEvent.press(screen.getByTestId('yn-question-closed-done'));
+      await flush();
+      expect(exits()).toEqual([]);
+      expect(screen.getByTestId(completed)).toBeTruthy();
     });
   });
 });

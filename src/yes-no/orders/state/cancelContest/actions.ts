@@ -1,6 +1,5 @@
 import type { Dispatch, UnknownAction } from 'redux';
-import { Api, newUserAction, type UserAction } from '@/api';
-import { runMoneyAction } from '@/wallet';
+import { actionAt, Api, newUserAction, runMoneyAction, type UserAction } from '@/api';
 import type { YNOrder } from '@/yes-no/markets/state/records';
 import { nextRequestId } from '../../services/requestToken';
 import { isYNSuccess, type OrderId } from '../records';
@@ -26,6 +25,10 @@ export const ynCancelLookUp = (questionId: OrderId, orderIds: readonly OrderId[]
     matches: (order: YNOrder) => sent.has(String(order.orderId)),
   };
 };
+
+/** The action of a cancel press: while the last cancel of the same orders is unknown, it is that cancel's retry. */
+export const ynCancelAction = (orderIds: readonly OrderId[]): UserAction =>
+  actionAt('yn-cancel', { orderIds: orderIds.map(String).sort() });
 
 export interface CancelPress {
   /** The press's action: the sheet's retry of a cancel whose outcome stayed unknown passes the same one. */
@@ -53,6 +56,8 @@ export const cancelYNOrders =
       onOutcome: (outcome) => {
         if (outcome.kind === 'done')
           dispatch({ type: T.YN_CANCEL_CONTEST_SUCCESS, status: outcome.answer?.status ?? 200, requestId });
+        else if (outcome.kind === 'failed' && outcome.notFound)
+          dispatch({ type: O.YN_CANCEL_CONTEST_NOT_FOUND, requestId });
         else if (outcome.kind === 'failed')
           dispatch({ type: T.YN_CANCEL_CONTEST_FAILURE, error: outcome.answer?.status ?? 0, requestId });
         else dispatch({ type: O.YN_CANCEL_CONTEST_UNKNOWN, requestId });

@@ -4,3 +4,5 @@
 export const YN_CANCEL_CONTEST_CHECKING = 'YN_CANCEL_CONTEST_CHECKING';
 /** Still unknown after the look-up. */
 export const YN_CANCEL_CONTEST_UNKNOWN = 'YN_CANCEL_CONTEST_UNKNOWN';
+/** The look-ups that followed found the orders still open: the cancel was not carried out. */
+export const YN_CANCEL_CONTEST_NOT_FOUND = 'YN_CANCEL_CONTEST_NOT_FOUND';

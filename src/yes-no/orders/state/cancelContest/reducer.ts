@@ -31,6 +31,9 @@ export function ynCancelContestReducer(
     case O.YN_CANCEL_CONTEST_UNKNOWN:
       if (stale(action.requestId, state.requestId)) return state;
       return { ...state, status: null, isLoading: false, pendingOutcome: 'unknown' };
+    case O.YN_CANCEL_CONTEST_NOT_FOUND:
+      if (stale(action.requestId, state.requestId)) return state;
+      return { ...state, status: null, isLoading: false, pendingOutcome: 'not_found' };
     case T.YN_CANCEL_CONTEST_RESET:
       return initialState;
     default:

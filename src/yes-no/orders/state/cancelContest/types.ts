@@ -1,4 +1,8 @@
-import type { YN_CANCEL_CONTEST_CHECKING, YN_CANCEL_CONTEST_UNKNOWN } from './outcomeTypes';
+import type {
+  YN_CANCEL_CONTEST_CHECKING,
+  YN_CANCEL_CONTEST_NOT_FOUND,
+  YN_CANCEL_CONTEST_UNKNOWN,
+} from './outcomeTypes';
 
 export const YN_CANCEL_CONTEST_REQUEST = 'YN_CANCEL_CONTEST_REQUEST';
 export const YN_CANCEL_CONTEST_SUCCESS = 'YN_CANCEL_CONTEST_SUCCESS';
@@ -11,13 +15,14 @@ export type YnCancelContestAction =
   | { type: typeof YN_CANCEL_CONTEST_FAILURE; error: unknown; requestId?: number }
   | { type: typeof YN_CANCEL_CONTEST_RESET }
   | { type: typeof YN_CANCEL_CONTEST_CHECKING; requestId?: number }
-  | { type: typeof YN_CANCEL_CONTEST_UNKNOWN; requestId?: number };
+  | { type: typeof YN_CANCEL_CONTEST_UNKNOWN; requestId?: number }
+  | { type: typeof YN_CANCEL_CONTEST_NOT_FOUND; requestId?: number };
 
 export interface YnCancelContestState {
   status: number | null;
   isLoading: boolean;
   /** The last cancel's outcome is being looked up, or stayed unknown after it. */
-  pendingOutcome: 'checking' | 'unknown' | null;
+  pendingOutcome: 'checking' | 'unknown' | 'not_found' | null;
   /** The cancel request whose outcome the slice waits for. */
   requestId: number | null;
 }

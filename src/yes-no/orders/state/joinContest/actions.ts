@@ -1,6 +1,6 @@
 import type { Dispatch, UnknownAction } from 'redux';
-import { Api, newUserAction, type UserAction } from '@/api';
-import { runMoneyAction } from '@/wallet';
+import { actionAt, Api, newUserAction, runMoneyAction, type UserAction } from '@/api';
+import { isNoAnswer } from '@/components/network/offlineRecovery';
 import type { YNOrder } from '@/yes-no/markets/state/records';
 import { GetAllYNUpcomingMatchesList } from '../../services/marketsLink';
 import { nextRequestId } from '../../services/requestToken';
@@ -49,11 +49,18 @@ export const ynOrderLookUp = (body: YNOrderRequest) => ({
 });
 
 /**
+ * The action of an order press: while the last order on its question is unknown, the same side, price and
+ * quantity are its retry (also after the sheet was closed and opened again); anything else is a new order.
+ */
+export const ynOrderAction = (order: YNOrderRequest): UserAction =>
+  actionAt(`yn-order/${String(order.questionId)}`, { side: order.type, price: order.price, quantity: order.quantity });
+
+/**
  * Sends one order under the press's action (a retry passes the same one); only 200, 201 or 204 counts as placed.
  * An answer that leaves the outcome open is looked up in the question's orders.
  */
 export const YNJoinContest =
-  (orderRequest: YNOrderRequest, action: UserAction = newUserAction()) =>
+  (orderRequest: YNOrderRequest, action: UserAction = ynOrderAction(orderRequest)) =>
   async (dispatch: ThunkDispatch) => {
     const requestId = nextRequestId();
     const body = prepareOrderBody(orderRequest);
@@ -68,6 +75,8 @@ export const YNJoinContest =
         if (outcome.kind === 'done') {
           dispatch({ type: T.YN_JOIN_CONTEST_SUCCESS, status: outcome.answer?.status ?? 200, requestId });
           void dispatch(GetAllYNUpcomingMatchesList());
+        } else if (outcome.kind === 'failed' && outcome.notFound) {
+          dispatch({ type: O.YN_JOIN_CONTEST_NOT_FOUND, requestId });
         } else if (outcome.kind === 'failed') {
           dispatch({ type: T.YN_JOIN_CONTEST_FAILURE, error: outcome.answer?.status ?? 0, requestId });
         } else if (outcome.kind === 'unknown') {
@@ -84,11 +93,18 @@ export const getContestConfig = (questionIdText: string) => async (dispatch: Thu
     const answer = await Api.getYNContestConfig(questionIdText);
     if (!answer) throw new Error('No result');
     if (isYNSuccess(answer.status)) dispatch({ type: T.YN_CONTEST_CONFIG_SUCCESS, config: answer.data ?? {} });
-    else dispatch({ type: T.YN_CONTEST_CONFIG_FAILURE, error: answer });
+    else dispatch({ type: T.YN_CONTEST_CONFIG_FAILURE, error: answer, noAnswer: isNoAnswer(answer) });
   } catch (error) {
     dispatch({ type: T.YN_CONTEST_CONFIG_FAILURE, error: messageOf(error) });
   }
 };
+
+/**
+ * The action of an exit press: while the last exit of the order is unknown, the same quantity and price are its
+ * retry (with its first body, its first request time among it); anything else is a new exit.
+ */
+export const ynExitAction = (exit: YNExitRequest): UserAction =>
+  actionAt(`yn-exit/${String(exit.orderId)}`, { quantity: exit.quantity, price: exit.price });
 
 /**
  * Where an exit shows once carried out: a new exit order of its quantity among the question's exited orders (read
@@ -123,6 +139,7 @@ export const exitContest =
       onChecking: () => dispatch({ type: O.YN_EXIT_CHECKING, requestId }),
       onOutcome: (outcome) => {
         if (outcome.kind === 'done') dispatch({ type: T.YN_EXIT_SUCCESS, status: 200, requestId });
+        else if (outcome.kind === 'failed' && outcome.notFound) dispatch({ type: O.YN_EXIT_NOT_FOUND, requestId });
         else if (outcome.kind === 'failed')
           dispatch({ type: T.YN_EXIT_FAILURE, status: outcome.answer?.status ?? 0, requestId });
         else dispatch({ type: O.YN_EXIT_UNKNOWN, requestId });

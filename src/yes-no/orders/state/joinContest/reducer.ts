@@ -32,16 +32,25 @@ export function ynJoinContestReducer(
     case O.YN_JOIN_CONTEST_UNKNOWN:
       if (stale(action.requestId, state.joinRequestId)) return state;
       return { ...state, status: null, isLoading: false, pendingOutcome: 'unknown' };
+    case O.YN_JOIN_CONTEST_NOT_FOUND:
+      if (stale(action.requestId, state.joinRequestId)) return state;
+      return { ...state, status: null, isLoading: false, pendingOutcome: 'not_found' };
     case T.YN_JOIN_CONTEST_RESET:
     case T.YN_CONTEST_CONFIG_RESET:
       return initialState;
     case T.YN_CONTEST_CONFIG_REQUEST:
-      return { ...state, isConfigLoading: true };
+      return { ...state, isConfigLoading: true, configFailure: null };
     case T.YN_CONTEST_CONFIG_SUCCESS:
-      return { ...state, config: action.config, isConfigLoading: false };
+      return { ...state, config: action.config, isConfigLoading: false, configFailure: null };
     case T.YN_CONTEST_CONFIG_FAILURE:
-      // The flag stays set on purpose: the sheets keep their processing view until the user closes them.
-      return { ...state, status: null, isLoading: false };
+      // The load has ended: the order sheet says how it failed, with Retry and Close, instead of processing for ever.
+      return {
+        ...state,
+        status: null,
+        isLoading: false,
+        isConfigLoading: false,
+        configFailure: action.noAnswer === true ? 'noAnswer' : 'answered',
+      };
     case T.YN_EXIT_REQUEST:
       return { ...state, exitStatus: null, exitPendingOutcome: null, exitRequestId: action.requestId ?? null };
     case T.YN_EXIT_SUCCESS:
@@ -54,6 +63,9 @@ export function ynJoinContestReducer(
     case O.YN_EXIT_UNKNOWN:
       if (stale(action.requestId, state.exitRequestId)) return state;
       return { ...state, exitPendingOutcome: 'unknown' };
+    case O.YN_EXIT_NOT_FOUND:
+      if (stale(action.requestId, state.exitRequestId)) return state;
+      return { ...state, exitPendingOutcome: 'not_found' };
     default:
       return state;
   }

@@ -1,8 +1,10 @@
 import type { YNContestConfig } from '@/yes-no/markets/state/records';
 import type {
   YN_EXIT_CHECKING,
+  YN_EXIT_NOT_FOUND,
   YN_EXIT_UNKNOWN,
   YN_JOIN_CONTEST_CHECKING,
+  YN_JOIN_CONTEST_NOT_FOUND,
   YN_JOIN_CONTEST_UNKNOWN,
 } from './outcomeTypes';
 
@@ -26,26 +28,30 @@ export type YnJoinContestAction =
   | { type: typeof YN_JOIN_CONTEST_RESET }
   | { type: typeof YN_JOIN_CONTEST_CHECKING; requestId?: number }
   | { type: typeof YN_JOIN_CONTEST_UNKNOWN; requestId?: number }
+  | { type: typeof YN_JOIN_CONTEST_NOT_FOUND; requestId?: number }
   | { type: typeof YN_CONTEST_CONFIG_REQUEST }
   | { type: typeof YN_CONTEST_CONFIG_SUCCESS; config: YNContestConfig }
-  | { type: typeof YN_CONTEST_CONFIG_FAILURE; error: unknown }
+  | { type: typeof YN_CONTEST_CONFIG_FAILURE; error: unknown; noAnswer?: boolean }
   | { type: typeof YN_CONTEST_CONFIG_RESET }
   | { type: typeof YN_EXIT_REQUEST; requestId?: number }
   | { type: typeof YN_EXIT_SUCCESS; status: number; requestId?: number }
   | { type: typeof YN_EXIT_FAILURE; status: number; requestId?: number }
   | { type: typeof YN_EXIT_CHECKING; requestId?: number }
-  | { type: typeof YN_EXIT_UNKNOWN; requestId?: number };
+  | { type: typeof YN_EXIT_UNKNOWN; requestId?: number }
+  | { type: typeof YN_EXIT_NOT_FOUND; requestId?: number };
 
 export interface YnJoinContestState {
   status: number | null;
   config: YNContestConfig | null;
   isConfigLoading: boolean;
+  /** How the last limits load failed: without an answer, or answered with a failure; null after none failed. */
+  configFailure: 'noAnswer' | 'answered' | null;
   isLoading: boolean;
   /** The last order's outcome is being looked up, or stayed unknown after it. */
-  pendingOutcome: 'checking' | 'unknown' | null;
+  pendingOutcome: 'checking' | 'unknown' | 'not_found' | null;
   exitStatus: number | null;
   /** The last exit's outcome is being looked up, or stayed unknown after it. */
-  exitPendingOutcome: 'checking' | 'unknown' | null;
+  exitPendingOutcome: 'checking' | 'unknown' | 'not_found' | null;
   /** The order request whose outcome the slice waits for. */
   joinRequestId: number | null;
   /** The exit request whose outcome the slice waits for. */

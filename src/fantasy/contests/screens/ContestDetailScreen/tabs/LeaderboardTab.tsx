@@ -108,11 +108,15 @@ export function LeaderboardTab({
   const empty = board.allTeams.length === 0 && board.myTeams.length === 0 && hasInstance;
   const reloadFirstPage = () =>
     void dispatch(getContestDetailLeaderboard(String(matchId), String(contestId), String(contestInstanceId), 0, false));
-  const { offline } = useOfflineRecovery(
-    { failed: empty && !board.isLoading && board.noAnswer === true, waiting: empty && board.isLoadingFirstTime },
+  const { offline, answered } = useOfflineRecovery(
+    {
+      failed: empty && !board.isLoading && board.noAnswer === true,
+      waiting: empty && board.isLoadingFirstTime,
+      refused: empty && !board.isLoading && board.failed === true,
+    },
     reloadFirstPage,
   );
-  if (offline) return <OfflineState onRetry={reloadFirstPage} testID="leaderboard-offline" />;
+  if (offline) return <OfflineState answered={answered} onRetry={reloadFirstPage} testID="leaderboard-offline" />;
 
   if (board.isLoadingFirstTime && hasInstance) {
     return (

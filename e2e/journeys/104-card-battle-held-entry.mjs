@@ -1,0 +1,90 @@
+// A card battle join whose outcome stays unknown, then another hand for the same contest. Asha's join of contest
+// 131 is carried out but its answer is lost, and the joined contests cannot show a game before it ends: the table
+// says it could not confirm the entry. Back in the lobby she picks another hand and pays: that entry is held, not
+// sent, and the table says her last entry is still being checked; the book holds one fee. Once the first entry's
+// time as an open action is over (shortened in this build) the other hand goes out as a new entry under a new key
+// and seats her. After each step the header and the drawer equal the book.
+import { signInSteppedTables, skipSelectionTips } from '../cardBattleHelpers.mjs';
+import { watchMissingMedia } from '../gameServer.mjs';
+import {
+  expectDrawerIsBook,
+  expectHeaderIsBook,
+  forgiveScriptedFaults,
+  holdAnswer,
+  journal,
+  loseAnswer,
+} from '../joinFaultHelpers.mjs';
+import { check, ledger, movement, textOf, visible } from '../moneyHelpers.mjs';
+
+const ASHA = '9876543210';
+const CB_JOIN = '/v1/trump-card/join-contest';
+const CB_JOINED = '/v1/trump-card/contest';
+const HELD = 'Your last entry here is still being checked. You can try again once it is confirmed.';
+/** How long the journeys' build keeps an unknown action open after its first send. */
+const BOUND_MS = 90000;
+
+const buyInsSince = async (base, before) =>
+  movement(before, await ledger(base, ASHA)).postings.filter((posting) => String(posting.what).endsWith(':buy-in'));
+
+/** From the lobby: contest 131's selection with these cards of the deck, then PAY. */
+async function payWithHand(page, cards) {
+  await visible(page, 'cb-join-131').click();
+  await page.getByTestId('cb-selection').waitFor({ timeout: 10000 });
+  await visible(page, 'cb-deck-100').waitFor({ timeout: 10000 });
+  await skipSelectionTips(page);
+  for (const id of cards) await visible(page, `cb-deck-${id}`).click();
+  await page.waitForTimeout(300);
+  await visible(page, 'bottom-bar-button').click();
+}
+
+async function backInLobby(page, base, what) {
+  await visible(page, 'cb-join-131').waitFor({ timeout: 15000 });
+  await expectHeaderIsBook(page, base, ASHA, what);
+  await expectDrawerIsBook(page, base, ASHA, what);
+}
+
+export default async function cardBattleHeldEntry({ page, base, shot, problems }) {
+  const forgiveMedia = watchMissingMedia(page);
+  await signInSteppedTables(page, base, ASHA);
+  await visible(page, 'games-carousel-TRUMP_V1').click();
+  await visible(page, 'cb-join-131').waitFor({ timeout: 10000 });
+  await expectHeaderIsBook(page, base, ASHA, 'the card battle lobby at first');
+  const start = await ledger(base, ASHA);
+
+  // The first hand: carried out, its answer lost, and the joined contests cannot show it yet.
+  await loseAnswer(base, 'POST', CB_JOIN);
+  await holdAnswer(base, 'GET', CB_JOINED, 1000, 2);
+  const firstSent = Date.now();
+  await payWithHand(page, [100, 101, 102, 103, 104]);
+  await visible(page, 'cb-join-outcome-unknown').waitFor({ timeout: 30000 });
+  await shot('first-hand-unknown');
+  check((await buyInsSince(base, start)).length === 1, 'the lost join was not booked once');
+  await visible(page, 'cb-join-outcome-done').click();
+  await backInLobby(page, base, 'the lobby after the unknown join');
+
+  // Another hand while the first is unknown: held, with its words, and nothing sent.
+  const sentBefore = (await journal(base, 'POST', CB_JOIN)).length;
+  await payWithHand(page, [100, 101, 102, 103, 105]);
+  await visible(page, 'cb-join-outcome-held').waitFor({ timeout: 15000 });
+  const said = await textOf(page, 'cb-join-outcome-held');
+  check(said === HELD, `the held entry says ${JSON.stringify(said)}`);
+  await shot('other-hand-held');
+  check((await journal(base, 'POST', CB_JOIN)).length === sentBefore, 'the held entry was sent');
+  check((await buyInsSince(base, start)).length === 1, 'the held entry took a fee');
+  await visible(page, 'cb-join-outcome-done').click();
+  await backInLobby(page, base, 'the lobby after the held entry');
+
+  // Released once the first is no longer open: the other hand is a new entry under a new key, and seats her.
+  const left = BOUND_MS - (Date.now() - firstSent);
+  if (left > 0) await page.waitForTimeout(left + 5000);
+  await payWithHand(page, [100, 101, 102, 103, 105]);
+  await page.getByText('YOU').first().waitFor({ timeout: 20000 });
+  check((await page.locator('[data-testid="cb-join-outcome-cover"]:visible').count()) === 0, 'a cover stayed');
+  await shot('other-hand-seated');
+  const keys = (await journal(base, 'POST', CB_JOIN)).filter(Boolean);
+  check(new Set(keys).size === 2, `the two entries went out under ${new Set(keys).size} keys`);
+  check((await buyInsSince(base, start)).length === 2, 'the two entries were not booked once each');
+
+  forgiveMedia(problems);
+  forgiveScriptedFaults(problems, base, [CB_JOIN]);
+}

@@ -1,0 +1,201 @@
+// How every action that moves money ends: by its answer when that tells, otherwise by looking its outcome up in
+// the user's own lists (at once, and again by itself while it stays unknown), and always with a fresh read of the
+// balance. One place for every money screen, so that none reports a failure while the money may have moved.
+import type { UnknownAction } from 'redux';
+// The wallet's own balance read, as the root hands it to every layer (the wallet's actions use this module too).
+import { fetchWalletBalance } from '@/app/upperLayers';
+import { showAlert } from '@/platform/alert';
+import { isConnected, isUnclearStatus, NO_CONNECTION_TEXT, watchUnknown, type UserAction } from './idempotency';
+import type { ApiResponse } from './types';
+
+/**
+ * How a money action ended: carried out or refused (by its answer, or found by the look-up: `lookedUp`), still
+ * unknown after the look-up, not sent because the same action is still on its way (`busy`), or not sent because
+ * the device has no connection (`offline`). A later look-up that finds nothing after its last wait ends as
+ * `failed` with `notFound`.
+ */
+export type MoneyOutcome<A = unknown> =
+  | { kind: 'done'; answer?: ApiResponse<A>; lookedUp: boolean; found?: unknown }
+  | { kind: 'failed'; answer?: ApiResponse<A>; lookedUp: boolean; notFound?: boolean }
+  | { kind: 'unknown' }
+  | { kind: 'busy' }
+  | { kind: 'offline' };
+
+/** How a money action that was sent ended. */
+export type SettledOutcome<A = unknown> = Exclude<MoneyOutcome<A>, { kind: 'busy' } | { kind: 'offline' }>;
+
+/**
+ * Where the action's outcome shows when its answer does not tell. No read carries the action's key, so the list
+ * is read before the action is sent: the action is done when an entry that was not there before matches what was
+ * sent; an older identical entry never counts.
+ */
+export interface OutcomeLookUp<E> {
+  /** The entries as they stand now; `undefined` when they could not be read. */
+  read(): Promise<readonly E[] | undefined>;
+  /** What tells one entry from another. */
+  idOf(entry: E): string;
+  /** Whether an entry is the one this action would have made. */
+  matches(entry: E): boolean;
+}
+
+export interface MoneyActionRun<A, E> {
+  /** The press's action: a retry passes the same one. */
+  action: UserAction;
+  send(action: UserAction): Promise<ApiResponse<A>>;
+  /** The caller's own success test, for an answer that settled the action. */
+  succeeded(answer: ApiResponse<A>): boolean;
+  /**
+   * Whether an answer carries a refusal code the write lists as its own failure. Any other answer to a retry (401,
+   * 403, 429, 5xx, none, an unlisted code) leaves the action unknown.
+   */
+  refusal?(answer: ApiResponse<A>): boolean;
+  lookUp?: OutcomeLookUp<E>;
+  /**
+   * False where the look-up's list may leave out what the action made for a while (a game shows only once it has
+   * ended): an entry not found there leaves the action unknown, until it is found or dropped at its bound.
+   */
+  absenceTells?: boolean;
+  /** A success whose body lacks what the next step needs: the entry it made is taken from the look-up. */
+  lacksEntry?(answer: ApiResponse<A>): boolean;
+  /** Right before the action goes out (not when it is refused as still on its way, or for want of a network). */
+  onSending?(): void;
+  /** The answer left the outcome open: the screen says it is checking, never that it failed. */
+  onChecking?(): void;
+  /**
+   * How it ended (not called for a refused second press), heard once the balance read has started; heard again
+   * when an unknown outcome resolves by a later look-up.
+   */
+  onOutcome?(outcome: SettledOutcome<A>): void;
+  /** The device has no connection: nothing was sent. Without it, an alert says so. */
+  onOffline?(): void;
+  /** The balance read to start as it ends, where not the one the root hands down (the wallet's own actions). */
+  balanceRead?: () => unknown;
+  dispatch(action: unknown): unknown;
+}
+
+type Dispatch = (action: UnknownAction | ((...args: never[]) => unknown)) => unknown;
+
+/** Where the send leaves the action, by the action's own record; an answer that did not come through the client speaks for itself. */
+function stateAfter(action: UserAction, answer: ApiResponse<unknown>): 'done' | 'failed' | 'unclear' | 'unsent' {
+  const outcome = action.outcome;
+  if (outcome === 'unsent' && answer) {
+    if (isUnclearStatus(answer.status)) return 'unclear';
+    return answer.status >= 200 && answer.status < 300 ? 'done' : 'failed';
+  }
+  return outcome === 'sending' ? 'unclear' : outcome;
+}
+
+async function readIds<E>(lookUp: OutcomeLookUp<E>): Promise<ReadonlySet<string> | null> {
+  try {
+    const entries = await lookUp.read();
+    return entries ? new Set(entries.map((entry) => lookUp.idOf(entry))) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The entry the action made (`null`: none; `undefined`: the entries could not be read). */
+async function newEntry<A, E>(run: MoneyActionRun<A, E>): Promise<E | null | undefined> {
+  const { lookUp, action } = run;
+  const before = action.seenBefore;
+  if (!lookUp || !before) return undefined;
+  let now: readonly E[] | undefined;
+  try {
+    now = await lookUp.read();
+  } catch {
+    now = undefined;
+  }
+  if (!now) return undefined;
+  return now.find((entry) => !before.has(lookUp.idOf(entry)) && lookUp.matches(entry)) ?? null;
+}
+
+async function lookUpOutcome<A, E>(run: MoneyActionRun<A, E>): Promise<SettledOutcome<A>> {
+  const found = await newEntry(run);
+  if (found === undefined) return { kind: 'unknown' };
+  if (found !== null) {
+    run.action.foundDone();
+    return { kind: 'done', lookedUp: true, found };
+  }
+  // Not carried out: the action stays open, so that its retry is still the same action at the backend.
+  return { kind: 'failed', lookedUp: true };
+}
+
+/** The balance follows every money event; its read starts first, as it clears the wallet's last transaction record. */
+function tell<A, E>(run: MoneyActionRun<A, E>, outcome: SettledOutcome<A>): void {
+  void (run.dispatch as Dispatch)((run.balanceRead ?? fetchWalletBalance)() as UnknownAction);
+  run.onOutcome?.(outcome);
+}
+
+/** While it stays unknown the action is looked up again by itself, and the screen hears when it resolves. */
+function watch<A, E>(run: MoneyActionRun<A, E>): void {
+  const { action } = run;
+  if (!run.lookUp || !action.seenBefore) return;
+  watchUnknown(action, async (last) => {
+    if (action.running) return;
+    const found = await newEntry(run);
+    if (!action.isOpen || action.running) return;
+    if (found) {
+      action.foundDone();
+      tell(run, { kind: 'done', lookedUp: true, found });
+    } else if (found === null && last && run.absenceTells !== false) {
+      action.foundAbsent();
+      tell(run, { kind: 'failed', lookedUp: true, notFound: true });
+    }
+  });
+}
+
+/** Sends one money action and tells how it ended; the balance is read again whenever it ends. */
+export async function runMoneyAction<A, E = never>(run: MoneyActionRun<A, E>): Promise<MoneyOutcome<A>> {
+  const { action } = run;
+  if (action.running || action.outcome === 'sending') return { kind: 'busy' };
+  // Nothing goes out without a connection, so nothing can have moved.
+  if (!isConnected()) {
+    if (run.onOffline) run.onOffline();
+    else showAlert(NO_CONNECTION_TEXT);
+    return { kind: 'offline' };
+  }
+  action.running = true;
+  try {
+    return await runOnce(run);
+  } finally {
+    action.running = false;
+  }
+}
+
+async function runOnce<A, E>(run: MoneyActionRun<A, E>): Promise<MoneyOutcome<A>> {
+  const { action, lookUp } = run;
+  // The press is under way from here: the screen shows it as sending while the entries are read, never a result.
+  run.onSending?.();
+  // A retry of an action whose outcome stayed open keeps what was seen before its first send.
+  if (lookUp && (action.outcome !== 'unclear' || action.seenBefore === undefined))
+    action.seenBefore = await readIds(lookUp);
+  let answer: ApiResponse<A>;
+  try {
+    answer = await run.send(action);
+  } catch {
+    answer = undefined;
+  }
+  if (answer?.inFlight === true) return { kind: 'busy' };
+  let state = stateAfter(action, answer);
+  const refused = answer !== undefined && answer.status !== 0 && run.refusal?.(answer) === true;
+  // A retry's refusal settles the action only when it names the action's own failure.
+  if (state === 'unclear' && action.isRetry && refused) {
+    action.refused();
+    state = stateAfter(action, answer);
+  }
+  let outcome: SettledOutcome<A>;
+  if (state === 'done' && run.succeeded(answer)) {
+    const found = run.lacksEntry?.(answer) ? await newEntry(run) : undefined;
+    outcome = { kind: 'done', answer, lookedUp: false, ...(found ? { found } : {}) };
+  } else if (state === 'done' || state === 'failed' || state === 'unsent')
+    outcome = { kind: 'failed', answer, lookedUp: false };
+  else {
+    run.onChecking?.();
+    outcome = await lookUpOutcome(run);
+    // Not listed may still mean made, unless the answer named the action's own refusal.
+    if (outcome.kind === 'failed' && run.absenceTells === false && !refused) outcome = { kind: 'unknown' };
+    if (outcome.kind === 'unknown') watch(run);
+  }
+  tell(run, outcome);
+  return outcome;
+}

@@ -1,0 +1,130 @@
+import { resetOpenActions } from '../idempotency';
+import { answerNext, sentTo, type Scripted } from './scriptedTransport';
+
+// The table every money write's edge runs through while its outcome is unknown: the same choice again is its
+// retry (one key, the first body byte for byte), another choice is a new action or is held, later look-ups
+// resolve it, a refused retry leaves it unknown, and an action past its bound starts afresh.
+
+/** What the screen shows for the write now. */
+export type ScreenWord = 'done' | 'failed' | 'checking' | 'unknown' | 'not_found' | 'held' | 'offline' | 'other';
+
+export interface SameActionWrite {
+  method: string;
+  path: string;
+  /**
+   * One press, with the fields the user chose first ('a') or other ones ('b'). Each press builds its body afresh
+   * (with a new time where the body carries one), so a rebuilt resend would show.
+   */
+  press(choice: 'a' | 'b'): Promise<unknown>;
+  /** Scripts the look-up's next read: it fails, or reads without the entry the action makes, or with it. */
+  lists(state: 'unreadable' | 'without' | 'with'): void;
+  /** The answer that carries the write out. */
+  made: Scripted;
+  word(): ScreenWord;
+  /** A press with other fields while the last one is unknown is held, not sent. */
+  held?: boolean;
+  /** False where the lists may leave the entry out for a while: nothing found there never settles it. */
+  absenceTells?: boolean;
+  /** Found by a look-up, the write is sent once more under its key for the answer it lost: answered with this. */
+  replaysFound?: Scripted;
+}
+
+const LOOK_UP_WAITS = [5000, 15000, 45000];
+
+/** Runs the table over the write a fresh test setup gives. */
+export function sameActionTable(setup: () => SameActionWrite): void {
+  let write: SameActionWrite;
+  beforeEach(() => {
+    write = setup();
+  });
+  afterEach(() => {
+    resetOpenActions();
+    jest.useRealTimers();
+  });
+
+  const sends = () => sentTo(write.method, write.path);
+  /** A press whose answer is lost and whose look-up cannot read the lists. */
+  const lostAndUnreadable = async () => {
+    write.lists('without');
+    answerNext(write.method, write.path, { lost: true });
+    write.lists('unreadable');
+    await write.press('a');
+    expect(write.word()).toBe('unknown');
+  };
+
+  it('unknown, the same choice again is its retry: one key and the first body byte for byte', async () => {
+    await lostAndUnreadable();
+    answerNext(write.method, write.path, write.made);
+    await write.press('a');
+    expect(write.word()).toBe('done');
+    const [first, retry] = sends();
+    expect(retry?.headers['Idempotency-Key']).toBe(first?.headers['Idempotency-Key']);
+    expect(retry?.raw).toBe(first?.raw);
+  });
+
+  it('unknown, another choice is a new action, or is held where a second entry would count twice', async () => {
+    jest.useFakeTimers();
+    await lostAndUnreadable();
+    if (write.held) {
+      await write.press('b');
+      expect(write.word()).toBe('held');
+      expect(sends()).toHaveLength(1);
+      // Released once the first resolves: the look-up that follows finds it.
+      write.lists('with');
+      if (write.replaysFound) answerNext(write.method, write.path, write.replaysFound);
+      await jest.advanceTimersByTimeAsync(LOOK_UP_WAITS[0] ?? 0);
+      expect(write.word()).not.toBe('unknown');
+    }
+    write.lists('without');
+    answerNext(write.method, write.path, write.made);
+    await write.press('b');
+    // The last send is the new press (a found write's resend under its key may come before it).
+    const [first] = sends();
+    const other = sends().at(-1);
+    expect(other?.headers['Idempotency-Key']).not.toBe(first?.headers['Idempotency-Key']);
+    expect(write.word()).toBe('done');
+  });
+
+  it.each<['found' | 'not found', ScreenWord]>([
+    ['found', 'done'],
+    ['not found', 'not_found'],
+  ])('unknown, later look-ups resolve it by themselves: %s', async (result, found) => {
+    const word = result === 'not found' && write.absenceTells === false ? 'unknown' : found;
+    jest.useFakeTimers();
+    await lostAndUnreadable();
+    for (const [index, wait] of LOOK_UP_WAITS.entries()) {
+      const last = index === LOOK_UP_WAITS.length - 1;
+      write.lists(result === 'found' ? 'with' : 'without');
+      if (result === 'found' && write.replaysFound) answerNext(write.method, write.path, write.replaysFound);
+      await jest.advanceTimersByTimeAsync(wait);
+      if (result === 'found') break;
+      expect(write.word()).toBe(last ? word : 'unknown');
+    }
+    expect(write.word()).toBe(word);
+    const replayed = result === 'found' && write.replaysFound !== undefined;
+    expect(sends()).toHaveLength(replayed ? 2 : 1);
+    if (replayed) expect(sends()[1]?.headers['Idempotency-Key']).toBe(sends()[0]?.headers['Idempotency-Key']);
+  });
+
+  it('a retry answered 401 leaves it unknown, under the same key', async () => {
+    await lostAndUnreadable();
+    answerNext(write.method, write.path, { status: 401, body: {} });
+    write.lists('unreadable');
+    await write.press('a');
+    expect(write.word()).toBe('unknown');
+    const [first, retry] = sends();
+    expect(retry?.headers['Idempotency-Key']).toBe(first?.headers['Idempotency-Key']);
+  });
+
+  it('past its bound, the same choice is a new action', async () => {
+    jest.useFakeTimers();
+    await lostAndUnreadable();
+    jest.setSystemTime(Date.now() + 30 * 60 * 1000);
+    write.lists('without');
+    answerNext(write.method, write.path, write.made);
+    await write.press('a');
+    const [first, next] = sends();
+    expect(next?.headers['Idempotency-Key']).not.toBe(first?.headers['Idempotency-Key']);
+    expect(write.word()).toBe('done');
+  });
+}

@@ -1,0 +1,146 @@
+import { answerNext, scriptedEdge, type Scripted } from '@/api/testing/edgeHarness';
+import { answerBalance } from '@/api/testing/moneyEdge';
+import { sameActionTable, type ScreenWord } from '@/api/testing/sameActionTable';
+import { createTestStore } from '../testing';
+import { joinContest, updateContestTeam } from './actions';
+
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
+
+scriptedEdge({ everyRequestScripted: true });
+
+const JOIN = '/v2/matches/1/contests/2/join-contest';
+const JOINED = '/v3/player-service/matches/1/instances';
+const TEAMS = { a: [11, 12, 13], b: [11, 12, 14] };
+
+const entry = {
+  userTeamId: 9,
+  matchTeamId: 9,
+  teamName: 'T1',
+  members: TEAMS.a.map((playerCardTypeId) => ({ playerCardTypeId })),
+};
+const LISTS: Record<'unreadable' | 'without' | 'with', Scripted> = {
+  unreadable: { status: 500 },
+  without: { status: 200, body: { contests: [] } },
+  with: { status: 200, body: { contests: [{ contestId: 2, instances: [{ contestInstanceId: 20, teams: [entry] }] }] } },
+};
+
+describe('a fantasy join while its outcome is unknown', () => {
+  sameActionTable(() => {
+    answerBalance();
+    const { store, dispatch } = createTestStore();
+    let presses = 0;
+    const body = (choice: 'a' | 'b') => {
+      presses += 1;
+      return {
+        requestedDate: `2026-12-29T10:00:0${presses}Z`,
+        teamName: 'T1',
+        userTeamRequest: TEAMS[choice].map((id, at) => ({
+          playerCardTypeId: id,
+          playerId: id,
+          captain: at === 0,
+          viceCaptain: at === 1,
+          userOwned: false,
+        })),
+      };
+    };
+    const word = (): ScreenWord => {
+      const join = store.getState().joinContest;
+      if (join.pendingOutcome) return join.pendingOutcome;
+      if (join.isSuccessful) return 'done';
+      return join.isError ? 'failed' : 'other';
+    };
+    return {
+      method: 'POST',
+      path: JOIN,
+      press: (choice) => dispatch(joinContest(body(choice), 1, 2)) as Promise<unknown>,
+      lists: (state) => answerNext('GET', JOINED, LISTS[state]),
+      made: { status: 201, body: { id: 123, status: 'EXECUTED', totalAmount: 55, totalTakeAmount: -5 } },
+      word,
+    };
+  });
+});
+
+describe('a team switch while its outcome is unknown', () => {
+  const SWITCH = '/v2/matches/1/contests/2/teams/77';
+  const SAVED = { a: 9, b: 10 };
+  const entryWith = (matchTeamId: number) => ({ userTeamId: 77, matchTeamId, teamName: 'T', members: [] });
+  const contestWith = (matchTeamId: number): Scripted => ({
+    status: 200,
+    body: { contests: [{ contestId: 2, instances: [{ contestInstanceId: 20, teams: [entryWith(matchTeamId)] }] }] },
+  });
+  const lists: Record<'unreadable' | 'without' | 'with', Scripted> = {
+    unreadable: { status: 500 },
+    without: contestWith(8),
+    with: contestWith(SAVED.a),
+  };
+  sameActionTable(() => {
+    answerBalance();
+    const { store, dispatch } = createTestStore();
+    let presses = 0;
+    const body = (choice: 'a' | 'b') => {
+      presses += 1;
+      return { requestedDate: `2026-12-29T10:00:0${presses}Z`, switchWith: SAVED[choice], userTeamRequest: [] };
+    };
+    const word = (): ScreenWord => {
+      const join = store.getState().joinContest;
+      if (join.pendingOutcome) return join.pendingOutcome;
+      if (join.isSuccessful) return 'done';
+      return join.isError ? 'failed' : 'other';
+    };
+    return {
+      method: 'PUT',
+      path: SWITCH,
+      press: (choice) => dispatch(updateContestTeam(body(choice), 1, 2, 77)) as Promise<unknown>,
+      lists: (state) => answerNext('GET', JOINED, lists[state]),
+      made: { status: 200, body: { id: 124, status: 'EXECUTED', totalAmount: 0, totalTakeAmount: 0 } },
+      word,
+    };
+  });
+});
+
+describe('a predict-and-win join while its outcome is unknown', () => {
+  // The picks are the same; the quantity is the user's other choice.
+  const QUANTITY = { a: 2, b: 3 };
+  const prediction = { userTeamId: 9, matchTeamId: 9, teamName: 'P1', teamCount: 2, members: [] as object[] };
+  prediction.members = TEAMS.a.map((playerCardTypeId) => ({ playerCardTypeId }));
+  const lists: Record<'unreadable' | 'without' | 'with', Scripted> = {
+    ...LISTS,
+    with: {
+      status: 200,
+      body: { contests: [{ contestId: 2, instances: [{ contestInstanceId: 20, teams: [prediction] }] }] },
+    },
+  };
+  sameActionTable(() => {
+    answerBalance();
+    const { store, dispatch } = createTestStore();
+    let presses = 0;
+    const body = (choice: 'a' | 'b') => {
+      presses += 1;
+      return {
+        requestedDate: `2026-12-29T10:00:0${presses}Z`,
+        usePortfolioInPNWFrontend: true,
+        teamCount: QUANTITY[choice],
+        userTeamRequest: TEAMS.a.map((id) => ({
+          playerCardTypeId: id,
+          playerId: id,
+          captain: false,
+          viceCaptain: false,
+        })),
+      };
+    };
+    const word = (): ScreenWord => {
+      const join = store.getState().joinContest;
+      if (join.pendingOutcome) return join.pendingOutcome;
+      if (join.isSuccessful) return 'done';
+      return join.isError ? 'failed' : 'other';
+    };
+    return {
+      method: 'POST',
+      path: JOIN,
+      press: (choice) => dispatch(joinContest(body(choice), 1, 2)) as Promise<unknown>,
+      lists: (state) => answerNext('GET', JOINED, lists[state]),
+      made: { status: 201, body: { id: 125, status: 'EXECUTED', totalAmount: 20, totalTakeAmount: -20 } },
+      word,
+    };
+  });
+});

@@ -1,0 +1,53 @@
+import { answerNext, scriptedEdge, type Scripted } from '@/api/testing/edgeHarness';
+import { moneyEdgeStore } from '@/api/testing/moneyEdge';
+import { joinedToday } from '@/table-games/testing/joinedList';
+import { sameActionTable, type ScreenWord } from '@/api/testing/sameActionTable';
+import { joinContestNormalTC } from './actions';
+import { normalTCMatchMakingReducer } from './reducer';
+
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
+
+scriptedEdge({ everyRequestScripted: true });
+
+const JOIN = '/apiv2/player-service/v4/trump-card/join-contest';
+const MINE = '/apiv2/player-service/v4/trump-card/contest';
+// The contest is all the user chooses here: another choice is another contest, at a place of its own.
+const CONTESTS = { a: 31, b: 32 };
+
+const day = (...entries: object[]): Scripted => ({
+  status: 200,
+  body: { data: { '05 March 2024': entries }, totalSize: entries.length },
+});
+const LISTS: Record<'unreadable' | 'without' | 'with', Scripted> = {
+  unreadable: { status: 500 },
+  without: day(),
+  // The row of a game joined now, once the game has ended.
+  with: joinedToday({ contestInstanceId: 901 }),
+};
+
+describe('a stat clash join while its outcome is unknown', () => {
+  sameActionTable(() => {
+    const edge = moneyEdgeStore({ matchMaking: normalTCMatchMakingReducer });
+    let presses = 0;
+    const word = (): ScreenWord => {
+      const state = edge.slice('matchMaking');
+      if (state.joinOutcome === 'joined' || state.newGameReference) return 'done';
+      if (state.joinOutcome) return state.joinOutcome;
+      return state.errorMessage ? 'failed' : 'other';
+    };
+    return {
+      method: 'POST',
+      path: JOIN,
+      press: (choice) => {
+        presses += 1;
+        // The offer is read afresh at each press: a retry still sends the first body.
+        const offers = { discountOfferDetails: [{ id: presses }], orderType: 'JOIN' };
+        return edge.dispatch(joinContestNormalTC(CONTESTS[choice], offers)) as Promise<unknown>;
+      },
+      lists: (state) => answerNext('GET', MINE, LISTS[state]),
+      made: { status: 200, body: { referenceId: 'mm-1' } },
+      word,
+      absenceTells: false,
+    };
+  });
+});

@@ -1,0 +1,24 @@
+// A join found among the user's contests after its answer was lost stands, but the lost answer named the game's
+// reference, which matchmaking and the table follow. The join is sent once more under its key: the backend answers
+// a key it knows as it answered it first, so nothing is paid twice, and that answer names the reference.
+import type { ApiResponse, UserAction } from '@/api';
+
+const replayed = new WeakSet<UserAction>();
+
+/** The answer of the one resend of a found join; `undefined` when it cannot (or may no longer) go out. */
+export async function replayFoundJoin(
+  action: UserAction,
+  send: (action: UserAction) => Promise<ApiResponse>,
+): Promise<ApiResponse | undefined> {
+  if (replayed.has(action) || !action.reopenForReplay()) return undefined;
+  replayed.add(action);
+  let answer: ApiResponse | undefined;
+  try {
+    answer = await send(action);
+  } catch {
+    answer = undefined;
+  }
+  // It was found carried out: whatever the resend met, the action stays done.
+  action.foundDone();
+  return answer;
+}
