@@ -13,6 +13,8 @@
 // - An open action is dropped 30 minutes after its first send (`OPEN_ACTION_BOUND_MS`), and when another user
 //   signs in (a sign-out alone keeps it: the same user signing in again gets its look-up). Tests call
 //   `resetOpenActions()`.
+// - An outcome still open once its action was answered (a payment whose status could not be read) is kept at its
+//   place with `leaveOpenAt`, under the same bound and drops, and looked up again as an open action is.
 import { getBuildSettings } from '@/platform/buildSettings';
 import { randomUuid } from '@/platform/random';
 
@@ -392,14 +394,68 @@ function lookUpAllAgain(): void {
   for (const [action, watcher] of [...watchers]) void runCheck(action, watcher, false);
 }
 
+// ---- Outcomes left open after their action was answered ----
+
+interface LeftOpen {
+  what: unknown;
+  since: number;
+  lookUp: () => unknown;
+}
+
+/** What is still open at a place although its action was answered: a deposit's payment whose status is unknown. */
+const leftOpen = new Map<string, LeftOpen>();
+
+const isLive = (held: LeftOpen) => now() - held.since < openActionBoundMs();
+
+/**
+ * Keeps `what` open at `place` as an open action there: dropped `openActionBoundMs()` after the first send of the
+ * place's last action, when another user signs in, and by `resetOpenActions`. Its `lookUp` runs when its user
+ * signs in again and when the place opens again. The same `what` kept again keeps its first time.
+ */
+export function leaveOpenAt(place: string, what: unknown, lookUp: () => unknown): void {
+  const held = leftOpen.get(place);
+  if (held && isLive(held) && fieldsText(held.what) === fieldsText(what)) {
+    held.lookUp = lookUp;
+    return;
+  }
+  leftOpen.set(place, { what, since: places.get(place)?.action.firstSentAt ?? now(), lookUp });
+}
+
+/** What is left open at `place`, while it is. */
+export function leftOpenAt<T>(place: string): T | undefined {
+  const held = leftOpen.get(place);
+  return held && isLive(held) ? (held.what as T) : undefined;
+}
+
+/** What was left open at `place` is known now. */
+export function settleLeftAt(place: string): void {
+  leftOpen.delete(place);
+}
+
+function lookUpLeftAgain(matches: (place: string) => boolean): Promise<unknown>[] {
+  const checks: Promise<unknown>[] = [];
+  for (const [place, held] of [...leftOpen]) {
+    if (!matches(place)) continue;
+    if (!isLive(held)) leftOpen.delete(place);
+    else
+      checks.push(
+        Promise.resolve()
+          .then(held.lookUp)
+          .catch(() => undefined),
+      );
+  }
+  return checks;
+}
+
 /**
  * The place opened again: its unknown action is looked up again now. A name ending in "/" names every place
  * under it (a match's contests: "join/12/").
  */
 export function lookUpAgainAt(place: string): Promise<void> {
-  const checks: Promise<void>[] = [];
+  const named = (name: string) => name === place || (place.endsWith('/') && name.startsWith(place));
+  const checks: Promise<unknown>[] = lookUpLeftAgain(named);
   for (const [name, last] of places) {
-    if (name !== place && !(place.endsWith('/') && name.startsWith(place))) continue;
+    if (!named(name)) continue;
     const watcher = watchers.get(last.action);
     if (watcher) checks.push(runCheck(last.action, watcher, false));
   }
@@ -413,7 +469,10 @@ export function lookUpAgainAt(place: string): Promise<void> {
 export function noteIdentity(uid: string): void {
   if (uid === '') return;
   if (owner !== '' && uid !== owner) forgetUnsettledActions();
-  else if (owner === uid) lookUpAllAgain();
+  else if (owner === uid) {
+    lookUpAllAgain();
+    void lookUpLeftAgain(() => true);
+  }
   owner = uid;
 }
 
@@ -421,6 +480,7 @@ export function noteIdentity(uid: string): void {
 export function forgetUnsettledActions(): void {
   generation += 1;
   places.clear();
+  leftOpen.clear();
   retries.clear();
   for (const action of [...watchers.keys()]) stopWatching(action);
 }

@@ -420,6 +420,34 @@ describe('a payment whose outcome arrives after the user left add cash', () => {
     expect(screen.queryByTestId('popup-title')).toBeNull();
   });
 
+  it('one whose status could not be read, its popup closed, is asked again as add cash opens again', async () => {
+    answerNext('POST', DEPOSITS, DEPOSIT_TOKEN);
+    answerNext('GET', `${DEPOSITS}/order-status/5`, { status: 504 });
+    const view = renderScreen('AddFundScreen', {
+      params: {},
+      patch: { wallet: { walletConfig }, user: { isUserLocationVerified: 'true' } },
+      overlay: LeftPaymentResult,
+    });
+    await settle();
+    await act(async () => fireEvent.press(button()));
+    await settle();
+    act(() => view.navigation.goBack());
+    await act(async () => {
+      sdk.__emit({ event: 'process_result', payload: { status: 'charged' } });
+    });
+    expect(await screen.findByTestId('left-payment-outcome-unknown')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText(t('done'))));
+    expect(screen.queryByTestId('left-payment-result')).toBeNull();
+
+    answerNext('GET', `${DEPOSITS}/order-status/5`, { status: 200, body: charged });
+    act(() => view.navigation.navigate('AddFundScreen' as never));
+    expect(await screen.findByTestId('popup-status')).toHaveTextContent(t('completed'));
+    expect(view.current()?.name).toBe('AddFundScreen');
+    expect(screen.queryByTestId('left-payment-outcome-unknown')).toBeNull();
+    expect(sentTo('GET', `${DEPOSITS}/order-status/5`)).toHaveLength(2);
+    expect(sentTo('POST', DEPOSITS)).toHaveLength(1);
+  });
+
   it('a payment the user dropped shows nothing and reads nothing', async () => {
     await payThenLeave();
     const balanceReads = sentTo('GET', BALANCE).length;

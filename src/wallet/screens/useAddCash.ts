@@ -3,7 +3,7 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Keyboard } from 'react-native';
 import { getAddFundAccess, setUserLocationVerified } from '@/account/state/actions';
-import { actionAt } from '@/api';
+import { actionAt, lookUpAgainAt } from '@/api';
 import {
   ADD_CASH_PAGE_VISITED_EVENT,
   CLICK_EVENT,
@@ -43,7 +43,7 @@ import {
 } from '../services/addCashRules';
 import { startDepositPayment } from '../services/depositPayment';
 import { initializeJuspay } from '../services/juspay';
-import { noteAddCashScreenOpen } from '../services/paymentOutcome';
+import { DEPOSIT_PLACE, noteAddCashScreenOpen } from '../services/paymentOutcome';
 import { requestLocationPermissionAndProceed } from '../services/location';
 import {
   depositTransactionUpdateRequest,
@@ -287,8 +287,13 @@ export function useAddCash(layout: AddCashLayout) {
     void dispatch(setAddCashButtonDisabled(false));
   }, [depositCheck, dispatch]);
 
-  // While this screen shows, a payment's outcome is shown here; once it has gone, over the current screen.
-  useEffect(() => noteAddCashScreenOpen(), []);
+  // While this screen shows, a payment's outcome is shown here; once it has gone, over the current screen. A
+  // deposit or payment whose outcome is still open is looked up again as the screen opens.
+  useEffect(() => {
+    const leave = noteAddCashScreenOpen();
+    void lookUpAgainAt(DEPOSIT_PLACE);
+    return leave;
+  }, []);
 
   const releaseButton = () => {
     paying.current = false;
@@ -317,7 +322,7 @@ export function useAddCash(layout: AddCashLayout) {
         config.tdsOffer.id === undefined ? undefined : String(config.tdsOffer.id),
         fgf.fgfOfferId,
         // While the last deposit of this amount stays unknown, this press is its retry, under its key.
-        actionAt('deposit', { amount: snapshot.amount }),
+        actionAt(DEPOSIT_PLACE, { amount: snapshot.amount }),
       ),
     );
   };

@@ -1,12 +1,22 @@
 // Where a deposit's outcome goes once the order status has been read: the add-cash screen shows it when one is
 // open; otherwise (the user left while the payment page was still working) the outcome waits here for the
-// popup that the root shows over whatever screen is current, once.
+// popup that the root shows over whatever screen is current, once. A payment whose status could not be read is
+// an open action at the deposit's place in the registry of open actions; only whether the popup says so is held here.
+import { leaveOpenAt, leftOpenAt, settleLeftAt } from '@/api';
 import type { TransactionRecord } from '../state/types';
+
+/** The place of a deposit among the open actions: its press, and its payment while its status is unknown. */
+export const DEPOSIT_PLACE = 'deposit';
+
+/** A payment whose order status could not be read: its order, to ask again. */
+export interface UnknownPayment {
+  transactionId: number | string;
+}
 
 let openAddCashScreens = 0;
 let leftOutcome: TransactionRecord | null = null;
-/** A payment whose order status could not be read after the user left: its order, to ask again. */
-let leftUnknown: { transactionId: number | string } | null = null;
+/** The popup says that the payment still open at the deposit's place is unknown. */
+let unknownShown = false;
 let outcomeHandler: ((record: TransactionRecord) => void) | null = null;
 const watchers = new Set<() => void>();
 
@@ -37,6 +47,8 @@ export function onNextDepositOutcome(handler: (record: TransactionRecord) => voi
  * for the root's popup when no such screen is open.
  */
 export function depositOutcomeArrived(record: TransactionRecord): 'screen' | 'left' {
+  const open = leftOpenAt<UnknownPayment>(DEPOSIT_PLACE);
+  if (open && String(open.transactionId) === String(record.transactionId)) settleLeftAt(DEPOSIT_PLACE);
   const handler = outcomeHandler;
   outcomeHandler = null;
   handler?.(record);
@@ -46,13 +58,14 @@ export function depositOutcomeArrived(record: TransactionRecord): 'screen' | 'le
 }
 
 /**
- * A deposit's order status could not be read: it stays unknown. Answers where that is said, as
- * `depositOutcomeArrived` does.
+ * A deposit's order status could not be read: the payment stays open at the deposit's place, and `lookUp` asks
+ * for its status again. Answers where that is said, as `depositOutcomeArrived` does.
  */
-export function depositOutcomeUnknown(transactionId: number | string): 'screen' | 'left' {
+export function depositOutcomeUnknown(transactionId: number | string, lookUp: () => unknown): 'screen' | 'left' {
+  leaveOpenAt(DEPOSIT_PLACE, { transactionId } satisfies UnknownPayment, lookUp);
   if (openAddCashScreens > 0) return 'screen';
   leftOutcome = null;
-  leftUnknown = { transactionId };
+  unknownShown = true;
   changed();
   return 'left';
 }
@@ -60,24 +73,24 @@ export function depositOutcomeUnknown(transactionId: number | string): 'screen' 
 /** Keeps an outcome that no add-cash screen is there to show. */
 export function keepLeftOutcome(record: TransactionRecord): void {
   leftOutcome = record;
-  leftUnknown = null;
+  unknownShown = false;
   changed();
 }
 
 /** The payment left unknown over the current screen, if any. */
-export function leftUnknownDeposit(): { transactionId: number | string } | null {
-  return leftUnknown;
+export function leftUnknownDeposit(): UnknownPayment | null {
+  return unknownShown ? (leftOpenAt<UnknownPayment>(DEPOSIT_PLACE) ?? null) : null;
 }
 
 export function leftPaymentOutcome(): TransactionRecord | null {
   return leftOutcome;
 }
 
-/** The popup of a left outcome was closed: it is not shown again. */
+/** The popup of a left outcome was closed: it is not shown again (an unknown payment stays open all the same). */
 export function closeLeftOutcome(): void {
-  if (!leftOutcome && !leftUnknown) return;
+  if (!leftOutcome && !unknownShown) return;
   leftOutcome = null;
-  leftUnknown = null;
+  unknownShown = false;
   changed();
 }
 
@@ -86,10 +99,11 @@ export function watchLeftOutcome(watcher: () => void): () => void {
   return () => watchers.delete(watcher);
 }
 
+/** For tests: the screen count and the popup as at start (the open payment goes with `resetOpenActions`). */
 export function __resetPaymentOutcome(): void {
   openAddCashScreens = 0;
   leftOutcome = null;
-  leftUnknown = null;
+  unknownShown = false;
   outcomeHandler = null;
   watchers.clear();
 }

@@ -1,8 +1,12 @@
+import { Api, lookUpAgainAt, openActionBoundMs } from '@/api';
 import { answerAlways, answerNext, recordingStore, scriptedEdge, sentTo } from '@/api/testing/edgeHarness';
 import { withoutBalanceReads } from '@/api/testing/moneyEdge';
+import * as fakeAuth from '@/platform/auth/fake';
 import * as A from './actions';
 import {
   __resetPaymentOutcome,
+  closeLeftOutcome,
+  DEPOSIT_PLACE,
   leftPaymentOutcome,
   leftUnknownDeposit,
   noteAddCashScreenOpen,
@@ -215,6 +219,56 @@ describe('depositTransactionUpdateRequest', () => {
     await jest.advanceTimersByTimeAsync(0);
     expect(leftPaymentOutcome()).toBeNull();
     expect(leftUnknownDeposit()).toEqual({ transactionId: 7 });
+  });
+
+  describe('a payment left unknown, its popup closed, stays an open action', () => {
+    /** Any request, as the app makes them, so that the client sees who is signed in now. */
+    const nextRequest = () => Api.getWalletBalance();
+    const signOutAndIn = async (uid: string) => {
+      fakeAuth.__signOut();
+      await nextRequest();
+      fakeAuth.__signIn(uid);
+      await nextRequest();
+      await jest.advanceTimersByTimeAsync(0);
+    };
+    const charged = { txStatus: 'SUCCESS', transactionId: 7, amount: 250, txType: 'CR' };
+
+    it.each([
+      ['the same user signs in again: its status is asked again and its outcome shown', 'uid-edge', 0, 2],
+      ['another user signs in: it is dropped, and nothing is asked', 'uid-other', 0, 1],
+      ['its user signs in again past its bound: it is dropped', 'uid-edge', openActionBoundMs(), 1],
+    ])('%s', async (_label, uid, later, asked) => {
+      jest.useFakeTimers();
+      leaveScreen();
+      answerNext('GET', orderStatus(7), { status: 502 });
+      const { dispatch } = setup();
+      await dispatch(A.depositTransactionUpdateRequest(7, false, 0));
+      await jest.advanceTimersByTimeAsync(0);
+      closeLeftOutcome();
+      expect(leftUnknownDeposit()).toBeNull();
+
+      jest.setSystemTime(Date.now() + later);
+      if (asked > 1) answerNext('GET', orderStatus(7), { status: 200, body: charged });
+      await signOutAndIn(uid);
+      // Settled or dropped, opening add cash asks nothing more.
+      await lookUpAgainAt(DEPOSIT_PLACE);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(sentTo('GET', orderStatus(7))).toHaveLength(asked);
+      expect(leftPaymentOutcome()).toEqual(asked > 1 ? charged : null);
+    });
+
+    it('asked again and still unknown, its popup says so again', async () => {
+      jest.useFakeTimers();
+      leaveScreen();
+      answerNext('GET', orderStatus(7), { status: 502 });
+      answerNext('GET', orderStatus(7), { status: 504 });
+      const { dispatch } = setup();
+      await dispatch(A.depositTransactionUpdateRequest(7, false, 0));
+      await jest.advanceTimersByTimeAsync(0);
+      closeLeftOutcome();
+      await signOutAndIn('uid-edge');
+      expect(leftUnknownDeposit()).toEqual({ transactionId: 7 });
+    });
   });
 
   it('the bonus flag stores the answer as the bonus transaction', async () => {

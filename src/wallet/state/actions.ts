@@ -253,8 +253,8 @@ export const depositTransactionUpdateRequest =
     const unknown = () => {
       void dispatch(fetchWalletBalance());
       dispatch({ type: O.DEPOSIT_OUTCOME_UNKNOWN, payload: { transactionId } });
-      // Shown over the current screen when the user has left add cash.
-      depositOutcomeUnknown(transactionId);
+      // Shown over the current screen when the user has left add cash; asked again while it stays open.
+      depositOutcomeUnknown(transactionId, () => dispatch(depositTransactionUpdateRequest(transactionId, false, 0)));
     };
     if (!answer) {
       dispatch({ type: T.TRANSACTION_UPDATE_FAILURE });
