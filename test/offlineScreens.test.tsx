@@ -49,6 +49,7 @@ import { rootReducer } from '@/app/store/rootReducer';
 import { PredictAndWinContestDetailScreen } from '@/predict-and-win/screens/PredictAndWinContestDetailScreen/PredictAndWinContestDetailScreen';
 import { PNWContestDetailScreen } from '@/predict-and-win/screens/PNWContestDetailScreen/PNWContestDetailScreen';
 import { YNJoinContestPopup } from '@/yes-no/orders/components/YNJoinContestPopup/YNJoinContestPopup';
+import { YesNoMyActiveContestOrderCard } from '@/yes-no/orders/components/YesNoMyActiveContestOrderCard/YesNoMyActiveContestOrderCard';
 import { QUESTION_CONFIG } from '@/yes-no/orders/testing/ordersAnswer';
 import type { SheetHandle, YNJoinPopupParams } from '@/navigation/popupRefs';
 import { AccountBalanceScreen } from '@/wallet/screens/AccountBalanceScreen';
@@ -358,6 +359,10 @@ function OpenedOrderSheet() {
   return <YNJoinContestPopup ref={sheet} />;
 }
 
+/** A matched yes/no order of question 7, which its card offers to exit. */
+const matchedOrder = { orderId: 1, opinion: 'Yes', quantity: 2, investedAmount: 6.5, orderStatus: 'COMPLETED' };
+const exitQuestion = { questionId: 7, name: 'Will India win the toss?' };
+
 /** An add-cash configuration with its four amount cards. */
 const configEntry = (value: unknown) => ({ id: 0, name: '', value: JSON.stringify(value), description: '' });
 const addCashConfig: Scripted = {
@@ -406,6 +411,30 @@ const CASES: Case[] = [
       list: '/apiv2/order-service/v1/orders/questions/config/7',
       loaded: { status: 200, body: QUESTION_CONFIG },
       side: ['/v2/wallets', '/apiv2/order-service/v1/orders/questions'],
+    },
+  ),
+  screenCase(
+    "a yes/no order's exit sheet",
+    {
+      open: () => (
+        <YesNoMyActiveContestOrderCard
+          contestData={matchedOrder as never}
+          questionId={7}
+          contestInfo={exitQuestion as never}
+        />
+      ),
+      reach: async () => {
+        await act(async () => {
+          fireEvent.press(screen.getByTestId('yn-order-exit'));
+        });
+      },
+      shows: 'yn-exit-form',
+      offline: 'yn-exit-limits-offline',
+    },
+    {
+      list: '/apiv2/order-service/v1/orders/questions/config/7',
+      loaded: { status: 200, body: QUESTION_CONFIG },
+      side: [],
     },
   ),
   screenCase(

@@ -6,7 +6,6 @@ import { useOnSessionEnd } from '@/app/sessionEnd';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { FirstDeposit } from '@/components/FirstDeposit/FirstDeposit';
 import { MoneyOutcomePanel } from '@/components/MoneyOutcome/MoneyOutcomePanel';
-import { useOfflineRecovery } from '@/components/network/offlineRecovery';
 import { OfflineState } from '@/components/network/OfflineState';
 import ProcessingView from '@/components/ProcessingView/ProcessingView';
 import { useCloseSheetOnBack } from '@/navigation/closeSheetOnBack';
@@ -34,6 +33,7 @@ import { YNJoinContestResponsePopup, YNQuestionClosedPanel } from '../ResultPopu
 import { YNOrderSheet } from '../YNOrderSheet';
 import { buildOrder, checkQuantity, defaultsFor, otherBook, ownBook, type Selection } from './orderSelection';
 import { useOrderBooks } from './useOrderBooks';
+import { useQuestionLimits } from './useQuestionLimits';
 import { YNJoinForm } from './YNJoinForm';
 import styles from './YNJoinContestPopup.styles';
 
@@ -286,20 +286,8 @@ export const YNJoinContestPopup = forwardRef<SheetHandle<YNJoinPopupParams>>(fun
     firstDepositMark.current = false;
     setQuestionClosed(true);
   });
-  // The limits the form needs: while they load without a network, or once their load failed, the sheet says so
-  // with Retry and Close; without a network they load again by itself once it is back.
-  const limitsLacking = visible && content === 'form' && !orderSent && !questionClosed;
-  const loadLimits = () => {
-    if (questionId !== undefined) void dispatch(getContestConfig(String(questionId ?? '')) as never);
-  };
-  const limits = useOfflineRecovery(
-    {
-      failed: limitsLacking && join.configFailure === 'noAnswer',
-      waiting: limitsLacking && join.isConfigLoading,
-      refused: limitsLacking && join.configFailure === 'answered',
-    },
-    loadLimits,
-  );
+  // The limits the form needs: while they load without a network, or once their load failed, the sheet says so.
+  const limits = useQuestionLimits(visible && content === 'form' && !orderSent && !questionClosed, questionId);
   // An order on its way, or whose outcome is being looked up, keeps its sheet through a back: the user sees how
   // it ended wherever the back led, and a back once it shows closes it.
   const onItsWay = orderSent && (join.isLoading || join.pendingOutcome === 'checking');
@@ -321,11 +309,11 @@ export const YNJoinContestPopup = forwardRef<SheetHandle<YNJoinPopupParams>>(fun
         testID="yn-join-outcome"
       />
     );
-  else if (limitsLacking && limits.offline)
+  else if (limits.offline)
     body = (
       <OfflineState
         answered={limits.answered}
-        onRetry={loadLimits}
+        onRetry={limits.load}
         onClose={close}
         onLightGround
         testID="yn-join-limits-offline"

@@ -11,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { fetchWalletBalance } from '@/app/upperLayers';
 import { BottomModalWithoutHeight } from '@/components/BottomModalWithoutHeight/BottomModalWithoutHeight';
 import { MoneyOutcomePanel } from '@/components/MoneyOutcome/MoneyOutcomePanel';
+import { OfflineState } from '@/components/network/OfflineState';
 import ProcessingView from '@/components/ProcessingView/ProcessingView';
 import { GetAllYNMyContestsLiveList } from '../../services/marketsLink';
 import { averagePrice, exitFeeFor, exitFeeRule, getExitPrice, rawAverage } from '../../services/orderFigures';
@@ -23,6 +24,7 @@ import { useQuestionClosed } from '@/yes-no/markets/services/questionClosed';
 import type { YNExitRequest, YNOrder } from '@/yes-no/markets/state/records';
 import { isYNSuccess, type YNQuestion } from '../../state/records';
 import { useOrderBooks } from '../YNJoinContestPopup/useOrderBooks';
+import { useQuestionLimits } from '../YNJoinContestPopup/useQuestionLimits';
 import {
   YNCancelContestResponsePopup,
   YNExitContestResponsePopup,
@@ -151,6 +153,8 @@ export function YesNoMyActiveContestOrderCard({
   };
 
   const waitingForConfig = exitOpen && (join.isConfigLoading || !join.config);
+  // The exit form needs the question's limits: their load without a network, or once it failed, is said in its place.
+  const limits = useQuestionLimits(exitOpen && !exitSent && !closedShown && !join.config, questionId);
   const exitOutcome = exitOpen && exitSent && join.exitStatus !== null;
   const pendingOutcome = cancelUnderWay ? cancel.pendingOutcome : exitOpen && exitSent ? join.exitPendingOutcome : null;
   let sheet = null;
@@ -165,6 +169,16 @@ export function YesNoMyActiveContestOrderCard({
         onRetry={() => lastSent.current?.retry()}
         onDone={onClose}
         testID="yn-order-outcome"
+      />
+    );
+  } else if (limits.offline) {
+    sheet = (
+      <OfflineState
+        answered={limits.answered}
+        onRetry={limits.load}
+        onClose={onClose}
+        onLightGround
+        testID="yn-exit-limits-offline"
       />
     );
   } else if ((cancelUnderWay && cancel.isLoading) || waitingForConfig || (exitOpen && exitSent && !exitOutcome)) {

@@ -165,6 +165,21 @@ describe('the active orders screen', () => {
       return view;
     }
 
+    it('limits that cannot be read say so with Retry and Close, never processing for good; Close closes', async () => {
+      answerAlways('GET', `${ORDERS}/config/7`, { status: 500 });
+      show({ completedOrderDetails: [order({ orderId: 'o-1' })] });
+      await flush();
+      fireEvent.press(screen.getByTestId('yn-order-exit'));
+      await flush();
+      expect(screen.getByTestId('yn-exit-limits-offline')).toHaveTextContent(/Could not load/);
+      expect(screen.getByTestId('yn-exit-limits-offline-retry')).toBeTruthy();
+      expect(screen.queryByText('Processing...')).toBeNull();
+      fireEvent.press(screen.getByTestId('yn-exit-limits-offline-close'));
+      await flush();
+      expect(screen.queryByTestId('yn-exit-limits-offline')).toBeNull();
+      expect(screen.getByTestId('yn-order-exit')).toBeTruthy();
+    });
+
     it('opens at the default exit price with the fee of a gain, and sends one exit', async () => {
       answerLater('POST', `${ORDERS}/exit`);
       await openExit();
