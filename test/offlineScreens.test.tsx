@@ -305,6 +305,13 @@ const pnwPrizes: Scripted = {
 const pnwMyContestsCase: Case = (() => {
   const path = '/v3/player-service/matches/1/instances';
   const lostSends = NO_ANSWER_TO_A_READ.length;
+  const answerAround = () => {
+    answerAlways('GET', '/v3/player-service/matches/match-by-status', pnwMatches);
+    // What an open card of the loaded contest asks for.
+    for (const side of ['/v2/wallets', '/v2/matches/1/playercards', '/v2/matches/1/contests/31/winnings']) {
+      answerAlways('GET', side, { status: 500 });
+    }
+  };
   return {
     name: "a predict-and-win match's my contests",
     open: () => <PredictAndWinContestScreen />,
@@ -312,15 +319,11 @@ const pnwMyContestsCase: Case = (() => {
     shows: 'pnw-my-contest-31',
     offline: 'pnw-my-contests-offline',
     scriptOffline: () => {
-      answerAlways('GET', '/v3/player-service/matches/match-by-status', pnwMatches);
-      // What an open card of the loaded contest asks for.
-      for (const side of ['/v2/wallets', '/v2/matches/1/playercards', '/v2/matches/1/contests/31/winnings']) {
-        answerAlways('GET', side, { status: 500 });
-      }
+      answerAround();
       for (const each of [...NO_ANSWER_TO_A_READ, ...NO_ANSWER_TO_A_READ]) answerNext('GET', path, each);
     },
     scriptRefused: () => {
-      answerAlways('GET', '/v3/player-service/matches/match-by-status', pnwMatches);
+      answerAround();
       answerAlways('GET', path, REFUSED);
     },
     answerList: () => {
@@ -1162,20 +1165,12 @@ const CASES: Case[] = [
 
 // Screens that still draw a load answered with a failure like an empty one: they have no word of their own for it.
 const NO_FAILURE_WORD_YET = new Set<string>([
-  "a predict-and-win match's my contests",
-  "the user's own predict-and-win contest inside fantasy, its predictions scored on the live board",
-  "the user's own predict-and-win contest inside fantasy, its predictions",
   "the trump lobby's my contests",
   'the trump lobby',
   "the stat clash lobby's my contests",
   'the stat clash lobby',
-  "the predict-and-win lobby's my matches tab moved to",
-  'the predict-and-win lobby',
   "the card battle lobby's my contests",
   'the card battle lobby',
-  "a predict-and-win match's contests, opened with no match loaded",
-  "a predict-and-win contest's winnings inside fantasy",
-  'a predict-and-win contest opened by a link',
 ]);
 
 const addEventListener = NetInfo.addEventListener as jest.Mock;

@@ -15,6 +15,7 @@ import {
   predictWinContestRulesReducer,
   resetPredictAndWinContestDetailWinningList,
   resetPredictWinPlayerCards,
+  type PnwLoadEnd,
 } from './index';
 
 jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
@@ -124,32 +125,38 @@ describe('predictWinContestWinnings', () => {
     expect(store.getState().predictWinContestWinnings.isPredictAndWinContestWinningsLoading).toEqual({});
   });
 
-  it.each<[string, Scripted[], boolean]>([
-    ['an error', [{ status: 404 }], false],
-    ['unreadable rows', [ok({ contestWinningsList: 'bad' })], false],
-    ['no answer', NO_ANSWER_TO_A_READ, true],
-    ['no result', [{ broken: true }], false],
+  it.each<[string, Scripted[], PnwLoadEnd]>([
+    ['an error', [{ status: 404 }], 'refused'],
+    ['unreadable rows', [ok({ contestWinningsList: 'bad' })], 'refused'],
+    ['no answer', NO_ANSWER_TO_A_READ, 'noAnswer'],
+    ['no result', [{ broken: true }], 'refused'],
   ])(
     '%s keeps an earlier table and clears the flag; a contest never fetched gets no table',
-    async (_n, answers, noAnswer) => {
+    async (_n, answers, end) => {
       answerNext('GET', `${contestOf(1, 5)}/winnings`, ok({ contestWinningsList: rows }));
       for (const answer of answers) answerNext('GET', `${contestOf(1, 5)}/winnings`, answer);
       for (const answer of answers) answerNext('GET', `${contestOf(1, 8)}/winnings`, answer);
       const { store, dispatch } = createPnwTestStore();
-      await expect(dispatch(getPredictAndWinContestDetailWinningList(1, 5))).resolves.toBe(false);
+      await expect(dispatch(getPredictAndWinContestDetailWinningList(1, 5))).resolves.toBe('answered');
       await pastResends(() => dispatch(getPredictAndWinContestDetailWinningList(1, 5)));
-      // Only a load that met no answer at all says so: the screens then say they are offline.
-      await expect(pastResends(() => dispatch(getPredictAndWinContestDetailWinningList(1, 8)))).resolves.toBe(noAnswer);
+      // A load that met no answer at all says so, and so does one answered with a failure: the screens then say
+      // they are offline, or that the load failed.
+      await expect(pastResends(() => dispatch(getPredictAndWinContestDetailWinningList(1, 8)))).resolves.toBe(end);
       const slice = store.getState().predictWinContestWinnings;
       expect(slice.predictAndWinContestWinnings['5']?.contestWinningsList).toHaveLength(3);
       expect(slice.predictAndWinContestWinnings['8']).toBeUndefined();
       expect(slice.isPredictAndWinContestWinningsLoading).toEqual({ '5': false, '8': false });
+      const noAnswer = end === 'noAnswer';
       expect(slice.predictAndWinContestWinningsNoAnswer).toEqual({ '5': noAnswer, '8': noAnswer });
+      expect(slice.predictAndWinContestWinningsRefused).toEqual({ '5': !noAnswer, '8': !noAnswer });
 
       // A later answer clears the word for that contest.
       answerNext('GET', `${contestOf(1, 8)}/winnings`, ok({ contestWinningsList: rows }));
       await dispatch(getPredictAndWinContestDetailWinningList(1, 8));
-      expect(store.getState().predictWinContestWinnings.predictAndWinContestWinningsNoAnswer['8']).toBe(false);
+      const after = store.getState().predictWinContestWinnings;
+      expect([after.predictAndWinContestWinningsNoAnswer['8'], after.predictAndWinContestWinningsRefused['8']]).toEqual(
+        [false, false],
+      );
     },
   );
 

@@ -1,6 +1,7 @@
 // The predict-and-win slices: vocabulary, records, action types, creators and reducers.
 export * from './constants';
 export * from './records';
+export type { PnwLoadEnd } from './thunk';
 export * from './matches/types';
 export * from './matches/actions';
 export { predictWinAllMatchesDataReducer, buildMatchMap, isContestOpenToUser } from './matches/reducer';

@@ -44,6 +44,7 @@ const predictWinContestWinnings: PredictWinContestWinningsState = {
   isPredictAndWinContestWinningsLoading: {},
   predictAndWinContestWinnings: {},
   predictAndWinContestWinningsNoAnswer: {},
+  predictAndWinContestWinningsRefused: {},
 };
 
 export const emptyLeaderboard: PnwLeaderboard = { playerContestScores: [], totalCount: 0 };

@@ -111,7 +111,7 @@ describe('predictAndWinMatches', () => {
     await dispatch(getPredictWinAllMatches(0));
     await dispatch(getPredictWinAllMatches(0, true));
     expect(matchIds(store.getState().predictAndWinMatches)).toEqual([[2, [3]]]);
-    await expect(dispatch(getPredictWinAllMatches(0))).resolves.toBe(false);
+    await expect(dispatch(getPredictWinAllMatches(0))).resolves.toBe('refused');
     expect(store.getState().predictAndWinMatches.isLoading).toBe(false);
   });
 

@@ -28,10 +28,11 @@ const select = (store: { dispatch(a: object): unknown }, game: string) =>
 
 beforeEach(() => {
   log.mockClear();
-  // the balance and the lists are refused: each view then shows its empty state
+  // the balance and the lists are refused, the predict-and-win matches answered with none: each view then shows
+  // its failure or its empty state
   answerAlways('GET', '/v2/wallets', { status: 500 });
   answerAlways('GET', MATCHES, { status: 500 });
-  answerAlways('GET', PNW_MY_MATCHES, { status: 500 });
+  answerAlways('GET', PNW_MY_MATCHES, { status: 200, body: { matchDetails: [], totalCount: 0 } });
   answerAlways('GET', '/apiv2/discovery-service/v1/questions/my-contests', { status: 500 });
 });
 

@@ -62,7 +62,7 @@ describe('prediction cards of a contest', () => {
   });
 
   it('shows an answer without rows as an empty board, not a crash', async () => {
-    board({});
+    board({ playerContestScores: [], totalCount: 0 });
     renderScreen(HOST, { component: Host as never, params: { status: 'CLOSED', matchStatus: 'started' } });
     await waitFor(() => expect(screen.getByTestId('pnw-team-status-9')).toHaveTextContent('0 in Top 3'));
     expect(screen.getByTestId('pnw-team-prize-9')).toHaveTextContent('0');

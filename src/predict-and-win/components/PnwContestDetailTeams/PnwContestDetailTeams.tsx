@@ -8,7 +8,12 @@ import { OfflineState } from '@/components/network/OfflineState';
 import { MyMatchWidgetShimmer } from '@/fantasy/matches';
 import { getTeamSelectionPlayerList } from '@/fantasy/teams/state/teamSelectionPlayers/actions';
 import type { AnyPnwMatch } from '../../services/routes';
-import { contestKey, getPnwContestLeaderboardList, getPredictAndWinContestDetailWinningList } from '../../state';
+import {
+  contestKey,
+  getPnwContestLeaderboardList,
+  getPredictAndWinContestDetailWinningList,
+  type PnwLoadEnd,
+} from '../../state';
 import type { ContestTeamRecord } from '../../state/records';
 import { PnwContestDetailTeamCard } from './PnwContestDetailTeamCard';
 import {
@@ -52,10 +57,18 @@ export function PnwContestDetailTeams({
   const tableNoAnswer = useAppSelector(
     (s) => s.predictWinContestWinnings.predictAndWinContestWinningsNoAnswer[key] === true,
   );
+  const tableRefused = useAppSelector(
+    (s) => s.predictWinContestWinnings.predictAndWinContestWinningsRefused[key] === true,
+  );
+  const playersRefused = useAppSelector((s) => s.teamSelectionPlayers.failed === true);
   const [expanded, setExpanded] = useState(-1);
-  // The list's own loads of the match's players and of the board: busy, and whether the last got no answer.
-  const [players, setPlayers] = useState({ busy: false, noAnswer: false });
-  const [boardLoad, setBoardLoad] = useState({ busy: false, noAnswer: false });
+  // The list's own loads of the match's players and of the board: busy, and how the last ended.
+  const [players, setPlayers] = useState<{ busy: boolean; ended: boolean; noAnswer: boolean }>({
+    busy: false,
+    ended: false,
+    noAnswer: false,
+  });
+  const [boardLoad, setBoardLoad] = useState<{ busy: boolean; end?: PnwLoadEnd }>({ busy: false });
   const live = useRef(true);
   useEffect(() => {
     live.current = true;
@@ -66,13 +79,13 @@ export function PnwContestDetailTeams({
   const loadPlayers = () => {
     setPlayers((held) => ({ ...held, busy: true }));
     void dispatch(getTeamSelectionPlayerList(matchId)).then(
-      (noAnswer) => live.current && setPlayers({ busy: false, noAnswer }),
+      (noAnswer) => live.current && setPlayers({ busy: false, ended: true, noAnswer }),
     );
   };
   const loadBoard = () => {
     setBoardLoad((held) => ({ ...held, busy: true }));
     void dispatch(getPnwContestLeaderboardList(matchId, contest.contestId)).then(
-      (noAnswer) => live.current && setBoardLoad({ busy: false, noAnswer }),
+      (end) => live.current && setBoardLoad({ busy: false, end }),
     );
   };
 
@@ -123,8 +136,9 @@ export function PnwContestDetailTeams({
   }, [views, prizes, contest.rules, flags.usesLeaderboard]);
 
   // What the predictions wait for that is not there. With none of it answered for want of a network, the list
-  // says it is offline instead of placeholders, and loads the missing parts again once the network is back. The
-  // prize table is the reward table's to load again: one stands beside this list wherever it is placed.
+  // says it is offline instead of placeholders, and loads the missing parts again once the network is back; with
+  // a part answered with a failure it says that the load failed, with its Retry. The prize table is the reward
+  // table's to load again by itself: one stands beside this list wherever it is placed.
   const hasPredictions = contest.teamsPickedDetails.length > 0;
   const lacksPlayers = hasPredictions && !playersReady;
   const lacksBoard = hasPredictions && flags.usesLeaderboard && !storedBoard;
@@ -133,14 +147,21 @@ export function PnwContestDetailTeams({
     if (lacksPlayers) loadPlayers();
     if (lacksBoard) loadBoard();
   };
-  const { offline } = useOfflineRecovery(
+  const playersEnded = lacksPlayers && !players.busy && players.ended;
+  const boardEnded = lacksBoard && !boardLoad.busy;
+  const tableEnded = lacksTable && tableLoading === false;
+  const { offline, answered } = useOfflineRecovery(
     {
       failed:
-        (lacksPlayers && !players.busy && players.noAnswer) ||
-        (lacksBoard && !boardLoad.busy && boardLoad.noAnswer) ||
-        (lacksTable && tableLoading === false && tableNoAnswer),
+        (playersEnded && players.noAnswer) ||
+        (boardEnded && boardLoad.end === 'noAnswer') ||
+        (tableEnded && tableNoAnswer),
       waiting:
         (lacksPlayers && players.busy) || (lacksBoard && boardLoad.busy) || (lacksTable && tableLoading !== false),
+      refused:
+        (playersEnded && !players.noAnswer && playersRefused) ||
+        (boardEnded && boardLoad.end === 'refused') ||
+        (tableEnded && tableRefused),
     },
     reloadMissing,
   );
@@ -151,7 +172,8 @@ export function PnwContestDetailTeams({
     }
   };
 
-  if (offline) return <OfflineState onRetry={retry} onLightGround testID="pnw-detail-teams-offline" />;
+  if (offline)
+    return <OfflineState onRetry={retry} answered={answered} onLightGround testID="pnw-detail-teams-offline" />;
 
   const refreshing = flags.isMatchLive && boardLoading;
   return (

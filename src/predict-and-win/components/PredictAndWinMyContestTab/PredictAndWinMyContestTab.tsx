@@ -12,6 +12,7 @@ import {
   PredictAndWinMyContestTabNames,
   resetPredictAndWinMyContests,
   type MyContestListItem,
+  type PnwLoadEnd,
 } from '../../state';
 import { PredictAndWinMyMatchCard } from '../PredictAndWinMyMatchCard';
 import { flipFold, type FoldMap } from './myContestCardValues';
@@ -37,6 +38,11 @@ const Gap = () => <View style={styles.gap} />;
 
 type ListName = 'active' | 'completed';
 const LIST_NAMES: readonly ListName[] = ['completed', 'active'];
+/** A list's own load of its first page: on its way, and how the last one ended. */
+interface ListLoad {
+  busy: boolean;
+  end?: PnwLoadEnd;
+}
 
 /** The user's contests of one match, active and completed, each card folding open onto its prize table. */
 export function PredictAndWinMyContestTab(props: PredictAndWinMyContestTabProps) {
@@ -46,17 +52,17 @@ export function PredictAndWinMyContestTab(props: PredictAndWinMyContestTabProps)
   const completed = useAppSelector((s) => s.predictAndWinMyContests.predictAndWinCompletedMyContests);
   const [tab, setTab] = useState(props.activeTabIndex ?? 0);
   const [fold, setFold] = useState<FoldMap>({ active: {}, completed: {} });
-  // Whether each list's first page is on its way, and whether its last load got no answer.
-  const [loads, setLoads] = useState(() => ({
-    active: { busy: true, noAnswer: false },
-    completed: { busy: true, noAnswer: false },
+  // Whether each list's first page is on its way, and how its last load ended.
+  const [loads, setLoads] = useState<Record<ListName, ListLoad>>(() => ({
+    active: { busy: true },
+    completed: { busy: true },
   }));
   const live = useRef(true);
   const loadFirstPage = (which: ListName) => {
     setLoads((held) => ({ ...held, [which]: { ...held[which], busy: true } }));
     const action = which === 'active' ? getPredictAndWinActiveMyContests : getPredictAndWinCompletedMyContests;
     void dispatch(action(matchCardId, 0, true)).then(
-      (noAnswer) => live.current && setLoads((held) => ({ ...held, [which]: { busy: false, noAnswer } })),
+      (end) => live.current && setLoads((held) => ({ ...held, [which]: { busy: false, end } })),
     );
   };
 
@@ -79,17 +85,21 @@ export function PredictAndWinMyContestTab(props: PredictAndWinMyContestTabProps)
   const moreAnnounced = list.data.length < list.totalCount && list.offset !== 0;
 
   // The selected list with no rows, after a load that found no network, says so instead of its placeholder or
-  // its empty view; the lists that got no answer load again by themselves once the network is back.
+  // its empty view; the lists that got no answer load again by themselves once the network is back. After a load
+  // answered with a failure it says that it failed, and its Retry loads again the lists that failed.
   const empty = list.data.length === 0;
-  const reloadUnanswered = () => {
-    for (const which of LIST_NAMES) if (loads[which].noAnswer) loadFirstPage(which);
+  const reloadFailed = () => {
+    for (const which of LIST_NAMES)
+      if (loads[which].end === 'noAnswer' || loads[which].end === 'refused') loadFirstPage(which);
   };
-  const { offline } = useOfflineRecovery(
+  const ended = empty && !loads[selected].busy;
+  const { offline, answered } = useOfflineRecovery(
     {
-      failed: empty && !loads[selected].busy && loads[selected].noAnswer,
+      failed: ended && loads[selected].end === 'noAnswer',
       waiting: empty && (loads[selected].busy || Boolean(props.enableShimmer)),
+      refused: ended && loads[selected].end === 'refused',
     },
-    reloadUnanswered,
+    reloadFailed,
   );
 
   return (
@@ -118,7 +128,7 @@ export function PredictAndWinMyContestTab(props: PredictAndWinMyContestTabProps)
         })}
       </View>
       {offline ? (
-        <OfflineState onRetry={reloadUnanswered} testID="pnw-my-contests-offline" />
+        <OfflineState onRetry={reloadFailed} answered={answered} testID="pnw-my-contests-offline" />
       ) : props.enableShimmer ? (
         <ShimmerComponent />
       ) : (

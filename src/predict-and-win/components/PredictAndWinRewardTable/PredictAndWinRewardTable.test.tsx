@@ -5,7 +5,7 @@ import { thunk } from 'redux-thunk';
 import { rootReducer } from '@/app/store/rootReducer';
 import { PredictAndWinRewardTable } from './PredictAndWinRewardTable';
 
-it('draws an empty box, not a prize line, when the prize table never arrived', async () => {
+it('says the load failed, with Retry, not a prize line, when the prize table never arrived', async () => {
   const store = legacy_createStore(rootReducer, applyMiddleware(thunk));
   // No backend answers here: the fetch fails and no record was ever stored.
   render(
@@ -17,5 +17,7 @@ it('draws an empty box, not a prize line, when the prize table never arrived', a
     expect(store.getState().predictWinContestWinnings.isPredictAndWinContestWinningsLoading['1205']).toBe(false),
   );
   expect(screen.queryByTestId('pnw-reward-single')).toBeNull();
-  expect(screen.getByTestId('pnw-reward-table')).toBeEmptyElement();
+  expect(screen.getByTestId('pnw-reward-offline')).toHaveTextContent(/Could not load/);
+  expect(screen.getByTestId('pnw-reward-offline-retry')).toBeTruthy();
+  expect(screen.queryByTestId('pnw-reward-table')).toBeNull();
 });

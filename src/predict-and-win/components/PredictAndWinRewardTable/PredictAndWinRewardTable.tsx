@@ -32,6 +32,7 @@ export function PredictAndWinRewardTable({
   const record = useAppSelector((state) => state.predictWinContestWinnings.predictAndWinContestWinnings[key]);
   const loading = useAppSelector((state) => state.predictWinContestWinnings.isPredictAndWinContestWinningsLoading[key]);
   const noAnswer = useAppSelector((state) => state.predictWinContestWinnings.predictAndWinContestWinningsNoAnswer[key]);
+  const refused = useAppSelector((state) => state.predictWinContestWinnings.predictAndWinContestWinningsRefused[key]);
 
   const load = useCallback(
     () => void dispatch(getPredictAndWinContestDetailWinningList(matchId, contestId)),
@@ -39,13 +40,15 @@ export function PredictAndWinRewardTable({
   );
   useEffect(load, [load]);
   // With no table to show, a load that found no network says so instead of a placeholder or an empty box, and the
-  // table loads again by itself once the network is back.
-  const { offline } = useOfflineRecovery(
-    { failed: !record && loading === false && noAnswer === true, waiting: !record && loading !== false },
+  // table loads again by itself once the network is back; a load answered with a failure says that it failed, with
+  // its Retry.
+  const ended = !record && loading === false;
+  const { offline, answered } = useOfflineRecovery(
+    { failed: ended && noAnswer === true, waiting: !record && loading !== false, refused: ended && refused === true },
     load,
   );
 
-  if (offline) return <OfflineState onRetry={load} onLightGround testID="pnw-reward-offline" />;
+  if (offline) return <OfflineState onRetry={load} answered={answered} onLightGround testID="pnw-reward-offline" />;
   if (loading !== false) return <CountTextShimmer />;
   // A table that never arrived shows as an empty box: no prize line that reads as "nothing to win".
   if (!record) return <View style={[styles.box, rewardTableViewStyle]} testID="pnw-reward-table" />;

@@ -21,7 +21,7 @@ import { PredictAndWinMyMatchCard } from '../../components/PredictAndWinMyMatchC
 import { PredictAndWinRewardTable } from '../../components/PredictAndWinRewardTable/PredictAndWinRewardTable';
 import { matchTimeTexts, toId } from '../../services/matchContext';
 import { ruleNumber } from '../../services/selectionRules';
-import { getPredictWinAllMatches, resetPredictAndWinContestDetailWinningList } from '../../state';
+import { getPredictWinAllMatches, resetPredictAndWinContestDetailWinningList, type PnwLoadEnd } from '../../state';
 import styles from './PredictAndWinContestDetailScreen.styles';
 
 export interface PredictAndWinContestDetailParams {
@@ -47,17 +47,23 @@ export function PredictAndWinContestDetailScreen() {
   const contest = match?.contests.get(contestId);
   const rules = contest?.rulesMap;
 
-  const [load, setLoad] = useState({ busy: Boolean(params.isDeepLink), noAnswer: false });
+  const [load, setLoad] = useState<{ busy: boolean; end?: PnwLoadEnd }>({ busy: Boolean(params.isDeepLink) });
   const live = useRef(true);
   const loadMatches = () => {
     setLoad((held) => ({ ...held, busy: true }));
-    void dispatch(getPredictWinAllMatches(0)).then((noAnswer) => live.current && setLoad({ busy: false, noAnswer }));
+    void dispatch(getPredictWinAllMatches(0)).then((end) => live.current && setLoad({ busy: false, end }));
   };
   // Opened by a link, the match comes with the list: a load that found no network leaves the screen saying so in
-  // place of the placeholders, and the list loads again by itself once the network is back.
+  // place of the placeholders, and the list loads again by itself once the network is back; a load answered with
+  // a failure says that it failed, with its Retry.
   const awaited = Boolean(params.isDeepLink) && !match;
-  const { offline } = useOfflineRecovery(
-    { failed: awaited && !load.busy && load.noAnswer, waiting: awaited && load.busy },
+  const ended = awaited && !load.busy;
+  const { offline, answered } = useOfflineRecovery(
+    {
+      failed: ended && load.end === 'noAnswer',
+      waiting: awaited && load.busy,
+      refused: ended && load.end === 'refused',
+    },
     loadMatches,
   );
 
@@ -108,7 +114,7 @@ export function PredictAndWinContestDetailScreen() {
       <View style={styles.container} testID="pnw-contest-detail-screen">
         <FantasyHeader title={title} subTitle={`${dayText}, ${time}`} isLoading={isLoading} />
         {offline ? (
-          <OfflineState onRetry={loadMatches} testID="pnw-contest-detail-offline" />
+          <OfflineState onRetry={loadMatches} answered={answered} testID="pnw-contest-detail-offline" />
         ) : match ? (
           <PredictAndWinMyMatchCard
             matchData={match}

@@ -23,7 +23,7 @@ import { PREDICT_AND_WIN_CONTEST_ROUTES } from '@/fantasy/contests/screens/Conte
 import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { matchTimeTexts, toId } from '../../services/matchContext';
 import type { AnyPnwMatch } from '../../services/routes';
-import { getPredictAndWinMyMatchesList, getPredictWinAllMatches } from '../../state';
+import { getPredictAndWinMyMatchesList, getPredictWinAllMatches, type PnwLoadEnd } from '../../state';
 import { PredictAndWinAllContestTab } from './PredictAndWinAllContestTab';
 import { PredictAndWinMyContestsPage } from './PredictAndWinMyContestsPage';
 import { RenderListEmptyComponent } from './RenderListEmptyComponent';
@@ -75,16 +75,22 @@ export function PredictAndWinContestScreen() {
   );
   const subTitle = `${dayText}, ${time}`;
 
-  const [load, setLoad] = useState({ busy: false, noAnswer: false });
+  const [load, setLoad] = useState<{ busy: boolean; end?: PnwLoadEnd }>({ busy: false });
   const loadMatches = () => {
     setLoad((held) => ({ ...held, busy: true }));
-    void dispatch(getPredictWinAllMatches(0)).then((noAnswer) => setLoad({ busy: false, noAnswer }));
+    void dispatch(getPredictWinAllMatches(0)).then((end) => setLoad({ busy: false, end }));
   };
   // Opened with no match to show (a link, a start on this screen), a load that found no network leaves the
-  // contests saying so; they load again by themselves once the network is back.
+  // contests saying so, and they load again by themselves once the network is back; a load answered with a
+  // failure says that it failed, with its Retry.
   const noMatches = matches.size === 0;
-  const { offline } = useOfflineRecovery(
-    { failed: noMatches && !load.busy && load.noAnswer, waiting: noMatches && (load.busy || isLoading) },
+  const ended = noMatches && !load.busy;
+  const { offline, answered } = useOfflineRecovery(
+    {
+      failed: ended && load.end === 'noAnswer',
+      waiting: noMatches && (load.busy || isLoading),
+      refused: ended && load.end === 'refused',
+    },
     loadMatches,
   );
 
@@ -149,7 +155,7 @@ export function PredictAndWinContestScreen() {
           tabIndicatorStyle={styles.tab}
           renderScene={({ route: scene }) =>
             scene.key === 'contests' && noMatches && offline ? (
-              <OfflineState onRetry={loadMatches} testID="pnw-contests-offline" />
+              <OfflineState onRetry={loadMatches} answered={answered} testID="pnw-contests-offline" />
             ) : scene.key === 'contests' ? (
               <PredictAndWinAllContestTab
                 matchCardId={String(params.matchCardId)}

@@ -35,14 +35,20 @@ export function PredictAndWinMyMatchesScreen() {
     if (!loading) setPlaceholders(false);
   }, [loading]);
 
-  // With no match to show, a load that found no network leaves the tab saying so; it loads again by itself once the
-  // network is back.
+  // With no match to show, a load that found no network leaves the tab saying so, and it loads again by itself once
+  // the network is back; a load answered with a failure says that it failed, with its Retry.
   const reloadFirstPage = () => void dispatch(getPredictAndWinMyMatchesList(0));
-  const { offline } = useOfflineRecovery(
-    { failed: data.length === 0 && !loading && slice.noAnswer === true, waiting: data.length === 0 && loading },
+  const ended = data.length === 0 && !loading;
+  const { offline, answered } = useOfflineRecovery(
+    {
+      failed: ended && slice.noAnswer === true,
+      waiting: data.length === 0 && loading,
+      refused: ended && slice.refused === true,
+    },
     reloadFirstPage,
   );
-  if (data.length === 0 && offline) return <OfflineState onRetry={reloadFirstPage} testID="pnw-my-matches-offline" />;
+  if (data.length === 0 && offline)
+    return <OfflineState onRetry={reloadFirstPage} answered={answered} testID="pnw-my-matches-offline" />;
 
   if (placeholders)
     return (

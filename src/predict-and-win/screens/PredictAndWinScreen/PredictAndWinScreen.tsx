@@ -10,7 +10,7 @@ import { Tabs } from '@/components/Tabs/Tabs';
 import { getBanners, getPredictWinBanners } from '@/config/state/homeBanner/actions';
 import { BANNER_TYPE } from '@/config/state/homeBanner/types';
 import { MyMatchWidgetShimmer } from '@/fantasy/matches';
-import { getPredictAndWinMyMatchesList, getPredictWinAllMatches } from '../../state';
+import { getPredictAndWinMyMatchesList, getPredictWinAllMatches, type PnwLoadEnd } from '../../state';
 import { logHomeTab, logHomeVisited } from './homeEvents';
 import { PredictAndWinAllMatchesScreen } from './PredictAndWinAllMatchesScreen';
 import { PredictAndWinMyMatchesScreen } from './PredictAndWinMyMatchesScreen';
@@ -34,24 +34,29 @@ export function PredictAndWinScreen({ showHeader = true }: { showHeader?: boolea
   const myMatchesLoading = useAppSelector((s) => s.predictAndWinMyMatches.isPredictAndWinMyMatchesLoading);
   const isAllGamesSupported = useAppSelector((s) => s.commonConfig.isAllGamesSupported);
 
-  const [load, setLoad] = useState({ busy: false, noAnswer: false });
+  const [load, setLoad] = useState<{ busy: boolean; end?: PnwLoadEnd }>({ busy: false });
   const loadMatches = () => {
     setLoad((held) => ({ ...held, busy: true }));
-    void dispatch(getPredictWinAllMatches(0)).then((noAnswer) => setLoad({ busy: false, noAnswer }));
+    void dispatch(getPredictWinAllMatches(0)).then((end) => setLoad({ busy: false, end }));
   };
   const loadBanners = () => {
     if (isAllGamesSupported) void dispatch(getBanners(getAppType(), BANNER_TYPE.PNW_NEW));
     else void dispatch(getPredictWinBanners(getAppType()));
   };
-  // With no match to show, a load that found no network leaves the lobby saying so; it loads again by itself once
-  // the network is back.
+  // With no match to show, a load that found no network leaves the lobby saying so, and it loads again by itself
+  // once the network is back; a load answered with a failure says that it failed, with its Retry.
   const noMatches = matches.size === 0;
   const reloadAll = () => {
     loadMatches();
     loadBanners();
   };
-  const { offline } = useOfflineRecovery(
-    { failed: noMatches && !load.busy && load.noAnswer, waiting: noMatches && isFirstTimeLoading },
+  const ended = noMatches && !load.busy;
+  const { offline, answered } = useOfflineRecovery(
+    {
+      failed: ended && load.end === 'noAnswer',
+      waiting: noMatches && isFirstTimeLoading,
+      refused: ended && load.end === 'refused',
+    },
     reloadAll,
   );
 
@@ -86,7 +91,7 @@ export function PredictAndWinScreen({ showHeader = true }: { showHeader?: boolea
           tabIndicatorStyle={styles.tab}
           renderScene={({ route }) =>
             noMatches && offline ? (
-              <OfflineState onRetry={reloadAll} testID="pnw-offline" />
+              <OfflineState onRetry={reloadAll} answered={answered} testID="pnw-offline" />
             ) : isFirstTimeLoading ? (
               <View>
                 {SHIMMERS.map((i) => (

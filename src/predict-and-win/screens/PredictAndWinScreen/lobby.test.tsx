@@ -100,13 +100,21 @@ describe('PredictAndWinScreen', () => {
     });
   });
 
-  it('fetches the first page when no match is held and shows the empty view after a failure', async () => {
+  it.each([
+    [
+      'the empty view after an answer without matches',
+      { status: 200, body: { content: [], numberOfElements: 0 } },
+      'No Result Found',
+    ],
+    ['that the load failed after a failure answer', { status: 500 }, 'Could not load'],
+  ])('fetches the first page when no match is held and shows %s', async (_what, answer, shown) => {
+    answerAlways('GET', ALL_MATCHES, answer);
     renderScreen('PredictAndWinScreen');
     await waitFor(() =>
       expect(sentTo('GET', ALL_MATCHES).map((request) => request.url)).toContain(
         `${ALL_MATCHES}?matchStatus=not_started,started&offset=0&limit=50&contestType=PNW`,
       ),
     );
-    expect(await screen.findByText('No Result Found')).toBeTruthy();
+    expect(await screen.findByText(shown)).toBeTruthy();
   });
 });

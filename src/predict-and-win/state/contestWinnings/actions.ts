@@ -1,17 +1,16 @@
 import { Api } from '@/api';
-import { isNoAnswer } from '@/components/network/offlineRecovery';
-import { API_OK, isRecord, type PnwThunk } from '../thunk';
+import { API_OK, isRecord, unstoredLoadEnd, type PnwLoadEnd, type PnwThunk } from '../thunk';
 import * as T from './types';
 
 /**
- * Fetches one contest's prize table; tables of other contests stay. Resolves true when the load got no answer at
- * all (no network), which the slice also keeps for the contest.
+ * Fetches one contest's prize table; tables of other contests stay. Resolves how the load ended, which the slice
+ * also keeps for the contest when it got no answer at all (no network) or was answered with a failure.
  */
 export const getPredictAndWinContestDetailWinningList =
-  (matchId: string | number, contestId: string | number): PnwThunk<boolean> =>
+  (matchId: string | number, contestId: string | number): PnwThunk<PnwLoadEnd> =>
   async (dispatch) => {
     dispatch({ type: T.PREDICT_AND_WIN_CONTESTS_DETAIL_WINNINGS_LOADING, payload: { contestId } });
-    let noAnswer = false;
+    let end: PnwLoadEnd = 'refused';
     try {
       const result = await Api.getPredictWinContestWinnings(matchId, contestId);
       if (result?.status === API_OK && isRecord(result.data)) {
@@ -19,14 +18,17 @@ export const getPredictAndWinContestDetailWinningList =
           type: T.PREDICT_AND_WIN_CONTESTS_DETAIL_WINNINGS_LOADING_SUCCESS,
           payload: { ...result.data, contestId },
         });
-        return false;
+        return 'answered';
       }
-      noAnswer = isNoAnswer(result);
+      end = unstoredLoadEnd(result);
     } catch {
       // Reported below.
     }
-    dispatch({ type: T.PREDICT_AND_WIN_CONTESTS_DETAIL_WINNINGS_LOADING_FAIL, payload: { contestId, noAnswer } });
-    return noAnswer;
+    dispatch({
+      type: T.PREDICT_AND_WIN_CONTESTS_DETAIL_WINNINGS_LOADING_FAIL,
+      payload: { contestId, noAnswer: end === 'noAnswer', refused: end === 'refused' },
+    });
+    return end;
   };
 
 /** Fetches the player scores of one contest (the winners of its top N). */

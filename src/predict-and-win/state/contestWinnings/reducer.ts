@@ -30,12 +30,14 @@ export function predictWinContestWinningsReducer(
     case T.PREDICT_AND_WIN_CONTESTS_DETAIL_WINNINGS_LOADING_FAIL: {
       const key = contestKey(action.payload.contestId);
       const loading = action.type === T.PREDICT_AND_WIN_CONTESTS_DETAIL_WINNINGS_LOADING;
-      const noAnswer =
-        action.type === T.PREDICT_AND_WIN_CONTESTS_DETAIL_WINNINGS_LOADING_FAIL && !!action.payload.noAnswer;
+      const failed = action.type === T.PREDICT_AND_WIN_CONTESTS_DETAIL_WINNINGS_LOADING_FAIL;
+      const noAnswer = failed && !!action.payload.noAnswer;
+      const refused = failed && !!action.payload.refused;
       return {
         ...state,
         isPredictAndWinContestWinningsLoading: { ...state.isPredictAndWinContestWinningsLoading, [key]: loading },
         predictAndWinContestWinningsNoAnswer: { ...state.predictAndWinContestWinningsNoAnswer, [key]: noAnswer },
+        predictAndWinContestWinningsRefused: { ...state.predictAndWinContestWinningsRefused, [key]: refused },
       };
     }
     case T.PREDICT_AND_WIN_CONTESTS_DETAIL_WINNINGS_LOADING_SUCCESS: {
@@ -50,6 +52,7 @@ export function predictWinContestWinningsReducer(
         predictAndWinContestWinnings: { ...state.predictAndWinContestWinnings, [key]: table },
         isPredictAndWinContestWinningsLoading: { ...state.isPredictAndWinContestWinningsLoading, [key]: false },
         predictAndWinContestWinningsNoAnswer: { ...state.predictAndWinContestWinningsNoAnswer, [key]: false },
+        predictAndWinContestWinningsRefused: { ...state.predictAndWinContestWinningsRefused, [key]: false },
       };
     }
     case T.PREDICT_AND_WIN_PLAYER_SCORE_LOADING:

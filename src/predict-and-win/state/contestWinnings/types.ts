@@ -24,6 +24,8 @@ export interface PredictWinContestWinningsState {
   predictAndWinContestWinnings: Readonly<Record<ContestKey, PnwContestWinnings>>;
   /** The contests whose last prize table load got no answer at all (no network). */
   predictAndWinContestWinningsNoAnswer: Readonly<Record<ContestKey, boolean>>;
+  /** The contests whose last prize table load was answered with a failure. */
+  predictAndWinContestWinningsRefused: Readonly<Record<ContestKey, boolean>>;
 }
 
 export type PredictWinContestWinningsAction =
@@ -33,7 +35,7 @@ export type PredictWinContestWinningsAction =
     }
   | {
       type: typeof PREDICT_AND_WIN_CONTESTS_DETAIL_WINNINGS_LOADING_FAIL;
-      payload: { contestId: string | number; noAnswer?: boolean };
+      payload: { contestId: string | number; noAnswer?: boolean; refused?: boolean };
     }
   | {
       type: typeof PREDICT_AND_WIN_CONTESTS_DETAIL_WINNINGS_LOADING_SUCCESS;

@@ -1,13 +1,12 @@
 import { Api } from '@/api';
-import { isNoAnswer } from '@/components/network/offlineRecovery';
 import { CONTEST_STATUS } from '@/fantasy/contests/state/vocabulary';
-import { API_OK, isRecord, type PnwThunk } from '../thunk';
+import { API_OK, isRecord, unstoredLoadEnd, type PnwLoadEnd, type PnwThunk } from '../thunk';
 import * as T from './types';
 
 export const ACTIVE_MY_CONTEST_STATES = [CONTEST_STATUS.CLOSED, CONTEST_STATUS.ACTIVE, CONTEST_STATUS.IN_REVIEW];
 export const COMPLETED_MY_CONTEST_STATES = [CONTEST_STATUS.ABANDON, CONTEST_STATUS.CANCELLED, CONTEST_STATUS.COMPLETE];
 
-// Each list's load resolves true when it got no answer at all (no network).
+// Each list's load resolves how it ended; an answer dropped for a reset counts as answered.
 
 // Bumped by every reset: an answer asked for before the reset belongs to another match and is dropped.
 let generation = 0;
@@ -26,25 +25,26 @@ const fetchList =
     matchId: string | number,
     offset: number,
     isRefresh: boolean,
-  ): PnwThunk<boolean> =>
+  ): PnwThunk<PnwLoadEnd> =>
   async (dispatch) => {
     const asked = generation;
     dispatch({ type: isRefresh ? types.refreshing : types.loading });
     let outcome: { type: string; payload?: unknown } = { type: types.fail };
-    let noAnswer = false;
+    let end: PnwLoadEnd = 'refused';
     try {
       const result = await Api.getPredictAndWinMyContests(matchId, offset, [...states]);
       if (result?.status === API_OK && isRecord(result.data) && Array.isArray(result.data.contests)) {
         outcome = { type: types.success, payload: result.data.contests };
+        end = 'answered';
       } else {
-        noAnswer = isNoAnswer(result);
+        end = unstoredLoadEnd(result);
       }
     } catch {
       // Reported as a failure.
     }
-    if (asked !== generation) return false;
+    if (asked !== generation) return 'answered';
     dispatch(outcome);
-    return noAnswer;
+    return end;
   };
 
 export const getPredictAndWinActiveMyContests = (matchId: string | number, offset: number, isRefresh: boolean) =>

@@ -23,7 +23,7 @@ export function predictAndWinMyMatchesReducer(
   const action = incoming as PredictAndWinMyMatchesAction;
   switch (action.type) {
     case SET_PREDICT_AND_WIN_MY_MATCHES_LOADING_FLAG:
-      return { ...state, isPredictAndWinMyMatchesLoading: action.payload, noAnswer: false };
+      return { ...state, isPredictAndWinMyMatchesLoading: action.payload, noAnswer: false, refused: false };
     case SET_PREDICT_AND_WIN_MY_MATCHES_REFRESHING:
       return { ...state, isPredictAndWinMyMatchesRefreshing: true };
     case SET_PREDICT_AND_WIN_MY_MATCHES_DATA_OFFSET:
@@ -55,6 +55,7 @@ export function predictAndWinMyMatchesReducer(
         isPredictAndWinMyMatchesLoading: false,
         isPredictAndWinMyMatchesRefreshing: false,
         noAnswer: action.noAnswer === true,
+        refused: action.refused === true,
       };
     case RESET_PREDICT_AND_WIN_MY_MATCHES_DATA:
       return initialState;

@@ -26,6 +26,8 @@ export interface PredictAndWinMyMatchesState {
   predictAndWinMyMatchesTotalCount: number;
   /** The last load of the list got no answer at all (no network). */
   noAnswer?: boolean;
+  /** The last load of the list was answered with a failure. */
+  refused?: boolean;
 }
 
 export type PredictAndWinMyMatchesAction =
@@ -33,5 +35,5 @@ export type PredictAndWinMyMatchesAction =
   | { type: typeof SET_PREDICT_AND_WIN_MY_MATCHES_REFRESHING }
   | { type: typeof SET_PREDICT_AND_WIN_MY_MATCHES_DATA_OFFSET; payload: number }
   | { type: typeof LOAD_PREDICT_AND_WIN_MY_MATCHES_DATA_SUCCESS; payload: PredictAndWinMyMatchesBody }
-  | { type: typeof LOAD_PREDICT_AND_WIN_MY_MATCHES_DATA_FAIL; noAnswer?: boolean }
+  | { type: typeof LOAD_PREDICT_AND_WIN_MY_MATCHES_DATA_FAIL; noAnswer?: boolean; refused?: boolean }
   | { type: typeof RESET_PREDICT_AND_WIN_MY_MATCHES_DATA };
