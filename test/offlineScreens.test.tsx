@@ -1165,12 +1165,8 @@ const CASES: Case[] = [
 
 // Screens that still draw a load answered with a failure like an empty one: they have no word of their own for it.
 const NO_FAILURE_WORD_YET = new Set<string>([
-  "the trump lobby's my contests",
-  'the trump lobby',
   "the stat clash lobby's my contests",
   'the stat clash lobby',
-  "the card battle lobby's my contests",
-  'the card battle lobby',
 ]);
 
 const addEventListener = NetInfo.addEventListener as jest.Mock;

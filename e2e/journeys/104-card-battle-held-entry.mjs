@@ -1,11 +1,13 @@
 // A card battle join whose outcome stays unknown, then another hand for the same contest. Asha's join of contest
 // 131 is carried out but its answer is lost, and the joined contests cannot show a game before it ends: the table
 // says it could not confirm the entry. Back in the lobby she picks another hand and pays: that entry is held, not
-// sent, and the table says her last entry is still being checked; the book holds one fee. Once the first entry's
-// time as an open action is over (shortened in this build) the other hand goes out as a new entry under a new key
-// and seats her. After each step the header and the drawer equal the book.
+// sent, and the table says her last entry is still being checked; the book holds one fee. Meanwhile the first
+// entry's game plays out (the server plays her rounds as their time runs out) and pays her. Back in the lobby, its
+// fresh read of the joined contests finds the first entry there, which ends the hold: her winnings show in the
+// header, the entry in My Contests, and the other hand, pressed again, goes out at once as a new entry under a new
+// key and seats her. After each step the header and the drawer equal the book.
 import { signInSteppedTables, skipSelectionTips } from '../cardBattleHelpers.mjs';
-import { watchMissingMedia } from '../gameServer.mjs';
+import { serverRead, step, watchMissingMedia } from '../gameServer.mjs';
 import {
   expectDrawerIsBook,
   expectHeaderIsBook,
@@ -20,8 +22,6 @@ const ASHA = '9876543210';
 const CB_JOIN = '/v1/trump-card/join-contest';
 const CB_JOINED = '/v1/trump-card/contest';
 const HELD = 'Your last entry here is still being checked. You can try again once it is confirmed.';
-/** How long the journeys' build keeps an unknown action open after its first send. */
-const BOUND_MS = 90000;
 
 const buyInsSince = async (base, before) =>
   movement(before, await ledger(base, ASHA)).postings.filter((posting) => String(posting.what).endsWith(':buy-in'));
@@ -54,7 +54,6 @@ export default async function cardBattleHeldEntry({ page, base, shot, problems }
   // The first hand: carried out, its answer lost, and the joined contests cannot show it yet.
   await loseAnswer(base, 'POST', CB_JOIN);
   await holdAnswer(base, 'GET', CB_JOINED, 1000, 2);
-  const firstSent = Date.now();
   await payWithHand(page, [100, 101, 102, 103, 104]);
   await visible(page, 'cb-join-outcome-unknown').waitFor({ timeout: 30000 });
   await shot('first-hand-unknown');
@@ -71,12 +70,37 @@ export default async function cardBattleHeldEntry({ page, base, shot, problems }
   await shot('other-hand-held');
   check((await journal(base, 'POST', CB_JOIN)).length === sentBefore, 'the held entry was sent');
   check((await buyInsSince(base, start)).length === 1, 'the held entry took a fee');
-  await visible(page, 'cb-join-outcome-done').click();
-  await backInLobby(page, base, 'the lobby after the held entry');
 
-  // Released once the first is no longer open: the other hand is a new entry under a new key, and seats her.
-  const left = BOUND_MS - (Date.now() - firstSent);
-  if (left > 0) await page.waitForTimeout(left + 5000);
+  // The first entry's game plays out while she reads that, and pays her; the joined contests now list it.
+  const tables = Object.values((await serverRead(base, '/trump-card/matchmaking')) ?? {});
+  check(tables.length === 1, `the lost join sits at ${tables.length} tables`);
+  const beforeGame = await ledger(base, ASHA);
+  await step(base, `battle:${tables[0]}:reveal:5`);
+  const won = movement(beforeGame, await ledger(base, ASHA)).total;
+  check(won > 0, `the first entry's game paid her ${won}`);
+
+  // Back in the lobby, which reads the joined contests afresh: the first entry is found there, and goes out once
+  // more under its key for the game its lost answer named; the backend answers it as it did first, and takes
+  // nothing again. Her winnings show.
+  const [firstKey] = await journal(base, 'POST', CB_JOIN);
+  const resent = page.waitForResponse((r) => r.url().endsWith(CB_JOIN) && r.request().method() === 'POST');
+  await visible(page, 'cb-join-outcome-done').click();
+  const again = await resent;
+  check(again.request().headers()['idempotency-key'] === firstKey, 'the found entry went out under another key');
+  check(again.status() === 200, `the found entry's resend was answered ${again.status()}`);
+  await backInLobby(page, base, 'the lobby once the first entry was found');
+  check((await buyInsSince(base, start)).length === 1, "the found entry's resend took a fee");
+  await page.locator('[role="tab"][aria-label="MY CONTESTS"]:visible').first().click();
+  await visible(page, 'cb-my-contests').waitFor({ timeout: 10000 });
+  const listed = page.locator('[data-testid^="cb-my-contest-"]:visible');
+  await listed.first().waitFor({ timeout: 10000 });
+  check((await listed.count()) === 1, `My Contests lists ${await listed.count()} entries`);
+  // Once the tabs have slid.
+  await page.waitForTimeout(600);
+  await shot('first-entry-found');
+  await page.locator('[role="tab"][aria-label="ALL CONTESTS"]:visible').first().click();
+
+  // The hold has ended with it: the other hand goes out as a new entry under a new key, and seats her.
   await payWithHand(page, [100, 101, 102, 103, 105]);
   await page.getByText('YOU').first().waitFor({ timeout: 20000 });
   check((await page.locator('[data-testid="cb-join-outcome-cover"]:visible').count()) === 0, 'a cover stayed');

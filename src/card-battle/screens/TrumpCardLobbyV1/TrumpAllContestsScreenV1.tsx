@@ -14,6 +14,7 @@ import { getBanners, getTrumpBannersV1 } from '@/config/state/homeBanner/actions
 import { BANNER_TYPE } from '@/config/state/homeBanner/types';
 import { MyMatchWidgetShimmer } from '@/fantasy/matches/components/MyMatchWidget/MyMatchWidgetShimmer';
 import { TRUMP_ROUTE_NAMES } from '@/navigation/routeNames';
+import { emptyListState, useListLoadEnd } from '@/table-games/listLoad';
 import { TRUMP_EVENT_V1 } from '@/trump-cards';
 import { GameService } from '../../services/TrumpGameService';
 import { MatchMakingService } from '../../services/TrumpMatchMakingService';
@@ -81,9 +82,9 @@ export function TrumpAllContestsScreenV1() {
   const { selectedFormatId, trumpAllContests, trumpAllContestCategories } = catalogue;
   const byCategory = trumpAllContests[String(selectedFormatId)];
 
-  const [noAnswer, setNoAnswer] = useState(false);
+  const load = useListLoadEnd();
   const loadContests = (isRefresh: boolean) =>
-    void dispatch(fetchTrumpAllContestsV1(selectedFormatId, isRefresh)).then(setNoAnswer);
+    load.follow(dispatch(fetchTrumpAllContestsV1(selectedFormatId, isRefresh)));
 
   useEffect(() => {
     if (!byCategory || Object.keys(byCategory).length === 0) loadContests(false);
@@ -161,17 +162,14 @@ export function TrumpAllContestsScreenV1() {
   );
   const loading = catalogue.trumpAllContestsLoading;
 
-  // With no contest to show, a load that found no network leaves the list saying so; it loads again by itself
-  // once the network is back.
+  // With no contest to show, a load that found no network leaves the list saying so, and it loads again by itself
+  // once the network is back; a load answered with a failure says that it failed, with Retry.
   const noContests = !byCategory || Object.keys(byCategory).length === 0;
   const reloadAll = () => {
     loadContests(false);
     requestBanners();
   };
-  const { offline } = useOfflineRecovery(
-    { failed: noContests && !loading && noAnswer, waiting: noContests && loading },
-    reloadAll,
-  );
+  const { offline, answered } = useOfflineRecovery(emptyListState(load, noContests, loading), reloadAll);
   const bannerList = allGames ? banners.trumpNewBanners : banners.trumpBanners;
   const showBanners =
     !banners.isTrumpBannerLoading && (banners.trumpBanners.length > 0 || banners.trumpNewBanners.length > 0);
@@ -185,7 +183,7 @@ export function TrumpAllContestsScreenV1() {
   return (
     <View style={styles.screen} testID="cb-all-contests">
       {noContests && offline ? (
-        <OfflineState onRetry={reloadAll} testID="cb-offline" />
+        <OfflineState answered={answered} onRetry={reloadAll} testID="cb-offline" />
       ) : (
         <SectionList<Item, { key: string; data: Item[] }>
           sections={sections}

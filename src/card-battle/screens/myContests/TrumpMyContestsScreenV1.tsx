@@ -5,9 +5,9 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import React, { useMemo } from 'react';
 import { RefreshControl, SectionList, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { useOpeningLoad } from '@/components/network/offlineRecovery';
 import { OfflineState } from '@/components/network/OfflineState';
 import { TRUMP_ROUTE_NAMES } from '@/navigation/routeNames';
+import { useOpeningListLoad } from '@/table-games/listLoad';
 import { fetchTrumpMyContestsV1 } from '../../state/myContests/actions';
 import type { TrumpMyContestDaysV1, TrumpMyContestItem } from '../../state/myContests/types';
 import { TrumpMyContestCard } from './TrumpMyContestCard';
@@ -36,10 +36,10 @@ export function TrumpMyContestsScreenV1() {
   const { myContests, pageNumber, totalSize } = useAppSelector((s) => s.trumpMyContestsV1);
   const empty = Object.keys(myContests).length === 0;
   // The first page on creation (the stored pages are reused when the tab comes back); without a network the list
-  // says so, and loads again once it is back.
-  const { offline, reload } = useOpeningLoad(() => dispatch(fetchTrumpMyContestsV1(0, false)), empty);
+  // says so, and loads again once it is back; a load answered with a failure says that it failed, with Retry.
+  const { offline, answered, reload } = useOpeningListLoad(() => dispatch(fetchTrumpMyContestsV1(0, false)), empty);
   const sections = useMemo(() => getDaySections(myContests), [myContests]);
-  if (offline) return <OfflineState onRetry={reload} testID="cb-my-contests-offline" />;
+  if (offline) return <OfflineState answered={answered} onRetry={reload} testID="cb-my-contests-offline" />;
   if (empty) return null;
   return (
     <SectionList<TrumpMyContestItem, { section: string; data: TrumpMyContestItem[] }>

@@ -1,7 +1,7 @@
 // Loads one format's card battle contests into the catalogue.
 import type { Dispatch, UnknownAction } from 'redux';
 import { Api } from '@/api';
-import { isNoAnswer } from '@/components/network/offlineRecovery';
+import { unusedAnswerEnd, type ListLoadEnd } from '@/table-games/listLoad';
 import {
   RESET_TRUMP_ALL_CONTESTSV1,
   SET_SELECTED_FORMAT_IDV1,
@@ -14,10 +14,10 @@ import {
 type Id = string | number;
 type Thunk = (dispatch: Dispatch<UnknownAction>) => void;
 
-/** Resolves true when the load got no answer at all (no network). */
+/** Resolves to how the load ended; a failed or broken answer only clears the flags. */
 export const fetchTrumpAllContestsV1 =
   (formatId: Id, isRefresh = false) =>
-  async (dispatch: Dispatch<UnknownAction>): Promise<boolean> => {
+  async (dispatch: Dispatch<UnknownAction>): Promise<ListLoadEnd> => {
     const settle = () => {
       dispatch({ type: SET_TRUMP_ALL_CONTESTS_LOADINGV1, payload: false });
       if (isRefresh) dispatch({ type: SET_TRUMP_ALL_CONTESTS_REFRESHINGV1, payload: false });
@@ -28,7 +28,7 @@ export const fetchTrumpAllContestsV1 =
       const answer = await Api.getTrumpAllContestsV1(formatId);
       const data = answer?.data as TrumpAllContestsAnswerV1 | undefined;
       settle();
-      if (!answer || answer.status !== 200 || !data || typeof data !== 'object') return isNoAnswer(answer);
+      if (!answer || answer.status !== 200 || !data || typeof data !== 'object') return unusedAnswerEnd(answer);
       dispatch({
         type: SET_TRUMP_ALL_CONTESTSV1,
         payload: { formatId: data.contestFormatId, trumpAllContestsResponse: answer },
@@ -36,10 +36,10 @@ export const fetchTrumpAllContestsV1 =
       if (data.contestData && Object.keys(data.contestData).length > 0) {
         dispatch({ type: SET_SELECTED_FORMAT_IDV1, payload: data.contestFormatId });
       }
-      return false;
+      return 'loaded';
     } catch {
       settle();
-      return false;
+      return 'refused';
     }
   };
 

@@ -1,6 +1,7 @@
 // Loads the user's joined card battle contests page by page, and one contest's detail.
 import type { Dispatch, UnknownAction } from 'redux';
 import { Api } from '@/api';
+import { unusedAnswerEnd, type ListLoadEnd } from '@/table-games/listLoad';
 import { isNoAnswer } from '@/components/network/offlineRecovery';
 import {
   RESET_TRUMP_MY_CONTESTSV1,
@@ -35,19 +36,20 @@ export const setTrumpAllContestsRefreshingV1 = (flag: boolean) => ({
   payload: flag,
 });
 
+/** Loads one page of the joined contests; resolves to how the load ended. */
 export const fetchTrumpMyContestsV1 =
   (page = 0, isRefresh = false) =>
-  async (dispatch: Dispatch<UnknownAction>): Promise<boolean> => {
-    // Resolves true when the page got no answer at all (no network).
+  async (dispatch: Dispatch<UnknownAction>): Promise<ListLoadEnd> => {
     try {
       const answer = await Api.getTrumpMyContestsV1(page);
       const data = answer?.data as { data?: TrumpMyContestDaysV1; totalSize?: number } | undefined;
-      if (!answer || answer.status !== 200 || !data) return isNoAnswer(answer);
+      if (!answer || answer.status !== 200 || !data) return unusedAnswerEnd(answer);
       dispatch(setTrumpMyContestsV1(data.data ?? {}, Number(data.totalSize ?? 0), page, isRefresh));
+      return 'loaded';
     } catch {
       // A failed page is asked for again at the next end-of-list report.
+      return 'refused';
     }
-    return false;
   };
 
 /** Loads one joined contest's detail; resolves true when the load got no answer. */

@@ -13,6 +13,7 @@ import { OfflineState } from '@/components/network/OfflineState';
 import { getBanners, getTrumpBanners } from '@/config/state/homeBanner/actions';
 import { BANNER_TYPE } from '@/config/state/homeBanner/types';
 import { MyMatchWidgetShimmer } from '@/fantasy/matches/components/MyMatchWidget/MyMatchWidgetShimmer';
+import { emptyListState, useListLoadEnd } from '@/table-games/listLoad';
 import { TRUMP_EVENT } from '../../analytics/trumpEvents';
 import { fetchTrumpAllContests } from '../../state/allContests/actions';
 import type { TrumpContest } from '../../state/allContests/types';
@@ -44,13 +45,9 @@ export function TrumpAllContestsScreen() {
   useEffect(() => setSortOptions((chips) => composeChips(chips, hasVideos)), [hasVideos]);
 
   // The load's own progress: the catalogue's loading flag is only ever cleared by it.
-  const [load, setLoad] = useState({ busy: false, noAnswer: false });
-  const loadContests = (refreshing: boolean) => {
-    setLoad((held) => ({ ...held, busy: true }));
-    void dispatch(fetchTrumpAllContests(selectedFormatId, refreshing)).then((noAnswer) =>
-      setLoad({ busy: false, noAnswer }),
-    );
-  };
+  const load = useListLoadEnd();
+  const loadContests = (refreshing: boolean) =>
+    load.follow(dispatch(fetchTrumpAllContests(selectedFormatId, refreshing)));
 
   useEffect(() => {
     const entry = trumpAllContests[selectedFormatId];
@@ -76,19 +73,16 @@ export function TrumpAllContestsScreen() {
     requestBanners();
   };
 
-  // With no contest to show, a load that found no network leaves the list saying so; it loads again by itself
-  // once the network is back.
+  // With no contest to show, a load that found no network leaves the list saying so, and it loads again by itself
+  // once the network is back; a load answered with a failure says that it failed, with Retry.
   const entry = trumpAllContests[selectedFormatId];
   const noContests = !entry || Object.keys(entry).length === 0;
   const reloadAll = () => {
     loadContests(false);
     requestBanners();
   };
-  const { offline } = useOfflineRecovery(
-    {
-      failed: noContests && !load.busy && load.noAnswer,
-      waiting: noContests && (load.busy || trumpAllContestsLoading),
-    },
+  const { offline, answered } = useOfflineRecovery(
+    emptyListState(load, noContests, trumpAllContestsLoading),
     reloadAll,
   );
 
@@ -131,7 +125,7 @@ export function TrumpAllContestsScreen() {
   return (
     <View style={styles.container} testID="trump-all-contests">
       {noContests && offline ? (
-        <OfflineState onRetry={reloadAll} testID="trump-offline" />
+        <OfflineState answered={answered} onRetry={reloadAll} testID="trump-offline" />
       ) : (
         <VeloriumSectionList<ContestRow, Section>
           sections={sections}

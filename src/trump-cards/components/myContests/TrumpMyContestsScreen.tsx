@@ -4,9 +4,9 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { palette, Typography } from '@/app/theme';
 import { VeloriumSectionList } from '@/components/lists';
-import { useOpeningLoad } from '@/components/network/offlineRecovery';
 import { OfflineState } from '@/components/network/OfflineState';
 import { TRUMP_ROUTE_NAMES } from '@/navigation/routeNames';
+import { useOpeningListLoad } from '@/table-games/listLoad';
 import { fetchTrumpMyContests } from '../../state/myContests/actions';
 import type { TrumpMyContestEntry } from '../../state/myContests/types';
 import { trumpNavigate } from '../../services/trumpNavigation';
@@ -18,10 +18,11 @@ export function TrumpMyContestsScreen() {
   const { myContests, pageNumber, totalSize } = useAppSelector((s) => s.trumpMyContests);
   const empty = Object.keys(myContests).length === 0;
 
-  // The first page when the list opens empty; without a network the list says so, and loads again once it is back.
-  const { offline, reload } = useOpeningLoad(() => dispatch(fetchTrumpMyContests(0, false)), empty);
+  // The first page when the list opens empty; without a network the list says so, and loads again once it is back;
+  // a load answered with a failure says that it failed, with Retry.
+  const { offline, answered, reload } = useOpeningListLoad(() => dispatch(fetchTrumpMyContests(0, false)), empty);
 
-  if (offline) return <OfflineState onRetry={reload} testID="trump-my-contests-offline" />;
+  if (offline) return <OfflineState answered={answered} onRetry={reload} testID="trump-my-contests-offline" />;
   if (empty) return null;
   return (
     <VeloriumSectionList<TrumpMyContestEntry, { title: string }>

@@ -1,6 +1,6 @@
 import type { Dispatch, UnknownAction } from 'redux';
 import { Api } from '@/api';
-import { isNoAnswer } from '@/components/network/offlineRecovery';
+import { unusedAnswerEnd, type ListLoadEnd } from '@/table-games/listLoad';
 import {
   RESET_TRUMP_ALL_CONTESTS,
   SET_SELECTED_FORMAT_ID,
@@ -17,11 +17,10 @@ function isAnswer(data: unknown): data is TrumpContestFormatAnswer {
   return !!d && Array.isArray(d.contestFormatData) && Array.isArray(d.contestCategoryData);
 }
 
-/** Loads one contest format; a failed or broken answer only clears the flags. */
-/** Resolves true when the load got no answer at all (no network). */
+/** Loads one contest format; a failed or broken answer only clears the flags. Resolves to how the load ended. */
 export const fetchTrumpAllContests =
   (formatId: number | string, refreshing = false) =>
-  async (dispatch: Dispatch<UnknownAction>): Promise<boolean> => {
+  async (dispatch: Dispatch<UnknownAction>): Promise<ListLoadEnd> => {
     const clearFlags = () => {
       dispatch({ type: SET_TRUMP_ALL_CONTESTS_LOADING, payload: false });
       if (refreshing) dispatch({ type: SET_TRUMP_ALL_CONTESTS_REFRESHING, payload: false });
@@ -31,7 +30,7 @@ export const fetchTrumpAllContests =
       const data = answer?.status === 200 ? answer.data : undefined;
       if (!isAnswer(data)) {
         clearFlags();
-        return isNoAnswer(answer);
+        return unusedAnswerEnd(answer);
       }
       clearFlags();
       dispatch({
@@ -41,10 +40,10 @@ export const fetchTrumpAllContests =
       if (data.contestData && Object.keys(data.contestData).length > 0) {
         dispatch({ type: SET_SELECTED_FORMAT_ID, payload: data.contestFormatId });
       }
-      return false;
+      return 'loaded';
     } catch {
       clearFlags();
-      return false;
+      return 'refused';
     }
   };
 

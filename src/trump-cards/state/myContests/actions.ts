@@ -1,5 +1,6 @@
 import type { Dispatch, UnknownAction } from 'redux';
 import { Api } from '@/api';
+import { unusedAnswerEnd, type ListLoadEnd } from '@/table-games/listLoad';
 import { isNoAnswer } from '@/components/network/offlineRecovery';
 import {
   RESET_TRUMP_MY_CONTESTS,
@@ -28,28 +29,33 @@ export const setTrumpMyContestDetail = (detail: TrumpMyContestDetailData) => ({
   payload: detail,
 });
 
-// Pages being requested: the same page asked again before its answer would list its contests twice.
-const pendingPages = new Set<string>();
+// Pages being requested: the same page asked again before its answer would list its contests twice, so the
+// second ask waits on the first.
+const pendingPages = new Map<string, Promise<ListLoadEnd>>();
 
+/** Loads one page of the joined contests; resolves to how the load ended. */
 export const fetchTrumpMyContests =
   (page = 0, isRefresh = false) =>
-  async (dispatch: Dispatch<UnknownAction>): Promise<boolean> => {
-    // Resolves true when the page got no answer at all (no network).
+  (dispatch: Dispatch<UnknownAction>): Promise<ListLoadEnd> => {
     const key = `${page}:${isRefresh}`;
-    if (pendingPages.has(key)) return false;
-    pendingPages.add(key);
-    try {
-      const answer = await Api.getTrumpMyContests(page);
-      const body = answer?.status === 200 ? (answer.data as { data?: TrumpMyContestsMap; totalSize?: number }) : null;
-      if (!body) return isNoAnswer(answer);
-      dispatch(setTrumpMyContests(body.data ?? {}, body.totalSize ?? -1, page, isRefresh));
-      return false;
-    } catch {
-      // The list keeps what it holds.
-      return false;
-    } finally {
-      pendingPages.delete(key);
-    }
+    const pending = pendingPages.get(key);
+    if (pending) return pending;
+    const load = (async (): Promise<ListLoadEnd> => {
+      try {
+        const answer = await Api.getTrumpMyContests(page);
+        const body = answer?.status === 200 ? (answer.data as { data?: TrumpMyContestsMap; totalSize?: number }) : null;
+        if (!body) return unusedAnswerEnd(answer);
+        dispatch(setTrumpMyContests(body.data ?? {}, body.totalSize ?? -1, page, isRefresh));
+        return 'loaded';
+      } catch {
+        // The list keeps what it holds.
+        return 'refused';
+      } finally {
+        pendingPages.delete(key);
+      }
+    })();
+    pendingPages.set(key, load);
+    return load;
   };
 
 /** Loads one joined contest's detail; resolves true when the load got no answer. */
