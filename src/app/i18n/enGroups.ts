@@ -386,6 +386,7 @@ export const enGroupTexts = {
     team_header_count: 'Quantity',
     team_header_cost: 'Total Price',
     no_winner_text: 'There were no winners in this contest',
+    linked_contest_not_found: 'We could not find this contest. It may have closed.',
   },
   copy_team: {
     teams_joined: 'Teams Joined',

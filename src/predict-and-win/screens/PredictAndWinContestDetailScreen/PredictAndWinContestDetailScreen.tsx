@@ -66,6 +66,13 @@ export function PredictAndWinContestDetailScreen() {
     },
     loadMatches,
   );
+  // The list came without the linked match or contest: nothing more will come to draw, so the screen says so in
+  // place of the placeholders.
+  const notFound =
+    Boolean(params.isDeepLink) &&
+    !load.busy &&
+    load.end === 'answered' &&
+    (!match || (Boolean(params.isComingFromContestCard) && !contest));
 
   useEffect(() => {
     live.current = true;
@@ -115,6 +122,10 @@ export function PredictAndWinContestDetailScreen() {
         <FantasyHeader title={title} subTitle={`${dayText}, ${time}`} isLoading={isLoading} />
         {offline ? (
           <OfflineState onRetry={loadMatches} answered={answered} testID="pnw-contest-detail-offline" />
+        ) : notFound ? (
+          <Text style={styles.notFound} testID="pnw-contest-detail-not-found">
+            {t('predict_and_win.linked_contest_not_found')}
+          </Text>
         ) : match ? (
           <PredictAndWinMyMatchCard
             matchData={match}
@@ -133,7 +144,7 @@ export function PredictAndWinContestDetailScreen() {
         ) : (
           <MyMatchWidgetShimmer />
         )}
-        {offline ? null : (
+        {offline || notFound ? null : (
           <ScrollView style={styles.body} contentContainerStyle={styles.scroll}>
             {params.isComingFromContestCard ? (
               <View style={styles.card}>

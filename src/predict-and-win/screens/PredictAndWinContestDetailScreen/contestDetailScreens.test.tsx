@@ -66,6 +66,21 @@ describe('contest detail inside predict and win', () => {
     expect(store.getState().predictWinContestWinnings.predictAndWinContestWinnings['1205']).toBeDefined();
   });
 
+  it.each([
+    ['the match', { content: [{ ...match, id: 13 }], numberOfElements: 1 }],
+    ['the contest', { content: [{ ...match, contests: [{ ...contest, id: 1206 }] }], numberOfElements: 1 }],
+  ])('opened by a link to %s the list no longer holds, says so in place of the placeholders', async (_gone, body) => {
+    answerAlways('GET', ALL_MATCHES, { status: 200, body });
+    answerAlways('GET', '/v2/matches/0/contests/0/winnings', { status: 404 });
+    renderScreen('PredictAndWinContestDetailScreen', {
+      params: { matchCardId: '12', contestId: '1205', isComingFromContestCard: true, isDeepLink: true },
+    });
+    expect(await screen.findByTestId('pnw-contest-detail-not-found')).toHaveTextContent(
+      'We could not find this contest. It may have closed.',
+    );
+    expect(screen.queryByTestId('pnw-reward-table')).toBeNull();
+  });
+
   it('the system back resets the participant team while it is open; closing clears the prize tables', async () => {
     const state = { predictAndWinMatches: { matches: buildMatchMap([match as never]), isLoading: false } };
     const { store, unmount, types } = renderScreen('PredictAndWinContestDetailScreen', {
