@@ -7,6 +7,7 @@ import { check, waitOnTop } from '../linkHelpers.mjs';
 import { control, openDrawer } from '../moneyHelpers.mjs';
 
 const ASHA = '9876543210';
+const SESSION_KEY = 'velorium.identity.session';
 
 // What the browser itself reports of the refused tries, which is the point of the journey.
 const REFUSALS = [
@@ -21,8 +22,15 @@ export default async function framedPage({ page, base, context, shot, problems }
   await control(base, 'prying-page', { page: 'responsible-gaming' });
   await signIn(page, base, ASHA);
   await page.getByTestId('tab-navigator').waitFor({ timeout: 20000 });
-  const storageBefore = await page.evaluate(() => JSON.stringify({ ...localStorage }));
-  check(storageBefore !== '{}', 'the signed-in app keeps its session in its storage');
+  // The app writes its own entries as it goes (the persisted store, the cached configuration); what the framed page
+  // must not reach is the session, nor any entry's presence.
+  const storage = () =>
+    page.evaluate(
+      (key) => ({ keys: Object.keys(localStorage).sort(), session: localStorage.getItem(key) }),
+      SESSION_KEY,
+    );
+  const storageBefore = await storage();
+  check(storageBefore.session !== null, 'the signed-in app keeps its session in its storage');
   const popups = [];
   context.on('page', (opened) => popups.push(opened.url()));
 
@@ -52,10 +60,10 @@ export default async function framedPage({ page, base, context, shot, problems }
   check(popups.length === 0, `windows opened: ${JSON.stringify(popups)}`);
   check(page.url().startsWith(`${base}/`), `the app's page moved to ${page.url()}`);
   await waitOnTop(page, 'responsible-gaming-screen', 5000);
-  check(
-    (await page.evaluate(() => JSON.stringify({ ...localStorage }))) === storageBefore,
-    "the app's storage changed under the framed page",
-  );
+  const storageAfter = await storage();
+  check(storageAfter.session === storageBefore.session, "the app's session changed under the framed page");
+  const lost = storageBefore.keys.filter((key) => !storageAfter.keys.includes(key));
+  check(lost.length === 0, `the app's storage lost ${lost.join(', ')} under the framed page`);
   await shot('prying-page');
 
   for (let i = problems.length - 1; i >= 0; i -= 1) {
