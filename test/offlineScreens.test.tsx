@@ -1138,8 +1138,6 @@ const NO_FAILURE_WORD_YET = new Set<string>([
   "the user's own predict-and-win contest inside fantasy, its predictions",
   "the trump lobby's my contests",
   'the trump lobby',
-  "the stat clash lobby's my contests",
-  'the stat clash lobby',
   "the predict-and-win lobby's my matches tab moved to",
   'the predict-and-win lobby',
   "the card battle lobby's my contests",
