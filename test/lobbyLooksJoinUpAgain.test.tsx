@@ -34,7 +34,8 @@ interface Lobby {
   /** The user's games, which the join is looked up in. */
   list: string;
   without: Scripted;
-  with: Scripted;
+  /** The list with the join's entry, as it reads once the join went out. */
+  with: () => Scripted;
   word: (state: RootState) => 'unknown' | 'done' | 'other';
 }
 
@@ -65,7 +66,7 @@ const LOBBIES: Lobby[] = [
     list: `${TC}/contest`,
     without: { status: 200, body: { data: {}, totalSize: 0 } },
     // The row of the game joined now.
-    with: joinedToday({ contestInstanceId: 901 }),
+    with: () => joinedToday({ contestInstanceId: 901 }),
     word: ({ normalTCMatchMakingData: join }) =>
       join.joinOutcome === 'unknown' ? 'unknown' : join.joinOutcome === 'joined' ? 'done' : 'other',
   },
@@ -75,7 +76,7 @@ const LOBBIES: Lobby[] = [
     join: { path: `${ZX}/join-contest`, press: () => JoinZXContest({ contestId: 4, buyIn: 50 }) },
     list: `${ZX}/my-contest`,
     without: zxTables({ id: 501, contestId: 3, totalBuyIn: 50 }),
-    with: zxTables({ id: 501, contestId: 3, totalBuyIn: 50 }, { id: 502, contestId: 4, totalBuyIn: 50 }),
+    with: () => zxTables({ id: 501, contestId: 3, totalBuyIn: 50 }, { id: 502, contestId: 4, totalBuyIn: 50 }),
     word: ({ zxJoinContestData: join }) =>
       join.outcome === 'unknown' ? 'unknown' : join.foundTableId ? 'done' : 'other',
   },
@@ -124,7 +125,7 @@ describe.each(LOBBIES)('$name', (lobby) => {
     // Not there yet: still unknown, and looked up again the next time.
     expect(await backInFront()).toBeGreaterThan(0);
     expect(lobby.word(store.getState())).toBe('unknown');
-    answerAlways('GET', lobby.list, lobby.with);
+    answerAlways('GET', lobby.list, lobby.with());
     expect(await backInFront()).toBeGreaterThan(0);
     expect(lobby.word(store.getState())).toBe('done');
     // Found by the look-ups alone: the join went out once.
