@@ -1163,12 +1163,6 @@ const CASES: Case[] = [
   ),
 ];
 
-// Screens that still draw a load answered with a failure like an empty one: they have no word of their own for it.
-const NO_FAILURE_WORD_YET = new Set<string>([
-  "the stat clash lobby's my contests",
-  'the stat clash lobby',
-]);
-
 const addEventListener = NetInfo.addEventListener as jest.Mock;
 const watchers = new Set<NetInfoChangeHandler>();
 const reportNetwork = (isConnected: boolean) =>
@@ -1243,24 +1237,21 @@ describe.each(CASES)('$name', (c) => {
     expect(screen.queryByTestId(c.offline)).toBeNull();
   });
 
-  (NO_FAILURE_WORD_YET.has(c.name) ? it.skip : it)(
-    'a load answered with a failure says so with Retry, never placeholders or the offline word; Retry loads',
-    async () => {
-      await open(c, 'refused');
-      await settle();
-      await pastResends();
-      const state = screen.getByTestId(c.offline);
-      expect(state).toHaveTextContent(/Could not load/);
-      expect(state).not.toHaveTextContent(/No internet connection/);
-      expect(screen.queryByTestId(c.shows)).toBeNull();
+  it('a load answered with a failure says so with Retry, never placeholders or the offline word; Retry loads', async () => {
+    await open(c, 'refused');
+    await settle();
+    await pastResends();
+    const state = screen.getByTestId(c.offline);
+    expect(state).toHaveTextContent(/Could not load/);
+    expect(state).not.toHaveTextContent(/No internet connection/);
+    expect(screen.queryByTestId(c.shows)).toBeNull();
 
-      c.answerList();
-      fireEvent.press(screen.getByTestId(`${c.offline}-retry`));
-      await settle();
-      expect(await screen.findByTestId(c.shows)).toBeTruthy();
-      expect(screen.queryByTestId(c.offline)).toBeNull();
-    },
-  );
+    c.answerList();
+    fireEvent.press(screen.getByTestId(`${c.offline}-retry`));
+    await settle();
+    expect(await screen.findByTestId(c.shows)).toBeTruthy();
+    expect(screen.queryByTestId(c.offline)).toBeNull();
+  });
 });
 
 it('the wallet home opened offline with a balance held shows the held figures while it reads again', async () => {

@@ -15,6 +15,7 @@ import { MyMatchWidgetShimmer } from '@/fantasy/matches/components/MyMatchWidget
 import { TC_V4_EVENT_KEY } from '../../services/eventKeys';
 import { fetchNormalTCAllContests } from '../../state/allContests/actions';
 import type { NormalTCContest, NormalTCContestCategory } from '../../state/allContests/types';
+import type { LoadFailure } from '../../state/loadFailure';
 import { buildSortedList, buildUnsortedList, isCategoryRow, type LobbyRow } from './lobbyRules';
 import { NormalTCContestCard } from './NormalTCContestCard';
 import { styles } from './NormalTCLobby.styles';
@@ -57,9 +58,9 @@ export function NormalTCAllContestsScreen() {
 
   const stored = contests[String(formatId)];
   const storedEmpty = !stored || Object.keys(stored).length === 0;
-  const [noAnswer, setNoAnswer] = useState(false);
+  const [failure, setFailure] = useState<LoadFailure | null>(null);
   const loadContests = (isRefresh: boolean) =>
-    void dispatch(fetchNormalTCAllContests(formatId, isRefresh)).then(setNoAnswer);
+    void dispatch(fetchNormalTCAllContests(formatId, isRefresh)).then(setFailure);
   useEffect(() => {
     if (storedEmpty) loadContests(false);
     // Only a format change asks again; the answer filling the store must not.
@@ -90,17 +91,21 @@ export function NormalTCAllContestsScreen() {
     void dispatch(getTCV4Banners(getAppType()));
   };
 
-  // With no contest to show, a load that found no network leaves the list saying so; it loads again by itself
-  // once the network is back.
+  // With no contest to show, a load that found no network leaves the list saying so, and loads again by itself
+  // once the network is back; one answered with a failure says that it failed, and loads again on Retry.
   const reloadAll = () => {
     loadContests(false);
     void dispatch(getTCV4Banners(getAppType()));
   };
-  const { offline } = useOfflineRecovery(
-    { failed: storedEmpty && !loading && noAnswer, waiting: storedEmpty && loading },
+  const { offline, answered } = useOfflineRecovery(
+    {
+      failed: storedEmpty && !loading && failure === 'noAnswer',
+      waiting: storedEmpty && loading,
+      refused: storedEmpty && !loading && failure === 'refused',
+    },
     reloadAll,
   );
-  if (storedEmpty && offline) return <OfflineState onRetry={reloadAll} testID="ntc-offline" />;
+  if (storedEmpty && offline) return <OfflineState answered={answered} onRetry={reloadAll} testID="ntc-offline" />;
 
   const rows: Row[] = loading ? Array.from({ length: 10 }, (_, i) => ({ shimmer: i })) : selected ? sorted : unsorted;
   const sections: Section[] = [

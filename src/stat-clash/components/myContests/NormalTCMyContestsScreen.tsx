@@ -1,5 +1,5 @@
 // The user's stat clash games by day, newest first, loaded ten at a time as the list nears its end.
-import React, { useMemo } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Text } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useStore } from 'react-redux';
@@ -7,7 +7,8 @@ import type { RootState } from '@/app/store';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { WRAPPER_GROUND } from '@/components/GradientWrapper/GradientWrapper';
 import { VeloriumSectionList } from '@/components/lists';
-import { useOpeningLoad } from '@/components/network/offlineRecovery';
+import { useAnswerlessLoad } from '@/components/network/answerlessLoad';
+import { useOfflineRecovery } from '@/components/network/offlineRecovery';
 import { OfflineState } from '@/components/network/OfflineState';
 import { fetchNormalTCMyContests } from '../../state/myContests/actions';
 import { shouldFetchNextPage } from '../../state/myContests/reducer';
@@ -23,10 +24,31 @@ export function NormalTCMyContestsScreen() {
   const sections = useMemo(() => sectionsByDay(myContests), [myContests]);
   const empty = sections.length === 0;
 
-  // The first page when no game is stored; without a network the list says so, and loads again once it is back.
-  const { offline, reload } = useOpeningLoad(
-    () => dispatch(fetchNormalTCMyContests(0, false)),
-    Object.keys(myContests).length === 0,
+  // The first page when no game is stored. Without a network the list says so, and loads again once it is back;
+  // a page answered with a failure says that it failed, and loads again on Retry.
+  const none = Object.keys(myContests).length === 0;
+  const [refused, setRefused] = useState(false);
+  const firstPage = useCallback(
+    () =>
+      dispatch(fetchNormalTCMyContests(0, false)).then((failure) => {
+        setRefused(failure === 'refused');
+        return failure === 'noAnswer';
+      }),
+    [dispatch],
+  );
+  const opening = useAnswerlessLoad(firstPage, none);
+  useEffect(() => {
+    if (none) opening.load();
+    // Only when the list is created: the stored pages are reused when it comes back.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const { offline, answered } = useOfflineRecovery(
+    {
+      failed: none && !opening.busy && opening.noAnswer,
+      waiting: none && opening.busy,
+      refused: none && !opening.busy && refused,
+    },
+    opening.load,
   );
 
   const onEndReached = ({ distanceFromEnd }: { distanceFromEnd: number }) => {
@@ -34,7 +56,8 @@ export function NormalTCMyContestsScreen() {
     if (shouldFetchNextPage(state, distanceFromEnd)) void dispatch(fetchNormalTCMyContests(state.pageNumber + 1));
   };
 
-  if (offline) return <OfflineState onRetry={reload} testID="ntc-my-contests-offline" />;
+  if (none && offline)
+    return <OfflineState answered={answered} onRetry={opening.load} testID="ntc-my-contests-offline" />;
   // Nothing at all while no game is stored, also during the first fetch.
   if (empty) return null;
   // The list carries the lobby's darker ground down to its foot, however few games it holds.

@@ -1,7 +1,9 @@
 // The stat clash lobby: the contests on offer and the user's finished games, in two tabs.
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
+import { lookUpAgainAt } from '@/api';
 import { WINDOW_WIDTH } from '@/app/constants';
+import { useScreenFocused } from '@/app/navigation/useScreenFocused';
 import { useAppDispatch } from '@/app/store/hooks';
 import { palette } from '@/app/theme';
 import { FantasyHeader } from '@/components/FantasyHeader/FantasyHeader';
@@ -15,6 +17,7 @@ import { styles } from '../../components/lobby/NormalTCLobby.styles';
 import { NormalTCMyContestsScreen } from '../../components/myContests/NormalTCMyContestsScreen';
 import { offlinePictures } from '../TrumpGamePlayScreenV4/OfflinePopUp';
 import { CARD_GAME_LOBBIES, useMyContestsTabAsked } from '@/table-games/myContestsTab';
+import { STAT_CLASH_JOINS } from '../../state/matchMaking/actions';
 
 export const TrumpTabNames = { ALL_CONTESTS: 'ALL_CONTESTS', MY_CONTESTS: 'My_CONTESTS' } as const;
 
@@ -38,6 +41,12 @@ export function NormalTCLobbyScreen({ showHeader = true }: NormalTCLobbyScreenPr
   useEffect(() => {
     void dispatch(getFtueVideosForTrumpV4());
   }, [dispatch]);
+
+  // Opened again or back in front, a join whose outcome is still unknown is looked up again.
+  const focused = useScreenFocused();
+  useEffect(() => {
+    if (focused) void lookUpAgainAt(STAT_CLASH_JOINS);
+  }, [focused]);
 
   return (
     <GradientWrapper>

@@ -1,7 +1,7 @@
 // Fetches one format's contests; a failure only clears the busy flags.
 import type { Dispatch, UnknownAction } from 'redux';
 import { Api } from '@/api';
-import { isNoAnswer } from '@/components/network/offlineRecovery';
+import { loadFailureOf, type LoadFailure } from '../loadFailure';
 import {
   RESET_NORMAL_TC_ALL_CONTESTS,
   SET_NORMAL_TC_ALL_CONTESTS,
@@ -12,9 +12,9 @@ import {
   type NormalTCAllContestsAction,
 } from './types';
 
-/** Resolves true when the load got no answer at all (no network). */
+/** Resolves how the load failed, or null once the answer is stored. */
 export function fetchNormalTCAllContests(formatId: Id, isRefresh = false) {
-  return async (dispatch: Dispatch<UnknownAction>): Promise<boolean> => {
+  return async (dispatch: Dispatch<UnknownAction>): Promise<LoadFailure | null> => {
     const send = (action: NormalTCAllContestsAction) => dispatch(action);
     const settle = () => {
       send({ type: SET_NORMAL_TC_ALL_CONTESTS_LOADING, payload: false });
@@ -27,7 +27,7 @@ export function fetchNormalTCAllContests(formatId: Id, isRefresh = false) {
       const data = result?.data as { contestFormatId?: Id; contestData?: unknown } | undefined;
       if (result?.status !== 200 || !data) {
         settle();
-        return isNoAnswer(result);
+        return loadFailureOf(result);
       }
       settle();
       const answerFormat = data.contestFormatId ?? 0;
@@ -39,10 +39,10 @@ export function fetchNormalTCAllContests(formatId: Id, isRefresh = false) {
       if (contestData !== null && typeof contestData === 'object' && Object.keys(contestData).length > 0) {
         send({ type: SET_NORMAL_TC_SELECTED_FORMAT_ID, payload: answerFormat });
       }
-      return false;
+      return null;
     } catch {
       settle();
-      return false;
+      return 'refused';
     }
   };
 }

@@ -71,6 +71,9 @@ function referenceOf(answer: ApiResponse): string | undefined {
   return typeof reference === 'string' || typeof reference === 'number' ? String(reference) : undefined;
 }
 
+/** Where each contest's join is pressed, under one name: the lobby looks them up again when it comes back. */
+export const STAT_CLASH_JOINS = 'stat-clash-join/';
+
 /** The last join whose outcome stayed unknown, for the retry the table offers under the same action. */
 const RETRY = 'stat-clash-join';
 interface JoinRetry {
@@ -93,7 +96,7 @@ export function joinContestNormalTC(
   return async (dispatch) => {
     const send = (next: NormalTCMatchMakingAction) => dispatch(next);
     // The contest is all the user chooses: while its last join is unknown, a join of it is that join's retry.
-    const action = given ?? entryAt(`stat-clash-join/${String(contestId)}`, { contestId });
+    const action = given ?? entryAt(`${STAT_CLASH_JOINS}${String(contestId)}`, { contestId });
     if (!action) {
       send({ type: NORMAL_TC_JOIN_HELD });
       return;

@@ -1,8 +1,8 @@
 // Loads one page of the user's games; a failure keeps what is stored.
 import type { Dispatch, UnknownAction } from 'redux';
 import { Api } from '@/api';
-import { isNoAnswer } from '@/components/network/offlineRecovery';
 import { SET_NORMAL_TC_ALL_CONTESTS_REFRESHING } from '../allContests/types';
+import { loadFailureOf, type LoadFailure } from '../loadFailure';
 import {
   SET_NORMAL_TC_MY_CONTESTS,
   SET_NORMAL_TC_MY_CONTESTS_LOADING,
@@ -31,17 +31,17 @@ function dayMap(value: unknown): MyContestsByDay {
 }
 
 export function fetchNormalTCMyContests(page = 0, isRefresh = false) {
-  // Resolves true when the page got no answer at all (no network).
-  return async (dispatch: Dispatch<UnknownAction>): Promise<boolean> => {
+  // Resolves how the page failed, or null once it is stored; a failure keeps the stored pages as they were.
+  return async (dispatch: Dispatch<UnknownAction>): Promise<LoadFailure | null> => {
     try {
       const result = await Api.getNormalTCMyContests(page);
       const data = result?.data as { data?: unknown; totalSize?: number } | undefined;
-      if (result?.status !== 200 || !data) return isNoAnswer(result);
+      if (result?.status !== 200 || !data) return loadFailureOf(result);
       dispatch(setNormalTCMyContests(dayMap(data.data), Number(data.totalSize ?? 0), page, isRefresh));
+      return null;
     } catch {
-      // The stored pages stay as they were.
+      return 'refused';
     }
-    return false;
   };
 }
 

@@ -111,6 +111,45 @@ it('a connection down for 2 s says "Disconnected" with the way back to the lobby
   }
 });
 
+it('alone at the table, the search counts 30 to 0 over and over while the connection is down and once it is back', async () => {
+  server().set('/zarvix/matchMaking/zx-1', 't1');
+  server().set(T, {
+    seats: [{ S1: 'u1' }, { S2: '' }, { S3: '' }, { S4: '' }, { S5: '' }, { S6: '' }],
+    contestRulesId: 'r1',
+    users: { u1: { displayName: 'Me', buyInAmount: 200 } },
+    currentHand: '',
+  });
+  server().set('/zarvix/contestRules/r1', { bigBlind: 10, minBuyIn: 20, maxBuyIn: 200 });
+  jest.useFakeTimers();
+  try {
+    const run = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+    store.dispatch({ type: 'ZX_JOIN_CONTEST_SUCCESS', payload: { tableJoinId: 'zx-1', freeBuyInsLeft: null } });
+    renderScreen('ZarvixGamePlayScreen', { store: store as never });
+    await run(0);
+    expect(screen.getByText('30 Sec')).toBeTruthy();
+    // Down past 0 Sec, the lost connection said meanwhile.
+    act(() => __dropConnection(ZARVIX_DB_URL));
+    await run(30_000);
+    expect(screen.getByText('0 Sec')).toBeTruthy();
+    expect(screen.getByText('Disconnected')).toBeTruthy();
+    await run(1000);
+    expect(screen.getByText('30 Sec')).toBeTruthy();
+    await run(30_000);
+    expect(screen.getByText('0 Sec')).toBeTruthy();
+    // Back: the message goes and the count goes on.
+    act(() => __restoreConnection(ZARVIX_DB_URL));
+    await run(0);
+    expect(screen.queryByTestId('zx-disconnected')).toBeNull();
+    await run(1000);
+    expect(screen.getByText('30 Sec')).toBeTruthy();
+    await run(1000);
+    expect(screen.getByText('29 Sec')).toBeTruthy();
+  } finally {
+    act(() => __restoreConnection(ZARVIX_DB_URL));
+    jest.useRealTimers();
+  }
+});
+
 it('turns the back button into the exit sheet, and leaving marks the user disconnected', async () => {
   seedTable();
   const view = await openTable();

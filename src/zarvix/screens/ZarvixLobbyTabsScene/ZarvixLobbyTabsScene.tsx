@@ -2,12 +2,15 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
+import { lookUpAgainAt } from '@/api';
 import { WINDOW_WIDTH } from '@/app/constants';
+import { useScreenFocused } from '@/app/navigation/useScreenFocused';
 import { useAppDispatch } from '@/app/store/hooks';
 import { Tabs } from '@/components/Tabs/Tabs';
 import { getFtueVideosForZX } from '@/trump-cards';
 import { ZarvixAllContests } from '@/zarvix/components/lobby/ZarvixAllContests';
 import { ZarvixMyContests } from '@/zarvix/components/lobby/ZarvixMyContests';
+import { ZX_JOINS } from '@/zarvix/state/joinContest/actions';
 import styles from './ZarvixLobbyTabsScene.styles';
 
 export const ZarvixTabNames = { ALL_CONTESTS: 'ALL_CONTESTS', MY_CONTESTS: 'My_CONTESTS' } as const;
@@ -35,6 +38,12 @@ export function ZarvixLobbyTabsScene() {
   useEffect(() => {
     void dispatch(getFtueVideosForZX());
   }, [dispatch]);
+
+  // Opened again or back in front, a join whose outcome is still unknown is looked up again.
+  const focused = useScreenFocused();
+  useEffect(() => {
+    if (focused) void lookUpAgainAt(ZX_JOINS);
+  }, [focused]);
   return (
     <View style={styles.container} testID="zx-lobby">
       <Tabs

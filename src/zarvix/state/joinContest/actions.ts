@@ -17,6 +17,9 @@ const joinIdOf = (data: unknown): string | number | undefined => {
   return typeof id === 'string' || typeof id === 'number' ? id : undefined;
 };
 
+/** Where each contest's join is pressed, under one name: the lobby looks them up again when it comes back. */
+export const ZX_JOINS = 'zx-join/';
+
 /** What the table screen's retry resends while a join's outcome stays unknown, under the same action. */
 const RETRY = 'zx-join';
 interface JoinRetry {
@@ -53,7 +56,7 @@ function leaveOnLanding(dispatch: ZxDispatch, answer: unknown, found: unknown) {
 export const JoinZXContest =
   (request: T.ZXJoinRequest, given?: UserAction): ZxThunk<Promise<void>> =>
   async (dispatch) => {
-    const action = given ?? entryAt(`zx-join/${String(request.contestId)}`, { buyIn: request.buyIn });
+    const action = given ?? entryAt(`${ZX_JOINS}${String(request.contestId)}`, { buyIn: request.buyIn });
     if (!action) {
       dispatch({ type: O.ZX_JOIN_CONTEST_HELD });
       return;
