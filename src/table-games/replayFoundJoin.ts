@@ -22,3 +22,27 @@ export async function replayFoundJoin(
   action.foundDone();
   return answer;
 }
+
+/**
+ * Seats a carried-out join at the game its answer names. A join found standing names none, so it is sent once
+ * more for the reference; when even that names none, `standing` keeps the join without a game to follow.
+ */
+export function seatCarriedOutJoin<R>(join: {
+  action: UserAction;
+  answer: ApiResponse | undefined;
+  send: (action: UserAction) => Promise<ApiResponse>;
+  referenceOf: (answer: ApiResponse) => R | undefined;
+  seat: (reference: R) => void;
+  standing: () => void;
+}): void {
+  const reference = join.answer ? join.referenceOf(join.answer) : undefined;
+  if (reference !== undefined) {
+    join.seat(reference);
+    return;
+  }
+  void replayFoundJoin(join.action, join.send).then((replay) => {
+    const replayed = replay?.status === 200 ? join.referenceOf(replay) : undefined;
+    if (replayed !== undefined) join.seat(replayed);
+    else join.standing();
+  });
+}

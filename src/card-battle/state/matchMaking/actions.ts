@@ -13,7 +13,7 @@ import {
 } from '@/api';
 import { FOLLOWED_GAMES, followEntry, unfollowEntry } from '@/table-games/followedEntries';
 import { joinedContestLookUp } from '@/table-games/joinedContestLookUp';
-import { replayFoundJoin } from '@/table-games/replayFoundJoin';
+import { seatCarriedOutJoin } from '@/table-games/replayFoundJoin';
 import { SET_TRUMP_CONTEST_META_DATAV1, type TrumpContestV1 } from '../currentGame/types';
 import { SET_TRUMP_CARD_SELECTED_CONTEST_PLAYERSV1, type TrumpDeckPlayerV1 } from '../contestPlayers/types';
 import {
@@ -155,22 +155,16 @@ async function join(
           dispatch({ type: SET_NEW_GAME_REFERENCEV1, payload: reference });
           dispatch({ type: SET_TRUMP_CONTEST_META_DATAV1, payload: contest });
         };
-        const reference = outcome.answer ? referenceOf(outcome.answer) : undefined;
-        if (reference !== undefined) {
-          seat(reference);
-          return;
-        }
-        // Found standing: its answer, sent once more under its key, names the game to follow.
-        void replayFoundJoin(action, (sent) =>
-          Api.joinContestTrump(body as unknown as Record<string, unknown>, sent),
-        ).then((replay) => {
-          const replayed = replay?.status === 200 ? referenceOf(replay) : undefined;
-          if (replayed !== undefined) {
-            seat(replayed);
-            return;
-          }
-          followEntry(FOLLOWED_GAMES.CARD_BATTLE, placeOf(contest), action, outcome.found);
-          dispatch({ type: MATCH_MAKING_JOINEDV1 });
+        seatCarriedOutJoin({
+          action,
+          answer: outcome.answer,
+          send: (sent) => Api.joinContestTrump(body as unknown as Record<string, unknown>, sent),
+          referenceOf,
+          seat,
+          standing: () => {
+            followEntry(FOLLOWED_GAMES.CARD_BATTLE, placeOf(contest), action, outcome.found);
+            dispatch({ type: MATCH_MAKING_JOINEDV1 });
+          },
         });
       },
       dispatch,

@@ -14,7 +14,7 @@ import {
 } from '@/api';
 import { FOLLOWED_GAMES, followEntry, unfollowEntry } from '@/table-games/followedEntries';
 import { joinedContestLookUp } from '@/table-games/joinedContestLookUp';
-import { replayFoundJoin } from '@/table-games/replayFoundJoin';
+import { seatCarriedOutJoin } from '@/table-games/replayFoundJoin';
 import { MATCH_MAKING_FAIL, MATCH_MAKING_IN_PROCESS, SET_NEW_GAME_REFERENCE } from './types';
 import {
   MATCH_MAKING_CHECKING,
@@ -182,24 +182,19 @@ async function join(
             payload: errorCode((outcome.answer ?? last)?.errorMsg),
           });
         } else {
-          const reference = outcome.answer ? referenceOf(outcome.answer) : undefined;
-          if (reference !== undefined) {
-            unfollowEntry(FOLLOWED_GAMES.TRUMP, action);
-            dispatch({ type: SET_NEW_GAME_REFERENCE, payload: reference });
-            return;
-          }
-          // Found standing: its answer, sent once more under its key, names the game to follow.
-          void replayFoundJoin(action, (sent) =>
-            Api.joinContestTrumpV2(body as unknown as Record<string, unknown>, sent),
-          ).then((replay) => {
-            const replayed = replay?.status === 200 ? referenceOf(replay) : undefined;
-            if (replayed !== undefined) {
+          seatCarriedOutJoin({
+            action,
+            answer: outcome.answer,
+            send: (sent) => Api.joinContestTrumpV2(body as unknown as Record<string, unknown>, sent),
+            referenceOf,
+            seat: (reference) => {
               unfollowEntry(FOLLOWED_GAMES.TRUMP, action);
-              dispatch({ type: SET_NEW_GAME_REFERENCE, payload: replayed });
-              return;
-            }
-            followEntry(FOLLOWED_GAMES.TRUMP, placeOf(contest), action, outcome.found);
-            dispatch({ type: MATCH_MAKING_JOINED });
+              dispatch({ type: SET_NEW_GAME_REFERENCE, payload: reference });
+            },
+            standing: () => {
+              followEntry(FOLLOWED_GAMES.TRUMP, placeOf(contest), action, outcome.found);
+              dispatch({ type: MATCH_MAKING_JOINED });
+            },
           });
         }
       },
