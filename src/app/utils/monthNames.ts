@@ -1,4 +1,4 @@
-/** The English month names, January first: the dates the Parts spell out ("DD MMMM YYYY"). */
+/** The English month names, January first: the dates the app spells out ("DD MMMM YYYY"). */
 export const MONTH_NAMES = [
   'January',
   'February',
