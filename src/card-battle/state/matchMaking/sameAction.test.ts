@@ -1,8 +1,8 @@
 import { reportConnection } from '@/api/idempotency';
-import { answerNext, scriptedEdge, sentTo, type Scripted } from '@/api/testing/edgeHarness';
+import { answerNext, scriptedEdge, sentTo } from '@/api/testing/edgeHarness';
 import { moneyEdgeStore } from '@/api/testing/moneyEdge';
-import { joinedToday } from '@/table-games/testing/joinedList';
-import { sameActionTable, type ScreenWord } from '@/api/testing/sameActionTable';
+import { joinLookUpLists, matchMakingWord } from '@/table-games/testing/joinTable';
+import { sameActionTable } from '@/api/testing/sameActionTable';
 import type { TrumpDeckPlayerV1 } from '../contestPlayers/types';
 import { joinContestTrumpV1 } from './actions';
 import { trumpMatchMakingReducerV1 } from './reducer';
@@ -16,16 +16,8 @@ const MINE = '/v1/trump-card/contest';
 const contest = { contestId: 31, shuffledPlayerDeckVersionId: 'd7' };
 const HANDS = { a: [12, 5], b: [12, 9] };
 
-const day = (...entries: object[]): Scripted => ({
-  status: 200,
-  body: { data: { '05 March 2024': entries }, totalSize: 9 },
-});
-const LISTS: Record<'unreadable' | 'without' | 'with', Scripted> = {
-  unreadable: { status: 500 },
-  without: day(),
-  // The row of a game joined now, once the game has ended.
-  with: joinedToday({ contestInstanceId: 901 }),
-};
+// The row of a game joined now, once the game has ended.
+const LISTS = joinLookUpLists({ contestInstanceId: 901 });
 
 describe('a card battle join while its outcome is unknown', () => {
   sameActionTable(() => {
@@ -39,19 +31,13 @@ describe('a card battle join while its outcome is unknown', () => {
         stats: {},
       }));
     };
-    const word = (): ScreenWord => {
-      const state = edge.slice('matchMaking');
-      if (state.joinOutcome === 'joined' || state.newGameReference) return 'done';
-      if (state.joinOutcome) return state.joinOutcome;
-      return state.errorMessage ? 'failed' : 'other';
-    };
     return {
       method: 'POST',
       path: JOIN,
       press: (choice) => edge.dispatch(joinContestTrumpV1(contest, hand(choice))) as Promise<unknown>,
       lists: (state) => answerNext('GET', MINE, LISTS[state]),
       made: { status: 200, body: { referenceId: 'mm-1' } },
-      word,
+      word: () => matchMakingWord(edge.slice('matchMaking')),
       held: true,
       absenceTells: false,
       replaysFound: { status: 200, body: { referenceId: 'mm-1' } },

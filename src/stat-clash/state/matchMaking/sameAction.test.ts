@@ -1,7 +1,7 @@
-import { answerNext, scriptedEdge, type Scripted } from '@/api/testing/edgeHarness';
+import { answerNext, scriptedEdge } from '@/api/testing/edgeHarness';
 import { moneyEdgeStore } from '@/api/testing/moneyEdge';
-import { joinedToday } from '@/table-games/testing/joinedList';
-import { sameActionTable, type ScreenWord } from '@/api/testing/sameActionTable';
+import { joinLookUpLists, matchMakingWord } from '@/table-games/testing/joinTable';
+import { sameActionTable } from '@/api/testing/sameActionTable';
 import { joinContestNormalTC } from './actions';
 import { normalTCMatchMakingReducer } from './reducer';
 
@@ -14,27 +14,13 @@ const MINE = '/apiv2/player-service/v4/trump-card/contest';
 // The contest is all the user chooses here: another choice is another contest, at a place of its own.
 const CONTESTS = { a: 31, b: 32 };
 
-const day = (...entries: object[]): Scripted => ({
-  status: 200,
-  body: { data: { '05 March 2024': entries }, totalSize: entries.length },
-});
-const LISTS: Record<'unreadable' | 'without' | 'with', Scripted> = {
-  unreadable: { status: 500 },
-  without: day(),
-  // The row of a game joined now, once the game has ended.
-  with: joinedToday({ contestInstanceId: 901 }),
-};
+// The row of a game joined now, once the game has ended.
+const LISTS = joinLookUpLists({ contestInstanceId: 901 });
 
 describe('a stat clash join while its outcome is unknown', () => {
   sameActionTable(() => {
     const edge = moneyEdgeStore({ matchMaking: normalTCMatchMakingReducer });
     let presses = 0;
-    const word = (): ScreenWord => {
-      const state = edge.slice('matchMaking');
-      if (state.joinOutcome === 'joined' || state.newGameReference) return 'done';
-      if (state.joinOutcome) return state.joinOutcome;
-      return state.errorMessage ? 'failed' : 'other';
-    };
     return {
       method: 'POST',
       path: JOIN,
@@ -46,7 +32,7 @@ describe('a stat clash join while its outcome is unknown', () => {
       },
       lists: (state) => answerNext('GET', MINE, LISTS[state]),
       made: { status: 200, body: { referenceId: 'mm-1' } },
-      word,
+      word: () => matchMakingWord(edge.slice('matchMaking')),
       absenceTells: false,
     };
   });
