@@ -10,6 +10,7 @@ import { joinContestNormalTC } from '@/stat-clash/state/matchMaking/actions';
 import { joinedToday } from '@/table-games/testing/joinedList';
 import { ZarvixLobbyTabsScene } from '@/zarvix/screens/ZarvixLobbyTabsScene/ZarvixLobbyTabsScene';
 import { JoinZXContest } from '@/zarvix/state/joinContest/actions';
+import { userTables } from '@/zarvix/testing/userTables';
 import { renderInApp } from './renderScreen';
 
 // A lobby brought to the front again looks its game's unknown join up at once, not only at the set delays: a join
@@ -41,22 +42,6 @@ interface Lobby {
 
 const TC = '/apiv2/player-service/v4/trump-card';
 const ZX = '/apiv2/player-service/v1/zarvix';
-const zxTables = (...entries: { id: number; contestId: number; totalBuyIn: number }[]): Scripted => ({
-  status: 200,
-  body: {
-    data: {
-      '05 March 2024': entries.map((entry) => ({
-        ...entry,
-        smallBlind: 1,
-        bigBlind: 2,
-        totalBet: 0,
-        totalWinning: 0,
-        startTime: '2024-03-05T10:00:00Z',
-      })),
-    },
-    totalSize: entries.length,
-  },
-});
 
 const LOBBIES: Lobby[] = [
   {
@@ -75,8 +60,8 @@ const LOBBIES: Lobby[] = [
     open: () => <ZarvixLobbyTabsScene />,
     join: { path: `${ZX}/join-contest`, press: () => JoinZXContest({ contestId: 4, buyIn: 50 }) },
     list: `${ZX}/my-contest`,
-    without: zxTables({ id: 501, contestId: 3, totalBuyIn: 50 }),
-    with: () => zxTables({ id: 501, contestId: 3, totalBuyIn: 50 }, { id: 502, contestId: 4, totalBuyIn: 50 }),
+    without: userTables({ id: 501, contestId: 3, totalBuyIn: 50 }),
+    with: () => userTables({ id: 501, contestId: 3, totalBuyIn: 50 }, { id: 502, contestId: 4, totalBuyIn: 50 }),
     word: ({ zxJoinContestData: join }) =>
       join.outcome === 'unknown' ? 'unknown' : join.foundTableId ? 'done' : 'other',
   },

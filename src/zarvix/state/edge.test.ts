@@ -10,6 +10,7 @@ import {
   type Scripted,
 } from '@/api/testing/edgeHarness';
 import { keysSentTo, moneyEdgeStore } from '@/api/testing/moneyEdge';
+import { userTables } from '../testing/userTables';
 import { RetryZXBuyIn, ZXBuyIn } from './buyIn/actions';
 import { zxBuyInContestsReducer } from './buyIn/reducer';
 import { JoinZXContest, RetryZXJoin } from './joinContest/actions';
@@ -31,28 +32,11 @@ const setup = () =>
 const STATUSES = [200, 201, 204] as const;
 
 const TABLES = `${ROOT}/my-contest`;
-/** The user's tables as the joined-tables list sends them. */
-const tables = (...entries: { id: number; contestId: number; totalBuyIn: number }[]): Scripted => ({
-  status: 200,
-  body: {
-    data: {
-      '05 March 2024': entries.map((e) => ({
-        ...e,
-        smallBlind: 1,
-        bigBlind: 2,
-        totalBet: 0,
-        totalWinning: 0,
-        startTime: '2024-03-05T10:00:00Z',
-      })),
-    },
-    totalSize: entries.length,
-  },
-});
 const keys = (path: string) => keysSentTo('POST', path);
 
 describe('a table join through the edge', () => {
   it.each(STATUSES)('a %s with the join id opens the table', async (status) => {
-    answerAlways('GET', TABLES, tables());
+    answerAlways('GET', TABLES, userTables());
     answerNext('POST', `${ROOT}/join-contest`, { status, body: { tableJoinId: 'tj-1', freeBuyInsLeft: 2 } });
     const { dispatch, store, types } = setup();
     await dispatch(JoinZXContest({ contestId: 3, buyIn: 100 }));
@@ -68,19 +52,19 @@ describe('a table join through the edge', () => {
   it.each(successRows(STATUSES, {}, { freeBuyInsLeft: 2 }).filter(([name]) => !name.includes('full')))(
     "%s is a join: the table it made is taken from the user's tables, and the same join again is a new one",
     async (_name, answer) => {
-      answerNext('GET', TABLES, tables({ id: 501, contestId: 4, totalBuyIn: 50 }));
+      answerNext('GET', TABLES, userTables({ id: 501, contestId: 4, totalBuyIn: 50 }));
       answerNext('POST', `${ROOT}/join-contest`, answer);
       answerNext(
         'GET',
         TABLES,
-        tables({ id: 501, contestId: 4, totalBuyIn: 50 }, { id: 502, contestId: 3, totalBuyIn: 100 }),
+        userTables({ id: 501, contestId: 4, totalBuyIn: 50 }, { id: 502, contestId: 3, totalBuyIn: 100 }),
       );
       const { dispatch, store, types } = setup();
       await dispatch(JoinZXContest({ contestId: 3, buyIn: 100 }));
       expect(types()).toEqual(['ZX_JOIN_CONTEST_REQUEST', 'ZX_JOIN_CONTEST_FOUND']);
       expect(store.getState().join).toMatchObject({ joinId: null, foundTableId: '502', outcome: null, loading: false });
 
-      answerAlways('GET', TABLES, tables());
+      answerAlways('GET', TABLES, userTables());
       answerNext('POST', `${ROOT}/join-contest`, answer);
       await dispatch(JoinZXContest({ contestId: 3, buyIn: 100 }));
       const [first, second] = keys(`${ROOT}/join-contest`);
@@ -94,7 +78,7 @@ describe('a table join through the edge', () => {
     ['401 refusal', { status: 401, body: {} }],
     ['500 error', { status: 500 }],
   ] as [string, Scripted][])('%s opens no table and ends the join', async (_name, answer) => {
-    answerAlways('GET', TABLES, tables());
+    answerAlways('GET', TABLES, userTables());
     answerNext('POST', `${ROOT}/join-contest`, answer);
     const { dispatch, store, types } = setup();
     await dispatch(JoinZXContest({ contestId: 3, buyIn: 100 }));
@@ -108,9 +92,9 @@ describe('a table join through the edge', () => {
   ] as [string, Scripted][])(
     'after %s the join is looked up: found at a new table, it is joined there',
     async (_name, answer) => {
-      answerNext('GET', TABLES, tables());
+      answerNext('GET', TABLES, userTables());
       answerNext('POST', `${ROOT}/join-contest`, answer);
-      answerNext('GET', TABLES, tables({ id: 502, contestId: 3, totalBuyIn: 100 }));
+      answerNext('GET', TABLES, userTables({ id: 502, contestId: 3, totalBuyIn: 100 }));
       const { dispatch, store, types } = setup();
       await dispatch(JoinZXContest({ contestId: 3, buyIn: 100 }));
       expect(types()).toEqual(['ZX_JOIN_CONTEST_REQUEST', 'ZX_JOIN_CONTEST_CHECKING', 'ZX_JOIN_CONTEST_FOUND']);
@@ -121,19 +105,19 @@ describe('a table join through the edge', () => {
 
   it('a lost join found nowhere, or brought to a table already held before, is no join; the retry is the same action', async () => {
     // The same table listed before, unchanged, and an older table of another contest: neither counts.
-    answerNext('GET', TABLES, tables({ id: 501, contestId: 3, totalBuyIn: 100 }));
+    answerNext('GET', TABLES, userTables({ id: 501, contestId: 3, totalBuyIn: 100 }));
     answerNext('POST', `${ROOT}/join-contest`, { lost: true });
     answerNext(
       'GET',
       TABLES,
-      tables({ id: 501, contestId: 3, totalBuyIn: 100 }, { id: 503, contestId: 4, totalBuyIn: 100 }),
+      userTables({ id: 501, contestId: 3, totalBuyIn: 100 }, { id: 503, contestId: 4, totalBuyIn: 100 }),
     );
     const { dispatch, store, types } = setup();
     await dispatch(JoinZXContest({ contestId: 3, buyIn: 100 }));
     expect(types()).toEqual(['ZX_JOIN_CONTEST_REQUEST', 'ZX_JOIN_CONTEST_CHECKING', 'ZX_JOIN_CONTEST_FAILURE']);
     // The user presses PAY & JOIN again: the same action, so the backend cannot take the money twice.
     answerNext('POST', `${ROOT}/join-contest`, { status: 200, body: { tableJoinId: 'tj-2' } });
-    answerAlways('GET', TABLES, tables({ id: 501, contestId: 3, totalBuyIn: 200 }));
+    answerAlways('GET', TABLES, userTables({ id: 501, contestId: 3, totalBuyIn: 200 }));
     await dispatch(JoinZXContest({ contestId: 3, buyIn: 100 }));
     const [first, retry] = keys(`${ROOT}/join-contest`);
     expect(retry).toBe(first);
@@ -141,7 +125,7 @@ describe('a table join through the edge', () => {
   });
 
   it("a lost join whose tables cannot be read stays unknown; the table screen's retry goes under the same key", async () => {
-    answerNext('GET', TABLES, tables());
+    answerNext('GET', TABLES, userTables());
     answerNext('POST', `${ROOT}/join-contest`, { lost: true });
     answerNext('GET', TABLES, { status: 500 });
     const { dispatch, store, types } = setup();
@@ -164,7 +148,7 @@ describe('a buy-in through the edge', () => {
   it.each(successRows(STATUSES, { freeBuyInsLeft: 1 }, { freeBuyInsLeft: 'one' }))(
     '%s goes through, and the same buy-in again is a second one',
     async (_name, answer) => {
-      answerAlways('GET', TABLES, tables({ id: 501, contestId: 3, totalBuyIn: 100 }));
+      answerAlways('GET', TABLES, userTables({ id: 501, contestId: 3, totalBuyIn: 100 }));
       answerNext('POST', BUY_IN, answer);
       const { dispatch, types } = setup();
       await dispatch(buyIn());
@@ -181,7 +165,7 @@ describe('a buy-in through the edge', () => {
     ['400 refusal', { status: 400, body: { statusText: 'INSUFFICIENT_BALANCE' } }],
     ['500 error', { status: 500 }],
   ] as [string, Scripted][])('%s fails', async (_name, answer) => {
-    answerAlways('GET', TABLES, tables({ id: 501, contestId: 3, totalBuyIn: 100 }));
+    answerAlways('GET', TABLES, userTables({ id: 501, contestId: 3, totalBuyIn: 100 }));
     answerNext('POST', BUY_IN, answer);
     const { dispatch, types } = setup();
     await dispatch(buyIn());
@@ -192,9 +176,9 @@ describe('a buy-in through the edge', () => {
     ['more money at the table', 150, 'ZX_BUY_IN_SUCCESS'],
     ['the table unchanged', 100, 'ZX_BUY_IN_FAILURE'],
   ] as const)('a lost buy-in is looked up at its table: %s', async (_name, after, end) => {
-    answerNext('GET', TABLES, tables({ id: 501, contestId: 3, totalBuyIn: 100 }));
+    answerNext('GET', TABLES, userTables({ id: 501, contestId: 3, totalBuyIn: 100 }));
     answerNext('POST', BUY_IN, { lost: true });
-    answerNext('GET', TABLES, tables({ id: 501, contestId: 3, totalBuyIn: after }));
+    answerNext('GET', TABLES, userTables({ id: 501, contestId: 3, totalBuyIn: after }));
     const { dispatch, types } = setup();
     await dispatch(buyIn());
     expect(types().slice(0, 2)).toEqual(['ZX_BUY_IN_REQUEST', 'ZX_BUY_IN_CHECKING']);
@@ -202,7 +186,7 @@ describe('a buy-in through the edge', () => {
   });
 
   it('a lost buy-in whose tables cannot be read stays unknown, and its retry goes under the same key', async () => {
-    answerNext('GET', TABLES, tables({ id: 501, contestId: 3, totalBuyIn: 100 }));
+    answerNext('GET', TABLES, userTables({ id: 501, contestId: 3, totalBuyIn: 100 }));
     answerNext('POST', BUY_IN, { lost: true });
     answerNext('GET', TABLES, { lost: true });
     answerNext('GET', TABLES, { lost: true });

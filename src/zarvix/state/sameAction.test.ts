@@ -1,6 +1,7 @@
 import { answerNext, scriptedEdge, type Scripted } from '@/api/testing/edgeHarness';
 import { moneyEdgeStore } from '@/api/testing/moneyEdge';
 import { sameActionTable, type ScreenWord } from '@/api/testing/sameActionTable';
+import { userTables } from '../testing/userTables';
 import { ZXBuyIn } from './buyIn/actions';
 import { zxBuyInContestsReducer } from './buyIn/reducer';
 import { JoinZXContest } from './joinContest/actions';
@@ -14,34 +15,19 @@ const ROOT = '/apiv2/player-service/v1/zarvix';
 const TABLES = `${ROOT}/my-contest`;
 const AMOUNTS = { a: 50, b: 100 };
 
-const tables = (...entries: { id: number; contestId: number; totalBuyIn: number }[]): Scripted => ({
-  status: 200,
-  body: {
-    data: {
-      '05 March 2024': entries.map((e) => ({
-        ...e,
-        smallBlind: 1,
-        bigBlind: 2,
-        totalBet: 0,
-        totalWinning: 0,
-        startTime: '2024-03-05T10:00:00Z',
-      })),
-    },
-    totalSize: entries.length,
-  },
-});
-
 /** The user's tables: table 501 of contest 3 holds 50 before, and 100 once a buy-in of 50 went through. */
 const listsOf = (made: Scripted): Record<'unreadable' | 'without' | 'with', Scripted> => ({
   unreadable: { status: 500 },
-  without: tables({ id: 501, contestId: 3, totalBuyIn: 50 }),
+  without: userTables({ id: 501, contestId: 3, totalBuyIn: 50 }),
   with: made,
 });
 
 describe('a Zarvix join while its outcome is unknown', () => {
   sameActionTable(() => {
     const edge = moneyEdgeStore({ join: zxContestsReducer });
-    const lists = listsOf(tables({ id: 501, contestId: 3, totalBuyIn: 50 }, { id: 502, contestId: 4, totalBuyIn: 50 }));
+    const lists = listsOf(
+      userTables({ id: 501, contestId: 3, totalBuyIn: 50 }, { id: 502, contestId: 4, totalBuyIn: 50 }),
+    );
     const word = (): ScreenWord => {
       const join = edge.slice('join');
       if (join.joinId || join.foundTableId) return 'done';
@@ -62,7 +48,7 @@ describe('a Zarvix join while its outcome is unknown', () => {
 describe('a Zarvix buy-in at the table while its outcome is unknown', () => {
   sameActionTable(() => {
     const edge = moneyEdgeStore({ buyIn: zxBuyInContestsReducer });
-    const lists = listsOf(tables({ id: 501, contestId: 3, totalBuyIn: 100 }));
+    const lists = listsOf(userTables({ id: 501, contestId: 3, totalBuyIn: 100 }));
     const word = (): ScreenWord => {
       const outcome = edge.slice('buyIn').outcome;
       if (outcome) return outcome;
