@@ -22,10 +22,7 @@ import { ynContestTradePriceHistoryReducer } from './tradePriceHistory/reducer';
 import { NO_PENDING, ordersBody, QUESTION_CONFIG } from '../testing/ordersAnswer';
 
 jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
-jest.mock('../services/marketsLink', () => ({
-  GetAllYNUpcomingMatchesList: jest.fn(() => ({ type: 'RELOAD_ALL_MATCHES' })),
-  GetAllYNMyContestsLiveList: jest.fn(() => ({ type: 'RELOAD_MY_LIVE' })),
-}));
+jest.mock('../services/marketsLink', () => require('../testing/listReloads'));
 
 scriptedEdge({ everyRequestScripted: true });
 

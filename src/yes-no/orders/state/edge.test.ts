@@ -23,10 +23,7 @@ import { ordersBody } from '../testing/ordersAnswer';
 // The order, cancel and exit as their callers see them through the real edge: only the transport is scripted.
 
 jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
-jest.mock('../services/marketsLink', () => ({
-  GetAllYNUpcomingMatchesList: jest.fn(() => ({ type: 'RELOAD_ALL_MATCHES' })),
-  GetAllYNMyContestsLiveList: jest.fn(() => ({ type: 'RELOAD_MY_LIVE' })),
-}));
+jest.mock('../services/marketsLink', () => require('../testing/listReloads'));
 
 scriptedEdge({ everyRequestScripted: true });
 

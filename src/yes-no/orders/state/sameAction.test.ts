@@ -14,10 +14,7 @@ import { isYNSuccess } from './records';
 import { ordersBody } from '../testing/ordersAnswer';
 
 jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
-jest.mock('../services/marketsLink', () => ({
-  GetAllYNUpcomingMatchesList: jest.fn(() => ({ type: 'RELOAD_ALL_MATCHES' })),
-  GetAllYNMyContestsLiveList: jest.fn(() => ({ type: 'RELOAD_MY_LIVE' })),
-}));
+jest.mock('../services/marketsLink', () => require('../testing/listReloads'));
 
 scriptedEdge({ everyRequestScripted: true });
 
