@@ -11,7 +11,8 @@ import {
   type Scripted,
 } from '@/api/testing/edgeHarness';
 import { keysSentTo, moneyEdgeStore } from '@/api/testing/moneyEdge';
-import type { EditTeamRequest, UserTeamRequestEntry } from '../../services/teamRequests';
+import type { EditTeamRequest } from '../../services/teamRequests';
+import { entry, savedTeam } from '../../testing/savedTeams';
 import { editMatchTeam, retryEditMatchTeam } from './actions';
 import { matchTeamReducer } from './reducer';
 
@@ -26,14 +27,6 @@ scriptedEdge({ everyRequestScripted: true });
 const EDIT = '/v2/matches/12/teams/901';
 const TEAMS = '/v2/matches/12/teams';
 
-const entry = (id: number, mark: '' | 'c' | 'v' = ''): UserTeamRequestEntry => ({
-  captain: mark === 'c',
-  playerCardTypeId: id,
-  playerId: id * 10,
-  requestedPrice: 7,
-  userOwned: false,
-  viceCaptain: mark === 'v',
-});
 // The edit puts card 4 in place of card 3 and makes card 4 captain.
 const body: EditTeamRequest = {
   requestedDate: '2026-12-29T10:00:00Z',
@@ -43,21 +36,9 @@ const body: EditTeamRequest = {
   userTeamRequest: [entry(4, 'c'), entry(1, 'v'), entry(2)],
 };
 
-/** A saved team as the saved-teams list answers it. */
-const team = (matchTeamId: number, players: UserTeamRequestEntry[]) => ({
-  matchTeamId,
-  teamName: `Team ${matchTeamId}`,
-  used: true,
-  players: players.map(({ playerCardTypeId, playerId, captain, viceCaptain }) => ({
-    playerCardTypeId,
-    playerId,
-    captain,
-    viceCaptain,
-  })),
-});
-const saved = (...teams: ReturnType<typeof team>[]): Scripted => ({ status: 200, body: teams });
-const before = team(901, [entry(3, 'c'), entry(1, 'v'), entry(2)]);
-const edited = team(901, [entry(2), entry(4, 'c'), entry(1, 'v')]);
+const saved = (...teams: ReturnType<typeof savedTeam>[]): Scripted => ({ status: 200, body: teams });
+const before = savedTeam(901, [entry(3, 'c'), entry(1, 'v'), entry(2)]);
+const edited = savedTeam(901, [entry(2), entry(4, 'c'), entry(1, 'v')]);
 
 function setup() {
   const edge = moneyEdgeStore({ matchTeams: matchTeamReducer });
@@ -118,10 +99,10 @@ describe('a saved team edit through the edge', () => {
     expect(second).not.toBe(first);
   });
 
-  it.each<[string, ReturnType<typeof team>[]]>([
+  it.each<[string, ReturnType<typeof savedTeam>[]]>([
     ['the team as it stood', [before]],
-    ['another team holding the sent players', [before, team(902, body.userTeamRequest)]],
-    ['the sent players with other captains', [team(901, [entry(4, 'v'), entry(1, 'c'), entry(2)])]],
+    ['another team holding the sent players', [before, savedTeam(902, body.userTeamRequest)]],
+    ['the sent players with other captains', [savedTeam(901, [entry(4, 'v'), entry(1, 'c'), entry(2)])]],
   ])('a look-up that finds %s is a failure, and the next press goes under the same key', async (_name, after) => {
     const { dispatch, types } = setup();
     answerNext('GET', TEAMS, saved(before));

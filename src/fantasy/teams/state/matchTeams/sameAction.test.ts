@@ -2,6 +2,7 @@ import { answerNext, scriptedEdge, type Scripted } from '@/api/testing/edgeHarne
 import { moneyEdgeStore } from '@/api/testing/moneyEdge';
 import { sameActionTable, type ScreenWord } from '@/api/testing/sameActionTable';
 import type { EditTeamRequest, UserTeamRequestEntry } from '../../services/teamRequests';
+import { entry, savedTeam } from '../../testing/savedTeams';
 import { editMatchTeam } from './actions';
 import { matchTeamReducer } from './reducer';
 
@@ -12,26 +13,8 @@ scriptedEdge({ everyRequestScripted: true });
 const EDIT = '/v2/matches/12/teams/901';
 const TEAMS = '/v2/matches/12/teams';
 
-const entry = (id: number, mark: '' | 'c' | 'v' = ''): UserTeamRequestEntry => ({
-  captain: mark === 'c',
-  playerCardTypeId: id,
-  playerId: id * 10,
-  requestedPrice: 7,
-  userOwned: false,
-  viceCaptain: mark === 'v',
-});
 const PLAYERS = { a: [entry(4, 'c'), entry(1, 'v'), entry(2)], b: [entry(5, 'c'), entry(1, 'v'), entry(2)] };
-const team = (players: UserTeamRequestEntry[]) => ({
-  matchTeamId: 901,
-  teamName: 'Team 1',
-  used: true,
-  players: players.map(({ playerCardTypeId, playerId, captain, viceCaptain }) => ({
-    playerCardTypeId,
-    playerId,
-    captain,
-    viceCaptain,
-  })),
-});
+const team = (players: UserTeamRequestEntry[]) => savedTeam(901, players);
 const LISTS: Record<'unreadable' | 'without' | 'with', Scripted> = {
   unreadable: { status: 500 },
   without: { status: 200, body: [team([entry(3, 'c'), entry(1, 'v'), entry(2)])] },
