@@ -24,38 +24,45 @@ const LISTS: Record<'unreadable' | 'without' | 'with', Scripted> = {
   with: { status: 200, body: { contests: [{ contestId: 2, instances: [{ contestInstanceId: 20, teams: [entry] }] }] } },
 };
 
+type Store = ReturnType<typeof createTestStore>['store'];
+
+/** What the join's screen shows for it. */
+const joinWord = (store: Store): ScreenWord => {
+  const join = store.getState().joinContest;
+  if (join.pendingOutcome) return join.pendingOutcome;
+  if (join.isSuccessful) return 'done';
+  return join.isError ? 'failed' : 'other';
+};
+
+/** Each press's request time, a second later than the last. */
+const stamps = () => {
+  let presses = 0;
+  return () => `2026-12-29T10:00:0${(presses += 1)}Z`;
+};
+
 describe('a fantasy join while its outcome is unknown', () => {
   sameActionTable(() => {
     answerBalance();
     const { store, dispatch } = createTestStore();
-    let presses = 0;
-    const body = (choice: 'a' | 'b') => {
-      presses += 1;
-      return {
-        requestedDate: `2026-12-29T10:00:0${presses}Z`,
-        teamName: 'T1',
-        userTeamRequest: TEAMS[choice].map((id, at) => ({
-          playerCardTypeId: id,
-          playerId: id,
-          captain: at === 0,
-          viceCaptain: at === 1,
-          userOwned: false,
-        })),
-      };
-    };
-    const word = (): ScreenWord => {
-      const join = store.getState().joinContest;
-      if (join.pendingOutcome) return join.pendingOutcome;
-      if (join.isSuccessful) return 'done';
-      return join.isError ? 'failed' : 'other';
-    };
+    const stamp = stamps();
+    const body = (choice: 'a' | 'b') => ({
+      requestedDate: stamp(),
+      teamName: 'T1',
+      userTeamRequest: TEAMS[choice].map((id, at) => ({
+        playerCardTypeId: id,
+        playerId: id,
+        captain: at === 0,
+        viceCaptain: at === 1,
+        userOwned: false,
+      })),
+    });
     return {
       method: 'POST',
       path: JOIN,
       press: (choice) => dispatch(joinContest(body(choice), 1, 2)) as Promise<unknown>,
       lists: (state) => answerNext('GET', JOINED, LISTS[state]),
       made: { status: 201, body: { id: 123, status: 'EXECUTED', totalAmount: 55, totalTakeAmount: -5 } },
-      word,
+      word: () => joinWord(store),
     };
   });
 });
@@ -76,24 +83,15 @@ describe('a team switch while its outcome is unknown', () => {
   sameActionTable(() => {
     answerBalance();
     const { store, dispatch } = createTestStore();
-    let presses = 0;
-    const body = (choice: 'a' | 'b') => {
-      presses += 1;
-      return { requestedDate: `2026-12-29T10:00:0${presses}Z`, switchWith: SAVED[choice], userTeamRequest: [] };
-    };
-    const word = (): ScreenWord => {
-      const join = store.getState().joinContest;
-      if (join.pendingOutcome) return join.pendingOutcome;
-      if (join.isSuccessful) return 'done';
-      return join.isError ? 'failed' : 'other';
-    };
+    const stamp = stamps();
+    const body = (choice: 'a' | 'b') => ({ requestedDate: stamp(), switchWith: SAVED[choice], userTeamRequest: [] });
     return {
       method: 'PUT',
       path: SWITCH,
       press: (choice) => dispatch(updateContestTeam(body(choice), 1, 2, 77)) as Promise<unknown>,
       lists: (state) => answerNext('GET', JOINED, lists[state]),
       made: { status: 200, body: { id: 124, status: 'EXECUTED', totalAmount: 0, totalTakeAmount: 0 } },
-      word,
+      word: () => joinWord(store),
     };
   });
 });
@@ -113,34 +111,25 @@ describe('a predict-and-win join while its outcome is unknown', () => {
   sameActionTable(() => {
     answerBalance();
     const { store, dispatch } = createTestStore();
-    let presses = 0;
-    const body = (choice: 'a' | 'b') => {
-      presses += 1;
-      return {
-        requestedDate: `2026-12-29T10:00:0${presses}Z`,
-        usePortfolioInPNWFrontend: true,
-        teamCount: QUANTITY[choice],
-        userTeamRequest: TEAMS.a.map((id) => ({
-          playerCardTypeId: id,
-          playerId: id,
-          captain: false,
-          viceCaptain: false,
-        })),
-      };
-    };
-    const word = (): ScreenWord => {
-      const join = store.getState().joinContest;
-      if (join.pendingOutcome) return join.pendingOutcome;
-      if (join.isSuccessful) return 'done';
-      return join.isError ? 'failed' : 'other';
-    };
+    const stamp = stamps();
+    const body = (choice: 'a' | 'b') => ({
+      requestedDate: stamp(),
+      usePortfolioInPNWFrontend: true,
+      teamCount: QUANTITY[choice],
+      userTeamRequest: TEAMS.a.map((id) => ({
+        playerCardTypeId: id,
+        playerId: id,
+        captain: false,
+        viceCaptain: false,
+      })),
+    });
     return {
       method: 'POST',
       path: JOIN,
       press: (choice) => dispatch(joinContest(body(choice), 1, 2)) as Promise<unknown>,
       lists: (state) => answerNext('GET', JOINED, lists[state]),
       made: { status: 201, body: { id: 125, status: 'EXECUTED', totalAmount: 20, totalTakeAmount: -20 } },
-      word,
+      word: () => joinWord(store),
     };
   });
 });
