@@ -1,17 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
-import { Modal, Text } from 'react-native';
+import { Modal } from 'react-native';
 import { answerAlways, answerLater, answerNext, scriptedEdge, type Scripted } from '@/api/testing/edgeHarness';
 import { YN_ROUTE_NAMES } from '@/app/constants/routeNames';
 import { ENV_VARIABLES } from '@/app/env';
 import { tabScreenTarget } from '@/app/navigation/shellPlaces';
-import type { SheetHandle, YNCancelPopupParams, YNJoinPopupParams } from '@/navigation/popupRefs';
 import { __historyStep } from '@/platform/pagePath/fake';
 import { __reset, __server } from '@/platform/realtime/fake';
-import { BENEATH, renderScreen } from '../../../../test/renderScreen';
+import { BENEATH } from '../../../../test/renderScreen';
 import { ordersBody, QUESTION_CONFIG } from '../testing/ordersAnswer';
-import { YNCancelContestPopup } from './YNCancelContestPopup/YNCancelContestPopup';
-import { YNJoinContestPopup } from './YNJoinContestPopup/YNJoinContestPopup';
+import { cancelRef, flush, openLobby, showOrderSheet } from '../testing/sheetsOverLobby';
 
 // A back while the sheet's order or cancel is on its way, or while its outcome is being looked up, keeps the sheet
 // over wherever the back led, so that the user sees how it ended; a back once the outcome shows closes it.
@@ -31,17 +28,6 @@ const CANCEL = `${ORDERS}/cancel`;
 const CONFIG = `${ORDERS}/config/7`;
 const URL = ENV_VARIABLES.YES_NO_REALTIME_DB_URL;
 
-const joinRef = createRef<SheetHandle<YNJoinPopupParams>>();
-const cancelRef = createRef<SheetHandle<YNCancelPopupParams>>();
-const Sheets = () => (
-  <>
-    <YNJoinContestPopup ref={joinRef} />
-    <YNCancelContestPopup ref={cancelRef} />
-  </>
-);
-const Lobby = () => <Text>lobby</Text>;
-const flush = () => act(async () => {});
-
 beforeEach(() => {
   answerAlways('GET', ORDERS, { status: 200, body: ordersBody({}, 7) });
   answerAlways('GET', '/v2/wallets', { status: 500 });
@@ -51,18 +37,6 @@ beforeEach(() => {
   __server(URL).set('/question/7/askOrderBookSummaryCdc', JSON.stringify({ '2.5': 5 }));
 });
 
-function openLobby() {
-  return renderScreen(YN_ROUTE_NAMES.YN_LOBBY_SCREEN, {
-    component: Lobby,
-    overlay: Sheets,
-    patch: {
-      wallet: {
-        isBalanceRead: true,
-        walletBalances: { deposit: 100, withdrawal: 0, cashBonusAmount: 0, isDepositor: true } as never,
-      },
-    },
-  });
-}
 type View = ReturnType<typeof openLobby>;
 
 /** The browser's back from the lobby's tab to the first tab, which leaves the lobby mounted under it. */
@@ -76,18 +50,7 @@ const backToLobby = (view: View) => {
 };
 
 async function placeOrder() {
-  await act(async () =>
-    joinRef.current?.show({
-      contestData: { questionId: 7, name: 'Will India win the toss?' },
-      selectedOption: 'Yes',
-      yesPrice: 6.5,
-      noPrice: 3.5,
-      screen: 'YN_LOBBY_SCREEN',
-      matchId: 3,
-      discount: {},
-    }),
-  );
-  await flush();
+  await showOrderSheet();
   fireEvent.press(screen.getByTestId('yn-join-footer-button'));
   await flush();
 }

@@ -1,17 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
-import { Text } from 'react-native';
 import { answerAlways, answerLater, scriptedEdge } from '@/api/testing/edgeHarness';
-import { YN_ROUTE_NAMES } from '@/app/constants/routeNames';
 import { ENV_VARIABLES } from '@/app/env';
-import type { SheetHandle, YNCancelPopupParams, YNJoinPopupParams } from '@/navigation/popupRefs';
 import { __server } from '@/platform/realtime/fake';
 // The app's one watcher of closed questions, as the lists start it.
 import '@/yes-no/markets/services/YNSubscriptionManager';
-import { renderScreen } from '../../../../test/renderScreen';
 import { ordersBody, QUESTION_CONFIG } from '../testing/ordersAnswer';
-import { YNCancelContestPopup } from './YNCancelContestPopup/YNCancelContestPopup';
-import { YNJoinContestPopup } from './YNJoinContestPopup/YNJoinContestPopup';
+import { cancelRef, flush, openLobby, showOrderSheet } from '../testing/sheetsOverLobby';
 
 // A question that closes under its open order or cancel sheet: the form gives way to the word, and an order
 // already sent keeps its sheet until its outcome shows.
@@ -23,16 +17,6 @@ scriptedEdge({ everyRequestScripted: true });
 
 const ORDERS = '/apiv2/order-service/v1/orders/questions';
 const URL = ENV_VARIABLES.YES_NO_REALTIME_DB_URL;
-const joinRef = createRef<SheetHandle<YNJoinPopupParams>>();
-const cancelRef = createRef<SheetHandle<YNCancelPopupParams>>();
-const Sheets = () => (
-  <>
-    <YNJoinContestPopup ref={joinRef} />
-    <YNCancelContestPopup ref={cancelRef} />
-  </>
-);
-const Lobby = () => <Text>lobby</Text>;
-const flush = () => act(async () => {});
 
 beforeEach(() => {
   __server(URL).set('/question/closedQuestionId', null);
@@ -43,32 +27,8 @@ beforeEach(() => {
   answerAlways('GET', '/apiv2/discovery-service/v1/questions/all-contests', { status: 500 });
 });
 
-function openLobby() {
-  return renderScreen(YN_ROUTE_NAMES.YN_LOBBY_SCREEN, {
-    component: Lobby,
-    overlay: Sheets,
-    patch: {
-      wallet: {
-        isBalanceRead: true,
-        walletBalances: { deposit: 100, withdrawal: 0, cashBonusAmount: 0, isDepositor: true } as never,
-      },
-    },
-  });
-}
-
 const openOrder = async () => {
-  await act(async () =>
-    joinRef.current?.show({
-      contestData: { questionId: 7, name: 'Will India win the toss?' },
-      selectedOption: 'Yes',
-      yesPrice: 6.5,
-      noPrice: 3.5,
-      screen: 'YN_LOBBY_SCREEN',
-      matchId: 3,
-      discount: {},
-    }),
-  );
-  await flush();
+  await showOrderSheet();
   expect(screen.getByTestId('yn-join-footer-button')).toBeTruthy();
 };
 const openCancel = async () => {
