@@ -115,6 +115,33 @@ export async function openDrawer(page) {
   await page.waitForTimeout(700);
 }
 
+/** From the screen in view: My Orders through the drawer, on its pending tab. */
+export async function openPendingOrders(page) {
+  await openDrawer(page);
+  await visible(page, 'drawer-item-My Orders').click();
+  await visible(page, 'orders-screen').waitFor({ timeout: 15000 });
+  await visible(page, 'orders-tab-pending').click();
+}
+
+/** Waits for the first pending order to read with every one of these parts, and opens its sheet. */
+export async function openFirstPendingOrder(page, parts) {
+  const until = Date.now() + 15000;
+  let row = '';
+  while (Date.now() < until) {
+    if ((await page.locator('[data-testid="order-card-0"]:visible').count()) > 0) {
+      row = squeeze(await visible(page, 'order-card-0').innerText());
+      if (parts.every((part) => row.includes(part))) break;
+    }
+    await page.waitForTimeout(200);
+  }
+  check(
+    parts.every((part) => row.includes(part)),
+    `the pending order reads ${JSON.stringify(row)}, not ${JSON.stringify(parts)}`,
+  );
+  await visible(page, 'order-card-0').click();
+  await visible(page, 'order-sheet-first-button').waitFor({ timeout: 10000 });
+}
+
 /**
  * From the tabs: the buy-players list, the player's card (found by the name on its card), its buy screen and the
  * order's confirmation. Returns the order's total as the buy screen shows it.

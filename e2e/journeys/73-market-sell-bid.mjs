@@ -12,6 +12,8 @@ import {
   expectText,
   headerFigures,
   openDrawer,
+  openFirstPendingOrder,
+  openPendingOrders,
   retype,
   rupees,
   seeText,
@@ -96,31 +98,10 @@ async function walletAmounts(page) {
   return amounts;
 }
 
-async function openPendingOrders(page) {
-  await openDrawer(page);
-  await visible(page, 'drawer-item-My Orders').click();
-  await visible(page, 'orders-screen').waitFor({ timeout: 15000 });
-  await visible(page, 'orders-tab-pending').click();
-}
-
 /** The first pending order, once it reads as the open bid (nothing filled, so ₹0), and its sheet with the price. */
 async function expectOpenBid(page, price) {
   const parts = ['OPEN BID', BID.short, '₹0', `0 / ${BID.number} Qty`];
-  const until = Date.now() + 15000;
-  let row = '';
-  while (Date.now() < until) {
-    if ((await page.locator('[data-testid="order-card-0"]:visible').count()) > 0) {
-      row = squeeze(await visible(page, 'order-card-0').innerText());
-      if (parts.every((part) => row.includes(part))) break;
-    }
-    await page.waitForTimeout(200);
-  }
-  check(
-    parts.every((part) => row.includes(part)),
-    `the pending order reads ${JSON.stringify(row)}, not an open bid`,
-  );
-  await visible(page, 'order-card-0').click();
-  await visible(page, 'order-sheet-first-button').waitFor({ timeout: 10000 });
+  await openFirstPendingOrder(page, parts);
   await expectText(page, 'order-confirmation-chip', 'OPEN BID');
   await expectText(page, 'order-confirmation-price-value', `₹${money(price)}`);
   await atRest(page, 'order-confirmation');
