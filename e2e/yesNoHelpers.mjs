@@ -4,19 +4,55 @@ import { signIn } from './harness.mjs';
 import { check, control, visible, waitHeaderCash } from './moneyHelpers.mjs';
 
 export const NISHA = '9844444444';
+export const TARA = '9866666666';
+
+/** The experiment list most yes/no journeys run under: the fantasy and yes/no games, My Contests and add cash. */
+export const YES_NO_EXPERIMENTS = [
+  { name: 'FANTASY', displayName: 'Fantasy' },
+  { name: 'PELLIK', displayName: 'Pellik' },
+  { name: 'MY_CONTESTS', displayName: 'My Contests' },
+  { name: 'ADD_CASH', displayName: 'Add Cash' },
+];
 
 /**
- * From a fresh sandbox with this experiment list: Nisha, with no deposits but ₹60 of winnings and ₹14 of deposit
- * bonus (which the orders spend first), signs in and opens the yes/no lobby.
+ * From a fresh sandbox with this experiment list, Nisha with these amounts signs in: by default no deposits but
+ * ₹60 of winnings and ₹14 of deposit bonus (which the orders spend first).
  */
-export async function openLobbyAsNisha(page, base, experiments) {
+export async function signInAsNisha(
+  page,
+  base,
+  experiments,
+  amounts = { deposit: 0, withdrawal: 60, depositBonus: 14 },
+) {
   await control(base, 'reset');
   await control(base, 'experiments', { names: experiments });
-  await control(base, 'ledger', { phone: `91${NISHA}`, amounts: { deposit: 0, withdrawal: 60, depositBonus: 14 } });
+  await control(base, 'ledger', { phone: `91${NISHA}`, amounts });
   await signIn(page, base, NISHA);
-  await waitHeaderCash(page, 74, 'signed in');
+  await waitHeaderCash(page, amounts.deposit + amounts.withdrawal + amounts.depositBonus, 'signed in');
+}
+
+/** Nisha signed in as `signInAsNisha` has her, on the yes/no lobby. */
+export async function openLobbyAsNisha(page, base, experiments, amounts) {
+  await signInAsNisha(page, base, experiments, amounts);
   await visible(page, 'bottom-tab-Pellik').click();
   await visible(page, 'yn-lobby-screen').waitFor({ timeout: 15000 });
+}
+
+/** From a fresh sandbox with every game in the lobby's carousel: Tara signs in and opens the yes/no lobby from it. */
+export async function openLobbyAsTara(page, base) {
+  await control(base, 'reset');
+  await control(base, 'experiments', {
+    names: [
+      { name: 'ALL_GAMES', displayName: 'All Games' },
+      { name: 'PELLIK', displayName: 'Pellik' },
+      { name: 'MY_CONTESTS', displayName: 'My Contests' },
+      { name: 'ADD_CASH', displayName: 'Add Cash' },
+    ],
+  });
+  await signIn(page, base, TARA);
+  await page.waitForTimeout(1500);
+  await page.locator('[data-testid="games-carousel-PELLIK"]:visible').first().click();
+  await visible(page, 'yn-lobby-screen').waitFor({ timeout: 20000 });
 }
 
 /** Moves a slider to the value shown as `want` by clicking along its track, as a finger would. */

@@ -3,12 +3,10 @@
 // low-balance state and the cancel sheet opened from My Matches: neither is left over the fantasy lobby, and the
 // yes/no lobby opens again with no sheet over it. The order sheet whose order is on its way stays through the back
 // and shows the order placed, as the book holds it; the header and the drawer follow it without a refresh.
-import { signIn } from '../harness.mjs';
 import { expectDrawerIsBook, expectHeaderIsBook, holdAnswer } from '../joinFaultHelpers.mjs';
 import {
   allowMissingPictures,
   check,
-  control,
   expectText,
   ledger,
   movement,
@@ -21,14 +19,8 @@ import {
   waitText,
   watchMissing,
 } from '../moneyHelpers.mjs';
-import { NISHA, setSlider } from '../yesNoHelpers.mjs';
+import { NISHA, setSlider, signInAsNisha, YES_NO_EXPERIMENTS } from '../yesNoHelpers.mjs';
 
-const EXPERIMENTS = [
-  { name: 'FANTASY', displayName: 'Fantasy' },
-  { name: 'PELLIK', displayName: 'Pellik' },
-  { name: 'MY_CONTESTS', displayName: 'My Contests' },
-  { name: 'ADD_CASH', displayName: 'Add Cash' },
-];
 // A question of the live match, and one of the next match, on which an order below the market price waits.
 const LIVE_Q = 5;
 const WAITING_Q = 8;
@@ -53,11 +45,7 @@ async function openLobby(page, questionId) {
 
 export default async function yesNoSheetsBack({ page, base, shot, problems }) {
   const missing = watchMissing(page);
-  await control(base, 'reset');
-  await control(base, 'experiments', { names: EXPERIMENTS });
-  await control(base, 'ledger', { phone: `91${NISHA}`, amounts: { deposit: 45, withdrawal: 10, depositBonus: 0 } });
-  await signIn(page, base, NISHA);
-  await waitHeaderCash(page, 55, 'signed in');
+  await signInAsNisha(page, base, YES_NO_EXPERIMENTS, { deposit: 45, withdrawal: 10, depositBonus: 0 });
 
   // Twenty units cost more than the ₹55 held: the sheet turns to its low-balance content.
   await openLobby(page, LIVE_Q);

@@ -19,14 +19,8 @@ import {
   waitText,
   watchMissing,
 } from '../moneyHelpers.mjs';
-import { NISHA, openLobbyAsNisha } from '../yesNoHelpers.mjs';
+import { NISHA, openLobbyAsNisha, YES_NO_EXPERIMENTS } from '../yesNoHelpers.mjs';
 
-const EXPERIMENTS = [
-  { name: 'FANTASY', displayName: 'Fantasy' },
-  { name: 'PELLIK', displayName: 'Pellik' },
-  { name: 'MY_CONTESTS', displayName: 'My Contests' },
-  { name: 'ADD_CASH', displayName: 'Add Cash' },
-];
 // A question of the live match, and the path of its limits.
 const QUESTION = 5;
 const LIMITS = `**/orders/questions/config/${QUESTION}*`;
@@ -43,7 +37,7 @@ function forgive(problems, patterns) {
 }
 
 async function orderSheetOfflineThenOnline({ page, context, base, shot }) {
-  await openLobbyAsNisha(page, base, EXPERIMENTS);
+  await openLobbyAsNisha(page, base, YES_NO_EXPERIMENTS);
   await visible(page, `yn-yes-button-${QUESTION}-price`).waitFor({ timeout: 15000 });
   const before = await ledger(base, NISHA);
 

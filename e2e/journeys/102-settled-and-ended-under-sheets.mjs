@@ -2,7 +2,6 @@
 // with a matched and a waiting order: the screen reads its orders again and gives way to the completed orders,
 // whose figures, like the header's, are the book's. A session refused while the order sheet is open ends on a bare
 // login screen, and the browser's back keeps that screen and its address.
-import { signIn } from '../harness.mjs';
 import { expectHeaderIsBook } from '../joinFaultHelpers.mjs';
 import {
   allowMissingPictures,
@@ -13,18 +12,11 @@ import {
   openOrderSheet,
   typeQuantity,
   visible,
-  waitHeaderCash,
   waitText,
   watchMissing,
 } from '../moneyHelpers.mjs';
-import { NISHA, setSlider } from '../yesNoHelpers.mjs';
+import { NISHA, openLobbyAsNisha, setSlider, YES_NO_EXPERIMENTS } from '../yesNoHelpers.mjs';
 
-const EXPERIMENTS = [
-  { name: 'FANTASY', displayName: 'Fantasy' },
-  { name: 'PELLIK', displayName: 'Pellik' },
-  { name: 'MY_CONTESTS', displayName: 'My Contests' },
-  { name: 'ADD_CASH', displayName: 'Add Cash' },
-];
 // A question of the live match, and one of the next match.
 const LIVE_Q = 5;
 const NEXT_Q = 8;
@@ -52,13 +44,7 @@ function forgive(problems, pattern) {
 
 export default async function settledAndEndedUnderSheets({ page, base, shot, problems }) {
   const missing = watchMissing(page);
-  await control(base, 'reset');
-  await control(base, 'experiments', { names: EXPERIMENTS });
-  await control(base, 'ledger', { phone: `91${NISHA}`, amounts: { deposit: 45, withdrawal: 10, depositBonus: 0 } });
-  await signIn(page, base, NISHA);
-  await waitHeaderCash(page, 55, 'signed in');
-  await visible(page, 'bottom-tab-Pellik').click();
-  await visible(page, 'yn-lobby-screen').waitFor({ timeout: 15000 });
+  await openLobbyAsNisha(page, base, YES_NO_EXPERIMENTS, { deposit: 45, withdrawal: 10, depositBonus: 0 });
 
   // A waiting order below the market and a matched one at the top of the range, on the next match's question.
   await visible(page, `yn-yes-button-${NEXT_Q}-price`).waitFor({ timeout: 15000 });

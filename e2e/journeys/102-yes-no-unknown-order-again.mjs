@@ -4,19 +4,12 @@
 // again and places the same order: it is the first order's retry, under its key with its first body, and the
 // backend replays it. One order of ₹13 stands; MY MATCHES counts two units, and the header and the drawer equal
 // the book.
-import { signIn } from '../harness.mjs';
 import { expectDrawerIsBook, expectHeaderIsBook, forgiveScriptedFaults, journal } from '../joinFaultHelpers.mjs';
 import { check, control, ledger, movement, openOrderSheet, textOf, typeQuantity, visible } from '../moneyHelpers.mjs';
+import { openLobbyAsTara, TARA } from '../yesNoHelpers.mjs';
 
-const TARA = '9866666666';
 const ORDER = '/apiv2/order-service/v1/orders/questions';
 const ORDER_COST = 13;
-const EXPERIMENTS = [
-  { name: 'ALL_GAMES', displayName: 'All Games' },
-  { name: 'PELLIK', displayName: 'Pellik' },
-  { name: 'MY_CONTESTS', displayName: 'My Contests' },
-  { name: 'ADD_CASH', displayName: 'Add Cash' },
-];
 const COULD_NOT_CONFIRM = 'We could not confirm it yet';
 const LOOK_IN_MY_MATCHES =
   'Your money may have moved. Please look in MY MATCHES before trying again. Trying again here never pays twice.';
@@ -31,12 +24,7 @@ async function twoYesUnits(page) {
 }
 
 export default async function yesNoUnknownOrderAgain({ page, base, shot, problems }) {
-  await control(base, 'reset', {});
-  await control(base, 'experiments', { names: EXPERIMENTS });
-  await signIn(page, base, TARA);
-  await page.waitForTimeout(1500);
-  await page.locator('[data-testid="games-carousel-PELLIK"]:visible').first().click();
-  await visible(page, 'yn-lobby-screen').waitFor({ timeout: 20000 });
+  await openLobbyAsTara(page, base);
   await expectHeaderIsBook(page, base, TARA, 'the yes/no lobby at first');
   const start = await ledger(base, TARA);
 

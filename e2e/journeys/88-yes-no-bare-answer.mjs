@@ -2,7 +2,6 @@
 // as success, shows "Join Successful", and the wallet falls by the order's cost once. The same order placed again
 // (same question, side, price and quantity) is a second order under a new key: the wallet falls again, and the
 // header and the book agree.
-import { signIn } from '../harness.mjs';
 import {
   allowMissingPictures,
   check,
@@ -17,27 +16,15 @@ import {
   waitHeaderCash,
   watchMissing,
 } from '../moneyHelpers.mjs';
+import { openLobbyAsTara, TARA } from '../yesNoHelpers.mjs';
 
-const TARA = '9866666666';
 // Two Yes units of question 5 at its market price, ₹6.5.
 const ORDER = '/apiv2/order-service/v1/orders/questions';
 const ORDER_COST = 13;
-const EXPERIMENTS = [
-  { name: 'ALL_GAMES', displayName: 'All Games' },
-  { name: 'PELLIK', displayName: 'Pellik' },
-  { name: 'MY_CONTESTS', displayName: 'My Contests' },
-  { name: 'ADD_CASH', displayName: 'Add Cash' },
-];
 
 export default async function yesNoBareAnswer({ page, base, shot, problems }) {
   const missing = watchMissing(page);
-  await control(base, 'reset');
-  await control(base, 'experiments', { names: EXPERIMENTS });
-  await signIn(page, base, TARA);
-  await page.waitForTimeout(1500);
-
-  await page.locator('[data-testid="games-carousel-PELLIK"]:visible').first().click();
-  await visible(page, 'yn-lobby-screen').waitFor({ timeout: 20000 });
+  await openLobbyAsTara(page, base);
   const before = (await headerFigures(page)).cash;
   const bookBefore = await ledger(base, TARA);
   // The Yes button takes presses once its live price has come.

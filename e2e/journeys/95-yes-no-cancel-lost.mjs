@@ -18,14 +18,8 @@ import {
   waitText,
   watchMissing,
 } from '../moneyHelpers.mjs';
-import { NISHA, openLobbyAsNisha, setSlider } from '../yesNoHelpers.mjs';
+import { NISHA, openLobbyAsNisha, YES_NO_EXPERIMENTS, setSlider } from '../yesNoHelpers.mjs';
 
-const EXPERIMENTS = [
-  { name: 'FANTASY', displayName: 'Fantasy' },
-  { name: 'PELLIK', displayName: 'Pellik' },
-  { name: 'MY_CONTESTS', displayName: 'My Contests' },
-  { name: 'ADD_CASH', displayName: 'Add Cash' },
-];
 // A question of the next match: an order below its market price waits for a match.
 const WAITING_Q = 8;
 const CANCEL = '/apiv2/order-service/v1/orders/questions/cancel';
@@ -39,7 +33,7 @@ async function myMatchesBoxes(page) {
 
 export default async function yesNoCancelLost({ page, base, shot, problems }) {
   const missing = watchMissing(page);
-  await openLobbyAsNisha(page, base, EXPERIMENTS);
+  await openLobbyAsNisha(page, base, YES_NO_EXPERIMENTS);
 
   // Two Yes units at ₹3, below the market price: the order waits.
   await visible(page, `yn-yes-button-${WAITING_Q}-price`).waitFor({ timeout: 15000 });
