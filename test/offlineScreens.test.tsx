@@ -51,6 +51,7 @@ import { PNWContestDetailScreen } from '@/predict-and-win/screens/PNWContestDeta
 import { YNJoinContestPopup } from '@/yes-no/orders/components/YNJoinContestPopup/YNJoinContestPopup';
 import { YesNoMyActiveContestOrderCard } from '@/yes-no/orders/components/YesNoMyActiveContestOrderCard/YesNoMyActiveContestOrderCard';
 import { QUESTION_CONFIG } from '@/yes-no/orders/testing/ordersAnswer';
+import { yesOnQuestion7 } from '@/yes-no/orders/testing/orderSheetParams';
 import type { SheetHandle, YNJoinPopupParams } from '@/navigation/popupRefs';
 import { AccountBalanceScreen } from '@/wallet/screens/AccountBalanceScreen';
 import { AddFundsScreen } from '@/wallet/screens/AddFundsScreen';
@@ -349,15 +350,7 @@ const pnwPlayers: Scripted = {
 function OpenedOrderSheet() {
   const sheet = useRef<SheetHandle<YNJoinPopupParams>>(null);
   useEffect(() => {
-    sheet.current?.show({
-      contestData: { questionId: 7, name: 'Will India win the toss?' },
-      selectedOption: 'Yes',
-      yesPrice: 6.5,
-      noPrice: 3.5,
-      screen: 'YN_CONTEST_DETAIL_SCREEN',
-      matchId: 3,
-      discount: {},
-    });
+    sheet.current?.show(yesOnQuestion7('YN_CONTEST_DETAIL_SCREEN'));
   }, []);
   return <YNJoinContestPopup ref={sheet} />;
 }

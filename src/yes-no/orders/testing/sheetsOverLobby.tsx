@@ -8,6 +8,7 @@ import type { SheetHandle, YNCancelPopupParams, YNJoinPopupParams } from '@/navi
 import { renderScreen } from '../../../../test/renderScreen';
 import { YNCancelContestPopup } from '../components/YNCancelContestPopup/YNCancelContestPopup';
 import { YNJoinContestPopup } from '../components/YNJoinContestPopup/YNJoinContestPopup';
+import { yesOnQuestion7 } from './orderSheetParams';
 
 export const joinRef = createRef<SheetHandle<YNJoinPopupParams>>();
 export const cancelRef = createRef<SheetHandle<YNCancelPopupParams>>();
@@ -36,16 +37,6 @@ export function openLobby() {
 
 /** The order sheet opened from the lobby on a Yes of question 7 at ₹6.5. */
 export async function showOrderSheet() {
-  await act(async () =>
-    joinRef.current?.show({
-      contestData: { questionId: 7, name: 'Will India win the toss?' },
-      selectedOption: 'Yes',
-      yesPrice: 6.5,
-      noPrice: 3.5,
-      screen: 'YN_LOBBY_SCREEN',
-      matchId: 3,
-      discount: {},
-    }),
-  );
+  await act(async () => joinRef.current?.show(yesOnQuestion7('YN_LOBBY_SCREEN')));
   await flush();
 }

@@ -14,6 +14,7 @@ import type { SheetHandle, YNJoinPopupParams } from '@/navigation/popupRefs';
 import { __reset, __server } from '@/platform/realtime/fake';
 import { YNJoinContestPopup } from './YNJoinContestPopup';
 import { ordersBody, QUESTION_CONFIG } from '../../testing/ordersAnswer';
+import { yesOnQuestion7 } from '../../testing/orderSheetParams';
 
 jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
 jest.mock('@/navigation/navigationRef', () => ({ navigateIfRegistered: jest.fn() }));
@@ -73,13 +74,7 @@ function setup(
 
 const onFinish = jest.fn();
 const params = (over: Partial<YNJoinPopupParams> = {}): YNJoinPopupParams => ({
-  contestData: { questionId: 7, name: 'Will India win the toss?' },
-  selectedOption: 'Yes',
-  yesPrice: 6.5,
-  noPrice: 3.5,
-  screen: 'YN_CONTEST_DETAIL_SCREEN',
-  matchId: 3,
-  discount: {},
+  ...yesOnQuestion7('YN_CONTEST_DETAIL_SCREEN'),
   onFinish,
   ...over,
 });
