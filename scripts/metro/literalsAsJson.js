@@ -1,4 +1,4 @@
-// The text tables are large object literals of plain strings, evaluated once at start. Written out as a JSON string
+// The text tables and the palette are large object literals of plain strings. Written out as a JSON string
 // read with `JSON.parse`, the engine scans one string literal instead of parsing and compiling the literal as code,
 // which costs the start-up several times more for the same data. This Babel plugin rewrites each top-level
 // `const` whose value is plain data (strings, numbers, booleans, null, objects and arrays of them) and whose JSON
@@ -7,8 +7,8 @@
 const path = require('path');
 
 const root = path.join(__dirname, '..', '..');
-/** The files the web build rewrites: the text tables. */
-const textTables = [path.join(root, 'src', 'app', 'i18n')];
+/** The files the web build rewrites: the text tables and the palette. */
+const dataTables = [path.join(root, 'src', 'app', 'i18n'), path.join(root, 'src', 'app', 'theme', 'palette.ts')];
 
 const NO_VALUE = Symbol('not plain data');
 
@@ -108,4 +108,4 @@ function literalsAsJson({ types: t }, { minBytes = 1024 } = {}) {
   };
 }
 
-module.exports = { literalsAsJson, textTables };
+module.exports = { literalsAsJson, dataTables };
