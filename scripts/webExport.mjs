@@ -14,6 +14,9 @@ export const EXPORT_ENV = {
   // start-up chunk, measured with bench/chunkBreakdown.mjs).
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
   EXPO_UNSTABLE_TREE_SHAKING: '1',
+  // Modules' exports as plain assignments instead of one getter function each (54 KiB of the entry script, every
+  // getter compiled at start).
+  EXPO_UNSTABLE_LIVE_BINDINGS: '0',
 };
 
 /**

@@ -118,13 +118,14 @@ describe('App', () => {
     await app.rntl.screen.findByTestId('root-navigator-placeholder');
     app.shell.GetAPkUpdator.mockClear();
 
+    // The updater and the log service are fetched with the first event that needs them.
     app.nativeEvents.__emit('FileDownloadProgress', { progress: 100 });
-    expect(app.updater.updateProgress).toHaveBeenCalledWith(100);
+    await app.rntl.waitFor(() => expect(app.updater.updateProgress).toHaveBeenCalledWith(100));
     expect(app.updater.downloadDoneInstall).not.toHaveBeenCalled();
 
     app.nativeEvents.__emit('FileDownloadComplete', undefined);
-    expect(app.log).toHaveBeenCalledWith('Updated App Downloaded');
-    expect(app.updater.downloadDoneInstall).toHaveBeenCalledTimes(1);
+    await app.rntl.waitFor(() => expect(app.updater.downloadDoneInstall).toHaveBeenCalledTimes(1));
+    await app.rntl.waitFor(() => expect(app.log).toHaveBeenCalledWith('Updated App Downloaded'));
     expect(app.shell.GetAPkUpdator).toHaveBeenCalledTimes(2);
 
     await view.unmountAsync();

@@ -3,6 +3,8 @@
 const mockAreaThunk = jest.fn(async () => undefined);
 const mockFetchWalletBalance = jest.fn(() => mockAreaThunk);
 jest.mock('@/navigation/areas', () => ({ upperLayerActions: { fetchWalletBalance: mockFetchWalletBalance } }));
+const mockCheckUpdate = jest.fn();
+jest.mock('@/config/services/appUpdate', () => ({ GetAPkUpdator: () => ({ checkUpdate: mockCheckUpdate }) }));
 
 const { upperLayers } = jest.requireActual<typeof import('./provideUpperLayers')>('./provideUpperLayers');
 
@@ -15,6 +17,13 @@ describe('the app upper layers', () => {
     await thunk(dispatch, getState, undefined);
     expect(mockFetchWalletBalance).toHaveBeenCalledWith(true);
     expect(mockAreaThunk).toHaveBeenCalledWith(dispatch, getState, undefined);
+  });
+
+  it("hands a check for an update to the package updater once its code is there, with the caller's flag", async () => {
+    upperLayers.GetAPkUpdator().checkUpdate(true);
+    expect(mockCheckUpdate).not.toHaveBeenCalled();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(mockCheckUpdate).toHaveBeenCalledWith(true);
   });
 
   it('makes the match-started sheet action at once', () => {

@@ -30,9 +30,15 @@ export const upperLayers: UpperLayers = {
     const { APP_STATE_CHANGED, EVENT_KEY, veloriumLogService } = analytics();
     return veloriumLogService(APP_STATE_CHANGED, { [EVENT_KEY.STATUS]: status }, true);
   },
-  // Read when first asked for: the updater and its analytics are no part of start-up.
-  GetAPkUpdator: () =>
-    (require('@/config/services/appUpdate') as typeof import('@/config/services/appUpdate')).GetAPkUpdator(),
+  // The package updater is fetched when first asked for (a chunk of its own on the web): start-up carries none of
+  // its code.
+  GetAPkUpdator: () => ({
+    checkUpdate: (forced) =>
+      void import('@/config/services/appUpdate').then(
+        (m) => m.GetAPkUpdator().checkUpdate(forced),
+        () => undefined,
+      ),
+  }),
   fetchWalletBalance: later('fetchWalletBalance'),
   verifyKycDocument: later('verifyKycDocument'),
   getUpcomingMatches: later('getUpcomingMatches'),

@@ -1,14 +1,14 @@
 // Start-up work that belongs to no screen: push prompt and channel, push handlers, the package updater's
 // download events, and handing the launch link to the navigator.
-import { reportConnection } from '@/api/idempotency';
 import { loadNetInfo } from '@/app/utils/netInfo';
 import { engagement } from '@/platform/engagement';
 import { launchLink } from '@/platform/launchLink';
 import { nativeEvents } from '@/platform/nativeEvents';
 
-// The push handlers, the package updater and the log service are read when the mount effect or a download event
-// first needs them: they bring the account actions, the REST client and the analytics vocabulary, which the root's
-// first commit does not wait for.
+// The push handlers and the log service are read when the mount effect or a download event first needs them: they
+// bring the account actions, the REST client and the analytics vocabulary, which the root's first commit does not
+// wait for. The package updater is fetched with the first download event (a chunk of its own on the web), so that
+// start-up carries none of its code.
 const pushRegistration = () =>
   require('@/config/services/pushRegistration') as typeof import('@/config/services/pushRegistration');
 const logDownloadDone = () => {
@@ -17,7 +17,12 @@ const logDownloadDone = () => {
   const { UPDATED_APP_DOWNLOADED } = require('@/analytics/appEventNames') as typeof import('@/analytics/appEventNames');
   return veloriumLogService(UPDATED_APP_DOWNLOADED);
 };
-const packageUpdater = () => (require('./shellPending') as typeof import('./shellPending')).GetAPkUpdator();
+// An updater whose code could not be fetched has nothing to hand the event to.
+const withPackageUpdater = (use: (updater: import('./shellPending').PackageUpdater) => void) =>
+  import('./shellPending').then(
+    (m) => use(m.GetAPkUpdator()),
+    () => undefined,
+  );
 
 export const NOTIFICATION_CHANNEL = {
   id: '1',
@@ -44,10 +49,10 @@ export function runMountEffects(): () => void {
   );
   const complete = nativeEvents.addListener('FileDownloadComplete', () => {
     logDownloadDone().catch(() => undefined);
-    packageUpdater().downloadDoneInstall();
+    void withPackageUpdater((updater) => updater.downloadDoneInstall());
   });
   const progress = nativeEvents.addListener('FileDownloadProgress', (event) => {
-    packageUpdater().updateProgress(event.progress);
+    void withPackageUpdater((updater) => updater.updateProgress(event.progress));
   });
   const stopWatch = watchConnection();
   return () => {
@@ -64,8 +69,9 @@ export function runMountEffects(): () => void {
 function watchConnection(): () => void {
   let stop: (() => void) | undefined;
   let live = true;
-  void loadNetInfo()
-    .then((NetInfo) => {
+  // The money actions' registry comes with the network-state service: start-up carries none of its code.
+  void Promise.all([loadNetInfo(), import('@/api/idempotency')])
+    .then(([NetInfo, { reportConnection }]) => {
       if (live) stop = NetInfo.addEventListener((state) => reportConnection(state.isConnected !== false));
     })
     .catch(() => undefined);

@@ -8,7 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { HIT_SLOP, ORDER_TYPE, SYMBOLS } from '@/app/constants';
+import { HIT_SLOP, ORDER_TYPE, SYMBOLS } from '@/app/constants/appConstants';
 import { capitalizeWord } from '@/app/utils/text';
 import styles from './Button.styles';
 
