@@ -26,6 +26,10 @@ export interface VeloriumListCommonProps {
   isRefresh?: boolean;
   listKey?: string;
   removeClippedSubviews?: boolean;
+  /** Rows drawn on the first render, rows added per later render, and how many screens' worth stay drawn. */
+  initialNumToRender?: number;
+  maxToRenderPerBatch?: number;
+  windowSize?: number;
   showsHorizontalScrollIndicator?: boolean;
   showsVerticalScrollIndicator?: boolean;
   flatListContainerStyle?: StyleProp<ViewStyle>;
