@@ -15,6 +15,9 @@ export function VeloriumSectionList<T, S>(props: VeloriumSectionListProps<T, S>)
     getItemLayout,
     handleRefresh,
     isRefresh,
+    initialNumToRender,
+    maxToRenderPerBatch,
+    windowSize,
   } = props;
   return (
     <SectionList
@@ -25,6 +28,9 @@ export function VeloriumSectionList<T, S>(props: VeloriumSectionListProps<T, S>)
       stickySectionHeadersEnabled={stickySectionHeadersEnabled}
       keyExtractor={handleKeyExtractor}
       getItemLayout={getItemLayout}
+      initialNumToRender={initialNumToRender}
+      maxToRenderPerBatch={maxToRenderPerBatch}
+      windowSize={windowSize}
       keyboardShouldPersistTaps="handled"
       refreshControl={handleRefresh ? refreshControlFor(handleRefresh, isRefresh) : undefined}
     />

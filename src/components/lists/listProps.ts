@@ -52,6 +52,10 @@ export interface VeloriumSectionListProps<T, S> extends Omit<VeloriumListCommonP
   renderItem?: SectionListRenderItem<T, S>;
   renderSectionHeader?: (info: { section: SectionListData<T, S> }) => ReactElement | null;
   stickySectionHeadersEnabled?: boolean;
+  /** Entries drawn on the first render, entries added per later render, and how many screens' worth stay drawn. */
+  initialNumToRender?: number;
+  maxToRenderPerBatch?: number;
+  windowSize?: number;
   handleKeyExtractor?: (item: T, index: number) => string;
   getItemLayout?: (
     data: SectionListData<T, S>[] | null,

@@ -203,6 +203,36 @@ describe('PlayerListScreen', () => {
     expect(screen.queryByTestId('player-list-filter-badge')).toBeNull();
   });
 
+  it('draws the rows that fill the screen and the rest as they are scrolled to, pricing the whole page', async () => {
+    await show();
+    const priced = new URL(sentTo('GET', PRICES)[0]!.url, 'http://edge').searchParams.get('playerCardTypeIds');
+    expect(priced).toBe(range(1, 25).join(','));
+
+    // A phone's screen (390 × 740 below the header and tabs) holding the 25 rows' 2,340 points.
+    const list = screen.getByTestId('player-list');
+    const settleRows = async () => {
+      for (let i = 0; i < 5; i++) {
+        await act(async () => jest.runOnlyPendingTimers());
+        await flush();
+      }
+    };
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 740 } } });
+    fireEvent(list, 'contentSizeChange', 390, 2340);
+    await settleRows();
+    expect(shownCards()).toContain('player-list-card-8');
+    expect(shownCards()).not.toContain('player-list-card-25');
+
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 1600 },
+        contentSize: { width: 390, height: 2340 },
+        layoutMeasurement: { width: 390, height: 740 },
+      },
+    });
+    await settleRows();
+    expect(shownCards()).toContain('player-list-card-25');
+  });
+
   it('pages at the end of the list and stops after a short page', async () => {
     await show();
     answerNext('POST', LIST, page(1, range(20, 10)));

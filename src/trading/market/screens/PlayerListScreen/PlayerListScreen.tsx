@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, Text, View, useWindowDimensions } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import {
   CLICK_EVENT,
@@ -38,13 +38,15 @@ import { logMarketEvent } from '../../services/marketLog';
 import { getCommonConfigAction, requestPlayerBanners } from '../../services/neighbours';
 import { addOrRemoveFromShortlist, getPlayerList, getPlayerListFiltersConfig } from '../../state/actions';
 import type { PlayerFilterGroup } from '../../state/records';
-import { listItemLayout } from './listLayout';
+import { listItemLayout, rowsPerScreen } from './listLayout';
 import { cardClickProperties, cardTapOf, openCardOrWarn, useOrderSuccessResetOnFocus } from './cardTap';
 import styles, { PlayerListScreenStyles } from './PlayerListScreen.styles';
 
 export const SEARCH_DELAY_MS = 500;
 const MIN_SEARCH_LENGTH = 3;
 const EMPTY_ROW = 'empty';
+// The entries a first render counts before the first row: the banner's header and footer and the list's header.
+const LEADING_ENTRIES = 3;
 const FIRST_LOAD_ROWS: Row[] = Array.from({ length: 10 }, (_, i) => `first-load-${i}`);
 
 type Navigation = { navigate: (route: string, params?: object) => void };
@@ -149,6 +151,9 @@ export function PlayerListScreen({ focused = false, openedByHost = false }: Play
   const navigation = useNavigation<Navigation>();
   const store = useAppStore();
   const list = useAppSelector(selectList, shallowEqual);
+  // The list draws the rows that fill a screen, and keeps drawn half a screen beyond what is shown: a page of 25
+  // draws no more rows on opening than fit, and the rows further down are drawn as they come near.
+  const screenRows = rowsPerScreen(useWindowDimensions().height);
 
   const [searchText, setSearchText] = useState('');
   const [selectedFilters, setSelectedFilters] = useState<PlayerFilterGroup[]>([]);
@@ -366,6 +371,9 @@ export function PlayerListScreen({ focused = false, openedByHost = false }: Play
             getItemLayout={(data, index) => listItemLayout((data ?? []) as never, index)}
             onEndReached={handleOnEndReached}
             onEndReachedThreshold={0.5}
+            initialNumToRender={screenRows + LEADING_ENTRIES}
+            maxToRenderPerBatch={screenRows}
+            windowSize={2}
             handleRefresh={() => handleRefresh(true)}
             isRefresh={list.isRefresh}
             flatListContentContainerStyle={PlayerListScreenStyles.flatListContentContainerStyle}

@@ -32,3 +32,8 @@ function rowHeight(item: unknown, row: number): number {
   if (typeof item !== 'number') return playerCardShimmerHeight;
   return row === 0 ? PLAYER_ROW_HEIGHT + FIRST_ROW_GAP : PLAYER_ROW_HEIGHT;
 }
+
+/** How many rows of the list fill a screen of `height`, counted as if the rows began at its top. */
+export function rowsPerScreen(height: number): number {
+  return Math.max(1, Math.ceil(height / PLAYER_ROW_HEIGHT));
+}
