@@ -2,6 +2,7 @@
 // reference, which matchmaking and the table follow. The join is sent once more under its key: the backend answers
 // a key it knows as it answered it first, so nothing is paid twice, and that answer names the reference.
 import type { ApiResponse, UserAction } from '@/api';
+import { followEntry, unfollowEntry, type FollowedGame } from './followedEntries';
 
 const replayed = new WeakSet<UserAction>();
 
@@ -24,25 +25,37 @@ export async function replayFoundJoin(
 }
 
 /**
- * Seats a carried-out join at the game its answer names. A join found standing names none, so it is sent once
- * more for the reference; when even that names none, `standing` keeps the join without a game to follow.
+ * Seats a carried-out join at the game its answer names, and stops following its entry. A join found standing
+ * names none, so it is sent once more for the reference; when even that names none, the entry is followed in the
+ * game's My Contests (`game`, `place`, the `found` row) and `standing` keeps the join without a table.
  */
 export function seatCarriedOutJoin<R>(join: {
+  game: FollowedGame;
+  place: string;
   action: UserAction;
   answer: ApiResponse | undefined;
+  found: unknown;
   send: (action: UserAction) => Promise<ApiResponse>;
   referenceOf: (answer: ApiResponse) => R | undefined;
   seat: (reference: R) => void;
   standing: () => void;
 }): void {
+  const seat = (reference: R) => {
+    unfollowEntry(join.game, join.action);
+    join.seat(reference);
+  };
   const reference = join.answer ? join.referenceOf(join.answer) : undefined;
   if (reference !== undefined) {
-    join.seat(reference);
+    seat(reference);
     return;
   }
   void replayFoundJoin(join.action, join.send).then((replay) => {
     const replayed = replay?.status === 200 ? join.referenceOf(replay) : undefined;
-    if (replayed !== undefined) join.seat(replayed);
-    else join.standing();
+    if (replayed !== undefined) {
+      seat(replayed);
+      return;
+    }
+    followEntry(join.game, join.place, join.action, join.found);
+    join.standing();
   });
 }

@@ -148,7 +148,6 @@ async function join(
           return;
         }
         const seat = (reference: TrumpGameReferenceV1) => {
-          unfollowEntry(FOLLOWED_GAMES.CARD_BATTLE, action);
           const chosen: Record<string, TrumpDeckPlayerV1> = {};
           for (const card of cards) chosen[String(card.playerInfo.playerCardTypeId)] = card;
           dispatch({ type: SET_TRUMP_CARD_SELECTED_CONTEST_PLAYERSV1, payload: chosen });
@@ -156,15 +155,15 @@ async function join(
           dispatch({ type: SET_TRUMP_CONTEST_META_DATAV1, payload: contest });
         };
         seatCarriedOutJoin({
+          game: FOLLOWED_GAMES.CARD_BATTLE,
+          place: placeOf(contest),
           action,
           answer: outcome.answer,
+          found: outcome.found,
           send: (sent) => Api.joinContestTrump(body as unknown as Record<string, unknown>, sent),
           referenceOf,
           seat,
-          standing: () => {
-            followEntry(FOLLOWED_GAMES.CARD_BATTLE, placeOf(contest), action, outcome.found);
-            dispatch({ type: MATCH_MAKING_JOINEDV1 });
-          },
+          standing: () => dispatch({ type: MATCH_MAKING_JOINEDV1 }),
         });
       },
       dispatch,

@@ -183,18 +183,15 @@ async function join(
           });
         } else {
           seatCarriedOutJoin({
+            game: FOLLOWED_GAMES.TRUMP,
+            place: placeOf(contest),
             action,
             answer: outcome.answer,
+            found: outcome.found,
             send: (sent) => Api.joinContestTrumpV2(body as unknown as Record<string, unknown>, sent),
             referenceOf,
-            seat: (reference) => {
-              unfollowEntry(FOLLOWED_GAMES.TRUMP, action);
-              dispatch({ type: SET_NEW_GAME_REFERENCE, payload: reference });
-            },
-            standing: () => {
-              followEntry(FOLLOWED_GAMES.TRUMP, placeOf(contest), action, outcome.found);
-              dispatch({ type: MATCH_MAKING_JOINED });
-            },
+            seat: (reference) => dispatch({ type: SET_NEW_GAME_REFERENCE, payload: reference }),
+            standing: () => dispatch({ type: MATCH_MAKING_JOINED }),
           });
         }
       },
