@@ -6,9 +6,11 @@ import { isNoAnswer, useOfflineRecovery, type LoadState } from '@/components/net
 
 /** A list load's end: its answer was stored, no answer came, or the answer was a failure. */
 export type ListLoadEnd = 'loaded' | 'noAnswer' | 'refused';
+/** How a load ended without its list: the screens say the one is offline and the other failed. */
+export type ListLoadFailure = Exclude<ListLoadEnd, 'loaded'>;
 
 /** The end of a load whose answer could not be stored: none came (no network), or the one that came was a failure. */
-export function unusedAnswerEnd(answer: unknown): ListLoadEnd {
+export function unusedAnswerEnd(answer: unknown): ListLoadFailure {
   return isNoAnswer(answer) ? 'noAnswer' : 'refused';
 }
 

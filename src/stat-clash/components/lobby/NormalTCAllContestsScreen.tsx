@@ -15,7 +15,7 @@ import { MyMatchWidgetShimmer } from '@/fantasy/matches/components/MyMatchWidget
 import { TC_V4_EVENT_KEY } from '../../services/eventKeys';
 import { fetchNormalTCAllContests } from '../../state/allContests/actions';
 import type { NormalTCContest, NormalTCContestCategory } from '../../state/allContests/types';
-import type { LoadFailure } from '../../state/loadFailure';
+import type { ListLoadFailure } from '@/table-games/listLoad';
 import { buildSortedList, buildUnsortedList, isCategoryRow, type LobbyRow } from './lobbyRules';
 import { NormalTCContestCard } from './NormalTCContestCard';
 import { styles } from './NormalTCLobby.styles';
@@ -58,7 +58,7 @@ export function NormalTCAllContestsScreen() {
 
   const stored = contests[String(formatId)];
   const storedEmpty = !stored || Object.keys(stored).length === 0;
-  const [failure, setFailure] = useState<LoadFailure | null>(null);
+  const [failure, setFailure] = useState<ListLoadFailure | null>(null);
   const loadContests = (isRefresh: boolean) =>
     void dispatch(fetchNormalTCAllContests(formatId, isRefresh)).then(setFailure);
   useEffect(() => {

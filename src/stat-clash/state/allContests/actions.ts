@@ -1,7 +1,7 @@
 // Fetches one format's contests; a failure only clears the busy flags.
 import type { Dispatch, UnknownAction } from 'redux';
 import { Api } from '@/api';
-import { loadFailureOf, type LoadFailure } from '../loadFailure';
+import { unusedAnswerEnd, type ListLoadFailure } from '@/table-games/listLoad';
 import {
   RESET_NORMAL_TC_ALL_CONTESTS,
   SET_NORMAL_TC_ALL_CONTESTS,
@@ -14,7 +14,7 @@ import {
 
 /** Resolves how the load failed, or null once the answer is stored. */
 export function fetchNormalTCAllContests(formatId: Id, isRefresh = false) {
-  return async (dispatch: Dispatch<UnknownAction>): Promise<LoadFailure | null> => {
+  return async (dispatch: Dispatch<UnknownAction>): Promise<ListLoadFailure | null> => {
     const send = (action: NormalTCAllContestsAction) => dispatch(action);
     const settle = () => {
       send({ type: SET_NORMAL_TC_ALL_CONTESTS_LOADING, payload: false });
@@ -27,7 +27,7 @@ export function fetchNormalTCAllContests(formatId: Id, isRefresh = false) {
       const data = result?.data as { contestFormatId?: Id; contestData?: unknown } | undefined;
       if (result?.status !== 200 || !data) {
         settle();
-        return loadFailureOf(result);
+        return unusedAnswerEnd(result);
       }
       settle();
       const answerFormat = data.contestFormatId ?? 0;

@@ -2,7 +2,7 @@
 import type { Dispatch, UnknownAction } from 'redux';
 import { Api } from '@/api';
 import { SET_NORMAL_TC_ALL_CONTESTS_REFRESHING } from '../allContests/types';
-import { loadFailureOf, type LoadFailure } from '../loadFailure';
+import { unusedAnswerEnd, type ListLoadFailure } from '@/table-games/listLoad';
 import {
   SET_NORMAL_TC_MY_CONTESTS,
   SET_NORMAL_TC_MY_CONTESTS_LOADING,
@@ -32,11 +32,11 @@ function dayMap(value: unknown): MyContestsByDay {
 
 export function fetchNormalTCMyContests(page = 0, isRefresh = false) {
   // Resolves how the page failed, or null once it is stored; a failure keeps the stored pages as they were.
-  return async (dispatch: Dispatch<UnknownAction>): Promise<LoadFailure | null> => {
+  return async (dispatch: Dispatch<UnknownAction>): Promise<ListLoadFailure | null> => {
     try {
       const result = await Api.getNormalTCMyContests(page);
       const data = result?.data as { data?: unknown; totalSize?: number } | undefined;
-      if (result?.status !== 200 || !data) return loadFailureOf(result);
+      if (result?.status !== 200 || !data) return unusedAnswerEnd(result);
       dispatch(setNormalTCMyContests(dayMap(data.data), Number(data.totalSize ?? 0), page, isRefresh));
       return null;
     } catch {
