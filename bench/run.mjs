@@ -2,7 +2,8 @@
 // on the same machine through the same export steps (scripts/webExport.mjs), in headless Chromium, the loads of the
 // two apps interleaved (median and spread of several runs): JS before the first frame, first paint, the root's first
 // commit, login interactive after the splash, at DevTools' 4x CPU (the main thread slowed) and again with the whole
-// browser held to one core (every thread of the renderer slowed alike, the script streaming thread among them);
+// browser held to one core (every thread of the renderer slowed alike, the script streaming thread among them),
+// and from traces of unslowed loads, the CPU time every renderer thread spends until the root's first commit;
 // then, signed in
 // on the e2e build, the first open of two feature areas, the JS heap through realtime churn, and the card market
 // with 10 and 1,000 seeded cards; the yes/no price batch; and the Android bundle's size, its module count and the
@@ -15,6 +16,7 @@ import { playerList, realtimeChurn } from './longRuns.mjs';
 import { coldLoad, firstOpens } from './measure.mjs';
 import { exportWeb } from '../scripts/webExport.mjs';
 import { launchPinnedBrowser, pinnedCore } from './pinnedBrowser.mjs';
+import { rendererWorkUntil } from './rendererWork.mjs';
 import { freePort, root, run, serve } from './serve.mjs';
 import { phoneFigures, phoneLines } from './phone.mjs';
 import { median, row, spread } from './stats.mjs';
@@ -137,6 +139,17 @@ function coldLoadLines() {
   rows.push(
     infoRatioRow('  first paint of content, one core', pick(oursPinned, 'paint'), pick(basePinned, 'paint'), ms),
   );
+  // The same goal read from a trace: the CPU time of every renderer thread until the root's first commit.
+  rows.push(
+    ratioRow(
+      "the root's first commit, all renderer threads' work",
+      pick(oursWork, 'total'),
+      pick(baseWork, 'total'),
+      1.5,
+      ms,
+    ),
+  );
+  rows.push(`  ${threadLine('ours', oursWork)}; ${threadLine('minimal', baseWork)}`);
   rows.push('at DevTools 4x CPU (the main thread slowed, the streaming thread not):');
   rows.push(infoRatioRow("  the root's first commit, 4x", pick(ours, 'rootCommit'), pick(base, 'rootCommit'), ms));
   rows.push(ratioRow('  first paint of content, 4x', pick(ours, 'paint'), pick(base, 'paint'), 2, ms));
@@ -169,6 +182,11 @@ function coldLoadLines() {
 }
 
 const ms = (n) => `${n.toFixed(0)} ms`;
+/** The median work of the main thread and of the script streaming and raster workers, for one app's traces. */
+const threadLine = (who, runs) => {
+  const of = (name) => median(runs.map((r) => r.threads[name] ?? 0));
+  return `${who}: main ${ms(of('CrRendererMain'))}, workers ${ms(of('ThreadPoolForegroundWorker'))}`;
+};
 const scriptsLine = () =>
   `scripts before the first paint: ours ${median(pick(ours, 'scripts'))}, minimal ${median(pick(base, 'scripts'))}; ` +
   `minimal app's first screen ${ms(median(pick(base, 'firstScreen')))} (${spread(pick(base, 'firstScreen'))} ms)`;
@@ -229,8 +247,26 @@ let ours;
 let base;
 let oursPinned;
 let basePinned;
+const oursWork = [];
+const baseWork = [];
 try {
   [ours, base] = await interleavedLoads(browser, oursServer.base, baseServer.base);
+  // Traced loads with no slowdown, taking turns like the others.
+  const traced = {
+    ours: () => rendererWorkUntil(browser, oursServer.base, '[data-testid="root-navigator"]'),
+    base: () => rendererWorkUntil(browser, baseServer.base, '[data-testid="app-ready"]'),
+  };
+  await traced.ours();
+  await traced.base();
+  for (let i = 0; i < coldRuns; i++) {
+    if (i % 2 === 0) {
+      oursWork.push(await traced.ours());
+      baseWork.push(await traced.base());
+    } else {
+      baseWork.push(await traced.base());
+      oursWork.push(await traced.ours());
+    }
+  }
   // Never the throttle and the pinning at once: the throttle's pauses would hand the core to the streaming thread.
   const pinned = await launchPinnedBrowser(work);
   try {

@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { hintEntryCompile } from './compileHint.mjs';
 import { moveSharedChunk } from './sharedChunk.mjs';
+import { splitEntryAtStart } from './startSplit.mjs';
 
 /** The environment of every web export, beside the app's own build settings. */
 export const EXPORT_ENV = {
@@ -40,8 +41,10 @@ export function webExportSteps({ projectRoot, out, settings = {}, sourceMaps = f
       ...(sourceMaps ? ['--source-maps'] : []),
     ],
     env: { ...settings, ...EXPORT_ENV },
-    // The entry script's functions compile off the main thread while the page loads (see compileHint.mjs).
     after: [
+      // The entry's modules that start-up does not evaluate leave it for a script without the hint (startSplit.mjs).
+      { step: 'start split', run: () => splitEntryAtStart(outDir) },
+      // The entry script's functions compile off the main thread while the page loads (see compileHint.mjs).
       { step: 'compile hint', run: () => hintEntryCompile(outDir) },
       // The chunks' shared code leaves the page's start-up scripts (see sharedChunk.mjs).
       { step: 'shared chunk on demand', run: () => moveSharedChunk(outDir) },

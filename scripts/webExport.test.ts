@@ -27,7 +27,7 @@ describe('the web export', () => {
     const withoutOut = (s: Steps) => s.args.filter((a) => a !== s.args[s.args.indexOf('--output-dir') + 1]);
     expect(withoutOut(app)).toEqual(withoutOut(minimal));
     expect(app.command).toBe(minimal.command);
-    expect(app.after).toEqual(['compile hint', 'shared chunk on demand']);
+    expect(app.after).toEqual(['start split', 'compile hint', 'shared chunk on demand']);
     expect(minimal.after).toEqual(app.after);
     const exportFlags = (s: Steps) =>
       Object.fromEntries(Object.entries(s.env).filter(([k]) => !k.startsWith('EXPO_PUBLIC_')));
