@@ -296,7 +296,7 @@ lines.push(
 );
 // When the entry script began to run, per run: what comes before it is the page's load, not the app's code.
 lines.push(
-  `entry script started at ${results.map((r) => (r.scripts.find((x) => /^index/.test(x.url))?.start ?? NaN).toFixed(0)).join(', ')} ms`,
+  `entry script started at ${results.map((r) => (r.scripts.find((x) => /^index/.test(x.url) && !x.url.includes('.later.'))?.start ?? NaN).toFixed(0)).join(', ')} ms`,
 );
 for (const k of Object.keys(results[0].phases))
   lines.push(`  ${k.padEnd(16)} ${median(results.map((r) => r.phases[k])).toFixed(0)} ms`);
