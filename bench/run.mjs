@@ -221,24 +221,31 @@ if (onlyOpens) {
   process.exit(0);
 }
 
-/** The two apps' cold loads in `browser`, taking turns: the one that goes first alternates from run to run. */
-async function interleavedLoads(browser, oursBase, baseBase, options) {
+/** Runs of the two apps' loads taking turns: the one that goes first alternates from run to run. */
+async function takingTurns(loadOurs, loadBase) {
   const oursRuns = [];
   const baseRuns = [];
   // One throwaway load each warms the servers and the disk cache.
-  await coldLoad(browser, oursBase, oursDist, true, options);
-  await coldLoad(browser, baseBase, baseDist, false, options);
+  await loadOurs();
+  await loadBase();
   for (let i = 0; i < coldRuns; i++) {
     if (i % 2 === 0) {
-      oursRuns.push(await coldLoad(browser, oursBase, oursDist, true, options));
-      baseRuns.push(await coldLoad(browser, baseBase, baseDist, false, options));
+      oursRuns.push(await loadOurs());
+      baseRuns.push(await loadBase());
     } else {
-      baseRuns.push(await coldLoad(browser, baseBase, baseDist, false, options));
-      oursRuns.push(await coldLoad(browser, oursBase, oursDist, true, options));
+      baseRuns.push(await loadBase());
+      oursRuns.push(await loadOurs());
     }
   }
   return [oursRuns, baseRuns];
 }
+
+/** The two apps' cold loads in `browser`, taking turns. */
+const interleavedLoads = (browser, oursBase, baseBase, options) =>
+  takingTurns(
+    () => coldLoad(browser, oursBase, oursDist, true, options),
+    () => coldLoad(browser, baseBase, baseDist, false, options),
+  );
 
 const browser = await launchBrowser();
 const oursServer = await serve(oursDist, ports.ours);
@@ -247,26 +254,15 @@ let ours;
 let base;
 let oursPinned;
 let basePinned;
-const oursWork = [];
-const baseWork = [];
+let oursWork;
+let baseWork;
 try {
   [ours, base] = await interleavedLoads(browser, oursServer.base, baseServer.base);
   // Traced loads with no slowdown, taking turns like the others.
-  const traced = {
-    ours: () => rendererWorkUntil(browser, oursServer.base, '[data-testid="root-navigator"]'),
-    base: () => rendererWorkUntil(browser, baseServer.base, '[data-testid="app-ready"]'),
-  };
-  await traced.ours();
-  await traced.base();
-  for (let i = 0; i < coldRuns; i++) {
-    if (i % 2 === 0) {
-      oursWork.push(await traced.ours());
-      baseWork.push(await traced.base());
-    } else {
-      baseWork.push(await traced.base());
-      oursWork.push(await traced.ours());
-    }
-  }
+  [oursWork, baseWork] = await takingTurns(
+    () => rendererWorkUntil(browser, oursServer.base, '[data-testid="root-navigator"]'),
+    () => rendererWorkUntil(browser, baseServer.base, '[data-testid="app-ready"]'),
+  );
   // Never the throttle and the pinning at once: the throttle's pauses would hand the core to the streaming thread.
   const pinned = await launchPinnedBrowser(work);
   try {
