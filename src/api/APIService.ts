@@ -1,5 +1,6 @@
 import type { AxiosAdapter, AxiosError, AxiosInstance, AxiosResponse } from 'axios';
 import { EVENT_KEY } from '@/analytics/eventKeys';
+import { endsSession, reportSessionRefusal, type SessionRefusal } from '@/app/sessionEnd';
 import { auth } from '@/platform/auth';
 import { getApiConfig } from './apiConfig';
 import { preloadContract } from './contractLoader';
@@ -337,11 +338,17 @@ export class APIService {
   private async errorHandler(failure: Failure): Promise<ApiResult> {
     const status = failure.answer?.status ?? 0;
     const body = failure.answer?.data;
-    if (status === 401 && failure.token && failure.token === this.tokenAfterRefusal && auth.getCurrentUser()) {
-      // Refused again right after a fresh token: the session is over. The identity layer reports that no one is
-      // signed in, and the app signs out from there.
+    const renewedRefused: SessionRefusal = { source: 'renewedToken', status };
+    if (
+      failure.token &&
+      failure.token === this.tokenAfterRefusal &&
+      auth.getCurrentUser() &&
+      endsSession(renewedRefused)
+    ) {
+      // The token just renewed was refused: the session is over. The identity is dropped, and the app signs out.
       this.tokenAfterRefusal = '';
       await auth.signOut().catch(() => undefined);
+      reportSessionRefusal(renewedRefused);
     } else if ((status === 401 || status === 403) && auth.getCurrentUser()) {
       try {
         const token = await auth.getIdToken(true);
