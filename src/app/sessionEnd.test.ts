@@ -1,7 +1,9 @@
 import { APIService } from '@/api/APIService';
 import * as edge from '@/api/testing/scriptedTransport';
 import * as fakeAuth from '@/platform/auth/fake';
+import * as settings from '@/platform/buildSettings/fake';
 import { createTokenServiceAuth } from '@/platform/auth/tokenServiceClient';
+import { realtime } from '@/platform/realtime/index';
 import { isSessionLive, registerSessionSignOut, reportSessionRefusal, type SessionRefusal } from './sessionEnd';
 
 // Which refusals end the signed-in session, and that however many sources meet one, it ends once.
@@ -107,6 +109,62 @@ describe('the sources report their refusals', () => {
       expect(fakeAuth.auth.getCurrentUser()).toBeNull();
     } finally {
       edge.stopScriptedTransport();
+    }
+  });
+
+  // A realtime server that refuses every hello's identity, as it does once the session was ended on its side.
+  class RefusingSocket {
+    readyState = 0;
+    onopen: (() => void) | null = null;
+    onmessage: ((event: { data: unknown }) => void) | null = null;
+    onclose: (() => void) | null = null;
+    onerror: (() => void) | null = null;
+    static beforeRefusal: () => void = () => undefined;
+    constructor() {
+      setTimeout(() => {
+        this.readyState = 1;
+        this.onopen?.();
+      }, 0);
+    }
+    send(data: string) {
+      if ((JSON.parse(data) as { t: string }).t !== 'hello') return;
+      RefusingSocket.beforeRefusal();
+      this.onmessage?.({ data: JSON.stringify({ t: 'welcome', now: Date.now(), signedIn: false }) });
+    }
+    close() {
+      this.readyState = 3;
+    }
+  }
+
+  it.each<[string, () => void, boolean]>([
+    ['refused', () => fakeAuth.__refuseSession(), true],
+    ['that never arrived', () => fakeAuth.__failNextCall(new Error('Network request failed')), false],
+    [
+      'that took the identity away unreported',
+      () =>
+        fakeAuth.__setTokenSource(() => {
+          fakeAuth.__signOut();
+          throw new Error('Refused');
+        }),
+      true,
+    ],
+  ])('the realtime client, with a renewal %s', async (name, renewal, ends) => {
+    const realSocket = globalThis.WebSocket;
+    globalThis.WebSocket = RefusingSocket as unknown as typeof WebSocket;
+    RefusingSocket.beforeRefusal = renewal;
+    settings.__setBuildSettings({ SERVICE_ORIGIN: 'http://sandbox.test' });
+    try {
+      fakeAuth.__signIn('uid-asha');
+      realtime
+        .getDatabase(`http://rt-${name.length}.test`)
+        .ref('/games')
+        .on('value', () => undefined);
+      for (let i = 0; i < 5; i += 1) await settle();
+      expect(ended).toHaveBeenCalledTimes(ends ? 1 : 0);
+      expect(fakeAuth.__calls().forcedRefreshes).toBe(1);
+    } finally {
+      settings.__reset();
+      globalThis.WebSocket = realSocket;
     }
   });
 });
