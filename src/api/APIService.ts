@@ -235,6 +235,7 @@ export class APIService {
     else if (!named && isWrite(req.method)) headers[IDEMPOTENCY_HEADER] = newActionKey();
     for (let attempt = 0; ; attempt += 1) {
       const startTime = Date.now();
+      const sentAs = auth.getCurrentUser()?.uid ?? '';
       let response: AxiosResponse | undefined;
       let failure: Failure | undefined;
       try {
@@ -254,7 +255,7 @@ export class APIService {
       if (response) {
         if (headers.Authorization && headers.Authorization === this.tokenAfterRefusal) this.tokenAfterRefusal = '';
         const endTime = Date.now();
-        const entry = this.logExchange(() => ({
+        const entry = this.logExchange(sentAs, () => ({
           type: 'Response',
           response: {
             config: this.loggedConfig(req, startTime, endTime),
@@ -283,7 +284,7 @@ export class APIService {
       }
 
       const last = failure;
-      this.logExchange(() => ({
+      this.logExchange(sentAs, () => ({
         type: 'Error',
         response: {
           config: this.loggedConfig(req, startTime),
@@ -313,10 +314,14 @@ export class APIService {
     };
   }
 
-  /** The developer log never changes a call's outcome. */
-  private logExchange(build: () => NetworkCallEntry): NetworkCallEntry | undefined {
+  /**
+   * The developer log never changes a call's outcome. A call a signed-in user sent that ends after that user has
+   * signed out is not logged: the sign-out emptied the log of that user's calls, and the next user sees none.
+   */
+  private logExchange(sentAs: string, build: () => NetworkCallEntry): NetworkCallEntry | undefined {
     try {
       if (!isNetworkLogActive()) return undefined;
+      if (sentAs && (auth.getCurrentUser()?.uid ?? '') !== sentAs) return undefined;
       const entry = build();
       addNetworkCall(entry);
       return entry;

@@ -41,11 +41,17 @@ beforeAll(async () => {
     { type: 'SET_ANALYTICS', payload: { eventName: 'Click', customProperties: { 'Phone Number': PHONE } } },
   ].forEach((action) => store.dispatch(action));
   await Api.getWalletBalance();
+  // A call of this user still on its way when the sign-out comes, answered after it.
+  const answerLate = edge.answerLater('GET', '/v2/wallets');
+  const late = Api.getWalletBalance();
+  await edge.whenSent('GET', '/v2/wallets', 2);
   before.state = store.getState();
   before.deviceId = await AsyncStorage.getItem(DEVICE_ID_KEY);
 
   await expect(logout(dispatch)).resolves.toBe(true);
 
+  answerLate({ status: 200, body: { depositBalance: 120, winningBalance: 30 } });
+  await late;
   after = store.getState();
   deviceIdAfter = await AsyncStorage.getItem(DEVICE_ID_KEY);
   sessionAfter = auth.auth.getCurrentUser();
@@ -81,7 +87,11 @@ describe('a sign-out', () => {
   it.each<[string, (state: State) => unknown, unknown]>([
     ['the phone key', (state) => state.user.userPhoneKey, ''],
     ['the wallet', (state) => state.wallet.isBalanceRead, false],
-    ['the developer network log', (state) => state.developerOptions.networkCalls, []],
+    [
+      "the developer network log, a call answered after the sign-out's clearing included",
+      (state) => state.developerOptions.networkCalls,
+      [],
+    ],
     ['the developer analytics log', (state) => state.developerOptions.analyticsEvents, []],
   ])('clears %s', (_name, read, cleared) => {
     expect(read(after)).toEqual(cleared);
