@@ -1,5 +1,6 @@
 import type { AxiosAdapter, AxiosError, AxiosInstance, AxiosResponse } from 'axios';
 import { EVENT_KEY } from '@/analytics/eventKeys';
+import { endsSession, reportSessionRefusal, type SessionRefusal } from '@/app/sessionEnd';
 import { auth } from '@/platform/auth';
 import { getApiConfig } from './apiConfig';
 import { preloadContract } from './contractLoader';
@@ -234,6 +235,7 @@ export class APIService {
     else if (!named && isWrite(req.method)) headers[IDEMPOTENCY_HEADER] = newActionKey();
     for (let attempt = 0; ; attempt += 1) {
       const startTime = Date.now();
+      const sentAs = auth.getCurrentUser()?.uid ?? '';
       let response: AxiosResponse | undefined;
       let failure: Failure | undefined;
       try {
@@ -253,7 +255,7 @@ export class APIService {
       if (response) {
         if (headers.Authorization && headers.Authorization === this.tokenAfterRefusal) this.tokenAfterRefusal = '';
         const endTime = Date.now();
-        const entry = this.logExchange(() => ({
+        const entry = this.logExchange(sentAs, () => ({
           type: 'Response',
           response: {
             config: this.loggedConfig(req, startTime, endTime),
@@ -282,7 +284,7 @@ export class APIService {
       }
 
       const last = failure;
-      this.logExchange(() => ({
+      this.logExchange(sentAs, () => ({
         type: 'Error',
         response: {
           config: this.loggedConfig(req, startTime),
@@ -312,10 +314,14 @@ export class APIService {
     };
   }
 
-  /** The developer log never changes a call's outcome. */
-  private logExchange(build: () => NetworkCallEntry): NetworkCallEntry | undefined {
+  /**
+   * The developer log never changes a call's outcome. A call a signed-in user sent that ends after that user has
+   * signed out is not logged: the sign-out emptied the log of that user's calls, and the next user sees none.
+   */
+  private logExchange(sentAs: string, build: () => NetworkCallEntry): NetworkCallEntry | undefined {
     try {
       if (!isNetworkLogActive()) return undefined;
+      if (sentAs && (auth.getCurrentUser()?.uid ?? '') !== sentAs) return undefined;
       const entry = build();
       addNetworkCall(entry);
       return entry;
@@ -337,11 +343,17 @@ export class APIService {
   private async errorHandler(failure: Failure): Promise<ApiResult> {
     const status = failure.answer?.status ?? 0;
     const body = failure.answer?.data;
-    if (status === 401 && failure.token && failure.token === this.tokenAfterRefusal && auth.getCurrentUser()) {
-      // Refused again right after a fresh token: the session is over. The identity layer reports that no one is
-      // signed in, and the app signs out from there.
+    const renewedRefused: SessionRefusal = { source: 'renewedToken', status };
+    if (
+      failure.token &&
+      failure.token === this.tokenAfterRefusal &&
+      auth.getCurrentUser() &&
+      endsSession(renewedRefused)
+    ) {
+      // The token just renewed was refused: the session is over. The identity is dropped, and the app signs out.
       this.tokenAfterRefusal = '';
       await auth.signOut().catch(() => undefined);
+      reportSessionRefusal(renewedRefused);
     } else if ((status === 401 || status === 403) && auth.getCurrentUser()) {
       try {
         const token = await auth.getIdToken(true);

@@ -25,6 +25,81 @@ export function closeSessionOverlays(): void {
   }
 }
 
+// When a refusal ends the signed-in session. The HTTP client, the token client and the realtime client report
+// each refusal they meet here, and the start-up reports whether a session was restored; this table alone
+// decides. No refusal is retried into a session: nothing can bring a refused one back.
+export type SessionRefusal =
+  /** The token service answered a refresh of the ID token with this status. */
+  | { source: 'tokenRefresh'; status: number }
+  /** The backend answered a request that carried the token just renewed after a 401 with this status. */
+  | { source: 'renewedToken'; status: number }
+  /** The realtime server said "session ended", and the forced renewal that followed failed. */
+  | { source: 'realtime'; identityKept: boolean }
+  /** The app started signed in; whether the identity layer restored a session for it. */
+  | { source: 'start'; restored: boolean };
+
+type RefusalOf<S extends SessionRefusal['source']> = Extract<SessionRefusal, { source: S }>;
+
+export const SESSION_ENDING_REFUSALS: { readonly [S in SessionRefusal['source']]: (refusal: RefusalOf<S>) => boolean } =
+  {
+    // A refresh token refused with these is spent for good (revoked, expired or unknown); a network failure or a
+    // server fault keeps the session for the next try.
+    tokenRefresh: ({ status }) => status === 400 || status === 401,
+    // Refused again right after a fresh token: the backend refuses this session, not one stale token.
+    renewedToken: ({ status }) => status === 401,
+    // The renewal was refused (the identity layer keeps no user); one that merely failed to arrive keeps it.
+    realtime: ({ identityKept }) => !identityKept,
+    // A stored refresh token would have been restored and renewed on first use; without one every call is refused.
+    start: ({ restored }) => !restored,
+  };
+
+/** Whether this refusal ends the session, as the table says. */
+export function endsSession(refusal: SessionRefusal): boolean {
+  const rule = SESSION_ENDING_REFUSALS[refusal.source] as (given: SessionRefusal) => boolean;
+  return rule(refusal);
+}
+
+interface SessionSignOut {
+  /** Signs the refused user out to the login screen. */
+  end: () => Promise<void>;
+  /** Whether the app holds a signed-in user whose session a refusal can end (no sign-out under way). */
+  signedIn: () => boolean;
+}
+
+let signOut: SessionSignOut | undefined;
+let ending: Promise<void> | undefined;
+
+/** The account area's sign-out for a refused session, registered once at start; returns its removal. */
+export function registerSessionSignOut(given: SessionSignOut): () => void {
+  signOut = given;
+  return () => {
+    if (signOut === given) signOut = undefined;
+  };
+}
+
+/**
+ * A source met a refusal. When the table says it ends the session and the app holds a signed-in user, the
+ * registered sign-out runs; refusals that arrive while it runs (two sources at once) end nothing more. Answers
+ * whether the refusal ends the session.
+ */
+export function reportSessionRefusal(refusal: SessionRefusal): boolean {
+  if (!endsSession(refusal)) return false;
+  const registered = signOut;
+  if (ending || !registered?.signedIn()) return true;
+  ending = registered
+    .end()
+    .catch(() => undefined)
+    .finally(() => {
+      ending = undefined;
+    });
+  return true;
+}
+
+/** Whether a signed-in session stands: a user is signed in and no end of the session is under way. */
+export function isSessionLive(): boolean {
+  return !ending && signOut?.signedIn() === true;
+}
+
 /** `close` runs when the session ends, for as long as the calling component is mounted. */
 export function useOnSessionEnd(close: () => void): void {
   const latest = useRef(close);

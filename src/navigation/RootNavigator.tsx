@@ -31,8 +31,8 @@ const Shell = lazyScreen<object>('RootShell', () => import('./RootShell').then((
 
 /** Everything between the app root and the screens: start-up tasks, splash, root stack and global overlays. */
 export function RootNavigator() {
-  // A session the token service or the backend refuses ends on the login screen. Watched from the first commit:
-  // the identity session restored at start may be refused before the shell has arrived.
+  // A session the token service or the backend refuses ends on the login screen, through the sign-out registered
+  // here from the first commit: the identity session restored at start may be refused before the shell has arrived.
   const store = useStore<RootState>();
   useEffect(
     () => watchSessionEnd(store.dispatch as unknown as ThunkDispatch, () => store.getState().user.userPhoneKey),

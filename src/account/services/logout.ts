@@ -13,6 +13,7 @@ import { HIDE_REACTIVATION_BONUS_POPUP } from '@/config/state/appConfig/types';
 import type { ThunkDispatch } from '@/config/state/thunk';
 import { navigateIfRegistered } from '@/navigation/navigationRef';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
+import { CLEAR_DEVELOPER_LOGS } from '@/dev-tools/state/types';
 import { auth } from '@/platform/auth';
 import { RESET_DATA } from '@/account/state/types';
 import { RESET_USER_SIGNUP_STATE } from '@/account/state/userSignup/types';
@@ -84,6 +85,8 @@ async function clearSignedInState(
   // payment's outcome and the reactivation offer.
   closeSessionOverlays();
   dispatch({ type: HIDE_REACTIVATION_BONUS_POPUP });
+  // The developer logs hold this user's calls and events; the next user starts with none (the switches stay).
+  dispatch({ type: CLEAR_DEVELOPER_LOGS });
   RESETS_BEFORE_SIGNUP.forEach((type) => dispatch({ type }));
   if (signedInToIdentity) {
     dispatch({ type: RESET_PREDICT_WIN_MATCHES_DATA });

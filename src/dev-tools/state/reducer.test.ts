@@ -47,6 +47,11 @@ describe('developerOptionsReducer', () => {
     ],
     ['CLEAR_NETWORK leaves the analytics log', { type: 'CLEAR_NETWORK' }, { networkCalls: [] }],
     ['CLEAR_ANALYTICS leaves the network log', { type: 'CLEAR_ANALYTICS' }, { analyticsEvents: [] }],
+    [
+      'CLEAR_DEVELOPER_LOGS empties both logs and keeps the switches',
+      { type: 'CLEAR_DEVELOPER_LOGS' },
+      { networkCalls: [], analyticsEvents: [] },
+    ],
   ])('%s changes only its field, in a new record', (_name, action, change) => {
     const before = structuredClone(filled);
     const next = run(filled, action);

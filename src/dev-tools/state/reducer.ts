@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 import {
   CLEAR_ANALYTICS,
+  CLEAR_DEVELOPER_LOGS,
   CLEAR_NETWORK,
   SET_ANALYTICS,
   SET_DEV_OPTIONS_ACTIVE,
@@ -53,6 +54,8 @@ export function developerOptionsReducer(
       return { ...state, networkCalls: [] };
     case CLEAR_ANALYTICS:
       return { ...state, analyticsEvents: [] };
+    case CLEAR_DEVELOPER_LOGS:
+      return { ...state, networkCalls: [], analyticsEvents: [] };
     case SET_PLAY_TRUMP_V2:
       return { ...state, playTrumpV2: action.payload };
     default:

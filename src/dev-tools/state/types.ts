@@ -8,6 +8,8 @@ export const CLEAR_NETWORK = 'CLEAR_NETWORK';
 export const CLEAR_ANALYTICS = 'CLEAR_ANALYTICS';
 export const SET_PLAY_TRUMP_V2 = 'SET_PLAY_TRUMP_V2';
 export const NOTE_NETWORK = 'NOTE_NETWORK';
+/** A sign-out: both logs are emptied, so the next user sees none of the last one's calls; the switches stay. */
+export const CLEAR_DEVELOPER_LOGS = 'CLEAR_DEVELOPER_LOGS';
 
 /** One REST call as the HTTP client logs it (no headers). */
 export interface NetworkCallEntry {
@@ -50,5 +52,6 @@ export type DeveloperOptionsAction =
   | { type: typeof SET_ANALYTICS; payload: AnalyticsEventEntry }
   | { type: typeof CLEAR_NETWORK }
   | { type: typeof CLEAR_ANALYTICS }
+  | { type: typeof CLEAR_DEVELOPER_LOGS }
   | { type: typeof SET_PLAY_TRUMP_V2; payload: boolean }
   | { type: typeof NOTE_NETWORK; payload: { entry: NetworkCallEntry; noted: NetworkCallEntry } };

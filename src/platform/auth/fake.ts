@@ -1,3 +1,4 @@
+import { reportSessionRefusal } from '@/app/sessionEnd';
 import type { AuthService, AuthStateListener, AuthUser } from './types';
 
 // In-memory identity service for tests: sign a user in directly, hand out numbered tokens, fail the next call.
@@ -28,6 +29,7 @@ async function mint(): Promise<string> {
     user = null;
     currentToken = '';
     notify();
+    reportSessionRefusal({ source: 'tokenRefresh', status: 400 });
     throw new Error('INVALID_REFRESH_TOKEN');
   }
   tokenSerial += 1;

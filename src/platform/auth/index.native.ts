@@ -1,4 +1,5 @@
 import * as SecureStore from 'expo-secure-store';
+import { reportSessionRefusal } from '@/app/sessionEnd';
 import { serviceOrigin } from '../shared/serviceOrigin';
 import { createTokenServiceAuth } from './tokenServiceClient';
 import type { AuthService } from './types';
@@ -36,4 +37,5 @@ const secureSessionStore: SessionStore = {
 export const auth = createTokenServiceAuth({
   baseUrl: serviceOrigin,
   sessionStore: secureSessionStore,
+  onRefusal: reportSessionRefusal,
 }) satisfies AuthService;

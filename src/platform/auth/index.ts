@@ -1,3 +1,4 @@
+import { reportSessionRefusal } from '@/app/sessionEnd';
 import { serviceOrigin } from '../shared/serviceOrigin';
 import { createTokenServiceAuth } from './tokenServiceClient';
 import type { AuthService } from './types';
@@ -36,4 +37,5 @@ export type { AuthService, AuthStateListener, AuthUser } from './types';
 export const auth = createTokenServiceAuth({
   baseUrl: serviceOrigin,
   sessionStore: browserSessionStore(),
+  onRefusal: reportSessionRefusal,
 }) satisfies AuthService;

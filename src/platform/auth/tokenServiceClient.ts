@@ -1,3 +1,4 @@
+import { endsSession, type SessionRefusal } from '@/app/sessionEnd';
 import type { AuthService, AuthStateListener, AuthUser } from './types';
 
 // Shape of the sign-in token service's answers.
@@ -19,9 +20,6 @@ export class TokenServiceRefusal extends Error {
   }
 }
 
-/** A refresh token the service refuses with these is spent for good (revoked, expired or unknown). */
-const SESSION_REFUSED = new Set([400, 401]);
-
 // An ID token is renewed this long before it runs out, so a request never leaves with one about to expire.
 const RENEW_MARGIN_MS = 5 * 60 * 1000;
 
@@ -38,6 +36,8 @@ export interface TokenServiceOptions {
   now?: () => number;
   /** Without one the session lives in memory only. */
   sessionStore?: SessionStore;
+  /** Told of every refusal of a refresh, once the session has been dropped when the refusal ends it. */
+  onRefusal?: (refusal: SessionRefusal) => void;
 }
 
 /**
@@ -87,10 +87,12 @@ export function createTokenServiceAuth(options: TokenServiceOptions): AuthServic
     try {
       answer = await call('/identity/v1/token/refresh', { refreshToken: current.refreshToken });
     } catch (error) {
-      // A refused refresh token ends the session: nothing can renew it, so the app learns that no one is signed
-      // in. A network failure or a server fault keeps it for the next try.
-      if (error instanceof TokenServiceRefusal && SESSION_REFUSED.has(error.status) && session === current) {
-        endSession();
+      // A refusal that ends the session drops it here: nothing can renew it, so no one is signed in any more. A
+      // network failure keeps it for the next try.
+      if (error instanceof TokenServiceRefusal && session === current) {
+        const refusal: SessionRefusal = { source: 'tokenRefresh', status: error.status };
+        if (endsSession(refusal)) endSession();
+        options.onRefusal?.(refusal);
       }
       throw error;
     }

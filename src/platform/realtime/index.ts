@@ -1,3 +1,4 @@
+import { reportSessionRefusal } from '@/app/sessionEnd';
 import { auth } from '@/platform/auth';
 import { serviceOrigin } from '../shared/serviceOrigin';
 import { createRealtimeClient, type SocketLike } from './client';
@@ -28,8 +29,8 @@ let renewedAt = -Infinity;
 
 /**
  * The realtime server refused the identity a connection was opened with: a forced token refresh tells whether the
- * session still stands. A refused refresh ends it (the identity layer reports no user, and the app signs out); a
- * new token goes out with a new hello. A refusal just after a renewal renews nothing, so that a server that keeps
+ * session still stands. A failed renewal is reported as the refusal it is (the session's end decides); a new
+ * token goes out with a new hello. A refusal just after a renewal renews nothing, so that a server that keeps
  * refusing is no loop.
  */
 function renewRefusedIdentity(): Promise<void> {
@@ -40,7 +41,9 @@ function renewRefusedIdentity(): Promise<void> {
       renewedAt = Date.now();
       client.reauthenticate();
     })
-    .catch(() => undefined)
+    .catch(() => {
+      reportSessionRefusal({ source: 'realtime', identityKept: auth.getCurrentUser() !== null });
+    })
     .finally(() => {
       renewing = null;
     });

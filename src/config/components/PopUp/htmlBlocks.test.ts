@@ -29,4 +29,42 @@ describe('parseHtmlBlocks', () => {
       { kind: 'text', tag: 'p', text: 'Hi' },
     ]);
   });
+
+  const p = (text: string) => ({ kind: 'text', tag: 'p', text });
+  it.each<[string, string, object[]]>([
+    ['an unclosed last paragraph', '<p>One</p><p>Two', [p('One'), p('Two')]],
+    ['the text after a paragraph opened inside another', '<p>one<p>two</p>three</p>', [p('one'), p('two'), p('three')]],
+    [
+      'list items that never close',
+      '<ol><li>First<li>Second</ol><p>After',
+      [
+        { kind: 'text', tag: 'li', text: 'First', ordinal: 1 },
+        { kind: 'text', tag: 'li', text: 'Second', ordinal: 2 },
+        p('After'),
+      ],
+    ],
+    [
+      "an item's text after a paragraph inside it",
+      '<ul><li>Item<p>Note</p>more</li></ul>',
+      [{ kind: 'text', tag: 'li', text: 'Item' }, p('Note'), p('more')],
+    ],
+    ['a picture in an unclosed paragraph', '<p>Look<img src="a.png">', [{ kind: 'image', src: 'a.png' }, p('Look')]],
+    ['closing tags that close nothing', '</p></li><p>One</li></p></ol>', [p('One')]],
+    ['a "<" that begins no tag', '<p>1 < 2 and 3 <= 4</p>', [p('1 < 2 and 3 <= 4')]],
+    ['a tag that never closes, ending the page', '<p>Kept</p><p class="x', [p('Kept')]],
+    ['a comment that never closes, ending the page', '<p>Kept</p><!-- <p>Gone</p>', [p('Kept')]],
+    ['a script that never closes, its text outside any block', '<p>A</p><script>var a = 1;', [p('A')]],
+    ['a header after the head', '<head><style>p{}</style></head><header><p>Top</p></header>', [p('Top')]],
+  ])('reads %s', (_case, html, blocks) => {
+    expect(parseHtmlBlocks(html)).toEqual(blocks);
+  });
+
+  it('reads a page of a megabyte of unclosed tags in one pass', () => {
+    const paragraphs = 2 ** 17;
+    // 512 KiB of paragraphs that never close, then 512 KiB of item tags that never end.
+    const html = '<p>a'.repeat(paragraphs) + '<li'.repeat(Math.ceil(2 ** 19 / 3));
+    const blocks = parseHtmlBlocks(html);
+    expect(blocks).toHaveLength(paragraphs);
+    expect(blocks.every((block) => block.kind === 'text' && block.tag === 'p' && block.text === 'a')).toBe(true);
+  });
 });
