@@ -1,6 +1,6 @@
 // The EXPO_PUBLIC_* settings that hold addresses, in one list: app.config.ts refuses a production build whose
-// addresses are not all https or that lacks one it cannot work without, scripts/webPolicy.mjs writes the web page's content security policy from them, and
-// the build settings read them. A plain module, so that the config, the build scripts and the app all load it.
+// addresses are not all https or that lacks one it needs, scripts/webPolicy.mjs writes the web page's content
+// security policy from them, and the build settings read them. A plain module, so that the config, the build scripts and the app all load it.
 
 /**
  * @typedef {'rest' | 'service' | 'resource' | 'realtime' | 'pages' | 'identity' | 'download' | 'updates' | 'store'} AddressRole
