@@ -41,7 +41,7 @@ export async function launchBrowser({ executablePath = findChromium(), args = []
  * the machine it runs on as a page of any site could reach a host's: what then keeps another page from framing
  * the app is the app page's own headers.
  */
-export const NO_LOCAL_NETWORK_CHECK = '--disable-features=LocalNetworkAccessChecks,PrivateNetworkAccessSendPreflights';
+export const NO_LOCAL_NETWORK_CHECK = '--disable-features=LocalNetworkAccessChecks';
 
 export async function openPhone(browser, base) {
   const context = await browser.newContext({
