@@ -8,7 +8,10 @@ import {
   withGradleProperties,
   type ConfigPlugin,
 } from 'expo/config-plugins';
-import { insecureProductionAddresses } from './src/platform/buildSettings/addressSettings.mjs';
+import {
+  insecureProductionAddresses,
+  missingProductionAddresses,
+} from './src/platform/buildSettings/addressSettings.mjs';
 
 // The app's settings for every platform. What differs between builds comes from the environment under the same
 // names the app reads (EXPO_PUBLIC_*), so the installed package and the app agree on its id, version and hosts.
@@ -19,9 +22,37 @@ function setting(name: string, fallback: string): string {
 
 const BRAND_BLUE = '#0a84ff';
 
+const ENVIRONMENT_NAMES = ['DEV', 'QA', 'PROD'];
+
+// A set environment name is one of the three, exactly: a mistyped one ("prod") would make a development build, with
+// the developer options for everyone, out of what was meant as a release. Unset, a build takes the fallback set.
+function checkEnvironmentName(): void {
+  const name = process.env.EXPO_PUBLIC_ENV;
+  if (name !== undefined && name !== '' && !ENVIRONMENT_NAMES.includes(name)) {
+    throw new Error(`EXPO_PUBLIC_ENV is "DEV", "QA" or "PROD", or unset; not "${name}"`);
+  }
+}
+
+// Every EXPO_PUBLIC_* setting is written into the app, where anyone who unpacks it reads it: no secret goes there
+// (the picture upload buys short-lived credentials with the user's own token).
+function checkNoSecrets(): void {
+  const secrets = Object.keys(process.env)
+    .filter((name) => /^EXPO_PUBLIC_.*SECRET/i.test(name) && (process.env[name] ?? '') !== '')
+    .sort();
+  if (secrets.length > 0) {
+    throw new Error(
+      `A build takes no secret: every EXPO_PUBLIC_ setting ships in the app; unset ${secrets.join(', ')}`,
+    );
+  }
+}
+
 // A production build takes https addresses only: a release refuses cleartext, and over http the sign-in, the money
-// and the downloaded package could be read or changed on the way.
+// and the downloaded package could be read or changed on the way. It has every address it cannot work without.
 function checkProductionAddresses(): void {
+  const missing = missingProductionAddresses(process.env);
+  if (missing.length > 0) {
+    throw new Error(`A PROD build needs its addresses; not set: ${missing.join(', ')}`);
+  }
   const insecure = insecureProductionAddresses(process.env);
   if (insecure.length > 0) {
     throw new Error(`A PROD build takes https addresses only; not https: ${insecure.join(', ')}`);
@@ -175,7 +206,27 @@ ${KEEP_RULES_MARK}
 }
 `;
 
+const DEFAULT_RULES = 'getDefaultProguardFile("proguard-android.txt")';
+const OPTIMISING_RULES = 'getDefaultProguardFile("proguard-android-optimize.txt")';
+
+/**
+ * Builds the release on the Android plugin's optimising base rules: the template's base file carries
+ * `-dontoptimize`, under which R8 keeps every call that the rules above declare free of side effects, log lines
+ * included. Fails on a build file that names neither base file, rather than ship a release that still logs.
+ */
+export function withOptimisingRulesGradle(gradle: string): string {
+  if (gradle.includes(OPTIMISING_RULES) && !gradle.includes(DEFAULT_RULES)) return gradle;
+  if (!gradle.includes(DEFAULT_RULES)) {
+    throw new Error(`The app build file does not name ${DEFAULT_RULES}, which the release build replaces`);
+  }
+  return gradle.split(DEFAULT_RULES).join(OPTIMISING_RULES);
+}
+
 const withReleaseBuild: ConfigPlugin = (config) => {
+  config = withAppBuildGradle(config, (mod) => {
+    mod.modResults.contents = withOptimisingRulesGradle(mod.modResults.contents);
+    return mod;
+  });
   config = withGradleProperties(config, (mod) => {
     for (const [key, value] of Object.entries(RELEASE_GRADLE_PROPERTIES)) {
       const item = mod.modResults.find((entry) => entry.type === 'property' && entry.key === key);
@@ -196,6 +247,8 @@ const withReleaseBuild: ConfigPlugin = (config) => {
 };
 
 export default ({ config }: ConfigContext): ExpoConfig => {
+  checkEnvironmentName();
+  checkNoSecrets();
   checkProductionAddresses();
   const packageId = setting('EXPO_PUBLIC_APP_PACKAGE_ID', 'com.velorium.app');
   // Only the side-loaded build installs its own new package.

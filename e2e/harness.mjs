@@ -17,8 +17,11 @@ export function findChromium() {
   return '/usr/bin/chromium';
 }
 
-/** Chromium as the journeys run it; `executablePath` names another way to start it (the benchmark's pinned one). */
-export async function launchBrowser({ executablePath = findChromium() } = {}) {
+/**
+ * Chromium as the journeys run it; `executablePath` names another way to start it (the benchmark's pinned one),
+ * `args` more switches (a journey's own browser).
+ */
+export async function launchBrowser({ executablePath = findChromium(), args = [] } = {}) {
   return chromium.launch({
     executablePath,
     args: [
@@ -28,9 +31,17 @@ export async function launchBrowser({ executablePath = findChromium() } = {}) {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...args,
     ],
   });
 }
+
+/**
+ * The switch that turns Chromium's local-network check off, under which a page may reach (and frame) addresses of
+ * the machine it runs on as a page of any site could reach a host's: what then keeps another page from framing
+ * the app is the app page's own headers.
+ */
+export const NO_LOCAL_NETWORK_CHECK = '--disable-features=LocalNetworkAccessChecks';
 
 export async function openPhone(browser, base) {
   const context = await browser.newContext({

@@ -28,6 +28,32 @@ describe('sandbox server', () => {
     }
   });
 
+  it("sends the app's page, by its own path and as the fallback, framed by no other page; the operator pages framable", async () => {
+    const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'dist-'));
+    fs.writeFileSync(path.join(dist, 'index.html'), '<html>app</html>');
+    fs.writeFileSync(path.join(dist, 'entry.js'), 'start()');
+    const sandbox = await startSandbox({ port: 0, distDir: dist });
+    const html = { accept: 'text/html' };
+    try {
+      for (const address of ['/', '/index.html', '/home/wallet', '/responsible-gaming-x']) {
+        const res = await fetch(`${sandbox.url}${address}`, { headers: html });
+        expect([address, res.status, await res.text()]).toEqual([address, 200, '<html>app</html>']);
+        expect([res.headers.get('content-security-policy'), res.headers.get('x-frame-options')]).toEqual([
+          "frame-ancestors 'none'",
+          'DENY',
+        ]);
+      }
+      for (const address of ['/responsible-gaming', '/leaderboard', '/entry.js']) {
+        const res = await fetch(`${sandbox.url}${address}`, { headers: html });
+        expect([address, res.status]).toEqual([address, 200]);
+        expect([res.headers.get('content-security-policy'), res.headers.get('x-frame-options')]).toEqual([null, null]);
+      }
+    } finally {
+      await sandbox.close();
+      fs.rmSync(dist, { recursive: true, force: true });
+    }
+  });
+
   it('stops the tables still being played when it stops', async () => {
     const sandbox = await startSandbox({ port: 0 });
     grantToken('tx-close', 'uid-asha');

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
+import { APP_PAGE_HEADERS } from '../scripts/webPolicy.mjs';
 import { registerAnswerEdits } from './answerEdits';
 import { registerIdempotency } from './idempotency';
 import { registerRoutes } from './routes';
@@ -44,7 +45,17 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   const distDir = options.distDir;
   if (distDir && fs.existsSync(path.join(distDir, 'index.html'))) {
-    await app.register(fastifyStatic, { root: path.resolve(distDir), prefix: '/', wildcard: false });
+    // The app's page, by either path, may be framed by no other page; the operator pages, which the app frames,
+    // are routes of their own and carry no such header.
+    await app.register(fastifyStatic, {
+      root: path.resolve(distDir),
+      prefix: '/',
+      wildcard: false,
+      setHeaders: (response, file) => {
+        if (path.basename(file) !== 'index.html') return;
+        for (const [name, value] of Object.entries(APP_PAGE_HEADERS)) response.setHeader(name, value);
+      },
+    });
     // A single-page app: unknown GETs outside the API get the page itself.
     app.setNotFoundHandler((request, reply) => {
       const accept = request.headers.accept ?? '';

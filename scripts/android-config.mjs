@@ -3,12 +3,17 @@
 // needs, and the release settings a store review looks at (no install-packages permission in the store build, no
 // storage permission, no cleartext outside the debug builds, release signing from settings, R8 on with the keep
 // rules and no debug log lines, no network inspector, no backup), so a broken config plugin or a lost setting fails
-// the run. Gradle itself does not run here: the generated files are read.
+// the run. That the log rule takes effect is checked too: the release build names the optimising base rules, no
+// rules file of the project or of an installed Android library turns optimisation off, and the installed SMS reader
+// no longer logs the message. Gradle itself does not run here: the generated files are read. After a Gradle
+// release build, R8's merged configuration of it (android/app/build/outputs/mapping/release/configuration.txt) is
+// checked as well, or the one named by --merged <file>.
 // Run: node scripts/android-config.mjs (EXPO_PUBLIC_APP_PACKAGE_ID=com.velorium.fantasy for the store build)
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 
@@ -66,6 +71,7 @@ export function expectedAndroid(env = process.env) {
       'public static int d(...);',
       'public static int v(...);',
     ],
+    optimisingRules: 'getDefaultProguardFile("proguard-android-optimize.txt")',
     scheme: 'velorium',
     httpsHosts: [read('EXPO_PUBLIC_SHORT_LINK_DOMAIN', 'link.velorium.example'), `www.${webDomain}`, webDomain],
   };
@@ -162,11 +168,75 @@ function releaseFaults({ manifest, gradle, gradleProperties, proguardRules }, ex
   return faults;
 }
 
+/** The lines of a rules text without its comments. */
+function ruleLines(text) {
+  return (text ?? '').split('\n').map((line) => line.replace(/#.*/, '').trim());
+}
+
+/** True when a rules text turns R8's optimisation off, under which no call is taken out as free of side effects. */
+function turnsOptimisationOff(text) {
+  return ruleLines(text).some((line) => /(^|\s)-dontoptimize\b/.test(line));
+}
+
+/** True when a rules text declares Android's debug and verbose log calls free of side effects. */
+function dropsLogLines(text) {
+  const rules = ruleLines(text).join(' ');
+  const blocks = rules.match(/-assumenosideeffects\s+class\s+android\.util\.Log\s*\{[^}]*\}/g) ?? [];
+  return ['d', 'v'].every((level) =>
+    blocks.some((block) => new RegExp(`public\\s+static\\s+int\\s+${level}\\s*\\(\\.\\.\\.\\)\\s*;`).test(block)),
+  );
+}
+
+/** True when a Java source still writes the SMS message it read to the device log. */
+function logsTheMessage(source) {
+  return /\bLog\.[a-z]+\s*\([^;]*\bmessage\b[^;]*\)\s*;/.test(
+    source.replace(/\/\*[\s\S]*?\*\//g, '').replace(/\/\/.*$/gm, ''),
+  );
+}
+
+/**
+ * What keeps the log rule from taking effect in a release build: the release build on the base rules that turn
+ * optimisation off, a rules file of the project (by path) or a consumer rules file of an installed Android library
+ * (by package and path) that does, or an installed SMS reader that logs the message all the same.
+ */
+function optimisationFaults({ gradle, projectRules, consumerRules, smsReader }, expected) {
+  const faults = [];
+  const release = gradleBlock(gradleBlock(gradleBlock(gradle, 'android'), 'buildTypes'), 'release');
+  const baseFiles = [...release.matchAll(/getDefaultProguardFile\(\s*["'][^"']*["']\s*\)/g)].map((m) =>
+    m[0].replace(/'/g, '"').replace(/\s/g, ''),
+  );
+  if (baseFiles.length !== 1 || baseFiles[0] !== expected.optimisingRules) {
+    faults.push('the release build does not name the optimising base rules');
+  }
+  for (const [file, text] of Object.entries(projectRules ?? {})) {
+    if (turnsOptimisationOff(text)) faults.push(`the project's rules ${file} turn optimisation off`);
+  }
+  for (const [file, text] of Object.entries(consumerRules ?? {})) {
+    if (turnsOptimisationOff(text)) faults.push(`the library rules ${file} turn optimisation off`);
+  }
+  if (smsReader === undefined) faults.push('the SMS reader is not installed');
+  else if (logsTheMessage(smsReader)) faults.push('the installed SMS reader logs the message');
+  return faults;
+}
+
+/** The faults of R8's merged configuration of a release build: optimisation off, or no rule that drops log lines. */
+export function mergedConfigurationFaults(text) {
+  const faults = [];
+  if (turnsOptimisationOff(text)) faults.push("R8's merged configuration turns optimisation off");
+  if (!dropsLogLines(text)) faults.push("R8's merged configuration does not drop the debug and verbose log lines");
+  return faults;
+}
+
 /**
  * The faults of a generated project: its manifest text, its app build file text, its Gradle properties and R8
- * rules texts, the files it holds and its network security configs by source set and name.
+ * rules texts, every rules file of the project and every consumer rules file of the installed Android libraries
+ * (texts by path), the installed SMS reader's source, the files it holds and its network security configs by
+ * source set and name.
  */
-export function androidFaults({ manifest, gradle, gradleProperties, proguardRules, files, networkConfigs }, expected) {
+export function androidFaults(
+  { manifest, gradle, gradleProperties, proguardRules, projectRules, consumerRules, smsReader, files, networkConfigs },
+  expected,
+) {
   const faults = [];
   if (!new RegExp(`applicationId ['"]${expected.packageId.replace(/\./g, '\\.')}['"]`).test(gradle)) {
     faults.push(`application id is not ${expected.packageId}`);
@@ -187,6 +257,7 @@ export function androidFaults({ manifest, gradle, gradleProperties, proguardRule
   faults.push(...cleartextFaults(manifest, networkConfigs));
   faults.push(...signingFaults(gradle, expected.releaseSigningSettings));
   faults.push(...releaseFaults({ manifest, gradle, gradleProperties, proguardRules }, expected));
+  faults.push(...optimisationFaults({ gradle, projectRules, consumerRules, smsReader }, expected));
   const filters = [...manifest.matchAll(/<intent-filter[^>]*>([\s\S]*?)<\/intent-filter>/g)].map((m) => m[0]);
   const viewFilters = filters.filter((f) => f.includes('android.intent.action.VIEW') && f.includes('BROWSABLE'));
   if (!viewFilters.some((f) => f.includes(`android:scheme="${expected.scheme}"`))) {
@@ -226,6 +297,90 @@ function xmlFiles(dir) {
   );
 }
 
+/** The text of the entry `name` of a zip archive (an Android library's .aar); undefined when it has none. */
+export function zipEntry(archive, name) {
+  let end = archive.length - 22;
+  while (end >= 0 && archive.readUInt32LE(end) !== 0x06054b50) end -= 1;
+  if (end < 0) return undefined;
+  const count = archive.readUInt16LE(end + 10);
+  let at = archive.readUInt32LE(end + 16);
+  for (let i = 0; i < count && archive.readUInt32LE(at) === 0x02014b50; i += 1) {
+    const method = archive.readUInt16LE(at + 10);
+    const size = archive.readUInt32LE(at + 20);
+    const nameLength = archive.readUInt16LE(at + 28);
+    const skip = nameLength + archive.readUInt16LE(at + 30) + archive.readUInt16LE(at + 32);
+    const local = archive.readUInt32LE(at + 42);
+    if (archive.toString('utf8', at + 46, at + 46 + nameLength) === name) {
+      const start = local + 30 + archive.readUInt16LE(local + 26) + archive.readUInt16LE(local + 28);
+      const data = archive.subarray(start, start + size);
+      return (method === 8 ? zlib.inflateRawSync(data) : data).toString('utf8');
+    }
+    at += 46 + skip;
+  }
+  return undefined;
+}
+
+/** The files under `dir` whose names `test` accepts, skipping build output and nested installs. */
+function findFiles(dir, test) {
+  if (!fs.existsSync(dir)) return [];
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory())
+      return ['build', 'node_modules', '.gradle'].includes(entry.name) ? [] : findFiles(full, test);
+    return test(entry.name) ? [full] : [];
+  });
+}
+
+/**
+ * The consumer rules of every installed Android library, by package and path: the files its Gradle build names as
+ * consumer rules, and the rules inside the prebuilt libraries (.aar) it ships, which Gradle takes in their place.
+ */
+export function installedLibraryRules(modules) {
+  const rules = {};
+  const packages = fs
+    .readdirSync(modules)
+    .sort()
+    .flatMap((name) => {
+      if (name.startsWith('.')) return [];
+      if (!name.startsWith('@')) return [name];
+      const scope = path.join(modules, name);
+      return fs.statSync(scope).isDirectory() ? fs.readdirSync(scope).map((inner) => `${name}/${inner}`) : [];
+    });
+  for (const name of packages) {
+    const root = path.join(modules, name);
+    if (!fs.statSync(root).isDirectory()) continue;
+    for (const entry of fs.readdirSync(root, { withFileTypes: true })) {
+      if (!entry.isDirectory()) continue;
+      const dir = path.join(root, entry.name);
+      for (const build of ['build.gradle', 'build.gradle.kts'].map((file) => path.join(dir, file))) {
+        if (!fs.existsSync(build)) continue;
+        const text = fs.readFileSync(build, 'utf8');
+        for (const call of text.matchAll(/consumerProguardFiles\s*\(?([^\n)]*)/g)) {
+          for (const file of call[1].matchAll(/["']([^"']+)["']/g)) {
+            const full = path.join(dir, file[1]);
+            if (fs.existsSync(full)) rules[path.relative(modules, full)] = fs.readFileSync(full, 'utf8');
+          }
+        }
+      }
+    }
+    for (const archive of findFiles(root, (file) => file.endsWith('.aar'))) {
+      const text = zipEntry(fs.readFileSync(archive), 'proguard.txt');
+      if (text !== undefined) rules[`${path.relative(modules, archive)}!proguard.txt`] = text;
+    }
+  }
+  return rules;
+}
+
+/** The path of the installed SMS reader's receiver, under node_modules. */
+export const SMS_READER_SOURCE =
+  'react-native-otp-verify/android/src/main/java/com/faizal/OtpVerify/OtpBroadcastReceiver.java';
+
+/** The value of a `--name value` argument; undefined when not given. */
+function argument(name) {
+  const at = process.argv.indexOf(name);
+  return at < 0 ? undefined : process.argv[at + 1];
+}
+
 function prebuild() {
   const scratch = fs.mkdtempSync(path.join(process.env.TMPDIR || os.tmpdir(), 'velorium-android-'));
   const tracked = execFileSync('git', ['ls-files', '-co', '--exclude-standard', '-z'], { cwd: ROOT })
@@ -255,6 +410,16 @@ if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(new URL(im
         gradle: fs.readFileSync(path.join(app, 'build.gradle'), 'utf8'),
         gradleProperties: fs.readFileSync(path.join(scratch, 'android', 'gradle.properties'), 'utf8'),
         proguardRules: fs.readFileSync(path.join(app, 'proguard-rules.pro'), 'utf8'),
+        projectRules: Object.fromEntries(
+          findFiles(path.join(scratch, 'android'), (file) => file.endsWith('.pro')).map((file) => [
+            path.relative(scratch, file),
+            fs.readFileSync(file, 'utf8'),
+          ]),
+        ),
+        consumerRules: installedLibraryRules(path.join(ROOT, 'node_modules')),
+        smsReader: fs.existsSync(path.join(ROOT, 'node_modules', SMS_READER_SOURCE))
+          ? fs.readFileSync(path.join(ROOT, 'node_modules', SMS_READER_SOURCE), 'utf8')
+          : undefined,
         files: listFiles(path.join(app, 'src', 'main', 'res')),
         networkConfigs: Object.fromEntries(
           ['main', 'debug'].map((sourceSet) => [sourceSet, xmlFiles(path.join(app, 'src', sourceSet, 'res', 'xml'))]),
@@ -262,6 +427,15 @@ if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(new URL(im
       },
       expectedAndroid(),
     );
+    // R8's merged configuration exists only after a Gradle release build of the project's own android/.
+    const merged =
+      argument('--merged') ??
+      path.join(ROOT, 'android', 'app', 'build', 'outputs', 'mapping', 'release', 'configuration.txt');
+    if (argument('--merged') !== undefined && !fs.existsSync(merged)) faults.push(`no merged configuration ${merged}`);
+    else if (fs.existsSync(merged)) {
+      faults.push(...mergedConfigurationFaults(fs.readFileSync(merged, 'utf8')));
+      console.log(`android config: R8's merged configuration ${path.relative(ROOT, merged)} checked`);
+    }
     if (faults.length) {
       console.error(`The generated Android project is not what the app needs:\n${faults.join('\n')}`);
       process.exit(1);

@@ -1,4 +1,7 @@
+import fs from 'fs';
+import os from 'os';
 import path from 'path';
+import zlib from 'zlib';
 import { execFileSync } from 'child_process';
 
 // The module is plain ESM, which this jest set-up does not load: ask a node process for its answer (the module's
@@ -8,6 +11,9 @@ interface Project {
   gradle: string;
   gradleProperties: string;
   proguardRules: string;
+  projectRules: Record<string, string>;
+  consumerRules: Record<string, string>;
+  smsReader?: string;
   files: string[];
   networkConfigs: Record<string, Record<string, string>>;
 }
@@ -27,6 +33,20 @@ function faultsOf(project: Project, env: Record<string, string> = {}): string[] 
     { encoding: 'utf8' },
   );
   return JSON.parse(output) as string[];
+}
+
+/** The answer of another function of the module, called with `args` (the module's address goes second again). */
+function call<T>(name: string, ...args: unknown[]): T {
+  const script = `import(process.argv[2]).then((m) => process.stdout.write(JSON.stringify(m[process.argv[1]](...JSON.parse(process.argv[3])))))`;
+  const module = path.join(__dirname, 'android-config.mjs');
+  const output = execFileSync(
+    process.execPath,
+    ['--input-type=module', '-e', script, name, module, JSON.stringify(args)],
+    {
+      encoding: 'utf8',
+    },
+  );
+  return JSON.parse(output) as T;
 }
 
 const permission = (name: string, extra = '') => `<uses-permission android:name="android.permission.${name}"${extra}/>`;
@@ -65,11 +85,24 @@ const GRADLE = [
   '        release {',
   '            signingConfig signingConfigs.release',
   '            minifyEnabled enableMinifyInReleaseBuilds',
-  '            proguardFiles getDefaultProguardFile("proguard-android.txt"), "proguard-rules.pro"',
+  '            proguardFiles getDefaultProguardFile("proguard-android-optimize.txt"), "proguard-rules.pro"',
   '        }',
   '    }',
   '}',
 ].join('\n');
+// The receiver of the installed SMS reader, as the install's patch leaves it and as the package ships it.
+const SMS_READER = [
+  'String message = (String) extras.get(SmsRetriever.EXTRA_SMS_MESSAGE);',
+  'receiveMessage(message);',
+  '// The message, code included, is not written to the device log.',
+  'break;',
+  'case CommonStatusCodes.TIMEOUT:',
+  '    Log.d("SMS", "Timeout error");',
+].join('\n');
+const LOGGING_SMS_READER = SMS_READER.replace(
+  '// The message, code included, is not written to the device log.',
+  'if (message != null) {\n    Log.d("SMS", "" + message);\n}',
+);
 const GOOD: Project = {
   manifest: [
     '<manifest>',
@@ -96,6 +129,11 @@ const GOOD: Project = {
     '    public static int v(...);',
     '}',
   ].join('\n'),
+  projectRules: { 'android/app/proguard-rules.pro': '-keep class com.faizal.OtpVerify.** { *; }' },
+  consumerRules: {
+    'expo/android/proguard-rules.pro': '-keepclassmembers class * { @expo.modules.core.interfaces.DoNotStrip *; }',
+  },
+  smsReader: SMS_READER,
   files: [
     'mipmap-hdpi/ic_launcher.webp',
     'mipmap-hdpi/ic_launcher_foreground.webp',
@@ -115,6 +153,14 @@ const storeManifest = GOOD.manifest.replace(
 describe('the generated Android project check', () => {
   it('passes a project with the package, permissions, link filters, icons and launch screen', () => {
     expect(faultsOf(GOOD)).toEqual([]);
+  });
+
+  it.each([
+    ['a commented-out optimisation switch', { consumerRules: { 'lib/android/rules.pro': '# -dontoptimize' } }],
+    ['an option that only starts like it', { projectRules: { 'android/app/proguard-rules.pro': '-dontoptimizex' } }],
+    ['the message logged only in a comment', { smsReader: `${SMS_READER}\n// Log.d("SMS", message);` }],
+  ])('passes %s', (_case, change) => {
+    expect(faultsOf({ ...GOOD, ...change })).toEqual([]);
   });
 
   it.each([
@@ -219,6 +265,42 @@ describe('the generated Android project check', () => {
       { proguardRules: GOOD.proguardRules.replace('public static int d(...);', '') },
       'the R8 rules lack public static int d(...);',
     ],
+    [
+      "the template's base rules, which turn optimisation off",
+      { gradle: GRADLE.replace('proguard-android-optimize.txt', 'proguard-android.txt') },
+      'the release build does not name the optimising base rules',
+    ],
+    [
+      'both base rules named',
+      {
+        gradle: GRADLE.replace(
+          'getDefaultProguardFile("proguard-android-optimize.txt")',
+          'getDefaultProguardFile("proguard-android-optimize.txt"), getDefaultProguardFile("proguard-android.txt")',
+        ),
+      },
+      'the release build does not name the optimising base rules',
+    ],
+    [
+      "a project's rules file that turns optimisation off",
+      { projectRules: { ...GOOD.projectRules, 'android/app/extra-rules.pro': '-keep class a.B\n  -dontoptimize' } },
+      "the project's rules android/app/extra-rules.pro turn optimisation off",
+    ],
+    [
+      "a library's consumer rules that turn optimisation off",
+      { consumerRules: { 'some-lib/android/consumer-rules.pro': '-dontoptimize # for speed' } },
+      'the library rules some-lib/android/consumer-rules.pro turn optimisation off',
+    ],
+    [
+      'an SMS reader that still logs the message',
+      { smsReader: LOGGING_SMS_READER },
+      'the installed SMS reader logs the message',
+    ],
+    [
+      'an SMS reader that logs the message on another level',
+      { smsReader: SMS_READER.replace('Log.d("SMS", "Timeout error")', 'Log.i(TAG, "read " + message)') },
+      'the installed SMS reader logs the message',
+    ],
+    ['no SMS reader installed', { smsReader: undefined }, 'the SMS reader is not installed'],
   ])('reports %s', (_case, change, fault) => {
     expect(faultsOf({ ...GOOD, ...change })).toContain(fault);
   });
@@ -232,5 +314,123 @@ describe('the generated Android project check', () => {
     expect(faultsOf({ ...GOOD, manifest: storeManifest })).toContain(
       'permission android.permission.REQUEST_INSTALL_PACKAGES missing',
     );
+  });
+});
+
+describe("the check of R8's merged configuration", () => {
+  const LOG_RULE =
+    '-assumenosideeffects class android.util.Log {\n    public static int d(...);\n    public static int v(...);\n}';
+  const HEADER = '# The proguard configuration file for the following section is proguard-rules.pro';
+
+  it.each<[string, string, string[]]>([
+    [
+      'the log rule under optimisation',
+      `${HEADER}\n-keep class a.** { *; }\n${LOG_RULE}\n-allowaccessmodification`,
+      [],
+    ],
+    [
+      'the log rule on one line',
+      '-assumenosideeffects class android.util.Log { public static int v(...); public static int d(...); }',
+      [],
+    ],
+    [
+      'optimisation turned off by a base file',
+      `# proguard-android.txt\n-dontoptimize\n${LOG_RULE}`,
+      ["R8's merged configuration turns optimisation off"],
+    ],
+    [
+      'no log rule',
+      '-keep class a.** { *; }',
+      ["R8's merged configuration does not drop the debug and verbose log lines"],
+    ],
+    [
+      'a log rule without the verbose lines',
+      LOG_RULE.replace('    public static int v(...);\n', ''),
+      ["R8's merged configuration does not drop the debug and verbose log lines"],
+    ],
+    [
+      'the log rule commented out',
+      LOG_RULE.replace(/^/gm, '# '),
+      ["R8's merged configuration does not drop the debug and verbose log lines"],
+    ],
+  ])('decides %s', (_case, text, faults) => {
+    expect(call('mergedConfigurationFaults', text)).toEqual(faults);
+  });
+});
+
+/** A zip archive of `entries` (name, text, deflated or stored), as an Android library's .aar is written. */
+function zipOf(entries: [string, string, boolean][]): Buffer {
+  const locals: Buffer[] = [];
+  const centrals: Buffer[] = [];
+  let offset = 0;
+  for (const [name, text, deflate] of entries) {
+    const data = deflate ? zlib.deflateRawSync(Buffer.from(text)) : Buffer.from(text);
+    const local = Buffer.alloc(30);
+    local.writeUInt32LE(0x04034b50, 0);
+    local.writeUInt16LE(deflate ? 8 : 0, 8);
+    local.writeUInt32LE(data.length, 18);
+    local.writeUInt32LE(Buffer.byteLength(text), 22);
+    local.writeUInt16LE(Buffer.byteLength(name), 26);
+    const central = Buffer.alloc(46);
+    central.writeUInt32LE(0x02014b50, 0);
+    central.writeUInt16LE(deflate ? 8 : 0, 10);
+    central.writeUInt32LE(data.length, 20);
+    central.writeUInt32LE(Buffer.byteLength(text), 24);
+    central.writeUInt16LE(Buffer.byteLength(name), 28);
+    central.writeUInt32LE(offset, 42);
+    locals.push(local, Buffer.from(name), data);
+    centrals.push(central, Buffer.from(name));
+    offset += 30 + Buffer.byteLength(name) + data.length;
+  }
+  const directory = Buffer.concat(centrals);
+  const end = Buffer.alloc(22);
+  end.writeUInt32LE(0x06054b50, 0);
+  end.writeUInt16LE(entries.length, 8);
+  end.writeUInt16LE(entries.length, 10);
+  end.writeUInt32LE(directory.length, 12);
+  end.writeUInt32LE(offset, 16);
+  return Buffer.concat([...locals, directory, end]);
+}
+
+describe('the consumer rules of the installed Android libraries', () => {
+  let modules: string;
+  const write = (file: string, content: string | Buffer) => {
+    fs.mkdirSync(path.dirname(path.join(modules, file)), { recursive: true });
+    fs.writeFileSync(path.join(modules, file), content);
+  };
+  beforeAll(() => {
+    modules = fs.mkdtempSync(path.join(os.tmpdir(), 'velorium-libraries-'));
+    write('lib-a/android/build.gradle', "android {\n    consumerProguardFiles 'consumer-rules.pro'\n}");
+    write('lib-a/android/consumer-rules.pro', '-keep class a.** { *; }');
+    write('lib-a/android/unused.pro', '-dontoptimize');
+    write('@scope/lib-b/android/build.gradle.kts', 'consumerProguardFiles("one.pro", "two.pro")');
+    write('@scope/lib-b/android/one.pro', '-keep class b.** { *; }');
+    write('@scope/lib-b/android/two.pro', '-dontoptimize');
+    write(
+      'lib-c/local-maven-repo/lib-c-1.0.aar',
+      zipOf([
+        ['classes.jar', 'not text', false],
+        ['proguard.txt', '-keep class c.** { *; }\n-dontoptimize', true],
+      ]),
+    );
+    write('lib-d/index.js', 'module.exports = {};');
+    write('lib-e/android/libs/lib-e.aar', zipOf([['proguard.txt', '-keep class e.** { *; }', false]]));
+    write('lib-f/android/libs/lib-f.aar', zipOf([['classes.jar', 'not text', false]]));
+  });
+  afterAll(() => fs.rmSync(modules, { recursive: true, force: true }));
+
+  it('are the files their Gradle builds name and the rules inside their prebuilt archives', () => {
+    const rules = call<Record<string, string>>('installedLibraryRules', modules);
+    expect(rules).toEqual({
+      'lib-a/android/consumer-rules.pro': '-keep class a.** { *; }',
+      '@scope/lib-b/android/one.pro': '-keep class b.** { *; }',
+      '@scope/lib-b/android/two.pro': '-dontoptimize',
+      'lib-c/local-maven-repo/lib-c-1.0.aar!proguard.txt': '-keep class c.** { *; }\n-dontoptimize',
+      'lib-e/android/libs/lib-e.aar!proguard.txt': '-keep class e.** { *; }',
+    });
+    expect(faultsOf({ ...GOOD, consumerRules: rules })).toEqual([
+      'the library rules @scope/lib-b/android/two.pro turn optimisation off',
+      'the library rules lib-c/local-maven-repo/lib-c-1.0.aar!proguard.txt turn optimisation off',
+    ]);
   });
 });

@@ -1,5 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import appConfig, { withReleaseSigningGradle } from '../app.config';
+import appConfig, { withOptimisingRulesGradle, withReleaseSigningGradle } from '../app.config';
 import { ADDRESS_SETTINGS, addressSettingsOf } from '../src/platform/buildSettings/addressSettings.mjs';
 
 // The transform reads the config's settings through Expo's environment module, as the app does; here that is the
@@ -12,6 +12,9 @@ const SETTINGS = [
   'EXPO_PUBLIC_STORE_PACKAGE_ID',
   'EXPO_PUBLIC_QA_STORE_PACKAGE_ID',
   ...ADDRESS_SETTINGS.map(({ name }) => name),
+  'EXPO_PUBLIC_PROD_SECRET_ACCESS_KEY',
+  'EXPO_PUBLIC_PAYMENT_SECRET',
+  'EXPO_PUBLIC_client_secret',
 ];
 const saved = Object.fromEntries(SETTINGS.map((name) => [name, process.env[name]]));
 afterEach(() => {
@@ -34,7 +37,23 @@ const SECURE_PROD = {
   EXPO_PUBLIC_PROD_RESOURCE_URL: 'https://static.velorium.example/',
   EXPO_PUBLIC_UPDATE_APK_URL: 'https://static.velorium.example/velorium.apk',
   EXPO_PUBLIC_PROD_REALTIME_DB_URL: 'https://rtdb.velorium.example/main',
+  EXPO_PUBLIC_PROD_TRUMP_REALTIME_DB_URL: 'https://rtdb.velorium.example/trump',
+  EXPO_PUBLIC_PROD_YES_NO_REALTIME_DB_URL: 'https://rtdb.velorium.example/yesno',
+  EXPO_PUBLIC_PROD_ZARVIX_REALTIME_DB_URL: 'https://rtdb.velorium.example/zarvix',
+  EXPO_PUBLIC_PROD_TRUMP_V4_REALTIME_DB_URL: 'https://rtdb.velorium.example/trump',
 };
+const REQUIRED_IN_PROD = [
+  'EXPO_PUBLIC_SERVICE_ORIGIN',
+  'EXPO_PUBLIC_PROD_BASE_URL',
+  'EXPO_PUBLIC_PROD_RESOURCE_URL',
+  'EXPO_PUBLIC_PROD_REALTIME_DB_URL',
+  'EXPO_PUBLIC_PROD_TRUMP_REALTIME_DB_URL',
+  'EXPO_PUBLIC_PROD_YES_NO_REALTIME_DB_URL',
+  'EXPO_PUBLIC_PROD_ZARVIX_REALTIME_DB_URL',
+  'EXPO_PUBLIC_PROD_TRUMP_V4_REALTIME_DB_URL',
+];
+const without = (names: string[]) =>
+  Object.fromEntries(Object.entries(SECURE_PROD).filter(([name]) => !names.includes(name)));
 
 describe('the app config', () => {
   it('builds a PROD app whose addresses are all https', () => {
@@ -81,6 +100,64 @@ describe('the app config', () => {
     expect(() => configWith({ ...SECURE_PROD, ...insecure })).toThrow(
       'not https: EXPO_PUBLIC_WEB_PAGES_ORIGIN, EXPO_PUBLIC_ANDROID_URL, EXPO_PUBLIC_IOS_URL',
     );
+  });
+
+  // What a wrong release setting makes: each is refused, with the setting named; the builds beside them still build.
+  it.each<[string, Record<string, string>, string | null]>([
+    [
+      'a mistyped environment name',
+      { EXPO_PUBLIC_ENV: 'prod' },
+      'EXPO_PUBLIC_ENV is "DEV", "QA" or "PROD", or unset; not "prod"',
+    ],
+    ['an environment name with a space', { EXPO_PUBLIC_ENV: ' DEV' }, 'not " DEV"'],
+    [
+      'a mistyped name with http addresses',
+      { EXPO_PUBLIC_ENV: 'Prod', EXPO_PUBLIC_PROD_BASE_URL: 'http://api.velorium.example' },
+      'not "Prod"',
+    ],
+    ['no environment name: the fallback set', {}, null],
+    ['an empty environment name: the fallback set', { EXPO_PUBLIC_ENV: '' }, null],
+    ['a QA build without addresses', { EXPO_PUBLIC_ENV: 'QA' }, null],
+    ['a PROD build with no address set', { EXPO_PUBLIC_ENV: 'PROD' }, `not set: ${REQUIRED_IN_PROD.join(', ')}`],
+    [
+      'a PROD build without its REST address',
+      without(['EXPO_PUBLIC_PROD_BASE_URL']),
+      'not set: EXPO_PUBLIC_PROD_BASE_URL',
+    ],
+    [
+      'a PROD build with an empty realtime address',
+      { ...SECURE_PROD, EXPO_PUBLIC_PROD_ZARVIX_REALTIME_DB_URL: '' },
+      'not set: EXPO_PUBLIC_PROD_ZARVIX_REALTIME_DB_URL',
+    ],
+    [
+      'a PROD build without the service origin',
+      without(['EXPO_PUBLIC_SERVICE_ORIGIN']),
+      'not set: EXPO_PUBLIC_SERVICE_ORIGIN',
+    ],
+    [
+      'a PROD build with only the QA addresses',
+      {
+        ...without(['EXPO_PUBLIC_PROD_RESOURCE_URL']),
+        EXPO_PUBLIC_QA_RESOURCE_URL: 'https://static.velorium.example/',
+      },
+      'not set: EXPO_PUBLIC_PROD_RESOURCE_URL',
+    ],
+    [
+      'a PROD build without the pages origin, the package or the update address',
+      without(['EXPO_PUBLIC_UPDATE_APK_URL']),
+      null,
+    ],
+    [
+      'a storage secret',
+      { ...SECURE_PROD, EXPO_PUBLIC_PROD_SECRET_ACCESS_KEY: 'wJalrXUtnFEMI/K7MDENG/bPxRfiCYEXAMPLEKEY' },
+      'unset EXPO_PUBLIC_PROD_SECRET_ACCESS_KEY',
+    ],
+    ['a secret in a development build', { EXPO_PUBLIC_PAYMENT_SECRET: 'abc' }, 'unset EXPO_PUBLIC_PAYMENT_SECRET'],
+    ['a secret named in lower case', { EXPO_PUBLIC_client_secret: 'abc' }, 'unset EXPO_PUBLIC_client_secret'],
+    ['an empty secret setting', { ...SECURE_PROD, EXPO_PUBLIC_PROD_SECRET_ACCESS_KEY: '' }, null],
+  ])('decides %s', (_case, env, refusal) => {
+    if (refusal === null) expect(configWith(env).android?.package).toBe('com.velorium.app');
+    else expect(() => configWith(env)).toThrow(refusal);
   });
 
   it("keeps building a non-PROD app on the emulator's http address, as CI's export does", () => {
@@ -154,5 +231,31 @@ describe('the release signing of the app build file', () => {
     expect(() =>
       withReleaseSigningGradle(TEMPLATE.replace('signingConfig signingConfigs.debug\n            minify', 'minify')),
     ).toThrow(/not laid out/);
+  });
+});
+
+describe('the base rules of the release build', () => {
+  const TEMPLATE = [
+    '    buildTypes {',
+    '        release {',
+    '            minifyEnabled enableMinifyInReleaseBuilds',
+    '            proguardFiles getDefaultProguardFile("proguard-android.txt"), "proguard-rules.pro"',
+    '        }',
+    '    }',
+  ].join('\n');
+
+  it('names the optimising base file in place of the one that turns optimisation off, once', () => {
+    const optimising = withOptimisingRulesGradle(TEMPLATE);
+    expect(optimising).toContain(
+      'proguardFiles getDefaultProguardFile("proguard-android-optimize.txt"), "proguard-rules.pro"',
+    );
+    expect(optimising).not.toContain('"proguard-android.txt"');
+    expect(withOptimisingRulesGradle(optimising)).toBe(optimising);
+  });
+
+  it('fails the prebuild on a build file that does not name the base file', () => {
+    expect(() => withOptimisingRulesGradle(TEMPLATE.replace(/proguardFiles .*\n/, ''))).toThrow(
+      /does not name getDefaultProguardFile\("proguard-android.txt"\)/,
+    );
   });
 });

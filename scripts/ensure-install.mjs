@@ -1,8 +1,10 @@
 // Installs dependencies when node_modules is missing or older than the lockfile, so that `npm start` and
-// `npm test` work as the very first command on a fresh clone. Uses only Node's own modules.
+// `npm test` work as the very first command on a fresh clone, then applies the repository's patches of installed
+// packages. Uses only Node's own modules.
 import { execSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import { applyPatches, readPatches } from './applyPatches.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const marker = path.join(root, 'node_modules', '.package-lock.json');
@@ -16,4 +18,12 @@ if (stale) {
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
   });
+}
+
+// The repository's patches of installed packages, after every install (install scripts of packages are off).
+try {
+  for (const file of applyPatches(readPatches())) console.log(`Patched ${file}`);
+} catch (error) {
+  console.error(`A patch of an installed package no longer applies: ${error.message}`);
+  process.exit(1);
 }

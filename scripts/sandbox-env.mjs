@@ -100,7 +100,6 @@ export function sandboxBuildEnv(origin, options = {}) {
       [`EXPO_PUBLIC_${env}_TRUMP_V4_REALTIME_DB_URL`]: rtdb(instances.TRUMP_V4),
       [`EXPO_PUBLIC_${env}_WALLET_CASHFREE_API_KEY`]: `sandbox-${low}-payment-key`,
       [`EXPO_PUBLIC_${env}_ACCESS_KEY_ID`]: `SANDBOX${env}KEYID`,
-      [`EXPO_PUBLIC_${env}_SECRET_ACCESS_KEY`]: `sandbox-${low}-storage-secret`,
     });
   }
   return out;

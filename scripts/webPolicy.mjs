@@ -53,11 +53,22 @@ export function contentSecurityPolicy(settings) {
     'frame-src': pages.length ? pages : [`https://www.${webDomain}`],
     'object-src': ["'none'"],
     'base-uri': ["'self'"],
+    'form-action': ["'self'"],
   };
   return Object.entries(directives)
     .map(([name, sources]) => `${name} ${[...new Set(sources)].join(' ')}`)
     .join('; ');
 }
+
+/**
+ * The response headers of the app's page wherever it is hosted: no page of another origin may frame it (a frame
+ * could lay its own buttons over the app's). A policy written into the page cannot say so; only headers can. The
+ * operator's pages, which the app frames, do not carry them.
+ */
+export const APP_PAGE_HEADERS = Object.freeze({
+  'Content-Security-Policy': "frame-ancestors 'none'",
+  'X-Frame-Options': 'DENY',
+});
 
 const escapeAttribute = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
 

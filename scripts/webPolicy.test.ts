@@ -41,6 +41,7 @@ describe('the content security policy of the web build', () => {
       'frame-src': ['https://www.velorium.example'],
       'object-src': ["'none'"],
       'base-uri': ["'self'"],
+      'form-action': ["'self'"],
     });
   });
 

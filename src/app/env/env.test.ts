@@ -45,7 +45,6 @@ describe('selectEnvironment', () => {
       signatureVersion: 'v4',
       RoleArn: 'arn:aws:s3:::velorium-qa/users/',
       accessKeyId: 'qa-access-key-id',
-      secretAccessKey: 'qa-secret-access-key',
       updateApkUrl: 'https://storage.test/velorium.apk',
       apkProvider: 'com.velorium.pro.qa.provider',
     });

@@ -22,7 +22,6 @@ export interface AwsConfig {
   signatureVersion: string;
   RoleArn: string;
   accessKeyId: string;
-  secretAccessKey: string;
   updateApkUrl: string;
   apkProvider: string;
 }
@@ -72,7 +71,6 @@ function records(
       signatureVersion: STORAGE_SIGNATURE_VERSION,
       RoleArn: `arn:aws:s3:::${set.BUCKET}/users/`,
       accessKeyId: set.ACCESS_KEY_ID,
-      secretAccessKey: set.SECRET_ACCESS_KEY,
       updateApkUrl: settings.UPDATE_APK_URL,
       apkProvider: apkProvider(settings.APP_ID_PREFIX, settings.APP_TYPE, providerSuffix),
     },

@@ -25,7 +25,6 @@ function testEnvironment(name: EnvironmentName, cashfreeEnv: string): Environmen
     WALLET_ENV_FOR_CASHFREE: cashfreeEnv,
     BUCKET: name === 'DEV' ? 'velorium' : name === 'QA' ? 'velorium-qa' : 'velorium-prod',
     ACCESS_KEY_ID: `${low}-access-key-id`,
-    SECRET_ACCESS_KEY: `${low}-secret-access-key`,
   };
 }
 

@@ -25,7 +25,6 @@ const DEV: EnvironmentSettings = {
   WALLET_ENV_FOR_CASHFREE: pick(process.env.EXPO_PUBLIC_DEV_WALLET_ENV_FOR_CASHFREE, 'TEST'),
   BUCKET: pick(process.env.EXPO_PUBLIC_DEV_BUCKET, 'velorium'),
   ACCESS_KEY_ID: pick(process.env.EXPO_PUBLIC_DEV_ACCESS_KEY_ID),
-  SECRET_ACCESS_KEY: pick(process.env.EXPO_PUBLIC_DEV_SECRET_ACCESS_KEY),
 };
 
 const QA: EnvironmentSettings = {
@@ -44,7 +43,6 @@ const QA: EnvironmentSettings = {
   WALLET_ENV_FOR_CASHFREE: pick(process.env.EXPO_PUBLIC_QA_WALLET_ENV_FOR_CASHFREE, 'TEST'),
   BUCKET: pick(process.env.EXPO_PUBLIC_QA_BUCKET, 'velorium-qa'),
   ACCESS_KEY_ID: pick(process.env.EXPO_PUBLIC_QA_ACCESS_KEY_ID),
-  SECRET_ACCESS_KEY: pick(process.env.EXPO_PUBLIC_QA_SECRET_ACCESS_KEY),
 };
 
 const PROD: EnvironmentSettings = {
@@ -63,7 +61,6 @@ const PROD: EnvironmentSettings = {
   WALLET_ENV_FOR_CASHFREE: pick(process.env.EXPO_PUBLIC_PROD_WALLET_ENV_FOR_CASHFREE, 'PROD'),
   BUCKET: pick(process.env.EXPO_PUBLIC_PROD_BUCKET, 'velorium-prod'),
   ACCESS_KEY_ID: pick(process.env.EXPO_PUBLIC_PROD_ACCESS_KEY_ID),
-  SECRET_ACCESS_KEY: pick(process.env.EXPO_PUBLIC_PROD_SECRET_ACCESS_KEY),
 };
 
 const settings: BuildSettings = Object.freeze({

@@ -23,9 +23,8 @@ export interface EnvironmentSettings {
   WALLET_ENV_FOR_CASHFREE: string;
   /** Object-storage bucket. */
   BUCKET: string;
-  /** Object-storage credentials (secrets: no default). */
+  /** Object-storage access key id (no default). The upload signs with short-lived credentials bought per upload. */
   ACCESS_KEY_ID: string;
-  SECRET_ACCESS_KEY: string;
 }
 
 export type EnvironmentName = 'DEV' | 'QA' | 'PROD';
