@@ -107,4 +107,14 @@ describe('the start watcher', () => {
     button?.listeners.click?.();
     expect(p.reloads).toHaveLength(1);
   });
+
+  // The page's policy lets scripts of its own origin run, never inline ones (webPolicy.mjs).
+  it("is the page template's first script, a file of its own origin, neither deferred nor inline", () => {
+    const html = fs.readFileSync(path.join(__dirname, '..', 'public', 'index.html'), 'utf8');
+    const scripts = [...html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/g)];
+    expect(scripts.map(([, attributes, body]) => [attributes?.trim(), body?.trim()])).toEqual([
+      ['src="/launch/startWatch.js"', ''],
+    ]);
+    expect(html.indexOf('startWatch.js')).toBeLessThan(html.indexOf('</head>'));
+  });
 });
