@@ -7,7 +7,8 @@
 // calls run, so what the app does is unchanged; only the compile of these modules moves to their first use.
 //
 // "Evaluated at start" is read from the bundle: the modules the entry's start calls (`__r(id)`) require, and those
-// their factories require outside any function of theirs (or inside a function they call at once), transitively.
+// their factories require outside any function of theirs, inside a function they call at once, or inside a function
+// of theirs that such code calls by its name (`function load() { r(d[1]) } load();`), transitively.
 // A module required only from inside a function goes to the later script. Misjudging a module costs time, never
 // behaviour. A bundle laid out other than as expected (a statement that does not own its lines) is left as it is.
 import fs from 'node:fs';
@@ -29,17 +30,64 @@ const callName = (statement, name) => {
   return e?.type === 'CallExpression' && e.callee.type === 'Identifier' && e.callee.name === name ? e : null;
 };
 
-/** The module ids a factory requires while it runs: outside its functions, or in a function it calls at once. */
+const SKIPPED_KEYS = new Set(['loc', 'start', 'end', 'extra']);
+const childrenOf = (node) =>
+  Object.keys(node)
+    .filter((key) => !SKIPPED_KEYS.has(key) && !key.endsWith('Comments'))
+    .flatMap((key) => (Array.isArray(node[key]) ? node[key] : [node[key]]))
+    .filter((child) => child && typeof child.type === 'string');
+
+/**
+ * The factory's functions by the names they can be called by: declarations, and functions given to a variable.
+ * Two functions of one name anywhere in the factory are both taken: a name read too widely keeps a module at start,
+ * which costs compile time, never behaviour.
+ */
+function namedFunctions(factory) {
+  const named = new Map();
+  const add = (name, fn) => named.set(name, [...(named.get(name) ?? []), fn]);
+  const walk = (node) => {
+    if (node.type === 'FunctionDeclaration' && node.id) add(node.id.name, node);
+    if (node.type === 'VariableDeclarator' && node.id.type === 'Identifier' && isFunction(node.init))
+      add(node.id.name, node.init);
+    for (const child of childrenOf(node)) walk(child);
+  };
+  walk(factory.body);
+  return named;
+}
+
+/**
+ * The module ids a factory requires while it runs: outside its functions, in a function it calls at once, or in a
+ * function of its own that such code calls by name.
+ */
 function requiredAtStart(factory, deps) {
   const params = factory.params.map((p) => (p.type === 'Identifier' ? p.name : null));
   // Metro's factory arguments: global, require, importDefault, importAll, module, exports, dependencyMap.
   const requires = new Set([params[1], params[2], params[3]].filter(Boolean));
   const depMap = params[6];
   const found = new Set();
+  const named = namedFunctions(factory);
+  const entered = new Set();
+  const enter = (fn) => {
+    if (entered.has(fn)) return;
+    entered.add(fn);
+    visit(fn.body);
+  };
   const visit = (node) => {
     if (!node || typeof node.type !== 'string') return;
-    if (node.type === 'CallExpression') {
+    if (node.type === 'CallExpression' || node.type === 'NewExpression') {
       const callee = node.callee.type === 'SequenceExpression' ? node.callee.expressions.at(-1) : node.callee;
+      // load() and load.call(...) of a function of the factory's own, by its name.
+      const calledName =
+        callee.type === 'Identifier'
+          ? callee.name
+          : callee.type === 'MemberExpression' &&
+              callee.object.type === 'Identifier' &&
+              callee.property.type === 'Identifier' &&
+              ['call', 'apply'].includes(callee.property.name)
+            ? callee.object.name
+            : undefined;
+      if (calledName !== undefined && !requires.has(calledName))
+        for (const fn of named.get(calledName) ?? []) enter(fn);
       const arg = node.arguments[0];
       if (
         callee.type === 'Identifier' &&
@@ -53,18 +101,11 @@ function requiredAtStart(factory, deps) {
         if (id !== undefined) found.add(id);
       }
       // (function () { ... })() and (() => ...)() run at once.
-      if (isFunction(callee)) visit(callee.body);
+      if (isFunction(callee)) enter(callee);
       // fn.call(...) / fn.apply(...) on a function written in place.
-      if (callee.type === 'MemberExpression' && isFunction(callee.object)) visit(callee.object.body);
+      if (callee.type === 'MemberExpression' && isFunction(callee.object)) enter(callee.object);
     }
-    for (const key of Object.keys(node)) {
-      if (key === 'loc' || key === 'start' || key === 'end' || key.endsWith('Comments') || key === 'extra') continue;
-      const value = node[key];
-      for (const child of Array.isArray(value) ? value : [value]) {
-        if (!child || typeof child.type !== 'string' || isFunction(child)) continue;
-        visit(child);
-      }
-    }
+    for (const child of childrenOf(node)) if (!isFunction(child)) visit(child);
   };
   visit(factory.body);
   return found;

@@ -115,4 +115,30 @@ describe("the web export's start split", () => {
     expect(split(shared)).toBeNull();
     expect(fs.readFileSync(path.join(shared, 'index.html'), 'utf8')).not.toContain('later');
   });
+
+  // Module 0 calls functions of its own by name at start: `load` requires 1, and `viaArrow` (run by .call) calls
+  // `deeper`, which requires 2. `never` is only declared, and `onPress` is only handed out: 3 and 4 wait.
+  it.each([
+    ['a declared function and a function given to a variable', `function load(){return r(d[0])}`],
+    ['the same, declared after the call', ``],
+  ])('keeps at start what a factory requires in a function it calls by name (%s)', (_what, before) => {
+    const after = before ? '' : `function load(){return r(d[0])}`;
+    const named = [
+      `__d(function(g,r,i,a,m,e,d){${before}var deeper=function(){i(d[1])};var viaArrow=()=>deeper();` +
+        `function never(){r(d[2])}e.onPress=function(){return r(d[3])};load();viaArrow.call(null);` +
+        `e.later=function(){never();return 'done'};${after}},0,[1,2,3,4]);`,
+      `__d(function(g,r,i,a,m,e,d){g.log.push('one')},1,[]);`,
+      `__d(function(g,r,i,a,m,e,d){g.log.push('two')},2,[]);`,
+      `__d(function(g,r,i,a,m,e,d){g.log.push('three')},3,[]);`,
+      `__d(function(g,r,i,a,m,e,d){g.log.push('four')},4,[]);`,
+    ];
+    const code = [...named, '__r(0);'].join('\n');
+    const dir = exportDir(code, true);
+    expect(split(dir)).toBe(LATER);
+    const entry = fs.readFileSync(path.join(dir, ENTRY), 'utf8');
+    const later = fs.readFileSync(path.join(dir, LATER), 'utf8');
+    const where = (id: number) => (entry.includes(`},${id},[`) ? 'entry' : later.includes(`},${id},[`) ? 'later' : '');
+    expect([0, 1, 2, 3, 4].map(where)).toEqual(['entry', 'entry', 'entry', 'later', 'later']);
+    expect(runPage(dir)).toEqual(['one', 'two', 'three', 'done']);
+  });
 });

@@ -33,6 +33,8 @@ interface PaymentOrder {
   expiresAt: number;
   /** A payment request named the order: its payment page was reached. */
   processAsked?: boolean;
+  /** The user left its payment page without paying. */
+  dropped?: boolean;
 }
 
 const PAYMENT_ORDER_LIFETIME_MS = 15 * 60 * 1000;
@@ -59,13 +61,14 @@ export function isPaymentOrderExpired(orderId: string, now = Date.now()): boolea
 }
 
 /**
- * An order whose status is asked before any payment request named it: the app that opened it never reached its
- * payment page (the token's answer did not come through), so the order is closed at once instead of waiting out
- * its lifetime.
+ * An order whose status is asked while no payment was made on it, and none can still be on its way: the app that
+ * opened it never reached its payment page (the token's answer did not come through, or the user left first), or
+ * the user left the page without paying. The order is closed at once instead of waiting out its lifetime.
  */
 export function closeUnpaidOrder(orderId: string, now = Date.now()): void {
   const order = orders.get(orderId);
-  if (order && !order.processAsked && !payments.has(orderId)) order.expiresAt = Math.min(order.expiresAt, now - 1);
+  if (order && (!order.processAsked || order.dropped) && !payments.has(orderId))
+    order.expiresAt = Math.min(order.expiresAt, now - 1);
 }
 
 export function processedPayment(orderId: string): ProcessedPayment | undefined {
@@ -130,6 +133,7 @@ export async function paymentSdkRoutes(app: FastifyInstance): Promise<void> {
             payload: { status: 'authorization_failed' },
           };
         case 'dropped':
+          order.dropped = true;
           return {
             error: true,
             errorCode: 'backpressed',

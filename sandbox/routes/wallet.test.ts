@@ -209,7 +209,7 @@ describe('money moved through the sandbox joins the list', () => {
   it.each([
     ['pending', 'pending_vbv', 'PENDING', 'SUCCESS'],
     ['failed', 'authorization_failed', 'FAILED', 'FAILED'],
-    ['dropped', 'backpressed', 'PENDING', 'PENDING'],
+    ['dropped', 'backpressed', 'FAILED', 'FAILED'],
     ['slow', 'charged', 'SUCCESS', 'SUCCESS'],
   ])(
     'a payment switched to %s answers %s, leaves the deposit %s, and %s on the next read',

@@ -120,14 +120,16 @@ describe('colours and fonts', () => {
     expect(new Set(Object.keys(FONT_FILES))).toEqual(families);
   });
 
-  it('ends every family in a browser with the system emoji families and the packaged emoji face', () => {
+  it('ends every family in a browser with the emoji families, the packaged emoji face and the system sans face', () => {
     jest.isolateModules(() => {
       jest.doMock('react-native', () => ({ Platform: { OS: 'web' } }));
       const web = require('./typography') as typeof import('./typography');
       expect(web.EMOJI_FONT_FAMILIES.split(',').at(-1)).toBe('VeloriumEmoji');
       expect(web.EMOJI_FONT_FAMILIES).toContain('"Noto Color Emoji"');
       for (const [key, name] of Object.entries(Typography))
-        expect(web.Typography[key as keyof typeof Typography]).toBe(`"${name}",${web.EMOJI_FONT_FAMILIES}`);
+        expect(web.Typography[key as keyof typeof Typography]).toBe(
+          `"${name}",${web.EMOJI_FONT_FAMILIES},system-ui,sans-serif`,
+        );
     });
     jest.dontMock('react-native');
   });

@@ -6,9 +6,15 @@ import { Platform } from 'react-native';
  */
 export const EMOJI_FONT_FAMILIES = '"Apple Color Emoji","Segoe UI Emoji","Noto Color Emoji",VeloriumEmoji';
 
+/**
+ * The generic family that closes every stack in a browser, so that a text whose packaged face has not loaded (the
+ * page offline before the fonts came) draws in the system's sans face and never in the browser's serif default.
+ */
+export const WEB_GENERIC_FAMILIES = 'system-ui,sans-serif';
+
 // A phone draws emoji with its system font; a browser takes the first family of the stack that has the glyph.
 const family = <Name extends string>(name: Name): Name =>
-  (Platform.OS === 'web' ? `"${name}",${EMOJI_FONT_FAMILIES}` : name) as Name;
+  (Platform.OS === 'web' ? `"${name}",${EMOJI_FONT_FAMILIES},${WEB_GENERIC_FAMILIES}` : name) as Name;
 
 /** Font families by key; the Inter and Bebas Neue families are packaged with the app under these names. */
 export const Typography = {

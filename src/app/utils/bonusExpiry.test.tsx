@@ -76,7 +76,9 @@ describe('dateTimeDisplay', () => {
 
   it.each([
     ['the same day of the next month', '2024-04-10T18:00:00+05:30', 'April 10', '05:00 PM'],
-    ['the next year', '2025-01-01T00:30:00+05:30', 'January 1', '11:30 PM'],
+    ['later in the year', '2024-12-31T18:00:00+05:30', 'December 31', '05:00 PM'],
+    ['the next year', '2025-01-01T00:30:00+05:30', 'January 1, 2025', '11:30 PM'],
+    ['years ahead', '2030-01-01T10:00:00+05:30', 'January 1, 2030', '09:00 AM'],
   ])('%s takes the dated form', (_label, expiry, day, time) => {
     const result = dateTimeDisplay(expiry, 1);
     expect(result.showDate).toBe(false);
@@ -84,6 +86,16 @@ describe('dateTimeDisplay', () => {
       text: `Bonus will expire on ${day} at ${time}`,
       bold: [day, time],
     });
+  });
+
+  it('on the last day of the year, names the next day Tomorrow and a later year by its year', () => {
+    jest.setSystemTime(new Date('2026-12-31T10:00:00+05:30'));
+    expect(readSentence(dateTimeDisplay('2027-01-01T10:00:00+05:30', 1).finalText)?.text).toBe(
+      'Bonus will expire Tomorrow at 09:00 AM',
+    );
+    expect(readSentence(dateTimeDisplay('2030-01-01T10:00:00+05:30', 1).finalText)?.text).toBe(
+      'Bonus will expire on January 1, 2030 at 09:00 AM',
+    );
   });
 
   it('gives no text under an hour before the expiry, and none once it has passed', () => {

@@ -36,7 +36,10 @@ function Bold({ children }: { children: React.ReactNode }) {
   return <Text style={styles.bold}>{children}</Text>;
 }
 
-/** The bonus-expiry sentence ("Bonus will expire Tomorrow at 07:30 PM") with its bold pieces. */
+/**
+ * The bonus-expiry sentence ("Bonus will expire Tomorrow at 07:30 PM") with its bold pieces; a date of another year
+ * than the current one carries its year ("January 1, 2030").
+ */
 export function dateTimeDisplay(expiry: DateInput, hoursBefore: number): BonusExpiryDisplay {
   const real = dayjs(expiry);
   const hoursLeft = Math.floor((real.valueOf() - Date.now()) / MS_PER_HOUR);
@@ -74,7 +77,7 @@ export function dateTimeDisplay(expiry: DateInput, hoursBefore: number): BonusEx
     sentence = (
       <>
         {'Bonus will expire on '}
-        <Bold>{real.format('MMMM D')}</Bold>
+        <Bold>{real.format(real.isSame(today, 'year') ? 'MMMM D' : 'MMMM D, YYYY')}</Bold>
         {' at '}
         <Bold>{text}</Bold>
       </>

@@ -37,8 +37,26 @@ describe('money in paise', () => {
     expect(rupeeText(rupees)).toBe(text);
   });
 
-  it('rounds to the paisa', () => {
-    expect(roundToPaise(100 / 3)).toBe(33.33);
+  // The shortest decimal form is what is rounded: 1.005 is stored as 1.00499999..., 2.675 as 2.67499999...
+  it.each([
+    ['a third', 100 / 3, 33.33],
+    ['1.005, a half', 1.005, 1.01],
+    ['2.675, a half', 2.675, 2.68],
+    ['3 x 1.1', 3 * 1.1, 3.3],
+    ['-1.005, a half away from zero', -1.005, -1.01],
+    ['-0.004, no paisa', -0.004, 0],
+    ['8.345, a half', 8.345, 8.35],
+  ])('rounds %s to the paisa', (_what, rupees, expected) => {
+    expect(roundToPaise(rupees)).toBe(expected);
+  });
+
+  it.each([
+    ['1.005 against 1.01', 1.005, 1.01, true],
+    ['1.01 against 1.005', 1.01, 1.005, true],
+    ['3.3 against 3 x 1.1 read in paise', 3.3, 3 * 1.1, true],
+    ['2.67 against 2.675', 2.67, 2.675, false],
+  ])('an exact balance pays its cost: %s', (_what, balance, price, expected) => {
+    expect(coversCost(balance, price)).toBe(expected);
   });
 
   // Answers carry float tails such as 28.630000000000003; the three forms all start from the paisa.

@@ -1,7 +1,13 @@
 // Money compared in whole paise: rupee amounts are floats, and 3 x 1.10 is 3.3000000000000003, above a
 // balance of exactly 3.30. Every check of a balance against price x quantity goes through these.
 
-export const toPaise = (rupees: number): number => Math.round((Number.isFinite(rupees) ? rupees : 0) * 100);
+// The amount's shortest decimal form is rounded, not its float: 1.005 is 1.00499999999999989... as a float, and
+// 1.005 x 100 is 100.49999999999999. Fifteen significant digits drop the float's tail; a half goes away from zero.
+export function toPaise(rupees: number): number {
+  if (!Number.isFinite(rupees)) return 0;
+  const paise = Number((rupees * 100).toPrecision(15));
+  return (paise < 0 ? -Math.round(-paise) : Math.round(paise)) + 0;
+}
 
 /** Whether `balance` pays `price` x `quantity` less `discount`, each amount taken to the paisa first. */
 export function coversCost(balance: number, price: number, quantity = 1, discount = 0): boolean {
@@ -13,7 +19,7 @@ export function rupeesShort(amount: number, balance: number): number {
   return Math.max(0, Math.ceil((toPaise(amount) - toPaise(balance)) / 100));
 }
 
-/** Rupees rounded to the nearest paisa (an exact half going up). */
+/** Rupees rounded to the nearest paisa (an exact half going away from zero: 1.005 to 1.01, -1.005 to -1.01). */
 export const roundToPaise = (rupees: number): number => toPaise(rupees) / 100;
 
 /**

@@ -3,11 +3,13 @@ import { PAYMENT_STATUS, SYMBOLS, TRANSACTION_TYPE } from '@/app/constants';
 
 const BONUS_WALLET_NAMES: Record<string, string> = { deposit_bonus: 'Cash Bonus', bonus: 'Game Bonus' };
 
-/** "07 Mar, 03:15 PM"; an absent time gives nothing. */
+/** "07 Mar, 03:15 PM", with the year for a time of another year ("07 Mar 2025, 03:15 PM"); no time gives nothing. */
 export function transactionTime(txTime: string | undefined): string {
   if (!txTime) return '';
   const time = dayjs(txTime);
-  return time.isValid() ? `${time.format('DD MMM')}, ${time.format('hh:mm A')}` : '';
+  if (!time.isValid()) return '';
+  const day = time.isSame(dayjs(), 'year') ? time.format('DD MMM') : time.format('DD MMM YYYY');
+  return `${day}, ${time.format('hh:mm A')}`;
 }
 
 /** "Credited to Game Bonus" for the two bonus wallets, else nothing. */

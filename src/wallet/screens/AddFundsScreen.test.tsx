@@ -448,15 +448,16 @@ describe('a payment whose outcome arrives after the user left add cash', () => {
     expect(sentTo('POST', DEPOSITS)).toHaveLength(1);
   });
 
-  it('a payment the user dropped shows nothing and reads nothing', async () => {
+  it('a payment the user dropped reads its order once and shows nothing', async () => {
     await payThenLeave();
+    answerAlways('GET', `${DEPOSITS}/order-status/5`, { status: 200, body: { ...charged, txStatus: 'FAILED' } });
     const balanceReads = sentTo('GET', BALANCE).length;
     await act(async () => {
       sdk.__emit({ event: 'process_result', error: true, payload: { status: 'backpressed' } });
     });
     await settle();
     expect(screen.queryByTestId('popup-title')).toBeNull();
-    expect(sentTo('GET', `${DEPOSITS}/order-status/5`)).toEqual([]);
+    expect(sentTo('GET', `${DEPOSITS}/order-status/5`)).toHaveLength(1);
     expect(sentTo('GET', BALANCE)).toHaveLength(balanceReads);
   });
 });

@@ -14,6 +14,7 @@ jest.mock('@/analytics/veloriumLogService', () => ({
 jest.mock('../state/actions', () => ({
   ...jest.requireActual('../state/actions'),
   depositTransactionUpdateRequest: jest.fn((...args: unknown[]) => ({ type: 'ORDER_STATUS', args })),
+  readDroppedDeposit: jest.fn((...args: unknown[]) => ({ type: 'DROPPED_READ', args })),
   setAddCashButtonDisabled: jest.fn((flag: boolean) => ({ type: 'BUTTON', flag })),
 }));
 
@@ -112,10 +113,13 @@ describe('handleJuspaySdkEvents', () => {
     expect(attribution.__events()).toEqual([]);
   });
 
-  it.each(['backpressed', 'user_aborted'])('a dropped payment (%s) asks nothing', (status) => {
+  it.each(['backpressed', 'user_aborted'])('a dropped payment (%s) reads its order once, at once', (status) => {
     handleJuspaySdkEvents(result(status), token, 'uid-1', 3000, dispatch);
     expect(statusLogged()[0]?.Status).toBe('User Dropped');
-    expect(dispatch).not.toHaveBeenCalled();
+    expect(orderCheck).not.toHaveBeenCalled();
+    expect(dispatch.mock.calls).toEqual([[{ type: 'DROPPED_READ', args: [42] }]]);
+    handleJuspaySdkEvents(result(status), {}, 'uid-1', 3000, dispatch);
+    expect(dispatch).toHaveBeenCalledTimes(1);
   });
 
   it('an unknown failed status logs "not received" and asks at once', () => {

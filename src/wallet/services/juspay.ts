@@ -19,7 +19,7 @@ import {
   veloriumLogService,
 } from '@/analytics';
 import { attribution, STANDARD_EVENT } from '@/platform/attribution';
-import { depositTransactionUpdateRequest, setAddCashButtonDisabled } from '../state/actions';
+import { depositTransactionUpdateRequest, readDroppedDeposit, setAddCashButtonDisabled } from '../state/actions';
 import type { JuspayWalletDepositToken } from '../state/types';
 import type { JuspayEvent } from './juspayStart';
 
@@ -160,7 +160,10 @@ export function handleJuspaySdkEvents(
       event.errorCode ?? '',
       event.errorMessage ?? '',
     );
-    if (outcome.check !== 'none') checkOrder(outcome.check === 'delayed' ? delayMs : 0);
+    // A drop is read once, at once, so that the backend closes the order nothing was paid on.
+    if (outcome.check === 'none') {
+      if (transactionId) dispatch(readDroppedDeposit(transactionId));
+    } else checkOrder(outcome.check === 'delayed' ? delayMs : 0);
     return;
   }
   attribution.logStandardEvent(STANDARD_EVENT.PURCHASE, {

@@ -125,6 +125,8 @@ describe('fetchJuspayWalletDepositToken', () => {
 
   it('sends empty GST, TDS and free-games offer ids as null and the bonus offer unchanged', async () => {
     answerNext('POST', DEPOSITS, { status: 200, body: token });
+    // The add-cash screen that asked is still there to open the payment page.
+    const leave = noteAddCashScreenOpen();
     const { dispatch, wallet } = setup();
     await dispatch(A.fetchJuspayWalletDepositToken(250, 'INR', 'c1', '-1', 0, '', undefined));
     expect(sentTo('POST', DEPOSITS).map((request) => request.body)).toEqual([
@@ -139,6 +141,7 @@ describe('fetchJuspayWalletDepositToken', () => {
       },
     ]);
     expect(wallet().JuspayWalletDepositToken).toMatchObject({ transactionId: 9 });
+    leave();
   });
 
   it('a request that got no answer and opened no order sets the error flag and is not sent again', async () => {

@@ -6,7 +6,7 @@ import { Api, API_STATUS, newUserAction, rowsSent } from '@/api';
 import type { ApiResponse, UserAction } from '@/api';
 import { PAGE_LIMIT, PAYMENT_STATUS, TRANSACTION_TYPE } from '@/app/constants';
 import { isNoAnswer } from '@/components/network/offlineRecovery';
-import { depositOutcomeArrived, depositOutcomeUnknown } from '../services/paymentOutcome';
+import { depositOutcomeArrived, depositOutcomeUnknown, isAddCashScreenOpen } from '../services/paymentOutcome';
 import { runMoneyAction } from '@/api';
 import * as O from './outcomeTypes';
 import * as T from './types';
@@ -192,6 +192,9 @@ export const fetchJuspayWalletDepositToken =
       onOutcome: (outcome) => {
         if (outcome.kind === 'done' && outcome.answer && hasPaymentPage(outcome.answer)) {
           dispatch({ type: T.JUSPAY_WALLET_DEPOSIT_TOKEN_SUCCESS, payload: outcome.answer.data });
+          // The user left add cash while the token was on its way: its payment page never opens.
+          const opened = (outcome.answer.data as JuspayWalletDepositToken | undefined)?.transactionId;
+          if (!isAddCashScreenOpen() && opened) void dispatch(readDroppedDeposit(opened));
           return;
         }
         const found = outcome.kind === 'done' ? (outcome.found as TransactionRecord | undefined) : undefined;
@@ -209,27 +212,45 @@ export const fetchJuspayWalletDepositToken =
   };
 
 /**
+ * Reads once the status of a deposit order nothing was paid on, which lets the backend close the order; only a
+ * payment found there after all is shown, as the deposit's result. True when one was.
+ */
+async function readUnpaidOrder(dispatch: Parameters<WalletThunk>[0], transactionId: number | string): Promise<boolean> {
+  let answer: ApiResponse;
+  try {
+    answer = await Api.getJuspayOrderStatus(transactionId);
+  } catch {
+    answer = undefined;
+  }
+  const record = isOk(answer) ? (answer?.data as TransactionRecord | undefined) : undefined;
+  if (record?.txStatus !== PAYMENT_STATUS.SUCCESS) return false;
+  void dispatch(fetchWalletBalance());
+  dispatch({ type: T.TRANSACTION_UPDATE_SUCCESS, payload: record });
+  depositOutcomeArrived(record);
+  return true;
+}
+
+/**
  * A deposit order the app never got a payment page for: no payment can have been made on it, so the deposit is
- * over, not paid (the next press is a new deposit). Its status is read once, which lets the backend close the
- * order; only a payment found there after all is shown as the deposit's result.
+ * over, not paid (the next press is a new deposit). Its status is read once (see readUnpaidOrder).
  */
 const settleUnpaidOrder =
   (transactionId: number | string): WalletThunk =>
   async (dispatch) => {
-    let answer: ApiResponse;
-    try {
-      answer = await Api.getJuspayOrderStatus(transactionId);
-    } catch {
-      answer = undefined;
-    }
-    const record = isOk(answer) ? (answer?.data as TransactionRecord | undefined) : undefined;
-    if (record?.txStatus === PAYMENT_STATUS.SUCCESS) {
-      void dispatch(fetchWalletBalance());
-      dispatch({ type: T.TRANSACTION_UPDATE_SUCCESS, payload: record });
-      depositOutcomeArrived(record);
-      return;
-    }
+    if (await readUnpaidOrder(dispatch, transactionId)) return;
     dispatch({ type: O.DEPOSIT_OUTCOME_NOT_PAID, payload: { transactionId } });
+  };
+
+/**
+ * A deposit whose payment page the user left without paying, or which never opened because the user left add cash
+ * while its token was on its way: its status is read once, at once, so that the backend closes the order and the
+ * transactions list what it answers, not a payment pending for money never asked for. Nothing else is said of it,
+ * and it is no open action: a status that cannot be read leaves the order to the backend.
+ */
+export const readDroppedDeposit =
+  (transactionId: number | string): WalletThunk =>
+  async (dispatch) => {
+    await readUnpaidOrder(dispatch, transactionId);
   };
 
 /** Order status of a deposit that is not known: no answer, or one that does not tell. */

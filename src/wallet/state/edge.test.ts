@@ -12,7 +12,9 @@ import {
 } from '@/api/testing/edgeHarness';
 import { keysSentTo, moneyEdgeStore } from '@/api/testing/moneyEdge';
 import { waitFor } from '@testing-library/react-native';
-import { newUserAction } from '@/api';
+import { leftOpenAt, newUserAction } from '@/api';
+import { handleJuspaySdkEvents } from '../services/juspay';
+import { __resetPaymentOutcome, DEPOSIT_PLACE, noteAddCashScreenOpen } from '../services/paymentOutcome';
 import * as A from './actions';
 import { walletReducer } from './reducer';
 import * as O from './outcomeTypes';
@@ -161,10 +163,49 @@ describe('a deposit through the edge', () => {
   const deposit = (action = newUserAction()) =>
     A.fetchJuspayWalletDepositToken(250, 'INR', '', null, null, null, null, action);
   const keys = () => keysSentTo('POST', DEPOSITS);
-  const setupDeposit = () => {
+  // The add-cash screen that asks for the deposit stays open unless a case leaves it.
+  const setupDeposit = (screenOpen = true) => {
+    if (screenOpen) noteAddCashScreenOpen();
     const edge = moneyEdgeStore({ wallet: walletReducer }, balances);
     return { ...edge, wallet: () => edge.slice('wallet') };
   };
+  afterEach(() => __resetPaymentOutcome());
+
+  // A payment page left without paying, or never opened: the order's status is read once, at once; the answer
+  // is the backend's to list, and the app says nothing of its own and leaves no open action.
+  const dropReads: [string, Scripted, boolean][] = [
+    ['answered failed', { status: 200, body: { ...opened, txStatus: 'FAILED' } }, false],
+    ['answered pending', { status: 200, body: opened }, false],
+    ['refused', { status: 503 }, false],
+    ['without an answer', { lost: true }, false],
+    ['paid after all', { status: 200, body: { ...opened, txStatus: 'SUCCESS' } }, true],
+  ];
+  const afterDropRead = async (wallet: () => ReturnType<typeof walletReducer>, paid: boolean) => {
+    await whenSent('GET', orderStatus(9));
+    if (paid) await waitFor(() => expect(wallet().transactionDetail).toMatchObject({ txStatus: 'SUCCESS' }));
+    else await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(sentTo('GET', orderStatus(9))).toHaveLength(1);
+    if (!paid) expect(wallet().transactionDetail).toBeUndefined();
+    expect(wallet().depositCheck).toBeUndefined();
+    expect(leftOpenAt(DEPOSIT_PLACE)).toBeUndefined();
+  };
+
+  it.each(dropReads)('a dropped payment page: its order read %s', async (_name, status, paid) => {
+    answerAlways('GET', orderStatus(9), status);
+    const { dispatch, wallet } = setupDeposit();
+    const dropped = { event: 'process_result', error: true, payload: { status: 'backpressed' } };
+    handleJuspaySdkEvents(dropped, token, '', 0, dispatch as never);
+    await afterDropRead(wallet, paid);
+  });
+
+  it.each(dropReads)('add cash left while the token was on its way: its order read %s', async (_name, status, paid) => {
+    answerAlways('GET', TRANSACTIONS, { status: 200, body: [earlier] });
+    answerNext('POST', DEPOSITS, { status: 200, body: token });
+    answerAlways('GET', orderStatus(9), status);
+    const { dispatch, wallet } = setupDeposit(false);
+    await dispatch(deposit());
+    await afterDropRead(wallet, paid);
+  });
 
   it('a 200 with the token starts the payment, and the balance is read', async () => {
     answerAlways('GET', TRANSACTIONS, { status: 200, body: [earlier] });

@@ -89,10 +89,13 @@ function listWith(visible: boolean | undefined) {
   };
 }
 
-function show(prices: Record<string, unknown> = {}, visible?: boolean) {
+function show(prices: Record<string, unknown> = {}, visible?: boolean, joined?: Record<string, unknown>) {
   const view = renderScreen('YN_CONTEST_DETAIL_SCREEN', {
     params,
     state: {
+      ...(joined
+        ? { ynMyContestData: { matchesList: new Map([[3, { matchId: 3, contests: new Map([[7, joined]]) }]]) } }
+        : {}),
       allYNMatchesList: listWith(visible),
       ynContestRealtimeData: { contests: { '7': { tradeCount: 1500, tradeVolume: 1234, ...prices } }, matches: {} },
     },
@@ -129,6 +132,27 @@ describe('the question detail screen', () => {
     expect(screen.getByTestId('yn-detail-trades').props.children).toBe('1.5K');
     expect(screen.getByTestId('yn-detail-volume').props.children).toBe('₹1.2K');
     expect(screen.getByTestId('yn-detail-rules-text').props.children).toBe('\nOne\nTwo');
+  });
+
+  it.each([
+    [
+      'the joined record holds the money in',
+      { quantityFulfilled: 3, quantityRequested: 5, totalInvestedAmount: 45.5 },
+      'Invested: ₹45.5',
+      '3/5 Matched',
+    ],
+    [
+      'the joined record holds nothing in',
+      { quantityFulfilled: 2, quantityRequested: 2, totalInvestedAmount: 0 },
+      'Invested: -',
+      undefined,
+    ],
+    ['no joined record: the route record, which has none', undefined, 'Invested: -', '0/4 Matched'],
+  ])('%s', async (_what, joined, invested, matched) => {
+    show({}, undefined, joined);
+    await act(async () => {});
+    expect(screen.getByTestId('yn-detail-invested').props.children).toBe(invested);
+    expect(screen.queryByTestId('yn-detail-matched')?.props.children).toBe(matched);
   });
 
   it('price buttons without prices show placeholders and open nothing', async () => {

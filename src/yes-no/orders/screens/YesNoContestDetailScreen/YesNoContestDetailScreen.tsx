@@ -142,7 +142,10 @@ export function YesNoContestDetailScreen({ route }: { route: { params: YNQuestio
   };
 
   const tradeHistory = isEmptied(history.tradePriceHistory) ? undefined : history.tradePriceHistory;
-  const invested = params.contestData?.totalInvestedAmount;
+  // The money in comes from the user's joined record, like the quantities; the lobby's record carries none.
+  const invested = numeric(joined?.totalInvestedAmount)
+    ? joined.totalInvestedAmount
+    : params.contestData?.totalInvestedAmount;
   const title = `${header.teamACode || 'TBD'} vs ${header.teamBCode || 'TBD'}`;
 
   return (
