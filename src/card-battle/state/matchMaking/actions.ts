@@ -11,6 +11,7 @@ import {
   type ApiResponse,
   type UserAction,
 } from '@/api';
+import { isTwoHundred } from '@/table-games/joinAnswer';
 import { FOLLOWED_GAMES, followEntry, unfollowEntry } from '@/table-games/followedEntries';
 import { joinedContestLookUp } from '@/table-games/joinedContestLookUp';
 import { seatCarriedOutJoin } from '@/table-games/replayFoundJoin';
@@ -121,7 +122,7 @@ async function join(
     await runMoneyAction({
       action,
       send: async (sent) => (last = await Api.joinContestTrump(body as unknown as Record<string, unknown>, sent)),
-      succeeded: (answer) => answer?.status === 200 && referenceOf(answer) !== undefined,
+      succeeded: (answer) => isTwoHundred(answer?.status) && referenceOf(answer) !== undefined,
       // A retry is refused only by one of the join's own codes.
       refusal: (answer) =>
         errorCode((answer as { errorMsg?: unknown } | undefined)?.errorMsg) !== TRUMP_JOIN_ERROR_CODESV1.DEFAULT,

@@ -12,6 +12,7 @@ import {
   type ApiResponse,
   type UserAction,
 } from '@/api';
+import { isTwoHundred } from '@/table-games/joinAnswer';
 import { FOLLOWED_GAMES, followEntry, unfollowEntry } from '@/table-games/followedEntries';
 import { joinedContestLookUp } from '@/table-games/joinedContestLookUp';
 import { seatCarriedOutJoin } from '@/table-games/replayFoundJoin';
@@ -155,7 +156,7 @@ async function join(
     await runMoneyAction({
       action,
       send: async (sent) => (last = await Api.joinContestTrumpV2(body as unknown as Record<string, unknown>, sent)),
-      succeeded: (answer) => answer?.status === 200 && referenceOf(answer) !== undefined,
+      succeeded: (answer) => isTwoHundred(answer?.status) && referenceOf(answer) !== undefined,
       // A retry is refused only by one of the join's own codes.
       refusal: (answer) =>
         errorCode((answer as { errorMsg?: unknown } | undefined)?.errorMsg) !== TRUMP_JOIN_ERROR_CODES.DEFAULT,
@@ -172,7 +173,11 @@ async function join(
           // Its lobby follows it until it resolves or its bound passes.
           followEntry(FOLLOWED_GAMES.TRUMP, placeOf(contest), action);
           dispatch({ type: MATCH_MAKING_UNKNOWN });
-        } else if (outcome.kind === 'failed' && outcome.notFound) {
+        } else if (
+          outcome.kind === 'failed' &&
+          (outcome.notFound || (outcome.lookedUp && errorCode(last?.errorMsg) === TRUMP_JOIN_ERROR_CODES.DEFAULT))
+        ) {
+          // Found not made by a look-up, and not refused by a code of its own: nothing was taken.
           unfollowEntry(FOLLOWED_GAMES.TRUMP, action);
           dispatch({ type: MATCH_MAKING_NOT_FOUND });
         } else if (outcome.kind === 'failed') {
