@@ -315,6 +315,43 @@ describe.each(CASES.filter((join) => join.replays))('the $game join found by the
   });
 });
 
+describe('the card battle join found once its game has ended', () => {
+  const join = CASES.find((c) => c.game === 'card battle') as JoinCase;
+  const now = joinedNow();
+  it.each([
+    ['paid out', 'DISBURSEMENT_COMPLETE', 'paid'],
+    ['abandoned', 'ABANDONMENT_COMPLETE', 'ended'],
+  ] as const)('%s: closed, not seated; nothing is resent and no reference of it is kept', async (_n, status, told) => {
+    answerNext('GET', join.list, day([{ contestInstanceId: 70, gameStartTime: now.time }], now.heading));
+    answerNext('POST', join.join, { lost: true });
+    answerNext(
+      'GET',
+      join.list,
+      day(
+        [
+          { contestInstanceId: 71, gameStartTime: now.time, status, winnings: 18 },
+          { contestInstanceId: 70, gameStartTime: now.time },
+        ],
+        now.heading,
+      ),
+    );
+    const { dispatch, types, slice } = setup(join);
+    await dispatch(join.press());
+    for (let turn = 0; turn < 10; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(types().at(-1)).toBe('MATCH_MAKING_ENDEDV1');
+    expect(types()).not.toContain('SET_NEW_GAME_REFERENCEV1');
+    expect(sentTo('POST', join.join)).toHaveLength(1);
+    expect(slice('game')).toMatchObject({ joinOutcome: 'joined', joinedEnded: told, newGameReference: 0 });
+    // The next join of the contest is a new one, and opens its own game.
+    answerNext('GET', join.list, join.listed(71, 70));
+    answerNext('POST', join.join, { status: 201, body: join.full });
+    await dispatch(join.press());
+    expect(keysOf(join)[1]).not.toBe(keysOf(join)[0]);
+    expect(slice('game')).toMatchObject({ newGameReference: 'cb-9', joinOutcome: undefined });
+    expect(slice('game')).not.toHaveProperty('joinedEnded');
+  });
+});
+
 describe.each(CASES.filter((join) => join.game === 'card battle' || join.game === 'stat clash'))(
   'the $game join looked up in a list that shows a game once it has ended',
   (join) => {

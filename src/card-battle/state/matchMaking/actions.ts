@@ -30,6 +30,7 @@ import {
 } from './types';
 import {
   MATCH_MAKING_CHECKINGV1,
+  MATCH_MAKING_ENDEDV1,
   MATCH_MAKING_HELDV1,
   MATCH_MAKING_OFFLINEV1,
   MATCH_MAKING_JOINEDV1,
@@ -76,6 +77,21 @@ function referenceOf(answer: ApiResponse): TrumpGameReferenceV1 | undefined {
   const reference = (answer?.data as { referenceId?: unknown } | undefined)?.referenceId;
   if (typeof reference === 'number') return reference;
   return typeof reference === 'string' && reference !== '' ? reference : undefined;
+}
+
+/** How a joined contest's row names the end of its game: paid out, a failed join refunded or not, abandoned. */
+const ENDED_STATUSES = new Set([
+  'DISBURSEMENT_COMPLETE',
+  'DISBURSEMENT_FAILED',
+  'JOIN_FAILED_AND_REFUNDED',
+  'JOIN_FAILED',
+  'ABANDONMENT_COMPLETE',
+  'ABANDON',
+]);
+function gameEnded(row: unknown): 'paid' | 'ended' | undefined {
+  const status = (row as { status?: unknown } | null | undefined)?.status;
+  if (typeof status !== 'string' || !ENDED_STATUSES.has(status)) return undefined;
+  return status.startsWith('DISBURSEMENT_') ? 'paid' : 'ended';
 }
 
 /** What the table's retry resends while a join's outcome stays unknown. */
@@ -146,6 +162,14 @@ async function join(
         if (outcome.kind === 'failed') {
           unfollowEntry(FOLLOWED_GAMES.CARD_BATTLE, action);
           dispatch({ type: MATCH_MAKING_FAILV1, payload: errorCode((outcome.answer ?? last)?.errorMsg) });
+          return;
+        }
+        // Found in a list that shows a game once it has ended: its game is over, so nothing is seated and no
+        // reference of it is kept (the next join of the contest opens its own game).
+        const ended = outcome.lookedUp ? gameEnded(outcome.found) : undefined;
+        if (ended) {
+          unfollowEntry(FOLLOWED_GAMES.CARD_BATTLE, action);
+          dispatch({ type: MATCH_MAKING_ENDEDV1, payload: ended });
           return;
         }
         const seat = (reference: TrumpGameReferenceV1) => {

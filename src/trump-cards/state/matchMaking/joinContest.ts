@@ -4,6 +4,8 @@ import {
   actionAt,
   Api,
   dropRetry,
+  isConnected,
+  isHeldAt,
   isRunning,
   keepForRetry,
   retryOf,
@@ -121,6 +123,14 @@ interface JoinRetry {
 /** Where a trump join is pressed: one place per contest. */
 const placeOf = (contest: TrumpJoinContestRecord | null | undefined) =>
   `trump-join/${String(contest?.contestId ?? '')}`;
+
+/**
+ * Whether a join of this contest pressed now goes out: not without a connection, not while a join is on its way,
+ * not while the last one here is held unknown. A press that does not go out opens no waiting view; the join
+ * itself still says why (the offline alert).
+ */
+export const trumpJoinGoesOut = (contest: TrumpJoinContestRecord | null | undefined): boolean =>
+  Boolean(contest) && isConnected() && !isRunning(JOIN) && !isHeldAt(placeOf(contest));
 
 export const joinContestTrumpV2 =
   (
