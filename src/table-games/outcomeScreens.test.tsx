@@ -160,7 +160,7 @@ describe('Zarvix table', () => {
     ['sending', 'the loading view', ['zx-table-loading']],
     ['checking', 'the panel', ['zx-join-outcome-checking']],
     ['done', 'the table', ['zx-seat-bottomMost']],
-    // As its Part draws a refused join: no join id, the finding box until the user leaves.
+    // A refused join leaves no join id: the finding box until the user leaves.
     ['refused', 'the finding box', ['zx-finding-table']],
     ['not carried out', 'the panel and DONE', ['zx-join-outcome-not-found', 'zx-join-outcome-done']],
     ['unknown', 'the panel, Try Again and DONE', ['zx-join-outcome-retry', 'zx-join-outcome-done']],
