@@ -4,8 +4,9 @@
 // sent, and the table says her last entry is still being checked; the book holds one fee. Meanwhile the first
 // entry's game plays out (the server plays her rounds as their time runs out) and pays her. Back in the lobby, its
 // fresh read of the joined contests finds the first entry there, which ends the hold: her winnings show in the
-// header, the entry in My Contests, and the other hand, pressed again, goes out at once as a new entry under a new
-// key and seats her. After each step the header and the drawer equal the book.
+// header, the lobby says the entry was played and paid (nothing is sent again, and nothing of that game is kept
+// for the next table), My Contests lists it, and the other hand, pressed again, goes out at once as a new entry
+// under a new key and opens its own game with her cards. After each step the header and the drawer equal the book.
 import { signInSteppedTables, skipSelectionTips } from '../cardBattleHelpers.mjs';
 import { serverRead, step, watchMissingMedia } from '../gameServer.mjs';
 import {
@@ -19,9 +20,12 @@ import {
 import { check, ledger, movement, textOf, visible } from '../moneyHelpers.mjs';
 
 const ASHA = '9876543210';
+const UID = 'uid-asha';
 const CB_JOIN = '/v1/trump-card/join-contest';
 const CB_JOINED = '/v1/trump-card/contest';
 const HELD = 'Your last entry here is still being checked. You can try again once it is confirmed.';
+const PLAYED_AND_PAID =
+  'Your entry went through, and its game has already been played and paid. Its result shows in My Contests.';
 
 const buyInsSince = async (base, before) =>
   movement(before, await ledger(base, ASHA)).postings.filter((posting) => String(posting.what).endsWith(':buy-in'));
@@ -74,23 +78,24 @@ export default async function cardBattleHeldEntry({ page, base, shot, problems }
   // The first entry's game plays out while she reads that, and pays her; the joined contests now list it.
   const tables = Object.values((await serverRead(base, '/trump-card/matchmaking')) ?? {});
   check(tables.length === 1, `the lost join sits at ${tables.length} tables`);
+  const finishedGame = tables[0];
   const beforeGame = await ledger(base, ASHA);
   await step(base, `battle:${tables[0]}:reveal:5`);
   const won = movement(beforeGame, await ledger(base, ASHA)).total;
   check(won > 0, `the first entry's game paid her ${won}`);
 
-  // Back in the lobby, which reads the joined contests afresh: the first entry is found there, and goes out once
-  // more under its key for the game its lost answer named; the backend answers it as it did first, and takes
-  // nothing again. Her winnings show.
-  const [firstKey] = await journal(base, 'POST', CB_JOIN);
-  const resent = page.waitForResponse((r) => r.url().endsWith(CB_JOIN) && r.request().method() === 'POST');
+  // Back in the lobby, which reads the joined contests afresh: the first entry is found there with its game paid
+  // out. It is closed, not seated: the lobby says it was played and paid, nothing is sent again, and no reference
+  // of that game is kept. Her winnings show.
   await visible(page, 'cb-join-outcome-done').click();
-  const again = await resent;
-  check(again.request().headers()['idempotency-key'] === firstKey, 'the found entry went out under another key');
-  check(again.status() === 200, `the found entry's resend was answered ${again.status()}`);
-  await backInLobby(page, base, 'the lobby once the first entry was found');
-  check((await buyInsSince(base, start)).length === 1, "the found entry's resend took a fee");
-  await page.locator('[role="tab"][aria-label="MY CONTESTS"]:visible').first().click();
+  await visible(page, 'alert').waitFor({ timeout: 45000 });
+  const told = await textOf(page, 'alert-message');
+  check(told === PLAYED_AND_PAID, `the found entry says ${JSON.stringify(told)}`);
+  await shot('first-entry-played-and-paid');
+  check((await journal(base, 'POST', CB_JOIN)).length === sentBefore, 'the found entry went out again');
+  // Its MY CONTESTS leads to the entry and its result.
+  await visible(page, 'alert-button-0').click();
+  check((await buyInsSince(base, start)).length === 1, 'the found entry took a fee');
   await visible(page, 'cb-my-contests').waitFor({ timeout: 10000 });
   const listed = page.locator('[data-testid^="cb-my-contest-"]:visible');
   await listed.first().waitFor({ timeout: 10000 });
@@ -99,12 +104,30 @@ export default async function cardBattleHeldEntry({ page, base, shot, problems }
   await page.waitForTimeout(600);
   await shot('first-entry-found');
   await page.locator('[role="tab"][aria-label="ALL CONTESTS"]:visible').first().click();
+  await backInLobby(page, base, 'the lobby once the first entry was found');
 
-  // The hold has ended with it: the other hand goes out as a new entry under a new key, and seats her.
+  // The hold has ended with it: the other hand goes out as a new entry under a new key, and opens its own game,
+  // never the finished one's result.
+  const joined = page.waitForResponse((r) => r.url().endsWith(CB_JOIN) && r.request().method() === 'POST');
   await payWithHand(page, [100, 101, 102, 103, 105]);
-  await page.getByText('YOU').first().waitFor({ timeout: 20000 });
+  const answer = await (await joined).json();
+  check(Boolean(answer.referenceId), `the new entry was answered ${JSON.stringify(answer)}`);
+  const gameId = await serverRead(base, `/trump-card/matchmaking/${answer.referenceId}`);
+  check(typeof gameId === 'string' && gameId !== finishedGame, `the new entry sits at ${gameId}, not its own game`);
+  await visible(page, 'cb-table-screen').waitFor({ timeout: 20000 });
+  await step(base, `battle:${gameId}:start`);
+  await visible(page, 'cb-submit').waitFor({ timeout: 20000 });
+  const hand = Object.keys((await serverRead(base, `/trump-card/games/${gameId}/selections/${UID}`)) ?? {});
+  check(hand.length === 5 && hand.includes('105'), `the new game holds her hand as ${JSON.stringify(hand)}`);
+  for (const card of hand) await visible(page, `cb-hand-${card}`).waitFor({ timeout: 10000 });
   check((await page.locator('[data-testid="cb-join-outcome-cover"]:visible').count()) === 0, 'a cover stayed');
-  await shot('other-hand-seated');
+  check(
+    (await page.locator('[data-testid="cb-game-winner-card"]:visible').count()) === 0 &&
+      (await page.getByText('You Won', { exact: false }).count()) === 0,
+    "the finished game's result shows over the new game",
+  );
+  await page.waitForTimeout(600);
+  await shot('other-hand-own-game');
   const keys = (await journal(base, 'POST', CB_JOIN)).filter(Boolean);
   check(new Set(keys).size === 2, `the two entries went out under ${new Set(keys).size} keys`);
   check((await buyInsSince(base, start)).length === 2, 'the two entries were not booked once each');

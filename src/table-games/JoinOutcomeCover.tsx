@@ -11,6 +11,15 @@ import type { CardJoinOutcome } from './joinedContestLookUp';
 export const JOINED_ELSEWHERE_TEXT = 'Your entry went through. Its game shows in My Contests.';
 /** The same, for a game whose My Contests lists it only once it has ended. */
 export const JOINED_UNTIL_ENDED_TEXT = 'Your entry went through. Its game shows in My Contests once it ends.';
+/** The same, for a game found only once it had been played and paid. */
+export const JOINED_GAME_PAID_TEXT =
+  'Your entry went through, and its game has already been played and paid. Its result shows in My Contests.';
+/** The same, for a game found only once it had ended otherwise (abandoned, refunded). */
+export const JOINED_GAME_ENDED_TEXT =
+  'Your entry went through, and its game has already ended. Its result shows in My Contests.';
+/** The same, for a game the server plays on for the user by its time-ups. */
+export const JOINED_PLAYED_FOR_YOU_TEXT =
+  'Your entry went through, but its game could not be opened here. It is played for you; its result shows in My Contests.';
 
 export interface JoinOutcomeCoverProps {
   outcome: CardJoinOutcome | undefined;
@@ -22,6 +31,8 @@ export interface JoinOutcomeCoverProps {
   listsOnlyEnded?: boolean;
   /** Where the user can see the entry (a text key); My Contests unless given. */
   placeKey?: string;
+  /** What a join found without its game says, where the game's own words differ from the usual ones. */
+  joinedText?: string;
   testID: string;
 }
 
@@ -32,6 +43,7 @@ export function JoinOutcomeCover({
   onMyContests,
   listsOnlyEnded = false,
   placeKey = 'money_outcome.place_my_contests',
+  joinedText,
   testID,
 }: JoinOutcomeCoverProps) {
   if (!outcome) return null;
@@ -61,7 +73,7 @@ export function JoinOutcomeCover({
         {outcome === 'joined' ? (
           <View style={styles.joined}>
             <Text style={styles.message} testID={`${testID}-joined`}>
-              {listsOnlyEnded ? JOINED_UNTIL_ENDED_TEXT : JOINED_ELSEWHERE_TEXT}
+              {joinedText ?? (listsOnlyEnded ? JOINED_UNTIL_ENDED_TEXT : JOINED_ELSEWHERE_TEXT)}
             </Text>
             <TouchableOpacity
               style={styles.button}

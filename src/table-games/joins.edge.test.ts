@@ -16,11 +16,13 @@ import { joinContestNormalTC, retryUnsettledNormalTCJoin } from '@/stat-clash/st
 import { normalTCMatchMakingReducer } from '@/stat-clash/state/matchMaking/reducer';
 import { joinContestTrumpV2, retryUnsettledTrumpJoin } from '@/trump-cards/state/matchMaking/joinContest';
 import { trumpMatchMakingReducer } from '@/trump-cards/state/matchMaking/reducer';
+import { RetryZXBuyIn, ZXBuyIn } from '@/zarvix/state/buyIn/actions';
+import { zxBuyInContestsReducer } from '@/zarvix/state/buyIn/reducer';
 import { JoinZXContest, RetryZXJoin } from '@/zarvix/state/joinContest/actions';
 import { zxContestsReducer } from '@/zarvix/state/joinContest/reducer';
 import { joinedNow } from './testing/joinedList';
 
-// The four table-game joins side by side through the real edge, only the transport scripted: how each answer
+// The table-game joins (and the Zarvix buy-in at a table) side by side through the real edge, only the transport scripted: how each answer
 // settles the press's action, and how a join whose answer did not tell is looked up in the user's own games
 // (read before the join is sent) and retried under the same key.
 
@@ -47,7 +49,36 @@ interface JoinCase {
   replays: boolean;
   notFound: string;
   unreadable: string;
+  /** What the table draws, read from its slice: never the failure panel for an answer that took the fee. */
+  shown(slice: Record<string, unknown>, types: string[]): string;
 }
+
+/** The card games' slices: a refusal stores its code, an open outcome its kind. */
+const cardShown = (slice: Record<string, unknown>) =>
+  typeof slice.errorMessage === 'string' && slice.errorMessage !== ''
+    ? 'failed'
+    : slice.newGameReference
+      ? 'joined'
+      : slice.joinOutcome === 'unknown' || slice.joinOutcome === 'not_found' || slice.joinOutcome === 'joined'
+        ? slice.joinOutcome
+        : 'other';
+/** Zarvix's slices clear their record on a refusal and on a join alike: what the table hears tells them apart. */
+const tableShown = (failure: string) => (slice: Record<string, unknown>, types: string[]) =>
+  types.includes(failure) ? 'failed' : slice.outcome === 'unknown' ? 'unknown' : 'joined';
+/** A table's entries as its list sends them: table 5 of contest 31, each id the money brought to it. */
+const tableEntries = (...ids: number[]) =>
+  day(
+    ids.map((id) => ({
+      id: 5,
+      contestId: 31,
+      smallBlind: 1,
+      bigBlind: 2,
+      totalBuyIn: id,
+      totalBet: 0,
+      totalWinning: 0,
+      startTime: '2024-03-05T10:00:00Z',
+    })),
+  );
 
 const day = (entries: object[], heading = '05 March 2024') => ({
   status: 200,
@@ -79,8 +110,10 @@ const CASES: JoinCase[] = [
     readsBody: true,
     found: 'MATCH_MAKING_JOINED',
     replays: true,
-    notFound: 'MATCH_MAKING_FAIL',
+    // Its list shows a join at once: not found there was not carried out, and is said so (never a failure).
+    notFound: 'MATCH_MAKING_NOT_FOUND',
     unreadable: 'MATCH_MAKING_UNKNOWN',
+    shown: cardShown,
   },
   {
     game: 'card battle',
@@ -97,6 +130,7 @@ const CASES: JoinCase[] = [
     // Its list may show a game only once the game has ended: not found there is not known to have failed.
     notFound: 'MATCH_MAKING_UNKNOWNV1',
     unreadable: 'MATCH_MAKING_UNKNOWNV1',
+    shown: cardShown,
   },
   {
     game: 'stat clash',
@@ -107,11 +141,12 @@ const CASES: JoinCase[] = [
     retry: () => retryUnsettledNormalTCJoin(),
     slice: { game: normalTCMatchMakingReducer },
     full: { referenceId: 'mm-9' },
-    readsBody: false,
+    readsBody: true,
     found: 'NORMAL_TC_JOINED',
     replays: false,
     notFound: 'NORMAL_TC_JOIN_UNKNOWN',
     unreadable: 'NORMAL_TC_JOIN_UNKNOWN',
+    shown: cardShown,
   },
   {
     game: 'Zarvix',
@@ -140,6 +175,24 @@ const CASES: JoinCase[] = [
     replays: false,
     notFound: 'ZX_JOIN_CONTEST_FAILURE',
     unreadable: 'ZX_JOIN_CONTEST_UNKNOWN',
+    shown: tableShown('ZX_JOIN_CONTEST_FAILURE'),
+  },
+  {
+    game: 'Zarvix buy-in',
+    join: '/apiv2/player-service/v1/zarvix/buy-in',
+    list: '/apiv2/player-service/v1/zarvix/my-contest',
+    // A buy-in shows as more money brought to its table.
+    listed: tableEntries,
+    press: () => ZXBuyIn({ contestId: 31, tableId: '5', buyIn: 100 }),
+    retry: () => RetryZXBuyIn(),
+    slice: { game: zxBuyInContestsReducer },
+    full: { freeBuyInsLeft: 2 },
+    readsBody: false,
+    found: 'ZX_BUY_IN_SUCCESS',
+    replays: false,
+    notFound: 'ZX_BUY_IN_FAILURE',
+    unreadable: 'ZX_BUY_IN_UNKNOWN',
+    shown: tableShown('ZX_BUY_IN_FAILURE'),
   },
 ];
 
@@ -175,15 +228,21 @@ describe.each(CASES)('the $game join', (join) => {
     '%s, then the same join again: two sends, under one key only while the first stays open',
     async (_name, answer) => {
       answerAlways('GET', join.list, join.listed());
-      const { dispatch } = setup(join);
+      const { dispatch, slice, types } = setup(join);
       answerNext('POST', join.join, answer);
       await dispatch(join.press());
+      // The fee may be taken: the table draws the join, or its look-up's unknown, never a failure.
+      const open = join.readsBody && !namesAGame(join, answer);
+      // Looked up in a list with nothing new: unknown where that list shows a game late, else not carried out.
+      const openShown = join.notFound.endsWith('NOT_FOUND') ? 'not_found' : 'unknown';
+      expect(join.shown(slice('game') as unknown as Record<string, unknown>, types())).toBe(
+        open ? openShown : 'joined',
+      );
       answerNext('POST', join.join, { status: 200, body: join.full });
       await dispatch(join.press());
       const [first, second] = keysOf(join);
       expect(keysOf(join)).toHaveLength(2);
       // A 2xx settles the action unless the caller's own test reads a body that names nothing to follow.
-      const open = join.readsBody && !namesAGame(join, answer);
       if (open) expect(second).toBe(first);
       else expect(second).not.toBe(first);
     },
@@ -253,6 +312,43 @@ describe.each(CASES.filter((join) => join.replays))('the $game join found by the
     answerNext('POST', join.join, { status: 200, body: join.full });
     await dispatch(join.press());
     expect(keysOf(join)[2]).not.toBe(keysOf(join)[0]);
+  });
+});
+
+describe('the card battle join found once its game has ended', () => {
+  const join = CASES.find((c) => c.game === 'card battle') as JoinCase;
+  const now = joinedNow();
+  it.each([
+    ['paid out', 'DISBURSEMENT_COMPLETE', 'paid'],
+    ['abandoned', 'ABANDONMENT_COMPLETE', 'ended'],
+  ] as const)('%s: closed, not seated; nothing is resent and no reference of it is kept', async (_n, status, told) => {
+    answerNext('GET', join.list, day([{ contestInstanceId: 70, gameStartTime: now.time }], now.heading));
+    answerNext('POST', join.join, { lost: true });
+    answerNext(
+      'GET',
+      join.list,
+      day(
+        [
+          { contestInstanceId: 71, gameStartTime: now.time, status, winnings: 18 },
+          { contestInstanceId: 70, gameStartTime: now.time },
+        ],
+        now.heading,
+      ),
+    );
+    const { dispatch, types, slice } = setup(join);
+    await dispatch(join.press());
+    for (let turn = 0; turn < 10; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(types().at(-1)).toBe('MATCH_MAKING_ENDEDV1');
+    expect(types()).not.toContain('SET_NEW_GAME_REFERENCEV1');
+    expect(sentTo('POST', join.join)).toHaveLength(1);
+    expect(slice('game')).toMatchObject({ joinOutcome: 'joined', joinedEnded: told, newGameReference: 0 });
+    // The next join of the contest is a new one, and opens its own game.
+    answerNext('GET', join.list, join.listed(71, 70));
+    answerNext('POST', join.join, { status: 201, body: join.full });
+    await dispatch(join.press());
+    expect(keysOf(join)[1]).not.toBe(keysOf(join)[0]);
+    expect(slice('game')).toMatchObject({ newGameReference: 'cb-9', joinOutcome: undefined });
+    expect(slice('game')).not.toHaveProperty('joinedEnded');
   });
 });
 

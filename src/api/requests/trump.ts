@@ -144,7 +144,7 @@ export class NormalTCGetAllContests {
 
 export class JoinContestNormalTC {
   async invoke(body: Body, action?: UserAction) {
-    return read('joinContestNormalTC', await post(STAT_CLASH + API_PATH.JOIN_CONTEST, body, action));
+    return read('joinContestNormalTC', await post(STAT_CLASH + API_PATH.JOIN_CONTEST, body, action), REFERENCED);
   }
 }
 

@@ -1,5 +1,5 @@
 // The card battle lobby: all contests and the user's contests, under the app header unless the shell draws it.
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { WINDOW_WIDTH } from '@/app/constants/deviceConstants';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
@@ -13,7 +13,11 @@ import { issuePictures } from '@/table-games/issueCards';
 import { CARD_GAME_LOBBIES, useMyContestsTabAsked } from '@/table-games/myContestsTab';
 import { FOLLOWED_GAMES, rowsOfDays } from '@/table-games/followedEntries';
 import { useFollowedEntries } from '@/table-games/useFollowedEntries';
-import { useAppDispatch, useAppStore } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
+import { useScreenFocused } from '@/app/navigation/useScreenFocused';
+import { showAlert } from '@/platform/alert';
+import { JOINED_GAME_ENDED_TEXT, JOINED_GAME_PAID_TEXT } from '@/table-games/JoinOutcomeCover';
+import { resetTrumpMatchMakingV1 } from '../../state/matchMaking/actions';
 import { fetchWalletBalance } from '@/wallet/state/actions';
 import { fetchTrumpMyContestsV1 } from '../../state/myContests/actions';
 
@@ -40,6 +44,17 @@ export function TrumpCardLobbyV1({ showHeader }: { showHeader?: boolean }) {
     },
     () => void dispatch(fetchWalletBalance()),
   );
+  // An entry found here once its game had ended is told here, with the way to its result; nothing is seated.
+  const joinedEnded = useAppSelector((s) => s.trumpMatchMakingV1.joinedEnded);
+  const focused = useScreenFocused();
+  useEffect(() => {
+    if (!focused || !joinedEnded) return;
+    dispatch(resetTrumpMatchMakingV1());
+    showAlert('Entry found', joinedEnded === 'paid' ? JOINED_GAME_PAID_TEXT : JOINED_GAME_ENDED_TEXT, [
+      { text: 'MY CONTESTS', onPress: () => setIndex(1) },
+      { text: 'OK' },
+    ]);
+  }, [focused, joinedEnded, dispatch]);
   return (
     <GradientWrapper>
       {showHeader !== false ? <FantasyHeader showBackButton={false} comingFrom={ROUTE_NAMES.MATCH_SCREEN} /> : null}

@@ -29,7 +29,7 @@ import { CircularComponent } from '../../components/table/CircularComponent';
 import { UserHand } from '../../components/hand/UserHand';
 import { WaitGameStart, WaitRoundStart } from '../../components/panels/WaitingPanels';
 import { GameplayIssuePopUp, InGamePopUp, ISSUE_TYPE } from '../../components/panels/GameplayIssuePopUp';
-import { JoinOutcomeCover } from '@/table-games/JoinOutcomeCover';
+import { JOINED_GAME_ENDED_TEXT, JOINED_GAME_PAID_TEXT, JoinOutcomeCover } from '@/table-games/JoinOutcomeCover';
 import { askMyContestsTab, CARD_GAME_LOBBIES } from '@/table-games/myContestsTab';
 import { fetchTrumpMyContestsV1 } from '../../state/myContests/actions';
 import { TABLE_LOWER_SCREEN } from '@/table-games/tableLowerScreen';
@@ -81,6 +81,7 @@ export function TrumpGamePlayScreenV1() {
   const round = useAppSelector((s) => s.trumpCurrentRoundV1);
   const errorMessage = useAppSelector((s) => s.trumpMatchMakingV1.errorMessage);
   const joinOutcome = useAppSelector((s) => s.trumpMatchMakingV1.joinOutcome);
+  const joinedEnded = useAppSelector((s) => s.trumpMatchMakingV1.joinedEnded);
   const dispatch = useAppDispatch();
   const chosen = useAppSelector((s) => s.trumpGetPlayersV1.selectedPlayersMap);
   const deck = useAppSelector((s) => contestDeck(s, s.trumpCurrentGameV1.contestMetaData));
@@ -282,6 +283,7 @@ export function TrumpGamePlayScreenV1() {
         placeKey="money_outcome.place_my_contests_once_ended"
         outcome={joinOutcome}
         listsOnlyEnded
+        joinedText={joinedEnded === 'paid' ? JOINED_GAME_PAID_TEXT : joinedEnded ? JOINED_GAME_ENDED_TEXT : undefined}
         onRetry={() => void dispatch(retryUnsettledJoinV1())}
         onDone={() => {
           cardBattleNavigate(

@@ -11,6 +11,7 @@ import {
   type ApiResponse,
   type UserAction,
 } from '@/api';
+import { isTwoHundred } from '@/table-games/joinAnswer';
 import { FOLLOWED_GAMES, followEntry, unfollowEntry } from '@/table-games/followedEntries';
 import { joinedContestLookUp } from '@/table-games/joinedContestLookUp';
 import { seatCarriedOutJoin } from '@/table-games/replayFoundJoin';
@@ -29,6 +30,7 @@ import {
 } from './types';
 import {
   MATCH_MAKING_CHECKINGV1,
+  MATCH_MAKING_ENDEDV1,
   MATCH_MAKING_HELDV1,
   MATCH_MAKING_OFFLINEV1,
   MATCH_MAKING_JOINEDV1,
@@ -77,6 +79,21 @@ function referenceOf(answer: ApiResponse): TrumpGameReferenceV1 | undefined {
   return typeof reference === 'string' && reference !== '' ? reference : undefined;
 }
 
+/** How a joined contest's row names the end of its game: paid out, a failed join refunded or not, abandoned. */
+const ENDED_STATUSES = new Set([
+  'DISBURSEMENT_COMPLETE',
+  'DISBURSEMENT_FAILED',
+  'JOIN_FAILED_AND_REFUNDED',
+  'JOIN_FAILED',
+  'ABANDONMENT_COMPLETE',
+  'ABANDON',
+]);
+function gameEnded(row: unknown): 'paid' | 'ended' | undefined {
+  const status = (row as { status?: unknown } | null | undefined)?.status;
+  if (typeof status !== 'string' || !ENDED_STATUSES.has(status)) return undefined;
+  return status.startsWith('DISBURSEMENT_') ? 'paid' : 'ended';
+}
+
 /** What the table's retry resends while a join's outcome stays unknown. */
 const RETRY = 'card-battle-join';
 interface JoinRetry {
@@ -121,7 +138,7 @@ async function join(
     await runMoneyAction({
       action,
       send: async (sent) => (last = await Api.joinContestTrump(body as unknown as Record<string, unknown>, sent)),
-      succeeded: (answer) => answer?.status === 200 && referenceOf(answer) !== undefined,
+      succeeded: (answer) => isTwoHundred(answer?.status) && referenceOf(answer) !== undefined,
       // A retry is refused only by one of the join's own codes.
       refusal: (answer) =>
         errorCode((answer as { errorMsg?: unknown } | undefined)?.errorMsg) !== TRUMP_JOIN_ERROR_CODESV1.DEFAULT,
@@ -145,6 +162,14 @@ async function join(
         if (outcome.kind === 'failed') {
           unfollowEntry(FOLLOWED_GAMES.CARD_BATTLE, action);
           dispatch({ type: MATCH_MAKING_FAILV1, payload: errorCode((outcome.answer ?? last)?.errorMsg) });
+          return;
+        }
+        // Found in a list that shows a game once it has ended: its game is over, so nothing is seated and no
+        // reference of it is kept (the next join of the contest opens its own game).
+        const ended = outcome.lookedUp ? gameEnded(outcome.found) : undefined;
+        if (ended) {
+          unfollowEntry(FOLLOWED_GAMES.CARD_BATTLE, action);
+          dispatch({ type: MATCH_MAKING_ENDEDV1, payload: ended });
           return;
         }
         const seat = (reference: TrumpGameReferenceV1) => {

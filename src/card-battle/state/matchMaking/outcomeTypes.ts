@@ -10,3 +10,8 @@ export const MATCH_MAKING_JOINEDV1 = 'MATCH_MAKING_JOINEDV1';
 export const MATCH_MAKING_HELDV1 = 'MATCH_MAKING_HELDV1';
 /** The join was pressed without a connection: nothing was sent. */
 export const MATCH_MAKING_OFFLINEV1 = 'MATCH_MAKING_OFFLINEV1';
+/**
+ * The join was found among the joined contests with its game already over (its row names how it ended): nothing is
+ * seated, and no reference of that game is kept for the next join to open.
+ */
+export const MATCH_MAKING_ENDEDV1 = 'MATCH_MAKING_ENDEDV1';

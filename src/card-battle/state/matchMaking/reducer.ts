@@ -12,6 +12,7 @@ import {
 } from './types';
 import {
   MATCH_MAKING_CHECKINGV1,
+  MATCH_MAKING_ENDEDV1,
   MATCH_MAKING_HELDV1,
   MATCH_MAKING_OFFLINEV1,
   MATCH_MAKING_JOINEDV1,
@@ -27,25 +28,36 @@ export function trumpMatchMakingReducerV1(
   incoming: UnknownAction,
 ): TrumpMatchMakingV1State {
   const action = incoming as TrumpMatchMakingV1Action;
+  // A found entry's ended game is told once; whatever the slice hears next is about another join.
+  const { joinedEnded: _told, ...base } = state;
   switch (action.type) {
     case MATCH_MAKING_IN_PROCESSV1:
-      return { ...state, matchMakingLoader: true, joinOutcome: undefined };
+      return { ...base, matchMakingLoader: true, joinOutcome: undefined };
     case MATCH_MAKING_CHECKINGV1:
-      return { ...state, matchMakingLoader: true, joinOutcome: 'checking' };
+      return { ...base, matchMakingLoader: true, joinOutcome: 'checking' };
     case MATCH_MAKING_UNKNOWNV1:
-      return { ...state, matchMakingLoader: false, joinOutcome: 'unknown' };
+      return { ...base, matchMakingLoader: false, joinOutcome: 'unknown' };
     case MATCH_MAKING_JOINEDV1:
-      return { ...state, matchMakingLoader: false, joinOutcome: 'joined' };
+      return { ...base, matchMakingLoader: false, joinOutcome: 'joined' };
+    case MATCH_MAKING_ENDEDV1:
+      // No reference of a game that has ended stays for the next join to open.
+      return {
+        ...base,
+        matchMakingLoader: false,
+        joinOutcome: 'joined',
+        joinedEnded: action.payload,
+        newGameReference: 0,
+      };
     case MATCH_MAKING_HELDV1:
-      return { ...state, matchMakingLoader: false, joinOutcome: 'held' };
+      return { ...base, matchMakingLoader: false, joinOutcome: 'held' };
     case MATCH_MAKING_OFFLINEV1:
-      return { ...state, matchMakingLoader: false, joinOutcome: 'offline' };
+      return { ...base, matchMakingLoader: false, joinOutcome: 'offline' };
     case MATCH_MAKING_COMPLETEDV1:
-      return { ...state, matchMakingLoader: false };
+      return { ...base, matchMakingLoader: false };
     case SET_NEW_GAME_REFERENCEV1:
-      return { ...state, newGameReference: action.payload, joinOutcome: undefined };
+      return { ...base, newGameReference: action.payload, joinOutcome: undefined };
     case MATCH_MAKING_FAILV1:
-      return { ...state, matchMakingLoader: false, errorMessage: action.payload, joinOutcome: undefined };
+      return { ...base, matchMakingLoader: false, errorMessage: action.payload, joinOutcome: undefined };
     case RESET_TRUMP_MATCH_MAKINGV1:
       return { ...initialState };
     default:

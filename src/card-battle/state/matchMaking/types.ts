@@ -2,6 +2,7 @@
 import type { CardJoinOutcome } from '@/table-games/joinedContestLookUp';
 import type {
   MATCH_MAKING_CHECKINGV1,
+  MATCH_MAKING_ENDEDV1,
   MATCH_MAKING_HELDV1,
   MATCH_MAKING_OFFLINEV1,
   MATCH_MAKING_JOINEDV1,
@@ -29,6 +30,8 @@ export interface TrumpMatchMakingV1State {
   errorMessage?: TrumpJoinErrorCodeV1;
   /** A join whose answer did not tell: being looked up, unknown after that, or found without its reference. */
   joinOutcome?: CardJoinOutcome;
+  /** The join found (`joinOutcome` "joined") is of a game that has ended: played and paid, or ended otherwise. */
+  joinedEnded?: 'paid' | 'ended';
 }
 
 export interface TrumpJoinRequestV1 {
@@ -51,4 +54,5 @@ export type TrumpMatchMakingV1Action =
         | typeof MATCH_MAKING_HELDV1
         | typeof MATCH_MAKING_OFFLINEV1;
       payload?: undefined;
-    };
+    }
+  | { type: typeof MATCH_MAKING_ENDEDV1; payload: 'paid' | 'ended' };

@@ -10,6 +10,7 @@ import {
   type ApiResponse,
   type UserAction,
 } from '@/api';
+import { isTwoHundred } from '@/table-games/joinAnswer';
 import { joinedContestLookUp } from '@/table-games/joinedContestLookUp';
 import {
   NORMAL_TC_CONTEST_ID,
@@ -108,7 +109,7 @@ export function joinContestNormalTC(
       await runMoneyAction({
         action,
         send: async (sent) => (last = await Api.joinContestNormalTC(body as unknown as Record<string, unknown>, sent)),
-        succeeded: (answer) => answer?.status === 200,
+        succeeded: (answer) => isTwoHundred(answer?.status) && referenceOf(answer) !== undefined,
         // A retry is refused only by one of the join's own codes.
         refusal: (answer) => failureCode(answer) !== NORMAL_TC_JOIN_ERROR_CODES.DEFAULT,
         lookUp: joinedContestLookUp(contestId, () => Api.getNormalTCMyContests(0), { action }),

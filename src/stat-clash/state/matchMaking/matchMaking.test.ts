@@ -67,10 +67,11 @@ describe('stat clash join', () => {
   it.each<[string, Scripted]>([
     ['a success without a reference', { status: 200, body: {} }],
     ['a reference that is neither text nor number', { status: 200, body: { referenceId: { id: 1 } } }],
-  ])('%s is a join all the same, with no game to follow', async (_name, answer) => {
+    ['a 201 without a body', { status: 201 }],
+  ])('%s may have taken the fee: looked up, and found nowhere it is not confirmed', async (_name, answer) => {
     answerNext('POST', JOIN, answer);
     const { state } = await run(7, undefined, { ...initialState, contestId: 3 });
-    expect(state).toMatchObject({ matchMakingLoader: false, newGameReference: 0, joinOutcome: 'joined' });
+    expect(state).toMatchObject({ matchMakingLoader: false, newGameReference: 0, joinOutcome: 'unknown' });
     expect(state.errorMessage).toBeUndefined();
   });
 

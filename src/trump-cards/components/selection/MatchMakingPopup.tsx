@@ -5,7 +5,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { WINDOW_WIDTH } from '@/app/constants';
 import { MoneyOutcomePanel } from '@/components/MoneyOutcome/MoneyOutcomePanel';
-import { JOINED_ELSEWHERE_TEXT } from '@/table-games/JoinOutcomeCover';
+import { JOINED_PLAYED_FOR_YOU_TEXT } from '@/table-games/JoinOutcomeCover';
 import { askMyContestsTab, CARD_GAME_LOBBIES } from '@/table-games/myContestsTab';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { palette, Typography } from '@/app/theme';
@@ -110,7 +110,7 @@ export function MatchMakingPopup({ setShowMatchingPopup, isPlayAgain = false }: 
   const joinedElsewhere = joinOutcome === 'joined';
   const stopped = noOpponents || failed || joinedElsewhere;
   const failureText = joinedElsewhere
-    ? JOINED_ELSEWHERE_TEXT
+    ? JOINED_PLAYED_FOR_YOU_TEXT
     : !failed
       ? NO_OPPONENTS_TEXT
       : errorMessage === TRUMP_JOIN_ERROR_CODES.TC_UNDER_MAINTENANCE
@@ -132,8 +132,15 @@ export function MatchMakingPopup({ setShowMatchingPopup, isPlayAgain = false }: 
   };
 
   const tip = tips[tipIndex];
-  // A join whose answer did not tell is being looked up, or could not be confirmed: never shown as failed.
-  if (joinOutcome === 'checking' || joinOutcome === 'unknown')
+  // A join whose answer did not tell is being looked up, could not be confirmed, or was found not carried out
+  // (or a press was not sent at all): never shown as failed, and never as a search that is not happening.
+  if (
+    joinOutcome === 'checking' ||
+    joinOutcome === 'unknown' ||
+    joinOutcome === 'not_found' ||
+    joinOutcome === 'held' ||
+    joinOutcome === 'offline'
+  )
     return (
       <View style={styles.outcome} testID="trump-matchmaking">
         <MoneyOutcomePanel

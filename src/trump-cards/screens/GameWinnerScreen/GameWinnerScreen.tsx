@@ -26,7 +26,7 @@ import type { TrumpContest } from '../../state/allContests/types';
 import { resetTrumpContestMeta, setCheckDeckRefresh } from '../../state/contestMetadata/actions';
 import { MatchMakingPopup } from '../../components/selection/MatchMakingPopup';
 import { getTrumpcardPlayersForContest } from '../../state/contestPlayers/actions';
-import { joinContestTrumpV2 } from '../../state/matchMaking/joinContest';
+import { joinContestTrumpV2, trumpJoinGoesOut } from '../../state/matchMaking/joinContest';
 import {
   exitEventParams,
   firstCashContest,
@@ -158,13 +158,18 @@ export function GameWinnerScreen() {
           [TRUMP_EVENT_KEY.REJOIN_LIMIT]: disableRejoinTrump ? 'NA' : rejoinLimit,
         });
         const [g, sv, shuffle] = [gold, silver, currentShuffleId];
-        resetTrump();
-        // Without a join there is no table to wait for: the captains are chosen again instead.
-        if (contestMeta && shuffle !== undefined && g && sv) {
+        // A join that cannot go out (no connection) says so and opens no table: the user stays here.
+        const joinable = contestMeta && shuffle !== undefined && g && sv;
+        if (joinable && !trumpJoinGoesOut(contestMeta)) {
+          void dispatch(joinContestTrumpV2(contestMeta, shuffle, g, sv));
+        } else if (joinable) {
+          resetTrump();
           void dispatch(joinContestTrumpV2(contestMeta, shuffle, g, sv));
           trumpNavigate(TRUMP_ROUTE_NAMES.TRUMP_GAME_PLAY_SCREEN);
-        } else if (contestMeta) {
-          trumpReplace(V2, { contest: contestMeta });
+        } else {
+          resetTrump();
+          // Without a join there is no table to wait for: the captains are chosen again instead.
+          if (contestMeta) trumpReplace(V2, { contest: contestMeta });
         }
       }
     }

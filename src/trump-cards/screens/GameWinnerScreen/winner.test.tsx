@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { veloriumLogService } from '@/analytics';
+import { NO_CONNECTION_TEXT, reportConnection } from '@/api';
+import { __reset as resetAlerts, __shown } from '@/platform/alert/fake';
 import { answerAlways, answerNext, scriptedEdge, sentTo, whenSent } from '@/api/testing/edgeHarness';
 import type { AppStore } from '@/app/store';
 import { trumpGoBack, trumpNavigate, trumpReplace } from '../../services/trumpNavigation';
@@ -95,7 +97,10 @@ describe('winner screen', () => {
     });
   }
 
-  beforeEach(() => jest.clearAllMocks());
+  beforeEach(() => {
+    jest.clearAllMocks();
+    resetAlerts();
+  });
 
   it('shows the result, the ranking with medals and money, and plays again as a fresh join with the same captains', async () => {
     seed();
@@ -124,6 +129,24 @@ describe('winner screen', () => {
     expect(trumpNavigate).toHaveBeenCalledWith('TrumpGamePlayScreen');
     expect(sentTo('GET', MINE).map((request) => request.url)).toContain(`${MINE}?offset=0&size=10`);
     expect(store.getState().trumpCurrentGame.gameId).toBeUndefined();
+  });
+
+  it('pressed without a connection, says only that: no join, no table, the finished game kept on screen', async () => {
+    seed();
+    renderScreen('GameWinnerScreen', { store: store as never });
+    await act(() => flush());
+    reportConnection(false);
+    try {
+      fireEvent.press(screen.getByTestId('trump-rejoin'));
+      await act(() => flush());
+      expect(__shown().map((alert) => alert.title)).toEqual([NO_CONNECTION_TEXT]);
+      expect(joins()).toEqual([]);
+      expect(trumpNavigate).not.toHaveBeenCalledWith('TrumpGamePlayScreen');
+      expect(screen.getByText('Congratulations!')).toBeTruthy();
+      expect(store.getState().trumpCurrentGame.gameId).toBe('g1');
+    } finally {
+      reportConnection(true);
+    }
   });
 
   it('with the same table open to rejoin, waits there in the matchmaking pop-up and sends no fresh join', async () => {

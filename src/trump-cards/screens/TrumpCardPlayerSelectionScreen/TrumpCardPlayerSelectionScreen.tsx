@@ -30,7 +30,7 @@ import type { TrumpContest } from '../../state/allContests/types';
 import { getTrumpcardPlayersForContest } from '../../state/contestPlayers/actions';
 import type { TrumpDeckPlayer, TrumpStatKeysMap } from '../../state/contestPlayers/types';
 import { getTipsForTrumpV2 } from '../../state/ftue/actions';
-import { joinContestTrumpV2 } from '../../state/matchMaking/joinContest';
+import { joinContestTrumpV2, trumpJoinGoesOut } from '../../state/matchMaking/joinContest';
 import { PlayerCell, TipBody } from './deckGridCells';
 import { sortDeck, TRUMP_PS_FLOW } from './deckGridRules';
 import { rupeeTwoDecimals } from '@/app/utils/paise';
@@ -143,6 +143,11 @@ export function TrumpCardPlayerSelectionScreen({
     // hold the screen for good. The deck is asked for again and the button stays.
     if (shuffleId === undefined) {
       loadDeck();
+      return;
+    }
+    // A press that does not go out (no connection) shows only its words and leaves the button as it was.
+    if (!trumpJoinGoesOut(contest)) {
+      void dispatch(joinContestTrumpV2(contest, shuffleId));
       return;
     }
     setPayInactive(true);

@@ -27,7 +27,7 @@ import { useOfflineRecovery } from '@/components/network/offlineRecovery';
 import { OfflineState } from '@/components/network/OfflineState';
 import { getTrumpcardPlayersForContest } from '../../state/contestPlayers/actions';
 import { getTipsForTrumpV2 } from '../../state/ftue/actions';
-import { joinContestTrumpV2 } from '../../state/matchMaking/joinContest';
+import { joinContestTrumpV2, trumpJoinGoesOut } from '../../state/matchMaking/joinContest';
 
 export interface SelectionV2Params {
   contest: TrumpContest;
@@ -100,6 +100,11 @@ export function TrumpCardPlayerSelectionScreenV2({ route }: { route: { params: S
     }
     if (contest.entryFee !== 0 && !wallet.isDepositor) {
       setFirstDeposit(true);
+      return;
+    }
+    // A press that does not go out (no connection) shows only its words: no pop-up, the button as it was.
+    if (shuffleId !== undefined && !trumpJoinGoesOut(contest)) {
+      void dispatch(joinContestTrumpV2(contest, shuffleId, gold, silver));
       return;
     }
     setPayDisabled(true);

@@ -138,7 +138,7 @@ it('a join found among the joined contests without its reference says that it we
   await act(() => flush());
   await act(() => flush());
   expect(screen.getByTestId('trump-matchmaking-stopped').props.children).toBe(
-    'Your entry went through. Its game shows in My Contests.',
+    'Your entry went through, but its game could not be opened here. It is played for you; its result shows in My Contests.',
   );
   expect(screen.getByTestId('trump-matchmaking-exit')).toBeTruthy();
 

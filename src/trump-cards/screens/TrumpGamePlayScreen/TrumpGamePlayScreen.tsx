@@ -32,7 +32,7 @@ import { TRUMP_GAME_STATUS, TRUMP_ROUND_STATUS } from '../../state/enums';
 import { retryUnsettledTrumpJoin, TRUMP_JOIN_ERROR_CODES } from '../../state/matchMaking/joinContest';
 import { fetchTrumpMyContests } from '../../state/myContests/actions';
 import { dropListeners, resetTrumpReducers } from '../../services/leaveGame';
-import { JoinOutcomeCover } from '@/table-games/JoinOutcomeCover';
+import { JOINED_PLAYED_FOR_YOU_TEXT, JoinOutcomeCover } from '@/table-games/JoinOutcomeCover';
 import { askMyContestsTab, CARD_GAME_LOBBIES } from '@/table-games/myContestsTab';
 import {
   everySeatPlayed,
@@ -300,6 +300,7 @@ export function TrumpGamePlayScreen() {
       {/* A join sent from here (a retry, a new game) whose answer did not tell: never shown as failed. */}
       <JoinOutcomeCover
         outcome={joinOutcome}
+        joinedText={JOINED_PLAYED_FOR_YOU_TEXT}
         onRetry={() => void dispatch(retryUnsettledTrumpJoin())}
         onDone={() => {
           dropListeners();

@@ -12,7 +12,7 @@ import { keysSentTo, moneyEdgeStore } from '@/api/testing/moneyEdge';
 import { newUserAction } from '@/api';
 import { joinContestTrumpV2, retryUnsettledTrumpJoin } from './joinContest';
 import { trumpMatchMakingReducer } from './reducer';
-import { MATCH_MAKING_CHECKING, MATCH_MAKING_JOINED } from './outcomeTypes';
+import { MATCH_MAKING_CHECKING, MATCH_MAKING_JOINED, MATCH_MAKING_NOT_FOUND } from './outcomeTypes';
 import { MATCH_MAKING_FAIL, MATCH_MAKING_IN_PROCESS, SET_NEW_GAME_REFERENCE } from './types';
 import { joinedToday } from '@/table-games/testing/joinedList';
 
@@ -31,10 +31,12 @@ const join = () => joinContestTrumpV2({ contestId: 31 }, 7, 100, 101);
 
 describe('a trump-card join through the edge', () => {
   it.each([
-    ['a text', 'ref-9'],
-    ['a number', 9],
-  ])('a 200 naming the game by %s starts matchmaking', async (_name, referenceId) => {
-    answerNext('POST', JOIN, { status: 200, body: { referenceId } });
+    ['a 200', 200, 'a text', 'ref-9'],
+    ['a 200', 200, 'a number', 9],
+    ['a 201', 201, 'a text', 'ref-9'],
+    ['a 204', 204, 'a number', 9],
+  ])('%s naming the game by %s starts matchmaking', async (_answer, status, _name, referenceId) => {
+    answerNext('POST', JOIN, { status, body: { referenceId } });
     const { dispatch, actions } = setup();
     await dispatch(join());
     expect(actions.filter((a) => a.type === SET_NEW_GAME_REFERENCE)).toEqual([
@@ -43,9 +45,6 @@ describe('a trump-card join through the edge', () => {
   });
 
   it.each([
-    ...successRows([201, 204], { referenceId: 'ref-9' }, { referenceId: 'ref-9' }).filter(([name]) =>
-      /full|partial/.test(name),
-    ),
     ['400 naming its error', { status: 400, body: { errorMsg: 'INSUFFICIENT_BALANCE' } }] as const,
     ...FAILURE_ROWS.filter(([name]) => !/502|no answer/.test(name)),
   ])('%s is a failed join', async (_name, answer) => {
@@ -61,11 +60,11 @@ describe('a trump-card join through the edge', () => {
       ([name]) => !name.includes('full'),
     ),
     ...FAILURE_ROWS.filter(([name]) => /502|no answer/.test(name)),
-  ])('%s is looked up among the joined contests; found nowhere, the join failed', async (_name, answer) => {
+  ])('%s is looked up among the joined contests; found nowhere, it was not carried out', async (_name, answer) => {
     answerNext('POST', JOIN, answer);
     const { dispatch, types } = setup();
     await dispatch(join());
-    expect(types()).toEqual([MATCH_MAKING_IN_PROCESS, MATCH_MAKING_CHECKING, MATCH_MAKING_FAIL]);
+    expect(types()).toEqual([MATCH_MAKING_IN_PROCESS, MATCH_MAKING_CHECKING, MATCH_MAKING_NOT_FOUND]);
   });
 
   it('a lost join found among the joined contests went through; an older entry of the same contest never counts', async () => {
@@ -84,12 +83,12 @@ describe('a trump-card join through the edge', () => {
     expect(store.getState().matchMaking).toMatchObject({ joinOutcome: 'joined', matchMakingLoader: false });
     expect(sentTo('GET', BALANCE_PATH)).toHaveLength(1);
 
-    // Only the older entry, and another contest's new one: not joined.
+    // Only the older entry, and another contest's new one: not carried out.
     answerNext('GET', MINE, day({ contestInstanceId: 71, contestId: 31 }));
     answerNext('POST', JOIN, { lost: true });
     answerNext('GET', MINE, day({ contestInstanceId: 72, contestId: 40 }, { contestInstanceId: 71, contestId: 31 }));
     await dispatch(join());
-    expect(types().at(-1)).toBe(MATCH_MAKING_FAIL);
+    expect(types().at(-1)).toBe(MATCH_MAKING_NOT_FOUND);
   });
 
   it('a lost join whose joined contests cannot be read stays unknown, and its retry goes under the same key', async () => {

@@ -57,7 +57,9 @@ describe('trump join', () => {
     });
   });
 
-  it.each<[string, Scripted[], string, string, boolean?]>([
+  // An answer that did not tell, found not made by the look-up, was not carried out: no code to show.
+  const NOT_FOUND = 'MATCH_MAKING_NOT_FOUND';
+  it.each<[string, Scripted[], string, string | undefined, boolean?]>([
     ['a reference', [{ status: 200, body: { referenceId: 'r1' } }], 'SET_NEW_GAME_REFERENCE', 'r1'],
     ['a number reference', [{ status: 200, body: { referenceId: 71 } }], 'SET_NEW_GAME_REFERENCE', '71'],
     [
@@ -75,22 +77,20 @@ describe('trump join', () => {
       true,
     ],
     ['another error', [{ status: 500, body: { errorMsg: 'boom' } }], 'MATCH_MAKING_FAIL', 'DEFAULT'],
-    ['a success without a reference', [{ status: 200, body: {} }], 'MATCH_MAKING_FAIL', 'DEFAULT', true],
-    [
-      'a success with an empty reference',
-      [{ status: 200, body: { referenceId: '' } }],
-      'MATCH_MAKING_FAIL',
-      'DEFAULT',
-      true,
-    ],
-    ['a success with no body', [{ status: 200 }], 'MATCH_MAKING_FAIL', 'DEFAULT', true],
-    ['no answer', [{ lost: true }], 'MATCH_MAKING_FAIL', 'DEFAULT', true],
+    ['a success without a reference', [{ status: 200, body: {} }], NOT_FOUND, undefined, true],
+    ['a success with an empty reference', [{ status: 200, body: { referenceId: '' } }], NOT_FOUND, undefined, true],
+    ['a success with no body', [{ status: 200 }], NOT_FOUND, undefined, true],
+    ['no answer', [{ lost: true }], NOT_FOUND, undefined, true],
   ])('with %s', async (_name, answers, type, payload, lookedUp = false) => {
     for (const answer of answers) answerNext('POST', JOIN, answer);
     const { seen, dispatch } = recorder();
     await pastResends(() => joinContestTrumpV2({ contestId: 5 }, 12)(dispatch));
     // An answer that does not tell is looked up first: the screen says it is checking, never that it failed.
-    expect(seen).toEqual([{ type: 'MATCH_MAKING_IN_PROCESS' }, ...(lookedUp ? [CHECKING] : []), { type, payload }]);
+    expect(seen).toEqual([
+      { type: 'MATCH_MAKING_IN_PROCESS' },
+      ...(lookedUp ? [CHECKING] : []),
+      payload === undefined ? { type } : { type, payload },
+    ]);
     expect(sentTo('POST', JOIN)[0]?.body).toEqual({ contestId: 5, shuffledPlayerDeckVersionId: 12 });
   });
 

@@ -4,6 +4,8 @@ import {
   actionAt,
   Api,
   dropRetry,
+  isConnected,
+  isHeldAt,
   isRunning,
   keepForRetry,
   retryOf,
@@ -12,6 +14,7 @@ import {
   type ApiResponse,
   type UserAction,
 } from '@/api';
+import { isTwoHundred } from '@/table-games/joinAnswer';
 import { FOLLOWED_GAMES, followEntry, unfollowEntry } from '@/table-games/followedEntries';
 import { joinedContestLookUp } from '@/table-games/joinedContestLookUp';
 import { seatCarriedOutJoin } from '@/table-games/replayFoundJoin';
@@ -121,6 +124,14 @@ interface JoinRetry {
 const placeOf = (contest: TrumpJoinContestRecord | null | undefined) =>
   `trump-join/${String(contest?.contestId ?? '')}`;
 
+/**
+ * Whether a join of this contest pressed now goes out: not without a connection, not while a join is on its way,
+ * not while the last one here is held unknown. A press that does not go out opens no waiting view; the join
+ * itself still says why (the offline alert).
+ */
+export const trumpJoinGoesOut = (contest: TrumpJoinContestRecord | null | undefined): boolean =>
+  Boolean(contest) && isConnected() && !isRunning(JOIN) && !isHeldAt(placeOf(contest));
+
 export const joinContestTrumpV2 =
   (
     contest: TrumpJoinContestRecord | null | undefined,
@@ -155,7 +166,7 @@ async function join(
     await runMoneyAction({
       action,
       send: async (sent) => (last = await Api.joinContestTrumpV2(body as unknown as Record<string, unknown>, sent)),
-      succeeded: (answer) => answer?.status === 200 && referenceOf(answer) !== undefined,
+      succeeded: (answer) => isTwoHundred(answer?.status) && referenceOf(answer) !== undefined,
       // A retry is refused only by one of the join's own codes.
       refusal: (answer) =>
         errorCode((answer as { errorMsg?: unknown } | undefined)?.errorMsg) !== TRUMP_JOIN_ERROR_CODES.DEFAULT,
@@ -172,7 +183,11 @@ async function join(
           // Its lobby follows it until it resolves or its bound passes.
           followEntry(FOLLOWED_GAMES.TRUMP, placeOf(contest), action);
           dispatch({ type: MATCH_MAKING_UNKNOWN });
-        } else if (outcome.kind === 'failed' && outcome.notFound) {
+        } else if (
+          outcome.kind === 'failed' &&
+          (outcome.notFound || (outcome.lookedUp && errorCode(last?.errorMsg) === TRUMP_JOIN_ERROR_CODES.DEFAULT))
+        ) {
+          // Found not made by a look-up, and not refused by a code of its own: nothing was taken.
           unfollowEntry(FOLLOWED_GAMES.TRUMP, action);
           dispatch({ type: MATCH_MAKING_NOT_FOUND });
         } else if (outcome.kind === 'failed') {

@@ -4,6 +4,7 @@ import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef,
 import { KeyboardAvoidingView, Platform, Text } from 'react-native';
 import { veloriumLogService } from '@/analytics';
 import { t } from '@/app/i18n';
+import { NO_CONNECTION_TEXT, STILL_CHECKING_TEXT } from '@/api';
 import { useOnSessionEnd } from '@/app/sessionEnd';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { BottomModalWithoutHeight, Button } from '@/components';
@@ -14,7 +15,8 @@ import { zxNavigate } from '@/zarvix/services/navigation';
 import { ZARVIX_EVENT_KEY } from '@/zarvix/services/zarvixEventKeys';
 import { ZXBuyIn } from '@/zarvix/state/buyIn/actions';
 import { UpdateGameContestId, UpdateIsFreeGame } from '@/zarvix/state/gameConfig/actions';
-import { JoinZXContest } from '@/zarvix/state/joinContest/actions';
+import { JoinZXContest, ResetJoinZXContestData } from '@/zarvix/state/joinContest/actions';
+import { showAlert } from '@/platform/alert';
 import type { ZXJoinPopupHandle, ZXJoinPopupParams } from './zxJoinPopUpRef';
 import styles from './ZXJoinContestPopup.styles';
 
@@ -36,6 +38,7 @@ export const ZXJoinContestPopup = forwardRef<ZXJoinPopupHandle, { openJoinPopup?
   function ZXJoinContestPopup({ openJoinPopup = false }, ref) {
     const dispatch = useAppDispatch();
     const balance = useBalance();
+    const joinOutcome = useAppSelector((s) => s.zxJoinContestData.outcome);
     const [open, setOpen] = useState(openJoinPopup);
     const [params, setParams] = useState<ZXJoinPopupParams | null>(null);
     const [focused, setFocused] = useState(false);
@@ -126,6 +129,15 @@ export const ZXJoinContestPopup = forwardRef<ZXJoinPopupHandle, { openJoinPopup?
       setNeedsDeposit(false);
       if (paramsRef.current) send(paramsRef.current, amountRef.current);
     }, [pendingDeposit, balance, send]);
+
+    // A join not sent (held behind the last one still being checked, or for want of a connection) closes the sheet
+    // and says only that; no table opens for it.
+    useEffect(() => {
+      if (!open || !sent.current || (joinOutcome !== 'held' && joinOutcome !== 'offline')) return;
+      close();
+      dispatch(ResetJoinZXContestData());
+      showAlert(joinOutcome === 'held' ? STILL_CHECKING_TEXT : NO_CONNECTION_TEXT);
+    }, [open, joinOutcome, close, dispatch]);
 
     useCloseSheetOnBack(open, close);
 

@@ -111,6 +111,38 @@ it('a connection down for 2 s says "Disconnected" with the way back to the lobby
   }
 });
 
+it('says "Disconnected" only for a drop after the table was connected, and never over a join being checked', async () => {
+  jest.useFakeTimers();
+  try {
+    const shown = () => screen.queryByTestId('zx-disconnected') !== null;
+    // A slow join: the table's connection was never opened, and reads as not connected.
+    act(() => __dropConnection(ZARVIX_DB_URL));
+    renderScreen('ZarvixGamePlayScreen', { store: store as never });
+    act(() => void store.dispatch({ type: 'ZX_JOIN_CONTEST_REQUEST' }));
+    await act(() => jest.advanceTimersByTimeAsync(8000));
+    expect(shown()).toBe(false);
+    expect(screen.getByTestId('zx-table-loading')).toBeTruthy();
+    // Up once, then down: said, unless a join is being checked, whose panel keeps its way on.
+    act(() => __restoreConnection(ZARVIX_DB_URL));
+    act(() => void store.dispatch({ type: 'ZX_JOIN_CONTEST_CHECKING' }));
+    act(() => __dropConnection(ZARVIX_DB_URL));
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(shown()).toBe(false);
+    expect(screen.getByTestId('zx-join-outcome-checking')).toBeTruthy();
+    act(() => void store.dispatch({ type: 'ZX_JOIN_CONTEST_RESET' }));
+    expect(shown()).toBe(true);
+  } finally {
+    act(() => __restoreConnection(ZARVIX_DB_URL));
+    jest.useRealTimers();
+  }
+});
+
+it('holds the lost-connection picture from the moment the table opens', () => {
+  renderScreen('ZarvixGamePlayScreen', { store: store as never });
+  expect(screen.getByTestId('zx-disconnected-picture', { includeHiddenElements: true }).props.source).toBeTruthy();
+  expect(screen.queryByTestId('zx-disconnected')).toBeNull();
+});
+
 it('alone at the table, the search counts 30 to 0 over and over while the connection is down and once it is back', async () => {
   server().set('/zarvix/matchMaking/zx-1', 't1');
   server().set(T, {

@@ -40,10 +40,19 @@ export function ZarvixGamePlayScreen() {
   const joinOutcome = useAppSelector((s) => s.zxJoinContestData.outcome);
   const foundTableId = useAppSelector((s) => s.zxJoinContestData.foundTableId);
   const buyInOutcome = useAppSelector((s) => s.zxBuyInData.outcome);
+  const buyingIn = useAppSelector((s) => s.zxBuyInData.loading);
   const [tableReady, setTableReady] = useState(false);
   const focused = useScreenFocused();
   // A dead connection is said as such, not drawn as a table still searching or playing.
   const disconnected = useTableDisconnected(focused);
+  // A join or buy-in on its way, being checked or unknown keeps its panel: no card covers its way on.
+  const pendingMoney =
+    loading ||
+    buyingIn ||
+    joinOutcome === 'checking' ||
+    joinOutcome === 'unknown' ||
+    buyInOutcome === 'checking' ||
+    buyInOutcome === 'unknown';
   // Back never closes the table: it asks through the exit sheet.
   useBackAction(() => {
     dispatch(UpdateExitGame(true));
@@ -165,7 +174,15 @@ export function ZarvixGamePlayScreen() {
           ) : null}
         </ImageBackground>
       )}
-      {disconnected ? <ZXDisconnectedMessage onLeave={leave} /> : null}
+      {disconnected && !pendingMoney ? <ZXDisconnectedMessage onLeave={leave} /> : null}
+      {/* The lost-connection card's picture is fetched while the network is still there. */}
+      <Image
+        source={ImageConstants.ZX_DISCONNECTED_ICON}
+        style={styles.preloaded}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        testID="zx-disconnected-picture"
+      />
       <View style={styles.topRow}>
         <TouchableOpacity testID="zx-exit" hitSlop={HIT_SLOP.hitSlopTen} onPress={() => dispatch(UpdateExitGame(true))}>
           <Image source={ImageConstants.TRUMP_EXIT} style={styles.exitIcon} />

@@ -10,6 +10,7 @@ export default StyleSheet.create({
   findingText: { color: palette.whiteColor, fontSize: 14 },
   topRow: { position: 'absolute', top: 10, left: 4, width: WINDOW_WIDTH, flexDirection: 'row', zIndex: 3000 },
   exitIcon: { width: 18, height: 18 },
+  preloaded: { position: 'absolute', width: 1, height: 1, opacity: 0 },
   outcomeBox: { width: WINDOW_WIDTH - 40, maxWidth: 360, borderRadius: 12, overflow: 'hidden' },
   outcomeCover: {
     ...StyleSheet.absoluteFill,

@@ -1,0 +1,256 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { NO_CONNECTION_TEXT, reportConnection, STILL_CHECKING_TEXT } from '@/api';
+import { answerAlways, answerLater, answerNext, scriptedEdge, sentTo, type Scripted } from '@/api/testing/edgeHarness';
+import type { AppStore } from '@/app/store';
+import { __reset as resetAlerts, __shown } from '@/platform/alert/fake';
+import { __signIn } from '@/platform/auth/fake';
+import type { TrumpContest } from '@/trump-cards/state/allContests/types';
+import { deckBody } from '@/trump-cards/testing/deckFixture';
+import { answerJoinReads, flush, freshStore } from '@/trump-cards/testing/harness';
+import { DECK, fund, JOIN, LOBBY } from '@/trump-cards/testing/screenRequests';
+import { ZXJoinContestPopup } from '@/zarvix/components/ZXJoinContestPopup/ZXJoinContestPopup';
+import { ZXJoinPopUpRef } from '@/zarvix/components/ZXJoinContestPopup/zxJoinPopUpRef';
+import { zxNavigate } from '@/zarvix/services/navigation';
+import { JoinZXContest } from '@/zarvix/state/joinContest/actions';
+import { freshStore as freshZxStore, server } from '@/zarvix/testing/harness';
+import { JoinOutcomeCover } from './JoinOutcomeCover';
+import type { CardJoinOutcome } from './joinedContestLookUp';
+import { renderScreen } from '../../test/renderScreen';
+
+// What each table-game screen opens for each way a paid join can end: the waiting view or the table only for a
+// join that was sent and stands, the outcome panel for one being checked, unknown or found not carried out (with
+// its way on), and for a press that was not sent only its words. The words themselves are the panel's own test.
+
+jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), veloriumLogService: jest.fn() }));
+jest.mock('@/components/FantasyHeader/FantasyHeader', () => ({ FantasyHeader: () => null }));
+jest.mock('@/trump-cards/services/trumpNavigation', () => require('@/trump-cards/testing/navigationStandIn'));
+jest.mock('@/zarvix/services/navigation', () => ({ zxNavigate: jest.fn(), zxGoBack: jest.fn() }));
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
+
+scriptedEdge({ everyRequestScripted: true });
+
+type Kind = 'sending' | 'checking' | 'done' | 'refused' | 'not carried out' | 'unknown' | 'held' | 'offline';
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  resetAlerts();
+  reportConnection(true);
+});
+afterEach(() => reportConnection(true));
+
+describe('trump selection: PAY & JOIN', () => {
+  const MINE = '/v2/trump-card/contest';
+  const contest: TrumpContest = {
+    contestId: 5,
+    contestFormatId: 3,
+    entryFee: 20,
+    marketingText: '20',
+    size: 2,
+    prizePoolPerUser: 15,
+  };
+  const empty = { status: 200, body: { data: {}, totalSize: 0 } } as const;
+  /** How the press's join is answered, and the joined contests read around it. */
+  let release: ((answer: Scripted) => void) | undefined;
+  const scripts: Record<Exclude<Kind, 'held'>, () => void> = {
+    sending: () => {
+      release = answerLater('POST', JOIN);
+    },
+    checking: () => {
+      answerNext('GET', MINE, empty);
+      answerNext('POST', JOIN, { lost: true });
+      release = answerLater('GET', MINE);
+    },
+    done: () => answerNext('POST', JOIN, { status: 200, body: { referenceId: 'ref-3' } }),
+    refused: () => answerNext('POST', JOIN, { status: 400, body: { errorMsg: 'DEFAULT' } }),
+    'not carried out': () => {
+      answerNext('GET', MINE, empty);
+      answerNext('POST', JOIN, { lost: true });
+      answerNext('GET', MINE, empty);
+    },
+    unknown: () => {
+      answerNext('GET', MINE, empty);
+      answerNext('POST', JOIN, { lost: true });
+      answerNext('GET', MINE, { status: 500 });
+    },
+    offline: () => reportConnection(false),
+  };
+  // A same-contest press while the last join is unknown is that join's retry: a trump join is never held.
+  it.each<[Exclude<Kind, 'held'>, string, string[]]>([
+    ['sending', 'the pop-up searching', ['trump-matchmaking-countdown']],
+    ['checking', 'the pop-up with the panel', ['trump-join-outcome-checking']],
+    ['done', 'the pop-up searching', ['trump-matchmaking-countdown']],
+    ['refused', 'the pop-up with its refusal and the way out', ['trump-matchmaking-stopped', 'trump-matchmaking-exit']],
+    [
+      'not carried out',
+      'the pop-up with the panel and DONE',
+      ['trump-join-outcome-not-found', 'trump-join-outcome-done'],
+    ],
+    [
+      'unknown',
+      'the pop-up with the panel, Try Again and DONE',
+      ['trump-join-outcome-retry', 'trump-join-outcome-done'],
+    ],
+    ['offline', 'nothing', []],
+  ])('%s opens %s', async (kind, _opens, shown) => {
+    const store = freshStore();
+    answerJoinReads();
+    answerAlways('GET', DECK, deckBody());
+    answerAlways('GET', LOBBY, { status: 500 });
+    renderScreen('TrumpCardPlayerSelectionScreenV2', {
+      store: store as never,
+      params: { contest, gold: 8, silver: 9 },
+    });
+    await act(() => flush());
+    act(() => fund(store, 100));
+    scripts[kind]();
+    fireEvent.press(screen.getByTestId('bottom-bar-button'));
+    await act(() => flush());
+    for (const id of shown) expect(screen.getByTestId(id)).toBeTruthy();
+    if (kind !== 'sending' && kind !== 'done') expect(screen.queryByTestId('trump-matchmaking-countdown')).toBeNull();
+    if (kind === 'offline') {
+      // Only the alert; nothing went out, and the button stays for a press once the network is back.
+      expect(screen.queryByTestId('trump-matchmaking')).toBeNull();
+      expect(__shown().map((alert) => alert.title)).toEqual([NO_CONNECTION_TEXT]);
+      expect(sentTo('POST', JOIN)).toHaveLength(0);
+      expect(screen.getByTestId('bottom-bar-button').props.accessibilityState.disabled).toBe(false);
+    } else expect(__shown()).toEqual([]);
+    // What was left on its way ends, so that the next row starts with no join running.
+    if (release) {
+      const ending = release;
+      release = undefined;
+      ending(kind === 'sending' ? { status: 200, body: { referenceId: 'ref-3' } } : { status: 500 });
+      await act(() => flush());
+    }
+  });
+});
+
+describe('Zarvix table', () => {
+  let store: AppStore;
+  beforeEach(() => {
+    server().remove('/zarvix');
+    __signIn('u1');
+    store = freshZxStore();
+    answerAlways('GET', '/apiv2/player-service/v1/zarvix/all-contest', { status: 200, body: { contestDataList: [] } });
+    answerAlways('GET', '/v2/wallets', { status: 500 });
+  });
+  const seatedTable = () => {
+    server().set('/zarvix/matchMaking/zx-1', 't1');
+    server().set('/zarvix/tables/t1', {
+      seats: [{ S1: 'u2' }, { S2: 'u1' }, { S3: '' }, { S4: '' }, { S5: '' }, { S6: '' }],
+      contestRulesId: 'r1',
+      users: { u1: { displayName: 'Me', buyInAmount: 200 }, u2: { displayName: 'Ravi', buyInAmount: 150 } },
+      currentHand: '',
+    });
+    server().set('/zarvix/contestRules/r1', { bigBlind: 10, minBuyIn: 20, maxBuyIn: 200 });
+  };
+  const joinHeard: Record<Kind, { type: string; payload?: unknown }> = {
+    sending: { type: 'ZX_JOIN_CONTEST_REQUEST' },
+    checking: { type: 'ZX_JOIN_CONTEST_CHECKING' },
+    done: { type: 'ZX_JOIN_CONTEST_SUCCESS', payload: { tableJoinId: 'zx-1', freeBuyInsLeft: null } },
+    refused: { type: 'ZX_JOIN_CONTEST_FAILURE' },
+    'not carried out': { type: 'ZX_JOIN_CONTEST_NOT_FOUND' },
+    unknown: { type: 'ZX_JOIN_CONTEST_UNKNOWN' },
+    held: { type: 'ZX_JOIN_CONTEST_HELD' },
+    offline: { type: 'ZX_JOIN_CONTEST_OFFLINE' },
+  };
+  // A held or offline join never opens the table (the sheet below); heard by an open table, it is its panel.
+  it.each<[Kind, string, string[]]>([
+    ['sending', 'the loading view', ['zx-table-loading']],
+    ['checking', 'the panel', ['zx-join-outcome-checking']],
+    ['done', 'the table', ['zx-seat-bottomMost']],
+    // A refused join leaves no join id: the finding box until the user leaves.
+    ['refused', 'the finding box', ['zx-finding-table']],
+    ['not carried out', 'the panel and DONE', ['zx-join-outcome-not-found', 'zx-join-outcome-done']],
+    ['unknown', 'the panel, Try Again and DONE', ['zx-join-outcome-retry', 'zx-join-outcome-done']],
+    ['held', 'the panel and DONE', ['zx-join-outcome-held', 'zx-join-outcome-done']],
+    ['offline', 'the panel and DONE', ['zx-join-outcome-offline', 'zx-join-outcome-done']],
+  ])('a join %s opens %s', async (kind, _opens, shown) => {
+    if (kind === 'done') seatedTable();
+    renderScreen('ZarvixGamePlayScreen', { store: store as never });
+    act(() => void store.dispatch(joinHeard[kind] as never));
+    await act(() => flush());
+    for (const id of shown) expect(screen.getByTestId(id)).toBeTruthy();
+    // The lost-connection card never covers a join's way on.
+    expect(screen.queryByTestId('zx-disconnected')).toBeNull();
+  });
+
+  it.each([
+    ['offline', NO_CONNECTION_TEXT],
+    ['held', STILL_CHECKING_TEXT],
+  ] as const)(
+    'a buy-in pressed %s in the lobby closes the sheet, says only that, and opens no table',
+    async (kind, said) => {
+      if (kind === 'offline') reportConnection(false);
+      else {
+        // The last join of the contest is still unknown: another buy-in is held.
+        answerAlways('GET', '/apiv2/player-service/v1/zarvix/my-contest', { status: 500 });
+        answerNext('POST', '/apiv2/player-service/v1/zarvix/join-contest', { lost: true } as Scripted);
+        await store.dispatch(JoinZXContest({ contestId: 4, buyIn: 50 }) as never);
+        expect(store.getState().zxJoinContestData.outcome).toBe('unknown');
+      }
+      store.dispatch({
+        type: 'FETCH_WALLET_BALANCE_SUCCESS',
+        payload: {
+          deposit: 500,
+          withdrawal: 0,
+          bonus: 0,
+          available: 500,
+          bonusWallet: { depositBonus: { amount: 0 } },
+        },
+      });
+      const sent = sentTo('POST', '/apiv2/player-service/v1/zarvix/join-contest').length;
+      render(
+        <Provider store={store}>
+          <ZXJoinContestPopup ref={ZXJoinPopUpRef} />
+        </Provider>,
+      );
+      act(() =>
+        ZXJoinPopUpRef.current?.show({ contestId: 4, minBuyIn: 80, maxBuyIn: 200, buyIn: false, openJoinPopup: true }),
+      );
+      fireEvent.press(screen.getByTestId('zx-buy-in-button'));
+      await act(() => flush());
+      expect(screen.queryByTestId('zx-buy-in-button')).toBeNull();
+      expect(__shown().map((alert) => alert.title)).toEqual([said]);
+      expect(sentTo('POST', '/apiv2/player-service/v1/zarvix/join-contest')).toHaveLength(sent);
+      expect(zxNavigate).not.toHaveBeenCalledWith('ZarvixGamePlayScreen', expect.anything());
+      expect(store.getState().zxJoinContestData).toMatchObject({ loading: false, outcome: null });
+    },
+  );
+});
+
+describe('card battle and stat clash tables: the cover over the table', () => {
+  // Sending, done and refused are the table's own panels (sitting, the game, join failed): no cover.
+  it.each<[Kind, CardJoinOutcome | undefined, string[]]>([
+    ['sending', undefined, []],
+    ['done', undefined, []],
+    ['refused', undefined, []],
+    ['checking', 'checking', ['t-checking']],
+    ['not carried out', 'not_found', ['t-not-found', 't-done']],
+    ['unknown', 'unknown', ['t-retry', 't-done']],
+    ['held', 'held', ['t-held', 't-done']],
+    ['offline', 'offline', ['t-offline', 't-done']],
+  ])('%s: %s', (_kind, outcome, shown) => {
+    render(
+      <JoinOutcomeCover outcome={outcome} onRetry={jest.fn()} onDone={jest.fn()} onMyContests={jest.fn()} testID="t" />,
+    );
+    if (shown.length === 0) expect(screen.queryByTestId('t-cover')).toBeNull();
+    for (const id of shown) expect(screen.getByTestId(id)).toBeTruthy();
+  });
+
+  it('a join found once its game has ended says it was played and paid, with the way to its result', () => {
+    render(
+      <JoinOutcomeCover
+        outcome="joined"
+        joinedText="played and paid"
+        onRetry={jest.fn()}
+        onDone={jest.fn()}
+        onMyContests={jest.fn()}
+        testID="t"
+      />,
+    );
+    expect(screen.getByTestId('t-joined').props.children).toBe('played and paid');
+    expect(screen.getByTestId('t-my-contests')).toBeTruthy();
+  });
+});
