@@ -29,7 +29,7 @@ jest.mock('@/fantasy/contests/state/joinContest/actions', () => ({
   updateContestTeam: jest.fn(goesOut('SWITCH')),
 }));
 jest.mock('@/fantasy/contests/state/bulkJoin/actions', () => ({
-  bulkJoinTeams: jest.fn((...args: unknown[]) => ({ type: 'BULK', args })),
+  bulkJoinTeams: jest.fn(goesOut('BULK')),
 }));
 jest.mock('../state/matchTeams/actions', () => ({
   saveTemplateTeam: jest.fn(goesOut('SAVE')),
@@ -273,7 +273,7 @@ it('a bulk join of three teams sends one event and one action', () => {
     'Bulk Pay & Join Clicked',
     expect.objectContaining({ 'Count of Bulk Joined Teams': 3, 'Bulk Joined Match Teams': [1, 2, 3] }),
   );
-  expect(bulkJoinTeams).toHaveBeenCalledWith(bodies, 1, 2);
+  expect(bulkJoinTeams).toHaveBeenCalledWith(bodies, 1, 2, expect.any(Function));
   expect(dispatch).toHaveBeenCalledTimes(1);
   expect(cb.handleProcessingModal).not.toHaveBeenCalled();
 });

@@ -370,7 +370,9 @@ export function handleDirectJoinButtonClick(args: DirectJoinArgs, dispatch: Team
     [EVENT_KEY.CONTEST_ID_KEY]: args.contestId,
   });
   args.handleButtonClickDisable?.(true);
-  dispatch(bulkJoinTeams(args.selectedTeams as unknown as BulkJoinRequest[], args.matchId, args.contestId));
-  args.handleModal?.(false);
+  // Its result sheet opens when it completes, so nothing opens here even once it goes out.
+  sendWithProgress({ ...args, handleProcessingModal: undefined }, (onSent) =>
+    dispatch(bulkJoinTeams(args.selectedTeams as unknown as BulkJoinRequest[], args.matchId, args.contestId, onSent)),
+  );
   return 'sent';
 }
