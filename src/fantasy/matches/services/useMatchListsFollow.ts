@@ -82,17 +82,18 @@ export function useMatchListsFollow(active = true): void {
     if (following && before === false) void dispatch(readMatchListsAgain());
   }, [following, dispatch]);
 
-  // A match once listed as not ended that shows in the completed list: its winnings may have been paid.
+  // A match once listed as not ended that shows in the completed list: its winnings may have been paid. Only the
+  // lists in front tell, so that a copy of them in another tab reads nothing more.
   const seenOpen = useRef(new Set<number>());
   const balanceReadFor = useRef(new Set<number>());
   useEffect(() => {
-    if (active) open.forEach((match) => seenOpen.current.add(match.id));
-  }, [active, open]);
+    if (following) open.forEach((match) => seenOpen.current.add(match.id));
+  }, [following, open]);
   useEffect(() => {
-    if (!active) return;
+    if (!following) return;
     const moved = completedIds.filter((m) => seenOpen.current.has(m.id) && !balanceReadFor.current.has(m.id));
     if (moved.length === 0) return;
     moved.forEach((m) => balanceReadFor.current.add(m.id));
     void dispatch(fetchWalletBalance() as never);
-  }, [active, completedIds, dispatch]);
+  }, [following, completedIds, dispatch]);
 }
