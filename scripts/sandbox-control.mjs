@@ -10,6 +10,7 @@
 //   npm run sandbox:control -- app-update 2 [2]                               newest version code (and the blocking one)
 //   npm run sandbox:control -- sessions revoke 919876543210                  refuse that user's sessions (sign-in again)
 //   npm run sandbox:control -- realtime stop|start                          the realtime server stops answering, or answers again
+//   npm run sandbox:control -- fantasy-match 12 started|completed           a fantasy match starts, or ends and pays its contests
 //   npm run sandbox:control -- reset                                        every account, wallet and list as seeded
 //
 // The sandbox's address is http://127.0.0.1:8080 unless SANDBOX_URL (or PORT) says otherwise.
@@ -28,6 +29,7 @@ const USAGE = `usage: sandbox-control <command>
   app-update LATEST [BLOCKING]                    version codes of the app config: the newest, and the blocking one
   sessions revoke PHONE                           end that user's sessions: the app's next token refresh is refused
   realtime stop|start                             the realtime server stops answering (the page server goes on), or answers again
+  fantasy-match ID started|completed              a fantasy match starts (lists, live record), or ends and pays its contests
   reset                                           all data back to the seeds`;
 
 /** @returns {{ method: string, path: string, body: unknown } | undefined} */
@@ -82,6 +84,10 @@ export function controlRequest(args) {
     case 'realtime':
       return value === 'stop' || value === 'start'
         ? { method: 'POST', path: 'realtime', body: { answering: value === 'start' } }
+        : undefined;
+    case 'fantasy-match':
+      return /^\d+$/.test(value ?? '') && (extra === 'started' || extra === 'completed')
+        ? { method: 'POST', path: `fantasy/matches/${value}`, body: { status: extra } }
         : undefined;
     case 'reset':
       return { method: 'POST', path: 'reset', body: {} };

@@ -41,6 +41,11 @@ describe('the sandbox switches command', () => {
     ],
     [['realtime', 'stop'], { method: 'POST', path: 'realtime', body: { answering: false } }],
     [['realtime', 'start'], { method: 'POST', path: 'realtime', body: { answering: true } }],
+    [['fantasy-match', '12', 'started'], { method: 'POST', path: 'fantasy/matches/12', body: { status: 'started' } }],
+    [
+      ['fantasy-match', '12', 'completed'],
+      { method: 'POST', path: 'fantasy/matches/12', body: { status: 'completed' } },
+    ],
     [['reset'], { method: 'POST', path: 'reset', body: {} }],
   ])('%j sends %j', (args, request) => {
     expect(controlRequest(args)).toEqual(request);
@@ -56,6 +61,8 @@ describe('the sandbox switches command', () => {
     [['launch']],
     [['sessions', 'revoke']],
     [['realtime', 'pause']],
+    [['fantasy-match', '12', 'abandoned']],
+    [['fantasy-match', '../reset', 'started']],
   ])('%j is not a command', (args) => {
     expect(controlRequest(args)).toBeUndefined();
   });

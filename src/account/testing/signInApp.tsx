@@ -42,6 +42,7 @@ export const SIGN_IN_PATHS = {
   balance: '/v2/wallets',
   lobbyBanners: '/v2/banners',
   upcomingMatches: '/v2/matches/upcomingmatches',
+  myMatches: '/v3/player-service/matches',
 } as const;
 
 let cleanup: (() => void) | undefined;
@@ -92,9 +93,14 @@ export function loadSignInApp(options: SignInAppOptions = {}) {
   edge.answerAlways('GET', SIGN_IN_PATHS.appInit, { status: 401 });
   edge.answerAlways('POST', SIGN_IN_PATHS.reactivation, { status: 200 });
   edge.answerAlways('PUT', SIGN_IN_PATHS.bottomTabs, { status: 401 });
-  // A signed-in shell's own reads, the header's balance and the first lobby's banners and matches, are refused
-  // unless a test says.
-  for (const path of [SIGN_IN_PATHS.balance, SIGN_IN_PATHS.lobbyBanners, SIGN_IN_PATHS.upcomingMatches])
+  // A signed-in shell's own reads, the header's balance and the first lobby's banners and matches (and the user's
+  // match lists, read again as a lobby comes back to the front), are refused unless a test says.
+  for (const path of [
+    SIGN_IN_PATHS.balance,
+    SIGN_IN_PATHS.lobbyBanners,
+    SIGN_IN_PATHS.upcomingMatches,
+    SIGN_IN_PATHS.myMatches,
+  ])
     edge.answerAlways('GET', path, { status: 500 });
   /** The bodies sent to this verb and path. */
   const bodies = (method: string, path: string) => edge.sentTo(method, path).map((request) => request.body);

@@ -161,6 +161,33 @@ export default class MatchesRealTimeDBSubscriptionServices {
     }
   }
 
+  /**
+   * Follows one match's whole live record, apart from the list watches above, until the returned call ends it.
+   * A match without a record yet (nothing stored) hands nothing on.
+   */
+  followMatch(matchKeyRoanuz: string, dispatch: MatchDispatch): () => void {
+    if (!matchKeyRoanuz) return () => {};
+    const listener: SnapshotCallback = (snapshot) => {
+      const node: unknown = snapshot.val();
+      if (node === null || node === undefined) return;
+      dispatch(setRealTimeMatch(toRealtimeMatchRecord(matchKeyRoanuz, node)));
+    };
+    let attached: SnapshotCallback;
+    try {
+      attached = this.matchRef(matchKeyRoanuz).on('value', listener);
+    } catch {
+      // A watch that cannot start is dropped silently.
+      return () => {};
+    }
+    return () => {
+      try {
+        this.matchRef(matchKeyRoanuz).off('value', attached);
+      } catch {
+        // Already gone with its database.
+      }
+    };
+  }
+
   unsubscribeAllToss(): void {
     for (const key of this.subscribedTossMatchIds) this.unsubscribeToss(key);
     this.subscribedTossMatchIds = [];

@@ -17,16 +17,23 @@ jest.mock('@/analytics', () => ({
   ...jest.requireActual('@/analytics'),
   veloriumLogService: jest.fn(() => Promise.resolve()),
 }));
+// Each stand-in action goes out at once: it calls its `onSent` (its last argument), as a press that is sent does.
+const goesOut =
+  (type: string) =>
+  (...args: unknown[]) => {
+    (args[args.length - 1] as () => void)();
+    return { type, args };
+  };
 jest.mock('@/fantasy/contests/state/joinContest/actions', () => ({
-  joinContest: jest.fn((...args: unknown[]) => ({ type: 'JOIN', args })),
-  updateContestTeam: jest.fn((...args: unknown[]) => ({ type: 'SWITCH', args })),
+  joinContest: jest.fn(goesOut('JOIN')),
+  updateContestTeam: jest.fn(goesOut('SWITCH')),
 }));
 jest.mock('@/fantasy/contests/state/bulkJoin/actions', () => ({
-  bulkJoinTeams: jest.fn((...args: unknown[]) => ({ type: 'BULK', args })),
+  bulkJoinTeams: jest.fn(goesOut('BULK')),
 }));
 jest.mock('../state/matchTeams/actions', () => ({
-  saveTemplateTeam: jest.fn((...args: unknown[]) => ({ type: 'SAVE', args })),
-  editMatchTeam: jest.fn((...args: unknown[]) => ({ type: 'EDIT', args })),
+  saveTemplateTeam: jest.fn(goesOut('SAVE')),
+  editMatchTeam: jest.fn(goesOut('EDIT')),
 }));
 
 const log = veloriumLogService as jest.Mock;
@@ -168,7 +175,11 @@ describe('team preview button', () => {
     expect(
       handleTeamPreviewButtonClick({ ...base, ...cb, isSaveFlow: true, walletBalance: 0 }, dispatch, navigation),
     ).toBe('saved');
-    expect(saveTemplateTeam).toHaveBeenCalledWith(expect.objectContaining({ madeUsingDravo: false, splitId: -1 }), 1);
+    expect(saveTemplateTeam).toHaveBeenCalledWith(
+      expect.objectContaining({ madeUsingDravo: false, splitId: -1 }),
+      1,
+      expect.any(Function),
+    );
     expect(cb.handleProcessingModal).toHaveBeenCalled();
   });
 
@@ -235,7 +246,7 @@ describe('switch button', () => {
     handleSwitchTeam({ ...base, walletBalance: 5, userProfileName: 'u' }, dispatch);
     const [body, ...ids] = (updateContestTeam as jest.Mock).mock.calls[0] as [Record<string, unknown>, ...unknown[]];
     expect(Object.keys(body)).toEqual(['requestedDate', 'userProfileName', 'switchWith', 'userTeamRequest']);
-    expect(ids).toEqual([1, 2, 30]);
+    expect(ids).toEqual([1, 2, 30, undefined, expect.any(Function)]);
     expect(log).toHaveBeenCalledWith('Pay and Switch Clicked', expect.objectContaining({ 'Page Name': 'Switch Team' }));
   });
 });
@@ -262,7 +273,7 @@ it('a bulk join of three teams sends one event and one action', () => {
     'Bulk Pay & Join Clicked',
     expect.objectContaining({ 'Count of Bulk Joined Teams': 3, 'Bulk Joined Match Teams': [1, 2, 3] }),
   );
-  expect(bulkJoinTeams).toHaveBeenCalledWith(bodies, 1, 2);
+  expect(bulkJoinTeams).toHaveBeenCalledWith(bodies, 1, 2, expect.any(Function));
   expect(dispatch).toHaveBeenCalledTimes(1);
   expect(cb.handleProcessingModal).not.toHaveBeenCalled();
 });

@@ -55,9 +55,24 @@ function toLowBalance(cb: HandlerCallbacks) {
   cb.handleLowBalanceModal?.();
 }
 
-function toProcessing(cb: HandlerCallbacks) {
+/**
+ * Closes the payment sheet and sends; the processing sheet opens only once the press goes out. A press that is not
+ * sent (no connection: the alert alone says so) opens nothing, keeps the screen as it was and frees its button.
+ */
+function sendWithProgress(cb: HandlerCallbacks, send: (onSent: () => void) => unknown): void {
+  let sent = false;
   cb.handleModal?.(false);
-  cb.handleProcessingModal?.();
+  const running = send(() => {
+    sent = true;
+    cb.handleProcessingModal?.();
+  });
+  void Promise.resolve(running)
+    .catch(() => {})
+    .then(() => {
+      if (sent) return;
+      cb.setButtonClicked?.(false);
+      cb.handleButtonClickDisable?.(false);
+    });
 }
 
 export interface TeamSelectionButtonArgs extends HandlerCallbacks {
@@ -213,8 +228,7 @@ export function handleTeamPreviewButtonClick(
   };
   if (args.isSaveFlow && !args.isEditFlow) {
     args.handleButtonClickDisable?.(true);
-    dispatch(saveTemplateTeam(buildSaveTeamRequest(input), args.matchId));
-    toProcessing(args);
+    sendWithProgress(args, (onSent) => dispatch(saveTemplateTeam(buildSaveTeamRequest(input), args.matchId, onSent)));
     return 'saved';
   }
   if (args.isEditFlow) {
@@ -240,8 +254,10 @@ export function handleTeamPreviewButtonClick(
   }
   args.handleWarning?.(false);
   args.handleButtonClickDisable?.(true);
-  dispatch(joinContest(asBody(buildJoinTeamRequest(input, args.offerList)), args.matchId, args.contestId ?? ''));
-  toProcessing(args);
+  const body = asBody(buildJoinTeamRequest(input, args.offerList));
+  sendWithProgress(args, (onSent) =>
+    dispatch(joinContest(body, args.matchId, args.contestId ?? '', undefined, onSent)),
+  );
   return 'joined';
 }
 
@@ -287,8 +303,7 @@ export function handleEditSelectionButtonClick(
     screenName: args.screenName,
     teamCount: args.teamCount,
   });
-  dispatch(editMatchTeam(body, args.matchId, args.matchTeamId));
-  toProcessing(args);
+  sendWithProgress(args, (onSent) => dispatch(editMatchTeam(body, args.matchId, args.matchTeamId, undefined, onSent)));
   return 'sent';
 }
 
@@ -325,8 +340,9 @@ export function handleSwitchTeam(args: SwitchTeamArgs, dispatch: TeamDispatch): 
     switchWith: args.matchTeamId,
     players: args.switchTeamPlayers,
   });
-  dispatch(updateContestTeam(asBody(body), args.matchId, args.contestId, args.teamId));
-  toProcessing(args);
+  sendWithProgress(args, (onSent) =>
+    dispatch(updateContestTeam(asBody(body), args.matchId, args.contestId, args.teamId, undefined, onSent)),
+  );
   return 'sent';
 }
 
@@ -354,7 +370,9 @@ export function handleDirectJoinButtonClick(args: DirectJoinArgs, dispatch: Team
     [EVENT_KEY.CONTEST_ID_KEY]: args.contestId,
   });
   args.handleButtonClickDisable?.(true);
-  dispatch(bulkJoinTeams(args.selectedTeams as unknown as BulkJoinRequest[], args.matchId, args.contestId));
-  args.handleModal?.(false);
+  // Its result sheet opens when it completes, so nothing opens here even once it goes out.
+  sendWithProgress({ ...args, handleProcessingModal: undefined }, (onSent) =>
+    dispatch(bulkJoinTeams(args.selectedTeams as unknown as BulkJoinRequest[], args.matchId, args.contestId, onSent)),
+  );
   return 'sent';
 }

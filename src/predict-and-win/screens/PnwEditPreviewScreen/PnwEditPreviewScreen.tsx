@@ -149,7 +149,16 @@ export function PnwEditPreviewScreen() {
     });
   };
 
+  // A change of it frees the footer's button: the user stays here with the prediction as it was picked.
+  const [unlockKey, setUnlockKey] = useState(0);
+
   const onResultDone = () => {
+    // An edit refused or found not carried out changed nothing: the user stays with every pick kept.
+    if (teamEditOutcome === 'not_found' || (teamEditOutcome === null && isTeamEditFail)) {
+      setProcessingOpen(false);
+      setUnlockKey((key) => key + 1);
+      return;
+    }
     params.onSubmitPress?.(false);
     setProcessingOpen(false);
     if (params.isContestInsideFantasy) void dispatch(getMyContests(Number(params.matchId), 0));
@@ -234,6 +243,7 @@ export function PnwEditPreviewScreen() {
           isDisabled={fundsAdded && covered}
           handleWarning={() => undefined}
           onContinuePress={() => undefined}
+          unlockKey={unlockKey}
           {...callbacks}
         />
         <PlayerSelectionBottomModal

@@ -111,23 +111,42 @@ export const resetBulkJoin = (): ContestThunk => async (dispatch) => {
 
 /**
  * Joins one contest with several teams strictly one after another. A second run for the same contest while one
- * is under way is dropped, so a repeated press never pays twice.
+ * is under way is dropped, so a repeated press never pays twice. Without a connection nothing more is sent (its
+ * alert shows once); when that leaves no team sent the bulk join ends without a result, and `onSent` (heard once a
+ * team was sent) is not heard.
  */
 export const bulkJoinTeams =
-  (requests: readonly BulkJoinRequest[], matchId: string | number, contestId: string | number): ContestThunk =>
+  (
+    requests: readonly BulkJoinRequest[],
+    matchId: string | number,
+    contestId: string | number,
+    onSent?: () => void,
+  ): ContestThunk =>
   async (dispatch) => {
     await runExclusive(`join/${matchId}/${contestId}`, async () => {
       await dispatch(bulkJoinStart());
       const unknown: BulkJoinRequest[] = [];
       let open: UserAction | undefined;
       let mayStand = false;
+      let sentAny = false;
+      let offline = false;
       for (const request of requests) {
         const kind = await bulkJoinTeam(request, matchId, contestId, dispatch);
+        offline = kind === 'offline';
+        if (offline) break;
+        if (kind !== 'busy' && !sentAny) {
+          sentAny = true;
+          onSent?.();
+        }
         if (kind === 'unknown') {
           unknown.push(request);
           open = last;
         }
         if (kind === 'done' || kind === 'unknown') mayStand = true;
+      }
+      if (offline && !sentAny) {
+        await dispatch(resetBulkJoin());
+        return;
       }
       if (open) keepForRetry<BulkRetry>(RETRY, open, { requests: unknown, matchId, contestId });
       else dropRetry(RETRY);

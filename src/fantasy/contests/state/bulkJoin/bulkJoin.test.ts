@@ -1,4 +1,6 @@
+import { reportConnection } from '@/api/idempotency';
 import { answerAlways, answerNext, scriptedEdge, sentTo, type Scripted } from '@/api/testing/edgeHarness';
+import { __reset as resetAlerts, __shown as shownAlerts } from '@/platform/alert/fake';
 import { answerBalance, withoutBalanceReads } from '@/api/testing/moneyEdge';
 import { createTestStore } from '../testing';
 import { onJoinEnded, takeEndedJoin } from '../endedJoins';
@@ -20,6 +22,7 @@ beforeEach(() => {
   for (const matchId of [1, 12])
     answerAlways('GET', `/v3/player-service/matches/${matchId}/instances`, { status: 200, body: { contests: [] } });
   answerBalance();
+  resetAlerts();
 });
 const joinsSent = () => sentTo('POST', joinOf(1, 2));
 
@@ -134,6 +137,22 @@ describe('bulkJoinTeams', () => {
     await dispatch(bulkJoinTeams([{ name: 'untracked' }], 1, 2));
     expect(joinsSent()).toHaveLength(1);
     expect(store.getState().bulkJoin.teams).toEqual({});
+  });
+
+  it('without a connection sends nothing, says so once and ends without a result', async () => {
+    const { store, dispatch, types } = createTestStore();
+    const sent = jest.fn();
+    reportConnection(false);
+    try {
+      await dispatch(bulkJoinTeams([{ copyOf: 1 }, { copyOf: 2 }], 1, 2, sent));
+    } finally {
+      reportConnection(true);
+    }
+    expect(joinsSent()).toEqual([]);
+    expect(shownAlerts().map((alert) => alert.title)).toEqual(['No internet connection. Nothing was sent.']);
+    expect(types()).toEqual(['BULK_JOIN_IN_PROCESS', 'BULK_JOIN_RESET']);
+    expect(store.getState().bulkJoin).toMatchObject({ isBulkJoinInProcess: false, isBulkJoinCompleted: false });
+    expect(sent).not.toHaveBeenCalled();
   });
 
   it('keeps the later outcome of two requests with one copyOf', async () => {

@@ -65,6 +65,8 @@ interface TeamWrite {
   send: (action: UserAction) => Promise<ApiResponse>;
   expectedStatus: number;
   lookUp: OutcomeLookUp<JoinedEntry>;
+  /** Heard only when the write goes out (not offline, not as a dropped second press): the screen's progress opens. */
+  onSent?: () => void;
 }
 
 /** What the result panel's retry resends while the write's outcome stays unknown (under the same key). */
@@ -91,10 +93,13 @@ const sendOrder =
         },
         succeeded: (answer) => isExecutedOrder(answer, write.expectedStatus),
         lookUp: write.lookUp,
-        onSending: () => dispatch({ type: JOIN_CONTEST_IN_PROCESS }),
+        onSending: () => {
+          write.onSent?.();
+          dispatch({ type: JOIN_CONTEST_IN_PROCESS });
+        },
         onChecking: () => dispatch({ type: JOIN_CONTEST_CHECKING }),
         onOutcome: (outcome) => {
-          if (outcome.kind === 'unknown') keepForRetry(RETRY, action, { ...write, action });
+          if (outcome.kind === 'unknown') keepForRetry(RETRY, action, { ...write, action, onSent: undefined });
           else dropRetry(RETRY);
           // Whoever shows the match's lists reads them again, also when the user left before the result showed.
           if (outcome.kind === 'done' || outcome.kind === 'unknown') noteJoinEnded(write.matchId);
@@ -128,8 +133,10 @@ export const joinContest = (
   matchId: string | number,
   contestId: string | number,
   action?: UserAction,
+  onSent?: () => void,
 ): ContestThunk =>
   sendOrder({
+    onSent,
     place: `join/${matchId}/${contestId}`,
     fields: { team: teamOf(body), copyOf: body.copyOf, teamCount: body.teamCount },
     matchId,
@@ -146,8 +153,10 @@ export const updateContestTeam = (
   contestId: string | number,
   teamId: string | number,
   action?: UserAction,
+  onSent?: () => void,
 ): ContestThunk =>
   sendOrder({
+    onSent,
     place: `switch/${matchId}/${contestId}/${teamId}`,
     fields: { switchWith: body.switchWith, team: teamOf(body) },
     matchId,

@@ -125,7 +125,9 @@ describe('AllMatchesScreen', () => {
     );
   });
 
-  it('clears the contest and team-building slices whenever it gains focus', async () => {
+  it('clears the contest and team-building slices and reads its lists again whenever it gains focus', async () => {
+    upcoming([match(1)]);
+    answerAlways('GET', MINE, { status: 200, body: { matchDetails: [], totalCount: 0, userId: 'u' } });
     const { navigation, actions } = renderScreen('AllMatchesScreen');
     act(() => navigation.navigate('AddFundScreen'));
     await screen.findByTestId('route-AddFundScreen');
@@ -141,5 +143,10 @@ describe('AllMatchesScreen', () => {
         ]),
       ),
     );
+    await waitFor(() => expect(sentTo('GET', MINE)).toHaveLength(3));
+    expect(sentTo('GET', UPCOMING)).toHaveLength(1);
+    expect(
+      sentTo('GET', MINE).map((request) => new URL(request.url, 'http://x').searchParams.get('matchStatus')),
+    ).toEqual(['not_started', 'started', 'completed']);
   });
 });

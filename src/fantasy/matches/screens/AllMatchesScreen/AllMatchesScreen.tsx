@@ -23,7 +23,8 @@ import { logEvent } from '../../components/logEvent';
 import { MyMatchNewWidget } from '../../components/MyMatchNewWidget/MyMatchNewWidget';
 import { MyMatchWidget } from '../../components/MyMatchWidget/MyMatchWidget';
 import { MyMatchWidgetShimmer } from '../../components/MyMatchWidget/MyMatchWidgetShimmer';
-import { GetAllUpcomingMatchesList } from '../../state/allMatches/actions';
+import { useMatchListsFollow } from '../../services/useMatchListsFollow';
+import { GetAllUpcomingMatchesList, readMatchListsAgain } from '../../state/allMatches/actions';
 import { MatchStatus, MatchTabNames, type MatchRecord } from '../../state/matchRecords';
 import { getUpcomingMatches } from '../../state/matches/actions';
 import { MatchScreen } from '../MatchScreen/MatchScreen';
@@ -95,6 +96,8 @@ export function AllMatchesScreen({ showHeader = true, route }: AllMatchesScreenP
   const [firstLoad, setFirstLoad] = useState(true);
   const [firstSwitch, setFirstSwitch] = useState(true);
   const carouselRef = useRef<BannerCarouselHandle | null>(null);
+  // Both tabs' lists follow their matches while the lobby is in front.
+  useMatchListsFollow();
 
   useFocusEffect(
     useCallback(() => {
@@ -159,11 +162,15 @@ export function AllMatchesScreen({ showHeader = true, route }: AllMatchesScreenP
   );
 
   const handleIndexChange = (next: number) => {
+    const moved = next !== tabIndex;
     setTabIndex(next);
     if (next !== 0 && firstSwitch) {
       if (upcomingLoading) void dispatch(getUpcomingMatches(0));
       setFirstSwitch(false);
       setFirstLoad(false);
+    } else if (moved) {
+      // A tab brought to the front shows its lists as they are now.
+      void dispatch(readMatchListsAgain());
     }
   };
 
@@ -238,7 +245,7 @@ export function AllMatchesScreen({ showHeader = true, route }: AllMatchesScreenP
     tab.key === FantasyTabNames.ALL_MATCHES ? (
       allMatchesTab()
     ) : (
-      <MatchScreen showHeader={false} handleMyMatchesIndexChange={handleIndexChange} />
+      <MatchScreen showHeader={false} handleMyMatchesIndexChange={handleIndexChange} followLists={false} />
     );
 
   return (

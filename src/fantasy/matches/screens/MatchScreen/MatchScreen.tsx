@@ -16,6 +16,7 @@ import TrumpCardLobbyStyles from '@/components/lobby/TrumpCardLobbyStyles';
 import { Tabs } from '@/components/TabsWithCount/tabsIndex';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { logEvent } from '../../components/logEvent';
+import { useMatchListsFollow } from '../../services/useMatchListsFollow';
 import { MyMatchNewWidget } from '../../components/MyMatchNewWidget/MyMatchNewWidget';
 import { MatchTabNames, type MatchRecord } from '../../state/matchRecords';
 import {
@@ -38,6 +39,8 @@ export const MATCH_ROUTE = [
 export interface MatchScreenProps {
   showHeader?: boolean;
   handleMyMatchesIndexChange?: (index: number) => void;
+  /** The lists follow their matches while shown; off where the host follows them itself. */
+  followLists?: boolean;
 }
 
 const LISTS = ['upcomingMatches', 'liveMatches', 'completedMatches'] as const;
@@ -54,9 +57,10 @@ const SEGMENT_LABEL_TEXTS = {
 const LOADERS = [getUpcomingMatches, getLiveMatches, getCompletedMatches];
 const EVENTS = [UPCOMING_TAB_CLICKED, LIVE_TAB_CLICKED, COMPLETED_TAB_CLICKED];
 
-export function MatchScreen({ showHeader = true }: MatchScreenProps) {
+export function MatchScreen({ showHeader = true, followLists = true }: MatchScreenProps) {
   const route = useRoute();
   const dispatch = useDispatch<AppDispatch>();
+  useMatchListsFollow(followLists);
   const matches = useSelector((s: RootState) => s.matches);
   const [index, setIndex] = useState(() =>
     Number((route.params as { paramIndex?: number } | undefined)?.paramIndex ?? 0),

@@ -2,7 +2,7 @@ import { Api, API_STATUS } from '@/api';
 import { isNoAnswer } from '@/components/network/offlineRecovery';
 import MatchesRealTimeDBSubscriptionServices from '../../services/MatchesRealTimeDBSubscriptionServices';
 import { MATCH_TIME_COUNTDOWN_DONE, type MatchRecord } from '../matchRecords';
-import { getLiveMatches, getUpcomingMatches } from '../matches/actions';
+import { getCompletedMatches, getLiveMatches, getUpcomingMatches } from '../matches/actions';
 import { setRealTimeMatch, type MatchThunk } from '../matches/setRealTimeMatch';
 import {
   LOAD_ALL_MATCHES_DATA_FAIL,
@@ -99,7 +99,19 @@ export const matchCountdownEnded =
     const marked = marks?.[String(matchId)] === MATCH_TIME_COUNTDOWN_DONE;
     dispatch(updateMatchTimeStatus(matchId));
     if (marked) return;
+    void dispatch(readMatchListsAgain(false));
+  };
+
+/**
+ * Reads the lobby's lists again, each from its first page: all matches and the user's upcoming and live matches,
+ * and with `completed` the user's completed matches too (as a refresh where a page is held, so they stay shown).
+ */
+export const readMatchListsAgain =
+  (completed = true): MatchThunk =>
+  async (dispatch, getState) => {
+    const lists = (getState() as { matches?: { completedMatches?: { offset?: number } } } | undefined)?.matches;
     void dispatch(GetAllUpcomingMatchesList(0));
     void dispatch(getUpcomingMatches(0, true));
     void dispatch(getLiveMatches(0, true));
+    if (completed) void dispatch(getCompletedMatches(0, (lists?.completedMatches?.offset ?? 0) !== 0));
   };

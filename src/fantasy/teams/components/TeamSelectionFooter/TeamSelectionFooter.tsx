@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { HIT_SLOP } from '@/app/constants';
 import { t } from '@/app/i18n';
@@ -49,6 +49,8 @@ export interface TeamSelectionFooterProps {
   splitId?: number | string;
   recommendedContest?: boolean;
   teamCount?: number;
+  /** A change frees the main button again: the screen's press ended without sending or changing anything. */
+  unlockKey?: number;
   /** Everything else is handed unchanged to the flow handlers. */
   [passThrough: string]: unknown;
 }
@@ -92,6 +94,13 @@ export function TeamSelectionFooter(props: TeamSelectionFooterProps) {
       return () => setButtonClicked(false);
     }, [setButtonClicked]),
   );
+
+  const { unlockKey } = props;
+  useEffect(() => {
+    if (unlockKey === undefined) return;
+    setButtonClicked(false);
+    setInProgress(false);
+  }, [unlockKey, setButtonClicked]);
 
   const mode = getFooterMode(props);
   const label = getFooterButtonLabel(props, totalCost, discountAmount);

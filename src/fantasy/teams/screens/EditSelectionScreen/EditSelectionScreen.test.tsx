@@ -87,7 +87,7 @@ const mount = (params: Partial<EditSelectionParams>) =>
   });
 
 describe('EditSelectionScreen', () => {
-  it('edits a joined team with one request; a refusal keeps the team and says so', async () => {
+  it('edits a joined team with one request; a refusal says so, and DONE stays with the team as picked', async () => {
     answerNext('PUT', EDIT, { status: 400, body: { statusText: 'DEFAULT' } });
     const { current } = mount({});
     expect(screen.getByText('Added Players')).toBeTruthy();
@@ -103,7 +103,9 @@ describe('EditSelectionScreen', () => {
     ]);
     expect(await screen.findByText(/could not edit your team/)).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('join-result-done')));
-    expect(current()?.name).toBe('ContestScreen');
+    expect(current()?.name).toBe('EditSelectionScreen');
+    expect(screen.getByTestId('edit-player-4')).toBeTruthy();
+    expect(screen.getByTestId('footer-main-button')).toBeEnabled();
     expect(sentTo('GET', MY_CONTESTS)).toEqual([]);
   });
 

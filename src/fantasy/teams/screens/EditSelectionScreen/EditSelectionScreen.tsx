@@ -228,7 +228,21 @@ export function EditSelectionScreen() {
     });
   };
 
+  // A change of it frees the footer's button: the user stays here with the team as it was picked.
+  const [unlockKey, setUnlockKey] = useState(0);
+
   const onSubmitPress = () => {
+    // An edit or save that was refused or not carried out changed nothing: the user stays with every pick kept.
+    // (An edit's failure also ends as a failed save, in both flows.)
+    const notCarriedOut =
+      !isSwitchFlow &&
+      (teams.teamEditOutcome === 'not_found' || (teams.teamEditOutcome === null && teams.isTeamSaveFail));
+    if (notCarriedOut) {
+      setShowTransactionDetails(false);
+      setShowProcessing(false);
+      setUnlockKey((key) => key + 1);
+      return;
+    }
     // A switch or edit that could not be confirmed may stand: the lists are read again, where it shows if it does.
     const unconfirmedEdit = teams.teamEditOutcome === 'unknown';
     const succeeded = isSwitchFlow
@@ -281,6 +295,7 @@ export function EditSelectionScreen() {
       handleLowBalanceModal={openLowBalance}
       handleProcessingModal={openProcessing}
       handleWarning={noop}
+      unlockKey={unlockKey}
       onContinuePress={() => {
         if (!isSwitchFlow) fire(isSaveFlow ? EDITED_TEAM_SAVED : PAY_AND_EDIT_CLICKED, eventSet());
       }}

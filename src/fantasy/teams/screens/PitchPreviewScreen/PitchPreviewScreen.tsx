@@ -134,9 +134,9 @@ export function PitchPreviewScreen() {
 
   const onSave = () => {
     if (sheetOpen || matchId === undefined) return;
-    // The sheet opens with the save, so a quick answer cannot slip past it and a second tap cannot send again.
-    setSheetOpen(true);
-    dispatch(saveTemplateTeam(buildDravoSaveRequest(profileName ?? '', players), matchId));
+    // The sheet opens as the save goes out, so a quick answer cannot slip past it and a second tap cannot send
+    // again; a save not sent (no connection: the alert says so) opens nothing.
+    dispatch(saveTemplateTeam(buildDravoSaveRequest(profileName ?? '', players), matchId, () => setSheetOpen(true)));
   };
 
   const onDone = () => {

@@ -13,7 +13,11 @@ jest.mock('@/analytics', () => ({
 }));
 jest.mock('@/fantasy/contests/state/joinContest/actions', () => ({
   ...jest.requireActual('@/fantasy/contests/state/joinContest/actions'),
-  joinContest: jest.fn(() => ({ type: 'TEST_JOIN' })),
+  // It goes out at once: its `onSent` opens the processing sheet, as a join that is sent does.
+  joinContest: jest.fn((...args: unknown[]) => {
+    (args[4] as (() => void) | undefined)?.();
+    return { type: 'TEST_JOIN' };
+  }),
   resetJoinContest: jest.fn(() => ({ type: 'JOIN_CONTEST_RESET' })),
 }));
 jest.mock('@/fantasy/contests/state/joinMoreContest/actions', () => ({

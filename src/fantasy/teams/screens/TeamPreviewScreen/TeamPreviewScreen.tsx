@@ -101,7 +101,7 @@ export function TeamPreviewScreen() {
   const walletBalances = useAppSelector((s) => s.wallet.walletBalances);
   const userProfileName = useAppSelector((s) => s.user.userProfileName);
   const allContests = useAppSelector((s) => s.contest.allContests);
-  const { isTeamSaveLoading, isTeamSaveSuccess } = useAppSelector((s) => s.matchTeams);
+  const { isTeamSaveLoading, isTeamSaveSuccess, isTeamSaveFail } = useAppSelector((s) => s.matchTeams);
   const joinState = useAppSelector((s) => s.joinContest);
   const countdown = useAppSelector((s) =>
     params.matchId > 0 ? s.allMatches.localMatchTimeStatus[String(params.matchId)] : undefined,
@@ -259,7 +259,22 @@ export function TeamPreviewScreen() {
     });
   };
 
+  // A change of it frees the footer's button: the user stays here with the team as it was picked.
+  const [unlockKey, setUnlockKey] = useState(0);
+
   const onSubmitPress = () => {
+    // A save or join that was refused or not carried out changed nothing: the user stays with every pick and
+    // the captains kept, and can press again (or go back by the header).
+    const notCarriedOut = isSaveFlow
+      ? isTeamSaveFail
+      : joinState.pendingOutcome === 'not_found' || (joinState.isError && !joinState.pendingOutcome);
+    if (notCarriedOut) {
+      setShowProcessing(false);
+      setShowTransactionDetails(false);
+      if (!isSaveFlow) dispatch(resetJoinContest());
+      setUnlockKey((key) => key + 1);
+      return;
+    }
     dispatch(getJoinMoreContests(matchId, 0, category, usableBalance));
     setShowProcessing(false);
     setShowTransactionDetails(false);
@@ -320,6 +335,7 @@ export function TeamPreviewScreen() {
       isDravoSelected={params.isDravoSelected ?? false}
       splitId={contest?.splitId}
       requiredDataMap={{}}
+      unlockKey={unlockKey}
     />
   );
 

@@ -4,7 +4,9 @@ import {
   actionAt,
   Api,
   dropRetry,
+  isConnected,
   keepForRetry,
+  NO_CONNECTION_TEXT,
   retryOf,
   runExclusive,
   runMoneyAction,
@@ -14,6 +16,7 @@ import {
 import { CONTEST_PAGE_LIMIT } from '@/app/constants';
 import { isNoAnswer } from '@/components/network/offlineRecovery';
 import { setMatchCountdownStatusModal } from '@/fantasy/matches/state/matches/actions';
+import { showAlert } from '@/platform/alert';
 import { isMatchClosedCode } from '../../services/matchClosed';
 import { TEAM_STATUS_CREATED, TEAM_STATUS_OK } from '../../services/teamConstants';
 import { chosenPlayers, type EditTeamRequest, type TeamRequest } from '../../services/teamRequests';
@@ -43,10 +46,18 @@ export const getMatchTeams =
     return noAnswer;
   };
 
-/** Saves a new team; only a 201 counts as saved. */
+/**
+ * Saves a new team; only a 201 counts as saved. Without a connection nothing is sent and only the alert says so:
+ * `onSent` (where the screen opens its progress) is heard only for a save that goes out.
+ */
 export const saveTemplateTeam =
-  (body: TeamRequest, matchId: MatchKey) =>
+  (body: TeamRequest, matchId: MatchKey, onSent?: () => void) =>
   async (dispatch: Dispatch<UnknownAction>): Promise<void> => {
+    if (!isConnected()) {
+      showAlert(NO_CONNECTION_TEXT);
+      return;
+    }
+    onSent?.();
     dispatch({ type: T.MATCH_TEAM_SAVING });
     try {
       const answer = await Api.saveTemplateTeam(matchId, body as unknown as Body);
@@ -76,10 +87,10 @@ const RETRY = 'fantasy-team-edit';
  * Replaces a saved team; a used team also reports through the edit flags. A used team's edit reprices its
  * joined entries, so it is a money action: pressed again while its outcome is unknown it is its retry, under
  * the same key, and an answer that leaves the outcome open is looked up in the saved teams (the team then holds
- * the sent players).
+ * the sent players). `onSent` is heard only when the edit goes out (not offline, not as a dropped second press).
  */
 export const editMatchTeam =
-  (body: EditTeamRequest, matchId: MatchKey, matchTeamId: string | number, action?: UserAction) =>
+  (body: EditTeamRequest, matchId: MatchKey, matchTeamId: string | number, action?: UserAction, onSent?: () => void) =>
   async (dispatch: Dispatch<UnknownAction>): Promise<void> => {
     const used = body.isUsed === true;
     const place = `editTeam/${matchId}/${matchTeamId}`;
@@ -99,7 +110,10 @@ export const editMatchTeam =
         },
         succeeded: (answer) => answer?.status === TEAM_STATUS_OK,
         lookUp: editLookUp(body, matchId, matchTeamId),
-        onSending: () => dispatch({ type: used ? T.MATCH_TEAM_EDITING : T.MATCH_TEAM_SAVING }),
+        onSending: () => {
+          onSent?.();
+          dispatch({ type: used ? T.MATCH_TEAM_EDITING : T.MATCH_TEAM_SAVING });
+        },
         onChecking: () => dispatch({ type: T.MATCH_TEAM_EDIT_CHECKING }),
         onOutcome: (outcome) => {
           if (outcome.kind === 'unknown')

@@ -1,0 +1,239 @@
+// What each fantasy money screen opens for each way its press can end, through the real edge (only the transport
+// is scripted), and that a press which changed nothing leaves the user's picks where they were.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { reportConnection } from '@/api/idempotency';
+import {
+  answerAlways,
+  answerLater,
+  answerNext,
+  pastResends,
+  scriptedEdge,
+  sentTo,
+  type Scripted,
+} from '@/api/testing/edgeHarness';
+import { rootReducer } from '@/app/store/rootReducer';
+import { __reset as resetAlerts, __shown as alertsShown } from '@/platform/alert/fake';
+import { renderScreen } from '../../../../test/renderScreen';
+
+jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
+jest.mock('@/analytics', () => ({
+  ...jest.requireActual('@/analytics'),
+  veloriumLogService: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('@/components/FantasyHeader/FantasyHeader', () => ({ FantasyHeader: () => null }));
+
+// The screens read more on their way out (contests, lists): those reads are left unanswered.
+scriptedEdge();
+
+const initial = rootReducer(undefined, { type: '@@test/INIT' });
+const card = (id: number, roleType: string) => ({
+  playerCardTypeId: id,
+  playerId: id + 400,
+  shortName: `P${id}`,
+  team: id % 2 ? 'GT' : 'MI',
+  roleType,
+});
+const PLAYERS = { 1: card(1, 'BATSMAN'), 2: card(2, 'ALL ROUNDER'), 3: card(3, 'WICKET_KEEPER'), 4: card(4, 'BOWLER') };
+const order = { id: 123, status: 'EXECUTED', totalAmount: 50, requestedDate: '2030-04-10T10:00:00Z' };
+
+type Kind = 'sending' | 'done' | 'refused' | 'not carried out' | 'unknown' | 'offline';
+type Opens = 'progress' | 'result' | 'panel' | 'nothing';
+
+interface MoneyScreen {
+  name: string;
+  route: 'TeamPreviewScreen' | 'EditSelectionScreen';
+  write: [method: string, path: string];
+  /** The list a write's unclear outcome is looked up in, as it stands before and after. */
+  lookUp?: [path: string, body: unknown];
+  answers: Partial<Record<Kind, Scripted>>;
+  mount: () => ReturnType<typeof renderScreen>;
+  /** The user's picks as the screen shows them. */
+  picks: () => string[];
+  press: () => void;
+  words: Partial<Record<Kind, RegExp>>;
+}
+
+const previewParams = {
+  matchId: 77,
+  contestId: 9,
+  comingFrom: 'ALL_MATCHES',
+  captainXFactor: 2,
+  viceCaptainXFactor: 1.5,
+  playerSelected: new Set([1, 2, 3, 4]),
+  playerDeselected: new Set(),
+  selectedPlayer: {},
+  requiredDataMap: PLAYERS,
+  selectedCaptainId: 1,
+  selectedViceCaptainId: 2,
+  entryFee: '₹50.00',
+  totalCost: '₹50.00',
+  totalDiscount: '',
+  totalCostAfterDiscount: '',
+  priceMultiplier: 0,
+  category: 'Mega',
+  teamName: 'Team 1',
+};
+const previewState = {
+  wallet: { ...initial.wallet, walletBalances: { ...initial.wallet.walletBalances, deposit: 100 } },
+  user: { ...initial.user, profileName: 'AshaR', userProfileName: 'AshaR' },
+  contest: {
+    ...initial.contest,
+    allContests: [
+      { title: 'Mega', data: { 9: { contestId: 9, bonusPercentage: 0, splitId: 4, contestCategory: 'Mega' } } },
+    ],
+  },
+};
+const previewPicks = () => screen.getAllByTestId(/^preview-row-\d+$/).map((n) => String(n.props.testID));
+const previewPress = () => fireEvent.press(screen.getAllByTestId('footer-main-button')[0]!);
+
+const SCREENS: MoneyScreen[] = [
+  {
+    name: 'pay and join on the team preview',
+    route: 'TeamPreviewScreen',
+    write: ['POST', '/v2/matches/77/contests/9/join-contest'],
+    lookUp: ['/v3/player-service/matches/77/instances', { contests: [] }],
+    answers: {
+      done: { status: 201, body: order },
+      refused: { status: 400, body: { statusText: 'SOMETHING_ELSE' } },
+      'not carried out': { lost: true },
+    },
+    mount: () => renderScreen('TeamPreviewScreen', { params: previewParams, state: previewState }),
+    picks: previewPicks,
+    press: previewPress,
+    words: { done: /Join Successful/, refused: /Join Failed/, 'not carried out': /Join Failed/ },
+  },
+  {
+    name: 'a new team saved from the team preview',
+    route: 'TeamPreviewScreen',
+    write: ['POST', '/v2/matches/77/teams'],
+    answers: { done: { status: 201, body: {} }, refused: { status: 400 }, 'not carried out': { lost: true } },
+    mount: () =>
+      renderScreen('TeamPreviewScreen', { params: { ...previewParams, isSaveFlow: true }, state: previewState }),
+    picks: previewPicks,
+    press: previewPress,
+    words: { done: /Team Saved/, refused: /Team Save\s+Failed/, 'not carried out': /Team Save\s+Failed/ },
+  },
+  {
+    name: 'a joined team edited on the edit summary',
+    route: 'EditSelectionScreen',
+    write: ['PUT', '/v2/matches/12/teams/901'],
+    lookUp: ['/v2/matches/12/teams', []],
+    answers: {
+      done: { status: 200, body: {} },
+      refused: { status: 400, body: { statusText: 'DEFAULT' } },
+      'not carried out': { lost: true },
+    },
+    mount: () =>
+      renderScreen('EditSelectionScreen', {
+        params: {
+          matchId: 12,
+          matchDateTime: '2030-04-10T14:00:00Z',
+          comingFrom: 'ALL_MATCHES',
+          matchTeamId: 901,
+          teamName: 'Team 1',
+          isEditFlow: true,
+          playerSelected: new Set([4, 1, 2]),
+          playerDeselected: new Set([3]),
+          selectedPlayer: { 1: PLAYERS[1], 2: PLAYERS[2], 3: PLAYERS[3] },
+          requiredData: [PLAYERS[4], PLAYERS[1], PLAYERS[2]],
+          selectedCaptainId: 4,
+          selectedViceCaptainId: 1,
+          cost: 0,
+          purchasedCost: 0,
+          formattedUnSelectedPlayersCost: '₹0.00',
+          totalCost: '₹0.00',
+          priceMultiplier: 0,
+        },
+        state: {
+          ...previewState,
+          teamSelectionPlayers: { ...initial.teamSelectionPlayers, teamSelectionPlayersMap: PLAYERS },
+        },
+      }),
+    picks: () => screen.getAllByTestId(/^edit-player-\d+$/).map((n) => String(n.props.testID)),
+    press: () => fireEvent.press(screen.getByTestId('footer-main-button')),
+    words: { done: /Team Edited/, refused: /could not edit your team/, 'not carried out': /could not edit your team/ },
+  },
+];
+
+// What opens, and whether the user is left where they were, picks and all, with the button free again.
+const EXPECTED: Record<Kind, { opens: Opens; staysWithPicks: boolean }> = {
+  sending: { opens: 'progress', staysWithPicks: true },
+  done: { opens: 'result', staysWithPicks: false },
+  refused: { opens: 'result', staysWithPicks: true },
+  'not carried out': { opens: 'result', staysWithPicks: true },
+  unknown: { opens: 'panel', staysWithPicks: false },
+  offline: { opens: 'nothing', staysWithPicks: true },
+};
+
+const CASES = SCREENS.flatMap((money) =>
+  (Object.keys(EXPECTED) as Kind[])
+    // A saved team moves no money: its answer tells, and it is never looked up.
+    .filter((kind) => money.lookUp || kind !== 'unknown')
+    .map((kind) => [money.name, kind, money] as const),
+);
+
+const isShown = (id: string) => screen.queryAllByTestId(id).length > 0;
+
+function opened(): Opens {
+  if (!isShown('processing-sheet-container')) return 'nothing';
+  if (isShown('processing-view')) return 'progress';
+  if (isShown('join-outcome-unknown')) return 'panel';
+  return isShown('join-result-done') ? 'result' : 'nothing';
+}
+
+beforeEach(() => {
+  resetAlerts();
+  answerAlways('GET', '/v2/wallets', { status: 500 });
+});
+afterEach(() => reportConnection(true));
+
+describe('a fantasy money screen, by how its press ends', () => {
+  it.each(CASES)('%s, %s', async (_name, kind, money) => {
+    if (money.lookUp) answerAlways('GET', money.lookUp[0], { status: 200, body: money.lookUp[1] });
+    let answerNow: ((answer: Scripted) => void) | undefined;
+    if (kind === 'sending') answerNow = answerLater(money.write[0], money.write[1]);
+    else if (kind === 'unknown') {
+      // Neither the answer nor the list read after it tells.
+      answerNext(money.write[0], money.write[1], { status: 504 });
+    } else if (kind !== 'offline') answerNext(money.write[0], money.write[1], money.answers[kind]!);
+    const { current } = money.mount();
+    const picks = money.picks();
+    if (kind === 'offline') reportConnection(false);
+    if (kind === 'unknown') {
+      // The list still reads before the write goes out; after it, the reads get no answer.
+      answerNext('GET', money.lookUp![0], { status: 200, body: money.lookUp![1] });
+      for (let i = 0; i < 3; i += 1) answerNext('GET', money.lookUp![0], { status: 503 });
+      answerAlways('GET', money.lookUp![0], { status: 503 });
+      await pastResends(async () => {
+        await act(async () => money.press());
+      });
+    } else await act(async () => money.press());
+
+    const { opens, staysWithPicks } = EXPECTED[kind];
+    expect(opened()).toBe(opens);
+    const words = money.words[kind];
+    if (words) expect(screen.getByTestId('processing-sheet-container')).toHaveTextContent(words);
+    // Only a press that could not be sent says so, once, and only it.
+    expect(alertsShown().map((alert) => alert.message ?? alert.title)).toEqual(
+      kind === 'offline' ? ['No internet connection. Nothing was sent.'] : [],
+    );
+    expect(sentTo(money.write[0], money.write[1])).toHaveLength(kind === 'offline' ? 0 : 1);
+
+    const doneId = opens === 'panel' ? 'join-outcome-done' : 'join-result-done';
+    if (opens === 'result' || opens === 'panel') await act(async () => fireEvent.press(screen.getByTestId(doneId)));
+    if (staysWithPicks) {
+      expect(current()?.name).toBe(money.route);
+      expect(money.picks()).toEqual(picks);
+    } else expect(current()?.name).toBe('ContestScreen');
+    if (kind === 'sending') {
+      await act(async () => answerNow!({ status: 500 }));
+    } else if (staysWithPicks) {
+      expect(opened()).toBe('nothing');
+      // The button answers again: a second press goes out.
+      reportConnection(true);
+      answerNext(money.write[0], money.write[1], { status: 400 });
+      await act(async () => money.press());
+      expect(sentTo(money.write[0], money.write[1])).toHaveLength(kind === 'offline' ? 1 : 2);
+    }
+  });
+});
