@@ -401,7 +401,8 @@ describe('stat clash lobby: JOIN', () => {
 
 describe('card battle and stat clash tables: the cover over the table', () => {
   // Sending, done and refused are the table's own panels (sitting, the game, join failed): no cover. A held or
-  // offline press opens no table (above); the cover's held and offline are for a Try Again pressed on the table.
+  // offline press elsewhere opens no table (above); these are the cover's words for one heard by an open table,
+  // such as its own Try Again pressed without a connection.
   it.each<[Kind, CardJoinOutcome | undefined, string[]]>([
     ['sending', undefined, []],
     ['done', undefined, []],
