@@ -1,8 +1,9 @@
 // A card battle join whose outcome stays unknown, then another hand for the same contest. Asha's join of contest
 // 131 is carried out but its answer is lost, and the joined contests cannot show a game before it ends: the table
 // says it could not confirm the entry. Back in the lobby she picks another hand and pays: that entry is held, not
-// sent, and the table says her last entry is still being checked; the book holds one fee. Meanwhile the first
-// entry's game plays out (the server plays her rounds as their time runs out) and pays her. Back in the lobby, its
+// sent, and only its words show where she pressed (no table opens, her hand stays); the book holds one fee.
+// Meanwhile the first entry's game plays out (the server plays her rounds as their time runs out) and pays her.
+// Back in the lobby, its
 // fresh read of the joined contests finds the first entry there, which ends the hold: her winnings show in the
 // header, the lobby says the entry was played and paid (nothing is sent again, and nothing of that game is kept
 // for the next table), My Contests lists it, and the other hand, pressed again, goes out at once as a new entry
@@ -65,15 +66,22 @@ export default async function cardBattleHeldEntry({ page, base, shot, problems }
   await visible(page, 'cb-join-outcome-done').click();
   await backInLobby(page, base, 'the lobby after the unknown join');
 
-  // Another hand while the first is unknown: held, with its words, and nothing sent.
+  // Another hand while the first is unknown: held. Only its words show, over the selection where she pressed: no
+  // table opens, her hand and its fee stay, and nothing is sent.
   const sentBefore = (await journal(base, 'POST', CB_JOIN)).length;
   await payWithHand(page, [100, 101, 102, 103, 105]);
-  await visible(page, 'cb-join-outcome-held').waitFor({ timeout: 15000 });
-  const said = await textOf(page, 'cb-join-outcome-held');
+  await visible(page, 'alert').waitFor({ timeout: 15000 });
+  const said = await textOf(page, 'alert-title');
   check(said === HELD, `the held entry says ${JSON.stringify(said)}`);
   await shot('other-hand-held');
+  check((await page.locator('[data-testid="cb-table-screen"]:visible').count()) === 0, 'the held entry opened a table');
   check((await journal(base, 'POST', CB_JOIN)).length === sentBefore, 'the held entry was sent');
   check((await buyInsSince(base, start)).length === 1, 'the held entry took a fee');
+  const fee = await textOf(page, 'bottom-bar-amount');
+  await visible(page, 'alert-button-0').click();
+  await visible(page, 'cb-selection').waitFor({ timeout: 5000 });
+  const kept = await textOf(page, 'bottom-bar-amount');
+  check(kept === fee, `the held hand's fee reads ${JSON.stringify(kept)}, not ${JSON.stringify(fee)}`);
 
   // The first entry's game plays out while she reads that, and pays her; the joined contests now list it.
   const tables = Object.values((await serverRead(base, '/trump-card/matchmaking')) ?? {});
@@ -87,7 +95,7 @@ export default async function cardBattleHeldEntry({ page, base, shot, problems }
   // Back in the lobby, which reads the joined contests afresh: the first entry is found there with its game paid
   // out. It is closed, not seated: the lobby says it was played and paid, nothing is sent again, and no reference
   // of that game is kept. Her winnings show.
-  await visible(page, 'cb-join-outcome-done').click();
+  await page.goBack();
   await visible(page, 'alert').waitFor({ timeout: 45000 });
   const told = await textOf(page, 'alert-message');
   check(told === PLAYED_AND_PAID, `the found entry says ${JSON.stringify(told)}`);

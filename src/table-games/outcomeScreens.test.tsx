@@ -2,10 +2,21 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { NO_CONNECTION_TEXT, reportConnection, STILL_CHECKING_TEXT } from '@/api';
+import { resetOpenActions } from '@/api/idempotency';
 import { answerAlways, answerLater, answerNext, scriptedEdge, sentTo, type Scripted } from '@/api/testing/edgeHarness';
 import type { AppStore } from '@/app/store';
 import { __reset as resetAlerts, __shown } from '@/platform/alert/fake';
 import { __signIn } from '@/platform/auth/fake';
+import { joinContestTrumpV1 } from '@/card-battle/state/matchMaking/actions';
+import { freshCardBattleStore } from '@/card-battle/testing/harness';
+import { NormalTCContestCard } from '@/stat-clash/components/lobby/NormalTCContestCard';
+import { tcNavigate } from '@/stat-clash/services/navigation';
+import { joinContestNormalTC } from '@/stat-clash/state/matchMaking/actions';
+import {
+  answerJoinReads as answerTcJoinReads,
+  freshStore as freshTcStore,
+  setWallet as setTcWallet,
+} from '@/stat-clash/testing/harness';
 import type { TrumpContest } from '@/trump-cards/state/allContests/types';
 import { deckBody } from '@/trump-cards/testing/deckFixture';
 import { answerJoinReads, flush, freshStore } from '@/trump-cards/testing/harness';
@@ -23,10 +34,18 @@ import { renderScreen } from '../../test/renderScreen';
 // join that was sent and stands, the outcome panel for one being checked, unknown or found not carried out (with
 // its way on), and for a press that was not sent only its words. The words themselves are the panel's own test.
 
-jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), veloriumLogService: jest.fn() }));
+jest.mock('@/analytics', () => ({
+  ...jest.requireActual('@/analytics'),
+  veloriumLogService: jest.fn(() => Promise.resolve()),
+}));
 jest.mock('@/components/FantasyHeader/FantasyHeader', () => ({ FantasyHeader: () => null }));
 jest.mock('@/trump-cards/services/trumpNavigation', () => require('@/trump-cards/testing/navigationStandIn'));
 jest.mock('@/zarvix/services/navigation', () => ({ zxNavigate: jest.fn(), zxGoBack: jest.fn() }));
+jest.mock('@/stat-clash/services/navigation', () => ({
+  tcNavigate: jest.fn(),
+  tcGoBack: jest.fn(),
+  tcReplace: jest.fn(),
+}));
 jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
 
 scriptedEdge({ everyRequestScripted: true });
@@ -220,8 +239,170 @@ describe('Zarvix table', () => {
   );
 });
 
+describe('card battle selection: PAY & JOIN', () => {
+  const JOIN_V1 = '/v1/trump-card/join-contest';
+  const contest = {
+    contestId: 131,
+    contestFormatId: 11,
+    tcContestCategoryId: 1,
+    shuffledPlayerDeckVersionId: 'd5',
+    size: 2,
+    totalRounds: 2,
+    entryFee: 10,
+    multiplier: 1,
+    minPlayingFee: 5,
+    prizePoolPerUser: 9,
+    marketingText: '10',
+    priorityOrder: 1,
+  };
+  const player = (id: number) => ({
+    playerCardTypeId: id,
+    playerName: `P${id}`,
+    buyPrice: id,
+    imageUrl: '',
+    additionalData: { 'Batting Strength': id, 'Bowling Strength': 1, 'General Strength': 1 },
+    overallStats: [{ statTypeName: 'batting', stats: [{ name: 'Runs', value: id }] }],
+  });
+  const hand = (ids: number[]) => ids.map((id) => ({ playerInfo: { playerCardTypeId: id, buyPrice: id } }));
+  let store: ReturnType<typeof freshCardBattleStore>;
+  beforeEach(() => {
+    store = freshCardBattleStore('u1');
+    answerAlways('GET', '/v1/trump-card/contest-format/0', { status: 500 });
+    answerAlways('GET', '/v1/trump-card/contest/131/player-cards', {
+      status: 200,
+      body: {
+        contestData: contest,
+        players: [player(1), player(2), player(3)],
+        allGameStatData: { batting: [{ id: 'r', name: 'Runs', priority: 1 }] },
+      },
+    });
+    answerAlways('GET', '/v2/banners', { status: 500 });
+    answerAlways('GET', '/v2/wallets', { status: 500 });
+    // The joined contests show a game once it has ended: a join not found there stays unknown.
+    answerAlways('GET', '/v1/trump-card/contest', { status: 200, body: { data: {}, totalSize: 0 } });
+    store.dispatch({
+      type: 'FETCH_WALLET_BALANCE_SUCCESS',
+      payload: {
+        deposit: 100,
+        withdrawal: 0,
+        bonusWallet: { depositBonus: { amount: 0, gamePercentage: 0 }, cashBonus: { amount: 0 } },
+      },
+    });
+  });
+  /** An earlier join of the contest with cards 1 and 2 whose outcome stayed unknown. */
+  const unknownJoin = async () => {
+    answerNext('POST', JOIN_V1, { lost: true });
+    await act(() => store.dispatch(joinContestTrumpV1(contest as never, hand([1, 2]) as never) as never));
+    expect(store.getState().trumpMatchMakingV1).toMatchObject({ joinOutcome: 'unknown' });
+  };
+  // Only a join that goes out opens the table: the same hand while the last one is unknown is its retry under the
+  // same key; another hand then is held, and a press without a connection sends nothing.
+  it.each<[string, () => Promise<void> | void, number[], string | undefined]>([
+    ['a new join', () => undefined, [1, 3], undefined],
+    ['the same hand while its join is unknown', unknownJoin, [1, 2], undefined],
+    ['another hand while the last join is unknown (held)', unknownJoin, [1, 3], STILL_CHECKING_TEXT],
+    ['a press offline', () => reportConnection(false), [1, 3], NO_CONNECTION_TEXT],
+  ])('%s', async (_press, before, picks, said) => {
+    await before();
+    const sent = sentTo('POST', JOIN_V1).length;
+    answerNext('POST', JOIN_V1, { status: 200, body: { referenceId: 'ref9' } });
+    const { navigation } = renderScreen('TrumpCardPlayerSelectionScreenV1', { store, params: { contest } });
+    await act(() => flush());
+    for (const id of picks) fireEvent.press(screen.getByTestId(`cb-deck-${String(id)}`));
+    const fee = screen.getByTestId('bottom-bar-amount').props.children;
+    fireEvent.press(screen.getByTestId('bottom-bar-button'));
+    await act(() => flush());
+    if (said === undefined) {
+      expect(navigation.getCurrentRoute()?.name).toBe('TrumpGamePlayScreenV1');
+      expect(sentTo('POST', JOIN_V1)).toHaveLength(sent + 1);
+      expect(__shown()).toEqual([]);
+      return;
+    }
+    // Only the words where she pressed: no table, nothing sent, her cards and the fee kept, the button live.
+    expect(__shown().map((alert) => alert.title)).toEqual([said]);
+    expect(navigation.getCurrentRoute()?.name).toBe('TrumpCardPlayerSelectionScreenV1');
+    expect(sentTo('POST', JOIN_V1)).toHaveLength(sent);
+    expect(screen.getByTestId('bottom-bar-amount').props.children).toEqual(fee);
+    expect(screen.getByTestId('bottom-bar-button').props.accessibilityState.disabled).toBe(false);
+    // Pressed again once it can go out, the same choice joins.
+    reportConnection(true);
+    resetOpenActions();
+    fireEvent.press(screen.getByTestId('bottom-bar-button'));
+    await act(() => flush());
+    expect(navigation.getCurrentRoute()?.name).toBe('TrumpGamePlayScreenV1');
+    expect(sentTo('POST', JOIN_V1).map((request) => request.body)).toContainEqual({
+      contestId: 131,
+      shuffledPlayerDeckVersionId: 'd5',
+      playerSelection: picks.map((id) => ({ playerCardTypeId: id, requestedPrice: id })),
+    });
+  });
+});
+
+describe('stat clash lobby: JOIN', () => {
+  const ROOT = '/apiv2/player-service/v4/trump-card';
+  const contest = {
+    contestId: 7,
+    tcContestCategoryId: 1,
+    size: 2,
+    entryFee: 25,
+    marketingText: '25',
+    prizePoolPerUser: 45,
+    priorityOrder: 1,
+    multiplier: 0,
+  };
+  let store: AppStore;
+  beforeEach(() => {
+    store = freshTcStore();
+    answerTcJoinReads();
+    answerAlways('GET', `${ROOT}/contest/7/player-cards`, { status: 200, body: { playerStatsMap: {} } });
+  });
+  // The contest is all the user chooses, so a press while its last join is unknown is that join's retry.
+  it.each<[string, () => Promise<void> | void, string | undefined]>([
+    ['a new join', () => undefined, undefined],
+    [
+      'the same contest while its join is unknown',
+      async () => {
+        answerNext('POST', `${ROOT}/join-contest`, { lost: true });
+        await act(() => store.dispatch(joinContestNormalTC(7) as never));
+        expect(store.getState().normalTCMatchMakingData).toMatchObject({ joinOutcome: 'unknown' });
+      },
+      undefined,
+    ],
+    ['a press offline', () => reportConnection(false), NO_CONNECTION_TEXT],
+  ])('%s', async (_press, before, said) => {
+    await before();
+    setTcWallet(store, { deposit: 100 });
+    const sent = sentTo('POST', `${ROOT}/join-contest`).length;
+    answerAlways('POST', `${ROOT}/join-contest`, { status: 200, body: { referenceId: 'ref-1' } });
+    render(
+      <Provider store={store}>
+        <NormalTCContestCard contest={contest} />
+      </Provider>,
+    );
+    fireEvent.press(screen.getByTestId('ntc-join-7'));
+    await act(() => flush());
+    if (said === undefined) {
+      expect(tcNavigate).toHaveBeenCalledWith('TrumpGamePlayScreenV4');
+      expect(sentTo('POST', `${ROOT}/join-contest`)).toHaveLength(sent + 1);
+      expect(__shown()).toEqual([]);
+      return;
+    }
+    // Only the words: no table, nothing sent, and the card answers the next press.
+    expect(__shown().map((alert) => alert.title)).toEqual([said]);
+    expect(tcNavigate).not.toHaveBeenCalled();
+    expect(sentTo('POST', `${ROOT}/join-contest`)).toHaveLength(sent);
+    reportConnection(true);
+    fireEvent.press(screen.getByTestId('ntc-join-7'));
+    await act(() => flush());
+    expect(tcNavigate).toHaveBeenCalledWith('TrumpGamePlayScreenV4');
+    expect(sentTo('POST', `${ROOT}/join-contest`)).toHaveLength(sent + 1);
+  });
+});
+
 describe('card battle and stat clash tables: the cover over the table', () => {
-  // Sending, done and refused are the table's own panels (sitting, the game, join failed): no cover.
+  // Sending, done and refused are the table's own panels (sitting, the game, join failed): no cover. A held or
+  // offline press elsewhere opens no table (above); these are the cover's words for one heard by an open table,
+  // such as its own Try Again pressed without a connection.
   it.each<[Kind, CardJoinOutcome | undefined, string[]]>([
     ['sending', undefined, []],
     ['done', undefined, []],

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { userFirstTime } from '@/account/state/actions';
+import { NO_CONNECTION_TEXT, reportConnection } from '@/api';
 import { answerAlways, scriptedEdge, sentTo } from '@/api/testing/edgeHarness';
+import { __reset as resetAlerts, __shown } from '@/platform/alert/fake';
 import { flush, freshCardBattleStore } from '../testing/harness';
 import { HOST, renderScreen } from '../../../test/renderScreen';
 import { askMyContestsTab, CARD_GAME_LOBBIES } from '@/table-games/myContestsTab';
@@ -64,6 +66,7 @@ const deckAnswer = {
 
 let store: ReturnType<typeof freshCardBattleStore>;
 beforeEach(() => {
+  resetAlerts();
   store = freshCardBattleStore('u1');
   answerAlways('GET', CATALOGUE, catalogue);
   answerAlways('GET', DECK, deckAnswer);
@@ -246,16 +249,27 @@ describe('card battle winner screen', () => {
     expect(store.getState().trumpCurrentGameV1.contestMetaData).toBeUndefined();
   });
 
-  it('rejoins with the same cards when the balance covers the fee', async () => {
+  // Pressed offline, the rejoin sends nothing and opens no table: only the words, and the screen keeps its game.
+  it.each([
+    ['online', true, 1, 'TrumpGamePlayScreenV1', []],
+    ['offline', false, 0, 'GameWinnerScreenV1', [NO_CONNECTION_TEXT]],
+  ])('rejoins with the same cards when the balance covers the fee, %s', async (_net, online, sent, route, said) => {
     seedGame({ u1: { winnings: 0 } }, 100);
     const { navigation } = renderScreen('GameWinnerScreenV1', { store });
     await act(() => flush());
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('cb-rejoin-same'));
-      await flush();
-    });
-    expect(joins()).toHaveLength(1);
-    expect(navigation.getCurrentRoute()?.name).toBe('TrumpGamePlayScreenV1');
+    reportConnection(online);
+    try {
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('cb-rejoin-same'));
+        await flush();
+      });
+    } finally {
+      reportConnection(true);
+    }
+    expect(joins()).toHaveLength(sent);
+    expect(navigation.getCurrentRoute()?.name).toBe(route);
+    expect(__shown().map((alert) => alert.title)).toEqual(said);
+    if (!online) expect(store.getState().trumpCurrentGameV1.contestMetaData).toEqual(contest);
   });
 
   it('back, by key, gesture or browser, resets the finished game so the next table starts clean', async () => {

@@ -11,7 +11,7 @@ import { ROUTE_NAMES, TRUMP_ROUTE_NAMES } from '@/navigation/routeNames';
 import { TRUMP_EVENT_V1 } from '@/trump-cards';
 import { IssueButtons, type IssueButtonsLook } from '@/table-games/IssueButtons';
 import { issueCard, type IssueCard } from '@/table-games/issueCards';
-import { joinContestTrumpV1 } from '../../state/matchMaking/actions';
+import { cardBattleJoinGoesOut, joinContestTrumpV1 } from '../../state/matchMaking/actions';
 import { GameWinner } from './GameWinner';
 import { cardBattleNavigate } from '../../services/cardBattleNavigation';
 import { resetCardBattleState } from './resetCardBattle';
@@ -67,6 +67,8 @@ export function GameplayIssuePopUp({ issueType, closePopup, getExitPopUpEventPar
       resetCardBattleState(dispatch);
     },
     joinAnotherGame: () => {
+      // A join that does not go out shows only its words; the card stays with its ways on.
+      if (contest && !cardBattleJoinGoesOut(contest, Object.values(chosen))) return;
       if (contest) void dispatch(joinContestTrumpV1(contest, Object.values(chosen)));
       resetCardBattleState(dispatch);
       cardBattleNavigate(navigation, TRUMP_ROUTE_NAMES.TRUMP_GAME_PLAY_SCREENV1);

@@ -19,7 +19,7 @@ import { ROUTE_NAMES, TRUMP_ROUTE_NAMES } from '@/navigation/routeNames';
 import { TRUMP_EVENT_KEY, TRUMP_EVENT_V1 } from '@/trump-cards';
 import { fetchTrumpAllContestsV1 } from '../../state/allContests/actions';
 import { getTrumpcardPlayersForContestV1 } from '../../state/contestPlayers/actions';
-import { joinContestTrumpV1 } from '../../state/matchMaking/actions';
+import { cardBattleJoinGoesOut, joinContestTrumpV1 } from '../../state/matchMaking/actions';
 import { fetchTrumpMyContestsV1 } from '../../state/myContests/actions';
 import type { TrumpDeckPlayerV1 } from '../../state/contestPlayers/types';
 import { formatWhole } from '../../components/format';
@@ -121,6 +121,8 @@ export function GameWinnerScreenV1() {
       return;
     }
     const cards = Object.keys(chosen).map((key) => chosen[key] as TrumpDeckPlayerV1);
+    // A join that does not go out shows only its words, and this screen stays with its way on.
+    if (!cardBattleJoinGoesOut(target, cards)) return;
     resetTrump();
     void dispatch(joinContestTrumpV1(target, cards));
     cardBattleNavigate(navigation, lobby);

@@ -23,7 +23,7 @@ import { GAME_TYPE } from '@/wallet/state/types';
 import { getTrumpcardPlayersForContestV1 } from '../../state/contestPlayers/actions';
 import type { TrumpDeckPlayerV1 } from '../../state/contestPlayers/types';
 import type { TrumpContestV1 } from '../../state/currentGame/types';
-import { joinContestTrumpV1 } from '../../state/matchMaking/actions';
+import { cardBattleJoinGoesOut, joinContestTrumpV1 } from '../../state/matchMaking/actions';
 import { isFreeContest } from '../../components/format';
 import { GameplayIssuePopUp, ISSUE_TYPE } from '../../components/panels/GameplayIssuePopUp';
 import { PriceBreakupModal } from '../../components/lobby/PriceBreakupModal';
@@ -164,6 +164,8 @@ export function TrumpCardPlayerSelectionScreenV1() {
       setLowBalance(true);
       return;
     }
+    // A press that does not go out shows only its words: no table, the hand kept and the button as it was.
+    if (!cardBattleJoinGoesOut(contest, selected)) return;
     setPayDisabled(true);
     joinStarted.current = true;
     void dispatch(joinContestTrumpV1(contest, selected));

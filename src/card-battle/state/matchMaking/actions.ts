@@ -3,7 +3,6 @@ import type { Dispatch, UnknownAction } from 'redux';
 import {
   Api,
   dropRetry,
-  entryAt,
   keepForRetry,
   retryOf,
   runExclusive,
@@ -11,6 +10,7 @@ import {
   type ApiResponse,
   type UserAction,
 } from '@/api';
+import { enterAt, entryGoesOut } from '@/table-games/entryPress';
 import { isTwoHundred } from '@/table-games/joinAnswer';
 import { FOLLOWED_GAMES, followEntry, unfollowEntry } from '@/table-games/followedEntries';
 import { joinedContestLookUp } from '@/table-games/joinedContestLookUp';
@@ -107,6 +107,14 @@ const placeOf = (contest: TrumpContestV1 | undefined) => `card-battle-join/${Str
 const handOf = (cards: TrumpDeckPlayerV1[]) => ({ cards: cards.map((card) => card.playerInfo?.playerCardTypeId) });
 
 /**
+ * Whether a join of this contest with this hand pressed now goes out: not without a connection, nor while the last
+ * join of the contest is still being checked with another hand. When it does not, only its words show: the screen
+ * opens no table and keeps the hand.
+ */
+export const cardBattleJoinGoesOut = (contest: TrumpContestV1, cards: TrumpDeckPlayerV1[]): boolean =>
+  entryGoesOut(placeOf(contest), handOf(cards));
+
+/**
  * The paid join under the press's action: a join of the same contest while the last one's outcome is unknown is
  * its retry, under the same key. An answer that leaves the outcome open (none, 502-504, a 2xx without a
  * reference) is looked up among the user's joined contests. That list may show a game only once it has ended,
@@ -117,7 +125,7 @@ export const joinContestTrumpV1 =
   (contest: TrumpContestV1, cards: TrumpDeckPlayerV1[], given?: UserAction) =>
   async (dispatch: Dispatch<UnknownAction>): Promise<void> => {
     await runExclusive(RETRY, async () => {
-      const action = given ?? entryAt(placeOf(contest), handOf(cards));
+      const action = given ?? enterAt(placeOf(contest), handOf(cards));
       if (!action) {
         dispatch({ type: MATCH_MAKING_HELDV1 });
         return;

@@ -55,7 +55,10 @@ export function NormalTCContestCard({ contest }: NormalTCContestCardProps) {
     guard.current = false;
   });
 
-  const join = () => openGameAndJoin(dispatch, contest);
+  // A join that does not go out opens nothing, and the card answers the next press.
+  const join = () => {
+    if (!openGameAndJoin(dispatch, contest)) guard.current = false;
+  };
 
   const checks = () => {
     const outcome = joinCheck(contest, walletRef.current);

@@ -11,7 +11,7 @@ import { ownUserId } from '../../services/dataAccessorService';
 import { TC_V4_EVENT_KEY } from '../../services/eventKeys';
 import { GameState } from '../../services/gameEnums';
 import { getGameEventParams } from '../../services/gameEventParams';
-import { sendJoin } from '../../services/joinContest';
+import { joinGoesOut, sendJoin } from '../../services/joinContest';
 import { tcGoBack } from '../../services/navigation';
 import { clearTable, leaveTable } from '../../services/tableResets';
 import { NORMAL_TC_JOIN_ERROR_CODES } from '../../state/matchMaking/types';
@@ -67,6 +67,8 @@ export function NormalTCWaitingComponent() {
       onExit();
       return;
     }
+    // A join that does not go out shows only its words, and the table stays as it was.
+    if (!joinGoesOut(contest.contestId)) return;
     setAbandoned(false);
     clearTable(dispatch);
     sendJoin(dispatch, contest.contestId, contest.offerList);

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { veloriumLogService } from '@/analytics';
+import { NO_CONNECTION_TEXT, reportConnection } from '@/api';
 import { answerAlways, scriptedEdge, sentTo } from '@/api/testing/edgeHarness';
+import { __reset as resetAlerts, __shown } from '@/platform/alert/fake';
 import type { AppStore } from '@/app/store';
 import { __signIn } from '@/platform/auth/fake';
 import { tcGoBack, tcNavigate, tcReplace } from '../../services/navigation';
@@ -19,7 +21,10 @@ jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
 
 scriptedEdge({ everyRequestScripted: true });
 // Every join reads the user's games around its send, and the balance when it ends.
-beforeEach(() => answerJoinReads());
+beforeEach(() => {
+  resetAlerts();
+  answerJoinReads();
+});
 
 const ROOT = '/apiv2/player-service/v4/trump-card';
 const joins = () => sentTo('POST', `${ROOT}/join-contest`).map((request) => request.body);
@@ -154,6 +159,25 @@ describe('winner screen', () => {
       'TCV4 Rejoin clicked',
       expect.objectContaining({ 'Contest Id': 5 }),
     );
+  });
+
+  it('a play again pressed offline sends nothing, opens no table and keeps the result; pressed again online, it joins', async () => {
+    setup(5, { opp: 0, me: 12.5 });
+    reportConnection(false);
+    try {
+      fireEvent.press(screen.getByTestId('ntc-play-again'));
+      await act(() => flush());
+      expect(__shown().map((alert) => alert.title)).toEqual([NO_CONNECTION_TEXT]);
+      expect(tcReplace).not.toHaveBeenCalled();
+      expect(joins()).toEqual([]);
+      expect(screen.getByTestId('ntc-winner-subtitle').props.children).toBe('You Won ₹12.50');
+    } finally {
+      reportConnection(true);
+    }
+    fireEvent.press(screen.getByTestId('ntc-play-again'));
+    await act(() => flush());
+    expect(tcReplace).toHaveBeenCalledWith('TrumpGamePlayScreenV4');
+    expect(joins()).toEqual([{ contestId: 5 }]);
   });
 
   it('after the last free game: the cash offer, a balance check against it, add cash and the join by itself', async () => {

@@ -20,7 +20,7 @@ import { isFreeContest, totalBalance } from '../../components/lobby/contestCardR
 import { ownUserId } from '../../services/dataAccessorService';
 import { TC_V4_EVENT_KEY } from '../../services/eventKeys';
 import { getGameEventParams } from '../../services/gameEventParams';
-import { sendJoin } from '../../services/joinContest';
+import { joinGoesOut, sendJoin } from '../../services/joinContest';
 import { tcGoBack, tcNavigate, tcReplace } from '../../services/navigation';
 import { leaveTable, resetNTC } from '../../services/tableResets';
 import type { NormalTCContest } from '../../state/allContests/types';
@@ -120,10 +120,16 @@ export function NTCGameWinnerScreen() {
   const exitParams = () => getGameEventParams(contest, users);
 
   const joinGame = () => {
+    const next = toJoin.current.contest;
+    const joins = next !== undefined && Number(next.contestId) > 0;
+    // A join that does not go out shows only its words, and this screen stays with its way on.
+    if (joins && !joinGoesOut(next.contestId)) {
+      joining.current = false;
+      return;
+    }
     resetNTC(dispatch);
     tcReplace(TRUMP_ROUTE_NAMES.TRUMP_GAME_PLAY_SCREENV4);
-    const next = toJoin.current.contest;
-    if (next && Number(next.contestId) > 0) sendJoin(dispatch, next.contestId, next.offerList);
+    if (joins) sendJoin(dispatch, next.contestId, next.offerList);
   };
 
   const onJoinNextGame = () => {

@@ -1,15 +1,7 @@
 // The paid join: one POST whose answer names the matchmaking reference; failures become one of three codes.
 import type { Dispatch, UnknownAction } from 'redux';
-import {
-  Api,
-  dropRetry,
-  entryAt,
-  keepForRetry,
-  retryOf,
-  runMoneyAction,
-  type ApiResponse,
-  type UserAction,
-} from '@/api';
+import { Api, dropRetry, keepForRetry, retryOf, runMoneyAction, type ApiResponse, type UserAction } from '@/api';
+import { enterAt, entryGoesOut } from '@/table-games/entryPress';
 import { isTwoHundred } from '@/table-games/joinAnswer';
 import { joinedContestLookUp } from '@/table-games/joinedContestLookUp';
 import {
@@ -84,6 +76,13 @@ interface JoinRetry {
 }
 
 /**
+ * Whether a join of this contest pressed now goes out: not without a connection, nor while the last join of the
+ * contest is held. When it does not, only its words show: the screen opens no table.
+ */
+export const statClashJoinGoesOut = (contestId: ContestId): boolean =>
+  entryGoesOut(`${STAT_CLASH_JOINS}${String(contestId)}`, { contestId });
+
+/**
  * The paid join under the press's action: a join of the same contest while the last one's outcome is unknown is
  * its retry, under the same key. A 200 is a join; one without a reference, and an answer that leaves the outcome
  * open (none, 502-504), are looked up among the user's games. That list may show a game only once it has ended,
@@ -97,7 +96,7 @@ export function joinContestNormalTC(
   return async (dispatch) => {
     const send = (next: NormalTCMatchMakingAction) => dispatch(next);
     // The contest is all the user chooses: while its last join is unknown, a join of it is that join's retry.
-    const action = given ?? entryAt(`${STAT_CLASH_JOINS}${String(contestId)}`, { contestId });
+    const action = given ?? enterAt(`${STAT_CLASH_JOINS}${String(contestId)}`, { contestId });
     if (!action) {
       send({ type: NORMAL_TC_JOIN_HELD });
       return;
