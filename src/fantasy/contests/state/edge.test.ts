@@ -159,14 +159,14 @@ describe('a contest join through the edge', () => {
     ['only the older identical entry', [earlier]],
     ['a new entry of other players', [earlier, { userTeamId: 4410, matchTeamId: 950, cards: [1, 2, 4] }]],
     ['a new entry in another contest', [earlier, { userTeamId: 4410, matchTeamId: 950, contestId: 1202 }]],
-  ])('a look-up that finds %s is a failure, and the next join goes under the same key', async (_name, after) => {
+  ])('a look-up that finds %s is not carried out, and the next join goes under the same key', async (_name, after) => {
     const { dispatch, types, join } = setup();
     answerNext('GET', MY_CONTESTS, joined(earlier));
     answerNext('POST', JOIN, { lost: true });
     answerNext('GET', MY_CONTESTS, joined(...after));
     await dispatch(joinContest(body, 12, 1201));
-    expect(types()).toEqual(['JOIN_CONTEST_IN_PROCESS', 'JOIN_CONTEST_CHECKING', 'JOIN_CONTEST_FAIL']);
-    expect(join()).toMatchObject({ isError: true, pendingOutcome: null });
+    expect(types()).toEqual(['JOIN_CONTEST_IN_PROCESS', 'JOIN_CONTEST_CHECKING', 'JOIN_CONTEST_NOT_FOUND']);
+    expect(join()).toMatchObject({ isError: false, pendingOutcome: 'not_found' });
 
     answerNext('POST', JOIN, { status: 201, body: executed });
     await dispatch(joinContest({ ...body, requestedDate: '2026-12-29 10:00:05' }, 12, 1201));
@@ -247,7 +247,7 @@ describe("a prediction's join through the edge", () => {
     answerNext('POST', JOIN, { lost: true });
     answerNext('GET', PNW_CONTESTS, joined({ ...mine, teamCount: 2 }));
     await dispatch(joinContest(prediction, 12, 1201));
-    expect(types()).toEqual(['JOIN_CONTEST_IN_PROCESS', 'JOIN_CONTEST_CHECKING', 'JOIN_CONTEST_FAIL']);
+    expect(types()).toEqual(['JOIN_CONTEST_IN_PROCESS', 'JOIN_CONTEST_CHECKING', 'JOIN_CONTEST_NOT_FOUND']);
   });
 });
 
@@ -284,7 +284,7 @@ describe('a team switch through the edge', () => {
     answerNext('PUT', SWITCH, { status: 502 });
     answerNext('GET', MY_CONTESTS, joined(before));
     await dispatch(updateContestTeam(switchBody, 12, 1201, 77));
-    expect(types()).toEqual(['JOIN_CONTEST_IN_PROCESS', 'JOIN_CONTEST_CHECKING', 'JOIN_CONTEST_FAIL']);
+    expect(types()).toEqual(['JOIN_CONTEST_IN_PROCESS', 'JOIN_CONTEST_CHECKING', 'JOIN_CONTEST_NOT_FOUND']);
     answerNext('PUT', SWITCH, { status: 200, body: executed });
     await dispatch(updateContestTeam(switchBody, 12, 1201, 77));
     const [lost, retry] = keysSentTo('PUT', SWITCH);

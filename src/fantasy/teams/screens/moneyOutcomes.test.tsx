@@ -37,7 +37,7 @@ const PLAYERS = { 1: card(1, 'BATSMAN'), 2: card(2, 'ALL ROUNDER'), 3: card(3, '
 const order = { id: 123, status: 'EXECUTED', totalAmount: 50, requestedDate: '2030-04-10T10:00:00Z' };
 
 type Kind = 'sending' | 'done' | 'refused' | 'not carried out' | 'unknown' | 'offline';
-type Opens = 'progress' | 'result' | 'panel' | 'nothing';
+type Opens = 'progress' | 'result' | 'panel' | 'not carried out panel' | 'nothing';
 
 interface MoneyScreen {
   name: string;
@@ -45,6 +45,8 @@ interface MoneyScreen {
   write: [method: string, path: string];
   /** The list a write's unclear outcome is looked up in, as it stands before and after. */
   lookUp?: [path: string, body: unknown];
+  /** Where this screen's way out differs from the rest. */
+  differs?: Partial<Record<Kind, { opens: Opens; staysWithPicks: boolean }>>;
   answers: Partial<Record<Kind, Scripted>>;
   mount: () => ReturnType<typeof renderScreen>;
   /** The user's picks as the screen shows them. */
@@ -86,6 +88,43 @@ const previewState = {
 const previewPicks = () => screen.getAllByTestId(/^preview-row-\d+$/).map((n) => String(n.props.testID));
 const previewPress = () => fireEvent.press(screen.getAllByTestId('footer-main-button')[0]!);
 
+const editParams = {
+  matchId: 12,
+  matchDateTime: '2030-04-10T14:00:00Z',
+  comingFrom: 'ALL_MATCHES',
+  matchTeamId: 901,
+  teamName: 'Team 1',
+  isEditFlow: true,
+  playerSelected: new Set([4, 1, 2]),
+  playerDeselected: new Set([3]),
+  selectedPlayer: { 1: PLAYERS[1], 2: PLAYERS[2], 3: PLAYERS[3] },
+  requiredData: [PLAYERS[4], PLAYERS[1], PLAYERS[2]],
+  selectedCaptainId: 4,
+  selectedViceCaptainId: 1,
+  cost: 0,
+  purchasedCost: 0,
+  formattedUnSelectedPlayersCost: '₹0.00',
+  totalCost: '₹0.00',
+  priceMultiplier: 0,
+};
+const switchParams = {
+  ...editParams,
+  isEditFlow: false,
+  isSwitchFlow: true,
+  priceMultiplier: undefined,
+  contestId: 1202,
+  teamId: 4401,
+  matchTeamId: 902,
+  switchTeamPlayers: [
+    { captain: true, playerCardTypeId: 4, playerId: 404, requestedPrice: 7, userOwned: false, viceCaptain: false },
+  ],
+};
+const editState = {
+  ...previewState,
+  teamSelectionPlayers: { ...initial.teamSelectionPlayers, teamSelectionPlayersMap: PLAYERS },
+};
+const editPicks = () => screen.getAllByTestId(/^edit-player-\d+$/).map((n) => String(n.props.testID));
+
 const SCREENS: MoneyScreen[] = [
   {
     name: 'pay and join on the team preview',
@@ -100,13 +139,15 @@ const SCREENS: MoneyScreen[] = [
     mount: () => renderScreen('TeamPreviewScreen', { params: previewParams, state: previewState }),
     picks: previewPicks,
     press: previewPress,
-    words: { done: /Join Successful/, refused: /Join Failed/, 'not carried out': /Join Failed/ },
+    words: { done: /Join Successful/, refused: /Join Failed/ },
   },
   {
     name: 'a new team saved from the team preview',
     route: 'TeamPreviewScreen',
     write: ['POST', '/v2/matches/77/teams'],
     answers: { done: { status: 201, body: {} }, refused: { status: 400 }, 'not carried out': { lost: true } },
+    // A saved team moves no money and is never looked up: an answer lost on its way is its failure.
+    differs: { 'not carried out': { opens: 'result', staysWithPicks: true } },
     mount: () =>
       renderScreen('TeamPreviewScreen', { params: { ...previewParams, isSaveFlow: true }, state: previewState }),
     picks: previewPicks,
@@ -123,35 +164,27 @@ const SCREENS: MoneyScreen[] = [
       refused: { status: 400, body: { statusText: 'DEFAULT' } },
       'not carried out': { lost: true },
     },
-    mount: () =>
-      renderScreen('EditSelectionScreen', {
-        params: {
-          matchId: 12,
-          matchDateTime: '2030-04-10T14:00:00Z',
-          comingFrom: 'ALL_MATCHES',
-          matchTeamId: 901,
-          teamName: 'Team 1',
-          isEditFlow: true,
-          playerSelected: new Set([4, 1, 2]),
-          playerDeselected: new Set([3]),
-          selectedPlayer: { 1: PLAYERS[1], 2: PLAYERS[2], 3: PLAYERS[3] },
-          requiredData: [PLAYERS[4], PLAYERS[1], PLAYERS[2]],
-          selectedCaptainId: 4,
-          selectedViceCaptainId: 1,
-          cost: 0,
-          purchasedCost: 0,
-          formattedUnSelectedPlayersCost: '₹0.00',
-          totalCost: '₹0.00',
-          priceMultiplier: 0,
-        },
-        state: {
-          ...previewState,
-          teamSelectionPlayers: { ...initial.teamSelectionPlayers, teamSelectionPlayersMap: PLAYERS },
-        },
-      }),
-    picks: () => screen.getAllByTestId(/^edit-player-\d+$/).map((n) => String(n.props.testID)),
+    mount: () => renderScreen('EditSelectionScreen', { params: editParams, state: editState }),
+    picks: editPicks,
     press: () => fireEvent.press(screen.getByTestId('footer-main-button')),
-    words: { done: /Team Edited/, refused: /could not edit your team/, 'not carried out': /could not edit your team/ },
+    words: { done: /Team Edited/, refused: /could not edit your team/ },
+  },
+  {
+    name: 'a joined team switched on the edit summary',
+    route: 'EditSelectionScreen',
+    write: ['PUT', '/v2/matches/12/contests/1202/teams/4401'],
+    lookUp: ['/v3/player-service/matches/12/instances', { contests: [] }],
+    answers: {
+      done: { status: 200, body: { status: 'EXECUTED', id: 5 } },
+      refused: { status: 400, body: { statusText: 'DEFAULT' } },
+      'not carried out': { lost: true },
+    },
+    // A refused switch returns to the contest screen, as its result sheet says.
+    differs: { refused: { opens: 'result', staysWithPicks: false } },
+    mount: () => renderScreen('EditSelectionScreen', { params: switchParams, state: editState }),
+    picks: editPicks,
+    press: () => fireEvent.press(screen.getByTestId('footer-main-button')),
+    words: { done: /Team Switched/, refused: /could not switch your team/ },
   },
 ];
 
@@ -160,7 +193,8 @@ const EXPECTED: Record<Kind, { opens: Opens; staysWithPicks: boolean }> = {
   sending: { opens: 'progress', staysWithPicks: true },
   done: { opens: 'result', staysWithPicks: false },
   refused: { opens: 'result', staysWithPicks: true },
-  'not carried out': { opens: 'result', staysWithPicks: true },
+  // Found not made by the look-up after an unclear answer: the shared panel, never the screen's own failure.
+  'not carried out': { opens: 'not carried out panel', staysWithPicks: true },
   unknown: { opens: 'panel', staysWithPicks: false },
   offline: { opens: 'nothing', staysWithPicks: true },
 };
@@ -178,6 +212,7 @@ function opened(): Opens {
   if (!isShown('processing-sheet-container')) return 'nothing';
   if (isShown('processing-view')) return 'progress';
   if (isShown('join-outcome-unknown')) return 'panel';
+  if (isShown('join-outcome-not-found')) return 'not carried out panel';
   return isShown('join-result-done') ? 'result' : 'nothing';
 }
 
@@ -209,7 +244,7 @@ describe('a fantasy money screen, by how its press ends', () => {
       });
     } else await act(async () => money.press());
 
-    const { opens, staysWithPicks } = EXPECTED[kind];
+    const { opens, staysWithPicks } = money.differs?.[kind] ?? EXPECTED[kind];
     expect(opened()).toBe(opens);
     const words = money.words[kind];
     if (words) expect(screen.getByTestId('processing-sheet-container')).toHaveTextContent(words);
@@ -219,8 +254,8 @@ describe('a fantasy money screen, by how its press ends', () => {
     );
     expect(sentTo(money.write[0], money.write[1])).toHaveLength(kind === 'offline' ? 0 : 1);
 
-    const doneId = opens === 'panel' ? 'join-outcome-done' : 'join-result-done';
-    if (opens === 'result' || opens === 'panel') await act(async () => fireEvent.press(screen.getByTestId(doneId)));
+    const doneId = opens === 'result' ? 'join-result-done' : 'join-outcome-done';
+    if (opens !== 'progress' && opens !== 'nothing') await act(async () => fireEvent.press(screen.getByTestId(doneId)));
     if (staysWithPicks) {
       expect(current()?.name).toBe(money.route);
       expect(money.picks()).toEqual(picks);

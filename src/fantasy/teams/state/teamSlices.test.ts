@@ -165,15 +165,18 @@ describe('matchTeams', () => {
   });
 
   it.each([
-    [false, ['MATCH_TEAMS_SAVING', 'MATCH_TEAM_EDIT_CHECKING', 'MATCH_TEAMS_SAVING_FAIL']],
-    [true, ['MATCH_TEAM_EDITING', 'MATCH_TEAM_EDIT_CHECKING', 'MATCH_TEAM_EDIT_FAIL', 'MATCH_TEAMS_SAVING_FAIL']],
-  ])('a lost edit (used %p) that the saved teams show not made reports failure', async (isUsed, expected) => {
-    editReads();
-    answerNext('PUT', EDIT, { lost: true });
-    const { dispatch, types } = setup();
-    await dispatch(editMatchTeam({ isUsed, userTeamRequest: [] } as unknown as EditTeamRequest, 3, 77));
-    expect(editTypes(types)).toEqual(expected);
-  });
+    [false, ['MATCH_TEAMS_SAVING', 'MATCH_TEAM_EDIT_CHECKING', 'MATCH_TEAM_EDIT_NOT_FOUND']],
+    [true, ['MATCH_TEAM_EDITING', 'MATCH_TEAM_EDIT_CHECKING', 'MATCH_TEAM_EDIT_NOT_FOUND']],
+  ])(
+    'a lost edit (used %p) that the saved teams show not made reports it not carried out',
+    async (isUsed, expected) => {
+      editReads();
+      answerNext('PUT', EDIT, { lost: true });
+      const { dispatch, types } = setup();
+      await dispatch(editMatchTeam({ isUsed, userTeamRequest: [] } as unknown as EditTeamRequest, 3, 77));
+      expect(editTypes(types)).toEqual(expected);
+    },
+  );
 
   it('a reset after a failed save keeps the fail flag and empties the entry', async () => {
     answerNext('POST', teamsOf(5), { status: 400 });

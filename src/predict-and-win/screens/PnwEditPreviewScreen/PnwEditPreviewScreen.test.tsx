@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { veloriumLogService } from '@/analytics';
-import { answerAlways, scriptedEdge, sentTo, whenSent } from '@/api/testing/edgeHarness';
+import { answerAlways, answerNext, scriptedEdge, sentTo, whenSent, type Scripted } from '@/api/testing/edgeHarness';
 import type { PnwPlayerCardRecord } from '../../state/records';
 import { openedParams, renderScreen } from '../../../../test/renderScreen';
 import { type PnwEditPreviewParams } from './PnwEditPreviewScreen';
@@ -160,5 +160,36 @@ describe('edit preview', () => {
     });
     await act(() => whenSent('PUT', EDIT));
     expect(edits()).toHaveLength(1);
+  });
+});
+
+describe('an edit that its look-up finds not made', () => {
+  const picks = () => screen.getAllByTestId(/^contestant-/).map((node) => String(node.props.testID));
+
+  it.each<[string, Scripted]>([
+    ['no answer', { lost: true }],
+    ['a 502', { status: 502 }],
+    ['a 504', { status: 504 }],
+  ])('after %s shows the shared not-carried-out panel and keeps every pick', async (_name, answer) => {
+    answerNext('PUT', EDIT, answer);
+    const onSubmitPress = jest.fn();
+    const { current } = renderScreen('PnwEditPreviewScreen', {
+      params: params('₹0.00', { onSubmitPress }),
+      patch: balances(0),
+    });
+    const before = picks();
+    await act(async () => fireEvent.press(screen.getByText('EDIT')));
+    await waitFor(() => expect(screen.getByTestId('join-outcome-not-found')).toBeTruthy());
+    // Never the edit's own failure: it was not refused.
+    expect(screen.queryByTestId('join-result-done')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('join-outcome-done'));
+    expect(onSubmitPress).not.toHaveBeenCalled();
+    expect(current()?.name).toBe('PnwEditPreviewScreen');
+    expect(picks()).toEqual(before);
+    expect(screen.queryByTestId('join-outcome-not-found')).toBeNull();
+    // The button answers again.
+    await act(async () => fireEvent.press(screen.getByText('EDIT')));
+    await waitFor(() => expect(edits()).toHaveLength(2));
   });
 });

@@ -105,7 +105,8 @@ const sendOrder =
           if (outcome.kind === 'done' || outcome.kind === 'unknown') noteJoinEnded(write.matchId);
           if (outcome.kind === 'unknown') {
             dispatch({ type: JOIN_CONTEST_UNKNOWN });
-          } else if (outcome.kind === 'failed' && outcome.notFound) {
+          } else if (outcome.kind === 'failed' && outcome.lookedUp) {
+            // Found not made, by the look-up after an unclear answer or a later one: not carried out, not refused.
             dispatch({ type: JOIN_CONTEST_NOT_FOUND });
           } else if (outcome.kind === 'done') {
             const order = outcome.answer ?? { status: write.expectedStatus, statusText: '' };

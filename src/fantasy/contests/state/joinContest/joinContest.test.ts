@@ -53,28 +53,43 @@ describe('joinContest', () => {
     });
   });
 
-  it.each<[string, Scripted, string | undefined]>([
-    ['a 200 even with an executed order', { status: 200, body: order() }, 'default'],
-    ['a 201 with a cancelled order', { status: 201, body: order('CANCELLED') }, 'default'],
-    [
-      'a cancelled order that names a known code',
-      { status: 201, body: order('CANCELLED'), statusText: 'CANCELLED_SAFETY_THRESHOLD' },
-      'cancelled_safety_threshold',
-    ],
-    ['a 201 whose order status is not text', { status: 201, body: { ...order(), status: 1 } }, 'default'],
+  it.each<[string, Scripted, string]>([
     // The error code of a refusal is a member of its body.
     ['a refusal with a known code', { status: 400, body: { statusText: 'NON_ACTIVE_CONTEST' } }, 'non_active_contest'],
     ['a refusal with an unknown code', { status: 400, body: { statusText: 'SOMETHING_ELSE' } }, 'default'],
     ['a refusal without a code', { status: 500 }, 'default'],
-    ['no answer', { lost: true }, 'default'],
-    ['no result', { broken: true }, undefined],
-  ])('fails on %s once no such entry is found, never showing success', async (_name, result, stored) => {
+  ])('fails on %s, storing its code, never showing success', async (_name, result, stored) => {
     answerNext('POST', joinOf(1, 2), result);
     const { store, dispatch } = createTestStore();
     await dispatch(joinContest({}, 1, 2));
     const slice = store.getState().joinContest;
-    expect(slice).toMatchObject({ isLoading: false, isSuccessful: false, isError: true });
+    expect(slice).toMatchObject({ isLoading: false, isSuccessful: false, isError: true, pendingOutcome: null });
     expect(slice.errorMessage).toBe(stored);
+  });
+
+  it.each<[string, Scripted]>([
+    ['a 200 even with an executed order', { status: 200, body: order() }],
+    ['a 201 with a cancelled order', { status: 201, body: order('CANCELLED') }],
+    [
+      'a cancelled order that names a known code',
+      { status: 201, body: order('CANCELLED'), statusText: 'CANCELLED_SAFETY_THRESHOLD' },
+    ],
+    ['a 201 whose order status is not text', { status: 201, body: { ...order(), status: 1 } }],
+    ['a 502', { status: 502 }],
+    ['a 504', { status: 504 }],
+    ['no answer', { lost: true }],
+    ['no result', { broken: true }],
+  ])('after %s no such entry is found: not carried out, never a success or a refusal', async (_name, result) => {
+    answerNext('POST', joinOf(1, 2), result);
+    const { store, dispatch, types } = createTestStore();
+    await dispatch(joinContest({}, 1, 2));
+    expect(joinTypes(types)).toEqual(['JOIN_CONTEST_IN_PROCESS', 'JOIN_CONTEST_CHECKING', 'JOIN_CONTEST_NOT_FOUND']);
+    expect(store.getState().joinContest).toMatchObject({
+      isLoading: false,
+      isSuccessful: false,
+      isError: false,
+      pendingOutcome: 'not_found',
+    });
   });
 
   it('a refusal because the match has started opens the match-closed popup', async () => {
@@ -105,15 +120,16 @@ describe('joinContest', () => {
 
 describe('updateContestTeam', () => {
   it.each([
-    [200, true],
-    [201, false],
-  ])('expects a 200 for a team change (%s)', async (status, succeeded) => {
+    [200, { isSuccessful: true, isError: false, pendingOutcome: null }],
+    // Any other 2xx is looked up; with no such entry the change was not carried out.
+    [201, { isSuccessful: false, isError: false, pendingOutcome: 'not_found' }],
+    [400, { isSuccessful: false, isError: true, pendingOutcome: null }],
+  ])('expects a 200 for a team change (%s)', async (status, slice) => {
     answerNext('PUT', SWITCH, { status, body: order() });
     const { store, dispatch } = createTestStore();
     await dispatch(updateContestTeam({ teams: [] }, 1, 2, 77));
     expect(sentTo('PUT', SWITCH).map((request) => request.body)).toEqual([{ teams: [] }]);
-    expect(store.getState().joinContest.isSuccessful).toBe(succeeded);
-    expect(store.getState().joinContest.isError).toBe(!succeeded);
+    expect(store.getState().joinContest).toMatchObject(slice);
   });
 });
 

@@ -232,14 +232,15 @@ export function EditSelectionScreen() {
   const [unlockKey, setUnlockKey] = useState(0);
 
   const onSubmitPress = () => {
-    // An edit or save that was refused or not carried out changed nothing: the user stays with every pick kept.
-    // (An edit's failure also ends as a failed save, in both flows.)
-    const notCarriedOut =
-      !isSwitchFlow &&
-      (teams.teamEditOutcome === 'not_found' || (teams.teamEditOutcome === null && teams.isTeamSaveFail));
+    // An edit or save that was refused or not carried out, or a switch found not carried out, changed nothing:
+    // the user stays with every pick kept. (An edit's failure also ends as a failed save, in both flows.)
+    const notCarriedOut = isSwitchFlow
+      ? joinState.pendingOutcome === 'not_found'
+      : teams.teamEditOutcome === 'not_found' || (teams.teamEditOutcome === null && teams.isTeamSaveFail);
     if (notCarriedOut) {
       setShowTransactionDetails(false);
       setShowProcessing(false);
+      if (isSwitchFlow) dispatch(resetJoinContest());
       setUnlockKey((key) => key + 1);
       return;
     }

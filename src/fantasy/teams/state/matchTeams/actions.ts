@@ -123,13 +123,13 @@ export const editMatchTeam =
             dispatch({ type: T.MATCH_TEAM_EDIT_UNKNOWN });
             return;
           }
-          if (outcome.kind === 'failed' && outcome.notFound) {
+          // Found not made, by the look-up after an unclear answer or a later one: not carried out, not refused.
+          if (outcome.kind === 'failed' && outcome.lookedUp) {
             dispatch({ type: T.MATCH_TEAM_EDIT_NOT_FOUND });
             return;
           }
           const ok = outcome.kind === 'done';
-          if (!ok && !outcome.lookedUp && isMatchClosedCode(answered?.statusText))
-            dispatch(setMatchCountdownStatusModal(true));
+          if (!ok && isMatchClosedCode(answered?.statusText)) dispatch(setMatchCountdownStatusModal(true));
           if (used) dispatch({ type: ok ? T.MATCH_TEAM_EDIT_SUCCESS : T.MATCH_TEAM_EDIT_FAIL });
           dispatch({ type: ok ? T.MATCH_TEAM_SAVING_SUCCESS : T.MATCH_TEAM_SAVING_FAIL });
         },

@@ -53,7 +53,7 @@ const FOUND = [
   'MATCH_TEAM_EDIT_SUCCESS',
   'MATCH_TEAMS_SAVING_SUCCESS',
 ];
-const NOT_FOUND = ['MATCH_TEAM_EDITING', 'MATCH_TEAM_EDIT_CHECKING', 'MATCH_TEAM_EDIT_FAIL', 'MATCH_TEAMS_SAVING_FAIL'];
+const NOT_FOUND = ['MATCH_TEAM_EDITING', 'MATCH_TEAM_EDIT_CHECKING', 'MATCH_TEAM_EDIT_NOT_FOUND'];
 
 describe('a saved team edit through the edge', () => {
   it.each(successRows([200], edited, { matchTeamId: 901 }))(
@@ -103,13 +103,15 @@ describe('a saved team edit through the edge', () => {
     ['the team as it stood', [before]],
     ['another team holding the sent players', [before, savedTeam(902, body.userTeamRequest)]],
     ['the sent players with other captains', [savedTeam(901, [entry(4, 'v'), entry(1, 'c'), entry(2)])]],
-  ])('a look-up that finds %s is a failure, and the next press goes under the same key', async (_name, after) => {
-    const { dispatch, types } = setup();
+  ])('a look-up that finds %s is not carried out, and the next press goes under the same key', async (_name, after) => {
+    const { dispatch, types, teams } = setup();
     answerNext('GET', TEAMS, saved(before));
     answerNext('PUT', EDIT, { lost: true });
     answerNext('GET', TEAMS, saved(...after));
     await dispatch(editMatchTeam(body, 12, 901));
     expect(types()).toEqual(NOT_FOUND);
+    // Never the edit's own refusal: nothing says it failed.
+    expect(teams()).toMatchObject({ teamEditOutcome: 'not_found', isTeamEditFail: false, isTeamSaveFail: false });
 
     answerNext('PUT', EDIT, { status: 200 });
     await dispatch(editMatchTeam(body, 12, 901));
