@@ -20,6 +20,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { actionAt } from '@/api';
 import { BottomModalWithoutHeight, ListEmptyComponent, SearchBar } from '@/components';
 import { useOfflineRecovery } from '@/components/network/offlineRecovery';
+import { unknownOutcomeText } from '@/components/MoneyOutcome/MoneyOutcomePanel';
 import { OfflineState } from '@/components/network/OfflineState';
 import { navigateIfRegistered } from '@/navigation/navigationRef';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
@@ -107,15 +108,15 @@ export function OrdersScreen({
   useEffect(() => {
     if (!cancelAsked.current || trade.isLoading || cancelPending === 'checking') return;
     if (cancelPending === 'unknown') {
-      // Still asked: a later look-up that tells how it ended is shown when it comes.
-      setCancelNotice(
-        `${t('money_outcome.unknown_title')}. ${t('money_outcome.unknown_message', { place: t('money_outcome.place_my_orders') })}`,
-      );
+      // Still asked: a later look-up that tells how it ended is shown when it comes. The notice stands on My
+      // Orders itself, so it says that the row is being checked rather than where to look.
+      setCancelNotice(unknownOutcomeText('money_outcome.place_my_orders', 'cancel', { onItsList: true }));
     } else if (trade.isSuccessful || trade.isError) {
       cancelAsked.current = false;
       if (trade.isSuccessful) setCancelNotice(cancelledLabel.current);
       // Nothing showed after the last look-up: the order was not cancelled, and it says so.
-      else if (cancelPending === 'not_found') setCancelNotice(t('money_outcome.not_found_message'));
+      else if (cancelPending === 'not_found')
+        setCancelNotice(`${t('money_outcome.not_found_title')}. ${t('money_outcome.not_found_message')}`);
       else setCancelNotice(getErrorMessage(trade.errorMessage) ?? t('buy_sell_error'));
     } else return;
     void dispatch(load(false, 0, false, listQuery.current));
