@@ -51,7 +51,10 @@ export function signedInUser(): string {
 /** Whether a user is signed in now: an overlay drawn for a user opens only then. */
 export const isSignedIn = (): boolean => signedInUser() !== '';
 
-/** As `isSignedIn`, redrawing its component when a user signs in or out. */
-export function useSignedIn(): boolean {
-  return useSelector((state: SignedInSlices) => signedInOf(state) !== '');
+/** As `signedInUser`, redrawing its component when a user signs in or out. */
+export function useSignedInUser(): string {
+  return useSelector(signedInOf);
 }
+
+/** As `isSignedIn`, redrawing its component when a user signs in or out. */
+export const useSignedIn = (): boolean => useSignedInUser() !== '';
