@@ -226,7 +226,8 @@ describe('sending and following a withdrawal', () => {
   });
 
   it('after an outcome it cannot confirm, the amount stays and WITHDRAW sends the same withdrawal again', async () => {
-    // The answer is lost and the transactions that would tell cannot be read.
+    // The answer is lost and the transactions that would tell cannot be read after the send.
+    answerNext('GET', '/v1/wallets/transactions', ok([]));
     answerAlways('GET', '/v1/wallets/transactions', { status: 500 });
     answerNext('POST', WITHDRAW, { lost: true });
     open();
