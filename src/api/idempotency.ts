@@ -811,15 +811,11 @@ export function forgetUnsettledActions(): void {
   save();
 }
 
-/** For tests: the registry as at start, with no user and a connection (the device's record is left as it is). */
+/** For tests: the registry as at start, with a connection; the identity the client noted stays. */
 export function resetOpenActions(): void {
   forgetUnsettledActions();
   running.clear();
   connected = true;
-  owner = '';
-  signedIn = false;
-  loaded = false;
-  loading = undefined;
 }
 
 /**

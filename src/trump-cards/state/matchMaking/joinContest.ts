@@ -1,9 +1,9 @@
 // The join of a second-generation trump contest: the backend answers with the reference matchmaking follows.
 import type { Dispatch, UnknownAction } from 'redux';
 import {
-  actionAt,
   Api,
   dropRetry,
+  entryAt,
   isRunning,
   keepForRetry,
   retryOf,
@@ -18,6 +18,7 @@ import { seatCarriedOutJoin } from '@/table-games/replayFoundJoin';
 import { MATCH_MAKING_FAIL, MATCH_MAKING_IN_PROCESS, SET_NEW_GAME_REFERENCE } from './types';
 import {
   MATCH_MAKING_CHECKING,
+  MATCH_MAKING_HELD,
   MATCH_MAKING_JOINED,
   MATCH_MAKING_NOT_FOUND,
   MATCH_MAKING_UNKNOWN,
@@ -127,14 +128,18 @@ export const joinContestTrumpV2 =
     shuffleId: Id | undefined,
     captainId?: Id,
     viceCaptainId?: Id,
-    // A join of the same contest with the same captains while the last one's outcome is unknown is its retry,
-    // under the same key; other captains are a new join.
-    action: UserAction = actionAt(placeOf(contest), { captainId, viceCaptainId }),
+    // A join of the same contest with the same captains while one's outcome there is unknown is its retry, under
+    // the same key; other captains are held until it resolves, as a second entry would take a second fee.
+    action: UserAction | null = entryAt(placeOf(contest), { captainId, viceCaptainId }),
   ) =>
   async (dispatch: Dispatch<UnknownAction>): Promise<void> => {
     if (isRunning(JOIN)) return;
     if (!contest) {
       dispatch({ type: MATCH_MAKING_FAIL, payload: TRUMP_JOIN_ERROR_CODES.DEFAULT });
+      return;
+    }
+    if (!action) {
+      dispatch({ type: MATCH_MAKING_HELD });
       return;
     }
     await runExclusive(JOIN, () => join(contest, shuffleId, captainId, viceCaptainId, action, dispatch));
