@@ -365,6 +365,8 @@ export const actionForPress = (held: UserAction | null | undefined): UserAction 
 
 /** The actions that went out at each place and are still open, or resolved later and not shown yet. */
 const places = new Map<string, UserAction[]>();
+/** Every action that went out at each place within its bound, however it ended: whose an entry may be. */
+const sentLog = new Map<string, UserAction[]>();
 /** What a panel's Try Again resends, by the kind of write, while its action stays open. */
 const retries = new Map<string, { action: UserAction; retry: unknown }>();
 /** The presses under way, by what they are: a second one meanwhile is dropped. */
@@ -413,22 +415,37 @@ function record(action: UserAction): void {
   if (!spot) return;
   const list = actionsAt(spot.place);
   if (!list.includes(action)) places.set(spot.place, [...list, action]);
+  const sent = sentAt(spot.place);
+  if (!sent.includes(action)) sentLog.set(spot.place, [...sent, action]);
+}
+
+/** The actions sent at a place within their bound. */
+function sentAt(place: string): UserAction[] {
+  const list = (sentLog.get(place) ?? []).filter(
+    (action) => action.firstSentAt === undefined || now() - action.firstSentAt < openActionBoundMs(),
+  );
+  if (list.length > 0) sentLog.set(place, list);
+  else sentLog.delete(place);
+  return list;
+}
+
+/** The other actions sent at the action's place that stand as `counts` says. */
+function othersAt(action: UserAction, counts: (other: UserAction) => boolean): number {
+  const place = action.spot?.place;
+  if (place === undefined) return 0;
+  return sentAt(place).filter((other) => other !== action && other.order > 0 && counts(other)).length;
 }
 
 /** How many other actions at the action's place went out after its first send and stand as `counts` says. */
-export function sentAfter(action: UserAction, counts: (other: UserAction) => boolean): number {
-  const place = action.spot?.place;
-  if (place === undefined) return 0;
-  return (places.get(place) ?? []).filter((other) => other !== action && other.order > action.order && counts(other))
-    .length;
-}
+export const sentAfter = (action: UserAction, counts: (other: UserAction) => boolean): number =>
+  othersAt(action, (other) => other.order > action.order && counts(other));
 
 /**
- * Of the new entries matching an action, how many may be its own: the other actions at its place sent after it
- * and carried out or still unknown may own as many of them.
+ * Of the new entries matching an action, how many may be another's: each other action at its place still
+ * unknown, and each carried out after its first send, may own one of them.
  */
 export const othersThatMayOwn = (action: UserAction): number =>
-  sentAfter(action, (other) => other.outcome === 'done' || other.outcome === 'unclear' || other.outcome === 'sending');
+  othersAt(action, (other) => other.isOpen || (other.outcome === 'done' && other.order > action.order));
 
 function pressAt(place: string, fields: unknown, hold: boolean): UserAction | null {
   const text = fieldsText(fields);
@@ -757,6 +774,7 @@ function adopt(uid: string): void {
     if (actionsAt(kept.place).some((action) => action.spot?.fields === fieldsText(kept.fields))) continue;
     const action = UserAction.restored(kept);
     places.set(kept.place, [...(places.get(kept.place) ?? []), action]);
+    sentLog.set(kept.place, [...(sentLog.get(kept.place) ?? []), action]);
     if (action.isOpen && !action.notFound) restoreLookUp?.(action);
   }
 }
@@ -798,6 +816,7 @@ export function noteIdentity(uid: string): void {
 
 function emptyMemory(): void {
   places.clear();
+  sentLog.clear();
   for (const place of [...leftOpen.keys()]) dropLeft(place);
   retries.clear();
   for (const action of [...watchers.keys()]) stopWatching(action);
