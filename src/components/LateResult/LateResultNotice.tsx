@@ -1,14 +1,11 @@
 // The one notice of a late result that no screen of its place is open to show: drawn at the root, only while a
 // user is signed in, never under a sheet (it waits until the open one closes), one result at a time.
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import type { LateResult } from '@/api/idempotency';
-import { HIT_SLOP } from '@/app/constants';
-import { t } from '@/app/i18n';
 import { useOnSessionEnd, useSignedIn } from '@/app/sessionEnd';
-import panel from '../MoneyOutcome/MoneyOutcomePanel.styles';
 import { useAnySheetOpen } from '../openSheets';
-import { lateResultWords } from './lateResultWords';
+import { LateResultPanel } from './LateResultPanel';
 import { markLateShown, nextNoticedResult, watchLateResults } from './lateResults';
 
 export function LateResultNotice() {
@@ -28,30 +25,11 @@ export function LateResultNotice() {
   useOnSessionEnd(() => setShown(null));
 
   if (!shown || !signedIn) return null;
-  const words = lateResultWords(shown);
   return (
     <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={() => setShown(null)}>
-      <View style={styles.root} testID="late-result-notice">
+      <View style={styles.root} testID="late-result-notice-root">
         <View style={styles.backdrop} />
-        <View style={[panel.body, styles.card]}>
-          {words.title ? (
-            <Text style={panel.title} testID="late-result-notice-title">
-              {words.title}
-            </Text>
-          ) : null}
-          <Text style={panel.message} testID="late-result-notice-message">
-            {words.message}
-          </Text>
-          <TouchableOpacity
-            style={panel.button}
-            hitSlop={HIT_SLOP.hitSlopFive}
-            onPress={() => setShown(null)}
-            testID="late-result-notice-done"
-            accessibilityRole="button"
-          >
-            <Text style={panel.buttonText}>{t('done')}</Text>
-          </TouchableOpacity>
-        </View>
+        <LateResultPanel late={shown} onDone={() => setShown(null)} style={styles.card} testID="late-result-notice" />
       </View>
     </Modal>
   );

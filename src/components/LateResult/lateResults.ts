@@ -1,6 +1,7 @@
 // Where a late result is told: on its place's own screen while one is open there (the withdrawal's status popup,
 // the order sheet's result), otherwise in the one notice the root draws for the signed-in user. Either way it is
 // marked shown as it is drawn, and its place's lists are read again.
+import { useEffect, useRef } from 'react';
 import { markShown, onLateResult, pendingLateResults, type LateResult } from '@/api/idempotency';
 
 /**
@@ -94,4 +95,17 @@ export function __resetLateResults(): void {
   watchers.clear();
   listening?.();
   listening = undefined;
+}
+
+/**
+ * While `active`, the calling screen shows the late results at `place` itself (by default it already draws them
+ * from its own outcome, so they are only marked shown); `show` may take them instead.
+ */
+export function useLateResultsHere(place: string, active: boolean, show?: ShowLateResult): void {
+  const latest = useRef(show);
+  latest.current = show;
+  useEffect(() => {
+    if (!active) return undefined;
+    return claimLateResults(place, (late, pending) => latest.current?.(late, pending) ?? !pending);
+  }, [place, active]);
 }

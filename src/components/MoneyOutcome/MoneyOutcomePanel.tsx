@@ -1,7 +1,7 @@
 // What a money action's sheet shows while its outcome is being looked up, and when it stayed unknown: never a
 // failure while the money may have moved. The retry goes out as the same action.
 import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
-import { NO_CONNECTION_TEXT, STILL_CHECKING_TEXT } from '@/api';
+import { NO_CONNECTION_TEXT, STILL_CHECKING_TEXT, UNREAD_TEXT } from '@/api';
 import { HIT_SLOP } from '@/app/constants';
 import { t } from '@/app/i18n';
 import styles from './MoneyOutcomePanel.styles';
@@ -15,9 +15,6 @@ export type PendingOutcome = 'checking' | 'unknown' | 'not_found' | 'held' | 'of
 
 /** What the user pressed for, as the checking title names it: an order, an entry, a buy-in, a payment, a cancel. */
 export type MoneyActionName = 'order' | 'entry' | 'buy_in' | 'payment' | 'cancel';
-
-/** What a press that was not sent, because its outcome could not have been looked up, says. */
-export const UNREAD_TEXT = 'We could not reach Velorium. Nothing was sent. You can try again.';
 
 /**
  * What an unknown outcome says: where to look, and that trying again is safe; past its bound, only where to look

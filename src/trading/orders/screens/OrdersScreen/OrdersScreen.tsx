@@ -17,9 +17,10 @@ import { NAVIGATION_TABS, WINDOW_HEIGHT } from '@/app/constants';
 import { t } from '@/app/i18n';
 import { ImageConstants } from '@/app/images';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { actionAt } from '@/api';
+import { actionAt, lookUpAgainAt } from '@/api';
 import { BottomModalWithoutHeight, ListEmptyComponent, SearchBar } from '@/components';
 import { useOfflineRecovery } from '@/components/network/offlineRecovery';
+import { useLateResultsHere } from '@/components/LateResult/lateResults';
 import { unknownOutcomeText } from '@/components/MoneyOutcome/MoneyOutcomePanel';
 import { OfflineState } from '@/components/network/OfflineState';
 import { navigateIfRegistered } from '@/navigation/navigationRef';
@@ -105,6 +106,13 @@ export function OrdersScreen({
   // The outcome of a cancel asked from this screen: its message, and the list read again however it ended, so
   // the order shows as it now stands. One its answer did not tell is looked up first, and says so meanwhile.
   const [cancelPending, setCancelPending] = useState<PendingOrderOutcome>(null);
+  // The card orders, changes and cancels whose outcome is still open are looked up again as My Orders is shown.
+  useEffect(() => {
+    if (!focused && !fromDrawer) return;
+    for (const place of ['card-order', 'card-order-change', 'card-order-cancel']) void lookUpAgainAt(place);
+  }, [focused, fromDrawer]);
+  // A cancel asked here that is still unknown is told here when a later look-up resolves it.
+  useLateResultsHere('card-order-cancel', cancelPending === 'unknown');
   useEffect(() => {
     if (!cancelAsked.current || trade.isLoading || cancelPending === 'checking') return;
     if (cancelPending === 'unknown') {

@@ -206,6 +206,43 @@ describe('the order sheet', () => {
     expect(orders()[1]).toEqual(orders()[0]);
   });
 
+  it('an order left unknown and found as its sheet opens again is told before the form; the same order is then a new one', async () => {
+    answerOrder({ lost: true });
+    answerNext('GET', ORDERS, { status: 200, body: ordersBody({}, 7) });
+    answerNext('GET', ORDERS, { status: 500 });
+    balanceAsked();
+    const { ref } = setup();
+    await open(ref);
+    pay();
+    await flush();
+    expect(screen.getByTestId('yn-join-outcome-unknown')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('yn-join-outcome-done'));
+    await flush();
+    const [sent] = orders() as { price: number; quantity: number }[];
+    const made = {
+      orderId: 'o-1',
+      opinion: 'Yes',
+      quantity: sent?.quantity,
+      investedAmount: (sent?.price ?? 0) * (sent?.quantity ?? 0),
+      orderStatus: 'HOLD',
+    };
+    answerNext('GET', ORDERS, { status: 200, body: ordersBody({ pendingOrderDetails: [made] }, 7) });
+    await open(ref);
+    await flush();
+    expect(text('yn-join-late-message')).toBe(
+      'Your order on Will India win the toss? went through. It shows in MY MATCHES.',
+    );
+    expect(screen.queryByTestId('yn-join-footer-button')).toBeNull();
+    fireEvent.press(screen.getByTestId('yn-join-late-done'));
+    answerOrder({ status: 201 });
+    balanceAsked();
+    pay();
+    await flush();
+    const [first, second] = sentTo('POST', ORDERS).map((request) => request.headers['Idempotency-Key']);
+    expect(second).toBeDefined();
+    expect(second).not.toBe(first);
+  });
+
   it('a balance equal to the amount payable sends the order', async () => {
     answerOrder({ status: 200 });
     const { ref } = setup({ deposit: 1.5, withdrawal: 0, cashBonusAmount: 0, isDepositor: true });

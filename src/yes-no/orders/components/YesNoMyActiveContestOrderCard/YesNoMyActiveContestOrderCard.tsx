@@ -10,6 +10,7 @@ import { ImageConstants } from '@/app/images';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { fetchWalletBalance } from '@/app/upperLayers';
 import { BottomModalWithoutHeight } from '@/components/BottomModalWithoutHeight/BottomModalWithoutHeight';
+import { useLateResultsHere } from '@/components/LateResult/lateResults';
 import { MoneyOutcomePanel } from '@/components/MoneyOutcome/MoneyOutcomePanel';
 import { OfflineState } from '@/components/network/OfflineState';
 import ProcessingView from '@/components/ProcessingView/ProcessingView';
@@ -151,6 +152,10 @@ export function YesNoMyActiveContestOrderCard({
     );
     onClose();
   };
+
+  // While its sheet is open, the exit or cancel it sent draws its own late result there.
+  useLateResultsHere(`yn-exit/${String(order.orderId)}`, exitOpen && exitSent);
+  useLateResultsHere('yn-cancel', cancelUnderWay);
 
   const waitingForConfig = exitOpen && (join.isConfigLoading || !join.config);
   // The exit form needs the question's limits: their load without a network, or once it failed, is said in its place.

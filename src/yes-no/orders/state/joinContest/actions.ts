@@ -2,7 +2,9 @@ import type { Dispatch, UnknownAction } from 'redux';
 import { actionAt, Api, newUserAction, runMoneyAction, type UserAction } from '@/api';
 import { isNoAnswer } from '@/components/network/offlineRecovery';
 import type { YNOrder } from '@/yes-no/markets/state/records';
-import { GetAllYNUpcomingMatchesList } from '../../services/marketsLink';
+import { dispatchToStore } from '@/app/store/current';
+import { readAgainOnLateResult } from '@/components/LateResult/lateResults';
+import { GetAllYNMyContestsLiveList, GetAllYNUpcomingMatchesList } from '../../services/marketsLink';
 import { nextRequestId } from '../../services/requestToken';
 import type { YNExitRequest, YNOrderRequest } from '@/yes-no/markets/state/records';
 import { isYNSuccess } from '../records';
@@ -151,3 +153,7 @@ export const exitContest =
 export const ResetYNJoinContestData = () => (dispatch: ThunkDispatch) => dispatch({ type: T.YN_JOIN_CONTEST_RESET });
 export const ResetYNContestConfigData = () => (dispatch: ThunkDispatch) =>
   dispatch({ type: T.YN_CONTEST_CONFIG_RESET });
+
+// An order, an exit or a cancel found late shows in MY MATCHES: its lists are read again.
+for (const place of ['yn-order/', 'yn-exit/', 'yn-cancel'])
+  readAgainOnLateResult(place, () => dispatchToStore(GetAllYNMyContestsLiveList() as unknown as UnknownAction));
