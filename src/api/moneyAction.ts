@@ -190,12 +190,42 @@ function watch<A, E>(run: MoneyActionRun<A, E>): void {
 
 /** How the actions kept across a restart are looked up again, by the start of their place's name. */
 const restoredLookUps: { prefix: string; build: RestoredLookUp }[] = [];
+/** Restored open actions whose kind of write has not registered its look-up yet (its module loads later). */
+const waitingForLookUp = new Set<UserAction>();
 
 /** How one kind of write looks an action up again from the fields kept of it; `undefined` when it cannot. */
 export type RestoredLookUp = (
   fields: unknown,
   place: string,
+  action: UserAction,
 ) => { lookUp: OutcomeLookUp<unknown>; absenceTells?: boolean } | undefined;
+
+/** Looks a restored action up again by itself through its kind's registered look-up; false when none is known. */
+function watchRestored(action: UserAction): boolean {
+  const spot = action.spot;
+  if (!spot) return true;
+  const known = restoredLookUps
+    .filter((entry) => spot.place.startsWith(entry.prefix))
+    .sort((a, b) => b.prefix.length - a.prefix.length)[0];
+  if (!known) return false;
+  let rebuilt: ReturnType<RestoredLookUp>;
+  try {
+    rebuilt = known.build(spot.chosen, spot.place, action);
+  } catch {
+    rebuilt = undefined;
+  }
+  if (!rebuilt) return true;
+  watch<unknown, unknown>({
+    action,
+    lookUp: rebuilt.lookUp,
+    ...(rebuilt.absenceTells !== undefined ? { absenceTells: rebuilt.absenceTells } : {}),
+    send: () => Promise.resolve(undefined),
+    succeeded: () => false,
+    // Told through the late results; the screens that show them read what they need.
+    dispatch: (thunk) => thunk,
+  });
+  return true;
+}
 
 /**
  * Each kind of write names, by the start of its places' names, how its look-up is rebuilt from the fields it kept:
@@ -205,29 +235,14 @@ export function registerLookUpAt(prefix: string, build: RestoredLookUp): void {
   const at = restoredLookUps.findIndex((known) => known.prefix === prefix);
   if (at >= 0) restoredLookUps.splice(at, 1);
   restoredLookUps.push({ prefix, build });
+  for (const action of [...waitingForLookUp]) {
+    if (!action.isOpen) waitingForLookUp.delete(action);
+    else if (action.spot?.place.startsWith(prefix) && watchRestored(action)) waitingForLookUp.delete(action);
+  }
 }
 
 onRestoredAction((action) => {
-  const spot = action.spot;
-  if (!spot) return;
-  const known = restoredLookUps
-    .filter((entry) => spot.place.startsWith(entry.prefix))
-    .sort((a, b) => b.prefix.length - a.prefix.length)[0];
-  let rebuilt: ReturnType<RestoredLookUp>;
-  try {
-    rebuilt = known?.build(spot.chosen, spot.place);
-  } catch {
-    rebuilt = undefined;
-  }
-  if (!rebuilt) return;
-  watch<unknown, unknown>({
-    action,
-    lookUp: rebuilt.lookUp,
-    ...(rebuilt.absenceTells !== undefined ? { absenceTells: rebuilt.absenceTells } : {}),
-    send: () => Promise.resolve(undefined),
-    succeeded: () => false,
-    dispatch: (thunk) => thunk,
-  });
+  if (!watchRestored(action)) waitingForLookUp.add(action);
 });
 
 /** Sends one money action and tells how it ended; the balance is read again whenever it ends. */

@@ -37,6 +37,8 @@ export interface SameActionWrite {
   absenceTells?: boolean;
   /** Found by a look-up, the write is sent once more under its key for the answer it lost: answered with this. */
   replaysFound?: Scripted;
+  /** Its kind registers how its look-up is rebuilt after a restart: kept open, it is looked up by itself. */
+  restoresLookUp?: boolean;
 }
 
 const LOOK_UP_WAITS = [5000, 15000, 45000];
@@ -247,6 +249,18 @@ export function sameActionTable(setup: () => SameActionWrite): void {
         await write.press('a');
         sameKey();
         expect(write.word()).toBe('done');
+      },
+    ],
+    [
+      'after a restart, its look-up runs by itself and its result is told',
+      async () => {
+        if (!write.restoresLookUp) return;
+        await lostAndUnreadable();
+        await restartOpenActions();
+        write.lists('with');
+        await jest.advanceTimersByTimeAsync(LOOK_UP_WAITS[0] ?? 0);
+        expect(pendingLateResults().map((late) => late.outcome)).toEqual(['done']);
+        expect(sends()).toHaveLength(1);
       },
     ],
   ])('%s', async (_case, run) => {

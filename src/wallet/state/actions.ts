@@ -7,7 +7,14 @@ import type { ApiResponse, UserAction } from '@/api';
 import { PAGE_LIMIT, PAYMENT_STATUS, TRANSACTION_TYPE } from '@/app/constants';
 import { isNoAnswer } from '@/components/network/offlineRecovery';
 import { depositOutcomeArrived, depositOutcomeUnknown } from '../services/paymentOutcome';
-import { runMoneyAction, type MoneyOutcome, type SettledOutcome } from '@/api';
+import {
+  registerLookUpAt,
+  runMoneyAction,
+  type MoneyOutcome,
+  type OutcomeLookUp,
+  type RestoredLookUp,
+  type SettledOutcome,
+} from '@/api';
 import { dispatchToStore } from '@/app/store/current';
 import { readAgainOnLateResult } from '@/components/LateResult/lateResults';
 import * as O from './outcomeTypes';
@@ -473,3 +480,13 @@ export const resetWithdrawToDespoitDetails = () => plain(T.WITHDRAW_MONEY_TO_DEP
 export const setShowPaymentDownModal = (flag: boolean) => plain(T.SET_SHOW_PAYMENT_DOWN_MODAL, flag);
 export const setIsPaymentDown = (flag: boolean) => plain(T.SET_IS_PAYMENT_DOWN, flag);
 export const setAddCashButtonDisabled = (flag: boolean) => plain(T.SET_ADD_CASH_BUTTON_DISABLED, flag);
+
+// An open withdrawal or deposit kept across a restart is looked up again by its amount.
+const amountLookUp =
+  (lookUp: (amount: number) => OutcomeLookUp<TransactionRecord>): RestoredLookUp =>
+  (fields) => {
+    const amount = (fields as { amount?: unknown } | null)?.amount;
+    return typeof amount === 'number' ? { lookUp: lookUp(amount) } : undefined;
+  };
+registerLookUpAt('withdraw', amountLookUp(withdrawalLookUp));
+registerLookUpAt('deposit', amountLookUp(depositLookUp));

@@ -5,6 +5,7 @@ import {
   dropRetry,
   entryAt,
   keepForRetry,
+  registerLookUpAt,
   retryOf,
   runExclusive,
   runMoneyAction,
@@ -178,3 +179,9 @@ export const retryUnsettledJoinV1 = () => async (dispatch: Dispatch<UnknownActio
   const kept = retryOf<JoinRetry>(RETRY)?.retry;
   if (kept) await joinContestTrumpV1(kept.contest, kept.cards, kept.action)(dispatch);
 };
+
+// A join kept across a restart is looked up again in the joined contests of its contest.
+registerLookUpAt('card-battle-join/', (_fields, place, action) => ({
+  lookUp: joinedContestLookUp(place.slice('card-battle-join/'.length), () => Api.getTrumpMyContestsV1(0), { action }),
+  absenceTells: false,
+}));

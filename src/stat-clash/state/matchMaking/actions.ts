@@ -5,6 +5,7 @@ import {
   dropRetry,
   entryAt,
   keepForRetry,
+  registerLookUpAt,
   retryOf,
   runMoneyAction,
   type ApiResponse,
@@ -164,3 +165,9 @@ export const setNormalTCNewGameReference = (reference: string | 0) => ({
   type: NORMAL_TC_SET_NEW_GAME_REFERENCE,
   payload: reference,
 });
+
+// A join kept across a restart is looked up again in the joined contests of its contest.
+registerLookUpAt(STAT_CLASH_JOINS, (_fields, place, action) => ({
+  lookUp: joinedContestLookUp(place.slice(STAT_CLASH_JOINS.length), () => Api.getNormalTCMyContests(0), { action }),
+  absenceTells: false,
+}));

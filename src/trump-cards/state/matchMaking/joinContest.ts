@@ -6,6 +6,7 @@ import {
   entryAt,
   isRunning,
   keepForRetry,
+  registerLookUpAt,
   retryOf,
   runExclusive,
   runMoneyAction,
@@ -212,3 +213,8 @@ export const retryUnsettledTrumpJoin = () => async (dispatch: Dispatch<UnknownAc
   const kept = retryOf<JoinRetry>(JOIN)?.retry;
   if (kept) await kept.run()(dispatch);
 };
+
+// A join kept across a restart is looked up again in the joined contests of its contest.
+registerLookUpAt('trump-join/', (_fields, place, action) => ({
+  lookUp: joinedContestLookUp(place.slice('trump-join/'.length), () => Api.getTrumpMyContests(0), { action }),
+}));

@@ -31,6 +31,7 @@ describe('a trump join while its outcome is unknown', () => {
       replaysFound: { status: 200, body: { referenceId: 'mm-1' } },
       word: () => matchMakingWord(edge.slice('matchMaking')),
       held: true,
+      restoresLookUp: true,
     };
   });
 });
