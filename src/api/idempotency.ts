@@ -177,6 +177,11 @@ export class UserAction {
     return this.state === 'unclear' && this.madeIn === generation && (this.blind || this.expired());
   }
 
+  /** Sent, under the user it was made for, and not yet past its bound. */
+  get withinBound(): boolean {
+    return this.sentAt !== undefined && !this.expired();
+  }
+
   /** Whether this send is a retry of the action while its outcome was unknown. */
   get isRetry(): boolean {
     return this.retrying;
@@ -400,7 +405,7 @@ export function fieldsText(fields: unknown): string {
 
 /** Whether an action still belongs to its place: open, past its bound but not pressed again, or told and unseen. */
 const kept = (action: UserAction): boolean =>
-  action.isOpen || action.pastBound || (action.late !== undefined && action.outcome !== 'unsent');
+  action.isOpen || action.pastBound || (action.late !== undefined && action.withinBound);
 
 function actionsAt(place: string): UserAction[] {
   const list = (places.get(place) ?? []).filter(kept);
