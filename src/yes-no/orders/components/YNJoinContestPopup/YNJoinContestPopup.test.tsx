@@ -12,6 +12,7 @@ import { rootReducer } from '@/app/store/rootReducer';
 import { navigateIfRegistered } from '@/navigation/navigationRef';
 import type { SheetHandle, YNJoinPopupParams } from '@/navigation/popupRefs';
 import { __reset, __server } from '@/platform/realtime/fake';
+import { __reset as resetAlerts, __shown as shownAlerts } from '@/platform/alert/fake';
 import { YNJoinContestPopup } from './YNJoinContestPopup';
 import { ordersBody, QUESTION_CONFIG } from '../../testing/ordersAnswer';
 import { yesOnQuestion7 } from '../../testing/orderSheetParams';
@@ -92,6 +93,7 @@ const text = (id: string) => screen.getByTestId(id).props.children;
 
 beforeEach(() => {
   jest.clearAllMocks();
+  resetAlerts();
   // The question's orders, read before an order goes out and to look up an outcome its answer left open.
   answerAlways('GET', ORDERS, { status: 200, body: ordersBody({}, 7) });
   // Every balance read past the ones a test holds back (an order's end reads it, and so does closing the sheet).
@@ -241,6 +243,24 @@ describe('the order sheet', () => {
     const [first, second] = sentTo('POST', ORDERS).map((request) => request.headers['Idempotency-Key']);
     expect(second).toBeDefined();
     expect(second).not.toBe(first);
+  });
+
+  it('with the question’s orders unreadable before the send, nothing goes out and the form stays with the words', async () => {
+    answerAlways('GET', ORDERS, { status: 503 });
+    const { ref } = setup();
+    await open(ref);
+    const total = text('yn-join-footer-total');
+    // The client's own resends of a refused read wait between tries.
+    jest.useFakeTimers();
+    pay();
+    for (let i = 0; i < 6; i += 1) await act(async () => jest.advanceTimersByTime(4000));
+    jest.useRealTimers();
+    expect(shownAlerts().map((a) => a.title)).toEqual([
+      'We could not reach Velorium. Nothing was sent. You can try again.',
+    ]);
+    expect(orders()).toEqual([]);
+    expect(text('yn-join-footer-total')).toBe(total);
+    expect(screen.queryByText('Join Failed')).toBeNull();
   });
 
   it('a balance equal to the amount payable sends the order', async () => {

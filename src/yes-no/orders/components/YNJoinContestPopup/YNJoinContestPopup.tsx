@@ -12,7 +12,14 @@ import { MoneyOutcomePanel } from '@/components/MoneyOutcome/MoneyOutcomePanel';
 import { OfflineState } from '@/components/network/OfflineState';
 import ProcessingView from '@/components/ProcessingView/ProcessingView';
 import { useCloseSheetOnBack } from '@/navigation/closeSheetOnBack';
-import { isConnected, lookUpAgainAt, NO_CONNECTION_TEXT, type LateResult, type UserAction } from '@/api';
+import {
+  isConnected,
+  lookUpAgainAt,
+  NO_CONNECTION_TEXT,
+  type LateResult,
+  type MoneyOutcome,
+  type UserAction,
+} from '@/api';
 import { fieldsText } from '@/api/idempotency';
 import { showAlert } from '@/platform/alert';
 import { navigateIfRegistered } from '@/navigation/navigationRef';
@@ -33,6 +40,7 @@ import {
 import { useQuestionClosed } from '@/yes-no/markets/services/questionClosed';
 import type { YNOfferList, YNOrderRequest } from '@/yes-no/markets/state/records';
 import { isYNSuccess } from '../../state/records';
+import { YN_JOIN_CONTEST_FAILURE } from '../../state/joinContest/types';
 import { YNJoinContestResponsePopup, YNQuestionClosedPanel } from '../ResultPopups/ResultPopups';
 import { YNOrderSheet } from '../YNOrderSheet';
 import { buildOrder, checkQuantity, defaultsFor, otherBook, ownBook, type Selection } from './orderSelection';
@@ -203,7 +211,16 @@ export const YNJoinContestPopup = forwardRef<SheetHandle<YNJoinPopupParams>>(fun
       const press = { order, action: ynOrderAction(order) };
       sent.current = press;
       namePlace(orderPlace(order.questionId), String(contestData.name ?? ''));
-      void dispatch(YNJoinContest(press.order, press.action) as never);
+      void (dispatch(YNJoinContest(press.order, press.action) as never) as Promise<MoneyOutcome | undefined>).then(
+        (outcome) => {
+          if (outcome?.kind !== 'unread' && outcome?.kind !== 'offline') return;
+          // Nothing went out: only the alert says so, and the form stays as the user left it.
+          dispatch({ type: YN_JOIN_CONTEST_FAILURE });
+          sending.current = false;
+          setOrderSent(false);
+          setContent('form');
+        },
+      );
     },
     [dispatch, contestData.name],
   );
