@@ -1,5 +1,5 @@
 import type { Dispatch, UnknownAction } from 'redux';
-import { actionAt, Api, newUserAction, runMoneyAction, type UserAction } from '@/api';
+import { actionAt, Api, newUserAction, registerLookUpAt, runMoneyAction, type UserAction } from '@/api';
 import { isNoAnswer } from '@/components/network/offlineRecovery';
 import type { YNOrder } from '@/yes-no/markets/state/records';
 import { dispatchToStore } from '@/app/store/current';
@@ -158,3 +158,12 @@ export const ResetYNContestConfigData = () => (dispatch: ThunkDispatch) =>
 // An order, an exit or a cancel found late shows in MY MATCHES: its lists are read again.
 for (const place of ['yn-order/', 'yn-exit/', 'yn-cancel'])
   readAgainOnLateResult(place, () => dispatchToStore(GetAllYNMyContestsLiveList() as unknown as UnknownAction));
+
+// An order kept across a restart is looked up again on its question by the side, price and quantity it kept.
+registerLookUpAt('yn-order/', (fields, place) => {
+  const { side, price, quantity } = (fields ?? {}) as { side?: unknown; price?: unknown; quantity?: unknown };
+  if ((side !== 'BID' && side !== 'ASK') || typeof price !== 'number' || typeof quantity !== 'number') return undefined;
+  const questionId = Number(place.slice('yn-order/'.length));
+  if (!Number.isFinite(questionId)) return undefined;
+  return { lookUp: ynOrderLookUp({ questionId, type: side, price, quantity, matchId: '', requestedDate: '' }) };
+});
