@@ -584,7 +584,10 @@ export const isRunning = (name: string): boolean => running.has(name);
 export function reportConnection(online: boolean): void {
   const back = online && !connected;
   connected = online;
-  if (back) lookUpAllAgain();
+  if (back) {
+    lookUpAllAgain();
+    void lookUpLeftAgain(() => true);
+  }
 }
 
 export const isConnected = (): boolean => connected;

@@ -1,12 +1,12 @@
 import { actionAt, Api, runMoneyAction, type SettledOutcome } from '@/api';
 import { resetOpenActions } from '@/api/idempotency';
-import { answerAlways, answerNext, scriptedEdge } from '@/api/testing/edgeHarness';
+import { answerAlways, answerNext, scriptedEdge, type Scripted } from '@/api/testing/edgeHarness';
 import { keysSentTo, moneyEdgeStore } from '@/api/testing/moneyEdge';
 import { FOLLOWED_GAMES, isFollowing, resetFollowedEntries } from './followedEntries';
 import { joinedContestLookUp } from './joinedContestLookUp';
 import { seatCarriedOutJoin } from './replayFoundJoin';
 import { joinLookUpLists } from './testing/joinTable';
-import { joinedToday } from './testing/joinedList';
+import { joinedNow, joinedToday } from './testing/joinedList';
 
 // Whose a new entry is: at one place, an open action is found only when the new entries matching it outnumber
 // the other actions there that may own one (still unknown, or carried out after it); a found action is sent once
@@ -115,5 +115,37 @@ describe('whose a new entry is', () => {
     const [first, replay] = keysSentTo('POST', JOIN);
     expect(replay).toBe(first);
     expect(standing).toEqual(['a seated']);
+  });
+});
+
+describe("listed times on the backend's clock", () => {
+  const BACKEND = Date.UTC(2026, 11, 30, 14, 5, 20);
+  /** The user's games as the backend lists them, its own time in the answer's `Date` header. */
+  const listed = (dated: boolean, ...ids: number[]): Scripted => {
+    const { heading, time } = joinedNow(new Date(BACKEND));
+    return {
+      status: 200,
+      body: {
+        data: { [heading]: ids.map((id) => ({ contestInstanceId: id, contestId: 5, gameStartTime: time })) },
+        totalSize: 9,
+      },
+      ...(dated ? { headers: { date: new Date(BACKEND).toUTCString() } } : {}),
+    };
+  };
+
+  it.each<[string, number, boolean, SettledOutcome['kind']]>([
+    ['a phone 3 minutes ahead, the backend telling its time', 3, true, 'done'],
+    ['a phone 3 minutes ahead, no time told: the device clock less its margin', 3, false, 'done'],
+    ['a phone 10 minutes ahead, the backend telling its time', 10, true, 'done'],
+    ['a phone 10 minutes ahead, no time told: past the margin, not taken as this join', 10, false, 'failed'],
+  ])('%s', async (_case, ahead, dated, kind) => {
+    jest.useFakeTimers({ now: BACKEND + ahead * 60_000 });
+    const { press } = setup();
+    answerNext('GET', MINE, listed(dated));
+    answerNext('POST', JOIN, { lost: true });
+    answerNext('GET', MINE, listed(dated, 901));
+    // Found, the join is sent once more under its key for the game its lost answer named.
+    if (kind === 'done') answerNext('POST', JOIN, { status: 200, body: { referenceId: 'mm-1' } });
+    expect((await press('a')).kind).toBe(kind);
   });
 });
