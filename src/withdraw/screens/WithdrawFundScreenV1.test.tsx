@@ -13,7 +13,7 @@ import { pendingLateResults, reportConnection } from '@/api';
 import { t } from '@/app/i18n';
 import { palette } from '@/app/theme';
 import { TdsBox } from '../components/TdsBox';
-import { __reset as resetAlerts, __shown as shownAlerts } from '@/platform/alert/fake';
+import { __current as currentAlert, __reset as resetAlerts, __shown as shownAlerts } from '@/platform/alert/fake';
 import { paymentOptionsOf, walletConfigOf, walletOf } from '../__testUtils__/withdrawFixtures';
 import { BENEATH, renderScreen } from '../../../test/renderScreen';
 
@@ -287,12 +287,15 @@ describe('sending and following a withdrawal', () => {
     await typeAndWithdraw('150');
     expect(screen.getByTestId('withdraw-amount-field').props.value).toBe('150');
     expect(screen.queryByTestId('transaction-popup')).toBeNull();
+    expect(currentAlert()?.title).toMatch(/^Your money may have moved/);
     await advance(5000);
     await advance(0);
     expect(screen.getByTestId('popup-title')).toHaveTextContent(t('withdrawal'));
     expect(screen.getByTestId('popup-status')).toHaveTextContent(t('successful'));
     expect(withdrawals()).toHaveLength(1);
     expect(pendingLateResults()).toEqual([]);
+    // The alert of the unknown outcome went with it: its words no longer hold.
+    expect(currentAlert()).toBeUndefined();
   });
 
   it('a failed withdrawal shows the reversed result', async () => {

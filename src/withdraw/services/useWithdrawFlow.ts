@@ -15,7 +15,7 @@ import {
 import { BANK_ACCOUNT_OPTION, MODE_OF_TRANSFER, UPI_PAYMENT_OPTION } from '@/app/constants';
 import type { RootState } from '@/app/store';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { showAlert } from '@/platform/alert';
+import { dropAlert, showAlert } from '@/platform/alert';
 import { useOfflineRecovery } from '@/components/network/offlineRecovery';
 import { actionAt, isPastBound, lookUpAgainAt, type LateResult } from '@/api';
 import { t } from '@/app/i18n';
@@ -233,9 +233,13 @@ export function useWithdrawFlow({ isV2 }: { isV2: boolean }) {
 
   // A withdrawal that a later look-up resolved is shown here while the screen is open: one found made follows its
   // record to the status popup as a withdrawal just sent would; one found not made says so, the amount kept.
+  const unknownSaid = useRef<string | null>(null);
   const showLateResult = useCallback(
     (late: LateResult) => {
       if (!alive.current) return false;
+      // What the unknown outcome said no longer holds.
+      if (unknownSaid.current) dropAlert(unknownSaid.current);
+      unknownSaid.current = null;
       if (late.outcome === 'failed') {
         send(A.withdrawalNotSent());
         showAlert(t('money_outcome.not_found_title'), t('money_outcome.not_found_message'));
@@ -295,9 +299,10 @@ export function useWithdrawFlow({ isV2 }: { isV2: boolean }) {
       if (unknown) {
         // The money may have moved: never a failure, but where to see whether it did (past its bound, only that).
         send(A.withdrawalOutcomeUnknown());
-        showAlert(
-          unknownOutcomeText('money_outcome.place_transactions', 'withdrawal', { pastBound: isPastBound(press) }),
-        );
+        unknownSaid.current = unknownOutcomeText('money_outcome.place_transactions', 'withdrawal', {
+          pastBound: isPastBound(press),
+        });
+        showAlert(unknownSaid.current);
         return;
       }
       if (notInitiated) {
