@@ -1,20 +1,25 @@
 // The one rule for "the same action", and the one registry of the money actions whose outcome is still open.
 //
 // How a screen uses it:
-// - A press at a place (a contest's join, a withdrawal) takes its action with `actionAt(place, fields)`: while the
-//   last action there is unknown and the user chose the same `fields` (only what the user picked: contest, team,
-//   side, price, quantity, amount…), the press is that action's retry: the same key, and the client resends the
-//   first body exactly as it went out. Anything else is a new action under a new key.
+// - A press at a place (a contest's join, a withdrawal) takes its action with `actionAt(place, fields)`: while an
+//   action sent there with the same `fields` (only what the user picked: contest, team, side, price, quantity,
+//   amount…) is unknown, or was resolved by a later look-up and not yet shown (`markShown`), the press is that
+//   action's retry: the same key, and the client resends the first body exactly as it went out. Anything else is a
+//   new action under a new key. A press records nothing: its action joins its place at its first send, so a press
+//   not sent (offline, held, busy, its list unreadable) leaves the place as it was. A place keeps every open choice.
 // - Where a second entry would seat the user twice, `entryAt(place, fields)` holds a different press instead
-//   (`null`; the screen shows `STILL_CHECKING_TEXT`) until the last action there resolves or is dropped.
+//   (`null`; the screen shows `STILL_CHECKING_TEXT`) while an action there is unknown.
 // - `runMoneyAction` (`./moneyAction`) sends it and decides how it ended, and looks an unknown outcome up again by
-//   itself. `keepForRetry`/`retryOf` hold what a result panel's Try Again resends; `runExclusive` drops a second
-//   press while the first is under way; `lookUpAgainAt(place)` is called when a place opens again.
-// - An open action is dropped 30 minutes after its first send (`OPEN_ACTION_BOUND_MS`), and when another user
-//   signs in (a sign-out alone keeps it: the same user signing in again gets its look-up). Tests call
-//   `resetOpenActions()`.
+//   itself; a later result is heard through `onLateResult` and waits in `pendingLateResults` until shown.
+//   `keepForRetry`/`retryOf` hold what a result panel's Try Again resends; `runExclusive` drops a second press while
+//   the first is under way; `lookUpAgainAt(place)` looks up every open action of a place when it opens again.
+// - An open action stops being a safe retry `OPEN_ACTION_BOUND_MS` (30 minutes) after its first send
+//   (`isPastBound`: its next press reads the list first), and is dropped when another user signs in (a sign-out
+//   alone keeps it: the same user signing in again gets its look-up). The open actions are kept on the device per
+//   user (`./openActionStore`) and loaded with the first identity noted. Tests call `resetOpenActions()`, and
+//   `restartOpenActions()` for an app start.
 // - An outcome still open once its action was answered (a payment whose status could not be read) is kept at its
-//   place with `leaveOpenAt`, under the same bound and drops, and looked up again as an open action is.
+//   place with `leaveOpenAt`, under the same bound and drops, and looked up again on the clock of every unknown.
 import { getBuildSettings } from '@/platform/buildSettings';
 import { randomUuid } from '@/platform/random';
 import { openActionsWritten, readOpenActions, writeOpenActions } from './openActionStore';
