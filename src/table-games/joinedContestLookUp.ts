@@ -85,6 +85,6 @@ export function joinedContestLookUp(
 /**
  * Where a card game's join stands while its answer does not tell: being looked up, unknown, found without its
  * reference, found not made by the look-ups that followed, or another entry held back while the last one is still
- * being checked, or not sent for want of a connection.
+ * being checked, or not sent for want of a connection or of the joined list it would be looked up in.
  */
-export type CardJoinOutcome = 'checking' | 'unknown' | 'joined' | 'not_found' | 'held' | 'offline' | null;
+export type CardJoinOutcome = 'checking' | 'unknown' | 'joined' | 'not_found' | 'held' | 'offline' | 'unread' | null;

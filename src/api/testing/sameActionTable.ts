@@ -16,7 +16,8 @@ import { answerNext, sentTo, type Scripted } from './scriptedTransport';
 // its late result was shown and across a restart.
 
 /** What the screen shows for the write now. */
-export type ScreenWord = 'done' | 'failed' | 'checking' | 'unknown' | 'not_found' | 'held' | 'offline' | 'other';
+export type ScreenWord =
+  'done' | 'failed' | 'checking' | 'unknown' | 'not_found' | 'held' | 'offline' | 'unread' | 'other';
 
 export interface SameActionWrite {
   method: string;
@@ -151,11 +152,13 @@ export function sameActionTable(setup: () => SameActionWrite): void {
       }
       expect(sends()).toHaveLength(1);
       if (list === 'found') expect(write.word()).toBe('done');
-      else expect(alerts()).toContain(UNREAD_TEXT);
+      else expect(saysUnread()).toBe(UNREAD_TEXT);
     },
   );
 
   const alerts = () => __shown().map((shown) => shown.title);
+  /** What the screen says of a press not sent for want of its list: in its own state, or in an alert. */
+  const saysUnread = () => (write.word() === 'unread' ? UNREAD_TEXT : alerts().at(-1));
   const sameKey = () => {
     const [first] = sends();
     expect(sends().at(-1)?.headers['Idempotency-Key']).toBe(first?.headers['Idempotency-Key']);
@@ -170,7 +173,7 @@ export function sameActionTable(setup: () => SameActionWrite): void {
         write.lists('unreadable');
         await write.press('a');
         expect(sends()).toHaveLength(0);
-        expect(alerts()).toContain(UNREAD_TEXT);
+        expect(saysUnread()).toBe(UNREAD_TEXT);
       },
     ],
     [

@@ -32,6 +32,7 @@ import {
   MATCH_MAKING_CHECKINGV1,
   MATCH_MAKING_HELDV1,
   MATCH_MAKING_OFFLINEV1,
+  MATCH_MAKING_UNREADV1,
   MATCH_MAKING_JOINEDV1,
   MATCH_MAKING_UNKNOWNV1,
 } from './outcomeTypes';
@@ -131,6 +132,7 @@ async function join(
       onSending: () => dispatch({ type: MATCH_MAKING_IN_PROCESSV1 }),
       onChecking: () => dispatch({ type: MATCH_MAKING_CHECKINGV1 }),
       onOffline: () => dispatch({ type: MATCH_MAKING_OFFLINEV1 }),
+      onUnread: () => dispatch({ type: MATCH_MAKING_UNREADV1 }),
       onOutcome: (outcome) => {
         // A join the look-up did not find, unless its answer named a refusal, may still stand.
         const refused = errorCode(last?.errorMsg) !== TRUMP_JOIN_ERROR_CODESV1.DEFAULT;

@@ -10,3 +10,5 @@ export const MATCH_MAKING_JOINEDV1 = 'MATCH_MAKING_JOINEDV1';
 export const MATCH_MAKING_HELDV1 = 'MATCH_MAKING_HELDV1';
 /** The join was pressed without a connection: nothing was sent. */
 export const MATCH_MAKING_OFFLINEV1 = 'MATCH_MAKING_OFFLINEV1';
+/** The joined list the join would be looked up in could not be read: nothing was sent. */
+export const MATCH_MAKING_UNREADV1 = 'MATCH_MAKING_UNREADV1';

@@ -14,6 +14,7 @@ import {
   MATCH_MAKING_CHECKINGV1,
   MATCH_MAKING_HELDV1,
   MATCH_MAKING_OFFLINEV1,
+  MATCH_MAKING_UNREADV1,
   MATCH_MAKING_JOINEDV1,
   MATCH_MAKING_UNKNOWNV1,
 } from './outcomeTypes';
@@ -40,6 +41,8 @@ export function trumpMatchMakingReducerV1(
       return { ...state, matchMakingLoader: false, joinOutcome: 'held' };
     case MATCH_MAKING_OFFLINEV1:
       return { ...state, matchMakingLoader: false, joinOutcome: 'offline' };
+    case MATCH_MAKING_UNREADV1:
+      return { ...state, matchMakingLoader: false, joinOutcome: 'unread' };
     case MATCH_MAKING_COMPLETEDV1:
       return { ...state, matchMakingLoader: false };
     case SET_NEW_GAME_REFERENCEV1:

@@ -27,6 +27,7 @@ import {
 import {
   NORMAL_TC_JOIN_HELD,
   NORMAL_TC_JOIN_OFFLINE,
+  NORMAL_TC_JOIN_UNREAD,
   NORMAL_TC_JOINED,
   NORMAL_TC_JOIN_CHECKING,
   NORMAL_TC_JOIN_UNKNOWN,
@@ -118,6 +119,7 @@ export function joinContestNormalTC(
         onSending: () => send({ type: NORMAL_TC_MATCH_MAKING_IN_PROCESS }),
         onChecking: () => send({ type: NORMAL_TC_JOIN_CHECKING }),
         onOffline: () => send({ type: NORMAL_TC_JOIN_OFFLINE }),
+        onUnread: () => send({ type: NORMAL_TC_JOIN_UNREAD }),
         onOutcome: (outcome) => {
           // A join the look-up did not find, unless its answer named a refusal, may still stand.
           const refused = failureCode(last) !== NORMAL_TC_JOIN_ERROR_CODES.DEFAULT;

@@ -20,6 +20,7 @@ import { MATCH_MAKING_FAIL, MATCH_MAKING_IN_PROCESS, SET_NEW_GAME_REFERENCE } fr
 import {
   MATCH_MAKING_CHECKING,
   MATCH_MAKING_HELD,
+  MATCH_MAKING_UNREAD,
   MATCH_MAKING_JOINED,
   MATCH_MAKING_NOT_FOUND,
   MATCH_MAKING_UNKNOWN,
@@ -168,6 +169,7 @@ async function join(
       lookUp: joinedContestLookUp(contest.contestId, () => Api.getTrumpMyContests(0), { action }),
       onSending: () => dispatch({ type: MATCH_MAKING_IN_PROCESS }),
       onChecking: () => dispatch({ type: MATCH_MAKING_CHECKING }),
+      onUnread: () => dispatch({ type: MATCH_MAKING_UNREAD }),
       onOutcome: (outcome) => {
         if (outcome.kind === 'unknown')
           keepForRetry<JoinRetry>(JOIN, action, {
