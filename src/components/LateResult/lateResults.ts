@@ -19,6 +19,8 @@ interface Claim {
 const names = (place: string, name: string) => name === place || (place.endsWith('/') && name.startsWith(place));
 
 const claims: Claim[] = [];
+/** Outcomes of actions whose screen went before they ended (a sheet left by back), to be told as late ones. */
+const told: LateResult[] = [];
 const readers: { prefix: string; read: (late: LateResult) => void }[] = [];
 const watchers = new Set<() => void>();
 let listening: (() => void) | undefined;
@@ -27,8 +29,19 @@ const changed = () => watchers.forEach((watcher) => watcher());
 
 /** The user saw it: from now on the same press at its place is a new action. */
 export function markLateShown(late: LateResult): void {
+  const at = told.indexOf(late);
+  if (at >= 0) told.splice(at, 1);
   markShown(late.place, late.fields);
   changed();
+}
+
+/**
+ * The outcome of an action whose screen went before it ended (its sheet left by back): told as a late result is,
+ * and its place's lists read again.
+ */
+export function tellLateResult(late: LateResult): void {
+  told.push(late);
+  arrived(late);
 }
 
 function arrived(late: LateResult): void {
@@ -42,8 +55,8 @@ function arrived(late: LateResult): void {
   }
   // The screen opened last at the place shows it.
   const claim = [...claims].reverse().find((held) => names(held.place, late.place));
-  if (claim?.show(late, false)) markShown(late.place, late.fields);
-  changed();
+  if (claim?.show(late, false)) markLateShown(late);
+  else changed();
 }
 
 function listen(): void {
@@ -77,7 +90,7 @@ export function readAgainOnLateResult(prefix: string, read: (late: LateResult) =
 /** The oldest late result no open screen of its place shows: the notice's. */
 export function nextNoticedResult(): LateResult | undefined {
   listen();
-  return pendingLateResults().find((late) => !claims.some((claim) => names(claim.place, late.place)));
+  return [...told, ...pendingLateResults()].find((late) => !claims.some((claim) => names(claim.place, late.place)));
 }
 
 /** Heard whenever a late result comes, is shown, or a screen opens or leaves its place. */
@@ -92,6 +105,7 @@ export function watchLateResults(watcher: () => void): () => void {
 /** For tests: no screen open at any place and nothing listening (the lists each kind registered stay). */
 export function __resetLateResults(): void {
   claims.splice(0);
+  told.splice(0);
   watchers.clear();
   listening?.();
   listening = undefined;
