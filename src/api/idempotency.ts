@@ -23,6 +23,7 @@
 import { getBuildSettings } from '@/platform/buildSettings';
 import { randomUuid } from '@/platform/random';
 import { openActionsWritten, readOpenActions, writeOpenActions } from './openActionStore';
+import { redactValue } from './redaction';
 
 /** Header that names the user's action a write belongs to; a backend that ignores it loses nothing. */
 export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
@@ -310,7 +311,8 @@ export class UserAction {
       order: this.order,
       seenBefore: this.seenBefore ? [...this.seenBefore] : null,
       ...(this.listedSince !== undefined ? { listedSince: this.listedSince } : {}),
-      ...(this.late ? { late: this.late.outcome, found: this.late.found } : {}),
+      // What a look-up found is kept as the logs would show it: no secret of its record reaches the device.
+      ...(this.late ? { late: this.late.outcome, found: redactValue(this.late.found) } : {}),
       ...(this.resolvedAbsent ? { notFound: true } : {}),
     };
   }
@@ -353,9 +355,10 @@ export const isPastBound = (action: UserAction | null | undefined): boolean => a
 
 const SECRET_FIELD = /token|otp|pan(number)?$|aadh?aa?r|card.?(number|no)|^pan$|cvv/i;
 
-/** Whether a body names a token, one-time code, PAN, Aadhaar or card number. */
+/** Whether a body names a token, one-time code, PAN, Aadhaar or card number, or anything the logs redact. */
 function carriesSecret(value: unknown, depth = 0): boolean {
   if (depth > 8 || value === null || typeof value !== 'object') return false;
+  if (depth === 0 && JSON.stringify(redactValue(value)) !== JSON.stringify(value)) return true;
   return Object.entries(value as Record<string, unknown>).some(
     ([name, inner]) => SECRET_FIELD.test(name) || carriesSecret(inner, depth + 1),
   );

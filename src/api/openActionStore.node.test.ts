@@ -36,6 +36,7 @@ describe('open actions across a restart', () => {
     ['a body with a PAN', 'past its bound', { amount: 110, kyc: { panNumber: 'ABCDE1234F' } }],
     ['a body with a card number', 'past its bound', { amount: 110, cardNumber: '4111111111111111' }],
     ['a body with a token', 'past its bound', { amount: 110, clientAuthToken: 'secret-token' }],
+    ['a body with an account number', 'past its bound', { amount: 110, accountNumber: '000123456789' }],
   ])('%s: the same choice after a restart is %s', async (_case, after, body) => {
     const first = lost({ amount: 110 }, body);
     await restartOpenActions();
@@ -48,7 +49,9 @@ describe('open actions across a restart', () => {
     } else {
       expect(isPastBound(again)).toBe(true);
       expect(again.key).not.toBe(first.key);
-      expect([...__items().values()].join()).not.toMatch(/123456|ABCDE1234F|4111111111111111|secret-token/);
+      expect([...__items().values()].join()).not.toMatch(
+        /123456|ABCDE1234F|4111111111111111|secret-token|000123456789/,
+      );
     }
   });
 
