@@ -791,7 +791,12 @@ function adopt(uid: string): void {
     const action = UserAction.restored(kept);
     places.set(kept.place, [...(places.get(kept.place) ?? []), action]);
     sentLog.set(kept.place, [...(sentLog.get(kept.place) ?? []), action]);
-    if (action.isOpen && !action.notFound) restoreLookUp?.(action);
+    if (action.isOpen && !action.notFound) {
+      restoreLookUp?.(action);
+      // Its user's start or sign-in looks it up at once, then on the clock of every unknown.
+      const watcher = watchers.get(action);
+      if (watcher) void runCheck(action, watcher, false);
+    }
   }
 }
 

@@ -247,7 +247,10 @@ export function sameActionTable(setup: () => SameActionWrite): void {
       'after a restart, the same choice is still its retry',
       async () => {
         await lostAndUnreadable();
+        // Where its kind rebuilds its look-up, the start looks it up at once: the lists cannot be read.
+        if (write.restoresLookUp) write.lists('unreadable');
         await restartOpenActions();
+        await jest.advanceTimersByTimeAsync(0);
         answerNext(write.method, write.path, write.made);
         await write.press('a');
         sameKey();
@@ -255,13 +258,13 @@ export function sameActionTable(setup: () => SameActionWrite): void {
       },
     ],
     [
-      'after a restart, its look-up runs by itself and its result is told',
+      'after a restart, its look-up runs at once by itself and its result is told',
       async () => {
         if (!write.restoresLookUp) return;
         await lostAndUnreadable();
-        await restartOpenActions();
         write.lists('with');
-        await jest.advanceTimersByTimeAsync(LOOK_UP_WAITS[0] ?? 0);
+        await restartOpenActions();
+        await jest.advanceTimersByTimeAsync(0);
         expect(pendingLateResults().map((late) => late.outcome)).toEqual(['done']);
         expect(sends()).toHaveLength(1);
       },
