@@ -6,10 +6,19 @@ import { onReset } from './routes/state';
 // A write that carries an idempotency key is carried out once per key: a repeat (a resend after a lost answer,
 // the user's retry of the same action) gets the first outcome without the work being done again. Answers that
 // mean the work was not done (unavailable, not signed in) are not kept, so a repeat of them is tried afresh.
+// A key's outcome is kept by time, for at least as long as the app keeps an unknown action open (its bound,
+// 30 minutes unless the build sets another); the count is only a cap against a runaway client.
 
 const HEADER = 'idempotency-key';
 const MAX_KEY_LENGTH = 200;
-const MAX_KEPT = 10000;
+const MAX_KEPT = 200000;
+const DEFAULT_BOUND_MS = 30 * 60 * 1000;
+
+/** How long a key's outcome is kept (`SANDBOX_KEY_KEPT_MS` for a build whose bound is longer): never less than 30 minutes. */
+export function keyKeptMs(): number {
+  const set = Number(process.env.SANDBOX_KEY_KEPT_MS);
+  return Math.max(DEFAULT_BOUND_MS, Number.isFinite(set) ? set : 0);
+}
 const NOT_KEPT = new Set([401, 403, 429, 503]);
 const WRITE_METHODS = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
 
@@ -19,7 +28,8 @@ interface Outcome {
   payload: string | Buffer;
 }
 
-const outcomes = new Map<string, Outcome>();
+/** The kept outcomes by scope, oldest first, each with when it was kept. */
+const outcomes = new Map<string, Outcome & { keptAt: number }>();
 const inFlight = new Map<string, Promise<Outcome | undefined>>();
 const lostAnswers = new Map<string, { times: number; resends: boolean }>();
 /** Keys whose repeats lose their answer too, until the time given (the browser's own resends come at once). */
@@ -84,12 +94,23 @@ async function replay(request: FastifyRequest, reply: FastifyReply, outcome: Out
   return reply;
 }
 
+/** The kept outcome of a scope while it is kept. */
+function keptOutcome(scope: string): Outcome | undefined {
+  const kept = outcomes.get(scope);
+  if (!kept) return undefined;
+  if (Date.now() - kept.keptAt < keyKeptMs()) return kept;
+  outcomes.delete(scope);
+  return undefined;
+}
+
 function keep(scope: string, outcome: Outcome): void {
-  if (outcomes.size >= MAX_KEPT) {
-    const oldest = outcomes.keys().next().value;
-    if (oldest !== undefined) outcomes.delete(oldest);
+  const at = Date.now();
+  for (const [oldScope, old] of outcomes) {
+    if (at - old.keptAt < keyKeptMs() && outcomes.size < MAX_KEPT) break;
+    outcomes.delete(oldScope);
   }
-  outcomes.set(scope, outcome);
+  outcomes.delete(scope);
+  outcomes.set(scope, { ...outcome, keptAt: at });
 }
 
 /** A repeat under the key of a write whose answer was lost with its resends, while they still lose theirs. */
@@ -123,7 +144,7 @@ export function registerIdempotency(app: FastifyInstance): void {
     const who = userForToken(typeof header === 'string' ? header : undefined) ?? '-';
     const scope = `${who} ${request.method} ${request.raw.url ?? request.url} ${key}`;
 
-    const kept = outcomes.get(scope);
+    const kept = keptOutcome(scope);
     if (kept) return replay(request, reply, kept);
     const running = inFlight.get(scope);
     if (running) {

@@ -1,71 +1,50 @@
-// A yes/no order whose outcome stays unknown, and the same order placed again. Tara's order of two Yes units of
-// question 5 goes out while the question's orders cannot be read (so nothing can be looked up) and its answer is
-// lost: the sheet says it could not confirm it yet and points to MY MATCHES. She presses DONE, opens the sheet
-// again and places the same order: it is the first order's retry, under its key with its first body, and the
-// backend replays it. One order of ₹13 stands; MY MATCHES counts two units, and the header and the drawer equal
-// the book.
-import { expectDrawerIsBook, expectHeaderIsBook, forgiveScriptedFaults, journal } from '../joinFaultHelpers.mjs';
+// A yes/no order pressed while the question's orders cannot be read. Tara's order of two Yes units of question 5
+// would be looked up in those orders should its answer be lost, so with them refused (and read once more) nothing
+// goes out: the sheet says Velorium could not be reached, that nothing was sent and that she can try again. The
+// journal holds no order, the book has not moved, and the header equals the book.
+import { expectHeaderIsBook, forgiveScriptedFaults, journal } from '../joinFaultHelpers.mjs';
 import { check, control, ledger, movement, openOrderSheet, textOf, typeQuantity, visible } from '../moneyHelpers.mjs';
 import { openLobbyAsTara, TARA } from '../yesNoHelpers.mjs';
 
 const ORDER = '/apiv2/order-service/v1/orders/questions';
 const ORDER_COST = 13;
-const COULD_NOT_CONFIRM = 'We could not confirm it yet';
-const LOOK_IN_MY_MATCHES =
-  'Your money may have moved. Please look in MY MATCHES before trying again. Trying again here never pays twice.';
-
-/** The sheet for two Yes units of question 5 at its market price, up to its pay button. */
-async function twoYesUnits(page) {
-  await visible(page, 'yn-yes-button-5-price').waitFor({ timeout: 15000 });
-  await openOrderSheet(page, 5);
-  check((await textOf(page, 'yn-join-price-value')) === '₹6.5', 'the sheet opened away from the market price');
-  await typeQuantity(page, 2);
-  check((await textOf(page, 'yn-join-footer-total')) === `₹${ORDER_COST}`, 'the order does not cost ₹13');
-}
+const NOT_REACHED = 'We could not reach Velorium. Nothing was sent. You can try again.';
+/** Enough refusals for the read before the send, its one more try and the client's own resends of each. */
+const REFUSALS = 12;
 
 export default async function yesNoUnknownOrderAgain({ page, base, shot, problems }) {
   await openLobbyAsTara(page, base);
   await expectHeaderIsBook(page, base, TARA, 'the yes/no lobby at first');
   const start = await ledger(base, TARA);
 
-  // The question's orders cannot be read (with the client's two resends) and the order's answer is lost.
-  await twoYesUnits(page);
-  await control(base, 'faults', { method: 'GET', path: ORDER, status: 503, times: 3 });
+  await visible(page, 'yn-yes-button-5-price').waitFor({ timeout: 15000 });
+  await openOrderSheet(page, 5);
+  await typeQuantity(page, 2);
+  check((await textOf(page, 'yn-join-footer-total')) === `₹${ORDER_COST}`, 'the order does not cost ₹13');
+
+  // The question's orders are refused from here on, and the order's answer would be lost.
+  await control(base, 'faults', { method: 'GET', path: ORDER, status: 503, times: REFUSALS });
   await control(base, 'lose-answer', { method: 'POST', path: ORDER, resends: true });
   await visible(page, 'yn-join-footer-button').click();
-  await visible(page, 'yn-join-outcome-unknown').waitFor({ timeout: 30000 });
-  const said = await textOf(page, 'yn-join-outcome-title');
-  check(said === COULD_NOT_CONFIRM, `the lost order ended in ${JSON.stringify(said)}`);
-  const message = await textOf(page, 'yn-join-outcome-message');
-  check(message === LOOK_IN_MY_MATCHES, `the sheet says ${JSON.stringify(message)}`);
-  check((await page.getByText('Join Failed').count()) === 0, 'the unknown order showed "Join Failed"');
-  await shot('order-unknown');
-  await visible(page, 'yn-join-outcome-done').click();
-  // She looks, and places it again a little later: the sandbox loses the browser's own prompt resends as well.
-  await page.waitForTimeout(2500);
+  await visible(page, 'alert').waitFor({ timeout: 30000 });
+  await shot('order-not-sent');
+  check((await page.getByText('We could not confirm it yet').count()) === 0, 'the sheet says it could not confirm');
+  check((await page.getByText('Join Failed').count()) === 0, 'the order that was not sent reads "Join Failed"');
+  const said = await textOf(page, 'alert-title');
+  await visible(page, 'alert-button-0').click();
+  // The form stays as she left it, for the next press.
+  check((await textOf(page, 'yn-join-footer-total')) === `₹${ORDER_COST}`, 'the form lost the order');
 
-  // The same order again: its retry, which the backend answers with the first order's outcome.
-  await twoYesUnits(page);
-  await visible(page, 'yn-join-footer-button').click();
-  await visible(page, 'yn-join-result').waitFor({ timeout: 20000 });
-  const title = await textOf(page, 'yn-join-result-title');
-  await shot('same-order-again');
-  check(title === 'Join Successful', `the same order again ended in ${JSON.stringify(title)}`);
+  // Nothing went out: no order in the journal, and the book stands as it was.
   const keys = await journal(base, 'POST', ORDER);
-  check(keys.length >= 2 && keys.every((key) => key && key === keys[0]), `the orders went out as ${keys.join(', ')}`);
-  await visible(page, 'yn-join-result-done').click();
-  await page.waitForTimeout(800);
-
-  // One order: the book moved by ₹13 once, MY MATCHES counts its two units, the header and the drawer follow.
+  check(keys.length === 0, `orders went out as ${keys.join(', ')}`);
   const moved = movement(start, await ledger(base, TARA));
-  check(moved.total === -ORDER_COST, `the two presses moved the book by ₹${moved.total}`);
-  await page.locator('[data-testid="yn-lobby-tabs-bar"] [role="tab"][aria-label="MY MATCHES"]').click();
-  await visible(page, 'yn-matched-5').waitFor({ timeout: 15000 });
-  const matched = await textOf(page, 'yn-matched-5');
-  check(matched === '2/2 Matched', `MY MATCHES reads ${matched}`);
-  await shot('my-matches-one-order');
-  await page.locator('[data-testid="yn-lobby-tabs-bar"] [role="tab"][aria-label="ALL MATCHES"]').click();
-  await expectHeaderIsBook(page, base, TARA, 'after the same order again');
-  await expectDrawerIsBook(page, base, TARA, 'after the same order again');
-  forgiveScriptedFaults(problems, base, [ORDER], 3);
+  check(moved.total === 0 && moved.postings.length === 0, `the press moved the book by ₹${moved.total}`);
+  // The refusals not used up go, so that the header's own reads are answered; a tap above the sheet closes it.
+  await fetch(`${base}/__sandbox/faults`, { method: 'DELETE' });
+  await page.mouse.click(195, 150);
+  await page.waitForTimeout(800);
+  await expectHeaderIsBook(page, base, TARA, 'after the order that was not sent');
+  check(said === NOT_REACHED, `the press ended in ${JSON.stringify(said)}`);
+  forgiveScriptedFaults(problems, base, [ORDER], REFUSALS);
 }

@@ -15,6 +15,7 @@ import {
 import { IDEMPOTENCY_HEADER, newActionKey, noteIdentity, UserAction } from './idempotency';
 import { onJudged } from './exchange';
 import { redactAnswer, redactedBodyText } from './redaction';
+import { noteAnswerDate } from './serverClock';
 import type { ApiResponse, ApiResult, HttpMethod, RequestOptions } from './types';
 
 /** A token younger than this is sent as it is. */
@@ -48,6 +49,14 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isWrite = (method: HttpMethod): boolean => method !== 'get';
+
+/** One header of an answer, whichever way the transport keeps them. */
+function headerOf(headers: unknown, name: string): unknown {
+  if (!isRecord(headers)) return undefined;
+  const get = headers.get;
+  if (typeof get === 'function') return (get as (this: unknown, key: string) => unknown).call(headers, name);
+  return headers[name] ?? headers[name.charAt(0).toUpperCase() + name.slice(1)];
+}
 
 /** The writes on their way, by verb, path and body: an identical one sent meanwhile is refused. */
 const writesOnTheirWay = new Set<string>();
@@ -249,6 +258,7 @@ export class APIService {
       } catch (error) {
         if (!isClientError(error)) throw error;
         const answer = error.response ? { status: error.response.status, data: error.response.data } : undefined;
+        if (error.response) noteAnswerDate(headerOf(error.response.headers, 'date'));
         failure = { answer, message: error.message, url: req.url, method: req.method, token: headers.Authorization };
       }
 
@@ -264,6 +274,7 @@ export class APIService {
             duration: endTime - startTime,
           },
         }));
+        noteAnswerDate(headerOf(response.headers, 'date'));
         const result = { data: response.data, status: response.status, statusText: response.statusText ?? '' };
         if (entry) {
           // Where the body did not fit is known once its reader has read it; it goes on this exchange's entry.

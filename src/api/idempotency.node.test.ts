@@ -1,7 +1,7 @@
 import { clearIdempotency, idempotencyReplays, loseAnswer } from '../../sandbox/idempotency';
 import { auth } from '@/platform/auth';
 import { Api } from './Api';
-import { resetOpenActions, IDEMPOTENCY_HEADER, newUserAction } from './idempotency';
+import { resetOpenActions, IDEMPOTENCY_HEADER, newUserAction, openActionBoundMs } from './idempotency';
 import {
   queueFault,
   received,
@@ -120,6 +120,21 @@ describe('sandbox: a repeated key', () => {
     for (const answer of [...answers, later]) expect(answer).toEqual(answers[0]);
     expect(answers[0]?.status).toBe(200);
     expect(await winnings()).toBe(before - 100);
+  });
+
+  it("keeps a key's outcome for the whole bound an open action lives, with other keys between", async () => {
+    const token = await tokenOf('uid-asha');
+    const before = await winnings();
+    const first = await post('k-kept', token);
+    for (const between of ['k-b1', 'k-b2']) expect((await post(between, token)).status).toBe(200);
+    const start = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(start + openActionBoundMs() - 1000);
+    try {
+      expect(await post('k-kept', token)).toEqual(first);
+    } finally {
+      clock.mockRestore();
+    }
+    expect(await winnings()).toBe(before - 300);
   });
 
   it('keeps a refusal as the outcome, but not an unavailable answer', async () => {

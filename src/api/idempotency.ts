@@ -1,22 +1,29 @@
 // The one rule for "the same action", and the one registry of the money actions whose outcome is still open.
 //
 // How a screen uses it:
-// - A press at a place (a contest's join, a withdrawal) takes its action with `actionAt(place, fields)`: while the
-//   last action there is unknown and the user chose the same `fields` (only what the user picked: contest, team,
-//   side, price, quantity, amount…), the press is that action's retry: the same key, and the client resends the
-//   first body exactly as it went out. Anything else is a new action under a new key.
+// - A press at a place (a contest's join, a withdrawal) takes its action with `actionAt(place, fields)`: while an
+//   action sent there with the same `fields` (only what the user picked: contest, team, side, price, quantity,
+//   amount…) is unknown, or was resolved by a later look-up and not yet shown (`markShown`), the press is that
+//   action's retry: the same key, and the client resends the first body exactly as it went out. Anything else is a
+//   new action under a new key. A press records nothing: its action joins its place at its first send, so a press
+//   not sent (offline, held, busy, its list unreadable) leaves the place as it was. A place keeps every open choice.
 // - Where a second entry would seat the user twice, `entryAt(place, fields)` holds a different press instead
-//   (`null`; the screen shows `STILL_CHECKING_TEXT`) until the last action there resolves or is dropped.
+//   (`null`; the screen shows `STILL_CHECKING_TEXT`) while an action there is unknown.
 // - `runMoneyAction` (`./moneyAction`) sends it and decides how it ended, and looks an unknown outcome up again by
-//   itself. `keepForRetry`/`retryOf` hold what a result panel's Try Again resends; `runExclusive` drops a second
-//   press while the first is under way; `lookUpAgainAt(place)` is called when a place opens again.
-// - An open action is dropped 30 minutes after its first send (`OPEN_ACTION_BOUND_MS`), and when another user
-//   signs in (a sign-out alone keeps it: the same user signing in again gets its look-up). Tests call
-//   `resetOpenActions()`.
+//   itself; a later result is heard through `onLateResult` and waits in `pendingLateResults` until shown.
+//   `keepForRetry`/`retryOf` hold what a result panel's Try Again resends; `runExclusive` drops a second press while
+//   the first is under way; `lookUpAgainAt(place)` looks up every open action of a place when it opens again.
+// - An open action stops being a safe retry `OPEN_ACTION_BOUND_MS` (30 minutes) after its first send
+//   (`isPastBound`: its next press reads the list first), and is dropped when another user signs in (a sign-out
+//   alone keeps it: the same user signing in again gets its look-up). The open actions are kept on the device per
+//   user (`./openActionStore`) and loaded with the first identity noted. Tests call `resetOpenActions()`, and
+//   `restartOpenActions()` for an app start.
 // - An outcome still open once its action was answered (a payment whose status could not be read) is kept at its
-//   place with `leaveOpenAt`, under the same bound and drops, and looked up again as an open action is.
+//   place with `leaveOpenAt`, under the same bound and drops, and looked up again on the clock of every unknown.
 import { getBuildSettings } from '@/platform/buildSettings';
 import { randomUuid } from '@/platform/random';
+import { openActionsWritten, readOpenActions, writeOpenActions } from './openActionStore';
+import { redactValue } from './redaction';
 
 /** Header that names the user's action a write belongs to; a backend that ignores it loses nothing. */
 export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
@@ -27,6 +34,9 @@ export const STILL_CHECKING_TEXT =
 
 /** What a money press made without a connection says: it was not sent. */
 export const NO_CONNECTION_TEXT = 'No internet connection. Nothing was sent.';
+
+/** What a money press says when the list its outcome would be looked up in could not be read: it was not sent. */
+export const UNREAD_TEXT = 'We could not reach Velorium. Nothing was sent. You can try again.';
 
 /** A random id (version-4 layout) from the platform's cryptographic source. */
 export function newActionKey(): string {
@@ -69,10 +79,23 @@ export type ActionOutcome = 'unsent' | 'sending' | 'done' | 'failed' | 'unclear'
 
 /** The user the registry's actions belong to: the last uid signed in ('' before the first). */
 let owner = '';
+/** Whether someone is signed in now. */
+let signedIn = false;
 /** Counts the identities: an action made before another identity signed in starts afresh under it. */
 let generation = 0;
+/** Counts the first sends, so that an action can tell which others at its place went out after it. */
+let sendCount = 0;
 
 const now = () => Date.now();
+const MINUTE_MS = 60_000;
+/** Where no backend time can be read, the device clock is taken this much earlier, never later. */
+export const DEVICE_CLOCK_MARGIN_MS = 5 * MINUTE_MS;
+
+/** A time on the backend's clock rounded down to its minute, from an answer's time or the device clock's margin. */
+export function listedSinceOf(serverTime: number | undefined): number {
+  const at = serverTime ?? now() - DEVICE_CLOCK_MARGIN_MS;
+  return Math.floor(at / MINUTE_MS) * MINUTE_MS;
+}
 
 /** A JSON body as a copy of what went out, so a later change to the caller's object cannot change the resend. */
 function snapshot(body: unknown): unknown {
@@ -84,6 +107,31 @@ function snapshot(body: unknown): unknown {
   } catch {
     return body;
   }
+}
+
+/** Where an action was pressed, with the fields the user chose for it. */
+interface Spot {
+  place: string;
+  fields: string;
+  chosen: unknown;
+  hold: boolean;
+}
+
+/** What is kept of an action across a restart. */
+export interface StoredAction {
+  place: string;
+  fields: unknown;
+  hold: boolean;
+  /** Absent where its first body carried a secret: it is looked up, never resent. */
+  key?: string;
+  body?: { body: unknown };
+  sentAt: number;
+  order: number;
+  seenBefore: string[] | null;
+  listedSince?: number;
+  late?: 'done' | 'failed';
+  found?: unknown;
+  notFound?: boolean;
 }
 
 /**
@@ -98,8 +146,17 @@ export class UserAction {
   private sentBody: { body: unknown } | undefined;
   private sentAt: number | undefined;
   private resolvedAbsent = false;
+  private blind = false;
+  /** Where it was pressed: recorded there at its first send. */
+  spot: Spot | undefined;
+  /** The order of its first send among all first sends. */
+  order = 0;
   /** The entries of its look-up seen before its first send (`null`: they could not be read). */
   seenBefore: ReadonlySet<string> | null | undefined;
+  /** The minute of its first send on the backend's clock: a listed time before it is not this action's. */
+  listedSince: number | undefined;
+  /** Resolved by a later look-up and not shown to the user yet: a press of its fields is still its retry. */
+  late: LateResult | undefined;
   /** Its run is under way, from the look-up's first read to the last: a second press meanwhile does nothing. */
   running = false;
 
@@ -108,7 +165,6 @@ export class UserAction {
   }
 
   get outcome(): ActionOutcome {
-    if (this.state === 'unclear' && this.expired()) return 'failed';
     return this.state;
   }
 
@@ -122,6 +178,16 @@ export class UserAction {
     return (this.state === 'unclear' || this.state === 'sending') && !this.expired();
   }
 
+  /** Still unknown at its bound (or kept without its first body): no longer a safe retry, looked up first. */
+  get pastBound(): boolean {
+    return this.state === 'unclear' && this.madeIn === generation && (this.blind || this.expired());
+  }
+
+  /** Sent, under the user it was made for, and not yet past its bound. */
+  get withinBound(): boolean {
+    return this.sentAt !== undefined && !this.expired();
+  }
+
   /** Whether this send is a retry of the action while its outcome was unknown. */
   get isRetry(): boolean {
     return this.retrying;
@@ -133,26 +199,34 @@ export class UserAction {
   }
 
   private expired(): boolean {
-    if (this.madeIn !== generation) return true;
+    if (this.madeIn !== generation || this.blind) return true;
     return this.sentAt !== undefined && now() - this.sentAt >= openActionBoundMs();
   }
 
   /**
    * Marks a send of this action; false while it is already on its way. Once its outcome is known (carried out
-   * or refused) or it was dropped, a further send is a new attempt under a new key.
+   * or refused) and shown, or it passed its bound, a further send is a new attempt under a new key.
    */
   begin(): boolean {
     if (this.state === 'sending') return false;
-    const open = this.state === 'unclear' && !this.expired();
+    const open = (this.state === 'unclear' || this.late !== undefined) && !this.expired();
     if (!open && this.state !== 'unsent') {
       this.currentKey = newActionKey();
       this.sentBody = undefined;
       this.sentAt = undefined;
       this.resolvedAbsent = false;
+      this.blind = false;
+      this.dropLate();
+      this.order = 0;
     }
     this.madeIn = generation;
     this.retrying = open;
     this.state = 'sending';
+    if (this.order === 0) {
+      sendCount += 1;
+      this.order = sendCount;
+      record(this);
+    }
     return true;
   }
 
@@ -161,6 +235,7 @@ export class UserAction {
     if (this.sentBody) return this.sentBody.body;
     this.sentBody = { body: snapshot(body) };
     this.sentAt ??= now();
+    save();
     return this.sentBody.body;
   }
 
@@ -175,11 +250,13 @@ export class UserAction {
     if (isSuccess(status)) this.state = 'done';
     else if (isUnclearStatus(status) || this.retrying) this.state = 'unclear';
     else this.state = 'failed';
+    save();
   }
 
   /** The answer came but its caller could not judge it a success: a retry stays the same action. */
   leaveOpen(): void {
     this.state = 'unclear';
+    save();
   }
 
   /**
@@ -188,6 +265,7 @@ export class UserAction {
    */
   refused(): void {
     if (this.state === 'unclear') this.state = 'failed';
+    save();
   }
 
   /**
@@ -196,15 +274,17 @@ export class UserAction {
    */
   foundDone(): void {
     if (this.state !== 'sending') this.state = 'done';
+    save();
   }
 
   /**
    * A look-up found the action carried out, but its lost answer named what comes next: the action is opened for
    * one more send under its key, which the backend answers as it answered the first. False when that key can no
-   * longer be used (never sent, past its bound, another user), so that nothing new is sent.
+   * longer be used (never sent, past its bound, another user) or another action went out at its place after it
+   * (the entry may be that one's), so that nothing new is sent.
    */
   reopenForReplay(): boolean {
-    if (this.state !== 'done' || !this.sentBody || this.expired()) return false;
+    if (this.state !== 'done' || !this.sentBody || this.expired() || sentAfter(this, () => true) > 0) return false;
     this.state = 'unclear';
     return true;
   }
@@ -212,7 +292,76 @@ export class UserAction {
   /** The last look-up found nothing: the action stays open until its bound, but holds its place no longer. */
   foundAbsent(): void {
     if (this.state === 'unclear') this.resolvedAbsent = true;
+    save();
   }
+
+  /** What is kept of it across a restart (`undefined`: nothing to keep). */
+  stored(): StoredAction | undefined {
+    const spot = this.spot;
+    if (!spot || this.sentAt === undefined || this.madeIn !== generation) return undefined;
+    if (this.state !== 'unclear' && this.state !== 'sending' && !this.late) return undefined;
+    if (carriesSecret(spot.chosen)) return undefined;
+    const secret = this.blind || !this.sentBody || carriesSecret(this.sentBody.body);
+    return {
+      place: spot.place,
+      fields: spot.chosen,
+      hold: spot.hold,
+      ...(secret ? {} : { key: this.currentKey, body: this.sentBody }),
+      sentAt: this.sentAt,
+      order: this.order,
+      seenBefore: this.seenBefore ? [...this.seenBefore] : null,
+      ...(this.listedSince !== undefined ? { listedSince: this.listedSince } : {}),
+      // What a look-up found is kept as the logs would show it: no secret of its record reaches the device.
+      ...(this.late ? { late: this.late.outcome, found: redactValue(this.late.found) } : {}),
+      ...(this.resolvedAbsent ? { notFound: true } : {}),
+    };
+  }
+
+  /** An action as it was kept before a restart: unknown, or resolved and not shown yet. */
+  static restored(kept: StoredAction): UserAction {
+    const action = new UserAction();
+    action.spot = { place: kept.place, fields: fieldsText(kept.fields), chosen: kept.fields, hold: kept.hold };
+    if (kept.key && kept.body) {
+      action.currentKey = kept.key;
+      action.sentBody = kept.body;
+    } else action.blind = true;
+    action.sentAt = kept.sentAt;
+    action.order = kept.order;
+    sendCount = Math.max(sendCount, kept.order);
+    action.seenBefore = kept.seenBefore ? new Set(kept.seenBefore) : null;
+    action.listedSince = kept.listedSince;
+    action.resolvedAbsent = kept.notFound === true;
+    action.state = kept.late === 'done' ? 'done' : 'unclear';
+    if (kept.late)
+      action.late = {
+        place: kept.place,
+        fields: kept.fields,
+        outcome: kept.late,
+        ...(kept.found !== undefined ? { found: kept.found } : {}),
+      };
+    return action;
+  }
+
+  /** Its late result was shown, or it went out afresh. */
+  dropLate(): void {
+    if (!this.late) return;
+    this.late = undefined;
+    save();
+  }
+}
+
+/** Whether this action is still unknown at its bound: its panel no longer offers a retry as safe. */
+export const isPastBound = (action: UserAction | null | undefined): boolean => action?.pastBound === true;
+
+const SECRET_FIELD = /token|otp|pan(number)?$|aadh?aa?r|card.?(number|no)|^pan$|cvv/i;
+
+/** Whether a body names a token, one-time code, PAN, Aadhaar or card number, or anything the logs redact. */
+function carriesSecret(value: unknown, depth = 0): boolean {
+  if (depth > 8 || value === null || typeof value !== 'object') return false;
+  if (depth === 0 && JSON.stringify(redactValue(value)) !== JSON.stringify(value)) return true;
+  return Object.entries(value as Record<string, unknown>).some(
+    ([name, inner]) => SECRET_FIELD.test(name) || carriesSecret(inner, depth + 1),
+  );
 }
 
 /** A fresh action, for the press that starts it. */
@@ -227,14 +376,10 @@ export const actionForPress = (held: UserAction | null | undefined): UserAction 
 
 // ---- The registry ----
 
-interface Place {
-  fields: string;
-  action: UserAction;
-  hold: boolean;
-}
-
-/** The last action pressed at each place, with the fields the user chose for it. */
-const places = new Map<string, Place>();
+/** The actions that went out at each place and are still open, or resolved later and not shown yet. */
+const places = new Map<string, UserAction[]>();
+/** Every action that went out at each place within its bound, however it ended: whose an entry may be. */
+const sentLog = new Map<string, UserAction[]>();
 /** What a panel's Try Again resends, by the kind of write, while its action stays open. */
 const retries = new Map<string, { action: UserAction; retry: unknown }>();
 /** The presses under way, by what they are: a second one meanwhile is dropped. */
@@ -266,39 +411,146 @@ export function fieldsText(fields: unknown): string {
   return JSON.stringify(order(fields)) ?? '';
 }
 
+/** Whether an action still belongs to its place: open, past its bound but not pressed again, or told and unseen. */
+const kept = (action: UserAction): boolean =>
+  action.isOpen || action.pastBound || (action.late !== undefined && action.withinBound);
+
+function actionsAt(place: string): UserAction[] {
+  const list = (places.get(place) ?? []).filter(kept);
+  if (list.length > 0) places.set(place, list);
+  else places.delete(place);
+  return list;
+}
+
+/** The action's first send: from now on it is one of its place's actions. */
+function record(action: UserAction): void {
+  const spot = action.spot;
+  if (!spot) return;
+  const list = actionsAt(spot.place);
+  if (!list.includes(action)) places.set(spot.place, [...list, action]);
+  const sent = sentAt(spot.place);
+  if (!sent.includes(action)) sentLog.set(spot.place, [...sent, action]);
+}
+
+/** The actions sent at a place within their bound. */
+function sentAt(place: string): UserAction[] {
+  const list = (sentLog.get(place) ?? []).filter(
+    (action) => action.firstSentAt === undefined || now() - action.firstSentAt < openActionBoundMs(),
+  );
+  if (list.length > 0) sentLog.set(place, list);
+  else sentLog.delete(place);
+  return list;
+}
+
+/** The other actions sent at the action's place that stand as `counts` says. */
+function othersAt(action: UserAction, counts: (other: UserAction) => boolean): number {
+  const place = action.spot?.place;
+  if (place === undefined) return 0;
+  return sentAt(place).filter((other) => other !== action && other.order > 0 && counts(other)).length;
+}
+
+/** How many other actions at the action's place went out after its first send and stand as `counts` says. */
+export const sentAfter = (action: UserAction, counts: (other: UserAction) => boolean): number =>
+  othersAt(action, (other) => other.order > action.order && counts(other));
+
+/**
+ * Of the new entries matching an action, how many may be another's: each other action at its place still
+ * unknown, and each carried out after its first send, may own one of them.
+ */
+export const othersThatMayOwn = (action: UserAction): number =>
+  othersAt(action, (other) => other.isOpen || (other.outcome === 'done' && other.order > action.order));
+
 function pressAt(place: string, fields: unknown, hold: boolean): UserAction | null {
   const text = fieldsText(fields);
-  const last = places.get(place);
-  if (last?.action.isOpen) {
-    if (last.fields === text) return last.action;
-    if (last.hold && !last.action.notFound) return null;
-  }
+  const list = actionsAt(place);
+  const same = list.find((action) => action.spot?.fields === text);
+  if (same) return same;
+  if (hold && list.some((action) => action.spot?.hold && action.isOpen && !action.notFound)) return null;
   const action = new UserAction();
-  places.set(place, { fields: text, action, hold });
+  action.spot = { place, fields: text, chosen: snapshot(fields), hold };
   return action;
 }
 
 /**
- * The action of a press at `place` with the fields the user chose: while the last one pressed there is unknown
- * with the same fields, this press is its retry (also from a screen opened afresh); otherwise a new action.
+ * The action of a press at `place` with the fields the user chose: while an action pressed there with the same
+ * fields is unknown (or resolved later and not shown yet), this press is its retry (also from a screen opened
+ * afresh); otherwise a new action, recorded at its place once it goes out.
  */
 export function actionAt(place: string, fields: unknown): UserAction {
   return pressAt(place, fields, false) as UserAction;
 }
 
 /**
- * As `actionAt`, for a place where a second entry would seat the user twice: a press with other fields while the
- * last one there is unknown gives `null`, and is not sent (the screen says `STILL_CHECKING_TEXT`).
+ * As `actionAt`, for a place where a second entry would seat the user twice: a press with other fields while an
+ * action there is unknown gives `null`, and is not sent (the screen says `STILL_CHECKING_TEXT`).
  */
 export function entryAt(place: string, fields: unknown): UserAction | null {
   return pressAt(place, fields, true);
 }
 
-/** Whether a press at `place` with other fields than its unknown action's would be held now. */
+/** Whether a press at `place` with other fields than its unknown actions' would be held now. */
 export function isHeldAt(place: string): boolean {
-  const last = places.get(place);
-  return Boolean(last?.hold && last.action.isOpen && !last.action.notFound);
+  return actionsAt(place).some((action) => action.spot?.hold && action.isOpen && !action.notFound);
 }
+
+// ---- Late results ----
+
+/** What a later look-up found of an open action. */
+export interface LateResult {
+  place: string;
+  fields: unknown;
+  outcome: 'done' | 'failed';
+  found?: unknown;
+}
+
+const lateListeners = new Set<(late: LateResult) => void>();
+
+/** Heard when a later look-up (timer, network return, place open, sign-in) resolves an open action. */
+export function onLateResult(listener: (late: LateResult) => void): () => void {
+  lateListeners.add(listener);
+  return () => {
+    lateListeners.delete(listener);
+  };
+}
+
+/** A later look-up resolved the action: kept as its place's retry of its fields until it is shown, and told. */
+export function resolvedLater(action: UserAction, outcome: 'done' | 'failed', found?: unknown): void {
+  const spot = action.spot;
+  if (!spot) return;
+  const late: LateResult = {
+    place: spot.place,
+    fields: spot.chosen,
+    outcome,
+    ...(found !== undefined ? { found } : {}),
+  };
+  action.late = late;
+  record(action);
+  save();
+  for (const listener of [...lateListeners]) {
+    try {
+      listener(late);
+    } catch {
+      // A listener's fault never stops the others.
+    }
+  }
+}
+
+/** The user was shown this action's result: from now on a press of the same fields is a new action. */
+export function markShown(place: string, fields: unknown): void {
+  const text = fieldsText(fields);
+  for (const action of places.get(place) ?? []) if (action.spot?.fields === text) action.dropLate();
+  actionsAt(place);
+  save();
+}
+
+/** The late results not yet shown (e.g. those that arrived while signed out), oldest first. */
+export function pendingLateResults(): LateResult[] {
+  const all = [...places.values()].flat().filter((action) => action.late && kept(action));
+  return all.sort((a, b) => a.order - b.order).map((action) => action.late as LateResult);
+}
+
+/** Whether someone is signed in now (a late result waits for its user's sign-in to be drawn). */
+export const isSignedIn = (): boolean => signedIn;
 
 /** Keeps what the Try Again of a kind of write resends, for as long as its action stays open. */
 export function keepForRetry<T>(kind: string, action: UserAction, retry: T): void {
@@ -340,7 +592,10 @@ export const isRunning = (name: string): boolean => running.has(name);
 export function reportConnection(online: boolean): void {
   const back = online && !connected;
   connected = online;
-  if (back) lookUpAllAgain();
+  if (back) {
+    lookUpAllAgain();
+    void lookUpLeftAgain(() => true);
+  }
 }
 
 export const isConnected = (): boolean => connected;
@@ -400,6 +655,7 @@ interface LeftOpen {
   what: unknown;
   since: number;
   lookUp: () => unknown;
+  timer: ReturnType<typeof setTimeout> | undefined;
 }
 
 /** What is still open at a place although its action was answered: a deposit's payment whose status is unknown. */
@@ -407,10 +663,44 @@ const leftOpen = new Map<string, LeftOpen>();
 
 const isLive = (held: LeftOpen) => now() - held.since < openActionBoundMs();
 
+function lookUpLeft(held: LeftOpen): Promise<unknown> {
+  return Promise.resolve()
+    .then(held.lookUp)
+    .catch(() => undefined);
+}
+
+/** What was left open is looked up on the same clock as every unknown, until it is settled or dropped. */
+function scheduleLeft(place: string, held: LeftOpen): void {
+  const delays = lookUpAgainDelaysMs();
+  const step = (index: number) => {
+    const delay = delays[index];
+    if (delay === undefined) return;
+    held.timer = setTimeout(() => {
+      held.timer = undefined;
+      if (leftOpen.get(place) !== held) return;
+      if (!isLive(held)) {
+        leftOpen.delete(place);
+        return;
+      }
+      void lookUpLeft(held).then(() => {
+        if (leftOpen.get(place) === held) step(index + 1);
+      });
+    }, delay);
+  };
+  step(0);
+}
+
+function dropLeft(place: string): void {
+  const held = leftOpen.get(place);
+  if (held?.timer !== undefined) clearTimeout(held.timer);
+  leftOpen.delete(place);
+}
+
 /**
  * Keeps `what` open at `place` as an open action there: dropped `openActionBoundMs()` after the first send of the
- * place's last action, when another user signs in, and by `resetOpenActions`. Its `lookUp` runs when its user
- * signs in again and when the place opens again. The same `what` kept again keeps its first time.
+ * place's last action, when another user signs in, and by `resetOpenActions`. Its `lookUp` runs after each wait of
+ * `lookUpAgainDelaysMs()`, when the network returns, when its user signs in again and when the place opens again.
+ * The same `what` kept again keeps its first time and its clock.
  */
 export function leaveOpenAt(place: string, what: unknown, lookUp: () => unknown): void {
   const held = leftOpen.get(place);
@@ -418,7 +708,12 @@ export function leaveOpenAt(place: string, what: unknown, lookUp: () => unknown)
     held.lookUp = lookUp;
     return;
   }
-  leftOpen.set(place, { what, since: places.get(place)?.action.firstSentAt ?? now(), lookUp });
+  dropLeft(place);
+  const firstSends = (places.get(place) ?? []).map((action) => action.firstSentAt ?? now());
+  const since = firstSends.length > 0 ? Math.max(...firstSends) : now();
+  const fresh: LeftOpen = { what, since, lookUp, timer: undefined };
+  leftOpen.set(place, fresh);
+  scheduleLeft(place, fresh);
 }
 
 /** What is left open at `place`, while it is. */
@@ -429,37 +724,93 @@ export function leftOpenAt<T>(place: string): T | undefined {
 
 /** What was left open at `place` is known now. */
 export function settleLeftAt(place: string): void {
-  leftOpen.delete(place);
+  dropLeft(place);
 }
 
 function lookUpLeftAgain(matches: (place: string) => boolean): Promise<unknown>[] {
   const checks: Promise<unknown>[] = [];
   for (const [place, held] of [...leftOpen]) {
     if (!matches(place)) continue;
-    if (!isLive(held)) leftOpen.delete(place);
-    else
-      checks.push(
-        Promise.resolve()
-          .then(held.lookUp)
-          .catch(() => undefined),
-      );
+    if (!isLive(held)) dropLeft(place);
+    else checks.push(lookUpLeft(held));
   }
   return checks;
 }
 
 /**
- * The place opened again: its unknown action is looked up again now. A name ending in "/" names every place
- * under it (a match's contests: "join/12/").
+ * The place opened again: each of its unknown actions is looked up again now. A name ending in "/" names every
+ * place under it (a match's contests: "join/12/").
  */
 export function lookUpAgainAt(place: string): Promise<void> {
   const named = (name: string) => name === place || (place.endsWith('/') && name.startsWith(place));
   const checks: Promise<unknown>[] = lookUpLeftAgain(named);
-  for (const [name, last] of places) {
+  for (const [name, list] of [...places]) {
     if (!named(name)) continue;
-    const watcher = watchers.get(last.action);
-    if (watcher) checks.push(runCheck(last.action, watcher, false));
+    for (const action of list) {
+      const watcher = watchers.get(action);
+      if (watcher) checks.push(runCheck(action, watcher, false));
+    }
   }
   return Promise.all(checks).then(() => undefined);
+}
+
+// ---- Kept across restarts ----
+
+/** How a restored action is looked up again by itself (set by the module that runs money actions). */
+let restoreLookUp: ((action: UserAction) => void) | undefined;
+
+/** Called once by the module that runs money actions: each restored open action is handed to it. */
+export function onRestoredAction(watch: (action: UserAction) => void): void {
+  restoreLookUp = watch;
+}
+
+/** What was read from the device at start, waiting for its user to be known. */
+let stored: { uid: string; actions: StoredAction[] } | undefined;
+let loading: Promise<void> | undefined;
+/** Saving waits until what the device held has been read, so a write never takes its place unread. */
+let loaded = false;
+
+function save(): void {
+  if (!loaded || owner === '') return;
+  const actions = [...places.values()]
+    .flat()
+    .map((action) => action.stored())
+    .filter((kept): kept is StoredAction => kept !== undefined && now() - kept.sentAt < openActionBoundMs());
+  void writeOpenActions({ uid: owner, actions });
+}
+
+/** The stored actions of `uid` join the registry and are looked up; another user's are dropped. */
+function adopt(uid: string): void {
+  const held = stored;
+  if (!held || uid === '') return;
+  stored = undefined;
+  if (held.uid !== uid) return;
+  for (const kept of held.actions) {
+    if (now() - kept.sentAt >= openActionBoundMs()) continue;
+    if (actionsAt(kept.place).some((action) => action.spot?.fields === fieldsText(kept.fields))) continue;
+    const action = UserAction.restored(kept);
+    places.set(kept.place, [...(places.get(kept.place) ?? []), action]);
+    sentLog.set(kept.place, [...(sentLog.get(kept.place) ?? []), action]);
+    if (action.isOpen && !action.notFound) {
+      restoreLookUp?.(action);
+      // Its user's start or sign-in looks it up at once, then on the clock of every unknown.
+      const watcher = watchers.get(action);
+      if (watcher) void runCheck(action, watcher, false);
+    }
+  }
+}
+
+/** Reads the open actions kept on the device; its user's next sign-in (or the one already noted) gets them. */
+export function loadOpenActions(): Promise<void> {
+  loading ??= readOpenActions<StoredAction>().then((held) => {
+    stored = held;
+    loaded = true;
+    if (owner !== '') {
+      adopt(owner);
+      save();
+    }
+  });
+  return loading;
 }
 
 /**
@@ -467,28 +818,55 @@ export function lookUpAgainAt(place: string): Promise<void> {
  * keeps them, and the same user signing in again has them looked up.
  */
 export function noteIdentity(uid: string): void {
-  if (uid === '') return;
+  if (uid === '') {
+    signedIn = false;
+    return;
+  }
+  signedIn = true;
   if (owner !== '' && uid !== owner) forgetUnsettledActions();
   else if (owner === uid) {
     lookUpAllAgain();
     void lookUpLeftAgain(() => true);
   }
   owner = uid;
+  if (loaded) {
+    adopt(uid);
+    save();
+  } else void loadOpenActions();
+}
+
+function emptyMemory(): void {
+  places.clear();
+  sentLog.clear();
+  for (const place of [...leftOpen.keys()]) dropLeft(place);
+  retries.clear();
+  for (const action of [...watchers.keys()]) stopWatching(action);
 }
 
 /** Every open action is dropped: another identity signed in. */
 export function forgetUnsettledActions(): void {
   generation += 1;
-  places.clear();
-  leftOpen.clear();
-  retries.clear();
-  for (const action of [...watchers.keys()]) stopWatching(action);
+  emptyMemory();
+  stored = undefined;
+  save();
 }
 
-/** For tests: the registry as at start, with no user and a connection. */
+/** For tests: the registry as at start, with a connection; the identity the client noted stays. */
 export function resetOpenActions(): void {
   forgetUnsettledActions();
   running.clear();
   connected = true;
-  owner = '';
+}
+
+/**
+ * For tests: the app starts again with the same user signed in: the registry's memory is emptied and read again
+ * from the device.
+ */
+export async function restartOpenActions(): Promise<void> {
+  await openActionsWritten();
+  emptyMemory();
+  running.clear();
+  loaded = false;
+  loading = undefined;
+  await loadOpenActions();
 }

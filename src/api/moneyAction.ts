@@ -5,24 +5,42 @@ import type { UnknownAction } from 'redux';
 // The wallet's own balance read, as the root hands it to every layer (the wallet's actions use this module too).
 import { fetchWalletBalance } from '@/app/upperLayers';
 import { showAlert } from '@/platform/alert';
-import { isConnected, isUnclearStatus, NO_CONNECTION_TEXT, watchUnknown, type UserAction } from './idempotency';
+import {
+  isConnected,
+  isUnclearStatus,
+  listedSinceOf,
+  NO_CONNECTION_TEXT,
+  onRestoredAction,
+  othersThatMayOwn,
+  resolvedLater,
+  UNREAD_TEXT,
+  watchUnknown,
+  type UserAction,
+} from './idempotency';
+import { answerDateMark, answerDateSince } from './serverClock';
 import type { ApiResponse } from './types';
 
 /**
  * How a money action ended: carried out or refused (by its answer, or found by the look-up: `lookedUp`), still
- * unknown after the look-up, not sent because the same action is still on its way (`busy`), or not sent because
- * the device has no connection (`offline`). A later look-up that finds nothing after its last wait ends as
- * `failed` with `notFound`.
+ * unknown after the look-up, not sent because the same action is still on its way (`busy`), not sent because
+ * the device has no connection (`offline`), or not sent because the list its look-up reads could not be read
+ * (`unread`: "We could not reach Velorium. Nothing was sent. You can try again."). A later look-up that finds
+ * nothing after its last wait ends as `failed` with `notFound`. An action still unknown at its bound is looked up
+ * before its fields go out again: found, it ends `done` with `pastBound`, and nothing is sent.
  */
 export type MoneyOutcome<A = unknown> =
-  | { kind: 'done'; answer?: ApiResponse<A>; lookedUp: boolean; found?: unknown }
-  | { kind: 'failed'; answer?: ApiResponse<A>; lookedUp: boolean; notFound?: boolean }
+  | { kind: 'done'; answer?: ApiResponse<A>; lookedUp: boolean; found?: unknown; pastBound?: boolean }
+  | { kind: 'failed'; answer?: ApiResponse<A>; lookedUp: boolean; notFound?: boolean; unsent?: boolean }
   | { kind: 'unknown' }
   | { kind: 'busy' }
-  | { kind: 'offline' };
+  | { kind: 'offline' }
+  | { kind: 'unread' };
 
 /** How a money action that was sent ended. */
-export type SettledOutcome<A = unknown> = Exclude<MoneyOutcome<A>, { kind: 'busy' } | { kind: 'offline' }>;
+export type SettledOutcome<A = unknown> = Exclude<
+  MoneyOutcome<A>,
+  { kind: 'busy' } | { kind: 'offline' } | { kind: 'unread' }
+>;
 
 /**
  * Where the action's outcome shows when its answer does not tell. No read carries the action's key, so the list
@@ -68,6 +86,11 @@ export interface MoneyActionRun<A, E> {
   onOutcome?(outcome: SettledOutcome<A>): void;
   /** The device has no connection: nothing was sent. Without it, an alert says so. */
   onOffline?(): void;
+  /**
+   * The look-up's list could not be read before the send: nothing was sent. Without it, an alert says so and
+   * `onOutcome` hears a failure with `unsent`, so that the screen leaves its sending state.
+   */
+  onUnread?(): void;
   /** The balance read to start as it ends, where not the one the root hands down (the wallet's own actions). */
   balanceRead?: () => unknown;
   dispatch(action: unknown): unknown;
@@ -94,7 +117,21 @@ async function readIds<E>(lookUp: OutcomeLookUp<E>): Promise<ReadonlySet<string>
   }
 }
 
-/** The entry the action made (`null`: none; `undefined`: the entries could not be read). */
+/** The list read right before a first send, tried once more; its time is the backend's, by the answer's `Date`. */
+async function readBefore<E>(lookUp: OutcomeLookUp<E>): Promise<{ ids: ReadonlySet<string>; at: number } | null> {
+  for (let attempt = 0; attempt < 2; attempt += 1) {
+    const mark = answerDateMark();
+    const ids = await readIds(lookUp);
+    if (ids) return { ids, at: listedSinceOf(answerDateSince(mark)) };
+  }
+  return null;
+}
+
+/**
+ * The entry the action made (`null`: none; `undefined`: the entries could not be read). An entry belongs to one
+ * action: the action counts as found only when the new matching entries outnumber the other actions at its place
+ * sent after it that were carried out or are still unknown.
+ */
 async function newEntry<A, E>(run: MoneyActionRun<A, E>): Promise<E | null | undefined> {
   const { lookUp, action } = run;
   const before = action.seenBefore;
@@ -106,7 +143,9 @@ async function newEntry<A, E>(run: MoneyActionRun<A, E>): Promise<E | null | und
     now = undefined;
   }
   if (!now) return undefined;
-  return now.find((entry) => !before.has(lookUp.idOf(entry)) && lookUp.matches(entry)) ?? null;
+  const fresh = now.filter((entry) => !before.has(lookUp.idOf(entry)) && lookUp.matches(entry));
+  if (fresh.length <= othersThatMayOwn(action)) return null;
+  return fresh[fresh.length - 1] ?? null;
 }
 
 async function lookUpOutcome<A, E>(run: MoneyActionRun<A, E>): Promise<SettledOutcome<A>> {
@@ -126,23 +165,85 @@ function tell<A, E>(run: MoneyActionRun<A, E>, outcome: SettledOutcome<A>): void
   run.onOutcome?.(outcome);
 }
 
-/** While it stays unknown the action is looked up again by itself, and the screen hears when it resolves. */
+/**
+ * While it stays unknown the action is looked up again by itself; the screen hears when it resolves, and so does
+ * every listener of late results (the user is told wherever they are).
+ */
 function watch<A, E>(run: MoneyActionRun<A, E>): void {
   const { action } = run;
-  if (!run.lookUp || !action.seenBefore) return;
+  if (!run.lookUp) return;
   watchUnknown(action, async (last) => {
     if (action.running) return;
     const found = await newEntry(run);
     if (!action.isOpen || action.running) return;
     if (found) {
       action.foundDone();
+      resolvedLater(action, 'done', found);
       tell(run, { kind: 'done', lookedUp: true, found });
     } else if (found === null && last && run.absenceTells !== false) {
       action.foundAbsent();
+      resolvedLater(action, 'failed');
       tell(run, { kind: 'failed', lookedUp: true, notFound: true });
     }
   });
 }
+
+/** How the actions kept across a restart are looked up again, by the start of their place's name. */
+const restoredLookUps: { prefix: string; build: RestoredLookUp }[] = [];
+/** Restored open actions whose kind of write has not registered its look-up yet (its module loads later). */
+const waitingForLookUp = new Set<UserAction>();
+
+/** How one kind of write looks an action up again from the fields kept of it; `undefined` when it cannot. */
+export type RestoredLookUp = (
+  fields: unknown,
+  place: string,
+  action: UserAction,
+) => { lookUp: OutcomeLookUp<unknown>; absenceTells?: boolean } | undefined;
+
+/** Looks a restored action up again by itself through its kind's registered look-up; false when none is known. */
+function watchRestored(action: UserAction): boolean {
+  const spot = action.spot;
+  if (!spot) return true;
+  const known = restoredLookUps
+    .filter((entry) => spot.place.startsWith(entry.prefix))
+    .sort((a, b) => b.prefix.length - a.prefix.length)[0];
+  if (!known) return false;
+  let rebuilt: ReturnType<RestoredLookUp>;
+  try {
+    rebuilt = known.build(spot.chosen, spot.place, action);
+  } catch {
+    rebuilt = undefined;
+  }
+  if (!rebuilt) return true;
+  watch<unknown, unknown>({
+    action,
+    lookUp: rebuilt.lookUp,
+    ...(rebuilt.absenceTells !== undefined ? { absenceTells: rebuilt.absenceTells } : {}),
+    send: () => Promise.resolve(undefined),
+    succeeded: () => false,
+    // Told through the late results; the screens that show them read what they need.
+    dispatch: (thunk) => thunk,
+  });
+  return true;
+}
+
+/**
+ * Each kind of write names, by the start of its places' names, how its look-up is rebuilt from the fields it kept:
+ * an action kept across a restart is looked up again by itself as it was before.
+ */
+export function registerLookUpAt(prefix: string, build: RestoredLookUp): void {
+  const at = restoredLookUps.findIndex((known) => known.prefix === prefix);
+  if (at >= 0) restoredLookUps.splice(at, 1);
+  restoredLookUps.push({ prefix, build });
+  for (const action of [...waitingForLookUp]) {
+    if (!action.isOpen) waitingForLookUp.delete(action);
+    else if (action.spot?.place.startsWith(prefix) && watchRestored(action)) waitingForLookUp.delete(action);
+  }
+}
+
+onRestoredAction((action) => {
+  if (!watchRestored(action)) waitingForLookUp.add(action);
+});
 
 /** Sends one money action and tells how it ended; the balance is read again whenever it ends. */
 export async function runMoneyAction<A, E = never>(run: MoneyActionRun<A, E>): Promise<MoneyOutcome<A>> {
@@ -155,20 +256,69 @@ export async function runMoneyAction<A, E = never>(run: MoneyActionRun<A, E>): P
     return { kind: 'offline' };
   }
   action.running = true;
+  let outcome: MoneyOutcome<A>;
   try {
-    return await runOnce(run);
+    outcome = await runOnce(run);
   } finally {
     action.running = false;
   }
+  if (outcome.kind === 'unread') {
+    if (run.onUnread) run.onUnread();
+    else {
+      showAlert(UNREAD_TEXT);
+      run.onOutcome?.({ kind: 'failed', lookedUp: false, unsent: true });
+    }
+  }
+  return outcome;
+}
+
+/**
+ * An action still unknown at its bound is no safe retry: its list is read first. An entry new since its first send
+ * that matches it is its outcome, and nothing is sent; without one the press goes out as a new action, the read
+ * just taken being the one before its send.
+ */
+async function pastBound<A, E>(run: MoneyActionRun<A, E>): Promise<MoneyOutcome<A> | 'send'> {
+  const { action, lookUp } = run;
+  if (!lookUp) return 'send';
+  let read: { entries: readonly E[]; at: number } | undefined;
+  for (let attempt = 0; attempt < 2 && !read; attempt += 1) {
+    const mark = answerDateMark();
+    const entries = await lookUp.read().catch(() => undefined);
+    if (entries) read = { entries, at: listedSinceOf(answerDateSince(mark)) };
+  }
+  if (!read) return { kind: 'unread' };
+  const before = action.seenBefore;
+  if (before) {
+    const fresh = read.entries.filter((entry) => !before.has(lookUp.idOf(entry)) && lookUp.matches(entry));
+    const found = fresh.length > othersThatMayOwn(action) ? fresh[fresh.length - 1] : undefined;
+    if (found !== undefined) {
+      action.foundDone();
+      action.dropLate();
+      const outcome: SettledOutcome<A> = { kind: 'done', lookedUp: true, found, pastBound: true };
+      tell(run, outcome);
+      return outcome;
+    }
+  }
+  action.seenBefore = new Set(read.entries.map((entry) => lookUp.idOf(entry)));
+  action.listedSince = read.at;
+  return 'send';
 }
 
 async function runOnce<A, E>(run: MoneyActionRun<A, E>): Promise<MoneyOutcome<A>> {
   const { action, lookUp } = run;
   // The press is under way from here: the screen shows it as sending while the entries are read, never a result.
   run.onSending?.();
-  // A retry of an action whose outcome stayed open keeps what was seen before its first send.
-  if (lookUp && (action.outcome !== 'unclear' || action.seenBefore === undefined))
-    action.seenBefore = await readIds(lookUp);
+  if (action.pastBound) {
+    const before = await pastBound(run);
+    if (before !== 'send') return before;
+  } else if (lookUp && ((action.outcome !== 'unclear' && !action.late) || !action.seenBefore)) {
+    // A retry of an action whose outcome stayed open keeps what was seen before its first send. Nothing goes
+    // out unless the list its look-up reads was read: an unknown outcome could never be looked up.
+    const before = await readBefore(lookUp);
+    if (!before) return { kind: 'unread' };
+    action.seenBefore = before.ids;
+    action.listedSince = before.at;
+  }
   let answer: ApiResponse<A>;
   try {
     answer = await run.send(action);
@@ -196,6 +346,8 @@ async function runOnce<A, E>(run: MoneyActionRun<A, E>): Promise<MoneyOutcome<A>
     if (outcome.kind === 'failed' && run.absenceTells === false && !refused) outcome = { kind: 'unknown' };
     if (outcome.kind === 'unknown') watch(run);
   }
+  // Drawn by the screen that pressed it: shown at once.
+  if (outcome.kind !== 'unknown') action.dropLate();
   tell(run, outcome);
   return outcome;
 }

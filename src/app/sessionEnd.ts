@@ -106,3 +106,30 @@ export function useOnSessionEnd(close: () => void): void {
   latest.current = close;
   useEffect(() => onSessionEnd(() => latest.current()), []);
 }
+
+// ---- Who is signed in ----
+// (Imports are hoisted: these two serve only the reader below.)
+import { useSelector } from 'react-redux';
+import { readStoreState } from './store/current';
+
+interface SignedInSlices {
+  user?: { userPhoneKey?: string };
+}
+
+const signedInOf = (state: SignedInSlices | undefined): string => state?.user?.userPhoneKey ?? '';
+
+/** The signed-in user's phone key ('' while no one is signed in): set by the sign-in, emptied by the sign-out. */
+export function signedInUser(): string {
+  return signedInOf(readStoreState<SignedInSlices>());
+}
+
+/** Whether a user is signed in now: an overlay drawn for a user opens only then. */
+export const isSignedIn = (): boolean => signedInUser() !== '';
+
+/** As `signedInUser`, redrawing its component when a user signs in or out. */
+export function useSignedInUser(): string {
+  return useSelector(signedInOf);
+}
+
+/** As `isSignedIn`, redrawing its component when a user signs in or out. */
+export const useSignedIn = (): boolean => useSignedInUser() !== '';

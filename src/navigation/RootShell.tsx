@@ -21,6 +21,7 @@ import { CancelPopUpRef, YNJoinPopUpRef, ZXJoinPopUpRef } from './popupRefs';
 import { featureScreens } from './featureScreens';
 import {
   FantasyMigrationUpdateAppModal,
+  LateResultNotice,
   LeftPaymentResult,
   LocationIOS,
   PaymentDownModal,
@@ -134,6 +135,7 @@ export function RootShell() {
       </NavigationContainer>
       <PaymentDownModal />
       <LeftPaymentResult />
+      <LateResultNotice />
       <UpdateAppModal />
       {showLocationCheck() ? <LocationIOS /> : null}
       <FantasyMigrationUpdateAppModal />

@@ -2,6 +2,7 @@ import NetInfo, { type NetInfoChangeHandler } from '@react-native-community/neti
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, forwardRef, useImperativeHandle, useState, type ComponentType } from 'react';
 import { Text } from 'react-native';
+import { registerCurrentStore } from '@/app/store/current';
 import { CrashBoundary } from './crashReporting';
 import { lazyScreen, preloadEveryScreen } from './lazyScreen';
 import { lazySheet } from './lazySheet';
@@ -127,6 +128,28 @@ const RealSheet = forwardRef<Handle>(function RealSheet(_props, ref) {
 });
 
 describe('a sheet opened by ref, fetched on its first opening', () => {
+  let phoneKey = '+919876543210';
+  beforeEach(() => {
+    phoneKey = '+919876543210';
+    registerCurrentStore({ dispatch: (action) => action, getState: () => ({ user: { userPhoneKey: phoneKey } }) });
+  });
+
+  it('opens for no one while no one is signed in', async () => {
+    const load = jest.fn(async () => RealSheet);
+    const Sheet = lazySheet<Handle>('Nobody', load, ['show', 'hide'], ['show'], 'nobody');
+    const ref = createRef<Handle>();
+    render(<Sheet ref={ref} />);
+    phoneKey = '';
+    act(() => ref.current?.show('Asha'));
+    await flush();
+    expect(load).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('real-sheet')).toBeNull();
+    phoneKey = '+919876543210';
+    act(() => ref.current?.show('Asha'));
+    await flush();
+    expect(screen.getByTestId('real-sheet')).toHaveTextContent('Asha');
+  });
+
   it('fetches nothing until shown, passes the waiting call on once there, and later calls go straight through', async () => {
     const load = jest.fn(async () => RealSheet);
     const Sheet = lazySheet<Handle>('Real', load, ['show', 'hide'], ['show'], 'real');

@@ -12,6 +12,7 @@ import {
   type RefAttributes,
 } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { isSignedIn } from '@/app/sessionEnd';
 import { LoadFailedOnDemand } from './crashFallbackOnDemand';
 import { lazyScreen } from './lazyScreen';
 
@@ -56,6 +57,8 @@ export function lazySheet<H extends object>(
       const handle: Record<string, (...args: unknown[]) => void> = {};
       for (const method of methods) {
         handle[method as string] = (...args: unknown[]) => {
+          // A sheet belongs to the signed-in user: none opens while no one is signed in.
+          if (opening.includes(method) && !isSignedIn()) return;
           const call = (h: H) => (h[method] as (...a: unknown[]) => void)(...args);
           if (sheet.current) return call(sheet.current);
           // A closing call while an opening one waits goes after it, so that the sheet ends closed.

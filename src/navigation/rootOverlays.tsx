@@ -1,9 +1,11 @@
 // The root's global overlays, whose code is fetched when first needed: the sheets opened by ref load on their first
 // opening, the location check when it first renders, the modals and the reactivation popup when their slice first
 // asks for them (they come with the feature areas' chunk, which a signed-in start fetches at once for the drawer).
-import { useState, type ComponentType } from 'react';
+import { useState, useSyncExternalStore, type ComponentType } from 'react';
+import { useSignedIn } from '@/app/sessionEnd';
 import type { RootState } from '@/app/store';
 import { useAppSelector } from '@/app/store/hooks';
+import { nextNoticedResult, watchLateResults } from '@/components/LateResult/lateResults';
 import { lazySheet } from './lazySheet';
 import { lazyScreen } from './lazyScreen';
 import type { SheetHandle, YNCancelPopupParams, YNJoinPopupParams } from './popupRefs';
@@ -80,6 +82,24 @@ export const LeftPaymentResult = shownWhen(
   ({ user }) => Boolean(user.userPhoneKey),
   () => import('@/navigation/areas').then((m) => m.LeftPaymentResult),
 );
+
+const LateResultNoticeBody = lazyScreen<object>(
+  'LateResultNotice',
+  () => import('@/navigation/areas').then((m) => m.LateResultNotice),
+  quiet,
+);
+
+/**
+ * A late result that no open screen of its place shows, told over whatever screen is current; its code is fetched
+ * when the first one comes to a signed-in user.
+ */
+export function LateResultNotice() {
+  const signedIn = useSignedIn();
+  const next = useSyncExternalStore(watchLateResults, nextNoticedResult, nextNoticedResult);
+  const [wantedBefore, setWantedBefore] = useState(false);
+  if (signedIn && next && !wantedBefore) setWantedBefore(true);
+  return wantedBefore ? <LateResultNoticeBody /> : null;
+}
 
 export const UpdateAppModal = shownWhen(
   'UpdateAppModal',

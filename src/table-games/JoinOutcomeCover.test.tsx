@@ -34,4 +34,17 @@ describe('JoinOutcomeCover', () => {
       'Your entry went through. Its game shows in My Contests once it ends.',
     );
   });
+
+  it.each([
+    ['held', 'Your last entry here is still being checked. You can try again once it is confirmed.'],
+    ['offline', 'No internet connection. Nothing was sent.'],
+    ['unread', 'We could not reach Velorium. Nothing was sent. You can try again.'],
+  ] as const)('a join not sent (%s) says only why, offers no retry, and leads back to the lobby', (outcome, words) => {
+    const props = { onRetry: jest.fn(), onDone: jest.fn(), onMyContests: jest.fn(), testID: 'cb-join-outcome' };
+    render(<JoinOutcomeCover outcome={outcome} {...props} />);
+    expect(screen.getByTestId(`cb-join-outcome-${outcome}`).props.children).toBe(words);
+    expect(screen.queryByTestId('cb-join-outcome-retry')).toBeNull();
+    fireEvent.press(screen.getByTestId('cb-join-outcome-done'));
+    expect(props.onDone).toHaveBeenCalledTimes(1);
+  });
 });

@@ -3,7 +3,7 @@
 // user's games without the reference its game is followed by: then the way to it is the game's My Contests.
 // Never a failure while the fee may have been taken.
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { NO_CONNECTION_TEXT, STILL_CHECKING_TEXT } from '@/api';
+import { NO_CONNECTION_TEXT, STILL_CHECKING_TEXT, UNREAD_TEXT } from '@/api';
 import { WINDOW_WIDTH } from '@/app/constants';
 import { MoneyOutcomePanel } from '@/components/MoneyOutcome/MoneyOutcomePanel';
 import type { CardJoinOutcome } from './joinedContestLookUp';
@@ -47,13 +47,13 @@ export function JoinOutcomeCover({
   testID,
 }: JoinOutcomeCoverProps) {
   if (!outcome) return null;
-  if (outcome === 'held' || outcome === 'offline')
+  if (outcome === 'held' || outcome === 'offline' || outcome === 'unread')
     return (
       <View style={styles.cover} testID={`${testID}-cover`}>
         <View style={styles.box}>
           <View style={styles.joined}>
             <Text style={styles.message} testID={`${testID}-${outcome}`}>
-              {outcome === 'held' ? STILL_CHECKING_TEXT : NO_CONNECTION_TEXT}
+              {outcome === 'held' ? STILL_CHECKING_TEXT : outcome === 'unread' ? UNREAD_TEXT : NO_CONNECTION_TEXT}
             </Text>
             <TouchableOpacity
               style={styles.button}

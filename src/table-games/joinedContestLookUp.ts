@@ -1,9 +1,10 @@
 // Where a card game's join shows once the backend has carried it out: the user's joined contests, newest first,
 // grouped by day. An entry names its instance and when it was joined (its day and the time shown on it), not
 // always its contest: a join counts as done when an instance appears that was not listed before the join was
-// sent, joined no earlier than the minute it was first sent (and of its contest, where the entry names one). An
+// sent, joined no earlier than the minute it was first sent by the backend's clock (and of its contest, where the
+// entry names one). An
 // entry without an instance id or a readable time cannot be told apart and is passed over.
-import type { ApiResponse, UserAction } from '@/api';
+import { listedSinceOf, type ApiResponse, type UserAction } from '@/api';
 import { MONTH_NAMES } from '@/app/utils/monthNames';
 
 type Id = string | number;
@@ -48,7 +49,7 @@ export function joinedAt(day: string, time: unknown): number | undefined {
 }
 
 export interface JoinedContestLookUpOptions {
-  /** The press's action, whose first send the entries must not predate. */
+  /** The press's action, whose first send (on the backend's clock) the entries must not predate. */
   action?: UserAction;
 }
 
@@ -58,9 +59,10 @@ export function joinedContestLookUp(
   readFirstPage: () => Promise<ApiResponse>,
   { action }: JoinedContestLookUpOptions = {},
 ) {
-  const madeAt = Date.now();
-  // The lists show the minute only; a retry is looked up against the first send.
-  const sentMinute = () => Math.floor((action?.firstSentAt ?? madeAt) / 60_000) * 60_000;
+  // Without a time read from the backend, the device's clock with its margin: never later than the backend's.
+  const madeAt = listedSinceOf(undefined);
+  // The lists show the minute only; a retry is looked up against the first send's minute on the backend's clock.
+  const sentMinute = () => action?.listedSince ?? madeAt;
   return {
     read: async (): Promise<DatedJoinedContestEntry[] | undefined> => {
       const answer = await readFirstPage();
@@ -83,6 +85,6 @@ export function joinedContestLookUp(
 /**
  * Where a card game's join stands while its answer does not tell: being looked up, unknown, found without its
  * reference, found not made by the look-ups that followed, or another entry held back while the last one is still
- * being checked, or not sent for want of a connection.
+ * being checked, or not sent for want of a connection or of the joined list it would be looked up in.
  */
-export type CardJoinOutcome = 'checking' | 'unknown' | 'joined' | 'not_found' | 'held' | 'offline' | null;
+export type CardJoinOutcome = 'checking' | 'unknown' | 'joined' | 'not_found' | 'held' | 'offline' | 'unread' | null;

@@ -1,12 +1,23 @@
-import { resetOpenActions } from '../idempotency';
+import { __shown } from '@/platform/alert/fake';
+import {
+  markShown,
+  pendingLateResults,
+  reportConnection,
+  resetOpenActions,
+  restartOpenActions,
+  UNREAD_TEXT,
+} from '../idempotency';
 import { answerNext, sentTo, type Scripted } from './scriptedTransport';
 
 // The table every money write's edge runs through while its outcome is unknown: the same choice again is its
 // retry (one key, the first body byte for byte), another choice is a new action or is held, later look-ups
-// resolve it, a refused retry leaves it unknown, and an action past its bound starts afresh.
+// resolve it, a refused retry leaves it unknown, and an action past its bound is looked up before anything goes out.
+// Nothing goes out while the list its look-up reads cannot be read; every open choice at a place is kept, until
+// its late result was shown and across a restart.
 
 /** What the screen shows for the write now. */
-export type ScreenWord = 'done' | 'failed' | 'checking' | 'unknown' | 'not_found' | 'held' | 'offline' | 'other';
+export type ScreenWord =
+  'done' | 'failed' | 'checking' | 'unknown' | 'not_found' | 'held' | 'offline' | 'unread' | 'other';
 
 export interface SameActionWrite {
   method: string;
@@ -27,6 +38,8 @@ export interface SameActionWrite {
   absenceTells?: boolean;
   /** Found by a look-up, the write is sent once more under its key for the answer it lost: answered with this. */
   replaysFound?: Scripted;
+  /** Its kind registers how its look-up is rebuilt after a restart: kept open, it is looked up by itself. */
+  restoresLookUp?: boolean;
 }
 
 const LOOK_UP_WAITS = [5000, 15000, 45000];
@@ -116,15 +129,148 @@ export function sameActionTable(setup: () => SameActionWrite): void {
     expect(retry?.headers['Idempotency-Key']).toBe(first?.headers['Idempotency-Key']);
   });
 
-  it('past its bound, the same choice is a new action', async () => {
+  it.each<['found' | 'not found' | 'unreadable']>([['found'], ['not found'], ['unreadable']])(
+    'past its bound, the same choice first reads the list: %s',
+    async (list) => {
+      jest.useFakeTimers();
+      await lostAndUnreadable();
+      jest.setSystemTime(Date.now() + 30 * 60 * 1000);
+      if (list === 'found') write.lists('with');
+      else if (list === 'unreadable') {
+        write.lists('unreadable');
+        write.lists('unreadable');
+      } else {
+        write.lists('without');
+        answerNext(write.method, write.path, write.made);
+      }
+      await write.press('a');
+      const [first, next] = sends();
+      if (list === 'not found') {
+        expect(next?.headers['Idempotency-Key']).not.toBe(first?.headers['Idempotency-Key']);
+        expect(write.word()).toBe('done');
+        return;
+      }
+      expect(sends()).toHaveLength(1);
+      if (list === 'found') expect(write.word()).toBe('done');
+      else expect(saysUnread()).toBe(UNREAD_TEXT);
+    },
+  );
+
+  const alerts = () => __shown().map((shown) => shown.title);
+  /** What the screen says of a press not sent for want of its list: in its own state, or in an alert. */
+  const saysUnread = () => (write.word() === 'unread' ? UNREAD_TEXT : alerts().at(-1));
+  const sameKey = () => {
+    const [first] = sends();
+    expect(sends().at(-1)?.headers['Idempotency-Key']).toBe(first?.headers['Idempotency-Key']);
+    expect(sends().at(-1)?.raw).toBe(first?.raw);
+  };
+
+  it.each<[string, () => Promise<void>]>([
+    [
+      'the list before the send refused twice: nothing is sent, and the screen says so',
+      async () => {
+        write.lists('unreadable');
+        write.lists('unreadable');
+        await write.press('a');
+        expect(sends()).toHaveLength(0);
+        expect(saysUnread()).toBe(UNREAD_TEXT);
+      },
+    ],
+    [
+      'a press made offline between an unknown action and its same choice leaves it its retry',
+      async () => {
+        await lostAndUnreadable();
+        reportConnection(false);
+        await write.press('b');
+        expect(sends()).toHaveLength(1);
+        // The network's return looks the open action up again.
+        write.lists('unreadable');
+        reportConnection(true);
+        await jest.advanceTimersByTimeAsync(0);
+        answerNext(write.method, write.path, write.made);
+        await write.press('a');
+        sameKey();
+      },
+    ],
+    [
+      'two open choices at one place: the first pressed again is its retry',
+      async () => {
+        await lostAndUnreadable();
+        if (write.held) {
+          await write.press('b');
+          expect(write.word()).toBe('held');
+        } else {
+          write.lists('without');
+          answerNext(write.method, write.path, { lost: true });
+          write.lists('unreadable');
+          await write.press('b');
+          expect(sends()).toHaveLength(2);
+        }
+        answerNext(write.method, write.path, write.made);
+        await write.press('a');
+        sameKey();
+        expect(write.word()).toBe('done');
+      },
+    ],
+    [
+      'resolved by a later look-up and not shown yet, the same press is still its retry',
+      async () => {
+        await lostAndUnreadable();
+        write.lists('with');
+        if (write.replaysFound) answerNext(write.method, write.path, write.replaysFound);
+        await jest.advanceTimersByTimeAsync(LOOK_UP_WAITS[0] ?? 0);
+        expect(pendingLateResults()).toHaveLength(1);
+        answerNext(write.method, write.path, write.replaysFound ?? write.made);
+        await write.press('a');
+        sameKey();
+      },
+    ],
+    [
+      'resolved by a later look-up and shown, the same press is a new action',
+      async () => {
+        await lostAndUnreadable();
+        write.lists('with');
+        if (write.replaysFound) answerNext(write.method, write.path, write.replaysFound);
+        await jest.advanceTimersByTimeAsync(LOOK_UP_WAITS[0] ?? 0);
+        const [late] = pendingLateResults();
+        expect(late?.outcome).toBe('done');
+        if (late) markShown(late.place, late.fields);
+        expect(pendingLateResults()).toHaveLength(0);
+        write.lists('without');
+        answerNext(write.method, write.path, write.made);
+        await write.press('a');
+        const [first] = sends();
+        expect(sends().at(-1)?.headers['Idempotency-Key']).not.toBe(first?.headers['Idempotency-Key']);
+      },
+    ],
+    [
+      'after a restart, the same choice is still its retry',
+      async () => {
+        await lostAndUnreadable();
+        // Where its kind rebuilds its look-up, the start looks it up at once: the lists cannot be read.
+        if (write.restoresLookUp) write.lists('unreadable');
+        await restartOpenActions();
+        await jest.advanceTimersByTimeAsync(0);
+        answerNext(write.method, write.path, write.made);
+        await write.press('a');
+        sameKey();
+        expect(write.word()).toBe('done');
+      },
+    ],
+    [
+      'after a restart, its look-up runs at once by itself and its result is told',
+      async () => {
+        if (!write.restoresLookUp) return;
+        await lostAndUnreadable();
+        write.lists('with');
+        await restartOpenActions();
+        await jest.advanceTimersByTimeAsync(0);
+        expect(pendingLateResults().map((late) => late.outcome)).toEqual(['done']);
+        expect(sends()).toHaveLength(1);
+      },
+    ],
+  ])('%s', async (_case, run) => {
     jest.useFakeTimers();
-    await lostAndUnreadable();
-    jest.setSystemTime(Date.now() + 30 * 60 * 1000);
-    write.lists('without');
-    answerNext(write.method, write.path, write.made);
-    await write.press('a');
-    const [first, next] = sends();
-    expect(next?.headers['Idempotency-Key']).not.toBe(first?.headers['Idempotency-Key']);
-    expect(write.word()).toBe('done');
+    await run();
   });
 }

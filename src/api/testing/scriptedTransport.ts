@@ -6,7 +6,7 @@ import { APIService } from '../APIService';
 
 export type Scripted =
   /** An answer with this status; `body` absent means none at all (as a 204 sends). */
-  | { status: number; body?: unknown; statusText?: string }
+  | { status: number; body?: unknown; statusText?: string; headers?: Record<string, string> }
   /** The request went out but no answer came back. */
   | { lost: true }
   /** A step of the client itself failed: the call gives no result at all. */
@@ -69,7 +69,7 @@ async function transport(config: InternalAxiosRequestConfig): Promise<AxiosRespo
   const response: AxiosResponse = {
     status: answer.status,
     statusText: answer.statusText ?? '',
-    headers: {},
+    headers: answer.headers ?? {},
     config,
     data: answer.body === undefined ? '' : answer.body,
   };

@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { WINDOW_HEIGHT } from '@/app/constants';
+import { noteSheetShown } from '../openSheets';
 import styles from './BottomModalWithoutHeight.styles';
 
 export const SHEET_ANIMATION_MS = 300;
@@ -56,6 +57,8 @@ export function BottomModalWithoutHeight({
   const closeAskedByOverlay = useRef(false);
   const previousVisible = useRef(isVisible);
   const keyboardHeight = useKeyboardHeightOnIos(windowShown);
+  // An overlay that must not be drawn under a sheet waits while this one's window is shown.
+  useEffect(() => (windowShown ? noteSheetShown() : undefined), [windowShown]);
 
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const clearSettle = () => {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { MoneyOutcomePanel, type MoneyActionName } from './MoneyOutcomePanel';
+import { MoneyOutcomePanel, unknownOutcomeText, type MoneyActionName, type PendingOutcome } from './MoneyOutcomePanel';
 
 describe('MoneyOutcomePanel', () => {
   it.each<[MoneyActionName, string]>([
@@ -39,5 +39,64 @@ describe('MoneyOutcomePanel', () => {
     fireEvent.press(screen.getByTestId('money-outcome-done'));
     expect(onRetry).toHaveBeenCalledTimes(1);
     expect(onDone).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[MoneyActionName, string, string]>([
+    [
+      'order',
+      'money_outcome.place_my_matches',
+      'We could not confirm your order. Please look in MY MATCHES before trying again.',
+    ],
+    [
+      'payment',
+      'money_outcome.place_transactions',
+      'We could not confirm your payment. Please look in Transactions before trying again.',
+    ],
+    [
+      'buy_in',
+      'money_outcome.place_my_contests',
+      'We could not confirm your buy-in. Please look in My Contests before trying again.',
+    ],
+  ])(
+    'past its bound, an unknown %s says only where to look, with no retry offered as safe',
+    (action, placeKey, words) => {
+      const onRetry = jest.fn();
+      render(<MoneyOutcomePanel state="unknown" placeKey={placeKey} action={action} onRetry={onRetry} pastBound />);
+      expect(screen.getByTestId('money-outcome-message').props.children).toBe(words);
+      expect(screen.queryByText(/never pays twice/)).toBeNull();
+      expect(screen.queryByTestId('money-outcome-retry')).toBeNull();
+      expect(screen.getByTestId('money-outcome-done')).toBeTruthy();
+    },
+  );
+
+  it.each<[PendingOutcome, string | null, string]>([
+    ['not_found', 'Not carried out', 'Nothing was taken. You can try again.'],
+    ['held', null, 'Your last entry here is still being checked. You can try again once it is confirmed.'],
+    ['offline', null, 'No internet connection. Nothing was sent.'],
+    ['unread', null, 'We could not reach Velorium. Nothing was sent. You can try again.'],
+  ])('%s: its words, once each, and only DONE', (state, title, message) => {
+    const onDone = jest.fn();
+    render(
+      <MoneyOutcomePanel
+        state={state}
+        placeKey="money_outcome.place_my_orders"
+        action="order"
+        onRetry={jest.fn()}
+        onDone={onDone}
+      />,
+    );
+    if (title) expect(screen.getByTestId('money-outcome-title').props.children).toBe(title);
+    else expect(screen.queryByTestId('money-outcome-title')).toBeNull();
+    expect(screen.getByTestId('money-outcome-message').props.children).toBe(message);
+    expect(screen.queryByTestId('money-outcome-retry')).toBeNull();
+    fireEvent.press(screen.getByTestId('money-outcome-done'));
+    expect(onDone).toHaveBeenCalledTimes(1);
+  });
+
+  it('an unknown notice shown on the list it names says its row there is being checked', () => {
+    expect(unknownOutcomeText('money_outcome.place_my_orders', 'cancel', { onItsList: true })).toBe(
+      'We could not confirm it yet. This row is being checked and updates by itself.',
+    );
+    expect(unknownOutcomeText('money_outcome.place_my_orders', 'cancel')).toMatch(/Please look in My Orders/);
   });
 });

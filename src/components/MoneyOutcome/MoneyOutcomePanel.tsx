@@ -1,19 +1,38 @@
 // What a money action's sheet shows while its outcome is being looked up, and when it stayed unknown: never a
 // failure while the money may have moved. The retry goes out as the same action.
 import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
-import { NO_CONNECTION_TEXT, STILL_CHECKING_TEXT } from '@/api';
+import { NO_CONNECTION_TEXT, STILL_CHECKING_TEXT, UNREAD_TEXT } from '@/api';
 import { HIT_SLOP } from '@/app/constants';
 import { t } from '@/app/i18n';
 import styles from './MoneyOutcomePanel.styles';
 
 /**
  * Being looked up, still unknown, found not carried out by the look-ups that followed, or another press held back
- * while the last one is still being checked, or not sent for want of a connection.
+ * while the last one is still being checked, not sent for want of a connection, or not sent because the list its
+ * outcome would be looked up in could not be read (`unread`).
  */
-export type PendingOutcome = 'checking' | 'unknown' | 'not_found' | 'held' | 'offline';
+export type PendingOutcome = 'checking' | 'unknown' | 'not_found' | 'held' | 'offline' | 'unread';
 
 /** What the user pressed for, as the checking title names it: an order, an entry, a buy-in, a payment, a cancel. */
 export type MoneyActionName = 'order' | 'entry' | 'buy_in' | 'payment' | 'cancel';
+
+/**
+ * What an unknown outcome says: where to look, and that trying again is safe; past its bound, only where to look
+ * (a press then is no longer its retry); on the very list it names, that its row there is being checked.
+ */
+export function unknownOutcomeText(
+  placeKey: string,
+  action: MoneyActionName | 'withdrawal' | 'exit',
+  how: { pastBound?: boolean; onItsList?: boolean } = {},
+): string {
+  if (how.pastBound)
+    return t('money_outcome.past_bound_message', {
+      action: t(`money_outcome.action_name.${action}`),
+      place: t(placeKey),
+    });
+  if (how.onItsList) return t('money_outcome.unknown_on_list');
+  return t('money_outcome.unknown_message', { place: t(placeKey) });
+}
 
 export interface MoneyOutcomePanelProps {
   state: PendingOutcome;
@@ -23,6 +42,8 @@ export interface MoneyOutcomePanelProps {
   action: MoneyActionName;
   onRetry?: () => void;
   onDone?: () => void;
+  /** The action is past its bound: the panel says where to look and no longer offers its retry. */
+  pastBound?: boolean;
   testID?: string;
 }
 
@@ -32,6 +53,7 @@ export function MoneyOutcomePanel({
   action,
   onRetry,
   onDone,
+  pastBound = false,
   testID = 'money-outcome',
 }: MoneyOutcomePanelProps) {
   if (state === 'checking')
@@ -44,7 +66,7 @@ export function MoneyOutcomePanel({
         <Text style={styles.message}>{t('money_outcome.checking_message')}</Text>
       </View>
     );
-  if (state === 'not_found' || state === 'held' || state === 'offline')
+  if (state === 'not_found' || state === 'held' || state === 'offline' || state === 'unread')
     return (
       <View style={styles.body} testID={`${testID}-${state === 'not_found' ? 'not-found' : state}`}>
         {state === 'not_found' ? (
@@ -57,7 +79,9 @@ export function MoneyOutcomePanel({
             ? STILL_CHECKING_TEXT
             : state === 'offline'
               ? NO_CONNECTION_TEXT
-              : t('money_outcome.not_found_message')}
+              : state === 'unread'
+                ? UNREAD_TEXT
+                : t('money_outcome.not_found_message')}
         </Text>
         <TouchableOpacity
           style={styles.button}
@@ -72,13 +96,15 @@ export function MoneyOutcomePanel({
     );
   return (
     <View style={styles.body} testID={`${testID}-unknown`}>
-      <Text style={styles.title} testID={`${testID}-title`}>
-        {t('money_outcome.unknown_title')}
-      </Text>
+      {pastBound ? null : (
+        <Text style={styles.title} testID={`${testID}-title`}>
+          {t('money_outcome.unknown_title')}
+        </Text>
+      )}
       <Text style={styles.message} testID={`${testID}-message`}>
-        {t('money_outcome.unknown_message', { place: t(placeKey) })}
+        {unknownOutcomeText(placeKey, action, { pastBound })}
       </Text>
-      {onRetry ? (
+      {onRetry && !pastBound ? (
         <TouchableOpacity
           style={styles.button}
           hitSlop={HIT_SLOP.hitSlopFive}

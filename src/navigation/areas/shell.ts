@@ -13,3 +13,4 @@ export { PredictAndWinMyContestScreen } from '@/config/screens/PredictAndWinMyCo
 export { FantasyMigrationUpdateAppModal } from '@/config/components/FantasyMigrationUpdateAppModal/FantasyMigrationUpdateAppModal';
 export { UserBlockedModal } from '@/account/components/UserBlockedModal';
 export { UpdateAppModal } from '@/components/UpdateAppModal/UpdateAppModal';
+export { LateResultNotice } from '@/components/LateResult/LateResultNotice';

@@ -44,6 +44,13 @@ export function createAlertQueue() {
       listeners.add(listener);
       return () => void listeners.delete(listener);
     },
+    /** An alert whose words no longer hold goes, shown or waiting, without running any of its buttons. */
+    drop(title: string): void {
+      const left = queue.filter((request) => request.title !== title);
+      if (left.length === queue.length) return;
+      queue = left;
+      changed();
+    },
     clear(): void {
       queue = [];
       changed();

@@ -16,6 +16,8 @@ function record(...args: Parameters<typeof queue.alert>): void {
 export const showAlert = record;
 export const alertLayer = { alert: record } satisfies AlertLayer;
 export const AlertHost = makeAlertHost(queue);
+/** Takes away an alert whose words no longer hold (a later result said otherwise). */
+export const dropAlert = queue.drop;
 
 /** Every alert shown since the last reset, answered or not. */
 export function __shown(): readonly AlertRequest[] {

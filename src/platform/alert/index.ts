@@ -10,3 +10,5 @@ export const showAlert = queue.alert;
 export const alertLayer = { alert: queue.alert } satisfies AlertLayer;
 /** Mount once near the root: the browser has no system alert of its own. */
 export const AlertHost = makeAlertHost(queue);
+/** Takes away an alert whose words no longer hold (a later result said otherwise). */
+export const dropAlert = queue.drop;

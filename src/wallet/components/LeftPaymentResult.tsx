@@ -1,9 +1,16 @@
-import React, { useState, useSyncExternalStore } from 'react';
-import { useOnSessionEnd } from '@/app/sessionEnd';
+import React, { useEffect, useState, useSyncExternalStore } from 'react';
+import { useOnSessionEnd, useSignedInUser } from '@/app/sessionEnd';
 import { useAppDispatch } from '@/app/store/hooks';
 import { BottomModalWithoutHeight } from '@/components/BottomModalWithoutHeight/BottomModalWithoutHeight';
 import { MoneyOutcomePanel } from '@/components/MoneyOutcome/MoneyOutcomePanel';
-import { closeLeftOutcome, leftPaymentOutcome, leftUnknownDeposit, watchLeftOutcome } from '../services/paymentOutcome';
+import {
+  closeLeftOutcome,
+  isLeftOutcomeFor,
+  leftPaymentOutcome,
+  leftUnknownDeposit,
+  noteLeftOutcomeUser,
+  watchLeftOutcome,
+} from '../services/paymentOutcome';
 import { depositTransactionUpdateRequest } from '../state/actions';
 import { Details } from './Details';
 import { ModalPopUp } from './ModalPopUp';
@@ -15,9 +22,13 @@ import { ModalPopUp } from './ModalPopUp';
  */
 export function LeftPaymentResult() {
   const dispatch = useAppDispatch();
-  const record = useSyncExternalStore(watchLeftOutcome, leftPaymentOutcome, leftPaymentOutcome);
+  const kept = useSyncExternalStore(watchLeftOutcome, leftPaymentOutcome, leftPaymentOutcome);
   const unknown = useSyncExternalStore(watchLeftOutcome, leftUnknownDeposit, leftUnknownDeposit);
   const [detailsShown, setDetailsShown] = useState(false);
+  // Drawn only for its user: an outcome that arrives while no one is signed in waits for the same user's sign-in.
+  const user = useSignedInUser();
+  useEffect(() => noteLeftOutcomeUser(user), [user]);
+  const record = kept && isLeftOutcomeFor(user) ? kept : null;
   const close = () => {
     setDetailsShown(false);
     closeLeftOutcome();
@@ -60,7 +71,7 @@ export function LeftPaymentResult() {
     );
   return (
     <BottomModalWithoutHeight
-      isVisible={record !== null || unknown !== null}
+      isVisible={user !== '' && (record !== null || unknown !== null)}
       onCloseBottomModal={close}
       testID="left-payment-result"
     >

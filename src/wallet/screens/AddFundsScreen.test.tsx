@@ -11,6 +11,7 @@ import { initialState as walletInitial } from '../state/reducer';
 import { AddFundsScreenV2 } from './AddFundsScreenV2';
 import { LeftPaymentResult } from '../components/LeftPaymentResult';
 import { __resetPaymentOutcome } from '../services/paymentOutcome';
+import { resetUserPhoneKey, setUserPhoneKey } from '@/account/state/actions';
 
 let mockStoreBuild = false;
 jest.mock('@/app/constants', () => {
@@ -446,6 +447,30 @@ describe('a payment whose outcome arrives after the user left add cash', () => {
     expect(screen.queryByTestId('left-payment-outcome-unknown')).toBeNull();
     expect(sentTo('GET', `${DEPOSITS}/order-status/5`)).toHaveLength(2);
     expect(sentTo('POST', DEPOSITS)).toHaveLength(1);
+  });
+
+  it.each([
+    ['the same user signs in again: it is shown then', 'same', true],
+    ['another user signs in: it is never shown', 'other', false],
+  ])('one that arrives after the sign-out draws nothing over the login; %s', async (_n, who, shown) => {
+    const view = await payThenLeave();
+    const user = view.store.getState().user.userPhoneKey;
+    expect(user).not.toBe('');
+    act(() => {
+      view.store.dispatch(resetUserPhoneKey());
+    });
+    await act(async () => {
+      sdk.__emit({ event: 'process_result', payload: { status: 'charged' } });
+    });
+    await settle();
+    expect(sentTo('GET', `${DEPOSITS}/order-status/5`)).toHaveLength(1);
+    expect(screen.queryByTestId('popup-title')).toBeNull();
+    act(() => {
+      view.store.dispatch(setUserPhoneKey(who === 'same' ? user : '+919800000009'));
+    });
+    await settle();
+    if (shown) expect(await screen.findByTestId('popup-status')).toHaveTextContent(t('completed'));
+    else expect(screen.queryByTestId('popup-title')).toBeNull();
   });
 
   it('a payment the user dropped reads its order once and shows nothing', async () => {

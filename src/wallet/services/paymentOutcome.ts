@@ -15,6 +15,10 @@ export interface UnknownPayment {
 
 let openAddCashScreens = 0;
 let leftOutcome: TransactionRecord | null = null;
+/** The last user signed in ('' before any), the one who last opened add cash, and the one a left outcome is for. */
+let lastUser = '';
+let payer = '';
+let leftFor = '';
 /** The popup says that the payment still open at the deposit's place is unknown. */
 let unknownShown = false;
 let outcomeHandler: ((record: TransactionRecord) => void) | null = null;
@@ -25,6 +29,7 @@ const changed = () => watchers.forEach((watcher) => watcher());
 /** An add-cash screen is showing; returns its leaving. */
 export function noteAddCashScreenOpen(): () => void {
   openAddCashScreens += 1;
+  payer = lastUser;
   let open = true;
   return () => {
     if (!open) return;
@@ -73,8 +78,24 @@ export function depositOutcomeUnknown(transactionId: number | string, lookUp: ()
 /** Keeps an outcome that no add-cash screen is there to show. */
 export function keepLeftOutcome(record: TransactionRecord): void {
   leftOutcome = record;
+  // A payment's outcome is its payer's, also when it arrives after another user signed in.
+  leftFor = payer || lastUser;
   unknownShown = false;
   changed();
+}
+
+/**
+ * The user signed in now ('' for none). An outcome that arrived while no one was signed in waits for the same
+ * user; another user signing in never sees it.
+ */
+export function noteLeftOutcomeUser(user: string): void {
+  if (user === '') return;
+  const other = lastUser !== '' && user !== lastUser;
+  lastUser = user;
+  if (other && leftOutcome && leftFor !== user) {
+    leftOutcome = null;
+    changed();
+  }
 }
 
 /** The payment left unknown over the current screen, if any. */
@@ -85,6 +106,9 @@ export function leftUnknownDeposit(): UnknownPayment | null {
 export function leftPaymentOutcome(): TransactionRecord | null {
   return leftOutcome;
 }
+
+/** Whether the left outcome may be shown to `user`: it came while they, or no one before them, were signed in. */
+export const isLeftOutcomeFor = (user: string): boolean => leftFor === '' || leftFor === user;
 
 /** The popup of a left outcome was closed: it is not shown again (an unknown payment stays open all the same). */
 export function closeLeftOutcome(): void {
@@ -103,6 +127,9 @@ export function watchLeftOutcome(watcher: () => void): () => void {
 export function __resetPaymentOutcome(): void {
   openAddCashScreens = 0;
   leftOutcome = null;
+  lastUser = '';
+  payer = '';
+  leftFor = '';
   unknownShown = false;
   outcomeHandler = null;
   watchers.clear();

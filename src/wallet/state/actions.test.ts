@@ -204,8 +204,8 @@ describe('depositTransactionUpdateRequest', () => {
     for (const answer of answers) answerNext('GET', orderStatus(7), answer);
     const { dispatch, wallet } = setup();
     const done = dispatch(A.depositTransactionUpdateRequest(7, false, 0));
-    // Past the read's resends and the store's delay.
-    for (let step = 0; step < 4; step += 1) await jest.advanceTimersByTimeAsync(2000);
+    // Past the read's resends and the store's delay, not yet at the first look-up again.
+    for (let step = 0; step < 4 && !wallet().depositCheck; step += 1) await jest.advanceTimersByTimeAsync(2000);
     await done;
     expect(wallet().transactionDetail).toBeUndefined();
     expect(wallet().depositCheck).toEqual({ state: 'unknown', transactionId: 7 });

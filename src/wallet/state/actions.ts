@@ -7,7 +7,16 @@ import type { ApiResponse, UserAction } from '@/api';
 import { PAGE_LIMIT, PAYMENT_STATUS, TRANSACTION_TYPE } from '@/app/constants';
 import { isNoAnswer } from '@/components/network/offlineRecovery';
 import { depositOutcomeArrived, depositOutcomeUnknown, isAddCashScreenOpen } from '../services/paymentOutcome';
-import { runMoneyAction } from '@/api';
+import {
+  registerLookUpAt,
+  runMoneyAction,
+  type MoneyOutcome,
+  type OutcomeLookUp,
+  type RestoredLookUp,
+  type SettledOutcome,
+} from '@/api';
+import { dispatchToStore } from '@/app/store/current';
+import { readAgainOnLateResult } from '@/components/LateResult/lateResults';
 import * as O from './outcomeTypes';
 import * as T from './types';
 import type { JuspayWalletDepositToken, TransactionRecord, WalletBalances } from './types';
@@ -347,6 +356,10 @@ export const withdrawToDeposit =
   };
 
 /** A withdrawal that the backend refuses is a failure: it must never be shown as a completed withdrawal. */
+/**
+ * Sends one withdrawal under the press's action and answers how the press ended (`offline` and `unread`: nothing
+ * was sent, the alert said so). `onOutcome` hears every outcome of the action, also one a later look-up finds.
+ */
 export const withdrawMoneyFromWallet =
   (
     amount: number,
@@ -355,9 +368,10 @@ export const withdrawMoneyFromWallet =
     onFailure: (reason?: string) => void,
     action: UserAction = newUserAction(),
     onUnknown?: () => void,
-  ): WalletThunk =>
-  async (dispatch) => {
-    await runMoneyAction({
+    onOutcome?: (outcome: SettledOutcome) => void,
+  ): WalletThunk<Promise<MoneyOutcome>> =>
+  async (dispatch) =>
+    runMoneyAction({
       action,
       send: (sent) => Api.withdrawMoneyFromWallet(amount, transferMode, sent),
       succeeded: (answer) => isTwoHundreds(answer ?? null),
@@ -371,16 +385,20 @@ export const withdrawMoneyFromWallet =
         if (outcome.kind === 'done') {
           const record = (outcome.found ?? outcome.answer?.data) as TransactionRecord | undefined;
           dispatch({ type: T.WITHDRAW_MONEY_FROM_WALLET_SUCCESS, payload: record });
-          return;
+        } else {
+          dispatch({ type: T.WITHDRAW_MONEY_FROM_WALLET_FAIL });
+          // Not known to have failed: the screen says where to look instead.
+          if (outcome.kind === 'unknown' && onUnknown) onUnknown();
+          else onFailure?.(outcome.kind === 'failed' && !outcome.lookedUp ? refusalReason(outcome.answer) : undefined);
         }
-        dispatch({ type: T.WITHDRAW_MONEY_FROM_WALLET_FAIL });
-        // Not known to have failed: the screen says where to look instead.
-        if (outcome.kind === 'unknown' && onUnknown) onUnknown();
-        else onFailure?.(outcome.kind === 'failed' && !outcome.lookedUp ? refusalReason(outcome.answer) : undefined);
+        onOutcome?.(outcome);
       },
       dispatch,
     });
-  };
+
+// A withdrawal or a payment found late shows in the latest transactions: they are read again.
+for (const place of ['withdraw', 'deposit'])
+  readAgainOnLateResult(place, () => dispatchToStore(getRecentTransaction() as unknown as UnknownAction));
 
 /** Where a withdrawal shows once made: a debit of its amount from the winnings among the latest transactions. */
 const withdrawalLookUp = (amount: number) => ({
@@ -483,3 +501,13 @@ export const resetWithdrawToDespoitDetails = () => plain(T.WITHDRAW_MONEY_TO_DEP
 export const setShowPaymentDownModal = (flag: boolean) => plain(T.SET_SHOW_PAYMENT_DOWN_MODAL, flag);
 export const setIsPaymentDown = (flag: boolean) => plain(T.SET_IS_PAYMENT_DOWN, flag);
 export const setAddCashButtonDisabled = (flag: boolean) => plain(T.SET_ADD_CASH_BUTTON_DISABLED, flag);
+
+// An open withdrawal or deposit kept across a restart is looked up again by its amount.
+const amountLookUp =
+  (lookUp: (amount: number) => OutcomeLookUp<TransactionRecord>): RestoredLookUp =>
+  (fields) => {
+    const amount = (fields as { amount?: unknown } | null)?.amount;
+    return typeof amount === 'number' ? { lookUp: lookUp(amount) } : undefined;
+  };
+registerLookUpAt('withdraw', amountLookUp(withdrawalLookUp));
+registerLookUpAt('deposit', amountLookUp(depositLookUp));

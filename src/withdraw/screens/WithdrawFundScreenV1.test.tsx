@@ -9,10 +9,11 @@ import {
   sentTo,
   type Scripted,
 } from '@/api/testing/edgeHarness';
+import { pendingLateResults, reportConnection } from '@/api';
 import { t } from '@/app/i18n';
 import { palette } from '@/app/theme';
 import { TdsBox } from '../components/TdsBox';
-import { __reset as resetAlerts, __shown as shownAlerts } from '@/platform/alert/fake';
+import { __current as currentAlert, __reset as resetAlerts, __shown as shownAlerts } from '@/platform/alert/fake';
 import { paymentOptionsOf, walletConfigOf, walletOf } from '../__testUtils__/withdrawFixtures';
 import { BENEATH, renderScreen } from '../../../test/renderScreen';
 
@@ -226,7 +227,8 @@ describe('sending and following a withdrawal', () => {
   });
 
   it('after an outcome it cannot confirm, the amount stays and WITHDRAW sends the same withdrawal again', async () => {
-    // The answer is lost and the transactions that would tell cannot be read.
+    // The answer is lost and the transactions that would tell cannot be read after the send.
+    answerNext('GET', '/v1/wallets/transactions', ok([]));
     answerAlways('GET', '/v1/wallets/transactions', { status: 500 });
     answerNext('POST', WITHDRAW, { lost: true });
     open();
@@ -246,6 +248,54 @@ describe('sending and following a withdrawal', () => {
     const [first, retry] = sentTo('POST', WITHDRAW);
     expect(retry?.headers['Idempotency-Key']).toBe(first?.headers['Idempotency-Key']);
     expect(retry?.body).toEqual(first?.body);
+  });
+
+  it.each([
+    ['without a connection', 'offline', 'No internet connection. Nothing was sent.'],
+    [
+      'when the transactions it would be looked up in cannot be read',
+      'unread',
+      'We could not reach Velorium. Nothing was sent. You can try again.',
+    ],
+  ])('a press %s sends nothing, says only that, and keeps the amount and WITHDRAW', async (_n, how, words) => {
+    open();
+    await flush();
+    if (how === 'offline') reportConnection(false);
+    else {
+      answerNext('GET', '/v1/wallets/transactions', { status: 500 });
+      answerNext('GET', '/v1/wallets/transactions', { status: 500 });
+    }
+    await typeAndWithdraw('150');
+    await advance(1000);
+    expect(shownAlerts().map((a) => a.title)).toEqual([words]);
+    expect(withdrawals()).toEqual([]);
+    expect(screen.getByTestId('withdraw-amount-field').props.value).toBe('150');
+    expect(screen.queryByTestId('withdraw-range-text')).toBeNull();
+    expect(screen.getByTestId('withdraw-button')).toBeEnabled();
+    expect(screen.queryByTestId('transaction-popup')).toBeNull();
+  });
+
+  it('a withdrawal a later look-up finds made is shown in its status popup, and no notice tells it again', async () => {
+    const made = { ...tx('SUCCESS'), walletType: 'withdrawal', totalAmount: 150 };
+    // Read before the send; the look-up after the lost answer cannot read; the one 5 s later finds it.
+    answerNext('GET', '/v1/wallets/transactions', ok([]));
+    answerNext('GET', '/v1/wallets/transactions', { status: 500 });
+    answerAlways('GET', '/v1/wallets/transactions', ok([made]));
+    answerNext('POST', WITHDRAW, { lost: true });
+    open();
+    await flush();
+    await typeAndWithdraw('150');
+    expect(screen.getByTestId('withdraw-amount-field').props.value).toBe('150');
+    expect(screen.queryByTestId('transaction-popup')).toBeNull();
+    expect(currentAlert()?.title).toMatch(/^Your money may have moved/);
+    await advance(5000);
+    await advance(0);
+    expect(screen.getByTestId('popup-title')).toHaveTextContent(t('withdrawal'));
+    expect(screen.getByTestId('popup-status')).toHaveTextContent(t('successful'));
+    expect(withdrawals()).toHaveLength(1);
+    expect(pendingLateResults()).toEqual([]);
+    // The alert of the unknown outcome went with it: its words no longer hold.
+    expect(currentAlert()).toBeUndefined();
   });
 
   it('a failed withdrawal shows the reversed result', async () => {

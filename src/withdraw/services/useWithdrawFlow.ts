@@ -15,10 +15,12 @@ import {
 import { BANK_ACCOUNT_OPTION, MODE_OF_TRANSFER, UPI_PAYMENT_OPTION } from '@/app/constants';
 import type { RootState } from '@/app/store';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { showAlert } from '@/platform/alert';
+import { dropAlert, showAlert } from '@/platform/alert';
 import { useOfflineRecovery } from '@/components/network/offlineRecovery';
-import { actionAt } from '@/api';
+import { actionAt, isPastBound, lookUpAgainAt, type LateResult } from '@/api';
 import { t } from '@/app/i18n';
+import { claimLateResults } from '@/components/LateResult/lateResults';
+import { unknownOutcomeText } from '@/components/MoneyOutcome/MoneyOutcomePanel';
 import {
   fetchWalletBalance,
   getTransactionStatus,
@@ -54,6 +56,9 @@ import { leaveScreen } from '@/navigation/navigationRef';
 
 export const ZERO_AMOUNT_TEXT = 'Withdraw Amount cannot be zero';
 export const SOMETHING_WENT_WRONG_TEXT = 'Something Went Wrong !!';
+
+/** Where the withdrawals are among the open actions: the same amount while the last one is open is its retry. */
+export const WITHDRAW_PLACE = 'withdraw';
 
 export interface FlowNavigation {
   canGoBack(): boolean;
@@ -101,6 +106,8 @@ export function useWithdrawFlow({ isV2 }: { isV2: boolean }) {
     alive.current = true;
     void dispatch(getValidPaymentOption());
     void dispatch(getWalletConfig());
+    // A withdrawal whose outcome is still open is looked up again as the screen opens.
+    void lookUpAgainAt(WITHDRAW_PLACE);
     return () => {
       alive.current = false;
       clear(statusTimer);
@@ -224,6 +231,31 @@ export function useWithdrawFlow({ isV2 }: { isV2: boolean }) {
   );
   handleRecordRef.current = handleRecord;
 
+  // A withdrawal that a later look-up resolved is shown here while the screen is open: one found made follows its
+  // record to the status popup as a withdrawal just sent would; one found not made says so, the amount kept.
+  const unknownSaid = useRef<string | null>(null);
+  const showLateResult = useCallback(
+    (late: LateResult) => {
+      if (!alive.current) return false;
+      // What the unknown outcome said no longer holds.
+      if (unknownSaid.current) dropAlert(unknownSaid.current);
+      unknownSaid.current = null;
+      if (late.outcome === 'failed') {
+        send(A.withdrawalNotSent());
+        showAlert(t('money_outcome.not_found_title'), t('money_outcome.not_found_message'));
+        return true;
+      }
+      const record = late.found as TransactionRecord | undefined;
+      if (record?.transactionId === undefined) return false;
+      clear(statusTimer);
+      send(A.withdrawalSent());
+      handleRecordRef.current(record);
+      return true;
+    },
+    [send],
+  );
+  useEffect(() => claimLateResults(WITHDRAW_PLACE, showLateResult), [showLateResult]);
+
   const handleWithdrawMoney = (transferMode: string) => {
     click(
       WALLET_WIDGET_NAME.PAYMENT_METHOD_WIDGET,
@@ -238,7 +270,7 @@ export function useWithdrawFlow({ isV2 }: { isV2: boolean }) {
     send(A.withdrawalSent());
     // A withdrawal of the same amount while the last one's outcome is unknown is its retry, under the same key
     // (also after the screen was opened afresh).
-    const press = actionAt('withdraw', { amount });
+    const press = actionAt(WITHDRAW_PLACE, { amount });
     let notInitiated = false;
     let unknown = false;
     let refusal: string | undefined;
@@ -256,13 +288,21 @@ export function useWithdrawFlow({ isV2 }: { isV2: boolean }) {
           unknown = true;
         },
       ),
-    ).then(() => {
+    ).then((outcome) => {
       sending.current = false;
       if (!alive.current) return;
+      if (outcome.kind === 'offline' || outcome.kind === 'unread' || outcome.kind === 'busy') {
+        // Nothing was sent: only the alert said so, and the amount stays for the next press.
+        send(A.withdrawalNotSent());
+        return;
+      }
       if (unknown) {
-        // The money may have moved: never a failure, but where to see whether it did.
+        // The money may have moved: never a failure, but where to see whether it did (past its bound, only that).
         send(A.withdrawalOutcomeUnknown());
-        showAlert(t('money_outcome.unknown_message', { place: t('money_outcome.place_transactions') }));
+        unknownSaid.current = unknownOutcomeText('money_outcome.place_transactions', 'withdrawal', {
+          pastBound: isPastBound(press),
+        });
+        showAlert(unknownSaid.current);
         return;
       }
       if (notInitiated) {

@@ -13,6 +13,8 @@ export const withdrawSubmitPressed = (): WithdrawFlowAction => ({ type: T.WITHDR
 export const withdrawalSent = (): WithdrawFlowAction => ({ type: T.WITHDRAWAL_SENT });
 export const withdrawalNotInitiated = (): WithdrawFlowAction => ({ type: T.WITHDRAWAL_NOT_INITIATED });
 export const withdrawalOutcomeUnknown = (): WithdrawFlowAction => ({ type: T.WITHDRAWAL_OUTCOME_UNKNOWN });
+/** Nothing was sent (no connection, or the list it would be looked up in could not be read). */
+export const withdrawalNotSent = (): WithdrawFlowAction => ({ type: T.WITHDRAWAL_NOT_SENT });
 export const transactionRecordReceived = (
   record: TransactionRecord,
   withdrawalRetries: number,

@@ -111,6 +111,9 @@ export function withdrawFlowReducer(state: WithdrawFlowState, action: WithdrawFl
       return { ...state, withdrawMode: true, processing: true };
     case T.WITHDRAWAL_NOT_INITIATED:
       return { ...state, processing: false, withdrawMode: false, amountText: '0.00' };
+    case T.WITHDRAWAL_NOT_SENT:
+      // Nothing went out: the amount, its range line and the button stay as they were for the next press.
+      return { ...state, processing: false, withdrawMode: false, submitPressed: false };
     case T.WITHDRAWAL_OUTCOME_UNKNOWN:
       // Trying again is safe (it is the same withdrawal): the amount stays and the button is free for it.
       return { ...state, processing: false, withdrawMode: false, submitPressed: false };

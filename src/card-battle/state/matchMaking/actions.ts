@@ -4,6 +4,7 @@ import {
   Api,
   dropRetry,
   keepForRetry,
+  registerLookUpAt,
   retryOf,
   runExclusive,
   runMoneyAction,
@@ -33,6 +34,7 @@ import {
   MATCH_MAKING_ENDEDV1,
   MATCH_MAKING_HELDV1,
   MATCH_MAKING_OFFLINEV1,
+  MATCH_MAKING_UNREADV1,
   MATCH_MAKING_JOINEDV1,
   MATCH_MAKING_UNKNOWNV1,
 } from './outcomeTypes';
@@ -155,6 +157,7 @@ async function join(
       onSending: () => dispatch({ type: MATCH_MAKING_IN_PROCESSV1 }),
       onChecking: () => dispatch({ type: MATCH_MAKING_CHECKINGV1 }),
       onOffline: () => dispatch({ type: MATCH_MAKING_OFFLINEV1 }),
+      onUnread: () => dispatch({ type: MATCH_MAKING_UNREADV1 }),
       onOutcome: (outcome) => {
         // A join the look-up did not find, unless its answer named a refusal, may still stand.
         const refused = errorCode(last?.errorMsg) !== TRUMP_JOIN_ERROR_CODESV1.DEFAULT;
@@ -211,3 +214,9 @@ export const retryUnsettledJoinV1 = () => async (dispatch: Dispatch<UnknownActio
   const kept = retryOf<JoinRetry>(RETRY)?.retry;
   if (kept) await joinContestTrumpV1(kept.contest, kept.cards, kept.action)(dispatch);
 };
+
+// A join kept across a restart is looked up again in the joined contests of its contest.
+registerLookUpAt('card-battle-join/', (_fields, place, action) => ({
+  lookUp: joinedContestLookUp(place.slice('card-battle-join/'.length), () => Api.getTrumpMyContestsV1(0), { action }),
+  absenceTells: false,
+}));

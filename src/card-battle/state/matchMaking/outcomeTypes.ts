@@ -15,3 +15,5 @@ export const MATCH_MAKING_OFFLINEV1 = 'MATCH_MAKING_OFFLINEV1';
  * seated, and no reference of that game is kept for the next join to open.
  */
 export const MATCH_MAKING_ENDEDV1 = 'MATCH_MAKING_ENDEDV1';
+/** The joined list the join would be looked up in could not be read: nothing was sent. */
+export const MATCH_MAKING_UNREADV1 = 'MATCH_MAKING_UNREADV1';

@@ -15,6 +15,7 @@ import {
   MATCH_MAKING_ENDEDV1,
   MATCH_MAKING_HELDV1,
   MATCH_MAKING_OFFLINEV1,
+  MATCH_MAKING_UNREADV1,
   MATCH_MAKING_JOINEDV1,
   MATCH_MAKING_UNKNOWNV1,
 } from './outcomeTypes';
@@ -52,6 +53,8 @@ export function trumpMatchMakingReducerV1(
       return { ...base, matchMakingLoader: false, joinOutcome: 'held' };
     case MATCH_MAKING_OFFLINEV1:
       return { ...base, matchMakingLoader: false, joinOutcome: 'offline' };
+    case MATCH_MAKING_UNREADV1:
+      return { ...base, matchMakingLoader: false, joinOutcome: 'unread' };
     case MATCH_MAKING_COMPLETEDV1:
       return { ...base, matchMakingLoader: false };
     case SET_NEW_GAME_REFERENCEV1:

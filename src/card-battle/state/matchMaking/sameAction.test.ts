@@ -39,6 +39,7 @@ describe('a card battle join while its outcome is unknown', () => {
       made: { status: 200, body: { referenceId: 'mm-1' } },
       word: () => matchMakingWord(edge.slice('matchMaking')),
       held: true,
+      restoresLookUp: true,
       absenceTells: false,
       replaysFound: { status: 200, body: { referenceId: 'mm-1' } },
     };

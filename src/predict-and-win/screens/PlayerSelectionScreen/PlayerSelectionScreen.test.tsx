@@ -87,7 +87,8 @@ beforeEach(() => {
   answerAlways('GET', '/v2/matches/42/contests/7/winnings', { status: 500 });
   answerAlways('GET', '/v3/player-service/matches/match-by-status', { status: 500 });
   answerAlways('GET', MY_MATCHES, { status: 500 });
-  answerAlways('GET', MY_CONTESTS, { status: 500 });
+  // The joined contests a join is looked up in are read before it goes out: nothing is sent without them.
+  answerAlways('GET', MY_CONTESTS, { status: 200, body: { contests: [] } });
   answerAlways('GET', '/v2/wallets', { status: 500 });
 });
 

@@ -1,6 +1,15 @@
 // The paid join: one POST whose answer names the matchmaking reference; failures become one of three codes.
 import type { Dispatch, UnknownAction } from 'redux';
-import { Api, dropRetry, keepForRetry, retryOf, runMoneyAction, type ApiResponse, type UserAction } from '@/api';
+import {
+  Api,
+  dropRetry,
+  keepForRetry,
+  registerLookUpAt,
+  retryOf,
+  runMoneyAction,
+  type ApiResponse,
+  type UserAction,
+} from '@/api';
 import { enterAt, entryGoesOut } from '@/table-games/entryPress';
 import { isTwoHundred } from '@/table-games/joinAnswer';
 import { joinedContestLookUp } from '@/table-games/joinedContestLookUp';
@@ -19,6 +28,7 @@ import {
 import {
   NORMAL_TC_JOIN_HELD,
   NORMAL_TC_JOIN_OFFLINE,
+  NORMAL_TC_JOIN_UNREAD,
   NORMAL_TC_JOINED,
   NORMAL_TC_JOIN_CHECKING,
   NORMAL_TC_JOIN_UNKNOWN,
@@ -117,6 +127,7 @@ export function joinContestNormalTC(
         onSending: () => send({ type: NORMAL_TC_MATCH_MAKING_IN_PROCESS }),
         onChecking: () => send({ type: NORMAL_TC_JOIN_CHECKING }),
         onOffline: () => send({ type: NORMAL_TC_JOIN_OFFLINE }),
+        onUnread: () => send({ type: NORMAL_TC_JOIN_UNREAD }),
         onOutcome: (outcome) => {
           // A join the look-up did not find, unless its answer named a refusal, may still stand.
           const refused = failureCode(last) !== NORMAL_TC_JOIN_ERROR_CODES.DEFAULT;
@@ -164,3 +175,9 @@ export const setNormalTCNewGameReference = (reference: string | 0) => ({
   type: NORMAL_TC_SET_NEW_GAME_REFERENCE,
   payload: reference,
 });
+
+// A join kept across a restart is looked up again in the joined contests of its contest.
+registerLookUpAt(STAT_CLASH_JOINS, (_fields, place, action) => ({
+  lookUp: joinedContestLookUp(place.slice(STAT_CLASH_JOINS.length), () => Api.getNormalTCMyContests(0), { action }),
+  absenceTells: false,
+}));

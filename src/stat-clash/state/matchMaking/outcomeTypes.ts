@@ -10,3 +10,5 @@ export const NORMAL_TC_JOINED = 'NORMAL_TC_JOINED';
 export const NORMAL_TC_JOIN_HELD = 'NORMAL_TC_JOIN_HELD';
 /** The join was pressed without a connection: nothing was sent. */
 export const NORMAL_TC_JOIN_OFFLINE = 'NORMAL_TC_JOIN_OFFLINE';
+/** The joined list the join would be looked up in could not be read: nothing was sent. */
+export const NORMAL_TC_JOIN_UNREAD = 'NORMAL_TC_JOIN_UNREAD';

@@ -14,6 +14,7 @@ import {
 import {
   NORMAL_TC_JOIN_HELD,
   NORMAL_TC_JOIN_OFFLINE,
+  NORMAL_TC_JOIN_UNREAD,
   NORMAL_TC_JOINED,
   NORMAL_TC_JOIN_CHECKING,
   NORMAL_TC_JOIN_UNKNOWN,
@@ -41,6 +42,8 @@ export function normalTCMatchMakingReducer(
       return { ...state, matchMakingLoader: false, joinOutcome: 'offline' };
     case NORMAL_TC_JOIN_HELD:
       return { ...state, matchMakingLoader: false, joinOutcome: 'held' };
+    case NORMAL_TC_JOIN_UNREAD:
+      return { ...state, matchMakingLoader: false, joinOutcome: 'unread' };
     case NORMAL_TC_MATCH_MAKING_COMPLETED:
       return { ...state, matchMakingLoader: false };
     case NORMAL_TC_SET_NEW_GAME_REFERENCE:

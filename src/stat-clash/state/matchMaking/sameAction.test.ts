@@ -33,6 +33,7 @@ describe('a stat clash join while its outcome is unknown', () => {
       lists: (state) => answerNext('GET', MINE, LISTS[state]),
       made: { status: 200, body: { referenceId: 'mm-1' } },
       word: () => matchMakingWord(edge.slice('matchMaking')),
+      restoresLookUp: true,
       absenceTells: false,
     };
   });

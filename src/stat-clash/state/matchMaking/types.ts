@@ -3,6 +3,7 @@ import type { CardJoinOutcome } from '@/table-games/joinedContestLookUp';
 import type {
   NORMAL_TC_JOIN_HELD,
   NORMAL_TC_JOIN_OFFLINE,
+  NORMAL_TC_JOIN_UNREAD,
   NORMAL_TC_JOINED,
   NORMAL_TC_JOIN_CHECKING,
   NORMAL_TC_JOIN_UNKNOWN,
@@ -56,5 +57,6 @@ export type NormalTCMatchMakingAction =
         | typeof NORMAL_TC_JOIN_UNKNOWN
         | typeof NORMAL_TC_JOINED
         | typeof NORMAL_TC_JOIN_HELD
-        | typeof NORMAL_TC_JOIN_OFFLINE;
+        | typeof NORMAL_TC_JOIN_OFFLINE
+        | typeof NORMAL_TC_JOIN_UNREAD;
     };

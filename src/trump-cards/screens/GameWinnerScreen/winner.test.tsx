@@ -23,7 +23,8 @@ const MINE = '/v2/trump-card/contest';
 beforeEach(() => {
   answerAlways('GET', DECK, { status: 500 });
   answerAlways('GET', '/v2/trump-card/contest-format/0', { status: 500 });
-  answerAlways('GET', MINE, { status: 500 });
+  // The joined contests a join is looked up in are read before it goes out: nothing is sent without them.
+  answerAlways('GET', MINE, { status: 200, body: { data: {}, totalSize: 0 } });
   answerAlways('GET', '/v2/wallets', { status: 500 });
   answerAlways('POST', JOIN, { status: 200, body: { referenceId: 'ref2' } });
 });

@@ -1,13 +1,14 @@
 // The join of a second-generation trump contest: the backend answers with the reference matchmaking follows.
 import type { Dispatch, UnknownAction } from 'redux';
 import {
-  actionAt,
   Api,
   dropRetry,
   isConnected,
   isHeldAt,
+  entryAt,
   isRunning,
   keepForRetry,
+  registerLookUpAt,
   retryOf,
   runExclusive,
   runMoneyAction,
@@ -21,6 +22,8 @@ import { seatCarriedOutJoin } from '@/table-games/replayFoundJoin';
 import { MATCH_MAKING_FAIL, MATCH_MAKING_IN_PROCESS, SET_NEW_GAME_REFERENCE } from './types';
 import {
   MATCH_MAKING_CHECKING,
+  MATCH_MAKING_HELD,
+  MATCH_MAKING_UNREAD,
   MATCH_MAKING_JOINED,
   MATCH_MAKING_NOT_FOUND,
   MATCH_MAKING_UNKNOWN,
@@ -138,14 +141,18 @@ export const joinContestTrumpV2 =
     shuffleId: Id | undefined,
     captainId?: Id,
     viceCaptainId?: Id,
-    // A join of the same contest with the same captains while the last one's outcome is unknown is its retry,
-    // under the same key; other captains are a new join.
-    action: UserAction = actionAt(placeOf(contest), { captainId, viceCaptainId }),
+    // A join of the same contest with the same captains while one's outcome there is unknown is its retry, under
+    // the same key; other captains are held until it resolves, as a second entry would take a second fee.
+    action: UserAction | null = entryAt(placeOf(contest), { captainId, viceCaptainId }),
   ) =>
   async (dispatch: Dispatch<UnknownAction>): Promise<void> => {
     if (isRunning(JOIN)) return;
     if (!contest) {
       dispatch({ type: MATCH_MAKING_FAIL, payload: TRUMP_JOIN_ERROR_CODES.DEFAULT });
+      return;
+    }
+    if (!action) {
+      dispatch({ type: MATCH_MAKING_HELD });
       return;
     }
     await runExclusive(JOIN, () => join(contest, shuffleId, captainId, viceCaptainId, action, dispatch));
@@ -173,6 +180,7 @@ async function join(
       lookUp: joinedContestLookUp(contest.contestId, () => Api.getTrumpMyContests(0), { action }),
       onSending: () => dispatch({ type: MATCH_MAKING_IN_PROCESS }),
       onChecking: () => dispatch({ type: MATCH_MAKING_CHECKING }),
+      onUnread: () => dispatch({ type: MATCH_MAKING_UNREAD }),
       onOutcome: (outcome) => {
         if (outcome.kind === 'unknown')
           keepForRetry<JoinRetry>(JOIN, action, {
@@ -222,3 +230,8 @@ export const retryUnsettledTrumpJoin = () => async (dispatch: Dispatch<UnknownAc
   const kept = retryOf<JoinRetry>(JOIN)?.retry;
   if (kept) await kept.run()(dispatch);
 };
+
+// A join kept across a restart is looked up again in the joined contests of its contest.
+registerLookUpAt('trump-join/', (_fields, place, action) => ({
+  lookUp: joinedContestLookUp(place.slice('trump-join/'.length), () => Api.getTrumpMyContests(0), { action }),
+}));

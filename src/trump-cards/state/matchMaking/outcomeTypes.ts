@@ -8,3 +8,7 @@ export const MATCH_MAKING_UNKNOWN = 'MATCH_MAKING_UNKNOWN';
 export const MATCH_MAKING_JOINED = 'MATCH_MAKING_JOINED';
 /** The look-ups that followed an unknown outcome found no such join: it was not made. */
 export const MATCH_MAKING_NOT_FOUND = 'MATCH_MAKING_NOT_FOUND';
+/** Another join of the contest is still being checked: this one was held, not sent. */
+export const MATCH_MAKING_HELD = 'MATCH_MAKING_HELD';
+/** The joined list the join would be looked up in could not be read: nothing was sent. */
+export const MATCH_MAKING_UNREAD = 'MATCH_MAKING_UNREAD';

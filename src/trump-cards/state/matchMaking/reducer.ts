@@ -12,6 +12,8 @@ import {
 } from './types';
 import {
   MATCH_MAKING_CHECKING,
+  MATCH_MAKING_HELD,
+  MATCH_MAKING_UNREAD,
   MATCH_MAKING_JOINED,
   MATCH_MAKING_NOT_FOUND,
   MATCH_MAKING_UNKNOWN,
@@ -37,6 +39,10 @@ export function trumpMatchMakingReducer(
       return { ...state, matchMakingLoader: false, joinOutcome: 'not_found' };
     case MATCH_MAKING_JOINED:
       return { ...state, matchMakingLoader: false, joinOutcome: 'joined' };
+    case MATCH_MAKING_HELD:
+      return { ...state, matchMakingLoader: false, joinOutcome: 'held' };
+    case MATCH_MAKING_UNREAD:
+      return { ...state, matchMakingLoader: false, joinOutcome: 'unread' };
     case MATCH_MAKING_COMPLETED:
       return { ...state, matchMakingLoader: false };
     case SET_NEW_GAME_REFERENCE:

@@ -30,6 +30,8 @@ describe('a trump join while its outcome is unknown', () => {
       made: { status: 200, body: { referenceId: 'mm-1' } },
       replaysFound: { status: 200, body: { referenceId: 'mm-1' } },
       word: () => matchMakingWord(edge.slice('matchMaking')),
+      held: true,
+      restoresLookUp: true,
     };
   });
 });

@@ -2,6 +2,8 @@ import type { CardJoinOutcome } from '@/table-games/joinedContestLookUp';
 import type {
   MATCH_MAKING_CHECKING,
   MATCH_MAKING_JOINED,
+  MATCH_MAKING_HELD,
+  MATCH_MAKING_UNREAD,
   MATCH_MAKING_NOT_FOUND,
   MATCH_MAKING_UNKNOWN,
 } from './outcomeTypes';
@@ -32,6 +34,8 @@ export type TrumpMatchMakingAction =
         | typeof MATCH_MAKING_CHECKING
         | typeof MATCH_MAKING_UNKNOWN
         | typeof MATCH_MAKING_JOINED
-        | typeof MATCH_MAKING_NOT_FOUND;
+        | typeof MATCH_MAKING_NOT_FOUND
+        | typeof MATCH_MAKING_HELD
+        | typeof MATCH_MAKING_UNREAD;
       payload?: undefined;
     };

@@ -162,6 +162,7 @@ describe('a yes/no order through the edge', () => {
 
   it("says so when neither the answer nor the question's orders tell, and keeps the key for the retry", async () => {
     const { dispatch, types, join, balanceReads } = setup();
+    answerNext('GET', ORDERS, questionOrders());
     answerNext('POST', ORDERS, { lost: true });
     // The orders cannot be read after the send (no answer to a read is asked three times).
     for (let i = 0; i < 3; i += 1) answerNext('GET', ORDERS, { status: 503 });

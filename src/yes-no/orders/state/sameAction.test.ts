@@ -60,6 +60,7 @@ describe('a yes/no order while its outcome is unknown', () => {
       lists: (state) => answerNext('GET', ORDERS, LISTS[state]),
       made: { status: 201, body: { orderId: 'o-9' } },
       word,
+      restoresLookUp: true,
     };
   });
 });

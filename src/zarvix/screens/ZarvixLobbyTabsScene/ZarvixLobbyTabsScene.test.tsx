@@ -33,7 +33,8 @@ beforeEach(() => {
   answerAlways('POST', `${ROOT}/join-contest`, { status: 200, body: { tableJoinId: 'zx-5', freeBuyInsLeft: 2 } });
   answerAlways('GET', '/v2/wallets', { status: 500 });
   answerAlways('GET', '/v2/banners', { status: 500 });
-  answerAlways('GET', `${ROOT}/my-contest`, { status: 500 });
+  // The user's tables a join is looked up in are read before it goes out: nothing is sent without them.
+  answerAlways('GET', `${ROOT}/my-contest`, { status: 200, body: { data: {} } });
 });
 
 let store: AppStore;

@@ -76,6 +76,7 @@ export const JoinZXContest =
         if (!walkedAway.has(action)) dispatch({ type: O.ZX_JOIN_CONTEST_CHECKING });
       },
       onOffline: () => dispatch({ type: O.ZX_JOIN_CONTEST_OFFLINE }),
+      onUnread: () => dispatch({ type: O.ZX_JOIN_CONTEST_UNREAD }),
       onOutcome: (outcome) => {
         if (outcome.kind === 'unknown') keepForRetry<JoinRetry>(RETRY, action, { request, action });
         else dropRetry(RETRY);

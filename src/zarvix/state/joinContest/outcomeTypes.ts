@@ -10,5 +10,7 @@ export const ZX_JOIN_CONTEST_FOUND = 'ZX_JOIN_CONTEST_FOUND';
 export const ZX_JOIN_CONTEST_HELD = 'ZX_JOIN_CONTEST_HELD';
 /** The join was pressed without a connection: nothing was sent. */
 export const ZX_JOIN_CONTEST_OFFLINE = 'ZX_JOIN_CONTEST_OFFLINE';
+/** The tables the join would be looked up in could not be read: nothing was sent. */
+export const ZX_JOIN_CONTEST_UNREAD = 'ZX_JOIN_CONTEST_UNREAD';
 /** The look-ups that followed an unknown outcome found nothing: the join was not carried out. */
 export const ZX_JOIN_CONTEST_NOT_FOUND = 'ZX_JOIN_CONTEST_NOT_FOUND';

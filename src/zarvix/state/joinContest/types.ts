@@ -4,6 +4,7 @@ import type {
   ZX_JOIN_CONTEST_HELD,
   ZX_JOIN_CONTEST_NOT_FOUND,
   ZX_JOIN_CONTEST_OFFLINE,
+  ZX_JOIN_CONTEST_UNREAD,
   ZX_JOIN_CONTEST_UNKNOWN,
 } from './outcomeTypes';
 
@@ -20,7 +21,7 @@ export interface ZXJoinRequest {
 }
 
 /** Where a join whose answer did not tell stands: being looked up, or still unknown after that. */
-export type ZXJoinOutcome = 'checking' | 'unknown' | 'held' | 'not_found' | 'offline' | null;
+export type ZXJoinOutcome = 'checking' | 'unknown' | 'held' | 'not_found' | 'offline' | 'unread' | null;
 
 export interface ZxJoinContestState {
   joinId: string | null;
@@ -41,4 +42,5 @@ export type ZxJoinContestAction =
   | { type: typeof ZX_JOIN_CONTEST_HELD }
   | { type: typeof ZX_JOIN_CONTEST_NOT_FOUND }
   | { type: typeof ZX_JOIN_CONTEST_OFFLINE }
+  | { type: typeof ZX_JOIN_CONTEST_UNREAD }
   | { type: typeof ZX_JOIN_CONTEST_FOUND; tableId: string };

@@ -111,7 +111,9 @@ describe('EditSelectionScreen', () => {
 
   it('switches with the switch body and reloads the match after a success', async () => {
     answerNext('PUT', SWITCH, { status: 200, body: { status: 'EXECUTED', id: 5 } });
-    // after a switch the match is read afresh; every read is refused, the switch stands
+    // The joined entries are read before the switch goes out; after it the match is read afresh, every read
+    // refused, and the switch stands.
+    answerNext('GET', MY_CONTESTS, { status: 200, body: { contests: [] } });
     answerAlways('GET', MY_CONTESTS, { status: 500 });
     for (const path of [
       '/v2/matches/upcomingmatches',

@@ -84,11 +84,11 @@ describe('MatchTeamScreen', () => {
   const JOIN = '/v2/matches/12/contests/1202/join-contest';
   const joined = () => sentTo('POST', JOIN).map((request) => (request.body as { copyOf?: number }).copyOf);
   // The balance the screen reads again after a join is refused: these tests work on what the store holds.
-  // So are the joined entries each team's join reads before it goes out, where its outcome would be looked up.
+  // The joined entries each team's join reads before it goes out (where its outcome would be looked up) hold none.
   const MY_CONTESTS = '/v3/player-service/matches/12/instances';
   beforeEach(() => {
     answerAlways('GET', BALANCE, { status: 500 });
-    answerAlways('GET', MY_CONTESTS, { status: 500 });
+    answerAlways('GET', MY_CONTESTS, { status: 200, body: { contests: [] } });
   });
 
   it('leaves a bulk join run on a screen over it to that screen', async () => {
@@ -130,6 +130,9 @@ describe('MatchTeamScreen', () => {
   });
 
   it('a team whose outcome cannot be confirmed is named, never failed, and Try Again sends it under its key', async () => {
+    // The joined entries read before the join hold none; after its lost answer they cannot be read.
+    answerNext('GET', MY_CONTESTS, { status: 200, body: { contests: [] } });
+    answerNext('GET', MY_CONTESTS, { status: 500 });
     answerNext('POST', JOIN, { lost: true });
     mount('1');
     fireEvent.press(screen.getByTestId('team-card-radio-902'));

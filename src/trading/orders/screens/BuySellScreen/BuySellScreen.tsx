@@ -15,7 +15,8 @@ import { useAnswerlessLoad } from '@/components/network/answerlessLoad';
 import { useOfflineRecovery } from '@/components/network/offlineRecovery';
 import { OfflineState } from '@/components/network/OfflineState';
 import ProcessingView from '@/components/ProcessingView/ProcessingView';
-import { actionAt, type UserAction } from '@/api';
+import { actionAt, lookUpAgainAt, type UserAction } from '@/api';
+import { useLateResultsHere } from '@/components/LateResult/lateResults';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { fetchWalletBalance, GAME_TYPE, readBalanceFirst } from '@/wallet';
 import { BuySellHeader } from '../../components/BuySellHeader/BuySellHeader';
@@ -276,6 +277,12 @@ export function BuySellScreen({ navigation, route }: BuySellScreenProps) {
   const pressAction = useRef<UserAction | null>(null);
   const firstBody = useRef<CardOrderRequest | null>(null);
   const [pendingOutcome, setPendingOutcome] = useState<PendingOrderOutcome>(null);
+  // An order or change whose outcome this screen shows as unknown draws its late result here, not in the notice.
+  useLateResultsHere(isModify ? 'card-order-change' : 'card-order', pendingOutcome === 'unknown');
+  useEffect(() => {
+    // Those still open are looked up again as the screen opens.
+    void lookUpAgainAt(isModify ? 'card-order-change' : 'card-order');
+  }, [isModify]);
 
   // A change's outcome that its answer did not tell: once looked up, the lists it shows in are read again.
   const onChangePending = (state: PendingOrderOutcome) => {

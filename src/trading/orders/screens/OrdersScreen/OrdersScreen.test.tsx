@@ -150,7 +150,13 @@ describe('OrdersScreen', () => {
 
   it.each([
     ['gone from the open orders', [pendingList(), pendingList()], /^CANCELLED BID: V Kohli$/, 0],
-    ['unreadable', [{ status: 500 }], /^We could not confirm it yet\. .*My Orders/, 1],
+    // On My Orders itself the notice says that the row is being checked, not where to look.
+    [
+      'unreadable',
+      [{ status: 500 }],
+      /^We could not confirm it yet\. This row is being checked and updates by itself\.$/,
+      1,
+    ],
   ])(
     'a cancel whose answer is lost, the order then %s, ends in words and a fresh list',
     async (_n, after, words, left) => {

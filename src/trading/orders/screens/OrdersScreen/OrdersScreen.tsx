@@ -17,9 +17,11 @@ import { NAVIGATION_TABS, WINDOW_HEIGHT } from '@/app/constants';
 import { t } from '@/app/i18n';
 import { ImageConstants } from '@/app/images';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { actionAt } from '@/api';
+import { actionAt, lookUpAgainAt } from '@/api';
 import { BottomModalWithoutHeight, ListEmptyComponent, SearchBar } from '@/components';
 import { useOfflineRecovery } from '@/components/network/offlineRecovery';
+import { useLateResultsHere } from '@/components/LateResult/lateResults';
+import { unknownOutcomeText } from '@/components/MoneyOutcome/MoneyOutcomePanel';
 import { OfflineState } from '@/components/network/OfflineState';
 import { navigateIfRegistered } from '@/navigation/navigationRef';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
@@ -104,18 +106,25 @@ export function OrdersScreen({
   // The outcome of a cancel asked from this screen: its message, and the list read again however it ended, so
   // the order shows as it now stands. One its answer did not tell is looked up first, and says so meanwhile.
   const [cancelPending, setCancelPending] = useState<PendingOrderOutcome>(null);
+  // The card orders, changes and cancels whose outcome is still open are looked up again as My Orders is shown.
+  useEffect(() => {
+    if (!focused && !fromDrawer) return;
+    for (const place of ['card-order', 'card-order-change', 'card-order-cancel']) void lookUpAgainAt(place);
+  }, [focused, fromDrawer]);
+  // A cancel asked here that is still unknown is told here when a later look-up resolves it.
+  useLateResultsHere('card-order-cancel', cancelPending === 'unknown');
   useEffect(() => {
     if (!cancelAsked.current || trade.isLoading || cancelPending === 'checking') return;
     if (cancelPending === 'unknown') {
-      // Still asked: a later look-up that tells how it ended is shown when it comes.
-      setCancelNotice(
-        `${t('money_outcome.unknown_title')}. ${t('money_outcome.unknown_message', { place: t('money_outcome.place_my_orders') })}`,
-      );
+      // Still asked: a later look-up that tells how it ended is shown when it comes. The notice stands on My
+      // Orders itself, so it says that the row is being checked rather than where to look.
+      setCancelNotice(unknownOutcomeText('money_outcome.place_my_orders', 'cancel', { onItsList: true }));
     } else if (trade.isSuccessful || trade.isError) {
       cancelAsked.current = false;
       if (trade.isSuccessful) setCancelNotice(cancelledLabel.current);
       // Nothing showed after the last look-up: the order was not cancelled, and it says so.
-      else if (cancelPending === 'not_found') setCancelNotice(t('money_outcome.not_found_message'));
+      else if (cancelPending === 'not_found')
+        setCancelNotice(`${t('money_outcome.not_found_title')}. ${t('money_outcome.not_found_message')}`);
       else setCancelNotice(getErrorMessage(trade.errorMessage) ?? t('buy_sell_error'));
     } else return;
     void dispatch(load(false, 0, false, listQuery.current));

@@ -3,6 +3,9 @@ import type { UnknownAction } from 'redux';
 import type { ThunkAction } from 'redux-thunk';
 import { Api, isRunning, newUserAction, runExclusive, type ApiResponse, type UserAction } from '@/api';
 import { PAGE_LIMIT } from '@/app/constants';
+import { dispatchToStore } from '@/app/store/current';
+import { getCompletedOrders, getPendingOrders } from '@/app/upperLayers';
+import { readAgainOnLateResult } from '@/components/LateResult/lateResults';
 import type { OrderItem, OrdersPage } from '../vocabulary';
 import { runMoneyAction, type OutcomeLookUp } from '@/api';
 import { ORDER_STATUS } from '../vocabulary';
@@ -348,3 +351,9 @@ export const buySellCancelOrder =
 
 /** Asks (true) or stops asking (false) for the order lists to be loaded again. */
 export const handleReloadOrderList = (flag: boolean) => ({ type: SET_IS_RELOAD_ORDER_LIST, payload: flag });
+
+// A card order, its change or its cancel found late shows in My Orders: both its lists are read again.
+readAgainOnLateResult('card-order', () => {
+  dispatchToStore(getPendingOrders(false, 0, false) as unknown as UnknownAction);
+  dispatchToStore(getCompletedOrders(false, 0, false) as unknown as UnknownAction);
+});

@@ -12,6 +12,7 @@ import { rootReducer } from '@/app/store/rootReducer';
 import { navigateIfRegistered } from '@/navigation/navigationRef';
 import type { SheetHandle, YNJoinPopupParams } from '@/navigation/popupRefs';
 import { __reset, __server } from '@/platform/realtime/fake';
+import { __reset as resetAlerts, __shown as shownAlerts } from '@/platform/alert/fake';
 import { YNJoinContestPopup } from './YNJoinContestPopup';
 import { ordersBody, QUESTION_CONFIG } from '../../testing/ordersAnswer';
 import { yesOnQuestion7 } from '../../testing/orderSheetParams';
@@ -92,6 +93,7 @@ const text = (id: string) => screen.getByTestId(id).props.children;
 
 beforeEach(() => {
   jest.clearAllMocks();
+  resetAlerts();
   // The question's orders, read before an order goes out and to look up an outcome its answer left open.
   answerAlways('GET', ORDERS, { status: 200, body: ordersBody({}, 7) });
   // Every balance read past the ones a test holds back (an order's end reads it, and so does closing the sheet).
@@ -204,6 +206,61 @@ describe('the order sheet', () => {
     const [lost, retry] = sentTo('POST', ORDERS).map((request) => request.headers['Idempotency-Key']);
     expect(retry).toBe(lost);
     expect(orders()[1]).toEqual(orders()[0]);
+  });
+
+  it('an order left unknown and found as its sheet opens again is told before the form; the same order is then a new one', async () => {
+    answerOrder({ lost: true });
+    answerNext('GET', ORDERS, { status: 200, body: ordersBody({}, 7) });
+    answerNext('GET', ORDERS, { status: 500 });
+    balanceAsked();
+    const { ref } = setup();
+    await open(ref);
+    pay();
+    await flush();
+    expect(screen.getByTestId('yn-join-outcome-unknown')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('yn-join-outcome-done'));
+    await flush();
+    const [sent] = orders() as { price: number; quantity: number }[];
+    const made = {
+      orderId: 'o-1',
+      opinion: 'Yes',
+      quantity: sent?.quantity,
+      investedAmount: (sent?.price ?? 0) * (sent?.quantity ?? 0),
+      orderStatus: 'HOLD',
+    };
+    answerNext('GET', ORDERS, { status: 200, body: ordersBody({ pendingOrderDetails: [made] }, 7) });
+    await open(ref);
+    await flush();
+    expect(text('yn-join-late-message')).toBe(
+      'Your order on Will India win the toss? went through. It shows in MY MATCHES.',
+    );
+    expect(screen.queryByTestId('yn-join-footer-button')).toBeNull();
+    fireEvent.press(screen.getByTestId('yn-join-late-done'));
+    answerOrder({ status: 201 });
+    balanceAsked();
+    pay();
+    await flush();
+    const [first, second] = sentTo('POST', ORDERS).map((request) => request.headers['Idempotency-Key']);
+    expect(second).toBeDefined();
+    expect(second).not.toBe(first);
+  });
+
+  it('with the question’s orders unreadable before the send, nothing goes out and the form stays with the words', async () => {
+    answerAlways('GET', ORDERS, { status: 503 });
+    const { ref } = setup();
+    await open(ref);
+    const total = text('yn-join-footer-total');
+    // The client's own resends of a refused read wait between tries.
+    jest.useFakeTimers();
+    pay();
+    for (let i = 0; i < 6; i += 1) await act(async () => jest.advanceTimersByTime(4000));
+    jest.useRealTimers();
+    expect(shownAlerts().map((a) => a.title)).toEqual([
+      'We could not reach Velorium. Nothing was sent. You can try again.',
+    ]);
+    expect(orders()).toEqual([]);
+    expect(text('yn-join-footer-total')).toBe(total);
+    expect(screen.queryByText('Join Failed')).toBeNull();
   });
 
   it('a balance equal to the amount payable sends the order', async () => {

@@ -5,11 +5,22 @@ import { t } from '@/app/i18n';
 import { useOnSessionEnd } from '@/app/sessionEnd';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { FirstDeposit } from '@/components/FirstDeposit/FirstDeposit';
+import { LateResultPanel } from '@/components/LateResult/LateResultPanel';
+import { useLateResultsHere } from '@/components/LateResult/lateResults';
+import { namePlace } from '@/components/LateResult/lateResultWords';
 import { MoneyOutcomePanel } from '@/components/MoneyOutcome/MoneyOutcomePanel';
 import { OfflineState } from '@/components/network/OfflineState';
 import ProcessingView from '@/components/ProcessingView/ProcessingView';
 import { useCloseSheetOnBack } from '@/navigation/closeSheetOnBack';
-import { isConnected, lookUpAgainAt, NO_CONNECTION_TEXT, type UserAction } from '@/api';
+import {
+  isConnected,
+  lookUpAgainAt,
+  NO_CONNECTION_TEXT,
+  type LateResult,
+  type MoneyOutcome,
+  type UserAction,
+} from '@/api';
+import { fieldsText } from '@/api/idempotency';
 import { showAlert } from '@/platform/alert';
 import { navigateIfRegistered } from '@/navigation/navigationRef';
 import type { SheetHandle, YNJoinPopupParams } from '@/navigation/popupRefs';
@@ -29,6 +40,7 @@ import {
 import { useQuestionClosed } from '@/yes-no/markets/services/questionClosed';
 import type { YNOfferList, YNOrderRequest } from '@/yes-no/markets/state/records';
 import { isYNSuccess } from '../../state/records';
+import { YN_JOIN_CONTEST_FAILURE } from '../../state/joinContest/types';
 import { YNJoinContestResponsePopup, YNQuestionClosedPanel } from '../ResultPopups/ResultPopups';
 import { YNOrderSheet } from '../YNOrderSheet';
 import { buildOrder, checkQuantity, defaultsFor, otherBook, ownBook, type Selection } from './orderSelection';
@@ -41,6 +53,10 @@ import styles from './YNJoinContestPopup.styles';
 const copyOf = (order: YNOrderRequest): YNOrderRequest => JSON.parse(JSON.stringify(order)) as YNOrderRequest;
 
 type Content = 'none' | 'form' | 'lowBalance' | 'firstDeposit';
+
+/** Where the orders of a question are among the open actions, and what the user chose of one. */
+const orderPlace = (questionId: unknown) => `yn-order/${String(questionId ?? '')}`;
+const orderFields = (order: YNOrderRequest) => ({ side: order.type, price: order.price, quantity: order.quantity });
 
 const num = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
@@ -67,6 +83,8 @@ export const YNJoinContestPopup = forwardRef<SheetHandle<YNJoinPopupParams>>(fun
   const [fundsAdded, setFundsAdded] = useState(false);
   // The question closed while the form was open: the sheet says so in place of the form.
   const [questionClosed, setQuestionClosed] = useState(false);
+  // An order of this question that a later look-up resolved while the sheet was open, told before the form.
+  const [found, setFound] = useState<LateResult | null>(null);
   const heldOrder = useRef<YNOrderRequest | null>(null);
   const firstDepositMark = useRef(false);
   // Set from the moment an order goes out until the sheet closes: a second tap or a late trigger sends nothing.
@@ -99,6 +117,7 @@ export const YNJoinContestPopup = forwardRef<SheetHandle<YNJoinPopupParams>>(fun
     dispatch(ResetYNContestConfigData());
     setContent('none');
     setQuestionClosed(false);
+    setFound(null);
     setOrderSent(false);
     setPayDisabled(false);
     release();
@@ -131,6 +150,7 @@ export const YNJoinContestPopup = forwardRef<SheetHandle<YNJoinPopupParams>>(fun
       setOrderSent(false);
       setFundsAdded(false);
       setQuestionClosed(false);
+      setFound(null);
       setQuestion(params);
       setOpening((n) => n + 1);
       setSide(params.selectedOption);
@@ -138,7 +158,7 @@ export const YNJoinContestPopup = forwardRef<SheetHandle<YNJoinPopupParams>>(fun
       const id = (params.contestData as { questionId?: unknown } | undefined)?.questionId;
       void dispatch(getContestConfig(String(id ?? '')) as never);
       // An order of this question whose outcome is still unknown is looked up again as its sheet opens.
-      void lookUpAgainAt(`yn-order/${String(id ?? '')}`);
+      void lookUpAgainAt(orderPlace(id));
     },
     hide: () => closeRef.current(),
   }));
@@ -190,10 +210,29 @@ export const YNJoinContestPopup = forwardRef<SheetHandle<YNJoinPopupParams>>(fun
       setOrderSent(true);
       const press = { order, action: ynOrderAction(order) };
       sent.current = press;
-      void dispatch(YNJoinContest(press.order, press.action) as never);
+      namePlace(orderPlace(order.questionId), String(contestData.name ?? ''));
+      void (dispatch(YNJoinContest(press.order, press.action) as never) as Promise<MoneyOutcome | undefined>).then(
+        (outcome) => {
+          if (outcome?.kind !== 'unread' && outcome?.kind !== 'offline') return;
+          // Nothing went out: only the alert says so, and the form stays as the user left it.
+          dispatch({ type: YN_JOIN_CONTEST_FAILURE });
+          sending.current = false;
+          setOrderSent(false);
+          setContent('form');
+        },
+      );
     },
-    [dispatch],
+    [dispatch, contestData.name],
   );
+
+  // While the sheet is open, an order of its question that a later look-up resolves is told here: the order just
+  // sent by its own outcome, any other (an order left unknown before the sheet was opened again) before the form.
+  useLateResultsHere(orderPlace(questionId), question !== null, (late) => {
+    const own = sending.current ? sent.current : null;
+    if (own && fieldsText(late.fields) === fieldsText(orderFields(own.order))) return true;
+    setFound(late);
+    return true;
+  });
 
   const retry = () => {
     const press = sent.current;
@@ -277,7 +316,7 @@ export const YNJoinContestPopup = forwardRef<SheetHandle<YNJoinPopupParams>>(fun
   };
 
   const loading = join.isLoading || join.isConfigLoading;
-  const visible = content !== 'none' || orderSent || questionClosed;
+  const visible = content !== 'none' || orderSent || questionClosed || found !== null;
   // An order sent before the close keeps its sheet: its outcome is the user's money. An order held while the user
   // adds cash is dropped, and the sheet says why.
   useQuestionClosed(questionId, () => {
@@ -298,6 +337,7 @@ export const YNJoinContestPopup = forwardRef<SheetHandle<YNJoinPopupParams>>(fun
 
   let body = null;
   if (questionClosed) body = <YNQuestionClosedPanel onButtonPress={close} />;
+  else if (found) body = <LateResultPanel late={found} onDone={() => setFound(null)} testID="yn-join-late" />;
   else if (join.pendingOutcome)
     body = (
       <MoneyOutcomePanel

@@ -10,6 +10,7 @@ import { ImageConstants } from '@/app/images';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { fetchWalletBalance } from '@/app/upperLayers';
 import { BottomModalWithoutHeight } from '@/components/BottomModalWithoutHeight/BottomModalWithoutHeight';
+import { tellLateResult, useLateResultsHere } from '@/components/LateResult/lateResults';
 import { MoneyOutcomePanel } from '@/components/MoneyOutcome/MoneyOutcomePanel';
 import { OfflineState } from '@/components/network/OfflineState';
 import ProcessingView from '@/components/ProcessingView/ProcessingView';
@@ -66,6 +67,8 @@ export function YesNoMyActiveContestOrderCard({
   const requestSent = useRef(false);
   // The last cancel or exit sent and its press's action: the retry of one whose outcome is unknown is the same.
   const lastSent = useRef<{ retry: () => void } | null>(null);
+  // The exit's sheet went (by back) while the exit was on its way: its outcome is told once it comes.
+  const leftOnItsWay = useRef(false);
   const { books, release } = useOrderBooks(exitOpen ? questionId : null, 0, { followAppState: false });
   // The question closed under the exit form: the sheet says so in place of the form.
   const [closedShown, setClosedShown] = useState(false);
@@ -96,6 +99,7 @@ export function YesNoMyActiveContestOrderCard({
   }, [exitOpen, dispatch, order, questionId]);
 
   const onClose = () => {
+    leftOnItsWay.current = exitOpen && exitSent && join.exitStatus === null && join.exitPendingOutcome !== 'unknown';
     setClosedShown(false);
     setExitOpen(false);
     dispatch(ResetYNContestConfigData());
@@ -139,7 +143,19 @@ export function YesNoMyActiveContestOrderCard({
     };
     setExitSent(true);
     const action: UserAction = ynExitAction(request);
-    const send = () => void dispatch(exitContest(request, action) as never);
+    const send = () =>
+      void (dispatch(exitContest(request, action) as never) as Promise<unknown>).then(() => {
+        if (!leftOnItsWay.current) return;
+        leftOnItsWay.current = false;
+        const outcome = action.outcome;
+        // Still unknown, it is told when a later look-up resolves it.
+        if (outcome !== 'done' && outcome !== 'failed') return;
+        tellLateResult({
+          place: `yn-exit/${String(order.orderId)}`,
+          fields: { quantity: request.quantity, price: request.price },
+          outcome,
+        });
+      });
     lastSent.current = { retry: send };
     send();
   };
@@ -151,6 +167,10 @@ export function YesNoMyActiveContestOrderCard({
     );
     onClose();
   };
+
+  // While its sheet is open, the exit or cancel it sent draws its own late result there.
+  useLateResultsHere(`yn-exit/${String(order.orderId)}`, exitOpen && exitSent);
+  useLateResultsHere('yn-cancel', cancelUnderWay);
 
   const waitingForConfig = exitOpen && (join.isConfigLoading || !join.config);
   // The exit form needs the question's limits: their load without a network, or once it failed, is said in its place.

@@ -10,6 +10,7 @@ import {
   type Scripted,
 } from '@/api/testing/edgeHarness';
 import { ENV_VARIABLES } from '@/app/env';
+import { __resetLateResults, nextNoticedResult } from '@/components/LateResult/lateResults';
 import { t } from '@/app/i18n';
 import { __server } from '@/platform/realtime/fake';
 // The app's one watcher of closed questions, as the lists start it.
@@ -67,7 +68,10 @@ function show(body: Record<string, unknown>, { exit = true } = {}) {
 
 const flush = () => act(async () => {});
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  __resetLateResults();
+});
 
 describe('the active orders screen', () => {
   it('lists the sections in the order of the answer and titles unknown lists as pending', async () => {
@@ -242,6 +246,21 @@ describe('the active orders screen', () => {
       fireEvent.press(within(sheet).getByTestId('yn-exit-result-done'));
       await flush();
       expect(store.getState().ynJoinContestData.exitStatus).toBeNull();
+    });
+
+    it('an exit whose sheet is closed while it is on its way is told, once it ends, as a late result', async () => {
+      const answer = answerLater('POST', `${ORDERS}/exit`);
+      await openExit();
+      fireEvent.press(screen.getByTestId('yn-exit-footer-button'));
+      await act(() => whenSent('POST', `${ORDERS}/exit`));
+      // The sheet takes taps on its overlay once it has come to rest.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+      fireEvent.press(screen.getByTestId('yn-order-sheet-overlay'));
+      await flush();
+      expect(nextNoticedResult()).toBeUndefined();
+      await act(async () => answer({ status: 201 }));
+      await flush();
+      expect(nextNoticedResult()).toEqual(expect.objectContaining({ place: 'yn-exit/o-1', outcome: 'done' }));
     });
 
     it('a lost exit found among the exited orders reads placed, never failed', async () => {

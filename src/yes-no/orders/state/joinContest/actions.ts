@@ -1,8 +1,10 @@
 import type { Dispatch, UnknownAction } from 'redux';
-import { actionAt, Api, newUserAction, runMoneyAction, type UserAction } from '@/api';
+import { actionAt, Api, newUserAction, registerLookUpAt, runMoneyAction, type UserAction } from '@/api';
 import { isNoAnswer } from '@/components/network/offlineRecovery';
 import type { YNOrder } from '@/yes-no/markets/state/records';
-import { GetAllYNUpcomingMatchesList } from '../../services/marketsLink';
+import { dispatchToStore } from '@/app/store/current';
+import { readAgainOnLateResult } from '@/components/LateResult/lateResults';
+import { GetAllYNMyContestsLiveList, GetAllYNUpcomingMatchesList } from '../../services/marketsLink';
 import { nextRequestId } from '../../services/requestToken';
 import type { YNExitRequest, YNOrderRequest } from '@/yes-no/markets/state/records';
 import { isYNSuccess } from '../records';
@@ -64,7 +66,8 @@ export const YNJoinContest =
   async (dispatch: ThunkDispatch) => {
     const requestId = nextRequestId();
     const body = prepareOrderBody(orderRequest);
-    await runMoneyAction({
+    // How the press ended, for the sheet: one not sent (no connection, its orders unreadable) keeps its form.
+    return runMoneyAction({
       action,
       send: (sent) => Api.ynJoinContest(body, sent),
       succeeded: (answer) => isYNSuccess(answer?.status),
@@ -151,3 +154,16 @@ export const exitContest =
 export const ResetYNJoinContestData = () => (dispatch: ThunkDispatch) => dispatch({ type: T.YN_JOIN_CONTEST_RESET });
 export const ResetYNContestConfigData = () => (dispatch: ThunkDispatch) =>
   dispatch({ type: T.YN_CONTEST_CONFIG_RESET });
+
+// An order, an exit or a cancel found late shows in MY MATCHES: its lists are read again.
+for (const place of ['yn-order/', 'yn-exit/', 'yn-cancel'])
+  readAgainOnLateResult(place, () => dispatchToStore(GetAllYNMyContestsLiveList() as unknown as UnknownAction));
+
+// An order kept across a restart is looked up again on its question by the side, price and quantity it kept.
+registerLookUpAt('yn-order/', (fields, place) => {
+  const { side, price, quantity } = (fields ?? {}) as { side?: unknown; price?: unknown; quantity?: unknown };
+  if ((side !== 'BID' && side !== 'ASK') || typeof price !== 'number' || typeof quantity !== 'number') return undefined;
+  const questionId = Number(place.slice('yn-order/'.length));
+  if (!Number.isFinite(questionId)) return undefined;
+  return { lookUp: ynOrderLookUp({ questionId, type: side, price, quantity, matchId: '', requestedDate: '' }) };
+});

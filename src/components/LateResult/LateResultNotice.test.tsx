@@ -1,0 +1,126 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore } from 'redux';
+import { actionAt, pendingLateResults, resetOpenActions, resolvedLater } from '@/api/idempotency';
+import { noteSheetShown } from '../openSheets';
+import { lateResultWords, namePlace } from './lateResultWords';
+import { claimLateResults, __resetLateResults } from './lateResults';
+import { LateResultNotice } from './LateResultNotice';
+
+type Late = Parameters<typeof lateResultWords>[0];
+
+/** An action at `place` whose answer was lost, then resolved by a later look-up. */
+function resolvedAt(place: string, fields: object, outcome: 'done' | 'failed', found?: unknown) {
+  const action = actionAt(place, fields);
+  action.begin();
+  action.bodyFor(fields);
+  action.end(undefined);
+  resolvedLater(action, outcome, found);
+}
+
+function drawn(phoneKey: string) {
+  const store = legacy_createStore(
+    (
+      state: { user: { userPhoneKey: string } } = { user: { userPhoneKey: phoneKey } },
+      a: { type: string; key?: string },
+    ) => (a.type === 'SIGN' ? { user: { userPhoneKey: a.key ?? '' } } : state),
+  );
+  render(
+    <Provider store={store}>
+      <LateResultNotice />
+    </Provider>,
+  );
+  return store;
+}
+
+beforeEach(() => {
+  resetOpenActions();
+  __resetLateResults();
+});
+
+describe('the words of a late result', () => {
+  it.each<[Late, string | undefined, string]>([
+    [
+      { place: 'withdraw', fields: {}, outcome: 'done' },
+      undefined,
+      'Your withdrawal went through. It shows in Transactions.',
+    ],
+    [
+      { place: 'card-order-cancel', fields: {}, outcome: 'done' },
+      undefined,
+      'Your cancellation went through. It shows in My Orders.',
+    ],
+    [
+      { place: 'card-order', fields: {}, outcome: 'done' },
+      undefined,
+      'Your order went through. It shows in My Orders.',
+    ],
+    [{ place: 'yn-exit/4', fields: {}, outcome: 'done' }, undefined, 'Your exit went through. It shows in MY MATCHES.'],
+    [
+      { place: 'zx-buy-in/1/2', fields: {}, outcome: 'done' },
+      undefined,
+      'Your buy-in went through. It shows in My Contests.',
+    ],
+    [
+      { place: 'join/12/7', fields: {}, outcome: 'done' },
+      undefined,
+      'Your entry went through. It shows in My Contests.',
+    ],
+    [
+      { place: 'yn-order/9', fields: {}, outcome: 'failed' },
+      'Not carried out',
+      'Nothing was taken. You can try again.',
+    ],
+  ])('%j', (late, title, message) => {
+    expect(lateResultWords(late)).toEqual(title ? { title, message } : { message });
+  });
+
+  it('names what the order was on, as its screen named the place', () => {
+    namePlace('yn-order/31', 'Will India win the toss?');
+    expect(lateResultWords({ place: 'yn-order/31', fields: {}, outcome: 'done' }).message).toBe(
+      'Your order on Will India win the toss? went through. It shows in MY MATCHES.',
+    );
+  });
+});
+
+describe('LateResultNotice', () => {
+  it.each([
+    ['signed in, no sheet open, no screen of its place', '+911', false, false, true],
+    ['signed out', '', false, false, false],
+    ['signed in, a sheet open', '+911', true, false, false],
+    ['signed in, its place’s screen open', '+911', false, true, false],
+  ])('%s', (_n, user, sheet, claimed, shown) => {
+    const closeSheet = sheet ? noteSheetShown() : () => undefined;
+    const show = jest.fn(() => true);
+    const release = claimed ? claimLateResults('withdraw', show) : () => undefined;
+    drawn(user);
+    act(() => resolvedAt('withdraw', { amount: 150 }, 'done'));
+    if (shown) {
+      expect(screen.getByTestId('late-result-notice-message').props.children).toBe(
+        'Your withdrawal went through. It shows in Transactions.',
+      );
+      expect(pendingLateResults()).toEqual([]);
+    } else expect(screen.queryByTestId('late-result-notice')).toBeNull();
+    expect(show).toHaveBeenCalledTimes(claimed ? 1 : 0);
+    // Marked shown only where it was drawn: the notice or its screen.
+    expect(pendingLateResults()).toHaveLength(shown || claimed ? 0 : 1);
+    act(() => closeSheet());
+    release();
+  });
+
+  it('a result that waited for the sheet to close, or for its user to sign in, is told then, once', () => {
+    const closeSheet = noteSheetShown();
+    const store = drawn('');
+    act(() => resolvedAt('yn-order/3', { side: 'BID', price: 5, quantity: 2 }, 'failed'));
+    act(() => {
+      store.dispatch({ type: 'SIGN', key: '+911' });
+    });
+    expect(screen.queryByTestId('late-result-notice')).toBeNull();
+    act(() => closeSheet());
+    expect(screen.getByTestId('late-result-notice-title').props.children).toBe('Not carried out');
+    fireEvent.press(screen.getByTestId('late-result-notice-done'));
+    expect(screen.queryByTestId('late-result-notice')).toBeNull();
+    expect(pendingLateResults()).toEqual([]);
+  });
+});

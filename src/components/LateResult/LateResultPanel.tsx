@@ -1,0 +1,44 @@
+// A late result's words with its DONE: in the root's notice, or in a sheet of its place that found it.
+import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { LateResult } from '@/api/idempotency';
+import { HIT_SLOP } from '@/app/constants';
+import { t } from '@/app/i18n';
+import panel from '../MoneyOutcome/MoneyOutcomePanel.styles';
+import { lateResultWords } from './lateResultWords';
+
+export function LateResultPanel({
+  late,
+  onDone,
+  style,
+  testID = 'late-result',
+}: {
+  late: LateResult;
+  onDone: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  const words = lateResultWords(late);
+  return (
+    <View style={[panel.body, style]} testID={testID}>
+      {words.title ? (
+        <Text style={panel.title} testID={`${testID}-title`}>
+          {words.title}
+        </Text>
+      ) : null}
+      <Text style={panel.message} testID={`${testID}-message`}>
+        {words.message}
+      </Text>
+      <TouchableOpacity
+        style={panel.button}
+        hitSlop={HIT_SLOP.hitSlopFive}
+        onPress={onDone}
+        testID={`${testID}-done`}
+        accessibilityRole="button"
+      >
+        <Text style={panel.buttonText}>{t('done')}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+export default LateResultPanel;

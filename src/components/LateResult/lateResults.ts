@@ -1,0 +1,125 @@
+// Where a late result is told: on its place's own screen while one is open there (the withdrawal's status popup,
+// the order sheet's result), otherwise in the one notice the root draws for the signed-in user. Either way it is
+// marked shown as it is drawn, and its place's lists are read again.
+import { useEffect, useRef } from 'react';
+import { markShown, onLateResult, pendingLateResults, type LateResult } from '@/api/idempotency';
+
+/**
+ * A screen that shows the late results of its place itself. `show` answers whether it showed this one (then it is
+ * marked shown); `pending` tells one that came before the screen opened from one that comes while it is open.
+ */
+export type ShowLateResult = (late: LateResult, pending: boolean) => boolean;
+
+interface Claim {
+  place: string;
+  show: ShowLateResult;
+}
+
+/** A place name, or a start of names ending in "/": "yn-order/" names every question's orders. */
+const names = (place: string, name: string) => name === place || (place.endsWith('/') && name.startsWith(place));
+
+const claims: Claim[] = [];
+/** Outcomes of actions whose screen went before they ended (a sheet left by back), to be told as late ones. */
+const told: LateResult[] = [];
+const readers: { prefix: string; read: (late: LateResult) => void }[] = [];
+const watchers = new Set<() => void>();
+let listening: (() => void) | undefined;
+
+const changed = () => watchers.forEach((watcher) => watcher());
+
+/** The user saw it: from now on the same press at its place is a new action. */
+export function markLateShown(late: LateResult): void {
+  const at = told.indexOf(late);
+  if (at >= 0) told.splice(at, 1);
+  markShown(late.place, late.fields);
+  changed();
+}
+
+/**
+ * The outcome of an action whose screen went before it ended (its sheet left by back): told as a late result is,
+ * and its place's lists read again.
+ */
+export function tellLateResult(late: LateResult): void {
+  told.push(late);
+  arrived(late);
+}
+
+function arrived(late: LateResult): void {
+  for (const reader of readers) {
+    if (!late.place.startsWith(reader.prefix)) continue;
+    try {
+      reader.read(late);
+    } catch {
+      // The other lists are still read.
+    }
+  }
+  // The screen opened last at the place shows it.
+  const claim = [...claims].reverse().find((held) => names(held.place, late.place));
+  if (claim?.show(late, false)) markLateShown(late);
+  else changed();
+}
+
+function listen(): void {
+  listening ??= onLateResult(arrived);
+}
+
+/**
+ * While the returned call is not made, the screen open at `place` shows the late results there: those that come
+ * now, and those that came before it opened and were not shown yet.
+ */
+export function claimLateResults(place: string, show: ShowLateResult): () => void {
+  listen();
+  const claim: Claim = { place, show };
+  claims.push(claim);
+  for (const late of pendingLateResults())
+    if (names(place, late.place) && show(late, true)) markShown(late.place, late.fields);
+  changed();
+  return () => {
+    const at = claims.indexOf(claim);
+    if (at >= 0) claims.splice(at, 1);
+    changed();
+  };
+}
+
+/** Each kind of write names the lists its late results show in, read again when one comes. */
+export function readAgainOnLateResult(prefix: string, read: (late: LateResult) => void): void {
+  listen();
+  readers.push({ prefix, read });
+}
+
+/** The oldest late result no open screen of its place shows: the notice's. */
+export function nextNoticedResult(): LateResult | undefined {
+  listen();
+  return [...told, ...pendingLateResults()].find((late) => !claims.some((claim) => names(claim.place, late.place)));
+}
+
+/** Heard whenever a late result comes, is shown, or a screen opens or leaves its place. */
+export function watchLateResults(watcher: () => void): () => void {
+  listen();
+  watchers.add(watcher);
+  return () => {
+    watchers.delete(watcher);
+  };
+}
+
+/** For tests: no screen open at any place and nothing listening (the lists each kind registered stay). */
+export function __resetLateResults(): void {
+  claims.splice(0);
+  told.splice(0);
+  watchers.clear();
+  listening?.();
+  listening = undefined;
+}
+
+/**
+ * While `active`, the calling screen shows the late results at `place` itself (by default it already draws them
+ * from its own outcome, so they are only marked shown); `show` may take them instead.
+ */
+export function useLateResultsHere(place: string, active: boolean, show?: ShowLateResult): void {
+  const latest = useRef(show);
+  latest.current = show;
+  useEffect(() => {
+    if (!active) return undefined;
+    return claimLateResults(place, (late, pending) => latest.current?.(late, pending) ?? !pending);
+  }, [place, active]);
+}
