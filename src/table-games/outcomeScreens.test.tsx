@@ -203,7 +203,12 @@ describe('Zarvix table', () => {
     async (kind, said) => {
       if (kind === 'offline') reportConnection(false);
       else {
-        // The last join of the contest is still unknown: another buy-in is held.
+        // The last join of the contest is still unknown: another buy-in is held. Its tables were read before it
+        // went out, and cannot be read after.
+        answerNext('GET', '/apiv2/player-service/v1/zarvix/my-contest', {
+          status: 200,
+          body: { data: {}, totalSize: 0 },
+        });
         answerAlways('GET', '/apiv2/player-service/v1/zarvix/my-contest', { status: 500 });
         answerNext('POST', '/apiv2/player-service/v1/zarvix/join-contest', { lost: true } as Scripted);
         await store.dispatch(JoinZXContest({ contestId: 4, buyIn: 50 }) as never);

@@ -3,6 +3,7 @@ import type { Dispatch, UnknownAction } from 'redux';
 import {
   Api,
   dropRetry,
+  entryAt,
   keepForRetry,
   registerLookUpAt,
   retryOf,
@@ -11,7 +12,7 @@ import {
   type ApiResponse,
   type UserAction,
 } from '@/api';
-import { enterAt, entryGoesOut } from '@/table-games/entryPress';
+import { entryGoesOut } from '@/table-games/entryPress';
 import { isTwoHundred } from '@/table-games/joinAnswer';
 import { FOLLOWED_GAMES, followEntry, unfollowEntry } from '@/table-games/followedEntries';
 import { joinedContestLookUp } from '@/table-games/joinedContestLookUp';
@@ -127,7 +128,7 @@ export const joinContestTrumpV1 =
   (contest: TrumpContestV1, cards: TrumpDeckPlayerV1[], given?: UserAction) =>
   async (dispatch: Dispatch<UnknownAction>): Promise<void> => {
     await runExclusive(RETRY, async () => {
-      const action = given ?? enterAt(placeOf(contest), handOf(cards));
+      const action = given ?? entryAt(placeOf(contest), handOf(cards));
       if (!action) {
         dispatch({ type: MATCH_MAKING_HELDV1 });
         return;

@@ -3,6 +3,7 @@ import type { Dispatch, UnknownAction } from 'redux';
 import {
   Api,
   dropRetry,
+  entryAt,
   keepForRetry,
   registerLookUpAt,
   retryOf,
@@ -10,7 +11,7 @@ import {
   type ApiResponse,
   type UserAction,
 } from '@/api';
-import { enterAt, entryGoesOut } from '@/table-games/entryPress';
+import { entryGoesOut } from '@/table-games/entryPress';
 import { isTwoHundred } from '@/table-games/joinAnswer';
 import { joinedContestLookUp } from '@/table-games/joinedContestLookUp';
 import {
@@ -106,7 +107,7 @@ export function joinContestNormalTC(
   return async (dispatch) => {
     const send = (next: NormalTCMatchMakingAction) => dispatch(next);
     // The contest is all the user chooses: while its last join is unknown, a join of it is that join's retry.
-    const action = given ?? enterAt(`${STAT_CLASH_JOINS}${String(contestId)}`, { contestId });
+    const action = given ?? entryAt(`${STAT_CLASH_JOINS}${String(contestId)}`, { contestId });
     if (!action) {
       send({ type: NORMAL_TC_JOIN_HELD });
       return;

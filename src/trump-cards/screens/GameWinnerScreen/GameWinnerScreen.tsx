@@ -160,7 +160,7 @@ export function GameWinnerScreen() {
         const [g, sv, shuffle] = [gold, silver, currentShuffleId];
         // A join that cannot go out (no connection) says so and opens no table: the user stays here.
         const joinable = contestMeta && shuffle !== undefined && g && sv;
-        if (joinable && !trumpJoinGoesOut(contestMeta)) {
+        if (joinable && !trumpJoinGoesOut(contestMeta, g, sv)) {
           void dispatch(joinContestTrumpV2(contestMeta, shuffle, g, sv));
         } else if (joinable) {
           resetTrump();

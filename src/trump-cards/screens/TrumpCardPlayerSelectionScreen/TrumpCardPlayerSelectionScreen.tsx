@@ -145,7 +145,8 @@ export function TrumpCardPlayerSelectionScreen({
       loadDeck();
       return;
     }
-    // A press that does not go out (no connection) shows only its words and leaves the button as it was.
+    // A press that does not go out (no connection, or held by an unknown join) shows only its words and leaves the
+    // button as it was.
     if (!trumpJoinGoesOut(contest)) {
       void dispatch(joinContestTrumpV2(contest, shuffleId));
       return;

@@ -102,8 +102,8 @@ export function TrumpCardPlayerSelectionScreenV2({ route }: { route: { params: S
       setFirstDeposit(true);
       return;
     }
-    // A press that does not go out (no connection) shows only its words: no pop-up, the button as it was.
-    if (shuffleId !== undefined && !trumpJoinGoesOut(contest)) {
+    // A press that does not go out (no connection, or held) shows only its words: no pop-up, the button as it was.
+    if (shuffleId !== undefined && !trumpJoinGoesOut(contest, gold, silver)) {
       void dispatch(joinContestTrumpV2(contest, shuffleId, gold, silver));
       return;
     }

@@ -3,8 +3,8 @@ import type { Dispatch, UnknownAction } from 'redux';
 import {
   Api,
   dropRetry,
+  STILL_CHECKING_TEXT,
   isConnected,
-  isHeldAt,
   entryAt,
   isRunning,
   keepForRetry,
@@ -15,6 +15,7 @@ import {
   type ApiResponse,
   type UserAction,
 } from '@/api';
+import { showAlert } from '@/platform/alert';
 import { isTwoHundred } from '@/table-games/joinAnswer';
 import { FOLLOWED_GAMES, followEntry, unfollowEntry } from '@/table-games/followedEntries';
 import { joinedContestLookUp } from '@/table-games/joinedContestLookUp';
@@ -132,8 +133,16 @@ const placeOf = (contest: TrumpJoinContestRecord | null | undefined) =>
  * not while the last one here is held unknown. A press that does not go out opens no waiting view; the join
  * itself still says why (the offline alert).
  */
-export const trumpJoinGoesOut = (contest: TrumpJoinContestRecord | null | undefined): boolean =>
-  Boolean(contest) && isConnected() && !isRunning(JOIN) && !isHeldAt(placeOf(contest));
+export const trumpJoinGoesOut = (
+  contest: TrumpJoinContestRecord | null | undefined,
+  captainId?: Id,
+  viceCaptainId?: Id,
+): boolean =>
+  Boolean(contest) &&
+  isConnected() &&
+  !isRunning(JOIN) &&
+  // Asking for the press's action records nothing; other captains than an unknown join's are held.
+  entryAt(placeOf(contest), { captainId, viceCaptainId }) !== null;
 
 export const joinContestTrumpV2 =
   (
@@ -152,7 +161,9 @@ export const joinContestTrumpV2 =
       return;
     }
     if (!action) {
+      // A held press opens no waiting view: its words show where it was pressed.
       dispatch({ type: MATCH_MAKING_HELD });
+      showAlert(STILL_CHECKING_TEXT);
       return;
     }
     await runExclusive(JOIN, () => join(contest, shuffleId, captainId, viceCaptainId, action, dispatch));
