@@ -50,7 +50,9 @@ import { PredictAndWinContestDetailScreen } from '@/predict-and-win/screens/Pred
 import { PNWContestDetailScreen } from '@/predict-and-win/screens/PNWContestDetailScreen/PNWContestDetailScreen';
 import { YNJoinContestPopup } from '@/yes-no/orders/components/YNJoinContestPopup/YNJoinContestPopup';
 import { YesNoMyActiveContestOrderCard } from '@/yes-no/orders/components/YesNoMyActiveContestOrderCard/YesNoMyActiveContestOrderCard';
-import { QUESTION_CONFIG } from '@/yes-no/orders/testing/ordersAnswer';
+import { ordersBody, QUESTION_CONFIG } from '@/yes-no/orders/testing/ordersAnswer';
+import { YesNoActiveContestDetailScreen } from '@/yes-no/orders/screens/YesNoActiveContestDetailScreen/YesNoActiveContestDetailScreen';
+import { YesNoCompletedContestDetailScreen } from '@/yes-no/orders/screens/YesNoCompletedContestDetailScreen/YesNoCompletedContestDetailScreen';
 import { yesOnQuestion7 } from '@/yes-no/orders/testing/orderSheetParams';
 import type { SheetHandle, YNJoinPopupParams } from '@/navigation/popupRefs';
 import { AccountBalanceScreen } from '@/wallet/screens/AccountBalanceScreen';
@@ -386,6 +388,19 @@ const CASES: Case[] = [
     },
   ),
   screenCase(
+    "the wallet home's recent transactions",
+    { open: () => <AccountBalanceScreen />, shows: 'recent-transactions', offline: 'recent-transactions-offline' },
+    {
+      list: '/v1/wallets/transactions',
+      loaded: {
+        status: 200,
+        body: [{ transactionId: 1, txType: 'CR', txStatus: 'SUCCESS', totalAmount: 50, reasonDesc: 'Add Cash' }],
+      },
+      answered: [['/v2/wallets', { status: 200, body: { deposit: 100, withdrawal: 20, bonus: 0 } }]],
+      side: ['/v2/kycverification'],
+    },
+  ),
+  screenCase(
     'add cash',
     { open: () => <AddFundsScreen />, shows: 'cash-card-250', offline: 'add-cash-config-offline' },
     // Every focus change reads the configuration again, also the one as the screen closes.
@@ -431,6 +446,35 @@ const CASES: Case[] = [
       list: '/apiv2/order-service/v1/orders/questions/config/7',
       loaded: { status: 200, body: QUESTION_CONFIG },
       side: [],
+    },
+  ),
+  screenCase(
+    "a yes/no question's active orders, never 'no orders' nor a blank total for a read that failed",
+    {
+      open: () => <YesNoActiveContestDetailScreen route={{ params: { contestData: exitQuestion as never } }} />,
+      shows: 'yn-active-total',
+      offline: 'yn-orders-offline',
+    },
+    {
+      list: '/apiv2/order-service/v1/orders/questions',
+      loaded: { status: 200, body: ordersBody({ totalInvestedAmount: 6.5, completedOrderDetails: [matchedOrder] }) },
+      side: ['/v2/wallets'],
+    },
+  ),
+  screenCase(
+    "a yes/no question's completed orders",
+    {
+      open: () => <YesNoCompletedContestDetailScreen route={{ params: { contestData: exitQuestion as never } }} />,
+      shows: 'yn-portfolio',
+      offline: 'yn-orders-offline',
+    },
+    {
+      list: '/apiv2/order-service/v1/orders/questions',
+      loaded: {
+        status: 200,
+        body: ordersBody({ totalInvestedAmount: 6.5, completedOrderDetails: [{ ...matchedOrder, orderType: 'EXIT' }] }),
+      },
+      side: ['/v2/wallets'],
     },
   ),
   screenCase(

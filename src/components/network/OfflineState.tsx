@@ -7,8 +7,6 @@ export interface OfflineStateProps {
   /** Loads again at once (the screen also loads again by itself when the network is back). */
   onRetry: () => void;
   style?: StyleProp<ViewStyle>;
-  /** Stands on a light ground: its words are drawn for the app's dark ground, so it brings a box of that ground. */
-  onLightGround?: boolean;
   testID?: string;
   /** The load was answered with a failure: the network is there, the load failed. */
   answered?: boolean;
@@ -18,18 +16,20 @@ export interface OfflineStateProps {
   onClose?: () => void;
 }
 
-/** What a screen shows in place of its data when its load found no network, or was answered with a failure. */
+/**
+ * What a screen shows in place of its data when its load found no network, or was answered with a failure. It draws
+ * its own dark box, so its words read the same on any ground the screen has.
+ */
 export function OfflineState({
   onRetry,
   style,
-  onLightGround = false,
   testID = 'offline-state',
   answered = false,
   failedText,
   onClose,
 }: OfflineStateProps) {
   return (
-    <View style={[styles.container, onLightGround && styles.darkBox, style]} testID={testID} accessibilityRole="alert">
+    <View style={[styles.container, style]} testID={testID} accessibilityRole="alert">
       <Text style={styles.title}>{answered ? t('offline.failed_title') : t('offline.title')}</Text>
       <Text style={styles.message}>
         {answered ? (failedText ?? t('offline.failed_message')) : t('offline.message')}
@@ -53,14 +53,19 @@ export function OfflineState({
   );
 }
 
+/** The state's own ground, which its words and buttons are drawn for. */
+export const OFFLINE_STATE_GROUND = palette.blueZodiacColor;
+
 const styles = StyleSheet.create({
-  container: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 48 },
-  darkBox: {
+  container: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    paddingVertical: 24,
     marginHorizontal: 16,
     marginTop: 12,
     borderRadius: 8,
-    backgroundColor: palette.blueZodiacColor,
-    paddingVertical: 24,
+    backgroundColor: OFFLINE_STATE_GROUND,
   },
   title: { fontFamily: Typography.interSemiBold, fontSize: 18, color: AppColors.text, textAlign: 'center' },
   message: {
