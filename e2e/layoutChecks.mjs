@@ -12,11 +12,11 @@ import path from 'node:path';
 // Colours the screens are given as they are, below WCAG's contrast on their grounds, one list that the layout
 // check here and axe below both read: as text, the secondary greys #999999, #A3A3A3 and #CECECE, the drawer's grey
 // #8E8E8E, the live green #1EAC17, the table games' sort chip text #ABBCCE, the tag and rise green #34C759, the
-// field label grey rgba(60, 60, 67, 0.6) (#8A8A8E on white) and the axis text rgba(0, 0, 0, 0.38); the add cash
-// secondary green #109C39 as ground; the app's blue #0A84FF, the market's pink #FF2D55 and the yes/no sides' green
-// #12AA5E and blue #347CFF either way. Every other colour of text must reach 4.5 : 1 on its ground (3 : 1 for large
-// text) for axe, and 3 : 1 for the layout check, the labels of disabled controls included (but for the kit
-// button's own disabled look, faded to half opacity on purpose).
+// predict-and-win row text #1E7BD2, the field label grey rgba(60, 60, 67, 0.6) (#8A8A8E on white) and the axis text rgba(0, 0, 0, 0.38); the brand green
+// #109C39 (buyers, completed orders, the add cash button), the app's blue #0A84FF, the market's pink #FF2D55 and
+// the yes/no sides' green #12AA5E and blue #347CFF either way. Every other colour of text must reach 4.5 : 1 on
+// its ground (3 : 1 for large text) for axe, and 3 : 1 for the layout check, the labels of disabled controls
+// included (but for the kit button's own disabled look, faded to half opacity on purpose).
 export const GIVEN_LOW_CONTRAST = {
   text: [
     '#999999',
@@ -26,8 +26,10 @@ export const GIVEN_LOW_CONTRAST = {
     '#1eac17',
     '#abbcce',
     '#34c759',
+    '#1e7bd2',
     '#8a8a8e',
     'rgba(0,0,0,0.38)',
+    '#109c39',
     '#0a84ff',
     '#ff2d55',
     '#12aa5e',

@@ -22,7 +22,8 @@ const freePort = () =>
 
 const port = Number(process.env.E2E_PORT ?? (await freePort()));
 const base = `http://127.0.0.1:${port}`;
-const dist = path.join(root, '.cache', 'e2e-dist');
+// `E2E_DIST` serves a build kept elsewhere (with `E2E_SKIP_BUILD=1`), so that another can be made meanwhile.
+const dist = process.env.E2E_DIST ?? path.join(root, '.cache', 'e2e-dist');
 
 if (process.env.E2E_SKIP_BUILD !== '1') {
   const build = spawnSync('node', ['scripts/build-web.mjs', '--origin', base, '--out', dist, '--e2e'], {

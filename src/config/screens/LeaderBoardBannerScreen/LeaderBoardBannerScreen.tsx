@@ -60,6 +60,7 @@ export function LeaderBoardBannerScreen({ route }: LeaderBoardBannerScreenProps)
           <WebPage
             ref={webRef}
             uri={page.url}
+            title={leaderboardHeaderName || 'Leaderboard'}
             style={styles.web}
             startInLoadingState
             renderLoading={() => <ActivityIndicator style={styles.loading} />}
