@@ -132,9 +132,9 @@ export default async function access({ page, context, base, shot, problems }) {
   } finally {
     if (found.length) console.log(`     ${found.join('\n     ')}`);
   }
-  // The sandbox serves no player pictures; their placeholder stands in. The refused reads and the requests made
-  // without a network are the journey's own.
-  const forgiven = /status of 404|status of 503|ERR_INTERNET_DISCONNECTED/;
+  // The sandbox serves no player pictures; their placeholder stands in. The refused reads, the requests made
+  // without a network and those the journey's own restarts cut short are the journey's own.
+  const forgiven = /status of 404|status of 503|ERR_INTERNET_DISCONNECTED|ERR_ABORTED/;
   for (let i = problems.length - 1; i >= 0; i--) if (forgiven.test(problems[i])) problems.splice(i, 1);
   if (found.length) throw new Error(`${found.length} accessibility problems`);
 
