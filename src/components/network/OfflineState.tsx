@@ -2,6 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { t } from '@/app/i18n';
 import { AppColors, palette, Typography } from '@/app/theme';
+import { LinearGradient } from 'expo-linear-gradient';
+import { WRAPPER_GROUND } from '@/components/GradientWrapper/GradientWrapper';
 
 export interface OfflineStateProps {
   /** Loads again at once (the screen also loads again by itself when the network is back). */
@@ -14,6 +16,11 @@ export interface OfflineStateProps {
   failedText?: string;
   /** Shown beside Retry where the state stands in a sheet: closes it. */
   onClose?: () => void;
+  /**
+   * Stands in for a whole page of a screen on the app's gradient: the gradient is carried down behind it to the
+   * page's foot (the screen's own ground turns plain at mid-height).
+   */
+  fillsPage?: boolean;
 }
 
 /**
@@ -27,8 +34,9 @@ export function OfflineState({
   answered = false,
   failedText,
   onClose,
+  fillsPage = false,
 }: OfflineStateProps) {
-  return (
+  const state = (
     <View style={[styles.container, style]} testID={testID} accessibilityRole="alert">
       <Text style={styles.title}>{answered ? t('offline.failed_title') : t('offline.title')}</Text>
       <Text style={styles.message}>
@@ -51,12 +59,19 @@ export function OfflineState({
       </View>
     </View>
   );
+  if (!fillsPage) return state;
+  return (
+    <LinearGradient {...WRAPPER_GROUND} style={styles.page} testID={`${testID}-page`}>
+      {state}
+    </LinearGradient>
+  );
 }
 
 /** The state's own ground, which its words and buttons are drawn for. */
 export const OFFLINE_STATE_GROUND = palette.blueZodiacColor;
 
 const styles = StyleSheet.create({
+  page: { flex: 1, alignSelf: 'stretch' },
   container: {
     alignItems: 'center',
     justifyContent: 'center',

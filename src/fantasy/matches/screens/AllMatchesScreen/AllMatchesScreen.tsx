@@ -192,7 +192,8 @@ export function AllMatchesScreen({ showHeader = true, route }: AllMatchesScreenP
   };
 
   const allMatchesTab = () => {
-    if (empty && offline) return <OfflineState answered={answered} onRetry={reloadAll} testID="all-matches-offline" />;
+    if (empty && offline)
+      return <OfflineState answered={answered} onRetry={reloadAll} fillsPage testID="all-matches-offline" />;
     if (allMatches.isLoading && firstLoad) {
       return (
         <ScrollView testID="all-matches-shimmer">
