@@ -15,12 +15,12 @@ import path from 'node:path';
 // predict-and-win row text #1E7BD2, the win button's "Win" #1D5DDD, the card graph's range tab blue #3A7BD4, the
 // warning toast's mustard #B88217, the field label grey rgba(60, 60, 67, 0.6) (#8A8A8E on white) and the axis text
 // rgba(0, 0, 0, 0.38). As ground: the Dravo "New" badge's orange #DB5509, the green badge and button #2CB126, the
-// bottom bar's slimy green #2BB20A and the captain badge's #4EA77A. Either way: the brand green #109C39 (buyers,
-// completed orders, the add cash button), the fantasy dark cerulean #1B90DE (the Dravo and create-team buttons), the
-// app's blue #0A84FF, the market's pink #FF2D55 and the yes/no sides' green #12AA5E and blue #347CFF. Every other
-// colour of text must reach 4.5 : 1 on its ground (3 : 1 for large text) for axe, and 3 : 1 for the layout check,
-// the labels of disabled controls included (but for the kit button's own disabled look, faded to half opacity on
-// purpose).
+// bottom bar's slimy green #2BB20A, the trump comparison tabs' #3956AC and the captain badge's #4EA77A. Either way:
+// the brand green #109C39 (buyers, completed orders, the add cash button), the fantasy dark cerulean #1B90DE (the
+// Dravo and create-team buttons), the app's blue #0A84FF, the market's pink #FF2D55 and the yes/no sides' green
+// #12AA5E and blue #347CFF. Every other colour of text must reach 4.5 : 1 on its ground (3 : 1 for large text) for
+// axe, and 3 : 1 for the layout check, the labels of disabled controls included (but for the kit button's own
+// disabled look, faded to half opacity on purpose).
 export const GIVEN_LOW_CONTRAST = {
   text: [
     '#999999',

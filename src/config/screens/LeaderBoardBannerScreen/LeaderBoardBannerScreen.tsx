@@ -63,7 +63,7 @@ export function LeaderBoardBannerScreen({ route }: LeaderBoardBannerScreenProps)
             title={leaderboardHeaderName || 'Leaderboard'}
             style={styles.web}
             startInLoadingState
-            renderLoading={() => <ActivityIndicator style={styles.loading} />}
+            renderLoading={() => <ActivityIndicator accessibilityLabel="Loading" style={styles.loading} />}
             onShouldStartLoadWithRequest={operatorPageLoad}
             onNavigationStateChange={onNavigationStateChange}
             testID="leaderboard-web-page"

@@ -225,7 +225,9 @@ export function AllMatchesScreen({ showHeader = true, route }: AllMatchesScreenP
             />
           </View>
         }
-        renderFooterComponent={showFooterLoader ? <ActivityIndicator size="large" /> : null}
+        renderFooterComponent={
+          showFooterLoader ? <ActivityIndicator accessibilityLabel="Loading" size="large" /> : null
+        }
         renderEmptyComponent={<ListEmptyComponent height={WINDOW_HEIGHT * 0.6} onDark />}
         handleRefresh={onRefresh}
         isRefresh={false}
