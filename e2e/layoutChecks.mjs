@@ -47,6 +47,7 @@ export const GIVEN_LOW_CONTRAST = {
     '#db5509',
     '#2cb126',
     '#2bb20a',
+    '#3956ac',
     '#4ea77a',
     '#109c39',
     '#1b90de',
