@@ -13,14 +13,14 @@ import path from 'node:path';
 // check here and axe below both read. As text: the secondary greys #999999, #A3A3A3 and #CECECE, the drawer's grey
 // #8E8E8E, the live green #1EAC17, the table games' sort chip text #ABBCCE, the tag and rise green #34C759, the
 // predict-and-win row text #1E7BD2, the win button's "Win" #1D5DDD, the card graph's range tab blue #3A7BD4, the
-// warning toast's mustard #B88217, the field label grey rgba(60, 60, 67, 0.6) (#8A8A8E on white) and the axis text
-// rgba(0, 0, 0, 0.38). As ground: the Dravo "New" badge's orange #DB5509, the green badge and button #2CB126, the
-// bottom bar's slimy green #2BB20A, the trump comparison tabs' #3956AC and the captain badge's #4EA77A. Either way:
-// the brand green #109C39 (buyers, completed orders, the add cash button), the fantasy dark cerulean #1B90DE (the
-// Dravo and create-team buttons), the app's blue #0A84FF, the market's pink #FF2D55 and the yes/no sides' green
-// #12AA5E and blue #347CFF. Every other colour of text must reach 4.5 : 1 on its ground (3 : 1 for large text) for
-// axe, and 3 : 1 for the layout check, the labels of disabled controls included (but for the kit button's own
-// disabled look, faded to half opacity on purpose).
+// warning toast's mustard #B88217, the dark green #0E8631, the field label grey rgba(60, 60, 67, 0.6) (#8A8A8E on
+// white) and the axis text rgba(0, 0, 0, 0.38). As ground: the Dravo "New" badge's orange #DB5509, the green badge
+// and button #2CB126, the bottom bar's slimy green #2BB20A, the trump comparison tabs' #3956AC and the captain
+// badge's #4EA77A. Either way: the brand green #109C39 (buyers, completed orders, the add cash button), the success
+// green #21AB36, the fantasy dark cerulean #1B90DE (the Dravo and create-team buttons), the app's blue #0A84FF, the
+// market's pink #FF2D55 and the yes/no sides' green #12AA5E and blue #347CFF. Every other colour of text must reach
+// 4.5 : 1 on its ground (3 : 1 for large text) for axe, and 3 : 1 for the layout check, the labels of disabled
+// controls included (but for the kit button's own disabled look, faded to half opacity on purpose).
 export const GIVEN_LOW_CONTRAST = {
   text: [
     '#999999',
@@ -34,9 +34,11 @@ export const GIVEN_LOW_CONTRAST = {
     '#1d5ddd',
     '#3a7bd4',
     '#b88217',
+    '#0e8631',
     '#8a8a8e',
     'rgba(0,0,0,0.38)',
     '#109c39',
+    '#21ab36',
     '#1b90de',
     '#0a84ff',
     '#ff2d55',
@@ -50,6 +52,7 @@ export const GIVEN_LOW_CONTRAST = {
     '#3956ac',
     '#4ea77a',
     '#109c39',
+    '#21ab36',
     '#1b90de',
     '#0a84ff',
     '#ff2d55',
