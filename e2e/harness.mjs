@@ -5,6 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { pagesOriginFor } from '../scripts/sandbox-env.mjs';
+import { axeProblems } from './layoutChecks.mjs';
 
 export function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -71,6 +72,44 @@ export async function openPhone(browser, base) {
     }
   });
   return { context, page, problems };
+}
+
+const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Judges each route with axe the first time the page reaches it (by the navigation's current route name), and adds
+ * what it finds to the journey's problems. A route is judged once it has stood for a moment, and a finding counts
+ * only when two looks 300 ms apart agree on it and the route is still the same (a sheet still sliding is not what
+ * the user reads). `unjudged` names routes the journey leaves out. Returns what stops the watch, once a judgement
+ * under way has ended.
+ */
+export function judgeFirstVisits(page, problems, { unjudged = [] } = {}) {
+  const judged = new Set(unjudged);
+  let stopped = false;
+  const current = () => page.evaluate(() => globalThis.__veloriumNavigation?.currentRoute?.());
+  const watch = (async () => {
+    while (!stopped && !page.isClosed()) {
+      await pause(400);
+      try {
+        const route = await current();
+        if (!route || judged.has(route)) continue;
+        await pause(800);
+        if (stopped || (await current()) !== route) continue;
+        const first = await axeProblems(page, `first visit to ${route}`);
+        await pause(300);
+        const second = await axeProblems(page, `first visit to ${route}`);
+        if ((await current()) !== route) continue;
+        judged.add(route);
+        problems.push(...first.filter((problem) => second.includes(problem)));
+      } catch {
+        // The page went on to another document, or closed, while it was looked at: it is looked at again.
+      }
+    }
+  })();
+  return async () => {
+    stopped = true;
+    await watch;
+  };
 }
 
 /** The sign-in code the sandbox wrote for a number. */

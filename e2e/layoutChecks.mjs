@@ -9,10 +9,77 @@ import path from 'node:path';
 // The ground of a text is read from the page's own pixels, taken with every text made transparent: so a text on
 // a picture, a gradient or a sibling drawn behind it is judged against what is really there.
 
-// Text colours the screens are given on purpose for secondary, axis and rise texts: they stay below 3 : 1 by
-// design and are not counted. Everything else below 3 : 1 is, the labels of disabled controls included (but for
-// the kit button's own disabled look, faded to half opacity on purpose).
-const DESIGNED_LOW_CONTRAST = ['153,153,153', '163,163,163', '206,206,206', '52,199,89', '30,172,23', '0,0,0,0.38'];
+// Colours the Parts give the screens as they are, below WCAG's contrast on their grounds: one list that the layout
+// check here and axe below both read. As text: the secondary greys #999999, #A3A3A3 and #CECECE, the drawer's grey
+// #8E8E8E, the live green #1EAC17, the table games' sort chip text #ABBCCE, the tag and rise green #34C759, the
+// predict-and-win row text #1E7BD2, the win button's "Win" #1D5DDD, the card graph's range tab blue #3A7BD4, the
+// warning toast's mustard #B88217, the dark green #0E8631, the field label grey rgba(60, 60, 67, 0.6) (#8A8A8E on
+// white) and the axis text rgba(0, 0, 0, 0.38). As ground: the Dravo "New" badge's orange #DB5509, the green badge
+// and button #2CB126, the bottom bar's slimy green #2BB20A, the trump comparison tabs' #3956AC and the captain
+// badge's #4EA77A. Either way: the brand green #109C39 (buyers, completed orders, the add cash button), the success
+// green #21AB36, the fantasy dark cerulean #1B90DE (the Dravo and create-team buttons), the app's blue #0A84FF, the
+// market's pink #FF2D55 and the yes/no sides' green #12AA5E and blue #347CFF. Every other colour of text must reach
+// 4.5 : 1 on its ground (3 : 1 for large text) for axe, and 3 : 1 for the layout check, the labels of disabled
+// controls included (but for the kit button's own disabled look, faded to half opacity on purpose).
+export const GIVEN_LOW_CONTRAST = {
+  text: [
+    '#999999',
+    '#a3a3a3',
+    '#cecece',
+    '#8e8e8e',
+    '#1eac17',
+    '#abbcce',
+    '#34c759',
+    '#1e7bd2',
+    '#1d5ddd',
+    '#3a7bd4',
+    '#b88217',
+    '#0e8631',
+    '#8a8a8e',
+    'rgba(0,0,0,0.38)',
+    '#109c39',
+    '#21ab36',
+    '#1b90de',
+    '#0a84ff',
+    '#ff2d55',
+    '#12aa5e',
+    '#347cff',
+  ],
+  ground: [
+    '#db5509',
+    '#2cb126',
+    '#2bb20a',
+    '#3956ac',
+    '#4ea77a',
+    '#109c39',
+    '#21ab36',
+    '#1b90de',
+    '#0a84ff',
+    '#ff2d55',
+    '#12aa5e',
+    '#347cff',
+  ],
+};
+
+/** A listed colour as the layout check keys a computed colour: "r,g,b", or "r,g,b,a" when translucent. */
+function colourKey(colour) {
+  const hex = /^#([0-9a-f]{6})$/i.exec(colour);
+  if (hex)
+    return hex[1]
+      .match(/../g)
+      .map((d) => parseInt(d, 16))
+      .join(',');
+  const fn = /^rgba\(([^)]+)\)$/i.exec(colour);
+  if (fn)
+    return fn[1]
+      .split(',')
+      .map((v) => Number(v.trim()))
+      .join(',');
+  throw new Error(`colour not understood: ${colour}`);
+}
+
+// The text colours of the list as the layout check meets them: not counted.
+const DESIGNED_LOW_CONTRAST = GIVEN_LOW_CONTRAST.text.map(colourKey);
 // Text and ground pairs the screens are given on purpose: the white label of the active join button on its green,
 // the green of a buy chip on its light green, and the sort chips of the table games' lobbies.
 const DESIGNED_PAIRS = [
@@ -540,16 +607,6 @@ async function pageProblems(page) {
     [DESIGNED_LOW_CONTRAST, DESIGNED_PAIRS, shot],
   );
 }
-
-// Colours the screens are given as they are, below WCAG's contrast on their grounds: the secondary grey #999999, the
-// live green #1EAC17, the table games' sort chip text #ABBCCE, the tag green #34C759 and the field label grey
-// rgba(60, 60, 67, 0.6) (#8A8A8E on white) as text; the add cash secondary green #109C39 as ground; the app's blue
-// #0A84FF, the market's pink #FF2D55 and the yes/no sides' green #12AA5E and blue #347CFF either way. Every other
-// colour of text must reach 4.5 : 1 on its ground, or 3 : 1 for large text.
-const GIVEN_LOW_CONTRAST = {
-  text: ['#999999', '#1eac17', '#abbcce', '#34c759', '#8a8a8e', '#0a84ff', '#ff2d55', '#12aa5e', '#347cff'],
-  ground: ['#109c39', '#0a84ff', '#ff2d55', '#12aa5e', '#347cff'],
-};
 
 const AXE_SOURCE = path.join(
   path.dirname(new URL(import.meta.url).pathname),

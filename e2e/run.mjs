@@ -4,7 +4,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
-import { launchBrowser, openPhone } from './harness.mjs';
+import { judgeFirstVisits, launchBrowser, openPhone } from './harness.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const filter = process.argv[2] ?? '';
@@ -22,7 +22,8 @@ const freePort = () =>
 
 const port = Number(process.env.E2E_PORT ?? (await freePort()));
 const base = `http://127.0.0.1:${port}`;
-const dist = path.join(root, '.cache', 'e2e-dist');
+// `E2E_DIST` serves a build kept elsewhere (with `E2E_SKIP_BUILD=1`), so that another can be made meanwhile.
+const dist = process.env.E2E_DIST ?? path.join(root, '.cache', 'e2e-dist');
 
 if (process.env.E2E_SKIP_BUILD !== '1') {
   const build = spawnSync('node', ['scripts/build-web.mjs', '--origin', base, '--out', dist, '--e2e'], {
@@ -78,16 +79,20 @@ const browserDied = (error) =>
   !browser.isConnected() ||
   /Target crashed|has been closed/.test(error instanceof Error ? error.message : String(error));
 /** One run of a journey in a fresh context: null when it passed, else what failed. */
-async function runOnce(name, journey) {
+async function runOnce(name, { default: journey, unjudgedRoutes = [] }) {
   let phone = null;
+  let stopJudging = async () => {};
   const t0 = Date.now();
   try {
     phone = await openPhone(browser, base);
+    // Every route the journey reaches is judged with axe on its first visit.
+    stopJudging = judgeFirstVisits(phone.page, phone.problems, { unjudged: unjudgedRoutes });
     await journey({
       ...phone,
       base,
       shot: (label) => phone.page.screenshot({ path: path.join(shots, `${name}-${label}.png`) }),
     });
+    await stopJudging();
     if (phone.problems.length) throw new Error('problems:\n  ' + phone.problems.join('\n  '));
     console.log(`ok   ${name} (${((Date.now() - t0) / 1000).toFixed(1)}s)`);
     return null;
@@ -95,12 +100,13 @@ async function runOnce(name, journey) {
     await phone?.page.screenshot({ path: path.join(shots, `${name}-FAILED.png`) }).catch(() => {});
     return error;
   } finally {
+    await stopJudging();
     await phone?.context.close().catch(() => {});
   }
 }
 for (const file of journeys) {
   const name = file.replace(/\.mjs$/, '');
-  const { default: journey } = await import(path.join(root, 'e2e', 'journeys', file));
+  const journey = await import(path.join(root, 'e2e', 'journeys', file));
   let error = await runOnce(name, journey);
   if (error && browserDied(error)) {
     console.log(`...  ${name}: the browser died (${error instanceof Error ? error.message : error}); once more`);

@@ -1,6 +1,10 @@
 import NetInfo, { type NetInfoChangeHandler } from '@react-native-community/netinfo';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import React, { useEffect, useRef, useState, type ReactElement } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { OfflineState } from '@/components/network/OfflineState';
+import { contrastRatio } from './contrast';
 import {
   answerAlways,
   answerNext,
@@ -48,9 +52,14 @@ import { ZarvixMyContests } from '@/zarvix/components/lobby/ZarvixMyContests';
 import { rootReducer } from '@/app/store/rootReducer';
 import { PredictAndWinContestDetailScreen } from '@/predict-and-win/screens/PredictAndWinContestDetailScreen/PredictAndWinContestDetailScreen';
 import { PNWContestDetailScreen } from '@/predict-and-win/screens/PNWContestDetailScreen/PNWContestDetailScreen';
+import { PlayerSelectionScreen } from '@/predict-and-win/screens/PlayerSelectionScreen/PlayerSelectionScreen';
+import { PlayerSelectionEditScreen } from '@/predict-and-win/screens/PlayerSelectionEditScreen/PlayerSelectionEditScreen';
+import { buildMatchMap } from '@/predict-and-win/state';
 import { YNJoinContestPopup } from '@/yes-no/orders/components/YNJoinContestPopup/YNJoinContestPopup';
 import { YesNoMyActiveContestOrderCard } from '@/yes-no/orders/components/YesNoMyActiveContestOrderCard/YesNoMyActiveContestOrderCard';
-import { QUESTION_CONFIG } from '@/yes-no/orders/testing/ordersAnswer';
+import { ordersBody, QUESTION_CONFIG } from '@/yes-no/orders/testing/ordersAnswer';
+import { YesNoActiveContestDetailScreen } from '@/yes-no/orders/screens/YesNoActiveContestDetailScreen/YesNoActiveContestDetailScreen';
+import { YesNoCompletedContestDetailScreen } from '@/yes-no/orders/screens/YesNoCompletedContestDetailScreen/YesNoCompletedContestDetailScreen';
 import { yesOnQuestion7 } from '@/yes-no/orders/testing/orderSheetParams';
 import type { SheetHandle, YNJoinPopupParams } from '@/navigation/popupRefs';
 import { AccountBalanceScreen } from '@/wallet/screens/AccountBalanceScreen';
@@ -372,6 +381,43 @@ const addCashConfig: Scripted = {
   },
 };
 
+/** A predict-and-win match with one contest of two picks, as the lobby holds it. */
+const pnwSelectionMatches = () => ({
+  predictAndWinMatches: {
+    matches: buildMatchMap([
+      {
+        id: 42,
+        teamACode: 'IND',
+        teamBCode: 'AUS',
+        matchDateTime: '2030-01-01T10:00:00Z',
+        status: 'not_started',
+        contests: [{ id: 7, name: 'Top scorer?', cardQuantity: 1, rulesMap: { max_player_cards_allowed: '2' } }],
+      },
+    ]),
+    isLoading: false,
+    isFirstTimeLoading: false,
+  },
+});
+/** The cards offered for that contest. */
+const pnwSelectionCards: Scripted = {
+  status: 200,
+  body: [1, 2, 3].map((id) => ({
+    playerCardTypeId: id,
+    playerId: id * 10,
+    shortName: `Player ${id}`,
+    roleType: 'BATSMAN',
+    buyPrice: 10 * id,
+    playingEleven: true,
+  })),
+};
+const pnwSelectionSide = [
+  '/v2/matches/42/contests/7/winnings',
+  '/v3/player-service/matches/match-by-status',
+  '/v3/player-service/matches/my-matches',
+  '/v3/player-service/matches/42/instances',
+  '/v2/wallets',
+];
+
 const CASES: Case[] = [
   pnwMyContestsCase,
   screenCase(
@@ -383,6 +429,19 @@ const CASES: Case[] = [
       lost: [...NO_ANSWER_TO_A_READ, ...NO_ANSWER_TO_A_READ],
       loaded: { status: 200, body: { deposit: 100, withdrawal: 20, bonus: 0 } },
       side: ['/v2/kycverification', '/v1/wallets/transactions'],
+    },
+  ),
+  screenCase(
+    "the wallet home's recent transactions",
+    { open: () => <AccountBalanceScreen />, shows: 'recent-transactions', offline: 'recent-transactions-offline' },
+    {
+      list: '/v1/wallets/transactions',
+      loaded: {
+        status: 200,
+        body: [{ transactionId: 1, txType: 'CR', txStatus: 'SUCCESS', totalAmount: 50, reasonDesc: 'Add Cash' }],
+      },
+      answered: [['/v2/wallets', { status: 200, body: { deposit: 100, withdrawal: 20, bonus: 0 } }]],
+      side: ['/v2/kycverification'],
     },
   ),
   screenCase(
@@ -431,6 +490,35 @@ const CASES: Case[] = [
       list: '/apiv2/order-service/v1/orders/questions/config/7',
       loaded: { status: 200, body: QUESTION_CONFIG },
       side: [],
+    },
+  ),
+  screenCase(
+    "a yes/no question's active orders, never 'no orders' nor a blank total for a read that failed",
+    {
+      open: () => <YesNoActiveContestDetailScreen route={{ params: { contestData: exitQuestion as never } }} />,
+      shows: 'yn-active-total',
+      offline: 'yn-orders-offline',
+    },
+    {
+      list: '/apiv2/order-service/v1/orders/questions',
+      loaded: { status: 200, body: ordersBody({ totalInvestedAmount: 6.5, completedOrderDetails: [matchedOrder] }) },
+      side: ['/v2/wallets'],
+    },
+  ),
+  screenCase(
+    "a yes/no question's completed orders",
+    {
+      open: () => <YesNoCompletedContestDetailScreen route={{ params: { contestData: exitQuestion as never } }} />,
+      shows: 'yn-portfolio',
+      offline: 'yn-orders-offline',
+    },
+    {
+      list: '/apiv2/order-service/v1/orders/questions',
+      loaded: {
+        status: 200,
+        body: ordersBody({ totalInvestedAmount: 6.5, completedOrderDetails: [{ ...matchedOrder, orderType: 'EXIT' }] }),
+      },
+      side: ['/v2/wallets'],
     },
   ),
   screenCase(
@@ -525,6 +613,46 @@ const CASES: Case[] = [
       loaded: pnwPlayers,
       answered: [['/v2/matches/12/contests/1205/winnings', pnwPrizes]],
       side: ['/v2/wallets'],
+    },
+  ),
+  screenCase(
+    "a predict-and-win contest's player selection",
+    {
+      open: () => <PlayerSelectionScreen />,
+      options: {
+        params: { matchId: 42, contestId: 7, contestData: { id: 7, category: 'Predict & Win' } },
+        patch: pnwSelectionMatches() as never,
+      },
+      shows: 'pnw-player-1',
+      offline: 'pnw-selection-offline',
+    },
+    {
+      list: '/v2/players/matches/42/contests/7/playercards',
+      loaded: pnwSelectionCards,
+      side: pnwSelectionSide,
+    },
+  ),
+  screenCase(
+    "a predict-and-win prediction's edit",
+    {
+      open: () => <PlayerSelectionEditScreen />,
+      options: {
+        params: {
+          matchId: 42,
+          contestId: 7,
+          contestData: { category: 'Predict & Win' },
+          selectedPlayers: { '1': { playerCardTypeId: 1, roleType: 'BATSMAN', userOwned: false } },
+          teamDetails: { matchTeamId: 900, teamName: 'T1', teamCount: 3 },
+        },
+        patch: pnwSelectionMatches() as never,
+      },
+      shows: 'pnw-player-1',
+      offline: 'pnw-selection-offline',
+    },
+    {
+      list: '/v2/players/matches/42/contests/7/playercards',
+      loaded: pnwSelectionCards,
+      side: pnwSelectionSide,
     },
   ),
   screenCase(
@@ -1203,9 +1331,10 @@ describe.each(CASES)('$name', (c) => {
     reportNetwork(false);
     expect(screen.getByTestId(c.offline)).toHaveTextContent(/No internet connection/);
     await pastResends();
-    // Still offline after the client's resends: the same word.
+    // Still offline after the client's resends: the same word, with no loader veil drawn over it.
     expect(screen.getByTestId(c.offline)).toBeTruthy();
     expect(screen.queryByTestId(c.shows)).toBeNull();
+    expect(screen.queryByTestId('activity-indicator')).toBeNull();
 
     c.answerList();
     reportNetwork(true);
@@ -1238,6 +1367,7 @@ describe.each(CASES)('$name', (c) => {
     expect(state).toHaveTextContent(/Could not load/);
     expect(state).not.toHaveTextContent(/No internet connection/);
     expect(screen.queryByTestId(c.shows)).toBeNull();
+    expect(screen.queryByTestId('activity-indicator')).toBeNull();
 
     c.answerList();
     fireEvent.press(screen.getByTestId(`${c.offline}-retry`));
@@ -1266,4 +1396,29 @@ it('the wallet home opened offline with a balance held shows the held figures wh
   expect(screen.queryByTestId('wallet-offline')).toBeNull();
   await pastResends();
   expect(screen.getByTestId('available-balance')).toHaveTextContent('₹120.00');
+});
+
+/** The ground a text is drawn on: the nearest drawing around it that fills its box with a colour. */
+function groundOf(node: ReactTestInstance): string {
+  for (let at: ReactTestInstance | null = node.parent; at; at = at.parent) {
+    const fill = StyleSheet.flatten(at.props.style)?.backgroundColor;
+    if (typeof fill === 'string' && fill !== 'transparent') return fill;
+  }
+  throw new Error(`no ground under "${String(node.props.children)}"`);
+}
+
+it.each([
+  ['offline', false],
+  ['answered with a failure', true],
+])("the state's words and buttons, %s, reach 4.5 : 1 on its own ground", (_name, answered) => {
+  render(<OfflineState onRetry={() => undefined} onClose={() => undefined} answered={answered} />);
+  const texts = screen.UNSAFE_getAllByType(Text);
+  // The title, the message and both buttons' words.
+  expect(texts.map((text) => text.props.children)).toHaveLength(4);
+  for (const text of texts) {
+    const { color, opacity = 1 } = StyleSheet.flatten(text.props.style);
+    const [r, g, b] = (String(color).slice(1).match(/../g) ?? []).map((d) => parseInt(d, 16));
+    const ratio = contrastRatio(`rgba(${r}, ${g}, ${b}, ${Number(opacity)})`, groundOf(text));
+    expect([text.props.children, ratio >= 4.5]).toEqual([text.props.children, true]);
+  }
 });

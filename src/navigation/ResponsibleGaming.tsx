@@ -22,6 +22,7 @@ export function ResponsibleGaming() {
         <FantasyHeader title={t('drawer_options.responsible_gaming')} isFromWallet />
         <WebPage
           uri={responsibleGamingUrl()}
+          title={t('drawer_options.responsible_gaming')}
           style={styles.page}
           onShouldStartLoadWithRequest={operatorPageLoad}
           testID="responsible-gaming-page"

@@ -5,7 +5,7 @@ import { AppColors } from '@/app/theme/colors';
 export function ScreenLoading() {
   return (
     <View style={styles.loading} testID="screen-loading">
-      <ActivityIndicator color={AppColors.palette.whiteColor} />
+      <ActivityIndicator accessibilityLabel="Loading" color={AppColors.palette.whiteColor} />
     </View>
   );
 }

@@ -25,6 +25,8 @@ export interface ButtonWithImageProps {
   imageSource?: ImageSourcePropType;
   imageStyle?: StyleProp<ImageStyle>;
   testID?: string;
+  /** The button's name for assistive technology, where it shows a picture and no title. */
+  accessibilityLabel?: string;
 }
 
 export function ButtonWithImage({
@@ -40,6 +42,7 @@ export function ButtonWithImage({
   imageSource,
   imageStyle,
   testID,
+  accessibilityLabel,
 }: ButtonWithImageProps) {
   const disabled = !touchEnabled;
   const iconTint = disabled ? styles.disabledIcon : undefined;
@@ -47,6 +50,7 @@ export function ButtonWithImage({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       aria-disabled={disabled}
       disabled={disabled}
       onPress={() => onButtonPress?.()}

@@ -32,6 +32,7 @@ export function InformationLabel({
         <TouchableOpacity
           testID={`${testID}-icon`}
           accessibilityRole="button"
+          accessibilityLabel="More information"
           hitSlop={HIT_SLOP.hitSlopTen}
           onPress={() => setTooltipOpen((open) => !open)}
         >

@@ -59,7 +59,7 @@ export function MoneyOutcomePanel({
   if (state === 'checking')
     return (
       <View style={styles.body} testID={`${testID}-checking`}>
-        <ActivityIndicator size="large" color="#347CFF" />
+        <ActivityIndicator accessibilityLabel="Loading" size="large" color="#347CFF" />
         <Text style={styles.title} testID={`${testID}-checking-title`}>
           {t(`money_outcome.checking_title.${action}`)}
         </Text>

@@ -41,6 +41,7 @@ export function PaginationControl({
           imageSource={ImageConstants.ARROW_LEFT_ICON}
           imageStyle={styles.arrowIcon}
           testID="pagination-left"
+          accessibilityLabel="Previous page"
         />
       )}
       {isShimmerActive ? (
@@ -59,6 +60,7 @@ export function PaginationControl({
           imageSource={ImageConstants.ARROW_RIGHT_ICON}
           imageStyle={styles.arrowIcon}
           testID="pagination-right"
+          accessibilityLabel="Next page"
         />
       )}
     </View>

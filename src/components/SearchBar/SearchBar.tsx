@@ -76,6 +76,7 @@ export function SearchBar({
           <TouchableOpacity
             testID={`${testID}-clear`}
             accessibilityRole="button"
+            accessibilityLabel="Clear search"
             hitSlop={HIT_SLOP.hitSlopTen}
             onPress={onClear}
           >

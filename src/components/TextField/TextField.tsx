@@ -14,6 +14,8 @@ export interface TextFieldProps {
   textFieldStyle?: StyleProp<TextStyle>;
   isError?: boolean;
   testID?: string;
+  /** The field's name for assistive technology, where no label names it. */
+  accessibilityLabel?: string;
 }
 
 const noop = () => {};
@@ -29,10 +31,12 @@ export function TextField({
   textFieldStyle,
   isError = false,
   testID = 'text-field',
+  accessibilityLabel,
 }: TextFieldProps) {
   return (
     <TextInput
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       value={inputValue}
       onChangeText={onTextChange}
       onFocus={() => onTextFocus()}

@@ -36,6 +36,7 @@ export function VeloriumAlertPopup({
           <TouchableOpacity
             testID="alert-popup-close"
             accessibilityRole="button"
+            accessibilityLabel="Close"
             hitSlop={HIT_SLOP.hitSlopTen}
             onPress={() => onCloseClicked?.()}
             style={styles.closeTouch}

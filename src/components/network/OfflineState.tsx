@@ -2,13 +2,13 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { t } from '@/app/i18n';
 import { AppColors, palette, Typography } from '@/app/theme';
+import { LinearGradient } from 'expo-linear-gradient';
+import { WRAPPER_GROUND } from '@/components/GradientWrapper/GradientWrapper';
 
 export interface OfflineStateProps {
   /** Loads again at once (the screen also loads again by itself when the network is back). */
   onRetry: () => void;
   style?: StyleProp<ViewStyle>;
-  /** Stands on a light ground: its words are drawn for the app's dark ground, so it brings a box of that ground. */
-  onLightGround?: boolean;
   testID?: string;
   /** The load was answered with a failure: the network is there, the load failed. */
   answered?: boolean;
@@ -16,20 +16,28 @@ export interface OfflineStateProps {
   failedText?: string;
   /** Shown beside Retry where the state stands in a sheet: closes it. */
   onClose?: () => void;
+  /**
+   * Stands in for a whole page of a screen on the app's gradient: the gradient is carried down behind it to the
+   * page's foot (the screen's own ground turns plain at mid-height).
+   */
+  fillsPage?: boolean;
 }
 
-/** What a screen shows in place of its data when its load found no network, or was answered with a failure. */
+/**
+ * What a screen shows in place of its data when its load found no network, or was answered with a failure. It draws
+ * its own dark box, so its words read the same on any ground the screen has.
+ */
 export function OfflineState({
   onRetry,
   style,
-  onLightGround = false,
   testID = 'offline-state',
   answered = false,
   failedText,
   onClose,
+  fillsPage = false,
 }: OfflineStateProps) {
-  return (
-    <View style={[styles.container, onLightGround && styles.darkBox, style]} testID={testID} accessibilityRole="alert">
+  const state = (
+    <View style={[styles.container, style]} testID={testID} accessibilityRole="alert">
       <Text style={styles.title}>{answered ? t('offline.failed_title') : t('offline.title')}</Text>
       <Text style={styles.message}>
         {answered ? (failedText ?? t('offline.failed_message')) : t('offline.message')}
@@ -51,16 +59,28 @@ export function OfflineState({
       </View>
     </View>
   );
+  if (!fillsPage) return state;
+  return (
+    <LinearGradient {...WRAPPER_GROUND} style={styles.page} testID={`${testID}-page`}>
+      {state}
+    </LinearGradient>
+  );
 }
 
+/** The state's own ground, which its words and buttons are drawn for. */
+export const OFFLINE_STATE_GROUND = palette.blueZodiacColor;
+
 const styles = StyleSheet.create({
-  container: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 48 },
-  darkBox: {
+  page: { flex: 1, alignSelf: 'stretch' },
+  container: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    paddingVertical: 24,
     marginHorizontal: 16,
     marginTop: 12,
     borderRadius: 8,
-    backgroundColor: palette.blueZodiacColor,
-    paddingVertical: 24,
+    backgroundColor: OFFLINE_STATE_GROUND,
   },
   title: { fontFamily: Typography.interSemiBold, fontSize: 18, color: AppColors.text, textAlign: 'center' },
   message: {

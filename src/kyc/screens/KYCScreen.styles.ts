@@ -24,7 +24,8 @@ export default StyleSheet.create({
   tileLine: {
     fontFamily: Typography.interRegular,
     fontSize: 12,
-    color: palette.dimGrayColor,
+    // Reads at 4.5 : 1 on the tile's grey.
+    color: palette.quickLightSilverColor,
     marginTop: 4,
     textAlign: 'center',
   },

@@ -103,6 +103,7 @@ export function KYCScreen() {
             hitSlop={HIT_SLOP.hitSlopTen}
             onPress={() => setPanSheetOpen(true)}
             accessibilityRole="button"
+            accessibilityLabel={t('upload_pancard.heading')}
             testID="kyc-capture"
           >
             <Image source={ImageConstants.CAPTURE_IMAGE_ICON} style={styles.captureIcon} />

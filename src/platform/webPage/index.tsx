@@ -39,6 +39,7 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
       {createElement('iframe', {
         ref: frame,
         src: props.uri,
+        title: props.title,
         sandbox: FRAME_SANDBOX,
         referrerPolicy: 'no-referrer',
         style: { border: 0, width: '100%', height: '100%' },

@@ -26,6 +26,8 @@ export interface WebPageProps {
    * is. The browser's frame cannot ask this of a page of another origin: there the browser confines it.
    */
   onShouldStartLoadWithRequest?(request: WebLoadRequest): boolean;
+  /** What the page is, for assistive technology (the browser's frame carries it as its title). */
+  title?: string;
   testID?: string;
 }
 

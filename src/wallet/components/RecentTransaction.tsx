@@ -12,6 +12,8 @@ import {
 import { SYMBOLS } from '@/app/constants';
 import { t } from '@/app/i18n';
 import { BottomModalWithoutHeight } from '@/components/BottomModalWithoutHeight/BottomModalWithoutHeight';
+import { useOfflineRecovery } from '@/components/network/offlineRecovery';
+import { OfflineState } from '@/components/network/OfflineState';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
 import type { TransactionRecord } from '../state/types';
 import { Details } from './Details';
@@ -83,11 +85,45 @@ export function useTransactionSheet() {
 export interface RecentTransactionProps {
   transactions?: TransactionRecord[];
   isRecentTransactionLoading: boolean;
+  /** The last read of the rows ended without an answer. */
+  noAnswer?: boolean;
+  /** The last read of the rows was answered with a failure. */
+  refused?: boolean;
+  /** Reads the rows again. */
+  onRetry?: () => void;
 }
 
-/** The wallet home's panel of the latest transactions. */
-export function RecentTransaction({ transactions = [], isRecentTransactionLoading }: RecentTransactionProps) {
+const noop = () => {};
+
+/**
+ * The wallet home's panel of the latest transactions. Without rows, a read that failed says so inside the panel,
+ * with Retry, under its header (See All stays there); a read without a network loads again once it is back.
+ */
+export function RecentTransaction({
+  transactions = [],
+  isRecentTransactionLoading,
+  noAnswer = false,
+  refused = false,
+  onRetry = noop,
+}: RecentTransactionProps) {
   const sheet = useTransactionSheet();
+  const empty = transactions.length === 0;
+  const { offline, answered } = useOfflineRecovery(
+    {
+      failed: empty && !isRecentTransactionLoading && noAnswer,
+      waiting: empty && isRecentTransactionLoading,
+      refused: empty && !isRecentTransactionLoading && refused,
+    },
+    onRetry,
+  );
+  if (offline) {
+    return (
+      <View style={styles.panel} testID="recent-transactions-failed">
+        <RecentHeader />
+        <OfflineState onRetry={onRetry} answered={answered} testID="recent-transactions-offline" />
+      </View>
+    );
+  }
   if (isRecentTransactionLoading) {
     return (
       <View style={styles.panel}>

@@ -71,6 +71,8 @@ export function AccountBalanceScreen() {
     void dispatch(getRecentTransaction(0, 5, true));
   }, [dispatch]);
 
+  const readRecent = useCallback(() => void dispatch(getRecentTransaction(0, 5, true)), [dispatch]);
+
   useFocusEffect(
     useCallback(() => {
       load();
@@ -228,6 +230,9 @@ export function AccountBalanceScreen() {
         <RecentTransaction
           transactions={wallet.recentTransactions}
           isRecentTransactionLoading={wallet.isRecentTransactionLoading}
+          noAnswer={wallet.recentTransactionNoAnswer === true}
+          refused={wallet.recentTransactionFailed === true}
+          onRetry={readRecent}
         />
       </View>
       <BottomModalWithoutHeight

@@ -506,7 +506,10 @@ export function useAddCash(layout: AddCashLayout) {
     detailSheet,
     unsupportedLocation,
     locationError,
-    loaderActive: ((wallet.isLoading || reading) && !readingQuietly) || user.isLoading || locationLoader,
+    // No veil over the failed read's own words: with no configuration there is nothing under way to wait for.
+    loaderActive:
+      !(lacking && configLoad.offline) &&
+      (((wallet.isLoading || reading) && !readingQuietly) || user.isLoading || locationLoader),
     keyboardShown,
     addDisabled,
     buttonLabel,

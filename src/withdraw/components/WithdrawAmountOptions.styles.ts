@@ -10,7 +10,9 @@ export const WithdrawAmountOptionsStyles = StyleSheet.create({
   texts: { flex: 1, marginLeft: 12 },
   title: { fontSize: 14, fontWeight: FONT_WEIGHT.SEMI_BOLD, color: c.text },
   target: { fontSize: 12, color: c.muted, marginTop: 2 },
+  // On its own white ground, where its blue words read on any ground the row stands on.
   smallButton: {
+    backgroundColor: c.white,
     borderWidth: 1,
     borderColor: c.action,
     borderRadius: 4,

@@ -99,6 +99,7 @@ export function WithdrawFundScreenV1() {
                   onTextBlur={handleBlur}
                   typeKeyboard="number-pad"
                   maxLength={10}
+                  accessibilityLabel={t('amount')}
                   textFieldStyle={styles.amountField}
                   testID="withdraw-amount-field"
                 />

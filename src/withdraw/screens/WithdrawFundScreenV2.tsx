@@ -74,6 +74,7 @@ export function WithdrawFundScreenV2() {
                 onChangeText={flow.setAmountText}
                 autoFocus
                 keyboardType="numeric"
+                accessibilityLabel="Enter Amount"
                 style={styles.amountField}
                 testID="withdraw-amount-field"
               />

@@ -159,7 +159,7 @@ export function TrumpSelections({
         </>
       ) : null}
       {Object.keys(chosen).length === 0 ? (
-        <ActivityIndicator size="large" color="#FFFFFF" />
+        <ActivityIndicator accessibilityLabel="Loading" size="large" color="#FFFFFF" />
       ) : (
         <View style={styles.columns}>
           {!submitted ? <TrumpSelectionsPlayer isHeader player={firstChosen} selectedTab={selectedTab} /> : null}

@@ -60,9 +60,10 @@ export function LeaderBoardBannerScreen({ route }: LeaderBoardBannerScreenProps)
           <WebPage
             ref={webRef}
             uri={page.url}
+            title={leaderboardHeaderName || 'Leaderboard'}
             style={styles.web}
             startInLoadingState
-            renderLoading={() => <ActivityIndicator style={styles.loading} />}
+            renderLoading={() => <ActivityIndicator accessibilityLabel="Loading" style={styles.loading} />}
             onShouldStartLoadWithRequest={operatorPageLoad}
             onNavigationStateChange={onNavigationStateChange}
             testID="leaderboard-web-page"

@@ -87,6 +87,8 @@ export function PlayerSelectionCard(props: PlayerSelectionCardProps) {
       testID={`pnw-player-${props.playerCardId}`}
       accessibilityRole="checkbox"
       aria-checked={selected}
+      // A row that can no longer be picked is drawn faded, and is unavailable.
+      aria-disabled={!selected && !props.isCardActive}
     >
       <View style={[styles.mainLine, { opacity: selected || props.isCardActive ? 1 : 0.5 }]}>
         <View style={[styles.dot, { backgroundColor: dotColor }]} testID={`pnw-player-dot-${props.playerCardId}`} />

@@ -172,8 +172,7 @@ export function PnwContestDetailTeams({
     }
   };
 
-  if (offline)
-    return <OfflineState onRetry={retry} answered={answered} onLightGround testID="pnw-detail-teams-offline" />;
+  if (offline) return <OfflineState onRetry={retry} answered={answered} testID="pnw-detail-teams-offline" />;
 
   const refreshing = flags.isMatchLive && boardLoading;
   return (

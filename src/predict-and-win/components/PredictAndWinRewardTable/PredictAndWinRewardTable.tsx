@@ -48,7 +48,7 @@ export function PredictAndWinRewardTable({
     load,
   );
 
-  if (offline) return <OfflineState onRetry={load} answered={answered} onLightGround testID="pnw-reward-offline" />;
+  if (offline) return <OfflineState onRetry={load} answered={answered} testID="pnw-reward-offline" />;
   if (loading !== false) return <CountTextShimmer />;
   // A table that never arrived shows as an empty box: no prize line that reads as "nothing to win".
   if (!record) return <View style={[styles.box, rewardTableViewStyle]} testID="pnw-reward-table" />;

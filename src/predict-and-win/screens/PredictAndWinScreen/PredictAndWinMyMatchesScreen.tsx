@@ -76,7 +76,9 @@ export function PredictAndWinMyMatchesScreen() {
         if (!loading && moreToCome)
           void dispatch(getPredictAndWinMyMatchesList(slice.predictAndWinMyMatchesDataOffset, false));
       }}
-      renderFooterComponent={loading && moreToCome ? <ActivityIndicator size="large" /> : null}
+      renderFooterComponent={
+        loading && moreToCome ? <ActivityIndicator accessibilityLabel="Loading" size="large" /> : null
+      }
       renderEmptyComponent={
         <ListEmptyComponent
           emptyComponentImage={ImageConstants.EMPTY_STATE_IMAGE}

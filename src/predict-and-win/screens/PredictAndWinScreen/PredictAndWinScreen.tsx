@@ -91,7 +91,7 @@ export function PredictAndWinScreen({ showHeader = true }: { showHeader?: boolea
           tabIndicatorStyle={styles.tab}
           renderScene={({ route }) =>
             noMatches && offline ? (
-              <OfflineState onRetry={reloadAll} answered={answered} testID="pnw-offline" />
+              <OfflineState onRetry={reloadAll} answered={answered} fillsPage testID="pnw-offline" />
             ) : isFirstTimeLoading ? (
               <View>
                 {SHIMMERS.map((i) => (

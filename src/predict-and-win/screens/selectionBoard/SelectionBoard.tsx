@@ -7,6 +7,7 @@ import { useAppDispatch } from '@/app/store/hooks';
 import { palette } from '@/app/theme';
 import { BottomModalWithoutHeight } from '@/components/BottomModalWithoutHeight/BottomModalWithoutHeight';
 import { FantasyHeader } from '@/components/FantasyHeader/FantasyHeader';
+import { OfflineState } from '@/components/network/OfflineState';
 import { VeloriumFlatList } from '@/components/lists';
 import WinButton from '@/components/WinButton/WinButton';
 import { MatchTimerCountdownDone } from '@/fantasy/contests/components/MatchTimerCountdownDone/MatchTimerCountdownDone';
@@ -179,7 +180,13 @@ export function SelectionPlayerArea(props: SelectionPlayerAreaProps) {
   );
   return (
     <View style={styles.list}>
-      {props.tabbed ? (
+      {board.cardsFailed ? (
+        <OfflineState
+          onRetry={board.cardsFailed.onRetry}
+          answered={board.cardsFailed.answered}
+          testID="pnw-selection-offline"
+        />
+      ) : props.tabbed ? (
         <TeamSelectionTab
           handleIndexChange={board.onTabChange}
           handlePlayerSelection={onRoleTabSelection}

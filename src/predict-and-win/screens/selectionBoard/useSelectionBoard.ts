@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { EVENT_KEY, TEAM_SELECTION_EVENTS, veloriumLogService } from '@/analytics';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useOfflineRecovery } from '@/components/network/offlineRecovery';
 import { resetJoinContest } from '@/fantasy/contests/state';
 import { ROLE_TAB_KEYS, getRoleTab, type RoleTabKey, type TeamSelectionPlayerRecord } from '@/fantasy/teams';
 import type { PnwPlayerPick } from '../../services/pick';
@@ -10,6 +11,7 @@ import {
   getPredictWinAllMatches,
   getPredictWinPlayerCards,
   resetPredictWinPlayerCards,
+  type PnwLoadEnd,
   type PnwPlayerCardRecord,
 } from '../../state';
 
@@ -74,13 +76,24 @@ export function useSelectionBoard({
   const [cardsById, setCardsById] = useState<Map<number, PnwPlayerCardRecord>>(() => new Map());
 
   const fixed = useRef({ visit, onLeave, tabCard });
+  // How the last read of the cards ended, while the screen is open.
+  const [cardsEnd, setCardsEnd] = useState<PnwLoadEnd | undefined>();
+  const open = useRef(true);
+  const loadCards = useCallback(() => {
+    setCardsEnd(undefined);
+    void dispatch(getPredictWinPlayerCards(matchId, contestId, 0)).then((end) => {
+      if (open.current) setCardsEnd(end);
+    });
+  }, [dispatch, matchId, contestId]);
 
   useEffect(() => {
     const { visit: entry, onLeave: leave } = fixed.current;
-    void dispatch(getPredictWinPlayerCards(matchId, contestId, 0));
+    open.current = true;
+    loadCards();
     void veloriumLogService(entry.event, entry.properties.current);
     if (matches.size === 0) void dispatch(getPredictWinAllMatches(0, false));
     return () => {
+      open.current = false;
       leave?.();
       dispatch(resetPredictWinPlayerCards());
       void dispatch(resetJoinContest());
@@ -94,6 +107,18 @@ export function useSelectionBoard({
     setGroups(grouped.groups);
     setCardsById(grouped.byId);
   }, [playerCards]);
+
+  // Without cards, a read that failed says so in place of the placeholders, with Retry; one that found no network
+  // loads again once the network is back.
+  const lacking = cardsById.size === 0;
+  const cardsLoad = useOfflineRecovery(
+    {
+      failed: lacking && !cardsLoading && cardsEnd === 'noAnswer',
+      waiting: lacking && cardsLoading,
+      refused: lacking && !cardsLoading && cardsEnd === 'refused',
+    },
+    loadCards,
+  );
 
   const onTabChange = useCallback((index: number) => {
     setTabIndex(index ?? 0);
@@ -119,6 +144,8 @@ export function useSelectionBoard({
     fantasySections,
     playerCards,
     placeholders: cardsLoading || cardsById.size === 0,
+    /** The cards' read failed and none are held: what the list shows in place of the placeholders. */
+    cardsFailed: cardsLoad.offline ? { answered: cardsLoad.answered, onRetry: loadCards } : undefined,
     groups,
     cardsById,
     tabIndex,

@@ -98,7 +98,15 @@ export function TrumpSelections({
     if (!isPlayerSelection && list.length > 0) setChosen(list[0]?.[0] ?? '-1');
   }, [list, isPlayerSelection]);
 
-  if (!deck) return <ActivityIndicator size="large" color={palette.whiteColor} testID="trump-selections-busy" />;
+  if (!deck)
+    return (
+      <ActivityIndicator
+        accessibilityLabel="Loading"
+        size="large"
+        color={palette.whiteColor}
+        testID="trump-selections-busy"
+      />
+    );
 
   const statTypes = Object.keys(statKeys);
   const lowestKey = Object.keys(deckMap).sort((a, b) => Number(a) - Number(b))[0];

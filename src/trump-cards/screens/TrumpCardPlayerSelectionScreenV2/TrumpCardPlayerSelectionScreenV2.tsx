@@ -171,7 +171,12 @@ export function TrumpCardPlayerSelectionScreenV2({ route }: { route: { params: S
           {deckLoad.offline ? (
             <OfflineState onRetry={loadDeck} answered={deckLoad.answered} testID="trump-selection-offline" />
           ) : isLoading ? (
-            <ActivityIndicator size="large" color={palette.whiteColor} testID="trump-selection-busy" />
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              size="large"
+              color={palette.whiteColor}
+              testID="trump-selection-busy"
+            />
           ) : (
             <TrumpSelections
               selectedTab="BATTING"

@@ -78,6 +78,7 @@ export function YNAllMatchesTab() {
           loadBanners();
           refresh();
         }}
+        fillsPage
         testID="yn-offline"
       />
     );

@@ -194,7 +194,7 @@ describe('configuration, orders and history loads', () => {
     answerNext('GET', ORDERS, { status, body: { totalInvestedAmount: 5 } });
     const { dispatch, state } = setup();
     await dispatch(getActiveContestsOrder(7));
-    expect(state().orders).toEqual({ isLoading: false, isError: true, activeContestsOrder: [] });
+    expect(state().orders).toEqual({ isLoading: false, isError: true, noAnswer: false, activeContestsOrder: [] });
     await dispatch(ResetYNActiveContestsData());
     expect(state().orders.activeContestsOrder).toMatchObject({ totalInvestedAmount: 0, pendingOrderDetails: [] });
   });

@@ -26,6 +26,7 @@ const ynContestTradePriceHistoryData: YnContestTradePriceHistoryState = {
 
 const ynActiveContestsOrderData: YnActiveContestsOrderState = {
   isError: false,
+  noAnswer: false,
   isLoading: false,
   activeContestsOrder: {
     questionId: 0,

@@ -199,7 +199,8 @@ export function AllMatchesScreen({ showHeader = true, route }: AllMatchesScreenP
   };
 
   const allMatchesTab = () => {
-    if (empty && offline) return <OfflineState answered={answered} onRetry={reloadAll} testID="all-matches-offline" />;
+    if (empty && offline)
+      return <OfflineState answered={answered} onRetry={reloadAll} fillsPage testID="all-matches-offline" />;
     if (allMatches.isLoading && firstLoad) {
       return (
         <ScrollView testID="all-matches-shimmer">
@@ -231,7 +232,9 @@ export function AllMatchesScreen({ showHeader = true, route }: AllMatchesScreenP
             />
           </View>
         }
-        renderFooterComponent={showFooterLoader ? <ActivityIndicator size="large" /> : null}
+        renderFooterComponent={
+          showFooterLoader ? <ActivityIndicator accessibilityLabel="Loading" size="large" /> : null
+        }
         renderEmptyComponent={<ListEmptyComponent height={WINDOW_HEIGHT * 0.6} onDark />}
         handleRefresh={onRefresh}
         isRefresh={false}

@@ -63,7 +63,9 @@ export function MatchList(props: MatchListProps) {
   const { data, index, isLoading, isRefresh, cardComponent, ShimmerComponent } = props;
   const sections = useMemo(() => (index === 2 ? groupByDate(data.matchDetails) : []), [index, data]);
   if (isLoading) return <ShimmerComponent />;
-  const footer = props.showFooterLoader ? <ActivityIndicator size="large" color="#3d85c6" /> : null;
+  const footer = props.showFooterLoader ? (
+    <ActivityIndicator accessibilityLabel="Loading" size="large" color="#3d85c6" />
+  ) : null;
   if (index !== 2) {
     return (
       <VeloriumFlatList<MatchRecord>

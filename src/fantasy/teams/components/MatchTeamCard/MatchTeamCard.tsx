@@ -260,6 +260,7 @@ export function MatchTeamCard(props: MatchTeamCardProps) {
       upper = (
         <Pressable
           accessibilityRole="radio"
+          accessibilityLabel={`Choose ${teamData.teamName ?? 'this team'}`}
           aria-checked={chosen}
           testID={`team-card-radio-${teamData.matchTeamId}`}
           onPress={() => {
@@ -278,6 +279,7 @@ export function MatchTeamCard(props: MatchTeamCardProps) {
       upper = hidden ? null : (
         <Pressable
           accessibilityRole="checkbox"
+          accessibilityLabel={`Choose ${teamData.teamName ?? 'this team'}`}
           aria-checked={checked}
           testID={`team-card-check-${teamData.matchTeamId}`}
           onPress={() => {

@@ -216,7 +216,13 @@ export function PitchPreviewScreen() {
       >
         <View style={styles.header}>
           <Text style={styles.title}>{dravoPreview ? 'DRAVO' : teamData?.teamName}</Text>
-          <Pressable onPress={onClose} style={styles.close} accessibilityRole="button" testID="pitch-preview-close">
+          <Pressable
+            onPress={onClose}
+            style={styles.close}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID="pitch-preview-close"
+          >
             <Image source={ImageConstants.PITCH_CROSS_ICON} style={styles.closeIcon} />
           </Pressable>
         </View>

@@ -52,6 +52,8 @@ export function ShortlistedPlayerWidget({
       <ShortlistedWidgetPlayerHeader teamName={teamName} onViewAllPress={() => undefined} />
       <FlatList
         horizontal
+        // The strip scrolls sideways: a keyboard reaches it to scroll it.
+        focusable
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.strip}
         data={shortlistedPlayerData}

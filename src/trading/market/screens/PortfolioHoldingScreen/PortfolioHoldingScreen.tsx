@@ -194,7 +194,7 @@ export function PortfolioHoldingScreen({
           }
           ListFooterComponent={
             slice.isLoading && slice.portfolioHoldingOffset !== 0 && !isRefreshing ? (
-              <ActivityIndicator size="large" style={styles.spinner} />
+              <ActivityIndicator accessibilityLabel="Loading" size="large" style={styles.spinner} />
             ) : null
           }
         />

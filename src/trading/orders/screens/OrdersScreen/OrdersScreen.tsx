@@ -306,7 +306,7 @@ export function OrdersScreen({
           showsVerticalScrollIndicator={false}
           ListFooterComponent={
             list.isLoading && !isRefreshing && (pendingOrders.offset !== 0 || completedOrders.offset !== 0) ? (
-              <ActivityIndicator size="large" style={{ marginVertical: 20 }} />
+              <ActivityIndicator accessibilityLabel="Loading" size="large" style={{ marginVertical: 20 }} />
             ) : null
           }
           ListEmptyComponent={

@@ -27,7 +27,7 @@ export function YNPillTabs({ routes, index, onChange, renderScene, testID = 'yn-
           })
         : 0;
     return (
-      <View style={styles.bar}>
+      <View style={styles.bar} accessibilityRole="tablist" testID={`${testID}-bar`}>
         <Animated.View style={[styles.indicator, { transform: [{ translateX }] }]} />
         {routes.map((route, position) => (
           <Pressable

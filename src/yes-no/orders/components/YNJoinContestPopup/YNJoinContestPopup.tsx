@@ -351,13 +351,7 @@ export const YNJoinContestPopup = forwardRef<SheetHandle<YNJoinPopupParams>>(fun
     );
   else if (limits.offline)
     body = (
-      <OfflineState
-        answered={limits.answered}
-        onRetry={limits.load}
-        onClose={close}
-        onLightGround
-        testID="yn-join-limits-offline"
-      />
+      <OfflineState answered={limits.answered} onRetry={limits.load} onClose={close} testID="yn-join-limits-offline" />
     );
   else if (loading) body = <ProcessingView />;
   else if (content === 'form')

@@ -1,12 +1,21 @@
-// What a question's order list shows with no orders: the order-list skeleton while loading, else the empty view.
+// What a question's order list shows with no orders: the order-list skeleton while loading, the failed or offline
+// state when its read failed, else the empty view.
 import { WINDOW_HEIGHT } from '@/app/constants';
 import { t } from '@/app/i18n';
 import { ImageConstants } from '@/app/images';
 import { ListEmptyComponent } from '@/components/ListEmptyComponent/ListEmptyComponent';
+import { OfflineState } from '@/components/network/OfflineState';
 import { YNMyContestTabShimmer } from '../../services/marketsLink';
 import { YNOrdersListEmptyStyles as styles } from './YNOrdersListEmpty.styles';
 
-export function YNOrdersListEmpty({ isLoading }: { isLoading: boolean }) {
+export interface YNOrdersListEmptyProps {
+  isLoading: boolean;
+  /** The read failed: the list says so, with Retry, and never that there are no orders. */
+  failed?: { answered: boolean; onRetry: () => void };
+}
+
+export function YNOrdersListEmpty({ isLoading, failed }: YNOrdersListEmptyProps) {
+  if (failed) return <OfflineState onRetry={failed.onRetry} answered={failed.answered} testID="yn-orders-offline" />;
   if (isLoading) return <YNMyContestTabShimmer />;
   return (
     <ListEmptyComponent

@@ -197,7 +197,6 @@ export function YesNoMyActiveContestOrderCard({
         answered={limits.answered}
         onRetry={limits.load}
         onClose={onClose}
-        onLightGround
         testID="yn-exit-limits-offline"
       />
     );

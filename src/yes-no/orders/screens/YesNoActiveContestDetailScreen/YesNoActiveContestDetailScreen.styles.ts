@@ -18,7 +18,8 @@ export const YesNoActiveContestDetailsHeaderStyles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', padding: 12, ...shadow },
   topRow: { flexDirection: 'row', justifyContent: 'space-between' },
   question: { width: '65%', fontSize: 12, fontWeight: '600', color: '#000000' },
-  label: { fontSize: 8, fontWeight: '800', color: '#8A8A8A' },
+  // A grey that reads at 4.5 : 1 on the white card.
+  label: { fontSize: 8, fontWeight: '800', color: '#666666' },
   amount: { fontSize: 12, fontWeight: '800', color: '#000000' },
   scoreRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   scoreIcon: { width: 16, height: 16, marginRight: 4 },

@@ -16,6 +16,7 @@ import { getActiveContestsOrder } from '../../state/activeContestsOrder/actions'
 import { isEmptied, type YNQuestion } from '../../state/records';
 import { YesNoActiveContestDetailScreenStyles as styles } from './YesNoActiveContestDetailScreen.styles';
 import { YesNoActiveContestDetailsHeader } from './YesNoActiveContestDetailsHeader';
+import { useOrdersReadFailure } from '../useOrdersRead';
 
 export interface OrderScreenParams {
   headerDetails?: Record<string, unknown>;
@@ -54,6 +55,8 @@ export function YesNoActiveContestDetailScreen({ route }: { route: { key?: strin
   // Loaded once when the screen is created; regaining focus does not reload.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(handleRefresh, []);
+
+  const failed = useOrdersReadFailure(handleRefresh);
 
   useQuestionClosed(questionId, () => {
     setQuestionClosed(true);
@@ -105,7 +108,7 @@ export function YesNoActiveContestDetailScreen({ route }: { route: { key?: strin
             }}
           />
         )}
-        ListEmptyComponent={<YNOrdersListEmpty isLoading={isLoading} />}
+        ListEmptyComponent={<YNOrdersListEmpty isLoading={isLoading} failed={failed} />}
         testID="yn-active-orders"
       />
     </GradientWrapper>

@@ -31,13 +31,16 @@ export function YesNoActiveContestDetailsHeader({
     <View style={styles.card} testID="yn-active-question-header">
       <View style={styles.topRow}>
         <Text style={styles.question}>{contestData.name ?? ''}</Text>
-        <View>
-          <Text style={styles.label}>{t('total_invest')}</Text>
-          <Text
-            style={styles.amount}
-            testID="yn-active-total"
-          >{`${SYMBOLS.RUPEES}${shortNumber(investedAmount)}`}</Text>
-        </View>
+        {/* Left out while the orders cannot be read: never a blank figure. */}
+        {investedAmount === undefined ? null : (
+          <View>
+            <Text style={styles.label}>{t('total_invest')}</Text>
+            <Text
+              style={styles.amount}
+              testID="yn-active-total"
+            >{`${SYMBOLS.RUPEES}${shortNumber(investedAmount)}`}</Text>
+          </View>
+        )}
       </View>
       <View style={styles.scoreRow}>
         <Image source={ImageConstants.SCORE_NOTIFY_ICON} style={small ? styles.scoreIconSmall : styles.scoreIcon} />

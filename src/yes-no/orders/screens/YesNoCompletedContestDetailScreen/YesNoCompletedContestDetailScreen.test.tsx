@@ -95,7 +95,7 @@ describe('the completed orders screen', () => {
     expect(screen.queryByTestId('yn-completed-trophy')).toBeNull();
   });
 
-  it('empty lists show the portfolio alone; a failed load shows the empty view', async () => {
+  it('empty lists show the portfolio alone; a failed load says so, with no portfolio and no empty view', async () => {
     await show({
       status: 200,
       body: ordersBody({ completedOrderDetails: [], cancelledOrderDetails: [], exitedOrderDetails: [] }),
@@ -104,7 +104,8 @@ describe('the completed orders screen', () => {
     expect(screen.queryByText('No Orders Found')).toBeNull();
     screen.unmount();
     await show({ status: 500 });
-    expect(screen.getByText('No Orders Found')).toBeTruthy();
-    expect(screen.getByTestId('yn-portfolio-winnings').props.children).toBe('-');
+    expect(screen.getByTestId('yn-orders-offline')).toHaveTextContent(/Could not load/);
+    expect(screen.queryByText('No Orders Found')).toBeNull();
+    expect(screen.queryByTestId('yn-portfolio')).toBeNull();
   });
 });

@@ -19,6 +19,7 @@ import type { OrderScreenParams } from '../YesNoActiveContestDetailScreen/YesNoA
 import { YesNoCompletedContestDetailScreenStyles as styles } from './YesNoCompletedContestDetailScreen.styles';
 import { YesNoMyCompletedContestOrderCard } from './YesNoMyCompletedContestOrderCard';
 import { leaveScreen } from '@/navigation/navigationRef';
+import { useOrdersReadFailure } from '../useOrdersRead';
 
 export function YesNoCompletedContestDetailsHeader({ contestData }: { contestData: YNQuestion }) {
   return (
@@ -75,6 +76,7 @@ export function YesNoCompletedContestDetailScreen({ route }: { route: { params: 
   const dispatch = useAppDispatch();
   const { isLoading, activeContestsOrder } = useAppSelector((state) => state.ynActiveContestsOrderData);
   const load = () => void dispatch(getActiveContestsOrder(Number(contestData.questionId)) as never);
+  const failed = useOrdersReadFailure(load);
 
   useEffect(() => {
     load();
@@ -105,8 +107,9 @@ export function YesNoCompletedContestDetailScreen({ route }: { route: { params: 
           sections={sections}
           keyExtractor={(order, index) => `${String(order.orderId)}-${index}`}
           refreshControl={<RefreshControl refreshing={isLoading} onRefresh={load} />}
+          // Without a record the figures cannot be read: no portfolio, never a blank total.
           ListHeaderComponent={
-            <Portfolio invested={record?.totalInvestedAmount} winnings={record?.totalWinningAmount} />
+            record ? <Portfolio invested={record.totalInvestedAmount} winnings={record.totalWinningAmount} /> : null
           }
           renderSectionHeader={({ section }) =>
             section.data.length > 0 ? (
@@ -118,7 +121,7 @@ export function YesNoCompletedContestDetailScreen({ route }: { route: { params: 
           renderItem={({ item }) => (
             <YesNoMyCompletedContestOrderCard contestData={item} questionId={Number(contestData.questionId)} />
           )}
-          ListEmptyComponent={<YNOrdersListEmpty isLoading={isLoading} />}
+          ListEmptyComponent={<YNOrdersListEmpty isLoading={isLoading} failed={failed} />}
           testID="yn-completed-orders"
         />
       </View>

@@ -1,5 +1,6 @@
 import type { Dispatch, UnknownAction } from 'redux';
 import { Api } from '@/api';
+import { isNoAnswer } from '@/components/network/offlineRecovery';
 import type { YNActiveContestsOrder } from '@/yes-no/markets/state/records';
 import * as T from './types';
 
@@ -12,7 +13,7 @@ export const getActiveContestsOrder = (questionId: number | string) => async (di
     if (answer?.status === 200 && body && typeof body === 'object' && !Array.isArray(body)) {
       dispatch({ type: T.ACTIVE_CONTESTS_ORDER_SUCCESS, payload: body as YNActiveContestsOrder });
     } else {
-      dispatch({ type: T.ACTIVE_CONTESTS_ORDER_FAIL });
+      dispatch({ type: T.ACTIVE_CONTESTS_ORDER_FAIL, noAnswer: isNoAnswer(answer) });
     }
   } catch {
     dispatch({ type: T.ACTIVE_CONTESTS_ORDER_FAIL });

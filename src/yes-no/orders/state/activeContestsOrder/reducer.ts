@@ -16,11 +16,11 @@ export function ynActiveContestsOrderReducer(
   const action = incoming as YnActiveContestsOrderAction;
   switch (action.type) {
     case T.ACTIVE_CONTESTS_ORDER_LOADING:
-      return { ...state, isLoading: true, isError: false, activeContestsOrder: EMPTIED };
+      return { ...state, isLoading: true, isError: false, noAnswer: false, activeContestsOrder: EMPTIED };
     case T.ACTIVE_CONTESTS_ORDER_SUCCESS:
       return { ...state, isLoading: false, activeContestsOrder: action.payload };
     case T.ACTIVE_CONTESTS_ORDER_FAIL:
-      return { ...state, isLoading: false, isError: true };
+      return { ...state, isLoading: false, isError: action.noAnswer !== true, noAnswer: action.noAnswer === true };
     case T.ACTIVE_CONTESTS_ORDER_RESET:
       return initialState;
     default:

@@ -9,11 +9,14 @@ export const ACTIVE_CONTESTS_ORDER_RESET = 'ACTIVE_CONTESTS_ORDER_RESET';
 export type YnActiveContestsOrderAction =
   | { type: typeof ACTIVE_CONTESTS_ORDER_LOADING }
   | { type: typeof ACTIVE_CONTESTS_ORDER_SUCCESS; payload: YNActiveContestsOrder }
-  | { type: typeof ACTIVE_CONTESTS_ORDER_FAIL }
+  | { type: typeof ACTIVE_CONTESTS_ORDER_FAIL; noAnswer?: boolean }
   | { type: typeof ACTIVE_CONTESTS_ORDER_RESET };
 
 export interface YnActiveContestsOrderState {
+  /** The last read was answered with a failure. */
   isError: boolean;
+  /** The last read ended without an answer. */
+  noAnswer: boolean;
   isLoading: boolean;
   activeContestsOrder: YNActiveContestsOrder | EmptiedRecord;
 }
