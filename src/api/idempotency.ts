@@ -552,6 +552,9 @@ export function pendingLateResults(): LateResult[] {
 /** Whether someone is signed in now (a late result waits for its user's sign-in to be drawn). */
 export const isSignedIn = (): boolean => signedIn;
 
+/** The user the open actions belong to: the last one signed in ('' before the first). */
+export const openActionsOwner = (): string => owner;
+
 /** Keeps what the Try Again of a kind of write resends, for as long as its action stays open. */
 export function keepForRetry<T>(kind: string, action: UserAction, retry: T): void {
   retries.set(kind, { action, retry });

@@ -2,10 +2,10 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
-import { actionAt, pendingLateResults, resetOpenActions, resolvedLater } from '@/api/idempotency';
+import { actionAt, noteIdentity, pendingLateResults, resetOpenActions, resolvedLater } from '@/api/idempotency';
 import { noteSheetShown } from '../openSheets';
 import { lateResultWords, namePlace } from './lateResultWords';
-import { claimLateResults, __resetLateResults } from './lateResults';
+import { claimLateResults, tellLateResult, __resetLateResults } from './lateResults';
 import { LateResultNotice } from './LateResultNotice';
 
 type Late = Parameters<typeof lateResultWords>[0];
@@ -122,5 +122,23 @@ describe('LateResultNotice', () => {
     fireEvent.press(screen.getByTestId('late-result-notice-done'));
     expect(screen.queryByTestId('late-result-notice')).toBeNull();
     expect(pendingLateResults()).toEqual([]);
+  });
+
+  it.each([
+    ['the same user signs in again: it is told', 'uid-a', true],
+    ['another user signs in: it is never told', 'uid-b', false],
+  ])('an exit left by back, told while signed out; %s', (_n, next, told) => {
+    noteIdentity('uid-a');
+    const store = drawn('');
+    act(() => tellLateResult({ place: 'yn-exit/4', fields: {}, outcome: 'done' }));
+    act(() => {
+      noteIdentity(next);
+      store.dispatch({ type: 'SIGN', key: '+911' });
+    });
+    if (told)
+      expect(screen.getByTestId('late-result-notice-message').props.children).toBe(
+        'Your exit went through. It shows in MY MATCHES.',
+      );
+    else expect(screen.queryByTestId('late-result-notice')).toBeNull();
   });
 });

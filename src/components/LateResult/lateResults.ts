@@ -2,7 +2,7 @@
 // the order sheet's result), otherwise in the one notice the root draws for the signed-in user. Either way it is
 // marked shown as it is drawn, and its place's lists are read again.
 import { useEffect, useRef } from 'react';
-import { markShown, onLateResult, pendingLateResults, type LateResult } from '@/api/idempotency';
+import { markShown, onLateResult, openActionsOwner, pendingLateResults, type LateResult } from '@/api/idempotency';
 
 /**
  * A screen that shows the late results of its place itself. `show` answers whether it showed this one (then it is
@@ -19,8 +19,12 @@ interface Claim {
 const names = (place: string, name: string) => name === place || (place.endsWith('/') && name.startsWith(place));
 
 const claims: Claim[] = [];
-/** Outcomes of actions whose screen went before they ended (a sheet left by back), to be told as late ones. */
+/**
+ * Outcomes of actions whose screen went before they ended (a sheet left by back), to be told as late ones, each
+ * with the user it belongs to: another user signing in never hears them.
+ */
 const told: LateResult[] = [];
+const toldTo = new WeakMap<LateResult, string>();
 const readers: { prefix: string; read: (late: LateResult) => void }[] = [];
 const watchers = new Set<() => void>();
 let listening: (() => void) | undefined;
@@ -41,6 +45,7 @@ export function markLateShown(late: LateResult): void {
  */
 export function tellLateResult(late: LateResult): void {
   told.push(late);
+  toldTo.set(late, openActionsOwner());
   arrived(late);
 }
 
@@ -90,6 +95,8 @@ export function readAgainOnLateResult(prefix: string, read: (late: LateResult) =
 /** The oldest late result no open screen of its place shows: the notice's. */
 export function nextNoticedResult(): LateResult | undefined {
   listen();
+  const owner = openActionsOwner();
+  for (let at = told.length - 1; at >= 0; at -= 1) if (toldTo.get(told[at]) !== owner) told.splice(at, 1);
   return [...told, ...pendingLateResults()].find((late) => !claims.some((claim) => names(claim.place, late.place)));
 }
 
