@@ -6,10 +6,6 @@ import { signIn } from '../harness.mjs';
 import { layoutProblems } from '../layoutChecks.mjs';
 import { post } from '../gameServer.mjs';
 
-// The Zarvix table's own colours (its seat names and its action buttons) are below WCAG's contrast and are not
-// the Parts' colours: the table is left out of the first-visit accessibility check until they are mended.
-export const unjudgedRoutes = ['ZarvixGamePlayScreen'];
-
 const ASHA = '9876543210';
 
 const shown = async (page, id) => (await page.locator(`[data-testid="${id}"]:visible`).count()) > 0;

@@ -2,10 +2,6 @@
 // bots through to the winner display, leaves the table and finds the wallet holding the result.
 import { signIn } from '../harness.mjs';
 
-// The Zarvix table's own colours (its seat names and its action buttons) are below WCAG's contrast and are not
-// the Parts' colours: the table is left out of the first-visit accessibility check until they are mended.
-export const unjudgedRoutes = ['ZarvixGamePlayScreen'];
-
 const ASHA = '9876543210';
 
 /** The cash amount of the header's wallet text ("CASH + BONUS₹1740 + ₹35" gives 1740). */

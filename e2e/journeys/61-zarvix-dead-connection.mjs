@@ -5,10 +5,6 @@
 import { signIn } from '../harness.mjs';
 import { check } from '../linkHelpers.mjs';
 
-// The Zarvix table's own colours (its seat names and its action buttons) are below WCAG's contrast and are not
-// the Parts' colours: the table is left out of the first-visit accessibility check until they are mended.
-export const unjudgedRoutes = ['ZarvixGamePlayScreen'];
-
 const ASHA = '9876543210';
 
 export default async function zarvixDeadConnection({ page, base, shot, problems }) {

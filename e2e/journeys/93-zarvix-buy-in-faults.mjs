@@ -9,10 +9,6 @@ import { signIn } from '../harness.mjs';
 import { bookFigures, expectBalancesEqualBook } from '../joinFaultHelpers.mjs';
 import { allowMissingPictures, check, control, ledger, visible, watchMissing } from '../moneyHelpers.mjs';
 
-// The Zarvix table's own colours (its seat names and its action buttons) are below WCAG's contrast and are not
-// the Parts' colours: the table is left out of the first-visit accessibility check until they are mended.
-export const unjudgedRoutes = ['ZarvixGamePlayScreen'];
-
 const TARA = '9866666666';
 const JOIN = '/apiv2/player-service/v1/zarvix/join-contest';
 const MIN_BUY_IN = 20;

@@ -18,7 +18,7 @@ export default StyleSheet.create({
     backgroundColor: '#1B3B63',
   },
   myNameBox: { backgroundColor: '#2F6DB5' },
-  name: { fontSize: 10, color: '#BFE3FF' },
+  name: { fontSize: 10, color: '#FFFFFF' },
   stack: { fontSize: 11, fontWeight: '700', color: palette.whiteColor },
   winPill: {
     flexDirection: 'row',
