@@ -9,7 +9,7 @@ import path from 'node:path';
 // The ground of a text is read from the page's own pixels, taken with every text made transparent: so a text on
 // a picture, a gradient or a sibling drawn behind it is judged against what is really there.
 
-// Colours the Parts give the screens as they are, below WCAG's contrast on their grounds: one list that the layout
+// Colours the screens are given by design, below WCAG's contrast on their grounds: one list that the layout
 // check here and axe below both read. As text: the secondary greys #999999, #A3A3A3 and #CECECE, the drawer's grey
 // #8E8E8E, the live green #1EAC17, the table games' sort chip text #ABBCCE, the tag and rise green #34C759, the
 // predict-and-win row text #1E7BD2, the win button's "Win" #1D5DDD, the card graph's range tab blue #3A7BD4, the
