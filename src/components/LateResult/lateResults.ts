@@ -96,7 +96,10 @@ export function readAgainOnLateResult(prefix: string, read: (late: LateResult) =
 export function nextNoticedResult(): LateResult | undefined {
   listen();
   const owner = openActionsOwner();
-  for (let at = told.length - 1; at >= 0; at -= 1) if (toldTo.get(told[at]) !== owner) told.splice(at, 1);
+  for (let at = told.length - 1; at >= 0; at -= 1) {
+    const late = told[at];
+    if (late && toldTo.get(late) !== owner) told.splice(at, 1);
+  }
   return [...told, ...pendingLateResults()].find((late) => !claims.some((claim) => names(claim.place, late.place)));
 }
 
