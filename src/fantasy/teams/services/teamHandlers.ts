@@ -40,6 +40,8 @@ export interface HandlerCallbacks {
   setButtonClicked?: (pressed: boolean) => void;
   handleButtonClickDisable?: (locked: boolean) => void;
   handleProcessingModal?: () => void;
+  /** Closes the processing sheet again: the press was not sent. */
+  handleProcessingClose?: () => void;
   handleLowBalanceModal?: () => void;
 }
 
@@ -55,9 +57,17 @@ function toLowBalance(cb: HandlerCallbacks) {
   cb.handleLowBalanceModal?.();
 }
 
-function toProcessing(cb: HandlerCallbacks) {
+/** Opens the processing sheet; a press that was not sent closes it again and leaves the button usable. */
+function toProcessing(cb: HandlerCallbacks, sending?: unknown) {
   cb.handleModal?.(false);
   cb.handleProcessingModal?.();
+  if (!(sending instanceof Promise)) return;
+  void sending.then((sent: unknown) => {
+    if (sent !== false) return;
+    cb.handleProcessingClose?.();
+    cb.handleButtonClickDisable?.(false);
+    cb.setButtonClicked?.(false);
+  });
 }
 
 export interface TeamSelectionButtonArgs extends HandlerCallbacks {
@@ -213,8 +223,7 @@ export function handleTeamPreviewButtonClick(
   };
   if (args.isSaveFlow && !args.isEditFlow) {
     args.handleButtonClickDisable?.(true);
-    dispatch(saveTemplateTeam(buildSaveTeamRequest(input), args.matchId));
-    toProcessing(args);
+    toProcessing(args, dispatch(saveTemplateTeam(buildSaveTeamRequest(input), args.matchId)));
     return 'saved';
   }
   if (args.isEditFlow) {
@@ -240,8 +249,10 @@ export function handleTeamPreviewButtonClick(
   }
   args.handleWarning?.(false);
   args.handleButtonClickDisable?.(true);
-  dispatch(joinContest(asBody(buildJoinTeamRequest(input, args.offerList)), args.matchId, args.contestId ?? ''));
-  toProcessing(args);
+  const sending = dispatch(
+    joinContest(asBody(buildJoinTeamRequest(input, args.offerList)), args.matchId, args.contestId ?? ''),
+  );
+  toProcessing(args, sending);
   return 'joined';
 }
 
@@ -287,8 +298,7 @@ export function handleEditSelectionButtonClick(
     screenName: args.screenName,
     teamCount: args.teamCount,
   });
-  dispatch(editMatchTeam(body, args.matchId, args.matchTeamId));
-  toProcessing(args);
+  toProcessing(args, dispatch(editMatchTeam(body, args.matchId, args.matchTeamId)));
   return 'sent';
 }
 
@@ -325,8 +335,7 @@ export function handleSwitchTeam(args: SwitchTeamArgs, dispatch: TeamDispatch): 
     switchWith: args.matchTeamId,
     players: args.switchTeamPlayers,
   });
-  dispatch(updateContestTeam(asBody(body), args.matchId, args.contestId, args.teamId));
-  toProcessing(args);
+  toProcessing(args, dispatch(updateContestTeam(asBody(body), args.matchId, args.contestId, args.teamId)));
   return 'sent';
 }
 
