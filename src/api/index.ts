@@ -48,3 +48,4 @@ export {
   type OutcomeLookUp,
   type SettledOutcome,
 } from './moneyAction';
+export { wentOut } from './sentPress';

@@ -57,6 +57,7 @@ export type SelectionEvent =
   | { type: 'close' }
   | { type: 'lowBalanceFound' }
   | { type: 'joinSent'; expectedBalanceAfterJoin: number }
+  | { type: 'joinNotSent' }
   | { type: 'addCash' }
   | { type: 'depositDone'; success: boolean }
   | { type: 'resume' }
@@ -111,6 +112,9 @@ export function selectionReducer(limits: SelectionLimits) {
         };
       case 'joinSent':
         return { ...state, quantityStep: false, expectedBalanceAfterJoin: event.expectedBalanceAfterJoin };
+      // Nothing went out: the quantity step is back as the user left it.
+      case 'joinNotSent':
+        return { ...state, quantityStep: true };
       case 'addCash':
         return { ...state, sheetOpen: false, payStep: false, lowBalance: false };
       case 'depositDone':

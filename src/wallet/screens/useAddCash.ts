@@ -324,7 +324,10 @@ export function useAddCash(layout: AddCashLayout) {
         // While the last deposit of this amount stays unknown, this press is its retry, under its key.
         actionAt(DEPOSIT_PLACE, { amount: snapshot.amount }),
       ),
-    );
+    ).then((sent) => {
+      // Nothing went out (no connection, or its list unread): the amount stays and ADD answers again.
+      if (!sent) releaseButton();
+    });
   };
 
   const onAddPress = () => {

@@ -14,7 +14,10 @@ import {
   type OutcomeLookUp,
   type RestoredLookUp,
   type SettledOutcome,
+  UNREAD_TEXT,
+  wentOut,
 } from '@/api';
+import { showAlert } from '@/platform/alert';
 import { dispatchToStore } from '@/app/store/current';
 import { readAgainOnLateResult } from '@/components/LateResult/lateResults';
 import * as O from './outcomeTypes';
@@ -177,7 +180,7 @@ export const fetchJuspayWalletDepositToken =
     tdsUserOfferId: string | number | null | undefined,
     fgfOfferId: string | number | null | undefined,
     action: UserAction = newUserAction(),
-  ): WalletThunk =>
+  ): WalletThunk<Promise<boolean>> =>
   async (dispatch) => {
     const body = {
       orderAmount,
@@ -188,7 +191,7 @@ export const fetchJuspayWalletDepositToken =
       tdsUserOfferId: orNull(tdsUserOfferId),
       fgfOfferId: orNull(fgfOfferId),
     };
-    await runMoneyAction({
+    const outcome = await runMoneyAction({
       action,
       send: (sent) => Api.fetchJuspayWalletDepositToken(body, sent),
       succeeded: (answer) => isOk(answer),
@@ -198,6 +201,8 @@ export const fetchJuspayWalletDepositToken =
       balanceRead: () => fetchWalletBalance(),
       onSending: () => dispatch({ type: T.WALLET_DEPOSIT_TOKEN }),
       onChecking: () => dispatch({ type: O.DEPOSIT_OUTCOME_CHECKING }),
+      // Nothing went out: only the words say so; the amount stays and the button answers again.
+      onUnread: () => showAlert(UNREAD_TEXT),
       onOutcome: (outcome) => {
         if (outcome.kind === 'done' && outcome.answer && hasPaymentPage(outcome.answer)) {
           dispatch({ type: T.JUSPAY_WALLET_DEPOSIT_TOKEN_SUCCESS, payload: outcome.answer.data });
@@ -218,6 +223,7 @@ export const fetchJuspayWalletDepositToken =
       },
       dispatch,
     });
+    return wentOut(outcome);
   };
 
 /**

@@ -12,7 +12,8 @@ import {
 } from '@/api/testing/edgeHarness';
 import { keysSentTo, moneyEdgeStore } from '@/api/testing/moneyEdge';
 import { waitFor } from '@testing-library/react-native';
-import { leftOpenAt, newUserAction } from '@/api';
+import { leftOpenAt, NO_CONNECTION_TEXT, newUserAction, reportConnection, UNREAD_TEXT } from '@/api';
+import { __reset as resetAlerts, __shown as shownAlerts } from '@/platform/alert/fake';
 import { handleJuspaySdkEvents } from '../services/juspay';
 import { __resetPaymentOutcome, DEPOSIT_PLACE, noteAddCashScreenOpen } from '../services/paymentOutcome';
 import * as A from './actions';
@@ -266,6 +267,25 @@ describe('a deposit through the edge', () => {
       await waitFor(() => expect(wallet().depositCheck).toEqual({ state: 'not_paid', transactionId: 9 }));
       expect(wallet().transactionDetail).toBeUndefined();
     }
+  });
+
+  it.each<[string, string]>([
+    ['its list refused twice', UNREAD_TEXT],
+    ['offline', NO_CONNECTION_TEXT],
+  ])('a deposit not sent, %s: nothing goes out, only its words, no failure', async (why, words) => {
+    resetAlerts();
+    if (why === 'offline') reportConnection(false);
+    else {
+      answerNext('GET', TRANSACTIONS, { status: 500 });
+      answerNext('GET', TRANSACTIONS, { status: 500 });
+    }
+    const { dispatch, types, wallet } = setupDeposit();
+    const went = await dispatch(deposit());
+    reportConnection(true);
+    expect({ went, posts: keys() }).toEqual({ went: false, posts: [] });
+    expect(shownAlerts().map((alert) => alert.title)).toEqual([words]);
+    expect(types()).not.toContain(T.WALLET_DEPOSIT_TOKEN_FAILURE);
+    expect(wallet().isAddCashTokenGeneratedError).toBeFalsy();
   });
 
   it('after no answer and no new order (only an older one of that amount), the deposit was not made', async () => {

@@ -145,6 +145,18 @@ describe('a buy-in through the edge', () => {
   const BUY_IN = `${ROOT}/buy-in`;
   const buyIn = () => ZXBuyIn({ contestId: 3, tableId: '501', buyIn: 50 });
 
+  it('with the tables refused twice before it leaves, nothing goes out and the sheet is not told to close', async () => {
+    answerNext('GET', TABLES, { status: 500 });
+    answerNext('GET', TABLES, { status: 500 });
+    const { dispatch, store } = setup();
+    const left: string[] = [];
+    const closes = await dispatch(
+      ZXBuyIn({ contestId: 3, tableId: '501', buyIn: 50 }, undefined, () => left.push('left')),
+    );
+    expect({ closes, left, sent: sentTo('POST', BUY_IN) }).toEqual({ closes: false, left: [], sent: [] });
+    expect(store.getState().buyIn).toMatchObject({ loading: false, outcome: null });
+  });
+
   it.each(successRows(STATUSES, { freeBuyInsLeft: 1 }, { freeBuyInsLeft: 'one' }))(
     '%s goes through, and the same buy-in again is a second one',
     async (_name, answer) => {

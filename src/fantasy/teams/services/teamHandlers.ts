@@ -40,6 +40,8 @@ export interface HandlerCallbacks {
   setButtonClicked?: (pressed: boolean) => void;
   handleButtonClickDisable?: (locked: boolean) => void;
   handleProcessingModal?: () => void;
+  /** Closes the processing sheet again: the press was not sent. */
+  handleProcessingClose?: () => void;
   handleLowBalanceModal?: () => void;
 }
 
@@ -57,19 +59,21 @@ function toLowBalance(cb: HandlerCallbacks) {
 
 /**
  * Closes the payment sheet and sends; the processing sheet opens only once the press goes out. A press that is not
- * sent (no connection: the alert alone says so) opens nothing, keeps the screen as it was and frees its button.
+ * sent (no connection, or its list could not be read: its words alone say so) opens nothing, or closes the sheet
+ * it opened again, keeps the screen as it was and frees its button.
  */
 function sendWithProgress(cb: HandlerCallbacks, send: (onSent: () => void) => unknown): void {
-  let sent = false;
+  let opened = false;
   cb.handleModal?.(false);
   const running = send(() => {
-    sent = true;
+    opened = true;
     cb.handleProcessingModal?.();
   });
   void Promise.resolve(running)
-    .catch(() => {})
-    .then(() => {
-      if (sent) return;
+    .catch(() => undefined)
+    .then((wentOut: unknown) => {
+      if (opened && wentOut !== false) return;
+      if (opened) cb.handleProcessingClose?.();
       cb.setButtonClicked?.(false);
       cb.handleButtonClickDisable?.(false);
     });

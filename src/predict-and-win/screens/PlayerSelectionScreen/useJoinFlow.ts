@@ -73,7 +73,14 @@ export function useJoinFlow(input: JoinFlowInput) {
       });
       send({ type: 'joinSent', expectedBalanceAfterJoin: now.usableBalance - now.state.total });
       // A join of the same contest while the last one's outcome is unknown is its retry, under the same key.
-      void dispatch(joinContest(body as unknown as Record<string, unknown>, now.matchId, now.contestId));
+      void dispatch(joinContest(body as unknown as Record<string, unknown>, now.matchId, now.contestId)).then(
+        (sent) => {
+          if (sent) return;
+          // Nothing went out: the picks and quantity stay, and PAY & JOIN answers again.
+          joinSent.current = false;
+          send({ type: 'joinNotSent' });
+        },
+      );
     },
     [dispatch, send, userProfileName],
   );

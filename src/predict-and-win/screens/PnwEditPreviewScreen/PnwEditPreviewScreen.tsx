@@ -100,6 +100,7 @@ export function PnwEditPreviewScreen() {
       sentHere.current = true;
       setProcessingOpen(true);
     },
+    handleProcessingClose: () => setProcessingOpen(false),
     handleModal: (open?: boolean) => setPaymentOpen(!!open),
   };
 

@@ -87,8 +87,20 @@ export const ZXJoinContestPopup = forwardRef<ZXJoinPopupHandle, { openJoinPopup?
           tableId: held.tableId,
           buyIn,
         });
-        void dispatch(ZXBuyIn({ contestId: held.contestId, tableId: held.tableId, buyIn }));
-        close();
+        // The sheet closes as the buy-in leaves (or is held); one not sent keeps the sheet, its amount and its button.
+        const mine = opening.current;
+        let left = false;
+        const leave = () => {
+          left = true;
+          close();
+        };
+        void dispatch(ZXBuyIn({ contestId: held.contestId, tableId: held.tableId, buyIn }, undefined, leave)).then(
+          (closes) => {
+            if (opening.current !== mine || left) return;
+            if (closes) close();
+            else sent.current = false;
+          },
+        );
       },
       [close, dispatch],
     );

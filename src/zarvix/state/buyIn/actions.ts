@@ -1,4 +1,4 @@
-import { Api, dropRetry, entryAt, keepForRetry, retryOf, runMoneyAction, type UserAction } from '@/api';
+import { Api, dropRetry, entryAt, keepForRetry, retryOf, runMoneyAction, wentOut, type UserAction } from '@/api';
 import type { ZXJoinRequest } from '../joinContest/types';
 import { UpdateBuyInSuccess } from '../seats/actions';
 import { zxTableLookUp } from '../tableLookUp';
@@ -18,22 +18,26 @@ interface BuyInRetry {
 /**
  * Sends one buy-in at the table under the press's action: a buy-in at the same table while the last one's
  * outcome is unknown is its retry, under the same key. An answer that leaves the outcome open is looked up in
- * the money the user's tables hold.
+ * the money the user's tables hold. `onGoingOut` is told as the buy-in leaves; the answer is false when nothing
+ * was sent (no connection, or its list unread) and nothing was held.
  */
 export const ZXBuyIn =
-  (request: ZXJoinRequest, given?: UserAction): ZxThunk<Promise<void>> =>
+  (request: ZXJoinRequest, given?: UserAction, onGoingOut?: () => void): ZxThunk<Promise<boolean>> =>
   async (dispatch) => {
     // The same amount at the same table while the last buy-in is unknown is its retry; another amount is held.
     const action =
       given ?? entryAt(`zx-buy-in/${String(request.contestId)}/${String(request.tableId)}`, { buyIn: request.buyIn });
     if (!action) {
       dispatch({ type: O.ZX_BUY_IN_HELD });
-      return;
+      return true;
     }
     const body = { contestId: request.contestId, tableId: request.tableId, buyIn: request.buyIn };
-    await runMoneyAction({
+    const outcome = await runMoneyAction({
       action,
-      send: (sent) => Api.zxBuyIn(body, sent),
+      send: (sent) => {
+        onGoingOut?.();
+        return Api.zxBuyIn(body, sent);
+      },
       succeeded: (answer) => answer !== undefined && SUCCESS.has(answer.status),
       lookUp: zxTableLookUp(body),
       onSending: () => dispatch({ type: T.ZX_BUY_IN_REQUEST }),
@@ -57,6 +61,7 @@ export const ZXBuyIn =
       },
       dispatch,
     });
+    return wentOut(outcome);
   };
 
 /** The table's retry of a buy-in whose outcome stayed unknown: the same action, so never a second buy-in. */

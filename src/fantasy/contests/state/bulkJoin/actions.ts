@@ -10,7 +10,11 @@ import {
   type ApiResponse,
   type MoneyOutcome,
   type UserAction,
+  NO_CONNECTION_TEXT,
+  UNREAD_TEXT,
+  wentOut,
 } from '@/api';
+import { showAlert } from '@/platform/alert';
 import { setMatchCountdownStatusModal } from '@/fantasy/matches/state/matches/actions';
 import { chosenPlayers, type UserTeamRequestEntry } from '@/fantasy/teams/services/teamRequests';
 import { CONTEST_TEAM_ERROR_CODES } from '../vocabulary';
@@ -26,6 +30,7 @@ import {
   INDIVIDUAL_JOIN_FAIL,
   INDIVIDUAL_JOIN_IN_PROCESS,
   INDIVIDUAL_JOIN_NOT_FOUND,
+  INDIVIDUAL_JOIN_NOT_SENT,
   INDIVIDUAL_JOIN_SUCCESS,
   INDIVIDUAL_JOIN_UNKNOWN,
   type BulkJoinRequest,
@@ -81,6 +86,9 @@ export async function bulkJoinTeam(
     lookUp: joinLookUp(request, matchId, contestId),
     onSending: () => report(INDIVIDUAL_JOIN_IN_PROCESS),
     onChecking: () => report(INDIVIDUAL_JOIN_CHECKING),
+    // Nothing went out: the run below says so once, in its own words.
+    onOffline: () => {},
+    onUnread: () => report(INDIVIDUAL_JOIN_NOT_SENT),
     onOutcome: (settled) => {
       if (settled.kind === 'done') report(INDIVIDUAL_JOIN_SUCCESS);
       else if (settled.kind === 'unknown') report(INDIVIDUAL_JOIN_UNKNOWN);
@@ -128,31 +136,30 @@ export const bulkJoinTeams =
       const unknown: BulkJoinRequest[] = [];
       let open: UserAction | undefined;
       let mayStand = false;
-      let sentAny = false;
-      let offline = false;
+      let wentAny = false;
+      let stopped: MoneyOutcome['kind'] | undefined;
       for (const request of requests) {
         const kind = await bulkJoinTeam(request, matchId, contestId, dispatch);
-        offline = kind === 'offline';
-        if (offline) break;
-        if (kind !== 'busy' && !sentAny) {
-          sentAny = true;
-          onSent?.();
+        // A join that could not go out stops the run: the teams left are not tried, and nothing is lost.
+        if (!wentOut({ kind } as MoneyOutcome)) {
+          stopped = kind;
+          break;
         }
+        if (kind !== 'busy' && !wentAny) onSent?.();
+        wentAny = true;
         if (kind === 'unknown') {
           unknown.push(request);
           open = last;
         }
         if (kind === 'done' || kind === 'unknown') mayStand = true;
       }
-      if (offline && !sentAny) {
-        await dispatch(resetBulkJoin());
-        return;
-      }
       if (open) keepForRetry<BulkRetry>(RETRY, open, { requests: unknown, matchId, contestId });
       else dropRetry(RETRY);
       // Whoever shows the match's lists reads them again, also when the user left before the result showed.
       if (mayStand) noteJoinEnded(matchId);
-      await dispatch(bulkJoinComplete());
+      if (stopped) showAlert(stopped === 'offline' ? NO_CONNECTION_TEXT : UNREAD_TEXT);
+      // Nothing went out: no result sheet opens.
+      await dispatch(stopped && !wentAny ? resetBulkJoin() : bulkJoinComplete());
     });
   };
 

@@ -9,6 +9,7 @@ import {
   INDIVIDUAL_JOIN_IN_PROCESS,
   INDIVIDUAL_JOIN_SUCCESS,
   INDIVIDUAL_JOIN_NOT_FOUND,
+  INDIVIDUAL_JOIN_NOT_SENT,
   INDIVIDUAL_JOIN_UNKNOWN,
   type BulkJoinAction,
   type BulkJoinState,
@@ -56,6 +57,8 @@ export function bulkJoinReducer(state: BulkJoinState = initialState, incoming: U
         isError: false,
         pendingOutcome: 'unknown',
       });
+    case INDIVIDUAL_JOIN_NOT_SENT:
+      return withEntry(state, action.payload, { isLoading: false, isSuccess: false, isError: false });
     case BULK_JOIN_RESET:
       return { isBulkJoinInProcess: false, isBulkJoinCompleted: false, teams: {} };
     default:

@@ -4,6 +4,8 @@ export const INDIVIDUAL_JOIN_IN_PROCESS = 'INDIVIDUAL_JOIN_IN_PROCESS';
 export const INDIVIDUAL_JOIN_SUCCESS = 'INDIVIDUAL_JOIN_SUCCESS';
 export const INDIVIDUAL_JOIN_FAIL = 'INDIVIDUAL_JOIN_FAIL';
 export const BULK_JOIN_RESET = 'BULK_JOIN_RESET';
+/** One team's join stopped before it went out (its list unread): that team is as before the press. */
+export const INDIVIDUAL_JOIN_NOT_SENT = 'INDIVIDUAL_JOIN_NOT_SENT';
 /** One team's answer left its outcome open: it is being looked up. */
 export const INDIVIDUAL_JOIN_CHECKING = 'INDIVIDUAL_JOIN_CHECKING';
 /** One team's outcome is still unknown after the look-up. */
@@ -41,4 +43,5 @@ export type BulkJoinAction =
   | { type: typeof INDIVIDUAL_JOIN_CHECKING; payload: number | string }
   | { type: typeof INDIVIDUAL_JOIN_UNKNOWN; payload: number | string }
   | { type: typeof INDIVIDUAL_JOIN_NOT_FOUND; payload: number | string }
+  | { type: typeof INDIVIDUAL_JOIN_NOT_SENT; payload: number | string }
   | { type: typeof BULK_JOIN_RESET };

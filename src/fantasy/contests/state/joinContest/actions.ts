@@ -10,12 +10,15 @@ import {
   type ApiResult,
   type OutcomeLookUp,
   type UserAction,
+  UNREAD_TEXT,
+  wentOut,
 } from '@/api';
+import { showAlert } from '@/platform/alert';
 import { setMatchCountdownStatusModal } from '@/fantasy/matches/state/matches/actions';
 import { chosenPlayers, type UserTeamRequestEntry } from '@/fantasy/teams/services/teamRequests';
 import { noteJoinEnded } from '../endedJoins';
 import { joinLookUp, switchLookUp, type JoinedEntry } from './joinLookUp';
-import { isRecord, type ContestThunk } from '../thunk';
+import { isRecord, type ContestThunk, type SentThunk } from '../thunk';
 import { CONTEST_TEAM_ERROR_CODES, CONTEST_TEAM_STATUS, type ContestTeamErrorCode } from '../vocabulary';
 import {
   CONTEST_TRANSACTION_FAIL,
@@ -25,6 +28,7 @@ import {
   JOIN_CONTEST_FAIL,
   JOIN_CONTEST_IN_PROCESS,
   JOIN_CONTEST_NOT_FOUND,
+  JOIN_CONTEST_NOT_SENT,
   JOIN_CONTEST_RESET,
   JOIN_CONTEST_SUCCESS,
   JOIN_CONTEST_UNKNOWN,
@@ -76,19 +80,20 @@ const RETRY = 'fantasy-join';
 const teamOf = (body: Body) => chosenPlayers(body.userTeamRequest as UserTeamRequestEntry[] | undefined);
 
 const sendOrder =
-  (write: TeamWrite): ContestThunk =>
+  (write: TeamWrite): SentThunk =>
   async (dispatch) => {
     // The last answer heard: a look-up that finds nothing still names the code the backend gave.
     let answered: ApiResponse;
+    let sent = false;
     await runExclusive(write.place, async () => {
       // Taken only once the press goes ahead: a dropped second press leaves the place's action as it was.
       const action = write.action ?? actionAt(write.place, write.fields);
-      await runMoneyAction<unknown, JoinedEntry>({
+      const outcome = await runMoneyAction<unknown, JoinedEntry>({
         action,
-        send: async (sent) => {
-          answered = await write.send(sent);
+        send: async (attempt) => {
+          answered = await write.send(attempt);
           // Any other 2xx than the executed order leaves open whether the entry was made: it is looked up.
-          if (isSuccess(answered?.status) && !isExecutedOrder(answered, write.expectedStatus)) sent.leaveOpen();
+          if (isSuccess(answered?.status) && !isExecutedOrder(answered, write.expectedStatus)) attempt.leaveOpen();
           return answered;
         },
         succeeded: (answer) => isExecutedOrder(answer, write.expectedStatus),
@@ -98,6 +103,11 @@ const sendOrder =
           dispatch({ type: JOIN_CONTEST_IN_PROCESS });
         },
         onChecking: () => dispatch({ type: JOIN_CONTEST_CHECKING }),
+        // Nothing went out: only the words say so, and the sheet is as it was before the press.
+        onUnread: () => {
+          dispatch({ type: JOIN_CONTEST_NOT_SENT });
+          showAlert(UNREAD_TEXT);
+        },
         onOutcome: (outcome) => {
           if (outcome.kind === 'unknown') keepForRetry(RETRY, action, { ...write, action, onSent: undefined });
           else dropRetry(RETRY);
@@ -121,7 +131,9 @@ const sendOrder =
         },
         dispatch,
       });
+      sent = wentOut(outcome);
     });
+    return sent;
   };
 
 /**
@@ -135,7 +147,7 @@ export const joinContest = (
   contestId: string | number,
   action?: UserAction,
   onSent?: () => void,
-): ContestThunk =>
+): SentThunk =>
   sendOrder({
     onSent,
     place: `join/${matchId}/${contestId}`,
@@ -155,7 +167,7 @@ export const updateContestTeam = (
   teamId: string | number,
   action?: UserAction,
   onSent?: () => void,
-): ContestThunk =>
+): SentThunk =>
   sendOrder({
     onSent,
     place: `switch/${matchId}/${contestId}/${teamId}`,

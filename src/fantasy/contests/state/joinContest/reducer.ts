@@ -8,6 +8,7 @@ import {
   JOIN_CONTEST_FAIL,
   JOIN_CONTEST_IN_PROCESS,
   JOIN_CONTEST_NOT_FOUND,
+  JOIN_CONTEST_NOT_SENT,
   JOIN_CONTEST_RESET,
   JOIN_CONTEST_SUCCESS,
   JOIN_CONTEST_UNKNOWN,
@@ -67,6 +68,8 @@ export function joinContestReducer(state: JoinContestState = initialState, incom
       return { ...state, isFetchingTransactionRecord: false, contestTransactionDetail: action.payload };
     case CONTEST_TRANSACTION_FAIL:
       return { ...state, isFetchingTransactionRecord: false };
+    case JOIN_CONTEST_NOT_SENT:
+      return { ...state, isLoading: false, pendingOutcome: null };
     case JOIN_CONTEST_RESET:
       return initialState;
     default:

@@ -4,6 +4,8 @@ export const JOIN_CONTEST_IN_PROCESS = 'JOIN_CONTEST_IN_PROCESS';
 export const JOIN_CONTEST_SUCCESS = 'JOIN_CONTEST_SUCCESS';
 export const JOIN_CONTEST_FAIL = 'JOIN_CONTEST_FAIL';
 export const JOIN_CONTEST_RESET = 'JOIN_CONTEST_RESET';
+/** A press stopped before it went out (its list unread): the sheet's state is as before the press. */
+export const JOIN_CONTEST_NOT_SENT = 'JOIN_CONTEST_NOT_SENT';
 /** The answer left the outcome open: the result sheet says it is checking, then what it found. */
 export const JOIN_CONTEST_CHECKING = 'JOIN_CONTEST_CHECKING';
 /** Still unknown after looking among the user's joined entries. */
@@ -59,6 +61,7 @@ export type JoinContestAction =
   | { type: typeof JOIN_CONTEST_SUCCESS; payload: ApiResult<JoinOrder> }
   | { type: typeof JOIN_CONTEST_FAIL; payload?: string }
   | { type: typeof JOIN_CONTEST_RESET }
+  | { type: typeof JOIN_CONTEST_NOT_SENT }
   | { type: typeof JOIN_CONTEST_CHECKING }
   | { type: typeof JOIN_CONTEST_UNKNOWN }
   | { type: typeof JOIN_CONTEST_NOT_FOUND }

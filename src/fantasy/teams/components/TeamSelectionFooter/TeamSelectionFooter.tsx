@@ -41,6 +41,7 @@ export interface TeamSelectionFooterProps {
   handleWarning?: (show?: boolean) => void;
   handleLowBalanceModal?: () => void;
   handleProcessingModal?: () => void;
+  handleProcessingClose?: () => void;
   onContinuePress?: () => void;
   contestCardPosition?: number;
   matchCardPosition?: number;

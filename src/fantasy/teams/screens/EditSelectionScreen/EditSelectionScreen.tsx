@@ -166,6 +166,7 @@ export function EditSelectionScreen() {
   const handleModal = useCallback((open?: boolean) => setModalVisible((c) => (open === undefined ? !c : open)), []);
   const openLowBalance = useCallback(() => setLowBalanceOpen(true), []);
   const openProcessing = useCallback(() => setShowProcessing(true), []);
+  const closeProcessing = useCallback(() => setShowProcessing(false), []);
 
   const eventSet = () => ({
     ...commonMatchEvents,
@@ -196,6 +197,7 @@ export function EditSelectionScreen() {
     handleLowBalanceModal: openLowBalance,
     handleModal,
     handleProcessingModal: openProcessing,
+    handleProcessingClose: closeProcessing,
     handleButtonClickDisable: noop,
     setButtonClicked: noop,
     handleWarning: noop,
@@ -295,6 +297,7 @@ export function EditSelectionScreen() {
       handleModal={handleModal}
       handleLowBalanceModal={openLowBalance}
       handleProcessingModal={openProcessing}
+      handleProcessingClose={closeProcessing}
       handleWarning={noop}
       unlockKey={unlockKey}
       onContinuePress={() => {

@@ -158,6 +158,7 @@ export function TeamPreviewScreen() {
   const handleModal = useCallback((open?: boolean) => setModalVisible((c) => (open === undefined ? !c : open)), []);
   const openLowBalance = useCallback(() => setLowBalanceOpen(true), []);
   const openProcessing = useCallback(() => setShowProcessing(true), []);
+  const closeProcessing = useCallback(() => setShowProcessing(false), []);
 
   useEffect(() => {
     if (lowBalanceOpen) fire(LOW_BALANCE_POP_UP_SHOWN, eventSet());
@@ -195,6 +196,7 @@ export function TeamPreviewScreen() {
     handleLowBalanceModal: openLowBalance,
     handleModal,
     handleProcessingModal: openProcessing,
+    handleProcessingClose: closeProcessing,
     handleWarning: noop,
     headerTitleText: params.headerTitleText,
     isEditFlow,
@@ -301,6 +303,7 @@ export function TeamPreviewScreen() {
       handleLowBalanceModal={openLowBalance}
       handleModal={handleModal}
       handleProcessingModal={openProcessing}
+      handleProcessingClose={closeProcessing}
       handleWarning={noop}
       headerTitleText={params.headerTitleText}
       isDisabled={isDisabled}

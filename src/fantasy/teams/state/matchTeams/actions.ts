@@ -12,6 +12,8 @@ import {
   runMoneyAction,
   type ApiResponse,
   type UserAction,
+  UNREAD_TEXT,
+  wentOut,
 } from '@/api';
 import { CONTEST_PAGE_LIMIT } from '@/app/constants';
 import { isNoAnswer } from '@/components/network/offlineRecovery';
@@ -91,8 +93,9 @@ const RETRY = 'fantasy-team-edit';
  */
 export const editMatchTeam =
   (body: EditTeamRequest, matchId: MatchKey, matchTeamId: string | number, action?: UserAction, onSent?: () => void) =>
-  async (dispatch: Dispatch<UnknownAction>): Promise<void> => {
+  async (dispatch: Dispatch<UnknownAction>): Promise<boolean> => {
     const used = body.isUsed === true;
+    let out = false;
     const place = `editTeam/${matchId}/${matchTeamId}`;
     // The last answer heard: a refusal because the match has started meets the match-closed popup.
     let answered: ApiResponse;
@@ -100,7 +103,7 @@ export const editMatchTeam =
       // Taken only once the press goes ahead: a dropped second press leaves the place's action as it was. The
       // same players while the last edit is unknown are its retry; other players are a new edit.
       const sent = action ?? actionAt(place, { team: chosenPlayers(body.userTeamRequest) });
-      await runMoneyAction({
+      const outcome = await runMoneyAction({
         action: sent,
         send: async (attempt) => {
           answered = await Api.editMatchTeam(body as unknown as Body, matchId, matchTeamId, attempt);
@@ -115,6 +118,11 @@ export const editMatchTeam =
           dispatch({ type: used ? T.MATCH_TEAM_EDITING : T.MATCH_TEAM_SAVING });
         },
         onChecking: () => dispatch({ type: T.MATCH_TEAM_EDIT_CHECKING }),
+        // Nothing went out: only the words say so, and the picks stay where they were.
+        onUnread: () => {
+          dispatch({ type: T.MATCH_TEAM_EDIT_NOT_SENT });
+          showAlert(UNREAD_TEXT);
+        },
         onOutcome: (outcome) => {
           if (outcome.kind === 'unknown')
             keepForRetry<TeamEdit>(RETRY, sent, { body, matchId, matchTeamId, action: sent });
@@ -135,7 +143,9 @@ export const editMatchTeam =
         },
         dispatch,
       });
+      out = wentOut(outcome);
     });
+    return out;
   };
 
 /** Sends again, under the same key, the edit whose outcome could not be confirmed. */

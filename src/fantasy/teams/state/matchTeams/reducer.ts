@@ -82,6 +82,8 @@ export function matchTeamReducer(state: MatchTeamState = initialState, action: U
       return { ...state, isTeamEditing: false, isTeamEditSuccess: true, isTeamEditFail: false };
     case T.MATCH_TEAM_EDIT_FAIL:
       return { ...state, isTeamEditing: false, isTeamEditSuccess: false, isTeamEditFail: true };
+    case T.MATCH_TEAM_EDIT_NOT_SENT:
+      return { ...state, isTeamEditing: false, isTeamSaveLoading: false, teamEditOutcome: null };
     // Still under way while it is looked up: the processing sheet stays and its close stays ignored.
     case T.MATCH_TEAM_EDIT_CHECKING:
       return { ...state, teamEditOutcome: 'checking' };

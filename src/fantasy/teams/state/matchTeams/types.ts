@@ -11,6 +11,8 @@ export const MATCH_TEAM_SAVING = 'MATCH_TEAMS_SAVING';
 export const MATCH_TEAM_SAVING_SUCCESS = 'MATCH_TEAMS_SAVING_SUCCESS';
 export const MATCH_TEAM_SAVING_FAIL = 'MATCH_TEAMS_SAVING_FAIL';
 export const MATCH_TEAM_EDITING = 'MATCH_TEAM_EDITING';
+/** An edit stopped before it went out (its list unread): the flags are as before the press. */
+export const MATCH_TEAM_EDIT_NOT_SENT = 'MATCH_TEAM_EDIT_NOT_SENT';
 export const MATCH_TEAM_EDIT_SUCCESS = 'MATCH_TEAM_EDIT_SUCCESS';
 export const MATCH_TEAM_EDIT_FAIL = 'MATCH_TEAM_EDIT_FAIL';
 /** An edit's answer left open whether the team changed: it is being looked up. */
@@ -60,5 +62,6 @@ export type MatchTeamAction =
         | typeof MATCH_TEAM_EDIT_FAIL
         | typeof MATCH_TEAM_EDIT_CHECKING
         | typeof MATCH_TEAM_EDIT_UNKNOWN
-        | typeof MATCH_TEAM_EDIT_NOT_FOUND;
+        | typeof MATCH_TEAM_EDIT_NOT_FOUND
+        | typeof MATCH_TEAM_EDIT_NOT_SENT;
     };

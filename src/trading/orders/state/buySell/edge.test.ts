@@ -9,7 +9,8 @@ import {
   type Scripted,
 } from '@/api/testing/edgeHarness';
 import { keysSentTo, moneyEdgeStore } from '@/api/testing/moneyEdge';
-import { newUserAction } from '@/api';
+import { newUserAction, UNREAD_TEXT } from '@/api';
+import { __reset as resetAlerts, __shown as shownAlerts } from '@/platform/alert/fake';
 import { buySellCancelOrder, buySellPlayerCard, buySellUpdateOrder } from './actions';
 import { BUY_SELL_TRANSACTION_UNKNOWN as UNKNOWN } from './outcomeTypes';
 import { buySellReducer } from './reducer';
@@ -293,5 +294,24 @@ describe('a cancelled card order through the edge', () => {
     const [first, retry] = keysSentTo('DELETE', `${ORDERS}/55`);
     expect(retry).toBe(first);
     expect(outcome(types())).toEqual([expected, SUCCESS]);
+  });
+});
+
+describe('a card order whose lists cannot be read before it leaves', () => {
+  // A new order's look-up reads both order lists: each of its two tries is refused at both.
+  it.each<[string, number, (onResult: (ok: boolean) => void) => unknown]>([
+    ['a new order', 4, (onResult) => buySellPlayerCard(order(), onResult, newUserAction())],
+    ['a change', 2, () => buySellUpdateOrder(7, order(), newUserAction())],
+    ['a cancel', 2, () => buySellCancelOrder(7, newUserAction())],
+  ])('%s: nothing goes out, only the words, and the screen is as before the press', async (_name, refusals, press) => {
+    resetAlerts();
+    const { dispatch, types, slice } = setup();
+    for (let i = 0; i < refusals; i += 1) answerNext('GET', LISTS, { status: 500 });
+    const results: boolean[] = [];
+    await dispatch(press((ok) => results.push(ok)) as never);
+    expect(sent.filter((request) => request.method !== 'GET')).toEqual([]);
+    expect(shownAlerts().map((alert) => alert.title)).toEqual([UNREAD_TEXT]);
+    expect({ results, failed: types().includes(FAIL) }).toEqual({ results: [], failed: false });
+    expect(slice('buySell')).toMatchObject({ isLoading: false, isError: false, isSuccessful: false });
   });
 });

@@ -9,7 +9,7 @@ import {
   type BuySellState,
   type CardOrderResponse,
 } from './types';
-import { BUY_SELL_TRANSACTION_UNKNOWN } from './outcomeTypes';
+import { BUY_SELL_TRANSACTION_NOT_SENT, BUY_SELL_TRANSACTION_UNKNOWN } from './outcomeTypes';
 
 export const initialState = TRADING_ORDERS_INITIAL_RECORDS.buySellTransaction;
 
@@ -55,6 +55,7 @@ export function buySellReducer(state: BuySellState = initialState, action: Unkno
     case BUY_SELL_RESET_SUCCESSFUL:
       return { ...state, isSuccessful: false };
     case BUY_SELL_TRANSACTION_UNKNOWN:
+    case BUY_SELL_TRANSACTION_NOT_SENT:
       return { ...state, isLoading: false, isSuccessful: false, isError: false, errorMessage: '' };
     default:
       return state;

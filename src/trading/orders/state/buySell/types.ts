@@ -1,5 +1,5 @@
 import type { BodyOf, Closed, Ops } from '@/api/contract';
-import type { BUY_SELL_TRANSACTION_UNKNOWN } from './outcomeTypes';
+import type { BUY_SELL_TRANSACTION_NOT_SENT, BUY_SELL_TRANSACTION_UNKNOWN } from './outcomeTypes';
 // Two of these types carry a string that differs from their name: the string is what is dispatched.
 export const BUY_SELL_TRANSACTION_IN_PROCESS = 'BUY_SELL_TRANSACTION_IN_PROCESS';
 export const BUY_SELL_TRANSACTION_SUCCESS = 'BUY_SELL_TRANSACTION_LOADING_SUCCESS';
@@ -54,4 +54,5 @@ export type BuySellAction =
   | { type: typeof BUY_SELL_TRANSACTION_SUCCESS; payload: { data?: Partial<CardOrderResponse> } | undefined }
   | { type: typeof BUY_SELL_TRANSACTION_FAIL; payload?: string }
   | { type: typeof BUY_SELL_RESET_SUCCESSFUL }
-  | { type: typeof BUY_SELL_TRANSACTION_UNKNOWN };
+  | { type: typeof BUY_SELL_TRANSACTION_UNKNOWN }
+  | { type: typeof BUY_SELL_TRANSACTION_NOT_SENT };
