@@ -24,7 +24,13 @@ export function TopPlayerWidget({
         <Text style={styles.title}>{topPlayerWidgetTitle}</Text>
         <RoundedHotChip title={t('hot')} />
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+      <ScrollView
+        horizontal
+        // The strip scrolls sideways: a keyboard reaches it to scroll it.
+        focusable
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.strip}
+      >
         {topPlayerWidgetData.map((group, index) => (
           <View key={`${group.title}${index}`} style={{ flexDirection: 'row' }}>
             <TrendingShortlistedPlayerCard title={group.title} shortlistedPlayerList={group.data} />
