@@ -617,6 +617,21 @@ const AXE_SOURCE = path.join(
 );
 
 /**
+ * What axe-core finds once the page has come to rest: a tab strip fading from one tab to the other draws each
+ * label twice for a moment, so a finding counts only when two looks 300 ms apart agree on it.
+ */
+export async function steadyAxeProblems(page, name) {
+  let previous = await axeProblems(page, name);
+  for (let look = 0; look < 10 && previous.length > 0; look++) {
+    await page.waitForTimeout(300);
+    const now = await axeProblems(page, name);
+    if (now.length === previous.length && now.every((problem) => previous.includes(problem))) return now;
+    previous = now;
+  }
+  return previous;
+}
+
+/**
  * What axe-core finds against WCAG 2.0 and 2.1 A and AA on the page as it is, each as "name: rule: node"; a
  * contrast finding of a colour pair listed above is left out. Content hidden from assistive tools is not judged.
  */

@@ -3,7 +3,7 @@
 // Then each screen that loads on opening is drawn with its read refused and again without a network: it says so
 // in words that read on their ground, with Retry, and axe and the layout check's contrast find nothing there.
 import { codeFor } from '../harness.mjs';
-import { axeProblems, layoutProblems } from '../layoutChecks.mjs';
+import { layoutProblems, steadyAxeProblems } from '../layoutChecks.mjs';
 import { openDrawer, openOrderSheet, visible, waitText } from '../moneyHelpers.mjs';
 
 const NISHA = '9844444444';
@@ -142,7 +142,7 @@ export default async function access({ page, context, base, shot, problems }) {
     const judge = async (name) => {
       await page.waitForTimeout(800);
       await shot(`access-${name.replace(/[^A-Za-z0-9_-]+/g, '-')}`);
-      found.push(...(await axeProblems(page, name)));
+      found.push(...(await steadyAxeProblems(page, name)));
     };
     const nav = (name, params) =>
       page.evaluate(([n, p]) => globalThis.__veloriumNavigation.navigate(n, p), [name, params]);
