@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
   tipIcon: { width: 25, height: 26, marginRight: 6 },
   tipText: { fontSize: 10, color: '#000000' },
   tipFooter: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  tipCount: { fontSize: 10, color: '#808080' },
+  tipCount: { fontSize: 10, color: '#6B6B6B' },
   tipButton: { borderWidth: 1, borderColor: '#000000', borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2 },
 });
 

@@ -525,7 +525,7 @@ const styles = StyleSheet.create({
   tipIcon: { width: 25, height: 26, marginRight: 6 },
   tipText: { fontSize: 10, color: '#000000' },
   tipFooter: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
-  tipCount: { fontSize: 10, color: '#808080' },
+  tipCount: { fontSize: 10, color: '#6B6B6B' },
   tipButton: { fontSize: 12, color: '#000000', borderWidth: 1, borderRadius: 4, paddingHorizontal: 8 },
 });
 
