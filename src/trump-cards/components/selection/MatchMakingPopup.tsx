@@ -4,6 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { WINDOW_WIDTH } from '@/app/constants';
+import { useLateResultsHere } from '@/components/LateResult/lateResults';
 import { MoneyOutcomePanel } from '@/components/MoneyOutcome/MoneyOutcomePanel';
 import { JOINED_PLAYED_FOR_YOU_TEXT } from '@/table-games/JoinOutcomeCover';
 import { askMyContestsTab, CARD_GAME_LOBBIES } from '@/table-games/myContestsTab';
@@ -28,6 +29,8 @@ export interface MatchMakingPopupProps {
 }
 
 export function MatchMakingPopup({ setShowMatchingPopup, isPlayAgain = false }: MatchMakingPopupProps) {
+  // The pop-up draws the outcome of its own join, also one a later look-up finds: the root's notice stays away.
+  useLateResultsHere('trump-join/', true);
   const dispatch = useAppDispatch();
   const { gameStatus, gameId } = useAppSelector((s) => s.trumpCurrentGame);
   const errorMessage = useAppSelector((s) => s.trumpMatchMaking.errorMessage);
