@@ -22,6 +22,19 @@ export async function expectText(page, id, expected) {
   check(actual === expected, `${id}: expected ${JSON.stringify(expected)}, got ${JSON.stringify(actual)}`);
 }
 
+/**
+ * On add cash, once its configuration has put the recommended amount in the field: the amount typed over it, and
+ * the add button names it.
+ */
+export async function typeOverRecommended(page, recommended, amount) {
+  await page.waitForFunction(
+    (want) => document.querySelector('[data-testid="amount-input"]')?.value === want,
+    recommended,
+  );
+  await visible(page, 'amount-input').fill(String(amount));
+  await expectText(page, 'add-cash-button', `ADD ₹ ${amount}`);
+}
+
 /** Waits until the visible element shows the text (blanks squeezed), and fails with what it last showed. */
 export async function waitText(page, id, expected, timeout = 15000) {
   const until = Date.now() + timeout;

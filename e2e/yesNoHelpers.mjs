@@ -1,7 +1,7 @@
-// Steps the yes/no journeys share: Nisha on the yes/no lobby with her seeded amounts, and the order sheet's price
-// slider moved as a finger would.
+// Steps the yes/no journeys share: Nisha or Tara on the yes/no lobby, Tara's two Yes units on the order sheet, an
+// order whose answer is lost while its question's orders are refused, and the price slider moved as a finger would.
 import { signIn } from './harness.mjs';
-import { check, control, visible, waitHeaderCash } from './moneyHelpers.mjs';
+import { check, control, openOrderSheet, textOf, typeQuantity, visible, waitHeaderCash } from './moneyHelpers.mjs';
 
 export const NISHA = '9844444444';
 export const TARA = '9866666666';
@@ -64,4 +64,51 @@ export async function setSlider(page, id, want, min, max) {
   const thumb = 20;
   const x = box.x + thumb / 2 + ((want - min) / (max - min)) * (box.width - thumb);
   await page.mouse.click(x, box.y + box.height / 2);
+}
+
+const QUESTION_ORDERS = '/apiv2/order-service/v1/orders/questions';
+
+/**
+ * Tara's sheet for two Yes units of question 5, up to its pay button: ₹13 in all (and, if asked, at the market
+ * price of ₹6.5 as it opens).
+ */
+export async function twoYesUnits(page, { timeout = 15000, atMarketPrice = false } = {}) {
+  await visible(page, 'yn-yes-button-5-price').waitFor({ timeout });
+  await openOrderSheet(page, 5);
+  if (atMarketPrice) {
+    check((await textOf(page, 'yn-join-price-value')) === '₹6.5', 'the sheet opened away from the market price');
+  }
+  await typeQuantity(page, 2);
+  check((await textOf(page, 'yn-join-footer-total')) === '₹13', 'the order does not cost ₹13');
+}
+
+/**
+ * The question's orders are read as usual until an order goes out; from then on each read that `refuse` allows
+ * (told how many were refused so far) is answered 503. Gives the count refused so far and the route to lift.
+ */
+export async function refuseOrderReadsOnceSent(page, refuse = () => true) {
+  let sent = false;
+  const refusals = {
+    refused: 0,
+    reads: (url) => url.pathname.startsWith(QUESTION_ORDERS) && !url.pathname.includes('/config'),
+  };
+  await page.route(refusals.reads, (route) => {
+    if (route.request().method() === 'GET' && sent && refuse(refusals.refused)) {
+      refusals.refused += 1;
+      return route.fulfill({ status: 503, contentType: 'application/json', body: '{"message":"unavailable"}' });
+    }
+    return route.continue();
+  });
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === QUESTION_ORDERS) sent = true;
+  });
+  return refusals;
+}
+
+/** The order goes out and its answer is lost, and so are the browser's resends: the sheet cannot confirm it yet. */
+export async function sendOrderAnswerLost(page, base, shot) {
+  await control(base, 'lose-answer', { method: 'POST', path: QUESTION_ORDERS, resends: true });
+  await visible(page, 'yn-join-footer-button').click();
+  await visible(page, 'yn-join-outcome-unknown').waitFor({ timeout: 30000 });
+  await shot('order-unknown');
 }

@@ -9,12 +9,12 @@ import {
   allowMissingPictures,
   check,
   control,
-  expectText,
   ledger,
   movement,
   openDrawer,
   rupees,
   textOf,
+  typeOverRecommended,
   visible,
   waitText,
   watchMissing,
@@ -110,12 +110,7 @@ async function paymentLeftByBackOnTheWalletHome({ page, base, shot }) {
   await control(base, 'payment-sdk', { outcome: 'slow', delayMs: 6000 });
   await visible(page, 'unutilized-card-button').click();
   await visible(page, 'amount-input').waitFor({ timeout: 15000 });
-  await page.waitForFunction(
-    (want) => document.querySelector('[data-testid="amount-input"]')?.value === want,
-    RECOMMENDED,
-  );
-  await visible(page, 'amount-input').fill(String(AMOUNT));
-  await expectText(page, 'add-cash-button', `ADD ₹ ${AMOUNT}`);
+  await typeOverRecommended(page, RECOMMENDED, AMOUNT);
   await visible(page, 'add-cash-button').click();
   await page.waitForTimeout(1500);
   await page.goBack();

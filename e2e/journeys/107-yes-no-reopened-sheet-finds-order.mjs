@@ -4,18 +4,8 @@
 // the same order: it looks the order up as it opens and says that it went through and where it shows, before it
 // offers the form. One order of ₹13 under one key stands, and the header is the book.
 import { expectHeaderIsBook, forgiveScriptedFaults, journal } from '../joinFaultHelpers.mjs';
-import {
-  atRest,
-  check,
-  control,
-  ledger,
-  movement,
-  openOrderSheet,
-  textOf,
-  typeQuantity,
-  visible,
-} from '../moneyHelpers.mjs';
-import { openLobbyAsTara, TARA } from '../yesNoHelpers.mjs';
+import { atRest, check, ledger, movement, textOf, visible } from '../moneyHelpers.mjs';
+import { openLobbyAsTara, refuseOrderReadsOnceSent, sendOrderAnswerLost, TARA, twoYesUnits } from '../yesNoHelpers.mjs';
 
 const ORDER = '/apiv2/order-service/v1/orders/questions';
 const ORDER_COST = 13;
@@ -24,30 +14,12 @@ const TOLD = /^Your order on .+ went through\. It shows in MY MATCHES\.$/;
 export default async function yesNoReopenedSheetFindsOrder({ page, base, shot, problems }) {
   await openLobbyAsTara(page, base);
   const start = await ledger(base, TARA);
-  await visible(page, 'yn-yes-button-5-price').waitFor({ timeout: 15000 });
-  await openOrderSheet(page, 5);
-  await typeQuantity(page, 2);
-  check((await textOf(page, 'yn-join-footer-total')) === `₹${ORDER_COST}`, 'the order does not cost ₹13');
+  await twoYesUnits(page);
 
   // Read before the send; from the send until she opens the sheet again, the question's orders are refused.
-  let sent = false;
   let refusing = true;
-  let refused = 0;
-  const reads = (url) => url.pathname.startsWith(ORDER) && !url.pathname.includes('/config');
-  await page.route(reads, (route) => {
-    if (route.request().method() === 'GET' && sent && refusing) {
-      refused += 1;
-      return route.fulfill({ status: 503, contentType: 'application/json', body: '{"message":"unavailable"}' });
-    }
-    return route.continue();
-  });
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && new URL(request.url()).pathname === ORDER) sent = true;
-  });
-  await control(base, 'lose-answer', { method: 'POST', path: ORDER, resends: true });
-  await visible(page, 'yn-join-footer-button').click();
-  await visible(page, 'yn-join-outcome-unknown').waitFor({ timeout: 30000 });
-  await shot('order-unknown');
+  const refusals = await refuseOrderReadsOnceSent(page, () => refusing);
+  await sendOrderAnswerLost(page, base, shot);
   await visible(page, 'yn-join-outcome-done').click();
   await page.waitForTimeout(800);
 
@@ -71,6 +43,6 @@ export default async function yesNoReopenedSheetFindsOrder({ page, base, shot, p
   await page.waitForTimeout(800);
   await expectHeaderIsBook(page, base, TARA, 'with the found order told');
   check(TOLD.test(told), `the reopened sheet says ${JSON.stringify(told)}`);
-  await page.unroute(reads);
-  forgiveScriptedFaults(problems, base, [ORDER], refused);
+  await page.unroute(refusals.reads);
+  forgiveScriptedFaults(problems, base, [ORDER], refusals.refused);
 }

@@ -4,44 +4,20 @@
 // device, so it goes out as the first order's retry under its key with its first body, and the backend answers
 // with the first order's outcome. One order of ₹13 stands, and the header is the book.
 import { expectHeaderIsBook, forgiveScriptedFaults, journal } from '../joinFaultHelpers.mjs';
-import { check, control, ledger, movement, openOrderSheet, textOf, typeQuantity, visible } from '../moneyHelpers.mjs';
-import { openLobbyAsTara, TARA } from '../yesNoHelpers.mjs';
+import { check, ledger, movement, textOf, visible } from '../moneyHelpers.mjs';
+import { openLobbyAsTara, refuseOrderReadsOnceSent, sendOrderAnswerLost, TARA, twoYesUnits } from '../yesNoHelpers.mjs';
 
 const ORDER = '/apiv2/order-service/v1/orders/questions';
 const ORDER_COST = 13;
 
-/** The sheet for two Yes units of question 5 at its market price, up to its pay button. */
-async function twoYesUnits(page) {
-  await visible(page, 'yn-yes-button-5-price').waitFor({ timeout: 20000 });
-  await openOrderSheet(page, 5);
-  check((await textOf(page, 'yn-join-price-value')) === '₹6.5', 'the sheet opened away from the market price');
-  await typeQuantity(page, 2);
-  check((await textOf(page, 'yn-join-footer-total')) === `₹${ORDER_COST}`, 'the order does not cost ₹13');
-}
-
 export default async function yesNoReloadWhileUnknown({ page, base, shot, problems }) {
   await openLobbyAsTara(page, base);
   const start = await ledger(base, TARA);
-  await twoYesUnits(page);
+  await twoYesUnits(page, { timeout: 20000, atMarketPrice: true });
 
   // Read before the send; from then on the question's orders are refused, also after the reload.
-  let sent = false;
-  let refused = 0;
-  const reads = (url) => url.pathname.startsWith(ORDER) && !url.pathname.includes('/config');
-  await page.route(reads, (route) => {
-    if (route.request().method() === 'GET' && sent) {
-      refused += 1;
-      return route.fulfill({ status: 503, contentType: 'application/json', body: '{"message":"unavailable"}' });
-    }
-    return route.continue();
-  });
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && new URL(request.url()).pathname === ORDER) sent = true;
-  });
-  await control(base, 'lose-answer', { method: 'POST', path: ORDER, resends: true });
-  await visible(page, 'yn-join-footer-button').click();
-  await visible(page, 'yn-join-outcome-unknown').waitFor({ timeout: 30000 });
-  await shot('order-unknown');
+  const refusals = await refuseOrderReadsOnceSent(page);
+  await sendOrderAnswerLost(page, base, shot);
   // The open action reaches device storage before the page is loaded afresh.
   await page.waitForTimeout(1500);
 
@@ -50,7 +26,7 @@ export default async function yesNoReloadWhileUnknown({ page, base, shot, proble
   await page.waitForTimeout(1000);
   await page.locator('[data-testid="games-carousel-PELLIK"]:visible').first().click();
   await visible(page, 'yn-lobby-screen').waitFor({ timeout: 20000 });
-  await twoYesUnits(page);
+  await twoYesUnits(page, { timeout: 20000, atMarketPrice: true });
   await visible(page, 'yn-join-footer-button').click();
   await visible(page, 'yn-join-result').waitFor({ timeout: 30000 });
   await shot('same-order-after-reload');
@@ -62,7 +38,7 @@ export default async function yesNoReloadWhileUnknown({ page, base, shot, proble
   const title = await textOf(page, 'yn-join-result-title');
   check(title === 'Join Successful', `the same order after the reload reads ${JSON.stringify(title)}`);
   await visible(page, 'yn-join-result-done').click();
-  await page.unroute(reads);
+  await page.unroute(refusals.reads);
   await expectHeaderIsBook(page, base, TARA, 'after the same order after the reload');
-  forgiveScriptedFaults(problems, base, [ORDER], refused);
+  forgiveScriptedFaults(problems, base, [ORDER], refusals.refused);
 }

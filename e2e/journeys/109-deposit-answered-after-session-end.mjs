@@ -3,7 +3,7 @@
 // while no one is signed in: nothing is drawn over the login. He signs in again, without a reload, and is told
 // then how the payment ended; the book holds it credited once.
 import { codeFor } from '../harness.mjs';
-import { check, control, expectText, ledger, movement, visible } from '../moneyHelpers.mjs';
+import { check, control, ledger, movement, typeOverRecommended, visible } from '../moneyHelpers.mjs';
 
 const KABIR = '9822222222';
 const AMOUNT = 500;
@@ -29,12 +29,7 @@ export default async function depositAnsweredAfterSessionEnd({ page, base, shot,
   await control(base, 'payment-sdk', { outcome: 'slow', delayMs: PAYMENT_MS });
   await visible(page, 'fantasy-header-wallet').click();
   await visible(page, 'amount-input').waitFor({ timeout: 15000 });
-  await page.waitForFunction(
-    (want) => document.querySelector('[data-testid="amount-input"]')?.value === want,
-    RECOMMENDED,
-  );
-  await visible(page, 'amount-input').fill(String(AMOUNT));
-  await expectText(page, 'add-cash-button', `ADD ₹ ${AMOUNT}`);
+  await typeOverRecommended(page, RECOMMENDED, AMOUNT);
   await visible(page, 'add-cash-button').click();
   await page.waitForTimeout(1500);
   await page.goBack();

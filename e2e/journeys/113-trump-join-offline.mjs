@@ -2,10 +2,9 @@
 // sent: no matchmaking pop-up opens (so no search that is not happening, and back still leaves), no join goes out
 // and no fee is taken. Back online, the same press goes out once and the pop-up searches for opponents for the
 // one fee the book took; the header equals the book.
-import { signIn } from '../harness.mjs';
-import { post } from '../gameServer.mjs';
-import { expectBalancesEqualBook, journal } from '../joinFaultHelpers.mjs';
-import { check, control, ledger, movement, textOf, visible } from '../moneyHelpers.mjs';
+import { journal } from '../joinFaultHelpers.mjs';
+import { check, ledger, movement, textOf, visible } from '../moneyHelpers.mjs';
+import { openSteppedTrumpLobby, playToCaptains } from '../trumpHelpers.mjs';
 
 const ASHA = '9876543210';
 const JOIN = '/apiv2/v3/trump-card/join-contest';
@@ -14,26 +13,11 @@ const OFFLINE = 'No internet connection. Nothing was sent.';
 const fees = async (base, start) => movement(start, await ledger(base, ASHA)).postings;
 
 export default async function trumpJoinOffline({ page, context, base, shot, problems }) {
-  await control(base, 'reset');
   // The table waits for opponents until stepped: the join stays in its search.
-  await post(base, '/__sandbox/games/controls', { stepMode: true, seed: 7 });
-  await signIn(page, base, ASHA);
-  await page.waitForTimeout(1500);
-  await visible(page, 'games-carousel-TRUMP_V2').click();
-  await visible(page, 'trump-contest-31').waitFor({ timeout: 10000 });
-  await expectBalancesEqualBook(page, base, ASHA, 'the trump lobby at first');
+  await openSteppedTrumpLobby(page, base, ASHA);
   const start = await ledger(base, ASHA);
 
-  await visible(page, 'trump-contest-play').click();
-  const video = page.getByTestId('ftue-video-close');
-  await video.waitFor({ timeout: 5000 }).catch(() => undefined);
-  if (await video.isVisible()) await video.click();
-  await visible(page, 'trump-selection-v2').waitFor({ timeout: 10000 });
-  const golds = page.locator('[data-testid^="trump-gold-"]:visible');
-  await golds.first().waitFor({ timeout: 10000 });
-  await golds.nth(0).click();
-  await page.locator('[data-testid^="trump-silver-"]:visible').nth(1).click();
-  await page.waitForTimeout(300);
+  await playToCaptains(page);
 
   // Offline: the words only.
   await context.setOffline(true);

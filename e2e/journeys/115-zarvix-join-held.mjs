@@ -2,9 +2,9 @@
 // shows its loading view for as long as the join is on its way and never says "Disconnected", since its connection
 // to the table was not opened yet. Once the join lands, the table she bought into is drawn with her seat, and the
 // book took the one buy-in.
-import { signIn } from '../harness.mjs';
-import { bookFigures, expectBalancesEqualBook, holdAnswer } from '../joinFaultHelpers.mjs';
-import { allowMissingPictures, check, control, ledger, visible, watchMissing } from '../moneyHelpers.mjs';
+import { bookFigures, holdAnswer } from '../joinFaultHelpers.mjs';
+import { allowMissingPictures, check, ledger, watchMissing } from '../moneyHelpers.mjs';
+import { openZarvixLobby, pressJoin } from '../zarvixHelpers.mjs';
 
 const TARA = '9866666666';
 const JOIN = '/apiv2/player-service/v1/zarvix/join-contest';
@@ -14,33 +14,11 @@ const joins = async (base) => (await (await fetch(`${base}/__sandbox/journal?met
 
 export default async function zarvixJoinHeld({ page, base, shot, problems }) {
   const missing = watchMissing(page);
-  await page.route(
-    (url) => url.pathname.startsWith('/banners/'),
-    (route) => route.continue({ url: `${base}/static/dev${new URL(route.request().url()).pathname}` }),
-  );
-  await control(base, 'reset');
-  await fetch(`${base}/__sandbox/games/controls`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ seed: 11 }),
-  });
-  await signIn(page, base, TARA);
-  await page.waitForTimeout(1500);
-  await page.getByText('Zarvix', { exact: true }).first().click();
-  await page.getByTestId('zx-play-4').waitFor({ timeout: 15000 });
-  await expectBalancesEqualBook(page, base, TARA, 'the lobby at first', 90000);
+  await openZarvixLobby(page, base, TARA);
   const start = bookFigures(await ledger(base, TARA));
 
   await holdAnswer(base, 'POST', JOIN, 8000);
-  await page.getByTestId('zx-play-4').click();
-  const video = page.getByTestId('ftue-video-close');
-  const sheet = visible(page, 'zx-buy-in-button');
-  await Promise.race([video.waitFor({ timeout: 10000 }), sheet.waitFor({ timeout: 10000 })]);
-  if (await video.isVisible()) await video.click();
-  await sheet.waitFor({ timeout: 10000 });
-  await page.waitForTimeout(700);
-  await sheet.click();
-  await page.getByTestId('zx-table-screen').waitFor({ timeout: 10000 });
+  await pressJoin(page);
 
   // While the join is held: the loading view, and never the lost-connection card.
   let sawDisconnected = false;

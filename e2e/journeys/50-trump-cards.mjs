@@ -1,6 +1,7 @@
 // Trump cards from the all-games screen: pick a contest, mark Gold and Silver, pay and join, play every round
 // against the sandbox's bot (step mode), read the result, then find the game in My Contests and the wallet.
 import { visible } from '../moneyHelpers.mjs';
+import { pickCaptains } from '../trumpHelpers.mjs';
 import { signInSteppedTables } from '../cardBattleHelpers.mjs';
 import { step, watchMissingMedia } from '../gameServer.mjs';
 const ASHA = '9876543210';
@@ -30,12 +31,7 @@ export default async function trumpCards({ page, base, shot, problems }) {
   await visible(page, 'ftue-video-overlay').waitFor({ timeout: 5000 });
   await shot('how-to-play');
   await visible(page, 'ftue-video-close').click();
-  await visible(page, 'trump-selection-v2').waitFor({ timeout: 10000 });
-  const golds = page.locator('[data-testid^="trump-gold-"]:visible');
-  await golds.first().waitFor({ timeout: 10000 });
-  await golds.nth(0).click();
-  await page.locator('[data-testid^="trump-silver-"]:visible').nth(1).click();
-  await page.waitForTimeout(300);
+  await pickCaptains(page);
   await shot('captains');
   await visible(page, 'bottom-bar-button').click();
 

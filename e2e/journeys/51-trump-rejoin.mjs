@@ -2,6 +2,7 @@
 // user in the table's next game, which the server charges like a fresh join. Both games are then in MY CONTESTS,
 // and the book's movement is the two fees and what the games paid.
 import { check, ledger, movement, visible } from '../moneyHelpers.mjs';
+import { pickCaptains } from '../trumpHelpers.mjs';
 import { signIn } from '../harness.mjs';
 import { post, step, watchMissingMedia } from '../gameServer.mjs';
 
@@ -40,12 +41,7 @@ export default async function trumpRejoin({ page, base, shot, problems }) {
   await visible(page, 'trump-contest-play').click();
   await visible(page, 'ftue-video-overlay').waitFor({ timeout: 5000 });
   await visible(page, 'ftue-video-close').click();
-  await visible(page, 'trump-selection-v2').waitFor({ timeout: 10000 });
-  const golds = page.locator('[data-testid^="trump-gold-"]:visible');
-  await golds.first().waitFor({ timeout: 10000 });
-  await golds.nth(0).click();
-  await page.locator('[data-testid^="trump-silver-"]:visible').nth(1).click();
-  await page.waitForTimeout(300);
+  await pickCaptains(page);
   await visible(page, 'bottom-bar-button').click();
   await playRounds(page, base, 'trump:tg-701');
   await shot('first-result');

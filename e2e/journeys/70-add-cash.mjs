@@ -6,14 +6,15 @@ import {
   allowMissingPictures,
   check,
   control,
-  expectLayout,
   expectHeaderMoved,
+  expectLayout,
   expectText,
   headerFigures,
   ledger,
   movement,
   rupees,
   squeeze,
+  typeOverRecommended,
   visible,
   watchMissing,
 } from '../moneyHelpers.mjs';
@@ -205,12 +206,7 @@ export default async function addCash({ page, base, shot, problems }) {
   await visible(page, 'fantasy-header-wallet').click();
   await visible(page, 'amount-input').waitFor({ timeout: 15000 });
   await (await openingRead).response();
-  await page.waitForFunction(
-    (want) => document.querySelector('[data-testid="amount-input"]')?.value === want,
-    RECOMMENDED,
-  );
-  await visible(page, 'amount-input').fill(String(AMOUNT));
-  await expectText(page, 'add-cash-button', `ADD ₹ ${AMOUNT}`);
+  await typeOverRecommended(page, RECOMMENDED, AMOUNT);
   await visible(page, 'add-cash-button').click();
   await page.waitForTimeout(1500);
   await page.goBack();

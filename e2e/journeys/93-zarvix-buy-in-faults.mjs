@@ -5,34 +5,15 @@
 // come back to the wallet. Last, "Leave table" while a join is held on its way: when it lands, the table stays
 // closed, the app leaves it and says where the buy-in goes. After each step the lobby's header and the drawer equal
 // the sandbox's book.
-import { signIn } from '../harness.mjs';
 import { bookFigures, expectBalancesEqualBook } from '../joinFaultHelpers.mjs';
 import { allowMissingPictures, check, control, ledger, visible, watchMissing } from '../moneyHelpers.mjs';
+import { openZarvixLobby, pressJoin } from '../zarvixHelpers.mjs';
 
 const TARA = '9866666666';
 const JOIN = '/apiv2/player-service/v1/zarvix/join-contest';
 const MIN_BUY_IN = 20;
 
 const joins = async (base) => (await (await fetch(`${base}/__sandbox/journal?method=POST&path=${JOIN}`)).json()) ?? [];
-const games = (base, switches) =>
-  fetch(`${base}/__sandbox/games/controls`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(switches),
-  });
-
-/** From the lobby: PLAY on the starter table (after the first-time video, once) and PAY & JOIN at its minimum. */
-async function pressJoin(page) {
-  await page.getByTestId('zx-play-4').click();
-  const video = page.getByTestId('ftue-video-close');
-  const sheet = visible(page, 'zx-buy-in-button');
-  await Promise.race([video.waitFor({ timeout: 10000 }), sheet.waitFor({ timeout: 10000 })]);
-  if (await video.isVisible()) await video.click();
-  await sheet.waitFor({ timeout: 10000 });
-  await page.waitForTimeout(700);
-  await sheet.click();
-  await page.getByTestId('zx-table-screen').waitFor({ timeout: 10000 });
-}
 
 /** The table is drawn: the seats stand round it and the user sits at the bottom. */
 async function expectTable(page, what) {
@@ -53,17 +34,7 @@ async function leaveTable(page) {
 
 export default async function zarvixBuyInFaults({ page, base, shot, problems }) {
   const missing = watchMissing(page);
-  await page.route(
-    (url) => url.pathname.startsWith('/banners/'),
-    (route) => route.continue({ url: `${base}/static/dev${new URL(route.request().url()).pathname}` }),
-  );
-  await control(base, 'reset');
-  await games(base, { seed: 11 });
-  await signIn(page, base, TARA);
-  await page.waitForTimeout(1500);
-  await page.getByText('Zarvix', { exact: true }).first().click();
-  await page.getByTestId('zx-play-4').waitFor({ timeout: 15000 });
-  await expectBalancesEqualBook(page, base, TARA, 'the lobby at first', 90000);
+  await openZarvixLobby(page, base, TARA);
   const start = bookFigures(await ledger(base, TARA));
 
   // 1. A join answered with a bare 204: a join all the same; the table it made is opened.

@@ -7,10 +7,10 @@ import {
   allowMissingPictures,
   check,
   control,
-  expectText,
   ledger,
   movement,
   openDrawer,
+  typeOverRecommended,
   visible,
   watchMissing,
 } from '../moneyHelpers.mjs';
@@ -47,12 +47,7 @@ function watchRoad(page) {
 async function openAddCash(page) {
   await visible(page, 'fantasy-header-wallet').click();
   await visible(page, 'amount-input').waitFor({ timeout: 15000 });
-  await page.waitForFunction(
-    (want) => document.querySelector('[data-testid="amount-input"]')?.value === want,
-    RECOMMENDED,
-  );
-  await visible(page, 'amount-input').fill(String(AMOUNT));
-  await expectText(page, 'add-cash-button', `ADD ₹ ${AMOUNT}`);
+  await typeOverRecommended(page, RECOMMENDED, AMOUNT);
 }
 
 async function waitFor(page, done, what) {

@@ -18,6 +18,7 @@ import {
   openDrawer,
   rupees,
   textOf,
+  typeOverRecommended,
   visible,
   watchMissing,
 } from '../moneyHelpers.mjs';
@@ -87,12 +88,7 @@ async function expectEqualsBook(page, base, what) {
 async function pressDeposit(page) {
   await visible(page, 'fantasy-header-wallet').click();
   await visible(page, 'amount-input').waitFor({ timeout: 15000 });
-  await page.waitForFunction(
-    (want) => document.querySelector('[data-testid="amount-input"]')?.value === want,
-    RECOMMENDED,
-  );
-  await visible(page, 'amount-input').fill(String(AMOUNT));
-  await expectText(page, 'add-cash-button', `ADD ₹ ${AMOUNT}`);
+  await typeOverRecommended(page, RECOMMENDED, AMOUNT);
   await visible(page, 'add-cash-button').click();
 }
 

@@ -3,10 +3,10 @@
 // failed. The join is then sent once more under its key, and the backend's answer to that key names the game: she
 // is matched and seated at the table she paid for, plays it to its end, and finds it in My Contests. The fee was
 // taken once; the screen's last word, the header, the drawer and the list equal the book.
-import { signIn } from '../harness.mjs';
-import { post, step } from '../gameServer.mjs';
+import { step } from '../gameServer.mjs';
 import { expectBalancesEqualBook, holdAnswer } from '../joinFaultHelpers.mjs';
 import { check, control, ledger, movement, visible } from '../moneyHelpers.mjs';
+import { openSteppedTrumpLobby, playToCaptains } from '../trumpHelpers.mjs';
 
 const ASHA = '9876543210';
 const JOIN = '/apiv2/v3/trump-card/join-contest';
@@ -21,26 +21,11 @@ export default async function trumpJoinLostAnswer({ page, base, shot, problems }
     const { pathname } = new URL(r.url());
     if (r.status() === 404) missing.push(pathname);
   });
-  await control(base, 'reset');
   // The table waits for opponents until stepped: the joined game stays where the join left it.
-  await post(base, '/__sandbox/games/controls', { stepMode: true, seed: 7 });
-  await signIn(page, base, ASHA);
-  await page.waitForTimeout(1500);
-  await visible(page, 'games-carousel-TRUMP_V2').click();
-  await visible(page, 'trump-contest-31').waitFor({ timeout: 10000 });
-  await expectBalancesEqualBook(page, base, ASHA, 'the trump lobby at first');
+  await openSteppedTrumpLobby(page, base, ASHA);
   const start = await ledger(base, ASHA);
 
-  await visible(page, 'trump-contest-play').click();
-  const video = page.getByTestId('ftue-video-close');
-  await video.waitFor({ timeout: 5000 }).catch(() => undefined);
-  if (await video.isVisible()) await video.click();
-  await visible(page, 'trump-selection-v2').waitFor({ timeout: 10000 });
-  const golds = page.locator('[data-testid^="trump-gold-"]:visible');
-  await golds.first().waitFor({ timeout: 10000 });
-  await golds.nth(0).click();
-  await page.locator('[data-testid^="trump-silver-"]:visible').nth(1).click();
-  await page.waitForTimeout(300);
+  await playToCaptains(page);
 
   await control(base, 'lose-answer', { method: 'POST', path: JOIN, resends: true });
   // The joined contests come slowly, so that the join's resend comes after the browser's own have gone.
