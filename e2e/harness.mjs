@@ -79,7 +79,7 @@ const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 /**
  * Judges each route with axe the first time the page reaches it (by the navigation's current route name), and adds
  * what it finds to the journey's problems. A route is judged once it has stood for a moment, and a finding counts
- * only when two looks 300 ms apart agree on it and the route is still the same (a sheet still sliding is not what
+ * only when looks 300 ms and 1.5 s apart agree on it and the route is still the same (a sheet still sliding is not what
  * the user reads). `unjudged` names routes the journey leaves out. Returns what stops the watch, once a judgement
  * under way has ended.
  */
@@ -98,9 +98,12 @@ export function judgeFirstVisits(page, problems, { unjudged = [] } = {}) {
         const first = await axeProblems(page, `first visit to ${route}`);
         await pause(300);
         const second = await axeProblems(page, `first visit to ${route}`);
+        // A tab strip fading between its tabs draws each label twice for a while on a busy machine: a finding
+        // counts only when a third look, well after, still agrees.
+        const third = first.length > 0 ? (await pause(1200), await axeProblems(page, `first visit to ${route}`)) : [];
         if ((await current()) !== route) continue;
         judged.add(route);
-        problems.push(...first.filter((problem) => second.includes(problem)));
+        problems.push(...first.filter((problem) => second.includes(problem) && third.includes(problem)));
       } catch {
         // The page went on to another document, or closed, while it was looked at: it is looked at again.
       }

@@ -26,7 +26,6 @@ import {
   journal,
   joinResultTitle as resultTitle,
   loseAnswer,
-  refuseReads,
   waitPostings,
 } from '../joinFaultHelpers.mjs';
 
@@ -93,11 +92,26 @@ async function lostAnswer(page, base, shot) {
 async function unknownThenRetry(page, base, shot) {
   const start = await ledger(base, TARA);
   await pickAndOpenSheet(page, NEXT_TOP_THREE, 3);
-  await refuseReads(base, entriesPath(NEXT_TOP_THREE), 3);
+  // Her predictions are read before the join goes out (nothing is sent without that read), and the three reads
+  // after it are refused.
+  let joinSent = false;
+  let refused = 0;
+  const onRequest = (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === joinPath(NEXT_TOP_THREE)) joinSent = true;
+  };
+  page.on('request', onRequest);
+  const entries = (url) => url.pathname === entriesPath(NEXT_TOP_THREE);
+  await page.route(entries, async (route) => {
+    if (!joinSent || refused >= 3) return route.continue();
+    refused += 1;
+    return route.fulfill({ status: 503, contentType: 'application/json', body: '{}' });
+  });
   await loseAnswer(base, 'POST', joinPath(NEXT_TOP_THREE));
   await payAndJoin(page);
   await visible(page, 'pnw-join-outcome-unknown').waitFor({ timeout: 30000 });
   await fetch(`${base}/__sandbox/faults`, { method: 'DELETE' });
+  await page.unroute(entries);
+  page.off('request', onRequest);
   await shot('could-not-confirm');
   const message = await textOf(page, 'pnw-join-outcome-message');
   check(/My Contests/.test(message), `the could-not-confirm text names no place to look: ${JSON.stringify(message)}`);
