@@ -61,13 +61,27 @@ export default async function fantasyUnknownJoinNewTeam({ page, base, shot, prob
   await page.waitForTimeout(2000);
   const start = await ledger(base, KABIR);
 
-  // Team A: his entries cannot be read (with the client's two resends) and the join's answer is lost.
+  // Team A: the join's answer is lost, and his entries, read before it went out, cannot be read after it (with
+  // the client's two resends).
   await visible(page, `join-button-${MEGA_LEAGUE}`).click();
   await teamToPreview(page, 0, 1);
-  await control(base, 'faults', { method: 'GET', path: ENTRIES, status: 503, times: 3 });
+  let joinSent = false;
+  let refused = 0;
+  const onRequest = (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === JOIN) joinSent = true;
+  };
+  page.on('request', onRequest);
+  const entries = (url) => url.pathname === ENTRIES;
+  await page.route(entries, async (route) => {
+    if (!joinSent || refused >= 3) return route.continue();
+    refused += 1;
+    return route.fulfill({ status: 503, contentType: 'application/json', body: '{}' });
+  });
   await loseAnswer(base, 'POST', JOIN);
   await visible(page, 'footer-main-button').click();
   await visible(page, 'join-outcome-unknown').waitFor({ timeout: 30000 });
+  await page.unroute(entries);
+  page.off('request', onRequest);
   const said = (await visible(page, 'join-outcome-title').innerText()).trim();
   check(said === COULD_NOT_CONFIRM, `the lost join ended in ${JSON.stringify(said)}`);
   check((await page.getByText('Join Failed').count()) === 0, 'the unknown join showed "Join Failed"');

@@ -1,6 +1,7 @@
 // How every action that moves money ends: by its answer when that tells, otherwise by looking its outcome up in
 // the user's own lists (at once, and again by itself while it stays unknown), and always with a fresh read of the
 // balance. One place for every money screen, so that none reports a failure while the money may have moved.
+import { sessionEndings } from '@/app/sessionEnd';
 import type { UnknownAction } from 'redux';
 // The wallet's own balance read, as the root hands it to every layer (the wallet's actions use this module too).
 import { fetchWalletBalance } from '@/app/upperLayers';
@@ -256,12 +257,15 @@ export async function runMoneyAction<A, E = never>(run: MoneyActionRun<A, E>): P
     return { kind: 'offline' };
   }
   action.running = true;
+  const endingsBefore = sessionEndings();
   let outcome: MoneyOutcome<A>;
   try {
     outcome = await runOnce(run);
   } finally {
     action.running = false;
   }
+  // A list unreadable because the session ended meanwhile: the login screen is what its user meets now.
+  if (outcome.kind === 'unread' && sessionEndings() !== endingsBefore) return outcome;
   if (outcome.kind === 'unread') {
     if (run.onUnread) run.onUnread();
     else {

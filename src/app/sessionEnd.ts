@@ -68,6 +68,11 @@ interface SessionSignOut {
 
 let signOut: SessionSignOut | undefined;
 let ending: Promise<void> | undefined;
+/** How many times a session has ended here: what was under way across an end belongs to a user who has gone. */
+let endings = 0;
+
+/** The count of session ends so far: a press that sees it change while it ran tells its user nothing more. */
+export const sessionEndings = (): number => endings;
 
 /** The account area's sign-out for a refused session, registered once at start; returns its removal. */
 export function registerSessionSignOut(given: SessionSignOut): () => void {
@@ -86,6 +91,7 @@ export function reportSessionRefusal(refusal: SessionRefusal): boolean {
   if (!endsSession(refusal)) return false;
   const registered = signOut;
   if (ending || !registered?.signedIn()) return true;
+  endings += 1;
   ending = registered
     .end()
     .catch(() => undefined)

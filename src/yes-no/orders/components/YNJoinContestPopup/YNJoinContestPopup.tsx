@@ -2,7 +2,7 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { ynEventLoggers } from '@/analytics';
 import { t } from '@/app/i18n';
-import { useOnSessionEnd } from '@/app/sessionEnd';
+import { sessionEndings, useOnSessionEnd } from '@/app/sessionEnd';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { FirstDeposit } from '@/components/FirstDeposit/FirstDeposit';
 import { LateResultPanel } from '@/components/LateResult/LateResultPanel';
@@ -210,10 +210,13 @@ export const YNJoinContestPopup = forwardRef<SheetHandle<YNJoinPopupParams>>(fun
       setOrderSent(true);
       const press = { order, action: ynOrderAction(order) };
       sent.current = press;
+      const endingsBefore = sessionEndings();
       namePlace(orderPlace(order.questionId), String(contestData.name ?? ''));
       void (dispatch(YNJoinContest(press.order, press.action) as never) as Promise<MoneyOutcome | undefined>).then(
         (outcome) => {
           if (outcome?.kind !== 'unread' && outcome?.kind !== 'offline') return;
+          // The session ended while it was under way: the sheet has closed for good.
+          if (sessionEndings() !== endingsBefore) return;
           // Nothing went out: only the alert says so, and the form stays as the user left it.
           dispatch({ type: YN_JOIN_CONTEST_FAILURE });
           sending.current = false;
