@@ -1,4 +1,5 @@
 // The card battle lobby: all contests and the user's contests, under the app header unless the shell draws it.
+import { useLateResultsHere } from '@/components/LateResult/lateResults';
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { WINDOW_WIDTH } from '@/app/constants/deviceConstants';
@@ -47,6 +48,9 @@ export function TrumpCardLobbyV1({ showHeader }: { showHeader?: boolean }) {
   // An entry found here once its game had ended is told here, with the way to its result; nothing is seated.
   const joinedEnded = useAppSelector((s) => s.trumpMatchMakingV1.joinedEnded);
   const focused = useScreenFocused();
+  // The lobby tells an entry found carried out itself (the alert above, or the table it opens): the root's notice
+  // stays away. A join found not made is still the notice's.
+  useLateResultsHere('card-battle-join/', focused, (late) => late.outcome === 'done');
   useEffect(() => {
     if (!focused || !joinedEnded) return;
     dispatch(resetTrumpMatchMakingV1());

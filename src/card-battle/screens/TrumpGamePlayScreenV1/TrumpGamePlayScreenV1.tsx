@@ -5,6 +5,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ImageBackground } from '@/components/ImageBackground/ImageBackground';
+import { useLateResultsHere } from '@/components/LateResult/lateResults';
 import { veloriumLogService } from '@/analytics';
 import { useBackAction } from '@/app/navigation/backAction';
 import { SYMBOLS } from '@/app/constants';
@@ -82,6 +83,8 @@ export function TrumpGamePlayScreenV1() {
   const errorMessage = useAppSelector((s) => s.trumpMatchMakingV1.errorMessage);
   const joinOutcome = useAppSelector((s) => s.trumpMatchMakingV1.joinOutcome);
   const joinedEnded = useAppSelector((s) => s.trumpMatchMakingV1.joinedEnded);
+  // The table's cover draws its join's outcome, also one a later look-up finds: the root's notice stays away.
+  useLateResultsHere('card-battle-join/', true);
   const dispatch = useAppDispatch();
   const chosen = useAppSelector((s) => s.trumpGetPlayersV1.selectedPlayersMap);
   const deck = useAppSelector((s) => contestDeck(s, s.trumpCurrentGameV1.contestMetaData));
