@@ -90,6 +90,14 @@ export default async function fantasyUnknownJoinNewTeam({ page, base, shot, prob
   await page.getByTestId('contest-screen').waitFor({ timeout: 15000 });
   await closeRecommendations(page);
 
+  // A later look-up finds team A's entry while she is on the contests: the notice tells it.
+  await visible(page, 'late-result-notice').waitFor({ timeout: 60000 });
+  const told = (await visible(page, 'late-result-notice-message').innerText()).trim();
+  check(/went through/.test(told), `the notice of team A's join says ${JSON.stringify(told)}`);
+  await shot('first-join-told');
+  await visible(page, 'late-result-notice-done').click();
+  await page.getByTestId('late-result-notice').waitFor({ state: 'detached', timeout: 10000 });
+
   // Team B, with other captains: a new join.
   await visible(page, `join-button-${MEGA_LEAGUE}`).click();
   await visible(page, 'match-team-screen').waitFor({ timeout: 15000 });
