@@ -3,6 +3,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { ImageBackground } from '@/components/ImageBackground/ImageBackground';
+import { useLateResultsHere } from '@/components/LateResult/lateResults';
 import { batch } from 'react-redux';
 import { veloriumLogService } from '@/analytics';
 import { useBackAction } from '@/app/navigation/backAction';
@@ -38,6 +39,8 @@ const OFFLINE_DEBOUNCE_MS = 2000;
 
 export function TrumpGamePlayScreenV4() {
   const dispatch = useAppDispatch();
+  // The table's cover draws its join's outcome, also one a later look-up finds: the root's notice stays away.
+  useLateResultsHere('stat-clash-join/', true);
   const newGameReference = useAppSelector((s) => s.normalTCMatchMakingData.newGameReference);
   const matchMakingLoader = useAppSelector((s) => s.normalTCMatchMakingData.matchMakingLoader);
   const joinOutcome = useAppSelector((s) => s.normalTCMatchMakingData.joinOutcome);
