@@ -189,3 +189,27 @@ export async function expectBalancesEqualBook(page, base, digits, what, timeout 
   await page.mouse.click(385, 420);
   await page.waitForTimeout(700);
 }
+
+/**
+ * Refuses (503) the page's reads of `read` once a POST to `write` has gone out, `times` of them (every one when
+ * not given): the look-up's list is read before a write is sent, so only the reads after it can be refused.
+ * Returns what lifts the refusal.
+ */
+export async function refuseReadsOnceSent(page, { write, read, times = Infinity }) {
+  let sent = false;
+  let refused = 0;
+  const onRequest = (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === write) sent = true;
+  };
+  page.on('request', onRequest);
+  const reads = (url) => url.pathname === read;
+  await page.route(reads, (route) => {
+    if (!sent || refused >= times) return route.continue();
+    refused += 1;
+    return route.fulfill({ status: 503, contentType: 'application/json', body: '{}' });
+  });
+  return async () => {
+    page.off('request', onRequest);
+    await page.unroute(reads);
+  };
+}

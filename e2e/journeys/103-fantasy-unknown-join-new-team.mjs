@@ -12,6 +12,7 @@ import {
   joinResultTitle,
   journal,
   loseAnswer,
+  refuseReadsOnceSent,
 } from '../joinFaultHelpers.mjs';
 import { allowMissingPictures, check, control, ledger, movement, visible, watchMissing } from '../moneyHelpers.mjs';
 
@@ -65,23 +66,11 @@ export default async function fantasyUnknownJoinNewTeam({ page, base, shot, prob
   // the client's two resends).
   await visible(page, `join-button-${MEGA_LEAGUE}`).click();
   await teamToPreview(page, 0, 1);
-  let joinSent = false;
-  let refused = 0;
-  const onRequest = (request) => {
-    if (request.method() === 'POST' && new URL(request.url()).pathname === JOIN) joinSent = true;
-  };
-  page.on('request', onRequest);
-  const entries = (url) => url.pathname === ENTRIES;
-  await page.route(entries, async (route) => {
-    if (!joinSent || refused >= 3) return route.continue();
-    refused += 1;
-    return route.fulfill({ status: 503, contentType: 'application/json', body: '{}' });
-  });
+  const lift = await refuseReadsOnceSent(page, { write: JOIN, read: ENTRIES, times: 3 });
   await loseAnswer(base, 'POST', JOIN);
   await visible(page, 'footer-main-button').click();
   await visible(page, 'join-outcome-unknown').waitFor({ timeout: 30000 });
-  await page.unroute(entries);
-  page.off('request', onRequest);
+  await lift();
   const said = (await visible(page, 'join-outcome-title').innerText()).trim();
   check(said === COULD_NOT_CONFIRM, `the lost join ended in ${JSON.stringify(said)}`);
   check((await page.getByText('Join Failed').count()) === 0, 'the unknown join showed "Join Failed"');

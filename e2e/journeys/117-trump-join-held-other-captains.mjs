@@ -2,14 +2,12 @@
 // read: the pop-up says the entry could not be confirmed yet. She leaves it with DONE, picks other captains for
 // the same contest and presses PAY & JOIN: a second entry could take a second fee, so the press is held. Only the
 // held words show, over her kept captains; no pop-up opens, no second join goes out, and the book holds no fee.
-import { signIn } from '../harness.mjs';
-import { post } from '../gameServer.mjs';
-import { expectBalancesEqualBook, journal } from '../joinFaultHelpers.mjs';
+import { journal, refuseReadsOnceSent } from '../joinFaultHelpers.mjs';
 import { check, control, ledger, movement, textOf, visible } from '../moneyHelpers.mjs';
+import { openSteppedTrumpLobby, playToCaptains } from '../trumpHelpers.mjs';
 
 const ASHA = '9876543210';
 const JOIN = '/apiv2/v3/trump-card/join-contest';
-const MINE = (url) => url.pathname === '/v2/trump-card/contest';
 const HELD = 'Your last entry here is still being checked. You can try again once it is confirmed.';
 
 async function openSelection(page) {
@@ -22,29 +20,13 @@ async function openSelection(page) {
 }
 
 export default async function trumpJoinHeldOtherCaptains({ page, base, shot, problems }) {
-  await control(base, 'reset');
-  await post(base, '/__sandbox/games/controls', { stepMode: true, seed: 7 });
-  await signIn(page, base, ASHA);
-  await page.waitForTimeout(1500);
-  await visible(page, 'games-carousel-TRUMP_V2').click();
-  await visible(page, 'trump-contest-31').waitFor({ timeout: 10000 });
-  await expectBalancesEqualBook(page, base, ASHA, 'the trump lobby at first');
+  await openSteppedTrumpLobby(page, base, ASHA);
   const start = await ledger(base, ASHA);
 
-  await openSelection(page);
-  await page.locator('[data-testid^="trump-gold-"]:visible').nth(0).click();
-  await page.locator('[data-testid^="trump-silver-"]:visible').nth(1).click();
-  await page.waitForTimeout(300);
+  await playToCaptains(page);
   await control(base, 'faults', { method: 'POST', path: JOIN, status: 502, times: 1 });
   // Her joined contests are read before the join goes out, and refused from then on: the join stays unknown.
-  let joinSent = false;
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && new URL(request.url()).pathname === JOIN) joinSent = true;
-  });
-  await page.route(MINE, async (route) => {
-    if (joinSent) await route.fulfill({ status: 503, contentType: 'application/json', body: '{}' });
-    else await route.continue();
-  });
+  await refuseReadsOnceSent(page, { write: JOIN, read: '/v2/trump-card/contest' });
   await visible(page, 'bottom-bar-button').click();
   await visible(page, 'trump-join-outcome-unknown').waitFor({ timeout: 20000 });
   await shot('first-join-unknown');

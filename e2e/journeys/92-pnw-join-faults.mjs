@@ -26,6 +26,7 @@ import {
   journal,
   joinResultTitle as resultTitle,
   loseAnswer,
+  refuseReadsOnceSent,
   waitPostings,
 } from '../joinFaultHelpers.mjs';
 
@@ -94,24 +95,16 @@ async function unknownThenRetry(page, base, shot) {
   await pickAndOpenSheet(page, NEXT_TOP_THREE, 3);
   // Her predictions are read before the join goes out (nothing is sent without that read), and the three reads
   // after it are refused.
-  let joinSent = false;
-  let refused = 0;
-  const onRequest = (request) => {
-    if (request.method() === 'POST' && new URL(request.url()).pathname === joinPath(NEXT_TOP_THREE)) joinSent = true;
-  };
-  page.on('request', onRequest);
-  const entries = (url) => url.pathname === entriesPath(NEXT_TOP_THREE);
-  await page.route(entries, async (route) => {
-    if (!joinSent || refused >= 3) return route.continue();
-    refused += 1;
-    return route.fulfill({ status: 503, contentType: 'application/json', body: '{}' });
+  const lift = await refuseReadsOnceSent(page, {
+    write: joinPath(NEXT_TOP_THREE),
+    read: entriesPath(NEXT_TOP_THREE),
+    times: 3,
   });
   await loseAnswer(base, 'POST', joinPath(NEXT_TOP_THREE));
   await payAndJoin(page);
   await visible(page, 'pnw-join-outcome-unknown').waitFor({ timeout: 30000 });
   await fetch(`${base}/__sandbox/faults`, { method: 'DELETE' });
-  await page.unroute(entries);
-  page.off('request', onRequest);
+  await lift();
   await shot('could-not-confirm');
   const message = await textOf(page, 'pnw-join-outcome-message');
   check(/My Contests/.test(message), `the could-not-confirm text names no place to look: ${JSON.stringify(message)}`);
