@@ -78,13 +78,6 @@ let failed = 0;
 const browserDied = (error) =>
   !browser.isConnected() ||
   /Target crashed|has been closed/.test(error instanceof Error ? error.message : String(error));
-const STRICT_ACCESS = process.env.E2E_ACCESS_STRICT === '1';
-/** The first-visit accessibility findings of each journey, by name. */
-const accessFindings = new Map();
-process.on('exit', () => {
-  const lines = [...accessFindings].flatMap(([name, found]) => found.map((finding) => `${name}: ${finding}`));
-  fs.writeFileSync(path.join(shots, 'access-findings.txt'), lines.join('\n') + (lines.length ? '\n' : ''));
-});
 /** One run of a journey in a fresh context: null when it passed, else what failed. */
 async function runOnce(name, { default: journey, unjudgedRoutes = [] }) {
   let phone = null;
@@ -92,13 +85,8 @@ async function runOnce(name, { default: journey, unjudgedRoutes = [] }) {
   const t0 = Date.now();
   try {
     phone = await openPhone(browser, base);
-    // Every route the journey reaches is judged with axe on its first visit. Its findings are listed with the
-    // journey's result (and in .cache/shots/access-findings.txt); E2E_ACCESS_STRICT=1 fails the journey on them.
-    const findings = [];
-    accessFindings.set(name, findings);
-    stopJudging = judgeFirstVisits(phone.page, STRICT_ACCESS ? phone.problems : findings, {
-      unjudged: unjudgedRoutes,
-    });
+    // Every route the journey reaches is judged with axe on its first visit; a finding fails the journey.
+    stopJudging = judgeFirstVisits(phone.page, phone.problems, { unjudged: unjudgedRoutes });
     await journey({
       ...phone,
       base,
@@ -107,7 +95,6 @@ async function runOnce(name, { default: journey, unjudgedRoutes = [] }) {
     await stopJudging();
     if (phone.problems.length) throw new Error('problems:\n  ' + phone.problems.join('\n  '));
     console.log(`ok   ${name} (${((Date.now() - t0) / 1000).toFixed(1)}s)`);
-    for (const finding of accessFindings.get(name) ?? []) console.log(`     access: ${finding}`);
     return null;
   } catch (error) {
     await phone?.page.screenshot({ path: path.join(shots, `${name}-FAILED.png`) }).catch(() => {});
