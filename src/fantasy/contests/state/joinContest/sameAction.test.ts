@@ -63,6 +63,8 @@ describe('a fantasy join while its outcome is unknown', () => {
       lists: (state) => answerNext('GET', JOINED, LISTS[state]),
       made: { status: 201, body: { id: 123, status: 'EXECUTED', totalAmount: 55, totalTakeAmount: -5 } },
       word: () => joinWord(store),
+      restoresLookUp: true,
+      place: 'join/1/2',
     };
   });
 });
@@ -92,6 +94,8 @@ describe('a team switch while its outcome is unknown', () => {
       lists: (state) => answerNext('GET', JOINED, lists[state]),
       made: { status: 200, body: { id: 124, status: 'EXECUTED', totalAmount: 0, totalTakeAmount: 0 } },
       word: () => joinWord(store),
+      restoresLookUp: true,
+      place: 'switch/1/2/77',
     };
   });
 });
@@ -130,6 +134,8 @@ describe('a predict-and-win join while its outcome is unknown', () => {
       lists: (state) => answerNext('GET', JOINED, lists[state]),
       made: { status: 201, body: { id: 125, status: 'EXECUTED', totalAmount: 20, totalTakeAmount: -20 } },
       word: () => joinWord(store),
+      restoresLookUp: true,
+      place: 'join/1/2',
     };
   });
 });
