@@ -19,7 +19,8 @@
 //   user (`./openActionStore`) and loaded with the first identity noted. Tests call `resetOpenActions()`, and
 //   `restartOpenActions()` for an app start.
 // - An outcome still open once its action was answered (a payment whose status could not be read) is kept at its
-//   place with `leaveOpenAt`, under the same bound and drops, and looked up again on the clock of every unknown.
+//   place with `leaveOpenAt`, under the same bound and drops, on the device with the open actions, and looked up
+//   again on the clock of every unknown; after a restart through its kind's `registerLeftOpenAt`.
 import { getBuildSettings } from '@/platform/buildSettings';
 import { randomUuid } from '@/platform/random';
 import { openActionsWritten, readOpenActions, writeOpenActions } from './openActionStore';
@@ -132,6 +133,8 @@ export interface StoredAction {
   late?: 'done' | 'failed';
   found?: unknown;
   notFound?: boolean;
+  /** What its look-up needs beyond its place and fields (never compared: the fields alone say "the same"). */
+  facts?: unknown;
 }
 
 /**
@@ -159,6 +162,11 @@ export class UserAction {
   late: LateResult | undefined;
   /** Its run is under way, from the look-up's first read to the last: a second press meanwhile does nothing. */
   running = false;
+  /**
+   * What its look-up needs beyond its place and fields (a question, the cards sent), kept with it across a
+   * restart so that its kind rebuilds the same look-up; never part of "the same choice", never a secret.
+   */
+  lookUpFacts: unknown;
 
   get key(): string {
     return this.currentKey;
@@ -314,6 +322,9 @@ export class UserAction {
       // What a look-up found is kept as the logs would show it: no secret of its record reaches the device.
       ...(this.late ? { late: this.late.outcome, found: redactValue(this.late.found) } : {}),
       ...(this.resolvedAbsent ? { notFound: true } : {}),
+      ...(this.lookUpFacts !== undefined && !carriesSecret({ facts: this.lookUpFacts })
+        ? { facts: snapshot(this.lookUpFacts) }
+        : {}),
     };
   }
 
@@ -331,6 +342,7 @@ export class UserAction {
     action.seenBefore = kept.seenBefore ? new Set(kept.seenBefore) : null;
     action.listedSince = kept.listedSince;
     action.resolvedAbsent = kept.notFound === true;
+    action.lookUpFacts = kept.facts;
     action.state = kept.late === 'done' ? 'done' : 'unclear';
     if (kept.late)
       action.late = {
@@ -659,7 +671,26 @@ interface LeftOpen {
   since: number;
   lookUp: () => unknown;
   timer: ReturnType<typeof setTimeout> | undefined;
+  /** Kept across a restart before its kind registered how it is looked up: looked up once it does. */
+  waiting?: boolean;
 }
+
+/** What is kept across a restart of something left open. */
+export interface StoredLeft {
+  place: string;
+  what: unknown;
+  since: number;
+}
+
+/** How what was left open is looked up again from what was kept of it (`undefined`: it cannot be). */
+export type LeftOpenLookUp = (what: unknown, place: string) => (() => unknown) | undefined;
+
+/** How what was left open and kept across a restart is looked up, by the start of its place's name. */
+const leftLookUps: { prefix: string; build: LeftOpenLookUp }[] = [];
+
+const leftLookUpFor = (place: string): LeftOpenLookUp | undefined =>
+  leftLookUps.filter((entry) => place.startsWith(entry.prefix)).sort((a, b) => b.prefix.length - a.prefix.length)[0]
+    ?.build;
 
 /** What is still open at a place although its action was answered: a deposit's payment whose status is unknown. */
 const leftOpen = new Map<string, LeftOpen>();
@@ -683,6 +714,7 @@ function scheduleLeft(place: string, held: LeftOpen): void {
       if (leftOpen.get(place) !== held) return;
       if (!isLive(held)) {
         leftOpen.delete(place);
+        save();
         return;
       }
       void lookUpLeft(held).then(() => {
@@ -717,6 +749,38 @@ export function leaveOpenAt(place: string, what: unknown, lookUp: () => unknown)
   const fresh: LeftOpen = { what, since, lookUp, timer: undefined };
   leftOpen.set(place, fresh);
   scheduleLeft(place, fresh);
+  save();
+}
+
+/**
+ * Each kind that leaves something open names, by the start of its places' names, how it is looked up again from
+ * the `what` it kept: kept across a restart, it is looked up by itself as it was before.
+ */
+export function registerLeftOpenAt(prefix: string, build: LeftOpenLookUp): void {
+  const at = leftLookUps.findIndex((known) => known.prefix === prefix);
+  if (at >= 0) leftLookUps.splice(at, 1);
+  leftLookUps.push({ prefix, build });
+  for (const [place, held] of [...leftOpen]) {
+    if (!held.waiting || !place.startsWith(prefix)) continue;
+    held.waiting = false;
+    if (isLive(held)) void lookUpLeft(held);
+  }
+}
+
+/** Something left open as it was kept before a restart: its lookUp is rebuilt by its kind's registration. */
+function restoreLeft(kept: StoredLeft): void {
+  if (leftOpen.has(kept.place) || now() - kept.since >= openActionBoundMs()) return;
+  const held: LeftOpen = {
+    what: kept.what,
+    since: kept.since,
+    lookUp: () => leftLookUpFor(kept.place)?.(kept.what, kept.place)?.(),
+    timer: undefined,
+    waiting: leftLookUpFor(kept.place) === undefined,
+  };
+  leftOpen.set(kept.place, held);
+  scheduleLeft(kept.place, held);
+  // Its user's start or sign-in looks it up at once, then on the clock of every unknown.
+  if (!held.waiting) void lookUpLeft(held);
 }
 
 /** What is left open at `place`, while it is. */
@@ -728,6 +792,7 @@ export function leftOpenAt<T>(place: string): T | undefined {
 /** What was left open at `place` is known now. */
 export function settleLeftAt(place: string): void {
   dropLeft(place);
+  save();
 }
 
 function lookUpLeftAgain(matches: (place: string) => boolean): Promise<unknown>[] {
@@ -768,7 +833,7 @@ export function onRestoredAction(watch: (action: UserAction) => void): void {
 }
 
 /** What was read from the device at start, waiting for its user to be known. */
-let stored: { uid: string; actions: StoredAction[] } | undefined;
+let stored: { uid: string; actions: StoredAction[]; left?: StoredLeft[] } | undefined;
 let loading: Promise<void> | undefined;
 /** Saving waits until what the device held has been read, so a write never takes its place unread. */
 let loaded = false;
@@ -779,7 +844,10 @@ function save(): void {
     .flat()
     .map((action) => action.stored())
     .filter((kept): kept is StoredAction => kept !== undefined && now() - kept.sentAt < openActionBoundMs());
-  void writeOpenActions({ uid: owner, actions });
+  const left = [...leftOpen]
+    .filter(([, held]) => isLive(held) && !carriesSecret({ what: held.what }))
+    .map(([place, held]): StoredLeft => ({ place, what: snapshot(held.what), since: held.since }));
+  void writeOpenActions({ uid: owner, actions, left });
 }
 
 /** The stored actions of `uid` join the registry and are looked up; another user's are dropped. */
@@ -788,6 +856,7 @@ function adopt(uid: string): void {
   if (!held || uid === '') return;
   stored = undefined;
   if (held.uid !== uid) return;
+  for (const kept of held.left ?? []) restoreLeft(kept);
   for (const kept of held.actions) {
     if (now() - kept.sentAt >= openActionBoundMs()) continue;
     if (actionsAt(kept.place).some((action) => action.spot?.fields === fieldsText(kept.fields))) continue;
@@ -805,7 +874,7 @@ function adopt(uid: string): void {
 
 /** Reads the open actions kept on the device; its user's next sign-in (or the one already noted) gets them. */
 export function loadOpenActions(): Promise<void> {
-  loading ??= readOpenActions<StoredAction>().then((held) => {
+  loading ??= readOpenActions<StoredAction, StoredLeft>().then((held) => {
     stored = held;
     loaded = true;
     if (owner !== '') {

@@ -31,12 +31,14 @@ export {
   newUserAction,
   NO_CONNECTION_TEXT,
   openActionBoundMs,
+  registerLeftOpenAt,
   reportConnection,
   retryOf,
   runExclusive,
   settleLeftAt,
   STILL_CHECKING_TEXT,
   type ActionOutcome,
+  type LeftOpenLookUp,
   type UserAction,
 } from './idempotency';
 export {

@@ -2,6 +2,7 @@
 // the user's own lists (at once, and again by itself while it stays unknown), and always with a fresh read of the
 // balance. One place for every money screen, so that none reports a failure while the money may have moved.
 import { sessionEndings } from '@/app/sessionEnd';
+import { dispatchToStore } from '@/app/store/current';
 import type { UnknownAction } from 'redux';
 // The wallet's own balance read, as the root hands it to every layer (the wallet's actions use this module too).
 import { fetchWalletBalance } from '@/app/upperLayers';
@@ -69,6 +70,12 @@ export interface MoneyActionRun<A, E> {
    */
   refusal?(answer: ApiResponse<A>): boolean;
   lookUp?: OutcomeLookUp<E>;
+  /**
+   * What the look-up needs beyond the action's place and fields (a question, the cards sent), kept with the action
+   * so that its kind rebuilds the same look-up after a restart (`registerLookUpAt`). Never a token, code or
+   * document number: facts that name one are not kept.
+   */
+  lookUpFacts?: unknown;
   /**
    * False where the look-up's list may leave out what the action made for a while (a game shows only once it has
    * ended): an entry not found there leaves the action unknown, until it is found or dropped at its bound.
@@ -194,11 +201,15 @@ const restoredLookUps: { prefix: string; build: RestoredLookUp }[] = [];
 /** Restored open actions whose kind of write has not registered its look-up yet (its module loads later). */
 const waitingForLookUp = new Set<UserAction>();
 
-/** How one kind of write looks an action up again from the fields kept of it; `undefined` when it cannot. */
+/**
+ * How one kind of write looks an action up again from the fields kept of it, and the facts its press kept for its
+ * look-up (`lookUpFacts`); `undefined` when it cannot.
+ */
 export type RestoredLookUp = (
   fields: unknown,
   place: string,
   action: UserAction,
+  facts: unknown,
 ) => { lookUp: OutcomeLookUp<unknown>; absenceTells?: boolean } | undefined;
 
 /** Looks a restored action up again by itself through its kind's registered look-up; false when none is known. */
@@ -211,7 +222,7 @@ function watchRestored(action: UserAction): boolean {
   if (!known) return false;
   let rebuilt: ReturnType<RestoredLookUp>;
   try {
-    rebuilt = known.build(spot.chosen, spot.place, action);
+    rebuilt = known.build(spot.chosen, spot.place, action, action.lookUpFacts);
   } catch {
     rebuilt = undefined;
   }
@@ -222,8 +233,8 @@ function watchRestored(action: UserAction): boolean {
     ...(rebuilt.absenceTells !== undefined ? { absenceTells: rebuilt.absenceTells } : {}),
     send: () => Promise.resolve(undefined),
     succeeded: () => false,
-    // Told through the late results; the screens that show them read what they need.
-    dispatch: (thunk) => thunk,
+    // Told through the late results, whose places' lists are read again; the balance is read as it is now.
+    dispatch: (thunk) => dispatchToStore(thunk as UnknownAction),
   });
   return true;
 }
@@ -323,6 +334,7 @@ async function runOnce<A, E>(run: MoneyActionRun<A, E>): Promise<MoneyOutcome<A>
     action.seenBefore = before.ids;
     action.listedSince = before.at;
   }
+  if (run.lookUpFacts !== undefined) action.lookUpFacts = run.lookUpFacts;
   let answer: ApiResponse<A>;
   try {
     answer = await run.send(action);

@@ -15,8 +15,9 @@ import {
 const PLACE = 'withdraw';
 
 /** A press at the place whose answer was lost: its action stays open. */
-function lost(fields: unknown, body: unknown): UserAction {
+function lost(fields: unknown, body: unknown, facts?: unknown): UserAction {
   const action = actionAt(PLACE, fields);
+  action.lookUpFacts = facts;
   action.begin();
   action.bodyFor(body);
   action.end(undefined);
@@ -53,6 +54,17 @@ describe('open actions across a restart', () => {
         /123456|ABCDE1234F|4111111111111111|secret-token|000123456789/,
       );
     }
+  });
+
+  it('keeps what its look-up needs beside its fields, unless that names a secret', async () => {
+    lost({ amount: 110 }, { amount: 110 }, { questionId: 5 });
+    lost({ amount: 120 }, { amount: 120 }, { otp: '654321' });
+    await restartOpenActions();
+    expect(actionAt(PLACE, { amount: 110 }).lookUpFacts).toEqual({ questionId: 5 });
+    const withSecret = actionAt(PLACE, { amount: 120 });
+    expect(withSecret.isOpen).toBe(true);
+    expect(withSecret.lookUpFacts).toBeUndefined();
+    expect([...__items().values()].join()).not.toMatch(/654321/);
   });
 
   it('keeps every open choice at a place', async () => {

@@ -7,13 +7,17 @@ import {
   restartOpenActions,
   UNREAD_TEXT,
 } from '../idempotency';
+import { applyMiddleware, legacy_createStore } from 'redux';
+import { thunk } from 'redux-thunk';
+import { registerCurrentStore } from '@/app/store/current';
+import { BALANCE_PATH } from './edgeHarness';
 import { answerNext, sentTo, type Scripted } from './scriptedTransport';
 
 // The table every money write's edge runs through while its outcome is unknown: the same choice again is its
 // retry (one key, the first body byte for byte), another choice is a new action or is held, later look-ups
 // resolve it, a refused retry leaves it unknown, and an action past its bound is looked up before anything goes out.
 // Nothing goes out while the list its look-up reads cannot be read; every open choice at a place is kept, until
-// its late result was shown and across a restart.
+// its late result was shown and across a restart, where its kind's look-up runs again by itself.
 
 /** What the screen shows for the write now. */
 export type ScreenWord =
@@ -40,6 +44,10 @@ export interface SameActionWrite {
   replaysFound?: Scripted;
   /** Its kind registers how its look-up is rebuilt after a restart: kept open, it is looked up by itself. */
   restoresLookUp?: boolean;
+  /** Where the press 'a' is recorded: its late result names this place. */
+  place?: string;
+  /** Scripts the reads of the lists a late result of it has the app read again (each must then be read). */
+  listsReadAgain?: () => void;
 }
 
 const LOOK_UP_WAITS = [5000, 15000, 45000];
@@ -257,20 +265,55 @@ export function sameActionTable(setup: () => SameActionWrite): void {
         expect(write.word()).toBe('done');
       },
     ],
-    [
-      'after a restart, its look-up runs at once by itself and its result is told',
-      async () => {
-        if (!write.restoresLookUp) return;
-        await lostAndUnreadable();
-        write.lists('with');
-        await restartOpenActions();
-        await jest.advanceTimersByTimeAsync(0);
-        expect(pendingLateResults().map((late) => late.outcome)).toEqual(['done']);
-        expect(sends()).toHaveLength(1);
-      },
-    ],
   ])('%s', async (_case, run) => {
     jest.useFakeTimers();
     await run();
+  });
+
+  describe('kept across a restart, its look-up runs by itself at the start', () => {
+    const balanceReads = () => sentTo('GET', BALANCE_PATH).length;
+    beforeEach(() => {
+      // The app's store, as a restored action has no screen of its own to dispatch through.
+      registerCurrentStore(legacy_createStore((state: unknown = {}) => state, applyMiddleware(thunk)));
+    });
+    afterEach(() => {
+      registerCurrentStore({ dispatch: (action) => action, getState: () => ({}) });
+    });
+
+    it.each<['found' | 'not found']>([['found'], ['not found']])('%s', async (result) => {
+      if (!write.restoresLookUp) return;
+      jest.useFakeTimers();
+      await lostAndUnreadable();
+      const readsBefore = balanceReads();
+      write.lists(result === 'found' ? 'with' : 'without');
+      if (result === 'found') write.listsReadAgain?.();
+      await restartOpenActions();
+      await jest.advanceTimersByTimeAsync(0);
+      if (result === 'found') {
+        // Told for its own place, and the balance is read as it is now; nothing is sent again.
+        expect(pendingLateResults().map((late) => [late.place, late.outcome])).toEqual([[write.place, 'done']]);
+        expect(balanceReads()).toBeGreaterThan(readsBefore);
+        expect(sends()).toHaveLength(1);
+        return;
+      }
+      expect(pendingLateResults()).toEqual([]);
+      for (const [index, wait] of LOOK_UP_WAITS.entries()) {
+        write.lists('without');
+        if (index === LOOK_UP_WAITS.length - 1 && write.absenceTells !== false) write.listsReadAgain?.();
+        await jest.advanceTimersByTimeAsync(wait);
+      }
+      if (write.absenceTells === false) {
+        // Not listed may still mean made: it stays open, and the same choice is still its retry.
+        expect(pendingLateResults()).toEqual([]);
+        answerNext(write.method, write.path, write.made);
+        await write.press('a');
+        sameKey();
+        return;
+      }
+      // Not carried out after the last wait: told for its place, with the balance read.
+      expect(pendingLateResults().map((late) => [late.place, late.outcome])).toEqual([[write.place, 'failed']]);
+      expect(balanceReads()).toBeGreaterThan(readsBefore);
+      expect(sends()).toHaveLength(1);
+    });
   });
 }

@@ -1,4 +1,6 @@
-import { Api, lookUpAgainAt, openActionBoundMs } from '@/api';
+import { Api, leftOpenAt, lookUpAgainAt, openActionBoundMs } from '@/api';
+import { restartOpenActions } from '@/api/idempotency';
+import { registerCurrentStore } from '@/app/store/current';
 import { answerAlways, answerNext, recordingStore, scriptedEdge, sentTo } from '@/api/testing/edgeHarness';
 import { withoutBalanceReads } from '@/api/testing/moneyEdge';
 import * as fakeAuth from '@/platform/auth/fake';
@@ -258,6 +260,35 @@ describe('depositTransactionUpdateRequest', () => {
       await jest.advanceTimersByTimeAsync(0);
       expect(sentTo('GET', orderStatus(7))).toHaveLength(asked);
       expect(leftPaymentOutcome()).toEqual(asked > 1 ? charged : null);
+    });
+
+    it.each([
+      ['its status is read: its outcome is shown, and the balance read', { status: 200, body: charged }, charged],
+      ['its status still cannot be read: it stays open, and says so again', { status: 502 }, null],
+    ] as const)('kept across a restart, the start asks its order again: %s', async (_label, answer, shown) => {
+      jest.useFakeTimers();
+      leaveScreen();
+      answerNext('GET', orderStatus(7), { status: 502 });
+      await setup().dispatch(A.depositTransactionUpdateRequest(7, false, 0));
+      await jest.advanceTimersByTimeAsync(0);
+      // The app starts again: nothing of the payment is left in memory but what the device kept.
+      closeLeftOutcome();
+      __resetPaymentOutcome();
+      const after = setup();
+      registerCurrentStore(after.store);
+      const balanceReads = sentTo('GET', BALANCE).length;
+      answerNext('GET', orderStatus(7), answer);
+      try {
+        await restartOpenActions();
+        await jest.advanceTimersByTimeAsync(0);
+      } finally {
+        registerCurrentStore({ dispatch: (action) => action, getState: () => ({}) });
+      }
+      expect(sentTo('GET', orderStatus(7))).toHaveLength(2);
+      expect(sentTo('GET', BALANCE).length).toBeGreaterThan(balanceReads);
+      expect(leftPaymentOutcome()).toEqual(shown);
+      expect(leftUnknownDeposit()).toEqual(shown ? null : { transactionId: 7 });
+      expect(leftOpenAt(DEPOSIT_PLACE)).toEqual(shown ? undefined : { transactionId: 7 });
     });
 
     it('asked again and still unknown, its popup says so again', async () => {

@@ -6,8 +6,15 @@ import { Api, API_STATUS, newUserAction, rowsSent } from '@/api';
 import type { ApiResponse, UserAction } from '@/api';
 import { PAGE_LIMIT, PAYMENT_STATUS, TRANSACTION_TYPE } from '@/app/constants';
 import { isNoAnswer } from '@/components/network/offlineRecovery';
-import { depositOutcomeArrived, depositOutcomeUnknown, isAddCashScreenOpen } from '../services/paymentOutcome';
 import {
+  DEPOSIT_PLACE,
+  depositOutcomeArrived,
+  depositOutcomeUnknown,
+  isAddCashScreenOpen,
+  type UnknownPayment,
+} from '../services/paymentOutcome';
+import {
+  registerLeftOpenAt,
   registerLookUpAt,
   runMoneyAction,
   type MoneyOutcome,
@@ -517,3 +524,10 @@ const amountLookUp =
   };
 registerLookUpAt('withdraw', amountLookUp(withdrawalLookUp));
 registerLookUpAt('deposit', amountLookUp(depositLookUp));
+
+// A payment whose status could not be read, kept across a restart, has its order status asked again by its order.
+registerLeftOpenAt(DEPOSIT_PLACE, (what) => {
+  const transactionId = (what as Partial<UnknownPayment> | null)?.transactionId;
+  if (typeof transactionId !== 'string' && typeof transactionId !== 'number') return undefined;
+  return () => dispatchToStore(depositTransactionUpdateRequest(transactionId, false, 0) as unknown as UnknownAction);
+});

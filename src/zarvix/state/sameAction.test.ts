@@ -41,6 +41,8 @@ describe('a Zarvix join while its outcome is unknown', () => {
       made: { status: 200, body: { tableJoinId: 'tj-1', freeBuyInsLeft: 2 } },
       word,
       held: true,
+      restoresLookUp: true,
+      place: 'zx-join/4',
     };
   });
 });
@@ -63,6 +65,8 @@ describe('a Zarvix buy-in at the table while its outcome is unknown', () => {
       made: { status: 200, body: { freeBuyInsLeft: 1 } },
       word,
       held: true,
+      restoresLookUp: true,
+      place: 'zx-buy-in/3/501',
     };
   });
 });

@@ -2,7 +2,7 @@
 // the money brought to it. A join lists a table that was not there before, or brings more to the one the user
 // already sits at; a buy-in brings more to its table. No read carries the action's key, so the tables are read
 // before the action is sent and compared afterwards.
-import { Api } from '@/api';
+import { Api, registerLookUpAt } from '@/api';
 
 const SUCCESS = new Set([200, 201, 204]);
 
@@ -39,3 +39,19 @@ export const tableOfEntry = (entry: unknown): string | null => {
   const id = (entry as { id?: unknown } | null)?.id;
   return typeof id === 'string' || typeof id === 'number' ? String(id) : null;
 };
+
+/** Where each contest's join is pressed, under one name: the lobby looks them up again when it comes back. */
+export const ZX_JOINS = 'zx-join/';
+/** Where each table's buy-in is pressed: "zx-buy-in/<contest>/<table>". */
+export const ZX_BUY_INS = 'zx-buy-in/';
+
+// A join or a buy-in kept across a restart is looked up again among the user's tables by the contest (and the
+// table) its place names.
+registerLookUpAt(ZX_JOINS, (_fields, place) => {
+  const contestId = place.slice(ZX_JOINS.length);
+  return contestId ? { lookUp: zxTableLookUp({ contestId }) } : undefined;
+});
+registerLookUpAt(ZX_BUY_INS, (_fields, place) => {
+  const [contestId, tableId] = place.slice(ZX_BUY_INS.length).split('/');
+  return contestId && tableId ? { lookUp: zxTableLookUp({ contestId, tableId }) } : undefined;
+});

@@ -40,6 +40,7 @@ describe('a card battle join while its outcome is unknown', () => {
       word: () => matchMakingWord(edge.slice('matchMaking')),
       held: true,
       restoresLookUp: true,
+      place: 'card-battle-join/31',
       absenceTells: false,
       replaysFound: { status: 200, body: { referenceId: 'mm-1' } },
     };

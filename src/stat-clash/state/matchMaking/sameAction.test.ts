@@ -34,6 +34,7 @@ describe('a stat clash join while its outcome is unknown', () => {
       made: { status: 200, body: { referenceId: 'mm-1' } },
       word: () => matchMakingWord(edge.slice('matchMaking')),
       restoresLookUp: true,
+      place: 'stat-clash-join/31',
       absenceTells: false,
     };
   });

@@ -32,6 +32,7 @@ describe('a trump join while its outcome is unknown', () => {
       word: () => matchMakingWord(edge.slice('matchMaking')),
       held: true,
       restoresLookUp: true,
+      place: 'trump-join/5',
     };
   });
 });

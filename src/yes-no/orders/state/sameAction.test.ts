@@ -61,6 +61,7 @@ describe('a yes/no order while its outcome is unknown', () => {
       made: { status: 201, body: { orderId: 'o-9' } },
       word,
       restoresLookUp: true,
+      place: 'yn-order/5',
     };
   });
 });
@@ -98,6 +99,8 @@ describe('a yes/no cancel while its outcome is unknown', () => {
       lists: (state) => answerNext('GET', ORDERS, lists[state]),
       made: { status: 204 },
       word,
+      restoresLookUp: true,
+      place: 'yn-cancel',
     };
   });
 });
@@ -138,6 +141,8 @@ describe('a yes/no exit while its outcome is unknown', () => {
       lists: (state) => answerNext('GET', ORDERS, lists[state]),
       made: { status: 200, body: {} },
       word,
+      restoresLookUp: true,
+      place: 'yn-exit/o-1',
     };
   });
 });

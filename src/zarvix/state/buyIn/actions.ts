@@ -1,7 +1,7 @@
 import { Api, dropRetry, entryAt, keepForRetry, retryOf, runMoneyAction, wentOut, type UserAction } from '@/api';
 import type { ZXJoinRequest } from '../joinContest/types';
 import { UpdateBuyInSuccess } from '../seats/actions';
-import { zxTableLookUp } from '../tableLookUp';
+import { ZX_BUY_INS, zxTableLookUp } from '../tableLookUp';
 import { dispatchOne, type ZxThunk } from '../thunk';
 import * as O from './outcomeTypes';
 import * as T from './types';
@@ -26,7 +26,8 @@ export const ZXBuyIn =
   async (dispatch) => {
     // The same amount at the same table while the last buy-in is unknown is its retry; another amount is held.
     const action =
-      given ?? entryAt(`zx-buy-in/${String(request.contestId)}/${String(request.tableId)}`, { buyIn: request.buyIn });
+      given ??
+      entryAt(`${ZX_BUY_INS}${String(request.contestId)}/${String(request.tableId)}`, { buyIn: request.buyIn });
     if (!action) {
       dispatch({ type: O.ZX_BUY_IN_HELD });
       return true;

@@ -5,7 +5,7 @@ import { t } from '@/app/i18n';
 import { fetchWalletBalance } from '@/app/upperLayers';
 import { showAlert } from '@/platform/alert';
 import { leaveLandedJoin } from '@/zarvix/services/leaveLandedJoin';
-import { tableOfEntry, zxTableLookUp } from '../tableLookUp';
+import { tableOfEntry, ZX_JOINS, zxTableLookUp } from '../tableLookUp';
 import { dispatchOne, type ZxDispatch, type ZxThunk } from '../thunk';
 import * as O from './outcomeTypes';
 import * as T from './types';
@@ -17,8 +17,7 @@ const joinIdOf = (data: unknown): string | number | undefined => {
   return typeof id === 'string' || typeof id === 'number' ? id : undefined;
 };
 
-/** Where each contest's join is pressed, under one name: the lobby looks them up again when it comes back. */
-export const ZX_JOINS = 'zx-join/';
+export { ZX_JOINS };
 
 /** What the table screen's retry resends while a join's outcome stays unknown, under the same action. */
 const RETRY = 'zx-join';

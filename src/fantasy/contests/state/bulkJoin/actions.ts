@@ -4,6 +4,7 @@ import {
   dropRetry,
   keepForRetry,
   newUserAction,
+  registerLookUpAt,
   retryOf,
   runExclusive,
   runMoneyAction,
@@ -18,8 +19,8 @@ import { showAlert } from '@/platform/alert';
 import { setMatchCountdownStatusModal } from '@/fantasy/matches/state/matches/actions';
 import { chosenPlayers, type UserTeamRequestEntry } from '@/fantasy/teams/services/teamRequests';
 import { CONTEST_TEAM_ERROR_CODES } from '../vocabulary';
-import { isExecutedOrder } from '../joinContest/actions';
-import { joinLookUp, type JoinedEntry } from '../joinContest/joinLookUp';
+import { idsOf, isExecutedOrder } from '../joinContest/actions';
+import { joinFacts, joinLookUp, joinLookUpOf, keptJoinFacts, type JoinedEntry } from '../joinContest/joinLookUp';
 import { noteJoinEnded } from '../endedJoins';
 import type { ContestDispatch, ContestThunk } from '../thunk';
 import {
@@ -84,6 +85,7 @@ export async function bulkJoinTeam(
     },
     succeeded: (answer) => isExecutedOrder(answer, 201),
     lookUp: joinLookUp(request, matchId, contestId),
+    lookUpFacts: joinFacts(request),
     onSending: () => report(INDIVIDUAL_JOIN_IN_PROCESS),
     onChecking: () => report(INDIVIDUAL_JOIN_CHECKING),
     // Nothing went out: the run below says so once, in its own words.
@@ -168,3 +170,10 @@ export const retryBulkJoin = (): ContestThunk => async (dispatch) => {
   const kept = retryOf<BulkRetry>(RETRY)?.retry;
   if (kept) await dispatch(bulkJoinTeams(kept.requests, kept.matchId, kept.contestId));
 };
+
+// A team of a bulk join kept across a restart is looked up again in its match by the facts its press kept.
+registerLookUpAt('bulk/', (_fields, place, _action, facts) => {
+  const [matchId, contestId] = idsOf(place, 'bulk/');
+  const kept = keptJoinFacts(facts);
+  return matchId && contestId && kept ? { lookUp: joinLookUpOf(kept, matchId, contestId) } : undefined;
+});

@@ -51,6 +51,8 @@ describe("a bulk join's team while its outcome is unknown", () => {
       lists: (state) => answerNext('GET', JOINED, LISTS[state]),
       made: { status: 201, body: { id: 126, status: 'EXECUTED', totalAmount: 49, totalTakeAmount: -49 } },
       word,
+      restoresLookUp: true,
+      place: 'bulk/1/2/4',
     };
   });
 });

@@ -3,6 +3,7 @@ import {
   Api,
   dropRetry,
   keepForRetry,
+  registerLookUpAt,
   retryOf,
   runExclusive,
   runMoneyAction,
@@ -17,7 +18,8 @@ import { showAlert } from '@/platform/alert';
 import { setMatchCountdownStatusModal } from '@/fantasy/matches/state/matches/actions';
 import { chosenPlayers, type UserTeamRequestEntry } from '@/fantasy/teams/services/teamRequests';
 import { noteJoinEnded } from '../endedJoins';
-import { joinLookUp, switchLookUp, type JoinedEntry } from './joinLookUp';
+import { readAgainOnLateResult } from '@/components/LateResult/lateResults';
+import { joinFacts, joinLookUp, joinLookUpOf, keptJoinFacts, switchLookUp, type JoinedEntry } from './joinLookUp';
 import { isRecord, type ContestThunk, type SentThunk } from '../thunk';
 import { CONTEST_TEAM_ERROR_CODES, CONTEST_TEAM_STATUS, type ContestTeamErrorCode } from '../vocabulary';
 import {
@@ -69,6 +71,8 @@ interface TeamWrite {
   send: (action: UserAction) => Promise<ApiResponse>;
   expectedStatus: number;
   lookUp: OutcomeLookUp<JoinedEntry>;
+  /** What the look-up needs beyond the place and fields, kept with the action across a restart. */
+  lookUpFacts?: unknown;
   /** Heard only when the write goes out (not offline, not as a dropped second press): the screen's progress opens. */
   onSent?: () => void;
 }
@@ -98,6 +102,7 @@ const sendOrder =
         },
         succeeded: (answer) => isExecutedOrder(answer, write.expectedStatus),
         lookUp: write.lookUp,
+        lookUpFacts: write.lookUpFacts,
         onSending: () => {
           write.onSent?.();
           dispatch({ type: JOIN_CONTEST_IN_PROCESS });
@@ -157,6 +162,7 @@ export const joinContest = (
     send: (sent) => Api.joinContest(body, matchId, contestId, sent),
     expectedStatus: 201,
     lookUp: joinLookUp(body, matchId, contestId),
+    lookUpFacts: joinFacts(body),
   });
 
 /** Puts another saved team in place of a joined entry (`teamId` is the entry's `userTeamId`). */
@@ -201,3 +207,27 @@ export const getContestTransactionDetail =
 export const resetJoinContest = (): ContestThunk => async (dispatch) => {
   dispatch({ type: JOIN_CONTEST_RESET });
 };
+
+/** The ids a place's name carries after its kind: "join/12/34" gives ["12", "34"]. */
+export const idsOf = (place: string, prefix: string): string[] => place.slice(prefix.length).split('/');
+
+// A join (a prediction's too) kept across a restart is looked up again in its match by the facts its press kept;
+// a switch by the saved team it was switched with.
+registerLookUpAt('join/', (_fields, place, _action, facts) => {
+  const [matchId, contestId] = idsOf(place, 'join/');
+  const kept = keptJoinFacts(facts);
+  return matchId && contestId && kept ? { lookUp: joinLookUpOf(kept, matchId, contestId) } : undefined;
+});
+registerLookUpAt('switch/', (fields, place) => {
+  const [matchId, contestId, teamId] = idsOf(place, 'switch/');
+  const switchWith = (fields as { switchWith?: unknown } | null)?.switchWith;
+  if (!matchId || !contestId || !teamId || switchWith === undefined || switchWith === null) return undefined;
+  return { lookUp: switchLookUp({ switchWith }, matchId, contestId, teamId) };
+});
+
+// A join or switch found late stands in its match's lists: whoever shows them reads them again.
+for (const prefix of ['join/', 'bulk/', 'switch/'])
+  readAgainOnLateResult(prefix, (late) => {
+    const [matchId] = idsOf(late.place, prefix);
+    if (matchId) noteJoinEnded(matchId);
+  });

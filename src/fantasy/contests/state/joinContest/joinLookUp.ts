@@ -66,25 +66,66 @@ const isPrediction = (body: Body) => body.usePortfolioInPNWFrontend === true;
 const idOf = (entry: JoinedEntry) => `${entry.contestId}/${entry.userTeamId}/${entry.matchTeamId}`;
 
 /**
+ * What a join's look-up needs beyond its place, as its body gives it: kept with the join, so that it is looked up
+ * again the same way after a restart.
+ */
+export interface JoinFacts {
+  /** The team's player cards, sorted, as one text. */
+  cards: string;
+  /** The saved team entered, if any. */
+  copyOf?: string;
+  /** A prediction's quantity. */
+  teamCount?: unknown;
+  /** A prediction of predict and win: it shows in that game's own list. */
+  prediction?: true;
+}
+
+/** A join body's look-up facts. */
+export function joinFacts(body: Body): JoinFacts {
+  const copyOf = body.copyOf;
+  return {
+    cards: cardsOf(body.userTeamRequest),
+    ...(copyOf !== undefined && copyOf !== null ? { copyOf: String(copyOf) } : {}),
+    ...(body.teamCount !== undefined ? { teamCount: body.teamCount } : {}),
+    ...(isPrediction(body) ? { prediction: true as const } : {}),
+  };
+}
+
+/** The facts as they were kept (`undefined`: not a join's). */
+export function keptJoinFacts(kept: unknown): JoinFacts | undefined {
+  if (!isRecord(kept) || typeof kept.cards !== 'string') return undefined;
+  const { cards, copyOf, teamCount, prediction } = kept;
+  return {
+    cards,
+    ...(typeof copyOf === 'string' ? { copyOf } : {}),
+    ...(teamCount !== undefined ? { teamCount } : {}),
+    ...(prediction === true ? { prediction: true as const } : {}),
+  };
+}
+
+/**
  * Where a join shows: a saved team entered (`copyOf`) by that team in the contest; a new team by its players;
  * a prediction, in predict and win's own list, by its picks and its quantity.
  */
 export function joinLookUp(body: Body, matchId: Id, contestId: Id): OutcomeLookUp<JoinedEntry> {
+  return joinLookUpOf(joinFacts(body), matchId, contestId);
+}
+
+/** A join's look-up from its facts. */
+export function joinLookUpOf(facts: JoinFacts, matchId: Id, contestId: Id): OutcomeLookUp<JoinedEntry> {
   const contest = String(contestId);
-  const cards = cardsOf(body.userTeamRequest);
-  const copyOf = body.copyOf;
-  if (isPrediction(body))
+  const { cards, copyOf } = facts;
+  if (facts.prediction)
     return {
       read: readPnw(matchId),
       idOf,
-      matches: (entry) => entry.contestId === contest && entry.cards === cards && entry.teamCount === body.teamCount,
+      matches: (entry) => entry.contestId === contest && entry.cards === cards && entry.teamCount === facts.teamCount,
     };
   return {
     read: readFantasy(matchId),
     idOf,
     matches: (entry) =>
-      entry.contestId === contest &&
-      (copyOf !== undefined && copyOf !== null ? entry.matchTeamId === String(copyOf) : entry.cards === cards),
+      entry.contestId === contest && (copyOf !== undefined ? entry.matchTeamId === copyOf : entry.cards === cards),
   };
 }
 

@@ -1,6 +1,8 @@
-import { answerNext, scriptedEdge, type Scripted } from '@/api/testing/edgeHarness';
+import { pendingLateResults, restartOpenActions } from '@/api/idempotency';
+import { answerNext, scriptedEdge, sentTo, type Scripted } from '@/api/testing/edgeHarness';
 import { answerBalance } from '@/api/testing/moneyEdge';
 import { sameActionTable, type ScreenWord } from '@/api/testing/sameActionTable';
+import { onJoinEnded, takeEndedJoin } from '../endedJoins';
 import { createTestStore } from '../testing';
 import { joinContest, updateContestTeam } from './actions';
 
@@ -63,6 +65,8 @@ describe('a fantasy join while its outcome is unknown', () => {
       lists: (state) => answerNext('GET', JOINED, LISTS[state]),
       made: { status: 201, body: { id: 123, status: 'EXECUTED', totalAmount: 55, totalTakeAmount: -5 } },
       word: () => joinWord(store),
+      restoresLookUp: true,
+      place: 'join/1/2',
     };
   });
 });
@@ -92,6 +96,8 @@ describe('a team switch while its outcome is unknown', () => {
       lists: (state) => answerNext('GET', JOINED, lists[state]),
       made: { status: 200, body: { id: 124, status: 'EXECUTED', totalAmount: 0, totalTakeAmount: 0 } },
       word: () => joinWord(store),
+      restoresLookUp: true,
+      place: 'switch/1/2/77',
     };
   });
 });
@@ -130,6 +136,38 @@ describe('a predict-and-win join while its outcome is unknown', () => {
       lists: (state) => answerNext('GET', JOINED, lists[state]),
       made: { status: 201, body: { id: 125, status: 'EXECUTED', totalAmount: 20, totalTakeAmount: -20 } },
       word: () => joinWord(store),
+      restoresLookUp: true,
+      place: 'join/1/2',
     };
+  });
+});
+
+describe('a fantasy join kept across a restart', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it("found by the start's look-up, its match's lists are read again", async () => {
+    jest.useFakeTimers();
+    answerBalance();
+    const { dispatch } = createTestStore();
+    const body = {
+      requestedDate: '2026-12-29T10:00:01Z',
+      teamName: 'T1',
+      userTeamRequest: TEAMS.a.map((id, at) => ({ playerCardTypeId: id, playerId: id, captain: at === 0 })),
+    };
+    answerNext('GET', JOINED, LISTS.without);
+    answerNext('POST', JOIN, { lost: true });
+    answerNext('GET', JOINED, LISTS.unreadable);
+    await dispatch(joinContest(body, 1, 2));
+    // The match's lists as the unknown join left them noted: read since.
+    takeEndedJoin(1);
+    const heard: string[] = [];
+    const stop = onJoinEnded((matchId) => heard.push(matchId));
+    answerNext('GET', JOINED, LISTS.with);
+    await restartOpenActions();
+    await jest.advanceTimersByTimeAsync(0);
+    stop();
+    expect(pendingLateResults().map((late) => [late.place, late.outcome])).toEqual([['join/1/2', 'done']]);
+    expect(heard).toEqual(['1']);
+    expect(sentTo('POST', JOIN)).toHaveLength(1);
   });
 });

@@ -7,6 +7,7 @@ import {
   isConnected,
   keepForRetry,
   NO_CONNECTION_TEXT,
+  registerLookUpAt,
   retryOf,
   runExclusive,
   runMoneyAction,
@@ -22,7 +23,7 @@ import { showAlert } from '@/platform/alert';
 import { isMatchClosedCode } from '../../services/matchClosed';
 import { TEAM_STATUS_CREATED, TEAM_STATUS_OK } from '../../services/teamConstants';
 import { chosenPlayers, type EditTeamRequest, type TeamRequest } from '../../services/teamRequests';
-import { editLookUp } from './editLookUp';
+import { editFacts, editLookUp, editLookUpOf, keptEditFacts } from './editLookUp';
 import * as T from './types';
 import type { MatchKey } from './types';
 
@@ -113,6 +114,7 @@ export const editMatchTeam =
         },
         succeeded: (answer) => answer?.status === TEAM_STATUS_OK,
         lookUp: editLookUp(body, matchId, matchTeamId),
+        lookUpFacts: editFacts(body),
         onSending: () => {
           onSent?.();
           dispatch({ type: used ? T.MATCH_TEAM_EDITING : T.MATCH_TEAM_SAVING });
@@ -157,3 +159,10 @@ export const retryEditMatchTeam = () => async (dispatch: Dispatch<UnknownAction>
 export const resetMatchTeams = (matchId?: MatchKey) => (dispatch: Dispatch<UnknownAction>) => {
   dispatch(matchId === undefined ? { type: T.MATCH_TEAMS_RESET } : { type: T.MATCH_TEAMS_RESET, matchId });
 };
+
+// An edit of a used team kept across a restart is looked up again in its match's saved teams by the players it sent.
+registerLookUpAt('editTeam/', (_fields, place, _action, facts) => {
+  const [matchId, matchTeamId] = place.slice('editTeam/'.length).split('/');
+  const kept = keptEditFacts(facts);
+  return matchId && matchTeamId && kept ? { lookUp: editLookUpOf(kept, matchId, matchTeamId) } : undefined;
+});

@@ -48,18 +48,40 @@ const readPredictions = (matchId: Id) => async (): Promise<EditedTeam[] | undefi
 
 const idOf = (team: EditedTeam) => `${team.matchTeamId}/${team.players}`;
 
+/** What an edit's look-up needs beyond its place: the players sent, as one text, and whether it is a prediction's. */
+export interface EditFacts {
+  players: string;
+  prediction?: true;
+}
+
+/** An edit body's look-up facts. */
+export function editFacts(body: EditTeamRequest): EditFacts {
+  const prediction = body.screenName === 'PNW';
+  const players = prediction
+    ? playersOf(body.userTeamRequest.map((entry) => ({ playerCardTypeId: entry.playerCardTypeId })))
+    : playersOf(body.userTeamRequest);
+  return { players, ...(prediction ? { prediction: true as const } : {}) };
+}
+
+/** The facts as they were kept (`undefined`: not an edit's). */
+export function keptEditFacts(kept: unknown): EditFacts | undefined {
+  if (!isRecord(kept) || typeof kept.players !== 'string') return undefined;
+  return { players: kept.players, ...(kept.prediction === true ? { prediction: true as const } : {}) };
+}
+
 /**
  * Where an edit shows: the saved team (for predict and win, the prediction's entry) now holding the sent players.
  * An edit that sends the players the team already holds cannot be told apart and is not found.
  */
 export function editLookUp(body: EditTeamRequest, matchId: Id, matchTeamId: Id): OutcomeLookUp<EditedTeam> {
-  const prediction = body.screenName === 'PNW';
-  const sent = prediction
-    ? playersOf(body.userTeamRequest.map((entry) => ({ playerCardTypeId: entry.playerCardTypeId })))
-    : playersOf(body.userTeamRequest);
+  return editLookUpOf(editFacts(body), matchId, matchTeamId);
+}
+
+/** An edit's look-up from its facts. */
+export function editLookUpOf(facts: EditFacts, matchId: Id, matchTeamId: Id): OutcomeLookUp<EditedTeam> {
   return {
-    read: prediction ? readPredictions(matchId) : readSavedTeams(matchId),
+    read: facts.prediction ? readPredictions(matchId) : readSavedTeams(matchId),
     idOf,
-    matches: (team) => team.matchTeamId === String(matchTeamId) && team.players === sent,
+    matches: (team) => team.matchTeamId === String(matchTeamId) && team.players === facts.players,
   };
 }

@@ -48,6 +48,8 @@ describe("a used team's edit while its outcome is unknown", () => {
       lists: (state) => answerNext('GET', TEAMS, LISTS[state]),
       made: { status: 200, body: team(PLAYERS.a) },
       word,
+      restoresLookUp: true,
+      place: 'editTeam/12/901',
     };
   });
 });

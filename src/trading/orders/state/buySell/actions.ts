@@ -1,7 +1,15 @@
 // Placing, modifying and cancelling a player-card order. Each ends in a store action and never throws.
 import type { UnknownAction } from 'redux';
 import type { ThunkAction } from 'redux-thunk';
-import { Api, isRunning, newUserAction, runExclusive, type ApiResponse, type UserAction } from '@/api';
+import {
+  Api,
+  isRunning,
+  newUserAction,
+  registerLookUpAt,
+  runExclusive,
+  type ApiResponse,
+  type UserAction,
+} from '@/api';
 import { PAGE_LIMIT } from '@/app/constants';
 import { dispatchToStore } from '@/app/store/current';
 import { getCompletedOrders, getPendingOrders } from '@/app/upperLayers';
@@ -100,6 +108,17 @@ const rowsOf = (answer: ApiResponse): OrderItem[] => {
  */
 export const cardOrderLookUp = (request: CardOrderRequest): OutcomeLookUp<OrderItem> => {
   const item = request.items[0];
+  return cardOrderLookUpOf(request.type, item);
+};
+
+/** What an order's card is told by in the lists: its card, price and quantity. */
+interface OrderedCard {
+  playerCardTypeId?: unknown;
+  price: unknown;
+  number: unknown;
+}
+
+const cardOrderLookUpOf = (side: unknown, item: OrderedCard | undefined): OutcomeLookUp<OrderItem> => {
   return {
     read: async () => {
       const [pending, completed] = await Promise.all([Api.getPendingOrders(0, ''), Api.getCompletedOrders(0, '')]);
@@ -109,7 +128,7 @@ export const cardOrderLookUp = (request: CardOrderRequest): OutcomeLookUp<OrderI
     idOf: (row) => String(row.orderId),
     matches: (row) =>
       item !== undefined &&
-      row.orderType === request.type &&
+      row.orderType === side &&
       Number(row.playerCardTypeId) === Number(item.playerCardTypeId) &&
       row.quantityRequested === item.number &&
       row.cardPrice === item.price,
@@ -148,6 +167,10 @@ export async function readOrderStanding(orderId: number): Promise<OrderStanding[
 /** A change of an order shows as that order at its new price and quantity. */
 export const orderChangeLookUp = (orderId: number, request: CardOrderRequest): OutcomeLookUp<OrderStanding> => {
   const item = request.items[0];
+  return orderChangeLookUpOf(orderId, item);
+};
+
+const orderChangeLookUpOf = (orderId: number, item: OrderedCard | undefined): OutcomeLookUp<OrderStanding> => {
   return {
     read: () => readOrderStanding(orderId),
     // The order's own state: a change makes it a new entry once its price or quantity is the one sent.
@@ -365,4 +388,41 @@ export const handleReloadOrderList = (flag: boolean) => ({ type: SET_IS_RELOAD_O
 readAgainOnLateResult('card-order', () => {
   dispatchToStore(getPendingOrders(false, 0, false) as unknown as UnknownAction);
   dispatchToStore(getCompletedOrders(false, 0, false) as unknown as UnknownAction);
+});
+
+// An order, a change or a cancel kept across a restart is looked up again in My Orders by the fields its press
+// kept: the order's card, kind, price and quantity; the changed order at its new price and quantity; the order.
+interface OrderFields {
+  order?: unknown;
+  card?: unknown;
+  side?: unknown;
+  price?: unknown;
+  quantity?: unknown;
+}
+const keptOrder = (fields: unknown): OrderFields =>
+  fields !== null && typeof fields === 'object' ? (fields as OrderFields) : {};
+const orderIdOf = (fields: unknown): number | undefined => {
+  const order = Number(keptOrder(fields).order);
+  return Number.isFinite(order) ? order : undefined;
+};
+const cardOf = ({ card, price, quantity }: OrderFields): OrderedCard => ({
+  ...(card !== undefined ? { playerCardTypeId: card } : {}),
+  price,
+  number: quantity,
+});
+registerLookUpAt('card-order', (fields) => {
+  const kept = keptOrder(fields);
+  return kept.card !== undefined
+    ? { lookUp: cardOrderLookUpOf(kept.side, cardOf(kept)) as OutcomeLookUp<unknown> }
+    : undefined;
+});
+registerLookUpAt('card-order-change', (fields) => {
+  const order = orderIdOf(fields);
+  return order !== undefined
+    ? { lookUp: orderChangeLookUpOf(order, cardOf(keptOrder(fields))) as OutcomeLookUp<unknown> }
+    : undefined;
+});
+registerLookUpAt('card-order-cancel', (fields) => {
+  const order = orderIdOf(fields);
+  return order !== undefined ? { lookUp: orderCancelLookUp(order) as OutcomeLookUp<unknown> } : undefined;
 });

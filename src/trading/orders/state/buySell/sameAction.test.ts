@@ -1,8 +1,10 @@
 import { actionAt } from '@/api';
-import { answerNext, scriptedEdge, type Scripted } from '@/api/testing/edgeHarness';
+import { pendingLateResults, resetOpenActions, restartOpenActions } from '@/api/idempotency';
+import { answerNext, BALANCE_PATH, scriptedEdge, sentTo, type Scripted } from '@/api/testing/edgeHarness';
+import { registerCurrentStore } from '@/app/store/current';
 import { moneyEdgeStore } from '@/api/testing/moneyEdge';
 import { sameActionTable, type ScreenWord } from '@/api/testing/sameActionTable';
-import { buySellPlayerCard, buySellUpdateOrder, type PendingOrderOutcome } from './actions';
+import { buySellCancelOrder, buySellPlayerCard, buySellUpdateOrder, type PendingOrderOutcome } from './actions';
 import { buySellReducer } from './reducer';
 import type { CardOrderRequest } from './types';
 
@@ -83,6 +85,10 @@ describe('a new card order while its outcome is unknown', () => {
       },
       made: { status: 201, body: { orderId: 70, status: 'PLACED', type: 'BID' } },
       word: screen.word,
+      restoresLookUp: true,
+      place: 'card-order',
+      // My Orders: its open and its done orders.
+      listsReadAgain: () => [page(), page()].forEach((list) => answerNext('GET', LISTS, list)),
     };
   });
 });
@@ -103,6 +109,51 @@ describe('a change of a waiting bid while its outcome is unknown', () => {
       lists: (state) => answerNext('GET', LISTS, states[state]),
       made: { status: 200, body: { orderId: 55, status: 'PLACED', type: 'BID' } },
       word: screen.word,
+      restoresLookUp: true,
+      place: 'card-order-change',
+      // My Orders: its open and its done orders.
+      listsReadAgain: () => [page(), page()].forEach((list) => answerNext('GET', LISTS, list)),
     };
+  });
+});
+
+describe('a cancel of a waiting bid kept across a restart', () => {
+  const CANCEL = '/v1/orders/55';
+  afterEach(() => {
+    registerCurrentStore({ dispatch: (action) => action, getState: () => ({}) });
+    resetOpenActions();
+    jest.useRealTimers();
+  });
+
+  it.each<['found' | 'not found', 'done' | 'failed']>([
+    ['found', 'done'],
+    ['not found', 'failed'],
+  ])('its look-up runs by itself at the start: %s', async (result, outcome) => {
+    jest.useFakeTimers();
+    const edge = moneyEdgeStore({ buySell: buySellReducer });
+    const press = () => edge.dispatch(buySellCancelOrder(55, actionAt('card-order-cancel', { order: 55 })));
+    // The bid stands among the open orders before the cancel; its answer is lost and the look-up cannot read.
+    answerNext('GET', LISTS, page(bid(90, 2)));
+    answerNext('DELETE', CANCEL, { lost: true });
+    answerNext('GET', LISTS, { status: 500 });
+    await press();
+    registerCurrentStore(edge.store);
+    const balanceReads = sentTo('GET', BALANCE_PATH).length;
+    // Gone from the open orders once cancelled (the done orders read after them), still open otherwise.
+    const relists = [page(), page()];
+    const lists = result === 'found' ? [page(), page(), ...relists] : [page(bid(90, 2))];
+    for (const list of lists) answerNext('GET', LISTS, list);
+    await restartOpenActions();
+    await jest.advanceTimersByTimeAsync(0);
+    if (result === 'not found')
+      for (const wait of [5000, 15000, 45000]) {
+        answerNext('GET', LISTS, page(bid(90, 2)));
+        if (wait === 45000) for (const list of relists) answerNext('GET', LISTS, list);
+        await jest.advanceTimersByTimeAsync(wait);
+      }
+    // Told for its place, My Orders read again (its open and done orders), and the balance read as it is now.
+    expect(pendingLateResults().map((late) => [late.place, late.outcome])).toEqual([['card-order-cancel', outcome]]);
+    expect(sentTo('GET', BALANCE_PATH).length).toBeGreaterThan(balanceReads);
+    expect(sentTo('DELETE', CANCEL)).toHaveLength(1);
   });
 });

@@ -1,7 +1,8 @@
 import type { Dispatch, UnknownAction } from 'redux';
-import { actionAt, Api, newUserAction, runMoneyAction, type UserAction } from '@/api';
+import { actionAt, Api, newUserAction, registerLookUpAt, runMoneyAction, type UserAction } from '@/api';
 import type { YNOrder } from '@/yes-no/markets/state/records';
 import { nextRequestId } from '../../services/requestToken';
+import { keptQuestion } from '../joinContest/actions';
 import { isYNSuccess, type OrderId } from '../records';
 import * as O from './outcomeTypes';
 import * as T from './types';
@@ -50,7 +51,9 @@ export const cancelYNOrders =
       action: press.action,
       send: (sent) => Api.ynCancelContest(orderIds.map(String).join(','), sent),
       succeeded: (answer) => isYNSuccess(answer?.status),
-      ...(press.questionId !== undefined ? { lookUp: ynCancelLookUp(press.questionId, orderIds) } : {}),
+      ...(press.questionId !== undefined
+        ? { lookUp: ynCancelLookUp(press.questionId, orderIds), lookUpFacts: { questionId: press.questionId } }
+        : {}),
       onSending: () => dispatch({ type: T.YN_CANCEL_CONTEST_REQUEST, requestId }),
       onChecking: () => dispatch({ type: O.YN_CANCEL_CONTEST_CHECKING, requestId }),
       onOutcome: (outcome) => {
@@ -74,3 +77,11 @@ export const YNCancelContest =
 
 export const ResetYNCancelContestData = () => (dispatch: Dispatch<UnknownAction>) =>
   dispatch({ type: T.YN_CANCEL_CONTEST_RESET });
+
+// A cancel kept across a restart is looked up again among its question's cancelled orders by the orders it kept.
+registerLookUpAt('yn-cancel', (fields, _place, _action, facts) => {
+  const orderIds = (fields as { orderIds?: unknown } | null)?.orderIds;
+  const questionId = keptQuestion(facts);
+  if (!Array.isArray(orderIds) || questionId === undefined) return undefined;
+  return { lookUp: ynCancelLookUp(questionId, orderIds.map(String)) };
+});

@@ -113,7 +113,7 @@ export const ynExitAction = (exit: YNExitRequest): UserAction =>
  * Where an exit shows once carried out: a new exit order of its quantity among the question's exited orders (read
  * before it was sent, so that an older identical exit never counts).
  */
-export const ynExitLookUp = (exitRequest: YNExitRequest) => ({
+export const ynExitLookUp = (exitRequest: { questionId: string | number; quantity: number }) => ({
   read: async () => {
     const answer = await Api.getYNActiveContestsOrder(exitRequest.questionId);
     if (!isYNSuccess(answer?.status)) return undefined;
@@ -138,6 +138,8 @@ export const exitContest =
       send: (sent) => Api.ynExitContest(exitRequest, sent),
       succeeded: (answer) => isYNSuccess(answer?.status),
       lookUp: ynExitLookUp(exitRequest),
+      // The exit's question is its look-up's, not a choice of the user: kept beside its fields.
+      lookUpFacts: { questionId: exitRequest.questionId },
       onSending: () => dispatch({ type: T.YN_EXIT_REQUEST, requestId }),
       onChecking: () => dispatch({ type: O.YN_EXIT_CHECKING, requestId }),
       onOutcome: (outcome) => {
@@ -166,4 +168,18 @@ registerLookUpAt('yn-order/', (fields, place) => {
   const questionId = Number(place.slice('yn-order/'.length));
   if (!Number.isFinite(questionId)) return undefined;
   return { lookUp: ynOrderLookUp({ questionId, type: side, price, quantity, matchId: '', requestedDate: '' }) };
+});
+
+/** The question a press kept for its look-up (`undefined`: none). */
+export const keptQuestion = (facts: unknown): string | number | undefined => {
+  const questionId = (facts as { questionId?: unknown } | null)?.questionId;
+  return typeof questionId === 'string' || typeof questionId === 'number' ? questionId : undefined;
+};
+
+// An exit kept across a restart is looked up again among its question's exited orders by the quantity it kept.
+registerLookUpAt('yn-exit/', (fields, _place, _action, facts) => {
+  const quantity = (fields as { quantity?: unknown } | null)?.quantity;
+  const questionId = keptQuestion(facts);
+  if (typeof quantity !== 'number' || questionId === undefined) return undefined;
+  return { lookUp: ynExitLookUp({ questionId, quantity }) };
 });
