@@ -78,32 +78,37 @@ const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
  * Judges each route with axe the first time the page reaches it (by the navigation's current route name), and adds
- * what it finds to the journey's problems. A route is judged once it has stood for a moment, and a finding counts
- * only when looks 300 ms and 1.5 s apart agree on it and the route is still the same (a sheet still sliding is not what
- * the user reads). `unjudged` names routes the journey leaves out. Returns what stops the watch, once a judgement
- * under way has ended.
+ * what it finds to the journey's problems. A route is looked at once it has stood for half a second; a look that
+ * finds nothing judges it, and a finding counts only when looks 300 ms and 1.5 s later agree on it and the route is
+ * still the same (a sheet still sliding is not what the user reads). A route left before its judgement ends is
+ * judged at its next visit. `unjudged` names routes the journey leaves out. Returns what stops the watch, once a
+ * judgement under way has ended.
  */
 export function judgeFirstVisits(page, problems, { unjudged = [] } = {}) {
   const judged = new Set(unjudged);
   let stopped = false;
   const current = () => page.evaluate(() => globalThis.__veloriumNavigation?.currentRoute?.());
+  const look = (route) => axeProblems(page, `first visit to ${route}`);
   const watch = (async () => {
     while (!stopped && !page.isClosed()) {
-      await pause(400);
+      await pause(150);
       try {
         const route = await current();
         if (!route || judged.has(route)) continue;
-        await pause(800);
+        await pause(500);
         if (stopped || (await current()) !== route) continue;
-        const first = await axeProblems(page, `first visit to ${route}`);
-        await pause(300);
-        const second = await axeProblems(page, `first visit to ${route}`);
-        // A tab strip fading between its tabs draws each label twice for a while on a busy machine: a finding
-        // counts only when a third look, well after, still agrees.
-        const third = first.length > 0 ? (await pause(1200), await axeProblems(page, `first visit to ${route}`)) : [];
+        const first = await look(route);
         if ((await current()) !== route) continue;
+        if (first.length > 0) {
+          // A tab strip fading between its tabs draws each label twice for a while on a busy machine.
+          await pause(300);
+          const second = await look(route);
+          await pause(1200);
+          const third = await look(route);
+          if ((await current()) !== route) continue;
+          problems.push(...first.filter((problem) => second.includes(problem) && third.includes(problem)));
+        }
         judged.add(route);
-        problems.push(...first.filter((problem) => second.includes(problem) && third.includes(problem)));
       } catch {
         // The page went on to another document, or closed, while it was looked at: it is looked at again.
       }
