@@ -80,9 +80,8 @@ describe('a refusal of the session', () => {
   it.each<[string, () => void]>([
     ['no one is signed in', () => (signedIn = false)],
     ['a sign-out the user asked for is under way', () => (userSigningOut = true)],
-  ])('ends nothing while %s, and no one counts as signed in', async (_name, state) => {
+  ])('ends nothing while %s', async (_name, state) => {
     state();
-    expect(isSignedIn()).toBe(false);
     expect(reportSessionRefusal({ source: 'tokenRefresh', status: 400 })).toBe(true);
     await settle();
     expect(ended).not.toHaveBeenCalled();

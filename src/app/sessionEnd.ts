@@ -98,7 +98,8 @@ export function registerSessionSignOut(given: SessionSignOut): () => void {
 export function reportSessionRefusal(refusal: SessionRefusal): boolean {
   if (!endsSession(refusal)) return false;
   const registered = signOut;
-  if (!registered || !isSignedIn()) return true;
+  // A sign-out the user asked for is no refused session.
+  if (!registered || registered.userSigningOut() || !isSignedIn()) return true;
   endings += 1;
   noteEnding(
     registered
@@ -118,7 +119,7 @@ export function useOnSessionEnd(close: () => void): void {
 
 // ---- Who is signed in ----
 // The one reader of it: the sign-in sets the store's phone key and the sign-out empties it; from the moment a
-// session's end or a sign-out the user asked for is under way, no one is signed in any more.
+// refused session's end is under way, no one is signed in any more.
 
 interface SignedInSlices {
   user?: { userPhoneKey?: string };
@@ -126,8 +127,8 @@ interface SignedInSlices {
 
 const phoneKeyOf = (state: SignedInSlices | undefined): string => state?.user?.userPhoneKey ?? '';
 
-/** Whether the session is ending now (refused, or signed out by its user). */
-const goingOut = (): boolean => ending !== undefined || signOut?.userSigningOut() === true;
+/** Whether a refused session is ending now. */
+const goingOut = (): boolean => ending !== undefined;
 
 function watchEnding(watcher: () => void): () => void {
   endingWatchers.add(watcher);
