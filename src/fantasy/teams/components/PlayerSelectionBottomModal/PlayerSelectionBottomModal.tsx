@@ -134,26 +134,27 @@ export function PlayerSelectionBottomModal(props: PlayerSelectionBottomModalProp
       >
         {props.found ? (
           <LateResultPanel late={props.found} onDone={() => props.onFoundDone?.()} testID="join-late" />
-        ) : null}
-        {props.found ? null : (
-          <TeamSelectionBottomModal
-            cost={props.formattedCost}
-            purchasedCost={props.formattedPurchasedPlayerCost}
-            unselectedPlayerCost={props.formattedUnSelectedPlayersCost}
-            entryFee={props.entryFee}
-            totalCost={props.totalCost}
-            totalDiscount={props.totalDiscount}
-            totalCostAfterDiscount={props.totalCostAfterDiscount}
-            isComingFromEditSelection={props.isComingFromEditSelection}
-            isComingFromTeamSelection={props.isComingFromTeamSelection}
-            isEditFlow={isEditFlow}
-            isSaveFlow={isSaveFlow}
-            category={props.lastJoinedCategroy}
-            recommendedContest={props.recommendedContest ?? false}
-            handleCrossClick={props.handleCrossClick}
-          />
+        ) : (
+          <>
+            <TeamSelectionBottomModal
+              cost={props.formattedCost}
+              purchasedCost={props.formattedPurchasedPlayerCost}
+              unselectedPlayerCost={props.formattedUnSelectedPlayersCost}
+              entryFee={props.entryFee}
+              totalCost={props.totalCost}
+              totalDiscount={props.totalDiscount}
+              totalCostAfterDiscount={props.totalCostAfterDiscount}
+              isComingFromEditSelection={props.isComingFromEditSelection}
+              isComingFromTeamSelection={props.isComingFromTeamSelection}
+              isEditFlow={isEditFlow}
+              isSaveFlow={isSaveFlow}
+              category={props.lastJoinedCategroy}
+              recommendedContest={props.recommendedContest ?? false}
+              handleCrossClick={props.handleCrossClick}
+            />
+            {props.renderTeamSelectionFooter?.()}
+          </>
         )}
-        {props.found ? null : props.renderTeamSelectionFooter?.()}
       </BottomModalWithoutHeight>
       <BottomModalWithoutHeight
         isVisible={showProcessingModal}
