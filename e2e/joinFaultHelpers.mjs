@@ -191,9 +191,10 @@ export async function expectBalancesEqualBook(page, base, digits, what, timeout 
 }
 
 /**
- * Refuses (503) the page's reads of `read` once a POST to `write` has gone out, `times` of them (every one when
- * not given): the look-up's list is read before a write is sent, so only the reads after it can be refused.
- * Returns what lifts the refusal.
+ * Refuses (503) the page's reads (GETs) of `read` once a POST to `write` has gone out, `times` of them (every one
+ * when not given): the look-up's list is read before a write is sent, so only the reads after it can be refused.
+ * `write` and `read` may be one path (a list read from where its writes go). Returns what lifts the refusal; it
+ * answers how many reads were refused.
  */
 export async function refuseReadsOnceSent(page, { write, read, times = Infinity }) {
   let sent = false;
@@ -204,12 +205,13 @@ export async function refuseReadsOnceSent(page, { write, read, times = Infinity 
   page.on('request', onRequest);
   const reads = (url) => url.pathname === read;
   await page.route(reads, (route) => {
-    if (!sent || refused >= times) return route.continue();
+    if (route.request().method() !== 'GET' || !sent || refused >= times) return route.continue();
     refused += 1;
     return route.fulfill({ status: 503, contentType: 'application/json', body: '{}' });
   });
   return async () => {
     page.off('request', onRequest);
     await page.unroute(reads);
+    return refused;
   };
 }

@@ -82,29 +82,6 @@ export async function twoYesUnits(page, { timeout = 15000, atMarketPrice = false
   check((await textOf(page, 'yn-join-footer-total')) === '₹13', 'the order does not cost ₹13');
 }
 
-/**
- * The question's orders are read as usual until an order goes out; from then on each read that `refuse` allows
- * (told how many were refused so far) is answered 503. Gives the count refused so far and the route to lift.
- */
-export async function refuseOrderReadsOnceSent(page, refuse = () => true) {
-  let sent = false;
-  const refusals = {
-    refused: 0,
-    reads: (url) => url.pathname.startsWith(QUESTION_ORDERS) && !url.pathname.includes('/config'),
-  };
-  await page.route(refusals.reads, (route) => {
-    if (route.request().method() === 'GET' && sent && refuse(refusals.refused)) {
-      refusals.refused += 1;
-      return route.fulfill({ status: 503, contentType: 'application/json', body: '{"message":"unavailable"}' });
-    }
-    return route.continue();
-  });
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && new URL(request.url()).pathname === QUESTION_ORDERS) sent = true;
-  });
-  return refusals;
-}
-
 /** The order goes out and its answer is lost, and so are the browser's resends: the sheet cannot confirm it yet. */
 export async function sendOrderAnswerLost(page, base, shot) {
   await control(base, 'lose-answer', { method: 'POST', path: QUESTION_ORDERS, resends: true });

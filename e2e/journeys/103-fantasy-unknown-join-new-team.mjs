@@ -79,13 +79,15 @@ export default async function fantasyUnknownJoinNewTeam({ page, base, shot, prob
   await page.getByTestId('contest-screen').waitFor({ timeout: 15000 });
   await closeRecommendations(page);
 
-  // A later look-up finds team A's entry while she is on the contests: the notice tells it.
-  await visible(page, 'late-result-notice').waitFor({ timeout: 60000 });
-  const told = (await visible(page, 'late-result-notice-message').innerText()).trim();
-  check(/went through/.test(told), `the notice of team A's join says ${JSON.stringify(told)}`);
+  // A later look-up finds team A's entry while she is on the contests: the contests tell it, and the root's notice
+  // does not.
+  await visible(page, 'contest-late').waitFor({ timeout: 60000 });
+  const told = (await visible(page, 'contest-late-message').innerText()).trim();
+  check(/went through/.test(told), `the contests' word on team A's join says ${JSON.stringify(told)}`);
+  check((await page.locator('[data-testid="late-result-notice"]').count()) === 0, 'the root notice told it too');
   await shot('first-join-told');
-  await visible(page, 'late-result-notice-done').click();
-  await page.getByTestId('late-result-notice').waitFor({ state: 'detached', timeout: 10000 });
+  await visible(page, 'contest-late-done').click();
+  await page.getByTestId('contest-late').waitFor({ state: 'hidden', timeout: 10000 });
 
   // Team B, with other captains: a new join.
   await visible(page, `join-button-${MEGA_LEAGUE}`).click();

@@ -3,9 +3,9 @@
 // yet. A few seconds later a look-up of its own finds the order, and the sheet, still open, says "Join Successful"
 // with nothing pressed. One order of ₹13 under one key stands; MY MATCHES counts its two units; the header is the
 // book.
-import { expectHeaderIsBook, forgiveScriptedFaults, journal } from '../joinFaultHelpers.mjs';
+import { expectHeaderIsBook, forgiveScriptedFaults, journal, refuseReadsOnceSent } from '../joinFaultHelpers.mjs';
 import { check, ledger, movement, textOf, visible } from '../moneyHelpers.mjs';
-import { openLobbyAsTara, refuseOrderReadsOnceSent, sendOrderAnswerLost, TARA, twoYesUnits } from '../yesNoHelpers.mjs';
+import { openLobbyAsTara, sendOrderAnswerLost, TARA, twoYesUnits } from '../yesNoHelpers.mjs';
 
 const ORDER = '/apiv2/order-service/v1/orders/questions';
 const ORDER_COST = 13;
@@ -17,9 +17,8 @@ export default async function yesNoReadsRefusedAroundSend({ page, base, shot, pr
   await twoYesUnits(page);
 
   // Read before the send; once the order has gone out, the next reads of the question's orders are refused.
-  const refusals = await refuseOrderReadsOnceSent(page, (refused) => refused < REFUSALS);
+  const lift = await refuseReadsOnceSent(page, { write: ORDER, read: ORDER, times: REFUSALS });
   await sendOrderAnswerLost(page, base, shot);
-  check(refusals.refused > 0, 'no read was refused after the send');
 
   // Resolved by itself: the sheet, still open, says so.
   await visible(page, 'yn-join-result').waitFor({ timeout: 60000 });
@@ -31,7 +30,8 @@ export default async function yesNoReadsRefusedAroundSend({ page, base, shot, pr
   const title = await textOf(page, 'yn-join-result-title');
   check(title === 'Join Successful', `the order found later reads ${JSON.stringify(title)}`);
   await visible(page, 'yn-join-result-done').click();
-  await page.unroute(refusals.reads);
+  const refused = await lift();
+  check(refused > 0, 'no read was refused after the send');
 
   await page.locator('[data-testid="yn-lobby-tabs-bar"] [role="tab"][aria-label="MY MATCHES"]').click();
   await visible(page, 'yn-matched-5').waitFor({ timeout: 15000 });
@@ -39,5 +39,5 @@ export default async function yesNoReadsRefusedAroundSend({ page, base, shot, pr
   check(matched === '2/2 Matched', `MY MATCHES reads ${matched}`);
   await page.locator('[data-testid="yn-lobby-tabs-bar"] [role="tab"][aria-label="ALL MATCHES"]').click();
   await expectHeaderIsBook(page, base, TARA, 'after the order found by itself');
-  forgiveScriptedFaults(problems, base, [ORDER], REFUSALS);
+  forgiveScriptedFaults(problems, base, [ORDER], refused);
 }

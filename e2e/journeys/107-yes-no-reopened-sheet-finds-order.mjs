@@ -3,9 +3,9 @@
 // sheet says it could not confirm it yet; she presses DONE. With the orders readable again she opens the sheet for
 // the same order: it looks the order up as it opens and says that it went through and where it shows, before it
 // offers the form. One order of ₹13 under one key stands, and the header is the book.
-import { expectHeaderIsBook, forgiveScriptedFaults, journal } from '../joinFaultHelpers.mjs';
+import { expectHeaderIsBook, forgiveScriptedFaults, journal, refuseReadsOnceSent } from '../joinFaultHelpers.mjs';
 import { atRest, check, ledger, movement, textOf, visible } from '../moneyHelpers.mjs';
-import { openLobbyAsTara, refuseOrderReadsOnceSent, sendOrderAnswerLost, TARA, twoYesUnits } from '../yesNoHelpers.mjs';
+import { openLobbyAsTara, sendOrderAnswerLost, TARA, twoYesUnits } from '../yesNoHelpers.mjs';
 
 const ORDER = '/apiv2/order-service/v1/orders/questions';
 const ORDER_COST = 13;
@@ -17,14 +17,13 @@ export default async function yesNoReopenedSheetFindsOrder({ page, base, shot, p
   await twoYesUnits(page);
 
   // Read before the send; from the send until she opens the sheet again, the question's orders are refused.
-  let refusing = true;
-  const refusals = await refuseOrderReadsOnceSent(page, () => refusing);
+  const lift = await refuseReadsOnceSent(page, { write: ORDER, read: ORDER });
   await sendOrderAnswerLost(page, base, shot);
   await visible(page, 'yn-join-outcome-done').click();
   await page.waitForTimeout(800);
 
   // The orders can be read again; the sheet for the same order opens and finds the first one.
-  refusing = false;
+  const refused = await lift();
   await visible(page, 'yn-yes-button-5').click();
   await visible(page, 'yn-join-late').waitFor({ timeout: 20000 });
   await atRest(page, 'yn-join-late');
@@ -43,6 +42,5 @@ export default async function yesNoReopenedSheetFindsOrder({ page, base, shot, p
   await page.waitForTimeout(800);
   await expectHeaderIsBook(page, base, TARA, 'with the found order told');
   check(TOLD.test(told), `the reopened sheet says ${JSON.stringify(told)}`);
-  await page.unroute(refusals.reads);
-  forgiveScriptedFaults(problems, base, [ORDER], refusals.refused);
+  forgiveScriptedFaults(problems, base, [ORDER], refused);
 }

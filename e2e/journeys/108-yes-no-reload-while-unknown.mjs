@@ -3,9 +3,9 @@
 // (an app restart on a phone), opens the lobby again and places the same order: the open action was kept on the
 // device, so it goes out as the first order's retry under its key with its first body, and the backend answers
 // with the first order's outcome. One order of ₹13 stands, and the header is the book.
-import { expectHeaderIsBook, forgiveScriptedFaults, journal } from '../joinFaultHelpers.mjs';
+import { expectHeaderIsBook, forgiveScriptedFaults, journal, refuseReadsOnceSent } from '../joinFaultHelpers.mjs';
 import { check, ledger, movement, textOf, visible } from '../moneyHelpers.mjs';
-import { openLobbyAsTara, refuseOrderReadsOnceSent, sendOrderAnswerLost, TARA, twoYesUnits } from '../yesNoHelpers.mjs';
+import { openLobbyAsTara, sendOrderAnswerLost, TARA, twoYesUnits } from '../yesNoHelpers.mjs';
 
 const ORDER = '/apiv2/order-service/v1/orders/questions';
 const ORDER_COST = 13;
@@ -16,7 +16,7 @@ export default async function yesNoReloadWhileUnknown({ page, base, shot, proble
   await twoYesUnits(page, { timeout: 20000, atMarketPrice: true });
 
   // Read before the send; from then on the question's orders are refused, also after the reload.
-  const refusals = await refuseOrderReadsOnceSent(page);
+  const lift = await refuseReadsOnceSent(page, { write: ORDER, read: ORDER });
   await sendOrderAnswerLost(page, base, shot);
   // The open action reaches device storage before the page is loaded afresh.
   await page.waitForTimeout(1500);
@@ -38,7 +38,7 @@ export default async function yesNoReloadWhileUnknown({ page, base, shot, proble
   const title = await textOf(page, 'yn-join-result-title');
   check(title === 'Join Successful', `the same order after the reload reads ${JSON.stringify(title)}`);
   await visible(page, 'yn-join-result-done').click();
-  await page.unroute(refusals.reads);
+  const refused = await lift();
   await expectHeaderIsBook(page, base, TARA, 'after the same order after the reload');
-  forgiveScriptedFaults(problems, base, [ORDER], refusals.refused);
+  forgiveScriptedFaults(problems, base, [ORDER], refused);
 }

@@ -80,8 +80,6 @@ export type ActionOutcome = 'unsent' | 'sending' | 'done' | 'failed' | 'unclear'
 
 /** The user the registry's actions belong to: the last uid signed in ('' before the first). */
 let owner = '';
-/** Whether someone is signed in now. */
-let signedIn = false;
 /** Counts the identities: an action made before another identity signed in starts afresh under it. */
 let generation = 0;
 /** Counts the first sends, so that an action can tell which others at its place went out after it. */
@@ -561,9 +559,6 @@ export function pendingLateResults(): LateResult[] {
   return all.sort((a, b) => a.order - b.order).map((action) => action.late as LateResult);
 }
 
-/** Whether someone is signed in now (a late result waits for its user's sign-in to be drawn). */
-export const isSignedIn = (): boolean => signedIn;
-
 /** The user the open actions belong to: the last one signed in ('' before the first). */
 export const openActionsOwner = (): string => owner;
 
@@ -890,11 +885,7 @@ export function loadOpenActions(): Promise<void> {
  * keeps them, and the same user signing in again has them looked up.
  */
 export function noteIdentity(uid: string): void {
-  if (uid === '') {
-    signedIn = false;
-    return;
-  }
-  signedIn = true;
+  if (uid === '') return;
   if (owner !== '' && uid !== owner) forgetUnsettledActions();
   else if (owner === uid) {
     lookUpAllAgain();

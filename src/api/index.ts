@@ -14,7 +14,6 @@ export {
   isConnected,
   isHeldAt,
   isRunning,
-  isSignedIn,
   loadOpenActions,
   isUnclearStatus,
   keepForRetry,

@@ -4,11 +4,13 @@ import * as fakeAuth from '@/platform/auth/fake';
 import * as settings from '@/platform/buildSettings/fake';
 import { createTokenServiceAuth } from '@/platform/auth/tokenServiceClient';
 import { realtime } from '@/platform/realtime/index';
-import { isSessionLive, registerSessionSignOut, reportSessionRefusal, type SessionRefusal } from './sessionEnd';
+import { registerCurrentStore } from './store/current';
+import { isSignedIn, registerSessionSignOut, reportSessionRefusal, type SessionRefusal } from './sessionEnd';
 
 // Which refusals end the signed-in session, and that however many sources meet one, it ends once.
 
 let signedIn = true;
+let userSigningOut = false;
 let unregister: () => void;
 const ended = jest.fn(async () => {
   await Promise.resolve();
@@ -18,9 +20,14 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   signedIn = true;
+  userSigningOut = false;
   ended.mockClear();
   fakeAuth.__reset();
-  unregister = registerSessionSignOut({ end: ended, signedIn: () => signedIn });
+  registerCurrentStore({
+    dispatch: (action) => action,
+    getState: () => ({ user: { userPhoneKey: signedIn ? '+919876543210' : '' } }),
+  });
+  unregister = registerSessionSignOut({ end: ended, userSigningOut: () => userSigningOut });
 });
 afterEach(() => unregister());
 
@@ -42,13 +49,13 @@ describe('a refusal of the session', () => {
     ['a session restored at start keeps it', { source: 'start', restored: true }, false],
   ])('%s', async (_name, refusal, ends) => {
     expect(reportSessionRefusal(refusal)).toBe(ends);
-    expect(isSessionLive()).toBe(!ends);
+    expect(isSignedIn()).toBe(!ends);
     await settle();
     // Once signed out, the same refusal again ends nothing more.
     reportSessionRefusal(refusal);
     await settle();
     expect(ended).toHaveBeenCalledTimes(ends ? 1 : 0);
-    expect(isSessionLive()).toBe(!ends);
+    expect(isSignedIn()).toBe(!ends);
   });
 
   it.each<[string, SessionRefusal, SessionRefusal]>([
@@ -70,8 +77,11 @@ describe('a refusal of the session', () => {
     expect(ended).toHaveBeenCalledTimes(1);
   });
 
-  it('ends nothing while no one is signed in, as during a sign-out the user asked for', async () => {
-    signedIn = false;
+  it.each<[string, () => void]>([
+    ['no one is signed in', () => (signedIn = false)],
+    ['a sign-out the user asked for is under way', () => (userSigningOut = true)],
+  ])('ends nothing while %s', async (_name, state) => {
+    state();
     expect(reportSessionRefusal({ source: 'tokenRefresh', status: 400 })).toBe(true);
     await settle();
     expect(ended).not.toHaveBeenCalled();

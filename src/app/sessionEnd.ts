@@ -1,7 +1,9 @@
 // What the signed-in user's overlays do when the session ends: each one drawn for that user (an order sheet, a
 // payment's outcome) registers its closing here while it is mounted, and the sign-out runs them all before the
 // login screen shows. A closing sends nothing and tells no caller: the screens it was opened from are gone.
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useSelector } from 'react-redux';
+import { readStoreState } from './store/current';
 
 const closings = new Set<() => void>();
 
@@ -62,12 +64,18 @@ export function endsSession(refusal: SessionRefusal): boolean {
 interface SessionSignOut {
   /** Signs the refused user out to the login screen. */
   end: () => Promise<void>;
-  /** Whether the app holds a signed-in user whose session a refusal can end (no sign-out under way). */
-  signedIn: () => boolean;
+  /** Whether a sign-out the user asked for is under way: no refusal ends that session again. */
+  userSigningOut: () => boolean;
 }
 
 let signOut: SessionSignOut | undefined;
 let ending: Promise<void> | undefined;
+const endingWatchers = new Set<() => void>();
+
+function noteEnding(under: Promise<void> | undefined): void {
+  ending = under;
+  endingWatchers.forEach((watcher) => watcher());
+}
 /** How many times a session has ended here: what was under way across an end belongs to a user who has gone. */
 let endings = 0;
 
@@ -90,20 +98,16 @@ export function registerSessionSignOut(given: SessionSignOut): () => void {
 export function reportSessionRefusal(refusal: SessionRefusal): boolean {
   if (!endsSession(refusal)) return false;
   const registered = signOut;
-  if (ending || !registered?.signedIn()) return true;
+  // A sign-out the user asked for is no refused session.
+  if (!registered || registered.userSigningOut() || !isSignedIn()) return true;
   endings += 1;
-  ending = registered
-    .end()
-    .catch(() => undefined)
-    .finally(() => {
-      ending = undefined;
-    });
+  noteEnding(
+    registered
+      .end()
+      .catch(() => undefined)
+      .finally(() => noteEnding(undefined)),
+  );
   return true;
-}
-
-/** Whether a signed-in session stands: a user is signed in and no end of the session is under way. */
-export function isSessionLive(): boolean {
-  return !ending && signOut?.signedIn() === true;
 }
 
 /** `close` runs when the session ends, for as long as the calling component is mounted. */
@@ -114,27 +118,40 @@ export function useOnSessionEnd(close: () => void): void {
 }
 
 // ---- Who is signed in ----
-// (Imports are hoisted: these two serve only the reader below.)
-import { useSelector } from 'react-redux';
-import { readStoreState } from './store/current';
+// The one reader of it: the sign-in sets the store's phone key and the sign-out empties it; from the moment a
+// refused session's end is under way, no one is signed in any more.
 
 interface SignedInSlices {
   user?: { userPhoneKey?: string };
 }
 
-const signedInOf = (state: SignedInSlices | undefined): string => state?.user?.userPhoneKey ?? '';
+const phoneKeyOf = (state: SignedInSlices | undefined): string => state?.user?.userPhoneKey ?? '';
 
-/** The signed-in user's phone key ('' while no one is signed in): set by the sign-in, emptied by the sign-out. */
+/** Whether a refused session is ending now. */
+const goingOut = (): boolean => ending !== undefined;
+
+function watchEnding(watcher: () => void): () => void {
+  endingWatchers.add(watcher);
+  return () => {
+    endingWatchers.delete(watcher);
+  };
+}
+
+/** The signed-in user's phone key ('' while no one is signed in). */
 export function signedInUser(): string {
-  return signedInOf(readStoreState<SignedInSlices>());
+  return goingOut() ? '' : phoneKeyOf(readStoreState<SignedInSlices>());
 }
 
 /** Whether a user is signed in now: an overlay drawn for a user opens only then. */
-export const isSignedIn = (): boolean => signedInUser() !== '';
+export function isSignedIn(): boolean {
+  return signedInUser() !== '';
+}
 
 /** As `signedInUser`, redrawing its component when a user signs in or out. */
 export function useSignedInUser(): string {
-  return useSelector(signedInOf);
+  const phoneKey = useSelector(phoneKeyOf);
+  const out = useSyncExternalStore(watchEnding, goingOut, goingOut);
+  return out ? '' : phoneKey;
 }
 
 /** As `isSignedIn`, redrawing its component when a user signs in or out. */

@@ -34,10 +34,7 @@ export function RootNavigator() {
   // A session the token service or the backend refuses ends on the login screen, through the sign-out registered
   // here from the first commit: the identity session restored at start may be refused before the shell has arrived.
   const store = useStore<RootState>();
-  useEffect(
-    () => watchSessionEnd(store.dispatch as unknown as ThunkDispatch, () => store.getState().user.userPhoneKey),
-    [store],
-  );
+  useEffect(() => watchSessionEnd(store.dispatch as unknown as ThunkDispatch), [store]);
   return (
     <View style={styles.root} testID="root-navigator">
       <Shell />

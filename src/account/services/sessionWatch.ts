@@ -1,5 +1,5 @@
 import { auth } from '@/platform/auth';
-import { registerSessionSignOut, reportSessionRefusal } from '@/app/sessionEnd';
+import { isSignedIn, registerSessionSignOut, reportSessionRefusal } from '@/app/sessionEnd';
 import type { ThunkDispatch } from '@/config/state/thunk';
 import { isUserSignOut } from './sessionNotice';
 
@@ -8,18 +8,15 @@ import { isUserSignOut } from './sessionNotice';
 // why, and tells it whether the app started with a session for its signed-in user. The sign-out's code arrives
 // only when it is needed.
 
-/**
- * Registers the refused session's sign-out while the app runs; `userPhoneKey` tells whether the app holds a
- * signed-in user. Returns the registration's end.
- */
-export function watchSessionEnd(dispatch: ThunkDispatch, userPhoneKey: () => string): () => void {
+/** Registers the refused session's sign-out while the app runs. Returns the registration's end. */
+export function watchSessionEnd(dispatch: ThunkDispatch): () => void {
   const unregister = registerSessionSignOut({
     end: () => import('./logout').then(({ endRefusedSession }) => endRefusedSession(dispatch)),
     // A sign-out the user asked for is no refused session.
-    signedIn: () => !isUserSignOut() && Boolean(userPhoneKey()),
+    userSigningOut: isUserSignOut,
   });
   // The identity layer may have restored no session for the signed-in app (its storage was cleared, or the app's
   // data outlived it).
-  if (userPhoneKey()) reportSessionRefusal({ source: 'start', restored: auth.getCurrentUser() !== null });
+  if (isSignedIn()) reportSessionRefusal({ source: 'start', restored: auth.getCurrentUser() !== null });
   return unregister;
 }

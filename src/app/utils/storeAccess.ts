@@ -15,9 +15,7 @@ export function barHoldsTab(name: string): boolean {
 }
 
 /** Whether a user is signed in: the root stack then holds the signed-in screens and no login stack. */
-export function isSignedIn(): boolean {
-  return Boolean(appStore().getState().user?.userPhoneKey);
-}
+export { isSignedIn } from '../sessionEnd';
 
 /** Makes the game the selected game of the all-games screen. */
 export function selectGame(gameName: string): void {

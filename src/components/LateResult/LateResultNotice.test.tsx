@@ -2,22 +2,14 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
-import { actionAt, noteIdentity, pendingLateResults, resetOpenActions, resolvedLater } from '@/api/idempotency';
+import { noteIdentity, pendingLateResults, resetOpenActions } from '@/api/idempotency';
 import { noteSheetShown } from '../openSheets';
 import { lateResultWords, namePlace } from './lateResultWords';
 import { claimLateResults, tellLateResult, __resetLateResults } from './lateResults';
 import { LateResultNotice } from './LateResultNotice';
+import { resolvedAt } from './testing/resolvedAt';
 
 type Late = Parameters<typeof lateResultWords>[0];
-
-/** An action at `place` whose answer was lost, then resolved by a later look-up. */
-function resolvedAt(place: string, fields: object, outcome: 'done' | 'failed', found?: unknown) {
-  const action = actionAt(place, fields);
-  action.begin();
-  action.bodyFor(fields);
-  action.end(undefined);
-  resolvedLater(action, outcome, found);
-}
 
 function drawn(phoneKey: string) {
   const store = legacy_createStore(

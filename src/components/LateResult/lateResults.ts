@@ -1,7 +1,7 @@
 // Where a late result is told: on its place's own screen while one is open there (the withdrawal's status popup,
 // the order sheet's result), otherwise in the one notice the root draws for the signed-in user. Either way it is
 // marked shown as it is drawn, and its place's lists are read again.
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { markShown, onLateResult, openActionsOwner, pendingLateResults, type LateResult } from '@/api/idempotency';
 
 /**
@@ -132,4 +132,29 @@ export function useLateResultsHere(place: string, active: boolean, show?: ShowLa
     if (!active) return undefined;
     return claimLateResults(place, (late, pending) => latest.current?.(late, pending) ?? !pending);
   }, [place, active]);
+}
+
+/**
+ * As `useLateResultsHere`, for a screen that draws its own press's result from its own outcome (`own` tells which
+ * late result that is) and any other one of its place, one that came before it opened or an earlier press's, in
+ * its own panel: that one is `found` until `done`.
+ */
+export function useLateResultFound(
+  place: string,
+  active: boolean,
+  own: (late: LateResult) => boolean = () => false,
+): { found: LateResult | null; done: () => void } {
+  const [found, setFound] = useState<LateResult | null>(null);
+  const isOwn = useRef(own);
+  isOwn.current = own;
+  useLateResultsHere(place, active, (late, pending) => {
+    if (!pending && isOwn.current(late)) return true;
+    setFound(late);
+    return true;
+  });
+  useEffect(() => {
+    if (!active) setFound(null);
+  }, [active]);
+  const done = useCallback(() => setFound(null), []);
+  return { found: active ? found : null, done };
 }

@@ -3,6 +3,8 @@ import { View } from 'react-native';
 import { t } from '@/app/i18n';
 import TotalPriceBottomBar from '@/components/TotalPriceBottomBar/TotalPriceBottomBar';
 import ProcessingView from '@/components/ProcessingView/ProcessingView';
+import type { LateResult } from '@/api';
+import { LateResultPanel } from '@/components/LateResult/LateResultPanel';
 import { MoneyOutcomePanel, type PendingOutcome } from '@/components/MoneyOutcome/MoneyOutcomePanel';
 import { JoinContestSuccessFail } from '@/fantasy/teams/components/JoinContestSuccessFail/JoinContestSuccessFail';
 import { LowBalanceModal } from '@/trading/orders';
@@ -29,6 +31,9 @@ export interface JoinSheetProps {
   pendingOutcome?: PendingOutcome | null;
   /** Sends the join whose outcome stayed unknown again, as the same action. */
   onRetry?: () => void;
+  /** A late result of this contest's joins that this sheet did not send: told before the form. */
+  found?: LateResult | null;
+  onFoundDone?: () => void;
   onChangeQuantity: (value: number, forced?: boolean) => void;
   onPayAndJoin: () => void;
   onAddCash: () => void;
@@ -38,6 +43,12 @@ export interface JoinSheetProps {
 /** The main sheet: quantity step, progress of the join, its result or the low-balance panel, and the pay bar. */
 export function JoinSheet(props: JoinSheetProps) {
   const { state } = props;
+  if (props.found)
+    return (
+      <View testID="pnw-join-sheet">
+        <LateResultPanel late={props.found} onDone={() => props.onFoundDone?.()} testID="pnw-join-late" />
+      </View>
+    );
   const resultHeld = props.isSuccessful || props.isError;
   const pending = props.pendingOutcome ?? null;
   const showBar = !props.joinInProgress && !resultHeld && !state.lowBalance && !pending;

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { answerAlways, answerLater, answerNext, scriptedEdge, sentTo, whenSent } from '@/api/testing/edgeHarness';
+import { __resetLateResults, nextNoticedResult } from '@/components/LateResult/lateResults';
+import { resolvedAt } from '@/components/LateResult/testing/resolvedAt';
 import { buildMatchMap } from '../../state';
 import type { PnwContestCardData } from '../../services/contestCardData';
 import { BENEATH, openedParams, renderScreen } from '../../../../test/renderScreen';
@@ -230,5 +232,37 @@ describe('PlayerSelectionScreen', () => {
       store.dispatch({ type: 'FETCH_WALLET_BALANCE_SUCCESS', payload: balanceAnswer(130) });
     });
     expect(joins()).toHaveLength(1);
+  });
+
+  describe('a late result of its contest’s joins', () => {
+    beforeEach(() => __resetLateResults());
+    const ENTRY = 'Your entry went through. It shows in My Contests.';
+    it.each([
+      ['found while its sheet is open: the sheet tells it, not the notice', false, true],
+      ['found before its sheet opened: the sheet tells it as it opens, before the form', true, true],
+      ['found while its sheet is closed: the notice tells it', false, false],
+    ])('%s', async (_name, before, sheetOpen) => {
+      const found = () => act(() => resolvedAt('join/42/7', { team: [1, 3] }, 'done'));
+      if (before) found();
+      open(1000);
+      if (sheetOpen) {
+        await screen.findByTestId('pnw-player-1');
+        fireEvent.press(screen.getByTestId('pnw-player-1'));
+        fireEvent.press(screen.getByTestId('pnw-player-3'));
+        fireEvent.press(within(screen.getByTestId('pnw-list-bar')).getByTestId('bottom-bar-button'));
+      } else await screen.findByTestId('pnw-player-1');
+      if (!before) found();
+      if (sheetOpen) {
+        expect(await screen.findByTestId('pnw-join-late-message')).toHaveTextContent(ENTRY);
+        expect(screen.queryByTestId('pnw-quantity-sheet')).toBeNull();
+        expect(nextNoticedResult()).toBeUndefined();
+        // Its DONE leads to the form.
+        fireEvent.press(screen.getByTestId('pnw-join-late-done'));
+        expect(await screen.findByTestId('pnw-quantity-sheet')).toBeTruthy();
+      } else {
+        expect(screen.queryByTestId('pnw-join-late')).toBeNull();
+        expect(nextNoticedResult()).toEqual(expect.objectContaining({ place: 'join/42/7', outcome: 'done' }));
+      }
+    });
   });
 });

@@ -137,6 +137,8 @@ export function PlayerSelectionScreen() {
             errorMessage={flow.join.errorMessage}
             pendingOutcome={flow.join.pendingOutcome}
             onRetry={flow.retryJoin}
+            found={flow.late.found}
+            onFoundDone={flow.late.done}
             onChangeQuantity={s.onChangeQuantity}
             onPayAndJoin={flow.handleContestJoin}
             onAddCash={flow.onLowBalanceModalPress}

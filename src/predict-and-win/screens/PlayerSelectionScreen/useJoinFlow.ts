@@ -11,7 +11,9 @@ import {
   PNW_PAY_AND_JOIN_CLICKED,
   veloriumLogService,
 } from '@/analytics';
+import { useScreenFocused } from '@/app/navigation/useScreenFocused';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useLateResultFound } from '@/components/LateResult/lateResults';
 import { getContests, getMyContests, joinContest, resetJoinContest, retryJoinContest } from '@/fantasy/contests/state';
 import { GetAllUpcomingMatchesList } from '@/fantasy/matches/state/allMatches/actions';
 import { getUpcomingMatches } from '@/fantasy/matches/state/matches/actions';
@@ -59,6 +61,14 @@ export function useJoinFlow(input: JoinFlowInput) {
   const joinSent = useRef(false);
   const latest = useRef(input);
   latest.current = input;
+  // While the sheet is open here, a late result of this contest's joins is the sheet's: this screen's own join by
+  // its outcome, any other (one found after the sheet that sent it had gone) in its own panel before the form.
+  const focused = useScreenFocused();
+  const late = useLateResultFound(
+    `join/${String(input.matchId)}/${String(input.contestId)}`,
+    state.sheetOpen && focused,
+    () => joinSent.current,
+  );
 
   const sendJoin = useCallback(
     (quantity: number) => {
@@ -206,6 +216,7 @@ export function useJoinFlow(input: JoinFlowInput) {
 
   return {
     join,
+    late,
     resultHeld,
     outcomeUnknown,
     retryJoin,

@@ -158,18 +158,16 @@ export function GameWinnerScreen() {
           [TRUMP_EVENT_KEY.REJOIN_LIMIT]: disableRejoinTrump ? 'NA' : rejoinLimit,
         });
         const [g, sv, shuffle] = [gold, silver, currentShuffleId];
-        // A join that cannot go out (no connection) says so and opens no table: the user stays here.
+        // A join that cannot go out (no connection, or held) says so itself and opens no table: the user stays here.
         const joinable = contestMeta && shuffle !== undefined && g && sv;
-        if (joinable && !trumpJoinGoesOut(contestMeta, g, sv)) {
-          void dispatch(joinContestTrumpV2(contestMeta, shuffle, g, sv));
-        } else if (joinable) {
-          resetTrump();
-          void dispatch(joinContestTrumpV2(contestMeta, shuffle, g, sv));
-          trumpNavigate(TRUMP_ROUTE_NAMES.TRUMP_GAME_PLAY_SCREEN);
-        } else {
+        if (!joinable) {
           resetTrump();
           // Without a join there is no table to wait for: the captains are chosen again instead.
           if (contestMeta) trumpReplace(V2, { contest: contestMeta });
+        } else if (trumpJoinGoesOut(contestMeta, g, sv)) {
+          resetTrump();
+          void dispatch(joinContestTrumpV2(contestMeta, shuffle, g, sv));
+          trumpNavigate(TRUMP_ROUTE_NAMES.TRUMP_GAME_PLAY_SCREEN);
         }
       }
     }

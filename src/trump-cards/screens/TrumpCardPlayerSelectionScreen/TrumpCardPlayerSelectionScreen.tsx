@@ -147,10 +147,7 @@ export function TrumpCardPlayerSelectionScreen({
     }
     // A press that does not go out (no connection, or held by an unknown join) shows only its words and leaves the
     // button as it was.
-    if (!trumpJoinGoesOut(contest)) {
-      void dispatch(joinContestTrumpV2(contest, shuffleId));
-      return;
-    }
+    if (!trumpJoinGoesOut(contest)) return;
     setPayInactive(true);
     void dispatch(joinContestTrumpV2(contest, shuffleId));
     const connectivity = await getConnectivityParams().catch(() => ({}));

@@ -103,10 +103,7 @@ export function TrumpCardPlayerSelectionScreenV2({ route }: { route: { params: S
       return;
     }
     // A press that does not go out (no connection, or held) shows only its words: no pop-up, the button as it was.
-    if (shuffleId !== undefined && !trumpJoinGoesOut(contest, gold, silver)) {
-      void dispatch(joinContestTrumpV2(contest, shuffleId, gold, silver));
-      return;
-    }
+    if (shuffleId !== undefined && !trumpJoinGoesOut(contest, gold, silver)) return;
     setPayDisabled(true);
     if (shuffleId !== undefined) void dispatch(joinContestTrumpV2(contest, shuffleId, gold, silver));
     setShowMatching(true);

@@ -4,7 +4,6 @@ import {
   Api,
   dropRetry,
   STILL_CHECKING_TEXT,
-  isConnected,
   entryAt,
   isRunning,
   keepForRetry,
@@ -16,6 +15,7 @@ import {
   type UserAction,
 } from '@/api';
 import { showAlert } from '@/platform/alert';
+import { entryGoesOut } from '@/table-games/entryPress';
 import { isTwoHundred } from '@/table-games/joinAnswer';
 import { FOLLOWED_GAMES, followEntry, unfollowEntry } from '@/table-games/followedEntries';
 import { joinedContestLookUp } from '@/table-games/joinedContestLookUp';
@@ -129,20 +129,15 @@ const placeOf = (contest: TrumpJoinContestRecord | null | undefined) =>
   `trump-join/${String(contest?.contestId ?? '')}`;
 
 /**
- * Whether a join of this contest pressed now goes out: not without a connection, not while a join is on its way,
- * not while the last one here is held unknown. A press that does not go out opens no waiting view; the join
- * itself still says why (the offline alert).
+ * Whether a join of this contest pressed now goes out: not while a join is on its way (that press says nothing),
+ * nor as a paid entry at its place does not (no connection, or other captains than an unknown join's: those say
+ * why where the user pressed). A press that does not go out opens no waiting view and sends nothing.
  */
 export const trumpJoinGoesOut = (
   contest: TrumpJoinContestRecord | null | undefined,
   captainId?: Id,
   viceCaptainId?: Id,
-): boolean =>
-  Boolean(contest) &&
-  isConnected() &&
-  !isRunning(JOIN) &&
-  // Asking for the press's action records nothing; other captains than an unknown join's are held.
-  entryAt(placeOf(contest), { captainId, viceCaptainId }) !== null;
+): boolean => Boolean(contest) && !isRunning(JOIN) && entryGoesOut(placeOf(contest), { captainId, viceCaptainId });
 
 export const joinContestTrumpV2 =
   (

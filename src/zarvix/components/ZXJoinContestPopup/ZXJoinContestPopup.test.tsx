@@ -3,6 +3,8 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { answerNext, scriptedEdge, sentTo } from '@/api/testing/edgeHarness';
 import type { AppStore } from '@/app/store';
+import { __resetLateResults, nextNoticedResult } from '@/components/LateResult/lateResults';
+import { resolvedAt } from '@/components/LateResult/testing/resolvedAt';
 import { zxNavigate } from '@/zarvix/services/navigation';
 import { freshStore, flush, answerTableReads } from '@/zarvix/testing/harness';
 import { ZXJoinContestPopup } from './ZXJoinContestPopup';
@@ -159,4 +161,29 @@ it('closing by the overlay calls onFinish and forgets the parameters', async () 
   fireEvent.press(button());
   await act(() => flush(1));
   expect(joins()).toEqual([{ contestId: 7, buyIn: 50 }]);
+});
+
+describe('a late result at its place found before it opened', () => {
+  beforeEach(() => __resetLateResults());
+  const buyIn: ZXJoinPopupParams = { ...join, buyIn: true, tableId: 't-9' };
+  it.each<[string, ZXJoinPopupParams | null, string]>([
+    ['a join: the sheet tells it before the amount', join, 'zx-join/4'],
+    ['a buy-in at its table: the sheet tells it before the amount', buyIn, 'zx-buy-in/4/t-9'],
+    ['a join while the sheet is closed: the notice tells it', null, 'zx-join/4'],
+  ])('%s', (_name, params, place) => {
+    setBalance(500);
+    act(() => resolvedAt(place, { buyIn: 80 }, 'done'));
+    if (!params) {
+      expect(nextNoticedResult()).toEqual(expect.objectContaining({ place, outcome: 'done' }));
+      return;
+    }
+    open(params);
+    expect(screen.getByTestId('zx-join-late-message').props.children).toMatch(/^Your (buy-in|entry) went through\./);
+    expect(screen.queryByTestId('zx-buy-in-button')).toBeNull();
+    expect(nextNoticedResult()).toBeUndefined();
+    // Its DONE leads to the amount, and nothing was sent.
+    fireEvent.press(screen.getByTestId('zx-join-late-done'));
+    expect(button()).toBeTruthy();
+    expect(joins()).toEqual([]);
+  });
 });

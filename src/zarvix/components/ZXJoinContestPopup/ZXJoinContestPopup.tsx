@@ -8,6 +8,8 @@ import { NO_CONNECTION_TEXT, STILL_CHECKING_TEXT } from '@/api';
 import { useOnSessionEnd } from '@/app/sessionEnd';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { BottomModalWithoutHeight, Button } from '@/components';
+import { LateResultPanel } from '@/components/LateResult/LateResultPanel';
+import { useLateResultFound } from '@/components/LateResult/lateResults';
 import { VeloriumSlider, type VeloriumSliderHandle } from '@/components/VeloriumSlider/VeloriumSlider';
 import { useCloseSheetOnBack } from '@/navigation/closeSheetOnBack';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
@@ -51,6 +53,13 @@ export const ZXJoinContestPopup = forwardRef<ZXJoinPopupHandle, { openJoinPopup?
     const sent = useRef(false);
     // A deposit reported for an earlier opening never completes a later one.
     const opening = useRef(0);
+
+    // While it is open, a late result at its place is the sheet's: its own join or buy-in by the outcome its table
+    // draws, any other (one found after the sheet that sent it had closed) here before the amount.
+    const place = params?.buyIn
+      ? `zx-buy-in/${String(params.contestId)}/${String(params.tableId ?? '')}`
+      : `zx-join/${String(params?.contestId ?? '')}`;
+    const late = useLateResultFound(place, open && params !== null, () => sent.current);
 
     const minBuyIn = num(params?.minBuyIn);
     const maxBuyIn = num(params?.maxBuyIn);
@@ -182,29 +191,35 @@ export const ZXJoinContestPopup = forwardRef<ZXJoinPopupHandle, { openJoinPopup?
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
           style={[styles.avoider, styles.content]}
         >
-          <Text style={styles.title}>Choose Buy-In Amount</Text>
-          <VeloriumSlider
-            ref={slider}
-            testID="zx-buy-in-slider"
-            min={minBuyIn}
-            max={maxBuyIn}
-            step={1}
-            factor={1}
-            defaultValue={minBuyIn}
-            currency
-            editable
-            onChange={onAmountChange}
-            onTextInputFocused={() => setFocused(true)}
-            onTextInputBlurred={() => setFocused(false)}
-            onSubmitPress={press}
-          />
-          {focused ? null : (
-            <Button
-              testID="zx-buy-in-button"
-              title={needsDeposit ? t('deposit_cash') : t('pay_and_join')}
-              onButtonPress={press}
-              buttonContainerStyle={styles.button}
-            />
+          {late.found ? (
+            <LateResultPanel late={late.found} onDone={late.done} testID="zx-join-late" />
+          ) : (
+            <>
+              <Text style={styles.title}>Choose Buy-In Amount</Text>
+              <VeloriumSlider
+                ref={slider}
+                testID="zx-buy-in-slider"
+                min={minBuyIn}
+                max={maxBuyIn}
+                step={1}
+                factor={1}
+                defaultValue={minBuyIn}
+                currency
+                editable
+                onChange={onAmountChange}
+                onTextInputFocused={() => setFocused(true)}
+                onTextInputBlurred={() => setFocused(false)}
+                onSubmitPress={press}
+              />
+              {focused ? null : (
+                <Button
+                  testID="zx-buy-in-button"
+                  title={needsDeposit ? t('deposit_cash') : t('pay_and_join')}
+                  onButtonPress={press}
+                  buttonContainerStyle={styles.button}
+                />
+              )}
+            </>
           )}
         </KeyboardAvoidingView>
       </BottomModalWithoutHeight>

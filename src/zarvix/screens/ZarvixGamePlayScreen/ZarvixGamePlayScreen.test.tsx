@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AppStore } from '@/app/store';
+import { __resetLateResults, nextNoticedResult } from '@/components/LateResult/lateResults';
+import { resolvedAt } from '@/components/LateResult/testing/resolvedAt';
 import { answerAlways, answerLater, answerNext, scriptedEdge, sentTo } from '@/api/testing/edgeHarness';
 import { __reset as resetAlerts, __shown } from '@/platform/alert/fake';
 import { __signIn } from '@/platform/auth/fake';
@@ -385,4 +387,15 @@ describe('a join still on its way when the user leaves the table', () => {
     expect(screen.getByTestId('zx-seat-bottomMost')).toBeTruthy();
     expect(__shown()).toEqual([]);
   });
+});
+
+it.each([
+  ['its join, while the table is open: the table draws it and the notice does not', 'zx-join/4', true],
+  ['its buy-in, while the table is open: the table draws it and the notice does not', 'zx-buy-in/4/t1', true],
+  ['its join, while the table is closed: the notice tells it', 'zx-join/4', false],
+])('a late result of %s', (_name, place, tableOpen) => {
+  __resetLateResults();
+  if (tableOpen) renderScreen('ZarvixGamePlayScreen', { store: store as never });
+  act(() => resolvedAt(place, { buyIn: 20 }, 'done'));
+  expect(nextNoticedResult()).toEqual(tableOpen ? undefined : expect.objectContaining({ place, outcome: 'done' }));
 });

@@ -10,6 +10,7 @@ import { useScreenFocused } from '@/app/navigation/useScreenFocused';
 import { ImageConstants } from '@/app/images';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { isAndroid } from '@/app/utils/device';
+import { useLateResultsHere } from '@/components/LateResult/lateResults';
 import { MoneyOutcomePanel } from '@/components/MoneyOutcome/MoneyOutcomePanel';
 import { KeepAwake } from '@/platform/keepAwake';
 import { ZXJoinPopUpRef } from '@/zarvix/components/ZXJoinContestPopup/zxJoinPopUpRef';
@@ -43,6 +44,10 @@ export function ZarvixGamePlayScreen() {
   const buyingIn = useAppSelector((s) => s.zxBuyInData.loading);
   const [tableReady, setTableReady] = useState(false);
   const focused = useScreenFocused();
+  // The table's panels draw its join's and buy-in's outcomes, also ones a later look-up finds: the root's notice
+  // stays away.
+  useLateResultsHere('zx-join/', focused);
+  useLateResultsHere('zx-buy-in/', focused);
   // A dead connection is said as such, not drawn as a table still searching or playing.
   const disconnected = useTableDisconnected(focused);
   // A join or buy-in on its way, being checked or unknown keeps its panel: no card covers its way on.

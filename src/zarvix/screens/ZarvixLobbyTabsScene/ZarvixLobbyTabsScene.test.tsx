@@ -3,6 +3,8 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { answerAlways, scriptedEdge, sentTo } from '@/api/testing/edgeHarness';
 import type { AppStore } from '@/app/store';
+import { __resetLateResults, nextNoticedResult } from '@/components/LateResult/lateResults';
+import { resolvedAt } from '@/components/LateResult/testing/resolvedAt';
 import { FtueVideoLayer } from '@/navigation/FtueVideoLayer';
 import { preloadEveryScreen } from '@/navigation/lazyScreen';
 import { __reset as resetDocuments, __setDocument } from '@/platform/configDocument/fake';
@@ -74,4 +76,26 @@ it('loads the first-time videos when the lobby opens and plays them once, before
   await act(() => flush());
   expect(screen.queryByTestId('ftue-video-overlay')).toBeNull();
   expect(joins()).toHaveLength(2);
+});
+
+it.each([
+  ['while the lobby is open, it tells it in its own sheet and the notice does not', true],
+  ['while the lobby is closed, the notice tells it', false],
+])('a join of its tables found later: %s', async (_name, lobbyOpen) => {
+  __resetLateResults();
+  if (lobbyOpen) {
+    render(
+      <Provider store={store}>
+        <ZarvixLobbyTabsScene />
+      </Provider>,
+    );
+    await act(() => flush());
+  }
+  act(() => resolvedAt('zx-join/5', { buyIn: 100 }, 'done'));
+  if (lobbyOpen) {
+    expect(screen.getByTestId('zx-lobby-late-message').props.children).toBe(
+      'Your entry went through. It shows in My Contests.',
+    );
+    expect(nextNoticedResult()).toBeUndefined();
+  } else expect(nextNoticedResult()).toEqual(expect.objectContaining({ place: 'zx-join/5', outcome: 'done' }));
 });

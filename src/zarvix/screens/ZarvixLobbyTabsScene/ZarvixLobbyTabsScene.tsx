@@ -6,6 +6,9 @@ import { lookUpAgainAt } from '@/api';
 import { WINDOW_WIDTH } from '@/app/constants';
 import { useScreenFocused } from '@/app/navigation/useScreenFocused';
 import { useAppDispatch } from '@/app/store/hooks';
+import { BottomModalWithoutHeight } from '@/components/BottomModalWithoutHeight/BottomModalWithoutHeight';
+import { LateResultPanel } from '@/components/LateResult/LateResultPanel';
+import { useLateResultFound } from '@/components/LateResult/lateResults';
 import { Tabs } from '@/components/Tabs/Tabs';
 import { getFtueVideosForZX } from '@/trump-cards';
 import { ZarvixAllContests } from '@/zarvix/components/lobby/ZarvixAllContests';
@@ -44,6 +47,8 @@ export function ZarvixLobbyTabsScene() {
   useEffect(() => {
     if (focused) void lookUpAgainAt(ZX_JOINS);
   }, [focused]);
+  // While it is in front, a join of its tables that a later look-up resolves is told here, in its own sheet.
+  const late = useLateResultFound(ZX_JOINS, focused);
   return (
     <View style={styles.container} testID="zx-lobby">
       <Tabs
@@ -57,6 +62,13 @@ export function ZarvixLobbyTabsScene() {
           route.key === ZarvixTabNames.ALL_CONTESTS ? <ZarvixAllContests /> : <ZarvixMyContests />
         }
       />
+      <BottomModalWithoutHeight
+        isVisible={late.found !== null}
+        onCloseBottomModal={late.done}
+        testID="zx-lobby-late-sheet"
+      >
+        {late.found ? <LateResultPanel late={late.found} onDone={late.done} testID="zx-lobby-late" /> : null}
+      </BottomModalWithoutHeight>
     </View>
   );
 }

@@ -5,6 +5,8 @@ import { veloriumLogService } from '@/analytics';
 import { answerAlways, answerLater, answerNext, scriptedEdge, sent, sentTo, whenSent } from '@/api/testing/edgeHarness';
 import { rootNavigationRef } from '@/navigation/navigationRef';
 import { rootReducer } from '@/app/store/rootReducer';
+import { __resetLateResults, nextNoticedResult } from '@/components/LateResult/lateResults';
+import { resolvedAt } from '@/components/LateResult/testing/resolvedAt';
 import { contestItem } from '../../state/testing';
 import { noteJoinEnded, takeEndedJoin } from '../../state/endedJoins';
 import { joinContest } from '../../state/joinContest/actions';
@@ -321,5 +323,29 @@ describe('ContestScreen after a join its user left on the way', () => {
     await act(async () => rootNavigationRef.goBack());
     await screen.findByTestId('contest-section-Popular');
     expect(reads()).toBe(0);
+  });
+});
+
+describe('a late result of its match’s joins', () => {
+  beforeEach(() => __resetLateResults());
+  it.each([
+    ['a team’s join, found while the screen is in front: it tells it and the notice does not', 'join/12/1201', true],
+    ['a bulk join’s team, found while the screen is in front: it tells it', 'bulk/12/1201/903', true],
+    ['another match’s join: the notice tells it', 'join/13/1201', false],
+  ])('%s', async (_name, place, here) => {
+    openScreen();
+    await screen.findByTestId('contest-section-Popular');
+    act(() => resolvedAt(place, { team: [3] }, 'done'));
+    if (here) {
+      expect(screen.getByTestId('contest-late-message')).toHaveTextContent(
+        'Your entry went through. It shows in My Contests.',
+      );
+      expect(nextNoticedResult()).toBeUndefined();
+      fireEvent.press(screen.getByTestId('contest-late-done'));
+      expect(screen.queryByTestId('contest-late')).toBeNull();
+    } else {
+      expect(screen.queryByTestId('contest-late')).toBeNull();
+      expect(nextNoticedResult()).toEqual(expect.objectContaining({ place, outcome: 'done' }));
+    }
   });
 });

@@ -28,6 +28,8 @@ import { ImageConstants } from '@/app/images';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { ActivityIndicator } from '@/components/ActivityIndicator/ActivityIndicator';
 import { BottomModalWithoutHeight } from '@/components/BottomModalWithoutHeight/BottomModalWithoutHeight';
+import { LateResultPanel } from '@/components/LateResult/LateResultPanel';
+import { useLateResultFound } from '@/components/LateResult/lateResults';
 import { FantasyHeader } from '@/components/FantasyHeader/FantasyHeader';
 import { GradientWrapper } from '@/components/GradientWrapper/GradientWrapper';
 import { ListEmptyComponent } from '@/components/ListEmptyComponent/ListEmptyComponent';
@@ -180,6 +182,13 @@ export function ContestScreen() {
   useEffect(() => {
     if (isFocused && matchId !== undefined) void lookUpAgainAt(`join/${String(matchId)}/`);
   }, [isFocused, matchId]);
+  // While the match's contests are in front and no other sheet of theirs is open, a join of them (one team's or a
+  // bulk join's) that a later look-up resolves is told here, in its own sheet.
+  const telling = isFocused && matchId !== undefined && !winnersOpen && !rewardOpen && !popupOpen;
+  const lateJoin = useLateResultFound(`join/${String(matchId)}/`, telling);
+  const lateBulk = useLateResultFound(`bulk/${String(matchId)}/`, telling);
+  const lateFound = lateJoin.found ?? lateBulk.found;
+  const lateDone = lateJoin.found ? lateJoin.done : lateBulk.done;
   const noJoined = myContests.contests.length === 0;
   const reloadJoined = () => {
     if (matchId !== undefined) void dispatch(getMyContests(matchId));
@@ -567,6 +576,13 @@ export function ContestScreen() {
           testID="recommended-sheet"
         >
           <MoreContestsJoinPopup closeProcessingModal={handleCloseProcessingModal} />
+        </BottomModalWithoutHeight>
+        <BottomModalWithoutHeight
+          isVisible={lateFound !== null}
+          onCloseBottomModal={lateDone}
+          testID="contest-late-sheet"
+        >
+          {lateFound ? <LateResultPanel late={lateFound} onDone={lateDone} testID="contest-late" /> : null}
         </BottomModalWithoutHeight>
         <ActivityIndicator isLoaderActive={!!winnings.isLoading} />
         <MatchTimerCountdownDone pageName={ROUTE_NAMES.CONTEST_SCREEN} />

@@ -2,6 +2,8 @@ import React, { type ReactNode } from 'react';
 import { GAME_TYPE } from '@/wallet/state/types';
 import { useAppSelector } from '@/app/store/hooks';
 import { BottomModalWithoutHeight } from '@/components/BottomModalWithoutHeight/BottomModalWithoutHeight';
+import type { LateResult } from '@/api';
+import { LateResultPanel } from '@/components/LateResult/LateResultPanel';
 import { MoneyOutcomePanel, type PendingOutcome } from '@/components/MoneyOutcome/MoneyOutcomePanel';
 import ProcessingView from '@/components/ProcessingView/ProcessingView';
 import { TransactionDetails } from '@/components/TransactionDetails/TransactionDetails';
@@ -38,6 +40,9 @@ export interface PlayerSelectionBottomModalProps {
   isSuccessful?: boolean;
   /** The payment's answer left its outcome open: being looked up, or still unknown. */
   pendingOutcome?: PendingOutcome | null;
+  /** A late result of this contest's joins that this screen did not send: told in the confirmation sheet. */
+  found?: LateResult | null;
+  onFoundDone?: () => void;
   /** Sends the payment whose outcome stayed unknown again, as the same action. */
   onRetry?: () => void;
   errorMessage?: string | null;
@@ -127,23 +132,29 @@ export function PlayerSelectionBottomModal(props: PlayerSelectionBottomModalProp
         overlayStyle={styles.clearOverlay}
         testID="payment-confirmation-sheet"
       >
-        <TeamSelectionBottomModal
-          cost={props.formattedCost}
-          purchasedCost={props.formattedPurchasedPlayerCost}
-          unselectedPlayerCost={props.formattedUnSelectedPlayersCost}
-          entryFee={props.entryFee}
-          totalCost={props.totalCost}
-          totalDiscount={props.totalDiscount}
-          totalCostAfterDiscount={props.totalCostAfterDiscount}
-          isComingFromEditSelection={props.isComingFromEditSelection}
-          isComingFromTeamSelection={props.isComingFromTeamSelection}
-          isEditFlow={isEditFlow}
-          isSaveFlow={isSaveFlow}
-          category={props.lastJoinedCategroy}
-          recommendedContest={props.recommendedContest ?? false}
-          handleCrossClick={props.handleCrossClick}
-        />
-        {props.renderTeamSelectionFooter?.()}
+        {props.found ? (
+          <LateResultPanel late={props.found} onDone={() => props.onFoundDone?.()} testID="join-late" />
+        ) : (
+          <>
+            <TeamSelectionBottomModal
+              cost={props.formattedCost}
+              purchasedCost={props.formattedPurchasedPlayerCost}
+              unselectedPlayerCost={props.formattedUnSelectedPlayersCost}
+              entryFee={props.entryFee}
+              totalCost={props.totalCost}
+              totalDiscount={props.totalDiscount}
+              totalCostAfterDiscount={props.totalCostAfterDiscount}
+              isComingFromEditSelection={props.isComingFromEditSelection}
+              isComingFromTeamSelection={props.isComingFromTeamSelection}
+              isEditFlow={isEditFlow}
+              isSaveFlow={isSaveFlow}
+              category={props.lastJoinedCategroy}
+              recommendedContest={props.recommendedContest ?? false}
+              handleCrossClick={props.handleCrossClick}
+            />
+            {props.renderTeamSelectionFooter?.()}
+          </>
+        )}
       </BottomModalWithoutHeight>
       <BottomModalWithoutHeight
         isVisible={showProcessingModal}

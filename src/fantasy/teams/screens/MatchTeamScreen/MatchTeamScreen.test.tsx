@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { answerAlways, answerNext, scriptedEdge, sentTo } from '@/api/testing/edgeHarness';
 import { rootReducer } from '@/app/store/rootReducer';
+import { __resetLateResults, nextNoticedResult } from '@/components/LateResult/lateResults';
+import { resolvedAt } from '@/components/LateResult/testing/resolvedAt';
 import type { MatchTeamRecord } from '../../state/records';
 import { renderScreen } from '../../../../../test/renderScreen';
 import { getBulkAmountNeeded, getBulkAmounts, getBulkTexts } from './matchTeamLogic';
@@ -146,5 +148,21 @@ describe('MatchTeamScreen', () => {
     expect(await screen.findByText('Join Successful')).toBeTruthy();
     const [lost, retry] = sentTo('POST', JOIN).map((request) => request.headers['Idempotency-Key']);
     expect(retry).toBe(lost);
+  });
+
+  it.each([
+    ['while its run is under way here, the run’s own result tells it and the notice does not', true],
+    ['while no run or sheet of it is open, the notice tells it', false],
+  ])('a late result of the contest’s bulk joins: %s', (_name, running) => {
+    __resetLateResults();
+    const { store } = mount('6');
+    if (running)
+      act(() => {
+        store.dispatch({ type: 'BULK_JOIN_IN_PROCESS' });
+      });
+    act(() => resolvedAt('bulk/12/1202/901', { team: [1, 901] }, 'done'));
+    expect(nextNoticedResult()).toEqual(
+      running ? undefined : expect.objectContaining({ place: 'bulk/12/1202/901', outcome: 'done' }),
+    );
   });
 });

@@ -41,6 +41,7 @@ import { getCardQuantityText, getUsableBalance } from '../../services/teamMoney'
 import { getSelectedMatchTeamsData } from '../../services/teamRequests';
 import { MatchTeamCard, type MatchTeamCardMatch } from '../../components/MatchTeamCard/MatchTeamCard';
 import { PlayerSelectionBottomModal } from '../../components/PlayerSelectionBottomModal/PlayerSelectionBottomModal';
+import { useLateResultFound } from '@/components/LateResult/lateResults';
 import { TeamSelectionFooter } from '../../components/TeamSelectionFooter/TeamSelectionFooter';
 import { WarningToast } from '../../components/WarningToast/WarningToast';
 import { getBulkAmountNeeded, getBulkAmounts, getBulkOffers, getBulkTexts } from './matchTeamLogic';
@@ -271,6 +272,16 @@ export function MatchTeamScreen() {
       ? 'unknown'
       : null;
 
+  // While its sheets are open here, a late result of this contest's bulk joins is theirs: the run under way or
+  // ended here by its outcome, any other (one found after the screen that ran it had gone) in the confirmation
+  // sheet before its form.
+  const running = bulk.isBulkJoinInProcess || bulk.isBulkJoinCompleted || bulkPending !== null;
+  const late = useLateResultFound(
+    `bulk/${String(matchId)}/${String(contestData?.contestId ?? '')}/`,
+    isFocused && contestData?.contestId !== undefined && (isModalVisible || running),
+    () => running,
+  );
+
   const onSubmitPress = () => {
     dispatch(getJoinMoreContests(matchId, 0, category, available));
     setShowTransactionDetails(false);
@@ -476,6 +487,8 @@ export function MatchTeamScreen() {
               isSuccessful={bulk.isBulkJoinCompleted}
               pendingOutcome={bulkPending}
               onRetry={() => void dispatch(retryBulkJoin())}
+              found={late.found}
+              onFoundDone={late.done}
               showProcessingModal={bulk.isBulkJoinCompleted || bulkPending !== null}
               isModalVisible={isModalVisible}
               openLowBalanceModal={lowBalanceOpen}

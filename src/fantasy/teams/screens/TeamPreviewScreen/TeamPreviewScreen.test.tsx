@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { veloriumLogService } from '@/analytics';
+import { resetOpenActions } from '@/api/idempotency';
 import { rootReducer } from '@/app/store/rootReducer';
+import { __resetLateResults, nextNoticedResult } from '@/components/LateResult/lateResults';
+import { resolvedAt } from '@/components/LateResult/testing/resolvedAt';
 import { joinContest, resetJoinContest } from '@/fantasy/contests/state/joinContest/actions';
 import type { TeamSelectionPlayerRecord } from '../../state/records';
 import { buildPreviewRows, getAmountNeeded } from './previewLogic';
@@ -267,5 +270,33 @@ describe('TeamPreviewScreen', () => {
     await act(async () => navigation.goBack());
     expect(names()).not.toContain('Contest Joined Successful');
     expect(store.getState().user.isFantasyJoinSuccessful).not.toBe(true);
+  });
+
+  it.each([
+    ['while its join’s sheet is open, that sheet draws it and the notice does not', true],
+    ['while no sheet of it is open, the notice tells it', false],
+  ])('a late result of its contest’s joins: %s', (_name, pressed) => {
+    resetOpenActions();
+    __resetLateResults();
+    const { store } = mount({}, { deposit: 100, withdrawal: 0, cashBonusAmount: 0, gameBonusAmount: 0 });
+    if (pressed) {
+      chooseLeads();
+      fireEvent.press(footer());
+      act(() => {
+        store.dispatch({ type: 'JOIN_CONTEST_IN_PROCESS' });
+        store.dispatch({ type: 'JOIN_CONTEST_CHECKING' });
+      });
+    }
+    act(() => resolvedAt('join/77/9', { team: [1, 2, 3, 4, 5] }, 'done'));
+    if (pressed) {
+      act(() => {
+        store.dispatch({
+          type: 'JOIN_CONTEST_SUCCESS',
+          payload: { data: { id: 1, status: 'EXECUTED' }, status: 201, statusText: '' },
+        });
+      });
+      expect(screen.getByText('Join Successful')).toBeTruthy();
+      expect(nextNoticedResult()).toBeUndefined();
+    } else expect(nextNoticedResult()).toEqual(expect.objectContaining({ place: 'join/77/9', outcome: 'done' }));
   });
 });

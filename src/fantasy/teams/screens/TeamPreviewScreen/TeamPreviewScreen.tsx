@@ -30,6 +30,7 @@ import { getSortedTeamPlayers } from '../../services/teamHelpers';
 import { handleTeamPreviewButtonClick, type TeamPreviewButtonArgs } from '../../services/teamHandlers';
 import { getUsableBalance } from '../../services/teamMoney';
 import { PlayerSelectionBottomModal } from '../../components/PlayerSelectionBottomModal/PlayerSelectionBottomModal';
+import { useLateResultFound } from '@/components/LateResult/lateResults';
 import { TeamPreviewHeader } from '../../components/TeamPreviewHeader/TeamPreviewHeader';
 import { TeamPreviewPlayerCard } from '../../components/TeamPreviewPlayerCard/TeamPreviewPlayerCard';
 import { TeamSelectionFooter } from '../../components/TeamSelectionFooter/TeamSelectionFooter';
@@ -170,6 +171,14 @@ export function TeamPreviewScreen() {
 
   // The join flags are shared with the screens over this one: only a join that succeeds while it is shown is its.
   const isFocused = useIsFocused();
+  // While its payment sheets are open here, a late result of this contest's joins is theirs: the join sent from
+  // the processing sheet by its outcome, any other (one found after the screen that sent it had gone) in the
+  // confirmation sheet before its form.
+  const late = useLateResultFound(
+    `join/${String(matchId)}/${String(params.contestId ?? '')}`,
+    isFocused && !isSaveFlow && !isEditFlow && params.contestId !== undefined && (isModalVisible || showProcessing),
+    () => showProcessing,
+  );
   const wasSuccessful = useRef(joinState.isSuccessful);
   useEffect(() => {
     const rose = joinState.isSuccessful && !wasSuccessful.current;
@@ -397,6 +406,8 @@ export function TeamPreviewScreen() {
           isSuccessful={isSaveFlow ? isTeamSaveSuccess : joinState.isSuccessful}
           pendingOutcome={isSaveFlow ? null : joinState.pendingOutcome}
           onRetry={() => void dispatch(retryJoinContest())}
+          found={late.found}
+          onFoundDone={late.done}
           showProcessingModal={showProcessing}
           showTransactionDetails={showTransactionDetails}
           openLowBalanceModal={lowBalanceOpen}
