@@ -1,4 +1,5 @@
 // The card battle lobby: all contests and the user's contests, under the app header unless the shell draws it.
+import { useLookUpAgainInFront } from '@/components/LateResult/useLookUpAgainInFront';
 import { useLateResultsHere } from '@/components/LateResult/lateResults';
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
@@ -18,7 +19,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
 import { useScreenFocused } from '@/app/navigation/useScreenFocused';
 import { showAlert } from '@/platform/alert';
 import { JOINED_GAME_ENDED_TEXT, JOINED_GAME_PAID_TEXT } from '@/table-games/JoinOutcomeCover';
-import { resetTrumpMatchMakingV1 } from '../../state/matchMaking/actions';
+import { CARD_BATTLE_JOINS, resetTrumpMatchMakingV1 } from '../../state/matchMaking/actions';
 import { fetchWalletBalance } from '@/wallet/state/actions';
 import { fetchTrumpMyContestsV1 } from '../../state/myContests/actions';
 
@@ -50,7 +51,9 @@ export function TrumpCardLobbyV1({ showHeader }: { showHeader?: boolean }) {
   const focused = useScreenFocused();
   // The lobby tells an entry found carried out itself (the alert above, or the table it opens): the root's notice
   // stays away. A join found not made is still the notice's.
-  useLateResultsHere('card-battle-join/', focused, (late) => late.outcome === 'done');
+  useLateResultsHere(CARD_BATTLE_JOINS, focused, (late) => late.outcome === 'done');
+  // Opened again or back in front, a join whose outcome is still unknown is looked up again.
+  useLookUpAgainInFront(CARD_BATTLE_JOINS);
   useEffect(() => {
     if (!focused || !joinedEnded) return;
     dispatch(resetTrumpMatchMakingV1());

@@ -35,7 +35,7 @@ import { askMyContestsTab, CARD_GAME_LOBBIES } from '@/table-games/myContestsTab
 import { fetchTrumpMyContestsV1 } from '../../state/myContests/actions';
 import { TABLE_LOWER_SCREEN } from '@/table-games/tableLowerScreen';
 import { resetCardBattleState } from '../../components/panels/resetCardBattle';
-import { retryUnsettledJoinV1 } from '../../state/matchMaking/actions';
+import { CARD_BATTLE_JOINS, retryUnsettledJoinV1 } from '../../state/matchMaking/actions';
 import {
   allMovesIn,
   getExitEventParams,
@@ -84,7 +84,7 @@ export function TrumpGamePlayScreenV1() {
   const joinOutcome = useAppSelector((s) => s.trumpMatchMakingV1.joinOutcome);
   const joinedEnded = useAppSelector((s) => s.trumpMatchMakingV1.joinedEnded);
   // The table's cover draws its join's outcome, also one a later look-up finds: the root's notice stays away.
-  useLateResultsHere('card-battle-join/', true);
+  useLateResultsHere(CARD_BATTLE_JOINS, true);
   const dispatch = useAppDispatch();
   const chosen = useAppSelector((s) => s.trumpGetPlayersV1.selectedPlayersMap);
   const deck = useAppSelector((s) => contestDeck(s, s.trumpCurrentGameV1.contestMetaData));

@@ -105,8 +105,10 @@ interface JoinRetry {
   action: UserAction;
 }
 
+/** Where card battle joins are pressed: one place per contest under this name. */
+export const CARD_BATTLE_JOINS = 'card-battle-join/';
 /** Where a contest's join is pressed, and what the user chose for it: the hand. */
-const placeOf = (contest: TrumpContestV1 | undefined) => `card-battle-join/${String(contest?.contestId ?? '')}`;
+const placeOf = (contest: TrumpContestV1 | undefined) => `${CARD_BATTLE_JOINS}${String(contest?.contestId ?? '')}`;
 const handOf = (cards: TrumpDeckPlayerV1[]) => ({ cards: cards.map((card) => card.playerInfo?.playerCardTypeId) });
 
 /**
@@ -217,7 +219,7 @@ export const retryUnsettledJoinV1 = () => async (dispatch: Dispatch<UnknownActio
 };
 
 // A join kept across a restart is looked up again in the joined contests of its contest.
-registerLookUpAt('card-battle-join/', (_fields, place, action) => ({
-  lookUp: joinedContestLookUp(place.slice('card-battle-join/'.length), () => Api.getTrumpMyContestsV1(0), { action }),
+registerLookUpAt(CARD_BATTLE_JOINS, (_fields, place, action) => ({
+  lookUp: joinedContestLookUp(place.slice(CARD_BATTLE_JOINS.length), () => Api.getTrumpMyContestsV1(0), { action }),
   absenceTells: false,
 }));

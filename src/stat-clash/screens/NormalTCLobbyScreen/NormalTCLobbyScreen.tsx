@@ -1,14 +1,13 @@
 // The stat clash lobby: the contests on offer and the user's finished games, in two tabs.
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { lookUpAgainAt } from '@/api';
 import { WINDOW_WIDTH } from '@/app/constants';
-import { useScreenFocused } from '@/app/navigation/useScreenFocused';
 import { useAppDispatch } from '@/app/store/hooks';
 import { palette } from '@/app/theme';
 import { FantasyHeader } from '@/components/FantasyHeader/FantasyHeader';
 import { GradientWrapper } from '@/components/GradientWrapper/GradientWrapper';
 import { Tabs } from '@/components/Tabs/Tabs';
+import { useLookUpAgainInFront } from '@/components/LateResult/useLookUpAgainInFront';
 import { PreloadedPictures } from '@/components/PreloadedPictures/PreloadedPictures';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { getFtueVideosForTrumpV4 } from '@/trump-cards';
@@ -43,10 +42,7 @@ export function NormalTCLobbyScreen({ showHeader = true }: NormalTCLobbyScreenPr
   }, [dispatch]);
 
   // Opened again or back in front, a join whose outcome is still unknown is looked up again.
-  const focused = useScreenFocused();
-  useEffect(() => {
-    if (focused) void lookUpAgainAt(STAT_CLASH_JOINS);
-  }, [focused]);
+  useLookUpAgainInFront(STAT_CLASH_JOINS);
 
   return (
     <GradientWrapper>

@@ -15,7 +15,7 @@ import { dropListeners, resetTrumpReducers } from '../../services/leaveGame';
 import { MatchMakingService } from '../../services/TrumpMatchMakingService';
 import { goToTrumpLobby, trumpNavigate } from '../../services/trumpNavigation';
 import { TRUMP_GAME_STATUS } from '../../state/enums';
-import { retryUnsettledTrumpJoin, TRUMP_JOIN_ERROR_CODES } from '../../state/matchMaking/joinContest';
+import { retryUnsettledTrumpJoin, TRUMP_JOIN_ERROR_CODES, TRUMP_JOINS } from '../../state/matchMaking/joinContest';
 import { fetchTrumpMyContests } from '../../state/myContests/actions';
 import { useScreenFocused } from '@/app/navigation/useScreenFocused';
 
@@ -30,7 +30,7 @@ export interface MatchMakingPopupProps {
 
 export function MatchMakingPopup({ setShowMatchingPopup, isPlayAgain = false }: MatchMakingPopupProps) {
   // The pop-up draws the outcome of its own join, also one a later look-up finds: the root's notice stays away.
-  useLateResultsHere('trump-join/', true);
+  useLateResultsHere(TRUMP_JOINS, true);
   const dispatch = useAppDispatch();
   const { gameStatus, gameId } = useAppSelector((s) => s.trumpCurrentGame);
   const errorMessage = useAppSelector((s) => s.trumpMatchMaking.errorMessage);

@@ -6,6 +6,7 @@ import { useAppDispatch, useAppStore } from '@/app/store/hooks';
 import { FantasyHeader } from '@/components/FantasyHeader/FantasyHeader';
 import { GradientWrapper } from '@/components/GradientWrapper/GradientWrapper';
 import { Tabs } from '@/components/Tabs/Tabs';
+import { useLookUpAgainInFront } from '@/components/LateResult/useLookUpAgainInFront';
 import { PreloadedPictures } from '@/components/PreloadedPictures/PreloadedPictures';
 import { getFtueVideosForTrumpV2 } from '../../state/ftue/actions';
 import { TrumpAllContestsScreen } from '../../components/lobby/TrumpAllContestsScreen';
@@ -15,6 +16,7 @@ import { CARD_GAME_LOBBIES, useMyContestsTabAsked } from '@/table-games/myContes
 import { FOLLOWED_GAMES, rowsOfDays } from '@/table-games/followedEntries';
 import { useFollowedEntries } from '@/table-games/useFollowedEntries';
 import { fetchWalletBalance } from '@/wallet/state/actions';
+import { TRUMP_JOINS } from '../../state/matchMaking/joinContest';
 import { fetchTrumpMyContests } from '../../state/myContests/actions';
 
 export const TrumpTabNames = { ALL_CONTESTS: 'ALL_CONTESTS', MY_CONTESTS: 'My_CONTESTS' } as const;
@@ -41,6 +43,9 @@ export function TrumpCardLobby({ showHeader = true }: { showHeader?: boolean }) 
     },
     () => void dispatch(fetchWalletBalance()),
   );
+
+  // Opened again or back in front, a join whose outcome is still unknown is looked up again.
+  useLookUpAgainInFront(TRUMP_JOINS);
 
   useEffect(() => {
     void dispatch(getFtueVideosForTrumpV2());

@@ -119,18 +119,14 @@ interface JoinRetry {
   run: () => (dispatch: Dispatch<UnknownAction>) => Promise<void>;
 }
 
-/**
- * Sends the join under the press's action. A 200 naming its game starts matchmaking; a refusal records its code.
- * An answer that leaves the outcome open (none, 502-504, a 2xx without a reference) is looked up among the user's
- * joined contests: found, the join stands; not found, it failed; unreadable, the screen says it could not confirm.
- */
-/** Where a trump join is pressed: one place per contest. */
+/** Where trump joins are pressed: one place per contest under this name. */
+export const TRUMP_JOINS = 'trump-join/';
 const placeOf = (contest: TrumpJoinContestRecord | null | undefined) =>
-  `trump-join/${String(contest?.contestId ?? '')}`;
+  `${TRUMP_JOINS}${String(contest?.contestId ?? '')}`;
 
 /**
  * Whether a join of this contest pressed now goes out: not while a join is on its way (that press says nothing),
- * nor as a paid entry at its place does not (no connection, or other captains than an unknown join's: those say
+ * nor when a paid entry at its place does not (no connection, or other captains than an unknown join's: those say
  * why where the user pressed). A press that does not go out opens no waiting view and sends nothing.
  */
 export const trumpJoinGoesOut = (
@@ -139,6 +135,11 @@ export const trumpJoinGoesOut = (
   viceCaptainId?: Id,
 ): boolean => Boolean(contest) && !isRunning(JOIN) && entryGoesOut(placeOf(contest), { captainId, viceCaptainId });
 
+/**
+ * Sends the join under the press's action. A 200 naming its game starts matchmaking; a refusal records its code.
+ * An answer that leaves the outcome open (none, 502-504, a 2xx without a reference) is looked up among the user's
+ * joined contests: found, the join stands; not found, it failed; unreadable, the screen says it could not confirm.
+ */
 export const joinContestTrumpV2 =
   (
     contest: TrumpJoinContestRecord | null | undefined,
@@ -238,6 +239,6 @@ export const retryUnsettledTrumpJoin = () => async (dispatch: Dispatch<UnknownAc
 };
 
 // A join kept across a restart is looked up again in the joined contests of its contest.
-registerLookUpAt('trump-join/', (_fields, place, action) => ({
-  lookUp: joinedContestLookUp(place.slice('trump-join/'.length), () => Api.getTrumpMyContests(0), { action }),
+registerLookUpAt(TRUMP_JOINS, (_fields, place, action) => ({
+  lookUp: joinedContestLookUp(place.slice(TRUMP_JOINS.length), () => Api.getTrumpMyContests(0), { action }),
 }));

@@ -2,9 +2,9 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { lookUpAgainAt } from '@/api';
 import { WINDOW_WIDTH } from '@/app/constants';
 import { useScreenFocused } from '@/app/navigation/useScreenFocused';
+import { useLookUpAgainInFront } from '@/components/LateResult/useLookUpAgainInFront';
 import { useAppDispatch } from '@/app/store/hooks';
 import { BottomModalWithoutHeight } from '@/components/BottomModalWithoutHeight/BottomModalWithoutHeight';
 import { LateResultPanel } from '@/components/LateResult/LateResultPanel';
@@ -43,10 +43,8 @@ export function ZarvixLobbyTabsScene() {
   }, [dispatch]);
 
   // Opened again or back in front, a join whose outcome is still unknown is looked up again.
+  useLookUpAgainInFront(ZX_JOINS);
   const focused = useScreenFocused();
-  useEffect(() => {
-    if (focused) void lookUpAgainAt(ZX_JOINS);
-  }, [focused]);
   // While it is in front, a join of its tables that a later look-up resolves is told here, in its own sheet.
   const late = useLateResultFound(ZX_JOINS, focused);
   return (

@@ -327,7 +327,13 @@ describe('ContestScreen after a join its user left on the way', () => {
 });
 
 describe('a late result of its match’s joins', () => {
-  beforeEach(() => __resetLateResults());
+  beforeEach(() => {
+    __resetLateResults();
+    // A join found late has its match's lists read again.
+    answerAlways('GET', '/v2/matches/12/teams', ok([]));
+    answerAlways('GET', '/v2/matches/12/playercards', ok([]));
+    answerAlways('GET', '/v3/player-service/matches', ok({ matches: [], totalCount: 0 }));
+  });
   it.each([
     ['a team’s join, found while the screen is in front: it tells it and the notice does not', 'join/12/1201', true],
     ['a bulk join’s team, found while the screen is in front: it tells it', 'bulk/12/1201/903', true],

@@ -7,7 +7,6 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { lookUpAgainAt } from '@/api';
 import { FlatList, RefreshControl, Text, View } from 'react-native';
 import {
   CONTEST_CARD_CLICKED,
@@ -29,6 +28,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { ActivityIndicator } from '@/components/ActivityIndicator/ActivityIndicator';
 import { BottomModalWithoutHeight } from '@/components/BottomModalWithoutHeight/BottomModalWithoutHeight';
 import { LateResultPanel } from '@/components/LateResult/LateResultPanel';
+import { useLookUpAgainInFront } from '@/components/LateResult/useLookUpAgainInFront';
 import { useLateResultFound } from '@/components/LateResult/lateResults';
 import { FantasyHeader } from '@/components/FantasyHeader/FantasyHeader';
 import { GradientWrapper } from '@/components/GradientWrapper/GradientWrapper';
@@ -179,9 +179,7 @@ export function ContestScreen() {
   );
   const contestsOffline = contestsOfflineLoad.offline;
   // Back on the match's contests, a join of them whose outcome is still unknown is looked up again.
-  useEffect(() => {
-    if (isFocused && matchId !== undefined) void lookUpAgainAt(`join/${String(matchId)}/`);
-  }, [isFocused, matchId]);
+  useLookUpAgainInFront(matchId === undefined ? undefined : `join/${String(matchId)}/`);
   // While the match's contests are in front and no other sheet of theirs is open, a join of them (one team's or a
   // bulk join's) that a later look-up resolves is told here, in its own sheet.
   const telling = isFocused && matchId !== undefined && !winnersOpen && !rewardOpen && !popupOpen;

@@ -18,8 +18,14 @@ import { GetAllYNMyContestsLiveList } from '../../services/marketsLink';
 import { averagePrice, exitFeeFor, exitFeeRule, getExitPrice, rawAverage } from '../../services/orderFigures';
 import { shortNumber } from '../../services/orderRules';
 import { getActiveContestsOrder } from '../../state/activeContestsOrder/actions';
-import { cancelYNOrders, ynCancelAction } from '../../state/cancelContest/actions';
-import { exitContest, getContestConfig, ResetYNContestConfigData, ynExitAction } from '../../state/joinContest/actions';
+import { cancelYNOrders, YN_CANCELS, ynCancelAction } from '../../state/cancelContest/actions';
+import {
+  exitContest,
+  getContestConfig,
+  ResetYNContestConfigData,
+  YN_EXITS,
+  ynExitAction,
+} from '../../state/joinContest/actions';
 import { YN_JOIN_CONTEST_RESET } from '../../state/joinContest/types';
 import { useQuestionClosed } from '@/yes-no/markets/services/questionClosed';
 import type { YNExitRequest, YNOrder } from '@/yes-no/markets/state/records';
@@ -151,7 +157,7 @@ export function YesNoMyActiveContestOrderCard({
         // Still unknown, it is told when a later look-up resolves it.
         if (outcome !== 'done' && outcome !== 'failed') return;
         tellLateResult({
-          place: `yn-exit/${String(order.orderId)}`,
+          place: `${YN_EXITS}${String(order.orderId)}`,
           fields: { quantity: request.quantity, price: request.price },
           outcome,
         });
@@ -169,8 +175,8 @@ export function YesNoMyActiveContestOrderCard({
   };
 
   // While its sheet is open, the exit or cancel it sent draws its own late result there.
-  useLateResultsHere(`yn-exit/${String(order.orderId)}`, exitOpen && exitSent);
-  useLateResultsHere('yn-cancel', cancelUnderWay);
+  useLateResultsHere(`${YN_EXITS}${String(order.orderId)}`, exitOpen && exitSent);
+  useLateResultsHere(YN_CANCELS, cancelUnderWay);
 
   const waitingForConfig = exitOpen && (join.isConfigLoading || !join.config);
   // The exit form needs the question's limits: their load without a network, or once it failed, is said in its place.

@@ -5,6 +5,7 @@ import { RefreshControl, SectionList, Text } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { FantasyHeader } from '@/components/FantasyHeader/FantasyHeader';
 import { GradientWrapper } from '@/components/GradientWrapper/GradientWrapper';
+import { useLookUpAgainInFront } from '@/components/LateResult/useLookUpAgainInFront';
 import { YN_ROUTE_NAMES } from '@/navigation/routeNames';
 import { useQuestionClosed } from '@/yes-no/markets/services/questionClosed';
 import type { YNActiveContestsOrder, YNOrder } from '@/yes-no/markets/state/records';
@@ -13,6 +14,8 @@ import { YesAndNoAllContestCardHeader, YesAndNoSeparatorGradient } from '../../s
 import { YNOrdersListEmpty } from '../../components/YNOrdersListEmpty/YNOrdersListEmpty';
 import { activeSections } from '../../services/orderSections';
 import { getActiveContestsOrder } from '../../state/activeContestsOrder/actions';
+import { YN_CANCELS } from '../../state/cancelContest/actions';
+import { YN_EXITS } from '../../state/joinContest/actions';
 import { isEmptied, type YNQuestion } from '../../state/records';
 import { YesNoActiveContestDetailScreenStyles as styles } from './YesNoActiveContestDetailScreen.styles';
 import { YesNoActiveContestDetailsHeader } from './YesNoActiveContestDetailsHeader';
@@ -57,6 +60,8 @@ export function YesNoActiveContestDetailScreen({ route }: { route: { key?: strin
   useEffect(handleRefresh, []);
 
   const failed = useOrdersReadFailure(handleRefresh);
+  // Opened again or back in front, an exit or cancel whose outcome is still unknown is looked up again.
+  useLookUpAgainInFront(YN_EXITS, YN_CANCELS);
 
   useQuestionClosed(questionId, () => {
     setQuestionClosed(true);

@@ -27,9 +27,12 @@ export const ynCancelLookUp = (questionId: OrderId, orderIds: readonly OrderId[]
   };
 };
 
+/** Where cancels are pressed. */
+export const YN_CANCELS = 'yn-cancel';
+
 /** The action of a cancel press: while the last cancel of the same orders is unknown, it is that cancel's retry. */
 export const ynCancelAction = (orderIds: readonly OrderId[]): UserAction =>
-  actionAt('yn-cancel', { orderIds: orderIds.map(String).sort() });
+  actionAt(YN_CANCELS, { orderIds: orderIds.map(String).sort() });
 
 export interface CancelPress {
   /** The press's action: the sheet's retry of a cancel whose outcome stayed unknown passes the same one. */
@@ -79,7 +82,7 @@ export const ResetYNCancelContestData = () => (dispatch: Dispatch<UnknownAction>
   dispatch({ type: T.YN_CANCEL_CONTEST_RESET });
 
 // A cancel kept across a restart is looked up again among its question's cancelled orders by the orders it kept.
-registerLookUpAt('yn-cancel', (fields, _place, _action, facts) => {
+registerLookUpAt(YN_CANCELS, (fields, _place, _action, facts) => {
   const orderIds = (fields as { orderIds?: unknown } | null)?.orderIds;
   const questionId = keptQuestion(facts);
   if (!Array.isArray(orderIds) || questionId === undefined) return undefined;

@@ -102,12 +102,15 @@ export const getContestConfig = (questionIdText: string) => async (dispatch: Thu
   }
 };
 
+/** Where exits are pressed: one place per order under this name. */
+export const YN_EXITS = 'yn-exit/';
+
 /**
  * The action of an exit press: while the last exit of the order is unknown, the same quantity and price are its
  * retry (with its first body, its first request time among it); anything else is a new exit.
  */
 export const ynExitAction = (exit: YNExitRequest): UserAction =>
-  actionAt(`yn-exit/${String(exit.orderId)}`, { quantity: exit.quantity, price: exit.price });
+  actionAt(`${YN_EXITS}${String(exit.orderId)}`, { quantity: exit.quantity, price: exit.price });
 
 /**
  * Where an exit shows once carried out: a new exit order of its quantity among the question's exited orders (read
@@ -158,7 +161,7 @@ export const ResetYNContestConfigData = () => (dispatch: ThunkDispatch) =>
   dispatch({ type: T.YN_CONTEST_CONFIG_RESET });
 
 // An order, an exit or a cancel found late shows in MY MATCHES: its lists are read again.
-for (const place of ['yn-order/', 'yn-exit/', 'yn-cancel'])
+for (const place of ['yn-order/', YN_EXITS, 'yn-cancel'])
   readAgainOnLateResult(place, () => dispatchToStore(GetAllYNMyContestsLiveList() as unknown as UnknownAction));
 
 // An order kept across a restart is looked up again on its question by the side, price and quantity it kept.
@@ -177,7 +180,7 @@ export const keptQuestion = (facts: unknown): string | number | undefined => {
 };
 
 // An exit kept across a restart is looked up again among its question's exited orders by the quantity it kept.
-registerLookUpAt('yn-exit/', (fields, _place, _action, facts) => {
+registerLookUpAt(YN_EXITS, (fields, _place, _action, facts) => {
   const quantity = (fields as { quantity?: unknown } | null)?.quantity;
   const questionId = keptQuestion(facts);
   if (typeof quantity !== 'number' || questionId === undefined) return undefined;
