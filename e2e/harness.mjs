@@ -78,7 +78,7 @@ const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
  * Judges each route with axe the first time the page reaches it (by the navigation's current route name), and adds
- * what it finds to the journey's problems. A route is looked at once it has stood for half a second; a look that
+ * what it finds to the journey's problems. A route is looked at once it has stood for a quarter of a second; a look that
  * finds nothing judges it, and a finding counts only when looks 300 ms and 1.5 s later agree on it and the route is
  * still the same (a sheet still sliding is not what the user reads). A route left before its judgement ends is
  * judged at its next visit. `unjudged` names routes the journey leaves out. Returns what stops the watch, once a
@@ -91,11 +91,11 @@ export function judgeFirstVisits(page, problems, { unjudged = [] } = {}) {
   const look = (route) => axeProblems(page, `first visit to ${route}`);
   const watch = (async () => {
     while (!stopped && !page.isClosed()) {
-      await pause(150);
+      await pause(100);
       try {
         const route = await current();
         if (!route || judged.has(route)) continue;
-        await pause(500);
+        await pause(250);
         if (stopped || (await current()) !== route) continue;
         const first = await look(route);
         if ((await current()) !== route) continue;

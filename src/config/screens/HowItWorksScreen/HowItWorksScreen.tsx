@@ -72,7 +72,12 @@ export function HowItWorksScreen() {
             <Text style={styles.subTitle}>{t('how_it_works.subTitle')}</Text>
           </View>
         ) : (
-          <ScrollView scrollEnabled={!loading} testID="how-it-works-scroll">
+          <ScrollView
+            scrollEnabled={!loading}
+            // A long picture with nothing to press in it: a keyboard reaches the page itself to scroll it.
+            focusable
+            testID="how-it-works-scroll"
+          >
             <ActivityIndicator isLoaderActive={loading} shouldShowOverlay={false} />
             <Image
               source={{ uri: pictureUrl }}

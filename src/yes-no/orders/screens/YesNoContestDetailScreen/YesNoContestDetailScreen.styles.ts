@@ -14,7 +14,7 @@ export const YesNoContestDetailScreenStyles = StyleSheet.create({
     borderTopRightRadius: 6,
     padding: 12,
   },
-  predicts: { fontSize: 10, color: '#8A8A8A' },
+  predicts: { fontSize: 10, color: '#5F5F5F' },
   probability: { fontSize: 14, fontWeight: '700', color: '#000000', marginTop: 4 },
   graphBox: {
     backgroundColor: '#FFFFFF',
@@ -56,7 +56,7 @@ export const YesNoContestDetailScreenStyles = StyleSheet.create({
     padding: 20,
   },
   rulesTitle: { fontSize: 12, fontWeight: '600', color: '#000000', marginTop: 14 },
-  rules: { fontSize: 10, lineHeight: 24, color: '#8A8A8A' },
+  rules: { fontSize: 10, lineHeight: 24, color: '#5F5F5F' },
   graphShimmerBox: { backgroundColor: '#FFFFFF', width: Math.min(SCREEN_WIDTH * 0.4, 120), marginBottom: 8 },
   graphShimmerBar: { height: 12, width: '100%' },
 });
