@@ -10,14 +10,15 @@ import {
   type RedirectNavigation,
 } from './redirection';
 import { deeplinkOrigins } from './buildFacts';
-import { isAllGamesSupported, isSignedIn, selectGame } from './storeAccess';
+import { isSignedIn } from '../sessionEnd';
+import { isAllGamesSupported, selectGame } from './storeAccess';
 
 jest.mock('./storeAccess', () => ({
   barHoldsTab: jest.fn(() => false),
   isAllGamesSupported: jest.fn(() => true),
-  isSignedIn: jest.fn(() => false),
   selectGame: jest.fn(),
 }));
+jest.mock('../sessionEnd', () => ({ ...jest.requireActual('../sessionEnd'), isSignedIn: jest.fn(() => false) }));
 
 // Test build settings: web domain "velorium.test", short links on "link.velorium.test", attribution links on
 // "velorium.branch.test".

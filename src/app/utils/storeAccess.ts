@@ -14,9 +14,6 @@ export function barHoldsTab(name: string): boolean {
   return tabs.some((entry: { name?: string }) => entry?.name === name);
 }
 
-/** Whether a user is signed in: the root stack then holds the signed-in screens and no login stack. */
-export { isSignedIn } from '../sessionEnd';
-
 /** Makes the game the selected game of the all-games screen. */
 export function selectGame(gameName: string): void {
   appStore().dispatch({ type: SET_SELECTED_GAME, payload: gameName });

@@ -3,6 +3,7 @@ import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 're
 import type { LateResult } from '@/api/idempotency';
 import { HIT_SLOP } from '@/app/constants';
 import { t } from '@/app/i18n';
+import { BottomModalWithoutHeight } from '../BottomModalWithoutHeight/BottomModalWithoutHeight';
 import panel from '../MoneyOutcome/MoneyOutcomePanel.styles';
 import { lateResultWords } from './lateResultWords';
 
@@ -42,3 +43,20 @@ export function LateResultPanel({
 }
 
 export default LateResultPanel;
+
+/** A screen's own sheet for a late result of its place that it did not draw itself: open while one is found. */
+export function LateResultSheet({
+  late,
+  onDone,
+  testID,
+}: {
+  late: LateResult | null;
+  onDone: () => void;
+  testID: string;
+}) {
+  return (
+    <BottomModalWithoutHeight isVisible={late !== null} onCloseBottomModal={onDone} testID={`${testID}-sheet`}>
+      {late ? <LateResultPanel late={late} onDone={onDone} testID={testID} /> : null}
+    </BottomModalWithoutHeight>
+  );
+}

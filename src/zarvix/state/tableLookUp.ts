@@ -45,6 +45,13 @@ export const ZX_JOINS = 'zx-join/';
 /** Where each table's buy-in is pressed: "zx-buy-in/<contest>/<table>". */
 export const ZX_BUY_INS = 'zx-buy-in/';
 
+type Id = string | number;
+/** Where a contest's join is pressed. */
+export const zxJoinPlace = (contestId: Id): string => `${ZX_JOINS}${String(contestId)}`;
+/** Where a buy-in at one table of a contest is pressed. */
+export const zxBuyInPlace = (contestId: Id, tableId: Id): string =>
+  `${ZX_BUY_INS}${String(contestId)}/${String(tableId)}`;
+
 // A join or a buy-in kept across a restart is looked up again among the user's tables by the contest (and the
 // table) its place names.
 registerLookUpAt(ZX_JOINS, (_fields, place) => {

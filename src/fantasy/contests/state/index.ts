@@ -7,6 +7,7 @@ export * from './contest/actions';
 export { contestReducer } from './contest/reducer';
 export * from './joinContest/types';
 export * from './joinContest/actions';
+export * from './joinPlaces';
 export { joinContestReducer } from './joinContest/reducer';
 export * from './bulkJoin/types';
 export * from './bulkJoin/actions';

@@ -14,7 +14,14 @@ import {
 import { useScreenFocused } from '@/app/navigation/useScreenFocused';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { useLateResultFound } from '@/components/LateResult/lateResults';
-import { getContests, getMyContests, joinContest, resetJoinContest, retryJoinContest } from '@/fantasy/contests/state';
+import {
+  getContests,
+  getMyContests,
+  joinContest,
+  joinPlace,
+  resetJoinContest,
+  retryJoinContest,
+} from '@/fantasy/contests/state';
 import { GetAllUpcomingMatchesList } from '@/fantasy/matches/state/allMatches/actions';
 import { getUpcomingMatches } from '@/fantasy/matches/state/matches/actions';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
@@ -65,7 +72,7 @@ export function useJoinFlow(input: JoinFlowInput) {
   // its outcome, any other (one found after the sheet that sent it had gone) in its own panel before the form.
   const focused = useScreenFocused();
   const late = useLateResultFound(
-    `join/${String(input.matchId)}/${String(input.contestId)}`,
+    joinPlace(String(input.matchId), String(input.contestId)),
     state.sheetOpen && focused,
     () => joinSent.current,
   );

@@ -11,6 +11,7 @@ import { BottomModalWithoutHeight, Button } from '@/components';
 import { LateResultPanel } from '@/components/LateResult/LateResultPanel';
 import { useLateResultFound } from '@/components/LateResult/lateResults';
 import { VeloriumSlider, type VeloriumSliderHandle } from '@/components/VeloriumSlider/VeloriumSlider';
+import { zxBuyInPlace, zxJoinPlace } from '@/zarvix/state/tableLookUp';
 import { useCloseSheetOnBack } from '@/navigation/closeSheetOnBack';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { zxNavigate } from '@/zarvix/services/navigation';
@@ -57,8 +58,8 @@ export const ZXJoinContestPopup = forwardRef<ZXJoinPopupHandle, { openJoinPopup?
     // While it is open, a late result at its place is the sheet's: its own join or buy-in by the outcome its table
     // draws, any other (one found after the sheet that sent it had closed) here before the amount.
     const place = params?.buyIn
-      ? `zx-buy-in/${String(params.contestId)}/${String(params.tableId ?? '')}`
-      : `zx-join/${String(params?.contestId ?? '')}`;
+      ? zxBuyInPlace(params.contestId, params.tableId ?? '')
+      : zxJoinPlace(params?.contestId ?? '');
     const late = useLateResultFound(place, open && params !== null, () => sent.current);
 
     const minBuyIn = num(params?.minBuyIn);

@@ -13,6 +13,7 @@ import { isAndroid } from '@/app/utils/device';
 import { useLateResultsHere } from '@/components/LateResult/lateResults';
 import { MoneyOutcomePanel } from '@/components/MoneyOutcome/MoneyOutcomePanel';
 import { KeepAwake } from '@/platform/keepAwake';
+import { ZX_BUY_INS, ZX_JOINS } from '@/zarvix/state/tableLookUp';
 import { ZXJoinPopUpRef } from '@/zarvix/components/ZXJoinContestPopup/zxJoinPopUpRef';
 import { SixSeatsPlaceholderView } from '@/zarvix/components/table/SixSeatsPlaceholderView';
 import { POPUP_TYPE, ZarvixBlurScreen, ZXDisconnectedMessage } from '@/zarvix/components/table/ZarvixBlurScreen';
@@ -46,8 +47,8 @@ export function ZarvixGamePlayScreen() {
   const focused = useScreenFocused();
   // The table's panels draw its join's and buy-in's outcomes, also ones a later look-up finds: the root's notice
   // stays away.
-  useLateResultsHere('zx-join/', focused);
-  useLateResultsHere('zx-buy-in/', focused);
+  useLateResultsHere(ZX_JOINS, focused);
+  useLateResultsHere(ZX_BUY_INS, focused);
   // A dead connection is said as such, not drawn as a table still searching or playing.
   const disconnected = useTableDisconnected(focused);
   // A join or buy-in on its way, being checked or unknown keeps its panel: no card covers its way on.

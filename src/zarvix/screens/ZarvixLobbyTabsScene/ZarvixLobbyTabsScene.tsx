@@ -6,8 +6,7 @@ import { WINDOW_WIDTH } from '@/app/constants';
 import { useScreenFocused } from '@/app/navigation/useScreenFocused';
 import { useLookUpAgainInFront } from '@/components/LateResult/useLookUpAgainInFront';
 import { useAppDispatch } from '@/app/store/hooks';
-import { BottomModalWithoutHeight } from '@/components/BottomModalWithoutHeight/BottomModalWithoutHeight';
-import { LateResultPanel } from '@/components/LateResult/LateResultPanel';
+import { LateResultSheet } from '@/components/LateResult/LateResultPanel';
 import { useLateResultFound } from '@/components/LateResult/lateResults';
 import { Tabs } from '@/components/Tabs/Tabs';
 import { getFtueVideosForZX } from '@/trump-cards';
@@ -60,13 +59,7 @@ export function ZarvixLobbyTabsScene() {
           route.key === ZarvixTabNames.ALL_CONTESTS ? <ZarvixAllContests /> : <ZarvixMyContests />
         }
       />
-      <BottomModalWithoutHeight
-        isVisible={late.found !== null}
-        onCloseBottomModal={late.done}
-        testID="zx-lobby-late-sheet"
-      >
-        {late.found ? <LateResultPanel late={late.found} onDone={late.done} testID="zx-lobby-late" /> : null}
-      </BottomModalWithoutHeight>
+      <LateResultSheet late={late.found} onDone={late.done} testID="zx-lobby-late" />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { Api, dropRetry, entryAt, keepForRetry, retryOf, runMoneyAction, wentOut, type UserAction } from '@/api';
 import type { ZXJoinRequest } from '../joinContest/types';
 import { UpdateBuyInSuccess } from '../seats/actions';
-import { ZX_BUY_INS, zxTableLookUp } from '../tableLookUp';
+import { zxBuyInPlace, zxTableLookUp } from '../tableLookUp';
 import { dispatchOne, type ZxThunk } from '../thunk';
 import * as O from './outcomeTypes';
 import * as T from './types';
@@ -25,9 +25,7 @@ export const ZXBuyIn =
   (request: ZXJoinRequest, given?: UserAction, onGoingOut?: () => void): ZxThunk<Promise<boolean>> =>
   async (dispatch) => {
     // The same amount at the same table while the last buy-in is unknown is its retry; another amount is held.
-    const action =
-      given ??
-      entryAt(`${ZX_BUY_INS}${String(request.contestId)}/${String(request.tableId)}`, { buyIn: request.buyIn });
+    const action = given ?? entryAt(zxBuyInPlace(request.contestId, String(request.tableId)), { buyIn: request.buyIn });
     if (!action) {
       dispatch({ type: O.ZX_BUY_IN_HELD });
       return true;

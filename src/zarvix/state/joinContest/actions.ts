@@ -5,7 +5,7 @@ import { t } from '@/app/i18n';
 import { fetchWalletBalance } from '@/app/upperLayers';
 import { showAlert } from '@/platform/alert';
 import { leaveLandedJoin } from '@/zarvix/services/leaveLandedJoin';
-import { tableOfEntry, ZX_JOINS, zxTableLookUp } from '../tableLookUp';
+import { tableOfEntry, ZX_JOINS, zxJoinPlace, zxTableLookUp } from '../tableLookUp';
 import { dispatchOne, type ZxDispatch, type ZxThunk } from '../thunk';
 import * as O from './outcomeTypes';
 import * as T from './types';
@@ -55,7 +55,7 @@ function leaveOnLanding(dispatch: ZxDispatch, answer: unknown, found: unknown) {
 export const JoinZXContest =
   (request: T.ZXJoinRequest, given?: UserAction): ZxThunk<Promise<void>> =>
   async (dispatch) => {
-    const action = given ?? entryAt(`${ZX_JOINS}${String(request.contestId)}`, { buyIn: request.buyIn });
+    const action = given ?? entryAt(zxJoinPlace(request.contestId), { buyIn: request.buyIn });
     if (!action) {
       dispatch({ type: O.ZX_JOIN_CONTEST_HELD });
       return;

@@ -27,7 +27,7 @@ import { ImageConstants } from '@/app/images';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { ActivityIndicator } from '@/components/ActivityIndicator/ActivityIndicator';
 import { BottomModalWithoutHeight } from '@/components/BottomModalWithoutHeight/BottomModalWithoutHeight';
-import { LateResultPanel } from '@/components/LateResult/LateResultPanel';
+import { LateResultSheet } from '@/components/LateResult/LateResultPanel';
 import { useLookUpAgainInFront } from '@/components/LateResult/useLookUpAgainInFront';
 import { useLateResultFound } from '@/components/LateResult/lateResults';
 import { FantasyHeader } from '@/components/FantasyHeader/FantasyHeader';
@@ -58,6 +58,7 @@ import {
 import { getAggregatedDataForAllContests, getContests, resetAllContests } from '../../state/contest/actions';
 import { getContestDetailWinningList, resetContestDetail } from '../../state/contestDetail/actions';
 import { resetAllJoinMoreContests } from '../../state/joinMoreContest/actions';
+import { bulkJoinPlace, joinPlace } from '../../state/joinPlaces';
 import { getMyContests } from '../../state/myContests/actions';
 import type { MyContestRecord, MyContestSection } from '../../state/myContestRecords';
 import {
@@ -179,12 +180,12 @@ export function ContestScreen() {
   );
   const contestsOffline = contestsOfflineLoad.offline;
   // Back on the match's contests, a join of them whose outcome is still unknown is looked up again.
-  useLookUpAgainInFront(matchId === undefined ? undefined : `join/${String(matchId)}/`);
+  useLookUpAgainInFront(matchId === undefined ? undefined : joinPlace(matchId));
   // While the match's contests are in front and no other sheet of theirs is open, a join of them (one team's or a
   // bulk join's) that a later look-up resolves is told here, in its own sheet.
   const telling = isFocused && matchId !== undefined && !winnersOpen && !rewardOpen && !popupOpen;
-  const lateJoin = useLateResultFound(`join/${String(matchId)}/`, telling);
-  const lateBulk = useLateResultFound(`bulk/${String(matchId)}/`, telling);
+  const lateJoin = useLateResultFound(joinPlace(String(matchId)), telling);
+  const lateBulk = useLateResultFound(bulkJoinPlace(String(matchId)), telling);
   const lateFound = lateJoin.found ?? lateBulk.found;
   const lateDone = lateJoin.found ? lateJoin.done : lateBulk.done;
   const noJoined = myContests.contests.length === 0;
@@ -575,13 +576,7 @@ export function ContestScreen() {
         >
           <MoreContestsJoinPopup closeProcessingModal={handleCloseProcessingModal} />
         </BottomModalWithoutHeight>
-        <BottomModalWithoutHeight
-          isVisible={lateFound !== null}
-          onCloseBottomModal={lateDone}
-          testID="contest-late-sheet"
-        >
-          {lateFound ? <LateResultPanel late={lateFound} onDone={lateDone} testID="contest-late" /> : null}
-        </BottomModalWithoutHeight>
+        <LateResultSheet late={lateFound} onDone={lateDone} testID="contest-late" />
         <ActivityIndicator isLoaderActive={!!winnings.isLoading} />
         <MatchTimerCountdownDone pageName={ROUTE_NAMES.CONTEST_SCREEN} />
       </View>

@@ -22,6 +22,7 @@ import { CONTEST_TEAM_ERROR_CODES } from '../vocabulary';
 import { idsOf, isExecutedOrder } from '../joinContest/actions';
 import { joinFacts, joinLookUp, joinLookUpOf, keptJoinFacts, type JoinedEntry } from '../joinContest/joinLookUp';
 import { noteJoinEnded } from '../endedJoins';
+import { bulkJoinPlace, joinPlace } from '../joinPlaces';
 import type { ContestDispatch, ContestThunk } from '../thunk';
 import {
   BULK_JOIN_COMPLETED,
@@ -69,7 +70,7 @@ export async function bulkJoinTeam(
   let answered: ApiResponse;
   // The same saved team with the same players while its last join is unknown is that join's retry.
   const action = tracked
-    ? actionAt(`bulk/${matchId}/${contestId}/${request.copyOf}`, {
+    ? actionAt(bulkJoinPlace(matchId, contestId, request.copyOf), {
         team: chosenPlayers(request.userTeamRequest as UserTeamRequestEntry[] | undefined),
       })
     : newUserAction();
@@ -133,7 +134,7 @@ export const bulkJoinTeams =
     onSent?: () => void,
   ): ContestThunk =>
   async (dispatch) => {
-    await runExclusive(`join/${matchId}/${contestId}`, async () => {
+    await runExclusive(joinPlace(matchId, contestId), async () => {
       await dispatch(bulkJoinStart());
       const unknown: BulkJoinRequest[] = [];
       let open: UserAction | undefined;

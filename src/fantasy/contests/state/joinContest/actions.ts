@@ -20,6 +20,7 @@ import { chosenPlayers, type UserTeamRequestEntry } from '@/fantasy/teams/servic
 import { noteJoinEnded } from '../endedJoins';
 import { readAgainOnLateResult } from '@/components/LateResult/lateResults';
 import { joinFacts, joinLookUp, joinLookUpOf, keptJoinFacts, switchLookUp, type JoinedEntry } from './joinLookUp';
+import { joinPlace } from '../joinPlaces';
 import { isRecord, type ContestThunk, type SentThunk } from '../thunk';
 import { CONTEST_TEAM_ERROR_CODES, CONTEST_TEAM_STATUS, type ContestTeamErrorCode } from '../vocabulary';
 import {
@@ -155,7 +156,7 @@ export const joinContest = (
 ): SentThunk =>
   sendOrder({
     onSent,
-    place: `join/${matchId}/${contestId}`,
+    place: joinPlace(matchId, contestId),
     fields: { team: teamOf(body), copyOf: body.copyOf, teamCount: body.teamCount },
     matchId,
     action,

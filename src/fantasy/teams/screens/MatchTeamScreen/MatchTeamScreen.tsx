@@ -24,6 +24,7 @@ import { getContestDataEvents, getMatchDataEvents } from '@/fantasy/contests/com
 import { MatchTimerCountdownDone } from '@/fantasy/contests/components/MatchTimerCountdownDone/MatchTimerCountdownDone';
 import { resetBulkJoin, retryBulkJoin } from '@/fantasy/contests/state/bulkJoin/actions';
 import { getJoinMoreContests } from '@/fantasy/contests/state/joinMoreContest/actions';
+import { bulkJoinPlace } from '@/fantasy/contests/state/joinPlaces';
 import type { ContestCardRecord } from '@/fantasy/contests/state/records';
 import { AadharVerificationModal } from '@/kyc';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
@@ -277,7 +278,7 @@ export function MatchTeamScreen() {
   // sheet before its form.
   const running = bulk.isBulkJoinInProcess || bulk.isBulkJoinCompleted || bulkPending !== null;
   const late = useLateResultFound(
-    `bulk/${String(matchId)}/${String(contestData?.contestId ?? '')}/`,
+    bulkJoinPlace(String(matchId), String(contestData?.contestId ?? '')),
     isFocused && contestData?.contestId !== undefined && (isModalVisible || running),
     () => running,
   );

@@ -19,6 +19,7 @@ import { getAllContests, setFantasyContestJoinSuccessful } from '@/components/ti
 import { commonContestEvents, commonMatchEvents } from '@/fantasy/contests/screens/ContestScreen/commonEvents';
 import { resetJoinContest, retryJoinContest } from '@/fantasy/contests/state/joinContest/actions';
 import { getJoinMoreContests } from '@/fantasy/contests/state/joinMoreContest/actions';
+import { joinPlace } from '@/fantasy/contests/state/joinPlaces';
 import { setMatchCountdownStatusModal } from '@/fantasy/matches/state/matches/actions';
 import { MATCH_TIME_COUNTDOWN_DONE } from '@/fantasy/matches/state/matchVocabulary';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
@@ -175,7 +176,7 @@ export function TeamPreviewScreen() {
   // the processing sheet by its outcome, any other (one found after the screen that sent it had gone) in the
   // confirmation sheet before its form.
   const late = useLateResultFound(
-    `join/${String(matchId)}/${String(params.contestId ?? '')}`,
+    joinPlace(String(matchId), String(params.contestId ?? '')),
     isFocused && !isSaveFlow && !isEditFlow && params.contestId !== undefined && (isModalVisible || showProcessing),
     () => showProcessing,
   );
