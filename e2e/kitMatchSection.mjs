@@ -27,8 +27,9 @@ export async function kitMatchSection({ page, shot, scroller }) {
     ],
     ['kit-match-timer-hours', /^(3h 0m|2h 59m) left$/],
     ['kit-match-timer-refresh', /^4[45]m \d+s$/],
-    ['kit-match-timer-day', /^(Today|Tomorrow) \d\d:\d\d [AP]M$/i],
-    ['kit-match-timer-header', /^(Today|Tomorrow) \d\d:\d\d [AP]M$/i],
+    // The journey's clock stands at noon India time: eight and ten hours ahead fall on the same day.
+    ['kit-match-timer-day', /^Today 08:0\d PM$/i],
+    ['kit-match-timer-header', /^Today 10:0\d PM$/i],
     ['kit-image-background', /Meera \(T1\) 412\.5 Pts/],
     ['participant-player-A Mehta', /A Mehta HTN • Batsman C 128 Pts/],
     ['participant-player-N Menon', /N Menon CKG • Bowler VC 96\.5 Pts/],

@@ -21,7 +21,15 @@ async function scrollNode(locator) {
   });
 }
 
+// Noon India time of the day the journey runs: the kit's match timers put their moments hours ahead of now and name
+// the day, which then reads "Today" whatever the hour or date, and the page's clock stays near the backend's.
+function noonInIndiaToday() {
+  const day = new Date(Date.now() + 330 * 60 * 1000).toISOString().slice(0, 10);
+  return new Date(`${day}T12:00:00+05:30`);
+}
+
 export default async function kitGallery({ page, base, shot }) {
+  await page.clock.install({ time: noonInIndiaToday() });
   await page.goto(base + '/__kit');
   await page.getByTestId('kit-gallery').waitFor({ timeout: 20000 });
   await page.waitForTimeout(500);
