@@ -62,6 +62,8 @@ export async function openPhone(browser, base) {
   page.on('requestfailed', (r) => {
     // NetInfo's reachability probe (HEAD /) is cancelled whenever it restarts: harmless.
     if (r.method() === 'HEAD' && r.url() === `${base}/` && r.failure()?.errorText === 'net::ERR_ABORTED') return;
+    // An analytics batch still on its way when the page reloads or leaves is dropped with the page: harmless.
+    if (r.url() === `${base}/collector/events` && r.failure()?.errorText === 'net::ERR_ABORTED') return;
     problems.push(`request failed: ${r.method()} ${r.url()} ${r.failure()?.errorText}`);
   });
   const pagesOrigin = /^http:\/\/(127\.0\.0\.1|localhost)(:|\/|$)/.test(base) ? pagesOriginFor(base) : base;
