@@ -60,10 +60,10 @@ export async function openPhone(browser, base) {
   });
   page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
   page.on('requestfailed', (r) => {
-    // NetInfo's reachability probe (HEAD /) is cancelled whenever it restarts: harmless.
-    if (r.method() === 'HEAD' && r.url() === `${base}/` && r.failure()?.errorText === 'net::ERR_ABORTED') return;
-    // An analytics batch still on its way when the page reloads or leaves is dropped with the page: harmless.
-    if (r.url() === `${base}/collector/events` && r.failure()?.errorText === 'net::ERR_ABORTED') return;
+    // A read cancelled (a screen that went stops its list read, NetInfo's reachability probe restarts, a reload
+    // drops what was on its way) and an analytics batch dropped with the page are harmless; a write cut off is not.
+    const aborted = r.failure()?.errorText === 'net::ERR_ABORTED';
+    if (aborted && (r.method() === 'GET' || r.method() === 'HEAD' || r.url() === `${base}/collector/events`)) return;
     problems.push(`request failed: ${r.method()} ${r.url()} ${r.failure()?.errorText}`);
   });
   const pagesOrigin = /^http:\/\/(127\.0\.0\.1|localhost)(:|\/|$)/.test(base) ? pagesOriginFor(base) : base;
