@@ -295,11 +295,7 @@ describe('the generated Android project check', () => {
       { consumerRules: { 'some-lib/android/consumer-rules.pro': '-dontoptimize # for speed' } },
       'the library rules some-lib/android/consumer-rules.pro turn optimisation off',
     ],
-    [
-      'an SMS reader that still logs the message',
-      { smsReader: LOGGING_SMS_READER },
-      SMS_READER_UNPATCHED,
-    ],
+    ['an SMS reader that still logs the message', { smsReader: LOGGING_SMS_READER }, SMS_READER_UNPATCHED],
     [
       'an SMS reader that logs the message on another level',
       { smsReader: SMS_READER.replace('Log.d("SMS", "Timeout error")', 'Log.i(TAG, "read " + message)') },
