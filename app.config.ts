@@ -12,6 +12,7 @@ import {
   insecureProductionAddresses,
   missingProductionAddresses,
 } from './src/platform/buildSettings/addressSettings.mjs';
+import { testOnlySettings, undeclaredSettings } from './src/platform/buildSettings/publicSettings.mjs';
 
 // The app's settings for every platform. What differs between builds comes from the environment under the same
 // names the app reads (EXPO_PUBLIC_*), so the installed package and the app agree on its id, version and hosts.
@@ -56,6 +57,32 @@ function checkProductionAddresses(): void {
   const insecure = insecureProductionAddresses(process.env);
   if (insecure.length > 0) {
     throw new Error(`A PROD build takes https addresses only; not https: ${insecure.join(', ')}`);
+  }
+}
+
+// A production build takes the declared settings alone, and none that only test builds take: every EXPO_PUBLIC_*
+// value is written into the app, so a stray name (a service's secret key, a mistyped setting) or a test knob (an
+// unknown money action's bound, the look-up waits, the end-to-end flag) would ship in the release.
+function checkProductionSettings(): void {
+  if (process.env.EXPO_PUBLIC_ENV !== 'PROD') return;
+  const undeclared = undeclaredSettings(process.env);
+  if (undeclared.length > 0) {
+    throw new Error(`A PROD build takes only the app's own settings; not one of them: ${undeclared.join(', ')}`);
+  }
+  const testOnly = testOnlySettings(process.env);
+  if (testOnly.length > 0) {
+    throw new Error(`A PROD build takes no test setting; unset ${testOnly.join(', ')}`);
+  }
+}
+
+// A build for the store package id (or its QA twin) is a release: without an environment name it would be a
+// development build, with the developer options for everyone and no https check, under the store's id.
+function checkStoreEnvironment(packageId: string): void {
+  const name = process.env.EXPO_PUBLIC_ENV;
+  if (isStoreBuild(packageId) && (name === undefined || name === '')) {
+    throw new Error(
+      `A build for the store package id ${packageId} names its environment: set EXPO_PUBLIC_ENV to "PROD" (or "QA" for the QA twin)`,
+    );
   }
 }
 
@@ -249,8 +276,10 @@ const withReleaseBuild: ConfigPlugin = (config) => {
 export default ({ config }: ConfigContext): ExpoConfig => {
   checkEnvironmentName();
   checkNoSecrets();
+  checkProductionSettings();
   checkProductionAddresses();
   const packageId = setting('EXPO_PUBLIC_APP_PACKAGE_ID', 'com.velorium.app');
+  checkStoreEnvironment(packageId);
   // Only the side-loaded build installs its own new package.
   const storeBuild = isStoreBuild(packageId);
   const version = setting('EXPO_PUBLIC_APP_VERSION', '1.0.0');

@@ -1,6 +1,6 @@
 /** @type {import('jest').Config} */
-// Dates in tests are formatted in one zone; workers inherit it.
-process.env.TZ = process.env.TZ || 'Asia/Kolkata';
+// Dates in tests are formatted in India time, whatever zone the machine or the shell sets; workers inherit it.
+process.env.TZ = 'Asia/Kolkata';
 const appTransformIgnore = [
   // jest-expo's list plus the ESM-only packages (react-redux resolves to its ESM build under the react-native
   // condition; gifted-charts-core ships ESM only).

@@ -194,6 +194,11 @@ function logsTheMessage(source) {
   );
 }
 
+/** The fault of an installed SMS reader that still logs the message: the repository's patch of it is not applied. */
+export const SMS_READER_UNPATCHED =
+  'the installed SMS reader logs the message: the patches of installed packages are not applied; ' +
+  'run node scripts/applyPatches.mjs (npm ci and npm install run it)';
+
 /**
  * What keeps the log rule from taking effect in a release build: the release build on the base rules that turn
  * optimisation off, a rules file of the project (by path) or a consumer rules file of an installed Android library
@@ -215,7 +220,7 @@ function optimisationFaults({ gradle, projectRules, consumerRules, smsReader }, 
     if (turnsOptimisationOff(text)) faults.push(`the library rules ${file} turn optimisation off`);
   }
   if (smsReader === undefined) faults.push('the SMS reader is not installed');
-  else if (logsTheMessage(smsReader)) faults.push('the installed SMS reader logs the message');
+  else if (logsTheMessage(smsReader)) faults.push(SMS_READER_UNPATCHED);
   return faults;
 }
 

@@ -90,6 +90,11 @@ const GRADLE = [
   '    }',
   '}',
 ].join('\n');
+// What a reader the patch has not reached reports, naming the command that applies the patches.
+const SMS_READER_UNPATCHED =
+  'the installed SMS reader logs the message: the patches of installed packages are not applied; ' +
+  'run node scripts/applyPatches.mjs (npm ci and npm install run it)';
+
 // The receiver of the installed SMS reader, as the install's patch leaves it and as the package ships it.
 const SMS_READER = [
   'String message = (String) extras.get(SmsRetriever.EXTRA_SMS_MESSAGE);',
@@ -290,15 +295,11 @@ describe('the generated Android project check', () => {
       { consumerRules: { 'some-lib/android/consumer-rules.pro': '-dontoptimize # for speed' } },
       'the library rules some-lib/android/consumer-rules.pro turn optimisation off',
     ],
-    [
-      'an SMS reader that still logs the message',
-      { smsReader: LOGGING_SMS_READER },
-      'the installed SMS reader logs the message',
-    ],
+    ['an SMS reader that still logs the message', { smsReader: LOGGING_SMS_READER }, SMS_READER_UNPATCHED],
     [
       'an SMS reader that logs the message on another level',
       { smsReader: SMS_READER.replace('Log.d("SMS", "Timeout error")', 'Log.i(TAG, "read " + message)') },
-      'the installed SMS reader logs the message',
+      SMS_READER_UNPATCHED,
     ],
     ['no SMS reader installed', { smsReader: undefined }, 'the SMS reader is not installed'],
   ])('reports %s', (_case, change, fault) => {

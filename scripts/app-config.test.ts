@@ -15,6 +15,11 @@ const SETTINGS = [
   'EXPO_PUBLIC_PROD_SECRET_ACCESS_KEY',
   'EXPO_PUBLIC_PAYMENT_SECRET',
   'EXPO_PUBLIC_client_secret',
+  'EXPO_PUBLIC_OPEN_ACTION_BOUND_MS',
+  'EXPO_PUBLIC_LOOK_UP_AGAIN_MS',
+  'EXPO_PUBLIC_E2E',
+  'EXPO_PUBLIC_PROD_WALLET_CASHFREE_API_KEY',
+  'EXPO_PUBLIC_PROD_BASE_URI',
 ];
 const saved = Object.fromEntries(SETTINGS.map((name) => [name, process.env[name]]));
 afterEach(() => {
@@ -155,8 +160,50 @@ describe('the app config', () => {
     ['a secret in a development build', { EXPO_PUBLIC_PAYMENT_SECRET: 'abc' }, 'unset EXPO_PUBLIC_PAYMENT_SECRET'],
     ['a secret named in lower case', { EXPO_PUBLIC_client_secret: 'abc' }, 'unset EXPO_PUBLIC_client_secret'],
     ['an empty secret setting', { ...SECURE_PROD, EXPO_PUBLIC_PROD_SECRET_ACCESS_KEY: '' }, null],
+    [
+      'the store package id with the environment unset',
+      { EXPO_PUBLIC_APP_PACKAGE_ID: 'com.velorium.fantasy', EXPO_PUBLIC_PROD_BASE_URL: 'http://x' },
+      'A build for the store package id com.velorium.fantasy names its environment: set EXPO_PUBLIC_ENV to "PROD"',
+    ],
+    [
+      'the QA store package id with an empty environment',
+      { EXPO_PUBLIC_ENV: '', EXPO_PUBLIC_APP_PACKAGE_ID: 'com.velorium.fantasy.qa' },
+      'store package id com.velorium.fantasy.qa names its environment: set EXPO_PUBLIC_ENV',
+    ],
+    [
+      'a store package id of its own with the environment unset',
+      { EXPO_PUBLIC_APP_PACKAGE_ID: 'com.other.store', EXPO_PUBLIC_STORE_PACKAGE_ID: 'com.other.store' },
+      'set EXPO_PUBLIC_ENV',
+    ],
+    [
+      'the QA store package id in a QA build',
+      { EXPO_PUBLIC_ENV: 'QA', EXPO_PUBLIC_APP_PACKAGE_ID: 'com.velorium.fantasy.qa' },
+      null,
+    ],
+    [
+      'a PROD build with the open-action bound set',
+      { ...SECURE_PROD, EXPO_PUBLIC_OPEN_ACTION_BOUND_MS: '1000' },
+      'A PROD build takes no test setting; unset EXPO_PUBLIC_OPEN_ACTION_BOUND_MS',
+    ],
+    [
+      'a PROD build with the look-up waits and the end-to-end flag set',
+      { ...SECURE_PROD, EXPO_PUBLIC_E2E: '1', EXPO_PUBLIC_LOOK_UP_AGAIN_MS: '100,100' },
+      'unset EXPO_PUBLIC_E2E, EXPO_PUBLIC_LOOK_UP_AGAIN_MS',
+    ],
+    [
+      'an undeclared setting in a PROD build',
+      { ...SECURE_PROD, EXPO_PUBLIC_PROD_BASE_URI: 'https://api.velorium.example' },
+      "A PROD build takes only the app's own settings; not one of them: EXPO_PUBLIC_PROD_BASE_URI",
+    ],
+    [
+      "the payment provider's key in a PROD build",
+      { ...SECURE_PROD, EXPO_PUBLIC_PROD_WALLET_CASHFREE_API_KEY: '0123456789abcdef0123456789abcdef' },
+      'not one of them: EXPO_PUBLIC_PROD_WALLET_CASHFREE_API_KEY',
+    ],
+    ['the open-action bound in a development build', { EXPO_PUBLIC_OPEN_ACTION_BOUND_MS: '90000' }, null],
   ])('decides %s', (_case, env, refusal) => {
-    if (refusal === null) expect(configWith(env).android?.package).toBe('com.velorium.app');
+    const packageId = env.EXPO_PUBLIC_APP_PACKAGE_ID ?? 'com.velorium.app';
+    if (refusal === null) expect(configWith(env).android?.package).toBe(packageId);
     else expect(() => configWith(env)).toThrow(refusal);
   });
 
@@ -172,7 +219,7 @@ describe('the app config', () => {
     ['the store build', 'com.velorium.fantasy', false],
     ['the QA store build', 'com.velorium.fantasy.qa', false],
   ])('decides the install-packages permission for %s', (_case, packageId, installs) => {
-    const { android } = configWith({ EXPO_PUBLIC_APP_PACKAGE_ID: packageId });
+    const { android } = configWith({ ...SECURE_PROD, EXPO_PUBLIC_APP_PACKAGE_ID: packageId });
     const permission = 'android.permission.REQUEST_INSTALL_PACKAGES';
     expect(android?.permissions?.includes(permission)).toBe(installs);
     expect(android?.blockedPermissions?.includes(permission)).toBe(!installs);
@@ -187,6 +234,7 @@ describe('the app config', () => {
 
   it('knows the store build by the store package id settings', () => {
     const { android } = configWith({
+      ...SECURE_PROD,
       EXPO_PUBLIC_APP_PACKAGE_ID: 'com.other.store',
       EXPO_PUBLIC_STORE_PACKAGE_ID: 'com.other.store',
     });

@@ -1,7 +1,8 @@
-// Applies the repository's own changes to installed packages (`patches/*.json`), after every install: package
-// install scripts are off, so the project's install step runs this. Each patch names a file of a package, the
-// exact text to take out and the text put in its place. A patch already applied is left as it is; a file that
-// holds neither text (the package changed under the patch) fails the install, so a change is never silently lost.
+// Applies the repository's own changes to installed packages (`patches/*.json`), after every install: the
+// project's `postinstall` runs this after `npm ci` and `npm install`, and scripts/ensure-install.mjs runs it again.
+// Each patch names a file of a package, the exact text to take out and the text put in its place. A patch already
+// applied is left as it is; a file that holds neither text (the package changed under the patch) fails the install,
+// so a change is never silently lost.
 // Run: node scripts/applyPatches.mjs
 import fs from 'node:fs';
 import path from 'node:path';

@@ -20,7 +20,8 @@ if (stale) {
   });
 }
 
-// The repository's patches of installed packages, after every install (install scripts of packages are off).
+// The repository's patches of installed packages, also when node_modules was already there (the install's own
+// postinstall applied them after an install).
 try {
   for (const file of applyPatches(readPatches())) console.log(`Patched ${file}`);
 } catch (error) {

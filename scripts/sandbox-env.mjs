@@ -98,7 +98,6 @@ export function sandboxBuildEnv(origin, options = {}) {
       [`EXPO_PUBLIC_${env}_YES_NO_REALTIME_DB_URL`]: rtdb(instances.YES_NO),
       [`EXPO_PUBLIC_${env}_ZARVIX_REALTIME_DB_URL`]: rtdb(instances.ZARVIX),
       [`EXPO_PUBLIC_${env}_TRUMP_V4_REALTIME_DB_URL`]: rtdb(instances.TRUMP_V4),
-      [`EXPO_PUBLIC_${env}_WALLET_CASHFREE_API_KEY`]: `sandbox-${low}-payment-key`,
       [`EXPO_PUBLIC_${env}_ACCESS_KEY_ID`]: `SANDBOX${env}KEYID`,
     });
   }

@@ -17,7 +17,6 @@ import type { RealtimeDatabase } from '../../src/platform/realtime/types';
 let mockDb: RealtimeDatabase | undefined;
 jest.mock('@/platform/realtime', () => ({ realtime: { getDatabase: () => mockDb } }));
 jest.mock('@/app/env', () => ({ ENV_VARIABLES: { TRUMP_REALTIME_DB_URL: 'sandbox' } }));
-jest.mock('@/api', () => ({ Api: {}, registerLookUpAt: () => undefined }));
 jest.mock('@/analytics', () => ({
   logTrumpFunction: () => undefined,
   logTrumpValue: () => undefined,

@@ -16,6 +16,7 @@ import { allRealtime } from '../realtime/instances';
 import { addSandboxHooks, badRequest, dayHeading, intQuery } from './common';
 import { onReset } from './state';
 import { declaredBody, wire } from './wire';
+import { A_YEAR, daysFromToday } from '../fixtures/days';
 
 // Card battle's REST half: the catalogue, the deck, the paid join and the joined contests. Results are read from
 // the realtime tree the game was played on, so the list shows what the table paid out.
@@ -47,11 +48,10 @@ onReset(() => {
 function current(contest: CardBattleContest): CardBattleContest {
   if (Date.parse(contest.nextExpiryTimestamp) <= Date.now()) {
     contest.shuffledPlayerDeckVersionId = String(Number(contest.shuffledPlayerDeckVersionId) + 1);
-    contest.nextExpiryTimestamp = FAR_EXPIRY;
+    contest.nextExpiryTimestamp = daysFromToday(A_YEAR);
   }
   return contest;
 }
-const FAR_EXPIRY = '2030-01-01T00:00:00Z';
 
 const contestOf = (id: unknown) => {
   const contest = contests.find((c) => String(c.contestId) === String(id));

@@ -31,6 +31,7 @@ import {
 } from './fantasyTeams';
 import { FANTASY } from './fantasyTeams';
 import { minus, paise, partOf, plus, refund, rupees, spend, splitFor } from '../ledger';
+import { daysFromToday } from '../fixtures/days';
 
 const newId = () => (fantasy.nextId += 1);
 const round2 = (n: number) => Math.round(n * 100) / 100;
@@ -524,7 +525,7 @@ export async function fantasyRoutes(app: FastifyInstance): Promise<void> {
     if (!entry) return notFound(reply, 'ORDER');
     const contest = fantasy.contests.find((c) => c.id === entry.contestId);
     return wire('getContestTransactionDetail', {
-      requestedDate: '2030-04-01T10:00:00Z',
+      requestedDate: daysFromToday(0, 10),
       refNumber: `REF${entry.fantasyOrderId}`,
       transactionName: 'Contest Joined',
       totalPlayerCost: 0,

@@ -9,6 +9,10 @@ function pick(value: string | undefined, fallback = ''): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
+// The payment provider's key is kept by its own service, never by the app: nothing in the app reads the field, and
+// no setting feeds it, so that a provider's key given as a build setting cannot ship in the bundle.
+const NO_PAYMENT_KEY = '';
+
 const DEV: EnvironmentSettings = {
   BASE_URL: pick(process.env.EXPO_PUBLIC_DEV_BASE_URL),
   FIREBASE_WEB_CLIENT_URL: pick(process.env.EXPO_PUBLIC_DEV_FIREBASE_WEB_CLIENT_URL),
@@ -21,7 +25,7 @@ const DEV: EnvironmentSettings = {
   YES_NO_REALTIME_DB_URL: pick(process.env.EXPO_PUBLIC_DEV_YES_NO_REALTIME_DB_URL),
   ZARVIX_REALTIME_DB_URL: pick(process.env.EXPO_PUBLIC_DEV_ZARVIX_REALTIME_DB_URL),
   TRUMP_V4_REALTIME_DB_URL: pick(process.env.EXPO_PUBLIC_DEV_TRUMP_V4_REALTIME_DB_URL),
-  WALLET_CASHFREE_API_KEY: pick(process.env.EXPO_PUBLIC_DEV_WALLET_CASHFREE_API_KEY),
+  WALLET_CASHFREE_API_KEY: NO_PAYMENT_KEY,
   WALLET_ENV_FOR_CASHFREE: pick(process.env.EXPO_PUBLIC_DEV_WALLET_ENV_FOR_CASHFREE, 'TEST'),
   BUCKET: pick(process.env.EXPO_PUBLIC_DEV_BUCKET, 'velorium'),
   ACCESS_KEY_ID: pick(process.env.EXPO_PUBLIC_DEV_ACCESS_KEY_ID),
@@ -39,7 +43,7 @@ const QA: EnvironmentSettings = {
   YES_NO_REALTIME_DB_URL: pick(process.env.EXPO_PUBLIC_QA_YES_NO_REALTIME_DB_URL),
   ZARVIX_REALTIME_DB_URL: pick(process.env.EXPO_PUBLIC_QA_ZARVIX_REALTIME_DB_URL),
   TRUMP_V4_REALTIME_DB_URL: pick(process.env.EXPO_PUBLIC_QA_TRUMP_V4_REALTIME_DB_URL),
-  WALLET_CASHFREE_API_KEY: pick(process.env.EXPO_PUBLIC_QA_WALLET_CASHFREE_API_KEY),
+  WALLET_CASHFREE_API_KEY: NO_PAYMENT_KEY,
   WALLET_ENV_FOR_CASHFREE: pick(process.env.EXPO_PUBLIC_QA_WALLET_ENV_FOR_CASHFREE, 'TEST'),
   BUCKET: pick(process.env.EXPO_PUBLIC_QA_BUCKET, 'velorium-qa'),
   ACCESS_KEY_ID: pick(process.env.EXPO_PUBLIC_QA_ACCESS_KEY_ID),
@@ -57,7 +61,7 @@ const PROD: EnvironmentSettings = {
   YES_NO_REALTIME_DB_URL: pick(process.env.EXPO_PUBLIC_PROD_YES_NO_REALTIME_DB_URL),
   ZARVIX_REALTIME_DB_URL: pick(process.env.EXPO_PUBLIC_PROD_ZARVIX_REALTIME_DB_URL),
   TRUMP_V4_REALTIME_DB_URL: pick(process.env.EXPO_PUBLIC_PROD_TRUMP_V4_REALTIME_DB_URL),
-  WALLET_CASHFREE_API_KEY: pick(process.env.EXPO_PUBLIC_PROD_WALLET_CASHFREE_API_KEY),
+  WALLET_CASHFREE_API_KEY: NO_PAYMENT_KEY,
   WALLET_ENV_FOR_CASHFREE: pick(process.env.EXPO_PUBLIC_PROD_WALLET_ENV_FOR_CASHFREE, 'PROD'),
   BUCKET: pick(process.env.EXPO_PUBLIC_PROD_BUCKET, 'velorium-prod'),
   ACCESS_KEY_ID: pick(process.env.EXPO_PUBLIC_PROD_ACCESS_KEY_ID),

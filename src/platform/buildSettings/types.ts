@@ -17,7 +17,7 @@ export interface EnvironmentSettings {
   YES_NO_REALTIME_DB_URL: string;
   ZARVIX_REALTIME_DB_URL: string;
   TRUMP_V4_REALTIME_DB_URL: string;
-  /** Payment-gateway key (secret: no default). */
+  /** Payment-gateway key: always empty, as no build setting feeds it (the key stays with the provider). */
   WALLET_CASHFREE_API_KEY: string;
   /** "TEST" or "PROD". */
   WALLET_ENV_FOR_CASHFREE: string;
