@@ -146,10 +146,11 @@ export interface StoredAction {
 const STORED_SHAPES = {
   action: z.object({
     place: z.string(),
-    fields: z.unknown(),
+    // A value a JSON text drops when it is `undefined` (a body never sent, no fields) may be absent.
+    fields: z.unknown().optional(),
     hold: z.boolean(),
     key: z.string().optional(),
-    body: z.object({ body: z.unknown() }).optional(),
+    body: z.object({ body: z.unknown().optional() }).optional(),
     sentAt: z.number().finite(),
     order: z.number().int().nonnegative(),
     seenBefore: z.array(z.string()).nullable(),
@@ -159,7 +160,7 @@ const STORED_SHAPES = {
     notFound: z.boolean().optional(),
     facts: z.unknown().optional(),
   }),
-  left: z.object({ place: z.string(), what: z.unknown(), since: z.number().finite() }),
+  left: z.object({ place: z.string(), what: z.unknown().optional(), since: z.number().finite() }),
 } as unknown as StoredShapes<StoredAction, StoredLeft>;
 
 /**

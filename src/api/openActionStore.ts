@@ -65,7 +65,12 @@ function entriesOf<E>(list: string, value: unknown, shape: z.ZodType<E>): E[] {
   value.forEach((entry: unknown, index) => {
     const read = shape.safeParse(entry);
     if (read.success) kept.push(read.data);
-    else logDropped(list, index, read.error.issues.map((issue) => issue.path.join('.') || '(entry)'));
+    else
+      logDropped(
+        list,
+        index,
+        read.error.issues.map((issue) => issue.path.join('.') || '(entry)'),
+      );
   });
   return kept;
 }

@@ -82,11 +82,7 @@ export function LeftPaymentResult() {
       />
     );
   return (
-    <BottomModalWithoutHeight
-      isVisible={visible}
-      onCloseBottomModal={close}
-      testID="left-payment-result"
-    >
+    <BottomModalWithoutHeight isVisible={visible} onCloseBottomModal={close} testID="left-payment-result">
       {content}
     </BottomModalWithoutHeight>
   );
