@@ -23,7 +23,7 @@
 //   again on the clock of every unknown; after a restart through its kind's `registerLeftOpenAt`.
 import { getBuildSettings } from '@/platform/buildSettings';
 import { randomUuid } from '@/platform/random';
-import { z } from './contract/schema';
+import { z } from 'zod';
 import {
   __resetOpenActionStore,
   openActionsWritten,

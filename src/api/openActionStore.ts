@@ -4,7 +4,7 @@
 // shape is dropped alone (and named in the developer log), so that the others still make their press's retry.
 import { addAnalytics, isDevLogActive } from '@/dev-tools/state';
 import { deviceStorage } from '@/platform/deviceStorage';
-import type { z } from './contract/schema';
+import type { z } from 'zod';
 
 const STORE_KEY = 'velorium.openActions';
 
