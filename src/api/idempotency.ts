@@ -23,7 +23,14 @@
 //   again on the clock of every unknown; after a restart through its kind's `registerLeftOpenAt`.
 import { getBuildSettings } from '@/platform/buildSettings';
 import { randomUuid } from '@/platform/random';
-import { openActionsWritten, readOpenActions, writeOpenActions } from './openActionStore';
+import { z } from 'zod';
+import {
+  __resetOpenActionStore,
+  openActionsWritten,
+  readOpenActions,
+  writeOpenActions,
+  type StoredShapes,
+} from './openActionStore';
 import { redactValue } from './redaction';
 
 /** Header that names the user's action a write belongs to; a backend that ignores it loses nothing. */
@@ -134,6 +141,27 @@ export interface StoredAction {
   /** What its look-up needs beyond its place and fields (never compared: the fields alone say "the same"). */
   facts?: unknown;
 }
+
+/** What each kept entry is checked against as the device's record is read: one that does not fit is dropped alone. */
+const STORED_SHAPES = {
+  action: z.object({
+    place: z.string(),
+    // A value a JSON text drops when it is `undefined` (a body never sent, no fields) may be absent.
+    fields: z.unknown().optional(),
+    hold: z.boolean(),
+    key: z.string().optional(),
+    body: z.object({ body: z.unknown().optional() }).optional(),
+    sentAt: z.number().finite(),
+    order: z.number().int().nonnegative(),
+    seenBefore: z.array(z.string()).nullable(),
+    listedSince: z.number().finite().optional(),
+    late: z.enum(['done', 'failed']).optional(),
+    found: z.unknown().optional(),
+    notFound: z.boolean().optional(),
+    facts: z.unknown().optional(),
+  }),
+  left: z.object({ place: z.string(), what: z.unknown().optional(), since: z.number().finite() }),
+} as unknown as StoredShapes<StoredAction, StoredLeft>;
 
 /**
  * One user action that moves money or creates something. The press makes it; it carries its key, and its first
@@ -845,38 +873,86 @@ function save(): void {
   void writeOpenActions({ uid: owner, actions, left });
 }
 
-/** The stored actions of `uid` join the registry and are looked up; another user's are dropped. */
+/** Heard once the stored actions of the signed-in user joined the registry. */
+const adoptListeners = new Set<() => void>();
+
+/** Heard whenever the actions kept on the device join the registry (their late results among them). */
+export function onOpenActionsAdopted(listener: () => void): () => void {
+  adoptListeners.add(listener);
+  return () => {
+    adoptListeners.delete(listener);
+  };
+}
+
+/** One kept action joins the registry and is looked up. */
+function adoptAction(kept: StoredAction): void {
+  if (now() - kept.sentAt >= openActionBoundMs()) return;
+  if (actionsAt(kept.place).some((action) => action.spot?.fields === fieldsText(kept.fields))) return;
+  const action = UserAction.restored(kept);
+  places.set(kept.place, [...(places.get(kept.place) ?? []), action]);
+  sentLog.set(kept.place, [...(sentLog.get(kept.place) ?? []), action]);
+  if (action.isOpen && !action.notFound) {
+    restoreLookUp?.(action);
+    // Its user's start or sign-in looks it up at once, then on the clock of every unknown.
+    const watcher = watchers.get(action);
+    if (watcher) void runCheck(action, watcher, false);
+  }
+}
+
+/**
+ * The stored actions of `uid` join the registry and are looked up; another user's are dropped. Each entry joins
+ * on its own: one that cannot be restored is lost alone.
+ */
 function adopt(uid: string): void {
   const held = stored;
   if (!held || uid === '') return;
   stored = undefined;
   if (held.uid !== uid) return;
-  for (const kept of held.left ?? []) restoreLeft(kept);
+  for (const kept of held.left ?? []) {
+    try {
+      restoreLeft(kept);
+    } catch {
+      // Lost alone.
+    }
+  }
   for (const kept of held.actions) {
-    if (now() - kept.sentAt >= openActionBoundMs()) continue;
-    if (actionsAt(kept.place).some((action) => action.spot?.fields === fieldsText(kept.fields))) continue;
-    const action = UserAction.restored(kept);
-    places.set(kept.place, [...(places.get(kept.place) ?? []), action]);
-    sentLog.set(kept.place, [...(sentLog.get(kept.place) ?? []), action]);
-    if (action.isOpen && !action.notFound) {
-      restoreLookUp?.(action);
-      // Its user's start or sign-in looks it up at once, then on the clock of every unknown.
-      const watcher = watchers.get(action);
-      if (watcher) void runCheck(action, watcher, false);
+    try {
+      adoptAction(kept);
+    } catch {
+      // Lost alone.
+    }
+  }
+  for (const listener of [...adoptListeners]) {
+    try {
+      listener();
+    } catch {
+      // A listener's fault never stops the others.
     }
   }
 }
 
-/** Reads the open actions kept on the device; its user's next sign-in (or the one already noted) gets them. */
+/** The stored actions join the registry for `uid`, and what the registry holds now is written back. */
+function adoptAndSave(uid: string): void {
+  try {
+    adopt(uid);
+  } catch {
+    // What was adopted stays; nothing kept on the device can stop a start or a sign-in.
+  }
+  save();
+}
+
+/**
+ * Reads the open actions kept on the device; its user's next sign-in (or the one already noted) gets them. A
+ * record of another version is left as it is: nothing of it is adopted, and it is not written over.
+ */
 export function loadOpenActions(): Promise<void> {
-  loading ??= readOpenActions<StoredAction, StoredLeft>().then((held) => {
-    stored = held;
-    loaded = true;
-    if (owner !== '') {
-      adopt(owner);
-      save();
-    }
-  });
+  loading ??= readOpenActions(STORED_SHAPES)
+    .catch(() => undefined)
+    .then((held) => {
+      stored = held === 'other version' ? undefined : held;
+      loaded = true;
+      if (owner !== '') adoptAndSave(owner);
+    });
   return loading;
 }
 
@@ -892,10 +968,8 @@ export function noteIdentity(uid: string): void {
     void lookUpLeftAgain(() => true);
   }
   owner = uid;
-  if (loaded) {
-    adopt(uid);
-    save();
-  } else void loadOpenActions();
+  if (loaded) adoptAndSave(uid);
+  else void loadOpenActions();
 }
 
 function emptyMemory(): void {
@@ -916,6 +990,7 @@ export function forgetUnsettledActions(): void {
 
 /** For tests: the registry as at start, with a connection; the identity the client noted stays. */
 export function resetOpenActions(): void {
+  __resetOpenActionStore();
   forgetUnsettledActions();
   running.clear();
   connected = true;
@@ -931,5 +1006,6 @@ export async function restartOpenActions(): Promise<void> {
   running.clear();
   loaded = false;
   loading = undefined;
+  __resetOpenActionStore();
   await loadOpenActions();
 }

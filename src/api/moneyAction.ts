@@ -135,30 +135,35 @@ async function readBefore<E>(lookUp: OutcomeLookUp<E>): Promise<{ ids: ReadonlyS
   return null;
 }
 
+/** New entries match the action, but no more of them than the other actions that may own one: each may be theirs. */
+const SHARED = false;
+
 /**
- * The entry the action made (`null`: none; `undefined`: the entries could not be read). An entry belongs to one
- * action: the action counts as found only when the new matching entries outnumber the other actions at its place
- * sent after it that were carried out or are still unknown.
+ * Which of the entries is the action's own: the newest new one that matches it when those outnumber the other
+ * actions at its place sent after it that were carried out or are still unknown (an entry belongs to one action);
+ * `SHARED` when they do not; `null` when none is new and matches.
  */
-async function newEntry<A, E>(run: MoneyActionRun<A, E>): Promise<E | null | undefined> {
+function ownEntry<A, E>(run: MoneyActionRun<A, E>, entries: readonly E[]): E | null | typeof SHARED {
   const { lookUp, action } = run;
   const before = action.seenBefore;
-  if (!lookUp || !before) return undefined;
-  let now: readonly E[] | undefined;
-  try {
-    now = await lookUp.read();
-  } catch {
-    now = undefined;
-  }
-  if (!now) return undefined;
-  const fresh = now.filter((entry) => !before.has(lookUp.idOf(entry)) && lookUp.matches(entry));
-  if (fresh.length <= othersThatMayOwn(action)) return null;
-  return fresh[fresh.length - 1] ?? null;
+  if (!lookUp || !before) return null;
+  const fresh = entries.filter((entry) => !before.has(lookUp.idOf(entry)) && lookUp.matches(entry));
+  if (fresh.length === 0) return null;
+  return fresh.length > othersThatMayOwn(action) ? (fresh[fresh.length - 1] as E) : SHARED;
+}
+
+/** The entry the action made, as `ownEntry` tells it (`undefined`: the entries could not be read). */
+async function newEntry<A, E>(run: MoneyActionRun<A, E>): Promise<E | null | typeof SHARED | undefined> {
+  const { lookUp, action } = run;
+  if (!lookUp || !action.seenBefore) return undefined;
+  const now = await lookUp.read().catch(() => undefined);
+  return now ? ownEntry(run, now) : undefined;
 }
 
 async function lookUpOutcome<A, E>(run: MoneyActionRun<A, E>): Promise<SettledOutcome<A>> {
   const found = await newEntry(run);
-  if (found === undefined) return { kind: 'unknown' };
+  // An entry that may be another action's leaves this one unknown: never "not carried out".
+  if (found === undefined || found === SHARED) return { kind: 'unknown' };
   if (found !== null) {
     run.action.foundDone();
     return { kind: 'done', lookedUp: true, found };
@@ -189,6 +194,7 @@ function watch<A, E>(run: MoneyActionRun<A, E>): void {
       resolvedLater(action, 'done', found);
       tell(run, { kind: 'done', lookedUp: true, found });
     } else if (found === null && last && run.absenceTells !== false) {
+      // Only where no new entry matches: one that may be another action's leaves it unknown, its last look-up too.
       action.foundAbsent();
       resolvedLater(action, 'failed');
       tell(run, { kind: 'failed', lookedUp: true, notFound: true });
@@ -287,10 +293,13 @@ export async function runMoneyAction<A, E = never>(run: MoneyActionRun<A, E>): P
   return outcome;
 }
 
+/** Actions past their bound whose press said they could not be confirmed: their next press is a new action. */
+const toldPastBound = new WeakSet<UserAction>();
+
 /**
  * An action still unknown at its bound is no safe retry: its list is read first. An entry new since its first send
- * that matches it is its outcome, and nothing is sent; without one the press goes out as a new action, the read
- * just taken being the one before its send.
+ * that is its own is its outcome, and nothing is sent; one that may be another's leaves it unknown, nothing sent;
+ * without either the press goes out as a new action, the read just taken being the one before its send.
  */
 async function pastBound<A, E>(run: MoneyActionRun<A, E>): Promise<MoneyOutcome<A> | 'send'> {
   const { action, lookUp } = run;
@@ -302,17 +311,22 @@ async function pastBound<A, E>(run: MoneyActionRun<A, E>): Promise<MoneyOutcome<
     if (entries) read = { entries, at: listedSinceOf(answerDateSince(mark)) };
   }
   if (!read) return { kind: 'unread' };
-  const before = action.seenBefore;
-  if (before) {
-    const fresh = read.entries.filter((entry) => !before.has(lookUp.idOf(entry)) && lookUp.matches(entry));
-    const found = fresh.length > othersThatMayOwn(action) ? fresh[fresh.length - 1] : undefined;
-    if (found !== undefined) {
-      action.foundDone();
-      action.dropLate();
-      const outcome: SettledOutcome<A> = { kind: 'done', lookedUp: true, found, pastBound: true };
-      tell(run, outcome);
-      return outcome;
-    }
+  // Once the press said it could not be confirmed, the next one goes out as a new action.
+  const own = toldPastBound.has(action) ? null : ownEntry(run, read.entries);
+  toldPastBound.delete(action);
+  if (own === SHARED) {
+    // An entry that may be this action's stands: nothing is sent, and the press says to look there first.
+    toldPastBound.add(action);
+    const outcome: SettledOutcome<A> = { kind: 'unknown' };
+    tell(run, outcome);
+    return outcome;
+  }
+  if (own !== null) {
+    action.foundDone();
+    action.dropLate();
+    const outcome: SettledOutcome<A> = { kind: 'done', lookedUp: true, found: own, pastBound: true };
+    tell(run, outcome);
+    return outcome;
   }
   action.seenBefore = new Set(read.entries.map((entry) => lookUp.idOf(entry)));
   action.listedSince = read.at;

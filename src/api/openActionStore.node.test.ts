@@ -94,3 +94,103 @@ describe('open actions across a restart', () => {
     expect(actionAt(PLACE, { amount: 110 }).key).not.toBe(pressed.key);
   });
 });
+
+describe('a damaged record on the device', () => {
+  const KEY = 'velorium.openActions';
+  type Modules = {
+    api: typeof import('./idempotency');
+    storage: typeof import('@/platform/deviceStorage/fake');
+    logged: { type: string; payload?: unknown }[];
+    written: () => Promise<void>;
+  };
+
+  /** A fresh app start (every module loaded anew) with this text on the device and the developer log on. */
+  function start(text: string): Modules {
+    let modules: Modules | undefined;
+    jest.isolateModules(() => {
+      const logged: Modules['logged'] = [];
+      const current = require('@/app/store/current') as typeof import('@/app/store/current');
+      current.registerCurrentStore({
+        dispatch: (action) => logged.push(action as Modules['logged'][number]),
+        getState: () => ({ developerOptions: { isActive: true } }),
+      });
+      const storage = require('@/platform/deviceStorage/fake') as Modules['storage'];
+      void storage.deviceStorage.setItem(KEY, text);
+      const { openActionsWritten } = require('./openActionStore') as typeof import('./openActionStore');
+      modules = { api: require('./idempotency') as Modules['api'], storage, logged, written: openActionsWritten };
+    });
+    return modules as Modules;
+  }
+
+  const good = {
+    place: PLACE,
+    fields: { amount: 110 },
+    hold: false,
+    key: 'key-good',
+    body: { body: { amount: 110, transferMode: 'UPI' } },
+    sentAt: Date.now(),
+    order: 3,
+    seenBefore: [],
+  };
+  // Written by an earlier shape of the record: no order, its time as a text.
+  const oldShaped = { place: PLACE, fields: { amount: 50 }, key: 'key-old', sentAt: new Date().toISOString() };
+  const damaged = JSON.stringify({ uid: 'uid-asha', actions: [null, oldShaped, good], left: [null] });
+
+  it.each<[string, 'before' | 'after']>([
+    ['read before the sign-in', 'before'],
+    ['read after the sign-in', 'after'],
+  ])('%s: the good entry is adopted alone and written back, the others named in the log', async (_c, when) => {
+    const { api, storage, logged, written } = start(damaged);
+    if (when === 'after') api.noteIdentity('uid-asha');
+    await api.loadOpenActions();
+    if (when === 'before') api.noteIdentity('uid-asha');
+    const again = api.actionAt(PLACE, { amount: 110 });
+    expect(again.key).toBe('key-good');
+    expect(again.bodyFor({ amount: 110, rebuilt: true })).toEqual(good.body.body);
+    expect(again.isOpen).toBe(true);
+    // The entries that did not fit are gone from memory and from the device; the one that did is kept there.
+    expect(api.actionAt(PLACE, { amount: 50 }).key).not.toBe('key-old');
+    await written();
+    const kept = JSON.parse(storage.__items().get(KEY) ?? '{}') as { actions: { key?: string }[]; left: unknown[] };
+    expect({ keys: kept.actions.map((action) => action.key), left: kept.left }).toEqual({
+      keys: ['key-good'],
+      left: [],
+    });
+    expect(logged.map((entry) => (entry.payload as { customProperties?: unknown }).customProperties)).toEqual([
+      { list: 'actions', index: 0, issues: ['(entry)'] },
+      { list: 'actions', index: 1, issues: expect.arrayContaining(['hold', 'sentAt', 'order']) },
+      { list: 'left', index: 0, issues: ['(entry)'] },
+    ]);
+  });
+
+  it.each<[string, 'before' | 'after']>([
+    ['read before the sign-in', 'before'],
+    ['read after the sign-in', 'after'],
+  ])('of another version, %s: nothing of it is adopted, and it is not written over', async (_c, when) => {
+    const other = JSON.stringify({ version: 2, uid: 'uid-asha', actions: [good], left: [] });
+    const { api, storage, written } = start(other);
+    if (when === 'after') api.noteIdentity('uid-asha');
+    await api.loadOpenActions();
+    if (when === 'before') api.noteIdentity('uid-asha');
+    const press = api.actionAt(PLACE, { amount: 110 });
+    expect(press.key).not.toBe('key-good');
+    press.begin();
+    press.bodyFor({ amount: 110 });
+    press.end(undefined);
+    await written();
+    expect(storage.__items().get(KEY)).toBe(other);
+  });
+
+  it.each<[string, string]>([
+    ['not JSON', '{"uid":'],
+    ['a list', '[1,2]'],
+    ['no user', JSON.stringify({ actions: [good] })],
+    ['actions that are no list', JSON.stringify({ uid: 'uid-asha', actions: { 0: good }, left: 'x' })],
+    ['null', 'null'],
+  ])('%s: a start and a sign-in go on, with nothing adopted', async (_c, text) => {
+    const { api } = start(text);
+    api.noteIdentity('uid-asha');
+    await expect(api.loadOpenActions()).resolves.toBeUndefined();
+    expect(api.actionAt(PLACE, { amount: 110 }).key).not.toBe('key-good');
+  });
+});

@@ -1,8 +1,18 @@
 // Where the registry of open money actions is kept across restarts: one record on the device, for the user whose
-// actions they are. Writes go out in the order they were made; a failed write loses only what it carried.
+// actions they are, under the version of its entries' shapes. Writes go out in the order they were made; a failed
+// write loses only what it carried. Each kept entry is checked on its own as it is read: one that does not fit its
+// shape is dropped alone (and named in the developer log), so that the others still make their press's retry.
+import { addAnalytics, isDevLogActive } from '@/dev-tools/state';
 import { deviceStorage } from '@/platform/deviceStorage';
+import type { z } from 'zod';
 
 const STORE_KEY = 'velorium.openActions';
+
+/** The version of the record's shapes this build reads and writes; a record without one was written in these. */
+export const OPEN_ACTIONS_VERSION = 1;
+
+/** The developer log's name for an entry of the record dropped as it was read. */
+export const DROPPED_OPEN_ACTION_EVENT = 'OPEN_ACTION_DROPPED';
 
 export interface StoredRegistry<T, L = unknown> {
   uid: string;
@@ -11,10 +21,22 @@ export interface StoredRegistry<T, L = unknown> {
   left?: L[];
 }
 
+/** The shapes each kept entry is checked against as it is read. */
+export interface StoredShapes<T, L> {
+  action: z.ZodType<T>;
+  left: z.ZodType<L>;
+}
+
 let writing: Promise<void> = Promise.resolve();
+/**
+ * The device holds a record of another version: it is neither read nor overwritten by this build, whose actions
+ * then stay in memory only.
+ */
+let otherVersionHeld = false;
 
 export function writeOpenActions<T, L>(registry: StoredRegistry<T, L>): Promise<void> {
-  const text = JSON.stringify(registry);
+  if (otherVersionHeld) return writing;
+  const text = JSON.stringify({ version: OPEN_ACTIONS_VERSION, ...registry });
   writing = writing.then(
     () => deviceStorage.setItem(STORE_KEY, text).catch(() => undefined),
     () => undefined,
@@ -22,18 +44,71 @@ export function writeOpenActions<T, L>(registry: StoredRegistry<T, L>): Promise<
   return writing;
 }
 
-export async function readOpenActions<T, L = unknown>(): Promise<StoredRegistry<T, L> | undefined> {
+/** Names a dropped entry in the developer log: which list, which place in it, and where it did not fit. */
+function logDropped(list: string, index: number, issues: readonly string[]): void {
+  try {
+    if (!isDevLogActive()) return;
+    addAnalytics({ eventName: DROPPED_OPEN_ACTION_EVENT, customProperties: { list, index, issues: [...issues] } });
+  } catch {
+    // A broken developer log loses the note, not the record.
+  }
+}
+
+/** The entries of a kept list that fit their shape; each one that does not is dropped alone and logged. */
+function entriesOf<E>(list: string, value: unknown, shape: z.ZodType<E>): E[] {
+  if (value === undefined) return [];
+  if (!Array.isArray(value)) {
+    logDropped(list, -1, ['not a list']);
+    return [];
+  }
+  const kept: E[] = [];
+  value.forEach((entry: unknown, index) => {
+    const read = shape.safeParse(entry);
+    if (read.success) kept.push(read.data);
+    else
+      logDropped(
+        list,
+        index,
+        read.error.issues.map((issue) => issue.path.join('.') || '(entry)'),
+      );
+  });
+  return kept;
+}
+
+/**
+ * The record as this build reads it: `undefined` when there is none (or none that can be read at all), and
+ * `'other version'` when it was written in shapes this build has no reader for.
+ */
+export async function readOpenActions<T, L>(
+  shapes: StoredShapes<T, L>,
+): Promise<StoredRegistry<T, L> | 'other version' | undefined> {
   await writing;
+  let parsed: unknown;
   try {
     const text = await deviceStorage.getItem(STORE_KEY);
     if (!text) return undefined;
-    const parsed = JSON.parse(text) as Partial<StoredRegistry<T, L>>;
-    if (typeof parsed.uid !== 'string' || !Array.isArray(parsed.actions)) return undefined;
-    return { uid: parsed.uid, actions: parsed.actions, left: Array.isArray(parsed.left) ? parsed.left : [] };
+    parsed = JSON.parse(text) as unknown;
   } catch {
     return undefined;
   }
+  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return undefined;
+  const record = parsed as Record<string, unknown>;
+  if (record.version !== undefined && record.version !== OPEN_ACTIONS_VERSION) {
+    otherVersionHeld = true;
+    return 'other version';
+  }
+  if (typeof record.uid !== 'string') return undefined;
+  return {
+    uid: record.uid,
+    actions: entriesOf('actions', record.actions, shapes.action),
+    left: entriesOf('left', record.left, shapes.left),
+  };
 }
 
 /** Waits until every write made so far has reached the device. */
 export const openActionsWritten = (): Promise<void> => writing;
+
+/** For tests: the device's record is read afresh, whatever version the last one read was. */
+export function __resetOpenActionStore(): void {
+  otherVersionHeld = false;
+}

@@ -2,8 +2,10 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
 import { watchSessionEnd } from '@/account/services/sessionWatch';
+import { onSessionEnd } from '@/app/sessionEnd';
 import type { RootState } from '@/app/store';
 import type { ThunkDispatch } from '@/config/state/thunk';
+import { clearAlerts } from '@/platform/alert';
 import { SplashCustomScreen } from '@/platform/nativeModules';
 import { CrashBoundary, startCrashReporting } from './crashReporting';
 import { LoadFailedOnDemand } from './crashFallbackOnDemand';
@@ -35,6 +37,9 @@ export function RootNavigator() {
   // here from the first commit: the identity session restored at start may be refused before the shell has arrived.
   const store = useStore<RootState>();
   useEffect(() => watchSessionEnd(store.dispatch as unknown as ThunkDispatch), [store]);
+  // Every end of a session (refused, signed out) empties the alerts, the one on screen included: none of the
+  // session that ended ever stands over the login.
+  useEffect(() => onSessionEnd(clearAlerts), []);
   return (
     <View style={styles.root} testID="root-navigator">
       <Shell />

@@ -1,5 +1,6 @@
-import { actionAt, Api, runMoneyAction, type SettledOutcome } from '@/api';
+import { actionAt, Api, isPastBound, runMoneyAction, type SettledOutcome } from '@/api';
 import { resetOpenActions } from '@/api/idempotency';
+import { unknownOutcomeText } from '@/components/MoneyOutcome/MoneyOutcomePanel';
 import { answerAlways, answerNext, scriptedEdge, type Scripted } from '@/api/testing/edgeHarness';
 import { keysSentTo, moneyEdgeStore } from '@/api/testing/moneyEdge';
 import { FOLLOWED_GAMES, isFollowing, resetFollowedEntries } from './followedEntries';
@@ -59,11 +60,14 @@ function setup() {
       dispatch: edge.dispatch,
     });
   };
-  /** A press whose answer is lost and whose look-up cannot read the list after it. */
-  const lost = async (choice: 'a' | 'b') => {
+  /**
+   * A press whose answer is lost and whose look-up cannot read the list after it (or reads it with this answer,
+   * where it is told).
+   */
+  const lost = async (choice: 'a' | 'b', after: Scripted = LISTS.unreadable) => {
     answerNext('GET', MINE, LISTS.without);
     answerNext('POST', JOIN, { lost: true });
-    answerNext('GET', MINE, LISTS.unreadable);
+    answerNext('GET', MINE, after);
     expect(await press(choice)).toEqual({ kind: 'unknown' });
   };
   return { press, lost, ended, standing };
@@ -86,6 +90,56 @@ describe('whose a new entry is', () => {
     expect(standing.sort()).toEqual(seated);
     // Nothing is sent under a new key: two joins, one key each.
     expect(new Set(keysSentTo('POST', JOIN)).size).toBe(2);
+  });
+
+  // One entry that either of two unknown actions may have made leaves both unknown, whichever went out first and
+  // whichever read the list first: never "not carried out" while an entry that may be its own stands.
+  it.each<[string, ['a', 'b'] | ['b', 'a'], 'first' | 'second']>([
+    ['a then b sent, a reads the list first', ['a', 'b'], 'first'],
+    ['a then b sent, b reads the list first', ['a', 'b'], 'second'],
+    ['b then a sent, b reads the list first', ['b', 'a'], 'first'],
+    ['b then a sent, a reads the list first', ['b', 'a'], 'second'],
+  ])(
+    'two unknown actions and one new entry, %s: both stay unknown through the last look-up',
+    async (_c, sends, reads) => {
+      jest.useFakeTimers();
+      const { lost, ended, standing } = setup();
+      const [first, second] = sends;
+      await lost(first);
+      // The second's own look-up right after its send reads the entry before the first's next look-up does.
+      await lost(second, reads === 'second' ? rows(901) : LISTS.unreadable);
+      answerAlways('GET', MINE, rows(901));
+      await jest.advanceTimersByTimeAsync(70_000);
+      expect(ended).toEqual({ a: ['unknown'], b: ['unknown'] });
+      expect(standing).toEqual([]);
+      expect(new Set(keysSentTo('POST', JOIN)).size).toBe(2);
+    },
+  );
+
+  it('at its bound, with the other still open, an action an entry may be is sent as nothing; the press after that is a new one', async () => {
+    jest.useFakeTimers();
+    const { press, lost, ended } = setup();
+    await lost('a');
+    answerAlways('GET', MINE, LISTS.unreadable);
+    await jest.advanceTimersByTimeAsync(10 * 60_000);
+    await lost('b');
+    answerAlways('GET', MINE, rows(901));
+    await jest.advanceTimersByTimeAsync(21 * 60_000);
+    const a = actionAt(PLACE, { captain: 'a' });
+    expect(isPastBound(a)).toBe(true);
+    expect(await press('a')).toEqual({ kind: 'unknown' });
+    expect(ended).toEqual({ a: ['unknown', 'unknown'], b: ['unknown'] });
+    expect(keysSentTo('POST', JOIN)).toHaveLength(2);
+    // What the press shows: where to look before trying again, never that nothing was taken.
+    expect(unknownOutcomeText('money_outcome.place_my_contests', 'entry', { pastBound: isPastBound(a) })).toBe(
+      'We could not confirm your entry. Please look in My Contests before trying again.',
+    );
+
+    answerNext('POST', JOIN, { status: 200, body: { referenceId: 'mm-new' } });
+    expect((await press('a')).kind).toBe('done');
+    const keys = keysSentTo('POST', JOIN);
+    expect(keys).toHaveLength(3);
+    expect(new Set(keys).size).toBe(3);
   });
 
   it('an action found after another went out at its place is followed by its entry, never resent', async () => {

@@ -446,6 +446,32 @@ describe('logout', () => {
       expect(app.store.getState().appConfig.showReactivationBonus).toBe(false);
     });
 
+    it.each<[string, (app: SignInApp) => Promise<void>]>([
+      [
+        'refused',
+        async (app) => {
+          app.auth.__refuseSession();
+          await app.rntl.act(async () => {
+            await app.auth.auth.getIdToken(true).catch(() => undefined);
+          });
+        },
+      ],
+      ['signed out from the drawer', (app) => app.press('drawer-item-Logout')],
+    ])('a session %s with alerts up and waiting: the login shows none of them', async (_name, end) => {
+      const app = loadSignInApp({ user: signedIn, storedPhoneKey: `+91${ASHA}` });
+      app.auth.__signIn('uid-asha');
+      await app.start();
+      await app.rntl.act(async () => {
+        app.alert.showAlert('We could not reach Velorium. Nothing was sent.');
+        app.alert.showAlert('No internet connection. Nothing was sent.');
+      });
+      expect(app.alert.__current()?.title).toBe('We could not reach Velorium. Nothing was sent.');
+      await end(app);
+      await app.advance(500);
+      expect(app.screen.getByTestId('login-screen')).toBeTruthy();
+      expect(app.alert.__current()).toBeUndefined();
+    });
+
     it("the update sheet, which is no user's, stays", async () => {
       const app = loadSignInApp({ user: signedIn, storedPhoneKey: `+91${ASHA}` });
       app.auth.__signIn('uid-asha');

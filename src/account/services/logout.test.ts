@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Api } from '@/api';
 import * as edge from '@/api/testing/scriptedTransport';
 import store from '@/app/store';
+import { storageKeyOf } from '@/app/store/persistence';
 import type { ThunkDispatch } from '@/config/state/thunk';
 import * as auth from '@/platform/auth/fake';
 import { logout } from './logout';
@@ -19,6 +20,17 @@ let after: State;
 let deviceIdAfter: string | null;
 let sessionAfter: ReturnType<typeof auth.auth.getCurrentUser>;
 let authorizationAfter: string | undefined;
+/** The developer slice as the device holds it the moment the sign-out resolves, before any timer runs again. */
+let storedLogsAfter: { networkCalls?: unknown; analyticsEvents?: unknown } | null;
+const readStoredLogs = async () => {
+  const text = await AsyncStorage.getItem(storageKeyOf('developerOptions'));
+  if (!text) return null;
+  const record = JSON.parse(text) as Record<string, string>;
+  return {
+    networkCalls: JSON.parse(record.networkCalls ?? 'null'),
+    analyticsEvents: JSON.parse(record.analyticsEvents ?? 'null'),
+  };
+};
 
 beforeAll(async () => {
   edge.useScriptedTransport();
@@ -49,6 +61,7 @@ beforeAll(async () => {
   before.deviceId = await AsyncStorage.getItem(DEVICE_ID_KEY);
 
   await expect(logout(dispatch)).resolves.toBe(true);
+  storedLogsAfter = await readStoredLogs();
 
   answerLate({ status: 200, body: { depositBalance: 120, winningBalance: 30 } });
   await late;
@@ -78,6 +91,10 @@ describe('a sign-out', () => {
     ['the internal-user mark', (state) => state.developerOptions.isInternalUser],
   ])('keeps %s', (_name, read) => {
     expect(read(after)).toEqual(read(before.state));
+  });
+
+  it('has emptied both developer logs on the device too by the time it resolves', () => {
+    expect(storedLogsAfter).toEqual({ networkCalls: [], analyticsEvents: [] });
   });
 
   it('keeps the device id', () => {

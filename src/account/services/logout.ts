@@ -8,6 +8,7 @@ import {
 } from '@/analytics';
 import { resetAuthorization } from '@/api';
 import { closeSessionOverlays } from '@/app/sessionEnd';
+import { flushPersistedSlices } from '@/app/store/current';
 import { resetAsyncStorage } from '@/app/utils/appInfo';
 import { HIDE_REACTIVATION_BONUS_POPUP } from '@/config/state/appConfig/types';
 import type { ThunkDispatch } from '@/config/state/thunk';
@@ -93,6 +94,8 @@ async function clearSignedInState(
     dispatch({ type: RESET_PREDICT_AND_WIN_MY_MATCHES_DATA });
   }
   dispatch({ type: RESET_DATA });
+  // The emptied logs reach the device now, not a throttle's second later: the login finds them empty there too.
+  await flushPersistedSlices();
   await resetAsyncStorage();
   if (navigate) navigateIfRegistered(ROUTE_NAMES.LOGIN_NAVIGATOR);
 }

@@ -1,27 +1,31 @@
+import { MAX_EXACT_RUPEES } from '@/app/utils/paise';
 import { flag, id, maybe, num, op, opt, rec, text, z } from './schema';
 
 // Wallet, deposits, withdrawals, payment options and KYC.
 
+/** A balance figure: a finite number of rupees whose paise are held exactly; any other is an unreadable balance. */
+const figure = num.refine((value) => Number.isFinite(value) && Math.abs(value) <= MAX_EXACT_RUPEES);
+
 const bonusPart = rec({
-  amount: num,
+  amount: figure,
   helpText: opt(text),
   displayName: opt(text),
   gamePercentage: opt(num),
 });
 
 export const walletBalances = rec({
-  deposit: num,
-  withdrawal: num,
-  bonus: num,
+  deposit: figure,
+  withdrawal: figure,
+  bonus: figure,
   // Its reader puts the sum of the others in its place when it is not above 0.
-  available: opt(num),
-  availableBalance: opt(rec({ trading: num, game: num })),
+  available: opt(figure),
+  availableBalance: opt(rec({ trading: figure, game: figure })),
   bonusWallet: opt(
     rec({
       depositBonus: bonusPart,
       cashBonus: bonusPart.extend({
         config: opt(z.record(z.string(), num)),
-        expiryBonusWalletsDetailsModels: opt(z.array(rec({ amount: num, expiryTime: text }))),
+        expiryBonusWalletsDetailsModels: opt(z.array(rec({ amount: figure, expiryTime: text }))),
       }),
     }),
   ),

@@ -52,6 +52,8 @@ export const enGroupTexts = {
     not_found_message: 'Nothing was taken. You can try again.',
     late_done: 'Your {{action}} went through. It shows in {{place}}.',
     late_done_on: 'Your {{action}} on {{name}} went through. It shows in {{place}}.',
+    late_done_here: 'Your {{action}} went through. Its row here is updated.',
+    late_done_on_here: 'Your {{action}} on {{name}} went through. Its row here is updated.',
     place_my_orders: 'My Orders',
     place_my_matches: 'MY MATCHES',
     place_transactions: 'Transactions',

@@ -103,9 +103,9 @@ describe('text lookup', () => {
 });
 
 describe('text tables', () => {
-  it('holds 823 English texts, 463 of them at the top', () => {
+  it('holds 825 English texts, 463 of them at the top', () => {
     const english = leaves(enTranslations.translation);
-    expect(english).toHaveLength(823);
+    expect(english).toHaveLength(825);
     expect(english.filter((key) => !key.includes('.'))).toHaveLength(463);
   });
 

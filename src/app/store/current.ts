@@ -22,3 +22,19 @@ export function dispatchToStore(action: UnknownAction): unknown {
 export function readStoreState<Slices extends object>(): Partial<Slices> {
   return (current?.getState() ?? {}) as Partial<Slices>;
 }
+
+let flushPersisted: (() => Promise<unknown>) | undefined;
+
+/** The persistor's flush, registered with the store: what the persisted slices hold now is written at once. */
+export function registerPersistedFlush(flush: () => Promise<unknown>): void {
+  flushPersisted = flush;
+}
+
+/** Writes the persisted slices now, past any throttle; resolves once they reached the device (or could not). */
+export async function flushPersistedSlices(): Promise<void> {
+  try {
+    await flushPersisted?.();
+  } catch {
+    // A write that fails leaves the device as it was; the sign-out goes on.
+  }
+}

@@ -3,7 +3,7 @@
 import { applyMiddleware, legacy_createStore, type UnknownAction } from 'redux';
 import { persistStore } from 'redux-persist';
 import { thunk, type ThunkDispatch, type ThunkMiddleware } from 'redux-thunk';
-import { registerCurrentStore } from './current';
+import { registerCurrentStore, registerPersistedFlush } from './current';
 import { rootReducer, type RootState } from './rootReducer';
 
 export type { RootState } from './rootReducer';
@@ -18,6 +18,7 @@ registerCurrentStore(store);
 
 /** The persistor: only the persistence gate of the root component takes it. */
 export const persistedStore = persistStore(store);
+registerPersistedFlush(() => persistedStore.flush());
 
 export type AppStore = typeof store;
 export default store;

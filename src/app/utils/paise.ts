@@ -9,6 +9,9 @@ export function toPaise(rupees: number): number {
   return (paise < 0 ? -Math.round(-paise) : Math.round(paise)) + 0;
 }
 
+/** The largest rupee figure whose paise the arithmetic here holds exactly: a figure beyond it cannot be read. */
+export const MAX_EXACT_RUPEES = Number.MAX_SAFE_INTEGER / 100;
+
 /** Whether `balance` pays `price` x `quantity` less `discount`, each amount taken to the paisa first. */
 export function coversCost(balance: number, price: number, quantity = 1, discount = 0): boolean {
   return toPaise(price) * quantity - toPaise(discount) <= toPaise(balance);

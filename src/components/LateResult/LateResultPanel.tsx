@@ -12,13 +12,16 @@ export function LateResultPanel({
   onDone,
   style,
   testID = 'late-result',
+  here = false,
 }: {
   late: LateResult;
   onDone: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Drawn on the list the result shows in: its words say that the row there is updated. */
+  here?: boolean;
 }) {
-  const words = lateResultWords(late);
+  const words = lateResultWords(late, here);
   return (
     <View style={[panel.body, style]} testID={testID}>
       {words.title ? (
@@ -49,14 +52,16 @@ export function LateResultSheet({
   late,
   onDone,
   testID,
+  here = false,
 }: {
   late: LateResult | null;
   onDone: () => void;
   testID: string;
+  here?: boolean;
 }) {
   return (
     <BottomModalWithoutHeight isVisible={late !== null} onCloseBottomModal={onDone} testID={`${testID}-sheet`}>
-      {late ? <LateResultPanel late={late} onDone={onDone} testID={testID} /> : null}
+      {late ? <LateResultPanel late={late} onDone={onDone} testID={testID} here={here} /> : null}
     </BottomModalWithoutHeight>
   );
 }

@@ -54,14 +54,23 @@ function nameOf(place: string, found: unknown): string | undefined {
 /** Where the late result at `place` shows (a text key: My Orders, MY MATCHES, Transactions, My Contests). */
 export const lateResultPlaceKey = (place: string): string => wordsOf(place).where;
 
-/** The late result's title (none for one that went through) and its message. */
-export function lateResultWords(late: LateResult): { title?: string; message: string } {
+/**
+ * The late result's title (none for one that went through) and its message; `here` on the list it shows in,
+ * whose row is updated there.
+ */
+export function lateResultWords(late: LateResult, here = false): { title?: string; message: string } {
   if (late.outcome === 'failed')
     return { title: t('money_outcome.not_found_title'), message: t('money_outcome.not_found_message') };
   const words = wordsOf(late.place);
   const action = t(`money_outcome.action_name.${words.action}`);
   const name = nameOf(late.place, late.found);
   const place = t(words.where);
+  if (here)
+    return {
+      message: name
+        ? t('money_outcome.late_done_on_here', { action, name })
+        : t('money_outcome.late_done_here', { action }),
+    };
   return {
     message: name
       ? t('money_outcome.late_done_on', { action, name, place })

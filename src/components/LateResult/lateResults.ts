@@ -2,7 +2,14 @@
 // the order sheet's result), otherwise in the one notice the root draws for the signed-in user. Either way it is
 // marked shown as it is drawn, and its place's lists are read again.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { markShown, onLateResult, openActionsOwner, pendingLateResults, type LateResult } from '@/api/idempotency';
+import {
+  markShown,
+  onLateResult,
+  onOpenActionsAdopted,
+  openActionsOwner,
+  pendingLateResults,
+  type LateResult,
+} from '@/api/idempotency';
 
 /**
  * A screen that shows the late results of its place itself. `show` answers whether it showed this one (then it is
@@ -13,6 +20,8 @@ export type ShowLateResult = (late: LateResult, pending: boolean) => boolean;
 interface Claim {
   place: string;
   show: ShowLateResult;
+  /** Held for as long as the app runs (a kind of write that tells every late result of its place itself). */
+  standing: boolean;
 }
 
 /** A place name, or a start of names ending in "/": "yn-order/" names every question's orders. */
@@ -64,17 +73,31 @@ function arrived(late: LateResult): void {
   else changed();
 }
 
+/** The late results kept on the device joined the registry: each claim shows those of its place. */
+function offerPending(): void {
+  for (const claim of [...claims])
+    for (const late of pendingLateResults())
+      if (names(claim.place, late.place) && claim.show(late, true)) markShown(late.place, late.fields);
+  changed();
+}
+
 function listen(): void {
-  listening ??= onLateResult(arrived);
+  if (listening) return;
+  const stopArrived = onLateResult(arrived);
+  const stopAdopted = onOpenActionsAdopted(offerPending);
+  listening = () => {
+    stopArrived();
+    stopAdopted();
+  };
 }
 
 /**
  * While the returned call is not made, the screen open at `place` shows the late results there: those that come
- * now, and those that came before it opened and were not shown yet.
+ * now, and those that came before it opened and were not shown yet. A `standing` claim is held for good.
  */
-export function claimLateResults(place: string, show: ShowLateResult): () => void {
+export function claimLateResults(place: string, show: ShowLateResult, standing = false): () => void {
   listen();
-  const claim: Claim = { place, show };
+  const claim: Claim = { place, show, standing };
   claims.push(claim);
   for (const late of pendingLateResults())
     if (names(place, late.place) && show(late, true)) markShown(late.place, late.fields);
@@ -112,13 +135,18 @@ export function watchLateResults(watcher: () => void): () => void {
   };
 }
 
-/** For tests: no screen open at any place and nothing listening (the lists each kind registered stay). */
+/**
+ * For tests: no screen open at any place and nothing listening (the lists each kind registered, and the standing
+ * claims, stay).
+ */
 export function __resetLateResults(): void {
-  claims.splice(0);
+  const standing = claims.filter((claim) => claim.standing);
+  claims.splice(0, claims.length, ...standing);
   told.splice(0);
   watchers.clear();
   listening?.();
   listening = undefined;
+  if (claims.length > 0) listen();
 }
 
 /**

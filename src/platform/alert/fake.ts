@@ -19,6 +19,9 @@ export const AlertHost = makeAlertHost(queue);
 /** Takes away an alert whose words no longer hold (a later result said otherwise). */
 export const dropAlert = queue.drop;
 
+/** Empties the queue, the alert on screen included, without running any of their buttons: a session ended. */
+export const clearAlerts = queue.clear;
+
 /** Every alert shown since the last reset, answered or not. */
 export function __shown(): readonly AlertRequest[] {
   return shown;

@@ -12,3 +12,5 @@ export const alertLayer = { alert: queue.alert } satisfies AlertLayer;
 export const AlertHost = makeAlertHost(queue);
 /** Takes away an alert whose words no longer hold (a later result said otherwise). */
 export const dropAlert = queue.drop;
+/** Empties the queue, the alert on screen included, without running any of their buttons: a session ended. */
+export const clearAlerts = queue.clear;

@@ -6,7 +6,8 @@ import { t } from '@/app/i18n';
 import styles from '@/components/MoneyOutcome/MoneyOutcomePanel.styles';
 
 export interface DepositNotPaidProps {
-  onTryAgain: () => void;
+  /** Absent over a screen other than add cash: the words alone say the user can try again. */
+  onTryAgain?: () => void;
   onDone: () => void;
 }
 
@@ -16,23 +17,25 @@ export function DepositNotPaid({ onTryAgain, onDone }: DepositNotPaidProps) {
       <Text style={styles.message} testID="add-cash-not-paid-message">
         {t('wallet.deposit_not_paid')}
       </Text>
+      {onTryAgain ? (
+        <TouchableOpacity
+          style={styles.button}
+          hitSlop={HIT_SLOP.hitSlopFive}
+          onPress={onTryAgain}
+          testID="add-cash-not-paid-retry"
+          accessibilityRole="button"
+        >
+          <Text style={styles.buttonText}>{t('money_outcome.try_again')}</Text>
+        </TouchableOpacity>
+      ) : null}
       <TouchableOpacity
-        style={styles.button}
-        hitSlop={HIT_SLOP.hitSlopFive}
-        onPress={onTryAgain}
-        testID="add-cash-not-paid-retry"
-        accessibilityRole="button"
-      >
-        <Text style={styles.buttonText}>{t('money_outcome.try_again')}</Text>
-      </TouchableOpacity>
-      <TouchableOpacity
-        style={[styles.button, styles.secondary]}
+        style={onTryAgain ? [styles.button, styles.secondary] : styles.button}
         hitSlop={HIT_SLOP.hitSlopFive}
         onPress={onDone}
         testID="add-cash-not-paid-done"
         accessibilityRole="button"
       >
-        <Text style={[styles.buttonText, styles.secondaryText]}>{t('done')}</Text>
+        <Text style={onTryAgain ? [styles.buttonText, styles.secondaryText] : styles.buttonText}>{t('done')}</Text>
       </TouchableOpacity>
     </View>
   );

@@ -6,29 +6,40 @@ import { MoneyOutcomePanel } from '@/components/MoneyOutcome/MoneyOutcomePanel';
 import {
   closeLeftOutcome,
   isLeftOutcomeFor,
+  leftNotPaid,
+  leftOutcomeDrawn,
   leftPaymentOutcome,
   leftUnknownDeposit,
   noteLeftOutcomeUser,
   watchLeftOutcome,
 } from '../services/paymentOutcome';
 import { depositTransactionUpdateRequest } from '../state/actions';
+import { DepositNotPaid } from './DepositNotPaid';
 import { Details } from './Details';
 import { ModalPopUp } from './ModalPopUp';
 
 /**
  * The result of a deposit whose outcome arrived after the user left the add-cash screen: shown once, over
  * whatever screen is current. Its details link opens the transaction's details, fetched by its id. A payment
- * whose status could not be read says so, names where to look, and can ask again.
+ * whose status could not be read says so, names where to look, and can ask again. A deposit found later whose
+ * order nothing was paid on says so.
  */
 export function LeftPaymentResult() {
   const dispatch = useAppDispatch();
   const kept = useSyncExternalStore(watchLeftOutcome, leftPaymentOutcome, leftPaymentOutcome);
   const unknown = useSyncExternalStore(watchLeftOutcome, leftUnknownDeposit, leftUnknownDeposit);
+  const notPaidKept = useSyncExternalStore(watchLeftOutcome, leftNotPaid, leftNotPaid);
   const [detailsShown, setDetailsShown] = useState(false);
   // Drawn only for its user: an outcome that arrives while no one is signed in waits for the same user's sign-in.
   const user = useSignedInUser();
   useEffect(() => noteLeftOutcomeUser(user), [user]);
   const record = kept && isLeftOutcomeFor(user) ? kept : null;
+  const notPaid = !record && notPaidKept && isLeftOutcomeFor(user);
+  const visible = user !== '' && (record !== null || unknown !== null || notPaid);
+  // Its words are up: a late result told here counts as shown from now on.
+  useEffect(() => {
+    if (visible && (record !== null || notPaid)) leftOutcomeDrawn();
+  }, [visible, record, notPaid]);
   const close = () => {
     setDetailsShown(false);
     closeLeftOutcome();
@@ -50,6 +61,7 @@ export function LeftPaymentResult() {
         closeModal={close}
       />
     );
+  else if (notPaid) content = <DepositNotPaid onDone={close} />;
   else if (!record && unknown)
     content = (
       <MoneyOutcomePanel
@@ -70,11 +82,7 @@ export function LeftPaymentResult() {
       />
     );
   return (
-    <BottomModalWithoutHeight
-      isVisible={user !== '' && (record !== null || unknown !== null)}
-      onCloseBottomModal={close}
-      testID="left-payment-result"
-    >
+    <BottomModalWithoutHeight isVisible={visible} onCloseBottomModal={close} testID="left-payment-result">
       {content}
     </BottomModalWithoutHeight>
   );

@@ -21,6 +21,10 @@ let payer = '';
 let leftFor = '';
 /** The popup says that the payment still open at the deposit's place is unknown. */
 let unknownShown = false;
+/** The popup says that a deposit found later opened an order nothing was paid on. */
+let notPaidShown = false;
+/** Heard once the left outcome's words are drawn (a late result counts as shown from then on). */
+let onDrawn: (() => void) | null = null;
 let outcomeHandler: ((record: TransactionRecord) => void) | null = null;
 const watchers = new Set<() => void>();
 
@@ -49,16 +53,19 @@ export function onNextDepositOutcome(handler: (record: TransactionRecord) => voi
 
 /**
  * A deposit's order status has been stored. Answers where it is shown: on the open add-cash screen, or `left`
- * for the root's popup when no such screen is open.
+ * for the root's popup when no such screen is open; `drawn` is heard once it is up there.
  */
-export function depositOutcomeArrived(record: TransactionRecord): 'screen' | 'left' {
+export function depositOutcomeArrived(record: TransactionRecord, drawn?: () => void): 'screen' | 'left' {
   const open = leftOpenAt<UnknownPayment>(DEPOSIT_PLACE);
   if (open && String(open.transactionId) === String(record.transactionId)) settleLeftAt(DEPOSIT_PLACE);
   const handler = outcomeHandler;
   outcomeHandler = null;
   handler?.(record);
-  if (openAddCashScreens > 0) return 'screen';
-  keepLeftOutcome(record);
+  if (openAddCashScreens > 0) {
+    drawn?.();
+    return 'screen';
+  }
+  keepLeftOutcome(record, drawn);
   return 'left';
 }
 
@@ -71,17 +78,43 @@ export function depositOutcomeUnknown(transactionId: number | string, lookUp: ()
   if (openAddCashScreens > 0) return 'screen';
   leftOutcome = null;
   unknownShown = true;
+  notPaidShown = false;
   changed();
   return 'left';
 }
 
-/** Keeps an outcome that no add-cash screen is there to show. */
-export function keepLeftOutcome(record: TransactionRecord): void {
+/** Keeps an outcome that no add-cash screen is there to show; `drawn` is heard once its words are up. */
+export function keepLeftOutcome(record: TransactionRecord, drawn?: () => void): void {
   leftOutcome = record;
   // A payment's outcome is its payer's, also when it arrives after another user signed in.
   leftFor = payer || lastUser;
   unknownShown = false;
+  notPaidShown = false;
+  onDrawn = drawn ?? null;
   changed();
+}
+
+/**
+ * A deposit found later opened an order that no payment page was ever opened for: nothing was paid, said over the
+ * current screen; `drawn` is heard once the words are up.
+ */
+export function keepLeftNotPaid(drawn?: () => void): void {
+  leftOutcome = null;
+  leftFor = payer || lastUser;
+  unknownShown = false;
+  notPaidShown = true;
+  onDrawn = drawn ?? null;
+  changed();
+}
+
+/** Whether the popup over the current screen says that nothing was paid. */
+export const leftNotPaid = (): boolean => notPaidShown;
+
+/** The popup drew the left outcome's words. */
+export function leftOutcomeDrawn(): void {
+  const drawn = onDrawn;
+  onDrawn = null;
+  drawn?.();
 }
 
 /**
@@ -92,8 +125,10 @@ export function noteLeftOutcomeUser(user: string): void {
   if (user === '') return;
   const other = lastUser !== '' && user !== lastUser;
   lastUser = user;
-  if (other && leftOutcome && leftFor !== user) {
+  if (other && (leftOutcome || notPaidShown) && leftFor !== user) {
     leftOutcome = null;
+    notPaidShown = false;
+    onDrawn = null;
     changed();
   }
 }
@@ -112,9 +147,11 @@ export const isLeftOutcomeFor = (user: string): boolean => leftFor === '' || lef
 
 /** The popup of a left outcome was closed: it is not shown again (an unknown payment stays open all the same). */
 export function closeLeftOutcome(): void {
-  if (!leftOutcome && !unknownShown) return;
+  if (!leftOutcome && !unknownShown && !notPaidShown) return;
   leftOutcome = null;
   unknownShown = false;
+  notPaidShown = false;
+  onDrawn = null;
   changed();
 }
 
@@ -131,6 +168,8 @@ export function __resetPaymentOutcome(): void {
   payer = '';
   leftFor = '';
   unknownShown = false;
+  notPaidShown = false;
+  onDrawn = null;
   outcomeHandler = null;
   watchers.clear();
 }

@@ -3,7 +3,7 @@
 import type { UnknownAction } from 'redux';
 import type { ThunkAction } from 'redux-thunk';
 import { Api, API_STATUS, newUserAction, rowsSent } from '@/api';
-import type { ApiResponse, UserAction } from '@/api';
+import type { ApiResponse, LateResult, UserAction } from '@/api';
 import { PAGE_LIMIT, PAYMENT_STATUS, TRANSACTION_TYPE } from '@/app/constants';
 import { isNoAnswer } from '@/components/network/offlineRecovery';
 import {
@@ -11,6 +11,7 @@ import {
   depositOutcomeArrived,
   depositOutcomeUnknown,
   isAddCashScreenOpen,
+  keepLeftNotPaid,
   type UnknownPayment,
 } from '../services/paymentOutcome';
 import {
@@ -26,7 +27,7 @@ import {
 } from '@/api';
 import { showAlert } from '@/platform/alert';
 import { dispatchToStore } from '@/app/store/current';
-import { readAgainOnLateResult } from '@/components/LateResult/lateResults';
+import { claimLateResults, markLateShown, readAgainOnLateResult } from '@/components/LateResult/lateResults';
 import * as O from './outcomeTypes';
 import * as T from './types';
 import type { JuspayWalletDepositToken, TransactionRecord, WalletBalances } from './types';
@@ -189,6 +190,7 @@ export const fetchJuspayWalletDepositToken =
     action: UserAction = newUserAction(),
   ): WalletThunk<Promise<boolean>> =>
   async (dispatch) => {
+    depositDispatch = dispatch;
     const body = {
       orderAmount,
       orderCurrency,
@@ -211,6 +213,8 @@ export const fetchJuspayWalletDepositToken =
       // Nothing went out: only the words say so; the amount stays and the button answers again.
       onUnread: () => showAlert(UNREAD_TEXT),
       onOutcome: (outcome) => {
+        // Found by a later look-up: told as the deposit's late result is, by its order's status.
+        if (action.late) return;
         if (outcome.kind === 'done' && outcome.answer && hasPaymentPage(outcome.answer)) {
           dispatch({ type: T.JUSPAY_WALLET_DEPOSIT_TOKEN_SUCCESS, payload: outcome.answer.data });
           // The user left add cash while the token was on its way: its payment page never opens.
@@ -237,7 +241,11 @@ export const fetchJuspayWalletDepositToken =
  * Reads once the status of a deposit order nothing was paid on, which lets the backend close the order; only a
  * payment found there after all is shown, as the deposit's result. True when one was.
  */
-async function readUnpaidOrder(dispatch: Parameters<WalletThunk>[0], transactionId: number | string): Promise<boolean> {
+async function readUnpaidOrder(
+  dispatch: Parameters<WalletThunk>[0],
+  transactionId: number | string,
+  drawn?: () => void,
+): Promise<boolean> {
   let answer: ApiResponse;
   try {
     answer = await Api.getJuspayOrderStatus(transactionId);
@@ -248,7 +256,7 @@ async function readUnpaidOrder(dispatch: Parameters<WalletThunk>[0], transaction
   if (record?.txStatus !== PAYMENT_STATUS.SUCCESS) return false;
   void dispatch(fetchWalletBalance());
   dispatch({ type: T.TRANSACTION_UPDATE_SUCCESS, payload: record });
-  depositOutcomeArrived(record);
+  depositOutcomeArrived(record, drawn);
   return true;
 }
 
@@ -524,6 +532,48 @@ const amountLookUp =
   };
 registerLookUpAt('withdraw', amountLookUp(withdrawalLookUp));
 registerLookUpAt('deposit', amountLookUp(depositLookUp));
+
+/** Where the deposit's late results are told from: the last deposit's own store, else the app's. */
+let depositDispatch = ((action: UnknownAction) => dispatchToStore(action)) as Parameters<WalletThunk>[0];
+/** The late results whose order is being read: one read for each, however often it is offered. */
+const depositLatesTold = new WeakSet<LateResult>();
+
+/**
+ * A deposit found by a later look-up (live, or after a restart) only opened an order: what it says is that order's
+ * status, read once. SUCCESS is the completed credit's result, over add cash or over the screen the user is on;
+ * any other status, or none that can be read, says that no payment was made, for no payment page was ever opened
+ * for it. It counts as shown once those words are up.
+ */
+async function tellDepositLate(late: LateResult): Promise<void> {
+  const dispatch = depositDispatch;
+  const shown = () => markLateShown(late);
+  const found = late.outcome === 'done' ? (late.found as TransactionRecord | undefined) : undefined;
+  const transactionId = found?.transactionId;
+  if (transactionId !== undefined) {
+    if (isAddCashScreenOpen()) dispatch({ type: O.DEPOSIT_OUTCOME_CHECKING, payload: { transactionId } });
+    if (await readUnpaidOrder(dispatch, transactionId, shown)) return;
+  }
+  if (!isAddCashScreenOpen()) {
+    keepLeftNotPaid(shown);
+    return;
+  }
+  if (transactionId !== undefined) dispatch({ type: O.DEPOSIT_OUTCOME_NOT_PAID, payload: { transactionId } });
+  else dispatch({ type: O.DEPOSIT_OUTCOME_NOT_FOUND });
+  shown();
+}
+
+// Every late result of the deposit's place is told by its order, never by the words of other late results.
+claimLateResults(
+  DEPOSIT_PLACE,
+  (late) => {
+    if (!depositLatesTold.has(late)) {
+      depositLatesTold.add(late);
+      void tellDepositLate(late).catch(() => undefined);
+    }
+    return false;
+  },
+  true,
+);
 
 // A payment whose status could not be read, kept across a restart, has its order status asked again by its order.
 registerLeftOpenAt(DEPOSIT_PLACE, (what) => {

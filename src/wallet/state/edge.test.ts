@@ -372,6 +372,24 @@ describe('the balance through the edge', () => {
     expect(wallet(store)).toMatchObject({ isBalanceRead: true, walletBalances: { deposit: 1740, bonus: 35 } });
   });
 
+  // A figure the paisa arithmetic cannot hold exactly would be drawn as an exponent: it is no balance at all.
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['a deposit of 1e21', { deposit: 1e21 }, false],
+    ['a withdrawal figure past the exact paise', { withdrawal: Number.MAX_SAFE_INTEGER / 100 + 1 }, false],
+    [
+      'a bonus wallet past the exact paise',
+      { bonusWallet: { ...balances.bonusWallet, depositBonus: { amount: 1e17 } } },
+      false,
+    ],
+    ['an available figure of -1e20', { available: -1e20 }, false],
+    ['the largest exact figure', { deposit: 90_000_000_000_000 }, true],
+  ])('%s: read %s', async (_name, figures, read) => {
+    const { dispatch, store } = setup();
+    answerNext('GET', BALANCE, { status: 200, body: { ...balances, ...figures } });
+    await dispatch(A.fetchWalletBalance());
+    expect(wallet(store).isBalanceRead).toBe(read);
+  });
+
   it('a balance without its available figure is read, the sum in its place', async () => {
     const { dispatch, store } = setup();
     const { available: _left, ...rest } = balances;

@@ -6,6 +6,7 @@ import { veloriumLogService } from '@/analytics';
 import { answerNext, BALANCE_BODY, BALANCE_PATH, scriptedEdge, sentTo } from '@/api/testing/edgeHarness';
 import { ENV_VARIABLES } from '@/app/env';
 import { rootReducer, type RootState } from '@/app/store/rootReducer';
+import { __resetLateResults, nextNoticedResult, tellLateResult } from '@/components/LateResult/lateResults';
 import { navigateIfRegistered } from '@/navigation/navigationRef';
 import { OrdersScreen } from './OrdersScreen';
 
@@ -250,5 +251,24 @@ describe('the sheet of a completed order', () => {
     expect(screen.getByText(title)).toBeTruthy();
     if (walletNeeded)
       expect(screen.getByTestId('order-confirmation-wallet-needed-value')).toHaveTextContent(walletNeeded);
+  });
+});
+
+describe('a card order found later while My Orders is open', () => {
+  afterEach(() => __resetLateResults());
+
+  it.each<[string, string]>([
+    ['card-order', 'Your order on V Kohli went through. Its row here is updated.'],
+    ['card-order-change', 'Your order change on V Kohli went through. Its row here is updated.'],
+    ['card-order-cancel', 'Your cancellation on V Kohli went through. Its row here is updated.'],
+  ])('%s: told here, in words that its row here is updated, never by the notice', async (place, words) => {
+    setup();
+    await act(async () =>
+      tellLateResult({ place, fields: { order: 55 }, outcome: 'done', found: { orderId: 55, playerName: 'V Kohli' } }),
+    );
+    expect(screen.getByTestId('orders-late-result-message')).toHaveTextContent(words);
+    expect(nextNoticedResult()).toBeUndefined();
+    await act(async () => fireEvent.press(screen.getByTestId('orders-late-result-done')));
+    expect(screen.queryByTestId('orders-late-result-message')).toBeNull();
   });
 });

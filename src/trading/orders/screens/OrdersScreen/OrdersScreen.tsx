@@ -1,6 +1,6 @@
 // My Orders: the pending and completed lists with search, paging, pull to refresh, and the sheet of one order
 // from which a pending order is cancelled or modified.
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
 import {
   CLICK_EVENT,
@@ -17,10 +17,11 @@ import { NAVIGATION_TABS, WINDOW_HEIGHT } from '@/app/constants';
 import { t } from '@/app/i18n';
 import { ImageConstants } from '@/app/images';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { actionAt, lookUpAgainAt } from '@/api';
+import { actionAt, lookUpAgainAt, type LateResult } from '@/api';
 import { BottomModalWithoutHeight, ListEmptyComponent, SearchBar } from '@/components';
 import { useOfflineRecovery } from '@/components/network/offlineRecovery';
 import { useLateResultsHere } from '@/components/LateResult/lateResults';
+import { LateResultSheet } from '@/components/LateResult/LateResultPanel';
 import { unknownOutcomeText } from '@/components/MoneyOutcome/MoneyOutcomePanel';
 import { OfflineState } from '@/components/network/OfflineState';
 import { navigateIfRegistered } from '@/navigation/navigationRef';
@@ -111,6 +112,20 @@ export function OrdersScreen({
     if (!focused && !fromDrawer) return;
     for (const place of ['card-order', 'card-order-change', 'card-order-cancel']) void lookUpAgainAt(place);
   }, [focused, fromDrawer]);
+  // While My Orders is shown, the late results of card orders, changes and cancels are told here, in words that
+  // say their row here is updated (the list is read again as each comes).
+  const onMyOrders = focused || fromDrawer;
+  const [lateHere, setLateHere] = useState<LateResult | null>(null);
+  const showLateHere = useCallback((late: LateResult) => {
+    setLateHere(late);
+    return true;
+  }, []);
+  useLateResultsHere('card-order', onMyOrders, showLateHere);
+  useLateResultsHere('card-order-change', onMyOrders, showLateHere);
+  useLateResultsHere('card-order-cancel', onMyOrders, showLateHere);
+  useEffect(() => {
+    if (!onMyOrders) setLateHere(null);
+  }, [onMyOrders]);
   // A cancel asked here that is still unknown is told here when a later look-up resolves it.
   useLateResultsHere('card-order-cancel', cancelPending === 'unknown');
   useEffect(() => {
@@ -345,6 +360,7 @@ export function OrdersScreen({
           handleSecondButtonClick={modifyOrder}
         />
       </BottomModalWithoutHeight>
+      <LateResultSheet late={lateHere} onDone={() => setLateHere(null)} testID="orders-late-result" here />
     </View>
   );
 }
