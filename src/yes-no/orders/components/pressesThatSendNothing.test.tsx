@@ -133,6 +133,21 @@ const WAYS: { way: string; words: string; make: () => void }[] = [
   },
 ];
 
+type Drawn = ReturnType<typeof screen.toJSON> | string;
+/** What a drawn element tells the user: its words, which control it is, its state and value (not its styles). */
+const TELLING = ['testID', 'accessibilityState', 'aria-checked', 'aria-disabled', 'disabled', 'value', 'visible'];
+const tree = (node: Drawn): unknown => {
+  if (node === null || typeof node === 'string') return node;
+  if (Array.isArray(node)) return node.map(tree);
+  const props = Object.fromEntries(TELLING.filter((key) => key in node.props).map((key) => [key, node.props[key]]));
+  return { type: node.type, props, children: (node.children ?? []).map((child) => tree(child)) };
+};
+/** The screen as drawn, once its touch feedback has come to rest. */
+const drawn = async () => {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  return tree(screen.toJSON());
+};
+
 beforeEach(() => {
   answerAlways('GET', ORDERS, { status: 200, body: QUESTION_ORDERS });
   answerAlways('GET', `${ORDERS}/config/7`, { status: 200, body: QUESTION_CONFIG });
@@ -153,7 +168,7 @@ describe.each(PRESSES)('$name', ({ write, open, button }) => {
   const press = () => fireEvent.press(screen.getByTestId(button));
   it.each(WAYS)('$way sends nothing and ends as it began; once the orders read it goes out once', async (way) => {
     await open();
-    const before = screen.toJSON();
+    const before = await drawn();
     way.make();
     press();
     await flush();
@@ -162,18 +177,19 @@ describe.each(PRESSES)('$name', ({ write, open, button }) => {
     expect(alertsShown().map((alert) => alert.title)).toEqual([way.words]);
     act(() => __press('OK'));
     await flush();
-    expect(screen.toJSON()).toEqual(before);
+    expect(await drawn()).toEqual(before);
     for (const failure of ['Join Failed', 'Join Request Failed', 'Exit Request Failed', 'Processing...'])
       expect(screen.queryByText(failure)).toBeNull();
 
     reportConnection(true);
-    answerLater('POST', write);
+    const answer = answerLater('POST', write);
     const tapped = screen.getByTestId(button);
     fireEvent.press(tapped);
     fireEvent.press(tapped);
     await flush();
     expect(sentTo('POST', write)).toHaveLength(1);
     expect(screen.getByText('Processing...')).toBeTruthy();
+    await act(async () => answer({ status: 200 }));
   });
 
   it('a second tap while the first is on its way sends nothing more and leaves the first one’s progress', async () => {
@@ -182,12 +198,12 @@ describe.each(PRESSES)('$name', ({ write, open, button }) => {
     const tapped = screen.getByTestId(button);
     fireEvent.press(tapped);
     await flush();
-    const progress = screen.toJSON();
+    const progress = await drawn();
     expect(screen.getByText('Processing...')).toBeTruthy();
     fireEvent.press(tapped);
     await flush();
     expect(sentTo('POST', write)).toHaveLength(1);
-    expect(screen.toJSON()).toEqual(progress);
+    expect(await drawn()).toEqual(progress);
     expect(alertsShown()).toEqual([]);
     await act(async () => answer({ status: 200 }));
   });

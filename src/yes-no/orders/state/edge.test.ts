@@ -397,7 +397,10 @@ describe("an order's key", () => {
     const { dispatch, actions } = setup();
     answerNext('POST', ORDERS, { status: 201, body: { status: 'PLACED' } });
     const press = newUserAction();
-    await Promise.all([dispatch(YNJoinContest(order, pressHere(press))), dispatch(YNJoinContest(order, pressHere(press)))]);
+    await Promise.all([
+      dispatch(YNJoinContest(order, pressHere(press))),
+      dispatch(YNJoinContest(order, pressHere(press))),
+    ]);
     expect(sentTo('POST', ORDERS)).toHaveLength(1);
     expect(actions.filter((action) => action.type === 'YN_JOIN_CONTEST_SUCCESS')).toHaveLength(1);
   });

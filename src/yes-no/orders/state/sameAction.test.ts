@@ -95,7 +95,9 @@ describe('a yes/no cancel while its outcome is unknown', () => {
       path: `${ORDERS}/cancel`,
       press: (choice) => {
         const ids = ORDER_IDS[choice];
-        return edge.dispatch(cancelYNOrders(ids, { ...pressHere(ynCancelAction(ids)), questionId: 5 })) as Promise<unknown>;
+        return edge.dispatch(
+          cancelYNOrders(ids, { ...pressHere(ynCancelAction(ids)), questionId: 5 }),
+        ) as Promise<unknown>;
       },
       lists: (state) => answerNext('GET', ORDERS, lists[state]),
       made: { status: 204 },

@@ -6,4 +6,5 @@ import type { YNPress } from '../state/records';
 export const drawnHere: PressPresence = { holds: () => true };
 
 /** A press drawn here, under `action` when given. */
-export const pressHere = (action?: YNPress['action']): YNPress => (action ? { action, presence: drawnHere } : { presence: drawnHere });
+export const pressHere = (action?: YNPress['action']): YNPress =>
+  action ? { action, presence: drawnHere } : { presence: drawnHere };

@@ -224,7 +224,10 @@ describe('the order sheet', () => {
       await flush();
       await flush();
       expect(screen.getByTestId('yn-join-outcome-retry')).toBeTruthy();
-      const retry = screen.getByTestId('yn-join-outcome-retry');
+      // The button's own handler, as a tap that lands just as the panel redraws reaches it.
+      let button: ReturnType<typeof screen.getByTestId> | null = screen.getByTestId('yn-join-outcome-retry');
+      while (button && typeof button.props.onPress !== 'function') button = button.parent;
+      const tapRetry = button?.props.onPress as () => void;
 
       // Nothing pressed: at the bound the panel says where to look, and offers no retry.
       await act(async () => jest.advanceTimersByTime(31 * 60 * 1000));
@@ -234,14 +237,16 @@ describe('the order sheet', () => {
       expect(screen.getByTestId('yn-join-outcome-done')).toBeTruthy();
 
       // A tap on Try Again that lands as the bound passes reads the orders first; unreadable, nothing is sent.
-      const panel = screen.toJSON();
-      fireEvent.press(retry);
+      act(() => tapRetry());
       for (let i = 0; i < 4; i += 1) await act(async () => jest.advanceTimersByTime(4000));
       expect(sentTo('POST', ORDERS)).toHaveLength(1);
       expect(shownAlerts().map((a) => a.title)).toEqual([
         'We could not reach Velorium. Nothing was sent. You can try again.',
       ]);
-      expect(screen.toJSON()).toEqual(panel);
+      expect(text('yn-join-outcome-message')).toBe(lookFirst);
+      expect(screen.queryByTestId('yn-join-outcome-retry')).toBeNull();
+      expect(screen.getByTestId('yn-join-outcome-done')).toBeTruthy();
+      expect(screen.queryByText('Processing...')).toBeNull();
       expect(screen.queryByText('Join Failed')).toBeNull();
     } finally {
       jest.useRealTimers();

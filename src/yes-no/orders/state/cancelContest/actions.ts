@@ -1,5 +1,14 @@
 import type { Dispatch, UnknownAction } from 'redux';
-import { actionAt, Api, newUserAction, registerLookUpAt, runMoneyAction, type MoneyOutcome, type UserAction } from '@/api';
+import {
+  actionAt,
+  Api,
+  newUserAction,
+  NO_PRESENCE,
+  registerLookUpAt,
+  runMoneyAction,
+  type MoneyOutcome,
+  type UserAction,
+} from '@/api';
 import type { YNOrder } from '@/yes-no/markets/state/records';
 import { nextRequestId } from '../../services/requestToken';
 import { keptQuestion } from '../joinContest/actions';
@@ -49,6 +58,8 @@ export const cancelYNOrders =
   (orderIds: readonly OrderId[], press: CancelPress) =>
   async (dispatch: ThunkDispatch): Promise<MoneyOutcome> => {
     const requestId = nextRequestId();
+    // Only a press that went as far as its start has anything in the slice to put back.
+    let started = false;
     return runMoneyAction({
       action: press.action ?? newUserAction(),
       presence: press.presence,
@@ -58,10 +69,13 @@ export const cancelYNOrders =
         ? { lookUp: ynCancelLookUp(press.questionId, orderIds), lookUpFacts: { questionId: press.questionId } }
         : {}),
       onSending: () => {
+        started = true;
         dispatch({ type: T.YN_CANCEL_CONTEST_REQUEST, requestId });
         press.onSending?.();
       },
-      onNotSent: () => dispatch({ type: O.YN_CANCEL_CONTEST_NOT_SENT, requestId }),
+      onNotSent: () => {
+        if (started) dispatch({ type: O.YN_CANCEL_CONTEST_NOT_SENT, requestId });
+      },
       onChecking: () => dispatch({ type: O.YN_CANCEL_CONTEST_CHECKING, requestId }),
       onOutcome: (outcome) => {
         if (outcome.kind === 'done')
@@ -83,7 +97,7 @@ export const cancelYNOrders =
 export const YNCancelContest =
   (...orderIds: OrderId[]) =>
   (dispatch: ThunkDispatch) =>
-    cancelYNOrders(orderIds, { presence: NO_SCREEN })(dispatch);
+    cancelYNOrders(orderIds, { presence: NO_PRESENCE })(dispatch);
 
 export const ResetYNCancelContestData = () => (dispatch: Dispatch<UnknownAction>) =>
   dispatch({ type: T.YN_CANCEL_CONTEST_RESET });

@@ -1,5 +1,13 @@
 import type { Dispatch, UnknownAction } from 'redux';
-import { actionAt, Api, newUserAction, registerLookUpAt, runMoneyAction, type MoneyOutcome, type UserAction } from '@/api';
+import {
+  actionAt,
+  Api,
+  newUserAction,
+  registerLookUpAt,
+  runMoneyAction,
+  type MoneyOutcome,
+  type UserAction,
+} from '@/api';
 import { isNoAnswer } from '@/components/network/offlineRecovery';
 import type { YNOrder } from '@/yes-no/markets/state/records';
 import { dispatchToStore } from '@/app/store/current';
@@ -66,6 +74,8 @@ export const YNJoinContest =
   (orderRequest: YNOrderRequest, press: YNPress) =>
   async (dispatch: ThunkDispatch): Promise<MoneyOutcome> => {
     const requestId = nextRequestId();
+    // Only a press that went as far as its start has anything in the slice to put back.
+    let started = false;
     const body = prepareOrderBody(orderRequest);
     return runMoneyAction({
       action: press.action ?? ynOrderAction(orderRequest),
@@ -74,10 +84,13 @@ export const YNJoinContest =
       succeeded: (answer) => isYNSuccess(answer?.status),
       lookUp: ynOrderLookUp(body),
       onSending: () => {
+        started = true;
         dispatch({ type: T.YN_JOIN_CONTEST_REQUEST, requestId });
         press.onSending?.();
       },
-      onNotSent: () => dispatch({ type: O.YN_JOIN_CONTEST_NOT_SENT, requestId }),
+      onNotSent: () => {
+        if (started) dispatch({ type: O.YN_JOIN_CONTEST_NOT_SENT, requestId });
+      },
       onChecking: () => dispatch({ type: O.YN_JOIN_CONTEST_CHECKING, requestId }),
       onOutcome: (outcome) => {
         if (outcome.kind === 'done') {
@@ -143,6 +156,8 @@ export const exitContest =
   (exitRequest: YNExitRequest, press: YNPress) =>
   async (dispatch: ThunkDispatch): Promise<MoneyOutcome> => {
     const requestId = nextRequestId();
+    // Only a press that went as far as its start has anything in the slice to put back.
+    let started = false;
     return runMoneyAction({
       action: press.action ?? newUserAction(),
       presence: press.presence,
@@ -152,10 +167,13 @@ export const exitContest =
       // The exit's question is its look-up's, not a choice of the user: kept beside its fields.
       lookUpFacts: { questionId: exitRequest.questionId },
       onSending: () => {
+        started = true;
         dispatch({ type: T.YN_EXIT_REQUEST, requestId });
         press.onSending?.();
       },
-      onNotSent: () => dispatch({ type: O.YN_EXIT_NOT_SENT, requestId }),
+      onNotSent: () => {
+        if (started) dispatch({ type: O.YN_EXIT_NOT_SENT, requestId });
+      },
       onChecking: () => dispatch({ type: O.YN_EXIT_CHECKING, requestId }),
       onOutcome: (outcome) => {
         if (outcome.kind === 'done') dispatch({ type: T.YN_EXIT_SUCCESS, status: 200, requestId });
