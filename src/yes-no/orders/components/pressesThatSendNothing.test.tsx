@@ -14,7 +14,7 @@ import { __press, __reset as resetAlerts, __shown as alertsShown } from '@/platf
 import { __reset, __server } from '@/platform/realtime/fake';
 import { renderScreen } from '../../../../test/renderScreen';
 import { ordersBody, QUESTION_CONFIG } from '../testing/ordersAnswer';
-import { cancelRef, flush, openLobby, showOrderSheet } from '../testing/sheetsOverLobby';
+import { cancelRef, flush, joinRef, openLobby, showOrderSheet } from '../testing/sheetsOverLobby';
 
 jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), veloriumLogService: jest.fn() }));
@@ -208,3 +208,62 @@ describe.each(PRESSES)('$name', ({ write, open, button }) => {
     await act(async () => answer({ status: 200 }));
   });
 });
+
+// The same action pressed again from a sheet opened afresh while the first press is still on its way (its sheet
+// was taken away under it): the module refuses it as busy, and the new sheet stays exactly as it was.
+const AGAIN: { name: string; write: string; first: () => Promise<void>; again: () => Promise<void>; button: string }[] =
+  [
+    {
+      name: 'the same order',
+      write: ORDERS,
+      first: async () => {
+        openLobby();
+        await showOrderSheet();
+        fireEvent.press(screen.getByTestId('yn-join-footer-button'));
+        await flush();
+      },
+      again: async () => {
+        act(() => joinRef.current?.hide());
+        await showOrderSheet();
+      },
+      button: 'yn-join-footer-button',
+    },
+    {
+      name: 'the same exit',
+      write: `${ORDERS}/exit`,
+      first: async () => {
+        openOrdersScreen();
+        await flush();
+        fireEvent.press(screen.getByTestId('yn-order-exit'));
+        await flush();
+        fireEvent.press(screen.getByTestId('yn-exit-footer-button'));
+        await flush();
+      },
+      again: async () => {
+        // The sheet takes taps on its overlay once it has come to rest.
+        await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+        fireEvent.press(screen.getByTestId('yn-order-sheet-overlay'));
+        await flush();
+        fireEvent.press(screen.getByTestId('yn-order-exit'));
+        await flush();
+      },
+      button: 'yn-exit-footer-button',
+    },
+  ];
+
+it.each(AGAIN)(
+  '$name pressed again while the first is still on its way sends nothing and changes nothing',
+  async (row) => {
+    const answer = answerLater('POST', row.write);
+    await row.first();
+    expect(sentTo('POST', row.write)).toHaveLength(1);
+    await row.again();
+    const before = await drawn();
+    fireEvent.press(screen.getByTestId(row.button));
+    await flush();
+    expect(sentTo('POST', row.write)).toHaveLength(1);
+    expect(alertsShown()).toEqual([]);
+    expect(await drawn()).toEqual(before);
+    await act(async () => answer({ status: 200 }));
+  },
+);
