@@ -3,7 +3,7 @@
 import type { UnknownAction } from 'redux';
 import type { ThunkAction } from 'redux-thunk';
 import { Api, API_STATUS, newUserAction, rowsSent } from '@/api';
-import type { ApiResponse, LateResult, UserAction } from '@/api';
+import type { ApiResponse, LateResult, PressPresence, UserAction } from '@/api';
 import { PAGE_LIMIT, PAYMENT_STATUS, TRANSACTION_TYPE } from '@/app/constants';
 import { isNoAnswer } from '@/components/network/offlineRecovery';
 import {
@@ -18,14 +18,13 @@ import {
   registerLeftOpenAt,
   registerLookUpAt,
   runMoneyAction,
+  ALWAYS_PRESENT,
   type MoneyOutcome,
   type OutcomeLookUp,
   type RestoredLookUp,
   type SettledOutcome,
-  UNREAD_TEXT,
   wentOut,
 } from '@/api';
-import { showAlert } from '@/platform/alert';
 import { dispatchToStore } from '@/app/store/current';
 import { claimLateResults, markLateShown, readAgainOnLateResult } from '@/components/LateResult/lateResults';
 import * as O from './outcomeTypes';
@@ -210,8 +209,9 @@ export const fetchJuspayWalletDepositToken =
       balanceRead: () => fetchWalletBalance(),
       onSending: () => dispatch({ type: T.WALLET_DEPOSIT_TOKEN }),
       onChecking: () => dispatch({ type: O.DEPOSIT_OUTCOME_CHECKING }),
-      // Nothing went out: only the words say so; the amount stays and the button answers again.
-      onUnread: () => showAlert(UNREAD_TEXT),
+      // Nothing went out: only the alert says so; the amount stays and the button answers again.
+      onNotSent: () => {},
+      presence: ALWAYS_PRESENT,
       onOutcome: (outcome) => {
         // Found by a later look-up: told as the deposit's late result is, by its order's status.
         if (action.late) return;
@@ -390,6 +390,7 @@ export const withdrawMoneyFromWallet =
     action: UserAction = newUserAction(),
     onUnknown?: () => void,
     onOutcome?: (outcome: SettledOutcome) => void,
+    presence: PressPresence = ALWAYS_PRESENT,
   ): WalletThunk<Promise<MoneyOutcome>> =>
   async (dispatch) =>
     runMoneyAction({
@@ -402,6 +403,9 @@ export const withdrawMoneyFromWallet =
       // The withdrawal is followed by its record: one the answer left out is taken from the transactions.
       lacksEntry: (answer) => (answer?.data as TransactionRecord | undefined)?.transactionId === undefined,
       onSending: () => dispatch({ type: T.WITHDRAW_MONEY_FROM_WALLET, payload: { amount, transferMode, tdsAmount } }),
+      // Nothing went out: only the alert says so, and the screen leaves its waiting state.
+      onNotSent: () => dispatch({ type: T.WITHDRAW_MONEY_FROM_WALLET_FAIL }),
+      presence,
       onOutcome: (outcome) => {
         if (outcome.kind === 'done') {
           const record = (outcome.found ?? outcome.answer?.data) as TransactionRecord | undefined;

@@ -9,6 +9,7 @@ import {
   retryOf,
   runExclusive,
   runMoneyAction,
+  ALWAYS_PRESENT,
   type ApiResponse,
   type UserAction,
 } from '@/api';
@@ -159,8 +160,8 @@ async function join(
       absenceTells: false,
       onSending: () => dispatch({ type: MATCH_MAKING_IN_PROCESSV1 }),
       onChecking: () => dispatch({ type: MATCH_MAKING_CHECKINGV1 }),
-      onOffline: () => dispatch({ type: MATCH_MAKING_OFFLINEV1 }),
-      onUnread: () => dispatch({ type: MATCH_MAKING_UNREADV1 }),
+      onNotSent: (kind) => dispatch({ type: kind === 'offline' ? MATCH_MAKING_OFFLINEV1 : MATCH_MAKING_UNREADV1 }),
+      presence: ALWAYS_PRESENT,
       onOutcome: (outcome) => {
         // A join the look-up did not find, unless its answer named a refusal, may still stand.
         const refused = errorCode(last?.errorMsg) !== TRUMP_JOIN_ERROR_CODESV1.DEFAULT;

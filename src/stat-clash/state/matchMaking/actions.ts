@@ -8,6 +8,7 @@ import {
   registerLookUpAt,
   retryOf,
   runMoneyAction,
+  ALWAYS_PRESENT,
   type ApiResponse,
   type UserAction,
 } from '@/api';
@@ -127,8 +128,8 @@ export function joinContestNormalTC(
         lacksEntry: (answer) => referenceOf(answer) === undefined,
         onSending: () => send({ type: NORMAL_TC_MATCH_MAKING_IN_PROCESS }),
         onChecking: () => send({ type: NORMAL_TC_JOIN_CHECKING }),
-        onOffline: () => send({ type: NORMAL_TC_JOIN_OFFLINE }),
-        onUnread: () => send({ type: NORMAL_TC_JOIN_UNREAD }),
+        onNotSent: (kind) => send({ type: kind === 'offline' ? NORMAL_TC_JOIN_OFFLINE : NORMAL_TC_JOIN_UNREAD }),
+        presence: ALWAYS_PRESENT,
         onOutcome: (outcome) => {
           // A join the look-up did not find, unless its answer named a refusal, may still stand.
           const refused = failureCode(last) !== NORMAL_TC_JOIN_ERROR_CODES.DEFAULT;

@@ -11,6 +11,7 @@ import {
   retryOf,
   runExclusive,
   runMoneyAction,
+  ALWAYS_PRESENT,
   type ApiResponse,
   type UserAction,
 } from '@/api';
@@ -187,7 +188,10 @@ async function join(
       lookUp: joinedContestLookUp(contest.contestId, () => Api.getTrumpMyContests(0), { action }),
       onSending: () => dispatch({ type: MATCH_MAKING_IN_PROCESS }),
       onChecking: () => dispatch({ type: MATCH_MAKING_CHECKING }),
-      onUnread: () => dispatch({ type: MATCH_MAKING_UNREAD }),
+      onNotSent: (kind) => {
+        if (kind === 'unread') dispatch({ type: MATCH_MAKING_UNREAD });
+      },
+      presence: ALWAYS_PRESENT,
       onOutcome: (outcome) => {
         if (outcome.kind === 'unknown')
           keepForRetry<JoinRetry>(JOIN, action, {

@@ -20,6 +20,7 @@ import type { YNExitRequest, YNOrderRequest } from '@/yes-no/markets/state/recor
 import { getContestTradePriceHistory } from './tradePriceHistory/actions';
 import { ynContestTradePriceHistoryReducer } from './tradePriceHistory/reducer';
 import { NO_PENDING, ordersBody, QUESTION_CONFIG } from '../testing/ordersAnswer';
+import { pressHere } from '../testing/presses';
 
 jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
 jest.mock('../services/marketsLink', () => require('../testing/listReloads'));
@@ -79,7 +80,7 @@ describe('placing an order', () => {
   it('a failed client step is looked up, and no new order among the orders is the failure', async () => {
     answerNext('POST', ORDERS, { broken: true });
     const { dispatch, types } = setup();
-    await dispatch(YNJoinContest(order));
+    await dispatch(YNJoinContest(order, pressHere()));
     expect(types().filter((type) => type.startsWith('YN_'))).toEqual([
       'YN_JOIN_CONTEST_REQUEST',
       'YN_JOIN_CONTEST_CHECKING',
@@ -91,17 +92,17 @@ describe('placing an order', () => {
     for (let i = 0; i < 3; i += 1) answerNext('POST', ORDERS, { status: 201 });
     const offers = { orderType: 'YES_NO_JOIN', discountOfferDetails: [{ id: 'A' }, { id: 'B' }] };
     const { dispatch } = setup();
-    await dispatch(YNJoinContest({ ...order, offerList: offers }));
+    await dispatch(YNJoinContest({ ...order, offerList: offers }, pressHere()));
     const bodies = () => sentTo('POST', ORDERS).map((request) => request.body as Record<string, any>); // eslint-disable-line @typescript-eslint/no-explicit-any
     expect(bodies()[0]?.offerList.discountOfferDetails).toEqual({ id: 'A' });
     expect(offers.discountOfferDetails).toHaveLength(2);
 
     const empty = { orderType: 'YES_NO_JOIN', discountOfferDetails: [] };
-    await dispatch(YNJoinContest({ ...order, offerList: empty }));
+    await dispatch(YNJoinContest({ ...order, offerList: empty }, pressHere()));
     expect(bodies()[1]?.offerList).toEqual({ orderType: 'YES_NO_JOIN' });
     expect(empty.discountOfferDetails).toEqual([]);
 
-    await dispatch(YNJoinContest(order));
+    await dispatch(YNJoinContest(order, pressHere()));
     expect(bodies()[2]).toEqual(order);
   });
 
@@ -110,10 +111,10 @@ describe('placing an order', () => {
     // The new order's answer never comes.
     answerLater('POST', ORDERS);
     const { dispatch, state } = setup();
-    const first = dispatch(YNJoinContest(order));
+    const first = dispatch(YNJoinContest(order, pressHere()));
     await whenSent('POST', ORDERS);
     await dispatch(ResetYNJoinContestData());
-    void dispatch(YNJoinContest({ ...order, quantity: 13 }));
+    void dispatch(YNJoinContest({ ...order, quantity: 13 }, pressHere()));
     await whenSent('POST', ORDERS, 2);
     answerFirst({ status: 201 });
     await first;
@@ -132,13 +133,13 @@ describe('exiting an order', () => {
     const answerOld = answerLater('POST', `${ORDERS}/exit`);
     answerLater('POST', `${ORDERS}/exit`);
     const { dispatch, state } = setup();
-    const old = dispatch(exitContest(exit));
+    const old = dispatch(exitContest(exit, pressHere()));
     await whenSent('POST', `${ORDERS}/exit`);
     await dispatch(ResetYNJoinContestData());
     answerOld({ status: 200 });
     await old;
     expect(state().join.exitStatus).toBeNull();
-    void dispatch(exitContest({ ...exit, quantity: 1 }));
+    void dispatch(exitContest({ ...exit, quantity: 1 }, pressHere()));
     expect(state().join.exitStatus).toBeNull();
   });
 });

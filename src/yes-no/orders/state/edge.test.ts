@@ -19,6 +19,7 @@ import { ynCancelContestReducer } from './cancelContest/reducer';
 import { exitContest, YNJoinContest } from './joinContest/actions';
 import { ynJoinContestReducer } from './joinContest/reducer';
 import { ordersBody } from '../testing/ordersAnswer';
+import { pressHere } from '../testing/presses';
 
 // The order, cancel and exit as their callers see them through the real edge: only the transport is scripted.
 
@@ -74,7 +75,7 @@ describe('a yes/no order through the edge', () => {
   it.each(SUCCESSES)('%s is placed and reloads the live questions once', async (_name, answer) => {
     answerNext('POST', ORDERS, answer);
     const { dispatch, types, join, balanceReads } = setup();
-    await dispatch(YNJoinContest(order));
+    await dispatch(YNJoinContest(order, pressHere()));
     expect(types()).toEqual(['YN_JOIN_CONTEST_REQUEST', 'YN_JOIN_CONTEST_SUCCESS', 'RELOAD_ALL_MATCHES']);
     expect(join()).toMatchObject({ status: statusOf(answer), isLoading: false });
     expect(sentTo('POST', ORDERS)).toHaveLength(1);
@@ -82,7 +83,7 @@ describe('a yes/no order through the edge', () => {
 
     // However the body read, the order was placed: the same order pressed again is a second order.
     answerNext('POST', ORDERS, answer);
-    await dispatch(YNJoinContest(order));
+    await dispatch(YNJoinContest(order, pressHere()));
     const [first, second] = keysSentTo('POST', ORDERS);
     expect(second).toBeDefined();
     expect(second).not.toBe(first);
@@ -95,7 +96,7 @@ describe('a yes/no order through the edge', () => {
   ])('%s fails with no status, and nothing is reloaded or resent', async (_name, answer) => {
     answerNext('POST', ORDERS, answer);
     const { dispatch, types, join, balanceReads } = setup();
-    await dispatch(YNJoinContest(order));
+    await dispatch(YNJoinContest(order, pressHere()));
     expect(types()).toEqual(['YN_JOIN_CONTEST_REQUEST', 'YN_JOIN_CONTEST_FAILURE']);
     expect(join()).toMatchObject({ status: null, isLoading: false, pendingOutcome: null });
     expect(GetAllYNUpcomingMatchesList).not.toHaveBeenCalled();
@@ -107,7 +108,7 @@ describe('a yes/no order through the edge', () => {
     const { dispatch, types, join } = setup();
     const answerRead = answerLater('GET', ORDERS);
     answerNext('POST', ORDERS, { status: 204 });
-    const placed = dispatch(YNJoinContest(order));
+    const placed = dispatch(YNJoinContest(order, pressHere()));
     await whenSent('GET', ORDERS);
     // No result can be drawn yet: the order is under way.
     expect(types()).toEqual(['YN_JOIN_CONTEST_REQUEST']);
@@ -128,7 +129,7 @@ describe('a yes/no order through the edge', () => {
     answerNext('POST', ORDERS, answer);
     // The same order placed earlier stands there already; only the new one counts.
     answerNext('GET', ORDERS, questionOrders(held('old'), held('new')));
-    await dispatch(YNJoinContest(order));
+    await dispatch(YNJoinContest(order, pressHere()));
     expect(types()).toEqual([
       'YN_JOIN_CONTEST_REQUEST',
       'YN_JOIN_CONTEST_CHECKING',
@@ -150,11 +151,11 @@ describe('a yes/no order through the edge', () => {
     answerNext('POST', ORDERS, { lost: true });
     answerNext('GET', ORDERS, questionOrders(...after));
     const press = newUserAction();
-    await dispatch(YNJoinContest(order, press));
+    await dispatch(YNJoinContest(order, pressHere(press)));
     expect(types()).toEqual(['YN_JOIN_CONTEST_REQUEST', 'YN_JOIN_CONTEST_CHECKING', 'YN_JOIN_CONTEST_FAILURE']);
 
     answerNext('POST', ORDERS, { status: 201, body: {} });
-    await dispatch(YNJoinContest({ ...order, requestedDate: '2026-12-29 10:00:04' }, press));
+    await dispatch(YNJoinContest({ ...order, requestedDate: '2026-12-29 10:00:04' }, pressHere(press)));
     const [lost, retry] = keysSentTo('POST', ORDERS);
     expect(retry).toBe(lost);
     expect(types().at(-2)).toBe('YN_JOIN_CONTEST_SUCCESS');
@@ -169,7 +170,7 @@ describe('a yes/no order through the edge', () => {
     const press = newUserAction();
     jest.useFakeTimers();
     try {
-      const run = dispatch(YNJoinContest(order, press));
+      const run = dispatch(YNJoinContest(order, pressHere(press)));
       for (let step = 0; step < 4; step += 1) await jest.advanceTimersByTimeAsync(2000);
       await run;
     } finally {
@@ -179,7 +180,7 @@ describe('a yes/no order through the edge', () => {
     expect(join()).toMatchObject({ isLoading: false, pendingOutcome: 'unknown' });
     expect(await balanceReads()).toBe(1);
     answerNext('POST', ORDERS, { status: 204 });
-    await dispatch(YNJoinContest(order, press));
+    await dispatch(YNJoinContest(order, pressHere(press)));
     const [lost, retry] = keysSentTo('POST', ORDERS);
     expect(retry).toBe(lost);
   });
@@ -193,7 +194,7 @@ describe('a yes/no cancel through the edge', () => {
   // An order of the question cancelled earlier, which never tells about this cancel.
   const earlier = { ...cancelled, orderId: 3 };
   const ordersWith = (named: Record<string, unknown>): Scripted => ({ status: 200, body: ordersBody(named, 5) });
-  const press = () => ({ action: newUserAction(), questionId: 5 });
+  const press = () => ({ ...pressHere(newUserAction()), questionId: 5 });
 
   it.each(SUCCESSES)('%s is cancelled, and the same cancel pressed again is a second one', async (_name, answer) => {
     answerNext('POST', CANCEL, answer);
@@ -289,14 +290,14 @@ describe('a yes/no exit through the edge', () => {
     async (_name, answer) => {
       answerNext('POST', EXIT, answer);
       const { dispatch, types, join, balanceReads } = setup();
-      await dispatch(exitContest(exit));
+      await dispatch(exitContest(exit, pressHere()));
       expect(types()).toEqual(['YN_EXIT_REQUEST', 'YN_EXIT_SUCCESS']);
       expect(join().exitStatus).toBe(200);
       expect(sentTo('POST', EXIT).map((request) => request.body)).toEqual([exit]);
       expect(await balanceReads()).toBe(1);
 
       answerNext('POST', EXIT, answer);
-      await dispatch(exitContest(exit));
+      await dispatch(exitContest(exit, pressHere()));
       const [first, second] = keys();
       expect(second).not.toBe(first);
     },
@@ -308,7 +309,7 @@ describe('a yes/no exit through the edge', () => {
   ])('a %s ends in a failure with that status', async (status, answer) => {
     answerNext('POST', EXIT, answer);
     const { dispatch, types, join } = setup();
-    await dispatch(exitContest(exit));
+    await dispatch(exitContest(exit, pressHere()));
     expect(types()).toEqual(['YN_EXIT_REQUEST', 'YN_EXIT_FAILURE']);
     expect(join().exitStatus).toBe(status);
     expect(sentTo('POST', EXIT)).toHaveLength(1);
@@ -341,7 +342,7 @@ describe('a yes/no exit through the edge', () => {
     answerNext('GET', ORDERS, ordersWith(after));
     answerNext('POST', EXIT, answer);
     const { dispatch, types, join, balanceReads } = setup();
-    await dispatch(exitContest(exit));
+    await dispatch(exitContest(exit, pressHere()));
     expect(types()).toEqual(['YN_EXIT_REQUEST', 'YN_EXIT_CHECKING', last]);
     expect(join()).toMatchObject({ exitStatus: status, exitPendingOutcome: null });
     expect(sentTo('POST', EXIT)).toHaveLength(1);
@@ -354,10 +355,10 @@ describe('a yes/no exit through the edge', () => {
     answerNext('POST', EXIT, { lost: true });
     const { dispatch, join } = setup();
     const press = newUserAction();
-    await dispatch(exitContest(exit, press));
+    await dispatch(exitContest(exit, pressHere(press)));
     expect(join()).toMatchObject({ exitStatus: null, exitPendingOutcome: 'unknown' });
     answerNext('POST', EXIT, { status: 200 });
-    await dispatch(exitContest(exit, press));
+    await dispatch(exitContest(exit, pressHere(press)));
     expect(join()).toMatchObject({ exitStatus: 200, exitPendingOutcome: null });
     const [lost, retry] = keys();
     expect(retry).toBe(lost);
@@ -378,17 +379,17 @@ describe("an order's key", () => {
         .join(' ');
     };
     answerNext('POST', ORDERS, { status: 201 });
-    await dispatch(YNJoinContest(order));
+    await dispatch(YNJoinContest(order, pressHere()));
     expect(orderTraffic()).toBe('GET POST');
 
     const press = newUserAction();
     answerNext('POST', ORDERS, { lost: true });
-    await dispatch(YNJoinContest(order, press));
+    await dispatch(YNJoinContest(order, pressHere(press)));
     expect(orderTraffic()).toBe('GET POST GET');
 
     // The retry keeps what was seen before the first send: the list is read again only to look the outcome up.
     answerNext('POST', ORDERS, { status: 502 });
-    await dispatch(YNJoinContest(order, press));
+    await dispatch(YNJoinContest(order, pressHere(press)));
     expect(orderTraffic()).toBe('POST GET');
   });
 
@@ -396,7 +397,10 @@ describe("an order's key", () => {
     const { dispatch, actions } = setup();
     answerNext('POST', ORDERS, { status: 201, body: { status: 'PLACED' } });
     const press = newUserAction();
-    await Promise.all([dispatch(YNJoinContest(order, press)), dispatch(YNJoinContest(order, press))]);
+    await Promise.all([
+      dispatch(YNJoinContest(order, pressHere(press))),
+      dispatch(YNJoinContest(order, pressHere(press))),
+    ]);
     expect(sentTo('POST', ORDERS)).toHaveLength(1);
     expect(actions.filter((action) => action.type === 'YN_JOIN_CONTEST_SUCCESS')).toHaveLength(1);
   });

@@ -16,6 +16,8 @@ const ynJoinContestData: YnJoinContestState = {
   exitPendingOutcome: null,
   joinRequestId: null,
   exitRequestId: null,
+  orderShownBefore: null,
+  exitShownBefore: null,
 };
 
 const ynContestTradePriceHistoryData: YnContestTradePriceHistoryState = {
@@ -44,6 +46,7 @@ const ynCancelContestData: YnCancelContestState = {
   isLoading: false,
   pendingOutcome: null,
   requestId: null,
+  shownBefore: null,
 };
 
 export const YES_NO_ORDERS_INITIAL_RECORDS = {

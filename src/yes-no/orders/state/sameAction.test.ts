@@ -12,6 +12,7 @@ import { exitContest, YNJoinContest, ynExitAction } from './joinContest/actions'
 import { ynJoinContestReducer } from './joinContest/reducer';
 import { isYNSuccess } from './records';
 import { ordersBody } from '../testing/ordersAnswer';
+import { pressHere } from '../testing/presses';
 
 jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
 jest.mock('../services/marketsLink', () => require('../testing/listReloads'));
@@ -56,7 +57,7 @@ describe('a yes/no order while its outcome is unknown', () => {
     return {
       method: 'POST',
       path: ORDERS,
-      press: (choice) => edge.dispatch(YNJoinContest(order(choice))) as Promise<unknown>,
+      press: (choice) => edge.dispatch(YNJoinContest(order(choice), pressHere())) as Promise<unknown>,
       lists: (state) => answerNext('GET', ORDERS, LISTS[state]),
       made: { status: 201, body: { orderId: 'o-9' } },
       word,
@@ -94,7 +95,9 @@ describe('a yes/no cancel while its outcome is unknown', () => {
       path: `${ORDERS}/cancel`,
       press: (choice) => {
         const ids = ORDER_IDS[choice];
-        return edge.dispatch(cancelYNOrders(ids, { action: ynCancelAction(ids), questionId: 5 })) as Promise<unknown>;
+        return edge.dispatch(
+          cancelYNOrders(ids, { ...pressHere(ynCancelAction(ids)), questionId: 5 }),
+        ) as Promise<unknown>;
       },
       lists: (state) => answerNext('GET', ORDERS, lists[state]),
       made: { status: 204 },
@@ -127,7 +130,7 @@ describe('a yes/no exit while its outcome is unknown', () => {
         userId: 'uid-edge',
         requestedTime: `2026-12-29T10:00:0${presses}.000Z`,
       };
-      return edge.dispatch(exitContest(exit, ynExitAction(exit))) as Promise<unknown>;
+      return edge.dispatch(exitContest(exit, pressHere(ynExitAction(exit)))) as Promise<unknown>;
     };
     const word = (): ScreenWord => {
       const join = edge.slice('join');
@@ -158,7 +161,7 @@ describe('who an unknown order belongs to, and an order without a connection', (
       requestedDate: '2026-12-29 10:00:00',
       type: 'BID',
     };
-    const press = () => edge.dispatch(YNJoinContest(order)) as Promise<unknown>;
+    const press = () => edge.dispatch(YNJoinContest(order, pressHere())) as Promise<unknown>;
     const word = () => edge.slice('join').pendingOutcome ?? (isYNSuccess(edge.slice('join').status) ? 'done' : 'other');
     return { edge, press, word };
   };

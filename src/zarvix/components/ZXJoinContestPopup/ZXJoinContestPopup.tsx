@@ -4,7 +4,7 @@ import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef,
 import { KeyboardAvoidingView, Platform, Text } from 'react-native';
 import { veloriumLogService } from '@/analytics';
 import { t } from '@/app/i18n';
-import { NO_CONNECTION_TEXT, STILL_CHECKING_TEXT } from '@/api';
+import { STILL_CHECKING_TEXT } from '@/api';
 import { useOnSessionEnd } from '@/app/sessionEnd';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { BottomModalWithoutHeight, Button } from '@/components';
@@ -158,7 +158,8 @@ export const ZXJoinContestPopup = forwardRef<ZXJoinPopupHandle, { openJoinPopup?
       if (!open || !sent.current || (joinOutcome !== 'held' && joinOutcome !== 'offline')) return;
       close();
       dispatch(ResetJoinZXContestData());
-      showAlert(joinOutcome === 'held' ? STILL_CHECKING_TEXT : NO_CONNECTION_TEXT);
+      // The money module has already said a press with no connection went nowhere.
+      if (joinOutcome === 'held') showAlert(STILL_CHECKING_TEXT);
     }, [open, joinOutcome, close, dispatch]);
 
     useCloseSheetOnBack(open, close);

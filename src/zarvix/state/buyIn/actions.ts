@@ -1,4 +1,14 @@
-import { Api, dropRetry, entryAt, keepForRetry, retryOf, runMoneyAction, wentOut, type UserAction } from '@/api';
+import {
+  ALWAYS_PRESENT,
+  Api,
+  dropRetry,
+  entryAt,
+  keepForRetry,
+  retryOf,
+  runMoneyAction,
+  wentOut,
+  type UserAction,
+} from '@/api';
 import type { ZXJoinRequest } from '../joinContest/types';
 import { UpdateBuyInSuccess } from '../seats/actions';
 import { zxBuyInPlace, zxTableLookUp } from '../tableLookUp';
@@ -41,6 +51,9 @@ export const ZXBuyIn =
       lookUp: zxTableLookUp(body),
       onSending: () => dispatch({ type: T.ZX_BUY_IN_REQUEST }),
       onChecking: () => dispatch({ type: O.ZX_BUY_IN_CHECKING }),
+      // Nothing went out: its alert has said so, and the buy-in is as it was before the press.
+      onNotSent: () => dispatch({ type: T.ZX_BUY_IN_RESET }),
+      presence: ALWAYS_PRESENT,
       onOutcome: (outcome) => {
         if (outcome.kind === 'unknown') keepForRetry<BuyInRetry>(RETRY, action, { request, action });
         else dropRetry(RETRY);

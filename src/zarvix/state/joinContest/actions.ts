@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { Api, dropRetry, entryAt, keepForRetry, retryOf, runMoneyAction, type UserAction } from '@/api';
+import { ALWAYS_PRESENT, Api, dropRetry, entryAt, keepForRetry, retryOf, runMoneyAction, type UserAction } from '@/api';
 import { t } from '@/app/i18n';
 // The root's balance read: the game's engine runs without the wallet's screens.
 import { fetchWalletBalance } from '@/app/upperLayers';
@@ -74,8 +74,9 @@ export const JoinZXContest =
       onChecking: () => {
         if (!walkedAway.has(action)) dispatch({ type: O.ZX_JOIN_CONTEST_CHECKING });
       },
-      onOffline: () => dispatch({ type: O.ZX_JOIN_CONTEST_OFFLINE }),
-      onUnread: () => dispatch({ type: O.ZX_JOIN_CONTEST_UNREAD }),
+      onNotSent: (kind) =>
+        dispatch({ type: kind === 'offline' ? O.ZX_JOIN_CONTEST_OFFLINE : O.ZX_JOIN_CONTEST_UNREAD }),
+      presence: ALWAYS_PRESENT,
       onOutcome: (outcome) => {
         if (outcome.kind === 'unknown') keepForRetry<JoinRetry>(RETRY, action, { request, action });
         else dropRetry(RETRY);

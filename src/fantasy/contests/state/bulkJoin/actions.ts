@@ -11,11 +11,10 @@ import {
   type ApiResponse,
   type MoneyOutcome,
   type UserAction,
-  NO_CONNECTION_TEXT,
-  UNREAD_TEXT,
+  ALWAYS_PRESENT,
+  type PressPresence,
   wentOut,
 } from '@/api';
-import { showAlert } from '@/platform/alert';
 import { setMatchCountdownStatusModal } from '@/fantasy/matches/state/matches/actions';
 import { chosenPlayers, type UserTeamRequestEntry } from '@/fantasy/teams/services/teamRequests';
 import { CONTEST_TEAM_ERROR_CODES } from '../vocabulary';
@@ -62,6 +61,7 @@ export async function bulkJoinTeam(
   matchId: string | number,
   contestId: string | number,
   dispatch: ContestDispatch,
+  presence: PressPresence = ALWAYS_PRESENT,
 ): Promise<MoneyOutcome['kind']> {
   const tracked = hasCopyOf(request);
   const report = (type: string) => {
@@ -89,9 +89,11 @@ export async function bulkJoinTeam(
     lookUpFacts: joinFacts(request),
     onSending: () => report(INDIVIDUAL_JOIN_IN_PROCESS),
     onChecking: () => report(INDIVIDUAL_JOIN_CHECKING),
-    // Nothing went out: the run below says so once, in its own words.
-    onOffline: () => {},
-    onUnread: () => report(INDIVIDUAL_JOIN_NOT_SENT),
+    // Nothing went out: its alert has said so, and the run below stops there.
+    onNotSent: (kind) => {
+      if (kind === 'unread') report(INDIVIDUAL_JOIN_NOT_SENT);
+    },
+    presence,
     onOutcome: (settled) => {
       if (settled.kind === 'done') report(INDIVIDUAL_JOIN_SUCCESS);
       else if (settled.kind === 'unknown') report(INDIVIDUAL_JOIN_UNKNOWN);
@@ -132,6 +134,7 @@ export const bulkJoinTeams =
     matchId: string | number,
     contestId: string | number,
     onSent?: () => void,
+    presence: PressPresence = ALWAYS_PRESENT,
   ): ContestThunk =>
   async (dispatch) => {
     await runExclusive(joinPlace(matchId, contestId), async () => {
@@ -142,7 +145,7 @@ export const bulkJoinTeams =
       let wentAny = false;
       let stopped: MoneyOutcome['kind'] | undefined;
       for (const request of requests) {
-        const kind = await bulkJoinTeam(request, matchId, contestId, dispatch);
+        const kind = await bulkJoinTeam(request, matchId, contestId, dispatch, presence);
         // A join that could not go out stops the run: the teams left are not tried, and nothing is lost.
         if (!wentOut({ kind } as MoneyOutcome)) {
           stopped = kind;
@@ -160,17 +163,21 @@ export const bulkJoinTeams =
       else dropRetry(RETRY);
       // Whoever shows the match's lists reads them again, also when the user left before the result showed.
       if (mayStand) noteJoinEnded(matchId);
-      if (stopped) showAlert(stopped === 'offline' ? NO_CONNECTION_TEXT : UNREAD_TEXT);
       // Nothing went out: no result sheet opens.
       await dispatch(stopped && !wentAny ? resetBulkJoin() : bulkJoinComplete());
     });
   };
 
 /** Joins again, each under its own key, the teams of the last bulk join whose outcome could not be confirmed. */
-export const retryBulkJoin = (): ContestThunk => async (dispatch) => {
-  const kept = retryOf<BulkRetry>(RETRY)?.retry;
-  if (kept) await dispatch(bulkJoinTeams(kept.requests, kept.matchId, kept.contestId));
-};
+export const retryBulkJoin =
+  (presence: PressPresence = ALWAYS_PRESENT): ContestThunk =>
+  async (dispatch) => {
+    const kept = retryOf<BulkRetry>(RETRY)?.retry;
+    if (kept) await dispatch(bulkJoinTeams(kept.requests, kept.matchId, kept.contestId, undefined, presence));
+  };
+
+/** The last team of a bulk join whose outcome its panel shows as unknown: the panel reads its bound from it. */
+export const unknownBulkJoinAction = (): UserAction | undefined => retryOf<BulkRetry>(RETRY)?.action;
 
 // A team of a bulk join kept across a restart is looked up again in its match by the facts its press kept.
 registerLookUpAt('bulk/', (_fields, place, _action, facts) => {

@@ -6,7 +6,8 @@ import { veloriumLogService } from '@/analytics';
 import { answerNext, BALANCE_BODY, BALANCE_PATH, scriptedEdge, sentTo } from '@/api/testing/edgeHarness';
 import { ENV_VARIABLES } from '@/app/env';
 import { rootReducer, type RootState } from '@/app/store/rootReducer';
-import { __resetLateResults, nextNoticedResult, tellLateResult } from '@/components/LateResult/lateResults';
+import { __resetLateResults, nextNoticedResult } from '@/components/LateResult/lateResults';
+import { resolvedAt } from '@/components/LateResult/testing/resolvedAt';
 import { navigateIfRegistered } from '@/navigation/navigationRef';
 import { OrdersScreen } from './OrdersScreen';
 
@@ -263,9 +264,7 @@ describe('a card order found later while My Orders is open', () => {
     ['card-order-cancel', 'Your cancellation on V Kohli went through. Its row here is updated.'],
   ])('%s: told here, in words that its row here is updated, never by the notice', async (place, words) => {
     setup();
-    await act(async () =>
-      tellLateResult({ place, fields: { order: 55 }, outcome: 'done', found: { orderId: 55, playerName: 'V Kohli' } }),
-    );
+    await act(async () => resolvedAt(place, { order: 55 }, 'done', { orderId: 55, playerName: 'V Kohli' }));
     expect(screen.getByTestId('orders-late-result-message')).toHaveTextContent(words);
     expect(nextNoticedResult()).toBeUndefined();
     await act(async () => fireEvent.press(screen.getByTestId('orders-late-result-done')));

@@ -2,10 +2,11 @@
 import { forwardRef, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { ynEventLoggers } from '@/analytics';
-import type { UserAction } from '@/api';
+import { wentOut, type PressPresence, type UserAction } from '@/api';
 import { t } from '@/app/i18n';
 import { useOnSessionEnd } from '@/app/sessionEnd';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { usePressPresence } from '@/components/LateResult/usePressPresence';
 import { MoneyOutcomePanel } from '@/components/MoneyOutcome/MoneyOutcomePanel';
 import ProcessingView from '@/components/ProcessingView/ProcessingView';
 import { useCloseSheetOnBack } from '@/navigation/closeSheetOnBack';
@@ -59,9 +60,18 @@ export const YNCancelContestPopup = forwardRef<SheetHandle<YNCancelPopupParams>>
     const sent = useRef(false);
     // The cancel last sent and its press's action: the retry of one whose outcome is unknown is the same cancel.
     const lastCancel = useRef<{ ids: OrderId[]; action: UserAction; questionId?: OrderId } | null>(null);
+    // Each opening and each close starts a new showing: a cancel holds its screen only while the showing it was
+    // pressed in lasts, so that an outcome it settles after the sheet has gone is told as a late result.
+    const showing = useRef(0);
+    const here = usePressPresence();
+    const presenceNow = (): PressPresence => {
+      const mine = showing.current;
+      return { holds: () => showing.current === mine && here.holds() };
+    };
 
     useImperativeHandle(ref, () => ({
       show: (params: YNCancelPopupParams) => {
+        showing.current += 1;
         sent.current = false;
         setQuestion(params);
         setChosen([]);
@@ -79,8 +89,6 @@ export const YNCancelContestPopup = forwardRef<SheetHandle<YNCancelPopupParams>>
       if (sent.current || chosen.length === 0) return;
       sent.current = true;
       ynEventLoggers.cancelPopupButtonPressedMyMatchesActiveScreen(question?.contestData as never, chosen);
-      setFormShown(false);
-      setResultRequested(true);
       const summary = !isEmptied(record) ? record.pendingOrderSummary : undefined;
       const yesIds: OrderId[] = summary?.pendingYesOrderIds ?? [];
       const noIds: OrderId[] = summary?.pendingNoOrderIds ?? [];
@@ -91,24 +99,36 @@ export const YNCancelContestPopup = forwardRef<SheetHandle<YNCancelPopupParams>>
             ? yesIds
             : noIds;
       // While the last cancel of these orders stays unknown, this press is its retry, under its key.
-      const press = {
-        ids,
-        action: ynCancelAction(ids),
-        questionId: question?.questionId,
-      };
+      const press = { ids, action: ynCancelAction(ids), questionId: question?.questionId };
+      const lastBefore = lastCancel.current;
       lastCancel.current = press;
-      void dispatch(cancelYNOrders(ids, press) as never);
+      const mine = showing.current;
+      // The form gives way to the progress as the cancel goes out, not at the press.
+      const onSending = () => {
+        setFormShown(false);
+        setResultRequested(true);
+      };
+      void dispatch(cancelYNOrders(ids, { ...press, presence: presenceNow(), onSending })).then((outcome) => {
+        if ((wentOut(outcome) && outcome.kind !== 'busy') || showing.current !== mine) return;
+        // Nothing went out: only the module's alert says so, and the form is back with the groups chosen.
+        sent.current = false;
+        lastCancel.current = lastBefore;
+        setResultRequested(false);
+        setFormShown(true);
+      });
     };
 
+    // The same cancel again; one that does not go out leaves the panel as it was (the slice puts it back).
     const onRetry = () => {
       const press = lastCancel.current;
-      if (press) void dispatch(cancelYNOrders(press.ids, press) as never);
+      if (press) void dispatch(cancelYNOrders(press.ids, { ...press, presence: presenceNow() }));
     };
 
     const hideAll = () => {
       // A cancel that was sent may have released held money, whatever the sheet says: the balance follows.
       if (sent.current) void dispatch(fetchWalletBalance() as never);
       sent.current = false;
+      showing.current += 1;
       setFormShown(false);
       setResultRequested(false);
       setQuestionClosed(false);
@@ -163,6 +183,7 @@ export const YNCancelContestPopup = forwardRef<SheetHandle<YNCancelPopupParams>>
           state={cancel.pendingOutcome}
           placeKey="money_outcome.place_my_matches"
           action="cancel"
+          userAction={lastCancel.current?.action}
           onRetry={onRetry}
           onDone={onDone}
           testID="yn-cancel-outcome"

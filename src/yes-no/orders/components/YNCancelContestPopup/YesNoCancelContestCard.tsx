@@ -26,8 +26,9 @@ export function YesNoCancelContestCard({
   selectedButton,
   setSelectedButton,
 }: YesNoCancelContestCardProps) {
-  const [chosen, setChosen] = useState(false);
   const { title } = contestData;
+  // Off when first drawn; drawn again (the form back after a cancel that did not go out), it shows the sheet's list.
+  const [chosen, setChosen] = useState(() => selectedButton.includes(title));
   const onRadio = () => {
     setChosen((was) => !was);
     setSelectedButton(

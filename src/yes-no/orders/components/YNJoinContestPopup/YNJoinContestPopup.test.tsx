@@ -13,6 +13,7 @@ import { navigateIfRegistered } from '@/navigation/navigationRef';
 import type { SheetHandle, YNJoinPopupParams } from '@/navigation/popupRefs';
 import { __reset, __server } from '@/platform/realtime/fake';
 import { __reset as resetAlerts, __shown as shownAlerts } from '@/platform/alert/fake';
+import { unknownOutcomeText } from '@/components/MoneyOutcome/MoneyOutcomePanel';
 import { YNJoinContestPopup } from './YNJoinContestPopup';
 import { ordersBody, QUESTION_CONFIG } from '../../testing/ordersAnswer';
 import { yesOnQuestion7 } from '../../testing/orderSheetParams';
@@ -206,6 +207,50 @@ describe('the order sheet', () => {
     const [lost, retry] = sentTo('POST', ORDERS).map((request) => request.headers['Idempotency-Key']);
     expect(retry).toBe(lost);
     expect(orders()[1]).toEqual(orders()[0]);
+  });
+
+  it('past its bound an unknown order reads look-first with DONE alone; a tap landing there with the orders unreadable leaves the panel', async () => {
+    // Its own moment: the bound is counted from the first send.
+    jest.useFakeTimers({ now: new Date('2026-12-30T10:00:00Z'), advanceTimers: true });
+    try {
+      answerOrder({ lost: true });
+      answerNext('GET', ORDERS, { status: 200, body: ordersBody({}, 7) });
+      // From then on the question's orders cannot be read: the order stays unknown.
+      answerAlways('GET', ORDERS, { status: 500 });
+      answerAlways('GET', '/v2/wallets', { status: 500 });
+      const { ref } = setup();
+      await open(ref);
+      pay();
+      await flush();
+      await flush();
+      expect(screen.getByTestId('yn-join-outcome-retry')).toBeTruthy();
+      // The button's own handler, as a tap that lands just as the panel redraws reaches it.
+      let button: ReturnType<typeof screen.getByTestId> | null = screen.getByTestId('yn-join-outcome-retry');
+      while (button && typeof button.props.onPress !== 'function') button = button.parent;
+      const tapRetry = button?.props.onPress as () => void;
+
+      // Nothing pressed: at the bound the panel says where to look, and offers no retry.
+      await act(async () => jest.advanceTimersByTime(31 * 60 * 1000));
+      const lookFirst = unknownOutcomeText('money_outcome.place_my_matches', 'order', { pastBound: true });
+      expect(text('yn-join-outcome-message')).toBe(lookFirst);
+      expect(screen.queryByTestId('yn-join-outcome-retry')).toBeNull();
+      expect(screen.getByTestId('yn-join-outcome-done')).toBeTruthy();
+
+      // A tap on Try Again that lands as the bound passes reads the orders first; unreadable, nothing is sent.
+      act(() => tapRetry());
+      for (let i = 0; i < 4; i += 1) await act(async () => jest.advanceTimersByTime(4000));
+      expect(sentTo('POST', ORDERS)).toHaveLength(1);
+      expect(shownAlerts().map((a) => a.title)).toEqual([
+        'We could not reach Velorium. Nothing was sent. You can try again.',
+      ]);
+      expect(text('yn-join-outcome-message')).toBe(lookFirst);
+      expect(screen.queryByTestId('yn-join-outcome-retry')).toBeNull();
+      expect(screen.getByTestId('yn-join-outcome-done')).toBeTruthy();
+      expect(screen.queryByText('Processing...')).toBeNull();
+      expect(screen.queryByText('Join Failed')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('an order left unknown and found as its sheet opens again is told before the form; the same order is then a new one', async () => {

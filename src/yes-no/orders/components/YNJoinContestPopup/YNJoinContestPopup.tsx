@@ -7,21 +7,14 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { FirstDeposit } from '@/components/FirstDeposit/FirstDeposit';
 import { LateResultPanel } from '@/components/LateResult/LateResultPanel';
 import { useLateResultsHere } from '@/components/LateResult/lateResults';
+import { usePressPresence } from '@/components/LateResult/usePressPresence';
 import { namePlace } from '@/components/LateResult/lateResultWords';
 import { MoneyOutcomePanel } from '@/components/MoneyOutcome/MoneyOutcomePanel';
 import { OfflineState } from '@/components/network/OfflineState';
 import ProcessingView from '@/components/ProcessingView/ProcessingView';
 import { useCloseSheetOnBack } from '@/navigation/closeSheetOnBack';
-import {
-  isConnected,
-  lookUpAgainAt,
-  NO_CONNECTION_TEXT,
-  type LateResult,
-  type MoneyOutcome,
-  type UserAction,
-} from '@/api';
+import { lookUpAgainAt, wentOut, type LateResult, type PressPresence, type UserAction } from '@/api';
 import { fieldsText } from '@/api/idempotency';
-import { showAlert } from '@/platform/alert';
 import { navigateIfRegistered } from '@/navigation/navigationRef';
 import type { SheetHandle, YNJoinPopupParams } from '@/navigation/popupRefs';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
@@ -40,7 +33,6 @@ import {
 import { useQuestionClosed } from '@/yes-no/markets/services/questionClosed';
 import type { YNOfferList, YNOrderRequest } from '@/yes-no/markets/state/records';
 import { isYNSuccess } from '../../state/records';
-import { YN_JOIN_CONTEST_FAILURE } from '../../state/joinContest/types';
 import { YNJoinContestResponsePopup, YNQuestionClosedPanel } from '../ResultPopups/ResultPopups';
 import { YNOrderSheet } from '../YNOrderSheet';
 import { buildOrder, checkQuantity, defaultsFor, otherBook, ownBook, type Selection } from './orderSelection';
@@ -70,6 +62,8 @@ export const YNJoinContestPopup = forwardRef<SheetHandle<YNJoinPopupParams>>(fun
   const [opening, setOpening] = useState(0);
   const [side, setSide] = useState<string | null>(null);
   const [content, setContent] = useState<Content>('none');
+  const contentNow = useRef(content);
+  contentNow.current = content;
   const [orderSent, setOrderSent] = useState(false);
   const [selection, setSelection] = useState<Selection>({ price: 0, quantity: 0, bound: 0 });
   const [defaults, setDefaults] = useState<{ version: number; price: number; quantity: number }>({
@@ -92,6 +86,14 @@ export const YNJoinContestPopup = forwardRef<SheetHandle<YNJoinPopupParams>>(fun
   // The order last sent and the press's action: a retry while its outcome is unknown is the same order. It
   // outlives the sheet: the registry of open actions keeps the same choice as that order's retry.
   const sent = useRef<{ order: YNOrderRequest; action: UserAction } | null>(null);
+  // Each opening and each close starts a new showing: a press holds its screen only while the showing it was
+  // pressed in lasts, so that an outcome it settles after the sheet has gone is told as a late result.
+  const showing = useRef(0);
+  const here = usePressPresence();
+  const presenceNow = (): PressPresence => {
+    const mine = showing.current;
+    return { holds: () => showing.current === mine && here.holds() };
+  };
 
   const contestData = useMemo(
     () => (question?.contestData ?? {}) as Record<string, unknown> & { questionId?: unknown },
@@ -127,6 +129,7 @@ export const YNJoinContestPopup = forwardRef<SheetHandle<YNJoinPopupParams>>(fun
     heldOrder.current = null;
     firstDepositMark.current = false;
     sending.current = false;
+    showing.current += 1;
   }, [dispatch, release]);
 
   const close = useCallback(() => {
@@ -144,6 +147,7 @@ export const YNJoinContestPopup = forwardRef<SheetHandle<YNJoinPopupParams>>(fun
 
   useImperativeHandle(ref, () => ({
     show: (params: YNJoinPopupParams) => {
+      showing.current += 1;
       heldOrder.current = null;
       firstDepositMark.current = false;
       sending.current = false;
@@ -199,32 +203,39 @@ export const YNJoinContestPopup = forwardRef<SheetHandle<YNJoinPopupParams>>(fun
   const send = useCallback(
     (order: YNOrderRequest) => {
       if (sending.current) return;
-      // Nothing goes out without a connection: the form stays as it was.
-      if (!isConnected()) {
-        showAlert(NO_CONNECTION_TEXT);
-        return;
-      }
       sending.current = true;
-      heldOrder.current = null;
-      setContent('none');
-      setOrderSent(true);
+      const held = heldOrder.current;
       const press = { order, action: ynOrderAction(order) };
+      const sentBefore = sent.current;
       sent.current = press;
       const endingsBefore = sessionEndings();
+      const mine = showing.current;
       namePlace(orderPlace(order.questionId), String(contestData.name ?? ''));
-      void (dispatch(YNJoinContest(press.order, press.action) as never) as Promise<MoneyOutcome | undefined>).then(
+      // The form gives way to the progress as the order goes out, not at the press: a press that sends nothing
+      // (no connection, its question's orders unreadable, the same order still on its way) leaves it as it was.
+      let contentBefore: Content | null = null;
+      const onSending = () => {
+        contentBefore = contentNow.current;
+        setContent('none');
+        heldOrder.current = null;
+        setOrderSent(true);
+      };
+      void dispatch(YNJoinContest(press.order, { action: press.action, presence: presenceNow(), onSending })).then(
         (outcome) => {
-          if (outcome?.kind !== 'unread' && outcome?.kind !== 'offline') return;
-          // The session ended while it was under way: the sheet has closed for good.
-          if (sessionEndings() !== endingsBefore) return;
-          // Nothing went out: only the alert says so, and the form stays as the user left it.
-          dispatch({ type: YN_JOIN_CONTEST_FAILURE });
+          if (wentOut(outcome) && outcome.kind !== 'busy') return;
+          // The session ended while it was under way, or the sheet closed: nothing of it is drawn any more.
+          if (sessionEndings() !== endingsBefore || showing.current !== mine) return;
+          // Nothing went out: only the module's alert says so, and the sheet is back as the user left it.
           sending.current = false;
+          sent.current = sentBefore;
+          heldOrder.current = held;
+          if (contentBefore !== null) setContent(contentBefore);
           setOrderSent(false);
-          setContent('form');
         },
       );
     },
+    // `presenceNow` reads refs only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [dispatch, contestData.name],
   );
 
@@ -237,9 +248,11 @@ export const YNJoinContestPopup = forwardRef<SheetHandle<YNJoinPopupParams>>(fun
     return true;
   });
 
+  // The same order again: it reads its outcome first where it is past its bound. One that did not go out leaves
+  // the panel as it was (the slice puts it back).
   const retry = () => {
     const press = sent.current;
-    if (press) void dispatch(YNJoinContest(press.order, press.action) as never);
+    if (press) void dispatch(YNJoinContest(press.order, { action: press.action, presence: presenceNow() }));
   };
 
   const onPay = async () => {
@@ -347,6 +360,7 @@ export const YNJoinContestPopup = forwardRef<SheetHandle<YNJoinPopupParams>>(fun
         state={join.pendingOutcome}
         placeKey="money_outcome.place_my_matches"
         action="order"
+        userAction={sent.current?.action}
         onRetry={retry}
         onDone={close}
         testID="yn-join-outcome"

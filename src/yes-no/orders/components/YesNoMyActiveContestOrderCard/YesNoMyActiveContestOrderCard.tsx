@@ -3,14 +3,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { ynEventLoggers } from '@/analytics';
-import type { UserAction } from '@/api';
+import { wentOut, type MoneyOutcome, type PressPresence, type UserAction } from '@/api';
 import { SYMBOLS } from '@/app/constants';
 import { t } from '@/app/i18n';
 import { ImageConstants } from '@/app/images';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { fetchWalletBalance } from '@/app/upperLayers';
 import { BottomModalWithoutHeight } from '@/components/BottomModalWithoutHeight/BottomModalWithoutHeight';
-import { tellLateResult, useLateResultsHere } from '@/components/LateResult/lateResults';
+import { useLateResultsHere } from '@/components/LateResult/lateResults';
+import { usePressPresence } from '@/components/LateResult/usePressPresence';
 import { MoneyOutcomePanel } from '@/components/MoneyOutcome/MoneyOutcomePanel';
 import { OfflineState } from '@/components/network/OfflineState';
 import ProcessingView from '@/components/ProcessingView/ProcessingView';
@@ -72,9 +73,16 @@ export function YesNoMyActiveContestOrderCard({
   // A second tap on Cancel or EXIT sends nothing more until the sheet has closed.
   const requestSent = useRef(false);
   // The last cancel or exit sent and its press's action: the retry of one whose outcome is unknown is the same.
-  const lastSent = useRef<{ retry: () => void } | null>(null);
-  // The exit's sheet went (by back) while the exit was on its way: its outcome is told once it comes.
-  const leftOnItsWay = useRef(false);
+  const lastSent = useRef<{ retry: () => void; action: UserAction } | null>(null);
+  // Each close of the card's sheet starts a new showing: a press holds its screen only while its sheet still
+  // shows it and the orders screen is there, so that an outcome it settles after either went is told as a late
+  // result (by the screen then open at its place, or the root's notice).
+  const showing = useRef(0);
+  const here = usePressPresence();
+  const presenceNow = (): PressPresence => {
+    const mine = showing.current;
+    return { holds: () => showing.current === mine && here.holds() };
+  };
   const { books, release } = useOrderBooks(exitOpen ? questionId : null, 0, { followAppState: false });
   // The question closed under the exit form: the sheet says so in place of the form.
   const [closedShown, setClosedShown] = useState(false);
@@ -105,7 +113,7 @@ export function YesNoMyActiveContestOrderCard({
   }, [exitOpen, dispatch, order, questionId]);
 
   const onClose = () => {
-    leftOnItsWay.current = exitOpen && exitSent && join.exitStatus === null && join.exitPendingOutcome !== 'unknown';
+    showing.current += 1;
     setClosedShown(false);
     setExitOpen(false);
     dispatch(ResetYNContestConfigData());
@@ -120,16 +128,40 @@ export function YesNoMyActiveContestOrderCard({
     void dispatch(fetchWalletBalance());
   };
 
+  /**
+   * Sends a cancel or an exit; its sheet moves to its progress as it goes out. A press that sends nothing (no
+   * connection, the question's orders unreadable, the same action still on its way) leaves the card as it was.
+   */
+  const press = (
+    action: UserAction,
+    sendWith: (hooks: { presence: PressPresence; onSending?: () => void }) => Promise<MoneyOutcome>,
+    onSending: () => void,
+    backToBefore: () => void,
+  ) => {
+    const lastBefore = lastSent.current;
+    const mine = showing.current;
+    // The retry of one whose outcome stayed unknown: its panel stays as it is when it does not go out either.
+    lastSent.current = { action, retry: () => void sendWith({ presence: presenceNow() }) };
+    void sendWith({ presence: presenceNow(), onSending }).then((outcome) => {
+      if ((wentOut(outcome) && outcome.kind !== 'busy') || showing.current !== mine) return;
+      requestSent.current = false;
+      lastSent.current = lastBefore;
+      backToBefore();
+    });
+  };
+
   const onCancel = () => {
     if (requestSent.current) return;
     requestSent.current = true;
     ynEventLoggers.cancelButtonPressedActivePendingOrdersCard(contestInfo as never);
     // While the last cancel of this order stays unknown, this press is its retry, under its key.
-    const press = { action: ynCancelAction([order.orderId]), questionId };
-    const send = () => void dispatch(cancelYNOrders([order.orderId], press) as never);
-    lastSent.current = { retry: send };
-    send();
-    setCancelUnderWay(true);
+    const action = ynCancelAction([order.orderId]);
+    press(
+      action,
+      (hooks) => dispatch(cancelYNOrders([order.orderId], { action, questionId, ...hooks })),
+      () => setCancelUnderWay(true),
+      () => setCancelUnderWay(false),
+    );
   };
 
   const onExitPress = () => {
@@ -147,23 +179,13 @@ export function YesNoMyActiveContestOrderCard({
       userId: authUid,
       requestedTime: new Date().toISOString(),
     };
-    setExitSent(true);
     const action: UserAction = ynExitAction(request);
-    const send = () =>
-      void (dispatch(exitContest(request, action) as never) as Promise<unknown>).then(() => {
-        if (!leftOnItsWay.current) return;
-        leftOnItsWay.current = false;
-        const outcome = action.outcome;
-        // Still unknown, it is told when a later look-up resolves it.
-        if (outcome !== 'done' && outcome !== 'failed') return;
-        tellLateResult({
-          place: `${YN_EXITS}${String(order.orderId)}`,
-          fields: { quantity: request.quantity, price: request.price },
-          outcome,
-        });
-      });
-    lastSent.current = { retry: send };
-    send();
+    press(
+      action,
+      (hooks) => dispatch(exitContest(request, { action, ...hooks })),
+      () => setExitSent(true),
+      () => setExitSent(false),
+    );
   };
 
   const onCancelDone = () => {
@@ -192,6 +214,7 @@ export function YesNoMyActiveContestOrderCard({
         state={pendingOutcome}
         placeKey="money_outcome.place_my_matches"
         action={cancelUnderWay ? 'cancel' : 'order'}
+        userAction={lastSent.current?.action}
         onRetry={() => lastSent.current?.retry()}
         onDone={onClose}
         testID="yn-order-outcome"

@@ -263,6 +263,20 @@ describe('the active orders screen', () => {
       expect(nextNoticedResult()).toEqual(expect.objectContaining({ place: 'yn-exit/o-1', outcome: 'done' }));
     });
 
+    it('an exit whose screen is left by back while it is on its way is told, once it ends, as a late result', async () => {
+      const answer = answerLater('POST', `${ORDERS}/exit`);
+      const view = await openExit();
+      fireEvent.press(screen.getByTestId('yn-exit-footer-button'));
+      await act(() => whenSent('POST', `${ORDERS}/exit`));
+      act(() => view.navigation.goBack());
+      await flush();
+      expect(screen.queryByTestId('yn-order-o-1')).toBeNull();
+      expect(nextNoticedResult()).toBeUndefined();
+      await act(async () => answer({ status: 201 }));
+      await flush();
+      expect(nextNoticedResult()).toEqual(expect.objectContaining({ place: 'yn-exit/o-1', outcome: 'done' }));
+    });
+
     it('a lost exit found among the exited orders reads placed, never failed', async () => {
       const made = order({ orderId: 9, orderType: 'EXIT', quantity: 2, orderStatus: 'COMPLETED' });
       await openExit();

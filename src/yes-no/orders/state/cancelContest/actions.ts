@@ -1,9 +1,18 @@
 import type { Dispatch, UnknownAction } from 'redux';
-import { actionAt, Api, newUserAction, registerLookUpAt, runMoneyAction, type UserAction } from '@/api';
+import {
+  actionAt,
+  Api,
+  newUserAction,
+  NO_PRESENCE,
+  registerLookUpAt,
+  runMoneyAction,
+  type MoneyOutcome,
+  type UserAction,
+} from '@/api';
 import type { YNOrder } from '@/yes-no/markets/state/records';
 import { nextRequestId } from '../../services/requestToken';
 import { keptQuestion } from '../joinContest/actions';
-import { isYNSuccess, type OrderId } from '../records';
+import { isYNSuccess, type OrderId, type YNPress } from '../records';
 import * as O from './outcomeTypes';
 import * as T from './types';
 
@@ -34,30 +43,39 @@ export const YN_CANCELS = 'yn-cancel';
 export const ynCancelAction = (orderIds: readonly OrderId[]): UserAction =>
   actionAt(YN_CANCELS, { orderIds: orderIds.map(String).sort() });
 
-export interface CancelPress {
-  /** The press's action: the sheet's retry of a cancel whose outcome stayed unknown passes the same one. */
-  action: UserAction;
+export interface CancelPress extends YNPress {
   /** The question whose orders show the outcome when the answer does not tell. */
   questionId?: OrderId;
 }
 
 /**
- * One cancel request for all the ids given, joined with "," in their order, under the press's action; never
- * resent by the client. 200, 201 or 204 is a cancel carried out; an answer that leaves the outcome open is looked
- * up in the question's orders, and the balance is read whenever it ends.
+ * One cancel request for all the ids given, joined with "," in their order, under the press's action (a new one
+ * when the press names none); never resent by the client. 200, 201 or 204 is a cancel carried out; an answer that
+ * leaves the outcome open is looked up in the question's orders, and the balance is read whenever it ends. A cancel
+ * that did not go out leaves the slice as it was before the press. Returns how the press ended.
  */
 export const cancelYNOrders =
-  (orderIds: readonly OrderId[], press: CancelPress = { action: newUserAction() }) =>
-  async (dispatch: ThunkDispatch) => {
+  (orderIds: readonly OrderId[], press: CancelPress) =>
+  async (dispatch: ThunkDispatch): Promise<MoneyOutcome> => {
     const requestId = nextRequestId();
-    await runMoneyAction({
-      action: press.action,
+    // Only a press that went as far as its start has anything in the slice to put back.
+    let started = false;
+    return runMoneyAction({
+      action: press.action ?? newUserAction(),
+      presence: press.presence,
       send: (sent) => Api.ynCancelContest(orderIds.map(String).join(','), sent),
       succeeded: (answer) => isYNSuccess(answer?.status),
       ...(press.questionId !== undefined
         ? { lookUp: ynCancelLookUp(press.questionId, orderIds), lookUpFacts: { questionId: press.questionId } }
         : {}),
-      onSending: () => dispatch({ type: T.YN_CANCEL_CONTEST_REQUEST, requestId }),
+      onSending: () => {
+        started = true;
+        dispatch({ type: T.YN_CANCEL_CONTEST_REQUEST, requestId });
+        press.onSending?.();
+      },
+      onNotSent: () => {
+        if (started) dispatch({ type: O.YN_CANCEL_CONTEST_NOT_SENT, requestId });
+      },
       onChecking: () => dispatch({ type: O.YN_CANCEL_CONTEST_CHECKING, requestId }),
       onOutcome: (outcome) => {
         if (outcome.kind === 'done')
@@ -72,11 +90,14 @@ export const cancelYNOrders =
     });
   };
 
-/** One cancel request for all the ids given, as a new press. */
+/**
+ * One cancel request for all the ids given, as a new press that no screen draws: its outcome is told as a late
+ * result.
+ */
 export const YNCancelContest =
   (...orderIds: OrderId[]) =>
   (dispatch: ThunkDispatch) =>
-    cancelYNOrders(orderIds)(dispatch);
+    cancelYNOrders(orderIds, { presence: NO_PRESENCE })(dispatch);
 
 export const ResetYNCancelContestData = () => (dispatch: Dispatch<UnknownAction>) =>
   dispatch({ type: T.YN_CANCEL_CONTEST_RESET });

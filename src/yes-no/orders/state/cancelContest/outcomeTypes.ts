@@ -6,3 +6,5 @@ export const YN_CANCEL_CONTEST_CHECKING = 'YN_CANCEL_CONTEST_CHECKING';
 export const YN_CANCEL_CONTEST_UNKNOWN = 'YN_CANCEL_CONTEST_UNKNOWN';
 /** The look-ups that followed found the orders still open: the cancel was not carried out. */
 export const YN_CANCEL_CONTEST_NOT_FOUND = 'YN_CANCEL_CONTEST_NOT_FOUND';
+/** A cancel pressed but not sent (the question's orders could not be read first): back as before the press. */
+export const YN_CANCEL_CONTEST_NOT_SENT = 'YN_CANCEL_CONTEST_NOT_SENT';

@@ -18,7 +18,26 @@ export function ynCancelContestReducer(
   const action = incoming as YnCancelContestAction;
   switch (action.type) {
     case T.YN_CANCEL_CONTEST_REQUEST:
-      return { ...state, isLoading: true, pendingOutcome: null, requestId: action.requestId ?? null };
+      return {
+        ...state,
+        isLoading: true,
+        pendingOutcome: null,
+        requestId: action.requestId ?? null,
+        shownBefore: { status: state.status, pendingOutcome: state.pendingOutcome, requestId: state.requestId },
+      };
+    case O.YN_CANCEL_CONTEST_NOT_SENT: {
+      // Nothing went out: the slice is back as it stood before the press.
+      if (stale(action.requestId, state.requestId)) return state;
+      const before = state.shownBefore;
+      return {
+        ...state,
+        isLoading: false,
+        status: before?.status ?? null,
+        pendingOutcome: before?.pendingOutcome ?? null,
+        requestId: before?.requestId ?? null,
+        shownBefore: null,
+      };
+    }
     case T.YN_CANCEL_CONTEST_SUCCESS:
       if (stale(action.requestId, state.requestId)) return state;
       return { ...state, status: action.status, isLoading: false, pendingOutcome: null };

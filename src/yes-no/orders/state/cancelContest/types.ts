@@ -1,6 +1,7 @@
 import type {
   YN_CANCEL_CONTEST_CHECKING,
   YN_CANCEL_CONTEST_NOT_FOUND,
+  YN_CANCEL_CONTEST_NOT_SENT,
   YN_CANCEL_CONTEST_UNKNOWN,
 } from './outcomeTypes';
 
@@ -16,7 +17,8 @@ export type YnCancelContestAction =
   | { type: typeof YN_CANCEL_CONTEST_RESET }
   | { type: typeof YN_CANCEL_CONTEST_CHECKING; requestId?: number }
   | { type: typeof YN_CANCEL_CONTEST_UNKNOWN; requestId?: number }
-  | { type: typeof YN_CANCEL_CONTEST_NOT_FOUND; requestId?: number };
+  | { type: typeof YN_CANCEL_CONTEST_NOT_FOUND; requestId?: number }
+  | { type: typeof YN_CANCEL_CONTEST_NOT_SENT; requestId?: number };
 
 export interface YnCancelContestState {
   status: number | null;
@@ -25,4 +27,10 @@ export interface YnCancelContestState {
   pendingOutcome: 'checking' | 'unknown' | 'not_found' | null;
   /** The cancel request whose outcome the slice waits for. */
   requestId: number | null;
+  /** The cancel's outcome as it stood when the cancel request now awaited started. */
+  shownBefore: {
+    status: number | null;
+    pendingOutcome: YnCancelContestState['pendingOutcome'];
+    requestId: number | null;
+  } | null;
 }

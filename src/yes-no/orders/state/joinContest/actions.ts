@@ -1,5 +1,13 @@
 import type { Dispatch, UnknownAction } from 'redux';
-import { actionAt, Api, newUserAction, registerLookUpAt, runMoneyAction, type UserAction } from '@/api';
+import {
+  actionAt,
+  Api,
+  newUserAction,
+  registerLookUpAt,
+  runMoneyAction,
+  type MoneyOutcome,
+  type UserAction,
+} from '@/api';
 import { isNoAnswer } from '@/components/network/offlineRecovery';
 import type { YNOrder } from '@/yes-no/markets/state/records';
 import { dispatchToStore } from '@/app/store/current';
@@ -7,7 +15,7 @@ import { readAgainOnLateResult } from '@/components/LateResult/lateResults';
 import { GetAllYNMyContestsLiveList, GetAllYNUpcomingMatchesList } from '../../services/marketsLink';
 import { nextRequestId } from '../../services/requestToken';
 import type { YNExitRequest, YNOrderRequest } from '@/yes-no/markets/state/records';
-import { isYNSuccess } from '../records';
+import { isYNSuccess, type YNPress } from '../records';
 import * as O from './outcomeTypes';
 import * as T from './types';
 
@@ -58,21 +66,31 @@ export const ynOrderAction = (order: YNOrderRequest): UserAction =>
   actionAt(`yn-order/${String(order.questionId)}`, { side: order.type, price: order.price, quantity: order.quantity });
 
 /**
- * Sends one order under the press's action (a retry passes the same one); only 200, 201 or 204 counts as placed.
- * An answer that leaves the outcome open is looked up in the question's orders.
+ * Sends one order under the press's action (by default the order's own: a retry is the same one); only 200, 201 or
+ * 204 counts as placed. An answer that leaves the outcome open is looked up in the question's orders. An order that
+ * did not go out leaves the slice as it was before the press. Returns how the press ended, for the sheet.
  */
 export const YNJoinContest =
-  (orderRequest: YNOrderRequest, action: UserAction = ynOrderAction(orderRequest)) =>
-  async (dispatch: ThunkDispatch) => {
+  (orderRequest: YNOrderRequest, press: YNPress) =>
+  async (dispatch: ThunkDispatch): Promise<MoneyOutcome> => {
     const requestId = nextRequestId();
+    // Only a press that went as far as its start has anything in the slice to put back.
+    let started = false;
     const body = prepareOrderBody(orderRequest);
-    // How the press ended, for the sheet: one not sent (no connection, its orders unreadable) keeps its form.
     return runMoneyAction({
-      action,
+      action: press.action ?? ynOrderAction(orderRequest),
+      presence: press.presence,
       send: (sent) => Api.ynJoinContest(body, sent),
       succeeded: (answer) => isYNSuccess(answer?.status),
       lookUp: ynOrderLookUp(body),
-      onSending: () => dispatch({ type: T.YN_JOIN_CONTEST_REQUEST, requestId }),
+      onSending: () => {
+        started = true;
+        dispatch({ type: T.YN_JOIN_CONTEST_REQUEST, requestId });
+        press.onSending?.();
+      },
+      onNotSent: () => {
+        if (started) dispatch({ type: O.YN_JOIN_CONTEST_NOT_SENT, requestId });
+      },
       onChecking: () => dispatch({ type: O.YN_JOIN_CONTEST_CHECKING, requestId }),
       onOutcome: (outcome) => {
         if (outcome.kind === 'done') {
@@ -128,22 +146,34 @@ export const ynExitLookUp = (exitRequest: { questionId: string | number; quantit
 });
 
 /**
- * Sends one exit under the press's action (a retry passes the same one). 200, 201 or 204 ends in status 200, a
- * refusal in its status; an answer that leaves the outcome open (none, 502–504) is looked up in the question's
- * exited orders and ends in what was found, or stays unknown. The balance is read whenever it ends.
+ * Sends one exit under the press's action (a retry passes the same one; a new one when the press names none).
+ * 200, 201 or 204 ends in status 200, a refusal in its status; an answer that leaves the outcome open (none,
+ * 502–504) is looked up in the question's exited orders and ends in what was found, or stays unknown. The balance
+ * is read whenever it ends. An exit that did not go out leaves the slice as it was before the press. Returns how the
+ * press ended.
  */
 export const exitContest =
-  (exitRequest: YNExitRequest, action: UserAction = newUserAction()) =>
-  async (dispatch: ThunkDispatch) => {
+  (exitRequest: YNExitRequest, press: YNPress) =>
+  async (dispatch: ThunkDispatch): Promise<MoneyOutcome> => {
     const requestId = nextRequestId();
-    await runMoneyAction({
-      action,
+    // Only a press that went as far as its start has anything in the slice to put back.
+    let started = false;
+    return runMoneyAction({
+      action: press.action ?? newUserAction(),
+      presence: press.presence,
       send: (sent) => Api.ynExitContest(exitRequest, sent),
       succeeded: (answer) => isYNSuccess(answer?.status),
       lookUp: ynExitLookUp(exitRequest),
       // The exit's question is its look-up's, not a choice of the user: kept beside its fields.
       lookUpFacts: { questionId: exitRequest.questionId },
-      onSending: () => dispatch({ type: T.YN_EXIT_REQUEST, requestId }),
+      onSending: () => {
+        started = true;
+        dispatch({ type: T.YN_EXIT_REQUEST, requestId });
+        press.onSending?.();
+      },
+      onNotSent: () => {
+        if (started) dispatch({ type: O.YN_EXIT_NOT_SENT, requestId });
+      },
       onChecking: () => dispatch({ type: O.YN_EXIT_CHECKING, requestId }),
       onOutcome: (outcome) => {
         if (outcome.kind === 'done') dispatch({ type: T.YN_EXIT_SUCCESS, status: 200, requestId });

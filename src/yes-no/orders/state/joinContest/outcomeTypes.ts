@@ -12,3 +12,10 @@ export const YN_EXIT_CHECKING = 'YN_EXIT_CHECKING';
 export const YN_EXIT_UNKNOWN = 'YN_EXIT_UNKNOWN';
 /** The look-ups that followed found no such exit: it was not carried out. */
 export const YN_EXIT_NOT_FOUND = 'YN_EXIT_NOT_FOUND';
+/**
+ * An order pressed but not sent (its question's orders could not be read first): the sheet is back as it was
+ * before the press.
+ */
+export const YN_JOIN_CONTEST_NOT_SENT = 'YN_JOIN_CONTEST_NOT_SENT';
+/** An exit pressed but not sent: the exit sheet is back as it was before the press. */
+export const YN_EXIT_NOT_SENT = 'YN_EXIT_NOT_SENT';

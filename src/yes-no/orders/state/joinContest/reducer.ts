@@ -19,7 +19,29 @@ export function ynJoinContestReducer(
   const action = incoming as YnJoinContestAction;
   switch (action.type) {
     case T.YN_JOIN_CONTEST_REQUEST:
-      return { ...state, isLoading: true, pendingOutcome: null, joinRequestId: action.requestId ?? null };
+      return {
+        ...state,
+        isLoading: true,
+        pendingOutcome: null,
+        joinRequestId: action.requestId ?? null,
+        orderShownBefore: {
+          status: state.status,
+          pendingOutcome: state.pendingOutcome,
+          requestId: state.joinRequestId,
+        },
+      };
+    case O.YN_JOIN_CONTEST_NOT_SENT: {
+      if (stale(action.requestId, state.joinRequestId)) return state;
+      const before = state.orderShownBefore;
+      return {
+        ...state,
+        isLoading: false,
+        status: before?.status ?? null,
+        pendingOutcome: before?.pendingOutcome ?? null,
+        joinRequestId: before?.requestId ?? null,
+        orderShownBefore: null,
+      };
+    }
     case T.YN_JOIN_CONTEST_SUCCESS:
       if (stale(action.requestId, state.joinRequestId)) return state;
       return { ...state, status: action.status, isLoading: false, pendingOutcome: null };
@@ -52,7 +74,28 @@ export function ynJoinContestReducer(
         configFailure: action.noAnswer === true ? 'noAnswer' : 'answered',
       };
     case T.YN_EXIT_REQUEST:
-      return { ...state, exitStatus: null, exitPendingOutcome: null, exitRequestId: action.requestId ?? null };
+      return {
+        ...state,
+        exitStatus: null,
+        exitPendingOutcome: null,
+        exitRequestId: action.requestId ?? null,
+        exitShownBefore: {
+          status: state.exitStatus,
+          pendingOutcome: state.exitPendingOutcome,
+          requestId: state.exitRequestId,
+        },
+      };
+    case O.YN_EXIT_NOT_SENT: {
+      if (stale(action.requestId, state.exitRequestId)) return state;
+      const before = state.exitShownBefore;
+      return {
+        ...state,
+        exitStatus: before?.status ?? null,
+        exitPendingOutcome: before?.pendingOutcome ?? null,
+        exitRequestId: before?.requestId ?? null,
+        exitShownBefore: null,
+      };
+    }
     case T.YN_EXIT_SUCCESS:
     case T.YN_EXIT_FAILURE:
       if (stale(action.requestId, state.exitRequestId)) return state;

@@ -2,9 +2,11 @@ import type { YNContestConfig } from '@/yes-no/markets/state/records';
 import type {
   YN_EXIT_CHECKING,
   YN_EXIT_NOT_FOUND,
+  YN_EXIT_NOT_SENT,
   YN_EXIT_UNKNOWN,
   YN_JOIN_CONTEST_CHECKING,
   YN_JOIN_CONTEST_NOT_FOUND,
+  YN_JOIN_CONTEST_NOT_SENT,
   YN_JOIN_CONTEST_UNKNOWN,
 } from './outcomeTypes';
 
@@ -29,6 +31,7 @@ export type YnJoinContestAction =
   | { type: typeof YN_JOIN_CONTEST_CHECKING; requestId?: number }
   | { type: typeof YN_JOIN_CONTEST_UNKNOWN; requestId?: number }
   | { type: typeof YN_JOIN_CONTEST_NOT_FOUND; requestId?: number }
+  | { type: typeof YN_JOIN_CONTEST_NOT_SENT; requestId?: number }
   | { type: typeof YN_CONTEST_CONFIG_REQUEST }
   | { type: typeof YN_CONTEST_CONFIG_SUCCESS; config: YNContestConfig }
   | { type: typeof YN_CONTEST_CONFIG_FAILURE; error: unknown; noAnswer?: boolean }
@@ -38,7 +41,15 @@ export type YnJoinContestAction =
   | { type: typeof YN_EXIT_FAILURE; status: number; requestId?: number }
   | { type: typeof YN_EXIT_CHECKING; requestId?: number }
   | { type: typeof YN_EXIT_UNKNOWN; requestId?: number }
-  | { type: typeof YN_EXIT_NOT_FOUND; requestId?: number };
+  | { type: typeof YN_EXIT_NOT_FOUND; requestId?: number }
+  | { type: typeof YN_EXIT_NOT_SENT; requestId?: number };
+
+/** What a request's start replaced, put back when the press turns out not to have gone out. */
+export interface YnShownBefore<S> {
+  status: number | null;
+  pendingOutcome: S;
+  requestId: number | null;
+}
 
 export interface YnJoinContestState {
   status: number | null;
@@ -56,4 +67,8 @@ export interface YnJoinContestState {
   joinRequestId: number | null;
   /** The exit request whose outcome the slice waits for. */
   exitRequestId: number | null;
+  /** The order's outcome as it stood when the order request now awaited started. */
+  orderShownBefore: YnShownBefore<YnJoinContestState['pendingOutcome']> | null;
+  /** The exit's outcome as it stood when the exit request now awaited started. */
+  exitShownBefore: YnShownBefore<YnJoinContestState['exitPendingOutcome']> | null;
 }
