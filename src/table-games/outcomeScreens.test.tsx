@@ -29,6 +29,7 @@ import { freshStore as freshZxStore, server } from '@/zarvix/testing/harness';
 import { JoinOutcomeCover } from './JoinOutcomeCover';
 import type { CardJoinOutcome } from './joinedContestLookUp';
 import { renderScreen } from '../../test/renderScreen';
+import { HERE } from '@/table-games/testing/press';
 
 // What each table-game screen opens for each way a paid join can end: the waiting view or the table only for a
 // join that was sent and stands, the outcome panel for one being checked, unknown or found not carried out (with
@@ -211,7 +212,7 @@ describe('Zarvix table', () => {
         });
         answerAlways('GET', '/apiv2/player-service/v1/zarvix/my-contest', { status: 500 });
         answerNext('POST', '/apiv2/player-service/v1/zarvix/join-contest', { lost: true } as Scripted);
-        await store.dispatch(JoinZXContest({ contestId: 4, buyIn: 50 }) as never);
+        await store.dispatch(JoinZXContest({ contestId: 4, buyIn: 50 }, HERE) as never);
         expect(store.getState().zxJoinContestData.outcome).toBe('unknown');
       }
       store.dispatch({
@@ -297,7 +298,7 @@ describe('card battle selection: PAY & JOIN', () => {
   /** An earlier join of the contest with cards 1 and 2 whose outcome stayed unknown. */
   const unknownJoin = async () => {
     answerNext('POST', JOIN_V1, { lost: true });
-    await act(() => store.dispatch(joinContestTrumpV1(contest as never, hand([1, 2]) as never) as never));
+    await act(() => store.dispatch(joinContestTrumpV1(contest as never, hand([1, 2]) as never, HERE) as never));
     expect(store.getState().trumpMatchMakingV1).toMatchObject({ joinOutcome: 'unknown' });
   };
   // Only a join that goes out opens the table: the same hand while the last one is unknown is its retry under the
@@ -368,7 +369,7 @@ describe('stat clash lobby: JOIN', () => {
       'the same contest while its join is unknown',
       async () => {
         answerNext('POST', `${ROOT}/join-contest`, { lost: true });
-        await act(() => store.dispatch(joinContestNormalTC(7) as never));
+        await act(() => store.dispatch(joinContestNormalTC(7, undefined, HERE) as never));
         expect(store.getState().normalTCMatchMakingData).toMatchObject({ joinOutcome: 'unknown' });
       },
       undefined,

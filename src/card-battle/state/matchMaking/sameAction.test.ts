@@ -6,6 +6,7 @@ import { sameActionTable } from '@/api/testing/sameActionTable';
 import type { TrumpDeckPlayerV1 } from '../contestPlayers/types';
 import { joinContestTrumpV1 } from './actions';
 import { trumpMatchMakingReducerV1 } from './reducer';
+import { HERE } from '@/table-games/testing/press';
 
 jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
 
@@ -34,7 +35,7 @@ describe('a card battle join while its outcome is unknown', () => {
     return {
       method: 'POST',
       path: JOIN,
-      press: (choice) => edge.dispatch(joinContestTrumpV1(contest, hand(choice))) as Promise<unknown>,
+      press: (choice) => edge.dispatch(joinContestTrumpV1(contest, hand(choice), HERE)) as Promise<unknown>,
       lists: (state) => answerNext('GET', MINE, LISTS[state]),
       made: { status: 200, body: { referenceId: 'mm-1' } },
       word: () => matchMakingWord(edge.slice('matchMaking')),
@@ -57,7 +58,7 @@ describe('a card battle join without a connection', () => {
       playerInfo: { playerCardTypeId: id, buyPrice: 1, imageUrl: {}, strengths: {} },
       stats: {},
     }));
-    await edge.dispatch(joinContestTrumpV1(contest, cards));
+    await edge.dispatch(joinContestTrumpV1(contest, cards, HERE));
     expect(sentTo('POST', JOIN)).toHaveLength(0);
     expect(edge.slice('matchMaking').joinOutcome).toBe('offline');
   });

@@ -12,6 +12,7 @@ import {
   runExclusive,
   runMoneyAction,
   type ApiResponse,
+  type PressPresence,
   type UserAction,
 } from '@/api';
 import { showAlert } from '@/platform/alert';
@@ -20,11 +21,12 @@ import { isTwoHundred } from '@/table-games/joinAnswer';
 import { FOLLOWED_GAMES, followEntry, unfollowEntry } from '@/table-games/followedEntries';
 import { joinedContestLookUp } from '@/table-games/joinedContestLookUp';
 import { seatCarriedOutJoin } from '@/table-games/replayFoundJoin';
+import { notSentOutcome, withTable, type TablePress } from '@/table-games/tablePress';
 import { MATCH_MAKING_FAIL, MATCH_MAKING_IN_PROCESS, SET_NEW_GAME_REFERENCE } from './types';
 import {
   MATCH_MAKING_CHECKING,
   MATCH_MAKING_HELD,
-  MATCH_MAKING_UNREAD,
+  MATCH_MAKING_NOT_SENT,
   MATCH_MAKING_JOINED,
   MATCH_MAKING_NOT_FOUND,
   MATCH_MAKING_UNKNOWN,
@@ -116,8 +118,11 @@ function referenceOf(answer: ApiResponse): string | undefined {
 
 /** What the screen's retry resends while a join's outcome stays unknown, under the same action. */
 interface JoinRetry {
-  run: () => (dispatch: Dispatch<UnknownAction>) => Promise<void>;
+  run: (presence: PressPresence) => (dispatch: Dispatch<UnknownAction>) => Promise<void>;
 }
+
+/** The game whose table (or matchmaking pop-up) draws a trump join's outcome. */
+export const TRUMP_TABLE = 'trump';
 
 /** Where trump joins are pressed: one place per contest under this name. */
 export const TRUMP_JOINS = 'trump-join/';
@@ -144,8 +149,9 @@ export const joinContestTrumpV2 =
   (
     contest: TrumpJoinContestRecord | null | undefined,
     shuffleId: Id | undefined,
-    captainId?: Id,
-    viceCaptainId?: Id,
+    captainId: Id | undefined,
+    viceCaptainId: Id | undefined,
+    press: TablePress,
     // A join of the same contest with the same captains while one's outcome there is unknown is its retry, under
     // the same key; other captains are held until it resolves, as a second entry would take a second fee.
     action: UserAction | null = entryAt(placeOf(contest), { captainId, viceCaptainId }),
@@ -162,7 +168,7 @@ export const joinContestTrumpV2 =
       showAlert(STILL_CHECKING_TEXT);
       return;
     }
-    await runExclusive(JOIN, () => join(contest, shuffleId, captainId, viceCaptainId, action, dispatch));
+    await runExclusive(JOIN, () => join(contest, shuffleId, captainId, viceCaptainId, action, press, dispatch));
   };
 
 async function join(
@@ -171,6 +177,7 @@ async function join(
   captainId: Id | undefined,
   viceCaptainId: Id | undefined,
   action: UserAction,
+  press: TablePress,
   dispatch: Dispatch<UnknownAction>,
 ): Promise<void> {
   try {
@@ -187,11 +194,17 @@ async function join(
       lookUp: joinedContestLookUp(contest.contestId, () => Api.getTrumpMyContests(0), { action }),
       onSending: () => dispatch({ type: MATCH_MAKING_IN_PROCESS }),
       onChecking: () => dispatch({ type: MATCH_MAKING_CHECKING }),
-      onUnread: () => dispatch({ type: MATCH_MAKING_UNREAD }),
+      // Nothing went out: a Try Again leaves its unknown join's panel; what the press opened closes again.
+      onNotSent: (kind) => {
+        dispatch({ type: MATCH_MAKING_NOT_SENT, payload: notSentOutcome(press) });
+        press.onNotSent?.(kind);
+      },
+      presence: withTable(TRUMP_TABLE, press.presence),
       onOutcome: (outcome) => {
         if (outcome.kind === 'unknown')
           keepForRetry<JoinRetry>(JOIN, action, {
-            run: () => joinContestTrumpV2(contest, shuffleId, captainId, viceCaptainId, action),
+            run: (presence: PressPresence) =>
+              joinContestTrumpV2(contest, shuffleId, captainId, viceCaptainId, { presence, retry: true }, action),
           });
         else dropRetry(JOIN);
         if (outcome.kind === 'unknown') {
@@ -233,10 +246,13 @@ async function join(
 }
 
 /** The retry of a join whose outcome stayed unknown: the same action, so the backend never takes the fee twice. */
-export const retryUnsettledTrumpJoin = () => async (dispatch: Dispatch<UnknownAction>) => {
+export const retryUnsettledTrumpJoin = (presence: PressPresence) => async (dispatch: Dispatch<UnknownAction>) => {
   const kept = retryOf<JoinRetry>(JOIN)?.retry;
-  if (kept) await kept.run()(dispatch);
+  if (kept) await kept.run(presence)(dispatch);
 };
+
+/** The action of the join whose panel is drawn while its outcome stays unknown. */
+export const unsettledTrumpJoinAction = (): UserAction | undefined => retryOf<JoinRetry>(JOIN)?.action;
 
 // A join kept across a restart is looked up again in the joined contests of its contest.
 registerLookUpAt(TRUMP_JOINS, (_fields, place, action) => ({

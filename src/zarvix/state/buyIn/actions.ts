@@ -1,10 +1,22 @@
-import { Api, dropRetry, entryAt, keepForRetry, retryOf, runMoneyAction, wentOut, type UserAction } from '@/api';
+import {
+  Api,
+  dropRetry,
+  entryAt,
+  keepForRetry,
+  retryOf,
+  runMoneyAction,
+  wentOut,
+  type PressPresence,
+  type UserAction,
+} from '@/api';
+import { withTable, type TablePress } from '@/table-games/tablePress';
 import type { ZXJoinRequest } from '../joinContest/types';
 import { UpdateBuyInSuccess } from '../seats/actions';
-import { zxBuyInPlace, zxTableLookUp } from '../tableLookUp';
+import { zxBuyInPlace, ZX_TABLE, zxTableLookUp } from '../tableLookUp';
 import { dispatchOne, type ZxThunk } from '../thunk';
 import * as O from './outcomeTypes';
 import * as T from './types';
+import type { ZxBuyInContestsState } from './types';
 
 const SUCCESS = new Set([200, 201, 204]);
 
@@ -22,8 +34,8 @@ interface BuyInRetry {
  * was sent (no connection, or its list unread) and nothing was held.
  */
 export const ZXBuyIn =
-  (request: ZXJoinRequest, given?: UserAction, onGoingOut?: () => void): ZxThunk<Promise<boolean>> =>
-  async (dispatch) => {
+  (request: ZXJoinRequest, press: TablePress, given?: UserAction, onGoingOut?: () => void): ZxThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
     // The same amount at the same table while the last buy-in is unknown is its retry; another amount is held.
     const action = given ?? entryAt(zxBuyInPlace(request.contestId, String(request.tableId)), { buyIn: request.buyIn });
     if (!action) {
@@ -31,6 +43,12 @@ export const ZXBuyIn =
       return true;
     }
     const body = { contestId: request.contestId, tableId: request.tableId, buyIn: request.buyIn };
+    // What the table drew of its buy-ins before this press: a press that sends nothing puts it back.
+    const held = (getState() as { zxBuyInData?: ZxBuyInContestsState } | undefined)?.zxBuyInData;
+    const before = {
+      buyInFreeBuyInsLeft: held?.buyInFreeBuyInsLeft ?? null,
+      outcome: press.retry ? ('unknown' as const) : (held?.outcome ?? null),
+    };
     const outcome = await runMoneyAction({
       action,
       send: (sent) => {
@@ -41,6 +59,11 @@ export const ZXBuyIn =
       lookUp: zxTableLookUp(body),
       onSending: () => dispatch({ type: T.ZX_BUY_IN_REQUEST }),
       onChecking: () => dispatch({ type: O.ZX_BUY_IN_CHECKING }),
+      onNotSent: (kind) => {
+        dispatch({ type: O.ZX_BUY_IN_NOT_SENT, payload: before });
+        press.onNotSent?.(kind);
+      },
+      presence: withTable(ZX_TABLE, press.presence),
       onOutcome: (outcome) => {
         if (outcome.kind === 'unknown') keepForRetry<BuyInRetry>(RETRY, action, { request, action });
         else dropRetry(RETRY);
@@ -64,10 +87,15 @@ export const ZXBuyIn =
   };
 
 /** The table's retry of a buy-in whose outcome stayed unknown: the same action, so never a second buy-in. */
-export const RetryZXBuyIn = (): ZxThunk<Promise<void>> => async (dispatch) => {
-  const kept = retryOf<BuyInRetry>(RETRY)?.retry;
-  if (!kept) return;
-  await ZXBuyIn(kept.request, kept.action)(dispatch, () => undefined);
-};
+export const RetryZXBuyIn =
+  (presence: PressPresence): ZxThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const kept = retryOf<BuyInRetry>(RETRY)?.retry;
+    if (!kept) return;
+    await ZXBuyIn(kept.request, { presence, retry: true }, kept.action)(dispatch, getState);
+  };
+
+/** The action of the buy-in the table's panel draws while its outcome stays unknown. */
+export const unsettledZXBuyInAction = (): UserAction | undefined => retryOf<BuyInRetry>(RETRY)?.action;
 
 export const ResetBuyInData = (): ZxThunk => dispatchOne({ type: T.ZX_BUY_IN_RESET });

@@ -1,11 +1,21 @@
 import type { UnknownAction } from 'redux';
-import { Api, dropRetry, entryAt, keepForRetry, retryOf, runMoneyAction, type UserAction } from '@/api';
+import {
+  Api,
+  dropRetry,
+  entryAt,
+  keepForRetry,
+  retryOf,
+  runMoneyAction,
+  type PressPresence,
+  type UserAction,
+} from '@/api';
 import { t } from '@/app/i18n';
 // The root's balance read: the game's engine runs without the wallet's screens.
 import { fetchWalletBalance } from '@/app/upperLayers';
 import { showAlert } from '@/platform/alert';
+import { notSentOutcome, withTable, type TablePress } from '@/table-games/tablePress';
 import { leaveLandedJoin } from '@/zarvix/services/leaveLandedJoin';
-import { tableOfEntry, ZX_JOINS, zxJoinPlace, zxTableLookUp } from '../tableLookUp';
+import { tableOfEntry, ZX_JOINS, ZX_TABLE, zxJoinPlace, zxTableLookUp } from '../tableLookUp';
 import { dispatchOne, type ZxDispatch, type ZxThunk } from '../thunk';
 import * as O from './outcomeTypes';
 import * as T from './types';
@@ -17,7 +27,7 @@ const joinIdOf = (data: unknown): string | number | undefined => {
   return typeof id === 'string' || typeof id === 'number' ? id : undefined;
 };
 
-export { ZX_JOINS };
+export { ZX_JOINS, ZX_TABLE };
 
 /** What the table screen's retry resends while a join's outcome stays unknown, under the same action. */
 const RETRY = 'zx-join';
@@ -53,7 +63,7 @@ function leaveOnLanding(dispatch: ZxDispatch, answer: unknown, found: unknown) {
  * open, or a success that names no join id to follow, is looked up among the user's tables.
  */
 export const JoinZXContest =
-  (request: T.ZXJoinRequest, given?: UserAction): ZxThunk<Promise<void>> =>
+  (request: T.ZXJoinRequest, press: TablePress, given?: UserAction): ZxThunk<Promise<void>> =>
   async (dispatch) => {
     const action = given ?? entryAt(zxJoinPlace(request.contestId), { buyIn: request.buyIn });
     if (!action) {
@@ -64,6 +74,7 @@ export const JoinZXContest =
     // Pressed again, the join is wanted again: its table opens when it lands.
     walkedAway.delete(action);
     open = action;
+    const pressed = withTable(ZX_TABLE, press.presence);
     await runMoneyAction({
       action,
       send: (sent) => Api.joinZXContest(body, sent),
@@ -74,8 +85,14 @@ export const JoinZXContest =
       onChecking: () => {
         if (!walkedAway.has(action)) dispatch({ type: O.ZX_JOIN_CONTEST_CHECKING });
       },
-      onOffline: () => dispatch({ type: O.ZX_JOIN_CONTEST_OFFLINE }),
-      onUnread: () => dispatch({ type: O.ZX_JOIN_CONTEST_UNREAD }),
+      // Nothing went out: a Try Again leaves its unknown join's panel; the table the join opened closes itself.
+      onNotSent: (kind) => {
+        if (open === action) open = null;
+        dispatch({ type: O.ZX_JOIN_CONTEST_NOT_SENT, payload: notSentOutcome(press) });
+        press.onNotSent?.(kind);
+      },
+      // A join walked away from is told by its own alert as it lands: no late result says it went through.
+      presence: { holds: () => walkedAway.has(action) || pressed.holds() },
       onOutcome: (outcome) => {
         if (outcome.kind === 'unknown') keepForRetry<JoinRetry>(RETRY, action, { request, action });
         else dropRetry(RETRY);
@@ -108,11 +125,16 @@ export const JoinZXContest =
   };
 
 /** The table screen's retry of a join whose outcome stayed unknown: the same action, so never a second join. */
-export const RetryZXJoin = (): ZxThunk<Promise<void>> => async (dispatch) => {
-  const kept = retryOf<JoinRetry>(RETRY)?.retry;
-  if (!kept) return;
-  await JoinZXContest(kept.request, kept.action)(dispatch, () => undefined);
-};
+export const RetryZXJoin =
+  (presence: PressPresence): ZxThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const kept = retryOf<JoinRetry>(RETRY)?.retry;
+    if (!kept) return;
+    await JoinZXContest(kept.request, { presence, retry: true }, kept.action)(dispatch, getState);
+  };
+
+/** The action of the join the table's panel draws while its outcome stays unknown. */
+export const unsettledZXJoinAction = (): UserAction | undefined => retryOf<JoinRetry>(RETRY)?.action;
 
 /** "Leave table" while the join is on its way or unknown: should it land, its table is left, never opened. */
 export const LeaveZXJoin = (): ZxThunk => () => {
