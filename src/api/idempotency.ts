@@ -189,6 +189,11 @@ export class UserAction {
     return this.state === 'unclear' && this.madeIn === generation && (this.blind || this.expired());
   }
 
+  /** When it stops being a safe retry (`undefined` before its first send). */
+  get boundAt(): number | undefined {
+    return this.sentAt === undefined ? undefined : this.sentAt + openActionBoundMs();
+  }
+
   /** Sent, under the user it was made for, and not yet past its bound. */
   get withinBound(): boolean {
     return this.sentAt !== undefined && !this.expired();

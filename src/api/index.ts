@@ -41,8 +41,12 @@ export {
   type UserAction,
 } from './idempotency';
 export {
+  ALWAYS_PRESENT,
+  NO_PRESENCE,
   registerLookUpAt,
   runMoneyAction,
+  type NotSentKind,
+  type PressPresence,
   type RestoredLookUp,
   type MoneyActionRun,
   type MoneyOutcome,

@@ -32,7 +32,7 @@ import type { ApiResponse } from './types';
  */
 export type MoneyOutcome<A = unknown> =
   | { kind: 'done'; answer?: ApiResponse<A>; lookedUp: boolean; found?: unknown; pastBound?: boolean }
-  | { kind: 'failed'; answer?: ApiResponse<A>; lookedUp: boolean; notFound?: boolean; unsent?: boolean }
+  | { kind: 'failed'; answer?: ApiResponse<A>; lookedUp: boolean; notFound?: boolean }
   | { kind: 'unknown' }
   | { kind: 'busy' }
   | { kind: 'offline' }
@@ -43,6 +43,26 @@ export type SettledOutcome<A = unknown> = Exclude<
   MoneyOutcome<A>,
   { kind: 'busy' } | { kind: 'offline' } | { kind: 'unread' }
 >;
+
+/** Why a press went nowhere: no connection, or the list its outcome would be looked up in could not be read. */
+export type NotSentKind = 'offline' | 'unread';
+
+/**
+ * Whether the screen that pressed is still there to draw the outcome (mounted, and in front). An outcome that
+ * settles while it holds counts as shown; otherwise it is told as a late result.
+ */
+export interface PressPresence {
+  holds(): boolean;
+}
+
+/**
+ * For a press whose screen does not hand its own presence: its outcome counts as shown whenever it settles. A
+ * screen that can go while its press is on its way hands `usePressPresence()` instead.
+ */
+export const ALWAYS_PRESENT: PressPresence = { holds: () => true };
+
+/** For an action no screen pressed (one looked up again after a restart): every outcome is told as a late one. */
+export const NO_PRESENCE: PressPresence = { holds: () => false };
 
 /**
  * Where the action's outcome shows when its answer does not tell. No read carries the action's key, so the list
@@ -88,17 +108,17 @@ export interface MoneyActionRun<A, E> {
   /** The answer left the outcome open: the screen says it is checking, never that it failed. */
   onChecking?(): void;
   /**
-   * How it ended (not called for a refused second press), heard once the balance read has started; heard again
-   * when an unknown outcome resolves by a later look-up.
+   * How a sent press ended (not called for a refused second press, nor for one that was not sent), heard once the
+   * balance read has started; heard again when an unknown outcome resolves by a later look-up.
    */
   onOutcome?(outcome: SettledOutcome<A>): void;
-  /** The device has no connection: nothing was sent. Without it, an alert says so. */
-  onOffline?(): void;
   /**
-   * The look-up's list could not be read before the send: nothing was sent. Without it, an alert says so and
-   * `onOutcome` hears a failure with `unsent`, so that the screen leaves its sending state.
+   * Nothing was sent: no connection, or the look-up's list could not be read before the send. The alert that
+   * says so has been shown; the caller closes whatever the press opened and leaves every field as it was.
    */
-  onUnread?(): void;
+  onNotSent(kind: NotSentKind): void;
+  /** The screen that pressed: an outcome that settles once it has gone is told as a late result. */
+  presence: PressPresence;
   /** The balance read to start as it ends, where not the one the root hands down (the wallet's own actions). */
   balanceRead?: () => unknown;
   dispatch(action: unknown): unknown;
@@ -167,6 +187,24 @@ async function lookUpOutcome<A, E>(run: MoneyActionRun<A, E>): Promise<SettledOu
   return { kind: 'failed', lookedUp: true };
 }
 
+/**
+ * An outcome settled by the press's own run: drawn by the screen that pressed while that screen is still there,
+ * so shown at once; once it has gone, told as a late result (and until it is shown, the same press there is still
+ * its retry).
+ */
+function settled<A, E>(run: MoneyActionRun<A, E>, outcome: SettledOutcome<A>): void {
+  if (outcome.kind === 'unknown') return;
+  let here: boolean;
+  try {
+    here = run.presence.holds();
+  } catch {
+    here = false;
+  }
+  if (here) run.action.dropLate();
+  else if (outcome.kind === 'done') resolvedLater(run.action, 'done', outcome.found);
+  else resolvedLater(run.action, 'failed');
+}
+
 /** The balance follows every money event; its read starts first, as it clears the wallet's last transaction record. */
 function tell<A, E>(run: MoneyActionRun<A, E>, outcome: SettledOutcome<A>): void {
   void (run.dispatch as Dispatch)((run.balanceRead ?? fetchWalletBalance)() as UnknownAction);
@@ -233,6 +271,8 @@ function watchRestored(action: UserAction): boolean {
     ...(rebuilt.absenceTells !== undefined ? { absenceTells: rebuilt.absenceTells } : {}),
     send: () => Promise.resolve(undefined),
     succeeded: () => false,
+    onNotSent: () => {},
+    presence: NO_PRESENCE,
     // Told through the late results, whose places' lists are read again; the balance is read as it is now.
     dispatch: (thunk) => dispatchToStore(thunk as UnknownAction),
   });
@@ -263,8 +303,8 @@ export async function runMoneyAction<A, E = never>(run: MoneyActionRun<A, E>): P
   if (action.running || action.outcome === 'sending') return { kind: 'busy' };
   // Nothing goes out without a connection, so nothing can have moved.
   if (!isConnected()) {
-    if (run.onOffline) run.onOffline();
-    else showAlert(NO_CONNECTION_TEXT);
+    showAlert(NO_CONNECTION_TEXT);
+    run.onNotSent('offline');
     return { kind: 'offline' };
   }
   action.running = true;
@@ -278,11 +318,8 @@ export async function runMoneyAction<A, E = never>(run: MoneyActionRun<A, E>): P
   // A list unreadable because the session ended meanwhile: the login screen is what its user meets now.
   if (outcome.kind === 'unread' && sessionEndings() !== endingsBefore) return outcome;
   if (outcome.kind === 'unread') {
-    if (run.onUnread) run.onUnread();
-    else {
-      showAlert(UNREAD_TEXT);
-      run.onOutcome?.({ kind: 'failed', lookedUp: false, unsent: true });
-    }
+    showAlert(UNREAD_TEXT);
+    run.onNotSent('unread');
   }
   return outcome;
 }
@@ -308,8 +345,8 @@ async function pastBound<A, E>(run: MoneyActionRun<A, E>): Promise<MoneyOutcome<
     const found = fresh.length > othersThatMayOwn(action) ? fresh[fresh.length - 1] : undefined;
     if (found !== undefined) {
       action.foundDone();
-      action.dropLate();
       const outcome: SettledOutcome<A> = { kind: 'done', lookedUp: true, found, pastBound: true };
+      settled(run, outcome);
       tell(run, outcome);
       return outcome;
     }
@@ -362,8 +399,7 @@ async function runOnce<A, E>(run: MoneyActionRun<A, E>): Promise<MoneyOutcome<A>
     if (outcome.kind === 'failed' && run.absenceTells === false && !refused) outcome = { kind: 'unknown' };
     if (outcome.kind === 'unknown') watch(run);
   }
-  // Drawn by the screen that pressed it: shown at once.
-  if (outcome.kind !== 'unknown') action.dropLate();
+  if (outcome.kind !== 'unknown') settled(run, outcome);
   tell(run, outcome);
   return outcome;
 }

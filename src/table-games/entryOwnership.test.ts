@@ -1,4 +1,4 @@
-import { actionAt, Api, runMoneyAction, type SettledOutcome } from '@/api';
+import { actionAt, ALWAYS_PRESENT, Api, runMoneyAction, type SettledOutcome } from '@/api';
 import { resetOpenActions } from '@/api/idempotency';
 import { answerAlways, answerNext, scriptedEdge, type Scripted } from '@/api/testing/edgeHarness';
 import { keysSentTo, moneyEdgeStore } from '@/api/testing/moneyEdge';
@@ -41,6 +41,8 @@ function setup() {
       send,
       succeeded: (answer) => answer?.status === 200,
       lookUp: joinedContestLookUp(5, () => Api.getTrumpMyContests(0), { action }),
+      onNotSent: () => {},
+      presence: ALWAYS_PRESENT,
       onOutcome: (outcome) => {
         ended[choice]?.push(outcome.kind);
         if (outcome.kind === 'done' && outcome.lookedUp)

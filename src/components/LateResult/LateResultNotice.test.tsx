@@ -5,7 +5,7 @@ import { legacy_createStore } from 'redux';
 import { noteIdentity, pendingLateResults, resetOpenActions } from '@/api/idempotency';
 import { noteSheetShown } from '../openSheets';
 import { lateResultWords, namePlace } from './lateResultWords';
-import { claimLateResults, tellLateResult, __resetLateResults } from './lateResults';
+import { claimLateResults, __resetLateResults } from './lateResults';
 import { LateResultNotice } from './LateResultNotice';
 import { resolvedAt } from './testing/resolvedAt';
 
@@ -119,10 +119,10 @@ describe('LateResultNotice', () => {
   it.each([
     ['the same user signs in again: it is told', 'uid-a', true],
     ['another user signs in: it is never told', 'uid-b', false],
-  ])('an exit left by back, told while signed out; %s', (_n, next, told) => {
+  ])('an exit whose screen went, resolved while signed out; %s', (_n, next, told) => {
     noteIdentity('uid-a');
     const store = drawn('');
-    act(() => tellLateResult({ place: 'yn-exit/4', fields: {}, outcome: 'done' }));
+    act(() => resolvedAt('yn-exit/4', {}, 'done'));
     act(() => {
       noteIdentity(next);
       store.dispatch({ type: 'SIGN', key: '+911' });

@@ -2,7 +2,7 @@
 // the order sheet's result), otherwise in the one notice the root draws for the signed-in user. Either way it is
 // marked shown as it is drawn, and its place's lists are read again.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { markShown, onLateResult, openActionsOwner, pendingLateResults, type LateResult } from '@/api/idempotency';
+import { markShown, onLateResult, pendingLateResults, type LateResult } from '@/api/idempotency';
 
 /**
  * A screen that shows the late results of its place itself. `show` answers whether it showed this one (then it is
@@ -19,12 +19,6 @@ interface Claim {
 const names = (place: string, name: string) => name === place || (place.endsWith('/') && name.startsWith(place));
 
 const claims: Claim[] = [];
-/**
- * Outcomes of actions whose screen went before they ended (a sheet left by back), to be told as late ones, each
- * with the user it belongs to: another user signing in never hears them.
- */
-const told: LateResult[] = [];
-const toldTo = new WeakMap<LateResult, string>();
 const readers: { prefix: string; read: (late: LateResult) => void }[] = [];
 const watchers = new Set<() => void>();
 let listening: (() => void) | undefined;
@@ -33,20 +27,8 @@ const changed = () => watchers.forEach((watcher) => watcher());
 
 /** The user saw it: from now on the same press at its place is a new action. */
 export function markLateShown(late: LateResult): void {
-  const at = told.indexOf(late);
-  if (at >= 0) told.splice(at, 1);
   markShown(late.place, late.fields);
   changed();
-}
-
-/**
- * The outcome of an action whose screen went before it ended (its sheet left by back): told as a late result is,
- * and its place's lists read again.
- */
-export function tellLateResult(late: LateResult): void {
-  told.push(late);
-  toldTo.set(late, openActionsOwner());
-  arrived(late);
 }
 
 function arrived(late: LateResult): void {
@@ -95,12 +77,7 @@ export function readAgainOnLateResult(prefix: string, read: (late: LateResult) =
 /** The oldest late result no open screen of its place shows: the notice's. */
 export function nextNoticedResult(): LateResult | undefined {
   listen();
-  const owner = openActionsOwner();
-  for (let at = told.length - 1; at >= 0; at -= 1) {
-    const late = told[at];
-    if (late && toldTo.get(late) !== owner) told.splice(at, 1);
-  }
-  return [...told, ...pendingLateResults()].find((late) => !claims.some((claim) => names(claim.place, late.place)));
+  return pendingLateResults().find((late) => !claims.some((claim) => names(claim.place, late.place)));
 }
 
 /** Heard whenever a late result comes, is shown, or a screen opens or leaves its place. */
@@ -115,7 +92,6 @@ export function watchLateResults(watcher: () => void): () => void {
 /** For tests: no screen open at any place and nothing listening (the lists each kind registered stay). */
 export function __resetLateResults(): void {
   claims.splice(0);
-  told.splice(0);
   watchers.clear();
   listening?.();
   listening = undefined;

@@ -1,8 +1,27 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { newUserAction, openActionBoundMs, resetOpenActions, type UserAction } from '@/api/idempotency';
 import { MoneyOutcomePanel, unknownOutcomeText, type MoneyActionName, type PendingOutcome } from './MoneyOutcomePanel';
 
+/** An action sent at the moment set, whose answer was lost: unknown, and a safe retry until its bound. */
+function unknownSentNow(): UserAction {
+  const action = newUserAction();
+  action.begin();
+  action.bodyFor({ amount: 1 });
+  action.end(undefined);
+  return action;
+}
+
+const SENT_AT = new Date('2026-03-02T06:30:00Z');
+
 describe('MoneyOutcomePanel', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.setSystemTime(SENT_AT);
+    resetOpenActions();
+  });
+  afterEach(() => jest.useRealTimers());
+
   it.each<[MoneyActionName, string]>([
     ['order', 'Checking your order'],
     ['entry', 'Checking your entry'],
@@ -61,13 +80,39 @@ describe('MoneyOutcomePanel', () => {
     'past its bound, an unknown %s says only where to look, with no retry offered as safe',
     (action, placeKey, words) => {
       const onRetry = jest.fn();
-      render(<MoneyOutcomePanel state="unknown" placeKey={placeKey} action={action} onRetry={onRetry} pastBound />);
+      const sent = unknownSentNow();
+      jest.setSystemTime(SENT_AT.getTime() + openActionBoundMs());
+      render(
+        <MoneyOutcomePanel state="unknown" placeKey={placeKey} action={action} onRetry={onRetry} userAction={sent} />,
+      );
       expect(screen.getByTestId('money-outcome-message').props.children).toBe(words);
       expect(screen.queryByText(/never pays twice/)).toBeNull();
       expect(screen.queryByTestId('money-outcome-retry')).toBeNull();
       expect(screen.getByTestId('money-outcome-done')).toBeTruthy();
     },
   );
+
+  it("turns to the look-first words by itself at its action's bound, with no press and no other redraw", () => {
+    const sent = unknownSentNow();
+    render(
+      <MoneyOutcomePanel
+        state="unknown"
+        placeKey="money_outcome.place_transactions"
+        action="payment"
+        onRetry={jest.fn()}
+        userAction={sent}
+      />,
+    );
+    expect(screen.getByTestId('money-outcome-retry')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(openActionBoundMs() - 1000));
+    expect(screen.getByTestId('money-outcome-retry')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('money-outcome-message').props.children).toBe(
+      'We could not confirm your payment. Please look in Transactions before trying again.',
+    );
+    expect(screen.queryByTestId('money-outcome-retry')).toBeNull();
+    expect(screen.queryByTestId('money-outcome-title')).toBeNull();
+  });
 
   it.each<[PendingOutcome, string | null, string]>([
     ['not_found', 'Not carried out', 'Nothing was taken. You can try again.'],

@@ -1,10 +1,11 @@
 // What a money action's sheet shows while its outcome is being looked up, and when it stayed unknown: never a
 // failure while the money may have moved. The retry goes out as the same action.
 import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
-import { NO_CONNECTION_TEXT, STILL_CHECKING_TEXT, UNREAD_TEXT } from '@/api';
+import { NO_CONNECTION_TEXT, STILL_CHECKING_TEXT, UNREAD_TEXT, type UserAction } from '@/api';
 import { HIT_SLOP } from '@/app/constants';
 import { t } from '@/app/i18n';
 import styles from './MoneyOutcomePanel.styles';
+import { usePastBound } from './usePastBound';
 
 /**
  * Being looked up, still unknown, found not carried out by the look-ups that followed, or another press held back
@@ -42,8 +43,11 @@ export interface MoneyOutcomePanelProps {
   action: MoneyActionName;
   onRetry?: () => void;
   onDone?: () => void;
-  /** The action is past its bound: the panel says where to look and no longer offers its retry. */
-  pastBound?: boolean;
+  /**
+   * The press's action: once it is past its bound (the panel turns by itself when it gets there) the panel says
+   * where to look and no longer offers its retry.
+   */
+  userAction?: UserAction | null;
   testID?: string;
 }
 
@@ -53,9 +57,10 @@ export function MoneyOutcomePanel({
   action,
   onRetry,
   onDone,
-  pastBound = false,
+  userAction,
   testID = 'money-outcome',
 }: MoneyOutcomePanelProps) {
+  const pastBound = usePastBound(userAction);
   if (state === 'checking')
     return (
       <View style={styles.body} testID={`${testID}-checking`}>

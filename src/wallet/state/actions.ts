@@ -17,14 +17,13 @@ import {
   registerLeftOpenAt,
   registerLookUpAt,
   runMoneyAction,
+  ALWAYS_PRESENT,
   type MoneyOutcome,
   type OutcomeLookUp,
   type RestoredLookUp,
   type SettledOutcome,
-  UNREAD_TEXT,
   wentOut,
 } from '@/api';
-import { showAlert } from '@/platform/alert';
 import { dispatchToStore } from '@/app/store/current';
 import { readAgainOnLateResult } from '@/components/LateResult/lateResults';
 import * as O from './outcomeTypes';
@@ -208,8 +207,9 @@ export const fetchJuspayWalletDepositToken =
       balanceRead: () => fetchWalletBalance(),
       onSending: () => dispatch({ type: T.WALLET_DEPOSIT_TOKEN }),
       onChecking: () => dispatch({ type: O.DEPOSIT_OUTCOME_CHECKING }),
-      // Nothing went out: only the words say so; the amount stays and the button answers again.
-      onUnread: () => showAlert(UNREAD_TEXT),
+      // Nothing went out: only the alert says so; the amount stays and the button answers again.
+      onNotSent: () => {},
+      presence: ALWAYS_PRESENT,
       onOutcome: (outcome) => {
         if (outcome.kind === 'done' && outcome.answer && hasPaymentPage(outcome.answer)) {
           dispatch({ type: T.JUSPAY_WALLET_DEPOSIT_TOKEN_SUCCESS, payload: outcome.answer.data });
@@ -394,6 +394,9 @@ export const withdrawMoneyFromWallet =
       // The withdrawal is followed by its record: one the answer left out is taken from the transactions.
       lacksEntry: (answer) => (answer?.data as TransactionRecord | undefined)?.transactionId === undefined,
       onSending: () => dispatch({ type: T.WITHDRAW_MONEY_FROM_WALLET, payload: { amount, transferMode, tdsAmount } }),
+      // Nothing went out: only the alert says so, and the screen leaves its waiting state.
+      onNotSent: () => dispatch({ type: T.WITHDRAW_MONEY_FROM_WALLET_FAIL }),
+      presence: ALWAYS_PRESENT,
       onOutcome: (outcome) => {
         if (outcome.kind === 'done') {
           const record = (outcome.found ?? outcome.answer?.data) as TransactionRecord | undefined;

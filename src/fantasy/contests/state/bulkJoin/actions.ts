@@ -11,11 +11,9 @@ import {
   type ApiResponse,
   type MoneyOutcome,
   type UserAction,
-  NO_CONNECTION_TEXT,
-  UNREAD_TEXT,
+  ALWAYS_PRESENT,
   wentOut,
 } from '@/api';
-import { showAlert } from '@/platform/alert';
 import { setMatchCountdownStatusModal } from '@/fantasy/matches/state/matches/actions';
 import { chosenPlayers, type UserTeamRequestEntry } from '@/fantasy/teams/services/teamRequests';
 import { CONTEST_TEAM_ERROR_CODES } from '../vocabulary';
@@ -89,9 +87,11 @@ export async function bulkJoinTeam(
     lookUpFacts: joinFacts(request),
     onSending: () => report(INDIVIDUAL_JOIN_IN_PROCESS),
     onChecking: () => report(INDIVIDUAL_JOIN_CHECKING),
-    // Nothing went out: the run below says so once, in its own words.
-    onOffline: () => {},
-    onUnread: () => report(INDIVIDUAL_JOIN_NOT_SENT),
+    // Nothing went out: its alert has said so, and the run below stops there.
+    onNotSent: (kind) => {
+      if (kind === 'unread') report(INDIVIDUAL_JOIN_NOT_SENT);
+    },
+    presence: ALWAYS_PRESENT,
     onOutcome: (settled) => {
       if (settled.kind === 'done') report(INDIVIDUAL_JOIN_SUCCESS);
       else if (settled.kind === 'unknown') report(INDIVIDUAL_JOIN_UNKNOWN);
@@ -160,7 +160,6 @@ export const bulkJoinTeams =
       else dropRetry(RETRY);
       // Whoever shows the match's lists reads them again, also when the user left before the result showed.
       if (mayStand) noteJoinEnded(matchId);
-      if (stopped) showAlert(stopped === 'offline' ? NO_CONNECTION_TEXT : UNREAD_TEXT);
       // Nothing went out: no result sheet opens.
       await dispatch(stopped && !wentAny ? resetBulkJoin() : bulkJoinComplete());
     });

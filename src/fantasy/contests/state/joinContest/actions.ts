@@ -7,14 +7,13 @@ import {
   retryOf,
   runExclusive,
   runMoneyAction,
+  ALWAYS_PRESENT,
   type ApiResponse,
   type ApiResult,
   type OutcomeLookUp,
   type UserAction,
-  UNREAD_TEXT,
   wentOut,
 } from '@/api';
-import { showAlert } from '@/platform/alert';
 import { setMatchCountdownStatusModal } from '@/fantasy/matches/state/matches/actions';
 import { chosenPlayers, type UserTeamRequestEntry } from '@/fantasy/teams/services/teamRequests';
 import { noteJoinEnded } from '../endedJoins';
@@ -109,11 +108,9 @@ const sendOrder =
           dispatch({ type: JOIN_CONTEST_IN_PROCESS });
         },
         onChecking: () => dispatch({ type: JOIN_CONTEST_CHECKING }),
-        // Nothing went out: only the words say so, and the sheet is as it was before the press.
-        onUnread: () => {
-          dispatch({ type: JOIN_CONTEST_NOT_SENT });
-          showAlert(UNREAD_TEXT);
-        },
+        // Nothing went out: only the alert says so, and the sheet is as it was before the press.
+        onNotSent: () => dispatch({ type: JOIN_CONTEST_NOT_SENT }),
+        presence: ALWAYS_PRESENT,
         onOutcome: (outcome) => {
           if (outcome.kind === 'unknown') keepForRetry(RETRY, action, { ...write, action, onSent: undefined });
           else dropRetry(RETRY);

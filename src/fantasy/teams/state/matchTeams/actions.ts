@@ -11,9 +11,9 @@ import {
   retryOf,
   runExclusive,
   runMoneyAction,
+  ALWAYS_PRESENT,
   type ApiResponse,
   type UserAction,
-  UNREAD_TEXT,
   wentOut,
 } from '@/api';
 import { CONTEST_PAGE_LIMIT } from '@/app/constants';
@@ -120,11 +120,9 @@ export const editMatchTeam =
           dispatch({ type: used ? T.MATCH_TEAM_EDITING : T.MATCH_TEAM_SAVING });
         },
         onChecking: () => dispatch({ type: T.MATCH_TEAM_EDIT_CHECKING }),
-        // Nothing went out: only the words say so, and the picks stay where they were.
-        onUnread: () => {
-          dispatch({ type: T.MATCH_TEAM_EDIT_NOT_SENT });
-          showAlert(UNREAD_TEXT);
-        },
+        // Nothing went out: only the alert says so, and the picks stay where they were.
+        onNotSent: () => dispatch({ type: T.MATCH_TEAM_EDIT_NOT_SENT }),
+        presence: ALWAYS_PRESENT,
         onOutcome: (outcome) => {
           if (outcome.kind === 'unknown')
             keepForRetry<TeamEdit>(RETRY, sent, { body, matchId, matchTeamId, action: sent });

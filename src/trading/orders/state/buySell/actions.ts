@@ -15,8 +15,7 @@ import { dispatchToStore } from '@/app/store/current';
 import { getCompletedOrders, getPendingOrders } from '@/app/upperLayers';
 import { readAgainOnLateResult } from '@/components/LateResult/lateResults';
 import type { OrderItem, OrdersPage } from '../vocabulary';
-import { runMoneyAction, UNREAD_TEXT, type OutcomeLookUp } from '@/api';
-import { showAlert } from '@/platform/alert';
+import { ALWAYS_PRESENT, runMoneyAction, type OutcomeLookUp } from '@/api';
 import { ORDER_STATUS } from '../vocabulary';
 import {
   BUY_SELL_TRANSACTION_FAIL,
@@ -30,10 +29,9 @@ import {
 } from './types';
 import { BUY_SELL_TRANSACTION_NOT_SENT, BUY_SELL_TRANSACTION_UNKNOWN, ORDER_NOT_PLACED } from './outcomeTypes';
 
-/** An order stopped before it went out, its list unread: only the words say so, and the form stays as it was. */
+/** An order stopped before it went out: only its alert says so, and the form stays as it was. */
 const notSent = (dispatch: (action: UnknownAction) => unknown) => () => {
   dispatch({ type: BUY_SELL_TRANSACTION_NOT_SENT });
-  showAlert(UNREAD_TEXT);
 };
 
 export type BuySellThunk = ThunkAction<Promise<void>, unknown, unknown, UnknownAction>;
@@ -232,7 +230,8 @@ function runOrder({
           dispatch({ type: BUY_SELL_TRANSACTION_IN_PROCESS });
         },
         onChecking: () => safePending(onPending, 'checking'),
-        onUnread: notSent(dispatch),
+        onNotSent: notSent(dispatch),
+        presence: ALWAYS_PRESENT,
         onOutcome: (outcome) => {
           if (outcome.kind === 'unknown') {
             safePending(onPending, 'unknown');
@@ -364,7 +363,8 @@ export const buySellCancelOrder =
           dispatch({ type: BUY_SELL_TRANSACTION_IN_PROCESS });
         },
         onChecking: () => safePending(onPending, 'checking'),
-        onUnread: notSent(dispatch),
+        onNotSent: notSent(dispatch),
+        presence: ALWAYS_PRESENT,
         onOutcome: (outcome) => {
           safePending(onPending, pendingAfter(outcome));
           if (outcome.kind === 'done') dispatch({ type: BUY_SELL_TRANSACTION_SUCCESS, payload: outcome.answer });

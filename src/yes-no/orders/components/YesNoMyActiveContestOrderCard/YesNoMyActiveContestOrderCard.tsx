@@ -10,7 +10,8 @@ import { ImageConstants } from '@/app/images';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { fetchWalletBalance } from '@/app/upperLayers';
 import { BottomModalWithoutHeight } from '@/components/BottomModalWithoutHeight/BottomModalWithoutHeight';
-import { tellLateResult, useLateResultsHere } from '@/components/LateResult/lateResults';
+import { useLateResultsHere } from '@/components/LateResult/lateResults';
+import { usePressPresence } from '@/components/LateResult/usePressPresence';
 import { MoneyOutcomePanel } from '@/components/MoneyOutcome/MoneyOutcomePanel';
 import { OfflineState } from '@/components/network/OfflineState';
 import ProcessingView from '@/components/ProcessingView/ProcessingView';
@@ -73,8 +74,11 @@ export function YesNoMyActiveContestOrderCard({
   const requestSent = useRef(false);
   // The last cancel or exit sent and its press's action: the retry of one whose outcome is unknown is the same.
   const lastSent = useRef<{ retry: () => void } | null>(null);
-  // The exit's sheet went (by back) while the exit was on its way: its outcome is told once it comes.
-  const leftOnItsWay = useRef(false);
+  // The exit's outcome is drawn by its sheet: once the sheet went, it is told as a late result.
+  const here = usePressPresence();
+  const exitShown = useRef(false);
+  exitShown.current = exitOpen;
+  const exitPresence = useRef({ holds: () => here.holds() && exitShown.current }).current;
   const { books, release } = useOrderBooks(exitOpen ? questionId : null, 0, { followAppState: false });
   // The question closed under the exit form: the sheet says so in place of the form.
   const [closedShown, setClosedShown] = useState(false);
@@ -105,7 +109,6 @@ export function YesNoMyActiveContestOrderCard({
   }, [exitOpen, dispatch, order, questionId]);
 
   const onClose = () => {
-    leftOnItsWay.current = exitOpen && exitSent && join.exitStatus === null && join.exitPendingOutcome !== 'unknown';
     setClosedShown(false);
     setExitOpen(false);
     dispatch(ResetYNContestConfigData());
@@ -149,19 +152,7 @@ export function YesNoMyActiveContestOrderCard({
     };
     setExitSent(true);
     const action: UserAction = ynExitAction(request);
-    const send = () =>
-      void (dispatch(exitContest(request, action) as never) as Promise<unknown>).then(() => {
-        if (!leftOnItsWay.current) return;
-        leftOnItsWay.current = false;
-        const outcome = action.outcome;
-        // Still unknown, it is told when a later look-up resolves it.
-        if (outcome !== 'done' && outcome !== 'failed') return;
-        tellLateResult({
-          place: `${YN_EXITS}${String(order.orderId)}`,
-          fields: { quantity: request.quantity, price: request.price },
-          outcome,
-        });
-      });
+    const send = () => void dispatch(exitContest(request, action, exitPresence) as never);
     lastSent.current = { retry: send };
     send();
   };

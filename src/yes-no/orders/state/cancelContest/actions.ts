@@ -1,5 +1,5 @@
 import type { Dispatch, UnknownAction } from 'redux';
-import { actionAt, Api, newUserAction, registerLookUpAt, runMoneyAction, type UserAction } from '@/api';
+import { actionAt, ALWAYS_PRESENT, Api, newUserAction, registerLookUpAt, runMoneyAction, type UserAction } from '@/api';
 import type { YNOrder } from '@/yes-no/markets/state/records';
 import { nextRequestId } from '../../services/requestToken';
 import { keptQuestion } from '../joinContest/actions';
@@ -59,6 +59,8 @@ export const cancelYNOrders =
         : {}),
       onSending: () => dispatch({ type: T.YN_CANCEL_CONTEST_REQUEST, requestId }),
       onChecking: () => dispatch({ type: O.YN_CANCEL_CONTEST_CHECKING, requestId }),
+      onNotSent: () => {},
+      presence: ALWAYS_PRESENT,
       onOutcome: (outcome) => {
         if (outcome.kind === 'done')
           dispatch({ type: T.YN_CANCEL_CONTEST_SUCCESS, status: outcome.answer?.status ?? 200, requestId });

@@ -1,5 +1,14 @@
 import type { Dispatch, UnknownAction } from 'redux';
-import { actionAt, Api, newUserAction, registerLookUpAt, runMoneyAction, type UserAction } from '@/api';
+import {
+  actionAt,
+  ALWAYS_PRESENT,
+  Api,
+  newUserAction,
+  registerLookUpAt,
+  runMoneyAction,
+  type PressPresence,
+  type UserAction,
+} from '@/api';
 import { isNoAnswer } from '@/components/network/offlineRecovery';
 import type { YNOrder } from '@/yes-no/markets/state/records';
 import { dispatchToStore } from '@/app/store/current';
@@ -74,6 +83,8 @@ export const YNJoinContest =
       lookUp: ynOrderLookUp(body),
       onSending: () => dispatch({ type: T.YN_JOIN_CONTEST_REQUEST, requestId }),
       onChecking: () => dispatch({ type: O.YN_JOIN_CONTEST_CHECKING, requestId }),
+      onNotSent: () => {},
+      presence: ALWAYS_PRESENT,
       onOutcome: (outcome) => {
         if (outcome.kind === 'done') {
           dispatch({ type: T.YN_JOIN_CONTEST_SUCCESS, status: outcome.answer?.status ?? 200, requestId });
@@ -133,7 +144,7 @@ export const ynExitLookUp = (exitRequest: { questionId: string | number; quantit
  * exited orders and ends in what was found, or stays unknown. The balance is read whenever it ends.
  */
 export const exitContest =
-  (exitRequest: YNExitRequest, action: UserAction = newUserAction()) =>
+  (exitRequest: YNExitRequest, action: UserAction = newUserAction(), presence: PressPresence = ALWAYS_PRESENT) =>
   async (dispatch: ThunkDispatch) => {
     const requestId = nextRequestId();
     await runMoneyAction({
@@ -145,6 +156,8 @@ export const exitContest =
       lookUpFacts: { questionId: exitRequest.questionId },
       onSending: () => dispatch({ type: T.YN_EXIT_REQUEST, requestId }),
       onChecking: () => dispatch({ type: O.YN_EXIT_CHECKING, requestId }),
+      onNotSent: () => {},
+      presence,
       onOutcome: (outcome) => {
         if (outcome.kind === 'done') dispatch({ type: T.YN_EXIT_SUCCESS, status: 200, requestId });
         else if (outcome.kind === 'failed' && outcome.notFound) dispatch({ type: O.YN_EXIT_NOT_FOUND, requestId });
