@@ -35,16 +35,20 @@ describe('JoinOutcomeCover', () => {
     );
   });
 
-  it.each([
-    ['held', 'Your last entry here is still being checked. You can try again once it is confirmed.'],
-    ['offline', 'No internet connection. Nothing was sent.'],
-    ['unread', 'We could not reach Velorium. Nothing was sent. You can try again.'],
-  ] as const)('a join not sent (%s) says only why, offers no retry, and leads back to the lobby', (outcome, words) => {
+  it('a join held behind the last one says only why, offers no retry, and leads back to the lobby', () => {
     const props = { onRetry: jest.fn(), onDone: jest.fn(), onMyContests: jest.fn(), testID: 'cb-join-outcome' };
-    render(<JoinOutcomeCover outcome={outcome} {...props} />);
-    expect(screen.getByTestId(`cb-join-outcome-${outcome}`).props.children).toBe(words);
+    render(<JoinOutcomeCover outcome="held" {...props} />);
+    expect(screen.getByTestId('cb-join-outcome-held').props.children).toBe(
+      'Your last entry here is still being checked. You can try again once it is confirmed.',
+    );
     expect(screen.queryByTestId('cb-join-outcome-retry')).toBeNull();
     fireEvent.press(screen.getByTestId('cb-join-outcome-done'));
     expect(props.onDone).toHaveBeenCalledTimes(1);
+  });
+
+  it('a join that sent nothing draws nothing: its table closes itself', () => {
+    const props = { onRetry: jest.fn(), onDone: jest.fn(), onMyContests: jest.fn(), testID: 'cb-join-outcome' };
+    render(<JoinOutcomeCover outcome="not_sent" {...props} />);
+    expect(screen.queryByTestId('cb-join-outcome-cover')).toBeNull();
   });
 });

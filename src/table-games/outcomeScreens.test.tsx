@@ -23,7 +23,7 @@ import { answerJoinReads, flush, freshStore } from '@/trump-cards/testing/harnes
 import { DECK, fund, JOIN, LOBBY } from '@/trump-cards/testing/screenRequests';
 import { ZXJoinContestPopup } from '@/zarvix/components/ZXJoinContestPopup/ZXJoinContestPopup';
 import { ZXJoinPopUpRef } from '@/zarvix/components/ZXJoinContestPopup/zxJoinPopUpRef';
-import { zxNavigate } from '@/zarvix/services/navigation';
+import { zxGoBack, zxNavigate } from '@/zarvix/services/navigation';
 import { JoinZXContest } from '@/zarvix/state/joinContest/actions';
 import { freshStore as freshZxStore, server } from '@/zarvix/testing/harness';
 import { JoinOutcomeCover } from './JoinOutcomeCover';
@@ -173,7 +173,7 @@ describe('Zarvix table', () => {
     'not carried out': { type: 'ZX_JOIN_CONTEST_NOT_FOUND' },
     unknown: { type: 'ZX_JOIN_CONTEST_UNKNOWN' },
     held: { type: 'ZX_JOIN_CONTEST_HELD' },
-    offline: { type: 'ZX_JOIN_CONTEST_OFFLINE' },
+    offline: { type: 'ZX_JOIN_CONTEST_NOT_SENT', payload: 'not_sent' },
   };
   // A held or offline join never opens the table (the sheet below); heard by an open table, it is its panel.
   it.each<[Kind, string, string[]]>([
@@ -185,13 +185,19 @@ describe('Zarvix table', () => {
     ['not carried out', 'the panel and DONE', ['zx-join-outcome-not-found', 'zx-join-outcome-done']],
     ['unknown', 'the panel, Try Again and DONE', ['zx-join-outcome-retry', 'zx-join-outcome-done']],
     ['held', 'the panel and DONE', ['zx-join-outcome-held', 'zx-join-outcome-done']],
-    ['offline', 'the panel and DONE', ['zx-join-outcome-offline', 'zx-join-outcome-done']],
+    // Sent nothing, the table it opened closes itself back to where it was pressed.
+    ['offline', 'nothing, and closes', []],
   ])('a join %s opens %s', async (kind, _opens, shown) => {
     if (kind === 'done') seatedTable();
     renderScreen('ZarvixGamePlayScreen', { store: store as never });
     act(() => void store.dispatch(joinHeard[kind] as never));
     await act(() => flush());
     for (const id of shown) expect(screen.getByTestId(id)).toBeTruthy();
+    if (kind === 'offline') {
+      expect(zxGoBack).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId('zx-join-outcome-cover')).toBeNull();
+      expect(store.getState().zxJoinContestData.outcome).toBeNull();
+    }
     // The lost-connection card never covers a join's way on.
     expect(screen.queryByTestId('zx-disconnected')).toBeNull();
   });
@@ -417,7 +423,8 @@ describe('card battle and stat clash tables: the cover over the table', () => {
     ['not carried out', 'not_found', ['t-not-found', 't-done']],
     ['unknown', 'unknown', ['t-retry', 't-done']],
     ['held', 'held', ['t-held', 't-done']],
-    ['offline', 'offline', ['t-offline', 't-done']],
+    // Its table closes itself: the cover draws nothing.
+    ['offline', 'not_sent', []],
   ])('%s: %s', (_kind, outcome, shown) => {
     render(
       <JoinOutcomeCover outcome={outcome} onRetry={jest.fn()} onDone={jest.fn()} onMyContests={jest.fn()} testID="t" />,

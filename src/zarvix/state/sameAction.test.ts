@@ -32,7 +32,7 @@ describe('a Zarvix join while its outcome is unknown', () => {
     const word = (): ScreenWord => {
       const join = edge.slice('join');
       if (join.joinId || join.foundTableId) return 'done';
-      return join.outcome ?? 'other';
+      return join.outcome && join.outcome !== 'not_sent' ? join.outcome : 'other';
     };
     return {
       method: 'POST',

@@ -51,15 +51,15 @@ describe('a card battle join while its outcome is unknown', () => {
 describe('a card battle join without a connection', () => {
   afterEach(() => reportConnection(true));
 
-  it('is not sent, and the table says so instead of seating her', async () => {
+  it('is not sent, and the table it opened closes itself instead of seating her', async () => {
     const edge = moneyEdgeStore({ matchMaking: trumpMatchMakingReducerV1 });
     reportConnection(false);
     const cards = HANDS.a.map((id) => ({
       playerInfo: { playerCardTypeId: id, buyPrice: 1, imageUrl: {}, strengths: {} },
       stats: {},
     }));
-    await edge.dispatch(joinContestTrumpV1(contest, cards, HERE));
+    await edge.dispatch(joinContestTrumpV1(contest, cards, { ...HERE, opensTable: true }));
     expect(sentTo('POST', JOIN)).toHaveLength(0);
-    expect(edge.slice('matchMaking').joinOutcome).toBe('offline');
+    expect(edge.slice('matchMaking')).toMatchObject({ joinOutcome: 'not_sent', matchMakingLoader: false });
   });
 });

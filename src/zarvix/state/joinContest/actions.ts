@@ -5,6 +5,7 @@ import {
   entryAt,
   keepForRetry,
   retryOf,
+  markWalkedAway,
   runMoneyAction,
   type PressPresence,
   type UserAction,
@@ -73,6 +74,7 @@ export const JoinZXContest =
     const body = { contestId: request.contestId, buyIn: request.buyIn };
     // Pressed again, the join is wanted again: its table opens when it lands.
     walkedAway.delete(action);
+    markWalkedAway(action, false);
     open = action;
     const pressed = withTable(ZX_TABLE, press.presence);
     await runMoneyAction({
@@ -91,8 +93,7 @@ export const JoinZXContest =
         dispatch({ type: O.ZX_JOIN_CONTEST_NOT_SENT, payload: notSentOutcome(press) });
         press.onNotSent?.(kind);
       },
-      // A join walked away from is told by its own alert as it lands: no late result says it went through.
-      presence: { holds: () => walkedAway.has(action) || pressed.holds() },
+      presence: pressed,
       onOutcome: (outcome) => {
         if (outcome.kind === 'unknown') keepForRetry<JoinRetry>(RETRY, action, { request, action });
         else dropRetry(RETRY);
@@ -138,7 +139,10 @@ export const unsettledZXJoinAction = (): UserAction | undefined => retryOf<JoinR
 
 /** "Leave table" while the join is on its way or unknown: should it land, its table is left, never opened. */
 export const LeaveZXJoin = (): ZxThunk => () => {
-  if (open) walkedAway.add(open);
+  if (!open) return;
+  walkedAway.add(open);
+  // Marked before any look-up can resolve it, so no late result says it went through: its own alert tells it.
+  markWalkedAway(open);
 };
 
 export const ResetJoinZXContestData = (): ZxThunk => dispatchOne({ type: T.ZX_JOIN_CONTEST_RESET });
