@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { NO_CONNECTION_TEXT, reportConnection, STILL_CHECKING_TEXT } from '@/api';
+import { NO_CONNECTION_TEXT, reportConnection, STILL_CHECKING_TEXT, UNREAD_TEXT } from '@/api';
 import { resetOpenActions } from '@/api/idempotency';
 import { answerAlways, answerLater, answerNext, scriptedEdge, sentTo, type Scripted } from '@/api/testing/edgeHarness';
 import type { AppStore } from '@/app/store';
-import { __reset as resetAlerts, __shown } from '@/platform/alert/fake';
+import { __press, __reset as resetAlerts, __shown } from '@/platform/alert/fake';
 import { __signIn } from '@/platform/auth/fake';
 import { joinContestTrumpV1 } from '@/card-battle/state/matchMaking/actions';
 import { freshCardBattleStore } from '@/card-battle/testing/harness';
@@ -25,7 +25,7 @@ import { ZXJoinContestPopup } from '@/zarvix/components/ZXJoinContestPopup/ZXJoi
 import { ZXJoinPopUpRef } from '@/zarvix/components/ZXJoinContestPopup/zxJoinPopUpRef';
 import { zxGoBack, zxNavigate } from '@/zarvix/services/navigation';
 import { JoinZXContest } from '@/zarvix/state/joinContest/actions';
-import { freshStore as freshZxStore, server } from '@/zarvix/testing/harness';
+import { answerTableReads, freshStore as freshZxStore, server } from '@/zarvix/testing/harness';
 import { JoinOutcomeCover } from './JoinOutcomeCover';
 import type { CardJoinOutcome } from './joinedContestLookUp';
 import { renderScreen } from '../../test/renderScreen';
@@ -202,53 +202,44 @@ describe('Zarvix table', () => {
     expect(screen.queryByTestId('zx-disconnected')).toBeNull();
   });
 
-  it.each([
-    ['offline', NO_CONNECTION_TEXT],
-    ['held', STILL_CHECKING_TEXT],
-  ] as const)(
-    'a buy-in pressed %s in the lobby closes the sheet, says only that, and opens no table',
-    async (kind, said) => {
-      if (kind === 'offline') reportConnection(false);
-      else {
-        // The last join of the contest is still unknown: another buy-in is held. Its tables were read before it
-        // went out, and cannot be read after.
-        answerNext('GET', '/apiv2/player-service/v1/zarvix/my-contest', {
-          status: 200,
-          body: { data: {}, totalSize: 0 },
-        });
-        answerAlways('GET', '/apiv2/player-service/v1/zarvix/my-contest', { status: 500 });
-        answerNext('POST', '/apiv2/player-service/v1/zarvix/join-contest', { lost: true } as Scripted);
-        await store.dispatch(JoinZXContest({ contestId: 4, buyIn: 50 }, HERE) as never);
-        expect(store.getState().zxJoinContestData.outcome).toBe('unknown');
-      }
-      store.dispatch({
-        type: 'FETCH_WALLET_BALANCE_SUCCESS',
-        payload: {
-          deposit: 500,
-          withdrawal: 0,
-          bonus: 0,
-          available: 500,
-          bonusWallet: { depositBonus: { amount: 0 } },
-        },
-      });
-      const sent = sentTo('POST', '/apiv2/player-service/v1/zarvix/join-contest').length;
-      render(
-        <Provider store={store}>
-          <ZXJoinContestPopup ref={ZXJoinPopUpRef} />
-        </Provider>,
-      );
-      act(() =>
-        ZXJoinPopUpRef.current?.show({ contestId: 4, minBuyIn: 80, maxBuyIn: 200, buyIn: false, openJoinPopup: true }),
-      );
-      fireEvent.press(screen.getByTestId('zx-buy-in-button'));
-      await act(() => flush());
-      expect(screen.queryByTestId('zx-buy-in-button')).toBeNull();
-      expect(__shown().map((alert) => alert.title)).toEqual([said]);
-      expect(sentTo('POST', '/apiv2/player-service/v1/zarvix/join-contest')).toHaveLength(sent);
-      expect(zxNavigate).not.toHaveBeenCalledWith('ZarvixGamePlayScreen', expect.anything());
-      expect(store.getState().zxJoinContestData).toMatchObject({ loading: false, outcome: null });
-    },
-  );
+  it('a buy-in pressed while the last join of the contest is unknown (held) closes the sheet, says only that, and opens no table', async () => {
+    // The last join of the contest is still unknown: another buy-in is held. Its tables were read before it
+    // went out, and cannot be read after.
+    answerNext('GET', '/apiv2/player-service/v1/zarvix/my-contest', {
+      status: 200,
+      body: { data: {}, totalSize: 0 },
+    });
+    answerAlways('GET', '/apiv2/player-service/v1/zarvix/my-contest', { status: 500 });
+    answerNext('POST', '/apiv2/player-service/v1/zarvix/join-contest', { lost: true } as Scripted);
+    await store.dispatch(JoinZXContest({ contestId: 4, buyIn: 50 }, HERE) as never);
+    expect(store.getState().zxJoinContestData.outcome).toBe('unknown');
+    store.dispatch({
+      type: 'FETCH_WALLET_BALANCE_SUCCESS',
+      payload: {
+        deposit: 500,
+        withdrawal: 0,
+        bonus: 0,
+        available: 500,
+        bonusWallet: { depositBonus: { amount: 0 } },
+      },
+    });
+    const sent = sentTo('POST', '/apiv2/player-service/v1/zarvix/join-contest').length;
+    render(
+      <Provider store={store}>
+        <ZXJoinContestPopup ref={ZXJoinPopUpRef} />
+      </Provider>,
+    );
+    act(() =>
+      ZXJoinPopUpRef.current?.show({ contestId: 4, minBuyIn: 80, maxBuyIn: 200, buyIn: false, openJoinPopup: true }),
+    );
+    fireEvent.press(screen.getByTestId('zx-buy-in-button'));
+    await act(() => flush());
+    expect(screen.queryByTestId('zx-buy-in-button')).toBeNull();
+    expect(__shown().map((alert) => alert.title)).toEqual([STILL_CHECKING_TEXT]);
+    expect(sentTo('POST', '/apiv2/player-service/v1/zarvix/join-contest')).toHaveLength(sent);
+    expect(zxNavigate).not.toHaveBeenCalledWith('ZarvixGamePlayScreen', expect.anything());
+    expect(store.getState().zxJoinContestData).toMatchObject({ loading: false, outcome: null });
+  });
 });
 
 describe('card battle selection: PAY & JOIN', () => {
@@ -446,5 +437,227 @@ describe('card battle and stat clash tables: the cover over the table', () => {
     );
     expect(screen.getByTestId('t-joined').props.children).toBe('played and paid');
     expect(screen.getByTestId('t-my-contests')).toBeTruthy();
+  });
+});
+
+describe('a press that sent nothing ends on the screen as it was', () => {
+  const ZX = '/apiv2/player-service/v1/zarvix';
+  const TC = '/apiv2/player-service/v4/trump-card';
+  const CB_JOIN = '/v1/trump-card/join-contest';
+  const trumpContest: TrumpContest = {
+    contestId: 5,
+    contestFormatId: 3,
+    entryFee: 20,
+    marketingText: '20',
+    size: 2,
+    prizePoolPerUser: 15,
+  };
+  const cardBattleContest = {
+    contestId: 131,
+    contestFormatId: 11,
+    tcContestCategoryId: 1,
+    shuffledPlayerDeckVersionId: 'd5',
+    size: 2,
+    totalRounds: 2,
+    entryFee: 10,
+    multiplier: 1,
+    minPlayingFee: 5,
+    prizePoolPerUser: 9,
+    marketingText: '10',
+    priorityOrder: 1,
+  };
+  const cardBattlePlayer = (id: number) => ({
+    playerCardTypeId: id,
+    playerName: `P${id}`,
+    buyPrice: id,
+    imageUrl: '',
+    additionalData: { 'Batting Strength': id, 'Bowling Strength': 1, 'General Strength': 1 },
+    overallStats: [{ statTypeName: 'batting', stats: [{ name: 'Runs', value: id }] }],
+  });
+  const wallet = (store: AppStore, deposit: number) =>
+    store.dispatch({
+      type: 'FETCH_WALLET_BALANCE_SUCCESS',
+      payload: {
+        deposit,
+        withdrawal: 0,
+        bonus: 0,
+        available: deposit,
+        bonusWallet: { depositBonus: { amount: 0, gamePercentage: 0 }, cashBonus: { amount: 0 } },
+      },
+    });
+
+  /** One money press of a table game, on its screen rendered with its real store. */
+  interface Press {
+    /** Renders the screen as it is before the press, its reads answered. */
+    open(): Promise<void>;
+    press(): void;
+    join: string;
+    /** The list the join's outcome is looked up in. */
+    list: string;
+    /** Answers the list again once it reads. */
+    listReads(): void;
+    joined: Scripted;
+    /** What shows while the press is on its way. */
+    onItsWay: string;
+  }
+  const PRESSES: Record<string, Press> = {
+    'trump PAY & JOIN': {
+      async open() {
+        const store = freshStore();
+        answerJoinReads();
+        answerAlways('GET', DECK, deckBody());
+        answerAlways('GET', LOBBY, { status: 500 });
+        renderScreen('TrumpCardPlayerSelectionScreenV2', {
+          store: store as never,
+          params: { contest: trumpContest, gold: 8, silver: 9 },
+        });
+        await act(() => flush());
+        act(() => fund(store, 100));
+      },
+      press: () => fireEvent.press(screen.getByTestId('bottom-bar-button')),
+      join: JOIN,
+      list: '/v2/trump-card/contest',
+      listReads: () => answerJoinReads(),
+      joined: { status: 200, body: { referenceId: 'ref-3' } },
+      onItsWay: 'trump-matchmaking-countdown',
+    },
+    'card battle PAY & JOIN (the table opens at once)': {
+      async open() {
+        const store = freshCardBattleStore('u1');
+        answerAlways('GET', '/v1/trump-card/contest-format/0', { status: 500 });
+        answerAlways('GET', '/v1/trump-card/contest/131/player-cards', {
+          status: 200,
+          body: {
+            contestData: cardBattleContest,
+            players: [cardBattlePlayer(1), cardBattlePlayer(2), cardBattlePlayer(3)],
+            allGameStatData: { batting: [{ id: 'r', name: 'Runs', priority: 1 }] },
+          },
+        });
+        answerAlways('GET', '/v2/banners', { status: 500 });
+        answerAlways('GET', '/v2/wallets', { status: 500 });
+        answerAlways('GET', '/v1/trump-card/contest', { status: 200, body: { data: {}, totalSize: 0 } });
+        wallet(store as never, 100);
+        renderScreen('TrumpCardPlayerSelectionScreenV1', {
+          store,
+          params: { contest: cardBattleContest },
+          real: ['TrumpGamePlayScreenV1'],
+        });
+        await act(() => flush());
+        for (const id of [1, 3]) fireEvent.press(screen.getByTestId(`cb-deck-${String(id)}`));
+      },
+      // Under the table while it is open: a tap there reaches the button all the same.
+      press: () => fireEvent.press(screen.getByTestId('bottom-bar-button', { includeHiddenElements: true })),
+      join: CB_JOIN,
+      list: '/v1/trump-card/contest',
+      listReads: () =>
+        answerAlways('GET', '/v1/trump-card/contest', { status: 200, body: { data: {}, totalSize: 0 } }),
+      joined: { status: 200, body: { referenceId: 'ref9' } },
+      onItsWay: 'cb-table-screen',
+    },
+    'stat clash JOIN on the lobby card': {
+      async open() {
+        const store = freshTcStore();
+        answerTcJoinReads();
+        answerAlways('GET', `${TC}/contest/7/player-cards`, { status: 200, body: { playerStatsMap: {} } });
+        setTcWallet(store, { deposit: 100 });
+        render(
+          <Provider store={store}>
+            <NormalTCContestCard
+              contest={{
+                contestId: 7,
+                tcContestCategoryId: 1,
+                size: 2,
+                entryFee: 25,
+                marketingText: '25',
+                prizePoolPerUser: 45,
+                priorityOrder: 1,
+                multiplier: 0,
+              }}
+            />
+          </Provider>,
+        );
+        await act(() => flush());
+      },
+      press: () => fireEvent.press(screen.getByTestId('ntc-join-7')),
+      join: `${TC}/join-contest`,
+      list: `${TC}/contest`,
+      listReads: () => answerTcJoinReads(),
+      joined: { status: 200, body: { referenceId: 'ref-1' } },
+      onItsWay: 'ntc-join-7',
+    },
+    'Zarvix PAY & JOIN in the buy-in sheet': {
+      async open() {
+        server().remove('/zarvix');
+        __signIn('u1');
+        const store = freshZxStore();
+        answerAlways('GET', `${ZX}/all-contest`, { status: 200, body: { contestDataList: [] } });
+        answerTableReads();
+        wallet(store, 500);
+        render(
+          <Provider store={store}>
+            <ZXJoinContestPopup ref={ZXJoinPopUpRef} />
+          </Provider>,
+        );
+        act(() =>
+          ZXJoinPopUpRef.current?.show({ contestId: 4, minBuyIn: 80, maxBuyIn: 200, buyIn: false, openJoinPopup: true }),
+        );
+        await act(() => flush());
+      },
+      press: () => fireEvent.press(screen.getByTestId('zx-buy-in-button')),
+      join: `${ZX}/join-contest`,
+      list: `${ZX}/my-contest`,
+      listReads: () => answerTableReads(),
+      joined: { status: 200, body: { tableJoinId: 'zx-1', freeBuyInsLeft: null } },
+      onItsWay: 'zx-buy-in-button',
+    },
+  };
+
+  beforeEach(() => resetOpenActions());
+  /** What the screen draws, its handlers left out. */
+  const drawn = () => JSON.stringify(screen.toJSON());
+
+  describe.each(Object.keys(PRESSES))('%s', (name) => {
+    const at = PRESSES[name] as Press;
+
+    it.each<['offline' | 'unread', string]>([
+      ['offline', NO_CONNECTION_TEXT],
+      ['unread', UNREAD_TEXT],
+    ])('%s: only the alert, then the screen as before the press; once it can go out, one join', async (kind, said) => {
+      await at.open();
+      const before = drawn();
+      if (kind === 'offline') reportConnection(false);
+      else answerAlways('GET', at.list, { status: 500 });
+      at.press();
+      await act(() => flush());
+      expect(__shown().map((alert) => alert.title)).toEqual([said]);
+      act(() => __press('OK'));
+      await act(() => flush());
+      // (A pop-up the press opened closes with its own fade.)
+      await waitFor(() => expect(drawn()).toEqual(before));
+      expect(sentTo('POST', at.join)).toHaveLength(0);
+      // The same press once the list reads (and the network is there) goes out once.
+      reportConnection(true);
+      at.listReads();
+      answerNext('POST', at.join, at.joined);
+      at.press();
+      await act(() => flush());
+      expect(sentTo('POST', at.join)).toHaveLength(1);
+      expect(__shown()).toHaveLength(1);
+    });
+
+    it('busy: a second tap while the first is on its way sends once and leaves the first view', async () => {
+      await at.open();
+      const release = answerLater('POST', at.join);
+      at.press();
+      await act(() => flush());
+      expect(screen.getByTestId(at.onItsWay)).toBeTruthy();
+      at.press();
+      await act(() => flush());
+      expect(sentTo('POST', at.join)).toHaveLength(1);
+      expect(screen.getByTestId(at.onItsWay)).toBeTruthy();
+      expect(__shown()).toEqual([]);
+      release(at.joined);
+      await act(() => flush());
+    });
   });
 });
