@@ -1,7 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { NO_CONNECTION_TEXT, reportConnection, STILL_CHECKING_TEXT, UNREAD_TEXT } from '@/api';
+import {
+  lookUpAgainAt,
+  NO_CONNECTION_TEXT,
+  pendingLateResults,
+  reportConnection,
+  STILL_CHECKING_TEXT,
+  UNREAD_TEXT,
+} from '@/api';
 import { resetOpenActions } from '@/api/idempotency';
 import { answerAlways, answerLater, answerNext, scriptedEdge, sentTo, type Scripted } from '@/api/testing/edgeHarness';
 import type { AppStore } from '@/app/store';
@@ -24,11 +31,19 @@ import { DECK, fund, JOIN, LOBBY } from '@/trump-cards/testing/screenRequests';
 import { ZXJoinContestPopup } from '@/zarvix/components/ZXJoinContestPopup/ZXJoinContestPopup';
 import { ZXJoinPopUpRef } from '@/zarvix/components/ZXJoinContestPopup/zxJoinPopUpRef';
 import { zxGoBack, zxNavigate } from '@/zarvix/services/navigation';
-import { JoinZXContest } from '@/zarvix/state/joinContest/actions';
+import {
+  JoinZXContest,
+  LEFT_BEFORE_JOIN_TITLE,
+  LeaveZXJoin,
+  ResetJoinZXContestData,
+  ZX_JOINS,
+} from '@/zarvix/state/joinContest/actions';
+import { ZarvixLobbyTabsScene } from '@/zarvix/screens/ZarvixLobbyTabsScene/ZarvixLobbyTabsScene';
+import { userTables } from '@/zarvix/testing/userTables';
 import { answerTableReads, freshStore as freshZxStore, server } from '@/zarvix/testing/harness';
 import { JoinOutcomeCover } from './JoinOutcomeCover';
 import type { CardJoinOutcome } from './joinedContestLookUp';
-import { renderScreen } from '../../test/renderScreen';
+import { renderInApp, renderScreen } from '../../test/renderScreen';
 import { HERE } from '@/table-games/testing/press';
 
 // What each table-game screen opens for each way a paid join can end: the waiting view or the table only for a
@@ -239,6 +254,45 @@ describe('Zarvix table', () => {
     expect(sentTo('POST', '/apiv2/player-service/v1/zarvix/join-contest')).toHaveLength(sent);
     expect(zxNavigate).not.toHaveBeenCalledWith('ZarvixGamePlayScreen', expect.anything());
     expect(store.getState().zxJoinContestData).toMatchObject({ loading: false, outcome: null });
+  });
+});
+
+describe('a Zarvix join walked away from', () => {
+  const MY = '/apiv2/player-service/v1/zarvix/my-contest';
+  it('is told once, by its own alert, and a focused lobby draws no "went through" for it', async () => {
+    server().remove('/zarvix');
+    __signIn('u1');
+    answerAlways('GET', '/apiv2/player-service/v1/zarvix/all-contest', { status: 200, body: { contestDataList: [] } });
+    answerAlways('GET', '/v2/wallets', { status: 500 });
+    answerAlways('GET', '/v2/banners', { status: 500 });
+    answerAlways('GET', MY, userTables({ id: 501, contestId: 3, totalBuyIn: 50 }));
+    const { store } = renderInApp(() => <ZarvixLobbyTabsScene />);
+    await act(() => flush());
+    // The join's answer is lost and its first look-up cannot read the tables: unknown, and the table is left.
+    answerNext('GET', MY, userTables({ id: 501, contestId: 3, totalBuyIn: 50 }));
+    answerNext('POST', '/apiv2/player-service/v1/zarvix/join-contest', { lost: true });
+    answerNext('GET', MY, { status: 500 });
+    await act(() => store.dispatch(JoinZXContest({ contestId: 4, buyIn: 50 }, HERE) as never) as Promise<void>);
+    expect(store.getState().zxJoinContestData.outcome).toBe('unknown');
+    act(() => {
+      store.dispatch(LeaveZXJoin() as never);
+      store.dispatch(ResetJoinZXContestData() as never);
+    });
+    // A later look-up finds it at table 502: it landed after she left.
+    answerAlways(
+      'GET',
+      MY,
+      userTables({ id: 501, contestId: 3, totalBuyIn: 50 }, { id: 502, contestId: 4, totalBuyIn: 50 }),
+    );
+    await act(() => lookUpAgainAt(ZX_JOINS));
+    await act(() => flush());
+    expect(__shown().map((alert) => alert.title)).toEqual([LEFT_BEFORE_JOIN_TITLE]);
+    expect(screen.queryByText(/went through/)).toBeNull();
+    expect(pendingLateResults()).toEqual([]);
+    // Looked up again, it is not told again.
+    await act(() => lookUpAgainAt(ZX_JOINS));
+    await act(() => flush());
+    expect(__shown()).toHaveLength(1);
   });
 });
 
@@ -549,8 +603,7 @@ describe('a press that sent nothing ends on the screen as it was', () => {
       press: () => fireEvent.press(screen.getByTestId('bottom-bar-button', { includeHiddenElements: true })),
       join: CB_JOIN,
       list: '/v1/trump-card/contest',
-      listReads: () =>
-        answerAlways('GET', '/v1/trump-card/contest', { status: 200, body: { data: {}, totalSize: 0 } }),
+      listReads: () => answerAlways('GET', '/v1/trump-card/contest', { status: 200, body: { data: {}, totalSize: 0 } }),
       joined: { status: 200, body: { referenceId: 'ref9' } },
       onItsWay: 'cb-table-screen',
     },
@@ -599,7 +652,13 @@ describe('a press that sent nothing ends on the screen as it was', () => {
           </Provider>,
         );
         act(() =>
-          ZXJoinPopUpRef.current?.show({ contestId: 4, minBuyIn: 80, maxBuyIn: 200, buyIn: false, openJoinPopup: true }),
+          ZXJoinPopUpRef.current?.show({
+            contestId: 4,
+            minBuyIn: 80,
+            maxBuyIn: 200,
+            buyIn: false,
+            openJoinPopup: true,
+          }),
         );
         await act(() => flush());
       },

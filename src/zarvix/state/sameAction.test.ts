@@ -37,7 +37,8 @@ describe('a Zarvix join while its outcome is unknown', () => {
     return {
       method: 'POST',
       path: `${ROOT}/join-contest`,
-      press: (choice) => edge.dispatch(JoinZXContest({ contestId: 4, buyIn: AMOUNTS[choice] }, HERE)) as Promise<unknown>,
+      press: (choice) =>
+        edge.dispatch(JoinZXContest({ contestId: 4, buyIn: AMOUNTS[choice] }, HERE)) as Promise<unknown>,
       lists: (state) => answerNext('GET', TABLES, lists[state]),
       made: { status: 200, body: { tableJoinId: 'tj-1', freeBuyInsLeft: 2 } },
       word,

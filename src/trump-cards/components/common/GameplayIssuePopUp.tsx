@@ -73,9 +73,7 @@ export function GameplayIssuePopUp({
     joinAnotherGame: () => {
       const { contestMeta, currentShuffleId } = store.getState().trumpContestMetadata;
       if (contestMeta && currentShuffleId !== undefined) {
-        void dispatch(
-          joinContestTrumpV2(contestMeta as never, currentShuffleId, undefined, undefined, { presence }),
-        );
+        void dispatch(joinContestTrumpV2(contestMeta as never, currentShuffleId, undefined, undefined, { presence }));
       }
       // The next table plays from the same contest and deck, so the contest metadata stays.
       GameService.getInstance().clearAllSubscriptions();

@@ -144,12 +144,7 @@ export function MatchMakingPopup({ setShowMatchingPopup, isPlayAgain = false }: 
   const tip = tips[tipIndex];
   // A join whose answer did not tell is being looked up, could not be confirmed, or was found not carried out
   // (or a press was not sent at all): never shown as failed, and never as a search that is not happening.
-  if (
-    joinOutcome === 'checking' ||
-    joinOutcome === 'unknown' ||
-    joinOutcome === 'not_found' ||
-    joinOutcome === 'held'
-  )
+  if (joinOutcome === 'checking' || joinOutcome === 'unknown' || joinOutcome === 'not_found' || joinOutcome === 'held')
     return (
       <View style={styles.outcome} testID="trump-matchmaking">
         <MoneyOutcomePanel

@@ -180,7 +180,9 @@ export function GameWinnerScreen() {
             putBack();
             dispatch(setCheckDeckRefresh(deckChecked));
           };
-          void dispatch(joinContestTrumpV2(contestMeta, shuffle, g, sv, { presence, onNotSent: notSent, opensTable: true }));
+          void dispatch(
+            joinContestTrumpV2(contestMeta, shuffle, g, sv, { presence, onNotSent: notSent, opensTable: true }),
+          );
           trumpNavigate(TRUMP_ROUTE_NAMES.TRUMP_GAME_PLAY_SCREEN);
         }
       }

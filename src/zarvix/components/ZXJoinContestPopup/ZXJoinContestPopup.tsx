@@ -108,7 +108,9 @@ export const ZXJoinContestPopup = forwardRef<ZXJoinPopupHandle, { openJoinPopup?
             setRestored(buyIn);
             setOpen(true);
           };
-          void dispatch(JoinZXContest({ contestId: held.contestId, buyIn }, { presence, opensTable: true, onNotSent: reopen }));
+          void dispatch(
+            JoinZXContest({ contestId: held.contestId, buyIn }, { presence, opensTable: true, onNotSent: reopen }),
+          );
           return;
         }
         void veloriumLogService(ZARVIX_EVENT_KEY.ZX_BUY_IN_CLICKED, {
@@ -125,13 +127,11 @@ export const ZXJoinContestPopup = forwardRef<ZXJoinPopupHandle, { openJoinPopup?
         };
         void dispatch(
           ZXBuyIn({ contestId: held.contestId, tableId: held.tableId, buyIn }, { presence }, undefined, leave),
-        ).then(
-          (closes) => {
-            if (opening.current !== mine || left) return;
-            if (closes) close();
-            else sent.current = false;
-          },
-        );
+        ).then((closes) => {
+          if (opening.current !== mine || left) return;
+          if (closes) close();
+          else sent.current = false;
+        });
       },
       [close, dispatch, presence],
     );

@@ -29,12 +29,7 @@ export function clearCurrentTable(dispatch: AppDispatch): void {
   }
 }
 
-export function joinStep(
-  dispatch: AppDispatch,
-  contest: ZXContest,
-  atTable: boolean,
-  presence: PressPresence,
-): void {
+export function joinStep(dispatch: AppDispatch, contest: ZXContest, atTable: boolean, presence: PressPresence): void {
   if (contest.isFreeGame) {
     void veloriumLogService(ZARVIX_EVENT_KEY.ZX_FREE_GAME_CONTEST_JOINED, { constestId: contest.id });
     dispatch(UpdateGameContestId(contest.id));
