@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import {
   lookUpAgainAt,
@@ -30,6 +31,7 @@ import { answerJoinReads, flush, freshStore } from '@/trump-cards/testing/harnes
 import { DECK, fund, JOIN, LOBBY } from '@/trump-cards/testing/screenRequests';
 import { ZXJoinContestPopup } from '@/zarvix/components/ZXJoinContestPopup/ZXJoinContestPopup';
 import { ZXJoinPopUpRef } from '@/zarvix/components/ZXJoinContestPopup/zxJoinPopUpRef';
+import { ZXBuyIn } from '@/zarvix/state/buyIn/actions';
 import { zxGoBack, zxNavigate } from '@/zarvix/services/navigation';
 import {
   JoinZXContest,
@@ -216,6 +218,53 @@ describe('Zarvix table', () => {
     // The lost-connection card never covers a join's way on.
     expect(screen.queryByTestId('zx-disconnected')).toBeNull();
   });
+
+  const seatedAt = async () => {
+    seatedTable();
+    renderScreen('ZarvixGamePlayScreen', { store: store as never });
+    act(() => void store.dispatch(joinHeard.done as never));
+    await act(() => flush());
+    await screen.findByTestId('zx-seat-bottomMost');
+  };
+
+  it.each([
+    ['offline', NO_CONNECTION_TEXT],
+    ['unread', UNREAD_TEXT],
+  ] as const)('a buy-in at the table pressed %s: only the alert, then the table as it was', async (kind, said) => {
+    await seatedAt();
+    const before = JSON.stringify(screen.toJSON());
+    if (kind === 'offline') reportConnection(false);
+    else answerAlways('GET', '/apiv2/player-service/v1/zarvix/my-contest', { status: 500 });
+    await act(
+      () => store.dispatch(ZXBuyIn({ contestId: 4, tableId: 't1', buyIn: 50 }, HERE) as never) as Promise<void>,
+    );
+    expect(__shown().map((alert) => alert.title)).toEqual([said]);
+    act(() => __press('OK'));
+    await act(() => flush());
+    expect(JSON.stringify(screen.toJSON())).toEqual(before);
+    expect(sentTo('POST', '/apiv2/player-service/v1/zarvix/buy-in')).toHaveLength(0);
+    expect(store.getState().zxBuyInData).toMatchObject({ loading: false, outcome: null });
+  });
+
+  it.each(['checking', 'unknown', 'not_found'] as const)(
+    'a buy-in %s at the table stands in a band at its top, not over the hand',
+    async (state) => {
+      await seatedAt();
+      act(() => void store.dispatch({ type: `ZX_BUY_IN_${state.toUpperCase()}` } as never));
+      const band = await screen.findByTestId('zx-buy-in-band');
+      const style = StyleSheet.flatten(band.props.style);
+      // Not a cover: nothing of it reaches down to the seat and the action bar at the foot of the table.
+      expect(style).toMatchObject({ position: 'absolute', top: 40 });
+      expect(style.bottom).toBeUndefined();
+      expect(band.props.pointerEvents).toBe('box-none');
+      expect(screen.getByTestId('zx-seat-bottomMost')).toBeTruthy();
+      if (state === 'unknown') expect(screen.getByTestId('zx-buy-in-outcome-retry')).toBeTruthy();
+      if (state !== 'checking') {
+        fireEvent.press(screen.getByTestId('zx-buy-in-outcome-done'));
+        expect(screen.queryByTestId('zx-buy-in-band')).toBeNull();
+      }
+    },
+  );
 
   it('a buy-in pressed while the last join of the contest is unknown (held) closes the sheet, says only that, and opens no table', async () => {
     // The last join of the contest is still unknown: another buy-in is held. Its tables were read before it
