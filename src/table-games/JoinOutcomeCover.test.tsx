@@ -1,5 +1,6 @@
+import { newUserAction, openActionBoundMs, resetOpenActions } from '@/api/idempotency';
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { JOINED_ELSEWHERE_TEXT, JoinOutcomeCover } from './JoinOutcomeCover';
 
 describe('JoinOutcomeCover', () => {
@@ -50,5 +51,34 @@ describe('JoinOutcomeCover', () => {
     const props = { onRetry: jest.fn(), onDone: jest.fn(), onMyContests: jest.fn(), testID: 'cb-join-outcome' };
     render(<JoinOutcomeCover outcome="not_sent" {...props} />);
     expect(screen.queryByTestId('cb-join-outcome-cover')).toBeNull();
+  });
+});
+
+describe('JoinOutcomeCover past its join’s bound', () => {
+  const SENT_AT = new Date('2026-03-02T06:30:00Z');
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.setSystemTime(SENT_AT);
+    resetOpenActions();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('turns by itself at the bound to the look-first words with DONE, and no longer offers Try Again', () => {
+    const sent = newUserAction();
+    sent.begin();
+    sent.bodyFor({ contestId: 1 });
+    sent.end(undefined);
+    const props = { onRetry: jest.fn(), onDone: jest.fn(), onMyContests: jest.fn(), testID: 'cb-join-outcome' };
+    render(
+      <JoinOutcomeCover outcome="unknown" userAction={sent} placeKey="money_outcome.place_my_contests" {...props} />,
+    );
+    expect(screen.getByTestId('cb-join-outcome-retry')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(openActionBoundMs()));
+    expect(screen.getByTestId('cb-join-outcome-message').props.children).toBe(
+      'We could not confirm your entry. Please look in My Contests before trying again.',
+    );
+    expect(screen.queryByTestId('cb-join-outcome-retry')).toBeNull();
+    fireEvent.press(screen.getByTestId('cb-join-outcome-done'));
+    expect(props.onDone).toHaveBeenCalledTimes(1);
   });
 });
