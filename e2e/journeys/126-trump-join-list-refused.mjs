@@ -3,7 +3,7 @@
 // press: no matchmaking pop-up is left searching, the gold and silver captains are still chosen and PAY & JOIN
 // answers. Pressed again once the list reads, the join goes out once, with the same captains, and the pop-up
 // carries her to the table; the book took one fee (before it, nothing, and the header equalled the book).
-import { expectBalancesEqualBook, journal } from '../joinFaultHelpers.mjs';
+import { expectHeaderIsBook, journal } from '../joinFaultHelpers.mjs';
 import { check, ledger, movement, textOf, visible } from '../moneyHelpers.mjs';
 import { openSteppedTrumpLobby, playToCaptains } from '../trumpHelpers.mjs';
 
@@ -62,7 +62,7 @@ export default async function trumpJoinListRefused({ page, base, shot, problems 
   check((await journal(base, 'POST', JOIN)).length === 0, 'the press with the list unread sent a join');
   check(movement(start, await ledger(base, ASHA)).postings.length === 0, 'the press with the list unread took a fee');
   await shot('join-list-refused-screen-as-before');
-  await expectBalancesEqualBook(page, base, ASHA, 'the captain screen after the press that sent nothing');
+  await expectHeaderIsBook(page, base, ASHA, 'the captain screen after the press that sent nothing');
 
   // The list reads again: the same press goes out once, with the same captains.
   await page.unroute(reads);

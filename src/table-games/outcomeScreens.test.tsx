@@ -769,3 +769,59 @@ describe('a press that sent nothing ends on the screen as it was', () => {
     });
   });
 });
+
+describe('a table join past its bound', () => {
+  // Each table's panel reads its own join's action: past the bound it says where to look, with no Try Again.
+  const tables: [string, () => Promise<unknown>, () => void, string][] = [
+    [
+      'card battle',
+      async () => {
+        const store = freshCardBattleStore('u1');
+        answerAlways('GET', '/v1/trump-card/contest', { status: 200, body: { data: {}, totalSize: 0 } });
+        answerAlways('GET', '/v2/wallets', { status: 500 });
+        answerNext('POST', '/v1/trump-card/join-contest', { lost: true });
+        const hand = [{ playerInfo: { playerCardTypeId: 1, buyPrice: 1 } }];
+        await act(() => store.dispatch(joinContestTrumpV1({ contestId: 131 } as never, hand as never, HERE) as never));
+        return store;
+      },
+      () => undefined,
+      'cb-join-outcome',
+    ],
+    [
+      'stat clash',
+      async () => {
+        const store = freshTcStore();
+        answerAlways('GET', '/apiv2/player-service/v4/trump-card/contest', {
+          status: 200,
+          body: { data: {}, totalSize: 0 },
+        });
+        answerAlways('GET', '/v2/wallets', { status: 500 });
+        answerNext('POST', '/apiv2/player-service/v4/trump-card/join-contest', { lost: true });
+        await act(() => store.dispatch(joinContestNormalTC(7, undefined, HERE) as never) as Promise<void>);
+        return store;
+      },
+      () => undefined,
+      'ntc-join-outcome',
+    ],
+  ];
+  it.each(tables)(
+    '%s: the cover offers no Try Again once its join is past its bound',
+    async (_game, join, _unused, id) => {
+      const store = await join();
+      const route = id === 'cb-join-outcome' ? 'TrumpGamePlayScreenV1' : 'TrumpGamePlayScreenV4';
+      const later = Date.now() + 2 * 24 * 60 * 60 * 1000;
+      const now = jest.spyOn(Date, 'now').mockReturnValue(later);
+      try {
+        renderScreen(route, { store: store as never });
+        await act(() => flush());
+        expect(screen.getByTestId(`${id}-unknown`)).toBeTruthy();
+        expect(screen.queryByTestId(`${id}-retry`)).toBeNull();
+        expect(screen.getByTestId(`${id}-message`).props.children).toBe(
+          'We could not confirm your entry. Please look in My Contests once its game ends before trying again.',
+        );
+      } finally {
+        now.mockRestore();
+      }
+    },
+  );
+});

@@ -99,6 +99,8 @@ function gameEnded(row: unknown): 'paid' | 'ended' | undefined {
 }
 
 /** What the table's retry resends while a join's outcome stays unknown. */
+/** The join whose panel the table draws while its outcome stays unknown, also once past its bound. */
+let unsettled: UserAction | undefined;
 const RETRY = 'card-battle-join';
 interface JoinRetry {
   contest: TrumpContestV1;
@@ -176,6 +178,7 @@ async function join(
         const unknown = outcome.kind === 'unknown' || (outcome.kind === 'failed' && outcome.lookedUp && !refused);
         if (unknown) keepForRetry<JoinRetry>(RETRY, action, { contest, cards, action });
         else dropRetry(RETRY);
+        unsettled = unknown ? action : undefined;
         if (unknown) {
           // Its lobby follows it until it resolves or its bound passes.
           followEntry(FOLLOWED_GAMES.CARD_BATTLE, placeOf(contest), action);
@@ -228,7 +231,7 @@ export const retryUnsettledJoinV1 = (presence: PressPresence) => async (dispatch
 };
 
 /** The action of the join the table's panel draws while its outcome stays unknown. */
-export const unsettledJoinActionV1 = (): UserAction | undefined => retryOf<JoinRetry>(RETRY)?.action;
+export const unsettledJoinActionV1 = (): UserAction | undefined => unsettled;
 
 // A join kept across a restart is looked up again in the joined contests of its contest.
 registerLookUpAt(CARD_BATTLE_JOINS, (_fields, place, action) => ({

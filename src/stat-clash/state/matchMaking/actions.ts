@@ -80,6 +80,8 @@ function referenceOf(answer: ApiResponse): string | undefined {
 export const STAT_CLASH_JOINS = 'stat-clash-join/';
 
 /** The last join whose outcome stayed unknown, for the retry the table offers under the same action. */
+/** The join whose panel the table draws while its outcome stays unknown, also once past its bound. */
+let unsettled: UserAction | undefined;
 const RETRY = 'stat-clash-join';
 interface JoinRetry {
   contestId: ContestId;
@@ -144,6 +146,7 @@ export function joinContestNormalTC(
           const unknown = outcome.kind === 'unknown' || (outcome.kind === 'failed' && outcome.lookedUp && !refused);
           if (unknown) keepForRetry<JoinRetry>(RETRY, action, { contestId, offerList, action });
           else dropRetry(RETRY);
+          unsettled = unknown ? action : undefined;
           if (unknown) send({ type: NORMAL_TC_JOIN_UNKNOWN });
           else if (outcome.kind === 'failed')
             send({ type: NORMAL_TC_MATCH_MAKING_FAIL, payload: failureCode(outcome.answer ?? last) });
@@ -175,7 +178,7 @@ export function retryUnsettledNormalTCJoin(presence: PressPresence): Thunk {
 }
 
 /** The action of the join the table's panel draws while its outcome stays unknown. */
-export const unsettledNormalTCJoinAction = (): UserAction | undefined => retryOf<JoinRetry>(RETRY)?.action;
+export const unsettledNormalTCJoinAction = (): UserAction | undefined => unsettled;
 
 export function resetNormalTCMatchMaking(): Thunk {
   return async (dispatch) => {

@@ -117,6 +117,9 @@ function referenceOf(answer: ApiResponse): string | undefined {
 }
 
 /** What the screen's retry resends while a join's outcome stays unknown, under the same action. */
+/** The join whose panel is drawn while its outcome stays unknown, also once past its bound. */
+let unsettled: UserAction | undefined;
+
 interface JoinRetry {
   run: (presence: PressPresence) => (dispatch: Dispatch<UnknownAction>) => Promise<void>;
 }
@@ -207,6 +210,7 @@ async function join(
               joinContestTrumpV2(contest, shuffleId, captainId, viceCaptainId, { presence, retry: true }, action),
           });
         else dropRetry(JOIN);
+        unsettled = outcome.kind === 'unknown' ? action : undefined;
         if (outcome.kind === 'unknown') {
           // Its lobby follows it until it resolves or its bound passes.
           followEntry(FOLLOWED_GAMES.TRUMP, placeOf(contest), action);
@@ -252,7 +256,7 @@ export const retryUnsettledTrumpJoin = (presence: PressPresence) => async (dispa
 };
 
 /** The action of the join whose panel is drawn while its outcome stays unknown. */
-export const unsettledTrumpJoinAction = (): UserAction | undefined => retryOf<JoinRetry>(JOIN)?.action;
+export const unsettledTrumpJoinAction = (): UserAction | undefined => unsettled;
 
 // A join kept across a restart is looked up again in the joined contests of its contest.
 registerLookUpAt(TRUMP_JOINS, (_fields, place, action) => ({

@@ -22,6 +22,9 @@ const SUCCESS = new Set([200, 201, 204]);
 
 /** What the table's retry resends while a buy-in's outcome stays unknown, under the same action. */
 const RETRY = 'zx-buy-in';
+/** The buy-in whose panel the table draws while its outcome stays unknown, also once past its bound. */
+let unsettled: UserAction | undefined;
+
 interface BuyInRetry {
   request: ZXJoinRequest;
   action: UserAction;
@@ -67,6 +70,7 @@ export const ZXBuyIn =
       onOutcome: (outcome) => {
         if (outcome.kind === 'unknown') keepForRetry<BuyInRetry>(RETRY, action, { request, action });
         else dropRetry(RETRY);
+        unsettled = outcome.kind === 'unknown' ? action : undefined;
         if (outcome.kind === 'unknown') dispatch({ type: O.ZX_BUY_IN_UNKNOWN });
         else if (outcome.kind === 'failed' && outcome.notFound) dispatch({ type: O.ZX_BUY_IN_NOT_FOUND });
         else if (outcome.kind === 'failed')
@@ -96,6 +100,6 @@ export const RetryZXBuyIn =
   };
 
 /** The action of the buy-in the table's panel draws while its outcome stays unknown. */
-export const unsettledZXBuyInAction = (): UserAction | undefined => retryOf<BuyInRetry>(RETRY)?.action;
+export const unsettledZXBuyInAction = (): UserAction | undefined => unsettled;
 
 export const ResetBuyInData = (): ZxThunk => dispatchOne({ type: T.ZX_BUY_IN_RESET });

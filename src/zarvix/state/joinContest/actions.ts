@@ -32,6 +32,9 @@ export { ZX_JOINS, ZX_TABLE };
 
 /** What the table screen's retry resends while a join's outcome stays unknown, under the same action. */
 const RETRY = 'zx-join';
+/** The join whose panel the table draws while its outcome stays unknown, also once past its bound. */
+let unsettled: UserAction | undefined;
+
 interface JoinRetry {
   request: T.ZXJoinRequest;
   action: UserAction;
@@ -97,6 +100,7 @@ export const JoinZXContest =
       onOutcome: (outcome) => {
         if (outcome.kind === 'unknown') keepForRetry<JoinRetry>(RETRY, action, { request, action });
         else dropRetry(RETRY);
+        unsettled = outcome.kind === 'unknown' ? action : undefined;
         if (open === action && outcome.kind !== 'unknown') open = null;
         if (walkedAway.has(action)) {
           // The table screen is gone and the slice cleared: nothing is drawn, and a landed join is left.
@@ -135,7 +139,7 @@ export const RetryZXJoin =
   };
 
 /** The action of the join the table's panel draws while its outcome stays unknown. */
-export const unsettledZXJoinAction = (): UserAction | undefined => retryOf<JoinRetry>(RETRY)?.action;
+export const unsettledZXJoinAction = (): UserAction | undefined => unsettled;
 
 /** "Leave table" while the join is on its way or unknown: should it land, its table is left, never opened. */
 export const LeaveZXJoin = (): ZxThunk => () => {
