@@ -2,7 +2,7 @@
 // confirm it yet. Its words stand in a band at the top of the table with Try Again and DONE, and the hand plays on
 // under it: the user's seat and her own turn (Check / Call and the rest of the action bar) stay in reach, and she
 // plays her turn with the band up. The book took the buy-in once; DONE puts the band away.
-import { bookFigures, journal } from '../joinFaultHelpers.mjs';
+import { bookFigures, journal, refuseReadsOnceSent } from '../joinFaultHelpers.mjs';
 import { allowMissingPictures, check, control, ledger, textOf, visible, watchMissing } from '../moneyHelpers.mjs';
 import { openZarvixLobby, pressJoin } from '../zarvixHelpers.mjs';
 
@@ -34,13 +34,8 @@ export default async function zarvixBuyInBand({ page, base, shot, problems }) {
 
   // The buy-in's answer is lost and the user's tables cannot be read after it: not confirmed yet.
   await control(base, 'lose-answer', { method: 'POST', path: BUY_IN });
-  await page.route(
-    (url) => url.pathname === MINE,
-    (route) =>
-      route.request().method() === 'GET'
-        ? route.fulfill({ status: 503, contentType: 'application/json', body: '{}' })
-        : route.continue(),
-  );
+  // (Read before the buy-in goes out, the tables are refused once it has.)
+  const lift = await refuseReadsOnceSent(page, { write: BUY_IN, read: MINE });
   await visible(page, 'zx-buy-in-plus').click();
   await visible(page, 'zx-buy-in-button').click();
   await visible(page, 'zx-buy-in-outcome-retry').waitFor({ timeout: 60000 });
@@ -67,7 +62,7 @@ export default async function zarvixBuyInBand({ page, base, shot, problems }) {
   // The buy-in went out once and the book took it once; DONE puts the band away.
   const sent = await journal(base, 'POST', BUY_IN);
   check(sent.length >= 1 && sent.every((key) => key === sent[0]), 'the buy-in went out under new keys');
-  await page.unroute((url) => url.pathname === MINE);
+  await lift();
   await visible(page, 'zx-buy-in-outcome-done').click();
   check((await page.locator('[data-testid="zx-buy-in-band"]:visible').count()) === 0, 'DONE left the band up');
   const after = bookFigures(await ledger(base, TARA));
