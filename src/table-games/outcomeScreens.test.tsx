@@ -18,7 +18,7 @@ import { __signIn } from '@/platform/auth/fake';
 import { joinContestTrumpV1 } from '@/card-battle/state/matchMaking/actions';
 import { freshCardBattleStore } from '@/card-battle/testing/harness';
 import { NormalTCContestCard } from '@/stat-clash/components/lobby/NormalTCContestCard';
-import { tcNavigate } from '@/stat-clash/services/navigation';
+import { tcGoBack, tcNavigate } from '@/stat-clash/services/navigation';
 import { joinContestNormalTC } from '@/stat-clash/state/matchMaking/actions';
 import {
   answerJoinReads as answerTcJoinReads,
@@ -29,6 +29,7 @@ import type { TrumpContest } from '@/trump-cards/state/allContests/types';
 import { deckBody } from '@/trump-cards/testing/deckFixture';
 import { answerJoinReads, flush, freshStore } from '@/trump-cards/testing/harness';
 import { DECK, fund, JOIN, LOBBY } from '@/trump-cards/testing/screenRequests';
+import { trumpGoBack } from '@/trump-cards/services/trumpNavigation';
 import { ZXJoinContestPopup } from '@/zarvix/components/ZXJoinContestPopup/ZXJoinContestPopup';
 import { ZXJoinPopUpRef } from '@/zarvix/components/ZXJoinContestPopup/zxJoinPopUpRef';
 import { ZXBuyIn } from '@/zarvix/state/buyIn/actions';
@@ -525,6 +526,32 @@ describe('card battle and stat clash tables: the cover over the table', () => {
     );
     if (shown.length === 0) expect(screen.queryByTestId('t-cover')).toBeNull();
     for (const id of shown) expect(screen.getByTestId(id)).toBeTruthy();
+  });
+
+  it.each<[string, string, () => AppStore, { type: string; payload: string }, () => unknown]>([
+    [
+      'stat clash',
+      'TrumpGamePlayScreenV4',
+      () => freshTcStore(),
+      { type: 'NORMAL_TC_JOIN_NOT_SENT', payload: 'not_sent' },
+      () => tcGoBack,
+    ],
+    [
+      'trump',
+      'TrumpGamePlayScreen',
+      () => freshStore(),
+      { type: 'MATCH_MAKING_NOT_SENT', payload: 'not_sent' },
+      () => trumpGoBack,
+    ],
+  ])('the %s table that a join sent nothing for closes itself back', async (_game, route, fresh, heard, back) => {
+    const store = fresh();
+    answerAlways('GET', '/v2/wallets', { status: 500 });
+    renderScreen(route, { store: store as never });
+    await act(() => flush());
+    act(() => void store.dispatch(heard as never));
+    await act(() => flush());
+    expect(back()).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(/Nothing was sent/)).toBeNull();
   });
 
   it('a join found once its game has ended says it was played and paid, with the way to its result', () => {
