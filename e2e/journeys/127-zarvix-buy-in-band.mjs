@@ -33,7 +33,7 @@ export default async function zarvixBuyInBand({ page, base, shot, problems }) {
   const joined = bookFigures(await ledger(base, TARA));
 
   // The buy-in's answer is lost and the user's tables cannot be read after it: not confirmed yet.
-  await control(base, 'lose-answer', { method: 'POST', path: BUY_IN });
+  await control(base, 'lose-answer', { method: 'POST', path: BUY_IN, resends: true });
   // (Read before the buy-in goes out, the tables are refused once it has.)
   const lift = await refuseReadsOnceSent(page, { write: BUY_IN, read: MINE });
   await visible(page, 'zx-buy-in-plus').click();
