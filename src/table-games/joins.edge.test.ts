@@ -8,6 +8,7 @@ import {
   whenSent,
   type Scripted,
 } from '@/api/testing/edgeHarness';
+import { reportConnection } from '@/api';
 import { keysSentTo, moneyEdgeStore } from '@/api/testing/moneyEdge';
 import { joinContestTrumpV1, retryUnsettledJoinV1 } from '@/card-battle/state/matchMaking/actions';
 import { trumpMatchMakingReducerV1 } from '@/card-battle/state/matchMaking/reducer';
@@ -263,6 +264,26 @@ describe.each(CASES)('the $game join', (join) => {
     // Every end reads the balance again.
     await whenSent('GET', BALANCE_PATH, 2);
     expect(sentTo('GET', BALANCE_PATH)).toHaveLength(2);
+  });
+
+  it('its Try Again without a connection sends nothing and leaves its unknown panel as it was', async () => {
+    answerNext('GET', join.list, join.listed(70));
+    answerNext('POST', join.join, { lost: true });
+    answerNext('GET', join.list, { status: 500 });
+    const { dispatch, slice, types } = setup(join);
+    await dispatch(join.press());
+    expect(join.shown(slice('game') as unknown as Record<string, unknown>, types())).toBe('unknown');
+    // (Back online, the open join is looked up again by itself: its games still cannot be read.)
+    answerAlways('GET', join.list, { status: 500 });
+    reportConnection(false);
+    try {
+      await dispatch(join.retry());
+    } finally {
+      reportConnection(true);
+    }
+    expect(sentTo('POST', join.join)).toHaveLength(1);
+    expect(join.shown(slice('game') as unknown as Record<string, unknown>, types())).toBe('unknown');
+    await whenSent('GET', BALANCE_PATH, 1);
   });
 
   it.each([
