@@ -4,7 +4,7 @@
 // presses PAY & JOIN while the first is still on its way: nothing more goes out and nothing is drawn for it. When
 // the first answer arrives, with the screen that sent it gone, she is told that her entry went through; the book
 // holds one entry under one key, and the header equals the book.
-import { chooseCaptains, openMatchContests, pickEleven } from '../fantasyHelpers.mjs';
+import { chooseCaptains, closeRecommendations, openMatchContests, pickEleven } from '../fantasyHelpers.mjs';
 import { signIn } from '../harness.mjs';
 import { allowMissingPictures, check, ledger, movement, textOf, visible, watchMissing } from '../moneyHelpers.mjs';
 import { expectHeaderIsBook, forgiveScriptedFaults, holdAnswer, journal } from '../joinFaultHelpers.mjs';
@@ -70,6 +70,14 @@ export default async function fantasyJoinLeftSameTeam({ page, base, shot, proble
   check((await joinPostings(base)) - start.postings.filter((p) => p.what === 'fantasy:join').length === 1, 'entries');
   const moved = movement(start, await ledger(base, MEERA));
   check(moved.total === -25, `the book moved by ₹${moved.total}`);
+  // Back on the contests, whose header shows the balance: it equals the book.
+  for (let i = 0; i < 3 && (await page.locator('[data-testid="contest-screen"]:visible').count()) === 0; i++) {
+    await page.goBack();
+    await page.waitForTimeout(1200);
+  }
+  await page.getByTestId('contest-screen').waitFor({ timeout: 15000 });
+  await closeRecommendations(page);
+  await shot('contests-after');
   await expectHeaderIsBook(page, base, MEERA, 'after the join told late');
   allowMissingPictures(missing, problems);
   forgiveScriptedFaults(problems, base, [JOIN], 0);
