@@ -12,6 +12,8 @@ import { AddFundsScreenV2 } from './AddFundsScreenV2';
 import { LeftPaymentResult } from '../components/LeftPaymentResult';
 import { __resetPaymentOutcome } from '../services/paymentOutcome';
 import { resetUserPhoneKey, setUserPhoneKey } from '@/account/state/actions';
+import { reportConnection } from '@/api/idempotency';
+import { __reset as resetAlerts, __shown as alertsShown } from '@/platform/alert/fake';
 
 let mockStoreBuild = false;
 jest.mock('@/app/constants', () => {
@@ -541,5 +543,56 @@ describe('add-cash Aadhaar prompt', () => {
     expect(promptShown()).toBe(false);
     expect(screen.queryByTestId(`route-${BENEATH}`)).toBeNull();
     expect(button()).toBeEnabled();
+  });
+});
+
+describe('an add-cash press that goes nowhere, or lands on one on its way', () => {
+  afterEach(() => reportConnection(true));
+
+  it.each([
+    ['offline', 'No internet connection. Nothing was sent.'],
+    ['unread', 'We could not reach Velorium. Nothing was sent. You can try again.'],
+  ] as const)('%s: the loader while it is tried, then one alert and the screen as it was', async (kind, words) => {
+    resetAlerts();
+    openScreen({}, { isUserLocationVerified: 'true' });
+    await settle();
+    type('300');
+    const before = JSON.stringify(screen.toJSON());
+    let readAnswer: ((answer: Scripted) => void) | undefined;
+    if (kind === 'offline') reportConnection(false);
+    else {
+      readAnswer = answerLater('GET', TRANSACTIONS);
+      answerNext('GET', TRANSACTIONS, { status: 500 });
+    }
+    await act(async () => fireEvent.press(button()));
+    if (readAnswer) {
+      // While the transactions are read before the deposit, the screen says it is busy.
+      expect(screen.getByTestId('activity-indicator')).toBeTruthy();
+      readAnswer({ status: 500 });
+    }
+    await settle();
+    expect(alertsShown().map((alert) => alert.message ?? alert.title)).toEqual([words]);
+    expect(deposits()).toEqual([]);
+    expect(JSON.stringify(screen.toJSON())).toBe(before);
+    // The same press once it can go out goes out once.
+    reportConnection(true);
+    answerNext('POST', DEPOSITS, DEPOSIT_TOKEN);
+    await act(async () => fireEvent.press(button()));
+    await settle();
+    expect(deposits()).toEqual([expect.objectContaining({ orderAmount: 300 })]);
+  });
+
+  it('busy: a second tap while the deposit is on its way sends nothing more and keeps the loader', async () => {
+    openScreen({}, { isUserLocationVerified: 'true' });
+    await settle();
+    const answer = answerLater('POST', DEPOSITS);
+    await act(async () => fireEvent.press(button()));
+    await settle();
+    await act(async () => fireEvent.press(button()));
+    expect(screen.getByTestId('activity-indicator')).toBeTruthy();
+    answer(DEPOSIT_TOKEN);
+    await settle();
+    expect(deposits()).toHaveLength(1);
+    expect(screen.queryByTestId('activity-indicator')).toBeNull();
   });
 });

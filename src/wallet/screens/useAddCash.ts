@@ -106,6 +106,8 @@ export function useAddCash(layout: AddCashLayout) {
   const [unsupportedLocation, setUnsupportedLocation] = useState(false);
   const [locationError, setLocationError] = useState(false);
   const [locationLoader, setLocationLoader] = useState(false);
+  // The deposit is under way (its transactions read first, then the request): the loader says so.
+  const [depositUnderWay, setDepositUnderWay] = useState(false);
   const [keyboardShown, setKeyboardShown] = useState(false);
   // The store build asks an unverified user for the Aadhaar number first; nothing opens the prompt again later.
   const [aadharPromptVisible, setAadharPromptVisible] = useState(isPlaystoreApp && !user.isAadharVerified);
@@ -312,6 +314,7 @@ export function useAddCash(layout: AddCashLayout) {
       layout === 'V1' && snapshot.offerId !== undefined && snapshot.offerId !== null
         ? String(snapshot.offerId)
         : snapshot.offerId;
+    setDepositUnderWay(true);
     void dispatch(
       fetchJuspayWalletDepositToken(
         snapshot.amount,
@@ -325,6 +328,7 @@ export function useAddCash(layout: AddCashLayout) {
         actionAt(DEPOSIT_PLACE, { amount: snapshot.amount }),
       ),
     ).then((sent) => {
+      setDepositUnderWay(false);
       // Nothing went out (no connection, or its list unread): the amount stays and ADD answers again.
       if (!sent) releaseButton();
     });
@@ -512,7 +516,7 @@ export function useAddCash(layout: AddCashLayout) {
     // No veil over the failed read's own words: with no configuration there is nothing under way to wait for.
     loaderActive:
       !(lacking && configLoad.offline) &&
-      (((wallet.isLoading || reading) && !readingQuietly) || user.isLoading || locationLoader),
+      (((wallet.isLoading || reading) && !readingQuietly) || user.isLoading || locationLoader || depositUnderWay),
     keyboardShown,
     addDisabled,
     buttonLabel,

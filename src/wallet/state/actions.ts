@@ -3,7 +3,7 @@
 import type { UnknownAction } from 'redux';
 import type { ThunkAction } from 'redux-thunk';
 import { Api, API_STATUS, newUserAction, rowsSent } from '@/api';
-import type { ApiResponse, UserAction } from '@/api';
+import type { ApiResponse, PressPresence, UserAction } from '@/api';
 import { PAGE_LIMIT, PAYMENT_STATUS, TRANSACTION_TYPE } from '@/app/constants';
 import { isNoAnswer } from '@/components/network/offlineRecovery';
 import {
@@ -382,6 +382,7 @@ export const withdrawMoneyFromWallet =
     action: UserAction = newUserAction(),
     onUnknown?: () => void,
     onOutcome?: (outcome: SettledOutcome) => void,
+    presence: PressPresence = ALWAYS_PRESENT,
   ): WalletThunk<Promise<MoneyOutcome>> =>
   async (dispatch) =>
     runMoneyAction({
@@ -396,7 +397,7 @@ export const withdrawMoneyFromWallet =
       onSending: () => dispatch({ type: T.WITHDRAW_MONEY_FROM_WALLET, payload: { amount, transferMode, tdsAmount } }),
       // Nothing went out: only the alert says so, and the screen leaves its waiting state.
       onNotSent: () => dispatch({ type: T.WITHDRAW_MONEY_FROM_WALLET_FAIL }),
-      presence: ALWAYS_PRESENT,
+      presence,
       onOutcome: (outcome) => {
         if (outcome.kind === 'done') {
           const record = (outcome.found ?? outcome.answer?.data) as TransactionRecord | undefined;

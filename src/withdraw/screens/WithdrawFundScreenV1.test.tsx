@@ -4,6 +4,7 @@ import { contrastRatio } from '../../../test/contrast';
 import {
   NO_ANSWER_TO_A_READ,
   answerAlways,
+  answerLater,
   answerNext,
   scriptedEdge,
   sentTo,
@@ -260,6 +261,8 @@ describe('sending and following a withdrawal', () => {
   ])('a press %s sends nothing, says only that, and keeps the amount and WITHDRAW', async (_n, how, words) => {
     open();
     await flush();
+    fireEvent.changeText(screen.getByTestId('withdraw-amount-field'), '150');
+    const before = JSON.stringify(screen.toJSON());
     if (how === 'offline') reportConnection(false);
     else {
       answerNext('GET', '/v1/wallets/transactions', { status: 500 });
@@ -273,6 +276,40 @@ describe('sending and following a withdrawal', () => {
     expect(screen.queryByTestId('withdraw-range-text')).toBeNull();
     expect(screen.getByTestId('withdraw-button')).toBeEnabled();
     expect(screen.queryByTestId('transaction-popup')).toBeNull();
+    // Its alert answered, the screen is as it was drawn before the press.
+    expect(JSON.stringify(screen.toJSON())).toBe(before);
+    // The same press once it can go out goes out once.
+    reportConnection(true);
+    answerNext('POST', WITHDRAW, ok(tx('PENDING')));
+    fireEvent.press(screen.getByTestId('withdraw-button'));
+    await flush();
+    expect(withdrawals()).toHaveLength(1);
+  });
+
+  it('a second tap while the withdrawal is on its way sends nothing more and leaves its progress', async () => {
+    const answer = answerLater('POST', WITHDRAW);
+    open();
+    await flush();
+    await typeAndWithdraw('150');
+    const during = JSON.stringify(screen.toJSON());
+    fireEvent.press(screen.getByTestId('withdraw-button'));
+    await flush();
+    expect(JSON.stringify(screen.toJSON())).toBe(during);
+    answer(ok(tx('PENDING')));
+    await flush();
+    expect(withdrawals()).toHaveLength(1);
+    expect(shownAlerts()).toEqual([]);
+  });
+
+  it('a withdrawal answered once its screen went is told as a late result, never taken as shown', async () => {
+    const answer = answerLater('POST', WITHDRAW);
+    const { unmount } = open();
+    await flush();
+    await typeAndWithdraw('150');
+    unmount();
+    answer(ok(tx('SUCCESS')));
+    await flush();
+    expect(pendingLateResults()).toEqual([expect.objectContaining({ place: 'withdraw', outcome: 'done' })]);
   });
 
   it('a withdrawal a later look-up finds made is shown in its status popup, and no notice tells it again', async () => {

@@ -20,6 +20,7 @@ import { useOfflineRecovery } from '@/components/network/offlineRecovery';
 import { actionAt, isPastBound, lookUpAgainAt, type LateResult } from '@/api';
 import { t } from '@/app/i18n';
 import { claimLateResults } from '@/components/LateResult/lateResults';
+import { usePressPresence } from '@/components/LateResult/usePressPresence';
 import { unknownOutcomeText } from '@/components/MoneyOutcome/MoneyOutcomePanel';
 import {
   fetchWalletBalance,
@@ -94,6 +95,8 @@ export function useWithdrawFlow({ isV2 }: { isV2: boolean }) {
   }, []);
 
   const alive = useRef(true);
+  // A withdrawal is drawn here while the screen stands; one that ends once it went is told as a late result.
+  const presence = usePressPresence();
   const sending = useRef(false);
   const statusTimer = useRef<Timer | null>(null);
   const verificationTimer = useRef<Timer | null>(null);
@@ -287,6 +290,8 @@ export function useWithdrawFlow({ isV2 }: { isV2: boolean }) {
         () => {
           unknown = true;
         },
+        undefined,
+        presence,
       ),
     ).then((outcome) => {
       sending.current = false;

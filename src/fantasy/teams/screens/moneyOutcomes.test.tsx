@@ -1,7 +1,7 @@
 // What each fantasy money screen opens for each way its press can end, through the real edge (only the transport
 // is scripted), and that a press which changed nothing leaves the user's picks where they were.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { reportConnection } from '@/api/idempotency';
+import { openActionBoundMs, reportConnection } from '@/api/idempotency';
 import {
   answerAlways,
   answerLater,
@@ -36,7 +36,7 @@ const card = (id: number, roleType: string) => ({
 const PLAYERS = { 1: card(1, 'BATSMAN'), 2: card(2, 'ALL ROUNDER'), 3: card(3, 'WICKET_KEEPER'), 4: card(4, 'BOWLER') };
 const order = { id: 123, status: 'EXECUTED', totalAmount: 50, requestedDate: '2030-04-10T10:00:00Z' };
 
-type Kind = 'sending' | 'done' | 'refused' | 'not carried out' | 'unknown' | 'offline';
+type Kind = 'sending' | 'busy' | 'done' | 'refused' | 'not carried out' | 'unknown' | 'offline' | 'unread';
 type Opens = 'progress' | 'result' | 'panel' | 'not carried out panel' | 'nothing';
 
 interface MoneyScreen {
@@ -191,18 +191,27 @@ const SCREENS: MoneyScreen[] = [
 // What opens, and whether the user is left where they were, picks and all, with the button free again.
 const EXPECTED: Record<Kind, { opens: Opens; staysWithPicks: boolean }> = {
   sending: { opens: 'progress', staysWithPicks: true },
+  // A second tap while the first is on its way: nothing more goes out, and the first one's progress stands.
+  busy: { opens: 'progress', staysWithPicks: true },
   done: { opens: 'result', staysWithPicks: false },
   refused: { opens: 'result', staysWithPicks: true },
   // Found not made by the look-up after an unclear answer: the shared panel, never the screen's own failure.
   'not carried out': { opens: 'not carried out panel', staysWithPicks: true },
   unknown: { opens: 'panel', staysWithPicks: false },
   offline: { opens: 'nothing', staysWithPicks: true },
+  // The list its outcome would be looked up in could not be read: nothing went out, and nothing is drawn for it.
+  unread: { opens: 'nothing', staysWithPicks: true },
+};
+
+const NOT_SENT_WORDS: Partial<Record<Kind, string>> = {
+  offline: 'No internet connection. Nothing was sent.',
+  unread: 'We could not reach Velorium. Nothing was sent. You can try again.',
 };
 
 const CASES = SCREENS.flatMap((money) =>
   (Object.keys(EXPECTED) as Kind[])
     // A saved team moves no money: its answer tells, and it is never looked up.
-    .filter((kind) => money.lookUp || kind !== 'unknown')
+    .filter((kind) => money.lookUp || (kind !== 'unknown' && kind !== 'unread'))
     .map((kind) => [money.name, kind, money] as const),
 );
 
@@ -226,14 +235,18 @@ describe('a fantasy money screen, by how its press ends', () => {
   it.each(CASES)('%s, %s', async (_name, kind, money) => {
     if (money.lookUp) answerAlways('GET', money.lookUp[0], { status: 200, body: money.lookUp[1] });
     let answerNow: ((answer: Scripted) => void) | undefined;
-    if (kind === 'sending') answerNow = answerLater(money.write[0], money.write[1]);
+    if (kind === 'sending' || kind === 'busy') answerNow = answerLater(money.write[0], money.write[1]);
     else if (kind === 'unknown') {
       // Neither the answer nor the list read after it tells.
       answerNext(money.write[0], money.write[1], { status: 504 });
-    } else if (kind !== 'offline') answerNext(money.write[0], money.write[1], money.answers[kind]!);
+    } else if (kind !== 'offline' && kind !== 'unread')
+      answerNext(money.write[0], money.write[1], money.answers[kind]!);
     const { current } = money.mount();
     const picks = money.picks();
+    const before = JSON.stringify(screen.toJSON());
     if (kind === 'offline') reportConnection(false);
+    // The list is refused both times it is read before the send.
+    if (kind === 'unread') for (let i = 0; i < 2; i += 1) answerNext('GET', money.lookUp![0], { status: 500 });
     if (kind === 'unknown') {
       // The list still reads before the write goes out; after it, the reads get no answer.
       answerNext('GET', money.lookUp![0], { status: 200, body: money.lookUp![1] });
@@ -243,16 +256,18 @@ describe('a fantasy money screen, by how its press ends', () => {
         await act(async () => money.press());
       });
     } else await act(async () => money.press());
+    if (kind === 'busy') await act(async () => money.press());
 
     const { opens, staysWithPicks } = money.differs?.[kind] ?? EXPECTED[kind];
     expect(opened()).toBe(opens);
     const words = money.words[kind];
     if (words) expect(screen.getByTestId('processing-sheet-container')).toHaveTextContent(words);
     // Only a press that could not be sent says so, once, and only it.
-    expect(alertsShown().map((alert) => alert.message ?? alert.title)).toEqual(
-      kind === 'offline' ? ['No internet connection. Nothing was sent.'] : [],
-    );
-    expect(sentTo(money.write[0], money.write[1])).toHaveLength(kind === 'offline' ? 0 : 1);
+    const notSent = NOT_SENT_WORDS[kind];
+    expect(alertsShown().map((alert) => alert.message ?? alert.title)).toEqual(notSent ? [notSent] : []);
+    expect(sentTo(money.write[0], money.write[1])).toHaveLength(notSent ? 0 : 1);
+    // Once its alert is answered, a press that went nowhere leaves the screen exactly as it was drawn before it.
+    if (notSent) expect(JSON.stringify(screen.toJSON())).toBe(before);
 
     const doneId = opens === 'result' ? 'join-result-done' : 'join-outcome-done';
     if (opens !== 'progress' && opens !== 'nothing') await act(async () => fireEvent.press(screen.getByTestId(doneId)));
@@ -260,15 +275,68 @@ describe('a fantasy money screen, by how its press ends', () => {
       expect(current()?.name).toBe(money.route);
       expect(money.picks()).toEqual(picks);
     } else expect(current()?.name).toBe('ContestScreen');
-    if (kind === 'sending') {
+    if (kind === 'sending' || kind === 'busy') {
       await act(async () => answerNow!({ status: 500 }));
+      expect(sentTo(money.write[0], money.write[1])).toHaveLength(1);
     } else if (staysWithPicks) {
       expect(opened()).toBe('nothing');
       // The button answers again: a second press goes out.
       reportConnection(true);
       answerNext(money.write[0], money.write[1], { status: 400 });
       await act(async () => money.press());
-      expect(sentTo(money.write[0], money.write[1])).toHaveLength(kind === 'offline' ? 1 : 2);
+      expect(sentTo(money.write[0], money.write[1])).toHaveLength(notSent ? 1 : 2);
     }
+  });
+});
+
+describe('an unknown join at its bound', () => {
+  const preview = SCREENS[0]!;
+  const [method, path] = preview.write;
+  const [list, empty] = preview.lookUp!;
+  const SENT_AT = new Date('2026-03-02T06:30:00Z').getTime();
+
+  /** Pay and join whose answer and later reads never tell: the panel says it could not confirm it. */
+  async function unknownPanel() {
+    jest.useFakeTimers();
+    jest.setSystemTime(SENT_AT);
+    answerNext('GET', list, { status: 200, body: empty });
+    answerNext(method, path, { status: 504 });
+    answerAlways('GET', list, { status: 503 });
+    preview.mount();
+    const pressed = act(async () => preview.press());
+    for (let step = 0; step < 4; step += 1) await act(() => jest.advanceTimersByTimeAsync(2000));
+    await pressed;
+    expect(screen.getByTestId('join-outcome-retry')).toBeTruthy();
+  }
+  const message = () => screen.getByTestId('join-outcome-message').props.children as string;
+  const LOOK_FIRST = 'We could not confirm your entry. Please look in My Contests before trying again.';
+
+  afterEach(() => jest.useRealTimers());
+
+  it('turns to its look-first words by itself when the bound comes, with no press', async () => {
+    await unknownPanel();
+    expect(message()).toMatch(/never pays twice/);
+    await act(() => jest.advanceTimersByTimeAsync(openActionBoundMs()));
+    expect(message()).toBe(LOOK_FIRST);
+    expect(screen.queryByTestId('join-outcome-retry')).toBeNull();
+    expect(screen.getByTestId('join-outcome-done')).toBeTruthy();
+  });
+
+  it('a Try Again that lands at the bound reads the list first; unreadable, it leaves the panel up', async () => {
+    await unknownPanel();
+    resetAlerts();
+    const retry = screen.getByTestId('join-outcome-retry');
+    // The bound has come, and the press lands before anything redraws the panel.
+    jest.setSystemTime(SENT_AT + openActionBoundMs());
+    answerNext('GET', list, { status: 500 });
+    answerNext('GET', list, { status: 500 });
+    await act(async () => fireEvent.press(retry));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(alertsShown().map((alert) => alert.message ?? alert.title)).toEqual([
+      'We could not reach Velorium. Nothing was sent. You can try again.',
+    ]);
+    expect(sentTo(method, path)).toHaveLength(1);
+    expect(message()).toBe(LOOK_FIRST);
+    expect(screen.queryByTestId('join-outcome-retry')).toBeNull();
   });
 });

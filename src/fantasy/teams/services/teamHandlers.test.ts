@@ -17,11 +17,12 @@ jest.mock('@/analytics', () => ({
   ...jest.requireActual('@/analytics'),
   veloriumLogService: jest.fn(() => Promise.resolve()),
 }));
-// Each stand-in action goes out at once: it calls its `onSent` (its last argument), as a press that is sent does.
+// Each stand-in action goes out at once: it calls its `onSent` (its last function argument), as a press that is
+// sent does.
 const goesOut =
   (type: string) =>
   (...args: unknown[]) => {
-    (args[args.length - 1] as () => void)();
+    (args.filter((arg) => typeof arg === 'function').at(-1) as () => void)();
     return { type, args };
   };
 jest.mock('@/fantasy/contests/state/joinContest/actions', () => ({
@@ -254,10 +255,12 @@ describe('switch button', () => {
 it('a bulk join of three teams sends one event and one action', () => {
   const bodies = [1, 2, 3].map((copyOf) => ({ requestedDate: 'd', userProfileName: 'u', userTeamRequest: [], copyOf }));
   const cb = callbacks();
+  const presence = { holds: () => true };
   expect(
     handleDirectJoinButtonClick(
       {
         ...cb,
+        presence,
         totalCost: '₹30.00',
         discountAmount: 0,
         walletBalance: 30,
@@ -273,7 +276,8 @@ it('a bulk join of three teams sends one event and one action', () => {
     'Bulk Pay & Join Clicked',
     expect.objectContaining({ 'Count of Bulk Joined Teams': 3, 'Bulk Joined Match Teams': [1, 2, 3] }),
   );
-  expect(bulkJoinTeams).toHaveBeenCalledWith(bodies, 1, 2, expect.any(Function));
+  // The screen's presence goes with the press.
+  expect(bulkJoinTeams).toHaveBeenCalledWith(bodies, 1, 2, expect.any(Function), presence);
   expect(dispatch).toHaveBeenCalledTimes(1);
   expect(cb.handleProcessingModal).not.toHaveBeenCalled();
 });

@@ -6,6 +6,7 @@ import {
   veloriumLogService,
   WARNING_MIN_PLAYERS_EACH_TEAM,
 } from '@/analytics';
+import type { PressPresence } from '@/api';
 import type { AppDispatch } from '@/app/store';
 import { bulkJoinTeams } from '@/fantasy/contests/state/bulkJoin/actions';
 import type { BulkJoinRequest } from '@/fantasy/contests/state/bulkJoin/types';
@@ -42,6 +43,8 @@ export interface HandlerCallbacks {
   handleProcessingModal?: () => void;
   /** Closes the processing sheet again: the press was not sent. */
   handleProcessingClose?: () => void;
+  /** The screen that pressed: an outcome that settles once it went is told as a late result. */
+  presence?: PressPresence;
   handleLowBalanceModal?: () => void;
 }
 
@@ -260,7 +263,7 @@ export function handleTeamPreviewButtonClick(
   args.handleButtonClickDisable?.(true);
   const body = asBody(buildJoinTeamRequest(input, args.offerList));
   sendWithProgress(args, (onSent) =>
-    dispatch(joinContest(body, args.matchId, args.contestId ?? '', undefined, onSent)),
+    dispatch(joinContest(body, args.matchId, args.contestId ?? '', undefined, onSent, args.presence)),
   );
   return 'joined';
 }
@@ -307,7 +310,9 @@ export function handleEditSelectionButtonClick(
     screenName: args.screenName,
     teamCount: args.teamCount,
   });
-  sendWithProgress(args, (onSent) => dispatch(editMatchTeam(body, args.matchId, args.matchTeamId, undefined, onSent)));
+  sendWithProgress(args, (onSent) =>
+    dispatch(editMatchTeam(body, args.matchId, args.matchTeamId, undefined, onSent, args.presence)),
+  );
   return 'sent';
 }
 
@@ -345,7 +350,9 @@ export function handleSwitchTeam(args: SwitchTeamArgs, dispatch: TeamDispatch): 
     players: args.switchTeamPlayers,
   });
   sendWithProgress(args, (onSent) =>
-    dispatch(updateContestTeam(asBody(body), args.matchId, args.contestId, args.teamId, undefined, onSent)),
+    dispatch(
+      updateContestTeam(asBody(body), args.matchId, args.contestId, args.teamId, undefined, onSent, args.presence),
+    ),
   );
   return 'sent';
 }
@@ -376,7 +383,15 @@ export function handleDirectJoinButtonClick(args: DirectJoinArgs, dispatch: Team
   args.handleButtonClickDisable?.(true);
   // Its result sheet opens when it completes, so nothing opens here even once it goes out.
   sendWithProgress({ ...args, handleProcessingModal: undefined }, (onSent) =>
-    dispatch(bulkJoinTeams(args.selectedTeams as unknown as BulkJoinRequest[], args.matchId, args.contestId, onSent)),
+    dispatch(
+      bulkJoinTeams(
+        args.selectedTeams as unknown as BulkJoinRequest[],
+        args.matchId,
+        args.contestId,
+        onSent,
+        args.presence,
+      ),
+    ),
   );
   return 'sent';
 }

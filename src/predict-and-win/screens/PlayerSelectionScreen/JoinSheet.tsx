@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { t } from '@/app/i18n';
 import TotalPriceBottomBar from '@/components/TotalPriceBottomBar/TotalPriceBottomBar';
 import ProcessingView from '@/components/ProcessingView/ProcessingView';
-import type { LateResult } from '@/api';
+import type { LateResult, UserAction } from '@/api';
 import { LateResultPanel } from '@/components/LateResult/LateResultPanel';
 import { MoneyOutcomePanel, type PendingOutcome } from '@/components/MoneyOutcome/MoneyOutcomePanel';
 import { JoinContestSuccessFail } from '@/fantasy/teams/components/JoinContestSuccessFail/JoinContestSuccessFail';
@@ -31,6 +31,8 @@ export interface JoinSheetProps {
   pendingOutcome?: PendingOutcome | null;
   /** Sends the join whose outcome stayed unknown again, as the same action. */
   onRetry?: () => void;
+  /** The join while its outcome is unknown: past its bound the panel only says where to look. */
+  userAction?: UserAction | null;
   /** A late result of this contest's joins that this sheet did not send: told before the form. */
   found?: LateResult | null;
   onFoundDone?: () => void;
@@ -73,6 +75,7 @@ export function JoinSheet(props: JoinSheetProps) {
           action="entry"
           onRetry={props.onRetry}
           onDone={props.onFinish}
+          userAction={props.userAction}
           testID="pnw-join-outcome"
         />
       ) : null}

@@ -137,6 +137,7 @@ export function PlayerSelectionScreen() {
             errorMessage={flow.join.errorMessage}
             pendingOutcome={flow.join.pendingOutcome}
             onRetry={flow.retryJoin}
+            userAction={flow.unknownAction}
             found={flow.late.found}
             onFoundDone={flow.late.done}
             onChangeQuantity={s.onChangeQuantity}

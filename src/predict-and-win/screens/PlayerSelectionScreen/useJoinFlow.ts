@@ -14,6 +14,7 @@ import {
 import { useScreenFocused } from '@/app/navigation/useScreenFocused';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { useLateResultFound } from '@/components/LateResult/lateResults';
+import { usePressPresence } from '@/components/LateResult/usePressPresence';
 import {
   getContests,
   getMyContests,
@@ -21,6 +22,7 @@ import {
   joinPlace,
   resetJoinContest,
   retryJoinContest,
+  unknownJoinAction,
 } from '@/fantasy/contests/state';
 import { GetAllUpcomingMatchesList } from '@/fantasy/matches/state/allMatches/actions';
 import { getUpcomingMatches } from '@/fantasy/matches/state/matches/actions';
@@ -77,6 +79,19 @@ export function useJoinFlow(input: JoinFlowInput) {
     () => joinSent.current,
   );
 
+  // The join is drawn by this screen's sheet while the screen stands; once it went, it is told as a late result.
+  const presence = usePressPresence();
+
+  // A quantity step that opens while this screen's join is not on its way starts from a clear join: a result
+  // already told (a late one among them) never shows under it.
+  const quantityOpen = state.sheetOpen && state.quantityStep;
+  useEffect(() => {
+    if (!quantityOpen || joinSent.current || join.isLoading) return;
+    if (join.isSuccessful || join.isError || join.pendingOutcome !== null) void dispatch(resetJoinContest());
+    // Only the opening of the step starts it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [quantityOpen]);
+
   const sendJoin = useCallback(
     (quantity: number) => {
       const now = latest.current;
@@ -90,16 +105,23 @@ export function useJoinFlow(input: JoinFlowInput) {
       });
       send({ type: 'joinSent', expectedBalanceAfterJoin: now.usableBalance - now.state.total });
       // A join of the same contest while the last one's outcome is unknown is its retry, under the same key.
-      void dispatch(joinContest(body as unknown as Record<string, unknown>, now.matchId, now.contestId)).then(
-        (sent) => {
-          if (sent) return;
-          // Nothing went out: the picks and quantity stay, and PAY & JOIN answers again.
-          joinSent.current = false;
-          send({ type: 'joinNotSent' });
-        },
-      );
+      void dispatch(
+        joinContest(
+          body as unknown as Record<string, unknown>,
+          now.matchId,
+          now.contestId,
+          undefined,
+          undefined,
+          presence,
+        ),
+      ).then((sent) => {
+        if (sent) return;
+        // Nothing went out: the picks and quantity stay, and PAY & JOIN answers again.
+        joinSent.current = false;
+        send({ type: 'joinNotSent' });
+      });
     },
-    [dispatch, send, userProfileName],
+    [dispatch, send, userProfileName, presence],
   );
 
   const handleContestJoin = useCallback(async () => {
@@ -219,7 +241,7 @@ export function useJoinFlow(input: JoinFlowInput) {
     leaveScreen(navigation);
   }, [dispatch, join.isSuccessful, join.pendingOutcome, navigation, send]);
 
-  const retryJoin = useCallback(() => void dispatch(retryJoinContest()), [dispatch]);
+  const retryJoin = useCallback(() => void dispatch(retryJoinContest(presence)), [dispatch, presence]);
 
   return {
     join,
@@ -227,6 +249,8 @@ export function useJoinFlow(input: JoinFlowInput) {
     resultHeld,
     outcomeUnknown,
     retryJoin,
+    /** The join whose outcome the sheet shows as unknown: past its bound the sheet only says where to look. */
+    unknownAction: unknownJoinAction(),
     joinInProgress: join.isLoading,
     handleContestJoin,
     onLowBalanceModalPress,

@@ -12,7 +12,7 @@ import { PlayerSelectionBottomModal } from '@/fantasy/teams/components/PlayerSel
 import { TeamSelectionFooter } from '@/fantasy/teams/components/TeamSelectionFooter/TeamSelectionFooter';
 import { handleEditSelectionButtonClick, type EditSelectionButtonArgs } from '@/fantasy/teams/services/teamHandlers';
 import { readPaymentAmount } from '@/fantasy/teams/services/teamMoney';
-import { retryEditMatchTeam } from '@/fantasy/teams/state/matchTeams/actions';
+import { retryEditMatchTeam, unknownEditAction } from '@/fantasy/teams/state/matchTeams/actions';
 import type { TeamSelectionPlayerRecord } from '@/fantasy/teams/state/records';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { ContestantCard } from '../../components/ContestantCard/ContestantCard';
@@ -23,6 +23,7 @@ import { getPredictAndWinActiveMyContests } from '../../state';
 import type { PnwPlayerCardRecord } from '../../state/records';
 import { addedTiles, removedTiles } from './previewTiles';
 import styles from './PnwEditPreviewScreen.styles';
+import { usePressPresence } from '@/components/LateResult/usePressPresence';
 
 export interface PnwEditPreviewParams {
   matchId: number | string;
@@ -94,6 +95,8 @@ export function PnwEditPreviewScreen() {
   );
   const covered = Number.isFinite(payable) && coversCost(available, payable);
 
+  // What this screen sends is drawn here while it stands; once it went, an outcome is told as a late result.
+  const presence = usePressPresence();
   const callbacks = {
     handleLowBalanceModal: () => setLowBalanceOpen(true),
     handleProcessingModal: () => {
@@ -102,6 +105,7 @@ export function PnwEditPreviewScreen() {
     },
     handleProcessingClose: () => setProcessingOpen(false),
     handleModal: (open?: boolean) => setPaymentOpen(!!open),
+    presence,
   };
 
   // A successful deposit sends the edit once, as soon as a balance that covers it arrives.
@@ -262,7 +266,8 @@ export function PnwEditPreviewScreen() {
           isLoading={isTeamEditing}
           isSuccessful={isTeamEditSuccess}
           pendingOutcome={teamEditOutcome}
-          onRetry={() => void dispatch(retryEditMatchTeam())}
+          onRetry={() => void dispatch(retryEditMatchTeam(presence))}
+          userAction={unknownEditAction()}
           showTransactionDetails={false}
           showProcessingModal={processingOpen}
           openLowBalanceModal={lowBalanceOpen}

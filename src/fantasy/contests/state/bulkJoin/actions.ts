@@ -12,6 +12,7 @@ import {
   type MoneyOutcome,
   type UserAction,
   ALWAYS_PRESENT,
+  type PressPresence,
   wentOut,
 } from '@/api';
 import { setMatchCountdownStatusModal } from '@/fantasy/matches/state/matches/actions';
@@ -21,7 +22,7 @@ import { idsOf, isExecutedOrder } from '../joinContest/actions';
 import { joinFacts, joinLookUp, joinLookUpOf, keptJoinFacts, type JoinedEntry } from '../joinContest/joinLookUp';
 import { noteJoinEnded } from '../endedJoins';
 import { bulkJoinPlace, joinPlace } from '../joinPlaces';
-import type { ContestDispatch, ContestThunk } from '../thunk';
+import type { ContestDispatch, ContestThunk, SentThunk } from '../thunk';
 import {
   BULK_JOIN_COMPLETED,
   BULK_JOIN_IN_PROCESS,
@@ -60,6 +61,7 @@ export async function bulkJoinTeam(
   matchId: string | number,
   contestId: string | number,
   dispatch: ContestDispatch,
+  presence: PressPresence = ALWAYS_PRESENT,
 ): Promise<MoneyOutcome['kind']> {
   const tracked = hasCopyOf(request);
   const report = (type: string) => {
@@ -91,7 +93,7 @@ export async function bulkJoinTeam(
     onNotSent: (kind) => {
       if (kind === 'unread') report(INDIVIDUAL_JOIN_NOT_SENT);
     },
-    presence: ALWAYS_PRESENT,
+    presence,
     onOutcome: (settled) => {
       if (settled.kind === 'done') report(INDIVIDUAL_JOIN_SUCCESS);
       else if (settled.kind === 'unknown') report(INDIVIDUAL_JOIN_UNKNOWN);
@@ -124,7 +126,7 @@ export const resetBulkJoin = (): ContestThunk => async (dispatch) => {
  * Joins one contest with several teams strictly one after another. A second run for the same contest while one
  * is under way is dropped, so a repeated press never pays twice. Without a connection nothing more is sent (its
  * alert shows once); when that leaves no team sent the bulk join ends without a result, and `onSent` (heard once a
- * team was sent) is not heard.
+ * team was sent) is not heard. Answers whether a team went out.
  */
 export const bulkJoinTeams =
   (
@@ -132,44 +134,71 @@ export const bulkJoinTeams =
     matchId: string | number,
     contestId: string | number,
     onSent?: () => void,
-  ): ContestThunk =>
-  async (dispatch) => {
-    await runExclusive(joinPlace(matchId, contestId), async () => {
-      await dispatch(bulkJoinStart());
-      const unknown: BulkJoinRequest[] = [];
-      let open: UserAction | undefined;
-      let mayStand = false;
-      let wentAny = false;
-      let stopped: MoneyOutcome['kind'] | undefined;
-      for (const request of requests) {
-        const kind = await bulkJoinTeam(request, matchId, contestId, dispatch);
-        // A join that could not go out stops the run: the teams left are not tried, and nothing is lost.
-        if (!wentOut({ kind } as MoneyOutcome)) {
-          stopped = kind;
-          break;
-        }
-        if (kind !== 'busy' && !wentAny) onSent?.();
-        wentAny = true;
-        if (kind === 'unknown') {
-          unknown.push(request);
-          open = last;
-        }
-        if (kind === 'done' || kind === 'unknown') mayStand = true;
+    presence: PressPresence = ALWAYS_PRESENT,
+  ): SentThunk =>
+  async (dispatch) =>
+    (await runBulkJoin(requests, matchId, contestId, dispatch, onSent, presence)) === 'sent';
+
+async function runBulkJoin(
+  requests: readonly BulkJoinRequest[],
+  matchId: string | number,
+  contestId: string | number,
+  dispatch: ContestDispatch,
+  onSent: (() => void) | undefined,
+  presence: PressPresence,
+): Promise<'sent' | 'not sent' | 'busy'> {
+  let ended: 'sent' | 'not sent' = 'not sent';
+  const ran = await runExclusive(joinPlace(matchId, contestId), async () => {
+    await dispatch(bulkJoinStart());
+    const unknown: BulkJoinRequest[] = [];
+    let open: UserAction | undefined;
+    let mayStand = false;
+    let wentAny = false;
+    let stopped: MoneyOutcome['kind'] | undefined;
+    for (const request of requests) {
+      const kind = await bulkJoinTeam(request, matchId, contestId, dispatch, presence);
+      // A join that could not go out stops the run: the teams left are not tried, and nothing is lost.
+      if (!wentOut({ kind } as MoneyOutcome)) {
+        stopped = kind;
+        break;
       }
-      if (open) keepForRetry<BulkRetry>(RETRY, open, { requests: unknown, matchId, contestId });
-      else dropRetry(RETRY);
-      // Whoever shows the match's lists reads them again, also when the user left before the result showed.
-      if (mayStand) noteJoinEnded(matchId);
-      // Nothing went out: no result sheet opens.
-      await dispatch(stopped && !wentAny ? resetBulkJoin() : bulkJoinComplete());
-    });
+      if (kind !== 'busy' && !wentAny) onSent?.();
+      wentAny = true;
+      if (kind === 'unknown') {
+        unknown.push(request);
+        open = last;
+      }
+      if (kind === 'done' || kind === 'unknown') mayStand = true;
+    }
+    if (open) keepForRetry<BulkRetry>(RETRY, open, { requests: unknown, matchId, contestId });
+    else if (wentAny) dropRetry(RETRY);
+    // Whoever shows the match's lists reads them again, also when the user left before the result showed.
+    if (mayStand) noteJoinEnded(matchId);
+    if (wentAny) ended = 'sent';
+    // Nothing went out: no result sheet opens.
+    await dispatch(stopped && !wentAny ? resetBulkJoin() : bulkJoinComplete());
+  });
+  return ran ? ended : 'busy';
+}
+
+/**
+ * Joins again, each under its own key, the teams of the last bulk join whose outcome could not be confirmed, from
+ * its panel: a retry that sends nothing leaves that panel as it was.
+ */
+export const retryBulkJoin =
+  (presence: PressPresence = ALWAYS_PRESENT): ContestThunk =>
+  async (dispatch) => {
+    const kept = retryOf<BulkRetry>(RETRY)?.retry;
+    if (!kept) return;
+    const ended = await runBulkJoin(kept.requests, kept.matchId, kept.contestId, dispatch, undefined, presence);
+    if (ended !== 'not sent') return;
+    for (const request of kept.requests)
+      if (hasCopyOf(request)) dispatch({ type: INDIVIDUAL_JOIN_UNKNOWN, payload: request.copyOf });
+    await dispatch(bulkJoinComplete());
   };
 
-/** Joins again, each under its own key, the teams of the last bulk join whose outcome could not be confirmed. */
-export const retryBulkJoin = (): ContestThunk => async (dispatch) => {
-  const kept = retryOf<BulkRetry>(RETRY)?.retry;
-  if (kept) await dispatch(bulkJoinTeams(kept.requests, kept.matchId, kept.contestId));
-};
+/** The last team of a bulk join whose outcome its panel shows as unknown: the panel reads its bound from it. */
+export const unknownBulkJoinAction = (): UserAction | undefined => retryOf<BulkRetry>(RETRY)?.action;
 
 // A team of a bulk join kept across a restart is looked up again in its match by the facts its press kept.
 registerLookUpAt('bulk/', (_fields, place, _action, facts) => {

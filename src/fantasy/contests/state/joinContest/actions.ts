@@ -7,10 +7,11 @@ import {
   retryOf,
   runExclusive,
   runMoneyAction,
-  ALWAYS_PRESENT,
   type ApiResponse,
   type ApiResult,
   type OutcomeLookUp,
+  ALWAYS_PRESENT,
+  type PressPresence,
   type UserAction,
   wentOut,
 } from '@/api';
@@ -75,6 +76,10 @@ interface TeamWrite {
   lookUpFacts?: unknown;
   /** Heard only when the write goes out (not offline, not as a dropped second press): the screen's progress opens. */
   onSent?: () => void;
+  /** The screen that pressed: an outcome that settles once it went is told as a late result. */
+  presence: PressPresence;
+  /** Sent from the panel of its unknown outcome: a press that goes nowhere leaves that panel up. */
+  fromPanel?: boolean;
 }
 
 /** What the result panel's retry resends while the write's outcome stays unknown (under the same key). */
@@ -109,8 +114,9 @@ const sendOrder =
         },
         onChecking: () => dispatch({ type: JOIN_CONTEST_CHECKING }),
         // Nothing went out: only the alert says so, and the sheet is as it was before the press.
-        onNotSent: () => dispatch({ type: JOIN_CONTEST_NOT_SENT }),
-        presence: ALWAYS_PRESENT,
+        onNotSent: () =>
+          dispatch({ type: JOIN_CONTEST_NOT_SENT, payload: { pendingOutcome: write.fromPanel ? 'unknown' : null } }),
+        presence: write.presence,
         onOutcome: (outcome) => {
           if (outcome.kind === 'unknown') keepForRetry(RETRY, action, { ...write, action, onSent: undefined });
           else dropRetry(RETRY);
@@ -150,9 +156,11 @@ export const joinContest = (
   contestId: string | number,
   action?: UserAction,
   onSent?: () => void,
+  presence: PressPresence = ALWAYS_PRESENT,
 ): SentThunk =>
   sendOrder({
     onSent,
+    presence,
     place: joinPlace(matchId, contestId),
     fields: { team: teamOf(body), copyOf: body.copyOf, teamCount: body.teamCount },
     matchId,
@@ -171,9 +179,11 @@ export const updateContestTeam = (
   teamId: string | number,
   action?: UserAction,
   onSent?: () => void,
+  presence: PressPresence = ALWAYS_PRESENT,
 ): SentThunk =>
   sendOrder({
     onSent,
+    presence,
     place: `switch/${matchId}/${contestId}/${teamId}`,
     fields: { switchWith: body.switchWith, team: teamOf(body) },
     matchId,
@@ -183,11 +193,16 @@ export const updateContestTeam = (
     lookUp: switchLookUp(body, matchId, contestId, teamId),
   });
 
-/** Sends again, under the same key, the join or switch whose outcome could not be confirmed. */
-export const retryJoinContest = (): ContestThunk => async (dispatch) => {
-  const write = retryOf<TeamWrite>(RETRY)?.retry;
-  if (write) await dispatch(sendOrder(write));
-};
+/** Sends again, under the same key, the join or switch whose outcome could not be confirmed, from its panel. */
+export const retryJoinContest =
+  (presence: PressPresence = ALWAYS_PRESENT): ContestThunk =>
+  async (dispatch) => {
+    const write = retryOf<TeamWrite>(RETRY)?.retry;
+    if (write) await dispatch(sendOrder({ ...write, presence, fromPanel: true }));
+  };
+
+/** The join or switch whose outcome its panel shows as unknown: the panel reads its bound from it. */
+export const unknownJoinAction = (): UserAction | undefined => retryOf<TeamWrite>(RETRY)?.action;
 
 export const getContestTransactionDetail =
   (fantasyOrderId: string | number): ContestThunk =>

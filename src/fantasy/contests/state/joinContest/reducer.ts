@@ -68,8 +68,9 @@ export function joinContestReducer(state: JoinContestState = initialState, incom
       return { ...state, isFetchingTransactionRecord: false, contestTransactionDetail: action.payload };
     case CONTEST_TRANSACTION_FAIL:
       return { ...state, isFetchingTransactionRecord: false };
+    // Nothing went out: as it was before the press (a retry from the unknown outcome's panel keeps that panel).
     case JOIN_CONTEST_NOT_SENT:
-      return { ...state, isLoading: false, pendingOutcome: null };
+      return { ...state, isLoading: false, pendingOutcome: action.payload?.pendingOutcome ?? null };
     case JOIN_CONTEST_RESET:
       return initialState;
     default:

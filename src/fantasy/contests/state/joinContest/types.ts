@@ -61,7 +61,7 @@ export type JoinContestAction =
   | { type: typeof JOIN_CONTEST_SUCCESS; payload: ApiResult<JoinOrder> }
   | { type: typeof JOIN_CONTEST_FAIL; payload?: string }
   | { type: typeof JOIN_CONTEST_RESET }
-  | { type: typeof JOIN_CONTEST_NOT_SENT }
+  | { type: typeof JOIN_CONTEST_NOT_SENT; payload?: { pendingOutcome: 'unknown' | null } }
   | { type: typeof JOIN_CONTEST_CHECKING }
   | { type: typeof JOIN_CONTEST_UNKNOWN }
   | { type: typeof JOIN_CONTEST_NOT_FOUND }

@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { GAME_TYPE } from '@/wallet/state/types';
 import { useAppSelector } from '@/app/store/hooks';
 import { BottomModalWithoutHeight } from '@/components/BottomModalWithoutHeight/BottomModalWithoutHeight';
-import type { LateResult } from '@/api';
+import type { LateResult, UserAction } from '@/api';
 import { LateResultPanel } from '@/components/LateResult/LateResultPanel';
 import { MoneyOutcomePanel, type PendingOutcome } from '@/components/MoneyOutcome/MoneyOutcomePanel';
 import ProcessingView from '@/components/ProcessingView/ProcessingView';
@@ -45,6 +45,8 @@ export interface PlayerSelectionBottomModalProps {
   onFoundDone?: () => void;
   /** Sends the payment whose outcome stayed unknown again, as the same action. */
   onRetry?: () => void;
+  /** The payment's action while its outcome is unknown: past its bound the panel only says where to look. */
+  userAction?: UserAction | null;
   errorMessage?: string | null;
   onSubmitPress?: () => void;
   handleDetailButtonClick?: () => void;
@@ -90,6 +92,7 @@ export function PlayerSelectionBottomModal(props: PlayerSelectionBottomModalProp
         action="entry"
         onRetry={props.onRetry}
         onDone={props.onSubmitPress}
+        userAction={props.userAction}
         testID="join-outcome"
       />
     );

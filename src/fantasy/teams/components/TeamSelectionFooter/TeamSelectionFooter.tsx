@@ -1,4 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { PressPresence } from '@/api';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { HIT_SLOP } from '@/app/constants';
@@ -42,6 +43,8 @@ export interface TeamSelectionFooterProps {
   handleLowBalanceModal?: () => void;
   handleProcessingModal?: () => void;
   handleProcessingClose?: () => void;
+  /** The screen that holds the footer: a press's outcome that settles once it went is told as a late result. */
+  presence?: PressPresence;
   onContinuePress?: () => void;
   contestCardPosition?: number;
   matchCardPosition?: number;

@@ -51,6 +51,7 @@ export const RECORD_B_KEYS = [
   'handleLowBalanceModal',
   'handleModal',
   'handleProcessingModal',
+  'handleProcessingClose',
   'handleWarning',
   'matchDateTime',
   'matchId',
@@ -67,6 +68,7 @@ export const RECORD_B_KEYS = [
   'switchTeamPlayers',
   'isSwitchFlow',
   'joinedContestsWithMatchTeam',
+  'presence',
 ] as const;
 
 export const RECORD_C_KEYS = [
@@ -79,6 +81,7 @@ export const RECORD_C_KEYS = [
   'selectedTeams',
   'discountAmount',
   'recommendedContest',
+  'presence',
 ] as const;
 
 export const RECORD_D_KEYS = [
@@ -92,6 +95,7 @@ export const RECORD_D_KEYS = [
   'handleLowBalanceModal',
   'handleModal',
   'handleProcessingModal',
+  'handleProcessingClose',
   'handleWarning',
   'headerTitleText',
   'isEditFlow',
@@ -117,6 +121,7 @@ export const RECORD_D_KEYS = [
   'discountAmount',
   'isDravoSelected',
   'splitId',
+  'presence',
 ] as const;
 
 export function pickRecord(source: Record<string, unknown>, keys: readonly string[]): Record<string, unknown> {

@@ -10,13 +10,13 @@ import { getAllContests } from '@/components/timeLeft/timeLeftHelpers';
 import { MatchTimerCountdownDone } from '@/fantasy/contests/components/MatchTimerCountdownDone/MatchTimerCountdownDone';
 import { commonMatchEvents } from '@/fantasy/contests/screens/ContestScreen/commonEvents';
 import { getContests } from '@/fantasy/contests/state/contest/actions';
-import { resetJoinContest, retryJoinContest } from '@/fantasy/contests/state/joinContest/actions';
+import { resetJoinContest, retryJoinContest, unknownJoinAction } from '@/fantasy/contests/state/joinContest/actions';
 import { getMyContests } from '@/fantasy/contests/state/myContests/actions';
 import { GetAllUpcomingMatchesList } from '@/fantasy/matches/state/allMatches/actions';
 import { getUpcomingMatches } from '@/fantasy/matches/state/matches/actions';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
 import type { MatchTeamId, TeamSelectionPlayerRecord } from '../../state/records';
-import { getMatchTeams, retryEditMatchTeam } from '../../state/matchTeams/actions';
+import { getMatchTeams, retryEditMatchTeam, unknownEditAction } from '../../state/matchTeams/actions';
 import { getTeamSelectionPlayerList } from '../../state/teamSelectionPlayers/actions';
 import { toTwoDecimals } from '../../state/teamSelection/selectionState';
 import { backToContestScreen } from '../../services/afterJoin';
@@ -31,6 +31,7 @@ import { ContestantCard } from '@/predict-and-win/components/ContestantCard/Cont
 import { getAddedPlayers, getRemovedPlayers, getWalletAmountNeeded, readTotal } from './editSelectionLogic';
 import styles from './EditSelectionScreen.styles';
 import { TeamScreenGround } from '../../components/TeamScreenGround/TeamScreenGround';
+import { usePressPresence } from '@/components/LateResult/usePressPresence';
 
 type Keys = ReadonlySet<number> | ReadonlyMap<number, boolean> | readonly number[] | undefined;
 
@@ -176,6 +177,8 @@ export function EditSelectionScreen() {
     [EVENT_KEY.PAGE_NAME_KEY]: EDIT_PREVIEW_PAGE,
   });
 
+  // What this screen sends is drawn here while it stands; once it went, an outcome is told as a late result.
+  const presence = usePressPresence();
   const handlerArgs = () => ({
     allPlayerSelected: params.playerSelected,
     comingFrom,
@@ -198,6 +201,7 @@ export function EditSelectionScreen() {
     handleModal,
     handleProcessingModal: openProcessing,
     handleProcessingClose: closeProcessing,
+    presence,
     handleButtonClickDisable: noop,
     setButtonClicked: noop,
     handleWarning: noop,
@@ -298,6 +302,7 @@ export function EditSelectionScreen() {
       handleLowBalanceModal={openLowBalance}
       handleProcessingModal={openProcessing}
       handleProcessingClose={closeProcessing}
+      presence={presence}
       handleWarning={noop}
       unlockKey={unlockKey}
       onContinuePress={() => {
@@ -372,7 +377,8 @@ export function EditSelectionScreen() {
           isLoading={isLoading}
           isSuccessful={isSuccessful}
           pendingOutcome={isSwitchFlow ? joinState.pendingOutcome : teams.teamEditOutcome}
-          onRetry={() => void dispatch(isSwitchFlow ? retryJoinContest() : retryEditMatchTeam())}
+          onRetry={() => void dispatch(isSwitchFlow ? retryJoinContest(presence) : retryEditMatchTeam(presence))}
+          userAction={isSwitchFlow ? unknownJoinAction() : unknownEditAction()}
           errorMessage={isSwitchFlow ? joinState.errorMessage : undefined}
           isModalVisible={isModalVisible}
           handleModal={handleModal}

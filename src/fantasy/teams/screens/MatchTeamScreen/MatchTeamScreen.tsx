@@ -22,7 +22,7 @@ import { OfflineState } from '@/components/network/OfflineState';
 import { PerformanceWrapper } from '@/components/lists';
 import { getContestDataEvents, getMatchDataEvents } from '@/fantasy/contests/components/cardBlocks/analyticsParams';
 import { MatchTimerCountdownDone } from '@/fantasy/contests/components/MatchTimerCountdownDone/MatchTimerCountdownDone';
-import { resetBulkJoin, retryBulkJoin } from '@/fantasy/contests/state/bulkJoin/actions';
+import { resetBulkJoin, retryBulkJoin, unknownBulkJoinAction } from '@/fantasy/contests/state/bulkJoin/actions';
 import { getJoinMoreContests } from '@/fantasy/contests/state/joinMoreContest/actions';
 import { bulkJoinPlace } from '@/fantasy/contests/state/joinPlaces';
 import type { ContestCardRecord } from '@/fantasy/contests/state/records';
@@ -49,6 +49,7 @@ import { getBulkAmountNeeded, getBulkAmounts, getBulkOffers, getBulkTexts } from
 import styles from './MatchTeamScreen.styles';
 import { TeamScreenGround } from '../../components/TeamScreenGround/TeamScreenGround';
 import { leaveScreen } from '@/navigation/navigationRef';
+import { usePressPresence } from '@/components/LateResult/usePressPresence';
 
 export interface MatchTeamParams {
   matchData: MatchTeamCardMatch;
@@ -212,6 +213,8 @@ export function MatchTeamScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [lowBalanceOpen]);
 
+  // What this screen sends is drawn here while it stands; once it went, an outcome is told as a late result.
+  const presence = usePressPresence();
   const joinRecord = () => ({
     contestId: contestData.contestId,
     matchId,
@@ -222,6 +225,7 @@ export function MatchTeamScreen() {
     recommendedContest,
     handleLowBalanceModal: handleOpenLowBalanceModal,
     handleModal,
+    presence,
     handleButtonClickDisable: noop,
     setButtonClicked: noop,
   });
@@ -372,6 +376,7 @@ export function MatchTeamScreen() {
       selectedTeams={selection.newSelectedTeamRequests}
       handleLowBalanceModal={handleOpenLowBalanceModal}
       handleModal={handleModal}
+      presence={presence}
       cost={amounts.playerCost}
       priceMultiplier={multiplier}
       offerList={params.offerList}
@@ -487,7 +492,8 @@ export function MatchTeamScreen() {
               isLoading={bulk.isBulkJoinInProcess}
               isSuccessful={bulk.isBulkJoinCompleted}
               pendingOutcome={bulkPending}
-              onRetry={() => void dispatch(retryBulkJoin())}
+              onRetry={() => void dispatch(retryBulkJoin(presence))}
+              userAction={unknownBulkJoinAction()}
               found={late.found}
               onFoundDone={late.done}
               showProcessingModal={bulk.isBulkJoinCompleted || bulkPending !== null}

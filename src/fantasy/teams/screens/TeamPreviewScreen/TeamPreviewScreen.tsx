@@ -17,7 +17,7 @@ import { FantasyHeader } from '@/components/FantasyHeader/FantasyHeader';
 import { GradientWrapper } from '@/components/GradientWrapper/GradientWrapper';
 import { getAllContests, setFantasyContestJoinSuccessful } from '@/components/timeLeft/timeLeftHelpers';
 import { commonContestEvents, commonMatchEvents } from '@/fantasy/contests/screens/ContestScreen/commonEvents';
-import { resetJoinContest, retryJoinContest } from '@/fantasy/contests/state/joinContest/actions';
+import { resetJoinContest, retryJoinContest, unknownJoinAction } from '@/fantasy/contests/state/joinContest/actions';
 import { getJoinMoreContests } from '@/fantasy/contests/state/joinMoreContest/actions';
 import { joinPlace } from '@/fantasy/contests/state/joinPlaces';
 import { setMatchCountdownStatusModal } from '@/fantasy/matches/state/matches/actions';
@@ -38,6 +38,7 @@ import { TeamSelectionFooter } from '../../components/TeamSelectionFooter/TeamSe
 import { TeamSortingFrame } from '../../components/TeamSortingFrame/TeamSortingFrame';
 import { buildPreviewRows, getAmountNeeded, getPriceToPay, readTotalAmount } from './previewLogic';
 import styles, { ROW_HEIGHT } from './TeamPreviewScreen.styles';
+import { usePressPresence } from '@/components/LateResult/usePressPresence';
 
 export interface TeamPreviewParams {
   matchId: number;
@@ -175,6 +176,8 @@ export function TeamPreviewScreen() {
   // While its payment sheets are open here, a late result of this contest's joins is theirs: the join sent from
   // the processing sheet by its outcome, any other (one found after the screen that sent it had gone) in the
   // confirmation sheet before its form.
+  // What this screen sends is drawn here while it stands; once it went, an outcome is told as a late result.
+  const presence = usePressPresence();
   const late = useLateResultFound(
     joinPlace(String(matchId), String(params.contestId ?? '')),
     isFocused && !isSaveFlow && !isEditFlow && params.contestId !== undefined && (isModalVisible || showProcessing),
@@ -207,6 +210,7 @@ export function TeamPreviewScreen() {
     handleModal,
     handleProcessingModal: openProcessing,
     handleProcessingClose: closeProcessing,
+    presence,
     handleWarning: noop,
     headerTitleText: params.headerTitleText,
     isEditFlow,
@@ -314,6 +318,7 @@ export function TeamPreviewScreen() {
       handleModal={handleModal}
       handleProcessingModal={openProcessing}
       handleProcessingClose={closeProcessing}
+      presence={presence}
       handleWarning={noop}
       headerTitleText={params.headerTitleText}
       isDisabled={isDisabled}
@@ -406,7 +411,8 @@ export function TeamPreviewScreen() {
           isLoading={isSaveFlow ? isTeamSaveLoading : joinState.isLoading}
           isSuccessful={isSaveFlow ? isTeamSaveSuccess : joinState.isSuccessful}
           pendingOutcome={isSaveFlow ? null : joinState.pendingOutcome}
-          onRetry={() => void dispatch(retryJoinContest())}
+          onRetry={() => void dispatch(retryJoinContest(presence))}
+          userAction={isSaveFlow ? null : unknownJoinAction()}
           found={late.found}
           onFoundDone={late.done}
           showProcessingModal={showProcessing}

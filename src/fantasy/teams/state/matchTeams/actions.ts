@@ -11,8 +11,9 @@ import {
   retryOf,
   runExclusive,
   runMoneyAction,
-  ALWAYS_PRESENT,
   type ApiResponse,
+  ALWAYS_PRESENT,
+  type PressPresence,
   type UserAction,
   wentOut,
 } from '@/api';
@@ -93,7 +94,15 @@ const RETRY = 'fantasy-team-edit';
  * the sent players). `onSent` is heard only when the edit goes out (not offline, not as a dropped second press).
  */
 export const editMatchTeam =
-  (body: EditTeamRequest, matchId: MatchKey, matchTeamId: string | number, action?: UserAction, onSent?: () => void) =>
+  (
+    body: EditTeamRequest,
+    matchId: MatchKey,
+    matchTeamId: string | number,
+    action?: UserAction,
+    onSent?: () => void,
+    presence: PressPresence = ALWAYS_PRESENT,
+    fromPanel = false,
+  ) =>
   async (dispatch: Dispatch<UnknownAction>): Promise<boolean> => {
     const used = body.isUsed === true;
     let out = false;
@@ -121,8 +130,9 @@ export const editMatchTeam =
         },
         onChecking: () => dispatch({ type: T.MATCH_TEAM_EDIT_CHECKING }),
         // Nothing went out: only the alert says so, and the picks stay where they were.
-        onNotSent: () => dispatch({ type: T.MATCH_TEAM_EDIT_NOT_SENT }),
-        presence: ALWAYS_PRESENT,
+        onNotSent: () =>
+          dispatch({ type: T.MATCH_TEAM_EDIT_NOT_SENT, payload: { teamEditOutcome: fromPanel ? 'unknown' : null } }),
+        presence,
         onOutcome: (outcome) => {
           if (outcome.kind === 'unknown')
             keepForRetry<TeamEdit>(RETRY, sent, { body, matchId, matchTeamId, action: sent });
@@ -148,11 +158,17 @@ export const editMatchTeam =
     return out;
   };
 
-/** Sends again, under the same key, the edit whose outcome could not be confirmed. */
-export const retryEditMatchTeam = () => async (dispatch: Dispatch<UnknownAction>) => {
-  const edit = retryOf<TeamEdit>(RETRY)?.retry;
-  if (edit) await editMatchTeam(edit.body, edit.matchId, edit.matchTeamId, edit.action)(dispatch);
-};
+/** Sends again, under the same key, the edit whose outcome could not be confirmed, from its panel. */
+export const retryEditMatchTeam =
+  (presence: PressPresence = ALWAYS_PRESENT) =>
+  async (dispatch: Dispatch<UnknownAction>) => {
+    const edit = retryOf<TeamEdit>(RETRY)?.retry;
+    if (edit)
+      await editMatchTeam(edit.body, edit.matchId, edit.matchTeamId, edit.action, undefined, presence, true)(dispatch);
+  };
+
+/** The edit whose outcome its panel shows as unknown: the panel reads its bound from it. */
+export const unknownEditAction = (): UserAction | undefined => retryOf<TeamEdit>(RETRY)?.action;
 
 export const resetMatchTeams = (matchId?: MatchKey) => (dispatch: Dispatch<UnknownAction>) => {
   dispatch(matchId === undefined ? { type: T.MATCH_TEAMS_RESET } : { type: T.MATCH_TEAMS_RESET, matchId });

@@ -82,8 +82,16 @@ export function matchTeamReducer(state: MatchTeamState = initialState, action: U
       return { ...state, isTeamEditing: false, isTeamEditSuccess: true, isTeamEditFail: false };
     case T.MATCH_TEAM_EDIT_FAIL:
       return { ...state, isTeamEditing: false, isTeamEditSuccess: false, isTeamEditFail: true };
+    // Nothing went out: as it was before the press (a retry from the unknown outcome's panel keeps that panel).
     case T.MATCH_TEAM_EDIT_NOT_SENT:
-      return { ...state, isTeamEditing: false, isTeamSaveLoading: false, teamEditOutcome: null };
+      return {
+        ...state,
+        isTeamEditing: false,
+        isTeamSaveLoading: false,
+        teamEditOutcome:
+          (action as Extract<T.MatchTeamAction, { type: typeof T.MATCH_TEAM_EDIT_NOT_SENT }>).payload
+            ?.teamEditOutcome ?? null,
+      };
     // Still under way while it is looked up: the processing sheet stays and its close stays ignored.
     case T.MATCH_TEAM_EDIT_CHECKING:
       return { ...state, teamEditOutcome: 'checking' };

@@ -62,6 +62,6 @@ export type MatchTeamAction =
         | typeof MATCH_TEAM_EDIT_FAIL
         | typeof MATCH_TEAM_EDIT_CHECKING
         | typeof MATCH_TEAM_EDIT_UNKNOWN
-        | typeof MATCH_TEAM_EDIT_NOT_FOUND
-        | typeof MATCH_TEAM_EDIT_NOT_SENT;
-    };
+        | typeof MATCH_TEAM_EDIT_NOT_FOUND;
+    }
+  | { type: typeof MATCH_TEAM_EDIT_NOT_SENT; payload?: { teamEditOutcome: 'unknown' | null } };

@@ -54,6 +54,7 @@ import { ORDER_STATUS } from '../../state/vocabulary';
 import { BuySellTransactionDetails } from './BuySellTransactionDetails';
 import { BUY_ROUTES, SELL_ROUTES } from './buySellRoutes';
 import { styles } from './BuySellScreenStyles';
+import { usePressPresence } from '@/components/LateResult/usePressPresence';
 
 export interface BuySellPlayerDetails {
   fullName?: string;
@@ -275,6 +276,8 @@ export function BuySellScreen({ navigation, route }: BuySellScreenProps) {
   // The press's action and the body it first sent: while its outcome is open, "Try Again" sends the same action
   // with that body as it went (its time and price are not taken again), so it is never placed twice.
   const pressAction = useRef<UserAction | null>(null);
+  // The order is drawn here while the screen stands; one that ends once it went is told as a late result.
+  const presence = usePressPresence();
   const firstBody = useRef<CardOrderRequest | null>(null);
   const [pendingOutcome, setPendingOutcome] = useState<PendingOrderOutcome>(null);
   // An order or change whose outcome this screen shows as unknown draws its late result here, not in the notice.
@@ -312,8 +315,9 @@ export function BuySellScreen({ navigation, route }: BuySellScreenProps) {
           }));
     pressAction.current = action;
     firstBody.current = request;
-    if (isModify) void dispatch(buySellUpdateOrder(orderId, request, action, onChangePending));
-    else void dispatch(buySellPlayerCard(request, handleOnAPIResponse, action, setPendingOutcome));
+    const press = { presence, fromPanel: retry !== null };
+    if (isModify) void dispatch(buySellUpdateOrder(orderId, request, action, onChangePending, press));
+    else void dispatch(buySellPlayerCard(request, handleOnAPIResponse, action, setPendingOutcome, press));
   };
 
   const checkingBalance = useRef(false);
@@ -502,6 +506,7 @@ export function BuySellScreen({ navigation, route }: BuySellScreenProps) {
             action="order"
             onRetry={() => void handleConfirmClick(true)}
             onDone={() => handleTransactionCompleteButton(t('close'))}
+            userAction={pressAction.current}
             testID="order-outcome"
           />
         ) : trade.isLoading ? (

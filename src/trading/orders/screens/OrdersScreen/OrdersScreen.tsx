@@ -41,6 +41,7 @@ import {
 import { ORDERS_ROUTE } from './ordersRoutes';
 import { styles } from './OrdersScreenStyles';
 import { roundToPaise } from '@/app/utils/paise';
+import { usePressPresence } from '@/components/LateResult/usePressPresence';
 
 export interface OrdersScreenProps {
   fromDrawer?: boolean;
@@ -106,6 +107,8 @@ export function OrdersScreen({
   // The outcome of a cancel asked from this screen: its message, and the list read again however it ended, so
   // the order shows as it now stands. One its answer did not tell is looked up first, and says so meanwhile.
   const [cancelPending, setCancelPending] = useState<PendingOrderOutcome>(null);
+  // A cancel is drawn here while the screen stands; one that ends once it went is told as a late result.
+  const presence = usePressPresence();
   // The card orders, changes and cancels whose outcome is still open are looked up again as My Orders is shown.
   useEffect(() => {
     if (!focused && !fromDrawer) return;
@@ -187,7 +190,9 @@ export function OrdersScreen({
     // The cancel releases the money the order held: the balance is read again as it ends (as every money action).
     // A cancel of the same order while the last one's outcome is unknown is its retry, under the same key.
     void dispatch(
-      buySellCancelOrder(details.orderId, actionAt('card-order-cancel', { order: details.orderId }), setCancelPending),
+      buySellCancelOrder(details.orderId, actionAt('card-order-cancel', { order: details.orderId }), setCancelPending, {
+        presence,
+      }),
     );
   };
 

@@ -15,7 +15,7 @@ import { dispatchToStore } from '@/app/store/current';
 import { getCompletedOrders, getPendingOrders } from '@/app/upperLayers';
 import { readAgainOnLateResult } from '@/components/LateResult/lateResults';
 import type { OrderItem, OrdersPage } from '../vocabulary';
-import { ALWAYS_PRESENT, runMoneyAction, type OutcomeLookUp } from '@/api';
+import { ALWAYS_PRESENT, runMoneyAction, type OutcomeLookUp, type PressPresence } from '@/api';
 import { ORDER_STATUS } from '../vocabulary';
 import {
   BUY_SELL_TRANSACTION_FAIL,
@@ -29,10 +29,22 @@ import {
 } from './types';
 import { BUY_SELL_TRANSACTION_NOT_SENT, BUY_SELL_TRANSACTION_UNKNOWN, ORDER_NOT_PLACED } from './outcomeTypes';
 
-/** An order stopped before it went out: only its alert says so, and the form stays as it was. */
-const notSent = (dispatch: (action: UnknownAction) => unknown) => () => {
-  dispatch({ type: BUY_SELL_TRANSACTION_NOT_SENT });
-};
+/**
+ * An order stopped before it went out: only its alert says so, and the form stays as it was; a retry pressed on
+ * the panel of its unknown outcome leaves that panel up.
+ */
+const notSent =
+  (dispatch: (action: UnknownAction) => unknown, press: OrderPress, onPending?: (state: PendingOrderOutcome) => void) =>
+  () => {
+    dispatch({ type: BUY_SELL_TRANSACTION_NOT_SENT });
+    if (press.fromPanel) safePending(onPending, 'unknown');
+  };
+
+/** Who pressed: the screen, while it stands, draws the outcome; and whether it was its unknown panel's retry. */
+export interface OrderPress {
+  presence?: PressPresence;
+  fromPanel?: boolean;
+}
 
 export type BuySellThunk = ThunkAction<Promise<void>, unknown, unknown, UnknownAction>;
 
@@ -93,6 +105,7 @@ interface OrderRun {
   /** A 2xx that does not name the order's status leaves the outcome open: it is looked up. */
   bareIsOpen?: boolean;
   onPending?: (state: PendingOrderOutcome) => void;
+  press: OrderPress;
 }
 
 const rowsOf = (answer: ApiResponse): OrderItem[] => {
@@ -205,6 +218,7 @@ function runOrder({
   foundAnswer = asAnswer,
   bareIsOpen = false,
   onPending,
+  press,
 }: OrderRun): BuySellThunk {
   return async (dispatch) => {
     await exclusive(async () => {
@@ -230,8 +244,8 @@ function runOrder({
           dispatch({ type: BUY_SELL_TRANSACTION_IN_PROCESS });
         },
         onChecking: () => safePending(onPending, 'checking'),
-        onNotSent: notSent(dispatch),
-        presence: ALWAYS_PRESENT,
+        onNotSent: notSent(dispatch, press, onPending),
+        presence: press.presence ?? ALWAYS_PRESENT,
         onOutcome: (outcome) => {
           if (outcome.kind === 'unknown') {
             safePending(onPending, 'unknown');
@@ -295,8 +309,10 @@ export const buySellPlayerCard = (
   onResult: (ok: boolean) => void = () => {},
   action: UserAction = newUserAction(),
   onPending?: (state: PendingOrderOutcome) => void,
+  press: OrderPress = {},
 ) =>
   runOrder({
+    press,
     send: (sent) => Api.buySellPlayerCard(request, sent),
     successStatuses: NEW_ORDER_SUCCESS_STATUSES,
     fallback: SOMETHING_WENT_WRONG,
@@ -316,8 +332,10 @@ export const buySellUpdateOrder = (
   request: CardOrderRequest,
   action: UserAction = newUserAction(),
   onPending?: (state: PendingOrderOutcome) => void,
+  press: OrderPress = {},
 ) =>
   runOrder({
+    press,
     send: (sent) => Api.updateOrder(orderId, request, sent),
     successStatuses: MODIFY_SUCCESS_STATUSES,
     fallback: LOOKS_LIKE_SOMETHING_WENT_WRONG,
@@ -350,6 +368,7 @@ export const buySellCancelOrder =
     orderId: number,
     action: UserAction = newUserAction(),
     onPending?: (state: PendingOrderOutcome) => void,
+    press: OrderPress = {},
   ): BuySellThunk =>
   async (dispatch) => {
     await exclusive(async () => {
@@ -363,8 +382,8 @@ export const buySellCancelOrder =
           dispatch({ type: BUY_SELL_TRANSACTION_IN_PROCESS });
         },
         onChecking: () => safePending(onPending, 'checking'),
-        onNotSent: notSent(dispatch),
-        presence: ALWAYS_PRESENT,
+        onNotSent: notSent(dispatch, press, onPending),
+        presence: press.presence ?? ALWAYS_PRESENT,
         onOutcome: (outcome) => {
           safePending(onPending, pendingAfter(outcome));
           if (outcome.kind === 'done') dispatch({ type: BUY_SELL_TRANSACTION_SUCCESS, payload: outcome.answer });
