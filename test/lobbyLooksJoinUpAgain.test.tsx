@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+import { HERE } from '@/table-games/testing/press';
 import React, { type ReactElement } from 'react';
 import type { UnknownAction } from 'redux';
 import { answerAlways, answerNext, scriptedEdge, sentTo, type Scripted } from '@/api/testing/edgeHarness';
@@ -47,7 +48,7 @@ const LOBBIES: Lobby[] = [
   {
     name: 'the stat clash lobby',
     open: () => <NormalTCLobbyScreen />,
-    join: { path: `${TC}/join-contest`, press: () => joinContestNormalTC(31) },
+    join: { path: `${TC}/join-contest`, press: () => joinContestNormalTC(31, undefined, HERE) },
     list: `${TC}/contest`,
     without: { status: 200, body: { data: {}, totalSize: 0 } },
     // The row of the game joined now.
@@ -58,7 +59,7 @@ const LOBBIES: Lobby[] = [
   {
     name: 'the Zarvix lobby',
     open: () => <ZarvixLobbyTabsScene />,
-    join: { path: `${ZX}/join-contest`, press: () => JoinZXContest({ contestId: 4, buyIn: 50 }) },
+    join: { path: `${ZX}/join-contest`, press: () => JoinZXContest({ contestId: 4, buyIn: 50 }, HERE) },
     list: `${ZX}/my-contest`,
     without: userTables({ id: 501, contestId: 3, totalBuyIn: 50 }),
     with: () => userTables({ id: 501, contestId: 3, totalBuyIn: 50 }, { id: 502, contestId: 4, totalBuyIn: 50 }),

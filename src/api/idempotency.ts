@@ -600,11 +600,14 @@ export function keepForRetry<T>(kind: string, action: UserAction, retry: T): voi
   retries.set(kind, { action, retry });
 }
 
-/** What `keepForRetry` kept for this kind, while its action is still open. */
+/**
+ * What `keepForRetry` kept for this kind, while its action is still open, or unknown past its bound (its panel
+ * then says where to look, and a press that still lands there reads the list first).
+ */
 export function retryOf<T>(kind: string): { action: UserAction; retry: T } | undefined {
   const kept = retries.get(kind);
   if (!kept) return undefined;
-  if (!kept.action.isOpen) {
+  if (!kept.action.isOpen && !kept.action.pastBound) {
     retries.delete(kind);
     return undefined;
   }

@@ -42,6 +42,7 @@ export {
 } from './idempotency';
 export {
   ALWAYS_PRESENT,
+  markWalkedAway,
   NO_PRESENCE,
   registerLookUpAt,
   runMoneyAction,

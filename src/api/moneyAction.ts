@@ -199,6 +199,10 @@ async function lookUpOutcome<A, E>(run: MoneyActionRun<A, E>): Promise<SettledOu
  */
 function settled<A, E>(run: MoneyActionRun<A, E>, outcome: SettledOutcome<A>): void {
   if (outcome.kind === 'unknown') return;
+  if (walkedAway.has(run.action)) {
+    run.action.dropLate();
+    return;
+  }
   let here: boolean;
   try {
     here = run.presence.holds();
@@ -208,6 +212,19 @@ function settled<A, E>(run: MoneyActionRun<A, E>, outcome: SettledOutcome<A>): v
   if (here) run.action.dropLate();
   else if (outcome.kind === 'done') resolvedLater(run.action, 'done', outcome.found);
   else resolvedLater(run.action, 'failed');
+}
+
+/** Actions the user walked away from while on their way: their own screen tells how they end, never a late result. */
+const walkedAway = new WeakSet<UserAction>();
+
+/**
+ * The user walked away from the action while it was on its way or unknown (a table left before its join landed):
+ * however it ends, the caller's own words tell it, so no claiming screen or notice draws it as a late result.
+ * `false` takes the mark back (the same action pressed again is wanted again).
+ */
+export function markWalkedAway(action: UserAction, walked = true): void {
+  if (walked) walkedAway.add(action);
+  else walkedAway.delete(action);
 }
 
 /** The balance follows every money event; its read starts first, as it clears the wallet's last transaction record. */
@@ -229,12 +246,14 @@ function watch<A, E>(run: MoneyActionRun<A, E>): void {
     if (!action.isOpen || action.running) return;
     if (found) {
       action.foundDone();
-      resolvedLater(action, 'done', found);
+      if (walkedAway.has(action)) action.dropLate();
+      else resolvedLater(action, 'done', found);
       tell(run, { kind: 'done', lookedUp: true, found });
     } else if (found === null && last && run.absenceTells !== false) {
       // Only where no new entry matches: one that may be another action's leaves it unknown, its last look-up too.
       action.foundAbsent();
-      resolvedLater(action, 'failed');
+      if (walkedAway.has(action)) action.dropLate();
+      else resolvedLater(action, 'failed');
       tell(run, { kind: 'failed', lookedUp: true, notFound: true });
     }
   });

@@ -1,5 +1,6 @@
+import { newUserAction, openActionBoundMs, resetOpenActions } from '@/api/idempotency';
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { JOINED_ELSEWHERE_TEXT, JoinOutcomeCover } from './JoinOutcomeCover';
 
 describe('JoinOutcomeCover', () => {
@@ -35,14 +36,47 @@ describe('JoinOutcomeCover', () => {
     );
   });
 
-  it.each([
-    ['held', 'Your last entry here is still being checked. You can try again once it is confirmed.'],
-    ['offline', 'No internet connection. Nothing was sent.'],
-    ['unread', 'We could not reach Velorium. Nothing was sent. You can try again.'],
-  ] as const)('a join not sent (%s) says only why, offers no retry, and leads back to the lobby', (outcome, words) => {
+  it('a join held behind the last one says only why, offers no retry, and leads back to the lobby', () => {
     const props = { onRetry: jest.fn(), onDone: jest.fn(), onMyContests: jest.fn(), testID: 'cb-join-outcome' };
-    render(<JoinOutcomeCover outcome={outcome} {...props} />);
-    expect(screen.getByTestId(`cb-join-outcome-${outcome}`).props.children).toBe(words);
+    render(<JoinOutcomeCover outcome="held" {...props} />);
+    expect(screen.getByTestId('cb-join-outcome-held').props.children).toBe(
+      'Your last entry here is still being checked. You can try again once it is confirmed.',
+    );
+    expect(screen.queryByTestId('cb-join-outcome-retry')).toBeNull();
+    fireEvent.press(screen.getByTestId('cb-join-outcome-done'));
+    expect(props.onDone).toHaveBeenCalledTimes(1);
+  });
+
+  it('a join that sent nothing draws nothing: its table closes itself', () => {
+    const props = { onRetry: jest.fn(), onDone: jest.fn(), onMyContests: jest.fn(), testID: 'cb-join-outcome' };
+    render(<JoinOutcomeCover outcome="not_sent" {...props} />);
+    expect(screen.queryByTestId('cb-join-outcome-cover')).toBeNull();
+  });
+});
+
+describe('JoinOutcomeCover past its join’s bound', () => {
+  const SENT_AT = new Date('2026-03-02T06:30:00Z');
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.setSystemTime(SENT_AT);
+    resetOpenActions();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('turns by itself at the bound to the look-first words with DONE, and no longer offers Try Again', () => {
+    const sent = newUserAction();
+    sent.begin();
+    sent.bodyFor({ contestId: 1 });
+    sent.end(undefined);
+    const props = { onRetry: jest.fn(), onDone: jest.fn(), onMyContests: jest.fn(), testID: 'cb-join-outcome' };
+    render(
+      <JoinOutcomeCover outcome="unknown" userAction={sent} placeKey="money_outcome.place_my_contests" {...props} />,
+    );
+    expect(screen.getByTestId('cb-join-outcome-retry')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(openActionBoundMs()));
+    expect(screen.getByTestId('cb-join-outcome-message').props.children).toBe(
+      'We could not confirm your entry. Please look in My Contests before trying again.',
+    );
     expect(screen.queryByTestId('cb-join-outcome-retry')).toBeNull();
     fireEvent.press(screen.getByTestId('cb-join-outcome-done'));
     expect(props.onDone).toHaveBeenCalledTimes(1);

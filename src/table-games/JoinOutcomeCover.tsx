@@ -1,9 +1,10 @@
 // What a card game's table shows over itself while a join whose answer did not tell is looked up, when it could
 // not be confirmed (with the retry under the same action and the way out), and when the join was found among the
 // user's games without the reference its game is followed by: then the way to it is the game's My Contests.
-// Never a failure while the fee may have been taken.
+// Never a failure while the fee may have been taken, and never a retry once the join is past its bound. A join that
+// sent nothing draws nothing: its table closes itself.
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { NO_CONNECTION_TEXT, STILL_CHECKING_TEXT, UNREAD_TEXT } from '@/api';
+import { STILL_CHECKING_TEXT, type UserAction } from '@/api';
 import { WINDOW_WIDTH } from '@/app/constants';
 import { MoneyOutcomePanel } from '@/components/MoneyOutcome/MoneyOutcomePanel';
 import type { CardJoinOutcome } from './joinedContestLookUp';
@@ -23,6 +24,8 @@ export const JOINED_PLAYED_FOR_YOU_TEXT =
 
 export interface JoinOutcomeCoverProps {
   outcome: CardJoinOutcome | undefined;
+  /** The join's own action: once it is past its bound the panel says where to look, with no Try Again. */
+  userAction?: UserAction | null;
   onRetry: () => void;
   onDone: () => void;
   /** Leaves the table for the game's lobby on its My Contests tab, where a join found without its reference is. */
@@ -38,6 +41,7 @@ export interface JoinOutcomeCoverProps {
 
 export function JoinOutcomeCover({
   outcome,
+  userAction,
   onRetry,
   onDone,
   onMyContests,
@@ -46,14 +50,14 @@ export function JoinOutcomeCover({
   joinedText,
   testID,
 }: JoinOutcomeCoverProps) {
-  if (!outcome) return null;
-  if (outcome === 'held' || outcome === 'offline' || outcome === 'unread')
+  if (!outcome || outcome === 'not_sent') return null;
+  if (outcome === 'held')
     return (
       <View style={styles.cover} testID={`${testID}-cover`}>
         <View style={styles.box}>
           <View style={styles.joined}>
             <Text style={styles.message} testID={`${testID}-${outcome}`}>
-              {outcome === 'held' ? STILL_CHECKING_TEXT : outcome === 'unread' ? UNREAD_TEXT : NO_CONNECTION_TEXT}
+              {STILL_CHECKING_TEXT}
             </Text>
             <TouchableOpacity
               style={styles.button}
@@ -97,6 +101,7 @@ export function JoinOutcomeCover({
             state={outcome}
             placeKey={placeKey}
             action="entry"
+            userAction={userAction}
             onRetry={onRetry}
             onDone={onDone}
             testID={testID}

@@ -9,6 +9,7 @@ import { trumpMatchMakingReducer } from '@/trump-cards/state/matchMaking/reducer
 import { FOLLOWED_GAMES, isFollowing, resetFollowedEntries, rowsOfDays, type FollowedRow } from './followedEntries';
 import { useFollowedEntries } from './useFollowedEntries';
 import { joinedNow, joinedToday } from './testing/joinedList';
+import { HERE } from '@/table-games/testing/press';
 
 // A paid entry the user cannot reach a table of is followed by its lobby to its end: the lobby reads its My Contests
 // when it comes to the front and every 30 s after, and the balance once the entry is paid out. Through the real
@@ -56,7 +57,7 @@ it('a trump entry found without its game is read on each 30 s and has the balanc
   answerNext('GET', TRUMP_LIST, joinedToday({ contestInstanceId: 71, contestId: 31 }, { contestInstanceId: 70 }));
   // Sent once more under its key, the join is answered as its first send was kept: bare, with no game to follow.
   answerNext('POST', TRUMP_JOIN, { status: 200, body: {} });
-  await dispatch(joinContestTrumpV2({ contestId: 31 }, 7, 100, 101));
+  await dispatch(joinContestTrumpV2({ contestId: 31 }, 7, 100, 101, HERE));
   await whenSent('POST', TRUMP_JOIN, 2);
   await act(settle);
   expect(isFollowing(FOLLOWED_GAMES.TRUMP)).toBe(true);
@@ -88,7 +89,7 @@ it('an unknown card battle entry is looked up again at each look of its lobby, a
   answerNext('GET', BATTLE_LIST, joinedToday());
   answerNext('POST', BATTLE_JOIN, { lost: true });
   answerAlways('GET', BATTLE_LIST, joinedToday());
-  await dispatch(joinContestTrumpV1({ contestId: 31, shuffledPlayerDeckVersionId: 'd7' }, [card]));
+  await dispatch(joinContestTrumpV1({ contestId: 31, shuffledPlayerDeckVersionId: 'd7' }, [card], HERE));
   expect(types().at(-1)).toBe('MATCH_MAKING_UNKNOWNV1');
   expect(isFollowing(FOLLOWED_GAMES.CARD_BATTLE)).toBe(true);
 
@@ -113,7 +114,7 @@ it('an entry that never pays out is let go once an open action would be dropped'
   answerNext('POST', TRUMP_JOIN, { lost: true });
   answerNext('GET', TRUMP_LIST, joinedToday({ contestInstanceId: 71, contestId: 31 }));
   answerNext('POST', TRUMP_JOIN, { status: 200, body: {} });
-  await dispatch(joinContestTrumpV2({ contestId: 31 }, 7, 100, 101));
+  await dispatch(joinContestTrumpV2({ contestId: 31 }, 7, 100, 101, HERE));
   await whenSent('POST', TRUMP_JOIN, 2);
   await act(settle);
   expect(isFollowing(FOLLOWED_GAMES.TRUMP)).toBe(true);

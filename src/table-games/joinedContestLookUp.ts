@@ -87,4 +87,8 @@ export function joinedContestLookUp(
  * reference, found not made by the look-ups that followed, or another entry held back while the last one is still
  * being checked, or not sent for want of a connection or of the joined list it would be looked up in.
  */
-export type CardJoinOutcome = 'checking' | 'unknown' | 'joined' | 'not_found' | 'held' | 'offline' | 'unread' | null;
+/**
+ * What a table game's join shows of itself: being looked up, unknown after that, found without its reference, found
+ * not carried out, held behind the last one, or not sent at all (`not_sent`: the table it opened closes itself).
+ */
+export type CardJoinOutcome = 'checking' | 'unknown' | 'joined' | 'not_found' | 'held' | 'not_sent' | null;

@@ -8,6 +8,7 @@ import {
   whenSent,
   type Scripted,
 } from '@/api/testing/edgeHarness';
+import { reportConnection } from '@/api';
 import { keysSentTo, moneyEdgeStore } from '@/api/testing/moneyEdge';
 import { joinContestTrumpV1, retryUnsettledJoinV1 } from '@/card-battle/state/matchMaking/actions';
 import { trumpMatchMakingReducerV1 } from '@/card-battle/state/matchMaking/reducer';
@@ -21,6 +22,7 @@ import { zxBuyInContestsReducer } from '@/zarvix/state/buyIn/reducer';
 import { JoinZXContest, RetryZXJoin } from '@/zarvix/state/joinContest/actions';
 import { zxContestsReducer } from '@/zarvix/state/joinContest/reducer';
 import { joinedNow } from './testing/joinedList';
+import { HERE, PRESENT } from '@/table-games/testing/press';
 
 // The table-game joins (and the Zarvix buy-in at a table) side by side through the real edge, only the transport scripted: how each answer
 // settles the press's action, and how a join whose answer did not tell is looked up in the user's own games
@@ -103,8 +105,8 @@ const CASES: JoinCase[] = [
     join: '/apiv2/v3/trump-card/join-contest',
     list: '/v2/trump-card/contest',
     listed: cardEntries,
-    press: () => joinContestTrumpV2({ contestId: 31 }, 7, 100, 101),
-    retry: () => retryUnsettledTrumpJoin(),
+    press: () => joinContestTrumpV2({ contestId: 31 }, 7, 100, 101, HERE),
+    retry: () => retryUnsettledTrumpJoin(PRESENT),
     slice: { game: trumpMatchMakingReducer },
     full: { referenceId: 'ref-9' },
     readsBody: true,
@@ -120,8 +122,8 @@ const CASES: JoinCase[] = [
     join: '/v1/trump-card/join-contest',
     list: '/v1/trump-card/contest',
     listed: cardEntries,
-    press: () => joinContestTrumpV1({ contestId: 31, shuffledPlayerDeckVersionId: 'd7' }, [card(12)]),
-    retry: () => retryUnsettledJoinV1(),
+    press: () => joinContestTrumpV1({ contestId: 31, shuffledPlayerDeckVersionId: 'd7' }, [card(12)], HERE),
+    retry: () => retryUnsettledJoinV1(PRESENT),
     slice: { game: trumpMatchMakingReducerV1 },
     full: { referenceId: 'cb-9' },
     readsBody: true,
@@ -137,8 +139,8 @@ const CASES: JoinCase[] = [
     join: '/apiv2/player-service/v4/trump-card/join-contest',
     list: '/apiv2/player-service/v4/trump-card/contest',
     listed: cardEntries,
-    press: () => joinContestNormalTC(31),
-    retry: () => retryUnsettledNormalTCJoin(),
+    press: () => joinContestNormalTC(31, undefined, HERE),
+    retry: () => retryUnsettledNormalTCJoin(PRESENT),
     slice: { game: normalTCMatchMakingReducer },
     full: { referenceId: 'mm-9' },
     readsBody: true,
@@ -166,8 +168,8 @@ const CASES: JoinCase[] = [
           startTime: '2024-03-05T10:00:00Z',
         })),
       ),
-    press: () => JoinZXContest({ contestId: 31, buyIn: 100 }),
-    retry: () => RetryZXJoin(),
+    press: () => JoinZXContest({ contestId: 31, buyIn: 100 }, HERE),
+    retry: () => RetryZXJoin(PRESENT),
     slice: { game: zxContestsReducer },
     full: { tableJoinId: 'tj-9', freeBuyInsLeft: 0 },
     readsBody: false,
@@ -183,8 +185,8 @@ const CASES: JoinCase[] = [
     list: '/apiv2/player-service/v1/zarvix/my-contest',
     // A buy-in shows as more money brought to its table.
     listed: tableEntries,
-    press: () => ZXBuyIn({ contestId: 31, tableId: '5', buyIn: 100 }),
-    retry: () => RetryZXBuyIn(),
+    press: () => ZXBuyIn({ contestId: 31, tableId: '5', buyIn: 100 }, HERE),
+    retry: () => RetryZXBuyIn(PRESENT),
     slice: { game: zxBuyInContestsReducer },
     full: { freeBuyInsLeft: 2 },
     readsBody: false,
@@ -262,6 +264,26 @@ describe.each(CASES)('the $game join', (join) => {
     // Every end reads the balance again.
     await whenSent('GET', BALANCE_PATH, 2);
     expect(sentTo('GET', BALANCE_PATH)).toHaveLength(2);
+  });
+
+  it('its Try Again without a connection sends nothing and leaves its unknown panel as it was', async () => {
+    answerNext('GET', join.list, join.listed(70));
+    answerNext('POST', join.join, { lost: true });
+    answerNext('GET', join.list, { status: 500 });
+    const { dispatch, slice, types } = setup(join);
+    await dispatch(join.press());
+    expect(join.shown(slice('game') as unknown as Record<string, unknown>, types())).toBe('unknown');
+    // (Back online, the open join is looked up again by itself: its games still cannot be read.)
+    answerAlways('GET', join.list, { status: 500 });
+    reportConnection(false);
+    try {
+      await dispatch(join.retry());
+    } finally {
+      reportConnection(true);
+    }
+    expect(sentTo('POST', join.join)).toHaveLength(1);
+    expect(join.shown(slice('game') as unknown as Record<string, unknown>, types())).toBe('unknown');
+    await whenSent('GET', BALANCE_PATH, 1);
   });
 
   it.each([

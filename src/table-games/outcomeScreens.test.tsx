@@ -1,16 +1,24 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
-import { NO_CONNECTION_TEXT, reportConnection, STILL_CHECKING_TEXT } from '@/api';
+import {
+  lookUpAgainAt,
+  NO_CONNECTION_TEXT,
+  pendingLateResults,
+  reportConnection,
+  STILL_CHECKING_TEXT,
+  UNREAD_TEXT,
+} from '@/api';
 import { resetOpenActions } from '@/api/idempotency';
 import { answerAlways, answerLater, answerNext, scriptedEdge, sentTo, type Scripted } from '@/api/testing/edgeHarness';
 import type { AppStore } from '@/app/store';
-import { __reset as resetAlerts, __shown } from '@/platform/alert/fake';
+import { __press, __reset as resetAlerts, __shown } from '@/platform/alert/fake';
 import { __signIn } from '@/platform/auth/fake';
 import { joinContestTrumpV1 } from '@/card-battle/state/matchMaking/actions';
 import { freshCardBattleStore } from '@/card-battle/testing/harness';
 import { NormalTCContestCard } from '@/stat-clash/components/lobby/NormalTCContestCard';
-import { tcNavigate } from '@/stat-clash/services/navigation';
+import { tcGoBack, tcNavigate } from '@/stat-clash/services/navigation';
 import { joinContestNormalTC } from '@/stat-clash/state/matchMaking/actions';
 import {
   answerJoinReads as answerTcJoinReads,
@@ -21,14 +29,25 @@ import type { TrumpContest } from '@/trump-cards/state/allContests/types';
 import { deckBody } from '@/trump-cards/testing/deckFixture';
 import { answerJoinReads, flush, freshStore } from '@/trump-cards/testing/harness';
 import { DECK, fund, JOIN, LOBBY } from '@/trump-cards/testing/screenRequests';
+import { trumpGoBack } from '@/trump-cards/services/trumpNavigation';
 import { ZXJoinContestPopup } from '@/zarvix/components/ZXJoinContestPopup/ZXJoinContestPopup';
 import { ZXJoinPopUpRef } from '@/zarvix/components/ZXJoinContestPopup/zxJoinPopUpRef';
-import { zxNavigate } from '@/zarvix/services/navigation';
-import { JoinZXContest } from '@/zarvix/state/joinContest/actions';
-import { freshStore as freshZxStore, server } from '@/zarvix/testing/harness';
+import { ZXBuyIn } from '@/zarvix/state/buyIn/actions';
+import { zxGoBack, zxNavigate } from '@/zarvix/services/navigation';
+import {
+  JoinZXContest,
+  LEFT_BEFORE_JOIN_TITLE,
+  LeaveZXJoin,
+  ResetJoinZXContestData,
+  ZX_JOINS,
+} from '@/zarvix/state/joinContest/actions';
+import { ZarvixLobbyTabsScene } from '@/zarvix/screens/ZarvixLobbyTabsScene/ZarvixLobbyTabsScene';
+import { userTables } from '@/zarvix/testing/userTables';
+import { answerTableReads, freshStore as freshZxStore, server } from '@/zarvix/testing/harness';
 import { JoinOutcomeCover } from './JoinOutcomeCover';
 import type { CardJoinOutcome } from './joinedContestLookUp';
-import { renderScreen } from '../../test/renderScreen';
+import { renderInApp, renderScreen } from '../../test/renderScreen';
+import { HERE } from '@/table-games/testing/press';
 
 // What each table-game screen opens for each way a paid join can end: the waiting view or the table only for a
 // join that was sent and stands, the outcome panel for one being checked, unknown or found not carried out (with
@@ -172,7 +191,7 @@ describe('Zarvix table', () => {
     'not carried out': { type: 'ZX_JOIN_CONTEST_NOT_FOUND' },
     unknown: { type: 'ZX_JOIN_CONTEST_UNKNOWN' },
     held: { type: 'ZX_JOIN_CONTEST_HELD' },
-    offline: { type: 'ZX_JOIN_CONTEST_OFFLINE' },
+    offline: { type: 'ZX_JOIN_CONTEST_NOT_SENT', payload: 'not_sent' },
   };
   // A held or offline join never opens the table (the sheet below); heard by an open table, it is its panel.
   it.each<[Kind, string, string[]]>([
@@ -184,64 +203,147 @@ describe('Zarvix table', () => {
     ['not carried out', 'the panel and DONE', ['zx-join-outcome-not-found', 'zx-join-outcome-done']],
     ['unknown', 'the panel, Try Again and DONE', ['zx-join-outcome-retry', 'zx-join-outcome-done']],
     ['held', 'the panel and DONE', ['zx-join-outcome-held', 'zx-join-outcome-done']],
-    ['offline', 'the panel and DONE', ['zx-join-outcome-offline', 'zx-join-outcome-done']],
+    // Sent nothing, the table it opened closes itself back to where it was pressed.
+    ['offline', 'nothing, and closes', []],
   ])('a join %s opens %s', async (kind, _opens, shown) => {
     if (kind === 'done') seatedTable();
     renderScreen('ZarvixGamePlayScreen', { store: store as never });
     act(() => void store.dispatch(joinHeard[kind] as never));
     await act(() => flush());
     for (const id of shown) expect(screen.getByTestId(id)).toBeTruthy();
+    if (kind === 'offline') {
+      expect(zxGoBack).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId('zx-join-outcome-cover')).toBeNull();
+      expect(store.getState().zxJoinContestData.outcome).toBeNull();
+    }
     // The lost-connection card never covers a join's way on.
     expect(screen.queryByTestId('zx-disconnected')).toBeNull();
   });
 
+  const seatedAt = async () => {
+    seatedTable();
+    renderScreen('ZarvixGamePlayScreen', { store: store as never });
+    act(() => void store.dispatch(joinHeard.done as never));
+    await act(() => flush());
+    await screen.findByTestId('zx-seat-bottomMost');
+  };
+
   it.each([
     ['offline', NO_CONNECTION_TEXT],
-    ['held', STILL_CHECKING_TEXT],
-  ] as const)(
-    'a buy-in pressed %s in the lobby closes the sheet, says only that, and opens no table',
-    async (kind, said) => {
-      if (kind === 'offline') reportConnection(false);
-      else {
-        // The last join of the contest is still unknown: another buy-in is held. Its tables were read before it
-        // went out, and cannot be read after.
-        answerNext('GET', '/apiv2/player-service/v1/zarvix/my-contest', {
-          status: 200,
-          body: { data: {}, totalSize: 0 },
-        });
-        answerAlways('GET', '/apiv2/player-service/v1/zarvix/my-contest', { status: 500 });
-        answerNext('POST', '/apiv2/player-service/v1/zarvix/join-contest', { lost: true } as Scripted);
-        await store.dispatch(JoinZXContest({ contestId: 4, buyIn: 50 }) as never);
-        expect(store.getState().zxJoinContestData.outcome).toBe('unknown');
+    ['unread', UNREAD_TEXT],
+  ] as const)('a buy-in at the table pressed %s: only the alert, then the table as it was', async (kind, said) => {
+    await seatedAt();
+    const before = JSON.stringify(screen.toJSON());
+    if (kind === 'offline') reportConnection(false);
+    else answerAlways('GET', '/apiv2/player-service/v1/zarvix/my-contest', { status: 500 });
+    await act(
+      () => store.dispatch(ZXBuyIn({ contestId: 4, tableId: 't1', buyIn: 50 }, HERE) as never) as Promise<void>,
+    );
+    expect(__shown().map((alert) => alert.title)).toEqual([said]);
+    act(() => __press('OK'));
+    await act(() => flush());
+    expect(JSON.stringify(screen.toJSON())).toEqual(before);
+    expect(sentTo('POST', '/apiv2/player-service/v1/zarvix/buy-in')).toHaveLength(0);
+    expect(store.getState().zxBuyInData).toMatchObject({ loading: false, outcome: null });
+  });
+
+  it.each(['checking', 'unknown', 'not_found'] as const)(
+    'a buy-in %s at the table stands in a band at its top, not over the hand',
+    async (state) => {
+      await seatedAt();
+      act(() => void store.dispatch({ type: `ZX_BUY_IN_${state.toUpperCase()}` } as never));
+      const band = await screen.findByTestId('zx-buy-in-band');
+      const style = StyleSheet.flatten(band.props.style);
+      // Not a cover: nothing of it reaches down to the seat and the action bar at the foot of the table.
+      expect(style).toMatchObject({ position: 'absolute', top: 40 });
+      expect(style.bottom).toBeUndefined();
+      expect(band.props.pointerEvents).toBe('box-none');
+      expect(screen.getByTestId('zx-seat-bottomMost')).toBeTruthy();
+      if (state === 'unknown') expect(screen.getByTestId('zx-buy-in-outcome-retry')).toBeTruthy();
+      if (state !== 'checking') {
+        fireEvent.press(screen.getByTestId('zx-buy-in-outcome-done'));
+        expect(screen.queryByTestId('zx-buy-in-band')).toBeNull();
       }
-      store.dispatch({
-        type: 'FETCH_WALLET_BALANCE_SUCCESS',
-        payload: {
-          deposit: 500,
-          withdrawal: 0,
-          bonus: 0,
-          available: 500,
-          bonusWallet: { depositBonus: { amount: 0 } },
-        },
-      });
-      const sent = sentTo('POST', '/apiv2/player-service/v1/zarvix/join-contest').length;
-      render(
-        <Provider store={store}>
-          <ZXJoinContestPopup ref={ZXJoinPopUpRef} />
-        </Provider>,
-      );
-      act(() =>
-        ZXJoinPopUpRef.current?.show({ contestId: 4, minBuyIn: 80, maxBuyIn: 200, buyIn: false, openJoinPopup: true }),
-      );
-      fireEvent.press(screen.getByTestId('zx-buy-in-button'));
-      await act(() => flush());
-      expect(screen.queryByTestId('zx-buy-in-button')).toBeNull();
-      expect(__shown().map((alert) => alert.title)).toEqual([said]);
-      expect(sentTo('POST', '/apiv2/player-service/v1/zarvix/join-contest')).toHaveLength(sent);
-      expect(zxNavigate).not.toHaveBeenCalledWith('ZarvixGamePlayScreen', expect.anything());
-      expect(store.getState().zxJoinContestData).toMatchObject({ loading: false, outcome: null });
     },
   );
+
+  it('a buy-in pressed while the last join of the contest is unknown (held) closes the sheet, says only that, and opens no table', async () => {
+    // The last join of the contest is still unknown: another buy-in is held. Its tables were read before it
+    // went out, and cannot be read after.
+    answerNext('GET', '/apiv2/player-service/v1/zarvix/my-contest', {
+      status: 200,
+      body: { data: {}, totalSize: 0 },
+    });
+    answerAlways('GET', '/apiv2/player-service/v1/zarvix/my-contest', { status: 500 });
+    answerNext('POST', '/apiv2/player-service/v1/zarvix/join-contest', { lost: true } as Scripted);
+    await store.dispatch(JoinZXContest({ contestId: 4, buyIn: 50 }, HERE) as never);
+    expect(store.getState().zxJoinContestData.outcome).toBe('unknown');
+    store.dispatch({
+      type: 'FETCH_WALLET_BALANCE_SUCCESS',
+      payload: {
+        deposit: 500,
+        withdrawal: 0,
+        bonus: 0,
+        available: 500,
+        bonusWallet: { depositBonus: { amount: 0 } },
+      },
+    });
+    const sent = sentTo('POST', '/apiv2/player-service/v1/zarvix/join-contest').length;
+    render(
+      <Provider store={store}>
+        <ZXJoinContestPopup ref={ZXJoinPopUpRef} />
+      </Provider>,
+    );
+    act(() =>
+      ZXJoinPopUpRef.current?.show({ contestId: 4, minBuyIn: 80, maxBuyIn: 200, buyIn: false, openJoinPopup: true }),
+    );
+    fireEvent.press(screen.getByTestId('zx-buy-in-button'));
+    await act(() => flush());
+    expect(screen.queryByTestId('zx-buy-in-button')).toBeNull();
+    expect(__shown().map((alert) => alert.title)).toEqual([STILL_CHECKING_TEXT]);
+    expect(sentTo('POST', '/apiv2/player-service/v1/zarvix/join-contest')).toHaveLength(sent);
+    expect(zxNavigate).not.toHaveBeenCalledWith('ZarvixGamePlayScreen', expect.anything());
+    expect(store.getState().zxJoinContestData).toMatchObject({ loading: false, outcome: null });
+  });
+});
+
+describe('a Zarvix join walked away from', () => {
+  const MY = '/apiv2/player-service/v1/zarvix/my-contest';
+  it('is told once, by its own alert, and a focused lobby draws no "went through" for it', async () => {
+    server().remove('/zarvix');
+    __signIn('u1');
+    answerAlways('GET', '/apiv2/player-service/v1/zarvix/all-contest', { status: 200, body: { contestDataList: [] } });
+    answerAlways('GET', '/v2/wallets', { status: 500 });
+    answerAlways('GET', '/v2/banners', { status: 500 });
+    answerAlways('GET', MY, userTables({ id: 501, contestId: 3, totalBuyIn: 50 }));
+    const { store } = renderInApp(() => <ZarvixLobbyTabsScene />);
+    await act(() => flush());
+    // The join's answer is lost and its first look-up cannot read the tables: unknown, and the table is left.
+    answerNext('GET', MY, userTables({ id: 501, contestId: 3, totalBuyIn: 50 }));
+    answerNext('POST', '/apiv2/player-service/v1/zarvix/join-contest', { lost: true });
+    answerNext('GET', MY, { status: 500 });
+    await act(() => store.dispatch(JoinZXContest({ contestId: 4, buyIn: 50 }, HERE) as never) as Promise<void>);
+    expect(store.getState().zxJoinContestData.outcome).toBe('unknown');
+    act(() => {
+      store.dispatch(LeaveZXJoin() as never);
+      store.dispatch(ResetJoinZXContestData() as never);
+    });
+    // A later look-up finds it at table 502: it landed after she left.
+    answerAlways(
+      'GET',
+      MY,
+      userTables({ id: 501, contestId: 3, totalBuyIn: 50 }, { id: 502, contestId: 4, totalBuyIn: 50 }),
+    );
+    await act(() => lookUpAgainAt(ZX_JOINS));
+    await act(() => flush());
+    expect(__shown().map((alert) => alert.title)).toEqual([LEFT_BEFORE_JOIN_TITLE]);
+    expect(screen.queryByText(/went through/)).toBeNull();
+    expect(pendingLateResults()).toEqual([]);
+    // Looked up again, it is not told again.
+    await act(() => lookUpAgainAt(ZX_JOINS));
+    await act(() => flush());
+    expect(__shown()).toHaveLength(1);
+  });
 });
 
 describe('card battle selection: PAY & JOIN', () => {
@@ -297,7 +399,7 @@ describe('card battle selection: PAY & JOIN', () => {
   /** An earlier join of the contest with cards 1 and 2 whose outcome stayed unknown. */
   const unknownJoin = async () => {
     answerNext('POST', JOIN_V1, { lost: true });
-    await act(() => store.dispatch(joinContestTrumpV1(contest as never, hand([1, 2]) as never) as never));
+    await act(() => store.dispatch(joinContestTrumpV1(contest as never, hand([1, 2]) as never, HERE) as never));
     expect(store.getState().trumpMatchMakingV1).toMatchObject({ joinOutcome: 'unknown' });
   };
   // Only a join that goes out opens the table: the same hand while the last one is unknown is its retry under the
@@ -368,7 +470,7 @@ describe('stat clash lobby: JOIN', () => {
       'the same contest while its join is unknown',
       async () => {
         answerNext('POST', `${ROOT}/join-contest`, { lost: true });
-        await act(() => store.dispatch(joinContestNormalTC(7) as never));
+        await act(() => store.dispatch(joinContestNormalTC(7, undefined, HERE) as never));
         expect(store.getState().normalTCMatchMakingData).toMatchObject({ joinOutcome: 'unknown' });
       },
       undefined,
@@ -416,13 +518,40 @@ describe('card battle and stat clash tables: the cover over the table', () => {
     ['not carried out', 'not_found', ['t-not-found', 't-done']],
     ['unknown', 'unknown', ['t-retry', 't-done']],
     ['held', 'held', ['t-held', 't-done']],
-    ['offline', 'offline', ['t-offline', 't-done']],
+    // Its table closes itself: the cover draws nothing.
+    ['offline', 'not_sent', []],
   ])('%s: %s', (_kind, outcome, shown) => {
     render(
       <JoinOutcomeCover outcome={outcome} onRetry={jest.fn()} onDone={jest.fn()} onMyContests={jest.fn()} testID="t" />,
     );
     if (shown.length === 0) expect(screen.queryByTestId('t-cover')).toBeNull();
     for (const id of shown) expect(screen.getByTestId(id)).toBeTruthy();
+  });
+
+  it.each<[string, string, () => AppStore, { type: string; payload: string }, () => unknown]>([
+    [
+      'stat clash',
+      'TrumpGamePlayScreenV4',
+      () => freshTcStore(),
+      { type: 'NORMAL_TC_JOIN_NOT_SENT', payload: 'not_sent' },
+      () => tcGoBack,
+    ],
+    [
+      'trump',
+      'TrumpGamePlayScreen',
+      () => freshStore(),
+      { type: 'MATCH_MAKING_NOT_SENT', payload: 'not_sent' },
+      () => trumpGoBack,
+    ],
+  ])('the %s table that a join sent nothing for closes itself back', async (_game, route, fresh, heard, back) => {
+    const store = fresh();
+    answerAlways('GET', '/v2/wallets', { status: 500 });
+    renderScreen(route, { store: store as never });
+    await act(() => flush());
+    act(() => void store.dispatch(heard as never));
+    await act(() => flush());
+    expect(back()).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(/Nothing was sent/)).toBeNull();
   });
 
   it('a join found once its game has ended says it was played and paid, with the way to its result', () => {
@@ -439,4 +568,287 @@ describe('card battle and stat clash tables: the cover over the table', () => {
     expect(screen.getByTestId('t-joined').props.children).toBe('played and paid');
     expect(screen.getByTestId('t-my-contests')).toBeTruthy();
   });
+});
+
+describe('a press that sent nothing ends on the screen as it was', () => {
+  const ZX = '/apiv2/player-service/v1/zarvix';
+  const TC = '/apiv2/player-service/v4/trump-card';
+  const CB_JOIN = '/v1/trump-card/join-contest';
+  const trumpContest: TrumpContest = {
+    contestId: 5,
+    contestFormatId: 3,
+    entryFee: 20,
+    marketingText: '20',
+    size: 2,
+    prizePoolPerUser: 15,
+  };
+  const cardBattleContest = {
+    contestId: 131,
+    contestFormatId: 11,
+    tcContestCategoryId: 1,
+    shuffledPlayerDeckVersionId: 'd5',
+    size: 2,
+    totalRounds: 2,
+    entryFee: 10,
+    multiplier: 1,
+    minPlayingFee: 5,
+    prizePoolPerUser: 9,
+    marketingText: '10',
+    priorityOrder: 1,
+  };
+  const cardBattlePlayer = (id: number) => ({
+    playerCardTypeId: id,
+    playerName: `P${id}`,
+    buyPrice: id,
+    imageUrl: '',
+    additionalData: { 'Batting Strength': id, 'Bowling Strength': 1, 'General Strength': 1 },
+    overallStats: [{ statTypeName: 'batting', stats: [{ name: 'Runs', value: id }] }],
+  });
+  const wallet = (store: AppStore, deposit: number) =>
+    store.dispatch({
+      type: 'FETCH_WALLET_BALANCE_SUCCESS',
+      payload: {
+        deposit,
+        withdrawal: 0,
+        bonus: 0,
+        available: deposit,
+        bonusWallet: { depositBonus: { amount: 0, gamePercentage: 0 }, cashBonus: { amount: 0 } },
+      },
+    });
+
+  /** One money press of a table game, on its screen rendered with its real store. */
+  interface Press {
+    /** Renders the screen as it is before the press, its reads answered. */
+    open(): Promise<void>;
+    press(): void;
+    join: string;
+    /** The list the join's outcome is looked up in. */
+    list: string;
+    /** Answers the list again once it reads. */
+    listReads(): void;
+    joined: Scripted;
+    /** What shows while the press is on its way. */
+    onItsWay: string;
+  }
+  const PRESSES: Record<string, Press> = {
+    'trump PAY & JOIN': {
+      async open() {
+        const store = freshStore();
+        answerJoinReads();
+        answerAlways('GET', DECK, deckBody());
+        answerAlways('GET', LOBBY, { status: 500 });
+        renderScreen('TrumpCardPlayerSelectionScreenV2', {
+          store: store as never,
+          params: { contest: trumpContest, gold: 8, silver: 9 },
+        });
+        await act(() => flush());
+        act(() => fund(store, 100));
+      },
+      press: () => fireEvent.press(screen.getByTestId('bottom-bar-button')),
+      join: JOIN,
+      list: '/v2/trump-card/contest',
+      listReads: () => answerJoinReads(),
+      joined: { status: 200, body: { referenceId: 'ref-3' } },
+      onItsWay: 'trump-matchmaking-countdown',
+    },
+    'card battle PAY & JOIN (the table opens at once)': {
+      async open() {
+        const store = freshCardBattleStore('u1');
+        answerAlways('GET', '/v1/trump-card/contest-format/0', { status: 500 });
+        answerAlways('GET', '/v1/trump-card/contest/131/player-cards', {
+          status: 200,
+          body: {
+            contestData: cardBattleContest,
+            players: [cardBattlePlayer(1), cardBattlePlayer(2), cardBattlePlayer(3)],
+            allGameStatData: { batting: [{ id: 'r', name: 'Runs', priority: 1 }] },
+          },
+        });
+        answerAlways('GET', '/v2/banners', { status: 500 });
+        answerAlways('GET', '/v2/wallets', { status: 500 });
+        answerAlways('GET', '/v1/trump-card/contest', { status: 200, body: { data: {}, totalSize: 0 } });
+        wallet(store as never, 100);
+        renderScreen('TrumpCardPlayerSelectionScreenV1', {
+          store,
+          params: { contest: cardBattleContest },
+          real: ['TrumpGamePlayScreenV1'],
+        });
+        await act(() => flush());
+        for (const id of [1, 3]) fireEvent.press(screen.getByTestId(`cb-deck-${String(id)}`));
+      },
+      // Under the table while it is open: a tap there reaches the button all the same.
+      press: () => fireEvent.press(screen.getByTestId('bottom-bar-button', { includeHiddenElements: true })),
+      join: CB_JOIN,
+      list: '/v1/trump-card/contest',
+      listReads: () => answerAlways('GET', '/v1/trump-card/contest', { status: 200, body: { data: {}, totalSize: 0 } }),
+      joined: { status: 200, body: { referenceId: 'ref9' } },
+      onItsWay: 'cb-table-screen',
+    },
+    'stat clash JOIN on the lobby card': {
+      async open() {
+        const store = freshTcStore();
+        answerTcJoinReads();
+        answerAlways('GET', `${TC}/contest/7/player-cards`, { status: 200, body: { playerStatsMap: {} } });
+        setTcWallet(store, { deposit: 100 });
+        render(
+          <Provider store={store}>
+            <NormalTCContestCard
+              contest={{
+                contestId: 7,
+                tcContestCategoryId: 1,
+                size: 2,
+                entryFee: 25,
+                marketingText: '25',
+                prizePoolPerUser: 45,
+                priorityOrder: 1,
+                multiplier: 0,
+              }}
+            />
+          </Provider>,
+        );
+        await act(() => flush());
+      },
+      press: () => fireEvent.press(screen.getByTestId('ntc-join-7')),
+      join: `${TC}/join-contest`,
+      list: `${TC}/contest`,
+      listReads: () => answerTcJoinReads(),
+      joined: { status: 200, body: { referenceId: 'ref-1' } },
+      onItsWay: 'ntc-join-7',
+    },
+    'Zarvix PAY & JOIN in the buy-in sheet': {
+      async open() {
+        server().remove('/zarvix');
+        __signIn('u1');
+        const store = freshZxStore();
+        answerAlways('GET', `${ZX}/all-contest`, { status: 200, body: { contestDataList: [] } });
+        answerTableReads();
+        wallet(store, 500);
+        render(
+          <Provider store={store}>
+            <ZXJoinContestPopup ref={ZXJoinPopUpRef} />
+          </Provider>,
+        );
+        act(() =>
+          ZXJoinPopUpRef.current?.show({
+            contestId: 4,
+            minBuyIn: 80,
+            maxBuyIn: 200,
+            buyIn: false,
+            openJoinPopup: true,
+          }),
+        );
+        await act(() => flush());
+      },
+      press: () => fireEvent.press(screen.getByTestId('zx-buy-in-button')),
+      join: `${ZX}/join-contest`,
+      list: `${ZX}/my-contest`,
+      listReads: () => answerTableReads(),
+      joined: { status: 200, body: { tableJoinId: 'zx-1', freeBuyInsLeft: null } },
+      onItsWay: 'zx-buy-in-button',
+    },
+  };
+
+  beforeEach(() => resetOpenActions());
+  /** What the screen draws, its handlers left out. */
+  const drawn = () => JSON.stringify(screen.toJSON());
+
+  describe.each(Object.keys(PRESSES))('%s', (name) => {
+    const at = PRESSES[name] as Press;
+
+    it.each<['offline' | 'unread', string]>([
+      ['offline', NO_CONNECTION_TEXT],
+      ['unread', UNREAD_TEXT],
+    ])('%s: only the alert, then the screen as before the press; once it can go out, one join', async (kind, said) => {
+      await at.open();
+      const before = drawn();
+      if (kind === 'offline') reportConnection(false);
+      else answerAlways('GET', at.list, { status: 500 });
+      at.press();
+      await act(() => flush());
+      expect(__shown().map((alert) => alert.title)).toEqual([said]);
+      act(() => __press('OK'));
+      await act(() => flush());
+      // (A pop-up the press opened closes with its own fade.)
+      await waitFor(() => expect(drawn()).toEqual(before));
+      expect(sentTo('POST', at.join)).toHaveLength(0);
+      // The same press once the list reads (and the network is there) goes out once.
+      reportConnection(true);
+      at.listReads();
+      answerNext('POST', at.join, at.joined);
+      at.press();
+      await act(() => flush());
+      expect(sentTo('POST', at.join)).toHaveLength(1);
+      expect(__shown()).toHaveLength(1);
+    });
+
+    it('busy: a second tap while the first is on its way sends once and leaves the first view', async () => {
+      await at.open();
+      const release = answerLater('POST', at.join);
+      at.press();
+      await act(() => flush());
+      expect(screen.getByTestId(at.onItsWay)).toBeTruthy();
+      at.press();
+      await act(() => flush());
+      expect(sentTo('POST', at.join)).toHaveLength(1);
+      expect(screen.getByTestId(at.onItsWay)).toBeTruthy();
+      expect(__shown()).toEqual([]);
+      release(at.joined);
+      await act(() => flush());
+    });
+  });
+});
+
+describe('a table join past its bound', () => {
+  // Each table's panel reads its own join's action: past the bound it says where to look, with no Try Again.
+  const tables: [string, () => Promise<unknown>, () => void, string][] = [
+    [
+      'card battle',
+      async () => {
+        const store = freshCardBattleStore('u1');
+        answerAlways('GET', '/v1/trump-card/contest', { status: 200, body: { data: {}, totalSize: 0 } });
+        answerAlways('GET', '/v2/wallets', { status: 500 });
+        answerNext('POST', '/v1/trump-card/join-contest', { lost: true });
+        const hand = [{ playerInfo: { playerCardTypeId: 1, buyPrice: 1 } }];
+        await act(() => store.dispatch(joinContestTrumpV1({ contestId: 131 } as never, hand as never, HERE) as never));
+        return store;
+      },
+      () => undefined,
+      'cb-join-outcome',
+    ],
+    [
+      'stat clash',
+      async () => {
+        const store = freshTcStore();
+        answerAlways('GET', '/apiv2/player-service/v4/trump-card/contest', {
+          status: 200,
+          body: { data: {}, totalSize: 0 },
+        });
+        answerAlways('GET', '/v2/wallets', { status: 500 });
+        answerNext('POST', '/apiv2/player-service/v4/trump-card/join-contest', { lost: true });
+        await act(() => store.dispatch(joinContestNormalTC(7, undefined, HERE) as never) as Promise<void>);
+        return store;
+      },
+      () => undefined,
+      'ntc-join-outcome',
+    ],
+  ];
+  it.each(tables)(
+    '%s: the cover offers no Try Again once its join is past its bound',
+    async (_game, join, _unused, id) => {
+      const store = await join();
+      const route = id === 'cb-join-outcome' ? 'TrumpGamePlayScreenV1' : 'TrumpGamePlayScreenV4';
+      const later = Date.now() + 2 * 24 * 60 * 60 * 1000;
+      const now = jest.spyOn(Date, 'now').mockReturnValue(later);
+      try {
+        renderScreen(route, { store: store as never });
+        await act(() => flush());
+        expect(screen.getByTestId(`${id}-unknown`)).toBeTruthy();
+        expect(screen.queryByTestId(`${id}-retry`)).toBeNull();
+        expect(screen.getByTestId(`${id}-message`).props.children).toBe(
+          'We could not confirm your entry. Please look in My Contests once its game ends before trying again.',
+        );
+      } finally {
+        now.mockRestore();
+      }
+    },
+  );
 });

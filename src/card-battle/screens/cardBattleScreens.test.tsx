@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { userFirstTime } from '@/account/state/actions';
-import { NO_CONNECTION_TEXT, reportConnection } from '@/api';
+import { NO_CONNECTION_TEXT, reportConnection, UNREAD_TEXT } from '@/api';
 import { answerAlways, scriptedEdge, sentTo } from '@/api/testing/edgeHarness';
-import { __reset as resetAlerts, __shown } from '@/platform/alert/fake';
+import { __press, __reset as resetAlerts, __shown } from '@/platform/alert/fake';
 import { flush, freshCardBattleStore } from '../testing/harness';
 import { HOST, renderScreen } from '../../../test/renderScreen';
 import { askMyContestsTab, CARD_GAME_LOBBIES } from '@/table-games/myContestsTab';
@@ -270,6 +270,34 @@ describe('card battle winner screen', () => {
     expect(navigation.getCurrentRoute()?.name).toBe(route);
     expect(__shown().map((alert) => alert.title)).toEqual(said);
     if (!online) expect(store.getState().trumpCurrentGameV1.contestMetaData).toEqual(contest);
+  });
+
+  it('with the joined contests unreadable, the table of the next game closes itself back here, the game and cards kept', async () => {
+    seedGame({ u1: { displayName: 'Me', score: 2, winnings: 16 } }, 100);
+    const { navigation } = renderScreen('GameWinnerScreenV1', { store, real: ['TrumpGamePlayScreenV1'] });
+    await act(() => flush());
+    const before = JSON.stringify(screen.toJSON());
+    answerAlways('GET', '/v1/trump-card/contest', { status: 500 });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('cb-rejoin-same'));
+      await flush();
+    });
+    expect(__shown().map((alert) => alert.title)).toEqual([UNREAD_TEXT]);
+    act(() => __press('OK'));
+    await act(() => flush());
+    expect(navigation.getCurrentRoute()?.name).toBe('GameWinnerScreenV1');
+    expect(JSON.stringify(screen.toJSON())).toEqual(before);
+    expect(joins()).toEqual([]);
+    // Once the list reads, the same press joins once with the same card.
+    answerAlways('GET', '/v1/trump-card/contest', { status: 200, body: { data: {}, totalSize: 0 } });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('cb-rejoin-same'));
+      await flush();
+    });
+    expect(joins().map((request) => request.body)).toEqual([
+      expect.objectContaining({ playerSelection: [{ playerCardTypeId: 1, requestedPrice: 20 }] }),
+    ]);
+    expect(navigation.getCurrentRoute()?.name).toBe('TrumpGamePlayScreenV1');
   });
 
   it('back, by key, gesture or browser, resets the finished game so the next table starts clean', async () => {

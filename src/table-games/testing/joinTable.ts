@@ -21,6 +21,8 @@ export function matchMakingWord(state: {
   errorMessage?: unknown;
 }): ScreenWord {
   if (state.joinOutcome === 'joined' || state.newGameReference) return 'done';
+  // A join that sent nothing draws nothing of its own: its alert says it.
+  if (state.joinOutcome === 'not_sent') return 'other';
   if (state.joinOutcome) return state.joinOutcome;
   return state.errorMessage ? 'failed' : 'other';
 }

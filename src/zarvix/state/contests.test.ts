@@ -11,6 +11,7 @@ import { mergeMyContests, zarvixMyContestsReducer, initialState as myInitial } f
 import { QuitZXContest } from './quitContest/actions';
 import { zxContestsReducer as quitReducer, initialState as quitInitial } from './quitContest/reducer';
 import type { ZxThunk } from './thunk';
+import { HERE } from '@/table-games/testing/press';
 
 jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
 
@@ -50,13 +51,13 @@ describe('the contest calls', () => {
 
   it('a buy-in raises the table’s message before storing its count; a failed one raises neither', async () => {
     answerNext('POST', `${ROOT}/buy-in`, { status: 200, body: { freeBuyInsLeft: 0 } });
-    const ok = await run(ZXBuyIn({ contestId: 4, tableId: 't1', buyIn: 100 }));
+    const ok = await run(ZXBuyIn({ contestId: 4, tableId: 't1', buyIn: 100 }, HERE));
     expect(types(ok)).toEqual(['ZX_BUY_IN_REQUEST', 'ZX_CONTEST_BUY_IN_SUCCESS', 'ZX_BUY_IN_SUCCESS']);
     expect(sentTo('POST', `${ROOT}/buy-in`)[0]?.body).toEqual({ contestId: 4, tableId: 't1', buyIn: 100 });
     expect(ok.reduce(zxBuyInContestsReducer, buyInInitial).buyInFreeBuyInsLeft).toBe(0);
 
     answerNext('POST', `${ROOT}/buy-in`, { status: 500 });
-    expect(types(await run(ZXBuyIn({ contestId: 4, tableId: 't1', buyIn: 100 })))).toEqual([
+    expect(types(await run(ZXBuyIn({ contestId: 4, tableId: 't1', buyIn: 100 }, HERE)))).toEqual([
       'ZX_BUY_IN_REQUEST',
       'ZX_BUY_IN_FAILURE',
     ]);

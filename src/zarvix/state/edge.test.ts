@@ -17,6 +17,7 @@ import { JoinZXContest, RetryZXJoin } from './joinContest/actions';
 import { zxContestsReducer } from './joinContest/reducer';
 import { QuitZXContest } from './quitContest/actions';
 import zxQuitContestReducer from './quitContest/reducer';
+import { HERE, PRESENT } from '@/table-games/testing/press';
 
 // The table's join, buy-in and quit as their callers see them through the real edge: only the transport is
 // scripted. Every call counts 200, 201 and 204 as success; a join or buy-in whose answer does not tell is looked up
@@ -39,7 +40,7 @@ describe('a table join through the edge', () => {
     answerAlways('GET', TABLES, userTables());
     answerNext('POST', `${ROOT}/join-contest`, { status, body: { tableJoinId: 'tj-1', freeBuyInsLeft: 2 } });
     const { dispatch, store, types } = setup();
-    await dispatch(JoinZXContest({ contestId: 3, buyIn: 100 }));
+    await dispatch(JoinZXContest({ contestId: 3, buyIn: 100 }, HERE));
     expect(types()).toEqual(['ZX_JOIN_CONTEST_REQUEST', 'ZX_JOIN_CONTEST_SUCCESS']);
     expect(sentTo('POST', `${ROOT}/join-contest`).map((request) => request.body)).toEqual([
       { contestId: 3, buyIn: 100 },
@@ -60,13 +61,13 @@ describe('a table join through the edge', () => {
         userTables({ id: 501, contestId: 4, totalBuyIn: 50 }, { id: 502, contestId: 3, totalBuyIn: 100 }),
       );
       const { dispatch, store, types } = setup();
-      await dispatch(JoinZXContest({ contestId: 3, buyIn: 100 }));
+      await dispatch(JoinZXContest({ contestId: 3, buyIn: 100 }, HERE));
       expect(types()).toEqual(['ZX_JOIN_CONTEST_REQUEST', 'ZX_JOIN_CONTEST_FOUND']);
       expect(store.getState().join).toMatchObject({ joinId: null, foundTableId: '502', outcome: null, loading: false });
 
       answerAlways('GET', TABLES, userTables());
       answerNext('POST', `${ROOT}/join-contest`, answer);
-      await dispatch(JoinZXContest({ contestId: 3, buyIn: 100 }));
+      await dispatch(JoinZXContest({ contestId: 3, buyIn: 100 }, HERE));
       const [first, second] = keys(`${ROOT}/join-contest`);
       expect(second).toBeDefined();
       expect(second).not.toBe(first);
@@ -81,7 +82,7 @@ describe('a table join through the edge', () => {
     answerAlways('GET', TABLES, userTables());
     answerNext('POST', `${ROOT}/join-contest`, answer);
     const { dispatch, store, types } = setup();
-    await dispatch(JoinZXContest({ contestId: 3, buyIn: 100 }));
+    await dispatch(JoinZXContest({ contestId: 3, buyIn: 100 }, HERE));
     expect(types()).toEqual(['ZX_JOIN_CONTEST_REQUEST', 'ZX_JOIN_CONTEST_FAILURE']);
     expect(store.getState().join).toMatchObject({ joinId: null, outcome: null, loading: false });
   });
@@ -96,7 +97,7 @@ describe('a table join through the edge', () => {
       answerNext('POST', `${ROOT}/join-contest`, answer);
       answerNext('GET', TABLES, userTables({ id: 502, contestId: 3, totalBuyIn: 100 }));
       const { dispatch, store, types } = setup();
-      await dispatch(JoinZXContest({ contestId: 3, buyIn: 100 }));
+      await dispatch(JoinZXContest({ contestId: 3, buyIn: 100 }, HERE));
       expect(types()).toEqual(['ZX_JOIN_CONTEST_REQUEST', 'ZX_JOIN_CONTEST_CHECKING', 'ZX_JOIN_CONTEST_FOUND']);
       expect(store.getState().join).toMatchObject({ foundTableId: '502', outcome: null });
       expect(sentTo('GET', BALANCE_PATH)).toHaveLength(1);
@@ -113,12 +114,12 @@ describe('a table join through the edge', () => {
       userTables({ id: 501, contestId: 3, totalBuyIn: 100 }, { id: 503, contestId: 4, totalBuyIn: 100 }),
     );
     const { dispatch, store, types } = setup();
-    await dispatch(JoinZXContest({ contestId: 3, buyIn: 100 }));
+    await dispatch(JoinZXContest({ contestId: 3, buyIn: 100 }, HERE));
     expect(types()).toEqual(['ZX_JOIN_CONTEST_REQUEST', 'ZX_JOIN_CONTEST_CHECKING', 'ZX_JOIN_CONTEST_FAILURE']);
     // The user presses PAY & JOIN again: the same action, so the backend cannot take the money twice.
     answerNext('POST', `${ROOT}/join-contest`, { status: 200, body: { tableJoinId: 'tj-2' } });
     answerAlways('GET', TABLES, userTables({ id: 501, contestId: 3, totalBuyIn: 200 }));
-    await dispatch(JoinZXContest({ contestId: 3, buyIn: 100 }));
+    await dispatch(JoinZXContest({ contestId: 3, buyIn: 100 }, HERE));
     const [first, retry] = keys(`${ROOT}/join-contest`);
     expect(retry).toBe(first);
     expect(store.getState().join).toMatchObject({ joinId: 'tj-2' });
@@ -129,12 +130,12 @@ describe('a table join through the edge', () => {
     answerNext('POST', `${ROOT}/join-contest`, { lost: true });
     answerNext('GET', TABLES, { status: 500 });
     const { dispatch, store, types } = setup();
-    await dispatch(JoinZXContest({ contestId: 3, buyIn: 100 }));
+    await dispatch(JoinZXContest({ contestId: 3, buyIn: 100 }, HERE));
     expect(types()).toEqual(['ZX_JOIN_CONTEST_REQUEST', 'ZX_JOIN_CONTEST_CHECKING', 'ZX_JOIN_CONTEST_UNKNOWN']);
     expect(store.getState().join).toMatchObject({ outcome: 'unknown', loading: false, joinId: null });
 
     answerNext('POST', `${ROOT}/join-contest`, { status: 200, body: { tableJoinId: 'tj-3' } });
-    await dispatch(RetryZXJoin());
+    await dispatch(RetryZXJoin(PRESENT));
     const [first, retry] = keys(`${ROOT}/join-contest`);
     expect(retry).toBe(first);
     expect(store.getState().join).toMatchObject({ joinId: 'tj-3', outcome: null });
@@ -143,7 +144,7 @@ describe('a table join through the edge', () => {
 
 describe('a buy-in through the edge', () => {
   const BUY_IN = `${ROOT}/buy-in`;
-  const buyIn = () => ZXBuyIn({ contestId: 3, tableId: '501', buyIn: 50 });
+  const buyIn = () => ZXBuyIn({ contestId: 3, tableId: '501', buyIn: 50 }, HERE);
 
   it('with the tables refused twice before it leaves, nothing goes out and the sheet is not told to close', async () => {
     answerNext('GET', TABLES, { status: 500 });
@@ -151,7 +152,7 @@ describe('a buy-in through the edge', () => {
     const { dispatch, store } = setup();
     const left: string[] = [];
     const closes = await dispatch(
-      ZXBuyIn({ contestId: 3, tableId: '501', buyIn: 50 }, undefined, () => left.push('left')),
+      ZXBuyIn({ contestId: 3, tableId: '501', buyIn: 50 }, HERE, undefined, () => left.push('left')),
     );
     expect({ closes, left, sent: sentTo('POST', BUY_IN) }).toEqual({ closes: false, left: [], sent: [] });
     expect(store.getState().buyIn).toMatchObject({ loading: false, outcome: null });
@@ -207,7 +208,7 @@ describe('a buy-in through the edge', () => {
     await pastResends(() => dispatch(buyIn()) as Promise<void>);
     expect(store.getState().buyIn).toMatchObject({ outcome: 'unknown', loading: false });
     answerNext('POST', BUY_IN, { status: 200, body: { freeBuyInsLeft: 0 } });
-    await dispatch(RetryZXBuyIn());
+    await dispatch(RetryZXBuyIn(PRESENT));
     const [first, retry] = keys(BUY_IN);
     expect(retry).toBe(first);
     expect(store.getState().buyIn).toMatchObject({ outcome: null, buyInFreeBuyInsLeft: 0 });

@@ -6,6 +6,7 @@ import { ZXBuyIn } from './buyIn/actions';
 import { zxBuyInContestsReducer } from './buyIn/reducer';
 import { JoinZXContest } from './joinContest/actions';
 import { zxContestsReducer } from './joinContest/reducer';
+import { HERE } from '@/table-games/testing/press';
 
 jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
 
@@ -31,12 +32,13 @@ describe('a Zarvix join while its outcome is unknown', () => {
     const word = (): ScreenWord => {
       const join = edge.slice('join');
       if (join.joinId || join.foundTableId) return 'done';
-      return join.outcome ?? 'other';
+      return join.outcome && join.outcome !== 'not_sent' ? join.outcome : 'other';
     };
     return {
       method: 'POST',
       path: `${ROOT}/join-contest`,
-      press: (choice) => edge.dispatch(JoinZXContest({ contestId: 4, buyIn: AMOUNTS[choice] })) as Promise<unknown>,
+      press: (choice) =>
+        edge.dispatch(JoinZXContest({ contestId: 4, buyIn: AMOUNTS[choice] }, HERE)) as Promise<unknown>,
       lists: (state) => answerNext('GET', TABLES, lists[state]),
       made: { status: 200, body: { tableJoinId: 'tj-1', freeBuyInsLeft: 2 } },
       word,
@@ -60,7 +62,7 @@ describe('a Zarvix buy-in at the table while its outcome is unknown', () => {
       method: 'POST',
       path: `${ROOT}/buy-in`,
       press: (choice) =>
-        edge.dispatch(ZXBuyIn({ contestId: 3, tableId: '501', buyIn: AMOUNTS[choice] })) as Promise<unknown>,
+        edge.dispatch(ZXBuyIn({ contestId: 3, tableId: '501', buyIn: AMOUNTS[choice] }, HERE)) as Promise<unknown>,
       lists: (state) => answerNext('GET', TABLES, lists[state]),
       made: { status: 200, body: { freeBuyInsLeft: 1 } },
       word,

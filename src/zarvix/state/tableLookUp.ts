@@ -62,3 +62,6 @@ registerLookUpAt(ZX_BUY_INS, (_fields, place) => {
   const [contestId, tableId] = place.slice(ZX_BUY_INS.length).split('/');
   return contestId && tableId ? { lookUp: zxTableLookUp({ contestId, tableId }) } : undefined;
 });
+
+/** The game whose table draws a Zarvix join's and buy-in's outcomes, whichever screen pressed them. */
+export const ZX_TABLE = 'zarvix';

@@ -15,6 +15,7 @@ import { cardBattleJoinGoesOut, joinContestTrumpV1 } from '../../state/matchMaki
 import { GameWinner } from './GameWinner';
 import { cardBattleNavigate } from '../../services/cardBattleNavigation';
 import { resetCardBattleState } from './resetCardBattle';
+import { usePressPresence } from '@/components/LateResult/usePressPresence';
 import { ISSUE_TYPE, TABLE_LOWER_SCREEN } from '@/table-games/tableLowerScreen';
 
 export { ISSUE_TYPE };
@@ -51,6 +52,7 @@ export interface GameplayIssuePopUpProps {
 
 export function GameplayIssuePopUp({ issueType, closePopup, getExitPopUpEventParams }: GameplayIssuePopUpProps) {
   const dispatch = useAppDispatch();
+  const presence = usePressPresence();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const allGames = useAppSelector((s) => s.commonConfig.isAllGamesSupported);
   const contest = useAppSelector((s) => s.trumpCurrentGameV1.contestMetaData);
@@ -69,7 +71,7 @@ export function GameplayIssuePopUp({ issueType, closePopup, getExitPopUpEventPar
     joinAnotherGame: () => {
       // A join that does not go out shows only its words; the card stays with its ways on.
       if (contest && !cardBattleJoinGoesOut(contest, Object.values(chosen))) return;
-      if (contest) void dispatch(joinContestTrumpV1(contest, Object.values(chosen)));
+      if (contest) void dispatch(joinContestTrumpV1(contest, Object.values(chosen), { presence }));
       resetCardBattleState(dispatch);
       cardBattleNavigate(navigation, TRUMP_ROUTE_NAMES.TRUMP_GAME_PLAY_SCREENV1);
     },

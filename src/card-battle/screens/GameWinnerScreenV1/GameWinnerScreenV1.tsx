@@ -29,15 +29,22 @@ import { usableBalance } from '../TrumpCardPlayerSelectionScreenV1/selectionRule
 import { getFirstCashContest, getRejoinFee, getUsersFinalScoreList } from './winnerRules';
 import { leaveScreen } from '@/navigation/navigationRef';
 import { rupeeWholeOrTwo } from '@/app/utils/paise';
+import { usePressPresence } from '@/components/LateResult/usePressPresence';
+import { useViewBeforePress } from '@/table-games/tablePress';
 
 const RANK_MEDALS = [ImageConstants.RANK_1, ImageConstants.RANK_2, ImageConstants.RANK_3];
 
 export function GameWinnerScreenV1() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { users, contestMetaData: contest, gameId } = useAppSelector((s) => s.trumpCurrentGameV1);
+  const liveGame = useAppSelector((s) => s.trumpCurrentGameV1);
+  const liveChosen = useAppSelector((s) => s.trumpGetPlayersV1.selectedPlayersMap);
+  // The next game's join clears the game for its table; sent nothing, this screen reads as it did before.
+  const [shown, pressNext] = useViewBeforePress({ game: liveGame, chosen: liveChosen });
+  const { users, contestMetaData: contest, gameId } = shown.game;
+  const chosen = shown.chosen;
+  const presence = usePressPresence();
   const catalogue = useAppSelector((s) => s.trumpAllContestsV1);
-  const chosen = useAppSelector((s) => s.trumpGetPlayersV1.selectedPlayersMap);
   const authUid = useAppSelector((s) => s.user.authUid as string | undefined);
   const allGames = useAppSelector((s) => s.commonConfig.isAllGamesSupported);
   const balances = useAppSelector((s) => s.wallet.walletBalances);
@@ -123,9 +130,10 @@ export function GameWinnerScreenV1() {
     const cards = Object.keys(chosen).map((key) => chosen[key] as TrumpDeckPlayerV1);
     // A join that does not go out shows only its words, and this screen stays with its way on.
     if (!cardBattleJoinGoesOut(target, cards)) return;
+    const putBack = pressNext();
     resetTrump();
-    void dispatch(joinContestTrumpV1(target, cards));
-    cardBattleNavigate(navigation, lobby);
+    void dispatch(joinContestTrumpV1(target, cards, { presence, onNotSent: putBack, opensTable: true }));
+    // The table opens over this screen: a join that sent nothing closes it back to here.
     cardBattleNavigate(navigation, TRUMP_ROUTE_NAMES.TRUMP_GAME_PLAY_SCREENV1);
   };
 

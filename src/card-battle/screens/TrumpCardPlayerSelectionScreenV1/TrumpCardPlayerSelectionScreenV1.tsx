@@ -31,6 +31,7 @@ import { TrumpPsMySelections } from '../../components/selection/TrumpPsMySelecti
 import { getStrengthIcon } from '../../components/strengthIcon';
 import { TrumpPlayerGridTabs } from '../../components/TrumpPlayerGridTabs';
 import { feeBasisFor, feeFor, sortDeck, usableBalance } from './selectionRules';
+import { usePressPresence } from '@/components/LateResult/usePressPresence';
 import { rupeeText, rupeeTwoDecimals } from '@/app/utils/paise';
 
 const ROW = 60;
@@ -78,6 +79,7 @@ export function TrumpCardPlayerSelectionScreenV1() {
   const [fundsAdded, setFundsAdded] = useState(false);
   const [payDisabled, setPayDisabled] = useState(false);
   const joinStarted = useRef(false);
+  const presence = usePressPresence();
   const [tip, setTip] = useState(0);
   const [expiryToast, setExpiryToast] = useState(false);
   const [deckRefreshed, setDeckRefreshed] = useState(false);
@@ -168,7 +170,12 @@ export function TrumpCardPlayerSelectionScreenV1() {
     if (!cardBattleJoinGoesOut(contest, selected)) return;
     setPayDisabled(true);
     joinStarted.current = true;
-    void dispatch(joinContestTrumpV1(contest, selected));
+    // Sent nothing, the table closes itself back here, where the hand and the button are as they were.
+    const notSent = () => {
+      joinStarted.current = false;
+      setPayDisabled(false);
+    };
+    void dispatch(joinContestTrumpV1(contest, selected, { presence, onNotSent: notSent, opensTable: true }));
     navigation.navigate(TRUMP_ROUTE_NAMES.TRUMP_GAME_PLAY_SCREENV1);
     void getConnectivityParams()
       .then((connectivity) =>
@@ -178,7 +185,7 @@ export function TrumpCardPlayerSelectionScreenV1() {
         }),
       )
       .catch(() => undefined);
-  }, [contest, fee.total, usable, dispatch, selected, navigation]);
+  }, [contest, fee.total, usable, dispatch, selected, navigation, presence]);
 
   // After a deposit the join goes on by itself, once, when the balance covers the fee.
   useEffect(() => {

@@ -7,7 +7,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ImageBackground } from '@/components/ImageBackground/ImageBackground';
 import { useLateResultsHere } from '@/components/LateResult/lateResults';
 import { veloriumLogService } from '@/analytics';
-import { useBackAction } from '@/app/navigation/backAction';
+import { passBack, useBackAction } from '@/app/navigation/backAction';
 import { SYMBOLS } from '@/app/constants';
 import { STATUS_BAR_HEIGHT, WINDOW_HEIGHT, WINDOW_WIDTH } from '@/app/constants/deviceConstants';
 import { ImageConstants } from '@/app/images';
@@ -35,7 +35,14 @@ import { askMyContestsTab, CARD_GAME_LOBBIES } from '@/table-games/myContestsTab
 import { fetchTrumpMyContestsV1 } from '../../state/myContests/actions';
 import { TABLE_LOWER_SCREEN } from '@/table-games/tableLowerScreen';
 import { resetCardBattleState } from '../../components/panels/resetCardBattle';
-import { CARD_BATTLE_JOINS, retryUnsettledJoinV1 } from '../../state/matchMaking/actions';
+import {
+  CARD_BATTLE_JOINS,
+  CARD_BATTLE_TABLE,
+  resetTrumpMatchMakingV1,
+  retryUnsettledJoinV1,
+  unsettledJoinActionV1,
+} from '../../state/matchMaking/actions';
+import { useTablePresence } from '@/table-games/tablePress';
 import {
   allMovesIn,
   getExitEventParams,
@@ -85,6 +92,7 @@ export function TrumpGamePlayScreenV1() {
   const joinedEnded = useAppSelector((s) => s.trumpMatchMakingV1.joinedEnded);
   // The table's cover draws its join's outcome, also one a later look-up finds: the root's notice stays away.
   useLateResultsHere(CARD_BATTLE_JOINS, true);
+  const presence = useTablePresence(CARD_BATTLE_TABLE);
   const dispatch = useAppDispatch();
   const chosen = useAppSelector((s) => s.trumpGetPlayersV1.selectedPlayersMap);
   const deck = useAppSelector((s) => contestDeck(s, s.trumpCurrentGameV1.contestMetaData));
@@ -113,6 +121,14 @@ export function TrumpGamePlayScreenV1() {
     () => getExitEventParams({ ...gameRef.current, contest: gameRef.current.contestMetaData }),
     [],
   );
+
+  // The join that opened this table sent nothing: the table closes itself back to where it was pressed.
+  useEffect(() => {
+    if (joinOutcome !== 'not_sent') return;
+    dispatch(resetTrumpMatchMakingV1());
+    if (navigation.canGoBack()) passBack(() => navigation.goBack());
+    else cardBattleNavigate(navigation, allGames ? ROUTE_NAMES.ALL_GAMES_SCREEN : TRUMP_ROUTE_NAMES.TRUMP_CARD_LOBBYV1);
+  }, [joinOutcome, dispatch, navigation, allGames]);
 
   // Keep-awake while the table is open.
   useEffect(() => {
@@ -287,7 +303,8 @@ export function TrumpGamePlayScreenV1() {
         outcome={joinOutcome}
         listsOnlyEnded
         joinedText={joinedEnded === 'paid' ? JOINED_GAME_PAID_TEXT : joinedEnded ? JOINED_GAME_ENDED_TEXT : undefined}
-        onRetry={() => void dispatch(retryUnsettledJoinV1())}
+        userAction={unsettledJoinActionV1()}
+        onRetry={() => void dispatch(retryUnsettledJoinV1(presence))}
         onDone={() => {
           cardBattleNavigate(
             navigation,

@@ -9,8 +9,8 @@ import {
   retryOf,
   runExclusive,
   runMoneyAction,
-  ALWAYS_PRESENT,
   type ApiResponse,
+  type PressPresence,
   type UserAction,
 } from '@/api';
 import { entryGoesOut } from '@/table-games/entryPress';
@@ -18,6 +18,7 @@ import { isTwoHundred } from '@/table-games/joinAnswer';
 import { FOLLOWED_GAMES, followEntry, unfollowEntry } from '@/table-games/followedEntries';
 import { joinedContestLookUp } from '@/table-games/joinedContestLookUp';
 import { seatCarriedOutJoin } from '@/table-games/replayFoundJoin';
+import { notSentOutcome, withTable, type TablePress } from '@/table-games/tablePress';
 import { SET_TRUMP_CONTEST_META_DATAV1, type TrumpContestV1 } from '../currentGame/types';
 import { SET_TRUMP_CARD_SELECTED_CONTEST_PLAYERSV1, type TrumpDeckPlayerV1 } from '../contestPlayers/types';
 import {
@@ -35,8 +36,7 @@ import {
   MATCH_MAKING_CHECKINGV1,
   MATCH_MAKING_ENDEDV1,
   MATCH_MAKING_HELDV1,
-  MATCH_MAKING_OFFLINEV1,
-  MATCH_MAKING_UNREADV1,
+  MATCH_MAKING_NOT_SENTV1,
   MATCH_MAKING_JOINEDV1,
   MATCH_MAKING_UNKNOWNV1,
 } from './outcomeTypes';
@@ -99,6 +99,8 @@ function gameEnded(row: unknown): 'paid' | 'ended' | undefined {
 }
 
 /** What the table's retry resends while a join's outcome stays unknown. */
+/** The join whose panel the table draws while its outcome stays unknown, also once past its bound. */
+let unsettled: UserAction | undefined;
 const RETRY = 'card-battle-join';
 interface JoinRetry {
   contest: TrumpContestV1;
@@ -128,7 +130,7 @@ export const cardBattleJoinGoesOut = (contest: TrumpContestV1, cards: TrumpDeckP
  * unknown, the same hand is its retry and another hand is held: a second seat would take a second fee.
  */
 export const joinContestTrumpV1 =
-  (contest: TrumpContestV1, cards: TrumpDeckPlayerV1[], given?: UserAction) =>
+  (contest: TrumpContestV1, cards: TrumpDeckPlayerV1[], press: TablePress, given?: UserAction) =>
   async (dispatch: Dispatch<UnknownAction>): Promise<void> => {
     await runExclusive(RETRY, async () => {
       const action = given ?? entryAt(placeOf(contest), handOf(cards));
@@ -136,14 +138,18 @@ export const joinContestTrumpV1 =
         dispatch({ type: MATCH_MAKING_HELDV1 });
         return;
       }
-      await join(contest, cards, action, dispatch);
+      await join(contest, cards, action, press, dispatch);
     });
   };
+
+/** The game whose table draws a card battle join's outcome. */
+export const CARD_BATTLE_TABLE = 'card-battle';
 
 async function join(
   contest: TrumpContestV1,
   cards: TrumpDeckPlayerV1[],
   action: UserAction,
+  press: TablePress,
   dispatch: Dispatch<UnknownAction>,
 ): Promise<void> {
   try {
@@ -160,14 +166,19 @@ async function join(
       absenceTells: false,
       onSending: () => dispatch({ type: MATCH_MAKING_IN_PROCESSV1 }),
       onChecking: () => dispatch({ type: MATCH_MAKING_CHECKINGV1 }),
-      onNotSent: (kind) => dispatch({ type: kind === 'offline' ? MATCH_MAKING_OFFLINEV1 : MATCH_MAKING_UNREADV1 }),
-      presence: ALWAYS_PRESENT,
+      // Nothing went out: a Try Again leaves its unknown join's panel; a press that opened the table closes it.
+      onNotSent: (kind) => {
+        dispatch({ type: MATCH_MAKING_NOT_SENTV1, payload: notSentOutcome(press) });
+        press.onNotSent?.(kind);
+      },
+      presence: withTable(CARD_BATTLE_TABLE, press.presence),
       onOutcome: (outcome) => {
         // A join the look-up did not find, unless its answer named a refusal, may still stand.
         const refused = errorCode(last?.errorMsg) !== TRUMP_JOIN_ERROR_CODESV1.DEFAULT;
         const unknown = outcome.kind === 'unknown' || (outcome.kind === 'failed' && outcome.lookedUp && !refused);
         if (unknown) keepForRetry<JoinRetry>(RETRY, action, { contest, cards, action });
         else dropRetry(RETRY);
+        unsettled = unknown ? action : undefined;
         if (unknown) {
           // Its lobby follows it until it resolves or its bound passes.
           followEntry(FOLLOWED_GAMES.CARD_BATTLE, placeOf(contest), action);
@@ -214,10 +225,13 @@ async function join(
 }
 
 /** The table's retry of a join whose outcome stayed unknown: the same action, so never a second fee. */
-export const retryUnsettledJoinV1 = () => async (dispatch: Dispatch<UnknownAction>) => {
+export const retryUnsettledJoinV1 = (presence: PressPresence) => async (dispatch: Dispatch<UnknownAction>) => {
   const kept = retryOf<JoinRetry>(RETRY)?.retry;
-  if (kept) await joinContestTrumpV1(kept.contest, kept.cards, kept.action)(dispatch);
+  if (kept) await joinContestTrumpV1(kept.contest, kept.cards, { presence, retry: true }, kept.action)(dispatch);
 };
+
+/** The action of the join the table's panel draws while its outcome stays unknown. */
+export const unsettledJoinActionV1 = (): UserAction | undefined => unsettled;
 
 // A join kept across a restart is looked up again in the joined contests of its contest.
 registerLookUpAt(CARD_BATTLE_JOINS, (_fields, place, action) => ({

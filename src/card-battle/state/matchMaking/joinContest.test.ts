@@ -3,6 +3,7 @@ import { answerAlways, answerLater, answerNext, whenSent, scriptedEdge, sent, se
 import type { TrumpDeckPlayerV1 } from '../contestPlayers/types';
 import { buildTrumpJoinRequestV1, joinContestTrumpV1, retryUnsettledJoinV1 } from './actions';
 import { joinedToday } from '@/table-games/testing/joinedList';
+import { HERE, PRESENT } from '@/table-games/testing/press';
 
 const card = (id: number, price: number): TrumpDeckPlayerV1 => ({
   playerInfo: { playerCardTypeId: id, buyPrice: price, imageUrl: {}, strengths: {} },
@@ -46,7 +47,7 @@ describe('card battle join', () => {
   it('stores the chosen cards, the reference and the contest on success', async () => {
     answerNext('POST', JOIN, { status: 200, body: { referenceId: 'mm-1' } });
     const { seen, types, dispatch } = recorder();
-    await joinContestTrumpV1(contest, [card(12, 1)])(dispatch);
+    await joinContestTrumpV1(contest, [card(12, 1)], HERE)(dispatch);
     expect(types()).toEqual([
       'MATCH_MAKING_IN_PROCESSV1',
       'SET_TRUMP_CARD_SELECTED_CONTEST_PLAYERSV1',
@@ -69,13 +70,13 @@ describe('card battle join', () => {
   ])('stores a refusal %s as %s', async (errorMsg, stored) => {
     answerNext('POST', JOIN, { status: 400, body: { errorMsg } });
     const { seen, dispatch } = recorder();
-    await joinContestTrumpV1(contest, [card(1, 1)])(dispatch);
+    await joinContestTrumpV1(contest, [card(1, 1)], HERE)(dispatch);
     expect(seen.at(-1)).toEqual({ type: 'MATCH_MAKING_FAILV1', payload: stored });
   });
 
   it('fails with DEFAULT before the call for a card without its info, and sends nothing', async () => {
     const { types, dispatch } = recorder();
-    await joinContestTrumpV1(contest, [{} as TrumpDeckPlayerV1])(dispatch);
+    await joinContestTrumpV1(contest, [{} as TrumpDeckPlayerV1], HERE)(dispatch);
     expect(types()).toEqual(['MATCH_MAKING_FAILV1']);
     expect(sent).toEqual([]);
   });
@@ -83,8 +84,8 @@ describe('card battle join', () => {
   it('sends one join at a time', async () => {
     const answer = answerLater('POST', JOIN);
     const { dispatch } = recorder();
-    const first = joinContestTrumpV1(contest, [card(1, 1)])(dispatch);
-    await joinContestTrumpV1(contest, [card(1, 1)])(dispatch);
+    const first = joinContestTrumpV1(contest, [card(1, 1)], HERE)(dispatch);
+    await joinContestTrumpV1(contest, [card(1, 1)], HERE)(dispatch);
     answer({ status: 200, body: { referenceId: '' } });
     await first;
     expect(sentTo('POST', JOIN)).toHaveLength(1);
@@ -97,7 +98,7 @@ describe('card battle join', () => {
     // Sent once more under its key, it is answered as its first send was kept: bare.
     answerNext('POST', JOIN, { status: 200, body: {} });
     const { types, dispatch } = recorder();
-    await joinContestTrumpV1(contest, [card(1, 1)])(dispatch);
+    await joinContestTrumpV1(contest, [card(1, 1)], HERE)(dispatch);
     await whenSent('POST', JOIN, 2);
     for (let turn = 0; turn < 10; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
     expect(types()).toEqual(['MATCH_MAKING_IN_PROCESSV1', 'MATCH_MAKING_CHECKINGV1', 'MATCH_MAKING_JOINEDV1']);
@@ -113,11 +114,11 @@ describe('card battle join', () => {
       answerNext('POST', JOIN, { lost: true });
       answerNext('GET', MINE, after);
       const { types, dispatch } = recorder();
-      await joinContestTrumpV1(contest, [card(1, 1)])(dispatch);
+      await joinContestTrumpV1(contest, [card(1, 1)], HERE)(dispatch);
       // Games may be listed only once they have ended: a join not found there may still stand.
       expect(types()).toEqual(['MATCH_MAKING_IN_PROCESSV1', 'MATCH_MAKING_CHECKINGV1', 'MATCH_MAKING_UNKNOWNV1']);
       answerNext('POST', JOIN, { status: 200, body: { referenceId: 'mm-2' } });
-      await retryUnsettledJoinV1()(dispatch);
+      await retryUnsettledJoinV1(PRESENT)(dispatch);
       const [first, retry] = sentTo('POST', JOIN).map((request) => request.headers['Idempotency-Key']);
       expect(retry).toBe(first);
       expect(types()).toContain('SET_NEW_GAME_REFERENCEV1');

@@ -14,8 +14,7 @@ import {
   MATCH_MAKING_CHECKINGV1,
   MATCH_MAKING_ENDEDV1,
   MATCH_MAKING_HELDV1,
-  MATCH_MAKING_OFFLINEV1,
-  MATCH_MAKING_UNREADV1,
+  MATCH_MAKING_NOT_SENTV1,
   MATCH_MAKING_JOINEDV1,
   MATCH_MAKING_UNKNOWNV1,
 } from './outcomeTypes';
@@ -51,10 +50,8 @@ export function trumpMatchMakingReducerV1(
       };
     case MATCH_MAKING_HELDV1:
       return { ...base, matchMakingLoader: false, joinOutcome: 'held' };
-    case MATCH_MAKING_OFFLINEV1:
-      return { ...base, matchMakingLoader: false, joinOutcome: 'offline' };
-    case MATCH_MAKING_UNREADV1:
-      return { ...base, matchMakingLoader: false, joinOutcome: 'unread' };
+    case MATCH_MAKING_NOT_SENTV1:
+      return { ...base, matchMakingLoader: false, joinOutcome: action.payload };
     case MATCH_MAKING_COMPLETEDV1:
       return { ...base, matchMakingLoader: false };
     case SET_NEW_GAME_REFERENCEV1:

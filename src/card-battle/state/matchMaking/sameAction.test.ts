@@ -6,6 +6,7 @@ import { sameActionTable } from '@/api/testing/sameActionTable';
 import type { TrumpDeckPlayerV1 } from '../contestPlayers/types';
 import { joinContestTrumpV1 } from './actions';
 import { trumpMatchMakingReducerV1 } from './reducer';
+import { HERE } from '@/table-games/testing/press';
 
 jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
 
@@ -34,7 +35,7 @@ describe('a card battle join while its outcome is unknown', () => {
     return {
       method: 'POST',
       path: JOIN,
-      press: (choice) => edge.dispatch(joinContestTrumpV1(contest, hand(choice))) as Promise<unknown>,
+      press: (choice) => edge.dispatch(joinContestTrumpV1(contest, hand(choice), HERE)) as Promise<unknown>,
       lists: (state) => answerNext('GET', MINE, LISTS[state]),
       made: { status: 200, body: { referenceId: 'mm-1' } },
       word: () => matchMakingWord(edge.slice('matchMaking')),
@@ -50,15 +51,15 @@ describe('a card battle join while its outcome is unknown', () => {
 describe('a card battle join without a connection', () => {
   afterEach(() => reportConnection(true));
 
-  it('is not sent, and the table says so instead of seating her', async () => {
+  it('is not sent, and the table it opened closes itself instead of seating her', async () => {
     const edge = moneyEdgeStore({ matchMaking: trumpMatchMakingReducerV1 });
     reportConnection(false);
     const cards = HANDS.a.map((id) => ({
       playerInfo: { playerCardTypeId: id, buyPrice: 1, imageUrl: {}, strengths: {} },
       stats: {},
     }));
-    await edge.dispatch(joinContestTrumpV1(contest, cards));
+    await edge.dispatch(joinContestTrumpV1(contest, cards, { ...HERE, opensTable: true }));
     expect(sentTo('POST', JOIN)).toHaveLength(0);
-    expect(edge.slice('matchMaking').joinOutcome).toBe('offline');
+    expect(edge.slice('matchMaking')).toMatchObject({ joinOutcome: 'not_sent', matchMakingLoader: false });
   });
 });

@@ -4,8 +4,7 @@ import type {
   MATCH_MAKING_CHECKINGV1,
   MATCH_MAKING_ENDEDV1,
   MATCH_MAKING_HELDV1,
-  MATCH_MAKING_OFFLINEV1,
-  MATCH_MAKING_UNREADV1,
+  MATCH_MAKING_NOT_SENTV1,
   MATCH_MAKING_JOINEDV1,
   MATCH_MAKING_UNKNOWNV1,
 } from './outcomeTypes';
@@ -52,9 +51,8 @@ export type TrumpMatchMakingV1Action =
         | typeof MATCH_MAKING_CHECKINGV1
         | typeof MATCH_MAKING_UNKNOWNV1
         | typeof MATCH_MAKING_JOINEDV1
-        | typeof MATCH_MAKING_HELDV1
-        | typeof MATCH_MAKING_OFFLINEV1
-        | typeof MATCH_MAKING_UNREADV1;
+        | typeof MATCH_MAKING_HELDV1;
       payload?: undefined;
     }
+  | { type: typeof MATCH_MAKING_NOT_SENTV1; payload: 'unknown' | 'not_sent' | null }
   | { type: typeof MATCH_MAKING_ENDEDV1; payload: 'paid' | 'ended' };

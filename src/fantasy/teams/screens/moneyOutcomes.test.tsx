@@ -1,7 +1,7 @@
 // What each fantasy money screen opens for each way its press can end, through the real edge (only the transport
 // is scripted), and that a press which changed nothing leaves the user's picks where they were.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { reportConnection } from '@/api/idempotency';
+import { openActionBoundMs, reportConnection } from '@/api/idempotency';
 import {
   answerAlways,
   answerLater,
@@ -286,5 +286,57 @@ describe('a fantasy money screen, by how its press ends', () => {
       await act(async () => money.press());
       expect(sentTo(money.write[0], money.write[1])).toHaveLength(notSent ? 1 : 2);
     }
+  });
+});
+
+describe('an unknown join at its bound', () => {
+  const preview = SCREENS[0]!;
+  const [method, path] = preview.write;
+  const [list, empty] = preview.lookUp!;
+  const SENT_AT = new Date('2026-03-02T06:30:00Z').getTime();
+
+  /** Pay and join whose answer and later reads never tell: the panel says it could not confirm it. */
+  async function unknownPanel() {
+    jest.useFakeTimers();
+    jest.setSystemTime(SENT_AT);
+    answerNext('GET', list, { status: 200, body: empty });
+    answerNext(method, path, { status: 504 });
+    answerAlways('GET', list, { status: 503 });
+    preview.mount();
+    const pressed = act(async () => preview.press());
+    for (let step = 0; step < 4; step += 1) await act(() => jest.advanceTimersByTimeAsync(2000));
+    await pressed;
+    expect(screen.getByTestId('join-outcome-retry')).toBeTruthy();
+  }
+  const message = () => screen.getByTestId('join-outcome-message').props.children as string;
+  const LOOK_FIRST = 'We could not confirm your entry. Please look in My Contests before trying again.';
+
+  afterEach(() => jest.useRealTimers());
+
+  it('turns to its look-first words by itself when the bound comes, with no press', async () => {
+    await unknownPanel();
+    expect(message()).toMatch(/never pays twice/);
+    await act(() => jest.advanceTimersByTimeAsync(openActionBoundMs()));
+    expect(message()).toBe(LOOK_FIRST);
+    expect(screen.queryByTestId('join-outcome-retry')).toBeNull();
+    expect(screen.getByTestId('join-outcome-done')).toBeTruthy();
+  });
+
+  it('a Try Again that lands at the bound reads the list first; unreadable, it leaves the panel up', async () => {
+    await unknownPanel();
+    resetAlerts();
+    const retry = screen.getByTestId('join-outcome-retry');
+    // The bound has come, and the press lands before anything redraws the panel.
+    jest.setSystemTime(SENT_AT + openActionBoundMs());
+    answerNext('GET', list, { status: 500 });
+    answerNext('GET', list, { status: 500 });
+    await act(async () => fireEvent.press(retry));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(alertsShown().map((alert) => alert.message ?? alert.title)).toEqual([
+      'We could not reach Velorium. Nothing was sent. You can try again.',
+    ]);
+    expect(sentTo(method, path)).toHaveLength(1);
+    expect(message()).toBe(LOOK_FIRST);
+    expect(screen.queryByTestId('join-outcome-retry')).toBeNull();
   });
 });

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { answerAlways, answerLater, answerNext, scriptedEdge, sentTo, whenSent } from '@/api/testing/edgeHarness';
+import { reportConnection } from '@/api/idempotency';
 import { __resetLateResults, nextNoticedResult } from '@/components/LateResult/lateResults';
+import { __reset as resetAlerts, __shown as alertsShown } from '@/platform/alert/fake';
 import { resolvedAt } from '@/components/LateResult/testing/resolvedAt';
 import { buildMatchMap } from '../../state';
 import type { PnwContestCardData } from '../../services/contestCardData';
@@ -263,6 +265,65 @@ describe('PlayerSelectionScreen', () => {
         expect(screen.queryByTestId('pnw-join-late')).toBeNull();
         expect(nextNoticedResult()).toEqual(expect.objectContaining({ place: 'join/42/7', outcome: 'done' }));
       }
+    });
+  });
+
+  describe('a PAY & JOIN that goes nowhere, or lands on one on its way', () => {
+    afterEach(() => reportConnection(true));
+
+    it.each([
+      ['offline', 'No internet connection. Nothing was sent.'],
+      ['unread', 'We could not reach Velorium. Nothing was sent. You can try again.'],
+    ] as const)(
+      '%s: one alert, then the quantity step as it was, and the same press goes out once',
+      async (kind, words) => {
+        resetAlerts();
+        open(1000);
+        await pickTwoAndContinue();
+        fireEvent.press(screen.getByTestId('pnw-quantity-plus'));
+        const before = JSON.stringify(screen.toJSON());
+        if (kind === 'offline') reportConnection(false);
+        else for (let i = 0; i < 2; i += 1) answerNext('GET', MY_CONTESTS, { status: 500 });
+        await act(async () => fireEvent.press(payButton()));
+        await act(async () => {
+          for (let turn = 0; turn < 50; turn += 1) await Promise.resolve();
+        });
+        expect(alertsShown().map((alert) => alert.message ?? alert.title)).toEqual([words]);
+        expect(joins()).toEqual([]);
+        expect(JSON.stringify(screen.toJSON())).toBe(before);
+        reportConnection(true);
+        answerNext('POST', JOIN, executed);
+        fireEvent.press(payButton());
+        expect(await screen.findByText('Join Successful')).toBeTruthy();
+        expect(joins().map((body) => body.teamCount)).toEqual([3]);
+      },
+    );
+
+    it('busy: a second tap while the join is on its way sends nothing more and keeps its progress', async () => {
+      const settle = answerLater('POST', JOIN);
+      open(1000);
+      await pickTwoAndContinue();
+      fireEvent.press(payButton());
+      await act(() => whenSent('POST', JOIN));
+      const during = JSON.stringify(screen.toJSON());
+      await act(async () => screen.queryByTestId('pnw-sheet-bar') && fireEvent.press(payButton()));
+      expect(JSON.stringify(screen.toJSON())).toBe(during);
+      await act(async () => settle(executed));
+      expect(await screen.findByText('Join Successful')).toBeTruthy();
+      expect(joins()).toHaveLength(1);
+    });
+
+    it('a quantity step that opens after a join found late starts clear: no old result under it', async () => {
+      const { store } = open(1000);
+      await screen.findByTestId('pnw-player-1');
+      // A join left unknown earlier is found by a later look-up while no sheet is open: the shared join state
+      // holds its success, and the notice tells it.
+      act(() => {
+        store.dispatch({ type: 'JOIN_CONTEST_SUCCESS', payload: { status: 201, data: { id: 6 } } });
+      });
+      await pickTwoAndContinue();
+      expect(screen.queryByText('Join Successful')).toBeNull();
+      expect(payButton()).toBeTruthy();
     });
   });
 });

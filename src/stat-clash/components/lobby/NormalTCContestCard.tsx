@@ -15,6 +15,7 @@ import { NORMAL_TC_ROUTE_NAMES, ROUTE_NAMES } from '@/navigation/routeNames';
 import { LowBalanceModal } from '@/trading/orders';
 import { GAME_TYPE } from '@/wallet';
 import { getTCV4ContestEventParams } from '@/trump-cards';
+import { usePressPresence } from '@/components/LateResult/usePressPresence';
 import { TC_V4_EVENT_KEY } from '../../services/eventKeys';
 import { openGameAndJoin } from '../../services/joinContest';
 import { tcNavigate } from '../../services/navigation';
@@ -48,6 +49,7 @@ export function NormalTCContestCard({ contest }: NormalTCContestCardProps) {
   const [depositDone, setDepositDone] = useState(false);
   const [firstDepositWait, setFirstDepositWait] = useState(false);
   const guard = useRef(false);
+  const presence = usePressPresence();
   const walletRef = useRef(wallet);
   walletRef.current = wallet;
 
@@ -55,9 +57,13 @@ export function NormalTCContestCard({ contest }: NormalTCContestCardProps) {
     guard.current = false;
   });
 
-  // A join that does not go out opens nothing, and the card answers the next press.
+  // A join that does not go out opens nothing (or its table closes itself again), and the card answers the next
+  // press.
   const join = () => {
-    if (!openGameAndJoin(dispatch, contest)) guard.current = false;
+    const release = () => {
+      guard.current = false;
+    };
+    if (!openGameAndJoin(dispatch, contest, { presence, onNotSent: release, opensTable: true })) release();
   };
 
   const checks = () => {

@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import TrumpCountdownTimer from '@/components/TrumpCountdownTimer/TrumpCountdownTimer';
 import { fetchWalletBalance } from '@/wallet';
 import { ownUserId } from '../../services/dataAccessorService';
+import { usePressPresence } from '@/components/LateResult/usePressPresence';
 import { TC_V4_EVENT_KEY } from '../../services/eventKeys';
 import { GameState } from '../../services/gameEnums';
 import { getGameEventParams } from '../../services/gameEventParams';
@@ -32,6 +33,7 @@ function TipBox({ index }: { index: number }) {
 
 export function NormalTCWaitingComponent() {
   const dispatch = useAppDispatch();
+  const presence = usePressPresence();
   const gameState = useAppSelector((s) => s.nTCLiveGameReducer.gameState);
   const users = useAppSelector((s) => s.nTCLiveGameReducer.users);
   const errorMessage = useAppSelector((s) => s.normalTCMatchMakingData.errorMessage);
@@ -71,7 +73,7 @@ export function NormalTCWaitingComponent() {
     if (!joinGoesOut(contest.contestId)) return;
     setAbandoned(false);
     clearTable(dispatch);
-    sendJoin(dispatch, contest.contestId, contest.offerList);
+    sendJoin(dispatch, contest.contestId, contest.offerList, { presence });
   };
 
   const view = waitingView(gameState, abandoned, hasDealtCards(users.right?.players), errorMessage !== undefined);

@@ -20,6 +20,7 @@ import { isFreeContest, totalBalance } from '../../components/lobby/contestCardR
 import { ownUserId } from '../../services/dataAccessorService';
 import { TC_V4_EVENT_KEY } from '../../services/eventKeys';
 import { getGameEventParams } from '../../services/gameEventParams';
+import { usePressPresence } from '@/components/LateResult/usePressPresence';
 import { joinGoesOut, sendJoin } from '../../services/joinContest';
 import { tcGoBack, tcNavigate, tcReplace } from '../../services/navigation';
 import { leaveTable, resetNTC } from '../../services/tableResets';
@@ -83,6 +84,7 @@ function renderItem(row: ResultRow) {
 
 export function NTCGameWinnerScreen() {
   const dispatch = useAppDispatch();
+  const presence = usePressPresence();
   const contest = useAppSelector(getNormalTCCurrentContest);
   const categories = useAppSelector((s) => s.normaTCAllContests.normalTCAllContestCategories);
   const contests = useAppSelector((s) => s.normaTCAllContests.normalTCAllContests);
@@ -129,7 +131,7 @@ export function NTCGameWinnerScreen() {
     }
     resetNTC(dispatch);
     tcReplace(TRUMP_ROUTE_NAMES.TRUMP_GAME_PLAY_SCREENV4);
-    if (joins) sendJoin(dispatch, next.contestId, next.offerList);
+    if (joins) sendJoin(dispatch, next.contestId, next.offerList, { presence, opensTable: true });
   };
 
   const onJoinNextGame = () => {

@@ -13,6 +13,7 @@ import { answerJoinReads, clientWrites, freshStore, server } from '../../testing
 import { stormNodes, withPhases } from '../../../../test/liveStorm';
 import { seeded } from '../../../../test/malformed';
 import { BENEATH, renderScreen } from '../../../../test/renderScreen';
+import { HERE } from '@/table-games/testing/press';
 
 jest.mock('@/analytics', () => ({
   ...jest.requireActual('@/analytics'),
@@ -86,7 +87,7 @@ async function openGame() {
   view = renderScreen('TrumpGamePlayScreenV4', { store: store as never });
   await act(async () => {
     await store.dispatch(fetchNormalTCAllContests(0));
-    await store.dispatch(joinContestNormalTC(7));
+    await store.dispatch(joinContestNormalTC(7, undefined, HERE));
     await store.dispatch(getNormalTCPlayersForContest(7));
   });
   await settle();

@@ -27,7 +27,13 @@ import { prepareCurrentGameSubscribers } from '../../services/gameSubscriptions'
 import { tcGoBack, tcReplace } from '../../services/navigation';
 import { leaveTable } from '../../services/tableResets';
 import { fetchNormalTCAllContests } from '../../state/allContests/actions';
-import { retryUnsettledNormalTCJoin } from '../../state/matchMaking/actions';
+import {
+  resetNormalTCMatchMaking,
+  retryUnsettledNormalTCJoin,
+  STAT_CLASH_TABLE,
+  unsettledNormalTCJoinAction,
+} from '../../state/matchMaking/actions';
+import { useTablePresence } from '@/table-games/tablePress';
 import { fetchNormalTCMyContests } from '../../state/myContests/actions';
 import { OfflinePopUp } from './OfflinePopUp';
 import { styles } from './TrumpGamePlayScreenV4.styles';
@@ -41,6 +47,7 @@ export function TrumpGamePlayScreenV4() {
   const dispatch = useAppDispatch();
   // The table's cover draws its join's outcome, also one a later look-up finds: the root's notice stays away.
   useLateResultsHere('stat-clash-join/', true);
+  const presence = useTablePresence(STAT_CLASH_TABLE);
   const newGameReference = useAppSelector((s) => s.normalTCMatchMakingData.newGameReference);
   const matchMakingLoader = useAppSelector((s) => s.normalTCMatchMakingData.matchMakingLoader);
   const joinOutcome = useAppSelector((s) => s.normalTCMatchMakingData.joinOutcome);
@@ -56,6 +63,13 @@ export function TrumpGamePlayScreenV4() {
     updateShowExit(true);
     return 'hold';
   });
+
+  // The join that opened this table sent nothing: the table closes itself back to where it was pressed.
+  useEffect(() => {
+    if (joinOutcome !== 'not_sent') return;
+    void dispatch(resetNormalTCMatchMaking());
+    tcGoBack();
+  }, [joinOutcome, dispatch]);
 
   useEffect(() => {
     return () => {
@@ -111,7 +125,8 @@ export function TrumpGamePlayScreenV4() {
         placeKey="money_outcome.place_my_contests_once_ended"
         outcome={joinOutcome}
         listsOnlyEnded
-        onRetry={() => void dispatch(retryUnsettledNormalTCJoin())}
+        userAction={unsettledNormalTCJoinAction()}
+        onRetry={() => void dispatch(retryUnsettledNormalTCJoin(presence))}
         onDone={() => tcGoBack()}
         onMyContests={() => {
           // The user's games read afresh, so that the entry the join made is among them.

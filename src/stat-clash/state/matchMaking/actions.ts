@@ -8,13 +8,14 @@ import {
   registerLookUpAt,
   retryOf,
   runMoneyAction,
-  ALWAYS_PRESENT,
   type ApiResponse,
+  type PressPresence,
   type UserAction,
 } from '@/api';
 import { entryGoesOut } from '@/table-games/entryPress';
 import { isTwoHundred } from '@/table-games/joinAnswer';
 import { joinedContestLookUp } from '@/table-games/joinedContestLookUp';
+import { notSentOutcome, withTable, type TablePress } from '@/table-games/tablePress';
 import {
   NORMAL_TC_CONTEST_ID,
   NORMAL_TC_JOIN_ERROR_CODES,
@@ -29,8 +30,7 @@ import {
 } from './types';
 import {
   NORMAL_TC_JOIN_HELD,
-  NORMAL_TC_JOIN_OFFLINE,
-  NORMAL_TC_JOIN_UNREAD,
+  NORMAL_TC_JOIN_NOT_SENT,
   NORMAL_TC_JOINED,
   NORMAL_TC_JOIN_CHECKING,
   NORMAL_TC_JOIN_UNKNOWN,
@@ -80,6 +80,8 @@ function referenceOf(answer: ApiResponse): string | undefined {
 export const STAT_CLASH_JOINS = 'stat-clash-join/';
 
 /** The last join whose outcome stayed unknown, for the retry the table offers under the same action. */
+/** The join whose panel the table draws while its outcome stays unknown, also once past its bound. */
+let unsettled: UserAction | undefined;
 const RETRY = 'stat-clash-join';
 interface JoinRetry {
   contestId: ContestId;
@@ -100,9 +102,13 @@ export const statClashJoinGoesOut = (contestId: ContestId): boolean =>
  * open (none, 502-504), are looked up among the user's games. That list may show a game only once it has ended,
  * so a join not found there is not known to have failed: the table says it could not confirm it.
  */
+/** The game whose table draws a stat clash join's outcome. */
+export const STAT_CLASH_TABLE = 'stat-clash';
+
 export function joinContestNormalTC(
   contestId: ContestId,
-  offerList?: NormalTCOfferList | null,
+  offerList: NormalTCOfferList | null | undefined,
+  press: TablePress,
   given?: UserAction,
 ): Thunk {
   return async (dispatch) => {
@@ -128,14 +134,19 @@ export function joinContestNormalTC(
         lacksEntry: (answer) => referenceOf(answer) === undefined,
         onSending: () => send({ type: NORMAL_TC_MATCH_MAKING_IN_PROCESS }),
         onChecking: () => send({ type: NORMAL_TC_JOIN_CHECKING }),
-        onNotSent: (kind) => send({ type: kind === 'offline' ? NORMAL_TC_JOIN_OFFLINE : NORMAL_TC_JOIN_UNREAD }),
-        presence: ALWAYS_PRESENT,
+        // Nothing went out: a Try Again leaves its unknown join's panel; a press that opened the table closes it.
+        onNotSent: (kind) => {
+          send({ type: NORMAL_TC_JOIN_NOT_SENT, payload: notSentOutcome(press) });
+          press.onNotSent?.(kind);
+        },
+        presence: withTable(STAT_CLASH_TABLE, press.presence),
         onOutcome: (outcome) => {
           // A join the look-up did not find, unless its answer named a refusal, may still stand.
           const refused = failureCode(last) !== NORMAL_TC_JOIN_ERROR_CODES.DEFAULT;
           const unknown = outcome.kind === 'unknown' || (outcome.kind === 'failed' && outcome.lookedUp && !refused);
           if (unknown) keepForRetry<JoinRetry>(RETRY, action, { contestId, offerList, action });
           else dropRetry(RETRY);
+          unsettled = unknown ? action : undefined;
           if (unknown) send({ type: NORMAL_TC_JOIN_UNKNOWN });
           else if (outcome.kind === 'failed')
             send({ type: NORMAL_TC_MATCH_MAKING_FAIL, payload: failureCode(outcome.answer ?? last) });
@@ -158,12 +169,16 @@ export function joinContestNormalTC(
 }
 
 /** The table's retry of a join whose outcome stayed unknown: the same action, so never a second fee. */
-export function retryUnsettledNormalTCJoin(): Thunk {
+export function retryUnsettledNormalTCJoin(presence: PressPresence): Thunk {
   return async (dispatch) => {
     const kept = retryOf<JoinRetry>(RETRY)?.retry;
-    if (kept) await joinContestNormalTC(kept.contestId, kept.offerList, kept.action)(dispatch);
+    if (kept)
+      await joinContestNormalTC(kept.contestId, kept.offerList, { presence, retry: true }, kept.action)(dispatch);
   };
 }
+
+/** The action of the join the table's panel draws while its outcome stays unknown. */
+export const unsettledNormalTCJoinAction = (): UserAction | undefined => unsettled;
 
 export function resetNormalTCMatchMaking(): Thunk {
   return async (dispatch) => {

@@ -4,6 +4,7 @@ import { answerJoinReads } from '../../testing/harness';
 import { joinContestNormalTC, prepareNTCJoinPayload, retryUnsettledNormalTCJoin } from './actions';
 import { initialState, normalTCMatchMakingReducer } from './reducer';
 import { joinedToday } from '@/table-games/testing/joinedList';
+import { HERE, PRESENT } from '@/table-games/testing/press';
 
 jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
 
@@ -19,6 +20,7 @@ async function run(contestId: number, offerList?: Parameters<typeof joinContestN
   await joinContestNormalTC(
     contestId,
     offerList,
+    HERE,
   )((a) => {
     // The balance read every join starts as it ends is the wallet's own action: passed over here.
     if (typeof a !== 'function') actions.push(a);
@@ -81,7 +83,7 @@ describe('stat clash join', () => {
     expect(state).toMatchObject({ matchMakingLoader: false, joinOutcome: 'unknown', contestId: 3 });
     expect(state.errorMessage).toBeUndefined();
     answerNext('POST', JOIN, joined);
-    await retryUnsettledNormalTCJoin()((a) => a);
+    await retryUnsettledNormalTCJoin(PRESENT)((a) => a);
     const [first, retry] = sentTo('POST', JOIN).map((request) => request.headers['Idempotency-Key']);
     expect(retry).toBe(first);
   });

@@ -8,7 +8,8 @@ export const NORMAL_TC_JOIN_UNKNOWN = 'NORMAL_TC_JOIN_UNKNOWN';
 export const NORMAL_TC_JOINED = 'NORMAL_TC_JOINED';
 /** Another join was pressed while the last one is still unknown: it was not sent. */
 export const NORMAL_TC_JOIN_HELD = 'NORMAL_TC_JOIN_HELD';
-/** The join was pressed without a connection: nothing was sent. */
-export const NORMAL_TC_JOIN_OFFLINE = 'NORMAL_TC_JOIN_OFFLINE';
-/** The joined list the join would be looked up in could not be read: nothing was sent. */
-export const NORMAL_TC_JOIN_UNREAD = 'NORMAL_TC_JOIN_UNREAD';
+/**
+ * Nothing was sent (no connection, or the joined list unread): its payload is what the table shows after it, the
+ * unknown join's panel again for its Try Again, `not_sent` for a press that opened the table (which closes).
+ */
+export const NORMAL_TC_JOIN_NOT_SENT = 'NORMAL_TC_JOIN_NOT_SENT';

@@ -13,8 +13,7 @@ import {
 } from './types';
 import {
   NORMAL_TC_JOIN_HELD,
-  NORMAL_TC_JOIN_OFFLINE,
-  NORMAL_TC_JOIN_UNREAD,
+  NORMAL_TC_JOIN_NOT_SENT,
   NORMAL_TC_JOINED,
   NORMAL_TC_JOIN_CHECKING,
   NORMAL_TC_JOIN_UNKNOWN,
@@ -38,12 +37,10 @@ export function normalTCMatchMakingReducer(
       return { ...state, matchMakingLoader: false, joinOutcome: 'unknown' };
     case NORMAL_TC_JOINED:
       return { ...state, matchMakingLoader: false, joinOutcome: 'joined' };
-    case NORMAL_TC_JOIN_OFFLINE:
-      return { ...state, matchMakingLoader: false, joinOutcome: 'offline' };
+    case NORMAL_TC_JOIN_NOT_SENT:
+      return { ...state, matchMakingLoader: false, joinOutcome: action.payload };
     case NORMAL_TC_JOIN_HELD:
       return { ...state, matchMakingLoader: false, joinOutcome: 'held' };
-    case NORMAL_TC_JOIN_UNREAD:
-      return { ...state, matchMakingLoader: false, joinOutcome: 'unread' };
     case NORMAL_TC_MATCH_MAKING_COMPLETED:
       return { ...state, matchMakingLoader: false };
     case NORMAL_TC_SET_NEW_GAME_REFERENCE:

@@ -4,6 +4,7 @@ import { joinLookUpLists, matchMakingWord } from '@/table-games/testing/joinTabl
 import { sameActionTable } from '@/api/testing/sameActionTable';
 import { joinContestNormalTC } from './actions';
 import { normalTCMatchMakingReducer } from './reducer';
+import { HERE } from '@/table-games/testing/press';
 
 jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
 
@@ -28,7 +29,7 @@ describe('a stat clash join while its outcome is unknown', () => {
         presses += 1;
         // The offer is read afresh at each press: a retry still sends the first body.
         const offers = { discountOfferDetails: [{ id: presses }], orderType: 'JOIN' };
-        return edge.dispatch(joinContestNormalTC(CONTESTS[choice], offers)) as Promise<unknown>;
+        return edge.dispatch(joinContestNormalTC(CONTESTS[choice], offers, HERE)) as Promise<unknown>;
       },
       lists: (state) => answerNext('GET', MINE, LISTS[state]),
       made: { status: 200, body: { referenceId: 'mm-1' } },

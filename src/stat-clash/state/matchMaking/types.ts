@@ -2,8 +2,7 @@
 import type { CardJoinOutcome } from '@/table-games/joinedContestLookUp';
 import type {
   NORMAL_TC_JOIN_HELD,
-  NORMAL_TC_JOIN_OFFLINE,
-  NORMAL_TC_JOIN_UNREAD,
+  NORMAL_TC_JOIN_NOT_SENT,
   NORMAL_TC_JOINED,
   NORMAL_TC_JOIN_CHECKING,
   NORMAL_TC_JOIN_UNKNOWN,
@@ -56,7 +55,6 @@ export type NormalTCMatchMakingAction =
         | typeof NORMAL_TC_JOIN_CHECKING
         | typeof NORMAL_TC_JOIN_UNKNOWN
         | typeof NORMAL_TC_JOINED
-        | typeof NORMAL_TC_JOIN_HELD
-        | typeof NORMAL_TC_JOIN_OFFLINE
-        | typeof NORMAL_TC_JOIN_UNREAD;
-    };
+        | typeof NORMAL_TC_JOIN_HELD;
+    }
+  | { type: typeof NORMAL_TC_JOIN_NOT_SENT; payload: 'unknown' | 'not_sent' | null };

@@ -11,6 +11,7 @@ import { TRUMP_ROUTE_NAMES } from '@/navigation/routeNames';
 import { TRUMP_EVENT, type TrumpEventProperties } from '../../analytics/trumpEvents';
 import { fetchTrumpAllContests } from '../../state/allContests/actions';
 import { joinContestTrumpV2 } from '../../state/matchMaking/joinContest';
+import { usePressPresence } from '@/components/LateResult/usePressPresence';
 import { resetGameState, resetTrumpReducers } from '../../services/leaveGame';
 import { GameService } from '../../services/TrumpGameService';
 import { goToFantasyMatches, goToTrumpLobby, trumpNavigate } from '../../services/trumpNavigation';
@@ -54,6 +55,7 @@ export function GameplayIssuePopUp({
   incomingMessageStyle,
 }: GameplayIssuePopUpProps) {
   const dispatch = useAppDispatch();
+  const presence = usePressPresence();
   const store = useStore<RootState>();
   const isAllGamesSupported = useAppSelector((s) => s.commonConfig.isAllGamesSupported);
 
@@ -71,7 +73,7 @@ export function GameplayIssuePopUp({
     joinAnotherGame: () => {
       const { contestMeta, currentShuffleId } = store.getState().trumpContestMetadata;
       if (contestMeta && currentShuffleId !== undefined) {
-        void dispatch(joinContestTrumpV2(contestMeta as never, currentShuffleId));
+        void dispatch(joinContestTrumpV2(contestMeta as never, currentShuffleId, undefined, undefined, { presence }));
       }
       // The next table plays from the same contest and deck, so the contest metadata stays.
       GameService.getInstance().clearAllSubscriptions();

@@ -15,7 +15,13 @@ import { dropListeners, resetTrumpReducers } from '../../services/leaveGame';
 import { MatchMakingService } from '../../services/TrumpMatchMakingService';
 import { goToTrumpLobby, trumpNavigate } from '../../services/trumpNavigation';
 import { TRUMP_GAME_STATUS } from '../../state/enums';
-import { retryUnsettledTrumpJoin, TRUMP_JOIN_ERROR_CODES, TRUMP_JOINS } from '../../state/matchMaking/joinContest';
+import {
+  retryUnsettledTrumpJoin,
+  TRUMP_JOIN_ERROR_CODES,
+  TRUMP_JOINS,
+  unsettledTrumpJoinAction,
+} from '../../state/matchMaking/joinContest';
+import { usePressPresence } from '@/components/LateResult/usePressPresence';
 import { fetchTrumpMyContests } from '../../state/myContests/actions';
 import { useScreenFocused } from '@/app/navigation/useScreenFocused';
 
@@ -32,6 +38,7 @@ export function MatchMakingPopup({ setShowMatchingPopup, isPlayAgain = false }: 
   // The pop-up draws the outcome of its own join, also one a later look-up finds: the root's notice stays away.
   useLateResultsHere(TRUMP_JOINS, true);
   const dispatch = useAppDispatch();
+  const presence = usePressPresence();
   const { gameStatus, gameId } = useAppSelector((s) => s.trumpCurrentGame);
   const errorMessage = useAppSelector((s) => s.trumpMatchMaking.errorMessage);
   const joinOutcome = useAppSelector((s) => s.trumpMatchMaking.joinOutcome);
@@ -137,20 +144,15 @@ export function MatchMakingPopup({ setShowMatchingPopup, isPlayAgain = false }: 
   const tip = tips[tipIndex];
   // A join whose answer did not tell is being looked up, could not be confirmed, or was found not carried out
   // (or a press was not sent at all): never shown as failed, and never as a search that is not happening.
-  if (
-    joinOutcome === 'checking' ||
-    joinOutcome === 'unknown' ||
-    joinOutcome === 'not_found' ||
-    joinOutcome === 'held' ||
-    joinOutcome === 'offline'
-  )
+  if (joinOutcome === 'checking' || joinOutcome === 'unknown' || joinOutcome === 'not_found' || joinOutcome === 'held')
     return (
       <View style={styles.outcome} testID="trump-matchmaking">
         <MoneyOutcomePanel
           state={joinOutcome}
           placeKey="money_outcome.place_my_contests"
           action="entry"
-          onRetry={() => void dispatch(retryUnsettledTrumpJoin())}
+          userAction={unsettledTrumpJoinAction()}
+          onRetry={() => void dispatch(retryUnsettledTrumpJoin(presence))}
           onDone={exitToLobby}
           testID="trump-join-outcome"
         />

@@ -27,6 +27,8 @@ import { resetTrumpContestMeta, setCheckDeckRefresh } from '../../state/contestM
 import { MatchMakingPopup } from '../../components/selection/MatchMakingPopup';
 import { getTrumpcardPlayersForContest } from '../../state/contestPlayers/actions';
 import { joinContestTrumpV2, trumpJoinGoesOut } from '../../state/matchMaking/joinContest';
+import { usePressPresence } from '@/components/LateResult/usePressPresence';
+import { useViewBeforePress } from '@/table-games/tablePress';
 import {
   exitEventParams,
   firstCashContest,
@@ -59,11 +61,16 @@ const amount = (value: unknown) => twoDecimalsUnlessWhole(value);
 export function GameWinnerScreen() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const { users, gameId, rejoinLimit } = useAppSelector((s) => s.trumpCurrentGame);
+  const liveGame = useAppSelector((s) => s.trumpCurrentGame);
+  const livePlayers = useAppSelector((s) => s.trumpPlayerSelection.players);
+  // The fresh join clears the finished game for its table; sent nothing, this screen reads as it did before.
+  const [shown, pressRejoin] = useViewBeforePress({ game: liveGame, players: livePlayers });
+  const { users, gameId, rejoinLimit } = shown.game;
+  const players = shown.players;
+  const presence = usePressPresence();
   const { contestMeta: meta, currentShuffleId, checkDeckRefresh } = useAppSelector((s) => s.trumpContestMetadata);
   const contestMeta = meta && Object.keys(meta).length > 0 ? (meta as TrumpContest) : undefined;
   const { trumpAllContestCategories, trumpAllContests, selectedFormatId } = useAppSelector((s) => s.trumpAllContests);
-  const players = useAppSelector((s) => s.trumpPlayerSelection.players);
   const { ftueVideos, showFTUEVideo, videoScreen } = useAppSelector((s) => s.trumpFTUE);
   const { autoRejoinTrump, disableRejoinTrump } = useAppSelector((s) => s.remoteConfig);
   const allGames = useAppSelector((s) => s.commonConfig.isAllGamesSupported);
@@ -165,8 +172,17 @@ export function GameWinnerScreen() {
           // Without a join there is no table to wait for: the captains are chosen again instead.
           if (contestMeta) trumpReplace(V2, { contest: contestMeta });
         } else if (trumpJoinGoesOut(contestMeta, g, sv)) {
+          const putBack = pressRejoin();
+          const deckChecked = s.trumpContestMetadata.checkDeckRefresh;
           resetTrump();
-          void dispatch(joinContestTrumpV2(contestMeta, shuffle, g, sv));
+          // The table opens over this screen: a join that sent nothing closes it back to here, as it was.
+          const notSent = () => {
+            putBack();
+            dispatch(setCheckDeckRefresh(deckChecked));
+          };
+          void dispatch(
+            joinContestTrumpV2(contestMeta, shuffle, g, sv, { presence, onNotSent: notSent, opensTable: true }),
+          );
           trumpNavigate(TRUMP_ROUTE_NAMES.TRUMP_GAME_PLAY_SCREEN);
         }
       }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { veloriumLogService } from '@/analytics';
-import { NO_CONNECTION_TEXT, reportConnection } from '@/api';
-import { __reset as resetAlerts, __shown } from '@/platform/alert/fake';
+import { NO_CONNECTION_TEXT, reportConnection, UNREAD_TEXT } from '@/api';
+import { __press, __reset as resetAlerts, __shown } from '@/platform/alert/fake';
 import { answerAlways, answerNext, scriptedEdge, sentTo, whenSent } from '@/api/testing/edgeHarness';
 import type { AppStore } from '@/app/store';
 import { trumpGoBack, trumpNavigate, trumpReplace } from '../../services/trumpNavigation';
@@ -148,6 +148,31 @@ describe('winner screen', () => {
     } finally {
       reportConnection(true);
     }
+  });
+
+  it('with the joined contests unreadable, the table it opened closes itself and this screen is as it was', async () => {
+    seed();
+    renderScreen('GameWinnerScreen', { store: store as never });
+    await act(() => flush());
+    const before = JSON.stringify(screen.toJSON());
+    answerAlways('GET', MINE, { status: 500 });
+    fireEvent.press(screen.getByTestId('trump-rejoin'));
+    await act(() => flush());
+    // The table opened at once, and hears that nothing was sent: it closes itself back to here.
+    expect(trumpNavigate).toHaveBeenCalledWith('TrumpGamePlayScreen');
+    expect(store.getState().trumpMatchMaking.joinOutcome).toBe('not_sent');
+    expect(__shown().map((alert) => alert.title)).toEqual([UNREAD_TEXT]);
+    act(() => __press('OK'));
+    await act(() => flush());
+    expect(JSON.stringify(screen.toJSON())).toEqual(before);
+    expect(joins()).toEqual([]);
+    // Pressed again once the list reads: one join, with the same captains.
+    answerAlways('GET', MINE, { status: 200, body: { data: {}, totalSize: 0 } });
+    fireEvent.press(screen.getByTestId('trump-rejoin'));
+    await act(() => flush());
+    expect(joins()).toEqual([
+      expect.objectContaining({ contestId: 5, captainPlayerCardTypeId: 7, viceCaptainPlayerCardTypeId: 9 }),
+    ]);
   });
 
   it('with the same table open to rejoin, waits there in the matchmaking pop-up and sends no fresh join', async () => {

@@ -31,6 +31,7 @@ import { getTrumpcardPlayersForContest } from '../../state/contestPlayers/action
 import type { TrumpDeckPlayer, TrumpStatKeysMap } from '../../state/contestPlayers/types';
 import { getTipsForTrumpV2 } from '../../state/ftue/actions';
 import { joinContestTrumpV2, trumpJoinGoesOut } from '../../state/matchMaking/joinContest';
+import { usePressPresence } from '@/components/LateResult/usePressPresence';
 import { PlayerCell, TipBody } from './deckGridCells';
 import { sortDeck, TRUMP_PS_FLOW } from './deckGridRules';
 import { rupeeTwoDecimals } from '@/app/utils/paise';
@@ -72,6 +73,7 @@ export function TrumpCardPlayerSelectionScreen({
   const [lowBalance, setLowBalance] = useState(false);
   const [depositReported, setDepositReported] = useState(false);
   const [showMatching, setShowMatching] = useState(false);
+  const presence = usePressPresence();
   const [tips, setTips] = useState({ one: false, two: false, three: false });
   const [prizeContest, setPrizeContest] = useState<TrumpContest | undefined>();
   const autoSorted = useRef(false);
@@ -149,13 +151,18 @@ export function TrumpCardPlayerSelectionScreen({
     // button as it was.
     if (!trumpJoinGoesOut(contest)) return;
     setPayInactive(true);
-    void dispatch(joinContestTrumpV2(contest, shuffleId));
+    // Sent nothing, the pop-up closes and the button is as it was.
+    const notSent = () => {
+      setShowMatching(false);
+      setPayInactive(false);
+    };
+    setShowMatching(true);
+    void dispatch(joinContestTrumpV2(contest, shuffleId, undefined, undefined, { presence, onNotSent: notSent }));
     const connectivity = await getConnectivityParams().catch(() => ({}));
     void veloriumLogService(TRUMP_EVENT.PAY_AND_JOIN_CLICKED, {
       ...getTrumpContestEventParams(contest),
       ...connectivity,
     });
-    setShowMatching(true);
   };
 
   useJoinAfterDeposit(

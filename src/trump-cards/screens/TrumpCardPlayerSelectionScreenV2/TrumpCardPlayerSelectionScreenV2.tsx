@@ -28,6 +28,7 @@ import { OfflineState } from '@/components/network/OfflineState';
 import { getTrumpcardPlayersForContest } from '../../state/contestPlayers/actions';
 import { getTipsForTrumpV2 } from '../../state/ftue/actions';
 import { joinContestTrumpV2, trumpJoinGoesOut } from '../../state/matchMaking/joinContest';
+import { usePressPresence } from '@/components/LateResult/usePressPresence';
 
 export interface SelectionV2Params {
   contest: TrumpContest;
@@ -56,6 +57,7 @@ export function TrumpCardPlayerSelectionScreenV2({ route }: { route: { params: S
   const [fundsAdded, setFundsAdded] = useState(false);
   const [firstDepositResume, setFirstDepositResume] = useState(false);
   const [showMatching, setShowMatching] = useState(false);
+  const presence = usePressPresence();
   const [prizeContest, setPrizeContest] = useState<TrumpContest | undefined>();
 
   const free = contest.marketingText === '0.0' || (!contest.multiplier && !contest.entryFee);
@@ -105,8 +107,14 @@ export function TrumpCardPlayerSelectionScreenV2({ route }: { route: { params: S
     // A press that does not go out (no connection, or held) shows only its words: no pop-up, the button as it was.
     if (shuffleId !== undefined && !trumpJoinGoesOut(contest, gold, silver)) return;
     setPayDisabled(true);
-    if (shuffleId !== undefined) void dispatch(joinContestTrumpV2(contest, shuffleId, gold, silver));
     setShowMatching(true);
+    // Sent nothing, the pop-up closes and the captains and the button are as they were.
+    const notSent = () => {
+      setShowMatching(false);
+      setPayDisabled(false);
+    };
+    if (shuffleId !== undefined)
+      void dispatch(joinContestTrumpV2(contest, shuffleId, gold, silver, { presence, onNotSent: notSent }));
     const connectivity = await getConnectivityParams().catch(() => ({}));
     void veloriumLogService(TRUMP_EVENT.PAY_AND_JOIN_CLICKED, {
       ...getTrumpContestEventParams(contest),

@@ -27,9 +27,16 @@ import { serverNow } from '../../components/panels/serverClock';
 import { WaitGameStart, WaitRoundStart } from '../../components/panels/WaitPanels';
 import { CircularComponent } from '../../components/table/CircularComponent';
 import { GameService } from '../../services/TrumpGameService';
-import { goToTrumpLobby, trumpNavigate } from '../../services/trumpNavigation';
+import { goToTrumpLobby, trumpGoBack, trumpNavigate } from '../../services/trumpNavigation';
 import { TRUMP_GAME_STATUS, TRUMP_ROUND_STATUS } from '../../state/enums';
-import { retryUnsettledTrumpJoin, TRUMP_JOIN_ERROR_CODES } from '../../state/matchMaking/joinContest';
+import { resetTrumpMatchMaking } from '../../state/matchMaking/actions';
+import {
+  retryUnsettledTrumpJoin,
+  TRUMP_JOIN_ERROR_CODES,
+  TRUMP_TABLE,
+  unsettledTrumpJoinAction,
+} from '../../state/matchMaking/joinContest';
+import { useTablePresence } from '@/table-games/tablePress';
 import { fetchTrumpMyContests } from '../../state/myContests/actions';
 import { dropListeners, resetTrumpReducers } from '../../services/leaveGame';
 import { JOINED_PLAYED_FOR_YOU_TEXT, JoinOutcomeCover } from '@/table-games/JoinOutcomeCover';
@@ -65,6 +72,13 @@ export function TrumpGamePlayScreen() {
   const errorMessage = useAppSelector((s) => s.trumpMatchMaking.errorMessage);
   const joinOutcome = useAppSelector((s) => s.trumpMatchMaking.joinOutcome);
   const dispatch = useAppDispatch();
+  const presence = useTablePresence(TRUMP_TABLE);
+  // The join that opened this table sent nothing: the table closes itself back to where it was pressed.
+  useEffect(() => {
+    if (joinOutcome !== 'not_sent') return;
+    dispatch(resetTrumpMatchMaking());
+    trumpGoBack();
+  }, [joinOutcome, dispatch]);
   const contestMeta = useAppSelector((s) => s.trumpContestMetadata.contestMeta) as
     { prizePoolPerUser?: number; size?: number } | undefined;
   const uid = useAppSelector((s) => s.user.authUid);
@@ -301,7 +315,8 @@ export function TrumpGamePlayScreen() {
       <JoinOutcomeCover
         outcome={joinOutcome}
         joinedText={JOINED_PLAYED_FOR_YOU_TEXT}
-        onRetry={() => void dispatch(retryUnsettledTrumpJoin())}
+        userAction={unsettledTrumpJoinAction()}
+        onRetry={() => void dispatch(retryUnsettledTrumpJoin(presence))}
         onDone={() => {
           dropListeners();
           resetTrumpReducers(dispatch);

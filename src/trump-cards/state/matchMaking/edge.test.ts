@@ -15,6 +15,7 @@ import { trumpMatchMakingReducer } from './reducer';
 import { MATCH_MAKING_CHECKING, MATCH_MAKING_JOINED, MATCH_MAKING_NOT_FOUND } from './outcomeTypes';
 import { MATCH_MAKING_FAIL, MATCH_MAKING_IN_PROCESS, SET_NEW_GAME_REFERENCE } from './types';
 import { joinedToday } from '@/table-games/testing/joinedList';
+import { HERE, PRESENT } from '@/table-games/testing/press';
 
 // A trump-card join as its caller sees it through the real edge: only the transport is scripted. A join starts
 // matchmaking on a 200 that names the game it leads to.
@@ -27,7 +28,7 @@ beforeEach(() => answerAlways('GET', '/v2/trump-card/contest', { status: 200, bo
 
 const JOIN = '/apiv2/v3/trump-card/join-contest';
 const setup = () => moneyEdgeStore({ matchMaking: trumpMatchMakingReducer });
-const join = () => joinContestTrumpV2({ contestId: 31 }, 7, 100, 101);
+const join = () => joinContestTrumpV2({ contestId: 31 }, 7, 100, 101, HERE);
 
 describe('a trump-card join through the edge', () => {
   it.each([
@@ -100,7 +101,7 @@ describe('a trump-card join through the edge', () => {
     await dispatch(join());
     expect(store.getState().matchMaking).toMatchObject({ joinOutcome: 'unknown', matchMakingLoader: false });
     answerNext('POST', JOIN, { status: 200, body: { referenceId: 'ref-12' } });
-    await dispatch(retryUnsettledTrumpJoin());
+    await dispatch(retryUnsettledTrumpJoin(PRESENT));
     const [first, retry] = keysSentTo('POST', JOIN);
     expect(retry).toBe(first);
     expect(store.getState().matchMaking).toMatchObject({ newGameReference: 'ref-12' });
@@ -110,9 +111,9 @@ describe('a trump-card join through the edge', () => {
     const { dispatch } = setup();
     const press = newUserAction();
     answerNext('POST', JOIN, { status: 200, body: {} });
-    await dispatch(joinContestTrumpV2({ contestId: 31 }, 7, 100, 101, press));
+    await dispatch(joinContestTrumpV2({ contestId: 31 }, 7, 100, 101, HERE, press));
     answerNext('POST', JOIN, { status: 200, body: { referenceId: 'ref-9' } });
-    await dispatch(joinContestTrumpV2({ contestId: 31 }, 7, 100, 101, press));
+    await dispatch(joinContestTrumpV2({ contestId: 31 }, 7, 100, 101, HERE, press));
     answerNext('POST', JOIN, { status: 200, body: { referenceId: 'ref-10' } });
     await dispatch(join());
     answerNext('POST', JOIN, { status: 200, body: {} });

@@ -10,6 +10,7 @@ import {
   type Scripted,
 } from '@/api/testing/edgeHarness';
 import { buildTrumpJoinRequest, joinContestTrumpV2 } from './joinContest';
+import { HERE } from '@/table-games/testing/press';
 
 function recorder() {
   const seen: UnknownAction[] = [];
@@ -84,7 +85,7 @@ describe('trump join', () => {
   ])('with %s', async (_name, answers, type, payload, lookedUp = false) => {
     for (const answer of answers) answerNext('POST', JOIN, answer);
     const { seen, dispatch } = recorder();
-    await pastResends(() => joinContestTrumpV2({ contestId: 5 }, 12)(dispatch));
+    await pastResends(() => joinContestTrumpV2({ contestId: 5 }, 12, undefined, undefined, HERE)(dispatch));
     // An answer that does not tell is looked up first: the screen says it is checking, never that it failed.
     expect(seen).toEqual([
       { type: 'MATCH_MAKING_IN_PROCESS' },
@@ -96,7 +97,7 @@ describe('trump join', () => {
 
   it('fails without a contest and never starts the loader', async () => {
     const { seen, dispatch } = recorder();
-    await joinContestTrumpV2(undefined, 12)(dispatch);
+    await joinContestTrumpV2(undefined, 12, undefined, undefined, HERE)(dispatch);
     expect(seen).toEqual([{ type: 'MATCH_MAKING_FAIL', payload: 'DEFAULT' }]);
     expect(sent).toEqual([]);
   });
@@ -104,8 +105,8 @@ describe('trump join', () => {
   it('sends a join once while one is in flight', async () => {
     const answer = answerLater('POST', JOIN);
     const { dispatch } = recorder();
-    const first = joinContestTrumpV2({ contestId: 5 }, 12)(dispatch);
-    await joinContestTrumpV2({ contestId: 5 }, 12)(dispatch);
+    const first = joinContestTrumpV2({ contestId: 5 }, 12, undefined, undefined, HERE)(dispatch);
+    await joinContestTrumpV2({ contestId: 5 }, 12, undefined, undefined, HERE)(dispatch);
     answer({ status: 200, body: { referenceId: 'r1' } });
     await first;
     expect(sentTo('POST', JOIN)).toHaveLength(1);

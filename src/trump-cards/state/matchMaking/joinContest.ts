@@ -11,8 +11,8 @@ import {
   retryOf,
   runExclusive,
   runMoneyAction,
-  ALWAYS_PRESENT,
   type ApiResponse,
+  type PressPresence,
   type UserAction,
 } from '@/api';
 import { showAlert } from '@/platform/alert';
@@ -21,11 +21,12 @@ import { isTwoHundred } from '@/table-games/joinAnswer';
 import { FOLLOWED_GAMES, followEntry, unfollowEntry } from '@/table-games/followedEntries';
 import { joinedContestLookUp } from '@/table-games/joinedContestLookUp';
 import { seatCarriedOutJoin } from '@/table-games/replayFoundJoin';
+import { notSentOutcome, withTable, type TablePress } from '@/table-games/tablePress';
 import { MATCH_MAKING_FAIL, MATCH_MAKING_IN_PROCESS, SET_NEW_GAME_REFERENCE } from './types';
 import {
   MATCH_MAKING_CHECKING,
   MATCH_MAKING_HELD,
-  MATCH_MAKING_UNREAD,
+  MATCH_MAKING_NOT_SENT,
   MATCH_MAKING_JOINED,
   MATCH_MAKING_NOT_FOUND,
   MATCH_MAKING_UNKNOWN,
@@ -116,9 +117,15 @@ function referenceOf(answer: ApiResponse): string | undefined {
 }
 
 /** What the screen's retry resends while a join's outcome stays unknown, under the same action. */
+/** The join whose panel is drawn while its outcome stays unknown, also once past its bound. */
+let unsettled: UserAction | undefined;
+
 interface JoinRetry {
-  run: () => (dispatch: Dispatch<UnknownAction>) => Promise<void>;
+  run: (presence: PressPresence) => (dispatch: Dispatch<UnknownAction>) => Promise<void>;
 }
+
+/** The game whose table (or matchmaking pop-up) draws a trump join's outcome. */
+export const TRUMP_TABLE = 'trump';
 
 /** Where trump joins are pressed: one place per contest under this name. */
 export const TRUMP_JOINS = 'trump-join/';
@@ -145,8 +152,9 @@ export const joinContestTrumpV2 =
   (
     contest: TrumpJoinContestRecord | null | undefined,
     shuffleId: Id | undefined,
-    captainId?: Id,
-    viceCaptainId?: Id,
+    captainId: Id | undefined,
+    viceCaptainId: Id | undefined,
+    press: TablePress,
     // A join of the same contest with the same captains while one's outcome there is unknown is its retry, under
     // the same key; other captains are held until it resolves, as a second entry would take a second fee.
     action: UserAction | null = entryAt(placeOf(contest), { captainId, viceCaptainId }),
@@ -163,7 +171,7 @@ export const joinContestTrumpV2 =
       showAlert(STILL_CHECKING_TEXT);
       return;
     }
-    await runExclusive(JOIN, () => join(contest, shuffleId, captainId, viceCaptainId, action, dispatch));
+    await runExclusive(JOIN, () => join(contest, shuffleId, captainId, viceCaptainId, action, press, dispatch));
   };
 
 async function join(
@@ -172,6 +180,7 @@ async function join(
   captainId: Id | undefined,
   viceCaptainId: Id | undefined,
   action: UserAction,
+  press: TablePress,
   dispatch: Dispatch<UnknownAction>,
 ): Promise<void> {
   try {
@@ -188,16 +197,20 @@ async function join(
       lookUp: joinedContestLookUp(contest.contestId, () => Api.getTrumpMyContests(0), { action }),
       onSending: () => dispatch({ type: MATCH_MAKING_IN_PROCESS }),
       onChecking: () => dispatch({ type: MATCH_MAKING_CHECKING }),
+      // Nothing went out: a Try Again leaves its unknown join's panel; what the press opened closes again.
       onNotSent: (kind) => {
-        if (kind === 'unread') dispatch({ type: MATCH_MAKING_UNREAD });
+        dispatch({ type: MATCH_MAKING_NOT_SENT, payload: notSentOutcome(press) });
+        press.onNotSent?.(kind);
       },
-      presence: ALWAYS_PRESENT,
+      presence: withTable(TRUMP_TABLE, press.presence),
       onOutcome: (outcome) => {
         if (outcome.kind === 'unknown')
           keepForRetry<JoinRetry>(JOIN, action, {
-            run: () => joinContestTrumpV2(contest, shuffleId, captainId, viceCaptainId, action),
+            run: (presence: PressPresence) =>
+              joinContestTrumpV2(contest, shuffleId, captainId, viceCaptainId, { presence, retry: true }, action),
           });
         else dropRetry(JOIN);
+        unsettled = outcome.kind === 'unknown' ? action : undefined;
         if (outcome.kind === 'unknown') {
           // Its lobby follows it until it resolves or its bound passes.
           followEntry(FOLLOWED_GAMES.TRUMP, placeOf(contest), action);
@@ -237,10 +250,13 @@ async function join(
 }
 
 /** The retry of a join whose outcome stayed unknown: the same action, so the backend never takes the fee twice. */
-export const retryUnsettledTrumpJoin = () => async (dispatch: Dispatch<UnknownAction>) => {
+export const retryUnsettledTrumpJoin = (presence: PressPresence) => async (dispatch: Dispatch<UnknownAction>) => {
   const kept = retryOf<JoinRetry>(JOIN)?.retry;
-  if (kept) await kept.run()(dispatch);
+  if (kept) await kept.run(presence)(dispatch);
 };
+
+/** The action of the join whose panel is drawn while its outcome stays unknown. */
+export const unsettledTrumpJoinAction = (): UserAction | undefined => unsettled;
 
 // A join kept across a restart is looked up again in the joined contests of its contest.
 registerLookUpAt(TRUMP_JOINS, (_fields, place, action) => ({

@@ -10,5 +10,8 @@ export const MATCH_MAKING_JOINED = 'MATCH_MAKING_JOINED';
 export const MATCH_MAKING_NOT_FOUND = 'MATCH_MAKING_NOT_FOUND';
 /** Another join of the contest is still being checked: this one was held, not sent. */
 export const MATCH_MAKING_HELD = 'MATCH_MAKING_HELD';
-/** The joined list the join would be looked up in could not be read: nothing was sent. */
-export const MATCH_MAKING_UNREAD = 'MATCH_MAKING_UNREAD';
+/**
+ * Nothing was sent (no connection, or the joined list unread): its payload is what shows after it, the unknown
+ * join's panel again for its Try Again, `not_sent` for a press that opened the table (which closes itself).
+ */
+export const MATCH_MAKING_NOT_SENT = 'MATCH_MAKING_NOT_SENT';

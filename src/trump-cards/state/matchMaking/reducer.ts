@@ -13,7 +13,7 @@ import {
 import {
   MATCH_MAKING_CHECKING,
   MATCH_MAKING_HELD,
-  MATCH_MAKING_UNREAD,
+  MATCH_MAKING_NOT_SENT,
   MATCH_MAKING_JOINED,
   MATCH_MAKING_NOT_FOUND,
   MATCH_MAKING_UNKNOWN,
@@ -41,8 +41,8 @@ export function trumpMatchMakingReducer(
       return { ...state, matchMakingLoader: false, joinOutcome: 'joined' };
     case MATCH_MAKING_HELD:
       return { ...state, matchMakingLoader: false, joinOutcome: 'held' };
-    case MATCH_MAKING_UNREAD:
-      return { ...state, matchMakingLoader: false, joinOutcome: 'unread' };
+    case MATCH_MAKING_NOT_SENT:
+      return { ...state, matchMakingLoader: false, joinOutcome: action.payload };
     case MATCH_MAKING_COMPLETED:
       return { ...state, matchMakingLoader: false };
     case SET_NEW_GAME_REFERENCE:

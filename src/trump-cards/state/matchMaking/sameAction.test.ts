@@ -4,6 +4,7 @@ import { joinLookUpLists, matchMakingWord } from '@/table-games/testing/joinTabl
 import { sameActionTable } from '@/api/testing/sameActionTable';
 import { joinContestTrumpV2 } from './joinContest';
 import { trumpMatchMakingReducer } from './reducer';
+import { HERE } from '@/table-games/testing/press';
 
 jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
 
@@ -24,7 +25,7 @@ describe('a trump join while its outcome is unknown', () => {
       path: JOIN,
       press: (choice) => {
         const [captain, vice] = CAPTAINS[choice];
-        return edge.dispatch(joinContestTrumpV2({ contestId: 5 }, 12, captain, vice)) as Promise<unknown>;
+        return edge.dispatch(joinContestTrumpV2({ contestId: 5 }, 12, captain, vice, HERE)) as Promise<unknown>;
       },
       lists: (state) => answerNext('GET', MINE, LISTS[state]),
       made: { status: 200, body: { referenceId: 'mm-1' } },

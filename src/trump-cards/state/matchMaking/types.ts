@@ -3,7 +3,7 @@ import type {
   MATCH_MAKING_CHECKING,
   MATCH_MAKING_JOINED,
   MATCH_MAKING_HELD,
-  MATCH_MAKING_UNREAD,
+  MATCH_MAKING_NOT_SENT,
   MATCH_MAKING_NOT_FOUND,
   MATCH_MAKING_UNKNOWN,
 } from './outcomeTypes';
@@ -35,7 +35,7 @@ export type TrumpMatchMakingAction =
         | typeof MATCH_MAKING_UNKNOWN
         | typeof MATCH_MAKING_JOINED
         | typeof MATCH_MAKING_NOT_FOUND
-        | typeof MATCH_MAKING_HELD
-        | typeof MATCH_MAKING_UNREAD;
+        | typeof MATCH_MAKING_HELD;
       payload?: undefined;
-    };
+    }
+  | { type: typeof MATCH_MAKING_NOT_SENT; payload: 'unknown' | 'not_sent' | null };

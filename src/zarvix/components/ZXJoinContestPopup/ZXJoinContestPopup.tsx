@@ -4,7 +4,7 @@ import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef,
 import { KeyboardAvoidingView, Platform, Text } from 'react-native';
 import { veloriumLogService } from '@/analytics';
 import { t } from '@/app/i18n';
-import { STILL_CHECKING_TEXT } from '@/api';
+import { STILL_CHECKING_TEXT, type PressPresence } from '@/api';
 import { useOnSessionEnd } from '@/app/sessionEnd';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { BottomModalWithoutHeight, Button } from '@/components';
@@ -54,6 +54,12 @@ export const ZXJoinContestPopup = forwardRef<ZXJoinPopupHandle, { openJoinPopup?
     const sent = useRef(false);
     // A deposit reported for an earlier opening never completes a later one.
     const opening = useRef(0);
+    // The sheet draws its press's outcome while it is open (its join's table draws it once that opens).
+    const openRef = useRef(open);
+    openRef.current = open;
+    const presence = useRef<PressPresence>({ holds: () => openRef.current }).current;
+    // The amount a join that sent nothing had chosen: the sheet opens again on it.
+    const [restored, setRestored] = useState<number | null>(null);
 
     // While it is open, a late result at its place is the sheet's: its own join or buy-in by the outcome its table
     // draws, any other (one found after the sheet that sent it had closed) here before the amount.
@@ -89,7 +95,22 @@ export const ZXJoinContestPopup = forwardRef<ZXJoinPopupHandle, { openJoinPopup?
         dispatch(UpdateIsFreeGame(held.isFreeGame));
         if (!held.buyIn) {
           void veloriumLogService(ZARVIX_EVENT_KEY.ZX_CONTEST_JOINED, { constestId: held.contestId, buyIn });
-          void dispatch(JoinZXContest({ contestId: held.contestId, buyIn }));
+          // The table opens as the join starts and hides the sheet; sent nothing, the table closes itself and the
+          // sheet is back as it was, with its amount.
+          const reopen = () => {
+            sent.current = false;
+            opening.current += 1;
+            paramsRef.current = held;
+            amountRef.current = buyIn;
+            setParams(held);
+            setPendingDeposit(false);
+            setNeedsDeposit(false);
+            setRestored(buyIn);
+            setOpen(true);
+          };
+          void dispatch(
+            JoinZXContest({ contestId: held.contestId, buyIn }, { presence, opensTable: true, onNotSent: reopen }),
+          );
           return;
         }
         void veloriumLogService(ZARVIX_EVENT_KEY.ZX_BUY_IN_CLICKED, {
@@ -104,15 +125,15 @@ export const ZXJoinContestPopup = forwardRef<ZXJoinPopupHandle, { openJoinPopup?
           left = true;
           close();
         };
-        void dispatch(ZXBuyIn({ contestId: held.contestId, tableId: held.tableId, buyIn }, undefined, leave)).then(
-          (closes) => {
-            if (opening.current !== mine || left) return;
-            if (closes) close();
-            else sent.current = false;
-          },
-        );
+        void dispatch(
+          ZXBuyIn({ contestId: held.contestId, tableId: held.tableId, buyIn }, { presence }, undefined, leave),
+        ).then((closes) => {
+          if (opening.current !== mine || left) return;
+          if (closes) close();
+          else sent.current = false;
+        });
       },
-      [close, dispatch],
+      [close, dispatch, presence],
     );
 
     useImperativeHandle(
@@ -152,15 +173,24 @@ export const ZXJoinContestPopup = forwardRef<ZXJoinPopupHandle, { openJoinPopup?
       if (paramsRef.current) send(paramsRef.current, amountRef.current);
     }, [pendingDeposit, balance, send]);
 
-    // A join not sent (held behind the last one still being checked, or for want of a connection) closes the sheet
-    // and says only that; no table opens for it.
+    // A join held behind the last one still being checked closes the sheet and says only that; no table opens for
+    // it.
     useEffect(() => {
-      if (!open || !sent.current || (joinOutcome !== 'held' && joinOutcome !== 'offline')) return;
+      if (!open || !sent.current || joinOutcome !== 'held') return;
       close();
       dispatch(ResetJoinZXContestData());
-      // The money module has already said a press with no connection went nowhere.
-      if (joinOutcome === 'held') showAlert(STILL_CHECKING_TEXT);
+      showAlert(STILL_CHECKING_TEXT);
     }, [open, joinOutcome, close, dispatch]);
+
+    // Opened again after a join that sent nothing: the amount is the one chosen for it.
+    useEffect(() => {
+      if (!open || restored === null) return;
+      slider.current?.setValue(restored);
+      amountRef.current = restored;
+      setNeedsDeposit(restored > balance);
+      setRestored(null);
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [open, restored]);
 
     useCloseSheetOnBack(open, close);
 
@@ -205,7 +235,7 @@ export const ZXJoinContestPopup = forwardRef<ZXJoinPopupHandle, { openJoinPopup?
                 max={maxBuyIn}
                 step={1}
                 factor={1}
-                defaultValue={minBuyIn}
+                defaultValue={restored ?? minBuyIn}
                 currency
                 editable
                 onChange={onAmountChange}

@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { selectFtueVideos } from '@/app/store/ftueSelectors';
 import { ButtonWithImage } from '@/components';
 import { ZARVIX_ROUTE_NAMES } from '@/navigation/routeNames';
+import { usePressPresence } from '@/components/LateResult/usePressPresence';
 import { zxNavigate } from '@/zarvix/services/navigation';
 import type { ZXContest } from '@/zarvix/state/allContests/types';
 import { joinStep } from './contestCardActions';
@@ -31,6 +32,7 @@ export function ZarvixAllContestCard({
   customStyle,
 }: ZarvixAllContestCardProps) {
   const dispatch = useAppDispatch();
+  const presence = usePressPresence();
   const atTable = dataStore !== undefined && dataStore !== null;
   const isFirstTime = useAppSelector((s) => s.user.isUserFirstTimeZX);
   const videos = useAppSelector(selectFtueVideos);
@@ -44,7 +46,7 @@ export function ZarvixAllContestCard({
   }, [atTable, joining, joinId]);
 
   const onPlay = () => {
-    const step = () => joinStep(dispatch, contestData, atTable);
+    const step = () => joinStep(dispatch, contestData, atTable, presence);
     if (isFirstTime && Array.isArray(videos) && videos.length > 0) {
       dispatch({ type: 'SHOW_FTUE_VIDEO', payload: { showVideo: true, onVideoComplete: step, screen: 'lobby' } });
       return;

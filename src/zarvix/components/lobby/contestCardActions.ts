@@ -1,6 +1,7 @@
 // What PLAY on a contest card does: a free join at once, or the buy-in sheet; at a table it first clears the
 // current table so that the next join's table replaces it.
 import { veloriumLogService } from '@/analytics';
+import type { PressPresence } from '@/api';
 import type { AppDispatch } from '@/app/store';
 import { removeUserSubscribers, ResetGotFirstEmptyResponseEarlier } from '@/zarvix/services/zarvixUserSubscribers';
 import { SEAT_POSITIONS } from '@/zarvix/services/zarvixEnums';
@@ -28,12 +29,13 @@ export function clearCurrentTable(dispatch: AppDispatch): void {
   }
 }
 
-export function joinStep(dispatch: AppDispatch, contest: ZXContest, atTable: boolean): void {
+export function joinStep(dispatch: AppDispatch, contest: ZXContest, atTable: boolean, presence: PressPresence): void {
   if (contest.isFreeGame) {
     void veloriumLogService(ZARVIX_EVENT_KEY.ZX_FREE_GAME_CONTEST_JOINED, { constestId: contest.id });
     dispatch(UpdateGameContestId(contest.id));
     dispatch(UpdateIsFreeGame(contest.isFreeGame));
-    void dispatch(JoinZXContest({ contestId: contest.id, buyIn: contest.minBuyIn }));
+    // The table opens as the join starts; sent nothing, it closes itself back to the lobby.
+    void dispatch(JoinZXContest({ contestId: contest.id, buyIn: contest.minBuyIn }, { presence, opensTable: true }));
     return;
   }
   if (atTable) clearCurrentTable(dispatch);

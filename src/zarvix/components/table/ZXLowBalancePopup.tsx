@@ -13,6 +13,7 @@ import { zxNavigate } from '@/zarvix/services/navigation';
 import { ZARVIX_EVENT_KEY } from '@/zarvix/services/zarvixEventKeys';
 import { GetZXAllContestsList } from '@/zarvix/state/allContests/actions';
 import { ZXBuyIn } from '@/zarvix/state/buyIn/actions';
+import { usePressPresence } from '@/components/LateResult/usePressPresence';
 import { QuitZXContest } from '@/zarvix/state/quitContest/actions';
 import { ResetTableLevelStaticData } from '@/zarvix/state/staticData/actions';
 import { ZarvixAllContestCard } from '../lobby/ZarvixAllContestCard';
@@ -22,6 +23,8 @@ import styles from './ZarvixExit.styles';
 
 export function ZXLowBalancePopup(_props: { popupType?: string }) {
   const dispatch = useAppDispatch();
+  const presence = usePressPresence();
+  const reopen = () => setVisible(true);
   const own = useAppSelector((s) => s.zxGameLiveData.seats.bottomMost);
   const handState = useAppSelector((s) => s.zxGameLiveData.handState);
   const usersPlaying = useAppSelector((s) => s.zxGameLiveData.usersPlaying);
@@ -51,7 +54,10 @@ export function ZXLowBalancePopup(_props: { popupType?: string }) {
     if (config.isFreeGame && freeLeft) {
       void veloriumLogService(ZARVIX_EVENT_KEY.FREE_GAME_BUY_IN_CLICKED, props);
       void dispatch(GetZXAllContestsList());
-      void dispatch(ZXBuyIn({ contestId: config.contestId, tableId, buyIn: config.maxBuyIn }));
+      // Sent nothing, the pop-up is back as it was.
+      void dispatch(
+        ZXBuyIn({ contestId: config.contestId, tableId, buyIn: config.maxBuyIn }, { presence, onNotSent: reopen }),
+      );
       return;
     }
     if (!ZXJoinPopUpRef.current) return;

@@ -11,6 +11,7 @@ import { zxGoBack } from '@/zarvix/services/navigation';
 import { JoinZXContest } from '@/zarvix/state/joinContest/actions';
 import { clientWrites, flush, freshStore, server } from '@/zarvix/testing/harness';
 import { renderScreen } from '../../../../test/renderScreen';
+import { HERE } from '@/table-games/testing/press';
 
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), veloriumLogService: jest.fn() }));
 jest.mock('@/zarvix/services/navigation', () => ({ zxNavigate: jest.fn(), zxGoBack: jest.fn() }));
@@ -266,7 +267,7 @@ describe('a join whose answer does not tell', () => {
     renderScreen('ZarvixGamePlayScreen', { store: store as never });
     let joining: Promise<void> = Promise.resolve();
     act(() => {
-      joining = store.dispatch(JoinZXContest({ contestId: 4, buyIn: 20 }) as never) as unknown as Promise<void>;
+      joining = store.dispatch(JoinZXContest({ contestId: 4, buyIn: 20 }, HERE) as never) as unknown as Promise<void>;
     });
     await act(() => flush(8));
     expect(screen.getByTestId('zx-join-outcome-checking-title').props.children).toBe('Checking your buy-in');
@@ -294,7 +295,7 @@ describe('a join whose answer does not tell', () => {
     answerNext('GET', TABLES, { status: 500 });
     renderScreen('ZarvixGamePlayScreen', { store: store as never });
     await act(async () => {
-      await store.dispatch(JoinZXContest({ contestId: 4, buyIn: 20 }) as never);
+      await store.dispatch(JoinZXContest({ contestId: 4, buyIn: 20 }, HERE) as never);
       await flush(4);
     });
     fireEvent.press(screen.getByTestId('zx-join-outcome-done'));
@@ -339,7 +340,7 @@ describe('a join still on its way when the user leaves the table', () => {
     const view = renderScreen('ZarvixGamePlayScreen', { store: store as never });
     let joining: Promise<void> = Promise.resolve();
     act(() => {
-      joining = store.dispatch(JoinZXContest({ contestId: 4, buyIn: 20 }) as never) as unknown as Promise<void>;
+      joining = store.dispatch(JoinZXContest({ contestId: 4, buyIn: 20 }, HERE) as never) as unknown as Promise<void>;
     });
     await act(() => flush(4));
     fireEvent.press(screen.getByTestId('zx-exit'));
@@ -374,13 +375,13 @@ describe('a join still on its way when the user leaves the table', () => {
     answerNext('GET', TABLES, { status: 500 });
     renderScreen('ZarvixGamePlayScreen', { store: store as never });
     await act(async () => {
-      await store.dispatch(JoinZXContest({ contestId: 4, buyIn: 20 }) as never);
+      await store.dispatch(JoinZXContest({ contestId: 4, buyIn: 20 }, HERE) as never);
       await flush(4);
     });
     fireEvent.press(screen.getByTestId('zx-join-outcome-done'));
     answerNext('POST', JOIN, { status: 200, body: { tableJoinId: 'zx-1', freeBuyInsLeft: null } });
     await act(async () => {
-      await store.dispatch(JoinZXContest({ contestId: 4, buyIn: 20 }) as never);
+      await store.dispatch(JoinZXContest({ contestId: 4, buyIn: 20 }, HERE) as never);
       await flush(12);
     });
     expect(store.getState().zxJoinContestData.joinId).toBe('zx-1');

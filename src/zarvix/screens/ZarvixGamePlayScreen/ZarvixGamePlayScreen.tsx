@@ -28,8 +28,15 @@ import {
   removeCurrentHandSubscriptions,
 } from '@/zarvix/services/zarvixHandSubscriptions';
 import { ResetGotFirstEmptyResponseEarlier } from '@/zarvix/services/zarvixUserSubscribers';
-import { ResetBuyInData, RetryZXBuyIn } from '@/zarvix/state/buyIn/actions';
-import { LeaveZXJoin, ResetJoinZXContestData, RetryZXJoin } from '@/zarvix/state/joinContest/actions';
+import { ResetBuyInData, RetryZXBuyIn, unsettledZXBuyInAction } from '@/zarvix/state/buyIn/actions';
+import {
+  LeaveZXJoin,
+  ResetJoinZXContestData,
+  RetryZXJoin,
+  unsettledZXJoinAction,
+  ZX_TABLE,
+} from '@/zarvix/state/joinContest/actions';
+import { useTablePresence } from '@/table-games/tablePress';
 import { ResetTableLevelStaticData, UpdateExitGame } from '@/zarvix/state/staticData/actions';
 import { ZarvixExit } from './ZarvixExit';
 import styles from './ZarvixGamePlayScreenStyles';
@@ -45,6 +52,7 @@ export function ZarvixGamePlayScreen() {
   const buyingIn = useAppSelector((s) => s.zxBuyInData.loading);
   const [tableReady, setTableReady] = useState(false);
   const focused = useScreenFocused();
+  const presence = useTablePresence(ZX_TABLE);
   // The table's panels draw its join's and buy-in's outcomes, also ones a later look-up finds: the root's notice
   // stays away.
   useLateResultsHere(ZX_JOINS, focused);
@@ -57,8 +65,17 @@ export function ZarvixGamePlayScreen() {
     buyingIn ||
     joinOutcome === 'checking' ||
     joinOutcome === 'unknown' ||
+    joinOutcome === 'not_sent' ||
     buyInOutcome === 'checking' ||
     buyInOutcome === 'unknown';
+  // The join that opened this table sent nothing: the table closes itself back to where it was pressed (a table
+  // already shown, where a join for another table was pressed, stays).
+  useEffect(() => {
+    if (joinOutcome !== 'not_sent') return;
+    dispatch(ResetJoinZXContestData());
+    if (!tableReady) zxGoBack();
+  }, [joinOutcome, tableReady, dispatch]);
+
   // Back never closes the table: it asks through the exit sheet.
   useBackAction(() => {
     dispatch(UpdateExitGame(true));
@@ -117,6 +134,7 @@ export function ZarvixGamePlayScreen() {
         />
       </View>
     );
+  else if (joinOutcome === 'not_sent') waiting = null;
   else if (joinOutcome)
     waiting = (
       <View style={styles.outcomeBox}>
@@ -124,7 +142,8 @@ export function ZarvixGamePlayScreen() {
           state={joinOutcome}
           placeKey="money_outcome.place_my_contests"
           action="buy_in"
-          onRetry={() => void dispatch(RetryZXJoin())}
+          userAction={unsettledZXJoinAction()}
+          onRetry={() => void dispatch(RetryZXJoin(presence))}
           onDone={leave}
           testID="zx-join-outcome"
         />
@@ -164,14 +183,17 @@ export function ZarvixGamePlayScreen() {
           <ZXTopCardView />
           <ZXUserActionComponent />
           <ZXFreeGameCashAdded />
+          {/* A buy-in's words stand in a band at the top: the hand plays on below it, and the player's own turn
+              (its timer, Fold / Call / Raise) and seat stay in reach. */}
           {buyInOutcome ? (
-            <View style={styles.outcomeCover}>
-              <View style={styles.outcomeBox}>
+            <View style={styles.outcomeBand} pointerEvents="box-none" testID="zx-buy-in-band">
+              <View style={styles.outcomeBandBox}>
                 <MoneyOutcomePanel
                   state={buyInOutcome}
                   placeKey="money_outcome.place_my_contests"
                   action="buy_in"
-                  onRetry={() => void dispatch(RetryZXBuyIn())}
+                  userAction={unsettledZXBuyInAction()}
+                  onRetry={() => void dispatch(RetryZXBuyIn(presence))}
                   onDone={() => dispatch(ResetBuyInData())}
                   testID="zx-buy-in-outcome"
                 />

@@ -12,12 +12,18 @@ export default StyleSheet.create({
   exitIcon: { width: 18, height: 18 },
   preloaded: { position: 'absolute', width: 1, height: 1, opacity: 0 },
   outcomeBox: { width: WINDOW_WIDTH - 40, maxWidth: 360, borderRadius: 12, overflow: 'hidden' },
-  outcomeCover: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    zIndex: 2000,
+  // Under the exit button, clear of the player's seat and the action bar at the foot of the table.
+  outcomeBand: { position: 'absolute', top: 40, left: 0, right: 0, alignItems: 'center', zIndex: 2000 },
+  outcomeBandBox: {
+    width: WINDOW_WIDTH - 24,
+    maxWidth: 360,
+    borderRadius: 12,
+    overflow: 'hidden',
+    elevation: 6,
+    shadowColor: '#000000',
+    shadowOpacity: 0.3,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
   },
   loadingCard: { width: 276, height: 287, borderRadius: 12, overflow: 'hidden', alignItems: 'center' },
   loadingTop: {

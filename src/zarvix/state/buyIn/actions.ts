@@ -1,5 +1,4 @@
 import {
-  ALWAYS_PRESENT,
   Api,
   dropRetry,
   entryAt,
@@ -7,19 +6,25 @@ import {
   retryOf,
   runMoneyAction,
   wentOut,
+  type PressPresence,
   type UserAction,
 } from '@/api';
+import { withTable, type TablePress } from '@/table-games/tablePress';
 import type { ZXJoinRequest } from '../joinContest/types';
 import { UpdateBuyInSuccess } from '../seats/actions';
-import { zxBuyInPlace, zxTableLookUp } from '../tableLookUp';
+import { zxBuyInPlace, ZX_TABLE, zxTableLookUp } from '../tableLookUp';
 import { dispatchOne, type ZxThunk } from '../thunk';
 import * as O from './outcomeTypes';
 import * as T from './types';
+import type { ZxBuyInContestsState } from './types';
 
 const SUCCESS = new Set([200, 201, 204]);
 
 /** What the table's retry resends while a buy-in's outcome stays unknown, under the same action. */
 const RETRY = 'zx-buy-in';
+/** The buy-in whose panel the table draws while its outcome stays unknown, also once past its bound. */
+let unsettled: UserAction | undefined;
+
 interface BuyInRetry {
   request: ZXJoinRequest;
   action: UserAction;
@@ -32,8 +37,8 @@ interface BuyInRetry {
  * was sent (no connection, or its list unread) and nothing was held.
  */
 export const ZXBuyIn =
-  (request: ZXJoinRequest, given?: UserAction, onGoingOut?: () => void): ZxThunk<Promise<boolean>> =>
-  async (dispatch) => {
+  (request: ZXJoinRequest, press: TablePress, given?: UserAction, onGoingOut?: () => void): ZxThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
     // The same amount at the same table while the last buy-in is unknown is its retry; another amount is held.
     const action = given ?? entryAt(zxBuyInPlace(request.contestId, String(request.tableId)), { buyIn: request.buyIn });
     if (!action) {
@@ -41,6 +46,12 @@ export const ZXBuyIn =
       return true;
     }
     const body = { contestId: request.contestId, tableId: request.tableId, buyIn: request.buyIn };
+    // What the table drew of its buy-ins before this press: a press that sends nothing puts it back.
+    const held = (getState() as { zxBuyInData?: ZxBuyInContestsState } | undefined)?.zxBuyInData;
+    const before = {
+      buyInFreeBuyInsLeft: held?.buyInFreeBuyInsLeft ?? null,
+      outcome: press.retry ? ('unknown' as const) : (held?.outcome ?? null),
+    };
     const outcome = await runMoneyAction({
       action,
       send: (sent) => {
@@ -51,12 +62,15 @@ export const ZXBuyIn =
       lookUp: zxTableLookUp(body),
       onSending: () => dispatch({ type: T.ZX_BUY_IN_REQUEST }),
       onChecking: () => dispatch({ type: O.ZX_BUY_IN_CHECKING }),
-      // Nothing went out: its alert has said so, and the buy-in is as it was before the press.
-      onNotSent: () => dispatch({ type: T.ZX_BUY_IN_RESET }),
-      presence: ALWAYS_PRESENT,
+      onNotSent: (kind) => {
+        dispatch({ type: O.ZX_BUY_IN_NOT_SENT, payload: before });
+        press.onNotSent?.(kind);
+      },
+      presence: withTable(ZX_TABLE, press.presence),
       onOutcome: (outcome) => {
         if (outcome.kind === 'unknown') keepForRetry<BuyInRetry>(RETRY, action, { request, action });
         else dropRetry(RETRY);
+        unsettled = outcome.kind === 'unknown' ? action : undefined;
         if (outcome.kind === 'unknown') dispatch({ type: O.ZX_BUY_IN_UNKNOWN });
         else if (outcome.kind === 'failed' && outcome.notFound) dispatch({ type: O.ZX_BUY_IN_NOT_FOUND });
         else if (outcome.kind === 'failed')
@@ -77,10 +91,15 @@ export const ZXBuyIn =
   };
 
 /** The table's retry of a buy-in whose outcome stayed unknown: the same action, so never a second buy-in. */
-export const RetryZXBuyIn = (): ZxThunk<Promise<void>> => async (dispatch) => {
-  const kept = retryOf<BuyInRetry>(RETRY)?.retry;
-  if (!kept) return;
-  await ZXBuyIn(kept.request, kept.action)(dispatch, () => undefined);
-};
+export const RetryZXBuyIn =
+  (presence: PressPresence): ZxThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const kept = retryOf<BuyInRetry>(RETRY)?.retry;
+    if (!kept) return;
+    await ZXBuyIn(kept.request, { presence, retry: true }, kept.action)(dispatch, getState);
+  };
+
+/** The action of the buy-in the table's panel draws while its outcome stays unknown. */
+export const unsettledZXBuyInAction = (): UserAction | undefined => unsettled;
 
 export const ResetBuyInData = (): ZxThunk => dispatchOne({ type: T.ZX_BUY_IN_RESET });

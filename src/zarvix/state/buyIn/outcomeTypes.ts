@@ -6,5 +6,7 @@ export const ZX_BUY_IN_CHECKING = 'ZX_BUY_IN_CHECKING';
 export const ZX_BUY_IN_UNKNOWN = 'ZX_BUY_IN_UNKNOWN';
 /** Another amount was pressed while the last buy-in at the table is still unknown: it was not sent. */
 export const ZX_BUY_IN_HELD = 'ZX_BUY_IN_HELD';
+/** Nothing was sent (no connection, or the user's tables unread): the slice goes back to how it stood before. */
+export const ZX_BUY_IN_NOT_SENT = 'ZX_BUY_IN_NOT_SENT';
 /** The look-ups that followed an unknown outcome found nothing: the buy-in was not carried out. */
 export const ZX_BUY_IN_NOT_FOUND = 'ZX_BUY_IN_NOT_FOUND';

@@ -22,6 +22,8 @@ export function zxBuyInContestsReducer(
       return { ...state, loading: false, outcome: 'unknown' };
     case O.ZX_BUY_IN_HELD:
       return { ...state, loading: false, outcome: 'held' };
+    case O.ZX_BUY_IN_NOT_SENT:
+      return { ...action.payload, loading: false };
     case O.ZX_BUY_IN_NOT_FOUND:
       return { ...state, loading: false, outcome: 'not_found' };
     case T.ZX_BUY_IN_SUCCESS: {

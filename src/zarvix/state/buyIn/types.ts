@@ -1,4 +1,10 @@
-import type { ZX_BUY_IN_CHECKING, ZX_BUY_IN_HELD, ZX_BUY_IN_NOT_FOUND, ZX_BUY_IN_UNKNOWN } from './outcomeTypes';
+import type {
+  ZX_BUY_IN_CHECKING,
+  ZX_BUY_IN_HELD,
+  ZX_BUY_IN_NOT_FOUND,
+  ZX_BUY_IN_NOT_SENT,
+  ZX_BUY_IN_UNKNOWN,
+} from './outcomeTypes';
 
 export const ZX_BUY_IN_REQUEST = 'ZX_BUY_IN_REQUEST';
 export const ZX_BUY_IN_SUCCESS = 'ZX_BUY_IN_SUCCESS';
@@ -20,4 +26,5 @@ export type ZxBuyInAction =
   | { type: typeof ZX_BUY_IN_CHECKING }
   | { type: typeof ZX_BUY_IN_UNKNOWN }
   | { type: typeof ZX_BUY_IN_HELD }
-  | { type: typeof ZX_BUY_IN_NOT_FOUND };
+  | { type: typeof ZX_BUY_IN_NOT_FOUND }
+  | { type: typeof ZX_BUY_IN_NOT_SENT; payload: Pick<ZxBuyInContestsState, 'buyInFreeBuyInsLeft' | 'outcome'> };

@@ -1,11 +1,22 @@
 import type { UnknownAction } from 'redux';
-import { ALWAYS_PRESENT, Api, dropRetry, entryAt, keepForRetry, retryOf, runMoneyAction, type UserAction } from '@/api';
+import {
+  Api,
+  dropRetry,
+  entryAt,
+  keepForRetry,
+  retryOf,
+  markWalkedAway,
+  runMoneyAction,
+  type PressPresence,
+  type UserAction,
+} from '@/api';
 import { t } from '@/app/i18n';
 // The root's balance read: the game's engine runs without the wallet's screens.
 import { fetchWalletBalance } from '@/app/upperLayers';
 import { showAlert } from '@/platform/alert';
+import { notSentOutcome, withTable, type TablePress } from '@/table-games/tablePress';
 import { leaveLandedJoin } from '@/zarvix/services/leaveLandedJoin';
-import { tableOfEntry, ZX_JOINS, zxJoinPlace, zxTableLookUp } from '../tableLookUp';
+import { tableOfEntry, ZX_JOINS, ZX_TABLE, zxJoinPlace, zxTableLookUp } from '../tableLookUp';
 import { dispatchOne, type ZxDispatch, type ZxThunk } from '../thunk';
 import * as O from './outcomeTypes';
 import * as T from './types';
@@ -17,10 +28,13 @@ const joinIdOf = (data: unknown): string | number | undefined => {
   return typeof id === 'string' || typeof id === 'number' ? id : undefined;
 };
 
-export { ZX_JOINS };
+export { ZX_JOINS, ZX_TABLE };
 
 /** What the table screen's retry resends while a join's outcome stays unknown, under the same action. */
 const RETRY = 'zx-join';
+/** The join whose panel the table draws while its outcome stays unknown, also once past its bound. */
+let unsettled: UserAction | undefined;
+
 interface JoinRetry {
   request: T.ZXJoinRequest;
   action: UserAction;
@@ -53,7 +67,7 @@ function leaveOnLanding(dispatch: ZxDispatch, answer: unknown, found: unknown) {
  * open, or a success that names no join id to follow, is looked up among the user's tables.
  */
 export const JoinZXContest =
-  (request: T.ZXJoinRequest, given?: UserAction): ZxThunk<Promise<void>> =>
+  (request: T.ZXJoinRequest, press: TablePress, given?: UserAction): ZxThunk<Promise<void>> =>
   async (dispatch) => {
     const action = given ?? entryAt(zxJoinPlace(request.contestId), { buyIn: request.buyIn });
     if (!action) {
@@ -63,7 +77,9 @@ export const JoinZXContest =
     const body = { contestId: request.contestId, buyIn: request.buyIn };
     // Pressed again, the join is wanted again: its table opens when it lands.
     walkedAway.delete(action);
+    markWalkedAway(action, false);
     open = action;
+    const pressed = withTable(ZX_TABLE, press.presence);
     await runMoneyAction({
       action,
       send: (sent) => Api.joinZXContest(body, sent),
@@ -74,12 +90,17 @@ export const JoinZXContest =
       onChecking: () => {
         if (!walkedAway.has(action)) dispatch({ type: O.ZX_JOIN_CONTEST_CHECKING });
       },
-      onNotSent: (kind) =>
-        dispatch({ type: kind === 'offline' ? O.ZX_JOIN_CONTEST_OFFLINE : O.ZX_JOIN_CONTEST_UNREAD }),
-      presence: ALWAYS_PRESENT,
+      // Nothing went out: a Try Again leaves its unknown join's panel; the table the join opened closes itself.
+      onNotSent: (kind) => {
+        if (open === action) open = null;
+        dispatch({ type: O.ZX_JOIN_CONTEST_NOT_SENT, payload: notSentOutcome(press) });
+        press.onNotSent?.(kind);
+      },
+      presence: pressed,
       onOutcome: (outcome) => {
         if (outcome.kind === 'unknown') keepForRetry<JoinRetry>(RETRY, action, { request, action });
         else dropRetry(RETRY);
+        unsettled = outcome.kind === 'unknown' ? action : undefined;
         if (open === action && outcome.kind !== 'unknown') open = null;
         if (walkedAway.has(action)) {
           // The table screen is gone and the slice cleared: nothing is drawn, and a landed join is left.
@@ -109,15 +130,23 @@ export const JoinZXContest =
   };
 
 /** The table screen's retry of a join whose outcome stayed unknown: the same action, so never a second join. */
-export const RetryZXJoin = (): ZxThunk<Promise<void>> => async (dispatch) => {
-  const kept = retryOf<JoinRetry>(RETRY)?.retry;
-  if (!kept) return;
-  await JoinZXContest(kept.request, kept.action)(dispatch, () => undefined);
-};
+export const RetryZXJoin =
+  (presence: PressPresence): ZxThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const kept = retryOf<JoinRetry>(RETRY)?.retry;
+    if (!kept) return;
+    await JoinZXContest(kept.request, { presence, retry: true }, kept.action)(dispatch, getState);
+  };
+
+/** The action of the join the table's panel draws while its outcome stays unknown. */
+export const unsettledZXJoinAction = (): UserAction | undefined => unsettled;
 
 /** "Leave table" while the join is on its way or unknown: should it land, its table is left, never opened. */
 export const LeaveZXJoin = (): ZxThunk => () => {
-  if (open) walkedAway.add(open);
+  if (!open) return;
+  walkedAway.add(open);
+  // Marked before any look-up can resolve it, so no late result says it went through: its own alert tells it.
+  markWalkedAway(open);
 };
 
 export const ResetJoinZXContestData = (): ZxThunk => dispatchOne({ type: T.ZX_JOIN_CONTEST_RESET });

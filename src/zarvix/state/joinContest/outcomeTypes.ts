@@ -8,9 +8,10 @@ export const ZX_JOIN_CONTEST_UNKNOWN = 'ZX_JOIN_CONTEST_UNKNOWN';
 export const ZX_JOIN_CONTEST_FOUND = 'ZX_JOIN_CONTEST_FOUND';
 /** Another buy-in was pressed while the last join of the contest is still unknown: it was not sent. */
 export const ZX_JOIN_CONTEST_HELD = 'ZX_JOIN_CONTEST_HELD';
-/** The join was pressed without a connection: nothing was sent. */
-export const ZX_JOIN_CONTEST_OFFLINE = 'ZX_JOIN_CONTEST_OFFLINE';
-/** The tables the join would be looked up in could not be read: nothing was sent. */
-export const ZX_JOIN_CONTEST_UNREAD = 'ZX_JOIN_CONTEST_UNREAD';
+/**
+ * Nothing was sent (no connection, or the user's tables unread): its payload is what shows after it, the unknown
+ * join's panel again for its Try Again, `not_sent` for a join that opened the table (which closes itself).
+ */
+export const ZX_JOIN_CONTEST_NOT_SENT = 'ZX_JOIN_CONTEST_NOT_SENT';
 /** The look-ups that followed an unknown outcome found nothing: the join was not carried out. */
 export const ZX_JOIN_CONTEST_NOT_FOUND = 'ZX_JOIN_CONTEST_NOT_FOUND';

@@ -24,10 +24,8 @@ export function zxContestsReducer(
       return { ...state, loading: false, outcome: 'unknown' };
     case O.ZX_JOIN_CONTEST_HELD:
       return { ...state, loading: false, outcome: 'held' };
-    case O.ZX_JOIN_CONTEST_OFFLINE:
-      return { ...state, loading: false, outcome: 'offline' };
-    case O.ZX_JOIN_CONTEST_UNREAD:
-      return { ...state, loading: false, outcome: 'unread' };
+    case O.ZX_JOIN_CONTEST_NOT_SENT:
+      return { ...state, loading: false, outcome: action.payload };
     case O.ZX_JOIN_CONTEST_NOT_FOUND:
       return { ...state, loading: false, outcome: 'not_found' };
     case T.ZX_JOIN_CONTEST_SUCCESS: {

@@ -3,8 +3,7 @@ import type {
   ZX_JOIN_CONTEST_FOUND,
   ZX_JOIN_CONTEST_HELD,
   ZX_JOIN_CONTEST_NOT_FOUND,
-  ZX_JOIN_CONTEST_OFFLINE,
-  ZX_JOIN_CONTEST_UNREAD,
+  ZX_JOIN_CONTEST_NOT_SENT,
   ZX_JOIN_CONTEST_UNKNOWN,
 } from './outcomeTypes';
 
@@ -21,7 +20,7 @@ export interface ZXJoinRequest {
 }
 
 /** Where a join whose answer did not tell stands: being looked up, or still unknown after that. */
-export type ZXJoinOutcome = 'checking' | 'unknown' | 'held' | 'not_found' | 'offline' | 'unread' | null;
+export type ZXJoinOutcome = 'checking' | 'unknown' | 'held' | 'not_found' | 'not_sent' | null;
 
 export interface ZxJoinContestState {
   joinId: string | null;
@@ -41,6 +40,5 @@ export type ZxJoinContestAction =
   | { type: typeof ZX_JOIN_CONTEST_UNKNOWN }
   | { type: typeof ZX_JOIN_CONTEST_HELD }
   | { type: typeof ZX_JOIN_CONTEST_NOT_FOUND }
-  | { type: typeof ZX_JOIN_CONTEST_OFFLINE }
-  | { type: typeof ZX_JOIN_CONTEST_UNREAD }
+  | { type: typeof ZX_JOIN_CONTEST_NOT_SENT; payload: 'unknown' | 'not_sent' | null }
   | { type: typeof ZX_JOIN_CONTEST_FOUND; tableId: string };

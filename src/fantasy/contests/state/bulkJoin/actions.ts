@@ -22,7 +22,7 @@ import { idsOf, isExecutedOrder } from '../joinContest/actions';
 import { joinFacts, joinLookUp, joinLookUpOf, keptJoinFacts, type JoinedEntry } from '../joinContest/joinLookUp';
 import { noteJoinEnded } from '../endedJoins';
 import { bulkJoinPlace, joinPlace } from '../joinPlaces';
-import type { ContestDispatch, ContestThunk } from '../thunk';
+import type { ContestDispatch, ContestThunk, SentThunk } from '../thunk';
 import {
   BULK_JOIN_COMPLETED,
   BULK_JOIN_IN_PROCESS,
@@ -126,7 +126,7 @@ export const resetBulkJoin = (): ContestThunk => async (dispatch) => {
  * Joins one contest with several teams strictly one after another. A second run for the same contest while one
  * is under way is dropped, so a repeated press never pays twice. Without a connection nothing more is sent (its
  * alert shows once); when that leaves no team sent the bulk join ends without a result, and `onSent` (heard once a
- * team was sent) is not heard.
+ * team was sent) is not heard. Answers whether a team went out.
  */
 export const bulkJoinTeams =
   (
@@ -135,45 +135,66 @@ export const bulkJoinTeams =
     contestId: string | number,
     onSent?: () => void,
     presence: PressPresence = ALWAYS_PRESENT,
-  ): ContestThunk =>
-  async (dispatch) => {
-    await runExclusive(joinPlace(matchId, contestId), async () => {
-      await dispatch(bulkJoinStart());
-      const unknown: BulkJoinRequest[] = [];
-      let open: UserAction | undefined;
-      let mayStand = false;
-      let wentAny = false;
-      let stopped: MoneyOutcome['kind'] | undefined;
-      for (const request of requests) {
-        const kind = await bulkJoinTeam(request, matchId, contestId, dispatch, presence);
-        // A join that could not go out stops the run: the teams left are not tried, and nothing is lost.
-        if (!wentOut({ kind } as MoneyOutcome)) {
-          stopped = kind;
-          break;
-        }
-        if (kind !== 'busy' && !wentAny) onSent?.();
-        wentAny = true;
-        if (kind === 'unknown') {
-          unknown.push(request);
-          open = last;
-        }
-        if (kind === 'done' || kind === 'unknown') mayStand = true;
-      }
-      if (open) keepForRetry<BulkRetry>(RETRY, open, { requests: unknown, matchId, contestId });
-      else dropRetry(RETRY);
-      // Whoever shows the match's lists reads them again, also when the user left before the result showed.
-      if (mayStand) noteJoinEnded(matchId);
-      // Nothing went out: no result sheet opens.
-      await dispatch(stopped && !wentAny ? resetBulkJoin() : bulkJoinComplete());
-    });
-  };
+  ): SentThunk =>
+  async (dispatch) =>
+    (await runBulkJoin(requests, matchId, contestId, dispatch, onSent, presence)) === 'sent';
 
-/** Joins again, each under its own key, the teams of the last bulk join whose outcome could not be confirmed. */
+async function runBulkJoin(
+  requests: readonly BulkJoinRequest[],
+  matchId: string | number,
+  contestId: string | number,
+  dispatch: ContestDispatch,
+  onSent: (() => void) | undefined,
+  presence: PressPresence,
+): Promise<'sent' | 'not sent' | 'busy'> {
+  let ended: 'sent' | 'not sent' = 'not sent';
+  const ran = await runExclusive(joinPlace(matchId, contestId), async () => {
+    await dispatch(bulkJoinStart());
+    const unknown: BulkJoinRequest[] = [];
+    let open: UserAction | undefined;
+    let mayStand = false;
+    let wentAny = false;
+    let stopped: MoneyOutcome['kind'] | undefined;
+    for (const request of requests) {
+      const kind = await bulkJoinTeam(request, matchId, contestId, dispatch, presence);
+      // A join that could not go out stops the run: the teams left are not tried, and nothing is lost.
+      if (!wentOut({ kind } as MoneyOutcome)) {
+        stopped = kind;
+        break;
+      }
+      if (kind !== 'busy' && !wentAny) onSent?.();
+      wentAny = true;
+      if (kind === 'unknown') {
+        unknown.push(request);
+        open = last;
+      }
+      if (kind === 'done' || kind === 'unknown') mayStand = true;
+    }
+    if (open) keepForRetry<BulkRetry>(RETRY, open, { requests: unknown, matchId, contestId });
+    else if (wentAny) dropRetry(RETRY);
+    // Whoever shows the match's lists reads them again, also when the user left before the result showed.
+    if (mayStand) noteJoinEnded(matchId);
+    if (wentAny) ended = 'sent';
+    // Nothing went out: no result sheet opens.
+    await dispatch(stopped && !wentAny ? resetBulkJoin() : bulkJoinComplete());
+  });
+  return ran ? ended : 'busy';
+}
+
+/**
+ * Joins again, each under its own key, the teams of the last bulk join whose outcome could not be confirmed, from
+ * its panel: a retry that sends nothing leaves that panel as it was.
+ */
 export const retryBulkJoin =
   (presence: PressPresence = ALWAYS_PRESENT): ContestThunk =>
   async (dispatch) => {
     const kept = retryOf<BulkRetry>(RETRY)?.retry;
-    if (kept) await dispatch(bulkJoinTeams(kept.requests, kept.matchId, kept.contestId, undefined, presence));
+    if (!kept) return;
+    const ended = await runBulkJoin(kept.requests, kept.matchId, kept.contestId, dispatch, undefined, presence);
+    if (ended !== 'not sent') return;
+    for (const request of kept.requests)
+      if (hasCopyOf(request)) dispatch({ type: INDIVIDUAL_JOIN_UNKNOWN, payload: request.copyOf });
+    await dispatch(bulkJoinComplete());
   };
 
 /** The last team of a bulk join whose outcome its panel shows as unknown: the panel reads its bound from it. */

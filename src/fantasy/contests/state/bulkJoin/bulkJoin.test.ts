@@ -106,6 +106,33 @@ describe('bulkJoinTeams', () => {
     expect(store.getState().bulkJoin.teams['5']).toEqual(ok);
   });
 
+  it('a retry from the unknown panel that goes nowhere leaves the panel as it was', async () => {
+    const LIST = '/v3/player-service/matches/1/instances';
+    const { store, dispatch } = createTestStore();
+    answerNext('GET', LIST, { status: 200, body: { contests: [] } });
+    answerNext('POST', joinOf(1, 2), { status: 502 });
+    for (let i = 0; i < 3; i += 1) answerNext('GET', LIST, { status: 503 });
+    jest.useFakeTimers();
+    try {
+      const run = dispatch(bulkJoinTeams([{ copyOf: 5 }], 1, 2));
+      for (let step = 0; step < 4; step += 1) await jest.advanceTimersByTimeAsync(2000);
+      await run;
+    } finally {
+      jest.useRealTimers();
+    }
+    const panel = store.getState().bulkJoin;
+    expect(panel.teams['5']).toMatchObject({ pendingOutcome: 'unknown' });
+    reportConnection(false);
+    try {
+      await dispatch(retryBulkJoin());
+    } finally {
+      reportConnection(true);
+    }
+    expect(shownAlerts().map((alert) => alert.title)).toEqual(['No internet connection. Nothing was sent.']);
+    expect(joinsSent()).toHaveLength(1);
+    expect(store.getState().bulkJoin).toEqual(panel);
+  });
+
   it('a team refused because the match has started opens the match-closed popup', async () => {
     answerNext('POST', joinOf(1, 2), { status: 400, body: { statusText: 'NON_ACTIVE_CONTEST' } });
     const { store, dispatch } = createTestStore();

@@ -1,0 +1,72 @@
+// Who pressed a table game's money action, and what its press opened: the screen that pressed (or the table it
+// opened at once) draws the outcome while either is in front, and a press that sent nothing closes what it opened.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { NotSentKind, PressPresence } from '@/api';
+import { usePressPresence } from '@/components/LateResult/usePressPresence';
+
+export interface TablePress {
+  /** The screen that pressed. */
+  presence: PressPresence;
+  /** Nothing was sent: the screen that pressed puts back what it changed for the press. */
+  onNotSent?(kind: NotSentKind): void;
+  /** The press is the Try Again of a join left unknown: not sent, it leaves that join's panel as it was. */
+  retry?: boolean;
+  /** The press opened the game's table at once: not sent, the table closes itself back to where it was pressed. */
+  opensTable?: boolean;
+}
+
+/**
+ * What a join's table shows once its press sent nothing: the unknown join's panel again for its Try Again,
+ * `not_sent` for a press that opened the table (which closes itself), and nothing new for any other press (the
+ * screen that pressed closes what it opened).
+ */
+export function notSentOutcome(press: TablePress): 'unknown' | 'not_sent' | null {
+  if (press.retry) return 'unknown';
+  return press.opensTable ? 'not_sent' : null;
+}
+
+/** The tables in front now, by game: a join's outcome is drawn there whichever screen pressed it. */
+const tables = new Map<string, Set<PressPresence>>();
+
+/** Held by a game's table screen: its joins' outcomes count as shown while it is in front. */
+export function useTablePresence(game: string): PressPresence {
+  const presence = usePressPresence();
+  useEffect(() => {
+    const held = tables.get(game) ?? new Set<PressPresence>();
+    held.add(presence);
+    tables.set(game, held);
+    return () => {
+      held.delete(presence);
+    };
+  }, [game, presence]);
+  return presence;
+}
+
+/** The press's presence widened by the game's table, which opens at once and draws the join's outcome. */
+export function withTable(game: string, pressed: PressPresence): PressPresence {
+  return {
+    holds: () => {
+      if (pressed.holds()) return true;
+      for (const table of tables.get(game) ?? []) if (table.holds()) return true;
+      return false;
+    },
+  };
+}
+
+/**
+ * What a screen drew before a press that clears the store for the next game (a winner screen's rejoin): the view
+ * stays what it was when that press sends nothing. `press()` is called as the press starts; the function it
+ * returns, called when nothing was sent, puts that view back.
+ */
+export function useViewBeforePress<T>(live: T): readonly [T, () => () => void] {
+  const [kept, setKept] = useState<{ value: T } | null>(null);
+  const view = kept ? kept.value : live;
+  const shown = useRef(view);
+  shown.current = view;
+  const press = useCallback(() => {
+    const before = shown.current;
+    setKept(null);
+    return () => setKept({ value: before });
+  }, []);
+  return [view, press] as const;
+}
