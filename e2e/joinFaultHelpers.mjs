@@ -215,3 +215,16 @@ export async function refuseReadsOnceSent(page, { write, read, times = Infinity 
     return refused;
   };
 }
+
+/**
+ * A press whose screen went before it ended is told once, in the root notice: its words match `words`; DONE
+ * closes it.
+ */
+export async function expectToldLate(page, words, what) {
+  await visible(page, 'late-result-notice').waitFor({ timeout: 20000 });
+  const told = await textOf(page, 'late-result-notice-message');
+  check(words.test(told), `${what} was told as ${JSON.stringify(told)}`);
+  await visible(page, 'late-result-notice-done').click();
+  await page.waitForTimeout(500);
+  check((await page.locator('[data-testid="late-result-notice"]').count()) === 0, `${what}: the notice stayed`);
+}
