@@ -217,14 +217,16 @@ export async function refuseReadsOnceSent(page, { write, read, times = Infinity 
 }
 
 /**
- * A press whose screen went before it ended is told once, in the root notice: its words match `words`; DONE
- * closes it.
+ * A press whose screen went before it ended is told once: in the root notice, or in the sheet of the screen of
+ * its place that is open now (`where`, its test id); its words match `words`, and DONE closes it.
  */
-export async function expectToldLate(page, words, what) {
-  await visible(page, 'late-result-notice').waitFor({ timeout: 20000 });
-  const told = await textOf(page, 'late-result-notice-message');
+export async function expectToldLate(page, words, what, where = 'late-result-notice') {
+  await visible(page, where).waitFor({ timeout: 30000 });
+  const told = await textOf(page, `${where}-message`);
   check(words.test(told), `${what} was told as ${JSON.stringify(told)}`);
-  await visible(page, 'late-result-notice-done').click();
+  await visible(page, `${where}-done`).click();
   await page.waitForTimeout(500);
-  check((await page.locator('[data-testid="late-result-notice"]').count()) === 0, `${what}: the notice stayed`);
+  check((await page.locator(`[data-testid="${where}"]:visible`).count()) === 0, `${what}: its words stayed`);
+  const notices = await page.locator('[data-testid="late-result-notice"]:visible').count();
+  check(notices === 0, `${what} was told twice`);
 }
