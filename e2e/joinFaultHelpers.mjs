@@ -215,3 +215,18 @@ export async function refuseReadsOnceSent(page, { write, read, times = Infinity 
     return refused;
   };
 }
+
+/**
+ * A press whose screen went before it ended is told once: in the root notice, or in the sheet of the screen of
+ * its place that is open now (`where`, its test id); its words match `words`, and DONE closes it.
+ */
+export async function expectToldLate(page, words, what, where = 'late-result-notice') {
+  await visible(page, where).waitFor({ timeout: 30000 });
+  const told = await textOf(page, `${where}-message`);
+  check(words.test(told), `${what} was told as ${JSON.stringify(told)}`);
+  await visible(page, `${where}-done`).click();
+  await page.waitForTimeout(500);
+  check((await page.locator(`[data-testid="${where}"]:visible`).count()) === 0, `${what}: its words stayed`);
+  const notices = await page.locator('[data-testid="late-result-notice"]:visible').count();
+  check(notices === 0, `${what} was told twice`);
+}

@@ -5,7 +5,14 @@
 // and followed to its result; one on its way when the browser's back leaves the screen stands in the book. After
 // each, the header and the drawer equal the book.
 import { signIn } from '../harness.mjs';
-import { expectDrawerIsBook, expectHeaderIsBook, holdAnswer, journal, bareAnswer } from '../joinFaultHelpers.mjs';
+import {
+  bareAnswer,
+  expectDrawerIsBook,
+  expectHeaderIsBook,
+  expectToldLate,
+  holdAnswer,
+  journal,
+} from '../joinFaultHelpers.mjs';
 import {
   allowMissingPictures,
   atRest,
@@ -111,7 +118,7 @@ export default async function cardOrderAndWithdrawalFaults({ page, base, shot, p
     await page.waitForTimeout(200);
   }
   check(left.cash < 0, 'the buy left on its way took nothing');
-  await page.waitForTimeout(4500);
+  await expectToldLate(page, /^Your order( on .+)? went through\. It shows in My Orders\.$/, 'the buy left on its way');
   await shot('card-after-back');
   await backToTabs(page);
   await expectBook(page, base, 'after the buy left on its way');
@@ -140,7 +147,11 @@ export default async function cardOrderAndWithdrawalFaults({ page, base, shot, p
   await page.getByTestId('withdraw-button').click();
   await page.waitForTimeout(600);
   await page.goBack();
-  await page.waitForTimeout(4500);
+  await expectToldLate(
+    page,
+    /^Your withdrawal went through\. It shows in Transactions\.$/,
+    'the withdrawal left on its way',
+  );
   await shot('wallet-after-withdrawal-left');
   await walletToTabs(page);
   const gone = movement(beforeLeft, await ledger(base, ASHA));

@@ -6,8 +6,14 @@
 // holds one entry under one key, and the header equals the book.
 import { chooseCaptains, closeRecommendations, openMatchContests, pickEleven } from '../fantasyHelpers.mjs';
 import { signIn } from '../harness.mjs';
-import { allowMissingPictures, check, ledger, movement, textOf, visible, watchMissing } from '../moneyHelpers.mjs';
-import { expectHeaderIsBook, forgiveScriptedFaults, holdAnswer, journal } from '../joinFaultHelpers.mjs';
+import { allowMissingPictures, check, ledger, movement, visible, watchMissing } from '../moneyHelpers.mjs';
+import {
+  expectHeaderIsBook,
+  expectToldLate,
+  forgiveScriptedFaults,
+  holdAnswer,
+  journal,
+} from '../joinFaultHelpers.mjs';
 
 const MEERA = '9822222222';
 const HEAD_TO_HEAD = 1202;
@@ -59,11 +65,7 @@ export default async function fantasyJoinLeftSameTeam({ page, base, shot, proble
   // The first answer arrives with its screen gone: she is told, once.
   await visible(page, 'late-result-notice').waitFor({ timeout: HOLD_MS + 15000 });
   await shot('told-late');
-  const told = await textOf(page, 'late-result-notice-message');
-  check(told === 'Your entry went through. It shows in My Contests.', `the late join was told as ${told}`);
-  await visible(page, 'late-result-notice-done').click();
-  await page.waitForTimeout(800);
-  check((await page.locator('[data-testid="late-result-notice"]').count()) === 0, 'the notice stayed');
+  await expectToldLate(page, /^Your entry went through\. It shows in My Contests\.$/, 'the join left on its way');
 
   const keys = await journal(base, 'POST', JOIN);
   check(keys.length === 1, `the join went out ${keys.length} times`);

@@ -2,9 +2,10 @@
 // Kabir joins the ₹25 Head to Head contest with a new team and the backend answers with a bare 201 (no executed
 // order in it): the join is looked up among his entries and found, "Join Successful"; the same join again is a
 // second join under a new key. Then a saved team joins the ₹49 Mega League and its answer is lost: the sheet says
-// it is checking and finds it, never "Join Failed". Last, another saved team's join is still on its way when he presses browser back: the
-// entry stands in the book, and the header and drawer follow it without a refresh; so does the Mega League card's
-// count of his teams, which the contest screen reads again once the join he left has ended.
+// it is checking and finds it, never "Join Failed". Last, another saved team's join is still on its way when he
+// presses browser back: the entry stands in the book, the contest screen tells him once that it went through, and
+// the header and drawer follow it without a refresh; so does the Mega League card's count of his teams, which the
+// contest screen reads again once the join he left has ended.
 import { closeRecommendations, pickEleven } from '../fantasyHelpers.mjs';
 import { signIn } from '../harness.mjs';
 import { allowMissingPictures, check, ledger, movement, visible, watchMissing } from '../moneyHelpers.mjs';
@@ -12,6 +13,7 @@ import {
   bareAnswerTwice as joinTwiceOnBare201,
   expectDrawerIsBook,
   expectHeaderIsBook,
+  expectToldLate,
   forgiveScriptedFaults,
   holdAnswer,
   journal,
@@ -137,7 +139,14 @@ async function backWhileSending(page, base, shot) {
   await shot('back-while-joining');
   await closeRecommendations(page);
   await waitPostings(base, KABIR, start, 'fantasy:join', 1);
-  // The join ends while he is elsewhere: its balance read brings the header and the drawer to the book.
+  // The join ends while he is elsewhere: the contest screen he is on tells him once that it went through.
+  await expectToldLate(
+    page,
+    /^Your entry went through\. It shows in My Contests\.$/,
+    'the join left on its way',
+    'contest-late',
+  );
+  // Its balance read brings the header and the drawer to the book.
   await expectHeaderIsBook(page, base, KABIR, 'after leaving the join on its way');
   await expectJoinedCountIsBook(page, base, 'after leaving the join on its way');
   await shot('back-while-joining-count');

@@ -21,6 +21,7 @@ import {
   bareAnswerTwice,
   expectDrawerIsBook,
   expectHeaderIsBook,
+  expectToldLate,
   forgiveScriptedFaults,
   holdAnswer,
   journal,
@@ -133,7 +134,9 @@ async function backWhileSending(page, base, shot) {
   await visible(page, 'pnw-home').waitFor({ timeout: 15000 });
   await shot('back-while-joining');
   await waitPostings(base, TARA, start, 'predict-and-win:join', 1);
-  // The join ends while she is elsewhere: its balance read brings the header and the drawer to the book.
+  // The join ends while she is elsewhere: she is told once that it went through.
+  await expectToldLate(page, /^Your entry went through\. It shows in My Contests\.$/, 'the join left on its way');
+  // Its balance read brings the header and the drawer to the book.
   await expectHeaderIsBook(page, base, TARA, 'after leaving the join on its way');
   await expectDrawerIsBook(page, base, TARA, 'after leaving the join on its way');
   const moved = movement(start, await ledger(base, TARA));

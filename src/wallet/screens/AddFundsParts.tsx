@@ -102,6 +102,7 @@ export function ResultSheet({ model, layout }: { model: AddCashModel; layout: 'V
           action="payment"
           onRetry={model.onCheckAgain}
           onDone={model.onCloseResultSheet}
+          userAction={model.depositAction}
           testID="add-cash-outcome"
         />
       );

@@ -3,7 +3,7 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Keyboard } from 'react-native';
 import { getAddFundAccess, setUserLocationVerified } from '@/account/state/actions';
-import { actionAt, lookUpAgainAt } from '@/api';
+import { actionAt, lookUpAgainAt, type UserAction } from '@/api';
 import {
   ADD_CASH_PAGE_VISITED_EVENT,
   CLICK_EVENT,
@@ -108,6 +108,8 @@ export function useAddCash(layout: AddCashLayout) {
   const [locationLoader, setLocationLoader] = useState(false);
   // The deposit is under way (its transactions read first, then the request): the loader says so.
   const [depositUnderWay, setDepositUnderWay] = useState(false);
+  // The last deposit pressed here: while no order of it is known, its unknown outcome's panel reads its bound.
+  const depositAction = useRef<UserAction | null>(null);
   const [keyboardShown, setKeyboardShown] = useState(false);
   // The store build asks an unverified user for the Aadhaar number first; nothing opens the prompt again later.
   const [aadharPromptVisible, setAadharPromptVisible] = useState(isPlaystoreApp && !user.isAadharVerified);
@@ -315,6 +317,9 @@ export function useAddCash(layout: AddCashLayout) {
         ? String(snapshot.offerId)
         : snapshot.offerId;
     setDepositUnderWay(true);
+    // While the last deposit of this amount stays unknown, this press is its retry, under its key.
+    const action = actionAt(DEPOSIT_PLACE, { amount: snapshot.amount });
+    depositAction.current = action;
     void dispatch(
       fetchJuspayWalletDepositToken(
         snapshot.amount,
@@ -324,8 +329,7 @@ export function useAddCash(layout: AddCashLayout) {
         snapshot.gstRange?.offerId,
         config.tdsOffer.id === undefined ? undefined : String(config.tdsOffer.id),
         fgf.fgfOfferId,
-        // While the last deposit of this amount stays unknown, this press is its retry, under its key.
-        actionAt(DEPOSIT_PLACE, { amount: snapshot.amount }),
+        action,
       ),
     ).then((sent) => {
       setDepositUnderWay(false);
@@ -532,6 +536,7 @@ export function useAddCash(layout: AddCashLayout) {
     onDetailsCloseModal,
     onCloseResultSheet,
     onCheckAgain,
+    depositAction: wallet.depositCheck?.transactionId === undefined ? depositAction.current : null,
     onDepositAgain,
     clearLocationFlags,
     // Only the store build hosts the prompt, so other builds never touch the Aadhaar slice from here.
