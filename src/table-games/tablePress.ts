@@ -1,8 +1,7 @@
 // Who pressed a table game's money action, and what its press opened: the screen that pressed (or the table it
 // opened at once) draws the outcome while either is in front, and a press that sent nothing closes what it opened.
-import { useCallback, useEffect, useRef, useState } from 'react';
+// The state layer reads this module; the screens' hooks are in useTablePress.ts.
 import type { NotSentKind, PressPresence } from '@/api';
-import { usePressPresence } from '@/components/LateResult/usePressPresence';
 
 export interface TablePress {
   /** The screen that pressed. */
@@ -28,18 +27,14 @@ export function notSentOutcome(press: TablePress): 'unknown' | 'not_sent' | null
 /** The tables in front now, by game: a join's outcome is drawn there whichever screen pressed it. */
 const tables = new Map<string, Set<PressPresence>>();
 
-/** Held by a game's table screen: its joins' outcomes count as shown while it is in front. */
-export function useTablePresence(game: string): PressPresence {
-  const presence = usePressPresence();
-  useEffect(() => {
-    const held = tables.get(game) ?? new Set<PressPresence>();
-    held.add(presence);
-    tables.set(game, held);
-    return () => {
-      held.delete(presence);
-    };
-  }, [game, presence]);
-  return presence;
+/** A game's table screen holds its presence here while it is mounted: its joins' outcomes count as shown then. */
+export function holdTable(game: string, presence: PressPresence): () => void {
+  const held = tables.get(game) ?? new Set<PressPresence>();
+  held.add(presence);
+  tables.set(game, held);
+  return () => {
+    held.delete(presence);
+  };
 }
 
 /** The press's presence widened by the game's table, which opens at once and draws the join's outcome. */
@@ -51,22 +46,4 @@ export function withTable(game: string, pressed: PressPresence): PressPresence {
       return false;
     },
   };
-}
-
-/**
- * What a screen drew before a press that clears the store for the next game (a winner screen's rejoin): the view
- * stays what it was when that press sends nothing. `press()` is called as the press starts; the function it
- * returns, called when nothing was sent, puts that view back.
- */
-export function useViewBeforePress<T>(live: T): readonly [T, () => () => void] {
-  const [kept, setKept] = useState<{ value: T } | null>(null);
-  const view = kept ? kept.value : live;
-  const shown = useRef(view);
-  shown.current = view;
-  const press = useCallback(() => {
-    const before = shown.current;
-    setKept(null);
-    return () => setKept({ value: before });
-  }, []);
-  return [view, press] as const;
 }

@@ -30,7 +30,7 @@ import { getFirstCashContest, getRejoinFee, getUsersFinalScoreList } from './win
 import { leaveScreen } from '@/navigation/navigationRef';
 import { rupeeWholeOrTwo } from '@/app/utils/paise';
 import { usePressPresence } from '@/components/LateResult/usePressPresence';
-import { useViewBeforePress } from '@/table-games/tablePress';
+import { useViewBeforePress } from '@/table-games/useTablePress';
 
 const RANK_MEDALS = [ImageConstants.RANK_1, ImageConstants.RANK_2, ImageConstants.RANK_3];
 

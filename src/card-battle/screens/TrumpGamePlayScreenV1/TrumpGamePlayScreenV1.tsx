@@ -42,7 +42,7 @@ import {
   retryUnsettledJoinV1,
   unsettledJoinActionV1,
 } from '../../state/matchMaking/actions';
-import { useTablePresence } from '@/table-games/tablePress';
+import { useTablePresence } from '@/table-games/useTablePress';
 import {
   allMovesIn,
   getExitEventParams,

@@ -33,7 +33,7 @@ import {
   STAT_CLASH_TABLE,
   unsettledNormalTCJoinAction,
 } from '../../state/matchMaking/actions';
-import { useTablePresence } from '@/table-games/tablePress';
+import { useTablePresence } from '@/table-games/useTablePress';
 import { fetchNormalTCMyContests } from '../../state/myContests/actions';
 import { OfflinePopUp } from './OfflinePopUp';
 import { styles } from './TrumpGamePlayScreenV4.styles';

@@ -28,7 +28,7 @@ import { MatchMakingPopup } from '../../components/selection/MatchMakingPopup';
 import { getTrumpcardPlayersForContest } from '../../state/contestPlayers/actions';
 import { joinContestTrumpV2, trumpJoinGoesOut } from '../../state/matchMaking/joinContest';
 import { usePressPresence } from '@/components/LateResult/usePressPresence';
-import { useViewBeforePress } from '@/table-games/tablePress';
+import { useViewBeforePress } from '@/table-games/useTablePress';
 import {
   exitEventParams,
   firstCashContest,

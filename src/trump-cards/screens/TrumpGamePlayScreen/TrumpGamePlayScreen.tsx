@@ -36,7 +36,7 @@ import {
   TRUMP_TABLE,
   unsettledTrumpJoinAction,
 } from '../../state/matchMaking/joinContest';
-import { useTablePresence } from '@/table-games/tablePress';
+import { useTablePresence } from '@/table-games/useTablePress';
 import { fetchTrumpMyContests } from '../../state/myContests/actions';
 import { dropListeners, resetTrumpReducers } from '../../services/leaveGame';
 import { JOINED_PLAYED_FOR_YOU_TEXT, JoinOutcomeCover } from '@/table-games/JoinOutcomeCover';

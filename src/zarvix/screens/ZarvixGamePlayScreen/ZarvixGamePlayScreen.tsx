@@ -36,7 +36,7 @@ import {
   unsettledZXJoinAction,
   ZX_TABLE,
 } from '@/zarvix/state/joinContest/actions';
-import { useTablePresence } from '@/table-games/tablePress';
+import { useTablePresence } from '@/table-games/useTablePress';
 import { ResetTableLevelStaticData, UpdateExitGame } from '@/zarvix/state/staticData/actions';
 import { ZarvixExit } from './ZarvixExit';
 import styles from './ZarvixGamePlayScreenStyles';
