@@ -1,5 +1,6 @@
 // Runs every browser journey in e2e/journeys against a fresh e2e web build served by the sandbox.
-// Usage: node e2e/run.mjs [journey-name-filter]
+// Usage: node e2e/run.mjs [journey-name-filter]; `E2E_SHARD=k/n` runs every n-th journey from the k-th (1-based), so
+// that a run can be split across sandboxes of their own.
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
@@ -69,7 +70,11 @@ const journeys = fs
   .readdirSync(path.join(root, 'e2e', 'journeys'))
   .filter((f) => f.endsWith('.mjs') && f.includes(filter))
   // By their number first, so that 100 follows 99; then by name.
-  .sort((a, b) => parseInt(a, 10) - parseInt(b, 10) || (a < b ? -1 : a > b ? 1 : 0));
+  .sort((a, b) => parseInt(a, 10) - parseInt(b, 10) || (a < b ? -1 : a > b ? 1 : 0))
+  .filter((_, index) => {
+    const [k, n] = (process.env.E2E_SHARD ?? '1/1').split('/').map(Number);
+    return index % n === k - 1;
+  });
 let browser = await launchBrowser();
 let passed = 0;
 let failed = 0;
