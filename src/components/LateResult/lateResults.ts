@@ -2,14 +2,7 @@
 // the order sheet's result), otherwise in the one notice the root draws for the signed-in user. Either way it is
 // marked shown as it is drawn, and its place's lists are read again.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  markShown,
-  onLateResult,
-  onOpenActionsAdopted,
-  openActionsOwner,
-  pendingLateResults,
-  type LateResult,
-} from '@/api/idempotency';
+import { markShown, onLateResult, onOpenActionsAdopted, pendingLateResults, type LateResult } from '@/api/idempotency';
 
 /**
  * A screen that shows the late results of its place itself. `show` answers whether it showed this one (then it is
