@@ -14,6 +14,13 @@ export const YES_NO_EXPERIMENTS = [
   { name: 'ADD_CASH', displayName: 'Add Cash' },
 ];
 
+/** The same list with the yes/no game's exit option. */
+export const YES_NO_EXIT_EXPERIMENTS = [
+  ...YES_NO_EXPERIMENTS.slice(0, 2),
+  { name: 'YN_EXIT_OPTION', displayName: 'YN exit' },
+  ...YES_NO_EXPERIMENTS.slice(2),
+];
+
 /**
  * From a fresh sandbox with this experiment list, Nisha with these amounts signs in: by default no deposits but
  * ₹60 of winnings and ₹14 of deposit bonus (which the orders spend first).

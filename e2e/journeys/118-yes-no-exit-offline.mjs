@@ -15,15 +15,10 @@ import {
   visible,
   watchMissing,
 } from '../moneyHelpers.mjs';
-import { NISHA, openLobbyAsNisha } from '../yesNoHelpers.mjs';
+import { NISHA, openLobbyAsNisha, YES_NO_EXIT_EXPERIMENTS } from '../yesNoHelpers.mjs';
 
-const EXPERIMENTS = [
-  { name: 'FANTASY', displayName: 'Fantasy' },
-  { name: 'PELLIK', displayName: 'Pellik' },
-  { name: 'YN_EXIT_OPTION', displayName: 'YN exit' },
-  { name: 'MY_CONTESTS', displayName: 'My Contests' },
-  { name: 'ADD_CASH', displayName: 'Add Cash' },
-];
+// The experiment list: the yes/no game in the bar with its exit option.
+const EXPERIMENTS = YES_NO_EXIT_EXPERIMENTS;
 // A seeded question of the live match: an order at its market price is matched at once.
 const MATCHED_Q = 5;
 const EXIT = '/apiv2/order-service/v1/orders/questions/exit';

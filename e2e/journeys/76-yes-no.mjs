@@ -18,16 +18,10 @@ import {
   waitText,
   watchMissing,
 } from '../moneyHelpers.mjs';
-import { NISHA, openLobbyAsNisha, setSlider } from '../yesNoHelpers.mjs';
+import { NISHA, openLobbyAsNisha, setSlider, YES_NO_EXIT_EXPERIMENTS } from '../yesNoHelpers.mjs';
 
 // The experiment list: the yes/no game in the bar with its exit option.
-const EXPERIMENTS = [
-  { name: 'FANTASY', displayName: 'Fantasy' },
-  { name: 'PELLIK', displayName: 'Pellik' },
-  { name: 'YN_EXIT_OPTION', displayName: 'YN exit' },
-  { name: 'MY_CONTESTS', displayName: 'My Contests' },
-  { name: 'ADD_CASH', displayName: 'Add Cash' },
-];
+const EXPERIMENTS = YES_NO_EXIT_EXPERIMENTS;
 // Seeded questions of the match being played, with their Yes prices before and after one step of the feed.
 const MATCHED_Q = 5;
 // A question of the next match, listed under the live one.
