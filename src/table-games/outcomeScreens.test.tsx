@@ -346,30 +346,34 @@ describe('a Zarvix join walked away from', () => {
   });
 });
 
+// A card battle contest and its players, as the selection screen reads them.
+const CARD_BATTLE_CONTEST = {
+  contestId: 131,
+  contestFormatId: 11,
+  tcContestCategoryId: 1,
+  shuffledPlayerDeckVersionId: 'd5',
+  size: 2,
+  totalRounds: 2,
+  entryFee: 10,
+  multiplier: 1,
+  minPlayingFee: 5,
+  prizePoolPerUser: 9,
+  marketingText: '10',
+  priorityOrder: 1,
+};
+const cardBattlePlayer = (id: number) => ({
+  playerCardTypeId: id,
+  playerName: `P${id}`,
+  buyPrice: id,
+  imageUrl: '',
+  additionalData: { 'Batting Strength': id, 'Bowling Strength': 1, 'General Strength': 1 },
+  overallStats: [{ statTypeName: 'batting', stats: [{ name: 'Runs', value: id }] }],
+});
+
 describe('card battle selection: PAY & JOIN', () => {
   const JOIN_V1 = '/v1/trump-card/join-contest';
-  const contest = {
-    contestId: 131,
-    contestFormatId: 11,
-    tcContestCategoryId: 1,
-    shuffledPlayerDeckVersionId: 'd5',
-    size: 2,
-    totalRounds: 2,
-    entryFee: 10,
-    multiplier: 1,
-    minPlayingFee: 5,
-    prizePoolPerUser: 9,
-    marketingText: '10',
-    priorityOrder: 1,
-  };
-  const player = (id: number) => ({
-    playerCardTypeId: id,
-    playerName: `P${id}`,
-    buyPrice: id,
-    imageUrl: '',
-    additionalData: { 'Batting Strength': id, 'Bowling Strength': 1, 'General Strength': 1 },
-    overallStats: [{ statTypeName: 'batting', stats: [{ name: 'Runs', value: id }] }],
-  });
+  const contest = CARD_BATTLE_CONTEST;
+  const player = cardBattlePlayer;
   const hand = (ids: number[]) => ids.map((id) => ({ playerInfo: { playerCardTypeId: id, buyPrice: id } }));
   let store: ReturnType<typeof freshCardBattleStore>;
   beforeEach(() => {
@@ -582,28 +586,7 @@ describe('a press that sent nothing ends on the screen as it was', () => {
     size: 2,
     prizePoolPerUser: 15,
   };
-  const cardBattleContest = {
-    contestId: 131,
-    contestFormatId: 11,
-    tcContestCategoryId: 1,
-    shuffledPlayerDeckVersionId: 'd5',
-    size: 2,
-    totalRounds: 2,
-    entryFee: 10,
-    multiplier: 1,
-    minPlayingFee: 5,
-    prizePoolPerUser: 9,
-    marketingText: '10',
-    priorityOrder: 1,
-  };
-  const cardBattlePlayer = (id: number) => ({
-    playerCardTypeId: id,
-    playerName: `P${id}`,
-    buyPrice: id,
-    imageUrl: '',
-    additionalData: { 'Batting Strength': id, 'Bowling Strength': 1, 'General Strength': 1 },
-    overallStats: [{ statTypeName: 'batting', stats: [{ name: 'Runs', value: id }] }],
-  });
+  const cardBattleContest = CARD_BATTLE_CONTEST;
   const wallet = (store: AppStore, deposit: number) =>
     store.dispatch({
       type: 'FETCH_WALLET_BALANCE_SUCCESS',
