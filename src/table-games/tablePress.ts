@@ -8,6 +8,11 @@ export interface TablePress {
   presence: PressPresence;
   /** Nothing was sent: the screen that pressed puts back what it changed for the press. */
   onNotSent?(kind: NotSentKind): void;
+  /**
+   * The join is going out now: what the press changes only for a join that was sent (the table it clears for the
+   * next game, the screen it leaves) changes here, so that a press that sends nothing leaves the screen as it was.
+   */
+  onSent?(): void;
   /** The press is the Try Again of a join left unknown: not sent, it leaves that join's panel as it was. */
   retry?: boolean;
   /** The press opened the game's table at once: not sent, the table closes itself back to where it was pressed. */

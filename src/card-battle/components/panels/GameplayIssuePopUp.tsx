@@ -69,11 +69,18 @@ export function GameplayIssuePopUp({ issueType, closePopup, getExitPopUpEventPar
       resetCardBattleState(dispatch);
     },
     joinAnotherGame: () => {
-      // A join that does not go out shows only its words; the card stays with its ways on.
-      if (contest && !cardBattleJoinGoesOut(contest, Object.values(chosen))) return;
-      if (contest) void dispatch(joinContestTrumpV1(contest, Object.values(chosen), { presence }));
-      resetCardBattleState(dispatch);
-      cardBattleNavigate(navigation, TRUMP_ROUTE_NAMES.TRUMP_GAME_PLAY_SCREENV1);
+      const nextTable = () => {
+        resetCardBattleState(dispatch);
+        cardBattleNavigate(navigation, TRUMP_ROUTE_NAMES.TRUMP_GAME_PLAY_SCREENV1);
+      };
+      if (!contest) {
+        nextTable();
+        return;
+      }
+      // A join that does not go out shows only its words; the card stays with its ways on, the game and the hand
+      // kept: the table is cleared for the next game only once the join goes out.
+      if (!cardBattleJoinGoesOut(contest, Object.values(chosen))) return;
+      void dispatch(joinContestTrumpV1(contest, Object.values(chosen), { presence, onSent: nextTable }));
     },
     closePopup,
     leave: () => {

@@ -157,7 +157,10 @@ async function join(
     let last: ApiResponse;
     await runMoneyAction({
       action,
-      send: async (sent) => (last = await Api.joinContestTrump(body as unknown as Record<string, unknown>, sent)),
+      send: async (sent) => {
+        press.onSent?.();
+        return (last = await Api.joinContestTrump(body as unknown as Record<string, unknown>, sent));
+      },
       succeeded: (answer) => isTwoHundred(answer?.status) && referenceOf(answer) !== undefined,
       // A retry is refused only by one of the join's own codes.
       refusal: (answer) =>

@@ -71,9 +71,14 @@ export function NormalTCWaitingComponent() {
     }
     // A join that does not go out shows only its words, and the table stays as it was.
     if (!joinGoesOut(contest.contestId)) return;
-    setAbandoned(false);
-    clearTable(dispatch);
-    sendJoin(dispatch, contest.contestId, contest.offerList, { presence });
+    // The table is cleared for the search only once the join goes out: one that sends nothing leaves this view.
+    sendJoin(dispatch, contest.contestId, contest.offerList, {
+      presence,
+      onSent: () => {
+        setAbandoned(false);
+        clearTable(dispatch);
+      },
+    });
   };
 
   const view = waitingView(gameState, abandoned, hasDealtCards(users.right?.players), errorMessage !== undefined);

@@ -5,7 +5,7 @@ import { answerAlways, scriptedEdge, sentTo } from '@/api/testing/edgeHarness';
 import { __reset as resetAlerts, __shown } from '@/platform/alert/fake';
 import type { AppStore } from '@/app/store';
 import { __signIn } from '@/platform/auth/fake';
-import { tcGoBack, tcNavigate, tcReplace } from '../../services/navigation';
+import { tcDropBelow, tcGoBack, tcNavigate } from '../../services/navigation';
 import { SET_NORMAL_TC_ALL_CONTESTS, SET_NORMAL_TC_SELECTED_FORMAT_ID } from '../../state/allContests/types';
 import { NORMAL_TC_CONTEST_ID } from '../../state/matchMaking/types';
 import { answerJoinReads, flush, freshStore, setWallet } from '../../testing/harness';
@@ -16,7 +16,12 @@ jest.mock('@/analytics', () => ({
   ...jest.requireActual('@/analytics'),
   veloriumLogService: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('../../services/navigation', () => ({ tcNavigate: jest.fn(), tcGoBack: jest.fn(), tcReplace: jest.fn() }));
+jest.mock('../../services/navigation', () => ({
+  tcNavigate: jest.fn(),
+  tcGoBack: jest.fn(),
+  tcReplace: jest.fn(),
+  tcDropBelow: jest.fn(),
+}));
 jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
 
 scriptedEdge({ everyRequestScripted: true });
@@ -153,8 +158,10 @@ describe('winner screen', () => {
     expect(screen.getByTestId('ntc-winner-subtitle').props.children).toBe('You Won ₹12.50');
     fireEvent.press(screen.getByTestId('ntc-play-again'));
     await act(() => flush());
-    expect(tcReplace).toHaveBeenCalledWith('TrumpGamePlayScreenV4');
+    // The table opens over this screen, which leaves from under it once the join has gone out.
+    expect(tcNavigate).toHaveBeenCalledWith('TrumpGamePlayScreenV4');
     expect(joins()).toEqual([{ contestId: 5 }]);
+    expect(tcDropBelow).toHaveBeenCalledWith('NORMAL_TC_GAME_WINNER');
     expect(veloriumLogService).toHaveBeenCalledWith(
       'TCV4 Rejoin clicked',
       expect.objectContaining({ 'Contest Id': 5 }),
@@ -168,7 +175,7 @@ describe('winner screen', () => {
       fireEvent.press(screen.getByTestId('ntc-play-again'));
       await act(() => flush());
       expect(__shown().map((alert) => alert.title)).toEqual([NO_CONNECTION_TEXT]);
-      expect(tcReplace).not.toHaveBeenCalled();
+      expect(tcNavigate).not.toHaveBeenCalled();
       expect(joins()).toEqual([]);
       expect(screen.getByTestId('ntc-winner-subtitle').props.children).toBe('You Won ₹12.50');
     } finally {
@@ -176,7 +183,7 @@ describe('winner screen', () => {
     }
     fireEvent.press(screen.getByTestId('ntc-play-again'));
     await act(() => flush());
-    expect(tcReplace).toHaveBeenCalledWith('TrumpGamePlayScreenV4');
+    expect(tcNavigate).toHaveBeenCalledWith('TrumpGamePlayScreenV4');
     expect(joins()).toEqual([{ contestId: 5 }]);
   });
 

@@ -12,7 +12,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { rupeeFormatter } from '@/app/utils/money';
 import { BottomModalWithoutHeight } from '@/components';
 import { GradientWrapper } from '@/components/GradientWrapper/GradientWrapper';
-import { ROUTE_NAMES, TRUMP_ROUTE_NAMES } from '@/navigation/routeNames';
+import { NORMAL_TC_ROUTE_NAMES, ROUTE_NAMES, TRUMP_ROUTE_NAMES } from '@/navigation/routeNames';
 import { LowBalanceModal } from '@/trading/orders';
 import { TRUMP_EVENT_KEY as SHARED_TRUMP_EVENT_KEY } from '@/trump-cards';
 import { GAME_TYPE } from '@/wallet';
@@ -22,7 +22,7 @@ import { TC_V4_EVENT_KEY } from '../../services/eventKeys';
 import { getGameEventParams } from '../../services/gameEventParams';
 import { usePressPresence } from '@/components/LateResult/usePressPresence';
 import { joinGoesOut, sendJoin } from '../../services/joinContest';
-import { tcGoBack, tcNavigate, tcReplace } from '../../services/navigation';
+import { tcDropBelow, tcGoBack, tcNavigate, tcReplace } from '../../services/navigation';
 import { leaveTable, resetNTC } from '../../services/tableResets';
 import type { NormalTCContest } from '../../state/allContests/types';
 import { getNormalTCCurrentContest } from '../../state/selectors';
@@ -37,6 +37,7 @@ import {
   type ResultRow,
 } from './winnerRules';
 import { rupeeWholeOrTwo } from '@/app/utils/paise';
+import { useViewBeforePress } from '@/table-games/useTablePress';
 
 const MEDALS = { 1: 'RANK_1', 2: 'RANK_2', 3: 'RANK_3' } as const;
 
@@ -85,12 +86,15 @@ function renderItem(row: ResultRow) {
 export function NTCGameWinnerScreen() {
   const dispatch = useAppDispatch();
   const presence = usePressPresence();
-  const contest = useAppSelector(getNormalTCCurrentContest);
+  const liveContest = useAppSelector(getNormalTCCurrentContest);
   const categories = useAppSelector((s) => s.normaTCAllContests.normalTCAllContestCategories);
   const contests = useAppSelector((s) => s.normaTCAllContests.normalTCAllContests);
   const formatId = useAppSelector((s) => s.normaTCAllContests.normalTCSelectedFormatId);
-  const users = useAppSelector((s) => s.nTCLiveGameReducer.users);
-  const winnings = useAppSelector((s) => s.nTCLiveGameReducer.winnings);
+  const liveUsers = useAppSelector((s) => s.nTCLiveGameReducer.users);
+  const liveWinnings = useAppSelector((s) => s.nTCLiveGameReducer.winnings);
+  // The next game's join clears the game for its table; sent nothing, this screen reads as it did before.
+  const [shown, pressNext] = useViewBeforePress({ contest: liveContest, users: liveUsers, winnings: liveWinnings });
+  const { contest, users, winnings } = shown;
   const authUid = useAppSelector((s) => s.user.authUid);
   const wallet = useAppSelector((s) => s.wallet.walletBalances);
   const [lowBalance, setLowBalance] = useState(false);
@@ -129,9 +133,25 @@ export function NTCGameWinnerScreen() {
       joining.current = false;
       return;
     }
+    if (!joins) {
+      resetNTC(dispatch);
+      tcReplace(TRUMP_ROUTE_NAMES.TRUMP_GAME_PLAY_SCREENV4);
+      return;
+    }
+    const putBack = pressNext();
     resetNTC(dispatch);
-    tcReplace(TRUMP_ROUTE_NAMES.TRUMP_GAME_PLAY_SCREENV4);
-    if (joins) sendJoin(dispatch, next.contestId, next.offerList, { presence, opensTable: true });
+    // The table opens over this screen: a join that sent nothing closes it back to here, as it was. Once the join
+    // goes out this screen leaves from under the table, so the table's ways back lead where they always did.
+    tcNavigate(TRUMP_ROUTE_NAMES.TRUMP_GAME_PLAY_SCREENV4);
+    sendJoin(dispatch, next.contestId, next.offerList, {
+      presence,
+      opensTable: true,
+      onNotSent: () => {
+        putBack();
+        joining.current = false;
+      },
+      onSent: () => tcDropBelow(NORMAL_TC_ROUTE_NAMES.NORMAL_TC_GAME_WINNER),
+    });
   };
 
   const onJoinNextGame = () => {

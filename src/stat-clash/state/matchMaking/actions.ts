@@ -125,7 +125,14 @@ export function joinContestNormalTC(
       let last: ApiResponse;
       await runMoneyAction({
         action,
-        send: async (sent) => (last = await Api.joinContestNormalTC(body as unknown as Record<string, unknown>, sent)),
+        send: async (sent) => {
+          // The press's own changes for a join that goes out, then the join reads as under way again.
+          if (press.onSent) {
+            press.onSent();
+            send({ type: NORMAL_TC_MATCH_MAKING_IN_PROCESS });
+          }
+          return (last = await Api.joinContestNormalTC(body as unknown as Record<string, unknown>, sent));
+        },
         succeeded: (answer) => isTwoHundred(answer?.status) && referenceOf(answer) !== undefined,
         // A retry is refused only by one of the join's own codes.
         refusal: (answer) => failureCode(answer) !== NORMAL_TC_JOIN_ERROR_CODES.DEFAULT,

@@ -72,13 +72,24 @@ export function GameplayIssuePopUp({
     },
     joinAnotherGame: () => {
       const { contestMeta, currentShuffleId } = store.getState().trumpContestMetadata;
-      if (contestMeta && currentShuffleId !== undefined) {
-        void dispatch(joinContestTrumpV2(contestMeta as never, currentShuffleId, undefined, undefined, { presence }));
-      }
       // The next table plays from the same contest and deck, so the contest metadata stays.
-      GameService.getInstance().clearAllSubscriptions();
-      resetTrumpReducers(dispatch);
-      trumpNavigate(TRUMP_ROUTE_NAMES.TRUMP_GAME_PLAY_SCREEN);
+      const nextTable = () => {
+        GameService.getInstance().clearAllSubscriptions();
+        resetTrumpReducers(dispatch);
+        trumpNavigate(TRUMP_ROUTE_NAMES.TRUMP_GAME_PLAY_SCREEN);
+      };
+      if (!contestMeta || currentShuffleId === undefined) {
+        nextTable();
+        return;
+      }
+      // The table is cleared for the next game only once the join goes out: one that sends nothing leaves this
+      // card, the hand and the captains as they were.
+      void dispatch(
+        joinContestTrumpV2(contestMeta as never, currentShuffleId, undefined, undefined, {
+          presence,
+          onSent: nextTable,
+        }),
+      );
     },
     leave: () => {
       const params = getExitPopUpEventParams?.();
