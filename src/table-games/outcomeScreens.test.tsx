@@ -17,6 +17,12 @@ import { __press, __reset as resetAlerts, __shown } from '@/platform/alert/fake'
 import { __signIn } from '@/platform/auth/fake';
 import { joinContestTrumpV1 } from '@/card-battle/state/matchMaking/actions';
 import { freshCardBattleStore } from '@/card-battle/testing/harness';
+import { GameplayIssuePopUp as CardBattleIssuePopUp } from '@/card-battle/components/panels/GameplayIssuePopUp';
+import { NormalTCWaitingComponent } from '@/stat-clash/components/waiting/NormalTCWaitingComponent';
+import { SET_NORMAL_TC_ALL_CONTESTS, SET_NORMAL_TC_SELECTED_FORMAT_ID } from '@/stat-clash/state/allContests/types';
+import { NORMAL_TC_CONTEST_ID, NORMAL_TC_MATCH_MAKING_FAIL } from '@/stat-clash/state/matchMaking/types';
+import { GameplayIssuePopUp as TrumpIssuePopUp } from '@/trump-cards/components/common/GameplayIssuePopUp';
+import { ISSUE_TYPE } from '@/table-games/tableLowerScreen';
 import { NormalTCContestCard } from '@/stat-clash/components/lobby/NormalTCContestCard';
 import { tcGoBack, tcNavigate } from '@/stat-clash/services/navigation';
 import { joinContestNormalTC } from '@/stat-clash/state/matchMaking/actions';
@@ -64,6 +70,7 @@ jest.mock('@/stat-clash/services/navigation', () => ({
   tcNavigate: jest.fn(),
   tcGoBack: jest.fn(),
   tcReplace: jest.fn(),
+  tcDropBelow: jest.fn(),
 }));
 jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
 
@@ -599,6 +606,39 @@ describe('a press that sent nothing ends on the screen as it was', () => {
       },
     });
 
+  /** A stat clash game of contest 8 just played, in a catalogue that holds the contest. */
+  const playedStatClash = (store: AppStore) => {
+    store.dispatch({
+      type: SET_NORMAL_TC_ALL_CONTESTS,
+      payload: {
+        formatId: 3,
+        normalTCAllContestsResponse: {
+          data: {
+            contestCategoryData: [{ tcContestCategoryId: 2, name: 'Cash', priority: 1 }],
+            contestData: {
+              '2': [{ contestId: 8, tcContestCategoryId: 2, marketingText: '25', entryFee: 25, size: 2 }],
+            },
+          },
+        },
+      },
+    });
+    store.dispatch({ type: SET_NORMAL_TC_SELECTED_FORMAT_ID, payload: 3 });
+    store.dispatch({ type: NORMAL_TC_CONTEST_ID, payload: 8 });
+    for (const [userPosition, displayName, userId] of [
+      ['left', 'Ravi', 'opp'],
+      ['right', 'Me', 'me'],
+    ])
+      store.dispatch({ type: 'NORMAL_TC_USER_INFO', payload: { userPosition, user: { displayName, userId } } });
+    setTcWallet(store, { deposit: 100 });
+  };
+  /** The stores the in-table presses are drawn with, to read what they keep. */
+  const kept: { read?: () => unknown } = {};
+  /** A control the press may have taken off the screen (the table it opened stands over it). */
+  const pressIfThere = (testID: string) => {
+    const control = screen.queryByTestId(testID, { includeHiddenElements: true });
+    if (control) fireEvent.press(control);
+  };
+
   /** One money press of a table game, on its screen rendered with its real store. */
   interface Press {
     /** Renders the screen as it is before the press, its reads answered. */
@@ -697,6 +737,88 @@ describe('a press that sent nothing ends on the screen as it was', () => {
       joined: { status: 200, body: { referenceId: 'ref-1' } },
       onItsWay: 'ntc-join-7',
     },
+    'stat clash PLAY AGAIN on the winner screen (the table opens over it)': {
+      async open() {
+        const store = freshTcStore();
+        answerTcJoinReads();
+        answerAlways('GET', `${TC}/contest/8/player-cards`, { status: 200, body: { playerStatsMap: {} } });
+        playedStatClash(store);
+        store.dispatch({ type: 'NORMAL_TC_WINNINGS', payload: { me: 40, opp: 0 } });
+        renderScreen('NORMAL_TC_GAME_WINNER', { store: store as never });
+        await act(() => flush());
+      },
+      press: () => fireEvent.press(screen.getByTestId('ntc-play-again')),
+      join: `${TC}/join-contest`,
+      list: `${TC}/contest`,
+      listReads: () => answerTcJoinReads(),
+      joined: { status: 200, body: { referenceId: 'ref-8' } },
+      onItsWay: 'ntc-winner-screen',
+    },
+    "stat clash RETRY on the table's refused join": {
+      async open() {
+        const store = freshTcStore();
+        answerTcJoinReads();
+        answerAlways('GET', `${TC}/contest/8/player-cards`, { status: 200, body: { playerStatsMap: {} } });
+        playedStatClash(store);
+        store.dispatch({ type: NORMAL_TC_MATCH_MAKING_FAIL, payload: 'DEFAULT' });
+        kept.read = () => store.getState().nTCLiveGameReducer.users;
+        render(
+          <Provider store={store}>
+            <NormalTCWaitingComponent />
+          </Provider>,
+        );
+        await act(() => flush());
+      },
+      press: () => pressIfThere('ntc-retry'),
+      join: `${TC}/join-contest`,
+      list: `${TC}/contest`,
+      listReads: () => answerTcJoinReads(),
+      joined: { status: 200, body: { referenceId: 'ref-8' } },
+      onItsWay: 'ntc-waiting-searching',
+    },
+    "card battle KEEP WAITING on the table's issue pop-up": {
+      async open() {
+        const store = freshCardBattleStore('u1');
+        answerAlways('GET', '/v2/wallets', { status: 500 });
+        answerAlways('GET', '/v1/trump-card/contest', { status: 200, body: { data: {}, totalSize: 0 } });
+        wallet(store as never, 100);
+        store.dispatch({ type: 'SET_TRUMP_CONTEST_META_DATAV1', payload: cardBattleContest });
+        store.dispatch({
+          type: 'SET_TRUMP_CARD_SELECTED_CONTEST_PLAYERSV1',
+          payload: { 1: { playerInfo: { playerCardTypeId: 1, buyPrice: 20, imageUrl: {}, strengths: {} }, stats: {} } },
+        });
+        kept.read = () => store.getState().trumpGetPlayersV1.selectedPlayersMap;
+        renderInApp(() => <CardBattleIssuePopUp issueType={ISSUE_TYPE.ABANDONED_TIME} />, { store });
+        await act(() => flush());
+      },
+      press: () => pressIfThere('cb-issue-KEEP WAITING'),
+      join: CB_JOIN,
+      list: '/v1/trump-card/contest',
+      listReads: () => answerAlways('GET', '/v1/trump-card/contest', { status: 200, body: { data: {}, totalSize: 0 } }),
+      joined: { status: 200, body: { referenceId: 'ref9' } },
+      onItsWay: 'route-TrumpGamePlayScreenV1',
+    },
+    "trump KEEP WAITING on the table's issue pop-up": {
+      async open() {
+        const store = freshStore();
+        answerJoinReads();
+        store.dispatch({ type: 'SET_TRUMP_CONTEST_META', payload: trumpContest });
+        store.dispatch({ type: 'SET_TRUMP_CURRENT_SHUFFLE_ID', payload: { shuffleId: 7 } });
+        store.dispatch({
+          type: 'SET_TRUMP_PLAYERS_SELECTED',
+          payload: { 8: { isCaptain: 'true', isViceCaptain: 'false' }, 9: { isCaptain: 'false', isViceCaptain: 'true' } },
+        });
+        kept.read = () => store.getState().trumpPlayerSelection.players;
+        renderInApp(() => <TrumpIssuePopUp issueType={ISSUE_TYPE.ABANDONED_TIME} />, { store: store as never });
+        await act(() => flush());
+      },
+      press: () => pressIfThere('trump-issue-top'),
+      join: JOIN,
+      list: '/v2/trump-card/contest',
+      listReads: () => answerJoinReads(),
+      joined: { status: 200, body: { referenceId: 'ref-3' } },
+      onItsWay: `trump-issue-${ISSUE_TYPE.ABANDONED_TIME}`,
+    },
     'Zarvix PAY & JOIN in the buy-in sheet': {
       async open() {
         server().remove('/zarvix');
@@ -730,7 +852,10 @@ describe('a press that sent nothing ends on the screen as it was', () => {
     },
   };
 
-  beforeEach(() => resetOpenActions());
+  beforeEach(() => {
+    resetOpenActions();
+    kept.read = undefined;
+  });
   /** What the screen draws, its handlers left out. */
   const drawn = () => JSON.stringify(screen.toJSON());
 
@@ -743,6 +868,7 @@ describe('a press that sent nothing ends on the screen as it was', () => {
     ])('%s: only the alert, then the screen as before the press; once it can go out, one join', async (kind, said) => {
       await at.open();
       const before = drawn();
+      const keptBefore = kept.read?.();
       if (kind === 'offline') reportConnection(false);
       else answerAlways('GET', at.list, { status: 500 });
       at.press();
@@ -752,6 +878,8 @@ describe('a press that sent nothing ends on the screen as it was', () => {
       await act(() => flush());
       // (A pop-up the press opened closes with its own fade.)
       await waitFor(() => expect(drawn()).toEqual(before));
+      // The hand or the captains of an in-table press are kept for the next game.
+      expect(kept.read?.()).toEqual(keptBefore);
       expect(sentTo('POST', at.join)).toHaveLength(0);
       // The same press once the list reads (and the network is there) goes out once.
       reportConnection(true);
