@@ -806,7 +806,10 @@ describe('a press that sent nothing ends on the screen as it was', () => {
         store.dispatch({ type: 'SET_TRUMP_CURRENT_SHUFFLE_ID', payload: { shuffleId: 7 } });
         store.dispatch({
           type: 'SET_TRUMP_PLAYERS_SELECTED',
-          payload: { 8: { isCaptain: 'true', isViceCaptain: 'false' }, 9: { isCaptain: 'false', isViceCaptain: 'true' } },
+          payload: {
+            8: { isCaptain: 'true', isViceCaptain: 'false' },
+            9: { isCaptain: 'false', isViceCaptain: 'true' },
+          },
         });
         kept.read = () => store.getState().trumpPlayerSelection.players;
         renderInApp(() => <TrumpIssuePopUp issueType={ISSUE_TYPE.ABANDONED_TIME} />, { store: store as never });
