@@ -3,6 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { veloriumLogService } from '@/analytics';
 import { answerAlways, answerNext, scriptedEdge, sentTo } from '@/api/testing/edgeHarness';
 import type { AppStore } from '@/app/store';
+import { UNREAD_TEXT } from '@/api';
+import { __press, __reset as resetAlerts, __shown } from '@/platform/alert/fake';
 import { __signIn } from '@/platform/auth/fake';
 import { __played, __reset as resetSounds } from '@/platform/sound/fake';
 import { __reset as resetRealtime } from '@/platform/realtime/fake';
@@ -117,6 +119,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   resetRealtime();
   resetSounds();
+  resetAlerts();
   __signIn('me');
   store = freshStore();
   jest.clearAllMocks();
@@ -385,5 +388,48 @@ describe('a join whose answer does not tell', () => {
     expect(retry).toBe(first);
     expect(screen.queryByTestId('ntc-join-outcome-cover')).toBeNull();
     expect(store.getState().normalTCMatchMakingData.newGameReference).toBe('ref-1');
+  });
+});
+
+describe("the winner screen's next game", () => {
+  /** The winner screen of a game of contest 7 just won, the table drawn by its real screen. */
+  async function openWinner() {
+    await act(async () => {
+      await store.dispatch(fetchNormalTCAllContests(0));
+    });
+    store.dispatch({ type: 'NORMAL_TC_CONTEST_ID', payload: 7 });
+    store.dispatch({ type: 'NORMAL_TC_USER_INFO', payload: { userPosition: 'right', user: USERS_WON.me } });
+    store.dispatch({ type: 'NORMAL_TC_WINNINGS', payload: { me: 18 } });
+    view = renderScreen('NORMAL_TC_GAME_WINNER', { store: store as never, real: ['TrumpGamePlayScreenV4'] });
+    await settle();
+  }
+  const USERS_WON = { me: { displayName: 'Me', userId: 'me' } };
+  const stack = () => view.navigation.getRootState().routes.map((route) => route.name);
+
+  it('with the joined contests unreadable, the table it opened over the winner screen closes back onto it', async () => {
+    await openWinner();
+    const before = JSON.stringify(screen.toJSON());
+    answerAlways('GET', `${CLASH}/contest`, { status: 500 });
+    fireEvent.press(screen.getByTestId('ntc-play-again'));
+    await settle();
+    expect(__shown().map((alert) => alert.title)).toEqual([UNREAD_TEXT]);
+    act(() => __press('OK'));
+    await settle();
+    expect(view.current()?.name).toBe('NORMAL_TC_GAME_WINNER');
+    expect(JSON.stringify(screen.toJSON())).toEqual(before);
+    expect(sentTo('POST', JOIN)).toEqual([]);
+  });
+
+  it('once the join goes out the winner screen leaves from under the table, so the way out leads where it did', async () => {
+    await openWinner();
+    expect(stack()).toEqual(['DrawerNavigator', 'NORMAL_TC_GAME_WINNER']);
+    fireEvent.press(screen.getByTestId('ntc-play-again'));
+    await settle();
+    expect(sentTo('POST', JOIN).map((request) => request.body)).toEqual([{ contestId: 7 }]);
+    expect(stack()).toEqual(['DrawerNavigator', 'TrumpGamePlayScreenV4']);
+    act(() => view.navigation.goBack());
+    fireEvent.press(screen.getByTestId('normalTCExitLeave'));
+    await settle();
+    expect(view.current()?.name).toBe(BENEATH);
   });
 });
