@@ -404,7 +404,7 @@ describe("the winner screen's next game", () => {
     await settle();
   }
   const USERS_WON = { me: { displayName: 'Me', userId: 'me' } };
-  const stack = () => view.navigation.getRootState().routes.map((route) => route.name);
+  const stack = () => (view.navigation.getRootState()?.routes ?? []).map((route) => route.name);
 
   it('with the joined contests unreadable, the table it opened over the winner screen closes back onto it', async () => {
     await openWinner();
