@@ -434,7 +434,7 @@ describe('BuySellScreen, a press that sends nothing', () => {
     async ({ write, p, open, button, after, words, make }) => {
       show(makeStore(1000), p);
       await open();
-      const writesBefore = sentTo(...write).length;
+      const writesBefore = sentTo(write[0], write[1]).length;
       const before = JSON.stringify(screen.toJSON());
 
       make();
@@ -446,7 +446,7 @@ describe('BuySellScreen, a press that sends nothing', () => {
         jest.advanceTimersByTime(1000);
       });
       await settle();
-      expect(sentTo(...write)).toHaveLength(writesBefore);
+      expect(sentTo(write[0], write[1])).toHaveLength(writesBefore);
       expect(JSON.stringify(screen.toJSON())).toBe(before);
 
       reportConnection(true);
@@ -458,7 +458,7 @@ describe('BuySellScreen, a press that sends nothing', () => {
       );
       await act(async () => fireEvent.press(screen.getByTestId(button)));
       await settle();
-      expect(sentTo(...write)).toHaveLength(writesBefore + 1);
+      expect(sentTo(write[0], write[1])).toHaveLength(writesBefore + 1);
       expect(screen.getByTestId(after)).toBeTruthy();
     },
   );
