@@ -28,6 +28,7 @@ export const enGroupTexts = {
       buy_in: 'Checking your buy-in',
       payment: 'Checking your payment',
       cancel: 'Checking your cancellation',
+      exit: 'Checking your exit',
     },
     action_name: {
       order: 'order',

@@ -28,6 +28,7 @@ describe('MoneyOutcomePanel', () => {
     ['buy_in', 'Checking your buy-in'],
     ['payment', 'Checking your payment'],
     ['cancel', 'Checking your cancellation'],
+    ['exit', 'Checking your exit'],
   ])('while checking a %s it says %p, without a way out that could send it again', (action, title) => {
     const onRetry = jest.fn();
     render(
@@ -65,6 +66,11 @@ describe('MoneyOutcomePanel', () => {
       'order',
       'money_outcome.place_my_matches',
       'We could not confirm your order. Please look in MY MATCHES before trying again.',
+    ],
+    [
+      'exit',
+      'money_outcome.place_my_matches',
+      'We could not confirm your exit. Please look in MY MATCHES before trying again.',
     ],
     [
       'payment',

@@ -14,8 +14,11 @@ import { usePastBound } from './usePastBound';
  */
 export type PendingOutcome = 'checking' | 'unknown' | 'not_found' | 'held' | 'offline' | 'unread';
 
-/** What the user pressed for, as the checking title names it: an order, an entry, a buy-in, a payment, a cancel. */
-export type MoneyActionName = 'order' | 'entry' | 'buy_in' | 'payment' | 'cancel';
+/**
+ * What the user pressed for, as the checking title names it: an order, an entry, a buy-in, a payment, a cancel, an
+ * exit.
+ */
+export type MoneyActionName = 'order' | 'entry' | 'buy_in' | 'payment' | 'cancel' | 'exit';
 
 /**
  * What an unknown outcome says: where to look, and that trying again is safe; past its bound, only where to look
@@ -23,7 +26,7 @@ export type MoneyActionName = 'order' | 'entry' | 'buy_in' | 'payment' | 'cancel
  */
 export function unknownOutcomeText(
   placeKey: string,
-  action: MoneyActionName | 'withdrawal' | 'exit',
+  action: MoneyActionName | 'withdrawal',
   how: { pastBound?: boolean; onItsList?: boolean } = {},
 ): string {
   if (how.pastBound)

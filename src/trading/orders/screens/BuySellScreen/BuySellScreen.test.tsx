@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { NO_CONNECTION_TEXT, UNREAD_TEXT } from '@/api';
+import { reportConnection, resetOpenActions } from '@/api/idempotency';
 import {
   answerAlways,
   answerLater,
@@ -11,6 +13,7 @@ import {
 } from '@/api/testing/edgeHarness';
 import { t } from '@/app/i18n';
 import { rootReducer, type RootState } from '@/app/store/rootReducer';
+import { __press, __reset as resetAlerts, __shown as alertsShown } from '@/platform/alert/fake';
 import { BENEATH, openedParams, renderScreen, type StateOverrides } from '../../../../../test/renderScreen';
 import { drawnTextStyle } from '../../../../../test/drawnStyle';
 import type { BuySellScreenParams } from './BuySellScreen';
@@ -365,4 +368,98 @@ describe('BuySellScreen, sells and modifications', () => {
     await settle();
     expect(sentTo('PUT', ORDER)[0]?.body).toMatchObject({ type: 'BUY', items: [{ price: 100 }] });
   });
+});
+
+// A card order or change that sends nothing (no connection, or the lists it is looked up in unreadable) leaves
+// the screen as it was drawn before the press, its sheet and its words included; the same press once it can go out
+// is sent once.
+describe('BuySellScreen, a press that sends nothing', () => {
+  const modify = params({ isModify: true, orderId: 55, number: 3, buyPrice: 90, chipLabel: 'OPEN BID' });
+  const presses = [
+    {
+      press: 'a buy confirmed on its sheet',
+      write: ['POST', NEW_ORDER] as const,
+      p: params(),
+      open: async () => {
+        fireEvent.press(screen.getByTestId('order-action-button'));
+        await settle();
+      },
+      button: 'order-confirm-button',
+      after: 'order-result-title',
+    },
+    {
+      press: 'Try Again on a refused buy',
+      write: ['POST', NEW_ORDER] as const,
+      p: params(),
+      open: async () => {
+        answerNext('POST', NEW_ORDER, { status: 400, body: { statusText: 'INSUFFICIENT_QUANTITY_BUY' } });
+        fireEvent.press(screen.getByTestId('order-action-button'));
+        await act(async () => fireEvent.press(screen.getByTestId('order-confirm-button')));
+        await settle();
+        expect(screen.getByTestId('order-result-error').props.children).toMatch(/^Not enough cards available/);
+      },
+      button: 'order-result-button',
+      after: 'order-result-title',
+    },
+    {
+      press: 'a change confirmed on its sheet',
+      write: ['PUT', ORDER] as const,
+      p: modify,
+      open: async () => {
+        fireEvent.press(screen.getByTestId('order-action-button'));
+        await settle();
+      },
+      button: 'order-confirm-button',
+      after: 'order-result-title',
+    },
+  ];
+  const ways = [
+    { way: 'without a connection', words: NO_CONNECTION_TEXT, make: () => reportConnection(false) },
+    {
+      way: 'with its lists unreadable',
+      words: UNREAD_TEXT,
+      make: () => answerAlways('GET', ORDERS, { status: 500 }),
+    },
+  ];
+  const cases = presses.flatMap((press) => ways.map((way) => ({ ...press, ...way })));
+
+  beforeEach(() => resetAlerts());
+  afterEach(() => {
+    reportConnection(true);
+    resetOpenActions();
+  });
+
+  it.each(cases)(
+    '$press, $way, is drawn as before the press',
+    async ({ write, p, open, button, after, words, make }) => {
+      show(makeStore(1000), p);
+      await open();
+      const writesBefore = sentTo(write[0], write[1]).length;
+      const before = JSON.stringify(screen.toJSON());
+
+      make();
+      await act(async () => fireEvent.press(screen.getByTestId(button)));
+      await settle();
+      expect(alertsShown().map((alert) => alert.title)).toEqual([words]);
+      act(() => __press('OK'));
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      await settle();
+      expect(sentTo(write[0], write[1])).toHaveLength(writesBefore);
+      expect(JSON.stringify(screen.toJSON())).toBe(before);
+
+      reportConnection(true);
+      answerAlways('GET', ORDERS, { status: 200, body: { orderItems: [], totalCount: 0 } });
+      answerNext(
+        write[0],
+        write[1],
+        write[0] === 'PUT' ? { status: 200, body: { status: 'PLACED' } } : answer('COMPLETED'),
+      );
+      await act(async () => fireEvent.press(screen.getByTestId(button)));
+      await settle();
+      expect(sentTo(write[0], write[1])).toHaveLength(writesBefore + 1);
+      expect(screen.getByTestId(after)).toBeTruthy();
+    },
+  );
 });

@@ -302,6 +302,14 @@ export function BuySellScreen({ navigation, route }: BuySellScreenProps) {
         : R.buildOrderRequest(type, p.playerCardTypeId, activeQuantity, activePrice);
     setConfirmOpen(false);
     if (!request) return;
+    // An order that sends nothing (no connection, or the lists it is looked up in unreadable) leaves the screen as
+    // it was before the press: the sheet it was pressed on, with its words, and the press it would have retried.
+    const before = {
+      confirm: confirmOpen,
+      result: resultShown,
+      action: pressAction.current,
+      body: firstBody.current,
+    };
     const item = request.items[0];
     const action =
       retry ??
@@ -315,7 +323,17 @@ export function BuySellScreen({ navigation, route }: BuySellScreenProps) {
           }));
     pressAction.current = action;
     firstBody.current = request;
-    const press = { presence, fromPanel: retry !== null };
+    const press = {
+      presence,
+      fromPanel: retry !== null,
+      onSending: () => setResultShown(false),
+      onNotSent: () => {
+        pressAction.current = before.action;
+        firstBody.current = before.body;
+        setConfirmOpen(before.confirm);
+        setResultShown(before.result);
+      },
+    };
     if (isModify) void dispatch(buySellUpdateOrder(orderId, request, action, onChangePending, press));
     else void dispatch(buySellPlayerCard(request, handleOnAPIResponse, action, setPendingOutcome, press));
   };
@@ -326,7 +344,6 @@ export function BuySellScreen({ navigation, route }: BuySellScreenProps) {
     if (isOrderOperationInFlight() || trade.isLoading || checkingBalance.current) return;
     const { type, label } = activeOrder();
     events.logConfirm(side, player, label);
-    setResultShown(false);
     if (isBuy) {
       checkingBalance.current = true;
       // Before any balance was read the held zeros say nothing: the balance is read first.
@@ -334,6 +351,7 @@ export function BuySellScreen({ navigation, route }: BuySellScreenProps) {
         checkingBalance.current = false;
       });
       if (balances && !coversCost(cashBalance(balances), needed)) {
+        setResultShown(false);
         setConfirmOpen(false);
         setLowBalanceOpen(true);
         return;

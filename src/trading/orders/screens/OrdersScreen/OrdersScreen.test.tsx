@@ -3,12 +3,15 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 import { veloriumLogService } from '@/analytics';
+import { NO_CONNECTION_TEXT, UNREAD_TEXT } from '@/api';
+import { reportConnection, resetOpenActions } from '@/api/idempotency';
 import { answerNext, BALANCE_BODY, BALANCE_PATH, scriptedEdge, sentTo } from '@/api/testing/edgeHarness';
 import { ENV_VARIABLES } from '@/app/env';
 import { rootReducer, type RootState } from '@/app/store/rootReducer';
 import { __resetLateResults, nextNoticedResult } from '@/components/LateResult/lateResults';
 import { resolvedAt } from '@/components/LateResult/testing/resolvedAt';
 import { navigateIfRegistered } from '@/navigation/navigationRef';
+import { __press, __reset as resetAlerts, __shown as alertsShown } from '@/platform/alert/fake';
 import { OrdersScreen } from './OrdersScreen';
 
 jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
@@ -185,6 +188,64 @@ describe('OrdersScreen', () => {
       expect(retry?.headers['Idempotency-Key']).toBe(first?.headers['Idempotency-Key']);
     },
   );
+
+  // A cancel that sends nothing leaves My Orders as it was before the press: the last cancel's words, the rows and
+  // the sheet with its CANCEL; the same cancel once it can go out is sent once.
+  describe.each([
+    { way: 'without a connection', words: NO_CONNECTION_TEXT, make: () => reportConnection(false) },
+    {
+      way: 'with the open orders unreadable before the send',
+      words: UNREAD_TEXT,
+      make: () => {
+        answerNext('GET', ORDERS, { status: 500 });
+        answerNext('GET', ORDERS, { status: 500 });
+      },
+    },
+  ])('a cancel pressed $way', ({ words, make }) => {
+    beforeEach(() => resetAlerts());
+    afterEach(() => {
+      reportConnection(true);
+      resetOpenActions();
+    });
+
+    it("keeps the last cancel's notice, the rows and the sheet; once it can go out it is sent once", async () => {
+      // The last cancel was refused: its words stand on My Orders.
+      answerNext('GET', ORDERS, pendingList(bid));
+      answerNext('DELETE', ORDER, { status: 400, body: { statusText: 'BID_MATCH_IN_PROCESSING' } });
+      answerNext('GET', BALANCE_PATH, { status: 200, body: BALANCE_BODY });
+      answerNext('GET', ORDERS, pendingList(bid));
+      const { store } = setup();
+      fireEvent.press(screen.getByTestId('order-card-0'));
+      await act(async () => fireEvent.press(screen.getByTestId('order-sheet-first-button')));
+      await settle();
+      const noticeBefore = screen.getByTestId('cancel-notice').props.children as string;
+      expect(noticeBefore).toMatch(/^Your Bid has been matched/);
+
+      make();
+      fireEvent.press(screen.getByTestId('order-card-0'));
+      await act(async () => fireEvent.press(screen.getByTestId('order-sheet-first-button')));
+      await settle();
+      expect(alertsShown().map((alert) => alert.title)).toEqual([words]);
+      act(() => __press('OK'));
+      await settle();
+      expect(sentTo('DELETE', ORDER)).toHaveLength(1);
+      expect(screen.getByTestId('cancel-notice').props.children).toBe(noticeBefore);
+      expect(screen.queryByTestId('cancel-checking')).toBeNull();
+      expect(store.getState().orders.pendingOrders.data).toEqual([bid]);
+      expect(screen.getByTestId('order-sheet-first-button')).toBeTruthy();
+
+      reportConnection(true);
+      answerNext('GET', ORDERS, pendingList(bid));
+      answerNext('DELETE', ORDER, { status: 204 });
+      answerNext('GET', BALANCE_PATH, { status: 200, body: BALANCE_BODY });
+      answerNext('GET', ORDERS, pendingList());
+      await act(async () => fireEvent.press(screen.getByTestId('order-sheet-first-button')));
+      await settle();
+      expect(sentTo('DELETE', ORDER)).toHaveLength(2);
+      expect(screen.getByTestId('cancel-notice').props.children).toBe('CANCELLED BID: V Kohli');
+      expect(store.getState().orders.pendingOrders.data).toEqual([]);
+    });
+  });
 
   it('ignores a press on the tab already shown and searches only from the third character', async () => {
     answerNext('GET', ORDERS, { status: 200, body: { orderItems: [bid], totalCount: 1 } });

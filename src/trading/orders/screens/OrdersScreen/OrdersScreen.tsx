@@ -131,7 +131,13 @@ export function OrdersScreen({
   }, [onMyOrders]);
   // A cancel asked here that is still unknown is told here when a later look-up resolves it.
   useLateResultsHere('card-order-cancel', cancelPending === 'unknown');
+  // Set when a cancel sent nothing and the screen was put back: the change that follows in the slice tells nothing.
+  const putBack = useRef(false);
   useEffect(() => {
+    if (putBack.current) {
+      putBack.current = false;
+      return;
+    }
     if (!cancelAsked.current || trade.isLoading || cancelPending === 'checking') return;
     if (cancelPending === 'unknown') {
       // Still asked: a later look-up that tells how it ended is shown when it comes. The notice stands on My
@@ -199,14 +205,36 @@ export function OrdersScreen({
   const cancelOrder = () => {
     closeSheet();
     if (details.orderId === undefined || isOrderOperationInFlight()) return;
-    cancelAsked.current = true;
-    cancelledLabel.current = `${getOrderStatus(details.orderType, 'CANCELLED').replace('_', ' ')}: ${details.shortName}`;
-    setCancelNotice(null);
+    // A cancel that sends nothing (no connection, or the list it is looked up in unreadable) leaves the screen as
+    // it was before the press: the sheet, the last cancel's notice and what it still waits for.
+    const before = {
+      sheet: sheetIndex,
+      notice: cancelNotice,
+      pending: cancelPending,
+      asked: cancelAsked.current,
+      label: cancelledLabel.current,
+    };
+    const label = `${getOrderStatus(details.orderType, 'CANCELLED').replace('_', ' ')}: ${details.shortName}`;
     // The cancel releases the money the order held: the balance is read again as it ends (as every money action).
     // A cancel of the same order while the last one's outcome is unknown is its retry, under the same key.
     void dispatch(
       buySellCancelOrder(details.orderId, actionAt('card-order-cancel', { order: details.orderId }), setCancelPending, {
         presence,
+        onSending: () => {
+          putBack.current = false;
+          cancelAsked.current = true;
+          cancelledLabel.current = label;
+          setCancelNotice(null);
+        },
+        onNotSent: () => {
+          // The slice's return to its outcome before is no outcome of this press.
+          putBack.current = true;
+          cancelAsked.current = before.asked;
+          cancelledLabel.current = before.label;
+          setCancelNotice(before.notice);
+          setCancelPending(before.pending);
+          setSheetIndex(before.sheet);
+        },
       }),
     );
   };

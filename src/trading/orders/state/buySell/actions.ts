@@ -15,7 +15,7 @@ import { dispatchToStore } from '@/app/store/current';
 import { getCompletedOrders, getPendingOrders } from '@/app/upperLayers';
 import { readAgainOnLateResult } from '@/components/LateResult/lateResults';
 import type { OrderItem, OrdersPage } from '../vocabulary';
-import { ALWAYS_PRESENT, runMoneyAction, type OutcomeLookUp, type PressPresence } from '@/api';
+import { ALWAYS_PRESENT, runMoneyAction, type NotSentKind, type OutcomeLookUp, type PressPresence } from '@/api';
 import { ORDER_STATUS } from '../vocabulary';
 import {
   BUY_SELL_TRANSACTION_FAIL,
@@ -25,25 +25,46 @@ import {
   SET_IS_RELOAD_ORDER_LIST,
   SOMETHING_WENT_WRONG,
   STATUS_TYPE,
+  type BuySellState,
   type CardOrderRequest,
 } from './types';
 import { BUY_SELL_TRANSACTION_NOT_SENT, BUY_SELL_TRANSACTION_UNKNOWN, ORDER_NOT_PLACED } from './outcomeTypes';
 
 /**
- * An order stopped before it went out: only its alert says so, and the form stays as it was; a retry pressed on
+ * An order stopped before it went out: only its alert says so, and the screen stays as it was: the words of the
+ * last outcome come back (its flags stay down, so that no screen takes them for a new outcome); a retry pressed on
  * the panel of its unknown outcome leaves that panel up.
  */
 const notSent =
-  (dispatch: (action: UnknownAction) => unknown, press: OrderPress, onPending?: (state: PendingOrderOutcome) => void) =>
-  () => {
-    dispatch({ type: BUY_SELL_TRANSACTION_NOT_SENT });
+  (
+    dispatch: (action: UnknownAction) => unknown,
+    press: OrderPress,
+    before: Pick<BuySellState, 'errorMessage'>,
+    onPending?: (state: PendingOrderOutcome) => void,
+  ) =>
+  (kind: NotSentKind) => {
+    dispatch({ type: BUY_SELL_TRANSACTION_NOT_SENT, payload: before });
     if (press.fromPanel) safePending(onPending, 'unknown');
+    try {
+      press.onNotSent?.(kind);
+    } catch {
+      // the screen's own handler cannot change that nothing went out
+    }
   };
+
+/** What the slice says of the last outcome before a press: a press that sends nothing gives it back. */
+const outcomeBefore = (getState: () => unknown): Pick<BuySellState, 'errorMessage'> => ({
+  errorMessage: (getState() as { buySellTransaction?: BuySellState } | undefined)?.buySellTransaction?.errorMessage,
+});
 
 /** Who pressed: the screen, while it stands, draws the outcome; and whether it was its unknown panel's retry. */
 export interface OrderPress {
   presence?: PressPresence;
   fromPanel?: boolean;
+  /** The press goes out (its list is being read, then it is sent): what the press changes on screen starts here. */
+  onSending?: () => void;
+  /** Nothing went out (offline, or its list unreadable): the screen puts back what the press changed. */
+  onNotSent?: (kind: NotSentKind) => void;
 }
 
 export type BuySellThunk = ThunkAction<Promise<void>, unknown, unknown, UnknownAction>;
@@ -220,7 +241,8 @@ function runOrder({
   onPending,
   press,
 }: OrderRun): BuySellThunk {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
+    const before = outcomeBefore(getState);
     await exclusive(async () => {
       let threw = false;
       await runMoneyAction({
@@ -242,9 +264,10 @@ function runOrder({
         onSending: () => {
           safePending(onPending, null);
           dispatch({ type: BUY_SELL_TRANSACTION_IN_PROCESS });
+          press.onSending?.();
         },
         onChecking: () => safePending(onPending, 'checking'),
-        onNotSent: notSent(dispatch, press, onPending),
+        onNotSent: notSent(dispatch, press, before, onPending),
         presence: press.presence ?? ALWAYS_PRESENT,
         onOutcome: (outcome) => {
           if (outcome.kind === 'unknown') {
@@ -370,7 +393,8 @@ export const buySellCancelOrder =
     onPending?: (state: PendingOrderOutcome) => void,
     press: OrderPress = {},
   ): BuySellThunk =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const before = outcomeBefore(getState);
     await exclusive(async () => {
       await runMoneyAction({
         action,
@@ -380,9 +404,10 @@ export const buySellCancelOrder =
         onSending: () => {
           safePending(onPending, null);
           dispatch({ type: BUY_SELL_TRANSACTION_IN_PROCESS });
+          press.onSending?.();
         },
         onChecking: () => safePending(onPending, 'checking'),
-        onNotSent: notSent(dispatch, press, onPending),
+        onNotSent: notSent(dispatch, press, before, onPending),
         presence: press.presence ?? ALWAYS_PRESENT,
         onOutcome: (outcome) => {
           safePending(onPending, pendingAfter(outcome));

@@ -55,8 +55,18 @@ export function buySellReducer(state: BuySellState = initialState, action: Unkno
     case BUY_SELL_RESET_SUCCESSFUL:
       return { ...state, isSuccessful: false };
     case BUY_SELL_TRANSACTION_UNKNOWN:
-    case BUY_SELL_TRANSACTION_NOT_SENT:
       return { ...state, isLoading: false, isSuccessful: false, isError: false, errorMessage: '' };
+    case BUY_SELL_TRANSACTION_NOT_SENT: {
+      // Nothing went out: the words of the last outcome stay as they were before the press.
+      const before = action.payload as Pick<BuySellState, 'errorMessage'> | undefined;
+      return {
+        ...state,
+        isLoading: false,
+        isSuccessful: false,
+        isError: false,
+        errorMessage: before ? before.errorMessage : '',
+      };
+    }
     default:
       return state;
   }

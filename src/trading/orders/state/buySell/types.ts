@@ -55,4 +55,4 @@ export type BuySellAction =
   | { type: typeof BUY_SELL_TRANSACTION_FAIL; payload?: string }
   | { type: typeof BUY_SELL_RESET_SUCCESSFUL }
   | { type: typeof BUY_SELL_TRANSACTION_UNKNOWN }
-  | { type: typeof BUY_SELL_TRANSACTION_NOT_SENT };
+  | { type: typeof BUY_SELL_TRANSACTION_NOT_SENT; payload?: Pick<BuySellState, 'errorMessage'> };

@@ -213,7 +213,7 @@ export function YesNoMyActiveContestOrderCard({
       <MoneyOutcomePanel
         state={pendingOutcome}
         placeKey="money_outcome.place_my_matches"
-        action={cancelUnderWay ? 'cancel' : 'order'}
+        action={cancelUnderWay ? 'cancel' : 'exit'}
         userAction={lastSent.current?.action}
         onRetry={() => lastSent.current?.retry()}
         onDone={onClose}

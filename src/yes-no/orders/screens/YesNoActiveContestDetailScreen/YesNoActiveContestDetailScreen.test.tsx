@@ -310,6 +310,35 @@ describe('the active orders screen', () => {
       const [lost, retry] = sentTo('POST', `${ORDERS}/exit`).map((request) => request.headers['Idempotency-Key']);
       expect(retry).toBe(lost);
     });
+    it('a lost exit names the exit while it is checked, while unknown, and past its bound', async () => {
+      // Its own moment: the bound is counted from the first send.
+      jest.useFakeTimers({ now: new Date('2026-12-30T10:00:00Z'), advanceTimers: true });
+      try {
+        await openExit();
+        answerNext('GET', ORDERS, {
+          status: 200,
+          body: ordersBody({ completedOrderDetails: [order({ orderId: 'o-1' })] }),
+        });
+        const lookUp = answerLater('GET', ORDERS);
+        answerNext('POST', `${ORDERS}/exit`, { lost: true });
+        fireEvent.press(screen.getByTestId('yn-exit-footer-button'));
+        expect(await screen.findByTestId('yn-order-outcome-checking-title')).toHaveTextContent('Checking your exit');
+        await act(async () => lookUp({ status: 500 }));
+        for (let i = 0; i < 4 && !screen.queryByTestId('yn-order-outcome-unknown'); i += 1)
+          await act(async () => jest.advanceTimersByTime(4000));
+        expect(screen.getByTestId('yn-order-outcome-message')).toHaveTextContent(
+          t('money_outcome.unknown_message', { place: t('money_outcome.place_my_matches') }),
+        );
+        await act(async () => jest.advanceTimersByTime(31 * 60 * 1000));
+        expect(screen.getByTestId('yn-order-outcome-message')).toHaveTextContent(
+          'We could not confirm your exit. Please look in MY MATCHES before trying again.',
+        );
+        expect(screen.queryByTestId('yn-order-outcome-retry')).toBeNull();
+        expect(screen.queryByText(/your order/)).toBeNull();
+      } finally {
+        jest.useRealTimers();
+      }
+    });
   });
 
   describe('the question closes or settles while the screen is open', () => {
