@@ -607,7 +607,11 @@ describe('a press that sent nothing ends on the screen as it was', () => {
     });
 
   /** A stat clash game of contest 8 just played, in a catalogue that holds the contest. */
-  const playedStatClash = (store: AppStore) => {
+  /** A stat clash game played to its end with Ravi, its reads answered: its table's and winner screen's store. */
+  const playedStatClash = () => {
+    const store = freshTcStore();
+    answerTcJoinReads();
+    answerAlways('GET', `${TC}/contest/8/player-cards`, { status: 200, body: { playerStatsMap: {} } });
     store.dispatch({
       type: SET_NORMAL_TC_ALL_CONTESTS,
       payload: {
@@ -630,6 +634,7 @@ describe('a press that sent nothing ends on the screen as it was', () => {
     ])
       store.dispatch({ type: 'NORMAL_TC_USER_INFO', payload: { userPosition, user: { displayName, userId } } });
     setTcWallet(store, { deposit: 100 });
+    return store;
   };
   /** The stores the in-table presses are drawn with, to read what they keep. */
   const kept: { read?: () => unknown } = {};
@@ -739,10 +744,7 @@ describe('a press that sent nothing ends on the screen as it was', () => {
     },
     'stat clash PLAY AGAIN on the winner screen (the table opens over it)': {
       async open() {
-        const store = freshTcStore();
-        answerTcJoinReads();
-        answerAlways('GET', `${TC}/contest/8/player-cards`, { status: 200, body: { playerStatsMap: {} } });
-        playedStatClash(store);
+        const store = playedStatClash();
         store.dispatch({ type: 'NORMAL_TC_WINNINGS', payload: { me: 40, opp: 0 } });
         renderScreen('NORMAL_TC_GAME_WINNER', { store: store as never });
         await act(() => flush());
@@ -756,10 +758,7 @@ describe('a press that sent nothing ends on the screen as it was', () => {
     },
     "stat clash RETRY on the table's refused join": {
       async open() {
-        const store = freshTcStore();
-        answerTcJoinReads();
-        answerAlways('GET', `${TC}/contest/8/player-cards`, { status: 200, body: { playerStatsMap: {} } });
-        playedStatClash(store);
+        const store = playedStatClash();
         store.dispatch({ type: NORMAL_TC_MATCH_MAKING_FAIL, payload: 'DEFAULT' });
         kept.read = () => store.getState().nTCLiveGameReducer.users;
         render(
