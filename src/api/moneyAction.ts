@@ -199,10 +199,6 @@ async function lookUpOutcome<A, E>(run: MoneyActionRun<A, E>): Promise<SettledOu
  */
 function settled<A, E>(run: MoneyActionRun<A, E>, outcome: SettledOutcome<A>): void {
   if (outcome.kind === 'unknown') return;
-  if (walkedAway.has(run.action)) {
-    run.action.dropLate();
-    return;
-  }
   let here: boolean;
   try {
     here = run.presence.holds();
@@ -210,8 +206,13 @@ function settled<A, E>(run: MoneyActionRun<A, E>, outcome: SettledOutcome<A>): v
     here = false;
   }
   if (here) run.action.dropLate();
-  else if (outcome.kind === 'done') resolvedLater(run.action, 'done', outcome.found);
-  else resolvedLater(run.action, 'failed');
+  else toldLater(run.action, outcome.kind, outcome.kind === 'done' ? outcome.found : undefined);
+}
+
+/** An outcome no screen drew: a late result, but for an action walked away from, whose own words tell it. */
+function toldLater(action: UserAction, outcome: 'done' | 'failed', found?: unknown): void {
+  if (walkedAway.has(action)) action.dropLate();
+  else resolvedLater(action, outcome, found);
 }
 
 /** Actions the user walked away from while on their way: their own screen tells how they end, never a late result. */
@@ -246,14 +247,12 @@ function watch<A, E>(run: MoneyActionRun<A, E>): void {
     if (!action.isOpen || action.running) return;
     if (found) {
       action.foundDone();
-      if (walkedAway.has(action)) action.dropLate();
-      else resolvedLater(action, 'done', found);
+      toldLater(action, 'done', found);
       tell(run, { kind: 'done', lookedUp: true, found });
     } else if (found === null && last && run.absenceTells !== false) {
       // Only where no new entry matches: one that may be another action's leaves it unknown, its last look-up too.
       action.foundAbsent();
-      if (walkedAway.has(action)) action.dropLate();
-      else resolvedLater(action, 'failed');
+      toldLater(action, 'failed');
       tell(run, { kind: 'failed', lookedUp: true, notFound: true });
     }
   });

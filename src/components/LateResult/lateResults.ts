@@ -48,11 +48,15 @@ function arrived(late: LateResult): void {
   else changed();
 }
 
+/** The claim shows the late results of its place that are not shown yet. */
+function offerPendingTo(claim: Claim): void {
+  for (const late of pendingLateResults())
+    if (names(claim.place, late.place) && claim.show(late, true)) markShown(late.place, late.fields);
+}
+
 /** The late results kept on the device joined the registry: each claim shows those of its place. */
 function offerPending(): void {
-  for (const claim of [...claims])
-    for (const late of pendingLateResults())
-      if (names(claim.place, late.place) && claim.show(late, true)) markShown(late.place, late.fields);
+  for (const claim of [...claims]) offerPendingTo(claim);
   changed();
 }
 
@@ -74,8 +78,7 @@ export function claimLateResults(place: string, show: ShowLateResult, standing =
   listen();
   const claim: Claim = { place, show, standing };
   claims.push(claim);
-  for (const late of pendingLateResults())
-    if (names(place, late.place) && show(late, true)) markShown(late.place, late.fields);
+  offerPendingTo(claim);
   changed();
   return () => {
     const at = claims.indexOf(claim);

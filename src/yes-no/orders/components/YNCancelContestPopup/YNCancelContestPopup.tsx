@@ -2,11 +2,11 @@
 import { forwardRef, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { ynEventLoggers } from '@/analytics';
-import { wentOut, type PressPresence, type UserAction } from '@/api';
+import { wentOut, type UserAction } from '@/api';
 import { t } from '@/app/i18n';
 import { useOnSessionEnd } from '@/app/sessionEnd';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { usePressPresence } from '@/components/LateResult/usePressPresence';
+import { useSheetShowings } from '@/components/LateResult/usePressPresence';
 import { MoneyOutcomePanel } from '@/components/MoneyOutcome/MoneyOutcomePanel';
 import ProcessingView from '@/components/ProcessingView/ProcessingView';
 import { useCloseSheetOnBack } from '@/navigation/closeSheetOnBack';
@@ -60,18 +60,11 @@ export const YNCancelContestPopup = forwardRef<SheetHandle<YNCancelPopupParams>>
     const sent = useRef(false);
     // The cancel last sent and its press's action: the retry of one whose outcome is unknown is the same cancel.
     const lastCancel = useRef<{ ids: OrderId[]; action: UserAction; questionId?: OrderId } | null>(null);
-    // Each opening and each close starts a new showing: a cancel holds its screen only while the showing it was
-    // pressed in lasts, so that an outcome it settles after the sheet has gone is told as a late result.
-    const showing = useRef(0);
-    const here = usePressPresence();
-    const presenceNow = (): PressPresence => {
-      const mine = showing.current;
-      return { holds: () => showing.current === mine && here.holds() };
-    };
+    const showing = useSheetShowings();
 
     useImperativeHandle(ref, () => ({
       show: (params: YNCancelPopupParams) => {
-        showing.current += 1;
+        showing.next();
         sent.current = false;
         setQuestion(params);
         setChosen([]);
@@ -102,14 +95,14 @@ export const YNCancelContestPopup = forwardRef<SheetHandle<YNCancelPopupParams>>
       const press = { ids, action: ynCancelAction(ids), questionId: question?.questionId };
       const lastBefore = lastCancel.current;
       lastCancel.current = press;
-      const mine = showing.current;
+      const mine = showing.now();
       // The form gives way to the progress as the cancel goes out, not at the press.
       const onSending = () => {
         setFormShown(false);
         setResultRequested(true);
       };
-      void dispatch(cancelYNOrders(ids, { ...press, presence: presenceNow(), onSending })).then((outcome) => {
-        if ((wentOut(outcome) && outcome.kind !== 'busy') || showing.current !== mine) return;
+      void dispatch(cancelYNOrders(ids, { ...press, presence: showing.presence(), onSending })).then((outcome) => {
+        if ((wentOut(outcome) && outcome.kind !== 'busy') || showing.now() !== mine) return;
         // Nothing went out: only the module's alert says so, and the form is back with the groups chosen.
         sent.current = false;
         lastCancel.current = lastBefore;
@@ -121,14 +114,14 @@ export const YNCancelContestPopup = forwardRef<SheetHandle<YNCancelPopupParams>>
     // The same cancel again; one that does not go out leaves the panel as it was (the slice puts it back).
     const onRetry = () => {
       const press = lastCancel.current;
-      if (press) void dispatch(cancelYNOrders(press.ids, { ...press, presence: presenceNow() }));
+      if (press) void dispatch(cancelYNOrders(press.ids, { ...press, presence: showing.presence() }));
     };
 
     const hideAll = () => {
       // A cancel that was sent may have released held money, whatever the sheet says: the balance follows.
       if (sent.current) void dispatch(fetchWalletBalance() as never);
       sent.current = false;
-      showing.current += 1;
+      showing.next();
       setFormShown(false);
       setResultRequested(false);
       setQuestionClosed(false);

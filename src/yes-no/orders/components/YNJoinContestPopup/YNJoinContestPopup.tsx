@@ -7,13 +7,13 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { FirstDeposit } from '@/components/FirstDeposit/FirstDeposit';
 import { LateResultPanel } from '@/components/LateResult/LateResultPanel';
 import { useLateResultsHere } from '@/components/LateResult/lateResults';
-import { usePressPresence } from '@/components/LateResult/usePressPresence';
+import { useSheetShowings } from '@/components/LateResult/usePressPresence';
 import { namePlace } from '@/components/LateResult/lateResultWords';
 import { MoneyOutcomePanel } from '@/components/MoneyOutcome/MoneyOutcomePanel';
 import { OfflineState } from '@/components/network/OfflineState';
 import ProcessingView from '@/components/ProcessingView/ProcessingView';
 import { useCloseSheetOnBack } from '@/navigation/closeSheetOnBack';
-import { lookUpAgainAt, wentOut, type LateResult, type PressPresence, type UserAction } from '@/api';
+import { lookUpAgainAt, wentOut, type LateResult, type UserAction } from '@/api';
 import { fieldsText } from '@/api/idempotency';
 import { navigateIfRegistered } from '@/navigation/navigationRef';
 import type { SheetHandle, YNJoinPopupParams } from '@/navigation/popupRefs';
@@ -86,14 +86,7 @@ export const YNJoinContestPopup = forwardRef<SheetHandle<YNJoinPopupParams>>(fun
   // The order last sent and the press's action: a retry while its outcome is unknown is the same order. It
   // outlives the sheet: the registry of open actions keeps the same choice as that order's retry.
   const sent = useRef<{ order: YNOrderRequest; action: UserAction } | null>(null);
-  // Each opening and each close starts a new showing: a press holds its screen only while the showing it was
-  // pressed in lasts, so that an outcome it settles after the sheet has gone is told as a late result.
-  const showing = useRef(0);
-  const here = usePressPresence();
-  const presenceNow = (): PressPresence => {
-    const mine = showing.current;
-    return { holds: () => showing.current === mine && here.holds() };
-  };
+  const showing = useSheetShowings();
 
   const contestData = useMemo(
     () => (question?.contestData ?? {}) as Record<string, unknown> & { questionId?: unknown },
@@ -129,8 +122,8 @@ export const YNJoinContestPopup = forwardRef<SheetHandle<YNJoinPopupParams>>(fun
     heldOrder.current = null;
     firstDepositMark.current = false;
     sending.current = false;
-    showing.current += 1;
-  }, [dispatch, release]);
+    showing.next();
+  }, [dispatch, release, showing]);
 
   const close = useCallback(() => {
     question?.onFinish?.();
@@ -147,7 +140,7 @@ export const YNJoinContestPopup = forwardRef<SheetHandle<YNJoinPopupParams>>(fun
 
   useImperativeHandle(ref, () => ({
     show: (params: YNJoinPopupParams) => {
-      showing.current += 1;
+      showing.next();
       heldOrder.current = null;
       firstDepositMark.current = false;
       sending.current = false;
@@ -209,7 +202,7 @@ export const YNJoinContestPopup = forwardRef<SheetHandle<YNJoinPopupParams>>(fun
       const sentBefore = sent.current;
       sent.current = press;
       const endingsBefore = sessionEndings();
-      const mine = showing.current;
+      const mine = showing.now();
       namePlace(orderPlace(order.questionId), String(contestData.name ?? ''));
       // The form gives way to the progress as the order goes out, not at the press: a press that sends nothing
       // (no connection, its question's orders unreadable, the same order still on its way) leaves it as it was.
@@ -220,11 +213,11 @@ export const YNJoinContestPopup = forwardRef<SheetHandle<YNJoinPopupParams>>(fun
         heldOrder.current = null;
         setOrderSent(true);
       };
-      void dispatch(YNJoinContest(press.order, { action: press.action, presence: presenceNow(), onSending })).then(
+      void dispatch(YNJoinContest(press.order, { action: press.action, presence: showing.presence(), onSending })).then(
         (outcome) => {
           if (wentOut(outcome) && outcome.kind !== 'busy') return;
           // The session ended while it was under way, or the sheet closed: nothing of it is drawn any more.
-          if (sessionEndings() !== endingsBefore || showing.current !== mine) return;
+          if (sessionEndings() !== endingsBefore || showing.now() !== mine) return;
           // Nothing went out: only the module's alert says so, and the sheet is back as the user left it.
           sending.current = false;
           sent.current = sentBefore;
@@ -234,9 +227,7 @@ export const YNJoinContestPopup = forwardRef<SheetHandle<YNJoinPopupParams>>(fun
         },
       );
     },
-    // `presenceNow` reads refs only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [dispatch, contestData.name],
+    [dispatch, contestData.name, showing],
   );
 
   // While the sheet is open, an order of its question that a later look-up resolves is told here: the order just
@@ -252,7 +243,7 @@ export const YNJoinContestPopup = forwardRef<SheetHandle<YNJoinPopupParams>>(fun
   // the panel as it was (the slice puts it back).
   const retry = () => {
     const press = sent.current;
-    if (press) void dispatch(YNJoinContest(press.order, { action: press.action, presence: presenceNow() }));
+    if (press) void dispatch(YNJoinContest(press.order, { action: press.action, presence: showing.presence() }));
   };
 
   const onPay = async () => {

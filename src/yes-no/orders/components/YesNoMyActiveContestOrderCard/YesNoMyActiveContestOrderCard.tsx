@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { fetchWalletBalance } from '@/app/upperLayers';
 import { BottomModalWithoutHeight } from '@/components/BottomModalWithoutHeight/BottomModalWithoutHeight';
 import { useLateResultsHere } from '@/components/LateResult/lateResults';
-import { usePressPresence } from '@/components/LateResult/usePressPresence';
+import { useSheetShowings } from '@/components/LateResult/usePressPresence';
 import { MoneyOutcomePanel } from '@/components/MoneyOutcome/MoneyOutcomePanel';
 import { OfflineState } from '@/components/network/OfflineState';
 import ProcessingView from '@/components/ProcessingView/ProcessingView';
@@ -74,15 +74,8 @@ export function YesNoMyActiveContestOrderCard({
   const requestSent = useRef(false);
   // The last cancel or exit sent and its press's action: the retry of one whose outcome is unknown is the same.
   const lastSent = useRef<{ retry: () => void; action: UserAction } | null>(null);
-  // Each close of the card's sheet starts a new showing: a press holds its screen only while its sheet still
-  // shows it and the orders screen is there, so that an outcome it settles after either went is told as a late
-  // result (by the screen then open at its place, or the root's notice).
-  const showing = useRef(0);
-  const here = usePressPresence();
-  const presenceNow = (): PressPresence => {
-    const mine = showing.current;
-    return { holds: () => showing.current === mine && here.holds() };
-  };
+  // Each close of the card's sheet starts a new showing (the orders screen must be there too).
+  const showing = useSheetShowings();
   const { books, release } = useOrderBooks(exitOpen ? questionId : null, 0, { followAppState: false });
   // The question closed under the exit form: the sheet says so in place of the form.
   const [closedShown, setClosedShown] = useState(false);
@@ -113,7 +106,7 @@ export function YesNoMyActiveContestOrderCard({
   }, [exitOpen, dispatch, order, questionId]);
 
   const onClose = () => {
-    showing.current += 1;
+    showing.next();
     setClosedShown(false);
     setExitOpen(false);
     dispatch(ResetYNContestConfigData());
@@ -139,11 +132,11 @@ export function YesNoMyActiveContestOrderCard({
     backToBefore: () => void,
   ) => {
     const lastBefore = lastSent.current;
-    const mine = showing.current;
+    const mine = showing.now();
     // The retry of one whose outcome stayed unknown: its panel stays as it is when it does not go out either.
-    lastSent.current = { action, retry: () => void sendWith({ presence: presenceNow() }) };
-    void sendWith({ presence: presenceNow(), onSending }).then((outcome) => {
-      if ((wentOut(outcome) && outcome.kind !== 'busy') || showing.current !== mine) return;
+    lastSent.current = { action, retry: () => void sendWith({ presence: showing.presence() }) };
+    void sendWith({ presence: showing.presence(), onSending }).then((outcome) => {
+      if ((wentOut(outcome) && outcome.kind !== 'busy') || showing.now() !== mine) return;
       requestSent.current = false;
       lastSent.current = lastBefore;
       backToBefore();

@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { YES_NO_ORDERS_INITIAL_RECORDS } from '../initialRecords';
+import { restoredFrom, shownBefore } from '../shownBefore';
 import * as O from './outcomeTypes';
 import * as T from './types';
 import type { YnCancelContestAction, YnCancelContestState } from './types';
@@ -23,20 +24,12 @@ export function ynCancelContestReducer(
         isLoading: true,
         pendingOutcome: null,
         requestId: action.requestId ?? null,
-        shownBefore: { status: state.status, pendingOutcome: state.pendingOutcome, requestId: state.requestId },
+        shownBefore: shownBefore(state.status, state.pendingOutcome, state.requestId),
       };
     case O.YN_CANCEL_CONTEST_NOT_SENT: {
       // Nothing went out: the slice is back as it stood before the press.
       if (stale(action.requestId, state.requestId)) return state;
-      const before = state.shownBefore;
-      return {
-        ...state,
-        isLoading: false,
-        status: before?.status ?? null,
-        pendingOutcome: before?.pendingOutcome ?? null,
-        requestId: before?.requestId ?? null,
-        shownBefore: null,
-      };
+      return { ...state, ...restoredFrom(state.shownBefore), isLoading: false, shownBefore: null };
     }
     case T.YN_CANCEL_CONTEST_SUCCESS:
       if (stale(action.requestId, state.requestId)) return state;

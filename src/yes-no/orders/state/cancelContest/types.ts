@@ -1,3 +1,4 @@
+import type { YnShownBefore } from '../shownBefore';
 import type {
   YN_CANCEL_CONTEST_CHECKING,
   YN_CANCEL_CONTEST_NOT_FOUND,
@@ -28,9 +29,5 @@ export interface YnCancelContestState {
   /** The cancel request whose outcome the slice waits for. */
   requestId: number | null;
   /** The cancel's outcome as it stood when the cancel request now awaited started. */
-  shownBefore: {
-    status: number | null;
-    pendingOutcome: YnCancelContestState['pendingOutcome'];
-    requestId: number | null;
-  } | null;
+  shownBefore: YnShownBefore<YnCancelContestState['pendingOutcome']> | null;
 }

@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { YES_NO_ORDERS_INITIAL_RECORDS } from '../initialRecords';
+import { restoredFrom, shownBefore } from '../shownBefore';
 import * as O from './outcomeTypes';
 import * as T from './types';
 import type { YnJoinContestAction, YnJoinContestState } from './types';
@@ -24,23 +25,12 @@ export function ynJoinContestReducer(
         isLoading: true,
         pendingOutcome: null,
         joinRequestId: action.requestId ?? null,
-        orderShownBefore: {
-          status: state.status,
-          pendingOutcome: state.pendingOutcome,
-          requestId: state.joinRequestId,
-        },
+        orderShownBefore: shownBefore(state.status, state.pendingOutcome, state.joinRequestId),
       };
     case O.YN_JOIN_CONTEST_NOT_SENT: {
       if (stale(action.requestId, state.joinRequestId)) return state;
-      const before = state.orderShownBefore;
-      return {
-        ...state,
-        isLoading: false,
-        status: before?.status ?? null,
-        pendingOutcome: before?.pendingOutcome ?? null,
-        joinRequestId: before?.requestId ?? null,
-        orderShownBefore: null,
-      };
+      const { status, pendingOutcome, requestId } = restoredFrom(state.orderShownBefore);
+      return { ...state, isLoading: false, status, pendingOutcome, joinRequestId: requestId, orderShownBefore: null };
     }
     case T.YN_JOIN_CONTEST_SUCCESS:
       if (stale(action.requestId, state.joinRequestId)) return state;
@@ -79,20 +69,16 @@ export function ynJoinContestReducer(
         exitStatus: null,
         exitPendingOutcome: null,
         exitRequestId: action.requestId ?? null,
-        exitShownBefore: {
-          status: state.exitStatus,
-          pendingOutcome: state.exitPendingOutcome,
-          requestId: state.exitRequestId,
-        },
+        exitShownBefore: shownBefore(state.exitStatus, state.exitPendingOutcome, state.exitRequestId),
       };
     case O.YN_EXIT_NOT_SENT: {
       if (stale(action.requestId, state.exitRequestId)) return state;
-      const before = state.exitShownBefore;
+      const { status, pendingOutcome, requestId } = restoredFrom(state.exitShownBefore);
       return {
         ...state,
-        exitStatus: before?.status ?? null,
-        exitPendingOutcome: before?.pendingOutcome ?? null,
-        exitRequestId: before?.requestId ?? null,
+        exitStatus: status,
+        exitPendingOutcome: pendingOutcome,
+        exitRequestId: requestId,
         exitShownBefore: null,
       };
     }

@@ -1,3 +1,4 @@
+import type { YnShownBefore } from '../shownBefore';
 import type { YNContestConfig } from '@/yes-no/markets/state/records';
 import type {
   YN_EXIT_CHECKING,
@@ -43,13 +44,6 @@ export type YnJoinContestAction =
   | { type: typeof YN_EXIT_UNKNOWN; requestId?: number }
   | { type: typeof YN_EXIT_NOT_FOUND; requestId?: number }
   | { type: typeof YN_EXIT_NOT_SENT; requestId?: number };
-
-/** What a request's start replaced, put back when the press turns out not to have gone out. */
-export interface YnShownBefore<S> {
-  status: number | null;
-  pendingOutcome: S;
-  requestId: number | null;
-}
 
 export interface YnJoinContestState {
   status: number | null;
