@@ -376,36 +376,46 @@ const cardBattlePlayer = (id: number) => ({
   additionalData: { 'Batting Strength': id, 'Bowling Strength': 1, 'General Strength': 1 },
   overallStats: [{ statTypeName: 'batting', stats: [{ name: 'Runs', value: id }] }],
 });
+/** The card battle games joined, none: a join not found there stays unknown. */
+const answerNoCardBattleGames = () =>
+  answerAlways('GET', '/v1/trump-card/contest', { status: 200, body: { data: {}, totalSize: 0 } });
+/** What the card battle selection screen reads: the contest and three players, with the rest refused. */
+const answerCardBattleSelection = () => {
+  answerAlways('GET', '/v1/trump-card/contest-format/0', { status: 500 });
+  answerAlways('GET', '/v1/trump-card/contest/131/player-cards', {
+    status: 200,
+    body: {
+      contestData: CARD_BATTLE_CONTEST,
+      players: [cardBattlePlayer(1), cardBattlePlayer(2), cardBattlePlayer(3)],
+      allGameStatData: { batting: [{ id: 'r', name: 'Runs', priority: 1 }] },
+    },
+  });
+  answerAlways('GET', '/v2/banners', { status: 500 });
+  answerAlways('GET', '/v2/wallets', { status: 500 });
+  answerNoCardBattleGames();
+};
+/** A wallet of `deposit` rupees, all of it playable. */
+const wallet = (store: AppStore, deposit: number) =>
+  store.dispatch({
+    type: 'FETCH_WALLET_BALANCE_SUCCESS',
+    payload: {
+      deposit,
+      withdrawal: 0,
+      bonus: 0,
+      available: deposit,
+      bonusWallet: { depositBonus: { amount: 0, gamePercentage: 0 }, cashBonus: { amount: 0 } },
+    },
+  });
 
 describe('card battle selection: PAY & JOIN', () => {
   const JOIN_V1 = '/v1/trump-card/join-contest';
   const contest = CARD_BATTLE_CONTEST;
-  const player = cardBattlePlayer;
   const hand = (ids: number[]) => ids.map((id) => ({ playerInfo: { playerCardTypeId: id, buyPrice: id } }));
   let store: ReturnType<typeof freshCardBattleStore>;
   beforeEach(() => {
     store = freshCardBattleStore('u1');
-    answerAlways('GET', '/v1/trump-card/contest-format/0', { status: 500 });
-    answerAlways('GET', '/v1/trump-card/contest/131/player-cards', {
-      status: 200,
-      body: {
-        contestData: contest,
-        players: [player(1), player(2), player(3)],
-        allGameStatData: { batting: [{ id: 'r', name: 'Runs', priority: 1 }] },
-      },
-    });
-    answerAlways('GET', '/v2/banners', { status: 500 });
-    answerAlways('GET', '/v2/wallets', { status: 500 });
-    // The joined contests show a game once it has ended: a join not found there stays unknown.
-    answerAlways('GET', '/v1/trump-card/contest', { status: 200, body: { data: {}, totalSize: 0 } });
-    store.dispatch({
-      type: 'FETCH_WALLET_BALANCE_SUCCESS',
-      payload: {
-        deposit: 100,
-        withdrawal: 0,
-        bonusWallet: { depositBonus: { amount: 0, gamePercentage: 0 }, cashBonus: { amount: 0 } },
-      },
-    });
+    answerCardBattleSelection();
+    wallet(store as never, 100);
   });
   /** An earlier join of the contest with cards 1 and 2 whose outcome stayed unknown. */
   const unknownJoin = async () => {
@@ -594,19 +604,6 @@ describe('a press that sent nothing ends on the screen as it was', () => {
     prizePoolPerUser: 15,
   };
   const cardBattleContest = CARD_BATTLE_CONTEST;
-  const wallet = (store: AppStore, deposit: number) =>
-    store.dispatch({
-      type: 'FETCH_WALLET_BALANCE_SUCCESS',
-      payload: {
-        deposit,
-        withdrawal: 0,
-        bonus: 0,
-        available: deposit,
-        bonusWallet: { depositBonus: { amount: 0, gamePercentage: 0 }, cashBonus: { amount: 0 } },
-      },
-    });
-
-  /** A stat clash game of contest 8 just played, in a catalogue that holds the contest. */
   /** A stat clash game played to its end with Ravi, its reads answered: its table's and winner screen's store. */
   const playedStatClash = () => {
     const store = freshTcStore();
@@ -682,18 +679,7 @@ describe('a press that sent nothing ends on the screen as it was', () => {
     'card battle PAY & JOIN (the table opens at once)': {
       async open() {
         const store = freshCardBattleStore('u1');
-        answerAlways('GET', '/v1/trump-card/contest-format/0', { status: 500 });
-        answerAlways('GET', '/v1/trump-card/contest/131/player-cards', {
-          status: 200,
-          body: {
-            contestData: cardBattleContest,
-            players: [cardBattlePlayer(1), cardBattlePlayer(2), cardBattlePlayer(3)],
-            allGameStatData: { batting: [{ id: 'r', name: 'Runs', priority: 1 }] },
-          },
-        });
-        answerAlways('GET', '/v2/banners', { status: 500 });
-        answerAlways('GET', '/v2/wallets', { status: 500 });
-        answerAlways('GET', '/v1/trump-card/contest', { status: 200, body: { data: {}, totalSize: 0 } });
+        answerCardBattleSelection();
         wallet(store as never, 100);
         renderScreen('TrumpCardPlayerSelectionScreenV1', {
           store,
@@ -707,7 +693,7 @@ describe('a press that sent nothing ends on the screen as it was', () => {
       press: () => fireEvent.press(screen.getByTestId('bottom-bar-button', { includeHiddenElements: true })),
       join: CB_JOIN,
       list: '/v1/trump-card/contest',
-      listReads: () => answerAlways('GET', '/v1/trump-card/contest', { status: 200, body: { data: {}, totalSize: 0 } }),
+      listReads: answerNoCardBattleGames,
       joined: { status: 200, body: { referenceId: 'ref9' } },
       onItsWay: 'cb-table-screen',
     },
@@ -779,7 +765,7 @@ describe('a press that sent nothing ends on the screen as it was', () => {
       async open() {
         const store = freshCardBattleStore('u1');
         answerAlways('GET', '/v2/wallets', { status: 500 });
-        answerAlways('GET', '/v1/trump-card/contest', { status: 200, body: { data: {}, totalSize: 0 } });
+        answerNoCardBattleGames();
         wallet(store as never, 100);
         store.dispatch({ type: 'SET_TRUMP_CONTEST_META_DATAV1', payload: cardBattleContest });
         store.dispatch({
@@ -793,7 +779,7 @@ describe('a press that sent nothing ends on the screen as it was', () => {
       press: () => pressIfThere('cb-issue-KEEP WAITING'),
       join: CB_JOIN,
       list: '/v1/trump-card/contest',
-      listReads: () => answerAlways('GET', '/v1/trump-card/contest', { status: 200, body: { data: {}, totalSize: 0 } }),
+      listReads: answerNoCardBattleGames,
       joined: { status: 200, body: { referenceId: 'ref9' } },
       onItsWay: 'route-TrumpGamePlayScreenV1',
     },
@@ -917,7 +903,7 @@ describe('a table join past its bound', () => {
       'card battle',
       async () => {
         const store = freshCardBattleStore('u1');
-        answerAlways('GET', '/v1/trump-card/contest', { status: 200, body: { data: {}, totalSize: 0 } });
+        answerNoCardBattleGames();
         answerAlways('GET', '/v2/wallets', { status: 500 });
         answerNext('POST', '/v1/trump-card/join-contest', { lost: true });
         const hand = [{ playerInfo: { playerCardTypeId: 1, buyPrice: 1 } }];
