@@ -139,7 +139,8 @@ describe('OrdersScreen', () => {
     expect(store.getState().wallet.walletBalances.deposit).toBe(300);
   });
 
-  it('shows the backend reason when a cancel is refused and keeps the order listed', async () => {
+  /** A cancel of the listed order that the backend refuses: My Orders with its words up. */
+  const refusedCancel = async () => {
     answerNext('GET', ORDERS, pendingList(bid));
     answerNext('DELETE', ORDER, { status: 400, body: { statusText: 'BID_MATCH_IN_PROCESSING' } });
     answerNext('GET', BALANCE_PATH, { status: 200, body: BALANCE_BODY });
@@ -148,6 +149,11 @@ describe('OrdersScreen', () => {
     fireEvent.press(screen.getByTestId('order-card-0'));
     await act(async () => fireEvent.press(screen.getByTestId('order-sheet-first-button')));
     await settle();
+    return store;
+  };
+
+  it('shows the backend reason when a cancel is refused and keeps the order listed', async () => {
+    const store = await refusedCancel();
     expect(screen.getByTestId('cancel-notice').props.children).toMatch(/^Your Bid has been matched/);
     expect(store.getState().orders.pendingOrders.data).toHaveLength(1);
     expect(sentTo('GET', BALANCE_PATH)).toHaveLength(1);
@@ -210,14 +216,7 @@ describe('OrdersScreen', () => {
 
     it("keeps the last cancel's notice, the rows and the sheet; once it can go out it is sent once", async () => {
       // The last cancel was refused: its words stand on My Orders.
-      answerNext('GET', ORDERS, pendingList(bid));
-      answerNext('DELETE', ORDER, { status: 400, body: { statusText: 'BID_MATCH_IN_PROCESSING' } });
-      answerNext('GET', BALANCE_PATH, { status: 200, body: BALANCE_BODY });
-      answerNext('GET', ORDERS, pendingList(bid));
-      const { store } = setup();
-      fireEvent.press(screen.getByTestId('order-card-0'));
-      await act(async () => fireEvent.press(screen.getByTestId('order-sheet-first-button')));
-      await settle();
+      const store = await refusedCancel();
       const noticeBefore = screen.getByTestId('cancel-notice').props.children as string;
       expect(noticeBefore).toMatch(/^Your Bid has been matched/);
 
