@@ -5,6 +5,8 @@
 // read by module, by package or area of ours, and by script. The timer's wrapping costs a little of its own: read
 // the figures against each other, never against the benchmark's.
 // Usage: node bench/moduleTimes.mjs [dist, default bench/.work/ours-dist] [--runs N] [--top N] [--match REGEX]
+// [--until TESTID] (the minimal app: `--until app-ready`, its one text; it has no root view, so every module it
+// evaluates counts as before the first commit)
 // (build the dist with --source-maps to have files named; --match lists every matching module's figures).
 import fs from 'node:fs';
 import path from 'node:path';
@@ -24,6 +26,7 @@ const dist = path.resolve(args[0] && !args[0].startsWith('--') ? args[0] : path.
 const runs = Number(opt('--runs') ?? 3);
 const top = Number(opt('--top') ?? 25);
 const match = opt('--match') ? new RegExp(opt('--match')) : null;
+const until = opt('--until') ?? 'login-screen';
 
 // Every `__d` the runtime is given wraps its factory: the first evaluation's start, its own time, and whether the
 // root view was in the document when it began.
@@ -105,7 +108,7 @@ try {
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       await page.goto(`${server.base}/`);
-      await page.getByTestId('login-screen').waitFor({ timeout: 60000 });
+      await page.getByTestId(until).waitFor({ timeout: 60000 });
       results.push(await page.evaluate(() => globalThis.__moduleTimes));
     } finally {
       await context.close();
@@ -127,7 +130,7 @@ const modules = [...new Set(results.flatMap((r) => Object.keys(r).map(Number)))]
 const ms = (n) => `${n.toFixed(1).padStart(7)} ms`;
 const sum = (list) => list.reduce((s, m) => s + m.own, 0);
 const kib = (list) => `${(list.reduce((s, m) => s + m.bytes, 0) / 1024).toFixed(0)} KiB`;
-const lines = [`${dist}: ${runs} cold loads at 4x CPU until the login screen, medians`];
+const lines = [`${dist}: ${runs} cold loads at 4x CPU until ${until}, medians`];
 for (const [title, list] of [
   ["before the root's first commit", modules.filter((m) => m.before)],
   ['after it, until the login screen', modules.filter((m) => !m.before)],
