@@ -124,7 +124,7 @@ const infoRatioRow = (what, oursXs, baseXs, fmt) =>
 function coldLoadLines() {
   const rows = [];
   rows.push(`headless Chromium, median of ${coldRuns} interleaved runs of each app (spread min–max)`);
-  rows.push(ratioRow('gzipped JS before the first paint', pick(ours, 'js'), pick(base, 'js'), 2, kib));
+  rows.push(ratioRow('gzipped JS before the first paint', pick(ours, 'js'), pick(base, 'js'), 1.6, kib));
   // The root's first commit (our root view in the document, against the minimal app's only screen) with every
   // thread of the renderer slowed alike: the goal's row.
   rows.push(
@@ -132,7 +132,7 @@ function coldLoadLines() {
       `the root's first commit, one core (${pinnedCore()})`,
       pick(oursPinned, 'rootCommit'),
       pick(basePinned, 'rootCommit'),
-      1.5,
+      1.3,
       ms,
     ),
   );
@@ -145,7 +145,7 @@ function coldLoadLines() {
       "the root's first commit, all renderer threads' work",
       pick(oursWork, 'total'),
       pick(baseWork, 'total'),
-      1.5,
+      1.3,
       ms,
     ),
   );
