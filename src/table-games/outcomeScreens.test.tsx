@@ -655,6 +655,33 @@ describe('a press that sent nothing ends on the screen as it was', () => {
     /** What shows while the press is on its way. */
     onItsWay: string;
   }
+  /** Each game's join, the list it is looked up in and that list's answers. */
+  const GAME_JOINS = {
+    trump: {
+      join: JOIN,
+      list: '/v2/trump-card/contest',
+      listReads: () => answerJoinReads(),
+      joined: { status: 200, body: { referenceId: 'ref-3' } },
+    },
+    cardBattle: {
+      join: CB_JOIN,
+      list: '/v1/trump-card/contest',
+      listReads: answerNoCardBattleGames,
+      joined: { status: 200, body: { referenceId: 'ref9' } },
+    },
+    statClash: {
+      join: `${TC}/join-contest`,
+      list: `${TC}/contest`,
+      listReads: () => answerTcJoinReads(),
+      joined: { status: 200, body: { referenceId: 'ref-8' } },
+    },
+    zarvix: {
+      join: `${ZX}/join-contest`,
+      list: `${ZX}/my-contest`,
+      listReads: () => answerTableReads(),
+      joined: { status: 200, body: { tableJoinId: 'zx-1', freeBuyInsLeft: null } },
+    },
+  } satisfies Record<string, Pick<Press, 'join' | 'list' | 'listReads' | 'joined'>>;
   const PRESSES: Record<string, Press> = {
     'trump PAY & JOIN': {
       async open() {
@@ -670,10 +697,7 @@ describe('a press that sent nothing ends on the screen as it was', () => {
         act(() => fund(store, 100));
       },
       press: () => fireEvent.press(screen.getByTestId('bottom-bar-button')),
-      join: JOIN,
-      list: '/v2/trump-card/contest',
-      listReads: () => answerJoinReads(),
-      joined: { status: 200, body: { referenceId: 'ref-3' } },
+      ...GAME_JOINS.trump,
       onItsWay: 'trump-matchmaking-countdown',
     },
     'card battle PAY & JOIN (the table opens at once)': {
@@ -691,10 +715,7 @@ describe('a press that sent nothing ends on the screen as it was', () => {
       },
       // Under the table while it is open: a tap there reaches the button all the same.
       press: () => fireEvent.press(screen.getByTestId('bottom-bar-button', { includeHiddenElements: true })),
-      join: CB_JOIN,
-      list: '/v1/trump-card/contest',
-      listReads: answerNoCardBattleGames,
-      joined: { status: 200, body: { referenceId: 'ref9' } },
+      ...GAME_JOINS.cardBattle,
       onItsWay: 'cb-table-screen',
     },
     'stat clash JOIN on the lobby card': {
@@ -722,10 +743,7 @@ describe('a press that sent nothing ends on the screen as it was', () => {
         await act(() => flush());
       },
       press: () => fireEvent.press(screen.getByTestId('ntc-join-7')),
-      join: `${TC}/join-contest`,
-      list: `${TC}/contest`,
-      listReads: () => answerTcJoinReads(),
-      joined: { status: 200, body: { referenceId: 'ref-1' } },
+      ...GAME_JOINS.statClash,
       onItsWay: 'ntc-join-7',
     },
     'stat clash PLAY AGAIN on the winner screen (the table opens over it)': {
@@ -736,10 +754,7 @@ describe('a press that sent nothing ends on the screen as it was', () => {
         await act(() => flush());
       },
       press: () => fireEvent.press(screen.getByTestId('ntc-play-again')),
-      join: `${TC}/join-contest`,
-      list: `${TC}/contest`,
-      listReads: () => answerTcJoinReads(),
-      joined: { status: 200, body: { referenceId: 'ref-8' } },
+      ...GAME_JOINS.statClash,
       onItsWay: 'ntc-winner-screen',
     },
     "stat clash RETRY on the table's refused join": {
@@ -755,10 +770,7 @@ describe('a press that sent nothing ends on the screen as it was', () => {
         await act(() => flush());
       },
       press: () => pressIfThere('ntc-retry'),
-      join: `${TC}/join-contest`,
-      list: `${TC}/contest`,
-      listReads: () => answerTcJoinReads(),
-      joined: { status: 200, body: { referenceId: 'ref-8' } },
+      ...GAME_JOINS.statClash,
       onItsWay: 'ntc-waiting-searching',
     },
     "card battle KEEP WAITING on the table's issue pop-up": {
@@ -777,10 +789,7 @@ describe('a press that sent nothing ends on the screen as it was', () => {
         await act(() => flush());
       },
       press: () => pressIfThere('cb-issue-KEEP WAITING'),
-      join: CB_JOIN,
-      list: '/v1/trump-card/contest',
-      listReads: answerNoCardBattleGames,
-      joined: { status: 200, body: { referenceId: 'ref9' } },
+      ...GAME_JOINS.cardBattle,
       onItsWay: 'route-TrumpGamePlayScreenV1',
     },
     "trump KEEP WAITING on the table's issue pop-up": {
@@ -801,10 +810,7 @@ describe('a press that sent nothing ends on the screen as it was', () => {
         await act(() => flush());
       },
       press: () => pressIfThere('trump-issue-top'),
-      join: JOIN,
-      list: '/v2/trump-card/contest',
-      listReads: () => answerJoinReads(),
-      joined: { status: 200, body: { referenceId: 'ref-3' } },
+      ...GAME_JOINS.trump,
       onItsWay: `trump-issue-${ISSUE_TYPE.ABANDONED_TIME}`,
     },
     'Zarvix PAY & JOIN in the buy-in sheet': {
@@ -832,10 +838,7 @@ describe('a press that sent nothing ends on the screen as it was', () => {
         await act(() => flush());
       },
       press: () => fireEvent.press(screen.getByTestId('zx-buy-in-button')),
-      join: `${ZX}/join-contest`,
-      list: `${ZX}/my-contest`,
-      listReads: () => answerTableReads(),
-      joined: { status: 200, body: { tableJoinId: 'zx-1', freeBuyInsLeft: null } },
+      ...GAME_JOINS.zarvix,
       onItsWay: 'zx-buy-in-button',
     },
   };
