@@ -376,10 +376,10 @@ export const withdrawToDeposit =
     }
   };
 
-/** A withdrawal that the backend refuses is a failure: it must never be shown as a completed withdrawal. */
 /**
  * Sends one withdrawal under the press's action and answers how the press ended (`offline` and `unread`: nothing
- * was sent, the alert said so). `onOutcome` hears every outcome of the action, also one a later look-up finds.
+ * was sent, the alert said so). `onOutcome` hears every outcome of the action, also one a later look-up finds. A
+ * withdrawal the backend refuses is a failure, never shown as completed.
  */
 export const withdrawMoneyFromWallet =
   (
