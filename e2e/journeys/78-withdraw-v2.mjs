@@ -2,7 +2,11 @@
 // refused; the options sheet shows the withdraw-now and move-to-deposit sums for the amount; a new bank account
 // goes through verification, and the withdrawal to it is followed to its result; then an amount moved to the
 // deposit balance shows the done panel, whose button returns to the lobby, with the header's figures following.
+// Last, a move whose answer is lost while the transactions cannot be read: the sheet says it could not be
+// confirmed and where to look, the withdrawable figure follows the book, and its Try Again is the same move: one
+// key, one posting.
 import { signIn } from '../harness.mjs';
+import { forgiveScriptedFaults, journal, loseAnswer, refuseReadsOnceSent } from '../joinFaultHelpers.mjs';
 import {
   allowMissingPictures,
   atRest,
@@ -11,6 +15,8 @@ import {
   expectLayout,
   expectText,
   headerFigures,
+  ledger,
+  movement,
   openDrawer,
   retype,
   seeText,
@@ -25,6 +31,7 @@ const NIKHIL = '9861111111';
 const BENEFICIARIES = '/v2/withdrawal/paymentoptions';
 const WITHDRAWALS = '/v1/wallets/withdrawals';
 const MOVES = '/apiv2/wallet-service/v1/wallets/offers';
+const TRANSACTIONS = '/v1/wallets/transactions';
 // Nikhil's seeded wallet: 200 deposited, winnings 2000 of which tax withheld 100; three withdrawals a day.
 const DEPOSIT = 200;
 const WINNINGS = 2000;
@@ -202,6 +209,51 @@ export default async function withdrawV2({ page, base, shot, problems }) {
   // Cash is deposits, winnings and the deposit bonus: the move leaves it but for the extra cash.
   await waitHeaderCash(page, DEPOSIT + WINNINGS - AMOUNT + EXTRA, 'back in the lobby');
   await shot('lobby-after');
+
+  // The same amount again, its answer lost and the transactions unreadable once it went out.
+  const left = WINNINGS - AMOUNT - MOVED;
+  await openDrawer(page);
+  await visible(page, 'drawer-item-Account Balance').click();
+  await openWithdraw(page, left);
+  await retype(page, 'withdraw-amount-field', String(MOVED));
+  await visible(page, 'withdraw-button').click();
+  await visible(page, 'withdraw-options').waitFor({ timeout: 10000 });
+  await expectText(page, 'withdraw-options-confirm-title', `Move ₹${MOVED + EXTRA} to Deposit`);
+  const start = await ledger(base, NIKHIL);
+  const firstKeys = (await journal(base, 'POST', MOVES)).length;
+  const lift = await refuseReadsOnceSent(page, { write: MOVES, read: TRANSACTIONS });
+  await loseAnswer(base, 'POST', MOVES);
+  await visible(page, 'withdraw-options-confirm').click();
+  await visible(page, 'move-outcome-unknown').waitFor({ timeout: 30000 });
+  await expectText(page, 'move-outcome-title', 'We could not confirm it yet');
+  const words = await textOf(page, 'move-outcome-message');
+  check(words.includes('Transactions') && !words.includes('Something Went Wrong'), `the sheet said ${words}`);
+  await atRest(page, 'move-outcome-unknown');
+  await shot('move-unknown');
+  const lost = movement(start, await ledger(base, NIKHIL));
+  check(
+    lost.withdrawal === -MOVED && lost.postings.filter((p) => p.what === 'wallet:move-to-deposit').length === 1,
+    `the lost move moved the book by ${JSON.stringify(lost)}`,
+  );
+  // The balance is read after the outcome: the screen no longer offers winnings that moved.
+  await waitText(page, 'withdraw-balance', `₹${(left - MOVED).toFixed(2)}`);
+
+  // Try Again is the same move under its key: the backend answers it as it did the first time.
+  await visible(page, 'move-outcome-retry').click();
+  await visible(page, 'withdraw-to-deposit-done').waitFor({ timeout: 15000 });
+  await expectText(page, 'deposit-done-headline', `₹${MOVED} Successfully Converted To Deposit`);
+  await shot('move-retried');
+  const refused = await lift();
+  const keys = (await journal(base, 'POST', MOVES)).slice(firstKeys);
+  check(keys.length >= 2 && keys.every((key) => key && key === keys[0]), `the moves went out as ${keys}`);
+  const moved = movement(start, await ledger(base, NIKHIL));
+  check(
+    moved.withdrawal === -MOVED && moved.postings.filter((p) => p.what === 'wallet:move-to-deposit').length === 1,
+    `a move tried again moved the book by ${JSON.stringify(moved)}`,
+  );
+  await visible(page, 'deposit-done-back').click();
+  await visible(page, 'all-games-screen').waitFor({ timeout: 10000 });
+  forgiveScriptedFaults(problems, base, [MOVES], refused);
 
   allowMissingPictures(missing, problems);
 }

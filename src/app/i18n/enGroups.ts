@@ -29,6 +29,7 @@ export const enGroupTexts = {
       payment: 'Checking your payment',
       cancel: 'Checking your cancellation',
       exit: 'Checking your exit',
+      move_to_deposit: 'Checking your move to deposit',
     },
     action_name: {
       order: 'order',
@@ -41,6 +42,7 @@ export const enGroupTexts = {
       order_change: 'order change',
       team_edit: 'team edit',
       team_switch: 'team switch',
+      move_to_deposit: 'move to deposit',
     },
     checking_message: 'We did not hear back in time. We are checking whether it went through.',
     unknown_title: 'We could not confirm it yet',

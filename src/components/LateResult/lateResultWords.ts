@@ -11,7 +11,10 @@ interface PlaceWords {
   where: string;
 }
 
-/** Longest first where one start is the start of another ("card-order-cancel" before "card-order"). */
+/**
+ * Longest first where one start is the start of another ("card-order-cancel" before "card-order",
+ * "withdraw-to-deposit" before "withdraw").
+ */
 const PLACES: readonly PlaceWords[] = [
   { prefix: 'yn-order/', action: 'order', where: 'money_outcome.place_my_matches' },
   { prefix: 'yn-exit/', action: 'exit', where: 'money_outcome.place_my_matches' },
@@ -19,6 +22,7 @@ const PLACES: readonly PlaceWords[] = [
   { prefix: 'card-order-cancel', action: 'cancel', where: 'money_outcome.place_my_orders' },
   { prefix: 'card-order-change', action: 'order_change', where: 'money_outcome.place_my_orders' },
   { prefix: 'card-order', action: 'order', where: 'money_outcome.place_my_orders' },
+  { prefix: 'withdraw-to-deposit', action: 'move_to_deposit', where: 'money_outcome.place_transactions' },
   { prefix: 'withdraw', action: 'withdrawal', where: 'money_outcome.place_transactions' },
   { prefix: 'deposit', action: 'payment', where: 'money_outcome.place_transactions' },
   { prefix: 'editTeam/', action: 'team_edit', where: 'money_outcome.place_my_contests' },

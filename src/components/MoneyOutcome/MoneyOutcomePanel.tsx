@@ -16,9 +16,9 @@ export type PendingOutcome = 'checking' | 'unknown' | 'not_found' | 'held' | 'of
 
 /**
  * What the user pressed for, as the checking title names it: an order, an entry, a buy-in, a payment, a cancel, an
- * exit.
+ * exit, a move of winnings to the deposit balance.
  */
-export type MoneyActionName = 'order' | 'entry' | 'buy_in' | 'payment' | 'cancel' | 'exit';
+export type MoneyActionName = 'order' | 'entry' | 'buy_in' | 'payment' | 'cancel' | 'exit' | 'move_to_deposit';
 
 /**
  * What an unknown outcome says: where to look, and that trying again is safe; past its bound, only where to look

@@ -28,6 +28,7 @@ import {
 import { dispatchToStore } from '@/app/store/current';
 import { claimLateResults, markLateShown, readAgainOnLateResult } from '@/components/LateResult/lateResults';
 import * as O from './outcomeTypes';
+import { moveToDepositLookUp, withdrawalLookUp } from './transactionLookUps';
 import * as T from './types';
 import type { JuspayWalletDepositToken, TransactionRecord, WalletBalances } from './types';
 
@@ -361,20 +362,58 @@ export interface WithdrawToDepositBody {
   [member: string]: unknown;
 }
 
+/** Where the moves to deposit are among the open actions: the same amount while the last one is open is its retry. */
+export const MOVE_TO_DEPOSIT_PLACE = 'withdraw-to-deposit';
+
+/**
+ * Moves winnings to the deposit balance under the press's action (a retry passes the same one) and answers how
+ * the press ended. The move moves money: an answer that leaves its outcome open is looked up among the latest
+ * transactions, never shown as a failure. Its flags are the flow sheet's while that sheet holds the press
+ * (`presence`); once the sheet was closed, how it ends is told as a late result.
+ */
 export const withdrawToDeposit =
-  (body: WithdrawToDepositBody, cashBonus: number, action: UserAction = newUserAction()): WalletThunk =>
+  (
+    body: WithdrawToDepositBody,
+    cashBonus: number,
+    action: UserAction,
+    presence: PressPresence,
+  ): WalletThunk<Promise<MoneyOutcome>> =>
   async (dispatch) => {
-    dispatch({
-      type: T.WITHDRAW_MONEY_TO_DEPOSIT_IN_PROGRESS,
-      payload: { amount: body.withdrawalToDepositAmount, tdsAmount: 0, cashBonus },
+    const amount = body.withdrawalToDepositAmount;
+    const here = () => {
+      try {
+        return presence.holds();
+      } catch {
+        return false;
+      }
+    };
+    return runMoneyAction({
+      action,
+      send: (sent) => Api.postWithdrawToDesposit(body, sent),
+      succeeded: (answer) => isTwoHundreds(answer ?? null),
+      lookUp: moveToDepositLookUp(amount),
+      balanceRead: () => fetchWalletBalance(),
+      onSending: () =>
+        dispatch({ type: T.WITHDRAW_MONEY_TO_DEPOSIT_IN_PROGRESS, payload: { amount, tdsAmount: 0, cashBonus } }),
+      onChecking: () => dispatch({ type: O.MOVE_TO_DEPOSIT_CHECKING }),
+      // Nothing went out: only the alert says so, and the options sheet shows again with its amount.
+      onNotSent: () => dispatch({ type: O.MOVE_TO_DEPOSIT_NOT_SENT }),
+      presence,
+      onOutcome: (outcome) => {
+        // A late result is told by itself, where the user is: no flag reopens a sheet that was closed.
+        if (action.late || !here()) return;
+        if (outcome.kind === 'done') dispatch({ type: T.WITHDRAW_MONEY_TO_DEPOSIT_DONE });
+        else if (outcome.kind === 'unknown') dispatch({ type: O.MOVE_TO_DEPOSIT_UNKNOWN });
+        // Only a move the backend refused in its answer is a failure; one the look-up did not find was not made.
+        else if (outcome.lookedUp) dispatch({ type: O.MOVE_TO_DEPOSIT_NOT_FOUND });
+        else dispatch({ type: T.WITHDRAW_MONEY_TO_DEPOSIT_FAILED });
+      },
+      dispatch,
     });
-    try {
-      const answer = await Api.postWithdrawToDesposit(body, action);
-      dispatch({ type: isOk(answer) ? T.WITHDRAW_MONEY_TO_DEPOSIT_DONE : T.WITHDRAW_MONEY_TO_DEPOSIT_FAILED });
-    } catch {
-      dispatch({ type: T.WITHDRAW_MONEY_TO_DEPOSIT_FAILED });
-    }
   };
+
+/** Where the withdrawals are among the open actions. */
+export const WITHDRAW_PLACE = 'withdraw';
 
 /**
  * Sends one withdrawal under the press's action and answers how the press ended (`offline` and `unread`: nothing
@@ -421,23 +460,12 @@ export const withdrawMoneyFromWallet =
       dispatch,
     });
 
-// A withdrawal or a payment found late shows in the latest transactions: they are read again.
-for (const place of ['withdraw', 'deposit'])
-  readAgainOnLateResult(place, () => dispatchToStore(getRecentTransaction() as unknown as UnknownAction));
-
-/** Where a withdrawal shows once made: a debit of its amount from the winnings among the latest transactions. */
-const withdrawalLookUp = (amount: number) => ({
-  read: async () => {
-    const answer = await Api.getRecentTransaction(0, PAGE_LIMIT);
-    return isOk(answer) && Array.isArray(answer?.data) ? (answer.data as TransactionRecord[]) : undefined;
-  },
-  idOf: (record: TransactionRecord) => String(record.transactionId),
-  matches: (record: TransactionRecord) =>
-    record.txType === TRANSACTION_TYPE.DR &&
-    record.walletType === 'withdrawal' &&
-    // The amount asked for is the record's total; its amount may be what is left after tax.
-    (record.totalAmount === amount || record.amount === amount),
-});
+// A withdrawal, a move to deposit or a payment found late shows in the latest transactions: they are read again,
+// once for each (the withdrawal's place is the start of the move's).
+for (const place of [WITHDRAW_PLACE, MOVE_TO_DEPOSIT_PLACE, DEPOSIT_PLACE])
+  readAgainOnLateResult(place, (late) => {
+    if (late.place === place) dispatchToStore(getRecentTransaction() as unknown as UnknownAction);
+  });
 
 /** The backend's own words for a refusal (its status text, else its message), when it answered with any. */
 function refusalReason(answer: unknown): string | undefined {
@@ -534,8 +562,9 @@ const amountLookUp =
     const amount = (fields as { amount?: unknown } | null)?.amount;
     return typeof amount === 'number' ? { lookUp: lookUp(amount) } : undefined;
   };
-registerLookUpAt('withdraw', amountLookUp(withdrawalLookUp));
-registerLookUpAt('deposit', amountLookUp(depositLookUp));
+registerLookUpAt(WITHDRAW_PLACE, amountLookUp(withdrawalLookUp));
+registerLookUpAt(MOVE_TO_DEPOSIT_PLACE, amountLookUp(moveToDepositLookUp));
+registerLookUpAt(DEPOSIT_PLACE, amountLookUp(depositLookUp));
 
 /** Where the deposit's late results are told from: the last deposit's own store, else the app's. */
 let depositDispatch = ((action: UnknownAction) => dispatchToStore(action)) as Parameters<WalletThunk>[0];

@@ -12,7 +12,15 @@ import {
 } from '@/api/testing/edgeHarness';
 import { keysSentTo, moneyEdgeStore } from '@/api/testing/moneyEdge';
 import { waitFor } from '@testing-library/react-native';
-import { leftOpenAt, NO_CONNECTION_TEXT, newUserAction, reportConnection, UNREAD_TEXT } from '@/api';
+import {
+  actionAt,
+  ALWAYS_PRESENT,
+  leftOpenAt,
+  NO_CONNECTION_TEXT,
+  newUserAction,
+  reportConnection,
+  UNREAD_TEXT,
+} from '@/api';
 import { __reset as resetAlerts, __shown as shownAlerts } from '@/platform/alert/fake';
 import { handleJuspaySdkEvents } from '../services/juspay';
 import { __resetPaymentOutcome, DEPOSIT_PLACE, noteAddCashScreenOpen } from '../services/paymentOutcome';
@@ -345,15 +353,68 @@ describe('a deposit through the edge', () => {
 });
 
 describe('winnings moved to the deposit wallet through the edge', () => {
+  const recent = (...rows: unknown[]): Scripted => ({ status: 200, body: rows });
+  // A move's rows: the winnings debit and the deposit credits under one order id.
+  const moved = [
+    { transactionId: 62, orderId: 'TX-3', amount: 10, txType: 'CR', walletType: 'deposit_bonus' },
+    { transactionId: 61, orderId: 'TX-3', amount: 100, txType: 'CR', walletType: 'deposit' },
+    { transactionId: 60, orderId: 'TX-3', amount: 100, txType: 'DR', walletType: 'withdrawal' },
+  ];
+  const move = (press = newUserAction()) =>
+    A.withdrawToDeposit({ offerId: 61, withdrawalToDepositAmount: 100 }, 10, press, ALWAYS_PRESENT);
+
+  // Any 2xx carried the move out; a refusal in the answer failed it; an answer that does not tell is looked up.
   it.each([
-    ...successRows([200], { message: 'done' }, { message: 1 }).map(([name, answer]) => [name, true, answer] as const),
-    ...successRows([201, 204], { message: 'done' }, {}).map(([name, answer]) => [name, false, answer] as const),
-    ...FAILURE_ROWS.map(([name, answer]) => [name, false, answer] as const),
-  ])('%s: done %s', async (_name, done, answer) => {
+    ...successRows([200, 201, 204], { message: 'done' }, { message: 1 }).map(
+      ([name, answer]) => [name, T.WITHDRAW_MONEY_TO_DEPOSIT_DONE, answer] as const,
+    ),
+    ...FAILURE_ROWS.map(
+      ([name, answer]) =>
+        [
+          name,
+          'status' in answer && answer.status < 502 ? T.WITHDRAW_MONEY_TO_DEPOSIT_FAILED : O.MOVE_TO_DEPOSIT_NOT_FOUND,
+          answer,
+        ] as const,
+    ),
+  ])('%s: %s', async (_name, ends, answer) => {
+    answerAlways('GET', TRANSACTIONS, recent());
     answerNext('POST', OFFERS, answer);
-    const { dispatch, types } = setup();
-    await dispatch(A.withdrawToDeposit({ withdrawalToDepositAmount: 100 }, 0));
-    expect(types().at(-1)).toBe(done ? T.WITHDRAW_MONEY_TO_DEPOSIT_DONE : T.WITHDRAW_MONEY_TO_DEPOSIT_FAILED);
+    const { dispatch, types } = moneyEdgeStore({ wallet: walletReducer }, balances);
+    await dispatch(move());
+    expect(types()[0]).toBe(T.WITHDRAW_MONEY_TO_DEPOSIT_IN_PROGRESS);
+    expect(types().at(-1)).toBe(ends);
+    await whenSent('GET', BALANCE);
+  });
+
+  it('a move and a withdrawal of the same amount, both lost, are each found as its own', async () => {
+    const withdrawn = {
+      transactionId: 70,
+      orderId: 'WDL-70',
+      amount: 100,
+      totalAmount: 100,
+      txType: 'DR',
+      walletType: 'withdrawal',
+    };
+    answerNext('GET', TRANSACTIONS, recent());
+    answerNext('GET', TRANSACTIONS, recent());
+    answerNext('POST', WITHDRAWALS, { lost: true });
+    answerNext('POST', OFFERS, { lost: true });
+    // Both went through: the list after holds the withdrawal's debit and the move's rows.
+    answerAlways('GET', TRANSACTIONS, recent(withdrawn, ...moved));
+    const { dispatch, actions } = moneyEdgeStore({ wallet: walletReducer }, balances);
+    const withdrawal = actionAt(A.WITHDRAW_PLACE, { amount: 100 });
+    const moving = actionAt(A.MOVE_TO_DEPOSIT_PLACE, { amount: 100 });
+    const [withdrawOutcome, moveOutcome] = await Promise.all([
+      dispatch(A.withdrawMoneyFromWallet(100, 'UPI', 0, jest.fn(), withdrawal)),
+      dispatch(move(moving)),
+    ]);
+    expect(withdrawOutcome).toMatchObject({ kind: 'done', found: { transactionId: 70 } });
+    expect(moveOutcome).toMatchObject({ kind: 'done', found: { transactionId: 60 } });
+    expect(actions.find((a) => a.type === T.WITHDRAW_MONEY_FROM_WALLET_SUCCESS)?.payload).toMatchObject({
+      orderId: 'WDL-70',
+    });
+    expect(actions.map((a) => a.type)).toContain(T.WITHDRAW_MONEY_TO_DEPOSIT_DONE);
+    await whenSent('GET', BALANCE);
   });
 });
 

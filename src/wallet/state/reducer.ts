@@ -153,6 +153,12 @@ function withdrawalAmounts(payload: Record<string, unknown> | undefined, withCas
 
 const NO_WITHDRAWAL_AMOUNTS = { withdrawAmount: 0, withdrawCashBonus: 0, withdrawTdsAmount: 0 } as const;
 
+function withoutMoveCheck(state: WalletState): WalletState {
+  if (state.moveCheck === undefined) return state;
+  const { moveCheck: _gone, ...rest } = state;
+  return rest;
+}
+
 /** A finished deposit update: the detail under its field, the deposit token spent. */
 function depositUpdated(
   state: WalletState,
@@ -339,16 +345,17 @@ export function walletReducer(state: WalletState = initialState, incoming: Unkno
     case T.WITHDRAW_MONEY_FROM_WALLET_FAIL:
       return { ...state, isLoading: false, transactionDetail: undefined };
     case T.WITHDRAW_MONEY_TO_DEPOSIT_IN_PROGRESS:
+      // A retry from the unknown panel keeps its check until the retry ends.
       return {
         ...state,
         isWithdrawToDespoitInProgress: true,
         ...withdrawalAmounts(payload, true),
       };
     case T.WITHDRAW_MONEY_TO_DEPOSIT_DONE:
-      return { ...state, isWithdrawToDespositDone: true, isWithdrawToDespoitInProgress: false };
+      return { ...withoutMoveCheck(state), isWithdrawToDespositDone: true, isWithdrawToDespoitInProgress: false };
     case T.WITHDRAW_MONEY_TO_DEPOSIT_FAILED:
       return {
-        ...state,
+        ...withoutMoveCheck(state),
         isWithdrawToDespositFailed: true,
         isWithdrawToDespoitInProgress: false,
         isWithdrawToDespositDone: false,
@@ -356,11 +363,24 @@ export function walletReducer(state: WalletState = initialState, incoming: Unkno
       };
     case T.WITHDRAW_MONEY_TO_DEPOSIT_RESET:
       return {
-        ...state,
+        ...withoutMoveCheck(state),
         isWithdrawToDespoitInProgress: false,
         isWithdrawToDespositDone: false,
         isWithdrawToDespositFailed: false,
         ...NO_WITHDRAWAL_AMOUNTS,
+      };
+    case O.MOVE_TO_DEPOSIT_CHECKING:
+      return { ...state, isWithdrawToDespoitInProgress: false, moveCheck: 'checking' };
+    case O.MOVE_TO_DEPOSIT_UNKNOWN:
+      return { ...state, isWithdrawToDespoitInProgress: false, moveCheck: 'unknown' };
+    case O.MOVE_TO_DEPOSIT_NOT_FOUND:
+      return { ...state, isWithdrawToDespoitInProgress: false, moveCheck: 'not_found', ...NO_WITHDRAWAL_AMOUNTS };
+    case O.MOVE_TO_DEPOSIT_NOT_SENT:
+      // Nothing went out: a first press leaves no trace, a retry's panel stands again as it was.
+      return {
+        ...state,
+        isWithdrawToDespoitInProgress: false,
+        ...(state.moveCheck === undefined ? NO_WITHDRAWAL_AMOUNTS : {}),
       };
     case T.SET_SHOW_PAYMENT_DOWN_MODAL:
       return { ...state, showPaymentDownModal: Boolean(action.payload) };

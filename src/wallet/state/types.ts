@@ -232,7 +232,11 @@ export interface WalletState {
   withdrawAmount: number;
   withdrawCashBonus: number;
   withdrawTdsAmount: number;
+  /** A move to deposit whose answer did not tell: being looked up, still unknown, or found not made. */
+  moveCheck?: MoveCheck;
 }
+
+export type MoveCheck = 'checking' | 'unknown' | 'not_found';
 
 /** Every action the slice knows; members beyond `type` and `payload` travel on the balance and page results. */
 export interface WalletAction {

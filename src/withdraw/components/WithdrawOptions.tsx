@@ -2,8 +2,7 @@ import React, { useMemo, useRef, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { SYMBOLS } from '@/app/constants';
 import { ImageConstants } from '@/app/images';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { withdrawToDeposit } from '@/wallet/state/actions';
+import { useAppSelector } from '@/app/store/hooks';
 import {
   DEPOSIT_OFFER_ENTRY,
   DEPOSIT_OFFER_FALLBACK,
@@ -21,6 +20,8 @@ import styles from './WithdrawOptions.styles';
 export interface WithdrawOptionsProps {
   amount: number;
   onWithdrawToBank?: () => void;
+  /** Choice 2 confirmed: the screen sends the move with the offer's id and the extra cash shown here. */
+  onMoveToDeposit: (offerId: number | string | undefined, amount: number, extraCash: number) => void;
 }
 
 /** One amount row: "-" for a deduction, "+" for an addition, then the rupee amount. */
@@ -42,13 +43,11 @@ export function getTitleAmountComp(
 }
 
 /** Withdraw now (less TDS) or move the amount to the deposit balance with extra cash. */
-export function WithdrawOptions({ amount, onWithdrawToBank }: WithdrawOptionsProps) {
-  const dispatch = useAppDispatch();
+export function WithdrawOptions({ amount, onWithdrawToBank, onMoveToDeposit }: WithdrawOptionsProps) {
   const balances = useAppSelector((s) => s.wallet.walletBalances);
   const walletConfig = useAppSelector((s) => s.wallet.walletConfig);
   const isNewTDSEnabled = useAppSelector((s) => s.commonConfig.isNewTDSEnabled);
   const [choice, setChoice] = useState<WithdrawChoice>(2);
-  const moving = useRef(false);
 
   const offer = depositOfferOf(walletConfig);
   const dailyLimit = dailyLimitOf(walletConfig);
@@ -69,15 +68,8 @@ export function WithdrawOptions({ amount, onWithdrawToBank }: WithdrawOptionsPro
       onWithdrawToBank?.();
       return;
     }
-    // The in-progress flag hides this sheet at once; the guard covers a second tap before that redraw.
-    if (moving.current) return;
-    moving.current = true;
-    void dispatch(
-      withdrawToDeposit(
-        { offerId: walletConfig?.[DEPOSIT_OFFER_ENTRY]?.id, withdrawalToDepositAmount: amount },
-        extraCash,
-      ),
-    );
+    // A second tap before the sheet hides is the same press: the move's own rule sends nothing for it.
+    onMoveToDeposit(walletConfig?.[DEPOSIT_OFFER_ENTRY]?.id, amount, extraCash);
   };
 
   const card = (which: WithdrawChoice, title: string, get: number, rows: React.ReactNode, badge: React.ReactNode) => {

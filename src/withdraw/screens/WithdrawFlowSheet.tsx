@@ -1,7 +1,10 @@
 import React from 'react';
 import { KeyboardAvoidingView, Platform, Text } from 'react-native';
 import { BottomModalWithoutHeight } from '@/components/BottomModalWithoutHeight/BottomModalWithoutHeight';
+import { MoneyOutcomePanel } from '@/components/MoneyOutcome/MoneyOutcomePanel';
 import ProcessingView from '@/components/ProcessingView/ProcessingView';
+import type { UserAction } from '@/api';
+import type { MoveCheck } from '@/wallet/state/types';
 import { Details } from '@/wallet/components/Details';
 import { ModalPopUp } from '@/wallet/components/ModalPopUp';
 import { SubmitBankDetails } from '../components/SubmitBankDetails';
@@ -16,20 +19,32 @@ export interface MoveFlags {
   inProgress: boolean;
   done: boolean;
   failed: boolean;
+  /** An answer that did not tell: being looked up, still unknown, or found not made. */
+  check?: MoveCheck | undefined;
 }
 
-const NO_MOVE: MoveFlags = { inProgress: false, done: false, failed: false };
+/** The move to deposit as the flow sheet draws it: its flags, its press, its retry and the sheet's close. */
+export interface MoveInSheet extends MoveFlags {
+  action: () => UserAction | null;
+  retry: () => void;
+  onClose: () => void;
+}
+
+/** Whether a move to deposit holds the flow sheet (and keeps the options sheet hidden). */
+export const isMoveUnderWay = (move: MoveFlags): boolean =>
+  move.inProgress || move.done || move.failed || move.check !== undefined;
 
 /** The bottom sheet of the withdraw flow: processing, status, forms, result, details and the move's outcome. */
-export function WithdrawFlowSheet({ flow, move = NO_MOVE }: { flow: WithdrawFlow; move?: MoveFlags }) {
+export function WithdrawFlowSheet({ flow, move }: { flow: WithdrawFlow; move?: MoveInSheet }) {
   const { state } = flow;
-  const moveUnderWay = move.inProgress || move.done || move.failed;
-  const processing = state.processing || move.inProgress;
+  const moveUnderWay = move !== undefined && isMoveUnderWay(move);
+  const processing = state.processing || move?.inProgress === true;
   const result = isResultShown(state);
+  const close = move?.onClose ?? flow.onCloseBottomModal;
   return (
     <BottomModalWithoutHeight
       isVisible={isFlowSheetOpen(state, moveUnderWay)}
-      onCloseBottomModal={flow.onCloseBottomModal}
+      onCloseBottomModal={close}
       testID="withdraw-flow-sheet"
     >
       <KeyboardAvoidingView
@@ -38,7 +53,7 @@ export function WithdrawFlowSheet({ flow, move = NO_MOVE }: { flow: WithdrawFlow
         style={styles.avoider}
       >
         {processing ? (
-          <ProcessingView isWithdraw={state.withdrawMode && !move.inProgress} onDonePress={flow.onProcessingDone} />
+          <ProcessingView isWithdraw={state.withdrawMode && !move?.inProgress} onDonePress={flow.onProcessingDone} />
         ) : null}
         {state.statusModalOpen && state.optionStatus !== '' ? (
           <WithdrawStatusModal
@@ -65,8 +80,19 @@ export function WithdrawFlowSheet({ flow, move = NO_MOVE }: { flow: WithdrawFlow
             closeModal={flow.onDetailsClose}
           />
         ) : null}
-        {move.done ? <WithdrawToDepositDone /> : null}
-        {move.failed && !processing ? (
+        {move?.check !== undefined && !processing ? (
+          <MoneyOutcomePanel
+            state={move.check}
+            placeKey="money_outcome.place_transactions"
+            action="move_to_deposit"
+            onRetry={move.retry}
+            onDone={close}
+            userAction={move.action()}
+            testID="move-outcome"
+          />
+        ) : null}
+        {move?.done ? <WithdrawToDepositDone /> : null}
+        {move?.failed && !processing ? (
           <Text style={styles.failed} testID="withdraw-to-deposit-failed">
             {SOMETHING_WENT_WRONG_TEXT}
           </Text>

@@ -45,9 +45,12 @@ function openV2(extra: Record<string, string>) {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  // The balance and the payout options the screen asks for never come: it works on what the store holds.
+  // The opening balance and the payout options the screen asks for never come: it works on what the store holds.
   answerLater('GET', '/v2/wallets');
   answerLater('GET', '/v2/withdrawal/paymentoptions');
+  // A move reads the latest transactions before it goes out, and the balance again as it ends.
+  answerAlways('GET', '/v1/wallets/transactions', { status: 200, body: [] });
+  answerAlways('GET', '/v2/wallets', { status: 200, body: { deposit: 0, withdrawal: 5000, bonus: 0 } });
 });
 afterEach(() => jest.useRealTimers());
 

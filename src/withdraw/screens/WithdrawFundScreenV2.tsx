@@ -10,6 +10,7 @@ import { FantasyHeader } from '@/components/FantasyHeader/FantasyHeader';
 import { OfflineState } from '@/components/network/OfflineState';
 import { WithdrawOptions } from '../components/WithdrawOptions';
 import { depositOfferOf, isDepositOfferOn } from '../services/depositOffer';
+import { useMoveToDeposit } from '../services/useMoveToDeposit';
 import { useWithdrawFlow } from '../services/useWithdrawFlow';
 import {
   WITHDRAW_INACTIVE_TEXT,
@@ -23,7 +24,7 @@ import {
 import * as A from '../state/actions';
 import { BalanceRow } from './BalanceRow';
 import { PayoutOptionList } from './PayoutOptionList';
-import { WithdrawFlowSheet } from './WithdrawFlowSheet';
+import { isMoveUnderWay, WithdrawFlowSheet } from './WithdrawFlowSheet';
 import styles from './WithdrawFundScreenV2.styles';
 
 export const MOVE_TO_DEPOSIT_TITLE = 'Move to Deposit & Get Extra Cash';
@@ -32,14 +33,26 @@ export const MOVE_TO_DEPOSIT_TITLE = 'Move to Deposit & Get Extra Cash';
 export function WithdrawFundScreenV2() {
   const flow = useWithdrawFlow({ isV2: true });
   const { state, rules, wallet, send } = flow;
-  const move = useAppSelector(
+  const flags = useAppSelector(
     (s) => ({
       inProgress: s.wallet.isWithdrawToDespoitInProgress,
       done: s.wallet.isWithdrawToDespositDone,
       failed: s.wallet.isWithdrawToDespositFailed,
+      check: s.wallet.moveCheck,
     }),
     shallowEqual,
   );
+  const moveToDeposit = useMoveToDeposit();
+  const move = {
+    ...flags,
+    action: moveToDeposit.action,
+    retry: moveToDeposit.retry,
+    // Closing the flow sheet clears the move; one still on its way or unknown is told as a late result.
+    onClose: () => {
+      moveToDeposit.sheetClosed();
+      flow.onCloseBottomModal();
+    },
+  };
   const text = state.amountText;
   const offerOn = isDepositOfferOn(depositOfferOf(wallet.walletConfig));
   const limit = rules.dailyLimit;
@@ -49,7 +62,7 @@ export function WithdrawFundScreenV2() {
     : (limit.limit_enabled && (limit.allowedCount ?? 0) > 0) || !offerOn
       ? withdrawTitle(text)
       : MOVE_TO_DEPOSIT_TITLE;
-  const moveUnderWay = move.inProgress || move.done || move.failed;
+  const moveUnderWay = isMoveUnderWay(flags);
 
   const onWithdrawToBank = () => send(A.payoutSheetOpened());
   const onWithdrawPress = () => (offerOn ? send(A.withdrawOptionsSheetOpened()) : onWithdrawToBank());
@@ -108,7 +121,11 @@ export function WithdrawFundScreenV2() {
         onCloseBottomModal={() => send(A.withdrawOptionsSheetClosed())}
         testID="withdraw-options-sheet"
       >
-        <WithdrawOptions amount={readAmount(text)} onWithdrawToBank={onWithdrawToBank} />
+        <WithdrawOptions
+          amount={readAmount(text)}
+          onWithdrawToBank={onWithdrawToBank}
+          onMoveToDeposit={moveToDeposit.move}
+        />
       </BottomModalWithoutHeight>
       <BottomModalWithoutHeight
         isVisible={state.payoutSheetOpen}

@@ -31,6 +31,7 @@ import {
   resetTransactionDetail,
   resetWithdrawToDespoitDetails,
   withdrawMoneyFromWallet,
+  WITHDRAW_PLACE,
   type BeneficiaryRequest,
 } from '@/wallet/state/actions';
 import type { TransactionRecord } from '@/wallet/state/types';
@@ -59,7 +60,7 @@ export const ZERO_AMOUNT_TEXT = 'Withdraw Amount cannot be zero';
 export const SOMETHING_WENT_WRONG_TEXT = 'Something Went Wrong !!';
 
 /** Where the withdrawals are among the open actions: the same amount while the last one is open is its retry. */
-export const WITHDRAW_PLACE = 'withdraw';
+export { WITHDRAW_PLACE };
 
 export interface FlowNavigation {
   canGoBack(): boolean;
