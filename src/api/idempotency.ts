@@ -486,22 +486,46 @@ function sentAt(place: string): UserAction[] {
 }
 
 /** The other actions sent at the action's place that stand as `counts` says. */
-function othersAt(action: UserAction, counts: (other: UserAction) => boolean): number {
+function othersAt(action: UserAction, counts: (other: UserAction) => boolean): UserAction[] {
   const place = action.spot?.place;
-  if (place === undefined) return 0;
-  return sentAt(place).filter((other) => other !== action && other.order > 0 && counts(other)).length;
+  if (place === undefined) return [];
+  return sentAt(place).filter((other) => other !== action && other.order > 0 && counts(other));
 }
 
 /** How many other actions at the action's place went out after its first send and stand as `counts` says. */
 export const sentAfter = (action: UserAction, counts: (other: UserAction) => boolean): number =>
-  othersAt(action, (other) => other.order > action.order && counts(other));
+  othersAt(action, (other) => other.order > action.order && counts(other)).length;
+
+/** Who else may own the new entries matching an action. */
+export interface OthersOwning {
+  /** For each entry, how many other actions may own it. */
+  each: number[];
+  /** The most of the entries the other actions may own together, an entry belonging to one action. */
+  together: number;
+}
 
 /**
- * Of the new entries matching an action, how many may be another's: each other action at its place still
- * unknown, and each carried out after its first send, may own one of them.
+ * Of the new entries matching an action (by id), which may be another's: each other action at its place still
+ * unknown (one found absent included, as it may still land), and each carried out after its first send, may own
+ * an entry its own list read before its send did not hold already.
  */
-export const othersThatMayOwn = (action: UserAction): number =>
-  othersAt(action, (other) => other.isOpen || (other.outcome === 'done' && other.order > action.order));
+export function othersThatMayOwn(action: UserAction, ids: readonly string[]): OthersOwning {
+  const others = othersAt(action, (other) => other.isOpen || (other.outcome === 'done' && other.order > action.order));
+  const owners = ids.map((id) => others.filter((other) => !other.seenBefore?.has(id)));
+  // Each other action owns one entry at most: the entries they may own together is the largest such pairing.
+  const ownerOf = new Map<UserAction, number>();
+  const pair = (entry: number, tried: Set<UserAction>): boolean =>
+    (owners[entry] ?? []).some((other) => {
+      if (tried.has(other)) return false;
+      tried.add(other);
+      const held = ownerOf.get(other);
+      if (held !== undefined && !pair(held, tried)) return false;
+      ownerOf.set(other, entry);
+      return true;
+    });
+  const together = owners.filter((_, entry) => pair(entry, new Set())).length;
+  return { each: owners.map((list) => list.length), together };
+}
 
 function pressAt(place: string, fields: unknown, hold: boolean): UserAction | null {
   const text = fieldsText(fields);

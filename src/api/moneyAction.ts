@@ -155,13 +155,13 @@ async function readBefore<E>(lookUp: OutcomeLookUp<E>): Promise<{ ids: ReadonlyS
   return null;
 }
 
-/** New entries match the action, but no more of them than the other actions that may own one: each may be theirs. */
+/** New entries match the action, but the other actions that may own one can own them all: each may be theirs. */
 const SHARED = false;
 
 /**
- * Which of the entries is the action's own: the newest new one that matches it when those outnumber the other
- * actions at its place sent after it that were carried out or are still unknown (an entry belongs to one action);
- * `SHARED` when they do not; `null` when none is new and matches.
+ * Which of the entries is the action's own, among the new ones that match it: one no other action may own (the
+ * newest such); otherwise, when they are more than the other actions may own together (an entry belongs to one
+ * action), the newest; `SHARED` when they are not; `null` when none is new and matches.
  */
 function ownEntry<A, E>(run: MoneyActionRun<A, E>, entries: readonly E[]): E | null | typeof SHARED {
   const { lookUp, action } = run;
@@ -169,7 +169,13 @@ function ownEntry<A, E>(run: MoneyActionRun<A, E>, entries: readonly E[]): E | n
   if (!lookUp || !before) return null;
   const fresh = entries.filter((entry) => !before.has(lookUp.idOf(entry)) && lookUp.matches(entry));
   if (fresh.length === 0) return null;
-  return fresh.length > othersThatMayOwn(action) ? (fresh[fresh.length - 1] as E) : SHARED;
+  const others = othersThatMayOwn(
+    action,
+    fresh.map((entry) => lookUp.idOf(entry)),
+  );
+  const onlyOwn = fresh.filter((_, at) => others.each[at] === 0);
+  if (onlyOwn.length > 0) return onlyOwn[onlyOwn.length - 1] as E;
+  return fresh.length > others.together ? (fresh[fresh.length - 1] as E) : SHARED;
 }
 
 /** The entry the action made, as `ownEntry` tells it (`undefined`: the entries could not be read). */

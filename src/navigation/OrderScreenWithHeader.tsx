@@ -10,6 +10,7 @@ import {
   veloriumLogService,
 } from '@/analytics';
 import { t } from '@/app/i18n';
+import { useScreenFocused } from '@/app/navigation/useScreenFocused';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { FantasyHeader } from '@/components/FantasyHeader/FantasyHeader';
 import { GradientWrapper } from '@/components/GradientWrapper/GradientWrapper';
@@ -24,7 +25,13 @@ export function OrderScreenWithHeader() {
   const selectedTab = useRef(0);
   selectedTab.current = useAppSelector((state) => state.orders.selectedTabIndex);
   const [loadingFirstTime, setLoadingFirstTime] = useState(true);
-  const Orders = featureScreens.OrdersScreen as React.ComponentType<{ fromDrawer: boolean; loadingFirstTime: boolean }>;
+  // The drawer keeps the screen mounted under whatever is opened next: it is in front only while focused.
+  const focused = useScreenFocused();
+  const Orders = featureScreens.OrdersScreen as React.ComponentType<{
+    fromDrawer: boolean;
+    focused: boolean;
+    loadingFirstTime: boolean;
+  }>;
 
   useFocusEffect(
     useCallback(() => {
@@ -44,7 +51,7 @@ export function OrderScreenWithHeader() {
     <GradientWrapper>
       <View style={styles.screen} testID="drawer-orders-screen">
         <FantasyHeader title={t('orders')} />
-        <Orders fromDrawer loadingFirstTime={loadingFirstTime} />
+        <Orders fromDrawer focused={focused} loadingFirstTime={loadingFirstTime} />
       </View>
     </GradientWrapper>
   );

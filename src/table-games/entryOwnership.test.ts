@@ -1,5 +1,5 @@
 import { actionAt, ALWAYS_PRESENT, Api, isPastBound, runMoneyAction, type SettledOutcome } from '@/api';
-import { resetOpenActions } from '@/api/idempotency';
+import { othersThatMayOwn, resetOpenActions } from '@/api/idempotency';
 import { unknownOutcomeText } from '@/components/MoneyOutcome/MoneyOutcomePanel';
 import { answerAlways, answerNext, scriptedEdge, type Scripted } from '@/api/testing/edgeHarness';
 import { keysSentTo, moneyEdgeStore } from '@/api/testing/moneyEdge';
@@ -9,9 +9,10 @@ import { seatCarriedOutJoin } from './replayFoundJoin';
 import { joinLookUpLists } from './testing/joinTable';
 import { joinedNow, joinedToday } from './testing/joinedList';
 
-// Whose a new entry is: at one place, an open action is found only when the new entries matching it outnumber
-// the other actions there that may own one (still unknown, or carried out after it); a found action is sent once
-// more under its key for its lost answer only when it was the only action sent there since.
+// Whose a new entry is: at one place, an open action is found by a new entry matching it that no other action
+// there may own (still unknown, or carried out after it, and the entry not in its list before its send), or when
+// such entries outnumber the others that may own them; a found action is sent once more under its key for its
+// lost answer only when it was the only action sent there since.
 
 jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
 
@@ -118,6 +119,47 @@ describe('whose a new entry is', () => {
     },
   );
 
+  // Another action may own only an entry its own list read before its send did not hold. Its look-up finding
+  // nothing new does not take it out: it may still land, but never as an entry that stood before it went out.
+  it.each<[string, 'with' | 'without', SettledOutcome['kind'][]]>([
+    ["b's list before its send held a's entry: a is found at its next look-up", 'with', ['unknown', 'done']],
+    ["b's list before its send lacked the entry: it may be b's, and a stays unknown", 'without', ['unknown']],
+  ])('a unknown, then b sent, its answer lost and its look-up empty; %s', async (_c, before, a) => {
+    jest.useFakeTimers();
+    const { press, lost, ended, standing } = setup();
+    await lost('a');
+    const listed = before === 'with' ? rows(901) : LISTS.without;
+    answerNext('GET', MINE, listed);
+    answerNext('POST', JOIN, { lost: true });
+    answerNext('GET', MINE, listed);
+    expect((await press('b')).kind).toBe('failed');
+    answerAlways('GET', MINE, rows(901));
+    await jest.advanceTimersByTimeAsync(70_000);
+    expect(ended).toEqual({ a, b: ['failed'] });
+    // Found after b went out at its place, a is followed by its entry and never sent again.
+    expect(standing).toEqual(before === 'with' ? ['a standing'] : []);
+    expect(keysSentTo('POST', JOIN)).toHaveLength(2);
+  });
+
+  it("at its bound, an action is found by an entry the other open action's list held before its send", async () => {
+    jest.useFakeTimers();
+    const { press, lost, ended } = setup();
+    await lost('a');
+    answerAlways('GET', MINE, LISTS.unreadable);
+    await jest.advanceTimersByTimeAsync(10 * 60_000);
+    answerNext('GET', MINE, rows(901));
+    answerNext('POST', JOIN, { lost: true });
+    answerNext('GET', MINE, rows(901));
+    expect((await press('b')).kind).toBe('failed');
+    await jest.advanceTimersByTimeAsync(21 * 60_000);
+    const a = actionAt(PLACE, { captain: 'a' });
+    expect(isPastBound(a)).toBe(true);
+    answerAlways('GET', MINE, rows(901));
+    expect(await press('a')).toMatchObject({ kind: 'done', lookedUp: true, pastBound: true });
+    expect(ended.a).toEqual(['unknown', 'done']);
+    expect(keysSentTo('POST', JOIN)).toHaveLength(2);
+  });
+
   it('at its bound, with the other still open, an action an entry may be is sent as nothing; the press after that is a new one', async () => {
     jest.useFakeTimers();
     const { press, lost, ended } = setup();
@@ -171,6 +213,49 @@ describe('whose a new entry is', () => {
     const [first, replay] = keysSentTo('POST', JOIN);
     expect(replay).toBe(first);
     expect(standing).toEqual(['a seated']);
+  });
+});
+
+describe('who else may own the new entries of an action', () => {
+  /** An action sent at the place with its answer lost, its list before its send holding `seen`. */
+  const sent = (name: string, seen: string[], ends: 'lost' | 'done' | 'absent' = 'lost') => {
+    const action = actionAt('owners/1', { name });
+    action.begin();
+    action.bodyFor({ name });
+    action.seenBefore = new Set(seen);
+    action.end(ends === 'done' ? 200 : undefined);
+    if (ends === 'absent') action.foundAbsent();
+    return action;
+  };
+
+  it.each<[string, () => void, string[], { each: number[]; together: number }]>([
+    ['b sent after a, its list lacking the entry', () => sent('b', []), ['e1'], { each: [1], together: 1 }],
+    ['b sent after a, its list holding the entry', () => sent('b', ['e1']), ['e1'], { each: [0], together: 0 }],
+    ['b found absent still may land', () => sent('b', [], 'absent'), ['e1'], { each: [1], together: 1 }],
+    ['b carried out after a', () => sent('b', [], 'done'), ['e1'], { each: [1], together: 1 }],
+    [
+      'b and c each may own either of two',
+      () => [sent('b', []), sent('c', [])],
+      ['e1', 'e2'],
+      { each: [2, 2], together: 2 },
+    ],
+    [
+      'b may own only the first two, c and d only the third: one entry each, two at most',
+      () => [sent('b', ['e3']), sent('c', ['e1', 'e2']), sent('d', ['e1', 'e2'])],
+      ['e1', 'e2', 'e3'],
+      { each: [1, 1, 2], together: 2 },
+    ],
+  ])('%s', (_case, others, ids, owning) => {
+    const a = sent('a', []);
+    others();
+    expect(othersThatMayOwn(a, ids)).toEqual(owning);
+  });
+
+  it("an action carried out before a's send owns none of a's new entries; a, still unknown, may own its", () => {
+    const b = sent('b', [], 'done');
+    const a = sent('a', []);
+    expect(othersThatMayOwn(a, ['e1'])).toEqual({ each: [0], together: 0 });
+    expect(othersThatMayOwn(b, ['e1'])).toEqual({ each: [1], together: 1 });
   });
 });
 

@@ -3,6 +3,7 @@
 // marked shown as it is drawn, and its place's lists are read again.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { markShown, onLateResult, onOpenActionsAdopted, pendingLateResults, type LateResult } from '@/api/idempotency';
+import { useScreenFocused } from '@/app/navigation/useScreenFocused';
 
 /**
  * A screen that shows the late results of its place itself. `show` answers whether it showed this one (then it is
@@ -122,16 +123,18 @@ export function __resetLateResults(): void {
 }
 
 /**
- * While `active`, the calling screen shows the late results at `place` itself (by default it already draws them
- * from its own outcome, so they are only marked shown); `show` may take them instead.
+ * While `active` and its screen is in front, the calling screen shows the late results at `place` itself (by
+ * default it already draws them from its own outcome, so they are only marked shown); `show` may take them
+ * instead. A screen kept under another one is seen by no one: meanwhile the notice tells them.
  */
 export function useLateResultsHere(place: string, active: boolean, show?: ShowLateResult): void {
   const latest = useRef(show);
   latest.current = show;
+  const holding = useScreenFocused() && active;
   useEffect(() => {
-    if (!active) return undefined;
+    if (!holding) return undefined;
     return claimLateResults(place, (late, pending) => latest.current?.(late, pending) ?? !pending);
-  }, [place, active]);
+  }, [place, holding]);
 }
 
 /**

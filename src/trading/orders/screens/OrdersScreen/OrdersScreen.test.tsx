@@ -74,7 +74,7 @@ function setup({ withNavigation = true, firstLoad = false, completed = undefined
   const navigation = { navigate: jest.fn() };
   render(
     <Provider store={store}>
-      <OrdersScreen fromDrawer navigation={withNavigation ? navigation : undefined} />
+      <OrdersScreen fromDrawer focused navigation={withNavigation ? navigation : undefined} />
     </Provider>,
   );
   return { store, navigation };

@@ -45,7 +45,9 @@ import { roundToPaise } from '@/app/utils/paise';
 import { usePressPresence } from '@/components/LateResult/usePressPresence';
 
 export interface OrdersScreenProps {
+  /** Mounted by the drawer's My Orders, which hands its own focus as `focused`. */
   fromDrawer?: boolean;
+  /** In front: only then are its visits logged, its open orders looked up and their late results told here. */
   focused?: boolean;
   loadingFirstTime?: boolean;
   onOrdersTabFocused?: (pageName: string) => void;
@@ -58,7 +60,6 @@ const pageName = (tab: number) =>
 const TRANSACTION_FEE_RATE = 1.2;
 
 export function OrdersScreen({
-  fromDrawer = false,
   focused = false,
   loadingFirstTime = false,
   onOrdersTabFocused = () => {},
@@ -96,14 +97,14 @@ export function OrdersScreen({
 
   useEffect(() => {
     onOrdersTabFocused(pageName(selectedTabIndex));
-    if (!loadingFirstTime && (focused || fromDrawer)) {
+    if (!loadingFirstTime && focused) {
       void veloriumLogService(ORDER_PAGE_VISITED_EVENT, {
         [EVENT_KEY.PAGE_NAME_KEY]: pageName(selectedTabIndex),
         [EVENT_KEY.PAGE_TYPE_KEY]: ORDERS_PAGE_TYPE,
       });
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [selectedTabIndex, focused, fromDrawer]);
+  }, [selectedTabIndex, focused]);
 
   // The outcome of a cancel asked from this screen: its message, and the list read again however it ended, so
   // the order shows as it now stands. One its answer did not tell is looked up first, and says so meanwhile.
@@ -112,12 +113,12 @@ export function OrdersScreen({
   const presence = usePressPresence();
   // The card orders, changes and cancels whose outcome is still open are looked up again as My Orders is shown.
   useEffect(() => {
-    if (!focused && !fromDrawer) return;
+    if (!focused) return;
     for (const place of ['card-order', 'card-order-change', 'card-order-cancel']) void lookUpAgainAt(place);
-  }, [focused, fromDrawer]);
+  }, [focused]);
   // While My Orders is shown, the late results of card orders, changes and cancels are told here, in words that
   // say their row here is updated (the list is read again as each comes).
-  const onMyOrders = focused || fromDrawer;
+  const onMyOrders = focused;
   const [lateHere, setLateHere] = useState<LateResult | null>(null);
   const showLateHere = useCallback((late: LateResult) => {
     setLateHere(late);
