@@ -12,7 +12,11 @@ import {
   insecureProductionAddresses,
   missingProductionAddresses,
 } from './src/platform/buildSettings/addressSettings.mjs';
-import { testOnlySettings, undeclaredSettings } from './src/platform/buildSettings/publicSettings.mjs';
+import {
+  otherEnvironmentSettings,
+  testOnlySettings,
+  undeclaredSettings,
+} from './src/platform/buildSettings/publicSettings.mjs';
 
 // The app's settings for every platform. What differs between builds comes from the environment under the same
 // names the app reads (EXPO_PUBLIC_*), so the installed package and the app agree on its id, version and hosts.
@@ -72,6 +76,18 @@ function checkProductionSettings(): void {
   const testOnly = testOnlySettings(process.env);
   if (testOnly.length > 0) {
     throw new Error(`A PROD build takes no test setting; unset ${testOnly.join(', ')}`);
+  }
+}
+
+// A QA or PROD build holds its own environment's settings alone: the app names every environment's settings, so
+// each one set would ship in the bundle (a release made in a shell that also holds the DEV key and host would carry
+// them). A DEV build and one without an environment name keep the others: the fallback set reads DEV and QA values.
+function checkOwnEnvironmentSettings(): void {
+  const others = otherEnvironmentSettings(process.env);
+  if (others.length > 0) {
+    throw new Error(
+      `A ${process.env.EXPO_PUBLIC_ENV} build takes its own environment's settings only; unset ${others.join(', ')}`,
+    );
   }
 }
 
@@ -278,6 +294,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   checkNoSecrets();
   checkProductionSettings();
   checkProductionAddresses();
+  checkOwnEnvironmentSettings();
   const packageId = setting('EXPO_PUBLIC_APP_PACKAGE_ID', 'com.velorium.app');
   checkStoreEnvironment(packageId);
   // Only the side-loaded build installs its own new package.

@@ -64,7 +64,9 @@ export function startFigures(bundle) {
 }
 
 export function phoneFigures() {
-  const bytecode = exportAndroid(path.join(work, 'android-hbc'));
+  // The first export clears the bundler's cache, which would otherwise hand back the modules of an earlier run
+  // with its EXPO_PUBLIC_* values; the exports after it share this run's settings.
+  const bytecode = exportAndroid(path.join(work, 'android-hbc'), ['--clear']);
   const plain = exportAndroid(path.join(work, 'android-js'), ['--no-bytecode']);
   const unminified = ['--no-bytecode', '--no-minify', '--source-maps'];
   const start = startFigures(exportAndroid(path.join(work, 'android-plain'), unminified));

@@ -20,6 +20,11 @@ const SETTINGS = [
   'EXPO_PUBLIC_E2E',
   'EXPO_PUBLIC_PROD_WALLET_CASHFREE_API_KEY',
   'EXPO_PUBLIC_PROD_BASE_URI',
+  'EXPO_PUBLIC_DEV_X_API_KEY',
+  'EXPO_PUBLIC_DEV_BASE_URI',
+  'EXPO_PUBLIC_QA_ACCESS_KEY_ID',
+  'EXPO_PUBLIC_QA_X_API_KEY',
+  'EXPO_PUBLIC_PROD_X_API_KEY',
 ];
 const saved = Object.fromEntries(SETTINGS.map((name) => [name, process.env[name]]));
 afterEach(() => {
@@ -90,8 +95,8 @@ describe('the app config', () => {
       'EXPO_PUBLIC_PROD_FIREBASE_WEB_CLIENT_URL',
       '123456789012-abcdefghijklmnopqrstuvwxyz012345.apps.example',
     ],
-    ["another environment's http address", 'EXPO_PUBLIC_DEV_BASE_URL', 'http://127.0.0.1:8080/dev'],
-    ["the development service's http address", 'EXPO_PUBLIC_DEV_API_URL', 'http://127.0.0.1:8080'],
+    ["another environment's empty address", 'EXPO_PUBLIC_DEV_BASE_URL', ''],
+    ["the QA twin's package id, which every build reads", 'EXPO_PUBLIC_QA_STORE_PACKAGE_ID', 'com.velorium.fantasy.qa'],
   ])('builds a PROD app over %s', (_case, name, value) => {
     expect(configWith({ ...SECURE_PROD, [name]: value }).android?.package).toBe('com.velorium.app');
   });
@@ -201,6 +206,67 @@ describe('the app config', () => {
       'not one of them: EXPO_PUBLIC_PROD_WALLET_CASHFREE_API_KEY',
     ],
     ['the open-action bound in a development build', { EXPO_PUBLIC_OPEN_ACTION_BOUND_MS: '90000' }, null],
+    [
+      "a PROD build with another environment's http address",
+      { ...SECURE_PROD, EXPO_PUBLIC_DEV_BASE_URL: 'http://127.0.0.1:8080/dev' },
+      "A PROD build takes its own environment's settings only; unset EXPO_PUBLIC_DEV_BASE_URL",
+    ],
+    [
+      "a PROD build in a shell that also holds DEV's key and host and a QA key",
+      {
+        ...SECURE_PROD,
+        EXPO_PUBLIC_DEV_X_API_KEY: 'dev-gateway-key',
+        EXPO_PUBLIC_DEV_API_URL: 'http://127.0.0.1:8080',
+        EXPO_PUBLIC_QA_ACCESS_KEY_ID: 'QAKEYID',
+        EXPO_PUBLIC_PROD_X_API_KEY: 'prod-gateway-key',
+      },
+      'unset EXPO_PUBLIC_DEV_API_URL, EXPO_PUBLIC_DEV_X_API_KEY, EXPO_PUBLIC_QA_ACCESS_KEY_ID',
+    ],
+    [
+      "a QA build with DEV's key",
+      { EXPO_PUBLIC_ENV: 'QA', EXPO_PUBLIC_QA_X_API_KEY: 'qa-key', EXPO_PUBLIC_DEV_X_API_KEY: 'dev-key' },
+      "A QA build takes its own environment's settings only; unset EXPO_PUBLIC_DEV_X_API_KEY",
+    ],
+    [
+      "a QA build with PROD's address and a DEV name of no setting",
+      {
+        EXPO_PUBLIC_ENV: 'QA',
+        EXPO_PUBLIC_PROD_BASE_URL: 'https://api.velorium.example',
+        EXPO_PUBLIC_DEV_BASE_URI: 'https://dev.velorium.example',
+      },
+      'unset EXPO_PUBLIC_DEV_BASE_URI, EXPO_PUBLIC_PROD_BASE_URL',
+    ],
+    [
+      'a QA build with its own settings and the QA twin',
+      {
+        EXPO_PUBLIC_ENV: 'QA',
+        EXPO_PUBLIC_APP_PACKAGE_ID: 'com.velorium.fantasy.qa',
+        EXPO_PUBLIC_QA_STORE_PACKAGE_ID: 'com.velorium.fantasy.qa',
+        EXPO_PUBLIC_QA_BASE_URL: 'https://qa.velorium.example',
+        EXPO_PUBLIC_QA_X_API_KEY: 'qa-key',
+      },
+      null,
+    ],
+    [
+      "a DEV build with every environment's settings, as the sandbox's builds are",
+      {
+        EXPO_PUBLIC_ENV: 'DEV',
+        EXPO_PUBLIC_DEV_X_API_KEY: 'dev-key',
+        EXPO_PUBLIC_QA_X_API_KEY: 'qa-key',
+        EXPO_PUBLIC_PROD_X_API_KEY: 'prod-key',
+        EXPO_PUBLIC_PROD_BASE_URL: 'http://127.0.0.1:8080',
+      },
+      null,
+    ],
+    [
+      'a build without an environment name, whose fallback set takes DEV and QA values',
+      {
+        EXPO_PUBLIC_DEV_BASE_URL: 'http://127.0.0.1:8080/dev',
+        EXPO_PUBLIC_QA_TRUMP_V4_REALTIME_DB_URL: 'http://127.0.0.1:8080/rtdb/qa',
+        EXPO_PUBLIC_QA_ZARVIX_REALTIME_DB_URL: 'http://127.0.0.1:8080/rtdb/qa',
+      },
+      null,
+    ],
   ])('decides %s', (_case, env, refusal) => {
     const packageId = env.EXPO_PUBLIC_APP_PACKAGE_ID ?? 'com.velorium.app';
     if (refusal === null) expect(configWith(env).android?.package).toBe(packageId);

@@ -22,6 +22,18 @@ const UPCOMING_MATCHES = '**/v2/matches/upcomingmatches*';
 const CONTEST_PAGE = '**/page/all-contests*';
 const CONTEST_LIST = '**/player-service/matches/*/contests*';
 
+/** The signed-in session the device holds: the identity layer's session and the app's signed-in user. */
+const HELD_ON_DEVICE = () => {
+  let userPhoneKey = null;
+  try {
+    const record = JSON.parse(localStorage.getItem('persist:user') ?? 'null');
+    userPhoneKey = record ? JSON.parse(record.userPhoneKey ?? 'null') : null;
+  } catch {
+    userPhoneKey = 'unreadable';
+  }
+  return { identitySession: localStorage.getItem('velorium.identity.session') !== null, userPhoneKey };
+};
+
 /** Drops the problems the journey causes on purpose: requests without a network, answers refusing the session. */
 function forgive(problems, patterns) {
   for (let i = problems.length - 1; i >= 0; i -= 1) {
@@ -141,10 +153,24 @@ export default async function offlineAndEndedSession({ page, context, base, shot
   check((await page.locator('[data-testid="session-ended"]').count()) === 0, 'the session word outlived sign-in');
 
   // Revoked while the app is closed: the restore at the next start is refused, and the start ends on the login.
+  // The app is closed before the revoke: a running app is told at once (its realtime link) and signs out by itself,
+  // and a start after that finds a signed-out device, with no word owed. The signed-in shell stands only once the
+  // device holds the session, so it is there when the app closes.
+  const heldAtClose = await page.evaluate(HELD_ON_DEVICE);
+  check(
+    heldAtClose.identitySession && heldAtClose.userPhoneKey === `+91${ARJUN}`,
+    `the signed-in shell stood before the device held its session: ${JSON.stringify(heldAtClose)}`,
+  );
+  await loadAfresh(problems, () => page.goto('about:blank'));
   await control(base, 'sessions/revoke', { phone: `91${ARJUN}` });
-  await loadAfresh(problems, () => page.reload());
+  // What the device holds as the app starts again, read before the app's own scripts run.
+  await page.addInitScript(`window.__heldAtStart = (${HELD_ON_DEVICE})()`);
+  await loadAfresh(problems, () => page.goto(`${base}/`));
   await page.getByTestId('login-screen').waitFor({ timeout: 20000 });
-  await waitText(page, 'session-ended', 'Your session has ended. Please sign in again.');
+  await waitText(page, 'session-ended', 'Your session has ended. Please sign in again.').catch(async (error) => {
+    const held = await page.evaluate(() => window.__heldAtStart);
+    throw new Error(`${error.message}; the device held at the start ${JSON.stringify(held)}`);
+  });
   await shot('restore-refused');
   forgive(problems, [/status of 40[01]/]);
 

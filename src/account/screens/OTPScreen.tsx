@@ -34,7 +34,8 @@ import {
 } from '@/account/services/loginSuccess';
 import { PhoneAuthentication, loginErrorEvent, veloriumDataTrackingService } from '@/account/services/signInFunctions';
 import { signOutUnfinishedSignIn } from '@/account/services/unfinishedSignIn';
-import { SET_USER_PHONE_KEY, SET_USER_PHONE_NUMBER, USER_TOKEN_MISMATCH } from '@/account/state/types';
+import { keepSignedInUser } from '@/account/services/signedInUser';
+import { USER_TOKEN_MISMATCH } from '@/account/state/types';
 import { userRegister, userSignup } from '@/account/state/userSignup/actions';
 import { LoginScreenStyles } from './LoginScreen.styles';
 import { OTPScreenStyles as styles } from './OTPScreen.styles';
@@ -143,8 +144,7 @@ export function OTPScreen() {
       logInToEngagement(phoneNumber);
       resetRootTo(ROUTE_NAMES.DRAWER_NAVIGATOR);
       setLoaderActive(false);
-      dispatch({ type: SET_USER_PHONE_NUMBER, payload: phoneNumber });
-      dispatch({ type: SET_USER_PHONE_KEY, payload: phoneNumber });
+      void keepSignedInUser(dispatch, phoneNumber);
     } else if (isLoginError) {
       showAlert('Error', 'Something Went Wrong!', [{ text: t('ok'), onPress: handleAlertButtonPress }]);
     }

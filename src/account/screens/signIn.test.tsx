@@ -134,6 +134,32 @@ describe('one-time code screen', () => {
     });
   });
 
+  // A restart right after the shell shows must find the user on the device: the record is written before the shell
+  // draws, not on the persistence's next timer turn (the clock here never moves past the sign-in).
+  it('keeps the signed-in user on the device by the time the shell shows', async () => {
+    const app = loadSignInApp();
+    await atCodeScreen(app);
+    let keptAtShell: unknown = 'the shell never showed';
+    let seen = false;
+    const unsubscribe = app.store.subscribe(() => {
+      if (seen || app.store.getState().user.userPhoneKey === '') return;
+      seen = true;
+      // What the device holds once the dispatch that draws the shell has returned (a promise's turn: the clock's
+      // fake microtask queue would wait for the clock).
+      void Promise.resolve().then(() => {
+        const record = JSON.parse(app.storage.__INTERNAL_MOCK_STORAGE__['persist:user'] ?? '{}') as Record<
+          string,
+          string
+        >;
+        keptAtShell = record.userPhoneKey === undefined ? undefined : JSON.parse(record.userPhoneKey);
+      });
+    });
+    await app.type('otp-input', '123456');
+    unsubscribe();
+    expect(app.screen.getByTestId('tab-navigator')).toBeTruthy();
+    expect(keptAtShell).toBe(`+91${ASHA}`);
+  });
+
   it.each<[string, Scripted]>([
     ['a 201 without a body', { status: 201 }],
     ['a 200', { status: 200, body: RECORD }],

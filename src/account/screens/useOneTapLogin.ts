@@ -9,7 +9,8 @@ import { checkIsSuspiciousUser } from '@/app/utils/appInfo';
 import { getDeviceFacts } from '@/platform/deviceInfo';
 import type { OneTapProof } from '@/api/requests/user';
 import { oneTapSignIn, type OneTapResult } from '@/platform/oneTapSignIn';
-import { SET_USER_PHONE_KEY, SET_USER_PHONE_NUMBER, USER_TOKEN_MISMATCH } from '@/account/state/types';
+import { keepSignedInUser } from '@/account/services/signedInUser';
+import { USER_TOKEN_MISMATCH } from '@/account/state/types';
 import { userRegister, userSignup } from '@/account/state/userSignup/actions';
 import {
   PhoneAuthentication,
@@ -120,8 +121,7 @@ export function useOneTapLogin(setLoader: (on: boolean) => void, phoneField: () 
       setLoader(false);
       if (isNewUser) logSignUpAnalytics();
       if (oneTapPhoneKey.current) {
-        dispatch({ type: SET_USER_PHONE_NUMBER, payload: oneTapPhoneKey.current });
-        dispatch({ type: SET_USER_PHONE_KEY, payload: oneTapPhoneKey.current });
+        void keepSignedInUser(dispatch, oneTapPhoneKey.current);
       }
       resetRootTo(ROUTE_NAMES.DRAWER_NAVIGATOR);
     } else if (isLoginError) {
