@@ -139,7 +139,8 @@ export function joinContestNormalTC(
         lookUp: joinedContestLookUp(contestId, () => Api.getNormalTCMyContests(0), { action }),
         absenceTells: false,
         lacksEntry: (answer) => referenceOf(answer) === undefined,
-        onSending: () => send({ type: NORMAL_TC_MATCH_MAKING_IN_PROCESS }),
+        // The contest is kept from here: while the join is on its way its fee may be taken.
+        onSending: () => send({ type: NORMAL_TC_MATCH_MAKING_IN_PROCESS, payload: contestId }),
         onChecking: () => send({ type: NORMAL_TC_JOIN_CHECKING }),
         // Nothing went out: a Try Again leaves its unknown join's panel; a press that opened the table closes it.
         onNotSent: (kind) => {

@@ -30,15 +30,24 @@ export function normalTCMatchMakingReducer(
   const action = incoming as NormalTCMatchMakingAction;
   switch (action.type) {
     case NORMAL_TC_MATCH_MAKING_IN_PROCESS:
-      return { ...state, matchMakingLoader: true, joinOutcome: undefined };
+      return {
+        ...state,
+        matchMakingLoader: true,
+        joinOutcome: undefined,
+        ...(action.payload !== undefined ? { joiningContestId: action.payload } : {}),
+      };
     case NORMAL_TC_JOIN_CHECKING:
       return { ...state, matchMakingLoader: true, joinOutcome: 'checking' };
     case NORMAL_TC_JOIN_UNKNOWN:
       return { ...state, matchMakingLoader: false, joinOutcome: 'unknown' };
     case NORMAL_TC_JOINED:
       return { ...state, matchMakingLoader: false, joinOutcome: 'joined' };
-    case NORMAL_TC_JOIN_NOT_SENT:
-      return { ...state, matchMakingLoader: false, joinOutcome: action.payload };
+    case NORMAL_TC_JOIN_NOT_SENT: {
+      // A Try Again that sent nothing leaves its unknown join standing, and with it the contest it joins.
+      if (action.payload === 'unknown') return { ...state, matchMakingLoader: false, joinOutcome: action.payload };
+      const { joiningContestId: _none, ...rest } = state;
+      return { ...rest, matchMakingLoader: false, joinOutcome: action.payload };
+    }
     case NORMAL_TC_JOIN_HELD:
       return { ...state, matchMakingLoader: false, joinOutcome: 'held' };
     case NORMAL_TC_MATCH_MAKING_COMPLETED:
@@ -50,7 +59,7 @@ export function normalTCMatchMakingReducer(
     case NORMAL_TC_CONTEST_ID:
       return { ...state, contestId: action.payload };
     case RESET_NORMAL_TC_MATCH_MAKING: {
-      const { errorMessage: _cleared, joinOutcome: _settled, ...rest } = state;
+      const { errorMessage: _cleared, joinOutcome: _settled, joiningContestId: _left, ...rest } = state;
       return { ...rest, newGameReference: 0, matchMakingLoader: false };
     }
     default:

@@ -39,12 +39,15 @@ export interface NormalTCMatchMakingState {
   newGameReference: string | 0;
   errorMessage?: NormalTCJoinErrorCode;
   contestId?: ContestId;
+  /** The contest of the join on its way (or unknown), from its send until the slice is reset or nothing went out. */
+  joiningContestId?: ContestId;
   /** A join whose answer did not tell: being looked up, unknown after that, or done without its reference. */
   joinOutcome?: CardJoinOutcome;
 }
 
 export type NormalTCMatchMakingAction =
-  | { type: typeof NORMAL_TC_MATCH_MAKING_IN_PROCESS }
+  /** As the join goes out its payload names the contest it joins. */
+  | { type: typeof NORMAL_TC_MATCH_MAKING_IN_PROCESS; payload?: ContestId }
   | { type: typeof NORMAL_TC_MATCH_MAKING_COMPLETED }
   | { type: typeof NORMAL_TC_MATCH_MAKING_FAIL; payload: NormalTCJoinErrorCode }
   | { type: typeof NORMAL_TC_SET_NEW_GAME_REFERENCE; payload: string | 0 }
