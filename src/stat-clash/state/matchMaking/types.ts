@@ -1,5 +1,5 @@
 // Action types, failure codes and slice record of the stat-clash join.
-import type { CardJoinOutcome } from '@/table-games/joinedContestLookUp';
+import type { CardJoinOutcome, FoundGameEnd } from '@/table-games/joinedContestLookUp';
 import type {
   NORMAL_TC_JOIN_HELD,
   NORMAL_TC_JOIN_NOT_SENT,
@@ -43,6 +43,8 @@ export interface NormalTCMatchMakingState {
   joiningContestId?: ContestId;
   /** A join whose answer did not tell: being looked up, unknown after that, or done without its reference. */
   joinOutcome?: CardJoinOutcome;
+  /** The join found (`joinOutcome` "joined") is of a game that has ended: played and paid, or ended otherwise. */
+  joinedEnded?: FoundGameEnd;
 }
 
 export type NormalTCMatchMakingAction =
@@ -53,11 +55,7 @@ export type NormalTCMatchMakingAction =
   | { type: typeof NORMAL_TC_SET_NEW_GAME_REFERENCE; payload: string | 0 }
   | { type: typeof NORMAL_TC_CONTEST_ID; payload: ContestId }
   | { type: typeof RESET_NORMAL_TC_MATCH_MAKING }
-  | {
-      type:
-        | typeof NORMAL_TC_JOIN_CHECKING
-        | typeof NORMAL_TC_JOIN_UNKNOWN
-        | typeof NORMAL_TC_JOINED
-        | typeof NORMAL_TC_JOIN_HELD;
-    }
+  | { type: typeof NORMAL_TC_JOIN_CHECKING | typeof NORMAL_TC_JOIN_UNKNOWN | typeof NORMAL_TC_JOIN_HELD }
+  /** Its payload says how the found entry's game had ended, when it had. */
+  | { type: typeof NORMAL_TC_JOINED; payload?: FoundGameEnd }
   | { type: typeof NORMAL_TC_JOIN_NOT_SENT; payload: 'unknown' | 'not_sent' | null };
