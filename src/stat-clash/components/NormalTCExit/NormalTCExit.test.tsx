@@ -1,13 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { veloriumLogService } from '@/analytics';
-import {
-  answerAlways,
-  answerLater,
-  scriptedEdge,
-  sentTo,
-  whenSent,
-  type Scripted,
-} from '@/api/testing/edgeHarness';
+import { answerAlways, answerLater, scriptedEdge, sentTo, whenSent, type Scripted } from '@/api/testing/edgeHarness';
 import { ENV_VARIABLES } from '@/app/env';
 import { __reset, __server } from '@/platform/realtime/fake';
 import { GameManager } from '../../services/gameManager';
