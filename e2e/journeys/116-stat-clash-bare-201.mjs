@@ -12,7 +12,8 @@ const ASHA = '9876543210';
 const NTC_JOIN = '/apiv2/player-service/v4/trump-card/join-contest';
 const FAILURES = ['Table Join Failed', 'Sorry, we could not join you', 'Something Went Wrong'];
 const COULD_NOT_CONFIRM = 'We could not confirm it yet';
-const WENT_THROUGH = 'Your entry went through. Its game shows in My Contests once it ends.';
+const WENT_THROUGH =
+  'Your entry went through, and its game has already been played and paid. Its result shows in My Contests.';
 
 const buyInsSince = async (base, before) =>
   movement(before, await ledger(base, ASHA)).postings.filter((posting) => String(posting.what).endsWith(':buy-in'));

@@ -22,7 +22,7 @@ const DEPOSITS = '/v2/wallets/deposits';
 const TRANSACTIONS = '/v1/wallets/transactions';
 const AMOUNT = 500;
 const RECOMMENDED = '250';
-const NOT_PAID = 'No payment was made. Nothing was taken. You can try again.';
+const NOT_PAID = 'No payment was made. Nothing was taken. You can add cash again from the wallet.';
 
 /**
  * The transactions list as the page reads it: answered while `open`, refused with a 500 otherwise. Counts the

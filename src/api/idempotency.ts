@@ -140,6 +140,8 @@ export interface StoredAction {
   notFound?: boolean;
   /** What its look-up needs beyond its place and fields (never compared: the fields alone say "the same"). */
   facts?: unknown;
+  /** What it was on, as its screen named it (a question): its late result names it after a restart too. */
+  name?: string;
 }
 
 /** What each kept entry is checked against as the device's record is read: one that does not fit is dropped alone. */
@@ -159,6 +161,7 @@ const STORED_SHAPES = {
     found: z.unknown().optional(),
     notFound: z.boolean().optional(),
     facts: z.unknown().optional(),
+    name: z.string().optional(),
   }),
   left: z.object({ place: z.string(), what: z.unknown().optional(), since: z.number().finite() }),
 } as unknown as StoredShapes<StoredAction, StoredLeft>;
@@ -193,6 +196,8 @@ export class UserAction {
    * restart so that its kind rebuilds the same look-up; never part of "the same choice", never a secret.
    */
   lookUpFacts: unknown;
+  /** What it is on (a question), as the screen that pressed it named it, for the words of its late result. */
+  name: string | undefined;
 
   get key(): string {
     return this.currentKey;
@@ -356,6 +361,7 @@ export class UserAction {
       ...(this.lookUpFacts !== undefined && !carriesSecret({ facts: this.lookUpFacts })
         ? { facts: snapshot(this.lookUpFacts) }
         : {}),
+      ...(this.name ? { name: this.name } : {}),
     };
   }
 
@@ -374,6 +380,7 @@ export class UserAction {
     action.listedSince = kept.listedSince;
     action.resolvedAbsent = kept.notFound === true;
     action.lookUpFacts = kept.facts;
+    action.name = kept.name;
     action.state = kept.late === 'done' ? 'done' : 'unclear';
     if (kept.late)
       action.late = {
@@ -381,6 +388,7 @@ export class UserAction {
         fields: kept.fields,
         outcome: kept.late,
         ...(kept.found !== undefined ? { found: kept.found } : {}),
+        ...(kept.name ? { name: kept.name } : {}),
       };
     return action;
   }
@@ -568,6 +576,8 @@ export interface LateResult {
   fields: unknown;
   outcome: 'done' | 'failed';
   found?: unknown;
+  /** What the action was on, as its screen named it. */
+  name?: string;
 }
 
 const lateListeners = new Set<(late: LateResult) => void>();
@@ -589,6 +599,7 @@ export function resolvedLater(action: UserAction, outcome: 'done' | 'failed', fo
     fields: spot.chosen,
     outcome,
     ...(found !== undefined ? { found } : {}),
+    ...(action.name ? { name: action.name } : {}),
   };
   action.late = late;
   record(action);

@@ -7,7 +7,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { STILL_CHECKING_TEXT, type UserAction } from '@/api';
 import { WINDOW_WIDTH } from '@/app/constants';
 import { MoneyOutcomePanel } from '@/components/MoneyOutcome/MoneyOutcomePanel';
-import type { CardJoinOutcome } from './joinedContestLookUp';
+import type { CardJoinOutcome, FoundGameEnd } from './joinedContestLookUp';
 
 export const JOINED_ELSEWHERE_TEXT = 'Your entry went through. Its game shows in My Contests.';
 /** The same, for a game whose My Contests lists it only once it has ended. */
@@ -21,6 +21,10 @@ export const JOINED_GAME_ENDED_TEXT =
 /** The same, for a game the server plays on for the user by its time-ups. */
 export const JOINED_PLAYED_FOR_YOU_TEXT =
   'Your entry went through, but its game could not be opened here. It is played for you; its result shows in My Contests.';
+
+/** What a join found without its game says of a game already over, by how it ended (none while it has not). */
+export const foundEndedText = (ended: FoundGameEnd | undefined): string | undefined =>
+  ended === 'paid' ? JOINED_GAME_PAID_TEXT : ended ? JOINED_GAME_ENDED_TEXT : undefined;
 
 export interface JoinOutcomeCoverProps {
   outcome: CardJoinOutcome | undefined;

@@ -82,6 +82,26 @@ export function joinedContestLookUp(
   };
 }
 
+/** How a found entry's game had ended by the time it was found: paid out, or otherwise (abandoned, refunded). */
+export type FoundGameEnd = 'paid' | 'ended';
+
+/** How a joined contest's row names the end of its game: paid out, a failed join refunded or not, abandoned. */
+const ENDED_STATUSES = new Set([
+  'DISBURSEMENT_COMPLETE',
+  'DISBURSEMENT_FAILED',
+  'JOIN_FAILED_AND_REFUNDED',
+  'JOIN_FAILED',
+  'ABANDONMENT_COMPLETE',
+  'ABANDON',
+]);
+
+/** How the game of a join's found entry had ended, by the entry's status; `undefined` while it has not. */
+export function foundGameEnd(entry: unknown): FoundGameEnd | undefined {
+  const status = (entry as { status?: unknown } | null | undefined)?.status;
+  if (typeof status !== 'string' || !ENDED_STATUSES.has(status)) return undefined;
+  return status.startsWith('DISBURSEMENT_') ? 'paid' : 'ended';
+}
+
 /**
  * Where a card game's join stands while its answer does not tell: being looked up, unknown, found without its
  * reference, found not made by the look-ups that followed, or another entry held back while the last one is still

@@ -337,8 +337,12 @@ describe.each(CASES.filter((join) => join.replays))('the $game join found by the
   });
 });
 
-describe('the card battle join found once its game has ended', () => {
-  const join = CASES.find((c) => c.game === 'card battle') as JoinCase;
+// The lists of both games show a game once it has ended: the found entry says how it ended, and the table tells it.
+describe.each([
+  { game: 'card battle', told: 'MATCH_MAKING_ENDEDV1', reference: 'SET_NEW_GAME_REFERENCEV1', next: 'cb-9' },
+  { game: 'stat clash', told: 'NORMAL_TC_JOINED', reference: 'NORMAL_TC_SET_NEW_GAME_REFERENCE', next: 'mm-9' },
+])('the $game join found once its game has ended', ({ game, told: heard, reference, next }) => {
+  const join = CASES.find((c) => c.game === game) as JoinCase;
   const now = joinedNow();
   it.each([
     ['paid out', 'DISBURSEMENT_COMPLETE', 'paid'],
@@ -360,8 +364,8 @@ describe('the card battle join found once its game has ended', () => {
     const { dispatch, types, slice } = setup(join);
     await dispatch(join.press());
     for (let turn = 0; turn < 10; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(types().at(-1)).toBe('MATCH_MAKING_ENDEDV1');
-    expect(types()).not.toContain('SET_NEW_GAME_REFERENCEV1');
+    expect(types().at(-1)).toBe(heard);
+    expect(types()).not.toContain(reference);
     expect(sentTo('POST', join.join)).toHaveLength(1);
     expect(slice('game')).toMatchObject({ joinOutcome: 'joined', joinedEnded: told, newGameReference: 0 });
     // The next join of the contest is a new one, and opens its own game.
@@ -369,7 +373,7 @@ describe('the card battle join found once its game has ended', () => {
     answerNext('POST', join.join, { status: 201, body: join.full });
     await dispatch(join.press());
     expect(keysOf(join)[1]).not.toBe(keysOf(join)[0]);
-    expect(slice('game')).toMatchObject({ newGameReference: 'cb-9', joinOutcome: undefined });
+    expect(slice('game')).toMatchObject({ newGameReference: next, joinOutcome: undefined });
     expect(slice('game')).not.toHaveProperty('joinedEnded');
   });
 });

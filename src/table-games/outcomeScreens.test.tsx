@@ -50,7 +50,12 @@ import {
 import { ZarvixLobbyTabsScene } from '@/zarvix/screens/ZarvixLobbyTabsScene/ZarvixLobbyTabsScene';
 import { userTables } from '@/zarvix/testing/userTables';
 import { answerTableReads, freshStore as freshZxStore, server } from '@/zarvix/testing/harness';
-import { JoinOutcomeCover } from './JoinOutcomeCover';
+import {
+  JOINED_GAME_ENDED_TEXT,
+  JOINED_GAME_PAID_TEXT,
+  JOINED_UNTIL_ENDED_TEXT,
+  JoinOutcomeCover,
+} from './JoinOutcomeCover';
 import type { CardJoinOutcome } from './joinedContestLookUp';
 import { renderInApp, renderScreen } from '../../test/renderScreen';
 import { HERE } from '@/table-games/testing/press';
@@ -573,6 +578,51 @@ describe('card battle and stat clash tables: the cover over the table', () => {
     await act(() => flush());
     expect(back()).toHaveBeenCalledTimes(1);
     expect(screen.queryByText(/Nothing was sent/)).toBeNull();
+  });
+
+  // Both lists show a game once it has ended: the words of a found join come from how its entry's game ended.
+  it.each<[string, string, () => AppStore, { type: string; payload?: string }, string, string]>([
+    [
+      'stat clash, its game not said to be over',
+      'TrumpGamePlayScreenV4',
+      () => freshTcStore(),
+      { type: 'NORMAL_TC_JOINED' },
+      'ntc-join-outcome',
+      JOINED_UNTIL_ENDED_TEXT,
+    ],
+    [
+      'stat clash, played and paid',
+      'TrumpGamePlayScreenV4',
+      () => freshTcStore(),
+      { type: 'NORMAL_TC_JOINED', payload: 'paid' },
+      'ntc-join-outcome',
+      JOINED_GAME_PAID_TEXT,
+    ],
+    [
+      'stat clash, abandoned',
+      'TrumpGamePlayScreenV4',
+      () => freshTcStore(),
+      { type: 'NORMAL_TC_JOINED', payload: 'ended' },
+      'ntc-join-outcome',
+      JOINED_GAME_ENDED_TEXT,
+    ],
+    [
+      'card battle, played and paid',
+      'TrumpGamePlayScreenV1',
+      () => freshCardBattleStore('u1') as unknown as AppStore,
+      { type: 'MATCH_MAKING_ENDEDV1', payload: 'paid' },
+      'cb-join-outcome',
+      JOINED_GAME_PAID_TEXT,
+    ],
+  ])('the %s join found by its look-up: its table says so', async (_n, route, fresh, heard, id, said) => {
+    const store = fresh();
+    answerAlways('GET', '/v2/wallets', { status: 500 });
+    renderScreen(route, { store: store as never });
+    await act(() => flush());
+    act(() => void store.dispatch(heard as never));
+    await act(() => flush());
+    expect(screen.getByTestId(`${id}-joined`).props.children).toBe(said);
+    expect(screen.getByTestId(`${id}-my-contests`)).toBeTruthy();
   });
 
   it('a join found once its game has ended says it was played and paid, with the way to its result', () => {

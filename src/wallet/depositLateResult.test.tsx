@@ -43,7 +43,8 @@ function Overlays() {
 }
 
 const COMPLETED = 'Your Add Cash transaction of ₹250 was successfully completed.';
-const NOT_PAID = 'No payment was made. Nothing was taken. You can try again.';
+// Over another screen there is no Try Again: the words say where a new deposit is made.
+const NOT_PAID = 'No payment was made. Nothing was taken. You can add cash again from the wallet.';
 
 describe("a deposit found later is told by its order's status", () => {
   const paid: Scripted = { status: 200, body: { ...opened, txStatus: 'SUCCESS' } };

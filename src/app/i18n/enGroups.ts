@@ -278,6 +278,9 @@ export const enGroupTexts = {
       'We did not receive an acknowledgement for your transaction from your bank yet. \nWe will retry this transaction and let you know when it is successfull.',
     pending_message_for_withdraw: 'is being processed.',
     deposit_not_paid: 'No payment was made. Nothing was taken. You can try again.',
+    deposit_not_paid_of:
+      'No payment was made for your deposit of ₹{{amount}}. Nothing was taken. You can add cash again here.',
+    deposit_not_paid_elsewhere: 'No payment was made. Nothing was taken. You can add cash again from the wallet.',
     pending_withdraw_funds_message:
       'You have an existing withdrawal request under process and you can raise a new request after the current request is processed. Your withdrawal requests will be processed with in 24 hours.',
     current_pending_withdraw_funds_message:

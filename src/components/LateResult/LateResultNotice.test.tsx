@@ -2,9 +2,16 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
-import { noteIdentity, pendingLateResults, resetOpenActions } from '@/api/idempotency';
+import {
+  actionAt,
+  noteIdentity,
+  pendingLateResults,
+  resetOpenActions,
+  resolvedLater,
+  restartOpenActions,
+} from '@/api/idempotency';
 import { noteSheetShown } from '../openSheets';
-import { lateResultWords, namePlace } from './lateResultWords';
+import { lateResultWords, nameLateResult } from './lateResultWords';
 import { claimLateResults, __resetLateResults } from './lateResults';
 import { LateResultNotice } from './LateResultNotice';
 import { resolvedAt } from './testing/resolvedAt';
@@ -55,6 +62,11 @@ describe('the words of a late result', () => {
       'Your buy-in went through. It shows in My Contests.',
     ],
     [
+      { place: 'zx-join/4', fields: {}, outcome: 'done' },
+      undefined,
+      'Your buy-in went through. It shows in My Contests.',
+    ],
+    [
       { place: 'join/12/7', fields: {}, outcome: 'done' },
       undefined,
       'Your entry went through. It shows in My Contests.',
@@ -68,9 +80,24 @@ describe('the words of a late result', () => {
     expect(lateResultWords(late)).toEqual(title ? { title, message } : { message });
   });
 
-  it('names what the order was on, as its screen named the place', () => {
-    namePlace('yn-order/31', 'Will India win the toss?');
-    expect(lateResultWords({ place: 'yn-order/31', fields: {}, outcome: 'done' }).message).toBe(
+  // The name is the question its sheet named: kept with the order, so a result found after a restart names it too.
+  it.each<[string, 'live' | 'unknown, then a restart' | 'found, then a restart']>([
+    ['found while the app runs', 'live'],
+    ['still unknown at a restart, found after it', 'unknown, then a restart'],
+    ['found, not yet told, at a restart', 'found, then a restart'],
+  ])('names what the order was on, %s', async (_n, when) => {
+    noteIdentity('uid-a');
+    const fields = { side: 'BID', price: 5, quantity: 2 };
+    const order = actionAt('yn-order/31', fields);
+    nameLateResult(order, '  Will India win the toss? ');
+    order.begin();
+    order.bodyFor({ questionId: 31, ...fields });
+    order.end(undefined);
+    if (when === 'found, then a restart') resolvedLater(order, 'done');
+    if (when !== 'live') await restartOpenActions();
+    if (when !== 'found, then a restart') resolvedLater(actionAt('yn-order/31', fields), 'done');
+    const [late] = pendingLateResults();
+    expect(late && lateResultWords(late).message).toBe(
       'Your order on Will India win the toss? went through. It shows in MY MATCHES.',
     );
   });

@@ -1,5 +1,5 @@
 // What a late result says: what the user did, by the start of its place's name, and where it shows.
-import type { LateResult } from '@/api/idempotency';
+import type { LateResult, UserAction } from '@/api/idempotency';
 import { t } from '@/app/i18n';
 
 interface PlaceWords {
@@ -28,24 +28,22 @@ const PLACES: readonly PlaceWords[] = [
   { prefix: 'editTeam/', action: 'team_edit', where: 'money_outcome.place_my_contests' },
   { prefix: 'switch/', action: 'team_switch', where: 'money_outcome.place_my_contests' },
   { prefix: 'zx-buy-in/', action: 'buy_in', where: 'money_outcome.place_my_contests' },
+  { prefix: 'zx-join/', action: 'buy_in', where: 'money_outcome.place_my_contests' },
   { prefix: '', action: 'entry', where: 'money_outcome.place_my_contests' },
 ];
 
 const wordsOf = (place: string): PlaceWords =>
   PLACES.find((words) => place.startsWith(words.prefix)) ?? (PLACES[PLACES.length - 1] as PlaceWords);
 
-/** What the actions at a place are on (a question, a player), as the screen that pressed them named it. */
-const placeNames = new Map<string, string>();
-
-/** Names what the actions at `place` are on, for the words of their late results. */
-export function namePlace(place: string, name: string | undefined): void {
-  if (name && name.trim() !== '') placeNames.set(place, name.trim());
+/** Names what `action` is on (a question), for the words of its late result: kept with it across a restart. */
+export function nameLateResult(action: UserAction, name: string | undefined): void {
+  if (name && name.trim() !== '') action.name = name.trim();
 }
 
 /** The name of what the action was on: as its screen named it, else as the found entry gives it. */
-function nameOf(place: string, found: unknown): string | undefined {
-  const named = placeNames.get(place);
-  if (named) return named;
+function nameOf(late: LateResult): string | undefined {
+  if (late.name) return late.name;
+  const found = late.found;
   if (!found || typeof found !== 'object') return undefined;
   const entry = found as Record<string, unknown>;
   for (const key of ['questionName', 'question', 'playerName', 'name', 'title']) {
@@ -67,7 +65,7 @@ export function lateResultWords(late: LateResult, here = false): { title?: strin
     return { title: t('money_outcome.not_found_title'), message: t('money_outcome.not_found_message') };
   const words = wordsOf(late.place);
   const action = t(`money_outcome.action_name.${words.action}`);
-  const name = nameOf(late.place, late.found);
+  const name = nameOf(late);
   const place = t(words.where);
   if (here)
     return {

@@ -3,19 +3,34 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 import { HIT_SLOP } from '@/app/constants';
 import { t } from '@/app/i18n';
+import { rupeeText } from '@/app/utils/paise';
 import styles from '@/components/MoneyOutcome/MoneyOutcomePanel.styles';
 
 export interface DepositNotPaidProps {
-  /** Absent over a screen other than add cash: the words alone say the user can try again. */
+  /** A new deposit of the amount in the field: offered only over add cash, for the deposit of that amount. */
   onTryAgain?: () => void;
+  /**
+   * Over add cash, the amount of a deposit other than the one in the field: named, with no Try Again (it would
+   * send the field's amount). Absent elsewhere.
+   */
+  amount?: number;
+  /** Over add cash: the way on is its add button, not the wallet. */
+  overAddCash?: boolean;
   onDone: () => void;
 }
 
-export function DepositNotPaid({ onTryAgain, onDone }: DepositNotPaidProps) {
+function message({ onTryAgain, amount, overAddCash }: DepositNotPaidProps): string {
+  if (onTryAgain) return t('wallet.deposit_not_paid');
+  if (overAddCash && amount !== undefined) return t('wallet.deposit_not_paid_of', { amount: rupeeText(amount) });
+  return t('wallet.deposit_not_paid_elsewhere');
+}
+
+export function DepositNotPaid(props: DepositNotPaidProps) {
+  const { onTryAgain, onDone } = props;
   return (
     <View style={styles.body} testID="add-cash-not-paid">
       <Text style={styles.message} testID="add-cash-not-paid-message">
-        {t('wallet.deposit_not_paid')}
+        {message(props)}
       </Text>
       {onTryAgain ? (
         <TouchableOpacity

@@ -61,6 +61,7 @@ export function LeftPaymentResult() {
         closeModal={close}
       />
     );
+  // Over another screen the way to a new deposit is the wallet's add cash.
   else if (notPaid) content = <DepositNotPaid onDone={close} />;
   else if (!record && unknown)
     content = (

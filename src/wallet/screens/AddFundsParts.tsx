@@ -80,6 +80,8 @@ export function AddButton({ model, layout }: { model: AddCashModel; layout: 'V1'
 export function ResultSheet({ model, layout }: { model: AddCashModel; layout: 'V1' | 'V2' }) {
   const detail = model.wallet.transactionDetail;
   const check = model.wallet.depositCheck;
+  // A deposit of another amount than the field's was not paid: the sheet names it and closes onto add cash.
+  const otherAmount = check?.state === 'not_paid' && check.amount !== undefined && check.amount !== model.amount;
   const locationFlag = model.unsupportedLocation || model.locationError;
   let content: React.ReactNode;
   if (locationFlag) {
@@ -93,7 +95,9 @@ export function ResultSheet({ model, layout }: { model: AddCashModel; layout: 'V
   } else if (check && !detail) {
     const { state } = check;
     content =
-      state === 'not_paid' ? (
+      state === 'not_paid' && otherAmount ? (
+        <DepositNotPaid overAddCash amount={check.amount} onDone={model.onDismissResult} />
+      ) : state === 'not_paid' ? (
         <DepositNotPaid onTryAgain={model.onDepositAgain} onDone={model.onCloseResultSheet} />
       ) : (
         <MoneyOutcomePanel
@@ -129,7 +133,7 @@ export function ResultSheet({ model, layout }: { model: AddCashModel; layout: 'V
     <>
       <BottomModalWithoutHeight
         isVisible={Boolean(detail) || Boolean(check) || locationFlag}
-        onCloseBottomModal={model.onCloseResultSheet}
+        onCloseBottomModal={otherAmount && !detail && !locationFlag ? model.onDismissResult : model.onCloseResultSheet}
         testID="add-cash-result-sheet"
       >
         {content}

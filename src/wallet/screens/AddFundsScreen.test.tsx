@@ -12,7 +12,7 @@ import { AddFundsScreenV2 } from './AddFundsScreenV2';
 import { LeftPaymentResult } from '../components/LeftPaymentResult';
 import { __resetPaymentOutcome } from '../services/paymentOutcome';
 import { resetUserPhoneKey, setUserPhoneKey } from '@/account/state/actions';
-import { reportConnection } from '@/api/idempotency';
+import { reportConnection, restartOpenActions } from '@/api/idempotency';
 import { __reset as resetAlerts, __shown as alertsShown } from '@/platform/alert/fake';
 
 let mockStoreBuild = false;
@@ -321,6 +321,52 @@ describe('a deposit whose answer did not tell', () => {
     const [first, again] = keys();
     expect(again).not.toBe(first);
     expect(sdk.__processed()).toHaveLength(1);
+  });
+
+  // The words are of the deposit that was made, by the amount its action kept (after a restart too): its Try Again
+  // would send the field's amount instead, so there is none, and DONE closes onto add cash with the field as it was.
+  it.each<[string, boolean]>([
+    ['found while the app runs', false],
+    ['found after a restart', true],
+  ])('one of ₹500 found unpaid while ₹300 is typed, %s: named, DONE only, and add cash stays', async (_n, restart) => {
+    answerNext('POST', DEPOSITS, { lost: true });
+    answerNext('GET', TRANSACTIONS, { status: 200, body: [] });
+    answerNext('GET', TRANSACTIONS, { status: 500 });
+    const view = renderScreen('AddFundScreen', {
+      params: {},
+      patch: { wallet: { walletConfig }, user: { isUserLocationVerified: 'true' } },
+    });
+    await settle();
+    type('500');
+    await act(async () => fireEvent.press(button()));
+    await settle();
+    expect(screen.getByTestId('add-cash-outcome-unknown')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText(t('done'))));
+    await settle();
+    expect(view.current()?.name).toBe(BENEATH);
+    if (restart) await act(() => restartOpenActions());
+    // Opened again, add cash looks the deposit up: found once ₹300 is typed, its order never paid.
+    const found = answerLater('GET', TRANSACTIONS);
+    answerNext('GET', `${DEPOSITS}/order-status/5`, {
+      status: 200,
+      body: { ...opened, amount: 500, txStatus: 'FAILED' },
+    });
+    act(() => view.navigation.navigate('AddFundScreen' as never));
+    await settle();
+    type('300');
+    await act(async () => found({ status: 200, body: [{ ...opened, amount: 500 }] }));
+    await settle();
+    expect(screen.getByTestId('add-cash-not-paid-message')).toHaveTextContent(
+      'No payment was made for your deposit of ₹500. Nothing was taken. You can add cash again here.',
+    );
+    expect(screen.queryByTestId('add-cash-not-paid-retry')).toBeNull();
+    expect(screen.getByTestId('amount-input').props.value).toBe('300');
+    await act(async () => fireEvent.press(screen.getByTestId('add-cash-not-paid-done')));
+    await settle();
+    expect(screen.queryByTestId('add-cash-not-paid')).toBeNull();
+    expect(view.current()?.name).toBe('AddFundScreen');
+    expect(screen.getByTestId('amount-input').props.value).toBe('300');
+    expect(sentTo('POST', DEPOSITS)).toHaveLength(1);
   });
 
   it('keeps the typed amount while its outcome is open, whatever configuration answer comes meanwhile', async () => {

@@ -447,6 +447,10 @@ export function useAddCash(layout: AddCashLayout) {
     void dispatch(resetTransactionDetail());
     onAddPress();
   };
+  // The result closes onto add cash, its field as it was.
+  const onDismissResult = () => {
+    void dispatch(resetTransactionDetail());
+  };
   const onCloseResultSheet = () => {
     void dispatch(resetTransactionDetail());
     setDetailSheet(DETAIL_SHEET_CLOSED);
@@ -535,6 +539,7 @@ export function useAddCash(layout: AddCashLayout) {
     onDetailPress,
     onDetailsCloseModal,
     onCloseResultSheet,
+    onDismissResult,
     onCheckAgain,
     depositAction: wallet.depositCheck?.transactionId === undefined ? depositAction.current : null,
     onDepositAgain,

@@ -227,7 +227,7 @@ export const fetchJuspayWalletDepositToken =
         if (found?.transactionId !== undefined) {
           // The order was opened, but no payment page for it: nothing could be paid on it.
           dispatch({ type: O.DEPOSIT_OUTCOME_CHECKING, payload: { transactionId: found.transactionId } });
-          void (dispatch as (thunk: WalletThunk) => unknown)(settleUnpaidOrder(found.transactionId));
+          void (dispatch as (thunk: WalletThunk) => unknown)(settleUnpaidOrder(found.transactionId, orderAmount));
         } else if (outcome.kind === 'unknown') dispatch({ type: O.DEPOSIT_OUTCOME_UNKNOWN });
         // The look-ups after an unknown deposit found no order by their last wait: it was not made.
         else if (outcome.kind === 'failed' && outcome.notFound) dispatch({ type: O.DEPOSIT_OUTCOME_NOT_FOUND });
@@ -266,10 +266,10 @@ async function readUnpaidOrder(
  * over, not paid (the next press is a new deposit). Its status is read once (see readUnpaidOrder).
  */
 const settleUnpaidOrder =
-  (transactionId: number | string): WalletThunk =>
+  (transactionId: number | string, amount: number): WalletThunk =>
   async (dispatch) => {
     if (await readUnpaidOrder(dispatch, transactionId)) return;
-    dispatch({ type: O.DEPOSIT_OUTCOME_NOT_PAID, payload: { transactionId } });
+    dispatch({ type: O.DEPOSIT_OUTCOME_NOT_PAID, payload: { transactionId, amount } });
   };
 
 /**
@@ -590,7 +590,9 @@ async function tellDepositLate(late: LateResult): Promise<void> {
     keepLeftNotPaid(shown);
     return;
   }
-  if (transactionId !== undefined) dispatch({ type: O.DEPOSIT_OUTCOME_NOT_PAID, payload: { transactionId } });
+  // Its amount is the one its action kept, also after a restart: the field may hold another by now.
+  const amount = (late.fields as { amount?: unknown } | null | undefined)?.amount;
+  if (transactionId !== undefined) dispatch({ type: O.DEPOSIT_OUTCOME_NOT_PAID, payload: { transactionId, amount } });
   else dispatch({ type: O.DEPOSIT_OUTCOME_NOT_FOUND });
   shown();
 }

@@ -242,7 +242,7 @@ describe('a deposit through the edge', () => {
       answerNext('GET', orderStatus(9), { status: 200, body: { ...opened, txStatus: 'FAILED' } });
       const { dispatch, types, wallet } = setupDeposit();
       await dispatch(deposit());
-      await waitFor(() => expect(wallet().depositCheck).toEqual({ state: 'not_paid', transactionId: 9 }));
+      await waitFor(() => expect(wallet().depositCheck).toEqual({ state: 'not_paid', transactionId: 9, amount: 250 }));
       expect(wallet().transactionDetail).toBeUndefined();
       expect(types()).not.toContain(T.WALLET_DEPOSIT_TOKEN_FAILURE);
       await whenSent('GET', BALANCE);
@@ -272,7 +272,7 @@ describe('a deposit through the edge', () => {
       await waitFor(() => expect(wallet().transactionDetail).toMatchObject({ txStatus: 'SUCCESS' }));
       expect(wallet().depositCheck).toBeUndefined();
     } else {
-      await waitFor(() => expect(wallet().depositCheck).toEqual({ state: 'not_paid', transactionId: 9 }));
+      await waitFor(() => expect(wallet().depositCheck).toEqual({ state: 'not_paid', transactionId: 9, amount: 250 }));
       expect(wallet().transactionDetail).toBeUndefined();
     }
   });
@@ -323,7 +323,9 @@ describe('a deposit through the edge', () => {
       } else for (let i = 0; i < 3; i += 1) answerNext('GET', TRANSACTIONS, { status: 200, body: [earlier] });
       await jest.advanceTimersByTimeAsync(found ? 5000 : 65000);
       await waitFor(() =>
-        expect(wallet().depositCheck).toEqual(found ? { state: 'not_paid', transactionId: 9 } : { state: 'not_found' }),
+        expect(wallet().depositCheck).toEqual(
+          found ? { state: 'not_paid', transactionId: 9, amount: 250 } : { state: 'not_found' },
+        ),
       );
       expect(types()).not.toContain(T.WALLET_DEPOSIT_TOKEN_FAILURE);
     } finally {

@@ -304,12 +304,16 @@ export function walletReducer(state: WalletState = initialState, incoming: Unkno
     case O.DEPOSIT_OUTCOME_UNKNOWN:
     case O.DEPOSIT_OUTCOME_NOT_PAID:
     case O.DEPOSIT_OUTCOME_NOT_FOUND: {
-      const transactionId = (payload as { transactionId?: number | string } | undefined)?.transactionId;
+      const { transactionId, amount } = (payload ?? {}) as { transactionId?: number | string; amount?: unknown };
       const state_ = DEPOSIT_CHECK_STATES[action.type] ?? 'checking';
       return {
         ...state,
         isLoading: false,
-        depositCheck: transactionId === undefined ? { state: state_ } : { state: state_, transactionId },
+        depositCheck: {
+          state: state_,
+          ...(transactionId !== undefined ? { transactionId } : {}),
+          ...(state_ === 'not_paid' && typeof amount === 'number' ? { amount } : {}),
+        },
       };
     }
     case T.BONUS_TRANSACTION_UPDATE_SUCCESS:

@@ -185,6 +185,8 @@ export interface DepositCheck {
    */
   state: 'checking' | 'unknown' | 'not_paid' | 'not_found';
   transactionId?: number | string;
+  /** The amount of the deposit nothing was paid on (`not_paid`), as its action kept it. */
+  amount?: number;
 }
 
 export interface WalletState {

@@ -30,7 +30,7 @@ import { CircularComponent } from '../../components/table/CircularComponent';
 import { UserHand } from '../../components/hand/UserHand';
 import { WaitGameStart, WaitRoundStart } from '../../components/panels/WaitingPanels';
 import { GameplayIssuePopUp, InGamePopUp, ISSUE_TYPE } from '../../components/panels/GameplayIssuePopUp';
-import { JOINED_GAME_ENDED_TEXT, JOINED_GAME_PAID_TEXT, JoinOutcomeCover } from '@/table-games/JoinOutcomeCover';
+import { foundEndedText, JoinOutcomeCover } from '@/table-games/JoinOutcomeCover';
 import { askMyContestsTab, CARD_GAME_LOBBIES } from '@/table-games/myContestsTab';
 import { fetchTrumpMyContestsV1 } from '../../state/myContests/actions';
 import { TABLE_LOWER_SCREEN } from '@/table-games/tableLowerScreen';
@@ -302,7 +302,7 @@ export function TrumpGamePlayScreenV1() {
         placeKey="money_outcome.place_my_contests_once_ended"
         outcome={joinOutcome}
         listsOnlyEnded
-        joinedText={joinedEnded === 'paid' ? JOINED_GAME_PAID_TEXT : joinedEnded ? JOINED_GAME_ENDED_TEXT : undefined}
+        joinedText={foundEndedText(joinedEnded)}
         userAction={unsettledJoinActionV1()}
         onRetry={() => void dispatch(retryUnsettledJoinV1(presence))}
         onDone={() => {

@@ -16,7 +16,7 @@ import {
 import { entryGoesOut } from '@/table-games/entryPress';
 import { isTwoHundred } from '@/table-games/joinAnswer';
 import { FOLLOWED_GAMES, followEntry, unfollowEntry } from '@/table-games/followedEntries';
-import { joinedContestLookUp } from '@/table-games/joinedContestLookUp';
+import { foundGameEnd, joinedContestLookUp } from '@/table-games/joinedContestLookUp';
 import { seatCarriedOutJoin } from '@/table-games/replayFoundJoin';
 import { notSentOutcome, withTable, type TablePress } from '@/table-games/tablePress';
 import { SET_TRUMP_CONTEST_META_DATAV1, type TrumpContestV1 } from '../currentGame/types';
@@ -81,21 +81,6 @@ function referenceOf(answer: ApiResponse): TrumpGameReferenceV1 | undefined {
   const reference = (answer?.data as { referenceId?: unknown } | undefined)?.referenceId;
   if (typeof reference === 'number') return reference;
   return typeof reference === 'string' && reference !== '' ? reference : undefined;
-}
-
-/** How a joined contest's row names the end of its game: paid out, a failed join refunded or not, abandoned. */
-const ENDED_STATUSES = new Set([
-  'DISBURSEMENT_COMPLETE',
-  'DISBURSEMENT_FAILED',
-  'JOIN_FAILED_AND_REFUNDED',
-  'JOIN_FAILED',
-  'ABANDONMENT_COMPLETE',
-  'ABANDON',
-]);
-function gameEnded(row: unknown): 'paid' | 'ended' | undefined {
-  const status = (row as { status?: unknown } | null | undefined)?.status;
-  if (typeof status !== 'string' || !ENDED_STATUSES.has(status)) return undefined;
-  return status.startsWith('DISBURSEMENT_') ? 'paid' : 'ended';
 }
 
 /** What the table's retry resends while a join's outcome stays unknown. */
@@ -195,7 +180,7 @@ async function join(
         }
         // Found in a list that shows a game once it has ended: its game is over, so nothing is seated and no
         // reference of it is kept (the next join of the contest opens its own game).
-        const ended = outcome.lookedUp ? gameEnded(outcome.found) : undefined;
+        const ended = outcome.lookedUp ? foundGameEnd(outcome.found) : undefined;
         if (ended) {
           unfollowEntry(FOLLOWED_GAMES.CARD_BATTLE, action);
           dispatch({ type: MATCH_MAKING_ENDEDV1, payload: ended });

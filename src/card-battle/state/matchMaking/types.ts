@@ -1,5 +1,5 @@
 // Action types of card battle matchmaking, and the join refusals the table screen tells apart.
-import type { CardJoinOutcome } from '@/table-games/joinedContestLookUp';
+import type { CardJoinOutcome, FoundGameEnd } from '@/table-games/joinedContestLookUp';
 import type {
   MATCH_MAKING_CHECKINGV1,
   MATCH_MAKING_ENDEDV1,
@@ -31,7 +31,7 @@ export interface TrumpMatchMakingV1State {
   /** A join whose answer did not tell: being looked up, unknown after that, or found without its reference. */
   joinOutcome?: CardJoinOutcome;
   /** The join found (`joinOutcome` "joined") is of a game that has ended: played and paid, or ended otherwise. */
-  joinedEnded?: 'paid' | 'ended';
+  joinedEnded?: FoundGameEnd;
 }
 
 export interface TrumpJoinRequestV1 {
@@ -55,4 +55,4 @@ export type TrumpMatchMakingV1Action =
       payload?: undefined;
     }
   | { type: typeof MATCH_MAKING_NOT_SENTV1; payload: 'unknown' | 'not_sent' | null }
-  | { type: typeof MATCH_MAKING_ENDEDV1; payload: 'paid' | 'ended' };
+  | { type: typeof MATCH_MAKING_ENDEDV1; payload: FoundGameEnd };

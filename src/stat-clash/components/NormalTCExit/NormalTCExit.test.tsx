@@ -1,11 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { veloriumLogService } from '@/analytics';
-import { answerAlways, scriptedEdge, sentTo, whenSent } from '@/api/testing/edgeHarness';
+import { answerAlways, answerLater, scriptedEdge, sentTo, whenSent, type Scripted } from '@/api/testing/edgeHarness';
 import { ENV_VARIABLES } from '@/app/env';
 import { __reset, __server } from '@/platform/realtime/fake';
 import { GameManager } from '../../services/gameManager';
 import { bindGameStore, type GameStore } from '../../services/gameStore';
 import { initialState as catalogue } from '../../state/allContests/reducer';
+import { joinContestNormalTC } from '../../state/matchMaking/actions';
+import { answerJoinReads, flush } from '../../testing/harness';
+import { HERE } from '@/table-games/testing/press';
 import { BENEATH, HOST, renderInApp } from '../../../../test/renderScreen';
 import { NormalTCExit } from './NormalTCExit';
 
@@ -27,7 +30,14 @@ async function setup(contestId?: number) {
       normaTCAllContests: {
         ...catalogue,
         normalTCSelectedFormatId: 3,
-        normalTCAllContests: { '3': { '1': [{ contestId: 7, size: 2, prizePoolPerUser: 45, marketingText: '50' }] } },
+        normalTCAllContests: {
+          '3': {
+            '1': [
+              { contestId: 7, size: 2, prizePoolPerUser: 45, marketingText: '50' },
+              { contestId: 8, size: 2, prizePoolPerUser: 20, marketingText: '25' },
+            ],
+          },
+        },
       },
       normalTCMatchMakingData: { matchMakingLoader: true, newGameReference: 'ref-1', contestId },
     },
@@ -83,10 +93,28 @@ describe('NormalTCExit', () => {
     expect(current()?.name).toBe(BENEATH);
   });
 
-  it('without a current contest both buttons show 0 and the contest properties are absent', async () => {
-    await setup(undefined);
-    expect(screen.getByText('Leave & Lose ₹0')).toBeTruthy();
+  // The prize is that of the game the user would lose: the contest whose join is on its way (its fee may be
+  // taken already), else the last one joined; only with neither does it read 0.
+  it.each<[string, number | undefined, number | undefined, string, number | undefined]>([
+    ['no contest record at all', undefined, undefined, '₹0', undefined],
+    ['the last contest joined', 7, undefined, '₹90', 7],
+    ['a join on its way, none joined before', undefined, 7, '₹90', 7],
+    ['a join on its way after a game of another contest', 8, 7, '₹90', 7],
+  ])('%s: both buttons name its prize', async (_n, last, joining, prize, eventContest) => {
+    const { store } = await setup(last);
+    let release: ((answer: Scripted) => void) | undefined;
+    if (joining !== undefined) {
+      answerJoinReads();
+      release = answerLater('POST', '/apiv2/player-service/v4/trump-card/join-contest');
+      void store.dispatch(joinContestNormalTC(joining, undefined, HERE) as never);
+      await act(() => flush());
+      expect(sentTo('POST', '/apiv2/player-service/v4/trump-card/join-contest')).toHaveLength(1);
+    }
+    expect(screen.getByText(`Stay in Game  & Win ${prize}`)).toBeTruthy();
+    expect(screen.getByText(`Leave & Lose ${prize}`)).toBeTruthy();
     fireEvent.press(screen.getByTestId('normalTCExitLeave'));
-    expect(exitEvent()?.[1]['Contest Id']).toBeUndefined();
+    expect(exitEvent()?.[1]['Contest Id']).toBe(eventContest);
+    release?.({ status: 400, body: { errorMsg: 'DEFAULT' } });
+    await act(() => flush());
   });
 });

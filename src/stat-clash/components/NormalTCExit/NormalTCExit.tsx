@@ -8,7 +8,7 @@ import { ImageConstants } from '@/app/images';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { BottomModalWithoutHeight } from '@/components';
 import { getGameEventParams } from '../../services/gameEventParams';
-import { getNormalTCCurrentContest } from '../../state/selectors';
+import { getNormalTCPlayedContest } from '../../state/selectors';
 import { styles } from './NormalTCExit.styles';
 import { quitGame } from './quitGame';
 import { leaveScreen } from '@/navigation/navigationRef';
@@ -22,7 +22,8 @@ export interface NormalTCExitProps {
 export function NormalTCExit({ showExitPopup, updateShowExit }: NormalTCExitProps) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const contest = useAppSelector(getNormalTCCurrentContest);
+  // While the join is on its way its fee may be taken: the sheet names that contest's prize.
+  const contest = useAppSelector(getNormalTCPlayedContest);
   const users = useAppSelector((state) => state.nTCLiveGameReducer.users);
   const formatId = useAppSelector((state) => state.normaTCAllContests.normalTCSelectedFormatId);
   const prize = (contest?.prizePoolPerUser ?? 0) * (contest?.size ?? 2);

@@ -13,7 +13,7 @@ import { isAndroid } from '@/app/utils/device';
 import { useNetworkInfo } from '@/components/network/networkInfoWatcher';
 import { NORMAL_TC_ROUTE_NAMES } from '@/navigation/routeNames';
 import { KeepAwake } from '@/platform/keepAwake';
-import { JoinOutcomeCover } from '@/table-games/JoinOutcomeCover';
+import { foundEndedText, JoinOutcomeCover } from '@/table-games/JoinOutcomeCover';
 import { askMyContestsTab, CARD_GAME_LOBBIES } from '@/table-games/myContestsTab';
 import { fetchWalletBalance } from '@/wallet';
 import { NormalTCCaptainSelectionComponent } from '../../components/captain/NormalTCCaptainSelectionComponent';
@@ -51,6 +51,7 @@ export function TrumpGamePlayScreenV4() {
   const newGameReference = useAppSelector((s) => s.normalTCMatchMakingData.newGameReference);
   const matchMakingLoader = useAppSelector((s) => s.normalTCMatchMakingData.matchMakingLoader);
   const joinOutcome = useAppSelector((s) => s.normalTCMatchMakingData.joinOutcome);
+  const joinedEnded = useAppSelector((s) => s.normalTCMatchMakingData.joinedEnded);
   const gameState = useAppSelector((s) => s.nTCLiveGameReducer.gameState);
   const formatId = useAppSelector((s) => s.normaTCAllContests.normalTCSelectedFormatId);
   const { isConnected, isInternetReachable } = useNetworkInfo();
@@ -125,6 +126,7 @@ export function TrumpGamePlayScreenV4() {
         placeKey="money_outcome.place_my_contests_once_ended"
         outcome={joinOutcome}
         listsOnlyEnded
+        joinedText={foundEndedText(joinedEnded)}
         userAction={unsettledNormalTCJoinAction()}
         onRetry={() => void dispatch(retryUnsettledNormalTCJoin(presence))}
         onDone={() => tcGoBack()}

@@ -14,7 +14,7 @@ import {
 } from '@/api';
 import { entryGoesOut } from '@/table-games/entryPress';
 import { isTwoHundred } from '@/table-games/joinAnswer';
-import { joinedContestLookUp } from '@/table-games/joinedContestLookUp';
+import { foundGameEnd, joinedContestLookUp } from '@/table-games/joinedContestLookUp';
 import { notSentOutcome, withTable, type TablePress } from '@/table-games/tablePress';
 import {
   NORMAL_TC_CONTEST_ID,
@@ -139,7 +139,8 @@ export function joinContestNormalTC(
         lookUp: joinedContestLookUp(contestId, () => Api.getNormalTCMyContests(0), { action }),
         absenceTells: false,
         lacksEntry: (answer) => referenceOf(answer) === undefined,
-        onSending: () => send({ type: NORMAL_TC_MATCH_MAKING_IN_PROCESS }),
+        // The contest is kept from here: while the join is on its way its fee may be taken.
+        onSending: () => send({ type: NORMAL_TC_MATCH_MAKING_IN_PROCESS, payload: contestId }),
         onChecking: () => send({ type: NORMAL_TC_JOIN_CHECKING }),
         // Nothing went out: a Try Again leaves its unknown join's panel; a press that opened the table closes it.
         onNotSent: (kind) => {
@@ -160,7 +161,9 @@ export function joinContestNormalTC(
           else {
             const reference = outcome.answer ? referenceOf(outcome.answer) : undefined;
             if (reference === undefined) {
-              send({ type: NORMAL_TC_JOINED });
+              // Its games are listed once they have ended: the found entry says how this one did.
+              const ended = foundGameEnd(outcome.found);
+              send(ended ? { type: NORMAL_TC_JOINED, payload: ended } : { type: NORMAL_TC_JOINED });
               return;
             }
             send({ type: NORMAL_TC_SET_NEW_GAME_REFERENCE, payload: reference });

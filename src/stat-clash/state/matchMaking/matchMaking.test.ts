@@ -46,7 +46,7 @@ describe('stat clash join', () => {
   it('a success keeps the reference and contest with the loader on until the reset, which keeps the contest', async () => {
     answerNext('POST', JOIN, joined);
     const { state } = await run(7, undefined, { ...initialState, contestId: 3 });
-    expect(state).toEqual({ matchMakingLoader: true, newGameReference: 'ref-1', contestId: 7 });
+    expect(state).toEqual({ matchMakingLoader: true, newGameReference: 'ref-1', contestId: 7, joiningContestId: 7 });
     expect(normalTCMatchMakingReducer(state, { type: 'RESET_NORMAL_TC_MATCH_MAKING' })).toEqual({
       matchMakingLoader: false,
       newGameReference: 0,
@@ -63,7 +63,35 @@ describe('stat clash join', () => {
   ])('%s stores its failure code and keeps the previous contest', async (_name, answers, code) => {
     for (const answer of answers) answerNext('POST', JOIN, answer);
     const { state } = await pastResends(() => run(7, undefined, { ...initialState, contestId: 3 }));
-    expect(state).toEqual({ matchMakingLoader: false, newGameReference: 0, errorMessage: code, contestId: 3 });
+    expect(state).toEqual({
+      matchMakingLoader: false,
+      newGameReference: 0,
+      errorMessage: code,
+      contestId: 3,
+      joiningContestId: 7,
+    });
+  });
+
+  // The table names the prize of the join on its way: the contest is kept from its send until nothing of it stands.
+  it.each<[string, UnknownAction[], number | undefined]>([
+    ['its send', [], 7],
+    ['an unknown outcome', [{ type: 'NORMAL_TC_JOIN_UNKNOWN' }], 7],
+    ['a Try Again of it that sent nothing', [{ type: 'NORMAL_TC_JOIN_NOT_SENT', payload: 'unknown' }], 7],
+    [
+      'a press that opened the table and sent nothing',
+      [{ type: 'NORMAL_TC_JOIN_NOT_SENT', payload: 'not_sent' }],
+      undefined,
+    ],
+    ['another press that sent nothing', [{ type: 'NORMAL_TC_JOIN_NOT_SENT', payload: null }], undefined],
+    ['the reset', [{ type: 'RESET_NORMAL_TC_MATCH_MAKING' }], undefined],
+  ])('the contest of a join on its way, after %s', (_n, after, kept) => {
+    const sent = normalTCMatchMakingReducer(
+      { ...initialState, contestId: 3 },
+      { type: 'NORMAL_TC_MATCH_MAKING_IN_PROCESS', payload: 7 },
+    );
+    const state = after.reduce(normalTCMatchMakingReducer, sent);
+    expect(state.joiningContestId).toBe(kept);
+    expect(state.contestId).toBe(3);
   });
 
   it.each<[string, Scripted]>([

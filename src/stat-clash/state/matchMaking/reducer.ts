@@ -28,29 +28,45 @@ export function normalTCMatchMakingReducer(
   incoming: UnknownAction,
 ): NormalTCMatchMakingState {
   const action = incoming as NormalTCMatchMakingAction;
+  // A found entry's ended game is told once; whatever the slice hears next is about another join.
+  const { joinedEnded: _told, ...base } = state;
   switch (action.type) {
     case NORMAL_TC_MATCH_MAKING_IN_PROCESS:
-      return { ...state, matchMakingLoader: true, joinOutcome: undefined };
+      return {
+        ...base,
+        matchMakingLoader: true,
+        joinOutcome: undefined,
+        ...(action.payload !== undefined ? { joiningContestId: action.payload } : {}),
+      };
     case NORMAL_TC_JOIN_CHECKING:
-      return { ...state, matchMakingLoader: true, joinOutcome: 'checking' };
+      return { ...base, matchMakingLoader: true, joinOutcome: 'checking' };
     case NORMAL_TC_JOIN_UNKNOWN:
-      return { ...state, matchMakingLoader: false, joinOutcome: 'unknown' };
+      return { ...base, matchMakingLoader: false, joinOutcome: 'unknown' };
     case NORMAL_TC_JOINED:
-      return { ...state, matchMakingLoader: false, joinOutcome: 'joined' };
-    case NORMAL_TC_JOIN_NOT_SENT:
-      return { ...state, matchMakingLoader: false, joinOutcome: action.payload };
+      return {
+        ...base,
+        matchMakingLoader: false,
+        joinOutcome: 'joined',
+        ...(action.payload ? { joinedEnded: action.payload } : {}),
+      };
+    case NORMAL_TC_JOIN_NOT_SENT: {
+      // A Try Again that sent nothing leaves its unknown join standing, and with it the contest it joins.
+      if (action.payload === 'unknown') return { ...base, matchMakingLoader: false, joinOutcome: action.payload };
+      const { joiningContestId: _none, ...rest } = base;
+      return { ...rest, matchMakingLoader: false, joinOutcome: action.payload };
+    }
     case NORMAL_TC_JOIN_HELD:
-      return { ...state, matchMakingLoader: false, joinOutcome: 'held' };
+      return { ...base, matchMakingLoader: false, joinOutcome: 'held' };
     case NORMAL_TC_MATCH_MAKING_COMPLETED:
-      return { ...state, matchMakingLoader: false };
+      return { ...base, matchMakingLoader: false };
     case NORMAL_TC_SET_NEW_GAME_REFERENCE:
-      return { ...state, newGameReference: action.payload, joinOutcome: undefined };
+      return { ...base, newGameReference: action.payload, joinOutcome: undefined };
     case NORMAL_TC_MATCH_MAKING_FAIL:
-      return { ...state, matchMakingLoader: false, errorMessage: action.payload, joinOutcome: undefined };
+      return { ...base, matchMakingLoader: false, errorMessage: action.payload, joinOutcome: undefined };
     case NORMAL_TC_CONTEST_ID:
-      return { ...state, contestId: action.payload };
+      return { ...base, contestId: action.payload };
     case RESET_NORMAL_TC_MATCH_MAKING: {
-      const { errorMessage: _cleared, joinOutcome: _settled, ...rest } = state;
+      const { errorMessage: _cleared, joinOutcome: _settled, joiningContestId: _left, ...rest } = base;
       return { ...rest, newGameReference: 0, matchMakingLoader: false };
     }
     default:

@@ -94,7 +94,7 @@ it.each([
   act(() => resolvedAt('zx-join/5', { buyIn: 100 }, 'done'));
   if (lobbyOpen) {
     expect(screen.getByTestId('zx-lobby-late-message').props.children).toBe(
-      'Your entry went through. It shows in My Contests.',
+      'Your buy-in went through. It shows in My Contests.',
     );
     expect(nextNoticedResult()).toBeUndefined();
   } else expect(nextNoticedResult()).toEqual(expect.objectContaining({ place: 'zx-join/5', outcome: 'done' }));

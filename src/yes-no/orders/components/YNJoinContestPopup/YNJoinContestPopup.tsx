@@ -8,7 +8,7 @@ import { FirstDeposit } from '@/components/FirstDeposit/FirstDeposit';
 import { LateResultPanel } from '@/components/LateResult/LateResultPanel';
 import { useLateResultsHere } from '@/components/LateResult/lateResults';
 import { useSheetShowings } from '@/components/LateResult/usePressPresence';
-import { namePlace } from '@/components/LateResult/lateResultWords';
+import { nameLateResult } from '@/components/LateResult/lateResultWords';
 import { MoneyOutcomePanel } from '@/components/MoneyOutcome/MoneyOutcomePanel';
 import { OfflineState } from '@/components/network/OfflineState';
 import ProcessingView from '@/components/ProcessingView/ProcessingView';
@@ -203,7 +203,7 @@ export const YNJoinContestPopup = forwardRef<SheetHandle<YNJoinPopupParams>>(fun
       sent.current = press;
       const endingsBefore = sessionEndings();
       const mine = showing.now();
-      namePlace(orderPlace(order.questionId), String(contestData.name ?? ''));
+      nameLateResult(press.action, String(contestData.name ?? ''));
       // The form gives way to the progress as the order goes out, not at the press: a press that sends nothing
       // (no connection, its question's orders unreadable, the same order still on its way) leaves it as it was.
       let contentBefore: Content | null = null;
