@@ -22,8 +22,6 @@ export interface SessionWrite {
   made: Scripted;
   /** What the screen shows for the write, where the rows may read it. */
   word?(): string;
-  /** Where the write was kept open before (as a press whose answer was lost): the past-bound row needs it. */
-  lostAndUnreadable?(): Promise<void>;
 }
 
 const FIRST = 'uid-edge';
@@ -153,9 +151,12 @@ export function sessionChangeTable(current: () => SessionWrite): void {
     );
 
     it("past its bound, the list read first spans the session's end: nothing is sent", async () => {
-      if (!write.lostAndUnreadable) return;
       jest.useFakeTimers();
-      await write.lostAndUnreadable();
+      // Its answer lost and its look-up refused: unknown, until its bound.
+      write.lists('without');
+      answerNext(write.method, write.path, { lost: true });
+      write.lists('unreadable');
+      await write.press('a');
       jest.setSystemTime(Date.now() + 30 * 60 * 1000);
       const [, own] = SESSION_CHANGES[0] ?? [];
       if (own) await changeUnderRead(() => write.press('a'), own);

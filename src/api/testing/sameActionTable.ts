@@ -318,5 +318,5 @@ export function sameActionTable(setup: () => SameActionWrite): void {
     });
   });
 
-  sessionChangeTable(() => ({ ...write, lostAndUnreadable }));
+  sessionChangeTable(() => write);
 }

@@ -121,7 +121,8 @@ export function answerNext(method: string, path: string, answer: Scripted): void
   holdingNext = undefined;
   const verb = method.toUpperCase();
   if (!held) script.push({ method: verb, path, answer });
-  else script.push({ method: verb, path, answer: held.answer.then((instead) => instead ?? answer), onTaken: held.taken });
+  else
+    script.push({ method: verb, path, answer: held.answer.then((instead) => instead ?? answer), onTaken: held.taken });
 }
 
 /**
