@@ -1,6 +1,6 @@
 import type { AxiosAdapter, AxiosError, AxiosInstance, AxiosResponse } from 'axios';
 import { EVENT_KEY } from '@/analytics/eventKeys';
-import { endsSession, reportSessionRefusal, type SessionRefusal } from '@/app/sessionEnd';
+import { endsSession, noteSessionIdentity, reportSessionRefusal, type SessionRefusal } from '@/app/sessionEnd';
 import { auth } from '@/platform/auth';
 import { getApiConfig } from './apiConfig';
 import { preloadContract } from './contractLoader';
@@ -14,6 +14,7 @@ import {
 } from './clientDeps';
 import { IDEMPOTENCY_HEADER, newActionKey, noteIdentity, UserAction } from './idempotency';
 import { onJudged } from './exchange';
+import { pressSessionEnded } from './pressSession';
 import { redactAnswer, redactedBodyText } from './redaction';
 import { noteAnswerDate } from './serverClock';
 import type { ApiResponse, ApiResult, HttpMethod, RequestOptions } from './types';
@@ -43,6 +44,8 @@ interface Failure {
   method?: HttpMethod;
   /** The identity token the request carried. */
   token?: string;
+  /** The uid signed in when the request was first sent ('' for none). */
+  sentAs?: string;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -108,6 +111,9 @@ export class APIService {
     if (switched) {
       service.authTokenUid = user?.uid ?? '';
       service.updateAuthToken('');
+      // The last identity's session has ended, and a refusal of its renewed token says nothing of this one.
+      service.tokenAfterRefusal = '';
+      noteSessionIdentity(service.authTokenUid);
       // Open actions are dropped when another identity signs in, not on a sign-out: the same user signing in
       // again has them looked up.
       noteIdentity(service.authTokenUid);
@@ -193,6 +199,9 @@ export class APIService {
 
   /** Never rejects: every outcome becomes a result, or no result when a step of the client itself failed. */
   private async send(req: OutgoingRequest): Promise<ApiResponse> {
+    // A write of a press whose session has ended goes out under no one: whoever is signed in now never pressed it.
+    if (isWrite(req.method) && req.options?.action && pressSessionEnded(req.options.action))
+      return { status: 0, statusText: '', sessionEnded: true };
     const action = this.actionOf(req);
     // The same action, or the same write, is still on its way: a second send could carry it out twice, and its
     // outcome is not known yet.
@@ -242,9 +251,10 @@ export class APIService {
     const named = Object.keys(headers).some((name) => name.toLowerCase() === IDEMPOTENCY_HEADER.toLowerCase());
     if (actionKey !== undefined) headers[IDEMPOTENCY_HEADER] = actionKey;
     else if (!named && isWrite(req.method)) headers[IDEMPOTENCY_HEADER] = newActionKey();
+    // The identity the headers were taken under: every attempt carries them.
+    const sentAs = auth.getCurrentUser()?.uid ?? '';
     for (let attempt = 0; ; attempt += 1) {
       const startTime = Date.now();
-      const sentAs = auth.getCurrentUser()?.uid ?? '';
       let response: AxiosResponse | undefined;
       let failure: Failure | undefined;
       try {
@@ -259,7 +269,14 @@ export class APIService {
         if (!isClientError(error)) throw error;
         const answer = error.response ? { status: error.response.status, data: error.response.data } : undefined;
         if (error.response) noteAnswerDate(headerOf(error.response.headers, 'date'));
-        failure = { answer, message: error.message, url: req.url, method: req.method, token: headers.Authorization };
+        failure = {
+          answer,
+          message: error.message,
+          url: req.url,
+          method: req.method,
+          token: headers.Authorization,
+          sentAs,
+        };
       }
 
       if (response) {
@@ -355,10 +372,15 @@ export class APIService {
     const status = failure.answer?.status ?? 0;
     const body = failure.answer?.data;
     const renewedRefused: SessionRefusal = { source: 'renewedToken', status };
+    // A refusal speaks for the identity the request went out under: one sent before another signed in never
+    // ends the session of the one signed in now.
+    const current = auth.getCurrentUser();
+    const ownIdentity = failure.sentAs === undefined || failure.sentAs === (current?.uid ?? '');
     if (
+      ownIdentity &&
       failure.token &&
       failure.token === this.tokenAfterRefusal &&
-      auth.getCurrentUser() &&
+      current &&
       endsSession(renewedRefused)
     ) {
       // The token just renewed was refused: the session is over. The identity is dropped, and the app signs out.
@@ -369,7 +391,7 @@ export class APIService {
       try {
         const token = await auth.getIdToken(true);
         this.updateAuthToken(token);
-        if (status === 401) this.tokenAfterRefusal = token;
+        if (status === 401 && ownIdentity) this.tokenAfterRefusal = token;
       } catch {
         this.authTokenUpdateTime = 0;
       }

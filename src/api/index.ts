@@ -55,3 +55,4 @@ export {
   type SettledOutcome,
 } from './moneyAction';
 export { wentOut } from './sentPress';
+export { pressSessionEnded } from './pressSession';

@@ -1,7 +1,6 @@
 // How every action that moves money ends: by its answer when that tells, otherwise by looking its outcome up in
 // the user's own lists (at once, and again by itself while it stays unknown), and always with a fresh read of the
 // balance. One place for every money screen, so that none reports a failure while the money may have moved.
-import { sessionEndings } from '@/app/sessionEnd';
 import { dispatchToStore } from '@/app/store/current';
 import type { UnknownAction } from 'redux';
 // The wallet's own balance read, as the root hands it to every layer (the wallet's actions use this module too).
@@ -19,6 +18,7 @@ import {
   watchUnknown,
   type UserAction,
 } from './idempotency';
+import { isSessionCurrent, stampPress, type PressSession } from './pressSession';
 import { answerDateMark, answerDateSince } from './serverClock';
 import type { ApiResponse } from './types';
 
@@ -28,7 +28,8 @@ import type { ApiResponse } from './types';
  * the device has no connection (`offline`), or not sent because the list its look-up reads could not be read
  * (`unread`: "We could not reach Velorium. Nothing was sent. You can try again."). A later look-up that finds
  * nothing after its last wait ends as `failed` with `notFound`. An action still unknown at its bound is looked up
- * before its fields go out again: found, it ends `done` with `pastBound`, and nothing is sent.
+ * before its fields go out again: found, it ends `done` with `pastBound`, and nothing is sent. A press whose session
+ * ended before its send is stopped (`ended`): nothing was sent and nothing is said, as the login says why.
  */
 export type MoneyOutcome<A = unknown> =
   | { kind: 'done'; answer?: ApiResponse<A>; lookedUp: boolean; found?: unknown; pastBound?: boolean }
@@ -36,12 +37,13 @@ export type MoneyOutcome<A = unknown> =
   | { kind: 'unknown' }
   | { kind: 'busy' }
   | { kind: 'offline' }
-  | { kind: 'unread' };
+  | { kind: 'unread' }
+  | { kind: 'ended' };
 
 /** How a money action that was sent ended. */
 export type SettledOutcome<A = unknown> = Exclude<
   MoneyOutcome<A>,
-  { kind: 'busy' } | { kind: 'offline' } | { kind: 'unread' }
+  { kind: 'busy' } | { kind: 'offline' } | { kind: 'unread' } | { kind: 'ended' }
 >;
 
 /** Why a press went nowhere: no connection, or the list its outcome would be looked up in could not be read. */
@@ -145,11 +147,30 @@ async function readIds<E>(lookUp: OutcomeLookUp<E>): Promise<ReadonlySet<string>
   }
 }
 
-/** The list read right before a first send, tried once more; its time is the backend's, by the answer's `Date`. */
-async function readBefore<E>(lookUp: OutcomeLookUp<E>): Promise<{ ids: ReadonlySet<string>; at: number } | null> {
+/** The session each run's press was made in (none for an action looked up again after a restart). */
+const sessionOfRun = new WeakMap<object, PressSession>();
+
+/** Whether the run's press still belongs to the session signed in now. */
+function inItsSession<A, E>(run: MoneyActionRun<A, E>): boolean {
+  const session = sessionOfRun.get(run);
+  return session === undefined || isSessionCurrent(session);
+}
+
+const ENDED = { kind: 'ended' } as const;
+
+/**
+ * The list read right before a first send, tried once more; its time is the backend's, by the answer's `Date`.
+ * 'ended': the press's session ended while it was read.
+ */
+async function readBefore<A, E>(
+  run: MoneyActionRun<A, E>,
+  lookUp: OutcomeLookUp<E>,
+): Promise<{ ids: ReadonlySet<string>; at: number } | null | 'ended'> {
   for (let attempt = 0; attempt < 2; attempt += 1) {
     const mark = answerDateMark();
     const ids = await readIds(lookUp);
+    // An answer read under a session that has ended belongs to no one signed in now; nothing is read again.
+    if (!inItsSession(run)) return 'ended';
     if (ids) return { ids, at: listedSinceOf(answerDateSince(mark)) };
   }
   return null;
@@ -207,7 +228,8 @@ function settled<A, E>(run: MoneyActionRun<A, E>, outcome: SettledOutcome<A>): v
   if (outcome.kind === 'unknown') return;
   let here: boolean;
   try {
-    here = run.presence.holds();
+    // A press whose session has ended has no screen left: its outcome is a late result of its own user.
+    here = inItsSession(run) && run.presence.holds();
   } catch {
     here = false;
   }
@@ -236,6 +258,8 @@ export function markWalkedAway(action: UserAction, walked = true): void {
 
 /** The balance follows every money event; its read starts first, as it clears the wallet's last transaction record. */
 function tell<A, E>(run: MoneyActionRun<A, E>, outcome: SettledOutcome<A>): void {
+  // Under another session there is no screen of the press and no balance of its user to read.
+  if (!inItsSession(run)) return;
   void (run.dispatch as Dispatch)((run.balanceRead ?? fetchWalletBalance)() as UnknownAction);
   run.onOutcome?.(outcome);
 }
@@ -338,7 +362,7 @@ export async function runMoneyAction<A, E = never>(run: MoneyActionRun<A, E>): P
     return { kind: 'offline' };
   }
   action.running = true;
-  const endingsBefore = sessionEndings();
+  sessionOfRun.set(run, stampPress(action));
   let outcome: MoneyOutcome<A>;
   try {
     outcome = await runOnce(run);
@@ -346,7 +370,7 @@ export async function runMoneyAction<A, E = never>(run: MoneyActionRun<A, E>): P
     action.running = false;
   }
   // A list unreadable because the session ended meanwhile: the login screen is what its user meets now.
-  if (outcome.kind === 'unread' && sessionEndings() !== endingsBefore) return outcome;
+  if (outcome.kind === 'unread' && !inItsSession(run)) return ENDED;
   if (outcome.kind === 'unread') {
     showAlert(UNREAD_TEXT);
     run.onNotSent('unread');
@@ -369,6 +393,7 @@ async function pastBound<A, E>(run: MoneyActionRun<A, E>): Promise<MoneyOutcome<
   for (let attempt = 0; attempt < 2 && !read; attempt += 1) {
     const mark = answerDateMark();
     const entries = await lookUp.read().catch(() => undefined);
+    if (!inItsSession(run)) return ENDED;
     if (entries) read = { entries, at: listedSinceOf(answerDateSince(mark)) };
   }
   if (!read) return { kind: 'unread' };
@@ -404,11 +429,14 @@ async function runOnce<A, E>(run: MoneyActionRun<A, E>): Promise<MoneyOutcome<A>
   } else if (lookUp && ((action.outcome !== 'unclear' && !action.late) || !action.seenBefore)) {
     // A retry of an action whose outcome stayed open keeps what was seen before its first send. Nothing goes
     // out unless the list its look-up reads was read: an unknown outcome could never be looked up.
-    const before = await readBefore(lookUp);
+    const before = await readBefore(run, lookUp);
+    if (before === 'ended') return ENDED;
     if (!before) return { kind: 'unread' };
     action.seenBefore = before.ids;
     action.listedSince = before.at;
   }
+  // The session that pressed has ended: nothing goes out under whoever is signed in now, and nothing is kept.
+  if (!inItsSession(run)) return ENDED;
   if (run.lookUpFacts !== undefined) action.lookUpFacts = run.lookUpFacts;
   let answer: ApiResponse<A>;
   try {
@@ -417,6 +445,8 @@ async function runOnce<A, E>(run: MoneyActionRun<A, E>): Promise<MoneyOutcome<A>
     answer = undefined;
   }
   if (answer?.inFlight === true) return { kind: 'busy' };
+  // Stopped at the client: the session ended while the send was being made ready.
+  if (answer?.sessionEnded === true) return ENDED;
   let state = stateAfter(action, answer);
   const refused = answer !== undefined && answer.status !== 0 && run.refusal?.(answer) === true;
   // A retry's refusal settles the action only when it names the action's own failure.

@@ -5,7 +5,15 @@ import * as settings from '@/platform/buildSettings/fake';
 import { createTokenServiceAuth } from '@/platform/auth/tokenServiceClient';
 import { realtime } from '@/platform/realtime/index';
 import { registerCurrentStore } from './store/current';
-import { isSignedIn, registerSessionSignOut, reportSessionRefusal, type SessionRefusal } from './sessionEnd';
+import { logout } from '@/account/services/logout';
+import type { ThunkDispatch } from '@/config/state/thunk';
+import {
+  isSignedIn,
+  registerSessionSignOut,
+  reportSessionRefusal,
+  sessionEndings,
+  type SessionRefusal,
+} from './sessionEnd';
 
 // Which refusals end the signed-in session, and that however many sources meet one, it ends once.
 
@@ -122,6 +130,46 @@ describe('the sources report their refusals', () => {
     }
   });
 
+  it.each<[string, () => Promise<void>]>([
+    ['before any request of hers', async () => undefined],
+    [
+      'after her first request',
+      async () => {
+        edge.answerNext('GET', '/v2/wallets', { status: 200, body: {} });
+        await (await APIService.getInstance()).get('/v2/wallets');
+      },
+    ],
+  ])("Kabir's renewed token refused after Asha signed in, %s: she stays signed in", async (_name, hers) => {
+    edge.useScriptedTransport();
+    try {
+      fakeAuth.__signIn('uid-kabir');
+      edge.answerNext('GET', '/v2/wallets', { status: 401 });
+      const api = await APIService.getInstance();
+      // Refused once: the token is renewed, and the next request carries it.
+      await api.get('/v2/wallets');
+      const refuse = edge.answerLater('GET', '/v2/wallets');
+      const kabirs = (await APIService.getInstance()).get('/v2/wallets');
+      await edge.whenSent('GET', '/v2/wallets', 2);
+      fakeAuth.__signOut();
+      fakeAuth.__signIn('uid-asha');
+      await hers();
+      const count = sessionEndings();
+      refuse({ status: 401 });
+      await kabirs;
+      await settle();
+      expect(ended).not.toHaveBeenCalled();
+      expect(fakeAuth.auth.getCurrentUser()).toEqual({ uid: 'uid-asha' });
+      expect(sessionEndings()).toBe(count);
+      // Her own 401 is no refusal of a renewed token: it renews hers, and she stays.
+      edge.answerNext('GET', '/v2/wallets', { status: 401 });
+      await (await APIService.getInstance()).get('/v2/wallets');
+      await settle();
+      expect(ended).not.toHaveBeenCalled();
+    } finally {
+      edge.stopScriptedTransport();
+    }
+  });
+
   // A realtime server that refuses every hello's identity, as it does once the session was ended on its side.
   class RefusingSocket {
     readyState = 0;
@@ -176,5 +224,38 @@ describe('the sources report their refusals', () => {
       settings.__reset();
       globalThis.WebSocket = realSocket;
     }
+  });
+});
+
+describe('the count of session ends', () => {
+  const noStore = ((action: unknown) => action) as unknown as ThunkDispatch;
+  beforeEach(() => edge.useScriptedTransport());
+  afterEach(() => edge.stopScriptedTransport());
+
+  it.each<[string, () => Promise<unknown>, boolean]>([
+    ['its user signs out', () => logout(noStore), true],
+    [
+      'a sign-out that fails keeps the session',
+      () => {
+        fakeAuth.__failNextCall();
+        return logout(noStore);
+      },
+      false,
+    ],
+    [
+      'the client meets another signed-in identity',
+      async () => {
+        fakeAuth.__signIn('uid-asha');
+        await APIService.getInstance();
+      },
+      true,
+    ],
+    ['the client meets the same identity', () => APIService.getInstance(), false],
+  ])('%s', async (_name, change, moves) => {
+    fakeAuth.__signIn('uid-kabir');
+    await APIService.getInstance();
+    const before = sessionEndings();
+    await change();
+    expect(sessionEndings() > before).toBe(moves);
   });
 });

@@ -82,6 +82,23 @@ let endings = 0;
 /** The count of session ends so far: a press that sees it change while it ran tells its user nothing more. */
 export const sessionEndings = (): number => endings;
 
+/** The user's own sign-out went through: their session has ended as a refused one does. */
+export function countSessionEnd(): void {
+  endings += 1;
+}
+
+/** The identity the count last saw signed in ('' for none). */
+let identity = '';
+
+/**
+ * The identity signed in now, as whoever looks first sees it (the HTTP client's token switch, a press): a change
+ * away from a signed-in one ends that one's session, however it went (no sign-out of ours may have run).
+ */
+export function noteSessionIdentity(uid: string): void {
+  if (identity !== '' && uid !== identity) endings += 1;
+  identity = uid;
+}
+
 /** The account area's sign-out for a refused session, registered once at start; returns its removal. */
 export function registerSessionSignOut(given: SessionSignOut): () => void {
   signOut = given;

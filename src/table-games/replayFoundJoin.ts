@@ -1,7 +1,7 @@
 // A join found among the user's contests after its answer was lost stands, but the lost answer named the game's
 // reference, which matchmaking and the table follow. The join is sent once more under its key: the backend answers
 // a key it knows as it answered it first, so nothing is paid twice, and that answer names the reference.
-import type { ApiResponse, UserAction } from '@/api';
+import { pressSessionEnded, type ApiResponse, type UserAction } from '@/api';
 import { followEntry, unfollowEntry, type FollowedGame } from './followedEntries';
 
 const replayed = new WeakSet<UserAction>();
@@ -11,7 +11,8 @@ export async function replayFoundJoin(
   action: UserAction,
   send: (action: UserAction) => Promise<ApiResponse>,
 ): Promise<ApiResponse | undefined> {
-  if (replayed.has(action) || !action.reopenForReplay()) return undefined;
+  // Pressed in a session that has ended: its reference is asked for under no one signed in now.
+  if (pressSessionEnded(action) || replayed.has(action) || !action.reopenForReplay()) return undefined;
   replayed.add(action);
   let answer: ApiResponse | undefined;
   try {

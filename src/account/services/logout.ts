@@ -7,7 +7,7 @@ import {
   veloriumLogService,
 } from '@/analytics';
 import { resetAuthorization } from '@/api';
-import { closeSessionOverlays } from '@/app/sessionEnd';
+import { closeSessionOverlays, countSessionEnd } from '@/app/sessionEnd';
 import { flushPersistedSlices } from '@/app/store/current';
 import { resetAsyncStorage } from '@/app/utils/appInfo';
 import { HIDE_REACTIVATION_BONUS_POPUP } from '@/config/state/appConfig/types';
@@ -61,6 +61,8 @@ export async function logout(dispatch: ThunkDispatch): Promise<boolean> {
     }
     void resetAuthorization();
   }
+  // What the user pressed and is still on its way now belongs to a session that has ended.
+  countSessionEnd();
   await clearSignedInState(dispatch, signedInToIdentity);
   return true;
 }

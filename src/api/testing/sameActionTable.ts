@@ -11,6 +11,7 @@ import { applyMiddleware, legacy_createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 import { registerCurrentStore } from '@/app/store/current';
 import { BALANCE_PATH } from './edgeHarness';
+import { sessionChangeTable } from './sameActionSessions';
 import { answerNext, sentTo, type Scripted } from './scriptedTransport';
 
 // The table every money write's edge runs through while its outcome is unknown: the same choice again is its
@@ -316,4 +317,6 @@ export function sameActionTable(setup: () => SameActionWrite): void {
       expect(sends()).toHaveLength(1);
     });
   });
+
+  sessionChangeTable(() => write);
 }

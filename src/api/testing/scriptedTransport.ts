@@ -26,6 +26,8 @@ interface Expectation {
   method: string;
   path: string;
   answer: Scripted | Promise<Scripted>;
+  /** Heard when a request takes this answer. */
+  onTaken?: () => void;
 }
 
 const script: Expectation[] = [];
@@ -63,6 +65,7 @@ async function transport(config: InternalAxiosRequestConfig): Promise<AxiosRespo
     unscripted.push(`${method} ${url}`);
     throw new Error(`Nothing scripted for ${method} ${url}`);
   }
+  entry.onTaken?.();
   const answer = await entry.answer;
   if ('lost' in answer) throw new AxiosError('socket hang up', 'ECONNRESET', config);
   if ('broken' in answer) throw new Error('The client step failed');
@@ -79,6 +82,7 @@ async function transport(config: InternalAxiosRequestConfig): Promise<AxiosRespo
 
 /** Every request of the test goes through the script from now on. */
 export function useScriptedTransport(): void {
+  holdingNext = undefined;
   script.length = 0;
   standing.length = 0;
   sent.length = 0;
@@ -92,9 +96,33 @@ export function stopScriptedTransport(): void {
   APIService.__useTransportForTests(undefined);
 }
 
+interface Held {
+  answer: Promise<Scripted | undefined>;
+  taken: () => void;
+}
+/** Set by `holdNextScripted`: the next answer scripted waits for its release. */
+let holdingNext: Held | undefined;
+
+/**
+ * The next answer scripted (by `answerNext`, whoever calls it) is held once its request has gone out, until the
+ * returned release, which may give another answer in its place. `taken` tells whether its request has gone out.
+ */
+export function holdNextScripted(): { release: (instead?: Scripted) => void; taken: () => boolean } {
+  let release: (instead?: Scripted) => void = () => undefined;
+  let taken = false;
+  const answer = new Promise<Scripted | undefined>((resolve) => (release = resolve));
+  holdingNext = { answer, taken: () => (taken = true) };
+  return { release: (instead) => release(instead), taken: () => taken };
+}
+
 /** The next request to this verb and path (no query) gets this answer. */
 export function answerNext(method: string, path: string, answer: Scripted): void {
-  script.push({ method: method.toUpperCase(), path, answer });
+  const held = holdingNext;
+  holdingNext = undefined;
+  const verb = method.toUpperCase();
+  if (!held) script.push({ method: verb, path, answer });
+  else
+    script.push({ method: verb, path, answer: held.answer.then((instead) => instead ?? answer), onTaken: held.taken });
 }
 
 /**

@@ -296,7 +296,8 @@ export function useWithdrawFlow({ isV2 }: { isV2: boolean }) {
       ),
     ).then((outcome) => {
       sending.current = false;
-      if (!alive.current) return;
+      // Stopped as its session ended: nothing went out, and the login already says why.
+      if (!alive.current || outcome.kind === 'ended') return;
       if (outcome.kind === 'offline' || outcome.kind === 'unread' || outcome.kind === 'busy') {
         // Nothing was sent: only the alert said so, and the amount stays for the next press.
         send(A.withdrawalNotSent());

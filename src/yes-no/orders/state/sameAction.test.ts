@@ -1,5 +1,5 @@
 import { Api } from '@/api';
-import { reportConnection, resetOpenActions } from '@/api/idempotency';
+import { pendingLateResults, reportConnection, resetOpenActions } from '@/api/idempotency';
 import { answerNext, scriptedEdge, sentTo, whenSent, type Scripted } from '@/api/testing/edgeHarness';
 import { keysSentTo, moneyEdgeStore } from '@/api/testing/moneyEdge';
 import * as fakeAlert from '@/platform/alert/fake';
@@ -178,7 +178,7 @@ describe('who an unknown order belongs to, and an order without a connection', (
     resetOpenActions();
   });
 
-  it('a sign-out keeps it: the same user signing in again has it looked up, and found', async () => {
+  it('a sign-out keeps it: the same user signing in again has it looked up, and found as a late result', async () => {
     const { press, word } = setup();
     await lostAndUnreadable(press);
     fakeAuth.__signOut();
@@ -188,7 +188,9 @@ describe('who an unknown order belongs to, and an order without a connection', (
     await nextRequest();
     await whenSent('GET', ORDERS, 3);
     await new Promise((resolve) => setImmediate(resolve));
-    expect(word()).toBe('done');
+    // The press's own session has ended: its screen hears nothing, and the user is told wherever they are.
+    expect(word()).toBe('unknown');
+    expect(pendingLateResults().map((late) => late.outcome)).toEqual(['done']);
     expect(sentTo('POST', ORDERS)).toHaveLength(1);
   });
 
