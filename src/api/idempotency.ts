@@ -955,7 +955,9 @@ function merged(part: Part | undefined, extra: Part): Part {
   if (!part) return extra;
   const actions = [
     ...part.actions,
-    ...extra.actions.filter((kept) => !part.actions.some((held) => held.place === kept.place && held.order === kept.order)),
+    ...extra.actions.filter(
+      (kept) => !part.actions.some((held) => held.place === kept.place && held.order === kept.order),
+    ),
   ];
   const left = [...part.left, ...extra.left.filter((kept) => !part.left.some((held) => held.place === kept.place))];
   return { actions, left };

@@ -96,7 +96,7 @@ describe('open actions across a restart', () => {
   it.each<[string, boolean]>([
     ['in the same run', false],
     ['across a restart while the other user is signed in', true],
-  ])('another user signing in neither gets nor drops the first one\'s, %s', async (_case, restart) => {
+  ])("another user signing in neither gets nor drops the first one's, %s", async (_case, restart) => {
     const asha = lost({ amount: 110 }, { amount: 110 });
     const told = lost({ amount: 130 }, { amount: 130 });
     resolvedLater(told, 'done');
@@ -233,7 +233,7 @@ describe('a damaged record on the device', () => {
   it.each<[string, string | undefined]>([
     ['its own user signs in first', undefined],
     ['another user signs in first', 'uid-ravi'],
-  ])('written by the build before as one user\'s record: kept for that user, when %s', async (_c, first) => {
+  ])("written by the build before as one user's record: kept for that user, when %s", async (_c, first) => {
     const { api, storage, written } = start(JSON.stringify({ version: 1, uid: 'uid-asha', actions: [good], left: [] }));
     await api.loadOpenActions();
     if (first) {
@@ -250,7 +250,7 @@ describe('a damaged record on the device', () => {
     expect(record).toEqual({ version: 2, users: { 'uid-asha': { actions: [good], left: [] } } });
   });
 
-  it('one user\'s part that is no record is dropped alone', async () => {
+  it("one user's part that is no record is dropped alone", async () => {
     const text = JSON.stringify({ version: 2, users: { 'uid-ravi': 'x', 'uid-asha': { actions: [good] } } });
     const { api, logged } = start(text);
     await api.loadOpenActions();
