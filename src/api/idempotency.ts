@@ -552,7 +552,10 @@ export const othersThatMayOwn = (action: UserAction): number =>
 function pressAt(place: string, fields: unknown, hold: boolean): UserAction | null {
   const text = fieldsText(fields);
   const list = actionsAt(place);
-  const same = list.find((action) => action.spot?.fields === text);
+  // A late result kept past its bound only waits to be told: the same choice pressed now is a new action.
+  const same = list.find(
+    (action) => action.spot?.fields === text && (action.isOpen || action.pastBound || action.withinBound),
+  );
   if (same) return same;
   if (hold && list.some((action) => action.spot?.hold && action.isOpen && !action.notFound)) return null;
   const action = new UserAction();

@@ -139,6 +139,16 @@ describe('open actions across a restart', () => {
       expect(JSON.parse([...__items().values()].join() || '{}')).toEqual({ version: 2, users: {} });
     });
 
+    it('a late result not shown yet is still told after a restart, and the same choice is a new action', async () => {
+      jest.useFakeTimers({ now: new Date('2026-12-29T10:00:00Z') });
+      const first = lost({ amount: 110 }, { amount: 110 });
+      resolvedLater(first, 'done');
+      jest.setSystemTime(Date.now() + openActionBoundMs() + 1000);
+      await restartOpenActions();
+      expect(pendingLateResults().map((late) => late.fields)).toEqual([{ amount: 110 }]);
+      expect(actionAt(PLACE, { amount: 110 }).key).not.toBe(first.key);
+    });
+
     it.each<[string, string, string, number]>([
       ['a day by default', '', '', 24 * 60 * 60 * 1000],
       ['what a test build sets', '90000', '120000', 120000],
