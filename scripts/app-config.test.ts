@@ -16,6 +16,7 @@ const SETTINGS = [
   'EXPO_PUBLIC_PAYMENT_SECRET',
   'EXPO_PUBLIC_client_secret',
   'EXPO_PUBLIC_OPEN_ACTION_BOUND_MS',
+  'EXPO_PUBLIC_OPEN_ACTION_HORIZON_MS',
   'EXPO_PUBLIC_LOOK_UP_AGAIN_MS',
   'EXPO_PUBLIC_E2E',
   'EXPO_PUBLIC_PROD_WALLET_CASHFREE_API_KEY',
@@ -189,6 +190,11 @@ describe('the app config', () => {
       'a PROD build with the open-action bound set',
       { ...SECURE_PROD, EXPO_PUBLIC_OPEN_ACTION_BOUND_MS: '1000' },
       'A PROD build takes no test setting; unset EXPO_PUBLIC_OPEN_ACTION_BOUND_MS',
+    ],
+    [
+      'a PROD build with the open-action horizon set',
+      { ...SECURE_PROD, EXPO_PUBLIC_OPEN_ACTION_HORIZON_MS: '60000' },
+      'A PROD build takes no test setting; unset EXPO_PUBLIC_OPEN_ACTION_HORIZON_MS',
     ],
     [
       'a PROD build with the look-up waits and the end-to-end flag set',

@@ -23,6 +23,7 @@
 //                                              name on the reserved .invalid domain, so no link of it resolves
 //   EXPO_PUBLIC_CONTACT_MAIL_URL               a support address on the reserved .example domain
 //   EXPO_PUBLIC_OPEN_ACTION_BOUND_MS           how long an unknown money action stays open: 30 minutes
+//   EXPO_PUBLIC_OPEN_ACTION_HORIZON_MS         how long an open money action is kept, on the device too: a day
 //   EXPO_PUBLIC_LOOK_UP_AGAIN_MS               the waits before an unknown outcome is looked up again: 5, 15, 45 s
 
 const ENVIRONMENTS = ['DEV', 'QA', 'PROD'];
@@ -80,6 +81,7 @@ export function sandboxBuildEnv(origin, options = {}) {
     EXPO_PUBLIC_BRANCH_LINK_DOMAIN: 'links.attribution.invalid',
     EXPO_PUBLIC_CONTACT_MAIL_URL: 'support@velorium.example',
     EXPO_PUBLIC_OPEN_ACTION_BOUND_MS: String(30 * 60 * 1000),
+    EXPO_PUBLIC_OPEN_ACTION_HORIZON_MS: String(24 * 60 * 60 * 1000),
     EXPO_PUBLIC_LOOK_UP_AGAIN_MS: '5000,15000,45000',
   };
   for (const env of ENVIRONMENTS) {

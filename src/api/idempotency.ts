@@ -14,13 +14,15 @@
 //   `keepForRetry`/`retryOf` hold what a result panel's Try Again resends; `runExclusive` drops a second press while
 //   the first is under way; `lookUpAgainAt(place)` looks up every open action of a place when it opens again.
 // - An open action stops being a safe retry `OPEN_ACTION_BOUND_MS` (30 minutes) after its first send
-//   (`isPastBound`: its next press reads the list first), and is dropped when another user signs in (a sign-out
-//   alone keeps it: the same user signing in again gets its look-up). The open actions are kept on the device per
-//   user (`./openActionStore`) and loaded with the first identity noted. Tests call `resetOpenActions()`, and
-//   `restartOpenActions()` for an app start.
+//   (`isPastBound`: its next press reads the list first, also after a restart), and is dropped only at its horizon
+//   (`openActionHorizonMs()`, a day). Each action is its user's: another user signing in sets the first one's
+//   open actions aside, neither shown nor dropped, and what an action of a user no longer signed in learns goes into
+//   that user's part alone; their next sign-in gets them and their late results back. The open actions are kept on
+//   the device in one part per user (`./openActionStore`), loaded with the first identity noted. Tests call
+//   `resetOpenActions()`, and `restartOpenActions()` for an app start.
 // - An outcome still open once its action was answered (a payment whose status could not be read) is kept at its
-//   place with `leaveOpenAt`, under the same bound and drops, on the device with the open actions, and looked up
-//   again on the clock of every unknown; after a restart through its kind's `registerLeftOpenAt`.
+//   place with `leaveOpenAt`, until the same horizon and per user, on the device with the open actions, and looked
+//   up again on the clock of every unknown; after a restart through its kind's `registerLeftOpenAt`.
 import { getBuildSettings } from '@/platform/buildSettings';
 import { randomUuid } from '@/platform/random';
 import { z } from 'zod';
@@ -59,6 +61,14 @@ const positive = (text: string | undefined, fallback: number): number => {
 /** How long an open action is kept after its first send. */
 export function openActionBoundMs(): number {
   return positive(getBuildSettings().OPEN_ACTION_BOUND_MS, 30 * 60 * 1000);
+}
+
+/**
+ * How long an action still open, its late result not shown, or a payment left open, is kept (on the device too)
+ * after its first send: a day, and never less than its bound.
+ */
+export function openActionHorizonMs(): number {
+  return Math.max(openActionBoundMs(), positive(getBuildSettings().OPEN_ACTION_HORIZON_MS, 24 * 60 * 60 * 1000));
 }
 
 /** The waits after which an unknown outcome is looked up again, each counted from the one before's end. */
@@ -142,6 +152,8 @@ export interface StoredAction {
   facts?: unknown;
   /** What it was on, as its screen named it (a question): its late result names it after a restart too. */
   name?: string;
+  /** The user walked away from it while it was on its way: its kind's own words tell how it ended. */
+  walkedAway?: boolean;
 }
 
 /** What each kept entry is checked against as the device's record is read: one that does not fit is dropped alone. */
@@ -162,6 +174,7 @@ const STORED_SHAPES = {
     notFound: z.boolean().optional(),
     facts: z.unknown().optional(),
     name: z.string().optional(),
+    walkedAway: z.boolean().optional(),
   }),
   left: z.object({ place: z.string(), what: z.unknown().optional(), since: z.number().finite() }),
 } as unknown as StoredShapes<StoredAction, StoredLeft>;
@@ -179,6 +192,13 @@ export class UserAction {
   private sentAt: number | undefined;
   private resolvedAbsent = false;
   private blind = false;
+  /** The user it was sent under: what it learns is theirs, whoever is signed in by then. */
+  uid = owner;
+  /**
+   * The user walked away from it while it was on its way or unknown (a table left before its join landed): however
+   * it ends, its kind's own words tell it, never a late result; kept with it across a restart.
+   */
+  walkedAway = false;
   /** Where it was pressed: recorded there at its first send. */
   spot: Spot | undefined;
   /** The order of its first send among all first sends. */
@@ -242,6 +262,16 @@ export class UserAction {
     return this.resolvedAbsent;
   }
 
+  /** Pressed under a user who is not the one signed in now: nothing of it reaches this user. */
+  get ofAnotherUser(): boolean {
+    return this.uid !== '' && this.uid !== owner;
+  }
+
+  /** A live action of its user, set aside at another's sign-in, back in the registry at its user's. */
+  rejoined(): void {
+    this.madeIn = generation;
+  }
+
   private expired(): boolean {
     if (this.madeIn !== generation || this.blind) return true;
     return this.sentAt !== undefined && now() - this.sentAt >= openActionBoundMs();
@@ -263,6 +293,8 @@ export class UserAction {
       this.dropLate();
       this.order = 0;
     }
+    // Its first send (or a new attempt) goes out under the identity the client holds now: it is that user's.
+    if (!open) this.uid = owner;
     this.madeIn = generation;
     this.retrying = open;
     this.state = 'sending';
@@ -342,7 +374,7 @@ export class UserAction {
   /** What is kept of it across a restart (`undefined`: nothing to keep). */
   stored(): StoredAction | undefined {
     const spot = this.spot;
-    if (!spot || this.sentAt === undefined || this.madeIn !== generation) return undefined;
+    if (!spot || this.sentAt === undefined || (this.madeIn !== generation && !away.has(this))) return undefined;
     if (this.state !== 'unclear' && this.state !== 'sending' && !this.late) return undefined;
     if (carriesSecret(spot.chosen)) return undefined;
     const secret = this.blind || !this.sentBody || carriesSecret(this.sentBody.body);
@@ -362,12 +394,15 @@ export class UserAction {
         ? { facts: snapshot(this.lookUpFacts) }
         : {}),
       ...(this.name ? { name: this.name } : {}),
+      ...(this.walkedAway ? { walkedAway: true } : {}),
     };
   }
 
   /** An action as it was kept before a restart: unknown, or resolved and not shown yet. */
-  static restored(kept: StoredAction): UserAction {
+  static restored(kept: StoredAction, uid: string): UserAction {
     const action = new UserAction();
+    action.uid = uid;
+    action.walkedAway = kept.walkedAway === true;
     action.spot = { place: kept.place, fields: fieldsText(kept.fields), chosen: kept.fields, hold: kept.hold };
     if (kept.key && kept.body) {
       action.currentKey = kept.key;
@@ -391,6 +426,13 @@ export class UserAction {
         ...(kept.name ? { name: kept.name } : {}),
       };
     return action;
+  }
+
+  /** The user walked away from it (`false`: pressed again, it is wanted again); kept with it across a restart. */
+  setWalkedAway(walked: boolean): void {
+    if (this.walkedAway === walked) return;
+    this.walkedAway = walked;
+    save();
   }
 
   /** Its late result was shown, or it went out afresh. */
@@ -464,7 +506,11 @@ export function fieldsText(fields: unknown): string {
 
 /** Whether an action still belongs to its place: open, past its bound but not pressed again, or told and unseen. */
 const kept = (action: UserAction): boolean =>
-  action.isOpen || action.pastBound || (action.late !== undefined && action.withinBound);
+  action.isOpen || action.pastBound || (action.late !== undefined && withinHorizon(action.firstSentAt));
+
+/** Whether something first sent at `sentAt` is still within the horizon it is kept for. */
+const withinHorizon = (sentAt: number | undefined): boolean =>
+  sentAt !== undefined && now() - sentAt < openActionHorizonMs();
 
 function actionsAt(place: string): UserAction[] {
   const list = (places.get(place) ?? []).filter(kept);
@@ -538,7 +584,10 @@ export function othersThatMayOwn(action: UserAction, ids: readonly string[]): Ot
 function pressAt(place: string, fields: unknown, hold: boolean): UserAction | null {
   const text = fieldsText(fields);
   const list = actionsAt(place);
-  const same = list.find((action) => action.spot?.fields === text);
+  // A late result kept past its bound only waits to be told: the same choice pressed now is a new action.
+  const same = list.find(
+    (action) => action.spot?.fields === text && (action.isOpen || action.pastBound || action.withinBound),
+  );
   if (same) return same;
   if (hold && list.some((action) => action.spot?.hold && action.isOpen && !action.notFound)) return null;
   const action = new UserAction();
@@ -602,6 +651,11 @@ export function resolvedLater(action: UserAction, outcome: 'done' | 'failed', fo
     ...(action.name ? { name: action.name } : {}),
   };
   action.late = late;
+  if (action.ofAnotherUser) {
+    // Its user is told at their next sign-in; the one signed in now hears nothing of it.
+    save();
+    return;
+  }
   record(action);
   save();
   for (const listener of [...lateListeners]) {
@@ -761,7 +815,7 @@ const leftLookUpFor = (place: string): LeftOpenLookUp | undefined =>
 /** What is still open at a place although its action was answered: a deposit's payment whose status is unknown. */
 const leftOpen = new Map<string, LeftOpen>();
 
-const isLive = (held: LeftOpen) => now() - held.since < openActionBoundMs();
+const isLive = (held: LeftOpen) => withinHorizon(held.since);
 
 function lookUpLeft(held: LeftOpen): Promise<unknown> {
   return Promise.resolve()
@@ -798,8 +852,8 @@ function dropLeft(place: string): void {
 }
 
 /**
- * Keeps `what` open at `place` as an open action there: dropped `openActionBoundMs()` after the first send of the
- * place's last action, when another user signs in, and by `resetOpenActions`. Its `lookUp` runs after each wait of
+ * Keeps `what` open at `place` as an open action there: dropped `openActionHorizonMs()` after the first send of the
+ * place's last action and by `resetOpenActions`; set aside for its user while another is signed in. Its `lookUp` runs after each wait of
  * `lookUpAgainDelaysMs()`, when the network returns, when its user signs in again and when the place opens again.
  * The same `what` kept again keeps its first time and its clock.
  */
@@ -835,7 +889,7 @@ export function registerLeftOpenAt(prefix: string, build: LeftOpenLookUp): void 
 
 /** Something left open as it was kept before a restart: its lookUp is rebuilt by its kind's registration. */
 function restoreLeft(kept: StoredLeft): void {
-  if (leftOpen.has(kept.place) || now() - kept.since >= openActionBoundMs()) return;
+  if (leftOpen.has(kept.place) || !withinHorizon(kept.since)) return;
   const held: LeftOpen = {
     what: kept.what,
     since: kept.since,
@@ -898,22 +952,79 @@ export function onRestoredAction(watch: (action: UserAction) => void): void {
   restoreLookUp = watch;
 }
 
-/** What was read from the device at start, waiting for its user to be known. */
-let stored: { uid: string; actions: StoredAction[]; left?: StoredLeft[] } | undefined;
+/** One user's open actions and what they left open, as kept on the device. */
+interface Part {
+  actions: StoredAction[];
+  left: StoredLeft[];
+}
+
+/**
+ * The part of every user but the one whose actions the registry holds in memory: read from the device at start
+ * (waiting for its user to sign in), or set aside as another user signed in.
+ */
+const parts = new Map<string, Part>();
+/**
+ * Actions of a user set aside while their send or look-up was under way: what they learn still goes into their
+ * user's part, until that user signs in again and they rejoin the registry.
+ */
+const away = new Set<UserAction>();
 let loading: Promise<void> | undefined;
 /** Saving waits until what the device held has been read, so a write never takes its place unread. */
 let loaded = false;
 
-function save(): void {
-  if (!loaded || owner === '') return;
+const samePress = (kept: StoredAction, action: UserAction) =>
+  kept.place === action.spot?.place && kept.order === action.order;
+const underWay = (action: UserAction) => action.running || action.outcome === 'sending';
+
+/** What the registry's memory holds of its user: their part as it is kept. */
+function memoryPart(): Part {
   const actions = [...places.values()]
     .flat()
     .map((action) => action.stored())
-    .filter((kept): kept is StoredAction => kept !== undefined && now() - kept.sentAt < openActionBoundMs());
+    .filter((kept): kept is StoredAction => kept !== undefined);
   const left = [...leftOpen]
     .filter(([, held]) => isLive(held) && !carriesSecret({ what: held.what }))
     .map(([place, held]): StoredLeft => ({ place, what: snapshot(held.what), since: held.since }));
-  void writeOpenActions({ uid: owner, actions, left });
+  return { actions, left };
+}
+
+/** `extra`'s entries join `part`, but for those of a press it already holds. */
+function merged(part: Part | undefined, extra: Part): Part {
+  if (!part) return extra;
+  const actions = [
+    ...part.actions,
+    ...extra.actions.filter(
+      (kept) => !part.actions.some((held) => held.place === kept.place && held.order === kept.order),
+    ),
+  ];
+  const left = [...part.left, ...extra.left.filter((kept) => !part.left.some((held) => held.place === kept.place))];
+  return { actions, left };
+}
+
+/** Each action set aside takes its place in its user's part as it stands now; one settled and still leaves it. */
+function updateAway(): void {
+  for (const action of [...away]) {
+    const part = parts.get(action.uid) ?? { actions: [], left: [] };
+    const kept = action.stored();
+    part.actions = [...part.actions.filter((held) => !samePress(held, action)), ...(kept ? [kept] : [])];
+    parts.set(action.uid, part);
+    if (!underWay(action)) away.delete(action);
+  }
+}
+
+function save(): void {
+  if (!loaded || owner === '') return;
+  updateAway();
+  const users: Record<string, Part> = {};
+  const fresh = (part: Part): Part => ({
+    actions: part.actions.filter((kept) => withinHorizon(kept.sentAt)),
+    left: part.left.filter((kept) => withinHorizon(kept.since)),
+  });
+  for (const [uid, part] of parts) users[uid] = fresh(part);
+  users[owner] = fresh(memoryPart());
+  for (const [uid, part] of Object.entries(users))
+    if (part.actions.length === 0 && part.left.length === 0) delete users[uid];
+  void writeOpenActions({ users });
 }
 
 /** Heard once the stored actions of the signed-in user joined the registry. */
@@ -927,14 +1038,19 @@ export function onOpenActionsAdopted(listener: () => void): () => void {
   };
 }
 
-/** One kept action joins the registry and is looked up. */
-function adoptAction(kept: StoredAction): void {
-  if (now() - kept.sentAt >= openActionBoundMs()) return;
+/** One kept action of `uid` joins the registry and is looked up (past its bound, its next press reads first). */
+function adoptAction(kept: StoredAction, uid: string): void {
+  if (!withinHorizon(kept.sentAt)) return;
   if (actionsAt(kept.place).some((action) => action.spot?.fields === fieldsText(kept.fields))) return;
-  const action = UserAction.restored(kept);
-  places.set(kept.place, [...(places.get(kept.place) ?? []), action]);
-  sentLog.set(kept.place, [...(sentLog.get(kept.place) ?? []), action]);
-  if (action.isOpen && !action.notFound) {
+  join(UserAction.restored(kept, uid));
+}
+
+function join(action: UserAction): void {
+  const place = action.spot?.place;
+  if (place === undefined) return;
+  places.set(place, [...(places.get(place) ?? []), action]);
+  sentLog.set(place, [...(sentLog.get(place) ?? []), action]);
+  if (action.isOpen && !action.notFound && !underWay(action)) {
     restoreLookUp?.(action);
     // Its user's start or sign-in looks it up at once, then on the clock of every unknown.
     const watcher = watchers.get(action);
@@ -943,28 +1059,36 @@ function adoptAction(kept: StoredAction): void {
 }
 
 /**
- * The stored actions of `uid` join the registry and are looked up; another user's are dropped. Each entry joins
- * on its own: one that cannot be restored is lost alone.
+ * The kept part of `uid` joins the registry and is looked up; every other user's stays as it is. An action of
+ * theirs still under way rejoins as it is. Each entry joins on its own: one that cannot be restored is lost alone.
  */
 function adopt(uid: string): void {
-  const held = stored;
-  if (!held || uid === '') return;
-  stored = undefined;
-  if (held.uid !== uid) return;
-  for (const kept of held.left ?? []) {
+  if (uid === '') return;
+  updateAway();
+  const part = parts.get(uid);
+  parts.delete(uid);
+  const live = [...away].filter((action) => action.uid === uid);
+  for (const action of live) {
+    away.delete(action);
+    action.rejoined();
+  }
+  for (const kept of part?.left ?? []) {
     try {
       restoreLeft(kept);
     } catch {
       // Lost alone.
     }
   }
-  for (const kept of held.actions) {
+  for (const kept of part?.actions ?? []) {
     try {
-      adoptAction(kept);
+      const same = live.find((action) => samePress(kept, action));
+      if (same) join(same);
+      else adoptAction(kept, uid);
     } catch {
       // Lost alone.
     }
   }
+  if (!part) return;
   for (const listener of [...adoptListeners]) {
     try {
       listener();
@@ -985,14 +1109,16 @@ function adoptAndSave(uid: string): void {
 }
 
 /**
- * Reads the open actions kept on the device; its user's next sign-in (or the one already noted) gets them. A
+ * Reads the open actions kept on the device; each user's next sign-in (or the one already noted) gets theirs. A
  * record of another version is left as it is: nothing of it is adopted, and it is not written over.
  */
 export function loadOpenActions(): Promise<void> {
   loading ??= readOpenActions(STORED_SHAPES)
     .catch(() => undefined)
     .then((held) => {
-      stored = held === 'other version' ? undefined : held;
+      if (held && held !== 'other version')
+        for (const [uid, part] of Object.entries(held.users))
+          parts.set(uid, merged(parts.get(uid), { actions: part.actions, left: part.left ?? [] }));
       loaded = true;
       if (owner !== '') adoptAndSave(owner);
     });
@@ -1000,8 +1126,8 @@ export function loadOpenActions(): Promise<void> {
 }
 
 /**
- * The client's identity became `uid` ('' for none). Another user signing in drops every open action; a sign-out
- * keeps them, and the same user signing in again has them looked up.
+ * The client's identity became `uid` ('' for none). Another user signing in sets the open actions aside for their
+ * own user; a sign-out keeps them, and the same user signing in again has them looked up.
  */
 export function noteIdentity(uid: string): void {
   if (uid === '') return;
@@ -1023,18 +1149,27 @@ function emptyMemory(): void {
   for (const action of [...watchers.keys()]) stopWatching(action);
 }
 
-/** Every open action is dropped: another identity signed in. */
+/**
+ * Another identity signs in: the open actions leave the registry's memory, and nothing of them is looked up or
+ * shown under it. They stay in their user's part (on the device too), and those under way still write theirs.
+ */
 export function forgetUnsettledActions(): void {
+  if (owner !== '') {
+    for (const action of [...places.values()].flat()) if (underWay(action)) away.add(action);
+    parts.set(owner, merged(memoryPart(), parts.get(owner) ?? { actions: [], left: [] }));
+  }
   generation += 1;
   emptyMemory();
-  stored = undefined;
-  save();
 }
 
-/** For tests: the registry as at start, with a connection; the identity the client noted stays. */
+/** For tests: the registry as at start, with a connection and nothing kept; the identity the client noted stays. */
 export function resetOpenActions(): void {
   __resetOpenActionStore();
-  forgetUnsettledActions();
+  parts.clear();
+  away.clear();
+  generation += 1;
+  emptyMemory();
+  save();
   running.clear();
   connected = true;
 }
@@ -1046,6 +1181,8 @@ export function resetOpenActions(): void {
 export async function restartOpenActions(): Promise<void> {
   await openActionsWritten();
   emptyMemory();
+  parts.clear();
+  away.clear();
   running.clear();
   loaded = false;
   loading = undefined;

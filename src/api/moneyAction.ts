@@ -233,33 +233,32 @@ function settled<A, E>(run: MoneyActionRun<A, E>, outcome: SettledOutcome<A>): v
   } catch {
     here = false;
   }
-  if (here) run.action.dropLate();
+  // Another user signed in meanwhile: no screen of theirs draws it, and it is told to its own user.
+  if (here && !run.action.ofAnotherUser) run.action.dropLate();
   else toldLater(run.action, outcome.kind, outcome.kind === 'done' ? outcome.found : undefined);
 }
 
 /** An outcome no screen drew: a late result, but for an action walked away from, whose own words tell it. */
 function toldLater(action: UserAction, outcome: 'done' | 'failed', found?: unknown): void {
-  if (walkedAway.has(action)) action.dropLate();
+  if (action.walkedAway) action.dropLate();
   else resolvedLater(action, outcome, found);
 }
 
-/** Actions the user walked away from while on their way: their own screen tells how they end, never a late result. */
-const walkedAway = new WeakSet<UserAction>();
-
 /**
  * The user walked away from the action while it was on its way or unknown (a table left before its join landed):
- * however it ends, the caller's own words tell it, so no claiming screen or notice draws it as a late result.
- * `false` takes the mark back (the same action pressed again is wanted again).
+ * however it ends, the caller's own words tell it, so no claiming screen or notice draws it as a late result; the
+ * mark is kept with the action across a restart. `false` takes it back (the same action pressed again is wanted
+ * again).
  */
 export function markWalkedAway(action: UserAction, walked = true): void {
-  if (walked) walkedAway.add(action);
-  else walkedAway.delete(action);
+  action.setWalkedAway(walked);
 }
 
 /** The balance follows every money event; its read starts first, as it clears the wallet's last transaction record. */
 function tell<A, E>(run: MoneyActionRun<A, E>, outcome: SettledOutcome<A>): void {
-  // Under another session there is no screen of the press and no balance of its user to read.
-  if (!inItsSession(run)) return;
+  // Under another session there is no screen of the press and no balance of its user to read; an action of a
+  // user no longer signed in moves nothing on this user's screens either.
+  if (!inItsSession(run) || run.action.ofAnotherUser) return;
   void (run.dispatch as Dispatch)((run.balanceRead ?? fetchWalletBalance)() as UnknownAction);
   run.onOutcome?.(outcome);
 }
@@ -302,7 +301,13 @@ export type RestoredLookUp = (
   place: string,
   action: UserAction,
   facts: unknown,
-) => { lookUp: OutcomeLookUp<unknown>; absenceTells?: boolean } | undefined;
+) => { lookUp: OutcomeLookUp<unknown>; absenceTells?: boolean; onFound?: FoundHandler } | undefined;
+
+/**
+ * What a kind does once a restored action is found carried out, beside its late result (a join walked away from
+ * leaves its table and says so): run once, under its own user's sign-in.
+ */
+export type FoundHandler = (found: unknown, action: UserAction) => void;
 
 /** Looks a restored action up again by itself through its kind's registered look-up; false when none is known. */
 function watchRestored(action: UserAction): boolean {
@@ -327,10 +332,23 @@ function watchRestored(action: UserAction): boolean {
     succeeded: () => false,
     onNotSent: () => {},
     presence: NO_PRESENCE,
+    ...(rebuilt.onFound ? { onOutcome: foundBy(rebuilt.onFound, action) } : {}),
     // Told through the late results, whose places' lists are read again; the balance is read as it is now.
     dispatch: (thunk) => dispatchToStore(thunk as UnknownAction),
   });
   return true;
+}
+
+/** A restored action's outcome, heard by its kind's found-handler when it was carried out. */
+function foundBy(onFound: FoundHandler, action: UserAction): (outcome: SettledOutcome) => void {
+  return (outcome) => {
+    if (outcome.kind !== 'done' || action.ofAnotherUser) return;
+    try {
+      onFound(outcome.found, action);
+    } catch {
+      // Its kind's fault keeps the outcome as it was told.
+    }
+  };
 }
 
 /**
@@ -460,7 +478,11 @@ async function runOnce<A, E>(run: MoneyActionRun<A, E>): Promise<MoneyOutcome<A>
     outcome = { kind: 'done', answer, lookedUp: false, ...(found ? { found } : {}) };
   } else if (state === 'done' || state === 'failed' || state === 'unsent')
     outcome = { kind: 'failed', answer, lookedUp: false };
-  else {
+  else if (action.ofAnotherUser) {
+    // Its user signed out and another in while it was on its way: it stays open in its own user's record, looked
+    // up at their next sign-in, and no list of the user signed in now is read for it.
+    outcome = { kind: 'unknown' };
+  } else {
     run.onChecking?.();
     outcome = await lookUpOutcome(run);
     // Not listed may still mean made, unless the answer named the action's own refusal.

@@ -1,10 +1,15 @@
 import { __items, __reset as resetDevice } from '@/platform/deviceStorage/fake';
+import { __reset as resetBuildSettings, __setBuildSettings } from '@/platform/buildSettings/fake';
 import {
   actionAt,
   forgetUnsettledActions,
   isPastBound,
   noteIdentity,
+  openActionBoundMs,
+  openActionHorizonMs,
+  pendingLateResults,
   resetOpenActions,
+  resolvedLater,
   restartOpenActions,
   type UserAction,
 } from './idempotency';
@@ -75,17 +80,83 @@ describe('open actions across a restart', () => {
     expect(actionAt(PLACE, { amount: 120 }).key).toBe(b.key);
   });
 
-  it.each<[string, () => void, boolean]>([
-    ['a sign-out and the same user signing in keep them', () => noteIdentity('uid-asha'), true],
-    ['another user signing in drops them', () => noteIdentity('uid-ravi'), false],
-    ['being dropped drops them', () => forgetUnsettledActions(), false],
-  ])('%s', async (_case, then, kept) => {
+  it.each<[string, () => void]>([
+    ['a sign-out and the same user signing in keep them', () => noteIdentity('uid-asha')],
+    ['another user signing in sets them aside for their own user', () => noteIdentity('uid-ravi')],
+    ['the memory emptied for another identity keeps them on the device', () => forgetUnsettledActions()],
+  ])('%s', async (_case, then) => {
     const first = lost({ amount: 110 }, { amount: 110 });
     noteIdentity('');
     then();
     await restartOpenActions();
     noteIdentity('uid-asha');
-    expect(actionAt(PLACE, { amount: 110 }).key === first.key).toBe(kept);
+    expect(actionAt(PLACE, { amount: 110 }).key).toBe(first.key);
+  });
+
+  it.each<[string, boolean]>([
+    ['in the same run', false],
+    ['across a restart while the other user is signed in', true],
+  ])("another user signing in neither gets nor drops the first one's, %s", async (_case, restart) => {
+    const asha = lost({ amount: 110 }, { amount: 110 });
+    const told = lost({ amount: 130 }, { amount: 130 });
+    resolvedLater(told, 'done');
+    noteIdentity('uid-ravi');
+    if (restart) await restartOpenActions();
+    // Ravi's same choice is his own first press, and nothing of Asha's is his to be told.
+    expect(actionAt(PLACE, { amount: 110 }).key).not.toBe(asha.key);
+    expect(pendingLateResults()).toEqual([]);
+    const ravi = lost({ amount: 120 }, { amount: 120 });
+    noteIdentity('uid-asha');
+    if (restart) await restartOpenActions();
+    expect(actionAt(PLACE, { amount: 110 }).key).toBe(asha.key);
+    expect(pendingLateResults().map((late) => late.fields)).toEqual([{ amount: 130 }]);
+    expect(actionAt(PLACE, { amount: 120 }).key).not.toBe(ravi.key);
+    noteIdentity('uid-ravi');
+    expect(actionAt(PLACE, { amount: 120 }).key).toBe(ravi.key);
+  });
+
+  describe('past its bound', () => {
+    afterEach(() => {
+      resetBuildSettings();
+      jest.useRealTimers();
+    });
+
+    it('stays on the device, its next press reading first, until its horizon', async () => {
+      jest.useFakeTimers({ now: new Date('2026-12-29T10:00:00Z') });
+      const first = lost({ amount: 110 }, { amount: 110 });
+      jest.setSystemTime(Date.now() + openActionBoundMs() + 1000);
+      await restartOpenActions();
+      const again = actionAt(PLACE, { amount: 110 });
+      expect(isPastBound(again)).toBe(true);
+      // Still kept as it was: a restart within its horizon finds it again.
+      await restartOpenActions();
+      expect(isPastBound(actionAt(PLACE, { amount: 110 }))).toBe(true);
+      jest.setSystemTime(first.firstSentAt! + openActionHorizonMs());
+      await restartOpenActions();
+      const afresh = actionAt(PLACE, { amount: 110 });
+      expect(isPastBound(afresh)).toBe(false);
+      expect(afresh.key).not.toBe(first.key);
+      expect(JSON.parse([...__items().values()].join() || '{}')).toEqual({ version: 2, users: {} });
+    });
+
+    it('a late result not shown yet is still told after a restart, and the same choice is a new action', async () => {
+      jest.useFakeTimers({ now: new Date('2026-12-29T10:00:00Z') });
+      const first = lost({ amount: 110 }, { amount: 110 });
+      resolvedLater(first, 'done');
+      jest.setSystemTime(Date.now() + openActionBoundMs() + 1000);
+      await restartOpenActions();
+      expect(pendingLateResults().map((late) => late.fields)).toEqual([{ amount: 110 }]);
+      expect(actionAt(PLACE, { amount: 110 }).key).not.toBe(first.key);
+    });
+
+    it.each<[string, string, string, number]>([
+      ['a day by default', '', '', 24 * 60 * 60 * 1000],
+      ['what a test build sets', '90000', '120000', 120000],
+      ['never less than the bound', '', '1000', 30 * 60 * 1000],
+    ])('the horizon is %s', (_case, bound, given, horizon) => {
+      __setBuildSettings({ OPEN_ACTION_BOUND_MS: bound, OPEN_ACTION_HORIZON_MS: given });
+      expect(openActionHorizonMs()).toBe(horizon);
+    });
   });
 
   it('a press that never went out is not kept', async () => {
@@ -151,7 +222,13 @@ describe('a damaged record on the device', () => {
     // The entries that did not fit are gone from memory and from the device; the one that did is kept there.
     expect(api.actionAt(PLACE, { amount: 50 }).key).not.toBe('key-old');
     await written();
-    const kept = JSON.parse(storage.__items().get(KEY) ?? '{}') as { actions: { key?: string }[]; left: unknown[] };
+    const record = JSON.parse(storage.__items().get(KEY) ?? '{}') as {
+      version: number;
+      users: Record<string, { actions: { key?: string }[]; left: unknown[] }>;
+    };
+    // Written back in this build's shape, as its user's part.
+    expect(record.version).toBe(2);
+    const kept = record.users['uid-asha'] ?? { actions: [], left: [] };
     expect({ keys: kept.actions.map((action) => action.key), left: kept.left }).toEqual({
       keys: ['key-good'],
       left: [],
@@ -163,11 +240,42 @@ describe('a damaged record on the device', () => {
     ]);
   });
 
+  it.each<[string, string | undefined]>([
+    ['its own user signs in first', undefined],
+    ['another user signs in first', 'uid-ravi'],
+  ])("written by the build before as one user's record: kept for that user, when %s", async (_c, first) => {
+    const { api, storage, written } = start(JSON.stringify({ version: 1, uid: 'uid-asha', actions: [good], left: [] }));
+    await api.loadOpenActions();
+    if (first) {
+      api.noteIdentity(first);
+      expect(api.actionAt(PLACE, { amount: 110 }).key).not.toBe('key-good');
+    }
+    api.noteIdentity('uid-asha');
+    // The press is its retry: the same key and the first body as it went out.
+    const again = api.actionAt(PLACE, { amount: 110 });
+    expect(again.key).toBe('key-good');
+    expect(again.bodyFor({ amount: 110, rebuilt: true })).toEqual(good.body.body);
+    await written();
+    const record = JSON.parse(storage.__items().get(KEY) ?? '{}') as { version: number; users: object };
+    expect(record).toEqual({ version: 2, users: { 'uid-asha': { actions: [good], left: [] } } });
+  });
+
+  it("one user's part that is no record is dropped alone", async () => {
+    const text = JSON.stringify({ version: 2, users: { 'uid-ravi': 'x', 'uid-asha': { actions: [good] } } });
+    const { api, logged } = start(text);
+    await api.loadOpenActions();
+    api.noteIdentity('uid-asha');
+    expect(api.actionAt(PLACE, { amount: 110 }).key).toBe('key-good');
+    expect(logged.map((entry) => (entry.payload as { customProperties?: unknown }).customProperties)).toEqual([
+      { list: 'users', index: -1, issues: ['not a record'] },
+    ]);
+  });
+
   it.each<[string, 'before' | 'after']>([
     ['read before the sign-in', 'before'],
     ['read after the sign-in', 'after'],
   ])('of another version, %s: nothing of it is adopted, and it is not written over', async (_c, when) => {
-    const other = JSON.stringify({ version: 2, uid: 'uid-asha', actions: [good], left: [] });
+    const other = JSON.stringify({ version: 3, users: { 'uid-asha': { actions: [good], left: [] } } });
     const { api, storage, written } = start(other);
     if (when === 'after') api.noteIdentity('uid-asha');
     await api.loadOpenActions();

@@ -165,6 +165,28 @@ export function sameActionTable(setup: () => SameActionWrite): void {
     },
   );
 
+  it.each<['found' | 'not found']>([['found'], ['not found']])(
+    'past its bound, kept across a restart, the same choice first reads the list: %s',
+    async (list) => {
+      jest.useFakeTimers();
+      await lostAndUnreadable();
+      jest.setSystemTime(Date.now() + 30 * 60 * 1000);
+      // Past its bound it is not looked up by itself: its next press reads the list first.
+      await restartOpenActions();
+      await jest.advanceTimersByTimeAsync(0);
+      if (list === 'found') write.lists('with');
+      else {
+        write.lists('without');
+        answerNext(write.method, write.path, write.made);
+      }
+      await write.press('a');
+      expect(write.word()).toBe('done');
+      const [first, next] = sends();
+      if (list === 'found') expect(sends()).toHaveLength(1);
+      else expect(next?.headers['Idempotency-Key']).not.toBe(first?.headers['Idempotency-Key']);
+    },
+  );
+
   const alerts = () => __shown().map((shown) => shown.title);
   /** What the screen says of a press not sent for want of its list: in its own state, or in an alert. */
   const saysUnread = () => (write.word() === 'unread' ? UNREAD_TEXT : alerts().at(-1));

@@ -4,6 +4,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { markShown, onLateResult, onOpenActionsAdopted, pendingLateResults, type LateResult } from '@/api/idempotency';
 import { useScreenFocused } from '@/app/navigation/useScreenFocused';
+import { sessionEndings } from '@/app/sessionEnd';
 
 /**
  * A screen that shows the late results of its place itself. `show` answers whether it showed this one (then it is
@@ -16,12 +17,19 @@ interface Claim {
   show: ShowLateResult;
   /** Held for as long as the app runs (a kind of write that tells every late result of its place itself). */
   standing: boolean;
+  /** The count of session ends when the screen claimed: once the session ends, its screen shows nothing more. */
+  session: number;
 }
 
 /** A place name, or a start of names ending in "/": "yn-order/" names every question's orders. */
 const names = (place: string, name: string) => name === place || (place.endsWith('/') && name.startsWith(place));
 
 const claims: Claim[] = [];
+/**
+ * The claims whose screens still show their user's results: a screen left drawn while its session ends (the
+ * sign-out not through yet) takes none, so each waits for its user's next sign-in.
+ */
+const liveClaims = () => claims.filter((claim) => claim.standing || claim.session === sessionEndings());
 const readers: { prefix: string; read: (late: LateResult) => void }[] = [];
 const watchers = new Set<() => void>();
 let listening: (() => void) | undefined;
@@ -44,20 +52,23 @@ function arrived(late: LateResult): void {
     }
   }
   // The screen opened last at the place shows it.
-  const claim = [...claims].reverse().find((held) => names(held.place, late.place));
+  const claim = liveClaims()
+    .reverse()
+    .find((held) => names(held.place, late.place));
   if (claim?.show(late, false)) markLateShown(late);
   else changed();
 }
 
 /** The claim shows the late results of its place that are not shown yet. */
 function offerPendingTo(claim: Claim): void {
+  if (!liveClaims().includes(claim)) return;
   for (const late of pendingLateResults())
     if (names(claim.place, late.place) && claim.show(late, true)) markShown(late.place, late.fields);
 }
 
 /** The late results kept on the device joined the registry: each claim shows those of its place. */
 function offerPending(): void {
-  for (const claim of [...claims]) offerPendingTo(claim);
+  for (const claim of liveClaims()) offerPendingTo(claim);
   changed();
 }
 
@@ -77,7 +88,7 @@ function listen(): void {
  */
 export function claimLateResults(place: string, show: ShowLateResult, standing = false): () => void {
   listen();
-  const claim: Claim = { place, show, standing };
+  const claim: Claim = { place, show, standing, session: sessionEndings() };
   claims.push(claim);
   offerPendingTo(claim);
   changed();
@@ -97,7 +108,7 @@ export function readAgainOnLateResult(prefix: string, read: (late: LateResult) =
 /** The oldest late result no open screen of its place shows: the notice's. */
 export function nextNoticedResult(): LateResult | undefined {
   listen();
-  return pendingLateResults().find((late) => !claims.some((claim) => names(claim.place, late.place)));
+  return pendingLateResults().find((late) => !liveClaims().some((claim) => names(claim.place, late.place)));
 }
 
 /** Heard whenever a late result comes, is shown, or a screen opens or leaves its place. */

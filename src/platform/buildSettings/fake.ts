@@ -55,6 +55,7 @@ export function defaultTestSettings(): BuildSettings {
     BUILD_NUMBER: '1',
     SERVICE_ORIGIN: '',
     OPEN_ACTION_BOUND_MS: '',
+    OPEN_ACTION_HORIZON_MS: '',
     LOOK_UP_AGAIN_MS: '',
   };
 }

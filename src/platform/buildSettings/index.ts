@@ -88,6 +88,7 @@ const settings: BuildSettings = Object.freeze({
   BUILD_NUMBER: pick(process.env.EXPO_PUBLIC_BUILD_NUMBER, '1'),
   SERVICE_ORIGIN: pick(process.env.EXPO_PUBLIC_SERVICE_ORIGIN),
   OPEN_ACTION_BOUND_MS: pick(process.env.EXPO_PUBLIC_OPEN_ACTION_BOUND_MS),
+  OPEN_ACTION_HORIZON_MS: pick(process.env.EXPO_PUBLIC_OPEN_ACTION_HORIZON_MS),
   LOOK_UP_AGAIN_MS: pick(process.env.EXPO_PUBLIC_LOOK_UP_AGAIN_MS),
 });
 

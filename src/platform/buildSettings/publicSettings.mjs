@@ -49,6 +49,7 @@ export const PUBLIC_SETTINGS = Object.freeze(
     ),
     { name: 'EXPO_PUBLIC_E2E', testOnly: true },
     { name: 'EXPO_PUBLIC_OPEN_ACTION_BOUND_MS', testOnly: true },
+    { name: 'EXPO_PUBLIC_OPEN_ACTION_HORIZON_MS', testOnly: true },
     { name: 'EXPO_PUBLIC_LOOK_UP_AGAIN_MS', testOnly: true },
   ].map((setting) => Object.freeze(setting)),
 );

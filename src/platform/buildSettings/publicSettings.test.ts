@@ -31,10 +31,11 @@ describe('the public settings', () => {
     expect([...listed].sort()).toEqual([...read].sort());
   });
 
-  it('mark the end-to-end flag, the open-action bound and the look-up waits as taken by test builds only', () => {
+  it('mark the end-to-end flag, the open-action bound and horizon and the look-up waits as taken by test builds only', () => {
     expect(PUBLIC_SETTINGS.filter(({ testOnly }) => testOnly).map(({ name }) => name)).toEqual([
       'EXPO_PUBLIC_E2E',
       'EXPO_PUBLIC_OPEN_ACTION_BOUND_MS',
+      'EXPO_PUBLIC_OPEN_ACTION_HORIZON_MS',
       'EXPO_PUBLIC_LOOK_UP_AGAIN_MS',
     ]);
   });

@@ -67,6 +67,11 @@ export interface BuildSettings {
   SERVICE_ORIGIN: string;
   /** How long, in ms, a money action whose outcome is unknown stays open after its first send ('' for 30 minutes). */
   OPEN_ACTION_BOUND_MS: string;
+  /**
+   * How long, in ms, an action still open is kept on the device after its first send ('' for 24 hours; never less
+   * than the bound).
+   */
+  OPEN_ACTION_HORIZON_MS: string;
   /** The waits, in ms and comma-separated, before an unknown outcome is looked up again ('' for 5, 15 and 45 s). */
   LOOK_UP_AGAIN_MS: string;
 }

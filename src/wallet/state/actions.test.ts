@@ -1,4 +1,4 @@
-import { Api, leftOpenAt, lookUpAgainAt, openActionBoundMs } from '@/api';
+import { Api, leftOpenAt, lookUpAgainAt, openActionBoundMs, openActionHorizonMs } from '@/api';
 import { restartOpenActions } from '@/api/idempotency';
 import { registerCurrentStore } from '@/app/store/current';
 import { answerAlways, answerNext, recordingStore, scriptedEdge, sentTo } from '@/api/testing/edgeHarness';
@@ -241,7 +241,13 @@ describe('depositTransactionUpdateRequest', () => {
     it.each([
       ['the same user signs in again: its status is asked again and its outcome shown', 'uid-edge', 0, 2],
       ['another user signs in: it is dropped, and nothing is asked', 'uid-other', 0, 1],
-      ['its user signs in again past its bound: it is dropped', 'uid-edge', openActionBoundMs(), 1],
+      [
+        'its user signs in again past its bound: it is still asked, and its outcome shown',
+        'uid-edge',
+        openActionBoundMs(),
+        2,
+      ],
+      ['its user signs in again past its horizon: it is dropped', 'uid-edge', openActionHorizonMs(), 1],
     ])('%s', async (_label, uid, later, asked) => {
       jest.useFakeTimers();
       leaveScreen();

@@ -3,6 +3,8 @@
 // already sits at; a buy-in brings more to its table. No read carries the action's key, so the tables are read
 // before the action is sent and compared afterwards.
 import { Api, registerLookUpAt } from '@/api';
+import { dispatchToStore } from '@/app/store/current';
+import { leaveOnLanding } from './joinContest/leaveOnLanding';
 
 const SUCCESS = new Set([200, 201, 204]);
 
@@ -54,9 +56,17 @@ export const zxBuyInPlace = (contestId: Id, tableId: Id): string =>
 
 // A join or a buy-in kept across a restart is looked up again among the user's tables by the contest (and the
 // table) its place names.
+// A join walked away from and found after the restart leaves the table it landed at, and says so once.
 registerLookUpAt(ZX_JOINS, (_fields, place) => {
   const contestId = place.slice(ZX_JOINS.length);
-  return contestId ? { lookUp: zxTableLookUp({ contestId }) } : undefined;
+  return contestId
+    ? {
+        lookUp: zxTableLookUp({ contestId }),
+        onFound: (found, action) => {
+          if (action.walkedAway) leaveOnLanding(dispatchToStore, undefined, found);
+        },
+      }
+    : undefined;
 });
 registerLookUpAt(ZX_BUY_INS, (_fields, place) => {
   const [contestId, tableId] = place.slice(ZX_BUY_INS.length).split('/');

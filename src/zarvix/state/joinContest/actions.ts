@@ -1,4 +1,3 @@
-import type { UnknownAction } from 'redux';
 import {
   Api,
   dropRetry,
@@ -10,14 +9,10 @@ import {
   type PressPresence,
   type UserAction,
 } from '@/api';
-import { t } from '@/app/i18n';
-// The root's balance read: the game's engine runs without the wallet's screens.
-import { fetchWalletBalance } from '@/app/upperLayers';
-import { showAlert } from '@/platform/alert';
 import { notSentOutcome, withTable, type TablePress } from '@/table-games/tablePress';
-import { leaveLandedJoin } from '@/zarvix/services/leaveLandedJoin';
 import { tableOfEntry, ZX_JOINS, ZX_TABLE, zxJoinPlace, zxTableLookUp } from '../tableLookUp';
 import { dispatchOne, type ZxDispatch, type ZxThunk } from '../thunk';
+import { leaveOnLanding } from './leaveOnLanding';
 import * as O from './outcomeTypes';
 import * as T from './types';
 
@@ -43,22 +38,7 @@ interface JoinRetry {
 /** The join on its way, being looked up, or left unknown: the one a "Leave table" pressed now walks away from. */
 let open: UserAction | null = null;
 
-/** Joins whose table the user left before they landed: they never open the table. */
-const walkedAway = new WeakSet<UserAction>();
-
-export const LEFT_BEFORE_JOIN_TITLE = 'You left the table';
-export const LEFT_BEFORE_JOIN_TEXT =
-  'Your buy-in went through after you left, so you have been taken off the table. It comes back to your wallet once the current hand is completed.';
-
-/** A join that landed after its leave: the table is left at once and the user told where the buy-in goes. */
-function leaveOnLanding(dispatch: ZxDispatch, answer: unknown, found: unknown) {
-  const joinId = joinIdOf(answer);
-  const table = joinId === undefined ? tableOfEntry(found) : null;
-  const landed = joinId !== undefined ? { joinId: String(joinId) } : table !== null ? { tableId: table } : null;
-  if (!landed) return;
-  void leaveLandedJoin(landed, () => void dispatch(fetchWalletBalance() as unknown as UnknownAction));
-  showAlert(LEFT_BEFORE_JOIN_TITLE, LEFT_BEFORE_JOIN_TEXT, [{ text: t('ok') }]);
-}
+export { LEFT_BEFORE_JOIN_TEXT, LEFT_BEFORE_JOIN_TITLE } from './leaveOnLanding';
 
 /**
  * Sends one join under the press's action: a join of the same contest with the same buy-in pressed while the last
@@ -76,7 +56,6 @@ export const JoinZXContest =
     }
     const body = { contestId: request.contestId, buyIn: request.buyIn };
     // Pressed again, the join is wanted again: its table opens when it lands.
-    walkedAway.delete(action);
     markWalkedAway(action, false);
     open = action;
     const pressed = withTable(ZX_TABLE, press.presence);
@@ -88,7 +67,7 @@ export const JoinZXContest =
       lacksEntry: (answer) => joinIdOf(answer?.data) === undefined,
       onSending: () => dispatch({ type: T.ZX_JOIN_CONTEST_REQUEST }),
       onChecking: () => {
-        if (!walkedAway.has(action)) dispatch({ type: O.ZX_JOIN_CONTEST_CHECKING });
+        if (!action.walkedAway) dispatch({ type: O.ZX_JOIN_CONTEST_CHECKING });
       },
       // Nothing went out: a Try Again leaves its unknown join's panel; the table the join opened closes itself.
       onNotSent: (kind) => {
@@ -102,9 +81,9 @@ export const JoinZXContest =
         else dropRetry(RETRY);
         unsettled = outcome.kind === 'unknown' ? action : undefined;
         if (open === action && outcome.kind !== 'unknown') open = null;
-        if (walkedAway.has(action)) {
+        if (action.walkedAway) {
           // The table screen is gone and the slice cleared: nothing is drawn, and a landed join is left.
-          if (outcome.kind === 'done') leaveOnLanding(dispatch, outcome.answer?.data, outcome.found);
+          if (outcome.kind === 'done') leaveOnLanding(dispatch as ZxDispatch, outcome.answer?.data, outcome.found);
           return;
         }
         if (outcome.kind === 'unknown') {
@@ -144,8 +123,8 @@ export const unsettledZXJoinAction = (): UserAction | undefined => unsettled;
 /** "Leave table" while the join is on its way or unknown: should it land, its table is left, never opened. */
 export const LeaveZXJoin = (): ZxThunk => () => {
   if (!open) return;
-  walkedAway.add(open);
-  // Marked before any look-up can resolve it, so no late result says it went through: its own alert tells it.
+  // Marked before any look-up can resolve it, so no late result says it went through: its own alert tells it. The
+  // mark is kept with the join, so a restart before it lands still leaves its table.
   markWalkedAway(open);
 };
 
