@@ -114,8 +114,8 @@ export class APIService {
       // The last identity's session has ended, and a refusal of its renewed token says nothing of this one.
       service.tokenAfterRefusal = '';
       noteSessionIdentity(service.authTokenUid);
-      // Open actions are dropped when another identity signs in, not on a sign-out: the same user signing in
-      // again has them looked up.
+      // Each identity's open actions are kept apart: another one signing in sets the last one's aside, and the same
+      // user signing in again has them looked up.
       noteIdentity(service.authTokenUid);
     }
     if (user) {
