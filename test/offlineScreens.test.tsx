@@ -21,6 +21,7 @@ import { NormalTCAllContestsScreen } from '@/stat-clash/components/lobby/NormalT
 import { AllMatchesScreen } from '@/fantasy/matches/screens/AllMatchesScreen/AllMatchesScreen';
 import { PortfolioHoldingScreen } from '@/trading/market/screens/PortfolioHoldingScreen/PortfolioHoldingScreen';
 import { PlayerListScreen } from '@/trading/market/screens/PlayerListScreen/PlayerListScreen';
+import { ShortlistedPlayerListScreen } from '@/trading/market/screens/ShortlistedPlayerListScreen/ShortlistedPlayerListScreen';
 import { PlayerCardScreen } from '@/trading/market/screens/PlayerCardScreen/PlayerCardScreen';
 import { TrumpAllContestsScreen } from '@/trump-cards/components/lobby/TrumpAllContestsScreen';
 import { TransactionsListScreen } from '@/wallet/screens/TransactionsListScreen';
@@ -125,6 +126,9 @@ interface Case extends Screen {
   /** How many of the list's requests go out while there is no network. */
   lostSends: number;
 }
+
+/** The KYC status of an approved user. */
+const APPROVED_KYC: Scripted = { status: 200, body: { status: 'APPROVED', pan: 'ABCDE1234F' } };
 
 /** A server failure: answered, so not retried, and not for want of a network. */
 const REFUSED: Scripted = { status: 500, body: { message: 'Internal error' } };
@@ -428,7 +432,22 @@ const CASES: Case[] = [
       // The screen reads the balance as it opens, and so does its header.
       lost: [...NO_ANSWER_TO_A_READ, ...NO_ANSWER_TO_A_READ],
       loaded: { status: 200, body: { deposit: 100, withdrawal: 20, bonus: 0 } },
-      side: ['/v2/kycverification', '/v1/wallets/transactions'],
+      answered: [['/v2/kycverification', APPROVED_KYC]],
+      side: ['/v1/wallets/transactions'],
+    },
+  ),
+  screenCase(
+    "the wallet home's KYC status",
+    // An approved user: the withdrawable card offers WITHDRAW once the status is read, never "Complete KYC".
+    { open: () => <AccountBalanceScreen />, shows: 'withdrawable-card-button', offline: 'wallet-offline' },
+    {
+      list: '/v2/kycverification',
+      loaded: APPROVED_KYC,
+      answered: [
+        ['/v2/wallets', { status: 200, body: { deposit: 100, withdrawal: 20, bonus: 0 } }],
+        ['/v1/wallets/transactions', { status: 200, body: [] }],
+      ],
+      side: [],
     },
   ),
   screenCase(
@@ -440,8 +459,11 @@ const CASES: Case[] = [
         status: 200,
         body: [{ transactionId: 1, txType: 'CR', txStatus: 'SUCCESS', totalAmount: 50, reasonDesc: 'Add Cash' }],
       },
-      answered: [['/v2/wallets', { status: 200, body: { deposit: 100, withdrawal: 20, bonus: 0 } }]],
-      side: ['/v2/kycverification'],
+      answered: [
+        ['/v2/wallets', { status: 200, body: { deposit: 100, withdrawal: 20, bonus: 0 } }],
+        ['/v2/kycverification', APPROVED_KYC],
+      ],
+      side: [],
     },
   ),
   screenCase(
@@ -761,6 +783,28 @@ const CASES: Case[] = [
       list: '/v2/portfolio',
       loaded: { status: 200, body: { portfolioCardViewList: [], totalCount: 0 } },
       side: [],
+    },
+  ),
+  screenCase(
+    'the card shortlist',
+    {
+      open: () => <ShortlistedPlayerListScreen viaTabNavigation />,
+      shows: 'player-list-card-1',
+      offline: 'shortlist-offline',
+    },
+    {
+      list: '/v1/trading/player-card/shortlisted',
+      loaded: {
+        status: 200,
+        body: {
+          pageNumber: 0,
+          response: {
+            hits: [1, 2].map((id) => ({ playerCardTypeId: id, shortName: `S${id}`, isShortlisted: true })),
+            estimatedTotalHits: 2,
+          },
+        },
+      },
+      side: ['/v1/playercards/price-summary', '/v1/orders/config'],
     },
   ),
   screenCase(
@@ -1378,7 +1422,8 @@ describe.each(CASES)('$name', (c) => {
 });
 
 it('the wallet home opened offline with a balance held shows the held figures while it reads again', async () => {
-  for (const path of ['/v2/kycverification', '/v1/wallets/transactions']) answerAlways('GET', path, { status: 500 });
+  answerAlways('GET', '/v2/kycverification', APPROVED_KYC);
+  answerAlways('GET', '/v1/wallets/transactions', { status: 500 });
   for (const each of [...NO_ANSWER_TO_A_READ, ...NO_ANSWER_TO_A_READ]) answerNext('GET', '/v2/wallets', each);
   const base = rootReducer(undefined, { type: '@@test/INIT' });
   renderInApp(() => <AccountBalanceScreen />, {

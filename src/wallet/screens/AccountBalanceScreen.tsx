@@ -126,7 +126,7 @@ export function AccountBalanceScreen() {
   const { offline, answered } = useOfflineRecovery(
     {
       failed: (unread && noAnswer) || kycNoAnswer,
-      waiting: unread && !noAnswer && !refused,
+      waiting: (unread && !noAnswer && !refused) || wallet.isKYCStatusLoading,
       refused: (unread && refused) || kycRefused,
     },
     load,
