@@ -39,6 +39,7 @@ import { TeamSelectionScreen } from '@/fantasy/teams/screens/TeamSelectionScreen
 import { SwitchTeamScreen } from '@/fantasy/teams/screens/SwitchTeamScreen/SwitchTeamScreen';
 import { getTeamSelectionPlayerList } from '@/fantasy/teams/state/teamSelectionPlayers/actions';
 import { MatchDetailScreen } from '@/fantasy/matches/screens/MatchDetailScreen/MatchDetailScreen';
+import { ParticipantTeamPreviewScreen } from '@/fantasy/matches/screens/ParticipantTeamPreviewScreen/ParticipantTeamPreviewScreen';
 import { AllTransactionScreen } from '@/trading/orders/screens/AllTransactionScreen/AllTransactionScreen';
 import { TransactionScreen } from '@/trading/orders/screens/TransactionScreen/TransactionScreen';
 import { BuySellScreen } from '@/trading/orders/screens/BuySellScreen/BuySellScreen';
@@ -1025,6 +1026,54 @@ const CASES: Case[] = [
         '/v2/banners',
         '/v2/wallets',
       ],
+    },
+  ),
+  ...(['scorecard', 'player stats'] as const).map((page) => {
+    const own = page === 'scorecard' ? '/apiv2/feed-service/match/7/scorecard' : '/v2/matches/7/player-stats';
+    const others = [
+      '/apiv2/feed-service/match/7/scorecard',
+      '/v2/matches/7/player-stats',
+      '/v2/matches/7/teams',
+      '/v2/matches/7/playercards',
+      '/apiv2/discovery-service/v1/questions/my-contests',
+      '/v2/banners',
+      '/v2/wallets',
+    ].filter((path) => path !== own);
+    return screenCase(
+      `a fantasy match's ${page}`,
+      {
+        open: () => <MatchDetailScreen />,
+        options: { params: { id: 7, status: 'completed', teamACode: 'IND', teamBCode: 'AUS' } },
+        reach: pressTab(page === 'scorecard' ? /^match-detail-tabs-label-scoreCard$/ : /-label-playerStats$/, 0),
+        shows: page === 'scorecard' ? 'scorecard' : 'player-score-vk',
+        offline: page === 'scorecard' ? 'match-detail-scorecard-offline' : 'match-detail-player-stats-offline',
+      },
+      {
+        list: own,
+        loaded:
+          page === 'scorecard'
+            ? { status: 200, body: { 1: { battingTeamName: 'IND', currentInning: true } } }
+            : { status: 200, body: { players: [{ playerKey: 'vk', playerCardTypeId: 1, shortName: 'V Kohli' }] } },
+        answered: [['/v3/player-service/matches/7/instances', { status: 200, body: { contests: [] } }]],
+        side: others,
+      },
+    );
+  }),
+  screenCase(
+    "a contest participant's team",
+    {
+      open: () => <ParticipantTeamPreviewScreen />,
+      options: { params: { matchId: 12, contestId: 1201, teamId: 77, headerText: 'Asha XI' } },
+      shows: 'participant-team-points',
+      offline: 'participant-team-offline',
+    },
+    {
+      list: '/v2/matches/12/contests/1201/userteams/77',
+      loaded: {
+        status: 200,
+        body: { teamName: 'Asha XI', teamPoints: 312.5, players: [{ playerShortName: 'R One' }] },
+      },
+      side: ['/v2/wallets'],
     },
   ),
   screenCase(
