@@ -21,6 +21,7 @@ import { NormalTCAllContestsScreen } from '@/stat-clash/components/lobby/NormalT
 import { AllMatchesScreen } from '@/fantasy/matches/screens/AllMatchesScreen/AllMatchesScreen';
 import { PortfolioHoldingScreen } from '@/trading/market/screens/PortfolioHoldingScreen/PortfolioHoldingScreen';
 import { PlayerListScreen } from '@/trading/market/screens/PlayerListScreen/PlayerListScreen';
+import { ShortlistedPlayerListScreen } from '@/trading/market/screens/ShortlistedPlayerListScreen/ShortlistedPlayerListScreen';
 import { PlayerCardScreen } from '@/trading/market/screens/PlayerCardScreen/PlayerCardScreen';
 import { TrumpAllContestsScreen } from '@/trump-cards/components/lobby/TrumpAllContestsScreen';
 import { TransactionsListScreen } from '@/wallet/screens/TransactionsListScreen';
@@ -38,6 +39,7 @@ import { TeamSelectionScreen } from '@/fantasy/teams/screens/TeamSelectionScreen
 import { SwitchTeamScreen } from '@/fantasy/teams/screens/SwitchTeamScreen/SwitchTeamScreen';
 import { getTeamSelectionPlayerList } from '@/fantasy/teams/state/teamSelectionPlayers/actions';
 import { MatchDetailScreen } from '@/fantasy/matches/screens/MatchDetailScreen/MatchDetailScreen';
+import { ParticipantTeamPreviewScreen } from '@/fantasy/matches/screens/ParticipantTeamPreviewScreen/ParticipantTeamPreviewScreen';
 import { AllTransactionScreen } from '@/trading/orders/screens/AllTransactionScreen/AllTransactionScreen';
 import { TransactionScreen } from '@/trading/orders/screens/TransactionScreen/TransactionScreen';
 import { BuySellScreen } from '@/trading/orders/screens/BuySellScreen/BuySellScreen';
@@ -125,6 +127,9 @@ interface Case extends Screen {
   /** How many of the list's requests go out while there is no network. */
   lostSends: number;
 }
+
+/** The KYC status of an approved user. */
+const APPROVED_KYC: Scripted = { status: 200, body: { status: 'APPROVED', pan: 'ABCDE1234F' } };
 
 /** A server failure: answered, so not retried, and not for want of a network. */
 const REFUSED: Scripted = { status: 500, body: { message: 'Internal error' } };
@@ -428,7 +433,22 @@ const CASES: Case[] = [
       // The screen reads the balance as it opens, and so does its header.
       lost: [...NO_ANSWER_TO_A_READ, ...NO_ANSWER_TO_A_READ],
       loaded: { status: 200, body: { deposit: 100, withdrawal: 20, bonus: 0 } },
-      side: ['/v2/kycverification', '/v1/wallets/transactions'],
+      answered: [['/v2/kycverification', APPROVED_KYC]],
+      side: ['/v1/wallets/transactions'],
+    },
+  ),
+  screenCase(
+    "the wallet home's KYC status",
+    // An approved user: the withdrawable card offers WITHDRAW once the status is read, never "Complete KYC".
+    { open: () => <AccountBalanceScreen />, shows: 'withdrawable-card-button', offline: 'wallet-offline' },
+    {
+      list: '/v2/kycverification',
+      loaded: APPROVED_KYC,
+      answered: [
+        ['/v2/wallets', { status: 200, body: { deposit: 100, withdrawal: 20, bonus: 0 } }],
+        ['/v1/wallets/transactions', { status: 200, body: [] }],
+      ],
+      side: [],
     },
   ),
   screenCase(
@@ -440,8 +460,11 @@ const CASES: Case[] = [
         status: 200,
         body: [{ transactionId: 1, txType: 'CR', txStatus: 'SUCCESS', totalAmount: 50, reasonDesc: 'Add Cash' }],
       },
-      answered: [['/v2/wallets', { status: 200, body: { deposit: 100, withdrawal: 20, bonus: 0 } }]],
-      side: ['/v2/kycverification'],
+      answered: [
+        ['/v2/wallets', { status: 200, body: { deposit: 100, withdrawal: 20, bonus: 0 } }],
+        ['/v2/kycverification', APPROVED_KYC],
+      ],
+      side: [],
     },
   ),
   screenCase(
@@ -764,6 +787,28 @@ const CASES: Case[] = [
     },
   ),
   screenCase(
+    'the card shortlist',
+    {
+      open: () => <ShortlistedPlayerListScreen viaTabNavigation />,
+      shows: 'player-list-card-1',
+      offline: 'shortlist-offline',
+    },
+    {
+      list: '/v1/trading/player-card/shortlisted',
+      loaded: {
+        status: 200,
+        body: {
+          pageNumber: 0,
+          response: {
+            hits: [1, 2].map((id) => ({ playerCardTypeId: id, shortName: `S${id}`, isShortlisted: true })),
+            estimatedTotalHits: 2,
+          },
+        },
+      },
+      side: ['/v1/playercards/price-summary', '/v1/orders/config'],
+    },
+  ),
+  screenCase(
     'My Orders',
     {
       open: () => <OrderScreenWithHeader />,
@@ -981,6 +1026,54 @@ const CASES: Case[] = [
         '/v2/banners',
         '/v2/wallets',
       ],
+    },
+  ),
+  ...(['scorecard', 'player stats'] as const).map((page) => {
+    const own = page === 'scorecard' ? '/apiv2/feed-service/match/7/scorecard' : '/v2/matches/7/player-stats';
+    const others = [
+      '/apiv2/feed-service/match/7/scorecard',
+      '/v2/matches/7/player-stats',
+      '/v2/matches/7/teams',
+      '/v2/matches/7/playercards',
+      '/apiv2/discovery-service/v1/questions/my-contests',
+      '/v2/banners',
+      '/v2/wallets',
+    ].filter((path) => path !== own);
+    return screenCase(
+      `a fantasy match's ${page}`,
+      {
+        open: () => <MatchDetailScreen />,
+        options: { params: { id: 7, status: 'completed', teamACode: 'IND', teamBCode: 'AUS' } },
+        reach: pressTab(page === 'scorecard' ? /^match-detail-tabs-label-scoreCard$/ : /-label-playerStats$/, 0),
+        shows: page === 'scorecard' ? 'scorecard' : 'player-score-vk',
+        offline: page === 'scorecard' ? 'match-detail-scorecard-offline' : 'match-detail-player-stats-offline',
+      },
+      {
+        list: own,
+        loaded:
+          page === 'scorecard'
+            ? { status: 200, body: { 1: { battingTeamName: 'IND', currentInning: true } } }
+            : { status: 200, body: { players: [{ playerKey: 'vk', playerCardTypeId: 1, shortName: 'V Kohli' }] } },
+        answered: [['/v3/player-service/matches/7/instances', { status: 200, body: { contests: [] } }]],
+        side: others,
+      },
+    );
+  }),
+  screenCase(
+    "a contest participant's team",
+    {
+      open: () => <ParticipantTeamPreviewScreen />,
+      options: { params: { matchId: 12, contestId: 1201, teamId: 77, headerText: 'Asha XI' } },
+      shows: 'participant-team-points',
+      offline: 'participant-team-offline',
+    },
+    {
+      list: '/v2/matches/12/contests/1201/userteams/77',
+      loaded: {
+        status: 200,
+        body: { teamName: 'Asha XI', teamPoints: 312.5, players: [{ playerShortName: 'R One' }] },
+      },
+      side: ['/v2/wallets'],
     },
   ),
   screenCase(
@@ -1378,7 +1471,8 @@ describe.each(CASES)('$name', (c) => {
 });
 
 it('the wallet home opened offline with a balance held shows the held figures while it reads again', async () => {
-  for (const path of ['/v2/kycverification', '/v1/wallets/transactions']) answerAlways('GET', path, { status: 500 });
+  answerAlways('GET', '/v2/kycverification', APPROVED_KYC);
+  answerAlways('GET', '/v1/wallets/transactions', { status: 500 });
   for (const each of [...NO_ANSWER_TO_A_READ, ...NO_ANSWER_TO_A_READ]) answerNext('GET', '/v2/wallets', each);
   const base = rootReducer(undefined, { type: '@@test/INIT' });
   renderInApp(() => <AccountBalanceScreen />, {

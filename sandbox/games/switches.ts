@@ -13,6 +13,8 @@ export interface GameControls {
   joinFailure: JoinFailure | null;
   /** Multiplies every wait of the real clock (journeys shorten them). */
   timeScale: number;
+  /** How many members the bots fill a Zarvix table up to (a full table has six seats). */
+  zarvixFillTo: number;
 }
 
 export const initialControls = (): GameControls => ({
@@ -21,6 +23,7 @@ export const initialControls = (): GameControls => ({
   noBots: false,
   joinFailure: null,
   timeScale: 1,
+  zarvixFillTo: 3,
 });
 
 export const controls: GameControls = initialControls();

@@ -260,7 +260,14 @@ describe('test route', () => {
 
     it('sets the switches and steps the queued waits in order', async () => {
       const set = await games('controls', { stepMode: true, seed: 3, noBots: true, joinFailure: null });
-      expect(await set.json()).toEqual({ stepMode: true, seed: 3, noBots: true, joinFailure: null, timeScale: 1 });
+      expect(await set.json()).toEqual({
+        stepMode: true,
+        seed: 3,
+        noBots: true,
+        joinFailure: null,
+        timeScale: 1,
+        zarvixFillTo: 3,
+      });
       schedule(20, 'late', () => undefined);
       schedule(10, 'early', () => undefined);
       expect(await (await games('step', {})).json()).toEqual({ ran: ['early'], pending: ['late'] });
@@ -271,6 +278,7 @@ describe('test route', () => {
       ['an unknown switch', 'controls', { fast: true }],
       ['a join failure of no known kind', 'controls', { joinFailure: 'BROKEN' }],
       ['a step count out of range', 'step', { count: 0 }],
+      ['a Zarvix table filled past its six seats', 'controls', { zarvixFillTo: 7 }],
     ])('answers 400 for %s', async (_name, what, body) => {
       expect((await games(what, body)).status).toBe(400);
     });

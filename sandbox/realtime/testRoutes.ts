@@ -44,6 +44,7 @@ const CONTROL_CHECKS: Record<keyof GameControls, (value: unknown) => boolean> = 
   noBots: (v) => typeof v === 'boolean',
   joinFailure: (v) => v === null || JOIN_FAILURES.includes(v as JoinFailure),
   timeScale: (v) => typeof v === 'number' && v > 0 && v <= 10,
+  zarvixFillTo: (v) => typeof v === 'number' && Number.isInteger(v) && v >= 2 && v <= 6,
 };
 
 // The game servers' switches for journeys and tests: a fixed seed, step mode, no bots, failing joins, faster

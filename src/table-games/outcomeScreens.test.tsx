@@ -266,8 +266,11 @@ describe('Zarvix table', () => {
       act(() => void store.dispatch({ type: `ZX_BUY_IN_${state.toUpperCase()}` } as never));
       const band = await screen.findByTestId('zx-buy-in-band');
       const style = StyleSheet.flatten(band.props.style);
-      // Not a cover: nothing of it reaches down to the seat and the action bar at the foot of the table.
-      expect(style).toMatchObject({ position: 'absolute', top: 40 });
+      // Not a cover: a low strip beside the exit button, whose panel is the compact one; nothing of it reaches
+      // down to the seats and the action bar.
+      expect(style).toMatchObject({ position: 'absolute', top: 6, left: 34 });
+      const panel = screen.getByTestId(`zx-buy-in-outcome-${state.replace('_', '-')}`);
+      expect(StyleSheet.flatten(panel.props.style).flexDirection).toBe('row');
       expect(style.bottom).toBeUndefined();
       expect(band.props.pointerEvents).toBe('box-none');
       expect(screen.getByTestId('zx-seat-bottomMost')).toBeTruthy();

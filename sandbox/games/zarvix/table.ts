@@ -164,7 +164,7 @@ export class ZarvixTable implements HandTable {
 
   private fillWithBots(): void {
     const buyIn = round2((this.rules.minBuyIn + this.rules.maxBuyIn) / 2);
-    while (this.members.size < 3 && this.hasFreeSeat()) {
+    while (this.members.size < controls.zarvixFillTo && this.hasFreeSeat()) {
       this.botCount += 1;
       fromHouse(GAME, buyIn);
       const name = BOT_NAMES[(this.botCount - 1) % BOT_NAMES.length] ?? 'Bot';

@@ -48,6 +48,16 @@ afterEach(() => client.shutdown());
 const money = () => walletMoney(UID) + houseBalance(ZARVIX) + zarvixChips();
 
 describe('a Zarvix table against bots in step mode', () => {
+  it('fills the table with bots up to the switch, six at most', async () => {
+    setControls({ zarvixFillTo: 6 });
+    const joined = await rest('POST', '/join-contest', { contestId: 4, buyIn: 100 });
+    const joinId = String(joined.body.tableJoinId);
+    const tableId = String((await db.ref(`/zarvix/matchMaking/${joinId}`).once('value')).val());
+    stepUntil(`zarvix:${tableId}:bots`);
+    const seats = server.val(`/zarvix/tables/${tableId}/seats`) as Record<string, string>[];
+    expect(seats.map((s) => Object.values(s)[0] !== '')).toEqual([true, true, true, true, true, true]);
+  });
+
   it('plays a whole hand, refuses bad client writes, pays the winners and gives the chips back on leaving', async () => {
     const before = money();
     const joined = await rest('POST', '/join-contest', { contestId: 4, buyIn: 100 });

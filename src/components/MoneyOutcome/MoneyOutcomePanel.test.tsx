@@ -144,6 +144,43 @@ describe('MoneyOutcomePanel', () => {
     expect(onDone).toHaveBeenCalledTimes(1);
   });
 
+  // The compact strip only lays the panel out otherwise: each state keeps its words, its buttons and their presses.
+  it.each<PendingOutcome>(['checking', 'unknown', 'not_found', 'held', 'offline', 'unread'])(
+    'compact, %s says and offers what the sheet does',
+    (state) => {
+      const drawn = (compact: boolean) => {
+        const onRetry = jest.fn();
+        const onDone = jest.fn();
+        const view = render(
+          <MoneyOutcomePanel
+            state={state}
+            placeKey="money_outcome.place_my_contests"
+            action="buy_in"
+            onRetry={onRetry}
+            onDone={onDone}
+            userAction={unknownSentNow()}
+            compact={compact}
+          />,
+        );
+        const ids = view.UNSAFE_root.findAll(
+          (node) => typeof node.props.testID === 'string' && typeof node.type === 'string',
+        ).map((node) => node.props.testID as string);
+        const words = screen.toJSON() ? JSON.stringify(screen.toJSON()).match(/"children":\["[^"]+"\]/g) : [];
+        for (const button of ['retry', 'done']) {
+          const found = screen.queryByTestId(`money-outcome-${button}`);
+          if (found) fireEvent.press(found);
+        }
+        const presses = [onRetry.mock.calls.length, onDone.mock.calls.length];
+        view.unmount();
+        return { ids: [...new Set(ids)].sort(), words, presses };
+      };
+      const sheet = drawn(false);
+      expect(sheet.words?.length).toBeGreaterThan(0);
+      expect(sheet.ids).toContain(state === 'checking' ? 'money-outcome-checking' : 'money-outcome-message');
+      expect(drawn(true)).toEqual(sheet);
+    },
+  );
+
   it('an unknown notice shown on the list it names says its row there is being checked', () => {
     expect(unknownOutcomeText('money_outcome.place_my_orders', 'cancel', { onItsList: true })).toBe(
       'We could not confirm it yet. This row is being checked and updates by itself.',

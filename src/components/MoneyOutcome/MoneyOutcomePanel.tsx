@@ -1,10 +1,11 @@
 // What a money action's sheet shows while its outcome is being looked up, and when it stayed unknown: never a
 // failure while the money may have moved. The retry goes out as the same action.
+import React from 'react';
 import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
 import { NO_CONNECTION_TEXT, STILL_CHECKING_TEXT, UNREAD_TEXT, type UserAction } from '@/api';
 import { HIT_SLOP } from '@/app/constants';
 import { t } from '@/app/i18n';
-import styles from './MoneyOutcomePanel.styles';
+import styles, { compactStyles } from './MoneyOutcomePanel.styles';
 import { usePastBound } from './usePastBound';
 
 /**
@@ -51,7 +52,43 @@ export interface MoneyOutcomePanelProps {
    * where to look and no longer offers its retry.
    */
   userAction?: UserAction | null;
+  /**
+   * The same words and buttons in a low strip, the buttons beside the words: for a panel that stands over a screen
+   * still in play (a table), where the sheet's tall form would hide what it covers.
+   */
+  compact?: boolean;
   testID?: string;
+}
+
+/** The panel's frame: the sheet's column, or the compact strip with its words and its buttons side by side. */
+function Frame({
+  compact,
+  testID,
+  lead,
+  words,
+  buttons,
+}: {
+  compact: boolean;
+  testID: string;
+  lead?: React.ReactNode;
+  words: React.ReactNode;
+  buttons: React.ReactNode;
+}) {
+  if (!compact)
+    return (
+      <View style={styles.body} testID={testID}>
+        {lead}
+        {words}
+        {buttons}
+      </View>
+    );
+  return (
+    <View style={compactStyles.body} testID={testID}>
+      {lead}
+      <View style={compactStyles.words}>{words}</View>
+      {buttons ? <View style={compactStyles.buttons}>{buttons}</View> : null}
+    </View>
+  );
 }
 
 export function MoneyOutcomePanel({
@@ -61,78 +98,98 @@ export function MoneyOutcomePanel({
   onRetry,
   onDone,
   userAction,
+  compact = false,
   testID = 'money-outcome',
 }: MoneyOutcomePanelProps) {
   const pastBound = usePastBound(userAction);
+  const look = compact ? compactStyles : styles;
+  const done = (secondary: boolean) => (
+    <TouchableOpacity
+      style={[look.button, secondary && look.secondary]}
+      hitSlop={HIT_SLOP.hitSlopFive}
+      onPress={onDone}
+      testID={`${testID}-done`}
+      accessibilityRole="button"
+    >
+      <Text style={[look.buttonText, secondary && look.secondaryText]}>{t('done')}</Text>
+    </TouchableOpacity>
+  );
   if (state === 'checking')
     return (
-      <View style={styles.body} testID={`${testID}-checking`}>
-        <ActivityIndicator accessibilityLabel="Loading" size="large" color="#347CFF" />
-        <Text style={styles.title} testID={`${testID}-checking-title`}>
-          {t(`money_outcome.checking_title.${action}`)}
-        </Text>
-        <Text style={styles.message}>{t('money_outcome.checking_message')}</Text>
-      </View>
+      <Frame
+        compact={compact}
+        testID={`${testID}-checking`}
+        lead={<ActivityIndicator accessibilityLabel="Loading" size={compact ? 'small' : 'large'} color="#347CFF" />}
+        words={
+          <>
+            <Text style={look.title} testID={`${testID}-checking-title`}>
+              {t(`money_outcome.checking_title.${action}`)}
+            </Text>
+            <Text style={look.message}>{t('money_outcome.checking_message')}</Text>
+          </>
+        }
+        buttons={null}
+      />
     );
   if (state === 'not_found' || state === 'held' || state === 'offline' || state === 'unread')
     return (
-      <View style={styles.body} testID={`${testID}-${state === 'not_found' ? 'not-found' : state}`}>
-        {state === 'not_found' ? (
-          <Text style={styles.title} testID={`${testID}-title`}>
-            {t('money_outcome.not_found_title')}
-          </Text>
-        ) : null}
-        <Text style={styles.message} testID={`${testID}-message`}>
-          {state === 'held'
-            ? STILL_CHECKING_TEXT
-            : state === 'offline'
-              ? NO_CONNECTION_TEXT
-              : state === 'unread'
-                ? UNREAD_TEXT
-                : t('money_outcome.not_found_message')}
-        </Text>
-        <TouchableOpacity
-          style={styles.button}
-          hitSlop={HIT_SLOP.hitSlopFive}
-          onPress={onDone}
-          testID={`${testID}-done`}
-          accessibilityRole="button"
-        >
-          <Text style={styles.buttonText}>{t('done')}</Text>
-        </TouchableOpacity>
-      </View>
+      <Frame
+        compact={compact}
+        testID={`${testID}-${state === 'not_found' ? 'not-found' : state}`}
+        words={
+          <>
+            {state === 'not_found' ? (
+              <Text style={look.title} testID={`${testID}-title`}>
+                {t('money_outcome.not_found_title')}
+              </Text>
+            ) : null}
+            <Text style={look.message} testID={`${testID}-message`}>
+              {state === 'held'
+                ? STILL_CHECKING_TEXT
+                : state === 'offline'
+                  ? NO_CONNECTION_TEXT
+                  : state === 'unread'
+                    ? UNREAD_TEXT
+                    : t('money_outcome.not_found_message')}
+            </Text>
+          </>
+        }
+        buttons={done(false)}
+      />
     );
   return (
-    <View style={styles.body} testID={`${testID}-unknown`}>
-      {pastBound ? null : (
-        <Text style={styles.title} testID={`${testID}-title`}>
-          {t('money_outcome.unknown_title')}
-        </Text>
-      )}
-      <Text style={styles.message} testID={`${testID}-message`}>
-        {unknownOutcomeText(placeKey, action, { pastBound })}
-      </Text>
-      {onRetry && !pastBound ? (
-        <TouchableOpacity
-          style={styles.button}
-          hitSlop={HIT_SLOP.hitSlopFive}
-          onPress={onRetry}
-          testID={`${testID}-retry`}
-          accessibilityRole="button"
-        >
-          <Text style={styles.buttonText}>{t('money_outcome.try_again')}</Text>
-        </TouchableOpacity>
-      ) : null}
-      <TouchableOpacity
-        style={[styles.button, styles.secondary]}
-        hitSlop={HIT_SLOP.hitSlopFive}
-        onPress={onDone}
-        testID={`${testID}-done`}
-        accessibilityRole="button"
-      >
-        <Text style={[styles.buttonText, styles.secondaryText]}>{t('done')}</Text>
-      </TouchableOpacity>
-    </View>
+    <Frame
+      compact={compact}
+      testID={`${testID}-unknown`}
+      words={
+        <>
+          {pastBound ? null : (
+            <Text style={look.title} testID={`${testID}-title`}>
+              {t('money_outcome.unknown_title')}
+            </Text>
+          )}
+          <Text style={look.message} testID={`${testID}-message`}>
+            {unknownOutcomeText(placeKey, action, { pastBound })}
+          </Text>
+        </>
+      }
+      buttons={
+        <>
+          {onRetry && !pastBound ? (
+            <TouchableOpacity
+              style={look.button}
+              hitSlop={HIT_SLOP.hitSlopFive}
+              onPress={onRetry}
+              testID={`${testID}-retry`}
+              accessibilityRole="button"
+            >
+              <Text style={look.buttonText}>{t('money_outcome.try_again')}</Text>
+            </TouchableOpacity>
+          ) : null}
+          {done(true)}
+        </>
+      }
+    />
   );
 }
 

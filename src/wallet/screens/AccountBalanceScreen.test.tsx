@@ -73,6 +73,51 @@ describe('AccountBalanceScreen', () => {
     (NetInfo.addEventListener as jest.Mock).mockReset();
   });
 
+  // how the KYC read fails, and what brings the next read: the network coming back, or the failed state's Retry
+  it.each<[string, { lost: true } | { status: number }, 'network back' | 'Retry']>([
+    ['gets no answer', { lost: true }, 'network back'],
+    ['is refused', { status: 500 }, 'Retry'],
+  ])('a KYC read that %s never offers "Complete KYC" and is read again (%s)', async (_n, failure, next) => {
+    let report: NetInfoChangeHandler = () => undefined;
+    (NetInfo.addEventListener as jest.Mock).mockImplementation((handler: NetInfoChangeHandler) => {
+      report = handler;
+      return () => undefined;
+    });
+    answerAlways('GET', BALANCE, ok(balance));
+    answerAlways('GET', KYC, failure);
+    answerAlways('GET', TRANSACTIONS, ok([]));
+    // past the client's resends of a read that gets no answer
+    jest.useFakeTimers();
+    const { store } = renderScreen('AccountBalanceScreen');
+    await act(async () => {});
+    if (next === 'network back') act(() => report({ isConnected: false, isInternetReachable: false } as never));
+    await act(async () => {
+      for (let step = 0; step < 4; step += 1) await jest.advanceTimersByTimeAsync(2000);
+    });
+    jest.useRealTimers();
+    // the store keeps UNFILLED, but the screen knows it was not read
+    expect(store.getState().wallet.kycStatusResult).toBe('UNFILLED');
+    expect(screen.getByTestId('available-balance')).toHaveTextContent('₹145.00');
+    expect(screen.queryByText(`${t('kyc.complete')}→`)).toBeNull();
+    expect(screen.queryByTestId('kyc-info')).toBeNull();
+    expect(screen.queryByTestId('kyc-status')).toBeNull();
+    expect(screen.getByTestId('kyc-info-shimmer')).toBeTruthy();
+    expect(screen.getByTestId('kyc-status-shimmer')).toBeTruthy();
+    expect(screen.getByTestId('wallet-offline')).toHaveTextContent(
+      new RegExp(`^${next === 'Retry' ? t('offline.failed_title') : t('offline.title')}`),
+    );
+    const reads = sentTo('GET', KYC).length;
+    answerAlways('GET', KYC, ok({ status: 'APPROVED', pan: 'ABCDE1234F' }));
+    if (next === 'Retry') fireEvent.press(screen.getByTestId('wallet-offline-retry'));
+    else await act(async () => report({ isConnected: true, isInternetReachable: true } as never));
+    await act(async () => {});
+    expect(sentTo('GET', KYC).length).toBeGreaterThan(reads);
+    expect(screen.queryByTestId('wallet-offline')).toBeNull();
+    expect(screen.getByTestId('withdrawable-card-button')).toHaveTextContent(`${t('wallet.withdraw')}→`);
+    expect(screen.queryByText(`${t('kyc.complete')}→`)).toBeNull();
+    (NetInfo.addEventListener as jest.Mock).mockReset();
+  });
+
   it.each<[string, { status: number; body?: unknown }]>([
     ['arrives', ok({ transactionId: 5, txStatus: 'SUCCESS', txType: 'CR', amount: 300 })],
     ['stays unknown', { status: 500 }],

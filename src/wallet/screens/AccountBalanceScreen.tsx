@@ -115,11 +115,20 @@ export function AccountBalanceScreen() {
   const unread = !wallet.isBalanceRead;
   const balanceLoading = unread;
   // Without a first balance, a read that found no network says so and loads again when it is back; a read
-  // answered with a failure says that it failed, with Retry.
+  // answered with a failure says that it failed, with Retry. A KYC read that failed does the same, the figures
+  // held staying in view: the status it leaves is not the user's, so the withdrawable card and both KYC strips
+  // stay in their placeholders (never "Complete KYC" for a user who may be approved) until a read answers.
   const noAnswer = wallet.balanceNoAnswer === true;
   const refused = wallet.balanceFailed === true;
+  const kycNoAnswer = wallet.kycNoAnswer === true;
+  const kycRefused = wallet.kycFailed === true;
+  const kycUnknown = wallet.isKYCStatusLoading || kycNoAnswer || kycRefused;
   const { offline, answered } = useOfflineRecovery(
-    { failed: unread && noAnswer, waiting: unread && !noAnswer && !refused, refused: unread && refused },
+    {
+      failed: (unread && noAnswer) || kycNoAnswer,
+      waiting: (unread && !noAnswer && !refused) || wallet.isKYCStatusLoading,
+      refused: (unread && refused) || kycRefused,
+    },
     load,
   );
   const depositBonus = balances.bonusWallet?.depositBonus?.amount ?? 0;
@@ -152,7 +161,7 @@ export function AccountBalanceScreen() {
       <FantasyHeader title={t('wallet.account_balance')} isFromWallet />
       <View style={styles.page}>
         {offline ? <OfflineState onRetry={load} answered={answered} testID="wallet-offline" /> : null}
-        {offline ? null : balanceLoading ? (
+        {offline && unread ? null : balanceLoading ? (
           <View testID="available-shimmer">
             <View style={[styles.shimmer, { width: 106, height: 15 }]} />
             <View style={[styles.shimmer, { width: 94, height: 36 }]} />
@@ -206,13 +215,9 @@ export function AccountBalanceScreen() {
           showButton={!hideWithdrawButton}
           disabled={withdrawDisabled}
           onPressFunction={onWithdrawable}
-          isCardLoading={wallet.isKYCStatusLoading || unread}
+          isCardLoading={kycUnknown || unread}
         />
-        {wallet.isKYCStatusLoading ? (
-          <KycStripPlaceholder testID="kyc-info-shimmer" />
-        ) : approved ? null : (
-          <KYCInfo status={status} />
-        )}
+        {kycUnknown ? <KycStripPlaceholder testID="kyc-info-shimmer" /> : approved ? null : <KYCInfo status={status} />}
         <AmountCard
           testID="game-bonus-card"
           amount={two(cashBonus?.amount)}
@@ -222,7 +227,7 @@ export function AccountBalanceScreen() {
           isBonus
           isCardLoading={balanceLoading}
         />
-        {wallet.isKYCStatusLoading ? (
+        {kycUnknown ? (
           <KycStripPlaceholder testID="kyc-status-shimmer" />
         ) : status === KYC_STATUS_TYPE.UNFILLED ? null : (
           <KYCStatus status={status} response={wallet.kycResponse} onButtonPress={kyc.openUploadSheet} />

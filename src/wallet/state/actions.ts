@@ -137,7 +137,7 @@ function kycStatusAction(request: () => Promise<ApiResponse>): WalletThunk {
     try {
       const answer = await request();
       if (isOk(answer)) dispatch({ type: T.FETCH_KYC_STATUS_SUCCESS, payload: answer?.data });
-      else dispatch({ type: T.FETCH_KYC_STATUS_FAILURE });
+      else dispatch({ type: T.FETCH_KYC_STATUS_FAILURE, ...(isNoAnswer(answer) ? { noAnswer: true } : {}) });
     } catch {
       dispatch({ type: T.FETCH_KYC_STATUS_FAILURE });
     }

@@ -171,9 +171,22 @@ describe('walletReducer', () => {
       { isLoading: false, JuspayWalletDepositToken: undefined, transactionDetail: { txStatus: 'PENDING' } },
     ],
     [
-      'a failed KYC status reads UNFILLED',
+      'a failed KYC status reads UNFILLED, marked as refused',
       [{ type: T.FETCH_KYC_STATUS_FAILURE }],
-      { kycStatusResult: 'UNFILLED', isKYCStatusLoading: false },
+      { kycStatusResult: 'UNFILLED', isKYCStatusLoading: false, kycFailed: true, kycNoAnswer: false },
+    ],
+    [
+      'a KYC status with no answer reads UNFILLED, marked as unanswered',
+      [{ type: T.FETCH_KYC_STATUS_FAILURE, noAnswer: true }],
+      { kycStatusResult: 'UNFILLED', kycFailed: false, kycNoAnswer: true },
+    ],
+    [
+      'a KYC status read after a failure clears its marks',
+      [
+        { type: T.FETCH_KYC_STATUS_FAILURE, noAnswer: true },
+        { type: T.FETCH_KYC_STATUS_SUCCESS, payload: { status: 'APPROVED' } },
+      ],
+      { kycStatusResult: 'APPROVED', kycFailed: false, kycNoAnswer: false },
     ],
     ['a failed verification reads REJECTED', [{ type: T.KYC_VERIFICATION_FAILURE }], { kycStatusResult: 'REJECTED' }],
     [

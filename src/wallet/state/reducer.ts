@@ -120,7 +120,14 @@ export function deriveBalances(payload: unknown): WalletBalances {
 function kycStored(state: WalletState, payload: unknown): WalletState {
   const record = payload as KycRecord | null | undefined;
   if (!record || typeof record !== 'object') throw new Error('KYC answer without a body');
-  return { ...state, isKYCStatusLoading: false, kycStatusResult: record.status ?? '', kycResponse: record };
+  return {
+    ...state,
+    isKYCStatusLoading: false,
+    kycStatusResult: record.status ?? '',
+    kycResponse: record,
+    kycNoAnswer: false,
+    kycFailed: false,
+  };
 }
 
 function pageStored(state: WalletState, action: WalletAction): WalletState {
@@ -280,7 +287,15 @@ export function walletReducer(state: WalletState = initialState, incoming: Unkno
     case T.KYC_VERIFICATION_SUCCESS:
       return kycStored(state, action.payload);
     case T.FETCH_KYC_STATUS_FAILURE:
-      return { ...state, isKYCStatusLoading: false, kycStatusResult: KYC_STATUS_TYPE.UNFILLED };
+      // UNFILLED is only what a failed read stands at: the flags say it was not read, so no screen offers to
+      // complete a KYC the user may well have.
+      return {
+        ...state,
+        isKYCStatusLoading: false,
+        kycStatusResult: KYC_STATUS_TYPE.UNFILLED,
+        kycNoAnswer: action.noAnswer === true,
+        kycFailed: action.noAnswer !== true,
+      };
     case T.KYC_VERIFICATION_FAILURE:
       return { ...state, isKYCStatusLoading: false, kycStatusResult: KYC_STATUS_TYPE.REJECTED };
     case T.WALLET_DEPOSIT_TOKEN:

@@ -203,6 +203,10 @@ export interface WalletState {
   balanceNoAnswer?: boolean;
   /** The last balance read was answered with a failure. */
   balanceFailed?: boolean;
+  /** The last KYC status read got no answer at all (no network). */
+  kycNoAnswer?: boolean;
+  /** The last KYC status read was answered with a failure. */
+  kycFailed?: boolean;
   /** The last configuration read got no answer at all (no network). */
   configNoAnswer?: boolean;
   /** The last configuration read was answered with a failure. */

@@ -39,7 +39,13 @@ describe('scorecard', () => {
     const { store, dispatch } = setup();
     answerNext('GET', scoreCardOf(7), { status: 200, body: card });
     await dispatch(getScoreCard(7));
-    expect(store.getState().scoreCard).toEqual({ isLoading: false, matchId: 7, scorecard: card });
+    expect(store.getState().scoreCard).toEqual({
+      isLoading: false,
+      matchId: 7,
+      scorecard: card,
+      noAnswer: false,
+      failed: false,
+    });
     await dispatch(resetScoreCard());
     expect(store.getState().scoreCard).toEqual({ isLoading: false, matchId: '-1', scorecard: undefined });
   });
@@ -48,13 +54,19 @@ describe('scorecard', () => {
     ['an error answer', { status: 500, body: { message: 'feed down' } }],
     ['no result', { broken: true }],
     ['innings that are not records', { status: 200, body: { 1: 'IND 120/3' } }],
-  ])('keeps the scorecard on show after %s', async (_name, outcome) => {
+  ])('keeps the scorecard on show after %s, marked as a failed read', async (_name, outcome) => {
     const { store, dispatch } = setup();
     answerNext('GET', scoreCardOf(13), { status: 200, body: card });
     await dispatch(getScoreCard(13));
     answerNext('GET', scoreCardOf(13), outcome);
     await dispatch(getScoreCard(13));
-    expect(store.getState().scoreCard).toEqual({ isLoading: false, matchId: 13, scorecard: card });
+    expect(store.getState().scoreCard).toEqual({
+      isLoading: false,
+      matchId: 13,
+      scorecard: card,
+      noAnswer: false,
+      failed: true,
+    });
   });
 });
 
@@ -96,7 +108,12 @@ describe('player statistics', () => {
     await dispatch(getCompletedMatchPlayerStatisticsList(1));
     answerNext('GET', statsOf(1), { status: 200, body: {} });
     await dispatch(getCompletedMatchPlayerStatisticsList(1));
-    expect(store.getState().stats).toEqual({ isLoading: false, playerStatisticsListData: [] });
+    expect(store.getState().stats).toEqual({
+      isLoading: false,
+      playerStatisticsListData: [],
+      noAnswer: false,
+      failed: true,
+    });
   });
 });
 
@@ -119,11 +136,18 @@ describe('participant team', () => {
   it.each<[string, Scripted]>([
     ['a refusal', { status: 404 }],
     ['points that are not a number', { status: 200, body: { teamName: 'T1', teamPoints: '12' } }],
-  ])('only ends loading on %s', async (_name, answer) => {
+  ])('only ends loading on %s, marked as a failed read', async (_name, answer) => {
     const { store, dispatch } = setup();
     answerNext('GET', PARTICIPANT, answer);
     await dispatch(getParticipantTeamById(1, 2, 3));
-    expect(store.getState().participantTeam).toEqual({ isLoading: false, teamName: '', teamPoints: 0, teamPlayer: [] });
+    expect(store.getState().participantTeam).toEqual({
+      isLoading: false,
+      teamName: '',
+      teamPoints: 0,
+      teamPlayer: [],
+      noAnswer: false,
+      failed: true,
+    });
   });
 });
 

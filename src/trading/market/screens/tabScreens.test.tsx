@@ -91,6 +91,39 @@ describe('PortfolioHoldingScreen', () => {
     expect(portfolioAsked().at(-1)).toEqual([1, 'abcd']);
   });
 
+  // how the first read of the holdings goes: the totals stay placeholders, never ₹0.00, and the list never says
+  // there are no cards, while it is under way, after the client's resends and once it has failed
+  it.each<[string, Scripted[], RegExp]>([
+    ['refused', [{ status: 500 }], /Could not load/],
+    ['unanswered', [{ lost: true }, { lost: true }, { lost: true }], /No internet connection/],
+    ['busy, then refused', [{ status: 503 }, { status: 503 }, { status: 503 }], /Could not load/],
+  ])('a read %s leaves the totals unread and no empty list', async (_n, answers, failedWords) => {
+    answerAlways('GET', PORTFOLIO, { status: 500 });
+    for (const answer of answers) answerNext('GET', PORTFOLIO, answer);
+    renderInApp(() => <Portfolio />);
+    const unreadTotals = () => {
+      expect(screen.queryByTestId('portfolio-total')).toBeNull();
+      expect(screen.queryByTestId('portfolio-invested')).toBeNull();
+      expect(screen.queryByText(/₹\s*0\.00/)).toBeNull();
+      expect(screen.queryByText('No player cards found')).toBeNull();
+    };
+    for (let step = 0; step < 4; step += 1) {
+      await flush();
+      unreadTotals();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(2000);
+      });
+    }
+    unreadTotals();
+    expect(screen.getByTestId('portfolio-offline')).toHaveTextContent(failedWords);
+    answerNext('GET', PORTFOLIO, portfolioAnswer([]));
+    fireEvent.press(screen.getByTestId('portfolio-offline-retry'));
+    await flush();
+    // an answer is the user's: its totals and its empty list are told as they are
+    expect(screen.getByTestId('portfolio-total')).toHaveTextContent('₹237.50');
+    expect(screen.getByText('No player cards found')).toBeTruthy();
+  });
+
   it('a row tap logs the card event and opens nothing', async () => {
     renderInApp(() => <Portfolio />);
     await flush();

@@ -183,8 +183,9 @@ export function ZarvixGamePlayScreen() {
           <ZXTopCardView />
           <ZXUserActionComponent />
           <ZXFreeGameCashAdded />
-          {/* A buy-in's words stand in a band at the top: the hand plays on below it, and the player's own turn
-              (its timer, Fold / Call / Raise) and seat stay in reach. */}
+          {/* A buy-in's words stand in a low band at the top, beside the exit button and above the top seats: the
+              hand plays on below it, every seat, stack and move stays in view, and the player's own turn (its timer,
+              Fold / Call / Raise) and seat stay in reach. */}
           {buyInOutcome ? (
             <View style={styles.outcomeBand} pointerEvents="box-none" testID="zx-buy-in-band">
               <View style={styles.outcomeBandBox}>
@@ -196,6 +197,7 @@ export function ZarvixGamePlayScreen() {
                   onRetry={() => void dispatch(RetryZXBuyIn(presence))}
                   onDone={() => dispatch(ResetBuyInData())}
                   testID="zx-buy-in-outcome"
+                  compact
                 />
               </View>
             </View>
@@ -211,7 +213,8 @@ export function ZarvixGamePlayScreen() {
         importantForAccessibility="no-hide-descendants"
         testID="zx-disconnected-picture"
       />
-      <View style={styles.topRow}>
+      {/* Only the exit button takes touches: the band beside it stays pressable. */}
+      <View style={styles.topRow} pointerEvents="box-none">
         <TouchableOpacity testID="zx-exit" hitSlop={HIT_SLOP.hitSlopTen} onPress={() => dispatch(UpdateExitGame(true))}>
           <Image source={ImageConstants.TRUMP_EXIT} style={styles.exitIcon} />
         </TouchableOpacity>

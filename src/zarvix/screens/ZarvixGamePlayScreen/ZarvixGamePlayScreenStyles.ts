@@ -12,11 +12,12 @@ export default StyleSheet.create({
   exitIcon: { width: 18, height: 18 },
   preloaded: { position: 'absolute', width: 1, height: 1, opacity: 0 },
   outcomeBox: { width: WINDOW_WIDTH - 40, maxWidth: 360, borderRadius: 12, overflow: 'hidden' },
-  // Under the exit button, clear of the player's seat and the action bar at the foot of the table.
-  outcomeBand: { position: 'absolute', top: 40, left: 0, right: 0, alignItems: 'center', zIndex: 2000 },
+  // Beside the exit button and above the top seat (whose box begins about a tenth of the way down the table),
+  // clear of the player's seat and the action bar at the foot of the table.
+  outcomeBand: { position: 'absolute', top: 6, left: 34, right: 8, alignItems: 'center', zIndex: 2000 },
   outcomeBandBox: {
-    width: WINDOW_WIDTH - 24,
-    maxWidth: 360,
+    width: '100%',
+    maxWidth: 420,
     borderRadius: 12,
     overflow: 'hidden',
     elevation: 6,

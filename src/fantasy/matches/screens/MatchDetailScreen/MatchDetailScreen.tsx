@@ -1,10 +1,10 @@
 // One live or completed match as the user sees it: joined contests, teams, scorecard and player statistics.
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { CLICK_EVENT, EVENT_KEY, veloriumLogService } from '@/analytics';
-import { isPlaystoreApp, WINDOW_HEIGHT, WINDOW_WIDTH } from '@/app/constants';
+import { isPlaystoreApp } from '@/app/constants';
 import { handleBannerRedirection } from '@/app/utils/redirection';
 import { ActivityIndicator } from '@/components/ActivityIndicator/ActivityIndicator';
 import { BottomModalWithoutHeight } from '@/components/BottomModalWithoutHeight/BottomModalWithoutHeight';
@@ -18,16 +18,14 @@ import { YNMatchScreenMyMatchesTab } from '@/yes-no/markets/screens/matchScreen/
 import { YesNoMatchAllContests } from '@/yes-no/markets/screens/matchScreen/YesNoMatchAllContests';
 import { WinnerBreakupBottomModal } from '../../components/PrizeTable/WinnerBreakupBottomModal';
 import { MyContestsTab, MyTeamsTab } from './MatchDetailTabs';
+import { PlayerStatsTab, ScorecardTab } from './MatchDetailStatsTabs';
 import { t } from '@/app/i18n';
 import type { AppDispatch, RootState } from '@/app/store';
 import { palette } from '@/app/theme';
-import { ListEmptyComponent } from '@/components/fantasy/ListEmptyComponent/ListEmptyComponent';
 import { FantasyHeader } from '@/components/FantasyHeader/FantasyHeader';
 import { GradientWrapper } from '@/components/GradientWrapper/GradientWrapper';
-import { VeloriumFlatList } from '@/components/lists';
 import { useOfflineRecovery } from '@/components/network/offlineRecovery';
 import { OfflineState } from '@/components/network/OfflineState';
-import { PlayerListShimmer } from '@/components/shimmer';
 import { Tabs } from '@/components/TabsWithCount/tabsIndex';
 import { ImageConstants } from '@/app/images';
 import { getMatchTeams, resetMatchTeams } from '@/fantasy/teams/state/matchTeams/actions';
@@ -35,10 +33,6 @@ import { getMatchTeamsEntry } from '@/fantasy/teams/state/matchTeams/reducer';
 import { getTeamSelectionPlayerList } from '@/fantasy/teams/state/teamSelectionPlayers/actions';
 import { getfilteredMatchTeams, getMatchTeamsWithPlayerDetailMap } from '@/fantasy/teams/services/teamHelpers';
 import { MyMatchNewWidget } from '../../components/MyMatchNewWidget/MyMatchNewWidget';
-import { PlayerScoreCard } from '../../components/PlayerStats/PlayerScoreCard';
-import { PlayerStatsFilterHeader } from '../../components/PlayerStats/PlayerStatsFilterHeader';
-import { PlayerStatsSortHeader } from '../../components/PlayerStats/PlayerStatsSortHeader';
-import { ScoreCard } from '../../components/ScoreCard/ScoreCard';
 import { defaultMatchRecord, MatchTabNames, type MatchRecord } from '../../state/matchRecords';
 import {
   getCompletedMatchPlayerStatisticsList,
@@ -97,7 +91,6 @@ export function MatchDetailScreen() {
   const status = String(params.status ?? '').toLowerCase();
   const dispatch = useDispatch<AppDispatch>();
   const lists = useSelector((s: RootState) => s.matches);
-  const scoreLoading = useSelector((s: RootState) => s.scoreCard.isLoading);
   const stats = useSelector((s: RootState) => s.completedLiveMatchPlayerStatisticsReducer);
   const myContests = useSelector((s: RootState) => s.myContests);
   const teamsEntry = useSelector((s: RootState) => getMatchTeamsEntry(s.matchTeams, id));
@@ -263,16 +256,7 @@ export function MatchDetailScreen() {
           />
         );
       case LiveMatchTabNames.scoreCard:
-        return (
-          <ScrollView
-            testID="detail-scorecard"
-            refreshControl={
-              <RefreshControl refreshing={scoreLoading} onRefresh={() => void dispatch(getScoreCard(id))} />
-            }
-          >
-            <ScoreCard scorecardMatchId={id} />
-          </ScrollView>
-        );
+        return <ScorecardTab matchId={id} />;
       case LiveMatchTabNames.statFantasy:
         if (!ynOpen) return <YNMatchScreenMyMatchesTab header={ynHeader} />;
         return (
@@ -295,48 +279,16 @@ export function MatchDetailScreen() {
         );
       default:
         return (
-          <View style={styles.statsArea} testID="detail-player-stats">
-            <PlayerStatsFilterHeader
-              label={t('teams_drop_down_label')}
-              filteredMatchTeams={teamsMap}
-              onTeamSelectionChange={setHighlightedIds}
-            />
-            <ScrollView horizontal contentContainerStyle={{ width: Math.max(WINDOW_WIDTH, 450) }}>
-              <View style={{ width: Math.max(WINDOW_WIDTH, 450) }}>
-                {!stats.isLoading && stats.playerStatisticsListData.length > 0 ? (
-                  <PlayerStatsSortHeader
-                    selectedSorting={sortKey}
-                    isAscendingOrder={ascending}
-                    handleSelectedSorting={handleSelectedSorting}
-                  />
-                ) : null}
-                {stats.isLoading ? (
-                  <PlayerListShimmer />
-                ) : (
-                  <VeloriumFlatList<MatchPlayerStatsRecord>
-                    data={rows}
-                    handleKeyExtractor={(item) => String(item.playerKey)}
-                    renderItem={({ item }) => (
-                      <PlayerScoreCard
-                        highlight={highlightedIds.includes(item.playerCardTypeId)}
-                        currentFantasyPoints={item.fantasyPoints ?? 0}
-                        selectedPercent={item.selectionPercentage}
-                        captainPercent={item.captainPercentage}
-                        viceCaptainPercent={item.viceCaptainPercentage}
-                        isPlayerBuyedByUser={item.ownCard}
-                        playerQtyBuyedByUser={item.totalQuantity}
-                        playerKeyRoanuz={item.playerKey}
-                        playerName={item.shortName}
-                        playerType={item.roleType}
-                        teamName={item.team}
-                      />
-                    )}
-                    renderEmptyComponent={<ListEmptyComponent height={WINDOW_HEIGHT * 0.6} />}
-                  />
-                )}
-              </View>
-            </ScrollView>
-          </View>
+          <PlayerStatsTab
+            matchId={id}
+            rows={rows}
+            teamsMap={teamsMap}
+            highlightedIds={highlightedIds}
+            onTeamSelectionChange={setHighlightedIds}
+            sortKey={sortKey}
+            ascending={ascending}
+            onSort={handleSelectedSorting}
+          />
         );
     }
   };

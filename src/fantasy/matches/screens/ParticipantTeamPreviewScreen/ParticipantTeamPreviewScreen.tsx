@@ -9,6 +9,8 @@ import { ImageConstants } from '@/app/images';
 import type { AppDispatch, RootState } from '@/app/store';
 import { FantasyHeader } from '@/components/FantasyHeader/FantasyHeader';
 import { GradientWrapper } from '@/components/GradientWrapper/GradientWrapper';
+import { useOfflineRecovery } from '@/components/network/offlineRecovery';
+import { OfflineState } from '@/components/network/OfflineState';
 import { Shimmer } from '@/components/shimmer';
 import { ParticipantTeamPlayerCard } from '../../components/TeamPreview/ParticipantTeamPlayerCard';
 import styles from '../../components/TeamPreview/ParticipantTeamPlayerCard.styles';
@@ -51,10 +53,25 @@ export function ParticipantTeamPreviewScreen() {
   const team = useSelector((s: RootState) => s.participantTeam);
   const goBackHandler = useCallback(() => void dispatch(resetParticipantTeam()), [dispatch]);
 
+  const load = useCallback(
+    () => void dispatch(getParticipantTeamById(params.matchId, params.contestId, params.teamId)),
+    [dispatch, params.matchId, params.contestId, params.teamId],
+  );
   useEffect(() => {
-    void dispatch(getParticipantTeamById(params.matchId, params.contestId, params.teamId));
+    load();
     return () => void dispatch(resetParticipantTeam());
-  }, [dispatch, params.matchId, params.contestId, params.teamId]);
+  }, [dispatch, load]);
+
+  // A failed read leaves no team to show, not a team of no players and 0 Pts: the page says so and reads again by
+  // itself once the network is back.
+  const { offline, answered } = useOfflineRecovery(
+    {
+      failed: !team.isLoading && team.noAnswer === true,
+      waiting: team.isLoading,
+      refused: !team.isLoading && team.failed === true,
+    },
+    load,
+  );
 
   useFocusEffect(
     useCallback(() => {
@@ -71,7 +88,9 @@ export function ParticipantTeamPreviewScreen() {
       <View style={styles.page} testID="participant-team-preview">
         <FantasyHeader title={params.headerText ?? ''} showBackButton isFromWallet onBackButtonPress={goBackHandler} />
         <View style={styles.list}>
-          {team.isLoading ? (
+          {offline ? (
+            <OfflineState answered={answered} onRetry={load} testID="participant-team-offline" />
+          ) : team.isLoading ? (
             <FlatList
               data={Array.from({ length: 12 }, (_, i) => i)}
               keyExtractor={(i) => String(i)}

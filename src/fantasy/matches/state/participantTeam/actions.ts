@@ -1,4 +1,5 @@
 import { Api, API_STATUS } from '@/api';
+import { isNoAnswer } from '@/components/network/offlineRecovery';
 import type { MatchThunk } from '../matches/setRealTimeMatch';
 import * as T from './types';
 
@@ -17,7 +18,7 @@ export const getParticipantTeamById =
       if (answer?.status === API_STATUS.SUCCESSFUL && data !== null && typeof data === 'object') {
         dispatch({ type: T.PARTICIPANT_TEAM_PREVIEW_SUCCESS, payload: data });
       } else {
-        dispatch({ type: T.PARTICIPANT_TEAM_PREVIEW_FAILED });
+        dispatch({ type: T.PARTICIPANT_TEAM_PREVIEW_FAILED, noAnswer: isNoAnswer(answer) });
       }
     } catch {
       if (request === latestRequest) dispatch({ type: T.PARTICIPANT_TEAM_PREVIEW_FAILED });

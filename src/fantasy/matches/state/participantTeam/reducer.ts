@@ -11,7 +11,7 @@ export function participantTeamPreviewReducer(
   const a = action as ParticipantTeamAction;
   switch (a.type) {
     case T.PARTICIPANT_TEAM_PREVIEW_LOADING:
-      return { ...state, isLoading: true };
+      return { ...state, isLoading: true, noAnswer: false, failed: false };
     case T.PARTICIPANT_TEAM_PREVIEW_SUCCESS:
       return {
         teamPlayer: Array.isArray(a.payload.players) ? a.payload.players : [],
@@ -20,7 +20,7 @@ export function participantTeamPreviewReducer(
         isLoading: false,
       };
     case T.PARTICIPANT_TEAM_PREVIEW_FAILED:
-      return { ...state, isLoading: false };
+      return { ...state, isLoading: false, noAnswer: a.noAnswer === true, failed: a.noAnswer !== true };
     case T.PARTICIPANT_TEAM_PREVIEW_RESET:
       return initialState;
     default:

@@ -15,13 +15,15 @@ export interface ParticipantTeamPreviewState {
   teamName: string;
   teamPlayer: ParticipantTeamPlayer[];
   teamPoints: number;
+  /** The last read got no answer at all (no network). */
+  noAnswer?: boolean;
+  /** The last read was answered with a failure. */
+  failed?: boolean;
 }
 
 export type ParticipantTeamAction =
   | {
-      type:
-        | typeof PARTICIPANT_TEAM_PREVIEW_LOADING
-        | typeof PARTICIPANT_TEAM_PREVIEW_FAILED
-        | typeof PARTICIPANT_TEAM_PREVIEW_RESET;
+      type: typeof PARTICIPANT_TEAM_PREVIEW_LOADING | typeof PARTICIPANT_TEAM_PREVIEW_RESET;
     }
+  | { type: typeof PARTICIPANT_TEAM_PREVIEW_FAILED; noAnswer?: boolean }
   | { type: typeof PARTICIPANT_TEAM_PREVIEW_SUCCESS; payload: ParticipantTeamAnswer };

@@ -1,4 +1,5 @@
 import { Api, API_STATUS } from '@/api';
+import { isNoAnswer } from '@/components/network/offlineRecovery';
 import type { MatchThunk } from '../matches/setRealTimeMatch';
 import * as T from './types';
 
@@ -18,7 +19,7 @@ export const getCompletedMatchPlayerStatisticsList =
       if (answer?.status === API_STATUS.SUCCESSFUL && Array.isArray(players)) {
         dispatch({ type: T.COMPLETED_MATCH_PLAYER_STATISTICS_SUCCESS, payload: players });
       } else {
-        dispatch({ type: T.COMPLETED_MATCH_PLAYER_STATISTICS_FAILURE });
+        dispatch({ type: T.COMPLETED_MATCH_PLAYER_STATISTICS_FAILURE, noAnswer: isNoAnswer(answer) });
       }
     } catch {
       if (request === latestRequest) dispatch({ type: T.COMPLETED_MATCH_PLAYER_STATISTICS_FAILURE });

@@ -15,7 +15,7 @@ export function CompletedLiveMatchPlayerStatisticsReducer(
     case T.COMPLETED_MATCH_PLAYER_STATISTICS_SUCCESS:
       return { isLoading: false, playerStatisticsListData: [...a.payload] };
     case T.COMPLETED_MATCH_PLAYER_STATISTICS_FAILURE:
-      return { ...state, isLoading: false };
+      return { ...state, isLoading: false, noAnswer: a.noAnswer === true, failed: a.noAnswer !== true };
     default:
       return state;
   }

@@ -22,13 +22,15 @@ export interface MatchPlayerStatsRecord {
 export interface CompletedLiveMatchPlayerStatisticsState {
   isLoading: boolean;
   playerStatisticsListData: MatchPlayerStatsRecord[];
+  /** The last read got no answer at all (no network). */
+  noAnswer?: boolean;
+  /** The last read was answered with a failure. */
+  failed?: boolean;
 }
 
 export type PlayerStatisticsAction =
   | {
-      type:
-        | typeof COMPLETED_MATCH_PLAYER_STATISTICS_RESET
-        | typeof COMPLETED_MATCH_PLAYER_STATISTICS_LOADING
-        | typeof COMPLETED_MATCH_PLAYER_STATISTICS_FAILURE;
+      type: typeof COMPLETED_MATCH_PLAYER_STATISTICS_RESET | typeof COMPLETED_MATCH_PLAYER_STATISTICS_LOADING;
     }
+  | { type: typeof COMPLETED_MATCH_PLAYER_STATISTICS_FAILURE; noAnswer?: boolean }
   | { type: typeof COMPLETED_MATCH_PLAYER_STATISTICS_SUCCESS; payload: MatchPlayerStatsRecord[] };

@@ -1,4 +1,5 @@
 import { Api, API_STATUS } from '@/api';
+import { isNoAnswer } from '@/components/network/offlineRecovery';
 import type { MatchThunk } from '../matches/setRealTimeMatch';
 import * as T from './types';
 import type { Scorecard } from './types';
@@ -15,7 +16,7 @@ export const getScoreCard =
       const answer = await Api.getMatchScoreCard(matchId);
       const data = answer?.data;
       if (answer?.status !== API_STATUS.SUCCESSFUL || data === null || typeof data !== 'object') {
-        dispatch({ type: T.SCORE_CARD_LOADING_FAIL });
+        dispatch({ type: T.SCORE_CARD_LOADING_FAIL, noAnswer: isNoAnswer(answer) });
         return;
       }
       dispatch({ type: T.SCORE_CARD_LOADING_SUCCESS, payload: { scorecard: data as Scorecard, matchId } });

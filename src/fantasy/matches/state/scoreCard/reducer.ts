@@ -11,11 +11,11 @@ export function scoreCardReducer(
   const a = action as ScoreCardAction;
   switch (a.type) {
     case T.SCORE_CARD_LOADING:
-      return { ...state, isLoading: true };
+      return { ...state, isLoading: true, noAnswer: false, failed: false };
     case T.SCORE_CARD_LOADING_SUCCESS:
       return { ...state, ...a.payload, isLoading: false };
     case T.SCORE_CARD_LOADING_FAIL:
-      return { ...state, isLoading: false };
+      return { ...state, isLoading: false, noAnswer: a.noAnswer === true, failed: a.noAnswer !== true };
     case T.SCORE_CARD_RESET:
       return initialState;
     default:

@@ -18,8 +18,13 @@ export interface ScoreCardState {
   /** The match id the held scorecard was asked for, as given to `getScoreCard`; "-1" at first. */
   matchId: string | number;
   scorecard?: Scorecard;
+  /** The last read got no answer at all (no network). */
+  noAnswer?: boolean;
+  /** The last read was answered with a failure. */
+  failed?: boolean;
 }
 
 export type ScoreCardAction =
-  | { type: typeof SCORE_CARD_LOADING | typeof SCORE_CARD_LOADING_FAIL | typeof SCORE_CARD_RESET }
+  | { type: typeof SCORE_CARD_LOADING | typeof SCORE_CARD_RESET }
+  | { type: typeof SCORE_CARD_LOADING_FAIL; noAnswer?: boolean }
   | { type: typeof SCORE_CARD_LOADING_SUCCESS; payload: { scorecard?: Scorecard; matchId: string | number } };

@@ -85,6 +85,8 @@ export function PortfolioHoldingScreen({
     }
   }, [focused, comingFromRenderDrawer]);
 
+  // Totals no load has answered with are unknown, not 0: the header keeps its placeholders until one does.
+  const unread = slice.isRead !== true;
   const totals = portfolioTotals(slice.portfolioData.totalInvestedAmount, slice.portfolioData.totalCurrentValue);
 
   const header = useMemo(
@@ -96,7 +98,7 @@ export function PortfolioHoldingScreen({
         }
         profitAndLoss={totals.profitAndLoss}
         profitAndLossPercentage={totals.profitAndLossPercentage}
-        isLoading={loading}
+        isLoading={loading || unread}
         searchText={searchText}
         handleTextChange={search}
         handleFocusChange={() =>
@@ -109,7 +111,7 @@ export function PortfolioHoldingScreen({
       />
     ),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [loading, rows, searchText],
+    [loading, unread, rows, searchText],
   );
 
   const onEndReached = ({ distanceFromEnd }: { distanceFromEnd: number }) => {
@@ -162,7 +164,8 @@ export function PortfolioHoldingScreen({
       {header}
       {noRows && offline ? (
         <OfflineState answered={answered} onRetry={reloadFirstPage} testID="portfolio-offline" />
-      ) : loading ? (
+      ) : loading || (noRows && (slice.isLoading || unread)) ? (
+        // "No player cards found" is for a load that answered so: until one has, placeholder rows.
         <FlatList
           data={Array.from({ length: 10 }, (_, i) => i)}
           keyExtractor={(i) => String(i)}

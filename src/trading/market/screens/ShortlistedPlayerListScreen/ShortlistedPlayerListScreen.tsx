@@ -6,6 +6,8 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
 import { buildAppType } from '@/app/utils/buildFacts';
 import { FantasyHeader } from '@/components/FantasyHeader/FantasyHeader';
 import { VeloriumFlatList } from '@/components/lists';
+import { useOfflineRecovery } from '@/components/network/offlineRecovery';
+import { OfflineState } from '@/components/network/OfflineState';
 import { PlayerCardShimmer } from '@/components/shimmer/placeholders/PlayerCardShimmer';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { PlayerListCard, type PlayerCardPressHandler } from '../../components/PlayerListCard/PlayerListCard';
@@ -59,6 +61,19 @@ export function ShortlistedPlayerListScreen({
   const list = useAppSelector((state) => state.playerList);
   const [isWarningVisible, setWarningVisible] = useState(false);
   const loading = list.shortlistIsLoading && list.isLoadingFirstTime;
+  // With no card to show, the list says it is empty only once a read has answered so: while the read is under way
+  // it shows placeholders, and a failed read says so, with Retry, and reads again by itself once the network is back.
+  const noRows = list.shortlistPlayerListOrder.length === 0;
+  const placeholders = loading || (noRows && list.shortlistIsLoading);
+  const reload = () => void dispatch(getShortlistedPlayerList(0, false, false));
+  const { offline, answered } = useOfflineRecovery(
+    {
+      failed: noRows && !list.shortlistIsLoading && list.shortlistNoAnswer === true,
+      waiting: noRows && list.shortlistIsLoading,
+      refused: noRows && !list.shortlistIsLoading && list.shortlistFailed === true,
+    },
+    reload,
+  );
 
   useShortlistOpening(!openedByHost);
 
@@ -75,7 +90,9 @@ export function ShortlistedPlayerListScreen({
 
   const body = useMemo(
     () =>
-      loading ? (
+      offline ? (
+        <OfflineState answered={answered} onRetry={reload} testID="shortlist-offline" />
+      ) : placeholders ? (
         <FlatList
           data={Array.from({ length: 10 }, (_, i) => i)}
           keyExtractor={(i) => String(i)}
@@ -112,7 +129,7 @@ export function ShortlistedPlayerListScreen({
         />
       ),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [list.shortlistPlayerListOrder, loading, list.shortlistIsRefresh, list.playerMap],
+    [list.shortlistPlayerListOrder, loading, placeholders, offline, answered, list.shortlistIsRefresh, list.playerMap],
   );
 
   return (

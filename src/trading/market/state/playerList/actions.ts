@@ -110,7 +110,7 @@ export const getShortlistedPlayerList =
     try {
       const answer = await Api.getShortlistedPlayerList();
       if (!isOk(answer)) {
-        dispatch({ type: T.SHORTLIST_PLAYER_LIST_LOADING_FAIL });
+        dispatch({ type: T.SHORTLIST_PLAYER_LIST_LOADING_FAIL, noAnswer: isNoAnswer(answer) });
         return;
       }
       const page = readListAnswer(answer?.data);

@@ -112,7 +112,7 @@ export function playerListReducer(state: PlayerListState = initialState, action:
     case T.RESET_PLAYER_LIST_OFFSET:
       return { ...state, playerListOffset: 0 };
     case T.SHORTLIST_PLAYER_LIST_LOADING:
-      return { ...state, shortlistIsLoading: true };
+      return { ...state, shortlistIsLoading: true, shortlistNoAnswer: false, shortlistFailed: false };
     case T.SHORTLIST_PLAYER_LIST_REFRESHING:
       return { ...state, shortlistIsRefresh: true };
     case T.SHORTLIST_PLAYER_LIST_LOADING_SUCCESS: {
@@ -141,7 +141,13 @@ export function playerListReducer(state: PlayerListState = initialState, action:
       };
     }
     case T.SHORTLIST_PLAYER_LIST_LOADING_FAIL:
-      return { ...state, shortlistIsLoading: false, shortlistIsRefresh: false };
+      return {
+        ...state,
+        shortlistIsLoading: false,
+        shortlistIsRefresh: false,
+        shortlistNoAnswer: (action as { noAnswer?: unknown }).noAnswer === true,
+        shortlistFailed: (action as { noAnswer?: unknown }).noAnswer !== true,
+      };
     case T.SHORTLIST_RESET_PLAYER_LIST_OFFSET:
       return { ...state, shortlistPlayerListOffset: 0 };
     case T.PLAYER_SHORTLIST_ACTION_SUCCESS:

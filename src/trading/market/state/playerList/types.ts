@@ -60,6 +60,10 @@ export interface PlayerListState {
   shortlistPlayerListOrder: number[];
   shortlistIsLoading: boolean;
   shortlistIsRefresh: boolean;
+  /** The last shortlist read got no answer at all (no network). */
+  shortlistNoAnswer?: boolean;
+  /** The last shortlist read was answered with a failure. */
+  shortlistFailed?: boolean;
   shortlistPlayerListOffset: number;
   shortlistPlayerListTotalCount: number;
   shortlistNeedPaginationCall: boolean;

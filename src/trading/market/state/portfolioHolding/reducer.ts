@@ -62,6 +62,7 @@ export function portfolioHoldingReducer(
         portfolioHoldingOffset: page,
         isLoading: false,
         isLoadingFirstTime: false,
+        isRead: true,
       };
     }
     case T.SET_PORTFOLIO_SEARCHED_PLAYER_LIST_DATA: {
@@ -75,6 +76,7 @@ export function portfolioHoldingReducer(
         },
         makeNextCall: rowsOf(answer).length === PAGE_LIMIT,
         isLoading: false,
+        isRead: true,
       };
     }
     case T.REFRESH_PORTFOLIO_DATA: {
@@ -87,6 +89,7 @@ export function portfolioHoldingReducer(
           totalMarketPrice: num(answer.totalMarketPrice),
         },
         isLoading: false,
+        isRead: true,
       };
     }
     case T.PORTFOLIO_HOLDING_RESET_MAKE_NEXT_CALL:

@@ -17,6 +17,8 @@ export interface PortfolioHoldingState {
   noAnswer?: boolean;
   /** The last load was answered with a failure. */
   failed?: boolean;
+  /** A load has answered since the slice was reset: the totals held are the user's, not the defaults. */
+  isRead?: boolean;
   portfolioHoldingOffset: number;
   makeNextCall: boolean;
   portfolioData: PortfolioData;
