@@ -29,8 +29,21 @@ const withEntry = (state: BulkJoinState, key: number | string, flags: BulkJoinTe
 const otherContest = (state: BulkJoinState, contestId: string | undefined) =>
   contestId !== undefined && state.contestId !== null && contestId !== state.contestId;
 
+const TEAM_ACTIONS: ReadonlySet<unknown> = new Set([
+  INDIVIDUAL_JOIN_IN_PROCESS,
+  INDIVIDUAL_JOIN_SUCCESS,
+  INDIVIDUAL_JOIN_FAIL,
+  INDIVIDUAL_JOIN_CHECKING,
+  INDIVIDUAL_JOIN_NOT_FOUND,
+  INDIVIDUAL_JOIN_UNKNOWN,
+  INDIVIDUAL_JOIN_NOT_SENT,
+  INDIVIDUAL_JOIN_NOT_ENTERED,
+]);
+
 export function bulkJoinReducer(state: BulkJoinState = initialState, incoming: UnknownAction): BulkJoinState {
   const action = incoming as BulkJoinAction;
+  const run = action.type === BULK_JOIN_IN_PROCESS || action.type === BULK_JOIN_COMPLETED;
+  if (!run && action.type !== BULK_JOIN_RESET && !TEAM_ACTIONS.has(action.type)) return state;
   if (action.type === BULK_JOIN_RESET) return { ...initialState, teams: {}, awaited: {} };
   if (action.type === BULK_JOIN_IN_PROCESS) {
     // A run of another contest starts from no entries: a saved team's marks are its contest's.
@@ -54,13 +67,13 @@ export function bulkJoinReducer(state: BulkJoinState = initialState, incoming: U
   if (!('payload' in action)) return state;
   const key = String(action.payload);
   if (action.type === INDIVIDUAL_JOIN_IN_PROCESS) {
-    const awaited = { ...state.awaited };
+    const awaited = { ...(state.awaited ?? {}) };
     if (action.requestId === undefined) delete awaited[key];
     else awaited[key] = action.requestId;
     return { ...withEntry(state, key, { isLoading: true, isSuccess: false, isError: false }), awaited };
   }
   // An outcome of another press of the team (an earlier one found later among them) is not this entry's.
-  if (staleOutcome(action.requestId, state.awaited[key] ?? null)) return state;
+  if (staleOutcome(action.requestId, state.awaited?.[key] ?? null)) return state;
   switch (action.type) {
     case INDIVIDUAL_JOIN_SUCCESS:
       return withEntry(state, key, { isLoading: false, isSuccess: true, isError: false });
@@ -68,7 +81,7 @@ export function bulkJoinReducer(state: BulkJoinState = initialState, incoming: U
       return withEntry(state, key, { isLoading: false, isSuccess: false, isError: true });
     case INDIVIDUAL_JOIN_NOT_ENTERED: {
       // Nothing of it went out: no outcome of an earlier press of the team belongs here any more.
-      const { [key]: _dropped, ...awaited } = state.awaited;
+      const { [key]: _dropped, ...awaited } = state.awaited ?? {};
       return { ...withEntry(state, key, { isLoading: false, isSuccess: false, isError: true }), awaited };
     }
     case INDIVIDUAL_JOIN_CHECKING:

@@ -8,6 +8,7 @@ import { MoneyOutcomePanel, type PendingOutcome } from '@/components/MoneyOutcom
 import ProcessingView from '@/components/ProcessingView/ProcessingView';
 import { TransactionDetails } from '@/components/TransactionDetails/TransactionDetails';
 import { LowBalanceModal } from '@/trading/orders';
+import { BulkJoinTeamOutcomes } from '../BulkJoinTeamOutcomes/BulkJoinTeamOutcomes';
 import { JoinContestSuccessFail } from '../JoinContestSuccessFail/JoinContestSuccessFail';
 import { TeamSelectionBottomModal } from '../TeamSelectionBottomModal/TeamSelectionBottomModal';
 import { getProgressTextKey } from './progressText';
@@ -40,6 +41,8 @@ export interface PlayerSelectionBottomModalProps {
   isSuccessful?: boolean;
   /** The payment's answer left its outcome open: being looked up, or still unknown. */
   pendingOutcome?: PendingOutcome | null;
+  /** A bulk join's saved-team names by `matchTeamId`: its result names each team's outcome. */
+  bulkTeamNames?: ReadonlyMap<string, string>;
   /** A late result of this contest's joins that this screen did not send: told in the confirmation sheet. */
   found?: LateResult | null;
   onFoundDone?: () => void;
@@ -166,6 +169,9 @@ export function PlayerSelectionBottomModal(props: PlayerSelectionBottomModalProp
         testID="processing-sheet"
       >
         {processingContent}
+        {isComingFromBulkJoin && !isLoading && props.bulkTeamNames ? (
+          <BulkJoinTeamOutcomes names={props.bulkTeamNames} />
+        ) : null}
       </BottomModalWithoutHeight>
       <BottomModalWithoutHeight
         isVisible={openLowBalanceModal}
