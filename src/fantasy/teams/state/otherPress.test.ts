@@ -39,6 +39,7 @@ const joined = (contestId: number, team: Record<string, unknown>): Scripted => (
     contests: [{ contestId, instances: [{ contestInstanceId: contestId * 10, teams: [{ teamName: 'T', ...team }] }] }],
   },
 });
+const edit = { requestedDate: '2026-12-29T10:00:00Z', userProfileName: 'AshaR', isUsed: true };
 const members = (...ids: number[]) => ids.map((playerCardTypeId) => ({ playerCardTypeId }));
 
 type Store = ReturnType<typeof createTestStore>['store'];
@@ -129,12 +130,12 @@ const ROWS: [string, Row][] = [
         method: 'PUT',
         path: '/v2/matches/1/teams/901',
         place: 'editTeam/1/901',
-        press: () => editMatchTeam({ ...pick(1, 2, 4), isUsed: true }, 1, 901),
+        press: () => editMatchTeam({ ...edit, ...pick(1, 2, 4) }, 1, 901),
       },
       current: {
         method: 'PUT',
         path: '/v2/matches/1/teams/902',
-        press: () => editMatchTeam({ ...pick(1, 2, 5), isUsed: true }, 1, 902),
+        press: () => editMatchTeam({ ...edit, ...pick(1, 2, 5) }, 1, 902),
         answer: { status: 200, body: {} },
       },
       drawn: (store) => {

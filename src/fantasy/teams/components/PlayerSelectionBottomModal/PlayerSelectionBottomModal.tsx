@@ -86,7 +86,10 @@ export function PlayerSelectionBottomModal(props: PlayerSelectionBottomModalProp
   const walletBalances = useAppSelector((state) => state.wallet.walletBalances);
 
   let processingContent: ReactNode = null;
-  if (props.pendingOutcome) {
+  if (props.found && !isModalVisible) {
+    // Another press's late result, found while this press's own sheet is up: told there first, once.
+    processingContent = <LateResultPanel late={props.found} onDone={() => props.onFoundDone?.()} testID="join-late" />;
+  } else if (props.pendingOutcome) {
     // Never a failure while the money may have moved: it says it is checking, then what it found.
     processingContent = (
       <MoneyOutcomePanel
@@ -169,7 +172,7 @@ export function PlayerSelectionBottomModal(props: PlayerSelectionBottomModalProp
         testID="processing-sheet"
       >
         {processingContent}
-        {isComingFromBulkJoin && !isLoading && props.bulkTeamNames ? (
+        {isComingFromBulkJoin && !isLoading && !(props.found && !isModalVisible) && props.bulkTeamNames ? (
           <BulkJoinTeamOutcomes names={props.bulkTeamNames} />
         ) : null}
       </BottomModalWithoutHeight>
