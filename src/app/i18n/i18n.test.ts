@@ -103,9 +103,9 @@ describe('text lookup', () => {
 });
 
 describe('text tables', () => {
-  it('holds 826 English texts, 463 of them at the top', () => {
+  it('holds 829 English texts, 463 of them at the top', () => {
     const english = leaves(enTranslations.translation);
-    expect(english).toHaveLength(826);
+    expect(english).toHaveLength(829);
     expect(english.filter((key) => !key.includes('.'))).toHaveLength(463);
   });
 
