@@ -1,9 +1,9 @@
 // A predict-and-win join found late while another contest's step is open. Tara joins the ₹10 "top 3 scorers"
 // contest of match 12; its answer is lost and her predictions cannot be read after it: "We could not confirm it
 // yet", and DONE. She opens the "top 3" contest of match 9, picks three and opens its quantity step. When the
-// later look-up finds the first join, she is told once that her entry went through; the step she has open stays
-// as it was, with its pay bar, and says nothing of a join it never sent. Her own join from it then goes through:
-// two predictions in the book, each paid once.
+// later look-up finds the first join, the step she has open stays as it was, with its pay bar, and says nothing of
+// a join it never sent. Her own join from it goes through, and once its sheet has closed she is told once that
+// the first entry went through: two predictions in the book, each paid once.
 import { signIn } from '../harness.mjs';
 import { allowMissingPictures, check, control, ledger, movement, visible, watchMissing } from '../moneyHelpers.mjs';
 import {
@@ -75,12 +75,17 @@ export default async function pnwLateJoinOtherStep({ page, base, shot, problems 
   // The next contest's step is open when the later look-up finds the first join.
   await pickAndOpenSheet(page, NEXT_TOP_THREE, 3);
   await expectStepOpen(page, 'before the first join was found');
+  const lookedUp = page.waitForResponse(
+    (response) => new URL(response.url()).pathname === entriesPath(TOP_THREE) && response.status() === 200,
+    { timeout: 75000 },
+  );
   const refused = await lift();
-  await visible(page, 'late-result-notice').waitFor({ timeout: 75000 });
-  await shot('first-join-found-over-next-step');
-  await expectStepOpen(page, 'while the first join was told');
-  await expectToldLate(page, /^Your entry went through\. It shows in My Contests\.$/, 'the first join found late');
-  await expectStepOpen(page, 'after the first join was told');
+  await lookedUp;
+  await page.waitForTimeout(1500);
+  await shot('first-join-found-under-next-step');
+  // The step stays as she left it; the notice waits until its sheet has closed.
+  await expectStepOpen(page, 'once the first join was found');
+  check((await page.locator('[data-testid="late-result-notice"]:visible').count()) === 0, 'told over the sheet');
   check((await journal(base, 'POST', joinPath(NEXT_TOP_THREE))).length === 0, 'the next step sent a join by itself');
 
   // Its own join goes out from the step as it stood.
@@ -96,6 +101,8 @@ export default async function pnwLateJoinOtherStep({ page, base, shot, problems 
   check(moved.total === -20, `two predictions moved the book by ₹${moved.total}`);
   await visible(page, 'join-result-done').click();
   await visible(page, 'pnw-home').waitFor({ timeout: 15000 });
+  // Its sheet closed: the first join is told, once.
+  await expectToldLate(page, /^Your entry went through\. It shows in My Contests\.$/, 'the first join found late');
 
   allowMissingPictures(missing, problems);
   forgiveScriptedFaults(problems, base, [joinPath(TOP_THREE)], refused);

@@ -187,14 +187,14 @@ export function TeamPreviewScreen() {
     isFocused && joinFlow && (isModalVisible || showProcessing),
     (found) => showProcessing && isAwaitedLate(found, awaited.current),
   );
-  // The confirmation sheet opens on a clear join state, awaiting none: only the press made from it is drawn here.
+  // The join step opens on a clear join state, awaiting none: only a press made from it is drawn here.
   useEffect(() => {
-    if (!isModalVisible || showProcessing || !joinFlow) return;
+    if (!joinFlow) return;
     const held = joinState.isLoading || joinState.isSuccessful || joinState.isError || joinState.pendingOutcome;
     if (held || joinState.awaitedRequestId !== null) dispatch(resetJoinContest());
-    // Only the sheet's opening clears it.
+    // Only the screen's opening clears it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isModalVisible]);
+  }, []);
   const wasSuccessful = useRef(joinState.isSuccessful);
   useEffect(() => {
     const rose = joinState.isSuccessful && !wasSuccessful.current;
