@@ -119,6 +119,8 @@ export interface MoneyActionRun<A, E> {
    * says so has been shown; the caller closes whatever the press opened and leaves every field as it was.
    */
   onNotSent(kind: NotSentKind): void;
+  /** The not-sent alert's words, where the shared ones do not fit (a run whose earlier steps went out). */
+  notSentWords?(kind: NotSentKind): string;
   /** The screen that pressed: an outcome that settles once it has gone is told as a late result. */
   presence: PressPresence;
   /** The balance read to start as it ends, where not the one the root hands down (the wallet's own actions). */
@@ -375,7 +377,7 @@ export async function runMoneyAction<A, E = never>(run: MoneyActionRun<A, E>): P
   if (action.running || action.outcome === 'sending') return { kind: 'busy' };
   // Nothing goes out without a connection, so nothing can have moved.
   if (!isConnected()) {
-    showAlert(NO_CONNECTION_TEXT);
+    showAlert(run.notSentWords?.('offline') ?? NO_CONNECTION_TEXT);
     run.onNotSent('offline');
     return { kind: 'offline' };
   }
@@ -390,7 +392,7 @@ export async function runMoneyAction<A, E = never>(run: MoneyActionRun<A, E>): P
   // A list unreadable because the session ended meanwhile: the login screen is what its user meets now.
   if (outcome.kind === 'unread' && !inItsSession(run)) return ENDED;
   if (outcome.kind === 'unread') {
-    showAlert(UNREAD_TEXT);
+    showAlert(run.notSentWords?.('unread') ?? UNREAD_TEXT);
     run.onNotSent('unread');
   }
   return outcome;

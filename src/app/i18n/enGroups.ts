@@ -440,6 +440,9 @@ export const enGroupTexts = {
     disclaimer_2: ' teams in this contest',
     disclaimer_single: 'You can enter only one team in this contest.',
     fractionization_bar_message: 'Some of your cards will be split across teams.',
+    team_joined: 'Joined',
+    team_unconfirmed: 'Could not confirm',
+    team_not_entered: 'Not entered',
   },
   save_team: {
     select_team_size: 'Select team size',

@@ -103,9 +103,9 @@ describe('text lookup', () => {
 });
 
 describe('text tables', () => {
-  it('holds 830 English texts, 463 of them at the top', () => {
+  it('holds 833 English texts, 463 of them at the top', () => {
     const english = leaves(enTranslations.translation);
-    expect(english).toHaveLength(830);
+    expect(english).toHaveLength(833);
     expect(english.filter((key) => !key.includes('.'))).toHaveLength(463);
   });
 

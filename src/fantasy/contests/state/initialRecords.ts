@@ -54,6 +54,7 @@ const joinContest: JoinContestState = {
   isSuccessful: false,
   isError: false,
   pendingOutcome: null,
+  awaitedRequestId: null,
   errorMessage: '',
   orderId: '0',
   requestedDate: null,
@@ -74,7 +75,13 @@ const joinContest: JoinContestState = {
 
 const myContests: MyContestsState = { isLoading: false, isError: false, contests: [], offset: 0 };
 
-const bulkJoin: BulkJoinState = { teams: {}, isBulkJoinInProcess: false, isBulkJoinCompleted: false };
+const bulkJoin: BulkJoinState = {
+  teams: {},
+  isBulkJoinInProcess: false,
+  isBulkJoinCompleted: false,
+  contestId: null,
+  awaited: {},
+};
 
 export const FANTASY_CONTESTS_INITIAL_RECORDS = {
   contest,

@@ -134,6 +134,12 @@ describe('a money press of the team screens that was not sent', () => {
     await edge.store.dispatch(bulkJoinTeams([{ copyOf: 4 }, { copyOf: 5 }], 12, 5) as never);
     expect(writes()).toEqual([]);
     expect(shownAlerts().map((alert) => alert.title)).toEqual([words]);
-    expect(edge.slice('bulkJoin')).toEqual({ isBulkJoinInProcess: false, isBulkJoinCompleted: false, teams: {} });
+    expect(edge.slice('bulkJoin')).toEqual({
+      isBulkJoinInProcess: false,
+      isBulkJoinCompleted: false,
+      teams: {},
+      contestId: null,
+      awaited: {},
+    });
   });
 });

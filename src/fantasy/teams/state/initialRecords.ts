@@ -27,6 +27,7 @@ const matchTeams: MatchTeamState = {
   isTeamEditSuccess: false,
   isTeamEditFail: false,
   teamEditOutcome: null,
+  awaitedRequestId: null,
 };
 
 const dravoMatchTeam: DravoMatchTeamState = {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { answerAlways, answerLater, answerNext, scriptedEdge, sentTo, whenSent } from '@/api/testing/edgeHarness';
-import { reportConnection } from '@/api/idempotency';
+import { lookUpAgainAt, reportConnection } from '@/api/idempotency';
+import { joinContest } from '@/fantasy/contests/state';
 import { __resetLateResults, nextNoticedResult } from '@/components/LateResult/lateResults';
 import { __reset as resetAlerts, __shown as alertsShown } from '@/platform/alert/fake';
 import { resolvedAt } from '@/components/LateResult/testing/resolvedAt';
@@ -265,6 +266,53 @@ describe('PlayerSelectionScreen', () => {
         expect(screen.queryByTestId('pnw-join-late')).toBeNull();
         expect(nextNoticedResult()).toEqual(expect.objectContaining({ place: 'join/42/7', outcome: 'done' }));
       }
+    });
+  });
+
+  describe('an earlier join, left unknown, found while the quantity step is open', () => {
+    beforeEach(() => __resetLateResults());
+    const ENTRY = 'Your entry went through. It shows in My Contests.';
+    const prediction = { teamName: '', userTeamRequest: [1, 3].map((playerCardTypeId) => ({ playerCardTypeId })) };
+    const entryIn = (contestId: number) => ({
+      contestId,
+      instances: [
+        {
+          teams: [{ userTeamId: 9, matchTeamId: 9, teamName: 'T', teamCount: 2, members: prediction.userTeamRequest }],
+        },
+      ],
+    });
+    it.each([
+      ['another contest’s: the step stays as it is and the notice tells it', 8],
+      ['an earlier press of this contest: the sheet tells it once, before the form', 7],
+    ])('%s', async (_name, contestId) => {
+      const { store } = open(1000);
+      await screen.findByTestId('pnw-player-1');
+      // Its answer lost and its entries unreadable after it: "We could not confirm it yet", and DONE.
+      answerNext('POST', `/v2/matches/42/contests/${contestId}/join-contest`, { lost: true });
+      answerNext('GET', MY_CONTESTS, { status: 200, body: { contests: [] } });
+      answerNext('GET', MY_CONTESTS, { status: 500 });
+      const body = { ...prediction, teamCount: 2, usePortfolioInPNWFrontend: true };
+      await act(async () => void (await store.dispatch(joinContest(body, 42, contestId) as never)));
+      expect(store.getState().joinContest.pendingOutcome).toBe('unknown');
+
+      await pickTwoAndContinue();
+      answerAlways('GET', MY_CONTESTS, { status: 200, body: { contests: [entryIn(contestId)] } });
+      await act(() => lookUpAgainAt(`join/42/${contestId}`));
+
+      const place = `join/42/${contestId}`;
+      if (contestId === 7) {
+        expect(screen.getByTestId('pnw-join-late-message')).toHaveTextContent(ENTRY);
+        expect(nextNoticedResult()).toBeUndefined();
+        fireEvent.press(screen.getByTestId('pnw-join-late-done'));
+      } else expect(nextNoticedResult()).toEqual(expect.objectContaining({ place, outcome: 'done' }));
+      // The step is as it was: its picks, its quantity and its pay bar, with no result of a join never made here.
+      expect(screen.getByTestId('pnw-quantity-sheet')).toBeTruthy();
+      expect(payButton()).not.toBeDisabled();
+      expect(screen.queryByText('Join Successful')).toBeNull();
+      expect(screen.queryByTestId('pnw-join-late')).toBeNull();
+      // Nothing was sent but the earlier join.
+      expect(sentTo('POST', `/v2/matches/42/contests/${contestId}/join-contest`)).toHaveLength(1);
+      expect(joins()).toHaveLength(contestId === 7 ? 1 : 0);
     });
   });
 

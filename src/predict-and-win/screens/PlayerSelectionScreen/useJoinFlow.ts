@@ -13,6 +13,7 @@ import {
 } from '@/analytics';
 import { useScreenFocused } from '@/app/navigation/useScreenFocused';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { isAwaitedLate } from '@/api/requestIds';
 import { useLateResultFound } from '@/components/LateResult/lateResults';
 import { usePressPresence } from '@/components/LateResult/usePressPresence';
 import {
@@ -70,24 +71,28 @@ export function useJoinFlow(input: JoinFlowInput) {
   const joinSent = useRef(false);
   const latest = useRef(input);
   latest.current = input;
-  // While the sheet is open here, a late result of this contest's joins is the sheet's: this screen's own join by
-  // its outcome, any other (one found after the sheet that sent it had gone) in its own panel before the form.
+  // While the sheet is open here, a late result of this contest's joins is the sheet's: the join the slice awaits
+  // (this screen's own) by its outcome, any other (an earlier press's, one found after the sheet that sent it had
+  // gone) in its own panel before the form.
   const focused = useScreenFocused();
+  const awaited = useRef(join.awaitedRequestId);
+  awaited.current = join.awaitedRequestId;
   const late = useLateResultFound(
     joinPlace(String(input.matchId), String(input.contestId)),
     state.sheetOpen && focused,
-    () => joinSent.current,
+    (found) => joinSent.current && isAwaitedLate(found, awaited.current),
   );
 
   // The join is drawn by this screen's sheet while the screen stands; once it went, it is told as a late result.
   const presence = usePressPresence();
 
-  // A quantity step that opens while this screen's join is not on its way starts from a clear join: a result
-  // already told (a late one among them) never shows under it.
+  // A quantity step that opens while this screen's join is not on its way starts from a clear join, awaiting none:
+  // a result already told, or one of a press made elsewhere or earlier, never shows under it.
   const quantityOpen = state.sheetOpen && state.quantityStep;
   useEffect(() => {
-    if (!quantityOpen || joinSent.current || join.isLoading) return;
-    if (join.isSuccessful || join.isError || join.pendingOutcome !== null) void dispatch(resetJoinContest());
+    if (!quantityOpen || joinSent.current) return;
+    const held = join.isLoading || join.isSuccessful || join.isError || join.pendingOutcome !== null;
+    if (held || join.awaitedRequestId !== null) void dispatch(resetJoinContest());
     // Only the opening of the step starts it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [quantityOpen]);

@@ -15,6 +15,7 @@ import {
   type PressPresence,
   wentOut,
 } from '@/api';
+import { nextRequestId } from '@/api/requestIds';
 import { setMatchCountdownStatusModal } from '@/fantasy/matches/state/matches/actions';
 import { chosenPlayers, type UserTeamRequestEntry } from '@/fantasy/teams/services/teamRequests';
 import { CONTEST_TEAM_ERROR_CODES } from '../vocabulary';
@@ -30,6 +31,7 @@ import {
   INDIVIDUAL_JOIN_CHECKING,
   INDIVIDUAL_JOIN_FAIL,
   INDIVIDUAL_JOIN_IN_PROCESS,
+  INDIVIDUAL_JOIN_NOT_ENTERED,
   INDIVIDUAL_JOIN_NOT_FOUND,
   INDIVIDUAL_JOIN_NOT_SENT,
   INDIVIDUAL_JOIN_SUCCESS,
@@ -45,6 +47,15 @@ const hasCopyOf = (request: BulkJoinRequest): request is BulkJoinRequest & { cop
 
 /** The teams of the last bulk join whose outcome stayed unknown, for the result panel's retry. */
 const RETRY = 'fantasy-bulk-join';
+/**
+ * What the alert says when a team after the first of a run could not be sent: the teams before it went out, and
+ * the result sheet names each team's outcome.
+ */
+export const REST_NOT_SENT_TEXT = {
+  offline: 'No internet connection. The teams left were not entered.',
+  unread: 'We could not reach Velorium. The teams left were not entered.',
+} as const;
+
 interface BulkRetry {
   requests: BulkJoinRequest[];
   matchId: string | number;
@@ -54,7 +65,8 @@ interface BulkRetry {
 /**
  * Joins with one team and reports its outcome by the saved team's id; never throws. An answer that leaves the
  * outcome open is looked up among the user's joined entries, where the saved team shows in the contest. While
- * the team's last outcome is unknown, joining it again is its retry, under the same key.
+ * the team's last outcome is unknown, joining it again is its retry, under the same key. `later`: a team after
+ * one that went out, whose not-sent alert says the teams left were not entered.
  */
 export async function bulkJoinTeam(
   request: BulkJoinRequest,
@@ -62,11 +74,9 @@ export async function bulkJoinTeam(
   contestId: string | number,
   dispatch: ContestDispatch,
   presence: PressPresence = ALWAYS_PRESENT,
+  later = false,
 ): Promise<MoneyOutcome['kind']> {
   const tracked = hasCopyOf(request);
-  const report = (type: string) => {
-    if (tracked) dispatch({ type, payload: request.copyOf });
-  };
   let answered: ApiResponse;
   // The same saved team with the same players while its last join is unknown is that join's retry.
   const action = tracked
@@ -75,6 +85,11 @@ export async function bulkJoinTeam(
       })
     : newUserAction();
   last = action;
+  // Every outcome names its contest and press: the slice draws a team's mark only from the press it awaits.
+  const owner = { contestId: String(contestId), requestId: nextRequestId(action) };
+  const report = (type: string) => {
+    if (tracked) dispatch({ type, payload: request.copyOf, ...owner });
+  };
   const outcome = await runMoneyAction<unknown, JoinedEntry>({
     action,
     send: async (action) => {
@@ -93,6 +108,7 @@ export async function bulkJoinTeam(
     onNotSent: (kind) => {
       if (kind === 'unread') report(INDIVIDUAL_JOIN_NOT_SENT);
     },
+    ...(later ? { notSentWords: (kind: 'offline' | 'unread') => REST_NOT_SENT_TEXT[kind] } : {}),
     presence,
     onOutcome: (settled) => {
       if (settled.kind === 'done') report(INDIVIDUAL_JOIN_SUCCESS);
@@ -110,13 +126,26 @@ export async function bulkJoinTeam(
   return outcome.kind;
 }
 
-export const bulkJoinStart = (): ContestThunk => async (dispatch) => {
-  dispatch({ type: BULK_JOIN_IN_PROCESS });
-};
+/** A run starts (of `contestId` when named: the slice's marks are that contest's from then on). */
+export const bulkJoinStart =
+  (contestId?: string | number): ContestThunk =>
+  async (dispatch) => {
+    dispatch(
+      contestId === undefined
+        ? { type: BULK_JOIN_IN_PROCESS }
+        : { type: BULK_JOIN_IN_PROCESS, contestId: String(contestId) },
+    );
+  };
 
-export const bulkJoinComplete = (): ContestThunk => async (dispatch) => {
-  dispatch({ type: BULK_JOIN_COMPLETED });
-};
+export const bulkJoinComplete =
+  (contestId?: string | number): ContestThunk =>
+  async (dispatch) => {
+    dispatch(
+      contestId === undefined
+        ? { type: BULK_JOIN_COMPLETED }
+        : { type: BULK_JOIN_COMPLETED, contestId: String(contestId) },
+    );
+  };
 
 export const resetBulkJoin = (): ContestThunk => async (dispatch) => {
   dispatch({ type: BULK_JOIN_RESET });
@@ -146,20 +175,26 @@ async function runBulkJoin(
   dispatch: ContestDispatch,
   onSent: (() => void) | undefined,
   presence: PressPresence,
+  fromPanel = false,
 ): Promise<'sent' | 'not sent' | 'busy'> {
   let ended: 'sent' | 'not sent' = 'not sent';
   const ran = await runExclusive(joinPlace(matchId, contestId), async () => {
-    await dispatch(bulkJoinStart());
+    await dispatch(bulkJoinStart(contestId));
     const unknown: BulkJoinRequest[] = [];
     let open: UserAction | undefined;
     let mayStand = false;
     let wentAny = false;
     let stopped: MoneyOutcome['kind'] | undefined;
-    for (const request of requests) {
-      const kind = await bulkJoinTeam(request, matchId, contestId, dispatch, presence);
-      // A join that could not go out stops the run: the teams left are not tried, and nothing is lost.
+    for (const [at, request] of requests.entries()) {
+      const kind = await bulkJoinTeam(request, matchId, contestId, dispatch, presence, wentAny);
+      // A join that could not go out stops the run: the teams left are not tried, and nothing is lost. Once a
+      // team went, the sheet names this one and those left as not entered.
       if (!wentOut({ kind } as MoneyOutcome)) {
         stopped = kind;
+        if (wentAny)
+          for (const left of requests.slice(at))
+            if (hasCopyOf(left))
+              dispatch({ type: INDIVIDUAL_JOIN_NOT_ENTERED, payload: left.copyOf, contestId: String(contestId) });
         break;
       }
       if (kind !== 'busy' && !wentAny) onSent?.();
@@ -175,8 +210,8 @@ async function runBulkJoin(
     // Whoever shows the match's lists reads them again, also when the user left before the result showed.
     if (mayStand) noteJoinEnded(matchId);
     if (wentAny) ended = 'sent';
-    // Nothing went out: no result sheet opens.
-    await dispatch(stopped && !wentAny ? resetBulkJoin() : bulkJoinComplete());
+    // Nothing went out: no result sheet opens (from the unknown outcome's panel, the panel stays as it was).
+    await dispatch(stopped && !wentAny && !fromPanel ? resetBulkJoin() : bulkJoinComplete(contestId));
   });
   return ran ? ended : 'busy';
 }
@@ -190,11 +225,11 @@ export const retryBulkJoin =
   async (dispatch) => {
     const kept = retryOf<BulkRetry>(RETRY)?.retry;
     if (!kept) return;
-    const ended = await runBulkJoin(kept.requests, kept.matchId, kept.contestId, dispatch, undefined, presence);
+    const ended = await runBulkJoin(kept.requests, kept.matchId, kept.contestId, dispatch, undefined, presence, true);
     if (ended !== 'not sent') return;
     for (const request of kept.requests)
-      if (hasCopyOf(request)) dispatch({ type: INDIVIDUAL_JOIN_UNKNOWN, payload: request.copyOf });
-    await dispatch(bulkJoinComplete());
+      if (hasCopyOf(request))
+        dispatch({ type: INDIVIDUAL_JOIN_UNKNOWN, payload: request.copyOf, contestId: String(kept.contestId) });
   };
 
 /** The last team of a bulk join whose outcome its panel shows as unknown: the panel reads its bound from it. */

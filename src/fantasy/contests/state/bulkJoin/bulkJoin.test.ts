@@ -1,10 +1,18 @@
 import { reportConnection } from '@/api/idempotency';
-import { answerAlways, answerNext, scriptedEdge, sentTo, type Scripted } from '@/api/testing/edgeHarness';
+import {
+  answerAlways,
+  answerLater,
+  answerNext,
+  scriptedEdge,
+  sentTo,
+  whenSent,
+  type Scripted,
+} from '@/api/testing/edgeHarness';
 import { __reset as resetAlerts, __shown as shownAlerts } from '@/platform/alert/fake';
 import { answerBalance, withoutBalanceReads } from '@/api/testing/moneyEdge';
 import { createTestStore } from '../testing';
 import { onJoinEnded, takeEndedJoin } from '../endedJoins';
-import { bulkJoinTeams, resetBulkJoin, retryBulkJoin } from './actions';
+import { bulkJoinTeams, REST_NOT_SENT_TEXT, resetBulkJoin, retryBulkJoin } from './actions';
 import { bulkJoinReducer, initialState } from './reducer';
 
 jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
@@ -181,6 +189,36 @@ describe('bulkJoinTeams', () => {
     expect(store.getState().bulkJoin).toMatchObject({ isBulkJoinInProcess: false, isBulkJoinCompleted: false });
     expect(sent).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['its entries cannot be read', 'unread'],
+    ['the connection is gone', 'offline'],
+  ] as const)(
+    'stopped at a later team because %s: the team that went stays joined, the rest are not entered, one alert',
+    async (_name, kind) => {
+      const LIST = '/v3/player-service/matches/1/instances';
+      const first = answerLater('POST', joinOf(1, 2));
+      const { store, dispatch } = createTestStore();
+      const run = dispatch(bulkJoinTeams([{ copyOf: 4 }, { copyOf: 5 }, { copyOf: 6 }], 1, 2));
+      await whenSent('POST', joinOf(1, 2));
+      if (kind === 'unread') for (let i = 0; i < 2; i += 1) answerNext('GET', LIST, { status: 500 });
+      else reportConnection(false);
+      try {
+        first(executed);
+        await run;
+      } finally {
+        reportConnection(true);
+      }
+      expect(joinsSent()).toHaveLength(1);
+      expect(shownAlerts().map((alert) => alert.title)).toEqual([REST_NOT_SENT_TEXT[kind]]);
+      expect(store.getState().bulkJoin).toMatchObject({
+        isBulkJoinInProcess: false,
+        isBulkJoinCompleted: true,
+        contestId: '2',
+        teams: { '4': ok, '5': failed, '6': failed },
+      });
+    },
+  );
 
   it('keeps the later outcome of two requests with one copyOf', async () => {
     answerNext('POST', joinOf(1, 2), executed);

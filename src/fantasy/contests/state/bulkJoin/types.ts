@@ -12,6 +12,8 @@ export const INDIVIDUAL_JOIN_CHECKING = 'INDIVIDUAL_JOIN_CHECKING';
 export const INDIVIDUAL_JOIN_UNKNOWN = 'INDIVIDUAL_JOIN_UNKNOWN';
 /** The look-ups that followed a team's unknown join found no such entry: it was not made. */
 export const INDIVIDUAL_JOIN_NOT_FOUND = 'INDIVIDUAL_JOIN_NOT_FOUND';
+/** A team the run stopped at or before, once an earlier team had gone: nothing of it went out, it is not entered. */
+export const INDIVIDUAL_JOIN_NOT_ENTERED = 'INDIVIDUAL_JOIN_NOT_ENTERED';
 
 export interface BulkJoinTeamState {
   isLoading: boolean;
@@ -28,20 +30,34 @@ export interface BulkJoinRequest {
 }
 
 export interface BulkJoinState {
-  /** Keyed by the saved team's `matchTeamId`, in the order the teams were first named. */
+  /** Keyed by the saved team's `matchTeamId`, in the order the teams were first named; all of `contestId`. */
   teams: Record<string, BulkJoinTeamState>;
   isBulkJoinInProcess: boolean;
   isBulkJoinCompleted: boolean;
+  /** The contest of the run the slice shows (as text); null before any. Another contest's outcomes leave it. */
+  contestId: string | null;
+  /** Per saved team, the join whose outcome its entry waits for: an outcome of any other leaves the entry. */
+  awaited: Record<string, number>;
 }
 
+/** Of one contest (`contestId`, as text) and one press (`requestId`); outcomes without them are taken as they come. */
+interface Owned {
+  contestId?: string;
+  requestId?: number;
+}
+
+type TeamActionType =
+  | typeof INDIVIDUAL_JOIN_IN_PROCESS
+  | typeof INDIVIDUAL_JOIN_SUCCESS
+  | typeof INDIVIDUAL_JOIN_FAIL
+  | typeof INDIVIDUAL_JOIN_CHECKING
+  | typeof INDIVIDUAL_JOIN_UNKNOWN
+  | typeof INDIVIDUAL_JOIN_NOT_FOUND
+  | typeof INDIVIDUAL_JOIN_NOT_SENT
+  | typeof INDIVIDUAL_JOIN_NOT_ENTERED;
+
 export type BulkJoinAction =
-  | { type: typeof BULK_JOIN_IN_PROCESS }
-  | { type: typeof BULK_JOIN_COMPLETED }
-  | { type: typeof INDIVIDUAL_JOIN_IN_PROCESS; payload: number | string }
-  | { type: typeof INDIVIDUAL_JOIN_SUCCESS; payload: number | string }
-  | { type: typeof INDIVIDUAL_JOIN_FAIL; payload: number | string }
-  | { type: typeof INDIVIDUAL_JOIN_CHECKING; payload: number | string }
-  | { type: typeof INDIVIDUAL_JOIN_UNKNOWN; payload: number | string }
-  | { type: typeof INDIVIDUAL_JOIN_NOT_FOUND; payload: number | string }
-  | { type: typeof INDIVIDUAL_JOIN_NOT_SENT; payload: number | string }
+  | ({ type: typeof BULK_JOIN_IN_PROCESS } & Owned)
+  | ({ type: typeof BULK_JOIN_COMPLETED } & Owned)
+  | ({ type: TeamActionType; payload: number | string } & Owned)
   | { type: typeof BULK_JOIN_RESET };

@@ -15,6 +15,7 @@ import {
   type UserAction,
   wentOut,
 } from '@/api';
+import { nextRequestId } from '@/api/requestIds';
 import { setMatchCountdownStatusModal } from '@/fantasy/matches/state/matches/actions';
 import { chosenPlayers, type UserTeamRequestEntry } from '@/fantasy/teams/services/teamRequests';
 import { noteJoinEnded } from '../endedJoins';
@@ -97,6 +98,8 @@ const sendOrder =
     await runExclusive(write.place, async () => {
       // Taken only once the press goes ahead: a dropped second press leaves the place's action as it was.
       const action = write.action ?? actionAt(write.place, write.fields);
+      // Every outcome of this press names it: the slice draws only the press it awaits.
+      const requestId = nextRequestId(action);
       const outcome = await runMoneyAction<unknown, JoinedEntry>({
         action,
         send: async (attempt) => {
@@ -110,32 +113,41 @@ const sendOrder =
         lookUpFacts: write.lookUpFacts,
         onSending: () => {
           write.onSent?.();
-          dispatch({ type: JOIN_CONTEST_IN_PROCESS });
+          dispatch({ type: JOIN_CONTEST_IN_PROCESS, requestId });
         },
-        onChecking: () => dispatch({ type: JOIN_CONTEST_CHECKING }),
+        onChecking: () => dispatch({ type: JOIN_CONTEST_CHECKING, requestId }),
         // Nothing went out: only the alert says so, and the sheet is as it was before the press.
         onNotSent: () =>
-          dispatch({ type: JOIN_CONTEST_NOT_SENT, payload: { pendingOutcome: write.fromPanel ? 'unknown' : null } }),
+          dispatch({
+            type: JOIN_CONTEST_NOT_SENT,
+            payload: { pendingOutcome: write.fromPanel ? 'unknown' : null },
+            requestId,
+          }),
         presence: write.presence,
         onOutcome: (outcome) => {
           if (outcome.kind === 'unknown') keepForRetry(RETRY, action, { ...write, action, onSent: undefined });
-          else dropRetry(RETRY);
+          // An earlier press found later leaves the retry of the one its panel shows.
+          else if (retryOf(RETRY)?.action === action) dropRetry(RETRY);
           // Whoever shows the match's lists reads them again, also when the user left before the result showed.
           if (outcome.kind === 'done' || outcome.kind === 'unknown') noteJoinEnded(write.matchId);
           if (outcome.kind === 'unknown') {
-            dispatch({ type: JOIN_CONTEST_UNKNOWN });
+            dispatch({ type: JOIN_CONTEST_UNKNOWN, requestId });
           } else if (outcome.kind === 'failed' && outcome.lookedUp) {
             // Found not made, by the look-up after an unclear answer or a later one: not carried out, not refused.
-            dispatch({ type: JOIN_CONTEST_NOT_FOUND });
+            dispatch({ type: JOIN_CONTEST_NOT_FOUND, requestId });
           } else if (outcome.kind === 'done') {
             const order = outcome.answer ?? { status: write.expectedStatus, statusText: '' };
-            dispatch({ type: JOIN_CONTEST_SUCCESS, payload: order as ApiResult<JoinOrder> });
+            dispatch({ type: JOIN_CONTEST_SUCCESS, payload: order as ApiResult<JoinOrder>, requestId });
           } else {
             const code = answered ? joinErrorCode(answered.statusText) : undefined;
             // A join or switch refused because the match has started meets the match-closed popup.
             if (answered?.statusText === CONTEST_TEAM_ERROR_CODES.NON_ACTIVE_CONTEST)
               dispatch(setMatchCountdownStatusModal(true));
-            dispatch(code === undefined ? { type: JOIN_CONTEST_FAIL } : { type: JOIN_CONTEST_FAIL, payload: code });
+            dispatch(
+              code === undefined
+                ? { type: JOIN_CONTEST_FAIL, requestId }
+                : { type: JOIN_CONTEST_FAIL, payload: code, requestId },
+            );
           }
         },
         dispatch,

@@ -169,3 +169,22 @@ describe('transaction record and reset', () => {
     expect(store.getState().joinContest).toEqual(initialState);
   });
 });
+
+describe('joinContestReducer: an outcome of another press', () => {
+  const awaiting = joinContestReducer(initialState, { type: 'JOIN_CONTEST_IN_PROCESS', requestId: 2 });
+  const outcomes = [
+    { type: 'JOIN_CONTEST_SUCCESS', payload: { status: 201, data: { id: 9, status: 'EXECUTED' } } },
+    { type: 'JOIN_CONTEST_FAIL', payload: 'DEFAULT' },
+    { type: 'JOIN_CONTEST_CHECKING' },
+    { type: 'JOIN_CONTEST_UNKNOWN' },
+    { type: 'JOIN_CONTEST_NOT_FOUND' },
+    { type: 'JOIN_CONTEST_NOT_SENT' },
+  ];
+  it.each(outcomes)('$type of an earlier press leaves the press awaited, and after a reset every press', (outcome) => {
+    expect(joinContestReducer(awaiting, { ...outcome, requestId: 1 })).toBe(awaiting);
+    expect(joinContestReducer(awaiting, { ...outcome, requestId: 2 })).not.toEqual(awaiting);
+    const reset = joinContestReducer(awaiting, { type: 'JOIN_CONTEST_RESET' });
+    expect(reset.awaitedRequestId).toBeNull();
+    expect(joinContestReducer(reset, { ...outcome, requestId: 2 })).toBe(reset);
+  });
+});

@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+import { staleOutcome } from '@/api/requestIds';
 import { FANTASY_CONTESTS_INITIAL_RECORDS } from '../initialRecords';
 import {
   CONTEST_TRANSACTION_FAIL,
@@ -20,6 +21,13 @@ export const initialState = FANTASY_CONTESTS_INITIAL_RECORDS.joinContest;
 
 export function joinContestReducer(state: JoinContestState = initialState, incoming: UnknownAction): JoinContestState {
   const action = incoming as JoinContestAction;
+  // An outcome of another press than the one awaited (an earlier one found later among them) is not this slice's.
+  if (
+    action.type !== JOIN_CONTEST_IN_PROCESS &&
+    'requestId' in action &&
+    staleOutcome(action.requestId, state.awaitedRequestId)
+  )
+    return state;
   switch (action.type) {
     case JOIN_CONTEST_IN_PROCESS:
       return {
@@ -29,6 +37,7 @@ export function joinContestReducer(state: JoinContestState = initialState, incom
         isError: false,
         errorMessage: '',
         pendingOutcome: null,
+        awaitedRequestId: action.requestId ?? null,
       };
     // Still under way while it is looked up: close requests stay ignored and no resumed join starts.
     case JOIN_CONTEST_CHECKING:

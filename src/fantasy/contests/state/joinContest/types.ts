@@ -43,6 +43,8 @@ export interface JoinContestState {
   isError: boolean;
   /** Set while the outcome is being looked up, and when it stayed unknown; never a failure meanwhile. */
   pendingOutcome: 'checking' | 'unknown' | 'not_found' | null;
+  /** The request whose outcome the slice waits for: an outcome of any other leaves the slice as it is. */
+  awaitedRequestId: number | null;
   /** Lower-cased error code of the last failure; absent when it carried none. */
   errorMessage?: string;
   orderId: string;
@@ -56,15 +58,16 @@ export interface JoinContestState {
   contestTransactionDetail: ContestTransactionDetail;
 }
 
+/** `requestId` ties an outcome to the press that produced it; outcomes without one are taken as they come. */
 export type JoinContestAction =
-  | { type: typeof JOIN_CONTEST_IN_PROCESS }
-  | { type: typeof JOIN_CONTEST_SUCCESS; payload: ApiResult<JoinOrder> }
-  | { type: typeof JOIN_CONTEST_FAIL; payload?: string }
+  | { type: typeof JOIN_CONTEST_IN_PROCESS; requestId?: number }
+  | { type: typeof JOIN_CONTEST_SUCCESS; payload: ApiResult<JoinOrder>; requestId?: number }
+  | { type: typeof JOIN_CONTEST_FAIL; payload?: string; requestId?: number }
   | { type: typeof JOIN_CONTEST_RESET }
-  | { type: typeof JOIN_CONTEST_NOT_SENT; payload?: { pendingOutcome: 'unknown' | null } }
-  | { type: typeof JOIN_CONTEST_CHECKING }
-  | { type: typeof JOIN_CONTEST_UNKNOWN }
-  | { type: typeof JOIN_CONTEST_NOT_FOUND }
+  | { type: typeof JOIN_CONTEST_NOT_SENT; payload?: { pendingOutcome: 'unknown' | null }; requestId?: number }
+  | { type: typeof JOIN_CONTEST_CHECKING; requestId?: number }
+  | { type: typeof JOIN_CONTEST_UNKNOWN; requestId?: number }
+  | { type: typeof JOIN_CONTEST_NOT_FOUND; requestId?: number }
   | { type: typeof CONTEST_TRANSACTION_IN_PROCESS }
   | { type: typeof CONTEST_TRANSACTION_SUCCESS; payload: ContestTransactionDetail }
   | { type: typeof CONTEST_TRANSACTION_FAIL };

@@ -78,6 +78,7 @@ export default StyleSheet.create({
     paddingVertical: 8,
   },
   lottie: { width: 36, height: 36 },
+  outcome: { fontSize: 11, fontWeight: FONT_WEIGHT.SEMI_BOLD, color: AppColors.tertiary, textAlign: 'center' },
   radio: {
     width: 22,
     height: 22,

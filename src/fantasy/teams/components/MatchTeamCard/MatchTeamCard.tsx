@@ -14,6 +14,7 @@ import {
   SWITCH_TEAM_PAGE,
   veloriumLogService,
 } from '@/analytics';
+import { t } from '@/app/i18n';
 import { ImageConstants } from '@/app/images';
 import { useAppSelector } from '@/app/store/hooks';
 import { getMatchTeamDataEvents } from '@/fantasy/contests/components/cardBlocks/analyticsParams';
@@ -22,6 +23,7 @@ import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { PlayerImage } from '@/trading/market/components/PlayerImage/PlayerImage';
 import type { MatchTeamId, MatchTeamRecord, SavedTeamPlayer } from '../../state/records';
 import { getMatchTeamsEntry } from '../../state/matchTeams/reducer';
+import { BULK_TEAM_OUTCOME_KEY, bulkEntryOf, bulkTeamOutcome } from '@/fantasy/contests/state/bulkJoin/teamOutcome';
 import { getEditMatchTeamData } from '../../services/editContext';
 import { logBulkEditEvent, logBulkJoinEvent, logMyTeamsEvent } from '../../services/teamEvents';
 import { getPlayerImageUrl, getTeamsWithCount, type TeamsMatchData } from '../../services/teamHelpers';
@@ -130,7 +132,11 @@ export function MatchTeamCard(props: MatchTeamCardProps) {
   } = props;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const matchEntry = useAppSelector((state) => getMatchTeamsEntry(state.matchTeams, matchData.id));
-  const bulkEntry = useAppSelector((state) => state.bulkJoin.teams[String(teamData.matchTeamId)]);
+  // Its mark in the bulk join of this card's contest (another contest's run says nothing about it here).
+  const bulkEntry = useAppSelector((state) =>
+    bulkEntryOf(state.bulkJoin, contestData?.contestId as string | number | undefined, teamData.matchTeamId),
+  );
+  const bulkOutcome = bulkTeamOutcome(bulkEntry);
   const myContests = useAppSelector((state) => state.myContests.contests);
   const players = useMemo(() => teamData.players ?? [], [teamData.players]);
 
@@ -255,6 +261,9 @@ export function MatchTeamCard(props: MatchTeamCardProps) {
       upper = <LottieView source={loader} autoPlay loop style={styles.lottie} testID="team-card-joining" />;
     } else if (bulkEntry?.isError) {
       upper = <LottieView source={cross} autoPlay loop={false} style={styles.lottie} testID="team-card-failed" />;
+    } else if (bulkOutcome !== null) {
+      // Could not confirm, or not carried out: its words say so, and it is not ticked again meanwhile.
+      upper = null;
     } else if (maxEntries === 1) {
       const chosen = singleSelectionMatchTeam === teamData.matchTeamId || totalTeams === 1;
       upper = (
@@ -296,6 +305,11 @@ export function MatchTeamCard(props: MatchTeamCardProps) {
     return (
       <View style={styles.selection}>
         {upper}
+        {bulkOutcome !== null ? (
+          <Text style={styles.outcome} testID={`team-card-outcome-${teamData.matchTeamId}`}>
+            {t(BULK_TEAM_OUTCOME_KEY[bulkOutcome])}
+          </Text>
+        ) : null}
         {isSwitch ? null : <Text style={styles.price}>{priceText}</Text>}
       </View>
     );

@@ -8,6 +8,7 @@ import { MoneyOutcomePanel, type PendingOutcome } from '@/components/MoneyOutcom
 import ProcessingView from '@/components/ProcessingView/ProcessingView';
 import { TransactionDetails } from '@/components/TransactionDetails/TransactionDetails';
 import { LowBalanceModal } from '@/trading/orders';
+import { BulkJoinTeamOutcomes } from '../BulkJoinTeamOutcomes/BulkJoinTeamOutcomes';
 import { JoinContestSuccessFail } from '../JoinContestSuccessFail/JoinContestSuccessFail';
 import { TeamSelectionBottomModal } from '../TeamSelectionBottomModal/TeamSelectionBottomModal';
 import { getProgressTextKey } from './progressText';
@@ -40,6 +41,8 @@ export interface PlayerSelectionBottomModalProps {
   isSuccessful?: boolean;
   /** The payment's answer left its outcome open: being looked up, or still unknown. */
   pendingOutcome?: PendingOutcome | null;
+  /** A bulk join's saved-team names by `matchTeamId`: its result names each team's outcome. */
+  bulkTeamNames?: ReadonlyMap<string, string>;
   /** A late result of this contest's joins that this screen did not send: told in the confirmation sheet. */
   found?: LateResult | null;
   onFoundDone?: () => void;
@@ -83,7 +86,10 @@ export function PlayerSelectionBottomModal(props: PlayerSelectionBottomModalProp
   const walletBalances = useAppSelector((state) => state.wallet.walletBalances);
 
   let processingContent: ReactNode = null;
-  if (props.pendingOutcome) {
+  if (props.found && !isModalVisible) {
+    // Another press's late result, found while this press's own sheet is up: told there first, once.
+    processingContent = <LateResultPanel late={props.found} onDone={() => props.onFoundDone?.()} testID="join-late" />;
+  } else if (props.pendingOutcome) {
     // Never a failure while the money may have moved: it says it is checking, then what it found.
     processingContent = (
       <MoneyOutcomePanel
@@ -166,6 +172,9 @@ export function PlayerSelectionBottomModal(props: PlayerSelectionBottomModalProp
         testID="processing-sheet"
       >
         {processingContent}
+        {isComingFromBulkJoin && !isLoading && !(props.found && !isModalVisible) && props.bulkTeamNames ? (
+          <BulkJoinTeamOutcomes names={props.bulkTeamNames} />
+        ) : null}
       </BottomModalWithoutHeight>
       <BottomModalWithoutHeight
         isVisible={openLowBalanceModal}

@@ -1,6 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { answerAlways, answerNext, scriptedEdge, sentTo } from '@/api/testing/edgeHarness';
+import { lookUpAgainAt } from '@/api/idempotency';
+import { answerAlways, answerLater, answerNext, scriptedEdge, sentTo, whenSent } from '@/api/testing/edgeHarness';
 import { rootReducer } from '@/app/store/rootReducer';
+import { __resetLateResults, nextNoticedResult } from '@/components/LateResult/lateResults';
+import { updateContestTeam } from '@/fantasy/contests/state/joinContest/actions';
+import { editMatchTeam } from '../../state/matchTeams/actions';
+import { entry, savedTeam } from '../../testing/savedTeams';
 import { renderScreen } from '../../../../../test/renderScreen';
 import { type EditSelectionParams } from './EditSelectionScreen';
 import { getAddedPlayers, getRemovedPlayers, getWalletAmountNeeded, readTotal } from './editSelectionLogic';
@@ -158,6 +163,94 @@ describe('EditSelectionScreen', () => {
     screen.unmount();
     mount({ matchDateTime: '2020-01-01T10:00:00Z' });
     expect(screen.getByTestId('match-timer-countdown-done')).toBeTruthy();
+  });
+
+  describe('an earlier press, left unknown, found while its own press is on its way', () => {
+    beforeEach(() => __resetLateResults());
+    const players = [entry(1, 'c'), entry(2, 'v'), entry(5)];
+    const switchTeamPlayers = [entry(4, 'c')];
+    const member = (id: number) => ({ playerCardTypeId: id });
+    it.each([
+      {
+        flow: 'edit: another saved team’s edit',
+        params: {},
+        own: EDIT,
+        earlier: {
+          path: '/v2/matches/12/teams/903',
+          list: SAVED_TEAMS,
+          place: 'editTeam/12/903',
+          press: () =>
+            editMatchTeam(
+              {
+                requestedDate: '2030-04-01T10:00:00Z',
+                teamName: 'T3',
+                userProfileName: 'AshaR',
+                isUsed: true,
+                userTeamRequest: players,
+              },
+              12,
+              903,
+            ),
+          found: { status: 200, body: [savedTeam(903, players)] },
+        },
+      },
+      {
+        flow: 'switch: another contest’s switch',
+        params: {
+          isSwitchFlow: true,
+          priceMultiplier: undefined,
+          contestId: 1202,
+          teamId: 4401,
+          matchTeamId: 902,
+          switchTeamPlayers,
+        },
+        own: SWITCH,
+        earlier: {
+          path: '/v2/matches/12/contests/1300/teams/77',
+          list: MY_CONTESTS,
+          place: 'switch/12/1300/77',
+          press: () => updateContestTeam({ switchWith: 41, userTeamRequest: switchTeamPlayers }, 12, 1300, 77),
+          found: {
+            status: 200,
+            body: {
+              contests: [
+                {
+                  contestId: 1300,
+                  instances: [
+                    {
+                      contestInstanceId: 13000,
+                      teams: [{ userTeamId: 77, matchTeamId: 41, teamName: 'T', members: [member(4)] }],
+                    },
+                  ],
+                },
+              ],
+            },
+          },
+        },
+      },
+    ])('$flow: its progress stays, and the earlier one waits for the notice', async ({ params, own, earlier }) => {
+      const { store } = mount(params);
+      const empty = earlier.list === SAVED_TEAMS ? { status: 200, body: [] } : { status: 200, body: { contests: [] } };
+      answerNext('GET', earlier.list, empty);
+      answerNext('PUT', earlier.path, { lost: true });
+      answerNext('GET', earlier.list, { status: 500 });
+      await act(async () => void (await store.dispatch(earlier.press() as never)));
+
+      answerAlways('GET', earlier.list, empty);
+      const settle = answerLater('PUT', own);
+      await act(async () => fireEvent.press(screen.getByTestId('footer-main-button')));
+      await act(() => whenSent('PUT', own));
+      expect(screen.getByTestId('processing-view')).toBeTruthy();
+
+      answerAlways('GET', earlier.list, earlier.found);
+      await act(() => lookUpAgainAt(earlier.place));
+      expect(nextNoticedResult()).toEqual(expect.objectContaining({ place: earlier.place, outcome: 'done' }));
+      expect(screen.getByTestId('processing-view')).toBeTruthy();
+      expect(screen.queryByTestId('join-result')).toBeNull();
+
+      await act(async () => settle({ status: 200, body: { status: 'EXECUTED', id: 5 } }));
+      expect(await screen.findByTestId('join-result-success-icon')).toBeTruthy();
+    });
   });
 
   it('notes the count of contests of a bulk edit', () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { answerAlways, answerNext, scriptedEdge, sentTo } from '@/api/testing/edgeHarness';
+import { __reset as resetAlerts, __shown as shownAlerts } from '@/platform/alert/fake';
 import { rootReducer } from '@/app/store/rootReducer';
 import { __resetLateResults, nextNoticedResult } from '@/components/LateResult/lateResults';
 import { resolvedAt } from '@/components/LateResult/testing/resolvedAt';
@@ -122,6 +123,27 @@ describe('MatchTeamScreen', () => {
     expect(await screen.findByText('Bulk Join Completed')).toBeTruthy();
   });
 
+  it('a run stopped at its second team names each team’s outcome, under one alert', async () => {
+    resetAlerts();
+    answerNext('GET', MY_CONTESTS, { status: 200, body: { contests: [] } });
+    answerNext('POST', JOIN, { status: 201, body: { status: 'EXECUTED', id: 1 } });
+    // The second team's entries cannot be read before it would go out: it is not sent, and the run stops.
+    answerNext('GET', MY_CONTESTS, { status: 500 });
+    answerNext('GET', MY_CONTESTS, { status: 500 });
+    mount('6');
+    fireEvent.press(screen.getByTestId('team-card-check-902'));
+    await act(async () => fireEvent.press(screen.getByTestId('footer-main-button')));
+    expect(await screen.findByText('Join Successful')).toBeTruthy();
+    expect(joined()).toEqual([901]);
+    expect(shownAlerts().map((alert) => alert.title)).toEqual([
+      'We could not reach Velorium. The teams left were not entered.',
+    ]);
+    expect(screen.getByTestId('bulk-join-outcome-901')).toHaveTextContent('Team 901Joined');
+    expect(screen.getByTestId('bulk-join-outcome-902')).toHaveTextContent('Team 902Not entered');
+    expect(screen.getByTestId('team-card-outcome-901')).toHaveTextContent('Joined');
+    expect(screen.getByTestId('team-card-outcome-902')).toHaveTextContent('Not entered');
+  });
+
   it('with a limit of one, chooses with circles and sends the chosen team only', async () => {
     answerAlways('POST', JOIN, { status: 201, body: { status: 'EXECUTED', id: 1 } });
     mount('1');
@@ -142,6 +164,7 @@ describe('MatchTeamScreen', () => {
     expect(await screen.findByText('We could not confirm it yet')).toBeTruthy();
     expect(screen.getByTestId('join-outcome-message')).toHaveTextContent(/My Contests/);
     expect(screen.queryByText('Join Failed')).toBeNull();
+    expect(screen.getByTestId('bulk-join-outcome-902')).toHaveTextContent('Team 902Could not confirm');
 
     answerNext('POST', JOIN, { status: 201, body: { status: 'EXECUTED', id: 1 } });
     await act(async () => fireEvent.press(screen.getByTestId('join-outcome-retry')));

@@ -25,6 +25,7 @@ import { MatchTimerCountdownDone } from '@/fantasy/contests/components/MatchTime
 import { resetBulkJoin, retryBulkJoin, unknownBulkJoinAction } from '@/fantasy/contests/state/bulkJoin/actions';
 import { getJoinMoreContests } from '@/fantasy/contests/state/joinMoreContest/actions';
 import { bulkJoinPlace } from '@/fantasy/contests/state/joinPlaces';
+import { isAwaitedLate } from '@/api/requestIds';
 import type { ContestCardRecord } from '@/fantasy/contests/state/records';
 import { AadharVerificationModal } from '@/kyc';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
@@ -277,14 +278,20 @@ export function MatchTeamScreen() {
       ? 'unknown'
       : null;
 
-  // While its sheets are open here, a late result of this contest's bulk joins is theirs: the run under way or
-  // ended here by its outcome, any other (one found after the screen that ran it had gone) in the confirmation
-  // sheet before its form.
+  // While its sheets are open here, a late result of this contest's bulk joins is theirs: a team's join its mark
+  // awaits, of the run under way or ended here, by its outcome; any other (an earlier press's, one found after
+  // the screen that ran it had gone) in the confirmation sheet before its form.
   const running = bulk.isBulkJoinInProcess || bulk.isBulkJoinCompleted || bulkPending !== null;
+  const awaited = useRef(bulk.awaited);
+  awaited.current = bulk.awaited;
   const late = useLateResultFound(
     bulkJoinPlace(String(matchId), String(contestData?.contestId ?? '')),
     isFocused && contestData?.contestId !== undefined && (isModalVisible || running),
-    () => running,
+    (found) => running && Object.values(awaited.current).some((id) => isAwaitedLate(found, id)),
+  );
+  const teamNames = useMemo(
+    () => new Map([...enriched.values()].map((team) => [String(team.matchTeamId), team.teamName ?? ''])),
+    [enriched],
   );
 
   const onSubmitPress = () => {
@@ -497,6 +504,7 @@ export function MatchTeamScreen() {
               found={late.found}
               onFoundDone={late.done}
               showProcessingModal={bulk.isBulkJoinCompleted || bulkPending !== null}
+              bulkTeamNames={teamNames}
               isModalVisible={isModalVisible}
               openLowBalanceModal={lowBalanceOpen}
               showTransactionDetails={showTransactionDetails}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { veloriumLogService } from '@/analytics';
-import { resetOpenActions } from '@/api/idempotency';
+import { actionAt, resetOpenActions, resolvedLater } from '@/api/idempotency';
+import { nextRequestId } from '@/api/requestIds';
 import { rootReducer } from '@/app/store/rootReducer';
 import { __resetLateResults, nextNoticedResult } from '@/components/LateResult/lateResults';
 import { resolvedAt } from '@/components/LateResult/testing/resolvedAt';
@@ -279,24 +280,53 @@ describe('TeamPreviewScreen', () => {
     resetOpenActions();
     __resetLateResults();
     const { store } = mount({}, { deposit: 100, withdrawal: 0, cashBonusAmount: 0, gameBonusAmount: 0 });
+    // The join sent from its sheet, its answer lost: the join state awaits its request.
+    const fields = { team: [1, 2, 3, 4, 5] };
+    const sent = actionAt('join/77/9', fields);
+    sent.begin();
+    sent.bodyFor(fields);
+    sent.end(undefined);
+    const requestId = nextRequestId(sent);
     if (pressed) {
       chooseLeads();
       fireEvent.press(footer());
       act(() => {
-        store.dispatch({ type: 'JOIN_CONTEST_IN_PROCESS' });
-        store.dispatch({ type: 'JOIN_CONTEST_CHECKING' });
+        store.dispatch({ type: 'JOIN_CONTEST_IN_PROCESS', requestId });
+        store.dispatch({ type: 'JOIN_CONTEST_CHECKING', requestId });
       });
     }
-    act(() => resolvedAt('join/77/9', { team: [1, 2, 3, 4, 5] }, 'done'));
+    act(() => resolvedLater(sent, 'done'));
     if (pressed) {
       act(() => {
         store.dispatch({
           type: 'JOIN_CONTEST_SUCCESS',
           payload: { data: { id: 1, status: 'EXECUTED' }, status: 201, statusText: '' },
+          requestId,
         });
       });
       expect(screen.getByText('Join Successful')).toBeTruthy();
       expect(nextNoticedResult()).toBeUndefined();
     } else expect(nextNoticedResult()).toEqual(expect.objectContaining({ place: 'join/77/9', outcome: 'done' }));
+  });
+
+  it('an earlier join of the contest found while its own join is checked is told once, and its own stays', () => {
+    resetOpenActions();
+    __resetLateResults();
+    const { store } = mount({}, { deposit: 100, withdrawal: 0, cashBonusAmount: 0, gameBonusAmount: 0 });
+    chooseLeads();
+    fireEvent.press(footer());
+    act(() => {
+      store.dispatch({ type: 'JOIN_CONTEST_IN_PROCESS', requestId: nextRequestId() });
+    });
+    // An earlier press with another team, found by its later look-up: not the join this sheet shows.
+    act(() => resolvedAt('join/77/9', { team: [1, 2, 3, 4, 6] }, 'done'));
+    expect(screen.getByTestId('join-late-message')).toHaveTextContent(
+      'Your entry went through. It shows in My Contests.',
+    );
+    expect(nextNoticedResult()).toBeUndefined();
+    expect(store.getState().joinContest).toMatchObject({ isLoading: true, isSuccessful: false });
+    fireEvent.press(screen.getByTestId('join-late-done'));
+    expect(screen.queryByTestId('join-late')).toBeNull();
+    expect(screen.queryByText('Join Successful')).toBeNull();
   });
 });

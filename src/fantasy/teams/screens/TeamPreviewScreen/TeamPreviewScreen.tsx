@@ -32,6 +32,7 @@ import { handleTeamPreviewButtonClick, type TeamPreviewButtonArgs } from '../../
 import { getUsableBalance } from '../../services/teamMoney';
 import { PlayerSelectionBottomModal } from '../../components/PlayerSelectionBottomModal/PlayerSelectionBottomModal';
 import { useLateResultFound } from '@/components/LateResult/lateResults';
+import { isAwaitedLate } from '@/api/requestIds';
 import { TeamPreviewHeader } from '../../components/TeamPreviewHeader/TeamPreviewHeader';
 import { TeamPreviewPlayerCard } from '../../components/TeamPreviewPlayerCard/TeamPreviewPlayerCard';
 import { TeamSelectionFooter } from '../../components/TeamSelectionFooter/TeamSelectionFooter';
@@ -174,15 +175,26 @@ export function TeamPreviewScreen() {
   // The join flags are shared with the screens over this one: only a join that succeeds while it is shown is its.
   const isFocused = useIsFocused();
   // While its payment sheets are open here, a late result of this contest's joins is theirs: the join sent from
-  // the processing sheet by its outcome, any other (one found after the screen that sent it had gone) in the
-  // confirmation sheet before its form.
+  // the processing sheet (the one the join state awaits) by its outcome, any other (an earlier press's, one found
+  // after the screen that sent it had gone) in the confirmation sheet before its form.
   // What this screen sends is drawn here while it stands; once it went, an outcome is told as a late result.
   const presence = usePressPresence();
+  const joinFlow = !isSaveFlow && !isEditFlow && params.contestId !== undefined;
+  const awaited = useRef(joinState.awaitedRequestId);
+  awaited.current = joinState.awaitedRequestId;
   const late = useLateResultFound(
     joinPlace(String(matchId), String(params.contestId ?? '')),
-    isFocused && !isSaveFlow && !isEditFlow && params.contestId !== undefined && (isModalVisible || showProcessing),
-    () => showProcessing,
+    isFocused && joinFlow && (isModalVisible || showProcessing),
+    (found) => showProcessing && isAwaitedLate(found, awaited.current),
   );
+  // The join step opens on a clear join state, awaiting none: only a press made from it is drawn here.
+  useEffect(() => {
+    if (!joinFlow) return;
+    const held = joinState.isLoading || joinState.isSuccessful || joinState.isError || joinState.pendingOutcome;
+    if (held || joinState.awaitedRequestId !== null) dispatch(resetJoinContest());
+    // Only the screen's opening clears it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const wasSuccessful = useRef(joinState.isSuccessful);
   useEffect(() => {
     const rose = joinState.isSuccessful && !wasSuccessful.current;

@@ -17,6 +17,7 @@ import {
   type UserAction,
   wentOut,
 } from '@/api';
+import { nextRequestId } from '@/api/requestIds';
 import { CONTEST_PAGE_LIMIT } from '@/app/constants';
 import { isNoAnswer } from '@/components/network/offlineRecovery';
 import { setMatchCountdownStatusModal } from '@/fantasy/matches/state/matches/actions';
@@ -113,6 +114,8 @@ export const editMatchTeam =
       // Taken only once the press goes ahead: a dropped second press leaves the place's action as it was. The
       // same players while the last edit is unknown are its retry; other players are a new edit.
       const sent = action ?? actionAt(place, { team: chosenPlayers(body.userTeamRequest) });
+      // Every outcome of this press names it: the flags draw only the press they await.
+      const requestId = nextRequestId(sent);
       const outcome = await runMoneyAction({
         action: sent,
         send: async (attempt) => {
@@ -126,30 +129,35 @@ export const editMatchTeam =
         lookUpFacts: editFacts(body),
         onSending: () => {
           onSent?.();
-          dispatch({ type: used ? T.MATCH_TEAM_EDITING : T.MATCH_TEAM_SAVING });
+          dispatch({ type: used ? T.MATCH_TEAM_EDITING : T.MATCH_TEAM_SAVING, requestId });
         },
-        onChecking: () => dispatch({ type: T.MATCH_TEAM_EDIT_CHECKING }),
+        onChecking: () => dispatch({ type: T.MATCH_TEAM_EDIT_CHECKING, requestId }),
         // Nothing went out: only the alert says so, and the picks stay where they were.
         onNotSent: () =>
-          dispatch({ type: T.MATCH_TEAM_EDIT_NOT_SENT, payload: { teamEditOutcome: fromPanel ? 'unknown' : null } }),
+          dispatch({
+            type: T.MATCH_TEAM_EDIT_NOT_SENT,
+            payload: { teamEditOutcome: fromPanel ? 'unknown' : null },
+            requestId,
+          }),
         presence,
         onOutcome: (outcome) => {
           if (outcome.kind === 'unknown')
             keepForRetry<TeamEdit>(RETRY, sent, { body, matchId, matchTeamId, action: sent });
-          else dropRetry(RETRY);
+          // An earlier press found later leaves the retry of the one its panel shows.
+          else if (retryOf(RETRY)?.action === sent) dropRetry(RETRY);
           if (outcome.kind === 'unknown') {
-            dispatch({ type: T.MATCH_TEAM_EDIT_UNKNOWN });
+            dispatch({ type: T.MATCH_TEAM_EDIT_UNKNOWN, requestId });
             return;
           }
           // Found not made, by the look-up after an unclear answer or a later one: not carried out, not refused.
           if (outcome.kind === 'failed' && outcome.lookedUp) {
-            dispatch({ type: T.MATCH_TEAM_EDIT_NOT_FOUND });
+            dispatch({ type: T.MATCH_TEAM_EDIT_NOT_FOUND, requestId });
             return;
           }
           const ok = outcome.kind === 'done';
           if (!ok && isMatchClosedCode(answered?.statusText)) dispatch(setMatchCountdownStatusModal(true));
-          if (used) dispatch({ type: ok ? T.MATCH_TEAM_EDIT_SUCCESS : T.MATCH_TEAM_EDIT_FAIL });
-          dispatch({ type: ok ? T.MATCH_TEAM_SAVING_SUCCESS : T.MATCH_TEAM_SAVING_FAIL });
+          if (used) dispatch({ type: ok ? T.MATCH_TEAM_EDIT_SUCCESS : T.MATCH_TEAM_EDIT_FAIL, requestId });
+          dispatch({ type: ok ? T.MATCH_TEAM_SAVING_SUCCESS : T.MATCH_TEAM_SAVING_FAIL, requestId });
         },
         dispatch,
       });

@@ -1,5 +1,6 @@
 // The `matchTeams` slice: one entry per match visited, plus the flags of the last save or edit.
 import type { UnknownAction } from 'redux';
+import { staleOutcome } from '@/api/requestIds';
 import type { MatchTeamRecord } from '../records';
 import { FANTASY_TEAMS_INITIAL_RECORDS } from '../initialRecords';
 import * as T from './types';
@@ -28,8 +29,22 @@ function withEntry(
   return { ...state, allMatchTeams: next };
 }
 
+/** The outcomes of a save or edit press: each names its press, and only the one awaited changes the flags. */
+const OUTCOMES: ReadonlySet<unknown> = new Set([
+  T.MATCH_TEAM_SAVING_SUCCESS,
+  T.MATCH_TEAM_SAVING_FAIL,
+  T.MATCH_TEAM_EDIT_SUCCESS,
+  T.MATCH_TEAM_EDIT_FAIL,
+  T.MATCH_TEAM_EDIT_NOT_SENT,
+  T.MATCH_TEAM_EDIT_CHECKING,
+  T.MATCH_TEAM_EDIT_UNKNOWN,
+  T.MATCH_TEAM_EDIT_NOT_FOUND,
+]);
+
 export function matchTeamReducer(state: MatchTeamState = initialState, action: UnknownAction): MatchTeamState {
   const matchId = action.matchId as MatchKey;
+  const requestId = action.requestId as number | undefined;
+  if (OUTCOMES.has(action.type) && staleOutcome(requestId, state.awaitedRequestId)) return state;
   switch (action.type) {
     case T.MATCH_TEAMS_LOADING:
       return withEntry(state, matchId, (e) => ({ ...e, isLoading: true, noAnswer: false, failed: false }));
@@ -50,7 +65,7 @@ export function matchTeamReducer(state: MatchTeamState = initialState, action: U
       }));
     case T.MATCH_TEAMS_RESET: {
       const base = matchId === undefined ? state : withEntry(state, matchId, () => initialMatchSpecificTeamsState);
-      return { ...base, isTeamSaveLoading: false, isTeamSaveSuccess: false };
+      return { ...base, isTeamSaveLoading: false, isTeamSaveSuccess: false, awaitedRequestId: null };
     }
     case T.MATCH_TEAM_SAVING:
       return {
@@ -59,6 +74,7 @@ export function matchTeamReducer(state: MatchTeamState = initialState, action: U
         isTeamSaveSuccess: false,
         isTeamSaveFail: false,
         teamEditOutcome: null,
+        awaitedRequestId: requestId ?? null,
       };
     case T.MATCH_TEAM_SAVING_SUCCESS:
       return {
@@ -77,7 +93,14 @@ export function matchTeamReducer(state: MatchTeamState = initialState, action: U
         teamEditOutcome: null,
       };
     case T.MATCH_TEAM_EDITING:
-      return { ...state, isTeamEditing: true, isTeamEditSuccess: false, isTeamEditFail: false, teamEditOutcome: null };
+      return {
+        ...state,
+        isTeamEditing: true,
+        isTeamEditSuccess: false,
+        isTeamEditFail: false,
+        teamEditOutcome: null,
+        awaitedRequestId: requestId ?? null,
+      };
     case T.MATCH_TEAM_EDIT_SUCCESS:
       return { ...state, isTeamEditing: false, isTeamEditSuccess: true, isTeamEditFail: false };
     case T.MATCH_TEAM_EDIT_FAIL:

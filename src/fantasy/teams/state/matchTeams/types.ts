@@ -45,8 +45,11 @@ export interface MatchTeamState {
   isTeamEditFail: boolean;
   /** The last edit's answer left its outcome open: being looked up, or still unknown after it. */
   teamEditOutcome: 'checking' | 'unknown' | 'not_found' | null;
+  /** The save or edit whose outcome the flags wait for: an outcome of any other leaves them as they are. */
+  awaitedRequestId: number | null;
 }
 
+/** `requestId` ties a save's or edit's outcome to its press; outcomes without one are taken as they come. */
 export type MatchTeamAction =
   | { type: typeof MATCH_TEAMS_LOADING | typeof MATCH_TEAMS_REFRESHING; matchId: MatchKey }
   | { type: typeof MATCH_TEAMS_LOADING_FAIL; matchId: MatchKey; noAnswer?: boolean }
@@ -63,5 +66,6 @@ export type MatchTeamAction =
         | typeof MATCH_TEAM_EDIT_CHECKING
         | typeof MATCH_TEAM_EDIT_UNKNOWN
         | typeof MATCH_TEAM_EDIT_NOT_FOUND;
+      requestId?: number;
     }
-  | { type: typeof MATCH_TEAM_EDIT_NOT_SENT; payload?: { teamEditOutcome: 'unknown' | null } };
+  | { type: typeof MATCH_TEAM_EDIT_NOT_SENT; payload?: { teamEditOutcome: 'unknown' | null }; requestId?: number };

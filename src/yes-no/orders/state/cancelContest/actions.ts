@@ -10,7 +10,7 @@ import {
   type UserAction,
 } from '@/api';
 import type { YNOrder } from '@/yes-no/markets/state/records';
-import { nextRequestId } from '../../services/requestToken';
+import { nextRequestId } from '@/api/requestIds';
 import { keptQuestion } from '../joinContest/actions';
 import { isYNSuccess, type OrderId, type YNPress } from '../records';
 import * as O from './outcomeTypes';

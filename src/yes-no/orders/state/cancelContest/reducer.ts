@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+import { staleOutcome } from '@/api/requestIds';
 import { YES_NO_ORDERS_INITIAL_RECORDS } from '../initialRecords';
 import { restoredFrom, shownBefore } from '../shownBefore';
 import * as O from './outcomeTypes';
@@ -8,9 +9,6 @@ import type { YnCancelContestAction, YnCancelContestState } from './types';
 export const initialState = YES_NO_ORDERS_INITIAL_RECORDS.ynCancelContestData;
 
 export type { YnCancelContestState } from './types';
-
-const stale = (requestId: number | undefined, awaited: number | null) =>
-  requestId !== undefined && requestId !== awaited;
 
 export function ynCancelContestReducer(
   state: YnCancelContestState = initialState,
@@ -28,23 +26,23 @@ export function ynCancelContestReducer(
       };
     case O.YN_CANCEL_CONTEST_NOT_SENT: {
       // Nothing went out: the slice is back as it stood before the press.
-      if (stale(action.requestId, state.requestId)) return state;
+      if (staleOutcome(action.requestId, state.requestId)) return state;
       return { ...state, ...restoredFrom(state.shownBefore), isLoading: false, shownBefore: null };
     }
     case T.YN_CANCEL_CONTEST_SUCCESS:
-      if (stale(action.requestId, state.requestId)) return state;
+      if (staleOutcome(action.requestId, state.requestId)) return state;
       return { ...state, status: action.status, isLoading: false, pendingOutcome: null };
     case T.YN_CANCEL_CONTEST_FAILURE:
-      if (stale(action.requestId, state.requestId)) return state;
+      if (staleOutcome(action.requestId, state.requestId)) return state;
       return { ...state, status: null, isLoading: false, pendingOutcome: null };
     case O.YN_CANCEL_CONTEST_CHECKING:
-      if (stale(action.requestId, state.requestId)) return state;
+      if (staleOutcome(action.requestId, state.requestId)) return state;
       return { ...state, pendingOutcome: 'checking' };
     case O.YN_CANCEL_CONTEST_UNKNOWN:
-      if (stale(action.requestId, state.requestId)) return state;
+      if (staleOutcome(action.requestId, state.requestId)) return state;
       return { ...state, status: null, isLoading: false, pendingOutcome: 'unknown' };
     case O.YN_CANCEL_CONTEST_NOT_FOUND:
-      if (stale(action.requestId, state.requestId)) return state;
+      if (staleOutcome(action.requestId, state.requestId)) return state;
       return { ...state, status: null, isLoading: false, pendingOutcome: 'not_found' };
     case T.YN_CANCEL_CONTEST_RESET:
       return initialState;

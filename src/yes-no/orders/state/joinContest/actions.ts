@@ -13,7 +13,7 @@ import type { YNOrder } from '@/yes-no/markets/state/records';
 import { dispatchToStore } from '@/app/store/current';
 import { readAgainOnLateResult } from '@/components/LateResult/lateResults';
 import { GetAllYNMyContestsLiveList, GetAllYNUpcomingMatchesList } from '../../services/marketsLink';
-import { nextRequestId } from '../../services/requestToken';
+import { nextRequestId } from '@/api/requestIds';
 import type { YNExitRequest, YNOrderRequest } from '@/yes-no/markets/state/records';
 import { isYNSuccess, type YNPress } from '../records';
 import * as O from './outcomeTypes';

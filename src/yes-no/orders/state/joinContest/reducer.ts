@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+import { staleOutcome } from '@/api/requestIds';
 import { YES_NO_ORDERS_INITIAL_RECORDS } from '../initialRecords';
 import { restoredFrom, shownBefore } from '../shownBefore';
 import * as O from './outcomeTypes';
@@ -8,10 +9,6 @@ import type { YnJoinContestAction, YnJoinContestState } from './types';
 export const initialState = YES_NO_ORDERS_INITIAL_RECORDS.ynJoinContestData;
 
 export type { YnJoinContestState } from './types';
-
-// An outcome that names another request than the one awaited is stale: its sheet has been closed since.
-const stale = (requestId: number | undefined, awaited: number | null) =>
-  requestId !== undefined && requestId !== awaited;
 
 export function ynJoinContestReducer(
   state: YnJoinContestState = initialState,
@@ -28,24 +25,24 @@ export function ynJoinContestReducer(
         orderShownBefore: shownBefore(state.status, state.pendingOutcome, state.joinRequestId),
       };
     case O.YN_JOIN_CONTEST_NOT_SENT: {
-      if (stale(action.requestId, state.joinRequestId)) return state;
+      if (staleOutcome(action.requestId, state.joinRequestId)) return state;
       const { status, pendingOutcome, requestId } = restoredFrom(state.orderShownBefore);
       return { ...state, isLoading: false, status, pendingOutcome, joinRequestId: requestId, orderShownBefore: null };
     }
     case T.YN_JOIN_CONTEST_SUCCESS:
-      if (stale(action.requestId, state.joinRequestId)) return state;
+      if (staleOutcome(action.requestId, state.joinRequestId)) return state;
       return { ...state, status: action.status, isLoading: false, pendingOutcome: null };
     case T.YN_JOIN_CONTEST_FAILURE:
-      if (stale(action.requestId, state.joinRequestId)) return state;
+      if (staleOutcome(action.requestId, state.joinRequestId)) return state;
       return { ...state, status: null, isLoading: false, pendingOutcome: null };
     case O.YN_JOIN_CONTEST_CHECKING:
-      if (stale(action.requestId, state.joinRequestId)) return state;
+      if (staleOutcome(action.requestId, state.joinRequestId)) return state;
       return { ...state, pendingOutcome: 'checking' };
     case O.YN_JOIN_CONTEST_UNKNOWN:
-      if (stale(action.requestId, state.joinRequestId)) return state;
+      if (staleOutcome(action.requestId, state.joinRequestId)) return state;
       return { ...state, status: null, isLoading: false, pendingOutcome: 'unknown' };
     case O.YN_JOIN_CONTEST_NOT_FOUND:
-      if (stale(action.requestId, state.joinRequestId)) return state;
+      if (staleOutcome(action.requestId, state.joinRequestId)) return state;
       return { ...state, status: null, isLoading: false, pendingOutcome: 'not_found' };
     case T.YN_JOIN_CONTEST_RESET:
     case T.YN_CONTEST_CONFIG_RESET:
@@ -72,7 +69,7 @@ export function ynJoinContestReducer(
         exitShownBefore: shownBefore(state.exitStatus, state.exitPendingOutcome, state.exitRequestId),
       };
     case O.YN_EXIT_NOT_SENT: {
-      if (stale(action.requestId, state.exitRequestId)) return state;
+      if (staleOutcome(action.requestId, state.exitRequestId)) return state;
       const { status, pendingOutcome, requestId } = restoredFrom(state.exitShownBefore);
       return {
         ...state,
@@ -84,16 +81,16 @@ export function ynJoinContestReducer(
     }
     case T.YN_EXIT_SUCCESS:
     case T.YN_EXIT_FAILURE:
-      if (stale(action.requestId, state.exitRequestId)) return state;
+      if (staleOutcome(action.requestId, state.exitRequestId)) return state;
       return { ...state, exitStatus: action.status, exitPendingOutcome: null };
     case O.YN_EXIT_CHECKING:
-      if (stale(action.requestId, state.exitRequestId)) return state;
+      if (staleOutcome(action.requestId, state.exitRequestId)) return state;
       return { ...state, exitPendingOutcome: 'checking' };
     case O.YN_EXIT_UNKNOWN:
-      if (stale(action.requestId, state.exitRequestId)) return state;
+      if (staleOutcome(action.requestId, state.exitRequestId)) return state;
       return { ...state, exitPendingOutcome: 'unknown' };
     case O.YN_EXIT_NOT_FOUND:
-      if (stale(action.requestId, state.exitRequestId)) return state;
+      if (staleOutcome(action.requestId, state.exitRequestId)) return state;
       return { ...state, exitPendingOutcome: 'not_found' };
     default:
       return state;
