@@ -4,8 +4,7 @@
 // later look-up finds the first join, the step she has open stays as it was, with its pay bar, and says nothing of
 // a join it never sent. Her own join from it goes through, and once its sheet has closed she is told once that
 // the first entry went through: two predictions in the book, each paid once.
-import { signIn } from '../harness.mjs';
-import { allowMissingPictures, check, control, ledger, movement, visible, watchMissing } from '../moneyHelpers.mjs';
+import { allowMissingPictures, check, ledger, movement, visible, watchMissing } from '../moneyHelpers.mjs';
 import {
   expectToldLate,
   forgiveScriptedFaults,
@@ -15,31 +14,15 @@ import {
   refuseReadsOnceSent,
   waitPostings,
 } from '../joinFaultHelpers.mjs';
-
-const TARA = '9866666666';
-const TOP_THREE = 1205;
-const NEXT_TOP_THREE = 905;
-const matchOf = (contestId) => Math.floor(contestId / 100);
-const joinPath = (contestId) => `/v2/matches/${matchOf(contestId)}/contests/${contestId}/join-contest`;
-const entriesPath = (contestId) => `/v3/player-service/matches/${matchOf(contestId)}/instances`;
-const EXPERIMENTS = [
-  { name: 'ALL_GAMES', displayName: 'All Games' },
-  { name: 'PredictAndWin', displayName: 'Predict & Win' },
-  { name: 'MY_CONTESTS', displayName: 'My Contests' },
-  { name: 'ADD_CASH', displayName: 'Add Cash' },
-];
-
-/** From the predict-and-win home: a contest's PLAY, its first players picked, and the quantity sheet open. */
-async function pickAndOpenSheet(page, contestId, picks) {
-  await visible(page, `pnw-play-${contestId}`).click();
-  await visible(page, 'pnw-player-selection-screen').waitFor({ timeout: 15000 });
-  const rows = page.locator('[data-testid^="pnw-player-icon-unselected-"]:visible');
-  await rows.first().waitFor({ timeout: 15000 });
-  for (let i = 0; i < picks; i++) await rows.first().click();
-  await visible(page, 'bottom-bar-button').click();
-  await visible(page, 'pnw-quantity-sheet').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(400);
-}
+import {
+  entriesPath,
+  joinPath,
+  NEXT_TOP_THREE,
+  openPnwHomeAsTara,
+  pickAndOpenSheet,
+  TARA,
+  TOP_THREE,
+} from '../pnwHelpers.mjs';
 
 const payBar = (page) => page.locator('[data-testid="pnw-sheet-bar"] [data-testid="bottom-bar-button"]:visible');
 
@@ -53,12 +36,7 @@ async function expectStepOpen(page, what) {
 
 export default async function pnwLateJoinOtherStep({ page, base, shot, problems }) {
   const missing = watchMissing(page);
-  await control(base, 'reset');
-  await control(base, 'experiments', { names: EXPERIMENTS });
-  await signIn(page, base, TARA);
-  await page.waitForTimeout(1500);
-  await page.locator('[data-testid="games-carousel-PredictAndWin"]:visible').first().click();
-  await visible(page, 'pnw-home').waitFor({ timeout: 15000 });
+  await openPnwHomeAsTara(page, base);
   const start = await ledger(base, TARA);
 
   // The first join: its answer lost, and her predictions of match 12 refused until she is in the next step.

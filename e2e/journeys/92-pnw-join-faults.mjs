@@ -6,17 +6,7 @@
 // confirm the join and names My Contests; Try Again goes under the same key and the backend's first outcome
 // comes back, one prediction paid once. Last, a join there is still on its way when she presses browser back: the
 // prediction stands in the book, and the header and the drawer follow it without a refresh.
-import { signIn } from '../harness.mjs';
-import {
-  allowMissingPictures,
-  check,
-  control,
-  ledger,
-  movement,
-  textOf,
-  visible,
-  watchMissing,
-} from '../moneyHelpers.mjs';
+import { allowMissingPictures, check, ledger, movement, textOf, visible, watchMissing } from '../moneyHelpers.mjs';
 import {
   bareAnswerTwice,
   expectDrawerIsBook,
@@ -30,33 +20,15 @@ import {
   refuseReadsOnceSent,
   waitPostings,
 } from '../joinFaultHelpers.mjs';
-
-const TARA = '9866666666';
-// The "top 3" contests of match 12 and of match 9, ₹10 a prediction (three predictions at most in each).
-const TOP_THREE = 1205;
-const NEXT_TOP_THREE = 905;
-const matchOf = (contestId) => Math.floor(contestId / 100);
-const joinPath = (contestId) => `/v2/matches/${matchOf(contestId)}/contests/${contestId}/join-contest`;
-// The user's predictions of a match: read before a join goes out, and again to look a join up.
-const entriesPath = (contestId) => `/v3/player-service/matches/${matchOf(contestId)}/instances`;
-const EXPERIMENTS = [
-  { name: 'ALL_GAMES', displayName: 'All Games' },
-  { name: 'PredictAndWin', displayName: 'Predict & Win' },
-  { name: 'MY_CONTESTS', displayName: 'My Contests' },
-  { name: 'ADD_CASH', displayName: 'Add Cash' },
-];
-
-/** From the predict-and-win home: a contest's PLAY, its first players picked, and the quantity sheet open. */
-async function pickAndOpenSheet(page, contestId, picks) {
-  await visible(page, `pnw-play-${contestId}`).click();
-  await visible(page, 'pnw-player-selection-screen').waitFor({ timeout: 15000 });
-  const rows = page.locator('[data-testid^="pnw-player-icon-unselected-"]:visible');
-  await rows.first().waitFor({ timeout: 15000 });
-  for (let i = 0; i < picks; i++) await rows.first().click();
-  await visible(page, 'bottom-bar-button').click();
-  await visible(page, 'pnw-quantity-sheet').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(400);
-}
+import {
+  entriesPath,
+  joinPath,
+  NEXT_TOP_THREE,
+  openPnwHomeAsTara,
+  pickAndOpenSheet,
+  TARA,
+  TOP_THREE,
+} from '../pnwHelpers.mjs';
 
 const payAndJoin = (page) => page.locator('[data-testid="pnw-sheet-bar"] [data-testid="bottom-bar-button"]').click();
 
@@ -147,12 +119,7 @@ async function backWhileSending(page, base, shot) {
 
 export default async function pnwJoinFaults({ page, base, shot, problems }) {
   const missing = watchMissing(page);
-  await control(base, 'reset');
-  await control(base, 'experiments', { names: EXPERIMENTS });
-  await signIn(page, base, TARA);
-  await page.waitForTimeout(1500);
-  await page.locator('[data-testid="games-carousel-PredictAndWin"]:visible').first().click();
-  await visible(page, 'pnw-home').waitFor({ timeout: 15000 });
+  await openPnwHomeAsTara(page, base);
   await expectHeaderIsBook(page, base, TARA, 'before the joins');
 
   await bareAnswerTwice(page, base, shot, {
