@@ -557,6 +557,16 @@ describe('card battle and stat clash tables: the cover over the table', () => {
     for (const id of shown) expect(screen.getByTestId(id)).toBeTruthy();
   });
 
+  /** Opens a table with the wallet unread, and lets it hear one action of its join. */
+  async function openTableHearing(route: string, fresh: () => AppStore, heard: { type: string; payload?: string }) {
+    const store = fresh();
+    answerAlways('GET', '/v2/wallets', { status: 500 });
+    renderScreen(route, { store: store as never });
+    await act(() => flush());
+    act(() => void store.dispatch(heard as never));
+    await act(() => flush());
+  }
+
   it.each<[string, string, () => AppStore, { type: string; payload: string }, () => unknown]>([
     [
       'stat clash',
@@ -573,57 +583,35 @@ describe('card battle and stat clash tables: the cover over the table', () => {
       () => trumpGoBack,
     ],
   ])('the %s table that a join sent nothing for closes itself back', async (_game, route, fresh, heard, back) => {
-    const store = fresh();
-    answerAlways('GET', '/v2/wallets', { status: 500 });
-    renderScreen(route, { store: store as never });
-    await act(() => flush());
-    act(() => void store.dispatch(heard as never));
-    await act(() => flush());
+    await openTableHearing(route, fresh, heard);
     expect(back()).toHaveBeenCalledTimes(1);
     expect(screen.queryByText(/Nothing was sent/)).toBeNull();
   });
 
+  const statClashTable = { route: 'TrumpGamePlayScreenV4', fresh: () => freshTcStore(), id: 'ntc-join-outcome' };
+  const cardBattleTable = {
+    route: 'TrumpGamePlayScreenV1',
+    fresh: () => freshCardBattleStore('u1') as unknown as AppStore,
+    id: 'cb-join-outcome',
+  };
   // Both lists show a game once it has ended: the words of a found join come from how its entry's game ended.
-  it.each<[string, string, () => AppStore, { type: string; payload?: string }, string, string]>([
-    [
-      'stat clash, its game not said to be over',
-      'TrumpGamePlayScreenV4',
-      () => freshTcStore(),
-      { type: 'NORMAL_TC_JOINED' },
-      'ntc-join-outcome',
-      JOINED_UNTIL_ENDED_TEXT,
-    ],
+  it.each<[string, typeof statClashTable, { type: string; payload?: string }, string]>([
+    ['stat clash, its game not said to be over', statClashTable, { type: 'NORMAL_TC_JOINED' }, JOINED_UNTIL_ENDED_TEXT],
     [
       'stat clash, played and paid',
-      'TrumpGamePlayScreenV4',
-      () => freshTcStore(),
+      statClashTable,
       { type: 'NORMAL_TC_JOINED', payload: 'paid' },
-      'ntc-join-outcome',
       JOINED_GAME_PAID_TEXT,
     ],
-    [
-      'stat clash, abandoned',
-      'TrumpGamePlayScreenV4',
-      () => freshTcStore(),
-      { type: 'NORMAL_TC_JOINED', payload: 'ended' },
-      'ntc-join-outcome',
-      JOINED_GAME_ENDED_TEXT,
-    ],
+    ['stat clash, abandoned', statClashTable, { type: 'NORMAL_TC_JOINED', payload: 'ended' }, JOINED_GAME_ENDED_TEXT],
     [
       'card battle, played and paid',
-      'TrumpGamePlayScreenV1',
-      () => freshCardBattleStore('u1') as unknown as AppStore,
+      cardBattleTable,
       { type: 'MATCH_MAKING_ENDEDV1', payload: 'paid' },
-      'cb-join-outcome',
       JOINED_GAME_PAID_TEXT,
     ],
-  ])('the %s join found by its look-up: its table says so', async (_n, route, fresh, heard, id, said) => {
-    const store = fresh();
-    answerAlways('GET', '/v2/wallets', { status: 500 });
-    renderScreen(route, { store: store as never });
-    await act(() => flush());
-    act(() => void store.dispatch(heard as never));
-    await act(() => flush());
+  ])('the %s join found by its look-up: its table says so', async (_n, { route, fresh, id }, heard, said) => {
+    await openTableHearing(route, fresh, heard);
     expect(screen.getByTestId(`${id}-joined`).props.children).toBe(said);
     expect(screen.getByTestId(`${id}-my-contests`)).toBeTruthy();
   });
