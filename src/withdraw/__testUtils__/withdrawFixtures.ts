@@ -4,6 +4,19 @@ import '@/app/store';
 import { initialState as walletInitial } from '@/wallet/state/reducer';
 import type { ValidPaymentOption, WalletConfig, WalletState } from '@/wallet/state/types';
 
+/** Where a move of winnings to deposit is sent. */
+export const MOVE = '/apiv2/wallet-service/v1/wallets/offers';
+/** The move-to-deposit offer's config value: 10% extra on ₹100 to ₹5000, at most ₹500, open now. */
+export const offer = JSON.stringify({
+  offerEnabled: true,
+  offerPercentage: 10,
+  minAmount: 100,
+  maxAmount: 5000,
+  maxOfferAmount: 500,
+  isAllowedToWithdraw: true,
+  nextAllowedAt: '',
+});
+
 const entry = (name: string, value: string, id = 1) => ({ id, name, value, description: '' });
 
 export function walletConfigOf(min = '100', max = '5000', extra: Record<string, string> = {}): WalletConfig {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { answerAlways, answerLater, answerNext, scriptedEdge, sentTo, whenSent } from '@/api/testing/edgeHarness';
 import { navigateToTabScreen } from '@/navigation/lobbyNavigation';
 import { rootReducer } from '@/app/store/rootReducer';
-import { walletConfigOf, walletOf } from '../__testUtils__/withdrawFixtures';
+import { MOVE, offer, walletConfigOf, walletOf } from '../__testUtils__/withdrawFixtures';
 import { renderScreen } from '../../../test/renderScreen';
 import { MOVE_TO_DEPOSIT_TITLE } from './WithdrawFundScreenV2';
 
@@ -13,17 +13,7 @@ jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
 
 scriptedEdge({ everyRequestScripted: true });
 
-const MOVE = '/apiv2/wallet-service/v1/wallets/offers';
 const moves = () => sentTo('POST', MOVE).map((request) => request.body);
-const offer = JSON.stringify({
-  offerEnabled: true,
-  offerPercentage: 10,
-  minAmount: 100,
-  maxAmount: 5000,
-  maxOfferAmount: 500,
-  isAllowedToWithdraw: true,
-  nextAllowedAt: '',
-});
 const flush = async () => {
   await act(async () => {
     for (let i = 0; i < 5; i += 1) await Promise.resolve();

@@ -5,7 +5,7 @@ import { keysSentTo } from '@/api/testing/moneyEdge';
 import { rootReducer } from '@/app/store/rootReducer';
 import { LateResultNotice } from '@/components/LateResult/LateResultNotice';
 import { __reset as resetAlerts, __shown as shownAlerts } from '@/platform/alert/fake';
-import { walletConfigOf, walletOf } from '../__testUtils__/withdrawFixtures';
+import { MOVE, offer, walletConfigOf, walletOf } from '../__testUtils__/withdrawFixtures';
 import { renderScreen } from '../../../test/renderScreen';
 
 // Move to Deposit on the second withdraw screen, through the real edge with only the transport scripted. The
@@ -18,20 +18,10 @@ jest.mock('@/api/clientDeps', () => require('@/api/testing/fakeClientDeps'));
 
 scriptedEdge({ everyRequestScripted: true });
 
-const MOVE = '/apiv2/wallet-service/v1/wallets/offers';
 const TRANSACTIONS = '/v1/wallets/transactions';
 const BALANCE = '/v2/wallets';
 const WINNINGS = 2000;
 const AMOUNT = 500;
-const offer = JSON.stringify({
-  offerEnabled: true,
-  offerPercentage: 10,
-  minAmount: 100,
-  maxAmount: 5000,
-  maxOfferAmount: 500,
-  isAllowedToWithdraw: true,
-  nextAllowedAt: '',
-});
 // An older withdrawal of the same amount: a debit of the winnings that is no move.
 const earlier = {
   transactionId: 40,
@@ -85,6 +75,22 @@ async function openAndPress(press = true) {
   return view;
 }
 
+/** Opens the screen and presses the move, whose answer waits until the test gives it. */
+async function pressAwaitingAnswer() {
+  const give = answerLater('POST', MOVE);
+  await openAndPress();
+  await act(() => whenSent('POST', MOVE));
+  return give;
+}
+
+/** The move is carried out, its answer is lost and the transactions cannot be read: nothing can confirm it. */
+async function carriedOutUnconfirmed() {
+  const give = await pressAwaitingAnswer();
+  book.carryOut(false);
+  await act(async () => give({ lost: true }));
+  await flush();
+}
+
 const figure = () => screen.getByTestId('withdraw-balance').props.children as string;
 const closeFlowSheet = async () => {
   await act(async () => jest.advanceTimersByTime(400));
@@ -123,9 +129,7 @@ describe('a move to deposit pressed once', () => {
     ['refused in its answer', 'failed', { status: 400, body: { message: 'INSUFFICIENT_BALANCE' } }, { made: false }],
     ['its answer lost, the list unreadable', 'unknown', { lost: true }, { made: true, listAfter: false }],
   ])('%s: drawn %s in the flow sheet, one key, the figure the book', async (_name, drawn, answer, how) => {
-    const give = answerLater('POST', MOVE);
-    await openAndPress();
-    await act(() => whenSent('POST', MOVE));
+    const give = await pressAwaitingAnswer();
     // The options sheet went once the move went out.
     expect(screen.queryByTestId('withdraw-options')).toBeNull();
     if (how.made) book.carryOut(how.listAfter ?? true);
@@ -174,12 +178,7 @@ describe('a move to deposit pressed again', () => {
   });
 
   it('unknown, its Try Again is the same move under its key, and the book moved once', async () => {
-    const first = answerLater('POST', MOVE);
-    await openAndPress();
-    await act(() => whenSent('POST', MOVE));
-    book.carryOut(false);
-    await act(async () => first({ lost: true }));
-    await flush();
+    await carriedOutUnconfirmed();
     expect(screen.getByTestId('move-outcome-unknown')).toBeTruthy();
     // The backend knows the key: it answers as it did the first time, and moves nothing more.
     const retry = answerLater('POST', MOVE);
@@ -194,12 +193,7 @@ describe('a move to deposit pressed again', () => {
   });
 
   it('past its bound the sheet says where to look, and the move pressed again is found, not sent', async () => {
-    const first = answerLater('POST', MOVE);
-    await openAndPress();
-    await act(() => whenSent('POST', MOVE));
-    book.carryOut(false);
-    await act(async () => first({ lost: true }));
-    await flush();
+    await carriedOutUnconfirmed();
     await act(async () => jest.advanceTimersByTime(31 * 60 * 1000));
     await flush();
     expect(screen.getByTestId('move-outcome-message')).toHaveTextContent(
@@ -217,9 +211,7 @@ describe('a move to deposit pressed again', () => {
   });
 
   it('settled after its flow sheet was closed: told once, late, in the move’s words; no sheet opens again', async () => {
-    const give = answerLater('POST', MOVE);
-    await openAndPress();
-    await act(() => whenSent('POST', MOVE));
+    const give = await pressAwaitingAnswer();
     await closeFlowSheet();
     book.carryOut();
     await act(async () => give({ status: 200, body: {} }));
