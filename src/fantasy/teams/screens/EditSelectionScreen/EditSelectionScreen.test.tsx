@@ -91,6 +91,16 @@ const mount = (params: Partial<EditSelectionParams>) =>
     },
   });
 
+/** The switch of the team in contest 1202 (its `SWITCH` path) for saved team 902, with the players it sends. */
+const switchOf = (switchTeamPlayers: EditSelectionParams['switchTeamPlayers']): Partial<EditSelectionParams> => ({
+  isSwitchFlow: true,
+  priceMultiplier: undefined,
+  contestId: 1202,
+  teamId: 4401,
+  matchTeamId: 902,
+  switchTeamPlayers,
+});
+
 describe('EditSelectionScreen', () => {
   it('edits a joined team with one request; a refusal says so, and DONE stays with the team as picked', async () => {
     answerNext('PUT', EDIT, { status: 400, body: { statusText: 'DEFAULT' } });
@@ -131,14 +141,7 @@ describe('EditSelectionScreen', () => {
     const switchTeamPlayers = [
       { captain: true, playerCardTypeId: 4, playerId: 404, requestedPrice: 7, userOwned: false, viceCaptain: false },
     ];
-    mount({
-      isSwitchFlow: true,
-      priceMultiplier: undefined,
-      contestId: 1202,
-      teamId: 4401,
-      matchTeamId: 902,
-      switchTeamPlayers,
-    });
+    mount(switchOf(switchTeamPlayers));
     expect(screen.getByTestId('edit-summary')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('footer-main-button')));
     expect(sentTo('PUT', SWITCH).map((request) => request.body)).toEqual([
@@ -196,14 +199,7 @@ describe('EditSelectionScreen', () => {
       },
       {
         flow: 'switch: another contest’s switch',
-        params: {
-          isSwitchFlow: true,
-          priceMultiplier: undefined,
-          contestId: 1202,
-          teamId: 4401,
-          matchTeamId: 902,
-          switchTeamPlayers,
-        },
+        params: switchOf(switchTeamPlayers),
         own: SWITCH,
         earlier: {
           path: '/v2/matches/12/contests/1300/teams/77',
