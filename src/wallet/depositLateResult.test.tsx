@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { actionAt, lookUpAgainAt } from '@/api';
+import { lookUpAgainAt } from '@/api';
 import { resetOpenActions, restartOpenActions } from '@/api/idempotency';
 import { answerAlways, answerNext, scriptedEdge, sentTo, type Scripted } from '@/api/testing/edgeHarness';
 import { registerCurrentStore } from '@/app/store/current';
@@ -7,7 +7,7 @@ import { LateResultNotice } from '@/components/LateResult/LateResultNotice';
 import { renderInApp } from '../../test/renderScreen';
 import { LeftPaymentResult } from './components/LeftPaymentResult';
 import { __resetPaymentOutcome, DEPOSIT_PLACE } from './services/paymentOutcome';
-import { fetchJuspayWalletDepositToken } from './state/actions';
+import { addCash250 } from './testing/addCash';
 
 // A deposit found by a later look-up only opened an order: what the user is told of it, over the screen they went
 // on to, is that order's status, whether it was found while the app ran or after a restart.
@@ -65,18 +65,7 @@ describe("a deposit found later is told by its order's status", () => {
     answerNext('POST', DEPOSITS, { lost: true });
     answerNext('GET', TRANSACTIONS, { status: 500 });
     await act(async () => {
-      await view.store.dispatch(
-        fetchJuspayWalletDepositToken(
-          250,
-          'INR',
-          '',
-          null,
-          null,
-          null,
-          null,
-          actionAt(DEPOSIT_PLACE, { amount: 250 }),
-        ) as never,
-      );
+      await view.store.dispatch(addCash250() as never);
     });
     answerAlways('GET', TRANSACTIONS, { status: 200, body: [opened, earlier] });
     answerAlways('GET', ORDER_STATUS, status);

@@ -2,7 +2,8 @@ import { actionAt } from '@/api';
 import { answerNext, scriptedEdge, type Scripted } from '@/api/testing/edgeHarness';
 import { moneyEdgeStore } from '@/api/testing/moneyEdge';
 import { sessionChangeTable } from '@/api/testing/sameActionSessions';
-import { __resetPaymentOutcome, DEPOSIT_PLACE, noteAddCashScreenOpen } from '../services/paymentOutcome';
+import { __resetPaymentOutcome, noteAddCashScreenOpen } from '../services/paymentOutcome';
+import { addCash250 } from '../testing/addCash';
 import * as A from './actions';
 import { walletReducer } from './reducer';
 
@@ -32,19 +33,7 @@ describe('add cash', () => {
     return {
       method: 'POST',
       path: '/v2/wallets/deposits',
-      press: () =>
-        edge.dispatch(
-          A.fetchJuspayWalletDepositToken(
-            250,
-            'INR',
-            '',
-            null,
-            null,
-            null,
-            null,
-            actionAt(DEPOSIT_PLACE, { amount: 250 }),
-          ),
-        ) as Promise<unknown>,
+      press: () => edge.dispatch(addCash250()) as Promise<unknown>,
       lists: (state) => answerNext('GET', TRANSACTIONS, lists(opened)[state]),
       made: { status: 200, body: token },
     };
