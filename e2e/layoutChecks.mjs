@@ -4,8 +4,8 @@ import path from 'node:path';
 // Layout checks run in the page at phone size: a page wider than the window, controls that no scrolling can bring
 // into view or that lie under another control, pictures of a control drawn outside it or lost on their ground,
 // text partly covered by something drawn over it, and text whose contrast with its ground is below 3 : 1.
-// Content under an open sheet, modal or walkthrough tip is skipped (it is meant to be covered), and so is the
-// developer button.
+// Content under an open sheet, modal, walkthrough tip or hint over a card is skipped (it is meant to be covered),
+// and so is the developer button.
 // The ground of a text is read from the page's own pixels, taken with every text made transparent: so a text on
 // a picture, a gradient or a sibling drawn behind it is judged against what is really there.
 
@@ -365,8 +365,11 @@ async function pageProblems(page) {
       // or a box near its top is.
       const shownLayer = (n) => visible(n) || [...n.querySelectorAll(':scope > *, :scope > * > *')].some(visible);
       const layers = [...document.body.children].filter((n) => n !== appRoot && n.tagName === 'DIV' && shownLayer(n));
-      // A walkthrough tip (a dialog inside the app) stands over the screen on purpose, as a layer does.
-      const tips = [...(appRoot?.querySelectorAll('[role="dialog"]') ?? [])].filter((n) => visible(n));
+      // A walkthrough tip (a dialog inside the app) or a hint over a card (a tooltip) stands over the screen on
+      // purpose, as a layer does.
+      const tips = [...(appRoot?.querySelectorAll('[role="dialog"], [role="tooltip"]') ?? [])].filter((n) =>
+        visible(n),
+      );
       const inTopLayer = (el) =>
         layers.length > 0
           ? layers[layers.length - 1].contains(el)

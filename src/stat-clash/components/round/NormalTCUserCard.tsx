@@ -124,7 +124,7 @@ export function NormalTCUserCard({ position, userId }: NormalTCUserCardProps) {
         ) : null}
       </ImageBackground>
       {showTip ? (
-        <View style={styles.tip} pointerEvents="none" testID="ntc-round-tip">
+        <View style={styles.tip} pointerEvents="none" role="tooltip" testID="ntc-round-tip">
           <Image source={ImageConstants.NORMAL_TC_TIP} style={styles.tipImage} />
           <Text style={styles.tipText}>{t('round_tip')}</Text>
         </View>
