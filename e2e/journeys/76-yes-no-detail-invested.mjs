@@ -26,6 +26,8 @@ async function openDetail(page, questionId) {
 async function backToLobby(page) {
   await page.goBack();
   await visible(page, 'yn-lobby-screen').waitFor({ timeout: 15000 });
+  // The lobby shows under the question's page while that page leaves: a press then can land on the leaving page.
+  await page.locator('[data-testid="yn-detail-strip"]').waitFor({ state: 'detached', timeout: 15000 });
 }
 
 export default async function questionDetailInvested({ page, base, shot, problems }) {
